@@ -1,0 +1,30 @@
+import { defineConfig } from 'vitest/config';
+
+// Two test projects: plain Node for logic, converters and controllers (which talk to
+// the stand-in server over real HTTP), and happy-dom for widgets. A `.test.tsx` file is
+// a widget test; a `.test.ts` file runs in Node.
+export default defineConfig({
+  define: {
+    __APP_VERSION__: JSON.stringify('1.0.0-test'),
+  },
+  test: {
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['packages/*/{src,test}/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['packages/*/{src,test}/**/*.test.tsx'],
+        },
+      },
+    ],
+  },
+});
