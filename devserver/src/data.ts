@@ -1,0 +1,63 @@
+import { randomBytes } from 'node:crypto';
+import type { Fixtures } from './fixtures';
+import type { StandInModule } from './module';
+
+export interface StandInUser {
+  /** The user's id as decimal text. */
+  id: string;
+  userName: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The in-memory data of the stand-in server: the users, the login tokens and each
+ * module's own state. All of it is seeded from the fixture files at start and again at
+ * every reset; nothing is written to disk.
+ */
+export class StandInData {
+  users: StandInUser[] = [];
+  private readonly tokens = new Map<string, string>();
+  private readonly states = new Map<string, unknown>();
+
+  constructor(
+    private readonly fixtures: Fixtures,
+    private readonly modules: readonly StandInModule[],
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.users = this.fixtures.read<StandInUser[]>('users.json');
+    this.tokens.clear();
+    this.states.clear();
+    for (const module of this.modules) {
+      if (module.seed) this.states.set(module.name, module.seed(this.fixtures));
+    }
+  }
+
+  /** Issues a new login token for `userId` (default: the first fixture user). */
+  issueToken(userId: string = this.defaultUserId()): string {
+    const token = randomBytes(16).toString('hex');
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  /** The user a token was issued for, or undefined for an unknown or empty token. */
+  userIdForToken(token: string): string | undefined {
+    return token === '' ? undefined : this.tokens.get(token);
+  }
+
+  state<S>(moduleName: string): S {
+    return this.states.get(moduleName) as S;
+  }
+
+  private defaultUserId(): string {
+    const first = this.users[0];
+    if (!first) throw new Error('users.json has no user');
+    return first.id;
+  }
+}

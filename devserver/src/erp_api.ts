@@ -1,0 +1,79 @@
+import multipart from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
+import type { StandInData } from './data';
+import { fail } from './envelope';
+import { parseJson } from './json';
+import type { StandInModule } from './module';
+import type { RequestLog } from './request_log';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The user whose "Admin-Token" came with the request; null on a public path. */
+    userId: string | null;
+  }
+}
+
+export const API_PREFIX = '/erp';
+const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+
+export interface ErpApiOptions {
+  data: StandInData;
+  modules: readonly StandInModule[];
+  /** Where requests are recorded; none outside tests. */
+  log: RequestLog | null;
+}
+
+/** The path below the API prefix, without the query: "/erp/login?x=1" gives "/login". */
+export function apiPath(url: string): string {
+  const path = url.split('?', 1)[0] ?? '';
+  return path.slice(API_PREFIX.length) || '/';
+}
+
+/**
+ * The ERP API, registered under `API_PREFIX`: JSON bodies with exact 64-bit ids,
+ * multipart uploads, the request log, the "Admin-Token" check and each module's routes.
+ */
+export async function erpApi(api: FastifyInstance, options: ErpApiOptions): Promise<void> {
+  const { data, modules, log } = options;
+  const publicPaths = new Set(modules.flatMap((module) => module.publicPaths ?? []));
+
+  api.removeContentTypeParser('application/json');
+  // The client sends "application/json" also on a POST without a body: read that as no body.
+  api.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = body as string;
+    if (text.trim() === '') {
+      done(null, null);
+      return;
+    }
+    try {
+      done(null, parseJson(text));
+    } catch (error) {
+      (error as Error & { statusCode?: number }).statusCode = 400;
+      done(error as Error, undefined);
+    }
+  });
+  await api.register(multipart, { attachFieldsToBody: true, limits: { fileSize: MAX_UPLOAD_BYTES } });
+
+  api.decorateRequest('userId', null);
+  api.addHook('preHandler', async (request, reply) => {
+    const path = apiPath(request.url);
+    log?.record(request, path);
+    if (publicPaths.has(path)) return;
+    const token = request.headers['admin-token'];
+    const userId = typeof token === 'string' ? data.userIdForToken(token) : undefined;
+    if (userId === undefined) {
+      // The client reads the message of a 401 from the body, else from the status line: both say the same.
+      return reply.code(401).send(fail(401, 'Unauthorized'));
+    }
+    request.userId = userId;
+  });
+
+  for (const module of modules) {
+    await api.register(async (scope) => {
+      await module.routes(scope, { state: () => data.state(module.name), data });
+    });
+  }
+
+  // A path no module serves: after the token check, like any other path.
+  api.all('/*', async (_request, reply) => reply.code(404).send(fail(404, 'Not Found')));
+}

@@ -1,0 +1,15 @@
+export type { StandInUser } from './data';
+export type { Envelope } from './envelope';
+export type { ModuleContext, StandInModule } from './module';
+export type { LoggedFile, LoggedMultipart, LoggedRequest } from './request_log';
+export type { ServerOptions } from './server';
+export type { StandIn, StandInOptions } from './testing';
+export { Fixtures } from './fixtures';
+export { API_PREFIX, apiPath } from './erp_api';
+export { SUCCESS_CODE, fail, ok } from './envelope';
+export { StandInClient } from './test_client';
+export { buildServer } from './server';
+export { defineModule } from './module';
+export { parseJson, stringifyJson } from './json';
+export { startStandIn } from './testing';
+export { readMultipart } from './request_log';

@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify';
+import type { StandInData } from './data';
+import type { Fixtures } from './fixtures';
+
+/** What a module's routes see of the server. */
+export interface ModuleContext<S> {
+  /** The module's current data; a reset replaces it with a fresh seed, so read it per request. */
+  state(): S;
+  /** The shared data: users and tokens. */
+  readonly data: StandInData;
+}
+
+/**
+ * One business module of the stand-in server: its paths under the API prefix and its
+ * in-memory data. Each module lives in src/modules/<module>.ts and is listed in
+ * src/modules/index.ts.
+ */
+export interface StandInModule<S = unknown> {
+  readonly name: string;
+  /** Paths below the API prefix (e.g. "/login") that need no "Admin-Token". */
+  readonly publicPaths?: readonly string[];
+  /** Builds the module's data from the fixtures; called at start and at every reset. */
+  seed?(fixtures: Fixtures): S;
+  /** Registers the module's routes. `api` is scoped to the API prefix: `api.post('/login', ...)`. */
+  routes(api: FastifyInstance, context: ModuleContext<S>): void | Promise<void>;
+}
+
+/** Declares a module with its state type inferred from `seed`. */
+export function defineModule<S>(module: StandInModule<S>): StandInModule {
+  return module as unknown as StandInModule;
+}

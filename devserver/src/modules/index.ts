@@ -1,0 +1,7 @@
+import type { StandInModule } from '../module';
+
+/**
+ * The business modules of the stand-in server, in registration order. A module adds its
+ * file beside this one and its entry here.
+ */
+export const standInModules: readonly StandInModule[] = [];

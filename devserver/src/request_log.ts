@@ -1,0 +1,90 @@
+import type { FastifyRequest } from 'fastify';
+
+export interface LoggedFile {
+  field: string;
+  filename: string;
+  mimetype: string;
+  size: number;
+}
+
+/** How a multipart request appears in the log: its text fields and its files. */
+export interface LoggedMultipart {
+  fields: Record<string, string | string[]>;
+  files: LoggedFile[];
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** The path below the API prefix, without the query: "/login". */
+  path: string;
+  query: Record<string, string | string[]>;
+  /** Header names in lower case. */
+  headers: Record<string, string | string[] | undefined>;
+  /** The JSON body, a text body, a `LoggedMultipart`, or null when there was none. */
+  body: unknown;
+}
+
+interface MultipartPart {
+  type: 'file' | 'field';
+  fieldname: string;
+  filename?: string;
+  mimetype?: string;
+  value?: unknown;
+  _buf?: Buffer | null;
+}
+
+function isMultipartPart(value: unknown): value is MultipartPart {
+  return typeof value === 'object' && value !== null && 'fieldname' in value && 'type' in value;
+}
+
+/**
+ * The text fields and files of a multipart request, for module routes that take uploads
+ * (the parsed body itself holds streams and cannot be sent back as JSON).
+ */
+export function readMultipart(request: FastifyRequest): LoggedMultipart {
+  const body = request.isMultipart() && typeof request.body === 'object' && request.body !== null ? request.body : {};
+  const fields: Record<string, string | string[]> = {};
+  const files: LoggedFile[] = [];
+  for (const entry of Object.values(body)) {
+    for (const part of Array.isArray(entry) ? entry : [entry]) {
+      if (!isMultipartPart(part)) continue;
+      if (part.type === 'file') {
+        files.push({
+          field: part.fieldname,
+          filename: part.filename ?? '',
+          mimetype: part.mimetype ?? '',
+          size: part._buf?.length ?? 0,
+        });
+      } else {
+        const value = String(part.value);
+        const previous = fields[part.fieldname];
+        fields[part.fieldname] =
+          previous === undefined ? value : Array.isArray(previous) ? [...previous, value] : [previous, value];
+      }
+    }
+  }
+  return { fields, files };
+}
+
+/** The requests the API received, in arrival order, for tests to read. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  record(request: FastifyRequest, path: string): void {
+    this.entries.push({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, string | string[]>) },
+      headers: { ...request.headers },
+      body: request.isMultipart() ? readMultipart(request) : (request.body ?? null),
+    });
+  }
+
+  list(): readonly LoggedRequest[] {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

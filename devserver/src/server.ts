@@ -1,0 +1,48 @@
+import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { StandInData } from './data';
+import { API_PREFIX, erpApi } from './erp_api';
+import { Fixtures } from './fixtures';
+import { stringifyJson } from './json';
+import type { StandInModule } from './module';
+import { standInModules } from './modules/index';
+import { RequestLog } from './request_log';
+import { TEST_PREFIX, testRoutes } from './test_routes';
+
+export interface ServerOptions {
+  /** Directory of the built app, served at "/"; none serves the API alone. */
+  staticDir?: string;
+  /** Enables the routes under "/__test" and the request log. */
+  testRoutes?: boolean;
+  /** The business modules; default the full list of src/modules/index.ts. */
+  modules?: readonly StandInModule[];
+  /** Modules added after `modules`, e.g. a probe route of a test. */
+  extraModules?: readonly StandInModule[];
+  /** Directory of the fixture files; default devserver/fixtures. */
+  fixturesDir?: string;
+}
+
+/**
+ * Builds the stand-in ERP server: the API under "/erp", the app's files at "/", the
+ * WebSocket support for push routes and, for tests, the routes under "/__test".
+ * Plugins load when the caller listens (or awaits `ready()`); the data is seeded here,
+ * fresh for every instance.
+ */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const modules = [...(options.modules ?? standInModules), ...(options.extraModules ?? [])];
+  const data = new StandInData(new Fixtures(options.fixturesDir), modules);
+  const log = options.testRoutes ? new RequestLog() : null;
+
+  // No request logger: headers carry "Admin-Token".
+  const app = Fastify({ logger: false });
+  app.setReplySerializer((payload) => stringifyJson(payload));
+  app.register(fastifyWebsocket);
+  app.register(erpApi, { prefix: API_PREFIX, data, modules, log });
+  if (log) app.register(testRoutes, { prefix: TEST_PREFIX, data, log });
+  if (options.staticDir !== undefined) {
+    app.register(fastifyStatic, { root: options.staticDir, prefix: '/' });
+  }
+  return app;
+}

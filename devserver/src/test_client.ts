@@ -1,0 +1,45 @@
+import { parseJson } from './json';
+import type { LoggedRequest } from './request_log';
+
+/**
+ * Talks to the test routes of a running stand-in server over HTTP. Used by the Vitest
+ * helper and by the end-to-end fixtures, which run in another process than the server.
+ */
+export class StandInClient {
+  readonly apiUrl: string;
+
+  constructor(readonly origin: string) {
+    this.apiUrl = `${origin}/erp`;
+  }
+
+  /** The requests the API received since the last clear or reset, oldest first. */
+  async requests(): Promise<LoggedRequest[]> {
+    const reply = await this.call('GET', '/requests');
+    return parseJson(await reply.text()) as LoggedRequest[];
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', '/requests');
+  }
+
+  /** Back to the fixture data: tokens revoked, every module reseeded, log cleared. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/reset');
+  }
+
+  /** A valid "Admin-Token" for `userId` (default: the first fixture user). */
+  async issueToken(userId?: string): Promise<string> {
+    const reply = await this.call('POST', '/token', userId === undefined ? {} : { userId });
+    return ((await reply.json()) as { token: string }).token;
+  }
+
+  private async call(method: string, path: string, body?: unknown): Promise<Response> {
+    const reply = await fetch(`${this.origin}/__test${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`stand-in ${method} /__test${path}: HTTP ${reply.status}`);
+    return reply;
+  }
+}
