@@ -1,1 +1,45 @@
-export {};
+export { startApp } from './app/start_app';
+export type { StartAppOptions } from './app/start_app';
+export { currentLocale, fillPlaceholders, initTranslations, setLocale, tr, trArgs } from './i18n/translation';
+export type { TranslationOptions, TranslationTable } from './i18n/translation';
+export { UnknownRoutePage } from './navigator/error_page';
+export { HistorySync } from './navigator/history_sync';
+export { appNavigator, Navigator } from './navigator/navigator';
+export type { NavigatorOptions, ToNamedOptions } from './navigator/navigator';
+export { NavigatorHost, useRoute } from './navigator/navigator_host';
+export type { ErrorFallbackProps, NavigatorHostProps } from './navigator/navigator_host';
+export type {
+  ActiveRoute,
+  Binding,
+  OverlayOptions,
+  PageComponent,
+  PageProps,
+  RouteEntry,
+  RouteHandle,
+  RouteKind,
+  RouteModule,
+  WillPop,
+} from './navigator/route';
+export { dismissLoading, loadingState, setToastSink, showLoading, showToast } from './overlay/overlays';
+export type { ToastOptions, ToastSink } from './overlay/overlays';
+export type { Lifecycle } from './registry/lifecycle';
+export { Registry, registry } from './registry/registry';
+export type { ClassKey, PutOptions, ScopeHost } from './registry/registry';
+export { setClipboardText } from './services/clipboard';
+export { androidSdkFor, parseUserAgent, readDeviceInfo } from './services/device_info';
+export type { DeviceFacts } from './services/device_info';
+export { hasNativeBridge, MethodChannel, MissingPluginException, PlatformException, setNativeBridge } from './services/method_channel';
+export type { NativeBridge } from './services/method_channel';
+export { APP_PACKAGE_NAME, readPackageInfo } from './services/package_info';
+export type { PackageFacts } from './services/package_info';
+export { permissionService, setPermissionService, webPermissionService } from './services/permissions';
+export type { PermissionName, PermissionService, PermissionStatus } from './services/permissions';
+export { currentOs, isAndroid, isIOS, OS_OVERRIDE_KEY, osFromUserAgent, setOsOverride } from './services/platform_os';
+export type { OsKind } from './services/platform_os';
+export { memoryBackend, Preferences, storageBackend } from './services/preferences';
+export type { PreferencesBackend } from './services/preferences';
+export { TextToSpeech } from './services/text_to_speech';
+export { canLaunchUrl, launchUrl, schemeOf, setUrlOpener } from './services/url_launcher';
+export type { UrlOpener } from './services/url_launcher';
+export { setWebSocketFactory, WebSocketChannel } from './services/web_socket';
+export type { WebSocketFactory, WebSocketListener } from './services/web_socket';

@@ -1,0 +1,34 @@
+import { StrictMode, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+import { HistorySync } from '../navigator/history_sync';
+import { NavigatorHost, type ErrorFallbackProps } from '../navigator/navigator_host';
+import { appNavigator, type Navigator } from '../navigator/navigator';
+import '../platform.css';
+
+export interface StartAppOptions {
+  container: HTMLElement;
+  initialRoute: string;
+  initialArguments?: unknown;
+  navigator?: Navigator;
+  errorFallback?: ComponentType<ErrorFallbackProps>;
+  /** CSS colour of the theme, given to the toolkit's primary colour. */
+  primaryColor?: string;
+}
+
+/** Draws the navigator into the page, keeps the browser history in step and opens the first route. */
+export function startApp(options: StartAppOptions): () => void {
+  const navigator = options.navigator ?? appNavigator;
+  if (options.primaryColor) document.documentElement.style.setProperty('--adm-color-primary', options.primaryColor);
+  const root = createRoot(options.container);
+  root.render(
+    <StrictMode>
+      <NavigatorHost navigator={navigator} errorFallback={options.errorFallback} />
+    </StrictMode>,
+  );
+  void navigator.toNamed(options.initialRoute, { arguments: options.initialArguments });
+  const stopHistory = new HistorySync(navigator).start();
+  return () => {
+    stopHistory();
+    root.unmount();
+  };
+}

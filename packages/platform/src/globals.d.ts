@@ -1,0 +1,2 @@
+/** Version name of the app, written in at build time from the root package.json. */
+declare const __APP_VERSION__: string;

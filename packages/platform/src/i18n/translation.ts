@@ -1,0 +1,93 @@
+import i18next, { type i18n } from 'i18next';
+import { action, makeObservable, observable } from 'mobx';
+
+export type TranslationTable = Record<string, string>;
+
+export interface TranslationOptions {
+  locale: string;
+  fallbackLocale: string;
+  /** Each locale's table, loaded only when that locale is first used. */
+  tables: Record<string, () => TranslationTable | Promise<TranslationTable>>;
+}
+
+class LocaleState {
+  locale = '';
+
+  constructor() {
+    makeObservable(this, { locale: observable, set: action });
+  }
+
+  set(locale: string): void {
+    this.locale = locale;
+  }
+}
+
+const localeState = new LocaleState();
+const instance: i18n = i18next.createInstance();
+let loaders: TranslationOptions['tables'] = {};
+
+async function ensureLoaded(locale: string): Promise<void> {
+  if (instance.hasResourceBundle(locale, 'translation')) return;
+  const load = loaders[locale];
+  if (!load) return;
+  instance.addResourceBundle(locale, 'translation', await load(), true, true);
+}
+
+/** Registers the tables and loads the current and the fallback locale. */
+export async function initTranslations(options: TranslationOptions): Promise<void> {
+  loaders = options.tables;
+  await instance.init({
+    lng: options.locale,
+    fallbackLng: options.fallbackLocale,
+    resources: {},
+    // Keys are plain names ("common_cancel"); texts hold "%s", not i18next placeholders.
+    keySeparator: false,
+    nsSeparator: false,
+    returnEmptyString: false,
+    returnNull: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    showSupportNotice: false,
+  });
+  await Promise.all([ensureLoaded(options.fallbackLocale), ensureLoaded(options.locale)]);
+  localeState.set(options.locale);
+}
+
+export async function setLocale(locale: string): Promise<void> {
+  await ensureLoaded(locale);
+  await instance.changeLanguage(locale);
+  localeState.set(locale);
+}
+
+/** The current locale; views that read it re-render when it changes. */
+export function currentLocale(): string {
+  return localeState.locale;
+}
+
+/** The text of a key in the current locale, else the fallback locale's, else the key itself. */
+export function tr(key: string): string {
+  // Reading the observable makes an observer view re-render on a locale change.
+  void localeState.locale;
+  if (!instance.isInitialized) return key;
+  return instance.t(key, { skipInterpolation: true, defaultValue: key });
+}
+
+/** Translates, then fills the "%s" places in order, printf style. */
+export function trArgs(key: string, args: readonly unknown[]): string {
+  return fillPlaceholders(tr(key), args);
+}
+
+/**
+ * Fills each "%s" (and "%d") with the next argument; "%%" is a percent sign. A place
+ * without an argument stays as it is, and any other "%" is kept: a text is never lost
+ * because of its placeholders.
+ */
+export function fillPlaceholders(text: string, args: readonly unknown[]): string {
+  let next = 0;
+  return text.replace(/%(%|s|d)/g, (match, kind: string) => {
+    if (kind === '%') return '%';
+    if (next >= args.length) return match;
+    const value = args[next++];
+    return kind === 'd' && typeof value === 'number' ? String(Math.trunc(value)) : String(value ?? 'null');
+  });
+}

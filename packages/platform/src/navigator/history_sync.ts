@@ -1,0 +1,65 @@
+import type { Navigator } from './navigator';
+
+interface EntryState {
+  erpDepth: 'root' | 'top';
+}
+
+/**
+ * Keeps the browser's history in step with the page stack. The history holds at most
+ * two of our entries: the root, and a "top" entry while more than one route is open.
+ * The browser's back button leaves "top" for "root"; that closes the current route
+ * (through its guard), and the "top" entry is put back while routes remain above the
+ * first. The address shows the current page's name after "#".
+ */
+export class HistorySync {
+  private _depth: 'root' | 'top' = 'root';
+  /** Our own `history.back()` is on its way; its popstate is not a user's back. */
+  private _leaving = false;
+  private readonly _disposers: (() => void)[] = [];
+
+  constructor(
+    private readonly _navigator: Navigator,
+    private readonly _window: Window = window,
+  ) {}
+
+  start(): () => void {
+    this._window.history.replaceState({ erpDepth: 'root' } satisfies EntryState, '', this._address());
+    const onPop = (event: PopStateEvent) => void this._onPop(event);
+    this._window.addEventListener('popstate', onPop);
+    this._disposers.push(() => this._window.removeEventListener('popstate', onPop));
+    this._disposers.push(this._navigator.onChange(() => this.sync()));
+    this.sync();
+    return () => this._disposers.splice(0).forEach((dispose) => dispose());
+  }
+
+  sync(): void {
+    if (this._leaving) return;
+    const wanted = this._navigator.stack.length > 1 ? 'top' : 'root';
+    if (wanted === 'top' && this._depth === 'root') {
+      this._window.history.pushState({ erpDepth: 'top' } satisfies EntryState, '', this._address());
+      this._depth = 'top';
+    } else if (wanted === 'root' && this._depth === 'top') {
+      this._leaving = true;
+      this._window.history.back();
+    } else {
+      this._window.history.replaceState({ erpDepth: this._depth } satisfies EntryState, '', this._address());
+    }
+  }
+
+  private async _onPop(event: PopStateEvent): Promise<void> {
+    const state = event.state as EntryState | null;
+    this._depth = state?.erpDepth === 'top' ? 'top' : 'root';
+    if (this._leaving) {
+      this._leaving = false;
+      this.sync();
+      return;
+    }
+    if (this._depth === 'root') await this._navigator.maybePop();
+    this.sync();
+  }
+
+  private _address(): string {
+    const current = [...this._navigator.stack].reverse().find((route) => route.kind === 'page') ?? this._navigator.current;
+    return `#${current?.name ?? ''}`;
+  }
+}

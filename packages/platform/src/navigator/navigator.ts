@@ -1,0 +1,304 @@
+import type { ReactNode } from 'react';
+import { observable, runInAction } from 'mobx';
+import { registry as appRegistry, type Registry } from '../registry/registry';
+import { UnknownRoutePage } from './error_page';
+import type { ActiveRoute, Binding, OverlayOptions, PageComponent, RouteEntry, RouteHandle, RouteKind, WillPop } from './route';
+
+export interface NavigatorOptions {
+  routes?: RouteEntry[];
+  /** The page shown for a name that is not in the route table. */
+  unknownRoutePage?: PageComponent;
+  /** No view renders the routes (Node tests): pages count as rendered when pushed. */
+  renderless?: boolean;
+}
+
+export interface ToNamedOptions {
+  arguments?: unknown;
+}
+
+type Predicate = (route: RouteHandle) => boolean;
+
+let nextId = 1;
+
+class Route implements ActiveRoute {
+  readonly id = `route-${nextId++}`;
+  willPop?: WillPop;
+  private _settled = false;
+
+  constructor(
+    readonly name: string,
+    readonly kind: RouteKind,
+    readonly arguments_: unknown,
+    readonly page: PageComponent | undefined,
+    readonly render: (() => ReactNode) | undefined,
+    readonly options: OverlayOptions,
+    private readonly _resolve: (value: unknown) => void,
+    /** An error route closes with no result, whatever it is closed with. */
+    private readonly _noResult = false,
+  ) {}
+
+  get arguments(): unknown {
+    return this.arguments_;
+  }
+
+  settle(result: unknown): void {
+    if (this._settled) return;
+    this._settled = true;
+    this._resolve(this._noResult ? undefined : result);
+  }
+}
+
+/**
+ * The page stack with named routes. Every change of the stack goes through one queue,
+ * so operations apply in the order they were asked for even when a route's code is
+ * still downloading.
+ */
+export class Navigator {
+  /** Observable: views re-render when routes open or close. */
+  readonly stack = observable.array<ActiveRoute>([], { deep: false });
+  private readonly _routes = new Map<string, RouteEntry>();
+  private readonly _loaded = new Map<string, Promise<{ page: PageComponent; binding?: Binding }>>();
+  private readonly _rendered = new Set<string>();
+  private _unknownPage: PageComponent = UnknownRoutePage;
+  private _renderless = false;
+  private _binding: ActiveRoute | undefined;
+  private _queue: Promise<unknown> = Promise.resolve();
+  private readonly _listeners = new Set<() => void>();
+
+  constructor(private readonly _registry: Registry = appRegistry) {
+    _registry.setScopeHost({
+      currentScope: () => (this._binding ?? this.current)?.id,
+      isRendered: (scope) => this._rendered.has(scope),
+    });
+  }
+
+  configure(options: NavigatorOptions): this {
+    if (options.routes) this.addRoutes(options.routes);
+    if (options.unknownRoutePage) this._unknownPage = options.unknownRoutePage;
+    if (options.renderless !== undefined) this._renderless = options.renderless;
+    return this;
+  }
+
+  addRoutes(entries: readonly RouteEntry[]): void {
+    for (const entry of entries) {
+      if (this._routes.has(entry.name)) throw new Error(`Route ${entry.name} is defined twice`);
+      this._routes.set(entry.name, entry);
+    }
+  }
+
+  hasRoute(name: string): boolean {
+    return this._routes.has(name);
+  }
+
+  routeNames(): string[] {
+    return [...this._routes.keys()];
+  }
+
+  get current(): ActiveRoute | undefined {
+    return this.stack.length > 0 ? this.stack[this.stack.length - 1] : undefined;
+  }
+
+  get currentName(): string | undefined {
+    return this.current?.name;
+  }
+
+  /** The arguments of the route being opened (inside its binding), else of the current route. */
+  get arguments(): unknown {
+    return (this._binding ?? this.current)?.arguments;
+  }
+
+  /** Called when the stack changed (the browser history keeps in step through it). */
+  onChange(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  /** Resolves when every operation asked for so far has been applied. */
+  settled(): Promise<void> {
+    return this._queue.then(() => undefined);
+  }
+
+  toNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
+    return this._open<T>(name, options.arguments, (next) => this._push(next));
+  }
+
+  /** Opens the route in place of the current one. */
+  offNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
+    return this._open<T>(name, options.arguments, (next) => {
+      const top = this.current;
+      this._push(next);
+      if (top) this._remove([top], undefined);
+    });
+  }
+
+  /** Opens the route in place of every open route. */
+  offAllNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
+    return this.offNamedUntil<T>(name, () => false, options);
+  }
+
+  /** Closes routes from the top until `predicate` holds for the top one, then opens the route. */
+  offNamedUntil<T = unknown>(name: string, predicate: Predicate, options: ToNamedOptions = {}): Promise<T | undefined> {
+    return this._open<T>(name, options.arguments, (next) => {
+      const closing = this._routesAbove(predicate);
+      this._push(next);
+      this._remove(closing, undefined);
+    });
+  }
+
+  /** Closes the current route with a result for its opener. */
+  back(result?: unknown): Promise<void> {
+    return this._enqueue(() => {
+      const top = this.current;
+      if (top) this._remove([top], result);
+    });
+  }
+
+  /** Closes routes from the top until `predicate` holds for the top one. */
+  until(predicate: Predicate): Promise<void> {
+    return this._enqueue(() => this._remove(this._routesAbove(predicate), undefined));
+  }
+
+  /**
+   * The back button or gesture: asks the route's guard, then closes it. The first
+   * route is never closed this way. Answers whether a route was closed.
+   */
+  async maybePop(): Promise<boolean> {
+    await this.settled();
+    const top = this.current;
+    if (!top || this.stack.length < 2) return false;
+    if (top.kind !== 'page' && top.options.backDismissible === false) return false;
+    if (top.willPop && !(await top.willPop())) return false;
+    if (this.current !== top) return false;
+    await this.back();
+    return true;
+  }
+
+  showDialog<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this._overlay<T>('dialog', render, options);
+  }
+
+  showBottomSheet<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this._overlay<T>('sheet', render, options);
+  }
+
+  /** Sets the guard asked before the back button closes the route. */
+  setWillPop(routeId: string, willPop: WillPop | undefined): void {
+    const route = this.stack.find((candidate) => candidate.id === routeId);
+    if (route) route.willPop = willPop;
+  }
+
+  /** The view calls it once the route's page has rendered for the first time. */
+  markRendered(routeId: string): void {
+    if (this._rendered.has(routeId)) return;
+    if (!this.stack.some((route) => route.id === routeId)) return;
+    this._rendered.add(routeId);
+    this._registry.markRendered(routeId);
+  }
+
+  private _overlay<T>(kind: RouteKind, render: () => ReactNode, options: OverlayOptions): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      void this._enqueue(() => {
+        const name = options.name ?? this.current?.name ?? '';
+        this._push(new Route(name, kind, undefined, undefined, render, options, resolve as (value: unknown) => void));
+      });
+    });
+  }
+
+  private _open<T>(name: string, args: unknown, apply: (next: ActiveRoute) => void): Promise<T | undefined> {
+    const entry = this._routes.get(name);
+    // Start the download at once; the queue only orders the stack changes.
+    const loading = entry ? this._load(entry) : undefined;
+    return new Promise<T | undefined>((resolve) => {
+      void this._enqueue(async () => {
+        let page: PageComponent = this._unknownPage;
+        let binding: Binding | undefined;
+        let failed = entry === undefined;
+        if (loading) {
+          try {
+            ({ page, binding } = await loading);
+          } catch (error) {
+            console.error(`Route ${name} failed to load`, error);
+            this._loaded.delete(name);
+            page = this._unknownPage;
+            failed = true;
+          }
+        }
+        const route = new Route(
+          name,
+          'page',
+          failed ? { name } : args,
+          page,
+          undefined,
+          {},
+          resolve as (value: unknown) => void,
+          failed,
+        );
+        if (binding) {
+          this._binding = route;
+          try {
+            binding(route);
+          } finally {
+            this._binding = undefined;
+          }
+        }
+        runInAction(() => apply(route));
+      });
+    });
+  }
+
+  private _load(entry: RouteEntry): Promise<{ page: PageComponent; binding?: Binding }> {
+    let loaded = this._loaded.get(entry.name);
+    if (!loaded) {
+      loaded = entry.load
+        ? entry.load()
+        : entry.page
+          ? Promise.resolve({ page: entry.page, binding: entry.binding })
+          : Promise.reject(new Error(`Route ${entry.name} has no page`));
+      this._loaded.set(entry.name, loaded);
+    }
+    return loaded;
+  }
+
+  private _enqueue(step: () => void | Promise<void>): Promise<void> {
+    const run = this._queue.then(step);
+    // A failing step must not stop the steps after it.
+    this._queue = run.catch((error: unknown) => console.error('Navigation failed', error));
+    return this._queue as Promise<void>;
+  }
+
+  private _routesAbove(predicate: Predicate): ActiveRoute[] {
+    const closing: ActiveRoute[] = [];
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const route = this.stack[i]!;
+      if (predicate(route)) break;
+      closing.push(route);
+    }
+    return closing;
+  }
+
+  private _push(route: ActiveRoute): void {
+    runInAction(() => this.stack.push(route));
+    if (this._renderless) this.markRendered(route.id);
+    this._notify();
+  }
+
+  /** Takes the routes off the stack, deletes their controllers and settles their results. */
+  private _remove(routes: readonly ActiveRoute[], topResult: unknown): void {
+    if (routes.length === 0) return;
+    const top = this.current;
+    runInAction(() => routes.forEach((route) => this.stack.remove(route)));
+    for (const route of routes) {
+      this._rendered.delete(route.id);
+      this._registry.deleteScope(route.id);
+      route.settle(route === top ? topResult : undefined);
+    }
+    this._notify();
+  }
+
+  private _notify(): void {
+    for (const listener of this._listeners) listener();
+  }
+}
+
+/** The app's one navigator. */
+export const appNavigator = new Navigator();

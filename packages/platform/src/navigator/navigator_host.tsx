@@ -1,0 +1,156 @@
+import { Component, createContext, memo, useContext, useEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Mask, Popup, SpinLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { loadingState } from '../overlay/overlays';
+import type { Navigator } from './navigator';
+import type { ActiveRoute, RouteHandle } from './route';
+
+const RouteContext = createContext<RouteHandle | undefined>(undefined);
+
+/** The route the calling page is shown in. */
+export function useRoute(): RouteHandle {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute is used outside a route');
+  return route;
+}
+
+export interface ErrorFallbackProps {
+  error: unknown;
+  route: RouteHandle;
+}
+
+interface BoundaryProps {
+  route: RouteHandle;
+  fallback: ComponentType<ErrorFallbackProps>;
+  children: ReactNode;
+}
+
+/** Shows the error page in place of a route whose view failed to build. */
+class RouteErrorBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error ?? new Error('unknown error') };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    console.error(`Route ${this.props.route.name} failed to build`, error, info.componentStack);
+  }
+
+  override render() {
+    if (this.state.error !== undefined) {
+      const Fallback = this.props.fallback;
+      return <Fallback error={this.state.error} route={this.props.route} />;
+    }
+    return this.props.children;
+  }
+}
+
+function DefaultErrorFallback({ error }: ErrorFallbackProps) {
+  return (
+    <div role="alert" style={{ padding: 24, color: '#333' }}>
+      {error instanceof Error ? error.message : String(error)}
+    </div>
+  );
+}
+
+interface RouteViewProps {
+  route: ActiveRoute;
+  hidden: boolean;
+  navigator: Navigator;
+  fallback: ComponentType<ErrorFallbackProps>;
+}
+
+const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }: RouteViewProps) {
+  useEffect(() => {
+    navigator.markRendered(route.id);
+  }, [navigator, route.id]);
+
+  let body: ReactNode;
+  if (route.kind === 'page' && route.page) {
+    const Page = route.page;
+    body = (
+      <div className="erp-route erp-route-page" data-route={route.name} style={{ display: hidden ? 'none' : undefined }}>
+        <Page route={route} />
+      </div>
+    );
+  } else if (route.kind === 'dialog') {
+    const dismissible = route.options.barrierDismissible !== false;
+    body = (
+      <Mask
+        visible
+        getContainer={null}
+        color={route.options.barrierColor ?? 'black'}
+        opacity={route.options.barrierColor ? 1 : 0.5}
+        onMaskClick={dismissible ? () => void navigator.back() : undefined}
+        style={{ display: hidden ? 'none' : undefined }}
+      >
+        <div className="erp-route erp-route-dialog" role="dialog" onClick={(event) => event.target === event.currentTarget && dismissible && void navigator.back()}>
+          {route.render?.()}
+        </div>
+      </Mask>
+    );
+  } else {
+    const dismissible = route.options.barrierDismissible !== false;
+    body = (
+      <Popup
+        visible={!hidden}
+        getContainer={null}
+        onMaskClick={dismissible ? () => void navigator.back() : undefined}
+        bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8, maxHeight: '85vh', overflow: 'auto' }}
+      >
+        <div role="dialog">{route.render?.()}</div>
+      </Popup>
+    );
+  }
+  return (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary route={route} fallback={fallback}>
+        {body}
+      </RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+});
+
+const LoadingOverlay = observer(function LoadingOverlay() {
+  if (!loadingState.visible) return null;
+  return (
+    <Mask visible opacity={0.15} getContainer={null} style={{ zIndex: 2000 }}>
+      <div className="erp-loading" role="progressbar" aria-label={loadingState.status ?? 'loading'}>
+        <SpinLoading color="white" style={{ '--size': '36px' }} />
+        {loadingState.status ? <div className="erp-loading-status">{loadingState.status}</div> : null}
+      </div>
+    </Mask>
+  );
+});
+
+export interface NavigatorHostProps {
+  navigator: Navigator;
+  /** Shown in place of a route whose view throws while building. */
+  errorFallback?: ComponentType<ErrorFallbackProps>;
+}
+
+/**
+ * Draws the page stack: the current page and the overlays above it; pages below the
+ * current one stay mounted (they keep their state) but hidden.
+ */
+export const NavigatorHost = observer(function NavigatorHost({ navigator, errorFallback }: NavigatorHostProps) {
+  const routes = navigator.stack.slice();
+  let topPage = routes.length - 1;
+  while (topPage > 0 && routes[topPage]!.kind !== 'page') topPage--;
+  const firstFrame = useRef(false);
+  useEffect(() => {
+    if (firstFrame.current || routes.length === 0) return;
+    firstFrame.current = true;
+    // The first frame with a route on screen: start-up measurements read this mark.
+    requestAnimationFrame(() => performance.mark('erp:first-frame'));
+  });
+  return (
+    <div className="erp-navigator">
+      {routes.map((route, index) => (
+        <RouteView key={route.id} route={route} hidden={index < topPage} navigator={navigator} fallback={errorFallback ?? DefaultErrorFallback} />
+      ))}
+      <LoadingOverlay />
+    </div>
+  );
+});

@@ -1,0 +1,166 @@
+import type { Lifecycle } from './lifecycle';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ClassKey<T> = abstract new (...args: any[]) => T;
+
+export interface PutOptions {
+  tag?: string;
+  /** Lives for the whole run, through every route change and `deleteAll`. */
+  permanent?: boolean;
+  /** The route that owns the entry; by default the route being opened or shown. */
+  scope?: string;
+  /** Register under this class instead of the instance's own (e.g. a base class). */
+  as?: ClassKey<unknown>;
+}
+
+interface Entry {
+  instance: unknown;
+  permanent: boolean;
+  scope: string | undefined;
+  ready: boolean;
+}
+
+/** The route-scope hooks the navigator installs. */
+export interface ScopeHost {
+  /** The route that new non-permanent entries belong to. */
+  currentScope(): string | undefined;
+  /** Whether that route's page has rendered, so `onReady` may run. */
+  isRendered(scope: string): boolean;
+}
+
+const NO_TAG = '';
+
+/**
+ * The dependency registry: controllers and services found by class and optional tag.
+ * Non-permanent entries belong to a route and are deleted, with `onClose`, when that
+ * route closes.
+ */
+export class Registry {
+  private readonly _entries = new Map<ClassKey<unknown>, Map<string, Entry>>();
+  private _host: ScopeHost | undefined;
+
+  /** Installed by the navigator. */
+  setScopeHost(host: ScopeHost | undefined): void {
+    this._host = host;
+  }
+
+  /**
+   * Puts an instance and runs its `onInit`. When one of that class and tag is there
+   * already, the old one stays and is returned (it is not put twice).
+   */
+  put<T extends object>(instance: T, options: PutOptions = {}): T {
+    const key = (options.as ?? instance.constructor) as ClassKey<unknown>;
+    const tag = options.tag ?? NO_TAG;
+    const existing = this._entries.get(key)?.get(tag);
+    if (existing) return existing.instance as T;
+    const permanent = options.permanent ?? false;
+    const entry: Entry = {
+      instance,
+      permanent,
+      scope: permanent ? undefined : (options.scope ?? this._host?.currentScope()),
+      ready: false,
+    };
+    let byTag = this._entries.get(key);
+    if (!byTag) this._entries.set(key, (byTag = new Map()));
+    byTag.set(tag, entry);
+    (instance as Lifecycle).onInit?.();
+    if (entry.scope === undefined || this._host?.isRendered(entry.scope)) this._scheduleReady(entry);
+    return instance;
+  }
+
+  /** Puts the instance that `create` makes, unless one of that class and tag is there. */
+  putIfAbsent<T extends object>(key: ClassKey<T>, create: () => T, options: Omit<PutOptions, 'as'> = {}): T {
+    const existing = this.tryFind(key, options.tag);
+    return existing ?? this.put(create(), { ...options, as: key });
+  }
+
+  find<T>(key: ClassKey<T>, tag?: string): T {
+    const entry = this._entries.get(key)?.get(tag ?? NO_TAG);
+    if (!entry) throw new Error(`${key.name}${tag ? ` (tag "${tag}")` : ''} is not registered`);
+    return entry.instance as T;
+  }
+
+  tryFind<T>(key: ClassKey<T>, tag?: string): T | undefined {
+    return this._entries.get(key)?.get(tag ?? NO_TAG)?.instance as T | undefined;
+  }
+
+  isRegistered(key: ClassKey<unknown>, tag?: string): boolean {
+    return this._entries.get(key)?.has(tag ?? NO_TAG) ?? false;
+  }
+
+  /**
+   * Deletes the entry and runs its `onClose`. A permanent entry is kept unless `force`.
+   * Answers whether something was deleted.
+   */
+  delete(key: ClassKey<unknown>, tag?: string, options: { force?: boolean } = {}): boolean {
+    const byTag = this._entries.get(key);
+    const entry = byTag?.get(tag ?? NO_TAG);
+    if (!byTag || !entry) return false;
+    if (entry.permanent && !options.force) return false;
+    byTag.delete(tag ?? NO_TAG);
+    if (byTag.size === 0) this._entries.delete(key);
+    this._close(entry);
+    return true;
+  }
+
+  /** Deletes every entry of a route (the navigator calls it when the route closes). */
+  deleteScope(scope: string): void {
+    this._deleteWhere((entry) => entry.scope === scope);
+  }
+
+  /** Deletes every non-permanent entry; with `force`, the permanent ones too. */
+  deleteAll(options: { force?: boolean } = {}): void {
+    this._deleteWhere((entry) => options.force === true || !entry.permanent);
+  }
+
+  /** Runs `onReady` of the route's entries once its page has rendered. */
+  markRendered(scope: string): void {
+    for (const byTag of this._entries.values()) {
+      for (const entry of byTag.values()) {
+        if (entry.scope === scope && !entry.ready) this._ready(entry);
+      }
+    }
+  }
+
+  private _deleteWhere(predicate: (entry: Entry) => boolean): void {
+    const closing: Entry[] = [];
+    for (const [key, byTag] of this._entries) {
+      for (const [tag, entry] of byTag) {
+        if (predicate(entry)) {
+          byTag.delete(tag);
+          closing.push(entry);
+        }
+      }
+      if (byTag.size === 0) this._entries.delete(key);
+    }
+    // Newest first, as a page's controllers were made after the services they use.
+    for (const entry of closing.reverse()) this._close(entry);
+  }
+
+  private _scheduleReady(entry: Entry): void {
+    setTimeout(() => {
+      if (!entry.ready && this._contains(entry)) this._ready(entry);
+    }, 0);
+  }
+
+  private _ready(entry: Entry): void {
+    entry.ready = true;
+    (entry.instance as Lifecycle).onReady?.();
+  }
+
+  private _close(entry: Entry): void {
+    // A controller that never became ready is not told it is ready afterwards.
+    entry.ready = true;
+    (entry.instance as Lifecycle).onClose?.();
+  }
+
+  private _contains(entry: Entry): boolean {
+    for (const byTag of this._entries.values()) {
+      for (const candidate of byTag.values()) if (candidate === entry) return true;
+    }
+    return false;
+  }
+}
+
+/** The app's one registry. */
+export const registry = new Registry();

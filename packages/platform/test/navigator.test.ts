@@ -1,0 +1,256 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../src/navigator/navigator';
+import { Registry } from '../src/registry/registry';
+import type { Lifecycle } from '../src/registry/lifecycle';
+import type { PageComponent, RouteEntry } from '../src/navigator/route';
+
+const Page: PageComponent = () => null;
+
+/** A controller that records its lifecycle calls. */
+class Recorder implements Lifecycle {
+  readonly calls: string[] = [];
+  constructor(readonly label = '') {}
+  onInit() {
+    this.calls.push('init');
+  }
+  onReady() {
+    this.calls.push('ready');
+  }
+  onClose() {
+    this.calls.push('close');
+  }
+}
+class OtherRecorder extends Recorder {}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setup(routes: RouteEntry[], renderless = true) {
+  const registry = new Registry();
+  const navigator = new Navigator(registry).configure({ routes, renderless });
+  return { registry, navigator };
+}
+
+function recorderRoute(name: string, tag?: string): RouteEntry & { made: Recorder[] } {
+  const made: Recorder[] = [];
+  return {
+    name,
+    page: Page,
+    made,
+    binding: () => {
+      made.push(registryOf.current!.put(new Recorder(name), { tag }));
+    },
+  };
+}
+// The binding of a test route puts into the registry of the test that opened it.
+const registryOf: { current?: Registry } = {};
+
+describe('route-scoped controllers', () => {
+  it('are deleted with their route and closed exactly once', async () => {
+    const a = recorderRoute('/a');
+    const { registry, navigator } = setup([a]);
+    registryOf.current = registry;
+    void navigator.toNamed('/a');
+    await navigator.settled();
+    await tick();
+    expect(registry.isRegistered(Recorder)).toBe(true);
+    expect(a.made[0]!.calls).toEqual(['init', 'ready']);
+
+    await navigator.back();
+    expect(registry.isRegistered(Recorder)).toBe(false);
+    registry.deleteAll({ force: true });
+    await tick();
+    expect(a.made[0]!.calls).toEqual(['init', 'ready', 'close']);
+  });
+
+  it('become ready only after their page has rendered, and never after closing', async () => {
+    const a = recorderRoute('/a');
+    const b = recorderRoute('/b', 'b');
+    const { registry, navigator } = setup([a, b], false);
+    registryOf.current = registry;
+    void navigator.toNamed('/a');
+    await navigator.settled();
+    await tick();
+    expect(a.made[0]!.calls).toEqual(['init']);
+    navigator.markRendered(navigator.current!.id);
+    expect(a.made[0]!.calls).toEqual(['init', 'ready']);
+
+    void navigator.toNamed('/b');
+    await navigator.back();
+    navigator.markRendered('route-that-closed');
+    await tick();
+    expect(b.made[0]!.calls).toEqual(['init', 'close']);
+  });
+
+  it('keeps permanent entries through deleteAll and route changes', async () => {
+    const { registry, navigator } = setup([recorderRoute('/a')]);
+    registryOf.current = registry;
+    const service = registry.put(new OtherRecorder('service'), { permanent: true });
+    void navigator.offAllNamed('/a');
+    await navigator.settled();
+    registry.deleteAll();
+    expect(registry.find(OtherRecorder)).toBe(service);
+    expect(registry.delete(OtherRecorder)).toBe(false);
+    expect(registry.delete(OtherRecorder, undefined, { force: true })).toBe(true);
+    expect(service.calls).toContain('close');
+  });
+});
+
+describe('registry', () => {
+  it('keeps two controllers of one class apart by tag', () => {
+    const registry = new Registry();
+    const first = registry.put(new Recorder('1'), { tag: 'doc-1' });
+    const second = registry.put(new Recorder('2'), { tag: 'doc-2' });
+    expect(registry.find(Recorder, 'doc-1')).toBe(first);
+    expect(registry.find(Recorder, 'doc-2')).toBe(second);
+    expect(registry.isRegistered(Recorder)).toBe(false);
+    expect(() => registry.find(Recorder)).toThrow('Recorder is not registered');
+
+    registry.delete(Recorder, 'doc-1');
+    expect(first.calls).toEqual(['init', 'close']);
+    expect(registry.find(Recorder, 'doc-2')).toBe(second);
+  });
+
+  it('does not put a second instance under a class and tag already there', () => {
+    const registry = new Registry();
+    const first = registry.put(new Recorder());
+    const again = registry.put(new Recorder());
+    expect(again).toBe(first);
+    expect(registry.putIfAbsent(Recorder, () => new Recorder('never'))).toBe(first);
+  });
+
+  it('registers under a base class when asked', () => {
+    const registry = new Registry();
+    const instance = registry.put(new OtherRecorder(), { as: Recorder });
+    expect(registry.find(Recorder)).toBe(instance);
+    expect(registry.isRegistered(OtherRecorder)).toBe(false);
+  });
+});
+
+describe('navigator', () => {
+  it('delivers the result of a closed route to its opener, and reads arguments in the binding', async () => {
+    let seen: unknown;
+    const { navigator } = setup([
+      { name: '/first', page: Page },
+      { name: '/second', page: Page, binding: () => (seen = navigator.arguments) },
+    ]);
+    void navigator.toNamed('/first');
+    const result = navigator.toNamed<string>('/second', { arguments: { id: 7 } });
+    await navigator.settled();
+    expect(seen).toEqual({ id: 7 });
+    expect(navigator.currentName).toBe('/second');
+    await navigator.back('picked');
+    await expect(result).resolves.toBe('picked');
+    expect(navigator.currentName).toBe('/first');
+  });
+
+  it('replaces the current route, and replace-all closes every route', async () => {
+    const routes = ['/a', '/b', '/c', '/login'].map((name) => recorderRoute(name, name));
+    const { registry, navigator } = setup(routes);
+    registryOf.current = registry;
+    const opened = ['/a', '/b'].map((name) => navigator.toNamed(name));
+    const replaced = navigator.offNamed('/c');
+    await navigator.settled();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/a', '/c']);
+    await expect(opened[1]).resolves.toBeUndefined();
+
+    void navigator.offAllNamed('/login');
+    await navigator.settled();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/login']);
+    await expect(opened[0]).resolves.toBeUndefined();
+    await expect(replaced).resolves.toBeUndefined();
+    for (const name of ['/a', '/b', '/c']) {
+      expect(routes.find((route) => route.name === name)!.made[0]!.calls.filter((call) => call === 'close')).toHaveLength(1);
+      expect(registry.isRegistered(Recorder, name)).toBe(false);
+    }
+    expect(registry.isRegistered(Recorder, '/login')).toBe(true);
+  });
+
+  it('closes routes until one holds, and opens a route in their place', async () => {
+    const { navigator } = setup(['/a', '/b', '/c', '/d'].map((name) => ({ name, page: Page })));
+    ['/a', '/b', '/c'].forEach((name) => void navigator.toNamed(name));
+    void navigator.until((route) => route.name === '/a');
+    await navigator.settled();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/a']);
+    ['/b', '/c'].forEach((name) => void navigator.toNamed(name));
+    void navigator.offNamedUntil('/d', (route) => route.name === '/b');
+    await navigator.settled();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/a', '/b', '/d']);
+  });
+
+  it('opens the error page for an unknown name, which closes with no result', async () => {
+    const { navigator } = setup([{ name: '/home', page: Page }]);
+    void navigator.toNamed('/home');
+    const result = navigator.toNamed('/no/such/page', { arguments: { x: 1 } });
+    await navigator.settled();
+    expect(navigator.current?.name).toBe('/no/such/page');
+    expect(navigator.current?.arguments).toEqual({ name: '/no/such/page' });
+    await navigator.back('ignored');
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('loads a lazy route once, keeps the order of operations, and shows the error page when loading fails', async () => {
+    let release!: () => void;
+    const load = vi.fn(() => new Promise<{ page: PageComponent }>((resolve) => (release = () => resolve({ page: Page }))));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { navigator } = setup([
+      { name: '/home', page: Page },
+      { name: '/lazy', load },
+      { name: '/broken', load: () => Promise.reject(new Error('chunk missing')) },
+    ]);
+    void navigator.toNamed('/home');
+    void navigator.toNamed('/lazy');
+    void navigator.toNamed('/home');
+    await tick();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home']);
+    release();
+    await navigator.settled();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/lazy', '/home']);
+    void navigator.toNamed('/lazy');
+    await navigator.settled();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const broken = navigator.toNamed('/broken');
+    await navigator.settled();
+    expect(navigator.current?.arguments).toEqual({ name: '/broken' });
+    await navigator.back(true);
+    await expect(broken).resolves.toBeUndefined();
+    errors.mockRestore();
+  });
+
+  it('asks the guard before the back button closes a route, and never closes the first route', async () => {
+    const { navigator } = setup([
+      { name: '/a', page: Page },
+      { name: '/form', page: Page },
+    ]);
+    void navigator.toNamed('/a');
+    expect(await navigator.maybePop()).toBe(false);
+    void navigator.toNamed('/form');
+    await navigator.settled();
+    let allow = false;
+    navigator.setWillPop(navigator.current!.id, () => allow);
+    expect(await navigator.maybePop()).toBe(false);
+    expect(navigator.currentName).toBe('/form');
+    allow = true;
+    expect(await navigator.maybePop()).toBe(true);
+    expect(navigator.currentName).toBe('/a');
+  });
+
+  it('opens dialogs and sheets as routes that close with a result, unless the back key may not close them', async () => {
+    const { navigator } = setup([{ name: '/a', page: Page }]);
+    void navigator.toNamed('/a');
+    const dialog = navigator.showDialog<boolean>(() => null);
+    await navigator.settled();
+    expect(navigator.current?.kind).toBe('dialog');
+    await navigator.back(true);
+    await expect(dialog).resolves.toBe(true);
+
+    void navigator.showBottomSheet(() => null, { backDismissible: false });
+    await navigator.settled();
+    expect(await navigator.maybePop()).toBe(false);
+    expect(navigator.current?.kind).toBe('sheet');
+  });
+
+  it('refuses a route table with a name twice', () => {
+    expect(() => setup([{ name: '/a', page: Page }, { name: '/a', page: Page }])).toThrow('/a is defined twice');
+  });
+});

@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fillPlaceholders, initTranslations, setLocale, tr, trArgs } from '../src/i18n/translation';
+import { parseUserAgent } from '../src/services/device_info';
+import { MethodChannel, MissingPluginException, PlatformException, setNativeBridge } from '../src/services/method_channel';
+import { memoryBackend, Preferences } from '../src/services/preferences';
+import { launchUrl, setUrlOpener } from '../src/services/url_launcher';
+import { osFromUserAgent } from '../src/services/platform_os';
+
+describe('launchUrl', () => {
+  afterEach(() => setUrlOpener(undefined));
+
+  it.each([
+    ['https://erp.example.com/file.pdf', true],
+    ['http://10.0.0.2:8092/erp', true],
+    ['tel://13800138000', true],
+    ['tel:13800138000', true],
+    ['  HTTPS://example.com  ', true],
+    ['javascript:alert(1)', false],
+    ['JavaScript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['sms:10086', false],
+    ['/relative/path', false],
+    ['', false],
+  ])('%s → opened %s', async (url, allowed) => {
+    const opened: string[] = [];
+    setUrlOpener({ open: (target) => (opened.push(target), true) });
+    await expect(launchUrl(url)).resolves.toBe(allowed);
+    expect(opened).toEqual(allowed ? [url.trim()] : []);
+  });
+});
+
+describe('translations', () => {
+  it.each([
+    ['请输入%s', ['名称'], '请输入名称'],
+    ['%s of %s', ['1', '3'], '1 of 3'],
+    ['%s and %s', ['only'], 'only and %s'],
+    ['100%% done, %d items', [7.9], '100% done, 7 items'],
+    ['no places', ['x'], 'no places'],
+    ['50% off %s', ['now'], '50% off now'],
+  ])('fills %j with %j', (text, args, expected) => {
+    expect(fillPlaceholders(text, args)).toBe(expected);
+  });
+
+  it('falls back to the fallback locale for a missing or empty text, then to the key', async () => {
+    await initTranslations({
+      locale: 'en_US',
+      fallbackLocale: 'zh_CN',
+      tables: {
+        zh_CN: () => ({ common_cancel: '取消', message_not_null: '%s不能为空', only_cn: '中文', empty_en: '空' }),
+        en_US: async () => ({ common_cancel: 'Cancel', empty_en: '', 'a.b': 'dotted' }),
+      },
+    });
+    expect(tr('common_cancel')).toBe('Cancel');
+    expect(tr('only_cn')).toBe('中文');
+    expect(tr('empty_en')).toBe('空');
+    expect(tr('a.b')).toBe('dotted');
+    expect(tr('no_such_key')).toBe('no_such_key');
+    expect(trArgs('message_not_null', ['账号'])).toBe('账号不能为空');
+    await setLocale('zh_CN');
+    expect(tr('common_cancel')).toBe('取消');
+  });
+});
+
+describe('Preferences', () => {
+  afterEach(() => Preferences.useBackend(undefined));
+
+  it('keeps typed values across a restart and removes them', async () => {
+    const backend = memoryBackend({ 'erp.broken': '{not json', unrelated: '"x"' });
+    Preferences.useBackend(backend);
+    const first = await Preferences.getInstance();
+    await first.setString('token', 'abc');
+    await first.setInt('_fontSizeKey', 2);
+    await first.setBool('flag', true);
+    await first.setStringList('list', ['a', 'b']);
+
+    Preferences.useBackend(backend);
+    const second = await Preferences.getInstance();
+    expect(second).not.toBe(first);
+    expect(second.getString('token')).toBe('abc');
+    expect(second.getInt('_fontSizeKey')).toBe(2);
+    expect(second.getBool('flag')).toBe(true);
+    expect(second.getStringList('list')).toEqual(['a', 'b']);
+    expect(second.getString('_fontSizeKey')).toBeUndefined();
+    expect(second.getKeys()).toEqual(new Set(['token', '_fontSizeKey', 'flag', 'list']));
+    await second.remove('token');
+    Preferences.useBackend(backend);
+    expect((await Preferences.getInstance()).containsKey('token')).toBe(false);
+  });
+});
+
+describe('device facts', () => {
+  it.each([
+    [
+      'Mozilla/5.0 (Linux; Android 13; SM-S9180 Build/TP1A.220624.014; wv) AppleWebKit/537.36',
+      { systemName: 'Android', systemVersion: '13', model: 'SM-S9180', brand: 'SM', androidSdkInt: 33 },
+    ],
+    ['Mozilla/5.0 (Linux; Android 10; K) AppleWebKit/537.36 Chrome/120 Mobile', { systemName: 'Android', systemVersion: '10', model: undefined, androidSdkInt: 29 }],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_4_1 like Mac OS X) AppleWebKit/605.1.15', { systemName: 'iOS', systemVersion: '17.4.1', brand: 'Apple', model: 'iPhone' }],
+    ['Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36', { systemName: 'Linux', brand: undefined }],
+  ])('reads %s', (userAgent, expected) => {
+    expect(parseUserAgent(userAgent, 'web')).toMatchObject(expected);
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 13; Pixel 7)', 'android'],
+    ['Mozilla/5.0 (iPad; CPU OS 16_0 like Mac OS X)', 'ios'],
+    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64)', 'web'],
+  ])('%s acts as %s', (userAgent, os) => {
+    expect(osFromUserAgent(userAgent)).toBe(os);
+  });
+});
+
+describe('MethodChannel', () => {
+  afterEach(() => setNativeBridge(undefined));
+
+  it('answers that the method is not available when there is no native side', async () => {
+    await expect(new MethodChannel('com.lumvo.lib/photo_picker').invokeMethod('pickImages', {})).rejects.toBeInstanceOf(MissingPluginException);
+  });
+
+  it('passes calls to the native bridge and its failures as platform errors', async () => {
+    const calls: unknown[] = [];
+    setNativeBridge({
+      invoke: async (channel, method, args) => {
+        calls.push([channel, method, args]);
+        if (method === 'fail') throw new Error('printer offline');
+        return ['/tmp/a.jpg'];
+      },
+    });
+    const channel = new MethodChannel('com.lumvo.lib/photo_picker');
+    await expect(channel.invokeMethod('pickImages', { maxSelectNum: 3 })).resolves.toEqual(['/tmp/a.jpg']);
+    await expect(channel.invokeMethod('fail')).rejects.toBeInstanceOf(PlatformException);
+    expect(calls[0]).toEqual(['com.lumvo.lib/photo_picker', 'pickImages', { maxSelectNum: 3 }]);
+  });
+});

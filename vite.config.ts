@@ -1,0 +1,33 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+
+const rootPackage = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
+
+// One build for the app. `--mode e2e` adds the platform harness page used by the
+// end-to-end journeys and writes to dist-e2e, so a production build never carries it.
+export default defineConfig(({ mode }) => {
+  const e2e = mode === 'e2e';
+  const inputs: Record<string, string> = { app: resolve(import.meta.dirname, 'index.html') };
+  if (e2e) inputs.harness = resolve(import.meta.dirname, 'e2e/harness/index.html');
+  return {
+    define: {
+      __APP_VERSION__: JSON.stringify(rootPackage.version),
+    },
+    build: {
+      outDir: e2e ? 'dist-e2e' : 'dist',
+      emptyOutDir: true,
+      // "assets" is also a server path prefix of the equipment module; keep the app's files apart.
+      assetsDir: 'static',
+      target: 'es2020',
+      rollupOptions: {
+        input: inputs,
+      },
+    },
+    server: {
+      port: 5173,
+      // `npm run dev` talks to a stand-in server started with `npm run serve`.
+      proxy: { '/erp': 'http://localhost:8848' },
+    },
+  };
+});
