@@ -1,12 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import type { Fixtures } from './fixtures';
-import type { StandInModule } from './module';
 
 export interface StandInUser {
   /** The user's id as decimal text. */
   id: string;
   userName: string;
   [field: string]: unknown;
+}
+
+/** What the data needs of a module: its name and how to seed its state. */
+export interface ModuleSeed {
+  readonly name: string;
+  seed?(fixtures: Fixtures): unknown;
 }
 
 /**
@@ -21,7 +26,7 @@ export class StandInData {
 
   constructor(
     private readonly fixtures: Fixtures,
-    private readonly modules: readonly StandInModule[],
+    private readonly modules: readonly ModuleSeed[],
   ) {
     this.reset();
   }
