@@ -16,6 +16,14 @@ export const CHROMIUM_ARGS = [
   '--disable-gpu',
 ];
 
+/** The phone the journeys and the benchmark run on. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+} as const;
+
 /** The full path of the chromium to drive: $CHROMIUM_PATH, else `chromium` found on PATH. */
 export function chromiumExecutable(): string {
   const fromEnv = process.env.CHROMIUM_PATH;

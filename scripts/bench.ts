@@ -1,0 +1,115 @@
+/**
+ * `npm run bench`: builds the app for production, serves it with the stand-in server and
+ * measures it in headless chromium. Prints one figure a line; a report, not a test.
+ *
+ * A figure is an entry of `figures` below: a name and a function that measures it with
+ * the browser and the served app. Add a figure by adding an entry.
+ */
+import { spawnSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { buildServer } from '../devserver/src/server';
+import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './chromium';
+
+const ROOT = resolve(import.meta.dirname, '..');
+/** Set by the app once the first route's page has mounted and painted. */
+const FIRST_FRAME_MARK = 'erp:first-frame';
+const CPU_SLOWDOWN = 4;
+const COLD_START_RUNS = 5;
+
+export interface BenchContext {
+  browser: Browser;
+  /** The origin serving the production build and the stand-in API. */
+  origin: string;
+  /** A fresh phone-sized context: empty cache and storage. */
+  newContext(): Promise<BrowserContext>;
+}
+
+export interface Figure {
+  name: string;
+  /** Measures the figure and returns its printed value. */
+  measure(bench: BenchContext): Promise<string>;
+}
+
+async function waitForFirstFrame(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+    FIRST_FRAME_MARK,
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** Gzip-compressed bytes of every script and style sheet loaded until the first frame. */
+const initialBytes: Figure = {
+  name: 'initial route JS+CSS, gzip',
+  async measure({ origin, newContext }) {
+    const context = await newContext();
+    const page = await context.newPage();
+    const bodies: Promise<Buffer>[] = [];
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (response.ok() && /\.(js|mjs|css)$/.test(path)) bodies.push(response.body());
+    });
+    await page.goto(`${origin}/`);
+    await waitForFirstFrame(page);
+    const loaded = bodies.slice();
+    const total = (await Promise.all(loaded)).reduce((sum, body) => sum + gzipSync(body).length, 0);
+    await context.close();
+    return `${total} bytes (${(total / 1024).toFixed(1)} KiB, ${loaded.length} files)`;
+  },
+};
+
+/** Navigation start to the first frame with the CPU slowed down, median of fresh contexts. */
+const coldStart: Figure = {
+  name: `cold start to first frame, ${CPU_SLOWDOWN}x CPU slowdown, median of ${COLD_START_RUNS}`,
+  async measure({ origin, newContext }) {
+    const times: number[] = [];
+    for (let run = 0; run < COLD_START_RUNS; run += 1) {
+      const context = await newContext();
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(`${origin}/`);
+      times.push(await waitForFirstFrame(page));
+      await context.close();
+    }
+    return `${median(times).toFixed(0)} ms (runs: ${times.map((time) => time.toFixed(0)).join(', ')})`;
+  },
+};
+
+export const figures: Figure[] = [initialBytes, coldStart];
+
+async function main(): Promise<void> {
+  // Build output goes to stderr so stdout carries the figures alone.
+  const build = spawnSync('npx', ['vite', 'build'], { cwd: ROOT, stdio: ['ignore', process.stderr, process.stderr] });
+  if (build.status !== 0) throw new Error('vite build failed');
+
+  const server = buildServer({ staticDir: resolve(ROOT, 'dist') });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, headless: true });
+  try {
+    const bench: BenchContext = { browser, origin, newContext: () => browser.newContext({ ...PHONE }) };
+    for (const figure of figures) {
+      console.log(`${figure.name}: ${await figure.measure(bench)}`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
