@@ -77,18 +77,17 @@ const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }
   } else if (route.kind === 'dialog') {
     const dismissible = route.options.barrierDismissible !== false;
     body = (
-      <Mask
-        visible
-        getContainer={null}
-        color={route.options.barrierColor ?? 'black'}
-        opacity={route.options.barrierColor ? 1 : 0.5}
-        onMaskClick={dismissible ? () => void navigator.back() : undefined}
-        style={{ display: hidden ? 'none' : undefined }}
+      <div
+        className="erp-route erp-route-dialog"
+        style={{ display: hidden ? 'none' : undefined, background: route.options.barrierColor ?? 'rgba(0, 0, 0, 0.5)' }}
+        onClick={(event) => {
+          if (dismissible && event.target === event.currentTarget) void navigator.back();
+        }}
       >
-        <div className="erp-route erp-route-dialog" role="dialog" onClick={(event) => event.target === event.currentTarget && dismissible && void navigator.back()}>
+        <div role="dialog" aria-modal="true">
           {route.render?.()}
         </div>
-      </Mask>
+      </div>
     );
   } else {
     const dismissible = route.options.barrierDismissible !== false;

@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+
+const harness = '/e2e/harness/index.html';
+
+test('the app opens on its initial route', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/app/launch"]')).toBeVisible();
+  await expect(page).toHaveURL(/#\/app\/launch$/);
+});
+
+test('a pushed route gets its arguments and its result reaches the opener; the browser back button pops', async ({ page }) => {
+  await page.goto(harness);
+  await expect(page.getByRole('heading', { name: '第一页' })).toBeVisible();
+
+  await page.getByRole('button', { name: '打开第二页' }).click();
+  await expect(page.getByText('参数：你好')).toBeVisible();
+  await expect(page.getByText('路由：/second')).toBeVisible();
+  await expect(page).toHaveURL(/#\/second$/);
+  await expect(page.getByRole('heading', { name: '第一页' })).toBeHidden();
+
+  await page.getByRole('button', { name: '返回结果' }).click();
+  await expect(page.getByText('结果：已选择')).toBeVisible();
+  await expect(page).toHaveURL(/#\/first$/);
+
+  await page.getByRole('button', { name: '打开第二页' }).click();
+  await expect(page.getByText('参数：你好')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '第一页' })).toBeVisible();
+  await expect(page.getByText('结果：undefined')).toBeVisible();
+  await expect(page).toHaveURL(/#\/first$/);
+
+  // Pushing again after a browser back keeps the history in step.
+  await page.getByRole('button', { name: '打开第二页' }).click();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '第一页' })).toBeVisible();
+});
+
+test('an unknown route shows the error page with its name', async ({ page }) => {
+  await page.goto(harness);
+  await page.getByRole('button', { name: '打开不存在的页面' }).click();
+  await expect(page.getByRole('alert')).toContainText('/no/such/route');
+  await page.goBack();
+  await expect(page.getByText('结果：无')).toBeVisible();
+});
+
+test('a page whose view throws shows the error page in its place', async ({ page }) => {
+  await page.goto(harness);
+  await page.getByRole('button', { name: '打开出错的页面' }).click();
+  await expect(page.getByRole('alert')).toContainText('页面构建失败');
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '第一页' })).toBeVisible();
+});
+
+test('a dialog is a route: its button closes it with a result, and the back button closes it', async ({ page }) => {
+  await page.goto(harness);
+  await page.getByRole('button', { name: '打开对话框' }).click();
+  await expect(page.getByRole('dialog')).toContainText('对话框');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('结果：确定了')).toBeVisible();
+
+  await page.getByRole('button', { name: '打开对话框' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('结果：undefined')).toBeVisible();
+});
