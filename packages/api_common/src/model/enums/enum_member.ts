@@ -1,0 +1,73 @@
+/**
+ * Members of an enumeration: frozen values with their position, their name and the text
+ * form "EnumName.member". Members are compared by identity.
+ */
+import { EnumBean } from '../bean/enum_bean';
+
+export interface EnumMember<N extends string = string> {
+  readonly index: number;
+  readonly name: N;
+  toString(): string;
+}
+
+export type EnumOf<N extends readonly string[]> = { readonly [K in N[number]]: EnumMember<K> } & {
+  /** Every member in declaration order. */
+  readonly values: readonly EnumMember<N[number]>[];
+};
+
+/** Declares an enumeration's members, in order. */
+export function defineEnum<const N extends readonly string[]>(enumName: string, names: N): EnumOf<N> {
+  const values = names.map((name, index) => {
+    const text = `${enumName}.${name}`;
+    return Object.freeze({ index, name, toString: () => text });
+  });
+  const result: Record<string, unknown> = { values: Object.freeze(values) };
+  for (const member of values) result[member.name] = member;
+  return Object.freeze(result) as EnumOf<N>;
+}
+
+/**
+ * The table of a module enumeration: each member's `EnumBean`, built once, on first use (so
+ * translated labels keep the language of that moment), with the fallback member `invalid`.
+ */
+export class EnumTable<M extends EnumMember, C = number> {
+  private table: Map<M, EnumBean<C>> | undefined;
+
+  constructor(
+    private readonly build: () => readonly (readonly [M, EnumBean<C>])[],
+    /** The fallback member: what a look-up gives when no member has the code. */
+    readonly invalid: M,
+  ) {}
+
+  /** Every member with its bean, in table order. */
+  entries(): ReadonlyMap<M, EnumBean<C>> {
+    return (this.table ??= new Map(this.build()));
+  }
+
+  /** The member's bean; a member missing from the table gets an empty one. */
+  enumBean(member: M): EnumBean<C> {
+    return this.entries().get(member) ?? new EnumBean<C>(undefined, '');
+  }
+
+  /** The member's label, or the empty text when it has none. */
+  getLabel(member: M): string {
+    return this.enumBean(member).label;
+  }
+
+  /** The member's code; a member without one reads as 1. */
+  getValue(member: M): C | 1 {
+    return this.enumBean(member).code ?? 1;
+  }
+
+  /** The member's code, or nothing for a member without one. */
+  getValueNull(member: M): C | undefined {
+    return this.enumBean(member).code ?? undefined;
+  }
+
+  /** The first member in table order whose code equals the given one, else `invalid`. */
+  byCode(code: C | null | undefined): M {
+    if (code == null) return this.invalid;
+    for (const [member, bean] of this.entries()) if (bean.code === code) return member;
+    return this.invalid;
+  }
+}
