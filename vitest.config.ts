@@ -7,7 +7,12 @@ export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify('1.0.0-test'),
   },
+  resolve: {
+    // antd-mobile's modules import their CSS: take its ES build and let Vite load them.
+    alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
+  },
   test: {
+    server: { deps: { inline: ['antd-mobile'] } },
     projects: [
       {
         extends: true,

@@ -1,0 +1,142 @@
+import { dismissLoading, showLoading, showToast, tr } from '@erp/platform';
+import { PageStateEnum } from '../page_state_enum';
+import type { BasePageState } from '../state/base_page_state';
+import { BaseLogic } from './base_logic';
+
+function isEmptyList<T>(list: readonly T[] | null | undefined): list is null | undefined {
+  return list === null || list === undefined || list.length === 0;
+}
+
+/**
+ * Controller of a paged list with pull-to-refresh and load-more. A subclass gives the
+ * state (`initState`) and fetches one page (`resultData`); this class keeps the page
+ * index, appends the rows and ends the indicators.
+ *
+ * A load whose list was refreshed or reset before its reply came back is dropped (only
+ * its indicator ends), so rows are never doubled or stale; a load-more that brings
+ * nothing keeps its page number, so the next pull asks for the same page again.
+ */
+export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageState<T>> extends BaseLogic {
+  state!: S;
+  /** Bumped by every first load and refresh: replies of older loads are dropped. */
+  private _generation = 0;
+  private _loadingMore = false;
+
+  abstract initState(): S;
+
+  /** Fetches page `state.pageIndex`; sets `totalCount` and `totalPages`; shows its own failure. */
+  abstract resultData(): Promise<T[] | null | undefined>;
+
+  isRequestAll(): boolean {
+    return false;
+  }
+
+  resultAllData(): Promise<T[] | null | undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  /** Adjusts derived state after each load's rows were added. */
+  onChangeResultData(): void {}
+
+  override onInit(): void {
+    super.onInit();
+    this.state = this.initState();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.onDefault();
+  }
+
+  override onClose(): void {
+    this.state.allData = [];
+    this.state.refreshController.dispose();
+    super.onClose();
+  }
+
+  /** First load, also after a search or filter change (`resetAllData` false keeps the whole list). */
+  onDefault(resetAllData = true): void {
+    const state = this.state;
+    state.pageIndex = 1;
+    state.pageData = [];
+    if (resetAllData) state.allData = [];
+    state.pageState = PageStateEnum.STATE_DEFAULT;
+    this._generation++;
+    this._loadingMore = false;
+    showLoading();
+    void this._onData(PageStateEnum.STATE_DEFAULT);
+  }
+
+  /** Pull-to-refresh: page 1 again; the whole list is kept. */
+  onRefresh(): void {
+    const state = this.state;
+    state.pageIndex = 1;
+    state.pageData.length = 0;
+    state.pageState = PageStateEnum.STATE_REFRESH;
+    this._generation++;
+    this._loadingMore = false;
+    void this._onData(PageStateEnum.STATE_REFRESH);
+  }
+
+  /** Load-more: the next page while there is one; else load-more is marked failed. */
+  onLoading(): void {
+    const state = this.state;
+    if (this._loadingMore) return;
+    if (state.pageIndex < state.totalPages) {
+      state.pageIndex += 1;
+      state.pageState = PageStateEnum.STATE_LOADING;
+      this._loadingMore = true;
+      void this._onData(PageStateEnum.STATE_LOADING);
+    } else {
+      state.refreshController.loadFailed();
+    }
+  }
+
+  private async _onData(kind: PageStateEnum): Promise<void> {
+    const generation = this._generation;
+    const state = this.state;
+    let items: T[] | null | undefined;
+    let failed = false;
+    try {
+      if (this.isRequestAll() && isEmptyList(state.allData)) {
+        const all = await this.resultAllData();
+        if (this._isCurrent(generation)) state.allData = all ?? [];
+      }
+      items = await this.resultData();
+    } catch (error) {
+      // A reply that cannot be read ends the load like a failed request.
+      failed = true;
+      console.error('List load failed', error);
+    }
+    if (kind === PageStateEnum.STATE_LOADING) this._loadingMore = false;
+    if (!this._isCurrent(generation)) {
+      this._endIndicator(kind, true);
+      return;
+    }
+    if (failed) showToast(tr('message_data_fail'));
+    if (!isEmptyList(items)) {
+      state.pageData.push(...items);
+    } else if (kind === PageStateEnum.STATE_LOADING) {
+      state.pageIndex -= 1;
+    }
+    this.onChangeResultData();
+    this._endIndicator(kind, false);
+    this.update();
+  }
+
+  private _isCurrent(generation: number): boolean {
+    return !this.isClosed && generation === this._generation;
+  }
+
+  /** Ends the indicator of a load's kind; a dropped load leaves the newer load's indicator alone. */
+  private _endIndicator(kind: PageStateEnum, dropped: boolean): void {
+    const controller = this.state.refreshController;
+    if (kind === PageStateEnum.STATE_DEFAULT) {
+      if (!dropped || this.isClosed || this.state.pageState !== PageStateEnum.STATE_DEFAULT) dismissLoading();
+    } else if (kind === PageStateEnum.STATE_REFRESH) {
+      if (!dropped || this.state.pageState !== PageStateEnum.STATE_REFRESH) controller.refreshCompleted();
+    } else {
+      controller.loadComplete();
+    }
+  }
+}

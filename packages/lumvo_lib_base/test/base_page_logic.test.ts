@@ -1,0 +1,182 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loadingState, setToastSink } from '@erp/platform';
+import { BasePageLogic } from '../src/base/logic/base_page_logic';
+import { BasePageState } from '../src/base/state/base_page_state';
+
+interface Reply {
+  page: number;
+  resolve(rows: number[] | undefined): void;
+  reject(error: unknown): void;
+}
+
+/** A list over `total` numbered rows whose replies the test releases by hand. */
+class NumberListLogic extends BasePageLogic<number> {
+  readonly pending: Reply[] = [];
+  requestAll = false;
+  allRequests = 0;
+  setsTotalPages = true;
+
+  constructor(private readonly total: number) {
+    super();
+  }
+
+  initState() {
+    return new BasePageState<number>();
+  }
+
+  override isRequestAll() {
+    return this.requestAll;
+  }
+
+  override async resultAllData() {
+    this.allRequests++;
+    return Array.from({ length: this.total }, (_, i) => i);
+  }
+
+  resultData(): Promise<number[] | undefined> {
+    const page = this.state.pageIndex;
+    return new Promise((resolve, reject) => this.pending.push({ page, resolve, reject }));
+  }
+
+  /** Answers the oldest request with its page of rows. */
+  async answer(fail = false) {
+    const reply = this.pending.shift()!;
+    const { pageSize } = this.state;
+    if (this.setsTotalPages) this.state.totalPages = Math.ceil(this.total / pageSize);
+    const rows = Array.from({ length: this.total }, (_, i) => i).slice((reply.page - 1) * pageSize, reply.page * pageSize);
+    reply.resolve(fail ? undefined : rows);
+    await flush();
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function open(total: number, configure?: (logic: NumberListLogic) => void) {
+  const logic = new NumberListLogic(total);
+  configure?.(logic);
+  logic.onInit();
+  logic.onReady();
+  return logic;
+}
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  setToastSink({ show: (text) => toasts.push(text) });
+});
+afterEach(() => setToastSink(undefined));
+
+describe('BasePageLogic', () => {
+  it('loads 45 rows as 20, 40 and 45, then sends nothing and marks load-more failed', async () => {
+    const logic = open(45);
+    expect(loadingState.visible).toBe(true);
+    await logic.answer();
+    expect(loadingState.visible).toBe(false);
+    expect(logic.state.pageData).toHaveLength(20);
+    expect(logic.state.totalPages).toBe(3);
+
+    logic.onLoading();
+    await logic.answer();
+    logic.onLoading();
+    await logic.answer();
+    expect(logic.state.pageData).toHaveLength(45);
+    expect(logic.state.pageData.at(-1)).toBe(44);
+    expect(logic.state.refreshController.loadStatus).toBe('completed');
+
+    logic.onLoading();
+    expect(logic.pending).toHaveLength(0);
+    expect(logic.state.refreshController.loadStatus).toBe('failed');
+  });
+
+  it('never loads more when the subclass does not set totalPages', async () => {
+    const logic = open(45, (l) => (l.setsTotalPages = false));
+    await logic.answer();
+    logic.onLoading();
+    expect(logic.pending).toHaveLength(0);
+    expect(logic.state.refreshController.loadStatus).toBe('failed');
+  });
+
+  it('refreshes from page 1, keeping the whole list; onDefault empties it unless told not to', async () => {
+    const logic = open(45, (l) => (l.requestAll = true));
+    await flush();
+    await logic.answer();
+    expect(logic.allRequests).toBe(1);
+    logic.onLoading();
+    await logic.answer();
+
+    const refreshed = logic.state.refreshController.startRefresh();
+    logic.onRefresh();
+    expect(logic.state.pageData).toHaveLength(0);
+    await flush();
+    await logic.answer();
+    await refreshed;
+    expect(logic.state.pageData).toEqual(Array.from({ length: 20 }, (_, i) => i));
+    expect(logic.state.allData).toHaveLength(45);
+    expect(logic.allRequests).toBe(1);
+
+    logic.onDefault(false);
+    await flush();
+    await logic.answer();
+    expect(logic.allRequests).toBe(1);
+    logic.onDefault();
+    await flush();
+    await logic.answer();
+    expect(logic.allRequests).toBe(2);
+  });
+
+  it('drops a reply that arrives after its list was refreshed', async () => {
+    const logic = open(45);
+    await logic.answer();
+    logic.onLoading(); // page 2 asked
+    logic.onRefresh(); // page 1 asked again
+    await logic.answer(); // the stale page 2 comes back
+    expect(logic.state.pageData).toHaveLength(0);
+    expect(logic.state.refreshController.loadStatus).toBe('completed');
+    await logic.answer();
+    expect(logic.state.pageData).toEqual(Array.from({ length: 20 }, (_, i) => i));
+  });
+
+  it('keeps the page of a failed load-more, so the next pull asks for it again', async () => {
+    const logic = open(45);
+    await logic.answer();
+    logic.onLoading();
+    await logic.answer(true);
+    expect(logic.state.pageIndex).toBe(1);
+    logic.onLoading();
+    expect(logic.pending[0]!.page).toBe(2);
+  });
+
+  it('ends a first load that fails or throws with the overlay off and the failure shown', async () => {
+    const failed = open(45);
+    await failed.answer(true);
+    expect(loadingState.visible).toBe(false);
+    expect(failed.state.pageData).toEqual([]);
+
+    const throwing = open(45);
+    throwing.pending.shift()!.reject(new SyntaxError('bad JSON'));
+    const errors = console.error;
+    console.error = () => undefined;
+    await flush();
+    console.error = errors;
+    expect(loadingState.visible).toBe(false);
+    expect(toasts).toEqual(['message_data_fail']);
+  });
+
+  it('hides the overlay at once when the page closes during its first load, and ignores the late reply', async () => {
+    const logic = open(45);
+    logic.onClose();
+    expect(loadingState.visible).toBe(false);
+    await logic.answer();
+    expect(logic.state.pageData).toEqual([]);
+  });
+
+  it('redraws the whole view after each load but not the row scopes', async () => {
+    const logic = open(45);
+    const before = [logic.version(), logic.version(3)];
+    await logic.answer();
+    expect(logic.version()).toBe(before[0]! + 1);
+    expect(logic.version(3)).toBe(before[1]);
+    logic.update([3]);
+    expect(logic.version(3)).toBe(before[1]! + 1);
+  });
+});
