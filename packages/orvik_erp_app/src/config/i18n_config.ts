@@ -1,0 +1,32 @@
+import type { TranslationOptions, TranslationTable } from '@erp/platform';
+import { zhCN } from './i18n/zh_cn';
+
+export type LocaleName = 'zh_CN' | 'zh_TW' | 'en_US' | 'es_ES';
+
+/** Loads one locale's table; the simplified Chinese one is at hand, the others download on first use. */
+export type TranslationLoader = () => TranslationTable | Promise<TranslationTable>;
+
+/** The translation tables of the app and the options that start the translation lookup with them. */
+export class I18nConfig {
+  /** The locale the app runs in; also the fallback of every other table. */
+  static readonly locale: LocaleName = 'zh_CN';
+
+  /**
+   * The four tables by locale name, in the order zh_CN, zh_TW, en_US, es_ES. Only the
+   * simplified Chinese table is part of the start-up code: each other table is its own
+   * chunk, fetched when its loader is first called.
+   */
+  get keys(): Record<LocaleName, TranslationLoader> {
+    return {
+      zh_CN: () => zhCN,
+      zh_TW: async () => (await import('./i18n/zh_tw')).zhTW,
+      en_US: async () => (await import('./i18n/en_us')).enUS,
+      es_ES: async () => (await import('./i18n/es_es')).esES,
+    };
+  }
+
+  /** The argument of `initTranslations`: the given locale (the app's by default) over the zh_CN fallback. */
+  translationOptions(locale: LocaleName = I18nConfig.locale): TranslationOptions {
+    return { locale, fallbackLocale: I18nConfig.locale, tables: this.keys };
+  }
+}
