@@ -1,0 +1,55 @@
+import { readFileSync } from 'node:fs';
+import { initTranslations, setLocale, trArgs } from '@erp/platform';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { compareKeys } from '../scripts/translation_table_source';
+import { renderTraditionalModule } from '../scripts/zh_tw_table';
+import { I18nConfig, type LocaleName } from '../src/config/i18n_config';
+import { zhCN } from '../src/config/i18n/zh_cn';
+
+const config = new I18nConfig();
+
+describe('translation tables', () => {
+  it('commits zh_tw.ts exactly as the generator writes it from zh_cn.ts', () => {
+    const committed = readFileSync(new URL('../src/config/i18n/zh_tw.ts', import.meta.url), 'utf8');
+    expect(committed).toBe(renderTraditionalModule(zhCN));
+  });
+
+  it('holds the same keys in every table, in key order', async () => {
+    const keys = Object.keys(zhCN);
+    expect(keys).toHaveLength(1881);
+    expect(keys).toEqual([...keys].sort(compareKeys));
+    const entries = Object.entries(config.keys);
+    expect(entries.map(([locale]) => locale)).toEqual(['zh_CN', 'zh_TW', 'en_US', 'es_ES']);
+    for (const [locale, load] of entries) {
+      expect(Object.keys(await load()), locale).toEqual(keys);
+    }
+  });
+});
+
+describe('lookup through the platform', () => {
+  beforeAll(() => initTranslations(config.translationOptions()));
+
+  it.each<[LocaleName, string, unknown[], string]>([
+    ['zh_CN', 'btn_login', [], '登录'],
+    ['zh_CN', 'btn_confirm_cus', ['入库'], '入库确认'],
+    ['zh_CN', 'item_msg_examine_pass', ['张三', '采购订单'], '张三已经审批通过了《采购订单》，请及时查看'],
+    ['zh_CN', 'common_Sunday', [], '星期日'],
+    // Keys are compared exactly, case included.
+    ['zh_CN', 'common_sunday', [], 'common_sunday'],
+    // A listed key whose text is not written yet, and a key of no table, show as the key.
+    ['zh_CN', 'item_account_name', [], 'item_account_name'],
+    ['zh_CN', 'no_such_key', [], 'no_such_key'],
+    ['zh_TW', 'btn_login', [], '登錄'],
+    ['zh_TW', 'btn_confirm_cus', ['入庫'], '入庫確認'],
+    ['en_US', 'btn_login', [], 'Log in'],
+    ['en_US', 'btn_confirm_cus', ['Stock-in'], 'Stock-in Confirmation'],
+    // An empty English text shows the simplified Chinese one, never a blank.
+    ['en_US', 'btn_confirm_order', [], '确认订单'],
+    ['en_US', 'item_account_name', [], 'item_account_name'],
+    ['es_ES', 'common_language', [], 'Español'],
+    ['es_ES', 'btn_login', [], '登录'],
+  ])('%s: %s %j → %s', async (locale, key, args, expected) => {
+    await setLocale(locale);
+    expect(trArgs(key, args)).toBe(expected);
+  });
+});
