@@ -1,0 +1,81 @@
+// The kinds that later packages declare (reals, any values, lists of plain values), on a
+// small table of its own.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { EntityTable } from '../src/generated/json/base/json_entity';
+import { JsonEntity, defineEntity, entityOf, listOf } from '../src/generated/json/base/json_entity';
+import { fileInfoEntityTable, type FileInfoEntity } from '../src/model/entity/upload/file_info_entity';
+import { captureConsole } from './console_lines';
+import { ln } from './lossless_like';
+
+class MeasureEntity extends JsonEntity {
+  weight: number | null = null;
+  extra: unknown = null;
+  tags: string[] | null = null;
+  file: FileInfoEntity | null = null;
+  'brand-save': boolean | null = null;
+}
+
+const measureTable: EntityTable<MeasureEntity> = defineEntity('MeasureEntity', MeasureEntity, [
+  ['weight', 'weight', 'double'],
+  ['extra', 'extra', 'dynamic'],
+  ['tags', 'tags', listOf('string')],
+  ['file', 'file', entityOf(() => fileInfoEntityTable)],
+  ['brand-save', 'brand-save', 'bool'],
+]);
+
+let out: ReturnType<typeof captureConsole>;
+beforeEach(() => {
+  out = captureConsole();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('real fields', () => {
+  it.each([
+    ['a whole number', 12, '12.0'],
+    ['a lossless whole real', ln('12.0'), '12.0'],
+    ['a lossless real with a trailing zero', ln('12.50'), '12.5'],
+    ['a numeric text', '3', '3.0'],
+  ])('write %s with the table deciding the ".0"', (_, weight, text) => {
+    const m = MeasureEntity.fromJson({ weight });
+    expect(String(m)).toContain(`"weight":${text}`);
+    expect(typeof m.toJson().weight).toBe('number');
+  });
+
+  it('leaves the field unset and prints one line for a text of letters', () => {
+    expect(MeasureEntity.fromJson({ weight: 'heavy' }).weight).toBeNull();
+    expect(out.lines()).toHaveLength(1);
+    expect(out.lines()[0]).toMatch(/^asT<double> /);
+  });
+});
+
+describe('any-value fields', () => {
+  it('take lossless numbers over as plain values, so a real 12.0 reads as 12', () => {
+    const m = MeasureEntity.fromJson({ extra: { a: ln('12.0'), b: [ln('9007199254740993'), 'x'] } });
+    expect(m.extra).toEqual({ a: 12, b: [9007199254740993n, 'x'] });
+    expect(String(m)).toContain('"extra":{"a":12,"b":[9007199254740993,"x"]}');
+  });
+});
+
+describe('lists of plain values and nested entities', () => {
+  it('reads a list of texts and writes a copy', () => {
+    const tags = ['a', 1];
+    const m = MeasureEntity.fromJson({ tags });
+    expect(m.tags).toEqual(['a', '1']);
+    expect(m.toJson().tags).not.toBe(m.tags);
+  });
+
+  it('reads a nested entity and writes its object', () => {
+    const m = MeasureEntity.fromJson({ file: { id: 9 } });
+    expect(m.toJson().file).toEqual({ id: 9, type: null, name: null, url: null });
+    expect(MeasureEntity.fromJson({ file: [] }).file).toBeNull();
+    expect(out.lines()).toHaveLength(1);
+  });
+
+  it('matches keys exactly, hyphens and case included', () => {
+    expect(MeasureEntity.fromJson({ brandSave: true })['brand-save']).toBeNull();
+    expect(MeasureEntity.fromJson({ 'brand-save': '1' })['brand-save']).toBe(true);
+    expect(measureTable.keys).toEqual(['weight', 'extra', 'tags', 'file', 'brand-save']);
+  });
+});
