@@ -6,3 +6,27 @@ export { PageStateEnum } from './base/page_state_enum';
 export { RefreshController } from './base/refresh_controller';
 export type { LoadMoreStatus } from './base/refresh_controller';
 export { BasePageState } from './base/state/base_page_state';
+export { BaseGetGradientView } from './base/view/base_get_gradient_view';
+export type { BaseGetGradientViewProps } from './base/view/base_get_gradient_view';
+export { BaseGetViewPage, BaseStatefulPage, BaseViewPage } from './base/view/base_view';
+export type { BaseViewPageProps } from './base/view/base_view';
+export { AppBar, PageFrame, TabBarStrip, useBackGuard } from './base/view/page_frame';
+export {
+  decorationOf,
+  GradientDirectionEnum,
+  isShowCustomTabBar,
+  PAGE_GREY,
+  ScaffoldKey,
+  TAB_BAR_HEIGHT,
+  tabBarHeight,
+  THEME_BLUE,
+  TOOLBAR_HEIGHT,
+} from './base/view/settings/base_view_setting';
+export type { BaseViewSetting } from './base/view/settings/base_view_setting';
+export { BaseGetSliverGradientView } from './base/view/sliver/base_get_sliver_gradient_view';
+export type { BaseGetSliverGradientViewProps } from './base/view/sliver/base_get_sliver_gradient_view';
+export { useLogic } from './base/view/use_logic';
+export { KeyboardUtil } from './utils/keyboard_util';
+export { SmartDrawer } from './widget/drawer/smart_drawer';
+export type { SmartDrawerProps } from './widget/drawer/smart_drawer';
+export { KeyboardDismissWidget } from './widget/keyboard/keyboard_dismiss';

@@ -6,7 +6,7 @@ export { UnknownRoutePage } from './navigator/error_page';
 export { HistorySync } from './navigator/history_sync';
 export { appNavigator, Navigator } from './navigator/navigator';
 export type { NavigatorOptions, ToNamedOptions } from './navigator/navigator';
-export { NavigatorHost, useRoute } from './navigator/navigator_host';
+export { NavigatorHost, useCurrentRoute, useRoute } from './navigator/navigator_host';
 export type { ErrorFallbackProps, NavigatorHostProps } from './navigator/navigator_host';
 export type {
   ActiveRoute,

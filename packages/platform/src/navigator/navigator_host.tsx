@@ -14,6 +14,11 @@ export function useRoute(): RouteHandle {
   return route;
 }
 
+/** The route the calling view is shown in, or undefined outside the navigator (tests). */
+export function useCurrentRoute(): RouteHandle | undefined {
+  return useContext(RouteContext);
+}
+
 export interface ErrorFallbackProps {
   error: unknown;
   route: RouteHandle;

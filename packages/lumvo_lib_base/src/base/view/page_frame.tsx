@@ -1,0 +1,128 @@
+import './view.css';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { NavBar } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { appNavigator, useCurrentRoute } from '@erp/platform';
+import { SmartDrawer } from '../../widget/drawer/smart_drawer';
+import { KeyboardDismissWidget } from '../../widget/keyboard/keyboard_dismiss';
+import {
+  decorationOf,
+  isShowCustomTabBar,
+  leadingKind,
+  TAB_BAR_HEIGHT,
+  TOOLBAR_HEIGHT,
+  type BaseViewSetting,
+} from './settings/base_view_setting';
+
+/** Lets the back key or gesture ask the page's `onBack` before the route closes. */
+export function useBackGuard(onBack: BaseViewSetting['onBack']): void {
+  const route = useCurrentRoute();
+  useEffect(() => {
+    if (!route || !onBack) return;
+    appNavigator.setWillPop(route.id, onBack);
+    return () => appNavigator.setWillPop(route.id, undefined);
+  }, [route, onBack]);
+}
+
+/** Whether the page's route has a route under it, so the automatic back button shows. */
+const useCanPop = (): boolean => {
+  const route = useCurrentRoute();
+  return route !== undefined && appNavigator.stack.findIndex((candidate) => candidate.id === route.id) > 0;
+};
+
+/** The tab-bar strip under the title. */
+export function TabBarStrip({ children, padded }: { children: ReactNode; padded: boolean }) {
+  return (
+    <div className="lb-tab-strip" style={{ height: TAB_BAR_HEIGHT, padding: padded ? '8px 0' : 0, boxSizing: 'border-box' }}>
+      {children}
+    </div>
+  );
+}
+
+interface AppBarProps {
+  setting: BaseViewSetting;
+  title: string | undefined;
+  transparent: boolean;
+  /** The strip under the title has 8 of padding above and below. */
+  paddedStrip: boolean;
+  raised?: boolean;
+}
+
+/** The app bar: bold centred title, leading element, actions and the optional tab strip. */
+export const AppBar = observer(function AppBar({ setting, title, transparent, paddedStrip, raised }: AppBarProps) {
+  const canPop = useCanPop();
+  const kind = leadingKind(setting);
+  const showBack = kind === 'back' || (kind === 'automatic' && canPop);
+  const style = {
+    '--height': `${TOOLBAR_HEIGHT}px`,
+    '--border-bottom': 'none',
+    background: transparent ? 'transparent' : undefined,
+    color: '#fff',
+  } as CSSProperties;
+  return (
+    <header className={`lb-app-bar${raised ? ' lb-app-bar-raised' : ''}`}>
+      <NavBar
+        style={style}
+        back={showBack ? '' : null}
+        backIcon={showBack ? undefined : false}
+        left={kind === 'own' ? setting.leading : undefined}
+        right={setting.actions}
+        onBack={() => void appNavigator.maybePop()}
+      >
+        <span style={{ fontWeight: 700 }}>{title}</span>
+      </NavBar>
+      {isShowCustomTabBar(setting) ? <TabBarStrip padded={paddedStrip}>{setting.customTabBar}</TabBarStrip> : null}
+    </header>
+  );
+});
+
+interface FrameProps {
+  setting: BaseViewSetting;
+  /** The app bar of the frame; undefined builds the default one from the setting. */
+  appBar: ReactNode;
+  background: string;
+  children: ReactNode;
+  keyboardDismiss?: boolean;
+}
+
+/** The page frame: app bar, body, floating button, right drawer, keyboard dismissal. */
+export function PageFrame({ setting, appBar, background, children, keyboardDismiss = true }: FrameProps) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const key = setting.scaffoldKey;
+  useEffect(() => {
+    key?.attach(setDrawerOpen);
+    return () => key?.attach(undefined);
+  }, [key]);
+
+  if (setting.isScaffold === false) {
+    return (
+      <div className="lb-page-stack" style={{ background }}>
+        {children}
+      </div>
+    );
+  }
+  const frame = (
+    <div className={`lb-page-frame${setting.isBottomInset ? ' lb-bottom-inset' : ''}`} style={{ background }}>
+      {appBar}
+      <div className="lb-page-body">{children}</div>
+      {setting.floatButton ? <div className="lb-float-button">{setting.floatButton}</div> : null}
+      {setting.rightDrawer ? (
+        <SmartDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+          {setting.rightDrawer}
+        </SmartDrawer>
+      ) : null}
+    </div>
+  );
+  return keyboardDismiss ? <KeyboardDismissWidget>{frame}</KeyboardDismissWidget> : frame;
+}
+
+/** The default app bar of a plain page: none without a title. */
+export function defaultAppBar(setting: BaseViewSetting): ReactNode {
+  if (setting.appBar !== undefined) return setting.appBar;
+  if (!setting.title) return null;
+  return <AppBar setting={setting} title={setting.title} transparent={false} paddedStrip />;
+}
+
+export function backgroundOf(setting: BaseViewSetting): string {
+  return decorationOf(setting.backgroundColors, setting.backgroundColorsStops, setting.gradientDirection);
+}

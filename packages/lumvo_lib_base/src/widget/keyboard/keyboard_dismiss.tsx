@@ -1,0 +1,16 @@
+import type { MouseEvent, ReactNode } from 'react';
+import { KeyboardUtil } from '../../utils/keyboard_util';
+
+const INTERACTIVE = 'input, textarea, select, button, a, [role="button"], [contenteditable="true"]';
+
+/** A tap on an empty area of the child (one that no inner control takes) closes the keyboard. */
+export function KeyboardDismissWidget({ children }: { children: ReactNode }) {
+  const onClick = (event: MouseEvent) => {
+    if (!(event.target as Element).closest?.(INTERACTIVE)) KeyboardUtil.dismissKeyboard();
+  };
+  return (
+    <div className="lb-keyboard-dismiss" onClick={onClick}>
+      {children}
+    </div>
+  );
+}
