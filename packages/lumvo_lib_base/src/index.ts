@@ -30,3 +30,7 @@ export { KeyboardUtil } from './utils/keyboard_util';
 export { SmartDrawer } from './widget/drawer/smart_drawer';
 export type { SmartDrawerProps } from './widget/drawer/smart_drawer';
 export { KeyboardDismissWidget } from './widget/keyboard/keyboard_dismiss';
+export { PositionedBean } from './bean/positioned_bean';
+export { LaunchLogic } from './page/launch/launch_logic';
+export { LaunchPage } from './page/launch/launch_view';
+export type { LaunchPageProps } from './page/launch/launch_view';
