@@ -1,1 +1,16 @@
-export {};
+export { AbsClient } from './client/abs_client';
+export type { AbsHttpClient } from './client/abs_http_client';
+export { AppDio, statusErrorMessage, timeoutMessage } from './client/app_dio';
+export type { AppRequest, BaseOptions } from './client/app_dio';
+export { redactBody, redactHeaders, setHttpLogSink } from './client/http_log';
+export type { HttpLogLine } from './client/http_log';
+export type { HttpConfig } from './config/http_config';
+export type { HttpInterceptor } from './config/http_interceptor';
+export { ApiEnv, ApiEnvModel } from './env/api_env';
+export { BadRequestException, HttpException, UnauthorisedException, UnknownException } from './exception/http_exceptions';
+export { DataResponse } from './response/data_response';
+export type { DataResponseFields } from './response/data_response';
+export { DefaultHttpTransformer } from './transformer/default_http_transformer';
+export type { HttpTransformer } from './transformer/http_transformer';
+export { decodeJson, encodeJson } from './transformer/json_codec';
+export { handleException, handleResponse } from './transformer/response_handle';

@@ -1,0 +1,46 @@
+/**
+ * The error kinds of a failed call. Nothing in the app reads them; a failure is told by
+ * `DataResponse.success`. The type name is written out because minified builds rename
+ * classes.
+ * They are values, not `Error`s: they are never thrown past the client.
+ */
+export abstract class HttpException {
+  private readonly _message: string | undefined;
+  readonly code: number | undefined;
+
+  protected constructor(
+    private readonly _typeName: string,
+    message?: string,
+    code?: number,
+  ) {
+    this._message = message;
+    this.code = code;
+  }
+
+  /** The stored message, or the kind's type name when none is stored. */
+  get message(): string {
+    return this._message ?? this._typeName;
+  }
+
+  toString(): string {
+    return `code:${String(this.code)}--message=${this.message}`;
+  }
+}
+
+export class BadRequestException extends HttpException {
+  constructor(message?: string, code?: number) {
+    super('BadRequestException', message, code);
+  }
+}
+
+export class UnauthorisedException extends HttpException {
+  constructor(message?: string) {
+    super('UnauthorisedException', message);
+  }
+}
+
+export class UnknownException extends HttpException {
+  constructor(message?: string) {
+    super('UnknownException', message);
+  }
+}

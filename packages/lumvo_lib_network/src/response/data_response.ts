@@ -1,0 +1,43 @@
+import { BadRequestException, UnknownException } from '../exception/http_exceptions';
+import type { HttpException } from '../exception/http_exceptions';
+
+export interface DataResponseFields {
+  code?: number;
+  msg?: string;
+  data?: unknown;
+  success: boolean;
+  error?: HttpException;
+}
+
+/**
+ * The one result of every server call, whether the server answered, refused or was out of
+ * reach. It is never thrown: callers look at `success`, show `msg` on failure and convert
+ * `data` on success.
+ */
+export class DataResponse {
+  /** The envelope's "code"; the HTTP status of a failed call that had a reply; else the kind's code. */
+  readonly code: number | undefined;
+  /** The envelope's "msg", or the best message of a failure. */
+  readonly msg: string | undefined;
+  /** The envelope's "data", or the body of an error reply. */
+  readonly data: unknown;
+  readonly success: boolean;
+  readonly error: HttpException | undefined;
+
+  constructor(fields: DataResponseFields) {
+    this.code = fields.code;
+    this.msg = fields.msg;
+    this.data = fields.data;
+    this.success = fields.success;
+    this.error = fields.error;
+  }
+
+  static failure(code: number | undefined, msg: string | undefined): DataResponse {
+    return new DataResponse({ success: false, code, msg, error: new BadRequestException(msg, code) });
+  }
+
+  static failureFromError(error?: HttpException): DataResponse {
+    const kind = error ?? new UnknownException();
+    return new DataResponse({ success: false, error: kind, code: kind.code });
+  }
+}

@@ -1,0 +1,50 @@
+import type { AxiosResponse } from 'axios';
+import { isAxiosError } from 'axios';
+import { DataResponse } from '../response/data_response';
+import type { HttpTransformer } from './http_transformer';
+import { handleException } from './response_handle';
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The envelope's "code" when it is an integer. */
+function integerCode(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'bigint') return Number(value);
+  return undefined;
+}
+
+/**
+ * Reads the server's envelope {"code", "msg", "data"}: a success when the code is 0 or
+ * 200 or the message is "success". A body that is not an envelope is a failure that
+ * carries the body as its data.
+ */
+export class DefaultHttpTransformer implements HttpTransformer {
+  private static _instance: DefaultHttpTransformer | undefined;
+
+  private constructor() {}
+
+  static getInstance(): DefaultHttpTransformer {
+    DefaultHttpTransformer._instance ??= new DefaultHttpTransformer();
+    return DefaultHttpTransformer._instance;
+  }
+
+  parse(reply: AxiosResponse): DataResponse {
+    const body: unknown = reply.data;
+    if (!isObject(body)) return new DataResponse({ success: false, data: body });
+    const code = integerCode(body.code);
+    const msg = typeof body.msg === 'string' ? body.msg : undefined;
+    const success = code === 0 || code === 200 || msg === 'success';
+    return new DataResponse({ code, msg, data: body.data ?? undefined, success });
+  }
+
+  exception(e: unknown): DataResponse {
+    if (!isAxiosError(e)) return handleException(e);
+    const reply = e.response;
+    const body: unknown = reply?.data;
+    const bodyMsg = isObject(body) && typeof body.msg === 'string' ? body.msg : undefined;
+    const msg = bodyMsg ?? (reply?.statusText || undefined) ?? e.message ?? '';
+    return new DataResponse({ success: false, code: reply?.status, data: body, msg });
+  }
+}

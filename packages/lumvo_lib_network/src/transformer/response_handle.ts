@@ -1,0 +1,20 @@
+import type { AxiosResponse } from 'axios';
+import { UnauthorisedException, UnknownException } from '../exception/http_exceptions';
+import { DataResponse } from '../response/data_response';
+import type { HttpTransformer } from './http_transformer';
+
+const UNAUTHORISED_MESSAGE = '没有权限';
+
+/** The handling of a call that got an answer. */
+export function handleResponse(reply: AxiosResponse, transformer: HttpTransformer): DataResponse {
+  if (reply.status === 401) {
+    return new DataResponse({ success: false, error: new UnauthorisedException(UNAUTHORISED_MESSAGE) });
+  }
+  if (typeof reply.status === 'number' && reply.status > 199) return transformer.parse(reply);
+  return DataResponse.failure(reply.status, reply.statusText);
+}
+
+/** The handling of an exception that did not come from the HTTP client. */
+export function handleException(e: unknown): DataResponse {
+  return DataResponse.failureFromError(new UnknownException(String(e)));
+}

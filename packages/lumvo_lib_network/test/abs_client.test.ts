@@ -1,0 +1,373 @@
+import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandIn } from '../../../devserver/src/testing';
+import type { StandIn } from '../../../devserver/src/testing';
+import { probeModule } from '../../../devserver/src/modules/probe';
+import { AbsClient } from '../src/client/abs_client';
+import { setHttpLogSink } from '../src/client/http_log';
+import type { HttpLogLine } from '../src/client/http_log';
+import type { HttpConfig } from '../src/config/http_config';
+import type { HttpInterceptor } from '../src/config/http_interceptor';
+import { DefaultHttpTransformer } from '../src/transformer/default_http_transformer';
+import type { HttpTransformer } from '../src/transformer/http_transformer';
+
+let standIn: StandIn;
+let config: HttpConfig;
+
+/** A client over whatever `config` holds at the moment of each call. */
+class ProbeClient extends AbsClient {
+  getConfig(): HttpConfig {
+    return { ...config };
+  }
+
+  getHttpTransformer(): HttpTransformer {
+    return DefaultHttpTransformer.getInstance();
+  }
+}
+
+function baseConfig(extra: Partial<HttpConfig> = {}): HttpConfig {
+  return { baseUrl: `${standIn.apiUrl}/__probe`, connectTimeout: 15000, sendTimeout: 60000, receiveTimeout: 60000, ...extra };
+}
+
+interface Echo {
+  method: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  contentLength: number | null;
+  body: unknown;
+}
+
+beforeAll(async () => {
+  standIn = await startStandIn({ extraModules: [probeModule] });
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  await standIn.reset();
+  config = baseConfig();
+});
+
+describe('reading replies', () => {
+  it.each([
+    ['code0', { success: true, code: 0, msg: undefined, data: [{ id: 1 }, { id: 2 }] }],
+    ['code200', { success: true, code: 200, msg: undefined, data: undefined }],
+    ['success500', { success: true, code: 500, msg: 'success', data: undefined }],
+    ['code1', { success: false, code: 1, msg: '库存不足', data: { stock: 0 } }],
+    ['notEnvelope', { success: false, code: undefined, msg: undefined, data: [1, 2, 3] }],
+  ])('envelope %s', async (kind, expected) => {
+    const reply = await new ProbeClient().get('/envelope', { queryParameters: { kind } });
+    expect({ success: reply.success, code: reply.code, msg: reply.msg, data: reply.data }).toEqual(expected);
+    expect(reply.error).toBeUndefined();
+  });
+
+  it.each([
+    ['json500', { code: 500, msg: '服务器开小差了', data: { code: 500, msg: '服务器开小差了', data: { trace: 'T-1' } } }],
+    ['html502', { code: 502, msg: 'Bad Gateway', data: '<html><body>Bad Gateway</body></html>' }],
+    ['json401', { code: 401, msg: '令牌失效', data: { code: 401, msg: '令牌失效' } }],
+    // No "msg" in the body and no status message: the client's own text.
+    ['bare401', { code: 401, msg: 'Http status error [401]', data: { code: 401 } }],
+  ])('error status %s', async (kind, expected) => {
+    const reply = await new ProbeClient().get('/status', { queryParameters: { kind } });
+    expect({ code: reply.code, msg: reply.msg, data: reply.data }).toEqual(expected);
+    expect(reply.success).toBe(false);
+    expect(reply.error).toBeUndefined();
+  });
+
+  it('keeps integers beyond 2^53 exact and safe ones as numbers', async () => {
+    const reply = await new ProbeClient().get('/envelope', { queryParameters: { kind: 'bigId' } });
+    expect(reply.data).toEqual({
+      id: 9007199254740993n,
+      ids: [12345678901234567890n, -9007199254740993n],
+      small: 42,
+      price: 12.5,
+      text: '9007199254740993',
+    });
+  });
+
+  it('sends a bigint in a body as its digits', async () => {
+    const reply = await new ProbeClient().post('/echo', { data: { id: 9007199254740993n } });
+    expect((reply.data as Echo).body).toEqual({ id: 9007199254740993n });
+  });
+});
+
+describe('failures of the client', () => {
+  it('reports a reply that stops half-way as a receive time-out', async () => {
+    config = baseConfig({ receiveTimeout: 200 });
+    const reply = await new ProbeClient().get('/slow', { queryParameters: { ms: 3000 } });
+    expect({ success: reply.success, code: reply.code, msg: reply.msg, data: reply.data }).toEqual({
+      success: false,
+      code: undefined,
+      msg: 'Receiving data timeout[200ms]',
+      data: undefined,
+    });
+  });
+
+  it('reports a server that shows no sign of life as a connect time-out', async () => {
+    config = baseConfig({ connectTimeout: 200 });
+    const reply = await new ProbeClient().get('/silent', { queryParameters: { ms: 3000 } });
+    expect(reply.msg).toBe('Connecting timed out [200ms]');
+    expect(reply.code).toBeUndefined();
+  });
+
+  it('completes a slow reply inside its time-outs', async () => {
+    config = baseConfig({ connectTimeout: 2000, receiveTimeout: 2000 });
+    const reply = await new ProbeClient().get('/slow', { queryParameters: { ms: 100 } });
+    expect(reply.success).toBe(true);
+    expect(reply.data).toBe('late');
+  });
+
+  it('reports a refused connection with the socket error text', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    config = { ...baseConfig(), baseUrl: `http://127.0.0.1:${port}/erp` };
+    const reply = await new ProbeClient().get('/anything');
+    expect(reply.success).toBe(false);
+    expect(reply.code).toBeUndefined();
+    expect(reply.msg).toContain('ECONNREFUSED');
+  });
+});
+
+describe('what goes out', () => {
+  it('DELETE carries the map as its query and no body', async () => {
+    const reply = await new ProbeClient().delete('/echo', { apiName: 'depotHead', id: 7 });
+    const echo = reply.data as Echo;
+    expect(echo.method).toBe('DELETE');
+    expect(echo.query).toEqual({ apiName: 'depotHead', id: '7' });
+    expect(echo.contentLength ?? 0).toBe(0);
+    expect(echo.body).toBeNull();
+  });
+
+  it('POST without data sends no body', async () => {
+    const reply = await new ProbeClient().post('/echo', { queryParameters: { id: 3 } });
+    const echo = reply.data as Echo;
+    expect(echo.method).toBe('POST');
+    expect(echo.query).toEqual({ id: '3' });
+    expect(echo.contentLength ?? 0).toBe(0);
+    expect(echo.body).toBeNull();
+  });
+
+  it.each(['post', 'put'] as const)('%s sends its data as JSON', async (method) => {
+    const reply = await new ProbeClient()[method]('/echo', { data: { page: 1, limit: 20, name: '张三' } });
+    const echo = reply.data as Echo;
+    expect(echo.method).toBe(method.toUpperCase());
+    expect(echo.headers['content-type']).toMatch(/^application\/json/);
+    expect(echo.body).toEqual({ page: 1, limit: 20, name: '张三' });
+  });
+
+  it('postFile sends multipart with its boundary, beside a JSON call under way', async () => {
+    const form = new FormData();
+    form.append('fileType', 'img');
+    form.append('file', new Blob([new Uint8Array(300)], { type: 'image/jpeg' }), 'a.jpg');
+    const client = new ProbeClient();
+    const [upload, json] = await Promise.all([client.postFile('/echo', form), client.post('/echo', { data: { a: 1 } })]);
+    const echo = upload.data as Echo;
+    expect(echo.headers['content-type']).toMatch(/^multipart\/form-data; boundary=\S+$/);
+    expect(echo.contentLength).toBeGreaterThan(300);
+    expect(echo.body).toEqual({
+      fields: { fileType: 'img' },
+      files: [{ field: 'file', filename: 'a.jpg', mimetype: 'image/jpeg', size: 300 }],
+    });
+    expect((json.data as Echo).headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('takes the base URL of the configuration at each call', async () => {
+    const client = new ProbeClient();
+    await client.get('/echo');
+    config = { ...config, baseUrl: `${standIn.apiUrl}/__probe/secure` };
+    const reply = await client.get('/echo');
+    expect(reply.code).toBe(401);
+    const paths = (await standIn.requests()).map((request) => request.path);
+    expect(paths).toEqual(['/__probe/echo', '/__probe/secure/echo']);
+  });
+});
+
+const get = (client: AbsClient, name: string) => client.get('/cached', { queryParameters: { name } });
+
+async function control(name: string, change: Record<string, unknown>): Promise<void> {
+  await new ProbeClient().post('/cached/control', { data: { name, ...change } });
+}
+
+describe('the GET cache', () => {
+  async function serverHits(name: string): Promise<{ method: string; ifNoneMatch?: string; ifModifiedSince?: string }[]> {
+    return (await standIn.requests())
+      .filter((request) => request.path === '/__probe/cached' && request.query.name === name)
+      .map((request) => ({
+        method: request.method,
+        ifNoneMatch: request.headers['if-none-match'] as string | undefined,
+        ifModifiedSince: request.headers['if-modified-since'] as string | undefined,
+      }));
+  }
+
+
+  it('revalidates a stored reply by its entity tag and reads the 304 as the stored reply', async () => {
+    const client = new ProbeClient();
+    const first = await get(client, 'a');
+    const second = await get(client, 'a');
+    expect(first.data).toEqual({ version: 1, hits: 1 });
+    expect(second.success).toBe(true);
+    expect(second.data).toEqual({ version: 1, hits: 1 });
+    expect(await serverHits('a')).toEqual([
+      { method: 'GET', ifNoneMatch: undefined, ifModifiedSince: undefined },
+      { method: 'GET', ifNoneMatch: '"v1"', ifModifiedSince: undefined },
+    ]);
+  });
+
+  it('revalidates by date when the reply carries only "last-modified"', async () => {
+    const client = new ProbeClient();
+    await control('lm', { validator: 'last-modified' });
+    await get(client, 'lm');
+    await get(client, 'lm');
+    const hits = await serverHits('lm');
+    expect(hits[1]).toEqual({ method: 'GET', ifNoneMatch: undefined, ifModifiedSince: 'Tue, 02 Jan 2024 03:04:05 GMT' });
+  });
+
+  it('answers a fresh stored reply without asking the server', async () => {
+    const client = new ProbeClient();
+    await control('fresh', { cacheControl: 'max-age=60' });
+    await get(client, 'fresh');
+    const second = await get(client, 'fresh');
+    expect(second.data).toEqual({ version: 1, hits: 1 });
+    expect(await serverHits('fresh')).toHaveLength(1);
+  });
+
+  it('takes a changed resource from the server', async () => {
+    const client = new ProbeClient();
+    await get(client, 'b');
+    await control('b', { bump: true });
+    expect((await get(client, 'b')).data).toEqual({ version: 2, hits: 2 });
+  });
+
+  it.each([
+    ['the network fails', 'drop'],
+    ['the server fails', 'status500'],
+  ])('returns the stored reply when %s', async (_case, mode) => {
+    const client = new ProbeClient();
+    await get(client, 'c');
+    await control('c', { mode });
+    const reply = await get(client, 'c');
+    expect(reply.success).toBe(true);
+    expect(reply.data).toEqual({ version: 1, hits: 1 });
+  });
+
+  it.each([
+    ['status401', 401],
+    ['status403', 403],
+  ])('never answers %s from the store', async (mode, code) => {
+    const client = new ProbeClient();
+    await get(client, 'd');
+    await control('d', { mode });
+    const reply = await get(client, 'd');
+    expect(reply.success).toBe(false);
+    expect(reply.code).toBe(code);
+  });
+
+  it.each([
+    ['a reply without entity tag or date', { validator: 'none' }],
+    ['a reply marked "no-store"', { cacheControl: 'no-store' }],
+  ])('does not keep %s', async (_case, change) => {
+    const client = new ProbeClient();
+    await control('e', change);
+    await get(client, 'e');
+    await control('e', { mode: 'drop' });
+    expect((await get(client, 'e')).success).toBe(false);
+    expect((await serverHits('e')).map((hit) => hit.ifNoneMatch)).toEqual([undefined, undefined]);
+  });
+
+  it('never keeps or answers a POST', async () => {
+    const client = new ProbeClient();
+    await client.post('/cached', { queryParameters: { name: 'p' } });
+    const second = await client.post('/cached', { queryParameters: { name: 'p' } });
+    expect(second.data).toEqual({ version: 1, hits: 2 });
+    await control('p', { mode: 'drop' });
+    expect((await client.post('/cached', { queryParameters: { name: 'p' } })).success).toBe(false);
+    expect((await serverHits('p')).map((hit) => hit.ifNoneMatch)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('forgets every stored reply when cleared', async () => {
+    const client = new ProbeClient();
+    await get(client, 'f');
+    await client.clearCache();
+    await control('f', { mode: 'drop' });
+    expect((await get(client, 'f')).success).toBe(false);
+  });
+});
+
+describe('interceptors', () => {
+  it('run before the cache on requests, replies and errors', async () => {
+    const seen: string[] = [];
+    const probe: HttpInterceptor = {
+      onRequest(options) {
+        seen.push(`request if-none-match=${String(options.headers.get('if-none-match') ?? '-')}`);
+        return options;
+      },
+      onResponse(response) {
+        seen.push(`response ${response.status}`);
+        return response;
+      },
+      onError(error) {
+        seen.push('error');
+        throw error;
+      },
+    };
+    config = baseConfig({ interceptors: [probe] });
+    const client = new ProbeClient();
+    await get(client, 'i');
+    await get(client, 'i');
+    await control('i', { mode: 'drop' });
+    seen.length = 0;
+    const reply = await get(client, 'i');
+    // The interceptor saw the failure before the cache put the stored reply in its place.
+    expect(reply.success).toBe(true);
+    expect(seen).toEqual(['request if-none-match=-', 'error']);
+  });
+
+  it('run in the order of the list', async () => {
+    const order: string[] = [];
+    const named = (name: string): HttpInterceptor => ({
+      onRequest: (options) => (order.push(`${name} request`), options),
+      onResponse: (response) => (order.push(`${name} response`), response),
+    });
+    config = baseConfig({ interceptors: [named('first'), named('second')] });
+    await new ProbeClient().get('/echo');
+    expect(order).toEqual(['first request', 'second request', 'first response', 'second response']);
+  });
+});
+
+describe('request logging', () => {
+  const lines: HttpLogLine[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    setHttpLogSink((line) => lines.push(line));
+  });
+  afterEach(() => setHttpLogSink(undefined));
+
+  const withToken: HttpInterceptor = {
+    onRequest(options) {
+      options.headers.set('Admin-Token', 'secret-token-123');
+      return options;
+    },
+  };
+
+  it('prints requests and replies without the token or a password', async () => {
+    config = baseConfig({ logging: true, interceptors: [withToken] });
+    await new ProbeClient().post('/echo', { data: { username: 'zhang', password: 'pw-9876' } });
+    await new ProbeClient().get('/status', { queryParameters: { kind: 'json500' } });
+    expect(lines.map((line) => line.kind)).toEqual(['request', 'response', 'request', 'error']);
+    const printed = JSON.stringify(lines, (_key, value: unknown) => (typeof value === 'bigint' ? String(value) : value));
+    expect(printed).toContain('zhang');
+    expect(printed).not.toContain('secret-token-123');
+    expect(printed).not.toContain('pw-9876');
+  });
+
+  it('prints nothing without the flag', async () => {
+    config = baseConfig({ interceptors: [withToken] });
+    await new ProbeClient().post('/echo', { data: { password: 'pw' } });
+    expect(lines).toEqual([]);
+  });
+});
