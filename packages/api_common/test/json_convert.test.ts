@@ -48,6 +48,8 @@ describe('asT Id keeps integers beyond 2^53 exact', () => {
     ['a bigint', 9007199254740993n, 9007199254740993n],
     ['a safe lossless integer', ln('12'), 12],
     ['a negative beyond -2^53', '-9007199254740993', -9007199254740993n],
+    ['a plain object marked as a lossless number', { isLosslessNumber: true, toString: () => '9007199254740995' }, 9007199254740995n],
+    ['a number class without the mark', new (class Big { toString = () => '9007199254740997'; })(), 9007199254740997n],
   ])('%s', (_, value, expected) => {
     expect(jsonConvert.asT('Id', value)).toBe(expected);
   });

@@ -33,7 +33,8 @@ export function isNumberObject(value: object): boolean {
 export function isJsonMap(value: unknown): value is JsonMap {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  if (proto !== Object.prototype && proto !== null) return false;
+  return (value as { isLosslessNumber?: unknown }).isLosslessNumber !== true;
 }
 
 /** The text of a real number: whole reals keep ".0" ("12.0"), others print shortest. */
