@@ -1,0 +1,137 @@
+import { trArgs } from '@erp/platform';
+import { FormatException, parseDoubleText, parseIntText } from './number_text';
+import { ToastUtils } from './toast_util';
+
+/** What a form field is read as. */
+export type FieldKind = 'int' | 'double' | 'string';
+export type FieldValue<K extends FieldKind> = K extends 'string' ? string : number;
+
+/** Anything that holds the text of a form field. */
+export interface TextFieldController {
+  readonly text: string;
+}
+
+export interface FieldCheckOptions {
+  /** Rejects the value 0 with a toast; default false. */
+  zero?: boolean;
+}
+
+const checkEmptyCode = -1;
+
+function isNotEmpty(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  if (typeof value === 'string') return value.length > 0 && value !== 'null';
+  if (Array.isArray(value)) return value.length > 0;
+  if (value instanceof Map || value instanceof Set) return value.size > 0;
+  if (typeof value === 'object') {
+    const proto = Object.getPrototypeOf(value) as unknown;
+    if (proto === Object.prototype || proto === null) return Object.keys(value).length > 0;
+  }
+  // A number, a boolean or an entity has no length: it counts as present.
+  return true;
+}
+
+function isEmpty(value: unknown): boolean {
+  return !isNotEmpty(value);
+}
+
+function convert<K extends FieldKind>(text: string, kind: K): FieldValue<K> {
+  if (kind === 'int') return parseIntText(text) as FieldValue<K>;
+  if (kind === 'double') return parseDoubleText(text) as FieldValue<K>;
+  return text.trim() as FieldValue<K>;
+}
+
+function toastField(key: string, name: string): void {
+  ToastUtils.show(trArgs(key, [name]));
+}
+
+/**
+ * Reads a required field as `kind`. An empty field, a text that is not a number, or 0 when
+ * `zero` is set gives nothing after a toast naming the field.
+ */
+function getTextFieldCheck<K extends FieldKind>(
+  controller: TextFieldController,
+  name: string,
+  kind: K,
+  { zero = false }: FieldCheckOptions = {},
+): FieldValue<K> | undefined {
+  const text = controller.text;
+  if (isEmpty(text)) {
+    toastField('message_not_null', name);
+    return undefined;
+  }
+  let value: FieldValue<K>;
+  try {
+    value = convert(text, kind);
+  } catch (error) {
+    if (!(error instanceof FormatException)) throw error;
+    toastField('message_input_error', name);
+    return undefined;
+  }
+  if (zero && value === 0) {
+    toastField('message_not_zero', name);
+    return undefined;
+  }
+  return value;
+}
+
+/**
+ * Reads an optional field as `kind`: nothing for an empty field, `checkEmptyCode` after a
+ * toast for a text that is not a number.
+ */
+function getTextFieldCheckEmpty<K extends FieldKind>(
+  controller: TextFieldController,
+  name: string,
+  kind: K,
+): FieldValue<K> | undefined {
+  const text = controller.text;
+  if (isEmpty(text)) return undefined;
+  try {
+    return convert(text, kind);
+  } catch (error) {
+    if (!(error instanceof FormatException)) throw error;
+    toastField('message_input_error', name);
+    return checkEmptyCode as FieldValue<K>;
+  }
+}
+
+/**
+ * "?k=v&k2=v2" in the map's order, or "" for an empty map. Values are percent-encoded so
+ * that a value holding "&", "=" or "#" cannot add or cut parameters.
+ */
+function spliceQuery(map: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>): string {
+  const entries = map instanceof Map ? [...map.entries()] : Object.entries(map);
+  if (entries.length === 0) return '';
+  return '?' + entries.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
+}
+
+/** Texts of up to 17 characters whole; longer ones as the first 8, "..." and the last 8. */
+function ellipsisCenter(text: string | null | undefined): string {
+  if (text === null || text === undefined || isEmpty(text)) return '';
+  const chars = Array.from(text);
+  if (Math.floor(chars.length / 2) <= 8) return text;
+  return chars.slice(0, 8).join('') + '...' + chars.slice(-8).join('');
+}
+
+/** A real number's shortest text, always with a decimal point (50 gives "50.0"). */
+function realText(value: number): string {
+  const text = String(value);
+  return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
+}
+
+/** A ratio as a percentage: 0.5 gives "50.0%", none gives "-". */
+function rate(value: number | null | undefined): string {
+  if (value === null || value === undefined) return '-';
+  return `${realText(value * 100)}%`;
+}
+
+export const DataUtil = {
+  checkEmptyCode,
+  isNotEmpty,
+  isEmpty,
+  getTextFieldCheck,
+  getTextFieldCheckEmpty,
+  spliceQuery,
+  ellipsisCenter,
+  rate,
+} as const;

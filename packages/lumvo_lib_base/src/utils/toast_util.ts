@@ -1,0 +1,16 @@
+import { showToast } from '@erp/platform';
+
+const SHORT_MS = 2000;
+const LONG_MS = 3500;
+
+export interface ToastShowOptions {
+  /** Shows the message for the long duration; default false. */
+  isShowLong?: boolean;
+}
+
+/** Short messages at the bottom of the screen (white text on black, styled by the base library's CSS). */
+export const ToastUtils = {
+  show(message: string, { isShowLong = false }: ToastShowOptions = {}): void {
+    showToast(message, { position: 'bottom', duration: isShowLong ? LONG_MS : SHORT_MS });
+  },
+} as const;

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { DateTimeExtension } from '../src/extensions/ex_date';
+import { ExtensionDouble } from '../src/extensions/ex_double';
+import { ExtensionList } from '../src/extensions/ex_list';
+import { ExtensionString } from '../src/extensions/ex_string';
+import { FormatException } from '../src/utils/number_text';
+
+describe('ExtensionString', () => {
+  it.each([
+    [null, 0, 0],
+    ['', 0, 0],
+    ['null', 0, 0],
+    ['42', 42, 42],
+    ['-7', -7, -7],
+    [' 5 ', 5, 5],
+    ['1.25', undefined, 1.25],
+    ['1e3', undefined, 1000],
+    ['.5', undefined, 0.5],
+  ])('%j parses as int %j and double %j', (text, int, double) => {
+    if (int === undefined) expect(() => ExtensionString.parseInt(text)).toThrow(FormatException);
+    else expect(ExtensionString.parseInt(text)).toBe(int);
+    expect(ExtensionString.parseDouble(text)).toBe(double);
+  });
+
+  it.each(['abc', '12abc', '1,000', '0x10', 'NaN', 'Infinity', ' '])('%j is neither an integer nor a real', (text) => {
+    expect(() => ExtensionString.parseInt(text)).toThrow(FormatException);
+    expect(() => ExtensionString.parseDouble(text)).toThrow(FormatException);
+  });
+
+  it.each([
+    [null, 0xff2475ff],
+    ['', 0xff2475ff],
+    ['#FF684E', 0xffff684e],
+  ])('formatColor(%j) is %s', (text, expected) => {
+    expect(ExtensionString.formatColor(text)).toBe(expected);
+  });
+
+  it.each([
+    [null, '', ''],
+    ['', '', ''],
+    ['a,b,', 'a,b', 'a,b,'],
+    ['2024-03-05 08:07:06', '2024-03-05 08:07:0', '2024-03-05'],
+  ])('%j without its last character is %j, its date part %j', (text, cut, ymd) => {
+    expect(ExtensionString.substringLastIndex(text)).toBe(cut);
+    expect(ExtensionString.formatYMD(text)).toBe(ymd);
+  });
+});
+
+describe('ExtensionList', () => {
+  const item = (id: number) => ({ toJson: () => ({ id }) });
+
+  it.each([
+    [null, 0, ''],
+    [[], 0, ''],
+    [[1, 2, 3], 3, '1,2,3'],
+    [['a'], 1, 'a'],
+    [[null, 'x'], 2, 'null,x'],
+  ])('%j has length %i and joins as %j', (list, length, joined) => {
+    expect(ExtensionList.getLength(list)).toBe(length);
+    expect(ExtensionList.join(list)).toBe(joined);
+  });
+
+  it('maps entities to their JSON in order, and no list to an empty one', () => {
+    expect(ExtensionList.toListJson([item(2), item(1)])).toEqual([{ id: 2 }, { id: 1 }]);
+    expect(ExtensionList.toListJson(undefined)).toEqual([]);
+  });
+});
+
+describe('ExtensionDouble', () => {
+  it.each([
+    [null, '0.0', '-'],
+    [undefined, '0.0', '-'],
+    [0, '0.00', '￥0.00'],
+    [1234567.891, '1,234,567.89', '￥1,234,567.89'],
+    [999.995, '1,000.00', '￥1,000.00'],
+    [-1234.5, '-1,234.50', '￥-1,234.50'],
+    [12, '12.00', '￥12.00'],
+  ])('%j gives %j and %j', (value, thousands, rmb) => {
+    expect(ExtensionDouble.thousands(value)).toBe(thousands);
+    expect(ExtensionDouble.rmb_thousands(value)).toBe(rmb);
+  });
+});
+
+describe('DateTimeExtension', () => {
+  const date = new Date(2024, 1, 29, 7, 5, 3);
+
+  it('formats a date-time in each of its forms', () => {
+    expect(DateTimeExtension.formatYMD(date)).toBe('2024-02-29');
+    expect(DateTimeExtension.formatYMDHM(date)).toBe('2024-02-29 07:05');
+    expect(DateTimeExtension.format(date)).toBe('2024-02-29 07:05:03');
+    expect(DateTimeExtension.formatFileName(date)).toBe('240229070503');
+    expect(DateTimeExtension.formatYMDJoinBeginTime(date)).toBe('2024-02-29 00:00:00');
+    expect(DateTimeExtension.formatYMDJoinEndTime(date)).toBe('2024-02-29 23:59:59');
+  });
+
+  it.each([null, undefined])('gives the empty text for %s', (none) => {
+    expect(DateTimeExtension.formatYMD(none)).toBe('');
+    expect(DateTimeExtension.formatYMDJoinBeginTime(none)).toBe('');
+    expect(DateTimeExtension.formatYMDJoinEndTime(none)).toBe('');
+  });
+});
