@@ -47,3 +47,7 @@ export { PositionedBean } from './bean/positioned_bean';
 export { LaunchLogic } from './page/launch/launch_logic';
 export { LaunchPage } from './page/launch/launch_view';
 export type { LaunchPageProps } from './page/launch/launch_view';
+export { PreferenceUtils } from './sp/sp';
+export { asciiOnly, DeviceUtils } from './utils/device_util';
+export { PackageUtils } from './utils/package_utils';
+export { PathUtils } from './utils/path_util';
