@@ -27,3 +27,17 @@ export { ProjectRoleEntity, projectRoleEntityTable } from './model/entity/projec
 export { QuestionParamsEntity } from './model/bean/question_params_bean';
 export { UserInfoEntity, userInfoEntityTable } from './model/entity/user_info_entity';
 export { jsonConvert } from './generated/json/base/json_convert_content';
+export { BlueToothSp } from './sp/blue_tooth_sp';
+export { CommonConfig } from './config/common_config';
+export { CommonType, EventAction, MasterEvent } from './event/master_event';
+export type { MasterEventFields } from './event/master_event';
+export { EventBus, eventBus } from './event/event_bus';
+export type { EventClass, EventSubscription } from './event/event_bus';
+export { buildRequestHeaders, HeaderInterceptor, userAgentAllowed } from './network/header_interceptor';
+export type { RequestHeaderFacts, SessionHooks } from './network/header_interceptor';
+export { JxcGoodsEvent } from './event/jxc_goods_event';
+export { MasterApiEnv } from './network/master_api_env';
+export type { ServerUrls } from './network/master_api_env';
+export { MasterClient } from './network/master_client';
+export { SettingsSp } from './sp/settings_sp';
+export { UserSp } from './sp/user_sp';

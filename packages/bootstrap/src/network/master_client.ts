@@ -1,0 +1,31 @@
+import { AbsClient, DefaultHttpTransformer } from '@erp/lumvo_lib_network';
+import type { HttpConfig, HttpTransformer } from '@erp/lumvo_lib_network';
+import { CommonConfig } from '../config/common_config';
+import { HeaderInterceptor } from './header_interceptor';
+import { MasterApiEnv } from './master_api_env';
+
+/**
+ * The one client of the ERP server, through which every repository sends its requests.
+ * The configuration is read again before every request, so a change of environment
+ * reaches the next call.
+ */
+export class MasterClient extends AbsClient {
+  getConfig(): HttpConfig {
+    return {
+      baseUrl: this.getBaseUrl(),
+      interceptors: [new HeaderInterceptor({ clearCache: () => this.clearCache() })],
+      connectTimeout: 15000,
+      sendTimeout: 60000,
+      receiveTimeout: 60000,
+      logging: CommonConfig.isDebug,
+    };
+  }
+
+  getHttpTransformer(): HttpTransformer {
+    return DefaultHttpTransformer.getInstance();
+  }
+
+  getBaseUrl(): string {
+    return MasterApiEnv.url;
+  }
+}

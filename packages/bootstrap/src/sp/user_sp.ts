@@ -1,0 +1,87 @@
+import type { UserAuthEntity } from '@erp/api_common';
+import { $UserAuthEntityFromJson, $UserAuthEntityToJson } from '@erp/api_common';
+import { PreferenceUtils } from '@erp/lumvo_lib_base';
+import { decodeJson, encodeJson } from '@erp/lumvo_lib_network';
+import { $UserInfoEntityFromJson, $UserInfoEntityToJson } from '../generated/json/user_info_entity.g';
+import type { UserInfoEntity } from '../model/entity/user_info_entity';
+
+const TOKEN = 'token';
+const USERNAME = 'username';
+const USER_INFO = 'user_info';
+const USER_AUTH = 'user_auth';
+const USER_QA = 'user_qa';
+
+/**
+ * The login state kept between runs: the token sent with every request, the last login
+ * name, the logged-in user, the permission tree and the last chosen quality inspector.
+ * Records are kept as the JSON text of their to-JSON form. A record whose text no longer
+ * decodes (or was never stored) reads as nothing, which the readers treat as logged out.
+ */
+export class UserSp {
+  private static _instance: UserSp | undefined;
+  private readonly _sp = PreferenceUtils.getInstance();
+
+  private constructor() {}
+
+  static getInstance(): UserSp {
+    UserSp._instance ??= new UserSp();
+    return UserSp._instance;
+  }
+
+  get token(): string {
+    return this._sp.getString(TOKEN);
+  }
+
+  set token(value: string) {
+    void this._sp.saveString(TOKEN, value);
+  }
+
+  get username(): string {
+    return this._sp.getString(USERNAME);
+  }
+
+  set username(value: string) {
+    void this._sp.saveString(USERNAME, value);
+  }
+
+  get userInfo(): UserInfoEntity | undefined {
+    return this._readRecord(USER_INFO, $UserInfoEntityFromJson);
+  }
+
+  set userInfo(value: UserInfoEntity) {
+    void this._sp.saveString(USER_INFO, encodeJson($UserInfoEntityToJson(value)) ?? '');
+  }
+
+  get userAuth(): UserAuthEntity | undefined {
+    return this._readRecord(USER_AUTH, $UserAuthEntityFromJson);
+  }
+
+  set userAuth(value: UserAuthEntity) {
+    void this._sp.saveString(USER_AUTH, encodeJson($UserAuthEntityToJson(value)) ?? '');
+  }
+
+  get userQa(): UserInfoEntity | undefined {
+    return this._readRecord(USER_QA, $UserInfoEntityFromJson);
+  }
+
+  set userQa(value: UserInfoEntity) {
+    void this._sp.saveString(USER_QA, encodeJson($UserInfoEntityToJson(value)) ?? '');
+  }
+
+  /** Forgets the login; the last login name stays for the login page to offer. */
+  onClean(): void {
+    for (const key of [TOKEN, USER_INFO, USER_AUTH, USER_QA]) void this._sp.remove(key);
+  }
+
+  private _readRecord<T>(key: string, fromJson: (json: Record<string, unknown>) => T): T | undefined {
+    const text = this._sp.getString(key);
+    if (text === '') return undefined;
+    try {
+      const json = decodeJson(text);
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+      return fromJson(json as Record<string, unknown>);
+    } catch {
+      return undefined;
+    }
+  }
+}

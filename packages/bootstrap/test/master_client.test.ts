@@ -1,0 +1,201 @@
+import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
+import { ApiEnv } from '@erp/lumvo_lib_network';
+import type { DeviceFacts } from '@erp/platform';
+import { memoryBackend, Preferences, setOsOverride, tr } from '@erp/platform';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { probeModule } from '../../../devserver/src/modules/probe';
+import { startStandIn } from '../../../devserver/src/testing';
+import type { StandIn } from '../../../devserver/src/testing';
+import { CommonConfig } from '../src/config/common_config';
+import { eventBus } from '../src/event/event_bus';
+import type { EventSubscription } from '../src/event/event_bus';
+import { EventAction, MasterEvent } from '../src/event/master_event';
+import { buildRequestHeaders } from '../src/network/header_interceptor';
+import { MasterApiEnv } from '../src/network/master_api_env';
+import { MasterClient } from '../src/network/master_client';
+import { UserSp } from '../src/sp/user_sp';
+
+let standIn: StandIn;
+let other: StandIn;
+let client: MasterClient;
+let logouts: unknown[];
+let subscription: EventSubscription;
+
+/** Lets the bus deliver what was fired. */
+const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(async () => {
+  [standIn, other] = await Promise.all([
+    startStandIn({ extraModules: [probeModule] }),
+    startStandIn({ extraModules: [probeModule] }),
+  ]);
+  Preferences.useBackend(memoryBackend());
+  await PreferenceUtils.getInstance().initSharedPreferences();
+  setOsOverride('android');
+  const facts = { os: 'android', systemVersion: '13', androidSdkInt: 33, model: 'SM-G9910', brand: 'samsung' } as DeviceFacts;
+  DeviceUtils.resetForTests();
+  await DeviceUtils.initDeviceInfo(() => Promise.resolve(facts));
+  PackageUtils.resetForTests();
+  await PackageUtils.initPackage(() => Promise.resolve({ appName: 'ERP', packageName: 'p', version: '3.2.1', buildNumber: '1' }));
+  MasterApiEnv.configure({ test: standIn.apiUrl, prd: other.apiUrl });
+  await CommonConfig.init(false, ApiEnv.test);
+});
+
+afterAll(async () => {
+  setOsOverride(undefined);
+  await Promise.all([standIn.close(), other.close()]);
+});
+
+beforeEach(async () => {
+  await Promise.all([standIn.reset(), other.reset()]);
+  await CommonConfig.init(false, ApiEnv.test);
+  UserSp.getInstance().onClean();
+  // A client per test: it remembers which login it has logged out already.
+  client = new MasterClient();
+  logouts = [];
+  subscription = eventBus.on(MasterEvent, (event) => {
+    if (event.action === EventAction.logout) logouts.push(event.data);
+  });
+});
+
+afterEach(() => subscription.cancel());
+
+interface Echo {
+  headers: Record<string, string>;
+}
+
+describe('request headers', () => {
+  it('arrive at the server with an empty token when none is stored', async () => {
+    const reply = await client.get('/__probe/echo');
+    const headers = (reply.data as Echo).headers;
+    expect({
+      token: headers['admin-token'],
+      userAgent: headers['user-agent'],
+      brand: headers.osbrand,
+      model: headers.osmodel,
+      version: headers.osversion,
+      app: headers.appversion,
+    }).toEqual({ token: '', userAgent: 'android', brand: 'samsung', model: 'SM-G9910', version: 'android  13', app: '3.2.1' });
+  });
+
+  it('carry a token from the very next request after it is stored', async () => {
+    UserSp.getInstance().token = await standIn.issueToken();
+    const reply = await client.post('/__probe/secure/echo');
+    expect(reply.success).toBe(true);
+  });
+
+  it.each([
+    ['on Android where the runtime allows it', true, true, ['Admin-Token', 'user-agent', 'osBrand', 'osModel', 'osVersion', 'appVersion'], 'android'],
+    ['elsewhere', false, true, ['Admin-Token', 'user-agent', 'osBrand', 'osModel', 'osVersion', 'appVersion'], 'iphone'],
+    ['in a browser', true, false, ['Admin-Token', 'osBrand', 'osModel', 'osVersion', 'appVersion'], undefined],
+  ])('are built in order %s', (_case, isAndroid, userAgentAllowed, names, userAgent) => {
+    const headers = buildRequestHeaders({
+      token: 't',
+      isAndroid,
+      brand: 'b',
+      model: 'm',
+      osVersionStr: 'ios  17.2',
+      appVersion: '1.0.0',
+      userAgentAllowed,
+    });
+    expect(headers.map(([name]) => name)).toEqual(names);
+    expect(Object.fromEntries(headers)).toMatchObject({ 'Admin-Token': 't', osBrand: 'b', osModel: 'm', osVersion: 'ios  17.2', appVersion: '1.0.0' });
+    expect(Object.fromEntries(headers)['user-agent']).toBe(userAgent);
+  });
+});
+
+describe('environments', () => {
+  it('dev, test and uat reach the test server; prd its own', () => {
+    const urls = Object.fromEntries([...MasterApiEnv.table()].map(([env, model]) => [env.name, [model.code, model.name, model.url]]));
+    expect(urls).toEqual({
+      prd: ['ApiEnv.prd', '正式', other.apiUrl],
+      uat: ['ApiEnv.uat', '用户', standIn.apiUrl],
+      test: ['ApiEnv.test', '测试', standIn.apiUrl],
+      dev: ['ApiEnv.test', '测试', standIn.apiUrl],
+    });
+  });
+
+  it('a change between two calls moves the second', async () => {
+    await client.get('/__probe/echo');
+    await CommonConfig.init(false, ApiEnv.prd);
+    await client.get('/__probe/echo');
+    expect((await standIn.requests()).map((request) => request.path)).toEqual(['/__probe/echo']);
+    expect((await other.requests()).map((request) => request.path)).toEqual(['/__probe/echo']);
+  });
+});
+
+describe('authentication failures', () => {
+  const loginAgain = () => tr('message_system_exception_login');
+
+  it.each([
+    ['status 401', { kind: 'json401' }, '/__probe/status', { code: 401, msg: '令牌失效' }, 'Unauthorized'],
+    ['status 401 without a status message', { kind: 'bare401' }, '/__probe/status', { code: 401, msg: 'Http status error [401]' }, null],
+    ['body code 302', { kind: 'code302' }, '/__probe/envelope', { code: 302, msg: '登录已过期' }, '登录已过期'],
+    ['body code 302 without a message', { kind: 'code302bare' }, '/__probe/envelope', { code: 302, msg: undefined }, null],
+  ])('%s fires one logout event and ends the call as a failure', async (_case, query, path, expected, eventMsg) => {
+    const reply = await client.get(path, { queryParameters: query });
+    expect({ success: reply.success, code: reply.code, msg: reply.msg }).toEqual({ success: false, ...expected });
+    await delivered();
+    expect(logouts).toEqual([{ msg: eventMsg ?? loginAgain() }]);
+  });
+
+  it('prints the reply of a body code 302, once', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await client.get('/__probe/envelope', { queryParameters: { kind: 'code302' } });
+      const lines = log.mock.calls.map((call) => String(call[0])).filter((line) => line.startsWith('Response Text: '));
+      expect(lines).toEqual(['Response Text: {"code":302,"msg":"登录已过期","data":null}\n']);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
+  it('fires nothing for another failure code', async () => {
+    const reply = await client.get('/__probe/envelope', { queryParameters: { kind: 'code1' } });
+    expect([reply.success, reply.code]).toEqual([false, 1]);
+    await delivered();
+    expect(logouts).toEqual([]);
+  });
+
+  it('fires one event for a burst of failures of one login, and again for the next login', async () => {
+    UserSp.getInstance().token = 'expired-token';
+    const replies = await Promise.all(Array.from({ length: 5 }, () => client.post('/__probe/secure/echo')));
+    expect(replies.map((reply) => reply.code)).toEqual([401, 401, 401, 401, 401]);
+    await client.get('/__probe/envelope', { queryParameters: { kind: 'code302' } });
+    await delivered();
+    expect(logouts).toEqual([{ msg: 'Unauthorized' }]);
+
+    UserSp.getInstance().token = 'another-expired-token';
+    await client.post('/__probe/secure/echo');
+    await delivered();
+    expect(logouts).toHaveLength(2);
+  });
+});
+
+describe('stored replies across logins', () => {
+  const cached = () => client.get('/__probe/cached', { queryParameters: { name: 'mine' } });
+  const breakServer = () => client.post('/__probe/cached/control', { data: { name: 'mine', mode: 'drop' } });
+
+  it('are kept while the login stays', async () => {
+    UserSp.getInstance().token = 'token-a';
+    await cached();
+    await breakServer();
+    expect((await cached()).success).toBe(true);
+  });
+
+  it('are emptied at login', async () => {
+    UserSp.getInstance().token = 'token-a';
+    await cached();
+    await breakServer();
+    UserSp.getInstance().token = 'token-b';
+    expect((await cached()).success).toBe(false);
+  });
+
+  it('are emptied at logout', async () => {
+    UserSp.getInstance().token = 'token-a';
+    await cached();
+    await client.get('/__probe/status', { queryParameters: { kind: 'json401' } });
+    await breakServer();
+    expect((await cached()).success).toBe(false);
+  });
+});

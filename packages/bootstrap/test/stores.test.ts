@@ -1,0 +1,85 @@
+import { UserAuthEntity } from '@erp/api_common';
+import { PreferenceUtils } from '@erp/lumvo_lib_base';
+import type { PreferencesBackend } from '@erp/platform';
+import { memoryBackend, Preferences } from '@erp/platform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { $UserInfoEntityFromJson } from '../src/generated/json/user_info_entity.g';
+import { BlueToothSp } from '../src/sp/blue_tooth_sp';
+import { SettingsSp } from '../src/sp/settings_sp';
+import { UserSp } from '../src/sp/user_sp';
+
+let backend: PreferencesBackend;
+
+/** Acts out a restart: the store is read afresh from what reached the backend. */
+async function restart(): Promise<void> {
+  // Not a React hook: the preferences store's choice of backend.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  Preferences.useBackend(backend);
+  await PreferenceUtils.getInstance().initSharedPreferences();
+}
+
+beforeEach(async () => {
+  backend = memoryBackend();
+  await restart();
+});
+
+const user = () =>
+  $UserInfoEntityFromJson({ userId: 9007199254740993n, username: 'zhangsan', realname: '张三', password: 'secret', deptId: 7 });
+
+describe('UserSp', () => {
+  it('reads empty texts and no records when nothing is stored', () => {
+    const sp = UserSp.getInstance();
+    expect([sp.token, sp.username, sp.userInfo, sp.userAuth, sp.userQa]).toEqual(['', '', undefined, undefined, undefined]);
+  });
+
+  it('keeps the login through a restart, and onClean keeps the login name', async () => {
+    const sp = UserSp.getInstance();
+    sp.token = 'tok';
+    sp.username = 'zhangsan';
+    sp.userInfo = user();
+    sp.userQa = user();
+    const auth = new UserAuthEntity();
+    sp.userAuth = auth;
+    await restart();
+    expect([sp.token, sp.username]).toEqual(['tok', 'zhangsan']);
+    expect(sp.userInfo?.toJson()).toEqual(user().toJson());
+    expect(sp.userQa?.userId).toBe(9007199254740993n);
+    expect(sp.userAuth?.toJson()).toEqual(auth.toJson());
+    sp.onClean();
+    await restart();
+    expect([sp.token, sp.username, sp.userInfo, sp.userAuth, sp.userQa]).toEqual(['', 'zhangsan', undefined, undefined, undefined]);
+  });
+
+  it('never stores a password', () => {
+    const sp = UserSp.getInstance();
+    sp.userInfo = user();
+    sp.userQa = user();
+    expect(PreferenceUtils.getInstance().getString('user_info')).not.toContain('secret');
+    expect(PreferenceUtils.getInstance().getString('user_qa')).not.toContain('secret');
+    expect(PreferenceUtils.getInstance().getString('user_info')).toContain('"userId":9007199254740993');
+  });
+
+  it.each([
+    ['text that is not JSON', '{"jxc":'],
+    ['a JSON list', '[1,2]'],
+    ['a JSON text', '"x"'],
+    ['JSON null', 'null'],
+  ])('reads a stored record that is %s as no record', async (_case, text) => {
+    const sp = PreferenceUtils.getInstance();
+    await Promise.all(['user_info', 'user_auth', 'user_qa'].map((key) => sp.saveString(key, text)));
+    const users = UserSp.getInstance();
+    expect([users.userInfo, users.userAuth, users.userQa]).toEqual([undefined, undefined, undefined]);
+  });
+});
+
+describe('BlueToothSp and SettingsSp', () => {
+  it('read their defaults and keep what is stored through a restart', async () => {
+    expect([BlueToothSp.getInstance().address, SettingsSp.getInstance().listFormatProject]).toEqual(['', 0]);
+    BlueToothSp.getInstance().address = '00:11:22:33:44:55';
+    SettingsSp.getInstance().listFormatProject = 1;
+    await restart();
+    expect([BlueToothSp.getInstance().address, SettingsSp.getInstance().listFormatProject]).toEqual(['00:11:22:33:44:55', 1]);
+    BlueToothSp.getInstance().onClean();
+    expect(BlueToothSp.getInstance().address).toBe('');
+  });
+});
