@@ -1,0 +1,499 @@
+import { tr } from '@erp/platform';
+import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { memo, type CSSProperties, type ReactNode } from 'react';
+import { KeyboardUtil } from '../utils/keyboard_util';
+import { cssColor, type ColorValue } from '../utils/color_util';
+import { ArrowIcon, AutorenewIcon } from './internal/images';
+import type { Length, TapHandler } from './common_button';
+import {
+  drawerToggleKey,
+  isRowShown,
+  listItemTitle,
+  loadMoreFooterKey,
+  LOOK,
+  multiValueCells,
+  refresherFlags,
+  valueText,
+} from './widget_looks';
+import './widget.css';
+
+type Padding = CSSProperties['padding'];
+type FontWeight = CSSProperties['fontWeight'];
+type TextDecoration = CSSProperties['textDecoration'];
+
+export interface ContainerTitleProps {
+  children?: ReactNode;
+  title?: string | null;
+  /** Card and title row colour; default white. */
+  background?: ColorValue;
+  /** Padding under the content; default `paddingHorizontal`. */
+  bottomPadding?: number;
+  /** Padding of the content; replaces the horizontal and bottom paddings. */
+  childPadding?: Padding;
+  /** Shown in place of the title text. */
+  customTitle?: ReactNode;
+  fontWeight?: FontWeight;
+  /** The red required mark after the title. */
+  isMust?: boolean;
+  isShowShadow?: boolean;
+  /** Tap on the title row (after the soft keyboard is closed). */
+  onTap?: TapHandler | null;
+  /** Padding of the title row; default 15 on all sides. */
+  padding?: Padding;
+  /** Left and right padding of the content; default 15. */
+  paddingHorizontal?: number;
+  /** At the right end of the title row. */
+  rightWidget?: ReactNode;
+  /** Before the title, with 10 of space after it. */
+  titleIcon?: ReactNode;
+}
+
+/** A titled section card: the title row, then the content. */
+export const ContainerTitle = memo(function ContainerTitle({
+  children,
+  title,
+  background,
+  bottomPadding,
+  childPadding,
+  customTitle,
+  fontWeight = 'bold',
+  isMust = false,
+  isShowShadow = true,
+  onTap,
+  padding = 15,
+  paddingHorizontal = 15,
+  rightWidget,
+  titleIcon,
+}: ContainerTitleProps) {
+  const color = background === undefined ? LOOK.white : cssColor(background);
+  const contentPadding = childPadding ?? `0 ${paddingHorizontal}px ${bottomPadding ?? paddingHorizontal}px`;
+  const tapTitle = () => {
+    KeyboardUtil.dismissKeyboard();
+    onTap?.();
+  };
+  return (
+    <section className="lumvo-section" style={{ background: color, boxShadow: isShowShadow ? LOOK.cardShadow : undefined }}>
+      <div className="lumvo-section-head" style={{ padding, background: color }} onClick={tapTitle}>
+        {titleIcon !== undefined && <span className="lumvo-section-icon">{titleIcon}</span>}
+        {customTitle ?? (
+          <span className="lumvo-section-title" style={{ fontWeight }}>
+            {title ?? ''}
+          </span>
+        )}
+        {isMust && <span className="lumvo-must"> *</span>}
+        {rightWidget !== undefined && <span className="lumvo-section-right">{rightWidget}</span>}
+      </div>
+      <div style={{ padding: contentPadding }}>{children}</div>
+    </section>
+  );
+});
+
+export interface CommonDrawerProps extends Omit<ContainerTitleProps, 'isMust' | 'childPadding' | 'fontWeight' | 'onTap'> {
+  isOpen: boolean;
+  /** Tap on the title row; the page toggles its open flag there. */
+  onTap?: TapHandler | null;
+  /** Shows "收起"/"展开" beside the arrow; default true. */
+  isShowText?: boolean;
+}
+
+/** A collapsible section: the content shows only while it is open. */
+export const CommonDrawer = observer(function CommonDrawer({ isOpen, onTap, isShowText = true, rightWidget, children, ...card }: CommonDrawerProps) {
+  const right = (
+    <>
+      {rightWidget}
+      {isShowText && <span className="lumvo-drawer-toggle">{tr(drawerToggleKey(isOpen))}</span>}
+      <ArrowIcon up={isOpen} color={LOOK.labelGrey} />
+    </>
+  );
+  return (
+    <ContainerTitle {...card} onTap={onTap} rightWidget={right}>
+      {isOpen ? children : null}
+    </ContainerTitle>
+  );
+});
+
+type ItemValue = unknown;
+
+export interface DetailItemTextProps {
+  title?: ReactNode;
+  value?: ItemValue;
+  /** Text decoration of the value (an underline for a link). */
+  decoration?: TextDecoration;
+  /** Size of title and value when their own sizes are absent. */
+  fontSize?: number;
+  /** The value is cut after 2 lines; false lets it wrap. Default true. */
+  isOmit?: boolean;
+  onTap?: TapHandler | null;
+  padding?: Padding;
+  resultColor?: ColorValue;
+  /** Before the value, in theme blue. */
+  resultLeftIcon?: ReactNode;
+  resultSize?: number;
+  resultWeight?: FontWeight;
+  /** After the unit. */
+  rightIcon?: ReactNode;
+  rightIconColor?: ColorValue;
+  titleColor?: ColorValue;
+  titleSize?: number;
+  titleWeight?: FontWeight;
+  unit?: ReactNode;
+  unitColor?: ColorValue;
+}
+
+/** A detail-page row: the title at the left, the value right-aligned. */
+export const DetailItemText = memo(function DetailItemText({
+  title,
+  value,
+  decoration,
+  fontSize,
+  isOmit = true,
+  onTap,
+  padding,
+  resultColor = LOOK.titleGrey,
+  resultLeftIcon,
+  resultSize,
+  resultWeight = 'normal',
+  rightIcon,
+  rightIconColor = LOOK.theme,
+  titleColor = LOOK.labelGrey,
+  titleSize,
+  titleWeight = 'normal',
+  unit,
+  unitColor = LOOK.theme,
+}: DetailItemTextProps) {
+  return (
+    <div className="lumvo-row" style={{ padding }} onClick={onTap ?? undefined}>
+      <span className="lumvo-row-title" style={{ color: cssColor(titleColor), fontSize: titleSize ?? fontSize, fontWeight: titleWeight }}>
+        {title ?? ''}
+      </span>
+      <div className={isOmit ? 'lumvo-row-value lumvo-clamp' : 'lumvo-row-value'} style={isOmit ? { WebkitLineClamp: 2 } : undefined}>
+        {resultLeftIcon !== undefined && <span className="lumvo-icon-blue">{resultLeftIcon}</span>}
+        <span style={{ color: cssColor(resultColor), fontSize: resultSize ?? fontSize, fontWeight: resultWeight, textDecoration: decoration }}>
+          {valueText(value)}
+        </span>
+        {unit !== undefined && (
+          <span className="lumvo-unit" style={{ color: cssColor(unitColor) }}>
+            {unit}
+          </span>
+        )}
+        {rightIcon !== undefined && (
+          <span className="lumvo-icon-blue" style={{ color: cssColor(rightIconColor) }}>
+            {rightIcon}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+});
+
+export interface DetailItemTextVisProps {
+  title?: ReactNode;
+  value?: ItemValue;
+  isShow?: boolean;
+  resultColor?: ColorValue;
+  /** Space above the row; default 5. */
+  top?: number;
+  unit?: ReactNode;
+}
+
+/** A detail row that shows nothing for an empty value or when `isShow` is false. */
+export const DetailItemTextVis = memo(function DetailItemTextVis({
+  title,
+  value,
+  isShow = true,
+  resultColor = LOOK.titleGrey,
+  top = 5,
+  unit,
+}: DetailItemTextVisProps) {
+  if (!isRowShown(value, isShow)) return null;
+  return (
+    <div style={{ marginTop: top }}>
+      <DetailItemText title={title} value={value} unit={unit} resultColor={resultColor} />
+    </div>
+  );
+});
+
+export interface DetailItemMultiValueProps {
+  title?: ReactNode;
+  values?: readonly ItemValue[] | null;
+  /** Shown in place of the values. */
+  customResult?: ReactNode;
+  resultColor?: ColorValue;
+  resultWeight?: FontWeight;
+  unit?: ReactNode;
+}
+
+/** A detail row with several values in equal cells. */
+export const DetailItemMultiValue = memo(function DetailItemMultiValue({
+  title,
+  values,
+  customResult,
+  resultColor = LOOK.titleGrey,
+  resultWeight = 'normal',
+  unit,
+}: DetailItemMultiValueProps) {
+  const valueStyle = { color: cssColor(resultColor), fontWeight: resultWeight };
+  return (
+    <div className="lumvo-multi">
+      <span className="lumvo-multi-title">{title ?? ''}</span>
+      <div className="lumvo-multi-values">
+        {customResult ??
+          multiValueCells(values).map((cell, index) => (
+            <span key={index} className="lumvo-multi-cell" data-cell>
+              <span style={valueStyle}>{cell}</span>
+              {unit !== undefined && (
+                <span className="lumvo-unit" style={{ color: LOOK.theme }}>
+                  {unit}
+                </span>
+              )}
+            </span>
+          ))}
+      </div>
+    </div>
+  );
+});
+
+export interface ListItemTextProps {
+  title?: ReactNode;
+  value?: ItemValue;
+  decoration?: TextDecoration;
+  fontSize?: number;
+  /** Cut after `maxLines`; false lets the text wrap. Default true. */
+  isOmit?: boolean;
+  leftIcon?: ReactNode;
+  maxLines?: number;
+  resultColor?: ColorValue;
+  resultSize?: number;
+  resultWeight?: FontWeight;
+  rightIcon?: ReactNode;
+  titleColor?: ColorValue;
+  titleSize?: number;
+  titleWeight?: FontWeight;
+  unit?: ReactNode;
+  unitColor?: ColorValue;
+  unitWeight?: FontWeight;
+}
+
+/** One line of a list card: "title：value unit". */
+export const ListItemText = memo(function ListItemText({
+  title,
+  value,
+  decoration,
+  fontSize,
+  isOmit = true,
+  leftIcon,
+  maxLines = 1,
+  resultColor = LOOK.valueGrey,
+  resultSize,
+  resultWeight = 'normal',
+  rightIcon,
+  titleColor = LOOK.labelGrey,
+  titleSize,
+  titleWeight,
+  unit,
+  unitColor = LOOK.theme,
+  unitWeight = 'bold',
+}: ListItemTextProps) {
+  const heading = typeof title === 'string' || typeof title === 'number' || title == null ? listItemTitle(title, value) : title;
+  return (
+    <div className={isOmit ? 'lumvo-list-line lumvo-clamp' : 'lumvo-list-line'} style={isOmit ? { WebkitLineClamp: maxLines } : undefined}>
+      <span style={{ color: cssColor(titleColor), fontSize: titleSize ?? fontSize, fontWeight: titleWeight }}>{heading}</span>
+      {leftIcon !== undefined && <span className="lumvo-icon-blue">{leftIcon}</span>}
+      <span style={{ color: cssColor(resultColor), fontSize: resultSize ?? fontSize, fontWeight: resultWeight, textDecoration: decoration }}>
+        {valueText(value)}
+      </span>
+      {unit !== undefined && <span style={{ color: cssColor(unitColor), fontWeight: unitWeight }}>{unit}</span>}
+      {rightIcon !== undefined && <span className="lumvo-icon-blue">{rightIcon}</span>}
+    </div>
+  );
+});
+
+/** A list-card line that shows nothing for an empty value. */
+export const ListItemTextVis = memo(function ListItemTextVis({
+  title,
+  value,
+  resultColor = LOOK.valueGrey,
+}: {
+  title?: ReactNode;
+  value?: ItemValue;
+  resultColor?: ColorValue;
+}) {
+  if (!isRowShown(value)) return null;
+  return (
+    <div style={{ marginTop: 5 }}>
+      <ListItemText title={title} value={value} resultColor={resultColor} />
+    </div>
+  );
+});
+
+export interface CommonSmartRefresherProps {
+  children?: ReactNode;
+  /** Pull-down; absent turns pull-down off. The indicator runs until the promise settles. */
+  onRefresh?: (() => Promise<unknown>) | null;
+  /** Pull-up (load more); absent turns it off. A rejected promise shows the footer's end text, which retries when tapped. */
+  onLoading?: (() => Promise<unknown>) | null;
+  /** False once the list has no further page (or its end was reached): the footer says so. Default true. */
+  hasMore?: boolean;
+  /** Colour of the refresh spinner and of the pull-down drop; default white. */
+  circularColor?: ColorValue;
+  /** Colour of the idle pull-down icon; default theme blue. */
+  idleColor?: ColorValue;
+}
+
+function RefreshHead({ status, circularColor, idleColor }: { status: string; circularColor: string; idleColor: string }) {
+  if (status === 'complete') return null;
+  return (
+    <div className="lumvo-refresh-head">
+      <span className="lumvo-refresh-drop" style={{ background: status === 'refreshing' ? 'transparent' : circularColor }}>
+        {status === 'refreshing' ? <SpinLoading color={circularColor} style={{ '--size': '18px' }} /> : <AutorenewIcon color={idleColor} />}
+      </span>
+    </div>
+  );
+}
+
+const LoadMoreFooter = observer(function LoadMoreFooter({ hasMore, failed, retry }: { hasMore: boolean; failed: boolean; retry: () => void }) {
+  const key = loadMoreFooterKey(hasMore, failed);
+  return (
+    <div className="lumvo-load-footer" onClick={failed && hasMore ? retry : undefined} data-footer={key}>
+      {key === 'common_loading' && <SpinLoading style={{ '--size': '14px' }} />}
+      <span>{tr(key)}</span>
+    </div>
+  );
+});
+
+/** The pull-to-refresh and load-more wrapper of a list, driven by plain callbacks and `hasMore`. */
+export const CommonSmartRefresher = memo(function CommonSmartRefresher({
+  children,
+  onRefresh,
+  onLoading,
+  hasMore = true,
+  circularColor = LOOK.white,
+  idleColor = LOOK.theme,
+}: CommonSmartRefresherProps) {
+  const flags = refresherFlags(onRefresh, onLoading);
+  const circular = cssColor(circularColor);
+  const idle = cssColor(idleColor);
+  const body = (
+    <>
+      {children}
+      {flags.pullUp && onLoading && (
+        <InfiniteScroll loadMore={async () => void (await onLoading())} hasMore={hasMore}>
+          {(more, failed, retry) => <LoadMoreFooter hasMore={more} failed={failed} retry={retry} />}
+        </InfiniteScroll>
+      )}
+    </>
+  );
+  if (!flags.pullDown || !onRefresh) return body;
+  return (
+    <PullToRefresh
+      onRefresh={async () => void (await onRefresh())}
+      renderText={(status) => <RefreshHead status={status} circularColor={circular} idleColor={idle} />}
+    >
+      {body}
+    </PullToRefresh>
+  );
+});
+
+/** An empty box of the width (default 10), used as spacing. */
+export function CommonWidth({ size = 10 }: { size?: Length }) {
+  return <span style={{ display: 'inline-block', width: size, flex: 'none' }} />;
+}
+
+/** An empty box of the height (default 10), used as spacing. */
+export function CommonHeight({ size = 10 }: { size?: Length }) {
+  return <div style={{ height: size, flex: 'none' }} />;
+}
+
+export interface DownFilterProps {
+  label: string;
+  onTap?: TapHandler | null;
+  background: ColorValue;
+  textColor: ColorValue;
+  height?: number;
+}
+
+/** A drop-down filter box: the label centred and an arrow near the right end. */
+export const DownFilter = memo(function DownFilter({ label, onTap, background, textColor, height = 32 }: DownFilterProps) {
+  const color = cssColor(textColor);
+  return (
+    <button type="button" className="lumvo-down-filter" style={{ height, background: cssColor(background), color }} onClick={onTap ?? undefined}>
+      <span className="lumvo-down-filter-label">{label}</span>
+      <span className="lumvo-down-filter-arrow">
+        <ArrowIcon color={color} size={12} />
+      </span>
+    </button>
+  );
+});
+
+// Builders with the positional arguments the pages use.
+
+export function buildContainerTitle(child: ReactNode, title: string | null | undefined, options: Omit<ContainerTitleProps, 'children' | 'title'> = {}) {
+  return (
+    <ContainerTitle title={title} {...options}>
+      {child}
+    </ContainerTitle>
+  );
+}
+
+export function buildCommonDrawer(
+  title: string | null | undefined,
+  isOpen: boolean,
+  onTap: TapHandler | null | undefined,
+  child: ReactNode,
+  options: Omit<CommonDrawerProps, 'title' | 'isOpen' | 'onTap' | 'children'> = {},
+) {
+  return (
+    <CommonDrawer title={title} isOpen={isOpen} onTap={onTap} {...options}>
+      {child}
+    </CommonDrawer>
+  );
+}
+
+export function buildDetailItemText(title: ReactNode, value: ItemValue, options: Omit<DetailItemTextProps, 'title' | 'value'> = {}) {
+  return <DetailItemText title={title} value={value} {...options} />;
+}
+
+export function buildDetailItemTextVis(title: ReactNode, value: ItemValue, options: Omit<DetailItemTextVisProps, 'title' | 'value'> = {}) {
+  return <DetailItemTextVis title={title} value={value} {...options} />;
+}
+
+export function buildDetailItemMultiValue(
+  title: ReactNode,
+  values: readonly ItemValue[] | null | undefined,
+  options: Omit<DetailItemMultiValueProps, 'title' | 'values'> = {},
+) {
+  return <DetailItemMultiValue title={title} values={values} {...options} />;
+}
+
+export function buildListItemText(title: ReactNode, value: ItemValue, options: Omit<ListItemTextProps, 'title' | 'value'> = {}) {
+  return <ListItemText title={title} value={value} {...options} />;
+}
+
+export function buildListItemTextVis(title: ReactNode, value: ItemValue, options: { resultColor?: ColorValue } = {}) {
+  return <ListItemTextVis title={title} value={value} {...options} />;
+}
+
+export function buildCommonSmartRefresher(
+  child: ReactNode,
+  onRefresh: (() => Promise<unknown>) | null | undefined,
+  options: Omit<CommonSmartRefresherProps, 'children' | 'onRefresh'> = {},
+) {
+  return (
+    <CommonSmartRefresher onRefresh={onRefresh} {...options}>
+      {child}
+    </CommonSmartRefresher>
+  );
+}
+
+export function buildCommonWidth(size: Length = 10) {
+  return <CommonWidth size={size} />;
+}
+
+export function buildCommonHeight(size: Length = 10) {
+  return <CommonHeight size={size} />;
+}
+
+export function buildDownFilter(label: string, onTap: TapHandler | null | undefined, background: ColorValue, textColor: ColorValue, options: { height?: number } = {}) {
+  return <DownFilter label={label} onTap={onTap} background={background} textColor={textColor} {...options} />;
+}

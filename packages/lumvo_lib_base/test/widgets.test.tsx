@@ -1,0 +1,219 @@
+import { initTranslations } from '@erp/platform';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { SwipeAction } from 'antd-mobile';
+import { useState } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  CheckButton,
+  CommonBottomButton,
+  CommonButton,
+  CommonCircleButton,
+  CommonLineButton,
+  CommonRightTextButton,
+  buildCustomSlideableAction,
+  FilterButtonSelf,
+  RadioButton,
+} from '../src/widget/common_button';
+import { CommonDrawer, CommonSmartRefresher, ContainerTitle, DownFilter } from '../src/widget/common_widget';
+
+beforeAll(async () => {
+  await initTranslations({
+    locale: 'zh_CN',
+    fallbackLocale: 'zh_CN',
+    tables: {
+      zh_CN: () => ({
+        common_pack_up: '收起',
+        common_unfold: '展开',
+        common_loading: '正在加载...',
+        common_in_the_end: '——  到底了  ——',
+      }),
+    },
+  });
+});
+
+afterEach(cleanup);
+
+describe('buttons without a handler', () => {
+  it.each([
+    ['CommonButton', (onTap?: () => void) => <CommonButton label="提交" onTap={onTap} />],
+    ['CommonLineButton', (onTap?: () => void) => <CommonLineButton label="提交" onTap={onTap} />],
+    ['CommonBottomButton', (onTap?: () => void) => <CommonBottomButton label="提交" onTap={onTap} />],
+    ['CommonRightTextButton', (onTap?: () => void) => <CommonRightTextButton label="提交" onTap={onTap} />],
+    ['FilterButtonSelf', (onTap?: () => void) => <FilterButtonSelf label="提交" onTap={onTap} selected />],
+    ['CommonCircleButton', (onTap?: () => void) => <CommonCircleButton onTap={onTap}>提交</CommonCircleButton>],
+    ['DownFilter', (onTap?: () => void) => <DownFilter label="提交" onTap={onTap} background="#fff" textColor="#333" />],
+  ])('%s calls its handler on a tap, and ignores taps without one', (_name, build) => {
+    const onTap = vi.fn();
+    const { rerender } = render(build(onTap));
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    rerender(build(undefined));
+    const button = screen.getByRole('button', { name: '提交' });
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['CommonButton', <CommonButton key="a" label="提交" color={0xffff684e} />],
+    ['CommonBottomButton', <CommonBottomButton key="b" label="提交" />],
+  ])('%s without a handler is disabled and grey', (_name, element) => {
+    render(element);
+    const button = screen.getByRole('button', { name: '提交' }) as HTMLButtonElement;
+    expect(button.disabled).toBe(true);
+    expect(getComputedStyle(button).backgroundColor).toBe('#d2d2d2');
+  });
+});
+
+describe('selection marks', () => {
+  it('a radio mark whose key is disabled shows the on drawing in grey and ignores taps', () => {
+    const onChanged = vi.fn();
+    const { container } = render(<RadioButton value={1} onChanged={onChanged} rowKey={2} disable={2} />);
+    fireEvent.click(screen.getByRole('radio'));
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(container.querySelector('svg')?.getAttribute('data-image')).toBe('icon_radio_on');
+    expect(container.querySelector('circle')?.getAttribute('fill')).toBe('#d2d2d2');
+  });
+
+  it('a radio mark reports its row key', () => {
+    const onChanged = vi.fn();
+    render(<RadioButton value={1} onChanged={onChanged} rowKey={2} />);
+    fireEvent.click(screen.getByRole('radio'));
+    expect(onChanged).toHaveBeenCalledWith(2);
+  });
+
+  it('a check mark with no chosen keys is off and reports its row key', () => {
+    const onChanged = vi.fn();
+    const { container } = render(<CheckButton value={undefined} onChanged={onChanged} rowKey="A1" />);
+    const mark = screen.getByRole('checkbox');
+    expect(mark.getAttribute('aria-checked')).toBe('false');
+    expect(container.querySelector('svg')?.getAttribute('data-image')).toBe('icon_check_off');
+    fireEvent.click(mark);
+    expect(onChanged).toHaveBeenCalledWith('A1');
+  });
+
+  it('a mark without a change handler ignores taps', () => {
+    render(<CheckButton value={['A1']} rowKey="A1" />);
+    expect((screen.getByRole('checkbox') as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('swipe actions', () => {
+  it('each action calls its own handler', () => {
+    const onEdit = vi.fn();
+    const onDelete = vi.fn();
+    render(
+      <SwipeAction
+        rightActions={[
+          buildCustomSlideableAction(0xff2475ff, 6, null, '编辑', onEdit),
+          buildCustomSlideableAction(0xffff684e, 6, null, '删除', onDelete),
+        ]}
+      >
+        <div>行</div>
+      </SwipeAction>,
+    );
+    fireEvent.click(screen.getByText('删除'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onEdit).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('编辑'));
+    expect(onEdit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('section cards', () => {
+  it('a title tap closes the keyboard, then calls onTap', () => {
+    const seen: string[] = [];
+    render(
+      <ContainerTitle title="基本信息" isMust onTap={() => seen.push(document.activeElement?.tagName ?? '')}>
+        <input aria-label="名称" />
+      </ContainerTitle>,
+    );
+    const input = screen.getByLabelText('名称');
+    input.focus();
+    expect(document.activeElement).toBe(input);
+    fireEvent.click(screen.getByText('基本信息'));
+    expect(seen).toEqual(['BODY']);
+    expect(screen.getByText('*')).toBeTruthy();
+  });
+
+  it('a collapsible section toggles its content, text and arrow', () => {
+    function Page() {
+      const [open, setOpen] = useState(false);
+      return (
+        <CommonDrawer title="明细" isOpen={open} onTap={() => setOpen(!open)}>
+          <div>明细内容</div>
+        </CommonDrawer>
+      );
+    }
+    const { container } = render(<Page />);
+    expect(screen.queryByText('明细内容')).toBeNull();
+    expect(screen.getByText('展开')).toBeTruthy();
+    expect(container.querySelector('[data-arrow]')?.getAttribute('data-arrow')).toBe('down');
+
+    fireEvent.click(screen.getByText('明细'));
+    expect(screen.getByText('明细内容')).toBeTruthy();
+    expect(screen.getByText('收起')).toBeTruthy();
+    expect(container.querySelector('[data-arrow]')?.getAttribute('data-arrow')).toBe('up');
+
+    fireEvent.click(screen.getByText('明细'));
+    expect(screen.queryByText('明细内容')).toBeNull();
+  });
+
+  it('hides the toggle text when isShowText is false and never shows the required mark', () => {
+    render(<CommonDrawer title="明细" isOpen onTap={() => undefined} isShowText={false} />);
+    expect(screen.queryByText('收起')).toBeNull();
+    expect(screen.queryByText('*')).toBeNull();
+  });
+});
+
+describe('CommonSmartRefresher', () => {
+  // happy-dom lays nothing out: give every element an offset parent so the load-more
+  // check sees the footer inside the scroll area.
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+  });
+
+  it('neither refreshes nor loads more without its handlers', () => {
+    const { container } = render(
+      <CommonSmartRefresher>
+        <div>列表</div>
+      </CommonSmartRefresher>,
+    );
+    expect(container.querySelector('.adm-pull-to-refresh')).toBeNull();
+    expect(container.querySelector('.adm-infinite-scroll')).toBeNull();
+    expect(screen.getByText('列表')).toBeTruthy();
+  });
+
+  it('loads more at the end of the list, then shows the end text once there is no more', async () => {
+    function List() {
+      const [rows, setRows] = useState<number[]>([]);
+      const onLoading = async () => {
+        setRows((current) => [...current, current.length + 1]);
+      };
+      return (
+        <CommonSmartRefresher onRefresh={async () => setRows([])} onLoading={onLoading} hasMore={rows.length < 3}>
+          {rows.map((row) => (
+            <div key={row}>行{row}</div>
+          ))}
+        </CommonSmartRefresher>
+      );
+    }
+    const { container } = render(<List />);
+    await waitFor(() => expect(screen.getByText('行3')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(/到底了/)).toBeTruthy());
+    expect(screen.queryByText('行4')).toBeNull();
+    expect(container.querySelector('.adm-pull-to-refresh')).not.toBeNull();
+  });
+
+  it('shows the end text after a failed load and tries again when it is tapped', async () => {
+    const onLoading = vi.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(() => new Promise<void>(() => undefined));
+    render(<CommonSmartRefresher onLoading={onLoading} hasMore />);
+    const end = await screen.findByText(/到底了/);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.click(end);
+    });
+    expect(onLoading).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('正在加载...')).toBeTruthy();
+  });
+});
