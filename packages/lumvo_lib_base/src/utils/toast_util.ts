@@ -1,4 +1,5 @@
 import { showToast } from '@erp/platform';
+import './toast_util.css';
 
 const SHORT_MS = 2000;
 const LONG_MS = 3500;
