@@ -1,0 +1,260 @@
+import type { ChangeEvent, FocusEvent, KeyboardEvent, ReactElement, ReactNode } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { trArgs } from '@erp/platform';
+import { KeyboardUtil } from '../utils/keyboard_util';
+import { applyFormatters, inputFormattersFor, inputModeOf, type KeyboardType } from './input_filter';
+import type { TextEditingController } from './text_editing_controller';
+import './common_item.css';
+
+export const MUST_RED = '#FF684E';
+export const DISABLED_GREY = '#D2D2D2';
+export const HINT_GREY = '#C9C9C9';
+export const VALUE_GREY = '#666666';
+export const UNIT_GREY = '#9A9A9A';
+
+/** The title of a form row with the required mark. */
+function ItemTitle({ title, isMust }: { title: string; isMust: boolean }) {
+  return (
+    <span className="lb-item-title">
+      {title}
+      {isMust ? <span style={{ color: MUST_RED }}> *</span> : null}
+    </span>
+  );
+}
+
+/** The text shown for a value: the hint when the trimmed value is empty, else the value untrimmed. */
+export function itemResultText(result: string | null | undefined, hint: string): { text: string; isHint: boolean } {
+  if (result === null || result === undefined || result.trim().length === 0) return { text: hint, isHint: true };
+  return { text: result, isHint: false };
+}
+
+function ItemResult(props: { result: string | undefined; hint: string; color: string | undefined; maxLines: number }) {
+  const { text, isHint } = itemResultText(props.result, props.hint);
+  return (
+    <span
+      className="lb-item-result"
+      style={{ color: isHint ? HINT_GREY : (props.color ?? VALUE_GREY), WebkitLineClamp: props.maxLines }}
+    >
+      {text}
+    </span>
+  );
+}
+
+export interface BuildItemOptions {
+  /** Shown at the right in place of the value, blue (grey when `disable`). */
+  buttonText?: string;
+  /** Shown at the right in place of everything else, over the remaining width. */
+  custom?: ReactNode;
+  disable?: boolean;
+  isBottomLine?: boolean;
+  isMust?: boolean;
+  isTopLine?: boolean;
+  isVerticalPadding?: boolean;
+  /** Background colour of the row's content. */
+  itemColor?: string;
+  /** Horizontal padding. */
+  layoutHorizontal?: number;
+  onClick?: () => void;
+  result?: string;
+  resultColor?: string;
+  resultHint?: string;
+  resultMaxLines?: number;
+  /** Accepted; the title keeps the default size. */
+  titleSize?: number;
+  unit?: string;
+}
+
+/** What the right part of a form row shows, in order of precedence. */
+export type ItemRightPart = 'custom' | 'button' | 'resultArrow' | 'resultUnit';
+
+export function itemRightPart(options: Pick<BuildItemOptions, 'custom' | 'buttonText' | 'onClick' | 'disable'>): ItemRightPart {
+  if (options.custom !== undefined && options.custom !== null) return 'custom';
+  if (options.buttonText !== undefined) return 'button';
+  if (options.onClick && !options.disable) return 'resultArrow';
+  return 'resultUnit';
+}
+
+function CommonItem({ title, options }: { title: string; options: BuildItemOptions }) {
+  const {
+    disable = false,
+    isBottomLine = true,
+    isMust = false,
+    isTopLine = false,
+    isVerticalPadding = true,
+    layoutHorizontal = 15,
+    resultMaxLines = 1,
+    unit = '',
+    onClick,
+  } = options;
+  const tappable = onClick !== undefined && !disable;
+  const hint = options.resultHint ?? trArgs('common_please_select_custom', [title]);
+  let right: ReactNode;
+  switch (itemRightPart(options)) {
+    case 'custom':
+      right = <div className="lb-item-custom">{options.custom}</div>;
+      break;
+    case 'button':
+      right = (
+        <span className="lb-item-button" style={{ color: disable ? DISABLED_GREY : '#2475FF' }}>
+          {options.buttonText}
+        </span>
+      );
+      break;
+    case 'resultArrow':
+      right = (
+        <>
+          <ItemResult result={options.result} hint={hint} color={options.resultColor} maxLines={resultMaxLines} />
+          <RightOutline className="lb-item-arrow" />
+        </>
+      );
+      break;
+    case 'resultUnit':
+      right = (
+        <>
+          <ItemResult result={options.result} hint={hint} color={options.resultColor} maxLines={resultMaxLines} />
+          {unit.length > 0 ? <span className="lb-item-unit">{unit}</span> : null}
+        </>
+      );
+      break;
+  }
+  const className = ['lb-item', tappable ? 'lb-item-tappable' : '', isTopLine ? 'lb-item-top-line' : '', isBottomLine ? 'lb-item-bottom-line' : '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div
+      className={className}
+      role={tappable ? 'button' : undefined}
+      aria-disabled={onClick !== undefined && disable ? true : undefined}
+      onClick={
+        tappable
+          ? () => {
+              KeyboardUtil.dismissKeyboard();
+              onClick();
+            }
+          : undefined
+      }
+    >
+      <div
+        className="lb-item-body"
+        style={{
+          padding: `${isVerticalPadding ? 15 : 0}px ${layoutHorizontal}px`,
+          background: options.itemColor,
+        }}
+      >
+        <ItemTitle title={title} isMust={isMust} />
+        <div className="lb-item-right">{right}</div>
+      </div>
+    </div>
+  );
+}
+
+/** A form row: the title at the left and a value, button text or custom element at the right. */
+export function buildItem(title: string, options: BuildItemOptions = {}): ReactElement {
+  return <CommonItem title={title} options={options} />;
+}
+
+export interface BuildItemTextFieldOptions {
+  customLeft?: ReactNode;
+  customRight?: ReactNode;
+  isBottomLine?: boolean;
+  /** A number input also accepts "-". */
+  isMinus?: boolean;
+  isMust?: boolean;
+  isTopLine?: boolean;
+  keyboardType?: KeyboardType;
+  onChangedValue?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  readOnly?: boolean;
+  resultHint?: string;
+  unit?: string;
+}
+
+/** Texts a number input starts afresh from when it gains focus. */
+const CLEARED_ON_FOCUS = new Set(['0.0', '0', 'null']);
+
+const ItemTextField = observer(function ItemTextField(props: {
+  title: string;
+  controller: TextEditingController;
+  options: BuildItemTextFieldOptions;
+}) {
+  const { title, controller, options } = props;
+  const { keyboardType = 'text', isMinus = false, readOnly = false, unit = '' } = options;
+  const formatters = inputFormattersFor(keyboardType, isMinus);
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = applyFormatters(event.target.value, formatters);
+    controller.setText(text);
+    options.onChangedValue?.(text);
+  };
+  const onFocus = (event: FocusEvent<HTMLInputElement>) => {
+    const input = event.currentTarget;
+    if (controller.text.length === 0) return;
+    input.setSelectionRange(controller.text.length, controller.text.length);
+    if (CLEARED_ON_FOCUS.has(controller.text)) controller.clear();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') options.onSubmitted?.(controller.text);
+  };
+  const custom = (
+    <div className="lb-item-field">
+      {options.customLeft}
+      <input
+        className="lb-item-input"
+        aria-label={title}
+        type="text"
+        value={controller.text}
+        placeholder={options.resultHint ?? trArgs('common_please_input_custom', [title])}
+        readOnly={readOnly}
+        inputMode={inputModeOf(keyboardType)}
+        enterKeyHint="done"
+        onChange={onChange}
+        onFocus={onFocus}
+        onKeyDown={onKeyDown}
+      />
+      {unit.length > 0 ? <span className="lb-item-unit">{unit}</span> : null}
+      {options.customRight}
+    </div>
+  );
+  return (
+    <CommonItem
+      title={title}
+      options={{
+        custom,
+        isMust: options.isMust,
+        isTopLine: options.isTopLine,
+        isBottomLine: options.isBottomLine,
+        itemColor: readOnly ? DISABLED_GREY : undefined,
+        isVerticalPadding: false,
+      }}
+    />
+  );
+});
+
+/** A form row with a one-line input at the right, filtered by its keyboard type. */
+export function buildItemTextField(title: string, controller: TextEditingController, options: BuildItemTextFieldOptions = {}): ReactElement {
+  return <ItemTextField title={title} controller={controller} options={options} />;
+}
+
+/** A statistics cell: the value (bold, centred) over its label. */
+export function buildDownTopItemText(label: string, value: string, color: string, size: number): ReactElement {
+  return (
+    <div className="lb-item-column">
+      <span className="lb-item-column-value" style={{ color, fontSize: size }}>
+        {value}
+      </span>
+      <span className="lb-item-column-label">{label}</span>
+    </div>
+  );
+}
+
+/** A statistics cell: the label over its value (bold, centred). */
+export function buildTopDownItemText(label: string, value: string, color: string): ReactElement {
+  return (
+    <div className="lb-item-column">
+      <span className="lb-item-column-label">{label}</span>
+      <span className="lb-item-column-value" style={{ color }}>
+        {value}
+      </span>
+    </div>
+  );
+}
