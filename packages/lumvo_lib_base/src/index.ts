@@ -25,6 +25,7 @@ export {
 export type { BaseViewSetting } from './base/view/settings/base_view_setting';
 export { BaseGetSliverGradientView } from './base/view/sliver/base_get_sliver_gradient_view';
 export type { BaseGetSliverGradientViewProps } from './base/view/sliver/base_get_sliver_gradient_view';
+export { PickerBean } from './bean/picker_bean';
 export { useLogic } from './base/view/use_logic';
 export { CommonLine, DefaultStyle } from './config/default_style';
 export { ExtensionColor } from './extensions/ex_color';
@@ -36,11 +37,30 @@ export { ExCard, ExtensionWidget } from './extensions/ex_widget';
 export type { ExCardProps } from './extensions/ex_widget';
 export { ColorUtil, cssColor, THEME_COLOR } from './utils/color_util';
 export type { ColorValue, MaterialSwatch } from './utils/color_util';
+export { compressQuality, COMPRESS_MIN_BYTES, ImageCompressUtil } from './utils/compress_util';
+export type { JpegCompressor } from './utils/compress_util';
 export { DataUtil } from './utils/data_util';
 export type { FieldCheckOptions, FieldKind, FieldValue, TextFieldController } from './utils/data_util';
 export { DateUtil } from './utils/date_util';
+export {
+  downloadInBrowser,
+  FILE_LOOK_ROUTE,
+  fileExtensionOf,
+  fileLookAction,
+  FileLookUtil,
+  fileNameOf,
+  launchAllowedUrl,
+  officeViewerAddressOf,
+  setOfficeViewerAddress,
+} from './utils/file_look_util';
+export type { FileLookAction, FileLookArguments, FileLookType } from './utils/file_look_util';
+export { FileUtil } from './utils/file_util';
+export type { DownloadProgress } from './utils/file_util';
 export { KeyboardUtil } from './utils/keyboard_util';
+export { LocalFileStore, PICKED_DIR } from './utils/local_file_store';
+export type { LocalFile } from './utils/local_file_store';
 export { FormatException } from './utils/number_text';
+export { TelephoneUtil } from './utils/telephone_util';
 export { ToastUtils } from './utils/toast_util';
 export type { ToastShowOptions } from './utils/toast_util';
 export { AvgScreen, SquareItem } from './widget/avg_screen';
@@ -64,6 +84,34 @@ export {
   FilterButtonSelf,
   RadioButton,
 } from './widget/common_button';
+export {
+  DownloadProgressState,
+  loopPickerData,
+  showBottomButtonDialog,
+  showBottomListDialog,
+  showCommonPicker,
+  showInputMessageDialog,
+  showMessageDialog,
+  showMessageIconDialog,
+  showVersionDialog,
+} from './widget/common_dialog';
+export type { BottomButtonDialogOptions, CommonPickerOptions, InputMessageDialogOptions, MessageDialogOptions } from './widget/common_dialog';
+export {
+  buildDownTopItemText,
+  buildItem,
+  buildItemTextField,
+  buildTopDownItemText,
+  DISABLED_GREY,
+  HINT_GREY,
+  itemResultText,
+  itemRightPart,
+  MUST_RED,
+  UNIT_GREY,
+  VALUE_GREY,
+} from './widget/common_item';
+export type { BuildItemOptions, BuildItemTextFieldOptions, ItemRightPart } from './widget/common_item';
+export { buildCommonRecordTextField, buildCommonTextField, buildMoreLineTextField } from './widget/common_text';
+export type { CommonRecordTextFieldOptions, CommonTextFieldOptions } from './widget/common_text';
 export type {
   CheckButtonProps,
   CommonBottomButtonProps,
@@ -116,10 +164,14 @@ export type { SmartDrawerProps } from './widget/drawer/smart_drawer';
 export { KeyboardDismissWidget } from './widget/keyboard/keyboard_dismiss';
 export { DottedDivided } from './widget/line/dotted_divided';
 export type { DottedDividedProps } from './widget/line/dotted_divided';
+export { allowOnly, applyFormatters, inputFormattersFor, inputModeOf } from './widget/input_filter';
+export type { InputFormatter, KeyboardType } from './widget/input_filter';
+export { TextEditingController } from './widget/text_editing_controller';
 export { PositionedBean } from './bean/positioned_bean';
 export { LaunchLogic } from './page/launch/launch_logic';
 export { LaunchPage } from './page/launch/launch_view';
 export type { LaunchPageProps } from './page/launch/launch_view';
+export { lumvoLibBaseRoutes } from './router/lumvo_lib_base_routes';
 export { PreferenceUtils } from './sp/sp';
 export { asciiOnly, DeviceUtils } from './utils/device_util';
 export { PackageUtils } from './utils/package_utils';

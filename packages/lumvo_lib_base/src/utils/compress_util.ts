@@ -1,0 +1,49 @@
+import imageCompression from 'browser-image-compression';
+import { LocalFileStore, type LocalFile } from './local_file_store';
+import { PathUtils } from './path_util';
+
+/** Photos below this size are uploaded as they are. */
+export const COMPRESS_MIN_BYTES = 204_800;
+
+const QUALITY_BY_SIZE: readonly (readonly [maxBytes: number, quality: number])[] = [
+  [262_144, 100],
+  [524_288, 90],
+  [1_048_576, 80],
+  [2_097_152, 70],
+  [4_194_304, 60],
+];
+
+/** The JPEG quality (0 to 100) for a photo of `size` bytes; undefined when it stays unchanged. */
+export function compressQuality(size: number): number | undefined {
+  if (size < COMPRESS_MIN_BYTES) return undefined;
+  for (const [maxBytes, quality] of QUALITY_BY_SIZE) if (size <= maxBytes) return quality;
+  return 50;
+}
+
+/** The compressor; tests put a recording one in its place. */
+export type JpegCompressor = (image: Blob, quality: number) => Promise<Blob | undefined>;
+
+const browserCompressor: JpegCompressor = async (image, quality) => {
+  const file = image instanceof File ? image : new File([image], 'image', { type: image.type });
+  return imageCompression(file, { fileType: 'image/jpeg', initialQuality: quality / 100, useWebWorker: true });
+};
+
+let compressor: JpegCompressor = browserCompressor;
+
+export const ImageCompressUtil = {
+  /**
+   * Shrinks a photo before upload: a file below 204 800 bytes comes back unchanged, a
+   * larger one as a JPEG in the cache directory named after the current time in ms.
+   */
+  async imageCompressAndGetFile(file: LocalFile): Promise<LocalFile | undefined> {
+    const quality = compressQuality(file.size);
+    if (quality === undefined) return file;
+    const output = await compressor(file.blob, quality);
+    if (!output) return undefined;
+    return LocalFileStore.put(PathUtils.cacheDir, `${Date.now()}.jpg`, output);
+  },
+
+  setCompressor(next: JpegCompressor | undefined): void {
+    compressor = next ?? browserCompressor;
+  },
+} as const;

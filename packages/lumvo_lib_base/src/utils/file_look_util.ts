@@ -1,0 +1,153 @@
+import axios from 'axios';
+import { appNavigator, canLaunchUrl, dismissLoading, launchUrl, showLoading, tr, trArgs } from '@erp/platform';
+import { DataUtil } from './data_util';
+import { LocalFileStore } from './local_file_store';
+import { PathUtils } from './path_util';
+import { ToastUtils } from './toast_util';
+
+/** The route of the attachment viewer page. */
+export const FILE_LOOK_ROUTE = '/lumvo/file_look';
+
+export type FileLookType = 'pdf' | 'image';
+
+/** What the viewer page is opened with. */
+export interface FileLookArguments {
+  name: string;
+  /** The stored file's path for a PDF, the address for an image. */
+  path: string;
+  type: FileLookType;
+}
+
+export type FileLookAction =
+  | { kind: 'empty' }
+  | { kind: 'pdf' }
+  | { kind: 'image' }
+  | { kind: 'video' }
+  | { kind: 'office' }
+  | { kind: 'unsupported'; extension: string };
+
+const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png']);
+const OFFICE_EXTENSIONS = new Set(['pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx']);
+
+/** The address without its query string and fragment. */
+function withoutQuery(address: string): string {
+  const end = address.search(/[?#]/);
+  return end < 0 ? address : address.slice(0, end);
+}
+
+/**
+ * The extension of an attachment: the text after the last "." of the address's path
+ * (its query string does not count). When the last part of the path holds no ".", the
+ * whole address stands for it. Case is kept: "PDF" is not "pdf".
+ */
+export function fileExtensionOf(address: string): string {
+  const path = withoutQuery(address);
+  const dot = path.lastIndexOf('.');
+  if (dot < 0 || dot < path.lastIndexOf('/')) return address;
+  return path.slice(dot + 1);
+}
+
+/** The name a downloaded attachment is stored under: the last segment of the address's path. */
+export function fileNameOf(address: string): string {
+  const path = withoutQuery(address);
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** How an attachment opens; the first matching test decides. */
+export function fileLookAction(address: string | null | undefined): FileLookAction {
+  if (address === null || address === undefined || address.length === 0) return { kind: 'empty' };
+  const extension = fileExtensionOf(address);
+  if (extension === 'pdf') return { kind: 'pdf' };
+  if (IMAGE_EXTENSIONS.has(extension)) return { kind: 'image' };
+  if (extension === 'mp4') return { kind: 'video' };
+  if (OFFICE_EXTENSIONS.has(extension)) return { kind: 'office' };
+  return { kind: 'unsupported', extension };
+}
+
+let officeViewerAddress = '';
+
+/**
+ * The online office-document viewer's address, ending in the name of its source
+ * parameter (for example "https://viewer.example/view?src="). Empty (the default): office
+ * attachments are downloaded instead of being sent to an outside service.
+ */
+export function setOfficeViewerAddress(address: string | undefined): void {
+  officeViewerAddress = address?.trim() ?? '';
+}
+
+export function officeViewerAddressOf(): string {
+  return officeViewerAddress;
+}
+
+/** Opens an allowed address (http, https, tel); a refused one is told by a toast. */
+export async function launchAllowedUrl(url: string): Promise<boolean> {
+  const opened = await launchUrl(url);
+  if (!opened) ToastUtils.show(tr('message_nonsupport_http'));
+  return opened;
+}
+
+/** Lets the browser download the address (http and https only) under the given name. */
+export function downloadInBrowser(url: string, name: string): boolean {
+  if (!canLaunchUrl(url) || url.trim().toLowerCase().startsWith('tel:') || typeof document === 'undefined') {
+    ToastUtils.show(tr('message_nonsupport_http'));
+    return false;
+  }
+  const link = document.createElement('a');
+  link.href = url.trim();
+  link.download = name;
+  link.rel = 'noopener noreferrer';
+  link.target = '_blank';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  return true;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Downloads a PDF (only a successful reply counts) and shows it in the viewer page. */
+async function lookPdf(name: string, address: string): Promise<void> {
+  showLoading();
+  let path: string;
+  try {
+    const reply = await axios.create().get<Blob>(address, { responseType: 'blob' });
+    path = LocalFileStore.put(PathUtils.documentsDir, fileNameOf(address), reply.data, address).path;
+  } catch (error) {
+    dismissLoading();
+    ToastUtils.show(errorText(error));
+    return;
+  }
+  dismissLoading();
+  void appNavigator.toNamed(FILE_LOOK_ROUTE, { arguments: { name, path, type: 'pdf' } satisfies FileLookArguments });
+}
+
+export const FileLookUtil = {
+  /** Opens an attachment by the extension of its address. */
+  async lookFile(name: string, address: string | null | undefined): Promise<void> {
+    const action = fileLookAction(address);
+    const url = address ?? '';
+    switch (action.kind) {
+      case 'empty':
+        ToastUtils.show(tr('message_not_file_link'));
+        return;
+      case 'pdf':
+        return lookPdf(name, url);
+      case 'image':
+        void appNavigator.toNamed(FILE_LOOK_ROUTE, { arguments: { name, path: url, type: 'image' } satisfies FileLookArguments });
+        return;
+      case 'video':
+        await launchAllowedUrl(url);
+        return;
+      case 'office':
+        // The app runs in the phone's browser, so every platform takes the phone's road.
+        if (DataUtil.isEmpty(officeViewerAddress)) downloadInBrowser(url, fileNameOf(url));
+        else await launchAllowedUrl(officeViewerAddress + encodeURIComponent(url));
+        return;
+      case 'unsupported':
+        ToastUtils.show(trArgs('message_nonsupport_file_format', [action.extension]));
+        return;
+    }
+  },
+} as const;
