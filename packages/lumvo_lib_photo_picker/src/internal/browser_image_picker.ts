@@ -1,0 +1,29 @@
+import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
+
+let picked = 0;
+
+/**
+ * Lets the user choose photos with the browser's file picker. Call it from a tap
+ * handler (the browser opens its picker only then). Resolves the stored files' paths,
+ * or an empty list when the user cancels.
+ */
+export function pickImagesWithBrowser(multiple: boolean): Promise<string[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    input.style.display = 'none';
+    const finish = (paths: string[]) => {
+      input.remove();
+      resolve(paths);
+    };
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []);
+      finish(files.map((file) => LocalFileStore.put(PICKED_DIR, `${++picked}-${file.name}`, file).path));
+    });
+    input.addEventListener('cancel', () => finish([]));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
