@@ -19,6 +19,11 @@ function close(): void {
   void appNavigator.back();
 }
 
+/** Closes the dialog, then runs the callback once the dialog is gone. */
+function closeThen(callback: (() => void) | undefined): void {
+  void appNavigator.back().then(callback);
+}
+
 export interface MessageDialogOptions {
   barrierDismissible?: boolean;
   cancelColor?: string;
@@ -91,14 +96,14 @@ export function showMessageDialog(message: string, options: MessageDialogOptions
           cancelText={options.cancelText ?? tr('common_cancel')}
           cancelColor={cancelColor}
           onCancel={() => {
-            if (isAutomationCancelCloseDialog) close();
-            onCancel?.();
+            if (isAutomationCancelCloseDialog) closeThen(onCancel);
+            else onCancel?.();
           }}
           confirmText={options.confirmText ?? tr('common_confirm')}
           confirmColor={confirmColor}
           onConfirm={() => {
-            if (isAutomationCloseDialog) close();
-            onConfirm?.();
+            if (isAutomationCloseDialog) closeThen(onConfirm);
+            else onConfirm?.();
           }}
         />
       </div>
@@ -210,8 +215,10 @@ export function showInputMessageDialog(title: string, options: InputMessageDialo
           confirmText={tr('common_confirm')}
           confirmColor="#333333"
           onConfirm={() => {
-            if (isAutomationCloseDialog) close();
-            options.onConfirm?.(controller.text);
+            const text = controller.text;
+            const confirm = options.onConfirm && (() => options.onConfirm!(text));
+            if (isAutomationCloseDialog) closeThen(confirm);
+            else confirm?.();
           }}
         />
       </div>
@@ -247,10 +254,7 @@ export function showBottomButtonDialog(
             <div key={`${index}-${text}`} className="lb-action-sheet-button">
               {buildCommonButton(
                 text,
-                () => {
-                  close();
-                  run();
-                },
+                () => closeThen(run),
                 { color: 'rgba(255, 255, 255, 0.9)', textColor: buttonColors?.[index] ?? '#333333', radius: 0, isShowShadow: false, height: 50 },
               )}
             </div>
@@ -419,8 +423,7 @@ function CommonPicker<T extends PickerBean>(props: {
           style={{ color: THEME }}
           onClick={() => {
             const indexes = value.map(Number);
-            close();
-            props.onConfirm(loopPickerData(data, indexes), indexes);
+            closeThen(() => props.onConfirm(loopPickerData(data, indexes), indexes));
           }}
         >
           {options.confirmText ?? tr('common_confirm')}
