@@ -1,0 +1,133 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { initTranslations } from '@erp/platform';
+import { buildItem, buildItemTextField } from '../src/widget/common_item';
+import { buildCommonRecordTextField } from '../src/widget/common_text';
+import type { KeyboardType } from '../src/widget/input_filter';
+import { TextEditingController } from '../src/widget/text_editing_controller';
+
+beforeAll(async () => {
+  await initTranslations({
+    locale: 'zh_CN',
+    fallbackLocale: 'zh_CN',
+    tables: { zh_CN: () => ({ common_please_select_custom: '请选择%s', common_please_input_custom: '请输入%s' }) },
+  });
+});
+
+afterEach(cleanup);
+
+describe('buildItem', () => {
+  it('shows the hint for a value of spaces, in light grey', () => {
+    const { container } = render(buildItem('仓库', { result: '   ' }));
+    const result = container.querySelector<HTMLElement>('.lb-item-result')!;
+    expect(result.textContent).toBe('请选择仓库');
+    expect(result.style.color.toUpperCase()).toBe('#C9C9C9');
+  });
+
+  it('a tappable row shows the value and the arrow; disabled it shows the unit, no arrow, and ignores taps', () => {
+    const onClick = vi.fn();
+    const { container, rerender } = render(buildItem('数量', { result: ' 12 ', unit: '个', onClick }));
+    expect(container.querySelector('.lb-item-result')!.textContent).toBe(' 12 ');
+    expect(container.querySelector('.lb-item-arrow')).not.toBeNull();
+    expect(container.querySelector('.lb-item-unit')).toBeNull();
+    fireEvent.click(container.querySelector('.lb-item')!);
+    expect(onClick).toHaveBeenCalledTimes(1);
+
+    rerender(buildItem('数量', { result: '12', unit: '个', onClick, disable: true }));
+    expect(container.querySelector('.lb-item-arrow')).toBeNull();
+    expect(container.querySelector('.lb-item-unit')!.textContent).toBe('个');
+    fireEvent.click(container.querySelector('.lb-item')!);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [false, '#2475FF'],
+    [true, '#D2D2D2'],
+  ])('button text with disable %s is %s', (disable, colour) => {
+    const { container } = render(buildItem('附件', { buttonText: '上传', disable, onClick: () => {} }));
+    expect(container.querySelector<HTMLElement>('.lb-item-button')!.style.color.toUpperCase()).toBe(colour);
+  });
+
+  it.each([
+    [{ isTopLine: true, isBottomLine: false }, true, false],
+    [{}, false, true],
+  ])('lines %j: top %s, bottom %s', (options, top, bottom) => {
+    const row = render(buildItem('标题', options)).container.querySelector('.lb-item')!;
+    expect([row.classList.contains('lb-item-top-line'), row.classList.contains('lb-item-bottom-line')]).toEqual([top, bottom]);
+  });
+
+  it('marks a required row with a red star after the title', () => {
+    const { container } = render(buildItem('名称', { isMust: true }));
+    const mark = container.querySelector<HTMLElement>('.lb-item-title span')!;
+    expect(mark.textContent).toBe(' *');
+    expect(mark.style.color.toUpperCase()).toBe('#FF684E');
+  });
+});
+
+describe('buildItemTextField filters', () => {
+  it.each<[KeyboardType, boolean, string, string]>([
+    ['number', false, '12a.5', '12.5'],
+    ['number', false, '-3', '3'],
+    ['number', true, '-3.5x', '-3.5'],
+    ['phone', false, '138-0000 0000', '13800000000'],
+    ['phone', false, '+86 138', '86138'],
+    ['text', false, 'a-1 .', 'a-1 .'],
+    ['numberDecimal', false, 'a1', 'a1'],
+  ])('%s keyboard (minus %s): %j keeps %j', (keyboardType, isMinus, typed, kept) => {
+    const controller = new TextEditingController();
+    const onChangedValue = vi.fn();
+    render(buildItemTextField('数量', controller, { keyboardType, isMinus, onChangedValue }));
+    fireEvent.change(screen.getByLabelText('数量'), { target: { value: typed } });
+    expect(controller.text).toBe(kept);
+    expect(onChangedValue).toHaveBeenCalledWith(kept);
+    expect((screen.getByLabelText('数量') as HTMLInputElement).value).toBe(kept);
+  });
+
+  it('filters pasted text too, whatever it is appended to', () => {
+    const controller = new TextEditingController('12');
+    render(buildItemTextField('电话', controller, { keyboardType: 'phone' }));
+    const input = screen.getByLabelText('电话');
+    fireEvent.change(input, { target: { value: '12(0571) 8888' } });
+    expect(controller.text).toBe('1205718888');
+  });
+
+  it.each([
+    ['0', ''],
+    ['0.0', ''],
+    ['null', ''],
+    ['10', '10'],
+  ])('focusing a field holding %j leaves %j', async (text, left) => {
+    const controller = new TextEditingController(text);
+    render(buildItemTextField('数量', controller, { keyboardType: 'number' }));
+    const input = screen.getByLabelText<HTMLInputElement>('数量');
+    await act(async () => input.focus());
+    expect(controller.text).toBe(left);
+    expect(input.value).toBe(left);
+    if (left.length > 0) expect(input.selectionStart).toBe(left.length);
+  });
+
+  it('a read-only row is grey and its text cannot change', () => {
+    const controller = new TextEditingController('固定');
+    const { container } = render(buildItemTextField('编号', controller, { readOnly: true }));
+    const input = screen.getByLabelText<HTMLInputElement>('编号');
+    expect(input.readOnly).toBe(true);
+    expect(container.querySelector<HTMLElement>('.lb-item-body')!.style.background.toUpperCase()).toBe('#D2D2D2');
+  });
+
+  it('hints "请输入" and the title', () => {
+    render(buildItemTextField('批号', new TextEditingController()));
+    expect(screen.getByLabelText('批号').getAttribute('placeholder')).toBe('请输入批号');
+  });
+});
+
+describe('buildCommonRecordTextField', () => {
+  it.each([
+    [false, '写点什么'],
+    [true, ''],
+  ])('read-only %s shows the hint %j', (readOnly, hint) => {
+    const { container } = render(buildCommonRecordTextField('备注', { hintText: '写点什么', readOnly }));
+    const box = container.querySelector('textarea')!;
+    expect(box.getAttribute('placeholder') ?? '').toBe(hint);
+    expect(box.readOnly).toBe(readOnly);
+  });
+});
