@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, initTranslations, NavigatorHost, setClipboardText, setToastSink, setUrlOpener } from '@erp/platform';
+import type * as Platform from '@erp/platform';
 import { PickerBean } from '../src/bean/picker_bean';
 import { FileUtil } from '../src/utils/file_util';
 import { TelephoneUtil } from '../src/utils/telephone_util';
@@ -16,7 +17,7 @@ import {
 import { TextEditingController } from '../src/widget/text_editing_controller';
 
 vi.mock('@erp/platform', async (original) => ({
-  ...(await original<typeof import('@erp/platform')>()),
+  ...(await original<typeof Platform>()),
   setClipboardText: vi.fn(async () => true),
 }));
 

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { appNavigator, canLaunchUrl, dismissLoading, launchUrl, showLoading, tr, trArgs } from '@erp/platform';
 import { DataUtil } from './data_util';
-import { LocalFileStore } from './local_file_store';
+import { blobOf, LocalFileStore } from './local_file_store';
 import { PathUtils } from './path_util';
 import { ToastUtils } from './toast_util';
 
@@ -112,8 +112,8 @@ async function lookPdf(name: string, address: string): Promise<void> {
   showLoading();
   let path: string;
   try {
-    const reply = await axios.create().get<Blob>(address, { responseType: 'blob' });
-    path = LocalFileStore.put(PathUtils.documentsDir, fileNameOf(address), reply.data, address).path;
+    const reply = await axios.create().get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
+    path = LocalFileStore.put(PathUtils.documentsDir, fileNameOf(address), blobOf(reply.data, reply.headers['content-type']), address).path;
   } catch (error) {
     dismissLoading();
     ToastUtils.show(errorText(error));

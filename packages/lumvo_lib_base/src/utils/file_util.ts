@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { launchUrl } from '@erp/platform';
-import { LocalFileStore, type LocalFile } from './local_file_store';
+import { blobOf, LocalFileStore, type LocalFile } from './local_file_store';
 import { PathUtils } from './path_util';
 
 /** Progress of a download: bytes received and total bytes (-1 when the server gives no size). */
@@ -22,11 +22,11 @@ export class FileUtil {
    */
   async downloadFile(url: string, fileName: string): Promise<LocalFile> {
     const client = axios.create();
-    const reply = await client.get<Blob>(url, {
-      responseType: 'blob',
+    const reply = await client.get<ArrayBuffer>(url, {
+      responseType: 'arraybuffer',
       onDownloadProgress: (event) => this.onChanged?.(event.loaded, event.total ?? -1),
     });
-    return LocalFileStore.put(PathUtils.cacheDir, fileName, reply.data, url);
+    return LocalFileStore.put(PathUtils.cacheDir, fileName, blobOf(reply.data, reply.headers['content-type']), url);
   }
 
   /** The path of the cache directory. */

@@ -18,6 +18,11 @@ export interface LocalFile {
 /** Where photos chosen in the browser's picker go (downloads go to `PathUtils`' folders). */
 export const PICKED_DIR = 'memory:/picked';
 
+/** A reply body as a Blob of the reply's content type. */
+export function blobOf(body: ArrayBuffer, contentType: unknown): Blob {
+  return new Blob([body], typeof contentType === 'string' ? { type: contentType } : undefined);
+}
+
 const files = new Map<string, LocalFile>();
 const objectUrls = new Map<string, string>();
 
