@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
+import { MissingPluginException, PlatformException, setNativeBridge, setOsOverride, setToastSink } from '@erp/platform';
+import { LumvoLibPhotoPicker, PHOTO_PICKER_CHANNEL } from '../src/lumvo_lib_photo_picker';
+import { buildViewList, initialPage } from '../src/page/preview/preview_multi_logic';
+
+const toasts: string[] = [];
+const calls: [string, string, unknown][] = [];
+
+function answer(reply: unknown): void {
+  setNativeBridge({
+    invoke: async (channel, method, args) => {
+      calls.push([channel, method, args]);
+      if (reply instanceof Error) throw reply;
+      return reply;
+    },
+  });
+}
+
+beforeEach(() => {
+  toasts.length = 0;
+  calls.length = 0;
+  setToastSink({ show: (text) => toasts.push(text) });
+});
+
+afterEach(() => {
+  setNativeBridge(undefined);
+  setOsOverride(undefined);
+  setToastSink(undefined);
+});
+
+describe('pickImages on Android with the native side', () => {
+  beforeEach(() => setOsOverride('android'));
+
+  it('sends the maximum with the fixed entries, in order', async () => {
+    answer(null);
+    expect(await LumvoLibPhotoPicker.pickImages(9)).toEqual([]);
+    expect(calls).toHaveLength(1);
+    const [channel, method, args] = calls[0]!;
+    expect([channel, method]).toEqual([PHOTO_PICKER_CHANNEL, 'pickImages']);
+    expect(Object.entries(args as object)).toEqual([
+      ['imageSpanCount', 4],
+      ['minSelectNum', 1],
+      ['maxSelectNum', 9],
+      ['selectionMode', 2],
+      ['isDirectReturnSingle', true],
+      ['isMaxSelectEnabledMask', true],
+    ]);
+  });
+
+  it.each([
+    [9, ['/a.jpg', '/b.jpg'], ['/a.jpg', '/b.jpg'], 0],
+    [2, ['/a.jpg', '/b.jpg', '/c.jpg'], ['/a.jpg', '/b.jpg'], 1],
+  ])('with the maximum %i, the reply %j gives %j and %i toasts', async (max, reply, paths, toastCount) => {
+    answer(reply);
+    expect(await LumvoLibPhotoPicker.pickImages(max)).toEqual(paths);
+    expect(toasts).toHaveLength(toastCount);
+  });
+
+  it.each([[new PlatformException('denied', 'no access')], [new MissingPluginException('no picker')]])('fails with the native failure %s', async (error) => {
+    answer(error);
+    await expect(LumvoLibPhotoPicker.pickImages(3)).rejects.toThrow(error.message);
+  });
+});
+
+describe('pickImages in the browser', () => {
+  function choose(files: File[] | 'cancel'): void {
+    const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
+    expect(input.accept).toBe('image/*');
+    if (files === 'cancel') {
+      input.dispatchEvent(new Event('cancel'));
+      return;
+    }
+    Object.defineProperty(input, 'files', { value: files });
+    input.dispatchEvent(new Event('change'));
+  }
+
+  it('stores the chosen photos and keeps the first up to the maximum, saying so', async () => {
+    const picking = LumvoLibPhotoPicker.pickImages(2);
+    expect(document.querySelector<HTMLInputElement>('input[type=file]')!.multiple).toBe(true);
+    choose([new File(['1'], 'a.png'), new File(['22'], 'b.png'), new File(['333'], 'c.png')]);
+    const paths = await picking;
+    expect(paths).toHaveLength(2);
+    expect(paths.every((path) => path.startsWith(`${PICKED_DIR}/`))).toBe(true);
+    expect(paths.map((path) => LocalFileStore.get(path)!.size)).toEqual([1, 2]);
+    expect(toasts).toHaveLength(1);
+    expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  it('asks for one photo with the maximum 1, and gives none when cancelled', async () => {
+    const picking = LumvoLibPhotoPicker.pickImages(1);
+    expect(document.querySelector<HTMLInputElement>('input[type=file]')!.multiple).toBe(false);
+    choose('cancel');
+    expect(await picking).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('uses the browser on Android when there is no native side', async () => {
+    setOsOverride('android');
+    const picking = LumvoLibPhotoPicker.pickImages(3);
+    choose([new File(['1'], 'a.png')]);
+    expect(await picking).toHaveLength(1);
+  });
+});
+
+describe('gallery pages', () => {
+  const file = LocalFileStore.put(PICKED_DIR, 'local.png', new Blob(['x']));
+  const urls = ['https://erp.example/1.jpg', 'https://erp.example/2.jpg'];
+
+  it('puts the addresses first, then the files', () => {
+    expect(buildViewList([file], urls).map((bean) => [bean.type, bean.path ?? bean.file?.path])).toEqual([
+      [2, urls[0]],
+      [2, urls[1]],
+      [1, file.path],
+    ]);
+  });
+
+  it.each([
+    ['the file', file, 2],
+    ['the second address', urls[1], 1],
+    ['nothing known', 'https://erp.example/other.jpg', 0],
+    ['none', undefined, 0],
+  ])('starts at %s: page %i', (_name, current, page) => {
+    expect(initialPage(buildViewList([file], urls), current)).toBe(page);
+  });
+
+  it('starts at the first page without addresses', () => {
+    expect(initialPage(buildViewList([file], null), file)).toBe(0);
+  });
+});
