@@ -1,7 +1,8 @@
 import type { StandInModule } from '../module';
+import { filesModule } from './files';
 
 /**
  * The business modules of the stand-in server, in registration order. A module adds its
  * file beside this one and its entry here.
  */
-export const standInModules: readonly StandInModule[] = [];
+export const standInModules: readonly StandInModule[] = [filesModule];
