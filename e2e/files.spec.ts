@@ -1,0 +1,62 @@
+import { expect, test } from './fixtures';
+
+const harness = '/e2e/harness/files.html';
+
+/** A small photo for the browser's file picker. */
+function photo(name: string, colour: string) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="${colour}"/></svg>`;
+  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
+}
+
+test('a PDF of the server opens in the viewer page, drawn page by page', async ({ page }) => {
+  await page.goto(harness);
+  await page.getByRole('button', { name: '打开PDF' }).click();
+  const viewer = page.locator('[data-route="/lumvo/file_look"]');
+  await expect(viewer.getByText('样例合同')).toBeVisible();
+  const firstPage = viewer.locator('canvas[data-page="1"]');
+  await expect(firstPage).toBeVisible();
+  // Fitted to the width of the phone screen.
+  const box = (await firstPage.boundingBox())!;
+  expect(Math.round(box.width)).toBe(page.viewportSize()!.width);
+  expect(box.height).toBeGreaterThan(box.width);
+  // Something was drawn: the page's blue bar.
+  const blue = await firstPage.evaluate((canvas: HTMLCanvasElement) => {
+    const context = canvas.getContext('2d')!;
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i + 2]! > 200 && data[i]! < 80) count++;
+    return count;
+  });
+  expect(blue).toBeGreaterThan(100);
+});
+
+test('the gallery opens at the chosen photo and swipes to the others; a tap closes it', async ({ page }) => {
+  await page.goto(harness);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '选择照片' }).click();
+  await (await chooser).setFiles([photo('red.svg', '#ff0000'), photo('green.svg', '#00ff00')]);
+  await page.getByRole('button', { name: '照片2' }).click();
+
+  // Two photos of the server come first, then the two picked ones: the second picked is page 4.
+  const indicator = page.locator('.adm-image-viewer-indicator');
+  await expect(indicator).toHaveText('4 / 4');
+
+  // A finger swipe from left to right (the phone viewport has touch, the gallery follows fingers).
+  const touch = await page.context().newCDPSession(page);
+  const swipeRight = async () => {
+    const at = (x: number) => [{ x, y: 420 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(80) });
+    for (let x = 100; x <= 340; x += 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await swipeRight();
+  await expect(indicator).toHaveText('3 / 4');
+  await swipeRight();
+  await expect(indicator).toHaveText('2 / 4');
+  const shown = page.locator('.adm-image-viewer-slides img').nth(1);
+  await expect(shown).toHaveAttribute('src', /\/erp\/__files\/photo-2\.svg$/);
+
+  await page.touchscreen.tap(195, 420);
+  await expect(indicator).toBeHidden();
+  await expect(page.getByRole('heading', { name: '附件' })).toBeVisible();
+});
