@@ -2,12 +2,6 @@ import { expect, test } from './fixtures';
 
 const harness = '/e2e/harness/index.html';
 
-test('the app opens on its initial route', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.locator('[data-route="/app/launch"]')).toBeVisible();
-  await expect(page).toHaveURL(/#\/app\/launch$/);
-});
-
 test('a pushed route gets its arguments and its result reaches the opener; the browser back button pops', async ({ page }) => {
   await page.goto(harness);
   await expect(page.getByRole('heading', { name: '第一页' })).toBeVisible();
@@ -43,11 +37,16 @@ test('an unknown route shows the error page with its name', async ({ page }) => 
   await expect(page.getByText('结果：无')).toBeVisible();
 });
 
-test('a page whose view throws shows the error page in its place', async ({ page }) => {
+test('a page whose view throws shows the error page in its place, with its log on request', async ({ page }) => {
   await page.goto(harness);
   await page.getByRole('button', { name: '打开出错的页面' }).click();
+  await expect(page.getByRole('alert')).toContainText('程序发生异常');
+  await page.getByText('查看错误日志').click();
+  await expect(page.getByRole('alert')).toContainText(/异常时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
   await expect(page.getByRole('alert')).toContainText('页面构建失败');
-  await page.goBack();
+  await page.getByText('关闭错误日志').click();
+  await expect(page.getByText('页面构建失败')).toBeHidden();
+  await page.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByRole('heading', { name: '第一页' })).toBeVisible();
 });
 

@@ -2,7 +2,9 @@
 // navigator, overlays and error handling, independent of the app's own pages.
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
-import { appNavigator, showToast, startApp, useRoute, type PageProps } from '@erp/platform';
+import { appNavigator, initTranslations, showToast, startApp, useRoute, type PageProps } from '@erp/platform';
+import { I18nConfig } from '../../packages/orvik_erp_app/src/config/i18n_config';
+import { ErrorPage } from '../../packages/orvik_erp_app/src/error/error_page';
 
 function FirstPage() {
   const [result, setResult] = useState<string>('无');
@@ -62,4 +64,6 @@ appNavigator.configure({
     { name: '/broken', page: BrokenPage },
   ],
 });
-startApp({ container: document.getElementById('root')!, initialRoute: '/first' });
+void initTranslations(new I18nConfig().translationOptions()).then(() =>
+  startApp({ container: document.getElementById('root')!, initialRoute: '/first', errorFallback: ErrorPage }),
+);

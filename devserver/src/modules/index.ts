@@ -1,8 +1,9 @@
 import type { StandInModule } from '../module';
-import { filesModule } from './files';
+import { appUpgradeModule } from './app_upgrade';
+import { userModule } from './user';
 
 /**
  * The business modules of the stand-in server, in registration order. A module adds its
  * file beside this one and its entry here.
  */
-export const standInModules: readonly StandInModule[] = [filesModule];
+export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule];

@@ -41,3 +41,7 @@ export type { ServerUrls } from './network/master_api_env';
 export { MasterClient } from './network/master_client';
 export { SettingsSp } from './sp/settings_sp';
 export { UserSp } from './sp/user_sp';
+export { AppUpgradeRepository } from './api/app_upgrade_repository';
+export { iconLaunchImage, logoImage } from './assets/images';
+export { BootAppPages } from './router/boot_app_pages';
+export { getLazyPage, getPage } from './router/page_config';

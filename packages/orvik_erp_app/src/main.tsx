@@ -1,5 +1,3 @@
-import { appNavigator, startApp } from '@erp/platform';
-import { appRoutes, INITIAL_ROUTE } from './router/app_routes';
+import { MainConfig } from './config/main_config';
 
-appNavigator.configure({ routes: appRoutes });
-startApp({ container: document.getElementById('root')!, initialRoute: INITIAL_ROUTE, primaryColor: '#2475ff' });
+MainConfig.initRun();

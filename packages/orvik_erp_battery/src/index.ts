@@ -1,1 +1,1 @@
-export {};
+export { BatteryAppPages } from './router/battery_app_pages';

@@ -1,1 +1,1 @@
-export {};
+export { CRMAppPages } from './router/crm_app_pages';

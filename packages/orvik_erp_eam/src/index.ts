@@ -1,1 +1,1 @@
-export {};
+export { EAMAppPages } from './router/eam_app_pages';

@@ -1,1 +1,1 @@
-export {};
+export { MESAppPages } from './router/mes_app_pages';

@@ -1,1 +1,1 @@
-export {};
+export { OAAppPages } from './router/oa_app_pages';

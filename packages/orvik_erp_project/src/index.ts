@@ -1,1 +1,1 @@
-export {};
+export { ProjectAppPages } from './router/project_app_pages';

@@ -1,1 +1,1 @@
-export {};
+export { QMSAppPages } from './router/qms_app_pages';

@@ -1,1 +1,1 @@
-export {};
+export { SettlementAppPages } from './router/settlement_app_pages';

@@ -1,1 +1,1 @@
-export {};
+export { TaskAppPages } from './router/task_app_pages';

@@ -1,1 +1,1 @@
-export {};
+export { WMSAppPages } from './router/wms_app_pages';

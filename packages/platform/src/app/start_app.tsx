@@ -1,4 +1,4 @@
-import { StrictMode, type ComponentType } from 'react';
+import { StrictMode, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HistorySync } from '../navigator/history_sync';
 import { NavigatorHost, type ErrorFallbackProps } from '../navigator/navigator_host';
@@ -11,6 +11,8 @@ export interface StartAppOptions {
   initialArguments?: unknown;
   navigator?: Navigator;
   errorFallback?: ComponentType<ErrorFallbackProps>;
+  /** Wraps the whole page stack. */
+  frame?: ComponentType<{ children: ReactNode }>;
   /** CSS colour of the theme, given to the toolkit's primary colour. */
   primaryColor?: string;
 }
@@ -22,7 +24,7 @@ export function startApp(options: StartAppOptions): () => void {
   const root = createRoot(options.container);
   root.render(
     <StrictMode>
-      <NavigatorHost navigator={navigator} errorFallback={options.errorFallback} />
+      <NavigatorHost navigator={navigator} errorFallback={options.errorFallback} frame={options.frame} />
     </StrictMode>,
   );
   void navigator.toNamed(options.initialRoute, { arguments: options.initialArguments });

@@ -18,6 +18,13 @@ export interface ToNamedOptions {
 
 type Predicate = (route: RouteHandle) => boolean;
 
+/** Told of every change of the stack (page reports for analytics, for instance). */
+export interface NavigatorObserver {
+  didPush?(route: RouteHandle, previousRoute: RouteHandle | undefined): void;
+  didReplace?(newRoute: RouteHandle, oldRoute: RouteHandle | undefined): void;
+  didPop?(route: RouteHandle, previousRoute: RouteHandle | undefined): void;
+}
+
 let nextId = 1;
 
 class Route implements ActiveRoute {
@@ -64,6 +71,7 @@ export class Navigator {
   private _binding: ActiveRoute | undefined;
   private _queue: Promise<unknown> = Promise.resolve();
   private readonly _listeners = new Set<() => void>();
+  private readonly _observers = new Set<NavigatorObserver>();
 
   constructor(private readonly _registry: Registry = appRegistry) {
     _registry.setScopeHost({
@@ -113,13 +121,22 @@ export class Navigator {
     return () => this._listeners.delete(listener);
   }
 
+  addObserver(observer: NavigatorObserver): () => void {
+    this._observers.add(observer);
+    return () => this._observers.delete(observer);
+  }
+
   /** Resolves when every operation asked for so far has been applied. */
   settled(): Promise<void> {
     return this._queue.then(() => undefined);
   }
 
   toNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
-    return this._open<T>(name, options.arguments, (next) => this._push(next));
+    return this._open<T>(name, options.arguments, (next) => {
+      const previous = this.current;
+      this._push(next);
+      this._observe((observer) => observer.didPush?.(next, previous));
+    });
   }
 
   /** Opens the route in place of the current one. */
@@ -128,6 +145,7 @@ export class Navigator {
       const top = this.current;
       this._push(next);
       if (top) this._remove([top], undefined);
+      this._observe((observer) => observer.didReplace?.(next, top));
     });
   }
 
@@ -140,8 +158,10 @@ export class Navigator {
   offNamedUntil<T = unknown>(name: string, predicate: Predicate, options: ToNamedOptions = {}): Promise<T | undefined> {
     return this._open<T>(name, options.arguments, (next) => {
       const closing = this._routesAbove(predicate);
+      const previous = this.current;
       this._push(next);
       this._remove(closing, undefined);
+      this._observe((observer) => observer.didPush?.(next, previous));
     });
   }
 
@@ -149,13 +169,22 @@ export class Navigator {
   back(result?: unknown): Promise<void> {
     return this._enqueue(() => {
       const top = this.current;
-      if (top) this._remove([top], result);
+      if (!top) return;
+      this._remove([top], result);
+      const below = this.current;
+      this._observe((observer) => observer.didPop?.(top, below));
     });
   }
 
   /** Closes routes from the top until `predicate` holds for the top one. */
   until(predicate: Predicate): Promise<void> {
-    return this._enqueue(() => this._remove(this._routesAbove(predicate), undefined));
+    return this._enqueue(() => {
+      for (const route of this._routesAbove(predicate)) {
+        this._remove([route], undefined);
+        const below = this.current;
+        this._observe((observer) => observer.didPop?.(route, below));
+      }
+    });
   }
 
   /**
@@ -293,6 +322,16 @@ export class Navigator {
       route.settle(route === top ? topResult : undefined);
     }
     this._notify();
+  }
+
+  private _observe(report: (observer: NavigatorObserver) => void): void {
+    for (const observer of this._observers) {
+      try {
+        report(observer);
+      } catch (error) {
+        console.error('Navigator observer failed', error);
+      }
+    }
   }
 
   private _notify(): void {

@@ -132,13 +132,15 @@ export interface NavigatorHostProps {
   navigator: Navigator;
   /** Shown in place of a route whose view throws while building. */
   errorFallback?: ComponentType<ErrorFallbackProps>;
+  /** Wraps the whole stack (a corner ribbon, a text scale). */
+  frame?: ComponentType<{ children: ReactNode }>;
 }
 
 /**
  * Draws the page stack: the current page and the overlays above it; pages below the
  * current one stay mounted (they keep their state) but hidden.
  */
-export const NavigatorHost = observer(function NavigatorHost({ navigator, errorFallback }: NavigatorHostProps) {
+export const NavigatorHost = observer(function NavigatorHost({ navigator, errorFallback, frame: Frame }: NavigatorHostProps) {
   const routes = navigator.stack.slice();
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage]!.kind !== 'page') topPage--;
@@ -149,11 +151,12 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator, errorF
     // The first frame with a route on screen: start-up measurements read this mark.
     requestAnimationFrame(() => performance.mark('erp:first-frame'));
   });
+  const stack = routes.map((route, index) => (
+    <RouteView key={route.id} route={route} hidden={index < topPage} navigator={navigator} fallback={errorFallback ?? DefaultErrorFallback} />
+  ));
   return (
     <div className="erp-navigator">
-      {routes.map((route, index) => (
-        <RouteView key={route.id} route={route} hidden={index < topPage} navigator={navigator} fallback={errorFallback ?? DefaultErrorFallback} />
-      ))}
+      {Frame ? <Frame>{stack}</Frame> : stack}
       <LoadingOverlay />
     </div>
   );

@@ -1,0 +1,49 @@
+import { expect, test } from './fixtures';
+
+const loginRoute = '[data-route="/user/login"]';
+
+test('a fresh start shows the launch countdown, then the login page; a login opens the main page and survives a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/app/launch"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: '1 | 跳过' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '0 | 跳过' })).toBeVisible();
+  await expect(page.locator(loginRoute)).toBeVisible();
+  await expect(page).toHaveURL(/#\/user\/login$/);
+
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByText('账号不能为空')).toBeVisible();
+
+  await page.getByLabel('请输入账号').fill('admin');
+  await page.getByLabel('请输入密码').fill('wrong');
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByText('账号或密码错误')).toBeVisible();
+
+  await page.getByLabel('请输入密码').fill('123456');
+  await page.getByLabel('请输入密码').press('Enter');
+  await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
+  await expect(page.getByText('王经理')).toBeVisible();
+  await expect(page.locator(loginRoute)).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.locator('[data-route="/app/launch"]')).toBeVisible();
+  await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
+  await expect(page.getByText('王经理')).toBeVisible();
+});
+
+test('a call answered 401 brings back exactly one login page', async ({ page, standIn }) => {
+  await page.goto('/');
+  await expect(page.locator(loginRoute)).toBeVisible();
+  await page.getByLabel('请输入账号').fill('worker');
+  await page.getByLabel('请输入密码').fill('123456');
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
+
+  // The server forgets every login; the main page's first call on the next start is refused.
+  await standIn.reset();
+  await page.reload();
+  await expect(page.locator(loginRoute)).toBeVisible();
+  await expect(page.locator('.erp-route')).toHaveCount(1);
+  await expect(page.getByLabel('请输入账号')).toHaveValue('worker');
+  const checks = (await standIn.requests()).filter((request) => request.path === '/adminApp/upgradeConfig/check');
+  expect(checks).toHaveLength(1);
+});

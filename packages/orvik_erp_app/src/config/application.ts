@@ -1,0 +1,49 @@
+import { registry } from '@erp/platform';
+import { ApiEnv } from '@erp/lumvo_lib_network';
+import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
+import { CommonConfig, MasterClient } from '@erp/bootstrap';
+import { AnalysisClient } from '../service/analysis_client';
+import { BootReceiver } from '../service/boot_receiver';
+
+/** Portrait up and down; a browser allows the lock only in some modes, so a refusal is fine. */
+function lockPortrait(): void {
+  const orientation = (globalThis as { screen?: { orientation?: { lock?(kind: string): Promise<void> } } }).screen?.orientation;
+  orientation?.lock?.('portrait').catch(() => undefined);
+}
+
+/** The start-up sequence, in a fixed order: facts first, then flags, client, analytics, dispatcher. */
+export class Application {
+  static env: ApiEnv = ApiEnv.test;
+  /** The debug configuration of this build: request logging, the test ribbon, no push socket. */
+  static readonly isDebug = true;
+
+  static async init(onReady: () => void): Promise<void> {
+    Application.env = ApiEnv.test;
+    lockPortrait();
+    await Application._initData();
+    // Sets both flags before its first suspension, so they hold from here on.
+    void CommonConfig.init(Application.isDebug, Application.env);
+    Application._initHttp();
+    void Application._initUM();
+    BootReceiver.getInstance().initReceiver();
+    onReady();
+  }
+
+  private static async _initData(): Promise<void> {
+    await PreferenceUtils.getInstance().initSharedPreferences();
+    await PackageUtils.initPackage();
+    await DeviceUtils.initDeviceInfo();
+  }
+
+  private static _initHttp(): void {
+    registry.put(new MasterClient(), { permanent: true });
+  }
+
+  private static async _initUM(): Promise<boolean> {
+    try {
+      return await AnalysisClient.instance.register();
+    } catch {
+      return false;
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { createRoot } from 'react-dom/client';
+import { ErrorPage } from '../error/error_page';
+import { Application } from './application';
+import { MyApp } from './my_app';
+
+/** The program's entry: error hooks, then the start-up sequence, then the app. */
+export class MainConfig {
+  static initRun(container: HTMLElement = document.getElementById('root')!): void {
+    // Failures that escape every handler go to the report hook (a view that fails to
+    // build is replaced by the error page through the navigator's error fallback).
+    window.addEventListener('error', (event) => void MainConfig.reportError(event.error));
+    window.addEventListener('unhandledrejection', (event) => void MainConfig.reportError(event.reason));
+    void Application.init(() => void MainConfig._init(container)).catch((error: unknown) => {
+      // A start-up step failed: show the error rather than a blank screen.
+      createRoot(container).render(<ErrorPage error={error} route={{ id: 'startup', name: '', arguments: undefined, kind: 'page' }} />);
+    });
+  }
+
+  /** The error-report hook: it reports nothing, anywhere. */
+  static reportError(_error: unknown): Promise<void> {
+    return Promise.resolve();
+  }
+
+  private static async _init(container: HTMLElement): Promise<void> {
+    try {
+      await MyApp.run(container);
+    } catch (error) {
+      void MainConfig.reportError(error);
+    }
+  }
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { appNavigator, initTranslations, startApp, tr } from '@erp/platform';
+import { CommonConfig } from '@erp/bootstrap';
+import { ErrorPage } from '../error/error_page';
+import { AppPages } from '../router/app_pages';
+import { LAUNCH_ROUTE } from '../router/route_names';
+import { AppAnalysis } from '../service/analysis_client';
+import { AppThemeSp, textScaleFor } from '../sp/app_theme_sp';
+import { I18nConfig } from './i18n_config';
+import './my_app.css';
+
+export const PRIMARY_COLOR = '#2475FF';
+
+/** Around every page: the stored text scale and, in debug builds, the corner ribbon. */
+const AppFrame = observer(function AppFrame({ children }: { children: ReactNode }) {
+  const scale = textScaleFor(AppThemeSp.instance.fontSizeKey);
+  return (
+    <div className="app-frame" style={{ '--app-text-scale': scale } as React.CSSProperties}>
+      {children}
+      {CommonConfig.isDebug ? (
+        <div className="app-test-ribbon" aria-hidden="true">
+          {tr('common_test')}
+        </div>
+      ) : null}
+    </div>
+  );
+});
+
+/** The root of the app: translations, theme, the joined route table and the first route. */
+export class MyApp {
+  static async run(container: HTMLElement): Promise<void> {
+    await initTranslations(new I18nConfig().translationOptions());
+    appNavigator.configure({ routes: AppPages.pages });
+    appNavigator.addObserver(new AppAnalysis());
+    document.title = 'ERP';
+    startApp({ container, initialRoute: LAUNCH_ROUTE, errorFallback: ErrorPage, frame: AppFrame, primaryColor: PRIMARY_COLOR });
+  }
+}

@@ -1,0 +1,42 @@
+import type { RouteEntry } from '@erp/platform';
+import { BootAppPages, getLazyPage } from '@erp/bootstrap';
+import { BatteryAppPages } from '@erp/orvik_erp_battery';
+import { CRMAppPages } from '@erp/orvik_erp_crm';
+import { EAMAppPages } from '@erp/orvik_erp_eam';
+import { MESAppPages } from '@erp/orvik_erp_mes';
+import { OAAppPages } from '@erp/orvik_erp_oa';
+import { ProjectAppPages } from '@erp/orvik_erp_project';
+import { QMSAppPages } from '@erp/orvik_erp_qms';
+import { SettlementAppPages } from '@erp/orvik_erp_settlement';
+import { TaskAppPages } from '@erp/orvik_erp_task';
+import { UserAppPages } from '@erp/orvik_erp_user';
+import { WMSAppPages } from '@erp/orvik_erp_wms';
+import { LAUNCH_ROUTE, MAIN_ROUTE } from './route_names';
+
+let joined: RouteEntry[] | undefined;
+
+/** The app's route table: launch, main, then every package's table in a fixed order. */
+export const AppPages = {
+  get pages(): RouteEntry[] {
+    joined ??= [
+      getLazyPage(LAUNCH_ROUTE, async () => ({ page: (await import('../page/launch/launch_page')).AppLaunchPage })),
+      getLazyPage(MAIN_ROUTE, async () => {
+        const [{ MainPage }, { MainBinding }] = await Promise.all([import('../page/main/main_page'), import('../page/main/main_binding')]);
+        return { page: MainPage, binding: MainBinding };
+      }),
+      ...BootAppPages.pages,
+      ...UserAppPages.pages,
+      ...TaskAppPages.pages,
+      ...BatteryAppPages.pages,
+      ...ProjectAppPages.pages,
+      ...CRMAppPages.pages,
+      ...MESAppPages.pages,
+      ...OAAppPages.pages,
+      ...WMSAppPages.pages,
+      ...EAMAppPages.pages,
+      ...QMSAppPages.pages,
+      ...SettlementAppPages.pages,
+    ];
+    return joined;
+  },
+};

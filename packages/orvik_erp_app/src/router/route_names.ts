@@ -1,0 +1,3 @@
+export const LAUNCH_ROUTE = '/app/launch';
+export const MAIN_ROUTE = '/app/main';
+export const LOGIN_ROUTE = '/user/login';

@@ -1,0 +1,24 @@
+import { PreferenceUtils } from '@erp/lumvo_lib_base';
+
+const FONT_SIZE_KEY = '_fontSizeKey';
+
+/** Text scale of each stored font size; any other value reads as 1.0. */
+const TEXT_SCALES: Record<number, number> = { 0: 0.8, 1: 1.0, 2: 1.1, 3: 1.25 };
+
+export function textScaleFor(fontSizeKey: number): number {
+  return TEXT_SCALES[fontSizeKey] ?? 1.0;
+}
+
+/** The stored font size of the app's texts (nothing in the app writes it yet). */
+export class AppThemeSp {
+  private static _instance: AppThemeSp | undefined;
+
+  static get instance(): AppThemeSp {
+    AppThemeSp._instance ??= new AppThemeSp();
+    return AppThemeSp._instance;
+  }
+
+  get fontSizeKey(): number {
+    return PreferenceUtils.getInstance().getInteger(FONT_SIZE_KEY, 1);
+  }
+}

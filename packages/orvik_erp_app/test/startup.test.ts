@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { memoryBackend, Navigator, Preferences, registry, setOsOverride, setToastSink, type PageComponent, type RouteHandle } from '@erp/platform';
+import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
+import { ApiEnv } from '@erp/lumvo_lib_network';
+import { CommonConfig, EventAction, eventBus, MasterClient, MasterEvent } from '@erp/bootstrap';
+import { Application } from '../src/config/application';
+import { launchPermissions } from '../src/page/launch/launch_page';
+import { AnalysisClient, AppAnalysis, InMemoryAnalyticsSdk } from '../src/service/analysis_client';
+import { textScaleFor } from '../src/sp/app_theme_sp';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  setOsOverride(undefined);
+});
+
+describe('start-up', () => {
+  it('reads the facts, sets the flags, registers the client, starts analytics and the dispatcher, then runs the app', async () => {
+    Preferences.useBackend(memoryBackend());
+    DeviceUtils.resetForTests();
+    PackageUtils.resetForTests();
+    const order: string[] = [];
+    const results: Record<string, unknown> = {};
+    const spy = <T extends object>(target: T, name: keyof T & string, label = name) => {
+      const original = (target[name] as (...args: unknown[]) => unknown).bind(target);
+      vi.spyOn(target, name as never).mockImplementation(((...args: unknown[]) => {
+        order.push(label);
+        return (results[label] = original(...args));
+      }) as never);
+    };
+    spy(PreferenceUtils.getInstance(), 'initSharedPreferences');
+    spy(PackageUtils, 'initPackage');
+    spy(DeviceUtils, 'initDeviceInfo');
+    spy(CommonConfig, 'init');
+    spy(registry, 'put');
+    const sdk = new InMemoryAnalyticsSdk();
+    AnalysisClient.instance.useSdk(sdk);
+    spy(sdk, 'init', 'analytics');
+    spy(eventBus, 'on', 'dispatcher');
+
+    let flagsAtReady: unknown[] = [];
+    await Application.init(() => {
+      order.push('run');
+      flagsAtReady = [CommonConfig.isDebug, CommonConfig.env, registry.isRegistered(MasterClient)];
+    });
+
+    expect(order).toEqual(['initSharedPreferences', 'initPackage', 'initDeviceInfo', 'init', 'put', 'analytics', 'dispatcher', 'run']);
+    expect(flagsAtReady).toEqual([true, ApiEnv.test, true]);
+    expect(sdk.started).toEqual([{ appKey: '', channel: 'official', preInit: false }]);
+    registry.deleteAll();
+    expect(registry.isRegistered(MasterClient)).toBe(true);
+    (results.dispatcher as { cancel(): void }).cancel();
+  });
+});
+
+describe('analytics', () => {
+  it.each([
+    ['web', false],
+    ['android', true],
+  ] as const)('answers the start on %s with %s', async (os, accepted) => {
+    setOsOverride(os);
+    const sdk = new InMemoryAnalyticsSdk();
+    AnalysisClient.instance.useSdk(sdk);
+    await expect(AnalysisClient.instance.register()).resolves.toBe(accepted);
+    expect(sdk.started[0]).toMatchObject({ channel: 'official', preInit: false });
+  });
+
+  it('reports named pages as they open and close, and nothing for dialogs', async () => {
+    const sdk = new InMemoryAnalyticsSdk();
+    AnalysisClient.instance.useSdk(sdk);
+    const Page: PageComponent = () => null;
+    const navigator = new Navigator(registry).configure({
+      renderless: true,
+      routes: ['/app/launch', '/app/main', '/detail'].map((name) => ({ name, page: Page })),
+    });
+    navigator.addObserver(new AppAnalysis());
+    void navigator.toNamed('/app/launch');
+    void navigator.offNamed('/app/main');
+    void navigator.showDialog(() => null);
+    void navigator.back();
+    void navigator.toNamed('/detail');
+    void navigator.back();
+    await navigator.settled();
+    expect(sdk.pages).toEqual(['start /app/launch', 'end /app/launch', 'start /app/main', 'end /app/main', 'start /detail', 'end /detail', 'start /app/main']);
+  });
+});
+
+describe('dispatcher', () => {
+  it('opens one login page for a burst of logouts, and enters the main page after a login with a fresh registry', async () => {
+    const { appNavigator } = await import('@erp/platform');
+    const { BootReceiver } = await import('../src/service/boot_receiver');
+    const Page: PageComponent = () => null;
+    if (!appNavigator.hasRoute('/user/login')) {
+      appNavigator.configure({ renderless: true, routes: ['/app/main', '/user/login', '/wms/list'].map((name) => ({ name, page: Page })) });
+    }
+    const toasts: string[] = [];
+    setToastSink({ show: (text) => toasts.push(text) });
+    const subscription = BootReceiver.getInstance().initReceiver();
+    class PageController {}
+    try {
+      void appNavigator.offAllNamed('/app/main');
+      void appNavigator.toNamed('/wms/list');
+      await appNavigator.settled();
+      eventBus.fire(new MasterEvent({ action: EventAction.logout, data: { msg: '登录已过期' } }));
+      eventBus.fire(new MasterEvent({ action: EventAction.logout, data: { msg: '登录已过期' } }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await appNavigator.settled();
+      expect(appNavigator.stack.map((route: RouteHandle) => route.name)).toEqual(['/user/login']);
+
+      registry.put(new PageController());
+      eventBus.fire(new MasterEvent({ action: EventAction.login }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await appNavigator.settled();
+      expect(appNavigator.stack.map((route: RouteHandle) => route.name)).toEqual(['/app/main']);
+      expect(registry.isRegistered(PageController)).toBe(false);
+      expect(toasts).toEqual(['message_login_success']);
+    } finally {
+      subscription.cancel();
+      setToastSink(undefined);
+    }
+  });
+});
+
+describe('tables', () => {
+  it.each([
+    [true, 30, 'manageExternalStorage'],
+    [true, 29, 'storage'],
+    [true, undefined, 'storage'],
+    [false, 33, 'storage'],
+  ] as const)('Android %s at API level %s asks last for %s', (android, level, last) => {
+    const list = launchPermissions(android, level);
+    expect(list).toHaveLength(8);
+    expect(list[0]).toBe('camera');
+    expect(list.at(-1)).toBe(last);
+  });
+
+  it.each([
+    [0, 0.8],
+    [1, 1.0],
+    [2, 1.1],
+    [3, 1.25],
+    [7, 1.0],
+    [-1, 1.0],
+  ])('font size %s scales texts by %s', (key, scale) => {
+    expect(textScaleFor(key)).toBe(scale);
+  });
+});

@@ -1,0 +1,121 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { memoryBackend, Preferences, registry, setToastSink } from '@erp/platform';
+import { PreferenceUtils } from '@erp/lumvo_lib_base';
+import { ApiEnv } from '@erp/lumvo_lib_network';
+import { CommonConfig, EventAction, eventBus, MasterApiEnv, MasterClient, MasterEvent, UserSp, type EventSubscription } from '@erp/bootstrap';
+import { startStandIn, type StandIn } from '../../../devserver/src/testing';
+import { LoginLogic } from '../src/page/login/login_logic';
+import { LoginState } from '../src/page/login/login_state';
+
+let standIn: StandIn;
+let toasts: string[];
+let logins: number;
+let subscription: EventSubscription;
+const backend = memoryBackend();
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  Preferences.useBackend(backend);
+  await PreferenceUtils.getInstance().initSharedPreferences();
+  MasterApiEnv.configure({ test: standIn.apiUrl });
+  await CommonConfig.init(false, ApiEnv.test);
+  registry.put(new MasterClient(), { permanent: true });
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  await standIn.reset();
+  toasts = [];
+  setToastSink({ show: (text) => toasts.push(text) });
+  logins = 0;
+  subscription = eventBus.on(MasterEvent, (event) => {
+    if (event.action === EventAction.login) logins++;
+  });
+  UserSp.getInstance().onClean();
+});
+
+afterEach(() => {
+  subscription.cancel();
+  setToastSink(undefined);
+});
+
+function loginWith(username: string, password: string) {
+  const logic = new LoginLogic(new LoginState());
+  logic.onInit();
+  logic.onReady();
+  logic.state.usernameController.setText(username);
+  logic.state.passwordController.setText(password);
+  return logic;
+}
+
+async function settle(logic: LoginLogic) {
+  while (logic.isRunning) await flush();
+  await flush();
+}
+
+describe('login', () => {
+  it('stores the token, the user without a password and the permission tree, then fires one login event', async () => {
+    const logic = loginWith('admin', '123456');
+    logic.onLoginUserName();
+    logic.onLoginUserName();
+    await settle(logic);
+
+    const requests = await standIn.requests();
+    expect(requests.map((request) => request.path)).toEqual(['/login', '/adminUser/queryLoginUser', '/adminRole/auth']);
+    expect(requests[0]!.body).toEqual({ username: 'admin', password: '123456', smscode: null, loginType: 1, type: 2 });
+    const sp = UserSp.getInstance();
+    expect(sp.token).toMatch(/^[0-9a-f]{32}$/);
+    expect(requests[1]!.headers['admin-token']).toBe(sp.token);
+    expect(sp.username).toBe('admin');
+    expect(sp.userInfo?.realname).toBe('王经理');
+    expect(backend.getItem('erp.user_info')).not.toContain('password');
+    expect(sp.userAuth?.jxc).toBeTruthy();
+    expect(logins).toBe(1);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['', '123456', 'message_username_not'],
+    ['admin', '', 'message_password_not'],
+  ])('refuses user %j with password %j by a toast, sending nothing', async (username, password, toast) => {
+    const logic = loginWith(username, password);
+    logic.onLoginUserName();
+    await settle(logic);
+    expect(toasts).toEqual([toast]);
+    expect(await standIn.requests()).toEqual([]);
+  });
+
+  it("shows the server's message for a wrong password and stores nothing", async () => {
+    const logic = loginWith('admin', 'wrong');
+    logic.onLoginUserName();
+    await settle(logic);
+    expect(toasts).toEqual(['账号或密码错误']);
+    expect(UserSp.getInstance().token).toBe('');
+    expect(logins).toBe(0);
+  });
+
+  it('does not trim the fields', async () => {
+    const logic = loginWith(' admin', '123456');
+    logic.onLoginUserName();
+    await settle(logic);
+    expect((await standIn.requests())[0]!.body).toMatchObject({ username: ' admin' });
+    expect(logins).toBe(0);
+  });
+});
+
+describe('LoginState', () => {
+  it('starts with the stored login name and forgets the stored login', () => {
+    const sp = UserSp.getInstance();
+    sp.username = 'worker';
+    sp.token = 'old-token';
+    const state = new LoginState();
+    expect(state.usernameController.text).toBe('worker');
+    expect(state.isUsernameClean).toBe(true);
+    expect(state.passwordController.text).toBe('');
+    expect(state.isObscurePwd).toBe(true);
+    expect(sp.token).toBe('');
+    expect(sp.username).toBe('worker');
+  });
+});
