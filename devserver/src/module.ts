@@ -19,6 +19,8 @@ export interface StandInModule<S = unknown> {
   readonly name: string;
   /** Paths below the API prefix (e.g. "/login") that need no "Admin-Token". */
   readonly publicPaths?: readonly string[];
+  /** Served only by a server with test routes (demo data for tests), never by the running app. */
+  readonly testOnly?: boolean;
   /** Builds the module's data from the fixtures; called at start and at every reset. */
   seed?(fixtures: Fixtures): S;
   /** Registers the module's routes. `api` is scoped to the API prefix: `api.post('/login', ...)`. */

@@ -31,7 +31,9 @@ export interface ServerOptions {
  * fresh for every instance.
  */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const modules = [...(options.modules ?? standInModules), ...(options.extraModules ?? [])];
+  const modules = [...(options.modules ?? standInModules), ...(options.extraModules ?? [])].filter(
+    (module) => options.testRoutes === true || module.testOnly !== true,
+  );
   const data = new StandInData(new Fixtures(options.fixturesDir), modules);
   const log = options.testRoutes ? new RequestLog() : null;
 
