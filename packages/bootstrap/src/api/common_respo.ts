@@ -1,0 +1,32 @@
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { registry } from '@erp/platform';
+import { MasterClient } from '../network/master_client';
+
+/** Rows of a dictionary fit in one page of this size. */
+const DICT_PAGE_LIMIT = 9999;
+
+/**
+ * The framework's shared server calls. Each returns the client's reply unchanged; callers
+ * read `success`, `msg` and `data` and convert the rows themselves.
+ */
+export class CommonRepository {
+  private static _client: MasterClient | undefined;
+
+  /** The registry's client, looked up on first use (a failed look-up is tried again next time). */
+  private static get client(): MasterClient {
+    CommonRepository._client ??= registry.find(MasterClient);
+    return CommonRepository._client;
+  }
+
+  /** A dictionary's enabled entries as a page object; the entries are under "list". */
+  static queryDictList(name: string): Promise<DataResponse> {
+    return CommonRepository.client.post('/adminConfig/queryList', {
+      data: { page: 1, limit: DICT_PAGE_LIMIT, name, status: 1 },
+    });
+  }
+
+  /** A dictionary's enabled entries as a bare list. The name is percent-encoded into the path. */
+  static queryDictByDictName(name: string): Promise<DataResponse> {
+    return CommonRepository.client.get(`/adminConfig/queryConfigByName?name=${encodeURIComponent(name)}&status=1`);
+  }
+}

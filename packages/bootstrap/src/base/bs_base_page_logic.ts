@@ -1,0 +1,98 @@
+import type { BasePageState } from '@erp/lumvo_lib_base';
+import { BasePageLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { jsonConvert } from '../generated/json/base/json_convert_content';
+
+/** Rows per page of a framework list. */
+export const PAGE_LIMIT = 20;
+/** "limit" of the request that loads the whole list at once. */
+export const ALL_DATA_LIMIT = 999999;
+
+/** A JSON object (not a list, not null). */
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A count from the reply: an integer, or an integral text; anything else is none. */
+function countOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+/**
+ * The controller of every server-backed paged list. It sends {"page", "limit"} (20 rows a
+ * page, or the whole list in load-all mode), reads the reply as a page object
+ * {"totalRow", "totalPage", "list"} or a bare list, and converts the rows into `T`.
+ *
+ * A subclass gives `pageRequest` (which call to make, with its filters) and `rowType` (the
+ * entity the converter builds); module bases override `fromJsonAsT` with their package's
+ * converter, other paging dialects override `baseParams` and `handleResponse` together.
+ */
+export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageState<T>> extends BasePageLogic<T, S> {
+  /** Class name of the row entity for the converter, e.g. "DictDataEntity". */
+  abstract readonly rowType: string;
+
+  /** Sends one page request; `params` is `baseParams` of the moment, to extend or replace. */
+  abstract pageRequest(params: Record<string, unknown>): Promise<DataResponse | null | undefined>;
+
+  /** The paging body: {"page": `pageIndex`, "limit": `pageSize`}, a new map on every read. */
+  get baseParams(): Record<string, unknown> {
+    return { page: this.state.pageIndex, limit: this.state.pageSize };
+  }
+
+  override async resultData(): Promise<T[] | undefined> {
+    this.state.pageSize = PAGE_LIMIT;
+    const reply = await this.pageRequest(this.baseParams);
+    return reply ? this._handleResponse(reply) : undefined;
+  }
+
+  override async resultAllData(): Promise<T[] | undefined> {
+    this.state.pageSize = ALL_DATA_LIMIT;
+    const reply = await this.pageRequest(this.baseParams);
+    return reply ? this._handleResponse(reply) : undefined;
+  }
+
+  /**
+   * Reads the counts of a page object into the state and gives its rows. A count that is
+   * missing or not an integer keeps the state's value.
+   */
+  handleResponse(map: Record<string, unknown>): unknown {
+    const totalRow = countOf(map.totalRow);
+    const totalPage = countOf(map.totalPage);
+    if (totalRow !== undefined) this.state.totalCount = totalRow;
+    if (totalPage !== undefined) this.state.totalPages = totalPage;
+    return map.list;
+  }
+
+  /** Converts the rows itself when it gives a non-empty list (skipped in load-all mode). */
+  pageCustomResponse(_rows: unknown): T[] | null | undefined {
+    return undefined;
+  }
+
+  /** The rows as `rowType` entities through the framework converter. */
+  fromJsonAsT(json: unknown): T[] | null | undefined {
+    return jsonConvert.fromJsonAsT(`List<${this.rowType}>`, json) as T[] | undefined;
+  }
+
+  private _handleResponse(reply: DataResponse): T[] | undefined {
+    if (!reply.success) {
+      ToastUtils.show(reply.msg ?? '');
+      return undefined;
+    }
+    let data: unknown = reply.data;
+    if (isJsonObject(data)) {
+      data = this.handleResponse(data);
+    } else if (Array.isArray(data)) {
+      this.state.totalCount = data.length;
+      this.state.totalPages = 1;
+    }
+    if (DataUtil.isEmpty(data)) return undefined;
+    if (!this.isRequestAll()) {
+      const custom = this.pageCustomResponse(data);
+      if (DataUtil.isNotEmpty(custom)) return custom ?? undefined;
+    }
+    return this.fromJsonAsT(data) ?? undefined;
+  }
+}
