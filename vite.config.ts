@@ -10,6 +10,7 @@ export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   const inputs: Record<string, string> = { app: resolve(import.meta.dirname, 'index.html') };
   if (e2e) inputs.harness = resolve(import.meta.dirname, 'e2e/harness/index.html');
+  if (e2e) inputs.list = resolve(import.meta.dirname, 'e2e/harness/list.html');
   if (e2e) inputs.files = resolve(import.meta.dirname, 'e2e/harness/files.html');
   return {
     define: {

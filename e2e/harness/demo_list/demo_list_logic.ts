@@ -1,0 +1,36 @@
+import { BSBasePageLogic, MasterClient } from '@erp/bootstrap';
+import type { DictDataEntity } from '@erp/bootstrap';
+import { BasePageState } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { registry } from '@erp/platform';
+import { demoJsonConvert, type DemoRecordEntity } from './demo_record_entity';
+
+export const DEMO_LIST_PATH = '/__demo/record/queryList';
+
+export class DemoListState extends BasePageState<DemoRecordEntity> {
+  /** Value of the chosen "examine_status" tab; none for "all". */
+  examineStatus: string | null = null;
+}
+
+/** A list controller over the stand-in's demo records, filtered by the chosen status tab. */
+export class DemoListLogic extends BSBasePageLogic<DemoRecordEntity, DemoListState> {
+  readonly rowType = 'DemoRecordEntity';
+
+  initState(): DemoListState {
+    return new DemoListState();
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    if (this.state.examineStatus !== null) params.examineStatus = this.state.examineStatus;
+    return registry.find(MasterClient).post(DEMO_LIST_PATH, { data: params });
+  }
+
+  override fromJsonAsT(json: unknown): DemoRecordEntity[] | undefined {
+    return demoJsonConvert.fromJsonAsT('List<DemoRecordEntity>', json);
+  }
+
+  onChangeTab(entry: DictDataEntity): void {
+    this.state.examineStatus = entry.value;
+    this.onDefault();
+  }
+}
