@@ -1,4 +1,3 @@
-import imageCompression from 'browser-image-compression';
 import { LocalFileStore, type LocalFile } from './local_file_store';
 import { PathUtils } from './path_util';
 
@@ -24,6 +23,8 @@ export function compressQuality(size: number): number | undefined {
 export type JpegCompressor = (image: Blob, quality: number) => Promise<Blob | undefined>;
 
 const browserCompressor: JpegCompressor = async (image, quality) => {
+  // Loaded on the first photo, not with the page that offers the upload.
+  const { default: imageCompression } = await import('browser-image-compression');
   const file = image instanceof File ? image : new File([image], 'image', { type: image.type });
   return imageCompression(file, { fileType: 'image/jpeg', initialQuality: quality / 100, useWebWorker: true });
 };
