@@ -20,7 +20,7 @@ describe('start-up', () => {
     PackageUtils.resetForTests();
     const order: string[] = [];
     const results: Record<string, unknown> = {};
-    const spy = <T extends object>(target: T, name: keyof T & string, label = name) => {
+    const spy = <T extends object>(target: T, name: keyof T & string, label: string = name) => {
       const original = (target[name] as (...args: unknown[]) => unknown).bind(target);
       vi.spyOn(target, name as never).mockImplementation(((...args: unknown[]) => {
         order.push(label);
