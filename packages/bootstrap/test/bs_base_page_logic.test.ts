@@ -1,0 +1,232 @@
+import { BasePageState, DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
+import { ApiEnv, type DataResponse } from '@erp/lumvo_lib_network';
+import { loadingState, memoryBackend, Preferences, registry, setToastSink } from '@erp/platform';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { probeModule } from '../../../devserver/src/modules/probe';
+import { startStandIn, type StandIn } from '../../../devserver/src/testing';
+import { CommonRepository } from '../src/api/common_respo';
+import { ALL_DATA_LIMIT, BSBasePageLogic, PAGE_LIMIT } from '../src/base/bs_base_page_logic';
+import { CommonConfig } from '../src/config/common_config';
+import type { DictDataEntity } from '../src/model/entity/dict_data_entity';
+import { MasterApiEnv } from '../src/network/master_api_env';
+import { MasterClient } from '../src/network/master_client';
+import { UserSp } from '../src/sp/user_sp';
+
+const DEMO_PATH = '/__demo/record/queryList';
+
+interface DemoRow {
+  id: number;
+  title: string;
+}
+
+/** The demo list's rows as plain maps: the test reads them through `pageCustomResponse`. */
+class DemoLogic extends BSBasePageLogic<DemoRow> {
+  readonly rowType = 'DictDataEntity';
+  /** Page numbers whose request goes to a path that fails with HTTP 500 instead. */
+  failingPages = new Set<number>();
+  requestAll = false;
+
+  initState() {
+    return new BasePageState<DemoRow>();
+  }
+
+  override isRequestAll() {
+    return this.requestAll;
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    const client = registry.find(MasterClient);
+    if (this.failingPages.has(Number(params.page))) return client.get('/__probe/status', { queryParameters: { kind: 'json500' } });
+    return client.post(DEMO_PATH, { data: params });
+  }
+
+  override pageCustomResponse(rows: unknown): DemoRow[] {
+    return (rows as DemoRow[]).map((row) => ({ id: row.id, title: row.title }));
+  }
+}
+
+/** A dictionary read by name as a list controller: the reply is a bare list of entries. */
+class DictByNameLogic extends BSBasePageLogic<DictDataEntity> {
+  readonly rowType = 'DictDataEntity';
+
+  initState() {
+    return new BasePageState<DictDataEntity>();
+  }
+
+  pageRequest(): Promise<DataResponse> {
+    return CommonRepository.queryDictByDictName('examine_status');
+  }
+}
+
+let standIn: StandIn;
+let toasts: string[];
+
+/** Resolves when the controller next redraws its views: the end of its running load. */
+function nextUpdate(logic: BSBasePageLogic<unknown>): Promise<void> {
+  return new Promise((resolve) => {
+    const update = logic.update.bind(logic);
+    logic.update = (ids) => {
+      logic.update = update;
+      update(ids);
+      resolve();
+    };
+  });
+}
+
+/** Puts the controller (the registry makes it ready) and waits for its first load. */
+async function open<L extends BSBasePageLogic<never>>(logic: L): Promise<L> {
+  const loaded = nextUpdate(logic);
+  registry.put(logic);
+  await loaded;
+  return logic;
+}
+
+/** Pulls up and waits until the indicator ends. */
+async function loadMore(logic: BSBasePageLogic<unknown>): Promise<void> {
+  const done = logic.state.refreshController.startLoading();
+  logic.onLoading();
+  await done;
+}
+
+async function refresh(logic: BSBasePageLogic<unknown>): Promise<void> {
+  const done = logic.state.refreshController.startRefresh();
+  logic.onRefresh();
+  await done;
+}
+
+const bodies = async () => (await standIn.requests()).map((request) => request.body);
+
+beforeAll(async () => {
+  standIn = await startStandIn({ extraModules: [probeModule] });
+  Preferences.useBackend(memoryBackend());
+  await PreferenceUtils.getInstance().initSharedPreferences();
+  await DeviceUtils.initDeviceInfo();
+  await PackageUtils.initPackage(() => Promise.resolve({ appName: 'ERP', packageName: 'p', version: '1.0.0', buildNumber: '1' }));
+  MasterApiEnv.configure({ test: standIn.apiUrl });
+  await CommonConfig.init(false, ApiEnv.test);
+  registry.put(new MasterClient(), { permanent: true });
+});
+
+afterAll(async () => {
+  registry.deleteAll({ force: true });
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  await standIn.reset();
+  UserSp.getInstance().token = await standIn.issueToken();
+  toasts = [];
+  setToastSink({ show: (text) => toasts.push(text) });
+});
+
+afterEach(() => {
+  registry.deleteAll();
+  setToastSink(undefined);
+});
+
+describe('BSBasePageLogic against the stand-in', () => {
+  it('gives the custom rows of pageCustomResponse as they are', async () => {
+    const logic = await open(new DemoLogic());
+    expect(logic.state.pageData[0]).toEqual({ id: 5001, title: '办公用品采购 1' });
+  });
+
+  it('pages 45 records as 20, 40 and 45 with "page" 1 to 3 and "limit" 20, then asks for nothing more', async () => {
+    const logic = await open(new DemoLogic());
+    expect(logic.state.pageData).toHaveLength(20);
+    expect(logic.state.totalCount).toBe(45);
+    expect(logic.state.totalPages).toBe(3);
+    await loadMore(logic);
+    expect(logic.state.pageData).toHaveLength(40);
+    await loadMore(logic);
+    expect(logic.state.pageData).toHaveLength(45);
+    expect(logic.state.pageData.map((row) => row.id)).toEqual(Array.from({ length: 45 }, (_, i) => 5001 + i));
+
+    await loadMore(logic);
+    expect(logic.state.refreshController.loadStatus).toBe('failed');
+    expect(await bodies()).toEqual([1, 2, 3].map((page) => ({ page, limit: PAGE_LIMIT })));
+  });
+
+  it('starts again at page 1 on pull-to-refresh', async () => {
+    const logic = await open(new DemoLogic());
+    await loadMore(logic);
+    await standIn.clearRequests();
+    await refresh(logic);
+    expect(await bodies()).toEqual([{ page: 1, limit: PAGE_LIMIT }]);
+    expect(logic.state.pageData).toHaveLength(20);
+    expect(logic.state.pageIndex).toBe(1);
+  });
+
+  it('reads a bare list as one page of all its rows; a pull-up then sends nothing', async () => {
+    const logic = await open(new DictByNameLogic());
+    expect(logic.state.pageData.map((entry) => entry.description)).toEqual(['待审核', '审核通过', '审核拒绝', '审核中', '已撤回', '未提交']);
+    expect(logic.state.totalCount).toBe(6);
+    expect(logic.state.totalPages).toBe(1);
+    await standIn.clearRequests();
+    await loadMore(logic);
+    expect(await standIn.requests()).toEqual([]);
+    expect(logic.state.refreshController.loadStatus).toBe('failed');
+  });
+
+  it('in load-all mode sends the whole-list request before page 1, and only page 1 on a refresh', async () => {
+    const logic = new DemoLogic();
+    logic.requestAll = true;
+    await open(logic);
+    expect(await bodies()).toEqual([
+      { page: 1, limit: ALL_DATA_LIMIT },
+      { page: 1, limit: PAGE_LIMIT },
+    ]);
+    expect(logic.state.allData).toHaveLength(45);
+    expect(logic.state.pageData).toHaveLength(20);
+    await standIn.clearRequests();
+    await refresh(logic);
+    expect(await bodies()).toEqual([{ page: 1, limit: PAGE_LIMIT }]);
+  });
+
+  it('skips pageCustomResponse in load-all mode: the converter reads the rows', async () => {
+    const logic = new DemoLogic();
+    logic.requestAll = true;
+    await open(logic);
+    // Outside load-all mode the custom hook gives plain maps; here the converter makes entities of the row type.
+    expect([logic.state.allData[0], logic.state.pageData[0]].map((row) => (row as object).constructor.name)).toEqual(['DictDataEntity', 'DictDataEntity']);
+  });
+
+  it('shows the message of a failed load-more, keeps the rows, and asks for the same page next time', async () => {
+    const logic = await open(new DemoLogic());
+    logic.failingPages.add(2);
+    await loadMore(logic);
+    expect(toasts).toEqual(['服务器开小差了']);
+    expect(logic.state.pageData).toHaveLength(20);
+    expect(logic.state.pageIndex).toBe(1);
+
+    logic.failingPages.clear();
+    await standIn.clearRequests();
+    await loadMore(logic);
+    expect(await bodies()).toEqual([{ page: 2, limit: PAGE_LIMIT }]);
+    expect(logic.state.pageData).toHaveLength(40);
+  });
+
+  it('leaves the list empty after a failed first load, with the overlay off and the message shown', async () => {
+    const logic = new DemoLogic();
+    logic.failingPages.add(1);
+    await open(logic);
+    expect(logic.state.pageData).toEqual([]);
+    expect(toasts).toEqual(['服务器开小差了']);
+    expect(loadingState.visible).toBe(false);
+  });
+});
+
+describe('handleResponse', () => {
+  it.each([
+    ['both counts', { totalRow: 45, totalPage: 3, list: [1] }, 45, 3],
+    ['counts as integral texts', { totalRow: '45', totalPage: '3', list: [1] }, 45, 3],
+    ['no counts: the state keeps its values', { list: [1] }, 7, 2],
+    ['counts that are not integers', { totalRow: 4.5, totalPage: 'x', list: [1] }, 7, 2],
+  ])('%s', (_case, map, totalCount, totalPages) => {
+    const logic = new DemoLogic();
+    logic.onInit();
+    logic.state.totalCount = 7;
+    logic.state.totalPages = 2;
+    expect(logic.handleResponse(map)).toEqual([1]);
+    expect([logic.state.totalCount, logic.state.totalPages]).toEqual([totalCount, totalPages]);
+  });
+});

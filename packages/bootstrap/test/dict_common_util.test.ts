@@ -1,0 +1,122 @@
+import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
+import { ApiEnv } from '@erp/lumvo_lib_network';
+import { memoryBackend, Preferences, registry, setToastSink } from '@erp/platform';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startStandIn, type StandIn } from '../../../devserver/src/testing';
+import { CommonRepository } from '../src/api/common_respo';
+import { CommonConfig } from '../src/config/common_config';
+import { MasterApiEnv } from '../src/network/master_api_env';
+import { MasterClient } from '../src/network/master_client';
+import { UserSp } from '../src/sp/user_sp';
+import { DictCommonUtil } from '../src/util/dict_common_util';
+
+let standIn: StandIn;
+let toasts: string[];
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  Preferences.useBackend(memoryBackend());
+  await PreferenceUtils.getInstance().initSharedPreferences();
+  await DeviceUtils.initDeviceInfo();
+  await PackageUtils.initPackage(() => Promise.resolve({ appName: 'ERP', packageName: 'p', version: '1.0.0', buildNumber: '1' }));
+  MasterApiEnv.configure({ test: standIn.apiUrl });
+  await CommonConfig.init(false, ApiEnv.test);
+  registry.put(new MasterClient(), { permanent: true });
+});
+
+afterAll(async () => {
+  registry.deleteAll({ force: true });
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  await standIn.reset();
+  UserSp.getInstance().token = await standIn.issueToken();
+  toasts = [];
+  setToastSink({ show: (text) => toasts.push(text) });
+});
+
+afterEach(() => {
+  setToastSink(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('CommonRepository dictionary calls', () => {
+  it('queryDictList posts the paged body and answers the enabled entries under "list"', async () => {
+    const reply = await CommonRepository.queryDictList('examine_status');
+    const [request] = await standIn.requests();
+    expect([request!.method, request!.path, request!.body]).toEqual(['POST', '/adminConfig/queryList', { page: 1, limit: 9999, name: 'examine_status', status: 1 }]);
+    const list = (reply.data as { list: { value: string }[] }).list;
+    // The disabled entry "8" is not sent.
+    expect(list.map((entry) => entry.value)).toEqual(['0', '1', '2', '3', '4', '5']);
+  });
+
+  it.each([
+    ['duty_process', 'duty_process'],
+    ['a&status=0', 'a&status=0'],
+  ])('queryDictByDictName(%j) sends the name as one query value with status 1', async (name, sent) => {
+    await CommonRepository.queryDictByDictName(name);
+    const [request] = await standIn.requests();
+    expect([request!.method, request!.path, request!.query]).toEqual(['GET', '/adminConfig/queryConfigByName', { name: sent, status: '1' }]);
+  });
+});
+
+describe('DictCommonUtil', () => {
+  it('onDictDataList gives the entries in server order', async () => {
+    const list = await DictCommonUtil.onDictDataList('breakdown_type');
+    expect(list.map((entry) => [entry.value, entry.description])).toEqual([
+      ['1', '电气故障'],
+      ['2', '机械故障'],
+      ['3', '软件故障'],
+      ['4', '其他'],
+    ]);
+  });
+
+  it('onDictDataList toasts a failure and gives an empty list', async () => {
+    UserSp.getInstance().token = 'stale';
+    expect(await DictCommonUtil.onDictDataList('breakdown_type')).toEqual([]);
+    expect(toasts).toEqual(['Unauthorized']);
+  });
+
+  it('onDictDataMap keys the entries by value, a later entry winning, and hands the map to onChange', async () => {
+    const seen: unknown[] = [];
+    const map = await DictCommonUtil.onDictDataMap('quality_reason', (value) => seen.push(value));
+    expect([...map].map(([value, entry]) => [value, entry.description])).toEqual([
+      ['1', '来料不良（旧）'],
+      ['2', '工艺问题'],
+    ]);
+    expect(seen).toEqual([map]);
+  });
+
+  it('onDictDataListMultiple sends every request before any reply arrives, and keeps the order of the names', async () => {
+    const events: string[] = [];
+    const send = CommonRepository.queryDictByDictName.bind(CommonRepository);
+    vi.spyOn(CommonRepository, 'queryDictByDictName').mockImplementation(async (name) => {
+      events.push(`sent ${name}`);
+      const reply = await send(name);
+      events.push(`answered ${name}`);
+      return reply;
+    });
+    const result = await DictCommonUtil.onDictDataListMultiple(['duty_owner', 'breakdown_type']);
+    expect(events.slice(0, 2)).toEqual(['sent duty_owner', 'sent breakdown_type']);
+    expect([...result.keys()]).toEqual(['duty_owner', 'breakdown_type']);
+    expect(result.get('duty_owner')!.map((entry) => entry.value)).toEqual(['1', '2', '3']);
+  });
+
+  it('onDictDataListMultiple toasts an error of one load and gives an empty result', async () => {
+    vi.spyOn(CommonRepository, 'queryDictByDictName').mockRejectedValueOnce(new Error('网络中断'));
+    const seen: unknown[] = [];
+    const result = await DictCommonUtil.onDictDataListMultiple(['duty_owner', 'breakdown_type'], (value) => seen.push(value));
+    expect(result.size).toBe(0);
+    expect(seen).toEqual([result]);
+    expect(toasts).toEqual(['网络中断']);
+  });
+
+  it('onDictDataMapMultiple gives a map per name, empty for a dictionary without entries', async () => {
+    const seen: unknown[] = [];
+    const result = await DictCommonUtil.onDictDataMapMultiple(['quality_reason', 'no_such_dictionary'], (value) => seen.push(value));
+    expect([...result.get('quality_reason')!.keys()]).toEqual(['1', '2']);
+    expect(result.get('no_such_dictionary')!.size).toBe(0);
+    expect(seen).toEqual([result]);
+  });
+});
