@@ -1,5 +1,5 @@
 import { ToastUtils } from '@erp/lumvo_lib_base';
-import { hasNativeBridge, isAndroid, MethodChannel, trArgs } from '@erp/platform';
+import { hasNativeBridge, isAndroid, MethodChannel } from '@erp/platform';
 import { pickImagesWithBrowser } from './internal/browser_image_picker';
 
 export const PHOTO_PICKER_CHANNEL = 'com.lumvo.lib/photo_picker';
@@ -21,7 +21,7 @@ export function photoPickerArguments(max: number): Record<string, unknown> {
 /** Keeps the first `max` paths; says so when there were more. */
 function limit(paths: string[], max: number): string[] {
   if (paths.length <= max) return paths;
-  ToastUtils.show(trArgs('message_photo_max_select', [max]));
+  ToastUtils.show(`最多选择${max}张照片`);
   return paths.slice(0, max);
 }
 
