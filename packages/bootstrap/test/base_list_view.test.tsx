@@ -1,0 +1,286 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BasePageState } from '@erp/lumvo_lib_base';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { initTranslations, setToastSink } from '@erp/platform';
+import { CommonRepository } from '../src/api/common_respo';
+import { BSBasePageLogic } from '../src/base/bs_base_page_logic';
+import { gridCellWidth, hideLayoutHeightOf, listTopPaddingOf, nextListFormat, tabBarColorOf } from '../src/base/view/base_list_looks';
+import { BaseListView } from '../src/base/view/base_list_view';
+import type { DictDataEntity } from '../src/model/entity/dict_data_entity';
+import { ListFormatEnum } from '../src/model/enums/list_format_enum';
+import { DictTabBar } from '../src/widget/dict_tab_bar';
+import type { TabController } from '../src/widget/tab_controller';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+const ok = (data: unknown) => new DataResponse({ success: true, code: 0, msg: 'success', data });
+
+/** A list answered in memory: `total` numbered rows, 20 a page. */
+class MemoryListLogic extends BSBasePageLogic<Row> {
+  readonly rowType = 'DictDataEntity';
+  readonly requests: Record<string, unknown>[] = [];
+
+  constructor(private readonly total: number) {
+    super();
+  }
+
+  initState() {
+    return new BasePageState<Row>();
+  }
+
+  pageRequest(params: Record<string, unknown>) {
+    this.requests.push(params);
+    const from = (Number(params.page) - 1) * Number(params.limit);
+    const list = Array.from({ length: Math.max(0, Math.min(Number(params.limit), this.total - from)) }, (_, i) => ({ id: from + i + 1, name: `行 ${from + i + 1}` }));
+    return Promise.resolve(ok({ totalRow: this.total, totalPage: Math.ceil(this.total / 20), list }));
+  }
+
+  override pageCustomResponse(rows: unknown): Row[] {
+    return rows as Row[];
+  }
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** Opens the controller and waits for its first page. */
+async function opened(total: number): Promise<MemoryListLogic> {
+  const logic = new MemoryListLogic(total);
+  logic.onInit();
+  logic.onReady();
+  await settle();
+  return logic;
+}
+
+async function loadMore(logic: MemoryListLogic) {
+  await act(async () => {
+    const done = logic.state.refreshController.startLoading();
+    logic.onLoading();
+    await done;
+  });
+}
+
+let builds: Map<number, number>;
+
+function renderList(logic: MemoryListLogic, extra: Partial<Parameters<typeof BaseListView<Row>>[0]> = {}) {
+  return render(
+    <BaseListView<Row>
+      logic={logic}
+      listTitle="测试列表"
+      rowKey={(item) => item.id}
+      buildListItem={(item) => {
+        builds.set(item.id, (builds.get(item.id) ?? 0) + 1);
+        return <div data-testid="row">{item.name}</div>;
+      }}
+      {...extra}
+    />,
+  );
+}
+
+const dictReply = (values: string[]) =>
+  ok({ totalRow: values.length, totalPage: 1, list: values.map((value) => ({ name: 'd', value, description: `状态${value}`, status: 1 })) });
+
+beforeAll(async () => {
+  await initTranslations({
+    locale: 'zh_CN',
+    fallbackLocale: 'zh_CN',
+    tables: { zh_CN: () => ({ common_all: '全部', not_data: '暂无数据', btn_refrsh: '刷新', enum_list_format_list: '列表', enum_list_format_grid: '网格' }) },
+  });
+});
+
+beforeEach(() => {
+  builds = new Map();
+  setToastSink({ show: () => {} });
+});
+
+afterEach(() => {
+  cleanup();
+  setToastSink(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('BaseListView rows', () => {
+  it('draws only the new rows when a page is appended, up to the 50th page of 20', async () => {
+    const logic = await opened(1000);
+    renderList(logic);
+    expect(screen.getAllByTestId('row')).toHaveLength(20);
+    for (let page = 2; page <= 50; page++) await loadMore(logic);
+    expect(screen.getAllByTestId('row')).toHaveLength(1000);
+    // Every row was built exactly once, however many pages came after it.
+    expect(new Set(builds.values())).toEqual(new Set([1]));
+    expect(builds.size).toBe(1000);
+  });
+
+  it('rebuilds only the rows whose keys an update names', async () => {
+    const logic = await opened(45);
+    renderList(logic);
+    logic.state.pageData[2]!.name = '改过的行';
+    act(() => logic.update([3]));
+    expect(screen.getByText('改过的行')).toBeTruthy();
+    expect([...builds].filter(([, count]) => count > 1)).toEqual([[3, 2]]);
+  });
+
+  it('puts the extend element first, above the 20 data rows', async () => {
+    const logic = await opened(45);
+    renderList(logic, { extendWidget: <div>汇总</div> });
+    const list = screen.getByTestId('list-rows');
+    expect(list.children).toHaveLength(21);
+    expect(list.children[0]!.textContent).toBe('汇总');
+  });
+
+  it('shows the no-data element for an empty list; its link loads page 1 again', async () => {
+    const logic = await opened(0);
+    renderList(logic);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryAllByTestId('row')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await settle();
+    expect(logic.requests.map((request) => request.page)).toEqual([1, 1]);
+  });
+
+  it('switches between list and grid and reports the new format', async () => {
+    const logic = await opened(45);
+    const formats: unknown[] = [];
+    renderList(logic, {
+      isCutFormat: true,
+      onChangeListFormat: (format) => formats.push(format),
+      buildGridItem: (item, width) => <div data-testid="cell" data-width={width}>{item.name}</div>,
+    });
+    fireEvent.click(screen.getByRole('button', { name: '网格' }));
+    expect(screen.getAllByTestId('cell')).toHaveLength(20);
+    expect(screen.queryAllByTestId('row')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: '列表' }));
+    expect(screen.getAllByTestId('row')).toHaveLength(20);
+    expect(formats).toEqual([ListFormatEnum.grid, ListFormatEnum.list]);
+  });
+
+  it('opens in the default format the page gives', async () => {
+    const logic = await opened(45);
+    renderList(logic, { isCutFormat: true, defaultListFormat: ListFormatEnum.grid, buildGridItem: (item) => <div data-testid="cell">{item.name}</div> });
+    expect(screen.getAllByTestId('cell')).toHaveLength(20);
+  });
+});
+
+describe('list looks', () => {
+  it.each([
+    [true, 0, 35],
+    [false, 0, 0.5],
+    [true, 40, 75],
+    [false, 40, 40.5],
+  ])('the area that scrolls away with search %s and extend height %d is %d high', (isSearch, extend, height) => {
+    expect(hideLayoutHeightOf(isSearch, extend)).toBe(height);
+  });
+
+  it.each([
+    [true, false, 10],
+    [true, true, 0],
+    [false, false, 0],
+  ])('search %s, tab bar %s: top padding %d', (isSearch, hasTabBar, padding) => {
+    expect(listTopPaddingOf(isSearch, hasTabBar, 10)).toBe(padding);
+  });
+
+  it.each([
+    [0, 844, 'white'],
+    [120, 844, 'white'],
+    [121, 844, 'black'],
+  ] as const)('tab colour with extend height %d on a %d high screen is %s', (extend, height, color) => {
+    expect(tabBarColorOf(extend, height)).toBe(color);
+  });
+
+  it.each([
+    [390, 3, (390 - 30 - 20) / 3],
+    [390, 1, 360],
+    [360, 4, (360 - 30 - 30) / 4],
+  ])('a grid cell on a %d wide screen with %d a line is %d wide', (width, count, cell) => {
+    expect(gridCellWidth(width, count)).toBeCloseTo(cell, 6);
+  });
+
+  it.each([
+    [0, ListFormatEnum.grid],
+    [1, ListFormatEnum.list],
+    [7, ListFormatEnum.grid],
+  ])('the switch from code %d goes to %s', (code, next) => {
+    expect(nextListFormat(code)).toBe(next);
+  });
+
+  it.each([
+    [0, ListFormatEnum.list],
+    [1, ListFormatEnum.grid],
+    [5, ListFormatEnum.list],
+    [null, ListFormatEnum.list],
+  ])('ListFormatEnum code %s reads as %s', (code, member) => {
+    expect(ListFormatEnum.getListFormatEnum(code)).toBe(member);
+  });
+
+  it('ListFormatEnum gives codes 0 and 1 with their labels', () => {
+    expect(ListFormatEnum.values.map((member) => [String(member), ListFormatEnum.getValue(member), ListFormatEnum.getLabel(member)])).toEqual([
+      ['ListFormatEnum.list', 0, '列表'],
+      ['ListFormatEnum.grid', 1, '网格'],
+    ]);
+  });
+});
+
+describe('DictTabBar', () => {
+  function renderTabs(values: string[], props: Partial<Parameters<typeof DictTabBar>[0]> = {}) {
+    vi.spyOn(CommonRepository, 'queryDictList').mockResolvedValue(dictReply(values));
+    return render(<DictTabBar dictName="d" labelColor="#fff" indicatorColor="#fff" unselectedLabelColor="rgba(255,255,255,0.7)" {...props} />);
+  }
+  const tabTexts = (container: HTMLElement) => [...container.querySelectorAll('.adm-tabs-tab')].map((tab) => tab.textContent);
+  const activeText = (container: HTMLElement) => container.querySelector('.adm-tabs-tab-active')?.textContent;
+
+  it.each([
+    [['1', '2', '3'], 4, false],
+    [['1', '2', '3', '4'], 5, true],
+  ])('entries %j give %d tabs with "全部" first; scrolling and arrow: %s', async (values, count, scrolls) => {
+    const { container } = renderTabs(values);
+    await settle();
+    const texts = tabTexts(container);
+    expect(texts).toHaveLength(count);
+    expect(texts[0]).toBe('全部');
+    expect(screen.queryByTestId('dict-tab-arrow') !== null).toBe(scrolls);
+  });
+
+  it.each([
+    ['2', '状态2'],
+    ['9', '全部'],
+    [null, '全部'],
+  ])('start value %j opens on %s', async (value, active) => {
+    const { container } = renderTabs(['1', '2', '3'], { value });
+    await settle();
+    expect(activeText(container)).toBe(active);
+  });
+
+  it('tells a change of tab, passing the "all" entry without value, and nothing for the tab shown', async () => {
+    const chosen: (string | null)[] = [];
+    let controller: TabController | undefined;
+    let loaded: DictDataEntity[] = [];
+    const { container } = renderTabs(['1', '2', '3'], {
+      onChange: (entry) => chosen.push(entry.value),
+      onTabController: (value) => (controller = value),
+      onData: (list) => (loaded = list),
+    });
+    await settle();
+    expect(loaded.map((entry) => entry.description)).toEqual(['全部', '状态1', '状态2', '状态3']);
+    expect(controller!.length).toBe(4);
+    const tabs = container.querySelectorAll('.adm-tabs-tab');
+    fireEvent.click(tabs[2]!);
+    fireEvent.click(tabs[2]!);
+    fireEvent.click(tabs[0]!);
+    expect(chosen).toEqual(['2', null]);
+  });
+
+  it('shows no tab and toasts the message when the dictionary fails to load', async () => {
+    const toasts: string[] = [];
+    setToastSink({ show: (text) => toasts.push(text) });
+    vi.spyOn(CommonRepository, 'queryDictList').mockResolvedValue(DataResponse.failure(500, '字典服务不可用'));
+    const onData = vi.fn();
+    const { container } = render(<DictTabBar dictName="d" labelColor="#fff" indicatorColor="#fff" unselectedLabelColor="#ccc" onData={onData} />);
+    await settle();
+    expect(tabTexts(container)).toEqual([]);
+    expect(toasts).toEqual(['字典服务不可用']);
+    expect(onData).not.toHaveBeenCalled();
+  });
+});
