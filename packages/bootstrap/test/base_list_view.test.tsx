@@ -127,8 +127,9 @@ describe('BaseListView rows', () => {
     const logic = await opened(45);
     renderList(logic, { extendWidget: <div>汇总</div> });
     const list = screen.getByTestId('list-rows');
-    expect(list.children).toHaveLength(21);
-    expect(list.children[0]!.textContent).toBe('汇总');
+    const shown = [...list.querySelectorAll('.bs-list-extend, [data-testid="row"]')].map((element) => element.textContent);
+    expect(shown).toHaveLength(21);
+    expect(shown.slice(0, 2)).toEqual(['汇总', '行 1']);
   });
 
   it('shows the no-data element for an empty list; its link loads page 1 again', async () => {

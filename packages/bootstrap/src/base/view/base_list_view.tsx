@@ -27,7 +27,7 @@ import {
   SEARCH_ROW_HEIGHT,
   tabBarColorOf,
 } from './base_list_looks';
-import { RowScope } from './row_scope';
+import { RowBlock } from './row_scope';
 
 export interface BaseListViewProps<T> extends Omit<BaseViewSetting, 'title' | 'customTabBar' | 'floatButton'> {
   /** The page's paged controller; its `state.pageData` are the rows. */
@@ -122,6 +122,24 @@ function loadMoreOf<T>(logic: BasePageLogic<T>) {
   };
 }
 
+/** Rows per block of row scopes: one page. */
+const BLOCK_SIZE = 20;
+
+/** The rows in blocks of one page; the list's own rows never change inside a block that stays. */
+function rowBlocks<T>(
+  logic: BasePageLogic<T>,
+  rows: readonly T[],
+  rowKey: (item: T, index: number) => string | number,
+  buildRow: (item: T, index: number) => ReactNode,
+  boxed: boolean,
+): ReactNode[] {
+  const blocks: ReactNode[] = [];
+  for (let start = 0; start < rows.length; start += BLOCK_SIZE) {
+    blocks.push(<RowBlock<T> key={start} logic={logic} items={rows.slice(start, start + BLOCK_SIZE)} start={start} rowKey={rowKey} buildRow={buildRow} boxed={boxed} />);
+  }
+  return blocks;
+}
+
 /** The rows, the grid or the no-data element: redrawn by every whole-controller update. */
 const ListContent = observer(function ListContent<T>({ props, format }: ListContentProps<T>) {
   const { logic } = props;
@@ -137,10 +155,7 @@ const ListContent = observer(function ListContent<T>({ props, format }: ListCont
     const buildGridItem = props.buildGridItem;
     content = (
       <div className="bs-list-grid" style={{ gap: GRID_SPACING }} data-testid="list-grid">
-        {rows.map((item, index) => {
-          const key = rowKey(item, index);
-          return <RowScope key={key} logic={logic} id={key} item={item} index={index} build={() => buildGridItem?.(item, width) ?? null} />;
-        })}
+        {rowBlocks(logic, rows, rowKey, (item) => buildGridItem?.(item, width) ?? null, false)}
       </div>
     );
   } else {
@@ -148,10 +163,7 @@ const ListContent = observer(function ListContent<T>({ props, format }: ListCont
     content = (
       <div className="bs-list-rows" data-testid="list-rows">
         <div className="bs-list-extend">{props.extendWidget ?? null}</div>
-        {rows.map((item, index) => {
-          const key = rowKey(item, index);
-          return <RowScope key={key} logic={logic} id={key} item={item} index={index} build={() => buildListItem(item, index)} />;
-        })}
+        {rowBlocks(logic, rows, rowKey, buildListItem, true)}
       </div>
     );
   }

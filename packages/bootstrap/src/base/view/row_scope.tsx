@@ -27,3 +27,40 @@ export const RowScope = memo(
   RowScopeBody,
   (before, after) => before.logic === after.logic && before.id === after.id && before.item === after.item && before.index === after.index,
 );
+
+export interface RowBlockProps<T> {
+  logic: BaseLogic;
+  /** The rows of the block, in order. */
+  items: readonly T[];
+  /** Position of the block's first row in the whole list. */
+  start: number;
+  rowKey: (item: T, index: number) => string | number;
+  buildRow: (item: T, index: number) => ReactNode;
+  /** A box of its own, whose layout the browser skips while it is off screen. */
+  boxed?: boolean;
+}
+
+function RowBlockBody<T>({ logic, items, start, rowKey, buildRow, boxed }: RowBlockProps<T>) {
+  const rows = items.map((item, offset) => {
+    const index = start + offset;
+    const key = rowKey(item, index);
+    return <RowScope key={key} logic={logic} id={key} item={item} index={index} build={() => buildRow(item, index)} />;
+  });
+  return boxed ? <div className="bs-row-block">{rows}</div> : <>{rows}</>;
+}
+
+function sameItems(before: readonly unknown[], after: readonly unknown[]): boolean {
+  if (before.length !== after.length) return false;
+  for (let i = 0; i < before.length; i++) if (before[i] !== after[i]) return false;
+  return true;
+}
+
+/**
+ * A run of row scopes that is passed over whole while its rows stay the same, so a long
+ * list that grows at its end compares a few blocks instead of every row.
+ */
+export const RowBlock = memo(
+  RowBlockBody,
+  (before, after) =>
+    before.logic === after.logic && before.start === after.start && before.boxed === after.boxed && sameItems(before.items, after.items),
+) as <T>(props: RowBlockProps<T>) => ReactNode;
