@@ -101,7 +101,8 @@ export function DictTabBar(props: DictTabBarProps) {
   useEffect(() => () => loaded?.controller.dispose(), [loaded]);
 
   const unselected = cssColor(props.unselectedLabelColor);
-  const style = {
+  // The tab strip declares its own colour variables, so they are set on it.
+  const tabsStyle = {
     '--active-title-color': cssColor(props.labelColor),
     '--active-line-color': cssColor(props.indicatorColor),
     '--bs-unselected-color': unselected,
@@ -109,13 +110,14 @@ export function DictTabBar(props: DictTabBarProps) {
   const list = loaded?.list ?? [];
   const scrolling = isScrollingTabs(list.length);
   return (
-    <div className="bs-dict-tab-bar" style={style} data-tabs={list.length}>
+    <div className="bs-dict-tab-bar" data-tabs={list.length}>
       <div className="bs-dict-tab-bar-tabs">
         {list.length > 0 ? (
           <Tabs
             activeKey={String(tabIndex)}
             stretch={!scrolling}
             activeLineMode="auto"
+            style={tabsStyle}
             onChange={(key) => loaded?.controller.animateTo(Number(key))}
           >
             {list.map((entry, index) => (
