@@ -74,7 +74,8 @@ function nextUpdate(logic: BSBasePageLogic<unknown>): Promise<void> {
 }
 
 /** Puts the controller (the registry makes it ready) and waits for its first load. */
-async function open<L extends BSBasePageLogic<never>>(logic: L): Promise<L> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+async function open<L extends BSBasePageLogic<any>>(logic: L): Promise<L> {
   const loaded = nextUpdate(logic);
   registry.put(logic);
   await loaded;
