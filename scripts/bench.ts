@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { buildServer } from '../devserver/src/server';
+import { listAppend } from './bench_list';
 import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './chromium';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -87,7 +88,7 @@ const coldStart: Figure = {
   },
 };
 
-export const figures: Figure[] = [initialBytes, coldStart];
+export const figures: Figure[] = [initialBytes, coldStart, listAppend];
 
 async function main(): Promise<void> {
   // Build output goes to stderr so stdout carries the figures alone.
