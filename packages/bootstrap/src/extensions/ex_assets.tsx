@@ -1,0 +1,28 @@
+import type { CSSProperties } from 'react';
+
+/** The app's blue, the tint of the detail icons. */
+const DETAIL_ICON_BLUE = '#2475FF';
+
+/** Detail-card icons from framework image paths such as "assets/images/icon_work_product.png". */
+export const ProcessIconExtension = {
+  /** The image at `path`, 20 wide, tinted the app's blue. */
+  detailTitleIcon(path: string, width = 20) {
+    const url = `url("${encodeURI(path)}")`;
+    const style: CSSProperties = {
+      display: 'inline-block',
+      flex: 'none',
+      width,
+      height: width,
+      backgroundColor: DETAIL_ICON_BLUE,
+      maskImage: url,
+      WebkitMaskImage: url,
+      maskSize: 'contain',
+      WebkitMaskSize: 'contain',
+      maskRepeat: 'no-repeat',
+      WebkitMaskRepeat: 'no-repeat',
+      maskPosition: 'center',
+      WebkitMaskPosition: 'center',
+    };
+    return <span className="bs-detail-icon" role="img" aria-label={path} style={style} />;
+  },
+} as const;

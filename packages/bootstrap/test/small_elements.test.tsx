@@ -1,0 +1,110 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { appNavigator, initTranslations, NavigatorHost } from '@erp/platform';
+import { AreaConstants } from '../src/constant/area_constants';
+import { loadAreaList } from '../src/widget/area_dialog';
+import { BottomClipper } from '../src/widget/bottom_clipper';
+import { buildCommonEmpty, buildNotDataDetail, buildNotDataList } from '../src/widget/no_data_widget';
+import { showPopupDialog } from '../src/widget/popup_dialog';
+import { buildItemTitle } from '../src/widget/title_widget';
+
+beforeAll(async () => {
+  await initTranslations({
+    locale: 'zh_CN',
+    fallbackLocale: 'zh_CN',
+    tables: { zh_CN: () => ({ not_data: '暂无数据', not_info: '暂无信息', btn_refrsh: '刷新' }) },
+  });
+});
+
+afterEach(cleanup);
+
+describe('no-data placeholders', () => {
+  it.each([
+    ['list', buildNotDataList, 'icon_not_list'],
+    ['detail', buildNotDataDetail, 'icon_not_data'],
+  ])('the %s placeholder without arguments says "not_data"; its link does nothing', (_kind, build, image) => {
+    render(build());
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByRole('img', { name: image })).toBeTruthy();
+    expect(() => fireEvent.click(screen.getByRole('button', { name: '刷新' }))).not.toThrow();
+  });
+
+  it('runs the retry action and shows the given text', () => {
+    let retries = 0;
+    render(buildNotDataList({ onRefresh: () => retries++, text: '没有单据' }));
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(screen.getByText('没有单据')).toBeTruthy();
+    expect(retries).toBe(1);
+  });
+
+  it.each([
+    [{}, '暂无信息', '15px'],
+    [{ bottom: 0, text: '无附件' }, '无附件', '0px'],
+  ])('buildCommonEmpty(%j) shows %s with %s under it', (options, text, margin) => {
+    render(buildCommonEmpty(options));
+    const box = screen.getByText(text);
+    expect(box.style.marginBottom).toBe(margin);
+    expect(box.className).toBe('bs-common-empty');
+  });
+});
+
+describe('buildItemTitle', () => {
+  it('shows the tinted asset icon before the bold title, and the code line only when given', () => {
+    const { container, rerender } = render(buildItemTitle('A', { iconAssets: 'assets/images/icon_work_product.png' }));
+    const icon = screen.getByRole('img', { name: 'assets/images/icon_work_product.png' });
+    expect([icon.style.width, icon.style.backgroundColor]).toEqual(['20px', '#2475FF']);
+    expect(screen.getByText('A').style.fontWeight).toBe('700');
+    expect(container.textContent).toBe('A');
+    rerender(buildItemTitle('A', { iconAssets: 'assets/images/icon_work_product.png', code: 'P-001' }));
+    expect(screen.getByText('P-001')).toBeTruthy();
+  });
+
+  it('shows a custom icon instead of the asset icon, and nothing for a missing title', () => {
+    const { container } = render(buildItemTitle(null, { customIcon: <i>★</i>, iconAssets: 'x.png', stateChild: <b>已审核</b> }));
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(container.textContent).toBe('★已审核');
+  });
+});
+
+describe('BottomClipper', () => {
+  it.each([
+    [390, 300, 'M 0 0 L 0 200 Q 195 300 390 200 L 390 0 Z'],
+    [100, 100, 'M 0 0 L 0 0 Q 50 100 100 0 L 100 0 Z'],
+  ])('a %d by %d box', (width, height, path) => {
+    expect(new BottomClipper().getClip(width, height)).toBe(path);
+    expect(new BottomClipper().shouldReclip(new BottomClipper())).toBe(false);
+  });
+});
+
+describe('area list', () => {
+  it('is converted from the built-in table once and kept', () => {
+    const first = loadAreaList();
+    expect(first.map((province) => province.name)).toEqual(AreaConstants.areaJson.map((node) => node.name));
+    expect(first[1]!.sub![0]!.sub!.map((district) => [district.name, district.type])).toEqual([
+      ['上城区', '3'],
+      ['拱墅区', '3'],
+      ['西湖区', '3'],
+    ]);
+    expect(loadAreaList()).toBe(first);
+    expect(AreaConstants.areaJson).toBe(AreaConstants.areaJson);
+  });
+});
+
+describe('showPopupDialog', () => {
+  it('closes on a tap on the scrim, not on the content', async () => {
+    render(<NavigatorHost navigator={appNavigator} />);
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      result = showPopupDialog(<div>价格走势</div>);
+      await appNavigator.settled();
+    });
+    fireEvent.click(screen.getByText('价格走势'));
+    expect(screen.getByText('价格走势')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('popup-scrim'));
+      await appNavigator.settled();
+    });
+    expect(screen.queryByText('价格走势')).toBeNull();
+    await expect(result).resolves.toBeUndefined();
+  });
+});
