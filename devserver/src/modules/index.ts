@@ -2,10 +2,11 @@ import type { StandInModule } from '../module';
 import { appUpgradeModule } from './app_upgrade';
 import { commonModule } from './common';
 import { demoModule } from './demo';
+import { taskDocumentModule, taskModule } from './task';
 import { userModule } from './user';
 
 /**
  * The business modules of the stand-in server, in registration order. A module adds its
  * file beside this one and its entry here.
  */
-export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule];
+export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, taskModule, taskDocumentModule];

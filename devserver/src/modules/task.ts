@@ -1,0 +1,293 @@
+import { fail, ok } from '../envelope';
+import { defineModule } from '../module';
+import type { StandInData, StandInUser } from '../data';
+import { intOf, pageOf } from './common';
+
+/**
+ * The approval service of the task center: the user's pending and finished approvals, the
+ * user's own applications, a document's approval record and the audit itself (agree 1,
+ * disagree 2, undo 4). Approvals are seeded from approvals.json and change as users act.
+ */
+
+interface SeedStep {
+  name: string;
+  /** 1 one after another, 2 all must agree, 3 any one. */
+  type: number;
+  users: string[];
+}
+
+interface SeedApproval {
+  recordId: number;
+  typeId: number;
+  label: number;
+  bizTitle: string;
+  applicant: string;
+  createTime: string;
+  steps: SeedStep[];
+  decisions?: { user: string; status: number; time: string; remarks: string }[];
+}
+
+interface Approver {
+  user: string;
+  /** 0 waiting, 1 agreed, 2 rejected, 3 in approval, 4 withdrawn. */
+  status: number;
+  time: string;
+  remarks: string;
+}
+
+interface Step {
+  name: string;
+  type: number;
+  status: number;
+  approvers: Approver[];
+}
+
+export interface Approval {
+  recordId: number;
+  typeId: number;
+  label: number;
+  bizTitle: string;
+  applicant: string;
+  createTime: string;
+  updateTime: string;
+  /** The approval's status: 3 in approval, 1 agreed, 2 rejected, 4 withdrawn. */
+  status: number;
+  steps: Step[];
+  /** Users who agreed or disagreed. */
+  handledBy: string[];
+}
+
+interface TaskState {
+  approvals: Approval[];
+}
+
+const AGREE = 1;
+const DISAGREE = 2;
+const AUDITING = 3;
+const UNDO = 4;
+
+function now(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+/** Opens the step at `index` (or completes the approval when there is none). */
+function openStep(approval: Approval, index: number): void {
+  const step = approval.steps[index];
+  if (step === undefined) {
+    approval.status = AGREE;
+    return;
+  }
+  step.status = AUDITING;
+  for (const approver of step.approvers) approver.status = AUDITING;
+}
+
+function seedApproval(seed: SeedApproval): Approval {
+  const approval: Approval = {
+    recordId: seed.recordId,
+    typeId: seed.typeId,
+    label: seed.label,
+    bizTitle: seed.bizTitle,
+    applicant: seed.applicant,
+    createTime: seed.createTime,
+    updateTime: seed.createTime,
+    status: AUDITING,
+    steps: seed.steps.map((step) => ({
+      name: step.name,
+      type: step.type,
+      status: 0,
+      approvers: step.users.map((user) => ({ user, status: 0, time: '', remarks: '' })),
+    })),
+    handledBy: [],
+  };
+  openStep(approval, 0);
+  for (const decision of seed.decisions ?? []) decide(approval, decision.user, decision.status, decision.remarks, decision.time);
+  return approval;
+}
+
+function currentStep(approval: Approval): Step | undefined {
+  return approval.status === AUDITING ? approval.steps.find((step) => step.status === AUDITING) : undefined;
+}
+
+function isPendingFor(approval: Approval, user: string): boolean {
+  return currentStep(approval)?.approvers.some((approver) => approver.user === user && approver.status === AUDITING) ?? false;
+}
+
+/** Applies an agree or disagree of `user`; answers the failure message, if any. */
+function decide(approval: Approval, user: string, status: number, remarks: string, time: string): string | undefined {
+  const step = currentStep(approval);
+  const approver = step?.approvers.find((candidate) => candidate.user === user && candidate.status === AUDITING);
+  if (step === undefined || approver === undefined) return '当前用户无审批权限';
+  approver.status = status;
+  approver.time = time;
+  approver.remarks = remarks;
+  approval.updateTime = time;
+  if (!approval.handledBy.includes(user)) approval.handledBy.push(user);
+  if (status === DISAGREE) {
+    step.status = DISAGREE;
+    approval.status = DISAGREE;
+    return undefined;
+  }
+  const done = step.type === 3 || step.approvers.every((candidate) => candidate.status === AGREE);
+  if (done) {
+    step.status = AGREE;
+    openStep(approval, approval.steps.indexOf(step) + 1);
+  }
+  return undefined;
+}
+
+function withdraw(approval: Approval, user: string): string | undefined {
+  if (approval.applicant !== user || approval.status !== AUDITING) return '当前审批不可撤回';
+  const step = currentStep(approval);
+  if (step) {
+    step.status = UNDO;
+    for (const approver of step.approvers) if (approver.status === AUDITING) approver.status = UNDO;
+  }
+  approval.status = UNDO;
+  approval.updateTime = now();
+  return undefined;
+}
+
+function userOf(data: StandInData, id: string): StandInUser & { info?: Record<string, unknown> } {
+  return (data.users.find((user) => user.id === id) ?? { id, userName: '' }) as StandInUser & { info?: Record<string, unknown> };
+}
+
+function realnameOf(data: StandInData, id: string): string {
+  return String(userOf(data, id).info?.realname ?? '');
+}
+
+function userIdOf(data: StandInData, id: string): unknown {
+  return userOf(data, id).info?.userId ?? null;
+}
+
+function row(data: StandInData, approval: Approval) {
+  return {
+    bizTitle: approval.bizTitle,
+    examineId: approval.label,
+    examineStatus: approval.status,
+    flowId: approval.recordId * 10,
+    label: approval.label,
+    recordId: approval.recordId,
+    typeId: approval.typeId,
+    createUserId: userIdOf(data, approval.applicant),
+    createUserName: realnameOf(data, approval.applicant),
+    createTime: approval.createTime,
+    updateTime: approval.updateTime,
+    updateUserId: null,
+  };
+}
+
+function record(data: StandInData, approval: Approval, user: string) {
+  const applicant = {
+    img: '',
+    userId: userIdOf(data, approval.applicant),
+    examineStatus: AGREE,
+    examineTime: approval.createTime,
+    remarks: '',
+    realname: realnameOf(data, approval.applicant),
+  };
+  const last = approval.steps[approval.steps.length - 1];
+  return {
+    label: approval.label,
+    isCheck: isPendingFor(approval, user) ? 1 : 0,
+    isRecheck: approval.applicant === user && approval.status === AUDITING && last?.status === AUDITING ? 1 : 0,
+    createUser: applicant,
+    examineFlowList: [
+      { flowId: approval.recordId * 10, name: '发起审批', type: 1, examineStatus: AGREE, userList: [applicant] },
+      ...approval.steps.map((step, index) => ({
+        chooseType: 1,
+        examineErrorHandling: 1,
+        examineStatus: step.status,
+        examineType: 1,
+        flowId: approval.recordId * 10 + index + 1,
+        name: step.name,
+        parentLevel: 0,
+        rangeType: 1,
+        roleId: null,
+        type: step.type,
+        userList: step.approvers.map((approver) => ({
+          img: '',
+          userId: userIdOf(data, approver.user),
+          examineStatus: approver.status,
+          examineTime: approver.time,
+          remarks: approver.remarks,
+          realname: realnameOf(data, approver.user),
+        })),
+      })),
+    ],
+  };
+}
+
+function byLabel(rows: Approval[], label: unknown): Approval[] {
+  if (label === undefined || label === null || label === '') return rows;
+  const wanted = intOf(label, Number.NaN);
+  return rows.filter((approval) => approval.label === wanted);
+}
+
+const newestFirst = (a: Approval, b: Approval) => b.createTime.localeCompare(a.createTime);
+
+export const taskModule = defineModule<TaskState>({
+  name: 'task',
+  seed: (fixtures) => ({ approvals: fixtures.read<SeedApproval[]>('approvals.json').map(seedApproval) }),
+  routes(api, { state, data }) {
+    const page = (rows: Approval[], body: Record<string, unknown>) =>
+      ok(pageOf([...byLabel(rows, body.label)].sort(newestFirst).map((approval) => row(data, approval)), intOf(body.page, 1), intOf(body.limit, 20)));
+
+    api.post('/examine/examines/queryMyExamineList', async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const user = request.userId ?? '';
+      const status = intOf(body.status, 1);
+      const rows = state().approvals.filter((approval) => (status === 1 ? isPendingFor(approval, user) : approval.handledBy.includes(user)));
+      return page(rows, body);
+    });
+
+    api.post('/examine/myApply/queryExamineApplyList', async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      return page(
+        state().approvals.filter((approval) => approval.applicant === request.userId),
+        body,
+      );
+    });
+
+    api.post('/examine/examineRecord/queryExamineRecordList', async (request) => {
+      const query = request.query as Record<string, unknown>;
+      const approval = state().approvals.find((candidate) => candidate.recordId === intOf(query.recordId, Number.NaN));
+      return approval ? ok(record(data, approval, request.userId ?? '')) : fail(500, '审批记录不存在');
+    });
+
+    api.post('/examine/examineRecord/auditExamine', async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const user = request.userId ?? '';
+      const approval = state().approvals.find((candidate) => candidate.recordId === intOf(body.recordId, Number.NaN));
+      if (approval === undefined || approval.typeId !== intOf(body.typeId, Number.NaN)) return fail(500, '审批记录不存在');
+      if (intOf(body.examineUserId, Number.NaN) !== userIdOf(data, user)) return fail(500, '审批人与登录用户不符');
+      const status = intOf(body.status, Number.NaN);
+      const remarks = typeof body.remarks === 'string' ? body.remarks : '';
+      let failure: string | undefined;
+      if (status === AGREE) failure = decide(approval, user, AGREE, remarks, now());
+      else if (status === DISAGREE) failure = remarks.trim() === '' ? '请输入不同意原因' : decide(approval, user, DISAGREE, remarks, now());
+      else if (status === UNDO) failure = withdraw(approval, user);
+      else failure = '不支持的审批操作';
+      return failure === undefined ? ok(null) : fail(500, failure);
+    });
+  },
+});
+
+/**
+ * The business documents behind the demo approvals, for the journeys' stand-in detail page:
+ * POST "/__task/document/queryById" with {"id"} answers {"id", "bizTitle", "examineRecordId",
+ * "createUserId"}. Registered only in a server with test routes.
+ */
+export const taskDocumentModule = defineModule<null>({
+  name: 'task_document',
+  testOnly: true,
+  routes(api, { data }) {
+    api.post('/__task/document/queryById', async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const approval = data.state<TaskState>('task').approvals.find((candidate) => candidate.typeId === intOf(body.id, Number.NaN));
+      if (approval === undefined) return fail(500, '单据不存在');
+      return ok({ id: approval.typeId, bizTitle: approval.bizTitle, examineRecordId: approval.recordId, createUserId: userIdOf(data, approval.applicant) });
+    });
+  },
+});
