@@ -1,0 +1,2 @@
+// The package's images, as addresses the build resolves.
+export { default as iconTaskApprovalWaitImage } from './images/icon_task_approval_wait.svg?url';

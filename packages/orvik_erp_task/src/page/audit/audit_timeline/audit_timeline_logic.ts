@@ -1,0 +1,161 @@
+import { appNavigator, dismissLoading, loadingState, showLoading, tr } from '@erp/platform';
+import {
+  BaseLogic,
+  buildCommonRecordTextField,
+  DataUtil,
+  showBottomButtonDialog,
+  showMessageDialog,
+  TextEditingController,
+  ToastUtils,
+} from '@erp/lumvo_lib_base';
+import type { Id } from '@erp/api_common';
+import { isJsonMap } from '@erp/api_common';
+import { AuditRepository } from '../../../api/audit_respo';
+import { $AuditRecordEntityFromJson } from '../../../generated/json/audit_record_entity.g';
+import { AuditStatusEnum } from '../../../model/enums/audit/audit_status_enum';
+import { AuditTimelineState } from './audit_timeline_state';
+
+function showLoadingOnce(): void {
+  if (!loadingState.visible) showLoading();
+}
+
+function dismissLoadingShown(): void {
+  if (loadingState.visible) dismissLoading();
+}
+
+/**
+ * The controller of one document's approval element: loads the approval record, and sends
+ * agree, disagree (with a reason) and undo. While an audit is on its way, further taps send
+ * nothing.
+ */
+export class AuditTimelineLogic extends BaseLogic {
+  readonly state = new AuditTimelineState();
+  private _sending = false;
+  private _loading: Promise<void> | undefined;
+
+  /** True while an audit request (and its reload) runs. */
+  get isSending(): boolean {
+    return this._sending;
+  }
+
+  initData(
+    recordId: Id,
+    ownerUserId: string | null | undefined,
+    bizId: Id,
+    onRefresh: ((refreshed: boolean) => void) | undefined,
+    isShowDrawer: boolean,
+    onAuditFail: ((message: string | null | undefined) => void) | undefined,
+  ): void {
+    const state = this.state;
+    state.recordId = recordId;
+    state.ownerUserId = ownerUserId;
+    state.bizId = bizId;
+    state.onRefresh = onRefresh;
+    state.isShowDrawer = isShowDrawer;
+    state.onAuditFail = onAuditFail;
+    if (state.record === undefined && this._loading === undefined) void this._requestQueryProcessDetail();
+    this.update();
+  }
+
+  /** Agrees at once; resolves when the request (and, on success, the reload) has finished. */
+  onAgree(): Promise<void> {
+    return this._requestAuditExamine(AuditStatusEnum.getValue(AuditStatusEnum.audited), null);
+  }
+
+  /** Asks for the reason, then disagrees with it; an empty reason keeps the dialog open. */
+  onDisagree(): void {
+    const controller = new TextEditingController();
+    showMessageDialog('', {
+      customMessage: buildCommonRecordTextField(tr('item_disagree_reason'), { controller }),
+      isAutomationCloseDialog: false,
+      onConfirm: () => void this.onDisagreeConfirm(controller.text),
+    });
+  }
+
+  /** The reason dialog's confirm: an empty reason (or "null") toasts and sends nothing; the dialog stays. */
+  onDisagreeConfirm(remarks: string): Promise<void> {
+    if (DataUtil.isEmpty(remarks)) {
+      ToastUtils.show(tr('message_input_disagree_reason'));
+      return Promise.resolve();
+    }
+    return this._requestAuditExamine(AuditStatusEnum.getValue(AuditStatusEnum.auditFail), remarks);
+  }
+
+  /** Asks whether to undo; on confirm withdraws the approval. */
+  onCancel(): void {
+    showMessageDialog(tr('message_whether_undo'), {
+      onConfirm: () => void this.onCancelConfirm(),
+    });
+  }
+
+  /** The undo dialog's confirm: withdraws the approval. */
+  onCancelConfirm(): Promise<void> {
+    return this._requestAuditExamine(AuditStatusEnum.getValue(AuditStatusEnum.auditCancel), null);
+  }
+
+  /** A sheet with undo and disagree. */
+  onOp(): void {
+    showBottomButtonDialog(
+      new Map([
+        [tr('btn_undo'), () => this.onCancel()],
+        [tr('btn_disagree'), () => this.onDisagree()],
+      ]),
+    );
+  }
+
+  onShowDrawer(): void {
+    this.state.isShowDrawer = !this.state.isShowDrawer;
+    this.update();
+  }
+
+  private _requestQueryProcessDetail(): Promise<void> {
+    const loading = (async () => {
+      showLoadingOnce();
+      try {
+        const { recordId, ownerUserId } = this.state;
+        const reply = await AuditRepository.queryExamineRecordList(recordId, ownerUserId);
+        if (this.isClosed || !reply.success || !isJsonMap(reply.data)) return;
+        const record = $AuditRecordEntityFromJson(reply.data);
+        this.state.record = record;
+        this.state.isAuditPermission = record.isCheck === 1;
+        this.state.isCancelPermission = record.isRecheck === 1;
+        this.update();
+      } finally {
+        dismissLoadingShown();
+        this._loading = undefined;
+      }
+    })();
+    this._loading = loading;
+    return loading;
+  }
+
+  private async _requestAuditExamine(status: number, remarks: string | null): Promise<void> {
+    if (this._sending || this.isClosed) return;
+    this._sending = true;
+    showLoadingOnce();
+    try {
+      const state = this.state;
+      const reply = await AuditRepository.auditExamine({
+        examineUserId: state.userInfo?.userId ?? null,
+        recordId: state.recordId,
+        typeId: state.bizId,
+        status,
+        remarks,
+      });
+      if (this.isClosed) return;
+      if (!reply.success) {
+        if (state.onAuditFail) state.onAuditFail(reply.msg);
+        else ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_operate_fail'));
+        return;
+      }
+      ToastUtils.show(tr('message_operate_success'));
+      state.onRefresh?.(true);
+      // The reason dialog stays open until its audit succeeds.
+      if (DataUtil.isNotEmpty(remarks) && appNavigator.current?.kind === 'dialog') await appNavigator.back();
+      await this._requestQueryProcessDetail();
+    } finally {
+      dismissLoadingShown();
+      this._sending = false;
+    }
+  }
+}

@@ -1,0 +1,67 @@
+import './audit_item.css';
+import { tr } from '@erp/platform';
+import { buildCommonButton, buildListItemText, DottedDivided, ExCard } from '@erp/lumvo_lib_base';
+import { iconTaskApprovalWaitImage } from '../../../assets/images';
+import type { AuditEntity } from '../../../model/entity/audit/audit_entity';
+import { AuditStatusEnum } from '../../../model/enums/audit/audit_status_enum';
+import { AuditTypeEnum } from '../../../model/enums/audit/audit_type_enum';
+import { canRelaunch } from '../audit_list/audit_list_logic';
+
+/** The colour of a row's status text. */
+export function auditListStatusColor(code: number | null | undefined): string {
+  switch (code) {
+    case 0:
+      return '#FF9C2B';
+    case 1:
+      return '#24B486';
+    case 2:
+    case 7:
+      return '#FF684E';
+    case 3:
+    case 6:
+      return '#2475FF';
+    default:
+      return '#D2D2D2';
+  }
+}
+
+export interface AuditListItemProps {
+  item: AuditEntity;
+  onDetail: (item: AuditEntity) => void;
+  onRelaunch: (item: AuditEntity) => void;
+}
+
+/** One approval of the lists: title and status, type, time and applicant; a tap opens the document. */
+export function AuditListItem({ item, onDetail, onRelaunch }: AuditListItemProps) {
+  return (
+    <div style={{ marginBottom: 10 }} data-testid="audit-row" onClick={() => onDetail(item)}>
+      <ExCard>
+        <div className="lumvo-list-line" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <img src={iconTaskApprovalWaitImage} alt="" width={18} height={18} />
+          <span style={{ flex: 1, minWidth: 0, fontWeight: 'bold', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {item.bizTitle ?? ''}
+          </span>
+          <span className="task-list-status" style={{ color: auditListStatusColor(item.examineStatus) }}>
+            {AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(item.examineStatus))}
+          </span>
+        </div>
+        <div style={{ height: 10 }} />
+        {buildListItemText(tr('item_audit_type'), AuditTypeEnum.getLabel(AuditTypeEnum.getAuditTypeEnum(item.label)))}
+        <div style={{ height: 5 }} />
+        {buildListItemText(tr('item_create_time'), item.createTime ?? '')}
+        <div style={{ height: 5 }} />
+        {buildListItemText(tr('item_apply_user'), item.createUserName ?? '')}
+        {canRelaunch(item) ? (
+          <>
+            <div style={{ height: 10 }} />
+            <DottedDivided height={1} color={0xffe5e5e5} dashWidth={5} />
+            <div style={{ height: 10 }} />
+            <div className="task-list-relaunch" onClick={(event) => event.stopPropagation()}>
+              {buildCommonButton('重新发起', () => onRelaunch(item), { width: 100, height: 28, fontSize: 12, color: 0xffff684e })}
+            </div>
+          </>
+        ) : null}
+      </ExCard>
+    </div>
+  );
+}

@@ -1,0 +1,246 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { appNavigator, memoryBackend, Preferences, registry, setToastSink } from '@erp/platform';
+import { PreferenceUtils } from '@erp/lumvo_lib_base';
+import { ApiEnv } from '@erp/lumvo_lib_network';
+import { $UserInfoEntityFromJson, CommonConfig, MasterApiEnv, MasterClient, UserSp } from '@erp/bootstrap';
+import { startStandIn, type StandIn } from '../../../devserver/src/testing';
+import { AuditTimelineLogic } from '../src/page/audit/audit_timeline/audit_timeline_logic';
+import { AuditTimelinePage, auditTimelineTag } from '../src/page/audit/audit_timeline/audit_timeline_view';
+import { AuditListLogic } from '../src/page/audit/audit_list/audit_list_logic';
+import { auditListTypeOf } from '../src/page/audit/audit_list/audit_list_binding';
+import type { AuditEntity } from '../src/model/entity/audit/audit_entity';
+
+let standIn: StandIn;
+let toasts: string[];
+const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+const AUDIT = '/examine/examineRecord/auditExamine';
+const RECORD = '/examine/examineRecord/queryExamineRecordList';
+
+const USERS = { admin: { id: '1', userId: 1, realname: '王经理' }, worker: { id: '2', userId: 2, realname: '李师傅' } } as const;
+
+async function loginAs(name: keyof typeof USERS): Promise<void> {
+  const user = USERS[name];
+  const sp = UserSp.getInstance();
+  sp.token = await standIn.issueToken(user.id);
+  sp.userInfo = $UserInfoEntityFromJson({ userId: user.userId, realname: user.realname, username: name });
+}
+
+async function paths(path: string) {
+  return (await standIn.requests()).filter((request) => request.path === path);
+}
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+  Preferences.useBackend(memoryBackend());
+  await PreferenceUtils.getInstance().initSharedPreferences();
+  MasterApiEnv.configure({ test: standIn.apiUrl });
+  await CommonConfig.init(false, ApiEnv.test);
+  registry.put(new MasterClient(), { permanent: true });
+  appNavigator.configure({ renderless: true, routes: [{ name: '/detail', page: () => null }] });
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(async () => {
+  registry.deleteAll();
+  void appNavigator.offAllNamed('/detail');
+  await appNavigator.settled();
+  await standIn.reset();
+  toasts = [];
+  setToastSink({ show: (text) => toasts.push(text) });
+});
+
+/** A timeline element as a detail page creates it, with its record loaded. */
+async function timeline(id: number, recordId: number, ownerUserId?: string | null) {
+  const page = new AuditTimelinePage({ id, recordId, ownerUserId });
+  await flush();
+  return { page, logic: page.timelineLogic };
+}
+
+describe('approval timeline', () => {
+  it.each([
+    [undefined, { recordId: '301' }],
+    ['null', { recordId: '301' }],
+    ['', { recordId: '301' }],
+    ['2&recordId=1', { recordId: '301', ownerUserId: '2&recordId=1' }],
+  ])('owner %j sends the query %j and no body', async (owner, query) => {
+    await loginAs('admin');
+    await timeline(9001, 301, owner);
+    const [request] = await paths(RECORD);
+    expect(request!.query).toEqual(query);
+    expect(request!.body).toBeNull();
+  });
+
+  it('loads the record with the rights of the user: the approver may agree, the applicant may undo', async () => {
+    await loginAs('admin');
+    const { logic } = await timeline(9001, 301);
+    expect(logic.state.record?.examineFlowList?.map((flow) => flow.name)).toEqual(['发起审批', '部门审批']);
+    expect([logic.state.isAuditPermission, logic.state.isCancelPermission]).toEqual([true, false]);
+
+    registry.deleteAll();
+    await loginAs('worker');
+    const applicant = await timeline(9001, 301);
+    expect([applicant.logic.state.isAuditPermission, applicant.logic.state.isCancelPermission]).toEqual([false, true]);
+  });
+
+  it('agree posts the five keys with null remarks once however often it is tapped, toasts, calls back and reloads the record', async () => {
+    await loginAs('admin');
+    const refreshed: boolean[] = [];
+    const page = new AuditTimelinePage({ id: 9001, recordId: 301, onRefresh: (value) => refreshed.push(value) });
+    await flush();
+    const logic = page.timelineLogic;
+    await standIn.clearRequests();
+    await Promise.all([logic.onAgree(), logic.onAgree(), logic.onAgree()]);
+    const audits = await paths(AUDIT);
+    expect(audits.map((request) => request.body)).toEqual([{ examineUserId: 1, recordId: 301, typeId: 9001, status: 1, remarks: null }]);
+    expect(toasts).toEqual(['message_operate_success']);
+    expect(refreshed).toEqual([true]);
+    expect(await paths(RECORD)).toHaveLength(1);
+    expect(logic.state.record?.examineFlowList?.[1]?.examineStatus).toBe(1);
+    expect(logic.state.isAuditPermission).toBe(false);
+  });
+
+  it('disagree: an empty or "null" reason toasts and keeps the dialog; a reason is sent and closes it', async () => {
+    await loginAs('admin');
+    const { logic } = await timeline(9002, 302);
+    await standIn.clearRequests();
+    logic.onDisagree();
+    await appNavigator.settled();
+    expect(appNavigator.current?.kind).toBe('dialog');
+    await logic.onDisagreeConfirm('');
+    await logic.onDisagreeConfirm('null');
+    expect(toasts).toEqual(['message_input_disagree_reason', 'message_input_disagree_reason']);
+    expect(await paths(AUDIT)).toHaveLength(0);
+    expect(appNavigator.current?.kind).toBe('dialog');
+
+    await Promise.all([logic.onDisagreeConfirm('价格偏高'), logic.onDisagreeConfirm('价格偏高')]);
+    await appNavigator.settled();
+    expect((await paths(AUDIT)).map((request) => request.body)).toEqual([{ examineUserId: 1, recordId: 302, typeId: 9002, status: 2, remarks: '价格偏高' }]);
+    expect(appNavigator.currentName).toBe('/detail');
+    expect(appNavigator.current?.kind).toBe('page');
+    expect(logic.state.record?.examineFlowList?.[1]?.userList?.[0]?.remarks).toBe('价格偏高');
+  });
+
+  it('a refused audit keeps the dialog open, reloads nothing and goes to onAuditFail when given', async () => {
+    await loginAs('worker');
+    const failures: (string | null | undefined)[] = [];
+    const page = new AuditTimelinePage({ id: 9001, recordId: 301, onAuditFail: (message) => failures.push(message) });
+    await flush();
+    const logic = page.timelineLogic;
+    await standIn.clearRequests();
+    logic.onDisagree();
+    await logic.onDisagreeConfirm('不同意');
+    await appNavigator.settled();
+    expect(failures).toEqual(['当前用户无审批权限']);
+    expect(toasts).toEqual([]);
+    expect(appNavigator.current?.kind).toBe('dialog');
+    expect(await paths(RECORD)).toHaveLength(0);
+  });
+
+  it('undo posts status 4 with null remarks and withdraws the approval', async () => {
+    await loginAs('worker');
+    const { logic } = await timeline(9001, 301);
+    await logic.onCancelConfirm();
+    expect((await paths(AUDIT)).map((request) => request.body)).toEqual([{ examineUserId: 2, recordId: 301, typeId: 9001, status: 4, remarks: null }]);
+    expect(logic.state.record?.examineFlowList?.[1]?.examineStatus).toBe(4);
+    expect(logic.state.isCancelPermission).toBe(false);
+  });
+
+  it('documents without an approval record each get their own controller; the same document reuses its loaded one', async () => {
+    await loginAs('admin');
+    const first = await timeline(9001, 0);
+    const second = await timeline(9002, 0);
+    expect(first.logic).not.toBe(second.logic);
+    expect(first.logic.state.bizId).toBe(9001);
+    expect(second.logic.state.bizId).toBe(9002);
+
+    const one = await timeline(9003, 303);
+    await standIn.clearRequests();
+    const again = await timeline(9003, 303);
+    expect(again.logic).toBe(one.logic);
+    expect(await paths(RECORD)).toHaveLength(0);
+    expect(registry.isRegistered(AuditTimelineLogic, auditTimelineTag(303, 9003))).toBe(true);
+  });
+
+  it('closing the route disposes the controller; a late reply changes nothing', async () => {
+    await loginAs('admin');
+    void appNavigator.toNamed('/detail');
+    await appNavigator.settled();
+    const page = new AuditTimelinePage({ id: 9001, recordId: 301 });
+    const logic = page.timelineLogic;
+    await appNavigator.back();
+    await flush();
+    expect(logic.isClosed).toBe(true);
+    expect(logic.state.record).toBeUndefined();
+  });
+});
+
+async function openList(type: number): Promise<AuditListLogic> {
+  // The registry runs onReady, which loads page 1.
+  const logic = registry.put(new AuditListLogic(type));
+  await flush();
+  return logic;
+}
+
+const titles = (logic: AuditListLogic) => logic.state.pageData.map((row: AuditEntity) => row.bizTitle);
+
+describe('approval lists', () => {
+  it.each([
+    [undefined, 0],
+    [{}, 0],
+    [{ type: 2 }, 2],
+    [{ type: '1' }, 1],
+  ])('the route arguments %j give the list kind %i', (args, type) => {
+    expect(auditListTypeOf(args)).toBe(type);
+  });
+
+  it.each([
+    [0, 'title_my_wait_list', '/examine/examines/queryMyExamineList', { page: 1, limit: 20, status: 1 }],
+    [1, 'title_my_apply_list', '/examine/myApply/queryExamineApplyList', { page: 1, limit: 20 }],
+    [2, 'title_my_finish_list', '/examine/examines/queryMyExamineList', { page: 1, limit: 20, status: 3 }],
+    [7, 'enum_list_format_list', '/examine/examines/queryMyExamineList', { page: 1, limit: 20, status: 3 }],
+  ])('kind %i is titled %s and posts %s with %j', async (type, title, path, body) => {
+    await loginAs('admin');
+    const logic = await openList(type);
+    expect(logic.title).toBe(title);
+    expect((await paths(path)).map((request) => request.body)).toEqual([body]);
+  });
+
+  it('the type filter sends "label" and reset removes it; the picker lists the 40 kinds', async () => {
+    await loginAs('admin');
+    const logic = await openList(1);
+    expect(logic.state.pickerData).toHaveLength(40);
+    expect(logic.state.pickerData[0]).toMatchObject({ label: 1, name: 'title_contract' });
+    logic.state.selectedType = logic.state.pickerData.find((entry) => entry.label === 16);
+    logic.onDefault();
+    await flush();
+    expect(titles(logic)).toEqual(['采购订单 CG20240508 气动接头']);
+    logic.onReset();
+    await flush();
+    const bodies = (await paths('/examine/myApply/queryExamineApplyList')).map((request) => request.body);
+    expect(bodies).toEqual([{ page: 1, limit: 20 }, { page: 1, limit: 20, label: 16 }, { page: 1, limit: 20 }]);
+    expect(logic.state.selectedType).toBeUndefined();
+    expect(titles(logic)).toHaveLength(3);
+  });
+
+  it('a reply for a filter no longer chosen is dropped', async () => {
+    await loginAs('admin');
+    const logic = await openList(0);
+    logic.state.selectedType = logic.state.pickerData.find((entry) => entry.label === 1);
+    logic.onDefault();
+    logic.onReset();
+    await flush();
+    expect(titles(logic)).toHaveLength(4);
+  });
+
+  it('an agreed approval leaves the pending list and shows in the finished list', async () => {
+    await loginAs('admin');
+    const { logic } = await timeline(9001, 301);
+    await logic.onAgree();
+    const pending = await openList(0);
+    expect(titles(pending)).not.toContain('采购订单 CG20240501 轴承6205');
+    registry.deleteAll();
+    const finished = await openList(2);
+    expect(titles(finished)).toContain('采购订单 CG20240501 轴承6205');
+  });
+});
