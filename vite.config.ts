@@ -12,6 +12,7 @@ export default defineConfig(({ mode }) => {
   if (e2e) inputs.harness = resolve(import.meta.dirname, 'e2e/harness/index.html');
   if (e2e) inputs.list = resolve(import.meta.dirname, 'e2e/harness/list.html');
   if (e2e) inputs.files = resolve(import.meta.dirname, 'e2e/harness/files.html');
+  if (e2e) inputs.task = resolve(import.meta.dirname, 'e2e/harness/task.html');
   return {
     define: {
       __APP_VERSION__: JSON.stringify(rootPackage.version),

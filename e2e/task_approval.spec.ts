@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const TASK_APP = '/e2e/harness/task.html';
+const LIST = '[data-route="/task/audit/list"]';
+const DETAIL = '[data-route="/wms/purchase/order/detail"]';
+
+/** Logs in on the app's own login page, then opens the app with the stand-in detail page. */
+async function loginAndOpen(page: Page, username: string): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('请输入账号').fill(username);
+  await page.getByLabel('请输入密码').fill('123456');
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
+  await page.goto(TASK_APP);
+  await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
+}
+
+const rows = (page: Page) => page.locator(`${LIST} [data-testid="audit-row"]`);
+
+async function openList(page: Page, title: string): Promise<void> {
+  await page.getByRole('link', { name: title }).click();
+  await expect(page.locator(LIST)).toBeVisible();
+}
+
+/** Back to the main page from any depth. */
+async function backToMain(page: Page): Promise<void> {
+  while (!(await page.locator('[data-route="/app/main"]').isVisible())) {
+    await page.goBack();
+    await page.waitForTimeout(100);
+  }
+}
+
+test('pending approvals filtered by type; agreeing one moves it to the finished list; an empty reason keeps the dialog', async ({ page }) => {
+  await loginAndOpen(page, 'admin');
+  await openList(page, '我的待办列表');
+  await expect(rows(page)).toHaveCount(4);
+
+  await page.getByRole('button', { name: '类型筛选' }).click();
+  await page.locator('.adm-picker-view-column-item', { hasText: /^采购订单$/ }).first().dispatchEvent('click');
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(page.getByRole('button', { name: '采购订单' })).toBeVisible();
+  await rows(page).getByText('采购订单 CG20240501 轴承6205').click();
+
+  await expect(page.locator(DETAIL)).toBeVisible();
+  const timeline = page.getByTestId('audit-timeline');
+  await expect(timeline.getByText('部门审批')).toBeVisible();
+  await expect(timeline.getByText('李师傅')).toBeVisible();
+
+  await page.getByRole('button', { name: '不同意' }).click();
+  await expect(page.getByText('不同意原因', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('请输入不同意原因')).toBeVisible();
+  await expect(page.getByText('不同意原因', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('不同意原因', { exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(timeline.getByText('审批完成')).toBeVisible();
+  await expect(page.getByRole('button', { name: '同意', exact: true })).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.locator(LIST)).toBeVisible();
+  await page.getByRole('button', { name: '重置' }).click();
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).getByText('采购订单 CG20240501 轴承6205')).toHaveCount(0);
+
+  await backToMain(page);
+  await openList(page, '我的已办列表');
+  await expect(rows(page).getByText('采购订单 CG20240501 轴承6205')).toBeVisible();
+  await expect(rows(page).filter({ hasText: '采购订单 CG20240501 轴承6205' }).getByText('已通过')).toBeVisible();
+});
+
+test('the applicant withdraws an approval still in its last step', async ({ page }) => {
+  await loginAndOpen(page, 'admin');
+  await openList(page, '我的申请列表');
+  const row = rows(page).filter({ hasText: '采购订单 CG20240508 气动接头' });
+  await expect(row.getByText('审核中')).toBeVisible();
+  await row.click();
+
+  await expect(page.locator(DETAIL)).toBeVisible();
+  await expect(page.getByRole('button', { name: '同意', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: '撤销' }).click();
+  await expect(page.getByText('确认是否撤销？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(page.getByRole('button', { name: '撤销' })).toHaveCount(0);
+  await expect(page.getByTestId('audit-timeline').getByText('已撤回')).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole('button', { name: '重置' }).click();
+  await expect(rows(page).filter({ hasText: '采购订单 CG20240508 气动接头' }).getByText('已撤回')).toBeVisible();
+  // A rejected other stock-out can be launched again from its row.
+  await expect(rows(page).filter({ hasText: '其它出库 QT20240506 样品寄送' }).getByRole('button', { name: '重新发起' })).toBeVisible();
+});
+
+test('a document of a module not built yet opens the missing-page notice with its route; a type without a page toasts', async ({ page }) => {
+  await loginAndOpen(page, 'admin');
+  await openList(page, '我的待办列表');
+  await rows(page).getByText('发票 FP20240504 四月加工费').click();
+  await expect(page.getByText('暂时不支持该业务')).toBeVisible();
+  await expect(page.locator(LIST)).toBeVisible();
+
+  await rows(page).getByText('销售合同 HT20240503 华东区域代理').click();
+  await expect(page.getByRole('alert')).toContainText('/crm/contract/detail');
+});
