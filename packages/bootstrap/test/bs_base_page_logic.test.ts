@@ -1,16 +1,14 @@
-import { BasePageState, DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
-import { ApiEnv, type DataResponse } from '@erp/lumvo_lib_network';
-import { loadingState, memoryBackend, Preferences, registry, setToastSink } from '@erp/platform';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BasePageState } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { loadingState, registry } from '@erp/platform';
+import { afterEach, describe, expect, it } from 'vitest';
 import { probeModule } from '../../../devserver/src/modules/probe';
-import { startStandIn, type StandIn } from '../../../devserver/src/testing';
 import { CommonRepository } from '../src/api/common_respo';
 import { ALL_DATA_LIMIT, BSBasePageLogic, PAGE_LIMIT } from '../src/base/bs_base_page_logic';
-import { CommonConfig } from '../src/config/common_config';
 import type { DictDataEntity } from '../src/model/entity/dict_data_entity';
-import { MasterApiEnv } from '../src/network/master_api_env';
 import { MasterClient } from '../src/network/master_client';
 import { UserSp } from '../src/sp/user_sp';
+import { withServerSession } from './support/server_session';
 
 const DEMO_PATH = '/__demo/record/queryList';
 
@@ -58,8 +56,6 @@ class DictByNameLogic extends BSBasePageLogic<DictDataEntity> {
   }
 }
 
-let standIn: StandIn;
-let toasts: string[];
 
 /** Resolves when the controller next redraws its views: the end of its running load. */
 function nextUpdate(logic: BSBasePageLogic<unknown>): Promise<void> {
@@ -95,35 +91,16 @@ async function refresh(logic: BSBasePageLogic<unknown>): Promise<void> {
   await done;
 }
 
-const bodies = async () => (await standIn.requests()).map((request) => request.body);
+const bodies = async () => (await session.standIn.requests()).map((request) => request.body);
 
-beforeAll(async () => {
-  standIn = await startStandIn({ extraModules: [probeModule] });
-  Preferences.useBackend(memoryBackend());
-  await PreferenceUtils.getInstance().initSharedPreferences();
-  await DeviceUtils.initDeviceInfo();
-  await PackageUtils.initPackage(() => Promise.resolve({ appName: 'ERP', packageName: 'p', version: '1.0.0', buildNumber: '1' }));
-  MasterApiEnv.configure({ test: standIn.apiUrl });
-  await CommonConfig.init(false, ApiEnv.test);
-  registry.put(new MasterClient(), { permanent: true });
+const session = withServerSession({
+  extraModules: [probeModule],
+  beforeEachTest: async (standIn) => {
+    UserSp.getInstance().token = await standIn.issueToken();
+  },
 });
 
-afterAll(async () => {
-  registry.deleteAll({ force: true });
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-  UserSp.getInstance().token = await standIn.issueToken();
-  toasts = [];
-  setToastSink({ show: (text) => toasts.push(text) });
-});
-
-afterEach(() => {
-  registry.deleteAll();
-  setToastSink(undefined);
-});
+afterEach(() => registry.deleteAll());
 
 describe('BSBasePageLogic against the stand-in', () => {
   it('gives the custom rows of pageCustomResponse as they are', async () => {
@@ -150,7 +127,7 @@ describe('BSBasePageLogic against the stand-in', () => {
   it('starts again at page 1 on pull-to-refresh', async () => {
     const logic = await open(new DemoLogic());
     await loadMore(logic);
-    await standIn.clearRequests();
+    await session.standIn.clearRequests();
     await refresh(logic);
     expect(await bodies()).toEqual([{ page: 1, limit: PAGE_LIMIT }]);
     expect(logic.state.pageData).toHaveLength(20);
@@ -162,9 +139,9 @@ describe('BSBasePageLogic against the stand-in', () => {
     expect(logic.state.pageData.map((entry) => entry.description)).toEqual(['待审核', '审核通过', '审核拒绝', '审核中', '已撤回', '未提交']);
     expect(logic.state.totalCount).toBe(6);
     expect(logic.state.totalPages).toBe(1);
-    await standIn.clearRequests();
+    await session.standIn.clearRequests();
     await loadMore(logic);
-    expect(await standIn.requests()).toEqual([]);
+    expect(await session.standIn.requests()).toEqual([]);
     expect(logic.state.refreshController.loadStatus).toBe('failed');
   });
 
@@ -178,7 +155,7 @@ describe('BSBasePageLogic against the stand-in', () => {
     ]);
     expect(logic.state.allData).toHaveLength(45);
     expect(logic.state.pageData).toHaveLength(20);
-    await standIn.clearRequests();
+    await session.standIn.clearRequests();
     await refresh(logic);
     expect(await bodies()).toEqual([{ page: 1, limit: PAGE_LIMIT }]);
   });
@@ -195,12 +172,12 @@ describe('BSBasePageLogic against the stand-in', () => {
     const logic = await open(new DemoLogic());
     logic.failingPages.add(2);
     await loadMore(logic);
-    expect(toasts).toEqual(['服务器开小差了']);
+    expect(session.toasts).toEqual(['服务器开小差了']);
     expect(logic.state.pageData).toHaveLength(20);
     expect(logic.state.pageIndex).toBe(1);
 
     logic.failingPages.clear();
-    await standIn.clearRequests();
+    await session.standIn.clearRequests();
     await loadMore(logic);
     expect(await bodies()).toEqual([{ page: 2, limit: PAGE_LIMIT }]);
     expect(logic.state.pageData).toHaveLength(40);
@@ -211,7 +188,7 @@ describe('BSBasePageLogic against the stand-in', () => {
     logic.failingPages.add(1);
     await open(logic);
     expect(logic.state.pageData).toEqual([]);
-    expect(toasts).toEqual(['服务器开小差了']);
+    expect(session.toasts).toEqual(['服务器开小差了']);
     expect(loadingState.visible).toBe(false);
   });
 });

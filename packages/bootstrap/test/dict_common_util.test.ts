@@ -1,50 +1,21 @@
-import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
-import { ApiEnv } from '@erp/lumvo_lib_network';
-import { memoryBackend, Preferences, registry, setToastSink } from '@erp/platform';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../devserver/src/testing';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonRepository } from '../src/api/common_respo';
-import { CommonConfig } from '../src/config/common_config';
-import { MasterApiEnv } from '../src/network/master_api_env';
-import { MasterClient } from '../src/network/master_client';
 import { UserSp } from '../src/sp/user_sp';
 import { DictCommonUtil } from '../src/util/dict_common_util';
+import { withServerSession } from './support/server_session';
 
-let standIn: StandIn;
-let toasts: string[];
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  Preferences.useBackend(memoryBackend());
-  await PreferenceUtils.getInstance().initSharedPreferences();
-  await DeviceUtils.initDeviceInfo();
-  await PackageUtils.initPackage(() => Promise.resolve({ appName: 'ERP', packageName: 'p', version: '1.0.0', buildNumber: '1' }));
-  MasterApiEnv.configure({ test: standIn.apiUrl });
-  await CommonConfig.init(false, ApiEnv.test);
-  registry.put(new MasterClient(), { permanent: true });
+const session = withServerSession({
+  beforeEachTest: async (standIn) => {
+    UserSp.getInstance().token = await standIn.issueToken();
+  },
 });
 
-afterAll(async () => {
-  registry.deleteAll({ force: true });
-  await standIn.close();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-  UserSp.getInstance().token = await standIn.issueToken();
-  toasts = [];
-  setToastSink({ show: (text) => toasts.push(text) });
-});
-
-afterEach(() => {
-  setToastSink(undefined);
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('CommonRepository dictionary calls', () => {
   it('queryDictList posts the paged body and answers the enabled entries under "list"', async () => {
     const reply = await CommonRepository.queryDictList('examine_status');
-    const [request] = await standIn.requests();
+    const [request] = await session.standIn.requests();
     expect([request!.method, request!.path, request!.body]).toEqual(['POST', '/adminConfig/queryList', { page: 1, limit: 9999, name: 'examine_status', status: 1 }]);
     const list = (reply.data as { list: { value: string }[] }).list;
     // The disabled entry "8" is not sent.
@@ -56,7 +27,7 @@ describe('CommonRepository dictionary calls', () => {
     ['a&status=0', 'a&status=0'],
   ])('queryDictByDictName(%j) sends the name as one query value with status 1', async (name, sent) => {
     await CommonRepository.queryDictByDictName(name);
-    const [request] = await standIn.requests();
+    const [request] = await session.standIn.requests();
     expect([request!.method, request!.path, request!.query]).toEqual(['GET', '/adminConfig/queryConfigByName', { name: sent, status: '1' }]);
   });
 });
@@ -72,10 +43,10 @@ describe('DictCommonUtil', () => {
     ]);
   });
 
-  it('onDictDataList toasts a failure and gives an empty list', async () => {
+  it('onDictDataList session.toasts a failure and gives an empty list', async () => {
     UserSp.getInstance().token = 'stale';
     expect(await DictCommonUtil.onDictDataList('breakdown_type')).toEqual([]);
-    expect(toasts).toEqual(['Unauthorized']);
+    expect(session.toasts).toEqual(['Unauthorized']);
   });
 
   it('onDictDataMap keys the entries by value, a later entry winning, and hands the map to onChange', async () => {
@@ -103,13 +74,13 @@ describe('DictCommonUtil', () => {
     expect(result.get('duty_owner')!.map((entry) => entry.value)).toEqual(['1', '2', '3']);
   });
 
-  it('onDictDataListMultiple toasts an error of one load and gives an empty result', async () => {
+  it('onDictDataListMultiple session.toasts an error of one load and gives an empty result', async () => {
     vi.spyOn(CommonRepository, 'queryDictByDictName').mockRejectedValueOnce(new Error('网络中断'));
     const seen: unknown[] = [];
     const result = await DictCommonUtil.onDictDataListMultiple(['duty_owner', 'breakdown_type'], (value) => seen.push(value));
     expect(result.size).toBe(0);
     expect(seen).toEqual([result]);
-    expect(toasts).toEqual(['网络中断']);
+    expect(session.toasts).toEqual(['网络中断']);
   });
 
   it('onDictDataMapMultiple gives a map per name, empty for a dictionary without entries', async () => {

@@ -29,7 +29,7 @@ beforeAll(async () => {
     startStandIn({ extraModules: [probeModule] }),
     startStandIn({ extraModules: [probeModule] }),
   ]);
-  Preferences.useBackend(memoryBackend());
+  Preferences.setBackend(memoryBackend());
   await PreferenceUtils.getInstance().initSharedPreferences();
   setOsOverride('android');
   const facts = { os: 'android', systemVersion: '13', androidSdkInt: 33, model: 'SM-G9910', brand: 'samsung' } as DeviceFacts;

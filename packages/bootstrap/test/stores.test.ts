@@ -12,9 +12,7 @@ let backend: PreferencesBackend;
 
 /** Acts out a restart: the store is read afresh from what reached the backend. */
 async function restart(): Promise<void> {
-  // Not a React hook: the preferences store's choice of backend.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  Preferences.useBackend(backend);
+  Preferences.setBackend(backend);
   await PreferenceUtils.getInstance().initSharedPreferences();
 }
 

@@ -7,7 +7,7 @@ import { PackageUtils } from '../src/utils/package_utils';
 
 describe('PreferenceUtils', () => {
   beforeEach(async () => {
-    Preferences.useBackend(memoryBackend());
+    Preferences.setBackend(memoryBackend());
     await PreferenceUtils.getInstance().initSharedPreferences();
   });
 
@@ -25,14 +25,14 @@ describe('PreferenceUtils', () => {
 
   it('shows a write to the next read before it is stored, and keeps it through a restart', async () => {
     const backend = memoryBackend();
-    Preferences.useBackend(backend);
+    Preferences.setBackend(backend);
     const sp = PreferenceUtils.getInstance();
     await sp.initSharedPreferences();
     const written = sp.saveString('token', 'abc');
     expect(sp.getString('token')).toBe('abc');
     await written;
     void sp.saveInteger('font', 3);
-    Preferences.useBackend(backend);
+    Preferences.setBackend(backend);
     await sp.initSharedPreferences();
     expect([sp.getString('token'), sp.getInteger('font')]).toEqual(['abc', 3]);
     await sp.remove('token');

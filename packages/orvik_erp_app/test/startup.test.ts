@@ -15,7 +15,7 @@ afterEach(() => {
 
 describe('start-up', () => {
   it('reads the facts, sets the flags, registers the client, starts analytics and the dispatcher, then runs the app', async () => {
-    Preferences.useBackend(memoryBackend());
+    Preferences.setBackend(memoryBackend());
     DeviceUtils.resetForTests();
     PackageUtils.resetForTests();
     const order: string[] = [];

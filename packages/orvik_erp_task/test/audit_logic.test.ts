@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { appNavigator, memoryBackend, Preferences, registry, setToastSink } from '@erp/platform';
-import { PreferenceUtils } from '@erp/lumvo_lib_base';
-import { ApiEnv } from '@erp/lumvo_lib_network';
-import { $UserInfoEntityFromJson, CommonConfig, MasterApiEnv, MasterClient, UserSp } from '@erp/bootstrap';
-import { startStandIn, type StandIn } from '../../../devserver/src/testing';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { appNavigator, registry } from '@erp/platform';
+import { $UserInfoEntityFromJson, UserSp } from '@erp/bootstrap';
+import { withServerSession } from '../../bootstrap/test/support/server_session';
 import { AuditTimelineLogic } from '../src/page/audit/audit_timeline/audit_timeline_logic';
 import { AuditTimelinePage, auditTimelineTag } from '../src/page/audit/audit_timeline/audit_timeline_view';
 import { AuditListLogic } from '../src/page/audit/audit_list/audit_list_logic';
 import { auditListTypeOf } from '../src/page/audit/audit_list/audit_list_binding';
 import type { AuditEntity } from '../src/model/entity/audit/audit_entity';
 
-let standIn: StandIn;
-let toasts: string[];
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const AUDIT = '/examine/examineRecord/auditExamine';
 const RECORD = '/examine/examineRecord/queryExamineRecordList';
@@ -21,33 +17,24 @@ const USERS = { admin: { id: '1', userId: 1, realname: '王经理' }, worker: { 
 async function loginAs(name: keyof typeof USERS): Promise<void> {
   const user = USERS[name];
   const sp = UserSp.getInstance();
-  sp.token = await standIn.issueToken(user.id);
+  sp.token = await session.standIn.issueToken(user.id);
   sp.userInfo = $UserInfoEntityFromJson({ userId: user.userId, realname: user.realname, username: name });
 }
 
 async function paths(path: string) {
-  return (await standIn.requests()).filter((request) => request.path === path);
+  return (await session.standIn.requests()).filter((request) => request.path === path);
 }
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  Preferences.useBackend(memoryBackend());
-  await PreferenceUtils.getInstance().initSharedPreferences();
-  MasterApiEnv.configure({ test: standIn.apiUrl });
-  await CommonConfig.init(false, ApiEnv.test);
-  registry.put(new MasterClient(), { permanent: true });
-  appNavigator.configure({ renderless: true, routes: [{ name: '/detail', page: () => null }] });
+const session = withServerSession({
+  beforeEachTest: async () => {
+    registry.deleteAll();
+    void appNavigator.offAllNamed('/detail');
+    await appNavigator.settled();
+  },
 });
 
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  registry.deleteAll();
-  void appNavigator.offAllNamed('/detail');
-  await appNavigator.settled();
-  await standIn.reset();
-  toasts = [];
-  setToastSink({ show: (text) => toasts.push(text) });
+beforeAll(() => {
+  appNavigator.configure({ renderless: true, routes: [{ name: '/detail', page: () => null }] });
 });
 
 /** A timeline element as a detail page creates it, with its record loaded. */
@@ -83,33 +70,33 @@ describe('approval timeline', () => {
     expect([applicant.logic.state.isAuditPermission, applicant.logic.state.isCancelPermission]).toEqual([false, true]);
   });
 
-  it('agree posts the five keys with null remarks once however often it is tapped, toasts, calls back and reloads the record', async () => {
+  it('agree posts the five keys with null remarks once however often it is tapped, session.toasts, calls back and reloads the record', async () => {
     await loginAs('admin');
     const refreshed: boolean[] = [];
     const page = new AuditTimelinePage({ id: 9001, recordId: 301, onRefresh: (value) => refreshed.push(value) });
     await flush();
     const logic = page.timelineLogic;
-    await standIn.clearRequests();
+    await session.standIn.clearRequests();
     await Promise.all([logic.onAgree(), logic.onAgree(), logic.onAgree()]);
     const audits = await paths(AUDIT);
     expect(audits.map((request) => request.body)).toEqual([{ examineUserId: 1, recordId: 301, typeId: 9001, status: 1, remarks: null }]);
-    expect(toasts).toEqual(['message_operate_success']);
+    expect(session.toasts).toEqual(['message_operate_success']);
     expect(refreshed).toEqual([true]);
     expect(await paths(RECORD)).toHaveLength(1);
     expect(logic.state.record?.examineFlowList?.[1]?.examineStatus).toBe(1);
     expect(logic.state.isAuditPermission).toBe(false);
   });
 
-  it('disagree: an empty or "null" reason toasts and keeps the dialog; a reason is sent and closes it', async () => {
+  it('disagree: an empty or "null" reason session.toasts and keeps the dialog; a reason is sent and closes it', async () => {
     await loginAs('admin');
     const { logic } = await timeline(9002, 302);
-    await standIn.clearRequests();
+    await session.standIn.clearRequests();
     logic.onDisagree();
     await appNavigator.settled();
     expect(appNavigator.current?.kind).toBe('dialog');
     await logic.onDisagreeConfirm('');
     await logic.onDisagreeConfirm('null');
-    expect(toasts).toEqual(['message_input_disagree_reason', 'message_input_disagree_reason']);
+    expect(session.toasts).toEqual(['message_input_disagree_reason', 'message_input_disagree_reason']);
     expect(await paths(AUDIT)).toHaveLength(0);
     expect(appNavigator.current?.kind).toBe('dialog');
 
@@ -127,12 +114,12 @@ describe('approval timeline', () => {
     const page = new AuditTimelinePage({ id: 9001, recordId: 301, onAuditFail: (message) => failures.push(message) });
     await flush();
     const logic = page.timelineLogic;
-    await standIn.clearRequests();
+    await session.standIn.clearRequests();
     logic.onDisagree();
     await logic.onDisagreeConfirm('不同意');
     await appNavigator.settled();
     expect(failures).toEqual(['当前用户无审批权限']);
-    expect(toasts).toEqual([]);
+    expect(session.toasts).toEqual([]);
     expect(appNavigator.current?.kind).toBe('dialog');
     expect(await paths(RECORD)).toHaveLength(0);
   });
@@ -155,7 +142,7 @@ describe('approval timeline', () => {
     expect(second.logic.state.bizId).toBe(9002);
 
     const one = await timeline(9003, 303);
-    await standIn.clearRequests();
+    await session.standIn.clearRequests();
     const again = await timeline(9003, 303);
     expect(again.logic).toBe(one.logic);
     expect(await paths(RECORD)).toHaveLength(0);

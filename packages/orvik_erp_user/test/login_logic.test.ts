@@ -1,34 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { memoryBackend, Preferences, registry, setToastSink } from '@erp/platform';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
-import { ApiEnv } from '@erp/lumvo_lib_network';
-import { CommonConfig, EventAction, eventBus, MasterApiEnv, MasterClient, MasterEvent, UserSp, type EventSubscription } from '@erp/bootstrap';
-import { startStandIn, type StandIn } from '../../../devserver/src/testing';
+import { EventAction, eventBus, MasterEvent, UserSp, type EventSubscription } from '@erp/bootstrap';
+import { withServerSession } from '../../bootstrap/test/support/server_session';
 import { LoginLogic } from '../src/page/login/login_logic';
 import { LoginState } from '../src/page/login/login_state';
 
-let standIn: StandIn;
-let toasts: string[];
+const session = withServerSession();
 let logins: number;
 let subscription: EventSubscription;
-const backend = memoryBackend();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  Preferences.useBackend(backend);
-  await PreferenceUtils.getInstance().initSharedPreferences();
-  MasterApiEnv.configure({ test: standIn.apiUrl });
-  await CommonConfig.init(false, ApiEnv.test);
-  registry.put(new MasterClient(), { permanent: true });
-});
-
-afterAll(() => standIn.close());
-
-beforeEach(async () => {
-  await standIn.reset();
-  toasts = [];
-  setToastSink({ show: (text) => toasts.push(text) });
+beforeEach(() => {
   logins = 0;
   subscription = eventBus.on(MasterEvent, (event) => {
     if (event.action === EventAction.login) logins++;
@@ -36,10 +18,7 @@ beforeEach(async () => {
   UserSp.getInstance().onClean();
 });
 
-afterEach(() => {
-  subscription.cancel();
-  setToastSink(undefined);
-});
+afterEach(() => subscription.cancel());
 
 function loginWith(username: string, password: string) {
   const logic = new LoginLogic(new LoginState());
@@ -62,7 +41,7 @@ describe('login', () => {
     logic.onLoginUserName();
     await settle(logic);
 
-    const requests = await standIn.requests();
+    const requests = await session.standIn.requests();
     expect(requests.map((request) => request.path)).toEqual(['/login', '/adminUser/queryLoginUser', '/adminRole/auth']);
     expect(requests[0]!.body).toEqual({ username: 'admin', password: '123456', smscode: null, loginType: 1, type: 2 });
     const sp = UserSp.getInstance();
@@ -70,10 +49,10 @@ describe('login', () => {
     expect(requests[1]!.headers['admin-token']).toBe(sp.token);
     expect(sp.username).toBe('admin');
     expect(sp.userInfo?.realname).toBe('王经理');
-    expect(backend.getItem('erp.user_info')).not.toContain('password');
+    expect(PreferenceUtils.getInstance().getString('user_info')).not.toContain('password');
     expect(sp.userAuth?.jxc).toBeTruthy();
     expect(logins).toBe(1);
-    expect(toasts).toEqual([]);
+    expect(session.toasts).toEqual([]);
   });
 
   it.each([
@@ -83,15 +62,15 @@ describe('login', () => {
     const logic = loginWith(username, password);
     logic.onLoginUserName();
     await settle(logic);
-    expect(toasts).toEqual([toast]);
-    expect(await standIn.requests()).toEqual([]);
+    expect(session.toasts).toEqual([toast]);
+    expect(await session.standIn.requests()).toEqual([]);
   });
 
   it("shows the server's message for a wrong password and stores nothing", async () => {
     const logic = loginWith('admin', 'wrong');
     logic.onLoginUserName();
     await settle(logic);
-    expect(toasts).toEqual(['账号或密码错误']);
+    expect(session.toasts).toEqual(['账号或密码错误']);
     expect(UserSp.getInstance().token).toBe('');
     expect(logins).toBe(0);
   });
@@ -100,7 +79,7 @@ describe('login', () => {
     const logic = loginWith(' admin', '123456');
     logic.onLoginUserName();
     await settle(logic);
-    expect((await standIn.requests())[0]!.body).toMatchObject({ username: ' admin' });
+    expect((await session.standIn.requests())[0]!.body).toMatchObject({ username: ' admin' });
     expect(logins).toBe(0);
   });
 });

@@ -64,18 +64,18 @@ describe('translations', () => {
 });
 
 describe('Preferences', () => {
-  afterEach(() => Preferences.useBackend(undefined));
+  afterEach(() => Preferences.setBackend(undefined));
 
   it('keeps typed values across a restart and removes them', async () => {
     const backend = memoryBackend({ 'erp.broken': '{not json', unrelated: '"x"' });
-    Preferences.useBackend(backend);
+    Preferences.setBackend(backend);
     const first = await Preferences.getInstance();
     await first.setString('token', 'abc');
     await first.setInt('_fontSizeKey', 2);
     await first.setBool('flag', true);
     await first.setStringList('list', ['a', 'b']);
 
-    Preferences.useBackend(backend);
+    Preferences.setBackend(backend);
     const second = await Preferences.getInstance();
     expect(second).not.toBe(first);
     expect(second.getString('token')).toBe('abc');
@@ -85,7 +85,7 @@ describe('Preferences', () => {
     expect(second.getString('_fontSizeKey')).toBeUndefined();
     expect(second.getKeys()).toEqual(new Set(['token', '_fontSizeKey', 'flag', 'list']));
     await second.remove('token');
-    Preferences.useBackend(backend);
+    Preferences.setBackend(backend);
     expect((await Preferences.getInstance()).containsKey('token')).toBe(false);
   });
 });

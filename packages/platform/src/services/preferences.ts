@@ -87,7 +87,7 @@ export class Preferences {
    * Chooses the backend and forgets the loaded instance, so the next `getInstance`
    * reads the backend afresh (tests use it to act out an app restart).
    */
-  static useBackend(backend: PreferencesBackend | undefined): void {
+  static setBackend(backend: PreferencesBackend | undefined): void {
     Preferences._backend = backend;
     Preferences._instance = undefined;
   }

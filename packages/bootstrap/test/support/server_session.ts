@@ -1,0 +1,53 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { memoryBackend, Preferences, registry, setToastSink } from '@erp/platform';
+import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
+import { ApiEnv } from '@erp/lumvo_lib_network';
+import { startStandIn, type StandIn, type StandInOptions } from '../../../../devserver/src/testing';
+import { CommonConfig } from '../../src/config/common_config';
+import { MasterApiEnv } from '../../src/network/master_api_env';
+import { MasterClient } from '../../src/network/master_client';
+
+export interface ServerSession {
+  /** The running stand-in (set once the suite's set-up ran). */
+  readonly standIn: StandIn;
+  /** Toasts shown by the current test. */
+  readonly toasts: string[];
+}
+
+/**
+ * Hooks for a suite that talks to the stand-in server as the app does: preferences in
+ * memory, device and package facts, the flags, and the permanent server client pointed
+ * at a fresh stand-in. Before each test the stand-in is reset and toasts are recorded;
+ * `beforeEachTest` runs after that (to log in, say).
+ */
+export function withServerSession(options: StandInOptions & { beforeEachTest?: (standIn: StandIn) => Promise<void> } = {}): ServerSession {
+  const { beforeEachTest, ...standInOptions } = options;
+  const session = { standIn: undefined as unknown as StandIn, toasts: [] as string[] };
+
+  beforeAll(async () => {
+    session.standIn = await startStandIn(standInOptions);
+    Preferences.setBackend(memoryBackend());
+    await PreferenceUtils.getInstance().initSharedPreferences();
+    await DeviceUtils.initDeviceInfo();
+    await PackageUtils.initPackage(() => Promise.resolve({ appName: 'ERP', packageName: 'p', version: '1.0.0', buildNumber: '1' }));
+    MasterApiEnv.configure({ test: session.standIn.apiUrl });
+    await CommonConfig.init(false, ApiEnv.test);
+    registry.put(new MasterClient(), { permanent: true });
+  });
+
+  afterAll(async () => {
+    registry.deleteAll({ force: true });
+    await session.standIn.close();
+  });
+
+  beforeEach(async () => {
+    await session.standIn.reset();
+    session.toasts.length = 0;
+    setToastSink({ show: (text) => session.toasts.push(text) });
+    await beforeEachTest?.(session.standIn);
+  });
+
+  afterEach(() => setToastSink(undefined));
+
+  return session;
+}
