@@ -26,6 +26,12 @@ describe('page frame', () => {
     expect(screen.getByText('content')).toBeTruthy();
   });
 
+  it('draws a titled plain page as a blue app bar over the grey page, whatever its decoration', () => {
+    const { container } = render(<BaseViewPage title="列表">rows</BaseViewPage>);
+    expect((container.querySelector('.lb-app-bar') as HTMLElement).style.background).toMatch(/#2475FF|rgb\(36, 117, 255\)/i);
+    expect((container.querySelector('.lb-page-frame') as HTMLElement).style.background).toMatch(/#F5F6FA|rgb\(245, 246, 250\)/i);
+  });
+
   it('shows a back button and opens its right drawer through the key', () => {
     const key = new ScaffoldKey();
     const { container } = render(

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { backgroundOf, defaultAppBar, PageFrame, useBackGuard } from './page_frame';
+import { PAGE_GREY } from './settings/base_view_setting';
 import type { BaseViewSetting } from './settings/base_view_setting';
 
 export interface BaseViewPageProps extends BaseViewSetting {
@@ -14,7 +15,10 @@ export function BaseViewPage({ init, children, ...setting }: BaseViewPageProps) 
   useState(() => init?.());
   useBackGuard(setting.onBack);
   return (
-    <PageFrame setting={setting} appBar={defaultAppBar(setting)} background={backgroundOf(setting)}>
+    // The page background is the theme's; the decoration paints only a zero-height first layer,
+    // which a page fills (or replaces) when it wants a coloured header.
+    <PageFrame setting={setting} appBar={defaultAppBar(setting)} background={PAGE_GREY}>
+      <div className="lb-gradient-bg" style={{ height: 0, background: backgroundOf(setting) }} />
       {children}
     </PageFrame>
   );

@@ -10,6 +10,7 @@ import {
   isShowCustomTabBar,
   leadingKind,
   TAB_BAR_HEIGHT,
+  THEME_BLUE,
   TOOLBAR_HEIGHT,
   type BaseViewSetting,
 } from './settings/base_view_setting';
@@ -56,11 +57,11 @@ export const AppBar = observer(function AppBar({ setting, title, transparent, pa
   const style = {
     '--height': `${TOOLBAR_HEIGHT}px`,
     '--border-bottom': 'none',
-    background: transparent ? 'transparent' : undefined,
+    background: 'transparent',
     color: '#fff',
   } as CSSProperties;
   return (
-    <header className={`lb-app-bar${raised ? ' lb-app-bar-raised' : ''}`}>
+    <header className={`lb-app-bar${raised ? ' lb-app-bar-raised' : ''}`} style={transparent ? undefined : { background: THEME_BLUE }}>
       <NavBar
         style={style}
         back={showBack ? '' : null}
