@@ -25,8 +25,9 @@ export {
 export type { BaseViewSetting } from './base/view/settings/base_view_setting';
 export { BaseGetSliverGradientView } from './base/view/sliver/base_get_sliver_gradient_view';
 export type { BaseGetSliverGradientViewProps } from './base/view/sliver/base_get_sliver_gradient_view';
-export { PickerBean } from './bean/picker_bean';
 export { useLogic } from './base/view/use_logic';
+export { PickerBean } from './bean/picker_bean';
+export { PositionedBean } from './bean/positioned_bean';
 export { CommonLine, DefaultStyle } from './config/default_style';
 export { ExtensionColor } from './extensions/ex_color';
 export { DateTimeExtension } from './extensions/ex_date';
@@ -35,6 +36,11 @@ export { ExtensionList } from './extensions/ex_list';
 export { ExtensionString } from './extensions/ex_string';
 export { ExCard, ExtensionWidget } from './extensions/ex_widget';
 export type { ExCardProps } from './extensions/ex_widget';
+export { LaunchLogic } from './page/launch/launch_logic';
+export { LaunchPage } from './page/launch/launch_view';
+export type { LaunchPageProps } from './page/launch/launch_view';
+export { lumvoLibBaseRoutes } from './router/lumvo_lib_base_routes';
+export { PreferenceUtils } from './sp/sp';
 export { ColorUtil, cssColor, THEME_COLOR } from './utils/color_util';
 export type { ColorValue, MaterialSwatch } from './utils/color_util';
 export { compressQuality, COMPRESS_MIN_BYTES, ImageCompressUtil } from './utils/compress_util';
@@ -42,6 +48,7 @@ export type { JpegCompressor } from './utils/compress_util';
 export { DataUtil } from './utils/data_util';
 export type { FieldCheckOptions, FieldKind, FieldValue, TextFieldController } from './utils/data_util';
 export { DateUtil } from './utils/date_util';
+export { asciiOnly, DeviceUtils } from './utils/device_util';
 export {
   downloadInBrowser,
   FILE_LOOK_ROUTE,
@@ -60,6 +67,8 @@ export { KeyboardUtil } from './utils/keyboard_util';
 export { LocalFileStore, PICKED_DIR } from './utils/local_file_store';
 export type { LocalFile } from './utils/local_file_store';
 export { FormatException } from './utils/number_text';
+export { PackageUtils } from './utils/package_utils';
+export { PathUtils } from './utils/path_util';
 export { TelephoneUtil } from './utils/telephone_util';
 export { ToastUtils } from './utils/toast_util';
 export type { ToastShowOptions } from './utils/toast_util';
@@ -83,6 +92,19 @@ export {
   CommonRightTextButton,
   FilterButtonSelf,
   RadioButton,
+} from './widget/common_button';
+export type {
+  CheckButtonProps,
+  CommonBottomButtonProps,
+  CommonButtonProps,
+  CommonCircleButtonProps,
+  CommonLineButtonProps,
+  CommonRightTextButtonProps,
+  FilterButtonSelfProps,
+  Length,
+  RadioButtonProps,
+  SlideAction,
+  TapHandler,
 } from './widget/common_button';
 export {
   DownloadProgressState,
@@ -112,19 +134,6 @@ export {
 export type { BuildItemOptions, BuildItemTextFieldOptions, ItemRightPart } from './widget/common_item';
 export { buildCommonRecordTextField, buildCommonTextField, buildMoreLineTextField } from './widget/common_text';
 export type { CommonRecordTextFieldOptions, CommonTextFieldOptions } from './widget/common_text';
-export type {
-  CheckButtonProps,
-  CommonBottomButtonProps,
-  CommonButtonProps,
-  CommonCircleButtonProps,
-  CommonLineButtonProps,
-  CommonRightTextButtonProps,
-  FilterButtonSelfProps,
-  Length,
-  RadioButtonProps,
-  SlideAction,
-  TapHandler,
-} from './widget/common_button';
 export {
   buildCommonDrawer,
   buildCommonHeight,
@@ -161,18 +170,9 @@ export type {
 } from './widget/common_widget';
 export { SmartDrawer } from './widget/drawer/smart_drawer';
 export type { SmartDrawerProps } from './widget/drawer/smart_drawer';
+export { allowOnly, applyFormatters, inputFormattersFor, inputModeOf } from './widget/input_filter';
+export type { InputFormatter, KeyboardType } from './widget/input_filter';
 export { KeyboardDismissWidget } from './widget/keyboard/keyboard_dismiss';
 export { DottedDivided } from './widget/line/dotted_divided';
 export type { DottedDividedProps } from './widget/line/dotted_divided';
-export { allowOnly, applyFormatters, inputFormattersFor, inputModeOf } from './widget/input_filter';
-export type { InputFormatter, KeyboardType } from './widget/input_filter';
 export { TextEditingController } from './widget/text_editing_controller';
-export { PositionedBean } from './bean/positioned_bean';
-export { LaunchLogic } from './page/launch/launch_logic';
-export { LaunchPage } from './page/launch/launch_view';
-export type { LaunchPageProps } from './page/launch/launch_view';
-export { lumvoLibBaseRoutes } from './router/lumvo_lib_base_routes';
-export { PreferenceUtils } from './sp/sp';
-export { asciiOnly, DeviceUtils } from './utils/device_util';
-export { PackageUtils } from './utils/package_utils';
-export { PathUtils } from './utils/path_util';
