@@ -20,18 +20,25 @@ export function screenSize(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight };
 }
 
-/** The safe-area insets, read from CSS `env(safe-area-inset-*)` through a probe element. */
+let cachedInsets: EdgeInsets | undefined;
+
+/**
+ * The safe-area insets, read from CSS `env(safe-area-inset-*)` through a probe element.
+ * Reading forces a style pass, so the value is kept until the window's size changes.
+ */
 export function safeAreaPadding(): EdgeInsets {
   if (typeof document === 'undefined' || !document.body) return { top: 0, right: 0, bottom: 0, left: 0 };
+  if (cachedInsets) return cachedInsets;
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;visibility:hidden;pointer-events:none;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
   document.body.appendChild(probe);
   const style = getComputedStyle(probe);
   const read = (value: string) => Number.parseFloat(value) || 0;
-  const insets = { top: read(style.paddingTop), right: read(style.paddingRight), bottom: read(style.paddingBottom), left: read(style.paddingLeft) };
+  cachedInsets = { top: read(style.paddingTop), right: read(style.paddingRight), bottom: read(style.paddingBottom), left: read(style.paddingLeft) };
   probe.remove();
-  return insets;
+  window.addEventListener('resize', () => (cachedInsets = undefined), { once: true });
+  return cachedInsets;
 }
 
 /**
