@@ -42,13 +42,7 @@ interface Step {
   approvers: Approver[];
 }
 
-export interface Approval {
-  recordId: number;
-  typeId: number;
-  label: number;
-  bizTitle: string;
-  applicant: string;
-  createTime: string;
+export interface Approval extends Omit<SeedApproval, 'steps' | 'decisions'> {
   updateTime: string;
   /** The approval's status: 3 in approval, 1 agreed, 2 rejected, 4 withdrawn. */
   status: number;
