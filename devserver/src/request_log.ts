@@ -37,24 +37,22 @@ function isMultipartPart(value: unknown): value is MultipartPart {
   return typeof value === 'object' && value !== null && 'fieldname' in value && 'type' in value;
 }
 
-/**
- * The text fields and files of a multipart request, for module routes that take uploads
- * (the parsed body itself holds streams and cannot be sent back as JSON).
- */
-export function readMultipart(request: FastifyRequest): LoggedMultipart {
+/** A file of a multipart request with its bytes. */
+export interface UploadedFile extends LoggedFile {
+  data: Buffer;
+}
+
+/** The text fields and the files (with their bytes) of a multipart request, in arrival order. */
+export function readMultipartFiles(request: FastifyRequest): { fields: Record<string, string | string[]>; files: UploadedFile[] } {
   const body = request.isMultipart() && typeof request.body === 'object' && request.body !== null ? request.body : {};
   const fields: Record<string, string | string[]> = {};
-  const files: LoggedFile[] = [];
+  const files: UploadedFile[] = [];
   for (const entry of Object.values(body)) {
     for (const part of Array.isArray(entry) ? entry : [entry]) {
       if (!isMultipartPart(part)) continue;
       if (part.type === 'file') {
-        files.push({
-          field: part.fieldname,
-          filename: part.filename ?? '',
-          mimetype: part.mimetype ?? '',
-          size: part._buf?.length ?? 0,
-        });
+        const data = part._buf ?? Buffer.alloc(0);
+        files.push({ field: part.fieldname, filename: part.filename ?? '', mimetype: part.mimetype ?? '', size: data.length, data });
       } else {
         const value = String(part.value);
         const previous = fields[part.fieldname];
@@ -64,6 +62,15 @@ export function readMultipart(request: FastifyRequest): LoggedMultipart {
     }
   }
   return { fields, files };
+}
+
+/**
+ * The text fields and files of a multipart request, for the log (the parsed body itself
+ * holds streams and cannot be sent back as JSON).
+ */
+export function readMultipart(request: FastifyRequest): LoggedMultipart {
+  const { fields, files } = readMultipartFiles(request);
+  return { fields, files: files.map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size })) };
 }
 
 /** The requests the API received, in arrival order, for tests to read. */

@@ -1,8 +1,10 @@
 import type { StandInModule } from '../module';
+import { adminFileModule } from './admin_file';
 import { appUpgradeModule } from './app_upgrade';
 import { commonModule } from './common';
 import { demoModule } from './demo';
 import { filesModule } from './files';
+import { pickersModule } from './pickers';
 import { taskDocumentModule, taskModule } from './task';
 import { userModule } from './user';
 
@@ -10,4 +12,4 @@ import { userModule } from './user';
  * The business modules of the stand-in server, in registration order. A module adds its
  * file beside this one and its entry here.
  */
-export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule];
+export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, adminFileModule, pickersModule];

@@ -1,4 +1,7 @@
 export { AppUpgradeRepository } from './api/app_upgrade_repository';
+export { CommonBatterRepository } from './api/common_battery_repo';
+export { CommonCrmRepository } from './api/common_crm_respo';
+export { CommonJxcRepository } from './api/common_jxc_respo';
 export { CommonRepository } from './api/common_respo';
 export { iconLaunchImage, logoImage } from './assets/images';
 export { ALL_DATA_LIMIT, BSBasePageLogic, PAGE_LIMIT } from './base/bs_base_page_logic';

@@ -1,5 +1,5 @@
 export { AbsClient } from './client/abs_client';
-export type { AbsHttpClient } from './client/abs_http_client';
+export type { AbsHttpClient, SendProgress } from './client/abs_http_client';
 export { AppDio, statusErrorMessage, timeoutMessage } from './client/app_dio';
 export type { AppRequest, BaseOptions } from './client/app_dio';
 export { redactBody, redactHeaders, setHttpLogSink } from './client/http_log';

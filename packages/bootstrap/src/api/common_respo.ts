@@ -1,6 +1,8 @@
-import type { DataResponse } from '@erp/lumvo_lib_network';
+import type { LocalFile } from '@erp/lumvo_lib_base';
+import type { DataResponse, SendProgress } from '@erp/lumvo_lib_network';
 import { registry } from '@erp/platform';
 import { MasterClient } from '../network/master_client';
+import { filePartName } from './file_part';
 
 /** Rows of a dictionary fit in one page of this size. */
 const DICT_PAGE_LIMIT = 9999;
@@ -28,5 +30,32 @@ export class CommonRepository {
   /** A dictionary's enabled entries as a bare list. The name is percent-encoded into the path. */
   static queryDictByDictName(name: string): Promise<DataResponse> {
     return CommonRepository.client.get(`/adminConfig/queryConfigByName?name=${encodeURIComponent(name)}&status=1`);
+  }
+
+  /** The work roles: a list under "records", or a bare list. */
+  static queryWorkRoleList(): Promise<DataResponse> {
+    return CommonRepository.client.post('/adminRole/queryWorkRoleList');
+  }
+
+  /** The department tree as a bare list of root nodes. */
+  static queryDeptTree(): Promise<DataResponse> {
+    return CommonRepository.client.post('/adminDept/queryDeptTree', { data: { type: 'tree' } });
+  }
+
+  /** The whole material category tree (no id: from the roots) as a bare list. */
+  static getMaterialCategoryTree(): Promise<DataResponse> {
+    return CommonRepository.client.get('/jxc/materialCategory/getMaterialCategoryTree?id=');
+  }
+
+  /**
+   * Uploads photos in one request: "fileType" "img" and one "file" part per file, in the
+   * given order, each named after the last segment of its path. Replies with the list of
+   * upload records.
+   */
+  static uploadFiles(files: readonly LocalFile[], options: { onSendProgress?: SendProgress } = {}): Promise<DataResponse> {
+    const form = new FormData();
+    form.append('fileType', 'img');
+    for (const file of files) form.append('file', file.blob, filePartName(file.path));
+    return CommonRepository.client.postFile('/adminFile/batchUpload', form, options);
   }
 }

@@ -1,11 +1,10 @@
 import { isAxiosError } from 'axios';
-import type { Method } from 'axios';
 import type { HttpConfig } from '../config/http_config';
 import type { DataResponse } from '../response/data_response';
 import type { HttpTransformer } from '../transformer/http_transformer';
 import { handleResponse } from '../transformer/response_handle';
-import type { AbsHttpClient } from './abs_http_client';
-import { AppDio } from './app_dio';
+import type { AbsHttpClient, SendProgress } from './abs_http_client';
+import { AppDio, type AppRequest } from './app_dio';
 
 const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'application/form-data';
@@ -52,9 +51,9 @@ export abstract class AbsClient implements AbsHttpClient {
   }
 
   /** POST of a multipart form; it goes out as "multipart/form-data" with its boundary. */
-  postFile(path: string, form: FormData): Promise<DataResponse> {
+  postFile(path: string, form: FormData, options: { onSendProgress?: SendProgress } = {}): Promise<DataResponse> {
     this.resetOptions(FORM_TYPE);
-    return this._send({ method: 'POST', path, data: form });
+    return this._send({ method: 'POST', path, data: form, onSendProgress: options.onSendProgress });
   }
 
   /** Copies the base URL, the three time-outs and the content type of a fresh configuration. */
@@ -74,7 +73,7 @@ export abstract class AbsClient implements AbsHttpClient {
   }
 
   // Handing over happens synchronously inside `request`, right after `resetOptions`.
-  private async _send(request: { method: Method; path: string; data?: unknown; queryParameters?: Record<string, unknown> }): Promise<DataResponse> {
+  private async _send(request: AppRequest): Promise<DataResponse> {
     let reply;
     try {
       reply = await this._dio.request(request);

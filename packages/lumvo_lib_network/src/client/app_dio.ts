@@ -29,6 +29,8 @@ export interface AppRequest {
   path: string;
   data?: unknown;
   queryParameters?: Record<string, unknown>;
+  /** Told of the body's progress on its way out (uploads). */
+  onSendProgress?: (sent: number, total: number) => void;
 }
 
 type Phase = 'connect' | 'send' | 'receive';
@@ -260,6 +262,7 @@ export class AppDio {
       headers: options.contentType === undefined ? {} : { 'Content-Type': options.contentType },
       responseType: options.responseType ?? 'text',
       adapter: timedAdapter(base, options),
+      onUploadProgress: request.onSendProgress && ((event: AxiosProgressEvent) => request.onSendProgress!(event.loaded, event.total ?? 0)),
       bodyDecoding: decoding,
     };
     try {

@@ -1,0 +1,100 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import { fail, ok } from '../envelope';
+import { API_PREFIX } from '../erp_api';
+import { defineModule } from '../module';
+import { readMultipartFiles, type UploadedFile } from '../request_log';
+
+/** A stored file with the record the server answered its upload with. */
+interface StoredFile {
+  record: UploadRecord;
+  mimetype: string;
+  data: Buffer;
+}
+
+/** The server's record of one uploaded file. */
+interface UploadRecord {
+  batchId: string;
+  fileId: string;
+  isPublic: string;
+  name: string;
+  path: string;
+  size: number;
+  type: number;
+  url: string;
+}
+
+interface FileState {
+  nextId: number;
+  files: Map<string, StoredFile>;
+}
+
+const DOWN_PATH = '/adminFile/down';
+/** Record "type" of a photo and of any other file. */
+const TYPE_IMAGE = 1;
+const TYPE_FILE = 2;
+
+function textField(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** The address the stored file is read back from, on the origin the request came to. */
+function downloadUrl(request: FastifyRequest, fileId: string): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}${API_PREFIX}${DOWN_PATH}?fileId=${fileId}`;
+}
+
+function store(state: FileState, request: FastifyRequest, file: UploadedFile, batchId: string, type: number): UploadRecord {
+  const fileId = String(state.nextId++);
+  const record: UploadRecord = {
+    batchId,
+    fileId,
+    isPublic: '1',
+    name: file.filename,
+    path: `/upload/${batchId}/${fileId}-${file.filename}`,
+    size: file.size,
+    type,
+    url: downloadUrl(request, fileId),
+  };
+  state.files.set(fileId, { record, mimetype: file.mimetype, data: file.data });
+  return record;
+}
+
+/**
+ * The file service: batch and single uploads kept in memory, each answered with its
+ * upload record, and read back by the record's address (without a token, as an image
+ * element asks for it).
+ */
+export const adminFileModule = defineModule<FileState>({
+  name: 'adminFile',
+  publicPaths: [DOWN_PATH],
+  seed: () => ({ nextId: 9001, files: new Map() }),
+  routes(api, { state }) {
+    // Multipart: "fileType" ("img") and one "file" part per file; one batch for all of them.
+    api.post('/adminFile/batchUpload', async (request, reply) => {
+      if (!request.isMultipart()) return reply.code(400).send(fail(400, '请上传文件'));
+      const { fields, files } = readMultipartFiles(request);
+      const type = textField(fields.fileType) === 'img' ? TYPE_IMAGE : TYPE_FILE;
+      const batchId = randomBytes(16).toString('hex');
+      return ok(files.filter((file) => file.field === 'file').map((file) => store(state(), request, file, batchId, type)));
+    });
+
+    // Multipart: "batchId" (optional), one "file" part and "type" ("file" or "img").
+    api.post('/adminFile/upload', async (request, reply) => {
+      if (!request.isMultipart()) return reply.code(400).send(fail(400, '请上传文件'));
+      const { fields, files } = readMultipartFiles(request);
+      const file = files.find((candidate) => candidate.field === 'file');
+      if (!file) return ok(null);
+      const batchId = textField(fields.batchId) || randomBytes(16).toString('hex');
+      return ok(store(state(), request, file, batchId, textField(fields.type) === 'img' ? TYPE_IMAGE : TYPE_FILE));
+    });
+
+    api.get(DOWN_PATH, async (request, reply) => {
+      const fileId = (request.query as Record<string, string | undefined>).fileId ?? '';
+      const file = state().files.get(fileId);
+      if (!file) return reply.code(404).send(fail(404, '文件不存在'));
+      // An uploaded file is shown, never run: no script of a stored page or drawing runs on this origin.
+      reply.header('content-security-policy', 'sandbox').header('x-content-type-options', 'nosniff');
+      return reply.type(file.mimetype || 'application/octet-stream').send(file.data);
+    });
+  },
+});
