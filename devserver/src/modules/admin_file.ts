@@ -6,14 +6,14 @@ import { defineModule } from '../module';
 import { readMultipartFiles, type UploadedFile } from '../request_log';
 
 /** A stored file with the record the server answered its upload with. */
-interface StoredFile {
+export interface StoredFile {
   record: UploadRecord;
   mimetype: string;
   data: Buffer;
 }
 
 /** The server's record of one uploaded file. */
-interface UploadRecord {
+export interface UploadRecord {
   batchId: string;
   fileId: string;
   isPublic: string;
@@ -24,7 +24,7 @@ interface UploadRecord {
   url: string;
 }
 
-interface FileState {
+export interface FileState {
   nextId: number;
   files: Map<string, StoredFile>;
 }
@@ -61,8 +61,8 @@ function store(state: FileState, request: FastifyRequest, file: UploadedFile, ba
 
 /**
  * The file service: batch and single uploads kept in memory, each answered with its
- * upload record, and read back by the record's address (without a token, as an image
- * element asks for it).
+ * upload record, read back by the record's address (without a token, as an image
+ * element asks for it), and deleted by id.
  */
 export const adminFileModule = defineModule<FileState>({
   name: 'adminFile',
@@ -86,6 +86,11 @@ export const adminFileModule = defineModule<FileState>({
       if (!file) return ok(null);
       const batchId = textField(fields.batchId) || randomBytes(16).toString('hex');
       return ok(store(state(), request, file, batchId, textField(fields.type) === 'img' ? TYPE_IMAGE : TYPE_FILE));
+    });
+
+    api.post('/adminFile/deleteById/:id', async (request) => {
+      const { id } = request.params as { id: string };
+      return state().files.delete(id) ? ok(null) : fail(500, '文件不存在');
     });
 
     api.get(DOWN_PATH, async (request, reply) => {

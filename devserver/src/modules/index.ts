@@ -5,6 +5,7 @@ import { commonModule } from './common';
 import { demoModule } from './demo';
 import { filesModule } from './files';
 import { pickersModule } from './pickers';
+import { sharedModule } from './shared';
 import { taskDocumentModule, taskModule } from './task';
 import { userModule } from './user';
 
@@ -12,4 +13,4 @@ import { userModule } from './user';
  * The business modules of the stand-in server, in registration order. A module adds its
  * file beside this one and its entry here.
  */
-export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, adminFileModule, pickersModule];
+export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, adminFileModule, pickersModule, sharedModule];

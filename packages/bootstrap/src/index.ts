@@ -1,7 +1,8 @@
-export { AppUpgradeRepository } from './api/app_upgrade_repository';
 export { CommonBatterRepository } from './api/common_battery_repo';
 export { CommonCrmRepository } from './api/common_crm_respo';
 export { CommonJxcRepository } from './api/common_jxc_respo';
+export { CommonQualityRepository } from './api/common_quality_respo';
+export type { QualityBizPath } from './api/common_quality_respo';
 export { CommonRepository } from './api/common_respo';
 export { iconLaunchImage, logoImage } from './assets/images';
 export { ALL_DATA_LIMIT, BSBasePageLogic, PAGE_LIMIT } from './base/bs_base_page_logic';
@@ -54,7 +55,7 @@ export { buildRequestHeaders, HeaderInterceptor, userAgentAllowed } from './netw
 export type { RequestHeaderFacts, SessionHooks } from './network/header_interceptor';
 export { MasterApiEnv } from './network/master_api_env';
 export type { ServerUrls } from './network/master_api_env';
-export { MasterClient } from './network/master_client';
+export { MasterClient, masterClientRef } from './network/master_client';
 export { BootAppPages } from './router/boot_app_pages';
 export { getLazyPage, getPage } from './router/page_config';
 export { BlueToothSp } from './sp/blue_tooth_sp';

@@ -4,6 +4,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { CommonBatterRepository } from '../src/api/common_battery_repo';
 import { CommonCrmRepository } from '../src/api/common_crm_respo';
 import { CommonJxcRepository } from '../src/api/common_jxc_respo';
+import { CommonQualityRepository } from '../src/api/common_quality_respo';
 import { CommonRepository } from '../src/api/common_respo';
 import { UserSp } from '../src/sp/user_sp';
 import { withServerSession } from './support/server_session';
@@ -19,7 +20,8 @@ async function lastRequest() {
   return requests[requests.length - 1]!;
 }
 
-describe('the calls of the pickers and trees', () => {
+// The dictionary calls have their own table beside the dictionary utility.
+describe('the common repositories', () => {
   it.each<[string, () => Promise<DataResponse>, string, string, unknown, Record<string, string>]>([
     ['queryDeptTree', () => CommonRepository.queryDeptTree(), 'POST', '/adminDept/queryDeptTree', { type: 'tree' }, {}],
     ['getMaterialCategoryTree', () => CommonRepository.getMaterialCategoryTree(), 'GET', '/jxc/materialCategory/getMaterialCategoryTree', null, { id: '' }],
@@ -57,11 +59,86 @@ describe('the calls of the pickers and trees', () => {
       { page: 1, limit: 9999, deviceCategoryId: '62' },
       {},
     ],
+    [
+      'queryCompanySub',
+      () => CommonRepository.queryCompanySub({ page: 1, limit: 20 }),
+      'POST',
+      '/settlement/settlement/subCompany/querySubCompanyList',
+      { page: 1, limit: 20 },
+      {},
+    ],
+    [
+      'queryUpgrade',
+      () => CommonRepository.queryUpgrade({ appType: 1, currentVersion: '1.0.0', sysType: 'IOS' }),
+      'POST',
+      '/adminApp/upgradeConfig/check',
+      { appType: 1, currentVersion: '1.0.0', sysType: 'IOS' },
+      {},
+    ],
+    ['queryCustomerDetail', () => CommonCrmRepository.queryCustomerDetail(501), 'POST', '/crmCustomer/queryById/501', null, {}],
+    ['queryFileListByCustomer', () => CommonCrmRepository.queryFileListByCustomer(501), 'POST', '/crmCustomer/queryFileList', null, { id: '501' }],
+    ['queryFileListByContacts', () => CommonCrmRepository.queryFileListByContacts(8), 'POST', '/crmContacts/queryFileList', null, { id: '8' }],
+    ['queryFileListByBusiness', () => CommonCrmRepository.queryFileListByBusiness(9), 'POST', '/crmBusiness/queryFileList', null, { id: '9' }],
+    ['queryFileListByContract', () => CommonCrmRepository.queryFileListByContract(10n), 'POST', '/crmContract/queryFileList', null, { id: '10' }],
+    [
+      'queryCustomerInvoiceInfo',
+      () => CommonCrmRepository.queryCustomerInvoiceInfo({ customerId: 501, pageType: 0 }),
+      'POST',
+      '/crmCustomer/queryInvoiceInfo',
+      { customerId: 501, pageType: 0 },
+      {},
+    ],
+    [
+      'list',
+      () => CommonJxcRepository.list({ page: 1, limit: 20, mpList: '', column: 'createTime', order: 'desc' }),
+      'GET',
+      '/jxc/material/findBySelect',
+      null,
+      { page: '1', limit: '20', mpList: '', column: 'createTime', order: 'desc' },
+    ],
+    ['queryStockRecordListByBiz of no keys', () => CommonJxcRepository.queryStockRecordListByBiz({}), 'POST', '/jxc/production/stockRecord/queryByBiz', null, {}],
+    [
+      'queryStockRecordListByBiz',
+      () => CommonJxcRepository.queryStockRecordListByBiz({ bizId: 7, bizType: 2 }),
+      'POST',
+      '/jxc/production/stockRecord/queryByBiz',
+      null,
+      { bizId: '7', bizType: '2' },
+    ],
+    [
+      'createQualityAndGoodsList',
+      () => CommonQualityRepository.createQualityAndGoodsList({ bizId: 4 }, 'returnReplace'),
+      'POST',
+      '/jxc/returnReplace/createQualityAndGoodsList',
+      { bizId: 4 },
+      {},
+    ],
   ])('%s sends %s %s with its body and succeeds', async (_name, call, method, path, body, query) => {
     const reply = await call();
     expect(reply.success).toBe(true);
     const request = await lastRequest();
     expect([request.method, request.path, request.body, request.query]).toEqual([method, path, body, query]);
+  });
+});
+
+describe('values in paths and queries', () => {
+  it('keeps the map order of the stock-record query and percent-encodes its values and the ids in paths', async () => {
+    await CommonJxcRepository.queryStockRecordListByBiz({ materialId: 3, bizId: 'a&bizType=9' });
+    await CommonCrmRepository.queryFileListByCustomer('5&id=6');
+    await CommonCrmRepository.deleteFile('1/../2');
+    const [stock, files, deletion] = await session.standIn.requests();
+    expect(Object.entries(stock!.query)).toEqual([
+      ['materialId', '3'],
+      ['bizId', 'a&bizType=9'],
+    ]);
+    expect(files!.query).toEqual({ id: '5&id=6' });
+    expect(deletion!.path).toBe('/adminFile/deleteById/1%2F..%2F2');
+  });
+
+  it('passes a failure on unchanged, with the server message and no toast', async () => {
+    const reply = await CommonCrmRepository.queryCustomerDetail(404);
+    expect([reply.success, reply.msg]).toEqual([false, '客户不存在']);
+    expect(session.toasts).toEqual([]);
   });
 });
 
@@ -112,5 +189,13 @@ describe('uploads', () => {
     await CommonRepository.uploadFiles([photo('p.png', 'x'.repeat(2000))], { onSendProgress: (bytes) => sent.push(bytes) });
     expect(sent.length).toBeGreaterThan(0);
     expect(sent[sent.length - 1]).toBeGreaterThanOrEqual(2000);
+  });
+
+  it('a file uploaded into a customer batch joins its attachment list; deleting it by id takes it out', async () => {
+    const names = async () => ((await CommonCrmRepository.queryFileListByCustomer(501)).data as { name: string }[]).map((file) => file.name);
+    const uploaded = await CommonCrmRepository.uploadFile(photo('visit.png', 'v'), 'b-501', { type: 'img' });
+    expect(await names()).toEqual(['visit.png']);
+    expect((await CommonCrmRepository.deleteFile((uploaded.data as { fileId: string }).fileId)).success).toBe(true);
+    expect(await names()).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import type { LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse, SendProgress } from '@erp/lumvo_lib_network';
-import { registry } from '@erp/platform';
-import { MasterClient } from '../network/master_client';
+import { masterClientRef } from '../network/master_client';
 import { filePartName } from './file_part';
 
 /** Rows of a dictionary fit in one page of this size. */
@@ -12,39 +11,43 @@ const DICT_PAGE_LIMIT = 9999;
  * read `success`, `msg` and `data` and convert the rows themselves.
  */
 export class CommonRepository {
-  private static _client: MasterClient | undefined;
-
-  /** The registry's client, looked up on first use (a failed look-up is tried again next time). */
-  private static get client(): MasterClient {
-    CommonRepository._client ??= registry.find(MasterClient);
-    return CommonRepository._client;
-  }
+  private static readonly _client = masterClientRef();
 
   /** A dictionary's enabled entries as a page object; the entries are under "list". */
   static queryDictList(name: string): Promise<DataResponse> {
-    return CommonRepository.client.post('/adminConfig/queryList', {
+    return CommonRepository._client().post('/adminConfig/queryList', {
       data: { page: 1, limit: DICT_PAGE_LIMIT, name, status: 1 },
     });
   }
 
   /** A dictionary's enabled entries as a bare list. The name is percent-encoded into the path. */
   static queryDictByDictName(name: string): Promise<DataResponse> {
-    return CommonRepository.client.get(`/adminConfig/queryConfigByName?name=${encodeURIComponent(name)}&status=1`);
+    return CommonRepository._client().get(`/adminConfig/queryConfigByName?name=${encodeURIComponent(name)}&status=1`);
   }
 
   /** The work roles: a list under "records", or a bare list. */
   static queryWorkRoleList(): Promise<DataResponse> {
-    return CommonRepository.client.post('/adminRole/queryWorkRoleList');
+    return CommonRepository._client().post('/adminRole/queryWorkRoleList');
   }
 
   /** The department tree as a bare list of root nodes. */
   static queryDeptTree(): Promise<DataResponse> {
-    return CommonRepository.client.post('/adminDept/queryDeptTree', { data: { type: 'tree' } });
+    return CommonRepository._client().post('/adminDept/queryDeptTree', { data: { type: 'tree' } });
   }
 
   /** The whole material category tree (no id: from the roots) as a bare list. */
   static getMaterialCategoryTree(): Promise<DataResponse> {
-    return CommonRepository.client.get('/jxc/materialCategory/getMaterialCategoryTree?id=');
+    return CommonRepository._client().get('/jxc/materialCategory/getMaterialCategoryTree?id=');
+  }
+
+  /** A page of sub-companies for the caller's paging map. */
+  static queryCompanySub(map: Record<string, unknown>): Promise<DataResponse> {
+    return CommonRepository._client().post('/settlement/settlement/subCompany/querySubCompanyList', { data: map });
+  }
+
+  /** The upgrade check: {"appType", "currentVersion", "sysType"} gives one upgrade record. */
+  static queryUpgrade(map: Record<string, unknown>): Promise<DataResponse> {
+    return CommonRepository._client().post('/adminApp/upgradeConfig/check', { data: map });
   }
 
   /**
@@ -56,6 +59,6 @@ export class CommonRepository {
     const form = new FormData();
     form.append('fileType', 'img');
     for (const file of files) form.append('file', file.blob, filePartName(file.path));
-    return CommonRepository.client.postFile('/adminFile/batchUpload', form, options);
+    return CommonRepository._client().postFile('/adminFile/batchUpload', form, options);
   }
 }

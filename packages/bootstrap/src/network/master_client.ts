@@ -1,3 +1,4 @@
+import { registry } from '@erp/platform';
 import { AbsClient, DefaultHttpTransformer } from '@erp/lumvo_lib_network';
 import type { HttpConfig, HttpTransformer } from '@erp/lumvo_lib_network';
 import { CommonConfig } from '../config/common_config';
@@ -28,4 +29,14 @@ export class MasterClient extends AbsClient {
   getBaseUrl(): string {
     return MasterApiEnv.url;
   }
+}
+
+/**
+ * A repository's class-wide reference to the registry's client: looked up on the first call
+ * and kept for every later one. A look-up that fails (start-up has not registered the
+ * client yet) throws the registry's error and is tried again on the next call.
+ */
+export function masterClientRef(): () => MasterClient {
+  let client: MasterClient | undefined;
+  return () => (client ??= registry.find(MasterClient));
 }

@@ -1,0 +1,105 @@
+import { fail, ok } from '../envelope';
+import { defineModule } from '../module';
+import type { FileState } from './admin_file';
+import { intOf, pageOf } from './common';
+
+/**
+ * Shared calls beside the pickers' lists: sub-companies, a customer with its attachments
+ * and invoice titles, the material selection list, the stock records of a document and the
+ * quality inspections started from a document. Seeded from shared.json; files uploaded
+ * into a record's batch join its attachment list.
+ */
+
+type Row = Record<string, unknown>;
+
+interface Customer extends Row {
+  customerId: number;
+  batchId: string;
+  files: Row[];
+  invoiceTitles: Row[];
+}
+
+interface SharedSeed {
+  subCompanies: Row[];
+  customers: Customer[];
+  materials: Row[];
+  stockRecords: Row[];
+}
+
+interface SharedState extends SharedSeed {
+  /** Inspections created from documents: the document kind and the body. */
+  qualityRequests: { bizPath: string; body: unknown }[];
+}
+
+type Query = Record<string, string | undefined>;
+
+const bodyOf = (body: unknown): Row => (typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {});
+
+/** Rows whose `key` equals the wanted integer; all rows when none is wanted. */
+function whereInt(rows: readonly Row[], key: string, wanted: unknown): Row[] {
+  const value = intOf(wanted, Number.NaN);
+  return Number.isNaN(value) ? [...rows] : rows.filter((row) => row[key] === value);
+}
+
+const QUALITY_PATHS = new Set(['depotHead', 'returnReplace']);
+/** Records without seeded attachments: a file uploaded into the batch "<owner>-<id>" belongs to them. */
+const FILE_LIST_OWNERS = ['crmContacts', 'crmBusiness', 'crmContract'] as const;
+
+export const sharedModule = defineModule<SharedState>({
+  name: 'shared',
+  seed: (fixtures) => ({ ...fixtures.read<SharedSeed>('shared.json'), qualityRequests: [] }),
+  routes(api, { state, data }) {
+    const uploadedIn = (batchId: string) => [...data.state<FileState>('adminFile').files.values()].filter((file) => file.record.batchId === batchId).map((file) => file.record);
+    const customerOf = (id: unknown) => state().customers.find((customer) => customer.customerId === intOf(id, Number.NaN));
+
+    api.post('/settlement/settlement/subCompany/querySubCompanyList', async (request) => {
+      const body = bodyOf(request.body);
+      return ok(pageOf(state().subCompanies, intOf(body.page, 1), intOf(body.limit, 15)));
+    });
+
+    api.post('/crmCustomer/queryById/:id', async (request) => {
+      const customer = customerOf((request.params as { id: string }).id);
+      if (customer === undefined) return fail(500, '客户不存在');
+      const { files: _files, invoiceTitles: _titles, ...record } = customer;
+      return ok(record);
+    });
+
+    api.post('/crmCustomer/queryFileList', async (request) => {
+      const customer = customerOf((request.query as Query).id);
+      return ok(customer === undefined ? [] : [...customer.files, ...uploadedIn(customer.batchId)]);
+    });
+    for (const owner of FILE_LIST_OWNERS) {
+      api.post(`/${owner}/queryFileList`, async (request) => ok(uploadedIn(`${owner}-${(request.query as Query).id ?? ''}`)));
+    }
+
+    // The invoice picker asks once for every title of the customer.
+    api.post('/crmCustomer/queryInvoiceInfo', async (request) => {
+      const body = bodyOf(request.body);
+      const titles = customerOf(body.customerId)?.invoiceTitles ?? [];
+      return ok(pageOf(titles, intOf(body.page, 1), intOf(body.limit, 9999)));
+    });
+
+    // The goods selector reads the page's "list", the material-return check its "rows".
+    api.get('/jxc/material/findBySelect', async (request) => {
+      const query = request.query as Query;
+      const name = query.name?.trim() ?? '';
+      let rows = whereInt(state().materials, 'categoryId', query.categoryId);
+      if (name !== '') rows = rows.filter((row) => String(row.name).includes(name));
+      const page = pageOf(rows, intOf(query.page, 1), intOf(query.limit, 15));
+      return ok({ ...page, rows: page.list });
+    });
+
+    api.post('/jxc/production/stockRecord/queryByBiz', async (request) => {
+      const query = request.query as Query;
+      const rows = whereInt(whereInt(state().stockRecords, 'bizId', query.bizId), 'bizType', query.bizType);
+      return ok(whereInt(rows, 'materialId', query.materialId));
+    });
+
+    api.post('/jxc/:bizPath/createQualityAndGoodsList', async (request) => {
+      const { bizPath } = request.params as { bizPath: string };
+      if (!QUALITY_PATHS.has(bizPath)) return fail(404, 'Not Found');
+      state().qualityRequests.push({ bizPath, body: request.body });
+      return ok(null);
+    });
+  },
+});
