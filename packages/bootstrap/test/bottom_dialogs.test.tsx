@@ -1,0 +1,169 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { loadingState } from '@erp/platform';
+import { CommonJxcRepository } from '../src/api/common_jxc_respo';
+import { CommonRepository } from '../src/api/common_respo';
+import type { DictDataEntity } from '../src/model/entity/dict_data_entity';
+import { DictDataDialog } from '../src/widget/dialog/dict_data_dialog';
+import { JxcStorageAreaDialog } from '../src/widget/dialog/jxc_storage_area_dialog';
+import { flush, overlayCount, tap, withNavigatorHost } from './support/dom_host';
+
+const host = withNavigatorHost({
+  common_cancel: '取消',
+  common_confirm: '确定',
+  common_please_select: '请选择',
+  message_data_fail: '获取数据失败',
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const entry = (value: string, description: string) => ({ settingId: Number(value), status: 1, name: 'customer_level', value, description });
+const LEVELS = [entry('1', '重点客户'), entry('2', '普通客户'), entry('3', '潜在客户')];
+
+function reply(data: unknown, success = true): DataResponse {
+  return new DataResponse({ success, code: success ? 0 : 500, msg: success ? 'success' : '服务异常', data });
+}
+
+/** Answers the dictionary call with `data` when `release` is called. */
+function heldReply(data: unknown) {
+  let release!: () => void;
+  const spy = vi.spyOn(CommonRepository, 'queryDictByDictName').mockImplementation(
+    () => new Promise((resolve) => (release = () => resolve(reply(data)))),
+  );
+  return { spy, release: () => act(async () => release()) };
+}
+
+const shownRows = () => Array.from(document.querySelectorAll('.adm-picker-view-column-item')).map((item) => item.textContent);
+
+describe('DictDataDialog', () => {
+  it('loads on the first opening under the overlay, and opens later at once on the positions given', async () => {
+    const { spy, release } = heldReply(LEVELS);
+    const dialog = new DictDataDialog('customer_level');
+    const onConfirm = vi.fn();
+    await act(async () => dialog.showPicker(onConfirm));
+    expect(spy).toHaveBeenCalledWith('customer_level');
+    expect(loadingState.visible).toBe(true);
+    await release();
+    await flush();
+    expect(loadingState.visible).toBe(false);
+    expect(shownRows()).toEqual(['重点客户', '普通客户', '潜在客户']);
+    await tap(screen.getByRole('button', { name: '确定' }));
+    const [chosen, positions] = onConfirm.mock.calls[0]! as [Map<number, { value: DictDataEntity }>, number[]];
+    expect([chosen.get(0)!.value.value, positions]).toEqual(['1', [0]]);
+
+    await act(async () => dialog.showPicker(onConfirm, { selectedData: [2] }));
+    await flush();
+    expect(spy).toHaveBeenCalledTimes(1);
+    await tap(screen.getByRole('button', { name: '确定' }));
+    const [again, againPositions] = onConfirm.mock.calls[1]! as [Map<number, { value: DictDataEntity }>, number[]];
+    expect([again.get(0)!.value.description, againPositions]).toEqual(['潜在客户', [2]]);
+  });
+
+  it.each([
+    ['a failed reply', reply(null, false)],
+    ['an empty list', reply([])],
+  ])('%s toasts "获取数据失败", opens nothing and asks again next time', async (_case, answer) => {
+    const spy = vi.spyOn(CommonRepository, 'queryDictByDictName').mockResolvedValue(answer);
+    const dialog = new DictDataDialog('customer_level');
+    await act(async () => dialog.showPicker(vi.fn()));
+    await flush();
+    expect(host.toasts).toEqual(['获取数据失败']);
+    expect(overlayCount()).toBe(0);
+    await act(async () => dialog.showPicker(vi.fn()));
+    await flush();
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the rows of a reply object under "records"', async () => {
+    vi.spyOn(CommonRepository, 'queryDictByDictName').mockResolvedValue(reply({ records: LEVELS.slice(1) }));
+    await act(async () => new DictDataDialog('customer_level').showPicker(vi.fn()));
+    await flush();
+    expect(shownRows()).toEqual(['普通客户', '潜在客户']);
+  });
+
+  it('hands a reply object without "records" to the converter whole: the sheet opens empty and the next opening asks again', async () => {
+    const spy = vi.spyOn(CommonRepository, 'queryDictByDictName').mockResolvedValue(reply({ total: 3 }));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const dialog = new DictDataDialog('customer_level');
+    await act(async () => dialog.showPicker(vi.fn()));
+    await flush();
+    expect([overlayCount(), shownRows()]).toEqual([1, []]);
+    await tap(screen.getByRole('button', { name: '取消' }));
+    await act(async () => dialog.showPicker(vi.fn()));
+    await flush();
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
+
+  it('a second opening while the list loads sends nothing more and opens one sheet', async () => {
+    const { spy, release } = heldReply(LEVELS);
+    const dialog = new DictDataDialog('customer_level');
+    await act(async () => {
+      dialog.showPicker(vi.fn());
+      dialog.showPicker(vi.fn());
+    });
+    await release();
+    await flush();
+    expect([spy.mock.calls.length, overlayCount()]).toEqual([1, 1]);
+  });
+
+  it('opens no sheet when the page that asked closed while the list loaded', async () => {
+    const { release } = heldReply(LEVELS);
+    const dialog = new DictDataDialog('customer_level');
+    const { appNavigator } = await import('@erp/platform');
+    await act(async () => {
+      void appNavigator.toNamed('/home');
+      await appNavigator.settled();
+      dialog.showPicker(vi.fn());
+      void appNavigator.back();
+    });
+    await release();
+    await flush();
+    expect(overlayCount()).toBe(0);
+    // The list is kept: the next opening shows it without asking.
+    await act(async () => dialog.showPicker(vi.fn()));
+    await flush();
+    expect(overlayCount()).toBe(1);
+  });
+});
+
+describe('the check list', () => {
+  const ticked = () =>
+    screen
+      .getAllByRole('option')
+      .filter((row) => row.getAttribute('aria-selected') === 'true')
+      .map((row) => row.textContent);
+
+  it('starts with the chosen texts ticked and returns, in list order, every entry whose text is ticked', async () => {
+    vi.spyOn(CommonRepository, 'queryDictByDictName').mockResolvedValue(reply([...LEVELS, entry('4', '普通客户')]));
+    const onChange = vi.fn();
+    await act(async () => new DictDataDialog('customer_level').showMultiplePicker(onChange, ['潜在客户']));
+    await flush();
+    expect(ticked()).toEqual(['潜在客户']);
+    await tap(screen.getAllByText('普通客户')[0]!);
+    await tap(screen.getByRole('button', { name: '确认' }));
+    expect(overlayCount()).toBe(0);
+    expect((onChange.mock.calls[0]![0] as DictDataEntity[]).map((chosen) => chosen.value)).toEqual(['2', '3', '4']);
+  });
+
+  it('confirmed with nothing ticked toasts "至少选择一项" and stays open', async () => {
+    vi.spyOn(CommonRepository, 'queryDictByDictName').mockResolvedValue(reply(LEVELS));
+    const onChange = vi.fn();
+    await act(async () => new DictDataDialog('customer_level').showMultiplePicker(onChange));
+    await flush();
+    await tap(screen.getByRole('button', { name: '确认' }));
+    expect([host.toasts, overlayCount(), onChange.mock.calls.length]).toEqual([['至少选择一项'], 1, 0]);
+  });
+});
+
+describe('JxcStorageAreaDialog', () => {
+  it('sends {"page": 1, "limit": 9999, "depotId"} and reads the rows under "list"', async () => {
+    const spy = vi
+      .spyOn(CommonJxcRepository, 'queryAreaList')
+      .mockResolvedValue(reply({ totalRow: 1, list: [{ id: 1, depotId: 12, areaName: 'A区货架' }] }));
+    await act(async () => new JxcStorageAreaDialog(12).showPicker(vi.fn()));
+    await flush();
+    expect(spy).toHaveBeenCalledWith({ page: 1, limit: 9999, depotId: 12 });
+    expect(shownRows()).toEqual(['A区货架']);
+  });
+});

@@ -1,0 +1,50 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { appNavigator, initTranslations, loadingState, NavigatorHost, setToastSink, type TranslationTable } from '@erp/platform';
+
+/** The route under the sheets and pages that a widget test opens. */
+export const HOME_ROUTE = '/home';
+
+/**
+ * Hooks for a widget test that opens routes, dialogs and sheets: the app's navigator drawn
+ * over a home page, translations from `texts`, and the toasts of the current test.
+ */
+export function withNavigatorHost(texts: TranslationTable = {}): { toasts: string[] } {
+  const session = { toasts: [] as string[] };
+  beforeAll(async () => {
+    await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => texts } });
+    if (!appNavigator.hasRoute(HOME_ROUTE)) appNavigator.configure({ routes: [{ name: HOME_ROUTE, page: () => <p>home</p> }] });
+  });
+  beforeEach(async () => {
+    session.toasts.length = 0;
+    setToastSink({ show: (text) => session.toasts.push(text) });
+    render(<NavigatorHost navigator={appNavigator} />);
+    await act(async () => {
+      void appNavigator.offAllNamed(HOME_ROUTE);
+      await appNavigator.settled();
+    });
+  });
+  afterEach(() => {
+    cleanup();
+    setToastSink(undefined);
+    loadingState.dismiss();
+  });
+  return session;
+}
+
+/** Lets queued navigation, pending replies and the views catch up. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    await appNavigator.settled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await appNavigator.settled();
+  });
+}
+
+export async function tap(element: Element): Promise<void> {
+  await act(async () => fireEvent.click(element));
+  await flush();
+}
+
+/** Dialogs and sheets open over the pages. */
+export const overlayCount = (): number => appNavigator.stack.filter((route) => route.kind !== 'page').length;
