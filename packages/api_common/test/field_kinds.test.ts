@@ -9,6 +9,7 @@ import { ln } from './lossless_like';
 
 class MeasureEntity extends JsonEntity {
   weight: number | null = null;
+  price: number | null = null;
   extra: unknown = null;
   tags: string[] | null = null;
   file: FileInfoEntity | null = null;
@@ -17,6 +18,7 @@ class MeasureEntity extends JsonEntity {
 
 const measureTable: EntityTable<MeasureEntity> = defineEntity('MeasureEntity', MeasureEntity, [
   ['weight', 'weight', 'double'],
+  ['price', 'price', 'amount'],
   ['extra', 'extra', 'dynamic'],
   ['tags', 'tags', listOf('string')],
   ['file', 'file', entityOf(() => fileInfoEntityTable)],
@@ -50,6 +52,28 @@ describe('real fields', () => {
   });
 });
 
+describe('amount fields (integers of the server that may carry a fraction)', () => {
+  it.each([
+    ['a whole number', 12, 12, '12'],
+    ['a real', 1234.5, 1234.5, '1234.5'],
+    ['a lossless real', ln('1234.50'), 1234.5, '1234.5'],
+    ['a lossless whole real', ln('12.0'), 12, '12'],
+    ['a numeric text', '-3.75', -3.75, '-3.75'],
+    ['a text of letters', 'abc', null, 'null'],
+  ])('read %s without truncation and print it as sent', (_, price, expected, text) => {
+    const m = MeasureEntity.fromJson({ price });
+    expect(m.price).toBe(expected);
+    expect(String(m)).toContain(`"price":${text},`);
+    expect(out.lines()).toEqual([]);
+  });
+
+  it('fails on a number that is not finite, with one line', () => {
+    expect(MeasureEntity.fromJson({ price: 'Infinity' }).price).toBeNull();
+    expect(out.lines()).toHaveLength(1);
+    expect(out.lines()[0]).toMatch(/^asT<int> /);
+  });
+});
+
 describe('any-value fields', () => {
   it('take lossless numbers over as plain values, so a real 12.0 reads as 12', () => {
     const m = MeasureEntity.fromJson({ extra: { a: ln('12.0'), b: [ln('9007199254740993'), 'x'] } });
@@ -76,6 +100,6 @@ describe('lists of plain values and nested entities', () => {
   it('matches keys exactly, hyphens and case included', () => {
     expect(MeasureEntity.fromJson({ brandSave: true })['brand-save']).toBeNull();
     expect(MeasureEntity.fromJson({ 'brand-save': '1' })['brand-save']).toBe(true);
-    expect(measureTable.keys).toEqual(['weight', 'extra', 'tags', 'file', 'brand-save']);
+    expect(measureTable.keys).toEqual(['weight', 'price', 'extra', 'tags', 'file', 'brand-save']);
   });
 });

@@ -83,6 +83,11 @@ export class JsonConvert<M extends object = Record<string, object>> {
     return this.chainTables().map((t) => t.name);
   }
 
+  /** The registered entity tables in row order. */
+  get entityTables(): readonly EntityTable<object>[] {
+    return this.chainTables();
+  }
+
   /** A null or missing value gives no value and prints nothing; any other goes to `asT`. */
   convert<K extends TargetName<M>>(target: K, value: unknown): TargetOf<M, K> | undefined {
     if (value == null) return undefined;

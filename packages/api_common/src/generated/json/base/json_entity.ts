@@ -6,10 +6,14 @@
  */
 import type { JsonMap } from './json_value';
 import { isJsonMap, jsonEncode, plainValue, realText } from './json_value';
-import { printFailure, toBool, toDouble, toId, toInt, toText } from './json_rules';
+import { printFailure, toAmount, toBool, toDouble, toId, toInt, toText } from './json_rules';
 
-/** Kinds of plain fields: text, integer (a JS number), id (an exact `Id`), real, boolean, any. */
-export type ScalarKind = 'string' | 'int' | 'id' | 'double' | 'bool' | 'dynamic';
+/**
+ * Kinds of plain fields: text, integer (a JS number), id (an exact `Id`), real, boolean, any,
+ * and amount: an integer of the server's that keeps a fraction when one is sent (money, prices,
+ * rates, deposits, stock), printed as an integer.
+ */
+export type ScalarKind = 'string' | 'int' | 'id' | 'amount' | 'double' | 'bool' | 'dynamic';
 
 /** A field holding one entity of the table that the thunk returns. */
 export interface EntityKind {
@@ -44,6 +48,7 @@ const PRINTED: Record<ScalarKind, string> = {
   string: 'String',
   int: 'int',
   id: 'int',
+  amount: 'int',
   double: 'double',
   bool: 'bool',
   dynamic: 'dynamic',
@@ -65,6 +70,7 @@ const SCALAR_READERS: Record<ScalarKind, Reader> = {
   string: toText,
   int: guarded('int', toInt),
   id: guarded('int', toId),
+  amount: guarded('int', toAmount),
   double: guarded('double', toDouble),
   bool: toBool,
   dynamic: plainValue,
@@ -74,6 +80,7 @@ const SCALAR_ENCODERS: Record<ScalarKind, Encoder> = {
   string: (v) => (typeof v === 'string' ? JSON.stringify(v) : 'null'),
   int: (v) => (v == null ? 'null' : String(v)),
   id: (v) => (v == null ? 'null' : String(v)),
+  amount: (v) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : 'null'),
   double: (v) => (typeof v === 'number' && Number.isFinite(v) ? realText(v) : 'null'),
   bool: (v) => (typeof v === 'boolean' ? String(v) : 'null'),
   dynamic: jsonEncode,
@@ -128,6 +135,11 @@ export class EntityTable<T extends object> {
   /** The JSON keys in declaration order. */
   get keys(): readonly string[] {
     return this.compile().keys;
+  }
+
+  /** The field kinds in declaration order, beside `keys`. */
+  get kinds(): readonly FieldKind[] {
+    return this.rows.map((row) => row[2]);
   }
 
   /** Whether the value is an entity of this class. */

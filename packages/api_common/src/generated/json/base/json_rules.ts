@@ -56,6 +56,27 @@ export function toInt(value: unknown): number | undefined {
   return typeof id === 'bigint' ? Number(id) : id;
 }
 
+/**
+ * Amount rule, for money, prices, rates, deposits and stock that the server declares as
+ * integers but may send with a fraction: the integer rule without its truncation, so a record
+ * read and written back sends the server the value it sent (1234.5 stays 1234.5, 12 stays 12).
+ * A text that is not a number gives no value quietly; a real that is not finite fails.
+ */
+export function toAmount(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    if (Number.isFinite(value)) return value;
+  } else if (typeof value === 'bigint') {
+    return Number(value);
+  }
+  const text = toText(value);
+  const whole = parseIntText(text);
+  if (whole !== undefined) return Number(whole);
+  const real = parseRealText(text);
+  if (real === undefined) return undefined;
+  if (!Number.isFinite(real)) throw new FormatException(`Infinity or NaN toInt: ${text}`);
+  return Object.is(real, -0) ? 0 : real;
+}
+
 /** Real-number rule: the text form parsed as a real; anything else fails. */
 export function toDouble(value: unknown): number {
   if (typeof value === 'number') return value;
