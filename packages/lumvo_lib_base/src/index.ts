@@ -168,6 +168,8 @@ export type {
   DownFilterProps,
   ListItemTextProps,
 } from './widget/common_widget';
+export { clampDay, showDatePicker } from './widget/date_picker_dialog';
+export type { DatePickerOptions } from './widget/date_picker_dialog';
 export { SmartDrawer } from './widget/drawer/smart_drawer';
 export type { SmartDrawerProps } from './widget/drawer/smart_drawer';
 export { allowOnly, applyFormatters, inputFormattersFor, inputModeOf } from './widget/input_filter';
