@@ -52,10 +52,18 @@ export { JxcStorageInfoEntity, jxcStorageInfoEntityTable } from './model/entity/
 export { LoginInfoEntity, loginInfoEntityTable } from './model/entity/login_info_entity';
 export { ProjectRoleEntity, projectRoleEntityTable } from './model/entity/project_role_entity';
 export { UserInfoEntity, userInfoEntityTable } from './model/entity/user_info_entity';
+export { ContractTypeEnum } from './model/enums/contract_type_enum';
+export type { ContractType } from './model/enums/contract_type_enum';
 export { DateRangeTimeEnum } from './model/enums/date_range_time_enum';
 export type { DateRangeTime } from './model/enums/date_range_time_enum';
+export { DutyOwnerEnum } from './model/enums/duty_owner_enum';
+export type { DutyOwner } from './model/enums/duty_owner_enum';
 export { ListFormatEnum } from './model/enums/list_format_enum';
 export type { ListFormat } from './model/enums/list_format_enum';
+export { ProcessHandleTypeEnum } from './model/enums/process_handle_type_enum';
+export type { ProcessHandleType } from './model/enums/process_handle_type_enum';
+export { QualityTypeEnum } from './model/enums/quality_type_enum';
+export type { QualityType } from './model/enums/quality_type_enum';
 export { buildRequestHeaders, HeaderInterceptor, userAgentAllowed } from './network/header_interceptor';
 export type { RequestHeaderFacts, SessionHooks } from './network/header_interceptor';
 export { MasterApiEnv } from './network/master_api_env';
