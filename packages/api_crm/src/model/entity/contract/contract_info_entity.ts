@@ -1,7 +1,9 @@
 import type { EntityTable, Id } from '@erp/api_common';
 import { defineEntity, JsonEntity } from '@erp/api_common';
 
-/** A sales contract. Its money fields are integers on the server but keep a fraction that is sent. */
+/**
+ * A sales contract. Its money fields are integers on the server but keep a fraction that is sent.
+ */
 export class ContractInfoEntity extends JsonEntity {
   lastTime: unknown = null;
   discountRate: number | null = null;

@@ -1,7 +1,10 @@
 import type { EntityTable, Id } from '@erp/api_common';
 import { defineEntity, JsonEntity } from '@erp/api_common';
 
-/** A material with its current stock; "selectCount" is the quantity picked in the order-goods picker. */
+/**
+ * A material with its current stock; "selectCount" is the quantity picked in the order-goods
+ * picker.
+ */
 export class StorageStockEntity extends JsonEntity {
   id: Id | null = null;
   categoryId: Id | null = null;
