@@ -69,7 +69,9 @@ export type { RequestHeaderFacts, SessionHooks } from './network/header_intercep
 export { MasterApiEnv } from './network/master_api_env';
 export type { ServerUrls } from './network/master_api_env';
 export { MasterClient, masterClientRef } from './network/master_client';
-export { BootAppPages } from './router/boot_app_pages';
+export { treePageArgumentsOf } from './page/tree/tree_page_arguments';
+export type { TreePageArguments } from './page/tree/tree_page_arguments';
+export { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, BOOT_ORG_TREE_ROUTE, BootAppPages } from './router/boot_app_pages';
 export { getLazyPage, getPage } from './router/page_config';
 export { BlueToothSp } from './sp/blue_tooth_sp';
 export { SettingsSp } from './sp/settings_sp';
@@ -98,4 +100,7 @@ export type { CommonEmptyProps, NotDataKind, NotDataProps } from './widget/no_da
 export { POPUP_TRANSITION_MS, PopupDialog, showPopupDialog } from './widget/popup_dialog';
 export { TabController } from './widget/tab_controller';
 export { buildItemTitle } from './widget/title_widget';
+export { BaseTree } from './widget/tree/base_tree';
+export type { BaseTreeProps } from './widget/tree/base_tree';
+export { isNodeChosen, loopOriginData, onChangeSelect, TreeBean } from './widget/tree/tree_bean';
 export type { ItemTitleOptions } from './widget/title_widget';
