@@ -41,6 +41,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('the package converter', () => {
+  it('knows no record of another package', () => {
+    expect(jsonConvert.asT('OrderInfoEntity' as never, {})).toBeUndefined();
+    expect(out.lines()[0]).toMatch(/^asT<OrderInfoEntity> Error: OrderInfoEntity unimplemented/);
+    expect(jsonConvert.fromJsonAsT('List<OrderInfoEntity>' as never, [{}])).toBeUndefined();
+    expect(out.lines()[1]).toBe('List<OrderInfoEntity> not found');
+  });
+
+  it('gives null for a list target given null, with the unimplemented line', () => {
+    expect(jsonConvert.fromJsonAsT('List<MaterialEntity>', null)).toBeUndefined();
+    expect(out.lines()[0]).toMatch(/^asT<List<MaterialEntity>> Error: List<MaterialEntity> unimplemented/);
+  });
+});
+
 describe('ids', () => {
   it.each([
     ['SupplierInfoEntity', (j: JsonMap) => SupplierInfoEntity.fromJson(j).id, '15'],

@@ -1,11 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { memoryBackend, Navigator, Preferences, registry, setOsOverride, setToastSink, type PageComponent, type RouteHandle } from '@erp/platform';
+import {
+  memoryBackend,
+  Navigator,
+  Preferences,
+  registry,
+  setNativeBridge,
+  setOsOverride,
+  setToastSink,
+  type PageComponent,
+  type RouteHandle,
+} from '@erp/platform';
 import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
 import { ApiEnv } from '@erp/lumvo_lib_network';
 import { CommonConfig, EventAction, eventBus, MasterClient, MasterEvent } from '@erp/bootstrap';
 import { Application } from '../src/config/application';
 import { launchPermissions } from '../src/page/launch/launch_page';
-import { AnalysisClient, AppAnalysis, InMemoryAnalyticsSdk } from '../src/service/analysis_client';
+import { AnalysisClient, AppAnalysis, ChannelAnalyticsSdk, InMemoryAnalyticsSdk } from '../src/service/analysis_client';
 import { textScaleFor } from '../src/sp/app_theme_sp';
 
 afterEach(() => {
@@ -62,6 +72,67 @@ describe('analytics', () => {
     AnalysisClient.instance.useSdk(sdk);
     await expect(AnalysisClient.instance.register()).resolves.toBe(accepted);
     expect(sdk.started[0]).toMatchObject({ channel: 'official', preInit: false });
+  });
+
+  describe('over the native channel', () => {
+    const calls: [string, string, unknown][] = [];
+    const bridgeAnswering = (answer: () => Promise<unknown>) =>
+      setNativeBridge({
+        invoke: (channel, method, args) => {
+          calls.push([channel, method, args]);
+          return answer();
+        },
+      });
+    afterEach(() => {
+      calls.length = 0;
+      setNativeBridge(undefined);
+      vi.unstubAllEnvs();
+    });
+
+    it.each([
+      ['android', 'VITE_ANALYTICS_APP_KEY_ANDROID'],
+      ['ios', 'VITE_ANALYTICS_APP_KEY_IOS'],
+    ] as const)('starts on %s with that platform\'s key, channel "official" and no pre-init', async (os, setting) => {
+      setOsOverride(os);
+      vi.stubEnv('VITE_ANALYTICS_APP_KEY_ANDROID', '0123456789abcdef01234567');
+      vi.stubEnv('VITE_ANALYTICS_APP_KEY_IOS', 'fedcba9876543210fedcba98');
+      bridgeAnswering(() => Promise.resolve(true));
+      AnalysisClient.instance.useSdk(new ChannelAnalyticsSdk());
+      await expect(AnalysisClient.instance.register()).resolves.toBe(true);
+      expect(calls).toHaveLength(1);
+      const [channel, method, args] = calls[0];
+      expect([channel, method]).toEqual(['UMeng', 'init']);
+      expect(Object.entries(args as object)).toEqual([
+        ['appKey', import.meta.env[setting]],
+        ['channel', 'official'],
+        ['preInit', false],
+      ]);
+    });
+
+    it.each([
+      ['no answer', () => Promise.resolve(undefined), false],
+      ['false', () => Promise.resolve(false), false],
+    ])('counts %s as not started', async (_, answer, expected) => {
+      setOsOverride('android');
+      bridgeAnswering(answer);
+      await expect(new ChannelAnalyticsSdk().init({ appKey: 'k', channel: 'official', preInit: false })).resolves.toBe(expected);
+    });
+
+    it('passes a failure of the channel to the caller', async () => {
+      setOsOverride('ios');
+      bridgeAnswering(() => Promise.reject(new Error('no service')));
+      AnalysisClient.instance.useSdk(new ChannelAnalyticsSdk());
+      await expect(AnalysisClient.instance.register()).rejects.toThrow('no service');
+    });
+
+    it('sends nothing off the phone platforms', async () => {
+      setOsOverride('web');
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      bridgeAnswering(() => Promise.resolve(true));
+      await expect(new ChannelAnalyticsSdk().init({ appKey: 'k', channel: 'official', preInit: false })).resolves.toBe(false);
+      expect(calls).toEqual([]);
+      expect(log).toHaveBeenCalledWith('Not support platform for web');
+    });
   });
 
   it('reports named pages as they open and close, and nothing for dialogs', async () => {

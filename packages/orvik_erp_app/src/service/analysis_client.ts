@@ -1,4 +1,4 @@
-import { currentOs, type NavigatorObserver, type OsKind, type RouteHandle } from '@erp/platform';
+import { currentOs, hasNativeBridge, MethodChannel, type NavigatorObserver, type OsKind, type RouteHandle } from '@erp/platform';
 
 /** What the app asks of an analytics service: a start with its key, and page reports by name. */
 export interface AnalyticsSdk {
@@ -43,6 +43,32 @@ export class InMemoryAnalyticsSdk implements AnalyticsSdk {
   }
 }
 
+/** The native channel of the phone's analytics service and its start method. */
+export const ANALYTICS_CHANNEL = 'UMeng';
+
+/**
+ * The analytics service of a native shell: the start goes over the native channel, only on the
+ * two phone platforms; page reports stay on the device as with the stand-in, since the service's
+ * own page tracking is the shell's business.
+ */
+export class ChannelAnalyticsSdk extends InMemoryAnalyticsSdk {
+  private readonly _channel = new MethodChannel(ANALYTICS_CHANNEL);
+
+  override async init(options: { appKey: string; channel: string; preInit: boolean }): Promise<boolean> {
+    const os = currentOs();
+    if (os !== 'android' && os !== 'ios') {
+      console.log(`Not support platform for ${os}`);
+      return false;
+    }
+    const answer = await this._channel.invokeMethod<boolean>('init', {
+      appKey: options.appKey,
+      channel: options.channel,
+      preInit: options.preInit,
+    });
+    return answer === true;
+  }
+}
+
 /** The app's analytics client; the service behind it is replaceable (a native shell, a test). */
 export class AnalysisClient {
   private static _instance: AnalysisClient | undefined;
@@ -50,7 +76,7 @@ export class AnalysisClient {
   private constructor(private _sdk: AnalyticsSdk) {}
 
   static get instance(): AnalysisClient {
-    AnalysisClient._instance ??= new AnalysisClient(new InMemoryAnalyticsSdk());
+    AnalysisClient._instance ??= new AnalysisClient(hasNativeBridge() ? new ChannelAnalyticsSdk() : new InMemoryAnalyticsSdk());
     return AnalysisClient._instance;
   }
 
