@@ -12,7 +12,6 @@ export type { BaseListViewProps } from './base/view/base_list_view';
 export { RowScope } from './base/view/row_scope';
 export type { RowScopeProps } from './base/view/row_scope';
 export { CommonConfig } from './config/common_config';
-export { AreaConstants } from './constant/area_constants';
 export type { AreaNode } from './constant/area_constants';
 export { EventBus, eventBus } from './event/event_bus';
 export type { EventClass, EventSubscription } from './event/event_bus';

@@ -77,16 +77,12 @@ describe('BottomClipper', () => {
 });
 
 describe('area list', () => {
-  it('is converted from the built-in table once and kept', () => {
-    const first = loadAreaList();
+  it('is converted from the built-in table once and kept', async () => {
+    const first = await loadAreaList();
     expect(first.map((province) => province.name)).toEqual(AreaConstants.areaJson.map((node) => node.name));
-    expect(first[1]!.sub![0]!.sub!.map((district) => [district.name, district.type])).toEqual([
-      ['上城区', '3'],
-      ['拱墅区', '3'],
-      ['西湖区', '3'],
-    ]);
-    expect(loadAreaList()).toBe(first);
-    expect(AreaConstants.areaJson).toBe(AreaConstants.areaJson);
+    const district = first[0]!.sub![0]!.sub![0]!;
+    expect([district.id, district.parentId, district.name, district.type, district.sub]).toEqual(['2799', '72', '三环以内', '3', null]);
+    expect(await loadAreaList()).toBe(first);
   });
 });
 

@@ -1,5 +1,5 @@
 import { PickerBean, showCommonPicker } from '@erp/lumvo_lib_base';
-import { AreaConstants } from '../constant/area_constants';
+import { dismissLoading, showLoading, showToast, tr } from '@erp/platform';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { AreaEntity } from '../model/entity/area_entity';
 
@@ -27,33 +27,60 @@ class AreaPickerItem extends PickerBean<AreaEntity> {
 
 let areaList: AreaEntity[] = [];
 let areaItems: AreaPickerItem[] = [];
+let loading: Promise<AreaEntity[]> | undefined;
+let opening = false;
 
-/** The areas, converted from the built-in table on first use and kept for the run. */
-export function loadAreaList(): AreaEntity[] {
-  if (areaList.length === 0) {
-    areaList = jsonConvert.convertListNotNull('AreaEntity', AreaConstants.areaJson) ?? [];
-    areaItems = areaList.map((entity) => new AreaPickerItem(entity));
-  }
-  return areaList;
+/**
+ * The areas, converted from the built-in table on first use and kept for the run. The table
+ * is a chunk of its own, loaded here; a failed load is tried again on the next call.
+ */
+export function loadAreaList(): Promise<AreaEntity[]> {
+  loading ??= import('../constant/area_constants').then(
+    ({ AreaConstants }) => {
+      areaList = jsonConvert.convertListNotNull('AreaEntity', AreaConstants.areaJson) ?? [];
+      areaItems = areaList.map((entity) => new AreaPickerItem(entity));
+      return areaList;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
 /**
  * The province, city and district picker. Confirm gives the chosen area of each column
  * (0 province, 1 city, 2 district) and the chosen positions, which the caller passes as
- * `selectedData` next time to start on the same areas.
+ * `selectedData` next time to start on the same areas. A second call while the table is
+ * still loading opens nothing more.
  */
 export function showAreaDialog(
   onConfirm: (chosen: Map<number, AreaEntity>, positions: number[]) => void,
   selectedData?: readonly number[] | null,
 ): void {
-  loadAreaList();
-  showCommonPicker(
-    areaItems,
-    (chosen, positions) => {
-      const areas = new Map<number, AreaEntity>();
-      for (const [column, item] of chosen) areas.set(column, item.entity);
-      onConfirm(areas, positions);
+  if (opening) return;
+  opening = true;
+  const first = areaItems.length === 0;
+  if (first) showLoading();
+  loadAreaList().then(
+    () => {
+      if (first) dismissLoading();
+      opening = false;
+      showCommonPicker(
+        areaItems,
+        (chosen, positions) => {
+          const areas = new Map<number, AreaEntity>();
+          for (const [column, item] of chosen) areas.set(column, item.entity);
+          onConfirm(areas, positions);
+        },
+        selectedData ? { selectedData } : {},
+      );
     },
-    selectedData ? { selectedData } : {},
+    () => {
+      if (first) dismissLoading();
+      opening = false;
+      showToast(tr('message_data_fail'));
+    },
   );
 }
