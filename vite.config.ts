@@ -13,6 +13,7 @@ export default defineConfig(({ mode }) => {
   if (e2e) inputs.list = resolve(import.meta.dirname, 'e2e/harness/list.html');
   if (e2e) inputs.files = resolve(import.meta.dirname, 'e2e/harness/files.html');
   if (e2e) inputs.task = resolve(import.meta.dirname, 'e2e/harness/task.html');
+  if (e2e) inputs.area = resolve(import.meta.dirname, 'e2e/harness/area.html');
   return {
     define: {
       __APP_VERSION__: JSON.stringify(rootPackage.version),
