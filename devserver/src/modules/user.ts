@@ -1,12 +1,14 @@
 import { fail, ok } from '../envelope';
+import { intOf, pageOf } from './common';
 import { defineModule } from '../module';
 import type { StandInUser } from '../data';
 
 /**
  * Login and the logged-in user: "/login" answers a token for a known login name and
  * password, "/adminUser/queryLoginUser" the user record and "/adminRole/auth" the
- * permission tree of the token's user, "/logout" ends the token. The demo users and
- * their trees are fixtures (users.json, user_auth_*.json).
+ * permission tree of the token's user, "/logout" ends the token; "/adminUser/queryUserList"
+ * pages the employees (the demo users and employees.json). The demo users and their
+ * trees are fixtures (users.json, user_auth_*.json).
  */
 interface DemoUser extends StandInUser {
   password: string;
@@ -17,6 +19,8 @@ interface DemoUser extends StandInUser {
 interface UserState {
   /** Permission tree of each user, by user id. */
   trees: Map<string, unknown>;
+  /** The employees of the person picker besides the demo users. */
+  employees: Record<string, unknown>[];
 }
 
 export const userModule = defineModule<UserState>({
@@ -24,6 +28,7 @@ export const userModule = defineModule<UserState>({
   publicPaths: ['/login'],
   seed: (fixtures) => ({
     trees: new Map(fixtures.read<DemoUser[]>('users.json').map((user) => [user.id, fixtures.read<unknown>(user.auth)])),
+    employees: fixtures.read<Record<string, unknown>[]>('employees.json'),
   }),
   routes(api, { state, data }) {
     const users = () => data.users as DemoUser[];
@@ -44,6 +49,19 @@ export const userModule = defineModule<UserState>({
     api.post('/adminRole/auth', async (request) => {
       const user = current(request.userId);
       return user ? ok(state().trees.get(user.id) ?? {}) : fail(500, '用户不存在');
+    });
+
+    // {"page", "limit", "realname", "deptId"?}: "realname" matches a name or a mobile number.
+    api.post('/adminUser/queryUserList', async (request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const search = typeof body.realname === 'string' ? body.realname.trim() : '';
+      const deptId = intOf(body.deptId, Number.NaN);
+      const rows = [...users().map((user) => user.info), ...state().employees].filter(
+        (row) =>
+          (search === '' || String(row.realname ?? '').includes(search) || String(row.mobile ?? '').includes(search)) &&
+          (Number.isNaN(deptId) || row.deptId === deptId),
+      );
+      return ok(pageOf(rows, intOf(body.page, 1), intOf(body.limit, 15)));
     });
 
     api.get('/logout', async (request) => {

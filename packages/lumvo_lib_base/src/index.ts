@@ -174,6 +174,7 @@ export { SmartDrawer } from './widget/drawer/smart_drawer';
 export type { SmartDrawerProps } from './widget/drawer/smart_drawer';
 export { allowOnly, applyFormatters, inputFormattersFor, inputModeOf } from './widget/input_filter';
 export type { InputFormatter, KeyboardType } from './widget/input_filter';
+export { MarkImage } from './widget/internal/images';
 export { KeyboardDismissWidget } from './widget/keyboard/keyboard_dismiss';
 export { DottedDivided } from './widget/line/dotted_divided';
 export type { DottedDividedProps } from './widget/line/dotted_divided';

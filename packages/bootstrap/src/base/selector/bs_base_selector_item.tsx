@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { CheckButton, RadioButton, type ColorValue } from '@erp/lumvo_lib_base';
+import type { RowKey } from './bs_base_selector_page_state';
+
+/** What the list page gives each row of a selector list. */
+export interface BSBaseSelectorItemProps<T, K extends RowKey> {
+  item: T;
+  isSelect: boolean;
+  isMultiple: boolean;
+  /** The page state's chosen keys. */
+  checkList: readonly K[];
+  disableList?: readonly K[] | null;
+  /** The page controller's `onChangeSelect`. */
+  onSelectChanged?: ((key: K) => void) | null;
+}
+
+/**
+ * The selection mark of a row: nothing outside picker mode; a check mark in multiple choice
+ * (disabled rows look disabled); a radio button in single choice (its disabled rows keep the
+ * plain look, their taps are ignored by the controller).
+ */
+export function buildSelectorBtn<T, K extends RowKey>(props: BSBaseSelectorItemProps<T, K>, rowKey: K, options: { notCheckedColor?: ColorValue } = {}): ReactNode {
+  const { isSelect, isMultiple, checkList, disableList, onSelectChanged } = props;
+  if (!isSelect) return null;
+  // A new list each build: the marks redraw when the row's scope rebuilds after a toggle.
+  const mark = isMultiple ? (
+    <CheckButton<K> value={[...checkList]} rowKey={rowKey} onChanged={onSelectChanged} disable={disableList} notCheckedColor={options.notCheckedColor} />
+  ) : (
+    <RadioButton<K> value={checkList[0] ?? null} rowKey={rowKey} onChanged={onSelectChanged} notCheckedColor={options.notCheckedColor} />
+  );
+  // The mark handles its own tap; the row's tap handler must not toggle the row a second time.
+  return <span style={{ display: 'inline-flex' }} onClick={(event) => event.stopPropagation()}>{mark}</span>;
+}
+
+export interface BSBaseSelectorItemFrameProps<T, K extends RowKey> {
+  props: BSBaseSelectorItemProps<T, K>;
+  /** The row's key (the same rule as the controller's `indexes`). */
+  rowKey: K;
+  /** What a tap does outside picker mode (as a rule, open the row's detail). */
+  toDetail: () => void;
+  /** The row's content (`buildLayout`), which places `buildSelectorBtn` where it belongs. */
+  children: ReactNode;
+}
+
+/** The base of a selector row: in picker mode a tap toggles the row, otherwise it runs `toDetail` once. */
+export function BSBaseSelectorItem<T, K extends RowKey>({ props, rowKey, toDetail, children }: BSBaseSelectorItemFrameProps<T, K>) {
+  const onClick = () => {
+    if (props.isSelect) props.onSelectChanged?.(rowKey);
+    else toDetail();
+  };
+  return (
+    <div className="bs-selector-item" data-row-key={String(rowKey)} onClick={onClick}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { tr, type PageProps } from '@erp/platform';
+import { useLogic } from '@erp/lumvo_lib_base';
+import type { Id } from '@erp/api_common';
+import { BSBaseSelectorPageView, type UserInfoEntity } from '@erp/bootstrap';
+import { EmployeeListItemPage } from '../item/employee_list_item';
+import { EmployeeListLogic } from './employee_list_logic';
+
+/** "/user/employee/list": the searchable employee picker. */
+export function EmployeeListPage({ route }: PageProps) {
+  const logic = useLogic(EmployeeListLogic, route.id);
+  const state = logic.state;
+  return (
+    <BSBaseSelectorPageView<UserInfoEntity, Id>
+      logic={logic}
+      listTitle={tr('btn_select_employee')}
+      isSearch
+      filterController={state.filterController}
+      filterHint={tr('hint_employee_list')}
+      buildListItem={(item) => (
+        <EmployeeListItemPage
+          item={item}
+          isSelect={state.isSelect}
+          isMultiple={state.isMultiple}
+          checkList={state.checkList}
+          disableList={state.disableList}
+          onSelectChanged={(key) => logic.onChangeSelect(key)}
+        />
+      )}
+    />
+  );
+}

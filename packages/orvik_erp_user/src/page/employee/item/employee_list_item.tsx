@@ -1,0 +1,34 @@
+import { tr } from '@erp/platform';
+import { buildListItemText, ExCard } from '@erp/lumvo_lib_base';
+import type { Id } from '@erp/api_common';
+import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, ProcessIconExtension, type BSBaseSelectorItemProps, type UserInfoEntity } from '@erp/bootstrap';
+import { iconWorkCustomerImage } from '../../../assets/images';
+import { employeeKey } from '../employee_list/employee_list_logic';
+
+/** One employee: the mark and the name, then department, telephone, position and superior. A tap outside picker mode does nothing. */
+export function EmployeeListItemPage(props: BSBaseSelectorItemProps<UserInfoEntity, Id>) {
+  const { item } = props;
+  const key = employeeKey(item);
+  return (
+    <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => {}}>
+      <div style={{ marginBottom: 10 }} data-testid="employee-row">
+        <ExCard>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+            {buildSelectorBtn(props, key)}
+            <div style={{ flex: 1, minWidth: 0 }}>
+              {buildItemTitle(item.realname, { customIcon: <span style={{ display: 'inline-flex', marginRight: 10 }}>{ProcessIconExtension.detailTitleIcon(iconWorkCustomerImage)}</span> })}
+            </div>
+          </div>
+          <div style={{ height: 10 }} />
+          {buildListItemText(tr('item_depot'), item.deptName ?? '')}
+          <div style={{ height: 5 }} />
+          {buildListItemText(tr('item_telephone'), item.mobile ?? '')}
+          <div style={{ height: 5 }} />
+          {buildListItemText(tr('item_role_name'), item.roleName ?? '')}
+          <div style={{ height: 5 }} />
+          {buildListItemText(tr('item_parent_name'), item.parentName ?? '')}
+        </ExCard>
+      </div>
+    </BSBaseSelectorItem>
+  );
+}
