@@ -1,0 +1,46 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { appNavigator, initTranslations, loadingState, NavigatorHost, setToastSink } from '@erp/platform';
+
+beforeAll(async () => {
+  await initTranslations({
+    locale: 'zh_CN',
+    fallbackLocale: 'zh_CN',
+    tables: { zh_CN: () => ({ message_data_fail: '获取数据失败', common_cancel: '取消', common_confirm: '确定', common_please_select: '请选择' }) },
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  setToastSink(undefined);
+  vi.doUnmock('../src/constant/area_constants');
+});
+
+describe('showAreaDialog', () => {
+  it('says so when the table cannot be loaded, and loads it on the next opening', async () => {
+    vi.doMock('../src/constant/area_constants', () => {
+      throw new Error('offline');
+    });
+    const { loadAreaList, showAreaDialog } = await import('../src/widget/area_dialog');
+    const toasts: string[] = [];
+    setToastSink({ show: (text) => toasts.push(text) });
+    render(<NavigatorHost navigator={appNavigator} />);
+
+    showAreaDialog(() => {});
+    // A second tap while the first opening is under way opens nothing more.
+    showAreaDialog(() => {});
+    await vi.waitFor(() => expect(toasts).toEqual(['获取数据失败']));
+    expect(loadingState.visible).toBe(false);
+
+    vi.doUnmock('../src/constant/area_constants');
+    showAreaDialog(() => {});
+    await act(async () => {
+      await loadAreaList();
+      await appNavigator.settled();
+    });
+    expect(screen.getByText('请选择')).toBeTruthy();
+    expect(screen.getAllByText('北京').length).toBeGreaterThan(0);
+    expect(toasts).toHaveLength(1);
+    await act(() => appNavigator.back());
+  });
+});
