@@ -18,6 +18,8 @@ export interface LoggedRequest {
   /** The path below the API prefix, without the query: "/login". */
   path: string;
   query: Record<string, string | string[]>;
+  /** The query string as it arrived, without the "?" ("" when there was none). */
+  rawQuery: string;
   /** Header names in lower case. */
   headers: Record<string, string | string[] | undefined>;
   /** The JSON body, a text body, a `LoggedMultipart`, or null when there was none. */
@@ -82,6 +84,7 @@ export class RequestLog {
       method: request.method,
       path,
       query: { ...(request.query as Record<string, string | string[]>) },
+      rawQuery: request.url.includes('?') ? request.url.slice(request.url.indexOf('?') + 1) : '',
       headers: { ...request.headers },
       body: request.isMultipart() ? readMultipart(request) : (request.body ?? null),
     });

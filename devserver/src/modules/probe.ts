@@ -81,6 +81,7 @@ function echo(request: FastifyRequest): Record<string, unknown> {
   const length = request.headers['content-length'];
   return {
     method: request.method,
+    url: request.url,
     query: request.query,
     headers: request.headers,
     contentLength: length === undefined ? null : Number(length),

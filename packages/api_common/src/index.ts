@@ -2,7 +2,7 @@ export { JsonConvert } from './generated/json/base/json_convert';
 export type { ScalarTargets, TargetName, TargetOf } from './generated/json/base/json_convert';
 export { jsonConvert } from './generated/json/base/json_convert_content';
 export type { ApiCommonEntities } from './generated/json/base/json_convert_content';
-export { EntityTable, JsonEntity, convertList, defineEntity, entityOf, listOf } from './generated/json/base/json_entity';
+export { EntityTable, JsonEntity, convertList, convertListKeepingNulls, defineEntity, entityOf, listOf } from './generated/json/base/json_entity';
 export type { EntityKind, FieldKind, FieldRow, ListKind, ScalarKind } from './generated/json/base/json_entity';
 export { FormatException } from './generated/json/base/json_rules';
 export { isJsonMap, jsonEncode, plainValue, realText, textForm } from './generated/json/base/json_value';

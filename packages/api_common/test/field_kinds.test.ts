@@ -14,6 +14,8 @@ class MeasureEntity extends JsonEntity {
   tags: string[] | null = null;
   file: FileInfoEntity | null = null;
   'brand-save': boolean | null = null;
+  snapshot: Record<string, unknown> | null = null;
+  slots: (string | null)[] = [];
 }
 
 const measureTable: EntityTable<MeasureEntity> = defineEntity('MeasureEntity', MeasureEntity, [
@@ -23,6 +25,8 @@ const measureTable: EntityTable<MeasureEntity> = defineEntity('MeasureEntity', M
   ['tags', 'tags', listOf('string')],
   ['file', 'file', entityOf(() => fileInfoEntityTable)],
   ['brand-save', 'brand-save', 'bool'],
+  ['snapshot', 'snapshot', 'map'],
+  ['slots', 'slots', listOf('string', { keepNulls: true })],
 ]);
 
 let out: ReturnType<typeof captureConsole>;
@@ -100,6 +104,47 @@ describe('lists of plain values and nested entities', () => {
   it('matches keys exactly, hyphens and case included', () => {
     expect(MeasureEntity.fromJson({ brandSave: true })['brand-save']).toBeNull();
     expect(MeasureEntity.fromJson({ 'brand-save': '1' })['brand-save']).toBe(true);
-    expect(measureTable.keys).toEqual(['weight', 'price', 'extra', 'tags', 'file', 'brand-save']);
+    expect(measureTable.keys).toEqual(['weight', 'price', 'extra', 'tags', 'file', 'brand-save', 'snapshot', 'slots']);
+  });
+});
+
+describe('JSON-object fields', () => {
+  it('keep an object as it came, its numbers as plain values', () => {
+    const m = MeasureEntity.fromJson({ snapshot: { status: ln('1'), list: [] } });
+    expect(m.snapshot).toEqual({ status: 1, list: [] });
+    expect(m.toJson().snapshot).toEqual({ status: 1, list: [] });
+    expect(out.lines()).toEqual([]);
+  });
+
+  it.each([['a text', 'x'], ['a list', [1]], ['a number', 3]])('leave the field unset for %s, with one line', (_, snapshot) => {
+    expect(MeasureEntity.fromJson({ snapshot, weight: 2 })).toMatchObject({ snapshot: null, weight: 2 });
+    expect(out.lines()).toHaveLength(1);
+    expect(out.lines()[0]).toMatch(/^asT<Map> /);
+  });
+});
+
+describe('lists that keep null elements', () => {
+  it.each([
+    ['a null slot', ['P1', null], ['P1', null], 0],
+    ['numbers as texts', [1, 'b'], ['1', 'b'], 0],
+    ['an empty list', [], [], 0],
+    ['a value that is not a list', 'P1', [], 1],
+  ])('%s', (_, slots, expected, printed) => {
+    const m = MeasureEntity.fromJson({ slots });
+    expect(m.slots).toEqual(expected);
+    expect(m.toJson().slots).toEqual(expected);
+    expect(out.lines()).toHaveLength(printed);
+  });
+
+  it('an absent key keeps the initial empty list', () => {
+    expect(MeasureEntity.fromJson({}).toJson().slots).toEqual([]);
+  });
+});
+
+describe('entities inside a request body', () => {
+  it('are written as their JSON objects, every key in order', () => {
+    const m = MeasureEntity.fromJson({ weight: 2, tags: ['a'] });
+    expect(JSON.parse(JSON.stringify({ obj: m }))).toEqual({ obj: m.toJson() });
+    expect(Object.keys((JSON.parse(JSON.stringify(m)) as object))).toEqual(measureTable.keys);
   });
 });

@@ -202,6 +202,18 @@ describe('convertListNotNull', () => {
   });
 });
 
+describe('convertList', () => {
+  it.each([
+    ['null', 'String', null, undefined, 0],
+    ['a null element stays null', 'String', ['P1', null], ['P1', null], 0],
+    ['an element that does not convert is null', 'double', ['1.5', 'x'], [1.5, null], 1],
+    ['a value that is not a list', 'String', 'P1', [], 1],
+  ] as const)('%s', (_, target, value, expected, printed) => {
+    expect(jsonConvert.convertList(target, value)).toEqual(expected);
+    expect(out.lines()).toHaveLength(printed);
+  });
+});
+
 describe('fromJsonAsT', () => {
   it('gives an empty list for an empty list', () => {
     expect(jsonConvert.fromJsonAsT('List<FileInfoEntity>', [])).toEqual([]);

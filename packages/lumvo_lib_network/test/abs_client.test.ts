@@ -32,6 +32,7 @@ function baseConfig(extra: Partial<HttpConfig> = {}): HttpConfig {
 
 interface Echo {
   method: string;
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   contentLength: number | null;
@@ -141,6 +142,14 @@ describe('what goes out', () => {
     expect(echo.query).toEqual({ apiName: 'depotHead', id: '7' });
     expect(echo.contentLength ?? 0).toBe(0);
     expect(echo.body).toBeNull();
+  });
+
+  it('GET sends a list as one parameter per element, a null as the bare name, every value encoded', async () => {
+    const reply = await new ProbeClient().get('/echo', {
+      queryParameters: { code: ['P1', 'a&b'], planId: 3, productId: null, skipped: undefined, remark: '1 2=3' },
+    });
+    const url = (reply.data as Echo).url;
+    expect(url.slice(url.indexOf('?') + 1)).toBe('code=P1&code=a%26b&planId=3&productId&remark=1%202%3D3');
   });
 
   it('POST without data sends no body', async () => {

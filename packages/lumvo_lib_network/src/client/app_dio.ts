@@ -53,6 +53,28 @@ const MAX_CACHE_ENTRIES = 512;
 /** JSON unless the configuration asks for another decoding. */
 const JSON_BODY = 'json-lossless';
 
+function queryText(value: unknown): string {
+  if (typeof value === 'object' && value !== null) return encodeJson(value) ?? '';
+  return String(value);
+}
+
+/**
+ * The query string of a parameter map, in the map's order: every name and value encoded as a
+ * URI query component, a list as one parameter per element under the same name (code=P1&code=P2),
+ * a null value as the bare name; an undefined value is left out.
+ */
+export function encodeQueryParameters(params: Record<string, unknown>): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    const name = encodeURIComponent(key);
+    for (const element of Array.isArray(value) ? (value as unknown[]) : [value]) {
+      if (element === undefined) continue;
+      parts.push(element === null ? name : `${name}=${encodeURIComponent(queryText(element))}`);
+    }
+  }
+  return parts.join('&');
+}
+
 function encodeBody(data: unknown): unknown {
   if (data === undefined || data === null) return undefined;
   if (typeof data === 'string' || data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data;
@@ -258,6 +280,7 @@ export class AppDio {
       url,
       baseURL: options.baseUrl,
       params: request.queryParameters,
+      paramsSerializer: { serialize: encodeQueryParameters },
       data: request.data,
       headers: options.contentType === undefined ? {} : { 'Content-Type': options.contentType },
       responseType: options.responseType ?? 'text',

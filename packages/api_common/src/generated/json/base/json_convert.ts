@@ -6,7 +6,7 @@
  * lists "List<X>". "Id" is an integer kept exact beyond 2^53; it prints as "int".
  */
 import type { EntityTable } from './json_entity';
-import { convertList } from './json_entity';
+import { convertList, convertListKeepingNulls } from './json_entity';
 import type { Id, JsonMap } from './json_value';
 import { isJsonMap } from './json_value';
 import { printFailure, printMessage, toBool, toDate, toDouble, toId, toInt, toMap, toText } from './json_rules';
@@ -107,6 +107,17 @@ export class JsonConvert<M extends object = Record<string, object>> {
       printFailure(rule.printed, error);
       return undefined;
     }
+  }
+
+  /**
+   * Converts a list whose elements may be null, element by element; nothing gives nothing. A
+   * null element, or one that does not convert, is null in the result; a value that is not a
+   * list gives an empty list and prints one line.
+   */
+  convertList<K extends TargetName<M>>(target: K, value: unknown): (TargetOf<M, K> | null)[] | undefined {
+    if (value == null) return undefined;
+    const rule = this.rule(target);
+    return convertListKeepingNulls(rule.printed, (e) => this.asT(target, e), value) as (TargetOf<M, K> | null)[];
   }
 
   /**

@@ -6,14 +6,14 @@
  */
 import type { JsonMap } from './json_value';
 import { isJsonMap, jsonEncode, plainValue, realText } from './json_value';
-import { printFailure, toAmount, toBool, toDouble, toId, toInt, toText } from './json_rules';
+import { printFailure, toAmount, toBool, toDouble, toId, toInt, toMap, toText } from './json_rules';
 
 /**
  * Kinds of plain fields: text, integer (a JS number), id (an exact `Id`), real, boolean, any,
- * and amount: an integer of the server's that keeps a fraction when one is sent (money, prices,
- * rates, deposits, stock), printed as an integer.
+ * amount: an integer of the server's that keeps a fraction when one is sent (money, prices,
+ * rates, deposits, stock), printed as an integer, and map: a JSON object kept as it came.
  */
-export type ScalarKind = 'string' | 'int' | 'id' | 'amount' | 'double' | 'bool' | 'dynamic';
+export type ScalarKind = 'string' | 'int' | 'id' | 'amount' | 'double' | 'bool' | 'dynamic' | 'map';
 
 /** A field holding one entity of the table that the thunk returns. */
 export interface EntityKind {
@@ -23,6 +23,12 @@ export interface EntityKind {
 /** A field holding a list of plain values or of entities. */
 export interface ListKind {
   readonly list: ScalarKind | (() => EntityTable<object>);
+  /**
+   * Elements may be null: a null element stays null and an element that does not convert
+   * becomes null, so the list keeps its length and its empty slots. Without it one such
+   * element empties the whole list.
+   */
+  readonly keepNulls?: boolean;
 }
 
 export type FieldKind = ScalarKind | EntityKind | ListKind;
@@ -36,8 +42,11 @@ export function entityOf<E extends object>(table: () => EntityTable<E>): EntityK
 }
 
 /** A list field of entities (given a table thunk) or of plain values (given a kind). */
-export function listOf<E extends object>(element: ScalarKind | (() => EntityTable<E>)): ListKind {
-  return { list: element };
+export function listOf<E extends object>(
+  element: ScalarKind | (() => EntityTable<E>),
+  options: { keepNulls?: boolean } = {},
+): ListKind {
+  return options.keepNulls === true ? { list: element, keepNulls: true } : { list: element };
 }
 
 type Reader = (value: unknown) => unknown;
@@ -52,6 +61,7 @@ const PRINTED: Record<ScalarKind, string> = {
   double: 'double',
   bool: 'bool',
   dynamic: 'dynamic',
+  map: 'Map',
 };
 
 /** Wraps a rule that may throw so that a failure prints its line and gives no value. */
@@ -74,6 +84,7 @@ const SCALAR_READERS: Record<ScalarKind, Reader> = {
   double: guarded('double', toDouble),
   bool: toBool,
   dynamic: plainValue,
+  map: guarded('Map', (v) => plainValue(toMap(v))),
 };
 
 const SCALAR_ENCODERS: Record<ScalarKind, Encoder> = {
@@ -84,6 +95,7 @@ const SCALAR_ENCODERS: Record<ScalarKind, Encoder> = {
   double: (v) => (typeof v === 'number' && Number.isFinite(v) ? realText(v) : 'null'),
   bool: (v) => (typeof v === 'boolean' ? String(v) : 'null'),
   dynamic: jsonEncode,
+  map: jsonEncode,
 };
 
 const same: Writer = (v) => (v === undefined ? null : v);
@@ -107,6 +119,19 @@ export function convertList(elementName: string, element: Reader, value: unknown
     printFailure(elementName, error);
     return [];
   }
+}
+
+/**
+ * Converts a list whose elements may be null: each element through the rule, a null or an
+ * element that gives no value as null. A value that is not a list gives an empty list and
+ * prints one line.
+ */
+export function convertListKeepingNulls(elementName: string, element: Reader, value: unknown): unknown[] {
+  if (!Array.isArray(value)) {
+    printFailure(elementName, new TypeError(`${toText(value)} is not a list`));
+    return [];
+  }
+  return value.map((e: unknown) => (e == null ? null : (element(e) ?? null)));
 }
 
 interface Compiled {
@@ -240,7 +265,9 @@ function fieldFunctions(kind: FieldKind): [Reader, Writer, Encoder] {
     [elementReader, elementWriter, elementEncoder] = entityFunctions(element);
     elementName = () => element().name;
   }
-  const reader: Reader = (v) => convertList(elementName(), elementReader, v);
+  const reader: Reader = kind.keepNulls
+    ? (v) => convertListKeepingNulls(elementName(), elementReader, v)
+    : (v) => convertList(elementName(), elementReader, v);
   const writer: Writer = (v) => (Array.isArray(v) ? v.map(elementWriter) : null);
   const encoder: Encoder = (v) => {
     if (!Array.isArray(v)) return 'null';
@@ -286,5 +313,10 @@ export abstract class JsonEntity {
 
   toString(): string {
     return tableOf<this>(this.constructor).encode(this);
+  }
+
+  /** An entity inside a request body is sent as its JSON object. */
+  toJSON(): JsonMap {
+    return this.toJson();
   }
 }
