@@ -2,7 +2,7 @@
 // small table of its own.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EntityTable } from '../src/generated/json/base/json_entity';
-import { JsonEntity, defineEntity, entityOf, listOf } from '../src/generated/json/base/json_entity';
+import { JsonEntity, defineEntity, entityOf, listOf, writeOnly } from '../src/generated/json/base/json_entity';
 import { fileInfoEntityTable, type FileInfoEntity } from '../src/model/entity/upload/file_info_entity';
 import { captureConsole } from './console_lines';
 import { ln } from './lossless_like';
@@ -16,6 +16,7 @@ class MeasureEntity extends JsonEntity {
   'brand-save': boolean | null = null;
   snapshot: Record<string, unknown> | null = null;
   slots: (string | null)[] = [];
+  files: FileInfoEntity[] = [];
 }
 
 const measureTable: EntityTable<MeasureEntity> = defineEntity('MeasureEntity', MeasureEntity, [
@@ -27,6 +28,7 @@ const measureTable: EntityTable<MeasureEntity> = defineEntity('MeasureEntity', M
   ['brand-save', 'brand-save', 'bool'],
   ['snapshot', 'snapshot', 'map'],
   ['slots', 'slots', listOf('string', { keepNulls: true })],
+  ['files', 'files', writeOnly(listOf(() => fileInfoEntityTable))],
 ]);
 
 let out: ReturnType<typeof captureConsole>;
@@ -104,7 +106,7 @@ describe('lists of plain values and nested entities', () => {
   it('matches keys exactly, hyphens and case included', () => {
     expect(MeasureEntity.fromJson({ brandSave: true })['brand-save']).toBeNull();
     expect(MeasureEntity.fromJson({ 'brand-save': '1' })['brand-save']).toBe(true);
-    expect(measureTable.keys).toEqual(['weight', 'price', 'extra', 'tags', 'file', 'brand-save', 'snapshot', 'slots']);
+    expect(measureTable.keys).toEqual(['weight', 'price', 'extra', 'tags', 'file', 'brand-save', 'snapshot', 'slots', 'files']);
   });
 });
 
@@ -148,3 +150,17 @@ describe('entities inside a request body', () => {
     expect(Object.keys((JSON.parse(JSON.stringify(m)) as object))).toEqual(measureTable.keys);
   });
 });
+
+describe('write-only fields', () => {
+  it('are never read, and written from what the page put there', () => {
+    const m = MeasureEntity.fromJson({ files: [{ id: 1 }] });
+    expect(m.files).toEqual([]);
+    expect(m.toJson().files).toEqual([]);
+    m.files = [fileOf(7)];
+    expect(m.toJson().files).toEqual([{ id: 7, type: null, name: null, url: null }]);
+  });
+});
+
+function fileOf(id: number): FileInfoEntity {
+  return fileInfoEntityTable.fromJson({ id });
+}

@@ -31,7 +31,12 @@ export interface ListKind {
   readonly keepNulls?: boolean;
 }
 
-export type FieldKind = ScalarKind | EntityKind | ListKind;
+/** A field that the JSON object is written with but never read from (pages fill it themselves). */
+export interface WriteOnlyKind {
+  readonly writeOnly: ScalarKind | EntityKind | ListKind;
+}
+
+export type FieldKind = ScalarKind | EntityKind | ListKind | WriteOnlyKind;
 
 /** One row of a field table: the entity's field, the JSON key, the kind. */
 export type FieldRow<T> = readonly [field: keyof T & string, key: string, kind: FieldKind];
@@ -47,6 +52,11 @@ export function listOf<E extends object>(
   options: { keepNulls?: boolean } = {},
 ): ListKind {
   return options.keepNulls === true ? { list: element, keepNulls: true } : { list: element };
+}
+
+/** A field written by to-JSON and left as constructed by from-JSON. */
+export function writeOnly(kind: ScalarKind | EntityKind | ListKind): WriteOnlyKind {
+  return { writeOnly: kind };
 }
 
 type Reader = (value: unknown) => unknown;
@@ -250,6 +260,10 @@ function entityFunctions(thunk: () => EntityTable<object>): [Reader, Writer, Enc
 
 function fieldFunctions(kind: FieldKind): [Reader, Writer, Encoder] {
   if (typeof kind === 'string') return [SCALAR_READERS[kind], same, SCALAR_ENCODERS[kind]];
+  if ('writeOnly' in kind) {
+    const [, writer, encoder] = fieldFunctions(kind.writeOnly);
+    return [() => undefined, writer, encoder];
+  }
   if ('entity' in kind) return entityFunctions(kind.entity);
   const element = kind.list;
   let elementReader: Reader;
