@@ -33,6 +33,8 @@ function scalarSample(kind: ScalarKind, key: string, i: number): unknown {
       return i % 2 === 0;
     case 'dynamic':
       return { [key]: [i, 'x', null] };
+    case 'map':
+      return { [key]: i };
   }
 }
 
@@ -51,10 +53,19 @@ export function fullSample(table: EntityTable<object>, depth = 0): JsonMap {
 
 function kindSample(kind: FieldKind, key: string, i: number, depth: number): unknown {
   if (typeof kind === 'string') return scalarSample(kind, key, i);
+  if ('writeOnly' in kind) return kindSample(kind.writeOnly, key, i, depth);
   if ('entity' in kind) return depth > 2 ? null : fullSample(kind.entity(), depth + 1);
   const element = kind.list;
   if (typeof element === 'string') return [scalarSample(element, key, i), scalarSample(element, key, i + 1)];
   return depth > 2 ? [] : [fullSample(element(), depth + 1)];
+}
+
+/** What a record writes under its write-only keys when nothing was put there (they are never read). */
+function writeOnlyWrites(table: EntityTable<object>): JsonMap {
+  const empty = table.toJson(table.fromJson({}));
+  const kinds = table.kinds;
+  const isWriteOnly = (kind: FieldKind | undefined) => typeof kind === 'object' && 'writeOnly' in kind;
+  return Object.fromEntries(table.keys.filter((_, i) => isWriteOnly(kinds[i])).map((key) => [key, empty[key]]));
 }
 
 /**
@@ -95,7 +106,7 @@ export function describeRecords<M extends object>(
       const sample = fullSample(table);
       const record = table.fromJson(sample);
       const written = table.toJson(record);
-      expect(written).toEqual(sample);
+      expect(written).toEqual({ ...sample, ...writeOnlyWrites(table) });
       const again = table.fromJson(written);
       expect(table.toJson(again)).toEqual(written);
       expect(String(again)).toBe(String(record));
@@ -113,7 +124,7 @@ export function describeRecords<M extends object>(
       const list = jsonConvert.fromJsonAsT(`List<${name}>` as TargetName<M>, [first, {}]) as unknown[];
       expect(list).toHaveLength(2);
       expect(list.every((r) => table.isInstance(r))).toBe(true);
-      expect(table.toJson(list[0] as object)).toEqual(first);
+      expect(table.toJson(list[0] as object)).toEqual({ ...first, ...writeOnlyWrites(table) });
     });
   });
 }

@@ -31,6 +31,7 @@ import { countsByStatus, StatisticsProductionEntity } from '../src/model/entity/
 import { MesStorageEntity } from '../src/model/entity/storage/mes_storage_entity';
 import { StorageGoodsMesEntity } from '../src/model/entity/storage/storage_goods_mes_entity';
 import { StorageGoodsGroupBean } from '../src/model/bean/storage_goods_group_bean';
+import { describeRecords } from '../../api_common/test/entity_harness';
 
 /** Each entity's JSON keys and types, in the order of the record tables the server agreed on. */
 const FIELDS = JSON.parse(readFileSync(new URL('./fixtures/entity_fields.json', import.meta.url), 'utf8')) as Record<
@@ -107,15 +108,12 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('every record', () => {
-  it.each(NAMES)('%s: an empty object writes every key in order, null but for its initial values', (name) => {
-    const entity = jsonConvert.asT(name, {}) as { toJson(): JsonMap };
-    const json = entity.toJson();
-    expect(Object.keys(json)).toEqual(FIELDS[name].map(([key]) => key));
-    const initial = INITIAL[name] ?? {};
-    for (const [key, value] of Object.entries(json)) expect([key, value]).toEqual([key, initial[key] ?? null]);
-  });
+  describeRecords(
+    jsonConvert,
+    Object.fromEntries(NAMES.map((name) => [name, { keys: FIELDS[name].length, defaults: INITIAL[name] }])),
+  );
 
-  it.each(NAMES)('%s: a full object comes back whole, keys in order, nested records too', (name) => {
+  it.each(NAMES)('%s: writes its keys in the order and of the kinds of its record table', (name) => {
     const json = fullJson(name);
     const written = (jsonConvert.asT(name, json) as { toJson(): JsonMap }).toJson();
     const expected = { ...json };
