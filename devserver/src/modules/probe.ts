@@ -91,7 +91,7 @@ function echo(request: FastifyRequest): Record<string, unknown> {
 
 export const probeModule = defineModule<ProbeState>({
   name: 'probe',
-  publicPaths: ['envelope', 'status', 'slow', 'silent', 'cached', 'cached/control', 'echo'].map((path) => `${PREFIX}/${path}`),
+  publicPaths: ['envelope', 'status', 'slow', 'silent', 'deep', 'broken-login', 'cached', 'cached/control', 'echo'].map((path) => `${PREFIX}/${path}`),
   seed: () => ({ cached: new Map() }),
   routes(api, { state }) {
     api.get(`${PREFIX}/envelope`, async (request, reply) => {
@@ -103,7 +103,7 @@ export const probeModule = defineModule<ProbeState>({
     api.get(`${PREFIX}/status`, async (request, reply) => sendStatus(reply, query(request).kind ?? ''));
 
     // Headers and the first byte of the body at once, the rest after "ms" milliseconds.
-    api.get(`${PREFIX}/slow`, async (request, reply) => {
+    api.route({ method: ['GET', 'POST'], url: `${PREFIX}/slow`, handler: async (request, reply) => {
       const ms = Number(query(request).ms ?? 1000);
       reply.hijack();
       const raw = reply.raw;
@@ -111,13 +111,28 @@ export const probeModule = defineModule<ProbeState>({
       raw.write('{');
       const timer = setTimeout(() => raw.end('"code":0,"msg":"success","data":"late"}'), ms);
       raw.on('close', () => clearTimeout(timer));
-    });
+    } });
 
-    // Neither headers nor body until "ms" milliseconds have passed.
-    api.get(`${PREFIX}/silent`, async (request, reply) => {
+    // Neither headers nor body until "ms" milliseconds have passed (a server slow to answer).
+    api.route({ method: ['GET', 'POST', 'DELETE'], url: `${PREFIX}/silent`, handler: async (request, reply) => {
       const ms = Number(query(request).ms ?? 1000);
       await new Promise((resolve) => setTimeout(resolve, ms));
       return reply.type('application/json').send('{"code":0,"msg":"success","data":"silent"}');
+    } });
+
+    // An envelope whose data is lists nested "depth" levels deep.
+    api.get(`${PREFIX}/deep`, async (request, reply) => {
+      const depth = Number(query(request).depth ?? 3000);
+      return reply.type('application/json').send(`{"code":0,"msg":"success","data":${'['.repeat(depth)}${']'.repeat(depth)}}`);
+    });
+
+    // A login reply as a broken server sends it: valid JSON followed by stray bytes, in a
+    // "callback(...)" wrapper, or cut off inside the token.
+    api.post(`${PREFIX}/broken-login`, async (request, reply) => {
+      const body = '{"code":0,"msg":"success","data":{"adminToken":"4f1c9a7e5b2d8c3a6e0f9b1d7c5a3e8f"}}';
+      const kind = query(request).kind ?? 'trailing';
+      const text = kind === 'callback' ? `callback(${body})` : kind === 'truncated' ? body.slice(0, 64) : `${body}<!-- 12 -->`;
+      return reply.type('application/json').send(text);
     });
 
     // A resource with a validator: 304 when the client's validator still matches. POST

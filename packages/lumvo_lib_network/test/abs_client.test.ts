@@ -4,11 +4,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { startStandIn } from '../../../devserver/src/testing';
 import type { StandIn } from '../../../devserver/src/testing';
 import { probeModule } from '../../../devserver/src/modules/probe';
+import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { AbsClient } from '../src/client/abs_client';
+import { timedAdapter } from '../src/client/app_dio';
 import { setHttpLogSink } from '../src/client/http_log';
 import type { HttpLogLine } from '../src/client/http_log';
 import type { HttpConfig } from '../src/config/http_config';
 import type { HttpInterceptor } from '../src/config/http_interceptor';
+import type { DataResponse } from '../src/response/data_response';
 import { DefaultHttpTransformer } from '../src/transformer/default_http_transformer';
 import type { HttpTransformer } from '../src/transformer/http_transformer';
 
@@ -96,29 +99,39 @@ describe('reading replies', () => {
 });
 
 describe('failures of the client', () => {
-  it('reports a reply that stops half-way as a receive time-out', async () => {
-    config = baseConfig({ receiveTimeout: 200 });
-    const reply = await new ProbeClient().get('/slow', { queryParameters: { ms: 3000 } });
-    expect({ success: reply.success, code: reply.code, msg: reply.msg, data: reply.data }).toEqual({
-      success: false,
-      code: undefined,
-      msg: 'Receiving data timeout[200ms]',
-      data: undefined,
+  type Call = (client: ProbeClient) => Promise<DataResponse>;
+  const slow = (ms: number): Call => (client) => client.get('/slow', { queryParameters: { ms } });
+  const slowPost = (ms: number): Call => (client) => client.post('/slow', { data: { id: 1 }, queryParameters: { ms } });
+  const silentGet = (ms: number): Call => (client) => client.get('/silent', { queryParameters: { ms } });
+  const silentPost = (ms: number): Call => (client) => client.post('/silent', { queryParameters: { ms } });
+  const silentDelete = (ms: number): Call => (client) => client.delete('/silent', { ms });
+
+  it.each<[string, Partial<HttpConfig>, Call, { success: boolean; msg?: string; data?: unknown }]>([
+    ['a reply that stops half-way fails on the receive time', { receiveTimeout: 200 }, slow(3000), { success: false, msg: 'Receiving data timeout[200ms]' }],
+    ['a slow reply inside its time-outs completes', { connectTimeout: 2000, receiveTimeout: 2000 }, slow(100), { success: true, msg: 'success', data: 'late' }],
+    // The connection opens at once; the connect time must not cut off the rest of the reply.
+    ['a reply that starts inside the connect time and ends after it completes', { connectTimeout: 200, receiveTimeout: 3000 }, slowPost(600), { success: true, msg: 'success', data: 'late' }],
+    // A request without a body cannot tell a slow server from a slow connection: it gets the receive time.
+    ['a bodiless POST answered after the connect time completes', { connectTimeout: 200, receiveTimeout: 3000 }, silentPost(600), { success: true, msg: 'success', data: 'silent' }],
+    ['a GET answered after the connect time completes', { connectTimeout: 200, receiveTimeout: 3000 }, silentGet(600), { success: true, msg: 'success', data: 'silent' }],
+    ['a DELETE answered after the connect time completes', { connectTimeout: 200, receiveTimeout: 3000 }, silentDelete(600), { success: true, msg: 'success', data: 'silent' }],
+    ['a GET whose server stays silent fails on the receive time', { connectTimeout: 100, receiveTimeout: 300 }, silentGet(3000), { success: false, msg: 'Receiving data timeout[300ms]' }],
+  ])('%s', async (_case, limits, call, expected) => {
+    config = baseConfig(limits);
+    const reply = await call(new ProbeClient());
+    expect({ success: reply.success, msg: reply.msg, data: reply.data }).toEqual({ data: undefined, ...expected });
+    expect(reply.code).toBe(expected.success ? 0 : undefined);
+  });
+
+  it('a body that never starts going out fails on the connect time', async () => {
+    // No transport progress at all until the request is aborted.
+    const neverOpens: AxiosAdapter = (request) =>
+      new Promise((_resolve, reject) => request.signal?.addEventListener?.('abort', () => reject(new AxiosError('aborted', AxiosError.ERR_CANCELED))));
+    const adapter = timedAdapter(neverOpens, { baseUrl: '', connectTimeout: 50, sendTimeout: 1000, receiveTimeout: 1000 });
+    await expect(adapter({ data: '{"id":1}', headers: new AxiosHeaders() })).rejects.toMatchObject({
+      message: 'Connecting timed out [50ms]',
+      code: AxiosError.ETIMEDOUT,
     });
-  });
-
-  it('reports a server that shows no sign of life as a connect time-out', async () => {
-    config = baseConfig({ connectTimeout: 200 });
-    const reply = await new ProbeClient().get('/silent', { queryParameters: { ms: 3000 } });
-    expect(reply.msg).toBe('Connecting timed out [200ms]');
-    expect(reply.code).toBeUndefined();
-  });
-
-  it('completes a slow reply inside its time-outs', async () => {
-    config = baseConfig({ connectTimeout: 2000, receiveTimeout: 2000 });
-    const reply = await new ProbeClient().get('/slow', { queryParameters: { ms: 100 } });
-    expect(reply.success).toBe(true);
-    expect(reply.data).toBe('late');
   });
 
   it('reports a refused connection with the socket error text', async () => {
@@ -372,6 +385,36 @@ describe('request logging', () => {
     expect(printed).toContain('zhang');
     expect(printed).not.toContain('secret-token-123');
     expect(printed).not.toContain('pw-9876');
+  });
+
+  it('completes a reply nested 3,000 levels deep and prints it', async () => {
+    config = baseConfig({ logging: true });
+    const reply = await new ProbeClient().get('/deep', { queryParameters: { depth: 3000 } });
+    expect(reply.success).toBe(true);
+    let depth = 0;
+    for (let level: unknown = reply.data; Array.isArray(level); level = level[0]) depth++;
+    expect(depth).toBe(3000);
+    expect(lines.map((line) => line.kind)).toEqual(['request', 'response']);
+  });
+
+  it.each(['trailing', 'callback', 'truncated'])('hides the token of a login reply that is not JSON (%s)', async (kind) => {
+    config = baseConfig({ logging: true });
+    const reply = await new ProbeClient().post('/broken-login', { queryParameters: { kind } });
+    // The reply is not an envelope: the call fails, carrying the text.
+    expect(reply.success).toBe(false);
+    expect(String(reply.data)).toContain('adminToken');
+    const printed = JSON.stringify(lines);
+    expect(printed).toContain('adminToken');
+    expect(printed).not.toContain('4f1c9a7e');
+  });
+
+  it('a failing sink never fails the request', async () => {
+    setHttpLogSink(() => {
+      throw new Error('console gone');
+    });
+    config = baseConfig({ logging: true });
+    const reply = await new ProbeClient().get('/envelope', { queryParameters: { kind: 'code0' } });
+    expect(reply.success).toBe(true);
   });
 
   it('prints nothing without the flag', async () => {

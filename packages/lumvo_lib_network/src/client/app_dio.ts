@@ -126,13 +126,22 @@ function isAttachment(headers: Record<string, unknown>): boolean {
   return /^\s*attachment/i.test(String(headers['content-disposition'] ?? ''));
 }
 
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
 /**
  * Runs one request under the three time-outs. A browser tells nothing of the connection
  * itself, so the connection counts as open at the first sign of progress: the body going
  * out, or the reply coming in. The send time covers the whole body; the receive time runs
  * from the end of the send (or the first reply bytes) to the end of the reply.
+ *
+ * A request without a body (GET, DELETE, a POST with its values in the query) shows no
+ * progress at all until its reply comes in, so the time the server takes to answer cannot be
+ * told from the time the connection takes to open: such a request is sent as soon as it is
+ * handed over and waits the receive time for its reply.
  */
-function timedAdapter(base: AxiosAdapter, options: BaseOptions): AxiosAdapter {
+export function timedAdapter(base: AxiosAdapter, options: BaseOptions): AxiosAdapter {
   return (config) => {
     const controller = new AbortController();
     let expired: Phase | undefined;
@@ -171,7 +180,7 @@ function timedAdapter(base: AxiosAdapter, options: BaseOptions): AxiosAdapter {
         onDownload?.(event);
       },
     };
-    enter('connect');
+    enter(hasBody(config.data) ? 'connect' : 'receive');
     return base(timed).then(
       (response) => {
         clearTimeout(timer);
@@ -273,7 +282,7 @@ export class AppDio {
     const decoding = options.responseType === undefined ? JSON_BODY : undefined;
     const url = request.path;
     if (this._logging) {
-      logHttp({ kind: 'request', method: request.method, url: options.baseUrl + url, body: redactBody(request.data) });
+      logHttp(() => ({ kind: 'request', method: request.method, url: options.baseUrl + url, body: redactBody(request.data) }));
     }
     const config = {
       method: request.method,
@@ -304,25 +313,25 @@ export class AppDio {
   }
 
   private _logReply(response: AxiosResponse): void {
-    logHttp({
+    logHttp(() => ({
       kind: 'response',
       method: String(response.config.method).toUpperCase(),
       url: `${response.config.baseURL ?? ''}${response.config.url ?? ''}`,
       status: response.status,
       headers: redactHeaders({ ...(response.config.headers as Record<string, unknown>) }),
       body: redactBody(response.data),
-    });
+    }));
   }
 
   private _logFailure(request: AppRequest, options: BaseOptions, error: unknown): void {
     const reply = error instanceof AxiosError ? error.response : undefined;
-    logHttp({
+    logHttp(() => ({
       kind: 'error',
       method: request.method,
       url: options.baseUrl + request.path,
       status: reply?.status,
       body: redactBody(reply?.data),
       message: error instanceof Error ? error.message : String(error),
-    });
+    }));
   }
 }

@@ -1,11 +1,18 @@
 /**
  * Console lines of the request road, printed only when the configuration asks for them
- * (debug builds). The login token and passwords never reach the console.
+ * (debug builds). The login token and passwords never reach the console, and a line that
+ * cannot be made or printed is dropped: logging never fails a request.
  */
 const SECRET_HEADERS = new Set(['admin-token', 'authorization', 'cookie', 'set-cookie']);
 // Password fields, and the token wherever a body carries it (the login reply does).
 const SECRET_FIELD = /(pass(word|wd)?|token)$/i;
 const HIDDEN = '***';
+/**
+ * A secret key with its value in text that is not JSON (trailing bytes, a "callback(...)"
+ * wrapper, a body cut off half-way): the value runs to its closing quote, or to the end of
+ * the text when it has none; an unquoted value runs to the next delimiter.
+ */
+const SECRET_IN_TEXT = /("[^"\\]*(?:pass(?:word|wd)?|token)"\s*:\s*)("(?:[^"\\]|\\.)*(?:"|\\?$)|[^\s,}\]]*)/gi;
 
 /** A copy of the headers with the secret ones hidden. */
 export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
@@ -16,18 +23,66 @@ export function redactHeaders(headers: Record<string, unknown>): Record<string, 
   return copy;
 }
 
-/** A copy of a body with every password and token field hidden, at any depth. */
+/** Raw text with the value of every password and token key hidden. */
+export function redactText(text: string): string {
+  return text.replace(SECRET_IN_TEXT, (_match, key: string, value: string) => `${key}${value.startsWith('"') ? `"${HIDDEN}"` : HIDDEN}`);
+}
+
+type Container = unknown[] | Record<string, unknown>;
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+}
+
+function emptyCopy(value: unknown): Container | undefined {
+  if (Array.isArray(value)) return new Array<unknown>(value.length);
+  if (isPlainObject(value)) return {};
+  return undefined;
+}
+
+function redactLeaf(value: unknown): unknown {
+  if (typeof FormData !== 'undefined' && value instanceof FormData) {
+    return [...value.keys()].map((key) => (SECRET_FIELD.test(key) ? `${key}=${HIDDEN}` : key));
+  }
+  return value;
+}
+
+/**
+ * A copy of a body with every password and token field hidden, at any depth. The walk keeps
+ * its own list of what is left to copy instead of recursing, so a reply nested thousands of
+ * levels deep cannot overflow the stack. Raw text (a reply that is not JSON) is redacted too.
+ */
 export function redactBody(body: unknown): unknown {
-  if (Array.isArray(body)) return body.map(redactBody);
-  if (typeof body === 'object' && body !== null && Object.getPrototypeOf(body) === Object.prototype) {
-    const copy: Record<string, unknown> = {};
-    for (const [key, value] of Object.entries(body)) copy[key] = SECRET_FIELD.test(key) ? HIDDEN : redactBody(value);
-    return copy;
+  if (typeof body === 'string') return redactText(body);
+  const top = emptyCopy(body);
+  if (top === undefined) return redactLeaf(body);
+  const copies = new Map<object, Container>([[body as object, top]]);
+  const pending: [Container, Container][] = [[body as Container, top]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [source, target] = next;
+    const isList = Array.isArray(source);
+    const keys = isList ? source.keys() : Object.keys(source);
+    for (const key of keys) {
+      const value: unknown = (source as Record<string | number, unknown>)[key];
+      let copy: unknown;
+      if (!isList && SECRET_FIELD.test(key as string)) {
+        copy = HIDDEN;
+      } else if (typeof value === 'object' && value !== null && copies.has(value)) {
+        copy = copies.get(value);
+      } else {
+        const inner = emptyCopy(value);
+        if (inner === undefined) {
+          copy = redactLeaf(value);
+        } else {
+          copies.set(value as object, inner);
+          pending.push([value as Container, inner]);
+          copy = inner;
+        }
+      }
+      (target as Record<string | number, unknown>)[key] = copy;
+    }
   }
-  if (typeof FormData !== 'undefined' && body instanceof FormData) {
-    return [...body.keys()].map((key) => (SECRET_FIELD.test(key) ? `${key}=${HIDDEN}` : key));
-  }
-  return body;
+  return top;
 }
 
 export interface HttpLogLine {
@@ -51,6 +106,11 @@ export function setHttpLogSink(next: ((line: HttpLogLine) => void) | undefined):
   sink = next ?? consoleSink;
 }
 
-export function logHttp(line: HttpLogLine): void {
-  sink(line);
+/** Builds and prints one line; a line that fails to build or print is dropped. */
+export function logHttp(line: HttpLogLine | (() => HttpLogLine)): void {
+  try {
+    sink(typeof line === 'function' ? line() : line);
+  } catch {
+    // The request goes on without its line.
+  }
 }
