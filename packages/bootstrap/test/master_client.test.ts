@@ -14,6 +14,7 @@ import { buildRequestHeaders } from '../src/network/header_interceptor';
 import { MasterApiEnv } from '../src/network/master_api_env';
 import { MasterClient } from '../src/network/master_client';
 import { UserSp } from '../src/sp/user_sp';
+import { busDelivered as delivered } from './support/bus_delivery';
 
 let standIn: StandIn;
 let other: StandIn;
@@ -21,8 +22,6 @@ let client: MasterClient;
 let logouts: unknown[];
 let subscription: EventSubscription;
 
-/** Lets the bus deliver what was fired. */
-const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeAll(async () => {
   [standIn, other] = await Promise.all([
@@ -157,16 +156,35 @@ describe('authentication failures', () => {
     expect(logouts).toEqual([]);
   });
 
-  it('fires one event for a burst of failures of one login, and again for the next login', async () => {
+  it('fires one event for a burst of parallel failures, and again for a later failure', async () => {
     UserSp.getInstance().token = 'expired-token';
     const replies = await Promise.all(Array.from({ length: 5 }, () => client.post('/__probe/secure/echo')));
     expect(replies.map((reply) => reply.code)).toEqual([401, 401, 401, 401, 401]);
-    await client.get('/__probe/envelope', { queryParameters: { kind: 'code302' } });
     await delivered();
     expect(logouts).toEqual([{ msg: 'Unauthorized' }]);
 
-    UserSp.getInstance().token = 'another-expired-token';
+    await client.get('/__probe/envelope', { queryParameters: { kind: 'code302' } });
+    await delivered();
+    expect(logouts).toEqual([{ msg: 'Unauthorized' }, { msg: '登录已过期' }]);
+  });
+
+  it('logs out again after a new login that got the same token back', async () => {
+    const sp = UserSp.getInstance();
+    sp.token = await standIn.issueToken();
     await client.post('/__probe/secure/echo');
+    // The server ends the login; the app forgets it, and the login request goes out without a token.
+    await standIn.reset();
+    await client.post('/__probe/secure/echo');
+    await delivered();
+    expect(logouts).toHaveLength(1);
+    const token = sp.token;
+    sp.onClean();
+    await client.post('/__probe/echo');
+    sp.token = token;
+
+    // The same token is refused again later: back to the login page once more.
+    const reply = await client.post('/__probe/secure/echo');
+    expect(reply.code).toBe(401);
     await delivered();
     expect(logouts).toHaveLength(2);
   });

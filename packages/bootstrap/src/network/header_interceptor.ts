@@ -41,10 +41,10 @@ export interface SessionHooks {
   clearCache?(): Promise<void> | void;
 }
 
-function tokenOf(config: InternalAxiosRequestConfig | undefined): string {
-  const value = config?.headers?.get?.(TOKEN_HEADER);
-  return typeof value === 'string' ? value : '';
-}
+/** The logout count at the moment a request went out, kept on its configuration. */
+const SENT_AFTER = Symbol('logouts before the request');
+
+type Stamped = InternalAxiosRequestConfig & { [SENT_AFTER]?: number };
 
 function bodyCode(body: unknown): unknown {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as { code?: unknown }).code : undefined;
@@ -56,13 +56,15 @@ function bodyCode(body: unknown): unknown {
  * The request itself still ends as a failure for its caller.
  *
  * Parallel requests of one stale login fail together: they give one logout event, not one
- * each. Stored GET replies are emptied when the token changes and at logout, so nobody is
- * served a reply stored for another login.
+ * each. A failure logs out only when no logout has been fired since its request went out,
+ * so a burst gives one event and any later failure (after a new login, even one that got
+ * the same token back) gives its own. Stored GET replies are emptied when the token changes
+ * and at logout, so nobody is served a reply stored for another login.
  */
 export class HeaderInterceptor implements HttpInterceptor {
   private _lastToken: string | undefined;
-  /** The token whose failure fired the last logout event. */
-  private _loggedOutToken: string | undefined;
+  /** How many logout events this client has fired. */
+  private _logouts = 0;
 
   constructor(private readonly _session: SessionHooks = {}) {}
 
@@ -71,9 +73,8 @@ export class HeaderInterceptor implements HttpInterceptor {
     if (token !== this._lastToken) {
       this._lastToken = token;
       await this._session.clearCache?.();
-      // A new login: its own failures may log out again.
-      if (token !== '' && token !== this._loggedOutToken) this._loggedOutToken = undefined;
     }
+    (options as Stamped)[SENT_AFTER] = this._logouts;
     const headers = buildRequestHeaders({
       token,
       isAndroid: DeviceUtils.isAndroid(),
@@ -89,26 +90,39 @@ export class HeaderInterceptor implements HttpInterceptor {
 
   onResponse(response: AxiosResponse): AxiosResponse {
     if (response.status === 401) {
-      this._goLogin(response.statusText, tokenOf(response.config));
+      this._goLogin(response.statusText, response.config);
     } else if (bodyCode(response.data) === LOGIN_EXPIRED_CODE) {
-      console.log(`Response Text: ${encodeJson(redactBody(response.data)) ?? ''}\n`);
+      printResponseText(response.data);
       const msg = (response.data as { msg?: unknown }).msg;
-      this._goLogin(typeof msg === 'string' ? msg : undefined, tokenOf(response.config));
+      this._goLogin(typeof msg === 'string' ? msg : undefined, response.config);
     }
     return response;
   }
 
   onError(error: unknown): never {
     if (isAxiosError(error) && error.response?.status === 401) {
-      this._goLogin(error.response.statusText, tokenOf(error.config));
+      this._goLogin(error.response.statusText, error.config);
     }
     throw error;
   }
 
-  private _goLogin(msg: string | undefined, token: string): void {
-    if (token === this._loggedOutToken) return;
-    this._loggedOutToken = token;
+  private _goLogin(msg: string | undefined, config: InternalAxiosRequestConfig | undefined): void {
+    const sentAfter = (config as Stamped | undefined)?.[SENT_AFTER] ?? this._logouts;
+    // A logout since this request went out already answered its failure.
+    if (sentAfter !== this._logouts) return;
+    this._logouts += 1;
     void this._session.clearCache?.();
     eventBus.fire(new MasterEvent({ action: EventAction.logout, data: { msg: msg || tr(LOGIN_AGAIN_KEY) } }));
   }
+}
+
+/** The code-302 reply on the console, secrets hidden; a reply that cannot be printed is left out. */
+function printResponseText(body: unknown): void {
+  let text: string;
+  try {
+    text = encodeJson(redactBody(body)) ?? '';
+  } catch {
+    return;
+  }
+  console.log(`Response Text: ${text}\n`);
 }
