@@ -1,24 +1,35 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { EventAction, eventBus, MasterEvent, UserSp, type EventSubscription } from '@erp/bootstrap';
+import { busDelivered } from '../../bootstrap/test/support/bus_delivery';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { UserRepository } from '../src/api/user_repository';
 import { LoginLogic } from '../src/page/login/login_logic';
 import { LoginState } from '../src/page/login/login_state';
 
 const session = withServerSession();
 let logins: number;
+/** What was stored when each login event reached its listener. */
+let storedAtLogin: { token: string; user: string | null | undefined; auth: boolean }[];
 let subscription: EventSubscription;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => {
   logins = 0;
+  storedAtLogin = [];
   subscription = eventBus.on(MasterEvent, (event) => {
-    if (event.action === EventAction.login) logins++;
+    if (event.action !== EventAction.login) return;
+    logins++;
+    const sp = UserSp.getInstance();
+    storedAtLogin.push({ token: sp.token, user: sp.userInfo?.username, auth: sp.userAuth !== undefined });
   });
   UserSp.getInstance().onClean();
 });
 
-afterEach(() => subscription.cancel());
+afterEach(() => {
+  subscription.cancel();
+  vi.restoreAllMocks();
+});
 
 function loginWith(username: string, password: string) {
   const logic = new LoginLogic(new LoginState());
@@ -29,10 +40,18 @@ function loginWith(username: string, password: string) {
   return logic;
 }
 
+/** Waits until the login has finished and its event, if any, has been delivered. */
 async function settle(logic: LoginLogic) {
-  while (logic.isRunning) await flush();
-  await flush();
+  await vi.waitFor(() => expect(logic.isRunning).toBe(false));
+  await busDelivered();
 }
+
+function storedLogin() {
+  const sp = UserSp.getInstance();
+  return { token: sp.token, user: sp.userInfo, auth: sp.userAuth };
+}
+
+const nothingStored = { token: '', user: undefined, auth: undefined };
 
 describe('login', () => {
   it('stores the token, the user without a password and the permission tree, then fires one login event', async () => {
@@ -52,7 +71,23 @@ describe('login', () => {
     expect(PreferenceUtils.getInstance().getString('user_info')).not.toContain('password');
     expect(sp.userAuth?.jxc).toBeTruthy();
     expect(logins).toBe(1);
+    expect(storedAtLogin).toEqual([{ token: sp.token, user: 'admin', auth: true }]);
     expect(session.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['the permission request fails', 'queryUserAuth', () => Promise.resolve(new DataResponse({ success: false, msg: '权限服务不可用' })), ['权限服务不可用']],
+    ['the permission request throws', 'queryUserAuth', () => Promise.reject(new RangeError('Maximum call stack size exceeded')), ['message_login_fail']],
+    ['the user request throws', 'queryUserInfo', () => Promise.reject(new RangeError('Maximum call stack size exceeded')), ['message_login_fail']],
+  ] as const)('when %s, no login event fires and no login is left stored', async (_case, method, answer, toasts) => {
+    vi.spyOn(UserRepository, method).mockImplementation(answer);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logic = loginWith('admin', '123456');
+    logic.onLoginUserName();
+    await settle(logic);
+    expect(logins).toBe(0);
+    expect(storedLogin()).toEqual(nothingStored);
+    expect(session.toasts).toEqual(toasts);
   });
 
   it.each([

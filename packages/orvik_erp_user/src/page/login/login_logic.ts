@@ -88,6 +88,8 @@ export class LoginLogic extends BaseLogic {
   private async _requestLoginUserName(entity: LoginInfoEntity): Promise<void> {
     this._running = true;
     showLoading();
+    let tokenStored = false;
+    let loggedIn = false;
     try {
       const reply = await UserRepository.login($LoginInfoEntityToJson(entity));
       const token = reply.success && isJsonMap(reply.data) ? reply.data.adminToken : undefined;
@@ -96,10 +98,17 @@ export class LoginLogic extends BaseLogic {
         return;
       }
       this._userSp.token = token;
+      tokenStored = true;
       const userStored = await this._requestUserInfo();
       const authStored = await this._requestUserAuth();
-      if (userStored && authStored && !this.isClosed) eventBus.fire(new MasterEvent({ action: EventAction.login }));
+      loggedIn = userStored && authStored && !this.isClosed;
+      if (loggedIn) eventBus.fire(new MasterEvent({ action: EventAction.login }));
+    } catch (error) {
+      console.error('login failed', error);
+      ToastUtils.show(tr('message_login_fail'));
     } finally {
+      // A login that did not reach its event leaves nothing stored, whatever stopped it.
+      if (tokenStored && !loggedIn) this._userSp.onClean();
       dismissLoading();
       this._running = false;
     }
