@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePageState } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
@@ -11,6 +11,7 @@ import type { DictDataEntity } from '../src/model/entity/dict_data_entity';
 import { ListFormatEnum } from '../src/model/enums/list_format_enum';
 import { DictTabBar } from '../src/widget/dict_tab_bar';
 import type { TabController } from '../src/widget/tab_controller';
+import { redrawnAfter } from './support/redraws';
 
 interface Row {
   id: number;
@@ -44,14 +45,13 @@ class MemoryListLogic extends BSBasePageLogic<Row> {
   }
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 /** Opens the controller and waits for its first page. */
 async function opened(total: number): Promise<MemoryListLogic> {
   const logic = new MemoryListLogic(total);
-  logic.onInit();
-  logic.onReady();
-  await settle();
+  await redrawnAfter(logic, () => {
+    logic.onInit();
+    logic.onReady();
+  });
   return logic;
 }
 
@@ -138,8 +138,7 @@ describe('BaseListView rows', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryAllByTestId('row')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
-    await settle();
-    expect(logic.requests.map((request) => request.page)).toEqual([1, 1]);
+    await waitFor(() => expect(logic.requests.map((request) => request.page)).toEqual([1, 1]));
   });
 
   it('switches between list and grid and reports the new format', async () => {
@@ -237,7 +236,7 @@ describe('DictTabBar', () => {
     [['1', '2', '3', '4'], 5, true],
   ])('entries %j give %d tabs with "全部" first; scrolling and arrow: %s', async (values, count, scrolls) => {
     const { container } = renderTabs(values);
-    await settle();
+    await waitFor(() => expect(tabTexts(container)).toHaveLength(count));
     const texts = tabTexts(container);
     expect(texts).toHaveLength(count);
     expect(texts[0]).toBe('全部');
@@ -250,8 +249,7 @@ describe('DictTabBar', () => {
     [null, '全部'],
   ])('start value %j opens on %s', async (value, active) => {
     const { container } = renderTabs(['1', '2', '3'], { value });
-    await settle();
-    expect(activeText(container)).toBe(active);
+    await waitFor(() => expect(activeText(container)).toBe(active));
   });
 
   it('tells a change of tab, passing the "all" entry without value, and nothing for the tab shown', async () => {
@@ -263,7 +261,7 @@ describe('DictTabBar', () => {
       onTabController: (value) => (controller = value),
       onData: (list) => (loaded = list),
     });
-    await settle();
+    await waitFor(() => expect(tabTexts(container)).toHaveLength(4));
     expect(loaded.map((entry) => entry.description)).toEqual(['全部', '状态1', '状态2', '状态3']);
     expect(controller!.length).toBe(4);
     const tabs = container.querySelectorAll('.adm-tabs-tab');
@@ -273,15 +271,18 @@ describe('DictTabBar', () => {
     expect(chosen).toEqual(['2', null]);
   });
 
-  it('shows no tab and toasts the message when the dictionary fails to load', async () => {
+  it.each([
+    ['fails', () => Promise.resolve(DataResponse.failure(500, '字典服务不可用')), '字典服务不可用'],
+    ['cannot be read', () => Promise.reject(new RangeError('Maximum call stack size exceeded')), 'message_data_fail'],
+  ])('shows no tab and toasts a message when the dictionary %s', async (_case, answer, toast) => {
     const toasts: string[] = [];
     setToastSink({ show: (text) => toasts.push(text) });
-    vi.spyOn(CommonRepository, 'queryDictList').mockResolvedValue(DataResponse.failure(500, '字典服务不可用'));
+    vi.spyOn(CommonRepository, 'queryDictList').mockImplementation(answer);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onData = vi.fn();
     const { container } = render(<DictTabBar dictName="d" labelColor="#fff" indicatorColor="#fff" unselectedLabelColor="#ccc" onData={onData} />);
-    await settle();
+    await waitFor(() => expect(toasts).toEqual([toast]));
     expect(tabTexts(container)).toEqual([]);
-    expect(toasts).toEqual(['字典服务不可用']);
     expect(onData).not.toHaveBeenCalled();
   });
 });

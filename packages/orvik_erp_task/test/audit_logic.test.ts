@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { appNavigator, registry } from '@erp/platform';
 import { $UserInfoEntityFromJson, UserSp } from '@erp/bootstrap';
+import { redrawnAfter } from '../../bootstrap/test/support/redraws';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
 import { AuditTimelineLogic } from '../src/page/audit/audit_timeline/audit_timeline_logic';
 import { AuditTimelinePage, auditTimelineTag } from '../src/page/audit/audit_timeline/audit_timeline_view';
@@ -8,7 +9,6 @@ import { AuditListLogic } from '../src/page/audit/audit_list/audit_list_logic';
 import { auditListTypeOf } from '../src/page/audit/audit_list/audit_list_binding';
 import type { AuditEntity } from '../src/model/entity/audit/audit_entity';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const AUDIT = '/examine/examineRecord/auditExamine';
 const RECORD = '/examine/examineRecord/queryExamineRecordList';
 
@@ -40,7 +40,7 @@ beforeAll(() => {
 /** A timeline element as a detail page creates it, with its record loaded. */
 async function timeline(id: number, recordId: number, ownerUserId?: string | null) {
   const page = new AuditTimelinePage({ id, recordId, ownerUserId });
-  await flush();
+  await page.timelineLogic.loaded();
   return { page, logic: page.timelineLogic };
 }
 
@@ -74,8 +74,8 @@ describe('approval timeline', () => {
     await loginAs('admin');
     const refreshed: boolean[] = [];
     const page = new AuditTimelinePage({ id: 9001, recordId: 301, onRefresh: (value) => refreshed.push(value) });
-    await flush();
     const logic = page.timelineLogic;
+    await logic.loaded();
     await session.standIn.clearRequests();
     await Promise.all([logic.onAgree(), logic.onAgree(), logic.onAgree()]);
     const audits = await paths(AUDIT);
@@ -112,8 +112,8 @@ describe('approval timeline', () => {
     await loginAs('worker');
     const failures: (string | null | undefined)[] = [];
     const page = new AuditTimelinePage({ id: 9001, recordId: 301, onAuditFail: (message) => failures.push(message) });
-    await flush();
     const logic = page.timelineLogic;
+    await logic.loaded();
     await session.standIn.clearRequests();
     logic.onDisagree();
     await logic.onDisagreeConfirm('不同意');
@@ -156,7 +156,7 @@ describe('approval timeline', () => {
     const page = new AuditTimelinePage({ id: 9001, recordId: 301 });
     const logic = page.timelineLogic;
     await appNavigator.back();
-    await flush();
+    await logic.loaded();
     expect(logic.isClosed).toBe(true);
     expect(logic.state.record).toBeUndefined();
   });
@@ -164,8 +164,8 @@ describe('approval timeline', () => {
 
 async function openList(type: number): Promise<AuditListLogic> {
   // The registry runs onReady, which loads page 1.
-  const logic = registry.put(new AuditListLogic(type));
-  await flush();
+  const logic = new AuditListLogic(type);
+  await redrawnAfter(logic, () => registry.put(logic));
   return logic;
 }
 
@@ -199,11 +199,9 @@ describe('approval lists', () => {
     expect(logic.state.pickerData).toHaveLength(40);
     expect(logic.state.pickerData[0]).toMatchObject({ label: 1, name: 'title_contract' });
     logic.state.selectedType = logic.state.pickerData.find((entry) => entry.label === 16);
-    logic.onDefault();
-    await flush();
+    await redrawnAfter(logic, () => logic.onDefault());
     expect(titles(logic)).toEqual(['采购订单 CG20240508 气动接头']);
-    logic.onReset();
-    await flush();
+    await redrawnAfter(logic, () => logic.onReset());
     const bodies = (await paths('/examine/myApply/queryExamineApplyList')).map((request) => request.body);
     expect(bodies).toEqual([{ page: 1, limit: 20 }, { page: 1, limit: 20, label: 16 }, { page: 1, limit: 20 }]);
     expect(logic.state.selectedType).toBeUndefined();
@@ -214,9 +212,10 @@ describe('approval lists', () => {
     await loginAs('admin');
     const logic = await openList(0);
     logic.state.selectedType = logic.state.pickerData.find((entry) => entry.label === 1);
-    logic.onDefault();
-    logic.onReset();
-    await flush();
+    await redrawnAfter(logic, () => {
+      logic.onDefault();
+      logic.onReset();
+    });
     expect(titles(logic)).toHaveLength(4);
   });
 

@@ -70,26 +70,32 @@ export function DictTabBar(props: DictTabBarProps) {
     mounted.current = true;
     if (!requested.current) {
       requested.current = true;
-      void CommonRepository.queryDictList(props.dictName).then((reply) => {
-        if (!mounted.current) return;
-        if (!reply.success) {
-          ToastUtils.show(reply.msg ?? '');
-          return;
-        }
-        const data = reply.data as Record<string, unknown> | null | undefined;
-        const list = [allDictEntry(), ...toDictList(data?.list)];
-        const index = startTabIndex(list, latest.current.value);
-        const controller = new TabController(list.length, index);
-        latest.current.onData?.(list);
-        controller.addListener(() => {
-          setTabIndex(controller.index);
-          const entry = list[controller.index];
-          if (entry) latest.current.onChange?.(entry);
+      void CommonRepository.queryDictList(props.dictName)
+        .then((reply) => {
+          if (!mounted.current) return;
+          if (!reply.success) {
+            ToastUtils.show(reply.msg ?? '');
+            return;
+          }
+          const data = reply.data as Record<string, unknown> | null | undefined;
+          const list = [allDictEntry(), ...toDictList(data?.list)];
+          const index = startTabIndex(list, latest.current.value);
+          const controller = new TabController(list.length, index);
+          latest.current.onData?.(list);
+          controller.addListener(() => {
+            setTabIndex(controller.index);
+            const entry = list[controller.index];
+            if (entry) latest.current.onChange?.(entry);
+          });
+          latest.current.onTabController?.(controller);
+          setTabIndex(index);
+          setLoaded({ list, controller });
+        })
+        .catch((error: unknown) => {
+          // A reply that cannot be read is said like a failed one.
+          console.error('Dictionary tabs failed to load', error);
+          if (mounted.current) ToastUtils.show(tr('message_data_fail'));
         });
-        latest.current.onTabController?.(controller);
-        setTabIndex(index);
-        setLoaded({ list, controller });
-      });
     }
     return () => {
       mounted.current = false;

@@ -8,7 +8,9 @@ export class MainLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    // Nothing is shown when no upgrade is due; a failed check is silent too.
-    void CommonRepository.queryUpgrade({ appType: 1, currentVersion: PackageUtils.versionName, sysType: DeviceUtils.isAndroid() ? 'Android' : 'IOS' });
+    // Nothing is shown when no upgrade is due; a failed check is silent too, also one that throws.
+    CommonRepository.queryUpgrade({ appType: 1, currentVersion: PackageUtils.versionName, sysType: DeviceUtils.isAndroid() ? 'Android' : 'IOS' }).catch(
+      (error: unknown) => console.error('Upgrade check failed', error),
+    );
   }
 }

@@ -57,6 +57,11 @@ export class AuditTimelineLogic extends BaseLogic {
     this.update();
   }
 
+  /** Resolves when the record load under way, if any, has ended. */
+  loaded(): Promise<void> {
+    return this._loading ?? Promise.resolve();
+  }
+
   /** Agrees at once; resolves when the request (and, on success, the reload) has finished. */
   onAgree(): Promise<void> {
     return this._requestAuditExamine(AuditStatusEnum.getValue(AuditStatusEnum.audited), null);
@@ -120,6 +125,10 @@ export class AuditTimelineLogic extends BaseLogic {
         this.state.isAuditPermission = record.isCheck === 1;
         this.state.isCancelPermission = record.isRecheck === 1;
         this.update();
+      } catch (error) {
+        // A failed reply is silent; a reply that cannot be read at all is said.
+        console.error('Approval record load failed', error);
+        if (!this.isClosed) ToastUtils.show(tr('message_data_fail'));
       } finally {
         dismissLoadingShown();
         this._loading = undefined;
@@ -153,6 +162,9 @@ export class AuditTimelineLogic extends BaseLogic {
       // The reason dialog stays open until its audit succeeds.
       if (DataUtil.isNotEmpty(remarks) && appNavigator.current?.kind === 'dialog') await appNavigator.back();
       await this._requestQueryProcessDetail();
+    } catch (error) {
+      console.error('Audit failed', error);
+      if (!this.isClosed) ToastUtils.show(tr('message_operate_fail'));
     } finally {
       dismissLoadingShown();
       this._sending = false;
