@@ -188,6 +188,30 @@ describe('navigator', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it('opens one page for three taps on a link whose code is still downloading; a later push opens another', async () => {
+    let release!: () => void;
+    const load = vi.fn(() => new Promise<{ page: PageComponent }>((resolve) => (release = () => resolve({ page: Page }))));
+    const { navigator } = setup([
+      { name: '/home', page: Page },
+      { name: '/detail', load },
+    ]);
+    void navigator.toNamed('/home');
+    await navigator.settled();
+    const taps = [1, 2, 3].map(() => navigator.toNamed('/detail', { arguments: { id: 7 } }));
+    release();
+    await navigator.settled();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/detail']);
+    // Every tap's opener hears the one page's result.
+    await navigator.back('saved');
+    await expect(Promise.all(taps)).resolves.toEqual(['saved', 'saved', 'saved']);
+
+    void navigator.toNamed('/detail');
+    await navigator.settled();
+    void navigator.toNamed('/detail');
+    await navigator.settled();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/detail', '/detail']);
+  });
+
   it('loads a lazy route once, keeps the order of operations, and shows the error page when loading fails', async () => {
     let release!: () => void;
     const load = vi.fn(() => new Promise<{ page: PageComponent }>((resolve) => (release = () => resolve({ page: Page }))));

@@ -72,6 +72,8 @@ export class Navigator {
   private _queue: Promise<unknown> = Promise.resolve();
   private readonly _listeners = new Set<() => void>();
   private readonly _observers = new Set<NavigatorObserver>();
+  /** The push asked for last, while it waits for its turn or its code. */
+  private _opening: { name: string; result: Promise<unknown> } | undefined;
 
   constructor(private readonly _registry: Registry = appRegistry) {
     _registry.setScopeHost({
@@ -131,12 +133,29 @@ export class Navigator {
     return this._queue.then(() => undefined);
   }
 
+  /**
+   * Opens the route on top. Asked again for the same route while that push is still
+   * opening (taps on a link whose page is downloading), it adds nothing and answers with
+   * the first push's result.
+   */
   toNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
-    return this._open<T>(name, options.arguments, (next) => {
-      const previous = this.current;
-      this._push(next);
-      this._observe((observer) => observer.didPush?.(next, previous));
-    });
+    const opening = this._opening;
+    if (opening !== undefined && opening.name === name) return opening.result as Promise<T | undefined>;
+    const entry: { name: string; result: Promise<unknown> } = { name, result: Promise.resolve(undefined) };
+    entry.result = this._open<T>(
+      name,
+      options.arguments,
+      (next) => {
+        const previous = this.current;
+        this._push(next);
+        this._observe((observer) => observer.didPush?.(next, previous));
+      },
+      () => {
+        if (this._opening === entry) this._opening = undefined;
+      },
+    );
+    this._opening = entry;
+    return entry.result as Promise<T | undefined>;
   }
 
   /** Opens the route in place of the current one. */
@@ -233,46 +252,52 @@ export class Navigator {
     });
   }
 
-  private _open<T>(name: string, args: unknown, apply: (next: ActiveRoute) => void): Promise<T | undefined> {
+  private _open<T>(name: string, args: unknown, apply: (next: ActiveRoute) => void, ended?: () => void): Promise<T | undefined> {
     const entry = this._routes.get(name);
     // Start the download at once; the queue only orders the stack changes.
     const loading = entry ? this._load(entry) : undefined;
     return new Promise<T | undefined>((resolve) => {
       void this._enqueue(async () => {
-        let page: PageComponent = this._unknownPage;
-        let binding: Binding | undefined;
-        let failed = entry === undefined;
-        if (loading) {
-          try {
-            ({ page, binding } = await loading);
-          } catch (error) {
-            console.error(`Route ${name} failed to load`, error);
-            this._loaded.delete(name);
-            page = this._unknownPage;
-            failed = true;
-          }
+        try {
+          await this._openStep(name, args, entry, loading, apply, resolve as (value: unknown) => void);
+        } finally {
+          ended?.();
         }
-        const route = new Route(
-          name,
-          'page',
-          failed ? { name } : args,
-          page,
-          undefined,
-          {},
-          resolve as (value: unknown) => void,
-          failed,
-        );
-        if (binding) {
-          this._binding = route;
-          try {
-            binding(route);
-          } finally {
-            this._binding = undefined;
-          }
-        }
-        runInAction(() => apply(route));
       });
     });
+  }
+
+  private async _openStep(
+    name: string,
+    args: unknown,
+    entry: RouteEntry | undefined,
+    loading: Promise<{ page: PageComponent; binding?: Binding }> | undefined,
+    apply: (next: ActiveRoute) => void,
+    resolve: (value: unknown) => void,
+  ): Promise<void> {
+    let page: PageComponent = this._unknownPage;
+    let binding: Binding | undefined;
+    let failed = entry === undefined;
+    if (loading) {
+      try {
+        ({ page, binding } = await loading);
+      } catch (error) {
+        console.error(`Route ${name} failed to load`, error);
+        this._loaded.delete(name);
+        page = this._unknownPage;
+        failed = true;
+      }
+    }
+    const route = new Route(name, 'page', failed ? { name } : args, page, undefined, {}, resolve, failed);
+    if (binding) {
+      this._binding = route;
+      try {
+        binding(route);
+      } finally {
+        this._binding = undefined;
+      }
+    }
+    runInAction(() => apply(route));
   }
 
   private _load(entry: RouteEntry): Promise<{ page: PageComponent; binding?: Binding }> {
@@ -289,6 +314,8 @@ export class Navigator {
   }
 
   private _enqueue(step: () => void | Promise<void>): Promise<void> {
+    // Only a push asked for right after the same push is folded into it.
+    this._opening = undefined;
     const run = this._queue.then(step);
     // A failing step must not stop the steps after it.
     this._queue = run.catch((error: unknown) => console.error('Navigation failed', error));
