@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../src/event/event_bus';
 import { JxcGoodsEvent } from '../src/event/jxc_goods_event';
 import { CommonType, EventAction, MasterEvent } from '../src/event/master_event';
+import { busDelivered as delivered } from './support/bus_delivery';
 
-const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 const event = (action: EventAction) => new MasterEvent({ action });
 
 describe('EventBus', () => {
@@ -17,8 +17,7 @@ describe('EventBus', () => {
     bus.fire(event(EventAction.login));
     bus.fire(event(EventAction.logout));
     expect(seen).toEqual([]);
-    await delivered();
-    expect(seen).toEqual(['login', 'logout', 'print']);
+    await vi.waitFor(() => expect(seen).toEqual(['login', 'logout', 'print']));
   });
 
   it('drops an event fired while nobody listens for it', async () => {
@@ -27,7 +26,7 @@ describe('EventBus', () => {
     bus.on(JxcGoodsEvent, (e) => seen.push(e));
     bus.fire(event(EventAction.logout));
     bus.on(MasterEvent, (e) => seen.push(e));
-    await delivered();
+    await delivered(bus);
     expect(seen).toEqual([]);
   });
 
@@ -41,11 +40,10 @@ describe('EventBus', () => {
     const common = new MasterEvent({ action: EventAction.common, type: CommonType.refreshTaskLog });
     bus.fire(goods);
     bus.fire(common);
-    await delivered();
-    expect([masters, all]).toEqual([[common], [goods, common]]);
+    await vi.waitFor(() => expect([masters, all]).toEqual([[common], [goods, common]]));
     subscription.cancel();
     bus.fire(common);
-    await delivered();
+    await delivered(bus);
     expect(masters).toHaveLength(1);
   });
 
@@ -61,7 +59,7 @@ describe('EventBus', () => {
       bus.on(MasterEvent, (e) => seen.push(e.action.name));
       bus.fire(event(EventAction.login));
       bus.fire(event(EventAction.logout));
-      await delivered();
+      await delivered(bus);
     } finally {
       console.error = error;
     }

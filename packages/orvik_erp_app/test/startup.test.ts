@@ -12,9 +12,10 @@ import {
 } from '@erp/platform';
 import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
 import { ApiEnv } from '@erp/lumvo_lib_network';
-import { CommonConfig, EventAction, eventBus, MasterClient, MasterEvent } from '@erp/bootstrap';
+import { CommonConfig, EventAction, eventBus, MasterClient, MasterEvent, UserSp } from '@erp/bootstrap';
+import { busDelivered } from '../../bootstrap/test/support/bus_delivery';
 import { Application } from '../src/config/application';
-import { launchPermissions } from '../src/page/launch/launch_page';
+import { launchPermissions, launchSkip } from '../src/page/launch/launch_page';
 import { AnalysisClient, AppAnalysis, ChannelAnalyticsSdk, InMemoryAnalyticsSdk } from '../src/service/analysis_client';
 import { textScaleFor } from '../src/sp/app_theme_sp';
 
@@ -173,13 +174,16 @@ describe('dispatcher', () => {
       await appNavigator.settled();
       eventBus.fire(new MasterEvent({ action: EventAction.logout, data: { msg: '登录已过期' } }));
       eventBus.fire(new MasterEvent({ action: EventAction.logout, data: { msg: '登录已过期' } }));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await busDelivered();
       await appNavigator.settled();
       expect(appNavigator.stack.map((route: RouteHandle) => route.name)).toEqual(['/user/login']);
+      // The server's reason is said once, on the login page.
+      expect(toasts).toEqual(['登录已过期']);
+      toasts.length = 0;
 
       registry.put(new PageController());
       eventBus.fire(new MasterEvent({ action: EventAction.login }));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await busDelivered();
       await appNavigator.settled();
       expect(appNavigator.stack.map((route: RouteHandle) => route.name)).toEqual(['/app/main']);
       expect(registry.isRegistered(PageController)).toBe(false);
@@ -192,6 +196,29 @@ describe('dispatcher', () => {
 });
 
 describe('tables', () => {
+  it.each([
+    ['a stored token', '/app/main', { token: 'a-token', username: 'admin' }],
+    ['only a remembered login name', '/user/login', { token: '', username: 'admin' }],
+    ['neither', '/user/login', { token: '', username: '' }],
+  ])('with %s the launch page opens %s', async (_case, route, stored) => {
+    const { appNavigator } = await import('@erp/platform');
+    Preferences.setBackend(memoryBackend());
+    await PreferenceUtils.getInstance().initSharedPreferences();
+    const Page: PageComponent = () => null;
+    for (const name of ['/app/launch', '/app/main', '/user/login']) {
+      if (!appNavigator.hasRoute(name)) appNavigator.addRoutes([{ name, page: Page }]);
+    }
+    appNavigator.configure({ renderless: true });
+    const sp = UserSp.getInstance();
+    sp.token = stored.token;
+    sp.username = stored.username;
+    void appNavigator.offAllNamed('/app/launch');
+    await appNavigator.settled();
+    launchSkip();
+    await appNavigator.settled();
+    expect(appNavigator.stack.map((entry: RouteHandle) => entry.name)).toEqual([route]);
+  });
+
   it.each([
     [true, 30, 'manageExternalStorage'],
     [true, 29, 'storage'],

@@ -52,6 +52,9 @@ export class BootReceiver {
   private _eventLogout(): void {
     if (BootReceiver._loggingOut || appNavigator.currentName === LOGIN_ROUTE) return;
     BootReceiver._loggingOut = true;
+    // Why the login ended (the server's reason, or the client's own text), said once.
+    const msg = (this.data as { msg?: unknown } | null | undefined)?.msg;
+    if (typeof msg === 'string' && msg !== '') showToast(msg);
     void appNavigator.offAllNamed(LOGIN_ROUTE);
     void appNavigator.settled().then(() => (BootReceiver._loggingOut = false));
   }
