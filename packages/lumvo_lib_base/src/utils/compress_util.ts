@@ -26,7 +26,8 @@ const browserCompressor: JpegCompressor = async (image, quality) => {
   // Loaded on the first photo, not with the page that offers the upload.
   const { default: imageCompression } = await import('browser-image-compression');
   const file = image instanceof File ? image : new File([image], 'image', { type: image.type });
-  return imageCompression(file, { fileType: 'image/jpeg', initialQuality: quality / 100, useWebWorker: true });
+  // On the page's own thread: the library's worker would load its script from an outside address.
+  return imageCompression(file, { fileType: 'image/jpeg', initialQuality: quality / 100, useWebWorker: false });
 };
 
 let compressor: JpegCompressor = browserCompressor;

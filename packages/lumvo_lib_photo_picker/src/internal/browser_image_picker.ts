@@ -2,17 +2,24 @@ import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 
 let picked = 0;
 
+export interface BrowserPickOptions {
+  multiple: boolean;
+  /** "environment" asks a phone's browser for the back camera instead of the photo library. */
+  capture?: 'environment';
+}
+
 /**
- * Lets the user choose photos with the browser's file picker. Call it from a tap
- * handler (the browser opens its picker only then). Resolves the stored files' paths,
- * or an empty list when the user cancels.
+ * Lets the user choose photos with the browser's file picker, or take one with the camera.
+ * Call it from a tap handler (the browser opens its picker only then). Resolves the stored
+ * files' paths, or an empty list when the user cancels.
  */
-export function pickImagesWithBrowser(multiple: boolean): Promise<string[]> {
+export function pickWithBrowser({ multiple, capture }: BrowserPickOptions): Promise<string[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     input.multiple = multiple;
+    if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
     const finish = (paths: string[]) => {
       input.remove();
@@ -26,4 +33,9 @@ export function pickImagesWithBrowser(multiple: boolean): Promise<string[]> {
     document.body.appendChild(input);
     input.click();
   });
+}
+
+/** Photos from the browser's picker (several when `multiple`). */
+export function pickImagesWithBrowser(multiple: boolean): Promise<string[]> {
+  return pickWithBrowser({ multiple });
 }

@@ -1,0 +1,122 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { reaction } from 'mobx';
+import { initTranslations, loadingState } from '@erp/platform';
+import { CommonRepository } from '../src/api/common_respo';
+import { UserSp } from '../src/sp/user_sp';
+import { fileIdOf, UploadUtil } from '../src/util/upload_util';
+import { withServerSession } from './support/server_session';
+
+const session = withServerSession({
+  beforeEachTest: async (standIn) => {
+    UserSp.getInstance().token = await standIn.issueToken();
+  },
+});
+
+beforeAll(() => initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({ message_upload_fail: '上传失败' }) } }));
+
+let n = 0;
+const photo = () => LocalFileStore.put(PICKED_DIR, `${++n}-p.jpg`, new Blob([`photo ${n}`], { type: 'image/jpeg' }));
+
+async function uploadRequests() {
+  return (await session.standIn.requests()).filter((request) => request.path === '/adminFile/batchUpload');
+}
+
+describe('UploadUtil.uploadMultiImage', () => {
+  it('uploads the photos in one batch and gives their references in order, each readable at its address', async () => {
+    const files = [photo(), photo()];
+    const shown: (string | undefined)[] = [];
+    const stop = reaction(() => loadingState.status, (status) => shown.push(status));
+    const infos = (await UploadUtil.uploadMultiImage(files))!;
+    stop();
+    // The overlay shows the share sent, up to all of it, and goes when the reply is in.
+    expect([shown[0], shown.at(-2), shown.at(-1), loadingState.visible]).toEqual(['上传中 0%', '上传中 100%', undefined, false]);
+    expect(infos.map((info) => [typeof info.id, info.name, info.type])).toEqual([
+      ['number', files[0]!.name, 1],
+      ['number', files[1]!.name, 1],
+    ]);
+    expect(await (await fetch(infos[1]!.url!)).text()).toBe(`photo ${n}`);
+    expect((await uploadRequests()).length).toBe(1);
+  });
+
+  it('a retry sends only the photos not stored yet and keeps the pick order', async () => {
+    const first = photo();
+    const [stored] = (await UploadUtil.uploadMultiImage([first]))!;
+    const second = photo();
+    const infos = (await UploadUtil.uploadMultiImage([second, first]))!;
+    const requests = await uploadRequests();
+    expect(requests.map((request) => (request.body as { files: unknown[] }).files.length)).toEqual([1, 1]);
+    expect([infos[0]!.name, infos[1]]).toEqual([second.name, stored]);
+    // Nothing new: nothing sent.
+    await UploadUtil.uploadMultiImage([first, second]);
+    expect((await uploadRequests()).length).toBe(2);
+  });
+
+  it.each([
+    ['the server message', DataResponse.failure(500, '文件过大'), '文件过大'],
+    ['"上传失败" when there is none', DataResponse.failure(500, undefined), '上传失败'],
+    ['"上传失败" for an empty message', DataResponse.failure(500, ''), '上传失败'],
+  ])('a failure toasts %s and gives none; the photos go up on the next try', async (_case, reply, toast) => {
+    const spy = vi.spyOn(CommonRepository, 'uploadFiles').mockResolvedValueOnce(reply);
+    const file = photo();
+    expect(await UploadUtil.uploadMultiImage([file])).toBeUndefined();
+    expect(session.toasts).toEqual([toast]);
+    spy.mockRestore();
+    expect((await UploadUtil.uploadMultiImage([file]))!.length).toBe(1);
+  });
+});
+
+describe('UploadUtil.uploadImage', () => {
+  it('uploads one file without a batch id and gives its reference', async () => {
+    const file = photo();
+    const info = (await UploadUtil.uploadImage(file))!;
+    const [request] = await session.standIn.requests();
+    expect([request!.path, (request!.body as { fields: unknown }).fields]).toEqual(['/adminFile/upload', { type: 'file' }]);
+    expect([info.name, typeof info.id]).toEqual([file.name, 'number']);
+  });
+
+  it('a failure toasts the server message and gives none', async () => {
+    UserSp.getInstance().token = 'stale';
+    expect(await UploadUtil.uploadImage(photo())).toBeUndefined();
+    expect(session.toasts).toEqual(['Unauthorized']);
+  });
+});
+
+describe('upload records to references', () => {
+  it.each([
+    ['12', 12],
+    ['', 0],
+    [' 7 ', 7],
+    [undefined, null],
+    ['abc', null],
+    ['1.5', null],
+    ['1234567890123456789', 1234567890123456789n],
+  ])('fileId %j gives the id %s', (fileId, id) => {
+    expect(fileIdOf(fileId)).toBe(id);
+  });
+
+  it('keeps the reply order and the fields', () => {
+    const uploads = UploadUtil.UploadInfoEntityFromJson([
+      { fileId: '2', name: 'b.jpg', url: 'http://h/b', type: 1 },
+      { name: 'a.jpg', url: 'http://h/a', type: 2 },
+    ]);
+    expect(uploads.map((upload) => [upload.fileId, upload.name])).toEqual([
+      ['2', 'b.jpg'],
+      [null, 'a.jpg'],
+    ]);
+    expect(UploadUtil.UploadInfoEntityFromJson(null)).toEqual([]);
+  });
+
+  it.each([
+    ['a record\'s "fileList"', { fileList: [{ id: 3, name: 'x', url: 'http://h/x', type: 1 }] }, {}, [3]],
+    ['another field', { fileReportList: [{ id: 4 }] }, { fileField: 'fileReportList' }, [4]],
+    ['the list itself', [{ id: 5 }], { deserialize: false }, [5]],
+    ['a list with a bad element', { fileList: [{ id: 6 }, 7] }, {}, []],
+    ['no input', null, {}, undefined],
+    ['a record without the field', { id: 1 }, {}, undefined],
+  ])('FileInfoEntityFromJson of %s', (_case, json, options, ids) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(UploadUtil.FileInfoEntityFromJson(json, options)?.map((info) => info.id)).toEqual(ids);
+  });
+});
