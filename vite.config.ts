@@ -14,6 +14,7 @@ export default defineConfig(({ mode }) => {
   if (e2e) inputs.files = resolve(import.meta.dirname, 'e2e/harness/files.html');
   if (e2e) inputs.task = resolve(import.meta.dirname, 'e2e/harness/task.html');
   if (e2e) inputs.area = resolve(import.meta.dirname, 'e2e/harness/area.html');
+  if (e2e) inputs.periphery = resolve(import.meta.dirname, 'e2e/harness/periphery.html');
   return {
     define: {
       __APP_VERSION__: JSON.stringify(rootPackage.version),

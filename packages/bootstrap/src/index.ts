@@ -43,6 +43,8 @@ export { $ProjectRoleEntityFromJson, $ProjectRoleEntityToJson } from './generate
 export { $UserInfoEntityFromJson, $UserInfoEntityToJson } from './generated/json/user_info_entity.g';
 export { BaseHomeMixin, STATISTICS_VALUE_SIZE, STATISTICS_VALUE_SIZE_LARGE, TABLE_CELL_HEIGHT, TableStyle, TableTextStyle } from './mixin/base_home_mixin';
 export type { StatisticsCardOptions, StatisticsItemOptions } from './mixin/base_home_mixin';
+export { BarChartsType, CHARTS_BLUE, ChartsBasicsBean, ChartsBean, ChartsExplainBean, ChartsLineBean } from './model/bean/charts_bean';
+export type { ChartsSpot } from './model/bean/charts_bean';
 export { DateFilterExtension, DateRangeFilterBean } from './model/bean/date_range_filter_bean';
 export { QuestionParamsEntity } from './model/bean/question_params_bean';
 export { AreaEntity, areaEntityTable } from './model/entity/area_entity';
@@ -94,6 +96,13 @@ export type { BomReplaceGoodsWidgetProps } from './widget/bom_replace_goods_widg
 export { BluetoothDevices, BluetoothDevicesState, showBluetoothDevices } from './widget/bluetooth_devices';
 export type { PrinterSheetUtil } from './widget/bluetooth_devices';
 export { BottomClipper } from './widget/bottom_clipper';
+export { barXTitleList, BaseBarCharts } from './widget/charts/base_bar_charts';
+export type { BaseBarChartsProps } from './widget/charts/base_bar_charts';
+export { BaseCharts } from './widget/charts/base_charts';
+export { BaseLineCharts } from './widget/charts/base_line_charts';
+export type { LineChartsOptions } from './widget/charts/base_line_charts';
+export { CirclePainter } from './widget/charts/circle_painter';
+export type { CirclePainterProps, PaintingStyle } from './widget/charts/circle_painter';
 export { buildCommonDateRangeFilter, buildDateChartsFilter, CommonDateRangeFilter, DateChartsFilter } from './widget/date_range_filter';
 export type { DateRangeChange } from './widget/date_range_filter_actions';
 export { BaseBottomDialog, EntryPickerBean, parentParams, rowsUnderList, ShowTypeEnum } from './widget/dialog/base_bottom_dialog';

@@ -1,0 +1,87 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const HARNESS = '/e2e/harness/periphery.html';
+
+/** The texts an SVG chart draws, in document order. */
+async function svgTexts(chart: Locator): Promise<string[]> {
+  return chart.locator('svg text').allTextContents();
+}
+
+async function openCharts(page: Page): Promise<void> {
+  await page.goto(HARNESS);
+  await page.getByRole('button', { name: '图表' }).click();
+  await expect(page.getByTestId('line-charts').locator('svg text').first()).toBeVisible();
+}
+
+test('a line chart of 30 days labels two days, writes its axis compactly and names the touched values', async ({ page }) => {
+  await openCharts(page);
+  const chart = page.getByTestId('line-charts');
+  // The bottom axis labels only positions 7 and 22; the left axis is labelled at multiples of
+  // |2981 + 600| / 2 = 1790.5 (the top, 2981, is none).
+  await expect.poll(() => svgTexts(chart)).toEqual(['0', '1.8K', '6-08', '6-23']);
+
+  // Touch the chart over day 1 (position 0 is at the left axis).
+  const box = (await chart.boundingBox())!;
+  await page.mouse.move(box.x + 52, box.y + box.height / 2);
+  const tooltip = page.locator('div', { hasText: /^入库：1200\.0出库：600\.0/ }).last();
+  await expect(tooltip).toBeVisible();
+  await expect(tooltip).toContainText('6-01');
+
+  // A legend entry narrows the chart to its line.
+  const lines = chart.locator('svg path[stroke-width="2"]');
+  await expect(lines).toHaveCount(2);
+  await expect(lines.first()).toHaveAttribute('stroke', '#2475ff');
+  await page.getByRole('button', { name: '出库' }).click();
+  await expect(page.getByRole('button', { name: '入库' })).toHaveCount(0);
+  await expect(lines).toHaveCount(1);
+  await expect(lines).toHaveAttribute('stroke', '#ff9c2b');
+});
+
+test('bar charts draw side by side and stacked, each group labelled, the tooltip on one line with whole values', async ({ page }) => {
+  await openCharts(page);
+  for (const id of ['bar-more', 'bar-fold']) {
+    const chart = page.getByTestId(id).getByTestId('bar-charts');
+    await expect.poll(() => svgTexts(chart)).toEqual(expect.arrayContaining(['研发', '售后']));
+    // The wrapped title shows on two lines under the axis.
+    expect((await svgTexts(chart)).join('|')).toMatch(/生产\|?计划/);
+  }
+  // Side by side: two bars in each of the first groups, one in the third: five bars.
+  const more = page.getByTestId('bar-more').getByTestId('bar-charts');
+  const bars = more.locator('svg path[fill^="url("]');
+  await expect(bars).toHaveCount(5);
+
+  const box = (await more.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const tooltip = page.locator('div', { hasText: /^生产计划已完成：8未完成：9$/ }).last();
+  await expect(tooltip).toBeVisible();
+  await page.mouse.move(box.x + (box.width * 5) / 6, box.y + box.height / 2);
+  await expect(page.locator('div', { hasText: /^售后合计：7$/ }).last()).toBeVisible();
+});
+
+test('the map shows its one marker on a plain background with a note, fetching no tiles', async ({ page, baseURL }) => {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).origin !== new URL(baseURL!).origin && !request.url().startsWith('data:')) outside.push(request.url());
+  });
+  const logs: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  await page.goto(HARNESS);
+  await page.getByRole('button', { name: '地图' }).click();
+  await expect(page.getByText('地图底图未设置，仅显示标注位置')).toBeVisible();
+  const marker = page.getByRole('img', { name: '储能柜 ESS-01' });
+  await expect(marker).toBeVisible();
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
+  await expect(page.locator('.leaflet-tile')).toHaveCount(0);
+
+  // The icon's bottom centre sits on the map's centre, where the camera moved.
+  const map = (await page.getByTestId('map-view').boundingBox())!;
+  const pin = (await marker.boundingBox())!;
+  expect(Math.abs(pin.x + pin.width / 2 - (map.x + map.width / 2))).toBeLessThan(2);
+  expect(Math.abs(pin.y + pin.height - (map.y + map.height / 2))).toBeLessThan(2);
+
+  await marker.click();
+  await expect(page.getByText('上海市黄浦区')).toBeVisible();
+  await expect.poll(() => logs.some((line) => line.startsWith('map=>>>>被点击了,markerId: '))).toBe(true);
+  expect(outside).toEqual([]);
+});

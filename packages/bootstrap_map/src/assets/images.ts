@@ -1,0 +1,2 @@
+// The package's images, as addresses the build resolves.
+export { default as locationImage } from './images/location.svg?url';
