@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { EntityTable } from '../src/generated/json/base/json_entity';
 import { JsonEntity, defineEntity, entityOf, listOf, writeOnly } from '../src/generated/json/base/json_entity';
 import { fileInfoEntityTable, type FileInfoEntity } from '../src/model/entity/upload/file_info_entity';
+import { decodeJson } from '@erp/lumvo_lib_network';
 import { captureConsole } from './console_lines';
 import { ln } from './lossless_like';
 
@@ -164,3 +165,43 @@ describe('write-only fields', () => {
 function fileOf(id: number): FileInfoEntity {
   return fileInfoEntityTable.fromJson({ id });
 }
+
+describe('numbers as the server wrote them (decoded from reply text)', () => {
+  class ReadingEntity extends JsonEntity {
+    code: string | null = null;
+    flag: boolean | null = null;
+    count: number | null = null;
+    weight: number | null = null;
+    extra: unknown = null;
+    codes: string[] | null = null;
+    flags: boolean[] | null = null;
+  }
+  const readingTable: EntityTable<ReadingEntity> = defineEntity('ReadingEntity', ReadingEntity, [
+    ['code', 'code', 'string'],
+    ['flag', 'flag', 'bool'],
+    ['count', 'count', 'int'],
+    ['weight', 'weight', 'double'],
+    ['extra', 'extra', 'dynamic'],
+    ['codes', 'codes', listOf('string')],
+    ['flags', 'flags', listOf('bool')],
+  ]);
+  const read = (text: string) => readingTable.fromJson(decodeJson(text) as Record<string, unknown>);
+
+  it.each([
+    ['whole reals', '{"code":5.0,"flag":1.0,"count":3.0,"weight":5.0,"extra":5.0,"codes":[5.0,7,"x"],"flags":[1.0,1,0.0]}',
+      { code: '5.0', flag: false, count: 3, weight: 5, extra: 5, codes: ['5.0', '7', 'x'], flags: [false, true, false] }],
+    ['integers', '{"code":5,"flag":1,"count":3,"weight":5,"extra":5,"codes":[5],"flags":[1,0]}',
+      { code: '5', flag: true, count: 3, weight: 5, extra: 5, codes: ['5'], flags: [true, false] }],
+    ['other reals and exponents', '{"code":2.50,"flag":1e0,"weight":1e3,"codes":[1E2,-0.0]}',
+      { code: '2.5', flag: false, count: null, weight: 1000, extra: null, codes: ['100.0', '-0.0'], flags: null }],
+  ])('a text field and a flag read %s as written', (_, text, expected) => {
+    expect({ ...read(text) }).toEqual(expected);
+  });
+
+  it('hands the reply over as plain numbers', () => {
+    const decoded = decodeJson('{"amount":5.0,"list":[1.0,[2.0]]}') as { amount: unknown; list: unknown[] };
+    expect(decoded).toEqual({ amount: 5, list: [1, [2]] });
+    expect(typeof decoded.amount).toBe('number');
+    expect(decodeJson('1.0')).toBe(1);
+  });
+});

@@ -12,5 +12,5 @@ export { DataResponse } from './response/data_response';
 export type { DataResponseFields } from './response/data_response';
 export { DefaultHttpTransformer } from './transformer/default_http_transformer';
 export type { HttpTransformer } from './transformer/http_transformer';
-export { decodeJson, encodeJson } from './transformer/json_codec';
+export { decodeJson, encodeJson, isWrittenAsReal } from './transformer/json_codec';
 export { handleException, handleResponse } from './transformer/response_handle';

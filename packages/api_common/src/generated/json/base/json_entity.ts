@@ -4,6 +4,7 @@
  * and text form. The work per field is prepared once, on the table's first use, so converting
  * a row is one loop over precomputed keys and functions.
  */
+import { isWrittenAsReal } from '@erp/lumvo_lib_network';
 import type { JsonMap } from './json_value';
 import { isJsonMap, jsonEncode, plainValue, realText } from './json_value';
 import { printFailure, toAmount, toBool, toDouble, toId, toInt, toMap, toText } from './json_rules';
@@ -111,6 +112,20 @@ const SCALAR_ENCODERS: Record<ScalarKind, Encoder> = {
 const same: Writer = (v) => (v === undefined ? null : v);
 
 /**
+ * Kinds that read a number through its text form: a text field shows a real the server
+ * wrote as 5.0 as "5.0", and a flag sent as 1.0 is not the flag 1. The decoder reads 5.0 as
+ * the number 5 and remembers how it was written.
+ */
+function readsWrittenForm(kind: FieldKind): boolean {
+  return kind === 'string' || kind === 'bool';
+}
+
+/** The value at `key` of a decoded object or list, a whole real given as it was written. */
+function asWritten(holder: object, key: string | number, value: unknown): unknown {
+  return typeof value === 'number' && isWrittenAsReal(holder, key) ? realText(value) : value;
+}
+
+/**
  * Converts a list with one element rule: not a list, or an element that is null or gives no
  * value, empties the whole list and prints one line with the element type's name.
  */
@@ -146,6 +161,7 @@ export function convertListKeepingNulls(elementName: string, element: Reader, va
 
 interface Compiled {
   readonly keys: string[];
+  readonly written: boolean[];
   readonly fields: string[];
   readonly readers: Reader[];
   readonly writers: Writer[];
@@ -190,11 +206,11 @@ export class EntityTable<T extends object> {
   fromJson(json: JsonMap): T {
     const c = this.compile();
     const entity = new this.ctor() as Record<string, unknown>;
-    const { keys, fields, readers } = c;
+    const { keys, fields, readers, written } = c;
     for (let i = 0; i < keys.length; i++) {
       const v = json[keys[i]];
       if (v == null) continue;
-      const r = readers[i](v);
+      const r = readers[i](written[i] ? asWritten(json, keys[i], v) : v);
       if (r !== undefined) entity[fields[i]] = r;
     }
     return entity as T;
@@ -227,9 +243,10 @@ export class EntityTable<T extends object> {
 
   private compile(): Compiled {
     if (this.compiled !== undefined) return this.compiled;
-    const c: Compiled = { keys: [], fields: [], readers: [], writers: [], encoders: [], prefixes: [] };
+    const c: Compiled = { keys: [], fields: [], written: [], readers: [], writers: [], encoders: [], prefixes: [] };
     this.rows.forEach(([field, key, kind], i) => {
       c.keys.push(key);
+      c.written.push(readsWrittenForm(kind));
       c.fields.push(field);
       c.prefixes.push(`${i === 0 ? '' : ','}${JSON.stringify(key)}:`);
       const [reader, writer, encoder] = fieldFunctions(kind);
@@ -279,9 +296,11 @@ function fieldFunctions(kind: FieldKind): [Reader, Writer, Encoder] {
     [elementReader, elementWriter, elementEncoder] = entityFunctions(element);
     elementName = () => element().name;
   }
-  const reader: Reader = kind.keepNulls
-    ? (v) => convertListKeepingNulls(elementName(), elementReader, v)
-    : (v) => convertList(elementName(), elementReader, v);
+  const convert = kind.keepNulls ? convertListKeepingNulls : convertList;
+  const reader: Reader =
+    typeof element === 'string' && readsWrittenForm(element)
+      ? (v) => convert(elementName(), elementReader, Array.isArray(v) ? v.map((e: unknown, i) => asWritten(v, i, e)) : v)
+      : (v) => convert(elementName(), elementReader, v);
   const writer: Writer = (v) => (Array.isArray(v) ? v.map(elementWriter) : null);
   const encoder: Encoder = (v) => {
     if (!Array.isArray(v)) return 'null';
