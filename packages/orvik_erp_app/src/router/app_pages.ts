@@ -1,5 +1,7 @@
 import type { RouteEntry } from '@erp/platform';
 import { BootAppPages, getLazyPage } from '@erp/bootstrap';
+import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
+import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
 import { BatteryAppPages } from '@erp/orvik_erp_battery';
 import { CRMAppPages } from '@erp/orvik_erp_crm';
 import { EAMAppPages } from '@erp/orvik_erp_eam';
@@ -15,7 +17,10 @@ import { LAUNCH_ROUTE, MAIN_ROUTE } from './route_names';
 
 let joined: RouteEntry[] | undefined;
 
-/** The app's route table: launch, main, then every package's table in a fixed order. */
+/**
+ * The app's route table: launch, main, then every package's table in a fixed order, and
+ * last the base library's own pages (the file viewer and the photo gallery).
+ */
 export const AppPages = {
   get pages(): RouteEntry[] {
     joined ??= [
@@ -36,6 +41,8 @@ export const AppPages = {
       ...EAMAppPages.pages,
       ...QMSAppPages.pages,
       ...SettlementAppPages.pages,
+      ...lumvoLibBaseRoutes,
+      ...lumvoLibPhotoPickerRoutes,
     ];
     return joined;
   },
