@@ -23,12 +23,14 @@ async function openList(page: Page, title: string): Promise<void> {
   await expect(page.locator(LIST)).toBeVisible();
 }
 
-/** Back to the main page from any depth. */
+/** Back to the main page (the first route) from any depth, one closed route at a time. */
 async function backToMain(page: Page): Promise<void> {
-  while (!(await page.locator('[data-route="/app/main"]').isVisible())) {
+  const routes = page.locator('.erp-route');
+  for (let open = await routes.count(); open > 1; open--) {
     await page.goBack();
-    await page.waitForTimeout(100);
+    await expect(routes).toHaveCount(open - 1);
   }
+  await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
 }
 
 test('pending approvals filtered by type; agreeing one moves it to the finished list; an empty reason keeps the dialog', async ({ page }) => {
@@ -37,8 +39,9 @@ test('pending approvals filtered by type; agreeing one moves it to the finished 
   await expect(rows(page)).toHaveCount(4);
 
   await page.getByRole('button', { name: '类型筛选' }).click();
-  await page.locator('.adm-picker-view-column-item', { hasText: /^采购订单$/ }).first().dispatchEvent('click');
-  await page.waitForTimeout(300);
+  const purchaseOrder = page.locator('.adm-picker-view-column-item', { hasText: /^采购订单$/ }).first();
+  await purchaseOrder.dispatchEvent('click');
+  await expect(purchaseOrder).toHaveAttribute('data-selected', 'true');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(rows(page)).toHaveCount(1);
   await expect(page.getByRole('button', { name: '采购订单' })).toBeVisible();
@@ -105,5 +108,10 @@ test('a document of a module not built yet opens the missing-page notice with it
   await expect(page.locator(LIST)).toBeVisible();
 
   await rows(page).getByText('销售合同 HT20240503 华东区域代理').click();
-  await expect(page.getByRole('alert')).toContainText('/crm/contract/detail');
+  const notice = page.locator('[data-route="/crm/contract/detail"]');
+  await expect(notice.getByRole('alert')).toContainText('/crm/contract/detail');
+  // The notice has the app bar with a way back to where the user came from.
+  await notice.locator('.adm-nav-bar-back').click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.locator(LIST)).toBeVisible();
 });

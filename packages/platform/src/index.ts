@@ -2,7 +2,7 @@ export { startApp } from './app/start_app';
 export type { StartAppOptions } from './app/start_app';
 export { currentLocale, fillPlaceholders, initTranslations, setLocale, tr, trArgs } from './i18n/translation';
 export type { TranslationOptions, TranslationTable } from './i18n/translation';
-export { UnknownRoutePage } from './navigator/error_page';
+export { UnknownRoutePage, unknownRouteName } from './navigator/error_page';
 export { HistorySync } from './navigator/history_sync';
 export { appNavigator, Navigator } from './navigator/navigator';
 export type { NavigatorObserver, NavigatorOptions, ToNamedOptions } from './navigator/navigator';

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { appNavigator, initTranslations, startApp, tr } from '@erp/platform';
+import { appNavigator, initTranslations, startApp, tr, type PageProps } from '@erp/platform';
 import { CommonConfig } from '@erp/bootstrap';
 import { ErrorPage } from '../error/error_page';
 import { AppPages } from '../router/app_pages';
@@ -27,11 +27,22 @@ const AppFrame = observer(function AppFrame({ children }: { children: ReactNode 
   );
 });
 
+const MissingRoute = lazy(async () => ({ default: (await import('../error/missing_route_page')).MissingRoutePage }));
+
+/** The page of a route the app does not have; its code loads only when one is opened. */
+function MissingRoutePage(props: PageProps) {
+  return (
+    <Suspense fallback={null}>
+      <MissingRoute {...props} />
+    </Suspense>
+  );
+}
+
 /** The root of the app: translations, theme, the joined route table and the first route. */
 export class MyApp {
   static async run(container: HTMLElement): Promise<void> {
     await initTranslations(new I18nConfig().translationOptions());
-    appNavigator.configure({ routes: AppPages.pages });
+    appNavigator.configure({ routes: AppPages.pages, unknownRoutePage: MissingRoutePage });
     appNavigator.addObserver(new AppAnalysis());
     document.title = 'ERP';
     startApp({ container, initialRoute: LAUNCH_ROUTE, errorFallback: ErrorPage, frame: AppFrame, primaryColor: PRIMARY_COLOR });
