@@ -13,6 +13,13 @@ test('a fresh start shows the launch countdown, then the login page; a login ope
   await page.getByRole('button', { name: '登录' }).click();
   await expect(page.getByText('账号不能为空')).toBeVisible();
 
+  // A phone keyboard must not turn "admin" into "Admin".
+  for (const field of [page.getByLabel('请输入账号'), page.getByLabel('请输入密码')]) {
+    await expect(field).toHaveAttribute('autocapitalize', 'off');
+    await expect(field).toHaveAttribute('autocorrect', 'off');
+    await expect(field).toHaveAttribute('spellcheck', 'false');
+  }
+
   await page.getByLabel('请输入账号').fill('admin');
   await page.getByLabel('请输入密码').fill('wrong');
   await page.getByRole('button', { name: '登录' }).click();
@@ -42,6 +49,8 @@ test('a call answered 401 brings back exactly one login page', async ({ page, st
   await standIn.reset();
   await page.reload();
   await expect(page.locator(loginRoute)).toBeVisible();
+  // The reason the login ended is said (here the HTTP status message of the 401).
+  await expect(page.getByText('Unauthorized')).toBeVisible();
   await expect(page.locator('.erp-route')).toHaveCount(1);
   await expect(page.getByLabel('请输入账号')).toHaveValue('worker');
   const checks = (await standIn.requests()).filter((request) => request.path === '/adminApp/upgradeConfig/check');

@@ -30,6 +30,10 @@ const LoginField = observer(function LoginField({ logic, scope, controller, icon
         type={isPassword && state.isObscurePwd ? 'password' : 'text'}
         autoComplete={isPassword ? 'current-password' : 'username'}
         enterKeyHint={isPassword ? 'go' : 'next'}
+        // Login names and passwords are typed exactly: no capital first letter, no correction.
+        autoCapitalize="off"
+        autoCorrect="off"
+        spellCheck={false}
         onChange={(event) => controller.setText(event.target.value)}
         onKeyDown={(event) => {
           if (isPassword && event.key === 'Enter') logic.onLoginUserName();
