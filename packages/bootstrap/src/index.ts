@@ -77,6 +77,8 @@ export type { RequestHeaderFacts, SessionHooks } from './network/header_intercep
 export { MasterApiEnv } from './network/master_api_env';
 export type { ServerUrls } from './network/master_api_env';
 export { MasterClient, masterClientRef } from './network/master_client';
+export type { QrScanOptions } from './page/qr_scan/qr_scan_options';
+export { QR_SCAN_PAGE_NAME, QrScanPage } from './page/qr_scan/qr_scan_page';
 export { treePageArgumentsOf } from './page/tree/tree_page_arguments';
 export type { TreePageArguments } from './page/tree/tree_page_arguments';
 export { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, BOOT_ORG_TREE_ROUTE, BootAppPages } from './router/boot_app_pages';
@@ -85,6 +87,7 @@ export { BlueToothSp } from './sp/blue_tooth_sp';
 export { SettingsSp } from './sp/settings_sp';
 export { UserSp } from './sp/user_sp';
 export { BluetoothUtil } from './util/bluetooth_util';
+export { CodeUtil } from './util/code_util';
 export { DictCommonUtil } from './util/dict_common_util';
 export { isShownImageUrl } from './util/image_url';
 export { PhotoUtil } from './util/photo_util';

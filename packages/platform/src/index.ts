@@ -41,6 +41,9 @@ export { currentOs, isAndroid, isIOS, OS_OVERRIDE_KEY, osFromUserAgent, setOsOve
 export type { OsKind } from './services/platform_os';
 export { memoryBackend, Preferences, storageBackend } from './services/preferences';
 export type { PreferencesBackend } from './services/preferences';
+export { loadCameraScanner, setCameraScanner } from './services/scanner/camera_scanner';
+export { CameraUnavailableException } from './services/scanner/scanner.types';
+export type { CameraScanner, CameraUnavailableKind, ScannerController } from './services/scanner/scanner.types';
 export { TextToSpeech } from './services/text_to_speech';
 export { canLaunchUrl, launchUrl, schemeOf, setUrlOpener } from './services/url_launcher';
 export type { UrlOpener } from './services/url_launcher';

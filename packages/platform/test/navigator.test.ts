@@ -274,6 +274,25 @@ describe('navigator', () => {
     expect(navigator.current?.kind).toBe('sheet');
   });
 
+  it('opens a page that is not in the table with its arguments, binding and result; a failed load shows the error page', async () => {
+    const { registry, navigator } = setup([{ name: '/home', page: Page }]);
+    void navigator.toNamed('/home');
+    const seen: unknown[] = [];
+    const result = navigator.to<string>('/scan', () => ({ page: Page, binding: (route) => seen.push(route.arguments) }), { arguments: { title: 'x' } });
+    await navigator.settled();
+    expect([navigator.currentName, navigator.current?.kind, seen]).toEqual(['/scan', 'page', [{ title: 'x' }]]);
+    await navigator.back('A123');
+    await expect(result).resolves.toBe('A123');
+
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failed = navigator.to('/broken', () => Promise.reject(new Error('offline')));
+    await navigator.settled();
+    expect(navigator.current?.arguments).toEqual({ name: '/broken' });
+    await navigator.back('ignored');
+    await expect(failed).resolves.toBeUndefined();
+    registry.deleteAll({ force: true });
+  });
+
   it('refuses a route table with a name twice', () => {
     expect(() => setup([{ name: '/a', page: Page }, { name: '/a', page: Page }])).toThrow('/a is defined twice');
   });

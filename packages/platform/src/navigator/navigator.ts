@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observable, runInAction } from 'mobx';
 import { registry as appRegistry, type Registry } from '../registry/registry';
 import { UnknownRoutePage } from './error_page';
-import type { ActiveRoute, Binding, OverlayOptions, PageComponent, RouteEntry, RouteHandle, RouteKind, WillPop } from './route';
+import type { ActiveRoute, Binding, OverlayOptions, PageComponent, RouteEntry, RouteHandle, RouteKind, RouteModule, WillPop } from './route';
 
 export interface NavigatorOptions {
   routes?: RouteEntry[];
@@ -156,6 +156,25 @@ export class Navigator {
     );
     this._opening = entry;
     return entry.result as Promise<T | undefined>;
+  }
+
+  /**
+   * Opens a page that is not in the route table: one its caller makes, with what it needs
+   * given to `load` directly. `name` shows in the address; `load` may download the page.
+   */
+  to<T = unknown>(name: string, load: () => RouteModule | Promise<RouteModule>, options: ToNamedOptions = {}): Promise<T | undefined> {
+    const loading = Promise.resolve().then(load);
+    // Loaded or not, the page opens in its turn: a failed load shows the error page.
+    loading.catch(() => undefined);
+    return new Promise<T | undefined>((resolve) => {
+      void this._enqueue(() =>
+        this._openStep(name, options.arguments, { name, load: () => loading }, loading, (next) => {
+          const previous = this.current;
+          this._push(next);
+          this._observe((observer) => observer.didPush?.(next, previous));
+        }, resolve as (value: unknown) => void),
+      );
+    });
   }
 
   /** Opens the route in place of the current one. */
