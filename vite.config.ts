@@ -15,6 +15,7 @@ export default defineConfig(({ mode }) => {
   if (e2e) inputs.task = resolve(import.meta.dirname, 'e2e/harness/task.html');
   if (e2e) inputs.area = resolve(import.meta.dirname, 'e2e/harness/area.html');
   if (e2e) inputs.periphery = resolve(import.meta.dirname, 'e2e/harness/periphery.html');
+  if (e2e) inputs.widgets = resolve(import.meta.dirname, 'e2e/harness/widgets.html');
   return {
     define: {
       __APP_VERSION__: JSON.stringify(rootPackage.version),

@@ -107,6 +107,7 @@ export function QrScanView({ route }: PageProps) {
     <div className="bs-scan-page">
       <div className="bs-scan-camera" ref={cameraRef} data-testid="scan-camera" />
       <div className="bs-scan-frame" aria-hidden="true" />
+      <Unavailable state={state} />
       <div className="bs-scan-bar">
         <AppBar setting={{ leading: undefined }} title={options.title ?? tr('common_scan')} transparent paddedStrip={false} />
       </div>
@@ -114,7 +115,6 @@ export function QrScanView({ route }: PageProps) {
         <TorchButton state={state} />
       </div>
       {options.bottomText ? <div className="bs-scan-bottom">{options.bottomText}</div> : null}
-      <Unavailable state={state} />
     </div>
   );
 }
