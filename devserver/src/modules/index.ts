@@ -4,6 +4,7 @@ import { appUpgradeModule } from './app_upgrade';
 import { commonModule } from './common';
 import { demoModule } from './demo';
 import { filesModule } from './files';
+import { mesModule } from './mes';
 import { pickersModule } from './pickers';
 import { sharedModule } from './shared';
 import { taskDocumentModule, taskModule } from './task';
@@ -13,4 +14,4 @@ import { userModule } from './user';
  * The business modules of the stand-in server, in registration order. A module adds its
  * file beside this one and its entry here.
  */
-export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, adminFileModule, pickersModule, sharedModule];
+export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, adminFileModule, pickersModule, sharedModule, mesModule];

@@ -1,0 +1,370 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { ModuleContext } from '../module';
+import { defineModule } from '../module';
+import { intOf, pageOf } from './common';
+import { samplePdf } from './files';
+import { registerMesDocuments } from './mes_documents';
+import type { MesState, Row } from './mes_data';
+import { bodyOf, byCode, byKeywords, dayStamp, isUnset, listParam, newId, now, originOf, queryOf, sameId, seedMes, workerOf } from './mes_data';
+import {
+  MODULE_SUB_STEPS,
+  STEP_KEYS,
+  handleProcess,
+  moduleList,
+  pduList,
+  planCells,
+  planModules,
+  planNameplates,
+  planPdus,
+  stepStatus,
+  updatePlanCell,
+  updatePlanModule,
+  updatePlanNameplate,
+  updatePlanPdu,
+} from './mes_steps';
+
+/**
+ * The manufacturing service: products with one record per production step, the plan-mode
+ * PDU, nameplate, module and cell records (views of the same step records), step locks,
+ * barcodes and nameplate QR codes; plans, orders, picking, storage-in, BOM, rework, quality and
+ * statistics are in mes_documents.ts. Seeded from mes.json; steps, locks and codes change as
+ * the app records them.
+ */
+
+const PRODUCT = '/mes/production/product';
+const QR_IMAGE = '/__mes/qrcode.svg';
+export const MES_DOCUMENT_FILE = '/__mes/files/document.pdf';
+const FAIL = 500;
+
+type Context = ModuleContext<MesState>;
+
+const page = (rows: readonly Row[], body: Row) => pageOf(rows, intOf(body.page, 1), intOf(body.limit, 20));
+const ofPlan = (state: MesState, planId: unknown) => state.products.filter((product) => isUnset(planId) || sameId(product.planId, planId));
+const productOf = (state: MesState, id: unknown) => state.products.find((product) => sameId(product.id, id));
+const lockKey = (type: unknown, key: unknown) => `${String(type)}|${String(key)}`;
+
+/** A code is taken when a product other than `productId` holds it in the given lists. */
+function takenBy(state: MesState, productId: unknown, codes: readonly string[], codesOf: (product: Row) => unknown[]): string | undefined {
+  for (const product of state.products) {
+    if (sameId(product.id, productId)) continue;
+    const held = new Set(codesOf(product).map(String));
+    const taken = codes.find((code) => held.has(code));
+    if (taken !== undefined) return taken;
+  }
+  return undefined;
+}
+
+function productRoutes(api: FastifyInstance, { state, data }: Context): void {
+  api.post(`${PRODUCT}/queryProductList`, async (request) => {
+    const body = bodyOf(request);
+    const step = body.processHandleType;
+    const rows = ofPlan(state(), body.planId).filter(
+      (product) =>
+        byCode(product, 'productionStatus', body.productionStatus) &&
+        byCode(product, 'storageStatus', body.storageStatus) &&
+        (intOf(body.hasQrcode, 0) !== 1 || !isUnset(product.qrcode)) &&
+        (isUnset(step) || isUnset(body.processHandleStatus) || stepStatus(product, intOf(step, -1)) === intOf(body.processHandleStatus, -1)) &&
+        (isUnset(body.batteryCode) || (product.batteryAssembleProcess as Row | undefined)?.batteryCode === body.batteryCode) &&
+        byKeywords(body.keywords, product.productNumber, product.planNo, product.goodsName, (product.batteryAssembleProcess as Row | undefined)?.batteryCode),
+    );
+    return ok(page(rows, body));
+  });
+
+  api.post(`${PRODUCT}/queryProductById`, async (request) => {
+    const product = productOf(state(), bodyOf(request).id);
+    return product ? ok(product) : fail(FAIL, '产品不存在');
+  });
+
+  api.post(`${PRODUCT}/handleProcess`, async (request) => {
+    const body = bodyOf(request);
+    const product = productOf(state(), body.productId);
+    if (product === undefined) return fail(FAIL, '产品不存在');
+    if (typeof body.processHandleObj !== 'object' || body.processHandleObj === null) return fail(FAIL, '工序数据不能为空');
+    const failure = handleProcess(state(), product, intOf(body.processHandleType, -1), body.processHandleObj as Row);
+    return failure ? fail(FAIL, failure) : ok();
+  });
+
+  api.post(`${PRODUCT}/resetProcess`, async (request) => {
+    const product = productOf(state(), bodyOf(request).id);
+    if (product === undefined) return fail(FAIL, '产品不存在');
+    // The reset of a product's steps goes through approval first.
+    product.resetAuditStatus = 3;
+    return ok();
+  });
+
+  api.post(`${PRODUCT}/recordOperaterId`, async (request) => {
+    const { barcode, remark } = queryOf(request);
+    if (isUnset(remark)) return fail(FAIL, '请输入备注');
+    const product = state().products.find((candidate) => (candidate.batteryAssembleProcess as Row | undefined)?.batteryCode === barcode);
+    const assemble = product?.batteryAssembleProcess as Row | undefined;
+    if (assemble === undefined) return fail(FAIL, '未找到该电池编码的总装记录');
+    const worker = workerOf(data, request);
+    const list = Array.isArray(assemble.operaterList) ? (assemble.operaterList as Row[]) : (assemble.operaterList = []);
+    list.push({ operatorId: worker.id, operatorName: worker.name, startTime: now(), endTime: now(), remark });
+    return ok();
+  });
+
+  const byCodeOf = (field: 'any' | 'barcode' | 'qrcode') => async (request: { query: unknown }) => {
+    const query = request.query as Row;
+    const code = String(query.code ?? query.barcode ?? query.qrcode ?? '');
+    const product = state().products.find((candidate) => {
+      const battery = (candidate.batteryAssembleProcess as Row | undefined)?.batteryCode;
+      if (field === 'barcode') return battery === code;
+      if (field === 'qrcode') return candidate.qrcode === code;
+      return [candidate.productNumber, candidate.qrcode, battery].includes(code);
+    });
+    return product ? ok(product) : fail(FAIL, `未找到编码【${code}】对应的产品`);
+  };
+  api.post(`${PRODUCT}/queryProductByCode`, byCodeOf('any'));
+  api.post(`${PRODUCT}/queryProductByBarcode`, byCodeOf('barcode'));
+  api.post(`${PRODUCT}/queryProductByQrcode`, byCodeOf('qrcode'));
+
+  api.post(`${PRODUCT}/updateProduct`, async (request) => {
+    const body = bodyOf(request);
+    const product = productOf(state(), body.id);
+    if (product === undefined) return fail(FAIL, '产品不存在');
+    product.remarks = body.remarks ?? null;
+    product.updateTime = now();
+    return ok();
+  });
+
+  const STEPS = [...Object.keys(STEP_KEYS), ...Object.keys(MODULE_SUB_STEPS)].map(Number);
+  api.get(`${PRODUCT}/queryPlanQaStatus`, async (request) => {
+    const products = ofPlan(state(), queryOf(request).planId);
+    const qaOf = (product: Row, step: number): number => {
+      const sub = MODULE_SUB_STEPS[step]?.replace('Status', 'QaStatus');
+      if (sub !== undefined) return moduleList(product).every((module) => module[sub] === 1) ? 1 : 0;
+      return Number((product[STEP_KEYS[step]!] as Row | undefined)?.qaStatus ?? 0);
+    };
+    const counts: Record<string, Record<string, number>> = {};
+    for (const step of STEPS) {
+      const byStatus: Record<string, number> = {};
+      for (const product of products) byStatus[qaOf(product, step)] = (byStatus[qaOf(product, step)] ?? 0) + 1;
+      counts[String(step)] = byStatus;
+    }
+    return ok(counts);
+  });
+
+  api.get(`${PRODUCT}/queryPlanProcessStatus`, async (request) => {
+    const products = ofPlan(state(), queryOf(request).planId);
+    const statuses: Record<string, number | null> = {};
+    for (const step of STEPS) {
+      const all = products.map((product) => ({ status: stepStatus(product, step) }));
+      statuses[String(step)] = all.length === 0 ? null : all.every((row) => row.status === 1) ? 1 : all.some((row) => row.status !== 0) ? 2 : 0;
+    }
+    return ok(statuses);
+  });
+
+  api.get(`${PRODUCT}/processLock`, async (request) => {
+    const { key, type } = queryOf(request);
+    if (isUnset(key) || isUnset(type)) return fail(FAIL, '锁定参数不完整');
+    const holder = state().locks[lockKey(type, key)];
+    if (holder !== undefined && holder !== request.userId) return fail(FAIL, '该工序正在被其他人操作，请稍后再试');
+    state().locks[lockKey(type, key)] = request.userId ?? '';
+    return ok();
+  });
+
+  api.get(`${PRODUCT}/processUnlock`, async (request) => {
+    const { key, type } = queryOf(request);
+    if (state().locks[lockKey(type, key)] === request.userId) delete state().locks[lockKey(type, key)];
+    return ok();
+  });
+}
+
+function planStepRoutes(api: FastifyInstance, { state }: Context): void {
+  const PDU = '/mes/production/batteryPdu';
+  api.post(`${PDU}/queryBatteryPduList`, async (request) => {
+    const body = bodyOf(request);
+    const codes = Array.isArray(body.pduCodeList) ? body.pduCodeList.map(String) : undefined;
+    const rows = planPdus(ofPlan(state(), body.planId)).filter((row) => {
+      const code = String((row.pduContent as Row).pduCode ?? '');
+      return byCode(row, 'status', body.status) && (codes === undefined || codes.includes(code)) && (isUnset(body.pduCode) || code.includes(String(body.pduCode)));
+    });
+    return ok(page(rows, body));
+  });
+  api.post(`${PDU}/queryBatteryPduById`, async (request) => {
+    const row = planPdus(state().products).find((candidate) => sameId(candidate.id, bodyOf(request).id));
+    return row ? ok(row) : fail(FAIL, 'PDU记录不存在');
+  });
+  api.post(`${PDU}/updateBatteryPdu`, async (request) => {
+    const failure = updatePlanPdu(state(), bodyOf(request));
+    return failure ? fail(FAIL, failure) : ok();
+  });
+  api.get(`${PDU}/checkPduIsAvailable`, async (request) => {
+    const query = queryOf(request);
+    const taken = takenBy(state(), query.productId, listParam(query.code), (product) => pduList(product).map((pdu) => pdu.pduCode));
+    return taken === undefined ? ok() : fail(FAIL, `PDU编码【${taken}】已被其他产品使用`);
+  });
+
+  const NAMEPLATE = '/mes/production/nameplate';
+  api.post(`${NAMEPLATE}/queryNameplateList`, async (request) => {
+    const body = bodyOf(request);
+    const rows = planNameplates(ofPlan(state(), body.planId)).filter((row) => {
+      const qrcode = (row.nameplateContent as Row).qrcode;
+      const bound = isUnset(qrcode) ? 0 : 1;
+      return byCode(row, 'status', body.status) && (isUnset(body.isBind) || bound === intOf(body.isBind, -1)) && (isUnset(body.qrcode) || String(qrcode ?? '').includes(String(body.qrcode)));
+    });
+    return ok(page(rows, body));
+  });
+  api.post(`${NAMEPLATE}/queryNameplateById`, async (request) => {
+    const row = planNameplates(state().products).find((candidate) => sameId(candidate.id, bodyOf(request).id));
+    return row ? ok(row) : fail(FAIL, '铭牌记录不存在');
+  });
+  api.post(`${NAMEPLATE}/queryNameplateByQrcode`, async (request) => {
+    const qrcode = queryOf(request).qrcode;
+    const row = planNameplates(state().products).find((candidate) => (candidate.nameplateContent as Row).qrcode === qrcode);
+    return row ? ok(row) : fail(FAIL, `未找到二维码【${String(qrcode ?? '')}】的铭牌`);
+  });
+  api.post(`${NAMEPLATE}/updateNameplate`, async (request) => {
+    const failure = updatePlanNameplate(state(), bodyOf(request));
+    return failure ? fail(FAIL, failure) : ok();
+  });
+  api.post(`${NAMEPLATE}/buildCustomCode`, async (request) => {
+    const plan = state().plans.find((candidate) => sameId(candidate.id, queryOf(request).planId));
+    if (plan === undefined) return fail(FAIL, '生产计划不存在');
+    return ok(`CC${String(plan.planNo).slice(-6)}${String(newId(state())).slice(-4)}`);
+  });
+  api.get(`${NAMEPLATE}/checkNameplateIsAvailable`, async (request) => {
+    const query = queryOf(request);
+    const taken = takenBy(state(), query.productId, listParam(query.code), (product) => [(product.nameplateProcess as Row | undefined)?.qrcode].filter(Boolean));
+    return taken === undefined ? ok() : fail(FAIL, `铭牌二维码【${taken}】已被其他产品使用`);
+  });
+
+  const MODULE = '/mes/production/batteryModule';
+  api.post(`${MODULE}/queryBatteryModuleList`, async (request) => {
+    const body = bodyOf(request);
+    const codes = Array.isArray(body.batteryModuleCodeList) ? body.batteryModuleCodeList.map(String) : [];
+    return ok(page(planModules(state().products).filter((row) => codes.includes(String(row.batteryModuleCode))), body));
+  });
+  api.post(`${MODULE}/queryModuleCellProcessListByPlan`, async (request) => {
+    const body = bodyOf(request);
+    const cellStatuses = Array.isArray(body.cellStatusArray) ? body.cellStatusArray.map((code) => intOf(code, -1)) : [];
+    const filters = ['status', ...Object.values(MODULE_SUB_STEPS)];
+    const rows = planModules(ofPlan(state(), body.planId)).filter(
+      (row) =>
+        (cellStatuses.length === 0 || cellStatuses.includes(Number(row.cellStatus))) &&
+        filters.every((column) => byCode(row, column, body[column])) &&
+        (isUnset(body.moduleStandard) || (row.moduleContent as Row).moduleStandard === body.moduleStandard) &&
+        byKeywords(body.keywords, row.batteryModuleCode, row.productNumber, row.batteryCode),
+    );
+    return ok(page(rows, body));
+  });
+  api.post(`${MODULE}/queryModuleStandardListByPlanId`, async (request) => {
+    const standards = planModules(ofPlan(state(), queryOf(request).planId)).map((row) => (row.moduleContent as Row).moduleStandard);
+    return ok([...new Set(standards.filter((standard) => !isUnset(standard)))]);
+  });
+  api.post(`${MODULE}/updateBatteryModule`, async (request) => {
+    const body = bodyOf(request);
+    const failure = updatePlanModule(state(), body, body.processType);
+    return failure ? fail(FAIL, failure) : ok();
+  });
+  api.get(`${MODULE}/checkModuleIsAvailable`, async (request) => {
+    const query = queryOf(request);
+    const taken = takenBy(state(), query.productId, listParam(query.codeList), (product) => moduleList(product).map((module) => module.batteryModuleCode));
+    return taken === undefined ? ok() : fail(FAIL, `模组编码【${taken}】已被其他产品使用`);
+  });
+  api.post(`${MODULE}/queryLaserCountData`, async (request) => {
+    const moduleCode = bodyOf(request).moduleCode;
+    const count = state().laserCounts[String(moduleCode)] ?? 0;
+    return ok({ id: newId(state()), moduleCode, laserCount: count, employeeCode: 'HG001', techFileName: 'MOD-8S.prg', weldingSpeed: 80, maxPowerRate: 85, modulateFrequency: 5000, modulateEmptyRate: 60, operateTime: now() });
+  });
+
+  const CELL = '/mes/production/batteryCell';
+  api.post(`${CELL}/queryBatteryCellList`, async (request) => {
+    const body = bodyOf(request);
+    return ok(page(planCells(state().products, body.batteryModuleId), body));
+  });
+  api.post(`${CELL}/updateBatteryCellAndOtherCell`, async (request) => {
+    const failure = updatePlanCell(state(), bodyOf(request));
+    return failure ? fail(FAIL, failure) : ok();
+  });
+}
+
+const BARCODE_PREFIX: Record<number, string> = { 0: 'C', 1: 'M', 2: 'P', 3: 'B' };
+
+function codeRoutes(api: FastifyInstance, { state, data }: Context): void {
+  const BARCODE = '/mes/production/barcode';
+  api.post(`${BARCODE}/queryBarcodeList`, async (request) => {
+    const body = bodyOf(request);
+    const rows = state().barcodes.filter((row) => byCode(row, 'useStatus', body.useStatus) && byKeywords(body.keywords, row.barcode));
+    return ok(page([...rows].reverse(), body));
+  });
+  api.post(`${BARCODE}/addBarcode`, async (request) => {
+    const body = bodyOf(request);
+    const useType = intOf(body.useType, -1);
+    const count = intOf(body.barcodeCount, 0);
+    if (BARCODE_PREFIX[useType] === undefined) return fail(FAIL, '请选择使用场景');
+    if (count < 1 || count > 100) return fail(FAIL, '生成数量需在1到100之间');
+    if (useType === 0 && isUnset(body.ratedCapacity)) return fail(FAIL, '请输入额定容量');
+    const worker = workerOf(data, request);
+    const codes: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const id = newId(state());
+      const barcode = `${BARCODE_PREFIX[useType]}${dayStamp()}${String(id).slice(-5)}`;
+      codes.push(barcode);
+      state().barcodes.push({
+        id, barcode, useType, useStatus: 0, ratedCapacity: useType === 0 ? Number(body.ratedCapacity) : null, remarks: body.remarks ?? null,
+        orgId: 1, merchantId: 'M001', isDelete: 0, createTime: now(), createrId: worker.id, createrName: worker.name, updateTime: now(), updaterId: worker.id,
+      });
+    }
+    return ok(codes);
+  });
+  api.post(`${BARCODE}/delBarcode`, async (request) => {
+    const ids = Array.isArray(bodyOf(request).ids) ? (bodyOf(request).ids as unknown[]) : [];
+    const rows = state().barcodes.filter((row) => ids.some((id) => sameId(row.id, id)));
+    if (rows.length === 0) return fail(FAIL, '请选择要删除的条码');
+    if (rows.some((row) => row.useStatus === 1)) return fail(FAIL, '已使用的条码不能删除');
+    state().barcodes = state().barcodes.filter((row) => !rows.includes(row));
+    return ok();
+  });
+  api.post(`${BARCODE}/checkIsUse`, async (request) => {
+    const barcode = state().barcodes.find((row) => row.barcode === queryOf(request).barcode);
+    return barcode ? ok(barcode.useStatus === 1) : fail(FAIL, '条码不存在');
+  });
+
+  const QR_CODE = '/mes/production/qrCode';
+  api.post(`${QR_CODE}/addQrCode`, async (request) => {
+    const id = newId(state());
+    const qrCodeNo = `QR${dayStamp()}${String(id).slice(-4)}`;
+    const worker = workerOf(data, request);
+    const origin = originOf(request);
+    const record = {
+      id, qrCodeNo, qrCodeUrl: `${origin}/erp${QR_IMAGE}?no=${qrCodeNo}`, scanUrl: `${origin}/scan?qrCodeNo=${qrCodeNo}&from=nameplate`,
+      createrId: worker.id, createName: worker.name, createTime: now(), isDelete: 0, merchantId: 'M001', productId: null,
+    };
+    state().qrcodes.push(record);
+    return ok(record);
+  });
+  api.get(`${QR_CODE}/queryByQrCode`, async (request) => {
+    const qrCodeNo = queryOf(request).qrCodeNo;
+    const record = state().qrcodes.find((row) => row.qrCodeNo === qrCodeNo);
+    if (record === undefined) return fail(FAIL, '二维码不存在');
+    const origin = originOf(request);
+    return ok({ ...record, qrCodeUrl: `${origin}/erp${QR_IMAGE}?no=${String(qrCodeNo)}`, scanUrl: record.scanUrl ?? `${origin}/scan?qrCodeNo=${String(qrCodeNo)}` });
+  });
+
+  // What an image or document address of these records shows; fetched without a token, as images are.
+  api.get(QR_IMAGE, async (request, reply) => {
+    const no = String(queryOf(request).no ?? '').replace(/[^\w-]/g, '');
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="260" viewBox="0 0 240 260">` +
+      `<rect width="240" height="260" fill="#fff"/><rect x="20" y="20" width="200" height="200" fill="none" stroke="#000" stroke-width="12"/>` +
+      `<rect x="70" y="70" width="100" height="100" fill="#000"/><text x="120" y="250" font-size="20" text-anchor="middle">${no}</text></svg>`;
+    return reply.type('image/svg+xml').send(svg);
+  });
+  api.get(MES_DOCUMENT_FILE, async (_request, reply) => reply.type('application/pdf').send(samplePdf()));
+}
+
+export const mesModule = defineModule<MesState>({
+  name: 'mes',
+  publicPaths: [QR_IMAGE, MES_DOCUMENT_FILE],
+  seed: seedMes,
+  routes(api, context) {
+    productRoutes(api, context);
+    planStepRoutes(api, context);
+    codeRoutes(api, context);
+    registerMesDocuments(api, context);
+  },
+});
+

@@ -1,0 +1,512 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, ok } from '../envelope';
+import type { ModuleContext } from '../module';
+import { intOf, pageOf } from './common';
+import type { MesState, Row } from './mes_data';
+import { bodyOf, byCode, byKeywords, dayStamp, isUnset, newId, now, originOf, queryOf, sameId, workerOf, ymd } from './mes_data';
+import { MODULE_SUB_STEPS, STEP_KEYS, STEP_NAMES, moduleList, recordOf, stepStatus } from './mes_steps';
+
+/**
+ * The manufacturing stand-in's documents: production plans and orders, picking bills with the
+ * after-sale goods they return, storage-in orders, the BOM, rework and QA records, and the
+ * statistics computed from the products' step records.
+ */
+
+type Context = ModuleContext<MesState>;
+const FAIL = 500;
+const page = (rows: readonly Row[], body: Row) => pageOf(rows, intOf(body.page, 1), intOf(body.limit, 20));
+const find = (rows: readonly Row[], id: unknown) => rows.find((row) => sameId(row.id, id));
+const idsOf = (body: Row): unknown[] => (Array.isArray(body.ids) ? body.ids : []);
+const rowsOf = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
+
+/** A product ready for its steps: a skeleton record for each step that several records make up. */
+function newProduct(state: MesState, plan: Row, n: number): Row {
+  const id = newId(state);
+  const goods = plan.goods as Row;
+  const mods = [0, 1].map((k) => ({ id: `MOD${id}${k}`, batteryModuleCode: `M${dayStamp()}${String(id).slice(-3)}${k}`, moduleStandard: '8S1P', status: 0, isCheck: 0 }));
+  return {
+    id, productNumber: `CP${dayStamp()}${String(n).padStart(4, '0')}`, planId: plan.id, planNo: plan.planNo, goodsId: goods.goodsId, goodsName: goods.goodsName,
+    model: goods.model, standard: goods.standard, mainParam: goods.mainParam, productionStatus: 1, storageStatus: 0, factoryId: plan.factoryId,
+    factoryName: plan.factoryName, factoryType: plan.factoryType, createTime: now(), updateTime: now(), isDelete: 0,
+    pduProcess: { status: 0, batteryPduList: [{ id: `PDU${id}`, status: 0, fileList: [] }] },
+    batteryCellProcess: { status: 0, cellModuleList: mods.map((m) => ({ id: `CM${m.id}`, batteryModuleCode: m.batteryModuleCode, moduleStandard: '8S1P', batteryCoreNum: 4, batteryCellList: [], status: 0 })) },
+    batteryModuleProcess: { status: 0, batteryModuleList: mods },
+    nameplateProcess: { id: newId(state), status: 0, fileList: [] },
+  };
+}
+
+function planRoutes(api: FastifyInstance, { state, data }: Context): void {
+  const PLAN = '/mes/production/plan';
+  api.post(`${PLAN}/queryPlanList`, async (request) => {
+    const body = bodyOf(request);
+    const rows = state().plans.filter(
+      (plan) =>
+        (isUnset(body.orderNo) || plan.orderNo === body.orderNo) &&
+        byCode(plan, 'planStatus', body.planStatus) &&
+        (isUnset(body.startCreateTime) || String(plan.createTime) >= String(body.startCreateTime)) &&
+        (isUnset(body.endCreateTime) || String(plan.createTime) <= String(body.endCreateTime)) &&
+        byKeywords(body.keywords, plan.planNo, plan.planName, plan.orderNo),
+    );
+    return ok(page(rows, body));
+  });
+  api.post(`${PLAN}/queryPlanById`, async (request) => {
+    const plan = find(state().plans, bodyOf(request).id);
+    return plan ? ok(plan) : fail(FAIL, '生产计划不存在');
+  });
+  api.post(`${PLAN}/submitAudit`, async (request) => {
+    const plan = find(state().plans, bodyOf(request).id);
+    if (plan === undefined) return fail(FAIL, '生产计划不存在');
+    if (![2, 4, 5].includes(Number(plan.auditStatus))) return fail(FAIL, '当前状态不能提交审批');
+    plan.auditStatus = 3;
+    return ok();
+  });
+  api.post(`${PLAN}/updatePlanStatus`, async (request) => {
+    const body = bodyOf(request);
+    const plan = find(state().plans, body.id);
+    if (plan === undefined) return fail(FAIL, '生产计划不存在');
+    if (plan.auditStatus !== 1) return fail(FAIL, '计划未审批通过，不能开始生产');
+    if (plan.planStatus !== 0) return fail(FAIL, '计划已开始生产');
+    for (const [key, message] of [['powerTypeId', '请选择动力类型'], ['productTypeId', '请选择BMS类型'], ['cellTypeId', '请选择电芯'], ['mainParam', '请输入主要参数']] as const) {
+      if (isUnset(body[key])) return fail(FAIL, message);
+    }
+    const goods = plan.goods as Row;
+    Object.assign(goods, { mainParam: body.mainParam, cellTypeId: body.cellTypeId, cellTypeName: body.cellTypeName });
+    Object.assign(plan, { planStatus: intOf(body.useStatus, 1), reallyStartTime: now(), updateTime: now(), updaterName: workerOf(data, request).name, processFlowId: body.processFlowId ?? null });
+    const made = state().products.filter((product) => sameId(product.planId, plan.id)).length;
+    for (let n = made; n < intOf(goods.currentApplyNum, 0); n++) state().products.push(newProduct(state(), plan, state().products.length + 1));
+    return ok();
+  });
+  api.get(`${PLAN}/queryByPlanIdAndProcess`, async (request) => {
+    const query = queryOf(request);
+    const fields = state().processCustom[String(query.planId)] ?? [];
+    return ok(fields.filter((field) => byCode(field, 'processType', query.processType)));
+  });
+
+  const ORDER = '/mes/production/order';
+  api.post(`${ORDER}/queryOrderList`, async (request) => {
+    const body = bodyOf(request);
+    const rows = state().orders.filter((order) => byCode(order, 'orderStatus', body.orderStatus) && byKeywords(body.keywords, order.orderNo, order.orderName, order.customerName));
+    return ok(page(rows, body));
+  });
+  api.post(`${ORDER}/queryOrderById`, async (request) => {
+    const order = find(state().orders, bodyOf(request).id);
+    return order ? ok(order) : fail(FAIL, '生产订单不存在');
+  });
+  api.post(`${ORDER}/confirmOrder`, async (request) => {
+    const order = find(state().orders, bodyOf(request).id);
+    if (order === undefined) return fail(FAIL, '生产订单不存在');
+    if (order.orderStatus !== 0) return fail(FAIL, '当前订单状态不能确认');
+    Object.assign(order, { orderStatus: 1, confirmTime: now(), confirmManName: workerOf(data, request).name });
+    return ok();
+  });
+}
+
+function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
+  const BILL = '/mes/production/obtainBill';
+  const lineOf = (detailId: unknown) => {
+    for (const bill of state().bills) {
+      const line = rowsOf(bill.detailDTOList).find((row) => sameId(row.id, detailId));
+      if (line) return { bill, line };
+    }
+    return undefined;
+  };
+  /** The bill as the form sent it, with ids for new lines; answers the failure text instead when it is incomplete. */
+  const checked = (body: Row): string | Row => {
+    if (isUnset(body.obtainMaterialsName)) return '请输入领料单名称';
+    if (isUnset(body.depotId) || isUnset(body.areaName)) return '请选择仓库和库区';
+    if (rowsOf(body.detailDTOList).length === 0) return '请添加领料物料';
+    if (body.bizType === 1 && isUnset(body.bizId)) return '请选择售后单';
+    return body;
+  };
+  const withLines = (bill: Row): Row => {
+    bill.detailDTOList = rowsOf(bill.detailDTOList).map((line) => ({ ...line, id: line.id ?? newId(state()), obtainBillId: String(bill.id), checkNum: line.checkNum ?? 0 }));
+    bill.obtainBillStatus = bill.isLaunchAudit === 1 ? 1 : 0;
+    bill.auditStatus = bill.isLaunchAudit === 1 ? 3 : 5;
+    return bill;
+  };
+
+  api.post(`${BILL}/queryObtainBillList`, async (request) => {
+    const body = bodyOf(request);
+    const rows = state().bills.filter(
+      (bill) =>
+        (isUnset(body.bizId) || sameId(bill.bizId, body.bizId)) &&
+        byCode(bill, 'bizType', body.bizType) &&
+        byCode(bill, 'obtainBillStatus', body.obtainBillStatus) &&
+        byKeywords(body.keywords, bill.obtainMaterialsNo, bill.obtainMaterialsName, bill.bizNo),
+    );
+    return ok(page([...rows].reverse(), body));
+  });
+  api.post(`${BILL}/queryObtainBillById`, async (request) => {
+    const bill = find(state().bills, bodyOf(request).id);
+    return bill ? ok(bill) : fail(FAIL, '领料单不存在');
+  });
+  api.post(`${BILL}/addObtainBill`, async (request) => {
+    const body = checked(bodyOf(request));
+    if (typeof body === 'string') return fail(FAIL, body);
+    const worker = workerOf(data, request);
+    const id = newId(state());
+    state().bills.push(withLines({ ...body, id, obtainMaterialsNo: `LL${dayStamp()}${String(id).slice(-3)}`, createTime: now(), createrId: worker.id, createrName: worker.name, bizType: body.bizType ?? 0 }));
+    return ok();
+  });
+  api.post(`${BILL}/updateObtainBill`, async (request) => {
+    const body = checked(bodyOf(request));
+    if (typeof body === 'string') return fail(FAIL, body);
+    const bill = find(state().bills, body.id);
+    if (bill === undefined) return fail(FAIL, '领料单不存在');
+    if (![0, 2].includes(Number(bill.obtainBillStatus))) return fail(FAIL, '当前状态的领料单不能编辑');
+    Object.assign(bill, withLines({ ...body, obtainMaterialsNo: bill.obtainMaterialsNo, createTime: bill.createTime, createrId: bill.createrId, createrName: bill.createrName }));
+    return ok();
+  });
+  api.post(`${BILL}/delObtainBill`, async (request) => {
+    const bills = state().bills.filter((bill) => idsOf(bodyOf(request)).some((id) => sameId(bill.id, id)));
+    if (bills.length === 0) return fail(FAIL, '领料单不存在');
+    if (bills.some((bill) => ![0, 2].includes(Number(bill.obtainBillStatus)))) return fail(FAIL, '审批中或已出库的领料单不能删除');
+    state().bills = state().bills.filter((bill) => !bills.includes(bill));
+    return ok();
+  });
+  api.post(`${BILL}/queryByBizId`, async (request) => {
+    const body = bodyOf(request);
+    const bills = isUnset(body.bizId) ? state().bills.filter((bill) => sameId(bill.id, body.id)) : state().bills.filter((bill) => sameId(bill.bizId, body.bizId) && byCode(bill, 'bizType', body.bizType));
+    const lines = bills.flatMap((bill) => rowsOf(bill.detailDTOList));
+    return ok(lines.filter((line) => byKeywords(body.materialKey, line.goodsName, line.barCode, line.modelName)));
+  });
+  api.post(`${BILL}/finishObtain`, async (request) => {
+    const body = bodyOf(request);
+    const found = lineOf(body.detailId);
+    if (found === undefined) return fail(FAIL, '领料明细不存在');
+    const count = intOf(body.checkCount, 0);
+    if (count === 0) return fail(FAIL, '请输入出库数量');
+    const issued = Number(found.line.checkNum ?? 0) + count;
+    if (issued < 0) return fail(FAIL, '冲销数量不能大于已出库数量');
+    if (count > 0 && issued > Number(found.line.demandNum ?? 0)) return fail(FAIL, '出库数量不能大于待出库数量');
+    Object.assign(found.line, { checkNum: issued, remarks: body.remarks ?? found.line.remarks });
+    if (!isUnset(body.replaceGoodsId)) found.line.replaceGoodsId = body.replaceGoodsId;
+    const lines = rowsOf(found.bill.detailDTOList);
+    found.bill.obtainBillStatus = lines.every((line) => Number(line.checkNum ?? 0) >= Number(line.demandNum ?? 0)) ? 4 : 3;
+    return ok();
+  });
+  api.post(`${BILL}/completeReturnStock`, async (request) => {
+    const bill = find(state().bills, bodyOf(request).id);
+    if (bill === undefined) return fail(FAIL, '领料单不存在');
+    bill.returnTime = now();
+    return ok();
+  });
+
+  const GOODS = '/qms/afterSaleGoods';
+  api.post(`${GOODS}/queryAfterSaleGoodsList`, async (request) => {
+    const body = bodyOf(request);
+    return ok(page(state().afterSaleGoods.filter((line) => sameId(line.afterSaleId, body.afterSaleId)), body));
+  });
+  api.post(`${GOODS}/storage`, async (request) => {
+    const body = bodyOf(request);
+    const line = state().afterSaleGoods.find((row) => sameId(row.afterSaleId, body.afterSaleId) && sameId(row.goodsId, body.materialId));
+    if (line === undefined) return fail(FAIL, '售后物料不存在');
+    const amount = Number(body.storageNum);
+    if (!Number.isFinite(amount) || amount === 0) return fail(FAIL, '请输入入库数量');
+    if (isUnset(body.depotId) || isUnset(body.areaId)) return fail(FAIL, '请选择仓库和库区');
+    const stored = Number(line.storageNum ?? 0) + amount;
+    if (stored < 0) return fail(FAIL, '冲销数量不能大于已入库数量');
+    if (amount > 0 && stored > Number(line.outNum ?? 0)) return fail(FAIL, '入库数量不能大于可退数量');
+    line.storageNum = stored;
+    return ok();
+  });
+}
+
+function storageRoutes(api: FastifyInstance, { state, data }: Context): void {
+  const STORAGE = '/mes/production/storage';
+  const setProducts = (lines: readonly Row[], storageStatus: number) => {
+    for (const line of lines) {
+      const product = find(state().products, line.productId);
+      if (product) product.storageStatus = storageStatus;
+    }
+  };
+  const checked = (body: Row): string | Row => {
+    if (isUnset(body.toWarehouseId)) return '请选择入库仓库';
+    if (isUnset(body.areaName)) return '请选择库区';
+    if (rowsOf(body.storageGoods).length === 0) return '请选择入库产品';
+    return body;
+  };
+  const withLines = (order: Row): Row => {
+    const lines = rowsOf(order.storageGoods).map((line): Row => ({ ...line, id: line.id ?? newId(state()), storageId: order.id, storageGoodsStatus: line.storageGoodsStatus ?? 0 }));
+    return { ...order, storageGoods: lines, storageNum: lines.length, goodsNames: [...new Set(lines.map((line) => line.goodsName).filter((name) => !isUnset(name)))] };
+  };
+  const orderOf = (id: unknown) => find(state().storages, id);
+  const linesOf = (ids: readonly unknown[]) => state().storages.flatMap((order) => rowsOf(order.storageGoods).filter((line) => ids.some((id) => sameId(line.id, id))).map((line) => ({ order, line })));
+
+  api.post(`${STORAGE}/queryStorageList`, async (request) => {
+    const body = bodyOf(request);
+    const rows = state().storages.filter((order) => byCode(order, 'storageStatus', body.storageStatus) && byKeywords(body.keywords, order.documentNo, ...rowsOf(order.goodsNames)));
+    return ok(page([...rows].reverse(), body));
+  });
+  api.post(`${STORAGE}/queryStorageById`, async (request) => {
+    const order = orderOf(bodyOf(request).id);
+    return order ? ok(order) : fail(FAIL, '入库单不存在');
+  });
+  api.post(`${STORAGE}/addStorage`, async (request) => {
+    const body = checked(bodyOf(request));
+    if (typeof body === 'string') return fail(FAIL, body);
+    const worker = workerOf(data, request);
+    const id = newId(state());
+    const order = withLines({ ...body, id, documentNo: `CPRK${dayStamp()}${String(id).slice(-3)}`, storageStatus: 0, createTime: now(), createrId: worker.id, createrName: worker.name });
+    state().storages.push(order);
+    setProducts(rowsOf(order.storageGoods), 1);
+    return ok();
+  });
+  api.post(`${STORAGE}/updateStorage`, async (request) => {
+    const body = checked(bodyOf(request));
+    if (typeof body === 'string') return fail(FAIL, body);
+    const order = orderOf(body.id);
+    if (order === undefined) return fail(FAIL, '入库单不存在');
+    if (order.storageStatus !== 0) return fail(FAIL, '入库中的入库单不能编辑');
+    setProducts(rowsOf(order.storageGoods), 0);
+    Object.assign(order, withLines({ ...body, documentNo: order.documentNo, storageStatus: 0, createTime: order.createTime, updateTime: now() }));
+    setProducts(rowsOf(order.storageGoods), 1);
+    return ok();
+  });
+  api.post(`${STORAGE}/delStorage`, async (request) => {
+    const orders = state().storages.filter((order) => idsOf(bodyOf(request)).some((id) => sameId(order.id, id)));
+    if (orders.length === 0) return fail(FAIL, '入库单不存在');
+    if (orders.some((order) => order.storageStatus !== 0)) return fail(FAIL, '入库中或已入库的入库单不能删除');
+    for (const order of orders) setProducts(rowsOf(order.storageGoods), 0);
+    state().storages = state().storages.filter((order) => !orders.includes(order));
+    return ok();
+  });
+  const confirm = (status: number) => async (request: { body: unknown }) => {
+    const found = linesOf(idsOf((request.body ?? {}) as Row));
+    if (found.length === 0) return fail(FAIL, '入库产品不存在');
+    if (found.some(({ order }) => order.storageStatus === 2)) return fail(FAIL, '入库单已完成');
+    for (const { order, line } of found) {
+      line.storageGoodsStatus = status;
+      order.storageStatus = 1;
+    }
+    return ok();
+  };
+  api.post(`${STORAGE}/scanStorageGoods`, confirm(1));
+  api.post(`${STORAGE}/cancelScanStorageGoods`, confirm(0));
+  api.post(`${STORAGE}/allScanByStorageId`, async (request) => {
+    const order = orderOf(bodyOf(request).id);
+    if (order === undefined) return fail(FAIL, '入库单不存在');
+    if (order.storageStatus === 2) return fail(FAIL, '入库单已完成');
+    for (const line of rowsOf(order.storageGoods)) line.storageGoodsStatus = 1;
+    order.storageStatus = 1;
+    return ok();
+  });
+  api.post(`${STORAGE}/completeStorage`, async (request) => {
+    const order = orderOf(bodyOf(request).id);
+    if (order === undefined) return fail(FAIL, '入库单不存在');
+    if (rowsOf(order.storageGoods).some((line) => line.storageGoodsStatus !== 1)) return fail(FAIL, '还有产品未确认入库');
+    Object.assign(order, { storageStatus: 2, completeTime: now() });
+    setProducts(rowsOf(order.storageGoods), 2);
+    return ok();
+  });
+}
+
+function bomRoutes(api: FastifyInstance, { state }: Context): void {
+  const DESIGN = '/mes/design';
+  const versionOf = (body: Row) => find(state().versions, body.id);
+  const byGoods = (body: Row) => state().versions.find((version) => sameId(version.goodsId, body.id));
+  api.post(`${DESIGN}/designVersion/queryDesignVersionById`, async (request) => {
+    const version = versionOf(bodyOf(request));
+    return version ? ok(version) : fail(FAIL, 'BOM版本不存在');
+  });
+  api.post(`${DESIGN}/designVersion/getDetailByGoodsId`, async (request) => {
+    const version = byGoods(bodyOf(request));
+    return version ? ok(version) : fail(FAIL, '该产品没有BOM版本');
+  });
+  api.post(`${DESIGN}/designVersion/getBoxModelsByGoodsId`, async (request) => {
+    const boxes = rowsOf(byGoods(bodyOf(request))?.boxes);
+    return ok([...new Set(boxes.flatMap((box) => rowsOf(box.modules).map((module) => module.standard)))]);
+  });
+  api.post(`${DESIGN}/designVersion/syncUpdateGoodsId`, async (request) => (versionOf(bodyOf(request)) ? ok() : fail(FAIL, 'BOM版本不存在')));
+  api.post(`${DESIGN}/designBomRecord/queryDesignBomRecordById`, async (request) => {
+    const record = find(state().bomRecords, bodyOf(request).id);
+    return record ? ok(record) : fail(FAIL, 'BOM变更记录不存在');
+  });
+  api.post(`${DESIGN}/designBomRecord/queryDesignBomRecordList`, async (request) => {
+    const body = bodyOf(request);
+    return ok(page(state().bomRecords.filter((record) => isUnset(body.model) || record.model === body.model), body));
+  });
+  api.post(`${DESIGN}/designBomRecord/treeGoodsDetailByRecordId`, async (request) => ok(state().bomTree[String(bodyOf(request).id)] ?? []));
+  api.post(`${DESIGN}/designGoodsDetail/treeGoodsDetail`, async (request) => ok(state().bomTree[String(bodyOf(request).id)] ?? []));
+  api.post(`${DESIGN}/designBomRecordDetail/queryList`, async (request) => {
+    const body = bodyOf(request);
+    const lines = state().bomChanges.filter((line) => sameId(line.recordId, body.recordId));
+    return ok(isUnset(body.refreshType) ? lines.filter((line) => byCode(line, 'refreshStatus', body.refreshStatus)) : lines.filter((line) => byCode(line, 'refreshType', body.refreshType)));
+  });
+  api.post(`${DESIGN}/designVersionDocument/queryByVersionId`, async (request) => {
+    const origin = originOf(request);
+    const documents = state().bomDocuments.filter((document) => sameId(document.versionId, bodyOf(request).id));
+    return ok(documents.map((document) => ({ ...document, fileList: rowsOf(document.fileList).map((file) => ({ ...file, url: `${origin}${String(file.url)}` })) })));
+  });
+}
+
+/** The per-step counts of a product's records, under the keys of the count record. */
+const COUNT_KEYS: Record<number, string> = {
+  5: 'pduNum', 10: 'cellNum', 15: 'moduleNum', 16: 'modulePileupNum', 17: 'moduleWeldPrepareNum', 18: 'moduleWeldNum', 19: 'moduleAcquistionLineNum',
+  20: 'assembleNum', 25: 'testNum', 0: 'nameplateNum', 30: 'packagedNum', 35: 'totalTestNum',
+};
+function countsByStep(records: readonly Row[]): Row {
+  const counts: Row = Object.fromEntries(Object.values(COUNT_KEYS).map((key) => [key, 0]));
+  for (const record of records) {
+    const key = COUNT_KEYS[Number(record.processType)];
+    if (key !== undefined) counts[key] = Number(counts[key]) + 1;
+  }
+  return counts;
+}
+const ofProduct = (records: readonly Row[], id: unknown) => records.filter((record) => sameId(record.productId, id));
+
+function qualityRoutes(api: FastifyInstance, { state, data }: Context): void {
+  api.post('/mes/production/product/processQaCheck', async (request) => {
+    const body = bodyOf(request);
+    const step = intOf(body.processType, -1);
+    const qaStatus = intOf(body.qaStatus, 0);
+    if (qaStatus !== 1 && qaStatus !== 2) return fail(FAIL, '请选择检验结果');
+    if (qaStatus === 2 && isUnset(body.reamrks)) return fail(FAIL, '请输入不通过原因');
+    const found = recordOf(state(), step, body.processId);
+    if (found === undefined) return fail(FAIL, '检验的工序记录不存在');
+    const column = MODULE_SUB_STEPS[step]?.replace('Status', 'QaStatus') ?? 'qaStatus';
+    if (found.record) {
+      found.record[column] = qaStatus;
+      found.record[column.replace('Status', 'Desc')] = body.reamrks ?? null;
+    }
+    const worker = workerOf(data, request);
+    state().qaRecords.push({
+      id: newId(state()), bizId: body.processId, processCode: body.processCode, processType: step, qaStatus, qaDesc: body.qaDesc ?? '', remarks: body.reamrks ?? '',
+      dutyProcess: body.dutyProcess ?? null, planId: body.planId, planNo: body.planNo, productId: found.product.id, createrId: worker.id, createrName: worker.name, createTime: now(),
+    });
+    return ok();
+  });
+  api.post('/mes/qaRecord/queryQaRecordList', async (request) => {
+    const body = bodyOf(request);
+    const rows = state().qaRecords.filter(
+      (record) =>
+        byCode(record, 'processType', body.processType) &&
+        (isUnset(body.bizId) || sameId(record.bizId, body.bizId)) &&
+        (isUnset(body.productId) || sameId(record.productId ?? record.bizId, body.productId)) &&
+        byKeywords(body.keywords, record.planNo, record.createrName, record.processCode),
+    );
+    return ok(page([...rows].reverse(), body));
+  });
+  api.post('/mes/statistics/groupByProcess', async (request) => ok(countsByStep(ofProduct(state().qaRecords, bodyOf(request).id))));
+
+  const REWORK = '/mes/production/reworkRecord';
+  api.post(`${REWORK}/addReworkRecord`, async (request) => {
+    const body = bodyOf(request);
+    if (isUnset(body.reworkReason)) return fail(FAIL, '请输入返工原因');
+    const step = intOf(body.processType, -1);
+    const found = recordOf(state(), step, body.processId);
+    if (found === undefined) return fail(FAIL, '返工的工序记录不存在');
+    const worker = workerOf(data, request);
+    const id = newId(state());
+    const record = {
+      ...body, id, reworkCode: `FG${dayStamp()}${String(id).slice(-3)}`, productId: body.productId ?? found.product.id, productNumber: body.productNumber ?? found.product.productNumber,
+      reworkAuditStatus: 3, reworkExamineEecordId: id + 100000, reworkBefore: found.record ?? null, reworkAfter: null,
+      createrId: worker.id, createrName: worker.name, createTime: now(), isDelete: 0,
+    };
+    state().reworks.push(record);
+    return ok(record);
+  });
+  api.post(`${REWORK}/queryReworkRecordList`, async (request) => {
+    const body = bodyOf(request);
+    const rows = state().reworks.filter(
+      (record) =>
+        byCode(record, 'processType', body.processType) &&
+        (isUnset(body.processId) || sameId(record.processId, body.processId)) &&
+        (isUnset(body.productId) || sameId(record.productId, body.productId)) &&
+        byKeywords(body.keywords, record.planNo, record.createrName, record.productNumber),
+    );
+    return ok(page([...rows].reverse(), body));
+  });
+  api.post(`${REWORK}/queryReworkRecordById`, async (request) => {
+    const record = find(state().reworks, bodyOf(request).id);
+    return record ? ok(record) : fail(FAIL, '返工记录不存在');
+  });
+  api.post(`${REWORK}/statisticByProduct`, async (request) => ok(countsByStep(ofProduct(state().reworks, bodyOf(request).id))));
+}
+
+/** The dates of a range given as "yyyy-MM-dd HH:mm:ss" texts, at most a month; none: the last seven days. */
+function datesOf(start: unknown, end: unknown): string[] {
+  const last = isUnset(end) ? new Date() : new Date(`${String(end).slice(0, 10)}T00:00:00`);
+  const first = isUnset(start) ? new Date(last.getFullYear(), last.getMonth(), last.getDate() - 6) : new Date(`${String(start).slice(0, 10)}T00:00:00`);
+  const dates: string[] = [];
+  for (const day = new Date(first); day <= last && dates.length < 31; day.setDate(day.getDate() + 1)) dates.push(ymd(day));
+  return dates;
+}
+
+function statisticsRoutes(api: FastifyInstance, { state }: Context): void {
+  const STATISTICS = '/mes/statistics';
+  const rangeOf = (map: Row) => ({ from: String(map.startTime ?? map.beginTime ?? ''), to: isUnset(map.endTime) ? '9999' : String(map.endTime) });
+  const inRange = (time: unknown, map: Row) => {
+    const { from, to } = rangeOf(map);
+    return typeof time === 'string' && time >= from && time <= to;
+  };
+  /** Every finished step record of every product, with its step, worker and end time. */
+  const finished = () =>
+    state().products.flatMap((product) => [
+      ...Object.entries(STEP_KEYS)
+        .filter(([step]) => ![5, 10, 15].includes(Number(step)))
+        .map(([step, key]) => ({ step: Number(step), record: product[key] as Row | undefined }))
+        .filter(({ record }) => record?.status === 1),
+      ...rowsOf((product.pduProcess as Row | undefined)?.batteryPduList).filter((r) => r.status === 1).map((record) => ({ step: 5, record })),
+      ...rowsOf((product.batteryCellProcess as Row | undefined)?.cellModuleList).filter((r) => r.status === 1).map((record) => ({ step: 10, record })),
+      ...moduleList(product).filter((r) => r.status === 1).map((record) => ({ step: 15, record })),
+    ]) as { step: number; record: Row }[];
+
+  api.post(`${STATISTICS}/appTopProcessStatistic`, async (request) => {
+    const query = queryOf(request);
+    const dates = datesOf(query.startTime, query.endTime);
+    const steps = finished();
+    const series = (step: number) => dates.map((date) => steps.filter((entry) => entry.step === step && String(entry.record.endTime ?? '').startsWith(date)).length);
+    return ok({ dates, modules: series(15), assemble: series(20), test: series(25), totalTest: series(35) });
+  });
+  api.post(`${STATISTICS}/queryBillNum`, async (request) => {
+    const body = bodyOf(request);
+    const counts = (rows: readonly Row[], field: string, statuses: Record<number, string>) =>
+      Object.entries(statuses).map(([status, showStatus]) => ({ status: Number(status), showStatus, num: rows.filter((row) => row[field] === Number(status)).length }));
+    const created = (rows: readonly Row[]) => rows.filter((row) => isUnset(body.startTime) || inRange(row.createTime, body));
+    return ok({
+      product: counts(state().products, 'productionStatus', { 1: '待生产', 2: '生产中', 3: '已完成' }),
+      plan: counts(created(state().plans), 'planStatus', { 0: '未开始', 1: '进行中', 2: '已完成', [-1]: '已取消' }),
+      order: counts(created(state().orders), 'orderStatus', { 0: '待确认', 1: '待生产', 2: '生产中', 3: '已完成' }),
+      reworkRecord: counts(created(state().reworks), 'reworkAuditStatus', { 3: '审批中', 1: '审核通过', 2: '审核拒绝' }),
+      workOrder: [],
+    });
+  });
+  api.post(`${STATISTICS}/reportProcessStatus`, async () => {
+    const products = state().products;
+    const steps = [5, 10, 16, 17, 18, 19, 20, 25, 0, 30, 35];
+    const rows = steps.map((step) => {
+      const statuses = products.map((product) => stepStatus(product, step));
+      return { bizType: step, showBizType: STEP_NAMES[step], noSettleNum: statuses.filter((s) => s === 0).length, settleIngNum: statuses.filter((s) => s === 2).length, settleEndNum: statuses.filter((s) => s === 1).length };
+    });
+    const done = products.filter((product) => product.productionStatus === 3).length;
+    return ok({ date: rows, completionRate: products.length === 0 ? 0 : Math.round((done / products.length) * 1000) / 1000 });
+  });
+  api.post(`${STATISTICS}/countByOperator`, async (request) => {
+    const query = queryOf(request);
+    const keys: Record<number, string> = { 5: 'pduCount', 10: 'cellCount', 15: 'modulePileupCount', 20: 'assembleCount', 25: 'testCount', 0: 'nameplateCount', 30: 'packagedCount', 35: 'totalTestCount' };
+    const operators = new Map<string, Row>();
+    for (const { step, record } of finished()) {
+      if (isUnset(record.operatorId) || (!isUnset(query.startTime) && !inRange(record.endTime, query))) continue;
+      const operator = operators.get(String(record.operatorId)) ?? { operatorId: record.operatorId, operatorName: record.operatorName };
+      operators.set(String(record.operatorId), operator);
+      const key = keys[step];
+      if (key !== undefined) operator[key] = Number(operator[key] ?? 0) + 1;
+    }
+    return ok([...operators.values()]);
+  });
+  api.post(`${STATISTICS}/countWorkOrderNum`, async () => {
+    const waiting = state().bills.filter((bill) => bill.obtainBillStatus === 3).length + state().storages.filter((order) => order.storageStatus !== 2).length;
+    const done = state().bills.filter((bill) => bill.obtainBillStatus === 4).length + state().storages.filter((order) => order.storageStatus === 2).length;
+    return ok({ waitHandleNum: waiting, completeHandleNum: done });
+  });
+}
+
+export function registerMesDocuments(api: FastifyInstance, context: Context): void {
+  planRoutes(api, context);
+  pickingRoutes(api, context);
+  storageRoutes(api, context);
+  bomRoutes(api, context);
+  qualityRoutes(api, context);
+  statisticsRoutes(api, context);
+}
