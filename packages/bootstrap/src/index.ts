@@ -108,7 +108,7 @@ export { CirclePainter } from './widget/charts/circle_painter';
 export type { CirclePainterProps, PaintingStyle } from './widget/charts/circle_painter';
 export { buildCommonDateRangeFilter, buildDateChartsFilter, CommonDateRangeFilter, DateChartsFilter } from './widget/date_range_filter';
 export type { DateRangeChange } from './widget/date_range_filter_actions';
-export { BaseBottomDialog, EntryPickerBean, parentParams, rowsUnderList, ShowTypeEnum } from './widget/dialog/base_bottom_dialog';
+export { BaseBottomDialog, EntryPickerBean, ParentKeyDialog, parentParams, rowsUnderList, ShowTypeEnum } from './widget/dialog/base_bottom_dialog';
 export type { PickerConfirm, PickerEntity, ShowType } from './widget/dialog/base_bottom_dialog';
 export { BatteryVersionDictDialog } from './widget/dialog/battery_version_dict_dialog';
 export { DeviceCategoryDictDialog } from './widget/dialog/device_category_dict_dialog';

@@ -2,10 +2,13 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { loadingState } from '@erp/platform';
+import { CommonBatterRepository } from '../src/api/common_battery_repo';
 import { CommonJxcRepository } from '../src/api/common_jxc_respo';
 import { CommonRepository } from '../src/api/common_respo';
 import type { DictDataEntity } from '../src/model/entity/dict_data_entity';
 import { DictDataDialog } from '../src/widget/dialog/dict_data_dialog';
+import { DeviceModelDictDialog } from '../src/widget/dialog/device_model_dict_dialog';
+import { DeviceSeriesDictDialog } from '../src/widget/dialog/device_series_dict_dialog';
 import { JxcStorageAreaDialog } from '../src/widget/dialog/jxc_storage_area_dialog';
 import { flush, overlayCount, tap, withNavigatorHost } from './support/dom_host';
 
@@ -156,14 +159,16 @@ describe('the check list', () => {
   });
 });
 
-describe('JxcStorageAreaDialog', () => {
-  it('sends {"page": 1, "limit": 9999, "depotId"} and reads the rows under "list"', async () => {
-    const spy = vi
-      .spyOn(CommonJxcRepository, 'queryAreaList')
-      .mockResolvedValue(reply({ totalRow: 1, list: [{ id: 1, depotId: 12, areaName: 'A区货架' }] }));
-    await act(async () => new JxcStorageAreaDialog(12).showPicker(vi.fn()));
+describe('the dialogs over the entries of one parent', () => {
+  it.each([
+    ['JxcStorageAreaDialog', () => new JxcStorageAreaDialog(12), CommonJxcRepository, 'queryAreaList', { depotId: 12 }, { areaName: 'A区货架' }],
+    ['DeviceModelDictDialog', () => new DeviceModelDictDialog('61'), CommonBatterRepository, 'queryBatteryModelList', { categoryId: '61' }, { modelName: 'ESS-100kWh' }],
+    ['DeviceSeriesDictDialog', () => new DeviceSeriesDictDialog('62'), CommonBatterRepository, 'queryBatterySeriesList', { deviceCategoryId: '62' }, { seriesName: '换电系列' }],
+  ] as const)('%s sends {"page": 1, "limit": 9999} with its parent and reads the rows under "list"', async (_name, make, repository, method, parent, row) => {
+    const spy = vi.spyOn(repository as unknown as Record<string, () => Promise<DataResponse>>, method).mockResolvedValue(reply({ totalRow: 1, list: [row] }));
+    await act(async () => make().showPicker(vi.fn()));
     await flush();
-    expect(spy).toHaveBeenCalledWith({ page: 1, limit: 9999, depotId: 12 });
-    expect(shownRows()).toEqual(['A区货架']);
+    expect(spy).toHaveBeenCalledWith({ page: 1, limit: 9999, ...parent });
+    expect(shownRows()).toEqual(Object.values(row));
   });
 });

@@ -210,3 +210,25 @@ export abstract class BaseBottomDialog<T extends PickerEntity> {
     showBottomButtonDialog(buttons);
   }
 }
+
+/**
+ * A dialog over the entries of one parent record (a depot's areas, a category's models):
+ * it sends {"page": 1, "limit": 9999, key: the parent} and reads the rows under "list".
+ * Forms make a new one per parent.
+ */
+export abstract class ParentKeyDialog<T extends PickerEntity> extends BaseBottomDialog<T> {
+  constructor(
+    private readonly _parentKey: string,
+    private readonly _parentValue: unknown,
+  ) {
+    super();
+  }
+
+  override get baseParams(): Record<string, unknown> {
+    return parentParams(this._parentKey, this._parentValue);
+  }
+
+  override customerResponse(map: JsonMap): unknown {
+    return rowsUnderList(map);
+  }
+}
