@@ -123,6 +123,7 @@ export { QualityInfoEntity, qualityInfoEntityTable } from './model/entity/qualit
 export { QualityProcessEntity, qualityProcessEntityTable } from './model/entity/quality/quality_process_entity';
 export { ReworkParamsEntity, reworkParamsEntityTable } from './model/entity/quality/rework_params_entity';
 export { ReworkRecordEntity, reworkRecordEntityTable } from './model/entity/quality/rework_record_entity';
+export { reworkSnapshotOf } from './model/entity/quality/rework_snapshot';
 export { StatisticsOperatorEntity, statisticsOperatorEntityTable } from './model/entity/statistics/statistics_operator_entity';
 export { StatisticsProductEntity, statisticsProductEntityTable } from './model/entity/statistics/statistics_product_entity';
 export { countsByStatus, StatisticsProductionEntity, statisticsProductionEntityTable } from './model/entity/statistics/statistics_production_entity';

@@ -31,6 +31,8 @@ import { countsByStatus, StatisticsProductionEntity } from '../src/model/entity/
 import { MesStorageEntity } from '../src/model/entity/storage/mes_storage_entity';
 import { StorageGoodsMesEntity } from '../src/model/entity/storage/storage_goods_mes_entity';
 import { StorageGoodsGroupBean } from '../src/model/bean/storage_goods_group_bean';
+import { reworkSnapshotOf } from '../src/model/entity/quality/rework_snapshot';
+import { TestProcessEntity } from '../src/model/entity/process/test_process_entity';
 import { describeRecords } from '../../api_common/test/entity_harness';
 
 /** Each entity's JSON keys and types, in the order of the record tables the server agreed on. */
@@ -313,6 +315,21 @@ describe('rework, quality and statistics', () => {
   it('a rework snapshot that is no object stays null, the rest converts; the record id is read as spelled', () => {
     const record = ReworkRecordEntity.fromJson({ reworkBefore: 'x', reworkAfter: { status: 1 }, reworkExamineEecordId: 4, reworkExamineRecordId: 5, id: 2 });
     expect([record.reworkBefore, record.reworkAfter, record.reworkExamineEecordId, record.id]).toEqual([null, { status: 1 }, 4, 2]);
+  });
+
+  it.each([
+    [5, PlanPduEntity],
+    [18, PlanModuleEntity],
+    [6, PlanModuleEntity],
+    [0, PlanNameplateEntity],
+    [25, TestProcessEntity],
+  ])('a rework of step %j compares records of its own kind', (processType, kind) => {
+    expect(reworkSnapshotOf(processType, { status: 1 })).toBeInstanceOf(kind);
+  });
+
+  it.each([[15], [99], [null]])('a rework of step %j has nothing to compare', (processType) => {
+    expect(reworkSnapshotOf(processType, { status: 1 })).toBeNull();
+    expect(reworkSnapshotOf(5, null)).toBeNull();
   });
 
   it('a count record lacking a step leaves that count null', () => {

@@ -15,7 +15,10 @@ import { ProductionPlanStatusEnum } from '../src/model/enums/production/producti
 import { QaStatusEnum } from '../src/model/enums/qa_status_enum';
 import { StatisticsDetailMESTypeEnum } from '../src/model/enums/statistics_detail_mes_type';
 import { StorageStatusEnum } from '../src/model/enums/storage/storage_status_enum';
+import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { BatteryCellHandleBean } from '../src/model/bean/battery_cell_handle_bean';
+import { ProcessBean } from '../src/model/bean/process_bean';
+import { QualityProcessEntity } from '../src/model/entity/quality/quality_process_entity';
 import { BatteryCellEntity } from '../src/model/entity/process/battery_cell_entity';
 import { PlanCellEntity } from '../src/model/entity/plan/plan_cell_entity';
 
@@ -185,5 +188,23 @@ describe('BatteryCellHandleBean', () => {
       'batteryModuleCode', 'batteryModuleId', 'cellContent', 'id', 'startTime', 'status',
     ]);
     expect(back).toMatchObject({ id: 'R1', status: 2, cellContent: { batteryCoreCode: 'C1', status: 2 } });
+  });
+});
+
+describe('ProcessBean', () => {
+  it('a product\'s record pages list eleven steps in their order, each with its count', () => {
+    const beans = ProcessBean.fromCounts(QualityProcessEntity.fromJson({ pduNum: 2, moduleAcquistionLineNum: 1, moduleNum: 9, totalTestNum: 3 }));
+    expect(beans.map((bean) => bean.type.name)).toEqual([
+      'pdu', 'cell', 'modulePileup', 'moduleWeldPrepare', 'moduleWeld', 'moduleGather', 'assemble', 'test', 'nameplate', 'packaged', 'totalTest',
+    ]);
+    expect(beans.map((bean) => bean.count)).toEqual([2, null, null, null, null, 1, null, null, null, null, 3]);
+  });
+
+  it('takes a plan\'s step status and QA counts by the step code as text; what a map lacks reads as nothing or 0', () => {
+    const statuses = { 5: 1, 10: 0 };
+    const qa = { 5: { 1: 8, 2: 1 } };
+    const [pdu, cell, nameplate] = [ProcessHandleTypeEnum.pdu, ProcessHandleTypeEnum.cell, ProcessHandleTypeEnum.nameplate].map((type) => new ProcessBean(type).fillFrom(statuses, qa));
+    expect([pdu!.processStatus, cell!.processStatus, nameplate!.processStatus]).toEqual([1, 0, null]);
+    expect([pdu!.qaCount(1), pdu!.qaCount(2), pdu!.qaCount(0), cell!.qaCount(1)]).toEqual([8, 1, 0, 0]);
   });
 });
