@@ -9,9 +9,10 @@ import { pickersModule } from './pickers';
 import { sharedModule } from './shared';
 import { taskDocumentModule, taskModule } from './task';
 import { userModule } from './user';
+import { wmsModule } from './wms';
 
 /**
  * The business modules of the stand-in server, in registration order. A module adds its
  * file beside this one and its entry here.
  */
-export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, adminFileModule, pickersModule, sharedModule, mesModule];
+export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule];

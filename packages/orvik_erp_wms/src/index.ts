@@ -1,1 +1,12 @@
+export { InventoryRepository } from './api/inventory_respo';
+export { MaterialRepository } from './api/material_respo';
+export { ReturnReplaceRepository } from './api/return_replace_respo';
+export { $ReturnReplaceDetailEntityFromJson, $ReturnReplaceDetailEntityToJson } from './generated/json/return_replace_detail_entity.g';
+export { $ReturnReplaceInfoEntityFromJson, $ReturnReplaceInfoEntityToJson } from './generated/json/return_replace_info_entity.g';
+export { ReturnReplaceDetailEntity, returnReplaceDetailEntityTable } from './model/entity/return_replace/return_replace_detail_entity';
+export { ReturnReplaceInfoEntity, returnReplaceInfoEntityTable } from './model/entity/return_replace/return_replace_info_entity';
+export { OtherStorageTypeEnum } from './model/enums/storage/other_storage_type_enum';
+export type { OtherStorageType } from './model/enums/storage/other_storage_type_enum';
+export { OutBusinessPartyEnum } from './model/enums/storage/out_business_party_enum';
+export type { OutBusinessParty } from './model/enums/storage/out_business_party_enum';
 export { WMSAppPages } from './router/wms_app_pages';

@@ -4,7 +4,6 @@ import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base'
 import { CommonConfig, MasterClient } from '@erp/bootstrap';
 import { AnalysisClient } from '../service/analysis_client';
 import { BootReceiver } from '../service/boot_receiver';
-import { ModuleTaskService } from '../service/module_task_service';
 
 /** Portrait up and down; a browser allows the lock only in some modes, so a refusal is fine. */
 function lockPortrait(): void {
@@ -26,7 +25,6 @@ export class Application {
     void CommonConfig.init(Application.isDebug, Application.env);
     Application._initHttp();
     void Application._initUM();
-    ModuleTaskService.register();
     BootReceiver.getInstance().initReceiver();
     onReady();
   }

@@ -1,8 +1,6 @@
 import { appNavigator, showToast, tr } from '@erp/platform';
 import { ModuleTaskRouteType } from '@erp/api_common';
-import { EventAction } from '@erp/bootstrap';
 import { AuditTypeEnum, type AuditType } from '@erp/orvik_erp_task';
-import { BootReceiver } from './boot_receiver';
 
 interface AuditRoute {
   route: string;
@@ -70,11 +68,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export class ModuleTaskService {
   static getInstance(): ModuleTaskService {
     return new ModuleTaskService();
-  }
-
-  /** Lets the dispatcher hand "moduleTask" events to a new service. */
-  static register(): void {
-    BootReceiver.handle(EventAction.moduleTask, (receiver) => ModuleTaskService.getInstance().toRouter(receiver.type, receiver.data));
   }
 
   toRouter(type: unknown, data: unknown): void {

@@ -1,0 +1,34 @@
+import { defineEnum, type EnumMember } from '@erp/api_common';
+import { OutBusinessPartyEnum } from '@erp/orvik_erp_wms';
+
+const NAMES = ['addOutStorage', 'listOutStorage', 'waitWorkOrder', 'message'] as const;
+
+/** The shortcuts of the main page's "+" menu, in their order. */
+export const ApplyButtonEnum = defineEnum('ApplyButtonEnum', NAMES);
+
+export type ApplyButton = EnumMember<(typeof NAMES)[number]>;
+
+/** A shortcut: its text, image and route, and the route's arguments where it has any. */
+export interface ApplyButtonEntry {
+  text: string;
+  image: string;
+  route: string;
+  arguments?: Readonly<Record<string, unknown>>;
+}
+
+/** The code of the work-order status "wait": the pending work orders. */
+const WORK_ORDER_WAIT = 0;
+
+/** Each shortcut's entry; a member without one takes an empty cell that does nothing. */
+export const applyButtonList: ReadonlyMap<ApplyButton, ApplyButtonEntry> = new Map<ApplyButton, ApplyButtonEntry>([
+  [
+    ApplyButtonEnum.addOutStorage,
+    { text: '领取物料', image: 'assets/images/icon_cencer_add_out_storage.png', route: '/wms/other/storage/op/out', arguments: { bizType: OutBusinessPartyEnum.depot } },
+  ],
+  [ApplyButtonEnum.listOutStorage, { text: '我的申请', image: 'assets/images/icon_cencer_my_audit.png', route: '/task/audit/list', arguments: { type: 1 } }],
+  [
+    ApplyButtonEnum.waitWorkOrder,
+    { text: '工单待办', image: 'assets/images/icon_cencer_work_order_wait.png', route: '/task/work/order/list', arguments: { settleStatus: WORK_ORDER_WAIT } },
+  ],
+  [ApplyButtonEnum.message, { text: '消息通知', image: 'assets/images/icon_cencer_message.png', route: '/task/task_message/list' }],
+]);

@@ -1,0 +1,70 @@
+import { expect, it } from 'vitest';
+import { AppPages } from '../src/router/app_pages';
+import { CRM_ROUTES } from '../src/service/module_crm_service';
+import { MES_ROUTES } from '../src/service/module_mes_service';
+import { PROJECT_ROUTES } from '../src/service/module_project_service';
+import { QMS_ROUTES } from '../src/service/module_qms_service';
+import { USER_ROUTE } from '../src/service/module_user_service';
+import { WMS_ROUTES } from '../src/service/module_wms_service';
+
+/**
+ * The routes the module services open whose pages are not built yet: they show the
+ * missing-page notice. A module's issue removes its routes here as it registers them.
+ */
+const UNBUILT = [
+  '/crm/business/detail',
+  '/crm/business/list',
+  '/crm/contract/detail',
+  '/crm/contract/list',
+  '/crm/customer/contacts/detail',
+  '/crm/customer/contacts/list',
+  '/crm/customer/detail',
+  '/crm/customer/list',
+  '/crm/order/detail',
+  '/crm/order/goods/list',
+  '/crm/order/list',
+  '/mes/picking/detail',
+  '/mes/picking/list',
+  '/mes/picking/select/goodsList',
+  '/mes/product/detail',
+  '/mes/production/order/detail',
+  '/mes/production/order/list',
+  '/mes/production/plan/audit',
+  '/mes/production/plan/list',
+  '/project/project/list',
+  '/project/project/number/detail',
+  '/project/work_task/detail',
+  '/project/work_task/new',
+  '/project/work_task/new/simple',
+  '/qms/after/sale/detail',
+  '/qms/after/sale/list',
+  '/qms/quality/add',
+  '/qms/quality/list',
+  '/qms/question/detail',
+  '/qms/question/list',
+  '/qms/question/op',
+  '/wms/delivery/list',
+  '/wms/delivery/op',
+  '/wms/depot/item/list',
+  '/wms/goods/list/enable',
+  '/wms/material/list',
+  '/wms/material/stock/list',
+  '/wms/other/storage/op/out',
+  '/wms/pur/stock/goods/list',
+  '/wms/purchase/order/detail',
+  '/wms/purchase/order/list',
+  '/wms/purchase/plan/detail',
+  '/wms/purchase/plan/list',
+  '/wms/purchase/storage/list',
+  '/wms/return/register/list',
+  '/wms/return/register/op',
+  '/wms/return/replace/goods/list',
+  '/wms/return/replace/list',
+  '/wms/supplier/list',
+];
+
+it('every route of the module services is in the app route table, or on the list of routes not built yet', () => {
+  const used = new Set([...CRM_ROUTES.values(), ...QMS_ROUTES.values(), ...MES_ROUTES.values(), ...WMS_ROUTES.values(), ...PROJECT_ROUTES.values(), USER_ROUTE].map((entry) => entry.route));
+  const registered = new Set(AppPages.pages.map((entry) => entry.name));
+  expect([...used].filter((name) => !registered.has(name)).sort()).toEqual(UNBUILT);
+});
