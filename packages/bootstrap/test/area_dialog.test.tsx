@@ -32,7 +32,19 @@ describe('showAreaDialog', () => {
     await vi.waitFor(() => expect(toasts).toEqual(['获取数据失败']));
     expect(loadingState.visible).toBe(false);
 
-    vi.doUnmock('../src/constant/area_constants');
+    // The next opening loads the table; a small one keeps this test about the retry, not about
+    // how long the whole table takes to compile on a busy machine.
+    vi.doMock('../src/constant/area_constants', () => ({
+      AreaConstants: {
+        areaJson: [
+          { id: '1', parentId: '0', name: '北京', type: '1', sub: [
+            { id: '72', parentId: '1', name: '朝阳区', type: '2', sub: [
+              { id: '2799', parentId: '72', name: '三环以内', type: '3', sub: null },
+            ] },
+          ] },
+        ],
+      },
+    }));
     showAreaDialog(() => {});
     await act(async () => {
       await loadAreaList();
