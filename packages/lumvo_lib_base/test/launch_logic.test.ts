@@ -98,4 +98,18 @@ describe('LaunchLogic', () => {
     expect(closed.logic.isSkip).toBe(false);
     expect(closed.skip).not.toHaveBeenCalled();
   });
+
+  it('shows the pill at once in a browser: the launch pass reads the states and prompts for nothing', async () => {
+    const prompt = vi.fn(() => new Promise<NotificationPermission>(() => undefined));
+    vi.stubGlobal('Notification', { permission: 'default', requestPermission: prompt });
+    vi.stubGlobal('navigator', { permissions: { query: async () => ({ state: 'prompt' }) } });
+    try {
+      const { logic } = launch();
+      await logic.requestPermission(['camera', 'location', 'notification', 'bluetooth', 'storage']);
+      expect([logic.isSkip, logic.count]).toEqual([true, 1]);
+      expect(prompt).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

@@ -35,7 +35,7 @@ export { hasNativeBridge, MethodChannel, MissingPluginException, PlatformExcepti
 export type { NativeBridge } from './services/method_channel';
 export { APP_PACKAGE_NAME, readPackageInfo } from './services/package_info';
 export type { PackageFacts } from './services/package_info';
-export { permissionService, setPermissionService, webPermissionService } from './services/permissions';
+export { permissionService, requestNotificationPermission, setPermissionService, webPermissionService } from './services/permissions';
 export type { PermissionName, PermissionService, PermissionStatus } from './services/permissions';
 export { currentOs, isAndroid, isIOS, OS_OVERRIDE_KEY, osFromUserAgent, setOsOverride } from './services/platform_os';
 export type { OsKind } from './services/platform_os';

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fillPlaceholders, initTranslations, setLocale, tr, trArgs } from '../src/i18n/translation';
 import { parseUserAgent } from '../src/services/device_info';
 import { MethodChannel, MissingPluginException, PlatformException, setNativeBridge } from '../src/services/method_channel';
 import { memoryBackend, Preferences } from '../src/services/preferences';
 import { launchUrl, setUrlOpener } from '../src/services/url_launcher';
 import { osFromUserAgent } from '../src/services/platform_os';
+import { requestNotificationPermission, setPermissionService, webPermissionService } from '../src/services/permissions';
 
 describe('launchUrl', () => {
   afterEach(() => setUrlOpener(undefined));
@@ -132,5 +133,57 @@ describe('MethodChannel', () => {
     await expect(channel.invokeMethod('pickImages', { maxSelectNum: 3 })).resolves.toEqual(['/tmp/a.jpg']);
     await expect(channel.invokeMethod('fail')).rejects.toBeInstanceOf(PlatformException);
     expect(calls[0]).toEqual(['com.lumvo.lib/photo_picker', 'pickImages', { maxSelectNum: 3 }]);
+  });
+});
+
+describe('browser permissions', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    setPermissionService(undefined);
+  });
+
+  /** A browser whose notification choice is still open; `tapping` is a tap being handled. */
+  function stubBrowser({ tapping = false, notification = 'default' as NotificationPermission } = {}) {
+    const prompt = vi.fn(async () => 'granted' as NotificationPermission);
+    const states: Record<string, PermissionState> = { camera: 'prompt', geolocation: 'granted', notifications: 'prompt' };
+    vi.stubGlobal('Notification', { permission: notification, requestPermission: prompt });
+    vi.stubGlobal('navigator', {
+      userActivation: { isActive: tapping },
+      permissions: { query: async ({ name }: { name: string }) => ({ state: states[name] }) },
+    });
+    return prompt;
+  }
+
+  it('reads the states without prompting when no tap asked', async () => {
+    const prompt = stubBrowser();
+    const answer = await webPermissionService.request(['camera', 'location', 'notification', 'bluetooth', 'storage']);
+    expect(Object.fromEntries(answer)).toEqual({ camera: 'denied', location: 'granted', notification: 'denied', bluetooth: 'granted', storage: 'granted' });
+    expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it('prompts for notifications during a tap', async () => {
+    const prompt = stubBrowser({ tapping: true });
+    const answer = await webPermissionService.request(['camera', 'notification']);
+    expect(Object.fromEntries(answer)).toEqual({ camera: 'denied', notification: 'granted' });
+    expect(prompt).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an open choice', 'default', 1, 'granted'],
+    ['a refusal', 'denied', 0, 'permanentlyDenied'],
+    ['a grant', 'granted', 0, 'granted'],
+  ] as const)('asks for notifications when first needed, after %s', async (_, notification, prompts, status) => {
+    const prompt = stubBrowser({ notification });
+    await expect(requestNotificationPermission()).resolves.toBe(status);
+    expect(prompt).toHaveBeenCalledTimes(prompts);
+  });
+
+  it("leaves the asking to a native shell's service", async () => {
+    const prompt = stubBrowser();
+    const request = vi.fn(async () => new Map([['notification' as const, 'permanentlyDenied' as const]]));
+    setPermissionService({ status: async () => 'granted', request });
+    await expect(requestNotificationPermission()).resolves.toBe('permanentlyDenied');
+    expect(request).toHaveBeenCalledWith(['notification']);
+    expect(prompt).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,11 @@
 /**
  * Runtime permissions. A browser grants most of what a phone asks for at start
- * (Bluetooth, storage) without asking, and asks for the camera and the location when
- * they are first used; so the web implementation reports what the browser says and
- * only asks for notifications up front.
+ * (Bluetooth, storage) without asking, and asks for the camera and the location itself
+ * when they are first used. It also quiets or blocks a notification prompt that no tap
+ * asked for, and headless or embedded browsers may leave one unanswered. So the web
+ * implementation never prompts on its own: `request` reads the states, and prompts for
+ * notifications only while the page handles a tap; `requestNotificationPermission` asks
+ * when notifications are first needed (the push socket's first message).
  */
 export type PermissionName =
   | 'camera'
@@ -43,24 +46,33 @@ async function queryBrowser(permission: PermissionName): Promise<PermissionStatu
   }
 }
 
+/** Whether the page is handling a tap or a key press, the only time a prompt is welcome. */
+function handlingUserGesture(): boolean {
+  const navigator = (globalThis as { navigator?: { userActivation?: { isActive?: boolean } } }).navigator;
+  return navigator?.userActivation?.isActive === true;
+}
+
+/** The browser's notification prompt while the choice is still open; otherwise the state as it is. */
+async function askBrowserNotification(): Promise<PermissionStatus> {
+  if (typeof Notification === 'undefined') return 'denied';
+  if (Notification.permission !== 'default') return Notification.permission === 'granted' ? 'granted' : 'permanentlyDenied';
+  try {
+    const answer = await Notification.requestPermission();
+    return answer === 'granted' ? 'granted' : answer === 'denied' ? 'permanentlyDenied' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
+
 export const webPermissionService: PermissionService = {
   status: queryBrowser,
   async request(permissions) {
-    const result = new Map<PermissionName, PermissionStatus>();
-    for (const permission of permissions) {
-      if (permission === 'notification' && typeof Notification !== 'undefined' && Notification.permission === 'default') {
-        try {
-          const answer = await Notification.requestPermission();
-          result.set(permission, answer === 'granted' ? 'granted' : answer === 'denied' ? 'permanentlyDenied' : 'denied');
-          continue;
-        } catch {
-          result.set(permission, 'denied');
-          continue;
-        }
-      }
-      result.set(permission, await queryBrowser(permission));
-    }
-    return result;
+    const prompt = handlingUserGesture();
+    // Reading a state does not prompt, so every state is read at once.
+    const answers = await Promise.all(
+      permissions.map((permission) => (permission === 'notification' && prompt ? askBrowserNotification() : queryBrowser(permission))),
+    );
+    return new Map(permissions.map((permission, index) => [permission, answers[index]!]));
   },
 };
 
@@ -73,4 +85,13 @@ export function permissionService(): PermissionService {
 /** Replaces the permission service (a native shell, or a test). */
 export function setPermissionService(next: PermissionService | undefined): void {
   service = next ?? webPermissionService;
+}
+
+/**
+ * Asks for notifications when they are first needed: a native shell's service asks as for
+ * any permission; a browser shows its prompt while the choice is still open.
+ */
+export async function requestNotificationPermission(): Promise<PermissionStatus> {
+  if (service !== webPermissionService) return (await service.request(['notification'])).get('notification') ?? 'denied';
+  return askBrowserNotification();
 }
