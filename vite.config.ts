@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { dropEmptyTexts, precompress } from './scripts/build_plugins';
 
 const rootPackage = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
@@ -17,6 +18,7 @@ export default defineConfig(({ mode }) => {
   if (e2e) inputs.periphery = resolve(import.meta.dirname, 'e2e/harness/periphery.html');
   if (e2e) inputs.widgets = resolve(import.meta.dirname, 'e2e/harness/widgets.html');
   return {
+    plugins: [dropEmptyTexts(/\/orvik_erp_app\/src\/config\/i18n\/[a-z_]+\.ts$/), precompress()],
     define: {
       __APP_VERSION__: JSON.stringify(rootPackage.version),
     },

@@ -1,5 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
+import { relative, sep } from 'node:path';
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { StandInData } from './data';
@@ -44,7 +45,31 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.register(erpApi, { prefix: API_PREFIX, data, modules, log });
   if (log) app.register(testRoutes, { prefix: TEST_PREFIX, data, log });
   if (options.staticDir !== undefined) {
-    app.register(fastifyStatic, { root: options.staticDir, prefix: '/' });
+    app.register(fastifyStatic, {
+      root: options.staticDir,
+      prefix: '/',
+      // The build writes a brotli and a gzip copy beside each file that gains from one.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => {
+        reply.setHeader('cache-control', cacheControlFor(options.staticDir!, path));
+        // The same address answers in another encoding for another Accept-Encoding.
+        reply.setHeader('vary', 'accept-encoding');
+      },
+    });
   }
   return app;
+}
+
+/** The build's folder of content-hashed files (Vite's `assetsDir`). */
+export const HASHED_DIR = 'static';
+
+/**
+ * Hashed files never change under their name, so a browser keeps them for a year without
+ * asking; every other file (index.html above all, which names the hashed ones) is asked
+ * for again each time, so a new build is seen at the next start.
+ */
+export function cacheControlFor(root: string, path: string): string {
+  const inside = relative(root, path).split(sep);
+  return inside.length > 1 && inside[0] === HASHED_DIR ? 'public, max-age=31536000, immutable' : 'no-cache';
 }

@@ -1,6 +1,8 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '../src/json';
 import type { StandIn } from '../src/testing';
@@ -9,12 +11,17 @@ import { probeModule } from './stand_in';
 
 let standIn: StandIn;
 let staticDir: string;
+const BIG_JS = `export const rows = [${'"row", '.repeat(2000)}];`;
 
 beforeAll(async () => {
   staticDir = mkdtempSync(join(tmpdir(), 'stand-in-static-'));
   mkdirSync(join(staticDir, 'static'));
   writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(staticDir, 'static', 'app.js'), 'console.log(1);');
+  // As the build writes them: compressed copies beside the file.
+  writeFileSync(join(staticDir, 'static', 'big.js'), BIG_JS);
+  writeFileSync(join(staticDir, 'static', 'big.js.br'), brotliCompressSync(BIG_JS));
+  writeFileSync(join(staticDir, 'static', 'big.js.gz'), gzipSync(BIG_JS));
   standIn = await startStandIn({ staticDir, extraModules: [probeModule] });
 });
 
@@ -173,6 +180,38 @@ describe('static files', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toContain(type);
     expect(await reply.text()).toContain(content);
+  });
+
+  /** One GET as the browser sends it, with the bytes as they came over the wire. */
+  function rawGet(path: string, acceptEncoding: string): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
+    return new Promise((done, fail) => {
+      get(`${standIn.origin}${path}`, { headers: { 'accept-encoding': acceptEncoding } }, (reply) => {
+        const parts: Buffer[] = [];
+        reply.on('data', (part: Buffer) => parts.push(part));
+        reply.on('end', () => done({ headers: reply.headers, body: Buffer.concat(parts) }));
+      }).on('error', fail);
+    });
+  }
+
+  it.each([
+    ['br, gzip', 'br', (body: Buffer) => brotliDecompressSync(body)],
+    ['gzip, deflate', 'gzip', (body: Buffer) => gunzipSync(body)],
+    ['identity', undefined, (body: Buffer) => body],
+  ])('sends the copy the browser accepts (%s)', async (accept, encoding, decode) => {
+    const { headers, body } = await rawGet('/static/big.js', accept);
+    expect(headers['content-encoding']).toBe(encoding);
+    expect(headers.vary).toMatch(/accept-encoding/i);
+    expect(decode(body).toString()).toBe(BIG_JS);
+  });
+
+  it.each([
+    ['/static/big.js', 'public, max-age=31536000, immutable'],
+    ['/static/app.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+  ])('caches %s as %s', async (path, cacheControl) => {
+    const { headers } = await rawGet(path, 'br, gzip');
+    expect(headers['cache-control']).toBe(cacheControl);
   });
 });
 
