@@ -1,8 +1,7 @@
 import { DeviceUtils, PackageUtils } from '@erp/lumvo_lib_base';
-import { encodeJson, redactBody } from '@erp/lumvo_lib_network';
+import { encodeJson, isAxiosError, redactBody } from '@erp/lumvo_lib_network';
 import type { HttpInterceptor } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
-import { isAxiosError } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { eventBus } from '../event/event_bus';
 import { EventAction, MasterEvent } from '../event/master_event';

@@ -1,10 +1,10 @@
-import { isAxiosError } from 'axios';
 import type { HttpConfig } from '../config/http_config';
 import type { DataResponse } from '../response/data_response';
 import type { HttpTransformer } from '../transformer/http_transformer';
 import { handleResponse } from '../transformer/response_handle';
 import type { AbsHttpClient, SendProgress } from './abs_http_client';
-import { AppDio, type AppRequest } from './app_dio';
+import type { AppDio, AppRequest, BaseOptions } from './app_dio';
+import { isAxiosError } from './axios_error';
 
 const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'application/form-data';
@@ -14,12 +14,26 @@ const FORM_TYPE = 'application/form-data';
  * it before every call and turns every outcome into a `DataResponse`. No call throws for a
  * failed request; only a programming error (a failed type check and the like) reaches the
  * caller.
+ *
+ * The `AppDio` (axios and its cache, a third of the start-up code) is a chunk of its own,
+ * loaded and created with the first request, so a client can be created at start-up
+ * without holding up the first page. `preload()` fetches it early.
  */
 export abstract class AbsClient implements AbsHttpClient {
-  private readonly _dio: AppDio;
+  /** The base options; each call hands a copy of them to the `AppDio`. */
+  private readonly _options: BaseOptions;
+  private _dio: Promise<AppDio> | undefined;
 
   constructor() {
-    this._dio = new AppDio(this.getConfig());
+    const config = this.getConfig();
+    this._options = {
+      baseUrl: config.baseUrl,
+      contentType: config.contentType,
+      responseType: config.responseType,
+      connectTimeout: config.connectTimeout,
+      sendTimeout: config.sendTimeout,
+      receiveTimeout: config.receiveTimeout,
+    };
   }
 
   abstract getConfig(): HttpConfig;
@@ -59,7 +73,7 @@ export abstract class AbsClient implements AbsHttpClient {
   /** Copies the base URL, the three time-outs and the content type of a fresh configuration. */
   resetOptions(contentType: string): void {
     const config = this.getConfig();
-    const options = this._dio.options;
+    const options = this._options;
     options.baseUrl = config.baseUrl;
     options.connectTimeout = config.connectTimeout;
     options.receiveTimeout = config.receiveTimeout;
@@ -67,16 +81,41 @@ export abstract class AbsClient implements AbsHttpClient {
     options.contentType = contentType;
   }
 
-  /** Forgets the stored GET replies. */
-  clearCache(): Promise<void> {
-    return this._dio.clearCache();
+  /** Forgets the stored GET replies (there are none before the first request). */
+  async clearCache(): Promise<void> {
+    if (this._dio) await (await this._dio).clearCache();
   }
 
-  // Handing over happens synchronously inside `request`, right after `resetOptions`.
+  /** Loads the `AppDio` ahead of the first request. */
+  async preload(): Promise<void> {
+    await this._appDio();
+  }
+
+  private _appDio(): Promise<AppDio> {
+    if (this._dio) return this._dio;
+    const loading = import('./app_dio').then(
+      ({ AppDio }) => new AppDio(this.getConfig()),
+      () => {
+        // Offline before the first request: a failed call like any other, and the next
+        // request tries the download again.
+        if (this._dio === loading) this._dio = undefined;
+        throw new Error('Network Error');
+      },
+    );
+    this._dio = loading;
+    return loading;
+  }
+
+  // The options are taken synchronously, right after `resetOptions`: a later call does not
+  // change the options of one that waits for the `AppDio`.
   private async _send(request: AppRequest): Promise<DataResponse> {
+    const options = { ...this._options };
     let reply;
     try {
-      reply = await this._dio.request(request);
+      const dio = await this._appDio();
+      // `request` copies the options before it suspends, so no other call sees these.
+      Object.assign(dio.options, options);
+      reply = await dio.request(request);
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       return this.getHttpTransformer().exception(error);
