@@ -24,6 +24,8 @@ export { CompanySubEntity, companySubEntityTable } from './model/entity/company_
 export { FileInfoEntity, fileInfoEntityTable } from './model/entity/upload/file_info_entity';
 export { UploadInfoEntity, uploadInfoEntityTable } from './model/entity/upload/upload_info_entity';
 export { UserAuthEntity, userAuthEntityTable } from './model/entity/user/user_auth_entity';
+export { loadUserAuthCodec, userAuthCodec } from './model/entity/user/user_auth_loader';
+export type { UserAuthCodec } from './model/entity/user/user_auth_loader';
 export { VersionUpgradeEntity, versionUpgradeEntityTable } from './model/entity/version/version_upgrade_entity';
 export { EnumTable, defineEnum } from './model/enums/enum_member';
 export type { EnumMember, EnumOf } from './model/enums/enum_member';

@@ -1,8 +1,8 @@
-import { UserAuthEntity } from '@erp/api_common';
+import { loadUserAuthCodec, UserAuthEntity } from '@erp/api_common';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import type { PreferencesBackend } from '@erp/platform';
 import { memoryBackend, Preferences } from '@erp/platform';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { $UserInfoEntityFromJson } from '../src/generated/json/user_info_entity.g';
 import { BlueToothSp } from '../src/sp/blue_tooth_sp';
 import { SettingsSp } from '../src/sp/settings_sp';
@@ -25,6 +25,9 @@ const user = () =>
   $UserInfoEntityFromJson({ userId: 9007199254740993n, username: 'zhangsan', realname: '张三', password: 'secret', deptId: 7 });
 
 describe('UserSp', () => {
+  // The app loads the permission tree's classes before its first page after the launch.
+  beforeAll(() => loadUserAuthCodec());
+
   it('reads empty texts and no records when nothing is stored', () => {
     const sp = UserSp.getInstance();
     expect([sp.token, sp.username, sp.userInfo, sp.userAuth, sp.userQa]).toEqual(['', '', undefined, undefined, undefined]);

@@ -1,5 +1,5 @@
 import type { UserAuthEntity } from '@erp/api_common';
-import { $UserAuthEntityFromJson, $UserAuthEntityToJson } from '@erp/api_common';
+import { userAuthCodec } from '@erp/api_common';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import { decodeJson, encodeJson } from '@erp/lumvo_lib_network';
 import { $UserInfoEntityFromJson, $UserInfoEntityToJson } from '../generated/json/user_info_entity.g';
@@ -16,6 +16,7 @@ const USER_QA = 'user_qa';
  * name, the logged-in user, the permission tree and the last chosen quality inspector.
  * Records are kept as the JSON text of their to-JSON form. A record whose text no longer
  * decodes (or was never stored) reads as nothing, which the readers treat as logged out.
+ * A stored permission tree is read only once `loadUserAuthCodec()` has loaded its classes.
  */
 export class UserSp {
   private static _instance: UserSp | undefined;
@@ -53,11 +54,12 @@ export class UserSp {
   }
 
   get userAuth(): UserAuthEntity | undefined {
-    return this._readRecord(USER_AUTH, $UserAuthEntityFromJson);
+    if (this._sp.getString(USER_AUTH) === '') return undefined;
+    return this._readRecord(USER_AUTH, userAuthCodec().$UserAuthEntityFromJson);
   }
 
   set userAuth(value: UserAuthEntity) {
-    void this._sp.saveString(USER_AUTH, encodeJson($UserAuthEntityToJson(value)) ?? '');
+    void this._sp.saveString(USER_AUTH, encodeJson(value.toJson()) ?? '');
   }
 
   get userQa(): UserInfoEntity | undefined {

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@erp/platform';
+import { loadUserAuthCodec } from '@erp/api_common';
 import { BootAppPages, getLazyPage } from '@erp/bootstrap';
 import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
 import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
@@ -13,6 +14,7 @@ import { SettlementAppPages } from '@erp/orvik_erp_settlement';
 import { TaskAppPages } from '@erp/orvik_erp_task';
 import { UserAppPages } from '@erp/orvik_erp_user';
 import { WMSAppPages } from '@erp/orvik_erp_wms';
+import { AppLaunchPage } from '../page/launch/launch_page';
 import { LAUNCH_ROUTE, MAIN_ROUTE } from './route_names';
 
 let joined: RouteEntry[] | undefined;
@@ -24,9 +26,16 @@ let joined: RouteEntry[] | undefined;
 export const AppPages = {
   get pages(): RouteEntry[] {
     joined ??= [
-      getLazyPage(LAUNCH_ROUTE, async () => ({ page: (await import('../page/launch/launch_page')).AppLaunchPage })),
+      // The first page is part of the start-up code: as a chunk of its own it would cost
+      // one more round trip before anything shows.
+      getLazyPage(LAUNCH_ROUTE, async () => ({ page: AppLaunchPage })),
+      // The main page and everything after it may read the stored permission tree.
       getLazyPage(MAIN_ROUTE, async () => {
-        const [{ MainPage }, { MainBinding }] = await Promise.all([import('../page/main/main_page'), import('../page/main/main_binding')]);
+        const [{ MainPage }, { MainBinding }] = await Promise.all([
+          import('../page/main/main_page'),
+          import('../page/main/main_binding'),
+          loadUserAuthCodec(),
+        ]);
         return { page: MainPage, binding: MainBinding };
       }),
       ...BootAppPages.pages,

@@ -1,8 +1,7 @@
 import { reaction } from 'mobx';
 import { dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { $UserAuthEntityFromJson } from '@erp/api_common';
+import { isJsonMap, loadUserAuthCodec, type JsonMap } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { $LoginInfoEntityToJson, $UserInfoEntityFromJson, eventBus, EventAction, LoginInfoEntity, MasterEvent, UserSp } from '@erp/bootstrap';
 import { UserRepository } from '../../api/user_repository';
@@ -130,6 +129,7 @@ export class LoginLogic extends BaseLogic {
   private async _requestUserAuth(): Promise<boolean> {
     const reply = await UserRepository.queryUserAuth();
     if (reply.success && isJsonMap(reply.data)) {
+      const { $UserAuthEntityFromJson } = await loadUserAuthCodec();
       this._userSp.userAuth = $UserAuthEntityFromJson(reply.data as JsonMap);
       return true;
     }
