@@ -32,7 +32,7 @@ describe('page frame', () => {
     expect((container.querySelector('.lb-page-frame') as HTMLElement).style.background).toMatch(/#F5F6FA|rgb\(245, 246, 250\)/i);
   });
 
-  it('shows a back button and opens its right drawer through the key', () => {
+  it('shows a back button and opens its right drawer through the key', async () => {
     const key = new ScaffoldKey();
     const { container } = render(
       <BaseViewPage title="详情" rightDrawer={<div>筛选面板</div>} scaffoldKey={key}>
@@ -42,7 +42,8 @@ describe('page frame', () => {
     expect(container.querySelector('.adm-nav-bar-back-arrow')).not.toBeNull();
     expect(screen.queryByText('筛选面板')).toBeNull();
     act(() => key.openEndDrawer());
-    expect(screen.getByText('筛选面板')).toBeTruthy();
+    // The drawer's panel is loaded with the first page that has one.
+    expect(await screen.findByText('筛选面板')).toBeTruthy();
   });
 
   it('runs init once per page life, not on every render', () => {

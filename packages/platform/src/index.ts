@@ -20,7 +20,7 @@ export type {
   RouteModule,
   WillPop,
 } from './navigator/route';
-export { dismissLoading, loadingState, setToastSink, showLoading, showToast } from './overlay/overlays';
+export { dismissLoading, loadingState, preloadOverlays, setToastSink, showLoading, showToast } from './overlay/overlays';
 export type { ToastOptions, ToastSink } from './overlay/overlays';
 export type { Lifecycle } from './registry/lifecycle';
 export { Registry, registry } from './registry/registry';

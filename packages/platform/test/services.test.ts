@@ -142,30 +142,23 @@ describe('browser permissions', () => {
     setPermissionService(undefined);
   });
 
-  /** A browser whose notification choice is still open; `tapping` is a tap being handled. */
-  function stubBrowser({ tapping = false, notification = 'default' as NotificationPermission } = {}) {
+  /** A browser whose notification choice is still open, handling a tap (user activation). */
+  function stubBrowser({ notification = 'default' as NotificationPermission } = {}) {
     const prompt = vi.fn(async () => 'granted' as NotificationPermission);
     const states: Record<string, PermissionState> = { camera: 'prompt', geolocation: 'granted', notifications: 'prompt' };
     vi.stubGlobal('Notification', { permission: notification, requestPermission: prompt });
     vi.stubGlobal('navigator', {
-      userActivation: { isActive: tapping },
+      userActivation: { isActive: true },
       permissions: { query: async ({ name }: { name: string }) => ({ state: states[name] }) },
     });
     return prompt;
   }
 
-  it('reads the states without prompting when no tap asked', async () => {
+  it('reads the states without prompting, even during a tap', async () => {
     const prompt = stubBrowser();
     const answer = await webPermissionService.request(['camera', 'location', 'notification', 'bluetooth', 'storage']);
     expect(Object.fromEntries(answer)).toEqual({ camera: 'denied', location: 'granted', notification: 'denied', bluetooth: 'granted', storage: 'granted' });
     expect(prompt).not.toHaveBeenCalled();
-  });
-
-  it('prompts for notifications during a tap', async () => {
-    const prompt = stubBrowser({ tapping: true });
-    const answer = await webPermissionService.request(['camera', 'notification']);
-    expect(Object.fromEntries(answer)).toEqual({ camera: 'denied', notification: 'granted' });
-    expect(prompt).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -36,10 +36,19 @@ async function ensureLoaded(locale: string): Promise<void> {
 /** Registers the tables and loads the current and the fallback locale. */
 export async function initTranslations(options: TranslationOptions): Promise<void> {
   loaders = options.tables;
+  // The first tables go in as the initial resources, which i18next takes as they are
+  // (adding a bundle later copies it, which start-up need not wait for).
+  const resources: Record<string, { translation: TranslationTable }> = {};
+  await Promise.all(
+    [...new Set([options.fallbackLocale, options.locale])].map(async (locale) => {
+      const load = loaders[locale];
+      if (load) resources[locale] = { translation: await load() };
+    }),
+  );
   await instance.init({
     lng: options.locale,
     fallbackLng: options.fallbackLocale,
-    resources: {},
+    resources,
     // Keys are plain names ("common_cancel"); texts hold "%s", not i18next placeholders.
     keySeparator: false,
     nsSeparator: false,
@@ -49,7 +58,6 @@ export async function initTranslations(options: TranslationOptions): Promise<voi
     initAsync: false,
     showSupportNotice: false,
   });
-  await Promise.all([ensureLoaded(options.fallbackLocale), ensureLoaded(options.locale)]);
   localeState.set(options.locale);
 }
 

@@ -1,9 +1,11 @@
-import { Component, createContext, memo, useContext, useEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
-import { Mask, Popup, SpinLoading } from 'antd-mobile';
+import { Component, createContext, lazy, memo, Suspense, useContext, useEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { loadingState } from '../overlay/overlays';
+import { loadingState, loadOverlayWidgets } from '../overlay/overlays';
 import type { Navigator } from './navigator';
 import type { ActiveRoute, RouteHandle } from './route';
+
+const LoadingMask = lazy(async () => ({ default: (await loadOverlayWidgets()).LoadingMask }));
+const SheetPopup = lazy(async () => ({ default: (await loadOverlayWidgets()).SheetPopup }));
 
 const RouteContext = createContext<RouteHandle | undefined>(undefined);
 
@@ -97,14 +99,11 @@ const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }
   } else {
     const dismissible = route.options.barrierDismissible !== false;
     body = (
-      <Popup
-        visible={!hidden}
-        getContainer={null}
-        onMaskClick={dismissible ? () => void navigator.back() : undefined}
-        bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8, maxHeight: '85vh', overflow: 'auto' }}
-      >
-        <div role="dialog">{route.render?.()}</div>
-      </Popup>
+      <Suspense fallback={null}>
+        <SheetPopup visible={!hidden} onMaskClick={dismissible ? () => void navigator.back() : undefined}>
+          <div role="dialog">{route.render?.()}</div>
+        </SheetPopup>
+      </Suspense>
     );
   }
   return (
@@ -118,13 +117,11 @@ const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }
 
 const LoadingOverlay = observer(function LoadingOverlay() {
   if (!loadingState.visible) return null;
+  // Until the overlay's code has come, a bare layer holds the taps back all the same.
   return (
-    <Mask visible opacity={0.15} getContainer={null} style={{ zIndex: 2000 }}>
-      <div className="erp-loading" role="progressbar" aria-label={loadingState.status ?? 'loading'}>
-        <SpinLoading color="white" style={{ '--size': '36px' }} />
-        {loadingState.status ? <div className="erp-loading-status">{loadingState.status}</div> : null}
-      </div>
-    </Mask>
+    <Suspense fallback={<div className="erp-loading-blocker" role="progressbar" aria-label={loadingState.status ?? 'loading'} />}>
+      <LoadingMask status={loadingState.status} />
+    </Suspense>
   );
 });
 

@@ -1,5 +1,6 @@
-import { Toast } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
+import type * as OverlayWidgets from './overlay_widgets';
+import type { ToastOptions } from './overlay_widgets';
 
 /** State of the loading overlay; the app's overlay host draws it. */
 class LoadingState {
@@ -32,20 +33,29 @@ export function dismissLoading(): void {
   loadingState.dismiss();
 }
 
-export interface ToastOptions {
-  /** Milliseconds; default 2000. */
-  duration?: number;
-  position?: 'top' | 'bottom' | 'center';
-  icon?: 'success' | 'fail';
-}
+export type { ToastOptions };
 
 export interface ToastSink {
   show(text: string, options: ToastOptions): void;
 }
 
+/** The toolkit's overlays, loaded on first use (or by `preloadOverlays`). */
+export function loadOverlayWidgets(): Promise<typeof OverlayWidgets> {
+  return import('./overlay_widgets');
+}
+
+/** Fetches the overlays ahead of their first use, so the first toast or overlay shows at once. */
+export async function preloadOverlays(): Promise<void> {
+  await loadOverlayWidgets().catch(() => undefined);
+}
+
 const antdToasts: ToastSink = {
   show(text, options) {
-    Toast.show({ content: text, duration: options.duration ?? 2000, position: options.position ?? 'center', icon: options.icon });
+    // Toasts keep their order: each waits for the same download.
+    loadOverlayWidgets().then(
+      (widgets) => widgets.showToolkitToast(text, options),
+      (error: unknown) => console.error('Toast not shown', text, error),
+    );
   },
 };
 

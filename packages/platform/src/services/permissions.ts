@@ -3,9 +3,9 @@
  * (Bluetooth, storage) without asking, and asks for the camera and the location itself
  * when they are first used. It also quiets or blocks a notification prompt that no tap
  * asked for, and headless or embedded browsers may leave one unanswered. So the web
- * implementation never prompts on its own: `request` reads the states, and prompts for
- * notifications only while the page handles a tap; `requestNotificationPermission` asks
- * when notifications are first needed (the push socket's first message).
+ * implementation's `request` reads the states without prompting, and
+ * `requestNotificationPermission` asks when notifications are first needed: from a tap's
+ * handler, or by the push socket before its first notification.
  */
 export type PermissionName =
   | 'camera'
@@ -32,24 +32,34 @@ const BROWSER_QUERY_NAME: Partial<Record<PermissionName, string>> = {
   notification: 'notifications',
 };
 
+/**
+ * The browser's status objects, one per permission: each stays up to date as the user
+ * changes the permission, so it is asked for once and read from then on.
+ */
+const browserStates = new Map<string, Promise<PermissionStatusLike | undefined>>();
+
+interface PermissionStatusLike {
+  readonly state: PermissionState;
+}
+
+function browserState(name: string): Promise<PermissionStatusLike | undefined> {
+  let state = browserStates.get(name);
+  if (!state) {
+    const permissions = (globalThis as { navigator?: Navigator }).navigator?.permissions;
+    state = permissions
+      ? permissions.query({ name: name as globalThis.PermissionName }).catch(() => undefined)
+      : Promise.resolve(undefined);
+    browserStates.set(name, state);
+  }
+  return state;
+}
+
 async function queryBrowser(permission: PermissionName): Promise<PermissionStatus> {
   const name = BROWSER_QUERY_NAME[permission];
   if (!name) return 'granted';
-  const permissions = (globalThis as { navigator?: Navigator }).navigator?.permissions;
-  if (!permissions) return 'denied';
-  try {
-    const state = (await permissions.query({ name: name as PermissionName & globalThis.PermissionName })).state;
-    if (state === 'granted') return 'granted';
-    return state === 'denied' ? 'permanentlyDenied' : 'denied';
-  } catch {
-    return 'denied';
-  }
-}
-
-/** Whether the page is handling a tap or a key press, the only time a prompt is welcome. */
-function handlingUserGesture(): boolean {
-  const navigator = (globalThis as { navigator?: { userActivation?: { isActive?: boolean } } }).navigator;
-  return navigator?.userActivation?.isActive === true;
+  const status = await browserState(name);
+  if (status?.state === 'granted') return 'granted';
+  return status?.state === 'denied' ? 'permanentlyDenied' : 'denied';
 }
 
 /** The browser's notification prompt while the choice is still open; otherwise the state as it is. */
@@ -67,11 +77,8 @@ async function askBrowserNotification(): Promise<PermissionStatus> {
 export const webPermissionService: PermissionService = {
   status: queryBrowser,
   async request(permissions) {
-    const prompt = handlingUserGesture();
     // Reading a state does not prompt, so every state is read at once.
-    const answers = await Promise.all(
-      permissions.map((permission) => (permission === 'notification' && prompt ? askBrowserNotification() : queryBrowser(permission))),
-    );
+    const answers = await Promise.all(permissions.map(queryBrowser));
     return new Map(permissions.map((permission, index) => [permission, answers[index]!]));
   },
 };
@@ -88,8 +95,9 @@ export function setPermissionService(next: PermissionService | undefined): void 
 }
 
 /**
- * Asks for notifications when they are first needed: a native shell's service asks as for
- * any permission; a browser shows its prompt while the choice is still open.
+ * Asks for notifications when they are first needed (a tap's handler, the push socket's
+ * first notification): a native shell's service asks as for any permission; a browser
+ * shows its prompt while the choice is still open.
  */
 export async function requestNotificationPermission(): Promise<PermissionStatus> {
   if (service !== webPermissionService) return (await service.request(['notification'])).get('notification') ?? 'denied';

@@ -1,9 +1,8 @@
 import './view.css';
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { appNavigator, useCurrentRoute } from '@erp/platform';
-import { SmartDrawer } from '../../widget/drawer/smart_drawer';
 import { KeyboardDismissWidget } from '../../widget/keyboard/keyboard_dismiss';
 import {
   decorationOf,
@@ -14,6 +13,10 @@ import {
   TOOLBAR_HEIGHT,
   type BaseViewSetting,
 } from './settings/base_view_setting';
+
+// The drawer's panel (with the toolkit's animation and gesture code) loads with the first
+// page that has a drawer; the pages of the first screen have none.
+const SmartDrawer = lazy(async () => ({ default: (await import('../../widget/drawer/smart_drawer')).SmartDrawer }));
 
 /** Lets the back key or gesture ask the page's `onBack` before the route closes. */
 export function useBackGuard(onBack: BaseViewSetting['onBack']): void {
@@ -108,9 +111,11 @@ export function PageFrame({ setting, appBar, background, children, keyboardDismi
       <div className="lb-page-body">{children}</div>
       {setting.floatButton ? <div className="lb-float-button">{setting.floatButton}</div> : null}
       {setting.rightDrawer ? (
-        <SmartDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-          {setting.rightDrawer}
-        </SmartDrawer>
+        <Suspense fallback={null}>
+          <SmartDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+            {setting.rightDrawer}
+          </SmartDrawer>
+        </Suspense>
       ) : null}
     </div>
   );

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { registry, tr, useCurrentRoute, type PermissionName } from '@erp/platform';
-import { safeAreaPadding, screenSize } from '../../base/base_mixin';
+import { screenSize } from '../../base/base_mixin';
 import { BaseViewPage } from '../../base/view/base_view';
 import type { PositionedBean } from '../../bean/positioned_bean';
 import { LaunchLogic } from './launch_logic';
@@ -17,7 +17,8 @@ export interface LaunchPageProps {
 
 const SkipButton = observer(function SkipButton({ logic, placement }: { logic: LaunchLogic; placement: PositionedBean }) {
   if (!logic.isSkip) return null;
-  const bottom = (placement.bottom ?? 0) + safeAreaPadding().bottom;
+  // The inset in CSS: reading it here would hold up the launch page's first frame.
+  const bottom = `calc(${placement.bottom ?? 0}px + env(safe-area-inset-bottom, 0px))`;
   return (
     <button
       type="button"

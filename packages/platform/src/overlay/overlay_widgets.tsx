@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Mask, Popup, SpinLoading, Toast } from 'antd-mobile';
+
+// The toolkit's overlays and their animation and gesture libraries are a chunk of their
+// own: no first page draws one, so start-up does not wait for them. `preloadOverlays()`
+// fetches them once the first page is up.
+
+/** The loading overlay: a spinner, the optional status line, and taps held back. */
+export function LoadingMask({ status }: { status: string | undefined }) {
+  return (
+    <Mask visible opacity={0.15} getContainer={null} style={{ zIndex: 2000 }}>
+      <div className="erp-loading" role="progressbar" aria-label={status ?? 'loading'}>
+        <SpinLoading color="white" style={{ '--size': '36px' }} />
+        {status ? <div className="erp-loading-status">{status}</div> : null}
+      </div>
+    </Mask>
+  );
+}
+
+export interface SheetPopupProps {
+  visible: boolean;
+  onMaskClick: (() => void) | undefined;
+  children: ReactNode;
+}
+
+/** A bottom sheet route's panel. */
+export function SheetPopup({ visible, onMaskClick, children }: SheetPopupProps) {
+  return (
+    <Popup
+      visible={visible}
+      getContainer={null}
+      onMaskClick={onMaskClick}
+      bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8, maxHeight: '85vh', overflow: 'auto' }}
+    >
+      {children}
+    </Popup>
+  );
+}
+
+export interface ToastOptions {
+  /** Milliseconds; default 2000. */
+  duration?: number;
+  position?: 'top' | 'bottom' | 'center';
+  icon?: 'success' | 'fail';
+}
+
+export function showToolkitToast(text: string, options: ToastOptions): void {
+  Toast.show({ content: text, duration: options.duration ?? 2000, position: options.position ?? 'center', icon: options.icon });
+}
