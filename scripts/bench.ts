@@ -3,7 +3,8 @@
  * measures it in headless chromium. Prints one figure a line; a report, not a test.
  *
  * A figure is an entry of `figures` below: a name and a function that measures it with
- * the browser and the served app. Add a figure by adding an entry.
+ * the browser and the served app. Add a figure by adding an entry. Words after the command
+ * (`npm run bench -- ready`) keep only the figures whose names contain one of them.
  */
 import { spawnSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
@@ -12,14 +13,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { buildServer } from '../devserver/src/server';
+import { CPU_SLOWDOWN, RUNS, median, slowPage } from './bench_common';
+import { firstScreenBytes, readyBesideYardsticks } from './bench_first_screen';
 import { listAppend } from './bench_list';
 import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './chromium';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** Set by the app once the first route's page has mounted and painted. */
 const FIRST_FRAME_MARK = 'erp:first-frame';
-const CPU_SLOWDOWN = 4;
-const COLD_START_RUNS = 5;
 
 export interface BenchContext {
   browser: Browser;
@@ -44,12 +45,6 @@ async function waitForFirstFrame(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 /** Gzip-compressed bytes of every script and style sheet loaded until the first frame. */
 const initialBytes: Figure = {
   name: 'initial route JS+CSS, gzip',
@@ -72,14 +67,12 @@ const initialBytes: Figure = {
 
 /** Navigation start to the first frame with the CPU slowed down, median of fresh contexts. */
 const coldStart: Figure = {
-  name: `cold start to first frame, ${CPU_SLOWDOWN}x CPU slowdown, median of ${COLD_START_RUNS}`,
+  name: `cold start to first frame, ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
   async measure({ origin, newContext }) {
     const times: number[] = [];
-    for (let run = 0; run < COLD_START_RUNS; run += 1) {
+    for (let run = 0; run < RUNS; run += 1) {
       const context = await newContext();
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const page = await slowPage(context);
       await page.goto(`${origin}/`);
       times.push(await waitForFirstFrame(page));
       await context.close();
@@ -88,7 +81,7 @@ const coldStart: Figure = {
   },
 };
 
-export const figures: Figure[] = [initialBytes, coldStart, listAppend];
+export const figures: Figure[] = [initialBytes, firstScreenBytes, coldStart, readyBesideYardsticks, listAppend];
 
 async function main(): Promise<void> {
   // Build output goes to stderr so stdout carries the figures alone.
@@ -101,7 +94,8 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, headless: true });
   try {
     const bench: BenchContext = { browser, origin, newContext: () => browser.newContext({ ...PHONE }) };
-    for (const figure of figures) {
+    const wanted = process.argv.slice(2);
+    for (const figure of figures.filter((each) => wanted.length === 0 || wanted.some((word) => each.name.includes(word)))) {
       console.log(`${figure.name}: ${await figure.measure(bench)}`);
     }
   } finally {

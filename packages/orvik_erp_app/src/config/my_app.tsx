@@ -1,8 +1,9 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { appNavigator, initTranslations, startApp, tr, type PageProps } from '@erp/platform';
+import { appNavigator, initTranslations, permissionService, startApp, tr, type PageProps } from '@erp/platform';
 import { CommonConfig } from '@erp/bootstrap';
 import { ErrorPage } from '../error/error_page';
+import { launchPermissions } from '../page/launch/launch_page';
 import { AppPages } from '../router/app_pages';
 import { LAUNCH_ROUTE } from '../router/route_names';
 import { AppAnalysis } from '../service/analysis_client';
@@ -41,6 +42,9 @@ function MissingRoutePage(props: PageProps) {
 /** The root of the app: translations, theme, the joined route table and the first route. */
 export class MyApp {
   static async run(container: HTMLElement): Promise<void> {
+    // The launch page's permission pass reads these; reading a state never prompts, and
+    // reading them now, while start-up goes on, lets the countdown show in the first frame.
+    for (const permission of launchPermissions()) void permissionService().status(permission);
     await initTranslations(new I18nConfig().translationOptions());
     appNavigator.configure({ routes: AppPages.pages, unknownRoutePage: MissingRoutePage });
     appNavigator.addObserver(new AppAnalysis());

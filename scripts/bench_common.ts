@@ -1,0 +1,66 @@
+/**
+ * What the figures of `npm run bench` share: the CPU slowdown of a cheap phone, medians,
+ * and the probe that notes when an element is first seen on the screen.
+ */
+import type { BrowserContext, Page } from '@playwright/test';
+
+export const CPU_SLOWDOWN = 4;
+export const RUNS = 5;
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/** A fresh page of the context, with the CPU slowed down from its first script on. */
+export async function slowPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+declare global {
+  interface Window {
+    __benchSeenAt?: number;
+  }
+}
+
+/**
+ * Runs in the page before its own scripts: marks the element for the browser's element
+ * timing as soon as it is in the document, and notes the time (ms from navigation start)
+ * at which the browser first painted its text. Every page is timed by this same probe, and
+ * the probe itself does no work per frame. Kept as text: the script runner renames
+ * functions, and a function's source would carry those names into the page.
+ */
+const SEEN_PROBE = `(selector) => {
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'bench-seen' && window.__benchSeenAt === undefined) {
+        window.__benchSeenAt = entry.renderTime || entry.startTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+  const mark = () => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    element.setAttribute('elementtiming', 'bench-seen');
+    return true;
+  };
+  const watcher = new MutationObserver(() => {
+    if (mark()) watcher.disconnect();
+  });
+  watcher.observe(document, { childList: true, subtree: true });
+}`;
+
+/** Installs the probe for `selector` on every page the context opens. */
+export async function probeSeen(context: BrowserContext, selector: string): Promise<void> {
+  await context.addInitScript({ content: `(${SEEN_PROBE})(${JSON.stringify(selector)});` });
+}
+
+/** The time (ms from navigation start) the probed element was first on the screen. */
+export async function seenAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => window.__benchSeenAt, undefined, { timeout: 30_000 });
+  return (await handle.jsonValue()) as number;
+}
