@@ -28,6 +28,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           include: ['packages/*/{src,test}/**/*.test.tsx'],
+          setupFiles: ['packages/platform/test/support/dom_setup.ts'],
         },
       },
     ],

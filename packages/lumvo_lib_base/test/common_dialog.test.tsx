@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, initTranslations, NavigatorHost, preloadOverlays, setClipboardText, setToastSink, setUrlOpener } from '@erp/platform';
+import { appNavigator, initTranslations, NavigatorHost, setClipboardText, setToastSink, setUrlOpener } from '@erp/platform';
 import type * as Platform from '@erp/platform';
 import { PickerBean } from '../src/bean/picker_bean';
 import { FileUtil } from '../src/utils/file_util';
@@ -43,8 +43,6 @@ beforeAll(async () => {
     },
   });
   appNavigator.configure({ routes: [{ name: '/home', page: () => <p>home</p> }] });
-  // The bottom sheets' panel is loaded on first use; here it is at hand from the start.
-  await preloadOverlays();
   setToastSink({ show: (text) => toasts.push(text) });
 });
 

@@ -1,11 +1,33 @@
 import { Component, createContext, lazy, memo, Suspense, useContext, useEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { loadingState, loadOverlayWidgets } from '../overlay/overlays';
+import type { SheetPopupProps } from '../overlay/overlay_widgets';
+import { loadingState, loadOverlayWidgets, overlayWidgets } from '../overlay/overlays';
 import type { Navigator } from './navigator';
 import type { ActiveRoute, RouteHandle } from './route';
 
-const LoadingMask = lazy(async () => ({ default: (await loadOverlayWidgets()).LoadingMask }));
-const SheetPopup = lazy(async () => ({ default: (await loadOverlayWidgets()).SheetPopup }));
+const LazyLoadingMask = lazy(async () => ({ default: (await loadOverlayWidgets()).LoadingMask }));
+const LazySheetPopup = lazy(async () => ({ default: (await loadOverlayWidgets()).SheetPopup }));
+
+/** The loading overlay; until its code has come, a bare layer holds the taps back all the same. */
+function LoadingMask({ status }: { status: string | undefined }) {
+  const widgets = overlayWidgets();
+  if (widgets) return <widgets.LoadingMask status={status} />;
+  return (
+    <Suspense fallback={<div className="erp-loading-blocker" role="progressbar" aria-label={status ?? 'loading'} />}>
+      <LazyLoadingMask status={status} />
+    </Suspense>
+  );
+}
+
+function SheetPopup(props: SheetPopupProps) {
+  const widgets = overlayWidgets();
+  if (widgets) return <widgets.SheetPopup {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <LazySheetPopup {...props} />
+    </Suspense>
+  );
+}
 
 const RouteContext = createContext<RouteHandle | undefined>(undefined);
 
@@ -99,11 +121,9 @@ const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }
   } else {
     const dismissible = route.options.barrierDismissible !== false;
     body = (
-      <Suspense fallback={null}>
-        <SheetPopup visible={!hidden} onMaskClick={dismissible ? () => void navigator.back() : undefined}>
-          <div role="dialog">{route.render?.()}</div>
-        </SheetPopup>
-      </Suspense>
+      <SheetPopup visible={!hidden} onMaskClick={dismissible ? () => void navigator.back() : undefined}>
+        <div role="dialog">{route.render?.()}</div>
+      </SheetPopup>
     );
   }
   return (
@@ -117,12 +137,7 @@ const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }
 
 const LoadingOverlay = observer(function LoadingOverlay() {
   if (!loadingState.visible) return null;
-  // Until the overlay's code has come, a bare layer holds the taps back all the same.
-  return (
-    <Suspense fallback={<div className="erp-loading-blocker" role="progressbar" aria-label={loadingState.status ?? 'loading'} />}>
-      <LoadingMask status={loadingState.status} />
-    </Suspense>
-  );
+  return <LoadingMask status={loadingState.status} />;
 });
 
 export interface NavigatorHostProps {

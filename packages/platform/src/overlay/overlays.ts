@@ -39,9 +39,17 @@ export interface ToastSink {
   show(text: string, options: ToastOptions): void;
 }
 
+let loadedWidgets: typeof OverlayWidgets | undefined;
+
 /** The toolkit's overlays, loaded on first use (or by `preloadOverlays`). */
-export function loadOverlayWidgets(): Promise<typeof OverlayWidgets> {
-  return import('./overlay_widgets');
+export async function loadOverlayWidgets(): Promise<typeof OverlayWidgets> {
+  loadedWidgets ??= await import('./overlay_widgets');
+  return loadedWidgets;
+}
+
+/** The overlays once they have been loaded, so a view can draw them without waiting. */
+export function overlayWidgets(): typeof OverlayWidgets | undefined {
+  return loadedWidgets;
 }
 
 /** Fetches the overlays ahead of their first use, so the first toast or overlay shows at once. */
@@ -51,6 +59,11 @@ export async function preloadOverlays(): Promise<void> {
 
 const antdToasts: ToastSink = {
   show(text, options) {
+    const widgets = overlayWidgets();
+    if (widgets) {
+      widgets.showToolkitToast(text, options);
+      return;
+    }
     // Toasts keep their order: each waits for the same download.
     loadOverlayWidgets().then(
       (widgets) => widgets.showToolkitToast(text, options),
