@@ -1,21 +1,68 @@
 import type { RouteEntry } from '@erp/platform';
 import { getLazyPage } from '@erp/bootstrap';
 
+/** The user's work orders; opened with a status tab or none (all). */
+export const TASK_WORK_ORDER_LIST_ROUTE = '/task/work/order/list';
+export interface TaskWorkOrderListArguments {
+  /** A `WorkOrderStatusEnum` code: 0 wait, 1 under way, 2 complete, -1 cancelled. */
+  settleStatus?: number;
+}
+
+/** Hands an under-way work order to a colleague; closes with true after a transfer. */
+export const TASK_WORK_ORDER_TRANSFER_ROUTE = '/task/work/order/transfer';
+/** The timeline of a work order's creation, acceptance and transfers. */
+export const TASK_TRANSFER_LOG_ROUTE = '/task/work/order/transfer/log';
+export interface TaskWorkOrderArguments {
+  /** The work order's id. */
+  id: unknown;
+}
+
 /** The approval lists: "type" 0 my pending (default), 1 my applications, 2 my finished. */
 export const TASK_AUDIT_LIST_ROUTE = '/task/audit/list';
+export interface TaskAuditListArguments {
+  type?: number;
+}
 
-/**
- * Routes of the package's pages, joined into the app's route table. The work-order,
- * transfer, transfer-log and message routes join in their places as those pages are built.
- */
+/** The user's messages by category, with unread counts; opened without arguments. */
+export const TASK_MESSAGE_LIST_ROUTE = '/task/task_message/list';
+
+/** Routes of the package's pages, joined into the app's route table. */
 export const TaskAppPages = {
   pages: [
+    getLazyPage(TASK_WORK_ORDER_LIST_ROUTE, async () => {
+      const [{ WorkOrderListPage }, { WorkOrderListBinding }] = await Promise.all([
+        import('../page/work_order/work_order_list/work_order_list_page'),
+        import('../page/work_order/work_order_list/work_order_list_binding'),
+      ]);
+      return { page: WorkOrderListPage, binding: WorkOrderListBinding };
+    }),
+    getLazyPage(TASK_WORK_ORDER_TRANSFER_ROUTE, async () => {
+      const [{ WorkOrderTransferPage }, { WorkOrderTransferBinding }] = await Promise.all([
+        import('../page/work_order/work_order_transfer/work_order_transfer_page'),
+        import('../page/work_order/work_order_transfer/work_order_transfer_binding'),
+      ]);
+      return { page: WorkOrderTransferPage, binding: WorkOrderTransferBinding };
+    }),
+    getLazyPage(TASK_TRANSFER_LOG_ROUTE, async () => {
+      const [{ TransferRecordPage }, { TransferRecordBinding }] = await Promise.all([
+        import('../page/work_order/transfer_record/transfer_record_page'),
+        import('../page/work_order/transfer_record/transfer_record_binding'),
+      ]);
+      return { page: TransferRecordPage, binding: TransferRecordBinding };
+    }),
     getLazyPage(TASK_AUDIT_LIST_ROUTE, async () => {
       const [{ AuditListPage }, { AuditListBinding }] = await Promise.all([
         import('../page/audit/audit_list/audit_list_view'),
         import('../page/audit/audit_list/audit_list_binding'),
       ]);
       return { page: AuditListPage, binding: AuditListBinding };
+    }),
+    getLazyPage(TASK_MESSAGE_LIST_ROUTE, async () => {
+      const [{ TaskMessagePage }, { TaskMessageBinding }] = await Promise.all([
+        import('../page/message/task_message_page'),
+        import('../page/message/task_message_binding'),
+      ]);
+      return { page: TaskMessagePage, binding: TaskMessageBinding };
     }),
   ] as RouteEntry[],
 };

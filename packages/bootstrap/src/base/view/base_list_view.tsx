@@ -49,6 +49,8 @@ export interface BaseListViewProps<T> extends Omit<BaseViewSetting, 'title' | 'c
   hideExtendWidgetHeight?: number;
   /** Dictionary whose entries become tabs after "all". */
   tabBarDict?: string | null;
+  /** A tab bar of the page's own, in place of the dictionary tabs. */
+  customTabBar?: ReactNode;
   /** Value of the tab to start on. */
   dictValue?: string | null;
   onChangeTabBar?: (entry: DictDataEntity) => void;
@@ -207,8 +209,8 @@ export function BaseListView<T>(props: BaseListViewProps<T>) {
   const onSubmitted = props.onSubmitted ?? (() => logic.onDefault(false));
   const hasTabBar = tabBarDict !== undefined && tabBarDict !== null && tabBarDict !== '';
 
-  let customTabBar: ReactNode = undefined;
-  if (hasTabBar) {
+  let customTabBar: ReactNode = props.customTabBar;
+  if (customTabBar === undefined && hasTabBar) {
     const color = tabBarColorOf(hideExtendWidgetHeight, screenSize().height) === 'black' ? '#000000' : '#ffffff';
     const unselected = color === '#000000' ? 'rgba(0, 0, 0, 0.7)' : 'rgba(255, 255, 255, 0.7)';
     customTabBar = (

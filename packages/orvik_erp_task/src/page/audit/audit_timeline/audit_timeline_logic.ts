@@ -1,4 +1,4 @@
-import { appNavigator, dismissLoading, loadingState, showLoading, tr } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import {
   BaseLogic,
   buildCommonRecordTextField,
@@ -11,17 +11,10 @@ import {
 import type { Id } from '@erp/api_common';
 import { isJsonMap } from '@erp/api_common';
 import { AuditRepository } from '../../../api/audit_respo';
+import { dismissLoadingShown, showLoadingOnce, toastFailure } from '../../../internal/overlay';
 import { $AuditRecordEntityFromJson } from '../../../generated/json/audit_record_entity.g';
 import { AuditStatusEnum } from '../../../model/enums/audit/audit_status_enum';
 import { AuditTimelineState } from './audit_timeline_state';
-
-function showLoadingOnce(): void {
-  if (!loadingState.visible) showLoading();
-}
-
-function dismissLoadingShown(): void {
-  if (loadingState.visible) dismissLoading();
-}
 
 /**
  * The controller of one document's approval element: loads the approval record, and sends
@@ -154,7 +147,7 @@ export class AuditTimelineLogic extends BaseLogic {
       if (this.isClosed) return;
       if (!reply.success) {
         if (state.onAuditFail) state.onAuditFail(reply.msg);
-        else ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_operate_fail'));
+        else toastFailure(reply, 'message_operate_fail');
         return;
       }
       ToastUtils.show(tr('message_operate_success'));

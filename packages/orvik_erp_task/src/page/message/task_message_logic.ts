@@ -1,0 +1,170 @@
+import { appNavigator } from '@erp/platform';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { allDictEntry, CommonRepository, jsonConvert as bootstrapConvert, TabController, type DictDataEntity } from '@erp/bootstrap';
+import { isJsonMap } from '@erp/api_common';
+import { MessageRepository } from '../../api/message_respo';
+import { BasePageTaskLogic } from '../../base/base_page_task_logic';
+import { $MessageCountEntityFromJson } from '../../generated/json/message_count_entity.g';
+import { dismissLoadingShown, showLoadingOnce, toastFailure } from '../../internal/overlay';
+import type { MessageEntity } from '../../model/entity/message/message_entity';
+import { TaskMessageState } from './task_message_state';
+import { isMessageRead, messageTargetOf, tabCountOf, tabLabelOf } from './task_message_rules';
+
+/** The redraw id of the tab bar. */
+export const MESSAGE_TAB_ID = 'message_tab';
+
+/** The redraw id of a message's row. */
+export function messageRowId(message: Pick<MessageEntity, 'messageId'>): string {
+  return String(message.messageId);
+}
+
+/**
+ * The user's messages by category, with the unread count in each tab. Opening an unread
+ * message marks it read on the server, refreshes the counts, then opens the record it is
+ * about; a read the server refuses shows the message unread again.
+ */
+export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessageState> {
+  readonly rowType = 'MessageEntity';
+  private readonly _reading = new Set<string>();
+  private _initRequest: Promise<void> | undefined;
+
+  initState(): TaskMessageState {
+    return new TaskMessageState();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this._initRequest = this._initRequestData();
+  }
+
+  override onClose(): void {
+    this.state.tabController?.dispose();
+    super.onClose();
+  }
+
+  /** Resolves when the tabs and then the counts of the opening have loaded. */
+  initialized(): Promise<void> {
+    return this._initRequest ?? Promise.resolve();
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    const body = { ...params };
+    if (this.state.label !== null) body.label = this.state.label;
+    return MessageRepository.queryList(body);
+  }
+
+  /** Pull-to-refresh renews the counts too. */
+  override onRefresh(): void {
+    void this.requestUnReadCount();
+    super.onRefresh();
+  }
+
+  /** A tab was chosen: its category from page 1. */
+  onChangeDictData(entry: DictDataEntity): void {
+    this.state.label = tabLabelOf(entry);
+    this.onDefault();
+  }
+
+  /** The tap on a row: an unread message is marked read first. */
+  async onRead(message: MessageEntity): Promise<void> {
+    if (isMessageRead(message)) {
+      this.onTap(message);
+      return;
+    }
+    const key = messageRowId(message);
+    if (this._reading.has(key)) return;
+    this._reading.add(key);
+    try {
+      const read = await this._requestReadMessage(message);
+      if (this.isClosed) return;
+      message.isRead = 1;
+      this.update([key]);
+      await this.requestUnReadCount();
+      if (this.isClosed) return;
+      if (!read) {
+        // The server still has it unread: say so rather than show a read mark it lacks.
+        message.isRead = 0;
+        this.update([key]);
+      }
+      this.onTap(message);
+    } finally {
+      this._reading.delete(key);
+    }
+  }
+
+  /** Opens the record a message is about, by its type; most types open nothing. */
+  onTap(message: MessageEntity): void {
+    const route = messageTargetOf(message);
+    if (route === null) return;
+    const args = message.typeId === null || message.typeId === undefined ? {} : { id: message.typeId };
+    void appNavigator.toNamed(route, { arguments: args });
+  }
+
+  /** Loads the counts and writes them into the tabs. */
+  async requestUnReadCount(): Promise<void> {
+    const reply = await MessageRepository.unreadCount();
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_update_fail');
+      return;
+    }
+    this.state.countEntity = $MessageCountEntityFromJson(isJsonMap(reply.data) ? reply.data : {});
+    this._onCount();
+    this.update([MESSAGE_TAB_ID]);
+  }
+
+  private async _initRequestData(): Promise<void> {
+    await this._requestDictData();
+    await this.requestUnReadCount();
+  }
+
+  private async _requestDictData(): Promise<void> {
+    const state = this.state;
+    state.tabList = [];
+    const reply = await CommonRepository.queryDictList('message_label');
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_data_fail');
+      return;
+    }
+    const rows = isJsonMap(reply.data) ? reply.data.list : undefined;
+    const entries = (bootstrapConvert.fromJsonAsT('List<DictDataEntity>', rows) as DictDataEntity[] | undefined) ?? [];
+    state.tabList = [allDictEntry(), ...entries];
+    const controller = new TabController(state.tabList.length, 0);
+    this.addDisposer(controller.addListener(() => this._onTabIndex(controller.index)));
+    state.tabController = controller;
+    this.update([MESSAGE_TAB_ID]);
+  }
+
+  private _onCount(): void {
+    const { countEntity, tabList } = this.state;
+    if (countEntity === null || tabList === null) return;
+    for (const entry of tabList) entry.count = tabCountOf(entry, countEntity);
+    this.state.tabList = [...tabList];
+  }
+
+  private _onTabIndex(index: number): void {
+    const state = this.state;
+    if (index === state.tabIndex) return;
+    state.tabIndex = index;
+    this.update([MESSAGE_TAB_ID]);
+    const entry = state.tabList?.[index];
+    if (entry !== undefined) this.onChangeDictData(entry);
+  }
+
+  private async _requestReadMessage(message: MessageEntity): Promise<boolean> {
+    showLoadingOnce();
+    let reply: DataResponse;
+    try {
+      reply = await MessageRepository.readMessage(message.messageId);
+    } finally {
+      dismissLoadingShown();
+    }
+    if (reply.success) {
+      this.update([messageRowId(message)]);
+      return true;
+    }
+    if (!this.isClosed) toastFailure(reply, 'message_update_fail');
+    return false;
+  }
+}

@@ -1,0 +1,40 @@
+import './task_message_page.css';
+import { observer } from 'mobx-react-lite';
+import { Tabs } from 'antd-mobile';
+import { tr } from '@erp/platform';
+import { useLogic } from '@erp/lumvo_lib_base';
+import { BaseListView } from '@erp/bootstrap';
+import type { MessageEntity } from '../../model/entity/message/message_entity';
+import { TaskMessageItemPage } from './item/task_message_item_page';
+import { MESSAGE_TAB_ID, messageRowId, TaskMessageLogic } from './task_message_logic';
+import { isScrollingMessageTabs, tabTextOf } from './task_message_rules';
+
+/** The category tabs with their unread counts; nothing until the tabs have loaded. */
+const MessageTabBar = observer(function MessageTabBar({ logic }: { logic: TaskMessageLogic }) {
+  logic.version(MESSAGE_TAB_ID);
+  const { tabList, tabController, tabIndex } = logic.state;
+  if (tabList === null || tabList.length === 0 || tabController === null) return null;
+  return (
+    <div className="task-message-tabs" data-tabs={tabList.length}>
+      <Tabs activeKey={String(tabIndex)} stretch={!isScrollingMessageTabs(tabList.length)} activeLineMode="auto" onChange={(key) => tabController.animateTo(Number(key))}>
+        {tabList.map((entry, index) => (
+          <Tabs.Tab key={String(index)} title={tabTextOf(entry)} />
+        ))}
+      </Tabs>
+    </div>
+  );
+});
+
+/** The user's messages by category; a tap marks one read and opens its record. */
+export function TaskMessagePage() {
+  const logic = useLogic(TaskMessageLogic);
+  return (
+    <BaseListView<MessageEntity>
+      logic={logic}
+      listTitle={tr('title_message_list')}
+      customTabBar={<MessageTabBar logic={logic} />}
+      rowKey={(item) => messageRowId(item)}
+      buildListItem={(item) => <TaskMessageItemPage message={item} onTap={(message) => void logic.onRead(message)} />}
+    />
+  );
+}

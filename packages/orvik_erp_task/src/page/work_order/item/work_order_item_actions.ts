@@ -1,0 +1,90 @@
+import { appNavigator, registry, tr } from '@erp/platform';
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { isJsonMap } from '@erp/api_common';
+import { ModuleTaskRouteType } from '@erp/api_common';
+import { EventAction, eventBus, MasterEvent, UserSp } from '@erp/bootstrap';
+import { WorkOrderRepository } from '../../../api/work_order_respo';
+import { $WorkOrderInfoEntityFromJson } from '../../../generated/json/work_order_info_entity.g';
+import { dismissLoadingShown, showLoadingOnce, toastFailure } from '../../../internal/overlay';
+import type { WorkOrderInfoEntity } from '../../../model/entity/work_order_info_entity';
+import { TASK_TRANSFER_LOG_ROUTE, TASK_WORK_ORDER_TRANSFER_ROUTE } from '../../../router/task_app_pages';
+import { WorkOrderListLogic } from '../work_order_list/work_order_list_logic';
+import { workOrderItemHeight, type WorkOrderUser } from './work_order_rules';
+
+export type OnChangeWorkOrder = (order: WorkOrderInfoEntity) => void;
+
+/** Work orders whose accept is on its way: a second tap sends nothing. */
+const accepting = new Set<string>();
+
+/** The logged-in user, or none. */
+export function currentWorkOrderUser(): WorkOrderUser | undefined {
+  return UserSp.getInstance().userInfo;
+}
+
+/**
+ * Reads the work order again after an accept or a transfer: the work-order list open
+ * underneath reloads from page 1, and the owner gets the new record.
+ */
+async function requestWorkOrderDetail(order: WorkOrderInfoEntity, onChangeWorkOrder: OnChangeWorkOrder | undefined): Promise<void> {
+  const reply = await WorkOrderRepository.queryWorkOrderById(order.id);
+  if (!reply.success) {
+    toastFailure(reply, 'message_work_order_exception');
+    return;
+  }
+  registry.tryFind(WorkOrderListLogic)?.onRefresh();
+  if (isJsonMap(reply.data)) onChangeWorkOrder?.($WorkOrderInfoEntityFromJson(reply.data));
+}
+
+/** What a work-order card does: accept, transfer, open its transfer log, open its document. */
+export const WorkOrderItemActions = {
+  /** Accepts the work order, without asking; resolves when the accept and the re-read are over. */
+  async accept(order: WorkOrderInfoEntity, onChangeWorkOrder?: OnChangeWorkOrder): Promise<void> {
+    const key = String(order.id);
+    if (accepting.has(key)) return;
+    accepting.add(key);
+    showLoadingOnce();
+    try {
+      const reply = await WorkOrderRepository.acceptWorkOrder(order.id);
+      if (reply.success) {
+        ToastUtils.show(tr('status_accept'));
+        await requestWorkOrderDetail(order, onChangeWorkOrder);
+      } else {
+        toastFailure(reply, 'message_accept_work_order_fail');
+      }
+    } finally {
+      dismissLoadingShown();
+      accepting.delete(key);
+    }
+  },
+
+  /** Opens the transfer page; a transfer made there reads the work order again. */
+  async transfer(order: WorkOrderInfoEntity, onChangeWorkOrder?: OnChangeWorkOrder): Promise<void> {
+    const result = await appNavigator.toNamed(TASK_WORK_ORDER_TRANSFER_ROUTE, { arguments: { id: order.id } });
+    if (result !== null && result !== undefined) await requestWorkOrderDetail(order, onChangeWorkOrder);
+  },
+
+  toTransferLog(order: WorkOrderInfoEntity): void {
+    void appNavigator.toNamed(TASK_TRANSFER_LOG_ROUTE, { arguments: { id: order.id } });
+  },
+
+  /**
+   * Opens the document the work order belongs to, through the task service; `onDefault` runs
+   * once that page has closed (not when there is no page to open).
+   */
+  toDetail(order: WorkOrderInfoEntity, renderedHeight: number, onDefault?: () => void): void {
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleTask,
+        type: ModuleTaskRouteType.workOrder,
+        data: {
+          workOrderInfo: order,
+          subType: order.subType,
+          itemHeight: workOrderItemHeight(renderedHeight, order, currentWorkOrderUser()),
+          isWorkOrder: true,
+          id: order.bizId,
+        },
+        callback: () => onDefault?.(),
+      }),
+    );
+  },
+} as const;

@@ -1,0 +1,68 @@
+import './transfer_record.css';
+import { observer } from 'mobx-react-lite';
+import { RightOutline } from 'antd-mobile-icons';
+import { tr, useRoute } from '@erp/platform';
+import { BaseGetGradientView, buildContainerTitle, useLogic } from '@erp/lumvo_lib_base';
+import { buildNotDataDetail } from '@erp/bootstrap';
+import type { WorkOrderLogEntity } from '../../../model/entity/work_order/work_order_log_entity';
+import { LOG_STEP_KEYS, workOrderLogStepOf } from '../item/work_order_rules';
+import { TransferRecordLogic } from './transfer_record_logic';
+
+const BLUE = '#2475FF';
+const GREY = '#B4B4B4';
+
+/** One step of the log: the indicator (blue on the first), the lines and the step's content. */
+function LogTile({ entry, isFirst, isLast }: { entry: WorkOrderLogEntity; isFirst: boolean; isLast: boolean }) {
+  const step = workOrderLogStepOf(entry);
+  return (
+    <div className="task-log-tile" data-testid="transfer-log-tile" data-first={isFirst} data-last={isLast}>
+      <div className="task-log-indicator">
+        <div className="task-log-line" style={{ visibility: isFirst ? 'hidden' : 'visible' }} />
+        <span className="task-log-dot" style={{ borderColor: isFirst ? BLUE : GREY }} />
+        <div className="task-log-line" style={{ visibility: isLast ? 'hidden' : 'visible' }} />
+      </div>
+      <div className="task-log-content">
+        <div className="task-log-row">
+          <span className="task-log-step" style={{ color: isFirst ? BLUE : GREY }}>
+            {tr(LOG_STEP_KEYS[step])}
+          </span>
+          <span>{entry.settleName ?? ''}</span>
+          {step === 'transfer' ? <RightOutline color={BLUE} aria-label="→" /> : null}
+          <span>{entry.toSettleName ?? ''}</span>
+        </div>
+        {entry.remarks !== null && entry.remarks !== '' ? (
+          <div className="task-log-remark">
+            {tr('common_remark')}：{entry.remarks}
+          </div>
+        ) : null}
+        <div className="task-log-time">{entry.createTime ?? tr('item_datetime')}</div>
+      </div>
+    </div>
+  );
+}
+
+const TransferLog = observer(function TransferLog({ logic }: { logic: TransferRecordLogic }) {
+  logic.version();
+  const order = logic.state.workOrderInfo;
+  const entries = order?.workOrderLogList ?? [];
+  if (order === null || entries.length === 0) return buildNotDataDetail();
+  const timeline = (
+    <div className="task-log-timeline">
+      {entries.map((entry, index) => (
+        <LogTile key={index} entry={entry} isFirst={index === 0} isLast={index === entries.length - 1} />
+      ))}
+    </div>
+  );
+  return <div style={{ margin: '10px 15px' }}>{buildContainerTitle(timeline, order.workOrderNo ?? tr('not_number'))}</div>;
+});
+
+/** The timeline of a work order's creation, acceptance and transfers. */
+export function TransferRecordPage() {
+  const route = useRoute();
+  const logic = useLogic(TransferRecordLogic, route.id);
+  return (
+    <BaseGetGradientView gradientTitle={tr('title_transfer_log')}>
+      <TransferLog logic={logic} />
+    </BaseGetGradientView>
+  );
+}

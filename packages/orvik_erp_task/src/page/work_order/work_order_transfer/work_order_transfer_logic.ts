@@ -1,0 +1,69 @@
+import { appNavigator, tr } from '@erp/platform';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { eventBus } from '@erp/bootstrap';
+import type { Id } from '@erp/api_common';
+import { WorkOrderRepository, type WorkOrderTransferBody } from '../../../api/work_order_respo';
+import { dismissLoadingShown, showLoadingOnce, toastFailure } from '../../../internal/overlay';
+import { selectEmployeeEvent } from '../work_order_list/work_order_list_logic';
+import { WorkOrderTransferState } from './work_order_transfer_state';
+
+/** The redraw id of the handler row. */
+export const TRANSFER_USER_ID = 'transferUser';
+
+/**
+ * Hands a work order to a colleague with an optional remark. While a transfer is on its
+ * way, further taps on submit send nothing; a refused transfer keeps what was entered.
+ */
+export class WorkOrderTransferLogic extends BaseLogic {
+  readonly state: WorkOrderTransferState;
+  private _submitting = false;
+
+  constructor(id: Id | null) {
+    super();
+    this.state = new WorkOrderTransferState(id);
+  }
+
+  /** Picks the new handler; the current one shows as chosen. */
+  toUser(): void {
+    eventBus.fire(
+      selectEmployeeEvent(this.state.transferUser?.userId, (user) => {
+        if (this.isClosed) return;
+        this.state.transferUser = user;
+        this.update([TRANSFER_USER_ID]);
+      }),
+    );
+  }
+
+  /** Sends the transfer; closes the page with true once it is made. */
+  async onSubmit(): Promise<void> {
+    if (this._submitting || this.isClosed) return;
+    const { id, transferUser, remarkController } = this.state;
+    if (transferUser === null) {
+      ToastUtils.show(tr('message_select_transfer_user'));
+      return;
+    }
+    this._submitting = true;
+    showLoadingOnce();
+    try {
+      const body: WorkOrderTransferBody = {
+        id,
+        isChangeSettle: 1,
+        remarks: remarkController.text,
+        settleId: transferUser.userId,
+        settleName: transferUser.realname,
+      };
+      const reply = await WorkOrderRepository.transfer(body);
+      if (this.isClosed) return;
+      if (reply.success) {
+        ToastUtils.show(tr('message_transfer_success'));
+        dismissLoadingShown();
+        await appNavigator.back(true);
+      } else {
+        toastFailure(reply, 'message_operate_fail');
+      }
+    } finally {
+      dismissLoadingShown();
+      this._submitting = false;
+    }
+  }
+}
