@@ -5,14 +5,17 @@ import { commonModule } from './common';
 import { demoModule } from './demo';
 import { filesModule } from './files';
 import { mesModule } from './mes';
+import { messageModule } from './message';
 import { pickersModule } from './pickers';
 import { sharedModule } from './shared';
 import { taskDocumentModule, taskModule } from './task';
+import { taskStatisticsModule } from './task_statistics';
 import { userModule } from './user';
 import { wmsModule } from './wms';
+import { workOrderModule } from './work_order';
 
 /**
  * The business modules of the stand-in server, in registration order. A module adds its
  * file beside this one and its entry here.
  */
-export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule];
+export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, workOrderModule, messageModule, taskStatisticsModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule];

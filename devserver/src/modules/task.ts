@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { defineModule } from '../module';
 import type { StandInData, StandInUser } from '../data';
+import { now } from '../clock';
 import { intOf, pageOf } from './common';
 
 /**
@@ -59,12 +60,6 @@ const AGREE = 1;
 const DISAGREE = 2;
 const AUDITING = 3;
 const UNDO = 4;
-
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
 
 /** Opens the step at `index` (or completes the approval when there is none). */
 function openStep(approval: Approval, index: number): void {

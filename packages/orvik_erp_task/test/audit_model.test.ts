@@ -73,8 +73,8 @@ describe('entity tables', () => {
 });
 
 describe('converter', () => {
-  it('registers the approval entities in order', () => {
-    expect(jsonConvert.classNames).toEqual(['AuditEntity', 'AuditFlowEntity', 'AuditRecordEntity', 'AuditRecordLogEntity', 'AuditUserEntity']);
+  it('registers the approval entities first, in order', () => {
+    expect(jsonConvert.classNames.slice(0, 5)).toEqual(['AuditEntity', 'AuditFlowEntity', 'AuditRecordEntity', 'AuditRecordLogEntity', 'AuditUserEntity']);
   });
 
   it('reads a list of objects as rows of the target; an unregistered list type prints "not found" and gives nothing', () => {

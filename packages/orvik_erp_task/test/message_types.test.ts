@@ -1,0 +1,86 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTranslations } from '@erp/platform';
+import { $MessageCountEntityFromJson } from '../src/generated/json/message_count_entity.g';
+import { MessageLabelEnum } from '../src/model/enums/message/message_label_enum';
+import { MessageTypeEnum } from '../src/model/enums/message/message_type_enum';
+import { messageRowText, messageTargetOf, tabCountOf, tabTextOf } from '../src/page/message/task_message_rules';
+
+beforeAll(async () => {
+  await initTranslations({
+    locale: 'zh_CN',
+    fallbackLocale: 'zh_CN',
+    tables: {
+      zh_CN: () => ({
+        item_msg_task_allocation: '%s分配任务《%s》给您，请及时查看',
+        item_msg_crm_business_team_exit: '%s将您移出商机《%s》',
+        item_msg_notice: '%s发布了公告《%s》',
+        item_msg_examine_notice: '%s提交了审批《%s》，请及时处理',
+      }),
+    },
+  });
+});
+
+const message = (type: number | null, fields: { realname?: string; title?: string; content?: unknown } = {}) => ({
+  type,
+  realname: fields.realname ?? null,
+  title: fields.title ?? null,
+  content: fields.content ?? null,
+});
+
+describe('message types', () => {
+  it.each([
+    ['a task allocation', message(1, { realname: 'A', title: 'B' }), 'A分配任务《B》给您，请及时查看', '/project/work_task/detail'],
+    ['a task allocation without a sender', message(1, { title: 'B' }), '分配任务《B》给您，请及时查看', '/project/work_task/detail'],
+    ['an exit from a business team', message(28, { realname: 'A', title: 'B' }), 'A将您移出商机《B》', '/crm/customer/detail'],
+    ['an exit from a customer team', message(29, { realname: 'A', title: 'B', content: 'C' }), 'B', '/crm/customer/detail'],
+    ['a business-opportunity handover', message(22, { title: 'B' }), 'B', null],
+    ['a customer-supplied order', message(138, { title: 'B', content: 'C' }), 'C', '/wms/purchase/order/detail'],
+    ['an invoice record approval', message(801, { content: 'C' }), 'C', '/settlement/invoice/record/detail'],
+    ['an approval notice', message(25, { realname: 'A', title: 'B' }), 'A发布了公告《B》', null],
+    ['a contract to approve', message(26, { realname: 'A', title: 'B' }), 'A提交了审批《B》，请及时处理', '/crm/contract/detail'],
+    ['an unknown type', message(999, { content: 'C' }), 'C', null],
+    ['type 0', message(0, { content: 'C' }), 'C', null],
+    ['no type and no content', message(null), '', null],
+    ['a content that is not text', message(999, { content: 42 }), '42', null],
+  ])('%s reads %j and opens %j', (_, row, text, target) => {
+    expect(messageRowText(row)).toBe(text);
+    expect(messageTargetOf(row)).toBe(target);
+  });
+
+  it('knows 134 types with unique codes; 45 open a record page, 42 show their content, 2 their title', () => {
+    const members = [...MessageTypeEnum.messageTypeMap().keys()];
+    const codes = [...MessageTypeEnum.messageTypeMap().values()].map((bean) => bean.code).filter((code) => code !== undefined && code !== null);
+    expect(members).toHaveLength(135);
+    expect(members.at(-1)).toBe(MessageTypeEnum.invalid);
+    expect(new Set(codes).size).toBe(134);
+    const targets = members.map((member) => MessageTypeEnum.targetOf(member)).filter((route) => route !== null);
+    expect(targets).toHaveLength(45);
+    expect(new Set(targets).size).toBe(13);
+    const rowTexts = members.map((member) => MessageTypeEnum.rowTextOf(member));
+    expect(rowTexts.filter((text) => text === 'content')).toHaveLength(42);
+    expect(rowTexts.filter((text) => text === 'title')).toHaveLength(2);
+    for (const member of members) expect(MessageTypeEnum.getMessageTypeEnum(MessageTypeEnum.enumBean(member).code)).toBe(member === MessageTypeEnum.invalid ? MessageTypeEnum.invalid : member);
+  });
+});
+
+describe('message categories', () => {
+  const counts = $MessageCountEntityFromJson({ allCount: 12, taskCount: 5, mesCount: 0, qmsCount: 2 });
+
+  it.each([
+    [{ value: null, description: '全部' }, '全部（12）'],
+    [{ value: '1', description: '任务' }, '任务（5）'],
+    [{ value: '13', description: '生产' }, '生产（0）'],
+    [{ value: '15', description: '质量' }, '质量（2）'],
+    [{ value: '10', description: '其它' }, '其它（12）'],
+    [{ value: '', description: '空' }, '空（12）'],
+  ])('tab %j reads %s', (entry, text) => {
+    expect(tabTextOf({ ...entry, count: tabCountOf(entry, counts) })).toBe(text);
+  });
+
+  it('a tab whose count is not known yet shows 0; the codes are 1 to 9 and 13 to 15', () => {
+    expect(tabTextOf({ description: '任务', count: null })).toBe('任务（0）');
+    const codes = [...MessageLabelEnum.messageLabelMap().values()].map((bean) => bean.code ?? null);
+    expect(codes).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 13, 14, 15, null]);
+    expect(MessageLabelEnum.getMessageLabelEnum(10)).toBe(MessageLabelEnum.invalid);
+  });
+});

@@ -1,0 +1,144 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { appNavigator, initTranslations, loadingState, registry } from '@erp/platform';
+import { UserSp } from '@erp/bootstrap';
+import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { $MessageEntityFromJson } from '../src/generated/json/message_entity.g';
+import { TaskMessageLogic } from '../src/page/message/task_message_logic';
+import { tabTextOf } from '../src/page/message/task_message_rules';
+
+const LIST = '/adminMessage/queryList';
+const COUNT = '/adminMessage/queryUnreadCount';
+const READ = '/adminMessage/readMessage';
+
+const session = withServerSession({
+  beforeEachTest: async (standIn) => {
+    registry.deleteAll();
+    void appNavigator.offAllNamed('/home');
+    await appNavigator.settled();
+    UserSp.getInstance().token = await standIn.issueToken('2');
+  },
+});
+
+beforeAll(async () => {
+  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({ common_all: '全部' }) } });
+  appNavigator.configure({
+    renderless: true,
+    routes: [
+      { name: '/home', page: () => null },
+      { name: '/wms/purchase/order/detail', page: () => null },
+    ],
+  });
+});
+
+async function requests(path: string) {
+  return (await session.standIn.requests()).filter((request) => request.path === path);
+}
+
+async function waitUntil(condition: () => boolean): Promise<void> {
+  await vi.waitFor(() => expect(condition()).toBe(true));
+}
+
+/** The page opened: the first page, then the tabs, then the counts. */
+async function openMessages(): Promise<TaskMessageLogic> {
+  const logic = new TaskMessageLogic();
+  registry.put(logic);
+  await waitUntil(() => logic.state.pageData.length > 0 && !loadingState.visible);
+  await logic.initialized();
+  return logic;
+}
+
+const tabs = (logic: TaskMessageLogic) => (logic.state.tabList ?? []).map(tabTextOf);
+const row = (logic: TaskMessageLogic, id: number) => logic.state.pageData.find((message) => message.messageId === id)!;
+
+describe('messages', () => {
+  it('opens on all messages with the tabs of the dictionary and their unread counts, tabs before counts', async () => {
+    const logic = await openMessages();
+    expect(logic.state.pageData.map((message) => message.messageId)).toEqual([6001, 6002, 6003, 6004, 6005, 6006, 6007]);
+    expect(tabs(logic)).toEqual(['全部（5）', '任务（1）', '审批（0）', '公告（1）', '进销存（2）', '生产（1）']);
+    const paths = (await session.standIn.requests()).map((request) => request.path).filter((path) => path !== LIST);
+    expect(paths).toEqual(['/adminConfig/queryList', COUNT]);
+    expect((await requests(LIST)).map((request) => request.body)).toEqual([{ page: 1, limit: 20 }]);
+  });
+
+  it('a tab sends its category from page 1; the "all" tab sends none; the chosen tab again sends nothing', async () => {
+    const logic = await openMessages();
+    const controller = logic.state.tabController!;
+    controller.animateTo(4);
+    await waitUntil(() => !loadingState.visible && logic.state.pageData.length === 2);
+    controller.animateTo(4);
+    controller.animateTo(0);
+    await waitUntil(() => !loadingState.visible && logic.state.pageData.length === 7);
+    expect((await requests(LIST)).map((request) => request.body)).toEqual([
+      { page: 1, limit: 20 },
+      { page: 1, limit: 20, label: 9 },
+      { page: 1, limit: 20 },
+    ]);
+    expect(logic.state.tabIndex).toBe(0);
+  });
+
+  it('a tap on an unread message marks it read, drops the counts by one and then opens its record', async () => {
+    const logic = await openMessages();
+    await session.standIn.clearRequests();
+    const message = row(logic, 6002);
+    await logic.onRead(message);
+    expect((await requests(READ)).map((request) => request.query)).toEqual([{ messageId: '6002' }]);
+    expect(message.isRead).toBe(1);
+    expect(tabs(logic)).toEqual(['全部（4）', '任务（1）', '审批（0）', '公告（1）', '进销存（1）', '生产（1）']);
+    expect(appNavigator.currentName).toBe('/wms/purchase/order/detail');
+    expect(appNavigator.current?.arguments).toEqual({ id: 9001 });
+  });
+
+  it('a read message opens at once without a request; an unread one without a target is marked read and opens nothing', async () => {
+    const logic = await openMessages();
+    await session.standIn.clearRequests();
+    await logic.onRead(row(logic, 6003));
+    expect(await requests(READ)).toHaveLength(0);
+    expect(appNavigator.currentName).toBe('/home');
+    const notice = row(logic, 6004);
+    await logic.onRead(notice);
+    expect(await requests(READ)).toHaveLength(1);
+    expect(notice.isRead).toBe(1);
+    expect(tabs(logic)[3]).toBe('公告（0）');
+    expect(appNavigator.currentName).toBe('/home');
+  });
+
+  it('two taps on one unread message send one read request', async () => {
+    const logic = await openMessages();
+    await session.standIn.clearRequests();
+    const message = row(logic, 6004);
+    await Promise.all([logic.onRead(message), logic.onRead(message)]);
+    expect(await requests(READ)).toHaveLength(1);
+  });
+
+  it('a read the server refuses toasts, refreshes the counts and shows the message unread again, then opens its record', async () => {
+    const logic = await openMessages();
+    await session.standIn.clearRequests();
+    const foreign = $MessageEntityFromJson({ messageId: 6102, type: 53, typeId: 9001, isRead: 0 });
+    await logic.onRead(foreign);
+    expect(session.toasts).toEqual(['消息不存在']);
+    expect(await requests(COUNT)).toHaveLength(1);
+    expect(foreign.isRead).toBe(0);
+    expect(appNavigator.currentName).toBe('/wms/purchase/order/detail');
+  });
+
+  it('pull-to-refresh asks for the counts and page 1 of the chosen category', async () => {
+    const logic = await openMessages();
+    logic.state.tabController!.animateTo(1);
+    await waitUntil(() => !loadingState.visible && logic.state.pageData.length === 1);
+    await session.standIn.clearRequests();
+    logic.onRefresh();
+    await waitUntil(() => logic.state.pageData.length === 1);
+    await vi.waitFor(async () => expect((await session.standIn.requests()).map((request) => request.path).sort()).toEqual([LIST, COUNT].sort()));
+    expect((await requests(LIST)).map((request) => request.body)).toEqual([{ page: 1, limit: 20, label: 1 }]);
+  });
+
+  it('closing the page drops late replies', async () => {
+    const logic = await openMessages();
+    const message = row(logic, 6001);
+    const reading = logic.onRead(message);
+    registry.delete(TaskMessageLogic);
+    await reading;
+    expect(logic.isClosed).toBe(true);
+    expect(appNavigator.currentName).toBe('/home');
+  });
+});

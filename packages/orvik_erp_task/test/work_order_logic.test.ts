@@ -1,0 +1,308 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { appNavigator, loadingState, registry } from '@erp/platform';
+import { $UserInfoEntityFromJson, DictDataEntity, EventAction, eventBus, MasterEvent, UserSp, type UserInfoEntity } from '@erp/bootstrap';
+import { ModuleTaskRouteType } from '@erp/api_common';
+import { redrawnAfter } from '../../bootstrap/test/support/redraws';
+import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { WorkOrderRepository } from '../src/api/work_order_respo';
+import { $WorkOrderInfoEntityFromJson } from '../src/generated/json/work_order_info_entity.g';
+import type { WorkOrderInfoEntity } from '../src/model/entity/work_order_info_entity';
+import { WorkOrderItemActions } from '../src/page/work_order/item/work_order_item_actions';
+import { TransferRecordBinding } from '../src/page/work_order/transfer_record/transfer_record_binding';
+import { TransferRecordLogic } from '../src/page/work_order/transfer_record/transfer_record_logic';
+import { workOrderListStatusOf } from '../src/page/work_order/work_order_list/work_order_list_binding';
+import { WorkOrderListLogic } from '../src/page/work_order/work_order_list/work_order_list_logic';
+import { WorkOrderTransferBinding } from '../src/page/work_order/work_order_transfer/work_order_transfer_binding';
+import { WorkOrderTransferLogic } from '../src/page/work_order/work_order_transfer/work_order_transfer_logic';
+import { TASK_TRANSFER_LOG_ROUTE, TASK_WORK_ORDER_TRANSFER_ROUTE } from '../src/router/task_app_pages';
+import { WorkOrderUtil } from '../src/util/work_order_util';
+
+const BY_USER = '/mes/procedure/workOrder/queryWorkOrderByUser';
+const BY_PARAMS = '/mes/procedure/workOrder/queryWorkOrderList';
+const BY_ID = '/mes/procedure/workOrder/queryWorkOrderById';
+const ACCEPT = '/mes/procedure/workOrder/acceptWorkOrder';
+const TRANSFER = '/mes/procedure/workOrder/changeSettle';
+
+const USERS = {
+  admin: { id: '1', userId: 1, realname: '王经理', roleId: '1' },
+  worker: { id: '2', userId: 2, realname: '李师傅', roleId: '5' },
+} as const;
+
+async function loginAs(name: keyof typeof USERS): Promise<void> {
+  const { id, ...info } = USERS[name];
+  const sp = UserSp.getInstance();
+  sp.token = await session.standIn.issueToken(id);
+  sp.userInfo = $UserInfoEntityFromJson({ ...info, username: name });
+}
+
+async function bodies(path: string) {
+  return (await session.standIn.requests()).filter((request) => request.path === path).map((request) => request.body);
+}
+
+/** Answers the employee picker as the user service would, with the given people. */
+function pickEmployees(...people: UserInfoEntity[][]): { asked: unknown[] } {
+  const asked: unknown[] = [];
+  const subscription = eventBus.on(MasterEvent, (event) => {
+    if (event.action !== EventAction.moduleUser) return;
+    asked.push(event.data);
+    event.callback?.(people.shift() ?? []);
+    if (people.length === 0) subscription.cancel();
+  });
+  return { asked };
+}
+
+const person = (userId: number, realname: string) => $UserInfoEntityFromJson({ userId, realname });
+
+const session = withServerSession({
+  beforeEachTest: async () => {
+    registry.deleteAll();
+    void appNavigator.offAllNamed('/home');
+    await appNavigator.settled();
+  },
+});
+
+beforeAll(() => {
+  appNavigator.configure({
+    renderless: true,
+    routes: [
+      { name: '/home', page: () => null },
+      { name: TASK_WORK_ORDER_TRANSFER_ROUTE, binding: WorkOrderTransferBinding, page: () => null },
+      { name: TASK_TRANSFER_LOG_ROUTE, binding: TransferRecordBinding, page: () => null },
+    ],
+  });
+});
+
+async function openList(settleStatus: number | null = null): Promise<WorkOrderListLogic> {
+  const logic = new WorkOrderListLogic(settleStatus);
+  await redrawnAfter(logic, () => registry.put(logic));
+  return logic;
+}
+
+/** Waits until the condition holds (a bus delivery or a reply). */
+async function waitUntil(condition: () => boolean): Promise<void> {
+  await vi.waitFor(() => expect(condition()).toBe(true));
+}
+
+const titles = (logic: WorkOrderListLogic) => logic.state.pageData.map((order) => order.workOrderNo);
+
+async function readOrder(id: number): Promise<WorkOrderInfoEntity> {
+  const reply = await WorkOrderRepository.queryWorkOrderById(id);
+  const order = $WorkOrderInfoEntityFromJson(reply.data as Record<string, unknown>);
+  await session.standIn.clearRequests();
+  return order;
+}
+
+describe('work-order list', () => {
+  it.each([
+    [undefined, null],
+    [{}, null],
+    [{ settleStatus: 0 }, 0],
+    [{ settleStatus: '2' }, 2],
+    [{ settleStatus: 'x' }, null],
+  ])('the route arguments %j open the status tab %j', (args, status) => {
+    expect(workOrderListStatusOf(args)).toBe(status);
+  });
+
+  it('opened with no status asks without "settleStatus"; with 0, for the waiting orders the user may take', async () => {
+    await loginAs('worker');
+    const all = await openList();
+    expect(titles(all)).toEqual(['GD20240604001', 'GD20240603001', 'GD20240602001', 'GD20240601001', 'GD20240608001', 'GD20240605001']);
+    registry.deleteAll();
+    const waiting = await openList(0);
+    expect(titles(waiting)).toEqual(['GD20240602001', 'GD20240601001', 'GD20240605001']);
+    expect(await bodies(BY_USER)).toEqual([
+      { page: 1, limit: 20, keywords: '' },
+      { page: 1, limit: 20, settleStatus: 0, keywords: '' },
+    ]);
+  });
+
+  it('a handler and a keyword filter the list; reset clears both and keeps the tab', async () => {
+    await loginAs('worker');
+    const logic = await openList(2);
+    const picker = pickEmployees([person(2, '李师傅')]);
+    logic.toUser();
+    await waitUntil(() => picker.asked.length === 1 && !loadingState.visible);
+    expect(picker.asked).toEqual([{ isSelect: true, isMultiple: false, checkList: [] }]);
+    expect([logic.state.settleId, logic.state.settleName]).toEqual([2, '李师傅']);
+    logic.state.filterController.setText('入库');
+    await redrawnAfter(logic, () => logic.onDefault());
+    expect(titles(logic)).toEqual(['GD20240604001']);
+    logic.onReset();
+    await waitUntil(() => !loadingState.visible);
+    expect([logic.state.settleId, logic.state.settleName, logic.state.filterController.text, logic.state.settleStatus]).toEqual([null, null, '', 2]);
+    expect((await bodies(BY_USER)).at(-1)).toEqual({ page: 1, limit: 20, settleStatus: 2, keywords: '' });
+  });
+
+  it('the picker closed without a choice changes nothing; it opens with the current handler checked', async () => {
+    await loginAs('worker');
+    const logic = await openList();
+    logic.state.settleId = 2;
+    const picker = pickEmployees([]);
+    logic.toUser();
+    await waitUntil(() => picker.asked.length === 1);
+    expect(picker.asked).toEqual([{ isSelect: true, isMultiple: false, checkList: [2] }]);
+    expect(logic.state.settleName).toBeNull();
+  });
+
+  it.each([
+    [{ value: null }, null],
+    [{ value: '1' }, 1],
+    [{ value: '' }, 0],
+    [{ value: '-1' }, -1],
+  ])('the tab %j filters by %j from page 1', async (tab, status) => {
+    await loginAs('admin');
+    const logic = await openList();
+    const entry = Object.assign(new DictDataEntity(), tab);
+    await redrawnAfter(logic, () => logic.onChangeDictData(entry));
+    expect(logic.state.settleStatus).toBe(status);
+    const last = (await bodies(BY_USER)).at(-1) as Record<string, unknown>;
+    expect(last.page).toBe(1);
+    expect(last.settleStatus).toBe(status ?? undefined);
+  });
+});
+
+describe('accept', () => {
+  it('accepts once however often it is tapped, reads the order again, reloads the list underneath and hands the new order on', async () => {
+    await loginAs('worker');
+    const list = await openList(0);
+    const order = list.state.pageData.find((row) => row.id === 7001)!;
+    const changed: WorkOrderInfoEntity[] = [];
+    await session.standIn.clearRequests();
+    await Promise.all([WorkOrderItemActions.accept(order, (next) => changed.push(next)), WorkOrderItemActions.accept(order, (next) => changed.push(next))]);
+    expect(await bodies(ACCEPT)).toEqual([{ id: 7001 }]);
+    expect(session.toasts).toEqual(['status_accept']);
+    expect(changed.map((next) => [next.settleStatus, next.settleName])).toEqual([[1, '李师傅']]);
+    await waitUntil(() => !titles(list).includes('GD20240601001'));
+    expect(await bodies(BY_USER)).toHaveLength(1);
+  });
+
+  it('a refused accept toasts the server message and reads nothing', async () => {
+    await loginAs('admin');
+    const order = await readOrder(7001);
+    await session.standIn.clearRequests();
+    await WorkOrderItemActions.accept(order);
+    expect(session.toasts).toEqual(['当前用户无权接受该工单']);
+    expect(await bodies(BY_ID)).toHaveLength(0);
+  });
+});
+
+describe('transfer', () => {
+  async function openTransfer(order: WorkOrderInfoEntity, changed: WorkOrderInfoEntity[]) {
+    const done = WorkOrderItemActions.transfer(order, (next) => changed.push(next));
+    await appNavigator.settled();
+    expect(appNavigator.currentName).toBe(TASK_WORK_ORDER_TRANSFER_ROUTE);
+    return { done, logic: registry.find(WorkOrderTransferLogic, appNavigator.current!.id) };
+  }
+
+  it('without a handler it toasts and sends nothing; with one it sends the body once, closes with true and the card reads the order again', async () => {
+    await loginAs('worker');
+    const order = await readOrder(7003);
+    const changed: WorkOrderInfoEntity[] = [];
+    const { done, logic } = await openTransfer(order, changed);
+    expect(logic.state.id).toBe(7003);
+    await logic.onSubmit();
+    expect(session.toasts).toEqual(['message_select_transfer_user']);
+
+    const picker = pickEmployees([person(3, '张伟')], [person(1, '王经理')]);
+    logic.toUser();
+    await waitUntil(() => logic.state.transferUser?.userId === 3);
+    logic.toUser();
+    await waitUntil(() => logic.state.transferUser?.userId === 1);
+    expect(picker.asked).toEqual([
+      { isSelect: true, isMultiple: false, checkList: [] },
+      { isSelect: true, isMultiple: false, checkList: [3] },
+    ]);
+    await Promise.all([logic.onSubmit(), logic.onSubmit()]);
+    await done;
+    expect(await bodies(TRANSFER)).toEqual([{ id: 7003, isChangeSettle: 1, remarks: '', settleId: 1, settleName: '王经理' }]);
+    expect(session.toasts).toEqual(['message_select_transfer_user', 'message_transfer_success']);
+    expect(appNavigator.currentName).toBe('/home');
+    expect(changed.map((next) => [next.settleStatus, next.settleName, next.isTransfer, next.originalSettleName])).toEqual([[0, '王经理', 1, '李师傅']]);
+  });
+
+  it('a refused transfer keeps the page and what was entered; leaving with back reads nothing', async () => {
+    await loginAs('admin');
+    const order = await readOrder(7003);
+    const changed: WorkOrderInfoEntity[] = [];
+    const { done, logic } = await openTransfer(order, changed);
+    logic.state.transferUser = person(3, '张伟');
+    logic.state.remarkController.setText('交接');
+    await logic.onSubmit();
+    expect(session.toasts).toEqual(['只有处理人可以转派处理中的工单']);
+    expect(appNavigator.currentName).toBe(TASK_WORK_ORDER_TRANSFER_ROUTE);
+    expect(logic.state.remarkController.text).toBe('交接');
+    await session.standIn.clearRequests();
+    await appNavigator.back();
+    await done;
+    expect(changed).toEqual([]);
+    expect(await bodies(BY_ID)).toHaveLength(0);
+  });
+});
+
+describe('transfer log', () => {
+  async function openLog(id: number) {
+    void appNavigator.toNamed(TASK_TRANSFER_LOG_ROUTE, { arguments: { id } });
+    await appNavigator.settled();
+    const logic = registry.find(TransferRecordLogic, appNavigator.current!.id);
+    await waitUntil(() => logic.state.workOrderInfo !== null || session.toasts.length > 0);
+    await logic.loaded();
+    return logic;
+  }
+
+  it('loads the order with its log in server order: creation, acceptance, transfer', async () => {
+    await loginAs('worker');
+    const logic = await openLog(7004);
+    expect(logic.state.workOrderInfo?.workOrderLogList?.map((entry) => [entry.settleName, entry.toSettleName, entry.remarks])).toEqual([
+      [null, null, null],
+      ['王经理', null, null],
+      ['王经理', '李师傅', '产线入库由李师傅负责'],
+      ['李师傅', null, null],
+      ['李师傅', null, null],
+    ]);
+  });
+
+  it('a failed load toasts the server message and keeps no order', async () => {
+    await loginAs('worker');
+    const logic = await openLog(1);
+    expect(session.toasts).toEqual(['工单不存在']);
+    expect(logic.state.workOrderInfo).toBeNull();
+  });
+});
+
+describe('WorkOrderUtil', () => {
+  it('finds the work order of a document by id and sub type; none (and no toast) when it has none', async () => {
+    await loginAs('worker');
+    expect((await WorkOrderUtil.getWorkOrderInfo(8103, 7))?.workOrderNo).toBe('GD20240603001');
+    expect(await WorkOrderUtil.getWorkOrderInfo(8103, 9)).toBeNull();
+    expect(await bodies(BY_PARAMS)).toEqual([
+      { page: 1, limit: 1, bizId: 8103, subType: 7 },
+      { page: 1, limit: 1, bizId: 8103, subType: 9 },
+    ]);
+    expect(session.toasts).toEqual([]);
+  });
+
+  it('a failed request toasts the server message and gives nothing', async () => {
+    UserSp.getInstance().token = 'not-a-token';
+    expect(await WorkOrderUtil.getWorkOrderInfoList(8103, 7)).toBeNull();
+    expect(session.toasts).toEqual(['Unauthorized']);
+  });
+});
+
+describe('open event', () => {
+  it('a card tap fires the task event with the order, its sub type, height and document id; the callback runs onDefault', async () => {
+    await loginAs('worker');
+    const order = await readOrder(7001);
+    const events: MasterEvent[] = [];
+    const subscription = eventBus.on(MasterEvent, (event) => events.push(event));
+    let reloaded = 0;
+    WorkOrderItemActions.toDetail(order, 150, () => reloaded++);
+    await waitUntil(() => events.length === 1);
+    subscription.cancel();
+    const [event] = events;
+    expect(event!.action).toBe(EventAction.moduleTask);
+    expect(event!.type).toBe(ModuleTaskRouteType.workOrder);
+    expect(event!.data).toEqual({ workOrderInfo: order, subType: 7, itemHeight: 188, isWorkOrder: true, id: 8101 });
+    event!.callback?.(true);
+    expect(reloaded).toBe(1);
+  });
+});
