@@ -68,7 +68,7 @@ export {
   TASK_TRANSFER_LOG_ROUTE,
   TASK_WORK_ORDER_LIST_ROUTE,
   TASK_WORK_ORDER_TRANSFER_ROUTE,
-  TaskAppPages,
-} from './router/task_app_pages';
-export type { TaskAuditListArguments, TaskWorkOrderArguments, TaskWorkOrderListArguments } from './router/task_app_pages';
+} from './router/task_route_names';
+export type { TaskAuditListArguments, TaskWorkOrderArguments, TaskWorkOrderListArguments } from './router/task_route_names';
+export { TaskAppPages } from './router/task_app_pages';
 export { WorkOrderUtil } from './util/work_order_util';

@@ -7,7 +7,7 @@ import { WorkOrderRepository } from '../../../api/work_order_respo';
 import { $WorkOrderInfoEntityFromJson } from '../../../generated/json/work_order_info_entity.g';
 import { dismissLoadingShown, showLoadingOnce, toastFailure } from '../../../internal/overlay';
 import type { WorkOrderInfoEntity } from '../../../model/entity/work_order_info_entity';
-import { TASK_TRANSFER_LOG_ROUTE, TASK_WORK_ORDER_TRANSFER_ROUTE } from '../../../router/task_app_pages';
+import { TASK_TRANSFER_LOG_ROUTE, TASK_WORK_ORDER_TRANSFER_ROUTE } from '../../../router/task_route_names';
 import { WorkOrderListLogic } from '../work_order_list/work_order_list_logic';
 import { workOrderItemHeight, type WorkOrderUser } from './work_order_rules';
 
