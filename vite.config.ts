@@ -17,6 +17,7 @@ export default defineConfig(({ mode }) => {
   if (e2e) inputs.area = resolve(import.meta.dirname, 'e2e/harness/area.html');
   if (e2e) inputs.periphery = resolve(import.meta.dirname, 'e2e/harness/periphery.html');
   if (e2e) inputs.widgets = resolve(import.meta.dirname, 'e2e/harness/widgets.html');
+  if (e2e) inputs.services = resolve(import.meta.dirname, 'e2e/harness/services.html');
   return {
     plugins: [dropEmptyTexts(/\/orvik_erp_app\/src\/config\/i18n\/[a-z_]+\.ts$/), precompress()],
     define: {

@@ -1,7 +1,7 @@
 import { tr } from '@erp/platform';
 import { buildListItemText, ExCard } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
-import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, ProcessIconExtension, type BSBaseSelectorItemProps, type UserInfoEntity } from '@erp/bootstrap';
+import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps, type UserInfoEntity } from '@erp/bootstrap';
 import { iconWorkCustomerImage } from '../../../assets/images';
 import { employeeKey } from '../employee_list/employee_list_logic';
 
@@ -16,7 +16,7 @@ export function EmployeeListItemPage(props: BSBaseSelectorItemProps<UserInfoEnti
           <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
             {buildSelectorBtn(props, key)}
             <div style={{ flex: 1, minWidth: 0 }}>
-              {buildItemTitle(item.realname, { customIcon: <span style={{ display: 'inline-flex', marginRight: 10 }}>{ProcessIconExtension.detailTitleIcon(iconWorkCustomerImage)}</span> })}
+              {buildItemTitle(item.realname, { customIcon: <img src={iconWorkCustomerImage} alt="" width={20} height={20} style={{ marginRight: 10 }} /> })}
             </div>
           </div>
           <div style={{ height: 10 }} />
