@@ -115,3 +115,42 @@ test('the floating button switches between list and grid', async ({ page, standI
   await expect(rows(page)).toHaveCount(40);
   await expect(page.getByTestId('demo-cell')).toHaveCount(0);
 });
+
+test('a list shorter than the screen shows no end text; a long one shows it at its end', async ({ page, standIn }) => {
+  await openList(page, await standIn.issueToken());
+  await expect(rows(page)).toHaveCount(20);
+  // Travel claims still under review: three records.
+  await page.locator('.bs-dict-tab-bar .adm-tabs-tab').filter({ hasText: '审核中' }).click();
+  await expect(rows(page)).toHaveCount(11);
+  await page.getByPlaceholder('搜索标题').fill('差旅');
+  await page.getByPlaceholder('搜索标题').press('Enter');
+  await expect(rows(page)).toHaveCount(3);
+  const end = page.locator('.lumvo-load-footer');
+  await expect(end).toHaveText('——  到底了  ——');
+  await expect(end).toBeHidden();
+
+  // Eleven records fill the screen: the end text shows under the last one.
+  await page.getByPlaceholder('搜索标题').fill('');
+  await page.getByPlaceholder('搜索标题').press('Enter');
+  await expect(rows(page)).toHaveCount(11);
+  await scrollToEnd(page);
+  await expect(end).toBeVisible();
+});
+
+test('the header reads title, search, tabs; scrolled, the search goes under the bar and the tabs stay at its bottom', async ({ page, standIn }) => {
+  await openList(page, await standIn.issueToken());
+  await expect(rows(page)).toHaveCount(20);
+  const title = page.locator('.lb-app-bar');
+  const search = page.getByPlaceholder('搜索标题');
+  const tabs = page.locator('.bs-dict-tab-bar');
+  const box = async (locator: typeof title) => (await locator.boundingBox())!;
+  const [titleBox, searchBox, tabsBox] = [await box(title), await box(search), await box(tabs)];
+  expect(titleBox.y + titleBox.height).toBeLessThanOrEqual(searchBox.y);
+  expect(searchBox.y + searchBox.height).toBeLessThanOrEqual(tabsBox.y);
+
+  await page.locator('.lb-sliver-scroll').evaluate((element) => element.scrollTo(0, 300));
+  await expect.poll(async () => Math.round((await box(tabs)).y)).toBe(Math.round(titleBox.y + titleBox.height + 8));
+  // The title bar is filled once the body is under it, so the search field is covered.
+  await expect(page.locator('.lb-sliver-bar-filled').first()).toBeVisible();
+  expect((await box(search)).y).toBeLessThan(titleBox.y + titleBox.height);
+});

@@ -38,7 +38,7 @@ function seedRecords(): DemoRecord[] {
 
 /**
  * A paged list of 45 demo records for the list pages' tests: POST "/__demo/record/queryList"
- * with {"page", "limit", "examineStatus"?} answers the framework page shape. Registered only
+ * with {"page", "limit", "examineStatus"?, "keyword"?} (part of the title) answers the framework page shape. Registered only
  * in a server with test routes.
  */
 export const demoModule = defineModule<{ records: DemoRecord[] }>({
@@ -49,10 +49,12 @@ export const demoModule = defineModule<{ records: DemoRecord[] }>({
     api.post('/__demo/record/queryList', async (request) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       const status = body.examineStatus;
-      const filtered =
-        status === undefined || status === null || status === ''
-          ? state().records
-          : state().records.filter((record) => record.examineStatus === intOf(status, Number.NaN));
+      const keyword = typeof body.keyword === 'string' ? body.keyword : '';
+      const filtered = state().records.filter(
+        (record) =>
+          (status === undefined || status === null || status === '' || record.examineStatus === intOf(status, Number.NaN)) &&
+          record.title.includes(keyword),
+      );
       return ok(pageOf(filtered, intOf(body.page, 1), intOf(body.limit, 20)));
     });
   },

@@ -1,6 +1,6 @@
 import { BSBasePageLogic, MasterClient } from '@erp/bootstrap';
 import type { DictDataEntity } from '@erp/bootstrap';
-import { BasePageState } from '@erp/lumvo_lib_base';
+import { BasePageState, TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { registry } from '@erp/platform';
 import { demoJsonConvert, type DemoRecordEntity } from './demo_record_entity';
@@ -10,9 +10,11 @@ export const DEMO_LIST_PATH = '/__demo/record/queryList';
 export class DemoListState extends BasePageState<DemoRecordEntity> {
   /** Value of the chosen "examine_status" tab; none for "all". */
   examineStatus: string | null = null;
+  /** Text of the search row: part of a record's title. */
+  readonly filterController = new TextEditingController();
 }
 
-/** A list controller over the stand-in's demo records, filtered by the chosen status tab. */
+/** A list controller over the stand-in's demo records, filtered by the status tab and the searched title. */
 export class DemoListLogic extends BSBasePageLogic<DemoRecordEntity, DemoListState> {
   readonly rowType = 'DemoRecordEntity';
 
@@ -22,6 +24,8 @@ export class DemoListLogic extends BSBasePageLogic<DemoRecordEntity, DemoListSta
 
   pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
     if (this.state.examineStatus !== null) params.examineStatus = this.state.examineStatus;
+    const keyword = this.state.filterController.text;
+    if (keyword !== '') params.keyword = keyword;
     return registry.find(MasterClient).post(DEMO_LIST_PATH, { data: params });
   }
 

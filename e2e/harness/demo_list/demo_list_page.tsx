@@ -37,13 +37,16 @@ export interface DemoListPageProps {
   onChangeListFormat?: (format: ListFormat) => void;
 }
 
-/** The demo list: status tabs, pull-to-refresh, load-more, list and grid. */
+/** The demo list: title search, status tabs, pull-to-refresh, load-more, list and grid. */
 export function DemoListPage({ onChangeListFormat }: DemoListPageProps = {}) {
   const logic = useLogic(DemoListLogic);
   return (
     <BaseListView<DemoRecordEntity>
       logic={logic}
       listTitle="演示列表"
+      isSearch
+      filterController={logic.state.filterController}
+      filterHint="搜索标题"
       tabBarDict="examine_status"
       onChangeTabBar={(entry) => logic.onChangeTab(entry)}
       isCutFormat

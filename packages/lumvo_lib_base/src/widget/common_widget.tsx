@@ -1,7 +1,7 @@
 import { tr } from '@erp/platform';
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { KeyboardUtil } from '../utils/keyboard_util';
 import { cssColor, type ColorValue } from '../utils/color_util';
 import { ArrowIcon, AutorenewIcon } from './internal/images';
@@ -352,10 +352,57 @@ function RefreshHead({ status, circularColor, idleColor }: { status: string; cir
   );
 }
 
+/** The nearest ancestor that scrolls vertically; none when the page itself scrolls. */
+function scrollAreaOf(element: HTMLElement): HTMLElement | undefined {
+  for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+    const overflow = getComputedStyle(parent).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return parent;
+  }
+  return undefined;
+}
+
+/**
+ * Whether the content above the element reaches the bottom of its scrolling area, that is
+ * whether the element starts below the first screenful. Measured again whenever the list
+ * or the area changes size.
+ */
+function useBelowFirstScreen(ref: RefObject<HTMLElement | null>): boolean {
+  const [below, setBelow] = useState(true);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const area = scrollAreaOf(element);
+    const measure = () => {
+      const top = element.getBoundingClientRect().top;
+      const offset = area ? top - area.getBoundingClientRect().top + area.scrollTop : top + window.scrollY;
+      setBelow(offset >= (area ? area.clientHeight : window.innerHeight));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    const list = element.closest('.adm-infinite-scroll')?.parentElement ?? element.parentElement;
+    if (list) observer.observe(list);
+    if (area) observer.observe(area);
+    return () => observer.disconnect();
+  }, [ref]);
+  return below;
+}
+
 const LoadMoreFooter = observer(function LoadMoreFooter({ hasMore, failed, retry }: { hasMore: boolean; failed: boolean; retry: () => void }) {
   const key = loadMoreFooterKey(hasMore, failed);
+  const ref = useRef<HTMLDivElement>(null);
+  const canRetry = failed && hasMore;
+  // A list shorter than the screen shows no footer (a failed load keeps its retry link); the
+  // footer keeps its place, so load-more still notices when it comes into view.
+  const shown = useBelowFirstScreen(ref) || canRetry;
   return (
-    <div className="lumvo-load-footer" onClick={failed && hasMore ? retry : undefined} data-footer={key}>
+    <div
+      ref={ref}
+      className="lumvo-load-footer"
+      onClick={canRetry ? retry : undefined}
+      data-footer={key}
+      style={shown ? undefined : { visibility: 'hidden' }}
+    >
       {key === 'common_loading' && <SpinLoading style={{ '--size': '14px' }} />}
       <span>{tr(key)}</span>
     </div>

@@ -1,6 +1,5 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
 import { AppBar, backgroundOf, PageFrame, TabBarStrip } from '../page_frame';
-import { safeAreaPadding } from '../../base_mixin';
 import {
   GradientDirectionEnum,
   isShowCustomTabBar,
@@ -20,9 +19,10 @@ export interface BaseGetSliverGradientViewProps extends BaseViewSetting {
 }
 
 /**
- * A list page: the gradient behind a collapsing app bar. The bar is pinned; it casts a
- * shadow once the body has scrolled under it. This base has no back-key guard and no
- * keyboard dismissal.
+ * A list page: the gradient behind a collapsing app bar. Under the pinned title bar come the
+ * hide layout, which scrolls away under it, and the tab strip, which stays pinned at the
+ * bar's bottom once the hide layout has gone. The bar casts a shadow once the body has
+ * scrolled under it. This base has no back-key guard and no keyboard dismissal.
  */
 export function BaseGetSliverGradientView({ gradientTitle, hideLayout, hideLayoutHeight = 0, children, ...rest }: BaseGetSliverGradientViewProps) {
   const setting: BaseViewSetting = {
@@ -32,32 +32,38 @@ export function BaseGetSliverGradientView({ gradientTitle, hideLayout, hideLayou
     ...rest,
   };
   const [scrolled, setScrolled] = useState(false);
-  const [topInset] = useState(() => safeAreaPadding().top);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const under = event.currentTarget.scrollTop > hideLayoutHeight;
     if (under !== scrolled) setScrolled(under);
   };
-  const header =
-    gradientTitle === undefined || gradientTitle === '' ? (
-      isShowCustomTabBar(setting) ? (
-        <div className="lb-sliver-bar">
-          <TabBarStrip padded={false}>{setting.customTabBar}</TabBarStrip>
-        </div>
-      ) : null
-    ) : (
-      <div className={`lb-sliver-bar${scrolled ? ' lb-sliver-bar-raised' : ''}`} style={{ paddingTop: topInset }}>
-        <AppBar setting={setting} title={gradientTitle} transparent paddedStrip raised={scrolled} />
-      </div>
-    );
+  const hasTitle = gradientTitle !== undefined && gradientTitle !== '';
+  const hasTabs = isShowCustomTabBar(setting);
+  // Once the body is under the header, the header is filled and its lowest part casts the shadow.
+  const filled = scrolled ? ' lb-sliver-bar-filled' : '';
+  const raised = scrolled ? ' lb-sliver-bar-filled lb-sliver-bar-raised' : '';
+  const titleBar = hasTitle ? (
+    <div className={`lb-sliver-bar${hasTabs ? filled : raised}`}>
+      <AppBar setting={{ ...setting, customTabBar: undefined }} title={gradientTitle} transparent paddedStrip raised={scrolled && !hasTabs} />
+    </div>
+  ) : null;
+  const tabStrip = hasTabs ? (
+    <div
+      className={`lb-sliver-bar${hasTitle ? '' : ' lb-top-inset'}${raised}`}
+      style={hasTitle ? { top: `calc(env(safe-area-inset-top, 0px) + ${TOOLBAR_HEIGHT}px)` } : undefined}
+    >
+      <TabBarStrip padded={hasTitle}>{setting.customTabBar}</TabBarStrip>
+    </div>
+  ) : null;
   return (
     <PageFrame setting={{ ...setting, isBottomInset: false }} appBar={null} background={backgroundOf(setting)} keyboardDismiss={false}>
       <div className="lb-sliver-scroll" onScroll={onScroll} data-body-offset={TOOLBAR_HEIGHT + tabBarHeight(setting)}>
-        {header}
+        {titleBar}
         {hideLayout && hideLayoutHeight > 0 ? (
           <div className="lb-sliver-hide" style={{ height: hideLayoutHeight }}>
             {hideLayout}
           </div>
         ) : null}
+        {tabStrip}
         <div className="lb-sliver-body">{children}</div>
       </div>
     </PageFrame>
