@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const TASK_APP = '/e2e/harness/task.html';
@@ -114,4 +114,32 @@ test('a document of a module not built yet opens the missing-page notice with it
   await notice.locator('.adm-nav-bar-back').click();
   await expect(notice).toHaveCount(0);
   await expect(page.locator(LIST)).toBeVisible();
+});
+
+test('with a notch and a home indicator, the app bars, the approval bar and the bottom sheets keep clear of both', async ({ page }) => {
+  const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+  const screenBottom = page.viewportSize()!.height - insets.bottom;
+  const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+  await loginAndOpen(page, 'admin');
+  expect((await box(page.locator('[data-route="/app/main"] .lb-app-bar').getByText('ERP'))).y).toBeGreaterThanOrEqual(insets.top);
+
+  await openList(page, '我的待办列表');
+  expect((await box(page.locator(LIST).locator('.lb-app-bar').getByText('我的待办列表'))).y).toBeGreaterThanOrEqual(insets.top);
+  await page.getByRole('button', { name: '类型筛选' }).click();
+  const sheet = page.locator('.adm-popup-body');
+  await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible();
+  const lastOption = sheet.locator('.adm-picker-view');
+  await expect.poll(async () => { const b = await box(lastOption); return b.y + b.height; }).toBeLessThanOrEqual(screenBottom);
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(sheet).toBeHidden();
+
+  await rows(page).getByText('采购订单 CG20240501 轴承6205').click();
+  const agree = page.getByRole('button', { name: '同意', exact: true });
+  await expect(agree).toBeVisible();
+  const agreeBox = await box(agree);
+  expect(agreeBox.y + agreeBox.height).toBeLessThanOrEqual(screenBottom);
+  expect((await box(page.locator(DETAIL).locator('.lb-app-bar').getByText('单据详情'))).y).toBeGreaterThanOrEqual(insets.top);
 });

@@ -23,14 +23,20 @@ export interface SheetPopupProps {
   children: ReactNode;
 }
 
-/** A bottom sheet route's panel. */
+/** A bottom sheet route's panel; it rises from the bottom edge, its content above the home indicator. */
 export function SheetPopup({ visible, onMaskClick, children }: SheetPopupProps) {
   return (
     <Popup
       visible={visible}
       getContainer={null}
       onMaskClick={onMaskClick}
-      bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8, maxHeight: '85vh', overflow: 'auto' }}
+      bodyStyle={{
+        borderTopLeftRadius: 8,
+        borderTopRightRadius: 8,
+        maxHeight: '85vh',
+        overflow: 'auto',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
     >
       {children}
     </Popup>

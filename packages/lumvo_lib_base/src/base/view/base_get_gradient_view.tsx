@@ -20,7 +20,13 @@ export function BaseGetGradientView({ gradientTitle, gradientStop = 0.5, childre
   useBackGuard(setting.onBack);
   let appBar: ReactNode = null;
   if (gradientTitle) appBar = <AppBar setting={setting} title={gradientTitle} transparent paddedStrip={false} />;
-  else if (isShowCustomTabBar(setting)) appBar = <TabBarStrip padded={false}>{setting.customTabBar}</TabBarStrip>;
+  else if (isShowCustomTabBar(setting)) {
+    appBar = (
+      <div className="lb-top-inset">
+        <TabBarStrip padded={false}>{setting.customTabBar}</TabBarStrip>
+      </div>
+    );
+  }
   return (
     <PageFrame setting={setting} appBar={appBar} background={backgroundOf(setting)}>
       {children}
