@@ -1,4 +1,5 @@
 import { defineEnum, type EnumMember } from '@erp/api_common';
+import { TASK_AUDIT_LIST_ROUTE, TASK_MESSAGE_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE, WorkOrderStatusEnum } from '@erp/orvik_erp_task';
 import { OutBusinessPartyEnum } from '@erp/orvik_erp_wms';
 
 const NAMES = ['addOutStorage', 'listOutStorage', 'waitWorkOrder', 'message'] as const;
@@ -16,19 +17,29 @@ export interface ApplyButtonEntry {
   arguments?: Readonly<Record<string, unknown>>;
 }
 
-/** The code of the work-order status "wait": the pending work orders. */
-const WORK_ORDER_WAIT = 0;
+let entries: ReadonlyMap<ApplyButton, ApplyButtonEntry> | undefined;
 
-/** Each shortcut's entry; a member without one takes an empty cell that does nothing. */
-export const applyButtonList: ReadonlyMap<ApplyButton, ApplyButtonEntry> = new Map<ApplyButton, ApplyButtonEntry>([
-  [
-    ApplyButtonEnum.addOutStorage,
-    { text: '领取物料', image: 'assets/images/icon_cencer_add_out_storage.png', route: '/wms/other/storage/op/out', arguments: { bizType: OutBusinessPartyEnum.depot } },
-  ],
-  [ApplyButtonEnum.listOutStorage, { text: '我的申请', image: 'assets/images/icon_cencer_my_audit.png', route: '/task/audit/list', arguments: { type: 1 } }],
-  [
-    ApplyButtonEnum.waitWorkOrder,
-    { text: '工单待办', image: 'assets/images/icon_cencer_work_order_wait.png', route: '/task/work/order/list', arguments: { settleStatus: WORK_ORDER_WAIT } },
-  ],
-  [ApplyButtonEnum.message, { text: '消息通知', image: 'assets/images/icon_cencer_message.png', route: '/task/task_message/list' }],
-]);
+/**
+ * Each shortcut's entry; a member without one takes an empty cell that does nothing. Built
+ * at the first call (it reads an enum whose labels must wait for the translations).
+ */
+export function applyButtonList(): ReadonlyMap<ApplyButton, ApplyButtonEntry> {
+  entries ??= new Map<ApplyButton, ApplyButtonEntry>([
+    [
+      ApplyButtonEnum.addOutStorage,
+      { text: '领取物料', image: 'assets/images/icon_cencer_add_out_storage.png', route: '/wms/other/storage/op/out', arguments: { bizType: OutBusinessPartyEnum.depot } },
+    ],
+    [ApplyButtonEnum.listOutStorage, { text: '我的申请', image: 'assets/images/icon_cencer_my_audit.png', route: TASK_AUDIT_LIST_ROUTE, arguments: { type: 1 } }],
+    [
+      ApplyButtonEnum.waitWorkOrder,
+      {
+        text: '工单待办',
+        image: 'assets/images/icon_cencer_work_order_wait.png',
+        route: TASK_WORK_ORDER_LIST_ROUTE,
+        arguments: { settleStatus: WorkOrderStatusEnum.getValue(WorkOrderStatusEnum.wait) },
+      },
+    ],
+    [ApplyButtonEnum.message, { text: '消息通知', image: 'assets/images/icon_cencer_message.png', route: TASK_MESSAGE_LIST_ROUTE }],
+  ]);
+  return entries;
+}
