@@ -1,15 +1,18 @@
 import { expect, it } from 'vitest';
+import { MessageTypeEnum } from '@erp/orvik_erp_task';
 import { AppPages } from '../src/router/app_pages';
 import { CRM_ROUTES } from '../src/service/module_crm_service';
 import { MES_ROUTES } from '../src/service/module_mes_service';
 import { PROJECT_ROUTES } from '../src/service/module_project_service';
 import { QMS_ROUTES } from '../src/service/module_qms_service';
+import { TASK_SERVICE_ROUTES } from '../src/service/module_task_service';
 import { USER_ROUTE } from '../src/service/module_user_service';
 import { WMS_ROUTES } from '../src/service/module_wms_service';
 
 /**
- * The routes the module services open whose pages are not built yet: they show the
- * missing-page notice. A module's issue removes its routes here as it registers them.
+ * The routes the module services, the task service and the messages open whose pages are
+ * not built yet: they show the missing-page notice. A module's issue removes its routes
+ * here as it registers them.
  */
 const UNBUILT = [
   '/crm/business/detail',
@@ -23,14 +26,19 @@ const UNBUILT = [
   '/crm/order/detail',
   '/crm/order/goods/list',
   '/crm/order/list',
+  '/mes/bom/update/detail',
+  '/mes/bom/version/detail',
   '/mes/picking/detail',
   '/mes/picking/list',
   '/mes/picking/select/goodsList',
   '/mes/product/detail',
+  '/mes/product/process/detail',
   '/mes/production/order/detail',
   '/mes/production/order/list',
   '/mes/production/plan/audit',
   '/mes/production/plan/list',
+  '/mes/rework/record/detail',
+  '/mes/storage/in/mes/detail',
   '/project/project/list',
   '/project/project/number/detail',
   '/project/work_task/detail',
@@ -38,33 +46,55 @@ const UNBUILT = [
   '/project/work_task/new/simple',
   '/qms/after/sale/detail',
   '/qms/after/sale/list',
+  '/qms/expense/detail',
   '/qms/quality/add',
+  '/qms/quality/detail',
   '/qms/quality/list',
   '/qms/question/detail',
   '/qms/question/list',
   '/qms/question/op',
+  '/settlement/invoice/record/detail',
+  '/settlement/payment/detail',
+  '/wms/delivery/detail',
   '/wms/delivery/list',
   '/wms/delivery/op',
   '/wms/depot/item/list',
   '/wms/goods/list/enable',
   '/wms/material/list',
   '/wms/material/stock/list',
+  '/wms/other/storage/detail',
   '/wms/other/storage/op/out',
+  '/wms/pur/apply/detail',
+  '/wms/pur/order/change/detail',
   '/wms/pur/stock/goods/list',
   '/wms/purchase/order/detail',
   '/wms/purchase/order/list',
   '/wms/purchase/plan/detail',
   '/wms/purchase/plan/list',
+  '/wms/purchase/storage/detail',
   '/wms/purchase/storage/list',
+  '/wms/return/register/detail',
   '/wms/return/register/list',
   '/wms/return/register/op',
+  '/wms/return/replace/detail',
   '/wms/return/replace/goods/list',
   '/wms/return/replace/list',
+  '/wms/supplier/appraise/detail',
+  '/wms/supplier/detail',
   '/wms/supplier/list',
+  '/wms/tools/apply/detail',
+  '/wms/tools/return/detail',
 ];
 
-it('every route of the module services is in the app route table, or on the list of routes not built yet', () => {
-  const used = new Set([...CRM_ROUTES.values(), ...QMS_ROUTES.values(), ...MES_ROUTES.values(), ...WMS_ROUTES.values(), ...PROJECT_ROUTES.values(), USER_ROUTE].map((entry) => entry.route));
+/** The record pages that messages open. */
+const messageTargets = [...MessageTypeEnum.messageTypeMap().keys()].map((member) => MessageTypeEnum.targetOf(member)).filter((route) => route !== null);
+
+it('every route of the module services, the task service and the messages is in the app route table, or on the list of routes not built yet', () => {
+  const used = new Set([
+    ...[...CRM_ROUTES.values(), ...QMS_ROUTES.values(), ...MES_ROUTES.values(), ...WMS_ROUTES.values(), ...PROJECT_ROUTES.values(), USER_ROUTE].map((entry) => entry.route),
+    ...TASK_SERVICE_ROUTES,
+    ...messageTargets,
+  ]);
   const registered = new Set(AppPages.pages.map((entry) => entry.name));
   expect([...used].filter((name) => !registered.has(name)).sort()).toEqual(UNBUILT);
 });

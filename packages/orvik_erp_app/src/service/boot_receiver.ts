@@ -49,7 +49,7 @@ export class BootReceiver {
     [EventAction.login, (receiver) => receiver._eventLogin()],
     [EventAction.logout, (receiver) => receiver._eventLogout()],
     [EventAction.print, (receiver) => receiver._eventPrint()],
-    [EventAction.moduleTask, (receiver) => receiver._eventModule(ModuleTaskRouteType.values, EventAction.moduleTask, () => ModuleTaskService.getInstance().toRouter(receiver.type, receiver.data))],
+    [EventAction.moduleTask, (receiver) => receiver._eventModule(ModuleTaskRouteType.values, EventAction.moduleTask, () => ModuleTaskService.getInstance().toRouter(receiver.type, receiver.data, receiver.callback))],
     [EventAction.moduleProject, (receiver) => receiver._eventModule(ModuleProjectRouteType.values, EventAction.moduleProject, () => ModuleProjectService.getInstance().toRouter(receiver.type, receiver.data, receiver.callback))],
     [EventAction.moduleCRM, (receiver) => receiver._eventModule(ModuleCRMRouteType.values, EventAction.moduleCRM, () => ModuleCRMService.getInstance().toRouter(receiver.type, receiver.data, receiver.callback))],
     [EventAction.moduleWMS, (receiver) => receiver._eventModule(ModuleWMSRouteType.values, EventAction.moduleWMS, () => ModuleWMSService.getInstance().toRouter(receiver.type, receiver.data, receiver.callback))],

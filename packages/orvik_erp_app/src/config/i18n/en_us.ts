@@ -875,7 +875,7 @@ export const enUS: TranslationTable = {
   item_msg_examine_notice: '%s has submitted %s, please handle it in time',
   item_msg_examine_pass: '%s has approved "%s", please check it in time',
   item_msg_examine_reject: '%s has  rejected "%s", please check in time',
-  item_msg_hrmWriteArchives: '',
+  item_msg_hrmWriteArchives: '%s invites you to fill in the profile information "%s", please check in time',
   item_msg_hrm_appraisal_archive: '%s Archives %s, please view it in time',
   item_msg_hrm_appraisal_assessed_complete: '%s assessment completed "%s", please check in time',
   item_msg_hrm_appraisal_write_complete: '%s completed %s, please check in time',

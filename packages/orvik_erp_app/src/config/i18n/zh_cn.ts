@@ -877,7 +877,7 @@ export const zhCN: TranslationTable = {
   item_msg_examine_notice: '%s提交了《%s》，请及时处理',
   item_msg_examine_pass: '%s已经审批通过了《%s》，请及时查看',
   item_msg_examine_reject: '%s已经审批拒绝了《%s》，请及时查看',
-  item_msg_hrmWriteArchives: '',
+  item_msg_hrmWriteArchives: '%s邀请您填写档案信息《%s》，请及时查看',
   item_msg_hrm_appraisal_archive: '%s归档《%s》，请及时查看',
   item_msg_hrm_appraisal_assessed_complete: '%s评定完成《%s》，请及时查看',
   item_msg_hrm_appraisal_write_complete: '%s填写完成《%s》，请及时查看',

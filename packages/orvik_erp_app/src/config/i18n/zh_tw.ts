@@ -876,7 +876,7 @@ export const zhTW: TranslationTable = {
   item_msg_examine_notice: '%s提交了《%s》，請及時處理',
   item_msg_examine_pass: '%s已經審批通過了《%s》，請及時查看',
   item_msg_examine_reject: '%s已經審批拒絕了《%s》，請及時查看',
-  item_msg_hrmWriteArchives: '',
+  item_msg_hrmWriteArchives: '%s邀請您填寫檔案信息《%s》，請及時查看',
   item_msg_hrm_appraisal_archive: '%s歸檔《%s》，請及時查看',
   item_msg_hrm_appraisal_assessed_complete: '%s評定完成《%s》，請及時查看',
   item_msg_hrm_appraisal_write_complete: '%s填寫完成《%s》，請及時查看',
