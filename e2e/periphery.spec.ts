@@ -85,3 +85,97 @@ test('the map shows its one marker on a plain background with a note, fetching n
   await expect.poll(() => logs.some((line) => line.startsWith('map=>>>>被点击了,markerId: '))).toBe(true);
   expect(outside).toEqual([]);
 });
+
+/** A toast with the text. */
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+
+async function openHarness(page: Page, token: string): Promise<void> {
+  await page.addInitScript((value) => localStorage.setItem('erp.token', JSON.stringify(value)), token);
+  await page.goto(HARNESS);
+}
+
+test('a follow-up is checked, given a kind, a date and an attachment, and saved with every key', async ({ page, standIn }) => {
+  await openHarness(page, await standIn.issueToken());
+  await page.getByRole('button', { name: '添加跟进' }).click();
+  const form = page.locator('[data-route="/boot/follow/record/add"]');
+  await expect(form.getByText('添加跟进', { exact: true })).toBeVisible();
+
+  // Empty: the content is asked for first, then the kind.
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '跟进内容不能为空')).toBeVisible();
+  await form.getByRole('textbox').fill('电话回访，客户反馈设备运行正常');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择跟进类型')).toBeVisible();
+
+  // The kind from the server's dictionary.
+  await form.getByRole('button', { name: /跟进类型/ }).click();
+  await page.locator('.adm-picker-view-column-item', { hasText: /^见面拜访$/ }).dispatchEvent('click');
+  await expect(page.locator('.adm-picker-view-column-item-active', { hasText: /^见面拜访$/ })).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByRole('button', { name: /跟进类型/ })).toContainText('见面拜访');
+
+  // The next contact date: today's year and month, the 20th.
+  await form.getByRole('button', { name: /下次联系时间/ }).click();
+  const dayColumn = page.getByTestId('date-picker').locator('.adm-picker-view-column').nth(2);
+  await dayColumn.locator('.adm-picker-view-column-item', { hasText: /^20$/ }).dispatchEvent('click');
+  await expect(dayColumn.locator('.adm-picker-view-column-item-active')).toHaveText('20');
+  await page.getByRole('button', { name: '确定' }).click();
+  const today = new Date();
+  const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-20`;
+  await expect(form.getByRole('button', { name: /下次联系时间/ })).toContainText(date);
+
+  // Two attachments uploaded as they are picked; the first removed again.
+  for (const name of ['现场照片.png', '维修报告.pdf']) {
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByText('请选择附件 >>').click();
+    await (await chooser).setFiles({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/png', buffer: Buffer.from(`%${name}`) });
+    await expect(form.getByTestId('follow-files').getByText(name)).toBeVisible();
+  }
+  await form.getByRole('button', { name: '删除 现场照片.png' }).click();
+  await expect(toast(page, '现场照片.png 已删除')).toBeVisible();
+  await expect(form.getByTestId('follow-files').getByText('现场照片.png')).toHaveCount(0);
+
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('结果：true')).toBeVisible();
+
+  const requests = await standIn.requests();
+  const saved = requests.filter((request) => request.path === '/adminFollowRecord/add');
+  expect(saved).toHaveLength(1);
+  const body = saved[0]!.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'bizId',
+    'bizNo',
+    'bizType',
+    'content',
+    'createTime',
+    'createrId',
+    'createrName',
+    'customerId',
+    'customerName',
+    'fileList',
+    'id',
+    'isDelete',
+    'nextContactTime',
+    'recordType',
+    'updateTime',
+    'updaterId',
+    'updaterName',
+  ]);
+  expect(body).toMatchObject({ bizId: '7001', bizType: 0, content: '电话回访，客户反馈设备运行正常', recordType: 3, nextContactTime: date, bizNo: null, id: null });
+  expect((body.fileList as { name: string }[]).map((file) => file.name)).toEqual(['维修报告.pdf']);
+  const deleted = requests.filter((request) => request.path.startsWith('/adminFile/deleteById/'));
+  expect(deleted).toHaveLength(1);
+});
+
+test('the sub-company picker returns the one company chosen', async ({ page, standIn }) => {
+  await openHarness(page, await standIn.issueToken());
+  await page.getByRole('button', { name: '选择子公司' }).click();
+  const picker = page.locator('[data-route="/boot/company/sub/list"]');
+  await expect(picker.getByText('子公司列表')).toBeVisible();
+  const rows = picker.getByTestId('company-sub-row');
+  await expect(rows.first()).toContainText('公司税号');
+  const name = (await rows.nth(1).locator('.bs-item-title span').first().textContent())!;
+  await rows.nth(1).click();
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText(`结果：${name}`)).toBeVisible();
+});

@@ -4,6 +4,7 @@ import { appUpgradeModule } from './app_upgrade';
 import { commonModule } from './common';
 import { demoModule } from './demo';
 import { filesModule } from './files';
+import { followRecordModule } from './follow_record';
 import { mesModule } from './mes';
 import { messageModule } from './message';
 import { pickersModule } from './pickers';
@@ -18,4 +19,4 @@ import { workOrderModule } from './work_order';
  * The business modules of the stand-in server, in registration order. A module adds its
  * file beside this one and its entry here.
  */
-export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, workOrderModule, messageModule, taskStatisticsModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule];
+export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, workOrderModule, messageModule, taskStatisticsModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule, followRecordModule];

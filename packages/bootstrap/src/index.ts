@@ -4,14 +4,15 @@ export { CommonJxcRepository } from './api/common_jxc_respo';
 export { CommonQualityRepository } from './api/common_quality_respo';
 export type { QualityBizPath } from './api/common_quality_respo';
 export { CommonRepository } from './api/common_respo';
-export { iconLaunchImage, logoImage } from './assets/images';
+export { FollowRecordRepository } from './api/follow_record_repository';
+export { iconLaunchImage, iconWmsCompanyImage, logoImage } from './assets/images';
 export { ALL_DATA_LIMIT, BSBasePageLogic, PAGE_LIMIT } from './base/bs_base_page_logic';
-export { BSBaseSelectorItem, buildSelectorBtn } from './base/selector/bs_base_selector_item';
-export type { BSBaseSelectorItemFrameProps, BSBaseSelectorItemProps } from './base/selector/bs_base_selector_item';
+export { BSBaseSelectorCard, BSBaseSelectorItem, buildSelectorBtn } from './base/selector/bs_base_selector_item';
+export type { BSBaseSelectorCardProps, BSBaseSelectorItemFrameProps, BSBaseSelectorItemProps } from './base/selector/bs_base_selector_item';
 export { BSBaseSelectorPageLogic, SELECTOR_BOTTOM_ID } from './base/selector/bs_base_selector_page_logic';
 export { BSBaseSelectorPageState } from './base/selector/bs_base_selector_page_state';
 export type { RowKey, SelectorArguments } from './base/selector/bs_base_selector_page_state';
-export { BSBaseSelectorPageView, rowScopeId, SelectorBottomBar } from './base/selector/bs_base_selector_page_view';
+export { BSBaseSelectorPageView, rowScopeId, SelectorBottomBar, selectorItemProps } from './base/selector/bs_base_selector_page_view';
 export type { BSBaseSelectorPageViewProps } from './base/selector/bs_base_selector_page_view';
 export { gridCellWidth, hideLayoutHeightOf, listTopPaddingOf, nextListFormat, tabBarColorOf } from './base/view/base_list_looks';
 export { BaseListView } from './base/view/base_list_view';
@@ -66,6 +67,8 @@ export { DateRangeTimeEnum } from './model/enums/date_range_time_enum';
 export type { DateRangeTime } from './model/enums/date_range_time_enum';
 export { DutyOwnerEnum } from './model/enums/duty_owner_enum';
 export type { DutyOwner } from './model/enums/duty_owner_enum';
+export { FollowRecordBizTypeEnum, FollowRecordTypeEnum } from './model/enums/follow_record_type_enum';
+export type { FollowRecordBizType, FollowRecordType } from './model/enums/follow_record_type_enum';
 export { ListFormatEnum } from './model/enums/list_format_enum';
 export type { ListFormat } from './model/enums/list_format_enum';
 export { ProcessHandleTypeEnum } from './model/enums/process_handle_type_enum';
@@ -77,11 +80,22 @@ export type { RequestHeaderFacts, SessionHooks } from './network/header_intercep
 export { MasterApiEnv } from './network/master_api_env';
 export type { ServerUrls } from './network/master_api_env';
 export { MasterClient, masterClientRef } from './network/master_client';
+export { invoiceTitleRowsOf, setInvoiceTitleRowReader } from './page/customer_invoice_title_list/customer_invoice_title_rows';
+export type { CustomerInvoiceTitleRow, InvoiceTitleRowReader } from './page/customer_invoice_title_list/customer_invoice_title_rows';
+export type { FollowRecordAddArguments } from './page/follow_record_add/follow_record_add_state';
 export type { QrScanOptions } from './page/qr_scan/qr_scan_options';
 export { QR_SCAN_PAGE_NAME, QrScanPage } from './page/qr_scan/qr_scan_page';
 export { treePageArgumentsOf } from './page/tree/tree_page_arguments';
 export type { TreePageArguments } from './page/tree/tree_page_arguments';
-export { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, BOOT_ORG_TREE_ROUTE, BootAppPages } from './router/boot_app_pages';
+export {
+  BOOT_COMPANY_SUB_LIST_ROUTE,
+  BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE,
+  BOOT_FOLLOW_RECORD_ADD_ROUTE,
+  BOOT_MATERIAL_CATEGORY_TREE_ROUTE,
+  BOOT_ORG_TREE_ROUTE,
+  BootAppPages,
+} from './router/boot_app_pages';
+export type { CustomerInvoiceTitleListArguments } from './router/boot_app_pages';
 export { getLazyPage, getPage } from './router/page_config';
 export { BlueToothSp } from './sp/blue_tooth_sp';
 export { SettingsSp } from './sp/settings_sp';

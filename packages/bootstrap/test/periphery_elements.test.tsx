@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator, initTranslations, NavigatorHost } from '@erp/platform';
+import { ProcessIconExtension } from '../src/extensions/ex_assets';
 import { BaseHomeMixin, TABLE_CELL_HEIGHT, TableTextStyle } from '../src/mixin/base_home_mixin';
 import { BomReplaceGoodsWidget } from '../src/widget/bom_replace_goods_widget';
 
@@ -92,5 +93,15 @@ describe('BaseHomeMixin', () => {
     const { container } = render(<>{TableTextStyle.textStyle(null)}</>);
     const cell = container.firstElementChild as HTMLElement;
     expect([cell.textContent, cell.style.height]).toEqual(['', `${TABLE_CELL_HEIGHT}px`]);
+  });
+});
+
+describe('ProcessIconExtension', () => {
+  it.each([
+    ['a built-in data image stays as it is', "data:image/svg+xml,%3csvg%20viewBox='0%200%2020%2020'%3e%3c/svg%3e", `url("data:image/svg+xml,%3csvg%20viewBox='0%200%2020%2020'%3e%3c/svg%3e")`],
+    ['a file address is encoded', '/static/icon 1.svg', 'url("/static/icon%201.svg")'],
+  ])('%s', (_case, path, mask) => {
+    const { container } = render(<>{ProcessIconExtension.detailTitleIcon(path)}</>);
+    expect((container.firstElementChild as HTMLElement).style.maskImage).toBe(mask);
   });
 });

@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { CustomerInvoiceTitleEntity } from '@erp/api_crm';
+import { invoiceTitleRowsOf } from '@erp/bootstrap';
 import { AppPages } from '../src/router/app_pages';
 import * as appRouteNames from '../src/router/route_names';
 
@@ -39,5 +41,11 @@ describe('the app route table', () => {
       const loaded = entry.load ? await entry.load() : { page: entry.page };
       expect(typeof loaded.page, route).toBe('function');
     }
+  });
+
+  it('names the CRM entities for the framework invoice-title picker', () => {
+    const [row] = invoiceTitleRowsOf([{ infoId: 2, titleType: 2, invoiceTitle: '张工', telephone: '13900000502' }])!;
+    expect(row).toBeInstanceOf(CustomerInvoiceTitleEntity);
+    expect([row!.infoId, row!.invoiceTitle, (row as CustomerInvoiceTitleEntity).telephone]).toEqual([2, '张工', '13900000502']);
   });
 });

@@ -1,3 +1,4 @@
 // The package's images, as addresses the build resolves.
 export { default as iconLaunchImage } from './images/icon_launch.svg?url';
+export { default as iconWmsCompanyImage } from './images/icon_wms_company.svg?url';
 export { default as logoImage } from './images/logo.svg?url';

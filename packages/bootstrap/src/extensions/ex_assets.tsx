@@ -7,7 +7,9 @@ const DETAIL_ICON_BLUE = '#2475FF';
 export const ProcessIconExtension = {
   /** The image at `path`, 20 wide, tinted the app's blue. */
   detailTitleIcon(path: string, width = 20) {
-    const url = `url("${encodeURI(path)}")`;
+    // A small image is built in as a data address, which is already encoded: encoding it again breaks it.
+    const address = path.startsWith('data:') ? path.replaceAll('"', '%22') : encodeURI(path);
+    const url = `url("${address}")`;
     const style: CSSProperties = {
       display: 'inline-block',
       flex: 'none',

@@ -6,6 +6,8 @@ export interface BrowserPickOptions {
   multiple: boolean;
   /** "environment" asks a phone's browser for the back camera instead of the photo library. */
   capture?: 'environment';
+  /** What the picker offers (the input's "accept"); photos by default. */
+  accept?: string;
 }
 
 /**
@@ -13,11 +15,11 @@ export interface BrowserPickOptions {
  * Call it from a tap handler (the browser opens its picker only then). Resolves the stored
  * files' paths, or an empty list when the user cancels.
  */
-export function pickWithBrowser({ multiple, capture }: BrowserPickOptions): Promise<string[]> {
+export function pickWithBrowser({ multiple, capture, accept = 'image/*' }: BrowserPickOptions): Promise<string[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     input.multiple = multiple;
     if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
@@ -27,7 +29,8 @@ export function pickWithBrowser({ multiple, capture }: BrowserPickOptions): Prom
     };
     input.addEventListener('change', () => {
       const files = Array.from(input.files ?? []);
-      finish(files.map((file) => LocalFileStore.put(PICKED_DIR, `${++picked}-${file.name}`, file).path));
+      // A folder per pick keeps the file's own name as the last segment of its path (the name it is uploaded under).
+      finish(files.map((file) => LocalFileStore.put(`${PICKED_DIR}/${++picked}`, file.name, file).path));
     });
     input.addEventListener('cancel', () => finish([]));
     document.body.appendChild(input);

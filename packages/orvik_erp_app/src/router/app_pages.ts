@@ -1,6 +1,7 @@
 import type { RouteEntry } from '@erp/platform';
 import { loadUserAuthCodec } from '@erp/api_common';
-import { BootAppPages, getLazyPage } from '@erp/bootstrap';
+import { customerInvoiceTitleEntityTable } from '@erp/api_crm';
+import { BootAppPages, getLazyPage, setInvoiceTitleRowReader } from '@erp/bootstrap';
 import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
 import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
 import { BatteryAppPages } from '@erp/orvik_erp_battery';
@@ -25,6 +26,8 @@ let joined: RouteEntry[] | undefined;
  */
 export const AppPages = {
   get pages(): RouteEntry[] {
+    // The framework's invoice-title picker reads its rows as the CRM package's entities.
+    setInvoiceTitleRowReader(customerInvoiceTitleEntityTable);
     joined ??= [
       // The first page is part of the start-up code: as a chunk of its own it would cost
       // one more round trip before anything shows.

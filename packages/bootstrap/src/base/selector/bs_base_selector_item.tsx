@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CheckButton, RadioButton, type ColorValue } from '@erp/lumvo_lib_base';
+import { CheckButton, ExCard, RadioButton, type ColorValue } from '@erp/lumvo_lib_base';
 import type { RowKey } from './bs_base_selector_page_state';
 
 /** What the list page gives each row of a selector list. */
@@ -52,5 +52,33 @@ export function BSBaseSelectorItem<T, K extends RowKey>({ props, rowKey, toDetai
     <div className="bs-selector-item" data-row-key={String(rowKey)} onClick={onClick}>
       {children}
     </div>
+  );
+}
+
+export interface BSBaseSelectorCardProps<T, K extends RowKey> {
+  props: BSBaseSelectorItemProps<T, K>;
+  rowKey: K;
+  /** Beside the selection mark: the row's title. */
+  title: ReactNode;
+  /** Under the title: the row's label and value rows. */
+  children?: ReactNode;
+  toDetail?: () => void;
+  testId?: string;
+}
+
+/** The card of a selector row: the mark and the title, then the rows; outside picker mode a tap runs `toDetail` (nothing by default). */
+export function BSBaseSelectorCard<T, K extends RowKey>({ props, rowKey, title, children, toDetail = () => {}, testId }: BSBaseSelectorCardProps<T, K>) {
+  return (
+    <BSBaseSelectorItem props={props} rowKey={rowKey} toDetail={toDetail}>
+      <div style={{ marginBottom: 10 }} data-testid={testId}>
+        <ExCard>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+            {buildSelectorBtn(props, rowKey)}
+            <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
+          </div>
+          {children}
+        </ExCard>
+      </div>
+    </BSBaseSelectorItem>
   );
 }

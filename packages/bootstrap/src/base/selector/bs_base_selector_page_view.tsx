@@ -5,10 +5,24 @@ import { tr, trArgs } from '@erp/platform';
 import { CommonBottomButton, MarkImage } from '@erp/lumvo_lib_base';
 import { BaseListView, type BaseListViewProps } from '../view/base_list_view';
 import { SELECTOR_BOTTOM_ID, type BSBaseSelectorPageLogic } from './bs_base_selector_page_logic';
+import type { BSBaseSelectorItemProps } from './bs_base_selector_item';
 import type { RowKey } from './bs_base_selector_page_state';
 
 /** The grey of the select-all mark while it is off. */
 const OFF_GREY = '#b4b4b4';
+
+/** What a selector page hands each of its rows: the row and the page's selection. */
+export function selectorItemProps<T, K extends RowKey>(logic: BSBaseSelectorPageLogic<T, K>, item: T): BSBaseSelectorItemProps<T, K> {
+  const { state } = logic;
+  return {
+    item,
+    isSelect: state.isSelect,
+    isMultiple: state.isMultiple,
+    checkList: state.checkList,
+    disableList: state.disableList,
+    onSelectChanged: (key) => logic.onChangeSelect(key),
+  };
+}
 
 /** A row key as the id of its rebuild scope. */
 export function rowScopeId(key: RowKey): string | number {

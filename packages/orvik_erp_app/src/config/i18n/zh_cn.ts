@@ -1574,7 +1574,7 @@ export const zhCN: TranslationTable = {
   task_work_order_all: '',
   title_acquisition_fixed_handle: '',
   title_action_info: '',
-  title_add_action: '',
+  title_add_action: '添加跟进',
   title_add_barcode: '',
   title_add_contacts: '',
   title_add_contract: '',

@@ -1573,7 +1573,7 @@ export const zhTW: TranslationTable = {
   task_work_order_all: '',
   title_acquisition_fixed_handle: '',
   title_action_info: '',
-  title_add_action: '',
+  title_add_action: '添加跟進',
   title_add_barcode: '',
   title_add_contacts: '',
   title_add_contract: '',

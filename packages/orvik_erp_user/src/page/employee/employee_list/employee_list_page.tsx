@@ -1,7 +1,7 @@
 import { tr, type PageProps } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
-import { BSBaseSelectorPageView, type UserInfoEntity } from '@erp/bootstrap';
+import { BSBaseSelectorPageView, selectorItemProps, type UserInfoEntity } from '@erp/bootstrap';
 import { EmployeeListItemPage } from '../item/employee_list_item';
 import { EmployeeListLogic } from './employee_list_logic';
 
@@ -16,16 +16,7 @@ export function EmployeeListPage({ route }: PageProps) {
       isSearch
       filterController={state.filterController}
       filterHint={tr('hint_employee_list')}
-      buildListItem={(item) => (
-        <EmployeeListItemPage
-          item={item}
-          isSelect={state.isSelect}
-          isMultiple={state.isMultiple}
-          checkList={state.checkList}
-          disableList={state.disableList}
-          onSelectChanged={(key) => logic.onChangeSelect(key)}
-        />
-      )}
+      buildListItem={(item) => <EmployeeListItemPage {...selectorItemProps(logic, item)} />}
     />
   );
 }

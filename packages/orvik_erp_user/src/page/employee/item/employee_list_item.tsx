@@ -1,7 +1,7 @@
 import { tr } from '@erp/platform';
-import { buildListItemText, ExCard } from '@erp/lumvo_lib_base';
+import { buildListItemText } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
-import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps, type UserInfoEntity } from '@erp/bootstrap';
+import { BSBaseSelectorCard, buildItemTitle, type BSBaseSelectorItemProps, type UserInfoEntity } from '@erp/bootstrap';
 import { iconWorkCustomerImage } from '../../../assets/images';
 import { employeeKey } from '../employee_list/employee_list_logic';
 
@@ -10,25 +10,20 @@ export function EmployeeListItemPage(props: BSBaseSelectorItemProps<UserInfoEnti
   const { item } = props;
   const key = employeeKey(item);
   return (
-    <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => {}}>
-      <div style={{ marginBottom: 10 }} data-testid="employee-row">
-        <ExCard>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            {buildSelectorBtn(props, key)}
-            <div style={{ flex: 1, minWidth: 0 }}>
-              {buildItemTitle(item.realname, { customIcon: <img src={iconWorkCustomerImage} alt="" width={20} height={20} style={{ marginRight: 10 }} /> })}
-            </div>
-          </div>
-          <div style={{ height: 10 }} />
-          {buildListItemText(tr('item_depot'), item.deptName ?? '')}
-          <div style={{ height: 5 }} />
-          {buildListItemText(tr('item_telephone'), item.mobile ?? '')}
-          <div style={{ height: 5 }} />
-          {buildListItemText(tr('item_role_name'), item.roleName ?? '')}
-          <div style={{ height: 5 }} />
-          {buildListItemText(tr('item_parent_name'), item.parentName ?? '')}
-        </ExCard>
-      </div>
-    </BSBaseSelectorItem>
+    <BSBaseSelectorCard
+      props={props}
+      rowKey={key}
+      title={buildItemTitle(item.realname, { customIcon: <img src={iconWorkCustomerImage} alt="" width={20} height={20} style={{ marginRight: 10 }} /> })}
+      testId="employee-row"
+    >
+      <div style={{ height: 10 }} />
+      {buildListItemText(tr('item_depot'), item.deptName ?? '')}
+      <div style={{ height: 5 }} />
+      {buildListItemText(tr('item_telephone'), item.mobile ?? '')}
+      <div style={{ height: 5 }} />
+      {buildListItemText(tr('item_role_name'), item.roleName ?? '')}
+      <div style={{ height: 5 }} />
+      {buildListItemText(tr('item_parent_name'), item.parentName ?? '')}
+    </BSBaseSelectorCard>
   );
 }

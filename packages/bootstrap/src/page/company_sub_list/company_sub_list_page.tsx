@@ -1,0 +1,21 @@
+import type { CompanySubEntity, Id } from '@erp/api_common';
+import type { PageProps } from '@erp/platform';
+import { useLogic } from '@erp/lumvo_lib_base';
+import { BSBaseSelectorPageView, selectorItemProps } from '../../base/selector/bs_base_selector_page_view';
+import { CompanySubListItem } from './company_sub_list_item';
+import { CompanySubListLogic } from './company_sub_list_logic';
+
+/** "/boot/company/sub/list": the sub-company picker. */
+export function CompanySubListPage({ route }: PageProps) {
+  const logic = useLogic(CompanySubListLogic, route.id);
+  return (
+    <BSBaseSelectorPageView<CompanySubEntity, Id>
+      logic={logic}
+      listTitle="子公司列表"
+      buildListItem={(item) => <CompanySubListItem {...selectorItemProps(logic, item)} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { CompanySubListBinding } from './company_sub_list_binding';

@@ -1,0 +1,22 @@
+import type { Id } from '@erp/api_common';
+import { tr, type PageProps } from '@erp/platform';
+import { useLogic } from '@erp/lumvo_lib_base';
+import { BSBaseSelectorPageView, selectorItemProps } from '../../base/selector/bs_base_selector_page_view';
+import { CustomerInvoiceTitleListItem } from './customer_invoice_title_list_item';
+import { CustomerInvoiceTitleListLogic } from './customer_invoice_title_list_logic';
+import type { CustomerInvoiceTitleRow } from './customer_invoice_title_rows';
+
+/** "/boot/customer/invoice/title/list": the picker of a customer's invoice titles. */
+export function CustomerInvoiceTitleListPage({ route }: PageProps) {
+  const logic = useLogic(CustomerInvoiceTitleListLogic, route.id);
+  return (
+    <BSBaseSelectorPageView<CustomerInvoiceTitleRow, Id>
+      logic={logic}
+      listTitle={tr('item_invoice_title')}
+      buildListItem={(item) => <CustomerInvoiceTitleListItem {...selectorItemProps(logic, item)} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { CustomerInvoiceTitleListBinding } from './customer_invoice_title_list_binding';

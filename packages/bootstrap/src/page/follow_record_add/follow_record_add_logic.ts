@@ -1,0 +1,171 @@
+import dayjs from 'dayjs';
+import { $FileInfoEntityToJson, type FileInfoEntity } from '@erp/api_common';
+import { BaseLogic, DataUtil, DateTimeExtension, ExtensionString, FileLookUtil, FormatException, LocalFileStore, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { FilePicker } from '@erp/lumvo_lib_photo_picker';
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { FollowRecordRepository } from '../../api/follow_record_repository';
+import { CommonCrmRepository } from '../../api/common_crm_respo';
+import { $FollowRecordEntityToJson } from '../../generated/json/follow_record_entity.g';
+import type { DictDataEntity } from '../../model/entity/dict_data_entity';
+import { FollowRecordTypeEnum } from '../../model/enums/follow_record_type_enum';
+import { UploadUtil } from '../../util/upload_util';
+import type { PickerConfirm } from '../../widget/dialog/base_bottom_dialog';
+import type { FollowRecordAddState } from './follow_record_add_state';
+
+/** The kinds of file a follow-up may carry. */
+export const FOLLOW_RECORD_FILE_KINDS = ['jpg', 'jpeg', 'png', 'mp4', 'pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'] as const;
+
+/** Rebuild ids of the parts that change. */
+export const FOLLOW_TYPE_ID = 'follow_type';
+export const FOLLOW_DATE_ID = 'follow_date';
+export const FOLLOW_FILES_ID = 'follow_files';
+
+/** The date of a stored "yyyy-MM-dd" text, or none. */
+function dateOf(text: string | null): Date | undefined {
+  if (DataUtil.isEmpty(text)) return undefined;
+  const date = dayjs(text);
+  return date.isValid() ? date.toDate() : undefined;
+}
+
+/**
+ * Adds one follow-up record to the business record of the route: its content, the kind of
+ * contact, the next contact date and attachments, which are uploaded when picked and deleted
+ * when removed. A save closes the page with the result true.
+ */
+export class FollowRecordAddLogic extends BaseLogic {
+  private _submitting = false;
+  private _uploading = false;
+  /** Attachments whose deletion is on its way: their chips take no second tap. */
+  private readonly _removing = new Set<FileInfoEntity>();
+
+  constructor(
+    readonly state: FollowRecordAddState,
+    private readonly _filePicker: FilePicker = new FilePicker(),
+  ) {
+    super();
+  }
+
+  /** The label of the chosen kind; empty when none or a code that is not listed. */
+  get typeLabel(): string {
+    return FollowRecordTypeEnum.getLabel(FollowRecordTypeEnum.getFollowRecordTypeEnum(this.state.entity.recordType));
+  }
+
+  isRemoving(file: FileInfoEntity): boolean {
+    return this._removing.has(file);
+  }
+
+  /** The kind picker over the server's dictionary, starting where the last confirm left it. */
+  onSelectCategory(): void {
+    const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
+      if (this.isClosed) return;
+      this.state.typeSelected = positions;
+      const entry = chosen.get(0)?.initValue();
+      if (!entry) {
+        this.state.entity.recordType = null;
+      } else {
+        try {
+          this.state.entity.recordType = ExtensionString.parseInt(entry.value);
+        } catch (error) {
+          // A value that is not a number leaves the kind as it was.
+          if (!(error instanceof FormatException)) throw error;
+        }
+      }
+      this.update([FOLLOW_TYPE_ID]);
+    };
+    this.state.typeDialog.showPicker(onConfirm, { selectedData: this.state.typeSelected });
+  }
+
+  /** The next contact date, starting at the one chosen before (or today). */
+  async onSelectDate(): Promise<void> {
+    const picked = await showDatePicker({ value: dateOf(this.state.entity.nextContactTime) ?? new Date() });
+    if (!picked || this.isClosed) return;
+    this.state.entity.nextContactTime = DateTimeExtension.formatYMD(picked);
+    this.update([FOLLOW_DATE_ID]);
+  }
+
+  /** Picks one file and uploads it at once; a second tap while one uploads does nothing. */
+  async onUploadFile(): Promise<void> {
+    if (this._uploading) return;
+    const picked = await this._filePicker.pickFile(FOLLOW_RECORD_FILE_KINDS);
+    if (!picked || this.isClosed) return;
+    const file = picked.path === undefined ? undefined : LocalFileStore.get(picked.path);
+    if (!file) {
+      ToastUtils.show('获取文件失败');
+      return;
+    }
+    this._uploading = true;
+    try {
+      const info = await UploadUtil.uploadImage(file);
+      if (!info || this.isClosed) return;
+      (this.state.fileList ??= []).push(info);
+      this.update([FOLLOW_FILES_ID]);
+    } finally {
+      this._uploading = false;
+      LocalFileStore.delete(file.path);
+    }
+  }
+
+  /** Deletes the attachment on the server, then from the list; the very chip tapped, however the list moved meanwhile. */
+  async onRemoveFile(file: FileInfoEntity): Promise<void> {
+    if (this._removing.has(file)) return;
+    this._removing.add(file);
+    this.update([FOLLOW_FILES_ID]);
+    try {
+      const reply = file.id === null ? undefined : await CommonCrmRepository.deleteFile(file.id);
+      if (this.isClosed) return;
+      if (reply && !reply.success) {
+        ToastUtils.show(reply.msg ?? '');
+        return;
+      }
+      ToastUtils.show(`${file.name ?? ''} ${tr('status_delete')}`);
+      const list = this.state.fileList ?? [];
+      const at = list.indexOf(file);
+      if (at >= 0) list.splice(at, 1);
+    } finally {
+      this._removing.delete(file);
+      this.update([FOLLOW_FILES_ID]);
+    }
+  }
+
+  onOpenFile(file: FileInfoEntity): void {
+    void FileLookUtil.lookFile(file.name ?? 'file name', file.url);
+  }
+
+  /** Checks the form, then saves; a second tap while a save runs sends nothing. */
+  async onSubmit(): Promise<void> {
+    if (this._submitting || !this._onCheckForm()) return;
+    this._submitting = true;
+    showLoading();
+    try {
+      await this._requestAdd();
+    } finally {
+      dismissLoading();
+      this._submitting = false;
+    }
+  }
+
+  /** Content, then kind; the date and the attachments are optional. */
+  private _onCheckForm(): boolean {
+    const content = DataUtil.getTextFieldCheck(this.state.contentController, tr('item_action_content'), 'string');
+    if (content === undefined) return false;
+    this.state.entity.content = content;
+    if (this.state.entity.recordType === null) {
+      ToastUtils.show('请选择跟进类型');
+      return false;
+    }
+    return true;
+  }
+
+  private async _requestAdd(): Promise<void> {
+    const { entity } = this.state;
+    entity.fileList = (this.state.fileList ?? []).map((file) => $FileInfoEntityToJson(file));
+    const reply = await FollowRecordRepository.add($FollowRecordEntityToJson(entity));
+    if (this.isClosed) return;
+    if (!reply.success) {
+      ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_submit_fail'));
+      return;
+    }
+    ToastUtils.show(tr('message_submit_success'));
+    await appNavigator.back(true);
+  }
+}

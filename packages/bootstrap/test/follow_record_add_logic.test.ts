@@ -1,0 +1,198 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
+import type { FilePicker, PickedFile } from '@erp/lumvo_lib_photo_picker';
+import { appNavigator, initTranslations, registry, type RouteHandle } from '@erp/platform';
+import { FollowRecordAddLogic, FOLLOW_FILES_ID } from '../src/page/follow_record_add/follow_record_add_logic';
+import { FollowRecordAddState } from '../src/page/follow_record_add/follow_record_add_state';
+import { UserSp } from '../src/sp/user_sp';
+import { withServerSession } from './support/server_session';
+
+/** Hands the form the files a test puts in front of it, as the browser's picker would. */
+class FakeFilePicker {
+  readonly next: (PickedFile | undefined)[] = [];
+  readonly asked: (readonly string[])[] = [];
+
+  async pickFile(extensions: readonly string[]): Promise<PickedFile | undefined> {
+    this.asked.push(extensions);
+    return this.next.shift();
+  }
+
+  /** A picked file of the given name, stored as the picker stores it. */
+  put(name: string, text = `content of ${name}`): void {
+    const file = LocalFileStore.put(`${PICKED_DIR}/${this.next.length + 1}`, name, new Blob([text], { type: 'application/pdf' }));
+    this.next.push({ name, path: file.path });
+  }
+}
+
+const ROUTE = '/boot/follow/record/add';
+const session = withServerSession({
+  beforeEachTest: async (standIn) => {
+    UserSp.getInstance().token = await standIn.issueToken();
+  },
+});
+
+let picker: FakeFilePicker;
+
+beforeAll(async () => {
+  await initTranslations({
+    locale: 'zh_CN',
+    fallbackLocale: 'zh_CN',
+    tables: {
+      zh_CN: () => ({
+        item_action_content: '跟进内容',
+        message_not_null: '%s不能为空',
+        status_delete: '已删除',
+        message_submit_success: '提交成功',
+        message_submit_fail: '提交失败',
+      }),
+    },
+  });
+  appNavigator.configure({
+    renderless: true,
+    routes: [
+      { name: '/home', page: () => null },
+      {
+        name: ROUTE,
+        page: () => null,
+        binding: (route: RouteHandle) =>
+          void registry.put(new FollowRecordAddLogic(new FollowRecordAddState(route.arguments), picker as unknown as FilePicker), { tag: route.id }),
+      },
+    ],
+  });
+});
+
+beforeEach(async () => {
+  picker = new FakeFilePicker();
+  void appNavigator.offAllNamed('/home');
+  await appNavigator.settled();
+});
+
+afterEach(() => registry.deleteAll());
+
+async function openForm(args: unknown = { bizId: 7001, bizType: 0 }) {
+  const result = appNavigator.toNamed<boolean>(ROUTE, { arguments: args });
+  await appNavigator.settled();
+  return { logic: registry.find(FollowRecordAddLogic, appNavigator.current!.id), result };
+}
+
+const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path.startsWith(path));
+
+describe('FollowRecordAddLogic', () => {
+  it('checks the content, then the kind, and sends nothing until both are there', async () => {
+    const { logic } = await openForm();
+    await logic.onSubmit();
+    expect(session.toasts).toEqual(['跟进内容不能为空']);
+    logic.state.contentController.setText('  电话回访  ');
+    await logic.onSubmit();
+    expect(session.toasts.at(-1)).toBe('请选择跟进类型');
+    expect(await requestsTo('/adminFollowRecord')).toEqual([]);
+  });
+
+  it('saves every key of the record, null where unset and an empty file list, then closes with true', async () => {
+    const { logic, result } = await openForm({ bizId: 7001, bizType: 0 });
+    logic.state.contentController.setText('  电话回访  ');
+    logic.state.entity.recordType = 0;
+    await logic.onSubmit();
+    await expect(result).resolves.toBe(true);
+    expect(session.toasts).toEqual(['提交成功']);
+    const [saved] = await requestsTo('/adminFollowRecord/add');
+    expect(saved!.body).toEqual({
+      bizId: '7001',
+      bizNo: null,
+      bizType: 0,
+      content: '电话回访',
+      createTime: null,
+      createrId: null,
+      createrName: null,
+      customerId: null,
+      customerName: null,
+      fileList: [],
+      id: null,
+      isDelete: null,
+      nextContactTime: null,
+      recordType: 0,
+      updateTime: null,
+      updaterId: null,
+      updaterName: null,
+    });
+  });
+
+  it('a failed save shows the server message and keeps the page and its input', async () => {
+    // Without a business record the server refuses the record.
+    const { logic } = await openForm({});
+    logic.state.contentController.setText('上门检查');
+    logic.state.entity.recordType = 3;
+    await logic.onSubmit();
+    expect(session.toasts).toEqual(['业务记录不存在']);
+    expect([appNavigator.currentName, logic.state.contentController.text, logic.state.entity.recordType]).toEqual([ROUTE, '上门检查', 3]);
+  });
+
+  it('a kind outside the listed ones is saved as chosen but shows no label', async () => {
+    const { logic } = await openForm();
+    logic.state.entity.recordType = 3;
+    expect(logic.typeLabel).toBe('见面拜访');
+    logic.state.entity.recordType = 7;
+    expect(logic.typeLabel).toBe('');
+  });
+
+  it('uploads each picked file at once; removing the first deletes it on the server and saves only the second', async () => {
+    const { logic, result } = await openForm();
+    picker.put('现场照片.pdf');
+    picker.put('维修报告.pdf');
+    await logic.onUploadFile();
+    await logic.onUploadFile();
+    expect(picker.asked[0]).toEqual(['jpg', 'jpeg', 'png', 'mp4', 'pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx']);
+    const [first, second] = logic.state.fileList!;
+    expect([first!.name, second!.name]).toEqual(['现场照片.pdf', '维修报告.pdf']);
+
+    const update = vi.spyOn(logic, 'update');
+    await Promise.all([logic.onRemoveFile(first!), logic.onRemoveFile(first!)]);
+    expect((await requestsTo('/adminFile/deleteById')).map((request) => request.path)).toEqual([`/adminFile/deleteById/${String(first!.id)}`]);
+    expect(session.toasts).toEqual(['现场照片.pdf 已删除']);
+    expect(logic.state.fileList).toEqual([second]);
+    expect(update).toHaveBeenCalledWith([FOLLOW_FILES_ID]);
+
+    logic.state.contentController.setText('附报告');
+    logic.state.entity.recordType = 1;
+    await logic.onSubmit();
+    await expect(result).resolves.toBe(true);
+    const [saved] = await requestsTo('/adminFollowRecord/add');
+    expect((saved!.body as { fileList: unknown }).fileList).toEqual([{ id: second!.id, type: second!.type, name: '维修报告.pdf', url: second!.url }]);
+  });
+
+  it('a failed deletion keeps the attachment and shows the server message', async () => {
+    const { logic } = await openForm();
+    picker.put('a.pdf');
+    await logic.onUploadFile();
+    const [file] = logic.state.fileList!;
+    // Someone removed it on the server meanwhile.
+    await fetch(`${session.standIn.apiUrl}/adminFile/deleteById/${String(file!.id)}`, { method: 'POST', headers: { 'Admin-Token': UserSp.getInstance().token } });
+    await logic.onRemoveFile(file!);
+    expect(session.toasts).toEqual(['文件不存在']);
+    expect(logic.state.fileList).toEqual([file]);
+    expect(logic.isRemoving(file!)).toBe(false);
+  });
+
+  it.each([
+    ['nothing picked', undefined, []],
+    ['a file of another kind', { name: 'setup.exe' }, ['获取文件失败']],
+  ])('%s uploads nothing', async (_case, picked, toasts) => {
+    const { logic } = await openForm();
+    picker.next.push(picked);
+    await logic.onUploadFile();
+    expect([logic.state.fileList, session.toasts]).toEqual([undefined, toasts]);
+    expect(await requestsTo('/adminFile/upload')).toEqual([]);
+  });
+});
+
+describe('FollowRecordAddState', () => {
+  it.each([
+    ['an after-sale case', () => ({ bizId: 7001, bizType: 0 }), '7001', 0],
+    ['an id beyond 2^53', () => ({ bizId: 12345678901234567890n, bizType: 0 }), '12345678901234567890', 0],
+    ['values that are not integers', () => ({ bizId: '7001', bizType: 'x' }), null, null],
+    ['no arguments', () => undefined, null, null],
+  ])('%s: the record gets bizId %j and bizType %j', (_case, args, bizId, bizType) => {
+    const state = new FollowRecordAddState(args());
+    expect([state.entity.bizId, state.entity.bizType, state.fileList, state.typeSelected]).toEqual([bizId, bizType, undefined, undefined]);
+  });
+});
