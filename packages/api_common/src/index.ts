@@ -27,8 +27,8 @@ export { UserAuthEntity, userAuthEntityTable } from './model/entity/user/user_au
 export { loadUserAuthCodec, userAuthCodec } from './model/entity/user/user_auth_loader';
 export type { UserAuthCodec } from './model/entity/user/user_auth_loader';
 export { VersionUpgradeEntity, versionUpgradeEntityTable } from './model/entity/version/version_upgrade_entity';
-export { EnumTable, defineEnum } from './model/enums/enum_member';
-export type { EnumMember, EnumOf } from './model/enums/enum_member';
+export { EnumTable, FixedLabel, defineEnum, enumOps, fixedLabel, labelledTable } from './model/enums/enum_member';
+export type { EnumMember, EnumOf, LabelledRow } from './model/enums/enum_member';
 export {
   ModuleCRMRouteType,
   ModuleMESRouteType,

@@ -2,6 +2,7 @@
  * Members of an enumeration: frozen values with their position, their name and the text
  * form "EnumName.member". Members are compared by identity.
  */
+import { tr } from '@erp/platform';
 import { EnumBean } from '../bean/enum_bean';
 
 export interface EnumMember<N extends string = string> {
@@ -70,4 +71,36 @@ export class EnumTable<M extends EnumMember, C = number> {
     for (const [member, bean] of this.entries()) if (bean.code === code) return member;
     return this.invalid;
   }
+}
+
+/** A label shown as it stands in every language (a Chinese literal), not a translation key. */
+export class FixedLabel {
+  constructor(readonly text: string) {}
+}
+
+/** Marks a label as a fixed text. */
+export function fixedLabel(text: string): FixedLabel {
+  return new FixedLabel(text);
+}
+
+/** One entry of a labelled enum: the member, its code (none for the fallback) and its label. */
+export type LabelledRow<M, C> = readonly [member: M, code: C | undefined, label: string | FixedLabel];
+
+/**
+ * The table of a module enum whose labels are translation keys, translated when the table is
+ * first built (so they keep the language of that moment), or fixed texts. An empty label
+ * stays empty.
+ */
+export function labelledTable<M extends EnumMember, C = number>(rows: () => readonly LabelledRow<M, C>[], fallback: M): EnumTable<M, C> {
+  const label = (text: string | FixedLabel) => (text instanceof FixedLabel ? text.text : text === '' ? '' : tr(text));
+  return new EnumTable<M, C>(() => rows().map(([member, code, text]) => [member, new EnumBean<C>(code, label(text))] as const), fallback);
+}
+
+/** The member operations of a labelled enum: its bean, its label and its code (1 for a member without one). */
+export function enumOps<M extends EnumMember, C>(table: EnumTable<M, C>) {
+  return {
+    enumBean: (member: M): EnumBean<C> => table.enumBean(member),
+    getLabel: (member: M): string => table.getLabel(member),
+    getValue: (member: M): C | 1 => table.getValue(member),
+  };
 }
