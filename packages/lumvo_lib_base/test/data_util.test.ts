@@ -117,6 +117,8 @@ describe('spliceQuery', () => {
     [{ code: 'A#1' }, '?code=A%231'],
     [{ flag: true, none: null }, '?flag=true&none=null'],
     [{ name: '仓库' }, '?name=%E4%BB%93%E5%BA%93'],
+    [{ currentPage: 2, search: { vehiclePlate: 'A12', companyId: 7 } }, '?currentPage=2&search=%7BvehiclePlate%3A%20A12%2C%20companyId%3A%207%7D'],
+    [{ search: {} }, '?search=%7B%7D'],
   ])('%j gives %j', (map, expected) => {
     expect(DataUtil.spliceQuery(map)).toBe(expected);
   });

@@ -95,14 +95,24 @@ function getTextFieldCheckEmpty<K extends FieldKind>(
   }
 }
 
+/** A value's plain text form in a query: a nested map as "{key: value, key: value}", unquoted. */
+function plainQueryText(value: unknown): string {
+  if (value instanceof Map || (typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype)) {
+    const entries = value instanceof Map ? [...(value as Map<unknown, unknown>).entries()] : Object.entries(value);
+    return `{${entries.map(([key, v]) => `${String(key)}: ${plainQueryText(v)}`).join(', ')}}`;
+  }
+  return String(value);
+}
+
 /**
  * "?k=v&k2=v2" in the map's order, or "" for an empty map. Values are percent-encoded so
- * that a value holding "&", "=" or "#" cannot add or cut parameters.
+ * that a value holding "&", "=" or "#" cannot add or cut parameters; a nested map is written
+ * as "{key: value, key: value}".
  */
 function spliceQuery(map: Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>): string {
   const entries = map instanceof Map ? [...map.entries()] : Object.entries(map);
   if (entries.length === 0) return '';
-  return '?' + entries.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
+  return '?' + entries.map(([key, value]) => `${key}=${encodeURIComponent(plainQueryText(value))}`).join('&');
 }
 
 /** Texts of up to 17 characters whole; longer ones as the first 8, "..." and the last 8. */
