@@ -1,5 +1,9 @@
 import { ok } from '../envelope';
+import { intOf, pageOf } from '../helpers';
 import { defineModule } from '../module';
+
+// Modules written before the helpers file took these from here; new code imports '../helpers'.
+export { intOf, pageOf };
 
 /** One entry of a server dictionary, as the fixture file holds it. */
 export interface DictEntry {
@@ -14,19 +18,6 @@ export interface DictEntry {
 
 interface CommonState {
   dictionaries: DictEntry[];
-}
-
-/** Reads a body or query value as an integer, else the fallback. */
-export function intOf(value: unknown, fallback: number): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isInteger(number) ? number : fallback;
-}
-
-/** One page of rows in the framework's page shape: {"totalRow", "totalPage", "list"}. */
-export function pageOf<T>(rows: readonly T[], page: number, limit: number) {
-  const size = Math.max(1, limit);
-  const index = Math.max(1, page);
-  return { totalRow: rows.length, totalPage: Math.ceil(rows.length / size), list: rows.slice((index - 1) * size, index * size) };
 }
 
 function entriesOf(state: CommonState, name: unknown, status: unknown): DictEntry[] {

@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import { defineModule } from '../module';
-import { intOf, pageOf } from './common';
+import { intOf, pageOf } from '../helpers';
 
 /** One approval-bound record of the demo list. */
 export interface DemoRecord {

@@ -13,10 +13,13 @@ import { taskDocumentModule, taskModule } from './task';
 import { taskStatisticsModule } from './task_statistics';
 import { userModule } from './user';
 import { wmsModule } from './wms';
+import { wmsDeliveryModule } from './wms_delivery';
+import { wmsPurchaseModule } from './wms_purchase';
+import { wmsReturnsModule } from './wms_returns';
 import { workOrderModule } from './work_order';
 
 /**
  * The business modules of the stand-in server, in registration order. A module adds its
  * file beside this one and its entry here.
  */
-export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, workOrderModule, messageModule, taskStatisticsModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule, followRecordModule];
+export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, workOrderModule, messageModule, taskStatisticsModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule, wmsPurchaseModule, wmsDeliveryModule, wmsReturnsModule, followRecordModule];

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { ModuleContext } from '../module';
 import { defineModule } from '../module';
-import { intOf, pageOf } from './common';
+import { intOf, pageOf } from '../helpers';
 import { samplePdf } from './files';
 import { registerMesDocuments } from './mes_documents';
 import type { MesState, Row } from './mes_data';

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { StandInData } from '../data';
 import type { Fixtures } from '../fixtures';
-import { intOf } from './common';
+import { intOf } from '../helpers';
 
 /**
  * The manufacturing stand-in's data: what mes.json holds, with its "@<days> <time>" dates

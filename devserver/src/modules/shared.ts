@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { defineModule } from '../module';
 import type { FileState } from './admin_file';
-import { intOf, pageOf } from './common';
+import { intOf, pageOf } from '../helpers';
 
 /**
  * Shared calls beside the pickers' lists: sub-companies, a customer with its attachments
@@ -79,14 +79,21 @@ export const sharedModule = defineModule<SharedState>({
       return ok(pageOf(titles, intOf(body.page, 1), intOf(body.limit, 9999)));
     });
 
-    // The goods selector reads the page's "list", the material-return check its "rows".
+    // The goods selector reads the page's "list", the material-return check and the warehouse
+    // pickers its "rows" with "total" (they ask {"page", "rows"}, a typed "q", repeated "materialIds").
     api.get('/jxc/material/findBySelect', async (request) => {
-      const query = request.query as Query;
-      const name = query.name?.trim() ?? '';
-      let rows = whereInt(state().materials, 'categoryId', query.categoryId);
+      const query = request.query as Record<string, string | string[] | undefined>;
+      const text = (key: string) => {
+        const value = query[key];
+        return Array.isArray(value) ? value[0] : value;
+      };
+      const name = (text('name') ?? text('q'))?.trim() ?? '';
+      const ids = query.materialIds === undefined ? [] : [query.materialIds].flat();
+      let rows = whereInt(state().materials, 'categoryId', text('categoryId'));
       if (name !== '') rows = rows.filter((row) => String(row.name).includes(name));
-      const page = pageOf(rows, intOf(query.page, 1), intOf(query.limit, 15));
-      return ok({ ...page, rows: page.list });
+      if (ids.length > 0) rows = rows.filter((row) => ids.includes(String(row.materialId)));
+      const page = pageOf(rows, intOf(text('page'), 1), intOf(text('limit') ?? text('rows'), 15));
+      return ok({ ...page, total: page.totalRow, rows: page.list });
     });
 
     api.post('/jxc/production/stockRecord/queryByBiz', async (request) => {

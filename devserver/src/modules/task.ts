@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { defineModule } from '../module';
 import type { StandInData, StandInUser } from '../data';
 import { now } from '../clock';
-import { intOf, pageOf } from './common';
+import { intOf, pageOf } from '../helpers';
 
 /**
  * The approval service of the task center: the user's pending and finished approvals, the

@@ -1,5 +1,5 @@
 import { fail, ok } from '../envelope';
-import { intOf, pageOf } from './common';
+import { intOf, pageOf } from '../helpers';
 import { defineModule } from '../module';
 import type { StandInUser } from '../data';
 

@@ -1,55 +1,446 @@
+import type { StandInData } from '../data';
+import { now } from '../clock';
 import { fail, ok } from '../envelope';
+import type { Row } from '../helpers';
+import { bodyOf, given, intOf, jsonTextOf, matching, nextId, numberOf, pageOfBody, recordsPageOf, rowsPageOf, sameText } from '../helpers';
+import { parseJson } from '../json';
 import { defineModule } from '../module';
-import { intOf } from './common';
 
 /**
- * The warehouse calls that other modules reach through the app shell: the stock of goods
- * in depots, the child materials of a material, and one return/replace document. Seeded
- * from wms.json; the warehouse module's own paths join this file.
+ * The warehouse's stock side: every stock document (depot heads of purchase orders and
+ * receipts, other stock-in and stock-out, sales documents) with its goods lines, the generic
+ * resource lists, stock and single stocked items, material components, stock checks, the
+ * purchase-price history and the dashboard figures. Seeded from wms.json; documents change
+ * state as they are saved, sent for approval, checked out and completed.
  */
 
-type Row = Record<string, unknown>;
-
-interface WmsState {
-  stocks: Row[];
-  materialDetails: Row[];
-  returnReplaces: Row[];
+interface StockCheck {
+  check: Row;
+  lines: Row[];
 }
 
-/** A query value given once or repeated (a list), as integers. */
-function intsOf(value: unknown): number[] {
-  const values = Array.isArray(value) ? value : value === undefined ? [] : [value];
-  return values.flatMap((item) => String(item).split(',')).map((item) => intOf(item, Number.NaN)).filter((item) => !Number.isNaN(item));
+export interface WmsSeed {
+  depotHeads: Row[];
+  depotItems: Row[];
+  stock: Row[];
+  stockDetails: Row[];
+  materialDetails: Row[];
+  suppliers: Row[];
+  accountHeads: Row[];
+  stockChecks: StockCheck[];
+  trend: Row[];
+  statistics: Record<string, unknown>;
+}
+
+export interface WmsState extends WmsSeed {
+  /** The last number handed out by the sequence call. */
+  sequence: number;
+}
+
+type Query = Record<string, string | string[] | undefined>;
+
+/** The user a request came from, as the documents name their creator. */
+export function userOf(data: StandInData, userId: string | null): { id: number; name: string; deptId: unknown; deptName: unknown } {
+  const user = data.users.find((candidate) => candidate.id === userId);
+  const info = bodyOf(user?.info);
+  return { id: intOf(userId, 0), name: typeof info.realname === 'string' ? info.realname : (user?.userName ?? ''), deptId: info.deptId, deptName: info.deptName };
+}
+
+/** A query value that may come once or repeated: its first occurrence. */
+function first(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/** A query value that may come repeated, as a list. */
+function all(value: string | string[] | undefined): string[] {
+  return value === undefined ? [] : Array.isArray(value) ? value : [value];
+}
+
+const DOCUMENT_TEXT_FIELDS = ['number', 'customerName', 'organName', 'materialsList', 'linkNumber'] as const;
+const EDITABLE = new Set(['0', '5']);
+const UNAUDITED = '0';
+const AUDITING = '4';
+const COMPLETE = '2';
+
+/** The documents the "search" text of a list asks for, newest first when it says so. */
+function searchDepotHeads(heads: readonly Row[], search: Row, query: Query): Row[] {
+  let rows = heads.filter((head) => ['type', 'subType', 'status', 'linkNumber'].every((key) => !given(search[key]) || sameText(head[key], search[key])));
+  if (given(search.number)) rows = rows.filter((head) => String(head.number).includes(String(search.number)));
+  rows = matching(rows, search.keywords, DOCUMENT_TEXT_FIELDS);
+  if (given(search.beginTime)) rows = rows.filter((head) => String(head.operTime) >= String(search.beginTime));
+  if (given(search.endTime)) rows = rows.filter((head) => String(head.operTime) <= String(search.endTime));
+  if (first(query.column) === 'createTime') {
+    const desc = first(query.order) !== 'asc';
+    rows.sort((a, b) => (desc ? -1 : 1) * String(a.createTime).localeCompare(String(b.createTime)));
+  }
+  return rows;
+}
+
+/** The goods summary of a document: its line names, each once. */
+function materialsList(lines: readonly Row[]): string {
+  return [...new Set(lines.map((line) => String(line.name ?? '')))].join('，');
+}
+
+/** Parses a JSON text field of a save body; anything else gives the fallback. */
+function jsonField<T>(text: unknown, fallback: T): T {
+  if (typeof text !== 'string') return fallback;
+  try {
+    return parseJson(text) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+function stockCheckOf(state: WmsState, id: unknown): StockCheck | undefined {
+  return state.stockChecks.find((entry) => sameText(entry.check.id, id));
+}
+
+/** A check's state follows its lines: counting once one is counted, counted when all are. */
+function refreshCheckStatus(entry: StockCheck): void {
+  if (entry.check.checkStatus === -1 || entry.check.checkStatus === 2) return;
+  const counted = entry.lines.filter((line) => line.checkStatus === 2).length;
+  entry.check.checkStatus = counted === 0 ? 0 : 1;
 }
 
 export const wmsModule = defineModule<WmsState>({
   name: 'wms',
-  seed: (fixtures) => fixtures.read<WmsState>('wms.json'),
-  routes(api, { state }) {
-    // "depotIds" and "mIds" narrow the rows when given; "currentPage"/"pageSize" page them.
-    api.get('/jxc/depot/getStockByDept', async (request) => {
-      const query = request.query as Record<string, unknown>;
-      const depots = intsOf(query.depotIds);
-      const materials = intsOf(query.mIds);
-      const known = new Set(state().stocks.map((row) => row.depotId));
-      if (depots.some((depot) => !known.has(depot))) return fail(500, '仓库不存在');
-      const rows = state().stocks.filter(
-        (row) => (depots.length === 0 || depots.includes(row.depotId as number)) && (materials.length === 0 || materials.includes(row.materialId as number)),
-      );
-      const size = Math.max(1, intOf(query.pageSize, 10));
-      const page = Math.max(1, intOf(query.currentPage, 1));
-      return ok({ totalCount: rows.length, totalPages: Math.ceil(rows.length / size), records: rows.slice((page - 1) * size, page * size) });
+  seed: (fixtures) => {
+    const { depotHeads, depotItems, stock, stockDetails, materialDetails, suppliers, accountHeads, stockChecks, trend, statistics } = fixtures.read<WmsSeed>('wms.json');
+    return { depotHeads, depotItems, stock, stockDetails, materialDetails, suppliers, accountHeads, stockChecks, trend, statistics, sequence: 0 };
+  },
+  routes(api, { state, data }) {
+    const headOf = (id: unknown) => state().depotHeads.find((head) => sameText(head.id, id));
+    const linesOf = (headerId: unknown) => state().depotItems.filter((line) => sameText(line.headerId, headerId));
+    const materials = (): Row[] => data.state<{ materials: Row[] }>('shared').materials;
+
+    // The generic resources: a page of records by the "search" text, and one record.
+    api.get('/jxc/:apiName/list', async (request) => {
+      const { apiName } = request.params as { apiName: string };
+      const query = request.query as Query;
+      const search = jsonTextOf(first(query.search));
+      const page = intOf(first(query.currentPage), 1);
+      const size = intOf(first(query.pageSize), 20);
+      switch (apiName) {
+        case 'depotHead':
+          return ok(recordsPageOf(searchDepotHeads(state().depotHeads, search, query), page, size));
+        case 'supplier':
+          return ok(recordsPageOf(matching(state().suppliers, search.supplier, ['supplier']), page, size));
+        case 'material':
+          return ok(recordsPageOf(materials(), page, size));
+        case 'accountHead': {
+          const rows = state().accountHeads.filter((bill) => !given(search.type) || bill.type === search.type);
+          return ok(recordsPageOf(rows, page, size));
+        }
+        default:
+          return fail(404, 'Not Found');
+      }
+    });
+    api.get('/jxc/:apiName/info', async (request) => {
+      const { apiName } = request.params as { apiName: string };
+      const id = first((request.query as Query).id);
+      const rows = apiName === 'depotHead' ? state().depotHeads : apiName === 'supplier' ? state().suppliers : [];
+      const row = rows.find((candidate) => sameText(candidate.id, id));
+      return row === undefined ? fail(500, '单据不存在') : ok(row);
     });
 
+    // Stock documents: save, edit, delete and the approval steps. Only the creator edits,
+    // deletes or sends a document, and only while it is unaudited or rejected.
+    const ownEditable = (head: Row | undefined, userId: string | null): string | undefined => {
+      if (head === undefined) return '单据不存在';
+      if (!sameText(head.creator, userId)) return '只能操作自己创建的单据';
+      if (!EDITABLE.has(String(head.status))) return '单据已审核，不能修改';
+      return undefined;
+    };
+    const saveDocument = (body: Row, userId: string | null, head: Row | undefined): Row => {
+      const info = jsonField<Row>(body.info, {});
+      const lines = jsonField<Row[]>(body.rows, []);
+      const user = userOf(data, userId);
+      const id = head?.id ?? nextId(state().depotHeads, 9000);
+      const submitted = intOf(info.isSubmit, 0) === 1;
+      const saved: Row = {
+        ...(head ?? { createTime: now(), creator: String(user.id), userName: user.name, deleteFlag: '0', examineRecordId: 0 }),
+        ...info,
+        id,
+        bizObjectType: given(info.bizObjectType) ? intOf(info.bizObjectType, 0) : null,
+        status: submitted ? AUDITING : UNAUDITED,
+        materialsList: materialsList(lines),
+      };
+      delete saved.isSubmit;
+      state().depotItems = state().depotItems.filter((line) => !sameText(line.headerId, id));
+      lines.forEach((line, i) => state().depotItems.push({ ...line, id: given(line.id) ? line.id : `${String(id)}${i + 1}`, headerId: id, checkNum: intOf(line.checkNum, 0) }));
+      return saved;
+    };
+    api.post('/jxc/depotHead/addDepotHeadAndDetail', async (request) => {
+      const head = saveDocument(bodyOf(request.body), request.userId, undefined);
+      state().depotHeads.unshift(head);
+      return ok(head.id);
+    });
+    api.put('/jxc/depotHead/updateDepotHeadAndDetail', async (request) => {
+      const body = bodyOf(request.body);
+      const head = headOf(jsonField<Row>(body.info, {}).id);
+      const refusal = ownEditable(head, request.userId);
+      if (refusal !== undefined) return fail(500, refusal);
+      Object.assign(head!, saveDocument(body, request.userId, head));
+      return ok(null);
+    });
+    api.delete('/jxc/depotHead/delete', async (request) => {
+      const id = first((request.query as Query).id);
+      const head = headOf(id);
+      const refusal = ownEditable(head, request.userId);
+      if (refusal !== undefined) return fail(500, refusal);
+      state().depotHeads = state().depotHeads.filter((candidate) => candidate !== head);
+      state().depotItems = state().depotItems.filter((line) => !sameText(line.headerId, id));
+      return ok(null);
+    });
+    api.post('/jxc/depotHead/submitAudit', async (request) => {
+      const head = headOf(bodyOf(request.body).id);
+      const refusal = ownEditable(head, request.userId);
+      if (refusal !== undefined) return fail(500, refusal);
+      head!.status = AUDITING;
+      return ok(null);
+    });
+    api.post('/jxc/depotHead/reverseAudit', async (request) => {
+      const head = headOf(bodyOf(request.body).id);
+      if (head === undefined) return fail(500, '单据不存在');
+      head.status = UNAUDITED;
+      return ok(null);
+    });
+    api.get('/jxc/depotHead/checkIsConfirmStorage', async (request) => {
+      const number = first((request.query as Query).number);
+      const head = state().depotHeads.find((candidate) => candidate.number === number);
+      return ok(head !== undefined && String(head.status) === '1');
+    });
+    api.get('/jxc/sequence/buildNumber', async () => {
+      state().sequence += 1;
+      const day = now().slice(0, 10).replaceAll('-', '');
+      return ok({ defaultNumber: `${day}${String(state().sequence).padStart(3, '0')}` });
+    });
+    api.get('/jxc/depotItem/getDetailList', async (request) => {
+      const rows = linesOf(first((request.query as Query).headerId));
+      return ok({ total: rows.length, rows });
+    });
+
+    // The out-check of an other stock-out: signed quantities per line, then completion.
+    api.post('/jxc/otherOut/checkOut', async (request) => {
+      const body = bodyOf(request.body);
+      const line = linesOf(body.id).find((candidate) => sameText(candidate.materialId, body.materialId));
+      if (line === undefined) return fail(500, '出库商品不存在');
+      const checked = Math.abs(intOf(line.checkNum, 0)) + intOf(body.num, 0);
+      if (checked < 0 || checked > intOf(line.operNumber, 0)) return fail(500, '出库数量超出范围');
+      line.checkNum = -checked;
+      line.checkRemark = body.checkRemark ?? null;
+      return ok(null);
+    });
+    api.post('/jxc/otherOut/complete', async (request) => {
+      const head = headOf(bodyOf(request.body).id);
+      if (head === undefined) return fail(500, '单据不存在');
+      head.status = COMPLETE;
+      return ok(null);
+    });
+
+    // Materials, stock and single stocked items.
+    api.post('/jxc/material/countByCategory', async () => {
+      const counts = new Map<unknown, Row>();
+      for (const material of materials()) {
+        const entry = counts.get(material.categoryId) ?? { categoryId: material.categoryId, name: material.categoryName, num: 0 };
+        entry.num = intOf(entry.num, 0) + 1;
+        counts.set(material.categoryId, entry);
+      }
+      return ok([...counts.values()]);
+    });
+    api.post('/jxc/materialCurrentStock/queryMaterialIds', async (request) => {
+      const ids = Array.isArray(request.body) ? (request.body as unknown[]) : [];
+      return ok(state().stock.filter((row) => ids.some((id) => sameText(row.id, id))).map((row) => ({ ...row, currentNumber: row.currentStock })));
+    });
     api.get('/jxc/materialDetail/queryByParentMaterialId', async (request) => {
-      const parent = intOf((request.query as Record<string, unknown>).parentMaterialId, Number.NaN);
-      return ok({ rows: state().materialDetails.filter((row) => row.parentMaterialId === parent) });
+      const query = request.query as Query;
+      return ok({ rows: state().materialDetails.filter((row) => sameText(row.parentMaterialId, first(query.parentMaterialId))) });
+    });
+    api.get('/jxc/material/getListWithStock', async (request) => {
+      const query = request.query as Query;
+      let rows: Row[] = state().stock.map((row) => ({ ...row, id: row.materialId }));
+      if (intOf(first(query.zeroStock), 1) === 0) rows = rows.filter((row) => numberOf(row.currentStock, 0) !== 0);
+      if (given(first(query.categoryId))) rows = rows.filter((row) => sameText(row.categoryId, first(query.categoryId)));
+      return ok(recordsPageOf(rows, intOf(first(query.currentPage), 1), intOf(first(query.pageSize), 20)));
+    });
+    // "depotIds" and "mIds" narrow the rows when given (once or repeated); an unknown depot is refused.
+    api.get('/jxc/depot/getStockByDept', async (request) => {
+      const query = request.query as Query;
+      const depots = all(query.depotIds);
+      const goods = all(query.mIds);
+      if (depots.some((id) => !state().stock.some((row) => sameText(row.depotId, id)))) return fail(500, '仓库不存在');
+      let rows = state().stock.filter((row) => (depots.length === 0 || depots.some((id) => sameText(row.depotId, id))) && (goods.length === 0 || goods.some((id) => sameText(row.materialId, id))));
+      rows = matching(rows, first(query.keyWords), ['name', 'model', 'mBarCode']);
+      return ok(recordsPageOf(rows, intOf(first(query.currentPage), 1), intOf(first(query.pageSize), 20)));
+    });
+    api.post('/jxc/production/MaterialStockDetail/queryMaterialStockDetailList', async (request) => {
+      const body = bodyOf(request.body);
+      const rows = state().stockDetails.filter((row) => (!given(body.materialId) || sameText(row.materialId, body.materialId)) && (!given(body.depotId) || sameText(row.depotId, body.depotId)));
+      return ok(rowsPageOf(rows, intOf(body.page, 1), intOf(body.limit ?? body.rows, 20)));
+    });
+    api.get('/jxc/production/MaterialStockDetail/queryByCode', async (request) => {
+      const query = request.query as Query;
+      const row = state().stockDetails.find((candidate) => candidate.qrcode === first(query.code) && (!given(first(query.depotId)) || sameText(candidate.depotId, first(query.depotId))));
+      return row === undefined ? fail(500, '未找到该条码的库存') : ok(row);
     });
 
-    api.post('/jxc/returnReplace/queryReturnReplaceById', async (request) => {
-      const id = intOf((request.body as Row | null)?.id, Number.NaN);
-      const record = state().returnReplaces.find((row) => row.id === id);
-      return record ? ok(record) : fail(500, '单据不存在');
+    // Stock checks: a check covers a depot (or one area) and all or chosen goods.
+    api.post('/jxc/stockCheck/queryStockCheckList', async (request) => {
+      const body = bodyOf(request.body);
+      let checks = state().stockChecks.map((entry) => entry.check);
+      if (given(body.checkStatus)) checks = checks.filter((check) => sameText(check.checkStatus, body.checkStatus));
+      checks = matching(checks, body.keywords, ['checkNo', 'depotName', 'materialNames']);
+      return ok(pageOfBody(checks, body));
     });
+    api.post('/jxc/stockCheck/queryStockCheckById', async (request) => {
+      const entry = stockCheckOf(state(), bodyOf(request.body).id);
+      return entry === undefined ? fail(500, '盘点单不存在') : ok(entry.check);
+    });
+    api.post('/jxc/stockCheck/addStockCheck', async (request) => {
+      const body = bodyOf(request.body);
+      if (!given(body.depotId)) return fail(500, '请选择仓库');
+      const user = userOf(data, request.userId);
+      const id = nextId(state().stockChecks.map((entry) => entry.check), 9300);
+      const picked = Array.isArray(body.checkDetails) && intOf(body.isAll, 1) === 0 ? (body.checkDetails as Row[]) : undefined;
+      const scope = state().stock.filter((row) => sameText(row.depotId, body.depotId));
+      const lines: Row[] = (picked ?? scope.map((row) => ({ goodsId: row.materialId, goodsName: row.name, model: row.model, standard: row.standard, unit: row.unit }))).map((line, i) => ({
+        ...line,
+        id: id * 10 + i + 1,
+        checkId: id,
+        stockNum: numberOf(scope.find((row) => sameText(row.materialId, line.goodsId))?.currentStock, 0),
+        checkNum: null,
+        addNum: null,
+        subNum: null,
+        checkStatus: 0,
+        fileList: [],
+      }));
+      const check: Row = {
+        id,
+        checkNo: `PD${now().slice(0, 10).replaceAll('-', '')}${String(id % 1000).padStart(3, '0')}`,
+        checkStatus: 0,
+        depotId: body.depotId,
+        depotName: body.depotName,
+        areaId: body.areaId ?? null,
+        areaName: body.areaName ?? null,
+        createrId: user.id,
+        createrName: user.name,
+        createTime: now(),
+        materialNames: lines.map((line) => String(line.goodsName)).join('，'),
+        remarks: null,
+      };
+      state().stockChecks.unshift({ check, lines });
+      return ok(id);
+    });
+    api.post('/jxc/stockCheck/cancel', async (request) => {
+      const entry = stockCheckOf(state(), bodyOf(request.body).id);
+      if (entry === undefined) return fail(500, '盘点单不存在');
+      if (entry.check.checkStatus === 2) return fail(500, '已盘点的单据不能作废');
+      entry.check.checkStatus = -1;
+      return ok(null);
+    });
+    api.post('/jxc/stockCheck/delStockCheck', async (request) => {
+      const ids = bodyOf(request.body).ids;
+      const wanted = Array.isArray(ids) ? ids : [];
+      if (state().stockChecks.some((entry) => wanted.some((id) => sameText(entry.check.id, id)) && entry.check.checkStatus !== -1)) return fail(500, '只能删除已作废的盘点单');
+      state().stockChecks = state().stockChecks.filter((entry) => !wanted.some((id) => sameText(entry.check.id, id)));
+      return ok(null);
+    });
+    api.post('/jxc/stockCheck/queryByCheckIdAndType', async (request) => {
+      const body = bodyOf(request.body);
+      let lines = stockCheckOf(state(), body.checkId)?.lines ?? [];
+      if (given(body.type)) lines = lines.filter((line) => sameText(line.checkStatus, body.type));
+      lines = matching(lines, body.keyWords, ['goodsName', 'model', 'standard']);
+      return ok(pageOfBody(lines, body));
+    });
+    api.post('/jxc/stockCheck/checkDetail', async (request) => {
+      const body = bodyOf(request.body);
+      const entry = stockCheckOf(state(), body.checkId);
+      const line = entry?.lines.find((candidate) => sameText(candidate.id, body.id));
+      if (entry === undefined || line === undefined) return fail(500, '盘点商品不存在');
+      if (!given(body.checkNum)) return fail(500, '请输入盘点数量');
+      const counted = numberOf(body.checkNum, 0);
+      const difference = counted - numberOf(line.stockNum, 0);
+      Object.assign(line, { checkNum: counted, remarks: body.remarks ?? null, fileList: body.fileList ?? [], checkStatus: 2, addNum: Math.max(difference, 0), subNum: Math.max(-difference, 0) });
+      refreshCheckStatus(entry);
+      return ok(null);
+    });
+    api.post('/jxc/stockCheck/deleteDetail', async (request) => {
+      const ids = bodyOf(request.body).ids;
+      const wanted = Array.isArray(ids) ? ids : [];
+      for (const entry of state().stockChecks) {
+        entry.lines = entry.lines.filter((line) => !wanted.some((id) => sameText(line.id, id)));
+        refreshCheckStatus(entry);
+      }
+      return ok(null);
+    });
+    api.post('/jxc/stockCheck/submit', async (request) => {
+      const entry = stockCheckOf(state(), bodyOf(request.body).id);
+      if (entry === undefined) return fail(500, '盘点单不存在');
+      if (entry.lines.some((line) => line.checkStatus !== 2)) return fail(500, '还有未盘点的商品');
+      entry.check.checkStatus = 2;
+      return ok(null);
+    });
+
+    // The purchase-price history and its series per supplier.
+    api.post('/jxc/v2/depotHead/historyPurPrice', async (request) => {
+      const body = bodyOf(request.body);
+      const rows = matching(state().trend, body.keywords, ['materialName', 'purOrderNo', 'supplierName']);
+      return ok(pageOfBody(rows, body));
+    });
+    api.post('/jxc/v2/depotHead/hisPurPriceStatistic', async (request) => {
+      const query = request.query as Query;
+      const rows = state().trend.filter((row) => sameText(row.materialId, first(query.materialId)) && (!given(first(query.supplierId)) || sameText(row.supplierId, first(query.supplierId))));
+      const days = [...new Set(rows.map((row) => String(row.depotHeadTime).slice(0, 10)))].sort();
+      const datas: Row = {};
+      for (const row of rows) {
+        const series = (datas[String(row.supplierName)] ??= days.map(() => 0)) as number[];
+        series[days.indexOf(String(row.depotHeadTime).slice(0, 10))] = numberOf(row.unitPrice, 0);
+      }
+      return ok({ datas, days });
+    });
+
+    // The dashboard figures.
+    const figure = (key: string) => async () => ok(state().statistics[key] ?? null);
+    api.get('/jxc/depotHead/findInOutMaterialCount', async (request) => {
+      const type = first((request.query as Query).type);
+      const sums = new Map<unknown, Row>();
+      for (const head of state().depotHeads.filter((candidate) => candidate.type === type)) {
+        for (const line of linesOf(head.id)) {
+          const sum = sums.get(line.materialId) ?? { materialId: line.materialId, mName: line.name, barCode: line.barCode, standard: line.standard, model: line.model, materialUnit: line.unit, categoryName: null, numSum: 0, priceSum: 0 };
+          sum.numSum = intOf(sum.numSum, 0) + intOf(line.operNumber, 0);
+          sum.priceSum = numberOf(sum.priceSum, 0) + numberOf(line.allPrice, 0);
+          sums.set(line.materialId, sum);
+        }
+      }
+      return ok({ total: sums.size, rows: [...sums.values()] });
+    });
+    api.get('/jxc/statistics/countBillStatus', async (request) => {
+      const query = request.query as Query;
+      const counts: Record<string, number> = {};
+      for (const head of state().depotHeads.filter((candidate) => candidate.type === first(query.type) && candidate.subType === first(query.subType))) {
+        counts[String(head.status)] = (counts[String(head.status)] ?? 0) + 1;
+      }
+      return ok(counts);
+    });
+    api.get('/jxc/statistics/stockStatis', async () => {
+      const depots = new Map<unknown, Row>();
+      for (const row of state().stock) {
+        const depot = depots.get(row.depotId) ?? { depotId: row.depotId, depotName: row.depotName, number: 0, money: 0 };
+        depot.number = intOf(depot.number, 0) + intOf(row.currentStock, 0);
+        depot.money = numberOf(depot.money, 0) + numberOf(row.currentStockPrice, 0);
+        depots.set(row.depotId, depot);
+      }
+      return ok({ stockList: [...depots.values()] });
+    });
+    api.get('/jxc/statistics/materialStockHisStatis', figure('inventoryChart'));
+    api.get('/jxc/statistics/purGraph', figure('purchaseChart'));
+    api.get('/jxc/statistics/marketOrderGraph', async () => ok({ chartData: state().statistics.financeChart }));
+    api.get('/jxc/statistics/querySalesChartData', async () => ok({ chartData: state().statistics.financeChart }));
+    api.get('/jxc/statistics/queryIncomeOrExpenditureChartData', async () => ok({ chartData: state().statistics.financeChart }));
+    api.get('/jxc/statistics/countPurStatementAmount', figure('purStatement'));
+    api.get('/jxc/statistics/purIndexStatis', figure('purchase'));
+    api.get('/jxc/procedure/delivery/statistic', figure('delivery'));
+    api.get('/crmOrder/statistic', figure('order'));
+    api.post('/crmOrder/countOrderReceivable', figure('receivable'));
   },
 });

@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { defineModule } from '../module';
 import { now } from '../clock';
 import type { StandInData } from '../data';
-import { intOf, pageOf } from './common';
+import { intOf, pageOf } from '../helpers';
 import { loginPerson, personById, type Person } from './people';
 
 /**

@@ -1,0 +1,76 @@
+/** Small helpers of the stand-in's modules: reading request values and shaping pages. */
+
+export type Row = Record<string, unknown>;
+
+/** Reads a body or query value as an integer, else the fallback. */
+export function intOf(value: unknown, fallback: number): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : fallback;
+}
+
+/** Reads a body or query value as a number (a fraction kept), else the fallback. */
+export function numberOf(value: unknown, fallback: number): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : fallback;
+}
+
+/** A JSON object body, or an empty one. */
+export function bodyOf(body: unknown): Row {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
+}
+
+/** One page of rows in the framework's page shape: {"totalRow", "totalPage", "list"}. */
+export function pageOf<T>(rows: readonly T[], page: number, limit: number) {
+  const size = Math.max(1, limit);
+  const index = Math.max(1, page);
+  return { totalRow: rows.length, totalPage: Math.ceil(rows.length / size), list: rows.slice((index - 1) * size, index * size) };
+}
+
+/** One page of the framework's shape for a {"page", "limit"} body. */
+export function pageOfBody<T>(rows: readonly T[], body: Row, defaultLimit = 20) {
+  return pageOf(rows, intOf(body.page, 1), intOf(body.limit, defaultLimit));
+}
+
+/** One page in the warehouse document shape: {"totalCount", "totalPages", "records"}. */
+export function recordsPageOf<T>(rows: readonly T[], currentPage: number, pageSize: number) {
+  const { totalRow, totalPage, list } = pageOf(rows, currentPage, pageSize);
+  return { totalCount: totalRow, totalPages: totalPage, records: list };
+}
+
+/** One page in the selector row shape: {"total", "rows"}. */
+export function rowsPageOf<T>(rows: readonly T[], page: number, size: number) {
+  const { totalRow, list } = pageOf(rows, page, size);
+  return { total: totalRow, rows: list };
+}
+
+/** A JSON object sent as text (a "search" query value); anything else gives an empty object. */
+export function jsonTextOf(text: unknown): Row {
+  if (typeof text !== 'string' || text.trim() === '') return {};
+  try {
+    return bodyOf(JSON.parse(text));
+  } catch {
+    return {};
+  }
+}
+
+/** Whether a filter value is given: not absent, null or empty text. */
+export function given(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The values compare equal as text (ids arrive as numbers or texts). */
+export function sameText(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+/** Rows whose text fields contain the keyword (all rows for an empty keyword). */
+export function matching<T extends Row>(rows: readonly T[], keyword: unknown, fields: readonly string[]): T[] {
+  const word = typeof keyword === 'string' ? keyword.trim() : '';
+  if (word === '') return [...rows];
+  return rows.filter((row) => fields.some((field) => typeof row[field] === 'string' && (row[field] as string).includes(word)));
+}
+
+/** The next id above every id of the rows (numbers or digit texts) and the floor. */
+export function nextId(rows: readonly Row[], floor: number, key = 'id'): number {
+  return rows.reduce((max, row) => Math.max(max, intOf(row[key], 0)), floor) + 1;
+}

@@ -1,0 +1,235 @@
+import { now } from '../clock';
+import { fail, ok } from '../envelope';
+import type { Row } from '../helpers';
+import { bodyOf, given, intOf, matching, nextId, pageOfBody, recordsPageOf, sameText } from '../helpers';
+import { defineModule } from '../module';
+import { userOf } from './wms';
+
+/**
+ * Outbound delivery: delivery orders with their lines and the delivery check (scanned items or
+ * counted quantities), waybills, track notes and the logistics directories. Seeded from
+ * wms.json; a delivery goes from saved (0) to waiting (1), on its way (2) and delivered (3).
+ */
+
+interface DeliverySeed {
+  deliveries: Row[];
+  logistics: { companies: Row[]; vehicles: Row[]; truckers: Row[] };
+}
+
+interface DeliveryState {
+  deliveries: Row[];
+  waybills: Row[];
+  trackLogs: Row[];
+  logistics: DeliverySeed['logistics'];
+}
+
+type Query = Record<string, string | undefined>;
+
+const SAVED = 0;
+const WAITING = 1;
+const SENDING = 2;
+const DELIVERED = 3;
+const DETAIL_FLAG_ITEMS = 1;
+
+/** Reads the logistics lists' filter text "{key: value, key: value}" into its entries. */
+export function filterTextOf(text: string | undefined): Record<string, string> {
+  const inner = (text ?? '').trim().replace(/^\{/, '').replace(/\}$/, '');
+  const entries: Record<string, string> = {};
+  for (const pair of inner.split(',')) {
+    const at = pair.indexOf(':');
+    if (at > 0) entries[pair.slice(0, at).trim()] = pair.slice(at + 1).trim();
+  }
+  return entries;
+}
+
+function linesOf(delivery: Row): Row[] {
+  return Array.isArray(delivery.detailDTOList) ? (delivery.detailDTOList as Row[]) : [];
+}
+
+function itemsOf(line: Row): Row[] {
+  if (!Array.isArray(line.goodsDtoList)) line.goodsDtoList = [];
+  return line.goodsDtoList as Row[];
+}
+
+/** The line's check state after a change of its confirmed count. */
+function setCheckCount(line: Row, count: number): void {
+  line.checkCount = count;
+  line.checkStatus = count <= 0 ? 0 : count >= intOf(line.productCount, 0) ? 2 : 1;
+}
+
+export const wmsDeliveryModule = defineModule<DeliveryState>({
+  name: 'wmsDelivery',
+  seed: (fixtures) => {
+    const { deliveries, logistics } = fixtures.read<DeliverySeed>('wms.json');
+    const waybills = deliveries.flatMap((delivery) => (delivery.waybillList as Row[]) ?? []);
+    const trackLogs = deliveries.flatMap((delivery) => (delivery.trackLogList as Row[]) ?? []);
+    return { deliveries: deliveries.map(({ waybillList: _w, trackLogList: _t, ...delivery }) => delivery), waybills, trackLogs, logistics };
+  },
+  routes(api, { state, data }) {
+    const deliveryOf = (id: unknown) => state().deliveries.find((delivery) => sameText(delivery.id, id));
+    const lineOf = (detailId: unknown) => state().deliveries.flatMap(linesOf).find((line) => sameText(line.id, detailId));
+    const full = (delivery: Row): Row => ({
+      ...delivery,
+      trackLogList: state().trackLogs.filter((log) => sameText(log.bizId, delivery.id)),
+      waybillList: state().waybills.filter((waybill) => sameText(waybill.deliveryId, delivery.id)),
+    });
+
+    api.post('/jxc/procedure/delivery/queryDeliveryList', async (request) => {
+      const body = bodyOf(request.body);
+      let rows = state().deliveries;
+      if (given(body.sendStatus)) rows = rows.filter((delivery) => sameText(delivery.sendStatus, body.sendStatus));
+      if (given(body.bizNo)) rows = rows.filter((delivery) => delivery.bizNo === body.bizNo);
+      return ok(pageOfBody(matching(rows, body.keywords, ['sendGoodsNo', 'bizNo', 'customerName', 'consigneeName']).map(full), body));
+    });
+    api.post('/jxc/procedure/delivery/queryDeliveryById', async (request) => {
+      const delivery = deliveryOf(bodyOf(request.body).id);
+      return delivery === undefined ? fail(500, '发货单不存在') : ok(full(delivery));
+    });
+    const save = (body: Row, userId: string | null, delivery: Row | undefined): Row => {
+      const user = userOf(data, userId);
+      const id = delivery?.id ?? nextId(state().deliveries, 9400);
+      const { trackLogList: _t, waybillList: _w, ...fields } = body;
+      const lines = (Array.isArray(body.detailDTOList) ? (body.detailDTOList as Row[]) : []).map((line, i) => ({
+        ...line,
+        id: line.id ?? intOf(id, 0) * 10 + i + 1,
+        sendGoodsId: id,
+        detailFlag: line.detailFlag ?? DETAIL_FLAG_ITEMS,
+        checkCount: intOf(line.checkCount, 0),
+        checkStatus: intOf(line.checkStatus, 0),
+        goodsDtoList: line.goodsDtoList ?? [],
+      }));
+      return {
+        ...(delivery ?? { sendGoodsNo: `FH${now().slice(0, 10).replaceAll('-', '')}${String(intOf(id, 0) % 1000).padStart(3, '0')}`, createrId: user.id, createrName: user.name, createTime: now(), signStatus: 0 }),
+        ...fields,
+        id,
+        sendStatus: intOf(body.sendStatus, SAVED) === WAITING ? WAITING : SAVED,
+        fileList: body.fileList ?? [],
+        fileReportList: delivery?.fileReportList ?? [],
+        detailDTOList: lines,
+        updateTime: now(),
+      };
+    };
+    const required = (body: Row) => ['bizId', 'depotId', 'consigneeName', 'consigneeMobile', 'addressDetail', 'sendGoodsType'].every((key) => given(body[key]));
+    api.post('/jxc/procedure/delivery/addDelivery', async (request) => {
+      const body = bodyOf(request.body);
+      if (!required(body)) return fail(500, '请填写完整的发货信息');
+      state().deliveries.unshift(save(body, request.userId, undefined));
+      return ok(null);
+    });
+    api.post('/jxc/procedure/delivery/updateDelivery', async (request) => {
+      const body = bodyOf(request.body);
+      const delivery = deliveryOf(body.id);
+      if (delivery === undefined) return fail(500, '发货单不存在');
+      if (intOf(delivery.sendStatus, SAVED) !== SAVED) return fail(500, '已提交的发货单不能修改');
+      if (!required(body)) return fail(500, '请填写完整的发货信息');
+      Object.assign(delivery, save(body, request.userId, delivery));
+      return ok(null);
+    });
+    api.post('/jxc/procedure/delivery/updateDeliveryReport', async (request) => {
+      const body = bodyOf(request.body);
+      const delivery = deliveryOf(body.id);
+      if (delivery === undefined) return fail(500, '发货单不存在');
+      delivery.fileReportList = Array.isArray(body.fileReportList) ? body.fileReportList : [];
+      return ok(null);
+    });
+    api.post('/jxc/procedure/delivery/delDelivery', async (request) => {
+      const ids = bodyOf(request.body).ids;
+      const wanted = (Array.isArray(ids) ? ids : []).map((id) => deliveryOf(id));
+      if (wanted.some((delivery) => delivery === undefined || intOf(delivery.sendStatus, SAVED) !== SAVED)) return fail(500, '只能删除未提交的发货单');
+      state().deliveries = state().deliveries.filter((delivery) => !wanted.includes(delivery));
+      return ok(null);
+    });
+
+    // The delivery check: scanned single items or a counted quantity per line.
+    api.post('/jxc/procedure/delivery/checkDelivery', async (request) => {
+      const body = bodyOf(request.body);
+      const line = lineOf(body.detailId);
+      if (line === undefined) return fail(500, '发货商品不存在');
+      const items = itemsOf(line);
+      if (state().deliveries.flatMap(linesOf).flatMap(itemsOf).some((item) => item.qrcode === body.qrcode)) return fail(500, '该条码已出库');
+      if (!sameText(line.productId, body.productId)) return fail(500, '扫码商品与发货商品不一致');
+      if (intOf(line.checkCount, 0) >= intOf(line.productCount, 0)) return fail(500, '该商品已全部出库');
+      const { stockDetailId: _id, areaId: _area, ...item } = body;
+      items.push(item);
+      setCheckCount(line, items.length);
+      return ok(null);
+    });
+    api.post('/jxc/procedure/delivery/noDetailCheckDelivery', async (request) => {
+      const body = bodyOf(request.body);
+      const line = lineOf(body.detailId);
+      if (line === undefined) return fail(500, '发货商品不存在');
+      const count = intOf(line.checkCount, 0) + intOf(body.checkNumber, 0);
+      if (count < 0 || count > intOf(line.productCount, 0)) return fail(500, '出库数量超出发货数量');
+      setCheckCount(line, count);
+      return ok(null);
+    });
+    api.post('/jxc/procedure/delivery/delCheckDelivery', async (request) => {
+      const body = bodyOf(request.body);
+      const line = lineOf(body.detailId);
+      if (line === undefined) return fail(500, '发货商品不存在');
+      line.goodsDtoList = itemsOf(line).filter((item) => item.qrcode !== body.qrcode);
+      setCheckCount(line, itemsOf(line).length);
+      return ok(null);
+    });
+    api.post('/jxc/procedure/delivery/finishDelivery', async (request) => {
+      const delivery = deliveryOf(bodyOf(request.body).id);
+      if (delivery === undefined) return fail(500, '发货单不存在');
+      if (linesOf(delivery).some((line) => intOf(line.checkStatus, 0) !== 2)) return fail(500, '还有商品未出库');
+      delivery.sendStatus = SENDING;
+      return ok(null);
+    });
+    api.post('/jxc/procedure/delivery/signFinishDelivery', async (request) => {
+      const delivery = deliveryOf(bodyOf(request.body).id);
+      if (delivery === undefined) return fail(500, '发货单不存在');
+      if (intOf(delivery.sendStatus, SAVED) !== SENDING) return fail(500, '发货单不在运输中');
+      Object.assign(delivery, { sendStatus: DELIVERED, signStatus: 1 });
+      return ok(null);
+    });
+
+    // Waybills of a delivery.
+    api.put('/jxc/deliveryWaybill/queryByDeliveryId', async (request) => ok(state().waybills.filter((waybill) => sameText(waybill.deliveryId, bodyOf(request.body).id))));
+    api.put('/jxc/deliveryWaybill/insertDeliveryWaybill', async (request) => {
+      const body = bodyOf(request.body);
+      if (deliveryOf(body.deliveryId) === undefined) return fail(500, '发货单不存在');
+      const user = userOf(data, request.userId);
+      state().waybills.push({ ...body, id: nextId(state().waybills, 9480), createrId: user.id, createrName: user.name, createTime: now(), waybillStatus: 1 });
+      return ok(null);
+    });
+    api.post('/jxc/deliveryWaybill/updateDeliveryWaybill', async (request) => {
+      const body = bodyOf(request.body);
+      const waybill = state().waybills.find((candidate) => sameText(candidate.id, body.id));
+      if (waybill === undefined) return fail(500, '物流单不存在');
+      Object.assign(waybill, body, { id: waybill.id, deliveryId: waybill.deliveryId, updateTime: now() });
+      return ok(null);
+    });
+    api.post('/jxc/deliveryWaybill/delDeliveryWaybill', async (request) => {
+      const ids = bodyOf(request.body).ids;
+      const wanted = Array.isArray(ids) ? ids : [];
+      state().waybills = state().waybills.filter((waybill) => !wanted.some((id) => sameText(waybill.id, id)));
+      return ok(null);
+    });
+
+    // Track notes.
+    api.post('/jxc/procedure/trackLog/addDelivery', async (request) => {
+      const body = bodyOf(request.body);
+      if (deliveryOf(body.bizId) === undefined) return fail(500, '发货单不存在');
+      if (!given(body.bizBillStatus)) return fail(500, '请输入跟踪内容');
+      const user = userOf(data, request.userId);
+      state().trackLogs.push({ ...body, id: nextId(state().trackLogs, 9450), createrId: user.id, createrName: user.name, createTime: now() });
+      return ok(null);
+    });
+    api.post('/jxc/procedure/trackLog/queryByBizId', async (request) => ok(state().trackLogs.filter((log) => sameText(log.bizId, bodyOf(request.body).id))));
+
+    // The logistics directories: the filter comes as "{key: value, ...}" text in the query.
+    const directory = (rows: () => Row[], nameKey: string) => async (request: { query: unknown }) => {
+      const query = request.query as Query;
+      const filter = filterTextOf(query.search);
+      let found = matching(rows(), filter[nameKey], [nameKey]);
+      if (given(filter.companyId)) found = found.filter((row) => sameText(row.companyId, filter.companyId));
+      return ok(recordsPageOf(found, intOf(query.currentPage, 1), intOf(query.pageSize, 20)));
+    };
+    api.post('/jxc/logistics/company/queryCompanyList', directory(() => state().logistics.companies, 'companyName'));
+    api.post('/jxc/logistics/vehicle/queryVehicleList', directory(() => state().logistics.vehicles, 'vehiclePlate'));
+    api.post('/jxc/logistics/trucker/queryTruckerList', directory(() => state().logistics.truckers, 'truckerName'));
+  },
+});

@@ -1,0 +1,203 @@
+import { now } from '../clock';
+import { fail, ok } from '../envelope';
+import type { Row } from '../helpers';
+import { bodyOf, given, intOf, matching, nextId, numberOf, pageOfBody, sameText } from '../helpers';
+import { defineModule } from '../module';
+import type { WmsState } from './wms';
+import { userOf } from './wms';
+
+/**
+ * The warehouse's purchasing side: purchase applications, plans, the purchase order and
+ * receipt heads (stock documents of the stock side), receiving an order into a depot, the
+ * stock-in check of receipt rows, accounts, suppliers with appraisals and order changes.
+ * Seeded from wms.json; applications, orders and receipts change as users act.
+ */
+
+interface PurchaseSeed {
+  purApplies: Row[];
+  purPlans: Row[];
+  accounts: Row[];
+  appraises: Row[];
+  orderChanges: Row[];
+}
+
+type Query = Record<string, string | undefined>;
+
+/** Application approval states: 3 in approval, 2 rejected, 4 withdrawn (the last two may be edited). */
+const APPLY_AUDITING = 3;
+const APPLY_EDITABLE = new Set([2, 4]);
+const RECEIPT_WAITING = '0';
+const RECEIPT_STORING = '4';
+const RECEIPT_STORED = '1';
+
+/** A record by its id, or by its number when the segment is not an id. */
+function byIdOrNumber(rows: readonly Row[], value: string, numberKey: string): Row | undefined {
+  return rows.find((row) => sameText(row.id, value)) ?? rows.find((row) => row[numberKey] === value);
+}
+
+export const wmsPurchaseModule = defineModule<PurchaseSeed>({
+  name: 'wmsPurchase',
+  seed: (fixtures) => {
+    const { purApplies, purPlans, accounts, appraises, orderChanges } = fixtures.read<PurchaseSeed>('wms.json');
+    return { purApplies, purPlans, accounts, appraises, orderChanges };
+  },
+  routes(api, { state, data }) {
+    const stock = (): WmsState => data.state<WmsState>('wms');
+    const applyOf = (id: unknown) => state().purApplies.find((apply) => sameText(apply.id, id));
+    const headOf = (id: unknown) => stock().depotHeads.find((head) => sameText(head.id, id));
+    const linesOf = (headerId: unknown) => stock().depotItems.filter((line) => sameText(line.headerId, headerId));
+
+    // Purchase applications go to approval when saved; rejected or withdrawn ones are edited or deleted.
+    api.post('/jxc/erp/purApply/queryPurApplyList', async (request) => {
+      const body = bodyOf(request.body);
+      let rows = state().purApplies;
+      if (given(body.examineStatus)) rows = rows.filter((apply) => sameText(apply.examineStatus, body.examineStatus));
+      return ok(pageOfBody(matching(rows, body.keywords, ['applyNo', 'applyReason', 'materialNames']), body));
+    });
+    api.post('/jxc/erp/purApply/queryPurApplyById', async (request) => {
+      const apply = applyOf(bodyOf(request.body).id);
+      return apply === undefined ? fail(500, '采购申请不存在') : ok(apply);
+    });
+    api.post('/jxc/erp/purApply/queryDetailByIdOrNumber/:value', async (request) => {
+      const apply = byIdOrNumber(state().purApplies, (request.params as { value: string }).value, 'applyNo');
+      return apply === undefined ? fail(500, '采购申请不存在') : ok(apply);
+    });
+    const saveApply = (body: Row, userId: string | null, apply: Row | undefined): Row => {
+      const user = userOf(data, userId);
+      const id = apply?.id ?? nextId(state().purApplies, 9100);
+      const details: Row[] = (Array.isArray(body.details) ? (body.details as Row[]) : []).map((line, i) => ({ ...line, id: line.id ?? intOf(id, 0) * 10 + i + 1, purApplyId: id }));
+      return {
+        ...(apply ?? { applyNo: `CGSQ${now().slice(0, 10).replaceAll('-', '')}${String(intOf(id, 0) % 1000).padStart(3, '0')}`, createrId: user.id, createrName: user.name, createTime: now(), examineRecordId: 0 }),
+        applyReason: body.applyReason,
+        takeDeliveryTime: body.takeDeliveryTime,
+        remarks: body.remarks ?? null,
+        fileList: body.fileList ?? [],
+        details,
+        materialNames: details.map((line) => String(line.materialName)).join('，'),
+        id,
+        examineStatus: APPLY_AUDITING,
+        updateTime: now(),
+      };
+    };
+    api.post('/jxc/erp/purApply/addPurApply', async (request) => {
+      const body = bodyOf(request.body);
+      if (!given(body.applyReason) || !given(body.takeDeliveryTime)) return fail(500, '请填写申请原因和期望交货日期');
+      state().purApplies.unshift(saveApply(body, request.userId, undefined));
+      return ok(null);
+    });
+    api.post('/jxc/erp/purApply/updatePurApply', async (request) => {
+      const body = bodyOf(request.body);
+      const apply = applyOf(body.id);
+      if (apply === undefined) return fail(500, '采购申请不存在');
+      if (!APPLY_EDITABLE.has(intOf(apply.examineStatus, -1))) return fail(500, '审批中或已通过的申请不能修改');
+      Object.assign(apply, saveApply(body, request.userId, apply));
+      return ok(null);
+    });
+    api.post('/jxc/erp/purApply/delPurApply', async (request) => {
+      const ids = bodyOf(request.body).ids;
+      const wanted = (Array.isArray(ids) ? ids : []).map((id) => applyOf(id));
+      if (wanted.some((apply) => apply === undefined || !APPLY_EDITABLE.has(intOf(apply.examineStatus, -1)))) return fail(500, '只能删除被驳回或已撤回的申请');
+      state().purApplies = state().purApplies.filter((apply) => !wanted.includes(apply));
+      return ok(null);
+    });
+
+    // Purchase plans.
+    api.post('/jxc/purPlan/list', async (request) => {
+      const body = bodyOf(request.body);
+      return ok(pageOfBody(matching(state().purPlans, body.purNo, ['purNo']), body));
+    });
+    api.post('/jxc/purPlan/detailByIdOrNumber/:value', async (request) => {
+      const plan = byIdOrNumber(state().purPlans, (request.params as { value: string }).value, 'purNo');
+      return plan === undefined ? fail(500, '采购计划不存在') : ok(plan);
+    });
+
+    // Purchase order heads (stock documents), receiving and the stock-in check.
+    api.get('/jxc/depotHead/getDepotHeadDetailById', async (request) => {
+      const head = headOf((request.query as Query).id);
+      return head === undefined ? fail(500, '采购订单不存在') : ok(head);
+    });
+    api.get('/jxc/depotHead/getDetailByNumber', async (request) => {
+      const head = stock().depotHeads.find((candidate) => candidate.number === (request.query as Query).number);
+      return head === undefined ? fail(500, '采购订单不存在') : ok(head);
+    });
+    api.get('/jxc/account/getAccount', async () => ok({ accountList: state().accounts }));
+    api.post('/jxc/purStorage/purOrderCheck', async (request) => {
+      const body = bodyOf(request.body);
+      const order = headOf(body.id);
+      const infos = Array.isArray(body.materialInfos) ? (body.materialInfos as Row[]) : [];
+      if (order === undefined) return fail(500, '采购订单不存在');
+      if (!given(body.areaId) || infos.length === 0) return fail(500, '请选择库位和收货商品');
+      const orderLines = linesOf(order.id);
+      const receiptId = nextId(stock().depotHeads, 9000);
+      const receiptLines: Row[] = [];
+      for (const info of infos) {
+        const line = orderLines.find((candidate) => sameText(candidate.materialId, info.mtaerialId));
+        const num = intOf(info.num, 0);
+        if (line === undefined || num <= 0 || numberOf(line.storageNum, 0) + num > intOf(line.operNumber, 0)) return fail(500, '收货数量超出订单数量');
+        receiptLines.push({ ...line, id: `${receiptId}${receiptLines.length + 1}`, headerId: receiptId, operNumber: num, checkNum: 0, storageNum: 0, depotId: body.depotId, depotName: body.depotName, areaId: body.areaId, areaName: body.areaName });
+      }
+      for (const received of receiptLines) {
+        const line = orderLines.find((candidate) => sameText(candidate.materialId, received.materialId))!;
+        line.storageNum = numberOf(line.storageNum, 0) + intOf(received.operNumber, 0);
+      }
+      const user = userOf(data, request.userId);
+      stock().depotItems.push(...receiptLines);
+      stock().depotHeads.unshift({
+        ...order,
+        id: receiptId,
+        number: `CGRK${now().slice(0, 10).replaceAll('-', '')}${String(receiptId % 1000).padStart(3, '0')}`,
+        type: '入库',
+        subType: '采购',
+        status: RECEIPT_WAITING,
+        linkNumber: order.number,
+        depotId: body.depotId,
+        depotName: body.depotName,
+        areaId: body.areaId,
+        areaName: body.areaName,
+        createTime: now(),
+        operTime: now(),
+        userName: user.name,
+        creator: String(user.id),
+        totalPrice: receiptLines.reduce((sum, line) => sum + numberOf(line.unitPrice, 0) * intOf(line.operNumber, 0), 0),
+      });
+      const done = orderLines.every((line) => numberOf(line.storageNum, 0) >= intOf(line.operNumber, 0));
+      order.status = done ? '2' : '3';
+      return ok(receiptId);
+    });
+    api.post('/jxc/purStorage/checkMaterial', async (request) => {
+      const body = bodyOf(request.body);
+      const receipt = headOf(body.id);
+      const line = linesOf(body.id).find((candidate) => sameText(candidate.materialId, body.materialId));
+      if (receipt === undefined || line === undefined) return fail(500, '入库商品不存在');
+      const checked = intOf(line.checkNum, 0) + intOf(body.num, 0);
+      if (checked < 0 || checked > intOf(line.operNumber, 0)) return fail(500, '入库数量超出范围');
+      Object.assign(line, { checkNum: checked, storageNum: checked, checkRemark: body.checkRemark ?? null, areaId: body.areaId ?? line.areaId, areaName: body.areaName ?? line.areaName });
+      const lines = linesOf(body.id);
+      const stored = lines.every((candidate) => intOf(candidate.checkNum, 0) >= intOf(candidate.operNumber, 0));
+      receipt.status = stored ? RECEIPT_STORED : lines.some((candidate) => intOf(candidate.checkNum, 0) > 0) ? RECEIPT_STORING : RECEIPT_WAITING;
+      return ok(null);
+    });
+
+    // Suppliers, appraisals and order changes.
+    api.post('/jxc/supplier/findBySelect_sup', async () => ok(stock().suppliers.map((supplier) => ({ supplier: supplier.supplier, id: supplier.id }))));
+    api.post('/jxc/supplierAppraise/querySupplierAppraiseById', async (request) => {
+      const appraise = state().appraises.find((candidate) => sameText(candidate.id, bodyOf(request.body).id));
+      return appraise === undefined ? fail(500, '评价不存在') : ok(appraise);
+    });
+    const changeOf = (id: unknown) => state().orderChanges.find((change) => sameText(change.id, id));
+    const withoutComparison = ({ comparison: _comparison, ...change }: Row) => change;
+    api.post('/jxc/purOrderChangeRecord/queryPurOrderChangeRecordList', async (request) => {
+      const body = bodyOf(request.body);
+      const rows = state().orderChanges.filter((change) => !given(body.bizId) || sameText(change.bizId, body.bizId));
+      return ok(pageOfBody(rows.map(withoutComparison), body));
+    });
+    api.post('/jxc/purOrderChangeRecord/queryPurOrderChangeRecordById', async (request) => {
+      const change = changeOf(bodyOf(request.body).id);
+      return change === undefined ? fail(500, '变更记录不存在') : ok(withoutComparison(change));
+    });
+    api.get('/jxc/purOrderChangeRecord/queryRecordGoodsComparisonList', async (request) => {
+      const change = changeOf((request.query as Query).recordId);
+      return change === undefined ? fail(500, '变更记录不存在') : ok(change.comparison);
+    });
+  },
+});

@@ -1,0 +1,155 @@
+import { now } from '../clock';
+import { fail, ok } from '../envelope';
+import type { Row } from '../helpers';
+import { bodyOf, given, intOf, matching, nextId, numberOf, pageOfBody, sameText } from '../helpers';
+import { defineModule } from '../module';
+import { userOf } from './wms';
+
+/**
+ * Returns: return registrations (under the quality service's "/qms/qms" paths), taken in line
+ * by line, and purchase return/replace documents with their outbound and inbound work orders.
+ * Seeded from wms.json; states go from waiting (0) through under way (1) to finished (2).
+ */
+
+interface ReturnsState {
+  returnOrders: Row[];
+  returnReplaces: Row[];
+}
+
+const WAIT = 0;
+const UNDERWAY = 1;
+const FINISHED = 2;
+const INBOUND = 1;
+const OUTBOUND = 2;
+
+function listOf(record: Row, key: string): Row[] {
+  return Array.isArray(record[key]) ? (record[key] as Row[]) : [];
+}
+
+export const wmsReturnsModule = defineModule<ReturnsState>({
+  name: 'wmsReturns',
+  seed: (fixtures) => {
+    const { returnOrders, returnReplaces } = fixtures.read<ReturnsState>('wms.json');
+    return { returnOrders, returnReplaces };
+  },
+  routes(api, { state, data }) {
+    const orderOf = (id: unknown) => state().returnOrders.find((order) => sameText(order.id, id));
+    const replaceOf = (id: unknown) => state().returnReplaces.find((replace) => sameText(replace.id, id));
+
+    // Return registrations.
+    api.post('/qms/qms/returnOrder/queryReturnOrderList', async (request) => {
+      const body = bodyOf(request.body);
+      let rows = state().returnOrders;
+      if (given(body.returnStatus)) rows = rows.filter((order) => sameText(order.returnStatus, body.returnStatus));
+      if (given(body.bizId)) rows = rows.filter((order) => sameText(order.bizId, body.bizId));
+      if (given(body.bizType)) rows = rows.filter((order) => sameText(order.returnType, body.bizType));
+      return ok(pageOfBody(matching(rows, body.keywords, ['returnNo', 'bizNo', 'goodsNames', 'supplierName']), body));
+    });
+    api.post('/qms/qms/returnOrder/queryReturnOrderById', async (request) => {
+      const order = orderOf(bodyOf(request.body).id);
+      return order === undefined ? fail(500, '退料登记不存在') : ok(order);
+    });
+    api.post('/qms/qms/returnOrder/addReturnOrder', async (request) => {
+      const body = bodyOf(request.body);
+      const lines = listOf(body, 'orderDetails');
+      if (!given(body.supplierId) || !given(body.rejectsReason) || !given(body.returnMeasure)) return fail(500, '请填写供应商、不良原因和处理措施');
+      if (lines.length === 0 || lines.some((line) => intOf(line.returnNum, 0) < 1)) return fail(500, '请填写退料数量');
+      const user = userOf(data, request.userId);
+      const id = nextId(state().returnOrders, 9800);
+      state().returnOrders.unshift({
+        ...body,
+        id,
+        returnNo: `TL${now().slice(0, 10).replaceAll('-', '')}${String(id % 1000).padStart(3, '0')}`,
+        returnStatus: WAIT,
+        examineRecordId: 0,
+        createrId: user.id,
+        createrName: user.name,
+        createTime: now(),
+        fileList: body.fileList ?? [],
+        goodsNames: lines.map((line) => String(line.goodsName)).join('，'),
+        returnNum: lines.reduce((sum, line) => sum + intOf(line.returnNum, 0), 0),
+        orderDetails: lines.map((line, i) => ({ ...line, id: id * 10 + i + 1, returnId: id, checkNum: 0 })),
+      });
+      return ok(null);
+    });
+    api.post('/qms/qms/returnOrder/delReturnOrder', async (request) => {
+      const ids = bodyOf(request.body).ids;
+      const wanted = (Array.isArray(ids) ? ids : []).map((id) => orderOf(id));
+      if (wanted.some((order) => order === undefined || order.returnStatus !== WAIT)) return fail(500, '只能删除待处理的退料登记');
+      state().returnOrders = state().returnOrders.filter((order) => !wanted.includes(order));
+      return ok(null);
+    });
+    // One path for a take-in (positive "checkNum") and its correction (negative).
+    api.post('/qms/qms/returnOrder/checkGoods', async (request) => {
+      const body = bodyOf(request.body);
+      const order = orderOf(body.returnId);
+      const line = order === undefined ? undefined : listOf(order, 'orderDetails').find((candidate) => sameText(candidate.id, body.id));
+      if (order === undefined || line === undefined) return fail(500, '退料商品不存在');
+      if (order.returnStatus === FINISHED) return fail(500, '退料登记已完成');
+      const checked = intOf(line.checkNum, 0) + intOf(body.checkNum, 0);
+      if (intOf(body.checkNum, 0) === 0 || checked < 0 || checked > intOf(line.returnNum, 0)) return fail(500, '入库数量超出范围');
+      Object.assign(line, { checkNum: checked, areaId: body.areaId ?? line.areaId, areaName: body.areaName ?? line.areaName, checkRemark: body.checkRemark ?? null });
+      order.returnStatus = listOf(order, 'orderDetails').some((candidate) => intOf(candidate.checkNum, 0) > 0) ? UNDERWAY : WAIT;
+      return ok(null);
+    });
+    api.post('/qms/qms/returnOrder/completeOrder', async (request) => {
+      const order = orderOf(bodyOf(request.body).id);
+      if (order === undefined) return fail(500, '退料登记不存在');
+      order.returnStatus = FINISHED;
+      return ok(null);
+    });
+
+    // Purchase return/replace documents: goods go out to the supplier and come back in.
+    api.post('/jxc/returnReplace/queryReturnReplaceList', async (request) => {
+      const body = bodyOf(request.body);
+      let rows = state().returnReplaces;
+      if (given(body.replaceStatus)) rows = rows.filter((replace) => sameText(replace.replaceStatus, body.replaceStatus));
+      if (given(body.biz_type)) rows = rows.filter((replace) => sameText(replace.bizType, body.biz_type));
+      return ok(pageOfBody(matching(rows, body.keywords, ['replaceNo', 'bizNo', 'goodsNames', 'supplierName']), body));
+    });
+    api.post('/jxc/returnReplace/queryReturnReplaceById', async (request) => {
+      const replace = replaceOf(bodyOf(request.body).id);
+      return replace === undefined ? fail(500, '退换货单不存在') : ok(replace);
+    });
+    api.post('/jxc/returnReplaceDetail/queryReturnReplaceDetailList', async (request) => {
+      const body = bodyOf(request.body);
+      const replace = replaceOf(body.replaceId);
+      return ok(pageOfBody(replace === undefined ? [] : listOf(replace, 'goodsDetail'), body));
+    });
+    const confirm = (sign: 1 | -1) => async (request: { body: unknown }) => {
+      const body = bodyOf(request.body);
+      const replace = state().returnReplaces.find((candidate) => listOf(candidate, 'goodsDetail').some((line) => sameText(line.id, body.id)));
+      const line = replace === undefined ? undefined : listOf(replace, 'goodsDetail').find((candidate) => sameText(candidate.id, body.id));
+      const type = intOf(body.type, 0);
+      if (replace === undefined || line === undefined) return fail(500, '退换货商品不存在');
+      if (type !== INBOUND && type !== OUTBOUND) return fail(500, '类型错误');
+      const [numKey, statusKey] = type === INBOUND ? ['inNum', 'inStatus'] : ['outNum', 'outStatus'];
+      const done = numberOf(line[numKey], 0) + sign * numberOf(body[numKey], 0);
+      if (numberOf(body[numKey], 0) <= 0 || done < 0 || done > numberOf(line.num, 0)) return fail(500, '数量超出范围');
+      Object.assign(line, { [numKey]: done, [statusKey]: done >= numberOf(line.num, 0) ? 1 : 0, areaId: body.areaId ?? line.areaId, remarks: body.remarks ?? null });
+      if (replace.replaceStatus === WAIT) replace.replaceStatus = UNDERWAY;
+      return ok(null);
+    };
+    api.post('/jxc/returnReplaceDetail/checkGoods', confirm(1));
+    api.post('/jxc/returnReplaceDetail/uncheckGoods', confirm(-1));
+    api.post('/jxc/returnReplace/submit', async (request) => {
+      const query = request.query as Record<string, string | undefined>;
+      const replace = replaceOf(query.id);
+      const type = intOf(query.type, 0);
+      if (replace === undefined) return fail(500, '退换货单不存在');
+      const lines = listOf(replace, 'goodsDetail');
+      if (type === OUTBOUND) {
+        if (lines.some((line) => line.outStatus !== 1)) return fail(500, '还有商品未出库');
+        replace.replaceStatus = UNDERWAY;
+      } else if (type === INBOUND) {
+        if (lines.some((line) => line.outStatus !== 1)) return fail(500, '请先完成出库');
+        const filled = lines.filter((line) => line.inStatus === 1).length;
+        replace.fillStatus = filled === lines.length ? FINISHED : filled > 0 ? UNDERWAY : WAIT;
+        if (filled === lines.length) replace.replaceStatus = FINISHED;
+      } else {
+        return fail(500, '类型错误');
+      }
+      return ok(null);
+    });
+  },
+});
