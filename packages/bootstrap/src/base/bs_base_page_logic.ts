@@ -14,7 +14,7 @@ function isJsonObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** A count from the reply: an integer, or an integral text; anything else is none. */
-function countOf(value: unknown): number | undefined {
+export function countOf(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'bigint') return Number(value);
   if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());

@@ -1,7 +1,7 @@
 import type { EntityTable, Id } from '@erp/api_common';
 import { defineEntity, JsonEntity } from '@erp/api_common';
 
-/** One goods line of a return/replace document. */
+/** One goods line of a return/replace document, with its ordered, outbound and inbound quantities. */
 export class ReturnReplaceDetailEntity extends JsonEntity {
   createTime: string | null = null;
   createrId: Id | null = null;
@@ -17,14 +17,13 @@ export class ReturnReplaceDetailEntity extends JsonEntity {
   orgId: Id | null = null;
   orgName: string | null = null;
   outNum: number | null = null;
+  /** Kept with its fraction, unlike a plain count. */
   price: number | null = null;
   remarks: string | null = null;
   replaceId: Id | null = null;
   returnAmount: number | null = null;
   standard: string | null = null;
-  /** 1 when the inbound side of the line is done. */
   inStatus: number | null = null;
-  /** 1 when the outbound side of the line is done. */
   outStatus: number | null = null;
   unit: string | null = null;
   updateTime: string | null = null;
@@ -49,7 +48,7 @@ export const returnReplaceDetailEntityTable: EntityTable<ReturnReplaceDetailEnti
   ['orgId', 'orgId', 'id'],
   ['orgName', 'orgName', 'string'],
   ['outNum', 'outNum', 'double'],
-  ['price', 'price', 'int'],
+  ['price', 'price', 'amount'],
   ['remarks', 'remarks', 'string'],
   ['replaceId', 'replaceId', 'id'],
   ['returnAmount', 'returnAmount', 'double'],

@@ -1,15 +1,14 @@
 import type { EntityTable, Id } from '@erp/api_common';
 import { defineEntity, JsonEntity, listOf } from '@erp/api_common';
-import { returnReplaceDetailEntityTable, type ReturnReplaceDetailEntity } from './return_replace_detail_entity';
+import type { ReturnReplaceDetailEntity } from './return_replace_detail_entity';
+import { returnReplaceDetailEntityTable } from './return_replace_detail_entity';
 
-/** A return/replace document with its goods lines. */
+/** A return/replace document: goods sent back to a supplier and the goods that come back in. */
 export class ReturnReplaceInfoEntity extends JsonEntity {
   areaId: Id | null = null;
   areaName: string | null = null;
-  /** The business record the document comes from. */
   bizId: Id | null = null;
   bizNo: string | null = null;
-  /** The origin: purchase 0, quality return 1. */
   bizType: number | null = null;
   createTime: string | null = null;
   createrId: Id | null = null;
@@ -30,12 +29,10 @@ export class ReturnReplaceInfoEntity extends JsonEntity {
   fillStatus: number | null = null;
   replaceStatus: number | null = null;
   replaceType: number | null = null;
-  /** A text in this record. */
   supplierId: string | null = null;
   supplierName: string | null = null;
   updateTime: string | null = null;
   updaterId: Id | null = null;
-  /** Never null: a document whose lines were never set has none. */
   goodsDetail: ReturnReplaceDetailEntity[] = [];
 }
 

@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { PurApplyRepository } from '../src/api/pur_apply_respo';
+import { PurchaseRepository } from '../src/api/purchase_respo';
+import { newStockCheckBody, StorageCheckRepository } from '../src/api/storage_check_respo';
+import { PurApplyEntity } from '../src/model/entity/pur_apply/pur_apply_entity';
+import { PurApplyGoodsEntity } from '../src/model/entity/pur_apply/pur_apply_goods_entity';
+import { PurchaseMaterialEntity } from '../src/model/entity/purchase/purchase_material_entity';
+import { PurchaseStorageEntity } from '../src/model/entity/purchase/purchase_storage_entity';
+import { CheckGoodsEntity } from '../src/model/entity/storage_check/check_goods_entity';
+import { StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
+import type { RequestRow } from './wms_session';
+import { withWmsSession } from './wms_session';
+
+const { session, lastRequest } = withWmsSession();
+
+function newApplication(): PurApplyEntity {
+  const apply = PurApplyEntity.fromJson({ applyReason: '样件', takeDeliveryTime: '2024-07-01' });
+  apply.details = [PurApplyGoodsEntity.fromJson({ materialId: 7002, materialName: '电池箱体 EX-16', num: 2, unitPrice: 1350, totalAmount: 2700 })];
+  return apply;
+}
+
+describe('PurApplyRepository', () => {
+  it.each<RequestRow>([
+    ['list', () => PurApplyRepository.list({ page: 1, limit: 20, examineStatus: null, keywords: '' }), 'POST', '/jxc/erp/purApply/queryPurApplyList', { page: 1, limit: 20, examineStatus: null, keywords: '' }, {}],
+    ['detail', () => PurApplyRepository.detail(9101), 'POST', '/jxc/erp/purApply/queryPurApplyById', { id: 9101 }, {}],
+    ['detailByIdOrNumber of an id', () => PurApplyRepository.detailByIdOrNumber(9101), 'POST', '/jxc/erp/purApply/queryDetailByIdOrNumber/9101', null, {}],
+    ['detailByIdOrNumber of a number', () => PurApplyRepository.detailByIdOrNumber('CGSQ20240528001'), 'POST', '/jxc/erp/purApply/queryDetailByIdOrNumber/CGSQ20240528001', null, {}],
+    ['add', () => PurApplyRepository.add(newApplication().toJson()), 'POST', '/jxc/erp/purApply/addPurApply', newApplication().toJson(), {}],
+    ['update of a rejected application', () => PurApplyRepository.update({ ...newApplication().toJson(), id: 9103 }), 'POST', '/jxc/erp/purApply/updatePurApply', { ...newApplication().toJson(), id: 9103 }, {}],
+    ['del of one id', () => PurApplyRepository.del([9103]), 'POST', '/jxc/erp/purApply/delPurApply', { ids: [9103] }, {}],
+  ])('%s', async (_, call, method, path, body, query) => {
+    const reply = await call();
+    const request = await lastRequest();
+    expect([reply.success, request.method, request.path, request.body, request.query]).toEqual([true, method, path, body, query]);
+  });
+
+  it('puts an id or number into the path as one encoded segment, and nothing as "null"', async () => {
+    await PurApplyRepository.detailByIdOrNumber('CG/SQ 1?id=2');
+    await PurApplyRepository.detailByIdOrNumber(null);
+    await PurApplyRepository.detailByIdOrNumber(9007199254740993n);
+    const paths = (await session.standIn.requests()).map((request) => request.path);
+    expect(paths).toEqual([
+      '/jxc/erp/purApply/queryDetailByIdOrNumber/CG%2FSQ%201%3Fid%3D2',
+      '/jxc/erp/purApply/queryDetailByIdOrNumber/null',
+      '/jxc/erp/purApply/queryDetailByIdOrNumber/9007199254740993',
+    ]);
+  });
+
+  it('a new application goes to approval and is found by its number; an application in approval is refused an edit', async () => {
+    expect((await PurApplyRepository.add(newApplication().toJson())).success).toBe(true);
+    const page = (await PurApplyRepository.list({ page: 1, limit: 20, examineStatus: 3, keywords: '样件' })).data as { list: { applyNo: string }[] };
+    expect(page.list).toHaveLength(1);
+    const reply = await PurApplyRepository.detailByIdOrNumber(page.list[0]!.applyNo);
+    expect((reply.data as { details: unknown[] }).details).toHaveLength(1);
+    const refused = await PurApplyRepository.update({ ...newApplication().toJson(), id: 9102 });
+    expect([refused.success, refused.msg]).toEqual([false, '审批中或已通过的申请不能修改']);
+  });
+});
+
+describe('PurchaseRepository', () => {
+  const receive = { areaId: 5021, areaName: '电芯库位', depotId: 502, depotName: '原材料仓', id: 9002, materialInfos: [{ mtaerialId: 7001, num: 20 }] };
+  const correction = { id: 9004, materialId: 7001, num: -3, checkRemark: '', areaId: 5021, areaName: '电芯库位' };
+  it.each<RequestRow>([
+    ['detailPlanByIdOrNumber', () => PurchaseRepository.detailPlanByIdOrNumber(9001), 'POST', '/jxc/purPlan/detailByIdOrNumber/9001', null, {}],
+    ['detailPlanByIdOrNumber of a number', () => PurchaseRepository.detailPlanByIdOrNumber('CGJHD20240520001'), 'POST', '/jxc/purPlan/detailByIdOrNumber/CGJHD20240520001', null, {}],
+    ['purchaseOrderDetailById', () => PurchaseRepository.purchaseOrderDetailById(9002), 'GET', '/jxc/depotHead/getDepotHeadDetailById', null, { id: '9002' }],
+    ['purchaseOrderDetail', () => PurchaseRepository.purchaseOrderDetail('CGDD20240601001'), 'GET', '/jxc/depotHead/getDetailByNumber', null, { number: 'CGDD20240601001' }],
+    ['purchaseStorageDetail', () => PurchaseRepository.purchaseStorageDetail(9004), 'GET', '/jxc/depotHead/info', null, { id: '9004' }],
+    ['detailList with an empty "mpList"', () => PurchaseRepository.detailList({ headerId: 9004, mpList: '', linkType: 'basic' }), 'GET', '/jxc/depotItem/getDetailList', null, { headerId: '9004', mpList: '', linkType: 'basic' }],
+    ['getAccount', () => PurchaseRepository.getAccount(), 'GET', '/jxc/account/getAccount', null, {}],
+    ['purOrderCheck', () => PurchaseRepository.purOrderCheck(receive), 'POST', '/jxc/purStorage/purOrderCheck', receive, {}],
+    ['checkMaterial with a negative "num"', () => PurchaseRepository.checkMaterial(correction), 'POST', '/jxc/purStorage/checkMaterial', correction, {}],
+  ])('%s', async (_, call, method, path, body, query) => {
+    const reply = await call();
+    const request = await lastRequest();
+    expect([reply.success, request.method, request.path, request.body, request.query]).toEqual([true, method, path, body, query]);
+  });
+
+  it('sends the order id alone, an empty "mpList" with its "=", and a missing number as the text "null"', async () => {
+    await PurchaseRepository.purchaseOrderDetailById(42);
+    await PurchaseRepository.detailList({ headerId: 9004, mpList: '', linkType: 'basic' });
+    await PurchaseRepository.purchaseOrderDetail(null);
+    expect((await session.standIn.requests()).map((request) => request.rawQuery)).toEqual(['id=42', 'headerId=9004&mpList=&linkType=basic', 'number=null']);
+  });
+
+  it('receiving an order raises a receipt whose rows are confirmed into stock, and a correction takes some back', async () => {
+    await PurchaseRepository.purOrderCheck(receive);
+    const order = await PurchaseRepository.purchaseOrderDetailById(9002);
+    expect((order.data as { status: string }).status).toBe('3');
+    const receipt = PurchaseStorageEntity.fromJson((await PurchaseRepository.purchaseStorageDetail(9004)).data as Record<string, unknown>);
+    const rows = (await PurchaseRepository.detailList({ headerId: receipt.id, mpList: '', linkType: 'basic' })).data as { rows: Record<string, unknown>[] };
+    const row = PurchaseMaterialEntity.fromJson(rows.rows[0]!);
+    expect([row.operNumber, row.checkNum]).toEqual([50, 30]);
+    expect((await PurchaseRepository.checkMaterial({ ...correction, num: 20 })).success).toBe(true);
+    expect((PurchaseStorageEntity.fromJson((await PurchaseRepository.purchaseStorageDetail(9004)).data as Record<string, unknown>)).status).toBe(1);
+    const over = await PurchaseRepository.checkMaterial({ ...correction, num: 1 });
+    expect([over.success, over.msg]).toEqual([false, '入库数量超出范围']);
+  });
+});
+
+describe('the new stock check', () => {
+  const check = () => StorageCheckEntity.fromJson({ depotId: 502, depotName: '原材料仓', areaId: 5021, areaName: '电芯库位' });
+  const line = () => CheckGoodsEntity.fromJson({ goodsId: 7001, goodsName: '磷酸铁锂电芯 280Ah', unit: '个' });
+
+  it.each([
+    ['no goods ever picked', null, null, 1],
+    ['every picked line removed again', [], [], 1],
+    ['one picked line', [line()], [line().toJson()], 0],
+  ])('with %s sends the check, "checkDetails" %j and "isAll" %s', async (_, goods, details, isAll) => {
+    const reply = await StorageCheckRepository.add(newStockCheckBody(check(), goods));
+    const request = await lastRequest();
+    expect(reply.success).toBe(true);
+    expect([request.path, request.body]).toEqual(['/jxc/stockCheck/addStockCheck', { ...check().toJson(), checkDetails: details, isAll }]);
+    expect(Object.keys(request.body as object).slice(-2)).toEqual(['checkDetails', 'isAll']);
+  });
+
+  it('counts every goods of the depot without picked goods, or only the picked goods', async () => {
+    await StorageCheckRepository.add(newStockCheckBody(check(), null));
+    await StorageCheckRepository.add(newStockCheckBody(check(), [line()]));
+    const list = (await StorageCheckRepository.list({ page: 1, limit: 20, checkStatus: 0, keywords: '' })).data as { list: { id: number }[] };
+    const [picked, whole] = list.list;
+    const linesOf = async (checkId: number) => ((await StorageCheckRepository.listGoods({ page: 1, limit: 20, checkId, keyWords: '' })).data as { list: unknown[] }).list.length;
+    expect([await linesOf(picked!.id), await linesOf(whole!.id)]).toEqual([1, 3]);
+  });
+});
