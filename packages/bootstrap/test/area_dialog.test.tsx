@@ -1,6 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator, initTranslations, loadingState, NavigatorHost, setToastSink } from '@erp/platform';
+// Imported before the test so that its compile time on a busy machine is not counted against
+// the test; the dialog imports the table itself on opening, which is what the mocks replace.
+import { loadAreaList, showAreaDialog } from '../src/widget/area_dialog';
 
 beforeAll(async () => {
   await initTranslations({
@@ -21,7 +24,6 @@ describe('showAreaDialog', () => {
     vi.doMock('../src/constant/area_constants', () => {
       throw new Error('offline');
     });
-    const { loadAreaList, showAreaDialog } = await import('../src/widget/area_dialog');
     const toasts: string[] = [];
     setToastSink({ show: (text) => toasts.push(text) });
     render(<NavigatorHost navigator={appNavigator} />);
