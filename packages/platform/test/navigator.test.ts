@@ -118,6 +118,49 @@ describe('registry', () => {
     expect(registry.putIfAbsent(Recorder, () => new Recorder('never'))).toBe(first);
   });
 
+  it('makes a lazily registered instance at its first look-up, once, in the route that registered it', async () => {
+    const made: Recorder[] = [];
+    const lazy: RouteEntry = {
+      name: '/lazy',
+      page: Page,
+      binding: () => registryOf.current!.lazyPut(Recorder, () => (made.push(new Recorder('lazy')), made.at(-1)!)),
+    };
+    const { registry, navigator } = setup([lazy, { name: '/next', page: Page }]);
+    registryOf.current = registry;
+    void navigator.toNamed('/lazy');
+    await navigator.settled();
+    expect(registry.isRegistered(Recorder)).toBe(true);
+    expect(made).toHaveLength(0);
+
+    // Looked up from a page opened on top: it still belongs to the route that registered it.
+    void navigator.toNamed('/next');
+    await navigator.settled();
+    const first = registry.find(Recorder);
+    expect(registry.tryFind(Recorder)).toBe(first);
+    expect(made).toEqual([first]);
+    await tick();
+    expect(first.calls).toEqual(['init', 'ready']);
+    await navigator.back();
+    expect(registry.find(Recorder)).toBe(first);
+    await navigator.back();
+    expect(registry.isRegistered(Recorder)).toBe(false);
+    expect(first.calls).toEqual(['init', 'ready', 'close']);
+  });
+
+  it('forgets a lazy registration that was never looked up when its route closes or it is deleted', async () => {
+    const { registry, navigator } = setup([{ name: '/lazy', page: Page, binding: () => registryOf.current!.lazyPut(Recorder, () => new Recorder()) }]);
+    registryOf.current = registry;
+    void navigator.toNamed('/lazy');
+    await navigator.settled();
+    await navigator.back();
+    expect(registry.isRegistered(Recorder)).toBe(false);
+    expect(registry.tryFind(Recorder)).toBeUndefined();
+
+    registry.lazyPut(Recorder, () => new Recorder(), { tag: 't' });
+    expect(registry.delete(Recorder, 't')).toBe(true);
+    expect(registry.tryFind(Recorder, 't')).toBeUndefined();
+  });
+
   it('registers under a base class when asked', () => {
     const registry = new Registry();
     const instance = registry.put(new OtherRecorder(), { as: Recorder });

@@ -6,6 +6,7 @@ import { memoryBackend, Preferences } from '../src/services/preferences';
 import { launchUrl, setUrlOpener } from '../src/services/url_launcher';
 import { osFromUserAgent } from '../src/services/platform_os';
 import { requestNotificationPermission, setPermissionService, webPermissionService } from '../src/services/permissions';
+import { TextToSpeech } from '../src/services/text_to_speech';
 
 describe('launchUrl', () => {
   afterEach(() => setUrlOpener(undefined));
@@ -178,5 +179,55 @@ describe('browser permissions', () => {
     await expect(requestNotificationPermission()).resolves.toBe('permanentlyDenied');
     expect(request).toHaveBeenCalledWith(['notification']);
     expect(prompt).not.toHaveBeenCalled();
+  });
+});
+
+describe('TextToSpeech', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** A speech engine that records what it is told and ends each text at once. */
+  function fakeEngine() {
+    const told: string[] = [];
+    vi.stubGlobal(
+      'SpeechSynthesisUtterance',
+      class {
+        lang = '';
+        rate = 1;
+        volume = 1;
+        pitch = 1;
+        onend: (() => void) | null = null;
+        constructor(readonly text: string) {}
+      },
+    );
+    vi.stubGlobal('speechSynthesis', {
+      speak: (utterance: { text: string; lang: string; rate: number; volume: number; pitch: number; onend: (() => void) | null }) => {
+        told.push(`speak ${utterance.text} ${utterance.lang} ${utterance.rate} ${utterance.volume} ${utterance.pitch}`);
+        utterance.onend?.();
+      },
+      cancel: () => told.push('cancel'),
+    });
+    return told;
+  }
+
+  it('queues texts in queue mode 1 and cuts the ones being spoken in mode 0, with the settings on each text', async () => {
+    const told = fakeEngine();
+    const tts = new TextToSpeech();
+    tts.setLanguage('zh-CN');
+    tts.setVolume(0.8);
+    tts.setSpeechRate(1);
+    tts.setPitch(1);
+    tts.setQueueMode(1);
+    await expect(tts.speak('一')).resolves.toBe(true);
+    await tts.speak('二');
+    tts.setQueueMode(0);
+    await tts.speak('三');
+    expect(told).toEqual(['speak 一 zh-CN 1 0.8 1', 'speak 二 zh-CN 1 0.8 1', 'cancel', 'speak 三 zh-CN 1 0.8 1']);
+  });
+
+  it('speaks nothing without an engine or for an empty text', async () => {
+    await expect(new TextToSpeech().speak('一')).resolves.toBe(false);
+    const told = fakeEngine();
+    await expect(new TextToSpeech().speak('')).resolves.toBe(false);
+    expect(told).toEqual([]);
   });
 });

@@ -20,6 +20,13 @@ interface Entry {
   ready: boolean;
 }
 
+/** A registration whose instance is made at its first look-up. */
+interface Factory {
+  create: () => object;
+  permanent: boolean;
+  scope: string | undefined;
+}
+
 /** The route-scope hooks the navigator installs. */
 export interface ScopeHost {
   /** The route that new non-permanent entries belong to. */
@@ -37,6 +44,7 @@ const NO_TAG = '';
  */
 export class Registry {
   private readonly _entries = new Map<ClassKey<unknown>, Map<string, Entry>>();
+  private readonly _factories = new Map<ClassKey<unknown>, Map<string, Factory>>();
   private _host: ScopeHost | undefined;
 
   /** Installed by the navigator. */
@@ -53,6 +61,7 @@ export class Registry {
     const tag = options.tag ?? NO_TAG;
     const existing = this._entries.get(key)?.get(tag);
     if (existing) return existing.instance as T;
+    this._dropFactory(key, tag);
     const permanent = options.permanent ?? false;
     const entry: Entry = {
       instance,
@@ -74,18 +83,34 @@ export class Registry {
     return existing ?? this.put(create(), { ...options, as: key });
   }
 
+  /**
+   * Registers how to make an instance without making it: the first `find` or `tryFind`
+   * makes and puts it (running its `onInit`), in the route that was current when this was
+   * called. Nothing changes when one of that class and tag is registered already.
+   */
+  lazyPut<T extends object>(key: ClassKey<T>, create: () => T, options: Omit<PutOptions, 'as'> = {}): void {
+    const tag = options.tag ?? NO_TAG;
+    if (this.isRegistered(key, tag)) return;
+    const permanent = options.permanent ?? false;
+    let byTag = this._factories.get(key);
+    if (!byTag) this._factories.set(key, (byTag = new Map()));
+    byTag.set(tag, { create, permanent, scope: permanent ? undefined : (options.scope ?? this._host?.currentScope()) });
+  }
+
   find<T>(key: ClassKey<T>, tag?: string): T {
-    const entry = this._entries.get(key)?.get(tag ?? NO_TAG);
-    if (!entry) throw new Error(`${key.name}${tag ? ` (tag "${tag}")` : ''} is not registered`);
-    return entry.instance as T;
+    const instance = this.tryFind(key, tag);
+    if (instance === undefined) throw new Error(`${key.name}${tag ? ` (tag "${tag}")` : ''} is not registered`);
+    return instance;
   }
 
   tryFind<T>(key: ClassKey<T>, tag?: string): T | undefined {
-    return this._entries.get(key)?.get(tag ?? NO_TAG)?.instance as T | undefined;
+    const entry = this._entries.get(key)?.get(tag ?? NO_TAG);
+    if (entry) return entry.instance as T;
+    return this._createLazy(key, tag ?? NO_TAG);
   }
 
   isRegistered(key: ClassKey<unknown>, tag?: string): boolean {
-    return this._entries.get(key)?.has(tag ?? NO_TAG) ?? false;
+    return (this._entries.get(key)?.has(tag ?? NO_TAG) ?? false) || (this._factories.get(key)?.has(tag ?? NO_TAG) ?? false);
   }
 
   /**
@@ -93,6 +118,11 @@ export class Registry {
    * Answers whether something was deleted.
    */
   delete(key: ClassKey<unknown>, tag?: string, options: { force?: boolean } = {}): boolean {
+    const factory = this._factories.get(key)?.get(tag ?? NO_TAG);
+    if (factory && (!factory.permanent || options.force)) {
+      this._dropFactory(key, tag ?? NO_TAG);
+      return true;
+    }
     const byTag = this._entries.get(key);
     const entry = byTag?.get(tag ?? NO_TAG);
     if (!byTag || !entry) return false;
@@ -122,7 +152,13 @@ export class Registry {
     }
   }
 
-  private _deleteWhere(predicate: (entry: Entry) => boolean): void {
+  private _deleteWhere(predicate: (entry: Pick<Entry, 'permanent' | 'scope'>) => boolean): void {
+    for (const [key, byTag] of this._factories) {
+      for (const [tag, factory] of byTag) {
+        if (predicate(factory)) byTag.delete(tag);
+      }
+      if (byTag.size === 0) this._factories.delete(key);
+    }
     const closing: Entry[] = [];
     for (const [key, byTag] of this._entries) {
       for (const [tag, entry] of byTag) {
@@ -135,6 +171,22 @@ export class Registry {
     }
     // Newest first, as a page's controllers were made after the services they use.
     for (const entry of closing.reverse()) this._close(entry);
+  }
+
+  private _createLazy<T>(key: ClassKey<T>, tag: string): T | undefined {
+    const factory = this._factories.get(key)?.get(tag);
+    if (!factory) return undefined;
+    // Taken off first, so a constructor that looks itself up does not make a second one.
+    this._dropFactory(key, tag);
+    const options: PutOptions = { as: key, tag, permanent: factory.permanent };
+    if (factory.scope !== undefined) options.scope = factory.scope;
+    return this.put(factory.create() as T & object, options);
+  }
+
+  private _dropFactory(key: ClassKey<unknown>, tag: string): void {
+    const byTag = this._factories.get(key);
+    byTag?.delete(tag);
+    if (byTag?.size === 0) this._factories.delete(key);
   }
 
   private _scheduleReady(entry: Entry): void {

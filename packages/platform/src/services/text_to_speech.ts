@@ -4,6 +4,7 @@ export class TextToSpeech {
   private _rate = 1;
   private _volume = 1;
   private _pitch = 1;
+  private _queueMode = 1;
 
   static get isAvailable(): boolean {
     return typeof globalThis.speechSynthesis !== 'undefined' && typeof SpeechSynthesisUtterance !== 'undefined';
@@ -26,9 +27,15 @@ export class TextToSpeech {
     this._pitch = Math.min(2, Math.max(0, pitch));
   }
 
-  /** Queues the text; resolves true when it was spoken to the end. */
+  /** 1: a new text waits behind the ones being spoken; 0: it cuts them off. */
+  setQueueMode(mode: number): void {
+    this._queueMode = mode === 0 ? 0 : 1;
+  }
+
+  /** Queues the text (or, in queue mode 0, speaks it at once); resolves true when it was spoken to the end. */
   speak(text: string): Promise<boolean> {
     if (!TextToSpeech.isAvailable || text.length === 0) return Promise.resolve(false);
+    if (this._queueMode === 0) globalThis.speechSynthesis.cancel();
     return new Promise((resolve) => {
       const utterance = new SpeechSynthesisUtterance(text);
       utterance.lang = this._language;

@@ -8,6 +8,13 @@ export interface WebSocketListener {
 
 export type WebSocketFactory = (url: string) => WebSocket;
 
+// The ready states by number: a runtime without a global WebSocket (Node 20) gets its
+// sockets from a factory and has no `WebSocket.OPEN` to read.
+const CONNECTING = 0;
+const OPEN = 1;
+const CLOSING = 2;
+const CLOSED = 3;
+
 let factory: WebSocketFactory = (url) => new WebSocket(url);
 
 /** Replaces how sockets are made (a test, or a runtime without a global WebSocket). */
@@ -41,23 +48,23 @@ export class WebSocketChannel {
   }
 
   get isOpen(): boolean {
-    return this._socket.readyState === WebSocket.OPEN;
+    return this._socket.readyState === OPEN;
   }
 
   get isClosed(): boolean {
-    return this._done || this._socket.readyState === WebSocket.CLOSED;
+    return this._done || this._socket.readyState === CLOSED;
   }
 
   /** Sends now, or when the connection opens. Texts sent after closing are dropped. */
   send(text: string): void {
     if (this.isClosed) return;
-    if (this._socket.readyState === WebSocket.CONNECTING) this._pending.push(text);
+    if (this._socket.readyState === CONNECTING) this._pending.push(text);
     else this._socket.send(text);
   }
 
   close(code?: number, reason?: string): void {
     this._pending.length = 0;
-    if (this._socket.readyState === WebSocket.CLOSED || this._socket.readyState === WebSocket.CLOSING) return;
+    if (this._socket.readyState === CLOSED || this._socket.readyState === CLOSING) return;
     this._socket.close(code, reason);
   }
 }
