@@ -1,0 +1,74 @@
+import { appNavigator, launchUrl, tr } from '@erp/platform';
+import { $VersionUpgradeEntityFromJson, isJsonMap, type VersionUpgradeEntity } from '@erp/api_common';
+import { DataUtil, DateUtil, DeviceUtils, PackageUtils, showMessageDialog, showVersionDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { CommonRepository } from '../api/common_respo';
+
+/** The request body of the upgrade check for this app and platform. */
+export function upgradeCheckBody(): { appType: 1; currentVersion: string; sysType: 'Android' | 'IOS' } {
+  return { appType: 1, currentVersion: PackageUtils.versionName, sysType: DeviceUtils.isAndroid() ? 'Android' : 'IOS' };
+}
+
+/** The name a downloaded package is stored under: the local time as "yyMMddHHmmss", then ".apk". */
+export function apkFileName(now: Date = new Date()): string {
+  return `${DateUtil.formatDate(now, 'yyMMddHHmmss')}.apk`;
+}
+
+/**
+ * Asks the server whether a newer app version exists and leads the user to it: on Android
+ * the package is downloaded with a progress dialog and handed on for installation, elsewhere
+ * the download address is opened outside the app.
+ */
+export class UpgradeVersionUtils {
+  /** Without `isShowMessage` nothing shows unless an upgrade is due. */
+  static async onUpdateVersion({ isShowMessage = false }: { isShowMessage?: boolean } = {}): Promise<void> {
+    let upgrade: VersionUpgradeEntity | undefined;
+    try {
+      const reply = await CommonRepository.queryUpgrade(upgradeCheckBody());
+      if (!reply.success) {
+        if (isShowMessage) ToastUtils.show(reply.msg ?? '');
+        return;
+      }
+      upgrade = isJsonMap(reply.data) ? $VersionUpgradeEntityFromJson(reply.data) : undefined;
+    } catch (error) {
+      // A reply that cannot be read counts as a failed check.
+      console.error('Upgrade check failed', error);
+      if (isShowMessage) ToastUtils.show(tr('message_data_fail'));
+      return;
+    }
+    if (upgrade?.needUpgrade === true) UpgradeVersionUtils._showUpgradeDialog(upgrade);
+    else if (isShowMessage) ToastUtils.show(tr('message_new_version'));
+  }
+
+  /** Neither a tap outside nor the back key closes it; confirm leaves it open, "next time" closes it. */
+  private static _showUpgradeDialog(upgrade: VersionUpgradeEntity): void {
+    const android = DeviceUtils.isAndroid();
+    const url = upgrade.downloadUrl;
+    showMessageDialog(upgrade.upgradeContent ?? '', {
+      confirmText: tr(android ? 'btn_immediately_update' : 'btn_go_update'),
+      cancelText: tr('btn_next_speak'),
+      isShowCancel: upgrade.castUpdate !== true,
+      barrierDismissible: false,
+      isWillPop: false,
+      isAutomationCloseDialog: false,
+      onConfirm: () => (android ? UpgradeVersionUtils._updateAndroid(url) : UpgradeVersionUtils._updateIOS(url)),
+    });
+  }
+
+  /** Closes the upgrade dialog and downloads the package with its progress dialog. */
+  private static _updateAndroid(url: string | null | undefined): void {
+    if (DataUtil.isEmpty(url)) {
+      ToastUtils.show(tr('message_down_path_fail'));
+      return;
+    }
+    void appNavigator.back().then(() => showVersionDialog(apkFileName(), url!));
+  }
+
+  /** Opens the address outside the app; the upgrade dialog stays behind it. */
+  private static _updateIOS(url: string | null | undefined): void {
+    if (DataUtil.isEmpty(url)) {
+      ToastUtils.show(tr('message_down_path_fail'));
+      return;
+    }
+    void launchUrl(url!);
+  }
+}
