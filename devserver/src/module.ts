@@ -25,6 +25,11 @@ export interface StandInModule<S = unknown> {
   seed?(fixtures: Fixtures): S;
   /** Registers the module's routes. `api` is scoped to the API prefix: `api.post('/login', ...)`. */
   routes(api: FastifyInstance, context: ModuleContext<S>): void | Promise<void>;
+  /**
+   * Registers hooks for tests that set the module's data, scoped to "/__test/<name>":
+   * only a server with test routes has them.
+   */
+  testRoutes?(routes: FastifyInstance, context: ModuleContext<S>): void | Promise<void>;
 }
 
 /** Declares a module with its state type inferred from `seed`. */

@@ -9,6 +9,7 @@ import { Fixtures } from './fixtures';
 import { stringifyJson } from './json';
 import type { StandInModule } from './module';
 import { standInModules } from './modules/index';
+import { PushHub, pushSocket } from './push_socket';
 import { RequestLog } from './request_log';
 import { TEST_PREFIX, testRoutes } from './test_routes';
 
@@ -41,9 +42,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // No request logger: headers carry "Admin-Token".
   const app = Fastify({ logger: false });
   app.setReplySerializer((payload) => stringifyJson(payload));
+  const push = new PushHub();
   app.register(fastifyWebsocket);
+  app.register(pushSocket, { push });
   app.register(erpApi, { prefix: API_PREFIX, data, modules, log });
-  if (log) app.register(testRoutes, { prefix: TEST_PREFIX, data, log });
+  if (log) app.register(testRoutes, { prefix: TEST_PREFIX, data, log, modules, push });
   if (options.staticDir !== undefined) {
     app.register(fastifyStatic, {
       root: options.staticDir,

@@ -1,4 +1,6 @@
 import { parseJson } from './json';
+import type { UpgradeAnswer } from './modules/app_upgrade';
+import type { PushConnection } from './push_socket';
 import type { LoggedRequest } from './request_log';
 
 /**
@@ -31,6 +33,28 @@ export class StandInClient {
   async issueToken(userId?: string): Promise<string> {
     const reply = await this.call('POST', '/token', userId === undefined ? {} : { userId });
     return ((await reply.json()) as { token: string }).token;
+  }
+
+  /** Pushes a text to the phones connected as `uid` (to all without one); answers how many got it. */
+  async push(text: string, uid?: string | number): Promise<number> {
+    const reply = await this.call('POST', '/push', uid === undefined ? { text } : { text, uid: String(uid) });
+    return ((await reply.json()) as { sent: number }).sent;
+  }
+
+  /** Ends the push connections from the server's side; answers how many were open. */
+  async dropPush(): Promise<number> {
+    const reply = await this.call('POST', '/push/drop', {});
+    return ((await reply.json()) as { dropped: number }).dropped;
+  }
+
+  /** The push connections made since the last reset, with the texts the phones sent. */
+  async pushConnections(): Promise<PushConnection[]> {
+    return (await (await this.call('GET', '/push')).json()) as PushConnection[];
+  }
+
+  /** What the upgrade check answers until the next reset (by default nothing is due). */
+  async setUpgrade(answer: UpgradeAnswer): Promise<void> {
+    await this.call('POST', '/appUpgrade/answer', answer);
   }
 
   private async call(method: string, path: string, body?: unknown): Promise<Response> {

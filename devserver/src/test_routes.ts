@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { StandInData } from './data';
+import type { StandInModule } from './module';
+import type { PushHub } from './push_socket';
 import type { RequestLog } from './request_log';
 
 export const TEST_PREFIX = '/__test';
@@ -7,11 +9,17 @@ export const TEST_PREFIX = '/__test';
 export interface TestRoutesOptions {
   data: StandInData;
   log: RequestLog;
+  modules: readonly StandInModule[];
+  push: PushHub;
 }
 
-/** Routes for tests only: read and clear the request log, reset the data, issue tokens. */
+/**
+ * Routes for tests only: read and clear the request log, reset the data, issue tokens,
+ * push a text to the connected phones or drop their connections, and each module's own
+ * hooks under "/<module name>".
+ */
 export async function testRoutes(routes: FastifyInstance, options: TestRoutesOptions): Promise<void> {
-  const { data, log } = options;
+  const { data, log, modules, push } = options;
 
   routes.get('/requests', async () => log.list());
 
@@ -23,8 +31,30 @@ export async function testRoutes(routes: FastifyInstance, options: TestRoutesOpt
   routes.post('/reset', async (_request, reply) => {
     data.reset();
     log.clear();
+    push.reset();
     return reply.code(204).send();
   });
+
+  // {"uid"?, "text"}: to the connections of that user id, or to all of them.
+  routes.post('/push', async (request) => {
+    const body = (request.body ?? {}) as { uid?: unknown; text?: unknown };
+    return { sent: push.send(String(body.text ?? ''), body.uid === undefined ? undefined : String(body.uid)) };
+  });
+
+  routes.post('/push/drop', async () => ({ dropped: push.drop() }));
+
+  /** The connections made since the last reset, with the texts each one received from the phone. */
+  routes.get('/push', async () => push.connections());
+
+  for (const module of modules) {
+    if (!module.testRoutes) continue;
+    await routes.register(
+      async (scope) => {
+        await module.testRoutes!(scope, { state: () => data.state(module.name), data });
+      },
+      { prefix: `/${module.name}` },
+    );
+  }
 
   routes.post('/token', async (request) => {
     const body = (request.body ?? {}) as { userId?: unknown };

@@ -17,6 +17,8 @@ export interface StandIn {
   clearRequests(): Promise<void>;
   reset(): Promise<void>;
   issueToken(userId?: string): Promise<string>;
+  /** The test routes' client: push texts, drop the push connections, set the upgrade answer. */
+  readonly client: StandInClient;
   close(): Promise<void>;
 }
 
@@ -34,6 +36,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     clearRequests: () => client.clearRequests(),
     reset: () => client.reset(),
     issueToken: (userId) => client.issueToken(userId),
+    client,
     close: () => server.close(),
   };
 }

@@ -1,0 +1,25 @@
+import { registry } from '@erp/platform';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { MasterClient } from '@erp/bootstrap';
+
+/** The work-log figures of the logged-in user; each reply comes back unchanged. */
+export class OaStatisticsRepository {
+  private static get _client(): MasterClient {
+    return registry.find(MasterClient);
+  }
+
+  /** Whether today's log is written: data "nowNum", 1 or more when it is. */
+  static queryLogBulletin(): Promise<DataResponse> {
+    return OaStatisticsRepository._client.post('/oaLog/queryLogBulletin');
+  }
+
+  /** The user's daily, weekly and monthly logs: data "dayCount", "weekCount", "monthCount". */
+  static statisticLogCount(): Promise<DataResponse> {
+    return OaStatisticsRepository._client.get('/oaLog/statisticLogCount');
+  }
+
+  /** Logs received and sent: data "receiveCount", "sendCount". */
+  static queryLogCount(): Promise<DataResponse> {
+    return OaStatisticsRepository._client.post('/oaLog/statisCount');
+  }
+}
