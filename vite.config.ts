@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { dropEmptyTexts, precompress } from './scripts/build_plugins';
+// With its extension: the config loader resolves only that form ahead of its next version.
+import { dropEmptyTexts, precompress, styleSheetsAfterSplash } from './scripts/build_plugins.js';
 
 const rootPackage = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
@@ -19,7 +20,11 @@ export default defineConfig(({ mode }) => {
   if (e2e) inputs.widgets = resolve(import.meta.dirname, 'e2e/harness/widgets.html');
   if (e2e) inputs.services = resolve(import.meta.dirname, 'e2e/harness/services.html');
   return {
-    plugins: [dropEmptyTexts(/\/orvik_erp_app\/src\/config\/i18n\/[a-z_]+\.ts$/), precompress()],
+    plugins: [
+      dropEmptyTexts(/\/orvik_erp_app\/src\/config\/i18n\/[a-z_]+\.ts$/),
+      styleSheetsAfterSplash(inputs.app!),
+      precompress(),
+    ],
     define: {
       __APP_VERSION__: JSON.stringify(rootPackage.version),
     },

@@ -25,7 +25,27 @@ const YARDSTICK_BUTTON = '.login-submit';
 const BUDGET_KIB = 150;
 const READY_GOAL = 2.0;
 
-/** Scripts and style sheets requested until the login page is on the screen, as gzip and as sent. */
+/** The scripts and style sheets among `requests`, compressed as gzip and as sent. */
+async function weigh(requests: readonly Request[]): Promise<{ gzip: number; sent: number; files: number }> {
+  let gzip = 0;
+  let sent = 0;
+  let files = 0;
+  for (const request of requests) {
+    const response = await request.response();
+    if (!response?.ok()) continue;
+    gzip += gzipSync(await response.body()).length;
+    sent += (await request.sizes()).responseBodySize;
+    files += 1;
+  }
+  return { gzip, sent, files };
+}
+
+const kib = (bytes: number) => (bytes / 1024).toFixed(1);
+
+/**
+ * The scripts and style sheets asked for until the login page was first painted, and then
+ * those fetched once it is up (what the first taps need).
+ */
 export const firstScreenBytes: Figure = {
   name: 'first screen (launch, then login) JS+CSS',
   async measure({ origin, newContext }) {
@@ -37,20 +57,21 @@ export const firstScreenBytes: Figure = {
       if (/\.(js|mjs|css)$/.test(new URL(request.url()).pathname)) requests.push(request);
     });
     await page.goto(`${origin}/`);
-    await seenAt(page);
-    const loaded = requests.slice();
-    let gzip = 0;
-    let sent = 0;
-    for (const request of loaded) {
-      const response = await request.response();
-      if (!response?.ok()) continue;
-      gzip += gzipSync(await response.body()).length;
-      if (process.env.BENCH_FILES) console.error(new URL(request.url()).pathname, gzipSync(await response.body()).length);
-      sent += (await request.sizes()).responseBodySize;
-    }
+    const seen = await seenAt(page);
+    const before = new Set(
+      await page.evaluate(
+        (until) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= until).map((entry) => entry.name),
+        seen,
+      ),
+    );
+    await page.waitForLoadState('networkidle');
+    const first = await weigh(requests.filter((request) => before.has(request.url())));
+    const later = await weigh(requests.filter((request) => !before.has(request.url())));
     await context.close();
-    const kib = (bytes: number) => (bytes / 1024).toFixed(1);
-    return `${kib(gzip)} KiB gzip, ${kib(sent)} KiB as sent (brotli), ${loaded.length} files (goal ≤ ${BUDGET_KIB} KiB)`;
+    return (
+      `${kib(first.gzip)} KiB gzip, ${kib(first.sent)} KiB as sent (brotli), ${first.files} files (goal ≤ ${BUDGET_KIB} KiB); ` +
+      `then, with the login page up, ${kib(later.gzip)} KiB gzip in ${later.files} files`
+    );
   },
 };
 

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import { compressFile, stripEmptyTexts } from './build_plugins';
+import { compressFile, moveStyleSheetsToBody, stripEmptyTexts } from './build_plugins';
 
 const TABLES = resolve(import.meta.dirname, '../packages/orvik_erp_app/src/config/i18n');
 
@@ -36,6 +36,37 @@ describe('stripEmptyTexts', () => {
     const after = entries(stripEmptyTexts(source));
     expect(after).toEqual(before.filter(([, text]) => text !== "''"));
     expect(after.length).toBeGreaterThan(0);
+  });
+});
+
+describe('moveStyleSheetsToBody', () => {
+  it('puts the head\'s style sheets after the launch background, and leaves the scripts in the head', () => {
+    const built = [
+      '<html>',
+      '  <head>',
+      '    <script type="module" crossorigin src="/static/app-1.js"></script>',
+      '    <link rel="modulepreload" crossorigin href="/static/runtime-2.js">',
+      '    <link rel="stylesheet" crossorigin href="/static/app-3.css">',
+      '  </head>',
+      '  <body>',
+      '    <div id="launch-splash"></div>',
+      '  </body>',
+      '</html>',
+    ].join('\n');
+    expect(moveStyleSheetsToBody(built)).toBe(
+      [
+        '<html>',
+        '  <head>',
+        '    <script type="module" crossorigin src="/static/app-1.js"></script>',
+        '    <link rel="modulepreload" crossorigin href="/static/runtime-2.js">',
+        '  </head>',
+        '  <body>',
+        '    <div id="launch-splash"></div>',
+        '    <link rel="stylesheet" crossorigin href="/static/app-3.css">',
+        '  </body>',
+        '</html>',
+      ].join('\n'),
+    );
   });
 });
 

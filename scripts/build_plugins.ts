@@ -1,6 +1,7 @@
 /**
  * Build steps of our own for `vite.config.ts`: translation tables without their empty
- * texts, and compressed copies of the built files for the server to send as they are.
+ * texts, the start page's style sheets after its launch background, and compressed copies
+ * of the built files for the server to send as they are.
  */
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -27,6 +28,33 @@ export function dropEmptyTexts(tables: RegExp): Plugin {
     transform(code, id) {
       if (!tables.test(id)) return undefined;
       return { code: stripEmptyTexts(code), map: null };
+    },
+  };
+}
+
+const STYLE_SHEET_LINK = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
+
+/**
+ * Moves the style sheets that the build links in the head to the end of the body. A sheet
+ * in the head holds back the first paint until it has come; at the end of the body it holds
+ * back only what follows it, so the launch background above it paints as soon as the page
+ * has come. The scripts still wait for every sheet before they run.
+ */
+export function moveStyleSheetsToBody(html: string): string {
+  const links = html.match(STYLE_SHEET_LINK);
+  if (!links || !html.includes('</body>')) return html;
+  const rest = html.replace(STYLE_SHEET_LINK, '');
+  return rest.replace(/([ \t]*)<\/body>/, (_, indent: string) => `${links.map((link) => `${indent}  ${link.trim()}\n`).join('')}${indent}</body>`);
+}
+
+/** `moveStyleSheetsToBody` for the page that opens the app. */
+export function styleSheetsAfterSplash(page: string): Plugin {
+  return {
+    name: 'erp-style-sheets-after-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, context) => (context.filename === page ? moveStyleSheetsToBody(html) : html),
     },
   };
 }

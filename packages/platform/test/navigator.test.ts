@@ -284,6 +284,37 @@ describe('navigator', () => {
     errors.mockRestore();
   });
 
+  it('preloads a route once, opens it from the download, and loads it again after a failed preload', async () => {
+    const load = vi.fn(async () => ({ page: Page }));
+    let offline = true;
+    const flaky = vi.fn(async () => {
+      if (offline) throw new Error('offline');
+      return { page: Page };
+    });
+    const { navigator } = setup([
+      { name: '/home', page: Page },
+      { name: '/next', load },
+      { name: '/flaky', load: flaky },
+    ]);
+    navigator.preload('/next');
+    navigator.preload('/next');
+    navigator.preload('/nowhere');
+    void navigator.toNamed('/home');
+    void navigator.toNamed('/next');
+    await navigator.settled();
+    expect(navigator.currentName).toBe('/next');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    navigator.preload('/flaky');
+    await tick();
+    offline = false;
+    void navigator.toNamed('/flaky');
+    await navigator.settled();
+    expect(navigator.currentName).toBe('/flaky');
+    expect(navigator.current?.arguments).toBeUndefined();
+    expect(flaky).toHaveBeenCalledTimes(2);
+  });
+
   it('asks the guard before the back button closes a route, and never closes the first route', async () => {
     const { navigator } = setup([
       { name: '/a', page: Page },

@@ -1,7 +1,6 @@
 import { createRoot } from 'react-dom/client';
-import { ErrorPage } from '../error/error_page';
 import { Application } from './application';
-import { MyApp } from './my_app';
+import { AppErrorPage, MyApp } from './my_app';
 
 /** The program's entry: error hooks, then the start-up sequence, then the app. */
 export class MainConfig {
@@ -12,7 +11,7 @@ export class MainConfig {
     window.addEventListener('unhandledrejection', (event) => void MainConfig.reportError(event.reason));
     void Application.init(() => void MainConfig._init(container)).catch((error: unknown) => {
       // A start-up step failed: show the error rather than a blank screen.
-      createRoot(container).render(<ErrorPage error={error} route={{ id: 'startup', name: '', arguments: undefined, kind: 'page' }} />);
+      createRoot(container).render(<AppErrorPage error={error} route={{ id: 'startup', name: '', arguments: undefined, kind: 'page' }} />);
     });
   }
 

@@ -1,14 +1,14 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { appNavigator, initTranslations, permissionService, startApp, tr, type PageProps } from '@erp/platform';
+import { appNavigator, initTranslations, permissionService, startApp, tr, type ErrorFallbackProps, type PageProps } from '@erp/platform';
 import { CommonConfig } from '@erp/bootstrap';
-import { ErrorPage } from '../error/error_page';
 import { launchPermissions } from '../page/launch/launch_page';
 import { AppPages } from '../router/app_pages';
 import { LAUNCH_ROUTE } from '../router/route_names';
 import { AppAnalysis } from '../service/analysis_client';
 import { AppThemeSp, textScaleFor } from '../sp/app_theme_sp';
 import { I18nConfig } from './i18n_config';
+import { removeLaunchSplash } from './launch_splash';
 import './my_app.css';
 
 export const PRIMARY_COLOR = '#2475FF';
@@ -27,6 +27,32 @@ const AppFrame = observer(function AppFrame({ children }: { children: ReactNode 
     </div>
   );
 });
+
+/** The error in plain words, when not even the error page's code can be loaded (offline). */
+function PlainErrorNotice({ error }: ErrorFallbackProps) {
+  useLayoutEffect(removeLaunchSplash, []);
+  return (
+    <div className="app-error-page" role="alert">
+      {error instanceof Error ? error.message : String(error)}
+    </div>
+  );
+}
+
+const LazyErrorPage = lazy(() =>
+  import('../error/error_page').then(
+    ({ ErrorPage }) => ({ default: ErrorPage }),
+    () => ({ default: PlainErrorNotice }),
+  ),
+);
+
+/** The error page; its code loads only when something has failed. */
+export function AppErrorPage(props: ErrorFallbackProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyErrorPage {...props} />
+    </Suspense>
+  );
+}
 
 const MissingRoute = lazy(async () => ({ default: (await import('../error/missing_route_page')).MissingRoutePage }));
 
@@ -49,6 +75,6 @@ export class MyApp {
     appNavigator.configure({ routes: AppPages.pages, unknownRoutePage: MissingRoutePage });
     appNavigator.addObserver(new AppAnalysis());
     document.title = 'ERP';
-    startApp({ container, initialRoute: LAUNCH_ROUTE, errorFallback: ErrorPage, frame: AppFrame, primaryColor: PRIMARY_COLOR });
+    startApp({ container, initialRoute: LAUNCH_ROUTE, errorFallback: AppErrorPage, frame: AppFrame, primaryColor: PRIMARY_COLOR });
   }
 }

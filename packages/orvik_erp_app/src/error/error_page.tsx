@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { appNavigator, dismissLoading, loadingState, tr, type ErrorFallbackProps } from '@erp/platform';
 import { CommonConfig } from '@erp/bootstrap';
 import { DateUtil, safeAreaPadding, screenSize } from '@erp/lumvo_lib_base';
+import { removeLaunchSplash } from '../config/launch_splash';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -30,6 +31,8 @@ export function ErrorPage({ error }: ErrorFallbackProps) {
     return composeErrorLog(error);
   });
   const [isShowLog, setShowLog] = useState(false);
+  // A start-up that fails before the launch page leaves the launch background over the page.
+  useLayoutEffect(removeLaunchSplash, []);
   const width = screenSize().width;
   return (
     <div className="app-error-page" role="alert" style={{ paddingTop: safeAreaPadding().top + 45 }}>

@@ -128,6 +128,20 @@ export class Navigator {
     return () => this._observers.delete(observer);
   }
 
+  /**
+   * Starts downloading a route's page ahead of its opening (the page a user is about to
+   * reach); opening it later takes the download under way. A failed download is tried
+   * again when the route opens.
+   */
+  preload(name: string): void {
+    const entry = this._routes.get(name);
+    if (!entry) return;
+    const loading = this._load(entry);
+    loading.catch(() => {
+      if (this._loaded.get(name) === loading) this._loaded.delete(name);
+    });
+  }
+
   /** Resolves when every operation asked for so far has been applied. */
   settled(): Promise<void> {
     return this._queue.then(() => undefined);

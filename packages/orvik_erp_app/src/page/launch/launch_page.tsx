@@ -1,6 +1,9 @@
-import { appNavigator, type PermissionName } from '@erp/platform';
+import { useEffect, useLayoutEffect } from 'react';
+import { appNavigator, preloadOverlays, registry, type PermissionName } from '@erp/platform';
+import { loadUserAuthCodec } from '@erp/api_common';
 import { DeviceUtils, LaunchPage, PositionedBean } from '@erp/lumvo_lib_base';
-import { iconLaunchImage, UserSp } from '@erp/bootstrap';
+import { iconLaunchImage, MasterClient, UserSp } from '@erp/bootstrap';
+import { removeLaunchSplash } from '../../config/launch_splash';
 import { LOGIN_ROUTE, MAIN_ROUTE } from '../../router/route_names';
 
 /** The permissions asked at launch; on Android 11 and later all-files access takes the place of storage. */
@@ -9,13 +12,42 @@ export function launchPermissions(isAndroid = DeviceUtils.isAndroid(), apiLevel 
   return ['camera', 'location', 'notification', 'bluetooth', 'bluetoothConnect', 'bluetoothAdvertise', 'bluetoothScan', storage];
 }
 
+/** The page the launch page hands over to: the main page with a stored token, else the login page. */
+function launchTarget(): string {
+  return UserSp.getInstance().token !== '' ? MAIN_ROUTE : LOGIN_ROUTE;
+}
+
+/**
+ * What the first taps after the launch need and the first screen does not: the network
+ * client's transport, the overlays and the permission tree. Fetched when the browser is idle
+ * after the next page has drawn, so that they take nothing from its first frame.
+ */
+function preloadAfterLaunch(): void {
+  const whenIdle = typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 0);
+  const preload = () => {
+    void registry.tryFind(MasterClient)?.preload();
+    void preloadOverlays();
+    loadUserAuthCodec().catch(() => undefined);
+  };
+  // Called as the next page commits: its frame is the coming one, and this waits past it.
+  requestAnimationFrame(() => setTimeout(() => whenIdle(preload), 0));
+}
+
 /** Where the launch page hands over: the main page with a stored token, else the login page. */
 export function launchSkip(): void {
-  void appNavigator.offNamed(UserSp.getInstance().token !== '' ? MAIN_ROUTE : LOGIN_ROUTE);
+  void appNavigator.offNamed(launchTarget());
 }
 
 /** The launch page as the app shows it on its first route. */
 export function AppLaunchPage() {
+  // The page draws what index.html drew before any script, in the same place.
+  useLayoutEffect(removeLaunchSplash, []);
+  // The next page downloads during the countdown; once it has drawn in this page's place,
+  // what its first taps need follows.
+  useEffect(() => {
+    appNavigator.preload(launchTarget());
+    return preloadAfterLaunch;
+  }, []);
   return (
     <LaunchPage
       background={<div style={{ width: '100%', height: '100%', background: '#fff' }} />}
