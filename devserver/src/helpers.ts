@@ -37,12 +37,6 @@ export function recordsPageOf<T>(rows: readonly T[], currentPage: number, pageSi
   return { totalCount: totalRow, totalPages: totalPage, records: list };
 }
 
-/** One page in the selector row shape: {"total", "rows"}. */
-export function rowsPageOf<T>(rows: readonly T[], page: number, size: number) {
-  const { totalRow, list } = pageOf(rows, page, size);
-  return { total: totalRow, rows: list };
-}
-
 /** A JSON object sent as text (a "search" query value); anything else gives an empty object. */
 export function jsonTextOf(text: unknown): Row {
   if (typeof text !== 'string' || text.trim() === '') return {};

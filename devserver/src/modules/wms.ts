@@ -2,7 +2,7 @@ import type { StandInData } from '../data';
 import { now } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Row } from '../helpers';
-import { bodyOf, given, intOf, jsonTextOf, matching, nextId, numberOf, pageOfBody, recordsPageOf, rowsPageOf, sameText } from '../helpers';
+import { bodyOf, given, intOf, jsonTextOf, matching, nextId, numberOf, pageOfBody, recordsPageOf, sameText } from '../helpers';
 import { parseJson } from '../json';
 import { defineModule } from '../module';
 
@@ -276,7 +276,7 @@ export const wmsModule = defineModule<WmsState>({
     api.post('/jxc/production/MaterialStockDetail/queryMaterialStockDetailList', async (request) => {
       const body = bodyOf(request.body);
       const rows = state().stockDetails.filter((row) => (!given(body.materialId) || sameText(row.materialId, body.materialId)) && (!given(body.depotId) || sameText(row.depotId, body.depotId)));
-      return ok(rowsPageOf(rows, intOf(body.page, 1), intOf(body.limit ?? body.rows, 20)));
+      return ok(pageOfBody(rows, body));
     });
     api.get('/jxc/production/MaterialStockDetail/queryByCode', async (request) => {
       const query = request.query as Query;
