@@ -475,7 +475,7 @@ export const enUS: TranslationTable = {
   enum_question_type_staff: '',
   enum_return_detail_status_unre: '',
   enum_return_register_delivery: '',
-  enum_return_register_production: '',
+  enum_return_register_production: 'Production registration',
   enum_return_replace_replace: '',
   enum_return_replace_return: '',
   enum_stop_time_delay: '',
