@@ -109,7 +109,7 @@ export const wmsReturnsModule = defineModule<ReturnsState>({
     });
     api.post('/jxc/returnReplace/queryReturnReplaceById', async (request) => {
       const replace = replaceOf(bodyOf(request.body).id);
-      return replace === undefined ? fail(500, '退换货单不存在') : ok(replace);
+      return replace === undefined ? fail(500, '单据不存在') : ok(replace);
     });
     api.post('/jxc/returnReplaceDetail/queryReturnReplaceDetailList', async (request) => {
       const body = bodyOf(request.body);
@@ -136,7 +136,7 @@ export const wmsReturnsModule = defineModule<ReturnsState>({
       const query = request.query as Record<string, string | undefined>;
       const replace = replaceOf(query.id);
       const type = intOf(query.type, 0);
-      if (replace === undefined) return fail(500, '退换货单不存在');
+      if (replace === undefined) return fail(500, '单据不存在');
       const lines = listOf(replace, 'goodsDetail');
       if (type === OUTBOUND) {
         if (lines.some((line) => line.outStatus !== 1)) return fail(500, '还有商品未出库');

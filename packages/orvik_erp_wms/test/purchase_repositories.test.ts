@@ -59,14 +59,14 @@ describe('PurApplyRepository', () => {
 
 describe('PurchaseRepository', () => {
   const receive = { areaId: 5021, areaName: '电芯库位', depotId: 502, depotName: '原材料仓', id: 9002, materialInfos: [{ mtaerialId: 7001, num: 20 }] };
-  const correction = { id: 9004, materialId: 7001, num: -3, checkRemark: '', areaId: 5021, areaName: '电芯库位' };
+  const correction = { id: 8106, materialId: 7001, num: -3, checkRemark: '', areaId: 5021, areaName: '电芯库位' };
   it.each<RequestRow>([
     ['detailPlanByIdOrNumber', () => PurchaseRepository.detailPlanByIdOrNumber(9001), 'POST', '/jxc/purPlan/detailByIdOrNumber/9001', null, {}],
     ['detailPlanByIdOrNumber of a number', () => PurchaseRepository.detailPlanByIdOrNumber('CGJHD20240520001'), 'POST', '/jxc/purPlan/detailByIdOrNumber/CGJHD20240520001', null, {}],
     ['purchaseOrderDetailById', () => PurchaseRepository.purchaseOrderDetailById(9002), 'GET', '/jxc/depotHead/getDepotHeadDetailById', null, { id: '9002' }],
     ['purchaseOrderDetail', () => PurchaseRepository.purchaseOrderDetail('CGDD20240601001'), 'GET', '/jxc/depotHead/getDetailByNumber', null, { number: 'CGDD20240601001' }],
-    ['purchaseStorageDetail', () => PurchaseRepository.purchaseStorageDetail(9004), 'GET', '/jxc/depotHead/info', null, { id: '9004' }],
-    ['detailList with an empty "mpList"', () => PurchaseRepository.detailList({ headerId: 9004, mpList: '', linkType: 'basic' }), 'GET', '/jxc/depotItem/getDetailList', null, { headerId: '9004', mpList: '', linkType: 'basic' }],
+    ['purchaseStorageDetail', () => PurchaseRepository.purchaseStorageDetail(8106), 'GET', '/jxc/depotHead/info', null, { id: '8106' }],
+    ['detailList with an empty "mpList"', () => PurchaseRepository.detailList({ headerId: 8106, mpList: '', linkType: 'basic' }), 'GET', '/jxc/depotItem/getDetailList', null, { headerId: '8106', mpList: '', linkType: 'basic' }],
     ['getAccount', () => PurchaseRepository.getAccount(), 'GET', '/jxc/account/getAccount', null, {}],
     ['purOrderCheck', () => PurchaseRepository.purOrderCheck(receive), 'POST', '/jxc/purStorage/purOrderCheck', receive, {}],
     ['checkMaterial with a negative "num"', () => PurchaseRepository.checkMaterial(correction), 'POST', '/jxc/purStorage/checkMaterial', correction, {}],
@@ -78,21 +78,21 @@ describe('PurchaseRepository', () => {
 
   it('sends the order id alone, an empty "mpList" with its "=", and a missing number as the text "null"', async () => {
     await PurchaseRepository.purchaseOrderDetailById(42);
-    await PurchaseRepository.detailList({ headerId: 9004, mpList: '', linkType: 'basic' });
+    await PurchaseRepository.detailList({ headerId: 8106, mpList: '', linkType: 'basic' });
     await PurchaseRepository.purchaseOrderDetail(null);
-    expect((await session.standIn.requests()).map((request) => request.rawQuery)).toEqual(['id=42', 'headerId=9004&mpList=&linkType=basic', 'number=null']);
+    expect((await session.standIn.requests()).map((request) => request.rawQuery)).toEqual(['id=42', 'headerId=8106&mpList=&linkType=basic', 'number=null']);
   });
 
   it('receiving an order raises a receipt whose rows are confirmed into stock, and a correction takes some back', async () => {
     await PurchaseRepository.purOrderCheck(receive);
     const order = await PurchaseRepository.purchaseOrderDetailById(9002);
     expect((order.data as { status: string }).status).toBe('3');
-    const receipt = PurchaseStorageEntity.fromJson((await PurchaseRepository.purchaseStorageDetail(9004)).data as Record<string, unknown>);
+    const receipt = PurchaseStorageEntity.fromJson((await PurchaseRepository.purchaseStorageDetail(8106)).data as Record<string, unknown>);
     const rows = (await PurchaseRepository.detailList({ headerId: receipt.id, mpList: '', linkType: 'basic' })).data as { rows: Record<string, unknown>[] };
     const row = PurchaseMaterialEntity.fromJson(rows.rows[0]!);
     expect([row.operNumber, row.checkNum]).toEqual([50, 30]);
     expect((await PurchaseRepository.checkMaterial({ ...correction, num: 20 })).success).toBe(true);
-    expect((PurchaseStorageEntity.fromJson((await PurchaseRepository.purchaseStorageDetail(9004)).data as Record<string, unknown>)).status).toBe(1);
+    expect((PurchaseStorageEntity.fromJson((await PurchaseRepository.purchaseStorageDetail(8106)).data as Record<string, unknown>)).status).toBe(1);
     const over = await PurchaseRepository.checkMaterial({ ...correction, num: 1 });
     expect([over.success, over.msg]).toEqual([false, '入库数量超出范围']);
   });

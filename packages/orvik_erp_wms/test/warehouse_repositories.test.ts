@@ -44,26 +44,26 @@ describe('DepotRepository', () => {
     ['add', () => DepotRepository.add(saveBody()), 'POST', '/jxc/depotHead/addDepotHeadAndDetail', saveBody(), {}],
     ['update, a PUT', () => DepotRepository.update({ ...saveBody(), info: String(DepotOpEntity.fromJson({ id: 9012, number: 'QTRK20240611001' })) }), 'PUT', '/jxc/depotHead/updateDepotHeadAndDetail', { ...saveBody(), info: String(DepotOpEntity.fromJson({ id: 9012, number: 'QTRK20240611001' })) }, {}],
     ['createNumber with no query', () => DepotRepository.createNumber(), 'GET', '/jxc/sequence/buildNumber', null, {}],
-    ['listDepotGoods', () => DepotRepository.listDepotGoods({ headerId: 9005, linkType: 'basic', mpList: '' }), 'GET', '/jxc/depotItem/getDetailList', null, { headerId: '9005', linkType: 'basic', mpList: '' }],
+    ['listDepotGoods', () => DepotRepository.listDepotGoods({ headerId: 8108, linkType: 'basic', mpList: '' }), 'GET', '/jxc/depotItem/getDetailList', null, { headerId: '8108', linkType: 'basic', mpList: '' }],
     ['submitAudit with the id as text', () => DepotRepository.submitAudit('9012'), 'POST', '/jxc/depotHead/submitAudit', { id: '9012' }, {}],
-    ['reverseAudit with the id as a number', () => DepotRepository.reverseAudit(9005), 'POST', '/jxc/depotHead/reverseAudit', { id: 9005 }, {}],
-    ['checkIsConfirmStorage', () => DepotRepository.checkIsConfirmStorage('CGRK20240603001'), 'GET', '/jxc/depotHead/checkIsConfirmStorage', null, { number: 'CGRK20240603001' }],
-    ['otherCheck', () => DepotRepository.otherCheck({ checkRemark: '', id: 9005, materialId: 7001, num: 20 }), 'POST', '/jxc/otherOut/checkOut', { checkRemark: '', id: 9005, materialId: 7001, num: 20 }, {}],
-    ['submitOther', () => DepotRepository.submitOther(9005), 'POST', '/jxc/otherOut/complete', { id: 9005 }, {}],
+    ['reverseAudit with the id as a number', () => DepotRepository.reverseAudit(8108), 'POST', '/jxc/depotHead/reverseAudit', { id: 8108 }, {}],
+    ['checkIsConfirmStorage', () => DepotRepository.checkIsConfirmStorage('CG20240606'), 'GET', '/jxc/depotHead/checkIsConfirmStorage', null, { number: 'CG20240606' }],
+    ['otherCheck', () => DepotRepository.otherCheck({ checkRemark: '', id: 8108, materialId: 7001, num: 20 }), 'POST', '/jxc/otherOut/checkOut', { checkRemark: '', id: 8108, materialId: 7001, num: 20 }, {}],
+    ['submitOther', () => DepotRepository.submitOther(8108), 'POST', '/jxc/otherOut/complete', { id: 8108 }, {}],
   ])('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
 
   it('a document sent for approval leaves the editable states; another user\'s document is refused', async () => {
     expect((await DepotRepository.submitAudit('9012')).success).toBe(true);
     const head = await JXCCommonRepository.detail('depotHead', '9012');
     expect((head.data as { status: string }).status).toBe('4');
-    const foreign = await DepotRepository.submitAudit('9005');
+    const foreign = await DepotRepository.submitAudit('8108');
     expect([foreign.success, foreign.msg]).toEqual([false, '只能操作自己创建的单据']);
   });
 
   it('the out-check books signed quantities by their size and refuses more than the line holds', async () => {
-    await DepotRepository.otherCheck({ checkRemark: '', id: 9005, materialId: 7001, num: 20 });
-    const over = await DepotRepository.otherCheck({ checkRemark: '', id: 9005, materialId: 7001, num: 1 });
-    const rows = ((await DepotRepository.listDepotGoods({ headerId: 9005, linkType: 'basic', mpList: '' })).data as { rows: Record<string, unknown>[] }).rows;
+    await DepotRepository.otherCheck({ checkRemark: '', id: 8108, materialId: 7001, num: 20 });
+    const over = await DepotRepository.otherCheck({ checkRemark: '', id: 8108, materialId: 7001, num: 1 });
+    const rows = ((await DepotRepository.listDepotGoods({ headerId: 8108, linkType: 'basic', mpList: '' })).data as { rows: Record<string, unknown>[] }).rows;
     expect([over.success, DepotGoodsEntity.fromJson(rows[0]!).checkNum]).toEqual([false, -32]);
   });
 });
@@ -192,10 +192,10 @@ describe('DeliveryRepository and the track log', () => {
   });
 
   it('a track note is added to its delivery and read back as the shared track log record', async () => {
-    const note = TrackLogEntity.fromJson({ bizId: 9402, bizNo: 'FH20240618002', bizBillStatus: '已装车' });
+    const note = TrackLogEntity.fromJson({ bizId: 8102, bizNo: 'FH20240602', bizBillStatus: '已装车' });
     await TrackLogRepository.addTrackLog(note.toJson());
     expect((await lastRequest()).body).toEqual(note.toJson());
-    const notes = (await TrackLogRepository.trackLogByBizId(9402)).data as Record<string, unknown>[];
+    const notes = (await TrackLogRepository.trackLogByBizId(8102)).data as Record<string, unknown>[];
     expect(notes.map((row) => TrackLogEntity.fromJson(row).bizBillStatus)).toEqual(['已装车']);
   });
 });
@@ -209,13 +209,13 @@ describe('DeliveryWaybillRepository', () => {
 
   it('a new waybill is a PUT of its whole form with the owning delivery under "deliveryId", once, at its place', async () => {
     const waybill = DeliveryWaybillEntity.fromJson({ companyType: 2, companyName: '安途快运', waybillNo: 'AT20240620001', freightCost: 120, deliveryId: 1 });
-    const body = waybillAddBody(waybill, 9402);
+    const body = waybillAddBody(waybill, 8102);
     await DeliveryWaybillRepository.addWaybill(body);
     const request = await lastRequest();
     expect([request.method, request.path]).toEqual(['PUT', '/jxc/deliveryWaybill/insertDeliveryWaybill']);
     expect(Object.keys(request.body as object)).toEqual(Object.keys(waybill.toJson()));
-    expect((request.body as { deliveryId: number }).deliveryId).toBe(9402);
-    expect(((await DeliveryWaybillRepository.waybillList(9402)).data as unknown[]).length).toBe(1);
+    expect((request.body as { deliveryId: number }).deliveryId).toBe(8102);
+    expect(((await DeliveryWaybillRepository.waybillList(8102)).data as unknown[]).length).toBe(1);
   });
 });
 
@@ -240,12 +240,12 @@ describe('LogisticsRepository', () => {
 });
 
 describe('ReturnReplaceRepository', () => {
-  const check = { areaId: 5021, id: 99011, remarks: '', type: 1, inNum: 2 };
+  const check = { areaId: 5021, id: 8011, remarks: '', type: 1, inNum: 2 };
   it.each<RequestRow>([
     ['list with "biz_type" 0', () => ReturnReplaceRepository.list({ page: 1, limit: 20, replaceStatus: null, keywords: '', biz_type: 0 }), 'POST', '/jxc/returnReplace/queryReturnReplaceList', { page: 1, limit: 20, replaceStatus: null, keywords: '', biz_type: 0 }, {}],
-    ['detail', () => ReturnReplaceRepository.detail(9901), 'POST', '/jxc/returnReplace/queryReturnReplaceById', { id: 9901 }, {}],
-    ['submit with both values in the path and no body', () => ReturnReplaceRepository.submit(9901, 1), 'POST', '/jxc/returnReplace/submit', null, { id: '9901', type: '1' }],
-    ['listDetail', () => ReturnReplaceRepository.listDetail({ page: 1, limit: 20, replaceId: 9901 }), 'POST', '/jxc/returnReplaceDetail/queryReturnReplaceDetailList', { page: 1, limit: 20, replaceId: 9901 }, {}],
+    ['detail', () => ReturnReplaceRepository.detail(801), 'POST', '/jxc/returnReplace/queryReturnReplaceById', { id: 801 }, {}],
+    ['submit with both values in the path and no body', () => ReturnReplaceRepository.submit(801, 1), 'POST', '/jxc/returnReplace/submit', null, { id: '801', type: '1' }],
+    ['listDetail', () => ReturnReplaceRepository.listDetail({ page: 1, limit: 20, replaceId: 801 }), 'POST', '/jxc/returnReplaceDetail/queryReturnReplaceDetailList', { page: 1, limit: 20, replaceId: 801 }, {}],
     ['check', () => ReturnReplaceRepository.check(check), 'POST', '/jxc/returnReplaceDetail/checkGoods', check, {}],
     ['uncheck', () => ReturnReplaceRepository.uncheck({ ...check, inNum: 1 }), 'POST', '/jxc/returnReplaceDetail/uncheckGoods', { ...check, inNum: 1 }, {}],
   ])('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
@@ -260,11 +260,11 @@ describe('ReturnReplaceRepository', () => {
   });
 
   it('the outbound work order is completed once every line is out, then the inbound one fills the document', async () => {
-    await ReturnReplaceRepository.check({ areaId: 5021, id: 99011, remarks: '', type: 1, inNum: 2 });
-    expect((await ReturnReplaceRepository.submit(9901, 1)).success).toBe(true);
-    const replace = (await ReturnReplaceRepository.detail(9901)).data as { replaceStatus: number; fillStatus: number };
+    await ReturnReplaceRepository.check({ areaId: 5021, id: 8011, remarks: '', type: 1, inNum: 2 });
+    expect((await ReturnReplaceRepository.submit(801, 1)).success).toBe(true);
+    const replace = (await ReturnReplaceRepository.detail(801)).data as { replaceStatus: number; fillStatus: number };
     expect([replace.replaceStatus, replace.fillStatus]).toEqual([2, 2]);
-    expect((await ReturnReplaceRepository.submit(9902, 1)).msg).toBe('请先完成出库');
+    expect((await ReturnReplaceRepository.submit(802, 1)).msg).toBe('请先完成出库');
   });
 });
 
