@@ -1,20 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { loginAndOpen } from './task_app';
 
-const TASK_APP = '/e2e/harness/task.html';
 const LIST = '[data-route="/task/audit/list"]';
 const DETAIL = '[data-route="/wms/purchase/order/detail"]';
-
-/** Logs in on the app's own login page, then opens the app with the stand-in detail page. */
-async function loginAndOpen(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  await page.getByLabel('请输入账号').fill(username);
-  await page.getByLabel('请输入密码').fill('123456');
-  await page.getByRole('button', { name: '登录' }).click();
-  await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
-  await page.goto(TASK_APP);
-  await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
-}
 
 const rows = (page: Page) => page.locator(`${LIST} [data-testid="audit-row"]`);
 

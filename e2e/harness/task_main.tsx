@@ -1,25 +1,32 @@
-// The whole app for the approval journeys, plus a stand-in document detail page under the
-// purchase-order detail route (while the warehouse module has none), which embeds the
-// approval timeline as every approval-bound detail page does.
-import { appNavigator, registry } from '@erp/platform';
+// The whole app for the task-center journeys, plus stand-in document pages while their modules
+// have none: a document detail under the purchase-order route, which embeds the approval
+// timeline as every approval-bound detail page does, and a picking-bill detail under its route,
+// which embeds the work-order card with its accept and transfer buttons.
+import { appNavigator, registry, type RouteEntry } from '@erp/platform';
 import { MainConfig } from '../../packages/orvik_erp_app/src/config/main_config';
 import { DocumentDetailLogic } from './task_detail/document_detail_logic';
 import { DocumentDetailPage } from './task_detail/document_detail_page';
+import { WorkOrderDetailLogic } from './task_detail/work_order_detail_logic';
+import { WorkOrderDetailPage } from './task_detail/work_order_detail_page';
 
-const DETAIL_ROUTE = '/wms/purchase/order/detail';
+const STAND_INS: RouteEntry[] = [
+  {
+    name: '/wms/purchase/order/detail',
+    binding: (route) => void registry.put(new DocumentDetailLogic(route.id, route.arguments)),
+    page: DocumentDetailPage,
+  },
+  {
+    name: '/mes/picking/detail',
+    binding: (route) => void registry.put(new WorkOrderDetailLogic(route.arguments)),
+    page: WorkOrderDetailPage,
+  },
+];
 
 MainConfig.initRun();
 
-// The app's own table comes first; the stand-in fills the route only while the app has none.
+// The app's own table comes first; a stand-in fills its route only while the app has none.
 const timer = setInterval(() => {
   if (!appNavigator.hasRoute('/app/main')) return;
   clearInterval(timer);
-  if (appNavigator.hasRoute(DETAIL_ROUTE)) return;
-  appNavigator.addRoutes([
-    {
-      name: DETAIL_ROUTE,
-      binding: (route) => void registry.put(new DocumentDetailLogic(route.id, route.arguments)),
-      page: DocumentDetailPage,
-    },
-  ]);
+  appNavigator.addRoutes(STAND_INS.filter((entry) => !appNavigator.hasRoute(entry.name)));
 }, 5);

@@ -29,10 +29,11 @@ function own(handler: () => void) {
 
 /** The child, with the transfer-log link beside it once the work order was transferred. */
 function TransferRecordRow({ order, children, record = false }: { order: WorkOrderInfoEntity; children: ReactNode; record?: boolean }) {
-  if (!isTransferred(order)) return <div className="task-wo-handle">{children}</div>;
+  const child = <div className={record ? 'task-wo-handle-child task-wo-record' : 'task-wo-handle-child'}>{children}</div>;
+  if (!isTransferred(order)) return <div className="task-wo-handle">{child}</div>;
   return (
     <div className="task-wo-handle">
-      <div className={record ? 'task-wo-handle-child task-wo-record' : 'task-wo-handle-child'}>{children}</div>
+      {child}
       <button type="button" className="task-wo-log-link" onClick={own(() => WorkOrderItemActions.toTransferLog(order))}>
         {tr('btn_transfer_log')}
       </button>

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { loginAndOpen } from './task_app';
+
+const LIST = '[data-route="/task/work/order/list"]';
+const DETAIL = '[data-route="/mes/picking/detail"]';
+const TRANSFER = '[data-route="/task/work/order/transfer"]';
+const LOG = '[data-route="/task/work/order/transfer/log"]';
+const PICKER = '[data-route="/user/employee/list"]';
+const MESSAGES = '[data-route="/task/task_message/list"]';
+
+const cards = (page: Page) => page.locator(`${LIST} [data-testid="work-order-card"]`);
+const card = (page: Page, no: string) => cards(page).filter({ hasText: no });
+const tab = (page: Page, name: string) => page.locator(`${LIST} .adm-tabs-tab`, { hasText: new RegExp(`^${name}$`) });
+
+test('the worker accepts a waiting order, which moves to the tab of orders under way, and transfers another to admin with a reason', async ({ page }) => {
+  await loginAndOpen(page, 'worker');
+  await page.getByRole('link', { name: '工单待办' }).click();
+  await expect(tab(page, '待处理')).toHaveClass(/adm-tabs-tab-active/);
+  await expect(cards(page)).toHaveCount(3);
+
+  // Accept on the order's document page, where the card has its buttons.
+  await card(page, 'GD20240601001').click();
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByText('领料出库：电芯模组装配用料')).toBeVisible();
+  await detail.getByRole('button', { name: '接受处理' }).click();
+  await expect(page.getByText('已接受')).toBeVisible();
+  await expect(detail.getByText('处理中')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '转派' })).toBeVisible();
+  await page.goBack();
+  await expect(cards(page)).toHaveCount(2);
+  await expect(card(page, 'GD20240601001')).toHaveCount(0);
+  await tab(page, '处理中').click();
+  await expect(card(page, 'GD20240601001')).toBeVisible();
+  await expect(card(page, 'GD20240601001').getByText('处理人：李师傅')).toBeVisible();
+
+  // Transfer another one under way to admin, with a reason.
+  await card(page, 'GD20240603001').click();
+  await detail.getByRole('button', { name: '转派' }).click();
+  const transfer = page.locator(TRANSFER);
+  await transfer.getByRole('button', { name: '提交' }).click();
+  await expect(page.locator('.adm-toast-main').getByText('请选择转派人')).toBeVisible();
+  await transfer.getByRole('button', { name: /转派人/ }).click();
+  const picker = page.locator(PICKER);
+  await picker.locator('[data-row-key="1"]').click();
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(transfer.getByText('王经理')).toBeVisible();
+  await transfer.getByRole('textbox').fill('夜班人手不足，转王经理安排');
+  await transfer.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('转派成功')).toBeVisible();
+  await expect(transfer).toHaveCount(0);
+
+  // The document's card now shows who transferred it and links its log.
+  await expect(detail.getByText('转派人：李师傅')).toBeVisible();
+  await detail.getByRole('button', { name: '转派记录 >>' }).click();
+  const log = page.locator(LOG);
+  const tiles = log.getByTestId('transfer-log-tile');
+  await expect(tiles).toHaveCount(3);
+  await expect(tiles.nth(0)).toContainText('创建工单');
+  await expect(tiles.nth(1)).toContainText('接受工单李师傅');
+  await expect(tiles.nth(2)).toContainText('转派李师傅');
+  await expect(tiles.nth(2)).toContainText('王经理');
+  await expect(tiles.nth(2)).toContainText('备注：夜班人手不足，转王经理安排');
+
+  // Back in the list the order has left the tab of orders under way.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.locator(LIST)).toBeVisible();
+  await expect(card(page, 'GD20240603001')).toHaveCount(0);
+  await tab(page, '待处理').click();
+  await expect(card(page, 'GD20240603001')).toBeVisible();
+});
+
+test('a work order of a kind without a page toasts and stays; the handler filter and reset', async ({ page }) => {
+  await loginAndOpen(page, 'worker');
+  await page.getByRole('link', { name: '工单列表' }).click();
+  await expect(tab(page, '全部')).toHaveClass(/adm-tabs-tab-active/);
+  await expect(cards(page)).toHaveCount(6);
+  await card(page, 'GD20240605001').click();
+  await expect(page.getByText('暂时不支持该业务')).toBeVisible();
+  await expect(page.locator(LIST)).toBeVisible();
+
+  await page.getByRole('button', { name: '处理人筛选' }).click();
+  await page.locator(PICKER).locator('[data-row-key="2"]').click();
+  await page.locator(PICKER).getByRole('button', { name: '确定' }).click();
+  await expect(page.getByRole('button', { name: '李师傅' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(4);
+  await page.getByRole('button', { name: '重置' }).click();
+  await expect(page.getByRole('button', { name: '处理人筛选' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(6);
+});
+
+const rows = (page: Page) => page.locator(`${MESSAGES} [data-testid="message-row"]`);
+const messageTab = (page: Page, text: string) => page.locator(`${MESSAGES} .adm-tabs-tab`, { hasText: text });
+
+test('messages: tab counts, a tap on an unread message drops its count and opens its record or the missing-page notice', async ({ page }) => {
+  await loginAndOpen(page, 'worker');
+  await page.getByRole('link', { name: '消息通知' }).click();
+  await expect(messageTab(page, '全部（5）')).toBeVisible();
+  await expect(messageTab(page, '进销存（2）')).toBeVisible();
+  await expect(rows(page)).toHaveCount(7);
+
+  const purchase = rows(page).filter({ hasText: '采购订单 CG20240501 轴承6205' });
+  await expect(purchase.getByTestId('message-unread-dot')).toBeVisible();
+  await purchase.click();
+  await expect(page.locator('[data-route="/wms/purchase/order/detail"]')).toBeVisible();
+  await expect(page.getByTestId('document-title')).toHaveText('采购订单 CG20240501 轴承6205');
+  await page.goBack();
+  await expect(messageTab(page, '全部（4）')).toBeVisible();
+  await expect(messageTab(page, '进销存（1）')).toBeVisible();
+  await expect(purchase).toHaveAttribute('data-read', 'true');
+  await expect(purchase.getByTestId('message-unread-dot')).toHaveCount(0);
+
+  // A task message opens the work-task page, whose module is not built yet.
+  await rows(page).filter({ hasText: '分配任务《电芯模组装配》' }).click();
+  await expect(page.getByRole('alert')).toContainText('/project/work_task/detail');
+  await page.goBack();
+  await expect(messageTab(page, '全部（3）')).toBeVisible();
+  await expect(messageTab(page, '任务（0）')).toBeVisible();
+
+  // A category tab lists its own messages.
+  await messageTab(page, '生产（1）').click();
+  await expect(rows(page)).toHaveCount(1);
+  await expect(rows(page)).toContainText('生产计划 SC20240605');
+});
