@@ -144,19 +144,19 @@ describe('the task service', () => {
   });
 
   it('a return/replace work order loads its document first and opens with it under "entity"', async () => {
-    const calls = await fire(ModuleTaskRouteType.workOrder, { subType: 17, workOrderInfo: $WorkOrderInfoEntityFromJson({ id: 1, bizId: 9901 }) });
+    const calls = await fire(ModuleTaskRouteType.workOrder, { subType: 17, workOrderInfo: $WorkOrderInfoEntityFromJson({ id: 1, bizId: 801 }) });
     expect(appNavigator.currentName).toBe('/wms/return/replace/detail');
     const args = appNavigator.current?.arguments as Record<string, unknown>;
     expect(args.entity).toBeInstanceOf(ReturnReplaceInfoEntity);
-    expect((args.entity as ReturnReplaceInfoEntity).id).toBe(9901);
-    expect((await session.standIn.requests()).map((request) => [request.path, request.body])).toEqual([['/jxc/returnReplace/queryReturnReplaceById', { id: 9901 }]]);
+    expect((args.entity as ReturnReplaceInfoEntity).id).toBe(801);
+    expect((await session.standIn.requests()).map((request) => [request.path, request.body])).toEqual([['/jxc/returnReplace/queryReturnReplaceById', { id: 801 }]]);
     await appNavigator.back();
     await vi.waitFor(() => expect(calls).toEqual([true]));
   });
 
   it('a return/replace document that cannot be loaded gives two toasts, opens nothing and never calls back', async () => {
     const calls = await fire(ModuleTaskRouteType.workOrder, { subType: 16, workOrderInfo: $WorkOrderInfoEntityFromJson({ id: 1, bizId: 5 }) });
-    expect(session.toasts).toEqual(['退换货单不存在', 'message_return_replace_fail']);
+    expect(session.toasts).toEqual(['单据不存在', 'message_return_replace_fail']);
     expect([appNavigator.currentName, calls, loadingState.visible]).toEqual(['/home', [], false]);
   });
 
