@@ -39,7 +39,14 @@ test('the gallery opens at the chosen photo and swipes to the others; a tap clos
 
   // Two photos of the server come first, then the two picked ones: the second picked is page 4.
   const indicator = page.locator('.adm-image-viewer-indicator');
-  await expect(indicator).toHaveText('4 / 4');
+  // The gallery at rest on photo n: the indicator says so and the slide has come to lie flush
+  // with the screen (the indicator changes half-way through the slide's animation).
+  const restsOn = async (n: number) => {
+    await expect(indicator).toHaveText(`${n} / 4`);
+    const slide = page.locator('.adm-image-viewer-slide').nth(n - 1);
+    await expect.poll(async () => Math.round((await slide.boundingBox())?.x ?? Number.NaN)).toBe(0);
+  };
+  await restsOn(4);
 
   // A finger swipe from left to right (the phone viewport has touch, the gallery follows fingers).
   const touch = await page.context().newCDPSession(page);
@@ -50,13 +57,16 @@ test('the gallery opens at the chosen photo and swipes to the others; a tap clos
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
   await swipeRight();
-  await expect(indicator).toHaveText('3 / 4');
+  await restsOn(3);
   await swipeRight();
-  await expect(indicator).toHaveText('2 / 4');
+  await restsOn(2);
   const shown = page.locator('.adm-image-viewer-slides img').nth(1);
   await expect(shown).toHaveAttribute('src', /\/erp\/__files\/photo-2\.svg$/);
 
-  await page.touchscreen.tap(195, 420);
+  // A finger's tap: down, a frame later up (the gallery ignores a tap that took no time at all).
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 420 }] });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(indicator).toBeHidden();
   await expect(page.getByRole('heading', { name: '附件' })).toBeVisible();
 });
