@@ -56,3 +56,20 @@ test('a call answered 401 brings back exactly one login page', async ({ page, st
   const checks = (await standIn.requests()).filter((request) => request.path === '/adminApp/upgradeConfig/check');
   expect(checks).toHaveLength(1);
 });
+
+test('a login reply nested 3,000 levels deep ends the login with a message and no page error', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const depth = 3000;
+  await page.route('**/erp/login', (route) =>
+    route.fulfill({ contentType: 'application/json', body: `{"code":0,"msg":"success","data":${'['.repeat(depth)}${']'.repeat(depth)}}` }),
+  );
+  await page.goto('/');
+  await expect(page.locator(loginRoute)).toBeVisible();
+  await page.getByLabel('请输入账号').fill('admin');
+  await page.getByLabel('请输入密码').fill('123456');
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByText('登录失败')).toBeVisible();
+  await expect(page.locator(loginRoute)).toBeVisible();
+  expect(errors).toEqual([]);
+});

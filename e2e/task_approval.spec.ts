@@ -22,6 +22,21 @@ async function backToMain(page: Page): Promise<void> {
   await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
 }
 
+test('three taps on a link over a slow network open its page once', async ({ page }) => {
+  await loginAndOpen(page, 'admin');
+  const cdp = await page.context().newCDPSession(page);
+  // A slow phone link: the list's code and data take a while to arrive.
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
+  const link = page.getByRole('link', { name: '我的待办列表' });
+  for (let tap = 0; tap < 3; tap++) await link.click();
+  await expect(rows(page)).toHaveCount(4, { timeout: 20_000 });
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  await expect(page.locator(LIST)).toHaveCount(1);
+  await page.goBack();
+  await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
+  await expect(page.locator('.erp-route')).toHaveCount(1);
+});
+
 test('pending approvals filtered by type; agreeing one moves it to the finished list; an empty reason keeps the dialog', async ({ page }) => {
   await loginAndOpen(page, 'admin');
   await openList(page, '我的待办列表');
