@@ -1,0 +1,21 @@
+import { expect, it } from 'vitest';
+import { UserSp } from '@erp/bootstrap';
+import { $StatisticsTaskEntityFromJson } from '@erp/orvik_erp_task';
+import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { TaskStatisticsRepository } from '../src/api/task_statistics_respo';
+
+const session = withServerSession({
+  beforeEachTest: async (standIn) => {
+    UserSp.getInstance().token = await standIn.issueToken();
+  },
+});
+
+it('posts the filter as the body and answers the statistics the task records read', async () => {
+  const reply = await TaskStatisticsRepository.queryStatisticsTask({ workId: 12, userId: 2 });
+  const [request] = await session.standIn.requests();
+  expect([request!.method, request!.path, request!.body]).toEqual(['POST', '/work/work/workStatistics', { workId: 12, userId: 2 }]);
+  expect(reply.success).toBe(true);
+  const statistics = $StatisticsTaskEntityFromJson(reply.data as Record<string, unknown>);
+  expect(statistics.taskStatistics?.allCount).toBe(24);
+  expect(statistics.memberTaskStatistics?.map((member) => member.realname)).toEqual(['王经理', '李师傅']);
+});
