@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Id } from '@erp/api_common';
-import { MaterialEntity, StorageGoodsDetailEntity, SupplierInfoEntity } from '@erp/api_wms';
+import type { StorageGoodsDetailEntity, SupplierInfoEntity } from '@erp/api_wms';
+import { MaterialEntity } from '@erp/api_wms';
 import { BSBaseSelectorPageState } from '@erp/bootstrap';
 import { BasePageState } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
@@ -15,9 +16,9 @@ import { BasePageSelectorJXCRowLogic } from '../src/base/base_page_selector_jxc_
 import { BasePageSelectorWMSLogic } from '../src/base/base_page_selector_wms_logic';
 import { BasePageWMSJXCLogic } from '../src/base/base_page_wms_jxc_logic';
 import { BasePageWMSLogic } from '../src/base/base_page_wms_logic';
-import { DepotInfoEntity } from '../src/model/entity/depot/depot_info_entity';
-import { StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
-import { SupplierSelectEntity } from '../src/model/entity/supplier/supplier_select_entity';
+import type { DepotInfoEntity } from '../src/model/entity/depot/depot_info_entity';
+import type { StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
+import type { SupplierSelectEntity } from '../src/model/entity/supplier/supplier_select_entity';
 import { withWmsSession } from './wms_session';
 
 const { session } = withWmsSession();
