@@ -1,12 +1,13 @@
 import axios from 'axios';
 import { appNavigator, canLaunchUrl, dismissLoading, launchUrl, showLoading, tr, trArgs } from '@erp/platform';
+import { FILE_LOOK_ROUTE } from '../router/lumvo_lib_base_route_names';
 import { DataUtil } from './data_util';
 import { blobOf, LocalFileStore } from './local_file_store';
 import { PathUtils } from './path_util';
 import { ToastUtils } from './toast_util';
 
 /** The route of the attachment viewer page. */
-export const FILE_LOOK_ROUTE = '/lumvo/file_look';
+export { FILE_LOOK_ROUTE };
 
 export type FileLookType = 'pdf' | 'image';
 
