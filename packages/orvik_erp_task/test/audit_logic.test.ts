@@ -1,7 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator, registry } from '@erp/platform';
 import { $UserInfoEntityFromJson, UserSp } from '@erp/bootstrap';
 import { redrawnAfter } from '../../bootstrap/test/support/redraws';
+import { AuditRepository } from '../src/api/audit_respo';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
 import { AuditTimelineLogic } from '../src/page/audit/audit_timeline/audit_timeline_logic';
 import { AuditTimelinePage, auditTimelineTag } from '../src/page/audit/audit_timeline/audit_timeline_view';
@@ -32,6 +33,8 @@ const session = withServerSession({
     await appNavigator.settled();
   },
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeAll(() => {
   appNavigator.configure({ renderless: true, routes: [{ name: '/detail', page: () => null }] });
@@ -147,6 +150,21 @@ describe('approval timeline', () => {
     expect(again.logic).toBe(one.logic);
     expect(await paths(RECORD)).toHaveLength(0);
     expect(registry.isRegistered(AuditTimelineLogic, auditTimelineTag(303, 9003))).toBe(true);
+  });
+
+  it('a record or an audit whose reply cannot be read ends with a message', async () => {
+    await loginAs('admin');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const unreadable = () => Promise.reject(new RangeError('Maximum call stack size exceeded'));
+    vi.spyOn(AuditRepository, 'queryExamineRecordList').mockImplementationOnce(unreadable);
+    const { logic } = await timeline(9001, 301);
+    expect(logic.state.record).toBeUndefined();
+    expect(session.toasts).toEqual(['message_data_fail']);
+
+    vi.spyOn(AuditRepository, 'auditExamine').mockImplementationOnce(unreadable);
+    await logic.onAgree();
+    expect(session.toasts).toEqual(['message_data_fail', 'message_operate_fail']);
+    expect(logic.isSending).toBe(false);
   });
 
   it('closing the route disposes the controller; a late reply changes nothing', async () => {
