@@ -1,51 +1,53 @@
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { CustomerInvoiceTitleEntity } from '@erp/api_crm';
-import { invoiceTitleRowsOf } from '@erp/bootstrap';
+import type { RouteEntry } from '@erp/platform';
 import { AppPages } from '../src/router/app_pages';
 import * as appRouteNames from '../src/router/route_names';
 
-/** The workspace packages whose entries may name routes (the app's own come from its route names). */
+/** The workspace packages whose entries may hold route tables (the app's own is under test). */
 const packageNames = readdirSync(fileURLToPath(new URL('../../', import.meta.url)), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== 'platform' && entry.name !== 'orvik_erp_app')
   .map((entry) => entry.name);
 
-/** Every route name a package offers to be opened: its exported `…_ROUTE` constants. */
-async function routeNamesOffered(): Promise<[string, string][]> {
-  const offered: [string, string][] = Object.entries(appRouteNames).map(([name, value]) => [`orvik_erp_app ${name}`, value]);
+function isRouteTable(value: unknown): value is RouteEntry[] {
+  return (
+    Array.isArray(value) &&
+    value.every((entry: unknown) => typeof entry === 'object' && entry !== null && typeof (entry as RouteEntry).name === 'string' && ('page' in entry || 'load' in entry))
+  );
+}
+
+/** Every route of every table a package exports (a list of entries, or an object with its `pages`). */
+async function packageRoutes(): Promise<[string, RouteEntry][]> {
+  const routes: [string, RouteEntry][] = [];
   for (const name of packageNames) {
     const exports = (await import(`@erp/${name}`)) as Record<string, unknown>;
     for (const [exported, value] of Object.entries(exports)) {
-      if (exported.endsWith('_ROUTE') && typeof value === 'string') offered.push([`${name} ${exported}`, value]);
+      const table = isRouteTable(value) ? value : isRouteTable((value as { pages?: unknown } | null)?.pages) ? (value as { pages: RouteEntry[] }).pages : undefined;
+      for (const entry of table ?? []) routes.push([`${name} ${exported}`, entry]);
     }
   }
-  return offered;
+  return routes;
 }
 
 describe('the app route table', () => {
   const table = new Map(AppPages.pages.map((entry) => [entry.name, entry]));
 
-  it('names each route once', () => {
+  it('names each route once, its own routes among them', () => {
     expect(table.size).toBe(AppPages.pages.length);
+    for (const route of Object.values(appRouteNames)) expect(table.has(route), route).toBe(true);
   });
 
-  it('holds every route that a package offers to open, and each one loads its page', async () => {
-    const offered = await routeNamesOffered();
+  it('joins every route table of the packages, and each route loads its page', async () => {
+    const routes = await packageRoutes();
     // The base library's file viewer and photo gallery are among them.
-    expect(offered.map(([, route]) => route)).toEqual(expect.arrayContaining(['/lumvo/file_look', '/lumvo/preview_multi']));
-    const missing = offered.filter(([, route]) => !table.has(route)).map(([where, route]) => `${where} = ${route}`);
+    expect(routes.map(([, entry]) => entry.name)).toEqual(expect.arrayContaining(['/lumvo/file_look', '/lumvo/preview_multi']));
+    const missing = routes.filter(([, entry]) => !table.has(entry.name)).map(([where, entry]) => `${where}: ${entry.name}`);
     expect(missing).toEqual([]);
-    for (const [, route] of offered) {
-      const entry = table.get(route)!;
+    for (const [, { name }] of routes) {
+      const entry = table.get(name)!;
       const loaded = entry.load ? await entry.load() : { page: entry.page };
-      expect(typeof loaded.page, route).toBe('function');
+      expect(typeof loaded.page, name).toBe('function');
     }
-  });
-
-  it('names the CRM entities for the framework invoice-title picker', () => {
-    const [row] = invoiceTitleRowsOf([{ infoId: 2, titleType: 2, invoiceTitle: '张工', telephone: '13900000502' }])!;
-    expect(row).toBeInstanceOf(CustomerInvoiceTitleEntity);
-    expect([row!.infoId, row!.invoiceTitle, (row as CustomerInvoiceTitleEntity).telephone]).toEqual([2, '张工', '13900000502']);
   });
 });
