@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { MessageTypeEnum } from '@erp/orvik_erp_task';
+import * as wms from '@erp/orvik_erp_wms';
 import { AppPages } from '../src/router/app_pages';
 import { CRM_ROUTES } from '../src/service/module_crm_service';
 import { MES_ROUTES } from '../src/service/module_mes_service';
@@ -10,9 +11,9 @@ import { USER_ROUTE } from '../src/service/module_user_service';
 import { WMS_ROUTES } from '../src/service/module_wms_service';
 
 /**
- * The routes the module services, the task service and the messages open whose pages are
- * not built yet: they show the missing-page notice. A module's issue removes its routes
- * here as it registers them.
+ * The routes the module services, the task service and the messages open, and every route of
+ * the warehouse route table, whose pages are not built yet: they show the missing-page
+ * notice. A module's issue removes its routes here as it registers them.
  */
 const UNBUILT = [
   '/crm/business/detail',
@@ -58,42 +59,76 @@ const UNBUILT = [
   '/wms/delivery/detail',
   '/wms/delivery/list',
   '/wms/delivery/op',
+  '/wms/delivery/waybill/op',
   '/wms/depot/item/list',
+  '/wms/goods/detail/list',
   '/wms/goods/list/enable',
+  '/wms/home/statistics/detail',
+  '/wms/logistics/company/list',
+  '/wms/logistics/trucker/list',
+  '/wms/logistics/vehicle/list',
   '/wms/material/list',
   '/wms/material/stock/list',
   '/wms/other/storage/detail',
+  '/wms/other/storage/list',
+  '/wms/other/storage/op/in',
   '/wms/other/storage/op/out',
+  '/wms/other/storage/record',
   '/wms/pur/apply/detail',
+  '/wms/pur/apply/list',
+  '/wms/pur/apply/op',
   '/wms/pur/order/change/detail',
   '/wms/pur/stock/goods/list',
   '/wms/purchase/order/detail',
   '/wms/purchase/order/list',
   '/wms/purchase/plan/detail',
   '/wms/purchase/plan/list',
+  '/wms/purchase/storage/add',
   '/wms/purchase/storage/detail',
   '/wms/purchase/storage/list',
+  '/wms/purchase/storage/record',
   '/wms/return/register/detail',
   '/wms/return/register/list',
   '/wms/return/register/op',
+  '/wms/return/register/record',
   '/wms/return/replace/detail',
   '/wms/return/replace/goods/list',
   '/wms/return/replace/list',
+  '/wms/return/replace/record',
+  '/wms/statistics/goods/type',
+  '/wms/statistics/goods/type/detail',
+  '/wms/statistics/storage/detail',
+  '/wms/storage/check',
+  '/wms/storage/check/detail',
+  '/wms/storage/check/goods/info',
+  '/wms/storage/check/input',
+  '/wms/storage/check/list',
+  '/wms/storage/check/op',
+  '/wms/storage/check/report',
   '/wms/supplier/appraise/detail',
   '/wms/supplier/detail',
   '/wms/supplier/list',
   '/wms/tools/apply/detail',
   '/wms/tools/return/detail',
+  '/wms/track/log/add',
+  '/wms/track/log/detail',
+  '/wms/trend/list',
 ];
 
 /** The record pages that messages open. */
+/** Every route of the warehouse route table, by the names the warehouse package exports. */
+const warehouseRoutes = Object.entries(wms)
+  .filter(([name, value]) => name.endsWith('_ROUTE') && typeof value === 'string')
+  .map(([, value]) => value as string);
+
 const messageTargets = [...MessageTypeEnum.messageTypeMap().keys()].map((member) => MessageTypeEnum.targetOf(member)).filter((route) => route !== null);
 
-it('every route of the module services, the task service and the messages is in the app route table, or on the list of routes not built yet', () => {
+it('every route of the module services, the task service, the messages and the warehouse table is in the app route table, or on the list of routes not built yet', () => {
   const used = new Set([
     ...[...CRM_ROUTES.values(), ...QMS_ROUTES.values(), ...MES_ROUTES.values(), ...WMS_ROUTES.values(), ...PROJECT_ROUTES.values(), USER_ROUTE].map((entry) => entry.route),
     ...TASK_SERVICE_ROUTES,
     ...messageTargets,
+    ...warehouseRoutes,
   ]);
   const registered = new Set(AppPages.pages.map((entry) => entry.name));
   expect([...used].filter((name) => !registered.has(name)).sort()).toEqual(UNBUILT);

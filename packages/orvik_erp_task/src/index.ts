@@ -63,6 +63,16 @@ export type { WorkOrderListItemProps } from './page/work_order/item/work_order_l
 export { isTransferred, workOrderActionOf, workOrderItemHeight } from './page/work_order/item/work_order_rules';
 export type { WorkOrderAction, WorkOrderUser } from './page/work_order/item/work_order_rules';
 export {
+  BaseWorkOrderTabLogic,
+  BOTTOM_BTN_ID,
+  CONFIRM_BUTTON_ID,
+  isAcceptWorkOrder,
+  isCompleteWorkOrder,
+  STATUS_LIST_ID,
+  WORK_ORDER_DETAIL_ID,
+} from './page/work_order/tab/work_order_tab_logic';
+export type { WorkOrderTabState } from './page/work_order/tab/work_order_tab_logic';
+export {
   TASK_AUDIT_LIST_ROUTE,
   TASK_MESSAGE_LIST_ROUTE,
   TASK_TRANSFER_LOG_ROUTE,
