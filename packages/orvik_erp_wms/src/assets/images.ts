@@ -1,0 +1,4 @@
+// The package's images, as addresses the build resolves.
+export { default as iconWorkProductImage } from './images/icon_work_product.svg?url';
+export { default as iconWorkStorageInImage } from './images/icon_work_storage_in.svg?url';
+export { default as iconWorkStorageOutImage } from './images/icon_work_storage_out.svg?url';

@@ -1,0 +1,22 @@
+import type { Id } from '@erp/api_common';
+import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
+import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
+import { useLogic } from '@erp/lumvo_lib_base';
+import { type PageProps } from '@erp/platform';
+import { DepotItemListItem } from '../item/goods_list_items';
+import { DepotItemListLogic } from './depot_item_list_logic';
+
+/** "/wms/depot/item/list": the picker of the goods of a depot document. */
+export function DepotItemListPage({ route }: PageProps) {
+  const logic = useLogic(DepotItemListLogic, route.id);
+  return (
+    <BSBaseSelectorPageView<DepotGoodsEntity, Id>
+      logic={logic}
+      listTitle={logic.state.title}
+      buildListItem={(item) => <DepotItemListItem {...selectorItemProps(logic, item)} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { DepotItemListBinding } from './depot_item_list_binding';

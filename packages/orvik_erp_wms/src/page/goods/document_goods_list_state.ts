@@ -1,0 +1,18 @@
+import type { Id } from '@erp/api_common';
+import { BSBaseSelectorPageState } from '@erp/bootstrap';
+import { argumentsOf, idArgument } from '../../internal/route_arguments';
+
+/** A picker of the goods lines of one document: the selection and the document's id ("id"). */
+export class DocumentGoodsListState<T> extends BSBaseSelectorPageState<T, Id> {
+  readonly id: Id | undefined;
+
+  constructor(args: unknown) {
+    super(args);
+    this.id = idArgument(argumentsOf(args).id);
+  }
+}
+
+/** The query of a document's goods lines, exactly these keys. */
+export function documentLinesQuery(headerId: Id | undefined): Record<string, unknown> {
+  return { headerId: headerId ?? null, linkType: 'basic', mpList: '' };
+}

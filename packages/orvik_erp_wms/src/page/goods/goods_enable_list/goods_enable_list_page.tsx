@@ -1,0 +1,25 @@
+import type { Id } from '@erp/api_common';
+import type { GoodsEntity } from '@erp/bootstrap';
+import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
+import { useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import { GoodsEnableListItemPage } from '../item/goods_list_items';
+import { GoodsEnableListLogic } from './goods_enable_list_logic';
+
+/** "/wms/goods/list/enable": the goods picker. */
+export function GoodsEnableListPage({ route }: PageProps) {
+  const logic = useLogic(GoodsEnableListLogic, route.id);
+  return (
+    <BSBaseSelectorPageView<GoodsEntity, Id>
+      logic={logic}
+      listTitle={tr('title_goods_detail_List')}
+      isSearch
+      filterController={logic.state.filterController}
+      filterHint={tr('item_goods_name')}
+      buildListItem={(item) => <GoodsEnableListItemPage {...selectorItemProps(logic, item)} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { GoodsEnableListBinding } from './goods_enable_list_binding';

@@ -1,0 +1,21 @@
+import { realText } from '@erp/api_common';
+
+/** "Specification / model": the specification, or the model when there is none. */
+export function standardOrModel(item: { standard: string | null; model: string | null }): string {
+  return item.standard ?? item.model ?? '';
+}
+
+/** A count as shown on a goods card: none as 0. */
+export function countText(value: number | null | undefined): string {
+  return String(value ?? 0);
+}
+
+/** A price as shown on a goods card: "￥" and its shortest decimal form, a whole number with ".0". */
+export function priceText(value: number | null | undefined): string {
+  return `￥${realText(value ?? 0)}`;
+}
+
+/** The colour of a count on a goods card: red when it is 0, grey otherwise. */
+export function countColor(value: number | null | undefined): string {
+  return (value ?? 0) === 0 ? '#FF684E' : '#666666';
+}

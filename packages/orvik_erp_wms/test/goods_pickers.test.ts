@@ -1,0 +1,156 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { MaterialEntity } from '@erp/api_wms';
+import type { BasePageLogic } from '@erp/lumvo_lib_base';
+import { appNavigator, type ClassKey } from '@erp/platform';
+import { redrawnAfter } from '../../bootstrap/test/support/redraws';
+import { DepotItemListBinding } from '../src/page/goods/depot_item_list/depot_item_list_binding';
+import { DepotItemListLogic } from '../src/page/goods/depot_item_list/depot_item_list_logic';
+import { GoodsEnableListBinding } from '../src/page/goods/goods_enable_list/goods_enable_list_binding';
+import { GoodsEnableListLogic } from '../src/page/goods/goods_enable_list/goods_enable_list_logic';
+import { GoodsStorageDetailListBinding } from '../src/page/goods/goods_storage_detail_list/goods_storage_detail_list_binding';
+import { GoodsStorageDetailListLogic } from '../src/page/goods/goods_storage_detail_list/goods_storage_detail_list_logic';
+import { MaterialListBinding } from '../src/page/goods/material_list/material_list_binding';
+import { MaterialListLogic } from '../src/page/goods/material_list/material_list_logic';
+import { MaterialStockListBinding } from '../src/page/goods/material_stock_list/material_stock_list_binding';
+import { MaterialStockListLogic } from '../src/page/goods/material_stock_list/material_stock_list_logic';
+import { PurchaseStorageGoodsListBinding } from '../src/page/goods/purchase_storage_goods_list/purchase_storage_goods_list_binding';
+import { PurchaseStorageGoodsListLogic } from '../src/page/goods/purchase_storage_goods_list/purchase_storage_goods_list_logic';
+import { ReturnReplaceGoodsListBinding } from '../src/page/goods/return_replace_goods_list/return_replace_goods_list_binding';
+import { ReturnReplaceGoodsListLogic } from '../src/page/goods/return_replace_goods_list/return_replace_goods_list_logic';
+import { currentRoute, openPage, withPages } from './wms_pages';
+import { withWmsSession } from './wms_session';
+
+const { session } = withWmsSession();
+withPages(
+  {
+    '/wms/goods/list/enable': GoodsEnableListBinding,
+    '/wms/goods/detail/list': GoodsStorageDetailListBinding,
+    '/wms/material/list': MaterialListBinding,
+    '/wms/material/stock/list': MaterialStockListBinding,
+    '/wms/pur/stock/goods/list': PurchaseStorageGoodsListBinding,
+    '/wms/return/replace/goods/list': ReturnReplaceGoodsListBinding,
+    '/wms/depot/item/list': DepotItemListBinding,
+  },
+  { title_goods_bill_list: '单据商品列表', message_not_material_bill: '该商品没有相关的物料清单，确认是否添加？' },
+);
+
+type AnyPicker = BasePageLogic<unknown> & { state: { filterController?: { setText(text: string): void } } };
+
+/** Opens the picker, waits for its first page and gives what its last request sent. */
+async function opened<L extends BasePageLogic<unknown>>(route: string, args: unknown, key: ClassKey<L>) {
+  const before = await session.standIn.requests();
+  const { logic, result } = await openPage<L, unknown[]>(route, args, key);
+  await vi.waitFor(async () => expect((await session.standIn.requests()).length).toBeGreaterThan(before.length));
+  await vi.waitFor(() => expect(logic.version()).toBeGreaterThan(0));
+  const requests = (await session.standIn.requests()).slice(before.length);
+  return { logic, result, requests, last: requests[requests.length - 1]! };
+}
+
+const one = { isSelect: true, isMultiple: false };
+
+describe('what each picker asks for', () => {
+  it.each([
+    ['goods without a search', '/wms/goods/list/enable', one, GoodsEnableListLogic, 'GET', '/jxc/material/findBySelect', { page: '1', rows: '20', mpList: '', column: 'createTime', order: 'desc' }, null],
+    ['stocked items', '/wms/goods/detail/list', { ...one, depotId: 502, stockStatus: 0, materialIds: [7001] }, GoodsStorageDetailListLogic, 'POST', '/jxc/production/MaterialStockDetail/queryMaterialStockDetailList', {}, { page: 1, limit: 20, keywords: '', stockStatus: 0, depotId: 502, materialIds: [7001] }],
+    ['stocked items without filters', '/wms/goods/detail/list', one, GoodsStorageDetailListLogic, 'POST', '/jxc/production/MaterialStockDetail/queryMaterialStockDetailList', {}, { page: 1, limit: 20, keywords: '' }],
+    ['materials: products when told nothing', '/wms/material/list', one, MaterialListLogic, 'GET', '/jxc/material/findBySelect', { page: '1', rows: '20', categoryId: '8', mpList: '', column: 'createTime', order: 'desc' }, null],
+    ['materials: no category when not products', '/wms/material/list', { ...one, isProduct: false, depotId: 502, areaId: 5021, scene: 2 }, MaterialListLogic, 'GET', '/jxc/material/findBySelect', { page: '1', rows: '20', scene: '2', depotId: '502', areaId: '5021', mpList: '', column: 'createTime', order: 'desc' }, null],
+    ['materials: the categories given replace products', '/wms/material/list', { ...one, categoryId: [8, 19], materialIds: [7001, 7002] }, MaterialListLogic, 'GET', '/jxc/material/findBySelect', { page: '1', rows: '20', categoryId: ['8', '19'], materialIds: ['7001', '7002'], mpList: '', column: 'createTime', order: 'desc' }, null],
+    ['stock of a depot, as "depotIds", in one page of 9999', '/wms/material/stock/list', { ...one, depotId: 502, areaId: 5021 }, MaterialStockListLogic, 'GET', '/jxc/depot/getStockByDept', { currentPage: '1', pageSize: '9999', keyWords: '', depotIds: '502', areaId: '5021' }, null],
+    ['purchase document goods: exactly the document', '/wms/pur/stock/goods/list', { ...one, id: 8108 }, PurchaseStorageGoodsListLogic, 'GET', '/jxc/depotItem/getDetailList', { headerId: '8108', mpList: '', linkType: 'basic' }, null],
+    ['return/replace goods', '/wms/return/replace/goods/list', { ...one, id: 9901 }, ReturnReplaceGoodsListLogic, 'POST', '/jxc/returnReplaceDetail/queryReturnReplaceDetailList', {}, { page: 1, limit: 20, replaceId: 9901 }],
+    ['document goods: exactly the document', '/wms/depot/item/list', { ...one, id: 8108 }, DepotItemListLogic, 'GET', '/jxc/depotItem/getDetailList', { headerId: '8108', linkType: 'basic', mpList: '' }, null],
+  ])('%s', async (_name, route, args, key, method, path, query, body) => {
+    const { last } = await opened(route, args, key as ClassKey<AnyPicker>);
+    expect([last.method, last.path, last.query, last.body]).toEqual([method, path, query, body]);
+  });
+
+  it('a typed search goes as "q" for goods and materials, "keywords" and "keyWords" for stocked items and stock', async () => {
+    for (const [route, key, field] of [
+      ['/wms/goods/list/enable', GoodsEnableListLogic, 'q'],
+      ['/wms/material/list', MaterialListLogic, 'q'],
+      ['/wms/material/stock/list', MaterialStockListLogic, 'keyWords'],
+      ['/wms/goods/detail/list', GoodsStorageDetailListLogic, 'keywords'],
+    ] as const) {
+      const { logic } = await opened(route, one, key as ClassKey<AnyPicker>);
+      logic.state.filterController!.setText('电芯');
+      await redrawnAfter(logic, () => logic.onDefault(false));
+      const last = (await session.standIn.requests()).at(-1)!;
+      expect([route, (last.method === 'GET' ? last.query : (last.body as Record<string, unknown>))[field]]).toEqual([route, '电芯']);
+    }
+  });
+
+  it('a multiple picker asks for everything first, then page 1', async () => {
+    const { requests } = await opened('/wms/material/list', { isSelect: true, isProduct: false }, MaterialListLogic);
+    expect(requests.map((request) => request.query.rows)).toEqual(['999999', '20']);
+  });
+});
+
+describe('replies', () => {
+  it('stock is one page counted as it came; the purchase document goods and the document goods never ask again', async () => {
+    const stock = await opened('/wms/material/stock/list', { isSelect: true, depotId: 502 }, MaterialStockListLogic);
+    expect([stock.logic.state.pageData.length, stock.logic.state.totalCount, stock.logic.state.totalPages]).toEqual([3, 3, 1]);
+
+    for (const [route, key] of [
+      ['/wms/pur/stock/goods/list', PurchaseStorageGoodsListLogic],
+      ['/wms/depot/item/list', DepotItemListLogic],
+    ] as const) {
+      const { logic } = await opened(route, { ...one, id: 8108 }, key as ClassKey<AnyPicker>);
+      expect([logic.state.pageData.length, logic.state.totalCount]).toEqual([2, 2]);
+      const before = (await session.standIn.requests()).length;
+      const done = logic.state.refreshController.startLoading();
+      logic.onLoading();
+      await done;
+      expect([(await session.standIn.requests()).length, logic.state.pageData.length]).toEqual([before, 2]);
+    }
+  });
+
+  it('the document goods picker takes the title it is given, else its own', async () => {
+    const given = await openPage<DepotItemListLogic>('/wms/depot/item/list', { id: 8108, title: '采购订单商品列表' }, DepotItemListLogic);
+    const own = await openPage<DepotItemListLogic>('/wms/depot/item/list', { id: 8108 }, DepotItemListLogic);
+    expect([given.logic.state.title, own.logic.state.title]).toEqual(['采购订单商品列表', '单据商品列表']);
+  });
+});
+
+describe('the materials picker with a bill of materials', () => {
+  const boom = { isSelect: true, isMultiple: false, isProduct: false, isBoom: true, depotId: 501 };
+
+  it('confirms a product as its components (bar code carried over, prices dropped); a double tap closes one route only', async () => {
+    const { logic, result } = await opened('/wms/material/list', boom, MaterialListLogic);
+    logic.onChangeSelect(7004);
+    const before = (await session.standIn.requests()).length;
+    logic.onConfirm();
+    logic.onConfirm();
+    const materials = (await result) as MaterialEntity[];
+    await appNavigator.settled();
+    expect(currentRoute()).toBe('/home');
+    const asked = (await session.standIn.requests()).slice(before);
+    expect(asked.map((request) => [request.path, request.query])).toEqual([['/jxc/materialDetail/queryByParentMaterialId', { parentMaterialId: '7004', depotIds: '501' }]]);
+    expect(materials.map((material) => [material.materialId, material.mBarCode, material.stock])).toEqual([
+      [7001, 'M7001', 460],
+      [7002, 'M7002', 36],
+      [7003, 'M7003', 58],
+    ]);
+    expect(materials[0]!.toJson()).not.toHaveProperty('unitPrice');
+  });
+
+  it('a product without components asks in a dialog and keeps the picker; dismissed, the next confirm asks again', async () => {
+    const { logic, result } = await opened('/wms/material/list', boom, MaterialListLogic);
+    logic.onChangeSelect(7001);
+    for (let round = 0; round < 2; round++) {
+      logic.onConfirm();
+      await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
+      await appNavigator.back();
+      await appNavigator.settled();
+      expect(currentRoute()).toBe('/wms/material/list');
+    }
+    expect(await Promise.race([result, Promise.resolve('open')])).toBe('open');
+  });
+
+  it('with several to choose the confirm hands back the rows themselves', async () => {
+    const { logic, result } = await opened('/wms/material/list', { ...boom, isMultiple: true }, MaterialListLogic);
+    logic.onChangeSelect(7004);
+    logic.onConfirm();
+    expect(((await result) as MaterialEntity[]).map((row) => row.materialId)).toEqual([7004]);
+  });
+});
