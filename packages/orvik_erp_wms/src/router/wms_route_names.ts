@@ -1,6 +1,5 @@
 // The names of the warehouse routes, in the order of the route table, apart from the table that
 // loads their pages: the app shell, the task service and the module services import these.
-// The package index exports a name once its route is in the table.
 
 export const WMS_HOME_STATISTICS_DETAIL_ROUTE = '/wms/home/statistics/detail';
 export const WMS_GOODS_TYPE_STATISTICS_ROUTE = '/wms/statistics/goods/type';
