@@ -11,7 +11,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page, Response } from '@playwright/test';
 import { buildServer } from '../devserver/src/server';
 import { CPU_SLOWDOWN, RUNS, median, slowPage } from './bench_common';
 import { firstScreenBytes, readyBesideYardsticks } from './bench_first_screen';
@@ -51,15 +51,16 @@ const initialBytes: Figure = {
   async measure({ origin, newContext }) {
     const context = await newContext();
     const page = await context.newPage();
-    const bodies: Promise<Buffer>[] = [];
+    const responses: Response[] = [];
     page.on('response', (response) => {
       const path = new URL(response.url()).pathname;
-      if (response.ok() && /\.(js|mjs|css)$/.test(path)) bodies.push(response.body());
+      if (response.ok() && /\.(js|mjs|css)$/.test(path)) responses.push(response);
     });
     await page.goto(`${origin}/`);
     await waitForFirstFrame(page);
-    const loaded = bodies.slice();
-    const total = (await Promise.all(loaded)).reduce((sum, body) => sum + gzipSync(body).length, 0);
+    // What comes after the first frame (the next page, fetched during the countdown) is not counted.
+    const loaded = responses.slice();
+    const total = (await Promise.all(loaded.map((response) => response.body()))).reduce((sum, body) => sum + gzipSync(body).length, 0);
     await context.close();
     return `${total} bytes (${(total / 1024).toFixed(1)} KiB, ${loaded.length} files)`;
   },

@@ -24,13 +24,14 @@ export async function slowPage(context: BrowserContext): Promise<Page> {
 declare global {
   interface Window {
     __benchSeenAt?: number;
+    __benchInsertedAt?: number;
   }
 }
 
 /**
  * Runs in the page before its own scripts: marks the element for the browser's element
- * timing as soon as it is in the document, and notes the time (ms from navigation start)
- * at which the browser first painted its text. Every page is timed by this same probe, and
+ * timing as soon as it is in the document (noting that time), and notes the time (ms from
+ * navigation start) at which the browser first painted its text. Every page is timed by this same probe, and
  * the probe itself does no work per frame. Kept as text: the script runner renames
  * functions, and a function's source would carry those names into the page.
  */
@@ -46,6 +47,7 @@ const SEEN_PROBE = `(selector) => {
     const element = document.querySelector(selector);
     if (!element) return false;
     element.setAttribute('elementtiming', 'bench-seen');
+    window.__benchInsertedAt = performance.now();
     return true;
   };
   const watcher = new MutationObserver(() => {
@@ -57,6 +59,11 @@ const SEEN_PROBE = `(selector) => {
 /** Installs the probe for `selector` on every page the context opens. */
 export async function probeSeen(context: BrowserContext, selector: string): Promise<void> {
   await context.addInitScript({ content: `(${SEEN_PROBE})(${JSON.stringify(selector)});` });
+}
+
+/** The time (ms from navigation start) the probed element came into the page; after `seenAt`. */
+export async function insertedAt(page: Page): Promise<number> {
+  return (await page.evaluate(() => window.__benchInsertedAt)) ?? Number.NaN;
 }
 
 /** The time (ms from navigation start) the probed element was first on the screen. */

@@ -23,14 +23,20 @@ function launchTarget(): string {
  * after the next page has drawn, so that they take nothing from its first frame.
  */
 function preloadAfterLaunch(): void {
-  const whenIdle = typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 0);
-  const preload = () => {
+  afterNextFrame(() => {
     void registry.tryFind(MasterClient)?.preload();
     void preloadOverlays();
     loadUserAuthCodec().catch(() => undefined);
-  };
-  // Called as the next page commits: its frame is the coming one, and this waits past it.
-  requestAnimationFrame(() => setTimeout(() => whenIdle(preload), 0));
+  });
+}
+
+/**
+ * Runs `work` when the browser is idle after the frame now being prepared is on the screen
+ * (the next frame has begun by then), so that the work takes nothing from that frame.
+ */
+function afterNextFrame(work: () => void): void {
+  const whenIdle = typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 0);
+  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(work)));
 }
 
 /** Where the launch page hands over: the main page with a stored token, else the login page. */
@@ -42,10 +48,10 @@ export function launchSkip(): void {
 export function AppLaunchPage() {
   // The page draws what index.html drew before any script, in the same place.
   useLayoutEffect(removeLaunchSplash, []);
-  // The next page downloads during the countdown; once it has drawn in this page's place,
-  // what its first taps need follows.
+  // Once this page is on the screen the next page downloads, during the countdown; once
+  // that one has drawn in this page's place, what its first taps need follows.
   useEffect(() => {
-    appNavigator.preload(launchTarget());
+    afterNextFrame(() => appNavigator.preload(launchTarget()));
     return preloadAfterLaunch;
   }, []);
   return (
