@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openTab } from './main_app';
 
 const loginRoute = '[data-route="/user/login"]';
 
@@ -28,12 +29,14 @@ test('a fresh start shows the launch countdown, then the login page; a login ope
   await page.getByLabel('请输入密码').fill('123456');
   await page.getByLabel('请输入密码').press('Enter');
   await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
+  await openTab(page, '我的');
   await expect(page.getByText('王经理')).toBeVisible();
   await expect(page.locator(loginRoute)).toHaveCount(0);
 
   await page.reload();
   await expect(page.locator('[data-route="/app/launch"]')).toBeVisible();
   await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
+  await openTab(page, '我的');
   await expect(page.getByText('王经理')).toBeVisible();
 });
 

@@ -1,15 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { loginAndOpen } from './task_app';
+import { MAIN, openTab, openTaskTile } from './main_app';
 
 const LIST = '[data-route="/task/audit/list"]';
 const DETAIL = '[data-route="/wms/purchase/order/detail"]';
 
 const rows = (page: Page) => page.locator(`${LIST} [data-testid="audit-row"]`);
 
+/** The approval lists behind the task tab's counters. */
+const LIST_TILES: Record<string, string> = { 我的待办列表: '我的待办', 我的申请列表: '我的申请', 我的已办列表: '我的已办' };
+
 async function openList(page: Page, title: string): Promise<void> {
-  await page.getByRole('link', { name: title }).click();
+  await openTaskTile(page, '审批管理', LIST_TILES[title]!);
   await expect(page.locator(LIST)).toBeVisible();
+  await expect(page.locator(LIST).getByText(title)).toBeVisible();
 }
 
 /** Back to the main page (the first route) from any depth, one closed route at a time. */
@@ -22,12 +27,14 @@ async function backToMain(page: Page): Promise<void> {
   await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
 }
 
-test('three taps on a link over a slow network open its page once', async ({ page }) => {
+test('three taps on a counter over a slow network open its list once', async ({ page }) => {
   await loginAndOpen(page, 'admin');
+  await openTab(page, '任务');
+  const link = page.locator(MAIN).getByRole('region', { name: '审批管理' }).getByRole('button', { name: /我的待办/ });
+  await expect(link).toContainText('4');
   const cdp = await page.context().newCDPSession(page);
   // A slow phone link: the list's code and data take a while to arrive.
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
-  const link = page.getByRole('link', { name: '我的待办列表' });
   for (let tap = 0; tap < 3; tap++) await link.click();
   await expect(rows(page)).toHaveCount(4, { timeout: 20_000 });
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
@@ -128,7 +135,9 @@ test('with a notch and a home indicator, the app bars, the approval bar and the 
   const box = async (locator: Locator) => (await locator.boundingBox())!;
 
   await loginAndOpen(page, 'admin');
-  expect((await box(page.locator('[data-route="/app/main"] .lb-app-bar').getByText('ERP'))).y).toBeGreaterThanOrEqual(insets.top);
+  expect((await box(page.locator('[data-route="/app/main"] .lb-app-bar').getByText('首页'))).y).toBeGreaterThanOrEqual(insets.top);
+  const slot = await box(page.locator('[data-route="/app/main"] .adm-tab-bar-item').first());
+  expect(slot.y + slot.height).toBeLessThanOrEqual(screenBottom);
 
   await openList(page, '我的待办列表');
   expect((await box(page.locator(LIST).locator('.lb-app-bar').getByText('我的待办列表'))).y).toBeGreaterThanOrEqual(insets.top);

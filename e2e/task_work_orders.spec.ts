@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openShortcut, openTaskTile } from './main_app';
 import { loginAndOpen } from './task_app';
 
 const LIST = '[data-route="/task/work/order/list"]';
@@ -15,7 +16,7 @@ const tab = (page: Page, name: string) => page.locator(`${LIST} .adm-tabs-tab`, 
 
 test('the worker accepts a waiting order, which moves to the tab of orders under way, and transfers another to admin with a reason', async ({ page }) => {
   await loginAndOpen(page, 'worker');
-  await page.getByRole('link', { name: '工单待办' }).click();
+  await openShortcut(page, '工单待办');
   await expect(tab(page, '待处理')).toHaveClass(/adm-tabs-tab-active/);
   await expect(cards(page)).toHaveCount(3);
 
@@ -74,7 +75,7 @@ test('the worker accepts a waiting order, which moves to the tab of orders under
 
 test('a work order of a kind without a page toasts and stays; the handler filter and reset', async ({ page }) => {
   await loginAndOpen(page, 'worker');
-  await page.getByRole('link', { name: '工单列表' }).click();
+  await openTaskTile(page, '工单管理', '全部工单');
   await expect(tab(page, '全部')).toHaveClass(/adm-tabs-tab-active/);
   await expect(cards(page)).toHaveCount(6);
   await card(page, 'GD20240605001').click();
@@ -96,7 +97,7 @@ const messageTab = (page: Page, text: string) => page.locator(`${MESSAGES} .adm-
 
 test('messages: tab counts, a tap on an unread message drops its count and opens its record or the missing-page notice', async ({ page }) => {
   await loginAndOpen(page, 'worker');
-  await page.getByRole('link', { name: '消息通知' }).click();
+  await openShortcut(page, '消息通知');
   await expect(messageTab(page, '全部（5）')).toBeVisible();
   await expect(messageTab(page, '进销存（2）')).toBeVisible();
   await expect(rows(page)).toHaveCount(7);

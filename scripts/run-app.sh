@@ -12,6 +12,9 @@ if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modu
 fi
 
 echo "==> vite build"
+# The push socket is the stand-in's on the same origin; it connects in a release build
+# (VITE_ERP_DEBUG=false npm start).
+export VITE_ERP_PUSH_URL="${VITE_ERP_PUSH_URL:-origin}"
 npx vite build
 
 echo "==> starting the stand-in server"

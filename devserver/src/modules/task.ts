@@ -231,6 +231,17 @@ export const taskModule = defineModule<TaskState>({
       return page(rows, body);
     });
 
+    // The counters of the task tab: waiting for the user, the user's applications, handled by the user.
+    api.post('/examine/statistics/countExamineRecordNum', async (request) => {
+      const user = request.userId ?? '';
+      const approvals = state().approvals;
+      return ok({
+        myExamineNum: approvals.filter((approval) => isPendingFor(approval, user)).length,
+        myApplyNum: approvals.filter((approval) => approval.applicant === user).length,
+        handleNum: approvals.filter((approval) => approval.handledBy.includes(user)).length,
+      });
+    });
+
     api.post('/examine/myApply/queryExamineApplyList', async (request) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       return page(

@@ -3,8 +3,10 @@ import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import { memoryBackend, MissingPluginException, Preferences, registry, setNativeBridge } from '@erp/platform';
 import { BlueToothSp, CommonType, EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
 import { busDelivered } from '../../bootstrap/test/support/bus_delivery';
-import { MainMineLogic, MainTaskLogic } from '../src/page/main/tabs/main_tabs_logic';
+import { MainMineLogic } from '../src/page/main_mine/main_mine_logic';
+import { MainTaskLogic } from '../src/page/main_task/main_task_logic';
 import { BootReceiver } from '../src/service/boot_receiver';
+import { CommonService } from '../src/service/common_service';
 import { MainChannel, PRINT_CHANNEL } from '../src/service/main_channel';
 
 interface Call {
@@ -107,22 +109,37 @@ describe('the dispatcher', () => {
 
   it('a common event refreshes the open tabs, one failing tab not stopping the other; without a CommonType it does nothing', async () => {
     subscription = BootReceiver.getInstance().initReceiver();
+    const refreshed: string[] = [];
+    const runs: Promise<void>[] = [];
+    const onRefresh = CommonService.prototype.onRefresh;
+    vi.spyOn(CommonService.prototype, 'onRefresh').mockImplementation(function (this: CommonService) {
+      const run = onRefresh.call(this);
+      runs.push(run);
+      return run;
+    });
+    /** Fires the event and waits until the tabs it reaches have refreshed. */
     const fire = async (type?: unknown) => {
       eventBus.fire(new MasterEvent({ action: EventAction.common, type }));
       await busDelivered();
+      await Promise.all(runs);
     };
     await fire(CommonType.refreshTaskLog);
-    const task = registry.put(new MainTaskLogic());
-    const mine = registry.put(new MainMineLogic());
-    const refreshed: string[] = [];
-    vi.spyOn(task, 'onRefreshLog').mockImplementation(() => {
+    // The tabs as registered, without their own loading.
+    for (const Tab of [MainTaskLogic, MainMineLogic]) {
+      vi.spyOn(Tab.prototype, 'onInit').mockImplementation(() => undefined);
+      vi.spyOn(Tab.prototype, 'onReady').mockImplementation(() => undefined);
+    }
+    vi.spyOn(MainTaskLogic.prototype, 'onRefreshLog').mockImplementation(() => {
       refreshed.push('task');
       throw new Error('counts failed');
     });
-    vi.spyOn(mine, 'onRefreshLog').mockImplementation(() => void refreshed.push('mine'));
+    vi.spyOn(MainMineLogic.prototype, 'onRefreshLog').mockImplementation(() => void refreshed.push('mine'));
+    registry.put(new MainTaskLogic());
+    registry.put(new MainMineLogic());
     await fire(CommonType.refreshTaskLog);
     await fire(undefined);
     expect(refreshed).toEqual(['task', 'mine']);
     registry.deleteAll();
+    vi.restoreAllMocks();
   });
 });

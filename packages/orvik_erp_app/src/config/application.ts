@@ -11,11 +11,19 @@ function lockPortrait(): void {
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
+/**
+ * Whether this is a debug build: a build setting, VITE_ERP_DEBUG ("false" makes a release
+ * build); without it the build is a debug one.
+ */
+export function debugBuildSetting(value: unknown = (import.meta.env as Record<string, unknown> | undefined)?.VITE_ERP_DEBUG): boolean {
+  return !(typeof value === 'string' && ['false', '0'].includes(value.trim().toLowerCase()));
+}
+
 /** The start-up sequence, in a fixed order: facts first, then flags, client, analytics, dispatcher. */
 export class Application {
   static env: ApiEnv = ApiEnv.test;
-  /** The debug configuration of this build: request logging, the test ribbon, no push socket. */
-  static readonly isDebug = true;
+  /** Debug builds log requests, show the test ribbon and start no push socket. */
+  static readonly isDebug = debugBuildSetting();
 
   static async init(onReady: () => void): Promise<void> {
     Application.env = ApiEnv.test;

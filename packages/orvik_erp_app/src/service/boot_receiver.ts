@@ -81,7 +81,9 @@ export class BootReceiver {
   /** A work log was added or deleted: the main tabs reload their counters. */
   private _eventCommon(): void {
     if (!(this.type instanceof CommonType)) throw new TypeError(`${String(EventAction.common)} needs a CommonType`);
-    CommonService.getInstance().onRefresh();
+    void CommonService.getInstance()
+      .onRefresh()
+      .catch((error: unknown) => console.error('The main tabs were not refreshed', error));
   }
 
   /** The label texts go to the native print channel unchanged; the channel reads the printer itself. */

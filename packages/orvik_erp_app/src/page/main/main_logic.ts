@@ -1,16 +1,70 @@
-import { BaseLogic, DeviceUtils, PackageUtils } from '@erp/lumvo_lib_base';
-import { CommonRepository } from '@erp/bootstrap';
-import { MainState } from './main_state';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { CommonConfig, UpgradeVersionUtils } from '@erp/bootstrap';
+import { WebSocketServer } from '../../service/web_socket_server';
+import { MENU_ANIMATION_MS, MainState } from './main_state';
 
-/** The main page's controller; on opening it asks the server whether an upgrade is due. */
+/**
+ * The main page: the bottom bar over the four tabs and the "+" menu. Opening it checks for
+ * an upgrade without a word unless one is due and, in release builds, connects the push
+ * socket, which lives as long as the page.
+ */
 export class MainLogic extends BaseLogic {
   readonly state = new MainState();
+  private _socket: WebSocketServer | undefined;
+  private _menuTimer: ReturnType<typeof setTimeout> | undefined;
 
-  override onReady(): void {
-    super.onReady();
-    // Nothing is shown when no upgrade is due; a failed check is silent too, also one that throws.
-    CommonRepository.queryUpgrade({ appType: 1, currentVersion: PackageUtils.versionName, sysType: DeviceUtils.isAndroid() ? 'Android' : 'IOS' }).catch(
-      (error: unknown) => console.error('Upgrade check failed', error),
-    );
+  override onInit(): void {
+    super.onInit();
+    void UpgradeVersionUtils.onUpdateVersion();
+    if (!CommonConfig.isDebug) {
+      this._socket = new WebSocketServer();
+      this._socket.initSocket();
+    }
+  }
+
+  override onClose(): void {
+    this._socket?.close();
+    this._socket = undefined;
+    clearTimeout(this._menuTimer);
+    super.onClose();
+  }
+
+  /** A tap on a slot of the bottom bar. */
+  onChangeBottom(index: number): void {
+    this.onChangePage(index);
+  }
+
+  /** Shows the slot's page and closes the menu when it is open. */
+  onChangePage(index: number): void {
+    this.state.currentIndex = index;
+    this.state.builtPages.add(index);
+    if (this.state.isClick) this._closeMenu();
+    this.update();
+  }
+
+  /** The "+" button: opens the closed menu; while it opens, is open or closes, it closes it. */
+  onTapPlus(): void {
+    if (this.state.isClick) this._closeMenu();
+    else this._openMenu();
+    this.update();
+  }
+
+  private _openMenu(): void {
+    clearTimeout(this._menuTimer);
+    this.state.isClick = true;
+    // Drawn once below the screen first, so that it slides up.
+    this._menuTimer = setTimeout(() => {
+      this.state.isMenuUp = true;
+      this.update();
+    }, 16);
+  }
+
+  private _closeMenu(): void {
+    clearTimeout(this._menuTimer);
+    this.state.isMenuUp = false;
+    this._menuTimer = setTimeout(() => {
+      this.state.isClick = false;
+      this.update();
+    }, MENU_ANIMATION_MS);
   }
 }

@@ -1,41 +1,106 @@
-import { appNavigator, tr } from '@erp/platform';
-import { BaseGetViewPage, useLogic } from '@erp/lumvo_lib_base';
-import { TASK_AUDIT_LIST_ROUTE, TASK_MESSAGE_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE } from '@erp/orvik_erp_task';
+import './main_page.css';
+import type { ComponentType } from 'react';
+import { TabBar } from 'antd-mobile';
+import { AddOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { appNavigator } from '@erp/platform';
+import { buildCommonCircleButton, useLogic } from '@erp/lumvo_lib_base';
+import { ApplyButtonEnum, applyButtonList, type ApplyButtonEntry } from '../../model/enums/apply_button_enum';
+import { AssetIcon } from '../../widget/asset_icon';
+import { MainHomePage } from '../main_home/main_home_page';
+import { MainMinePage } from '../main_mine/main_mine_page';
+import { MainTaskPage } from '../main_task/main_task_page';
+import { MainWorkPage } from '../main_work/main_work_page';
 import { MainLogic } from './main_logic';
+import { PLUS_INDEX } from './main_state';
 
-/** The task center's lists, until the main page's task tab and "+" menu link them. */
-const TASK_LINKS: readonly { route: string; arguments?: Record<string, unknown>; text: () => string }[] = [
-  { route: TASK_AUDIT_LIST_ROUTE, arguments: { type: 0 }, text: () => tr('title_my_wait_list') },
-  { route: TASK_AUDIT_LIST_ROUTE, arguments: { type: 1 }, text: () => tr('title_my_apply_list') },
-  { route: TASK_AUDIT_LIST_ROUTE, arguments: { type: 2 }, text: () => tr('title_my_finish_list') },
-  { route: TASK_WORK_ORDER_LIST_ROUTE, arguments: { settleStatus: 0 }, text: () => '工单待办' },
-  { route: TASK_WORK_ORDER_LIST_ROUTE, arguments: {}, text: () => tr('title_work_order_list') },
-  { route: TASK_MESSAGE_LIST_ROUTE, text: () => '消息通知' },
-];
+/** The pages of the five slots; the centre one is empty under the "+" button. */
+const TAB_BODIES: readonly (ComponentType | null)[] = [MainHomePage, MainWorkPage, null, MainTaskPage, MainMinePage];
 
-/** The main page after login. */
+/** The fill of the shortcuts' round images, in their order. */
+const SHORTCUT_COLORS = ['#2475FF', '#939DF6', '#FF9C2B', '#24B486'];
+
+function Shortcut({ entry, color }: { entry: ApplyButtonEntry | undefined; color: string }) {
+  if (!entry) return <div className="app-main-shortcut" aria-hidden style={{ height: 60 }} />;
+  return (
+    <button type="button" className="app-main-shortcut" onClick={() => void appNavigator.toNamed(entry.route, entry.arguments === undefined ? {} : { arguments: { ...entry.arguments } })}>
+      <span className="app-main-shortcut-image" style={{ background: color }}>
+        <AssetIcon path={entry.image} size={30} />
+      </span>
+      {entry.text}
+    </button>
+  );
+}
+
+const PlusMenu = observer(function PlusMenu({ logic }: { logic: MainLogic }) {
+  logic.version();
+  const { isClick, isMenuUp } = logic.state;
+  if (!isClick) return null;
+  const entries = applyButtonList();
+  return (
+    <div className="app-main-menu" role="menu">
+      <div className="app-main-menu-box" style={{ transform: isMenuUp ? 'translateY(0)' : 'translateY(100%)' }}>
+        {ApplyButtonEnum.values.map((member, index) => (
+          <Shortcut key={member.name} entry={entries.get(member)} color={SHORTCUT_COLORS[index % SHORTCUT_COLORS.length]!} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+const TabBodies = observer(function TabBodies({ logic }: { logic: MainLogic }) {
+  logic.version();
+  const { currentIndex, builtPages } = logic.state;
+  return (
+    <>
+      {TAB_BODIES.map((Body, index) =>
+        Body && builtPages.has(index) ? (
+          <div key={index} className="app-main-tab" hidden={index !== currentIndex}>
+            <Body />
+          </div>
+        ) : null,
+      )}
+    </>
+  );
+});
+
+const BottomBar = observer(function BottomBar({ logic }: { logic: MainLogic }) {
+  logic.version();
+  const { state } = logic;
+  return (
+    <div className="app-main-bar">
+      <TabBar activeKey={String(state.currentIndex)} onChange={(key) => logic.onChangeBottom(Number(key))} safeArea>
+        {state.titles.map((title, index) => (
+          <TabBar.Item
+            key={String(index)}
+            title={title}
+            aria-label={index === PLUS_INDEX ? undefined : title}
+            icon={(active: boolean) =>
+              index === PLUS_INDEX ? <span style={{ display: 'inline-block', width: 24, height: 24 }} /> : <AssetIcon path={active ? state.selectIcons[index]! : state.icons[index]!} size={24} />
+            }
+          />
+        ))}
+      </TabBar>
+      <div className="app-main-plus">
+        {buildCommonCircleButton(<AddOutline className="app-main-plus-icon" style={{ transform: state.isClick ? 'rotate(0.785rad)' : undefined }} />, () => logic.onTapPlus(), {
+          width: 48,
+          ariaLabel: '+',
+        })}
+      </div>
+    </div>
+  );
+});
+
+/** The page after login: four tabs behind the bottom bar, and the "+" menu of shortcuts. */
 export function MainPage() {
   const logic = useLogic(MainLogic);
   return (
-    <BaseGetViewPage title="ERP">
-      <div className="app-main" style={{ padding: 16 }}>
-        <p>{logic.state.realname}</p>
-        <p style={{ color: '#999' }}>{tr('main_home')}</p>
-        <nav style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
-          {TASK_LINKS.map((link, index) => (
-            <a
-              key={index}
-              href="#"
-              onClick={(event) => {
-                event.preventDefault();
-                void appNavigator.toNamed(link.route, { arguments: link.arguments });
-              }}
-            >
-              {link.text()}
-            </a>
-          ))}
-        </nav>
+    <div className="app-main">
+      <div className="app-main-body">
+        <TabBodies logic={logic} />
+        <PlusMenu logic={logic} />
       </div>
-    </BaseGetViewPage>
+      <BottomBar logic={logic} />
+    </div>
   );
 }

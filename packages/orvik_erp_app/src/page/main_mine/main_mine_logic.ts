@@ -1,0 +1,124 @@
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { BaseLogic, PackageUtils, ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { BlueToothSp, UserSp } from '@erp/bootstrap';
+import { OaLogCategoryEnum, OaStatisticsRepository, type OaLogCategory } from '@erp/orvik_erp_oa';
+import { MessageRepository, TASK_MESSAGE_LIST_ROUTE } from '@erp/orvik_erp_task';
+import { UserRepository } from '@erp/orvik_erp_user';
+import { LOGIN_ROUTE } from '../../router/route_names';
+import { MainChannel } from '../../service/main_channel';
+import { dataInt, successfulReply } from '../../util/reply_util';
+import { MainMineState } from './main_mine_state';
+
+export const MESSAGE_COUNT_ID = 'message_count';
+export const VERSION_ID = 'version';
+export const OA_LOG_ID = 'oa_log';
+
+const OA_LOG_LIST_ROUTE = '/oa/log/list';
+const OA_LOG_OP_ROUTE = '/oa/log/op';
+
+/** The personal page: who is logged in, the work-log status, messages, version, printer and logout. */
+export class MainMineLogic extends BaseLogic {
+  private _loggingOut = false;
+
+  constructor(readonly state: MainMineState = new MainMineState()) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this._requestUnReadCount();
+    this.onRefreshLog();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.state.version = PackageUtils.versionName;
+    this.update([VERSION_ID]);
+  }
+
+  /** Reloads today's log status and the log counts, neither waiting for the other. */
+  onRefreshLog(): void {
+    void this._requestLogBulletin();
+    void this._requestLogStatistics();
+  }
+
+  /** The message list; the unread count is read again once it closes. */
+  async onMessage(): Promise<void> {
+    await appNavigator.toNamed(TASK_MESSAGE_LIST_ROUTE);
+    if (!this.isClosed) await this._requestUnReadCount();
+  }
+
+  /** A new work log. */
+  toAdd(): void {
+    void appNavigator.toNamed(OA_LOG_OP_ROUTE);
+  }
+
+  /** The user's own logs of one period. */
+  toOALog(category: OaLogCategory): void {
+    void appNavigator.toNamed(OA_LOG_LIST_ROUTE, { arguments: { type: 1, logType: OaLogCategoryEnum.getValue(category) } });
+  }
+
+  /** Forgets the label printer, so the next print asks for one again. */
+  onResetPrinter(): void {
+    MainChannel.getInstance().unbindService();
+    BlueToothSp.getInstance().onClean();
+    ToastUtils.show(tr('status_reset'));
+  }
+
+  onLogout(): void {
+    void this._requestLogout();
+  }
+
+  private async _requestUnReadCount(): Promise<void> {
+    await this._read(MessageRepository.unreadCount, 'message_update_fail', (reply) => {
+      this.state.messageCount = dataInt(reply, 'allCount', 0);
+      this.update([MESSAGE_COUNT_ID]);
+    });
+  }
+
+  private async _requestLogBulletin(): Promise<void> {
+    await this._read(OaStatisticsRepository.queryLogBulletin, undefined, (reply) => {
+      this.state.isDayLogComplete = dataInt(reply, 'nowNum', 0) >= 1;
+      this.update([OA_LOG_ID]);
+    });
+  }
+
+  private async _requestLogStatistics(): Promise<void> {
+    await this._read(OaStatisticsRepository.statisticLogCount, undefined, (reply) => {
+      // A count the reply lacks shows 0.
+      const counts = [dataInt(reply, 'dayCount', 0), dataInt(reply, 'weekCount', 0), dataInt(reply, 'monthCount', 0)];
+      [this.state.dayCount, this.state.weekCount, this.state.monthCount] = counts;
+      this.update([OA_LOG_ID]);
+    });
+  }
+
+  /** One request: its reply applied on success, its message shown on failure. */
+  private async _read(request: () => Promise<DataResponse>, fallbackKey: string | undefined, apply: (reply: DataResponse) => void): Promise<void> {
+    const reply = await successfulReply(this, request, fallbackKey);
+    if (!reply) return;
+    try {
+      apply(reply);
+    } catch (error) {
+      // A figure that is not a number leaves the figures as they were.
+      console.error('Personal page reply not read', error);
+    }
+  }
+
+  /**
+   * Tells the server, whatever it answers, then forgets the stored login and opens the login
+   * page in place of every route. A second tap meanwhile does nothing.
+   */
+  private async _requestLogout(): Promise<void> {
+    if (this._loggingOut) return;
+    this._loggingOut = true;
+    showLoading(tr('mine_exiting'));
+    try {
+      await UserRepository.logout();
+    } finally {
+      dismissLoading();
+      UserSp.getInstance().onClean();
+      void appNavigator.offAllNamed(LOGIN_ROUTE);
+    }
+  }
+}

@@ -1,0 +1,139 @@
+import { appNavigator, dismissLoading, loadingState, showLoading } from '@erp/platform';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
+import { OaStatisticsRepository } from '@erp/orvik_erp_oa';
+import { TaskStatisticsRepository } from '@erp/orvik_erp_project';
+import { TASK_AUDIT_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE, WorkOrderStatusEnum, type WorkOrderStatus } from '@erp/orvik_erp_task';
+import { dataInt, successfulReply } from '../../util/reply_util';
+import { MainTaskState } from './main_task_state';
+
+export const WORK_ORDER_ID = 'work_order';
+export const AUDIT_ID = 'audit';
+export const TASK_ID = 'task';
+export const OA_LOG_ID = 'oa_log';
+
+const WORK_TASK_LIST_ROUTE = '/project/work_task/list';
+const OA_LOG_LIST_ROUTE = '/oa/log/list';
+
+/** A counter the reply must hold: a missing or non-integer one stops the loading. */
+function required(reply: DataResponse, key: string): number {
+  const value = dataInt(reply, key);
+  if (value === undefined) throw new TypeError(`"${key}" is missing`);
+  return value;
+}
+
+/** The task tab: the user's work orders, approvals, work tasks and work logs, each a counter that opens its list. */
+export class MainTaskLogic extends BaseLogic {
+  private _loading = false;
+
+  constructor(readonly state: MainTaskState = new MainTaskState()) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  override onClose(): void {
+    this.state.refreshController.dispose();
+    super.onClose();
+  }
+
+  /** Loads the four groups one after the other; a refresh shows no overlay. */
+  async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    if (this._loading) {
+      if (refresh) this.state.refreshController.refreshCompleted();
+      return;
+    }
+    this._loading = true;
+    if (!refresh) showLoading();
+    try {
+      await this._requestWorkOrderCount();
+      await this._requestAuditCount();
+      await this._requestTaskCount();
+      await this._requestLogCount();
+    } catch (error) {
+      console.error('Task counters not read', error);
+      if (refresh) this.state.refreshController.refreshFailed();
+    } finally {
+      this._loading = false;
+      if (refresh) this.state.refreshController.refreshCompleted();
+      if (loadingState.visible) dismissLoading();
+    }
+  }
+
+  /** Reloads the work-log counters alone (a work log was added or deleted). */
+  onRefreshLog(): void {
+    this._requestLogCount().catch((error: unknown) => console.error('Work-log counters not read', error));
+  }
+
+  private async _requestWorkOrderCount(): Promise<void> {
+    await this._read(MESStatisticsRepository.queryMyWorkOrderCount, 'message_work_order_num', WORK_ORDER_ID, (reply, counters) => {
+      counters.waitHandleNum = required(reply, 'waitHandleNum');
+      counters.completeHandleNum = required(reply, 'completeHandleNum');
+      counters.allHandleNum = counters.waitHandleNum + counters.completeHandleNum;
+    });
+  }
+
+  private async _requestAuditCount(): Promise<void> {
+    await this._read(TaskStatisticsRepository.queryMyAuditCount, 'message_examine_num', AUDIT_ID, (reply, counters) => {
+      counters.myApplyNum = required(reply, 'myApplyNum');
+      counters.myExamineNum = required(reply, 'myExamineNum');
+      counters.handleNum = required(reply, 'handleNum');
+    });
+  }
+
+  private async _requestTaskCount(): Promise<void> {
+    await this._read(TaskStatisticsRepository.queryMyTaskCount, 'message_task_num', TASK_ID, (reply, counters) => {
+      counters.ownerUserNum = required(reply, 'ownerUserNum');
+      counters.mainUserNum = required(reply, 'mainUserNum');
+    });
+  }
+
+  private async _requestLogCount(): Promise<void> {
+    await this._read(OaStatisticsRepository.queryLogCount, undefined, OA_LOG_ID, (reply, counters) => {
+      counters.receiveCount = required(reply, 'receiveCount');
+      counters.sendCount = required(reply, 'sendCount');
+    });
+  }
+
+  /**
+   * One request: on success its counters are set together (a reply missing one changes none)
+   * and its section redrawn; a failure shows its message and the next request follows.
+   */
+  private async _read(
+    request: () => Promise<DataResponse>,
+    fallbackKey: string | undefined,
+    sectionId: string,
+    apply: (reply: DataResponse, counters: MainTaskState['taskStatistics']) => void,
+  ): Promise<void> {
+    const reply = await successfulReply(this, request, fallbackKey);
+    if (!reply) return;
+    const counters = { ...this.state.taskStatistics };
+    apply(reply, counters);
+    Object.assign(this.state.taskStatistics, counters);
+    this.update([sectionId]);
+  }
+
+  /** All my work orders, or those of one status. */
+  toWorkOrderList(status?: WorkOrderStatus): void {
+    void appNavigator.toNamed(TASK_WORK_ORDER_LIST_ROUTE, { arguments: status === undefined ? {} : { settleStatus: WorkOrderStatusEnum.getValue(status) } });
+  }
+
+  /** 0 waiting for me, 1 my applications, 2 handled by me. */
+  toAuditList(type: number): void {
+    void appNavigator.toNamed(TASK_AUDIT_LIST_ROUTE, { arguments: { type } });
+  }
+
+  /** 1 I am in charge, 3 I take part; the list takes the type as text. */
+  toWorkTask(type: number): void {
+    void appNavigator.toNamed(WORK_TASK_LIST_ROUTE, { arguments: { type: String(type) } });
+  }
+
+  /** 1 sent, 2 received. */
+  toOALog(type: number): void {
+    void appNavigator.toNamed(OA_LOG_LIST_ROUTE, { arguments: { type } });
+  }
+}

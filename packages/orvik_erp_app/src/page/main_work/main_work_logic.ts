@@ -1,0 +1,77 @@
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { $UserAuthEntityToJson, isJsonMap } from '@erp/api_common';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { QrScanPage } from '@erp/bootstrap';
+import { ProductRepository } from '@erp/orvik_erp_mes';
+import { ButtonConfigBean, type ButtonProperty } from '../../model/bean/button_property';
+import { getBtnEnumList, isButtonShown, workButtonBean, WorkButtonEnum, workButtonGroup } from '../../model/enums/work_button/work_button_enum';
+import { MainWorkState } from './main_work_state';
+
+const PRODUCT_DETAIL_ROUTE = '/mes/product/detail';
+
+/** The groups of buttons that the tree allows, in display order; nothing is asked of the server. */
+export function buildWorkConfig(tree: unknown): ButtonConfigBean[] {
+  const list: ButtonConfigBean[] = [];
+  for (const group of WorkButtonEnum.values) {
+    const entry = workButtonGroup(group);
+    if (!entry?.shown(tree)) continue;
+    const buttons: ButtonProperty[] = [];
+    for (const member of getBtnEnumList(group)) {
+      const button = entry.map.get(member);
+      if (!button) continue;
+      button.isShow = isButtonShown(button, tree);
+      buttons.push(button);
+    }
+    list.push(new ButtonConfigBean(workButtonBean(group)?.label ?? '', buttons));
+  }
+  return list;
+}
+
+/** The work tab: the module entries the permission tree allows, and a product scan. */
+export class MainWorkLogic extends BaseLogic {
+  constructor(readonly state: MainWorkState = new MainWorkState()) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this._initWorkData();
+  }
+
+  private _initWorkData(): void {
+    this.state.workConfigList = buildWorkConfig($UserAuthEntityToJson(this.state.userAuth));
+  }
+
+  /** Opens the button's page; nothing is refreshed when the user comes back. */
+  onTapButton(button: ButtonProperty): void {
+    void appNavigator.toNamed(button.route, button.arguments === undefined ? {} : { arguments: { ...button.arguments } });
+  }
+
+  /** Scans a product's code and opens the product. */
+  async onScan(): Promise<void> {
+    const code = await new QrScanPage({ title: tr('common_scan') }).open();
+    if (code === undefined || this.isClosed) return;
+    void this._requestDetailById(code);
+  }
+
+  private async _requestDetailById(code: string): Promise<void> {
+    showLoading();
+    try {
+      const reply = await ProductRepository.queryProductByCode(code);
+      if (this.isClosed) return;
+      if (!reply.success) {
+        ToastUtils.show(reply.msg ?? '');
+        return;
+      }
+      // A success without a product record says why instead of opening an empty page.
+      const id = isJsonMap(reply.data) ? reply.data.id : undefined;
+      if (id === undefined || id === null) {
+        ToastUtils.show(tr('message_data_fail'));
+        return;
+      }
+      void appNavigator.toNamed(PRODUCT_DETAIL_ROUTE, { arguments: { id } });
+    } finally {
+      dismissLoading();
+    }
+  }
+}

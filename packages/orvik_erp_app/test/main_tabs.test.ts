@@ -1,0 +1,151 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator, initTranslations, loadingState, registry, setNativeBridge } from '@erp/platform';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { BlueToothSp, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
+import { OaLogCategoryEnum, OaStatisticsRepository } from '@erp/orvik_erp_oa';
+import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { zhCN } from '../src/config/i18n/zh_cn';
+import { MainMineLogic } from '../src/page/main_mine/main_mine_logic';
+import { MainTaskLogic } from '../src/page/main_task/main_task_logic';
+import { PRINT_CHANNEL } from '../src/service/main_channel';
+
+const session = withServerSession({
+  beforeEachTest: async (standIn) => {
+    UserSp.getInstance().token = await standIn.issueToken('2');
+  },
+});
+
+beforeAll(async () => {
+  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
+  appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }, { name: '/user/login', page: () => null }] });
+});
+
+beforeEach(async () => {
+  void appNavigator.offAllNamed('/app/main');
+  await appNavigator.settled();
+});
+
+afterEach(() => {
+  registry.deleteAll();
+  vi.restoreAllMocks();
+});
+
+const paths = async () => (await session.standIn.requests()).map((request) => request.path);
+const failed = (msg?: string) => DataResponse.failure(500, msg);
+const ok = (data: unknown) => new DataResponse({ success: true, code: 0, data });
+
+describe('the task tab', () => {
+  /** The tab's first load, as its ready step runs it. */
+  async function loaded(): Promise<MainTaskLogic> {
+    await session.standIn.clearRequests();
+    const logic = new MainTaskLogic();
+    await logic.initData();
+    return logic;
+  }
+
+  it('loads the four groups one after the other, the work-order total counted on the phone', async () => {
+    const logic = await loaded();
+    expect(await paths()).toEqual(['/mes/statistics/countWorkOrderNum', '/examine/statistics/countExamineRecordNum', '/work/statistics/countWorkTaskNum', '/oaLog/statisCount']);
+    const counters = logic.state.taskStatistics;
+    expect(counters.allHandleNum).toBe(counters.waitHandleNum! + counters.completeHandleNum!);
+    expect({ ...counters }).toMatchObject({ myExamineNum: 3, myApplyNum: 5, mainUserNum: 2, ownerUserNum: 7, sendCount: 11, receiveCount: 3 });
+  });
+
+  it("shows a failed request's fallback text and goes on with the next", async () => {
+    vi.spyOn(MESStatisticsRepository, 'queryMyWorkOrderCount').mockResolvedValue(failed());
+    const logic = await loaded();
+    expect(session.toasts).toEqual(['工单数量统计错误']);
+    expect(logic.state.taskStatistics.allHandleNum).toBeUndefined();
+    expect(logic.state.taskStatistics.myExamineNum).toBe(3);
+  });
+
+  it('stops at a reply that lacks a counter, changing none of its counters', async () => {
+    vi.spyOn(MESStatisticsRepository, 'queryMyWorkOrderCount').mockResolvedValue(ok({ waitHandleNum: 4 }));
+    const logic = await loaded();
+    expect(await paths()).toEqual([]);
+    expect(logic.state.taskStatistics.waitHandleNum).toBeUndefined();
+  });
+
+  it('a pull-to-refresh reloads all four without the overlay; a work-log refresh only the log counts', async () => {
+    const logic = await loaded();
+    await session.standIn.clearRequests();
+    const done = logic.state.refreshController.startRefresh();
+    const load = logic.initData({ refresh: true });
+    expect(loadingState.visible).toBe(false);
+    await load;
+    await done;
+    expect(await paths()).toHaveLength(4);
+    await session.standIn.clearRequests();
+    logic.onRefreshLog();
+    await vi.waitFor(async () => expect(await paths()).toEqual(['/oaLog/statisCount']));
+  });
+});
+
+describe('the personal page', () => {
+  beforeEach(() => {
+    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 2, realname: '李师傅', username: 'worker', mobile: '13800000002', deptName: '生产部' });
+  });
+
+  async function loaded(): Promise<MainMineLogic> {
+    const logic = registry.put(new MainMineLogic());
+    await vi.waitFor(() => expect(logic.state.dayCount).toBe(9));
+    return logic;
+  }
+
+  it('reads the unread messages, the log status and the log counts of the user', async () => {
+    const logic = await loaded();
+    await vi.waitFor(() => expect(logic.state.messageCount).toBeGreaterThan(0));
+    expect(logic.state).toMatchObject({ isDayLogComplete: false, weekCount: 2, monthCount: 0, version: '1.0.0' });
+    expect(logic.state.userInfo?.realname).toBe('李师傅');
+  });
+
+  it("toasts a failed read's message, or its fallback, and keeps the figures", async () => {
+    const { MessageRepository } = await import('@erp/orvik_erp_task');
+    vi.spyOn(MessageRepository, 'unreadCount').mockResolvedValue(failed());
+    vi.spyOn(OaStatisticsRepository, 'queryLogBulletin').mockResolvedValue(failed('日志服务繁忙'));
+    const logic = await loaded();
+    await vi.waitFor(() => expect(session.toasts.sort()).toEqual(['修改失败', '日志服务繁忙'].sort()));
+    expect(logic.state.messageCount).toBe(0);
+  });
+
+  it('opens the own logs of a period with the category code', async () => {
+    const logic = await loaded();
+    const opened = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
+    logic.toOALog(OaLogCategoryEnum.week);
+    expect(opened).toHaveBeenCalledWith('/oa/log/list', { arguments: { type: 1, logType: 2 } });
+  });
+
+  it('forgets the printer and releases the native print service', async () => {
+    const calls: string[] = [];
+    setNativeBridge({ invoke: async (channel, method) => void calls.push(`${channel} ${method}`) });
+    BlueToothSp.getInstance().address = 'AA:BB:CC:00:11:22';
+    const logic = await loaded();
+    logic.onResetPrinter();
+    setNativeBridge(undefined);
+    expect(calls).toEqual([`${PRINT_CHANNEL} unbindService`]);
+    expect(BlueToothSp.getInstance().address).toBe('');
+    expect(session.toasts).toContain('已重置');
+  });
+
+  it('logs out on the server and lands on the login page with the stored login gone, also without a stored login name', async () => {
+    const logic = await loaded();
+    UserSp.getInstance().username = '';
+    await session.standIn.clearRequests();
+    logic.onLogout();
+    logic.onLogout();
+    await vi.waitFor(() => expect(appNavigator.currentName).toBe('/user/login'));
+    expect(await paths()).toEqual(['/logout']);
+    expect(appNavigator.stack).toHaveLength(1);
+    expect([UserSp.getInstance().token, UserSp.getInstance().userInfo]).toEqual(['', undefined]);
+  });
+
+  it('goes to the login page also when the server cannot be reached', async () => {
+    const { UserRepository } = await import('@erp/orvik_erp_user');
+    vi.spyOn(UserRepository, 'logout').mockResolvedValue(failed('网络异常'));
+    const logic = await loaded();
+    logic.onLogout();
+    await vi.waitFor(() => expect(appNavigator.currentName).toBe('/user/login'));
+    expect(UserSp.getInstance().token).toBe('');
+  });
+});

@@ -1,0 +1,79 @@
+import { readFileSync } from 'node:fs';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { initTranslations } from '@erp/platform';
+import { loadUserAuthCodec, type JsonMap } from '@erp/api_common';
+import { ProductionPlanSourceEnum } from '@erp/orvik_erp_mes';
+import { OtherStorageTypeEnum, PurchaseBizTypeEnum } from '@erp/orvik_erp_wms';
+import { zhCN } from '../src/config/i18n/zh_cn';
+import { buildWorkConfig } from '../src/page/main_work/main_work_logic';
+
+/** A tree as stored after login: the server's JSON through the permission-tree entities. */
+async function storedTree(json: unknown): Promise<unknown> {
+  return (await loadUserAuthCodec()).$UserAuthEntityFromJson(json as JsonMap).toJson();
+}
+
+const fixture = (name: string) => JSON.parse(readFileSync(new URL(`../../../devserver/fixtures/${name}`, import.meta.url), 'utf8')) as unknown;
+
+/** Each shown group's title with the labels of its drawn buttons. */
+const drawn = async (json: unknown) => buildWorkConfig(await storedTree(json)).map((group) => [group.title, group.workBtnList.filter((button) => button.isShow).map((button) => button.name)]);
+
+beforeAll(async () => {
+  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
+});
+
+describe('the work tab by permission tree', () => {
+  it('shows the manager every group, without the buttons that have no page', async () => {
+    expect(await drawn(fixture('user_auth_admin.json'))).toEqual([
+      ['项目管理', ['项目', '归档项目']],
+      ['资产管理', ['设备', '工具', '工具领用', '工具归还', '电池']],
+      ['客户管理', ['客户', '合同', '订单']],
+      ['生产管理', ['生产订单', '生产计划', '质检管理', '生产领料', '条码管理', '成品入库', '成品', '返工记录']],
+      ['采购管理', ['采购订单', '客供料订单', '采购入库', '采购退货', '历史价格', '采购申请']],
+      ['库存管理', ['其它入库', '其它出库', '发货', '盘点']],
+      ['财务管理', ['发票管理']],
+      ['质量管理', ['报检单', '问题记录', '售后管理', '售后领料', '退料管理', '报销管理']],
+      ['统计报表', ['订单电池', '生产电池', '商品库存', '日志统计']],
+    ]);
+  });
+
+  it('shows the production worker the warehouse and manufacturing groups only', async () => {
+    const groups = await drawn(fixture('user_auth_worker.json'));
+    expect(groups.map(([title]) => title)).toEqual(['生产管理', '库存管理', '质量管理', '统计报表']);
+    // With manufacturing rights alone only the after-sale picking of the quality group can show.
+    expect(groups[2]).toEqual(['质量管理', ['售后领料']]);
+    expect(groups[3]).toEqual(['统计报表', ['生产电池', '商品库存', '日志统计']]);
+  });
+
+  it.each<[string, unknown, [string, string[]][]]>([
+    ['no tree', {}, []],
+    ['a group whose condition holds but no button passes: title and an empty card', { project: {} }, [['项目管理', []]]],
+    ['battery rights without asset rights reach no battery button', { battery: { battery: { repertory: {} } } }, []],
+    ['"mes" alone shows the quality group, empty', { mes: {} }, [['质量管理', []]]],
+    ['a path holding flags, not an object, is absent', { crm: { customer: { index: true }, contract: true } }, [['客户管理', ['客户']]]],
+    ['the customer-supplied orders follow the group alone', { scm: { purchase: {} } }, [['采购管理', ['客供料订单']]]],
+  ])('%s', async (_case, json, groups) => {
+    expect(await drawn(json)).toEqual(groups);
+  });
+
+  it('rebuilds the shown groups for another tree; a group left out is not drawn', async () => {
+    const full = buildWorkConfig(await storedTree(fixture('user_auth_admin.json')));
+    const inventory = full.find((group) => group.title === '库存管理')!;
+    expect(inventory.workBtnList.every((button) => button.isShow)).toBe(true);
+    const narrow = buildWorkConfig(await storedTree({ jxc: { 'depot-management': { 'other-out': {} } } }));
+    expect(narrow.map((group) => group.title)).toEqual(['库存管理', '统计报表']);
+    // The buttons are shared, so the earlier list sees the new answers too.
+    expect(inventory.workBtnList.map((button) => button.isShow)).toEqual([false, true, false, false]);
+  });
+
+  it('hands the routes their arguments as they stand: enum members, or a code where the page reads one', async () => {
+    const buttons = buildWorkConfig(await storedTree(fixture('user_auth_admin.json'))).flatMap((group) => group.workBtnList);
+    const byName = (name: string) => buttons.find((button) => button.name === name)!;
+    expect([byName('质检管理').route, byName('质检管理').arguments]).toEqual(['/mes/production/plan/list', { source: ProductionPlanSourceEnum.qa }]);
+    expect([byName('生产计划').route, byName('生产计划').arguments]).toEqual(['/mes/production/plan/list', undefined]);
+    expect(byName('采购订单').arguments).toEqual({ bizType: PurchaseBizTypeEnum.order });
+    expect(byName('客供料订单').arguments).toEqual({ bizType: PurchaseBizTypeEnum.customer });
+    expect(byName('其它出库').arguments).toEqual({ type: OtherStorageTypeEnum.otherOut });
+    expect([byName('售后领料').route, byName('售后领料').arguments]).toEqual(['/mes/picking/list', { bizType: 1 }]);
+    expect([byName('生产领料').route, byName('生产领料').arguments]).toEqual(['/mes/picking/list', undefined]);
+  });
+});
