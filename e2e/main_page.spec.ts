@@ -39,6 +39,7 @@ test('tabs switch and keep their pages; the "+" menu opens a shortcut, stays ope
   await openTab(page, '我的');
   await expect(main(page).getByText('李师傅')).toBeVisible();
   await expect(main(page).getByText('今天日志还未完成')).toBeVisible();
+  await expect(main(page).getByRole('status', { name: '消息通知' })).toBeVisible();
   await openTab(page, '首页');
   await expect(main(page).getByText('暂无信息')).toBeVisible();
 

@@ -4,6 +4,7 @@ import { setWebSocketFactory } from '@erp/platform';
 import { ApiEnv } from '@erp/lumvo_lib_network';
 import { CommonConfig, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { debugBuildSetting } from '../src/config/application';
 import { MainLogic } from '../src/page/main/main_logic';
 import { HEARTBEAT_MS, pushEndpoint, WebSocketServer, type Speaker } from '../src/service/web_socket_server';
 
@@ -76,7 +77,8 @@ function start(): WebSocketServer {
 }
 
 describe('the push socket', () => {
-  it('connects for the stored user and sends the heartbeat every 10 seconds', async () => {
+  it('connects for the stored user and sends the heartbeat every 10 seconds, printing no name in a release build', async () => {
+    const printed = vi.spyOn(console, 'log');
     start();
     await vi.waitFor(async () => expect(await connections()).toEqual([{ uid: '2', open: true, received: [] }]));
     vi.advanceTimersByTime(HEARTBEAT_MS - 1);
@@ -85,6 +87,8 @@ describe('the push socket', () => {
     const heartbeat = '心跳 -------> 【李师傅】【worker】【2】';
     await vi.waitFor(async () => expect((await connections())[0]!.received).toEqual([heartbeat, heartbeat]));
     expect(vi.getTimerCount()).toBe(1);
+    expect(printed.mock.calls.flat().filter((line) => String(line).includes('李师傅'))).toEqual([]);
+    printed.mockRestore();
   });
 
   it('speaks every pushed text in order, with the speech settings applied first', async () => {
@@ -143,6 +147,17 @@ describe('the main page', () => {
     logic.onClose();
     expect(vi.getTimerCount()).toBe(0);
   });
+});
+
+it.each([
+  [undefined, true],
+  ['', true],
+  ['true', true],
+  ['false', false],
+  [' FALSE ', false],
+  ['0', false],
+])('the debug build setting %j makes a debug build: %s', (value, debug) => {
+  expect(debugBuildSetting(value)).toBe(debug);
 });
 
 describe('pushEndpoint', () => {
