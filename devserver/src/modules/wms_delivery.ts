@@ -3,12 +3,16 @@ import { fail, ok } from '../envelope';
 import type { Row } from '../helpers';
 import { bodyOf, given, intOf, matching, nextId, pageOfBody, recordsPageOf, sameText } from '../helpers';
 import { defineModule } from '../module';
+import { completeWorkOrders, openWorkOrder } from './work_order';
 import { userOf } from './wms';
 
 /**
  * Outbound delivery: delivery orders with their lines and the delivery check (scanned items or
  * counted quantities), waybills, track notes and the logistics directories. Seeded from
  * wms.json; a delivery goes from saved (0) to waiting (1), on its way (2) and delivered (3).
+ * Submitting opens the delivery-check work order for the warehouse role; finishing the check
+ * completes it, takes the confirmed units out of stock and puts the delivery on its way; the
+ * customer's signature marks it delivered and signed.
  */
 
 interface DeliverySeed {
@@ -30,6 +34,11 @@ const WAITING = 1;
 const SENDING = 2;
 const DELIVERED = 3;
 const DETAIL_FLAG_ITEMS = 1;
+const DETAIL_FLAG_COUNTED = 0;
+const IN_STOCK = 0;
+const OUT_OF_STOCK = 1;
+/** The work order of a delivery check: its type, sub type and the role of the warehouse keepers. */
+const CHECK_WORK_ORDER = { bizType: 4, subType: 10, assignRoles: '5' } as const;
 
 /** Reads the logistics lists' filter text "{key: value, key: value}" into its entries. */
 export function filterTextOf(text: string | undefined): Record<string, string> {
@@ -66,6 +75,9 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
     return { deliveries: deliveries.map(({ waybillList: _w, trackLogList: _t, ...delivery }) => delivery), waybills, trackLogs, logistics };
   },
   routes(api, { state, data }) {
+    const stockUnits = (): Row[] => data.state<{ stockDetails: Row[] }>('wms').stockDetails;
+    /** Goods kept as single units (with stocked units of their own) are checked unit by unit, the others by count. */
+    const detailFlagOf = (productId: unknown) => (stockUnits().some((unit) => sameText(unit.materialId, productId)) ? DETAIL_FLAG_ITEMS : DETAIL_FLAG_COUNTED);
     const deliveryOf = (id: unknown) => state().deliveries.find((delivery) => sameText(delivery.id, id));
     const lineOf = (detailId: unknown) => state().deliveries.flatMap(linesOf).find((line) => sameText(line.id, detailId));
     const full = (delivery: Row): Row => ({
@@ -93,7 +105,7 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
         ...line,
         id: line.id ?? intOf(id, 0) * 10 + i + 1,
         sendGoodsId: id,
-        detailFlag: line.detailFlag ?? DETAIL_FLAG_ITEMS,
+        detailFlag: line.detailFlag ?? detailFlagOf(line.productId),
         checkCount: intOf(line.checkCount, 0),
         checkStatus: intOf(line.checkStatus, 0),
         goodsDtoList: line.goodsDtoList ?? [],
@@ -110,10 +122,22 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
       };
     };
     const required = (body: Row) => ['bizId', 'depotId', 'consigneeName', 'consigneeMobile', 'addressDetail', 'sendGoodsType'].every((key) => given(body[key]));
+    const openCheck = (delivery: Row) => {
+      if (intOf(delivery.sendStatus, SAVED) !== WAITING) return;
+      openWorkOrder(data, {
+        ...CHECK_WORK_ORDER,
+        workOrderTitle: `发货单点检：${String(delivery.customerName ?? delivery.sendGoodsNo ?? '')}`,
+        bizId: intOf(delivery.id, 0),
+        bizNo: typeof delivery.sendGoodsNo === 'string' ? delivery.sendGoodsNo : null,
+        createrId: intOf(delivery.createrId, 0),
+      });
+    };
     api.post('/jxc/procedure/delivery/addDelivery', async (request) => {
       const body = bodyOf(request.body);
       if (!required(body)) return fail(500, '请填写完整的发货信息');
-      state().deliveries.unshift(save(body, request.userId, undefined));
+      const delivery = save(body, request.userId, undefined);
+      state().deliveries.unshift(delivery);
+      openCheck(delivery);
       return ok(null);
     });
     api.post('/jxc/procedure/delivery/updateDelivery', async (request) => {
@@ -123,6 +147,7 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
       if (intOf(delivery.sendStatus, SAVED) !== SAVED) return fail(500, '已提交的发货单不能修改');
       if (!required(body)) return fail(500, '请填写完整的发货信息');
       Object.assign(delivery, save(body, request.userId, delivery));
+      openCheck(delivery);
       return ok(null);
     });
     api.post('/jxc/procedure/delivery/updateDeliveryReport', async (request) => {
@@ -148,6 +173,8 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
       const items = itemsOf(line);
       if (state().deliveries.flatMap(linesOf).flatMap(itemsOf).some((item) => item.qrcode === body.qrcode)) return fail(500, '该条码已出库');
       if (!sameText(line.productId, body.productId)) return fail(500, '扫码商品与发货商品不一致');
+      const unit = stockUnits().find((candidate) => candidate.qrcode === body.qrcode);
+      if (unit !== undefined && intOf(unit.stockStatus, IN_STOCK) !== IN_STOCK) return fail(500, '该设备不在库');
       if (intOf(line.checkCount, 0) >= intOf(line.productCount, 0)) return fail(500, '该商品已全部出库');
       const { stockDetailId: _id, areaId: _area, ...item } = body;
       items.push(item);
@@ -174,14 +201,20 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
     api.post('/jxc/procedure/delivery/finishDelivery', async (request) => {
       const delivery = deliveryOf(bodyOf(request.body).id);
       if (delivery === undefined) return fail(500, '发货单不存在');
+      if (intOf(delivery.sendStatus, SAVED) !== WAITING) return fail(500, '发货单不在待发货状态');
       if (linesOf(delivery).some((line) => intOf(line.checkStatus, 0) !== 2)) return fail(500, '还有商品未出库');
+      const shipped = new Set(linesOf(delivery).flatMap(itemsOf).map((item) => item.qrcode));
+      for (const unit of stockUnits()) if (shipped.has(unit.qrcode)) unit.stockStatus = OUT_OF_STOCK;
+      for (const line of linesOf(delivery)) line.outCount = line.checkCount;
       delivery.sendStatus = SENDING;
+      completeWorkOrders(data, intOf(delivery.id, 0), CHECK_WORK_ORDER.subType);
       return ok(null);
     });
     api.post('/jxc/procedure/delivery/signFinishDelivery', async (request) => {
       const delivery = deliveryOf(bodyOf(request.body).id);
       if (delivery === undefined) return fail(500, '发货单不存在');
-      if (intOf(delivery.sendStatus, SAVED) !== SENDING) return fail(500, '发货单不在运输中');
+      const status = intOf(delivery.sendStatus, SAVED);
+      if ((status !== SENDING && status !== DELIVERED) || intOf(delivery.signStatus, 0) === 1) return fail(500, '该发货单不能签收');
       Object.assign(delivery, { sendStatus: DELIVERED, signStatus: 1 });
       return ok(null);
     });

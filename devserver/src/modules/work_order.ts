@@ -243,3 +243,49 @@ export const workOrderModule = defineModule<WorkOrderState>({
     });
   },
 });
+
+/** What a business module gives to open a work order of one of its documents. */
+export interface NewWorkOrder {
+  workOrderTitle: string;
+  bizType: number;
+  subType: number;
+  bizId: number;
+  bizNo: string | null;
+  assignRoles: string;
+  createrId: number;
+}
+
+const COMPLETE = 2;
+
+/** Opens a waiting work order for a document, unless one of that sub type is open already. */
+export function openWorkOrder(data: StandInData, order: NewWorkOrder): void {
+  const state = data.state<WorkOrderState>('work_order');
+  if (state.orders.some((candidate) => candidate.bizId === order.bizId && candidate.subType === order.subType && candidate.settleStatus !== COMPLETE)) return;
+  const time = now();
+  const id = state.orders.reduce((max, candidate) => Math.max(max, candidate.id), 7000) + 1;
+  state.orders.push({
+    ...order,
+    bizNo: order.bizNo ?? undefined,
+    id,
+    workOrderNo: `GD${time.slice(0, 10).replaceAll('-', '')}${String(id % 1000).padStart(3, '0')}`,
+    settleId: null,
+    settleStatus: WAIT,
+    createTime: time,
+    originalSettleId: null,
+    isTransfer: 0,
+    updateTime: time,
+    log: [{ id: state.nextLogId++, settleId: null, toSettleId: null, settleStatus: WAIT, remarks: null, createTime: time }],
+  });
+}
+
+/** Completes the document's work orders of the sub type, as their handler. */
+export function completeWorkOrders(data: StandInData, bizId: number, subType: number): void {
+  const state = data.state<WorkOrderState>('work_order');
+  const time = now();
+  for (const order of state.orders) {
+    if (order.bizId !== bizId || order.subType !== subType || order.settleStatus === COMPLETE) continue;
+    order.settleStatus = COMPLETE;
+    order.updateTime = time;
+    order.log.push({ id: state.nextLogId++, settleId: order.settleId, toSettleId: null, settleStatus: COMPLETE, remarks: null, createTime: time });
+  }
+}

@@ -56,14 +56,7 @@ const UNBUILT = [
   '/qms/question/op',
   '/settlement/invoice/record/detail',
   '/settlement/payment/detail',
-  '/wms/delivery/detail',
-  '/wms/delivery/list',
-  '/wms/delivery/op',
-  '/wms/delivery/waybill/op',
   '/wms/home/statistics/detail',
-  '/wms/logistics/company/list',
-  '/wms/logistics/trucker/list',
-  '/wms/logistics/vehicle/list',
   '/wms/other/storage/detail',
   '/wms/other/storage/list',
   '/wms/other/storage/op/in',
@@ -103,8 +96,6 @@ const UNBUILT = [
   '/wms/supplier/list',
   '/wms/tools/apply/detail',
   '/wms/tools/return/detail',
-  '/wms/track/log/add',
-  '/wms/track/log/detail',
   '/wms/trend/list',
 ];
 

@@ -82,3 +82,5 @@ export {
 export type { TaskAuditListArguments, TaskWorkOrderArguments, TaskWorkOrderListArguments } from './router/task_route_names';
 export { TaskAppPages } from './router/task_app_pages';
 export { WorkOrderUtil } from './util/work_order_util';
+export { TimelineTile, timelineColorOf } from './widget/timeline_tile';
+export type { TimelineTileProps } from './widget/timeline_tile';

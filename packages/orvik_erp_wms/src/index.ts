@@ -182,6 +182,11 @@ export { CheckGoodsStatusEnum } from './model/enums/storage_check/check_goods_st
 export type { CheckGoodsStatus } from './model/enums/storage_check/check_goods_status';
 export { StorageCheckStatusEnum } from './model/enums/storage_check/storage_check_status';
 export type { StorageCheckStatus } from './model/enums/storage_check/storage_check_status';
+export type { DeliveryDetailArguments } from './page/delivery/delivery_detail/delivery_detail_state';
+export type { DeliveryListArguments } from './page/delivery/delivery_list/delivery_list_state';
+export type { DeliveryOpArguments } from './page/delivery/delivery_op/delivery_op_state';
+export type { DeliveryWaybillOpArguments } from './page/delivery/delivery_waybill_op/delivery_waybill_op_state';
+export type { TrackLogAddArguments, TrackLogDetailArguments } from './page/track_log/track_log_arguments';
 export { WMSAppPages } from './router/wms_app_pages';
 export {
   WMS_DELIVERY_DETAIL_ROUTE,

@@ -177,7 +177,7 @@ describe('DeliveryRepository and the track log', () => {
     ['check of a scanned item', () => DeliveryRepository.check(item), 'POST', '/jxc/procedure/delivery/checkDelivery', item, {}],
     ['checkOfNoDetail', () => DeliveryRepository.checkOfNoDetail({ detailId: 94012, checkNumber: 2 }), 'POST', '/jxc/procedure/delivery/noDetailCheckDelivery', { detailId: 94012, checkNumber: 2 }, {}],
     ['cancelCheck', () => DeliveryRepository.cancelCheck(cancel), 'POST', '/jxc/procedure/delivery/delCheckDelivery', cancel, {}],
-    ['sign', () => DeliveryRepository.sign(9401), 'POST', '/jxc/procedure/delivery/signFinishDelivery', { id: 9401 }, {}],
+    ['sign', () => DeliveryRepository.sign(8103), 'POST', '/jxc/procedure/delivery/signFinishDelivery', { id: 8103 }, {}],
     ['trackLogByBizId', () => TrackLogRepository.trackLogByBizId(9401), 'POST', '/jxc/procedure/trackLog/queryByBizId', { id: 9401 }, {}],
   ])('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
 

@@ -5,39 +5,30 @@ import { tr, useRoute } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail } from '@erp/bootstrap';
 import type { WorkOrderLogEntity } from '../../../model/entity/work_order/work_order_log_entity';
+import { TimelineTile, timelineColorOf } from '../../../widget/timeline_tile';
 import { LOG_STEP_KEYS, workOrderLogStepOf } from '../item/work_order_rules';
 import { TransferRecordLogic } from './transfer_record_logic';
 
-const BLUE = '#2475FF';
-const GREY = '#B4B4B4';
-
-/** One step of the log: the indicator (blue on the first), the lines and the step's content. */
+/** One step of the log: the step (blue on the first), the people, the remark and the time. */
 function LogTile({ entry, isFirst, isLast }: { entry: WorkOrderLogEntity; isFirst: boolean; isLast: boolean }) {
   const step = workOrderLogStepOf(entry);
   return (
-    <div className="task-log-tile" data-testid="transfer-log-tile" data-first={isFirst} data-last={isLast}>
-      <div className="task-log-indicator">
-        <div className="task-log-line" style={{ visibility: isFirst ? 'hidden' : 'visible' }} />
-        <span className="task-log-dot" style={{ borderColor: isFirst ? BLUE : GREY }} />
-        <div className="task-log-line" style={{ visibility: isLast ? 'hidden' : 'visible' }} />
+    <TimelineTile isFirst={isFirst} isLast={isLast} testId="transfer-log-tile">
+      <div className="task-log-row">
+        <span className="task-log-step" style={{ color: timelineColorOf(isFirst) }}>
+          {tr(LOG_STEP_KEYS[step])}
+        </span>
+        <span>{entry.settleName ?? ''}</span>
+        {step === 'transfer' ? <RightOutline color="#2475FF" aria-label="→" /> : null}
+        <span>{entry.toSettleName ?? ''}</span>
       </div>
-      <div className="task-log-content">
-        <div className="task-log-row">
-          <span className="task-log-step" style={{ color: isFirst ? BLUE : GREY }}>
-            {tr(LOG_STEP_KEYS[step])}
-          </span>
-          <span>{entry.settleName ?? ''}</span>
-          {step === 'transfer' ? <RightOutline color={BLUE} aria-label="→" /> : null}
-          <span>{entry.toSettleName ?? ''}</span>
+      {entry.remarks !== null && entry.remarks !== '' ? (
+        <div className="task-log-remark">
+          {tr('common_remark')}：{entry.remarks}
         </div>
-        {entry.remarks !== null && entry.remarks !== '' ? (
-          <div className="task-log-remark">
-            {tr('common_remark')}：{entry.remarks}
-          </div>
-        ) : null}
-        <div className="task-log-time">{entry.createTime ?? tr('item_datetime')}</div>
-      </div>
-    </div>
+      ) : null}
+      <div className="task-log-time">{entry.createTime ?? tr('item_datetime')}</div>
+    </TimelineTile>
   );
 }
 

@@ -1,0 +1,84 @@
+import './delivery_detail_page.css';
+import { observer } from 'mobx-react-lite';
+import { Popover, Tabs } from 'antd-mobile';
+import { MoreOutline } from 'antd-mobile-icons';
+import { tr, type PageProps } from '@erp/platform';
+import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
+import { buildNotDataDetail } from '@erp/bootstrap';
+import { ACTIONS_ID, DeliveryDetailLogic } from './delivery_detail_logic';
+import { DetailPage } from './detail/detail_page';
+import { ReportPage } from './report/report_page';
+import { WaybillPage } from './waybill/waybill_page';
+import { WorkOrderPage } from './work_order/work_order_page';
+
+type Props = { logic: DeliveryDetailLogic };
+
+/** The waybill tab's menu: add a waybill, add a track note, look at the track notes. */
+const Menu = observer(function Menu({ logic }: Props) {
+  logic.version(ACTIONS_ID);
+  const { state } = logic;
+  if (!state.isShowMenu) return null;
+  return (
+    <Popover.Menu
+      mode="dark"
+      trigger="click"
+      placement="bottom-end"
+      actions={state.menuItems.map((item) => {
+        const Icon = item.icon;
+        return { key: item.title, text: item.title, icon: <Icon fontSize={18} color="#ffffff" /> };
+      })}
+      onAction={(action) => logic.onMenu(String(action.text))}
+    >
+      <button type="button" className="wms-detail-more" aria-label="更多">
+        <MoreOutline fontSize={22} color="#ffffff" />
+      </button>
+    </Popover.Menu>
+  );
+});
+
+const TabBar = observer(function TabBar({ logic }: Props) {
+  logic.version();
+  const { state } = logic;
+  return (
+    <div className="wms-detail-tabs">
+      <Tabs activeKey={String(state.tabIndex)} onChange={(key) => state.tabController.animateTo(Number(key))}>
+        {state.tabList.map((title, index) => (
+          <Tabs.Tab key={String(index)} title={title} />
+        ))}
+      </Tabs>
+    </div>
+  );
+});
+
+/** The pages of the tabs in their order; the waybill tab only for a complete delivery. */
+function tabPageAt(logic: DeliveryDetailLogic, index: number) {
+  const pages = [<DetailPage key="detail" />, <WorkOrderPage key="check" />, ...(logic.state.isComplete ? [<WaybillPage key="waybill" />] : []), <ReportPage key="report" />];
+  return pages[index] ?? null;
+}
+
+const Body = observer(function Body({ logic }: Props) {
+  logic.version();
+  const { state } = logic;
+  if (!state.delivery) return buildNotDataDetail();
+  if (!state.isWorkOrder) return <DetailPage />;
+  return tabPageAt(logic, state.tabIndex);
+});
+
+/** "/wms/delivery/detail": a delivery, alone or with the tabs of its delivery check. */
+export function DeliveryDetailPage({ route }: PageProps) {
+  const logic = useLogic(DeliveryDetailLogic, route.id);
+  return (
+    <BaseGetGradientView
+      gradientTitle={tr('title_send_delivery_bill_detail')}
+      actions={<Menu logic={logic} />}
+      customTabBar={logic.state.isWorkOrder ? <TabBar logic={logic} /> : undefined}
+    >
+      <div className="wms-detail-body">
+        <Body logic={logic} />
+      </div>
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { DeliveryDetailBinding } from './delivery_detail_binding';

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { PictureOutline } from 'antd-mobile-icons';
+import { tr } from '@erp/platform';
+import { buildContainerTitle, buildDetailItemText, TelephoneUtil, useLogic } from '@erp/lumvo_lib_base';
+import { ProcessIconExtension } from '@erp/bootstrap';
+import { iconWorkDeliveryImage, iconWorkProductImage } from '../../../../assets/images';
+import { DeliverySendTypeEnum } from '../../../../model/enums/delivery/delivery_send_type';
+import { buildPlanGoodsItem } from '../../widget/plan_goods_item';
+import { DELIVERY_TAB_TAG } from '../delivery_detail_logic';
+import { DetailLogic } from './detail_logic';
+
+const deliveryIcon = () => ProcessIconExtension.detailTitleIcon(iconWorkDeliveryImage);
+
+function card(title: string, icon: ReactNode, rows: ReactNode) {
+  return buildContainerTitle(<div className="wms-detail-rows">{rows}</div>, title, { titleIcon: icon });
+}
+
+/** The detail tab: basic data, consignee, sending depot, goods and attachments. */
+export const DetailPage = observer(function DetailPage() {
+  const logic = useLogic(DetailLogic, DELIVERY_TAB_TAG);
+  logic.version();
+  const { delivery, photoSelector } = logic.state;
+  const type = DeliverySendTypeEnum.getLabel(DeliverySendTypeEnum.getDeliverySendTypeEnum(delivery.sendGoodsType));
+  const address = `${delivery.province ?? ''}${delivery.city ?? ''}${delivery.area ?? ''}${delivery.addressDetail ?? ''}`;
+  const lines = delivery.detailDTOList ?? [];
+  const files = delivery.fileList ?? [];
+  return (
+    <div className="wms-detail-tab" data-testid="delivery-detail-tab">
+      {card(
+        tr('title_basic_info2'),
+        deliveryIcon(),
+        <>
+          {buildDetailItemText(tr('item_delivery_no'), delivery.sendGoodsNo, { resultWeight: 'bold' })}
+          {buildDetailItemText(tr('item_delivery_type'), type)}
+          {buildDetailItemText(tr('item_biz_no'), delivery.bizNo)}
+          {buildDetailItemText(tr('item_create_time'), delivery.createTime)}
+          {buildDetailItemText(tr('item_create_user'), delivery.createrName)}
+          {buildDetailItemText(tr('common_remark'), delivery.remarks, { isOmit: false })}
+        </>,
+      )}
+      {card(
+        tr('title_delivery_info'),
+        deliveryIcon(),
+        <>
+          {buildDetailItemText('收货客户', delivery.customerName)}
+          {buildDetailItemText(tr('item_delivery_user'), delivery.consigneeName)}
+          {buildDetailItemText(tr('item_contact_phone'), delivery.consigneeMobile, {
+            resultColor: 0xff2475ff,
+            resultWeight: 'bold',
+            onTap: () => TelephoneUtil.onCall(delivery.consigneeMobile),
+          })}
+          {buildDetailItemText(tr('item_delivery_address'), address)}
+          {buildDetailItemText(tr('item_estimate_reach_time'), delivery.estimateReachTime)}
+        </>,
+      )}
+      {card(
+        tr('title_send_delivery_info'),
+        deliveryIcon(),
+        <>
+          {buildDetailItemText(tr('item_send_delivery_depot'), delivery.depotName)}
+          {buildDetailItemText(tr('item_send_delivery_address'), delivery.depotAddress)}
+        </>,
+      )}
+      {lines.length > 0
+        ? card(
+            tr('title_send_delivery_goods'),
+            ProcessIconExtension.detailTitleIcon(iconWorkProductImage),
+            lines.map((line, index) => <div key={`${String(line.id)}-${index}`}>{buildPlanGoodsItem(line)}</div>),
+          )
+        : null}
+      {files.length > 0 ? card(tr('common_file'), <PictureOutline style={{ color: '#2475FF', fontSize: 18 }} />, photoSelector.buildReadPhoto()) : null}
+    </div>
+  );
+});

@@ -1,0 +1,46 @@
+import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
+import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { DeliveryWaybillRepository } from '../../../../api/delivery_waybill_respo';
+import { toastFailure } from '../../../../internal/replies';
+import type { DeliveryWaybillEntity } from '../../../../model/entity/delivery/delivery_waybill_entity';
+import { WMS_DELIVERY_WAYBILL_OP_ROUTE } from '../../../../router/wms_route_names';
+import type { DeliveryWaybillOpArguments } from '../../delivery_waybill_op/delivery_waybill_op_state';
+
+type Refresh = (() => void) | undefined;
+
+/** Waybills whose delete is on its way. */
+const deleting = new Set<string>();
+
+/** What a waybill card does; `refresh` reloads the tab. */
+export const WaybillItemActions = {
+  async toEdit(item: DeliveryWaybillEntity, refresh: Refresh): Promise<void> {
+    const args: DeliveryWaybillOpArguments = { info: item };
+    const result = await appNavigator.toNamed(WMS_DELIVERY_WAYBILL_OP_ROUTE, { arguments: args });
+    if (result !== null && result !== undefined) refresh?.();
+  },
+
+  onDel(item: DeliveryWaybillEntity, refresh: Refresh): void {
+    showMessageDialog(trArgs('message_whether_delete_cus', [item.companyName ?? '']), {
+      onConfirm: () => void WaybillItemActions._requestDel(item, refresh),
+    });
+  },
+
+  async _requestDel(item: DeliveryWaybillEntity, refresh: Refresh): Promise<void> {
+    const key = String(item.id);
+    if (deleting.has(key)) return;
+    deleting.add(key);
+    showLoading();
+    try {
+      const reply = await DeliveryWaybillRepository.delWaybill([item.id]);
+      if (reply.success) {
+        ToastUtils.show(tr('status_delete'));
+        refresh?.();
+      } else {
+        toastFailure(reply, 'message_delete_fail');
+      }
+    } finally {
+      dismissLoading();
+      deleting.delete(key);
+    }
+  },
+} as const;

@@ -1,0 +1,31 @@
+// What the waybill tab shows: the type of a waybill and the freight sums.
+import type { DeliveryWaybillEntity } from '../../../../model/entity/delivery/delivery_waybill_entity';
+import { DeliveryTypeEnum } from '../../../../model/enums/delivery/delivery_type';
+
+const EXPRESS = DeliveryTypeEnum.getValue(DeliveryTypeEnum.express);
+
+/** Only type 2 is an express waybill; any other type, none included, is a logistics one. */
+export function isExpressWaybill(waybill: Pick<DeliveryWaybillEntity, 'companyType'>): boolean {
+  return waybill.companyType === EXPRESS;
+}
+
+/** A freight in whole cents, so that sums are exact. */
+function centsOf(cost: number | null | undefined): number {
+  return typeof cost === 'number' && Number.isFinite(cost) ? Math.round(cost * 100) : 0;
+}
+
+/** The freight total of the waybills in cents (a waybill without freight counts 0). */
+export function freightTotalCents(waybills: readonly Pick<DeliveryWaybillEntity, 'freightCost'>[]): number {
+  return waybills.reduce((sum, waybill) => sum + centsOf(waybill.freightCost), 0);
+}
+
+/** A freight total in cents as money: "￥" and two decimals. */
+export function freightTotalText(cents: number): string {
+  return `￥${(cents / 100).toFixed(2)}`;
+}
+
+/** One waybill's freight: "￥" and the stored number with at least one decimal (12 shows as 12.0). */
+export function freightText(cost: number | null | undefined): string {
+  const value = typeof cost === 'number' && Number.isFinite(cost) ? cost : 0;
+  return `￥${Number.isInteger(value) ? value.toFixed(1) : String(value)}`;
+}

@@ -1,0 +1,254 @@
+import type { StorageGoodsDetailEntity } from '@erp/api_wms';
+import { $StorageGoodsDetailEntityFromJson } from '@erp/api_wms';
+import { isJsonMap } from '@erp/api_common';
+import { appNavigator, dismissLoading, loadingState, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
+import { allowOnly, BaseLogic, DataUtil, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { QR_SCAN_PAGE_NAME, QrScanPage } from '@erp/bootstrap';
+import { WorkOrderSubTypeEnum, WorkOrderUtil, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
+import { DeliveryRepository } from '../../../../api/delivery_respo';
+import { InventoryRepository } from '../../../../api/inventory_respo';
+import { failureText, toastFailure } from '../../../../internal/replies';
+import type { DeliveryDetailEntity } from '../../../../model/entity/delivery/delivery_detail_entity';
+import type { DeliveryGoodsEntity } from '../../../../model/entity/delivery/delivery_goods_entity';
+import type { DeliveryInfoEntity } from '../../../../model/entity/delivery/delivery_info_entity';
+import { WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE } from '../../../../router/wms_route_names';
+import { isAcceptWorkOrder, isCompleteWorkOrder } from '../../../../util/work_order_tab_rules';
+import { cancelCheckBody, checkNumberOf, deliveryCheckBody, groupDeliveryLines, lineForUnit, scannedCode } from './work_order_rules';
+import type { DeliveryRefresh, WorkOrderState } from './work_order_state';
+
+/** Rebuild ids of the tab's parts. */
+export const WORK_ORDER_DETAIL_ID = 'work_order_detail';
+export const CONFIRM_BUTTON_ID = 'confirm_button';
+export const TAB_BAR_ID = 'tab_bar';
+export const SWITCH_ID = 'switch';
+export const STATUS_LIST_ID = 'status_list';
+export const BOTTOM_BTN_ID = 'bottom_btn';
+
+const IN_STOCK = 0;
+const NO_DETAIL = 0;
+const CONFIRMED_TAB = 1;
+
+/**
+ * The delivery check: the handler of the work order confirms the goods that leave, unit by
+ * unit (scanned or picked from the depot's stock) or by count, may take a unit back, and
+ * submits. Each change is sent, then the whole delivery is read again and regrouped.
+ */
+export class WorkOrderLogic extends BaseLogic {
+  /** Bumped by each reload of the work order and of the delivery: only the newest answer counts. */
+  private _workOrderRequest = 0;
+  private _reload = 0;
+  private _sending = false;
+
+  constructor(readonly state: WorkOrderState) {
+    super();
+  }
+
+  get isAccepted(): boolean {
+    return isAcceptWorkOrder(this.state.workOrderInfo);
+  }
+
+  get isComplete(): boolean {
+    return isCompleteWorkOrder(this.state.workOrderInfo);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const { tabController } = this.state;
+    this.addDisposer(
+      tabController.addListener(() => {
+        if (tabController.index === this.state.tabIndex) return;
+        this.state.tabIndex = tabController.index;
+        this.update([STATUS_LIST_ID, TAB_BAR_ID]);
+      }),
+    );
+  }
+
+  override onClose(): void {
+    this.state.tabController.dispose();
+    super.onClose();
+  }
+
+  /** A (re)loaded delivery: its work order is asked for again and its lines grouped at once. */
+  initData(delivery: DeliveryInfoEntity, refresh: DeliveryRefresh): void {
+    this.state.delivery = delivery;
+    this.state.refresh = refresh;
+    void this._requestWorkOrder();
+    void this.onRefreshStatusList();
+  }
+
+  /** Groups the lines by status; with `refresh` the delivery is read again first. */
+  async onRefreshStatusList(refresh = false): Promise<void> {
+    const reload = ++this._reload;
+    const { state } = this;
+    if (refresh && state.refresh) {
+      const delivery = await state.refresh();
+      if (this.isClosed || reload !== this._reload || delivery === undefined) return;
+      state.delivery = delivery;
+    }
+    state.waitList = [];
+    state.doneList = [];
+    const grouping = groupDeliveryLines(state.delivery.detailDTOList);
+    if (grouping === undefined) return;
+    Object.assign(state, grouping);
+    this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
+  }
+
+  /** The work order changed on its card (accepted, transferred): the buttons follow. */
+  onChangeWorkOrder(order: WorkOrderInfoEntity): void {
+    this.state.workOrderInfo = order;
+    this._updateWorkOrderParts();
+  }
+
+  onSwitchChange(value: boolean): void {
+    this.state.isAll = value;
+    for (const line of [...this.state.waitList, ...this.state.doneList]) line.isDrawerShow = value;
+    this.update([SWITCH_ID, STATUS_LIST_ID]);
+  }
+
+  /** Scans units one after the other; each accepted code closes the camera page, a refused one asks to scan again. */
+  onScanGoodsDetail(): void {
+    void new QrScanPage({ onScan: (text, controller) => void this._result(text, controller) }).open();
+  }
+
+  /** Picks an in-stock unit of the delivery's goods in its depot. */
+  async toGoodsDetailList(): Promise<void> {
+    const { delivery } = this.state;
+    const materialIds = delivery.detailDTOList?.map((line) => line.productId);
+    const result = await appNavigator.toNamed(WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE, {
+      arguments: { isSelect: true, isMultiple: false, stockStatus: IN_STOCK, depotId: delivery.depotId, materialIds },
+    });
+    const unit = Array.isArray(result) ? (result[0] as StorageGoodsDetailEntity | undefined) : undefined;
+    if (unit && !this.isClosed) await this._onConfirmGoods(unit);
+  }
+
+  /** A line counted without units: asks for the count and confirms it. */
+  onNumberConfirm(line: DeliveryDetailEntity): void {
+    if (line.detailFlag !== NO_DETAIL) return;
+    const label = tr('home_depot_count');
+    showInputMessageDialog(`${label}（${line.unit ?? ''}）`, {
+      line: 1,
+      keyboardType: 'number',
+      inputFormatters: [allowOnly(/[0-9]/)],
+      onConfirm: (text) => {
+        if (DataUtil.isEmpty(text)) return;
+        const count = checkNumberOf(text);
+        if (count === undefined) {
+          ToastUtils.show(trArgs('message_input_error', [label]));
+          return;
+        }
+        void this._requestNumberConfirmGoods(line.id, count);
+      },
+    });
+  }
+
+  /** Takes a confirmed unit back, without asking. */
+  onCancel(unit: DeliveryGoodsEntity): Promise<void> {
+    return this._send(() => DeliveryRepository.cancelCheck(cancelCheckBody(unit)), 'status_canceled', 'message_cancel_fail');
+  }
+
+  /** Submits the check; the detail page closes with true. The server says what is still missing. */
+  async onComplete(): Promise<void> {
+    if (this._sending) return;
+    this._sending = true;
+    showLoading();
+    try {
+      const reply = await DeliveryRepository.finish(this.state.delivery.id);
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply, 'message_complete_fail');
+        return;
+      }
+      ToastUtils.show(tr('status_finish'));
+      await appNavigator.back(true);
+    } finally {
+      dismissLoading();
+      this._sending = false;
+    }
+  }
+
+  private async _requestWorkOrder(): Promise<void> {
+    const request = ++this._workOrderRequest;
+    const order = await WorkOrderUtil.getWorkOrderInfo(this.state.delivery.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.deliveryCheck));
+    if (this.isClosed || request !== this._workOrderRequest) return;
+    this.state.workOrderInfo = order ?? undefined;
+    if (this.isComplete) this.state.tabController.animateTo(CONFIRMED_TAB);
+    this._updateWorkOrderParts();
+  }
+
+  private _updateWorkOrderParts(): void {
+    this.update([WORK_ORDER_DETAIL_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, BOTTOM_BTN_ID, TAB_BAR_ID]);
+  }
+
+  /** A read of the scan page: the unit of the code in the delivery's depot, which must be in stock. */
+  private async _result(text: string, controller: ScannerController): Promise<void> {
+    if (DataUtil.isEmpty(text)) {
+      this._onConfirmMessage(tr('message_qrcode_invalid'), controller);
+      return;
+    }
+    showLoading();
+    const reply = await InventoryRepository.queryMaterialStockDetailByCode(scannedCode(text), this.state.delivery.depotId);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      this._onConfirmMessage(failureText(reply, 'message_check_fail'), controller);
+      return;
+    }
+    const unit = $StorageGoodsDetailEntityFromJson(reply.data);
+    if (unit.stockStatus !== IN_STOCK) {
+      this._onConfirmMessage(tr('message_device_depot_check_fail'), controller);
+      return;
+    }
+    dismissLoading();
+    if (appNavigator.currentName === QR_SCAN_PAGE_NAME) await appNavigator.back();
+    await this._onConfirmGoods(unit);
+  }
+
+  /** Why a read was refused; the user scans again or leaves the camera. */
+  private _onConfirmMessage(message: string, controller: ScannerController): void {
+    if (loadingState.visible) dismissLoading();
+    showMessageDialog(message, {
+      confirmText: tr('btn_rescan'),
+      cancelText: tr('common_cancel'),
+      // Only the two buttons close it: the camera is paused until one is chosen.
+      barrierDismissible: false,
+      isWillPop: false,
+      onConfirm: () => controller.resumeCamera(),
+      onCancel: () => {
+        if (appNavigator.currentName === QR_SCAN_PAGE_NAME) void appNavigator.back();
+      },
+    });
+  }
+
+  private async _onConfirmGoods(unit: StorageGoodsDetailEntity): Promise<void> {
+    const line = lineForUnit(this.state.delivery.detailDTOList, unit.materialId);
+    if (!line) {
+      ToastUtils.show(tr('message_select_goods_delivery_mismatching'));
+      return;
+    }
+    await this._send(() => DeliveryRepository.check(deliveryCheckBody(line.id, unit)), 'status_confirm', 'message_confirm_fail');
+  }
+
+  private _requestNumberConfirmGoods(lineId: DeliveryDetailEntity['id'], count: number | bigint): Promise<void> {
+    return this._send(() => DeliveryRepository.checkOfNoDetail({ detailId: lineId, checkNumber: count }), 'status_confirm', 'message_confirm_fail');
+  }
+
+  /** Sends one change under the overlay; a success starts the reload of the delivery without waiting for it. */
+  private async _send(request: () => Promise<DataResponse>, doneKey: string, failKey: string): Promise<void> {
+    if (this._sending) return;
+    this._sending = true;
+    showLoading();
+    try {
+      const reply = await request();
+      if (this.isClosed) return;
+      if (reply.success) {
+        ToastUtils.show(tr(doneKey));
+        void this.onRefreshStatusList(true);
+      } else {
+        toastFailure(reply, failKey);
+      }
+    } finally {
+      dismissLoading();
+      this._sending = false;
+    }
+  }
+}

@@ -1,0 +1,82 @@
+// The delivery check's pure steps: grouping the goods lines, reading a scanned code and what a confirm sends.
+import type { Id } from '@erp/api_common';
+import type { StorageGoodsDetailEntity } from '@erp/api_wms';
+import type { DeliveryDetailEntity } from '../../../../model/entity/delivery/delivery_detail_entity';
+import type { DeliveryGoodsEntity } from '../../../../model/entity/delivery/delivery_goods_entity';
+
+const NONE_CONFIRMED = 0;
+const ALL_CONFIRMED = 2;
+
+export interface DeliveryGrouping {
+  /** Lines with units still to confirm. */
+  waitList: DeliveryDetailEntity[];
+  /** Lines with confirmed units. */
+  doneList: DeliveryDetailEntity[];
+  /** Units still to confirm: the planned units less the confirmed ones. */
+  waitCount: number;
+  doneCount: number;
+}
+
+/**
+ * The lines on the two status tabs: none confirmed on the waiting tab, all confirmed on the
+ * confirmed tab, a partly confirmed line on both (the same object). None for no lines.
+ */
+export function groupDeliveryLines(lines: readonly DeliveryDetailEntity[] | null | undefined): DeliveryGrouping | undefined {
+  if (!lines || lines.length === 0) return undefined;
+  const grouping: DeliveryGrouping = { waitList: [], doneList: [], waitCount: 0, doneCount: 0 };
+  let total = 0;
+  for (const line of lines) {
+    total += line.productCount;
+    grouping.doneCount += line.checkCount;
+    if (line.checkStatus !== ALL_CONFIRMED) grouping.waitList.push(line);
+    if (line.checkStatus !== NONE_CONFIRMED) grouping.doneList.push(line);
+  }
+  grouping.waitCount = total - grouping.doneCount;
+  return grouping;
+}
+
+/** The code of a scanned text: what follows its first "=" (later ones kept), else the whole text. */
+export function scannedCode(text: string): string {
+  const at = text.indexOf('=');
+  return at < 0 ? text : text.slice(at + 1);
+}
+
+/**
+ * The line a unit of the product books against: the first of its lines that still needs
+ * units, else its first line (the server then says it is complete); none when the delivery
+ * does not ship that product.
+ */
+export function lineForUnit(lines: readonly DeliveryDetailEntity[] | null | undefined, materialId: Id | null): DeliveryDetailEntity | undefined {
+  const ofProduct = (lines ?? []).filter((line) => line.productId !== null && materialId !== null && String(line.productId) === String(materialId));
+  return ofProduct.find((line) => line.checkCount < line.productCount) ?? ofProduct[0];
+}
+
+/** What confirming one stocked unit for a line sends, in the server's order. */
+export function deliveryCheckBody(lineId: Id | null, unit: StorageGoodsDetailEntity): Record<string, unknown> {
+  return {
+    detailId: lineId,
+    customCode: unit.customCode,
+    depotId: unit.depotId,
+    depotName: unit.depotName,
+    areaId: unit.areaId,
+    producedDate: unit.producedDate,
+    productId: unit.materialId,
+    productName: unit.goodsName,
+    qrcode: unit.qrcode,
+    stockDetailId: unit.id,
+    batteryCode: unit.batteryCode,
+  };
+}
+
+/** What taking back a confirmed unit sends. */
+export function cancelCheckBody(unit: DeliveryGoodsEntity): Record<string, unknown> {
+  return { depotId: unit.depotId, detailId: unit.detailId, productId: unit.productId, qrcode: unit.qrcode };
+}
+
+/** A typed count as a whole number; none for an empty text or one beyond the server's integers. */
+export function checkNumberOf(text: string): number | bigint | undefined {
+  if (!/^\d+$/.test(text)) return undefined;
+  const value = BigInt(text);
+  if (value > 9223372036854775807n) return undefined;
+  return value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;
+}

@@ -1,0 +1,304 @@
+import dayjs from 'dayjs';
+import { isJsonMap, ModuleCRMRouteType, type FileInfoEntity } from '@erp/api_common';
+import { $CustomerInfoEntityFromJson, type CustomerInfoEntity, type OrderInfoEntity } from '@erp/api_crm';
+import type { StorageStockEntity } from '@erp/api_wms';
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, showAreaDialog, UploadUtil } from '@erp/bootstrap';
+import { DeliveryRepository } from '../../../api/delivery_respo';
+import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
+import { toastFailure } from '../../../internal/replies';
+import { dictCodeOf } from '../../../util/dict_code';
+import { DeliverySendTypeEnum } from '../../../model/enums/delivery/delivery_send_type';
+import { checkDeliveryForm, depotAddressOf, filesWithoutRemoved, goodsRowsOfPicked, orderGoodsPickData, splitCustomerAddress } from './delivery_op_rules';
+import type { DeliveryOpState } from './delivery_op_state';
+
+/** Rebuild ids of the form's parts that redraw alone. */
+export const SHOW_BASICS_ID = 'show_basics';
+export const SHOW_STORAGE_ID = 'show_storage';
+export const GOODS_LIST_ID = 'goods_list';
+
+const SAVE = 0;
+const SUBMIT = 1;
+
+/** The date of a stored "yyyy-MM-dd" text (a time of day after it is ignored); none when it is not one. */
+export function reachDateOf(text: string | null): Date | undefined {
+  const match = /^(\d{4}-\d{2}-\d{2})/.exec(text ?? '');
+  if (!match) return undefined;
+  const date = dayjs(match[1]);
+  return date.isValid() ? date.toDate() : undefined;
+}
+
+/**
+ * Writes a delivery order for a sales order: the customer, contact and address, the sending
+ * depot, the goods picked from the order, a remark and photos. Saving keeps it uncommitted;
+ * submitting hands it to the warehouse. Either closes the form with true.
+ */
+export class DeliveryOpLogic extends BaseLogic {
+  private _saving = false;
+
+  constructor(readonly state: DeliveryOpState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const { order, isEdit } = this.state;
+    if (order) {
+      this.state.delivery.sendGoodsType = DeliverySendTypeEnum.getValue(DeliverySendTypeEnum.saleOrder);
+      this._onInitOrderInfo(order);
+    }
+    if (isEdit) void this._requestDetail();
+  }
+
+  get title(): string {
+    return `${tr(this.state.isEdit ? 'common_edit' : 'common_add')}发货单`;
+  }
+
+  get sendTypeLabel(): string {
+    const type = this.state.delivery.sendGoodsType;
+    return type === null ? '' : DeliverySendTypeEnum.getLabel(DeliverySendTypeEnum.getDeliverySendTypeEnum(type));
+  }
+
+  onShowBasicsDrawer(): void {
+    this.state.showBasics = !this.state.showBasics;
+    this.update([SHOW_BASICS_ID]);
+  }
+
+  onShowStorageDrawer(): void {
+    this.state.showStorage = !this.state.showStorage;
+    this.update([SHOW_STORAGE_ID]);
+  }
+
+  onSendType(): void {
+    this.state.sendTypeDialog.showPicker(
+      (chosen, positions) => {
+        if (this.isClosed) return;
+        this.state.sendTypeSelected = positions;
+        const code = dictCodeOf(chosen.get(0)?.initValue());
+        this.state.delivery.sendGoodsType = code ?? null;
+        this.update();
+      },
+      { selectedData: this.state.sendTypeSelected },
+    );
+  }
+
+  onSelectStorage(): void {
+    this.state.jxcStorageDialog.showPicker(
+      (chosen, positions) => {
+        const depot = chosen.get(0)?.initValue();
+        if (this.isClosed || !depot) return;
+        this.state.depotSelected = positions;
+        const { delivery } = this.state;
+        delivery.depotId = depot.id;
+        delivery.depotName = depot.depotName;
+        delivery.depotAddress = depotAddressOf(depot);
+        this.update();
+      },
+      { selectedData: this.state.depotSelected },
+    );
+  }
+
+  onArea(): void {
+    showAreaDialog((chosen, positions) => {
+      if (this.isClosed) return;
+      this.state.areaSelected = positions;
+      const { delivery } = this.state;
+      delivery.province = chosen.get(0)?.name ?? null;
+      delivery.city = chosen.get(1)?.name ?? null;
+      delivery.area = chosen.get(2)?.name ?? null;
+      this.update();
+    }, this.state.areaSelected);
+  }
+
+  async onDeliveryTime(): Promise<void> {
+    const picked = await showDatePicker({ value: reachDateOf(this.state.delivery.estimateReachTime) });
+    if (!picked || this.isClosed) return;
+    this.state.delivery.estimateReachTime = DateTimeExtension.formatYMD(picked);
+    this.update();
+  }
+
+  /** The sales order picker of the CRM module; the first order picked fills the form. */
+  toOrder(): void {
+    const { bizId } = this.state.delivery;
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleCRM,
+        type: ModuleCRMRouteType.selectOrder,
+        data: { isSelect: true, isMultiple: false, checkList: bizId === null ? [] : [bizId] },
+        callback: (result) => {
+          const order = Array.isArray(result) ? (result[0] as OrderInfoEntity | undefined) : undefined;
+          if (order && !this.isClosed) this._onInitOrderInfo(order);
+        },
+      }),
+    );
+  }
+
+  /** The customer picker; only the customer changes, not the address. */
+  toCustomer(): void {
+    const { customerId } = this.state.delivery;
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleCRM,
+        type: ModuleCRMRouteType.selectCustomer,
+        data: { isSelect: true, isMultiple: false, checkList: customerId === null ? [] : [customerId] },
+        callback: (result) => {
+          const customer = Array.isArray(result) ? (result[0] as CustomerInfoEntity | undefined) : undefined;
+          if (!customer || this.isClosed) return;
+          this.state.delivery.customerId = customer.customerId;
+          this.state.delivery.customerName = customer.customerName;
+          this.update();
+        },
+      }),
+    );
+  }
+
+  /** The goods of the chosen order in the chosen depot; the picked goods replace the rows. */
+  toOrderGoods(): void {
+    const { delivery } = this.state;
+    if (DataUtil.isEmpty(delivery.bizId)) {
+      ToastUtils.show(tr('message_select_order'));
+      return;
+    }
+    if (DataUtil.isEmpty(delivery.depotId)) {
+      ToastUtils.show(tr('message_select_depot'));
+      return;
+    }
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleCRM,
+        type: ModuleCRMRouteType.selectOrderGoods,
+        data: orderGoodsPickData(delivery),
+        callback: (result) => {
+          if (!Array.isArray(result) || result.length === 0 || this.isClosed) return;
+          this.state.delivery.detailDTOList = goodsRowsOfPicked(result as StorageStockEntity[]);
+          this.update([GOODS_LIST_ID]);
+        },
+      }),
+    );
+  }
+
+  onSave(): Promise<void> {
+    return this._onSavaOrSubmit(SAVE);
+  }
+
+  onSubmit(): Promise<void> {
+    return this._onSavaOrSubmit(SUBMIT);
+  }
+
+  /**
+   * Fills the form from a sales order. The goods of another order are dropped with it: they
+   * cannot be shipped against this one.
+   */
+  private _onInitOrderInfo(order: OrderInfoEntity): void {
+    const { delivery } = this.state;
+    if (delivery.bizId !== null && String(delivery.bizId) !== String(order.id)) {
+      delivery.detailDTOList = null;
+      this.update([GOODS_LIST_ID]);
+    }
+    delivery.bizId = order.id;
+    delivery.bizNo = order.orderNo;
+    delivery.customerId = order.customerId;
+    delivery.customerName = order.customerName;
+    delivery.consigneeId = order.contactsId;
+    this.state.nameController.setText(order.contactsName ?? '');
+    this.state.phoneController.setText(order.contactsMobile ?? '');
+    delivery.estimateReachTime = order.deliveryTime;
+    this.update();
+    void this._requestCustomerDetail();
+  }
+
+  private async _requestCustomerDetail(): Promise<void> {
+    const { customerId } = this.state.delivery;
+    if (customerId === null) return;
+    const reply = await CommonCrmRepository.queryCustomerDetail(customerId);
+    // A reply for a customer no longer chosen changes nothing.
+    if (this.isClosed || String(this.state.delivery.customerId) !== String(customerId)) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    const customer = $CustomerInfoEntityFromJson(reply.data);
+    const parts = splitCustomerAddress(customer.address);
+    if (parts) Object.assign(this.state.delivery, parts);
+    this.state.addressController.setText(customer.detailAddress ?? '');
+    this.update();
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const reply = await DeliveryRepository.detail(this.state.id ?? null);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    const { state } = this;
+    const delivery = $DeliveryInfoEntityFromJson(reply.data);
+    const files = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
+    delivery.fileList = files;
+    state.delivery = delivery;
+    state.storedFiles = files;
+    state.nameController.setText(delivery.consigneeName ?? '');
+    state.phoneController.setText(delivery.consigneeMobile ?? '');
+    state.addressController.setText(delivery.addressDetail ?? '');
+    state.remarkController.setText(delivery.remarks ?? '');
+    if (files.length > 0) state.photoSelector = new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') });
+    this.update();
+    this.update([GOODS_LIST_ID]);
+  }
+
+  /** Checks, uploads the new photos, then sends the whole record; a second tap while it runs sends nothing. */
+  private async _onSavaOrSubmit(status: number): Promise<void> {
+    if (this._saving) return;
+    const { state } = this;
+    state.delivery.sendStatus = status;
+    const failure = checkDeliveryForm(state.delivery, {
+      name: state.nameController.text,
+      phone: state.phoneController.text,
+      address: state.addressController.text,
+      remark: state.remarkController.text,
+    });
+    if (failure !== undefined) {
+      ToastUtils.show(failure);
+      return;
+    }
+    this._saving = true;
+    showLoading();
+    try {
+      const files = await this._filesToSend();
+      if (files === undefined || this.isClosed) return;
+      state.delivery.fileList = files;
+      showLoading();
+      await this._requestAddOrUpdate();
+    } finally {
+      dismissLoading();
+      this._saving = false;
+    }
+  }
+
+  /**
+   * The file list to send: the stored photos the user kept and the new ones uploaded, worked
+   * out afresh on every try, so a retry after a failed save never lists a photo twice. None
+   * when the upload failed (it has said so).
+   */
+  private async _filesToSend(): Promise<FileInfoEntity[] | null | undefined> {
+    const { state } = this;
+    const picked = state.photoSelector.selectFiles;
+    const uploads = picked.length > 0 ? await UploadUtil.uploadMultiImage(picked) : [];
+    if (uploads === undefined) return undefined;
+    if (!state.isEdit) return uploads.length > 0 ? uploads : state.delivery.fileList;
+    return [...filesWithoutRemoved(state.storedFiles, state.photoSelector.removeUrls), ...uploads];
+  }
+
+  private async _requestAddOrUpdate(): Promise<void> {
+    const body = this.state.delivery.toJson();
+    const reply = this.state.isEdit ? await DeliveryRepository.update(body) : await DeliveryRepository.add(body);
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_submit_fail');
+      return;
+    }
+    ToastUtils.show(tr('message_submit_success'));
+    await appNavigator.back(true);
+  }
+}

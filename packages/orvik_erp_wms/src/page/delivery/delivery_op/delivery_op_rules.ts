@@ -1,0 +1,92 @@
+// The delivery form's pure steps: the customer address, the picked goods, the depot address and the checks.
+import type { FileInfoEntity, Id } from '@erp/api_common';
+import { tr } from '@erp/platform';
+import { DataUtil } from '@erp/lumvo_lib_base';
+import type { JxcStorageInfoEntity } from '@erp/bootstrap';
+import type { StorageStockEntity } from '@erp/api_wms';
+import { DeliveryDetailEntity } from '../../../model/entity/delivery/delivery_detail_entity';
+import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
+
+export interface AreaParts {
+  province: string | null;
+  city: string | null;
+  area: string | null;
+}
+
+/**
+ * The customer's "province,city,district" address by level, each part trimmed. A level the
+ * address does not have stays empty, so the form asks for the area instead of mixing two addresses.
+ */
+export function splitCustomerAddress(address: string | null | undefined): AreaParts | undefined {
+  if (DataUtil.isEmpty(address)) return undefined;
+  const parts = address!.split(',').map((part) => part.trim());
+  const at = (index: number) => (DataUtil.isNotEmpty(parts[index]) ? parts[index]! : null);
+  return { province: at(0), city: at(1), area: at(2) };
+}
+
+/** The goods rows of the picked order goods, in the picked order, each with its chosen quantity. */
+export function goodsRowsOfPicked(items: readonly StorageStockEntity[]): DeliveryDetailEntity[] {
+  return items.map((item) => {
+    const row = new DeliveryDetailEntity();
+    row.productId = item.id;
+    row.productName = item.name;
+    row.productCount = item.selectCount;
+    row.specification = item.standard;
+    row.modelName = item.model;
+    row.unit = item.unit;
+    return row;
+  });
+}
+
+/** What the order-goods picker opens with: the order, the depot, and the rows there are now with their quantities. */
+export function orderGoodsPickData(delivery: Pick<DeliveryInfoEntity, 'bizId' | 'depotId' | 'detailDTOList'>): Record<string, unknown> {
+  const checkList: Id[] = [];
+  const countMap: Record<string, number> = {};
+  for (const row of delivery.detailDTOList ?? []) {
+    const productId = row.productId ?? -1;
+    checkList.push(productId);
+    countMap[String(productId)] = row.productCount;
+  }
+  return { id: delivery.bizId, depotIdList: [delivery.depotId], checkList, countMap };
+}
+
+/** A depot's address: province, city, district and street, one after the other. */
+export function depotAddressOf(depot: Pick<JxcStorageInfoEntity, 'province' | 'city' | 'area' | 'addressDetail'>): string {
+  return `${depot.province ?? ''}${depot.city ?? ''}${depot.area ?? ''}${depot.addressDetail ?? ''}`;
+}
+
+export interface DeliveryFormTexts {
+  name: string;
+  phone: string;
+  address: string;
+  remark: string;
+}
+
+/**
+ * Copies the text fields into the delivery and checks the form in its fixed order; gives the
+ * message of the first missing entry, or nothing when the form is complete.
+ */
+export function checkDeliveryForm(delivery: DeliveryInfoEntity, texts: DeliveryFormTexts): string | undefined {
+  delivery.consigneeName = texts.name;
+  if (DataUtil.isEmpty(texts.name)) return '请输入联系人名称';
+  delivery.consigneeMobile = texts.phone;
+  if (DataUtil.isEmpty(texts.phone)) return '请输入联系电话';
+  if (delivery.sendGoodsType === null) return tr('message_select_deliver_type');
+  if (delivery.bizId === null) return tr('message_select_biz_order');
+  if (DataUtil.isEmpty(delivery.province) || DataUtil.isEmpty(delivery.city) || DataUtil.isEmpty(delivery.area)) return tr('message_select_customer_address');
+  delivery.addressDetail = texts.address;
+  if (DataUtil.isEmpty(texts.address)) return tr('message_input_customer_address');
+  if (delivery.depotId === null) return tr('message_select_deliver_depot');
+  delivery.remarks = texts.remark;
+  return undefined;
+}
+
+/** The stored files less those whose photo was removed (for each removed address the first file with it). */
+export function filesWithoutRemoved(files: readonly FileInfoEntity[], removedUrls: readonly string[]): FileInfoEntity[] {
+  const kept = [...files];
+  for (const url of removedUrls) {
+    const at = kept.findIndex((file) => file.url === url);
+    if (at >= 0) kept.splice(at, 1);
+  }
+  return kept;
+}

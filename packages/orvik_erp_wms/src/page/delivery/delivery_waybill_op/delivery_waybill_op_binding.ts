@@ -1,0 +1,8 @@
+import { registry, type RouteHandle } from '@erp/platform';
+import { DeliveryWaybillOpLogic } from './delivery_waybill_op_logic';
+import { DeliveryWaybillOpState } from './delivery_waybill_op_state';
+
+/** Puts the controller of "/wms/delivery/waybill/op" with a state read from the route's arguments. */
+export function DeliveryWaybillOpBinding(route: RouteHandle): void {
+  registry.put(new DeliveryWaybillOpLogic(new DeliveryWaybillOpState(route.arguments)), { tag: route.id });
+}

@@ -1,0 +1,196 @@
+import { $FileInfoEntityToJson, type FileInfoEntity } from '@erp/api_common';
+import type { LogisticsCompanyEntity } from '@erp/api_wms';
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { BaseLogic, DataUtil, showBottomButtonDialog, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { CommonRepository, EntryPickerBean, jsonConvert, QrScanPage, UploadUtil, type DictDataEntity } from '@erp/bootstrap';
+import { DeliveryWaybillRepository, waybillAddBody } from '../../../api/delivery_waybill_respo';
+import { toastFailure } from '../../../internal/replies';
+import { DeliveryTypeEnum } from '../../../model/enums/delivery/delivery_type';
+import { WMS_LOGISTICS_COMPANY_LIST_ROUTE } from '../../../router/wms_route_names';
+import { filesWithoutRemoved } from '../delivery_op/delivery_op_rules';
+import { keepChosenType } from './delivery_waybill_op_rules';
+import type { DeliveryWaybillOpState } from './delivery_waybill_op_state';
+
+/** The dictionary of vehicle kinds. */
+export const VEHICLE_TYPE_DICT = 'vehicle_type';
+
+/**
+ * Adds a waybill to a delivery or edits one: a logistics company's truck (company, vehicle
+ * and driver) or an express courier (company and tracking number), the freight and photos.
+ */
+export class DeliveryWaybillOpLogic extends BaseLogic {
+  private _saving = false;
+
+  constructor(readonly state: DeliveryWaybillOpState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this._onRequestDict(() => {
+      const stored = this.state.deliveryWaybill.vehicleType;
+      if (DataUtil.isNotEmpty(stored)) this.state.selectedVehicleType = this.state.vehicleTypes.find((entry) => entry.value === stored);
+      this.update();
+    });
+  }
+
+  get typeLabel(): string {
+    return DeliveryTypeEnum.getLabel(this.state.deliveryTypeEnum);
+  }
+
+  /** Logistics or express; what was entered for the other type stays in the form. */
+  toType(): void {
+    const buttons = new Map<string, () => void>();
+    for (const [member, bean] of DeliveryTypeEnum.deliveryTypeEnumMap()) {
+      buttons.set(bean.label, () => {
+        if (this.isClosed) return;
+        this.state.deliveryTypeEnum = member;
+        this.update();
+      });
+    }
+    showBottomButtonDialog(buttons);
+  }
+
+  /** The logistics company picker; the company fills its person in charge. */
+  async toCompany(): Promise<void> {
+    const { companyId } = this.state.deliveryWaybill;
+    const result = await appNavigator.toNamed(WMS_LOGISTICS_COMPANY_LIST_ROUTE, {
+      arguments: { isSelect: true, isMultiple: false, checkList: companyId === null ? [] : [companyId] },
+    });
+    const company = Array.isArray(result) ? (result[0] as LogisticsCompanyEntity | undefined) : undefined;
+    if (!company || this.isClosed) return;
+    const waybill = this.state.deliveryWaybill;
+    waybill.companyId = company.id;
+    waybill.companyName = company.companyName;
+    waybill.principalName = company.liaisonName;
+    waybill.principalPhone = company.liaisonMobile;
+    this.update();
+  }
+
+  onVehicleType(): void {
+    if (this.state.vehicleTypes.length === 0) void this._onRequestDict(() => this._showVehicleType());
+    else this._showVehicleType();
+  }
+
+  /** A scanned tracking number replaces the typed one. */
+  async onScanNo(): Promise<void> {
+    const text = await new QrScanPage({ title: tr('title_scan_waybill') }).open();
+    if (text === null || text === undefined || this.isClosed) return;
+    this.state.expressNoController.setText(text);
+    this.update();
+  }
+
+  /** Checks, uploads the new photos, then saves; a second tap while it runs sends nothing. */
+  async onConfirm(): Promise<void> {
+    if (this._saving || !this._onCheckForm()) return;
+    this._saving = true;
+    showLoading();
+    try {
+      await this._requestUploadFile();
+    } finally {
+      dismissLoading();
+      this._saving = false;
+    }
+  }
+
+  private async _onRequestDict(then: () => void): Promise<void> {
+    showLoading();
+    const reply = await CommonRepository.queryDictByDictName(VEHICLE_TYPE_DICT);
+    dismissLoading();
+    if (this.isClosed) return;
+    if (!reply.success) {
+      ToastUtils.show(`${reply.msg ?? ''} ${reply.code ?? ''}`);
+      return;
+    }
+    this.state.vehicleTypes = jsonConvert.convertListNotNull('DictDataEntity', reply.data) ?? [];
+    then();
+  }
+
+  private _showVehicleType(): void {
+    const entries = this.state.vehicleTypes;
+    if (entries.length === 0) return;
+    showCommonPicker(
+      entries.map((entry) => new EntryPickerBean<DictDataEntity>(entry)),
+      (chosen) => {
+        const entry = chosen.get(0)?.initValue();
+        if (!entry || this.isClosed) return;
+        this.state.selectedVehicleType = entry;
+        this.state.deliveryWaybill.vehicleType = entry.value;
+        this.update();
+      },
+    );
+  }
+
+  /** The stored photos the user kept. */
+  private _keptFiles(): FileInfoEntity[] {
+    return filesWithoutRemoved(this.state.fileList, this.state.photoSelector.removeUrls);
+  }
+
+  private _onCheckForm(): boolean {
+    const { state } = this;
+    const waybill = state.deliveryWaybill;
+    const check = (controller: (typeof state)['vehiclePlateController'], key: string) => DataUtil.getTextFieldCheck(controller, tr(key), 'string');
+    const photos = this._keptFiles().length + state.photoSelector.selectFiles.length;
+    if (state.isExpress) {
+      const name = check(state.expressNameController, 'item_company_name');
+      const number = check(state.expressNoController, 'item_waybill_no');
+      if (name === undefined || number === undefined) return false;
+      waybill.companyName = name;
+      waybill.waybillNo = number;
+      // A waybill keeps at least one photo: removing every stored one is not enough.
+      if (photos === 0) {
+        ToastUtils.show(tr('message_upload_expressage_photo'));
+        return false;
+      }
+    } else {
+      if (DataUtil.isEmpty(waybill.vehicleType)) {
+        ToastUtils.show(tr('message_select_vehicle_type'));
+        return false;
+      }
+      const plate = check(state.vehiclePlateController, 'item_vehicle_plate');
+      const driver = check(state.driverNameController, 'item_driver_name');
+      const phone = check(state.driverMobileController, 'item_driver_phone');
+      if (plate === undefined || driver === undefined || phone === undefined) return false;
+      waybill.vehiclePlate = plate;
+      waybill.driverName = driver;
+      waybill.driverPhone = phone;
+      if (photos === 0) {
+        ToastUtils.show(tr('message_upload_driver_identity_card_photo'));
+        return false;
+      }
+    }
+    waybill.companyType = DeliveryTypeEnum.getValue(state.deliveryTypeEnum);
+    const freight = DataUtil.getTextFieldCheck(state.freightCostController, tr('item_freight_cost'), 'double');
+    if (freight === undefined) return false;
+    waybill.freightCost = freight;
+    keepChosenType(waybill, state.isExpress);
+    return true;
+  }
+
+  /**
+   * Uploads the new photos, then saves with the kept and the uploaded ones, worked out afresh
+   * on every try so a retry never lists a photo twice.
+   */
+  private async _requestUploadFile(): Promise<void> {
+    const picked = this.state.photoSelector.selectFiles;
+    const uploads = picked.length > 0 ? await UploadUtil.uploadMultiImage(picked) : [];
+    if (uploads === undefined || this.isClosed) return;
+    this.state.deliveryWaybill.fileList = [...this._keptFiles(), ...uploads].map((file) => $FileInfoEntityToJson(file));
+    showLoading();
+    await this._requestAddOrUpdate();
+  }
+
+  private async _requestAddOrUpdate(): Promise<void> {
+    const { state } = this;
+    const reply = state.isEdit
+      ? await DeliveryWaybillRepository.updateWaybill(state.deliveryWaybill.toJson())
+      : await DeliveryWaybillRepository.addWaybill(waybillAddBody(state.deliveryWaybill, state.deliveryId));
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, state.isEdit ? 'message_update_fail' : 'message_add_fail2');
+      return;
+    }
+    ToastUtils.show(tr(state.isEdit ? 'message_update_success' : 'message_add_success2'));
+    await appNavigator.back(true);
+  }
+}

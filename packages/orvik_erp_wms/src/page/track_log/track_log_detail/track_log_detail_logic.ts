@@ -1,0 +1,40 @@
+import { jsonConvert } from '@erp/api_wms';
+import { dismissLoading, showLoading } from '@erp/platform';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { TrackLogRepository } from '../../../api/track_log_respo';
+import { toastFailure } from '../../../internal/replies';
+import type { TrackLogDetailState } from './track_log_detail_state';
+
+/** Loads the notes of the record once, when the page is ready. */
+export class TrackLogDetailLogic extends BaseLogic {
+  constructor(readonly state: TrackLogDetailState) {
+    super();
+  }
+
+  get title(): string {
+    return this.state.title ?? '';
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this._requestDetail();
+  }
+
+  private async _requestDetail(): Promise<void> {
+    showLoading();
+    try {
+      const reply = await TrackLogRepository.trackLogByBizId(this.state.bizId ?? null);
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply, 'message_query_fail');
+        return;
+      }
+      const notes = jsonConvert.convertListNotNull('TrackLogEntity', reply.data) ?? [];
+      this.state.trackLogList = notes;
+      if (notes.length > 0) this.state.bizNo = notes[0]!.bizNo;
+      this.update();
+    } finally {
+      dismissLoading();
+    }
+  }
+}
