@@ -138,6 +138,26 @@ function withdraw(approval: Approval, user: string): string | undefined {
   return undefined;
 }
 
+/** What a module does when an approval of its documents ends: agreed (1), rejected (2) or withdrawn (4). */
+export type ApprovalEndHandler = (approval: Approval, status: number) => void;
+
+const endHandlers = new WeakMap<StandInData, Map<number, ApprovalEndHandler>>();
+
+/** Tells `handler` when an approval of one of these types ends (the handler outlives resets). */
+export function onApprovalEnd(data: StandInData, labels: readonly number[], handler: ApprovalEndHandler): void {
+  let handlers = endHandlers.get(data);
+  if (handlers === undefined) endHandlers.set(data, (handlers = new Map()));
+  for (const label of labels) handlers.set(label, handler);
+}
+
+/** Starts the approval of a document sent by `applicant`: one step per entry of `steps`; answers its record id. */
+export function startApproval(data: StandInData, fields: { typeId: number; label: number; bizTitle: string; applicant: string; steps: SeedStep[] }): number {
+  const approvals = data.state<TaskState>('task').approvals;
+  const recordId = Math.max(900, ...approvals.map((approval) => approval.recordId)) + 1;
+  approvals.push(seedApproval({ ...fields, recordId, createTime: now() }));
+  return recordId;
+}
+
 function userOf(data: StandInData, id: string): StandInUser & { info?: Record<string, unknown> } {
   return (data.users.find((user) => user.id === id) ?? { id, userName: '' }) as StandInUser & { info?: Record<string, unknown> };
 }
@@ -269,7 +289,9 @@ export const taskModule = defineModule<TaskState>({
       else if (status === DISAGREE) failure = remarks.trim() === '' ? '请输入不同意原因' : decide(approval, user, DISAGREE, remarks, now());
       else if (status === UNDO) failure = withdraw(approval, user);
       else failure = '不支持的审批操作';
-      return failure === undefined ? ok(null) : fail(500, failure);
+      if (failure !== undefined) return fail(500, failure);
+      if (approval.status !== AUDITING) endHandlers.get(data)?.get(approval.label)?.(approval, approval.status);
+      return ok(null);
     });
   },
 });

@@ -5,6 +5,8 @@ import type { Row } from '../helpers';
 import { bodyOf, given, intOf, jsonTextOf, matching, nextId, numberOf, pageOfBody, recordsPageOf, sameText } from '../helpers';
 import { parseJson } from '../json';
 import { defineModule } from '../module';
+import { onApprovalEnd, startApproval } from './task';
+import { addWorkOrder, workOrdersOf } from './work_order';
 
 /**
  * The warehouse's stock side: every stock document (depot heads of purchase orders and
@@ -59,8 +61,18 @@ function all(value: string | string[] | undefined): string[] {
 const DOCUMENT_TEXT_FIELDS = ['number', 'customerName', 'organName', 'materialsList', 'linkNumber'] as const;
 const EDITABLE = new Set(['0', '5']);
 const UNAUDITED = '0';
+const AUDITED = '1';
 const AUDITING = '4';
+const REJECTED = '5';
 const COMPLETE = '2';
+
+/** The approval types of other stock-in and stock-out documents, and the work order that checks a stock-out out. */
+const OTHER_IN_APPROVAL = 19;
+const OTHER_OUT_APPROVAL = 20;
+const OUT_CHECK = { bizType: 5, subType: 23 } as const;
+/** The role whose members take out-check work orders: the warehouse and production staff. */
+const OUT_CHECK_ROLE = '5';
+const OTHER_SUB_TYPE = '其它';
 
 /** The documents the "search" text of a list asks for, newest first when it says so. */
 function searchDepotHeads(heads: readonly Row[], search: Row, query: Query): Row[] {
@@ -167,8 +179,33 @@ export const wmsModule = defineModule<WmsState>({
       };
       delete saved.isSubmit;
       state().depotItems = state().depotItems.filter((line) => !sameText(line.headerId, id));
-      lines.forEach((line, i) => state().depotItems.push({ ...line, id: given(line.id) ? line.id : `${String(id)}${i + 1}`, headerId: id, checkNum: intOf(line.checkNum, 0) }));
+      // Like the server, a line is booked in the document's depot and area unless it names its own.
+      const place = { depotId: saved.depotId ?? null, depotName: saved.depotName ?? null, areaId: saved.areaId ?? null, areaName: saved.areaName ?? null };
+      lines.forEach((line, i) =>
+        state().depotItems.push({
+          ...line,
+          ...Object.fromEntries(Object.entries(place).filter(([key]) => !given(line[key]))),
+          id: given(line.id) ? line.id : `${String(id)}${i + 1}`,
+          headerId: id,
+          checkNum: intOf(line.checkNum, 0),
+        }),
+      );
+      if (submitted) sendForApproval(saved);
       return saved;
+    };
+    // An other stock document goes to the warehouse's approval: the other demo user approves.
+    const sendForApproval = (head: Row): void => {
+      head.status = AUDITING;
+      if (head.subType !== OTHER_SUB_TYPE) return;
+      const applicant = String(head.creator);
+      const label = head.type === '入库' ? OTHER_IN_APPROVAL : OTHER_OUT_APPROVAL;
+      head.examineRecordId = startApproval(data, {
+        typeId: intOf(head.id, 0),
+        label,
+        bizTitle: `${label === OTHER_IN_APPROVAL ? '其它入库' : '其它出库'} ${String(head.number ?? '')} ${String(head.remark ?? '')}`.trim(),
+        applicant,
+        steps: [{ name: '仓库审批', type: 1, users: [applicant === '1' ? '2' : '1'] }],
+      });
     };
     api.post('/jxc/depotHead/addDepotHeadAndDetail', async (request) => {
       const head = saveDocument(bodyOf(request.body), request.userId, undefined);
@@ -196,8 +233,23 @@ export const wmsModule = defineModule<WmsState>({
       const head = headOf(bodyOf(request.body).id);
       const refusal = ownEditable(head, request.userId);
       if (refusal !== undefined) return fail(500, refusal);
-      head!.status = AUDITING;
+      sendForApproval(head!);
       return ok(null);
+    });
+    // The approval's end: agreed documents are audited and a stock-out waits for its out-check.
+    onApprovalEnd(data, [OTHER_IN_APPROVAL, OTHER_OUT_APPROVAL], (approval, status) => {
+      const head = headOf(approval.typeId);
+      if (head === undefined) return;
+      head.status = status === 1 ? AUDITED : status === 2 ? REJECTED : UNAUDITED;
+      if (status !== 1 || approval.label !== OTHER_OUT_APPROVAL) return;
+      addWorkOrder(data, {
+        workOrderTitle: `其他出库点检：${String(head.remark ?? head.number ?? '')}`,
+        ...OUT_CHECK,
+        bizId: intOf(head.id, 0),
+        bizNo: String(head.number ?? ''),
+        assignRoles: OUT_CHECK_ROLE,
+        createrId: intOf(head.creator, 0),
+      });
     });
     api.post('/jxc/depotHead/reverseAudit', async (request) => {
       const head = headOf(bodyOf(request.body).id);
@@ -220,21 +272,57 @@ export const wmsModule = defineModule<WmsState>({
       return ok({ total: rows.length, rows });
     });
 
-    // The out-check of an other stock-out: signed quantities per line, then completion.
+    // The out-check of an other stock-out. Quantities out are kept negative: a confirmation
+    // sends minus the count, a correction plus it. Only the handler of the running check
+    // confirms; anyone may correct. Every booking is a stock record and moves the stock.
+    const checkOf = (headId: unknown) => workOrdersOf(data, intOf(headId, 0), OUT_CHECK.subType)[0];
+    const handles = (headId: unknown, userId: string | null) => {
+      const order = checkOf(headId);
+      return order === undefined || (order.settleStatus === 1 && order.settleId === intOf(userId, Number.NaN));
+    };
     api.post('/jxc/otherOut/checkOut', async (request) => {
       const body = bodyOf(request.body);
+      const head = headOf(body.id);
       const line = linesOf(body.id).find((candidate) => sameText(candidate.materialId, body.materialId));
-      if (line === undefined) return fail(500, '出库商品不存在');
-      const checked = Math.abs(intOf(line.checkNum, 0)) + intOf(body.num, 0);
-      if (checked < 0 || checked > intOf(line.operNumber, 0)) return fail(500, '出库数量超出范围');
-      line.checkNum = -checked;
+      if (head === undefined || line === undefined) return fail(500, '出库商品不存在');
+      const num = intOf(body.num, 0);
+      if (num === 0) return fail(500, '数量不能为0');
+      if (num < 0 && !handles(body.id, request.userId)) return fail(500, '只有点检工单的处理人可以确认出库');
+      const checked = intOf(line.checkNum, 0) + num;
+      if (checked > 0 || -checked > intOf(line.operNumber, 0)) return fail(500, '出库数量超出范围');
+      line.checkNum = checked;
       line.checkRemark = body.checkRemark ?? null;
+      const user = userOf(data, request.userId);
+      const stock = state().stock.find((row) => sameText(row.depotId, head.depotId) && sameText(row.materialId, line.materialId));
+      if (stock !== undefined) stock.currentStock = intOf(stock.currentStock, 0) + num;
+      data.state<{ stockRecords: Row[] }>('shared').stockRecords.push({
+        id: nextId(data.state<{ stockRecords: Row[] }>('shared').stockRecords, 100),
+        bizId: intOf(head.id, 0),
+        bizType: OUT_CHECK.bizType,
+        materialId: line.materialId,
+        materialName: line.name,
+        depotName: head.depotName,
+        areaName: line.areaName ?? head.areaName ?? null,
+        operateNum: num,
+        unit: line.unit,
+        remarks: typeof body.checkRemark === 'string' ? body.checkRemark : '',
+        createrName: user.name,
+        createTime: now(),
+      });
       return ok(null);
     });
     api.post('/jxc/otherOut/complete', async (request) => {
-      const head = headOf(bodyOf(request.body).id);
+      const id = bodyOf(request.body).id;
+      const head = headOf(id);
       if (head === undefined) return fail(500, '单据不存在');
+      if (!handles(id, request.userId)) return fail(500, '只有点检工单的处理人可以完成点检');
+      if (linesOf(id).some((line) => Math.abs(intOf(line.checkNum, 0)) !== intOf(line.operNumber, 0))) return fail(500, '还有未出库的商品');
       head.status = COMPLETE;
+      const order = checkOf(id);
+      if (order !== undefined) {
+        order.settleStatus = 2;
+        order.updateTime = now();
+      }
       return ok(null);
     });
 

@@ -166,6 +166,32 @@ function isGiven(value: unknown): boolean {
 
 const newestFirst = (a: WorkOrder, b: WorkOrder) => b.createTime.localeCompare(a.createTime);
 
+/** Raises a waiting work order of a document for the role `assignRoles`; answers its id. */
+export function addWorkOrder(data: StandInData, fields: { workOrderTitle: string; bizType: number; subType: number; bizId: number; bizNo: string; assignRoles: string; createrId: number }): number {
+  const state = data.state<WorkOrderState>('work_order');
+  const id = Math.max(0, ...state.orders.map((order) => order.id)) + 1;
+  const time = now();
+  const workOrderNo = `GD${time.slice(0, 10).replaceAll('-', '')}${String(id % 1000).padStart(3, '0')}`;
+  state.orders.push({
+    ...fields,
+    id,
+    workOrderNo,
+    settleId: null,
+    settleStatus: WAIT,
+    originalSettleId: null,
+    isTransfer: 0,
+    createTime: time,
+    updateTime: time,
+    log: [{ id: state.nextLogId++, settleId: null, toSettleId: null, settleStatus: WAIT, remarks: null, createTime: time }],
+  });
+  return id;
+}
+
+/** The work orders of a document by sub type, to read or change. */
+export function workOrdersOf(data: StandInData, bizId: number, subType: number): { settleId: number | null; settleStatus: number; updateTime: string }[] {
+  return data.state<WorkOrderState>('work_order').orders.filter((order) => order.bizId === bizId && order.subType === subType);
+}
+
 export const workOrderModule = defineModule<WorkOrderState>({
   name: 'work_order',
   seed: (fixtures) => seed(fixtures.read<SeedWorkOrder[]>('work_orders.json')),

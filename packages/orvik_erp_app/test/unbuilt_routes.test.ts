@@ -59,8 +59,6 @@ const UNBUILT = [
   '/wms/home/statistics/detail',
   '/wms/other/storage/detail',
   '/wms/other/storage/list',
-  '/wms/other/storage/op/in',
-  '/wms/other/storage/op/out',
   '/wms/other/storage/record',
   '/wms/pur/apply/detail',
   '/wms/pur/apply/list',

@@ -48,8 +48,8 @@ describe('DepotRepository', () => {
     ['submitAudit with the id as text', () => DepotRepository.submitAudit('9012'), 'POST', '/jxc/depotHead/submitAudit', { id: '9012' }, {}],
     ['reverseAudit with the id as a number', () => DepotRepository.reverseAudit(8108), 'POST', '/jxc/depotHead/reverseAudit', { id: 8108 }, {}],
     ['checkIsConfirmStorage', () => DepotRepository.checkIsConfirmStorage('CG20240606'), 'GET', '/jxc/depotHead/checkIsConfirmStorage', null, { number: 'CG20240606' }],
-    ['otherCheck', () => DepotRepository.otherCheck({ checkRemark: '', id: 8108, materialId: 7001, num: 20 }), 'POST', '/jxc/otherOut/checkOut', { checkRemark: '', id: 8108, materialId: 7001, num: 20 }, {}],
-    ['submitOther', () => DepotRepository.submitOther(8108), 'POST', '/jxc/otherOut/complete', { id: 8108 }, {}],
+    ['otherCheck', () => DepotRepository.otherCheck({ checkRemark: '', id: 9006, materialId: 7004, num: -1 }), 'POST', '/jxc/otherOut/checkOut', { checkRemark: '', id: 9006, materialId: 7004, num: -1 }, {}],
+    ['submitOther, once every line is out', async () => (await DepotRepository.otherCheck({ checkRemark: '', id: 9006, materialId: 7004, num: -1 })) && DepotRepository.submitOther(9006), 'POST', '/jxc/otherOut/complete', { id: 9006 }, {}],
   ])('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
 
   it('a document sent for approval leaves the editable states; another user\'s document is refused', async () => {
@@ -60,11 +60,19 @@ describe('DepotRepository', () => {
     expect([foreign.success, foreign.msg]).toEqual([false, '只能操作自己创建的单据']);
   });
 
-  it('the out-check books signed quantities by their size and refuses more than the line holds', async () => {
-    await DepotRepository.otherCheck({ checkRemark: '', id: 8108, materialId: 7001, num: 20 });
-    const over = await DepotRepository.otherCheck({ checkRemark: '', id: 8108, materialId: 7001, num: 1 });
-    const rows = ((await DepotRepository.listDepotGoods({ headerId: 8108, linkType: 'basic', mpList: '' })).data as { rows: Record<string, unknown>[] }).rows;
-    expect([over.success, DepotGoodsEntity.fromJson(rows[0]!).checkNum]).toEqual([false, -32]);
+  it('the out-check keeps quantities out negative: a confirmation adds minus the count, a correction plus it, within the line', async () => {
+    const lines = async (headerId: number) => ((await DepotRepository.listDepotGoods({ headerId, linkType: 'basic', mpList: '' })).data as { rows: Record<string, unknown>[] }).rows.map((row) => DepotGoodsEntity.fromJson(row).checkNum);
+    const book = (num: number) => DepotRepository.otherCheck({ checkRemark: '', id: 9006, materialId: 7004, num });
+    expect((await book(-1)).success).toBe(true);
+    expect(await lines(9006)).toEqual([-1]);
+    const over = await book(-1);
+    expect([over.success, over.msg]).toEqual([false, '出库数量超出范围']);
+    expect((await book(1)).success).toBe(true);
+    expect((await book(1)).success).toBe(false);
+    expect(await lines(9006)).toEqual([0]);
+    // A document whose out-check was cancelled takes no confirmation.
+    const cancelled = await DepotRepository.otherCheck({ checkRemark: '', id: 8108, materialId: 7001, num: -1 });
+    expect([cancelled.success, cancelled.msg]).toEqual([false, '只有点检工单的处理人可以确认出库']);
   });
 });
 

@@ -17,6 +17,8 @@ export interface DatePickerOptions {
   /** Latest day that can be chosen. */
   max?: Date | null;
   title?: string;
+  /** "second" adds the time wheels and keeps the time picked; default "day". */
+  precision?: 'day' | 'second';
 }
 
 function startOfDay(date: Date): Date {
@@ -31,7 +33,7 @@ export function clampDay(value: Date, min: Date, max: Date): Date {
   return day;
 }
 
-function DatePickerSheet({ start, min, max, title }: { start: Date; min: Date; max: Date; title: string }) {
+function DatePickerSheet({ start, min, max, title, precision }: { start: Date; min: Date; max: Date; title: string; precision: 'day' | 'second' }) {
   const [value, setValue] = useState(start);
   return (
     <div className="lb-picker-sheet" style={{ height: window.innerHeight * 0.35 }} data-testid="date-picker">
@@ -46,20 +48,27 @@ function DatePickerSheet({ start, min, max, title }: { start: Date; min: Date; m
           {tr('common_confirm')}
         </button>
       </div>
-      <DatePickerView className="lb-picker-view" precision="day" min={min} max={max} value={value} onChange={setValue} />
+      <DatePickerView className="lb-picker-view" precision={precision} min={min} max={max} value={value} onChange={setValue} />
     </div>
   );
 }
 
 /**
- * The date picker (year, month, day). Resolves the chosen day at 00:00:00 local time, or
- * nothing when the user cancels or closes the sheet.
+ * The date picker (year, month, day; with "second" precision also the time). Resolves the
+ * chosen day at 00:00:00 local time (or the chosen moment), or nothing when the user cancels
+ * or closes the sheet.
  */
 export async function showDatePicker(options: DatePickerOptions = {}): Promise<Date | undefined> {
   const min = options.min ?? EARLIEST;
   const max = options.max ?? LATEST;
-  const start = clampDay(options.value ?? new Date(), min, max);
+  const precision = options.precision ?? 'day';
+  const value = options.value ?? new Date();
+  const day = clampDay(value, min, max);
+  // The time wheels start at the value's time unless the bounds moved its day.
+  const keepsTime = precision === 'second' && day.getTime() === startOfDay(value).getTime();
+  const start = keepsTime ? value : day;
   const title = options.title ?? tr('common_please_select');
-  const picked = await appNavigator.showBottomSheet<Date>(() => <DatePickerSheet start={start} min={min} max={max} title={title} />);
-  return picked instanceof Date ? startOfDay(picked) : undefined;
+  const picked = await appNavigator.showBottomSheet<Date>(() => <DatePickerSheet start={start} min={min} max={max} title={title} precision={precision} />);
+  if (!(picked instanceof Date)) return undefined;
+  return precision === 'day' ? startOfDay(picked) : picked;
 }

@@ -25,5 +25,7 @@ export const WMSAppPages = {
     getLazyPage(R.WMS_LOGISTICS_VEHICLE_LIST_ROUTE, () => import('../page/logistics/logistics_list_page').then((m) => ({ page: m.LogisticsVehicleListPage, binding: m.LogisticsVehicleListBinding }))),
     getLazyPage(R.WMS_TRACK_LOG_ADD_ROUTE, () => import('../page/track_log/track_log_add/track_log_add_page').then((m) => ({ page: m.TrackLogAddPage, binding: m.TrackLogAddBinding }))),
     getLazyPage(R.WMS_TRACK_LOG_DETAIL_ROUTE, () => import('../page/track_log/track_log_detail/track_log_detail_page').then((m) => ({ page: m.TrackLogDetailPage, binding: m.TrackLogDetailBinding }))),
+    getLazyPage(R.WMS_OTHER_STORAGE_OP_IN_ROUTE, () => import('../page/other_storage/other_storage_op_in/other_storage_op_in_page').then((m) => ({ page: m.OtherStorageOpInPage, binding: m.OtherStorageOpInBinding }))),
+    getLazyPage(R.WMS_OTHER_STORAGE_OP_OUT_ROUTE, () => import('../page/other_storage/other_storage_op_out/other_storage_op_out_page').then((m) => ({ page: m.OtherStorageOpOutPage, binding: m.OtherStorageOpOutBinding }))),
   ] as RouteEntry[],
 };

@@ -1,0 +1,412 @@
+import dayjs from 'dayjs';
+import { ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id } from '@erp/api_common';
+import { jsonConvert as wmsEntitiesConvert, type MaterialEntity } from '@erp/api_wms';
+import {
+  BOOT_ORG_TREE_ROUTE,
+  eventBus,
+  EventAction,
+  JxcStorageAreaDialog,
+  MasterEvent,
+  PhotoSelector,
+  UploadUtil,
+  type DictDataEntity,
+  type JXCStorageAreaEntity,
+  type JxcStorageInfoEntity,
+  type PickerConfirm,
+} from '@erp/bootstrap';
+import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { DepotRepository } from '../../../api/depot_respo';
+import { JXCCommonRepository } from '../../../api/jxc_common_respo';
+import { MaterialRepository } from '../../../api/material_respo';
+import { wmsRowsOf } from '../../../base/jxc_page_protocol';
+import { dataMapOf, failText } from '../../../internal/reply_text';
+import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
+import { WMS_MATERIAL_LIST_ROUTE } from '../../../router/wms_route_names';
+import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
+import { OutBusinessPartyEnum } from '../../../model/enums/other_storage/out_business_party';
+import { documentLinesQuery } from '../../goods/document_goods_list_state';
+import { MATERIAL_LIST_ORDER } from '../../goods/goods_enable_list/goods_enable_list_logic';
+import {
+  fileNameOf,
+  filesOfFileName,
+  goodsLineOfMaterial,
+  headOfStored,
+  newDocumentHead,
+  otherStorageFormError,
+  sameMaterial,
+  saveBodyOf,
+  stockByMaterial,
+  totalOf,
+  type OtherStorageKind,
+} from './other_storage_op_rules';
+import { PHOTO_COUNT, type OtherStorageOpState } from './other_storage_op_state';
+
+/** Rebuild ids of the form's parts; a rebuild without an id redraws the photos. */
+export const INFO_ID = 'info';
+export const GOODS_LIST_ID = 'goods_list';
+export const TOTAL_PRICE_ID = 'total_price';
+
+function mapOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+/**
+ * The controller both other stock forms share: a new document or an edited one, its business
+ * party and object, date, warehouse and area, goods lines with their stock, remark and photos,
+ * saved with the photos uploaded first.
+ */
+export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherStorageOpState> extends BaseLogic {
+  private _submitting = false;
+  /** The stored lines have been read (edit mode): the head takes its warehouse and total from them. */
+  private _goodsLoaded = false;
+
+  constructor(
+    readonly state: S,
+    readonly kind: OtherStorageKind,
+  ) {
+    super();
+  }
+
+  /** The label of the chosen business party; empty when none or an unknown code. */
+  get businessPartyLabel(): string {
+    return OutBusinessPartyEnum.getLabel(OutBusinessPartyEnum.getOutBusinessPartyEnum(this.state.info.bizObjectType));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.state.isEdit) this._initEdit();
+    else void this._initUnEdit();
+  }
+
+  /** Opens the goods picker; the forms give their own arguments and conditions. */
+  abstract toSelectGoods(quickAdd?: boolean): void | Promise<void>;
+
+  /** Saves the document: whether the save also submits it for approval. */
+  protected abstract get submitsForApproval(): boolean;
+
+  // The head rows.
+
+  onBusinessParty(): void {
+    const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => this.onBusinessPartyChosen(chosen.get(0)?.initValue(), positions);
+    this.state.businessPartyDialog.showPicker(onConfirm, { selectedData: this.state.businessPartySelectedData });
+  }
+
+  /** The party picker's confirm: the party's code, and the object chosen before no longer holds (even for the same party). */
+  onBusinessPartyChosen(entry: DictDataEntity | undefined, positions: number[]): void {
+    if (this.isClosed) return;
+    this.state.businessPartySelectedData = positions;
+    const info = this.state.info;
+    info.bizObjectType = entry?.value ?? null;
+    info.customerId = null;
+    info.customerName = null;
+    this.update([INFO_ID]);
+  }
+
+  toBusinessObject(): void {
+    const code = this.state.info.bizObjectType;
+    if (DataUtil.isEmpty(code)) {
+      ToastUtils.show(tr('message_select_biz_thirdparty'));
+      return;
+    }
+    const party = OutBusinessPartyEnum.getOutBusinessPartyEnum(code);
+    if (party === OutBusinessPartyEnum.customer) this.toCustomer();
+    else if (party === OutBusinessPartyEnum.supplier) this.toSupplier();
+    else if (party === OutBusinessPartyEnum.depot) void this.toDepot();
+    else ToastUtils.show(tr('message_biz_thirdparty_error'));
+  }
+
+  toCustomer(): void {
+    const { customerId } = this.state.info;
+    const data = { isSelect: true, isMultiple: false, checkList: customerId === null ? [] : [customerId] };
+    const callback = (result: unknown) => {
+      const first = Array.isArray(result) ? mapOf(result[0]) : undefined;
+      if (first === undefined || this.isClosed) return;
+      this._setObject((first.customerId as Id | null | undefined) ?? null, (first.customerName as string | null | undefined) ?? null);
+    };
+    eventBus.fire(new MasterEvent({ action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectCustomer, data, callback }));
+  }
+
+  toSupplier(): void {
+    const { customerId } = this.state.info;
+    const data = { isSelect: true, isMultiple: false, checkList: customerId === null ? [] : [String(customerId)] };
+    const callback = (result: unknown) => {
+      const first = Array.isArray(result) ? mapOf(result[0]) : undefined;
+      if (first === undefined || this.isClosed) return;
+      const text = String(first.id ?? '').trim();
+      const id = /^\d+$/.test(text) ? Number(text) : 0;
+      this._setObject(id, (first.supplier as string | null | undefined) ?? null);
+    };
+    eventBus.fire(new MasterEvent({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectSupplier, data, callback }));
+  }
+
+  async toDepot(): Promise<void> {
+    const { customerId } = this.state.info;
+    const result = await appNavigator.toNamed<DeptEntity[]>(BOOT_ORG_TREE_ROUTE, {
+      arguments: { isSelect: true, isMultiple: false, checkIdList: customerId === null ? [] : [String(customerId)] },
+    });
+    const first = Array.isArray(result) ? result[0] : undefined;
+    if (first === undefined || this.isClosed) return;
+    this._setObject(first.deptId, first.name);
+  }
+
+  private _setObject(id: Id | null, name: string | null): void {
+    this.state.info.customerId = id;
+    this.state.info.customerName = name;
+    this.update([INFO_ID]);
+  }
+
+  async onSelectDate(): Promise<void> {
+    const current = dayjs(this.state.info.operTime ?? '');
+    const picked = await showDatePicker({ value: current.isValid() ? current.toDate() : new Date(), precision: 'second' });
+    if (!picked || this.isClosed) return;
+    this.state.info.operTime = DateTimeExtension.format(picked);
+    this.update([INFO_ID]);
+  }
+
+  onSelectStorage(): void {
+    const onConfirm: PickerConfirm<JxcStorageInfoEntity> = (chosen, positions) => this.onStorageChosen(chosen.get(0)?.initValue(), positions);
+    this.state.jxcStorageDialog.showPicker(onConfirm, { selectedData: this.state.depotSelectedData });
+  }
+
+  /** The warehouse picker's confirm: the area goes with the warehouse left, the lines stay and take their stock here. */
+  onStorageChosen(depot: JxcStorageInfoEntity | undefined, positions: number[]): void {
+    if (this.isClosed || depot === undefined) return;
+    const { state } = this;
+    state.depotSelectedData = positions;
+    state.info.depotId = depot.id;
+    state.info.depotName = depot.depotName;
+    state.jxcStorageAreaDialog = undefined;
+    state.areaSelectedData = undefined;
+    state.info.areaId = null;
+    state.info.areaName = null;
+    this.update([INFO_ID]);
+    void this._requestStock();
+  }
+
+  onSelectArea(): void {
+    const { state } = this;
+    if (state.info.depotId === null) {
+      ToastUtils.show(tr(this.kind.depotMissingKey));
+      return;
+    }
+    const dialog = new JxcStorageAreaDialog(state.info.depotId);
+    state.jxcStorageAreaDialog = dialog;
+    dialog.showPicker((chosen, positions) => this.onAreaChosen(chosen.get(0)?.initValue(), positions), { selectedData: state.areaSelectedData });
+  }
+
+  onAreaChosen(area: JXCStorageAreaEntity | undefined, positions: number[]): void {
+    if (this.isClosed || area === undefined) return;
+    this.state.areaSelectedData = positions;
+    this.state.info.areaId = area.id;
+    this.state.info.areaName = area.areaName;
+    this.update([INFO_ID]);
+  }
+
+  // The goods.
+
+  /** Appends the picked materials that are not lines yet; lines already there keep their quantity and price. */
+  onGoodsListCallBack(materials: readonly MaterialEntity[]): void {
+    if (materials.length === 0) return;
+    for (const material of materials) {
+      if (this.state.rows.some((line) => sameMaterial(line.materialId, material.materialId))) continue;
+      this.state.rows.push(goodsLineOfMaterial(material));
+    }
+    this.update([GOODS_LIST_ID]);
+  }
+
+  onRemoveGoodsItem(materialId: Id | null): void {
+    const at = this.state.rows.findIndex((line) => sameMaterial(line.materialId, materialId));
+    if (at < 0) return;
+    this.state.rows.splice(at, 1);
+    this.update([GOODS_LIST_ID]);
+    this.onCalcTotalPrice();
+  }
+
+  onCalcTotalPrice(): void {
+    this.state.info.totalPrice = totalOf(this.state.rows);
+    this.update([TOTAL_PRICE_ID]);
+  }
+
+  /** The stock of every line in the chosen warehouse. */
+  protected async _requestStock(): Promise<void> {
+    const { rows, info } = this.state;
+    if (rows.length === 0) return;
+    showLoading();
+    try {
+      const reply = await MaterialRepository.queryMaterialList({
+        page: 1,
+        rows: rows.length,
+        materialIds: rows.map((line) => line.materialId),
+        depotId: info.depotId,
+        mpList: MATERIAL_LIST_ORDER.mpList,
+        column: MATERIAL_LIST_ORDER.column,
+        order: MATERIAL_LIST_ORDER.order,
+      });
+      if (this.isClosed) return;
+      if (!reply.success) {
+        ToastUtils.show(failText(reply, 'message_query_stock_fail'));
+        return;
+      }
+      const records = wmsEntitiesConvert.convertListNotNull('MaterialEntity', dataMapOf(reply).rows) ?? [];
+      const stock = stockByMaterial(records);
+      for (const line of this.state.rows) line.stock = stock.get(String(line.materialId)) ?? 0;
+      this.update([GOODS_LIST_ID]);
+    } finally {
+      dismissLoading();
+    }
+  }
+
+  /** Opens the materials picker and takes the lines it hands back. */
+  protected async _openGoodsPicker(args: Record<string, unknown>, replaceLines: boolean): Promise<void> {
+    const picked = await appNavigator.toNamed<MaterialEntity[]>(WMS_MATERIAL_LIST_ROUTE, { arguments: args });
+    if (this.isClosed || !Array.isArray(picked) || picked.length === 0) return;
+    if (replaceLines) this.state.rows = [];
+    this.onGoodsListCallBack(picked);
+  }
+
+  // Loading.
+
+  private async _initUnEdit(): Promise<void> {
+    this.state.info = newDocumentHead(this.kind, DateTimeExtension.format(new Date()));
+    this.presetNewDocument();
+    this.update([INFO_ID]);
+    await this._requestCreateNumber();
+  }
+
+  /** What a new document of this form starts with beyond the date, type and number. */
+  protected presetNewDocument(): void {}
+
+  private async _requestCreateNumber(): Promise<void> {
+    const reply = await DepotRepository.createNumber();
+    if (this.isClosed) return;
+    if (!reply.success) {
+      ToastUtils.show(failText(reply, 'message_create_fail'));
+      return;
+    }
+    this.state.info.number = `${this.kind.numberPrefix}${String(dataMapOf(reply).defaultNumber ?? '')}`;
+    this.update([INFO_ID]);
+  }
+
+  /** Head and lines load side by side; whichever ends last, the head keeps the lines' warehouse and total. */
+  private _initEdit(): void {
+    void this._requestDetail();
+    void this._requestGoodsDetail();
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const reply = await JXCCommonRepository.detail('depotHead', String(this.state.id));
+    if (this.isClosed) return;
+    if (!reply.success || typeof reply.data !== 'object' || reply.data === null) {
+      ToastUtils.show(failText(reply, 'message_detail_fail'));
+      return;
+    }
+    const stored = DepotInfoEntity.fromJson(dataMapOf(reply));
+    const files = filesOfFileName(stored.fileName);
+    if (files !== undefined) {
+      this.state.storedFileList = files;
+      this.state.fileList = [...files];
+      this.state.photoSelector = new PhotoSelector({ count: PHOTO_COUNT, imageReadList: files.map((file) => file.url ?? '') });
+      this.update();
+    }
+    this.state.remarkController.setText(stored.remark ?? '');
+    this.state.info = headOfStored(stored);
+    if (this._goodsLoaded) this._takeFromLines();
+    this.update([INFO_ID]);
+  }
+
+  private async _requestGoodsDetail(): Promise<void> {
+    const reply = await DepotRepository.listDepotGoods(documentLinesQuery(this.state.id));
+    if (this.isClosed) return;
+    if (!reply.success) {
+      ToastUtils.show(failText(reply, 'message_get_goods_fail'));
+      return;
+    }
+    this.state.rows = wmsRowsOf<DepotGoodsEntity>('DepotGoodsEntity', dataMapOf(reply).rows) ?? [];
+    this._goodsLoaded = true;
+    this._takeFromLines();
+    this.update([INFO_ID, GOODS_LIST_ID]);
+  }
+
+  /** The warehouse of the first line that names one, and the total of the lines. */
+  private _takeFromLines(): void {
+    const { info, rows } = this.state;
+    const first = rows.find((line) => line.depotId !== null);
+    if (first !== undefined) {
+      info.depotId = first.depotId;
+      info.depotName = first.depotName;
+    }
+    this.onCalcTotalPrice();
+  }
+
+  // Saving.
+
+  /** Checks, uploads the new photos, then saves head and lines in one request; a second tap while it runs sends nothing. */
+  async onSubmit(): Promise<void> {
+    if (this._submitting) return;
+    const error = otherStorageFormError(this.kind, this.state.info, this.state.rows);
+    if (error !== undefined) {
+      ToastUtils.show(error);
+      return;
+    }
+    this.state.info.remark = this.state.remarkController.text;
+    this._submitting = true;
+    showLoading();
+    try {
+      const picked = this.state.photoSelector.selectFiles;
+      if (picked.length > 0 && !(await this._requestUploadFile(picked))) return;
+      if (this.isClosed) return;
+      await this._requestAddOrUpdate();
+    } finally {
+      dismissLoading();
+      this._submitting = false;
+    }
+  }
+
+  /**
+   * Uploads the picked photos (the upload util sends only those not stored yet) and makes the
+   * document's list afresh: the stored photos, then the uploads, so a retried save never
+   * lists a photo twice. False when the upload gave nothing (it toasted its failure).
+   */
+  private async _requestUploadFile(files: readonly LocalFile[]): Promise<boolean> {
+    const uploaded = await UploadUtil.uploadMultiImage(files);
+    // The upload's own progress overlay has closed: the save goes on under the form's.
+    showLoading();
+    if (uploaded === undefined || uploaded.length === 0) return false;
+    this.state.fileList = [...(this.state.storedFileList ?? []), ...uploaded];
+    return true;
+  }
+
+  private async _requestAddOrUpdate(): Promise<void> {
+    if (this.state.isEdit) {
+      this.checkRemovePhoto();
+      await this._send(DepotRepository.update);
+    } else {
+      await this._send(DepotRepository.add);
+    }
+  }
+
+  /** Drops the stored photos the user removed from the document's list (edit mode). */
+  checkRemovePhoto(): void {
+    const { fileList, photoSelector } = this.state;
+    if (fileList === undefined || fileList.length === 0 || photoSelector.removeUrls.length === 0) return;
+    const found = photoSelector.removeUrls.map((url) => fileList.find((file) => file.url === url)).filter((file) => file !== undefined);
+    this.state.fileList = fileList.filter((file) => !found.includes(file));
+  }
+
+  private async _send(save: (map: Record<string, unknown>) => Promise<DataResponse>): Promise<void> {
+    const { info, fileList, storedFileList } = this.state;
+    // An edit that removed every stored photo sends the empty list, so the removal is saved.
+    if (fileList !== undefined && (fileList.length > 0 || (storedFileList?.length ?? 0) > 0)) info.fileName = fileNameOf(fileList);
+    if (this.submitsForApproval) info.isSubmit = 1;
+    const reply = await save(saveBodyOf(info, this.state.rows));
+    if (this.isClosed) return;
+    if (!reply.success) {
+      ToastUtils.show(failText(reply, 'message_submit_fail'));
+      return;
+    }
+    ToastUtils.show(tr('message_submit_success'));
+    await appNavigator.back(true);
+  }
+}

@@ -1,0 +1,120 @@
+import type { FileInfoEntity} from '@erp/api_common';
+import { jsonConvert as commonConvert, type Id } from '@erp/api_common';
+import type { MaterialEntity } from '@erp/api_wms';
+import { DataUtil } from '@erp/lumvo_lib_base';
+import { decodeJson } from '@erp/lumvo_lib_network';
+import { tr } from '@erp/platform';
+import { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
+import { DepotOpEntity } from '../../../model/entity/depot/depot_op_entity';
+import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
+import { serverWordOf } from '../../../model/bean/jxc_common_api_bean';
+
+/** What tells the stock-out form from the stock-in form. */
+export interface OtherStorageKind {
+  /** Stock-out: lines must stay within their stock, goods are picked from a chosen area. */
+  readonly isOut: boolean;
+  /** The document number's prefix before the server's sequence. */
+  readonly numberPrefix: string;
+  /** The translation key whose simplified Chinese text is the server's type word. */
+  readonly typeKey: string;
+  /** The form check's message for a missing out (or in) object: a Chinese text, not a key. */
+  readonly objectMissing: string;
+  readonly depotMissingKey: string;
+  readonly noGoodsKey: string;
+  readonly badLineKey: string;
+}
+
+export const OUT_KIND: OtherStorageKind = {
+  isOut: true,
+  numberPrefix: 'QTCK',
+  typeKey: 'home_depot_out',
+  objectMissing: '请选择出库对象',
+  depotMissingKey: 'message_select_out_depot',
+  noGoodsKey: 'message_select_out_goods',
+  badLineKey: 'message_input_out_goods_error',
+};
+
+export const IN_KIND: OtherStorageKind = {
+  isOut: false,
+  numberPrefix: 'QTRK',
+  typeKey: 'home_depot_in',
+  objectMissing: '请选择入库对象',
+  depotMissingKey: 'message_select_in_depot',
+  noGoodsKey: 'message_select_in_goods',
+  badLineKey: 'message_input_in_goods_error',
+};
+
+/** The head of a new document: now, the kind's type word and the sub-type "其它" (server words in every language). */
+export function newDocumentHead(kind: OtherStorageKind, operTime: string): DepotOpEntity {
+  const head = new DepotOpEntity();
+  head.operTime = operTime;
+  head.type = serverWordOf(kind.typeKey);
+  head.subType = serverWordOf('common_other');
+  return head;
+}
+
+/** An edited document's head: the stored head carried over member by member ("bizObjectType" as text). */
+export function headOfStored(stored: DepotInfoEntity): DepotOpEntity {
+  return DepotOpEntity.fromJson(stored.toJson());
+}
+
+/**
+ * The form check, in order: the message of the first thing missing or wrong, or none when
+ * the document may be saved.
+ */
+export function otherStorageFormError(kind: OtherStorageKind, head: DepotOpEntity, rows: readonly DepotGoodsEntity[]): string | undefined {
+  if (DataUtil.isEmpty(head.customerName)) return kind.objectMissing;
+  if (DataUtil.isEmpty(head.operTime)) return tr('message_select_form_date');
+  if (DataUtil.isEmpty(head.depotName)) return tr(kind.depotMissingKey);
+  if (DataUtil.isEmpty(head.areaName)) return tr('message_select_area');
+  if (rows.length === 0) return tr(kind.noGoodsKey);
+  if (rows.some((line) => line.operNumber < 1 || (kind.isOut && line.operNumber > line.stock))) return tr(kind.badLineKey);
+  return undefined;
+}
+
+/** A list of records as one JSON text. */
+function jsonListText(records: readonly { toString(): string }[]): string {
+  return `[${records.map(String).join(',')}]`;
+}
+
+/** The save request: {"info": the head's JSON text, "rows": the lines' JSON text}. */
+export function saveBodyOf(head: DepotOpEntity, rows: readonly DepotGoodsEntity[]): { info: string; rows: string } {
+  return { info: String(head), rows: jsonListText(rows) };
+}
+
+/** The photo list as "fileName" carries it. */
+export function fileNameOf(files: readonly FileInfoEntity[]): string {
+  return jsonListText(files);
+}
+
+/** The photos of a stored "fileName"; none for an empty text, and an empty list for a text that does not read. */
+export function filesOfFileName(fileName: string | null | undefined): FileInfoEntity[] | undefined {
+  if (DataUtil.isEmpty(fileName)) return undefined;
+  try {
+    return commonConvert.convertListNotNull('FileInfoEntity', decodeJson(fileName!)) ?? [];
+  } catch {
+    return [];
+  }
+}
+
+/** A picked material as a new goods line: the keys both share, and its bar code. */
+export function goodsLineOfMaterial(material: MaterialEntity): DepotGoodsEntity {
+  const line = DepotGoodsEntity.fromJson(material.toJson());
+  line.barCode = material.mBarCode;
+  return line;
+}
+
+/** The same material id, whether it came as a number or a big integer. */
+export function sameMaterial(a: Id | null, b: Id | null): boolean {
+  return a !== null && b !== null && String(a) === String(b);
+}
+
+/** The stock of each material of a stock reply's records (a record without stock counts 0). */
+export function stockByMaterial(records: readonly { materialId: Id | null; stock: number | null }[]): Map<string, number> {
+  return new Map(records.map((record) => [String(record.materialId), record.stock ?? 0]));
+}
+
+/** The document total: the sum of the lines' amounts. */
+export function totalOf(rows: readonly DepotGoodsEntity[]): number {
+  return rows.reduce((sum, line) => sum + line.allPrice, 0);
+}

@@ -1,0 +1,24 @@
+import { useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import { OtherStorageOpView } from '../op/other_storage_op_view';
+import { OtherStorageOpInLogic } from './other_storage_op_in_logic';
+
+/** "/wms/other/storage/op/in": a new or edited other stock-in document. */
+export function OtherStorageOpInPage({ route }: PageProps) {
+  const logic = useLogic(OtherStorageOpInLogic, route.id);
+  return (
+    <OtherStorageOpView
+      logic={logic}
+      title={tr(logic.state.isEdit ? 'title_other_in_edit' : 'title_other_in_add')}
+      objectLabel="入库对象"
+      depotLabel={tr('item_in_depot')}
+      amountLabel={tr('item_in_goods_amount')}
+      buttonLabel={tr('btn_save')}
+      goodsActions={<span className="wms-op-in-goods">{tr('btn_in_goods')}</span>}
+      onGoodsTitle={() => void logic.toSelectGoods()}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { OtherStorageOpInBinding } from './other_storage_op_in_binding';

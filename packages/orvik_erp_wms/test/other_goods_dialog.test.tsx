@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { flush, overlayCount, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
+import { showGoodsEditDialog } from '../src/page/other_storage/item/other_goods_dialog';
+
+const host = withNavigatorHost({
+  common_cancel: '取消',
+  common_confirm: '确定',
+  home_depot_stock: '库存',
+  home_depot_count: '数量',
+  item_unit_price: '单价',
+  home_depot_amount: '金额',
+  common_remark: '备注',
+  unit_yuan: '元',
+  message_input_error: '%s输入有误',
+  message_out_count_stock: '出库数量不能大于库存',
+});
+
+const line = () => DepotGoodsEntity.fromJson({ materialId: 7001, name: '磷酸铁锂电芯 280Ah', unit: '个', stock: 460, operNumber: 2, unitPrice: 448, allPrice: 896, remark: null });
+
+async function type(label: string, text: string): Promise<void> {
+  await act(async () => fireEvent.change(screen.getByLabelText(label), { target: { value: text } }));
+}
+
+async function open(entity: DepotGoodsEntity) {
+  const onEdit = vi.fn();
+  const onCalc = vi.fn();
+  await act(async () => showGoodsEditDialog(entity, { isOut: true, onEdit, onCalc }));
+  await flush();
+  return { onEdit, onCalc };
+}
+
+describe('the goods line edit dialog', () => {
+  it('fills the amount from quantity × unit price and the unit price from amount ÷ quantity, then writes the line on confirm', async () => {
+    const entity = line();
+    const { onEdit, onCalc } = await open(entity);
+    expect((screen.getByLabelText('单价') as HTMLInputElement).value).toBe('448.0');
+    await type('数量', '3');
+    await type('单价', '4');
+    expect((screen.getByLabelText('金额') as HTMLInputElement).value).toBe('12.0');
+    await type('金额', '10');
+    expect((screen.getByLabelText('单价') as HTMLInputElement).value).toBe('3.33');
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect([entity.operNumber, entity.unitPrice, entity.allPrice]).toEqual([3, 3.33, 10]);
+    expect([onEdit.mock.calls.length, onCalc.mock.calls.length, overlayCount()]).toEqual([1, 1, 0]);
+  });
+
+  it('a refused confirm writes nothing, not even the quantity that passed, and cancel leaves the line as it was', async () => {
+    const entity = line();
+    const { onEdit } = await open(entity);
+    await type('数量', '5');
+    await type('单价', '4..');
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect(host.toasts).toEqual(['单价输入有误']);
+    expect(overlayCount()).toBe(1);
+    await tap(screen.getByRole('button', { name: '取消' }));
+    expect([entity.operNumber, entity.unitPrice, entity.allPrice, onEdit.mock.calls.length, overlayCount()]).toEqual([2, 448, 896, 0, 0]);
+  });
+
+  it('in stock-out mode a quantity above the stock is refused', async () => {
+    const entity = line();
+    await open(entity);
+    await type('数量', '461');
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect([host.toasts, entity.operNumber]).toEqual([['出库数量不能大于库存'], 2]);
+  });
+});

@@ -1,0 +1,75 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { TextEditingController } from '@erp/lumvo_lib_base';
+import { initTranslations, setToastSink } from '@erp/platform';
+import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
+import { amountAfterChange, checkGoodsEdit, unitPriceAfterChange } from '../src/page/other_storage/item/other_goods_rules';
+
+beforeAll(async () => {
+  await initTranslations({
+    locale: 'zh_CN',
+    fallbackLocale: 'zh_CN',
+    tables: {
+      zh_CN: () => ({
+        home_depot_count: '数量',
+        item_unit_price: '单价',
+        home_depot_amount: '金额',
+        message_not_null: '%s不能为空',
+        message_input_error: '%s输入有误',
+        message_count_zero: '数量须大于0',
+        message_out_count_stock: '出库数量不能大于库存',
+        message_stock_count_deficiency: '%s库存不足',
+      }),
+    },
+  });
+});
+
+describe('the amount and the unit price while typing', () => {
+  it.each([
+    ['quantity 3, unit price 4', amountAfterChange('3', '4', '4'), '12.0'],
+    ['unit price 4, then quantity 3', amountAfterChange('3', '4', '3'), '12.0'],
+    ['a fraction of a yuan', amountAfterChange('2', '2.5', '2.5'), '5.0'],
+    ['unit price still empty: the amount stays', amountAfterChange('3', '', ''), undefined],
+    ['quantity 2.5 does not read: the amount stays', amountAfterChange('2.5', '4', '4'), undefined],
+    ['an empty quantity counts 0', amountAfterChange('', '4', '4'), '0.0'],
+  ])('%s', (_case, amount, expected) => {
+    expect(amount).toBe(expected);
+  });
+
+  it.each([
+    ['amount 10 over quantity 3', '10', '3', '3.33'],
+    ['amount 12 over quantity 3', '12', '3', '4.00'],
+    ['quantity 0: the unit price stays', '10', '0', undefined],
+    ['no quantity: the unit price stays', '10', '', undefined],
+    ['an amount that does not read', '1x', '3', undefined],
+  ])('%s', (_case, amount, quantity, expected) => {
+    expect(unitPriceAfterChange(amount, quantity)).toBe(expected);
+  });
+});
+
+describe('the confirm of the edit dialog', () => {
+  const line = (stock: number) => DepotGoodsEntity.fromJson({ name: '磷酸铁锂电芯 280Ah', stock, depotName: null });
+  const fields = (quantity: string, unitPrice = '', amount = '', remark = '') => ({
+    quantity: new TextEditingController(quantity),
+    unitPrice: new TextEditingController(unitPrice),
+    amount: new TextEditingController(amount),
+    remark: new TextEditingController(remark),
+  });
+
+  it.each([
+    ['out, stock 0: always short of stock, naming the goods when the line has no depot', true, 0, fields('1'), '磷酸铁锂电芯 280Ah库存不足', undefined],
+    ['out, stock 5, quantity 6', true, 5, fields('6'), '出库数量不能大于库存', undefined],
+    ['out, stock 5, quantity 5', true, 5, fields('5', '4', '20.0', '  领用 '), undefined, { operNumber: 5, unitPrice: 4, allPrice: 20, remark: '  领用 ' }],
+    ['in: any quantity of 1 or more whatever the stock', false, 0, fields('60'), undefined, { operNumber: 60, unitPrice: 0, allPrice: 0, remark: '' }],
+    ['quantity 0', false, 0, fields('0'), '数量须大于0', undefined],
+    ['quantity 2.5', false, 0, fields('2.5'), '数量输入有误', undefined],
+    ['no quantity', false, 0, fields(''), '数量不能为空', undefined],
+    ['a unit price that does not read', false, 0, fields('3', '4..'), '单价输入有误', undefined],
+    ['an amount that does not read', false, 0, fields('3', '4', '1x'), '金额输入有误', undefined],
+  ])('%s', (_case, isOut, stock, input, toast, edit) => {
+    const toasts: string[] = [];
+    setToastSink({ show: (text) => toasts.push(text) });
+    expect(checkGoodsEdit(line(stock), input, isOut, (text) => toasts.push(text))).toEqual(edit);
+    expect(toasts).toEqual(toast === undefined ? [] : [toast]);
+    setToastSink(undefined);
+  });
+});
