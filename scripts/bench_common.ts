@@ -29,24 +29,29 @@ declare global {
 }
 
 /**
- * Runs in the page before its own scripts: marks the element for the browser's element
- * timing as soon as it is in the document (noting that time), and notes the time (ms from
- * navigation start) at which the browser first painted its text. Every page is timed by this same probe, and
- * the probe itself does no work per frame. Kept as text: the script runner renames
- * functions, and a function's source would carry those names into the page.
+ * Runs in the page before its own scripts: watches for the element, noting when it came into
+ * the document, and notes the time (ms from navigation start) of the first frame in which it
+ * was laid out on the screen. That time comes from an IntersectionObserver entry, which the
+ * browser stamps while it renders the frame and delivers even when the element has left the
+ * page by the time a busy main thread gets to it (element timing drops such an element: a
+ * launch pill drawn by the HTML and replaced once the scripts have run is never reported).
+ * Every page is timed by this same probe, and the probe does no work per frame. Kept as
+ * text: the script runner renames functions, and a function's source would carry those
+ * names into the page.
  */
 const SEEN_PROBE = `(selector) => {
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.identifier === 'bench-seen' && window.__benchSeenAt === undefined) {
-        window.__benchSeenAt = entry.renderTime || entry.startTime;
+  const seen = new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      if (entry.isIntersecting && window.__benchSeenAt === undefined) {
+        window.__benchSeenAt = entry.time;
+        seen.disconnect();
       }
     }
-  }).observe({ type: 'element', buffered: true });
+  });
   const mark = () => {
     const element = document.querySelector(selector);
     if (!element) return false;
-    element.setAttribute('elementtiming', 'bench-seen');
+    seen.observe(element);
     window.__benchInsertedAt = performance.now();
     return true;
   };

@@ -37,6 +37,7 @@ export { ExtensionString } from './extensions/ex_string';
 export { ExCard, ExtensionWidget } from './extensions/ex_widget';
 export type { ExCardProps } from './extensions/ex_widget';
 export { LaunchLogic } from './page/launch/launch_logic';
+export type { LaunchHeadStart } from './page/launch/launch_logic';
 export { LaunchPage } from './page/launch/launch_view';
 export type { LaunchPageProps } from './page/launch/launch_view';
 export { lumvoLibBaseRoutes } from './router/lumvo_lib_base_routes';

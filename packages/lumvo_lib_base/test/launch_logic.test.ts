@@ -112,4 +112,32 @@ describe('LaunchLogic', () => {
       vi.unstubAllGlobals();
     }
   });
+
+  // A countdown that the web page began before this page could draw: [elapsed ms, tapped,
+  // count shown at once, ms until the hand-over].
+  it.each([
+    [300, false, 1, 1700],
+    [1200, false, 0, 800],
+    [2000, false, 0, 0],
+    [6000, false, 0, 0],
+    [300, true, 0, 0],
+  ])('goes on from a head start of %i ms (tapped: %s): shows %i, hands over after %i ms', async (elapsed, skipped, shown, after) => {
+    const requests = fakePermissions(() => 'granted');
+    const skip = vi.fn();
+    const logic = new LaunchLogic();
+    logic.onInit();
+    logic.initData(skip, 1, { elapsed, skipped });
+    expect([logic.isSkip, logic.count]).toEqual([true, shown]);
+    // The permission pass still runs and starts no second countdown.
+    await logic.requestPermission(LIST);
+    expect(requests[0]).toEqual(LIST);
+    if (after > 0) {
+      vi.advanceTimersByTime(after - 1);
+      expect(skip).not.toHaveBeenCalled();
+    }
+    vi.advanceTimersByTime(1);
+    expect(skip).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(5000);
+    expect(skip).toHaveBeenCalledTimes(1);
+  });
 });

@@ -53,3 +53,11 @@ describe('lookup through the platform', () => {
     expect(trArgs(key, args)).toBe(expected);
   });
 });
+
+describe('the launch pill of index.html', () => {
+  it('reads as the launch page draws it: the countdown start and the skip text of the app locale', () => {
+    const html = readFileSync(new URL('../../../index.html', import.meta.url), 'utf8');
+    const pill = /<button id="launch-splash-skip"[^>]*>([^<]*)<\/button>/.exec(html)?.[1];
+    expect(pill).toBe(`1 | ${zhCN.common_skip}`);
+  });
+});

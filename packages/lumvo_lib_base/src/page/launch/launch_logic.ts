@@ -3,6 +3,15 @@ import { permissionService, type PermissionName } from '@erp/platform';
 import { BaseLogic } from '../../base/logic/base_logic';
 
 /**
+ * A countdown that began before the launch page could draw (the web page's own, started with
+ * the HTML): how long ago it began, in milliseconds, and whether its pill was tapped since.
+ */
+export interface LaunchHeadStart {
+  elapsed: number;
+  skipped: boolean;
+}
+
+/**
  * The launch page's controller: asks for the runtime permissions (the whole list at
  * once, then one by one, and the whole list once more when one was refused), then
  * counts down and hands over. The hand-over happens exactly once, whether the last
@@ -12,14 +21,15 @@ export class LaunchLogic extends BaseLogic {
   count = 1;
   isSkip = false;
   private _start = 1;
-  private _timer: ReturnType<typeof setInterval> | undefined;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
   private _skip: () => void = () => undefined;
   private _handedOver = false;
   private _started = false;
+  private _headStart: LaunchHeadStart | undefined;
 
   constructor() {
     super();
-    makeObservable<LaunchLogic, '_start' | '_timer' | '_skip' | '_handedOver' | '_started' | '_startCountdown' | '_handOver' | '_stopTimer'>(this, {
+    makeObservable<LaunchLogic, '_start' | '_timer' | '_skip' | '_handedOver' | '_started' | '_headStart' | '_startCountdown' | '_handOver' | '_stopTimer'>(this, {
       count: observable,
       isSkip: observable,
       _start: false,
@@ -27,6 +37,7 @@ export class LaunchLogic extends BaseLogic {
       _skip: false,
       _handedOver: false,
       _started: false,
+      _headStart: false,
       initData: false,
       requestPermission: false,
       onSkip: false,
@@ -37,13 +48,19 @@ export class LaunchLogic extends BaseLogic {
     });
   }
 
-  initData(skip: () => void, countdownStart = 1): void {
+  /**
+   * With a head start the countdown is already on the screen: it goes on from where it is
+   * (the permission pass that follows still runs, and does not start it again).
+   */
+  initData(skip: () => void, countdownStart = 1, headStart?: LaunchHeadStart): void {
     this._start = countdownStart;
     runInAction(() => {
       this.count = countdownStart;
       this.isSkip = false;
     });
     this._skip = skip;
+    this._headStart = headStart;
+    if (headStart !== undefined) this._startCountdown();
   }
 
   async requestPermission(permissions: readonly PermissionName[], requestCount = 1): Promise<void> {
@@ -84,22 +101,36 @@ export class LaunchLogic extends BaseLogic {
   private _startCountdown(): void {
     if (this._started || this.isClosed) return;
     this._started = true;
+    // Ticks one second apart; a head start takes off the ticks already gone and the part of
+    // the next one already waited (a tap on its pill hands over at the first tick, at once).
+    const head = this._headStart;
+    const elapsed = head === undefined ? 0 : head.skipped ? Infinity : Math.max(0, head.elapsed);
+    const ticksGone = Math.min(Math.floor(elapsed / 1000), this._start + 1);
     runInAction(() => {
-      this.count = this._start;
+      this.count = Math.max(0, this._start - ticksGone);
       this.isSkip = true;
     });
-    this._timer = setInterval(() => {
+    const tick = () => {
       if (this.count > 0) {
         runInAction(() => (this.count -= 1));
       } else {
         this._stopTimer();
         this._handOver();
       }
-    }, 1000);
+    };
+    if (ticksGone > this._start) {
+      this._timer = setTimeout(tick, 0);
+      return;
+    }
+    this._timer = setTimeout(() => {
+      tick();
+      if (!this._handedOver && !this.isClosed) this._timer = setInterval(tick, 1000);
+    }, 1000 - (elapsed % 1000));
   }
 
   private _stopTimer(): void {
-    if (this._timer !== undefined) clearInterval(this._timer);
+    // One timer at a time, a time-out or an interval: clearTimeout clears both.
+    if (this._timer !== undefined) clearTimeout(this._timer);
     this._timer = undefined;
   }
 

@@ -4,7 +4,7 @@ import { registry, tr, useCurrentRoute, type PermissionName } from '@erp/platfor
 import { screenSize } from '../../base/base_mixin';
 import { BaseViewPage } from '../../base/view/base_view';
 import type { PositionedBean } from '../../bean/positioned_bean';
-import { LaunchLogic } from './launch_logic';
+import { LaunchLogic, type LaunchHeadStart } from './launch_logic';
 
 export interface LaunchPageProps {
   background: ReactNode;
@@ -13,6 +13,8 @@ export interface LaunchPageProps {
   placement: PositionedBean;
   skip: () => void;
   countdownStart?: number;
+  /** A countdown already on the screen before this page could draw, to go on from. */
+  headStart?: LaunchHeadStart;
 }
 
 const SkipButton = observer(function SkipButton({ logic, placement }: { logic: LaunchLogic; placement: PositionedBean }) {
@@ -32,11 +34,11 @@ const SkipButton = observer(function SkipButton({ logic, placement }: { logic: L
 });
 
 /** The first page: background and logo, the permission requests, then the skip countdown. */
-export function LaunchPage({ background, logo, permissions, placement, skip, countdownStart = 1 }: LaunchPageProps) {
+export function LaunchPage({ background, logo, permissions, placement, skip, countdownStart = 1, headStart }: LaunchPageProps) {
   const route = useCurrentRoute();
   const [logic] = useState(() => registry.put(new LaunchLogic(), { scope: route?.id }));
   const init = () => {
-    logic.initData(skip, countdownStart);
+    logic.initData(skip, countdownStart, headStart);
     void logic.requestPermission(permissions);
   };
   const height = screenSize().height;

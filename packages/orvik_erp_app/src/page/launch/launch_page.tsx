@@ -1,9 +1,9 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { appNavigator, preloadOverlays, registry, type PermissionName } from '@erp/platform';
 import { loadUserAuthCodec } from '@erp/api_common';
 import { DeviceUtils, LaunchPage, PositionedBean } from '@erp/lumvo_lib_base';
 import { iconLaunchImage, MasterClient, UserSp } from '@erp/bootstrap';
-import { removeLaunchSplash } from '../../config/launch_splash';
+import { launchHeadStart, removeLaunchSplash } from '../../config/launch_splash';
 import { LOGIN_ROUTE, MAIN_ROUTE } from '../../router/route_names';
 
 /** The permissions asked at launch; on Android 11 and later all-files access takes the place of storage. */
@@ -46,6 +46,8 @@ export function launchSkip(): void {
 
 /** The launch page as the app shows it on its first route. */
 export function AppLaunchPage() {
+  // Read before the splash goes: the countdown it started goes on in this page.
+  const [headStart] = useState(launchHeadStart);
   // The page draws what index.html drew before any script, in the same place.
   useLayoutEffect(removeLaunchSplash, []);
   // Once this page is on the screen the next page downloads, during the countdown; once
@@ -62,6 +64,7 @@ export function AppLaunchPage() {
       placement={new PositionedBean(undefined, undefined, 15, 15)}
       skip={launchSkip}
       countdownStart={1}
+      headStart={headStart}
     />
   );
 }
