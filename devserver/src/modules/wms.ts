@@ -107,6 +107,25 @@ function stockCheckOf(state: WmsState, id: unknown): StockCheck | undefined {
   return state.stockChecks.find((entry) => sameText(entry.check.id, id));
 }
 
+/**
+ * The tabs of a check's lines: the counting states ("check_goods_search_status": 0 not
+ * counted, 2 counted) and the differences of the report ("check_goods_search_type": 3 surplus,
+ * 4 deficit, 5 none).
+ */
+function lineOfType(line: Row, type: number): boolean {
+  const counted = line.checkStatus === 2;
+  switch (type) {
+    case 3:
+      return counted && numberOf(line.addNum, 0) > 0;
+    case 4:
+      return counted && numberOf(line.subNum, 0) > 0;
+    case 5:
+      return counted && numberOf(line.addNum, 0) === 0 && numberOf(line.subNum, 0) === 0;
+    default:
+      return sameText(line.checkStatus, type);
+  }
+}
+
 /** A check's state follows its lines: counting once one is counted, counted when all are. */
 function refreshCheckStatus(entry: StockCheck): void {
   if (entry.check.checkStatus === -1 || entry.check.checkStatus === 2) return;
@@ -436,7 +455,7 @@ export const wmsModule = defineModule<WmsState>({
     api.post('/jxc/stockCheck/queryByCheckIdAndType', async (request) => {
       const body = bodyOf(request.body);
       let lines = stockCheckOf(state(), body.checkId)?.lines ?? [];
-      if (given(body.type)) lines = lines.filter((line) => sameText(line.checkStatus, body.type));
+      if (given(body.type)) lines = lines.filter((line) => lineOfType(line, intOf(body.type, 0)));
       lines = matching(lines, body.keyWords, ['goodsName', 'model', 'standard']);
       return ok(pageOfBody(lines, body));
     });
@@ -445,6 +464,7 @@ export const wmsModule = defineModule<WmsState>({
       const entry = stockCheckOf(state(), body.checkId);
       const line = entry?.lines.find((candidate) => sameText(candidate.id, body.id));
       if (entry === undefined || line === undefined) return fail(500, '盘点商品不存在');
+      if (entry.check.checkStatus === -1 || entry.check.checkStatus === 2) return fail(500, '盘点单已结束，不能再盘点');
       if (!given(body.checkNum)) return fail(500, '请输入盘点数量');
       const counted = numberOf(body.checkNum, 0);
       const difference = counted - numberOf(line.stockNum, 0);

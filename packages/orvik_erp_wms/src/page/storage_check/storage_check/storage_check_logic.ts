@@ -1,0 +1,102 @@
+import type { FileInfoEntity } from '@erp/api_common';
+import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { UploadUtil } from '@erp/bootstrap';
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { StorageCheckRepository } from '../../../api/storage_check_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
+import type { StorageCheckState } from './storage_check_state';
+
+export interface CountInput {
+  checkNum: number;
+  remarks: string;
+  isEdit: boolean;
+  /** The photos uploaded for this count. */
+  uploaded: readonly FileInfoEntity[];
+  /** Addresses of the line's photos removed in this edit. */
+  removedUrls: readonly string[];
+}
+
+/** The photo records of a line as a list (a line without photos has none). */
+function fileListOf(line: CheckGoodsEntity): unknown[] {
+  return Array.isArray(line.fileList) ? line.fileList : [];
+}
+
+function urlOf(file: unknown): unknown {
+  return file !== null && typeof file === 'object' ? (file as { url?: unknown }).url : undefined;
+}
+
+/**
+ * The line as it is sent for one count: a copy with the count and remark, and its photos:
+ * when counting again, those kept plus the new ones; on a first count, the new ones (or the
+ * line's own when none were added). The line itself is left as it is until the server took it.
+ */
+export function countedLine(goods: CheckGoodsEntity, input: CountInput): CheckGoodsEntity {
+  const line = jsonConvert.convert('CheckGoodsEntity', goods.toJson())!;
+  line.checkNum = input.checkNum;
+  line.remarks = input.remarks;
+  const uploaded = input.uploaded.map((file) => file.toJson());
+  let files: unknown = line.fileList;
+  if (uploaded.length > 0) files = input.isEdit && fileListOf(line).length > 0 ? [...fileListOf(line), ...uploaded] : uploaded;
+  if (input.isEdit && Array.isArray(files) && input.removedUrls.length > 0) {
+    const removed = new Set(input.removedUrls);
+    files = files.filter((file: unknown) => !removed.has(urlOf(file) as string));
+  }
+  line.fileList = files;
+  return line;
+}
+
+/** The counting page of one goods line. */
+export class StorageCheckLogic extends BaseLogic {
+  constructor(readonly state: StorageCheckState) {
+    super();
+  }
+
+  async onCheck(): Promise<void> {
+    const { state } = this;
+    if (state.isSending) return;
+    const checkNum = DataUtil.getTextFieldCheck(state.countController, tr('item_inventory_check_count'), 'double');
+    if (checkNum === undefined) return;
+    state.isSending = true;
+    try {
+      const files = state.photoSelector.selectFiles;
+      let uploaded: FileInfoEntity[] = [];
+      if (files.length > 0) {
+        // Photos a failed count already stored are not sent again.
+        uploaded = (await UploadUtil.uploadMultiImage(files)) ?? [];
+        if (uploaded.length === 0 || this.isClosed) return;
+      }
+      const line = countedLine(state.goods, {
+        checkNum,
+        remarks: state.remarkController.text,
+        isEdit: state.isEdit,
+        uploaded,
+        removedUrls: state.photoSelector.removeUrls,
+      });
+      await this._requestCheck(line);
+    } finally {
+      state.isSending = false;
+    }
+  }
+
+  private async _requestCheck(line: CheckGoodsEntity): Promise<void> {
+    showLoading();
+    try {
+      const reply = await StorageCheckRepository.checkGoods(line.toJson());
+      if (this.isClosed) return;
+      if (!reply.success) {
+        // The list keeps showing the line's previous count.
+        ToastUtils.showFailure(reply, 'message_inventory_check_fail');
+        return;
+      }
+      const { goods } = this.state;
+      goods.checkNum = line.checkNum;
+      goods.remarks = line.remarks;
+      goods.fileList = line.fileList;
+      ToastUtils.show(tr('message_inventory_check_success'));
+      await appNavigator.back(true);
+    } finally {
+      dismissLoading();
+    }
+  }
+}

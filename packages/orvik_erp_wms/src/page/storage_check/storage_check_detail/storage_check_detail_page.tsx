@@ -1,0 +1,18 @@
+import { tr } from '@erp/platform';
+import { useLogic } from '@erp/lumvo_lib_base';
+import { CheckGoodsListView } from '../check_goods_list/check_goods_list_view';
+import { StorageCheckGoodsItem } from '../item/storage_check_goods_item';
+import { StorageCheckDetailLogic } from './storage_check_detail_logic';
+
+/** The lines of a stock check, read-only; counted lines link their remark and photos. */
+export function StorageCheckDetailPage() {
+  const logic = useLogic(StorageCheckDetailLogic);
+  return (
+    <CheckGoodsListView
+      logic={logic}
+      listTitle={tr('title_inventory_check_detail')}
+      tabBarDict={logic.isCheck ? 'check_goods_search_type' : 'check_goods_search_status'}
+      buildListItem={(item) => <StorageCheckGoodsItem goods={item} isReadOnly isShowCheckInfo />}
+    />
+  );
+}

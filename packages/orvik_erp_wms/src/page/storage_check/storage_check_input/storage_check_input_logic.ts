@@ -1,0 +1,95 @@
+import { isJsonMap } from '@erp/api_common';
+import { ALL_DATA_LIMIT } from '@erp/bootstrap';
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, dismissLoading, registry, showLoading } from '@erp/platform';
+import { StorageCheckRepository } from '../../../api/storage_check_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
+import { WMS_STORAGE_CHECK_REPORT_ROUTE } from '../../../router/wms_route_names';
+import { CheckGoodsListLogic } from '../check_goods_list/check_goods_list_logic';
+import { DETAIL_ID } from '../check_goods_list/check_goods_list_view';
+import type { StorageCheckHeaderArguments } from '../item/storage_check_list_item';
+import { onCancelCheck } from '../item/storage_check_requests';
+import { ALL_GOODS, allLinesCounted } from '../item/storage_check_rules';
+import { StorageCheckListLogic } from '../storage_check_list/storage_check_list_logic';
+
+/** Reloads the stock-check list behind, when its page is open. */
+export function reloadStorageCheckList(withOverlay: boolean): void {
+  const list = registry.tryFind(StorageCheckListLogic);
+  if (list === undefined || list.isClosed) return;
+  if (withOverlay) list.onDefault();
+  else list.onRefresh();
+}
+
+/**
+ * The counting list of a stock check. Beside the page of lines it loads every line of the
+ * check, unfiltered, so the report is offered only when the whole check is counted, not
+ * just the lines the current tab, search or loaded pages show.
+ */
+export class StorageCheckInputLogic extends CheckGoodsListLogic {
+  /** The whole check could not be read: the report is not offered until it is. */
+  private _wholeCheckUnknown = true;
+
+  override isRequestAll(): boolean {
+    return true;
+  }
+
+  override async resultAllData(): Promise<CheckGoodsEntity[]> {
+    const reply = await StorageCheckRepository.listGoods({ page: 1, limit: ALL_DATA_LIMIT, keyWords: '', checkId: this.state.storageCheck.id });
+    const rows = reply.success ? (isJsonMap(reply.data) ? reply.data.list : reply.data) : undefined;
+    const lines = rows === null || (Array.isArray(rows) && rows.length === 0) ? [] : rows === undefined ? undefined : this.fromJsonAsT(rows);
+    this._wholeCheckUnknown = lines === undefined || lines === null;
+    return lines ?? [];
+  }
+
+  /** A pull-down reads the whole check again too. */
+  override onRefresh(): void {
+    this.state.allData = [];
+    super.onRefresh();
+  }
+
+  /** Every line of the whole check is counted (a check without lines too). */
+  get isCreateReport(): boolean {
+    return !this._wholeCheckUnknown && allLinesCounted(this.state.allData);
+  }
+
+  /** The report takes this page's place. */
+  onCreateReport(): void {
+    if (!this.isCreateReport) return;
+    const { storageCheck, itemHeight } = this.state;
+    void appNavigator.offNamed(WMS_STORAGE_CHECK_REPORT_ROUTE, { arguments: { entity: storageCheck, itemHeight } satisfies StorageCheckHeaderArguments });
+  }
+
+  /** Voids the check; the page closes with true, so the list behind reloads. */
+  onDispose(): void {
+    onCancelCheck(this.state.storageCheck.id, () => {
+      if (!this.isClosed) void appNavigator.back(true);
+    });
+  }
+
+  /** After a line was counted or deleted: the check's record again (unless it covers all goods), then the lines. */
+  onRefreshData(): void {
+    if (this.state.storageCheck.materialNames !== ALL_GOODS) void this._requestDetail();
+    this.onDefault();
+  }
+
+  private async _requestDetail(): Promise<void> {
+    showLoading();
+    try {
+      const reply = await StorageCheckRepository.detail(this.state.storageCheck.id);
+      if (this.isClosed) return;
+      if (!reply.success) {
+        ToastUtils.showFailure(reply, 'message_detail_fail');
+        return;
+      }
+      const check = jsonConvert.convert('StorageCheckEntity', reply.data);
+      if (check) {
+        this.state.storageCheck = check;
+        this.update([DETAIL_ID]);
+      }
+      reloadStorageCheckList(false);
+    } finally {
+      dismissLoading();
+    }
+  }
+}

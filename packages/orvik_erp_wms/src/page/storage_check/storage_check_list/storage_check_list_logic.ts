@@ -1,0 +1,34 @@
+import { appNavigator } from '@erp/platform';
+import type { DictDataEntity } from '@erp/bootstrap';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { StorageCheckRepository } from '../../../api/storage_check_respo';
+import { BasePageWMSLogic } from '../../../base/base_page_wms_logic';
+import type { StorageCheckEntity } from '../../../model/entity/storage_check/storage_check_entity';
+import { WMS_STORAGE_CHECK_OP_ROUTE } from '../../../router/wms_route_names';
+import { tabCodeOf } from '../item/storage_check_rules';
+import { StorageCheckListState } from './storage_check_list_state';
+
+/** The stock checks by status, with the search and the way to a new check. */
+export class StorageCheckListLogic extends BasePageWMSLogic<StorageCheckEntity, StorageCheckListState> {
+  readonly rowType = 'StorageCheckEntity';
+
+  initState(): StorageCheckListState {
+    return new StorageCheckListState();
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    const { checkStatus, filterController } = this.state;
+    return StorageCheckRepository.list({ ...params, checkStatus: checkStatus ?? null, keywords: filterController.text });
+  }
+
+  onChangeTabBar(entry: DictDataEntity): void {
+    this.state.checkStatus = tabCodeOf(entry);
+    this.onDefault();
+  }
+
+  /** A new check; the list reloads when it was saved. */
+  async toAdd(): Promise<void> {
+    const result = await appNavigator.toNamed(WMS_STORAGE_CHECK_OP_ROUTE);
+    if (result !== undefined && result !== null && !this.isClosed) this.onDefault();
+  }
+}

@@ -1,0 +1,8 @@
+import { registry } from '@erp/platform';
+import { StorageCheckOpLogic } from './storage_check_op_logic';
+import { StorageCheckOpState } from './storage_check_op_state';
+
+/** Puts the new-check form's controller, with a new state, when "/wms/storage/check/op" opens. */
+export function StorageCheckOpBinding(): void {
+  registry.putIfAbsent(StorageCheckOpLogic, () => new StorageCheckOpLogic(new StorageCheckOpState()));
+}

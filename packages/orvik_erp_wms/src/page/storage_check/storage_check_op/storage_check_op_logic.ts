@@ -1,0 +1,120 @@
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { JxcStorageAreaDialog, type JxcStorageInfoEntity, type JXCStorageAreaEntity } from '@erp/bootstrap';
+import { jsonConvert as wmsEntitiesConvert, type StorageStockEntity } from '@erp/api_wms';
+import { newStockCheckBody, StorageCheckRepository } from '../../../api/storage_check_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
+import { WMS_MATERIAL_STOCK_LIST_ROUTE } from '../../../router/wms_route_names';
+import { StorageCheckOpState } from './storage_check_op_state';
+
+export const GOODS_LIST_ID = 'goods_list';
+
+/** A picked stock row as a goods line of the check: its same-named keys, the goods' id and name. */
+export function checkGoodsOf(row: StorageStockEntity): CheckGoodsEntity {
+  const line = jsonConvert.convert('CheckGoodsEntity', row.toJson())!;
+  line.id = null;
+  line.goodsId = row.id;
+  line.goodsName = row.name;
+  return line;
+}
+
+/** The picker's result as stock rows; anything else is none. */
+function stockRowsOf(result: unknown): StorageStockEntity[] | undefined {
+  if (!Array.isArray(result) || result.length === 0) return undefined;
+  const rows = result.map((row: unknown) => (row !== null && typeof row === 'object' && 'toJson' in row ? (row as StorageStockEntity) : wmsEntitiesConvert.convert('StorageStockEntity', row)));
+  return rows.every((row) => row !== undefined && row !== null) ? (rows as StorageStockEntity[]) : undefined;
+}
+
+/**
+ * The new stock check: a depot (required), an area and goods, each optional. Without goods
+ * the server counts the whole area, or the whole depot.
+ */
+export class StorageCheckOpLogic extends BaseLogic {
+  constructor(readonly state: StorageCheckOpState = new StorageCheckOpState()) {
+    super();
+  }
+
+  onSelectStorage(): void {
+    const { state } = this;
+    state.jxcStorageDialog.showPicker(
+      (chosen, positions) => {
+        const depot = chosen.get(0)?.value as JxcStorageInfoEntity | undefined;
+        state.storageSelected = positions;
+        state.storageCheck.depotId = depot?.id ?? null;
+        state.storageCheck.depotName = depot?.depotName ?? null;
+        state.storageCheck.areaId = null;
+        state.storageCheck.areaName = null;
+        state.jxcStorageAreaDialog = undefined;
+        this.update();
+      },
+      { selectedData: state.storageSelected },
+    );
+  }
+
+  onSelectArea(): void {
+    const { state } = this;
+    if (!this._hasDepot()) return;
+    const dialog = new JxcStorageAreaDialog(state.storageCheck.depotId);
+    state.jxcStorageAreaDialog = dialog;
+    dialog.showPicker(
+      (chosen, positions) => {
+        const area = chosen.get(0)?.value as JXCStorageAreaEntity | undefined;
+        state.areaSelected = positions;
+        state.storageCheck.areaId = area?.id ?? null;
+        state.storageCheck.areaName = area?.areaName ?? null;
+        this.update();
+      },
+      { selectedData: state.areaSelected },
+    );
+  }
+
+  /** The stock picker of the depot (and area); its confirmed rows replace the picked goods. */
+  async toGoodsList(): Promise<void> {
+    const { state } = this;
+    if (!this._hasDepot()) return;
+    const { depotId, areaId } = state.storageCheck;
+    const result = await appNavigator.toNamed(WMS_MATERIAL_STOCK_LIST_ROUTE, {
+      arguments: { isSelect: true, isMultiple: true, checkList: (state.goods ?? []).map((line) => line.goodsId), depotId, areaId },
+    });
+    const rows = stockRowsOf(result);
+    if (rows === undefined || this.isClosed) return;
+    state.goods = rows.map(checkGoodsOf);
+    this.update([GOODS_LIST_ID]);
+  }
+
+  onRemoveGoods(line: CheckGoodsEntity): void {
+    const goods = this.state.goods;
+    const index = goods?.indexOf(line) ?? -1;
+    if (index < 0) return;
+    goods!.splice(index, 1);
+    this.update([GOODS_LIST_ID]);
+  }
+
+  async onSubmit(): Promise<void> {
+    const { state } = this;
+    if (state.isSaving || !this._hasDepot()) return;
+    state.isSaving = true;
+    showLoading();
+    try {
+      const reply = await StorageCheckRepository.add(newStockCheckBody(state.storageCheck, state.goods));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        ToastUtils.showFailure(reply, 'message_submit_fail');
+        return;
+      }
+      ToastUtils.show(tr('message_submit_success'));
+      await appNavigator.back(true);
+    } finally {
+      state.isSaving = false;
+      dismissLoading();
+    }
+  }
+
+  private _hasDepot(): boolean {
+    const depotId = this.state.storageCheck.depotId;
+    if (depotId !== null && depotId !== undefined) return true;
+    ToastUtils.show(tr('message_select_depot'));
+    return false;
+  }
+}

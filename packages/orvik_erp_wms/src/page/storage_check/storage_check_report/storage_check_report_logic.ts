@@ -1,0 +1,45 @@
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { StorageCheckRepository } from '../../../api/storage_check_respo';
+import { CheckGoodsListLogic } from '../check_goods_list/check_goods_list_logic';
+import { onCancelCheck } from '../item/storage_check_requests';
+import { reloadStorageCheckList } from '../storage_check_input/storage_check_input_logic';
+
+/** The report of a counted check: its lines with surplus and deficit, then submit or void. */
+export class StorageCheckReportLogic extends CheckGoodsListLogic {
+  private _submitting = false;
+
+  /** Submits at once, without asking; the list behind reloads and the page closes. */
+  async onSubmit(): Promise<void> {
+    if (this._submitting) return;
+    this._submitting = true;
+    showLoading();
+    try {
+      const reply = await StorageCheckRepository.submit(this.state.storageCheck.id);
+      if (this.isClosed) return;
+      if (!reply.success) {
+        ToastUtils.showFailure(reply, 'message_submit_fail');
+        return;
+      }
+      ToastUtils.show(tr('message_submit_success'));
+      this._onRefreshList();
+      await appNavigator.back();
+    } finally {
+      this._submitting = false;
+      dismissLoading();
+    }
+  }
+
+  /** Asks, then voids the check; the list behind reloads and the page closes. */
+  onDispose(): void {
+    onCancelCheck(this.state.storageCheck.id, () => {
+      if (this.isClosed) return;
+      this._onRefreshList();
+      void appNavigator.back();
+    });
+  }
+
+  private _onRefreshList(): void {
+    reloadStorageCheckList(true);
+  }
+}
