@@ -5,6 +5,7 @@ import type { DictDataEntity } from '@erp/bootstrap';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { appNavigator, registry } from '@erp/platform';
 import { StorageCheckRepository } from '../src/api/storage_check_respo';
+import { wmsRowsOf } from '../src/base/jxc_page_protocol';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { CheckGoodsEntity } from '../src/model/entity/storage_check/check_goods_entity';
 import { StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
@@ -35,7 +36,7 @@ function started<T extends object>(logic: T): T {
 /** The stand-in's lines of a check, as the counting list gets them. */
 async function linesOf(checkId: number): Promise<CheckGoodsEntity[]> {
   const reply = await StorageCheckRepository.listGoods({ page: 1, limit: 50, keyWords: '', checkId });
-  return jsonConvert.fromJsonAsT('List<CheckGoodsEntity>' as never, (reply.data as { list: unknown }).list) as CheckGoodsEntity[];
+  return wmsRowsOf<CheckGoodsEntity>('CheckGoodsEntity', (reply.data as { list: unknown }).list) ?? [];
 }
 
 beforeAll(() => {

@@ -9,6 +9,10 @@ import * as R from './wms_route_names';
  */
 export const WMSAppPages = {
   pages: [
+    getLazyPage(R.WMS_HOME_STATISTICS_DETAIL_ROUTE, () => import('../page/statistics_detail/home_statistics_detail/home_statistics_detail_page').then((m) => ({ page: m.HomeStatisticsDetailPage, binding: m.HomeStatisticsDetailBinding }))),
+    getLazyPage(R.WMS_GOODS_TYPE_STATISTICS_ROUTE, () => import('../page/statistics_detail/goods_type_statistics/goods_type_statistics_page').then((m) => ({ page: m.GoodsTypeStatisticsPage, binding: m.GoodsTypeStatisticsBinding }))),
+    getLazyPage(R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE, () => import('../page/statistics_detail/goods_type_statistics_detail/goods_type_statistics_detail_page').then((m) => ({ page: m.GoodsTypeStatisticsDetailPage, binding: m.GoodsTypeStatisticsDetailBinding }))),
+    getLazyPage(R.WMS_HOME_STORAGE_DETAIL_ROUTE, () => import('../page/statistics_detail/home_storage_detail/home_storage_detail_page').then((m) => ({ page: m.HomeStorageDetailPage, binding: m.HomeStorageDetailBinding }))),
     getLazyPage(R.WMS_GOODS_ENABLE_LIST_ROUTE, () => import('../page/goods/goods_enable_list/goods_enable_list_page').then((m) => ({ page: m.GoodsEnableListPage, binding: m.GoodsEnableListBinding }))),
     getLazyPage(R.WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE, () => import('../page/goods/goods_storage_detail_list/goods_storage_detail_list_page').then((m) => ({ page: m.GoodsStorageDetailListPage, binding: m.GoodsStorageDetailListBinding }))),
     getLazyPage(R.WMS_MATERIAL_LIST_ROUTE, () => import('../page/goods/material_list/material_list_page').then((m) => ({ page: m.MaterialListPage, binding: m.MaterialListBinding }))),
@@ -27,5 +31,13 @@ export const WMSAppPages = {
     getLazyPage(R.WMS_TRACK_LOG_DETAIL_ROUTE, () => import('../page/track_log/track_log_detail/track_log_detail_page').then((m) => ({ page: m.TrackLogDetailPage, binding: m.TrackLogDetailBinding }))),
     getLazyPage(R.WMS_OTHER_STORAGE_OP_IN_ROUTE, () => import('../page/other_storage/other_storage_op_in/other_storage_op_in_page').then((m) => ({ page: m.OtherStorageOpInPage, binding: m.OtherStorageOpInBinding }))),
     getLazyPage(R.WMS_OTHER_STORAGE_OP_OUT_ROUTE, () => import('../page/other_storage/other_storage_op_out/other_storage_op_out_page').then((m) => ({ page: m.OtherStorageOpOutPage, binding: m.OtherStorageOpOutBinding }))),
+    getLazyPage(R.WMS_STORAGE_CHECK_LIST_ROUTE, () => import('../page/storage_check/storage_check_list/storage_check_list_page').then((m) => ({ page: m.StorageCheckListPage, binding: m.StorageCheckListBinding }))),
+    getLazyPage(R.WMS_STORAGE_CHECK_OP_ROUTE, () => import('../page/storage_check/storage_check_op/storage_check_op_page').then((m) => ({ page: m.StorageCheckOpPage, binding: m.StorageCheckOpBinding }))),
+    getLazyPage(R.WMS_STORAGE_CHECK_ROUTE, () => import('../page/storage_check/storage_check/storage_check_page').then((m) => ({ page: m.StorageCheckPage, binding: m.StorageCheckBinding }))),
+    getLazyPage(R.WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE, () => import('../page/storage_check/storage_check_goods_detail/storage_check_goods_detail_page').then((m) => ({ page: m.StorageCheckGoodsDetailPage, binding: m.StorageCheckGoodsDetailBinding }))),
+    getLazyPage(R.WMS_STORAGE_CHECK_INPUT_ROUTE, () => import('../page/storage_check/storage_check_input/storage_check_input_page').then((m) => ({ page: m.StorageCheckInputPage, binding: m.StorageCheckInputBinding }))),
+    getLazyPage(R.WMS_STORAGE_CHECK_REPORT_ROUTE, () => import('../page/storage_check/storage_check_report/storage_check_report_page').then((m) => ({ page: m.StorageCheckReportPage, binding: m.StorageCheckReportBinding }))),
+    getLazyPage(R.WMS_STORAGE_CHECK_DETAIL_ROUTE, () => import('../page/storage_check/storage_check_detail/storage_check_detail_page').then((m) => ({ page: m.StorageCheckDetailPage, binding: m.StorageCheckDetailBinding }))),
+    getLazyPage(R.WMS_TREND_LIST_ROUTE, () => import('../page/trend/trend_list/trend_list_page').then((m) => ({ page: m.TrendListPage, binding: m.TrendListBinding }))),
   ] as RouteEntry[],
 };

@@ -54,7 +54,8 @@ function endOf(type: DateRangeTime): Date {
  * and `chartsId` (the chart) and reloads.
  */
 export class DateRangeFilterBean {
-  readonly id: string;
+  /** A page that works on an opener's filter names it after itself; `chartsId` keeps the first name. */
+  id: string;
   readonly chartsId: string;
   beginTime: Date;
   endTime: Date;

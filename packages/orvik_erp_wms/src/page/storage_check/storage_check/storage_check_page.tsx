@@ -37,3 +37,5 @@ export function StorageCheckPage() {
     </BaseGetViewPage>
   );
 }
+
+export { StorageCheckBinding } from './storage_check_binding';

@@ -16,3 +16,5 @@ export function StorageCheckDetailPage() {
     />
   );
 }
+
+export { StorageCheckDetailBinding } from './storage_check_detail_binding';

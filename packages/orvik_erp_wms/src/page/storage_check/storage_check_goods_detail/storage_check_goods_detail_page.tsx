@@ -24,3 +24,5 @@ export function StorageCheckGoodsDetailPage() {
     </BaseGetGradientView>
   );
 }
+
+export { StorageCheckGoodsDetailBinding } from './storage_check_goods_detail_binding';

@@ -30,3 +30,5 @@ export function StorageCheckInputPage() {
     />
   );
 }
+
+export { StorageCheckInputBinding } from './storage_check_input_binding';

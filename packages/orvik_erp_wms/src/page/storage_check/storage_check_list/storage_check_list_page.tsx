@@ -23,3 +23,5 @@ export function StorageCheckListPage() {
     />
   );
 }
+
+export { StorageCheckListBinding } from './storage_check_list_binding';

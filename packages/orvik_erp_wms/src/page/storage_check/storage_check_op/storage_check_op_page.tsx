@@ -68,3 +68,5 @@ export function StorageCheckOpPage() {
     </BaseGetViewPage>
   );
 }
+
+export { StorageCheckOpBinding } from './storage_check_op_binding';

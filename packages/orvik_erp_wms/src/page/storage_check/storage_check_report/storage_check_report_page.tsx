@@ -22,3 +22,5 @@ export function StorageCheckReportPage() {
     />
   );
 }
+
+export { StorageCheckReportBinding } from './storage_check_report_binding';

@@ -1,0 +1,37 @@
+import type { StorageGoodsStockEntity } from '@erp/api_wms';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { dismissLoading, showLoading } from '@erp/platform';
+import { MaterialRepository } from '../../../api/material_respo';
+import { wmsEntityRowsOf } from '../../../base/jxc_page_protocol';
+import type { GoodsTypeStatisticsDetailState } from './goods_type_statistics_detail_state';
+
+/** The stock places of one goods. */
+export class GoodsTypeStatisticsDetailLogic extends BaseLogic {
+  constructor(readonly state: GoodsTypeStatisticsDetailState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this._requestMaterialIds();
+  }
+
+  private async _requestMaterialIds(): Promise<void> {
+    const id = this.state.entity.id;
+    // Opened without a goods: nothing to ask for, the table shows it has nothing.
+    if (id === null) return;
+    showLoading();
+    try {
+      const reply = await MaterialRepository.queryMaterialIds([id]);
+      if (this.isClosed) return;
+      if (!reply.success) {
+        ToastUtils.showFailure(reply, 'message_query_stock_detail_fail');
+        return;
+      }
+      this.state.stockList = wmsEntityRowsOf<StorageGoodsStockEntity>('StorageGoodsStockEntity', reply.data) ?? [];
+      this.update();
+    } finally {
+      dismissLoading();
+    }
+  }
+}
