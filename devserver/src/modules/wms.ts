@@ -133,6 +133,39 @@ function refreshCheckStatus(entry: StockCheck): void {
   entry.check.checkStatus = counted === 0 ? 0 : 1;
 }
 
+/** Chart points of months ("yyyy-MM") summed into their years. */
+function pointsByYear(points: unknown, dateKey: string, sumKeys: readonly string[]): Row[] {
+  const years = new Map<string, Row>();
+  for (const point of Array.isArray(points) ? (points as Row[]) : []) {
+    const year = String(point[dateKey] ?? '').slice(0, 4);
+    const sum = years.get(year) ?? { ...point, [dateKey]: year, ...Object.fromEntries(sumKeys.map((key) => [key, 0])) };
+    for (const key of sumKeys) sum[key] = numberOf(sum[key], 0) + numberOf(point[key], 0);
+    years.set(year, sum);
+  }
+  return [...years.values()];
+}
+
+/** The stock history by year: the last stock of each year, its ins and outs summed. */
+function inventoryByYear(chart: Row): Row {
+  const dates = Array.isArray(chart.statisDates) ? (chart.statisDates as string[]) : [];
+  const result = { statisDates: [] as string[], currentNumbers: [] as number[], addNumbers: [] as number[], subNumbers: [] as number[] };
+  dates.forEach((date, i) => {
+    const year = date.slice(0, 4);
+    const at = (key: string) => numberOf((chart[key] as unknown[] | undefined)?.[i], 0);
+    if (result.statisDates.at(-1) !== year) {
+      result.statisDates.push(year);
+      result.currentNumbers.push(0);
+      result.addNumbers.push(0);
+      result.subNumbers.push(0);
+    }
+    const last = result.statisDates.length - 1;
+    result.currentNumbers[last] = at('currentNumbers');
+    result.addNumbers[last]! += at('addNumbers');
+    result.subNumbers[last]! += at('subNumbers');
+  });
+  return result;
+}
+
 export const wmsModule = defineModule<WmsState>({
   name: 'wms',
   seed: (fixtures) => {
@@ -492,7 +525,7 @@ export const wmsModule = defineModule<WmsState>({
     // The purchase-price history and its series per supplier.
     api.post('/jxc/v2/depotHead/historyPurPrice', async (request) => {
       const body = bodyOf(request.body);
-      const rows = matching(state().trend, body.keywords, ['materialName', 'purOrderNo', 'supplierName']);
+      const rows = matching(state().trend, body.keywords, ['materialName', 'purOrderNo', 'supplierName', 'standard', 'model']);
       return ok(pageOfBody(rows, body));
     });
     api.post('/jxc/v2/depotHead/hisPurPriceStatistic', async (request) => {
@@ -540,11 +573,14 @@ export const wmsModule = defineModule<WmsState>({
       }
       return ok({ stockList: [...depots.values()] });
     });
-    api.get('/jxc/statistics/materialStockHisStatis', figure('inventoryChart'));
-    api.get('/jxc/statistics/purGraph', figure('purchaseChart'));
-    api.get('/jxc/statistics/marketOrderGraph', async () => ok({ chartData: state().statistics.financeChart }));
-    api.get('/jxc/statistics/querySalesChartData', async () => ok({ chartData: state().statistics.financeChart }));
-    api.get('/jxc/statistics/queryIncomeOrExpenditureChartData', async () => ok({ chartData: state().statistics.financeChart }));
+    // The charts by month, or by year when "monthOrYear" is 2.
+    const yearly = (request: { query: unknown }) => first((request.query as Query).monthOrYear) === '2';
+    api.get('/jxc/statistics/materialStockHisStatis', async (request) => ok(yearly(request) ? inventoryByYear(bodyOf(state().statistics.inventoryChart)) : state().statistics.inventoryChart));
+    api.get('/jxc/statistics/purGraph', async (request) => ok(yearly(request) ? pointsByYear(state().statistics.purchaseChart, 'statisDate', ['orderNum', 'allMoney']) : state().statistics.purchaseChart));
+    const financeChart = async (request: { query: unknown }) => ok({ chartData: yearly(request) ? pointsByYear(state().statistics.financeChart, 'month', ['money']) : state().statistics.financeChart });
+    api.get('/jxc/statistics/marketOrderGraph', financeChart);
+    api.get('/jxc/statistics/querySalesChartData', financeChart);
+    api.get('/jxc/statistics/queryIncomeOrExpenditureChartData', financeChart);
     api.get('/jxc/statistics/countPurStatementAmount', figure('purStatement'));
     api.get('/jxc/statistics/purIndexStatis', figure('purchase'));
     api.get('/jxc/procedure/delivery/statistic', figure('delivery'));
