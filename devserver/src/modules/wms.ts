@@ -401,6 +401,9 @@ export const wmsModule = defineModule<WmsState>({
       let rows: Row[] = state().stock.map((row) => ({ ...row, id: row.materialId }));
       if (intOf(first(query.zeroStock), 1) === 0) rows = rows.filter((row) => numberOf(row.currentStock, 0) !== 0);
       if (given(first(query.categoryId))) rows = rows.filter((row) => sameText(row.categoryId, first(query.categoryId)));
+      const depots = all(query.depotIds);
+      if (depots.length > 0) rows = rows.filter((row) => depots.some((id) => sameText(row.depotId, id)));
+      rows = matching(rows, first(query.materialParam), ['name', 'mBarCode', 'model', 'standard']);
       return ok(recordsPageOf(rows, intOf(first(query.currentPage), 1), intOf(first(query.pageSize), 20)));
     });
     // "depotIds" and "mIds" narrow the rows when given (once or repeated); an unknown depot is refused.

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { appNavigator } from '@erp/platform';
 import { DateRangeFilterBean, DateRangeTimeEnum } from '@erp/bootstrap';
-import { StatisticsDetailTypeEnum, WMS_HOME_STATISTICS_DETAIL_ROUTE, WMS_HOME_STORAGE_DETAIL_ROUTE } from '@erp/orvik_erp_wms';
+import { StatisticsDetailTypeEnum, WMS_HOME_STATISTICS_DETAIL_ROUTE, WMS_HOME_STORAGE_DETAIL_ROUTE, type HomeStatisticsDetailArguments } from '@erp/orvik_erp_wms';
 
 /** The dashboard figures and what each opens. */
-const LINKS: readonly [string, string, Record<string, unknown>][] = [
+const LINKS: readonly [string, string, Omit<HomeStatisticsDetailArguments, 'filterDate'> | Record<string, never>][] = [
   ['采购订单', WMS_HOME_STATISTICS_DETAIL_ROUTE, { detailType: StatisticsDetailTypeEnum.purchaseOrder }],
   ['采购入库', WMS_HOME_STATISTICS_DETAIL_ROUTE, { detailType: StatisticsDetailTypeEnum.purchaseIn }],
   ['库存', WMS_HOME_STATISTICS_DETAIL_ROUTE, { detailType: StatisticsDetailTypeEnum.inventory }],

@@ -187,6 +187,9 @@ export type { DeliveryListArguments } from './page/delivery/delivery_list/delive
 export type { DeliveryOpArguments } from './page/delivery/delivery_op/delivery_op_state';
 export type { DeliveryWaybillOpArguments } from './page/delivery/delivery_waybill_op/delivery_waybill_op_state';
 export type { TrackLogAddArguments, TrackLogDetailArguments } from './page/track_log/track_log_arguments';
+export type { HomeStatisticsDetailArguments } from './page/statistics_detail/home_statistics_detail/home_statistics_detail_state';
+export type { HomeStorageDetailArguments } from './page/statistics_detail/home_storage_detail/home_storage_detail_state';
+export type { TrendListArguments } from './page/trend/trend_list/trend_list_state';
 export { WMSAppPages } from './router/wms_app_pages';
 export {
   WMS_DELIVERY_DETAIL_ROUTE,

@@ -13,7 +13,7 @@ import { HomeStatisticsDetailState } from '../src/page/statistics_detail/home_st
 import { statisticsDetailRows } from '../src/page/statistics_detail/home_statistics_detail/home_statistics_detail_item';
 import { HomeStorageDetailLogic } from '../src/page/statistics_detail/home_storage_detail/home_storage_detail_logic';
 import { HomeStorageDetailState } from '../src/page/statistics_detail/home_storage_detail/home_storage_detail_state';
-import { chartsDataToBean, TrendChartsLogic } from '../src/page/trend/item/trend_charts_logic';
+import { chartsDataToBean, TrendChartsLogic, TrendLineCharts } from '../src/page/trend/item/trend_charts_logic';
 import { TrendListLogic } from '../src/page/trend/trend_list/trend_list_logic';
 import { withWmsSession } from './wms_session';
 
@@ -219,6 +219,8 @@ describe('the purchase-price trend', () => {
     const entity = jsonConvert.convert('TrendChartsEntity', { datas: {}, days: ['2024-06-01'] })!;
     const bean = chartsDataToBean(entity);
     expect([bean.datas, bean.days, bean.explainList]).toEqual([[], ['2024-06-01'], []]);
+    const charts = new TrendLineCharts(bean);
+    expect([charts.chartsLineList, charts.intervalY]).toEqual([[], 1]);
     expect(chartsDataToBean(entity, { filter: new ChartsExplainBean('无此供应商', 0xff123456) }).datas).toEqual([[]]);
   });
 
