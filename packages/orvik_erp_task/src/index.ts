@@ -52,6 +52,13 @@ export { WorkOrderSubTypeEnum } from './model/enums/work_order/work_order_sub_ty
 export type { WorkOrderSubType } from './model/enums/work_order/work_order_sub_type_enum';
 export { WorkOrderTypeEnum } from './model/enums/work_order/work_order_type_enum';
 export type { WorkOrderType } from './model/enums/work_order/work_order_type_enum';
+export { CHECK_NUM_ID, CheckRecordLogic, CheckRecordState } from './page/check_record/check_record_logic';
+export { canCorrect, CHECK_IN, CHECK_OUT, stockRecordLook } from './page/check_record/check_record_rules';
+export type { CheckDirection } from './page/check_record/check_record_rules';
+export { CheckRecordView } from './page/check_record/check_record_view';
+export type { CheckRecordCount, CheckRecordViewProps } from './page/check_record/check_record_view';
+export { AreaNameRx, readQuantity, showQuantityDialog } from './page/check_record/quantity_dialog';
+export type { QuantityDialogArea, QuantityDialogOptions, QuantityDialogRow } from './page/check_record/quantity_dialog';
 export { AuditTimelineLogic } from './page/audit/audit_timeline/audit_timeline_logic';
 export { AuditTimelineState } from './page/audit/audit_timeline/audit_timeline_state';
 export { AuditTimelinePage, auditTimelineTag } from './page/audit/audit_timeline/audit_timeline_view';

@@ -23,6 +23,14 @@ export class ReturnOrderRepository {
     return ReturnOrderRepository._client().post('/qms/qms/returnOrder/addReturnOrder', { data: map });
   }
 
+  /**
+   * Saves an edited registration that is still waiting, as the whole record with its id (the
+   * shape `add` takes); the server answers only once it has saved it.
+   */
+  static update(map: Record<string, unknown>): Promise<DataResponse> {
+    return ReturnOrderRepository._client().post('/qms/qms/returnOrder/updateReturnOrder', { data: map });
+  }
+
   static del(ids: readonly (Id | null)[]): Promise<DataResponse> {
     return ReturnOrderRepository._client().post('/qms/qms/returnOrder/delReturnOrder', { data: { ids } });
   }

@@ -38,6 +38,13 @@ export const WMSAppPages = {
     getLazyPage(R.WMS_STORAGE_CHECK_INPUT_ROUTE, () => import('../page/storage_check/storage_check_input/storage_check_input_page').then((m) => ({ page: m.StorageCheckInputPage, binding: m.StorageCheckInputBinding }))),
     getLazyPage(R.WMS_STORAGE_CHECK_REPORT_ROUTE, () => import('../page/storage_check/storage_check_report/storage_check_report_page').then((m) => ({ page: m.StorageCheckReportPage, binding: m.StorageCheckReportBinding }))),
     getLazyPage(R.WMS_STORAGE_CHECK_DETAIL_ROUTE, () => import('../page/storage_check/storage_check_detail/storage_check_detail_page').then((m) => ({ page: m.StorageCheckDetailPage, binding: m.StorageCheckDetailBinding }))),
+    getLazyPage(R.WMS_RETURN_REGISTER_LIST_ROUTE, () => import('../page/return_register/return_register_list/return_register_list_page').then((m) => ({ page: m.ReturnRegisterListPage, binding: m.ReturnRegisterListBinding }))),
+    getLazyPage(R.WMS_RETURN_REGISTER_OP_ROUTE, () => import('../page/return_register/return_register_op/return_register_op_page').then((m) => ({ page: m.ReturnRegisterOpPage, binding: m.ReturnRegisterOpBinding }))),
+    getLazyPage(R.WMS_RETURN_REGISTER_DETAIL_ROUTE, () => import('../page/return_register/return_register_detail/return_register_detail_page').then((m) => ({ page: m.ReturnRegisterDetailPage, binding: m.ReturnRegisterDetailBinding }))),
+    getLazyPage(R.WMS_RETURN_REGISTER_RECORD_ROUTE, () => import('../page/return_register/return_register_record/return_register_record_page').then((m) => ({ page: m.ReturnRegisterRecordPage, binding: m.ReturnRegisterRecordBinding }))),
+    getLazyPage(R.WMS_RETURN_REPLACE_LIST_ROUTE, () => import('../page/return_replace/return_replace_list/return_replace_list_page').then((m) => ({ page: m.ReturnReplaceListPage, binding: m.ReturnReplaceListBinding }))),
+    getLazyPage(R.WMS_RETURN_REPLACE_DETAIL_ROUTE, () => import('../page/return_replace/return_replace_detail/return_replace_detail_page').then((m) => ({ page: m.ReturnReplaceDetailPage, binding: m.ReturnReplaceDetailBinding }))),
+    getLazyPage(R.WMS_RETURN_REPLACE_RECORD_ROUTE, () => import('../page/return_replace/return_replace_record/return_replace_record_page').then((m) => ({ page: m.ReturnReplaceRecordPage, binding: m.ReturnReplaceRecordBinding }))),
     getLazyPage(R.WMS_TREND_LIST_ROUTE, () => import('../page/trend/trend_list/trend_list_page').then((m) => ({ page: m.TrendListPage, binding: m.TrendListBinding }))),
   ] as RouteEntry[],
 };

@@ -1,5 +1,6 @@
 // The names of the warehouse routes, in the order of the route table, apart from the table that
 // loads their pages: the app shell, the task service and the module services import these.
+import type { Id } from '@erp/api_common';
 
 export const WMS_HOME_STATISTICS_DETAIL_ROUTE = '/wms/home/statistics/detail';
 export const WMS_GOODS_TYPE_STATISTICS_ROUTE = '/wms/statistics/goods/type';
@@ -44,12 +45,33 @@ export const WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE = '/wms/storage/check/goods/in
 export const WMS_STORAGE_CHECK_INPUT_ROUTE = '/wms/storage/check/input';
 export const WMS_STORAGE_CHECK_REPORT_ROUTE = '/wms/storage/check/report';
 export const WMS_STORAGE_CHECK_DETAIL_ROUTE = '/wms/storage/check/detail';
+/** The return registrations, of one business bill when "bizId" is given. */
 export const WMS_RETURN_REGISTER_LIST_ROUTE = '/wms/return/register/list';
+export interface WmsReturnRegisterListArguments {
+  bizId?: Id;
+}
+/** The registration form: new, edit ("id"), copy ("id", "isCopy"), or for a bill fixed by the opener. */
 export const WMS_RETURN_REGISTER_OP_ROUTE = '/wms/return/register/op';
+export interface WmsReturnRegisterOpArguments {
+  id?: Id;
+  isCopy?: boolean;
+  bizId?: Id;
+  bizNo?: string;
+  /** A `ReturnRegisterTypeEnum` code. */
+  bizType?: number;
+  /** The JSON map of the after-sale goods line to return. */
+  afterSaleGoodsJson?: Record<string, unknown>;
+}
 export const WMS_RETURN_REGISTER_DETAIL_ROUTE = '/wms/return/register/detail';
+export interface WmsReturnRegisterDetailArguments {
+  id: Id;
+}
+/** The stock movements of one goods line of a registration; closes with whether one was corrected. */
 export const WMS_RETURN_REGISTER_RECORD_ROUTE = '/wms/return/register/record';
 export const WMS_RETURN_REPLACE_LIST_ROUTE = '/wms/return/replace/list';
+/** A return/replace document, given loaded as "entity" (the task center adds its "workOrderInfo"). */
 export const WMS_RETURN_REPLACE_DETAIL_ROUTE = '/wms/return/replace/detail';
+/** The stock movements of one goods line of a return/replace document in one direction. */
 export const WMS_RETURN_REPLACE_RECORD_ROUTE = '/wms/return/replace/record';
 export const WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE = '/wms/pur/order/change/detail';
 export const WMS_TREND_LIST_ROUTE = '/wms/trend/list';

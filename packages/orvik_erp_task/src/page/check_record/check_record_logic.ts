@@ -1,0 +1,97 @@
+import { appNavigator, tr } from '@erp/platform';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { CommonJxcRepository } from '@erp/bootstrap';
+import { jsonConvert as wmsEntitiesConvert, type StockRecordEntity } from '@erp/api_wms';
+import { dismissLoadingShown, showLoadingOnce, toastFailure } from '../../internal/overlay';
+import { AreaNameRx, showQuantityDialog, type QuantityDialogOptions } from './quantity_dialog';
+
+/** The rebuild id of the header's confirmed quantity. */
+export const CHECK_NUM_ID = 'checkNum';
+
+/** What every check record keeps: the movements, whether anything was corrected, the dialog's area. */
+export class CheckRecordState {
+  /** The movements; none until the first answer. */
+  recordList: StockRecordEntity[] | undefined = undefined;
+  /** True after a correction went through: the page's result, so the opener reloads its document. */
+  isRefreshList = false;
+  readonly areaNameRx = new AreaNameRx();
+}
+
+/**
+ * The controller of the check record of one goods line: the stock movements its
+ * confirmations booked, and a correction that takes part of a confirmed quantity back. A
+ * page gives the movements' query, the correction request and what a correction changes on
+ * the line; it leaves with `isRefreshList` as its result.
+ */
+export abstract class CheckRecordLogic<S extends CheckRecordState = CheckRecordState> extends BaseLogic {
+  abstract readonly state: S;
+
+  /** The query of the line's movements: "bizId", "bizType", "materialId", in that order. */
+  abstract recordQuery(): Record<string, unknown>;
+
+  /** Sends a correction of `quantity` (positive) with the remark. */
+  protected abstract requestCorrection(quantity: number, remark: string): Promise<DataResponse>;
+
+  /** The line's confirmed quantity after a correction of `quantity` went through. */
+  protected abstract afterCorrection(quantity: number): void;
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  /** Loads the movements: under the overlay, or for a pull on the list (`refresh`) under its indicator. */
+  async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    if (!refresh) showLoadingOnce();
+    try {
+      const reply = await CommonJxcRepository.queryStockRecordListByBiz(this.recordQuery());
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply, 'message_get_log_fail');
+        return;
+      }
+      this.state.recordList = wmsEntitiesConvert.fromJsonAsT('List<StockRecordEntity>', reply.data) ?? [];
+      this.update();
+    } finally {
+      dismissLoadingShown();
+    }
+  }
+
+  /** Back: the page closes with whether anything was corrected. */
+  onBack(): boolean {
+    void appNavigator.back(this.state.isRefreshList);
+    return false;
+  }
+
+  /** Opens the correction dialog the page describes; its confirm sends the correction. */
+  protected showCorrection(options: Omit<QuantityDialogOptions, 'onConfirm' | 'maxMessage' | 'quantityLabel'>): void {
+    showQuantityDialog({
+      ...options,
+      quantityLabel: tr('item_correction_count'),
+      maxMessage: tr('message_update_count_way'),
+      onConfirm: (quantity, remark) => this._correct(quantity, remark),
+    });
+  }
+
+  private async _correct(quantity: number, remark: string): Promise<boolean> {
+    showLoadingOnce();
+    let reply: DataResponse;
+    try {
+      reply = await this.requestCorrection(quantity, remark);
+    } finally {
+      dismissLoadingShown();
+    }
+    if (this.isClosed) return false;
+    if (!reply.success) {
+      toastFailure(reply, 'message_confirm_fail');
+      return false;
+    }
+    ToastUtils.show(tr('message_confirm_success'));
+    this.state.isRefreshList = true;
+    this.afterCorrection(quantity);
+    this.update([CHECK_NUM_ID]);
+    void this.initData();
+    return true;
+  }
+}

@@ -1,0 +1,152 @@
+import './check_record.css';
+import { observer } from 'mobx-react-lite';
+import { action, makeObservable, observable } from 'mobx';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { buildItem, buildItemTextField, DataUtil, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import type { JXCStorageAreaEntity, JxcStorageAreaDialog } from '@erp/bootstrap';
+
+/** The area name a quantity dialog shows in its area row. */
+export class AreaNameRx {
+  value = '';
+
+  constructor() {
+    makeObservable(this, { value: observable, set: action });
+  }
+
+  set(value: string | null | undefined): void {
+    this.value = value ?? '';
+  }
+}
+
+/** A read-only line of the dialog: a label and a quantity with its unit. */
+export interface QuantityDialogRow {
+  label: string;
+  value: string;
+  unit?: string | null;
+  /** The colour of the value; the page's grey when absent. */
+  color?: string;
+}
+
+/** The storage area a confirmation into stock needs. */
+export interface QuantityDialogArea {
+  /** The storage areas of the document's depot. */
+  dialog: JxcStorageAreaDialog;
+  /** What the row shows: emptied when the dialog opens, set by a pick. */
+  areaNameRx: AreaNameRx;
+  /** The goods line's own area: the check reads it, so an area the line has from the server counts. */
+  lineAreaName: () => string | null | undefined;
+  /** A pick: the line takes the area. */
+  onPicked: (area: JXCStorageAreaEntity) => void;
+}
+
+export interface QuantityDialogOptions {
+  goodsName: string | null | undefined;
+  rows: readonly QuantityDialogRow[];
+  area?: QuantityDialogArea;
+  /** The quantity field's label, also the name its messages give. */
+  quantityLabel: string;
+  unit?: string | null;
+  /** An integer or a real quantity. */
+  kind: 'int' | 'double';
+  /** The text the field starts with; empty by default. */
+  initialText?: string;
+  /** 0 passes the check (a dialog that only edits a form line); default false. */
+  zeroAllowed?: boolean;
+  /** With a remark field (default true). */
+  withRemark?: boolean;
+  /** The largest quantity accepted, and the toast for one above it. */
+  max: number;
+  maxMessage: string;
+  /** Sends the quantity; true closes the dialog, false leaves it open (the failure was told). */
+  onConfirm: (quantity: number, remark: string) => Promise<boolean> | boolean;
+}
+
+/**
+ * Reads the quantity field: empty, not a number, 0 (unless allowed) and below 0 are refused
+ * with a toast naming the field. A negative quantity would turn a confirmation into a
+ * correction and a correction into a confirmation, so it never passes.
+ */
+export function readQuantity(controller: TextEditingController, label: string, kind: 'int' | 'double', zeroAllowed = false): number | undefined {
+  const value = DataUtil.getTextFieldCheck(controller, label, kind, { zero: !zeroAllowed });
+  if (value === undefined) return undefined;
+  if (value < 0) {
+    ToastUtils.show(trArgs('message_input_error', [label]));
+    return undefined;
+  }
+  return value;
+}
+
+const AreaRow = observer(function AreaRow({ area }: { area: QuantityDialogArea }) {
+  const onPick = () =>
+    area.dialog.showPicker((chosen) => {
+      const picked = chosen.get(0)?.initValue();
+      if (!picked) return;
+      area.onPicked(picked);
+      area.areaNameRx.set(picked.areaName);
+    });
+  return buildItem(tr('item_in_area'), { isMust: true, result: area.areaNameRx.value, onClick: onPick, layoutHorizontal: 0 });
+});
+
+function InfoRow({ row }: { row: QuantityDialogRow }) {
+  return (
+    <div className="task-qty-row">
+      <span className="task-qty-label">{row.label}</span>
+      <span className="task-qty-value" style={row.color ? { color: row.color } : undefined}>
+        {row.value}
+        {DataUtil.isNotEmpty(row.unit) ? ` ${row.unit!}` : ''}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The dialog of a quantity to confirm or correct: the goods, its counts, the storage area
+ * where one is needed, the quantity and a remark. Confirm checks, in order, the line's area,
+ * the quantity and its upper bound, each failure a toast with the dialog left open; then it
+ * sends, and closes only once the send says so. A second tap while one is sent does nothing.
+ */
+export function showQuantityDialog(options: QuantityDialogOptions): void {
+  const quantity = new TextEditingController(options.initialText ?? '');
+  const remark = new TextEditingController();
+  const { area, withRemark = true } = options;
+  if (area && area.areaNameRx.value !== '') area.areaNameRx.set('');
+  let sending = false;
+  const onConfirm = async () => {
+    if (sending) return;
+    if (area && DataUtil.isEmpty(area.lineAreaName())) {
+      ToastUtils.show(tr('message_select_area'));
+      return;
+    }
+    const value = readQuantity(quantity, options.quantityLabel, options.kind, options.zeroAllowed);
+    if (value === undefined) return;
+    if (value > options.max) {
+      ToastUtils.show(options.maxMessage);
+      return;
+    }
+    sending = true;
+    try {
+      if (await options.onConfirm(value, remark.text)) await appNavigator.back();
+    } finally {
+      sending = false;
+    }
+  };
+  showMessageDialog('', {
+    isAutomationCloseDialog: false,
+    onConfirm: () => void onConfirm(),
+    customMessage: (
+      <div className="task-qty-dialog" data-testid="quantity-dialog">
+        <div className="task-qty-goods">{options.goodsName ?? ''}</div>
+        {options.rows.map((row, index) => (
+          <InfoRow key={index} row={row} />
+        ))}
+        {area ? <AreaRow area={area} /> : null}
+        {buildItemTextField(options.quantityLabel, quantity, {
+          isMust: true,
+          keyboardType: 'number',
+          unit: options.unit ?? '',
+        })}
+        {withRemark ? buildItemTextField(tr('common_remark'), remark, { isBottomLine: false }) : null}
+      </div>
+    ),
+  });
+}

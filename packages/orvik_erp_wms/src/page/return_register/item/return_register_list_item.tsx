@@ -1,0 +1,98 @@
+import './return_register_item.css';
+import { SwipeAction } from 'antd-mobile';
+import { DeleteOutline, EditSOutline, FileOutline } from 'antd-mobile-icons';
+import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
+import { buildCustomSlideableAction, buildListItemText, DataUtil, ExCard, showMessageDialog, ToastUtils, type SlideAction } from '@erp/lumvo_lib_base';
+import { buildItemTitle } from '@erp/bootstrap';
+import { AuditStatusEnum } from '@erp/orvik_erp_task';
+import { realText } from '@erp/api_common';
+import { iconWorkReturnRegisterImage } from '../../../assets/return_images';
+import { ReturnOrderRepository } from '../../../api/return_order_respo';
+import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
+import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
+import { ReturnReplaceStatusEnum } from '../../../model/enums/return_replace/return_replace_status';
+import { WMS_RETURN_REGISTER_DETAIL_ROUTE, WMS_RETURN_REGISTER_OP_ROUTE } from '../../../router/wms_route_names';
+import { BLUE, examineStatusColor, handleTypeLabel, ORANGE, RED, returnRegisterActions, returnStatusColor } from '../return_register_list/return_register_list_rules';
+
+export interface ReturnRegisterListItemProps {
+  item: ReturnOrderEntity;
+  /** Reloads the list from page 1. */
+  onRefresh: () => void;
+}
+
+/** Opens a page of the registration; a non-null result reloads the list. */
+async function open(route: string, args: Record<string, unknown>, onRefresh: () => void): Promise<void> {
+  const result = await appNavigator.toNamed(route, { arguments: args });
+  if (result !== null && result !== undefined) onRefresh();
+}
+
+let deleting = false;
+
+async function requestDel(item: ReturnOrderEntity, onRefresh: () => void): Promise<void> {
+  if (deleting) return;
+  deleting = true;
+  showLoading();
+  try {
+    const reply = await ReturnOrderRepository.del([item.id]);
+    if (reply.success) {
+      ToastUtils.show(tr('status_delete'));
+      onRefresh();
+    } else {
+      ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_delete_fail'));
+    }
+  } finally {
+    dismissLoading();
+    deleting = false;
+  }
+}
+
+function onDel(item: ReturnOrderEntity, onRefresh: () => void): void {
+  showMessageDialog(trArgs('message_whether_delete_cus', [item.returnNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) });
+}
+
+function sideActions(item: ReturnOrderEntity, onRefresh: () => void): SlideAction[] {
+  return returnRegisterActions(item.returnStatus).map((action) => {
+    switch (action) {
+      case 'copy':
+        return buildCustomSlideableAction(ORANGE, 0, <FileOutline />, tr('common_copy'), () => void open(WMS_RETURN_REGISTER_OP_ROUTE, { id: item.id, isCopy: true }, onRefresh));
+      case 'edit':
+        return buildCustomSlideableAction(BLUE, 0, <EditSOutline />, tr('common_edit'), () => void open(WMS_RETURN_REGISTER_OP_ROUTE, { id: item.id }, onRefresh));
+      case 'delete':
+        return buildCustomSlideableAction(RED, 0, <DeleteOutline />, tr('common_delete'), () => onDel(item, onRefresh));
+    }
+  });
+}
+
+/** One return registration: number, supplier and status, then its type, quantity, goods, handling and approval. */
+export function ReturnRegisterListItem({ item, onRefresh }: ReturnRegisterListItemProps) {
+  const state = (
+    <span className="wms-return-state" style={{ color: returnStatusColor(item.returnStatus) }}>
+      {ReturnReplaceStatusEnum.getLabel(ReturnReplaceStatusEnum.getReturnReplaceStatusEnum(item.returnStatus))}
+    </span>
+  );
+  const rows: [string, string, string?][] = [
+    [tr('item_return_type'), ReturnRegisterTypeEnum.getLabel(ReturnRegisterTypeEnum.getReturnRegisterTypeEnum(item.returnType))],
+    [tr('home_depot_count'), item.returnNum === null ? '-' : realText(item.returnNum)],
+    ['退料物料', item.goodsNames ?? ''],
+    ['退料措施', handleTypeLabel(item.returnType, item.handleType)],
+    ['审批状态', AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(item.examineStatus)), examineStatusColor(item.examineStatus)],
+    [tr('item_create_time'), item.createTime ?? ''],
+    [tr('item_create_user'), item.createrName ?? ''],
+  ];
+  return (
+    <div className="wms-return-card" data-testid="return-register-row">
+      <SwipeAction rightActions={sideActions(item, onRefresh)}>
+        <div onClick={() => void open(WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: item.id }, onRefresh)}>
+          <ExCard>
+            {buildItemTitle(item.returnNo ?? tr('not_number'), { code: item.supplierName ?? '', iconAssets: iconWorkReturnRegisterImage, stateChild: state })}
+            {rows.map(([label, value, color]) => (
+              <div key={label} className="wms-return-line">
+                {buildListItemText(label, value, color ? { resultColor: color } : {})}
+              </div>
+            ))}
+          </ExCard>
+        </div>
+      </SwipeAction>
+    </div>
+  );
+}

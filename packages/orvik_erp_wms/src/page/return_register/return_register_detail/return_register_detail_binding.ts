@@ -1,0 +1,11 @@
+import { registry, type RouteHandle } from '@erp/platform';
+import { argumentsOf, idArgument } from '../../../internal/route_arguments';
+import { ReturnRegisterDetailLogic } from './return_register_detail_logic';
+import { ReturnRegisterDetailState } from './return_register_detail_state';
+
+/** Puts the detail's controller for "/wms/return/register/detail", with the registration id of the arguments. */
+export function ReturnRegisterDetailBinding(route: RouteHandle): void {
+  registry.lazyPut(ReturnRegisterDetailLogic, () => new ReturnRegisterDetailLogic(new ReturnRegisterDetailState(idArgument(argumentsOf(route.arguments).id)), route.id), {
+    tag: route.id,
+  });
+}

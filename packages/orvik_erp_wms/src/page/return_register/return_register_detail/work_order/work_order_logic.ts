@@ -1,0 +1,183 @@
+import { registry, tr, trArgs } from '@erp/platform';
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { JxcStorageAreaDialog } from '@erp/bootstrap';
+import type {
+  AreaNameRx} from '@erp/orvik_erp_task';
+import {
+  BaseWorkOrderTabLogic,
+  BOTTOM_BTN_ID,
+  showQuantityDialog,
+  STATUS_LIST_ID,
+  WORK_ORDER_DETAIL_ID,
+  WorkOrderSubTypeEnum,
+  WorkOrderUtil,
+} from '@erp/orvik_erp_task';
+import { dismissLoading, loadingState, showLoading } from '@erp/platform';
+import { ReturnOrderRepository } from '../../../../api/return_order_respo';
+import type { ReturnOrderDetailEntity } from '../../../../model/entity/return_register/return_order_detail_entity';
+import type { ReturnOrderEntity } from '../../../../model/entity/return_register/return_order_entity';
+import { ReturnReplaceStatusEnum } from '../../../../model/enums/return_replace/return_replace_status';
+import { ReturnRegisterListLogic } from '../../return_register_list/return_register_list_logic';
+import { WORK_ORDER_TAB_INDEX } from '../return_register_detail_rules';
+import { WorkOrderState } from './work_order_state';
+
+export const TAB_BAR_ID = 'tab_bar';
+
+/** A line is done once its confirmed quantity is exactly the registered one. */
+export function isLineDone(line: Pick<ReturnOrderDetailEntity, 'returnNum' | 'checkNum'>): boolean {
+  return line.returnNum === line.checkNum;
+}
+
+function failText(msg: string | null | undefined, fallbackKey: string): string {
+  return msg !== null && msg !== undefined && msg !== '' ? msg : tr(fallbackKey);
+}
+
+/**
+ * The inbound work-order tab of a return registration: its work order (sub type 20) with
+ * accept and transfer on the card, the goods confirmed line by line into storage areas of
+ * the registration's depot, and the completion of the registration. Only the handler of a
+ * work order under way confirms and completes.
+ */
+export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
+  readonly state = new WorkOrderState();
+  /** The work-order request of the latest start: an older answer is dropped. */
+  private _loadId = 0;
+  private _sending = false;
+
+  constructor() {
+    super(false);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const { tabController } = this.state;
+    this.addDisposer(
+      tabController.addListener(() => {
+        if (tabController.index === this.state.tabIndex) return;
+        this.state.tabIndex = tabController.index;
+        this.update([STATUS_LIST_ID]);
+      }),
+    );
+  }
+
+  override onClose(): void {
+    this.state.tabController.dispose();
+    super.onClose();
+  }
+
+  /** Starts the tab on the (reloaded) registration: its work order loads, its goods are split again. */
+  initData(entity: ReturnOrderEntity, onRefresh: (index: number) => unknown): void {
+    this.state.entity = entity;
+    this.state.onRefresh = onRefresh;
+    void this._loadWorkOrder(entity);
+    this.onInitGoodsList();
+  }
+
+  get isShowSubmit(): boolean {
+    return !this.isCompleteWorkOrder && this.state.entity.returnStatus !== ReturnReplaceStatusEnum.getValue(ReturnReplaceStatusEnum.finish);
+  }
+
+  /** Waiting are the lines not yet confirmed whole (one confirmed beyond its quantity stays waiting). */
+  onInitGoodsList(): void {
+    const { state } = this;
+    state.waitList = [];
+    state.doneList = [];
+    state.waitCount = 0;
+    state.doneCount = 0;
+    const lines = state.entity.orderDetails;
+    if (lines.length === 0) return;
+    for (const line of lines) (isLineDone(line) ? state.doneList : state.waitList).push(line);
+    state.waitCount = state.waitList.length;
+    state.doneCount = state.doneList.length;
+    this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
+  }
+
+  /** Confirms a quantity of the line into a storage area of the depot. */
+  onConfirmGoods(line: ReturnOrderDetailEntity, areaNameRx: AreaNameRx): void {
+    const remaining = line.returnNum - line.checkNum;
+    const word = '入库';
+    showQuantityDialog({
+      goodsName: line.goodsName,
+      rows: [
+        { label: '退料数量', value: String(line.returnNum), unit: line.unit },
+        { label: '待入库数量', value: String(remaining), unit: line.unit, color: '#FF9C2B' },
+      ],
+      area: {
+        dialog: this._areaDialog(),
+        areaNameRx,
+        lineAreaName: () => line.areaName,
+        onPicked: (area) => {
+          line.areaId = area.id;
+          line.areaName = area.areaName;
+        },
+      },
+      quantityLabel: trArgs('item_count_cus', [word]),
+      unit: line.unit,
+      kind: 'int',
+      max: remaining,
+      maxMessage: trArgs('message_count_gt_count', [word, word]),
+      onConfirm: (quantity, remark) => this._requestCheck(line, quantity, remark),
+    });
+  }
+
+  /** Completes the registration; waiting goods do not hold it back. */
+  async onSubmit(): Promise<void> {
+    if (this._sending) return;
+    this._sending = true;
+    showLoading();
+    try {
+      const reply = await ReturnOrderRepository.submit(this.state.entity.id);
+      if (this.isClosed) return;
+      if (!reply.success) {
+        ToastUtils.show(failText(reply.msg, 'message_submit_fail'));
+        return;
+      }
+      ToastUtils.show(tr('message_submit_success'));
+      void this.state.onRefresh?.(WORK_ORDER_TAB_INDEX);
+    } finally {
+      if (loadingState.visible) dismissLoading();
+      this._sending = false;
+    }
+  }
+
+  private _areaDialog(): JxcStorageAreaDialog {
+    const depotId = this.state.entity.depotId;
+    let dialog = this.state.jxcStorageAreaDialog;
+    if (dialog === undefined || dialog.depotId !== depotId) this.state.jxcStorageAreaDialog = dialog = new JxcStorageAreaDialog(depotId);
+    return dialog;
+  }
+
+  private async _requestCheck(line: ReturnOrderDetailEntity, quantity: number, remark: string): Promise<boolean> {
+    showLoading();
+    let reply;
+    try {
+      reply = await ReturnOrderRepository.check({
+        areaId: line.areaId,
+        areaName: line.areaName,
+        checkNum: quantity,
+        checkRemark: remark,
+        id: line.id,
+        returnId: this.state.entity.id,
+      });
+    } finally {
+      if (loadingState.visible) dismissLoading();
+    }
+    if (this.isClosed) return false;
+    if (!reply.success) {
+      ToastUtils.show(failText(reply.msg, 'message_confirm_fail'));
+      return false;
+    }
+    ToastUtils.show(tr('status_confirm'));
+    void this.state.onRefresh?.(WORK_ORDER_TAB_INDEX);
+    registry.tryFind(ReturnRegisterListLogic)?.onDefault();
+    return true;
+  }
+
+  private async _loadWorkOrder(entity: ReturnOrderEntity): Promise<void> {
+    const loadId = ++this._loadId;
+    const order = await WorkOrderUtil.getWorkOrderInfo(entity.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.returnRegister));
+    if (this.isClosed || loadId !== this._loadId) return;
+    this.state.workOrderInfo = order;
+    this.update([WORK_ORDER_DETAIL_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
+  }
+}

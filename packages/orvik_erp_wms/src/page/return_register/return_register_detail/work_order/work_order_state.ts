@@ -1,0 +1,20 @@
+import { TabController, type JxcStorageAreaDialog } from '@erp/bootstrap';
+import type { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
+import type { ReturnOrderDetailEntity } from '../../../../model/entity/return_register/return_order_detail_entity';
+import { ReturnOrderEntity } from '../../../../model/entity/return_register/return_order_entity';
+
+/** The inbound work-order tab: the registration, its work order and its goods split into waiting and done. */
+export class WorkOrderState {
+  entity = new ReturnOrderEntity();
+  workOrderInfo: WorkOrderInfoEntity | null = null;
+  /** The detail's reload, kept on the tab given. */
+  onRefresh: ((index: number) => unknown) | undefined = undefined;
+  readonly tabController = new TabController(2, 0);
+  tabIndex = 0;
+  waitList: ReturnOrderDetailEntity[] = [];
+  doneList: ReturnOrderDetailEntity[] = [];
+  waitCount = 0;
+  doneCount = 0;
+  /** The storage areas of the registration's depot, made at the first confirmation. */
+  jxcStorageAreaDialog: JxcStorageAreaDialog | undefined = undefined;
+}

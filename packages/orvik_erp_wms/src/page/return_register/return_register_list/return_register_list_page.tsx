@@ -1,0 +1,28 @@
+import { tr } from '@erp/platform';
+import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
+import { BaseListView } from '@erp/bootstrap';
+import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
+import { ReturnRegisterListItem } from '../item/return_register_list_item';
+import { ReturnRegisterListLogic } from './return_register_list_logic';
+
+/** "/wms/return/register/list": the return registrations by status, with search and a new one. */
+export function ReturnRegisterListPage() {
+  const logic = useLogic(ReturnRegisterListLogic);
+  return (
+    <BaseListView<ReturnOrderEntity>
+      logic={logic}
+      listTitle="退料列表"
+      isSearch
+      filterHint="退料单号、供应商名称、业务单号"
+      filterController={logic.state.filterController}
+      tabBarDict="return_replace_status"
+      onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
+      actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
+      rowKey={(item, index) => `${String(item.id ?? '')}-${index}`}
+      buildListItem={(item) => <ReturnRegisterListItem item={item} onRefresh={() => logic.onDefault()} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { ReturnRegisterListBinding } from './return_register_list_binding';

@@ -1,0 +1,345 @@
+import { isJsonMap, ModuleMESRouteType, ModuleQMSRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
+import { BaseLogic, DataUtil, ExtensionString, FormatException, ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { EventAction, eventBus, MasterEvent, PhotoSelector, UploadUtil, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
+import { appNavigator, dismissLoading, loadingState, showLoading, tr } from '@erp/platform';
+import { ReturnOrderRepository } from '../../../api/return_order_respo';
+import { $ReturnOrderEntityFromJson, $ReturnOrderEntityToJson } from '../../../generated/json/return_order_entity.g';
+import type { ReturnOrderDetailEntity } from '../../../model/entity/return_register/return_order_detail_entity';
+import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
+import { WMS_DEPOT_ITEM_LIST_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE } from '../../../router/wms_route_names';
+import { asCopy, goodsLineOf, idOf, mergeGoods, pickedBillOf, recordOf, returnRegisterFormError } from './return_register_op_rules';
+import { newReturnOrder, type ReturnRegisterOpState } from './return_register_op_state';
+
+/** The rebuild id of the goods section. */
+export const GOODS_LIST_ID = 'goods_list';
+
+/** The code of a dictionary entry, or none when it has no number (the choice is then left as it was). */
+function codeOf(entry: DictDataEntity | undefined): number | null | undefined {
+  if (entry === undefined) return null;
+  try {
+    return ExtensionString.parseInt(entry.value);
+  } catch (error) {
+    if (error instanceof FormatException) return undefined;
+    throw error;
+  }
+}
+
+function firstOf(result: unknown): unknown {
+  return Array.isArray(result) ? result[0] : undefined;
+}
+
+function toastReply(reply: DataResponse, fallbackKey: string): void {
+  ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr(fallbackKey));
+}
+
+/**
+ * The return registration form: new, edit or copy of a registration, or one for a business
+ * bill its opener fixed. One button checks the form, uploads the new photos, then saves the
+ * whole record and closes with true; a second tap while a save runs sends nothing.
+ */
+export class ReturnRegisterOpLogic extends BaseLogic {
+  private _submitting = false;
+
+  constructor(readonly state: ReturnRegisterOpState) {
+    super();
+  }
+
+  get type() {
+    return ReturnRegisterTypeEnum.getReturnRegisterTypeEnum(this.state.entity.returnType);
+  }
+
+  get title(): string {
+    return this.state.isEdit ? '编辑退料' : '新增退料';
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.state.isEdit) void this._requestDetail();
+  }
+
+  onShowBasicsDrawer(): void {
+    this.state.showBasics = !this.state.showBasics;
+    this.update();
+  }
+
+  onShowStorageDrawer(): void {
+    this.state.showStorage = !this.state.showStorage;
+    this.update();
+  }
+
+  /** A new type starts the record afresh; the cause, the remark and the photos stay. */
+  onReturnType(): void {
+    const { state } = this;
+    this._showDictPicker(state.returnTypeDialog, state.returnTypeSelected, (code, positions) => {
+      state.returnTypeSelected = positions;
+      const restarted = newReturnOrder(code);
+      // An edited registration stays the same record on the server whatever its new type.
+      if (!state.isCopy) restarted.id = state.entity.id;
+      state.entity = restarted;
+      state.measureController.clear();
+      state.storageSelected = undefined;
+      state.processSelected = undefined;
+      state.handleTypeSelected = undefined;
+      this.update();
+      this.update([GOODS_LIST_ID]);
+    });
+  }
+
+  /** The bill picker of the type: an after-sale case, a picking bill or a purchase order. */
+  async toBizBill(): Promise<void> {
+    const { entity } = this.state;
+    if (entity.returnType === null) {
+      ToastUtils.show(tr('message_select_classify'));
+      return;
+    }
+    const args = { isSelect: true, isMultiple: false, checkList: entity.bizId === null ? [] : [entity.bizId] };
+    const type = this.type;
+    const onPicked = (result: unknown) => {
+      if (this.isClosed) return;
+      const bill = pickedBillOf(type, firstOf(result));
+      if (bill === null) return;
+      const current = this.state.entity;
+      current.bizId = bill.bizId;
+      current.bizNo = bill.bizNo;
+      if (bill.supplier) {
+        current.supplierId = bill.supplier.supplierId;
+        current.supplierName = bill.supplier.supplierName;
+      }
+      if (bill.clearsGoods) {
+        current.orderDetails = [];
+        this.update([GOODS_LIST_ID]);
+      }
+      this.update();
+    };
+    switch (type) {
+      case ReturnRegisterTypeEnum.afterSale:
+        this._fire(EventAction.moduleQMS, ModuleQMSRouteType.selectAfterSale, args, onPicked);
+        return;
+      case ReturnRegisterTypeEnum.production:
+        this._fire(EventAction.moduleMES, ModuleMESRouteType.selectPicking, args, onPicked);
+        return;
+      case ReturnRegisterTypeEnum.good: {
+        const result = await appNavigator.toNamed(WMS_PURCHASE_ORDER_LIST_ROUTE, { arguments: args });
+        if (Array.isArray(result) && result.length > 0) onPicked(result);
+        return;
+      }
+      default:
+        ToastUtils.show(tr('message_unknown_class'));
+    }
+  }
+
+  toSupplier(): void {
+    const { entity } = this.state;
+    const args = { isSelect: true, isMultiple: false, checkList: entity.supplierId === null ? [] : [String(entity.supplierId)] };
+    this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectSupplier, args, (result) => {
+      if (this.isClosed) return;
+      const first = firstOf(result);
+      if (first === undefined) return;
+      const supplier = recordOf(first);
+      const current = this.state.entity;
+      current.supplierId = idOf(supplier.id);
+      current.supplierName = typeof supplier.supplier === 'string' ? supplier.supplier : null;
+      this.update();
+    });
+  }
+
+  /** A related quality question; its remark becomes the fault cause when it has one. */
+  toQuestion(): void {
+    const { entity } = this.state;
+    const args = { isSelect: true, isMultiple: false, checkList: entity.questionId === null ? [] : [entity.questionId] };
+    this._fire(EventAction.moduleQMS, ModuleQMSRouteType.selectQuestion, args, (result) => {
+      if (this.isClosed) return;
+      const first = firstOf(result);
+      if (first === undefined) return;
+      const question = recordOf(first);
+      const current = this.state.entity;
+      current.questionId = idOf(question.id);
+      current.questionNo = typeof question.questionNo === 'string' ? question.questionNo : null;
+      current.processType = typeof question.processType === 'number' ? question.processType : null;
+      if (DataUtil.isNotEmpty(question.remarks) && typeof question.remarks === 'string') this.state.causeController.setText(question.remarks);
+      this.update();
+    });
+  }
+
+  onProcess(): void {
+    const { state } = this;
+    this._showDictPicker(state.processDialog, state.processSelected, (code, positions) => {
+      state.processSelected = positions;
+      state.entity.processType = code;
+      this.update();
+    });
+  }
+
+  /** The handling; the depot stays chosen even when the handling no longer asks for one. */
+  onHandleType(): void {
+    const { state } = this;
+    this._showDictPicker(state.handleTypeDialog, state.handleTypeSelected, (code, positions) => {
+      state.handleTypeSelected = positions;
+      state.entity.handleType = code;
+      this.update();
+    });
+  }
+
+  onSelectStorage(): void {
+    const { state } = this;
+    state.jxcStorageDialog.showPicker(
+      (chosen, positions) => {
+        if (this.isClosed) return;
+        state.storageSelected = positions;
+        const depot = chosen.get(0)?.initValue();
+        state.entity.depotId = depot?.id ?? null;
+        state.entity.depotName = depot?.depotName ?? null;
+        this.update();
+      },
+      { selectedData: state.storageSelected },
+    );
+  }
+
+  /** The goods picker of the type; picked goods already on the record are not added again. */
+  async toBizGoods(): Promise<void> {
+    const { entity } = this.state;
+    if (entity.returnType === null) {
+      ToastUtils.show(tr('message_select_classify'));
+      return;
+    }
+    if (entity.bizId === null) {
+      ToastUtils.show(tr('message_select_biz_type'));
+      return;
+    }
+    const args = { isSelect: true, isMultiple: true, checkList: entity.orderDetails.map((line) => line.goodsId) };
+    const type = this.type;
+    const onPicked = (result: unknown) => {
+      if (this.isClosed || !Array.isArray(result) || result.length === 0) return;
+      const picked = result.map((element) => goodsLineOf(type, element)).filter((line): line is ReturnOrderDetailEntity => line !== null);
+      this.state.entity.orderDetails = mergeGoods(this.state.entity.orderDetails, picked);
+      this.update([GOODS_LIST_ID]);
+    };
+    switch (type) {
+      case ReturnRegisterTypeEnum.afterSale:
+        this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectMaterial, { ...args, isProduct: false }, onPicked);
+        return;
+      case ReturnRegisterTypeEnum.production:
+        this._fire(EventAction.moduleMES, ModuleMESRouteType.selectPickingGoods, { ...args, id: entity.bizId }, onPicked);
+        return;
+      case ReturnRegisterTypeEnum.good:
+        onPicked(await appNavigator.toNamed(WMS_DEPOT_ITEM_LIST_ROUTE, { arguments: { ...args, title: '采购订单商品列表', id: entity.bizId } }));
+        return;
+      default:
+        ToastUtils.show(tr('message_unknown_class'));
+    }
+  }
+
+  onRemoveGoods(line: ReturnOrderDetailEntity): void {
+    const lines = this.state.entity.orderDetails;
+    const at = lines.indexOf(line);
+    if (at >= 0) lines.splice(at, 1);
+    this.update([GOODS_LIST_ID]);
+  }
+
+  onChangeGoods(): void {
+    this.update([GOODS_LIST_ID]);
+  }
+
+  /** Checks, uploads the new photos, then saves; nothing is posted when the upload fails. */
+  async onSubmit(): Promise<void> {
+    if (this._submitting || !this._onCheckForm()) return;
+    this._submitting = true;
+    showLoading();
+    try {
+      const { photoSelector } = this.state;
+      if (photoSelector.selectFiles.length > 0 && !(await this._requestUploadFile())) return;
+      if (this.isClosed) return;
+      // The upload's own overlay is gone by now: the save shows one of its own.
+      if (!loadingState.visible) showLoading();
+      await this._requestAddOrUpdate();
+    } finally {
+      if (loadingState.visible) dismissLoading();
+      this._submitting = false;
+    }
+  }
+
+  private _onCheckForm(): boolean {
+    const { state } = this;
+    const cause = state.causeController.text;
+    const measure = state.measureController.text;
+    const error = returnRegisterFormError(state.entity, { cause, measure });
+    if (error !== null) {
+      ToastUtils.show(error);
+      return false;
+    }
+    state.entity.rejectsReason = cause;
+    state.entity.returnMeasure = measure;
+    state.entity.remarks = state.remarkController.text;
+    return true;
+  }
+
+  private async _requestUploadFile(): Promise<boolean> {
+    const { state } = this;
+    const uploaded = await UploadUtil.uploadMultiImage(state.photoSelector.selectFiles);
+    if (uploaded === undefined) return false;
+    const files = state.entity.fileList;
+    state.entity.fileList = state.isEdit && files !== null && files.length > 0 ? [...files, ...uploaded] : uploaded;
+    return true;
+  }
+
+  private async _requestAddOrUpdate(): Promise<void> {
+    const { state } = this;
+    if (state.isEdit) this._checkRemovePhoto();
+    const body = $ReturnOrderEntityToJson(state.entity);
+    const reply = state.isEdit && !state.isCopy ? await ReturnOrderRepository.update(body) : await ReturnOrderRepository.add(body);
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastReply(reply, 'message_submit_fail');
+      return;
+    }
+    ToastUtils.show(tr('message_submit_success'));
+    await appNavigator.back(true);
+  }
+
+  /** Drops from the record the uploaded files whose photos the user removed. */
+  private _checkRemovePhoto(): void {
+    const removed = new Set(this.state.photoSelector.removeUrls);
+    if (removed.size === 0 || this.state.entity.fileList === null) return;
+    this.state.entity.fileList = this.state.entity.fileList.filter((file) => !removed.has(file.url ?? ''));
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await ReturnOrderRepository.detail(state.id ?? null);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      if (!reply.success) toastReply(reply, 'message_register_return_fail');
+      return;
+    }
+    const entity = $ReturnOrderEntityFromJson(reply.data);
+    const files: FileInfoEntity[] = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
+    entity.fileList = files;
+    if (state.isCopy) asCopy(entity);
+    state.entity = entity;
+    state.remarkController.setText(entity.remarks ?? '');
+    state.causeController.setText(entity.rejectsReason ?? '');
+    state.measureController.setText(entity.returnMeasure ?? '');
+    if (files.length > 0) state.photoSelector = new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') });
+    this.update([GOODS_LIST_ID]);
+    this.update();
+  }
+
+  private _fire(action: EventAction, type: unknown, data: Record<string, unknown>, callback: (result: unknown) => void): void {
+    eventBus.fire(new MasterEvent({ action, type: type as never, data, callback }));
+  }
+
+  private _showDictPicker(
+    dialog: ReturnRegisterOpState['returnTypeDialog'],
+    selected: number[] | undefined,
+    onChosen: (code: number | null, positions: number[]) => void,
+  ): void {
+    const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
+      if (this.isClosed) return;
+      const code = codeOf(chosen.get(0)?.initValue());
+      if (code === undefined) return;
+      onChosen(code, positions);
+    };
+    dialog.showPicker(onConfirm, { selectedData: selected });
+  }
+}

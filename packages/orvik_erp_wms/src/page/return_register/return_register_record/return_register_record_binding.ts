@@ -1,0 +1,8 @@
+import { registry, type RouteHandle } from '@erp/platform';
+import { ReturnRegisterRecordLogic } from './return_register_record_logic';
+import { ReturnRegisterRecordState } from './return_register_record_state';
+
+/** Puts the check record's controller for "/wms/return/register/record" with a new state from the arguments. */
+export function ReturnRegisterRecordBinding(route: RouteHandle): void {
+  registry.lazyPut(ReturnRegisterRecordLogic, () => new ReturnRegisterRecordLogic(new ReturnRegisterRecordState(route.arguments)), { tag: route.id });
+}

@@ -1,0 +1,43 @@
+import '../../../widget/detail_page.css';
+import { observer } from 'mobx-react-lite';
+import { trArgs, type PageProps } from '@erp/platform';
+import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
+import { ReturnReplaceTypeEnum } from '../../../model/enums/return_replace/return_replace_type';
+import { ControllerTabBar } from '../../../widget/controller_tab_bar';
+import { DetailPage } from './detail/detail_page';
+import { DETAIL_TAB_BAR_ID, ReturnReplaceDetailLogic } from './return_replace_detail_logic';
+import { WorkOrderInPage } from './work_order_in/work_order_in_page';
+import { WorkOrderOutPage } from './work_order_out/work_order_out_page';
+
+type Props = { logic: ReturnReplaceDetailLogic };
+
+const TabBar = observer(function TabBar({ logic }: Props) {
+  logic.version(DETAIL_TAB_BAR_ID);
+  return <ControllerTabBar controller={logic.state.tabController} titles={logic.state.tabList} look="header" testId="detail-tabs" />;
+});
+
+const Body = observer(function Body({ logic }: Props) {
+  logic.version(DETAIL_TAB_BAR_ID);
+  const { state } = logic;
+  switch (state.tabIndex) {
+    case 1:
+      return <WorkOrderOutPage logic={logic.workOrderOutLogic} />;
+    case 2:
+      return <WorkOrderInPage logic={logic.workOrderInLogic} />;
+    default:
+      return <DetailPage entity={state.entity} replaceType={state.replaceType} />;
+  }
+});
+
+/** "/wms/return/replace/detail": a return/replace document with its outbound and inbound work orders. */
+export function ReturnReplaceDetailPage({ route }: PageProps) {
+  const logic = useLogic(ReturnReplaceDetailLogic, route.id);
+  return (
+    <BaseGetGradientView gradientTitle={trArgs('title_detail_cus', [ReturnReplaceTypeEnum.getLabel(logic.state.replaceType)])} customTabBar={<TabBar logic={logic} />}>
+      <Body logic={logic} />
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { ReturnReplaceDetailBinding } from './return_replace_detail_binding';

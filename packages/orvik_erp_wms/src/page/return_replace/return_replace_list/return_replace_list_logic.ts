@@ -1,0 +1,115 @@
+import { isJsonMap, ModuleQMSRouteType, type Id } from '@erp/api_common';
+import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { EventAction, eventBus, MasterEvent, QualityTypeEnum, type DictDataEntity } from '@erp/bootstrap';
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
+import { BasePageSelectorWMSLogic } from '../../../base/base_page_selector_wms_logic';
+import { wmsRowsOf } from '../../../base/jxc_page_protocol';
+import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
+import { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
+import { ReturnReplaceBizTypeEnum } from '../../../model/enums/return_replace/return_replace_biz_type';
+import { WMS_RETURN_REPLACE_DETAIL_ROUTE } from '../../../router/wms_route_names';
+import { statusOfTab } from '../../return_register/return_register_list/return_register_list_rules';
+import { ReturnReplaceListState } from './return_replace_list_state';
+
+/** A document's key among the rows: its id (-1 for one without). */
+export function returnReplaceKey(item: ReturnReplaceInfoEntity): Id {
+  return item.id ?? -1;
+}
+
+/**
+ * The purchase return/replace documents, by status tab and search text; also the picker of a
+ * document for another module. A row opens the document's detail, loaded first, and starts or
+ * looks up its quality inspection in the quality module.
+ */
+export class ReturnReplaceListLogic extends BasePageSelectorWMSLogic<ReturnReplaceInfoEntity, Id, ReturnReplaceListState> {
+  readonly rowType = 'ReturnReplaceInfoEntity';
+  private _opening = false;
+
+  constructor(private readonly _arguments: unknown = undefined) {
+    super();
+  }
+
+  initState(): ReturnReplaceListState {
+    return new ReturnReplaceListState(this._arguments ?? {});
+  }
+
+  indexes(item: ReturnReplaceInfoEntity): Id {
+    return returnReplaceKey(item);
+  }
+
+  /** The documents are this package's records. */
+  override fromJsonAsT(json: unknown): ReturnReplaceInfoEntity[] | null | undefined {
+    return wmsRowsOf<ReturnReplaceInfoEntity>(this.rowType, json);
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    const { state } = this;
+    return ReturnReplaceRepository.list({
+      ...params,
+      replaceStatus: state.replaceStatus,
+      keywords: state.filterController.text,
+      biz_type: ReturnReplaceBizTypeEnum.getValue(ReturnReplaceBizTypeEnum.purchase),
+    });
+  }
+
+  onChangeDictData(entry: DictDataEntity): void {
+    this.state.replaceStatus = statusOfTab(entry);
+    this.onDefault();
+  }
+
+  /** Opens the document's detail with the document loaded; a submitted work order reloads the list. */
+  async toDetail(item: ReturnReplaceInfoEntity): Promise<void> {
+    if (this._opening) return;
+    this._opening = true;
+    let entity: ReturnReplaceInfoEntity;
+    try {
+      entity = await this._requestDetail(item.id);
+    } finally {
+      this._opening = false;
+    }
+    if (this.isClosed) return;
+    const result = await appNavigator.toNamed(WMS_RETURN_REPLACE_DETAIL_ROUTE, { arguments: { entity } });
+    if (result !== null && result !== undefined && !this.isClosed) this.onRefresh();
+  }
+
+  /** The quality inspections of the document, in the quality module. */
+  toLookQuality(item: ReturnReplaceInfoEntity): void {
+    eventBus.fire(new MasterEvent({ action: EventAction.moduleQMS, type: ModuleQMSRouteType.selectQuality, data: { bizId: item.id } }));
+  }
+
+  /** A new inspection of the document's returned goods, with the document loaded first. */
+  async toSendQuality(item: ReturnReplaceInfoEntity): Promise<void> {
+    const entity = await this._requestDetail(item.id);
+    if (this.isClosed) return;
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleQMS,
+        type: ModuleQMSRouteType.createQuality,
+        data: {
+          bizId: entity.id,
+          type: QualityTypeEnum.back,
+          title: entity.replaceNo,
+          supplierId: entity.supplierId,
+          supplierName: entity.supplierName,
+          returnGoodsList: entity.goodsDetail,
+        },
+      }),
+    );
+  }
+
+  /** The whole document; an empty one after a failure, which is told. */
+  private async _requestDetail(id: Id | null): Promise<ReturnReplaceInfoEntity> {
+    showLoading();
+    let reply: DataResponse;
+    try {
+      reply = await ReturnReplaceRepository.detail(id);
+    } finally {
+      dismissLoading();
+    }
+    if (reply.success && isJsonMap(reply.data)) return $ReturnReplaceInfoEntityFromJson(reply.data);
+    if (!reply.success) ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_return_replace_fail'));
+    return new ReturnReplaceInfoEntity();
+  }
+}

@@ -1,0 +1,28 @@
+import type { Id } from '@erp/api_common';
+import { tr, type PageProps } from '@erp/platform';
+import { useLogic } from '@erp/lumvo_lib_base';
+import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
+import type { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
+import { ReturnReplaceListItem } from '../item/return_replace_list_item';
+import { ReturnReplaceListLogic } from './return_replace_list_logic';
+
+/** "/wms/return/replace/list": the purchase return/replace documents, also as a picker of one. */
+export function ReturnReplaceListPage(_props: PageProps) {
+  const logic = useLogic(ReturnReplaceListLogic);
+  return (
+    <BSBaseSelectorPageView<ReturnReplaceInfoEntity, Id>
+      logic={logic}
+      listTitle={tr('title_return_replace_list')}
+      isSearch
+      filterHint={tr('hint_return_register_list')}
+      filterController={logic.state.filterController}
+      tabBarDict="return_replace_status"
+      dictValue={logic.state.replaceStatus === null ? null : String(logic.state.replaceStatus)}
+      onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
+      buildListItem={(item) => <ReturnReplaceListItem {...selectorItemProps(logic, item)} logic={logic} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { ReturnReplaceListBinding } from './return_replace_list_binding';
