@@ -92,11 +92,14 @@ export const sharedModule = defineModule<SharedState>({
       let rows = whereInt(state().materials, 'categoryId', text('categoryId'));
       if (name !== '') rows = rows.filter((row) => String(row.name).includes(name));
       if (ids.length > 0) rows = rows.filter((row) => ids.includes(String(row.materialId)));
-      // Asked for one depot, each material carries its stock there (0 where it has none).
+      // Asked for one depot, each material carries its stock there (0 where it has none);
+      // asked for none, its stock in every depot together.
       const depotId = text('depotId');
+      const stock = data.state<{ stock: Row[] }>('wms').stock;
       if (depotId !== undefined && depotId !== '') {
-        const stock = data.state<{ stock: Row[] }>('wms').stock;
         rows = rows.map((row) => ({ ...row, stock: stock.find((entry) => String(entry.depotId) === depotId && entry.materialId === row.materialId)?.currentStock ?? 0 }));
+      } else {
+        rows = rows.map((row) => ({ ...row, stock: stock.filter((entry) => entry.materialId === row.materialId).reduce((sum, entry) => sum + intOf(entry.currentStock, 0), 0) }));
       }
       const page = pageOf(rows, intOf(text('page'), 1), intOf(text('limit') ?? text('rows'), 15));
       return ok({ ...page, total: page.totalRow, rows: page.list });

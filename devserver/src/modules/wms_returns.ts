@@ -3,7 +3,9 @@ import { fail, ok } from '../envelope';
 import type { Row } from '../helpers';
 import { bodyOf, given, intOf, matching, nextId, numberOf, pageOfBody, sameText } from '../helpers';
 import { defineModule } from '../module';
+import type { StandInData } from '../data';
 import { userOf } from './wms';
+import { completeWorkOrders, openWorkOrder } from './work_order';
 
 /**
  * Returns: return registrations (under the quality service's "/qms/qms" paths), taken in line
@@ -21,6 +23,38 @@ const UNDERWAY = 1;
 const FINISHED = 2;
 const INBOUND = 1;
 const OUTBOUND = 2;
+/** The handling that repairs on site: nothing goes into a depot, so no inbound work order. */
+const LIVE_REPAIR = 0;
+/** Work-order sub types and stock-record kinds of the returns. */
+const REGISTER_SUB_TYPE = 20;
+const RETURN_ORDER_BIZ = 13;
+const REPLACE_OUT = { subType: 16, bizType: 11 };
+const REPLACE_IN = { subType: 17, bizType: 12 };
+/** The role that handles the returns' work orders (the managers). */
+const RETURNS_ROLE = '1';
+
+/** Books one stock movement of a return document, as the check records read them. */
+function bookStockRecord(data: StandInData, userId: string | null, record: Row): void {
+  const records = data.state<{ stockRecords: Row[] }>('shared').stockRecords;
+  records.push({ id: nextId(records, 100), ...record, createrName: userOf(data, userId).name, createTime: now() });
+}
+
+/** The goods lines of a registration as saved: counts as integers, ids kept for lines that had one. */
+function savedLines(lines: Row[], id: number, before: Row[]): Row[] {
+  const next = nextId(before, id * 10);
+  let added = 0;
+  return lines.map((line) => {
+    const old = before.find((candidate) => given(line.id) && sameText(candidate.id, line.id));
+    return { ...line, id: old?.id ?? next + added++, returnId: id, checkNum: intOf(old?.checkNum, 0) };
+  });
+}
+
+/** Why a registration cannot be saved, or nothing. */
+function invalidRegistration(body: Row, lines: Row[]): string | null {
+  if (!given(body.supplierId) || !given(body.rejectsReason) || !given(body.returnMeasure)) return '请填写供应商、不良原因和处理措施';
+  if (lines.length === 0 || lines.some((line) => intOf(line.returnNum, 0) < 1)) return '请填写退料数量';
+  return null;
+}
 
 function listOf(record: Row, key: string): Row[] {
   return Array.isArray(record[key]) ? (record[key] as Row[]) : [];
@@ -52,15 +86,17 @@ export const wmsReturnsModule = defineModule<ReturnsState>({
     api.post('/qms/qms/returnOrder/addReturnOrder', async (request) => {
       const body = bodyOf(request.body);
       const lines = listOf(body, 'orderDetails');
-      if (!given(body.supplierId) || !given(body.rejectsReason) || !given(body.returnMeasure)) return fail(500, '请填写供应商、不良原因和处理措施');
-      if (lines.length === 0 || lines.some((line) => intOf(line.returnNum, 0) < 1)) return fail(500, '请填写退料数量');
+      const invalid = invalidRegistration(body, lines);
+      if (invalid !== null) return fail(500, invalid);
       const user = userOf(data, request.userId);
       const id = nextId(state().returnOrders, 9800);
+      const returnNo = `TL${now().slice(0, 10).replaceAll('-', '')}${String(id % 1000).padStart(3, '0')}`;
       state().returnOrders.unshift({
         ...body,
         id,
-        returnNo: `TL${now().slice(0, 10).replaceAll('-', '')}${String(id % 1000).padStart(3, '0')}`,
+        returnNo,
         returnStatus: WAIT,
+        examineStatus: null,
         examineRecordId: 0,
         createrId: user.id,
         createrName: user.name,
@@ -68,7 +104,39 @@ export const wmsReturnsModule = defineModule<ReturnsState>({
         fileList: body.fileList ?? [],
         goodsNames: lines.map((line) => String(line.goodsName)).join('，'),
         returnNum: lines.reduce((sum, line) => sum + intOf(line.returnNum, 0), 0),
-        orderDetails: lines.map((line, i) => ({ ...line, id: id * 10 + i + 1, returnId: id, checkNum: 0 })),
+        orderDetails: savedLines(lines.map((line) => ({ ...line, id: null })), id, []),
+      });
+      // Material handled through a depot is taken in on a work order of its own.
+      if (given(body.handleType) && intOf(body.handleType, LIVE_REPAIR) !== LIVE_REPAIR) {
+        openWorkOrder(data, {
+          workOrderTitle: `退料入库：${lines.map((line) => String(line.goodsName)).join('，')}`,
+          bizType: RETURN_ORDER_BIZ,
+          subType: REGISTER_SUB_TYPE,
+          bizId: id,
+          bizNo: returnNo,
+          assignRoles: RETURNS_ROLE,
+          createrId: user.id,
+        });
+      }
+      return ok(null);
+    });
+    // An edit of a waiting registration: the whole record with its id, lines keeping theirs.
+    api.post('/qms/qms/returnOrder/updateReturnOrder', async (request) => {
+      const body = bodyOf(request.body);
+      const order = orderOf(body.id);
+      if (order === undefined) return fail(500, '退料登记不存在');
+      if (order.returnStatus !== WAIT) return fail(500, '只能编辑待处理的退料登记');
+      const lines = listOf(body, 'orderDetails');
+      const invalid = invalidRegistration(body, lines);
+      if (invalid !== null) return fail(500, invalid);
+      const kept = { id: order.id, returnNo: order.returnNo, returnStatus: order.returnStatus, examineStatus: order.examineStatus, examineRecordId: order.examineRecordId };
+      const created = { createrId: order.createrId, createrName: order.createrName, createTime: order.createTime };
+      Object.assign(order, body, kept, created, {
+        updateTime: now(),
+        fileList: body.fileList ?? [],
+        goodsNames: lines.map((line) => String(line.goodsName)).join('，'),
+        returnNum: lines.reduce((sum, line) => sum + intOf(line.returnNum, 0), 0),
+        orderDetails: savedLines(lines, intOf(order.id, 0), listOf(order, 'orderDetails')),
       });
       return ok(null);
     });
@@ -90,12 +158,24 @@ export const wmsReturnsModule = defineModule<ReturnsState>({
       if (intOf(body.checkNum, 0) === 0 || checked < 0 || checked > intOf(line.returnNum, 0)) return fail(500, '入库数量超出范围');
       Object.assign(line, { checkNum: checked, areaId: body.areaId ?? line.areaId, areaName: body.areaName ?? line.areaName, checkRemark: body.checkRemark ?? null });
       order.returnStatus = listOf(order, 'orderDetails').some((candidate) => intOf(candidate.checkNum, 0) > 0) ? UNDERWAY : WAIT;
+      bookStockRecord(data, request.userId, {
+        bizId: intOf(order.id, 0),
+        bizType: RETURN_ORDER_BIZ,
+        materialId: line.goodsId,
+        materialName: line.goodsName,
+        depotName: order.depotName,
+        areaName: line.areaName ?? null,
+        operateNum: intOf(body.checkNum, 0),
+        unit: line.unit,
+        remarks: typeof body.checkRemark === 'string' ? body.checkRemark : '',
+      });
       return ok(null);
     });
     api.post('/qms/qms/returnOrder/completeOrder', async (request) => {
       const order = orderOf(bodyOf(request.body).id);
       if (order === undefined) return fail(500, '退料登记不存在');
       order.returnStatus = FINISHED;
+      completeWorkOrders(data, intOf(order.id, 0), REGISTER_SUB_TYPE);
       return ok(null);
     });
 
@@ -116,7 +196,7 @@ export const wmsReturnsModule = defineModule<ReturnsState>({
       const replace = replaceOf(body.replaceId);
       return ok(pageOfBody(replace === undefined ? [] : listOf(replace, 'goodsDetail'), body));
     });
-    const confirm = (sign: 1 | -1) => async (request: { body: unknown }) => {
+    const confirm = (sign: 1 | -1) => async (request: { body: unknown; userId: string | null }) => {
       const body = bodyOf(request.body);
       const replace = state().returnReplaces.find((candidate) => listOf(candidate, 'goodsDetail').some((line) => sameText(line.id, body.id)));
       const line = replace === undefined ? undefined : listOf(replace, 'goodsDetail').find((candidate) => sameText(candidate.id, body.id));
@@ -126,8 +206,29 @@ export const wmsReturnsModule = defineModule<ReturnsState>({
       const [numKey, statusKey] = type === INBOUND ? ['inNum', 'inStatus'] : ['outNum', 'outStatus'];
       const done = numberOf(line[numKey], 0) + sign * numberOf(body[numKey], 0);
       if (numberOf(body[numKey], 0) <= 0 || done < 0 || done > numberOf(line.num, 0)) return fail(500, '数量超出范围');
-      Object.assign(line, { [numKey]: done, [statusKey]: done >= numberOf(line.num, 0) ? 1 : 0, areaId: body.areaId ?? line.areaId, remarks: body.remarks ?? null });
+      // The body names the area by its id only.
+      const area = given(body.areaId) ? data.state<{ depotAreas: Row[] }>('pickers').depotAreas.find((candidate) => sameText(candidate.id, body.areaId)) : undefined;
+      Object.assign(line, {
+        [numKey]: done,
+        [statusKey]: done >= numberOf(line.num, 0) ? 1 : 0,
+        areaId: body.areaId ?? line.areaId,
+        areaName: area?.areaName ?? line.areaName ?? null,
+        remarks: body.remarks ?? null,
+      });
       if (replace.replaceStatus === WAIT) replace.replaceStatus = UNDERWAY;
+      // Into stock counts up, out of it down; a correction goes the other way.
+      const moved = sign * numberOf(body[numKey], 0) * (type === INBOUND ? 1 : -1);
+      bookStockRecord(data, request.userId, {
+        bizId: intOf(replace.id, 0),
+        bizType: type === INBOUND ? REPLACE_IN.bizType : REPLACE_OUT.bizType,
+        materialId: line.goodsId,
+        materialName: line.goodsName,
+        depotName: replace.depotName,
+        areaName: (type === INBOUND ? line.areaName : replace.areaName) ?? null,
+        operateNum: Math.trunc(moved),
+        unit: line.unit,
+        remarks: typeof body.remarks === 'string' ? body.remarks : '',
+      });
       return ok(null);
     };
     api.post('/jxc/returnReplaceDetail/checkGoods', confirm(1));
@@ -141,11 +242,13 @@ export const wmsReturnsModule = defineModule<ReturnsState>({
       if (type === OUTBOUND) {
         if (lines.some((line) => line.outStatus !== 1)) return fail(500, '还有商品未出库');
         replace.replaceStatus = UNDERWAY;
+        completeWorkOrders(data, intOf(replace.id, 0), REPLACE_OUT.subType);
       } else if (type === INBOUND) {
         if (lines.some((line) => line.outStatus !== 1)) return fail(500, '请先完成出库');
         const filled = lines.filter((line) => line.inStatus === 1).length;
         replace.fillStatus = filled === lines.length ? FINISHED : filled > 0 ? UNDERWAY : WAIT;
         if (filled === lines.length) replace.replaceStatus = FINISHED;
+        completeWorkOrders(data, intOf(replace.id, 0), REPLACE_IN.subType);
       } else {
         return fail(500, '类型错误');
       }

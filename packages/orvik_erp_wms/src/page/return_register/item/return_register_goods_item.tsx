@@ -5,7 +5,7 @@ import { tr } from '@erp/platform';
 import { buildCustomSlideableAction, buildListItemText } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
 import { showQuantityDialog } from '@erp/orvik_erp_task';
-import { iconWorkProductImage } from '../../../assets/return_images';
+import { iconWorkProductImage } from '../../../assets/images';
 import type { ReturnOrderDetailEntity } from '../../../model/entity/return_register/return_order_detail_entity';
 
 const RED = '#FF684E';

@@ -2,12 +2,13 @@ import './return_register_item.css';
 import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline, FileOutline } from 'antd-mobile-icons';
 import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, DataUtil, ExCard, showMessageDialog, ToastUtils, type SlideAction } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, ToastUtils, type SlideAction } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { realText } from '@erp/api_common';
-import { iconWorkReturnRegisterImage } from '../../../assets/return_images';
+import { iconWorkReturnRegisterImage } from '../../../assets/images';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
+import { toastFailure } from '../../../internal/replies';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
 import { ReturnReplaceStatusEnum } from '../../../model/enums/return_replace/return_replace_status';
@@ -38,7 +39,7 @@ async function requestDel(item: ReturnOrderEntity, onRefresh: () => void): Promi
       ToastUtils.show(tr('status_delete'));
       onRefresh();
     } else {
-      ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_delete_fail'));
+      toastFailure(reply, 'message_delete_fail');
     }
   } finally {
     dismissLoading();

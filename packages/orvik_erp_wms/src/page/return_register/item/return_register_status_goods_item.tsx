@@ -5,7 +5,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { buildCommonButton, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
 import { AreaNameRx } from '@erp/orvik_erp_task';
-import { iconWorkProductImage } from '../../../assets/return_images';
+import { iconWorkProductImage } from '../../../assets/images';
 import type { ReturnOrderDetailEntity } from '../../../model/entity/return_register/return_order_detail_entity';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 import { WMS_RETURN_REGISTER_RECORD_ROUTE } from '../../../router/wms_route_names';

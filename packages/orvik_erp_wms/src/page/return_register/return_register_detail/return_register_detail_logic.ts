@@ -1,10 +1,11 @@
 import { isJsonMap } from '@erp/api_common';
-import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic } from '@erp/lumvo_lib_base';
 import { TabController, UploadUtil } from '@erp/bootstrap';
 import { AuditTimelinePage } from '@erp/orvik_erp_task';
-import { registry, tr } from '@erp/platform';
+import { registry } from '@erp/platform';
 import { dismissLoading, loadingState, showLoading } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
+import { toastFailure } from '../../../internal/replies';
 import { $ReturnOrderEntityFromJson } from '../../../generated/json/return_order_entity.g';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 import { ReturnReplaceStatusEnum } from '../../../model/enums/return_replace/return_replace_status';
@@ -84,7 +85,7 @@ export class ReturnRegisterDetailLogic extends BaseLogic {
     }
     if (this.isClosed || loadId !== this._loadId) return undefined;
     if (!reply.success || !isJsonMap(reply.data)) {
-      ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_register_return_fail'));
+      toastFailure(reply.success ? { msg: undefined } : reply, 'message_register_return_fail');
       return undefined;
     }
     const entity = $ReturnOrderEntityFromJson(reply.data);

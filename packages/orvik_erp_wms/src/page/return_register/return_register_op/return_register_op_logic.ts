@@ -1,9 +1,9 @@
 import { isJsonMap, ModuleMESRouteType, ModuleQMSRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, DataUtil, ExtensionString, FormatException, ToastUtils } from '@erp/lumvo_lib_base';
-import type { DataResponse } from '@erp/lumvo_lib_network';
 import { EventAction, eventBus, MasterEvent, PhotoSelector, UploadUtil, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
+import { toastFailure } from '../../../internal/replies';
 import { $ReturnOrderEntityFromJson, $ReturnOrderEntityToJson } from '../../../generated/json/return_order_entity.g';
 import type { ReturnOrderDetailEntity } from '../../../model/entity/return_register/return_order_detail_entity';
 import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
@@ -27,10 +27,6 @@ function codeOf(entry: DictDataEntity | undefined): number | null | undefined {
 
 function firstOf(result: unknown): unknown {
   return Array.isArray(result) ? result[0] : undefined;
-}
-
-function toastReply(reply: DataResponse, fallbackKey: string): void {
-  ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr(fallbackKey));
 }
 
 /**
@@ -290,7 +286,7 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     const reply = state.isEdit && !state.isCopy ? await ReturnOrderRepository.update(body) : await ReturnOrderRepository.add(body);
     if (this.isClosed) return;
     if (!reply.success) {
-      toastReply(reply, 'message_submit_fail');
+      toastFailure(reply, 'message_submit_fail');
       return;
     }
     ToastUtils.show(tr('message_submit_success'));
@@ -309,7 +305,7 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     const reply = await ReturnOrderRepository.detail(state.id ?? null);
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      if (!reply.success) toastReply(reply, 'message_register_return_fail');
+      if (!reply.success) toastFailure(reply, 'message_register_return_fail');
       return;
     }
     const entity = $ReturnOrderEntityFromJson(reply.data);

@@ -1,7 +1,7 @@
 import type { PageProps } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { CHECK_IN, CheckRecordView } from '@erp/orvik_erp_task';
-import { iconWorkProductImage } from '../../../assets/return_images';
+import { iconWorkProductImage } from '../../../assets/images';
 import { ReturnRegisterRecordLogic } from './return_register_record_logic';
 
 /** "/wms/return/register/record": the stock movements of one registration line and their correction. */

@@ -5,7 +5,7 @@ import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCommonButton, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
 import { AreaNameRx } from '@erp/orvik_erp_task';
-import { iconWorkProductImage } from '../../../assets/return_images';
+import { iconWorkProductImage } from '../../../assets/images';
 import type { ReturnReplaceDetailEntity } from '../../../model/entity/return_replace/return_replace_detail_entity';
 import { WMS_RETURN_REPLACE_RECORD_ROUTE } from '../../../router/wms_route_names';
 import { quantityText } from '../return_replace_detail/return_replace_rules';

@@ -4,7 +4,7 @@ import { realText } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { buildCommonButton, buildCommonLineButton, buildListItemText, DottedDivided, ExCard } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
-import { iconWorkReturnImage } from '../../../assets/return_images';
+import { iconWorkReturnImage } from '../../../assets/images';
 import type { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
 import { ReturnFillStatusEnum } from '../../../model/enums/return_replace/return_fill_status';
 import { ReturnReplaceStatusEnum } from '../../../model/enums/return_replace/return_replace_status';

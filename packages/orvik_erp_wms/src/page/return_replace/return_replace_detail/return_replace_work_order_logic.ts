@@ -1,6 +1,6 @@
 import { isJsonMap, realText } from '@erp/api_common';
 import { quantityText, waitNumTitleOf } from './return_replace_rules';
-import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { JxcStorageAreaDialog } from '@erp/bootstrap';
 import type {
@@ -17,6 +17,7 @@ import {
 } from '@erp/orvik_erp_task';
 import { appNavigator, dismissLoading, loadingState, registry, showLoading, tr, trArgs } from '@erp/platform';
 import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
+import { toastFailure } from '../../../internal/replies';
 import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
 import type { ReturnReplaceDetailEntity } from '../../../model/entity/return_replace/return_replace_detail_entity';
 import type { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
@@ -27,10 +28,6 @@ export const TAB_BAR_ID = 'tab_bar';
 
 /** The registry tag of a return/replace detail's tab controllers. */
 export const RETURN_REPLACE_TAG = 'return_replace';
-
-function failText(msg: string | null | undefined, fallbackKey: string): string {
-  return DataUtil.isNotEmpty(msg) ? msg! : tr(fallbackKey);
-}
 
 /**
  * A work-order tab of a return/replace document, outbound or inbound: the tab's work order
@@ -154,7 +151,7 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
     }
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      ToastUtils.show(failText(reply.success ? null : reply.msg, 'message_return_replace_fail'));
+      toastFailure(reply.success ? { msg: undefined } : reply, 'message_return_replace_fail');
       return;
     }
     this.state.entity = $ReturnReplaceInfoEntityFromJson(reply.data);
@@ -175,7 +172,7 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
     }
     if (this.isClosed) return;
     if (!reply.success) {
-      ToastUtils.show(failText(reply.msg, 'message_submit_fail'));
+      toastFailure(reply, 'message_submit_fail');
       return;
     }
     ToastUtils.show(tr('message_submit_success'));
@@ -213,7 +210,7 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
     }
     if (this.isClosed) return false;
     if (!reply.success) {
-      ToastUtils.show(failText(reply.msg, 'message_confirm_fail'));
+      toastFailure(reply, 'message_confirm_fail');
       return false;
     }
     ToastUtils.show(tr('status_confirm'));

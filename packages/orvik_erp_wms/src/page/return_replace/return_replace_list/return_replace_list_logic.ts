@@ -1,9 +1,9 @@
 import { isJsonMap, ModuleQMSRouteType, type Id } from '@erp/api_common';
-import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { EventAction, eventBus, MasterEvent, QualityTypeEnum, type DictDataEntity } from '@erp/bootstrap';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, dismissLoading, showLoading } from '@erp/platform';
 import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
+import { toastFailure } from '../../../internal/replies';
 import { BasePageSelectorWMSLogic } from '../../../base/base_page_selector_wms_logic';
 import { wmsRowsOf } from '../../../base/jxc_page_protocol';
 import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
@@ -109,7 +109,7 @@ export class ReturnReplaceListLogic extends BasePageSelectorWMSLogic<ReturnRepla
       dismissLoading();
     }
     if (reply.success && isJsonMap(reply.data)) return $ReturnReplaceInfoEntityFromJson(reply.data);
-    if (!reply.success) ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_return_replace_fail'));
+    if (!reply.success) toastFailure(reply, 'message_return_replace_fail');
     return new ReturnReplaceInfoEntity();
   }
 }

@@ -1,7 +1,7 @@
 import { trArgs, type PageProps } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { CheckRecordView } from '@erp/orvik_erp_task';
-import { iconWorkProductImage } from '../../../assets/return_images';
+import { iconWorkProductImage } from '../../../assets/images';
 import { quantityText } from '../return_replace_detail/return_replace_rules';
 import { ReturnReplaceRecordLogic } from './return_replace_record_logic';
 

@@ -14,6 +14,7 @@ import {
 } from '@erp/orvik_erp_task';
 import { dismissLoading, loadingState, showLoading } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../../api/return_order_respo';
+import { toastFailure } from '../../../../internal/replies';
 import type { ReturnOrderDetailEntity } from '../../../../model/entity/return_register/return_order_detail_entity';
 import type { ReturnOrderEntity } from '../../../../model/entity/return_register/return_order_entity';
 import { ReturnReplaceStatusEnum } from '../../../../model/enums/return_replace/return_replace_status';
@@ -26,10 +27,6 @@ export const TAB_BAR_ID = 'tab_bar';
 /** A line is done once its confirmed quantity is exactly the registered one. */
 export function isLineDone(line: Pick<ReturnOrderDetailEntity, 'returnNum' | 'checkNum'>): boolean {
   return line.returnNum === line.checkNum;
-}
-
-function failText(msg: string | null | undefined, fallbackKey: string): string {
-  return msg !== null && msg !== undefined && msg !== '' ? msg : tr(fallbackKey);
 }
 
 /**
@@ -129,7 +126,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
       const reply = await ReturnOrderRepository.submit(this.state.entity.id);
       if (this.isClosed) return;
       if (!reply.success) {
-        ToastUtils.show(failText(reply.msg, 'message_submit_fail'));
+        toastFailure(reply, 'message_submit_fail');
         return;
       }
       ToastUtils.show(tr('message_submit_success'));
@@ -164,7 +161,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     }
     if (this.isClosed) return false;
     if (!reply.success) {
-      ToastUtils.show(failText(reply.msg, 'message_confirm_fail'));
+      toastFailure(reply, 'message_confirm_fail');
       return false;
     }
     ToastUtils.show(tr('status_confirm'));

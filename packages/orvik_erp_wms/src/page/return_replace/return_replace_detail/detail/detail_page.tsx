@@ -1,7 +1,7 @@
 import { tr } from '@erp/platform';
 import { buildContainerTitle, buildDetailItemText } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
-import { iconWorkReturnImage } from '../../../../assets/return_images';
+import { iconWorkReturnImage } from '../../../../assets/images';
 import type { ReturnReplaceInfoEntity } from '../../../../model/entity/return_replace/return_replace_info_entity';
 import { ReturnReplaceTypeEnum, type ReturnReplaceType } from '../../../../model/enums/return_replace/return_replace_type';
 
