@@ -251,7 +251,14 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
       state().trackLogs.push({ ...body, id: nextId(state().trackLogs, 9450), createrId: user.id, createrName: user.name, createTime: now() });
       return ok(null);
     });
-    api.post('/jxc/procedure/trackLog/queryByBizId', async (request) => ok(state().trackLogs.filter((log) => sameText(log.bizId, bodyOf(request.body).id))));
+    // The newest note first: it is the one the timeline marks.
+    api.post('/jxc/procedure/trackLog/queryByBizId', async (request) =>
+      ok(
+        state()
+          .trackLogs.filter((log) => sameText(log.bizId, bodyOf(request.body).id))
+          .sort((a, b) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? ''))),
+      ),
+    );
 
     // The logistics directories: the filter comes as "{key: value, ...}" text in the query.
     const directory = (rows: () => Row[], nameKey: string) => async (request: { query: unknown }) => {

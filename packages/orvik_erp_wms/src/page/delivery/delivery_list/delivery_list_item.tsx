@@ -1,3 +1,4 @@
+import '../widget/swipe_row.css';
 import './delivery_list.css';
 import { SwipeAction } from 'antd-mobile';
 import { AddOutline, DeleteOutline, EditSOutline } from 'antd-mobile-icons';
@@ -69,13 +70,15 @@ export function DeliveryListItem({ item, onRefresh }: DeliveryListItemProps) {
   );
   if (!isEditableDelivery(item.sendStatus)) return card;
   return (
-    <SwipeAction
-      rightActions={[
-        buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void A.toEdit(item, onRefresh)),
-        buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => A.onDel(item, onRefresh)),
-      ]}
-    >
-      {card}
-    </SwipeAction>
+    <div className="wms-swipe">
+      <SwipeAction
+        rightActions={[
+          buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void A.toEdit(item, onRefresh)),
+          buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => A.onDel(item, onRefresh)),
+        ]}
+      >
+        {card}
+      </SwipeAction>
+    </div>
   );
 }

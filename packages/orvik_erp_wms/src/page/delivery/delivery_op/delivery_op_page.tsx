@@ -31,17 +31,18 @@ const Basics = observer(function Basics({ logic }: Props) {
     state.showBasics,
     () => logic.onShowBasicsDrawer(),
     <>
-      {buildItem(tr('item_delivery_type'), { isMust: true, result: logic.sendTypeLabel, onClick: () => logic.onSendType(), layoutHorizontal: 0 })}
-      {buildItem(tr('item_biz_no'), { isMust: true, result: delivery.bizNo ?? '', onClick: () => logic.toOrder(), layoutHorizontal: 0 })}
-      {buildItem('收货客户', { isMust: true, result: delivery.customerName ?? '', onClick: () => logic.toCustomer(), layoutHorizontal: 0 })}
+      {buildItem(tr('item_delivery_type'), { isMust: true, result: logic.sendTypeLabel, onClick: () => logic.onSendType() })}
+      {buildItem(tr('item_biz_no'), { isMust: true, result: delivery.bizNo ?? '', onClick: () => logic.toOrder() })}
+      {buildItem('收货客户', { isMust: true, result: delivery.customerName ?? '', onClick: () => logic.toCustomer() })}
       {hasOrder ? buildItemTextField(tr('item_delivery_contacts'), state.nameController, { isMust: true }) : null}
       {hasOrder ? buildItemTextField(tr('item_contact_phone'), state.phoneController, { isMust: true, keyboardType: 'phone' }) : null}
       {hasOrder
-        ? buildItem(tr('item_estimate_reach_date'), { result: delivery.estimateReachTime ?? '', onClick: () => void logic.onDeliveryTime(), layoutHorizontal: 0 })
+        ? buildItem(tr('item_estimate_reach_date'), { result: delivery.estimateReachTime ?? '', onClick: () => void logic.onDeliveryTime() })
         : null}
-      {buildItem(tr('item_customer_address'), { isMust: true, result: area, onClick: () => logic.onArea(), layoutHorizontal: 0 })}
+      {buildItem(tr('item_customer_address'), { isMust: true, result: area, onClick: () => logic.onArea() })}
       {buildItemTextField(tr('item_address_detail'), state.addressController, { isMust: true, isBottomLine: false })}
     </>,
+    { paddingHorizontal: 0 },
   );
 });
 
@@ -54,15 +55,15 @@ const Storage = observer(function Storage({ logic }: Props) {
     state.showStorage,
     () => logic.onShowStorageDrawer(),
     <>
-      {buildItem(tr('item_send_delivery_depot'), { isMust: true, result: state.delivery.depotName ?? '', onClick: () => logic.onSelectStorage(), layoutHorizontal: 0 })}
+      {buildItem(tr('item_send_delivery_depot'), { isMust: true, result: state.delivery.depotName ?? '', onClick: () => logic.onSelectStorage() })}
       {buildItem(tr('item_depot_address'), {
         result: state.delivery.depotAddress ?? '',
         resultHint: tr('message_select_deliver_depot'),
         resultMaxLines: 2,
-        layoutHorizontal: 0,
         isBottomLine: false,
       })}
     </>,
+    { paddingHorizontal: 0 },
   );
 });
 

@@ -1,3 +1,4 @@
+import '../../widget/swipe_row.css';
 import { useState } from 'react';
 import { SwipeAction } from 'antd-mobile';
 import { CloseCircleOutline, DownOutline, HandPayCircleOutline, UpOutline } from 'antd-mobile-icons';
@@ -59,6 +60,7 @@ function PlanCard({ line, isAccepted, onNumberConfirm }: { line: DeliveryDetailE
 
 function UnitCard({ unit, line, onCancel }: { unit: DeliveryGoodsEntity; line: DeliveryDetailEntity; onCancel?: DeliveryGoodsStatusPageProps['onCancel'] }) {
   return (
+    <div className="wms-swipe">
     <SwipeAction rightActions={[buildCustomSlideableAction(0xffff684e, 6, <CloseCircleOutline />, tr('common_cancel'), () => onCancel?.(unit))]}>
       <div className="wms-check-unit" data-testid="check-unit" onClick={() => toProduct(unit)}>
         <div className="wms-check-unit-title">{DataUtil.isNotEmpty(unit.customCode) ? unit.customCode : tr('not_product_no')}</div>
@@ -70,6 +72,7 @@ function UnitCard({ unit, line, onCancel }: { unit: DeliveryGoodsEntity; line: D
         {buildDetailItemText(tr('item_production_date'), unit.producedDate)}
       </div>
     </SwipeAction>
+    </div>
   );
 }
 

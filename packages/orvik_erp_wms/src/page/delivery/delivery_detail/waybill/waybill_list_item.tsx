@@ -1,3 +1,4 @@
+import '../../widget/swipe_row.css';
 import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline, FileOutline, PhoneFill } from 'antd-mobile-icons';
 import { setClipboardText, tr } from '@erp/platform';
@@ -41,14 +42,14 @@ function LogisticsBody({ item }: { item: DeliveryWaybillEntity }) {
 /** One waybill by its type; a swipe offers edit and delete. */
 export function WaybillListItem({ item, onRefresh }: WaybillListItemProps) {
   return (
-    <div style={{ marginBottom: 10 }} data-testid="waybill-row">
+    <div className="wms-swipe" style={{ marginBottom: 10 }} data-testid="waybill-row">
       <SwipeAction
         rightActions={[
           buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void WaybillItemActions.toEdit(item, onRefresh)),
           buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => WaybillItemActions.onDel(item, onRefresh)),
         ]}
       >
-        <ExCard>
+        <ExCard margin={0}>
           <div className="wms-detail-rows">
             {isExpressWaybill(item) ? <ExpressBody item={item} /> : <LogisticsBody item={item} />}
             {buildDetailItemText(tr('item_freight_cost'), freightText(item.freightCost), { resultWeight: 'bold' })}

@@ -14,7 +14,7 @@ export const WaybillPage = observer(function WaybillPage() {
   const { pageData, freightCents, refreshController } = logic.state;
   return (
     <div className="wms-detail-tab" data-testid="delivery-waybill-tab">
-      <ExCard>{buildDetailItemText(tr('item_freight_cost_total'), freightTotalText(freightCents), { resultWeight: 'bold' })}</ExCard>
+      <ExCard margin={0}>{buildDetailItemText(tr('item_freight_cost_total'), freightTotalText(freightCents), { resultWeight: 'bold' })}</ExCard>
       {pageData.length === 0 ? (
         buildNotDataList()
       ) : (

@@ -39,6 +39,7 @@ export class WorkOrderLogic extends BaseLogic {
   private _workOrderRequest = 0;
   private _reload = 0;
   private _sending = false;
+  private _workOrderLoading: Promise<void> = Promise.resolve();
 
   constructor(readonly state: WorkOrderState) {
     super();
@@ -73,8 +74,13 @@ export class WorkOrderLogic extends BaseLogic {
   initData(delivery: DeliveryInfoEntity, refresh: DeliveryRefresh): void {
     this.state.delivery = delivery;
     this.state.refresh = refresh;
-    void this._requestWorkOrder();
+    this._workOrderLoading = this._requestWorkOrder();
     void this.onRefreshStatusList();
+  }
+
+  /** Resolves when the work order asked for last has come in. */
+  loaded(): Promise<void> {
+    return this._workOrderLoading;
   }
 
   /** Groups the lines by status; with `refresh` the delivery is read again first. */

@@ -1,0 +1,239 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { login, MAIN, openTab, openTaskTile } from './main_app';
+
+const HARNESS = '/e2e/harness/wms_delivery.html';
+const LIST = '[data-route="/wms/delivery/list"]';
+const FORM = '[data-route="/wms/delivery/op"]';
+const DETAIL = '[data-route="/wms/delivery/detail"]';
+const WAYBILL_FORM = '[data-route="/wms/delivery/waybill/op"]';
+
+/** A text the fake camera reads, as the scan page would get it from the camera. */
+const read = (page: Page, code: string) => page.evaluate((value) => (window as unknown as { __fakeCamera: { read(code: string): void } }).__fakeCamera.read(value), code);
+
+/** A small photo for the browser's file picker. */
+function photo(name: string) {
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="#2475ff"/></svg>';
+  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
+}
+
+async function openDeliveryList(page: Page): Promise<void> {
+  await openTab(page, '工作');
+  await page.locator(MAIN).getByRole('button', { name: '发货', exact: true }).click();
+  await expect(page.locator(LIST)).toBeVisible();
+}
+
+/** Confirms the wheel picker that is open, on its first entry unless one is named. */
+async function pick(page: Page, entry?: string): Promise<void> {
+  const sheet = page.locator('.lb-picker-sheet');
+  await expect(sheet).toBeVisible();
+  if (entry !== undefined) {
+    const item = sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${entry}$`) }).first();
+    await item.dispatchEvent('click');
+    await expect(item).toHaveAttribute('data-selected', 'true');
+  }
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+/** A toast with the text. */
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+
+const rowOf = (page: Page, text: string) => page.locator(`${LIST} [data-testid="delivery-row"]`).filter({ hasText: text });
+
+test('a delivery made from a sales order is submitted, checked by scanning and counting, finished, given a waybill and a track note', async ({ page }) => {
+  await login(page, 'worker', HARNESS);
+  await openDeliveryList(page);
+  await page.locator(LIST).getByRole('button', { name: '新增' }).click();
+  const form = page.locator(FORM);
+  await expect(form.getByText('新增发货单')).toBeVisible();
+
+  // The goods wait for an order, and the order comes from the CRM sales orders.
+  await form.getByText('选择发货商品 >>').click();
+  await expect(toast(page, '请先选择业务单号')).toBeVisible();
+  await form.getByRole('button', { name: /业务单号/ }).click();
+  await page.getByRole('button', { name: /XSDD20240612002/ }).click();
+  await expect(form.getByLabel('联系人')).toHaveValue('孙经理');
+  await form.getByRole('button', { name: /发货仓库/ }).click();
+  await pick(page);
+  await expect(form.getByText('广东省深圳市华南工业园A栋')).toBeVisible();
+  await form.getByText('选择发货商品 >>').click();
+  await page.getByRole('button', { name: '确定选择' }).click();
+  await expect(form.getByTestId('plan-goods-row')).toHaveCount(1);
+
+  // Another order: its customer's address fills in and the first order's goods are gone.
+  await form.getByRole('button', { name: /业务单号/ }).click();
+  await page.getByRole('button', { name: /XSDD20240608001/ }).click();
+  await expect(form.getByLabel('联系人')).toHaveValue('刘工');
+  await expect(form.getByLabel('联系电话')).toHaveValue('13900000601');
+  await expect(form.getByText('上海市上海市浦东新区')).toBeVisible();
+  await expect(form.getByLabel('详细地址')).toHaveValue('张江路 1 号');
+  await expect(form.getByTestId('plan-goods-row')).toHaveCount(0);
+  await form.getByText('选择发货商品 >>').click();
+  await expect(page.getByTestId('goods-preselected')).toHaveText('已选：[]');
+  await page.getByRole('button', { name: '确定选择' }).click();
+  await expect(form.getByTestId('plan-goods-row')).toHaveCount(2);
+
+  await form.getByRole('button', { name: '保存并提交' }).click();
+  await expect(toast(page, '请选择发货类型')).toBeVisible();
+  await form.getByRole('button', { name: /发货类型/ }).click();
+  await pick(page, '销售订单');
+  await form.getByRole('button', { name: '保存并提交' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  // The new delivery waits for its check; its check tab handles the work order.
+  // The new delivery comes first.
+  const created = page.locator(`${LIST} [data-testid="delivery-row"]`).first();
+  await expect(created).toContainText('待发货');
+  await expect(created).toContainText('XSDD20240608001');
+  await expect(created).toContainText('储能电池包 51.2V 280Ah，电池箱体 EX-16');
+  const number = (await created.locator('.wms-delivery-no').textContent())!;
+  await created.click();
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByRole('tab')).toHaveText(['发货详情', '发货处理', '出厂报告']);
+  await expect(detail.getByText('张江路 1 号').first()).toBeVisible();
+  await detail.getByRole('tab', { name: '发货处理' }).click();
+  const check = detail.getByTestId('delivery-check-tab');
+  await expect(check.getByRole('button', { name: '扫码确认' })).toBeDisabled();
+  await check.getByRole('button', { name: '接受处理' }).click();
+  await expect(check.getByRole('button', { name: '扫码确认' })).toBeEnabled();
+  await expect(check.getByRole('tab')).toHaveText(['待确认（3）', '已确认（0）']);
+
+  // A unit of another product is refused once the camera page has closed; the code is cut after its first "=".
+  await check.getByRole('button', { name: '扫码确认' }).click();
+  await read(page, 'qrCodeNo=CELL-24060101');
+  await expect(toast(page, '所选商品与发货商品不一致')).toBeVisible();
+  await expect(page.locator('[data-route="/boot/qr/scan"]')).toHaveCount(0);
+  // An out-of-stock unit asks to scan again on the open camera.
+  await check.getByRole('button', { name: '扫码确认' }).click();
+  await read(page, 'BMS-24050001');
+  await expect(page.getByText('该设备不在库，点检失败')).toBeVisible();
+  await page.getByRole('button', { name: '重新扫码' }).click();
+  await read(page, 'https://erp.example/p?code=PACK-24060002');
+  await expect(check.getByRole('tab')).toHaveText(['待确认（2）', '已确认（1）']);
+  await check.getByRole('button', { name: '扫码确认' }).click();
+  await read(page, 'PACK-24060003');
+  await expect(check.getByRole('tab')).toHaveText(['待确认（1）', '已确认（2）']);
+
+  // The box is counted, not scanned.
+  await check.getByTestId('check-wait-list').getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('数量（套）')).toBeVisible();
+  await page.locator('.lb-dialog input').fill('1');
+  await page.locator('.lb-dialog').getByRole('button', { name: '确定' }).click();
+  await expect(check.getByRole('tab')).toHaveText(['待确认（0）', '已确认（3）']);
+  await check.getByRole('tab', { name: /已确认/ }).click();
+  await expect(check.getByTestId('check-unit')).toHaveCount(2);
+
+  await check.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '已完成')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  await expect(rowOf(page, number)).toContainText('运输中');
+
+  // The finished work order opens the delivery with its waybill tab.
+  await page.goBack();
+  await openTaskTile(page, '工单管理', '全部工单');
+  await page.locator('[data-route="/task/work/order/list"]').getByText(/发货单点检：华东储能/).first().click();
+  await expect(detail.getByRole('tab')).toHaveText(['发货详情', '发货处理', '物流信息', '出厂报告']);
+  await detail.getByRole('tab', { name: '物流信息' }).click();
+  await expect(detail.getByText('￥0.00')).toBeVisible();
+  await detail.getByRole('button', { name: '更多' }).click();
+  await page.getByText('新增物流').click();
+
+  const waybillForm = page.locator(WAYBILL_FORM);
+  await waybillForm.getByRole('button', { name: /物流公司/ }).click();
+  const companies = page.locator('[data-route="/wms/logistics/company/list"]');
+  await companies.getByTestId('logistics-row').filter({ hasText: '顺达物流' }).click();
+  await companies.getByRole('button', { name: '确定' }).click();
+  await expect(waybillForm.getByText('郑经理')).toBeVisible();
+  await expect(waybillForm.getByText('13600000007')).toBeVisible();
+  await waybillForm.getByRole('button', { name: /车辆类型/ }).click();
+  await pick(page, '平板货车');
+  await waybillForm.getByLabel('车牌号').fill('粤B67890');
+  await waybillForm.getByLabel('司机姓名').fill('赵师傅');
+  await waybillForm.getByLabel('司机电话').fill('13700000007');
+  await waybillForm.getByLabel('运费').fill('300.5');
+  await waybillForm.getByRole('button', { name: '添加照片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '打开相册' }).click();
+  await (await chooser).setFiles([photo('license.svg')]);
+  await waybillForm.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '添加成功')).toBeVisible();
+  const waybills = detail.getByTestId('waybill-row');
+  await expect(waybills).toHaveCount(1);
+  await expect(waybills).toContainText('顺达物流');
+  await expect(detail.getByText('￥300.50')).toBeVisible();
+
+  await detail.getByRole('button', { name: '更多' }).click();
+  await page.getByText('添加跟踪').click();
+  await page.getByRole('textbox', { name: '请输入内容' }).fill('已装车，今晚发出');
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  const log = page.locator('[data-route="/wms/track/log/detail"]');
+  await expect(log.getByTestId('track-log-tile')).toHaveCount(1);
+  await expect(log.getByText('已装车，今晚发出')).toBeVisible();
+});
+
+/** A finger swipes a row to the left to uncover its actions (the rows follow fingers). */
+async function swipeOpen(page: Page, row: ReturnType<Page['locator']>): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x: Math.round(x), y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) });
+  for (let x = box.x + box.width - 40; x >= box.x + 20; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('the list by status and search; a delivered order is signed for; an uncommitted one is edited and deleted', async ({ page, standIn }) => {
+  await login(page, 'worker', HARNESS);
+  await openDeliveryList(page);
+  const list = page.locator(LIST);
+  const rows = list.getByTestId('delivery-row');
+  await expect(list.getByRole('tab')).toHaveText(['全部', '未提交', '待发货', '运输中', '已送达']);
+  await expect(rows).toHaveCount(4);
+
+  await list.getByRole('searchbox', { name: '发货单号' }).fill('FH20240615001');
+  await list.getByRole('searchbox', { name: '发货单号' }).press('Enter');
+  await expect(rows).toHaveCount(1);
+  await list.getByRole('searchbox', { name: '发货单号' }).fill('');
+  await list.getByRole('searchbox', { name: '发货单号' }).press('Enter');
+  await expect(rows).toHaveCount(4);
+
+  await standIn.clearRequests();
+  await list.getByRole('tab', { name: '已送达' }).click();
+  await expect(rows).toHaveCount(1);
+  const bodies = (await standIn.requests()).filter((request) => request.path === '/jxc/procedure/delivery/queryDeliveryList').map((request) => request.body);
+  expect(bodies).toEqual([{ page: 1, limit: 20, sendStatus: 3, keywords: '' }]);
+  await rows.getByRole('button', { name: '签收' }).click();
+  await expect(page.getByText('确认FH20240610003已签收？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '已签收')).toBeVisible();
+  await expect(rows.locator('.wms-delivery-signed')).toHaveText('已签收');
+  await expect(rows.getByRole('button', { name: '签收' })).toHaveCount(0);
+
+  // An uncommitted delivery has no track buttons; a swipe edits or deletes it.
+  await list.getByRole('tab', { name: '未提交' }).click();
+  await expect(rows).toHaveCount(1);
+  await expect(rows.getByRole('button', { name: '发货跟踪' })).toHaveCount(0);
+  await swipeOpen(page, rows);
+  await list.getByText('编辑').click();
+  const form = page.locator(FORM);
+  await expect(form.getByText('编辑发货单')).toBeVisible();
+  await expect(form.getByLabel('联系人')).toHaveValue('孙经理');
+  await expect(form.getByTestId('plan-goods-row')).toHaveCount(1);
+  await form.getByRole('textbox', { name: '请输入备注' }).fill('改为周五送货');
+  await form.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const saved = (await standIn.requests()).filter((request) => request.path === '/jxc/procedure/delivery/updateDelivery').map((request) => request.body as Record<string, unknown>);
+  expect(saved.map((body) => [body.id, body.sendStatus, body.remarks])).toEqual([[8104, 0, '改为周五送货']]);
+
+  await expect(rows).toHaveCount(1);
+  await swipeOpen(page, rows);
+  await list.getByText('删除').click();
+  await expect(page.getByText('是否删除FH20240620004？')).toBeVisible();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '已删除')).toBeVisible();
+  await expect(rows).toHaveCount(0);
+});

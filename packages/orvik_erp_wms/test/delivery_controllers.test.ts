@@ -1,0 +1,201 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FileInfoEntity } from '@erp/api_common';
+import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, initTranslations, registry, tr, type ClassKey } from '@erp/platform';
+import { withWmsSession } from './wms_session';
+import { DeliveryRepository } from '../src/api/delivery_respo';
+import { DeliveryWaybillRepository } from '../src/api/delivery_waybill_respo';
+import { DeliveryWaybillEntity } from '../src/model/entity/delivery/delivery_waybill_entity';
+import { DeliveryTypeEnum } from '../src/model/enums/delivery/delivery_type';
+import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
+import { DELIVERY_TAB_TAG, DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
+import { DeliveryDetailState } from '../src/page/delivery/delivery_detail/delivery_detail_state';
+import { WorkOrderLogic } from '../src/page/delivery/delivery_detail/work_order/work_order_logic';
+import { DeliveryWaybillOpBinding } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_binding';
+import { DeliveryWaybillOpLogic } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_logic';
+import { TrackLogAddBinding } from '../src/page/track_log/track_log_add/track_log_add_binding';
+import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
+import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '../src/router/wms_route_names';
+
+const { session } = withWmsSession();
+
+const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
+
+beforeAll(async () => {
+  await initTranslations({
+    locale: 'zh_CN',
+    fallbackLocale: 'zh_CN',
+    tables: {
+      zh_CN: () => ({
+        title_send_delivery_detail: '发货详情',
+        title_send_delivery_handle: '发货处理',
+        title_send_delivery_waybill: '物流信息',
+        message_not_null: '%s不能为空',
+        message_upload_driver_identity_card_photo: '请上传司机证件照片',
+        message_update_success: '修改成功',
+        message_add_success2: '添加成功',
+        message_content_not_null: '内容不能为空',
+        message_add_success_look: '添加成功，是否查看跟踪记录？',
+      }),
+    },
+  });
+  appNavigator.configure({
+    renderless: true,
+    routes: [
+      { name: '/home', page: () => null },
+      { name: WMS_DELIVERY_DETAIL_ROUTE, binding: DeliveryDetailBinding, page: () => null },
+      { name: WMS_DELIVERY_WAYBILL_OP_ROUTE, binding: DeliveryWaybillOpBinding, page: () => null },
+      { name: WMS_TRACK_LOG_ADD_ROUTE, binding: TrackLogAddBinding, page: () => null },
+      { name: WMS_TRACK_LOG_DETAIL_ROUTE, page: () => null },
+    ],
+  });
+});
+
+beforeEach(async () => {
+  registry.deleteAll();
+  void appNavigator.offAllNamed('/home');
+  await appNavigator.settled();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+/** Opens a route as a user would and gives its controller. */
+async function open<T>(route: string, key: ClassKey<T>, args: unknown): Promise<{ logic: T; result: Promise<unknown> }> {
+  const result = appNavigator.toNamed(route, { arguments: args });
+  await appNavigator.settled();
+  return { logic: registry.find(key, appNavigator.current!.id), result };
+}
+
+describe('the delivery detail', () => {
+  it.each([
+    ['an uncommitted delivery from the list', { id: 8104, isWorkOrder: false, isComplete: false }, ['发货详情', '发货处理', '出厂报告'], 0],
+    ['a committed one from the list', { id: 8102, isWorkOrder: true, isComplete: false }, ['发货详情', '发货处理', '出厂报告'], 0],
+    ['a delivered one from the list', { id: 8103, isWorkOrder: true, isComplete: true }, ['发货详情', '发货处理', '物流信息', '出厂报告'], 0],
+  ])('%s: its tabs, the first one selected, no menu', (_, args, tabs, index) => {
+    const state = new DeliveryDetailState(args);
+    expect([state.tabList, state.tabIndex, state.isShowMenu]).toEqual([tabs, index, false]);
+  });
+
+  it('keeps only the newest of two overlapping reloads, and the check tab gets that delivery', async () => {
+    const { logic } = await open(WMS_DELIVERY_DETAIL_ROUTE, DeliveryDetailLogic, { id: 8102, isWorkOrder: true, isComplete: false });
+    await vi.waitFor(() => expect(logic.state.delivery?.sendGoodsNo).toBe('FH20240602'));
+    const stored = (await DeliveryRepository.detail(8102)).data as Record<string, unknown>;
+    const answers: ((remarks: string) => void)[] = [];
+    vi.spyOn(DeliveryRepository, 'detail').mockImplementation(
+      () => new Promise((resolve) => answers.push((remarks) => resolve(new DataResponse({ code: 0, msg: 'success', success: true, data: { ...stored, remarks } })))),
+    );
+    const older = logic.onRefreshDetail();
+    const newer = logic.onRefreshDetail();
+    answers[1]!('newer');
+    answers[0]!('older');
+    expect([(await older)?.remarks, (await newer)?.remarks]).toEqual([undefined, 'newer']);
+    expect(logic.state.delivery?.remarks).toBe('newer');
+    const check = registry.find(WorkOrderLogic, DELIVERY_TAB_TAG);
+    expect(check.state.delivery.remarks).toBe('newer');
+    await check.loaded();
+    expect(check.state.workOrderInfo?.workOrderNo).toBe('GD20240602001');
+  });
+});
+
+describe('the track note', () => {
+  it('refuses "null", sends blanks as typed, and a dismissed success dialog does not lead to a second note', async () => {
+    const { logic } = await open(WMS_TRACK_LOG_ADD_ROUTE, TrackLogAddLogic, { bizId: 8102, bizNo: 'FH20240602', title: '发货单' });
+    logic.state.contentController.setText('null');
+    await logic.onConfirm();
+    expect(session.toasts).toEqual(['内容不能为空']);
+
+    logic.state.contentController.setText('  已出库  ');
+    await logic.onConfirm();
+    expect(appNavigator.current?.kind).toBe('dialog');
+    await appNavigator.back();
+    await logic.onConfirm();
+    expect(appNavigator.current?.kind).toBe('dialog');
+    const sent = await requestsTo('/jxc/procedure/trackLog/addDelivery');
+    expect(sent.map((request) => (request.body as Record<string, unknown>).bizBillStatus)).toEqual(['  已出库  ']);
+    expect(Object.keys(sent[0]!.body as object)).toEqual(['id', 'bizBillStatus', 'bizId', 'bizNo', 'remarks', 'createrId', 'createTime', 'createrName', 'updaterId', 'updateTime']);
+  });
+});
+
+describe('the waybill form', () => {
+  const file = (name: string) => LocalFileStore.put(`${PICKED_DIR}/${name}`, name, new Blob([`photo ${name}`], { type: 'image/png' }));
+  const stored = (id: number, url: string) => Object.assign(new FileInfoEntity(), { id, type: 'png', name: `${id}.png`, url }).toJson();
+
+  function logisticsWaybill(): DeliveryWaybillEntity {
+    return DeliveryWaybillEntity.fromJson({
+      id: 9483,
+      deliveryId: 8103,
+      companyType: 1,
+      companyId: 7,
+      companyName: '顺达物流',
+      principalName: '郑经理',
+      vehicleType: '平板货车',
+      vehiclePlate: '粤B67890',
+      driverName: '赵师傅',
+      driverPhone: '13700000007',
+      freightCost: 80.2,
+      fileList: [stored(1, 'http://files/a.png'), stored(2, 'http://files/b.png')],
+    });
+  }
+
+  it('edits a copy, and a retry after a failed save sends the kept and the new photo once each', async () => {
+    const info = logisticsWaybill();
+    const { logic } = await open(WMS_DELIVERY_WAYBILL_OP_ROUTE, DeliveryWaybillOpLogic, { info });
+    const { state } = logic;
+    state.photoSelector.removeUrl('http://files/a.png');
+    state.photoSelector.selectFiles.push(file('new.png'));
+    state.vehiclePlateController.setText('粤B00001');
+    const update = vi.spyOn(DeliveryWaybillRepository, 'updateWaybill');
+    update.mockResolvedValueOnce(new DataResponse({ code: 500, msg: '网络繁忙', success: false, data: null }));
+    await logic.onConfirm();
+    expect(session.toasts.at(-1)).toBe('网络繁忙');
+    await logic.onConfirm();
+    expect(session.toasts.at(-1)).toBe('修改成功');
+
+    const sent = update.mock.calls.map(([body]) => body as { fileList: { name: string }[] });
+    expect(sent.map((body) => body.fileList.map((photo) => photo.name))).toEqual([
+      ['2.png', 'new.png'],
+      ['2.png', 'new.png'],
+    ]);
+    expect(await requestsTo('/adminFile/batchUpload')).toHaveLength(1);
+    expect([info.vehiclePlate, info.fileList?.length]).toEqual(['粤B67890', 2]);
+  });
+
+  it('asks for a photo when every stored one was removed', async () => {
+    const { logic } = await open(WMS_DELIVERY_WAYBILL_OP_ROUTE, DeliveryWaybillOpLogic, { info: logisticsWaybill() });
+    logic.state.photoSelector.removeUrl('http://files/a.png');
+    logic.state.photoSelector.removeUrl('http://files/b.png');
+    const update = vi.spyOn(DeliveryWaybillRepository, 'updateWaybill');
+    await logic.onConfirm();
+    expect([session.toasts.at(-1), update.mock.calls.length]).toEqual(['请上传司机证件照片', 0]);
+  });
+
+  it('a new express waybill of a delivery sends none of the truck values picked before', async () => {
+    const { logic, result } = await open(WMS_DELIVERY_WAYBILL_OP_ROUTE, DeliveryWaybillOpLogic, { deliveryId: 8103 });
+    const { state } = logic;
+    Object.assign(state.deliveryWaybill, { companyId: 7, companyName: '顺达物流', principalName: '郑经理', principalPhone: '13600000007', vehicleType: '厢式货车' });
+    state.vehiclePlateController.setText('粤B12345');
+    state.deliveryTypeEnum = DeliveryTypeEnum.express;
+    await logic.onConfirm();
+    expect(session.toasts.slice(-2)).toEqual([`${tr('item_company_name')}不能为空`, `${tr('item_waybill_no')}不能为空`]);
+    state.expressNameController.setText('安途快运');
+    state.expressNoController.setText('AT20240620009');
+    state.freightCostController.setText('15');
+    state.photoSelector.selectFiles.push(file('sheet.png'));
+    await logic.onConfirm();
+    await expect(result).resolves.toBe(true);
+    const [added] = await requestsTo('/jxc/deliveryWaybill/insertDeliveryWaybill');
+    const body = added!.body as Record<string, unknown>;
+    expect([body.deliveryId, body.companyType, body.companyName, body.waybillNo, body.freightCost, body.companyId, body.principalName, body.vehicleType, body.vehiclePlate]).toEqual([
+      8103,
+      2,
+      '安途快运',
+      'AT20240620009',
+      15,
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+});
