@@ -12,3 +12,9 @@ export function failureText(reply: Pick<DataResponse, 'msg'>, fallbackKey: strin
 export function toastFailure(reply: Pick<DataResponse, 'msg'>, fallbackKey: string): void {
   ToastUtils.show(failureText(reply, fallbackKey));
 }
+
+/** A reply's data as a map; anything else reads as an empty one. */
+export function dataMapOf(reply: Pick<DataResponse, 'data'>): Record<string, unknown> {
+  const data = reply.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+}

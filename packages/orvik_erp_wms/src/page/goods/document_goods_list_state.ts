@@ -13,6 +13,6 @@ export class DocumentGoodsListState<T> extends BSBaseSelectorPageState<T, Id> {
 }
 
 /** The query of a document's goods lines, exactly these keys. */
-export function documentLinesQuery(headerId: Id | undefined): Record<string, unknown> {
+export function documentLinesQuery(headerId: Id | null | undefined): Record<string, unknown> {
   return { headerId: headerId ?? null, linkType: 'basic', mpList: '' };
 }

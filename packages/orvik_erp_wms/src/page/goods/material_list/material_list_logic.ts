@@ -1,9 +1,10 @@
 import type { Id } from '@erp/api_common';
 import { jsonConvert as wmsEntitiesConvert, MaterialEntity, type MaterialParentEntity } from '@erp/api_wms';
-import { DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
 import { MaterialRepository } from '../../../api/material_respo';
+import { toastFailure } from '../../../internal/replies';
 import { BasePageSelectorJXCRowLogic } from '../../../base/base_page_selector_jxc_row_logic';
 import { MATERIAL_LIST_ORDER } from '../goods_enable_list/goods_enable_list_logic';
 import { MaterialListState } from './material_list_state';
@@ -81,7 +82,7 @@ export class MaterialListLogic extends BasePageSelectorJXCRowLogic<MaterialEntit
     if (this.isClosed) return;
     if (!reply.success) {
       this._boomBusy = false;
-      ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_stock_detail_fail'));
+      toastFailure(reply, 'message_stock_detail_fail');
       return;
     }
     const rows = DataUtil.isNotEmpty(reply.data) ? (reply.data as { rows?: unknown }).rows : undefined;

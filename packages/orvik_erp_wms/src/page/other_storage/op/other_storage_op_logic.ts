@@ -21,7 +21,7 @@ import { DepotRepository } from '../../../api/depot_respo';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { MaterialRepository } from '../../../api/material_respo';
 import { wmsRowsOf } from '../../../base/jxc_page_protocol';
-import { dataMapOf, failText } from '../../../internal/reply_text';
+import { dataMapOf, toastFailure } from '../../../internal/replies';
 import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
 import { WMS_MATERIAL_LIST_ROUTE } from '../../../router/wms_route_names';
 import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
@@ -246,7 +246,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
       });
       if (this.isClosed) return;
       if (!reply.success) {
-        ToastUtils.show(failText(reply, 'message_query_stock_fail'));
+        toastFailure(reply, 'message_query_stock_fail');
         return;
       }
       const records = wmsEntitiesConvert.convertListNotNull('MaterialEntity', dataMapOf(reply).rows) ?? [];
@@ -282,7 +282,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     const reply = await DepotRepository.createNumber();
     if (this.isClosed) return;
     if (!reply.success) {
-      ToastUtils.show(failText(reply, 'message_create_fail'));
+      toastFailure(reply, 'message_create_fail');
       return;
     }
     this.state.info.number = `${this.kind.numberPrefix}${String(dataMapOf(reply).defaultNumber ?? '')}`;
@@ -299,7 +299,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     const reply = await JXCCommonRepository.detail('depotHead', String(this.state.id));
     if (this.isClosed) return;
     if (!reply.success || typeof reply.data !== 'object' || reply.data === null) {
-      ToastUtils.show(failText(reply, 'message_detail_fail'));
+      toastFailure(reply, 'message_detail_fail');
       return;
     }
     const stored = DepotInfoEntity.fromJson(dataMapOf(reply));
@@ -320,7 +320,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     const reply = await DepotRepository.listDepotGoods(documentLinesQuery(this.state.id));
     if (this.isClosed) return;
     if (!reply.success) {
-      ToastUtils.show(failText(reply, 'message_get_goods_fail'));
+      toastFailure(reply, 'message_get_goods_fail');
       return;
     }
     this.state.rows = wmsRowsOf<DepotGoodsEntity>('DepotGoodsEntity', dataMapOf(reply).rows) ?? [];
@@ -403,7 +403,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     const reply = await save(saveBodyOf(info, this.state.rows));
     if (this.isClosed) return;
     if (!reply.success) {
-      ToastUtils.show(failText(reply, 'message_submit_fail'));
+      toastFailure(reply, 'message_submit_fail');
       return;
     }
     ToastUtils.show(tr('message_submit_success'));

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { buildItemTextField, DataUtil, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
+import './other_storage_item.css';
+
+export interface CountDialogOptions {
+  name: string | null;
+  /** The read-only lines under the name: label, value and its colour. */
+  lines: readonly { label: string; value: string; color?: string }[];
+  inputLabel: string;
+  unit: string;
+  /** A further check of the count read; a message refuses it. */
+  refuse: (count: number) => string | undefined;
+  /** Books the count; true closes the dialog. Runs under the loading overlay. */
+  send: (count: number, remark: string) => Promise<boolean>;
+}
+
+/**
+ * The dialog that books a count of a goods line (a confirmation or a correction): the count
+ * must be a whole number above 0 and pass `refuse`; the dialog stays open on a refusal or a
+ * failed booking, and a second tap while one is sent does nothing.
+ */
+export function showCountDialog(options: CountDialogOptions): void {
+  const count = new TextEditingController();
+  const remark = new TextEditingController();
+  let sending = false;
+  let closed = false;
+  const onConfirm = async () => {
+    if (sending || closed) return;
+    const value = DataUtil.getTextFieldCheck(count, options.inputLabel, 'int', { zero: true });
+    if (value === undefined) return;
+    if (value < 0) {
+      ToastUtils.show(trArgs('message_not_zero', [options.inputLabel]));
+      return;
+    }
+    const refusal = options.refuse(value);
+    if (refusal !== undefined) {
+      ToastUtils.show(refusal);
+      return;
+    }
+    sending = true;
+    showLoading();
+    let done = false;
+    try {
+      done = await options.send(value, remark.text);
+    } finally {
+      dismissLoading();
+      sending = false;
+    }
+    if (!done) return;
+    closed = true;
+    await appNavigator.back();
+  };
+  const content: ReactNode = (
+    <div className="wms-goods-edit" data-testid="count-dialog">
+      <div className="wms-goods-edit-name">{options.name ?? ''}</div>
+      {options.lines.map((line) => (
+        <div key={line.label} className="wms-goods-edit-stock">
+          {line.label}：<span style={{ color: line.color }}>{line.value}</span>
+        </div>
+      ))}
+      {buildItemTextField(options.inputLabel, count, { isMust: true, keyboardType: 'number', unit: options.unit })}
+      {buildItemTextField(tr('common_remark'), remark, { isBottomLine: false })}
+    </div>
+  );
+  showMessageDialog('', { isAutomationCloseDialog: false, onConfirm: () => void onConfirm(), customMessage: content });
+}

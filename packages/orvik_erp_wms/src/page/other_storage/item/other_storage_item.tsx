@@ -1,0 +1,81 @@
+import type { MouseEvent } from 'react';
+import { SwipeAction } from 'antd-mobile';
+import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
+import { buildItemTitle, UserSp } from '@erp/bootstrap';
+import { buildCommonButton, buildCustomSlideableAction, buildListItemText, DottedDivided, ExCard } from '@erp/lumvo_lib_base';
+import { tr } from '@erp/platform';
+import { iconWorkStorageInImage, iconWorkStorageOutImage } from '../../../assets/images';
+import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
+import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
+import { OtherStorageTypeEnum, type OtherStorageType } from '../../../model/enums/other_storage/other_storage_type';
+import { OutBusinessPartyEnum } from '../../../model/enums/other_storage/out_business_party';
+import { creatorTextOf, documentActionsOf, documentTotalText, statusColorOf } from '../other_storage_list/other_storage_list_rules';
+import './other_storage_item.css';
+
+/** What a document row asks of its list. */
+export interface OtherStorageItemActions {
+  toDetail(row: DepotInfoEntity): void;
+  toEdit(row: DepotInfoEntity): void;
+  onAudit(row: DepotInfoEntity): void;
+  onDel(row: DepotInfoEntity): void;
+}
+
+export interface OtherStorageItemProps {
+  item: DepotInfoEntity;
+  type: OtherStorageType;
+  actions: OtherStorageItemActions;
+}
+
+function own(handler: () => void) {
+  return (event: MouseEvent) => {
+    event.stopPropagation();
+    handler();
+  };
+}
+
+/** One other stock document: party, goods, date, operator and total; the user's own open document sends for approval and swipes to edit or delete. */
+export function OtherStorageItem({ item, type, actions }: OtherStorageItemProps) {
+  const status = DocumentStatusEnum.getDocumentStatusEnum(item.status);
+  const allowed = documentActionsOf(item, creatorTextOf(UserSp.getInstance().userInfo));
+  const party = OutBusinessPartyEnum.getLabel(OutBusinessPartyEnum.getOutBusinessPartyEnum(item.bizObjectType === null ? undefined : String(item.bizObjectType)));
+  const title = buildItemTitle(typeof item.customerName === 'string' ? item.customerName : '', {
+    code: item.number ?? '',
+    iconAssets: type === OtherStorageTypeEnum.otherIn ? iconWorkStorageInImage : iconWorkStorageOutImage,
+    stateChild: (
+      <span className="wms-doc-status" style={{ color: statusColorOf(status) }}>
+        {DocumentStatusEnum.getLabel(status)}
+      </span>
+    ),
+  });
+  const card = (
+    <div className="wms-doc-row" data-testid="other-storage-row" onClick={() => actions.toDetail(item)}>
+      <ExCard>
+        {title}
+        <div className="wms-goods-line">{buildListItemText(tr('item_biz_thirdparty'), party, { resultWeight: 'bold' })}</div>
+        <div className="wms-goods-line">{buildListItemText(tr('title_goods_info'), item.materialsList, { maxLines: 3 })}</div>
+        <div className="wms-goods-line">{buildListItemText(tr('item_bill_date'), item.operTime)}</div>
+        <div className="wms-goods-line">{buildListItemText(tr('item_operation_user'), item.userName)}</div>
+        <div className="wms-goods-line">{buildListItemText(tr('item_total_amount'), documentTotalText(item.totalPrice), { resultColor: '#2475FF' })}</div>
+        {allowed.sendAudit ? (
+          <div className="wms-doc-bar">
+            <DottedDivided />
+            <div className="wms-doc-bar-button" onClick={own(() => undefined)}>
+              {buildCommonButton(tr('btn_send_audit'), () => actions.onAudit(item), { width: 90, height: 28, fontSize: 12, isShowShadow: false })}
+            </div>
+          </div>
+        ) : null}
+      </ExCard>
+    </div>
+  );
+  if (!allowed.editDelete) return card;
+  return (
+    <SwipeAction
+      rightActions={[
+        buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => actions.toEdit(item)),
+        buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => actions.onDel(item)),
+      ]}
+    >
+      {card}
+    </SwipeAction>
+  );
+}

@@ -1,0 +1,125 @@
+import type { Id } from '@erp/api_common';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { dismissLoading, registry, showLoading, tr, type ClassKey } from '@erp/platform';
+import { DepotRepository } from '../../../api/depot_respo';
+import { JXCCommonRepository } from '../../../api/jxc_common_respo';
+import { wmsRowsOf } from '../../../base/jxc_page_protocol';
+import { dataMapOf, toastFailure } from '../../../internal/replies';
+import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
+import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
+import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
+import { documentLinesQuery } from '../../goods/document_goods_list_state';
+import { OtherStorageListLogic } from '../other_storage_list/other_storage_list_logic';
+import { DetailLogic, OTHER_STORAGE_TAG } from './detail/detail_logic';
+import type { OtherStorageDetailState } from './other_storage_detail_state';
+import { WorkOrderOutLogic } from './work_order_out/work_order_out_logic';
+import { WorkOrderOutState } from './work_order_out/work_order_out_state';
+
+/** The registry tag of the out-check tab's controller in an open detail. */
+export const OTHER_STORAGE_OUT_TAG = 'other_storage_out';
+/** Rebuild id of the approval's timeline and buttons. */
+export const AUDIT_BTN_ID = 'audit_btn';
+
+/** A document's approval record id: an integer, else 0 (no approval yet). */
+export function examineRecordIdOf(value: unknown): Id {
+  if (typeof value === 'bigint') return value;
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
+/** Whether a document shows its approval: every status but unaudited. */
+export function showsApproval(status: string | null): boolean {
+  return DocumentStatusEnum.getDocumentStatusEnum(status) !== DocumentStatusEnum.unAudit;
+}
+
+/**
+ * The detail of an other stock document: the document and its lines, then its approval
+ * (none while unaudited); a stock-out has the out-check tab beside. The tabs' controllers
+ * are made once for the route and given the current document with every load.
+ */
+export class OtherStorageDetailLogic extends BaseLogic {
+  constructor(
+    readonly state: OtherStorageDetailState,
+    private readonly _routeId: string,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const { tabController } = this.state;
+    this.addDisposer(
+      tabController.addListener(() => {
+        if (tabController.index === this.state.tabIndex) return;
+        this.state.tabIndex = tabController.index;
+        this.update();
+      }),
+    );
+    void this.initData();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.state.tabController.dispose();
+  }
+
+  async initData(): Promise<void> {
+    showLoading();
+    try {
+      await this._requestDetail();
+      if (this.isClosed) return;
+      await this._requestGoodsDetail();
+    } finally {
+      dismissLoading();
+    }
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await JXCCommonRepository.detail('depotHead', String(state.id));
+    if (this.isClosed) return;
+    if (!reply.success || typeof reply.data !== 'object' || reply.data === null) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    const document = DepotInfoEntity.fromJson(dataMapOf(reply));
+    state.document = document;
+    this._initTabs();
+    this.update();
+    if (!showsApproval(document.status) || document.id === null) return;
+    state.auditTimeline = new AuditTimelinePage({
+      id: document.id,
+      ownerUserId: document.creator,
+      recordId: examineRecordIdOf(document.examineRecordId),
+      title: state.isReAudit ? tr('btn_back_audit') : undefined,
+      onRefresh: () => OtherStorageListLogic.reloadOpen(),
+      scope: this._routeId,
+    });
+    this.update([AUDIT_BTN_ID]);
+  }
+
+  private async _requestGoodsDetail(): Promise<void> {
+    const reply = await DepotRepository.listDepotGoods(documentLinesQuery(this.state.id));
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_get_goods_fail');
+      return;
+    }
+    this.state.goods = wmsRowsOf<DepotGoodsEntity>('DepotGoodsEntity', dataMapOf(reply).rows) ?? [];
+    this._initTabs();
+    this.update();
+  }
+
+  /** Hands the current document and lines to the tabs (made on the first document). */
+  private _initTabs(): void {
+    const { document, goods, isIn, workOrderInfo } = this.state;
+    if (document === undefined) return;
+    this._tab(DetailLogic, OTHER_STORAGE_TAG, () => new DetailLogic()).initData(document, goods ?? []);
+    if (isIn) return;
+    this._tab(WorkOrderOutLogic, OTHER_STORAGE_OUT_TAG, () => new WorkOrderOutLogic(new WorkOrderOutState())).initData(document, goods ?? [], workOrderInfo);
+  }
+
+  private _tab<T extends object>(key: ClassKey<T>, tag: string, create: () => T): T {
+    return registry.putIfAbsent(key, create, { tag, scope: this._routeId });
+  }
+}

@@ -1,0 +1,63 @@
+import './other_storage_detail_page.css';
+import { observer } from 'mobx-react-lite';
+import { Tabs } from 'antd-mobile';
+import { buildNotDataDetail } from '@erp/bootstrap';
+import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import { DetailPage } from './detail/detail_page';
+import { AUDIT_BTN_ID, OtherStorageDetailLogic } from './other_storage_detail_logic';
+import { WorkOrderOutPage } from './work_order_out/work_order_out_page';
+
+type Props = { logic: OtherStorageDetailLogic };
+
+const TabBar = observer(function TabBar({ logic }: Props) {
+  logic.version();
+  const { state } = logic;
+  return (
+    <div className="wms-os-tabs">
+      <Tabs activeKey={String(state.tabIndex)} onChange={(key) => state.tabController.animateTo(Number(key))}>
+        {state.tabList.map((title, index) => (
+          <Tabs.Tab key={String(index)} title={title} />
+        ))}
+      </Tabs>
+    </div>
+  );
+});
+
+const AuditFlow = observer(function AuditFlow({ logic }: Props) {
+  logic.version(AUDIT_BTN_ID);
+  const timeline = logic.state.auditTimeline;
+  return timeline === undefined ? null : <div style={{ marginTop: 10 }}>{timeline.build()}</div>;
+});
+
+const AuditButtons = observer(function AuditButtons({ logic }: Props) {
+  logic.version(AUDIT_BTN_ID);
+  return logic.state.auditTimeline?.buildBottomLayout() ?? null;
+});
+
+const Body = observer(function Body({ logic }: Props) {
+  logic.version();
+  const { state } = logic;
+  if (state.document === undefined) return buildNotDataDetail();
+  const detail = <DetailPage title={state.title} isIn={state.isIn} auditFlow={<AuditFlow logic={logic} />} auditBtn={<AuditButtons logic={logic} />} />;
+  if (state.isIn || state.tabIndex === 0) return detail;
+  return <WorkOrderOutPage />;
+});
+
+/** "/wms/other/storage/detail": an other stock document with its approval; a stock-out with its out-check tab. */
+export function OtherStorageDetailPage({ route }: PageProps) {
+  const logic = useLogic(OtherStorageDetailLogic, route.id);
+  return (
+    <BaseGetGradientView
+      gradientTitle={tr(logic.state.isIn ? 'title_other_in_detail' : 'title_other_out_detail')}
+      customTabBar={logic.state.isIn ? undefined : <TabBar logic={logic} />}
+    >
+      <div className="wms-os-body">
+        <Body logic={logic} />
+      </div>
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { OtherStorageDetailBinding } from './other_storage_detail_binding';

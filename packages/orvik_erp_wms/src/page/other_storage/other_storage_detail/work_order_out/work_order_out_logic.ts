@@ -1,0 +1,127 @@
+import type { Id } from '@erp/api_common';
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import {
+  BaseWorkOrderTabLogic,
+  BOTTOM_BTN_ID,
+  CONFIRM_BUTTON_ID,
+  STATUS_LIST_ID,
+  WORK_ORDER_DETAIL_ID,
+  WorkOrderSubTypeEnum,
+  WorkOrderUtil,
+  type WorkOrderInfoEntity,
+} from '@erp/orvik_erp_task';
+import { DepotRepository } from '../../../../api/depot_respo';
+import { wmsRowsOf } from '../../../../base/jxc_page_protocol';
+import { dataMapOf, toastFailure } from '../../../../internal/replies';
+import type { DepotGoodsEntity } from '../../../../model/entity/depot/depot_goods_entity';
+import type { DepotInfoEntity } from '../../../../model/entity/depot/depot_info_entity';
+import { documentLinesQuery } from '../../../goods/document_goods_list_state';
+import { maySubmitCheck, splitByCheck } from '../../item/other_check_rules';
+import { DONE_TAB, type WorkOrderOutState } from './work_order_out_state';
+
+/** Rebuild id of the status tab bar. */
+export const TAB_BAR_ID = 'tab_bar';
+
+/**
+ * The out-check of an other stock-out: its work order's card, the lines waiting and done,
+ * and the submit that completes the check once the handler has confirmed every line.
+ */
+export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> {
+  /** Bumped by each work-order request: an answer overtaken by a newer one is dropped. */
+  private _workOrderRequest = 0;
+  private _submitting = false;
+
+  constructor(readonly state: WorkOrderOutState) {
+    super();
+  }
+
+  get maySubmit(): boolean {
+    return maySubmitCheck(this.isAcceptWorkOrder, this.state.waitCount, this.state.doneCount);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const { tabController } = this.state;
+    this.addDisposer(
+      tabController.addListener(() => {
+        if (tabController.index === this.state.tabIndex) return;
+        this.state.tabIndex = tabController.index;
+        this.update([STATUS_LIST_ID, TAB_BAR_ID]);
+      }),
+    );
+  }
+
+  override onClose(): void {
+    this.state.tabController.dispose();
+    super.onClose();
+  }
+
+  /** The detail's document and lines; its work order when the opener had it, else it is asked for. */
+  initData(entity: DepotInfoEntity, rows: readonly DepotGoodsEntity[], workOrder: WorkOrderInfoEntity | undefined): void {
+    this.state.entity = entity;
+    this.state.rows = [...rows];
+    void this._initWorkOrder(workOrder);
+    this._initGoods();
+  }
+
+  private async _initWorkOrder(workOrder: WorkOrderInfoEntity | undefined): Promise<void> {
+    if (workOrder !== undefined) {
+      this._setWorkOrder(workOrder);
+      return;
+    }
+    const request = ++this._workOrderRequest;
+    const found = await WorkOrderUtil.getWorkOrderInfo(this.state.entity.id as Id | null, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.otherOut));
+    if (this.isClosed || request !== this._workOrderRequest) return;
+    this._setWorkOrder(found);
+  }
+
+  private _setWorkOrder(workOrder: WorkOrderInfoEntity | null): void {
+    this.state.workOrderInfo = workOrder;
+    if (this.isCompleteWorkOrder) this.state.tabController.animateTo(DONE_TAB);
+    this.update([WORK_ORDER_DETAIL_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
+  }
+
+  private _initGoods(): void {
+    const { waitList, doneList } = splitByCheck(this.state.rows);
+    Object.assign(this.state, { waitList, doneList, waitCount: waitList.length, doneCount: doneList.length });
+    this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
+  }
+
+  /** Reads the lines again after a confirmation or a correction and splits them anew. */
+  async onRefresh(): Promise<void> {
+    showLoading();
+    try {
+      const reply = await DepotRepository.listDepotGoods(documentLinesQuery(this.state.entity.id as Id | null));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply, 'message_get_goods_fail');
+        return;
+      }
+      this.state.rows = wmsRowsOf<DepotGoodsEntity>('DepotGoodsEntity', dataMapOf(reply).rows) ?? [];
+      this._initGoods();
+    } finally {
+      dismissLoading();
+    }
+  }
+
+  /** Completes the check; the detail closes with true. A second tap while it is sent does nothing. */
+  async onSubmit(): Promise<void> {
+    if (this._submitting || !this.maySubmit) return;
+    this._submitting = true;
+    showLoading();
+    try {
+      const reply = await DepotRepository.submitOther(this.state.entity.id as Id | null);
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply, 'message_submit_fail');
+        return;
+      }
+      ToastUtils.show(tr('message_submit_success'));
+      await appNavigator.back(true);
+    } finally {
+      dismissLoading();
+      this._submitting = false;
+    }
+  }
+}

@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { Tabs } from 'antd-mobile';
+import { buildCommonBottomButton, useLogic } from '@erp/lumvo_lib_base';
+import { tr } from '@erp/platform';
+import { BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderListItem } from '@erp/orvik_erp_task';
+import { OtherStorageTypeEnum } from '../../../../model/enums/other_storage/other_storage_type';
+import { WorkOrderStatusView } from '../../status/work_order_status_view';
+import { OTHER_STORAGE_OUT_TAG } from '../other_storage_detail_logic';
+import { TAB_BAR_ID, WorkOrderOutLogic } from './work_order_out_logic';
+
+type Props = { logic: WorkOrderOutLogic };
+
+const Card = observer(function Card({ logic }: Props) {
+  logic.version(WORK_ORDER_DETAIL_ID);
+  const order = logic.state.workOrderInfo;
+  if (order === null) return null;
+  return <WorkOrderListItem workOrderInfo={order} isShowHandleButton onChangeWorkOrder={(next) => logic.onChangeWorkOrder(next)} />;
+});
+
+const StatusTabs = observer(function StatusTabs({ logic }: Props) {
+  logic.version(TAB_BAR_ID);
+  const { state } = logic;
+  return (
+    <div className="wms-os-status-tabs">
+      <Tabs activeKey={String(state.tabIndex)} onChange={(key) => state.tabController.animateTo(Number(key))}>
+        <Tabs.Tab key="0" title={`${tr('enum_obtain_status_wait_out')}（${state.waitCount}）`} />
+        <Tabs.Tab key="1" title={`${tr('status_in')}（${state.doneCount}）`} />
+      </Tabs>
+    </div>
+  );
+});
+
+const StatusList = observer(function StatusList({ logic }: Props) {
+  logic.version(STATUS_LIST_ID);
+  const { state } = logic;
+  return (
+    <WorkOrderStatusView
+      rows={state.tabIndex === 0 ? state.waitList : state.doneList}
+      document={state.entity}
+      statusTab={state.tabIndex}
+      onRefresh={() => void logic.onRefresh()}
+      mayCheck={logic.isAcceptWorkOrder}
+      complete={logic.isCompleteWorkOrder}
+      direction={OtherStorageTypeEnum.otherOut}
+    />
+  );
+});
+
+const BottomBar = observer(function BottomBar({ logic }: Props) {
+  logic.version(BOTTOM_BTN_ID);
+  if (logic.isCompleteWorkOrder) return null;
+  return <div className="wms-os-bottom">{buildCommonBottomButton(tr('btn_submit'), logic.maySubmit ? () => void logic.onSubmit() : null)}</div>;
+});
+
+/** The out-check tab of a stock-out: the work order, the lines waiting and done, and the submit that completes the check. */
+export function WorkOrderOutPage() {
+  const logic = useLogic(WorkOrderOutLogic, OTHER_STORAGE_OUT_TAG);
+  return (
+    <div className="wms-os-tab" data-testid="work-order-out-tab">
+      <div className="wms-os-scroll">
+        <Card logic={logic} />
+        <StatusTabs logic={logic} />
+        <StatusList logic={logic} />
+      </div>
+      <BottomBar logic={logic} />
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { jsonEncode } from '@erp/api_common';
+import type { DictDataEntity } from '@erp/bootstrap';
+import { DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { DepotRepository } from '../../../api/depot_respo';
+import { JXCCommonRepository } from '../../../api/jxc_common_respo';
+import { toastFailure } from '../../../internal/replies';
+import { BasePageWMSJXCLogic } from '../../../base/base_page_wms_jxc_logic';
+import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
+import { OtherStorageTypeEnum } from '../../../model/enums/other_storage/other_storage_type';
+import { WMS_OTHER_STORAGE_DETAIL_ROUTE, WMS_OTHER_STORAGE_OP_IN_ROUTE, WMS_OTHER_STORAGE_OP_OUT_ROUTE } from '../../../router/wms_route_names';
+import { OtherStorageListState } from './other_storage_list_state';
+
+/** Whose documents a list asks for: every user's. */
+export const ROLE_TYPE_ALL = '全部数据';
+
+/** The search object of one page: the kind's server words, the role, then the search text and the status when given. */
+export function otherStorageSearchOf(state: Pick<OtherStorageListState, 'apiBean' | 'filterController' | 'status'>): Record<string, string> {
+  const search: Record<string, string> = { type: state.apiBean.typeWord, subType: state.apiBean.subTypeWord ?? '', roleType: ROLE_TYPE_ALL };
+  if (DataUtil.isNotEmpty(state.filterController.text)) search.keywords = state.filterController.text;
+  if (DataUtil.isNotEmpty(state.status)) search.status = state.status;
+  return search;
+}
+
+/**
+ * The list of other stock-in or stock-out documents by status tab and search. Details,
+ * forms and approvals it opens reload it when they come back with a result.
+ */
+export class OtherStorageListLogic extends BasePageWMSJXCLogic<DepotInfoEntity, OtherStorageListState> {
+  readonly rowType = 'DepotInfoEntity';
+  /** The lists open now, newest last: a detail's approval reloads the one it was opened from. */
+  private static readonly _open: OtherStorageListLogic[] = [];
+
+  /** Reloads the newest open list from page 1; nothing when none is open. */
+  static reloadOpen(): void {
+    OtherStorageListLogic._open.at(-1)?.onDefault();
+  }
+
+  constructor(private readonly _arguments: unknown) {
+    super();
+  }
+
+  initState(): OtherStorageListState {
+    return new OtherStorageListState(this._arguments);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    OtherStorageListLogic._open.push(this);
+  }
+
+  override onClose(): void {
+    const open = OtherStorageListLogic._open;
+    open.splice(open.indexOf(this), 1);
+    super.onClose();
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    return JXCCommonRepository.list(this.state.apiBean.apiName, { ...params, column: 'createTime', order: 'desc', search: jsonEncode(otherStorageSearchOf(this.state)) });
+  }
+
+  /** The status tab: its value (empty for "all"), then page 1 again. */
+  onChangeDictData(entry: DictDataEntity): void {
+    this.state.status = entry.value ?? '';
+    this.onDefault();
+  }
+
+  private get _formRoute(): string {
+    return this.state.type === OtherStorageTypeEnum.otherIn ? WMS_OTHER_STORAGE_OP_IN_ROUTE : WMS_OTHER_STORAGE_OP_OUT_ROUTE;
+  }
+
+  /** The form of the list's kind; a save reloads the list the pull-to-refresh way. */
+  async toAdd(): Promise<void> {
+    const result = await appNavigator.toNamed(this._formRoute);
+    if (result !== null && result !== undefined && !this.isClosed) this.onRefresh();
+  }
+
+  /** A page opened from a row; whatever it returns (not nothing) reloads the list from page 1. */
+  private async _openFromRow(route: string, args: Record<string, unknown>): Promise<void> {
+    const result = await appNavigator.toNamed(route, { arguments: args });
+    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+  }
+
+  toDetail(row: DepotInfoEntity): Promise<void> {
+    return this._openFromRow(WMS_OTHER_STORAGE_DETAIL_ROUTE, { id: row.id, type: this.state.type });
+  }
+
+  toEdit(row: DepotInfoEntity): Promise<void> {
+    return this._openFromRow(this._formRoute, { id: row.id });
+  }
+
+  onAudit(row: DepotInfoEntity): void {
+    showMessageDialog(tr('message_whether_send_audit'), { onConfirm: () => void this._request(() => DepotRepository.submitAudit(String(row.id)), 'message_submit_success', 'message_submit_fail') });
+  }
+
+  onDel(row: DepotInfoEntity): void {
+    showMessageDialog(tr('message_whether_delete_bill'), { onConfirm: () => void this._request(() => JXCCommonRepository.del(String(row.id)), 'status_delete', 'message_delete_fail') });
+  }
+
+  /** A row's request under the overlay; on success the list reloads, on failure it stays as it was. */
+  private async _request(send: () => Promise<DataResponse>, doneKey: string, failKey: string): Promise<void> {
+    showLoading();
+    try {
+      const reply = await send();
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply, failKey);
+        return;
+      }
+      ToastUtils.show(tr(doneKey));
+    } finally {
+      dismissLoading();
+    }
+    this.onDefault();
+  }
+}

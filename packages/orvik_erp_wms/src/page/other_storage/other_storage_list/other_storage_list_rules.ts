@@ -1,0 +1,48 @@
+import type { UserInfoEntity } from '@erp/bootstrap';
+import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
+import { DocumentStatusEnum, type DocumentStatus } from '../../../model/enums/other_storage/document_status';
+
+/** The statuses whose documents may still be changed: unaudited and rejected. */
+const OPEN: readonly DocumentStatus[] = [DocumentStatusEnum.unAudit, DocumentStatusEnum.auditFail];
+
+/** The badge colour of each status; an unknown status shows the unaudited orange. */
+const BADGE: ReadonlyMap<DocumentStatus, string> = new Map<DocumentStatus, string>([
+  [DocumentStatusEnum.unAudit, '#FF9C2B'],
+  [DocumentStatusEnum.audited, '#00AA55'],
+  [DocumentStatusEnum.complete, '#24B486'],
+  [DocumentStatusEnum.partiallyComplete, 'rgba(36, 180, 134, 0.5)'],
+  [DocumentStatusEnum.auditing, '#2475FF'],
+  [DocumentStatusEnum.auditFail, '#FF684E'],
+]);
+
+export function statusColorOf(status: DocumentStatus): string {
+  return BADGE.get(status) ?? '#FF9C2B';
+}
+
+/** The logged-in user's id as the documents name their creator; "null" when none is stored. */
+export function creatorTextOf(user: Pick<UserInfoEntity, 'userId'> | undefined): string {
+  return user?.userId === null || user?.userId === undefined ? 'null' : String(user.userId);
+}
+
+export interface DocumentActions {
+  /** "btn_send_audit" in the row's bar. */
+  sendAudit: boolean;
+  /** The edit and delete swipe actions. */
+  editDelete: boolean;
+}
+
+/**
+ * What a row offers the user: an unaudited or rejected document of the user's own may be sent
+ * for approval, edited and deleted; any other row offers nothing. (The server refuses
+ * another user's edit or delete as well.)
+ */
+export function documentActionsOf(row: Pick<DepotInfoEntity, 'status' | 'creator'>, userText: string): DocumentActions {
+  const open = OPEN.includes(DocumentStatusEnum.getDocumentStatusEnum(row.status));
+  const own = row.creator === userText;
+  return { sendAudit: open && own, editDelete: open && own };
+}
+
+/** The row's total: "￥" and the plain number, "0" when there is none. */
+export function documentTotalText(totalPrice: number | null): string {
+  return `￥${totalPrice === null ? '0' : String(totalPrice)}`;
+}

@@ -1,0 +1,104 @@
+import { jsonConvert as wmsEntitiesConvert } from '@erp/api_wms';
+import { CommonJxcRepository } from '@erp/bootstrap';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, dismissLoading, loadingState, showLoading, tr } from '@erp/platform';
+import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
+import { DepotRepository } from '../../../api/depot_respo';
+import { toastFailure } from '../../../internal/replies';
+import { OtherStorageTypeEnum } from '../../../model/enums/other_storage/other_storage_type';
+import { showCountDialog } from '../item/count_dialog';
+import { checkedCount, checkNumAfter, correctionNum } from '../item/other_check_rules';
+import type { OtherStorageRecordState } from './other_storage_record_state';
+
+/** Rebuild id of the confirmed count. */
+export const CHECK_NUM_ID = 'checkNum';
+
+/**
+ * The stock movements booked for one goods line of a document, and the correction that gives
+ * a confirmed count back. Leaving always returns whether a correction was made.
+ */
+export class OtherStorageRecordLogic extends BaseLogic {
+  constructor(readonly state: OtherStorageRecordState) {
+    super();
+  }
+
+  /** The direction word: "in" or "out" in the display language. */
+  get typeTxt(): string {
+    return tr(this.state.type === OtherStorageTypeEnum.otherIn ? 'home_depot_in' : 'home_depot_out');
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  override onClose(): void {
+    this.state.refreshController.dispose();
+    super.onClose();
+  }
+
+  /** Loads the records: under the overlay, or (`refresh`) ending the pull. */
+  async initData(refresh = false): Promise<void> {
+    if (!refresh) showLoading();
+    try {
+      await this._requestStockRecordList();
+      if (refresh) this.state.refreshController.refreshCompleted();
+    } catch (error) {
+      if (refresh) this.state.refreshController.refreshFailed();
+      throw error;
+    } finally {
+      if (loadingState.visible) dismissLoading();
+    }
+  }
+
+  private async _requestStockRecordList(): Promise<void> {
+    const { bizId, type, material } = this.state;
+    const bizType = WorkOrderTypeEnum.getValue(type === OtherStorageTypeEnum.otherIn ? WorkOrderTypeEnum.otherIn : WorkOrderTypeEnum.otherOutStorage);
+    const reply = await CommonJxcRepository.queryStockRecordListByBiz({ bizId: bizId ?? null, bizType, materialId: material.materialId });
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_get_log_fail');
+      return;
+    }
+    this.state.records = wmsEntitiesConvert.convertListNotNull('StockRecordEntity', reply.data) ?? [];
+    this.update();
+  }
+
+  /** The correction dialog: at most the confirmed count, given back with the direction's sign. */
+  onConfirm(): void {
+    const { material, type, bizId } = this.state;
+    const unit = material.unit ?? '';
+    showCountDialog({
+      name: material.name,
+      lines: [
+        { label: tr('item_apply_count'), value: `${material.operNumber} ${unit}` },
+        { label: tr('item_correction_count_may'), value: `${checkedCount(material)} ${unit}`, color: '#FF9C2B' },
+      ],
+      inputLabel: tr('item_correction_count'),
+      unit,
+      refuse: (count) => (checkedCount(material) < count ? tr('message_update_count_way') : undefined),
+      send: async (count, remark) => {
+        const num = correctionNum(type, count);
+        const reply = await DepotRepository.otherCheck({ checkRemark: remark, id: bizId ?? null, materialId: material.materialId, num });
+        if (this.isClosed) return false;
+        if (!reply.success) {
+          ToastUtils.show(reply.msg ?? '');
+          return false;
+        }
+        ToastUtils.show(tr('message_confirm_success'));
+        this.state.isRefreshList = true;
+        // The server adds the booking to the signed count: the page shows the same until the goods reload.
+        material.checkNum = checkNumAfter(material, num);
+        this.update([CHECK_NUM_ID]);
+        void this._requestStockRecordList();
+        return true;
+      },
+    });
+  }
+
+  /** Back (button or gesture): the page closes with whether a correction was made. */
+  onBack(): boolean {
+    void appNavigator.back(this.state.isRefreshList);
+    return false;
+  }
+}
