@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FileInfoEntity } from '@erp/api_common';
+import { OrderInfoEntity } from '@erp/api_crm';
+import { DeliveryInfoEntity } from '../src/model/entity/delivery/delivery_info_entity';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, initTranslations, registry, tr, type ClassKey } from '@erp/platform';
@@ -12,11 +14,14 @@ import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/deli
 import { DELIVERY_TAB_TAG, DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
 import { DeliveryDetailState } from '../src/page/delivery/delivery_detail/delivery_detail_state';
 import { WorkOrderLogic } from '../src/page/delivery/delivery_detail/work_order/work_order_logic';
+import { DeliveryOpBinding } from '../src/page/delivery/delivery_op/delivery_op_binding';
+import { DeliveryOpLogic } from '../src/page/delivery/delivery_op/delivery_op_logic';
+import { ReportLogic } from '../src/page/delivery/delivery_detail/report/report_logic';
 import { DeliveryWaybillOpBinding } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_binding';
 import { DeliveryWaybillOpLogic } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_logic';
 import { TrackLogAddBinding } from '../src/page/track_log/track_log_add/track_log_add_binding';
 import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
-import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '../src/router/wms_route_names';
+import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE, WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '../src/router/wms_route_names';
 
 const { session } = withWmsSession();
 
@@ -45,6 +50,7 @@ beforeAll(async () => {
     routes: [
       { name: '/home', page: () => null },
       { name: WMS_DELIVERY_DETAIL_ROUTE, binding: DeliveryDetailBinding, page: () => null },
+      { name: WMS_DELIVERY_OP_ROUTE, binding: DeliveryOpBinding, page: () => null },
       { name: WMS_DELIVERY_WAYBILL_OP_ROUTE, binding: DeliveryWaybillOpBinding, page: () => null },
       { name: WMS_TRACK_LOG_ADD_ROUTE, binding: TrackLogAddBinding, page: () => null },
       { name: WMS_TRACK_LOG_DETAIL_ROUTE, page: () => null },
@@ -59,6 +65,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => vi.restoreAllMocks());
+
+/** A photo as the picker stores it. */
+const file = (name: string) => LocalFileStore.put(`${PICKED_DIR}/${name}`, name, new Blob([`photo ${name}`], { type: 'image/png' }));
 
 /** Opens a route as a user would and gives its controller. */
 async function open<T>(route: string, key: ClassKey<T>, args: unknown): Promise<{ logic: T; result: Promise<unknown> }> {
@@ -98,6 +107,36 @@ describe('the delivery detail', () => {
   });
 });
 
+describe('the delivery form', () => {
+  it('opened with a sales order presets the type, the contact and the date, and reads the address of its customer', async () => {
+    const order = OrderInfoEntity.fromJson({ id: 6101, orderNo: 'XSDD20240608001', customerId: 501, customerName: '华东储能工程有限公司', contactsId: 601, contactsName: '刘工', contactsMobile: '13900000601', deliveryTime: '2024-06-20' });
+    const { logic } = await open(WMS_DELIVERY_OP_ROUTE, DeliveryOpLogic, { order });
+    const { state } = logic;
+    await vi.waitFor(() => expect(state.addressController.text).toBe('张江路 1 号'));
+    expect([state.delivery.sendGoodsType, state.delivery.bizNo, state.nameController.text, state.phoneController.text, state.delivery.estimateReachTime]).toEqual([1, 'XSDD20240608001', '刘工', '13900000601', '2024-06-20']);
+    expect([state.delivery.province, state.delivery.city, state.delivery.area]).toEqual(['上海市', '上海市', '浦东新区']);
+  });
+});
+
+describe('the factory report', () => {
+  it('uploads a picked photo and saves the list; after a refused save the next pick adds only the new photo', async () => {
+    const logic = new ReportLogic();
+    logic.initData(DeliveryInfoEntity.fromJson({ id: 8102 }));
+    const save = vi.spyOn(DeliveryRepository, 'updateReportFile');
+    save.mockResolvedValueOnce(new DataResponse({ code: 500, msg: '保存失败', success: false, data: null }));
+    const selector = logic.state.photoSelector;
+    selector.selectFiles.push(file('r1.png'));
+    selector.onFileData?.([...selector.selectFiles]);
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    selector.selectFiles.push(file('r2.png'));
+    selector.onFileData?.([...selector.selectFiles]);
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+    const names = save.mock.calls.map(([body]) => (body.fileReportList as { name: string }[]).map((photo) => photo.name));
+    expect(names).toEqual([['r1.png'], ['r1.png', 'r2.png']]);
+    await vi.waitFor(() => expect(logic.state.photoSelector).not.toBe(selector));
+  });
+});
+
 describe('the track note', () => {
   it('refuses "null", sends blanks as typed, and a dismissed success dialog does not lead to a second note', async () => {
     const { logic } = await open(WMS_TRACK_LOG_ADD_ROUTE, TrackLogAddLogic, { bizId: 8102, bizNo: 'FH20240602', title: '发货单' });
@@ -118,7 +157,6 @@ describe('the track note', () => {
 });
 
 describe('the waybill form', () => {
-  const file = (name: string) => LocalFileStore.put(`${PICKED_DIR}/${name}`, name, new Blob([`photo ${name}`], { type: 'image/png' }));
   const stored = (id: number, url: string) => Object.assign(new FileInfoEntity(), { id, type: 'png', name: `${id}.png`, url }).toJson();
 
   function logisticsWaybill(): DeliveryWaybillEntity {
