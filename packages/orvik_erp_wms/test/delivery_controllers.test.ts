@@ -8,6 +8,7 @@ import { appNavigator, initTranslations, registry, tr, type ClassKey } from '@er
 import { withWmsSession } from './wms_session';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { DeliveryWaybillRepository } from '../src/api/delivery_waybill_respo';
+import { InventoryRepository } from '../src/api/inventory_respo';
 import { DeliveryWaybillEntity } from '../src/model/entity/delivery/delivery_waybill_entity';
 import { DeliveryTypeEnum } from '../src/model/enums/delivery/delivery_type';
 import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
@@ -134,6 +135,15 @@ describe('the factory report', () => {
     const names = save.mock.calls.map(([body]) => (body.fileReportList as { name: string }[]).map((photo) => photo.name));
     expect(names).toEqual([['r1.png'], ['r1.png', 'r2.png']]);
     await vi.waitFor(() => expect(logic.state.photoSelector).not.toBe(selector));
+  });
+});
+
+describe('the delivery check', () => {
+  it('sends a scanned code only as an encoded query value, whatever it holds', async () => {
+    const code = 'P1&depotId=9/../../x?y=#z';
+    await InventoryRepository.queryMaterialStockDetailByCode(code, 501);
+    const [sent] = await requestsTo('/jxc/production/MaterialStockDetail/queryByCode');
+    expect(sent!.query).toEqual({ code, depotId: '501' });
   });
 });
 
