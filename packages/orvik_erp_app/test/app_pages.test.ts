@@ -49,5 +49,6 @@ describe('the app route table', () => {
       const loaded = entry.load ? await entry.load() : { page: entry.page };
       expect(typeof loaded.page, name).toBe('function');
     }
-  });
+    // Each page module is compiled on its first load: with every module's pages that outlasts the default limit on a busy machine.
+  }, 60_000);
 });
