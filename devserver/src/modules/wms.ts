@@ -309,11 +309,6 @@ export const wmsModule = defineModule<WmsState>({
       head.status = UNAUDITED;
       return ok(null);
     });
-    api.get('/jxc/depotHead/checkIsConfirmStorage', async (request) => {
-      const number = first((request.query as Query).number);
-      const head = state().depotHeads.find((candidate) => candidate.number === number);
-      return ok(head !== undefined && String(head.status) === '1');
-    });
     api.get('/jxc/sequence/buildNumber', async () => {
       state().sequence += 1;
       const day = now().slice(0, 10).replaceAll('-', '');

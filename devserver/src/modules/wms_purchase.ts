@@ -2,9 +2,14 @@ import { now } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Row } from '../helpers';
 import { bodyOf, given, intOf, matching, nextId, numberOf, pageOfBody, sameText } from '../helpers';
+import { API_PREFIX } from '../erp_api';
 import { defineModule } from '../module';
+import { samplePdf, samplePhoto } from './files';
+import { loginPerson } from './people';
+import { onApprovalEnd, startApproval } from './task';
 import type { WmsState } from './wms';
 import { userOf } from './wms';
+import { addWorkOrder, workOrdersOf } from './work_order';
 
 /**
  * The warehouse's purchasing side: purchase applications, plans, the purchase order and
@@ -19,6 +24,11 @@ interface PurchaseSeed {
   accounts: Row[];
   appraises: Row[];
   orderChanges: Row[];
+  purStatements: Row[];
+}
+
+interface StockRecords {
+  stockRecords: Row[];
 }
 
 type Query = Record<string, string | undefined>;
@@ -29,6 +39,26 @@ const APPLY_EDITABLE = new Set([2, 4]);
 const RECEIPT_WAITING = '0';
 const RECEIPT_STORING = '4';
 const RECEIPT_STORED = '1';
+/** The work order of a receipt's stock-in check: business type 6, sub type 11. */
+const PURCHASE_IN_STORAGE = 6;
+const PURCHASE_IN_CHECK = 11;
+const WORK_ORDER_WAITING = 0;
+const WORK_ORDER_UNDERWAY = 1;
+const WORK_ORDER_COMPLETE = 2;
+/** The approval type of purchase applications. */
+const PUR_APPLY_LABEL = 39;
+/** Order changes still waiting for confirmation block the stock-in of the order's receipts. */
+const CHANGE_WAITING = 0;
+const DEMO_DOCUMENT = '/__wms/files/document.pdf';
+const DEMO_PHOTO = '/__wms/files/photo.png';
+
+/** A copy of a record whose "@origin" addresses point at the API of the server the request came to. */
+function withOrigin<T>(value: T, origin: string): T {
+  if (typeof value === 'string') return (value.startsWith('@origin') ? origin + value.slice('@origin'.length) : value) as T;
+  if (Array.isArray(value)) return value.map((entry: unknown) => withOrigin(entry, origin)) as T;
+  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withOrigin(entry, origin)])) as T;
+  return value;
+}
 
 /** A record by its id, or by its number when the segment is not an id. */
 function byIdOrNumber(rows: readonly Row[], value: string, numberKey: string): Row | undefined {
@@ -37,15 +67,25 @@ function byIdOrNumber(rows: readonly Row[], value: string, numberKey: string): R
 
 export const wmsPurchaseModule = defineModule<PurchaseSeed>({
   name: 'wmsPurchase',
+  publicPaths: [DEMO_DOCUMENT, DEMO_PHOTO],
   seed: (fixtures) => {
-    const { purApplies, purPlans, accounts, appraises, orderChanges } = fixtures.read<PurchaseSeed>('wms.json');
-    return { purApplies, purPlans, accounts, appraises, orderChanges };
+    const { purApplies, purPlans, accounts, appraises, orderChanges, purStatements } = fixtures.read<PurchaseSeed>('wms.json');
+    return { purApplies, purPlans, accounts, appraises, orderChanges, purStatements };
   },
   routes(api, { state, data }) {
     const stock = (): WmsState => data.state<WmsState>('wms');
     const applyOf = (id: unknown) => state().purApplies.find((apply) => sameText(apply.id, id));
     const headOf = (id: unknown) => stock().depotHeads.find((head) => sameText(head.id, id));
     const linesOf = (headerId: unknown) => stock().depotItems.filter((line) => sameText(line.headerId, headerId));
+    const originOf = (request: { protocol: string; headers: { host?: string } }) => `${request.protocol}://${request.headers.host ?? 'localhost'}${API_PREFIX}`;
+    // An application's approval status follows its approval: agreed, rejected or withdrawn.
+    onApprovalEnd(data, [PUR_APPLY_LABEL], (approval, status) => {
+      const apply = state().purApplies.find((candidate) => sameText(candidate.id, approval.typeId));
+      if (apply !== undefined) apply.examineStatus = status;
+    });
+
+    api.get(DEMO_DOCUMENT, async (_request, reply) => reply.type('application/pdf').send(samplePdf()));
+    api.get(DEMO_PHOTO, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(1)));
 
     // Purchase applications go to approval when saved; rejected or withdrawn ones are edited or deleted.
     api.post('/jxc/erp/purApply/queryPurApplyList', async (request) => {
@@ -66,8 +106,18 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
       const user = userOf(data, userId);
       const id = apply?.id ?? nextId(state().purApplies, 9100);
       const details: Row[] = (Array.isArray(body.details) ? (body.details as Row[]) : []).map((line, i) => ({ ...line, id: line.id ?? intOf(id, 0) * 10 + i + 1, purApplyId: id }));
+      const applyNo = apply?.applyNo ?? `CGSQ${now().slice(0, 10).replaceAll('-', '')}${String(intOf(id, 0) % 1000).padStart(3, '0')}`;
+      // Saving sends the application for approval: the department head (the first demo user) decides.
+      const examineRecordId = startApproval(data, {
+        typeId: intOf(id, 0),
+        label: PUR_APPLY_LABEL,
+        bizTitle: `采购申请 ${String(applyNo)} ${String(body.applyReason ?? '')}`,
+        applicant: String(user.id),
+        steps: [{ name: '部门审批', type: 1, users: ['1'] }],
+      });
       return {
-        ...(apply ?? { applyNo: `CGSQ${now().slice(0, 10).replaceAll('-', '')}${String(intOf(id, 0) % 1000).padStart(3, '0')}`, createrId: user.id, createrName: user.name, createTime: now(), examineRecordId: 0 }),
+        ...(apply ?? { applyNo, createrId: user.id, createrName: user.name, createTime: now() }),
+        examineRecordId,
         applyReason: body.applyReason,
         takeDeliveryTime: body.takeDeliveryTime,
         remarks: body.remarks ?? null,
@@ -162,6 +212,15 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
       });
       const done = orderLines.every((line) => numberOf(line.storageNum, 0) >= intOf(line.operNumber, 0));
       order.status = done ? '2' : '3';
+      addWorkOrder(data, {
+        workOrderTitle: `采购入库点检：${receiptLines.map((line) => String(line.name ?? '')).join('，')}`,
+        bizType: PURCHASE_IN_STORAGE,
+        subType: PURCHASE_IN_CHECK,
+        bizId: receiptId,
+        bizNo: String(stock().depotHeads[0]!.number),
+        assignRoles: loginPerson(data, request.userId)?.roleId ?? '5',
+        createrId: user.id,
+      });
       return ok(receiptId);
     });
     api.post('/jxc/purStorage/checkMaterial', async (request) => {
@@ -175,14 +234,56 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
       const lines = linesOf(body.id);
       const stored = lines.every((candidate) => intOf(candidate.checkNum, 0) >= intOf(candidate.operNumber, 0));
       receipt.status = stored ? RECEIPT_STORED : lines.some((candidate) => intOf(candidate.checkNum, 0) > 0) ? RECEIPT_STORING : RECEIPT_WAITING;
+      if (stored) {
+        for (const order of workOrdersOf(data, intOf(receipt.id, 0), PURCHASE_IN_CHECK)) {
+          if (order.settleStatus === WORK_ORDER_UNDERWAY || order.settleStatus === WORK_ORDER_WAITING) Object.assign(order, { settleStatus: WORK_ORDER_COMPLETE, updateTime: now() });
+        }
+      }
+      const num = intOf(body.num, 0);
+      const user = userOf(data, request.userId);
+      const records = data.state<StockRecords>('shared').stockRecords;
+      records.push({
+        id: nextId(records, 0),
+        bizId: intOf(receipt.id, 0),
+        bizType: PURCHASE_IN_STORAGE,
+        materialId: intOf(line.materialId, 0),
+        materialName: line.name,
+        depotId: line.depotId ?? receipt.depotId,
+        depotName: line.depotName ?? receipt.depotName,
+        areaId: line.areaId,
+        areaName: line.areaName,
+        operateNum: num,
+        unit: line.unit,
+        remarks: body.checkRemark ?? null,
+        createrId: user.id,
+        createrName: user.name,
+        createTime: now(),
+      });
+      // The confirmed quantity goes into (or, corrected, out of) the depot's stock of the material.
+      const stocked = stock().stock.find((row) => sameText(row.materialId, line.materialId) && sameText(row.depotId, line.depotId ?? receipt.depotId));
+      if (stocked !== undefined) stocked.currentStock = numberOf(stocked.currentStock, 0) + num;
       return ok(null);
+    });
+    api.get('/jxc/depotHead/checkIsConfirmStorage', async (request) => {
+      const number = (request.query as Query).number;
+      return ok(state().orderChanges.filter((change) => change.bizNumber === number && intOf(change.changeStatus, -1) === CHANGE_WAITING).length);
+    });
+    api.post('/settlement/settlement/purStatement/queryPurStatementList', async (request) => {
+      const body = bodyOf(request.body);
+      const rows = state().purStatements.filter((statement) => (!given(body.bizNo) || statement.bizNo === body.bizNo) && (!given(body.paymentId) || sameText(statement.paymentId, body.paymentId)));
+      return ok(pageOfBody(rows, body));
     });
 
     // Suppliers, appraisals and order changes.
     api.post('/jxc/supplier/findBySelect_sup', async () => ok(stock().suppliers.map((supplier) => ({ supplier: supplier.supplier, id: supplier.id }))));
     api.post('/jxc/supplierAppraise/querySupplierAppraiseById', async (request) => {
       const appraise = state().appraises.find((candidate) => sameText(candidate.id, bodyOf(request.body).id));
-      return appraise === undefined ? fail(500, '评价不存在') : ok(appraise);
+      return appraise === undefined ? fail(500, '评价不存在') : ok(withOrigin(appraise, originOf(request)));
+    });
+    // A supplier with the addresses of its files on this server (the generic record call knows no files).
+    api.get('/jxc/supplier/info', async (request) => {
+      const supplier = stock().suppliers.find((candidate) => sameText(candidate.id, (request.query as Query).id));
+      return supplier === undefined ? fail(500, '供应商不存在') : ok(withOrigin(supplier, originOf(request)));
     });
     const changeOf = (id: unknown) => state().orderChanges.find((change) => sameText(change.id, id));
     const withoutComparison = ({ comparison: _comparison, ...change }: Row) => change;

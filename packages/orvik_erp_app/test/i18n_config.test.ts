@@ -37,7 +37,7 @@ describe('lookup through the platform', () => {
     // Keys are compared exactly, case included.
     ['zh_CN', 'common_sunday', [], 'common_sunday'],
     // A listed key whose text is not written yet, and a key of no table, show as the key.
-    ['zh_CN', 'item_account_name', [], 'item_account_name'],
+    ['zh_CN', 'hint_battery_statistics', [], 'hint_battery_statistics'],
     ['zh_CN', 'no_such_key', [], 'no_such_key'],
     ['zh_TW', 'btn_login', [], '登錄'],
     ['zh_TW', 'btn_confirm_cus', ['入庫'], '入庫確認'],
@@ -45,7 +45,7 @@ describe('lookup through the platform', () => {
     ['en_US', 'btn_confirm_cus', ['Stock-in'], 'Stock-in Confirmation'],
     // An empty English text shows the simplified Chinese one, never a blank.
     ['en_US', 'btn_confirm_order', [], '确认订单'],
-    ['en_US', 'item_account_name', [], 'item_account_name'],
+    ['en_US', 'hint_battery_statistics', [], 'hint_battery_statistics'],
     ['es_ES', 'common_language', [], 'Español'],
     ['es_ES', 'btn_login', [], '登录'],
   ])('%s: %s %j → %s', async (locale, key, args, expected) => {

@@ -1,8 +1,17 @@
 // The package's images, as addresses the build resolves.
+export { default as iconPurApplyImage } from './images/icon_pur_apply.svg?url';
+export { default as iconPurOrderChangeImage } from './images/icon_pur_order_change.svg?url';
+export { default as iconTrendImage } from './images/icon_trend.svg?url';
 export { default as iconWmsTruckerImage } from './images/icon_wms_trucker.svg?url';
 export { default as iconWmsVehicleImage } from './images/icon_wms_vehicle.svg?url';
+export { default as iconWorkCustomerImage } from './images/icon_work_customer.svg?url';
 export { default as iconWorkDeliveryImage } from './images/icon_work_delivery.svg?url';
+export { default as iconWorkDisbursementImage } from './images/icon_work_disbursement.svg?url';
 export { default as iconWorkProductImage } from './images/icon_work_product.svg?url';
+export { default as iconWorkProductionPlanImage } from './images/icon_work_production_plan.svg?url';
+export { default as iconWorkPurPlanImage } from './images/icon_work_pur_plan.svg?url';
+export { default as iconWorkPurchaseImage } from './images/icon_work_purchase.svg?url';
+export { default as iconWorkPurchaseStorageImage } from './images/icon_work_purchase_storage.svg?url';
 export { default as iconWorkReturnImage } from './images/icon_work_return.svg?url';
 export { default as iconWorkReturnRegisterImage } from './images/icon_work_return_register.svg?url';
 export { default as iconWorkStockCheckImage } from './images/icon_work_stock_check.svg?url';

@@ -3,13 +3,14 @@ import { tr } from '@erp/platform';
 import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 
-/** The server's message of a failed reply, else the translation of `fallbackKey`. */
-export function failureText(reply: Pick<DataResponse, 'msg'>, fallbackKey: string): string {
-  return DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr(fallbackKey);
+/** The server's message of a failed reply, else the translation of `fallbackKey` (without one, an empty text). */
+export function failureText(reply: Pick<DataResponse, 'msg'>, fallbackKey?: string): string {
+  if (DataUtil.isNotEmpty(reply.msg)) return reply.msg!;
+  return fallbackKey === undefined ? '' : tr(fallbackKey);
 }
 
-/** Toasts a failed reply: the server's message, else the translation of `fallbackKey`. */
-export function toastFailure(reply: Pick<DataResponse, 'msg'>, fallbackKey: string): void {
+/** Toasts a failed reply: the server's message, else the translation of `fallbackKey` (without one, an empty toast). */
+export function toastFailure(reply: Pick<DataResponse, 'msg'>, fallbackKey?: string): void {
   ToastUtils.show(failureText(reply, fallbackKey));
 }
 

@@ -1,0 +1,112 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { login, MAIN, openTab } from './main_app';
+
+const ORDERS = '[data-route="/wms/purchase/order/list"]';
+const FORM = '[data-route="/wms/purchase/storage/add"]';
+const RECEIPTS = '[data-route="/wms/purchase/storage/list"]';
+const DETAIL = '[data-route="/wms/purchase/storage/detail"]';
+const RECORD = '[data-route="/wms/purchase/storage/record"]';
+
+/** Opens an entry of the work tab's purchasing group. */
+async function openPurchasing(page: Page, entry: string): Promise<void> {
+  await openTab(page, '工作');
+  await page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: entry }).click();
+}
+
+/** Taps the confirm button of the dialog or picker on top. */
+const confirm = (page: Page) => page.getByRole('button', { name: '确定', exact: true }).last().click();
+
+/** Chooses an entry of the bottom wheel picker and confirms it. */
+async function pick(page: Page, text: string): Promise<void> {
+  const entry = page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) }).first();
+  await entry.dispatchEvent('click');
+  await expect(entry).toHaveAttribute('data-selected', 'true');
+  await confirm(page);
+}
+
+/** Replaces the text of a dialog field (a focused number field keeps the caret at its end). */
+async function retype(field: Locator, text: string): Promise<void> {
+  await field.fill('');
+  await field.fill(text);
+}
+
+const line = (page: Page, name: string): Locator => page.locator(`${FORM} [data-testid="receiving-line"]`, { hasText: name });
+
+async function enterQuantity(page: Page, name: string, quantity: string): Promise<void> {
+  await line(page, name).getByRole('button', { name: `入库数量 ${name}` }).click();
+  const dialog = page.getByTestId('quantity-dialog');
+  await dialog.getByRole('textbox').fill(quantity);
+  await confirm(page);
+}
+
+test('a purchase order is received into a depot area; its receipt is checked and stored in part; the order and the stock-in record show the change', async ({ page }) => {
+  await login(page, 'admin');
+  await openPurchasing(page, '采购订单');
+  const order = page.locator(`${ORDERS} [data-testid="order-row"]`, { hasText: 'CGDD20240701001' });
+  await expect(order.getByTestId('order-state')).toHaveText('已审核');
+  await order.getByRole('button', { name: '发起入库' }).click();
+
+  await expect(page.locator(FORM).getByText('CGDD20240701001')).toBeVisible();
+  await expect(page.locator(FORM).getByRole('button', { name: '提交（0 / 2）' })).toBeVisible();
+  await page.locator(FORM).getByRole('button', { name: /^入库库区/ }).click();
+  await expect(page.getByText('请选择仓库')).toBeVisible();
+  await page.locator(FORM).getByRole('button', { name: /^入库仓库/ }).click();
+  await pick(page, '原材料仓');
+  await page.locator(FORM).getByRole('button', { name: /^入库库区/ }).click();
+  await pick(page, '电芯库位');
+
+  await enterQuantity(page, 'BMS 主控板 V3', '9');
+  await expect(page.getByText('入库数量不能大于待入库数量')).toBeVisible();
+  await retype(page.getByTestId('quantity-dialog').getByRole('textbox'), '3');
+  await confirm(page);
+  await expect(page.getByTestId('quantity-dialog')).toHaveCount(0);
+  await enterQuantity(page, '电池箱体 EX-16', '4');
+  await page.locator(FORM).getByRole('button', { name: '提交（2 / 2）' }).click();
+  const summary = page.getByTestId('receiving-confirm');
+  await expect(summary.getByText('确认入库？')).toBeVisible();
+  await expect(summary.getByText('4套')).toBeVisible();
+  await confirm(page);
+
+  // The receipt list takes the form's place, the new receipt first.
+  await expect(page.locator(RECEIPTS)).toBeVisible();
+  await expect(page.locator(FORM)).toHaveCount(0);
+  const receipt = page.locator(`${RECEIPTS} [data-testid="receipt-row"]`).first();
+  await expect(receipt).toContainText('深圳芯控电子');
+  await expect(receipt.getByTestId('receipt-state')).toHaveText('未入库');
+  await receipt.click();
+
+  // The detail opens on its check tab: accept the work order, then confirm 2 of the 4 boxes.
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByTestId('receipt-check-tab')).toBeVisible();
+  await expect(detail.getByRole('tab', { name: '待入库（2）' })).toBeVisible();
+  await detail.getByRole('button', { name: '接受处理' }).click();
+  const boxes = detail.locator('[data-testid="check-line"]', { hasText: '电池箱体 EX-16' });
+  await boxes.getByRole('button', { name: '确认数量' }).click();
+  const dialog = page.getByTestId('storage-dialog');
+  await dialog.getByRole('textbox').first().fill('0');
+  await confirm(page);
+  await expect(page.getByText('入库数量不能为0')).toBeVisible();
+  await retype(dialog.getByRole('textbox').first(), '2');
+  await dialog.getByRole('textbox').nth(1).fill('外箱轻微破损');
+  await confirm(page);
+  await expect(page.getByText('确认成功')).toBeVisible();
+  await expect(boxes).toContainText('2套');
+
+  // The stock-in record of the boxes lists the movement just booked.
+  await boxes.getByText('入库明细 >>').click();
+  const record = page.locator(RECORD);
+  await expect(record.getByTestId('stock-record')).toHaveCount(1);
+  await expect(record.getByTestId('stock-record')).toContainText('入库 2套');
+  await expect(record.getByTestId('stock-record')).toContainText('外箱轻微破损');
+  await page.goBack();
+  await expect(record).toHaveCount(0);
+
+  // Back on the order, the pending counts have dropped by what was received.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.locator(ORDERS)).toBeVisible();
+  await page.locator(ORDERS).getByRole('button', { name: '发起入库' }).first().click();
+  await expect(line(page, '电池箱体 EX-16')).toContainText(/待入库数量\s*6套/);
+  await expect(line(page, 'BMS 主控板 V3')).toContainText(/待入库数量\s*5块/);
+});

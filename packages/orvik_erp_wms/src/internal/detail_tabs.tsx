@@ -1,0 +1,49 @@
+import './detail_tabs.css';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Tabs } from 'antd-mobile';
+import type { TabController } from '@erp/bootstrap';
+
+function useTabIndex(controller: TabController): number {
+  return useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.index,
+  );
+}
+
+export interface DetailTabBarProps {
+  titles: readonly string[];
+  controller: TabController;
+  /** Height of the bar; 35 unless the page says otherwise. */
+  height?: number;
+}
+
+/** The white tab titles under a detail page's gradient header: the chosen one bold and underlined. */
+export function DetailTabBar({ titles, controller, height = 35 }: DetailTabBarProps) {
+  const index = useTabIndex(controller);
+  return (
+    <div className="wms-detail-tabs" style={{ height }} data-testid="detail-tabs">
+      <Tabs activeKey={String(index)} stretch={titles.length < 4} activeLineMode="auto" onChange={(key) => controller.animateTo(Number(key))}>
+        {titles.map((title, at) => (
+          <Tabs.Tab key={String(at)} title={title} />
+        ))}
+      </Tabs>
+    </div>
+  );
+}
+
+/**
+ * The tab pages of a detail page, all kept mounted (each keeps its scroll and state while
+ * hidden); only the chosen one shows. Pages change only through the tab bar.
+ */
+export function TabStack({ controller, pages }: { controller: TabController; pages: readonly ReactNode[] }) {
+  const index = useTabIndex(controller);
+  return (
+    <div className="wms-tab-stack">
+      {pages.map((page, at) => (
+        <div key={at} className="wms-tab-page" hidden={at !== index} data-testid={`tab-page-${at}`}>
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import type { Id } from '@erp/api_common';
+import { appNavigator, tr } from '@erp/platform';
+import { buildListItemText, cssColor } from '@erp/lumvo_lib_base';
+import { BSBaseSelectorCard, buildItemTitle, type BSBaseSelectorItemProps } from '@erp/bootstrap';
+import { iconWorkPurchaseStorageImage } from '../../../assets/images';
+import type { PurchaseStorageEntity } from '../../../model/entity/purchase/purchase_storage_entity';
+import { WMS_PURCHASE_STORAGE_DETAIL_ROUTE } from '../../../router/wms_route_names';
+import type { PurchaseStorageDetailArguments } from '../../../router/wms_purchase_routes';
+import { purchaseStorageStateOf } from '../purchase_storage_rules';
+
+/** A receipt's selection key: its id, or -1 for a record without one. */
+export function purchaseStorageKey(item: PurchaseStorageEntity): Id {
+  return item.id ?? -1;
+}
+
+/** The title of a receipt card: the supplier, else the customer, else "not_content". */
+export function purchaseStorageTitle(item: PurchaseStorageEntity): string {
+  return item.organName ?? item.customerName ?? tr('not_content');
+}
+
+export interface PurchaseStorageListItemProps extends BSBaseSelectorItemProps<PurchaseStorageEntity, Id> {
+  /** Runs when the detail opened from the card closes with a result. */
+  onRefresh?: (() => void) | null;
+}
+
+/** Opens the receipt's detail; a non-null result runs the card's refresh. */
+export async function toPurchaseStorageDetail(item: PurchaseStorageEntity, onRefresh?: (() => void) | null): Promise<void> {
+  const result = await appNavigator.toNamed(WMS_PURCHASE_STORAGE_DETAIL_ROUTE, { arguments: { id: item.id } satisfies PurchaseStorageDetailArguments });
+  if (result !== null && result !== undefined) onRefresh?.();
+}
+
+/** One purchase receipt: supplier, number and status, the goods summary, dates and operator. */
+export function PurchaseStorageListItemPage(props: PurchaseStorageListItemProps) {
+  const { item, onRefresh } = props;
+  const state = purchaseStorageStateOf(item.status);
+  const stateChild = (
+    <span style={{ fontWeight: 700, fontSize: 12.5, color: cssColor(state.color), flex: 'none' }} data-testid="receipt-state">
+      {state.label}
+    </span>
+  );
+  return (
+    <BSBaseSelectorCard
+      props={props}
+      rowKey={purchaseStorageKey(item)}
+      testId="receipt-row"
+      toDetail={() => void toPurchaseStorageDetail(item, onRefresh)}
+      title={buildItemTitle(purchaseStorageTitle(item), { iconAssets: iconWorkPurchaseStorageImage, code: item.number ?? tr('not_number'), stateChild })}
+    >
+      <div style={{ marginTop: 5 }}>{buildListItemText(tr('title_goods_info'), item.materialsList ?? '', { maxLines: 3, resultSize: 13.5, resultColor: 0xff333333 })}</div>
+      <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_bill_date'), item.operTime ?? '')}</div>
+      <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_create_time'), item.createTime ?? '')}</div>
+      <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_operation_user'), item.userName ?? '')}</div>
+    </BSBaseSelectorCard>
+  );
+}

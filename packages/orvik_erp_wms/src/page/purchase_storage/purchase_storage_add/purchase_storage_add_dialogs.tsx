@@ -1,0 +1,36 @@
+import { tr } from '@erp/platform';
+import type { PurchaseMaterialEntity } from '@erp/api_wms';
+import { buildDetailItemText, buildItemTextField, type TextEditingController } from '@erp/lumvo_lib_base';
+import { waitCount } from './purchase_storage_add_rules';
+
+/** "规格型号": the specification, else the model. */
+export function standardOrModel(line: Pick<PurchaseMaterialEntity, 'standard' | 'model'>): string {
+  return line.standard ?? line.model ?? '';
+}
+
+/** The quantity dialog of a line: its figures, then the quantity field filled with the line's quantity. */
+export function quantityDialogBody(line: PurchaseMaterialEntity, controller: TextEditingController) {
+  const unit = line.unit ?? '';
+  return (
+    <div style={{ textAlign: 'left' }} data-testid="quantity-dialog">
+      <div style={{ fontWeight: 700, marginBottom: 8 }}>{line.name ?? ''}</div>
+      {buildDetailItemText(tr('item_standard_model'), standardOrModel(line))}
+      {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
+      {buildDetailItemText('待入库数量', String(waitCount(line)), { unit, resultColor: 0xffff9c2b })}
+      <div style={{ borderTop: '0.5px solid #e5e5e5', margin: '8px 0' }} />
+      {buildItemTextField(tr('home_purchase_in_count'), controller, { isMust: true, keyboardType: 'number', unit, isBottomLine: false })}
+    </div>
+  );
+}
+
+/** The confirmation of a receipt: "确认入库？" over one row per line with its quantity. */
+export function receivingConfirmBody(lines: readonly PurchaseMaterialEntity[]) {
+  return (
+    <div style={{ textAlign: 'left' }} data-testid="receiving-confirm">
+      <div style={{ fontSize: 16, fontWeight: 700, marginBottom: 8, textAlign: 'center' }}>确认入库？</div>
+      {lines.map((line, at) => (
+        <div key={at}>{buildDetailItemText(line.name ?? '', `${line.checkNum}${line.unit ?? ''}`, { titleColor: 0xff666666, resultColor: 0xffff9c2b })}</div>
+      ))}
+    </div>
+  );
+}

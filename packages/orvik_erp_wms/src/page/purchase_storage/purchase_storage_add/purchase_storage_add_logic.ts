@@ -1,0 +1,207 @@
+import type { Id } from '@erp/api_common';
+import { jsonConvert as wmsEntitiesConvert, type PurchaseMaterialEntity } from '@erp/api_wms';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { BaseLogic, DataUtil, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
+import { isJsonMap } from '@erp/api_common';
+import { PurchaseRepository } from '../../../api/purchase_respo';
+import { closeTopDialog, dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import { toastFailure } from '../../../internal/replies';
+import { WMS_PURCHASE_STORAGE_LIST_ROUTE } from '../../../router/wms_route_names';
+import { quantityDialogBody, receivingConfirmBody } from './purchase_storage_add_dialogs';
+import { checkGoodsList, mergedGoodsList, quantityRefusal, receivingBody, shownGoodsList } from './purchase_storage_add_rules';
+import type { PurchaseStorageAddState } from './purchase_storage_add_state';
+
+/** The query of a document's goods lines for receiving. */
+export function receivingLinesQuery(headerId: Id | null): Record<string, unknown> {
+  return { headerId, mpList: '', linkType: 'basic' };
+}
+
+/**
+ * Receives goods of one purchase document: a depot and an area, the selected lines with the
+ * quantity arriving now (1 up to what is pending), one confirmed request; on success the
+ * receipt list takes the form's place.
+ */
+export class PurchaseStorageAddLogic extends BaseLogic {
+  private _submitting = false;
+  /** Bumped by every load: an older load's reply is dropped. */
+  private _generation = 0;
+
+  constructor(readonly state: PurchaseStorageAddState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  /** Loads the lines again (with the overlay, or under the pull-down indicator). */
+  async initData(refresh = false): Promise<void> {
+    if (!refresh) showLoadingOnce();
+    try {
+      await this._requestGoodsList();
+    } finally {
+      if (refresh) this.state.refreshController.refreshCompleted();
+      dismissLoadingShown();
+    }
+  }
+
+  onSubmitted(): void {
+    void this.initData();
+  }
+
+  onShowSelectChanged(value: boolean): void {
+    this.state.isShowSelected = value;
+    void this.initData();
+  }
+
+  /** Selects or deselects every line of the material. */
+  onSelectChanged(materialId: Id | null): void {
+    if (materialId === null) return;
+    const { checkList } = this.state;
+    const at = checkList.indexOf(materialId);
+    if (at >= 0) checkList.splice(at, 1);
+    else checkList.push(materialId);
+    this.update();
+  }
+
+  /** The quantity dialog of one line; its confirm closes it only when the quantity is taken. */
+  onOpGoods(line: PurchaseMaterialEntity): void {
+    const controller = new TextEditingController(String(line.checkNum));
+    showMessageDialog('', {
+      customMessage: quantityDialogBody(line, controller),
+      isAutomationCloseDialog: false,
+      onConfirm: () => void this.onConfirmQuantity(line, controller),
+    });
+  }
+
+  /** Takes the dialog's quantity for the line: an integer from 1 up to the pending quantity. */
+  async onConfirmQuantity(line: PurchaseMaterialEntity, controller: TextEditingController): Promise<boolean> {
+    const name = tr('home_purchase_in_count');
+    const value = DataUtil.getTextFieldCheck(controller, name, 'int', { zero: true });
+    if (value === undefined) return false;
+    const refusal = quantityRefusal(value, line);
+    if (refusal === 'negative') {
+      ToastUtils.show(trArgs('message_input_error', [name]));
+      return false;
+    }
+    if (refusal === 'overWait') {
+      ToastUtils.show('入库数量不能大于待入库数量');
+      return false;
+    }
+    line.checkNum = value;
+    if (line.materialId !== null) {
+      this.state.goodsEditMap.set(line.materialId, line);
+      if (!this.state.checkList.includes(line.materialId)) this.state.checkList.push(line.materialId);
+    }
+    await closeTopDialog();
+    this.update();
+    return true;
+  }
+
+  /** The depot picker; a choice (the same depot too) clears the area. */
+  onDepot(): void {
+    const onConfirm: PickerConfirm<JxcStorageInfoEntity> = (chosen, positions) => {
+      const depot = chosen.get(0)?.initValue();
+      if (!depot || this.isClosed) return;
+      const state = this.state;
+      state.depotSelected = positions;
+      state.depotId = depot.id;
+      state.depotName = depot.depotName;
+      state.jxcStorageAreaDialog = undefined;
+      state.areaId = null;
+      state.areaName = null;
+      state.areaSelected = undefined;
+      this.update();
+    };
+    this.state.jxcStorageDialog.showPicker(onConfirm, { selectedData: this.state.depotSelected });
+  }
+
+  /** The area picker of the chosen depot, its areas fetched afresh. */
+  onArea(): void {
+    const state = this.state;
+    if (state.depotId === null) {
+      ToastUtils.show(tr('message_select_depot'));
+      return;
+    }
+    const dialog = new JxcStorageAreaDialog(state.depotId);
+    state.jxcStorageAreaDialog = dialog;
+    const onConfirm: PickerConfirm<JXCStorageAreaEntity> = (chosen, positions) => {
+      const area = chosen.get(0)?.initValue();
+      if (!area || this.isClosed || state.jxcStorageAreaDialog !== dialog) return;
+      state.areaSelected = positions;
+      state.areaId = area.id;
+      state.areaName = area.areaName;
+      this.update();
+    };
+    dialog.showPicker(onConfirm, { selectedData: state.areaSelected });
+  }
+
+  /** The selected lines, hidden by the search or not: what is confirmed and sent. */
+  get selectedLines(): PurchaseMaterialEntity[] {
+    return checkGoodsList(this.state.goods ?? [], this.state.checkList);
+  }
+
+  /** Checks the form and asks to confirm; a second tap while a request runs does nothing. */
+  onSubmit(): void {
+    if (this._submitting) return;
+    const lines = this._onCheckForm();
+    if (lines === undefined) return;
+    showMessageDialog('', { customMessage: receivingConfirmBody(lines), onConfirm: () => void this.requestPurOrderCheck(lines) });
+  }
+
+  private _onCheckForm(): PurchaseMaterialEntity[] | undefined {
+    const state = this.state;
+    if (state.areaId === null) {
+      ToastUtils.show('请选择入库库区');
+      return undefined;
+    }
+    const lines = this.selectedLines;
+    if (lines.length === 0) {
+      ToastUtils.show('请选择入库商品');
+      return undefined;
+    }
+    if (lines.some((line) => line.checkNum < 1)) {
+      ToastUtils.show('请输入入库数量');
+      return undefined;
+    }
+    return lines;
+  }
+
+  /** Posts the receipt of the confirmed lines; on success the receipt list takes the form's place. */
+  async requestPurOrderCheck(lines: PurchaseMaterialEntity[]): Promise<void> {
+    if (this._submitting || this.isClosed) return;
+    this._submitting = true;
+    showLoadingOnce();
+    try {
+      const state = this.state;
+      const reply = await PurchaseRepository.purOrderCheck(receivingBody(state, state.bizId, lines));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply, 'message_submit_fail');
+        return;
+      }
+      ToastUtils.show(tr('message_submit_success'));
+      void appNavigator.offNamed(WMS_PURCHASE_STORAGE_LIST_ROUTE);
+    } finally {
+      dismissLoadingShown();
+      this._submitting = false;
+    }
+  }
+
+  private async _requestGoodsList(): Promise<void> {
+    const generation = ++this._generation;
+    const state = this.state;
+    const reply = await PurchaseRepository.detailList(receivingLinesQuery(state.bizId));
+    if (this.isClosed || generation !== this._generation) return;
+    if (!reply.success) {
+      toastFailure(reply);
+      return;
+    }
+    const rows = (isJsonMap(reply.data) ? wmsEntitiesConvert.convertListNotNull('PurchaseMaterialEntity', reply.data.rows) : undefined) ?? [];
+    state.goods = mergedGoodsList(rows, state.goodsEditMap);
+    state.shown = shownGoodsList(state.goods, state.filterController.text, state.isShowSelected, state.checkList);
+    this.update();
+  }
+}

@@ -1,0 +1,75 @@
+import { tr, trArgs } from '@erp/platform';
+import { buildDetailItemText, buildItemTextField, DataUtil, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { closeTopDialog } from '../../../../internal/reply';
+import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
+import { storageCountRefusal } from './purchase_storage_check_rules';
+
+export interface StorageMessageDialogOptions {
+  /** Correction mode: the count is taken out of the stored count. */
+  isReconfirm?: boolean;
+}
+
+/**
+ * Checks the dialog's count and remark and, when they pass, writes them into the line and
+ * gives true (the caller then closes the dialog and posts the line).
+ */
+export function acceptStorageCount(line: PurchaseMaterialEntity, countController: TextEditingController, remarkController: TextEditingController, isReconfirm: boolean): boolean {
+  const name = tr('home_purchase_in_count');
+  const count = DataUtil.getTextFieldCheck(countController, name, 'int');
+  if (count === undefined) return false;
+  switch (storageCountRefusal(count, line, isReconfirm)) {
+    case 'notZero':
+      ToastUtils.show(trArgs('message_not_zero', [name]));
+      return false;
+    case 'negative':
+      ToastUtils.show(trArgs('message_input_error', [name]));
+      return false;
+    case 'overWait':
+      ToastUtils.show(tr('message_in_count_wait_in'));
+      return false;
+    case 'overStored':
+      ToastUtils.show(tr('message_correction_in_count'));
+      return false;
+    default:
+      line.checkNum = count;
+      line.checkRemark = remarkController.text;
+      return true;
+  }
+}
+
+/**
+ * The storage confirmation of one receipt line (callers pass a copy): its figures, the count
+ * (a confirmation, or with `isReconfirm` a correction) and a remark. The dialog stays open
+ * until the count passes; then it closes and `onConfirm` gets the filled-in line.
+ */
+export function showStorageMessageDialog(
+  line: PurchaseMaterialEntity,
+  message: string,
+  onConfirm: ((line: PurchaseMaterialEntity) => void) | undefined,
+  { isReconfirm = false }: StorageMessageDialogOptions = {},
+): void {
+  const countController = new TextEditingController();
+  const remarkController = new TextEditingController();
+  const unit = line.unit ?? '';
+  const body = (
+    <div style={{ textAlign: 'left' }} data-testid="storage-dialog">
+      {buildDetailItemText(tr('common_name'), line.name ?? '')}
+      {buildDetailItemText(tr('item_standard'), line.standard ?? '', { isOmit: false })}
+      {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
+      {isReconfirm
+        ? buildDetailItemText(tr('item_in_stock_count'), String(line.checkNum), { unit, resultColor: 0xff24b486 })
+        : buildDetailItemText(tr('item_usable_stock_count'), String(line.operNumber - line.checkNum), { unit, resultColor: 0xffff9c2b })}
+      {buildItemTextField(tr(isReconfirm ? 'item_correction_count' : 'home_purchase_in_count'), countController, { isMust: true, keyboardType: 'number', unit })}
+      {buildItemTextField(tr('common_remark'), remarkController, { isBottomLine: false })}
+    </div>
+  );
+  showMessageDialog(message, {
+    customMessage: body,
+    barrierDismissible: false,
+    isAutomationCloseDialog: false,
+    onConfirm: () => {
+      if (!acceptStorageCount(line, countController, remarkController, isReconfirm)) return;
+      void closeTopDialog().then(() => onConfirm?.(line));
+    },
+  });
+}

@@ -1,0 +1,160 @@
+import { isJsonMap } from '@erp/api_common';
+import { appNavigator, tr } from '@erp/platform';
+import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseWorkOrderTabLogic, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
+import { DepotRepository } from '../../../../api/depot_respo';
+import { PurchaseRepository } from '../../../../api/purchase_respo';
+import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { $PurchaseMaterialEntityFromJson, $PurchaseMaterialEntityToJson } from '../../../../generated/json/purchase_material_entity.g';
+import { dismissLoadingShown, showLoadingOnce } from '../../../../internal/reply';
+import { toastFailure } from '../../../../internal/replies';
+import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
+import type { PurchaseStorageEntity } from '../../../../model/entity/purchase/purchase_storage_entity';
+import { WMS_PURCHASE_STORAGE_RECORD_ROUTE } from '../../../../router/wms_route_names';
+import type { PurchaseStorageRecordArguments } from '../../../../router/wms_purchase_routes';
+import { receivingLinesQuery } from '../../purchase_storage_add/purchase_storage_add_logic';
+import { isStoredReceipt } from '../../purchase_storage_rules';
+import { showStorageMessageDialog } from './purchase_check_dialog';
+import { splitGoods } from './purchase_storage_check_rules';
+import { PurchaseStorageDetailCheckState } from './purchase_storage_detail_check_state';
+
+export const CHECK_WORK_ORDER_ID = 'purchase_storage_check_work_order';
+export const CHECK_TAB_BAR_ID = 'tab_bar';
+export const CHECK_LIST_ID = 'purchase_storage_check_list';
+
+/** The message shown while the order behind the receipt has a change waiting. */
+export const ORDER_UNDER_CHANGE = '当前采购入库对应的采购订单发起一笔变更，暂时无法确认入库';
+
+/** An independent copy of a line, through its JSON form. */
+export function copyOfLine(line: PurchaseMaterialEntity): PurchaseMaterialEntity {
+  return $PurchaseMaterialEntityFromJson($PurchaseMaterialEntityToJson(line));
+}
+
+/** The body of a confirmed (or, negated, corrected) count of one receipt line, keys in the server's order. */
+export function checkMaterialBody(receiptId: unknown, line: PurchaseMaterialEntity, num: number): Record<string, unknown> {
+  return { id: receiptId, materialId: line.materialId, num, checkRemark: line.checkRemark ?? '', areaId: line.areaId, areaName: line.areaName };
+}
+
+/**
+ * The receiving-check tab of a receipt: its work order (accept, transfer) and, for the
+ * handler, the count of each waiting material confirmed into storage. While the order behind
+ * the receipt has a change waiting, nothing is confirmed; when that cannot be asked, neither.
+ */
+export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<PurchaseStorageDetailCheckState> {
+  readonly state = new PurchaseStorageDetailCheckState();
+  private _busy = false;
+
+  override onReady(): void {
+    super.onReady();
+    this.addDisposer(
+      this.state.tabController.addListener(() => {
+        if (this.state.tabController.index === this.state.tabIndex) return;
+        this.state.tabIndex = this.state.tabController.index;
+        this.update([CHECK_TAB_BAR_ID, CHECK_LIST_ID]);
+      }),
+    );
+  }
+
+  override onClose(): void {
+    this.state.tabController.dispose();
+    super.onClose();
+  }
+
+  initData(item: PurchaseStorageEntity, lines: PurchaseMaterialEntity[], workOrder: WorkOrderInfoEntity, onEntityUpdate: (item: PurchaseStorageEntity) => void): void {
+    const state = this.state;
+    state.item = item;
+    state.materialList = lines;
+    state.workOrderInfo = workOrder;
+    state.onEntityUpdate = onEntityUpdate;
+    this.onInitGoodsList();
+    this.update([CHECK_WORK_ORDER_ID, CHECK_TAB_BAR_ID, CHECK_LIST_ID]);
+  }
+
+  onInitGoodsList(): void {
+    const { waitList, doneList } = splitGoods(this.state.materialList);
+    this.state.waitList = waitList;
+    this.state.doneList = doneList;
+    this.state.isReturn = waitList.length > 0;
+  }
+
+  get isStored(): boolean {
+    return isStoredReceipt(this.state.item?.status);
+  }
+
+  /** Asks whether the order is under change, then opens the storage dialog for a copy of the line. */
+  async onConfirm(line: PurchaseMaterialEntity): Promise<void> {
+    if (this._busy) return;
+    this._busy = true;
+    showLoadingOnce();
+    let pending: number | null | 'failed';
+    try {
+      pending = await this._checkIsConfirmStorage();
+    } finally {
+      dismissLoadingShown();
+      this._busy = false;
+    }
+    if (this.isClosed || pending === 'failed') return;
+    if (pending !== null && pending >= 1) {
+      showMessageDialog(ORDER_UNDER_CHANGE);
+      return;
+    }
+    showStorageMessageDialog(copyOfLine(line), tr('message_in_confirm'), (filled) => void this.requestCheck(filled));
+  }
+
+  /** The pending changes of the order behind the receipt: a count, none, or "failed" after a toast. */
+  private async _checkIsConfirmStorage(): Promise<number | null | 'failed'> {
+    const reply = await DepotRepository.checkIsConfirmStorage(this.state.item?.linkNumber ?? '');
+    if (!reply.success) {
+      toastFailure(reply);
+      return 'failed';
+    }
+    return jsonConvert.convert('int', reply.data) ?? null;
+  }
+
+  /** Posts the count the dialog filled into the line; the lines are read again after a success. */
+  async requestCheck(line: PurchaseMaterialEntity): Promise<void> {
+    if (this._busy || this.isClosed) return;
+    this._busy = true;
+    showLoadingOnce();
+    try {
+      const reply = await PurchaseRepository.checkMaterial(checkMaterialBody(this.state.item?.id ?? null, line, line.checkNum));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply);
+        return;
+      }
+      ToastUtils.show(tr('message_confirm_success'));
+      await this._requestMaterial();
+    } finally {
+      dismissLoadingShown();
+      this._busy = false;
+    }
+  }
+
+  /** Reads the lines again and splits them; the rest of the detail keeps its last full load. */
+  private async _requestMaterial(): Promise<void> {
+    const reply = await PurchaseRepository.detailList(receivingLinesQuery(this.state.item?.id ?? null));
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply);
+      return;
+    }
+    this.state.materialList = (isJsonMap(reply.data) ? jsonConvert.convertListNotNull('PurchaseMaterialEntity', reply.data.rows) : undefined) ?? [];
+    this.onInitGoodsList();
+    this.update([CHECK_LIST_ID, CHECK_TAB_BAR_ID]);
+  }
+
+  /** The stock-in record of the line; the lines are read again when it closes. */
+  async toStockDetail(line: PurchaseMaterialEntity): Promise<void> {
+    const args: PurchaseStorageRecordArguments = { bizId: this.state.item?.id ?? null, material: line, isReturn: this.isStored ? false : this.state.isReturn };
+    await appNavigator.toNamed(WMS_PURCHASE_STORAGE_RECORD_ROUTE, { arguments: args });
+    if (!this.isClosed) await this._requestMaterial();
+  }
+
+  /** An accepted or transferred work order: the detail loads everything again, then the card shows the new one. */
+  override onChangeWorkOrder(workOrder: WorkOrderInfoEntity): void {
+    if (this.state.item) this.state.onEntityUpdate?.(this.state.item);
+    super.onChangeWorkOrder(workOrder);
+    this.update([CHECK_WORK_ORDER_ID, CHECK_TAB_BAR_ID, CHECK_LIST_ID]);
+  }
+}

@@ -1,0 +1,41 @@
+import { isJsonMap, type Id } from '@erp/api_common';
+import { TabController } from '@erp/bootstrap';
+import { $WorkOrderInfoEntityFromJson, WorkOrderInfoEntity } from '@erp/orvik_erp_task';
+import type { PurchaseMaterialEntity } from '../../../model/entity/purchase/purchase_material_entity';
+import { PurchaseStorageEntity } from '../../../model/entity/purchase/purchase_storage_entity';
+import { idArgument } from '../../../internal/route_arguments';
+
+export type ReceiptTab = 'basic' | 'check';
+
+
+/**
+ * The receipt and the work order of the route arguments: a work order (as the task center
+ * opens it) gives its document id, else "id"; -1 when there is none.
+ */
+export function purchaseStorageDetailArgumentsOf(args: unknown): { id: Id; workOrder: WorkOrderInfoEntity | undefined } {
+  const map = isJsonMap(args) ? args : {};
+  const raw = map.workOrderInfo;
+  const workOrder = raw instanceof WorkOrderInfoEntity ? raw : isJsonMap(raw) ? $WorkOrderInfoEntityFromJson(raw) : undefined;
+  if (workOrder !== undefined) return { id: workOrder.bizId ?? -1, workOrder };
+  return { id: idArgument(map.id) ?? -1, workOrder: undefined };
+}
+
+/** The receipt detail: the receipt, its lines, its check work order and the tabs shown. */
+export class PurchaseStorageDetailState {
+  readonly id: Id;
+  item: PurchaseStorageEntity;
+  goods: PurchaseMaterialEntity[] = [];
+  readonly tabTitles: string[] = [];
+  readonly tabPages: ReceiptTab[] = [];
+  selectedIndex = 0;
+  tabController = new TabController(0, 0);
+  workOrder: WorkOrderInfoEntity | undefined;
+
+  constructor(args: unknown) {
+    const { id, workOrder } = purchaseStorageDetailArgumentsOf(args);
+    this.id = id;
+    this.workOrder = workOrder;
+    this.item = new PurchaseStorageEntity();
+    this.item.id = id;
+  }
+}

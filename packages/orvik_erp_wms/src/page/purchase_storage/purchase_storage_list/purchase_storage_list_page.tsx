@@ -1,0 +1,32 @@
+import type { Id } from '@erp/api_common';
+import { tr, type PageProps } from '@erp/platform';
+import { useLogic } from '@erp/lumvo_lib_base';
+import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
+import type { PurchaseStorageEntity } from '../../../model/entity/purchase/purchase_storage_entity';
+import { PurchaseStorageListItemPage } from '../item/purchase_storage_list_item';
+import { PurchaseStorageListLogic } from './purchase_storage_list_logic';
+
+/** The dictionary of the receipt status tabs. */
+export const PURCHASE_STORAGE_STATUS_DICT = 'purchase_storage_status';
+
+/** "/wms/purchase/storage/list": the purchase receipts, or a picker of them. */
+export function PurchaseStorageListPage({ route }: PageProps) {
+  const logic = useLogic(PurchaseStorageListLogic, route.id);
+  const { state } = logic;
+  return (
+    <BSBaseSelectorPageView<PurchaseStorageEntity, Id>
+      logic={logic}
+      listTitle={tr('home_purchase_in')}
+      isSearch
+      filterHint={tr('title_pur_in_bill')}
+      filterController={state.filterController}
+      tabBarDict={PURCHASE_STORAGE_STATUS_DICT}
+      dictValue={state.status}
+      onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
+      buildListItem={(item) => <PurchaseStorageListItemPage {...selectorItemProps(logic, item)} onRefresh={() => logic.onDefault()} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { PurchaseStorageListBinding } from './purchase_storage_list_binding';

@@ -1,0 +1,92 @@
+import { appNavigator, tr } from '@erp/platform';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { jsonConvert as wmsEntitiesConvert } from '@erp/api_wms';
+import { CommonJxcRepository } from '@erp/bootstrap';
+import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
+import { PurchaseRepository } from '../../../api/purchase_respo';
+import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import { toastFailure } from '../../../internal/replies';
+import type { PurchaseMaterialEntity } from '../../../model/entity/purchase/purchase_material_entity';
+import { showStorageMessageDialog } from '../purchase_storage_detail/check/purchase_check_dialog';
+import { checkMaterialBody, copyOfLine } from '../purchase_storage_detail/check/purchase_storage_detail_check_logic';
+import type { PurchaseStorageRecordState } from './purchase_storage_record_state';
+
+/** The movements of one receipt line, and the correction (reduction) of its confirmed quantity. */
+export class PurchaseStorageRecordLogic extends BaseLogic {
+  private _busy = false;
+
+  constructor(readonly state: PurchaseStorageRecordState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  async initData(refresh = false): Promise<void> {
+    try {
+      await this._requestStockRecordList(!refresh);
+    } finally {
+      if (refresh) this.state.refreshController.refreshCompleted();
+      dismissLoadingShown();
+    }
+  }
+
+  /** Whether the correction is offered: allowed here, and something is confirmed. */
+  get canCorrect(): boolean {
+    return this.state.isReturn && this.state.material.checkNum >= 1;
+  }
+
+  /** The correction dialog on a copy of the line; the shown line changes only after the server took it. */
+  onConfirm(): void {
+    showStorageMessageDialog(copyOfLine(this.state.material), tr('message_in_confirm'), (copy) => void this.requestCheck(copy), { isReconfirm: true });
+  }
+
+  /** Both back paths close the page with whether it corrected something. */
+  readonly onBack = (): boolean => {
+    void appNavigator.back(this.state.isRefreshList);
+    return false;
+  };
+
+  private async _requestStockRecordList(overlay: boolean): Promise<void> {
+    if (overlay) showLoadingOnce();
+    const { bizId, material } = this.state;
+    const reply = await CommonJxcRepository.queryStockRecordListByBiz({
+      bizId,
+      bizType: WorkOrderTypeEnum.getValue(WorkOrderTypeEnum.purchaseInStorage),
+      materialId: material.materialId,
+    });
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_get_log_fail');
+      return;
+    }
+    this.state.records = wmsEntitiesConvert.convertListNotNull('StockRecordEntity', reply.data) ?? [];
+    this.update();
+  }
+
+  /** Posts the correction the dialog filled into the copy (negated); the shown line follows a success. */
+  async requestCheck(copy: PurchaseMaterialEntity): Promise<void> {
+    if (this._busy || this.isClosed) return;
+    this._busy = true;
+    showLoadingOnce();
+    try {
+      const count = copy.checkNum;
+      const reply = await PurchaseRepository.checkMaterial(checkMaterialBody(this.state.bizId, copy, -count));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply);
+        return;
+      }
+      ToastUtils.show(tr('message_confirm_success'));
+      this.state.isRefreshList = true;
+      this.state.material.checkNum -= count;
+      this.update();
+      await this._requestStockRecordList(false);
+    } finally {
+      dismissLoadingShown();
+      this._busy = false;
+    }
+  }
+}
