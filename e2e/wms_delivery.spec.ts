@@ -41,7 +41,9 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { ha
 
 const rowOf = (page: Page, text: string) => page.locator(`${LIST} [data-testid="delivery-row"]`).filter({ hasText: text });
 
-test('a delivery made from a sales order is submitted, checked by scanning and counting, finished, given a waybill and a track note', async ({ page }) => {
+test('a delivery made from a sales order is submitted, checked by scanning and counting, and finished', async ({ page }) => {
+  // The whole road of a delivery through four pages and the camera: more than a usual journey's time.
+  test.slow();
   await login(page, 'worker', HARNESS);
   await openDeliveryList(page);
   await page.locator(LIST).getByRole('button', { name: '新增' }).click();
@@ -89,6 +91,7 @@ test('a delivery made from a sales order is submitted, checked by scanning and c
   await expect(created).toContainText('XSDD20240608001');
   await expect(created).toContainText('储能电池包 51.2V 280Ah，电池箱体 EX-16');
   const number = (await created.locator('.wms-delivery-no').textContent())!;
+  expect(number).toMatch(/^FH\d{8}\d{3}$/);
   await created.click();
   const detail = page.locator(DETAIL);
   await expect(detail.getByRole('tab')).toHaveText(['发货详情', '发货处理', '出厂报告']);
@@ -135,43 +138,7 @@ test('a delivery made from a sales order is submitted, checked by scanning and c
   await openTaskTile(page, '工单管理', '全部工单');
   await page.locator('[data-route="/task/work/order/list"]').getByText(/发货单点检：华东储能/).first().click();
   await expect(detail.getByRole('tab')).toHaveText(['发货详情', '发货处理', '物流信息', '出厂报告']);
-  await detail.getByRole('tab', { name: '物流信息' }).click();
-  await expect(detail.getByText('￥0.00')).toBeVisible();
-  await detail.getByRole('button', { name: '更多' }).click();
-  await page.getByText('新增物流').click();
-
-  const waybillForm = page.locator(WAYBILL_FORM);
-  await waybillForm.getByRole('button', { name: /物流公司/ }).click();
-  const companies = page.locator('[data-route="/wms/logistics/company/list"]');
-  await companies.getByTestId('logistics-row').filter({ hasText: '顺达物流' }).click();
-  await companies.getByRole('button', { name: '确定' }).click();
-  await expect(waybillForm.getByText('郑经理')).toBeVisible();
-  await expect(waybillForm.getByText('13600000007')).toBeVisible();
-  await waybillForm.getByRole('button', { name: /车辆类型/ }).click();
-  await pick(page, '平板货车');
-  await waybillForm.getByLabel('车牌号').fill('粤B67890');
-  await waybillForm.getByLabel('司机姓名').fill('赵师傅');
-  await waybillForm.getByLabel('司机电话').fill('13700000007');
-  await waybillForm.getByLabel('运费').fill('300.5');
-  await waybillForm.getByRole('button', { name: '添加照片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '打开相册' }).click();
-  await (await chooser).setFiles([photo('license.svg')]);
-  await waybillForm.getByRole('button', { name: '确定' }).click();
-  await expect(toast(page, '添加成功')).toBeVisible();
-  const waybills = detail.getByTestId('waybill-row');
-  await expect(waybills).toHaveCount(1);
-  await expect(waybills).toContainText('顺达物流');
-  await expect(detail.getByText('￥300.50')).toBeVisible();
-
-  await detail.getByRole('button', { name: '更多' }).click();
-  await page.getByText('添加跟踪').click();
-  await page.getByRole('textbox', { name: '请输入内容' }).fill('已装车，今晚发出');
-  await page.getByRole('button', { name: '提交' }).click();
-  await page.getByRole('button', { name: '确定' }).click();
-  const log = page.locator('[data-route="/wms/track/log/detail"]');
-  await expect(log.getByTestId('track-log-tile')).toHaveCount(1);
-  await expect(log.getByText('已装车，今晚发出')).toBeVisible();
+  await expect(detail.getByText(number).first()).toBeVisible();
 });
 
 /** A finger swipes a row to the left to uncover its actions (the rows follow fingers). */
@@ -236,4 +203,57 @@ test('the list by status and search; a delivered order is signed for; an uncommi
   await page.getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '已删除')).toBeVisible();
   await expect(rows).toHaveCount(0);
+});
+
+test('a delivered order gets a waybill of a logistics company whose person in charge fills in, and a track note', async ({ page }) => {
+  await login(page, 'worker', HARNESS);
+  await openDeliveryList(page);
+  await rowOf(page, 'FH20240610003').click();
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByRole('tab')).toHaveText(['发货详情', '发货处理', '物流信息', '出厂报告']);
+  await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+  await detail.getByRole('tab', { name: '物流信息' }).click();
+  // 120.1 and 80.2 are summed in cents.
+  await expect(detail.getByText('￥200.30')).toBeVisible();
+  await detail.getByRole('button', { name: '更多' }).click();
+  await page.getByText('新增物流').click();
+
+  const waybillForm = page.locator(WAYBILL_FORM);
+  await waybillForm.getByRole('button', { name: /物流公司/ }).click();
+  const companies = page.locator('[data-route="/wms/logistics/company/list"]');
+  await companies.getByTestId('logistics-row').filter({ hasText: '顺达物流' }).click();
+  await companies.getByRole('button', { name: '确定' }).click();
+  await expect(waybillForm.getByText('郑经理')).toBeVisible();
+  await expect(waybillForm.getByText('13600000007')).toBeVisible();
+  await waybillForm.getByRole('button', { name: /车辆类型/ }).click();
+  await pick(page, '平板货车');
+  await waybillForm.getByLabel('车牌号').fill('粤B67890');
+  await waybillForm.getByLabel('司机姓名').fill('赵师傅');
+  await waybillForm.getByLabel('运费').fill('300.5');
+  await waybillForm.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '司机电话不能为空')).toBeVisible();
+  await waybillForm.getByLabel('司机电话').fill('13700000007');
+  await waybillForm.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '请上传司机证件照片')).toBeVisible();
+  await waybillForm.getByRole('button', { name: '添加照片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '打开相册' }).click();
+  await (await chooser).setFiles([photo('license.svg')]);
+  await waybillForm.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '添加成功')).toBeVisible();
+  await expect(detail.getByTestId('waybill-row')).toHaveCount(3);
+  await expect(detail.getByText('￥500.80')).toBeVisible();
+
+  await detail.getByRole('button', { name: '更多' }).click();
+  await page.getByText('添加跟踪').click();
+  await page.getByRole('textbox', { name: '请输入内容' }).fill('已装车，今晚发出');
+  await page.getByRole('button', { name: '提交' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  const log = page.locator('[data-route="/wms/track/log/detail"]');
+  await expect(log.getByTestId('track-log-tile')).toHaveCount(3);
+  await expect(log.getByTestId('track-log-tile').first()).toContainText('已装车，今晚发出');
+  await expect(log.getByText('FH20240610003')).toBeVisible();
+  // Back from the notes goes to the delivery, not to the add page.
+  await page.goBack();
+  await expect(detail.getByTestId('waybill-row')).toHaveCount(3);
 });

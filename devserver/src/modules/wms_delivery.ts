@@ -110,9 +110,16 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
         checkStatus: intOf(line.checkStatus, 0),
         goodsDtoList: line.goodsDtoList ?? [],
       }));
+      // The number, the author and the signature are the server's: the form sends them as null.
+      const kept = delivery ?? { sendGoodsNo: `FH${now().slice(0, 10).replaceAll('-', '')}${String(intOf(id, 0) % 1000).padStart(3, '0')}`, createrId: user.id, createrName: user.name, createTime: now(), signStatus: 0 };
       return {
-        ...(delivery ?? { sendGoodsNo: `FH${now().slice(0, 10).replaceAll('-', '')}${String(intOf(id, 0) % 1000).padStart(3, '0')}`, createrId: user.id, createrName: user.name, createTime: now(), signStatus: 0 }),
+        ...kept,
         ...fields,
+        sendGoodsNo: kept.sendGoodsNo,
+        createrId: kept.createrId,
+        createrName: kept.createrName,
+        createTime: kept.createTime,
+        signStatus: kept.signStatus,
         id,
         sendStatus: intOf(body.sendStatus, SAVED) === WAITING ? WAITING : SAVED,
         fileList: body.fileList ?? [],
