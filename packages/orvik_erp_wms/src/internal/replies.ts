@@ -19,3 +19,10 @@ export function dataMapOf(reply: Pick<DataResponse, 'data'>): Record<string, unk
   const data = reply.data;
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
 }
+
+/** Toasts how a request ended: `doneKey` on success, else the failure; answers whether it succeeded. */
+export function toastOutcome(reply: Pick<DataResponse, 'success' | 'msg'>, doneKey: string, failKey: string): boolean {
+  if (reply.success) ToastUtils.show(tr(doneKey));
+  else toastFailure(reply, failKey);
+  return reply.success;
+}

@@ -13,6 +13,8 @@ export interface CountDialogOptions {
   refuse: (count: number) => string | undefined;
   /** Books the count; true closes the dialog. Runs under the loading overlay. */
   send: (count: number, remark: string) => Promise<boolean>;
+  /** After a booking, once the dialog has closed. */
+  onDone?: () => void;
 }
 
 /**
@@ -50,6 +52,7 @@ export function showCountDialog(options: CountDialogOptions): void {
     if (!done) return;
     closed = true;
     await appNavigator.back();
+    options.onDone?.();
   };
   const content: ReactNode = (
     <div className="wms-goods-edit" data-testid="count-dialog">

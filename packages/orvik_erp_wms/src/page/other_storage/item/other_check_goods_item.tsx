@@ -4,7 +4,7 @@ import { buildCommonButton, buildListItemText, ExCard } from '@erp/lumvo_lib_bas
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { DepotRepository } from '../../../api/depot_respo';
 import { iconWorkProductImage } from '../../../assets/images';
-import { toastFailure } from '../../../internal/replies';
+import { toastOutcome } from '../../../internal/replies';
 import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
 import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import type { OtherStorageType } from '../../../model/enums/other_storage/other_storage_type';
@@ -47,13 +47,9 @@ function onConfirm({ line, document, onRefresh }: OtherCheckGoodsItemProps, word
     refuse: (count) => (remaining < count ? trArgs('message_count_gt_count', [word, word]) : undefined),
     send: async (count, remark) => {
       const reply = await DepotRepository.otherCheck({ checkRemark: remark, id: document.id, materialId: line.materialId, num: confirmNum(count) });
-      if (!reply.success) {
-        toastFailure(reply, 'message_confirm_fail');
-        return false;
-      }
-      onRefresh?.();
-      return true;
+      return toastOutcome(reply, 'status_confirm', 'message_confirm_fail');
     },
+    onDone: () => onRefresh?.(),
   });
 }
 

@@ -20,13 +20,11 @@ import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { DepotRepository } from '../../../api/depot_respo';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { MaterialRepository } from '../../../api/material_respo';
-import { wmsRowsOf } from '../../../base/jxc_page_protocol';
-import { dataMapOf, toastFailure } from '../../../internal/replies';
-import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
+import { dataMapOf, toastFailure, toastOutcome } from '../../../internal/replies';
 import { WMS_MATERIAL_LIST_ROUTE } from '../../../router/wms_route_names';
 import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { OutBusinessPartyEnum } from '../../../model/enums/other_storage/out_business_party';
-import { documentLinesQuery } from '../../goods/document_goods_list_state';
+import { requestDocumentLines } from '../other_storage_lines';
 import { MATERIAL_LIST_ORDER } from '../../goods/goods_enable_list/goods_enable_list_logic';
 import {
   fileNameOf,
@@ -317,13 +315,9 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
   }
 
   private async _requestGoodsDetail(): Promise<void> {
-    const reply = await DepotRepository.listDepotGoods(documentLinesQuery(this.state.id));
-    if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_get_goods_fail');
-      return;
-    }
-    this.state.rows = wmsRowsOf<DepotGoodsEntity>('DepotGoodsEntity', dataMapOf(reply).rows) ?? [];
+    const rows = await requestDocumentLines(this.state.id);
+    if (this.isClosed || rows === undefined) return;
+    this.state.rows = rows;
     this._goodsLoaded = true;
     this._takeFromLines();
     this.update([INFO_ID, GOODS_LIST_ID]);
@@ -401,12 +395,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     if (fileList !== undefined && (fileList.length > 0 || (storedFileList?.length ?? 0) > 0)) info.fileName = fileNameOf(fileList);
     if (this.submitsForApproval) info.isSubmit = 1;
     const reply = await save(saveBodyOf(info, this.state.rows));
-    if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_submit_fail');
-      return;
-    }
-    ToastUtils.show(tr('message_submit_success'));
+    if (this.isClosed || !toastOutcome(reply, 'message_submit_success', 'message_submit_fail')) return;
     await appNavigator.back(true);
   }
 }

@@ -2,14 +2,12 @@ import type { Id } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AuditTimelinePage } from '@erp/orvik_erp_task';
 import { dismissLoading, registry, showLoading, tr, type ClassKey } from '@erp/platform';
-import { DepotRepository } from '../../../api/depot_respo';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
-import { wmsRowsOf } from '../../../base/jxc_page_protocol';
 import { dataMapOf, toastFailure } from '../../../internal/replies';
-import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
+import { followTabIndex } from '../../../internal/tab_follow';
 import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
-import { documentLinesQuery } from '../../goods/document_goods_list_state';
+import { requestDocumentLines } from '../other_storage_lines';
 import { OtherStorageListLogic } from '../other_storage_list/other_storage_list_logic';
 import { DetailLogic, OTHER_STORAGE_TAG } from './detail/detail_logic';
 import type { OtherStorageDetailState } from './other_storage_detail_state';
@@ -47,14 +45,7 @@ export class OtherStorageDetailLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    const { tabController } = this.state;
-    this.addDisposer(
-      tabController.addListener(() => {
-        if (tabController.index === this.state.tabIndex) return;
-        this.state.tabIndex = tabController.index;
-        this.update();
-      }),
-    );
+    followTabIndex(this, this.state.tabController, this.state, () => this.update());
     void this.initData();
   }
 
@@ -99,13 +90,9 @@ export class OtherStorageDetailLogic extends BaseLogic {
   }
 
   private async _requestGoodsDetail(): Promise<void> {
-    const reply = await DepotRepository.listDepotGoods(documentLinesQuery(this.state.id));
-    if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_get_goods_fail');
-      return;
-    }
-    this.state.goods = wmsRowsOf<DepotGoodsEntity>('DepotGoodsEntity', dataMapOf(reply).rows) ?? [];
+    const goods = await requestDocumentLines(this.state.id);
+    if (this.isClosed || goods === undefined) return;
+    this.state.goods = goods;
     this._initTabs();
     this.update();
   }

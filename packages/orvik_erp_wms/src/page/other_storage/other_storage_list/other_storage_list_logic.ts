@@ -1,11 +1,11 @@
 import { jsonEncode } from '@erp/api_common';
 import type { DictDataEntity } from '@erp/bootstrap';
-import { DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { DepotRepository } from '../../../api/depot_respo';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
-import { toastFailure } from '../../../internal/replies';
+import { toastOutcome } from '../../../internal/replies';
 import { BasePageWMSJXCLogic } from '../../../base/base_page_wms_jxc_logic';
 import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { OtherStorageTypeEnum } from '../../../model/enums/other_storage/other_storage_type';
@@ -103,12 +103,7 @@ export class OtherStorageListLogic extends BasePageWMSJXCLogic<DepotInfoEntity, 
     showLoading();
     try {
       const reply = await send();
-      if (this.isClosed) return;
-      if (!reply.success) {
-        toastFailure(reply, failKey);
-        return;
-      }
-      ToastUtils.show(tr(doneKey));
+      if (this.isClosed || !toastOutcome(reply, doneKey, failKey)) return;
     } finally {
       dismissLoading();
     }

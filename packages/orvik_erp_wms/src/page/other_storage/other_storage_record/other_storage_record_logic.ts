@@ -1,10 +1,10 @@
 import { jsonConvert as wmsEntitiesConvert } from '@erp/api_wms';
 import { CommonJxcRepository } from '@erp/bootstrap';
-import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr } from '@erp/platform';
 import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
 import { DepotRepository } from '../../../api/depot_respo';
-import { toastFailure } from '../../../internal/replies';
+import { toastFailure, toastOutcome } from '../../../internal/replies';
 import { OtherStorageTypeEnum } from '../../../model/enums/other_storage/other_storage_type';
 import { showCountDialog } from '../item/count_dialog';
 import { checkedCount, checkNumAfter, correctionNum } from '../item/other_check_rules';
@@ -80,19 +80,15 @@ export class OtherStorageRecordLogic extends BaseLogic {
       send: async (count, remark) => {
         const num = correctionNum(type, count);
         const reply = await DepotRepository.otherCheck({ checkRemark: remark, id: bizId ?? null, materialId: material.materialId, num });
-        if (this.isClosed) return false;
-        if (!reply.success) {
-          ToastUtils.show(reply.msg ?? '');
-          return false;
-        }
-        ToastUtils.show(tr('message_confirm_success'));
+        // A refusal without a message of its own still says that nothing was corrected.
+        if (this.isClosed || !toastOutcome(reply, 'message_confirm_success', 'message_confirm_fail')) return false;
         this.state.isRefreshList = true;
         // The server adds the booking to the signed count: the page shows the same until the goods reload.
         material.checkNum = checkNumAfter(material, num);
         this.update([CHECK_NUM_ID]);
-        void this._requestStockRecordList();
         return true;
       },
+      onDone: () => void this._requestStockRecordList(),
     });
   }
 

@@ -1,6 +1,4 @@
-import type { Id } from '@erp/api_common';
-import { ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, dismissLoading, showLoading } from '@erp/platform';
 import {
   BaseWorkOrderTabLogic,
   BOTTOM_BTN_ID,
@@ -12,12 +10,12 @@ import {
   type WorkOrderInfoEntity,
 } from '@erp/orvik_erp_task';
 import { DepotRepository } from '../../../../api/depot_respo';
-import { wmsRowsOf } from '../../../../base/jxc_page_protocol';
-import { dataMapOf, toastFailure } from '../../../../internal/replies';
+import { toastOutcome } from '../../../../internal/replies';
+import { followTabIndex } from '../../../../internal/tab_follow';
 import type { DepotGoodsEntity } from '../../../../model/entity/depot/depot_goods_entity';
 import type { DepotInfoEntity } from '../../../../model/entity/depot/depot_info_entity';
-import { documentLinesQuery } from '../../../goods/document_goods_list_state';
 import { maySubmitCheck, splitByCheck } from '../../item/other_check_rules';
+import { requestDocumentLines } from '../../other_storage_lines';
 import { DONE_TAB, type WorkOrderOutState } from './work_order_out_state';
 
 /** Rebuild id of the status tab bar. */
@@ -42,14 +40,7 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
 
   override onReady(): void {
     super.onReady();
-    const { tabController } = this.state;
-    this.addDisposer(
-      tabController.addListener(() => {
-        if (tabController.index === this.state.tabIndex) return;
-        this.state.tabIndex = tabController.index;
-        this.update([STATUS_LIST_ID, TAB_BAR_ID]);
-      }),
-    );
+    followTabIndex(this, this.state.tabController, this.state, () => this.update([STATUS_LIST_ID, TAB_BAR_ID]));
   }
 
   override onClose(): void {
@@ -71,7 +62,7 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
       return;
     }
     const request = ++this._workOrderRequest;
-    const found = await WorkOrderUtil.getWorkOrderInfo(this.state.entity.id as Id | null, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.otherOut));
+    const found = await WorkOrderUtil.getWorkOrderInfo(this.state.entity.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.otherOut));
     if (this.isClosed || request !== this._workOrderRequest) return;
     this._setWorkOrder(found);
   }
@@ -92,13 +83,9 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
   async onRefresh(): Promise<void> {
     showLoading();
     try {
-      const reply = await DepotRepository.listDepotGoods(documentLinesQuery(this.state.entity.id as Id | null));
-      if (this.isClosed) return;
-      if (!reply.success) {
-        toastFailure(reply, 'message_get_goods_fail');
-        return;
-      }
-      this.state.rows = wmsRowsOf<DepotGoodsEntity>('DepotGoodsEntity', dataMapOf(reply).rows) ?? [];
+      const rows = await requestDocumentLines(this.state.entity.id);
+      if (this.isClosed || rows === undefined) return;
+      this.state.rows = rows;
       this._initGoods();
     } finally {
       dismissLoading();
@@ -111,13 +98,8 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
     this._submitting = true;
     showLoading();
     try {
-      const reply = await DepotRepository.submitOther(this.state.entity.id as Id | null);
-      if (this.isClosed) return;
-      if (!reply.success) {
-        toastFailure(reply, 'message_submit_fail');
-        return;
-      }
-      ToastUtils.show(tr('message_submit_success'));
+      const reply = await DepotRepository.submitOther(this.state.entity.id);
+      if (this.isClosed || !toastOutcome(reply, 'message_submit_success', 'message_submit_fail')) return;
       await appNavigator.back(true);
     } finally {
       dismissLoading();

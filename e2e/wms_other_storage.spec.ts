@@ -1,0 +1,263 @@
+import type { Locator, Page } from '@playwright/test';
+import type { StandInClient } from '../devserver/src/test_client';
+import { expect, test } from './fixtures';
+import { login, MAIN, openShortcut, openTab } from './main_app';
+
+const LIST = '[data-route="/wms/other/storage/list"]';
+const FORM = '[data-route="/wms/other/storage/op/out"]';
+const PICKER = '[data-route="/wms/material/list"]';
+const DETAIL = '[data-route="/wms/other/storage/detail"]';
+const RECORD = '[data-route="/wms/other/storage/record"]';
+const ORG_TREE = '[data-route="/boot/org/tree"]';
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
+
+/** A small photo for the browser's file picker. */
+function photo(name: string, colour: string) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`;
+  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
+}
+
+/** Chooses `text` on the open wheel picker and confirms it. */
+async function pickOnWheel(page: Page, text: string): Promise<void> {
+  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click');
+  await expect(page.locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) })).toBeVisible();
+  await page.locator('.lb-sheet-header').getByRole('button', { name: '确定' }).click();
+}
+
+/** A form row by its label. */
+const formRow = (page: Page, label: string) => page.locator(FORM).locator('.lb-item', { hasText: label }).first();
+
+/** A finger swipe on a card from right to left, as it opens the card's swipe actions. */
+async function swipeLeft(page: Page, card: Locator): Promise<void> {
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) });
+  for (let x = box.x + box.width - 40; x >= box.x + 40; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** Sends a request to the stand-in's API as one of the demo users. */
+async function api(standIn: StandInClient, userId: string, path: string, body: unknown): Promise<unknown> {
+  const token = await standIn.issueToken(userId);
+  const reply = await fetch(`${standIn.apiUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', 'Admin-Token': token }, body: JSON.stringify(body) });
+  const json = (await reply.json()) as { code: number; msg: string; data: unknown };
+  if (json.code !== 0) throw new Error(`${path}: ${json.msg}`);
+  return json.data;
+}
+
+/**
+ * A material pick-up the worker submitted and the manager approved: it waits for its
+ * out-check, two cells and one case to take out.
+ */
+async function approvedPickUp(standIn: StandInClient): Promise<number> {
+  const info = { number: 'QTCK20240620901', operTime: '2024-06-20 08:00:00', type: '出库', subType: '其它', bizObjectType: '2', customerId: 20, customerName: '生产部', depotId: 502, depotName: '原材料仓', areaId: 5021, areaName: '电芯库位', remark: 'PACK 线补料', isSubmit: 1 };
+  const rows = [
+    { id: '7001', materialId: 7001, name: '磷酸铁锂电芯 280Ah', barCode: 'M7001', unit: '个', stock: 460, operNumber: 2, unitPrice: 448, allPrice: 896 },
+    { id: '7002', materialId: 7002, name: '电池箱体 EX-16', barCode: 'M7002', unit: '套', stock: 36, operNumber: 1, unitPrice: 1350, allPrice: 1350 },
+  ];
+  const id = (await api(standIn, '2', '/jxc/depotHead/addDepotHeadAndDetail', { info: JSON.stringify(info), rows: JSON.stringify(rows) })) as number;
+  const token = await standIn.issueToken('1');
+  const detail = (await (await fetch(`${standIn.apiUrl}/jxc/depotHead/info?apiName=depotHead&id=${id}`, { headers: { 'Admin-Token': token } })).json()) as { data: { examineRecordId: number } };
+  await api(standIn, '1', '/examine/examineRecord/auditExamine', { examineUserId: 1, recordId: detail.data.examineRecordId, typeId: id, status: 1, remarks: null });
+  return id;
+}
+
+test('the worker writes an other stock-out from the work tab, saves it, finds it again in edit mode, sends it for approval and sees the approval on its detail', async ({ page }) => {
+  await login(page, 'worker');
+  await openTab(page, '工作');
+  await page.locator(MAIN).getByRole('button', { name: '其它出库' }).click();
+  const list = page.locator(LIST);
+  await expect(list.getByText('其它出库列表')).toBeVisible();
+  await expect(list.getByTestId('other-storage-row')).toHaveCount(2);
+  await list.getByRole('button', { name: '新增' }).click();
+
+  const form = page.locator(FORM);
+  await expect(form.getByText('新增其它出库')).toBeVisible();
+  await expect(formRow(page, '单据编号')).toContainText(/QTCK\d{11}/);
+  await form.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '请选择出库对象')).toBeVisible();
+
+  // Party and object: the department, picked in the organisation tree.
+  await formRow(page, '业务方').click();
+  await pickOnWheel(page, '部门');
+  await expect(formRow(page, '业务方')).toContainText('部门');
+  await formRow(page, '出库对象').click();
+  const tree = page.locator(ORG_TREE);
+  await tree.getByRole('treeitem').filter({ has: page.getByText('PACK车间', { exact: true }) }).last().getByRole('radio').click();
+  await tree.getByText('确定', { exact: true }).click();
+  await expect(formRow(page, '出库对象')).toContainText('PACK车间');
+
+  // The goods need a warehouse and an area first.
+  await form.getByRole('button', { name: '添加', exact: true }).click();
+  await expect(toast(page, '请选择出库仓库')).toBeVisible();
+  await formRow(page, '出库仓库').click();
+  await pickOnWheel(page, '原材料仓');
+  await formRow(page, '库区').click();
+  await pickOnWheel(page, '电芯库位');
+  await expect(formRow(page, '库区')).toContainText('电芯库位');
+
+  // Two materials through the picker, with their stock in that warehouse.
+  await form.getByRole('button', { name: '添加', exact: true }).click();
+  const picker = page.locator(PICKER);
+  await picker.locator('[data-row-key="7001"]').click();
+  await picker.locator('[data-row-key="7002"]').click();
+  await picker.getByRole('button', { name: '确定（2 / 4）' }).click();
+  const lines = form.getByTestId('other-goods-item');
+  await expect(lines).toHaveCount(2);
+  await expect(lines.nth(0)).toContainText('库存：460个');
+  await expect(lines.nth(1)).toContainText('库存：36套');
+
+  // Quantity 3 at 4 yuan: the amount follows; the second line takes 2.
+  await lines.nth(0).getByRole('button', { name: '编辑' }).click();
+  const dialog = page.getByTestId('goods-edit-dialog');
+  await dialog.getByLabel('数量').fill('3');
+  await dialog.getByLabel('单价').fill('4');
+  await expect(dialog.getByLabel('金额')).toHaveValue('12.0');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(lines.nth(0)).toContainText('数量：3个');
+  await expect(lines.nth(0)).toContainText('金额：￥12.0');
+  await lines.nth(1).getByRole('button', { name: '编辑' }).click();
+  await dialog.getByLabel('数量').fill('2');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByTestId('other-storage-total')).toHaveText('￥12.00');
+
+  await form.getByLabel('备注').locator('textarea').first().fill('PACK 线领料');
+  await form.getByRole('button', { name: '添加照片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '打开相册' }).click();
+  await (await chooser).setFiles([photo('label.svg', '#2475ff')]);
+  await expect(form.getByTestId('photo-file')).toHaveCount(1);
+  await form.getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  // The list shows it first, unaudited; swiped, it opens for editing with what was saved.
+  const row = list.getByTestId('other-storage-row').first();
+  await expect(row).toContainText('PACK车间');
+  await expect(row).toContainText('未审核');
+  await expect(row).toContainText('￥12');
+  await swipeLeft(page, row);
+  await list.getByText('编辑', { exact: true }).click();
+  await expect(form.getByText('编辑其它出库')).toBeVisible();
+  await expect(formRow(page, '出库对象')).toContainText('PACK车间');
+  await expect(formRow(page, '库区')).toContainText('电芯库位');
+  await expect(lines).toHaveCount(2);
+  await expect(lines.nth(0)).toContainText('数量：3个');
+  await expect(lines.nth(1)).toContainText('数量：2套');
+  await expect(form.getByLabel('备注').locator('textarea').first()).toHaveValue('PACK 线领料');
+  await expect(form.getByTestId('photo-url')).toHaveCount(1);
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+
+  await row.getByRole('button', { name: '发起审批' }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(row).toContainText('审核中');
+  await expect(row.getByRole('button', { name: '发起审批' })).toHaveCount(0);
+
+  await row.click();
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByText('其它出库详情')).toBeVisible();
+  await expect(detail.getByTestId('audit-timeline')).toContainText('仓库审批');
+  await expect(detail.getByTestId('other-goods-item')).toHaveCount(2);
+  await expect(detail.getByTestId('other-storage-detail')).toContainText('PACK 线领料');
+});
+
+test('the "+" menu\'s material pick-up opens the stock-out with the own department and save-and-submit', async ({ page }) => {
+  await login(page, 'worker');
+  await openShortcut(page, '领取物料');
+  const form = page.locator(FORM);
+  await expect(formRow(page, '业务方')).toContainText('部门');
+  await expect(formRow(page, '出库对象')).toContainText('生产部');
+  await expect(form.getByRole('button', { name: '保存并提交' })).toBeVisible();
+  await form.getByRole('button', { name: '保存并提交' }).click();
+  await expect(toast(page, '请选择出库仓库')).toBeVisible();
+});
+
+test('the worker takes the out-check of an approved pick-up: accepts it, confirms both lines, corrects one on its records and submits; the document is done', async ({ page, standIn }) => {
+  await approvedPickUp(standIn);
+  await login(page, 'worker');
+  await openShortcut(page, '工单待办');
+  const orders = page.locator('[data-route="/task/work/order/list"]');
+  await orders.getByTestId('work-order-card').filter({ hasText: 'PACK 线补料' }).click();
+
+  const detail = page.locator(DETAIL);
+  await detail.locator('.wms-os-tabs .adm-tabs-tab', { hasText: '出库点检' }).click();
+  const tab = detail.getByTestId('work-order-out-tab');
+  await expect(tab.getByText('待出库（2）')).toBeVisible();
+  await expect(tab.getByRole('button', { name: '提交' })).toBeDisabled();
+  await expect(tab.getByRole('button', { name: '确认数量' })).toHaveCount(0);
+  await tab.getByRole('button', { name: '接受处理' }).click();
+  const cells = tab.getByTestId('other-check-row').filter({ hasText: '磷酸铁锂电芯 280Ah' });
+  await expect(cells.getByRole('button', { name: '确认数量' })).toBeEnabled();
+
+  // One of the two cells out, then one more than is left: refused.
+  await cells.getByRole('button', { name: '确认数量' }).click();
+  const count = page.getByTestId('count-dialog');
+  await count.getByLabel('出库数量').fill('1');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '已确认')).toBeVisible();
+  await expect(cells).toContainText('出库数量：1个');
+  await cells.getByRole('button', { name: '确认数量' }).click();
+  await count.getByLabel('出库数量').fill('2');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '出库数量不能大于待出库数量')).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).click();
+
+  // Its records show the booking; a correction gives it back, and both show.
+  await cells.getByText('出库明细 >>').click();
+  const record = page.locator(RECORD);
+  await expect(record.getByTestId('stock-record')).toHaveCount(1);
+  await expect(record.getByTestId('stock-record').first()).toContainText('出库 -1 个');
+  await record.getByRole('button', { name: '出库数量修正' }).click();
+  await page.getByTestId('count-dialog').getByLabel('修正数量').fill('1');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(toast(page, '确认成功')).toBeVisible();
+  await expect(record.getByTestId('record-checked-count')).toContainText('出库数量：0个');
+  await expect(record.getByTestId('stock-record')).toHaveCount(2);
+  await expect(record.getByTestId('stock-record').nth(1)).toContainText('修正 1 个');
+  await page.goBack();
+  await expect(record).toHaveCount(0);
+  await expect(cells).toContainText('出库数量：0个');
+
+  // Both lines out in full: they move to the done list and the check completes.
+  for (const [name, quantity] of [['磷酸铁锂电芯 280Ah', '2'], ['电池箱体 EX-16', '1']]) {
+    await tab.getByTestId('other-check-row').filter({ hasText: name }).getByRole('button', { name: '确认数量' }).click();
+    await page.getByTestId('count-dialog').getByLabel('出库数量').fill(quantity);
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page, '已确认')).toBeVisible();
+  }
+  await expect(tab.getByText('已出库（2）')).toBeVisible();
+  await tab.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+
+  await page.goBack();
+  await openTab(page, '工作');
+  await page.locator(MAIN).getByRole('button', { name: '其它出库' }).click();
+  await expect(page.locator(LIST).getByTestId('other-storage-row').filter({ hasText: 'QTCK20240620901' })).toContainText('已完成');
+});
+
+test('the manager sees the worker\'s open document without approval, edit or delete', async ({ page, standIn }) => {
+  await api(standIn, '2', '/jxc/depotHead/addDepotHeadAndDetail', {
+    info: JSON.stringify({ number: 'QTCK20240620902', type: '出库', subType: '其它', bizObjectType: '2', customerName: '生产部', depotId: 502, depotName: '原材料仓' }),
+    rows: '[]',
+  });
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await page.locator(MAIN).getByRole('button', { name: '其它出库' }).click();
+  const list = page.locator(LIST);
+  const row = list.getByTestId('other-storage-row').filter({ hasText: 'QTCK20240620902' });
+  await expect(row).toContainText('未审核');
+  await expect(row.getByRole('button', { name: '发起审批' })).toHaveCount(0);
+  // No swipe pane around it; the manager's own rejected document offers all three.
+  const rowOf = (number: string) => page.getByTestId('other-storage-row').filter({ hasText: number });
+  await expect(list.locator('.adm-swipe-action', { has: rowOf('QTCK20240620902') })).toHaveCount(0);
+  const own = list.getByTestId('other-storage-row').filter({ hasText: 'QTCK20240506001' });
+  await expect(own.getByRole('button', { name: '发起审批' })).toBeVisible();
+  await expect(list.locator('.adm-swipe-action', { has: rowOf('QTCK20240506001') })).toHaveCount(1);
+});

@@ -1,0 +1,16 @@
+import type { Id } from '@erp/api_common';
+import { DepotRepository } from '../../api/depot_respo';
+import { wmsRowsOf } from '../../base/jxc_page_protocol';
+import { dataMapOf, toastFailure } from '../../internal/replies';
+import type { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_entity';
+import { documentLinesQuery } from '../goods/document_goods_list_state';
+
+/** The goods lines of a stock document; none after a failure, which is toasted. */
+export async function requestDocumentLines(headerId: Id | null | undefined): Promise<DepotGoodsEntity[] | undefined> {
+  const reply = await DepotRepository.listDepotGoods(documentLinesQuery(headerId));
+  if (!reply.success) {
+    toastFailure(reply, 'message_get_goods_fail');
+    return undefined;
+  }
+  return wmsRowsOf<DepotGoodsEntity>('DepotGoodsEntity', dataMapOf(reply).rows) ?? [];
+}

@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { flush, overlayCount, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { showCountDialog } from '../src/page/other_storage/item/count_dialog';
+
+const host = withNavigatorHost({
+  common_cancel: '取消',
+  common_confirm: '确定',
+  common_remark: '备注',
+  message_not_null: '%s不能为空',
+  message_not_zero: '%s不能为0',
+  message_input_error: '%s输入有误',
+});
+
+async function open(send: (count: number, remark: string) => Promise<boolean>) {
+  const onDone = vi.fn();
+  await act(async () =>
+    showCountDialog({ name: '磷酸铁锂电芯 280Ah', lines: [{ label: '待出库数量', value: '2 个' }], inputLabel: '出库数量', unit: '个', refuse: (count) => (count > 2 ? '出库数量不能大于待出库数量' : undefined), send, onDone }),
+  );
+  await flush();
+  return onDone;
+}
+
+async function confirmWith(text: string): Promise<void> {
+  await act(async () => fireEvent.change(screen.getByLabelText('出库数量'), { target: { value: text } }));
+  await tap(screen.getByRole('button', { name: '确定' }));
+}
+
+describe('the count dialog of a confirmation or a correction', () => {
+  it.each([
+    ['', '出库数量不能为空'],
+    ['0', '出库数量不能为0'],
+    ['3', '出库数量不能大于待出库数量'],
+  ])('%j is refused with %s and nothing is sent', async (text, message) => {
+    const send = vi.fn(async () => true);
+    await open(send);
+    await confirmWith(text);
+    expect([host.toasts, send.mock.calls.length, overlayCount()]).toEqual([[message], 0, 1]);
+  });
+
+  it('a count within bounds is sent with the remark; a failed booking keeps the dialog, a good one closes it and then reports', async () => {
+    const send = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    const onDone = await open(send);
+    await act(async () => fireEvent.change(screen.getByLabelText('备注'), { target: { value: '补领' } }));
+    await confirmWith('2');
+    expect([send.mock.calls, overlayCount(), onDone.mock.calls.length]).toEqual([[[2, '补领']], 1, 0]);
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect([send.mock.calls.length, overlayCount(), onDone.mock.calls.length]).toEqual([2, 0, 1]);
+  });
+});
