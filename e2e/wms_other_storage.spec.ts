@@ -10,7 +10,7 @@ const DETAIL = '[data-route="/wms/other/storage/detail"]';
 const RECORD = '[data-route="/wms/other/storage/record"]';
 const ORG_TREE = '[data-route="/boot/org/tree"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
 
 /** A small photo for the browser's file picker. */
 function photo(name: string, colour: string) {
@@ -165,6 +165,8 @@ test('the worker writes an other stock-out from the work tab, saves it, finds it
   await expect(detail.getByTestId('audit-timeline')).toContainText('仓库审批');
   await expect(detail.getByTestId('other-goods-item')).toHaveCount(2);
   await expect(detail.getByTestId('other-storage-detail')).toContainText('PACK 线领料');
+  // The photo saved with the form shows among the attachments.
+  await expect(detail.getByTestId('photo-url').locator('img')).toHaveJSProperty('naturalWidth', 120);
 });
 
 test('the "+" menu\'s material pick-up opens the stock-out with the own department and save-and-submit', async ({ page }) => {

@@ -15,6 +15,7 @@ import {
 } from '../src/page/other_storage/item/other_check_rules';
 import { documentActionsOf, documentTotalText, statusColorOf } from '../src/page/other_storage/other_storage_list/other_storage_list_rules';
 import { DocumentStatusEnum } from '../src/model/enums/other_storage/document_status';
+import { detailFilesOf } from '../src/page/other_storage/other_storage_detail/detail/detail_logic';
 
 const line = (operNumber: number, checkNum: number) => DepotGoodsEntity.fromJson({ operNumber, checkNum });
 const { otherIn, otherOut } = OtherStorageTypeEnum;
@@ -83,5 +84,18 @@ describe('the rows of the document list', () => {
   it('badge colours by status, an unknown one orange; a missing total shows ￥0', () => {
     expect([DocumentStatusEnum.unAudit, DocumentStatusEnum.auditFail, DocumentStatusEnum.auditing, DocumentStatusEnum.invalid].map(statusColorOf)).toEqual(['#FF9C2B', '#FF684E', '#2475FF', '#FF9C2B']);
     expect([documentTotalText(null), documentTotalText(12.5), documentTotalText(17036)]).toEqual(['￥0', '￥12.5', '￥17036']);
+  });
+});
+
+describe('the photos of a stored document', () => {
+  it.each([
+    ['the list the forms save', '[{"id":5,"type":1,"name":"a.jpg","url":"http://x/a.jpg"}]', ['http://x/a.jpg']],
+    ['a record holding them under "fileList"', '{"fileList":[{"id":5,"type":1,"name":"a.jpg","url":"http://x/a.jpg"}]}', ['http://x/a.jpg']],
+    ['an empty list', '[]', []],
+    ['no photos', '', undefined],
+    ['"null"', 'null', undefined],
+    ['a text that does not read', '[{"id"', []],
+  ])('%s', (_case, fileName, urls) => {
+    expect(detailFilesOf(fileName)?.map((file) => file.url)).toEqual(urls);
   });
 });
