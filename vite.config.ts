@@ -21,6 +21,7 @@ export default defineConfig(({ mode }) => {
   if (e2e) inputs.services = resolve(import.meta.dirname, 'e2e/harness/services.html');
   if (e2e) inputs.wms = resolve(import.meta.dirname, 'e2e/harness/wms.html');
   if (e2e) inputs.wmsDelivery = resolve(import.meta.dirname, 'e2e/harness/wms_delivery.html');
+  if (e2e) inputs.returns = resolve(import.meta.dirname, 'e2e/harness/returns.html');
   return {
     plugins: [
       dropEmptyTexts(/\/orvik_erp_app\/src\/config\/i18n\/[a-z_]+\.ts$/),

@@ -79,6 +79,7 @@ export {
   WORK_ORDER_DETAIL_ID,
 } from './page/work_order/tab/work_order_tab_logic';
 export type { WorkOrderTabState } from './page/work_order/tab/work_order_tab_logic';
+export { WorkOrderTabCard } from './page/work_order/tab/work_order_tab_card';
 export {
   TASK_AUDIT_LIST_ROUTE,
   TASK_MESSAGE_LIST_ROUTE,

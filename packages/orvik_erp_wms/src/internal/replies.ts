@@ -1,5 +1,5 @@
 // How the package's pages answer a failed reply.
-import { tr } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 
@@ -25,4 +25,12 @@ export function toastOutcome(reply: Pick<DataResponse, 'success' | 'msg'>, doneK
   if (reply.success) ToastUtils.show(tr(doneKey));
   else toastFailure(reply, failKey);
   return reply.success;
+}
+
+/**
+ * Ends a page's save or submit by its reply: on success "message_submit_success" and the page
+ * closes with true (its opener reloads); on failure the message, and the page stays.
+ */
+export async function closeOnSubmitted(reply: Pick<DataResponse, 'success' | 'msg'>): Promise<void> {
+  if (toastOutcome(reply, 'message_submit_success', 'message_submit_fail')) await appNavigator.back(true);
 }

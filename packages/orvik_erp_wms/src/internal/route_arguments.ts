@@ -29,3 +29,12 @@ export function boolArgument(value: unknown, fallback: boolean): boolean {
 export function textArgument(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+/**
+ * A record argument: the entity itself (shared with the opener, which sees what the page
+ * changes), or read from its JSON map; anything else gives a new, empty one.
+ */
+export function entityArgument<T>(value: unknown, type: new () => T, fromJson: (json: JsonMap) => T): T {
+  if (value instanceof type) return value;
+  return isJsonMap(value) ? fromJson(value) : new type();
+}

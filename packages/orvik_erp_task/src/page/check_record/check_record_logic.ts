@@ -70,11 +70,12 @@ export abstract class CheckRecordLogic<S extends CheckRecordState = CheckRecordS
       ...options,
       quantityLabel: tr('item_correction_count'),
       maxMessage: tr('message_update_count_way'),
-      onConfirm: (quantity, remark) => this._correct(quantity, remark),
+      onConfirm: (quantity, remark) => this.correct(quantity, remark),
     });
   }
 
-  private async _correct(quantity: number, remark: string): Promise<boolean> {
+  /** Sends a correction the dialog has checked; true when the server took it (the dialog then closes). */
+  async correct(quantity: number, remark: string): Promise<boolean> {
     showLoadingOnce();
     let reply: DataResponse;
     try {

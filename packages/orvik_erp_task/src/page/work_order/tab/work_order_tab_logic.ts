@@ -2,6 +2,7 @@
 // the fresh work order that its card hands back after an accept or a transfer.
 import type { Id } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
+import type { TabController } from '@erp/bootstrap';
 import type { WorkOrderInfoEntity } from '../../../model/entity/work_order_info_entity';
 import { WorkOrderStatusEnum } from '../../../model/enums/work_order/work_order_status_enum';
 import { currentWorkOrderUser } from '../item/work_order_item_actions';
@@ -44,9 +45,12 @@ function sameId(a: Id, b: Id): boolean {
   }
 }
 
-/** What a work-order tab's state holds of its work order. */
+/** What a work-order tab's state holds of its work order, and of its inner waiting/done tabs if it has them. */
 export interface WorkOrderTabState {
   workOrderInfo: WorkOrderInfoEntity | null;
+  /** The strip of the waiting and the done goods, and the index of the list shown. */
+  tabController?: TabController;
+  tabIndex?: number;
 }
 
 /**
@@ -59,6 +63,25 @@ export abstract class BaseWorkOrderTabLogic<S extends WorkOrderTabState = WorkOr
 
   constructor(private readonly _hasConfirmButton: boolean = true) {
     super();
+  }
+
+  /** The goods list follows the inner tab chosen on the strip. */
+  override onReady(): void {
+    super.onReady();
+    const controller = this.state.tabController;
+    if (controller === undefined) return;
+    this.addDisposer(
+      controller.addListener(() => {
+        if (controller.index === this.state.tabIndex) return;
+        this.state.tabIndex = controller.index;
+        this.update([STATUS_LIST_ID]);
+      }),
+    );
+  }
+
+  override onClose(): void {
+    this.state.tabController?.dispose();
+    super.onClose();
   }
 
   get isAcceptWorkOrder(): boolean {

@@ -3,7 +3,7 @@ import { BaseLogic, DataUtil, ExtensionString, FormatException, ToastUtils } fro
 import { EventAction, eventBus, MasterEvent, PhotoSelector, UploadUtil, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
-import { toastFailure } from '../../../internal/replies';
+import { closeOnSubmitted, toastFailure } from '../../../internal/replies';
 import { $ReturnOrderEntityFromJson, $ReturnOrderEntityToJson } from '../../../generated/json/return_order_entity.g';
 import type { ReturnOrderDetailEntity } from '../../../model/entity/return_register/return_order_detail_entity';
 import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
@@ -284,13 +284,7 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     if (state.isEdit) this._checkRemovePhoto();
     const body = $ReturnOrderEntityToJson(state.entity);
     const reply = state.isEdit && !state.isCopy ? await ReturnOrderRepository.update(body) : await ReturnOrderRepository.add(body);
-    if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_submit_fail');
-      return;
-    }
-    ToastUtils.show(tr('message_submit_success'));
-    await appNavigator.back(true);
+    if (!this.isClosed) await closeOnSubmitted(reply);
   }
 
   /** Drops from the record the uploaded files whose photos the user removed. */

@@ -1,15 +1,9 @@
-import { isJsonMap, type Id } from '@erp/api_common';
+import type { Id } from '@erp/api_common';
 import { JxcStorageAreaDialog } from '@erp/bootstrap';
 import { canCorrect, CheckRecordState } from '@erp/orvik_erp_task';
 import { $ReturnOrderDetailEntityFromJson } from '../../../generated/json/return_order_detail_entity.g';
 import { ReturnOrderDetailEntity } from '../../../model/entity/return_register/return_order_detail_entity';
-import { argumentsOf, boolArgument, idArgument } from '../../../internal/route_arguments';
-
-/** A goods line handed over as the entity itself (shared with the opener) or as its JSON. */
-export function returnOrderLineOf(value: unknown): ReturnOrderDetailEntity {
-  if (value instanceof ReturnOrderDetailEntity) return value;
-  return isJsonMap(value) ? $ReturnOrderDetailEntityFromJson(value) : new ReturnOrderDetailEntity();
-}
+import { argumentsOf, boolArgument, entityArgument, idArgument } from '../../../internal/route_arguments';
 
 /** The check record of one goods line of a registration, from the route arguments. */
 export class ReturnRegisterRecordState extends CheckRecordState {
@@ -26,7 +20,7 @@ export class ReturnRegisterRecordState extends CheckRecordState {
     super();
     const map = argumentsOf(args);
     this.bizId = idArgument(map.bizId);
-    this.material = returnOrderLineOf(map.material);
+    this.material = entityArgument(map.material, ReturnOrderDetailEntity, $ReturnOrderDetailEntityFromJson);
     this.isReturn = boolArgument(map.isReturn, true);
     this.depotId = idArgument(map.depotId);
     this.jxcStorageAreaDialog = new JxcStorageAreaDialog(this.depotId ?? null);

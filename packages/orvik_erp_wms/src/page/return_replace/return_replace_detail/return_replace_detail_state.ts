@@ -3,7 +3,7 @@ import { TabController } from '@erp/bootstrap';
 import { isJsonMap } from '@erp/api_common';
 import { $WorkOrderInfoEntityFromJson, WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
-import { argumentsOf } from '../../../internal/route_arguments';
+import { argumentsOf, entityArgument } from '../../../internal/route_arguments';
 import { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
 import { ReturnReplaceTypeEnum, type ReturnReplaceType } from '../../../model/enums/return_replace/return_replace_type';
 
@@ -19,9 +19,9 @@ export class ReturnReplaceDetailState {
   constructor(args: unknown) {
     const map = argumentsOf(args);
     const { workOrderInfo, entity } = map;
-    this.workOrderInfo = workOrderInfo instanceof WorkOrderInfoEntity ? workOrderInfo : isJsonMap(workOrderInfo) ? $WorkOrderInfoEntityFromJson(workOrderInfo) : null;
+    this.workOrderInfo = workOrderInfo instanceof WorkOrderInfoEntity || isJsonMap(workOrderInfo) ? entityArgument(workOrderInfo, WorkOrderInfoEntity, $WorkOrderInfoEntityFromJson) : null;
     // A document that could not be loaded arrives empty: the page then shows an empty document.
-    this.entity = entity instanceof ReturnReplaceInfoEntity ? entity : isJsonMap(entity) ? $ReturnReplaceInfoEntityFromJson(entity) : new ReturnReplaceInfoEntity();
+    this.entity = entityArgument(entity, ReturnReplaceInfoEntity, $ReturnReplaceInfoEntityFromJson);
     this.replaceType = ReturnReplaceTypeEnum.getReturnReplaceTypeEnum(this.entity.replaceType);
   }
 }

@@ -15,9 +15,9 @@ import {
   WorkOrderUtil,
   type WorkOrderInfoEntity,
 } from '@erp/orvik_erp_task';
-import { appNavigator, dismissLoading, loadingState, registry, showLoading, tr, trArgs } from '@erp/platform';
+import { dismissLoading, loadingState, registry, showLoading, tr, trArgs } from '@erp/platform';
 import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
-import { toastFailure } from '../../../internal/replies';
+import { closeOnSubmitted, toastFailure } from '../../../internal/replies';
 import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
 import type { ReturnReplaceDetailEntity } from '../../../model/entity/return_replace/return_replace_detail_entity';
 import type { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
@@ -57,23 +57,6 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
 
   private _loadId = 0;
   private _sending = false;
-
-  override onReady(): void {
-    super.onReady();
-    const { tabController } = this.state;
-    this.addDisposer(
-      tabController.addListener(() => {
-        if (tabController.index === this.state.tabIndex) return;
-        this.state.tabIndex = tabController.index;
-        this.update([STATUS_LIST_ID]);
-      }),
-    );
-  }
-
-  override onClose(): void {
-    this.state.tabController.dispose();
-    super.onClose();
-  }
 
   get waitNumTitle(): string {
     return waitNumTitleOf(this.state.entity.replaceType);
@@ -136,7 +119,7 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
       kind: 'double',
       max: remaining,
       maxMessage: trArgs('message_count_gt_count', [word, word]),
-      onConfirm: (quantity, remark) => this._requestCheck(line, quantity, remark),
+      onConfirm: (quantity, remark) => this.requestCheck(line, quantity, remark),
     });
   }
 
@@ -170,13 +153,7 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
       if (loadingState.visible) dismissLoading();
       this._sending = false;
     }
-    if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_submit_fail');
-      return;
-    }
-    ToastUtils.show(tr('message_submit_success'));
-    await appNavigator.back(true);
+    if (!this.isClosed) await closeOnSubmitted(reply);
   }
 
   private _toDone(): void {
@@ -200,7 +177,8 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
     return dialog;
   }
 
-  private async _requestCheck(line: ReturnReplaceDetailEntity, quantity: number, remark: string): Promise<boolean> {
+  /** Sends a confirmation the dialog has checked; true when the server took it (the dialog then closes). */
+  async requestCheck(line: ReturnReplaceDetailEntity, quantity: number, remark: string): Promise<boolean> {
     showLoading();
     let reply: DataResponse;
     try {

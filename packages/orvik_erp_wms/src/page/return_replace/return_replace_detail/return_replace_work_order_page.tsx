@@ -1,23 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { buildCommonBottomButton } from '@erp/lumvo_lib_base';
-import { BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderListItem } from '@erp/orvik_erp_task';
+import { BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, WorkOrderTabCard } from '@erp/orvik_erp_task';
 import { ControllerTabBar } from '../../../widget/controller_tab_bar';
 import { TAB_BAR_ID, type ReturnReplaceWorkOrderLogic } from './return_replace_work_order_logic';
 import { WorkOrderStatusView } from './status/work_order_status_view';
 
 type Props = { logic: ReturnReplaceWorkOrderLogic };
-
-const Card = observer(function Card({ logic }: Props) {
-  logic.version(WORK_ORDER_DETAIL_ID);
-  const order = logic.state.workOrderInfo;
-  if (order === null) return null;
-  return (
-    <div className="wms-detail-card">
-      <WorkOrderListItem workOrderInfo={order} isShowHandleButton onChangeWorkOrder={(next) => logic.onChangeWorkOrder(next)} />
-    </div>
-  );
-});
 
 const TabBar = observer(function TabBar({ logic }: Props) {
   logic.version(TAB_BAR_ID);
@@ -56,7 +45,7 @@ export function ReturnReplaceWorkOrderPage({ logic }: Props) {
   return (
     <div className="wms-detail-tab" data-testid={logic.type === 1 ? 'work-order-in' : 'work-order-out'}>
       <div className="wms-detail-scroll">
-        <Card logic={logic} />
+        <WorkOrderTabCard logic={logic} className="wms-detail-card" />
         <TabBar logic={logic} />
         <StatusList logic={logic} />
       </div>

@@ -1,16 +1,10 @@
-import { isJsonMap, type Id } from '@erp/api_common';
+import type { Id } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { JxcStorageAreaDialog } from '@erp/bootstrap';
 import { canCorrect, CHECK_IN, CHECK_OUT, CheckRecordState, type CheckDirection } from '@erp/orvik_erp_task';
 import { $ReturnReplaceDetailEntityFromJson } from '../../../generated/json/return_replace_detail_entity.g';
-import { argumentsOf, boolArgument, idArgument, intArgument, textArgument } from '../../../internal/route_arguments';
+import { argumentsOf, boolArgument, entityArgument, idArgument, intArgument, textArgument } from '../../../internal/route_arguments';
 import { ReturnReplaceDetailEntity } from '../../../model/entity/return_replace/return_replace_detail_entity';
-
-/** A goods line handed over as the entity itself (shared with the opener) or as its JSON. */
-export function returnReplaceLineOf(value: unknown): ReturnReplaceDetailEntity {
-  if (value instanceof ReturnReplaceDetailEntity) return value;
-  return isJsonMap(value) ? $ReturnReplaceDetailEntityFromJson(value) : new ReturnReplaceDetailEntity();
-}
 
 /** The check record of one return/replace line in one direction, from the route arguments. */
 export class ReturnReplaceRecordState extends CheckRecordState {
@@ -29,7 +23,7 @@ export class ReturnReplaceRecordState extends CheckRecordState {
     super();
     const map = argumentsOf(args);
     this.bizId = idArgument(map.bizId);
-    this.material = returnReplaceLineOf(map.material);
+    this.material = entityArgument(map.material, ReturnReplaceDetailEntity, $ReturnReplaceDetailEntityFromJson);
     this.isReturn = boolArgument(map.isReturn, true);
     this.type = intArgument(map.type) === CHECK_IN ? CHECK_IN : CHECK_OUT;
     this.waitNumTitle = textArgument(map.waitNumTitle) ?? '';

@@ -45,23 +45,6 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     super(false);
   }
 
-  override onReady(): void {
-    super.onReady();
-    const { tabController } = this.state;
-    this.addDisposer(
-      tabController.addListener(() => {
-        if (tabController.index === this.state.tabIndex) return;
-        this.state.tabIndex = tabController.index;
-        this.update([STATUS_LIST_ID]);
-      }),
-    );
-  }
-
-  override onClose(): void {
-    this.state.tabController.dispose();
-    super.onClose();
-  }
-
   /** Starts the tab on the (reloaded) registration: its work order loads, its goods are split again. */
   initData(entity: ReturnOrderEntity, onRefresh: (index: number) => unknown): void {
     this.state.entity = entity;
@@ -113,7 +96,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
       kind: 'int',
       max: remaining,
       maxMessage: trArgs('message_count_gt_count', [word, word]),
-      onConfirm: (quantity, remark) => this._requestCheck(line, quantity, remark),
+      onConfirm: (quantity, remark) => this.requestCheck(line, quantity, remark),
     });
   }
 
@@ -144,7 +127,8 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     return dialog;
   }
 
-  private async _requestCheck(line: ReturnOrderDetailEntity, quantity: number, remark: string): Promise<boolean> {
+  /** Sends a confirmation the dialog has checked; true when the server took it (the dialog then closes). */
+  async requestCheck(line: ReturnOrderDetailEntity, quantity: number, remark: string): Promise<boolean> {
     showLoading();
     let reply;
     try {

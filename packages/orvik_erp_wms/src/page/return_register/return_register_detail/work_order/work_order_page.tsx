@@ -2,23 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { buildCommonBottomButton } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty } from '@erp/bootstrap';
-import { BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderListItem } from '@erp/orvik_erp_task';
+import { BOTTOM_BTN_ID, STATUS_LIST_ID, WorkOrderTabCard } from '@erp/orvik_erp_task';
 import { ControllerTabBar } from '../../../../widget/controller_tab_bar';
 import { ReturnRegisterStatusGoodsItem } from '../../item/return_register_status_goods_item';
 import { TAB_BAR_ID, type WorkOrderLogic } from './work_order_logic';
 
 type Props = { logic: WorkOrderLogic };
-
-const Card = observer(function Card({ logic }: Props) {
-  logic.version(WORK_ORDER_DETAIL_ID);
-  const order = logic.state.workOrderInfo;
-  if (order === null) return null;
-  return (
-    <div className="wms-detail-card">
-      <WorkOrderListItem workOrderInfo={order} isShowHandleButton onChangeWorkOrder={(next) => logic.onChangeWorkOrder(next)} />
-    </div>
-  );
-});
 
 const TabBar = observer(function TabBar({ logic }: Props) {
   logic.version(TAB_BAR_ID);
@@ -71,7 +60,7 @@ export function WorkOrderPage({ logic }: Props) {
   return (
     <div className="wms-detail-tab">
       <div className="wms-detail-scroll">
-        <Card logic={logic} />
+        <WorkOrderTabCard logic={logic} className="wms-detail-card" />
         <TabBar logic={logic} />
         <StatusList logic={logic} />
       </div>

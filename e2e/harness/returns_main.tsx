@@ -1,0 +1,29 @@
+// The whole app for the warehouse returns journeys, plus stand-ins for the pickers of modules
+// the app has no page for yet: the supplier list and the after-sale cases. A stand-in fills
+// its route only while the app has none.
+import { appNavigator, type RouteEntry } from '@erp/platform';
+import { $SupplierInfoEntityFromJson } from '@erp/api_wms';
+import { MainConfig } from '../../packages/orvik_erp_app/src/config/main_config';
+import { standInPickerPage } from './returns/stand_in_picker_page';
+
+const STAND_INS: RouteEntry[] = [
+  {
+    name: '/wms/supplier/list',
+    page: standInPickerPage('供应商列表', [
+      { key: '301', text: '宁德电芯供应商', value: $SupplierInfoEntityFromJson({ id: '301', supplier: '宁德电芯供应商' }) },
+      { key: '303', text: '深圳芯控电子', value: $SupplierInfoEntityFromJson({ id: '303', supplier: '深圳芯控电子' }) },
+    ]),
+  },
+  {
+    name: '/qms/after/sale/list',
+    page: standInPickerPage('售后列表', [{ key: '7301', text: 'SH20240618001', value: { id: 7301, afterSaleNo: 'SH20240618001' } }]),
+  },
+];
+
+MainConfig.initRun();
+
+const timer = setInterval(() => {
+  if (!appNavigator.hasRoute('/app/main')) return;
+  clearInterval(timer);
+  appNavigator.addRoutes(STAND_INS.filter((entry) => !appNavigator.hasRoute(entry.name)));
+}, 5);

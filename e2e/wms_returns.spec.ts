@@ -1,0 +1,240 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { login, MAIN, openShortcut, openTab } from './main_app';
+
+const HARNESS = '/e2e/harness/returns.html';
+const LIST = '[data-route="/wms/return/register/list"]';
+const OP = '[data-route="/wms/return/register/op"]';
+const DETAIL = '[data-route="/wms/return/register/detail"]';
+const RECORD = '[data-route="/wms/return/register/record"]';
+const REPLACE_LIST = '[data-route="/wms/return/replace/list"]';
+const REPLACE_DETAIL = '[data-route="/wms/return/replace/detail"]';
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
+const dialog = (page: Page) => page.getByTestId('quantity-dialog');
+
+/** Chooses the entry of the bottom wheel picker that is open. */
+async function pickWheel(page: Page, text: string): Promise<void> {
+  const entry = page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) });
+  await entry.dispatchEvent('click');
+  await expect(page.locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) })).toBeVisible();
+  // The sheet is the top route: its confirm comes last.
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(page.locator('.adm-picker-view')).toHaveCount(0);
+}
+
+/**
+ * Enters a quantity in the open quantity dialog, in place of what it holds, and confirms it.
+ * (The field puts the caret at the end when it gains focus, so the text is chosen once focused.)
+ */
+async function confirmQuantity(page: Page, field: string, quantity: string): Promise<void> {
+  const box = dialog(page).getByRole('textbox', { name: field });
+  await box.focus();
+  await box.selectText();
+  await page.keyboard.insertText(quantity);
+  await expect(box).toHaveValue(quantity);
+  await page.getByRole('button', { name: '确定' }).click();
+}
+
+/** A tab of the inner waiting/done strip of a work-order tab. */
+const innerTab = (root: Locator, text: RegExp) => root.locator('.wms-tab-bar-card .adm-tabs-tab', { hasText: text });
+
+test('a return of two materials is registered, one line is taken in on its work order and corrected on its check record', async ({ page, standIn }) => {
+  // The whole road of one registration, from the work tab to the correction.
+  test.slow();
+  await login(page, 'admin', HARNESS);
+  await openTab(page, '工作');
+  await page.locator(MAIN).getByRole('button', { name: '退料管理' }).click();
+  const list = page.locator(LIST);
+  await expect(list.getByTestId('return-register-row')).toHaveCount(2);
+  await list.getByRole('button', { name: '新增' }).click();
+
+  const form = page.locator(OP);
+  await expect(form.getByText('新增退料')).toBeVisible();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择分类')).toBeVisible();
+  await form.getByRole('button', { name: /退料类型/ }).click();
+  await pickWheel(page, '售后退料');
+  await expect(form.getByRole('button', { name: /退料类型/ })).toContainText('售后退料');
+
+  // The after-sale case, the supplier and the cause.
+  await form.getByRole('button', { name: /业务单号/ }).click();
+  const cases = page.locator('[data-route="/qms/after/sale/list"]');
+  await cases.locator('[data-row-key="7301"]').click();
+  await cases.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByRole('button', { name: /业务单号/ })).toContainText('SH20240618001');
+  await form.getByRole('button', { name: /供应商/ }).click();
+  const suppliers = page.locator('[data-route="/wms/supplier/list"]');
+  await suppliers.locator('[data-row-key="301"]').click();
+  await suppliers.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByRole('button', { name: /供应商/ })).toContainText('宁德电芯供应商');
+  await form.getByRole('textbox', { name: '不良原因' }).fill('客户现场箱体变形、主控板通讯故障');
+
+  // Two materials; a quantity above the material's stock is refused in the dialog.
+  await form.getByText('选择退料商品 >>').click();
+  const materials = page.locator('[data-route="/wms/material/list"]');
+  await materials.locator('[data-row-key="7002"]').click();
+  await materials.locator('[data-row-key="7003"]').click();
+  await materials.getByRole('button', { name: /确定/ }).click();
+  const goods = form.getByTestId('return-goods');
+  await expect(goods).toHaveCount(2);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请输入措施跟进')).toBeVisible();
+  await form.getByRole('textbox', { name: '措施跟进' }).fill('返厂分析，补发新件');
+  await form.getByRole('button', { name: /退料处理/ }).click();
+  await pickWheel(page, '返厂返修');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请选择退料仓库')).toBeVisible();
+  await form.getByRole('button', { name: /退料仓库/ }).click();
+  await pickWheel(page, '原材料仓');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '商品数量不能小于1')).toBeVisible();
+
+  await goods.nth(0).getByRole('button', { name: '编辑' }).click();
+  await confirmQuantity(page, '数量', '100');
+  await expect(toast(page, '数量填写有误，数量不能大于出库数量！')).toBeVisible();
+  await expect(dialog(page)).toBeVisible();
+  await confirmQuantity(page, '数量', '3');
+  await expect(dialog(page)).toHaveCount(0);
+  await goods.nth(1).getByRole('button', { name: '编辑' }).click();
+  await confirmQuantity(page, '数量', '2');
+  await expect(goods.nth(0)).toContainText('3 套');
+  await expect(goods.nth(1)).toContainText('2 块');
+
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const added = (await standIn.requests()).find((request) => request.path === '/qms/qms/returnOrder/addReturnOrder')!.body as Record<string, unknown>;
+  expect([added.returnType, added.bizId, added.supplierId, added.handleType, added.depotId]).toEqual([0, 7301, 301, 1, 502]);
+  expect((added.orderDetails as Record<string, unknown>[]).map((line) => [line.goodsId, line.returnNum])).toEqual([
+    [7002, 3],
+    [7003, 2],
+  ]);
+
+  // The list reloads with the new registration first; its detail has the inbound work order.
+  const rows = list.getByTestId('return-register-row');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText('电池箱体 EX-16，BMS 主控板 V3');
+  await expect(rows.first()).toContainText('待处理');
+  await rows.first().click();
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByTestId('detail-tabs')).toContainText('入库详情');
+  await expect(detail.getByText('客户现场箱体变形、主控板通讯故障')).toBeVisible();
+  await detail.locator('.adm-tabs-tab', { hasText: /^退料处理$/ }).click();
+  await expect(innerTab(detail, /^待确认（2）$/)).toBeVisible();
+  // Not yet accepted: nothing to confirm, the completion disabled.
+  await expect(detail.getByRole('button', { name: '确认数量' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: '提交' })).toBeDisabled();
+  await detail.getByRole('button', { name: '接受处理' }).click();
+  await expect(toast(page, '已接受')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '确认数量' })).toHaveCount(2);
+  await expect(detail.getByRole('button', { name: '提交' })).toBeEnabled();
+
+  // One line into a storage area; the checks run in order.
+  const line = detail.getByTestId('status-goods').filter({ hasText: '电池箱体 EX-16' });
+  await line.getByRole('button', { name: '确认数量' }).click();
+  await confirmQuantity(page, '入库数量', '3');
+  await expect(toast(page, '请选择库区')).toBeVisible();
+  await dialog(page).getByRole('button', { name: /入库库区/ }).click();
+  await pickWheel(page, '电芯库位');
+  await expect(dialog(page).getByRole('button', { name: /入库库区/ })).toContainText('电芯库位');
+  await confirmQuantity(page, '入库数量', '0');
+  await expect(toast(page, '入库数量不能为0')).toBeVisible();
+  await confirmQuantity(page, '入库数量', '4');
+  await expect(toast(page, '入库数量不能大于待入库数量')).toBeVisible();
+  await confirmQuantity(page, '入库数量', '3');
+  await expect(toast(page, '已确认')).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(innerTab(detail, /^待确认（1）$/)).toBeVisible();
+  await innerTab(detail, /^已确认（1）$/).click();
+  const done = detail.getByTestId('status-goods');
+  await expect(done).toHaveCount(1);
+  await expect(done).toContainText('入库数量：3 套');
+
+  // The check record shows the confirmation; a correction of 1 takes it back in part.
+  await done.getByText('入库明细 >>').click();
+  const record = page.locator(RECORD);
+  const movements = record.getByTestId('stock-record');
+  await expect(movements).toHaveCount(1);
+  await expect(movements).toContainText('入库 3 套');
+  await expect(movements).toContainText('电芯库位');
+  await record.getByRole('button', { name: '入库数量修正' }).click();
+  await confirmQuantity(page, '修正数量', '4');
+  await expect(toast(page, '修正数量不能大于可修正数量')).toBeVisible();
+  await confirmQuantity(page, '修正数量', '1');
+  await expect(toast(page, '确认成功')).toBeVisible();
+  await expect(record.getByText('入库数量：2 套')).toBeVisible();
+  await expect(movements).toHaveCount(2);
+  await expect(movements.nth(1)).toContainText('修正 -1 套');
+  const corrected = (await standIn.requests()).filter((request) => request.path === '/qms/qms/returnOrder/checkGoods').map((request) => (request.body as Record<string, unknown>).checkNum);
+  expect(corrected).toEqual([3, -1]);
+
+  // Back on the detail, reloaded on its work-order tab: the line waits again for 1.
+  await page.goBack();
+  await expect(record).toHaveCount(0);
+  await expect(innerTab(detail, /^待确认（2）$/)).toBeVisible();
+});
+
+test('a return/replace document: its outbound work order from the task list, then its inbound one, each confirmed and submitted', async ({ page, standIn }) => {
+  await login(page, 'admin', HARNESS);
+  await openShortcut(page, '工单待办');
+  const orders = page.locator('[data-route="/task/work/order/list"]');
+  await orders.getByTestId('work-order-card').filter({ hasText: 'GD20240620001' }).click();
+
+  // The task center opens the document loaded, with its work order on the outbound tab.
+  const detail = page.locator(REPLACE_DETAIL);
+  await expect(detail.getByText('退货详情')).toBeVisible();
+  await expect(detail.getByText('苏州精密结构件厂')).toBeVisible();
+  await detail.locator('.adm-tabs-tab', { hasText: /^出库$/ }).click();
+  const outbound = detail.getByTestId('work-order-out');
+  await expect(outbound.getByText('GD20240620001')).toBeVisible();
+  const submit = outbound.getByRole('button', { name: '提交' });
+  await expect(submit).toBeDisabled();
+  await expect(outbound.getByRole('button', { name: '出库确认' })).toBeDisabled();
+  await outbound.getByRole('button', { name: '接受处理' }).click();
+  await expect(toast(page, '已接受')).toBeVisible();
+  // Accepted but a line still waits: no submit yet.
+  await expect(submit).toBeDisabled();
+  await outbound.getByRole('button', { name: '出库确认' }).click();
+  await expect(dialog(page).getByRole('button', { name: /入库库区/ })).toHaveCount(0);
+  await confirmQuantity(page, '出库数量', '2');
+  await expect(toast(page, '出库数量不能大于待出库数量')).toBeVisible();
+  await confirmQuantity(page, '出库数量', '1');
+  await expect(toast(page, '已确认')).toBeVisible();
+  await expect(innerTab(outbound, /^待出库（0）$/)).toBeVisible();
+  await expect(innerTab(outbound, /^已出库（1）$/)).toBeVisible();
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  expect((await standIn.requests()).filter((request) => request.path === '/jxc/returnReplace/submit').map((request) => request.query)).toEqual([{ id: '802', type: '2' }]);
+
+  // From the warehouse's list: the outbound work order is complete, the inbound one waits.
+  await page.goBack();
+  await openTab(page, '工作');
+  await page.locator(MAIN).getByRole('button', { name: '采购退货' }).click();
+  const list = page.locator(REPLACE_LIST);
+  await list.getByTestId('return-replace-row').filter({ hasText: 'TH20240620002' }).click();
+  await detail.locator('.adm-tabs-tab', { hasText: /^出库$/ }).click();
+  await expect(innerTab(outbound, /^已出库（1）$/)).toHaveClass(/adm-tabs-tab-active/);
+  await expect(outbound.getByRole('button', { name: '提交' })).toHaveCount(0);
+  await detail.locator('.adm-tabs-tab', { hasText: /^入库$/ }).click();
+  const inbound = detail.getByTestId('work-order-in');
+  await inbound.getByRole('button', { name: '接受处理' }).click();
+  await expect(toast(page, '已接受')).toBeVisible();
+  await inbound.getByRole('button', { name: '入库确认' }).click();
+  await confirmQuantity(page, '入库数量', '1');
+  await expect(toast(page, '请选择库区')).toBeVisible();
+  await dialog(page).getByRole('button', { name: /入库库区/ }).click();
+  await pickWheel(page, '电芯库位');
+  await confirmQuantity(page, '入库数量', '1');
+  await expect(toast(page, '已确认')).toBeVisible();
+  await inbound.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+
+  // The list reloads: the document is finished and made up.
+  const row = list.getByTestId('return-replace-row').filter({ hasText: 'TH20240620002' });
+  await expect(row).toContainText('已完成');
+  await expect(row).toContainText('已补货');
+});

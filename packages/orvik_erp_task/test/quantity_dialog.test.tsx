@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '@erp/lumvo_lib_base';
+import { JxcStorageAreaDialog } from '@erp/bootstrap';
+import { flush, overlayCount, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { AreaNameRx, readQuantity, showQuantityDialog, type QuantityDialogOptions } from '../src/page/check_record/quantity_dialog';
+
+const host = withNavigatorHost({
+  common_cancel: '取消',
+  common_confirm: '确定',
+  common_remark: '备注',
+  item_in_area: '入库库区',
+  common_please_select_custom: '请选择%s',
+  common_please_input_custom: '请输入%s',
+  message_not_null: '%s不能为空',
+  message_not_zero: '%s不能为0',
+  message_input_error: '%s输入有误',
+  message_select_area: '请选择库区',
+});
+
+async function type(label: string, text: string): Promise<void> {
+  await act(async () => fireEvent.change(screen.getByLabelText(label), { target: { value: text } }));
+}
+
+const confirm = () => tap(screen.getByRole('button', { name: '确定' }));
+
+/** A confirmation into an area of a depot, of at most 3; the line has no area until one is picked. */
+async function open(overrides: Partial<QuantityDialogOptions> = {}, lineArea: { name: string | null } = { name: null }) {
+  const onConfirm = vi.fn<QuantityDialogOptions['onConfirm']>(() => true);
+  const areaNameRx = new AreaNameRx();
+  areaNameRx.set('上次的库区');
+  await act(async () =>
+    showQuantityDialog({
+      goodsName: '磷酸铁锂电芯 280Ah',
+      rows: [{ label: '待入库数量', value: '3', unit: '个' }],
+      area: { dialog: new JxcStorageAreaDialog(502), areaNameRx, lineAreaName: () => lineArea.name, onPicked: () => undefined },
+      quantityLabel: '入库数量',
+      unit: '个',
+      kind: 'int',
+      max: 3,
+      maxMessage: '入库数量不能大于待入库数量',
+      onConfirm,
+      ...overrides,
+    }),
+  );
+  await flush();
+  return { onConfirm, areaNameRx };
+}
+
+describe('the quantity dialog of a confirmation or correction', () => {
+  it('starts with the area row emptied and checks, in order, the line\'s area, the quantity and its bound, each failure leaving it open', async () => {
+    const lineArea = { name: null as string | null };
+    const { onConfirm, areaNameRx } = await open({}, lineArea);
+    expect(areaNameRx.value).toBe('');
+    await type('入库数量', '2');
+    await confirm();
+    lineArea.name = '电芯库位';
+    for (const [text, message] of [
+      ['', '入库数量不能为空'],
+      ['1.5', '入库数量输入有误'],
+      ['0', '入库数量不能为0'],
+      ['4', '入库数量不能大于待入库数量'],
+    ] as const) {
+      await type('入库数量', text);
+      await confirm();
+      expect(host.toasts.at(-1)).toBe(message);
+    }
+    expect(host.toasts[0]).toBe('请选择库区');
+    expect([onConfirm.mock.calls.length, overlayCount()]).toEqual([0, 1]);
+
+    // A quantity equal to the bound goes, with the remark; the dialog closes once the send says so.
+    await type('入库数量', '3');
+    await type('备注', '二号货架');
+    await confirm();
+    expect(onConfirm.mock.calls).toEqual([[3, '二号货架']]);
+    expect(overlayCount()).toBe(0);
+  });
+
+  it('stays open when the send is refused, and a second tap while one is sent sends nothing', async () => {
+    let release!: (accepted: boolean) => void;
+    const onConfirm = vi.fn(() => new Promise<boolean>((resolve) => (release = resolve)));
+    await open({ area: undefined, kind: 'double', onConfirm });
+    await type('入库数量', '2.5');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    });
+    expect(onConfirm.mock.calls).toEqual([[2.5, '']]);
+    await act(async () => release(false));
+    await flush();
+    expect(overlayCount()).toBe(1);
+  });
+
+  it('a dialog that only edits a form line may take 0 and has no remark', async () => {
+    const { onConfirm } = await open({ area: undefined, zeroAllowed: true, withRemark: false, initialText: '2' });
+    expect(screen.queryByLabelText('备注')).toBeNull();
+    expect((screen.getByLabelText('入库数量') as HTMLInputElement).value).toBe('2');
+    await type('入库数量', '0');
+    await confirm();
+    expect(onConfirm.mock.calls).toEqual([[0, '']]);
+  });
+});
+
+describe('the quantity read from the field', () => {
+  it.each([
+    ['3', 'int', false, 3, []],
+    ['-2', 'int', false, undefined, ['数量输入有误']],
+    ['-0.5', 'double', true, undefined, ['数量输入有误']],
+    ['0', 'int', true, 0, []],
+    ['0', 'double', false, undefined, ['数量不能为0']],
+    ['2.50', 'double', false, 2.5, []],
+  ] as const)('"%s" as %s (0 allowed: %s) gives %j', (text, kind, zeroAllowed, value, toasts) => {
+    expect(readQuantity(new TextEditingController(text), '数量', kind, zeroAllowed)).toBe(value);
+    expect(host.toasts).toEqual(toasts);
+  });
+});

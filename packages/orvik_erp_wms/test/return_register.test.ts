@@ -1,0 +1,328 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MaterialEntity } from '@erp/api_wms';
+import { JxcStorageInfoEntity, UploadUtil, UserInfoEntity, UserSp, type DictDataEntity } from '@erp/bootstrap';
+import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
+import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
+import { appNavigator, registry } from '@erp/platform';
+import { $ReturnOrderEntityFromJson } from '../src/generated/json/return_order_entity.g';
+import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
+import { ReturnOrderDetailEntity } from '../src/model/entity/return_register/return_order_detail_entity';
+import { ReturnRegisterTypeEnum } from '../src/model/enums/return_register/return_register_type';
+import { ReturnRegisterDetailBinding } from '../src/page/return_register/return_register_detail/return_register_detail_binding';
+import { ReturnRegisterDetailLogic } from '../src/page/return_register/return_register_detail/return_register_detail_logic';
+import { returnRegisterTabsOf } from '../src/page/return_register/return_register_detail/return_register_detail_rules';
+import { ReturnRegisterListBinding } from '../src/page/return_register/return_register_list/return_register_list_binding';
+import { ReturnRegisterListLogic } from '../src/page/return_register/return_register_list/return_register_list_logic';
+import { handleTypeLabel, returnRegisterActions, statusOfTab } from '../src/page/return_register/return_register_list/return_register_list_rules';
+import { ReturnRegisterOpBinding } from '../src/page/return_register/return_register_op/return_register_op_binding';
+import { GOODS_LIST_ID, ReturnRegisterOpLogic } from '../src/page/return_register/return_register_op/return_register_op_logic';
+import { asCopy, goodsLineOf, mergeGoods, returnRegisterFormError } from '../src/page/return_register/return_register_op/return_register_op_rules';
+import { ReturnRegisterRecordBinding } from '../src/page/return_register/return_register_record/return_register_record_binding';
+import { ReturnRegisterRecordLogic } from '../src/page/return_register/return_register_record/return_register_record_logic';
+import { openPage, withPages } from './wms_pages';
+import { withWmsSession } from './wms_session';
+
+const LIST = '/wms/return/register/list';
+const OP = '/wms/return/register/op';
+const DETAIL = '/wms/return/register/detail';
+const RECORD = '/wms/return/register/record';
+const ADD = '/qms/qms/returnOrder/addReturnOrder';
+const UPDATE = '/qms/qms/returnOrder/updateReturnOrder';
+const CHECK = '/qms/qms/returnOrder/checkGoods';
+
+const { session } = withWmsSession();
+withPages(
+  { [LIST]: ReturnRegisterListBinding, [OP]: ReturnRegisterOpBinding, [DETAIL]: ReturnRegisterDetailBinding, [RECORD]: ReturnRegisterRecordBinding },
+  {
+    message_select_classify: '请选择分类',
+    message_select_biz_type: '请选择业务单',
+    message_select_supplier: '请选择供应商',
+    message_select_return_depot: '请选择退料仓库',
+    message_select_goods: '请选择商品',
+    message_goods_count_zero: '商品数量不能小于1',
+    message_submit_success: '提交成功',
+    message_submit_fail: '提交失败',
+    message_upload_fail: '上传失败',
+    message_confirm_success: '确认成功',
+    status_confirm: '已确认',
+    title_basic_info: '基本信息',
+    title_in_detail: '入库详情',
+  },
+);
+
+const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
+const line = (goodsId: number, returnNum: number, extra: Partial<ReturnOrderDetailEntity> = {}) => Object.assign(new ReturnOrderDetailEntity(), { goodsId, goodsName: `物料${goodsId}`, returnNum, stockNum: 10 }, extra);
+
+/** A registration that passes every check: a production return into a depot. */
+function complete() {
+  const entity = $ReturnOrderEntityFromJson({ returnType: 1, bizId: 6201, bizNo: 'LL20240610001', supplierId: 301, processType: 10, handleType: 1, depotId: 502 });
+  entity.orderDetails = [line(7001, 2)];
+  return { entity, texts: { cause: '极耳虚焊', measure: '返厂分析' } };
+}
+
+describe('the form\'s checks', () => {
+  it('run in their order: each case shows its own message while every check before it passes', () => {
+    const { entity, texts } = complete();
+    expect(returnRegisterFormError(entity, texts)).toBeNull();
+    const spoilers: [() => void, string][] = [
+      [() => (entity.orderDetails[0]!.returnNum = 0), '商品数量不能小于1'],
+      [() => (entity.orderDetails = []), '请选择商品'],
+      [() => (entity.depotId = null), '请选择退料仓库'],
+      [() => (entity.handleType = null), '请选择退料处理'],
+      [() => (texts.measure = ''), '请输入措施跟进'],
+      [() => (entity.processType = null), '请选择产生工序'],
+      [() => (texts.cause = ''), '请输入不良原因'],
+      [() => (entity.supplierId = null), '请选择供应商'],
+      [() => (entity.bizId = null), '请选择业务单'],
+      [() => (entity.returnType = null), '请选择分类'],
+    ];
+    for (const [spoil, message] of spoilers) {
+      spoil();
+      expect(returnRegisterFormError(entity, texts)).toBe(message);
+    }
+  });
+
+  it.each([
+    ['repair on site needs no depot', { handleType: 0, depotId: null }, null],
+    ['any other handling does', { handleType: 3, depotId: null }, '请选择退料仓库'],
+    ['after-sale returns need no producing step', { returnType: 0, processType: null }, null],
+    ['good-stock returns neither', { returnType: 2, processType: null }, null],
+    ['a cause of only the text "null" is no cause', {}, '请输入不良原因'],
+  ] as const)('%s', (name, change, message) => {
+    const { entity, texts } = complete();
+    Object.assign(entity, change);
+    if (name.startsWith('a cause')) texts.cause = 'null';
+    expect(returnRegisterFormError(entity, texts)).toBe(message);
+  });
+});
+
+describe('picked goods', () => {
+  it('are appended in the order picked, once each: goods already listed keep their line and quantity, none is removed', () => {
+    const kept = line(7002, 3);
+    const merged = mergeGoods([line(7001, 2), kept], [line(7002, 0), line(7003, 0), line(7003, 0), line(7004, 0)]);
+    expect(merged.map((entry) => [entry.goodsId, entry.returnNum])).toEqual([[7001, 2], [7002, 3], [7003, 0], [7004, 0]]);
+    expect(merged[1]).toBe(kept);
+    expect(mergeGoods([line(7001, 2)], []).map((entry) => entry.goodsId)).toEqual([7001]);
+  });
+
+  it.each([
+    ['an after-sale material', ReturnRegisterTypeEnum.afterSale, MaterialEntity.fromJson({ materialId: 7002, name: '电池箱体 EX-16', standard: '1200×800×300', unit: '套', stock: 42, mBarCode: 'M7002' }), [7002, '电池箱体 EX-16', '1200×800×300', '套', 42, 'M7002', null, 0, null]],
+    ['a material without stock', ReturnRegisterTypeEnum.afterSale, MaterialEntity.fromJson({ materialId: 7002, name: '电池箱体 EX-16' }), [7002, '电池箱体 EX-16', null, null, 0, null, null, 0, null]],
+    ['a picking bill line, its count cut to whole', ReturnRegisterTypeEnum.production, { materialId: 7001, goodsName: '电芯', modelName: 'LF280K', unitName: '个', checkNum: 7.9, barCode: 'M7001' }, [7001, '电芯', 'LF280K', '个', 7, 'M7001', null, 0, null]],
+    ['a purchase order line, keeping its area and count, not its id', ReturnRegisterTypeEnum.good, DepotGoodsEntity.fromJson({ id: '90011', materialId: 7003, name: 'BMS 主控板 V3', standard: '16S', unit: '块', stock: 6, barCode: 'M7003', checkNum: 2, areaId: 5021, areaName: '电芯库位' }), [7003, 'BMS 主控板 V3', '16S', '块', 6, 'M7003', null, 2, '电芯库位']],
+  ] as const)('%s becomes a line of quantity 0', (_case, type, element, expected) => {
+    const made = goodsLineOf(type, element)!;
+    expect([made.goodsId, made.goodsName, made.goodsNo, made.unit, made.stockNum, made.barCode, made.id, made.checkNum, made.areaName]).toEqual(expected);
+    expect(made.returnNum).toBe(0);
+  });
+});
+
+describe('the list', () => {
+  it.each([
+    ['for every bill', {}, {}],
+    ['for one bill', { bizId: 6201 }, { bizId: 6201 }],
+  ])('%s: sends "bizId" only when opened for a bill, the status of the tab (null on "all") and the search text', async (_case, args, biz) => {
+    void appNavigator.toNamed(LIST, { arguments: args });
+    await appNavigator.settled();
+    // The list is found without a tag: the detail's tabs reload it.
+    const logic = registry.find(ReturnRegisterListLogic);
+    const listed = () => requestsTo('/qms/qms/returnOrder/queryReturnOrderList');
+    await vi.waitFor(async () => expect(await listed()).toHaveLength(1));
+    logic.state.filterController.setText('TL2024');
+    logic.onChangeDictData({ value: '1' } as DictDataEntity);
+    await vi.waitFor(async () => expect(await listed()).toHaveLength(2));
+    expect((await listed()).map((request) => request.body)).toEqual([
+      { page: 1, limit: 20, ...biz, returnStatus: null, keywords: '' },
+      { page: 1, limit: 20, ...biz, returnStatus: 1, keywords: 'TL2024' },
+    ]);
+  });
+
+  it.each([
+    ['"all" has no value', null, null],
+    ['an empty value reads as 0', '', 0],
+    ['a value that is no number', 'x', null],
+    ['a code', '2', 2],
+  ] as const)('tab filter: %s', (_case, value, status) => {
+    expect(statusOfTab({ value } as DictDataEntity)).toBe(status);
+  });
+
+  it('offers copy always, edit and delete only while waiting; the handling reads by the registration\'s type', () => {
+    expect([returnRegisterActions(0), returnRegisterActions(1), returnRegisterActions(2), returnRegisterActions(null)]).toEqual([['copy', 'edit', 'delete'], ['copy'], ['copy'], ['copy']]);
+    expect([handleTypeLabel(0, 0), handleTypeLabel(1, 0), handleTypeLabel(2, 4), handleTypeLabel(9, 0)]).toEqual(['合格入库', '现场返修', '合格入库', '']);
+  });
+});
+
+describe('the form', () => {
+  const depot = JxcStorageInfoEntity.fromJson({ id: 502, depotName: '原材料仓' });
+
+  async function filled(args: unknown = {}) {
+    const opened = await openPage<ReturnRegisterOpLogic, boolean>(OP, args, ReturnRegisterOpLogic);
+    const { logic } = opened;
+    Object.assign(logic.state.entity, { returnType: 0, bizId: 7301, bizNo: 'SH20240618001', supplierId: 301, supplierName: '宁德电芯供应商', handleType: 1, depotId: depot.id, depotName: depot.depotName });
+    logic.state.entity.orderDetails = [line(7002, 3, { goodsName: '电池箱体 EX-16', unit: '套' })];
+    logic.state.causeController.setText('箱体变形');
+    logic.state.measureController.setText('返厂补件');
+    return opened;
+  }
+
+  it('saves a new registration with its texts once, however often it is tapped, and closes with true', async () => {
+    const { logic, result } = await filled();
+    logic.state.remarkController.setText('客户急用');
+    await Promise.all([logic.onSubmit(), logic.onSubmit()]);
+    await expect(result).resolves.toBe(true);
+    const added = await requestsTo(ADD);
+    expect(added).toHaveLength(1);
+    expect(added[0]!.body).toMatchObject({ id: null, returnType: 0, bizId: 7301, supplierId: 301, rejectsReason: '箱体变形', returnMeasure: '返厂补件', remarks: '客户急用', fileList: null });
+    expect(session.toasts).toEqual(['提交成功']);
+  });
+
+  it('posts nothing when the upload of its photos fails, and keeps what was typed', async () => {
+    const { logic } = await filled();
+    const upload = vi.spyOn(UploadUtil, 'uploadMultiImage').mockResolvedValue(undefined);
+    try {
+      logic.state.photoSelector.selectFiles.push(LocalFileStore.put(PICKED_DIR, 'a.jpg', new Blob(['x'], { type: 'image/jpeg' })));
+      await logic.onSubmit();
+      expect(upload).toHaveBeenCalledOnce();
+      expect(await requestsTo(ADD)).toEqual([]);
+      expect(logic.state.causeController.text).toBe('箱体变形');
+    } finally {
+      upload.mockRestore();
+    }
+  });
+
+  it('edits a waiting registration in place, and closes only when the server has saved it', async () => {
+    const { logic, result } = await openPage<ReturnRegisterOpLogic, boolean>(OP, { id: 9801 }, ReturnRegisterOpLogic);
+    await vi.waitFor(() => expect(logic.state.entity.returnNo).toBe('TL20240616001'));
+    expect([logic.title, logic.state.causeController.text, logic.state.measureController.text]).toEqual(['编辑退料', '电芯极耳虚焊', '返厂分析并补货']);
+    logic.state.entity.orderDetails[0]!.returnNum = 3;
+    await logic.onSubmit();
+    await expect(result).resolves.toBe(true);
+    const [updated] = await requestsTo(UPDATE);
+    expect(updated!.body).toMatchObject({ id: 9801, returnNo: 'TL20240616001', orderDetails: [expect.objectContaining({ id: 98011, returnNum: 3 })] });
+    expect(await requestsTo(ADD)).toEqual([]);
+
+    // One already being taken in is refused: the form stays with the server's message.
+    const refused = await openPage<ReturnRegisterOpLogic, boolean>(OP, { id: 9802 }, ReturnRegisterOpLogic);
+    await vi.waitFor(() => expect(refused.logic.state.entity.returnNo).toBe('TL20240619002'));
+    session.toasts.length = 0;
+    await refused.logic.onSubmit();
+    expect(session.toasts).toEqual(['只能编辑待处理的退料登记']);
+    expect(appNavigator.current?.name).toBe(OP);
+  });
+
+  it('posts a copy as a new registration, without the original\'s ids, number, status and confirmed counts', async () => {
+    const { logic, result } = await openPage<ReturnRegisterOpLogic, boolean>(OP, { id: 9802, isCopy: true }, ReturnRegisterOpLogic);
+    await vi.waitFor(() => expect(logic.version(GOODS_LIST_ID)).toBeGreaterThan(0));
+    expect([logic.title, logic.state.entity.supplierName]).toEqual(['编辑退料', '深圳芯控电子']);
+    await logic.onSubmit();
+    await expect(result).resolves.toBe(true);
+    const [added] = await requestsTo(ADD);
+    const body = added!.body as Record<string, unknown>;
+    expect([body.id, body.returnNo, body.returnStatus, body.createrId, body.createTime, body.bizNo]).toEqual([null, null, null, null, null, 'SH20240618001']);
+    expect((body.orderDetails as Record<string, unknown>[]).map((entry) => [entry.id, entry.returnId, entry.checkNum, entry.goodsId, entry.returnNum])).toEqual([[null, null, 0, 7003, 2]]);
+    expect(await requestsTo(UPDATE)).toEqual([]);
+  });
+
+  it('a new type starts the record again, keeping the cause; a bill fixed by the opener and a handed-over after-sale line', async () => {
+    const { logic } = await filled();
+    const dialog = logic.state.returnTypeDialog;
+    const show = vi.spyOn(dialog, 'showPicker').mockImplementation((onConfirm) => onConfirm(new Map([[0, { initValue: () => ({ value: '2' }) }]]) as never, [2]));
+    logic.onReturnType();
+    show.mockRestore();
+    expect([logic.state.entity.returnType, logic.state.entity.bizId, logic.state.entity.supplierId, logic.state.entity.orderDetails.length]).toEqual([2, null, null, 0]);
+    expect([logic.state.causeController.text, logic.state.measureController.text, logic.state.returnTypeSelected]).toEqual(['箱体变形', '', [2]]);
+
+    const fixed = await openPage<ReturnRegisterOpLogic>(OP, { bizId: 7301, bizNo: 'SH20240618001', bizType: 0, afterSaleGoodsJson: { goodsId: 7004, goodsName: '储能电池包', standard: '51.2V', unit: '台', outNum: 2.6 } }, ReturnRegisterOpLogic);
+    const { state } = fixed.logic;
+    expect([state.isBillFixed, state.entity.returnType, state.entity.bizNo]).toEqual([true, 0, 'SH20240618001']);
+    expect(state.entity.orderDetails.map((entry) => [entry.goodsId, entry.goodsNo, entry.stockNum, entry.returnNum])).toEqual([[7004, '51.2V', 2, 0]]);
+  });
+});
+
+describe('copying a loaded registration', () => {
+  it('clears what would make the server overwrite or collide with the original', () => {
+    const entity = $ReturnOrderEntityFromJson({ id: 9, returnNo: 'TL1', returnStatus: 1, examineStatus: 1, examineRecordId: 4, createrId: 2, createTime: 't', supplierName: '供', orderDetails: [{ id: 91, returnId: 9, checkNum: 2, goodsId: 7, returnNum: 3, areaName: 'A' }] });
+    asCopy(entity);
+    expect([entity.id, entity.returnNo, entity.returnStatus, entity.examineStatus, entity.examineRecordId, entity.createrId, entity.createTime, entity.supplierName]).toEqual([null, null, null, null, null, null, null, '供']);
+    const [copied] = entity.orderDetails;
+    expect([copied!.id, copied!.returnId, copied!.checkNum, copied!.goodsId, copied!.returnNum, copied!.areaName]).toEqual([null, null, 0, 7, 3, 'A']);
+  });
+});
+
+describe('the detail and its inbound work order', () => {
+  it.each([
+    ['production repaired on site', { returnType: 1, handleType: 0 }, ['基本信息', '退料措施']],
+    ['production back to the factory', { returnType: 1, handleType: 1 }, ['入库详情', '退料措施', '退料处理']],
+    ['no handling yet', { returnType: 0, handleType: null }, ['入库详情', '退料措施', '退料处理']],
+    ['a type no member has', { returnType: 7, handleType: 1 }, ['基本信息']],
+  ] as const)('tabs: %s', (_case, fields, titles) => {
+    expect(returnRegisterTabsOf(fields).map((tab) => tab.title)).toEqual(titles);
+  });
+
+  async function openDetail(id: number) {
+    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理', roleId: '1' });
+    const { logic } = await openPage<ReturnRegisterDetailLogic>(DETAIL, { id }, ReturnRegisterDetailLogic);
+    await vi.waitFor(() => expect(logic.state.entity?.id).toBe(id));
+    const tab = logic.workOrderLogic;
+    await vi.waitFor(() => expect(tab.state.workOrderInfo).toBeInstanceOf(WorkOrderInfoEntity));
+    return { logic, tab };
+  }
+
+  it('confirms a line only once its work order is accepted; a confirmation reloads the detail on this tab with the line done', async () => {
+    const { logic, tab } = await openDetail(9801);
+    expect([tab.state.waitCount, tab.state.doneCount, tab.isAcceptWorkOrder, tab.isShowSubmit]).toEqual([1, 0, false, true]);
+    expect(logic.state.auditTimelinePage).toBeUndefined();
+    // The card's accept hands the fresh work order back.
+    tab.onChangeWorkOrder(WorkOrderInfoEntity.fromJson({ ...tab.state.workOrderInfo!.toJson(), settleStatus: 1, settleId: 1 }));
+    expect(tab.isAcceptWorkOrder).toBe(true);
+
+    const material = tab.state.waitList[0]!;
+    Object.assign(material, { areaId: 5021, areaName: '电芯库位' });
+    await expect(tab.requestCheck(material, 4, '整箱入库')).resolves.toBe(true);
+    const [checked] = await requestsTo(CHECK);
+    expect(checked!.body).toEqual({ areaId: 5021, areaName: '电芯库位', checkNum: 4, checkRemark: '整箱入库', id: 98011, returnId: 9801 });
+    await vi.waitFor(() => expect(logic.state.entity?.returnStatus).toBe(1));
+    expect(logic.state.tabController.index).toBe(2);
+    expect([tab.state.waitCount, tab.state.doneCount]).toEqual([0, 1]);
+    expect(session.toasts).toContain('已确认');
+  });
+
+  it('a finished registration shows its approval and no completion; the work order gets complete with it', async () => {
+    const { logic, tab } = await openDetail(9801);
+    tab.onChangeWorkOrder(WorkOrderInfoEntity.fromJson({ ...tab.state.workOrderInfo!.toJson(), settleStatus: 1, settleId: 1 }));
+    await tab.onSubmit();
+    await vi.waitFor(() => expect(logic.state.entity?.returnStatus).toBe(2));
+    expect(logic.state.auditTimelinePage).toBeDefined();
+    await vi.waitFor(() => expect(tab.isCompleteWorkOrder).toBe(true));
+    expect(tab.isShowSubmit).toBe(false);
+  });
+});
+
+describe('the check record of a registration line', () => {
+  it('lists the line\'s movements and corrects on the confirmation path with the quantity negated; leaving tells whether it did', async () => {
+    const material = Object.assign(new ReturnOrderDetailEntity(), { id: 98021, goodsId: 7003, goodsName: 'BMS 主控板 V3', returnNum: 2, checkNum: 1, areaId: 5011, areaName: 'A区货架' });
+    const { logic, result } = await openPage<ReturnRegisterRecordLogic, boolean>(RECORD, { bizId: 9802, material, isReturn: true, depotId: 501 }, ReturnRegisterRecordLogic);
+    await vi.waitFor(() => expect(logic.state.recordList).toBeDefined());
+    const [asked] = await requestsTo('/jxc/production/stockRecord/queryByBiz');
+    expect(asked!.rawQuery).toBe('bizId=9802&bizType=13&materialId=7003');
+    expect(logic.state.showCorrect).toBe(true);
+
+    await expect(logic.correct(1, '录错')).resolves.toBe(true);
+    const [corrected] = await requestsTo(CHECK);
+    expect(corrected!.body).toEqual({ areaId: 5011, areaName: 'A区货架', checkNum: -1, checkRemark: '录错', id: 98021, returnId: 9802 });
+    expect([material.checkNum, logic.state.isRefreshList]).toEqual([0, true]);
+    await vi.waitFor(() => expect(logic.state.recordList?.map((record) => record.operateNum)).toEqual([-1]));
+    logic.onBack();
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('offers no correction for a complete work order or nothing confirmed; leaving without one gives false', async () => {
+    const material = Object.assign(new ReturnOrderDetailEntity(), { goodsId: 7001, returnNum: 4, checkNum: 3 });
+    const complete = await openPage<ReturnRegisterRecordLogic, boolean>(RECORD, { bizId: 9801, material, isReturn: false }, ReturnRegisterRecordLogic);
+    expect(complete.logic.state.showCorrect).toBe(false);
+    const none = await openPage<ReturnRegisterRecordLogic, boolean>(RECORD, { bizId: 9801, material: { goodsId: 7001, checkNum: 0 } }, ReturnRegisterRecordLogic);
+    expect([none.logic.state.showCorrect, none.logic.state.isReturn]).toEqual([false, true]);
+    none.logic.onBack();
+    await expect(none.result).resolves.toBe(false);
+  });
+});
