@@ -31,6 +31,20 @@ export function DetailTabBar({ titles, controller, height = 35 }: DetailTabBarPr
   );
 }
 
+/** The waiting and done tabs of a work-order tab, on a white card: the chosen one blue and bold. */
+export function CardTabBar({ titles, controller, testId }: { titles: readonly string[]; controller: TabController; testId?: string }) {
+  const index = useTabIndex(controller);
+  return (
+    <div className="wms-card-tabs" data-testid={testId}>
+      <Tabs activeKey={String(index)} stretch activeLineMode="auto" onChange={(key) => controller.animateTo(Number(key))}>
+        {titles.map((title, at) => (
+          <Tabs.Tab key={String(at)} title={title} />
+        ))}
+      </Tabs>
+    </div>
+  );
+}
+
 /**
  * The tab pages of a detail page, all kept mounted (each keeps its scroll and state while
  * hidden); only the chosen one shows. Pages change only through the tab bar.

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type PageProps } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail } from '@erp/bootstrap';
-import { ControllerTabBar } from '../../../widget/controller_tab_bar';
+import { DetailTabBar } from '../../../internal/detail_tabs';
 import { DetailPage } from './detail/detail_page';
 import { MeasurePage } from './measure/measure_page';
 import { DETAIL_TAB_BAR_ID, ReturnRegisterDetailLogic } from './return_register_detail_logic';
@@ -14,7 +14,7 @@ type Props = { logic: ReturnRegisterDetailLogic };
 const TabBar = observer(function TabBar({ logic }: Props) {
   logic.version(DETAIL_TAB_BAR_ID);
   const { state } = logic;
-  return <ControllerTabBar controller={state.tabController} titles={state.tabs.map((tab) => tab.title)} look="header" testId="detail-tabs" />;
+  return <DetailTabBar controller={state.tabController} titles={state.tabs.map((tab) => tab.title)} />;
 });
 
 const Body = observer(function Body({ logic }: Props) {

@@ -1,7 +1,7 @@
 import { isJsonMap, ModuleMESRouteType, ModuleQMSRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, DataUtil, ExtensionString, FormatException, ToastUtils } from '@erp/lumvo_lib_base';
 import { EventAction, eventBus, MasterEvent, PhotoSelector, UploadUtil, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
-import { appNavigator, dismissLoading, loadingState, showLoading, tr } from '@erp/platform';
+import { appNavigator, showLoading, tr } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import { closeOnSubmitted, toastFailure } from '../../../internal/replies';
 import { $ReturnOrderEntityFromJson, $ReturnOrderEntityToJson } from '../../../generated/json/return_order_entity.g';
@@ -10,6 +10,7 @@ import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/ret
 import { WMS_DEPOT_ITEM_LIST_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE } from '../../../router/wms_route_names';
 import { asCopy, goodsLineOf, idOf, mergeGoods, pickedBillOf, recordOf, returnRegisterFormError } from './return_register_op_rules';
 import { newReturnOrder, type ReturnRegisterOpState } from './return_register_op_state';
+import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
 
 /** The rebuild id of the goods section. */
 export const GOODS_LIST_ID = 'goods_list';
@@ -247,10 +248,10 @@ export class ReturnRegisterOpLogic extends BaseLogic {
       if (photoSelector.selectFiles.length > 0 && !(await this._requestUploadFile())) return;
       if (this.isClosed) return;
       // The upload's own overlay is gone by now: the save shows one of its own.
-      if (!loadingState.visible) showLoading();
+      showLoadingOnce();
       await this._requestAddOrUpdate();
     } finally {
-      if (loadingState.visible) dismissLoading();
+      dismissLoadingShown();
       this._submitting = false;
     }
   }

@@ -1,6 +1,7 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { WorkOrderSubTypeEnum, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { registry } from '@erp/platform';
+import { followTabIndex } from '../../../internal/tab_follow';
 import { RETURN_REPLACE_TAG } from './return_replace_work_order_logic';
 import type { ReturnReplaceDetailState } from './return_replace_detail_state';
 import { WorkOrderInLogic } from './work_order_in/work_order_in_logic';
@@ -38,14 +39,7 @@ export class ReturnReplaceDetailLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    const { tabController } = this.state;
-    this.addDisposer(
-      tabController.addListener(() => {
-        if (tabController.index === this.state.tabIndex) return;
-        this.state.tabIndex = tabController.index;
-        this.update([DETAIL_TAB_BAR_ID]);
-      }),
-    );
+    followTabIndex(this, this.state.tabController, this.state, () => this.update([DETAIL_TAB_BAR_ID]));
   }
 
   override onClose(): void {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { trArgs, type PageProps } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { ReturnReplaceTypeEnum } from '../../../model/enums/return_replace/return_replace_type';
-import { ControllerTabBar } from '../../../widget/controller_tab_bar';
+import { DetailTabBar } from '../../../internal/detail_tabs';
 import { DetailPage } from './detail/detail_page';
 import { DETAIL_TAB_BAR_ID, ReturnReplaceDetailLogic } from './return_replace_detail_logic';
 import { WorkOrderInPage } from './work_order_in/work_order_in_page';
@@ -13,7 +13,7 @@ type Props = { logic: ReturnReplaceDetailLogic };
 
 const TabBar = observer(function TabBar({ logic }: Props) {
   logic.version(DETAIL_TAB_BAR_ID);
-  return <ControllerTabBar controller={logic.state.tabController} titles={logic.state.tabList} look="header" testId="detail-tabs" />;
+  return <DetailTabBar controller={logic.state.tabController} titles={logic.state.tabList} />;
 });
 
 const Body = observer(function Body({ logic }: Props) {

@@ -1,6 +1,4 @@
 import { isJsonMap, realText } from '@erp/api_common';
-import { quantityText, waitNumTitleOf } from './return_replace_rules';
-import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { JxcStorageAreaDialog } from '@erp/bootstrap';
 import type {
@@ -15,13 +13,15 @@ import {
   WorkOrderUtil,
   type WorkOrderInfoEntity,
 } from '@erp/orvik_erp_task';
-import { dismissLoading, loadingState, registry, showLoading, tr, trArgs } from '@erp/platform';
+import { registry, showLoading, trArgs } from '@erp/platform';
 import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
-import { closeOnSubmitted, toastFailure } from '../../../internal/replies';
+import { dismissLoadingShown } from '../../../internal/reply';
+import { closeOnSubmitted, toastFailure, toastOutcome } from '../../../internal/replies';
 import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
 import type { ReturnReplaceDetailEntity } from '../../../model/entity/return_replace/return_replace_detail_entity';
 import type { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
 import { ReturnReplaceListLogic } from '../return_replace_list/return_replace_list_logic';
+import { quantityText, waitNumTitleOf } from './return_replace_rules';
 import type { ReturnReplaceWorkOrderState } from './return_replace_work_order_state';
 
 export const TAB_BAR_ID = 'tab_bar';
@@ -130,7 +130,7 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
     try {
       reply = await ReturnReplaceRepository.detail(this.state.entity.id);
     } finally {
-      if (loadingState.visible) dismissLoading();
+      dismissLoadingShown();
     }
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
@@ -150,7 +150,7 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
     try {
       reply = await ReturnReplaceRepository.submit(this.state.entity.id ?? 0, this.type);
     } finally {
-      if (loadingState.visible) dismissLoading();
+      dismissLoadingShown();
       this._sending = false;
     }
     if (!this.isClosed) await closeOnSubmitted(reply);
@@ -184,14 +184,9 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
     try {
       reply = await ReturnReplaceRepository.check({ areaId: line.areaId, id: line.id, remarks: remark, type: this.type, [this.quantityKey]: quantity });
     } finally {
-      if (loadingState.visible) dismissLoading();
+      dismissLoadingShown();
     }
-    if (this.isClosed) return false;
-    if (!reply.success) {
-      toastFailure(reply, 'message_confirm_fail');
-      return false;
-    }
-    ToastUtils.show(tr('status_confirm'));
+    if (this.isClosed || !toastOutcome(reply, 'status_confirm', 'message_confirm_fail')) return false;
     void this.onRefresh();
     registry.tryFind(ReturnReplaceListLogic)?.onRefresh();
     return true;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { buildCommonBottomButton } from '@erp/lumvo_lib_base';
 import { BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, WorkOrderTabCard } from '@erp/orvik_erp_task';
-import { ControllerTabBar } from '../../../widget/controller_tab_bar';
+import { CardTabBar } from '../../../internal/detail_tabs';
 import { TAB_BAR_ID, type ReturnReplaceWorkOrderLogic } from './return_replace_work_order_logic';
 import { WorkOrderStatusView } from './status/work_order_status_view';
 
@@ -13,7 +13,7 @@ const TabBar = observer(function TabBar({ logic }: Props) {
   const { state } = logic;
   return (
     <div className="wms-detail-card">
-      <ControllerTabBar controller={state.tabController} look="card" titles={[`${logic.waitTabText}（${state.waitCount}）`, `${logic.doneTabText}（${state.doneCount}）`]} />
+      <CardTabBar controller={state.tabController} titles={[`${logic.waitTabText}（${state.waitCount}）`, `${logic.doneTabText}（${state.doneCount}）`]} />
     </div>
   );
 });

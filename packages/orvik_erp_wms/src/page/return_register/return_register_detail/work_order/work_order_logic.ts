@@ -1,4 +1,4 @@
-import { registry, tr, trArgs } from '@erp/platform';
+import { registry, showLoading, tr, trArgs } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { JxcStorageAreaDialog } from '@erp/bootstrap';
 import type {
@@ -12,15 +12,15 @@ import {
   WorkOrderSubTypeEnum,
   WorkOrderUtil,
 } from '@erp/orvik_erp_task';
-import { dismissLoading, loadingState, showLoading } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../../api/return_order_respo';
-import { toastFailure } from '../../../../internal/replies';
+import { toastFailure, toastOutcome } from '../../../../internal/replies';
 import type { ReturnOrderDetailEntity } from '../../../../model/entity/return_register/return_order_detail_entity';
 import type { ReturnOrderEntity } from '../../../../model/entity/return_register/return_order_entity';
 import { ReturnReplaceStatusEnum } from '../../../../model/enums/return_replace/return_replace_status';
 import { ReturnRegisterListLogic } from '../../return_register_list/return_register_list_logic';
 import { WORK_ORDER_TAB_INDEX } from '../return_register_detail_rules';
 import { WorkOrderState } from './work_order_state';
+import { dismissLoadingShown } from '../../../../internal/reply';
 
 export const TAB_BAR_ID = 'tab_bar';
 
@@ -115,7 +115,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
       ToastUtils.show(tr('message_submit_success'));
       void this.state.onRefresh?.(WORK_ORDER_TAB_INDEX);
     } finally {
-      if (loadingState.visible) dismissLoading();
+      dismissLoadingShown();
       this._sending = false;
     }
   }
@@ -141,14 +141,9 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
         returnId: this.state.entity.id,
       });
     } finally {
-      if (loadingState.visible) dismissLoading();
+      dismissLoadingShown();
     }
-    if (this.isClosed) return false;
-    if (!reply.success) {
-      toastFailure(reply, 'message_confirm_fail');
-      return false;
-    }
-    ToastUtils.show(tr('status_confirm'));
+    if (this.isClosed || !toastOutcome(reply, 'status_confirm', 'message_confirm_fail')) return false;
     void this.state.onRefresh?.(WORK_ORDER_TAB_INDEX);
     registry.tryFind(ReturnRegisterListLogic)?.onDefault();
     return true;

@@ -3,7 +3,7 @@ import { tr } from '@erp/platform';
 import { buildCommonBottomButton } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty } from '@erp/bootstrap';
 import { BOTTOM_BTN_ID, STATUS_LIST_ID, WorkOrderTabCard } from '@erp/orvik_erp_task';
-import { ControllerTabBar } from '../../../../widget/controller_tab_bar';
+import { CardTabBar } from '../../../../internal/detail_tabs';
 import { ReturnRegisterStatusGoodsItem } from '../../item/return_register_status_goods_item';
 import { TAB_BAR_ID, type WorkOrderLogic } from './work_order_logic';
 
@@ -14,9 +14,8 @@ const TabBar = observer(function TabBar({ logic }: Props) {
   const { state } = logic;
   return (
     <div className="wms-detail-card wms-detail-inner-tabs">
-      <ControllerTabBar
+      <CardTabBar
         controller={state.tabController}
-        look="card"
         titles={[`${tr('status_confirm_wait')}（${state.waitCount}）`, `${tr('status_confirm')}（${state.doneCount}）`]}
         testId="work-order-tabs"
       />
