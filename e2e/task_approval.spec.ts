@@ -154,5 +154,5 @@ test('with a notch and a home indicator, the app bars, the approval bar and the 
   await expect(agree).toBeVisible();
   const agreeBox = await box(agree);
   expect(agreeBox.y + agreeBox.height).toBeLessThanOrEqual(screenBottom);
-  expect((await box(page.locator(DETAIL).locator('.lb-app-bar').getByText('单据详情'))).y).toBeGreaterThanOrEqual(insets.top);
+  expect((await box(page.locator(DETAIL).locator('.lb-app-bar').getByText('采购订单详情'))).y).toBeGreaterThanOrEqual(insets.top);
 });

@@ -15,7 +15,7 @@ export type { RowKey, SelectorArguments } from './base/selector/bs_base_selector
 export { BSBaseSelectorPageView, rowScopeId, SelectorBottomBar, selectorItemProps } from './base/selector/bs_base_selector_page_view';
 export type { BSBaseSelectorPageViewProps } from './base/selector/bs_base_selector_page_view';
 export { gridCellWidth, hideLayoutHeightOf, listTopPaddingOf, nextListFormat, tabBarColorOf } from './base/view/base_list_looks';
-export { BaseListView } from './base/view/base_list_view';
+export { BaseListView, loadMoreOf, refreshOf } from './base/view/base_list_view';
 export type { BaseListViewProps } from './base/view/base_list_view';
 export { RowScope } from './base/view/row_scope';
 export type { RowScopeProps } from './base/view/row_scope';

@@ -60,7 +60,6 @@ const UNBUILT = [
   '/wms/pur/apply/list',
   '/wms/pur/apply/op',
   '/wms/pur/order/change/detail',
-  '/wms/purchase/order/detail',
   '/wms/purchase/plan/detail',
   '/wms/purchase/plan/list',
   '/wms/supplier/appraise/detail',

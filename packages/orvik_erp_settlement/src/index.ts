@@ -1,1 +1,10 @@
+export { PurStatementRepository } from './api/pur_statement_respo';
+export { jsonConvert } from './generated/json/base/json_convert_content';
+export type { SettlementEntities } from './generated/json/base/json_convert_content';
+export { $PurStatementEntityFromJson, $PurStatementEntityToJson } from './generated/json/pur_statement_entity.g';
+export { PurStatementEntity, purStatementEntityTable } from './model/entity/pur_statement_entity';
+export { PaymentStatusEnum } from './model/enums/payment_status_enum';
+export type { PaymentStatus } from './model/enums/payment_status_enum';
+export { PurStatementStatusEnum } from './model/enums/pur_statement_status_enum';
+export type { PurStatementStatus } from './model/enums/pur_statement_status_enum';
 export { SettlementAppPages } from './router/settlement_app_pages';

@@ -190,6 +190,8 @@ export type { TrackLogAddArguments, TrackLogDetailArguments } from './page/track
 export type { HomeStatisticsDetailArguments } from './page/statistics_detail/home_statistics_detail/home_statistics_detail_state';
 export type { HomeStorageDetailArguments } from './page/statistics_detail/home_storage_detail/home_storage_detail_state';
 export type { TrendListArguments } from './page/trend/trend_list/trend_list_state';
+export { setPurStatementSource } from './page/purchase_order/purchase_order_detail/statement/pur_statement_source';
+export type { PurStatementRow, PurStatementSource, StatusLook } from './page/purchase_order/purchase_order_detail/statement/pur_statement_source';
 export { WMSAppPages } from './router/wms_app_pages';
 export {
   WMS_DELIVERY_DETAIL_ROUTE,

@@ -5,8 +5,8 @@ const DETAIL_ICON_BLUE = '#2475FF';
 
 /** Detail-card icons from framework image paths such as "assets/images/icon_work_product.png". */
 export const ProcessIconExtension = {
-  /** The image at `path`, 20 wide, tinted the app's blue. */
-  detailTitleIcon(path: string, width = 20) {
+  /** The image at `path`, 20 wide, tinted the app's blue (or `color`). */
+  detailTitleIcon(path: string, width = 20, color: string = DETAIL_ICON_BLUE) {
     // A small image is built in as a data address, which is already encoded: encoding it again breaks it.
     const address = path.startsWith('data:') ? path.replaceAll('"', '%22') : encodeURI(path);
     const url = `url("${address}")`;
@@ -15,7 +15,7 @@ export const ProcessIconExtension = {
       flex: 'none',
       width,
       height: width,
-      backgroundColor: DETAIL_ICON_BLUE,
+      backgroundColor: color,
       maskImage: url,
       WebkitMaskImage: url,
       maskSize: 'contain',

@@ -14,7 +14,7 @@ import { QMSAppPages } from '@erp/orvik_erp_qms';
 import { SettlementAppPages } from '@erp/orvik_erp_settlement';
 import { TaskAppPages } from '@erp/orvik_erp_task';
 import { UserAppPages } from '@erp/orvik_erp_user';
-import { WMSAppPages } from '@erp/orvik_erp_wms';
+import { setPurStatementSource, WMSAppPages } from '@erp/orvik_erp_wms';
 import { AppLaunchPage } from '../page/launch/launch_page';
 import { LAUNCH_ROUTE, MAIN_ROUTE } from './route_names';
 
@@ -28,6 +28,8 @@ export const AppPages = {
   get pages(): RouteEntry[] {
     // The framework's invoice-title picker reads its rows as the CRM package's entities.
     setInvoiceTitleRowReader(customerInvoiceTitleEntityTable);
+    // The purchase order's statements tab lists the settlement package's statements.
+    setPurStatementSource(() => import('../service/pur_statement_source').then((m) => m.purStatementSource));
     joined ??= [
       // The first page is part of the start-up code: as a chunk of its own it would cost
       // one more round trip before anything shows.

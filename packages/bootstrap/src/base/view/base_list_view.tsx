@@ -101,7 +101,7 @@ interface ListContentProps<T> {
 }
 
 /** Starts the pull-down indicator, runs the refresh and waits until it ends. */
-function refreshOf<T>(logic: BasePageLogic<T>) {
+export function refreshOf<T>(logic: BasePageLogic<T>) {
   return async () => {
     const done = logic.state.refreshController.startRefresh();
     logic.onRefresh();
@@ -113,7 +113,7 @@ function refreshOf<T>(logic: BasePageLogic<T>) {
  * Starts the load-more indicator and waits until it ends. It rejects when nothing was
  * added, so the footer stops with its retry link instead of asking again at once.
  */
-function loadMoreOf<T>(logic: BasePageLogic<T>) {
+export function loadMoreOf<T>(logic: BasePageLogic<T>) {
   return async () => {
     const state = logic.state;
     const before = state.pageData.length;

@@ -16,7 +16,12 @@ const WorkOrderCard = observer(function WorkOrderCard({ logic }: Props) {
   logic.version(CHECK_WORK_ORDER_ID);
   const order = logic.state.workOrderInfo;
   if (order === null) return null;
-  return <WorkOrderListItem workOrderInfo={order} isShowHandleButton={!logic.isStored} onChangeWorkOrder={(changed) => logic.onChangeWorkOrder(changed)} />;
+  // The card keeps its own side margins.
+  return (
+    <div style={{ margin: '0 -15px' }}>
+      <WorkOrderListItem workOrderInfo={order} isShowHandleButton={!logic.isStored} onChangeWorkOrder={(changed) => logic.onChangeWorkOrder(changed)} />
+    </div>
+  );
 });
 
 const StatusTabs = observer(function StatusTabs({ logic }: Props) {

@@ -1,0 +1,72 @@
+import { appNavigator, tr } from '@erp/platform';
+import { buildListItemText, cssColor, DottedDivided, ExCard } from '@erp/lumvo_lib_base';
+import { buildItemTitle } from '@erp/bootstrap';
+import { AuditStatusEnum } from '@erp/orvik_erp_task';
+import { iconPurOrderChangeImage } from '../../../assets/images';
+import type { PurOrderChangeInfoEntity } from '../../../model/entity/pur_order_change/pur_order_change_info_entity';
+import { PurChangeStatusEnum } from '../../../model/enums/pur_order_change/pur_change_status';
+import { PurChangeTypeEnum } from '../../../model/enums/pur_order_change/pur_change_type';
+import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE } from '../../../router/wms_route_names';
+import type { WmsIdArguments } from '../../../router/wms_purchase_routes';
+import { examineStatusColor } from '../../return_register/return_register_list/return_register_list_rules';
+import { changeStatusColor, changeTypeColor } from '../pur_order_change_rules';
+
+/** The title line of a change: its number, and its type coloured under it. */
+export function changeTitle(item: PurOrderChangeInfoEntity) {
+  const type = PurChangeTypeEnum.getPurChangeTypeEnum(item.changeType);
+  return buildItemTitle(item.recordNumber, {
+    iconAssets: iconPurOrderChangeImage,
+    code: PurChangeTypeEnum.getLabel(type),
+    codeStyle: { color: cssColor(changeTypeColor(item.changeType)), fontSize: 12, fontWeight: 700 },
+  });
+}
+
+/** The two halves "审核状态" and "变更状态", each coloured by its status. */
+export function ChangeStatusRow({ item }: { item: PurOrderChangeInfoEntity }) {
+  const examine = AuditStatusEnum.getAuditStatusEnum(item.examineStatus);
+  const change = PurChangeStatusEnum.getPurChangeStatusEnum(item.changeStatus);
+  return (
+    <div className="wms-row" style={{ marginTop: 5 }}>
+      {buildListItemText('审核状态', AuditStatusEnum.getLabel(examine), { resultColor: examineStatusColor(item.examineStatus), resultWeight: 700 })}
+      {buildListItemText('变更状态', PurChangeStatusEnum.getLabel(change), { resultColor: changeStatusColor(item.changeStatus), resultWeight: 700 })}
+    </div>
+  );
+}
+
+function ChangeContent({ heading, lines }: { heading: string; lines: readonly string[] | null }) {
+  return (
+    <div style={{ marginTop: 10 }}>
+      <div style={{ color: '#5E5E5E', fontSize: 13, fontWeight: 700, marginBottom: 5 }}>{heading}</div>
+      <div className="wms-goods-block" style={{ marginTop: 0 }}>
+        {(lines ?? []).map((line, at) => (
+          <div key={at} style={{ padding: '5px 0' }}>
+            <div style={{ fontSize: 13 }}>{line}</div>
+            <DottedDivided color={0xffe5e5e5} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** One change record of a purchase order; a tap opens its detail. */
+export function PurOrderChangeItem({ item }: { item: PurOrderChangeInfoEntity }) {
+  const toDetail = () => void appNavigator.toNamed(WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, { arguments: { id: item.id } satisfies WmsIdArguments });
+  const isUpdate = item.changeType !== null && item.changeType === PurChangeTypeEnum.getValue(PurChangeTypeEnum.update);
+  return (
+    <div className="wms-card-gap" onClick={toDetail} data-testid="change-row">
+      <ExCard margin={0}>
+        {changeTitle(item)}
+        <ChangeStatusRow item={item} />
+        <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_create_user'), item.createrName ?? '')}</div>
+        <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_create_time'), item.createTime ?? '')}</div>
+        {isUpdate ? (
+          <>
+            <ChangeContent heading="订单变更内容" lines={item.orderChangeList} />
+            <ChangeContent heading="商品变更内容" lines={item.goodsChangeList} />
+          </>
+        ) : null}
+      </ExCard>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import type { Id } from '@erp/api_common';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { PurOrderChangeRepository } from '../../../../api/pur_order_change_respo';
+import { BasePageWMSLogic } from '../../../../base/base_page_wms_logic';
+import { trackLive, untrackLive } from '../../../../internal/live_logics';
+import type { PurOrderChangeInfoEntity } from '../../../../model/entity/pur_order_change/pur_order_change_info_entity';
+import { ChangeState } from './change_state';
+
+/** The change records of a purchase order; a change's approval reloads the open ones. */
+export class ChangeLogic extends BasePageWMSLogic<PurOrderChangeInfoEntity, ChangeState> {
+  readonly rowType = 'PurOrderChangeInfoEntity';
+
+  initState(): ChangeState {
+    return new ChangeState();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    trackLive(ChangeLogic, this);
+  }
+
+  override onClose(): void {
+    untrackLive(ChangeLogic, this);
+    super.onClose();
+  }
+
+  initData(bizId: Id | null): void {
+    this.state.bizId = bizId;
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    return PurOrderChangeRepository.list({ ...params, bizId: this.state.bizId });
+  }
+}

@@ -1,0 +1,13 @@
+import type { Id } from '@erp/api_common';
+import { TabListView } from '../../../../internal/tab_list_view';
+import { useTabLogic } from '../../../../internal/use_tab_logic';
+import { PurOrderChangeItem } from '../../../pur_order_change/item/pur_order_change_item';
+import { ChangeLogic } from './change_logic';
+
+/** The change records tab of a purchase order. */
+export function ChangePage({ tag, scope, bizId }: { tag: string; scope: string; bizId: Id | null }) {
+  const logic = useTabLogic(ChangeLogic, tag, scope, () => new ChangeLogic());
+  // Every build hands the key again; the first page loads once the controller is ready.
+  logic.initData(bizId);
+  return <TabListView logic={logic} buildItem={(item) => <PurOrderChangeItem item={item} />} />;
+}

@@ -1,0 +1,89 @@
+import { isJsonMap } from '@erp/api_common';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { PurchaseRepository } from '../../../api/purchase_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import { liveLogics } from '../../../internal/live_logics';
+import { toastFailure } from '../../../internal/replies';
+import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
+import { PurchaseBizTypeEnum } from '../../../model/enums/purchase/purchase_biz_type';
+import { PurchaseOrderListLogic } from '../purchase_order_list/purchase_order_list_logic';
+import type { PurchaseOrderDetailState } from './purchase_order_detail_state';
+
+export const AUDIT_BTN_ID = 'audit_btn';
+
+/** The registry tag of an order detail's tab controllers (one detail route each). */
+export function purchaseOrderTabTag(routeId: string): string {
+  return `purchase_order:${routeId}`;
+}
+
+/**
+ * One purchase or customer-supplied order, by id or number: its basic data, goods and
+ * payment, its change records, statements and receipts, and its approval once it has left
+ * the unaudited state.
+ */
+export class PurchaseOrderDetailLogic extends BaseLogic {
+  constructor(
+    readonly state: PurchaseOrderDetailState,
+    /** The route the page and its tabs belong to. */
+    readonly routeId: string,
+  ) {
+    super();
+  }
+
+  get tabTag(): string {
+    return purchaseOrderTabTag(this.routeId);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  override onClose(): void {
+    this.state.tabController.dispose();
+    super.onClose();
+  }
+
+  async initData(): Promise<void> {
+    showLoadingOnce();
+    try {
+      await this._requestDetailByNumber();
+    } finally {
+      dismissLoadingShown();
+    }
+  }
+
+  /** The title: the kind's label and "详情". */
+  get title(): string {
+    return `${PurchaseBizTypeEnum.getLabel(this.state.bizType)}详情`;
+  }
+
+  private async _requestDetailByNumber(): Promise<void> {
+    const { state } = this;
+    const reply = state.id !== undefined ? await PurchaseRepository.purchaseOrderDetailById(state.id) : await PurchaseRepository.purchaseOrderDetail(state.number ?? null);
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply);
+      return;
+    }
+    const order = isJsonMap(reply.data) ? jsonConvert.fromJsonAsT('PurchaseOrderEntity', reply.data) : undefined;
+    if (!order) return;
+    state.order = order;
+    // Opened by id only (an approval, a message, a link), a customer-supplied order shows as one.
+    if (!state.isBizTypeGiven && order.subType === PurchaseBizTypeEnum.getLabel(PurchaseBizTypeEnum.customer)) state.bizType = PurchaseBizTypeEnum.customer;
+    if (order.status !== DocumentStatusEnum.getValue(DocumentStatusEnum.unAudit) && order.id !== null && state.auditTimeline === undefined) {
+      state.auditTimeline = new AuditTimelinePage({
+        id: order.id,
+        ownerUserId: order.creator,
+        recordId: order.examineRecordId ?? 0,
+        // After an approval step the order list below reloads, when one is open.
+        onRefresh: () => liveLogics(PurchaseOrderListLogic).forEach((list) => list.onDefault()),
+        scope: this.routeId,
+      });
+      this.update([AUDIT_BTN_ID]);
+    }
+    this.update();
+  }
+}

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import type { PageProps } from '@erp/platform';
+import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
+import { buildNotDataDetail } from '@erp/bootstrap';
+import { DetailTabBar, TabStack } from '../../../internal/detail_tabs';
+import { ChangePage } from './change/change_page';
+import { DetailPage } from './detail/detail_page';
+import { InRecord2Page } from './in_record/in_record2_page';
+import { PurchaseOrderDetailLogic } from './purchase_order_detail_logic';
+import { Statement2Page } from './statement/statement2_page';
+
+type Props = { logic: PurchaseOrderDetailLogic };
+
+const Body = observer(function Body({ logic }: Props) {
+  logic.version();
+  const { order, tabController } = logic.state;
+  if (order === undefined) return buildNotDataDetail();
+  const { tabTag: tag, routeId: scope } = logic;
+  return (
+    <TabStack
+      controller={tabController}
+      pages={[
+        <DetailPage key="detail" page={logic} order={order} />,
+        <ChangePage key="change" tag={tag} scope={scope} bizId={order.id} />,
+        <Statement2Page key="statement" tag={tag} scope={scope} bizNo={order.number} />,
+        <InRecord2Page key="in" tag={tag} scope={scope} linkNumber={order.number} />,
+      ]}
+    />
+  );
+});
+
+const Title = observer(function Title({ logic }: Props) {
+  logic.version();
+  return <DetailTabBar titles={logic.state.tabList} controller={logic.state.tabController} />;
+});
+
+/** "/wms/purchase/order/detail": a purchase or customer-supplied order with its records. */
+export const PurchaseOrderDetailPage = observer(function PurchaseOrderDetailPage({ route }: PageProps) {
+  const logic = useLogic(PurchaseOrderDetailLogic, route.id);
+  logic.version();
+  return (
+    <BaseGetGradientView gradientTitle={logic.title} customTabBar={<Title logic={logic} />}>
+      <div className="wms-page-column">
+        <Body logic={logic} />
+      </div>
+    </BaseGetGradientView>
+  );
+});
+
+// The route loads the page and its binding in one download.
+export { PurchaseOrderDetailBinding } from './purchase_order_detail_binding';

@@ -1,0 +1,26 @@
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { BasePageWMSLogic } from '../../../../base/base_page_wms_logic';
+import { loadedPurStatementSource, purStatementSource, type PurStatementRow } from './pur_statement_source';
+import { Statement2State } from './statement2_state';
+
+/** The supplier statements of a purchase order. */
+export class Statement2Logic extends BasePageWMSLogic<PurStatementRow, Statement2State> {
+  readonly rowType = 'PurStatementEntity';
+
+  initState(): Statement2State {
+    return new Statement2State();
+  }
+
+  initData(bizNo: string | null): void {
+    this.state.bizNo = bizNo;
+  }
+
+  async pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    const source = await purStatementSource();
+    return source.list({ ...params, bizNo: this.state.bizNo });
+  }
+
+  override fromJsonAsT(json: unknown): PurStatementRow[] | undefined {
+    return loadedPurStatementSource()?.rowsOf(json);
+  }
+}
