@@ -34,9 +34,7 @@ const Title = observer(function Title({ logic }: Props) {
   return <DetailTabBar titles={logic.state.tabList} controller={logic.state.tabController} />;
 });
 
-/** "/wms/purchase/order/detail": a purchase or customer-supplied order with its records. */
-export const PurchaseOrderDetailPage = observer(function PurchaseOrderDetailPage({ route }: PageProps) {
-  const logic = useLogic(PurchaseOrderDetailLogic, route.id);
+const Frame = observer(function Frame({ logic }: Props) {
   logic.version();
   return (
     <BaseGetGradientView gradientTitle={logic.title} customTabBar={<Title logic={logic} />}>
@@ -46,6 +44,11 @@ export const PurchaseOrderDetailPage = observer(function PurchaseOrderDetailPage
     </BaseGetGradientView>
   );
 });
+
+/** "/wms/purchase/order/detail": a purchase or customer-supplied order with its records. */
+export function PurchaseOrderDetailPage({ route }: PageProps) {
+  return <Frame logic={useLogic(PurchaseOrderDetailLogic, route.id)} />;
+}
 
 // The route loads the page and its binding in one download.
 export { PurchaseOrderDetailBinding } from './purchase_order_detail_binding';
