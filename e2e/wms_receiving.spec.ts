@@ -79,7 +79,7 @@ test('a purchase order is received into a depot area; its receipt is checked and
   // The detail opens on its check tab: accept the work order, then confirm 2 of the 4 boxes.
   const detail = page.locator(DETAIL);
   await expect(detail.getByTestId('receipt-check-tab')).toBeVisible();
-  await expect(detail.getByRole('tab', { name: '待入库（2）' })).toBeVisible();
+  await expect(detail.getByTestId('check-tabs')).toContainText('待入库（2）');
   await detail.getByRole('button', { name: '接受处理' }).click();
   const boxes = detail.locator('[data-testid="check-line"]', { hasText: '电池箱体 EX-16' });
   await boxes.getByRole('button', { name: '确认数量' }).click();

@@ -6,6 +6,7 @@ import { buildCommonButton, buildDetailItemText, ExCard, useLogic } from '@erp/l
 import { buildCommonEmpty, ProcessIconExtension } from '@erp/bootstrap';
 import { WorkOrderListItem } from '@erp/orvik_erp_task';
 import { iconWorkProductImage } from '../../../../assets/images';
+import { CardTabBar } from '../../../../internal/detail_tabs';
 import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import { CHECK_LIST_ID, CHECK_TAB_BAR_ID, CHECK_WORK_ORDER_ID, PurchaseStorageDetailCheckLogic } from './purchase_storage_detail_check_logic';
 import { checkTabTitle, isShowConfirm } from './purchase_storage_check_rules';
@@ -26,15 +27,11 @@ const WorkOrderCard = observer(function WorkOrderCard({ logic }: Props) {
 
 const StatusTabs = observer(function StatusTabs({ logic }: Props) {
   logic.version(CHECK_TAB_BAR_ID);
-  const { tabIndex, waitList, doneList, tabController } = logic.state;
+  const { waitList, doneList, tabController } = logic.state;
   const tabs = [checkTabTitle(tr('enum_product_storage_wait'), waitList.length), checkTabTitle(tr('enum_product_storage_complete'), doneList.length)];
   return (
-    <div className="wms-check-tabs" role="tablist">
-      {tabs.map((title, index) => (
-        <button key={index} type="button" role="tab" className="wms-check-tab" aria-selected={index === tabIndex} onClick={() => tabController.animateTo(index)}>
-          {title}
-        </button>
-      ))}
+    <div style={{ margin: '10px 0' }}>
+      <CardTabBar titles={tabs} controller={tabController} testId="check-tabs" />
     </div>
   );
 });
