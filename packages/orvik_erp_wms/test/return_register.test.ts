@@ -124,8 +124,7 @@ describe('the list', () => {
   ])('%s: sends "bizId" only when opened for a bill, the status of the tab (null on "all") and the search text', async (_case, args, biz) => {
     void appNavigator.toNamed(LIST, { arguments: args });
     await appNavigator.settled();
-    // The list is found without a tag: the detail's tabs reload it.
-    const logic = registry.find(ReturnRegisterListLogic);
+    const logic = registry.find(ReturnRegisterListLogic, appNavigator.current!.id);
     const listed = () => requestsTo('/qms/qms/returnOrder/queryReturnOrderList');
     await vi.waitFor(async () => expect(await listed()).toHaveLength(1));
     logic.state.filterController.setText('TL2024');
@@ -268,7 +267,12 @@ describe('the detail and its inbound work order', () => {
     return { logic, tab };
   }
 
-  it('confirms a line only once its work order is accepted; a confirmation reloads the detail on this tab with the line done', async () => {
+  it('confirms a line only once its work order is accepted; a confirmation reloads the detail on this tab with the line done, and the open list', async () => {
+    void appNavigator.toNamed(LIST);
+    await appNavigator.settled();
+    registry.find(ReturnRegisterListLogic, appNavigator.current!.id);
+    const listed = () => requestsTo('/qms/qms/returnOrder/queryReturnOrderList');
+    await vi.waitFor(async () => expect(await listed()).toHaveLength(1));
     const { logic, tab } = await openDetail(9801);
     expect([tab.state.waitCount, tab.state.doneCount, tab.isAcceptWorkOrder, tab.isShowSubmit]).toEqual([1, 0, false, true]);
     expect(logic.state.auditTimelinePage).toBeUndefined();
@@ -285,6 +289,7 @@ describe('the detail and its inbound work order', () => {
     expect(logic.state.tabController.index).toBe(2);
     expect([tab.state.waitCount, tab.state.doneCount]).toEqual([0, 1]);
     expect(session.toasts).toContain('已确认');
+    await vi.waitFor(async () => expect(await listed()).toHaveLength(2));
   });
 
   it('a finished registration shows its approval and no completion; the work order gets complete with it', async () => {

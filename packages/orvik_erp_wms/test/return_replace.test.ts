@@ -33,7 +33,7 @@ const requestsTo = async (path: string) => (await session.standIn.requests()).fi
 async function openList(args: unknown): Promise<ReturnReplaceListLogic> {
   void appNavigator.toNamed(LIST, { arguments: args });
   await appNavigator.settled();
-  const logic = registry.find(ReturnReplaceListLogic);
+  const logic = registry.find(ReturnReplaceListLogic, appNavigator.current!.id);
   await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
   return logic;
 }

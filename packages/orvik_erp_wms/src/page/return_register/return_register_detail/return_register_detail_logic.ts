@@ -107,7 +107,7 @@ export class ReturnRegisterDetailLogic extends BaseLogic {
         id: entity.id ?? 0,
         ownerUserId: entity.createrId === null ? null : String(entity.createrId),
         recordId: entity.examineRecordId ?? 0,
-        onRefresh: () => registry.tryFind(ReturnRegisterListLogic)?.onDefault(),
+        onRefresh: () => ReturnRegisterListLogic.refreshOpen(),
         scope: this._scope,
       });
       state.auditBottomLayout = state.auditTimelinePage.buildBottomLayout();

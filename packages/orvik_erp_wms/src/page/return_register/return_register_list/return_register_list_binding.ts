@@ -2,10 +2,7 @@ import { registry, type RouteHandle } from '@erp/platform';
 import { argumentsOf, idArgument } from '../../../internal/route_arguments';
 import { ReturnRegisterListLogic } from './return_register_list_logic';
 
-/**
- * Puts the list controller for "/wms/return/register/list", without a tag: the detail's
- * approval and work-order tabs find it to reload it after an approval or a confirmation.
- */
+/** Puts the list controller for "/wms/return/register/list", one per opened list, with the bill it shows. */
 export function ReturnRegisterListBinding(route: RouteHandle): void {
-  registry.lazyPut(ReturnRegisterListLogic, () => new ReturnRegisterListLogic(idArgument(argumentsOf(route.arguments).bizId)));
+  registry.lazyPut(ReturnRegisterListLogic, () => new ReturnRegisterListLogic(idArgument(argumentsOf(route.arguments).bizId)), { tag: route.id });
 }

@@ -3,6 +3,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import type { DictDataEntity } from '@erp/bootstrap';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import { BasePageWMSLogic } from '../../../base/base_page_wms_logic';
+import { liveLogics, trackLive, untrackLive } from '../../../internal/live_logics';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 import { WMS_RETURN_REGISTER_OP_ROUTE } from '../../../router/wms_route_names';
 import { statusOfTab } from './return_register_list_rules';
@@ -18,6 +19,22 @@ export class ReturnRegisterListLogic extends BasePageWMSLogic<ReturnOrderEntity,
 
   constructor(private readonly _bizId: Id | undefined = undefined) {
     super();
+  }
+
+  /** The open lists know of this one, to reload it after an approval or a confirmation. */
+  override onInit(): void {
+    super.onInit();
+    trackLive(ReturnRegisterListLogic, this);
+  }
+
+  override onClose(): void {
+    untrackLive(ReturnRegisterListLogic, this);
+    super.onClose();
+  }
+
+  /** Reloads every open registration list from page 1. */
+  static refreshOpen(): void {
+    for (const list of liveLogics(ReturnRegisterListLogic)) list.onDefault();
   }
 
   initState(): ReturnRegisterListState {

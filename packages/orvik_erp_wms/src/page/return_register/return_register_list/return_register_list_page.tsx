@@ -1,4 +1,4 @@
-import { tr } from '@erp/platform';
+import { tr, type PageProps } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView } from '@erp/bootstrap';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
@@ -6,8 +6,8 @@ import { ReturnRegisterListItem } from '../item/return_register_list_item';
 import { ReturnRegisterListLogic } from './return_register_list_logic';
 
 /** "/wms/return/register/list": the return registrations by status, with search and a new one. */
-export function ReturnRegisterListPage() {
-  const logic = useLogic(ReturnRegisterListLogic);
+export function ReturnRegisterListPage({ route }: PageProps) {
+  const logic = useLogic(ReturnRegisterListLogic, route.id);
   return (
     <BaseListView<ReturnOrderEntity>
       logic={logic}

@@ -13,7 +13,7 @@ import {
   WorkOrderUtil,
   type WorkOrderInfoEntity,
 } from '@erp/orvik_erp_task';
-import { registry, showLoading, trArgs } from '@erp/platform';
+import { showLoading, trArgs } from '@erp/platform';
 import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
 import { dismissLoadingShown } from '../../../internal/reply';
 import { closeOnSubmitted, toastFailure, toastOutcome } from '../../../internal/replies';
@@ -188,7 +188,7 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
     }
     if (this.isClosed || !toastOutcome(reply, 'status_confirm', 'message_confirm_fail')) return false;
     void this.onRefresh();
-    registry.tryFind(ReturnReplaceListLogic)?.onRefresh();
+    ReturnReplaceListLogic.refreshOpen();
     return true;
   }
 

@@ -1,10 +1,7 @@
 import { registry, type RouteHandle } from '@erp/platform';
 import { ReturnReplaceListLogic } from './return_replace_list_logic';
 
-/**
- * Puts the list controller for "/wms/return/replace/list" with the picker's arguments, without
- * a tag: the work-order tabs find it to reload it after a confirmation.
- */
+/** Puts the list controller for "/wms/return/replace/list", one per opened list, with the picker's arguments. */
 export function ReturnReplaceListBinding(route: RouteHandle): void {
-  registry.lazyPut(ReturnReplaceListLogic, () => new ReturnReplaceListLogic(route.arguments));
+  registry.lazyPut(ReturnReplaceListLogic, () => new ReturnReplaceListLogic(route.arguments), { tag: route.id });
 }

@@ -6,6 +6,7 @@ import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
 import { toastFailure } from '../../../internal/replies';
 import { BasePageSelectorWMSLogic } from '../../../base/base_page_selector_wms_logic';
 import { wmsRowsOf } from '../../../base/jxc_page_protocol';
+import { liveLogics, trackLive, untrackLive } from '../../../internal/live_logics';
 import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
 import { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
 import { ReturnReplaceBizTypeEnum } from '../../../model/enums/return_replace/return_replace_biz_type';
@@ -29,6 +30,22 @@ export class ReturnReplaceListLogic extends BasePageSelectorWMSLogic<ReturnRepla
 
   constructor(private readonly _arguments: unknown = undefined) {
     super();
+  }
+
+  /** The open lists know of this one, to reload it after a confirmation. */
+  override onInit(): void {
+    super.onInit();
+    trackLive(ReturnReplaceListLogic, this);
+  }
+
+  override onClose(): void {
+    untrackLive(ReturnReplaceListLogic, this);
+    super.onClose();
+  }
+
+  /** Reloads every open return/replace list, keeping its filters. */
+  static refreshOpen(): void {
+    for (const list of liveLogics(ReturnReplaceListLogic)) list.onRefresh();
   }
 
   initState(): ReturnReplaceListState {

@@ -7,8 +7,8 @@ import { ReturnReplaceListItem } from '../item/return_replace_list_item';
 import { ReturnReplaceListLogic } from './return_replace_list_logic';
 
 /** "/wms/return/replace/list": the purchase return/replace documents, also as a picker of one. */
-export function ReturnReplaceListPage(_props: PageProps) {
-  const logic = useLogic(ReturnReplaceListLogic);
+export function ReturnReplaceListPage({ route }: PageProps) {
+  const logic = useLogic(ReturnReplaceListLogic, route.id);
   return (
     <BSBaseSelectorPageView<ReturnReplaceInfoEntity, Id>
       logic={logic}

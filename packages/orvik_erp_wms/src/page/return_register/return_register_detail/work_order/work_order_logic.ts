@@ -1,4 +1,4 @@
-import { registry, showLoading, tr, trArgs } from '@erp/platform';
+import { showLoading, tr, trArgs } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { JxcStorageAreaDialog } from '@erp/bootstrap';
 import type {
@@ -145,7 +145,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     }
     if (this.isClosed || !toastOutcome(reply, 'status_confirm', 'message_confirm_fail')) return false;
     void this.state.onRefresh?.(WORK_ORDER_TAB_INDEX);
-    registry.tryFind(ReturnRegisterListLogic)?.onDefault();
+    ReturnRegisterListLogic.refreshOpen();
     return true;
   }
 
