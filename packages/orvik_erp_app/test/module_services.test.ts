@@ -88,7 +88,9 @@ const session = withServerSession({
 });
 
 let subscription: EventSubscription;
-beforeAll(() => {
+beforeAll(async () => {
+  // The services download on first use; here they are in place before the first event.
+  await BootReceiver.preloadServices();
   appNavigator.configure({ renderless: true, routes: [{ name: '/home', page: () => null }] });
   subscription = BootReceiver.getInstance().initReceiver();
 });

@@ -96,7 +96,8 @@ describe('the task service', () => {
   });
   let subscription: EventSubscription;
 
-  beforeAll(() => {
+  beforeAll(async () => {
+    await BootReceiver.preloadServices();
     appNavigator.configure({
       renderless: true,
       routes: [{ name: '/home', page: () => null }, ...TASK_SERVICE_ROUTES.filter((name) => !appNavigator.hasRoute(name)).map((name) => ({ name, page: () => null }))],

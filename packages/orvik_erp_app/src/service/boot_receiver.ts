@@ -14,16 +14,48 @@ import { LOGIN_ROUTE, MAIN_ROUTE } from '../router/route_names';
 import { CommonService } from './common_service';
 import { MainChannel } from './main_channel';
 import { ModuleBatteryService } from './module_battery_service';
-import { ModuleCRMService } from './module_crm_service';
 import { ModuleEAMService } from './module_eam_service';
-import { ModuleMESService } from './module_mes_service';
-import { ModuleProjectService } from './module_project_service';
-import { ModuleQMSService } from './module_qms_service';
-import { ModuleTaskService } from './module_task_service';
-import { ModuleUserService } from './module_user_service';
-import { ModuleWMSService } from './module_wms_service';
+import type { ServiceCallback } from './module_route';
 
 type Handler = (receiver: BootReceiver) => void;
+
+/** What every module service offers the dispatcher. */
+interface ModuleService {
+  toRouter(type: unknown, data: unknown, callback?: ServiceCallback): Promise<void> | void;
+}
+
+/**
+ * The module services, each a chunk of its own: they bring the route names and entities of
+ * their modules, which start-up does not need. A service downloads on its module's first
+ * event (or earlier, by `preloadServices`) and is kept for the run.
+ */
+const services = {
+  task: () => import('./module_task_service').then((m): ModuleService => m.ModuleTaskService.getInstance()),
+  project: () => import('./module_project_service').then((m): ModuleService => m.ModuleProjectService.getInstance()),
+  crm: () => import('./module_crm_service').then((m): ModuleService => m.ModuleCRMService.getInstance()),
+  wms: () => import('./module_wms_service').then((m): ModuleService => m.ModuleWMSService.getInstance()),
+  mes: () => import('./module_mes_service').then((m): ModuleService => m.ModuleMESService.getInstance()),
+  qms: () => import('./module_qms_service').then((m): ModuleService => m.ModuleQMSService.getInstance()),
+  user: () =>
+    import('./module_user_service').then((m): ModuleService => {
+      const service = m.ModuleUserService.getInstance();
+      return { toRouter: (_type, data, callback) => service.toRouter(data, callback) };
+    }),
+} satisfies Record<string, () => Promise<ModuleService>>;
+type ServiceName = keyof typeof services;
+
+const loaded = new Map<ServiceName, Promise<ModuleService>>();
+
+function service(name: ServiceName): Promise<ModuleService> {
+  let found = loaded.get(name);
+  if (found === undefined) {
+    found = services[name]();
+    // A failed download (a dropped connection) is tried again on the next event.
+    found.catch(() => loaded.delete(name));
+    loaded.set(name, found);
+  }
+  return found;
+}
 
 /** The event's type must be a member of the action's route-type enum; anything else opens nothing. */
 function requireMember(values: readonly EnumMember[], type: unknown, action: EventAction): void {
@@ -49,13 +81,13 @@ export class BootReceiver {
     [EventAction.login, (receiver) => receiver._eventLogin()],
     [EventAction.logout, (receiver) => receiver._eventLogout()],
     [EventAction.print, (receiver) => receiver._eventPrint()],
-    [EventAction.moduleTask, (receiver) => receiver._eventModule(ModuleTaskRouteType.values, EventAction.moduleTask, () => ModuleTaskService.getInstance().toRouter(receiver.type, receiver.data, receiver.callback))],
-    [EventAction.moduleProject, (receiver) => receiver._eventModule(ModuleProjectRouteType.values, EventAction.moduleProject, () => ModuleProjectService.getInstance().toRouter(receiver.type, receiver.data, receiver.callback))],
-    [EventAction.moduleCRM, (receiver) => receiver._eventModule(ModuleCRMRouteType.values, EventAction.moduleCRM, () => ModuleCRMService.getInstance().toRouter(receiver.type, receiver.data, receiver.callback))],
-    [EventAction.moduleWMS, (receiver) => receiver._eventModule(ModuleWMSRouteType.values, EventAction.moduleWMS, () => ModuleWMSService.getInstance().toRouter(receiver.type, receiver.data, receiver.callback))],
-    [EventAction.moduleMES, (receiver) => receiver._eventModule(ModuleMESRouteType.values, EventAction.moduleMES, () => ModuleMESService.getInstance().toRouter(receiver.type, receiver.data, receiver.callback))],
-    [EventAction.moduleQMS, (receiver) => receiver._eventModule(ModuleQMSRouteType.values, EventAction.moduleQMS, () => ModuleQMSService.getInstance().toRouter(receiver.type, receiver.data, receiver.callback))],
-    [EventAction.moduleUser, (receiver) => receiver._eventModule(ModuleUserRouteType.values, EventAction.moduleUser, () => ModuleUserService.getInstance().toRouter(receiver.data, receiver.callback))],
+    [EventAction.moduleTask, (receiver) => receiver._eventModule(ModuleTaskRouteType.values, EventAction.moduleTask, 'task')],
+    [EventAction.moduleProject, (receiver) => receiver._eventModule(ModuleProjectRouteType.values, EventAction.moduleProject, 'project')],
+    [EventAction.moduleCRM, (receiver) => receiver._eventModule(ModuleCRMRouteType.values, EventAction.moduleCRM, 'crm')],
+    [EventAction.moduleWMS, (receiver) => receiver._eventModule(ModuleWMSRouteType.values, EventAction.moduleWMS, 'wms')],
+    [EventAction.moduleMES, (receiver) => receiver._eventModule(ModuleMESRouteType.values, EventAction.moduleMES, 'mes')],
+    [EventAction.moduleQMS, (receiver) => receiver._eventModule(ModuleQMSRouteType.values, EventAction.moduleQMS, 'qms')],
+    [EventAction.moduleUser, (receiver) => receiver._eventModule(ModuleUserRouteType.values, EventAction.moduleUser, 'user')],
     // No route types exist for these two; no part of the app fires them.
     [EventAction.moduleBattery, (receiver) => void ModuleBatteryService.getInstance().toRouter(receiver.type, receiver.data, receiver.callback)],
     [EventAction.moduleEAM, (receiver) => void ModuleEAMService.getInstance().toRouter(receiver.type, receiver.data, receiver.callback)],
@@ -92,10 +124,21 @@ export class BootReceiver {
     MainChannel.getInstance().printBarcode(Array.isArray(barcodes) ? barcodes : []);
   }
 
-  /** Starts the module's service for the event, without waiting for the page it opens. */
-  private _eventModule(values: readonly EnumMember[], action: EventAction, start: () => Promise<void> | void): void {
+  /** Downloads the module's service once and lets it open its page, without waiting for the page. */
+  static preloadServices(): Promise<void> {
+    return Promise.all((Object.keys(services) as ServiceName[]).map((name) => service(name))).then(() => undefined);
+  }
+
+  /**
+   * Starts the module's service for the event, without waiting for the page it opens. The
+   * event's fields are taken now: the next event overwrites them while the service downloads.
+   */
+  private _eventModule(values: readonly EnumMember[], action: EventAction, name: ServiceName): void {
     requireMember(values, this.type, action);
-    void Promise.resolve(start()).catch((error: unknown) => console.error(`${String(action)} failed`, error));
+    const { type, data, callback } = this;
+    void service(name)
+      .then((found) => found.toRouter(type, data, callback))
+      .catch((error: unknown) => console.error(`${String(action)} failed`, error));
   }
 
   private _eventLogin(): void {

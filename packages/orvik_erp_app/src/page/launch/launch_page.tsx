@@ -5,6 +5,7 @@ import { DeviceUtils, LaunchPage, PositionedBean } from '@erp/lumvo_lib_base';
 import { iconLaunchImage, MasterClient, UserSp } from '@erp/bootstrap';
 import { launchHeadStart, removeLaunchSplash } from '../../config/launch_splash';
 import { LOGIN_ROUTE, MAIN_ROUTE } from '../../router/route_names';
+import { BootReceiver } from '../../service/boot_receiver';
 
 /** The permissions asked at launch; on Android 11 and later all-files access takes the place of storage. */
 export function launchPermissions(isAndroid = DeviceUtils.isAndroid(), apiLevel = DeviceUtils.androidAPILevel): PermissionName[] {
@@ -19,7 +20,7 @@ function launchTarget(): string {
 
 /**
  * What the first taps after the launch need and the first screen does not: the network
- * client's transport, the overlays and the permission tree. Fetched when the browser is idle
+ * client's transport, the overlays, the permission tree and the module services. Fetched when the browser is idle
  * after the next page has drawn, so that they take nothing from its first frame.
  */
 function preloadAfterLaunch(): void {
@@ -27,6 +28,7 @@ function preloadAfterLaunch(): void {
     void registry.tryFind(MasterClient)?.preload();
     void preloadOverlays();
     loadUserAuthCodec().catch(() => undefined);
+    BootReceiver.preloadServices().catch(() => undefined);
   });
 }
 

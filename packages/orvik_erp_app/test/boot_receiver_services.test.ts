@@ -1,0 +1,34 @@
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import { ModuleCRMRouteType, ModuleWMSRouteType } from '@erp/api_common';
+import { appNavigator } from '@erp/platform';
+import { EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
+import { busDelivered } from '../../bootstrap/test/support/bus_delivery';
+import { BootReceiver } from '../src/service/boot_receiver';
+
+// The services are not preloaded here: the first events wait for their downloads.
+let subscription: EventSubscription;
+beforeAll(() => {
+  appNavigator.configure({ renderless: true, routes: ['/home', '/crm/customer/list', '/wms/supplier/list'].map((name) => ({ name, page: () => null })) });
+  void appNavigator.offAllNamed('/home');
+  subscription = BootReceiver.getInstance().initReceiver();
+});
+afterAll(() => subscription.cancel());
+
+// The navigator opens one page of a burst (a double tap opens one page), so the second event may
+// open nothing; whichever opens must carry its own event's data and callback, not the later one's.
+it('of two events fired while their services download, the page that opens has its own event\'s data and callback', async () => {
+  const received: [string, unknown][] = [];
+  const customers = { isSelect: true, checkList: [1] };
+  const suppliers = { isSelect: false };
+  eventBus.fire(new MasterEvent({ action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectCustomer, data: customers, callback: (result) => received.push(['crm', result]) }));
+  eventBus.fire(new MasterEvent({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectSupplier, data: suppliers, callback: (result) => received.push(['wms', result]) }));
+  await busDelivered();
+  await vi.waitFor(() => expect(appNavigator.stack.length).toBeGreaterThan(1));
+  await appNavigator.settled();
+
+  const top = appNavigator.currentName;
+  expect(appNavigator.current?.arguments).toBe(top === '/crm/customer/list' ? customers : suppliers);
+  await appNavigator.back(['chosen']);
+  await busDelivered();
+  expect(received).toEqual([[top === '/crm/customer/list' ? 'crm' : 'wms', ['chosen']]]);
+});
