@@ -1,0 +1,94 @@
+import { SwipeAction } from 'antd-mobile';
+import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildItemTitle } from '@erp/bootstrap';
+import { AuditStatusEnum } from '@erp/orvik_erp_task';
+import { PurApplyRepository } from '../../../api/pur_apply_respo';
+import { iconPurApplyImage } from '../../../assets/images';
+import { toastFailure } from '../../../internal/replies';
+import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import type { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
+import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PUR_APPLY_OP_ROUTE } from '../../../router/wms_route_names';
+import type { WmsIdArguments } from '../../../router/wms_purchase_routes';
+import { examineStatusColor } from '../../return_register/return_register_list/return_register_list_rules';
+import { canEditApply, dayOf } from '../pur_apply_rules';
+
+export interface PurApplyListItemProps {
+  item: PurApplyEntity;
+  /** Reloads the list from page 1. */
+  onRefresh?: () => void;
+}
+
+const deleting = new Set<unknown>();
+
+async function requestDel(item: PurApplyEntity, onRefresh: (() => void) | undefined): Promise<void> {
+  if (deleting.has(item.id)) return;
+  deleting.add(item.id);
+  showLoadingOnce();
+  try {
+    const reply = await PurApplyRepository.del([item.id]);
+    if (reply.success) {
+      ToastUtils.show(tr('status_delete'));
+      onRefresh?.();
+    } else {
+      toastFailure(reply, 'message_delete_fail');
+    }
+  } finally {
+    dismissLoadingShown();
+    deleting.delete(item.id);
+  }
+}
+
+export const PurApplyItemActions = {
+  toDetail(item: PurApplyEntity): void {
+    void appNavigator.toNamed(WMS_PUR_APPLY_DETAIL_ROUTE, { arguments: { id: item.id } satisfies WmsIdArguments });
+  },
+  async toEdit(item: PurApplyEntity, onRefresh: (() => void) | undefined): Promise<void> {
+    const result = await appNavigator.toNamed(WMS_PUR_APPLY_OP_ROUTE, { arguments: { id: item.id } satisfies WmsIdArguments });
+    if (result !== null && result !== undefined) onRefresh?.();
+  },
+  onDel(item: PurApplyEntity, onRefresh: (() => void) | undefined): void {
+    showMessageDialog(trArgs('message_whether_delete_cus', [item.applyNo ?? '']), { onConfirm: () => void requestDel(item, onRefresh) });
+  },
+} as const;
+
+/** One application: number and approval status, goods, reason, delivery date, creation; edit and delete by swiping when rejected or withdrawn. */
+export function PurApplyListItem({ item, onRefresh }: PurApplyListItemProps) {
+  const status = AuditStatusEnum.getAuditStatusEnum(item.examineStatus);
+  const stateChild = (
+    <span style={{ fontWeight: 700, fontSize: 12.5, color: examineStatusColor(item.examineStatus), flex: 'none' }} data-testid="apply-state">
+      {AuditStatusEnum.getLabel(status)}
+    </span>
+  );
+  const rows: [string, string, number?][] = [
+    ['申请商品', item.materialNames ?? '', 3],
+    ['申请事由', item.applyReason ?? '', 2],
+    ['期望交货日期', dayOf(item.takeDeliveryTime)],
+    [tr('item_create_time'), item.createTime ?? ''],
+    [tr('item_create_user'), item.createrName ?? ''],
+  ];
+  const card = (
+    <div onClick={() => PurApplyItemActions.toDetail(item)}>
+      <ExCard>
+        {buildItemTitle(item.applyNo ?? tr('not_number'), { iconAssets: iconPurApplyImage, stateChild })}
+        {rows.map(([label, value, maxLines]) => (
+          <div key={label} style={{ marginTop: 5 }}>
+            {buildListItemText(label, value, maxLines === undefined ? {} : { maxLines })}
+          </div>
+        ))}
+      </ExCard>
+    </div>
+  );
+  const actions = canEditApply(item.examineStatus)
+    ? [
+        buildCustomSlideableAction('#2475FF', 0, <EditSOutline />, tr('common_edit'), () => void PurApplyItemActions.toEdit(item, onRefresh)),
+        buildCustomSlideableAction('#FF684E', 0, <DeleteOutline />, tr('common_delete'), () => PurApplyItemActions.onDel(item, onRefresh)),
+      ]
+    : [];
+  return (
+    <div style={{ marginBottom: 10 }} data-testid="apply-row">
+      {actions.length === 0 ? card : <SwipeAction rightActions={actions}>{card}</SwipeAction>}
+    </div>
+  );
+}

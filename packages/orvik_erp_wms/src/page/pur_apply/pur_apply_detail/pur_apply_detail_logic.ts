@@ -1,0 +1,75 @@
+import { isJsonMap } from '@erp/api_common';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { UploadUtil } from '@erp/bootstrap';
+import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { PurApplyRepository } from '../../../api/pur_apply_respo';
+import { $PurApplyEntityFromJson } from '../../../generated/json/pur_apply_entity.g';
+import { toastFailure } from '../../../internal/replies';
+import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import { PurApplyListLogic } from '../pur_apply_list/pur_apply_list_logic';
+import type { PurApplyDetailState } from './pur_apply_detail_state';
+
+export const AUDIT_BTN_ID = 'audit_btn';
+
+/** The registry tag of an application detail's tab controllers (one detail route each). */
+export function purApplyTabTag(routeId: string): string {
+  return `pur_apply:${routeId}`;
+}
+
+/** One purchase application by id or number: its data, goods, photos and approval, and the orders made from it. */
+export class PurApplyDetailLogic extends BaseLogic {
+  constructor(
+    readonly state: PurApplyDetailState,
+    readonly routeId: string,
+  ) {
+    super();
+  }
+
+  get tabTag(): string {
+    return purApplyTabTag(this.routeId);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.onRefreshDetail();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.state.tabController.dispose();
+  }
+
+  async onRefreshDetail(): Promise<void> {
+    showLoadingOnce();
+    try {
+      await this._requestDetail();
+    } finally {
+      dismissLoadingShown();
+    }
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await PurApplyRepository.detailByIdOrNumber(state.id);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      if (!reply.success) toastFailure(reply);
+      return;
+    }
+    const entity = $PurApplyEntityFromJson(reply.data);
+    entity.fileList = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
+    state.entity = entity;
+    if (entity.id !== null) {
+      state.auditTimeline = new AuditTimelinePage({
+        id: entity.id,
+        ownerUserId: entity.createrId === null ? null : String(entity.createrId),
+        recordId: entity.examineRecordId ?? 0,
+        // After an approval step the application lists reload, when one is open.
+        onRefresh: () => PurApplyListLogic.refreshOpen(),
+        scope: this.routeId,
+      });
+    }
+    this.update([AUDIT_BTN_ID]);
+    this.update();
+  }
+}

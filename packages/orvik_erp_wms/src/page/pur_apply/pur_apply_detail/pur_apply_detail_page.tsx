@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import type { PageProps } from '@erp/platform';
+import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
+import { buildNotDataDetail } from '@erp/bootstrap';
+import { DetailTabBar, TabStack } from '../../../internal/detail_tabs';
+import { DetailPage } from './detail/detail_page';
+import { OrderPage } from './order/order_page';
+import { PurApplyDetailLogic } from './pur_apply_detail_logic';
+
+type Props = { logic: PurApplyDetailLogic };
+
+const Body = observer(function Body({ logic }: Props) {
+  logic.version();
+  const { entity, tabController } = logic.state;
+  if (entity === undefined) return buildNotDataDetail({ onRefresh: () => void logic.onRefreshDetail() });
+  return (
+    <TabStack
+      controller={tabController}
+      pages={[<DetailPage key="detail" page={logic} entity={entity} />, <OrderPage key="order" tag={logic.tabTag} scope={logic.routeId} number={entity.applyNo} />]}
+    />
+  );
+});
+
+/** "/wms/pur/apply/detail": a purchase application by id or number, with its approval and orders. */
+export function PurApplyDetailPage({ route }: PageProps) {
+  const logic = useLogic(PurApplyDetailLogic, route.id);
+  return (
+    <BaseGetGradientView gradientTitle="采购申请详情" customTabBar={<DetailTabBar titles={logic.state.tabList} controller={logic.state.tabController} />}>
+      <div className="wms-page-column">
+        <Body logic={logic} />
+      </div>
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { PurApplyDetailBinding } from './pur_apply_detail_binding';

@@ -1,0 +1,50 @@
+import { appNavigator } from '@erp/platform';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import type { DictDataEntity } from '@erp/bootstrap';
+import { PurApplyRepository } from '../../../api/pur_apply_respo';
+import { BasePageWMSLogic } from '../../../base/base_page_wms_logic';
+import { liveLogics, trackLive, untrackLive } from '../../../internal/live_logics';
+import type { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
+import { WMS_PUR_APPLY_OP_ROUTE } from '../../../router/wms_route_names';
+import { examineStatusOfTab } from '../pur_apply_rules';
+import { PurApplyListState } from './pur_apply_list_state';
+
+/** The purchase applications by approval status and search text, newest first as the server gives them. */
+export class PurApplyListLogic extends BasePageWMSLogic<PurApplyEntity, PurApplyListState> {
+  readonly rowType = 'PurApplyEntity';
+
+  initState(): PurApplyListState {
+    return new PurApplyListState();
+  }
+
+  /** The open lists know of this one, to reload it after an approval on a detail. */
+  override onInit(): void {
+    super.onInit();
+    trackLive(PurApplyListLogic, this);
+  }
+
+  override onClose(): void {
+    untrackLive(PurApplyListLogic, this);
+    super.onClose();
+  }
+
+  /** Reloads every open application list from page 1. */
+  static refreshOpen(): void {
+    for (const list of liveLogics(PurApplyListLogic)) list.onDefault();
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    return PurApplyRepository.list({ ...params, examineStatus: this.state.examineStatus, keywords: this.state.filterController.text });
+  }
+
+  onChangeDictData(entry: DictDataEntity | null | undefined): void {
+    this.state.examineStatus = examineStatusOfTab(entry);
+    this.onDefault();
+  }
+
+  /** A new application; a saved one reloads the list from page 1. */
+  async toAdd(): Promise<void> {
+    const result = await appNavigator.toNamed(WMS_PUR_APPLY_OP_ROUTE);
+    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+  }
+}

@@ -1,0 +1,28 @@
+import { tr, type PageProps } from '@erp/platform';
+import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
+import { BaseListView } from '@erp/bootstrap';
+import type { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
+import { PurApplyListItem } from '../item/pur_apply_list_item';
+import { PurApplyListLogic } from './pur_apply_list_logic';
+
+/** "/wms/pur/apply/list": the purchase applications by approval status, with search and a new one. */
+export function PurApplyListPage({ route }: PageProps) {
+  const logic = useLogic(PurApplyListLogic, route.id);
+  return (
+    <BaseListView<PurApplyEntity>
+      logic={logic}
+      listTitle="采购申请列表"
+      isSearch
+      filterHint="申请单号、商品名称、申请事由"
+      filterController={logic.state.filterController}
+      tabBarDict="examine_status"
+      onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
+      actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
+      rowKey={(item, index) => `${String(item.id ?? '')}-${index}`}
+      buildListItem={(item) => <PurApplyListItem item={item} onRefresh={() => logic.onDefault()} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { PurApplyListBinding } from './pur_apply_list_binding';

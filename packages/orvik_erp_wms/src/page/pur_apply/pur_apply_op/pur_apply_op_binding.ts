@@ -1,0 +1,8 @@
+import { registry, type RouteHandle } from '@erp/platform';
+import { PurApplyOpLogic } from './pur_apply_op_logic';
+import { PurApplyOpState } from './pur_apply_op_state';
+
+/** Puts the form's controller for "/wms/pur/apply/op" with a new state from the route's arguments. */
+export function PurApplyOpBinding(route: RouteHandle): void {
+  registry.lazyPut(PurApplyOpLogic, () => new PurApplyOpLogic(new PurApplyOpState(route.arguments)), { tag: route.id });
+}

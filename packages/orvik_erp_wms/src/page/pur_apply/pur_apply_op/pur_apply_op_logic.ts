@@ -1,0 +1,216 @@
+import dayjs from 'dayjs';
+import { isJsonMap, MaterialCategoryEntity, type FileInfoEntity } from '@erp/api_common';
+import type { MaterialEntity } from '@erp/api_wms';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { BaseLogic, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, PhotoSelector, UploadUtil } from '@erp/bootstrap';
+import { JXCCommonRepository } from '../../../api/jxc_common_respo';
+import { PurApplyRepository } from '../../../api/pur_apply_respo';
+import { $PurApplyEntityFromJson, $PurApplyEntityToJson } from '../../../generated/json/pur_apply_entity.g';
+import { closeOnSubmitted, toastFailure } from '../../../internal/replies';
+import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
+import { MaterialTypeAhead } from './material_type_ahead';
+import { beanOfLine, checkApplyForm, fillFromMaterial, resetGoods, type ApplyRefusal } from './pur_apply_op_rules';
+import type { PurApplyOpState } from './pur_apply_op_state';
+
+/** Shows why the form was not sent. */
+export function toastRefusal(refusal: ApplyRefusal): void {
+  ToastUtils.show(refusal.label === undefined ? tr(refusal.key) : trArgs(refusal.key, [refusal.label]));
+}
+
+/**
+ * A new purchase application, or a rejected or withdrawn one edited: the delivery date, the
+ * reason, photos and goods lines, each a material picked by its name (name, model, unit and
+ * category then locked until reset) or a line typed by hand. One request saves and submits.
+ */
+export class PurApplyOpLogic extends BaseLogic {
+  private _submitting = false;
+  private readonly _typeAheads = new Map<PurApplyGoodsBean, MaterialTypeAhead>();
+
+  constructor(readonly state: PurApplyOpState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.state.isEdit) void this._requestDetail();
+  }
+
+  override onClose(): void {
+    for (const typeAhead of this._typeAheads.values()) typeAhead.dispose();
+    this._typeAheads.clear();
+    super.onClose();
+  }
+
+  /** The suggestions of a line's name field (made when first asked for). */
+  typeAheadOf(bean: PurApplyGoodsBean): MaterialTypeAhead {
+    let typeAhead = this._typeAheads.get(bean);
+    if (typeAhead === undefined) {
+      typeAhead = new MaterialTypeAhead((params) => JXCCommonRepository.list('material', params));
+      this._typeAheads.set(bean, typeAhead);
+    }
+    return typeAhead;
+  }
+
+  /** The name of a free line was typed: the matching materials are asked for once typing pauses. */
+  onGoodsNameService(bean: PurApplyGoodsBean, pattern: string): void {
+    bean.nameController.setText(pattern);
+    this.typeAheadOf(bean).onTyped(pattern);
+  }
+
+  onSuggestionSelected(material: MaterialEntity, bean: PurApplyGoodsBean): void {
+    this.typeAheadOf(bean).close();
+    fillFromMaterial(bean, material);
+    this.update();
+  }
+
+  onResetGoods(bean: PurApplyGoodsBean): void {
+    resetGoods(bean);
+    this.update();
+  }
+
+  async onDateTime(): Promise<void> {
+    const { entity } = this.state;
+    const stored = entity.takeDeliveryTime ? dayjs(entity.takeDeliveryTime) : undefined;
+    const date = await showDatePicker({ value: stored?.isValid() ? stored.toDate() : new Date() });
+    if (date === undefined || this.isClosed) return;
+    entity.takeDeliveryTime = dayjs(date).format('YYYY-MM-DD');
+    this.update();
+  }
+
+  onShowFile(): void {
+    this.state.isShowFile = !this.state.isShowFile;
+    this.update();
+  }
+
+  onShowGoods(): void {
+    const { state } = this;
+    state.isShowGoods = !state.isShowGoods;
+    for (const bean of state.goodsBeanList) bean.isShow = state.isShowGoods;
+    this.update();
+  }
+
+  onShowItem(bean: PurApplyGoodsBean): void {
+    bean.isShow = !bean.isShow;
+    this.update();
+  }
+
+  onAddGoods(): void {
+    this.state.goodsBeanList.push(new PurApplyGoodsBean());
+    this.update();
+    requestAnimationFrame(() => this.state.scroller?.toBottom());
+  }
+
+  onRemoveGoods(bean: PurApplyGoodsBean): void {
+    showMessageDialog('是否删除该商品？', {
+      onConfirm: () => {
+        const list = this.state.goodsBeanList;
+        const at = list.indexOf(bean);
+        if (at < 0) return;
+        list.splice(at, 1);
+        this._typeAheads.get(bean)?.dispose();
+        this._typeAheads.delete(bean);
+        this.update();
+      },
+    });
+  }
+
+  /** The category tree for a free line; the first chosen category becomes the line's. */
+  async toMaterialCategory(bean: PurApplyGoodsBean): Promise<void> {
+    const result = await appNavigator.toNamed(BOOT_MATERIAL_CATEGORY_TREE_ROUTE, {
+      arguments: { isSelect: true, isMultiple: false, checkIdList: bean.type === null ? [] : [String(bean.type)] },
+    });
+    if (this.isClosed || !Array.isArray(result) || result.length === 0) return;
+    const first: unknown = result[0];
+    if (!(first instanceof MaterialCategoryEntity)) return;
+    bean.type = first.id;
+    bean.typeName = first.title;
+    this.update();
+  }
+
+  onTop(): void {
+    this.state.scroller?.toTop();
+  }
+
+  /** Checks, uploads the new photos, then saves and submits; a second tap while it runs is ignored. */
+  async onSubmit(): Promise<void> {
+    if (this._submitting || !this._onCheckForm()) return;
+    this._submitting = true;
+    showLoadingOnce();
+    try {
+      const { photoSelector } = this.state;
+      let added: FileInfoEntity[] = [];
+      if (photoSelector.selectFiles.length > 0) {
+        const uploaded = await UploadUtil.uploadMultiImage(photoSelector.selectFiles);
+        if (uploaded === undefined || uploaded.length === 0 || this.isClosed) return;
+        added = uploaded;
+        // The upload's own overlay is gone by now: the save shows one of its own.
+        showLoadingOnce();
+      }
+      await this._requestAddOrUpdate(added);
+    } finally {
+      dismissLoadingShown();
+      this._submitting = false;
+    }
+  }
+
+  private _onCheckForm(): boolean {
+    const { state } = this;
+    const checked = checkApplyForm({ takeDeliveryTime: state.entity.takeDeliveryTime, reason: state.applyReasonController.text, lines: state.goodsBeanList });
+    if ('refusal' in checked) {
+      toastRefusal(checked.refusal);
+      return false;
+    }
+    state.entity.applyReason = checked.applyReason;
+    state.entity.details = checked.details;
+    return true;
+  }
+
+  /**
+   * The files sent: the stored ones the user kept, then this save's uploads. Built afresh for
+   * each try, so a save retried after a failure sends each photo once.
+   */
+  private _filesOf(added: readonly FileInfoEntity[]): FileInfoEntity[] | null {
+    const { state } = this;
+    const removed = new Set(state.photoSelector.removeUrls);
+    const kept = state.storedFiles.filter((file) => !removed.has(file.url ?? ''));
+    const files = [...kept, ...added];
+    return files.length === 0 && !state.isEdit ? null : files;
+  }
+
+  private async _requestAddOrUpdate(added: readonly FileInfoEntity[]): Promise<void> {
+    const { state } = this;
+    state.entity.fileList = this._filesOf(added);
+    const body = $PurApplyEntityToJson(state.entity);
+    const reply = state.isEdit ? await PurApplyRepository.update(body) : await PurApplyRepository.add(body);
+    if (!this.isClosed) await closeOnSubmitted(reply);
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const { state } = this;
+    showLoadingOnce();
+    try {
+      const reply = await PurApplyRepository.detail(state.id ?? null);
+      if (this.isClosed) return;
+      if (!reply.success || !isJsonMap(reply.data)) {
+        if (!reply.success) toastFailure(reply);
+        return;
+      }
+      const entity = $PurApplyEntityFromJson(reply.data);
+      const files = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
+      entity.fileList = files;
+      state.entity = entity;
+      state.storedFiles = files;
+      state.applyReasonController.setText(entity.applyReason ?? '');
+      state.goodsBeanList = (entity.details ?? []).map((line) => beanOfLine(line, new PurApplyGoodsBean()));
+      if (files.length > 0) {
+        state.isShowFile = true;
+        state.photoSelector = new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') });
+      }
+      this.update();
+    } finally {
+      dismissLoadingShown();
+    }
+  }
+}

@@ -1,0 +1,134 @@
+// The checks of the purchase application form and the goods lines they build, apart from the
+// page: each refusal names its message key and the field's label.
+import type { MaterialEntity } from '@erp/api_wms';
+import { realText } from '@erp/api_common';
+import { PurApplyGoodsEntity } from '../../../model/entity/pur_apply/pur_apply_goods_entity';
+import type { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
+
+/** Why the form was not sent: a message key, with the field's label when the key has a "%s". */
+export interface ApplyRefusal {
+  key: string;
+  label?: string;
+}
+
+type Read<T> = { value: T } | { refusal: ApplyRefusal };
+
+const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A required text: trimmed; empty or only blanks is refused with the field's message. */
+export function readText(text: string, label: string): Read<string> {
+  const trimmed = text.trim();
+  return trimmed === '' || trimmed === 'null' ? { refusal: { key: 'message_not_null', label } } : { value: trimmed };
+}
+
+/** A required decimal: empty (or blanks) and text that is no number are refused with the field's message. */
+export function readNumber(text: string, label: string): Read<number> {
+  const trimmed = text.trim();
+  if (trimmed === '') return { refusal: { key: 'message_not_null', label } };
+  const value = Number(trimmed);
+  return REAL.test(trimmed) && Number.isFinite(value) ? { value } : { refusal: { key: 'message_input_error', label } };
+}
+
+/** A quantity must be above 0. */
+export function readQuantity(text: string, label: string): Read<number> {
+  const read = readNumber(text, label);
+  if ('refusal' in read) return read;
+  return read.value > 0 ? read : { refusal: { key: 'message_count_zero' } };
+}
+
+export interface ApplyFormInput {
+  takeDeliveryTime: string | null;
+  reason: string;
+  lines: readonly PurApplyGoodsBean[];
+}
+
+export type ApplyCheck = { refusal: ApplyRefusal } | { applyReason: string; details: PurApplyGoodsEntity[] };
+
+/**
+ * The form's checks in their order, stopping at the first refusal; when all pass, the reason
+ * and the goods lines to send (each line's total is quantity times unit price, unrounded).
+ */
+export function checkApplyForm({ takeDeliveryTime, reason, lines }: ApplyFormInput): ApplyCheck {
+  if (takeDeliveryTime === null || takeDeliveryTime === '') return { refusal: { key: '请选择期望交货日期' } };
+  const applyReason = readText(reason, '申请事由');
+  if ('refusal' in applyReason) return applyReason;
+  if (lines.length === 0) return { refusal: { key: '申请商品不能为空' } };
+  const details: PurApplyGoodsEntity[] = [];
+  for (const bean of lines) {
+    const line = new PurApplyGoodsEntity();
+    line.id = bean.id;
+    line.materialId = bean.materialId;
+    const name = readText(bean.nameController.text, '商品名称');
+    if ('refusal' in name) return name;
+    line.materialName = name.value;
+    const model = readText(bean.modelController.text, '商品规格型号');
+    if ('refusal' in model) return model;
+    line.model = model.value;
+    line.standard = model.value;
+    if (bean.type === null || bean.typeName === null || bean.typeName === '') return { refusal: { key: '请选择商品类别' } };
+    line.categoryId = bean.type;
+    line.categoryName = bean.typeName;
+    const unit = readText(bean.unitController.text, '商品单位');
+    if ('refusal' in unit) return unit;
+    line.unit = unit.value;
+    const num = readQuantity(bean.countController.text, '商品数量');
+    if ('refusal' in num) return num;
+    line.num = num.value;
+    const price = readNumber(bean.amountController.text, '商品单价');
+    if ('refusal' in price) return price;
+    line.unitPrice = price.value;
+    line.totalAmount = num.value * price.value;
+    line.remarks = bean.remarkController.text;
+    details.push(line);
+  }
+  return { applyReason: applyReason.value, details };
+}
+
+/** A picked material fills the line's name, model, unit and category, and locks them. */
+export function fillFromMaterial(bean: PurApplyGoodsBean, material: Pick<MaterialEntity, 'id' | 'name' | 'model' | 'unit' | 'categoryId' | 'categoryName'>): void {
+  bean.nameController.setText(material.name ?? '');
+  bean.modelController.setText(material.model ?? '');
+  bean.unitController.setText(material.unit ?? '');
+  bean.type = material.categoryId;
+  bean.typeName = material.categoryName;
+  bean.materialId = material.id;
+  bean.isGoodsCustom = false;
+}
+
+/** Back to a free line: name, model, unit and category cleared; quantity, price and remark kept. */
+export function resetGoods(bean: PurApplyGoodsBean): void {
+  bean.nameController.setText('');
+  bean.modelController.setText('');
+  bean.unitController.setText('');
+  bean.type = null;
+  bean.typeName = null;
+  bean.materialId = null;
+  bean.isGoodsCustom = true;
+}
+
+/** A stored line as an editable one (a free line, whatever material it carries). */
+export function beanOfLine(line: PurApplyGoodsEntity, bean: PurApplyGoodsBean): PurApplyGoodsBean {
+  bean.nameController.setText(line.materialName ?? '');
+  bean.modelController.setText(line.model ?? '');
+  bean.unitController.setText(line.unit ?? '');
+  bean.countController.setText(line.num === null ? '' : realText(line.num));
+  bean.amountController.setText(line.unitPrice === null ? '' : realText(line.unitPrice));
+  bean.remarkController.setText(line.remarks ?? '');
+  bean.type = line.categoryId;
+  bean.typeName = line.categoryName;
+  bean.id = line.id;
+  bean.materialId = line.materialId;
+  bean.isShow = true;
+  return bean;
+}
+
+/** The second line of a suggestion: the material's standard, else its model. */
+export function suggestionDetail(material: Pick<MaterialEntity, 'standard' | 'model'>): string {
+  if (material.standard !== null && material.standard !== '') return material.standard;
+  return material.model ?? '';
+}
+
+/** The search of the material type-ahead: the typed text as the material name, one page at a time. */
+export function materialSearchParams(pattern: string, page: number, pageSize: number): Record<string, unknown> {
+  return { search: JSON.stringify({ name: pattern }), currentPage: page, pageSize };
+}

@@ -1,0 +1,75 @@
+import { isJsonMap } from '@erp/api_common';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { PurOrderChangeRepository } from '../../../api/pur_order_change_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import { liveLogics } from '../../../internal/live_logics';
+import { toastFailure } from '../../../internal/replies';
+import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import { ChangeLogic } from '../../purchase_order/purchase_order_detail/change/change_logic';
+import type { PurOrderChangeDetailState } from './pur_order_change_detail_state';
+
+export const AUDIT_BTN_ID = 'audit_btn';
+
+/** The registry tag of a change detail's tab controllers (one detail route each). */
+export function purOrderChangeTabTag(routeId: string): string {
+  return `pur_order_change:${routeId}`;
+}
+
+/** One change record of a purchase order: its data and approval, the goods and the order before and after. */
+export class PurOrderChangeDetailLogic extends BaseLogic {
+  constructor(
+    readonly state: PurOrderChangeDetailState,
+    readonly routeId: string,
+  ) {
+    super();
+  }
+
+  get tabTag(): string {
+    return purOrderChangeTabTag(this.routeId);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.state.tabController.dispose();
+  }
+
+  async initData(): Promise<void> {
+    showLoadingOnce();
+    try {
+      await this._requestDetail();
+    } finally {
+      dismissLoadingShown();
+    }
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await PurOrderChangeRepository.detail(state.id);
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply);
+      return;
+    }
+    const record = isJsonMap(reply.data) ? jsonConvert.fromJsonAsT('PurOrderChangeInfoEntity', reply.data) : undefined;
+    if (!record) return;
+    state.record = record;
+    if (record.id !== null) {
+      state.auditTimeline = new AuditTimelinePage({
+        id: record.id,
+        ownerUserId: record.createrId === null ? null : String(record.createrId),
+        recordId: record.examineRecordId ?? 0,
+        // After an approval step the change tabs of open purchase orders reload.
+        onRefresh: () => liveLogics(ChangeLogic).forEach((list) => list.onDefault()),
+        scope: this.routeId,
+      });
+      this.update([AUDIT_BTN_ID]);
+    }
+    this.update();
+  }
+}

@@ -1,0 +1,61 @@
+import { isJsonMap } from '@erp/api_common';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { PurchaseRepository } from '../../../api/purchase_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import { toastFailure } from '../../../internal/replies';
+import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import { amountCost } from '../purchase_plan_rules';
+import type { PurchasePlanDetailState } from './purchase_plan_detail_state';
+
+export const AUDIT_BTN_ID = 'audit_btn';
+
+/** One purchase plan by id or number: its goods with their costs, and its approval whatever its state. */
+export class PurchasePlanDetailLogic extends BaseLogic {
+  constructor(
+    readonly state: PurchasePlanDetailState,
+    readonly routeId: string,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  get amountCost(): number {
+    return amountCost(this.state.plan?.purPlanDetails);
+  }
+
+  async initData(): Promise<void> {
+    showLoadingOnce();
+    try {
+      await this._requestDetail();
+    } finally {
+      dismissLoadingShown();
+    }
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await PurchaseRepository.detailPlanByIdOrNumber(state.id);
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    const plan = isJsonMap(reply.data) ? jsonConvert.fromJsonAsT('PurchasePlanEntity', reply.data) : undefined;
+    state.plan = plan ?? undefined;
+    if (plan && plan.id !== null) {
+      state.auditTimeline = new AuditTimelinePage({
+        id: plan.id,
+        ownerUserId: plan.createrId === null ? null : String(plan.createrId),
+        recordId: plan.examineRecordId ?? 0,
+        scope: this.routeId,
+      });
+      this.update([AUDIT_BTN_ID]);
+    }
+    this.update();
+  }
+}

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { tr, type PageProps } from '@erp/platform';
+import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
+import { BomReplaceGoodsWidget, buildCommonEmpty, buildNotDataDetail, ProcessIconExtension } from '@erp/bootstrap';
+import { iconWorkProductImage, iconWorkProductionPlanImage } from '../../../assets/images';
+import { yenPlain } from '../../../internal/amount_text';
+import type { PurchasePlanEntity } from '../../../model/entity/purchase/purchase_plan_entity';
+import type { PurchasePlanGoodsEntity } from '../../../model/entity/purchase/purchase_plan_goods_entity';
+import { countWithUnit, lineCost } from '../purchase_plan_rules';
+import { AUDIT_BTN_ID, PurchasePlanDetailLogic } from './purchase_plan_detail_logic';
+
+type Props = { logic: PurchasePlanDetailLogic };
+const BLUE = 0xff2475ff;
+
+function Info({ plan, cost }: { plan: PurchasePlanEntity; cost: number }) {
+  return buildContainerTitle(
+    <>
+      {buildDetailItemText(tr('hint_product_in_list'), plan.purNo, { resultColor: BLUE, decoration: 'underline' })}
+      {buildDetailItemText(tr('item_amount_cost'), yenPlain(cost), { resultColor: BLUE })}
+      {buildDetailItemText(tr('item_bill_date'), plan.purDate)}
+      {buildDetailItemText(tr('item_operation_user'), plan.createrName)}
+      {buildDetailItemText(tr('item_pur_remark'), plan.purRemark)}
+    </>,
+    tr('title_basic_info'),
+    { titleIcon: ProcessIconExtension.detailTitleIcon(iconWorkProductionPlanImage) },
+  );
+}
+
+function GoodsItem({ line }: { line: PurchasePlanGoodsEntity }) {
+  const unit = line.materialUnit;
+  return (
+    <div className="wms-goods-block" data-testid="plan-line">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        {ProcessIconExtension.detailTitleIcon(iconWorkProductImage)}
+        <span style={{ fontWeight: 700 }}>{line.materialName ?? ''}</span>
+      </div>
+      {buildDetailItemText(tr('item_standard'), line.materialStandard, { isOmit: false })}
+      {buildDetailItemText(tr('home_depot_stock'), countWithUnit(line.stock, unit))}
+      {buildDetailItemText(tr('item_apply_count'), countWithUnit(line.materialNum, unit))}
+      {buildDetailItemText(tr('item_practical_order_num'), countWithUnit(line.orderNum, unit))}
+      {buildDetailItemText(tr('item_reality_in_count'), countWithUnit(line.storageNum, unit))}
+      {buildDetailItemText(tr('item_cost_price'), yenPlain(line.costPrice), { resultColor: BLUE })}
+      {buildDetailItemText(tr('item_amount_cost'), yenPlain(lineCost(line)), { resultColor: BLUE })}
+      <BomReplaceGoodsWidget data={line.replaceGoods} />
+    </div>
+  );
+}
+
+function Goods({ plan }: { plan: PurchasePlanEntity }) {
+  const lines = plan.purPlanDetails ?? [];
+  return buildContainerTitle(
+    lines.length === 0 ? buildCommonEmpty() : lines.map((line, at) => <GoodsItem key={`${String(line.id)}-${at}`} line={line} />),
+    tr('title_pur_bill'),
+    { titleIcon: ProcessIconExtension.detailTitleIcon(iconWorkProductionPlanImage) },
+  );
+}
+
+const AuditFlow = observer(function AuditFlow({ logic }: Props) {
+  logic.version(AUDIT_BTN_ID);
+  return logic.state.auditTimeline ? <div style={{ marginBottom: 10 }}>{logic.state.auditTimeline.build()}</div> : null;
+});
+
+const AuditButtons = observer(function AuditButtons({ logic }: Props) {
+  logic.version(AUDIT_BTN_ID);
+  return logic.state.auditTimeline?.buildBottomLayout() ?? null;
+});
+
+const Body = observer(function Body({ logic }: Props) {
+  logic.version();
+  const { plan } = logic.state;
+  if (plan === undefined) return buildNotDataDetail({ onRefresh: () => void logic.initData() });
+  return (
+    <div className="wms-page-scroll" data-testid="plan-detail">
+      <div className="wms-card-gap">
+        <Info plan={plan} cost={logic.amountCost} />
+      </div>
+      <div className="wms-card-gap">
+        <Goods plan={plan} />
+      </div>
+      <AuditFlow logic={logic} />
+    </div>
+  );
+});
+
+/** "/wms/purchase/plan/detail": a purchase plan by id or number, with its goods, total cost and approval. */
+export function PurchasePlanDetailPage({ route }: PageProps) {
+  const logic = useLogic(PurchasePlanDetailLogic, route.id);
+  return (
+    <BaseGetGradientView gradientTitle={tr('title_pur_plan_detail')}>
+      <div className="wms-page-column">
+        <Body logic={logic} />
+        <AuditButtons logic={logic} />
+      </div>
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { PurchasePlanDetailBinding } from './purchase_plan_detail_binding';

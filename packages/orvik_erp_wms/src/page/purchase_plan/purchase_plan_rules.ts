@@ -1,0 +1,18 @@
+// The cost figures of a purchase plan (a line without quantity or cost price counts as 0).
+import type { PurchasePlanGoodsEntity } from '../../model/entity/purchase/purchase_plan_goods_entity';
+
+/** One line's cost: cost price times requested quantity. */
+export function lineCost(line: Pick<PurchasePlanGoodsEntity, 'costPrice' | 'materialNum'>): number {
+  return line.costPrice * line.materialNum;
+}
+
+/** The plan's total cost over its lines; 0 without lines. */
+export function amountCost(lines: readonly Pick<PurchasePlanGoodsEntity, 'costPrice' | 'materialNum'>[] | null | undefined): number {
+  return (lines ?? []).reduce((sum, line) => sum + lineCost(line), 0);
+}
+
+/** A count with its unit, "-" for none. */
+export function countWithUnit(value: unknown, unit: string | null): string {
+  const text = value === null || value === undefined || value === '' ? '-' : String(value);
+  return `${text}${unit ?? ''}`;
+}

@@ -1,0 +1,82 @@
+import { isJsonMap } from '@erp/api_common';
+import { $SupplierInfoEntityFromJson } from '@erp/api_wms';
+import { tr } from '@erp/platform';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { UploadUtil } from '@erp/bootstrap';
+import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { JXCCommonRepository } from '../../../api/jxc_common_respo';
+import { queryValue } from '../../../api/path_segment';
+import { SupplierRepository } from '../../../api/supplier_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import { toastFailure } from '../../../internal/replies';
+import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import { openServerFile } from '../supplier_rules';
+import type { SupplierAppraiseDetailState } from './supplier_appraise_detail_state';
+
+export const AUDIT_BTN_ID = 'audit_btn';
+
+/** One supplier appraisal behind its approval: period, level, remark and files, and the supplier's current level. */
+export class SupplierAppraiseDetailLogic extends BaseLogic {
+  constructor(
+    readonly state: SupplierAppraiseDetailState,
+    readonly routeId: string,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  /** The appraisal, then its supplier whatever the first answer, under one overlay. */
+  async initData(): Promise<void> {
+    showLoadingOnce();
+    try {
+      await this._requestAppraiseDetail();
+      if (this.isClosed) return;
+      await this._requestSupplierDetail();
+    } finally {
+      dismissLoadingShown();
+      if (!this.isClosed) this.update();
+    }
+  }
+
+  onReadFile(url: string | null | undefined): void {
+    openServerFile(tr('common_file'), url);
+  }
+
+  private async _requestAppraiseDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await SupplierRepository.querySupplierAppraiseById(state.id);
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    const appraise = isJsonMap(reply.data) ? jsonConvert.fromJsonAsT('SupplierAppraiseEntity', reply.data) : undefined;
+    if (!appraise) return;
+    state.appraise = appraise;
+    if (appraise.id !== null) {
+      state.auditTimeline = new AuditTimelinePage({
+        id: appraise.id,
+        ownerUserId: appraise.createrId === null ? null : String(appraise.createrId),
+        recordId: appraise.examineRecordId ?? 0,
+        scope: this.routeId,
+      });
+      this.update([AUDIT_BTN_ID]);
+    }
+    state.files = UploadUtil.FileInfoEntityFromJson(appraise.fileList, { deserialize: false }) ?? [];
+  }
+
+  private async _requestSupplierDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await JXCCommonRepository.detail('supplier', queryValue(state.appraise?.supplierId ?? null));
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    state.levelName = isJsonMap(reply.data) ? $SupplierInfoEntityFromJson(reply.data).levelName : undefined;
+  }
+}

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { tr, type PageProps } from '@erp/platform';
+import { BaseGetGradientView, buildListItemText, ExCard, useLogic } from '@erp/lumvo_lib_base';
+import { buildItemTitle, buildNotDataDetail } from '@erp/bootstrap';
+import { iconWorkCustomerImage } from '../../../assets/images';
+import { SupplierFileBox } from '../supplier_file_box';
+import { APPRAISE_TIME_KEYS, labelOf } from '../supplier_rules';
+import { AUDIT_BTN_ID, SupplierAppraiseDetailLogic } from './supplier_appraise_detail_logic';
+
+type Props = { logic: SupplierAppraiseDetailLogic };
+
+const AuditFlow = observer(function AuditFlow({ logic }: Props) {
+  logic.version(AUDIT_BTN_ID);
+  return logic.state.auditTimeline ? <div style={{ marginBottom: 10 }}>{logic.state.auditTimeline.build()}</div> : null;
+});
+
+const AuditButtons = observer(function AuditButtons({ logic }: Props) {
+  logic.version(AUDIT_BTN_ID);
+  return logic.state.auditTimeline?.buildBottomLayout() ?? null;
+});
+
+const Body = observer(function Body({ logic }: Props) {
+  logic.version();
+  const { appraise, levelName, files } = logic.state;
+  if (appraise === undefined) return <div onClick={() => void logic.initData()}>{buildNotDataDetail()}</div>;
+  const rows: [string, string][] = [
+    [tr('item_appraise_time'), labelOf(APPRAISE_TIME_KEYS, appraise.appraiseTime)],
+    [tr('item_appraise_level'), appraise.levelName ?? ''],
+    [tr('common_remark'), typeof appraise.remarks === 'string' ? appraise.remarks : ''],
+  ];
+  return (
+    <div className="wms-page-scroll" data-testid="appraise-detail">
+      <div className="wms-card-gap">
+        <ExCard margin={0}>
+          {buildItemTitle(appraise.supplierName ?? '', { iconAssets: iconWorkCustomerImage, code: levelName ?? undefined })}
+          {rows.map(([label, value]) => (
+            <div key={label} style={{ marginTop: 5 }}>
+              {buildListItemText(label, value)}
+            </div>
+          ))}
+          {(files ?? []).map((file, at) => (
+            <SupplierFileBox key={`${String(file.id)}-${at}`} file={file} first={at === 0} onOpen={() => logic.onReadFile(file.url)} />
+          ))}
+        </ExCard>
+      </div>
+      <div style={{ height: 10 }} />
+      <AuditFlow logic={logic} />
+    </div>
+  );
+});
+
+/** "/wms/supplier/appraise/detail": a supplier appraisal behind its approval. */
+export function SupplierAppraiseDetailPage({ route }: PageProps) {
+  const logic = useLogic(SupplierAppraiseDetailLogic, route.id);
+  return (
+    <BaseGetGradientView gradientTitle={tr('title_supplier_appraise')}>
+      <div className="wms-page-column">
+        <Body logic={logic} />
+        <AuditButtons logic={logic} />
+      </div>
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { SupplierAppraiseDetailBinding } from './supplier_appraise_detail_binding';

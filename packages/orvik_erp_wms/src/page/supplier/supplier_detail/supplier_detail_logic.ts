@@ -1,0 +1,64 @@
+import { isJsonMap } from '@erp/api_common';
+import { $SupplierInfoEntityFromJson } from '@erp/api_wms';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { UploadUtil } from '@erp/bootstrap';
+import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { JXCCommonRepository } from '../../../api/jxc_common_respo';
+import { queryValue } from '../../../api/path_segment';
+import { toastFailure } from '../../../internal/replies';
+import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import { idOfText, openServerFile } from '../supplier_rules';
+import type { SupplierDetailState } from './supplier_detail_state';
+
+export const AUDIT_BTN_ID = 'audit_btn';
+
+/** One supplier behind its approval: contacts, first audit, qualification files and the approval. */
+export class SupplierDetailLogic extends BaseLogic {
+  constructor(
+    readonly state: SupplierDetailState,
+    readonly routeId: string,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    showLoadingOnce();
+    try {
+      await this._requestDetail();
+    } finally {
+      dismissLoadingShown();
+    }
+  }
+
+  onReadFile(title: string, url: string | null | undefined): void {
+    openServerFile(title, url);
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await JXCCommonRepository.detail('supplier', queryValue(state.id));
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    if (!isJsonMap(reply.data)) return;
+    const supplier = $SupplierInfoEntityFromJson(reply.data);
+    state.supplier = supplier;
+    state.auditTimeline = new AuditTimelinePage({
+      id: idOfText(supplier.id),
+      ownerUserId: supplier.createrId === null ? null : String(supplier.createrId),
+      recordId: supplier.examineRecordId ?? 0,
+      scope: this.routeId,
+    });
+    this.update([AUDIT_BTN_ID]);
+    state.infoFiles = UploadUtil.FileInfoEntityFromJson(supplier.infoFileList, { deserialize: false }) ?? [];
+    state.qualificationFiles = UploadUtil.FileInfoEntityFromJson(supplier.qualificationFileList, { deserialize: false }) ?? [];
+    this.update();
+  }
+}

@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import type { FileInfoEntity } from '@erp/api_common';
+import { tr, type PageProps } from '@erp/platform';
+import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
+import { buildCommonEmpty, buildItemTitle, buildNotDataDetail } from '@erp/bootstrap';
+import { iconWorkCustomerImage } from '../../../assets/images';
+import { SupplierFileBox } from '../supplier_file_box';
+import { labelOf, PRODUCT_TYPE_KEYS, supplierFileLabel } from '../supplier_rules';
+import { AUDIT_BTN_ID, SupplierDetailLogic } from './supplier_detail_logic';
+
+type Props = { logic: SupplierDetailLogic };
+
+function Files({ logic, files, card }: Props & { files: readonly FileInfoEntity[]; card: 'survey' | 'qualification' }) {
+  if (files.length === 0) return buildCommonEmpty({ bottom: 0 });
+  return (
+    <>
+      {files.map((file, at) => {
+        const label = supplierFileLabel(card, file);
+        return <SupplierFileBox key={`${String(file.id)}-${at}`} label={label} file={file} first={at === 0} onOpen={() => logic.onReadFile(label, file.url)} />;
+      })}
+    </>
+  );
+}
+
+const AuditFlow = observer(function AuditFlow({ logic }: Props) {
+  logic.version(AUDIT_BTN_ID);
+  return logic.state.auditTimeline ? <div style={{ marginBottom: 10 }}>{logic.state.auditTimeline.build()}</div> : null;
+});
+
+const AuditButtons = observer(function AuditButtons({ logic }: Props) {
+  logic.version(AUDIT_BTN_ID);
+  return logic.state.auditTimeline?.buildBottomLayout() ?? null;
+});
+
+const Body = observer(function Body({ logic }: Props) {
+  logic.version();
+  const { supplier, infoFiles, qualificationFiles } = logic.state;
+  if (supplier === undefined) return <div onClick={() => void logic.initData()}>{buildNotDataDetail()}</div>;
+  return (
+    <div className="wms-page-scroll" data-testid="supplier-detail">
+      <div className="wms-card-gap">
+        {buildContainerTitle(
+          <>
+            {buildDetailItemText(tr('title_contacts'), supplier.contacts)}
+            {buildDetailItemText(tr('item_contact_phone'), supplier.telephone)}
+            {buildDetailItemText(tr('item_address'), supplier.address)}
+            {buildDetailItemText(tr('common_remark'), supplier.description)}
+          </>,
+          null,
+          { customTitle: buildItemTitle(supplier.supplier ?? '', { iconAssets: iconWorkCustomerImage, stateChild: <span style={{ fontWeight: 700, color: '#FF9C2B' }}>{supplier.levelName ?? ''}</span> }) },
+        )}
+      </div>
+      <div className="wms-card-gap">
+        {buildContainerTitle(
+          <>
+            {buildDetailItemText(tr('item_product_classify'), labelOf(PRODUCT_TYPE_KEYS, supplier.productType))}
+            <Files logic={logic} files={infoFiles ?? []} card="survey" />
+          </>,
+          tr('title_first_audit_confirm_info'),
+        )}
+      </div>
+      <div className="wms-card-gap">{buildContainerTitle(<Files logic={logic} files={qualificationFiles ?? []} card="qualification" />, tr('title_qualified_approval_info'))}</div>
+      <AuditFlow logic={logic} />
+    </div>
+  );
+});
+
+/** "/wms/supplier/detail": a supplier behind its approval. */
+export function SupplierDetailPage({ route }: PageProps) {
+  const logic = useLogic(SupplierDetailLogic, route.id);
+  return (
+    <BaseGetGradientView gradientTitle={tr('title_supplier_detail')}>
+      <div className="wms-page-column">
+        <Body logic={logic} />
+        <AuditButtons logic={logic} />
+      </div>
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { SupplierDetailBinding } from './supplier_detail_binding';
