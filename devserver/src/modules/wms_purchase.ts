@@ -1,7 +1,7 @@
 import { now } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Row } from '../helpers';
-import { bodyOf, given, intOf, matching, nextId, numberOf, pageOfBody, sameText } from '../helpers';
+import { bodyOf, given, intOf, jsonTextOf, matching, nextId, numberOf, pageOfBody, recordsPageOf, sameText } from '../helpers';
 import { API_PREFIX } from '../erp_api';
 import { defineModule } from '../module';
 import { samplePdf, samplePhoto } from './files';
@@ -47,6 +47,8 @@ const WORK_ORDER_UNDERWAY = 1;
 const WORK_ORDER_COMPLETE = 2;
 /** The approval type of purchase applications. */
 const PUR_APPLY_LABEL = 39;
+/** The approval type of supplier appraisals. */
+const SUPPLIER_APPRAISE_LABEL = 32;
 /** Order changes still waiting for confirmation block the stock-in of the order's receipts. */
 const CHANGE_WAITING = 0;
 const DEMO_DOCUMENT = '/__wms/files/document.pdf';
@@ -72,6 +74,22 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
     const { purApplies, purPlans, accounts, appraises, orderChanges, purStatements } = fixtures.read<PurchaseSeed>('wms.json');
     return { purApplies, purPlans, accounts, appraises, orderChanges, purStatements };
   },
+  testRoutes(routes, { state, data }) {
+    // The purchaser sends an appraisal for approval: the first demo user decides.
+    routes.post('/appraises/:id/submit', async (request, reply) => {
+      const appraise = state().appraises.find((candidate) => sameText(candidate.id, (request.params as { id: string }).id));
+      if (appraise === undefined) return reply.code(404).send();
+      appraise.examineRecordId = startApproval(data, {
+        typeId: intOf(appraise.id, 0),
+        label: SUPPLIER_APPRAISE_LABEL,
+        bizTitle: `供应商评价 ${String(appraise.supplierName ?? '')}`,
+        applicant: String(appraise.createrId ?? '1'),
+        steps: [{ name: '采购经理审批', type: 1, users: ['1'] }],
+      });
+      appraise.auditStatus = 3;
+      return reply.code(204).send();
+    });
+  },
   routes(api, { state, data }) {
     const stock = (): WmsState => data.state<WmsState>('wms');
     const applyOf = (id: unknown) => state().purApplies.find((apply) => sameText(apply.id, id));
@@ -82,6 +100,21 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
     onApprovalEnd(data, [PUR_APPLY_LABEL], (approval, status) => {
       const apply = state().purApplies.find((candidate) => sameText(candidate.id, approval.typeId));
       if (apply !== undefined) apply.examineStatus = status;
+    });
+
+    // An appraisal's approval status follows its approval too.
+    onApprovalEnd(data, [SUPPLIER_APPRAISE_LABEL], (approval, status) => {
+      const appraise = state().appraises.find((candidate) => sameText(candidate.id, approval.typeId));
+      if (appraise !== undefined) appraise.auditStatus = status;
+    });
+
+    // The materials of the purchase application's type-ahead: a page of those whose name, model
+    // or standard holds the typed "name" of the search.
+    api.get('/jxc/material/list', async (request) => {
+      const query = request.query as Query;
+      const search = jsonTextOf(query.search);
+      const materials = data.state<{ materials: Row[] }>('shared').materials;
+      return ok(recordsPageOf(matching(materials, search.name, ['name', 'model', 'standard']), intOf(query.currentPage, 1), intOf(query.pageSize, 20)));
     });
 
     api.get(DEMO_DOCUMENT, async (_request, reply) => reply.type('application/pdf').send(samplePdf()));
