@@ -1,0 +1,231 @@
+import { describe, expect, it, vi } from 'vitest';
+import { $MaterialEntityFromJson } from '@erp/api_wms';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { PurApplyGoodsBean } from '../src/model/bean/pur_apply_goods_bean';
+import { PurApplyListBinding } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_binding';
+import { PurApplyListLogic } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_logic';
+import { PurApplyDetailBinding } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_binding';
+import { PurApplyDetailLogic } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_logic';
+import { MaterialTypeAhead } from '../src/page/pur_apply/pur_apply_op/material_type_ahead';
+import { PurApplyOpBinding } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_binding';
+import { PurApplyOpLogic } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_logic';
+import { checkApplyForm, fillFromMaterial, resetGoods } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_rules';
+import { canEditApply, dayOf, examineStatusOfTab } from '../src/page/pur_apply/pur_apply_rules';
+import { openPage, withPages } from './wms_pages';
+import { withWmsSession } from './wms_session';
+
+const OP = '/wms/pur/apply/op';
+const LIST = '/wms/pur/apply/list';
+const DETAIL = '/wms/pur/apply/detail';
+
+const { session, lastRequest } = withWmsSession();
+withPages(
+  { [OP]: PurApplyOpBinding, [LIST]: PurApplyListBinding, [DETAIL]: PurApplyDetailBinding },
+  { message_not_null: '%s不能为空', message_input_error: '%s输入有误', message_count_zero: '数量须大于0', message_submit_success: '提交成功', message_submit_fail: '提交失败' },
+);
+
+const CELL = $MaterialEntityFromJson({ id: 7001, name: '磷酸铁锂电芯 280Ah', model: 'LF280K', standard: '3.2V 280Ah', unit: '个', categoryId: 101, categoryName: '电芯' });
+
+/** A line filled from a material, with a quantity and a price. */
+function pickedLine(count = '2', price = '12.5'): PurApplyGoodsBean {
+  const bean = new PurApplyGoodsBean();
+  fillFromMaterial(bean, CELL);
+  bean.countController.setText(count);
+  bean.amountController.setText(price);
+  return bean;
+}
+
+function freeLine(fields: Partial<Record<'name' | 'model' | 'unit' | 'count' | 'price', string>>, category: [number | null, string | null] = [102, '结构件']): PurApplyGoodsBean {
+  const bean = new PurApplyGoodsBean();
+  bean.nameController.setText(fields.name ?? '箱体');
+  bean.modelController.setText(fields.model ?? 'EX-16');
+  bean.unitController.setText(fields.unit ?? '套');
+  bean.countController.setText(fields.count ?? '1');
+  bean.amountController.setText(fields.price ?? '10');
+  [bean.type, bean.typeName] = category;
+  return bean;
+}
+
+const refusalOf = (check: ReturnType<typeof checkApplyForm>) => ('refusal' in check ? check.refusal : undefined);
+
+describe('the application form check', () => {
+  const form = { takeDeliveryTime: '2024-07-01', reason: '备料' };
+
+  it.each([
+    ['no delivery date', { ...form, takeDeliveryTime: null }, [pickedLine()], { key: '请选择期望交货日期' }],
+    ['an empty reason', { ...form, reason: '' }, [pickedLine()], { key: 'message_not_null', label: '申请事由' }],
+    ['a reason of blanks only', { ...form, reason: '   ' }, [pickedLine()], { key: 'message_not_null', label: '申请事由' }],
+    ['no goods lines', form, [], { key: '申请商品不能为空' }],
+    ['a name of blanks only', form, [freeLine({ name: '  ' })], { key: 'message_not_null', label: '商品名称' }],
+    ['a model of blanks only', form, [freeLine({ model: ' ' })], { key: 'message_not_null', label: '商品规格型号' }],
+    ['a category id without its name', form, [freeLine({}, [102, null])], { key: '请选择商品类别' }],
+    ['no category', form, [freeLine({}, [null, null])], { key: '请选择商品类别' }],
+    ['a unit of blanks only', form, [freeLine({ unit: '\t' })], { key: 'message_not_null', label: '商品单位' }],
+    ['no quantity', form, [freeLine({ count: '' })], { key: 'message_not_null', label: '商品数量' }],
+    ['a quantity that is no number', form, [freeLine({ count: '2x' })], { key: 'message_input_error', label: '商品数量' }],
+    ['a quantity of 0', form, [freeLine({ count: '0' })], { key: 'message_count_zero' }],
+    ['a quantity of 0.0', form, [freeLine({ count: '0.0' })], { key: 'message_count_zero' }],
+    ['a negative quantity', form, [freeLine({ count: '-3' })], { key: 'message_count_zero' }],
+    ['no unit price', form, [freeLine({ price: ' ' })], { key: 'message_not_null', label: '商品单价' }],
+    ['the second line refused after a good first one', form, [pickedLine(), freeLine({ count: '0' })], { key: 'message_count_zero' }],
+  ])('%s stops the save', (_name, input, lines, refusal) => {
+    expect(refusalOf(checkApplyForm({ ...input, lines }))).toEqual(refusal);
+  });
+
+  it('builds the lines: trimmed texts, the model as standard too, and the unrounded total', () => {
+    const check = checkApplyForm({ ...form, reason: ' 备料 ', lines: [pickedLine('2', '12.5'), freeLine({ name: ' 箱体 ', count: '0.1', price: '0.2' })] });
+    if ('refusal' in check) throw new Error(`refused: ${check.refusal.key}`);
+    expect(check.applyReason).toBe('备料');
+    expect(check.details.map((line) => [line.materialId, line.materialName, line.model, line.standard, line.categoryId, line.num, line.unitPrice, line.totalAmount])).toEqual([
+      [7001, '磷酸铁锂电芯 280Ah', 'LF280K', 'LF280K', 101, 2, 12.5, 25],
+      [null, '箱体', 'EX-16', 'EX-16', 102, 0.1, 0.2, 0.1 * 0.2],
+    ]);
+  });
+
+  it('a zero price passes; a reset line keeps quantity, price and remark and is free again', () => {
+    const bean = pickedLine('3', '0');
+    bean.remarkController.setText('加急');
+    expect(refusalOf(checkApplyForm({ ...form, lines: [bean] }))).toBeUndefined();
+    resetGoods(bean);
+    expect([bean.nameController.text, bean.modelController.text, bean.type, bean.materialId, bean.isGoodsCustom, bean.countController.text, bean.remarkController.text]).toEqual(['', '', null, null, true, '3', '加急']);
+  });
+});
+
+describe('the application form', () => {
+  it('saves and submits a new application in one request, its keys in the order the server reads them', async () => {
+    const { logic, result } = await openPage<PurApplyOpLogic, boolean>(OP, undefined, PurApplyOpLogic);
+    const { state } = logic;
+    expect([state.isEdit, state.goodsBeanList.length, state.isShowFile, state.isShowGoods]).toEqual([false, 1, false, true]);
+    state.entity.takeDeliveryTime = '2024-07-01';
+    state.applyReasonController.setText('PACK 线备料');
+    fillFromMaterial(state.goodsBeanList[0]!, CELL);
+    state.goodsBeanList[0]!.countController.setText('2');
+    state.goodsBeanList[0]!.amountController.setText('12.5');
+    await Promise.all([logic.onSubmit(), logic.onSubmit()]);
+    expect(await result).toBe(true);
+    const requests = (await session.standIn.requests()).filter((request) => request.path === '/jxc/erp/purApply/addPurApply');
+    expect(requests).toHaveLength(1);
+    const body = requests[0]!.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'applyNo', 'applyReason', 'applyStatus', 'createTime', 'createrId', 'createrName', 'examineRecordId', 'examineStatus', 'fileList', 'id',
+      'isDelete', 'merchantId', 'orgId', 'remarks', 'takeDeliveryTime', 'updateTime', 'materialNames', 'updaterId', 'details',
+    ]);
+    const line = (body.details as Record<string, unknown>[])[0]!;
+    expect(Object.keys(line)).toEqual([
+      'categoryId', 'categoryName', 'createTime', 'createrId', 'createrName', 'id', 'isDelete', 'materialId', 'materialName', 'merchantId', 'model',
+      'num', 'orgId', 'purApplyId', 'remarks', 'standard', 'totalAmount', 'unit', 'unitPrice', 'updateTime', 'updaterId',
+    ]);
+    expect(Object.entries(body).filter(([, value]) => value !== null).map(([key]) => key)).toEqual(['applyReason', 'takeDeliveryTime', 'details']);
+    expect([line.materialId, line.num, line.unitPrice, line.totalAmount, line.createTime]).toEqual([7001, 2, 12.5, 25, null]);
+    expect(session.toasts).toEqual(['提交成功']);
+  });
+
+  it('a refused check sends nothing and keeps the input', async () => {
+    const { logic } = await openPage<PurApplyOpLogic>(OP, undefined, PurApplyOpLogic);
+    logic.state.entity.takeDeliveryTime = '2024-07-01';
+    logic.state.applyReasonController.setText('   ');
+    await logic.onSubmit();
+    expect(session.toasts).toEqual(['申请事由不能为空']);
+    expect((await session.standIn.requests()).map((request) => request.path)).not.toContain('/jxc/erp/purApply/addPurApply');
+    expect(logic.state.applyReasonController.text).toBe('   ');
+  });
+
+  it('edits a stored application: its lines as free lines with decimal texts, sent back by update', async () => {
+    const { logic, result } = await openPage<PurApplyOpLogic, boolean>(OP, { id: 9103 }, PurApplyOpLogic);
+    await vi.waitFor(() => expect(logic.state.entity.id).toBe(9103));
+    const line = logic.state.goodsBeanList[0]!;
+    expect([line.isGoodsCustom, line.countController.text.endsWith('.0'), line.materialId === null]).toEqual([true, true, false]);
+    await logic.onSubmit();
+    expect(await result).toBe(true);
+    const sent = (await lastRequest()).body as Record<string, unknown>;
+    expect([(await lastRequest()).path, sent.id, sent.applyNo]).toEqual(['/jxc/erp/purApply/updatePurApply', 9103, logic.state.entity.applyNo]);
+  });
+});
+
+describe('the material type-ahead', () => {
+  const page = (names: string[], totalPages = 1) => new DataResponse({ success: true, data: { records: names.map((name, at) => ({ id: at + 1, name })), totalPages } });
+
+  it('asks once typing has paused, a page at a time, and drops the answer to an older text', async () => {
+    vi.useFakeTimers();
+    try {
+      const asked: Record<string, unknown>[] = [];
+      const answers: ((reply: DataResponse) => void)[] = [];
+      const typeAhead = new MaterialTypeAhead((params) => {
+        asked.push(params);
+        return new Promise((resolve) => answers.push(resolve));
+      });
+      typeAhead.onTyped('电');
+      vi.advanceTimersByTime(299);
+      typeAhead.onTyped('电芯');
+      vi.advanceTimersByTime(300);
+      expect(asked).toEqual([{ search: JSON.stringify({ name: '电芯' }), currentPage: 1, pageSize: 20 }]);
+      typeAhead.onTyped('电芯2');
+      vi.advanceTimersByTime(300);
+      answers[0]!(page(['old']));
+      answers[1]!(page(['电芯 A', '电芯 B'], 2));
+      await vi.waitFor(() => expect(typeAhead.items.map((item) => item.name)).toEqual(['电芯 A', '电芯 B']));
+      expect(typeAhead.hasMore).toBe(true);
+      typeAhead.loadMore();
+      expect(asked[2]).toEqual({ search: JSON.stringify({ name: '电芯2' }), currentPage: 2, pageSize: 20 });
+      answers[2]!(page(['电芯 C'], 2));
+      await vi.waitFor(() => expect(typeAhead.items.map((item) => item.name)).toEqual(['电芯 A', '电芯 B', '电芯 C']));
+      expect(typeAhead.hasMore).toBe(false);
+      typeAhead.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the stand-in answers the matching materials only', async () => {
+    const { logic } = await openPage<PurApplyOpLogic>(OP, undefined, PurApplyOpLogic);
+    const bean = logic.state.goodsBeanList[0]!;
+    logic.onGoodsNameService(bean, 'EX-16');
+    await vi.waitFor(() => expect(logic.typeAheadOf(bean).items.map((item) => item.name)).toEqual(['电池箱体 EX-16']));
+    expect((await lastRequest()).query).toMatchObject({ apiName: 'material', search: '{"name":"EX-16"}', currentPage: '1', pageSize: '20' });
+    logic.onSuggestionSelected(logic.typeAheadOf(bean).items[0]!, bean);
+    expect([bean.isGoodsCustom, bean.unitController.text, bean.typeName, logic.typeAheadOf(bean).isOpen]).toEqual([false, '套', '结构件', false]);
+  });
+});
+
+describe('the application list and detail', () => {
+  it.each([
+    [null, null],
+    [{ value: null }, null],
+    [{ value: '' }, 0],
+    [{ value: '3' }, 3],
+    [{ value: 'x' }, null],
+  ])('the tab %j filters by %s', (entry, status) => {
+    expect(examineStatusOfTab(entry as never)).toBe(status);
+  });
+
+  it.each([
+    [0, false],
+    [1, false],
+    [2, true],
+    [3, false],
+    [4, true],
+    [5, false],
+    [7, false],
+    [99, false],
+    [null, false],
+  ])('status %s may be edited: %s', (status, editable) => {
+    expect(canEditApply(status)).toBe(editable);
+  });
+
+  it('cuts the delivery date to its day', () => {
+    expect([dayOf('2024-06-10 00:00:00'), dayOf(''), dayOf(null)]).toEqual(['2024-06-10', '', '']);
+  });
+
+  it('the "all" tab sends a null status and the search text as typed', async () => {
+    const { logic } = await openPage<PurApplyListLogic>(LIST, undefined, PurApplyListLogic);
+    await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
+    expect((await lastRequest()).body).toEqual({ page: 1, limit: 20, examineStatus: null, keywords: '' });
+  });
+
+  it('a detail opened by number loads the same application and its approval', async () => {
+    const { logic } = await openPage<PurApplyDetailLogic>(DETAIL, { id: 'CGSQ20240528001' }, PurApplyDetailLogic);
+    await vi.waitFor(() => expect(logic.state.entity?.id).toBe(9101));
+    expect((await session.standIn.requests()).map((request) => request.path)).toContain('/jxc/erp/purApply/queryDetailByIdOrNumber/CGSQ20240528001');
+    expect(logic.state.auditTimeline?.recordId).toBe(0);
+  });
+});
