@@ -1,0 +1,130 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { login, MAIN, openTab, openTaskTile } from './main_app';
+
+const LIST = '[data-route="/wms/pur/apply/list"]';
+const FORM = '[data-route="/wms/pur/apply/op"]';
+const DETAIL = '[data-route="/wms/pur/apply/detail"]';
+const ORDERS = '[data-route="/wms/purchase/order/list"]';
+const ORDER = '[data-route="/wms/purchase/order/detail"]';
+const PLAN = '[data-route="/wms/purchase/plan/detail"]';
+const RETURN_FORM = '[data-route="/wms/return/register/op"]';
+const SUPPLIERS = '[data-route="/wms/supplier/list"]';
+const APPRAISE = '[data-route="/wms/supplier/appraise/detail"]';
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
+const formLine = (page: Page, at: number): Locator => page.locator(`${FORM} [data-testid="apply-line"]`).nth(at);
+
+/** Opens an entry of the work tab's purchasing group. */
+async function openPurchasing(page: Page, entry: string): Promise<void> {
+  await openTab(page, '工作');
+  await page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: entry }).click();
+}
+
+/** Types part of a material's name into a line and takes the suggestion of that material. */
+async function pickMaterial(line: Locator, typed: string, material: string): Promise<void> {
+  await line.getByRole('textbox', { name: '商品名称' }).fill(typed);
+  await line.getByRole('listbox', { name: '商品建议' }).getByRole('option', { name: new RegExp(material) }).click();
+  await expect(line.getByRole('textbox', { name: '商品名称' })).toHaveValue(material);
+}
+
+test('a purchase application of two materials is written through the type-ahead, refused a zero quantity, saved, listed as in approval and approved from its detail', async ({ page, standIn }) => {
+  test.slow();
+  await login(page, 'admin');
+  await openPurchasing(page, '采购申请');
+  const list = page.locator(LIST);
+  await expect(list.getByTestId('apply-row')).toHaveCount(3);
+  await list.getByRole('button', { name: '新增' }).click();
+
+  const form = page.locator(FORM);
+  await expect(form.getByText('采购申请新增')).toBeVisible();
+  await form.getByRole('button', { name: /期望交货日期/ }).click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await expect(form.getByRole('button', { name: /期望交货日期/ })).toContainText(/\d{4}-\d{2}-\d{2}/);
+  await form.getByRole('textbox', { name: '申请事由' }).fill('七月 PACK 线备料');
+
+  // The first line: a material picked by part of its name, which locks its model and unit.
+  await pickMaterial(formLine(page, 0), '电芯', '磷酸铁锂电芯 280Ah');
+  await expect(formLine(page, 0).getByLabel('规格型号')).toHaveValue('LF280K');
+  await expect(formLine(page, 0).getByLabel('单位')).not.toBeEditable();
+  await formLine(page, 0).getByLabel('数量').fill('0');
+  await formLine(page, 0).getByLabel('单价').fill('448');
+  await form.getByRole('button', { name: '保存并提交' }).click();
+  await expect(toast(page, '数量须大于0')).toBeVisible();
+  expect((await standIn.requests()).map((request) => request.path)).not.toContain('/jxc/erp/purApply/addPurApply');
+  await formLine(page, 0).getByLabel('数量').fill('200');
+
+  // A second line from the first line's plus, another material by its model.
+  await formLine(page, 0).getByRole('button', { name: '添加商品' }).click();
+  await expect(page.locator(`${FORM} [data-testid="apply-line"]`)).toHaveCount(2);
+  await pickMaterial(formLine(page, 1), 'EX-16', '电池箱体 EX-16');
+  await formLine(page, 1).getByLabel('数量').fill('4');
+  await formLine(page, 1).getByLabel('单价').fill('1350');
+  await form.getByRole('button', { name: '保存并提交' }).click();
+  await expect(toast(page, '提交成功')).toBeVisible();
+
+  // Back on the list, which reloaded: the new application first, in approval.
+  await expect(page.locator(FORM)).toHaveCount(0);
+  const row = list.getByTestId('apply-row').first();
+  await expect(row).toContainText('磷酸铁锂电芯 280Ah，电池箱体 EX-16');
+  await expect(row.getByTestId('apply-state')).toHaveText('审核中');
+  const saved = (await standIn.requests()).filter((request) => request.path === '/jxc/erp/purApply/addPurApply');
+  expect(saved).toHaveLength(1);
+  expect((saved[0]!.body as { details: { materialId: number; num: number; totalAmount: number }[] }).details.map((line) => [line.materialId, line.num, line.totalAmount])).toEqual([
+    [7001, 200, 89600],
+    [7002, 4, 5400],
+  ]);
+
+  await row.click();
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByTestId('apply-detail-line')).toHaveCount(2);
+  await expect(detail.getByTestId('apply-detail-line').first()).toContainText('￥89,600.00');
+  await expect(detail.getByText('七月 PACK 线备料')).toBeVisible();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await page.goBack();
+  await expect(list.getByTestId('apply-row').first().getByTestId('apply-state')).toHaveText('已通过');
+});
+
+test('a purchase plan opens by its number from the order made from it', async ({ page }) => {
+  await login(page, 'admin');
+  await openPurchasing(page, '采购订单');
+  await page.locator(`${ORDERS} [data-testid="order-row"]`, { hasText: 'CGDD20240701001' }).click();
+  await page.locator(ORDER).getByText('CGJHD20240520001').click();
+  const plan = page.locator(PLAN);
+  await expect(plan.getByTestId('plan-line')).toHaveCount(2);
+  await expect(plan.getByText('CGJHD20240520001')).toBeVisible();
+  await expect(plan.getByText('￥9320.0')).toBeVisible();
+  await expect(plan.getByTestId('plan-line').first()).toContainText('电池箱体 EX-16');
+});
+
+test('suppliers are searched in the supplier picker of a return registration; an appraisal sent for approval opens from the pending approvals', async ({ page, request }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await page.locator(MAIN).getByRole('button', { name: '退料管理' }).click();
+  await page.locator('[data-route="/wms/return/register/list"]').getByRole('button', { name: '新增' }).click();
+  await page.locator(RETURN_FORM).getByRole('button', { name: /供应商/ }).click();
+  const suppliers = page.locator(SUPPLIERS);
+  await expect(suppliers.getByTestId('supplier-row')).toHaveCount(3);
+  const search = suppliers.getByRole('searchbox');
+  await search.fill('芯控');
+  await search.press('Enter');
+  await expect(suppliers.getByTestId('supplier-row')).toHaveCount(1);
+  await expect(suppliers.getByTestId('supplier-row')).toContainText('深圳芯控电子');
+  await suppliers.getByTestId('supplier-row').click();
+  await suppliers.getByRole('button', { name: '确定' }).click();
+  await expect(page.locator(RETURN_FORM).getByRole('button', { name: /供应商/ })).toContainText('深圳芯控电子');
+
+  // The purchaser sends the June appraisal; it waits among the manager's approvals.
+  expect((await request.post('/__test/wmsPurchase/appraises/9601/submit')).status()).toBe(204);
+  await page.goBack();
+  await page.goBack();
+  await openTaskTile(page, '审批管理', '我的待办');
+  await page.locator('[data-route="/task/audit/list"] [data-testid="audit-row"]', { hasText: '供应商评价 宁德电芯供应商' }).click();
+  const appraise = page.locator(APPRAISE);
+  await expect(appraise.getByText('宁德电芯供应商')).toBeVisible();
+  await expect(appraise.getByText('月度')).toBeVisible();
+  await expect(appraise.getByText('交期稳定，来料合格率 99.6%')).toBeVisible();
+  await expect(appraise.getByTestId('supplier-file')).toContainText('六月供应商考核表.pdf');
+  await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+});
