@@ -117,6 +117,13 @@ describe('the supplier search and files', () => {
     expect(logic.state.checkList).toEqual(['301']);
   });
 
+  it('as the single-choice supplier picker, confirming the current supplier unchanged hands it back', async () => {
+    const { logic, result } = await openPage<SupplierListLogic, { id: string; supplier: string }[]>('/wms/supplier/list', { isSelect: true, isMultiple: false, checkList: ['301'] }, SupplierListLogic);
+    await vi.waitFor(() => expect(logic.state.pageData.length).toBe(3));
+    logic.onConfirm();
+    expect((await result)?.map((row) => [row.id, row.supplier])).toEqual([['301', '宁德电芯供应商']]);
+  });
+
   it.each([
     [0, 'enum_qualified_1'],
     [2, 'enum_qualified_3'],
@@ -174,6 +181,17 @@ describe('the purchase plans', () => {
   it('costs: a line is cost price times quantity, the plan the sum, no lines 0', () => {
     expect([lineCost({ costPrice: 2.5, materialNum: 4 }), amountCost([{ costPrice: 2.5, materialNum: 4 }, { costPrice: 1350, materialNum: 4 }]), amountCost([]), amountCost(null)]).toEqual([10, 5410, 0, 0]);
     expect([countWithUnit(null, '套'), countWithUnit(0, '套'), countWithUnit(4, null)]).toEqual(['-套', '0套', '4']);
+  });
+
+  it('as the work-task picker, hands back the checked plans with their id and number', async () => {
+    const { logic, result } = await openPage<PurPlanListLogic, { id: number; purNo: string }[]>('/wms/purchase/plan/list', { isSelect: true, isMultiple: true, checkList: [9002] }, PurPlanListLogic);
+    await vi.waitFor(() => expect(logic.state.pageData.length).toBe(2));
+    logic.onChangeSelect(9001);
+    logic.onConfirm();
+    expect((await result)?.map((plan) => [plan.id, plan.purNo])).toEqual([
+      [9002, 'CGJHD20240612002'],
+      [9001, 'CGJHD20240520001'],
+    ]);
   });
 
   it('sends the search as "purNo", also when empty', async () => {
