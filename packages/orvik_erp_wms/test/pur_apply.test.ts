@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { $MaterialEntityFromJson } from '@erp/api_wms';
+import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { PurApplyGoodsBean } from '../src/model/bean/pur_apply_goods_bean';
 import { PurApplyListBinding } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_binding';
@@ -139,6 +140,23 @@ describe('the application form', () => {
     expect(await result).toBe(true);
     const sent = (await lastRequest()).body as Record<string, unknown>;
     expect([(await lastRequest()).path, sent.id, sent.applyNo]).toEqual(['/jxc/erp/purApply/updatePurApply', 9103, logic.state.entity.applyNo]);
+  });
+});
+
+describe('a refused save of an edited application', () => {
+  it('keeps the form open; the retry uploads nothing again and lists each photo once', async () => {
+    // An application in approval may not be changed: the stand-in refuses both saves.
+    const { logic } = await openPage<PurApplyOpLogic>(OP, { id: 9102 }, PurApplyOpLogic);
+    await vi.waitFor(() => expect(logic.state.entity.id).toBe(9102));
+    logic.state.photoSelector.selectFiles.push(LocalFileStore.put(PICKED_DIR, 'apply.jpg', new Blob(['photo'], { type: 'image/jpeg' })));
+    await logic.onSubmit();
+    await logic.onSubmit();
+    const requests = await session.standIn.requests();
+    const saves = requests.filter((request) => request.path === '/jxc/erp/purApply/updatePurApply').map((request) => (request.body as { fileList: unknown[] }).fileList);
+    expect([requests.filter((request) => request.path === '/adminFile/batchUpload').length, saves.length, saves[1]!.length]).toEqual([1, 2, 1]);
+    expect(saves[0]).toEqual(saves[1]);
+    expect(session.toasts.filter((text) => text === '审批中或已通过的申请不能修改')).toHaveLength(2);
+    expect(logic.isClosed).toBe(false);
   });
 });
 
