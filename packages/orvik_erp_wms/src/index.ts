@@ -193,6 +193,7 @@ export type { TrendListArguments } from './page/trend/trend_list/trend_list_stat
 export { setPurStatementSource } from './page/purchase_order/purchase_order_detail/statement/pur_statement_source';
 export type { PurStatementRow, PurStatementSource, StatusLook } from './page/purchase_order/purchase_order_detail/statement/pur_statement_source';
 export { WMSAppPages } from './router/wms_app_pages';
+export { WMS_ROUTE_NAMES } from './router/wms_route_list';
 export {
   WMS_DELIVERY_DETAIL_ROUTE,
   WMS_DELIVERY_LIST_ROUTE,

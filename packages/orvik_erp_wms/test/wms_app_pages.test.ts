@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WMSAppPages } from '../src/router/wms_app_pages';
+import { WMS_ROUTE_NAMES } from '../src/router/wms_route_list';
 import * as routeNames from '../src/router/wms_route_names';
 
 /** The warehouse route table, in its order. */
@@ -72,6 +73,10 @@ describe('the warehouse route table', () => {
 
   it('holds its routes in the order of the table (the routes not built yet are on the app shell\'s unbuilt list)', () => {
     expect(registered).toEqual(TABLE.filter((name) => registered.includes(name)));
+  });
+
+  it('is named to the app shell by exactly its own routes (a name without a page would open the error page)', () => {
+    expect([...WMS_ROUTE_NAMES].sort()).toEqual([...registered].sort());
   });
 
   it.each(WMSAppPages.pages.map((entry) => [entry.name, entry] as const))('%s loads its page and its binding', async (_name, entry) => {

@@ -14,8 +14,9 @@ import { QMSAppPages } from '@erp/orvik_erp_qms';
 import { SettlementAppPages } from '@erp/orvik_erp_settlement';
 import { TaskAppPages } from '@erp/orvik_erp_task';
 import { UserAppPages } from '@erp/orvik_erp_user';
-import { setPurStatementSource, WMSAppPages } from '@erp/orvik_erp_wms';
+import { setPurStatementSource, WMS_ROUTE_NAMES } from '@erp/orvik_erp_wms';
 import { AppLaunchPage } from '../page/launch/launch_page';
+import { lazyModuleRoutes } from './lazy_module_routes';
 import { LAUNCH_ROUTE, MAIN_ROUTE } from './route_names';
 
 let joined: RouteEntry[] | undefined;
@@ -51,7 +52,8 @@ export const AppPages = {
       ...CRMAppPages.pages,
       ...MESAppPages.pages,
       ...OAAppPages.pages,
-      ...WMSAppPages.pages,
+      // The warehouse table is the largest: it comes with the first warehouse page.
+      ...lazyModuleRoutes(WMS_ROUTE_NAMES, () => import('./module_tables/wms_pages').then((m) => m.WMSAppPages.pages)),
       ...EAMAppPages.pages,
       ...QMSAppPages.pages,
       ...SettlementAppPages.pages,
