@@ -71,8 +71,8 @@ describe('the warehouse route table', () => {
     expect(Object.values(routeNames).sort()).toEqual([...TABLE].sort());
   });
 
-  it('holds its routes in the order of the table (the routes not built yet are on the app shell\'s unbuilt list)', () => {
-    expect(registered).toEqual(TABLE.filter((name) => registered.includes(name)));
+  it('has a page for every route, in the order of the table', () => {
+    expect(registered).toEqual(TABLE);
   });
 
   it('is named to the app shell by exactly its own routes (a name without a page would open the error page)', () => {
