@@ -13,12 +13,11 @@ import { DetailLogic, OTHER_STORAGE_TAG } from './detail/detail_logic';
 import type { OtherStorageDetailState } from './other_storage_detail_state';
 import { WorkOrderOutLogic } from './work_order_out/work_order_out_logic';
 import { WorkOrderOutState } from './work_order_out/work_order_out_state';
+import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** The registry tag of the out-check tab's controller in an open detail. */
 export const OTHER_STORAGE_OUT_TAG = 'other_storage_out';
 /** Rebuild id of the approval's timeline and buttons. */
-export const AUDIT_BTN_ID = 'audit_btn';
-
 /** A document's approval record id: an integer, else 0 (no approval yet). */
 export function examineRecordIdOf(value: unknown): Id {
   if (typeof value === 'bigint') return value;

@@ -5,8 +5,9 @@ import { buildNotDataDetail } from '@erp/bootstrap';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
 import { DetailPage } from './detail/detail_page';
-import { AUDIT_BTN_ID, OtherStorageDetailLogic } from './other_storage_detail_logic';
+import { OtherStorageDetailLogic } from './other_storage_detail_logic';
 import { WorkOrderOutPage } from './work_order_out/work_order_out_page';
+import { AuditButtons, AuditFlow } from '../../../internal/audit_views';
 
 type Props = { logic: OtherStorageDetailLogic };
 
@@ -24,22 +25,11 @@ const TabBar = observer(function TabBar({ logic }: Props) {
   );
 });
 
-const AuditFlow = observer(function AuditFlow({ logic }: Props) {
-  logic.version(AUDIT_BTN_ID);
-  const timeline = logic.state.auditTimeline;
-  return timeline === undefined ? null : <div style={{ marginTop: 10 }}>{timeline.build()}</div>;
-});
-
-const AuditButtons = observer(function AuditButtons({ logic }: Props) {
-  logic.version(AUDIT_BTN_ID);
-  return logic.state.auditTimeline?.buildBottomLayout() ?? null;
-});
-
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { state } = logic;
   if (state.document === undefined) return buildNotDataDetail();
-  const detail = <DetailPage title={state.title} isIn={state.isIn} auditFlow={<AuditFlow logic={logic} />} auditBtn={<AuditButtons logic={logic} />} />;
+  const detail = <DetailPage title={state.title} isIn={state.isIn} auditFlow={<AuditFlow host={logic} />} auditBtn={<AuditButtons host={logic} />} />;
   if (state.isIn || state.tabIndex === 0) return detail;
   return <WorkOrderOutPage />;
 });

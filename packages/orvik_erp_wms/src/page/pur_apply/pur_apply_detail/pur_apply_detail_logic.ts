@@ -8,8 +8,7 @@ import { toastFailure } from '../../../internal/replies';
 import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
 import { PurApplyListLogic } from '../pur_apply_list/pur_apply_list_logic';
 import type { PurApplyDetailState } from './pur_apply_detail_state';
-
-export const AUDIT_BTN_ID = 'audit_btn';
+import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** The registry tag of an application detail's tab controllers (one detail route each). */
 export function purApplyTabTag(routeId: string): string {

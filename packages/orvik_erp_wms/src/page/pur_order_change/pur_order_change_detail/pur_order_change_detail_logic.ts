@@ -8,8 +8,7 @@ import { toastFailure } from '../../../internal/replies';
 import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
 import { ChangeLogic } from '../../purchase_order/purchase_order_detail/change/change_logic';
 import type { PurOrderChangeDetailState } from './pur_order_change_detail_state';
-
-export const AUDIT_BTN_ID = 'audit_btn';
+import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** The registry tag of a change detail's tab controllers (one detail route each). */
 export function purOrderChangeTabTag(routeId: string): string {

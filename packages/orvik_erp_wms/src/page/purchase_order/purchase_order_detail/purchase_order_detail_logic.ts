@@ -10,8 +10,7 @@ import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_
 import { PurchaseBizTypeEnum } from '../../../model/enums/purchase/purchase_biz_type';
 import { PurchaseOrderListLogic } from '../purchase_order_list/purchase_order_list_logic';
 import type { PurchaseOrderDetailState } from './purchase_order_detail_state';
-
-export const AUDIT_BTN_ID = 'audit_btn';
+import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** The registry tag of an order detail's tab controllers (one detail route each). */
 export function purchaseOrderTabTag(routeId: string): string {

@@ -7,8 +7,7 @@ import { toastFailure } from '../../../internal/replies';
 import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
 import { amountCost } from '../purchase_plan_rules';
 import type { PurchasePlanDetailState } from './purchase_plan_detail_state';
-
-export const AUDIT_BTN_ID = 'audit_btn';
+import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** One purchase plan by id or number: its goods with their costs, and its approval whatever its state. */
 export class PurchasePlanDetailLogic extends BaseLogic {

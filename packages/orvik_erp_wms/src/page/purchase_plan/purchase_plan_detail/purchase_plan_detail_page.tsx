@@ -7,7 +7,8 @@ import { yenPlain } from '../../../internal/amount_text';
 import type { PurchasePlanEntity } from '../../../model/entity/purchase/purchase_plan_entity';
 import type { PurchasePlanGoodsEntity } from '../../../model/entity/purchase/purchase_plan_goods_entity';
 import { countWithUnit, lineCost } from '../purchase_plan_rules';
-import { AUDIT_BTN_ID, PurchasePlanDetailLogic } from './purchase_plan_detail_logic';
+import { PurchasePlanDetailLogic } from './purchase_plan_detail_logic';
+import { AuditButtons, AuditFlow } from '../../../internal/audit_views';
 
 type Props = { logic: PurchasePlanDetailLogic };
 const BLUE = 0xff2475ff;
@@ -55,16 +56,6 @@ function Goods({ plan }: { plan: PurchasePlanEntity }) {
   );
 }
 
-const AuditFlow = observer(function AuditFlow({ logic }: Props) {
-  logic.version(AUDIT_BTN_ID);
-  return logic.state.auditTimeline ? <div style={{ marginBottom: 10 }}>{logic.state.auditTimeline.build()}</div> : null;
-});
-
-const AuditButtons = observer(function AuditButtons({ logic }: Props) {
-  logic.version(AUDIT_BTN_ID);
-  return logic.state.auditTimeline?.buildBottomLayout() ?? null;
-});
-
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { plan } = logic.state;
@@ -77,7 +68,7 @@ const Body = observer(function Body({ logic }: Props) {
       <div className="wms-card-gap">
         <Goods plan={plan} />
       </div>
-      <AuditFlow logic={logic} />
+      <AuditFlow host={logic} gapBelow />
     </div>
   );
 });
@@ -89,7 +80,7 @@ export function PurchasePlanDetailPage({ route }: PageProps) {
     <BaseGetGradientView gradientTitle={tr('title_pur_plan_detail')}>
       <div className="wms-page-column">
         <Body logic={logic} />
-        <AuditButtons logic={logic} />
+        <AuditButtons host={logic} />
       </div>
     </BaseGetGradientView>
   );

@@ -15,11 +15,10 @@ import { MeasureLogic } from './measure/measure_logic';
 import { returnRegisterTabsOf } from './return_register_detail_rules';
 import type { ReturnRegisterDetailState } from './return_register_detail_state';
 import { WorkOrderLogic } from './work_order/work_order_logic';
+import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** The rebuild ids of the tab strip and of the approval parts. */
 export const DETAIL_TAB_BAR_ID = 'tab_bar';
-export const AUDIT_BTN_ID = 'audit_btn';
-
 /** The registry tag of a registration detail's tab controllers. */
 export const RETURN_REGISTER_TAG = 'return_register';
 

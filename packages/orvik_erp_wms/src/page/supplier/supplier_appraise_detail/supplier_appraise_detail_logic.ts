@@ -12,8 +12,7 @@ import { toastFailure } from '../../../internal/replies';
 import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
 import { openServerFile } from '../supplier_rules';
 import type { SupplierAppraiseDetailState } from './supplier_appraise_detail_state';
-
-export const AUDIT_BTN_ID = 'audit_btn';
+import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** One supplier appraisal behind its approval: period, level, remark and files, and the supplier's current level. */
 export class SupplierAppraiseDetailLogic extends BaseLogic {

@@ -5,19 +5,10 @@ import { buildItemTitle, buildNotDataDetail } from '@erp/bootstrap';
 import { iconWorkCustomerImage } from '../../../assets/images';
 import { SupplierFileBox } from '../supplier_file_box';
 import { APPRAISE_TIME_KEYS, labelOf } from '../supplier_rules';
-import { AUDIT_BTN_ID, SupplierAppraiseDetailLogic } from './supplier_appraise_detail_logic';
+import { SupplierAppraiseDetailLogic } from './supplier_appraise_detail_logic';
+import { AuditButtons, AuditFlow } from '../../../internal/audit_views';
 
 type Props = { logic: SupplierAppraiseDetailLogic };
-
-const AuditFlow = observer(function AuditFlow({ logic }: Props) {
-  logic.version(AUDIT_BTN_ID);
-  return logic.state.auditTimeline ? <div style={{ marginBottom: 10 }}>{logic.state.auditTimeline.build()}</div> : null;
-});
-
-const AuditButtons = observer(function AuditButtons({ logic }: Props) {
-  logic.version(AUDIT_BTN_ID);
-  return logic.state.auditTimeline?.buildBottomLayout() ?? null;
-});
 
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
@@ -44,7 +35,7 @@ const Body = observer(function Body({ logic }: Props) {
         </ExCard>
       </div>
       <div style={{ height: 10 }} />
-      <AuditFlow logic={logic} />
+      <AuditFlow host={logic} gapBelow />
     </div>
   );
 });
@@ -56,7 +47,7 @@ export function SupplierAppraiseDetailPage({ route }: PageProps) {
     <BaseGetGradientView gradientTitle={tr('title_supplier_appraise')}>
       <div className="wms-page-column">
         <Body logic={logic} />
-        <AuditButtons logic={logic} />
+        <AuditButtons host={logic} />
       </div>
     </BaseGetGradientView>
   );

@@ -9,8 +9,7 @@ import { toastFailure } from '../../../internal/replies';
 import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
 import { idOfText, openServerFile } from '../supplier_rules';
 import type { SupplierDetailState } from './supplier_detail_state';
-
-export const AUDIT_BTN_ID = 'audit_btn';
+import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** One supplier behind its approval: contacts, first audit, qualification files and the approval. */
 export class SupplierDetailLogic extends BaseLogic {

@@ -6,7 +6,8 @@ import { buildCommonEmpty, buildItemTitle, buildNotDataDetail } from '@erp/boots
 import { iconWorkCustomerImage } from '../../../assets/images';
 import { SupplierFileBox } from '../supplier_file_box';
 import { labelOf, PRODUCT_TYPE_KEYS, supplierFileLabel } from '../supplier_rules';
-import { AUDIT_BTN_ID, SupplierDetailLogic } from './supplier_detail_logic';
+import { SupplierDetailLogic } from './supplier_detail_logic';
+import { AuditButtons, AuditFlow } from '../../../internal/audit_views';
 
 type Props = { logic: SupplierDetailLogic };
 
@@ -21,16 +22,6 @@ function Files({ logic, files, card }: Props & { files: readonly FileInfoEntity[
     </>
   );
 }
-
-const AuditFlow = observer(function AuditFlow({ logic }: Props) {
-  logic.version(AUDIT_BTN_ID);
-  return logic.state.auditTimeline ? <div style={{ marginBottom: 10 }}>{logic.state.auditTimeline.build()}</div> : null;
-});
-
-const AuditButtons = observer(function AuditButtons({ logic }: Props) {
-  logic.version(AUDIT_BTN_ID);
-  return logic.state.auditTimeline?.buildBottomLayout() ?? null;
-});
 
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
@@ -60,7 +51,7 @@ const Body = observer(function Body({ logic }: Props) {
         )}
       </div>
       <div className="wms-card-gap">{buildContainerTitle(<Files logic={logic} files={qualificationFiles ?? []} card="qualification" />, tr('title_qualified_approval_info'))}</div>
-      <AuditFlow logic={logic} />
+      <AuditFlow host={logic} gapBelow />
     </div>
   );
 });
@@ -72,7 +63,7 @@ export function SupplierDetailPage({ route }: PageProps) {
     <BaseGetGradientView gradientTitle={tr('title_supplier_detail')}>
       <div className="wms-page-column">
         <Body logic={logic} />
-        <AuditButtons logic={logic} />
+        <AuditButtons host={logic} />
       </div>
     </BaseGetGradientView>
   );

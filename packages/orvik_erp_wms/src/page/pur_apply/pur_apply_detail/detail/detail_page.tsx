@@ -9,8 +9,9 @@ import { iconPurApplyImage, iconWorkProductImage } from '../../../../assets/imag
 import type { PurApplyEntity } from '../../../../model/entity/pur_apply/pur_apply_entity';
 import type { PurApplyGoodsEntity } from '../../../../model/entity/pur_apply/pur_apply_goods_entity';
 import { dayOf } from '../../pur_apply_rules';
-import { AUDIT_BTN_ID, type PurApplyDetailLogic } from '../pur_apply_detail_logic';
+import type { PurApplyDetailLogic } from '../pur_apply_detail_logic';
 import { DetailLogic } from './detail_logic';
+import { AuditButtons, AuditFlow } from '../../../../internal/audit_views';
 
 const BLUE = 0xff2475ff;
 
@@ -37,16 +38,6 @@ const Photos = observer(function Photos({ logic }: { logic: DetailLogic }) {
   const selector = logic.photoSelector;
   if (selector === undefined) return null;
   return <div className="wms-card-gap">{buildContainerTitle(selector.buildReadPhoto(), tr('common_file'), { titleIcon: <PictureOutline style={{ color: '#2475FF', fontSize: 18 }} /> })}</div>;
-});
-
-const AuditFlow = observer(function AuditFlow({ page }: { page: PurApplyDetailLogic }) {
-  page.version(AUDIT_BTN_ID);
-  return page.state.auditTimeline ? <div style={{ marginTop: 10 }}>{page.state.auditTimeline.build()}</div> : null;
-});
-
-const AuditButtons = observer(function AuditButtons({ page }: { page: PurApplyDetailLogic }) {
-  page.version(AUDIT_BTN_ID);
-  return page.state.auditTimeline?.buildBottomLayout() ?? null;
 });
 
 /** The first tab of an application: basic data, goods lines, photos and the approval. */
@@ -82,10 +73,10 @@ export function DetailPage({ page, entity }: { page: PurApplyDetailLogic; entity
           )}
         </div>
         <Photos logic={logic} />
-        <AuditFlow page={page} />
+        <AuditFlow host={page} />
         <div style={{ height: 10 }} />
       </div>
-      <AuditButtons page={page} />
+      <AuditButtons host={page} />
     </div>
   );
 }

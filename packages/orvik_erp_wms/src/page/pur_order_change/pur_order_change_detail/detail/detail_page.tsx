@@ -1,21 +1,11 @@
-import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { buildListItemText, ExCard } from '@erp/lumvo_lib_base';
 import { useTabLogic } from '../../../../internal/use_tab_logic';
 import type { PurOrderChangeInfoEntity } from '../../../../model/entity/pur_order_change/pur_order_change_info_entity';
 import { ChangeStatusRow, changeTitle } from '../../item/pur_order_change_item';
-import { AUDIT_BTN_ID, type PurOrderChangeDetailLogic } from '../pur_order_change_detail_logic';
+import type { PurOrderChangeDetailLogic } from '../pur_order_change_detail_logic';
 import { DetailLogic } from './detail_logic';
-
-const AuditFlow = observer(function AuditFlow({ page }: { page: PurOrderChangeDetailLogic }) {
-  page.version(AUDIT_BTN_ID);
-  return page.state.auditTimeline ? <div style={{ marginTop: 10 }}>{page.state.auditTimeline.build()}</div> : null;
-});
-
-const AuditButtons = observer(function AuditButtons({ page }: { page: PurOrderChangeDetailLogic }) {
-  page.version(AUDIT_BTN_ID);
-  return page.state.auditTimeline?.buildBottomLayout() ?? null;
-});
+import { AuditButtons, AuditFlow } from '../../../../internal/audit_views';
 
 /** The basic tab of a change: its number, type, statuses and creation, then the approval. */
 export function DetailPage({ page, record }: { page: PurOrderChangeDetailLogic; record: PurOrderChangeInfoEntity }) {
@@ -31,10 +21,10 @@ export function DetailPage({ page, record }: { page: PurOrderChangeDetailLogic; 
             <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_create_time'), record.createTime ?? '')}</div>
           </ExCard>
         </div>
-        <AuditFlow page={page} />
+        <AuditFlow host={page} />
         <div style={{ height: 10 }} />
       </div>
-      <AuditButtons page={page} />
+      <AuditButtons host={page} />
     </div>
   );
 }

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { buildContainerTitle, buildDetailItemText, DataUtil } from '@erp/lumvo_lib_base';
 import { DateRangeTimeEnum, ProcessIconExtension, showPopupDialog } from '@erp/bootstrap';
-import type { AuditTimelinePage } from '@erp/orvik_erp_task';
 import { iconTrendImage, iconWorkProductImage, iconWorkPurchaseImage } from '../../../../assets/images';
 import { plainNumber, plainOrDash, yenSpaced } from '../../../../internal/amount_text';
 import { useTabLogic } from '../../../../internal/use_tab_logic';
@@ -10,8 +9,9 @@ import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/p
 import type { PurchaseOrderEntity } from '../../../../model/entity/purchase/purchase_order_entity';
 import { PurchaseBizTypeEnum, type PurchaseBizType } from '../../../../model/enums/purchase/purchase_biz_type';
 import { TrendCharts } from '../../../trend/item/trend_charts';
-import { AUDIT_BTN_ID, type PurchaseOrderDetailLogic } from '../purchase_order_detail_logic';
+import type { PurchaseOrderDetailLogic } from '../purchase_order_detail_logic';
 import { DetailLogic } from './detail_logic';
+import { AuditButtons, AuditFlow } from '../../../../internal/audit_views';
 
 const purchaseIcon = () => ProcessIconExtension.detailTitleIcon(iconWorkPurchaseImage);
 
@@ -90,17 +90,6 @@ const GoodsList = observer(function GoodsList({ logic, bizType }: { logic: Detai
   );
 });
 
-const AuditFlow = observer(function AuditFlow({ page }: { page: PurchaseOrderDetailLogic }) {
-  page.version(AUDIT_BTN_ID);
-  const timeline: AuditTimelinePage | undefined = page.state.auditTimeline;
-  return timeline ? <div style={{ marginTop: 10 }}>{timeline.build()}</div> : null;
-});
-
-const AuditButtons = observer(function AuditButtons({ page }: { page: PurchaseOrderDetailLogic }) {
-  page.version(AUDIT_BTN_ID);
-  return page.state.auditTimeline?.buildBottomLayout() ?? null;
-});
-
 /** The first tab of an order: basic data, payment (orders only), goods and the approval. */
 export function DetailPage({ page, order }: { page: PurchaseOrderDetailLogic; order: PurchaseOrderEntity }) {
   const logic = useTabLogic(DetailLogic, page.tabTag, page.routeId, () => {
@@ -121,10 +110,10 @@ export function DetailPage({ page, order }: { page: PurchaseOrderDetailLogic; or
           </div>
         ) : null}
         <GoodsList logic={logic} bizType={bizType} />
-        <AuditFlow page={page} />
+        <AuditFlow host={page} />
         <div style={{ height: 10 }} />
       </div>
-      <AuditButtons page={page} />
+      <AuditButtons host={page} />
     </div>
   );
 }

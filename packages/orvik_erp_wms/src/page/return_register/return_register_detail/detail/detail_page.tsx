@@ -5,7 +5,8 @@ import { buildCommonEmpty, ProcessHandleTypeEnum } from '@erp/bootstrap';
 import type { ReturnOrderEntity } from '../../../../model/entity/return_register/return_order_entity';
 import { ReturnRegisterTypeEnum } from '../../../../model/enums/return_register/return_register_type';
 import { ReturnRegisterGoodsItem } from '../../item/return_register_goods_item';
-import { AUDIT_BTN_ID, type ReturnRegisterDetailLogic } from '../return_register_detail_logic';
+import { AUDIT_BTN_ID } from '../../../../internal/audit_version';
+import type { ReturnRegisterDetailLogic } from '../return_register_detail_logic';
 
 const LINK = { resultColor: '#2475FF', decoration: 'underline' } as const;
 const ROW = { padding: '5px 0' } as const;

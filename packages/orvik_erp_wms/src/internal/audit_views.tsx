@@ -1,0 +1,29 @@
+// The approval timeline and its bottom buttons, as the package's detail pages show them.
+import { observer } from 'mobx-react-lite';
+import type { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { AUDIT_BTN_ID } from './audit_version';
+
+
+/** A detail controller that may hold an approval timeline. */
+export interface AuditHost {
+  version(id?: string | number): number;
+  readonly state: { readonly auditTimeline: AuditTimelinePage | undefined };
+}
+
+interface Props {
+  host: AuditHost;
+}
+
+/** The timeline once the detail has one, 10 pixels from the card above it (or, with `gapBelow`, from the one below). */
+export const AuditFlow = observer(function AuditFlow({ host, gapBelow = false }: Props & { gapBelow?: boolean }) {
+  host.version(AUDIT_BTN_ID);
+  const timeline = host.state.auditTimeline;
+  if (timeline === undefined) return null;
+  return <div style={gapBelow ? { marginBottom: 10 } : { marginTop: 10 }}>{timeline.build()}</div>;
+});
+
+/** The approve, reject or withdraw buttons the timeline offers this user, at the page's bottom. */
+export const AuditButtons = observer(function AuditButtons({ host }: Props) {
+  host.version(AUDIT_BTN_ID);
+  return host.state.auditTimeline?.buildBottomLayout() ?? null;
+});
