@@ -15,3 +15,13 @@ export function dismissLoadingShown(): void {
 export async function closeTopDialog(): Promise<void> {
   if (appNavigator.current?.kind === 'dialog') await appNavigator.back();
 }
+
+/** Runs `work` under the loading overlay (shown unless one is up already) and hides it however the work ends. */
+export async function whileLoading<T>(work: () => Promise<T>): Promise<T> {
+  showLoadingOnce();
+  try {
+    return await work();
+  } finally {
+    dismissLoadingShown();
+  }
+}

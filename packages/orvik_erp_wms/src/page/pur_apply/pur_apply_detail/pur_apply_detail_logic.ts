@@ -5,7 +5,7 @@ import { AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { $PurApplyEntityFromJson } from '../../../generated/json/pur_apply_entity.g';
 import { toastFailure } from '../../../internal/replies';
-import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import { whileLoading } from '../../../internal/reply';
 import { PurApplyListLogic } from '../pur_apply_list/pur_apply_list_logic';
 import type { PurApplyDetailState } from './pur_apply_detail_state';
 import { AUDIT_BTN_ID } from '../../../internal/audit_version';
@@ -39,12 +39,7 @@ export class PurApplyDetailLogic extends BaseLogic {
   }
 
   async onRefreshDetail(): Promise<void> {
-    showLoadingOnce();
-    try {
-      await this._requestDetail();
-    } finally {
-      dismissLoadingShown();
-    }
+    await whileLoading(() => this._requestDetail());
   }
 
   private async _requestDetail(): Promise<void> {

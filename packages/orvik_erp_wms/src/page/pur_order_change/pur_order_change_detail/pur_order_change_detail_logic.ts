@@ -5,7 +5,7 @@ import { PurOrderChangeRepository } from '../../../api/pur_order_change_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { liveLogics } from '../../../internal/live_logics';
 import { toastFailure } from '../../../internal/replies';
-import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import { whileLoading } from '../../../internal/reply';
 import { ChangeLogic } from '../../purchase_order/purchase_order_detail/change/change_logic';
 import type { PurOrderChangeDetailState } from './pur_order_change_detail_state';
 import { AUDIT_BTN_ID } from '../../../internal/audit_version';
@@ -39,12 +39,7 @@ export class PurOrderChangeDetailLogic extends BaseLogic {
   }
 
   async initData(): Promise<void> {
-    showLoadingOnce();
-    try {
-      await this._requestDetail();
-    } finally {
-      dismissLoadingShown();
-    }
+    await whileLoading(() => this._requestDetail());
   }
 
   private async _requestDetail(): Promise<void> {

@@ -5,7 +5,7 @@ import { PurchaseRepository } from '../../../api/purchase_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { liveLogics } from '../../../internal/live_logics';
 import { toastFailure } from '../../../internal/replies';
-import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import { whileLoading } from '../../../internal/reply';
 import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
 import { PurchaseBizTypeEnum } from '../../../model/enums/purchase/purchase_biz_type';
 import { PurchaseOrderListLogic } from '../purchase_order_list/purchase_order_list_logic';
@@ -46,12 +46,7 @@ export class PurchaseOrderDetailLogic extends BaseLogic {
   }
 
   async initData(): Promise<void> {
-    showLoadingOnce();
-    try {
-      await this._requestDetailByNumber();
-    } finally {
-      dismissLoadingShown();
-    }
+    await whileLoading(() => this._requestDetailByNumber());
   }
 
   /** The title: the kind's label and "详情". */

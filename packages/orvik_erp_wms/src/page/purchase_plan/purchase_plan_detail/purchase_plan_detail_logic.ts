@@ -4,7 +4,7 @@ import { AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { toastFailure } from '../../../internal/replies';
-import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import { whileLoading } from '../../../internal/reply';
 import { amountCost } from '../purchase_plan_rules';
 import type { PurchasePlanDetailState } from './purchase_plan_detail_state';
 import { AUDIT_BTN_ID } from '../../../internal/audit_version';
@@ -28,12 +28,7 @@ export class PurchasePlanDetailLogic extends BaseLogic {
   }
 
   async initData(): Promise<void> {
-    showLoadingOnce();
-    try {
-      await this._requestDetail();
-    } finally {
-      dismissLoadingShown();
-    }
+    await whileLoading(() => this._requestDetail());
   }
 
   private async _requestDetail(): Promise<void> {

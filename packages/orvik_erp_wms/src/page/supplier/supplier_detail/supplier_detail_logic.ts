@@ -6,7 +6,7 @@ import { AuditTimelinePage } from '@erp/orvik_erp_task';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { queryValue } from '../../../api/path_segment';
 import { toastFailure } from '../../../internal/replies';
-import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
+import { whileLoading } from '../../../internal/reply';
 import { idOfText, openServerFile } from '../supplier_rules';
 import type { SupplierDetailState } from './supplier_detail_state';
 import { AUDIT_BTN_ID } from '../../../internal/audit_version';
@@ -26,12 +26,7 @@ export class SupplierDetailLogic extends BaseLogic {
   }
 
   async initData(): Promise<void> {
-    showLoadingOnce();
-    try {
-      await this._requestDetail();
-    } finally {
-      dismissLoadingShown();
-    }
+    await whileLoading(() => this._requestDetail());
   }
 
   onReadFile(title: string, url: string | null | undefined): void {
