@@ -79,6 +79,8 @@ describe('login', () => {
     ['the permission request fails', 'queryUserAuth', () => Promise.resolve(new DataResponse({ success: false, msg: '权限服务不可用' })), ['权限服务不可用']],
     ['the permission request throws', 'queryUserAuth', () => Promise.reject(new RangeError('Maximum call stack size exceeded')), ['message_login_fail']],
     ['the user request throws', 'queryUserInfo', () => Promise.reject(new RangeError('Maximum call stack size exceeded')), ['message_login_fail']],
+    // The permission request still goes out, without the cleaned token, and the server refuses it too.
+    ['the user request fails', 'queryUserInfo', () => Promise.resolve(new DataResponse({ success: false, msg: '用户服务不可用' })), ['用户服务不可用', 'Unauthorized']],
   ] as const)('when %s, no login event fires and no login is left stored', async (_case, method, answer, toasts) => {
     vi.spyOn(UserRepository, method).mockImplementation(answer);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
