@@ -128,3 +128,23 @@ test('suppliers are searched in the supplier picker of a return registration; an
   await expect(appraise.getByTestId('supplier-file')).toContainText('六月供应商考核表.pdf');
   await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
 });
+
+test('a change of an order opens from the order\'s change tab and compares the goods and the order before and after', async ({ page }) => {
+  await login(page, 'admin');
+  await openPurchasing(page, '采购订单');
+  await page.locator(`${ORDERS} [data-testid="order-row"]`, { hasText: 'CGDD20240601001' }).click();
+  const order = page.locator(ORDER);
+  await order.locator('.adm-tabs-tab', { hasText: '变更记录' }).click();
+  await order.getByTestId('change-row').filter({ hasText: 'BG20240604001' }).click();
+
+  const change = page.locator('[data-route="/wms/pur/order/change/detail"]');
+  await expect(change.getByTestId('change-detail-tab')).toContainText('BG20240604001');
+  await change.locator('.adm-tabs-tab', { hasText: '商品变更' }).click();
+  await expect(change.getByTestId('change-goods-tab').getByTestId('comparison-card').first()).toContainText('磷酸铁锂电芯 280Ah');
+  await change.locator('.adm-tabs-tab', { hasText: '订单变更' }).click();
+  // The deposit and the total changed; the remark did not.
+  const rows = change.getByTestId('change-order-tab').getByTestId('comparison-row');
+  await expect(rows.filter({ hasText: '订金' })).toContainText(/8,000\.00.*10,000\.00/);
+  await expect(rows.filter({ hasText: '总金额' })).toContainText(/80,998\.40.*101,248\.00/);
+  await expect(rows.filter({ hasText: '备注' })).toContainText('-');
+});
