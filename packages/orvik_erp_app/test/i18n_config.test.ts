@@ -24,6 +24,22 @@ describe('translation tables', () => {
       expect(Object.keys(await load()), locale).toEqual(keys);
     }
   });
+
+  it('keeps the placeholders of the simplified Chinese text, in count and order, in every written text', async () => {
+    // These two are given without their placeholder, so their hint reads without the label.
+    const givenWithout = new Set(['common_please_input_custom', 'common_please_select_custom']);
+    const placeholders = (text: string) => text.match(/%[-+ 0#]*\d*(?:\.\d+)?[sdfiox%]/g) ?? [];
+    const mismatches: string[] = [];
+    for (const [locale, load] of Object.entries(config.keys)) {
+      if (locale === 'zh_CN') continue;
+      for (const [key, text] of Object.entries(await load())) {
+        const source = zhCN[key] ?? '';
+        if (!text || !source || givenWithout.has(key)) continue;
+        if (placeholders(text).join() !== placeholders(source).join()) mismatches.push(`${locale} ${key}: ${text}`);
+      }
+    }
+    expect(mismatches).toEqual([]);
+  });
 });
 
 describe('lookup through the platform', () => {
@@ -43,8 +59,9 @@ describe('lookup through the platform', () => {
     ['zh_TW', 'btn_confirm_cus', ['入庫'], '入庫確認'],
     ['en_US', 'btn_login', [], 'Log in'],
     ['en_US', 'btn_confirm_cus', ['Stock-in'], 'Stock-in Confirmation'],
-    // An empty English text shows the simplified Chinese one, never a blank.
-    ['en_US', 'btn_confirm_order', [], '确认订单'],
+    ['en_US', 'btn_confirm_order', [], 'Confirm order'],
+    ['en_US', 'message_not_null', ['Quantity'], 'Quantity cannot be empty'],
+    ['en_US', 'title_add_track_log', ['Delivery note'], 'Add Delivery note tracking'],
     ['en_US', 'hint_battery_statistics', [], 'hint_battery_statistics'],
     ['es_ES', 'common_language', [], 'Español'],
     ['es_ES', 'btn_login', [], '登录'],
