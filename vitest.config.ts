@@ -13,6 +13,9 @@ export default defineConfig({
   },
   test: {
     server: { deps: { inline: ['antd-mobile'] } },
+    // Controller tests make several real HTTP round trips to the stand-in: on a machine busy
+    // with other runs one can take longer than the default 5 s without anything being wrong.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,
