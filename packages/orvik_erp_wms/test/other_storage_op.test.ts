@@ -47,6 +47,20 @@ async function openForm<L extends OtherStorageOpLogic>(route: string, args: unkn
   return opened;
 }
 
+/**
+ * A stored document opened in its form, once both its loads have ended: the head (which brings
+ * the business object, date and area) and its `lines` goods lines. They run side by side, and
+ * a head still on its way would fail the form check of a save.
+ */
+async function openStored<L extends OtherStorageOpLogic>(route: string, args: { readonly id: number; readonly isSubmit?: boolean }, key: new (...args: never[]) => L, lines: number) {
+  const opened = await openForm(route, args, key);
+  await vi.waitFor(() => {
+    expect(opened.logic.state.info.id).toBe(args.id);
+    expect(opened.logic.state.rows).toHaveLength(lines);
+  });
+  return opened;
+}
+
 /** A stock-out ready to save: the department object, warehouse, area and one line of 3. */
 async function filledOut(args: unknown = {}) {
   const opened = await openForm(OUT, args, OtherStorageOpOutLogic);
@@ -154,8 +168,7 @@ describe('the other stock-out form', () => {
 
   it('edits with PUT; "isSubmit" 1 only when opened to relaunch', async () => {
     for (const [args, isSubmit] of [[{ id: 9006 }, 0], [{ id: 9006, isSubmit: true }, 1]] as const) {
-      const { logic, result } = await openForm(OUT, args, OtherStorageOpOutLogic);
-      await vi.waitFor(() => expect(logic.state.rows).toHaveLength(1));
+      const { logic, result } = await openStored(OUT, args, OtherStorageOpOutLogic, 1);
       logic.state.rows[0]!.stock = 24;
       logic.state.rows[0]!.operNumber = 1;
       await logic.onSubmit();
@@ -201,8 +214,7 @@ describe('the edit mode of the forms', () => {
   });
 
   it('the stock-in form never submits, accepts a quantity above the stock and picks goods from the whole catalogue', async () => {
-    const { logic, result } = await openForm(IN, { id: 9012 }, OtherStorageOpInLogic);
-    await vi.waitFor(() => expect(logic.state.rows).toHaveLength(1));
+    const { logic, result } = await openStored(IN, { id: 9012 }, OtherStorageOpInLogic, 1);
     void logic.toSelectGoods();
     await appNavigator.settled();
     expect(appNavigator.arguments).toEqual({ isSelect: true, isMultiple: true, checkList: [7003], isProduct: false });
@@ -243,8 +255,7 @@ describe('photos', () => {
 
   it('a save the server refuses keeps the input; the retry sends no photo again and lists each once', async () => {
     // The first demo user may not edit the worker's audited document: both saves are refused.
-    const { logic } = await openForm(OUT, { id: 8108 }, OtherStorageOpOutLogic);
-    await vi.waitFor(() => expect(logic.state.rows).toHaveLength(2));
+    const { logic } = await openStored(OUT, { id: 8108 }, OtherStorageOpOutLogic, 2);
     for (const line of logic.state.rows) Object.assign(line, { stock: 100, operNumber: 2 });
     logic.state.photoSelector.selectFiles.push(photo());
     await logic.onSubmit();
