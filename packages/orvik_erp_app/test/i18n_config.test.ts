@@ -40,6 +40,12 @@ describe('translation tables', () => {
     }
     expect(mismatches).toEqual([]);
   });
+
+  it('has an English text for every key with a simplified Chinese text', async () => {
+    const enUS = await config.keys.en_US();
+    const missing = Object.entries(zhCN).filter(([key, text]) => text !== '' && !enUS[key]).map(([key]) => key);
+    expect(missing).toEqual([]);
+  });
 });
 
 describe('lookup through the platform', () => {
