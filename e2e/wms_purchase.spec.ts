@@ -98,7 +98,7 @@ test('a purchase plan opens by its number from the order made from it', async ({
   await expect(plan.getByTestId('plan-line').first()).toContainText('电池箱体 EX-16');
 });
 
-test('suppliers are searched in the supplier picker of a return registration; an appraisal sent for approval opens from the pending approvals', async ({ page, request }) => {
+test('suppliers are searched in the supplier picker of a return registration; an appraisal and a new supplier waiting for approval open from the pending approvals', async ({ page }) => {
   await login(page, 'admin');
   await openTab(page, '工作');
   await page.locator(MAIN).getByRole('button', { name: '退料管理' }).click();
@@ -115,8 +115,7 @@ test('suppliers are searched in the supplier picker of a return registration; an
   await suppliers.getByRole('button', { name: '确定' }).click();
   await expect(page.locator(RETURN_FORM).getByRole('button', { name: /供应商/ })).toContainText('深圳芯控电子');
 
-  // The purchaser sends the June appraisal; it waits among the manager's approvals.
-  expect((await request.post('/__test/wmsPurchase/appraises/9601/submit')).status()).toBe(204);
+  // The June appraisal waits among the manager's approvals.
   await page.goBack();
   await page.goBack();
   await openTaskTile(page, '审批管理', '我的待办');
@@ -126,6 +125,13 @@ test('suppliers are searched in the supplier picker of a return registration; an
   await expect(appraise.getByText('月度')).toBeVisible();
   await expect(appraise.getByText('交期稳定，来料合格率 99.6%')).toBeVisible();
   await expect(appraise.getByTestId('supplier-file')).toContainText('六月供应商考核表.pdf');
+  await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
+
+  // A new supplier waits there too, with its qualification files.
+  await page.goBack();
+  await page.locator('[data-route="/task/audit/list"] [data-testid="audit-row"]', { hasText: '供应商审核 苏州精密结构件厂' }).click();
+  const supplier = page.locator('[data-route="/wms/supplier/detail"]');
+  await expect(supplier.getByText('苏州精密结构件厂').first()).toBeVisible();
   await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
 });
 

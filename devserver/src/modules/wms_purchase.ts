@@ -74,22 +74,6 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
     const { purApplies, purPlans, accounts, appraises, orderChanges, purStatements } = fixtures.read<PurchaseSeed>('wms.json');
     return { purApplies, purPlans, accounts, appraises, orderChanges, purStatements };
   },
-  testRoutes(routes, { state, data }) {
-    // The purchaser sends an appraisal for approval: the first demo user decides.
-    routes.post('/appraises/:id/submit', async (request, reply) => {
-      const appraise = state().appraises.find((candidate) => sameText(candidate.id, (request.params as { id: string }).id));
-      if (appraise === undefined) return reply.code(404).send();
-      appraise.examineRecordId = startApproval(data, {
-        typeId: intOf(appraise.id, 0),
-        label: SUPPLIER_APPRAISE_LABEL,
-        bizTitle: `供应商评价 ${String(appraise.supplierName ?? '')}`,
-        applicant: String(appraise.createrId ?? '1'),
-        steps: [{ name: '采购经理审批', type: 1, users: ['1'] }],
-      });
-      appraise.auditStatus = 3;
-      return reply.code(204).send();
-    });
-  },
   routes(api, { state, data }) {
     const stock = (): WmsState => data.state<WmsState>('wms');
     const applyOf = (id: unknown) => state().purApplies.find((apply) => sameText(apply.id, id));

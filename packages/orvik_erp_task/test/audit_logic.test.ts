@@ -234,7 +234,7 @@ describe('approval lists', () => {
       logic.onDefault();
       logic.onReset();
     });
-    expect(titles(logic)).toHaveLength(4);
+    expect(titles(logic)).toHaveLength(6);
   });
 
   it('an agreed approval leaves the pending list and shows in the finished list', async () => {
