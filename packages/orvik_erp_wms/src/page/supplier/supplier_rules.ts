@@ -2,6 +2,7 @@
 // which file addresses may be opened.
 import type { FileInfoEntity, Id } from '@erp/api_common';
 import { FileLookUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { isShownImageUrl } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 
 /** The "search" of the supplier list: always the supplier type, the name only when typed. */
@@ -47,9 +48,9 @@ export function labelOf(table: ReadonlyMap<number, string>, code: number | null 
   return key === undefined ? '' : tr(key);
 }
 
-/** Whether a file address from the server may be opened: http and https only. */
+/** Whether a file address from the server may be opened: http and https only, as for its images. */
 export function isWebAddress(url: string | null | undefined): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/]/i.test(url.trim());
+  return typeof url === 'string' && isShownImageUrl(url.trim());
 }
 
 /** Opens a file from the server by its address; anything but an http(s) address is refused with a toast. */
