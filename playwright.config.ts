@@ -9,7 +9,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
   globalSetup: './e2e/global_setup.ts',
-  outputDir: 'test-results',
+  outputDir: process.env.ERP_E2E_RESULTS ?? 'test-results',
   fullyParallel: false,
   workers: 1,
   retries: ci ? 1 : 0,

@@ -7,7 +7,8 @@ import { dropEmptyTexts, precompress, styleSheetsAfterSplash } from './scripts/b
 const rootPackage = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
 // One build for the app. `--mode e2e` adds the platform harness page used by the
-// end-to-end journeys and writes to dist-e2e, so a production build never carries it.
+// end-to-end journeys and writes to dist-e2e (or the folder in ERP_E2E_DIST, so that two
+// checkouts' test runs on one machine keep apart), so a production build never carries it.
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   const inputs: Record<string, string> = { app: resolve(import.meta.dirname, 'index.html') };
@@ -32,7 +33,7 @@ export default defineConfig(({ mode }) => {
       __APP_VERSION__: JSON.stringify(rootPackage.version),
     },
     build: {
-      outDir: e2e ? 'dist-e2e' : 'dist',
+      outDir: e2e ? (process.env.ERP_E2E_DIST ?? 'dist-e2e') : 'dist',
       emptyOutDir: true,
       // "assets" is also a server path prefix of the equipment module; keep the app's files apart.
       assetsDir: 'static',

@@ -6,11 +6,11 @@ import { startStandIn } from '../devserver/src/testing';
 export const STAND_IN_ORIGIN_ENV = 'ERP_STAND_IN_ORIGIN';
 
 /**
- * Starts one stand-in server for the run, serving the e2e build of the app (dist-e2e/)
+ * Starts one stand-in server for the run, serving the e2e build of the app (dist-e2e/, or ERP_E2E_DIST)
  * with the test routes, and stops it when the run ends. Workers inherit the variable.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const staticDir = resolve(import.meta.dirname, '../dist-e2e');
+  const staticDir = resolve(import.meta.dirname, '..', process.env.ERP_E2E_DIST ?? 'dist-e2e');
   if (!existsSync(resolve(staticDir, 'index.html'))) {
     throw new Error(`No e2e build in ${staticDir}: run "npm run build:e2e" first`);
   }
