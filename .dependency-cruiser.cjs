@@ -1,7 +1,9 @@
 /**
  * Import directions between workspace packages. A package may import only the packages
  * below it; the module packages never import each other (they talk through the event
- * bus and the app shell's services). Run by the test command.
+ * bus and the app shell's services). The project module sits one rank lower: its comment
+ * input, task rows and task statistics serve the quality questions and the work logs too,
+ * so those modules may build on it, and it on none of them. Run by the test command.
  */
 const ranks = [
   ['platform'],
@@ -13,13 +15,13 @@ const ranks = [
   ['bootstrap_map'],
   ['api_wms', 'api_crm', 'api_qms', 'api_battery'],
   ['orvik_erp_task'],
+  ['orvik_erp_project'],
   [
     'orvik_erp_user',
     'orvik_erp_wms',
     'orvik_erp_mes',
     'orvik_erp_qms',
     'orvik_erp_crm',
-    'orvik_erp_project',
     'orvik_erp_eam',
     'orvik_erp_battery',
     'orvik_erp_settlement',
@@ -27,7 +29,7 @@ const ranks = [
   ],
   ['orvik_erp_app'],
 ];
-const moduleRank = 9;
+const moduleRank = 10;
 const alt = (names) => `^packages/(${names.join('|')})/`;
 
 const forbidden = [
