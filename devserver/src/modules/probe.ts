@@ -26,6 +26,7 @@ const ENVELOPES: Record<string, string> = {
 /** Error replies: status, status message ("" sends none), content type and body. */
 const STATUSES: Record<string, { status: number; reason?: string; type: string; body: string }> = {
   json500: { status: 500, type: 'application/json', body: '{"code":500,"msg":"服务器开小差了","data":{"trace":"T-1"}}' },
+  success500: { status: 500, type: 'application/json', body: '{"code":0,"msg":"success","data":{"id":1}}' },
   html502: { status: 502, type: 'text/html', body: '<html><body>Bad Gateway</body></html>' },
   json401: { status: 401, type: 'application/json', body: '{"code":401,"msg":"令牌失效"}' },
   bare401: { status: 401, reason: '', type: 'application/json', body: '{"code":401}' },

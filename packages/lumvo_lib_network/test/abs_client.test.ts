@@ -72,6 +72,8 @@ describe('reading replies', () => {
     ['json500', { code: 500, msg: '服务器开小差了', data: { code: 500, msg: '服务器开小差了', data: { trace: 'T-1' } } }],
     ['html502', { code: 502, msg: 'Bad Gateway', data: '<html><body>Bad Gateway</body></html>' }],
     ['json401', { code: 401, msg: '令牌失效', data: { code: 401, msg: '令牌失效' } }],
+    // A body that claims success under a failing status: the status decides, its text is the message.
+    ['success500', { code: 500, msg: 'Internal Server Error', data: { code: 0, msg: 'success', data: { id: 1 } } }],
     // No "msg" in the body and no status message: the client's own text.
     ['bare401', { code: 401, msg: 'Http status error [401]', data: { code: 401 } }],
   ])('error status %s', async (kind, expected) => {

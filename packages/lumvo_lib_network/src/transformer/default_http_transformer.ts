@@ -8,6 +8,9 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The envelope's "msg" of a success. */
+const SUCCESS_MSG = 'success';
+
 /** The envelope's "code" when it is an integer. */
 function integerCode(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
@@ -35,7 +38,7 @@ export class DefaultHttpTransformer implements HttpTransformer {
     if (!isObject(body)) return new DataResponse({ success: false, data: body });
     const code = integerCode(body.code);
     const msg = typeof body.msg === 'string' ? body.msg : undefined;
-    const success = code === 0 || code === 200 || msg === 'success';
+    const success = code === 0 || code === 200 || msg === SUCCESS_MSG;
     return new DataResponse({ code, msg, data: body.data ?? undefined, success });
   }
 
@@ -43,7 +46,8 @@ export class DefaultHttpTransformer implements HttpTransformer {
     if (!isAxiosError(e)) return handleException(e);
     const reply = e.response;
     const body: unknown = reply?.data;
-    const bodyMsg = isObject(body) && typeof body.msg === 'string' ? body.msg : undefined;
+    // The status has already made this a failure: a body that claims success tells nothing of it.
+    const bodyMsg = isObject(body) && typeof body.msg === 'string' && body.msg !== SUCCESS_MSG ? body.msg : undefined;
     const msg = bodyMsg ?? (reply?.statusText || undefined) ?? e.message ?? '';
     return new DataResponse({ success: false, code: reply?.status, data: body, msg });
   }
