@@ -91,9 +91,9 @@ describe('any-value fields', () => {
 
 describe('lists of plain values and nested entities', () => {
   it('reads a list of texts and writes a copy', () => {
-    const tags = ['a', 1];
+    const tags = ['a', 1, null];
     const m = MeasureEntity.fromJson({ tags });
-    expect(m.tags).toEqual(['a', '1']);
+    expect(m.tags).toEqual(['a', '1', 'null']);
     expect(m.toJson().tags).not.toBe(m.tags);
   });
 

@@ -188,7 +188,10 @@ describe('convertListNotNull', () => {
     ['a JSON object', 'int', {}, [], 1],
     ['an empty list', 'int', [], [], 0],
     ['mixed numbers', 'int', ['1', 2, 3.5], [1, 2, 3], 0],
-    ['a null element', 'String', ['a', null], [], 1],
+    ['a null element of texts reads as its text form', 'String', ['a', null], ['a', 'null'], 0],
+    ['a null element of flags reads as false', 'bool', [true, null], [true, false], 0],
+    ['a null element of numbers empties the list', 'int', [1, null], [], 1],
+    ['a null element of entities empties the list', 'FileInfoEntity', [{ id: 1 }, null], [], 2],
     ['an entity list whose element is a text', 'FileInfoEntity', ['file'], [], 2],
   ] as const)('%s', (_, target, value, expected, printed) => {
     expect(jsonConvert.convertListNotNull(target, value)).toEqual(expected);
