@@ -129,7 +129,7 @@ function asWritten(holder: object, key: string | number, value: unknown): unknow
  * Converts a list with one element rule: not a list, or an element that gives no value,
  * empties the whole list and prints one line with the element type's name. A null element
  * goes through the rule like any other: a text reads it as "null", a flag as false, while a
- * number, a map or an entity gives no value for it.
+ * number, a map, an entity or an any-value element gives no value for it.
  */
 export function convertList(elementName: string, element: Reader, value: unknown): unknown[] {
   try {
@@ -138,7 +138,7 @@ export function convertList(elementName: string, element: Reader, value: unknown
     for (let i = 0; i < value.length; i++) {
       const e: unknown = value[i];
       const r = element(e);
-      if (r === undefined) throw new TypeError(`element ${i} of the list did not convert to ${elementName}`);
+      if (r == null) throw new TypeError(`element ${i} of the list did not convert to ${elementName}`);
       out[i] = r;
     }
     return out;
