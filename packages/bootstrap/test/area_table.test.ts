@@ -101,8 +101,17 @@ describe('the area table', () => {
     [['台湾', '台湾'], ['台湾市区内']],
     [['北京', '朝阳区'], ['三环以内', '三环到四环之间', '四环到五环之间', '五环到六环之间', '管庄', '北苑', '定福庄']],
     [['海南', '三沙市'], ['西沙群岛', '南沙群岛', '中沙群岛']],
+    [['北京', '西城区'], ['内环到二环里', '二环到三环']],
+    [['北京', '丰台区'], ['二环到三环', '三环到四环之间', '四环至五环之间', '五环到六环之间', '六环之外']],
+    [['北京', '大兴区'], ['四环至五环之间', '五环至六环之间', '六环以外', '亦庄经济开发区']],
   ])('%j holds %j', (path, names) => {
     expect(at(...path).sub!.map((n) => n.name)).toEqual(names);
+  });
+
+  it('keeps the catch-all "全境" for 天津 and 重庆: ten districts of the one, three of the other', () => {
+    const holders = cities.filter((city) => city.sub!.some((n) => n.name === '全境'));
+    expect(holders.map((city) => areas.find((p) => p.id === city.parentId)!.name)).toEqual([...Array<string>(10).fill('天津'), '重庆', '重庆', '重庆']);
+    expect(holders.every((city) => city.sub!.length === 1)).toBe(true);
   });
 
   it('orders by numeric id, not by name or kind', () => {
