@@ -7,7 +7,7 @@ import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
 import { BatteryAppPages } from '@erp/orvik_erp_battery';
 import { CRMAppPages } from '@erp/orvik_erp_crm';
 import { EAMAppPages } from '@erp/orvik_erp_eam';
-import { MESAppPages } from '@erp/orvik_erp_mes';
+import { MES_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_mes';
 import { OAAppPages } from '@erp/orvik_erp_oa';
 import { ProjectAppPages } from '@erp/orvik_erp_project';
 import { QMSAppPages } from '@erp/orvik_erp_qms';
@@ -50,7 +50,8 @@ export const AppPages = {
       ...BatteryAppPages.pages,
       ...ProjectAppPages.pages,
       ...CRMAppPages.pages,
-      ...MESAppPages.pages,
+      // The manufacturing table comes with the first manufacturing page.
+      ...lazyModuleRoutes(MES_PAGE_ROUTE_NAMES, () => import('./module_tables/mes_pages').then((m) => m.MESAppPages.pages)),
       ...OAAppPages.pages,
       // The warehouse table is the largest: it comes with the first warehouse page.
       ...lazyModuleRoutes(WMS_ROUTE_NAMES, () => import('./module_tables/wms_pages').then((m) => m.WMSAppPages.pages)),

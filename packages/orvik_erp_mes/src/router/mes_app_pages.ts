@@ -1,6 +1,10 @@
 import type { RouteEntry } from '@erp/platform';
 
-/** Routes of the package's pages, joined into the app's route table in its own order. */
+/**
+ * The manufacturing route table, in the order of `MES_ROUTE_NAMES`, one line per built route:
+ * each page file downloads, with its binding, when its route first opens. The app shell
+ * downloads this table itself only when a manufacturing route first opens.
+ */
 export const MESAppPages = {
   pages: [] as RouteEntry[],
 };
