@@ -37,7 +37,7 @@ async function confirmQuantity(page: Page, field: string, quantity: string): Pro
 }
 
 /** A tab of the inner waiting/done strip of a work-order tab. */
-const innerTab = (root: Locator, text: RegExp) => root.locator('.wms-card-tabs .adm-tabs-tab', { hasText: text });
+const innerTab = (root: Locator, text: RegExp) => root.locator('.bs-card-tabs .adm-tabs-tab', { hasText: text });
 
 test('a return of two materials is registered, one line is taken in on its work order and corrected on its check record', async ({ page, standIn }) => {
   // The whole road of one registration, from the work tab to the correction.

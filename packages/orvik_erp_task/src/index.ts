@@ -90,5 +90,8 @@ export {
 export type { TaskAuditListArguments, TaskWorkOrderArguments, TaskWorkOrderListArguments } from './router/task_route_names';
 export { TaskAppPages } from './router/task_app_pages';
 export { WorkOrderUtil } from './util/work_order_util';
+export { AUDIT_BTN_ID } from './widget/audit_version';
+export { AuditButtons, AuditFlow } from './widget/audit_views';
+export type { AuditHost } from './widget/audit_views';
 export { TimelineTile, timelineColorOf } from './widget/timeline_tile';
 export type { TimelineTileProps } from './widget/timeline_tile';

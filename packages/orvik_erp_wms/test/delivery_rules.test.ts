@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '@erp/platform';
 import { FileInfoEntity } from '@erp/api_common';
 import { StorageGoodsDetailEntity, StorageStockEntity } from '@erp/api_wms';
+import { isAcceptWorkOrder, isCompleteWorkOrder } from '@erp/orvik_erp_task';
 import { DeliveryDetailEntity } from '../src/model/entity/delivery/delivery_detail_entity';
 import { DeliveryInfoEntity } from '../src/model/entity/delivery/delivery_info_entity';
 import { DeliveryWaybillEntity } from '../src/model/entity/delivery/delivery_waybill_entity';
@@ -15,7 +16,6 @@ import { keepChosenType } from '../src/page/delivery/delivery_waybill_op/deliver
 import { freightFieldText } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_state';
 import { logisticsSearchOf } from '../src/page/logistics/logistics_list_logic';
 import { dictCodeOf } from '../src/util/dict_code';
-import { isAcceptWorkOrder, isCompleteWorkOrder } from '../src/util/work_order_tab_rules';
 
 beforeAll(async () => {
   await initTranslations({
@@ -103,13 +103,13 @@ describe('booking a unit', () => {
   ])('a typed count %j is sent whole', (text, count) => expect(checkNumberOf(text)).toEqual(count));
 
   it('allows confirming only to the handler of a work order under way, and reads a complete one', () => {
-    expect([isAcceptWorkOrder({ settleStatus: 1, settleId: 2 }, 2), isAcceptWorkOrder({ settleStatus: 1, settleId: 2 }, 1), isAcceptWorkOrder({ settleStatus: 0, settleId: 2 }, 2), isAcceptWorkOrder(undefined, 2)]).toEqual([
+    expect([isAcceptWorkOrder({ settleStatus: 1, settleId: 2 }, { userId: 2 }), isAcceptWorkOrder({ settleStatus: 1, settleId: 2 }, { userId: 1 }), isAcceptWorkOrder({ settleStatus: 0, settleId: 2 }, { userId: 2 }), isAcceptWorkOrder(undefined, { userId: 2 })]).toEqual([
       true,
       false,
       false,
       false,
     ]);
-    expect([isCompleteWorkOrder({ settleStatus: 2, settleId: null }), isCompleteWorkOrder({ settleStatus: 1, settleId: 2 }), isCompleteWorkOrder(undefined)]).toEqual([true, false, false]);
+    expect([isCompleteWorkOrder({ settleStatus: 2 }), isCompleteWorkOrder({ settleStatus: 1 }), isCompleteWorkOrder(undefined)]).toEqual([true, false, false]);
   });
 });
 

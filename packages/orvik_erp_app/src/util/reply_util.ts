@@ -1,13 +1,7 @@
-import { tr } from '@erp/platform';
 import { isJsonMap } from '@erp/api_common';
 import { ToastUtils, type BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-
-/** The server's message of a failed reply, else the translation of `fallbackKey` (else nothing). */
-export function failureText(reply: DataResponse, fallbackKey?: string): string {
-  if (reply.msg !== undefined && reply.msg !== null && reply.msg !== '') return reply.msg;
-  return fallbackKey === undefined ? '' : tr(fallbackKey);
-}
+import { failureText } from '@erp/bootstrap';
 
 /** The integer under `key` of the reply's data; `absent` when the data lack it (or are no object). */
 export function dataInt(reply: DataResponse, key: string, absent: number): number;

@@ -1,7 +1,7 @@
 import { isJsonMap, type Id } from '@erp/api_common';
+import { dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
 import { WorkOrderRepository } from '../api/work_order_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
-import { dismissLoadingShown, showLoadingOnce, toastFailure } from '../internal/overlay';
 import type { WorkOrderInfoEntity } from '../model/entity/work_order_info_entity';
 
 /** Finds the work order of one business document, for the work-order tab of its detail page. */

@@ -1,9 +1,8 @@
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { CommonJxcRepository } from '@erp/bootstrap';
+import { CommonJxcRepository, dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
 import { jsonConvert as wmsEntitiesConvert, type StockRecordEntity } from '@erp/api_wms';
-import { dismissLoadingShown, showLoadingOnce, toastFailure } from '../../internal/overlay';
 import { AreaNameRx, showQuantityDialog, type QuantityDialogOptions } from './quantity_dialog';
 
 /** The rebuild id of the header's confirmed quantity. */

@@ -1,11 +1,10 @@
 import { appNavigator } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { allDictEntry, CommonRepository, jsonConvert as bootstrapConvert, TabController, type DictDataEntity } from '@erp/bootstrap';
+import { allDictEntry, CommonRepository, type DictDataEntity, dismissLoadingShown, jsonConvert as bootstrapConvert, showLoadingOnce, TabController, toastFailure } from '@erp/bootstrap';
 import { isJsonMap } from '@erp/api_common';
 import { MessageRepository } from '../../api/message_respo';
 import { BasePageTaskLogic } from '../../base/base_page_task_logic';
 import { $MessageCountEntityFromJson } from '../../generated/json/message_count_entity.g';
-import { dismissLoadingShown, showLoadingOnce, toastFailure } from '../../internal/overlay';
 import type { MessageEntity } from '../../model/entity/message/message_entity';
 import { TaskMessageState } from './task_message_state';
 import { isMessageRead, messageTargetOf, tabCountOf, tabLabelOf } from './task_message_rules';

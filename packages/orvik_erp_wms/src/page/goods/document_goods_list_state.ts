@@ -1,6 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { BSBaseSelectorPageState } from '@erp/bootstrap';
-import { argumentsOf, idArgument } from '../../internal/route_arguments';
+import { argumentsOf, BSBaseSelectorPageState, idArgument } from '@erp/bootstrap';
 
 /** A picker of the goods lines of one document: the selection and the document's id ("id"). */
 export class DocumentGoodsListState<T> extends BSBaseSelectorPageState<T, Id> {

@@ -1,7 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { DepotRepository } from '../../api/depot_respo';
 import { wmsRowsOf } from '../../base/jxc_page_protocol';
-import { dataMapOf, toastFailure } from '../../internal/replies';
+import { dataMapOf, toastFailure } from '@erp/bootstrap';
 import type { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_entity';
 import { documentLinesQuery } from '../goods/document_goods_list_state';
 

@@ -1,3 +1,4 @@
+import '../../widget/detail_blocks.css';
 import type { FileInfoEntity } from '@erp/api_common';
 
 /** One file of a supplier or an appraisal: its label, then its name, which opens it. */

@@ -10,8 +10,8 @@ import {
 } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
 import { isJsonMap } from '@erp/api_common';
+import { dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
 import { AuditRepository } from '../../../api/audit_respo';
-import { dismissLoadingShown, showLoadingOnce, toastFailure } from '../../../internal/overlay';
 import { $AuditRecordEntityFromJson } from '../../../generated/json/audit_record_entity.g';
 import { AuditStatusEnum } from '../../../model/enums/audit/audit_status_enum';
 import { AuditTimelineState } from './audit_timeline_state';

@@ -1,8 +1,8 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { isJsonMap, type Id } from '@erp/api_common';
+import { dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
 import { WorkOrderRepository } from '../../../api/work_order_respo';
 import { $WorkOrderInfoEntityFromJson } from '../../../generated/json/work_order_info_entity.g';
-import { dismissLoadingShown, showLoadingOnce, toastFailure } from '../../../internal/overlay';
 import { TransferRecordState } from './transfer_record_state';
 
 /** Loads a work order once, for the timeline of its log. */

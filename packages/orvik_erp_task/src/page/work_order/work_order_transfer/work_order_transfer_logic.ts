@@ -1,9 +1,8 @@
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { eventBus } from '@erp/bootstrap';
+import { dismissLoadingShown, eventBus, showLoadingOnce, toastFailure } from '@erp/bootstrap';
 import type { Id } from '@erp/api_common';
 import { WorkOrderRepository, type WorkOrderTransferBody } from '../../../api/work_order_respo';
-import { dismissLoadingShown, showLoadingOnce, toastFailure } from '../../../internal/overlay';
 import { selectEmployeeEvent } from '../work_order_list/work_order_list_logic';
 import { WorkOrderTransferState } from './work_order_transfer_state';
 

@@ -1,10 +1,9 @@
 import { isJsonMap } from '@erp/api_common';
 import { appNavigator, dismissLoading, loadingState, registry, showLoading, tr, type ClassKey } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { UploadUtil } from '@erp/bootstrap';
+import { toastFailure, UploadUtil } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
-import { toastFailure } from '../../../internal/replies';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
 import { WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '../../../router/wms_route_names';
 import type { TrackLogAddArguments, TrackLogDetailArguments } from '../../track_log/track_log_arguments';

@@ -40,7 +40,7 @@ const TabBar = observer(function TabBar({ logic }: Props) {
   logic.version();
   const { state } = logic;
   return (
-    <div className="wms-detail-tabs">
+    <div className="bs-detail-tabs">
       <Tabs activeKey={String(state.tabIndex)} onChange={(key) => state.tabController.animateTo(Number(key))}>
         {state.tabList.map((title, index) => (
           <Tabs.Tab key={String(index)} title={title} />

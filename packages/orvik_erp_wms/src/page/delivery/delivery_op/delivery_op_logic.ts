@@ -4,10 +4,9 @@ import { $CustomerInfoEntityFromJson, type CustomerInfoEntity, type OrderInfoEnt
 import type { StorageStockEntity } from '@erp/api_wms';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, showAreaDialog, UploadUtil } from '@erp/bootstrap';
+import { CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, showAreaDialog, toastFailure, UploadUtil } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
-import { toastFailure } from '../../../internal/replies';
 import { dictCodeOf } from '../../../util/dict_code';
 import { DeliverySendTypeEnum } from '../../../model/enums/delivery/delivery_send_type';
 import { checkDeliveryForm, depotAddressOf, filesWithoutRemoved, goodsRowsOfPicked, orderGoodsPickData, splitCustomerAddress } from './delivery_op_rules';

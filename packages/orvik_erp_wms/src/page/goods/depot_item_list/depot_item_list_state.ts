@@ -1,6 +1,6 @@
 import { tr } from '@erp/platform';
 import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
-import { argumentsOf, textArgument } from '../../../internal/route_arguments';
+import { argumentsOf, textArgument } from '@erp/bootstrap';
 import { DocumentGoodsListState } from '../document_goods_list_state';
 
 /** The document goods picker: the selection, the depot document and the page title. */

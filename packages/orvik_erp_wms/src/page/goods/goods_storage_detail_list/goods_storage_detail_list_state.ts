@@ -1,8 +1,7 @@
 import type { Id } from '@erp/api_common';
 import type { StorageGoodsDetailEntity } from '@erp/api_wms';
-import { BSBaseSelectorPageState } from '@erp/bootstrap';
+import { argumentsOf, BSBaseSelectorPageState, idArgument, idListArgument, intArgument } from '@erp/bootstrap';
 import { TextEditingController } from '@erp/lumvo_lib_base';
-import { argumentsOf, idArgument, idListArgument, intArgument } from '../../../internal/route_arguments';
 
 /** The stocked-items picker: the selection, the search text and the filters it was opened with. */
 export class GoodsStorageDetailListState extends BSBaseSelectorPageState<StorageGoodsDetailEntity, Id> {

@@ -1,8 +1,7 @@
 import type { Id } from '@erp/api_common';
 import type { MaterialEntity } from '@erp/api_wms';
-import { BSBaseSelectorPageState } from '@erp/bootstrap';
+import { argumentsOf, boolArgument, BSBaseSelectorPageState, idArgument, idListArgument, intArgument } from '@erp/bootstrap';
 import { TextEditingController } from '@erp/lumvo_lib_base';
-import { argumentsOf, boolArgument, idArgument, idListArgument, intArgument } from '../../../internal/route_arguments';
 
 /** The materials picker: the selection, the search text and the filters it was opened with. */
 export class MaterialListState extends BSBaseSelectorPageState<MaterialEntity, Id> {

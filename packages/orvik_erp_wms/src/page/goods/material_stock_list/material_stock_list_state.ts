@@ -1,8 +1,7 @@
 import type { Id } from '@erp/api_common';
 import type { StorageStockEntity } from '@erp/api_wms';
-import { BSBaseSelectorPageState } from '@erp/bootstrap';
+import { argumentsOf, BSBaseSelectorPageState, idArgument } from '@erp/bootstrap';
 import { TextEditingController } from '@erp/lumvo_lib_base';
-import { argumentsOf, idArgument } from '../../../internal/route_arguments';
 
 /** The stock picker: the selection, the search text, and the depot or area whose stock it lists. */
 export class MaterialStockListState extends BSBaseSelectorPageState<StorageStockEntity, Id> {

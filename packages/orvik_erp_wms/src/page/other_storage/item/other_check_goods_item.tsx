@@ -1,10 +1,9 @@
 import { EditSOutline } from 'antd-mobile-icons';
-import { buildItemTitle } from '@erp/bootstrap';
+import { buildItemTitle, toastOutcome } from '@erp/bootstrap';
 import { buildCommonButton, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { DepotRepository } from '../../../api/depot_respo';
 import { iconWorkProductImage } from '../../../assets/images';
-import { toastOutcome } from '../../../internal/replies';
 import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
 import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import type { OtherStorageType } from '../../../model/enums/other_storage/other_storage_type';

@@ -1,26 +1,13 @@
 import dayjs from 'dayjs';
 import { ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id } from '@erp/api_common';
 import { jsonConvert as wmsEntitiesConvert, type MaterialEntity } from '@erp/api_wms';
-import {
-  BOOT_ORG_TREE_ROUTE,
-  eventBus,
-  EventAction,
-  JxcStorageAreaDialog,
-  MasterEvent,
-  PhotoSelector,
-  UploadUtil,
-  type DictDataEntity,
-  type JXCStorageAreaEntity,
-  type JxcStorageInfoEntity,
-  type PickerConfirm,
-} from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE, dataMapOf, type DictDataEntity, EventAction, eventBus, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, type PickerConfirm, toastFailure, toastOutcome, UploadUtil } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { DepotRepository } from '../../../api/depot_respo';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { MaterialRepository } from '../../../api/material_respo';
-import { dataMapOf, toastFailure, toastOutcome } from '../../../internal/replies';
 import { WMS_MATERIAL_LIST_ROUTE } from '../../../router/wms_route_names';
 import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { OutBusinessPartyEnum } from '../../../model/enums/other_storage/out_business_party';

@@ -1,8 +1,7 @@
 import type { FileInfoEntity, Id } from '@erp/api_common';
 import type { JxcStorageAreaDialog} from '@erp/bootstrap';
-import { DictDataDialog, JxcStorageDialog, PhotoSelector } from '@erp/bootstrap';
+import { argumentsOf, DictDataDialog, idArgument, JxcStorageDialog, PhotoSelector } from '@erp/bootstrap';
 import { TextEditingController } from '@erp/lumvo_lib_base';
-import { argumentsOf, idArgument } from '../../../internal/route_arguments';
 import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
 import { DepotOpEntity } from '../../../model/entity/depot/depot_op_entity';
 

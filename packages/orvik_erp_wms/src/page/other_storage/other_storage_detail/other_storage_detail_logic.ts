@@ -1,10 +1,9 @@
 import type { Id } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { dismissLoading, registry, showLoading, tr, type ClassKey } from '@erp/platform';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
-import { dataMapOf, toastFailure } from '../../../internal/replies';
-import { followTabIndex } from '../../../internal/tab_follow';
+import { dataMapOf, followTabIndex, toastFailure } from '@erp/bootstrap';
 import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
 import { requestDocumentLines } from '../other_storage_lines';
@@ -13,7 +12,6 @@ import { DetailLogic, OTHER_STORAGE_TAG } from './detail/detail_logic';
 import type { OtherStorageDetailState } from './other_storage_detail_state';
 import { WorkOrderOutLogic } from './work_order_out/work_order_out_logic';
 import { WorkOrderOutState } from './work_order_out/work_order_out_state';
-import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** The registry tag of the out-check tab's controller in an open detail. */
 export const OTHER_STORAGE_OUT_TAG = 'other_storage_out';

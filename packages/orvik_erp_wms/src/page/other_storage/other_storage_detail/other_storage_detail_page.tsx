@@ -7,7 +7,7 @@ import { tr, type PageProps } from '@erp/platform';
 import { DetailPage } from './detail/detail_page';
 import { OtherStorageDetailLogic } from './other_storage_detail_logic';
 import { WorkOrderOutPage } from './work_order_out/work_order_out_page';
-import { AuditButtons, AuditFlow } from '../../../internal/audit_views';
+import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 
 type Props = { logic: OtherStorageDetailLogic };
 

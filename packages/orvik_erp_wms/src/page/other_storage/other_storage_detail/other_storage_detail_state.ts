@@ -1,8 +1,7 @@
 import type { Id } from '@erp/api_common';
-import { TabController } from '@erp/bootstrap';
+import { argumentsOf, idArgument, TabController } from '@erp/bootstrap';
 import { type AuditTimelinePage, WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { tr } from '@erp/platform';
-import { argumentsOf, idArgument } from '../../../internal/route_arguments';
 import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
 import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { OtherStorageTypeEnum, type OtherStorageType } from '../../../model/enums/other_storage/other_storage_type';

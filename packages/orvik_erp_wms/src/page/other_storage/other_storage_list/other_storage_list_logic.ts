@@ -1,11 +1,10 @@
 import { jsonEncode } from '@erp/api_common';
-import type { DictDataEntity } from '@erp/bootstrap';
+import { type DictDataEntity, toastOutcome } from '@erp/bootstrap';
 import { DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { DepotRepository } from '../../../api/depot_respo';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
-import { toastOutcome } from '../../../internal/replies';
 import { BasePageWMSJXCLogic } from '../../../base/base_page_wms_jxc_logic';
 import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { OtherStorageTypeEnum } from '../../../model/enums/other_storage/other_storage_type';

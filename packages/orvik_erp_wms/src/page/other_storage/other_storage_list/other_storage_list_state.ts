@@ -1,7 +1,6 @@
 import type { Id } from '@erp/api_common';
-import { BSBaseSelectorPageState } from '@erp/bootstrap';
+import { argumentsOf, BSBaseSelectorPageState } from '@erp/bootstrap';
 import { TextEditingController } from '@erp/lumvo_lib_base';
-import { argumentsOf } from '../../../internal/route_arguments';
 import type { JXCCommonApiBean } from '../../../model/bean/jxc_common_api_bean';
 import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { OtherStorageTypeEnum, type OtherStorageType } from '../../../model/enums/other_storage/other_storage_type';

@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { argumentsOf } from '../../../internal/route_arguments';
+import { argumentsOf } from '@erp/bootstrap';
 import { OutBusinessPartyEnum, type OutBusinessParty } from '../../../model/enums/other_storage/out_business_party';
 import { OtherStorageOpState } from '../op/other_storage_op_state';
 

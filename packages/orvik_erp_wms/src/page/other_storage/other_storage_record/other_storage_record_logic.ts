@@ -1,10 +1,9 @@
 import { jsonConvert as wmsEntitiesConvert } from '@erp/api_wms';
-import { CommonJxcRepository } from '@erp/bootstrap';
+import { CommonJxcRepository, toastFailure, toastOutcome } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr } from '@erp/platform';
 import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
 import { DepotRepository } from '../../../api/depot_respo';
-import { toastFailure, toastOutcome } from '../../../internal/replies';
 import { OtherStorageTypeEnum } from '../../../model/enums/other_storage/other_storage_type';
 import { showCountDialog } from '../item/count_dialog';
 import { checkedCount, checkNumAfter, correctionNum } from '../item/other_check_rules';

@@ -1,7 +1,7 @@
 import type { Id } from '@erp/api_common';
 import type { StockRecordEntity } from '@erp/api_wms';
 import { RefreshController } from '@erp/lumvo_lib_base';
-import { argumentsOf, boolArgument, idArgument } from '../../../internal/route_arguments';
+import { argumentsOf, boolArgument, idArgument } from '@erp/bootstrap';
 import { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
 import { OtherStorageTypeEnum, type OtherStorageType } from '../../../model/enums/other_storage/other_storage_type';
 import { checkedCount } from '../item/other_check_rules';

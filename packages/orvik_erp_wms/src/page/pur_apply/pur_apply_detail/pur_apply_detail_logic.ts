@@ -1,14 +1,11 @@
 import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { UploadUtil } from '@erp/bootstrap';
-import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { $PurApplyEntityFromJson } from '../../../generated/json/pur_apply_entity.g';
-import { toastFailure } from '../../../internal/replies';
-import { whileLoading } from '../../../internal/reply';
 import { PurApplyListLogic } from '../pur_apply_list/pur_apply_list_logic';
 import type { PurApplyDetailState } from './pur_apply_detail_state';
-import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** The registry tag of an application detail's tab controllers (one detail route each). */
 export function purApplyTabTag(routeId: string): string {

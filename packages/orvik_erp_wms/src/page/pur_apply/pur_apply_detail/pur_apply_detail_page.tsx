@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { PageProps } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { buildNotDataDetail } from '@erp/bootstrap';
-import { DetailTabBar, TabStack } from '../../../internal/detail_tabs';
+import { buildNotDataDetail, DetailTabBar, TabStack } from '@erp/bootstrap';
 import { DetailPage } from './detail/detail_page';
 import { OrderPage } from './order/order_page';
 import { PurApplyDetailLogic } from './pur_apply_detail_logic';
@@ -26,7 +25,7 @@ export function PurApplyDetailPage({ route }: PageProps) {
   const logic = useLogic(PurApplyDetailLogic, route.id);
   return (
     <BaseGetGradientView gradientTitle="采购申请详情" customTabBar={<DetailTabBar titles={logic.state.tabList} controller={logic.state.tabController} />}>
-      <div className="wms-page-column">
+      <div className="bs-page-column">
         <Body logic={logic} />
       </div>
     </BaseGetGradientView>

@@ -1,8 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { TabController } from '@erp/bootstrap';
+import { argumentsOf, idArgument, TabController, textArgument } from '@erp/bootstrap';
 import type { AuditTimelinePage } from '@erp/orvik_erp_task';
-import { argumentsOf, idArgument, textArgument } from '../../../internal/route_arguments';
 import type { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
 
 /** The application detail: which application (an id or its number), the loaded record and its approval. */

@@ -1,9 +1,8 @@
 import { appNavigator } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import type { DictDataEntity } from '@erp/bootstrap';
+import { type DictDataEntity, liveLogics, trackLive, untrackLive } from '@erp/bootstrap';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { BasePageWMSLogic } from '../../../base/base_page_wms_logic';
-import { liveLogics, trackLive, untrackLive } from '../../../internal/live_logics';
 import type { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
 import { WMS_PUR_APPLY_OP_ROUTE } from '../../../router/wms_route_names';
 import { examineStatusOfTab } from '../pur_apply_rules';

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { jsonConvert as wmsEntitiesConvert, type MaterialEntity } from '@erp/api_wms';
-import { countOf } from '@erp/bootstrap';
+import { countOf, toastFailure } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { toastFailure } from '../../../internal/replies';
 import { materialSearchParams } from './pur_apply_op_rules';
 
 /** How long typing must pause before the server is asked. */

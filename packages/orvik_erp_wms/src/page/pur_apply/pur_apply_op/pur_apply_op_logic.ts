@@ -3,12 +3,10 @@ import { isJsonMap, MaterialCategoryEntity, type FileInfoEntity } from '@erp/api
 import type { MaterialEntity } from '@erp/api_wms';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, PhotoSelector, UploadUtil } from '@erp/bootstrap';
+import { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, closeOnSubmitted, dismissLoadingShown, PhotoSelector, showLoadingOnce, toastFailure, UploadUtil } from '@erp/bootstrap';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { $PurApplyEntityFromJson, $PurApplyEntityToJson } from '../../../generated/json/pur_apply_entity.g';
-import { closeOnSubmitted, toastFailure } from '../../../internal/replies';
-import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
 import { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
 import { MaterialTypeAhead } from './material_type_ahead';
 import { beanOfLine, checkApplyForm, fillFromMaterial, resetGoods, type ApplyRefusal } from './pur_apply_op_rules';

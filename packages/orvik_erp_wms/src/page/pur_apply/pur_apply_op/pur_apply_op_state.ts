@@ -1,8 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import type { FileInfoEntity } from '@erp/api_common';
-import { PhotoSelector } from '@erp/bootstrap';
-import { argumentsOf, idArgument } from '../../../internal/route_arguments';
+import { argumentsOf, idArgument, PhotoSelector } from '@erp/bootstrap';
 import { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
 import { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
 

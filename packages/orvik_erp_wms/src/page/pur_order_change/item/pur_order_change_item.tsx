@@ -1,3 +1,4 @@
+import '../../../widget/detail_blocks.css';
 import { appNavigator, tr } from '@erp/platform';
 import { buildListItemText, cssColor, DottedDivided, ExCard } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
@@ -26,7 +27,7 @@ export function ChangeStatusRow({ item }: { item: PurOrderChangeInfoEntity }) {
   const examine = AuditStatusEnum.getAuditStatusEnum(item.examineStatus);
   const change = PurChangeStatusEnum.getPurChangeStatusEnum(item.changeStatus);
   return (
-    <div className="wms-row" style={{ marginTop: 5 }}>
+    <div className="bs-row" style={{ marginTop: 5 }}>
       {buildListItemText('审核状态', AuditStatusEnum.getLabel(examine), { resultColor: examineStatusColor(item.examineStatus), resultWeight: 700 })}
       {buildListItemText('变更状态', PurChangeStatusEnum.getLabel(change), { resultColor: changeStatusColor(item.changeStatus), resultWeight: 700 })}
     </div>
@@ -54,7 +55,7 @@ export function PurOrderChangeItem({ item }: { item: PurOrderChangeInfoEntity })
   const toDetail = () => void appNavigator.toNamed(WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, { arguments: { id: item.id } satisfies WmsIdArguments });
   const isUpdate = item.changeType !== null && item.changeType === PurChangeTypeEnum.getValue(PurChangeTypeEnum.update);
   return (
-    <div className="wms-card-gap" onClick={toDetail} data-testid="change-row">
+    <div className="bs-card-gap" onClick={toDetail} data-testid="change-row">
       <ExCard margin={0}>
         {changeTitle(item)}
         <ChangeStatusRow item={item} />

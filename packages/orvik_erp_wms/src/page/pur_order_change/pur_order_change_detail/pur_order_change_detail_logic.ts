@@ -1,14 +1,11 @@
 import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurOrderChangeRepository } from '../../../api/pur_order_change_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import { liveLogics } from '../../../internal/live_logics';
-import { toastFailure } from '../../../internal/replies';
-import { whileLoading } from '../../../internal/reply';
+import { liveLogics, toastFailure, whileLoading } from '@erp/bootstrap';
 import { ChangeLogic } from '../../purchase_order/purchase_order_detail/change/change_logic';
 import type { PurOrderChangeDetailState } from './pur_order_change_detail_state';
-import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** The registry tag of a change detail's tab controllers (one detail route each). */
 export function purOrderChangeTabTag(routeId: string): string {

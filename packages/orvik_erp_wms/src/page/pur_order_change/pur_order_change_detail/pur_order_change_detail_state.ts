@@ -1,8 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { TabController } from '@erp/bootstrap';
+import { argumentsOf, idArgument, TabController } from '@erp/bootstrap';
 import type { AuditTimelinePage } from '@erp/orvik_erp_task';
-import { argumentsOf, idArgument } from '../../../internal/route_arguments';
 import type { PurOrderChangeInfoEntity } from '../../../model/entity/pur_order_change/pur_order_change_info_entity';
 
 /** The change detail: the record's id, its three tabs, the loaded record and its approval. */

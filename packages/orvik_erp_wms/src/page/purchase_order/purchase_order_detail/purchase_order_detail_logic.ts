@@ -1,16 +1,13 @@
 import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import { liveLogics } from '../../../internal/live_logics';
-import { toastFailure } from '../../../internal/replies';
-import { whileLoading } from '../../../internal/reply';
+import { liveLogics, toastFailure, whileLoading } from '@erp/bootstrap';
 import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
 import { PurchaseBizTypeEnum } from '../../../model/enums/purchase/purchase_biz_type';
 import { PurchaseOrderListLogic } from '../purchase_order_list/purchase_order_list_logic';
 import type { PurchaseOrderDetailState } from './purchase_order_detail_state';
-import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** The registry tag of an order detail's tab controllers (one detail route each). */
 export function purchaseOrderTabTag(routeId: string): string {

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { PageProps } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { buildNotDataDetail } from '@erp/bootstrap';
-import { DetailTabBar, TabStack } from '../../../internal/detail_tabs';
+import { buildNotDataDetail, DetailTabBar, TabStack } from '@erp/bootstrap';
 import { ChangePage } from './change/change_page';
 import { DetailPage } from './detail/detail_page';
 import { InRecord2Page } from './in_record/in_record2_page';
@@ -38,7 +37,7 @@ const Frame = observer(function Frame({ logic }: Props) {
   logic.version();
   return (
     <BaseGetGradientView gradientTitle={logic.title} customTabBar={<Title logic={logic} />}>
-      <div className="wms-page-column">
+      <div className="bs-page-column">
         <Body logic={logic} />
       </div>
     </BaseGetGradientView>

@@ -1,8 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { TabController } from '@erp/bootstrap';
+import { argumentsOf, idArgument, TabController, textArgument } from '@erp/bootstrap';
 import type { AuditTimelinePage } from '@erp/orvik_erp_task';
-import { argumentsOf, idArgument, textArgument } from '../../../internal/route_arguments';
 import type { PurchaseOrderEntity } from '../../../model/entity/purchase/purchase_order_entity';
 import type { PurchaseBizType } from '../../../model/enums/purchase/purchase_biz_type';
 import { purchaseBizTypeOf } from '../purchase_order_rules';

@@ -3,7 +3,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { BasePageSelectorJXCLogic } from '../../../base/base_page_selector_jxc_logic';
 import { wmsRowsOf } from '../../../base/jxc_page_protocol';
-import { trackLive, untrackLive } from '../../../internal/live_logics';
+import { trackLive, untrackLive } from '@erp/bootstrap';
 import type { PurchaseOrderEntity } from '../../../model/entity/purchase/purchase_order_entity';
 import { orderStatusOfTab, purchaseOrderSearch } from '../purchase_order_rules';
 import { PurchaseOrderListState } from './purchase_order_list_state';

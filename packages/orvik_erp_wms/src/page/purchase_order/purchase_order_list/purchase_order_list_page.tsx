@@ -1,8 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { tr, type PageProps } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
-import { DetailTabBar } from '../../../internal/detail_tabs';
+import { BSBaseSelectorPageView, DetailTabBar, selectorItemProps } from '@erp/bootstrap';
 import type { PurchaseOrderEntity } from '../../../model/entity/purchase/purchase_order_entity';
 import { PurchaseBizTypeEnum } from '../../../model/enums/purchase/purchase_biz_type';
 import { PurchaseOrderListItemPage } from '../item/purchase_order_list_item';

@@ -1,13 +1,11 @@
 import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import { toastFailure } from '../../../internal/replies';
-import { whileLoading } from '../../../internal/reply';
+import { toastFailure, whileLoading } from '@erp/bootstrap';
 import { amountCost } from '../purchase_plan_rules';
 import type { PurchasePlanDetailState } from './purchase_plan_detail_state';
-import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** One purchase plan by id or number: its goods with their costs, and its approval whatever its state. */
 export class PurchasePlanDetailLogic extends BaseLogic {

@@ -1,14 +1,14 @@
+import '../../../widget/detail_blocks.css';
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
-import { BomReplaceGoodsWidget, buildCommonEmpty, buildNotDataDetail, ProcessIconExtension } from '@erp/bootstrap';
+import { BomReplaceGoodsWidget, buildCommonEmpty, buildNotDataDetail, ProcessIconExtension, yenPlain } from '@erp/bootstrap';
 import { iconWorkProductImage, iconWorkProductionPlanImage } from '../../../assets/images';
-import { yenPlain } from '../../../internal/amount_text';
+import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 import type { PurchasePlanEntity } from '../../../model/entity/purchase/purchase_plan_entity';
 import type { PurchasePlanGoodsEntity } from '../../../model/entity/purchase/purchase_plan_goods_entity';
 import { countWithUnit, lineCost } from '../purchase_plan_rules';
 import { PurchasePlanDetailLogic } from './purchase_plan_detail_logic';
-import { AuditButtons, AuditFlow } from '../../../internal/audit_views';
 
 type Props = { logic: PurchasePlanDetailLogic };
 const BLUE = 0xff2475ff;
@@ -61,11 +61,11 @@ const Body = observer(function Body({ logic }: Props) {
   const { plan } = logic.state;
   if (plan === undefined) return buildNotDataDetail({ onRefresh: () => void logic.initData() });
   return (
-    <div className="wms-page-scroll" data-testid="plan-detail">
-      <div className="wms-card-gap">
+    <div className="bs-page-scroll" data-testid="plan-detail">
+      <div className="bs-card-gap">
         <Info plan={plan} cost={logic.amountCost} />
       </div>
-      <div className="wms-card-gap">
+      <div className="bs-card-gap">
         <Goods plan={plan} />
       </div>
       <AuditFlow host={logic} gapBelow />
@@ -78,7 +78,7 @@ export function PurchasePlanDetailPage({ route }: PageProps) {
   const logic = useLogic(PurchasePlanDetailLogic, route.id);
   return (
     <BaseGetGradientView gradientTitle={tr('title_pur_plan_detail')}>
-      <div className="wms-page-column">
+      <div className="bs-page-column">
         <Body logic={logic} />
         <AuditButtons host={logic} />
       </div>

@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import type { AuditTimelinePage } from '@erp/orvik_erp_task';
-import { argumentsOf, idArgument, textArgument } from '../../../internal/route_arguments';
+import { argumentsOf, idArgument, textArgument } from '@erp/bootstrap';
 import type { PurchasePlanEntity } from '../../../model/entity/purchase/purchase_plan_entity';
 
 /** The plan detail: the plan's id or number, the loaded plan and its approval. */

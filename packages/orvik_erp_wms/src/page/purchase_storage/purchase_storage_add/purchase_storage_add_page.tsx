@@ -67,11 +67,11 @@ function GoodsCard({ logic, line }: Props & { line: PurchaseMaterialEntity }) {
         {buildDetailItemText(tr('item_standard_model'), standardOrModel(line))}
         {buildDetailItemText(tr('item_model'), line.model ?? '')}
         {buildDetailItemText(tr('home_depot_stock'), realText(line.stock ?? 0), { unit })}
-        <div className="wms-row">
+        <div className="bs-row">
           {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
           {buildDetailItemText('待入库数量', String(waitCount(line)), { unit, resultColor: 0xffff684e, resultWeight: 700 })}
         </div>
-        <div className="wms-row" style={{ alignItems: 'center' }}>
+        <div className="bs-row" style={{ alignItems: 'center' }}>
           {buildDetailItemText(tr('home_purchase_in_count'), String(line.checkNum), { unit, resultColor: 0xff24b486, resultWeight: 700 })}
           <span style={{ flex: 'none' }}>
             <button

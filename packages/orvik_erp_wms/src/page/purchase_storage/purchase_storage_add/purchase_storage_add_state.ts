@@ -1,8 +1,7 @@
 import type { Id } from '@erp/api_common';
 import type { PurchaseMaterialEntity } from '@erp/api_wms';
-import { JxcStorageDialog, type JxcStorageAreaDialog } from '@erp/bootstrap';
+import { argumentsOf, idArgument, idListArgument, type JxcStorageAreaDialog, JxcStorageDialog, textArgument } from '@erp/bootstrap';
 import { RefreshController, TextEditingController } from '@erp/lumvo_lib_base';
-import { argumentsOf, idArgument, idListArgument, textArgument } from '../../../internal/route_arguments';
 
 /** The route arguments of the receiving form: the document's id and number, the material ids to preselect. */
 export function purchaseStorageAddArgumentsOf(args: unknown): { bizId: Id | null; bizNo: string | null; checkList: Id[] } {

@@ -1,13 +1,11 @@
 import { isJsonMap } from '@erp/api_common';
 import { registry, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { TabController } from '@erp/bootstrap';
+import { dismissLoadingShown, showLoadingOnce, TabController, toastFailure } from '@erp/bootstrap';
 import { jsonConvert as taskJsonConvert, WorkOrderRepository, WorkOrderSubTypeEnum, WorkOrderTypeEnum, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { SupplierRepository } from '../../../api/supplier_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
-import { toastFailure } from '../../../internal/replies';
 import { receivingLinesQuery } from '../purchase_storage_add/purchase_storage_add_logic';
 import { PurchaseStorageDetailBasicLogic } from './basic/purchase_storage_detail_basic_logic';
 import { PurchaseStorageDetailCheckLogic } from './check/purchase_storage_detail_check_logic';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { DetailTabBar, TabStack } from '../../../internal/detail_tabs';
+import { DetailTabBar, TabStack } from '@erp/bootstrap';
 import { PurchaseStorageDetailBasicPage } from './basic/purchase_storage_detail_basic_page';
 import { PurchaseStorageDetailCheckPage } from './check/purchase_storage_detail_check_page';
 import { DETAIL_BODY_ID, DETAIL_TAB_ID, PurchaseStorageDetailLogic } from './purchase_storage_detail_logic';
@@ -31,7 +31,7 @@ export function PurchaseStorageDetailPage({ route }: PageProps) {
   const logic = useLogic(PurchaseStorageDetailLogic, route.id);
   return (
     <BaseGetGradientView gradientTitle={tr('title_pur_in_detail')} customTabBar={<TabBar logic={logic} />}>
-      <div className="wms-page-column">
+      <div className="bs-page-column">
         <Body logic={logic} />
       </div>
     </BaseGetGradientView>

@@ -1,9 +1,8 @@
 import { isJsonMap, type Id } from '@erp/api_common';
-import { TabController } from '@erp/bootstrap';
+import { idArgument, TabController } from '@erp/bootstrap';
 import { $WorkOrderInfoEntityFromJson, WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import type { PurchaseMaterialEntity } from '../../../model/entity/purchase/purchase_material_entity';
 import { PurchaseStorageEntity } from '../../../model/entity/purchase/purchase_storage_entity';
-import { idArgument } from '../../../internal/route_arguments';
 
 export type ReceiptTab = 'basic' | 'check';
 

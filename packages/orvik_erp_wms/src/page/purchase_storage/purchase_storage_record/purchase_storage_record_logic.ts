@@ -1,11 +1,9 @@
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { jsonConvert as wmsEntitiesConvert } from '@erp/api_wms';
-import { CommonJxcRepository } from '@erp/bootstrap';
+import { CommonJxcRepository, dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
 import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
-import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
-import { toastFailure } from '../../../internal/replies';
 import type { PurchaseMaterialEntity } from '../../../model/entity/purchase/purchase_material_entity';
 import { showStorageMessageDialog } from '../purchase_storage_detail/check/purchase_check_dialog';
 import { checkMaterialBody, copyOfLine } from '../purchase_storage_detail/check/purchase_storage_detail_check_logic';

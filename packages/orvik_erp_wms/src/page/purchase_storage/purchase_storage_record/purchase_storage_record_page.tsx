@@ -19,7 +19,7 @@ const MaterialDetail = observer(function MaterialDetail({ logic }: Props) {
       {buildDetailItemText(tr('item_barcode'), line.barCode, { resultWeight: 700 })}
       {buildDetailItemText(tr('item_standard'), line.standard)}
       {buildDetailItemText(tr('item_model'), line.model)}
-      <div className="wms-row">
+      <div className="bs-row">
         {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
         <span data-testid="record-checked">{buildDetailItemText(tr('home_purchase_in_count'), String(line.checkNum), { unit, resultColor: 0xff24b486 })}</span>
       </div>
@@ -39,14 +39,14 @@ function RecordItem({ record }: { record: StockRecordEntity }) {
   const num = record.operateNum;
   const look = movementLookOf(num);
   return (
-    <div className="wms-card-gap" data-testid="stock-record">
+    <div className="bs-card-gap" data-testid="stock-record">
       <ExCard margin={0}>
-        <div className="wms-row" style={{ alignItems: 'center' }}>
+        <div className="bs-row" style={{ alignItems: 'center' }}>
           {buildDetailItemText(tr('item_depot_area'), record.areaName)}
           <span style={{ flex: 'none', fontWeight: 700, color: cssColor(look.color) }}>{`${tr(look.labelKey)} ${num}${record.unit ?? ''}`}</span>
         </div>
         {buildDetailItemText(tr('common_remark'), record.remarks)}
-        <div className="wms-row" style={{ fontSize: 13, marginTop: 5 }}>
+        <div className="bs-row" style={{ fontSize: 13, marginTop: 5 }}>
           <span style={{ color: '#666666' }}>{record.createrName ?? ''}</span>
           <span style={{ color: '#2475FF', textAlign: 'right' }}>{record.createTime ?? ''}</span>
         </div>
@@ -76,8 +76,8 @@ export function PurchaseStorageRecordPage({ route }: PageProps) {
       gradientTitle={tr('title_pur_in_detail2')}
       onBack={logic.onBack}
     >
-      <div className="wms-page-scroll">
-        <div className="wms-card-gap">
+      <div className="bs-page-scroll">
+        <div className="bs-card-gap">
           <MaterialDetail logic={logic} />
         </div>
         <RecordList logic={logic} />

@@ -2,7 +2,7 @@ import { isJsonMap, type Id } from '@erp/api_common';
 import type { StockRecordEntity } from '@erp/api_wms';
 import { RefreshController } from '@erp/lumvo_lib_base';
 import { PurchaseMaterialEntity } from '../../../model/entity/purchase/purchase_material_entity';
-import { idArgument } from '../../../internal/route_arguments';
+import { idArgument } from '@erp/bootstrap';
 
 
 /** The stock-in record of one receipt line: the line, its movements, and whether a correction was made. */

@@ -1,5 +1,5 @@
 import { registry, type RouteHandle } from '@erp/platform';
-import { argumentsOf, idArgument } from '../../../internal/route_arguments';
+import { argumentsOf, idArgument } from '@erp/bootstrap';
 import { ReturnRegisterDetailLogic } from './return_register_detail_logic';
 import { ReturnRegisterDetailState } from './return_register_detail_state';
 

@@ -1,11 +1,10 @@
 import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { TabController, UploadUtil } from '@erp/bootstrap';
-import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { TabController, toastFailure, UploadUtil } from '@erp/bootstrap';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { registry } from '@erp/platform';
 import { dismissLoading, loadingState, showLoading } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
-import { toastFailure } from '../../../internal/replies';
 import { $ReturnOrderEntityFromJson } from '../../../generated/json/return_order_entity.g';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 import { ReturnReplaceStatusEnum } from '../../../model/enums/return_replace/return_replace_status';
@@ -15,7 +14,6 @@ import { MeasureLogic } from './measure/measure_logic';
 import { returnRegisterTabsOf } from './return_register_detail_rules';
 import type { ReturnRegisterDetailState } from './return_register_detail_state';
 import { WorkOrderLogic } from './work_order/work_order_logic';
-import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** The rebuild ids of the tab strip and of the approval parts. */
 export const DETAIL_TAB_BAR_ID = 'tab_bar';

@@ -1,5 +1,5 @@
 import { registry, type RouteHandle } from '@erp/platform';
-import { argumentsOf, idArgument } from '../../../internal/route_arguments';
+import { argumentsOf, idArgument } from '@erp/bootstrap';
 import { ReturnRegisterListLogic } from './return_register_list_logic';
 
 /** Puts the list controller for "/wms/return/register/list", one per opened list, with the bill it shows. */

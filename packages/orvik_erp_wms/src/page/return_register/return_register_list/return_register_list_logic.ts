@@ -1,9 +1,8 @@
 import { appNavigator } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import type { DictDataEntity } from '@erp/bootstrap';
+import { type DictDataEntity, liveLogics, trackLive, untrackLive } from '@erp/bootstrap';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import { BasePageWMSLogic } from '../../../base/base_page_wms_logic';
-import { liveLogics, trackLive, untrackLive } from '../../../internal/live_logics';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 import { WMS_RETURN_REGISTER_OP_ROUTE } from '../../../router/wms_route_names';
 import { statusOfTab } from './return_register_list_rules';

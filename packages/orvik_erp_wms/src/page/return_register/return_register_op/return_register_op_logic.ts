@@ -1,16 +1,14 @@
 import { isJsonMap, ModuleMESRouteType, ModuleQMSRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, DataUtil, ExtensionString, FormatException, ToastUtils } from '@erp/lumvo_lib_base';
-import { EventAction, eventBus, MasterEvent, PhotoSelector, UploadUtil, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
+import { closeOnSubmitted, type DictDataEntity, dismissLoadingShown, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, showLoadingOnce, toastFailure, UploadUtil } from '@erp/bootstrap';
 import { appNavigator, showLoading, tr } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
-import { closeOnSubmitted, toastFailure } from '../../../internal/replies';
 import { $ReturnOrderEntityFromJson, $ReturnOrderEntityToJson } from '../../../generated/json/return_order_entity.g';
 import type { ReturnOrderDetailEntity } from '../../../model/entity/return_register/return_order_detail_entity';
 import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
 import { WMS_DEPOT_ITEM_LIST_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE } from '../../../router/wms_route_names';
 import { asCopy, goodsLineOf, idOf, mergeGoods, pickedBillOf, recordOf, returnRegisterFormError } from './return_register_op_rules';
 import { newReturnOrder, type ReturnRegisterOpState } from './return_register_op_state';
-import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
 
 /** The rebuild id of the goods section. */
 export const GOODS_LIST_ID = 'goods_list';

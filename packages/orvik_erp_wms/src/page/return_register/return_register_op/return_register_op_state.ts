@@ -1,7 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { TextEditingController } from '@erp/lumvo_lib_base';
-import { DictDataDialog, JxcStorageDialog, PhotoSelector } from '@erp/bootstrap';
-import { argumentsOf, boolArgument, idArgument, intArgument, textArgument } from '../../../internal/route_arguments';
+import { argumentsOf, boolArgument, DictDataDialog, idArgument, intArgument, JxcStorageDialog, PhotoSelector, textArgument } from '@erp/bootstrap';
 import { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 import { afterSaleGoodsLineOf } from './return_register_op_rules';
 

@@ -1,9 +1,8 @@
 import type { Id } from '@erp/api_common';
-import { JxcStorageAreaDialog } from '@erp/bootstrap';
+import { argumentsOf, boolArgument, entityArgument, idArgument, JxcStorageAreaDialog } from '@erp/bootstrap';
 import { canCorrect, CheckRecordState } from '@erp/orvik_erp_task';
 import { $ReturnOrderDetailEntityFromJson } from '../../../generated/json/return_order_detail_entity.g';
 import { ReturnOrderDetailEntity } from '../../../model/entity/return_register/return_order_detail_entity';
-import { argumentsOf, boolArgument, entityArgument, idArgument } from '../../../internal/route_arguments';
 
 /** The check record of one goods line of a registration, from the route arguments. */
 export class ReturnRegisterRecordState extends CheckRecordState {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { trArgs, type PageProps } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { ReturnReplaceTypeEnum } from '../../../model/enums/return_replace/return_replace_type';
-import { DetailTabBar } from '../../../internal/detail_tabs';
+import { DetailTabBar } from '@erp/bootstrap';
 import { DetailPage } from './detail/detail_page';
 import { DETAIL_TAB_BAR_ID, ReturnReplaceDetailLogic } from './return_replace_detail_logic';
 import { WorkOrderInPage } from './work_order_in/work_order_in_page';

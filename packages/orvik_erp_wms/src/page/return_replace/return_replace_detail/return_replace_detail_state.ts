@@ -1,9 +1,8 @@
 import { tr } from '@erp/platform';
-import { TabController } from '@erp/bootstrap';
+import { argumentsOf, entityArgument, TabController } from '@erp/bootstrap';
 import { isJsonMap } from '@erp/api_common';
 import { $WorkOrderInfoEntityFromJson, WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
-import { argumentsOf, entityArgument } from '../../../internal/route_arguments';
 import { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
 import { ReturnReplaceTypeEnum, type ReturnReplaceType } from '../../../model/enums/return_replace/return_replace_type';
 

@@ -1,6 +1,6 @@
 import { isJsonMap, realText } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { JxcStorageAreaDialog } from '@erp/bootstrap';
+import { closeOnSubmitted, dismissLoadingShown, JxcStorageAreaDialog, toastFailure, toastOutcome } from '@erp/bootstrap';
 import type {
   AreaNameRx} from '@erp/orvik_erp_task';
 import {
@@ -15,8 +15,6 @@ import {
 } from '@erp/orvik_erp_task';
 import { showLoading, trArgs } from '@erp/platform';
 import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
-import { dismissLoadingShown } from '../../../internal/reply';
-import { closeOnSubmitted, toastFailure, toastOutcome } from '../../../internal/replies';
 import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
 import type { ReturnReplaceDetailEntity } from '../../../model/entity/return_replace/return_replace_detail_entity';
 import type { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { buildCommonBottomButton } from '@erp/lumvo_lib_base';
 import { BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, WorkOrderTabCard } from '@erp/orvik_erp_task';
-import { CardTabBar } from '../../../internal/detail_tabs';
+import { CardTabBar } from '@erp/bootstrap';
 import { TAB_BAR_ID, type ReturnReplaceWorkOrderLogic } from './return_replace_work_order_logic';
 import { WorkOrderStatusView } from './status/work_order_status_view';
 

@@ -1,12 +1,10 @@
 import { isJsonMap, ModuleQMSRouteType, type Id } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { EventAction, eventBus, MasterEvent, QualityTypeEnum, type DictDataEntity } from '@erp/bootstrap';
+import { type DictDataEntity, EventAction, eventBus, liveLogics, MasterEvent, QualityTypeEnum, toastFailure, trackLive, untrackLive } from '@erp/bootstrap';
 import { appNavigator, dismissLoading, showLoading } from '@erp/platform';
 import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
-import { toastFailure } from '../../../internal/replies';
 import { BasePageSelectorWMSLogic } from '../../../base/base_page_selector_wms_logic';
 import { wmsRowsOf } from '../../../base/jxc_page_protocol';
-import { liveLogics, trackLive, untrackLive } from '../../../internal/live_logics';
 import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
 import { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
 import { ReturnReplaceBizTypeEnum } from '../../../model/enums/return_replace/return_replace_biz_type';

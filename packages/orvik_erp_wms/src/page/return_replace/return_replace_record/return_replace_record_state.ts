@@ -1,9 +1,8 @@
 import type { Id } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { JxcStorageAreaDialog } from '@erp/bootstrap';
+import { argumentsOf, boolArgument, entityArgument, idArgument, intArgument, JxcStorageAreaDialog, textArgument } from '@erp/bootstrap';
 import { canCorrect, CHECK_IN, CHECK_OUT, CheckRecordState, type CheckDirection } from '@erp/orvik_erp_task';
 import { $ReturnReplaceDetailEntityFromJson } from '../../../generated/json/return_replace_detail_entity.g';
-import { argumentsOf, boolArgument, entityArgument, idArgument, intArgument, textArgument } from '../../../internal/route_arguments';
 import { ReturnReplaceDetailEntity } from '../../../model/entity/return_replace/return_replace_detail_entity';
 
 /** The check record of one return/replace line in one direction, from the route arguments. */

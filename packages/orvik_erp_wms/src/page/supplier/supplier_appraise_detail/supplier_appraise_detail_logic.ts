@@ -2,17 +2,14 @@ import { isJsonMap } from '@erp/api_common';
 import { $SupplierInfoEntityFromJson } from '@erp/api_wms';
 import { tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { UploadUtil } from '@erp/bootstrap';
-import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { dismissLoadingShown, showLoadingOnce, toastFailure, UploadUtil } from '@erp/bootstrap';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { queryValue } from '../../../api/path_segment';
 import { SupplierRepository } from '../../../api/supplier_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import { toastFailure } from '../../../internal/replies';
-import { dismissLoadingShown, showLoadingOnce } from '../../../internal/reply';
 import { openServerFile } from '../supplier_rules';
 import type { SupplierAppraiseDetailState } from './supplier_appraise_detail_state';
-import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** One supplier appraisal behind its approval: period, level, remark and files, and the supplier's current level. */
 export class SupplierAppraiseDetailLogic extends BaseLogic {

@@ -6,7 +6,7 @@ import { iconWorkCustomerImage } from '../../../assets/images';
 import { SupplierFileBox } from '../supplier_file_box';
 import { APPRAISE_TIME_KEYS, labelOf } from '../supplier_rules';
 import { SupplierAppraiseDetailLogic } from './supplier_appraise_detail_logic';
-import { AuditButtons, AuditFlow } from '../../../internal/audit_views';
+import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 
 type Props = { logic: SupplierAppraiseDetailLogic };
 
@@ -20,8 +20,8 @@ const Body = observer(function Body({ logic }: Props) {
     [tr('common_remark'), typeof appraise.remarks === 'string' ? appraise.remarks : ''],
   ];
   return (
-    <div className="wms-page-scroll" data-testid="appraise-detail">
-      <div className="wms-card-gap">
+    <div className="bs-page-scroll" data-testid="appraise-detail">
+      <div className="bs-card-gap">
         <ExCard margin={0}>
           {buildItemTitle(appraise.supplierName ?? '', { iconAssets: iconWorkCustomerImage, code: levelName ?? undefined })}
           {rows.map(([label, value]) => (
@@ -45,7 +45,7 @@ export function SupplierAppraiseDetailPage({ route }: PageProps) {
   const logic = useLogic(SupplierAppraiseDetailLogic, route.id);
   return (
     <BaseGetGradientView gradientTitle={tr('title_supplier_appraise')}>
-      <div className="wms-page-column">
+      <div className="bs-page-column">
         <Body logic={logic} />
         <AuditButtons host={logic} />
       </div>

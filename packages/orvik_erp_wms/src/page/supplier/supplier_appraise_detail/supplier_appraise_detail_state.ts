@@ -1,6 +1,6 @@
 import type { FileInfoEntity, Id } from '@erp/api_common';
 import type { AuditTimelinePage } from '@erp/orvik_erp_task';
-import { argumentsOf, idArgument } from '../../../internal/route_arguments';
+import { argumentsOf, idArgument } from '@erp/bootstrap';
 import type { SupplierAppraiseEntity } from '../../../model/entity/supplier/supplier_appraise_entity';
 
 /** The appraisal detail: its id, the appraisal with its files, the supplier's current level and the approval. */

@@ -1,15 +1,12 @@
 import { isJsonMap } from '@erp/api_common';
 import { $SupplierInfoEntityFromJson } from '@erp/api_wms';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { UploadUtil } from '@erp/bootstrap';
-import { AuditTimelinePage } from '@erp/orvik_erp_task';
+import { toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { queryValue } from '../../../api/path_segment';
-import { toastFailure } from '../../../internal/replies';
-import { whileLoading } from '../../../internal/reply';
 import { idOfText, openServerFile } from '../supplier_rules';
 import type { SupplierDetailState } from './supplier_detail_state';
-import { AUDIT_BTN_ID } from '../../../internal/audit_version';
 
 /** One supplier behind its approval: contacts, first audit, qualification files and the approval. */
 export class SupplierDetailLogic extends BaseLogic {

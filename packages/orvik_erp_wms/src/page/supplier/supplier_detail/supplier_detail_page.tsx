@@ -7,7 +7,7 @@ import { iconWorkCustomerImage } from '../../../assets/images';
 import { SupplierFileBox } from '../supplier_file_box';
 import { labelOf, PRODUCT_TYPE_KEYS, supplierFileLabel } from '../supplier_rules';
 import { SupplierDetailLogic } from './supplier_detail_logic';
-import { AuditButtons, AuditFlow } from '../../../internal/audit_views';
+import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 
 type Props = { logic: SupplierDetailLogic };
 
@@ -28,8 +28,8 @@ const Body = observer(function Body({ logic }: Props) {
   const { supplier, infoFiles, qualificationFiles } = logic.state;
   if (supplier === undefined) return <div onClick={() => void logic.initData()}>{buildNotDataDetail()}</div>;
   return (
-    <div className="wms-page-scroll" data-testid="supplier-detail">
-      <div className="wms-card-gap">
+    <div className="bs-page-scroll" data-testid="supplier-detail">
+      <div className="bs-card-gap">
         {buildContainerTitle(
           <>
             {buildDetailItemText(tr('title_contacts'), supplier.contacts)}
@@ -41,7 +41,7 @@ const Body = observer(function Body({ logic }: Props) {
           { customTitle: buildItemTitle(supplier.supplier ?? '', { iconAssets: iconWorkCustomerImage, stateChild: <span style={{ fontWeight: 700, color: '#FF9C2B' }}>{supplier.levelName ?? ''}</span> }) },
         )}
       </div>
-      <div className="wms-card-gap">
+      <div className="bs-card-gap">
         {buildContainerTitle(
           <>
             {buildDetailItemText(tr('item_product_classify'), labelOf(PRODUCT_TYPE_KEYS, supplier.productType))}
@@ -50,7 +50,7 @@ const Body = observer(function Body({ logic }: Props) {
           tr('title_first_audit_confirm_info'),
         )}
       </div>
-      <div className="wms-card-gap">{buildContainerTitle(<Files logic={logic} files={qualificationFiles ?? []} card="qualification" />, tr('title_qualified_approval_info'))}</div>
+      <div className="bs-card-gap">{buildContainerTitle(<Files logic={logic} files={qualificationFiles ?? []} card="qualification" />, tr('title_qualified_approval_info'))}</div>
       <AuditFlow host={logic} gapBelow />
     </div>
   );
@@ -61,7 +61,7 @@ export function SupplierDetailPage({ route }: PageProps) {
   const logic = useLogic(SupplierDetailLogic, route.id);
   return (
     <BaseGetGradientView gradientTitle={tr('title_supplier_detail')}>
-      <div className="wms-page-column">
+      <div className="bs-page-column">
         <Body logic={logic} />
         <AuditButtons host={logic} />
       </div>

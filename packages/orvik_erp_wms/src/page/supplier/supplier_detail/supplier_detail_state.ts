@@ -1,7 +1,7 @@
 import type { FileInfoEntity, Id } from '@erp/api_common';
 import type { SupplierInfoEntity } from '@erp/api_wms';
 import type { AuditTimelinePage } from '@erp/orvik_erp_task';
-import { argumentsOf, idArgument, textArgument } from '../../../internal/route_arguments';
+import { argumentsOf, idArgument, textArgument } from '@erp/bootstrap';
 
 /** The supplier detail: the supplier's id, the loaded supplier with its two file lists, and its approval. */
 export class SupplierDetailState {

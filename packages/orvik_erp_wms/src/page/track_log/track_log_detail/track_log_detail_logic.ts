@@ -2,7 +2,7 @@ import { jsonConvert } from '@erp/api_wms';
 import { dismissLoading, showLoading } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { TrackLogRepository } from '../../../api/track_log_respo';
-import { toastFailure } from '../../../internal/replies';
+import { toastFailure } from '@erp/bootstrap';
 import type { TrackLogDetailState } from './track_log_detail_state';
 
 /** Loads the notes of the record once, when the page is ready. */

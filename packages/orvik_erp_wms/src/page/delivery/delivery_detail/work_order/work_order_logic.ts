@@ -2,28 +2,31 @@ import type { StorageGoodsDetailEntity } from '@erp/api_wms';
 import { $StorageGoodsDetailEntityFromJson } from '@erp/api_wms';
 import { isJsonMap } from '@erp/api_common';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
-import { allowOnly, BaseLogic, DataUtil, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { allowOnly, DataUtil, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { QR_SCAN_PAGE_NAME, QrScanPage } from '@erp/bootstrap';
-import { WorkOrderSubTypeEnum, WorkOrderUtil, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
+import { failureText, QR_SCAN_PAGE_NAME, QrScanPage, toastFailure } from '@erp/bootstrap';
+import {
+  BaseWorkOrderTabLogic,
+  BOTTOM_BTN_ID,
+  CONFIRM_BUTTON_ID,
+  STATUS_LIST_ID,
+  WORK_ORDER_DETAIL_ID,
+  WorkOrderSubTypeEnum,
+  WorkOrderUtil,
+  type WorkOrderInfoEntity,
+} from '@erp/orvik_erp_task';
 import { DeliveryRepository } from '../../../../api/delivery_respo';
 import { InventoryRepository } from '../../../../api/inventory_respo';
-import { failureText, toastFailure } from '../../../../internal/replies';
 import type { DeliveryDetailEntity } from '../../../../model/entity/delivery/delivery_detail_entity';
 import type { DeliveryGoodsEntity } from '../../../../model/entity/delivery/delivery_goods_entity';
 import type { DeliveryInfoEntity } from '../../../../model/entity/delivery/delivery_info_entity';
 import { WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE } from '../../../../router/wms_route_names';
-import { isAcceptWorkOrder, isCompleteWorkOrder } from '../../../../util/work_order_tab_rules';
 import { cancelCheckBody, checkNumberOf, deliveryCheckBody, groupDeliveryLines, lineForUnit, scannedCode } from './work_order_rules';
 import type { DeliveryRefresh, WorkOrderState } from './work_order_state';
 
-/** Rebuild ids of the tab's parts. */
-export const WORK_ORDER_DETAIL_ID = 'work_order_detail';
-export const CONFIRM_BUTTON_ID = 'confirm_button';
+/** Rebuild ids of the tab's parts besides those of every work-order tab. */
 export const TAB_BAR_ID = 'tab_bar';
 export const SWITCH_ID = 'switch';
-export const STATUS_LIST_ID = 'status_list';
-export const BOTTOM_BTN_ID = 'bottom_btn';
 
 const IN_STOCK = 0;
 const NO_DETAIL = 0;
@@ -34,7 +37,7 @@ const CONFIRMED_TAB = 1;
  * unit (scanned or picked from the depot's stock) or by count, may take a unit back, and
  * submits. Each change is sent, then the whole delivery is read again and regrouped.
  */
-export class WorkOrderLogic extends BaseLogic {
+export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   /** Bumped by each reload of the work order and of the delivery: only the newest answer counts. */
   private _workOrderRequest = 0;
   private _reload = 0;
@@ -45,29 +48,10 @@ export class WorkOrderLogic extends BaseLogic {
     super();
   }
 
-  get isAccepted(): boolean {
-    return isAcceptWorkOrder(this.state.workOrderInfo);
-  }
-
-  get isComplete(): boolean {
-    return isCompleteWorkOrder(this.state.workOrderInfo);
-  }
-
+  /** The goods list follows the chosen status tab (the base's rule), and so do the tab titles. */
   override onReady(): void {
     super.onReady();
-    const { tabController } = this.state;
-    this.addDisposer(
-      tabController.addListener(() => {
-        if (tabController.index === this.state.tabIndex) return;
-        this.state.tabIndex = tabController.index;
-        this.update([STATUS_LIST_ID, TAB_BAR_ID]);
-      }),
-    );
-  }
-
-  override onClose(): void {
-    this.state.tabController.dispose();
-    super.onClose();
+    this.addDisposer(this.state.tabController.addListener(() => this.update([TAB_BAR_ID])));
   }
 
   /** A (re)loaded delivery: its work order is asked for again and its lines grouped at once. */
@@ -100,10 +84,10 @@ export class WorkOrderLogic extends BaseLogic {
     this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
   }
 
-  /** The work order changed on its card (accepted, transferred): the buttons follow. */
-  onChangeWorkOrder(order: WorkOrderInfoEntity): void {
-    this.state.workOrderInfo = order;
-    this._updateWorkOrderParts();
+  /** The work order changed on its card (accepted, transferred): the buttons and the tab titles follow. */
+  override onChangeWorkOrder(order: WorkOrderInfoEntity): void {
+    super.onChangeWorkOrder(order);
+    this.update([TAB_BAR_ID]);
   }
 
   onSwitchChange(value: boolean): void {
@@ -177,8 +161,8 @@ export class WorkOrderLogic extends BaseLogic {
     const request = ++this._workOrderRequest;
     const order = await WorkOrderUtil.getWorkOrderInfo(this.state.delivery.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.deliveryCheck));
     if (this.isClosed || request !== this._workOrderRequest) return;
-    this.state.workOrderInfo = order ?? undefined;
-    if (this.isComplete) this.state.tabController.animateTo(CONFIRMED_TAB);
+    this.state.workOrderInfo = order ?? null;
+    if (this.isCompleteWorkOrder) this.state.tabController.animateTo(CONFIRMED_TAB);
     this._updateWorkOrderParts();
   }
 

@@ -3,10 +3,10 @@ import { Switch, Tabs } from 'antd-mobile';
 import { HandPayCircleOutline, ScanningOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
 import { buildCommonBottomButton, buildCommonButton, useLogic } from '@erp/lumvo_lib_base';
-import { WorkOrderListItem } from '@erp/orvik_erp_task';
+import { BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderListItem } from '@erp/orvik_erp_task';
 import { DELIVERY_TAB_TAG } from '../delivery_detail_logic';
 import { DeliveryGoodsStatusPage } from '../status/delivery_goods_status_page';
-import { BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, SWITCH_ID, TAB_BAR_ID, WORK_ORDER_DETAIL_ID, WorkOrderLogic } from './work_order_logic';
+import { SWITCH_ID, TAB_BAR_ID, WorkOrderLogic } from './work_order_logic';
 
 type Props = { logic: WorkOrderLogic };
 
@@ -24,8 +24,8 @@ const AllSwitch = observer(function AllSwitch({ logic }: Props) {
 
 const ConfirmRow = observer(function ConfirmRow({ logic }: Props) {
   logic.version(CONFIRM_BUTTON_ID);
-  if (logic.isComplete) return null;
-  const accepted = logic.isAccepted;
+  if (logic.isCompleteWorkOrder) return null;
+  const accepted = logic.isAcceptWorkOrder;
   const button = { height: 36, fontSize: 13, isShowShadow: false } as const;
   return (
     <div className="wms-check-confirm">
@@ -47,7 +47,7 @@ const StatusTabs = observer(function StatusTabs({ logic }: Props) {
         <Tabs.Tab key="0" title={`${tr('status_confirm_wait')}（${state.waitCount}）`} />
         <Tabs.Tab key="1" title={`${tr('status_confirm')}（${state.doneCount}）`} />
       </Tabs>
-      {logic.isComplete ? <AllSwitch logic={logic} /> : null}
+      {logic.isCompleteWorkOrder ? <AllSwitch logic={logic} /> : null}
     </div>
   );
 });
@@ -59,7 +59,7 @@ const StatusList = observer(function StatusList({ logic }: Props) {
     <DeliveryGoodsStatusPage
       lines={state.tabIndex === 0 ? state.waitList : state.doneList}
       tabIndex={state.tabIndex}
-      isAccepted={logic.isAccepted}
+      isAccepted={logic.isAcceptWorkOrder}
       onCancel={(unit) => void logic.onCancel(unit)}
       onNumberConfirm={(line) => logic.onNumberConfirm(line)}
     />
@@ -68,8 +68,8 @@ const StatusList = observer(function StatusList({ logic }: Props) {
 
 const Submit = observer(function Submit({ logic }: Props) {
   logic.version(BOTTOM_BTN_ID);
-  if (logic.isComplete) return null;
-  return buildCommonBottomButton(tr('btn_submit'), logic.isAccepted ? () => void logic.onComplete() : null);
+  if (logic.isCompleteWorkOrder) return null;
+  return buildCommonBottomButton(tr('btn_submit'), logic.isAcceptWorkOrder ? () => void logic.onComplete() : null);
 });
 
 /** The delivery check tab: the work order, the confirm buttons, the lines by status and the submit button. */

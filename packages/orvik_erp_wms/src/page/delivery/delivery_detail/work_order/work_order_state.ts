@@ -9,7 +9,7 @@ export type DeliveryRefresh = () => Promise<DeliveryInfoEntity | undefined>;
 /** The delivery check tab: the delivery, its work order and the goods lines by status. */
 export class WorkOrderState {
   delivery = new DeliveryInfoEntity();
-  workOrderInfo: WorkOrderInfoEntity | undefined = undefined;
+  workOrderInfo: WorkOrderInfoEntity | null = null;
   refresh: DeliveryRefresh | undefined = undefined;
   /** The expand-all switch. */
   isAll = true;

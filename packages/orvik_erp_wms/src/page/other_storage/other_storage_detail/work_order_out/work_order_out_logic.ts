@@ -10,8 +10,7 @@ import {
   type WorkOrderInfoEntity,
 } from '@erp/orvik_erp_task';
 import { DepotRepository } from '../../../../api/depot_respo';
-import { toastOutcome } from '../../../../internal/replies';
-import { followTabIndex } from '../../../../internal/tab_follow';
+import { followTabIndex, toastOutcome } from '@erp/bootstrap';
 import type { DepotGoodsEntity } from '../../../../model/entity/depot/depot_goods_entity';
 import type { DepotInfoEntity } from '../../../../model/entity/depot/depot_info_entity';
 import { maySubmitCheck, splitByCheck } from '../../item/other_check_rules';

@@ -1,17 +1,16 @@
+import '../../../../widget/detail_blocks.css';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
 import { buildContainerTitle, buildDetailItemText, ExtensionDouble } from '@erp/lumvo_lib_base';
-import { ProcessIconExtension } from '@erp/bootstrap';
-import { plainOrDash } from '../../../../internal/amount_text';
-import { useTabLogic } from '../../../../internal/use_tab_logic';
+import { plainOrDash, ProcessIconExtension, useTabLogic } from '@erp/bootstrap';
+import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 import { iconPurApplyImage, iconWorkProductImage } from '../../../../assets/images';
 import type { PurApplyEntity } from '../../../../model/entity/pur_apply/pur_apply_entity';
 import type { PurApplyGoodsEntity } from '../../../../model/entity/pur_apply/pur_apply_goods_entity';
 import { dayOf } from '../../pur_apply_rules';
 import type { PurApplyDetailLogic } from '../pur_apply_detail_logic';
 import { DetailLogic } from './detail_logic';
-import { AuditButtons, AuditFlow } from '../../../../internal/audit_views';
 
 const BLUE = 0xff2475ff;
 
@@ -37,7 +36,7 @@ const Photos = observer(function Photos({ logic }: { logic: DetailLogic }) {
   logic.version();
   const selector = logic.photoSelector;
   if (selector === undefined) return null;
-  return <div className="wms-card-gap">{buildContainerTitle(selector.buildReadPhoto(), tr('common_file'), { titleIcon: <PictureOutline style={{ color: '#2475FF', fontSize: 18 }} /> })}</div>;
+  return <div className="bs-card-gap">{buildContainerTitle(selector.buildReadPhoto(), tr('common_file'), { titleIcon: <PictureOutline style={{ color: '#2475FF', fontSize: 18 }} /> })}</div>;
 });
 
 /** The first tab of an application: basic data, goods lines, photos and the approval. */
@@ -46,9 +45,9 @@ export function DetailPage({ page, entity }: { page: PurApplyDetailLogic; entity
   logic.initData(entity);
   const icon = ProcessIconExtension.detailTitleIcon(iconPurApplyImage);
   return (
-    <div className="wms-page-column" data-testid="apply-detail-tab">
-      <div className="wms-page-scroll">
-        <div className="wms-card-gap">
+    <div className="bs-page-column" data-testid="apply-detail-tab">
+      <div className="bs-page-scroll">
+        <div className="bs-card-gap">
           {buildContainerTitle(
             <>
               {buildDetailItemText('申请编号', entity.applyNo)}
@@ -61,7 +60,7 @@ export function DetailPage({ page, entity }: { page: PurApplyDetailLogic; entity
             { titleIcon: icon },
           )}
         </div>
-        <div className="wms-card-gap">
+        <div className="bs-card-gap">
           {buildContainerTitle(
             <>
               {(entity.details ?? []).map((line, at) => (

@@ -1,5 +1,4 @@
-import { TabListView } from '../../../../internal/tab_list_view';
-import { useTabLogic } from '../../../../internal/use_tab_logic';
+import { TabListView, useTabLogic } from '@erp/bootstrap';
 import { PurchaseBizTypeEnum } from '../../../../model/enums/purchase/purchase_biz_type';
 import { PurchaseOrderListItemPage } from '../../../purchase_order/item/purchase_order_list_item';
 import { OrderLogic } from './order_logic';

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { buildDetailItemMultiValue, cssColor, ExCard } from '@erp/lumvo_lib_base';
-import { buildNotDataDetail } from '@erp/bootstrap';
+import { buildNotDataDetail, useTabLogic } from '@erp/bootstrap';
 import type { Id } from '@erp/api_common';
-import { useTabLogic } from '../../../../internal/use_tab_logic';
 import { comparisonColor, GOODS_COMPARISON_ROWS } from '../../pur_order_change_rules';
 import { comparisonCards, GoodsLogic, type ComparisonCard } from './goods_logic';
 
@@ -30,7 +29,7 @@ export function ComparisonRow({ label, before, after, color }: { label: ReactNod
 
 function GoodsItem({ card }: { card: ComparisonCard }) {
   return (
-    <div className="wms-card-gap" data-testid="comparison-card">
+    <div className="bs-card-gap" data-testid="comparison-card">
       <ExCard margin={0}>
         <div style={{ position: 'relative' }}>
           <span style={{ position: 'absolute', top: -10, right: -10, padding: '2px 10px', fontSize: 12, color: '#FFFFFF', background: cssColor(card.tagColor), borderRadius: '0 6px 0 6px' }}>{card.tag}</span>
@@ -61,7 +60,7 @@ export const GoodsPage = observer(function GoodsPage({ tag, scope, recordId }: {
   const comparison = logic.state.comparison;
   if (comparison === undefined) return buildNotDataDetail();
   return (
-    <div className="wms-page-scroll" data-testid="change-goods-tab">
+    <div className="bs-page-scroll" data-testid="change-goods-tab">
       {comparisonCards(comparison).map((card, at) => (
         <GoodsItem key={at} card={card} />
       ))}

@@ -1,7 +1,6 @@
 import { tr } from '@erp/platform';
 import { ExtensionDouble, ExCard } from '@erp/lumvo_lib_base';
-import { PhotoSelector } from '@erp/bootstrap';
-import { useTabLogic } from '../../../../internal/use_tab_logic';
+import { PhotoSelector, useTabLogic } from '@erp/bootstrap';
 import type { PurChangeOrderEntity } from '../../../../model/entity/pur_order_change/pur_change_order_entity';
 import { comparisonColor } from '../../pur_order_change_rules';
 import { ComparisonRow, ComparisonTableTitle } from '../goods/goods_page';
@@ -32,8 +31,8 @@ export function OrderPage({ tag, scope, before, after }: { tag: string; scope: s
     [tr('common_remark'), before?.remark ?? null, after?.remark ?? null, before?.remark ?? '-', after?.remark ?? '-'],
   ];
   return (
-    <div className="wms-page-scroll" data-testid="change-order-tab">
-      <div className="wms-card-gap">
+    <div className="bs-page-scroll" data-testid="change-order-tab">
+      <div className="bs-card-gap">
         <ExCard margin={0}>
           <ComparisonTableTitle title="订单变更" />
           {rows.map(([label, rawBefore, rawAfter, textBefore, textAfter]) => (

@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { PurOrderChangeRepository } from '../../../../api/pur_order_change_respo';
 import { BasePageWMSLogic } from '../../../../base/base_page_wms_logic';
-import { trackLive, untrackLive } from '../../../../internal/live_logics';
+import { trackLive, untrackLive } from '@erp/bootstrap';
 import type { PurOrderChangeInfoEntity } from '../../../../model/entity/pur_order_change/pur_order_change_info_entity';
 import { ChangeState } from './change_state';
 

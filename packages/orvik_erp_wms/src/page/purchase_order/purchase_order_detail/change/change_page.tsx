@@ -1,6 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { TabListView } from '../../../../internal/tab_list_view';
-import { useTabLogic } from '../../../../internal/use_tab_logic';
+import { TabListView, useTabLogic } from '@erp/bootstrap';
 import { PurOrderChangeItem } from '../../../pur_order_change/item/pur_order_change_item';
 import { ChangeLogic } from './change_logic';
 

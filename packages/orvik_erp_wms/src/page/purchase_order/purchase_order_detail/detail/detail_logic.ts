@@ -3,7 +3,7 @@ import { appNavigator } from '@erp/platform';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { PurchaseRepository } from '../../../../api/purchase_respo';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
-import { toastFailure } from '../../../../internal/replies';
+import { toastFailure } from '@erp/bootstrap';
 import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PURCHASE_PLAN_DETAIL_ROUTE } from '../../../../router/wms_route_names';
 import type { WmsIdArguments } from '../../../../router/wms_purchase_routes';
 import { DetailState } from './detail_state';

@@ -1,17 +1,16 @@
+import '../../../../widget/detail_blocks.css';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { buildContainerTitle, buildDetailItemText, DataUtil } from '@erp/lumvo_lib_base';
-import { DateRangeTimeEnum, ProcessIconExtension, showPopupDialog } from '@erp/bootstrap';
+import { DateRangeTimeEnum, plainNumber, plainOrDash, ProcessIconExtension, showPopupDialog, useTabLogic, yenSpaced } from '@erp/bootstrap';
 import { iconTrendImage, iconWorkProductImage, iconWorkPurchaseImage } from '../../../../assets/images';
-import { plainNumber, plainOrDash, yenSpaced } from '../../../../internal/amount_text';
-import { useTabLogic } from '../../../../internal/use_tab_logic';
+import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import type { PurchaseOrderEntity } from '../../../../model/entity/purchase/purchase_order_entity';
 import { PurchaseBizTypeEnum, type PurchaseBizType } from '../../../../model/enums/purchase/purchase_biz_type';
 import { TrendCharts } from '../../../trend/item/trend_charts';
 import type { PurchaseOrderDetailLogic } from '../purchase_order_detail_logic';
 import { DetailLogic } from './detail_logic';
-import { AuditButtons, AuditFlow } from '../../../../internal/audit_views';
 
 const purchaseIcon = () => ProcessIconExtension.detailTitleIcon(iconWorkPurchaseImage);
 
@@ -99,13 +98,13 @@ export function DetailPage({ page, order }: { page: PurchaseOrderDetailLogic; or
   });
   const bizType = page.state.bizType;
   return (
-    <div className="wms-page-column" data-testid="order-detail-tab">
-      <div className="wms-page-scroll">
-        <div className="wms-card-gap">
+    <div className="bs-page-column" data-testid="order-detail-tab">
+      <div className="bs-page-scroll">
+        <div className="bs-card-gap">
           <Basic order={order} bizType={bizType} logic={logic} />
         </div>
         {bizType === PurchaseBizTypeEnum.order ? (
-          <div className="wms-card-gap">
+          <div className="bs-card-gap">
             <Payment order={order} />
           </div>
         ) : null}

@@ -1,5 +1,4 @@
-import { TabListView } from '../../../../internal/tab_list_view';
-import { useTabLogic } from '../../../../internal/use_tab_logic';
+import { TabListView, useTabLogic } from '@erp/bootstrap';
 import { PurchaseStorageListItemPage } from '../../../purchase_storage/item/purchase_storage_list_item';
 import { InRecord2Logic } from './in_record2_logic';
 

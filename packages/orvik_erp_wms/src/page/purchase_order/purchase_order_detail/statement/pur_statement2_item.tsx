@@ -29,7 +29,7 @@ export function PurStatement2Item({ row, source }: { row: PurStatementRow; sourc
   const status = source.statementStatusOf(row.statementStatus);
   const stateChild = <span style={{ fontWeight: 700, fontSize: 12.5, color: cssColor(status.color), flex: 'none' }}>{status.label}</span>;
   return (
-    <div className="wms-card-gap" data-testid="statement-row">
+    <div className="bs-card-gap" data-testid="statement-row">
       <ExCard margin={0}>
         {buildItemTitle(row.statementNo, { iconAssets: iconWorkDisbursementImage, stateChild })}
         {statementRows(row, source).map(([label, value, color]) => (

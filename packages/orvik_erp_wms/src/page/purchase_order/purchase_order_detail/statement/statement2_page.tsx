@@ -1,5 +1,4 @@
-import { TabListView } from '../../../../internal/tab_list_view';
-import { useTabLogic } from '../../../../internal/use_tab_logic';
+import { TabListView, useTabLogic } from '@erp/bootstrap';
 import { loadedPurStatementSource } from './pur_statement_source';
 import { PurStatement2Item } from './pur_statement2_item';
 import { Statement2Logic } from './statement2_logic';

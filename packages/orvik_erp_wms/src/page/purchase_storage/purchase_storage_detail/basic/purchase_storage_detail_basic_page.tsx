@@ -1,9 +1,9 @@
+import '../../../../widget/detail_blocks.css';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
-import { ProcessIconExtension } from '@erp/bootstrap';
+import { plainNumber, ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage, iconWorkPurchaseStorageImage } from '../../../../assets/images';
-import { plainNumber } from '../../../../internal/amount_text';
 import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import type { PurchaseStorageEntity } from '../../../../model/entity/purchase/purchase_storage_entity';
 import { isStoredReceipt } from '../../purchase_storage_rules';
@@ -57,7 +57,7 @@ function MaterialItem({ line, stored }: { line: PurchaseMaterialEntity; stored: 
       {buildDetailItemText(tr('item_tax_money'), plainNumber(line.taxMoney), { unit: '¥' })}
       {buildDetailItemText(tr('item_unit_price'), plainNumber(line.unitPrice), { unit: '¥' })}
       {buildDetailItemText(tr('home_depot_amount'), plainNumber(line.allPrice), { unit: '¥' })}
-      <div className="wms-row">
+      <div className="bs-row">
         {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
         {buildDetailItemText(tr('home_purchase_in_count'), String(line.checkNum), { unit, resultColor: 0xff24b486 })}
       </div>
@@ -87,10 +87,10 @@ const Cards = observer(function Cards({ logic }: Props) {
   if (item === undefined) return null;
   return (
     <>
-      <div className="wms-card-gap">
+      <div className="bs-card-gap">
         <Basic item={item} />
       </div>
-      <div className="wms-card-gap">
+      <div className="bs-card-gap">
         <Payment item={item} />
       </div>
     </>
@@ -101,7 +101,7 @@ const Cards = observer(function Cards({ logic }: Props) {
 export function PurchaseStorageDetailBasicPage({ tag }: { tag: string }) {
   const logic = useLogic(PurchaseStorageDetailBasicLogic, tag);
   return (
-    <div className="wms-page-scroll" data-testid="receipt-basic-tab">
+    <div className="bs-page-scroll" data-testid="receipt-basic-tab">
       <Cards logic={logic} />
       <GoodsList logic={logic} />
     </div>

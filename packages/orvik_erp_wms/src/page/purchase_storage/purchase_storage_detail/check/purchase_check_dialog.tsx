@@ -1,6 +1,6 @@
 import { tr, trArgs } from '@erp/platform';
 import { buildDetailItemText, buildItemTextField, DataUtil, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog } from '../../../../internal/reply';
+import { closeTopDialog } from '@erp/bootstrap';
 import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import { storageCountRefusal } from './purchase_storage_check_rules';
 

@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { EditSOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
 import { buildCommonButton, buildDetailItemText, ExCard, useLogic } from '@erp/lumvo_lib_base';
-import { buildCommonEmpty, ProcessIconExtension } from '@erp/bootstrap';
+import { buildCommonEmpty, CardTabBar, ProcessIconExtension } from '@erp/bootstrap';
 import { WorkOrderListItem } from '@erp/orvik_erp_task';
 import { iconWorkProductImage } from '../../../../assets/images';
-import { CardTabBar } from '../../../../internal/detail_tabs';
 import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import { CHECK_LIST_ID, CHECK_TAB_BAR_ID, CHECK_WORK_ORDER_ID, PurchaseStorageDetailCheckLogic } from './purchase_storage_detail_check_logic';
 import { checkTabTitle, isShowConfirm } from './purchase_storage_check_rules';
@@ -41,7 +40,7 @@ function CheckLine({ logic, line, showConfirm }: Props & { line: PurchaseMateria
   const hasStock = line.checkNum >= 1;
   const canConfirm = line.operNumber !== 0;
   return (
-    <div className="wms-card-gap" data-testid="check-line">
+    <div className="bs-card-gap" data-testid="check-line">
       <ExCard margin={0}>
         <div className="wms-check-heading" onClick={hasStock ? () => void logic.toStockDetail(line) : undefined} role={hasStock ? 'button' : undefined}>
           {ProcessIconExtension.detailTitleIcon(iconWorkProductImage)}
@@ -51,7 +50,7 @@ function CheckLine({ logic, line, showConfirm }: Props & { line: PurchaseMateria
         {buildDetailItemText(tr('item_barcode'), line.barCode ?? '', { resultWeight: 700 })}
         {buildDetailItemText(tr('item_standard'), line.standard ?? '', { isOmit: false })}
         {buildDetailItemText(tr('item_model'), line.model ?? '')}
-        <div className="wms-row">
+        <div className="bs-row">
           {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
           {buildDetailItemText(tr('home_purchase_in_count'), String(line.checkNum), { unit, resultColor: 0xff24b486 })}
         </div>
@@ -91,7 +90,7 @@ const CheckList = observer(function CheckList({ logic }: Props) {
 export function PurchaseStorageDetailCheckPage({ tag }: { tag: string }) {
   const logic = useLogic(PurchaseStorageDetailCheckLogic, tag);
   return (
-    <div className="wms-page-scroll" data-testid="receipt-check-tab">
+    <div className="bs-page-scroll" data-testid="receipt-check-tab">
       <WorkOrderCard logic={logic} />
       <StatusTabs logic={logic} />
       <CheckList logic={logic} />

@@ -5,7 +5,7 @@ import { buildCommonEmpty, ProcessHandleTypeEnum } from '@erp/bootstrap';
 import type { ReturnOrderEntity } from '../../../../model/entity/return_register/return_order_entity';
 import { ReturnRegisterTypeEnum } from '../../../../model/enums/return_register/return_register_type';
 import { ReturnRegisterGoodsItem } from '../../item/return_register_goods_item';
-import { AUDIT_BTN_ID } from '../../../../internal/audit_version';
+import { AUDIT_BTN_ID } from '@erp/orvik_erp_task';
 import type { ReturnRegisterDetailLogic } from '../return_register_detail_logic';
 
 const LINK = { resultColor: '#2475FF', decoration: 'underline' } as const;

@@ -1,6 +1,6 @@
 import { showLoading, tr, trArgs } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
-import { JxcStorageAreaDialog } from '@erp/bootstrap';
+import { dismissLoadingShown, JxcStorageAreaDialog, toastFailure, toastOutcome } from '@erp/bootstrap';
 import type {
   AreaNameRx} from '@erp/orvik_erp_task';
 import {
@@ -13,14 +13,12 @@ import {
   WorkOrderUtil,
 } from '@erp/orvik_erp_task';
 import { ReturnOrderRepository } from '../../../../api/return_order_respo';
-import { toastFailure, toastOutcome } from '../../../../internal/replies';
 import type { ReturnOrderDetailEntity } from '../../../../model/entity/return_register/return_order_detail_entity';
 import type { ReturnOrderEntity } from '../../../../model/entity/return_register/return_order_entity';
 import { ReturnReplaceStatusEnum } from '../../../../model/enums/return_replace/return_replace_status';
 import { ReturnRegisterListLogic } from '../../return_register_list/return_register_list_logic';
 import { WORK_ORDER_TAB_INDEX } from '../return_register_detail_rules';
 import { WorkOrderState } from './work_order_state';
-import { dismissLoadingShown } from '../../../../internal/reply';
 
 export const TAB_BAR_ID = 'tab_bar';
 

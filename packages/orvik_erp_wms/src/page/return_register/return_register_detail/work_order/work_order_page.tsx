@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { buildCommonBottomButton } from '@erp/lumvo_lib_base';
-import { buildCommonEmpty } from '@erp/bootstrap';
+import { buildCommonEmpty, CardTabBar } from '@erp/bootstrap';
 import { BOTTOM_BTN_ID, STATUS_LIST_ID, WorkOrderTabCard } from '@erp/orvik_erp_task';
-import { CardTabBar } from '../../../../internal/detail_tabs';
 import { ReturnRegisterStatusGoodsItem } from '../../item/return_register_status_goods_item';
 import { TAB_BAR_ID, type WorkOrderLogic } from './work_order_logic';
 

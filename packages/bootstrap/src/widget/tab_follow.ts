@@ -1,4 +1,4 @@
-import type { TabController } from '@erp/bootstrap';
+import type { TabController } from './tab_controller';
 import type { BaseLogic } from '@erp/lumvo_lib_base';
 
 /** Keeps `state.tabIndex` on the controller's tab, calling `onChange` after each move, until `logic` closes. */

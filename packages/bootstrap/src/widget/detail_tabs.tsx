@@ -1,7 +1,7 @@
 import './detail_tabs.css';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
-import type { TabController } from '@erp/bootstrap';
+import type { TabController } from './tab_controller';
 
 function useTabIndex(controller: TabController): number {
   return useSyncExternalStore(
@@ -21,7 +21,7 @@ export interface DetailTabBarProps {
 export function DetailTabBar({ titles, controller, height = 35 }: DetailTabBarProps) {
   const index = useTabIndex(controller);
   return (
-    <div className="wms-detail-tabs" style={{ height }} data-testid="detail-tabs">
+    <div className="bs-detail-tabs" style={{ height }} data-testid="detail-tabs">
       <Tabs activeKey={String(index)} stretch={titles.length < 4} activeLineMode="auto" onChange={(key) => controller.animateTo(Number(key))}>
         {titles.map((title, at) => (
           <Tabs.Tab key={String(at)} title={title} />
@@ -35,7 +35,7 @@ export function DetailTabBar({ titles, controller, height = 35 }: DetailTabBarPr
 export function CardTabBar({ titles, controller, testId }: { titles: readonly string[]; controller: TabController; testId?: string }) {
   const index = useTabIndex(controller);
   return (
-    <div className="wms-card-tabs" data-testid={testId}>
+    <div className="bs-card-tabs" data-testid={testId}>
       <Tabs activeKey={String(index)} stretch activeLineMode="auto" onChange={(key) => controller.animateTo(Number(key))}>
         {titles.map((title, at) => (
           <Tabs.Tab key={String(at)} title={title} />
@@ -52,9 +52,9 @@ export function CardTabBar({ titles, controller, testId }: { titles: readonly st
 export function TabStack({ controller, pages }: { controller: TabController; pages: readonly ReactNode[] }) {
   const index = useTabIndex(controller);
   return (
-    <div className="wms-tab-stack">
+    <div className="bs-tab-stack">
       {pages.map((page, at) => (
-        <div key={at} className="wms-tab-page" hidden={at !== index} data-testid={`tab-page-${at}`}>
+        <div key={at} className="bs-tab-page" hidden={at !== index} data-testid={`tab-page-${at}`}>
           {page}
         </div>
       ))}

@@ -1,6 +1,6 @@
 // The approval timeline and its bottom buttons, as the package's detail pages show them.
 import { observer } from 'mobx-react-lite';
-import type { AuditTimelinePage } from '@erp/orvik_erp_task';
+import type { AuditTimelinePage } from '../page/audit/audit_timeline/audit_timeline_view';
 import { AUDIT_BTN_ID } from './audit_version';
 
 
