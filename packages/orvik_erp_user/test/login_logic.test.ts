@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { memoryBackend, Preferences, type PreferencesBackend } from '@erp/platform';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { EventAction, eventBus, MasterEvent, UserSp, type EventSubscription } from '@erp/bootstrap';
@@ -118,6 +119,79 @@ describe('login', () => {
     await settle(logic);
     expect((await session.standIn.requests())[0]!.body).toMatchObject({ username: ' admin' });
     expect(logins).toBe(0);
+  });
+});
+
+describe('login under a slow or failing network', () => {
+  let backend: PreferencesBackend;
+
+  beforeEach(async () => {
+    // A store of its own, so that what reached the device's storage can be read there.
+    backend = memoryBackend();
+    Preferences.setBackend(backend);
+    await PreferenceUtils.getInstance().initSharedPreferences();
+  });
+
+  type Method = 'login' | 'queryUserInfo' | 'queryUserAuth';
+  const real = { login: UserRepository.login, queryUserInfo: UserRepository.queryUserInfo, queryUserAuth: UserRepository.queryUserAuth };
+
+  /** Holds the method's request until `release` is called; then it goes out (or is answered with `answer`). */
+  function held(method: Method, answer?: () => Promise<DataResponse>) {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let started = false;
+    vi.spyOn(UserRepository, method).mockImplementation(async (...args: unknown[]) => {
+      started = true;
+      await gate;
+      return answer ? answer() : (real[method] as (...a: unknown[]) => Promise<DataResponse>).apply(UserRepository, args);
+    });
+    return { release, started: () => started };
+  }
+
+  const storedToken = () => backend.getItem('erp.token');
+
+  it.each<[string, Method, (() => Promise<DataResponse>) | undefined]>([
+    ['a user request that fails late', 'queryUserInfo', () => Promise.resolve(new DataResponse({ success: false, msg: '连接超时' }))],
+    ['a permission request that times out', 'queryUserAuth', () => Promise.resolve(new DataResponse({ success: false, msg: 'Receiving data timeout[60000ms]' }))],
+    ['a permission request that throws late', 'queryUserAuth', () => Promise.reject(new RangeError('late'))],
+  ])('%s: no token is stored while it waits, nor after', async (_case, method, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const gate = held(method, answer);
+    const logic = loginWith('admin', '123456');
+    logic.onLoginUserName();
+    await vi.waitFor(() => expect(gate.started()).toBe(true));
+    // The requests so far carried the login's token, yet the device holds none: a run cut
+    // short here leaves no login behind.
+    const [login] = await session.standIn.requests();
+    expect(login!.path).toBe('/login');
+    expect([storedToken(), UserSp.getInstance().token]).toEqual([null, '']);
+    gate.release();
+    await settle(logic);
+    expect([storedToken(), logins, storedLogin()]).toEqual([null, 0, nothingStored]);
+  });
+
+  it('a page closed while the permissions are on their way stores nothing when they come', async () => {
+    const gate = held('queryUserAuth');
+    const logic = loginWith('admin', '123456');
+    logic.onLoginUserName();
+    await vi.waitFor(() => expect(gate.started()).toBe(true));
+    logic.onClose();
+    gate.release();
+    await settle(logic);
+    expect([storedToken(), logins, UserSp.getInstance().requestToken]).toEqual([null, 0, '']);
+  });
+
+  it('a slow login stores the token only with the user and the permissions, when both came', async () => {
+    const gate = held('queryUserAuth');
+    const logic = loginWith('admin', '123456');
+    logic.onLoginUserName();
+    await vi.waitFor(() => expect(gate.started()).toBe(true));
+    const userRequest = (await session.standIn.requests()).find((request) => request.path === '/adminUser/queryLoginUser')!;
+    expect(userRequest.headers['admin-token']).toMatch(/^[0-9a-f]{32}$/);
+    expect(storedToken()).toBeNull();
+    gate.release();
+    await settle(logic);
+    expect([storedToken(), logins]).toEqual([JSON.stringify(userRequest.headers['admin-token']), 1]);
   });
 });
 

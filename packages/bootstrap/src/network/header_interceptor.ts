@@ -68,7 +68,7 @@ export class HeaderInterceptor implements HttpInterceptor {
   constructor(private readonly _session: SessionHooks = {}) {}
 
   async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const token = UserSp.getInstance().token;
+    const token = UserSp.getInstance().requestToken;
     if (token !== this._lastToken) {
       this._lastToken = token;
       await this._session.clearCache?.();

@@ -21,6 +21,8 @@ const USER_QA = 'user_qa';
 export class UserSp {
   private static _instance: UserSp | undefined;
   private readonly _sp = PreferenceUtils.getInstance();
+  /** The token of a login still under way: sent with its requests, never stored. */
+  private _loginToken: string | undefined;
 
   private constructor() {}
 
@@ -35,6 +37,24 @@ export class UserSp {
 
   set token(value: string) {
     void this._sp.saveString(TOKEN, value);
+  }
+
+  /** The token requests carry: that of a login under way, else the stored one. */
+  get requestToken(): string {
+    return this._loginToken ?? this.token;
+  }
+
+  /**
+   * Holds the token of a login that is still loading its user and permissions: its requests
+   * carry it, but nothing is stored, so a login that fails, or a run that ends before the
+   * login did, leaves no token behind. `undefined` lets it go.
+   */
+  set loginToken(value: string | undefined) {
+    this._loginToken = value;
+  }
+
+  get loginToken(): string | undefined {
+    return this._loginToken;
   }
 
   get username(): string {

@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 import { dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { isJsonMap, loadUserAuthCodec, type JsonMap } from '@erp/api_common';
+import { isJsonMap, loadUserAuthCodec, type JsonMap, type UserAuthEntity } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { $LoginInfoEntityToJson, $UserInfoEntityFromJson, eventBus, EventAction, LoginInfoEntity, MasterEvent, UserSp } from '@erp/bootstrap';
+import { $LoginInfoEntityToJson, $UserInfoEntityFromJson, eventBus, EventAction, LoginInfoEntity, MasterEvent, UserSp, type UserInfoEntity } from '@erp/bootstrap';
 import { UserRepository } from '../../api/user_repository';
 import type { LoginState } from './login_state';
 
@@ -12,9 +12,10 @@ function replyMessage(reply: DataResponse, fallbackKey: string): string {
 }
 
 /**
- * Signs the user in: posts the login, stores the token, the user record and the
- * permission tree, and fires the login event only when all three were stored. A login
- * that is running ignores further taps.
+ * Signs the user in: posts the login, loads the user record and the permission tree with
+ * the token it gave, then stores all three at once and fires the login event. Until then
+ * nothing of the login is stored, so a login that fails, times out or is cut short by the
+ * end of the run leaves no token behind. A login that is running ignores further taps.
  */
 export class LoginLogic extends BaseLogic {
   private _running = false;
@@ -87,54 +88,61 @@ export class LoginLogic extends BaseLogic {
   private async _requestLoginUserName(entity: LoginInfoEntity): Promise<void> {
     this._running = true;
     showLoading();
-    let tokenStored = false;
-    let loggedIn = false;
+    const sp = this._userSp;
+    let token: string | undefined;
     try {
       const reply = await UserRepository.login($LoginInfoEntityToJson(entity));
-      const token = reply.success && isJsonMap(reply.data) ? reply.data.adminToken : undefined;
-      if (typeof token !== 'string' || token === '') {
+      const replied = reply.success && isJsonMap(reply.data) ? reply.data.adminToken : undefined;
+      if (typeof replied !== 'string' || replied === '') {
         ToastUtils.show(reply.success ? tr('message_login_fail') : replyMessage(reply, 'message_login_fail'));
         return;
       }
-      this._userSp.token = token;
-      tokenStored = true;
-      const userStored = await this._requestUserInfo();
-      const authStored = await this._requestUserAuth();
-      loggedIn = userStored && authStored && !this.isClosed;
-      if (loggedIn) eventBus.fire(new MasterEvent({ action: EventAction.login }));
+      if (this.isClosed) return;
+      // The user and permission requests carry the token; it is stored with them, once both came.
+      token = replied;
+      sp.loginToken = token;
+      const user = await this._requestUserInfo();
+      const auth = await this._requestUserAuth();
+      if (user === undefined || auth === undefined || this.isClosed || sp.loginToken !== token) return;
+      sp.token = token;
+      sp.username = user.username ?? '';
+      sp.userInfo = user;
+      sp.userAuth = auth;
+      sp.loginToken = undefined;
+      eventBus.fire(new MasterEvent({ action: EventAction.login }));
     } catch (error) {
       console.error('login failed', error);
       ToastUtils.show(tr('message_login_fail'));
     } finally {
-      // A login that did not reach its event leaves nothing stored, whatever stopped it.
-      if (tokenStored && !loggedIn) this._userSp.onClean();
+      // A login that did not reach its event leaves no token behind, whatever stopped it.
+      if (token !== undefined && sp.loginToken === token) sp.loginToken = undefined;
       dismissLoading();
       this._running = false;
     }
   }
 
-  private async _requestUserInfo(): Promise<boolean> {
-    const reply = await UserRepository.queryUserInfo();
-    if (reply.success && isJsonMap(reply.data)) {
-      const user = $UserInfoEntityFromJson(reply.data as JsonMap);
-      this._userSp.username = user.username ?? '';
-      this._userSp.userInfo = user;
-      return true;
-    }
+  /** Forgets the login: the stored one, and the token of this login that is under way. */
+  private _forgetLogin(): void {
+    this._userSp.loginToken = undefined;
     this._userSp.onClean();
-    ToastUtils.show(replyMessage(reply, 'message_info_fail'));
-    return false;
   }
 
-  private async _requestUserAuth(): Promise<boolean> {
+  private async _requestUserInfo(): Promise<UserInfoEntity | undefined> {
+    const reply = await UserRepository.queryUserInfo();
+    if (reply.success && isJsonMap(reply.data)) return $UserInfoEntityFromJson(reply.data as JsonMap);
+    this._forgetLogin();
+    ToastUtils.show(replyMessage(reply, 'message_info_fail'));
+    return undefined;
+  }
+
+  private async _requestUserAuth(): Promise<UserAuthEntity | undefined> {
     const reply = await UserRepository.queryUserAuth();
     if (reply.success && isJsonMap(reply.data)) {
       const { $UserAuthEntityFromJson } = await loadUserAuthCodec();
-      this._userSp.userAuth = $UserAuthEntityFromJson(reply.data as JsonMap);
-      return true;
+      return $UserAuthEntityFromJson(reply.data as JsonMap);
     }
-    this._userSp.onClean();
+    this._forgetLogin();
     ToastUtils.show(replyMessage(reply, 'message_get_auth_fail'));
-    return false;
+    return undefined;
   }
 }
