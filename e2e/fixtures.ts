@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { test as base, type Locator } from '@playwright/test';
 import { StandInClient } from '../devserver/src/test_client';
 import { STAND_IN_ORIGIN_ENV } from './global_setup';
 
@@ -34,3 +34,104 @@ export const test = base.extend<JourneyFixtures>({
 });
 
 export { expect } from '@playwright/test';
+
+/** Where a finger would tap an element, or why it cannot. */
+type Reach = { ok: true; x: number; y: number } | { ok: false; reason: string };
+
+/**
+ * Runs in the page: brings the element's centre (or `at`, from its top left) into view by
+ * scrolling only the boxes that really scroll (overflow auto or scroll, with more content than
+ * room, from the nearest outwards; then the document), waits until the element stops moving,
+ * and says whether a finger there would touch the element itself: on the screen and not
+ * covered or clipped by anything (`elementFromPoint` is the element or inside it).
+ */
+async function reachOf(element: Element, at: { x: number; y: number } | null): Promise<Reach> {
+  const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+  const point = () => {
+    const box = element.getBoundingClientRect();
+    return { box, x: box.left + (at ? at.x : box.width / 2), y: box.top + (at ? at.y : box.height / 2) };
+  };
+  const scrolls = (box: Element, axis: 'x' | 'y') => {
+    const overflow = getComputedStyle(box)[axis === 'y' ? 'overflowY' : 'overflowX'];
+    if (overflow !== 'auto' && overflow !== 'scroll') return false;
+    return axis === 'y' ? box.scrollHeight > box.clientHeight : box.scrollWidth > box.clientWidth;
+  };
+  for (let box = element.parentElement; box !== null && box !== document.body && box !== document.documentElement; box = box.parentElement) {
+    const room = box.getBoundingClientRect();
+    const { x, y } = point();
+    if (scrolls(box, 'y')) {
+      const top = room.top + box.clientTop;
+      const bottom = top + box.clientHeight;
+      if (y < top + 1 || y > bottom - 1) box.scrollTo({ top: box.scrollTop + y - (top + bottom) / 2, behavior: 'instant' });
+    }
+    if (scrolls(box, 'x')) {
+      const left = room.left + box.clientLeft;
+      const right = left + box.clientWidth;
+      if (x < left + 1 || x > right - 1) box.scrollTo({ left: box.scrollLeft + x - (left + right) / 2, behavior: 'instant' });
+    }
+  }
+  const page = point();
+  if (page.y < 0 || page.y >= innerHeight || page.x < 0 || page.x >= innerWidth) window.scrollBy({ left: page.x < 0 || page.x >= innerWidth ? page.x - innerWidth / 2 : 0, top: page.y < 0 || page.y >= innerHeight ? page.y - innerHeight / 2 : 0, behavior: 'instant' });
+  await frame();
+  const before = point();
+  await frame();
+  const { box, x, y } = point();
+  if (box.left !== before.box.left || box.top !== before.box.top || box.width !== before.box.width || box.height !== before.box.height) return { ok: false, reason: 'it is still moving' };
+  if (box.width === 0 || box.height === 0) return { ok: false, reason: 'it has no size' };
+  if (x < 0 || x >= innerWidth || y < 0 || y >= innerHeight) return { ok: false, reason: `its point (${Math.round(x)}, ${Math.round(y)}) is off the screen` };
+  const disabled = (element as Element & { disabled?: unknown }).disabled === true || element.closest('[aria-disabled="true"]') !== null;
+  if (disabled) return { ok: false, reason: 'it is disabled' };
+  const hit = document.elementFromPoint(x, y);
+  if (hit === null) return { ok: false, reason: `nothing is at its point (${Math.round(x)}, ${Math.round(y)})` };
+  if (hit !== element && !element.contains(hit)) {
+    const name = (node: Element) => `<${node.tagName.toLowerCase()}${node.id ? `#${node.id}` : ''}${typeof node.className === 'string' && node.className ? `.${node.className.trim().split(/\s+/).join('.')}` : ''}>`;
+    const text = (hit.textContent ?? '').trim().slice(0, 40);
+    return { ok: false, reason: `its point (${Math.round(x)}, ${Math.round(y)}) is covered or clipped: a finger there touches ${name(hit)}${text ? ` "${text}"` : ''}` };
+  }
+  return { ok: true, x, y };
+}
+
+export interface FingerTapOptions {
+  /** How long the element may take to become reachable; 10 s unless given. */
+  timeout?: number;
+  /** The point to tap, from the element's top left; its centre unless given. */
+  position?: { x: number; y: number };
+}
+
+/**
+ * Taps an element as a finger does: waits until it is shown, brings its centre onto the
+ * screen by scrolling only what really scrolls (never a box whose overflow is hidden, which a
+ * finger cannot move), and taps there once that point is the element's own, neither covered
+ * nor clipped by an ancestor. Fails with the reason when the element stays out of reach.
+ * Playwright's own `tap()` and `click()` scroll any box, hidden overflow too, so they reach
+ * fields that no user could.
+ */
+export async function fingerTap(target: Locator, options: FingerTapOptions = {}): Promise<void> {
+  const page = target.page();
+  const deadline = Date.now() + (options.timeout ?? 10_000);
+  let reason = 'it is not shown';
+  for (;;) {
+    const left = deadline - Date.now();
+    if (left <= 0) throw new Error(`A finger cannot tap ${target.toString()}: ${reason}`);
+    try {
+      await target.waitFor({ state: 'visible', timeout: left });
+    } catch (error) {
+      if (Date.now() < deadline) throw error;
+      throw new Error(`A finger cannot tap ${target.toString()}: ${reason}`);
+    }
+    let reach: Reach;
+    try {
+      reach = await target.evaluate(reachOf, options.position ?? null);
+    } catch (error) {
+      // The element went away between the wait and the look (a list redrawn): look again.
+      if (Date.now() >= deadline) throw error;
+      continue;
+    }
+    if (reach.ok) {
+      await page.touchscreen.tap(reach.x, reach.y);
+      return;
+    }
+    reason = reach.reason;
+    await page.waitForTimeout(50);
+  }
+}
