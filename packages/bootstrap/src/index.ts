@@ -110,6 +110,7 @@ export { DownloadUtil } from './util/download_util';
 export { isShownImageUrl } from './util/image_url';
 export { liveLogics, trackLive, untrackLive } from './util/live_logics';
 export { closeTopDialog, dismissLoadingShown, showLoadingOnce, whileLoading } from './util/loading_util';
+export { MoneyUtil } from './util/money_util';
 export { PhotoUtil } from './util/photo_util';
 export { PreviewUtil } from './util/preview_util';
 export { closeOnSubmitted, dataMapOf, failureText, toastFailure, toastOutcome } from './util/reply_util';

@@ -28,6 +28,7 @@ describe('the amount and the unit price while typing', () => {
     ['quantity 3, unit price 4', amountAfterChange('3', '4', '4'), '12.0'],
     ['unit price 4, then quantity 3', amountAfterChange('3', '4', '3'), '12.0'],
     ['a fraction of a yuan', amountAfterChange('2', '2.5', '2.5'), '5.0'],
+    ['a product that a float misses', amountAfterChange('3', '19.9', '19.9'), '59.7'],
     ['unit price still empty: the amount stays', amountAfterChange('3', '', ''), undefined],
     ['quantity 2.5 does not read: the amount stays', amountAfterChange('2.5', '4', '4'), undefined],
     ['an empty quantity counts 0', amountAfterChange('', '4', '4'), '0.0'],

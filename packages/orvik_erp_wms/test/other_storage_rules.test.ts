@@ -16,6 +16,7 @@ import {
 import { documentActionsOf, documentTotalText, statusColorOf } from '../src/page/other_storage/other_storage_list/other_storage_list_rules';
 import { DocumentStatusEnum } from '../src/model/enums/other_storage/document_status';
 import { detailFilesOf } from '../src/page/other_storage/other_storage_detail/detail/detail_logic';
+import { totalOf } from '../src/page/other_storage/op/other_storage_op_rules';
 
 const line = (operNumber: number, checkNum: number) => DepotGoodsEntity.fromJson({ operNumber, checkNum });
 const { otherIn, otherOut } = OtherStorageTypeEnum;
@@ -84,6 +85,13 @@ describe('the rows of the document list', () => {
   it('badge colours by status, an unknown one orange; a missing total shows ￥0', () => {
     expect([DocumentStatusEnum.unAudit, DocumentStatusEnum.auditFail, DocumentStatusEnum.auditing, DocumentStatusEnum.invalid].map(statusColorOf)).toEqual(['#FF9C2B', '#FF684E', '#2475FF', '#FF9C2B']);
     expect([documentTotalText(null), documentTotalText(12.5), documentTotalText(17036)]).toEqual(['￥0', '￥12.5', '￥17036']);
+  });
+});
+
+describe('the document total', () => {
+  it('sums the line amounts to the cent', () => {
+    const lines = [19.9, 0.1, 0.2].map((allPrice) => DepotGoodsEntity.fromJson({ allPrice }));
+    expect(totalOf(lines)).toBe(20.2);
   });
 });
 

@@ -73,13 +73,13 @@ describe('the application form check', () => {
     expect(refusalOf(checkApplyForm({ ...input, lines }))).toEqual(refusal);
   });
 
-  it('builds the lines: trimmed texts, the model as standard too, and the unrounded total', () => {
-    const check = checkApplyForm({ ...form, reason: ' 备料 ', lines: [pickedLine('2', '12.5'), freeLine({ name: ' 箱体 ', count: '0.1', price: '0.2' })] });
+  it('builds the lines: trimmed texts, the model as standard too, and the total to the cent', () => {
+    const check = checkApplyForm({ ...form, reason: ' 备料 ', lines: [pickedLine('2', '12.5'), freeLine({ name: ' 箱体 ', count: '3', price: '19.9' })] });
     if ('refusal' in check) throw new Error(`refused: ${check.refusal.key}`);
     expect(check.applyReason).toBe('备料');
     expect(check.details.map((line) => [line.materialId, line.materialName, line.model, line.standard, line.categoryId, line.num, line.unitPrice, line.totalAmount])).toEqual([
       [7001, '磷酸铁锂电芯 280Ah', 'LF280K', 'LF280K', 101, 2, 12.5, 25],
-      [null, '箱体', 'EX-16', 'EX-16', 102, 0.1, 0.2, 0.1 * 0.2],
+      [null, '箱体', 'EX-16', 'EX-16', 102, 3, 19.9, 59.7],
     ]);
   });
 

@@ -89,5 +89,6 @@ describe('the record tabs', () => {
       '创建人:王',
     ]);
     expect(amountToPay({ totalAmount: null, allocationMoney: null })).toBe(0);
+    expect(amountToPay({ totalAmount: 1000.3, allocationMoney: 0.1 })).toBe(1000.2);
   });
 });

@@ -6,7 +6,7 @@ import { comparisonCards } from '../src/page/pur_order_change/pur_order_change_d
 import { fileFromJson } from '../src/page/pur_order_change/pur_order_change_detail/order/order_logic';
 import { PurOrderChangeDetailBinding } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_binding';
 import { PurOrderChangeDetailLogic } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_logic';
-import { CHANGED, comparisonColor, GOODS_COMPARISON_ROWS, SAME } from '../src/page/pur_order_change/pur_order_change_rules';
+import { CHANGED, comparisonColor, GOODS_COMPARISON_ROWS, orderAmountOf, SAME } from '../src/page/pur_order_change/pur_order_change_rules';
 import { PurPlanListBinding } from '../src/page/purchase_plan/pur_plan_list/pur_plan_list_binding';
 import { PurPlanListLogic } from '../src/page/purchase_plan/pur_plan_list/pur_plan_list_logic';
 import { PurchasePlanDetailBinding } from '../src/page/purchase_plan/purchase_plan_detail/purchase_plan_detail_binding';
@@ -58,6 +58,7 @@ describe('the goods comparison colouring', () => {
   it('an altered price marks the price, the amount and the tax rows that changed; the rest stays grey', () => {
     const colours = rowColours(line({}), line({ unitPrice: 450.0, taxMoney: 9360.0, taxLastMoney: 81360.0 }), true);
     expect(Object.entries(colours).filter(([, colour]) => colour === 'orange').map(([label]) => label)).toEqual(['item_unit_price', 'home_order_amount', 'item_tax_money', '税价合计']);
+    expect([orderAmountOf({ unitPrice: 19.9, operNumber: 3 }), orderAmountOf({ unitPrice: null, operNumber: 3 })]).toEqual([59.7, null]);
   });
 
   it('a line equal in every row is all grey; added and removed lines are all grey with "-" on the missing side', () => {
@@ -180,6 +181,8 @@ describe('the supplier search and files', () => {
 describe('the purchase plans', () => {
   it('costs: a line is cost price times quantity, the plan the sum, no lines 0', () => {
     expect([lineCost({ costPrice: 2.5, materialNum: 4 }), amountCost([{ costPrice: 2.5, materialNum: 4 }, { costPrice: 1350, materialNum: 4 }]), amountCost([]), amountCost(null)]).toEqual([10, 5410, 0, 0]);
+    // To the cent, never a float product or sum.
+    expect([lineCost({ costPrice: 19.9, materialNum: 3 }), amountCost([{ costPrice: 19.9, materialNum: 3 }, { costPrice: 0.1, materialNum: 2 }])]).toEqual([59.7, 59.9]);
     expect([countWithUnit(null, '套'), countWithUnit(0, '套'), countWithUnit(4, null)]).toEqual(['-套', '0套', '4']);
   });
 

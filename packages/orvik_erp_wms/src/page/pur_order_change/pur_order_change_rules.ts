@@ -1,6 +1,7 @@
 // How a purchase order change shows: the colours of its type and change status, and the
 // goods comparison's rows with their colouring.
 import { ExtensionDouble } from '@erp/lumvo_lib_base';
+import { MoneyUtil } from '@erp/bootstrap';
 import { realText } from '@erp/api_common';
 import type { PurChangeGoodsEntity } from '../../model/entity/pur_order_change/pur_change_goods_entity';
 import { PurChangeStatusEnum } from '../../model/enums/pur_order_change/pur_change_status';
@@ -28,10 +29,10 @@ export function changeStatusColor(code: number | null | undefined): number {
   }
 }
 
-/** An order amount of a line: unit price times quantity; none when either is none. */
+/** An order amount of a line: unit price times quantity, to the cent; none when either is none. */
 export function orderAmountOf(line: Pick<PurChangeGoodsEntity, 'unitPrice' | 'operNumber'> | null | undefined): number | null {
   if (!line || line.unitPrice === null || line.operNumber === null) return null;
-  return line.unitPrice * line.operNumber;
+  return MoneyUtil.product(line.unitPrice, line.operNumber);
 }
 
 const numberText = (value: number | null) => (value === null ? null : realText(value));

@@ -1,14 +1,15 @@
 // The cost figures of a purchase plan (a line without quantity or cost price counts as 0).
+import { MoneyUtil } from '@erp/bootstrap';
 import type { PurchasePlanGoodsEntity } from '../../model/entity/purchase/purchase_plan_goods_entity';
 
-/** One line's cost: cost price times requested quantity. */
+/** One line's cost: cost price times requested quantity, to the cent. */
 export function lineCost(line: Pick<PurchasePlanGoodsEntity, 'costPrice' | 'materialNum'>): number {
-  return line.costPrice * line.materialNum;
+  return MoneyUtil.product(line.costPrice, line.materialNum);
 }
 
 /** The plan's total cost over its lines; 0 without lines. */
 export function amountCost(lines: readonly Pick<PurchasePlanGoodsEntity, 'costPrice' | 'materialNum'>[] | null | undefined): number {
-  return (lines ?? []).reduce((sum, line) => sum + lineCost(line), 0);
+  return MoneyUtil.fromCents((lines ?? []).reduce((sum, line) => sum + MoneyUtil.productCents(line.costPrice, line.materialNum), 0));
 }
 
 /** A count with its unit, "-" for none. */

@@ -1,4 +1,5 @@
 import { realText } from '@erp/api_common';
+import { MoneyUtil } from '@erp/bootstrap';
 import { DataUtil, ExtensionString, FormatException, type TextFieldController } from '@erp/lumvo_lib_base';
 import { trArgs, tr } from '@erp/platform';
 import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
@@ -27,7 +28,7 @@ function readOr(text: string, parse: (text: string) => number): number | undefin
 export const shortestDecimal = realText;
 
 /**
- * The amount field after the quantity or the unit price changed: quantity × unit price, or
+ * The amount field after the quantity or the unit price changed: quantity × unit price (to the cent), or
  * none (the field stays) while either does not read or the other field is empty.
  */
 export function amountAfterChange(quantityText: string, priceText: string, otherText: string): string | undefined {
@@ -35,7 +36,7 @@ export function amountAfterChange(quantityText: string, priceText: string, other
   const quantity = quantityOf(quantityText);
   const price = moneyOf(priceText);
   if (quantity === undefined || price === undefined) return undefined;
-  return shortestDecimal(quantity * price);
+  return shortestDecimal(MoneyUtil.product(quantity, price));
 }
 
 /** The unit-price field after the amount changed: amount ÷ quantity with two decimals, once there is a quantity of 1 or more. */

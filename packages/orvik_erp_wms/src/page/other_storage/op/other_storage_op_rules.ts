@@ -1,6 +1,7 @@
 import type { FileInfoEntity} from '@erp/api_common';
 import { jsonConvert as commonConvert, type Id } from '@erp/api_common';
 import type { MaterialEntity } from '@erp/api_wms';
+import { MoneyUtil } from '@erp/bootstrap';
 import { DataUtil } from '@erp/lumvo_lib_base';
 import { decodeJson } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -114,7 +115,7 @@ export function stockByMaterial(records: readonly { materialId: Id | null; stock
   return new Map(records.map((record) => [String(record.materialId), record.stock ?? 0]));
 }
 
-/** The document total: the sum of the lines' amounts. */
+/** The document total: the sum of the lines' amounts, to the cent. */
 export function totalOf(rows: readonly DepotGoodsEntity[]): number {
-  return rows.reduce((sum, line) => sum + line.allPrice, 0);
+  return MoneyUtil.sum(rows.map((line) => line.allPrice));
 }

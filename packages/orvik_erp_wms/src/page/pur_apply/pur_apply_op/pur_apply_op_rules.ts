@@ -1,6 +1,7 @@
 // The checks of the purchase application form and the goods lines they build, apart from the
 // page: each refusal names its message key and the field's label.
 import type { MaterialEntity } from '@erp/api_wms';
+import { MoneyUtil } from '@erp/bootstrap';
 import { realText } from '@erp/api_common';
 import { PurApplyGoodsEntity } from '../../../model/entity/pur_apply/pur_apply_goods_entity';
 import type { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
@@ -46,7 +47,7 @@ export type ApplyCheck = { refusal: ApplyRefusal } | { applyReason: string; deta
 
 /**
  * The form's checks in their order, stopping at the first refusal; when all pass, the reason
- * and the goods lines to send (each line's total is quantity times unit price, unrounded).
+ * and the goods lines to send (each line's total is quantity times unit price, to the cent).
  */
 export function checkApplyForm({ takeDeliveryTime, reason, lines }: ApplyFormInput): ApplyCheck {
   if (takeDeliveryTime === null || takeDeliveryTime === '') return { refusal: { key: '请选择期望交货日期' } };
@@ -77,7 +78,7 @@ export function checkApplyForm({ takeDeliveryTime, reason, lines }: ApplyFormInp
     const price = readNumber(bean.amountController.text, '商品单价');
     if ('refusal' in price) return price;
     line.unitPrice = price.value;
-    line.totalAmount = num.value * price.value;
+    line.totalAmount = MoneyUtil.product(num.value, price.value);
     line.remarks = bean.remarkController.text;
     details.push(line);
   }

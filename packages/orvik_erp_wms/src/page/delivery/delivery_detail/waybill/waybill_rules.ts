@@ -1,4 +1,5 @@
 // What the waybill tab shows: the type of a waybill and the freight sums.
+import { MoneyUtil } from '@erp/bootstrap';
 import type { DeliveryWaybillEntity } from '../../../../model/entity/delivery/delivery_waybill_entity';
 import { DeliveryTypeEnum } from '../../../../model/enums/delivery/delivery_type';
 
@@ -9,19 +10,14 @@ export function isExpressWaybill(waybill: Pick<DeliveryWaybillEntity, 'companyTy
   return waybill.companyType === EXPRESS;
 }
 
-/** A freight in whole cents, so that sums are exact. */
-function centsOf(cost: number | null | undefined): number {
-  return typeof cost === 'number' && Number.isFinite(cost) ? Math.round(cost * 100) : 0;
-}
-
 /** The freight total of the waybills in cents (a waybill without freight counts 0). */
 export function freightTotalCents(waybills: readonly Pick<DeliveryWaybillEntity, 'freightCost'>[]): number {
-  return waybills.reduce((sum, waybill) => sum + centsOf(waybill.freightCost), 0);
+  return MoneyUtil.sumCents(waybills.map((waybill) => waybill.freightCost));
 }
 
 /** A freight total in cents as money: "￥" and two decimals. */
 export function freightTotalText(cents: number): string {
-  return `￥${(cents / 100).toFixed(2)}`;
+  return MoneyUtil.centsText(cents);
 }
 
 /** One waybill's freight: "￥" and the stored number with at least one decimal (12 shows as 12.0). */

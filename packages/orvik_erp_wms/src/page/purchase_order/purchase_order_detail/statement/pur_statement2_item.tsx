@@ -1,11 +1,11 @@
 import { buildListItemText, cssColor, ExCard, ExtensionDouble } from '@erp/lumvo_lib_base';
-import { buildItemTitle } from '@erp/bootstrap';
+import { buildItemTitle, MoneyUtil } from '@erp/bootstrap';
 import { iconWorkDisbursementImage } from '../../../../assets/images';
 import type { PurStatementRow, PurStatementSource } from './pur_statement_source';
 
 /** The amount still to pay: the statement's amount less what is paid, an absent amount counting as 0. */
 export function amountToPay(row: Pick<PurStatementRow, 'totalAmount' | 'allocationMoney'>): number {
-  return (row.totalAmount ?? 0) - (row.allocationMoney ?? 0);
+  return MoneyUtil.difference(row.totalAmount, row.allocationMoney);
 }
 
 /** The rows of a statement card after its title, as label, value and optional colour. */
