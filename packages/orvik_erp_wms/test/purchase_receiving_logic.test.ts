@@ -9,7 +9,7 @@ import { PurchaseRepository } from '../src/api/purchase_respo';
 import { PurchaseStorageAddBinding } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_binding';
 import { PurchaseStorageAddLogic } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_logic';
 import { acceptStorageCount } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_check_dialog';
-import { ORDER_UNDER_CHANGE, PurchaseStorageDetailCheckLogic } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_storage_detail_check_logic';
+import { CHECK_LIST_ID, ORDER_UNDER_CHANGE, PurchaseStorageDetailCheckLogic } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_storage_detail_check_logic';
 import { PurchaseStorageDetailBinding } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_binding';
 import { PurchaseStorageDetailLogic } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_logic';
 import { PurchaseStorageListBinding } from '../src/page/purchase_storage/purchase_storage_list/purchase_storage_list_binding';
@@ -27,7 +27,7 @@ withPages(
     '/wms/purchase/storage/detail': PurchaseStorageDetailBinding,
     '/wms/purchase/storage/record': PurchaseStorageRecordBinding,
   },
-  { home_purchase_in_count: '入库数量', message_not_zero: '%s不能为0', message_input_error: '%s输入有误', message_not_null: '%s不能为空' },
+  { home_purchase_in_count: '入库数量', message_confirm_fail: '确认失败', message_not_zero: '%s不能为0', message_input_error: '%s输入有误', message_not_null: '%s不能为空' },
 );
 
 const ADMIN = { userId: 1, realname: '王经理', roleId: '1' };
@@ -137,6 +137,11 @@ describe('the receipt detail and its check', () => {
     expect(confirm!.body).toEqual({ id, materialId: 7002, num: 4, checkRemark: '到货完好', areaId: 5021, areaName: '电芯库位' });
     await vi.waitFor(() => expect(check.state.doneList.map((line) => line.materialId)).toEqual([7002]));
     expect(check.state.waitList.map((line) => line.materialId)).toEqual([7003]);
+
+    // The stored tab shows the stored lines: the list is drawn again when the strip changes.
+    const drawn = check.version(CHECK_LIST_ID);
+    check.state.tabController.animateTo(1);
+    expect([check.state.tabIndex, check.version(CHECK_LIST_ID)]).toEqual([1, drawn + 1]);
   });
 
   it('a work order from the task center gives the receipt and the check tab even when the query fails', async () => {
@@ -157,6 +162,17 @@ describe('the receipt detail and its check', () => {
     await check.onConfirm(line);
     expect([appNavigator.current?.kind, session.toasts.at(-1)]).toEqual(['page', '网络异常']);
     expect(ORDER_UNDER_CHANGE).toContain('变更');
+  });
+
+  it('a failed confirmation answers false with the server message, or the confirmation failure without one; the lines stay', async () => {
+    const { check } = await openDetail({ id: 8106 });
+    const waiting = check.state.waitList.map((line) => line.materialId);
+    const copy = PurchaseMaterialEntity.fromJson({ ...check.state.waitList[0]!.toJson(), checkNum: 1 });
+    vi.spyOn(PurchaseRepository, 'checkMaterial')
+      .mockResolvedValueOnce(new DataResponse({ success: false, msg: '库位已锁定' }))
+      .mockResolvedValueOnce(new DataResponse({ success: false }));
+    expect([await check.requestCheck(copy), await check.requestCheck(copy)]).toEqual([false, false]);
+    expect([session.toasts, check.state.waitList.map((line) => line.materialId)]).toEqual([['库位已锁定', '确认失败'], waiting]);
   });
 
   it('the storage dialog takes 1 up to the waiting count, or up to the stored count when correcting', () => {
@@ -185,6 +201,15 @@ describe('the stock-in record of a line', () => {
     await vi.waitFor(() => expect(logic.state.records?.map((record) => record.operateNum)).toEqual([30, -2]));
     logic.onBack();
     expect(await result).toBe(true);
+  });
+
+  it('a failed correction answers false, toasts the confirmation failure and leaves the shown count', async () => {
+    const line = PurchaseMaterialEntity.fromJson({ materialId: 7001, operNumber: 50, checkNum: 30 });
+    const { logic } = await openPage<PurchaseStorageRecordLogic, boolean>('/wms/purchase/storage/record', { bizId: 8106, material: line, isReturn: true }, PurchaseStorageRecordLogic);
+    vi.spyOn(PurchaseRepository, 'checkMaterial').mockResolvedValueOnce(new DataResponse({ success: false, msg: '' }));
+    const copy = PurchaseMaterialEntity.fromJson({ ...line.toJson(), checkNum: 2 });
+    expect(await logic.requestCheck(copy)).toBe(false);
+    expect([session.toasts.at(-1), logic.state.material.checkNum, logic.state.isRefreshList]).toEqual(['确认失败', 30, false]);
   });
 
   it('without a correction, or for a stored receipt, the back step gives false and no correction is offered', async () => {

@@ -38,7 +38,7 @@ export class PurchaseStorageRecordLogic extends BaseLogic {
 
   /** The correction dialog on a copy of the line; the shown line changes only after the server took it. */
   onConfirm(): void {
-    showStorageMessageDialog(copyOfLine(this.state.material), tr('message_in_confirm'), (copy) => void this.requestCheck(copy), { isReconfirm: true });
+    showStorageMessageDialog(copyOfLine(this.state.material), tr('message_in_confirm'), (copy) => this.requestCheck(copy), { isReconfirm: true });
   }
 
   /** Both back paths close the page with whether it corrected something. */
@@ -64,24 +64,28 @@ export class PurchaseStorageRecordLogic extends BaseLogic {
     this.update();
   }
 
-  /** Posts the correction the dialog filled into the copy (negated); the shown line follows a success. */
-  async requestCheck(copy: PurchaseMaterialEntity): Promise<void> {
-    if (this._busy || this.isClosed) return;
+  /**
+   * Posts the correction the dialog filled into the copy (negated); the shown line follows a
+   * success. True when the server took it (the dialog then closes; on a failure it stays, filled).
+   */
+  async requestCheck(copy: PurchaseMaterialEntity): Promise<boolean> {
+    if (this._busy || this.isClosed) return false;
     this._busy = true;
     showLoadingOnce();
     try {
       const count = copy.checkNum;
       const reply = await PurchaseRepository.checkMaterial(checkMaterialBody(this.state.bizId, copy, -count));
-      if (this.isClosed) return;
+      if (this.isClosed) return false;
       if (!reply.success) {
-        toastFailure(reply);
-        return;
+        toastFailure(reply, 'message_confirm_fail');
+        return false;
       }
       ToastUtils.show(tr('message_confirm_success'));
       this.state.isRefreshList = true;
       this.state.material.checkNum -= count;
       this.update();
       await this._requestStockRecordList(false);
+      return true;
     } finally {
       dismissLoadingShown();
       this._busy = false;

@@ -1,7 +1,7 @@
 import { tr, trArgs } from '@erp/platform';
 import { buildDetailItemText, buildItemTextField, DataUtil, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { closeTopDialog } from '@erp/bootstrap';
-import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
+import { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import { storageCountRefusal } from './purchase_storage_check_rules';
 
 export interface StorageMessageDialogOptions {
@@ -38,18 +38,42 @@ export function acceptStorageCount(line: PurchaseMaterialEntity, countController
 }
 
 /**
+ * Posts a filled-in line; true when the server took it. A failure keeps the dialog open with
+ * what was typed, for a retry.
+ */
+export type StorageCountSend = (line: PurchaseMaterialEntity) => Promise<boolean>;
+
+/**
  * The storage confirmation of one receipt line (callers pass a copy): its figures, the count
  * (a confirmation, or with `isReconfirm` a correction) and a remark. The dialog stays open
- * until the count passes; then it closes and `onConfirm` gets the filled-in line.
+ * until the count passes and `onConfirm` has sent it: each try fills a fresh copy of the line,
+ * so a retry is checked against the figures shown; a second tap while one is sent does nothing.
  */
 export function showStorageMessageDialog(
   line: PurchaseMaterialEntity,
   message: string,
-  onConfirm: ((line: PurchaseMaterialEntity) => void) | undefined,
+  onConfirm: StorageCountSend | undefined,
   { isReconfirm = false }: StorageMessageDialogOptions = {},
 ): void {
   const countController = new TextEditingController();
   const remarkController = new TextEditingController();
+  let sending = false;
+  let closed = false;
+  const confirm = async () => {
+    if (sending || closed) return;
+    const filled = PurchaseMaterialEntity.fromJson(line.toJson());
+    if (!acceptStorageCount(filled, countController, remarkController, isReconfirm)) return;
+    sending = true;
+    let sent: boolean;
+    try {
+      sent = onConfirm === undefined ? true : await onConfirm(filled);
+    } finally {
+      sending = false;
+    }
+    if (!sent) return;
+    closed = true;
+    await closeTopDialog();
+  };
   const unit = line.unit ?? '';
   const body = (
     <div style={{ textAlign: 'left' }} data-testid="storage-dialog">
@@ -67,9 +91,6 @@ export function showStorageMessageDialog(
     customMessage: body,
     barrierDismissible: false,
     isAutomationCloseDialog: false,
-    onConfirm: () => {
-      if (!acceptStorageCount(line, countController, remarkController, isReconfirm)) return;
-      void closeTopDialog().then(() => onConfirm?.(line));
-    },
+    onConfirm: () => void confirm(),
   });
 }

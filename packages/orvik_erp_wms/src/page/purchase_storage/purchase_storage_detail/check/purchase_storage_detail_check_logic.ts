@@ -43,20 +43,10 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
   readonly state = new PurchaseStorageDetailCheckState();
   private _busy = false;
 
+  /** The base keeps `tabIndex` with the strip (its listener runs first); the list and the strip follow. */
   override onReady(): void {
     super.onReady();
-    this.addDisposer(
-      this.state.tabController.addListener(() => {
-        if (this.state.tabController.index === this.state.tabIndex) return;
-        this.state.tabIndex = this.state.tabController.index;
-        this.update([CHECK_TAB_BAR_ID, CHECK_LIST_ID]);
-      }),
-    );
-  }
-
-  override onClose(): void {
-    this.state.tabController.dispose();
-    super.onClose();
+    this.addDisposer(this.state.tabController.addListener(() => this.update([CHECK_TAB_BAR_ID, CHECK_LIST_ID])));
   }
 
   initData(item: PurchaseStorageEntity, lines: PurchaseMaterialEntity[], workOrder: WorkOrderInfoEntity, onEntityUpdate: (item: PurchaseStorageEntity) => void): void {
@@ -97,7 +87,7 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
       showMessageDialog(ORDER_UNDER_CHANGE);
       return;
     }
-    showStorageMessageDialog(copyOfLine(line), tr('message_in_confirm'), (filled) => void this.requestCheck(filled));
+    showStorageMessageDialog(copyOfLine(line), tr('message_in_confirm'), (filled) => this.requestCheck(filled));
   }
 
   /** The pending changes of the order behind the receipt: a count, none, or "failed" after a toast. */
@@ -110,20 +100,24 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
     return jsonConvert.convert('int', reply.data) ?? null;
   }
 
-  /** Posts the count the dialog filled into the line; the lines are read again after a success. */
-  async requestCheck(line: PurchaseMaterialEntity): Promise<void> {
-    if (this._busy || this.isClosed) return;
+  /**
+   * Posts the count the dialog filled into the line; the lines are read again after a success.
+   * True when the server took it (the dialog then closes; on a failure it stays, filled).
+   */
+  async requestCheck(line: PurchaseMaterialEntity): Promise<boolean> {
+    if (this._busy || this.isClosed) return false;
     this._busy = true;
     showLoadingOnce();
     try {
       const reply = await PurchaseRepository.checkMaterial(checkMaterialBody(this.state.item?.id ?? null, line, line.checkNum));
-      if (this.isClosed) return;
+      if (this.isClosed) return false;
       if (!reply.success) {
-        toastFailure(reply);
-        return;
+        toastFailure(reply, 'message_confirm_fail');
+        return false;
       }
       ToastUtils.show(tr('message_confirm_success'));
       await this._requestMaterial();
+      return true;
     } finally {
       dismissLoadingShown();
       this._busy = false;

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { flush, overlayCount, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { showStorageMessageDialog } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_check_dialog';
+import { PurchaseMaterialEntity } from '../src/model/entity/purchase/purchase_material_entity';
+
+const host = withNavigatorHost({
+  common_cancel: '取消',
+  common_confirm: '确定',
+  common_remark: '备注',
+  home_purchase_in_count: '入库数量',
+  item_correction_count: '修正数量',
+  message_in_count_wait_in: '入库数量不得大于待入库数量',
+  message_not_null: '%s不能为空',
+  message_not_zero: '%s不能为0',
+});
+
+async function open(send: (line: PurchaseMaterialEntity) => Promise<boolean>, isReconfirm = false) {
+  const line = PurchaseMaterialEntity.fromJson({ materialId: 7002, name: '电池箱体 EX-16', unit: '个', operNumber: 5, checkNum: isReconfirm ? 4 : 0 });
+  await act(async () => showStorageMessageDialog(line, '入库确认', send, { isReconfirm }));
+  await flush();
+  return line;
+}
+
+const countField = (label = '入库数量') => screen.getByLabelText(label) as HTMLInputElement;
+const remarkField = () => screen.getByLabelText('备注') as HTMLInputElement;
+
+async function type(field: HTMLInputElement, text: string): Promise<void> {
+  await act(async () => fireEvent.change(field, { target: { value: text } }));
+}
+
+describe('the storage dialog of a receipt line', () => {
+  it('a failed post keeps the dialog and what was typed; the retry sends the same count and a success closes it', async () => {
+    const sent: [number, string | null][] = [];
+    const send = vi.fn(async (filled: PurchaseMaterialEntity) => {
+      sent.push([filled.checkNum, filled.checkRemark]);
+      return sent.length > 1;
+    });
+    const line = await open(send);
+    await type(countField(), '5');
+    await type(remarkField(), '到货完好');
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect([overlayCount(), countField().value, remarkField().value]).toEqual([1, '5', '到货完好']);
+    // The retry is checked against the line as shown (5 waiting), not against the failed try.
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect([sent, overlayCount(), host.toasts, line.checkNum]).toEqual([[[5, '到货完好'], [5, '到货完好']], 0, [], 0]);
+  });
+
+  it('a refused count sends nothing and keeps the dialog; a second tap while a post is out sends once', async () => {
+    let answer!: (sent: boolean) => void;
+    const send = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    await open(send);
+    await type(countField(), '6');
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect([host.toasts, send.mock.calls.length, overlayCount()]).toEqual([['入库数量不得大于待入库数量'], 0, 1]);
+    await type(countField(), '2');
+    await tap(screen.getByRole('button', { name: '确定' }));
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    await flush();
+    expect(overlayCount()).toBe(0);
+  });
+
+  it('the correction keeps its typed count after a failure as well', async () => {
+    await open(async () => false, true);
+    await type(countField('修正数量'), '3');
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect([overlayCount(), countField('修正数量').value]).toEqual([1, '3']);
+  });
+});
