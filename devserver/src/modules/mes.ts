@@ -43,6 +43,8 @@ const page = (rows: readonly Row[], body: Row) => pageOf(rows, intOf(body.page, 
 const ofPlan = (state: MesState, planId: unknown) => state.products.filter((product) => isUnset(planId) || sameId(product.planId, planId));
 const productOf = (state: MesState, id: unknown) => state.products.find((product) => sameId(product.id, id));
 const lockKey = (type: unknown, key: unknown) => `${String(type)}|${String(key)}`;
+/** How long a step lock holds without being taken again: a page that never said goodbye frees its step. */
+export const LOCK_MINUTES = Number(process.env.MES_LOCK_MINUTES ?? 30);
 
 /** A code is taken when a product other than `productId` holds it in the given lists. */
 function takenBy(state: MesState, productId: unknown, codes: readonly string[], codesOf: (product: Row) => unknown[]): string | undefined {
@@ -159,15 +161,15 @@ function productRoutes(api: FastifyInstance, { state, data }: Context): void {
   api.get(`${PRODUCT}/processLock`, async (request) => {
     const { key, type } = queryOf(request);
     if (isUnset(key) || isUnset(type)) return fail(FAIL, '锁定参数不完整');
-    const holder = state().locks[lockKey(type, key)];
-    if (holder !== undefined && holder !== request.userId) return fail(FAIL, '该工序正在被其他人操作，请稍后再试');
-    state().locks[lockKey(type, key)] = request.userId ?? '';
+    const held = state().locks[lockKey(type, key)];
+    if (held !== undefined && held.userId !== request.userId && held.until > Date.now()) return fail(FAIL, '该工序正在被其他人操作，请稍后再试');
+    state().locks[lockKey(type, key)] = { userId: request.userId ?? '', until: Date.now() + LOCK_MINUTES * 60_000 };
     return ok();
   });
 
   api.get(`${PRODUCT}/processUnlock`, async (request) => {
     const { key, type } = queryOf(request);
-    if (state().locks[lockKey(type, key)] === request.userId) delete state().locks[lockKey(type, key)];
+    if (state().locks[lockKey(type, key)]?.userId === request.userId) delete state().locks[lockKey(type, key)];
     return ok();
   });
 }
@@ -365,6 +367,13 @@ export const mesModule = defineModule<MesState>({
     planStepRoutes(api, context);
     codeRoutes(api, context);
     registerMesDocuments(api, context);
+  },
+  testRoutes(routes, { state }) {
+    // Every lock held runs out now, as a page that closed without a word leaves it after a while.
+    routes.post('/locks/expire', async (_request, reply) => {
+      for (const lock of Object.values(state().locks)) lock.until = 0;
+      return reply.code(204).send();
+    });
   },
 });
 

@@ -33,8 +33,8 @@ export interface MesState {
   bomChanges: Row[];
   reworks: Row[];
   qaRecords: Row[];
-  /** "<step>|<key>" to the user holding the lock. */
-  locks: Record<string, string>;
+  /** "<step>|<key>" to the user holding the lock and when the lock runs out (ms since the epoch). */
+  locks: Record<string, { userId: string; until: number }>;
   nextId: number;
 }
 

@@ -1,0 +1,76 @@
+import { QrScanPage } from '@erp/bootstrap';
+import { DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
+import { appNavigator, dismissLoading, loadingState, trArgs, tr, type ScannerController } from '@erp/platform';
+import { BarcodeRepository } from '../api/barcode_respo';
+
+/** Takes every non-empty code with the camera paused, in place of the used-code check. */
+export type CustomScanResult = (code: string, controller: ScannerController) => void;
+
+export interface ScanCheckOptions {
+  customResult?: CustomScanResult;
+  /** Shown under the viewfinder as "*" and the text, in red. */
+  description?: string;
+  /** Codes taken without asking the server (the part a reworked step already holds). */
+  uncheckList?: readonly string[];
+}
+
+/** What the used-code check makes of the server's reply: the code, or the message refusing it. */
+export function usedCodeVerdict(code: string, reply: { success: boolean; data?: unknown; msg?: string | null }): { accepted: true } | { accepted: false; message: string } {
+  if (!reply.success) return { accepted: false, message: `【${code}】${DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_check_fail')}` };
+  // A reply that does not say "false" counts as used: a code is taken only when the server clears it.
+  if (reply.data !== false) return { accepted: false, message: trArgs('message_barcode_use', [code]) };
+  return { accepted: true };
+}
+
+function hint(description: string | undefined) {
+  if (description === undefined || description.length === 0) return undefined;
+  return <span style={{ color: '#FF684E', fontSize: 10, fontWeight: 'bold' }}>*{description}</span>;
+}
+
+/**
+ * The production scan: the camera page for one code and, in `scanCheck`, the server's check
+ * that a barcode is not used yet before the step page gets it. Each scan keeps its own result
+ * handler, so a scan opened later never takes the code of an earlier one.
+ */
+export const ProcessScanUtil = {
+  /** The first code read, as read; nothing when the worker goes back. No server check. */
+  scan({ title }: { title?: string } = {}): Promise<string | undefined> {
+    return new QrScanPage({ title: title ?? tr('title_scan_barcode') }).open();
+  },
+
+  /**
+   * Opens the scanner and returns at once. An accepted code reaches `onResult` just before the
+   * scanner closes; a refused one stays on the scanner with the rescan dialog.
+   */
+  scanCheck(onResult: (code: string) => void, title: string, { customResult, description, uncheckList }: ScanCheckOptions = {}): void {
+    const onScan: CustomScanResult = customResult ?? ((code, controller) => void ProcessScanUtil.checkResult(code, controller, onResult, uncheckList));
+    void new QrScanPage({ title, bottomText: hint(description), onScan }).open();
+  },
+
+  /** The built-in check of one scanned code, for the scan's own handler. */
+  async checkResult(code: string, controller: ScannerController, onResult: (code: string) => void, uncheckList: readonly string[] = []): Promise<void> {
+    if (DataUtil.isEmpty(code)) {
+      ProcessScanUtil.onConfirmMessage(tr('message_barcode_invalid'), controller);
+      return;
+    }
+    if (!uncheckList.includes(code)) {
+      const verdict = usedCodeVerdict(code, await BarcodeRepository.checkBarcode(code));
+      if (!verdict.accepted) {
+        ProcessScanUtil.onConfirmMessage(verdict.message, controller);
+        return;
+      }
+    }
+    onResult(code);
+    appNavigator.back(code);
+  },
+
+  /** Refuses a code: Rescan resumes the camera, Cancel leaves the scanner without a code. */
+  onConfirmMessage(message: string, controller: ScannerController): void {
+    if (loadingState.visible) dismissLoading();
+    showMessageDialog(message, {
+      confirmText: tr('btn_rescan'),
+      onConfirm: () => controller.resumeCamera(),
+      onCancel: () => appNavigator.back(),
+    });
+  },
+} as const;

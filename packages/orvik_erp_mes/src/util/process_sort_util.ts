@@ -1,0 +1,107 @@
+import type { Id } from '@erp/api_common';
+import { ProcessHandleTypeEnum, UserSp, type ProcessHandleType } from '@erp/bootstrap';
+import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { ProductionPlanRepository } from '../api/production_plan_respo';
+import { jsonConvert } from '../generated/json/base/json_convert_content';
+import type { ProcessCustomEntity } from '../model/entity/product/process_custom_entity';
+
+/**
+ * The field configuration of one plan (or of one step of it): for each step, the JSON keys of
+ * the step record that the plan asks for. A step page shows only the configured rows and
+ * requires exactly those on submit.
+ */
+export class ProcessConfig {
+  readonly dictMap = new Map<ProcessHandleType, readonly string[]>();
+
+  constructor(readonly rows: readonly ProcessCustomEntity[] = []) {
+    for (const row of rows) {
+      // A row without a list still makes its step part of the plan, with no field asked for.
+      this.dictMap.set(ProcessHandleTypeEnum.getProcessHandleTypeEnum(row.processType), row.checkList ?? []);
+    }
+  }
+
+  /** The configured keys of the step; none when the step is not configured. */
+  getDictList(step: ProcessHandleType): readonly string[] {
+    return this.dictMap.get(step) ?? [];
+  }
+
+  /** The keys of the steps in the given order; an unconfigured step adds none. */
+  getDictListBatch(steps: readonly ProcessHandleType[]): string[] {
+    return steps.flatMap((step) => this.getDictList(step));
+  }
+
+  /** Whether the plan has the step (an entry with no keys counts). */
+  isContainsProcess(step: ProcessHandleType): boolean {
+    return this.dictMap.has(step);
+  }
+}
+
+const EMPTY = new ProcessConfig();
+
+interface Held {
+  config: ProcessConfig;
+  /** The newest load of this key: an older reply arriving later is dropped. */
+  loading: number;
+}
+
+const held = new Map<string, Held>();
+let heldFor: string | undefined;
+let loads = 0;
+
+const keyOf = (planId: Id | null | undefined, processType?: number | null) => (processType == null ? String(planId) : `${String(planId)}|${processType}`);
+
+/** Forgets every plan's configuration when the login changed since it was loaded (a logout included). */
+function sameLogin(): void {
+  const token = UserSp.getInstance().token;
+  if (heldFor !== token) {
+    held.clear();
+    heldFor = token;
+  }
+}
+
+/**
+ * The step field configurations, kept per plan (and per plan and step for a one-step load), so
+ * a step page reads its own plan's configuration whichever plan was loaded last. They are
+ * forgotten when the login changes.
+ */
+export const ProcessSortUtil = {
+  /** Loads the plan's configuration (of one step when `processType` is given) and keeps it. */
+  async initData(planId: Id | null | undefined, { processType }: { processType?: number | null } = {}): Promise<ProcessConfig> {
+    sameLogin();
+    const key = keyOf(planId, processType);
+    const load = ++loads;
+    const entry = held.get(key) ?? { config: EMPTY, loading: load };
+    entry.loading = load;
+    held.set(key, entry);
+    const reply = await ProductionPlanRepository.queryByPlanIdAndProcess(processType == null ? { planId: planId ?? null } : { planId: planId ?? null, processType });
+    if (!reply.success) {
+      ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : '');
+      return entry.config;
+    }
+    const config = new ProcessConfig(jsonConvert.convertListNotNull('ProcessCustomEntity', reply.data) ?? []);
+    // Kept only for the login that asked, and only when no newer load of the key is out.
+    sameLogin();
+    if (held.get(key) === entry && entry.loading === load) entry.config = config;
+    return config;
+  },
+
+  /** The configuration held for the plan (or plan and step); an empty one before it loaded. */
+  configOf(planId: Id | null | undefined, processType?: number | null): ProcessConfig {
+    sameLogin();
+    return held.get(keyOf(planId, processType))?.config ?? EMPTY;
+  },
+
+  /** The plan's configuration, loaded first when it is not held yet. */
+  async ensure(planId: Id | null | undefined): Promise<ProcessConfig> {
+    sameLogin();
+    const entry = held.get(keyOf(planId));
+    if (entry !== undefined && entry.config !== EMPTY) return entry.config;
+    if (planId === null || planId === undefined) return EMPTY;
+    return ProcessSortUtil.initData(planId);
+  },
+
+  /** Forgets every configuration. */
+  clear(): void {
+    held.clear();
+  },
+} as const;
