@@ -4,7 +4,6 @@ import {
   bottomButtonLook,
   checkMarkState,
   commonButtonLook,
-  dashCount,
   drawerToggleKey,
   filterChipLook,
   isRowShown,
@@ -142,16 +141,6 @@ describe('rows', () => {
 });
 
 describe('layout sizes', () => {
-  it.each([
-    [100, 5, 10],
-    [99, 5, 9],
-    [9, 5, 0],
-    [0, 5, 0],
-    [100, 0, 0],
-  ])('a dashed line %i wide with dashes %i wide draws %i dashes', (width, dash, expected) => {
-    expect(dashCount(width, dash)).toBe(expected);
-  });
-
   it.each([
     [375, 107.33],
     [390, 112.33],

@@ -15,6 +15,7 @@ import {
   RadioButton,
 } from '../src/widget/common_button';
 import { CommonDrawer, CommonSmartRefresher, ContainerTitle, DownFilter } from '../src/widget/common_widget';
+import { DottedDivided } from '../src/widget/line/dotted_divided';
 
 beforeAll(async () => {
   await initTranslations({
@@ -163,6 +164,15 @@ describe('section cards', () => {
     render(<CommonDrawer title="明细" isOpen onTap={() => undefined} isShowText={false} />);
     expect(screen.queryByText('收起')).toBeNull();
     expect(screen.queryByText('*')).toBeNull();
+  });
+});
+
+describe('the dashed divider', () => {
+  it('is one element whatever its width: the style sheet draws the dashes in its colour and dash width', () => {
+    render(<DottedDivided height={1} color={0xffff0000} dashWidth={6} />);
+    const line = screen.getByRole('separator');
+    expect(line.childElementCount).toBe(0);
+    expect([line.style.height, line.style.getPropertyValue('--lumvo-dash-width'), line.style.getPropertyValue('--lumvo-dash-color')]).toEqual(['1px', '6px', '#ff0000']);
   });
 });
 

@@ -108,12 +108,6 @@ export function multiValueCells(values: readonly unknown[] | null | undefined): 
   return (values ?? []).map((value) => (value === null || value === undefined ? '-' : valueText(value)));
 }
 
-/** Dashes of a dashed line: width over twice the dash width, rounded down. */
-export function dashCount(width: number, dashWidth: number): number {
-  if (!(width > 0) || !(dashWidth > 0)) return 0;
-  return Math.floor(width / (2 * dashWidth));
-}
-
 /** Tile size of a dashboard: three a row, outer margin 15, spacing 10. */
 export function avgItemSize(screenWidth: number): number {
   return (screenWidth - 30 - 20) / 3 - 1;
