@@ -222,3 +222,18 @@ export {
   MES_REWORK_RECORD_LIST_ROUTE,
   MES_REWORK_RECORD_PRODUCT_ROUTE,
 } from './router/mes_route_names';
+export { ExtensionMesWidget, isDictVisible, isProcessVisible } from './extension/ex_mes_widget';
+export { actionWordOf, filesToSend, ProcessStepController, STATUS_COMPLETE, STATUS_UNCOMMITTED, STATUS_UNDONE, storedFilesOf } from './page/process/process_step_controller';
+export type { ProcessStepHooks, ProcessStepOptions, StepRecord } from './page/process/process_step_controller';
+export { LockProcessUtil, lockOf } from './util/lock_process_util';
+export { PrinterUtil, addBarcodeBody } from './util/printer_util';
+export { ProcessConfig, ProcessSortUtil } from './util/process_sort_util';
+export { ProcessScanUtil, usedCodeVerdict } from './util/process_scan_util';
+export type { CustomScanResult, ScanCheckOptions } from './util/process_scan_util';
+export { QaCheckUtil } from './util/qa_check_util';
+export { QuestionUtil } from './util/question_util';
+export { ReworkUtil } from './util/rework_util';
+export { DetailIcon } from './widget/detail_icon';
+export { buildProcessState, processStateOf } from './widget/process_status';
+export { buildQaPassStamp, hasQaStamp } from './widget/qa_check_widget';
+export { buildReworkSideButton, canRework } from './widget/rework_widget';
