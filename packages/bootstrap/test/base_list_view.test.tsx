@@ -24,6 +24,8 @@ const ok = (data: unknown) => new DataResponse({ success: true, code: 0, msg: 's
 class MemoryListLogic extends BSBasePageLogic<Row> {
   readonly rowType = 'DictDataEntity';
   readonly requests: Record<string, unknown>[] = [];
+  /** How many of the next requests the server refuses, without a message. */
+  refusals = 0;
 
   constructor(private readonly total: number) {
     super();
@@ -35,6 +37,10 @@ class MemoryListLogic extends BSBasePageLogic<Row> {
 
   pageRequest(params: Record<string, unknown>) {
     this.requests.push(params);
+    if (this.refusals > 0) {
+      this.refusals--;
+      return Promise.resolve(new DataResponse({ success: false }));
+    }
     const from = (Number(params.page) - 1) * Number(params.limit);
     const list = Array.from({ length: Math.max(0, Math.min(Number(params.limit), this.total - from)) }, (_, i) => ({ id: from + i + 1, name: `行 ${from + i + 1}` }));
     return Promise.resolve(ok({ totalRow: this.total, totalPage: Math.ceil(this.total / 20), list }));
@@ -87,13 +93,16 @@ beforeAll(async () => {
   await initTranslations({
     locale: 'zh_CN',
     fallbackLocale: 'zh_CN',
-    tables: { zh_CN: () => ({ common_all: '全部', not_data: '暂无数据', btn_refrsh: '刷新', enum_list_format_list: '列表', enum_list_format_grid: '网格' }) },
+    tables: { zh_CN: () => ({ common_all: '全部', not_data: '暂无数据', btn_refrsh: '刷新', message_data_fail: '获取数据失败', enum_list_format_list: '列表', enum_list_format_grid: '网格' }) },
   });
 });
 
+let toasts: string[];
+
 beforeEach(() => {
   builds = new Map();
-  setToastSink({ show: () => {} });
+  toasts = [];
+  setToastSink({ show: (text) => toasts.push(text) });
 });
 
 afterEach(() => {
@@ -139,6 +148,20 @@ describe('BaseListView rows', () => {
     expect(screen.queryAllByTestId('row')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '刷新' }));
     await waitFor(() => expect(logic.requests.map((request) => request.page)).toEqual([1, 1]));
+  });
+
+  it('a refused first load says that it failed, not that there is nothing; its retry loads the rows', async () => {
+    const logic = new MemoryListLogic(3);
+    logic.refusals = 1;
+    await redrawnAfter(logic, () => {
+      logic.onInit();
+      logic.onReady();
+    });
+    renderList(logic);
+    expect([screen.queryByText('暂无数据'), screen.getByTestId('list-load-failed').textContent, toasts]).toEqual([null, '获取数据失败刷新', ['获取数据失败']]);
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(3));
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
   });
 
   it('switches between list and grid and reports the new format', async () => {
@@ -273,7 +296,7 @@ describe('DictTabBar', () => {
 
   it.each([
     ['fails', () => Promise.resolve(DataResponse.failure(500, '字典服务不可用')), '字典服务不可用'],
-    ['cannot be read', () => Promise.reject(new RangeError('Maximum call stack size exceeded')), 'message_data_fail'],
+    ['cannot be read', () => Promise.reject(new RangeError('Maximum call stack size exceeded')), '获取数据失败'],
   ])('shows no tab and toasts a message when the dictionary %s', async (_case, answer, toast) => {
     const toasts: string[] = [];
     setToastSink({ show: (text) => toasts.push(text) });

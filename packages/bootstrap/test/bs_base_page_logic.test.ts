@@ -1,7 +1,7 @@
 import { BasePageState } from '@erp/lumvo_lib_base';
-import type { DataResponse } from '@erp/lumvo_lib_network';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { loadingState, registry } from '@erp/platform';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { probeModule } from '../../../devserver/src/modules/probe';
 import { CommonRepository } from '../src/api/common_respo';
 import { ALL_DATA_LIMIT, BSBasePageLogic, PAGE_LIMIT } from '../src/base/bs_base_page_logic';
@@ -183,13 +183,24 @@ describe('BSBasePageLogic against the stand-in', () => {
     expect(logic.state.pageData).toHaveLength(40);
   });
 
-  it('leaves the list empty after a failed first load, with the overlay off and the message shown', async () => {
+  it('leaves the list empty after a failed first load, with the overlay off, the message shown and the failure kept', async () => {
     const logic = new DemoLogic();
     logic.failingPages.add(1);
     await open(logic);
     expect(logic.state.pageData).toEqual([]);
-    expect(session.toasts).toEqual(['服务器开小差了']);
+    expect([session.toasts, logic.state.loadFailed]).toEqual([['服务器开小差了'], true]);
     expect(loadingState.visible).toBe(false);
+    // A refresh that answers clears it.
+    logic.failingPages.clear();
+    await refresh(logic);
+    expect([logic.state.pageData.length, logic.state.loadFailed]).toEqual([20, false]);
+  });
+
+  it('a refusal without a message shows the load failure, never an empty toast', async () => {
+    const logic = new DictByNameLogic();
+    vi.spyOn(CommonRepository, 'queryDictByDictName').mockResolvedValueOnce(new DataResponse({ success: false }));
+    await open(logic);
+    expect([session.toasts, logic.state.loadFailed]).toEqual([['message_data_fail'], true]);
   });
 });
 

@@ -1,7 +1,7 @@
 export { BaseMixin, BaseMixinRoot, safeAreaPadding, screenSize } from './base/base_mixin';
 export type { EdgeInsets, ScreenSize } from './base/base_mixin';
 export { BaseLogic } from './base/logic/base_logic';
-export { BasePageLogic } from './base/logic/base_page_logic';
+export { BasePageLogic, ListLoadFailure } from './base/logic/base_page_logic';
 export { PageStateEnum } from './base/page_state_enum';
 export { RefreshController } from './base/refresh_controller';
 export type { LoadMoreStatus } from './base/refresh_controller';
@@ -173,6 +173,8 @@ export { clampDay, showDatePicker } from './widget/date_picker_dialog';
 export type { DatePickerOptions } from './widget/date_picker_dialog';
 export { SmartDrawer } from './widget/drawer/smart_drawer';
 export type { SmartDrawerProps } from './widget/drawer/smart_drawer';
+export { FormColumn, FormPage } from './widget/form_column';
+export type { FormColumnProps, FormPageProps } from './widget/form_column';
 export { allowOnly, applyFormatters, inputFormattersFor, inputModeOf } from './widget/input_filter';
 export type { InputFormatter, KeyboardType } from './widget/input_filter';
 export { MarkImage } from './widget/internal/images';

@@ -1,5 +1,5 @@
 import type { BasePageState } from '@erp/lumvo_lib_base';
-import { BasePageLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { BasePageLogic, DataUtil, ListLoadFailure } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 
@@ -76,11 +76,9 @@ export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageSt
     return jsonConvert.fromJsonAsT(`List<${this.rowType}>`, json) as T[] | undefined;
   }
 
+  /** The rows of a reply; a refused one fails the load (its message is shown, the empty list says it failed). */
   private _handleResponse(reply: DataResponse): T[] | undefined {
-    if (!reply.success) {
-      ToastUtils.show(reply.msg ?? '');
-      return undefined;
-    }
+    if (!reply.success) throw new ListLoadFailure(reply.msg);
     let data: unknown = reply.data;
     if (isJsonObject(data)) {
       data = this.handleResponse(data);

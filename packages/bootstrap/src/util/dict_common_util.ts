@@ -1,4 +1,5 @@
-import { ToastUtils } from '@erp/lumvo_lib_base';
+import { tr } from '@erp/platform';
+import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { CommonRepository } from '../api/common_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { DictDataEntity } from '../model/entity/dict_data_entity';
@@ -20,11 +21,11 @@ export function toDictList(rows: unknown): DictDataEntity[] {
  * one name or several at once. Nothing is cached: every call asks the server.
  */
 export const DictCommonUtil = {
-  /** The dictionary's entries in server order; an empty list after a failure (which is toasted). */
+  /** The dictionary's entries in server order; an empty list after a failure (its message, else the load failure, is toasted). */
   async onDictDataList(name: string): Promise<DictDataEntity[]> {
     const reply = await CommonRepository.queryDictByDictName(name);
     if (!reply.success) {
-      ToastUtils.show(reply.msg ?? '');
+      ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_data_fail'));
       return [];
     }
     return toDictList(reply.data);

@@ -1,6 +1,7 @@
 import './base_list_view.css';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppstoreOutline, UnorderedListOutline } from 'antd-mobile-icons';
+import { tr } from '@erp/platform';
 import { observer } from 'mobx-react-lite';
 import {
   BaseGetSliverGradientView,
@@ -124,6 +125,18 @@ export function loadMoreOf<T>(logic: BasePageLogic<T>) {
   };
 }
 
+/**
+ * The empty list of a failed load: it says so (not that there is nothing), and a pull or its
+ * retry link loads again.
+ */
+export function buildLoadFailedList<T>(logic: BasePageLogic<T>): ReactNode {
+  return (
+    <CommonSmartRefresher onRefresh={refreshOf(logic)}>
+      <div data-testid="list-load-failed">{buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => logic.onDefault() })}</div>
+    </CommonSmartRefresher>
+  );
+}
+
 /** Rows per block of row scopes: one page. */
 const BLOCK_SIZE = 20;
 
@@ -148,7 +161,7 @@ const ListContent = observer(function ListContent<T>({ props, format }: ListCont
   logic.version();
   const state = logic.state;
   const rows = state.pageData;
-  if (rows.length === 0) return buildNotDataList({ onRefresh: () => logic.onDefault() });
+  if (rows.length === 0) return state.loadFailed ? buildLoadFailedList(logic) : buildNotDataList({ onRefresh: () => logic.onDefault() });
   const rowKey = props.rowKey ?? defaultRowKey;
   const grid = props.isCutFormat === true && ListFormatEnum.getListFormatEnum(format) === ListFormatEnum.grid;
   let content: ReactNode;

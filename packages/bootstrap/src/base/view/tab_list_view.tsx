@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CommonSmartRefresher, type BasePageLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataList } from '../../widget/no_data_widget';
-import { loadMoreOf, refreshOf } from './base_list_view';
+import { buildLoadFailedList, loadMoreOf, refreshOf } from './base_list_view';
 
 export interface TabListViewProps<T> {
   logic: BasePageLogic<T>;
@@ -19,7 +19,9 @@ export interface TabListViewProps<T> {
 export const TabListView = observer(function TabListView<T>({ logic, buildItem, loadMore = true, retry = true, sidePadding = 15 }: TabListViewProps<T>) {
   logic.version();
   const { state } = logic;
-  if (state.pageData.length === 0) return <div className="bs-page-scroll">{buildNotDataList({ onRefresh: retry ? () => logic.onDefault() : null })}</div>;
+  if (state.pageData.length === 0) {
+    return <div className="bs-page-scroll">{state.loadFailed ? buildLoadFailedList(logic) : buildNotDataList({ onRefresh: retry ? () => logic.onDefault() : null })}</div>;
+  }
   return (
     <div className="bs-page-scroll" style={{ paddingLeft: sidePadding, paddingRight: sidePadding }}>
       <CommonSmartRefresher onRefresh={refreshOf(logic)} onLoading={loadMore ? loadMoreOf(logic) : null} hasMore={loadMore && state.pageIndex < state.totalPages}>

@@ -3,6 +3,18 @@ import { PageStateEnum } from '../page_state_enum';
 import type { BasePageState } from '../state/base_page_state';
 import { BaseLogic } from './base_logic';
 
+/**
+ * Thrown by a subclass's `resultData` (or `resultAllData`) when the server refused the page:
+ * the load ends as failed, its message (or, without one, "message_data_fail") is shown, and an
+ * empty list says that it failed instead of that there is nothing.
+ */
+export class ListLoadFailure extends Error {
+  constructor(message: string | null | undefined) {
+    super(message ?? '');
+    this.name = 'ListLoadFailure';
+  }
+}
+
 function isEmptyList<T>(list: readonly T[] | null | undefined): list is null | undefined {
   return list === null || list === undefined || list.length === 0;
 }
@@ -24,7 +36,7 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
 
   abstract initState(): S;
 
-  /** Fetches page `state.pageIndex`; sets `totalCount` and `totalPages`; shows its own failure. */
+  /** Fetches page `state.pageIndex`; sets `totalCount` and `totalPages`; a refused page throws `ListLoadFailure`. */
   abstract resultData(): Promise<T[] | null | undefined>;
 
   isRequestAll(): boolean {
@@ -97,6 +109,7 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     const state = this.state;
     let items: T[] | null | undefined;
     let failed = false;
+    let message = '';
     try {
       if (this.isRequestAll() && isEmptyList(state.allData)) {
         const all = await this.resultAllData();
@@ -104,16 +117,19 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
       }
       items = await this.resultData();
     } catch (error) {
-      // A reply that cannot be read ends the load like a failed request.
+      // A refused page, or a reply that cannot be read, ends the load as failed.
       failed = true;
-      console.error('List load failed', error);
+      if (error instanceof ListLoadFailure) message = error.message;
+      else console.error('List load failed', error);
     }
     if (kind === PageStateEnum.STATE_LOADING) this._loadingMore = false;
     if (!this._isCurrent(generation)) {
       this._endIndicator(kind, true);
       return;
     }
-    if (failed) showToast(tr('message_data_fail'));
+    if (failed) showToast(message !== '' ? message : tr('message_data_fail'));
+    // A first load or a refresh tells whether the list is what the server has; a failed load-more keeps the rows.
+    if (kind !== PageStateEnum.STATE_LOADING) state.loadFailed = failed;
     if (!isEmptyList(items)) {
       state.pageData.push(...items);
     } else if (kind === PageStateEnum.STATE_LOADING) {

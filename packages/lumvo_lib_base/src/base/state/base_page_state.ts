@@ -14,5 +14,7 @@ export class BasePageState<T> extends BaseMixin(BaseMixinRoot) {
   pageData: T[] = [];
   /** The whole list, for pages that need every row at once. */
   allData: T[] = [];
+  /** The last first load or refresh failed: an empty list says so, and a pull tries again. */
+  loadFailed = false;
   readonly refreshController = new RefreshController();
 }
