@@ -3,10 +3,12 @@ import { MaterialEntity } from '@erp/api_wms';
 import { JxcStorageInfoEntity, JXCStorageAreaEntity, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { DepotRepository } from '../src/api/depot_respo';
 import { JXCCommonRepository } from '../src/api/jxc_common_respo';
 import { OutBusinessPartyEnum } from '../src/model/enums/other_storage/out_business_party';
 import { INFO_ID, type OtherStorageOpLogic } from '../src/page/other_storage/op/other_storage_op_logic';
+import { documentNumberOf, OUT_KIND } from '../src/page/other_storage/op/other_storage_op_rules';
 import { OtherStorageOpInBinding } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_binding';
 import { OtherStorageOpInLogic } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_logic';
 import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';
@@ -33,6 +35,7 @@ withPages(
     message_submit_success: '提交成功',
     message_submit_fail: '提交失败',
     message_upload_fail: '上传失败',
+    message_create_fail: '生成单号失败',
   },
 );
 
@@ -66,6 +69,11 @@ async function filledOut(args: unknown = {}) {
   const opened = await openForm(OUT, args, OtherStorageOpOutLogic);
   const { logic } = opened;
   await vi.waitFor(() => expect(logic.state.info.number).toMatch(/^QTCK\d+/));
+  await fillOut(logic);
+  return opened;
+}
+
+async function fillOut(logic: OtherStorageOpOutLogic) {
   logic.onBusinessPartyChosen(Object.assign(Object.create(null), { value: '2' }), [2]);
   logic.state.info.customerId = 20;
   logic.state.info.customerName = '生产部';
@@ -73,7 +81,6 @@ async function filledOut(args: unknown = {}) {
   logic.onAreaChosen(area, [0]);
   logic.onGoodsListCallBack([material(7001, '磷酸铁锂电芯 280Ah', 460)]);
   Object.assign(logic.state.rows[0]!, { operNumber: 3, unitPrice: 4, allPrice: 12 });
-  return opened;
 }
 
 const parsed = (text: unknown) => JSON.parse(String(text)) as Record<string, unknown>;
@@ -177,6 +184,48 @@ describe('the other stock-out form', () => {
       expect([saved!.method, parsed((saved!.body as { info: string }).info)]).toEqual(['PUT', expect.objectContaining({ id: 9006, number: 'QTCK20240506001', bizObjectType: '0', isSubmit })]);
     }
   });
+});
+
+describe('the number of a new document', () => {
+  it.each([
+    ['a number that is null', { defaultNumber: null }],
+    ['a number that is an object', { defaultNumber: { seq: 1 } }],
+    ['no number', {}],
+    ['an empty number', { defaultNumber: ' ' }],
+    ['data that is not an object', 'QTCK'],
+  ])('%s: the form says so and keeps no number; the save asks again, and refuses without one', async (_case, data) => {
+    const bad = () => Promise.resolve(new DataResponse({ success: true, code: 0, msg: 'success', data }));
+    const spy = vi.spyOn(DepotRepository, 'createNumber').mockImplementation(bad);
+    const { logic } = await openForm(OUT, {}, OtherStorageOpOutLogic);
+    await vi.waitFor(() => expect(session.toasts).toEqual(['生成单号失败']));
+    expect(logic.state.info.number).toBeNull();
+    await fillOut(logic);
+    await logic.onSubmit();
+    expect([spy.mock.calls.length, session.toasts.at(-1), await requestsTo('/jxc/depotHead/addDepotHeadAndDetail')]).toEqual([2, '生成单号失败', []]);
+    // Once the server gives one, the save goes out with it.
+    spy.mockRestore();
+    await logic.onSubmit();
+    const [saved] = await requestsTo('/jxc/depotHead/addDepotHeadAndDetail');
+    expect(parsed((saved!.body as { info: string }).info).number).toMatch(/^QTCK\d{11}$/);
+  });
+
+  it('a refused number request shows the server\'s message, else the number failure', async () => {
+    vi.spyOn(DepotRepository, 'createNumber').mockResolvedValueOnce(new DataResponse({ success: false, msg: '序列服务不可用' })).mockResolvedValueOnce(new DataResponse({ success: false }));
+    await openForm(OUT, {}, OtherStorageOpOutLogic);
+    await openForm(IN, {}, OtherStorageOpInLogic);
+    await vi.waitFor(() => expect(session.toasts).toEqual(['序列服务不可用', '生成单号失败']));
+  });
+
+  it.each([
+    ['a text', '20240620001', 'QTCK20240620001'],
+    ['a whole number', 20240620001, 'QTCK20240620001'],
+    ['a big integer', 20240620001n, 'QTCK20240620001'],
+    ['the text null', 'null', undefined],
+    ['null', null, undefined],
+    ['a fraction', 1.5, undefined],
+    ['a negative number', -1, undefined],
+    ['a list', [1], undefined],
+  ])('a sequence that is %s gives %s', (_case, sequence, number) => expect(documentNumberOf(OUT_KIND, sequence)).toBe(number));
 });
 
 describe('the edit mode of the forms', () => {

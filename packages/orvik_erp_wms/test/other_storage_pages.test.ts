@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DictDataEntity, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { appNavigator, registry } from '@erp/platform';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { DepotRepository } from '../src/api/depot_respo';
 import { JXCCommonRepository } from '../src/api/jxc_common_respo';
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
@@ -27,6 +28,7 @@ withPages({ [LIST]: OtherStorageListBinding, [DETAIL]: OtherStorageDetailBinding
   home_depot_in: '入库',
   message_submit_success: '提交成功',
   message_confirm_success: '确认成功',
+  message_detail_fail: '获取详情失败，请稍后重试',
 });
 
 const listRequests = async () => (await session.standIn.requests()).filter((request) => request.path === '/jxc/depotHead/list');
@@ -102,6 +104,17 @@ describe('the other stock detail', () => {
     const { logic } = await openPage<OtherStorageDetailLogic>(DETAIL, { id: 9012, type: OtherStorageTypeEnum.otherIn }, OtherStorageDetailLogic);
     await vi.waitFor(() => expect(logic.state.goods).toHaveLength(1));
     expect([logic.state.document?.number, logic.state.auditTimeline, registry.isRegistered(WorkOrderOutLogic, OTHER_STORAGE_OUT_TAG)]).toEqual(['QTRK20240611001', undefined, false]);
+  });
+
+  it.each([
+    ['a list', [{ id: 8108 }]],
+    ['a text', '8108'],
+    ['nothing', null],
+  ])('a detail whose data is %s toasts the detail failure, never "success", and shows no document', async (_case, data) => {
+    vi.spyOn(JXCCommonRepository, 'detail').mockResolvedValueOnce(new DataResponse({ success: true, code: 0, msg: 'success', data }));
+    const { logic } = await openPage<OtherStorageDetailLogic>(DETAIL, { id: 8108, type: OtherStorageTypeEnum.otherOut }, OtherStorageDetailLogic);
+    await vi.waitFor(() => expect(session.toasts).toEqual(['获取详情失败，请稍后重试']));
+    expect(logic.state.document).toBeUndefined();
   });
 
   it('a stock-out document has its approval and the out-check tab, which looks its work order up by document', async () => {

@@ -3,9 +3,13 @@ import { appNavigator, tr } from '@erp/platform';
 import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 
-/** The server's message of a failed reply, else the translation of `fallbackKey` (without one, an empty text). */
+/**
+ * The server's message of a failed reply, else the translation of `fallbackKey` (without one,
+ * an empty text). A reply that succeeded but is of no use (its data malformed) carries the
+ * envelope's "success": that is never shown as what went wrong.
+ */
 export function failureText(reply: Pick<DataResponse, 'msg'>, fallbackKey?: string): string {
-  if (DataUtil.isNotEmpty(reply.msg)) return reply.msg!;
+  if (DataUtil.isNotEmpty(reply.msg) && reply.msg !== 'success') return reply.msg!;
   return fallbackKey === undefined ? '' : tr(fallbackKey);
 }
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id } from '@erp/api_common';
+import { isJsonMap, ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id } from '@erp/api_common';
 import { jsonConvert as wmsEntitiesConvert, type MaterialEntity } from '@erp/api_wms';
 import { BOOT_ORG_TREE_ROUTE, dataMapOf, type DictDataEntity, EventAction, eventBus, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, type PickerConfirm, toastFailure, toastOutcome, UploadUtil } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
@@ -17,6 +17,7 @@ import {
   fileNameOf,
   filesOfFileName,
   goodsLineOfMaterial,
+  documentNumberOf,
   headOfStored,
   newDocumentHead,
   otherStorageFormError,
@@ -263,15 +264,18 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
   /** What a new document of this form starts with beyond the date, type and number. */
   protected presetNewDocument(): void {}
 
-  private async _requestCreateNumber(): Promise<void> {
+  /** Asks the server for the document's number; false (after a toast) when none usable came. */
+  private async _requestCreateNumber(): Promise<boolean> {
     const reply = await DepotRepository.createNumber();
-    if (this.isClosed) return;
-    if (!reply.success) {
+    if (this.isClosed) return false;
+    const number = reply.success ? documentNumberOf(this.kind, dataMapOf(reply).defaultNumber) : undefined;
+    if (number === undefined) {
       toastFailure(reply, 'message_create_fail');
-      return;
+      return false;
     }
-    this.state.info.number = `${this.kind.numberPrefix}${String(dataMapOf(reply).defaultNumber ?? '')}`;
+    this.state.info.number = number;
     this.update([INFO_ID]);
+    return true;
   }
 
   /** Head and lines load side by side; whichever ends last, the head keeps the lines' warehouse and total. */
@@ -283,7 +287,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
   private async _requestDetail(): Promise<void> {
     const reply = await JXCCommonRepository.detail('depotHead', String(this.state.id));
     if (this.isClosed) return;
-    if (!reply.success || typeof reply.data !== 'object' || reply.data === null) {
+    if (!reply.success || !isJsonMap(reply.data)) {
       toastFailure(reply, 'message_detail_fail');
       return;
     }
@@ -335,6 +339,8 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     this._submitting = true;
     showLoading();
     try {
+      // A new document whose number never came asks again; without one it is not saved.
+      if (!this.state.isEdit && DataUtil.isEmpty(this.state.info.number) && !(await this._requestCreateNumber())) return;
       const picked = this.state.photoSelector.selectFiles;
       if (picked.length > 0 && !(await this._requestUploadFile(picked))) return;
       if (this.isClosed) return;

@@ -45,6 +45,18 @@ export const IN_KIND: OtherStorageKind = {
   badLineKey: 'message_input_in_goods_error',
 };
 
+/**
+ * The number of a new document: the kind's prefix and the sequence the server gave, a text or
+ * a whole number. Anything else (none, null, an object, an empty text) gives none, so that no
+ * "QTCKnull" is ever saved.
+ */
+export function documentNumberOf(kind: OtherStorageKind, defaultNumber: unknown): string | undefined {
+  let sequence: string | undefined;
+  if (typeof defaultNumber === 'string') sequence = defaultNumber.trim();
+  else if (typeof defaultNumber === 'bigint' || (typeof defaultNumber === 'number' && Number.isSafeInteger(defaultNumber) && defaultNumber >= 0)) sequence = String(defaultNumber);
+  return sequence === undefined || sequence === '' || sequence === 'null' ? undefined : `${kind.numberPrefix}${sequence}`;
+}
+
 /** The head of a new document: now, the kind's type word and the sub-type "其它" (server words in every language). */
 export function newDocumentHead(kind: OtherStorageKind, operTime: string): DepotOpEntity {
   const head = new DepotOpEntity();

@@ -1,4 +1,4 @@
-import type { Id } from '@erp/api_common';
+import { isJsonMap, type Id } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { dismissLoading, registry, showLoading, tr, type ClassKey } from '@erp/platform';
@@ -66,7 +66,7 @@ export class OtherStorageDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await JXCCommonRepository.detail('depotHead', String(state.id));
     if (this.isClosed) return;
-    if (!reply.success || typeof reply.data !== 'object' || reply.data === null) {
+    if (!reply.success || !isJsonMap(reply.data)) {
       toastFailure(reply, 'message_detail_fail');
       return;
     }
