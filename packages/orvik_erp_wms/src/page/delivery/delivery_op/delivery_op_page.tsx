@@ -2,18 +2,7 @@ import './delivery_op_page.css';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
-import {
-  BaseGetViewPage,
-  buildCommonButton,
-  buildCommonDrawer,
-  buildCommonLineButton,
-  buildCommonRecordTextField,
-  buildContainerTitle,
-  buildItem,
-  buildItemTextField,
-  DataUtil,
-  useLogic,
-} from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonButton, buildCommonDrawer, buildCommonLineButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemTextField, DataUtil, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { buildPlanGoodsItem } from '../widget/plan_goods_item';
 import { DeliveryOpLogic, GOODS_LIST_ID, SHOW_BASICS_ID, SHOW_STORAGE_ID } from './delivery_op_logic';
 
@@ -97,19 +86,19 @@ export function DeliveryOpPage({ route }: PageProps) {
   const logic = useLogic(DeliveryOpLogic, route.id);
   return (
     <BaseGetViewPage title={logic.title}>
-      <div className="wms-op-page">
-        <div className="wms-op-sections">
+      <FormPage>
+        <FormColumn padding="10px 15px">
           <Basics logic={logic} />
           <Storage logic={logic} />
           <Goods logic={logic} />
           {buildContainerTitle(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController }), null, { padding: 0, childPadding: '0 15px' })}
           <Photos logic={logic} />
-        </div>
+        </FormColumn>
         <div className="wms-op-bottom">
           <div style={{ flex: 2 }}>{buildCommonLineButton(tr('btn_save'), () => void logic.onSave())}</div>
           <div style={{ flex: 3 }}>{buildCommonButton(tr('btn_save_submit'), () => void logic.onSubmit())}</div>
         </div>
-      </div>
+      </FormPage>
     </BaseGetViewPage>
   );
 }

@@ -1,7 +1,7 @@
 import './delivery_waybill_op_page.css';
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildItem, buildItemTextField, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { DeliveryWaybillOpLogic } from './delivery_waybill_op_logic';
 
 type Props = { logic: DeliveryWaybillOpLogic };
@@ -71,15 +71,15 @@ export function DeliveryWaybillOpPage({ route }: PageProps) {
   const logic = useLogic(DeliveryWaybillOpLogic, route.id);
   return (
     <BaseGetViewPage title={tr('btn_add_waybill')}>
-      <div className="wms-waybill-page">
-        <div className="wms-waybill-sections">
+      <FormPage>
+        <FormColumn>
           <Rows logic={logic} />
           <div style={{ margin: '0 15px' }}>
             <Photos logic={logic} />
           </div>
-        </div>
+        </FormColumn>
         {buildCommonBottomButton(tr('common_confirm'), () => void logic.onConfirm())}
-      </div>
+      </FormPage>
     </BaseGetViewPage>
   );
 }

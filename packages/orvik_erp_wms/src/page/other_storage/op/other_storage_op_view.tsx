@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
 import { buildCommonEmpty } from '@erp/bootstrap';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, ExtensionDouble, ExtensionWidget } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, ExtensionDouble, ExtensionWidget, FormColumn, FormPage } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { OtherGoodsItem } from '../item/other_goods_item';
 import { GOODS_LIST_ID, INFO_ID, TOTAL_PRICE_ID, type OtherStorageOpLogic } from './other_storage_op_logic';
@@ -93,15 +93,15 @@ export function OtherStorageOpView(props: OtherStorageOpViewProps) {
   const { logic } = props;
   return (
     <BaseGetViewPage title={props.title}>
-      <div className="wms-op-page">
-        <div className="wms-op-sections">
+      <FormPage>
+        <FormColumn>
           <InfoRows logic={logic} objectLabel={props.objectLabel} depotLabel={props.depotLabel} />
           <GoodsSection logic={logic} actions={props.goodsActions} onTitle={props.onGoodsTitle} />
           {ExtensionWidget.exCard(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController, fontWeight: 'bold', size: 300 }))}
           <Photos logic={logic} />
-        </div>
+        </FormColumn>
         <BottomBar logic={logic} amountLabel={props.amountLabel} buttonLabel={props.buttonLabel} />
-      </div>
+      </FormPage>
     </BaseGetViewPage>
   );
 }

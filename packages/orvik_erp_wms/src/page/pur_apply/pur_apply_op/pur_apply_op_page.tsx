@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AddCircleOutline, DeleteOutline, PictureOutline, UpOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonDrawer, buildCommonRecordTextField, buildCommonRightTextButton, buildItem, buildItemTextField, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonDrawer, buildCommonRecordTextField, buildCommonRightTextButton, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
@@ -177,17 +177,17 @@ export function PurApplyOpPage({ route }: PageProps) {
   }, [logic]);
   return (
     <BaseGetViewPage title="采购申请新增" actions={<FoldButton logic={logic} />}>
-      <div className="wms-apply-op" style={{ position: 'relative' }}>
-        <div className="wms-apply-scroll" ref={scroll}>
+      <FormPage className="wms-apply-op">
+        <FormColumn ref={scroll}>
           <Basics logic={logic} />
           <Photos logic={logic} />
           <Lines logic={logic} />
-        </div>
+        </FormColumn>
         <button type="button" className="wms-apply-top" aria-label="回到顶部" onClick={() => logic.onTop()}>
           <UpOutline />
         </button>
         {buildCommonBottomButton(tr('btn_save_submit'), () => void logic.onSubmit())}
-      </div>
+      </FormPage>
     </BaseGetViewPage>
   );
 }

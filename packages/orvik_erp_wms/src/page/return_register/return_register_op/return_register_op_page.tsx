@@ -2,7 +2,7 @@ import './return_register_op_page.css';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonDrawer, buildCommonRecordTextField, buildContainerTitle, buildItem, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonDrawer, buildCommonRecordTextField, buildContainerTitle, buildItem, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
 import { ReturnRegisterGoodsItem } from '../item/return_register_goods_item';
@@ -94,16 +94,16 @@ export function ReturnRegisterOpPage({ route }: PageProps) {
   const logic = useLogic(ReturnRegisterOpLogic, route.id);
   return (
     <BaseGetViewPage title={logic.title}>
-      <div className="wms-op-page">
-        <div className="wms-op-sections">
+      <FormPage>
+        <FormColumn padding="10px 15px">
           <Basics logic={logic} />
           <Goods logic={logic} />
           <Measures logic={logic} />
           {ExtensionWidget.exCard(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController }), { margin: 0 })}
           <Photos logic={logic} />
-        </div>
+        </FormColumn>
         {buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit())}
-      </div>
+      </FormPage>
     </BaseGetViewPage>
   );
 }

@@ -1,5 +1,6 @@
+import '../storage_check_op/storage_check_op_page.css';
 import { tr } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItemTextField, buildListItemText, CommonLine, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItemTextField, buildListItemText, CommonLine, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { fileTitleIcon } from '../item/file_title_icon';
@@ -13,8 +14,8 @@ export function StorageCheckPage() {
   const { goods } = state;
   return (
     <BaseGetViewPage title={tr('work_inventory_check')}>
-      <div className="wms-check-op">
-        <div className="wms-check-op-scroll">
+      <FormPage>
+        <FormColumn gap={0}>
           <div className="wms-check-op-block" style={{ padding: 15, display: 'flex', flexDirection: 'column', gap: 8 }}>
             {buildItemTitle(goods.goodsName ?? '', { iconAssets: iconWorkProductImage, maxLines: 2 })}
             {buildListItemText(tr('item_standard'), goods.standard, { isOmit: false })}
@@ -31,9 +32,9 @@ export function StorageCheckPage() {
               isShowShadow: false,
             })}
           </div>
-        </div>
+        </FormColumn>
         {buildCommonBottomButton(tr('common_confirm'), () => void logic.onCheck())}
-      </div>
+      </FormPage>
     </BaseGetViewPage>
   );
 }

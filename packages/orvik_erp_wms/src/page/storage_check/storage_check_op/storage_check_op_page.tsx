@@ -2,7 +2,7 @@ import './storage_check_op_page.css';
 import { observer } from 'mobx-react-lite';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildItem, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty } from '@erp/bootstrap';
 import { GOODS_LIST_ID, StorageCheckOpLogic } from './storage_check_op_logic';
 
@@ -53,18 +53,18 @@ export function StorageCheckOpPage() {
   const logic = useLogic(StorageCheckOpLogic);
   return (
     <BaseGetViewPage title={tr('title_inventory_check_add')}>
-      <div className="wms-check-op">
-        <div className="wms-check-op-scroll">
+      <FormPage>
+        <FormColumn gap={0}>
           <Depot logic={logic} />
           <Goods logic={logic} />
-        </div>
+        </FormColumn>
         <div className="wms-check-notes">
           {NOTES.map((key) => (
             <div key={key}>{tr(key)}</div>
           ))}
         </div>
         {buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit())}
-      </div>
+      </FormPage>
     </BaseGetViewPage>
   );
 }

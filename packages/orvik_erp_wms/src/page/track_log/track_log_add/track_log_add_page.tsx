@@ -1,5 +1,5 @@
 import { trArgs, tr, type PageProps } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildItem, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildItem, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { TRACK_LOG_MAX_LENGTH, TrackLogAddLogic } from './track_log_add_logic';
 
 /** "/wms/track/log/add": one free-text note on the way of a business record. */
@@ -7,17 +7,17 @@ export function TrackLogAddPage({ route }: PageProps) {
   const logic = useLogic(TrackLogAddLogic, route.id);
   return (
     <BaseGetViewPage title={trArgs('title_add_track_log', [logic.title])}>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 1, padding: '10px 0', display: 'flex', flexDirection: 'column', gap: 10 }}>
+      <FormPage>
+        <FormColumn>
           {ExtensionWidget.exCard(buildItem(trArgs('title_bill', [logic.title]), { result: logic.state.bizNo ?? '', resultHint: '', layoutHorizontal: 0, isBottomLine: false }), {
             padding: '0 15px',
           })}
           {ExtensionWidget.exCard(
             buildCommonRecordTextField(tr('common_content'), { controller: logic.state.contentController, isMust: true, size: TRACK_LOG_MAX_LENGTH, line: 3 }),
           )}
-        </div>
+        </FormColumn>
         {buildCommonBottomButton(tr('btn_submit'), () => void logic.onConfirm())}
-      </div>
+      </FormPage>
     </BaseGetViewPage>
   );
 }

@@ -1,0 +1,138 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, fingerTap, test } from './fixtures';
+import { login, MAIN, openShortcut, openTab } from './main_app';
+
+// Every field of a warehouse form stays reachable on a small phone: its cards keep their
+// height and the form scrolls, however many goods it holds.
+
+const OUT = '[data-route="/wms/other/storage/op/out"]';
+const IN = '[data-route="/wms/other/storage/op/in"]';
+const PICKER = '[data-route="/wms/material/list"]';
+const APPLY = '[data-route="/wms/pur/apply/op"]';
+const RETURN = '[data-route="/wms/return/register/op"]';
+
+const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
+
+/** Taps a text field and types into it, as a user does. */
+async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await fingerTap(field);
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text);
+}
+
+/** Chooses `text` on the open wheel picker and confirms it. */
+async function pickOnWheel(page: Page, text: string): Promise<void> {
+  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click');
+  await expect(page.locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) })).toBeVisible();
+  await fingerTap(page.locator('.lb-sheet-header').getByRole('button', { name: '确定' }));
+}
+
+/** The cards of the form that show less than their content (a card must grow, the page scroll). */
+function clippedCards(form: Locator): Promise<string[]> {
+  return form.locator('.lumvo-card').evaluateAll((cards) =>
+    cards.filter((card) => card.scrollHeight > card.clientHeight + 1).map((card) => `${card.clientHeight}/${card.scrollHeight}px "${(card.textContent ?? '').slice(0, 20)}"`),
+  );
+}
+
+/** The warehouse and area of an other stock form, then two materials from the picker. */
+async function twoGoods(page: Page, form: Locator, depotLabel: string, add: Locator): Promise<void> {
+  await fingerTap(row(form, depotLabel));
+  await pickOnWheel(page, '原材料仓');
+  await fingerTap(row(form, '库区'));
+  await pickOnWheel(page, '电芯库位');
+  await fingerTap(add);
+  const picker = page.locator(PICKER);
+  await fingerTap(picker.locator('[data-row-key="7001"]'));
+  await fingerTap(picker.locator('[data-row-key="7002"]'));
+  await fingerTap(picker.getByRole('button', { name: /确定/ }));
+  await expect(form.getByTestId('other-goods-item')).toHaveCount(2);
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the other stock-out keeps its head rows and a full remark with two goods', async ({ page }) => {
+      await login(page, 'worker');
+      await openTab(page, '工作');
+      await fingerTap(page.locator(MAIN).getByRole('button', { name: '其它出库' }));
+      await fingerTap(page.locator('[data-route="/wms/other/storage/list"]').getByRole('button', { name: '新增' }));
+      const form = page.locator(OUT);
+      await expect(form.getByText('新增其它出库')).toBeVisible();
+      await twoGoods(page, form, '出库仓库', form.getByRole('button', { name: '添加', exact: true }));
+      expect(await clippedCards(form)).toEqual([]);
+      // Every head row still answers a tap once the goods are in.
+      await fingerTap(row(form, '业务方'));
+      await pickOnWheel(page, '部门');
+      await fingerTap(row(form, '出库仓库'));
+      await pickOnWheel(page, '原材料仓');
+      await fingerTap(row(form, '库区'));
+      await pickOnWheel(page, '电芯库位');
+      await typeInto(page, form.getByLabel('备注').locator('textarea').first(), 'PACK 线领料');
+      expect(await clippedCards(form)).toEqual([]);
+    });
+
+    test('the pick-up of the "+" menu and the other stock-in reach all their rows', async ({ page }) => {
+      await login(page, 'worker');
+      await openShortcut(page, '领取物料');
+      const out = page.locator(OUT);
+      await expect(row(out, '出库对象')).toContainText('生产部');
+      await twoGoods(page, out, '出库仓库', out.getByRole('button', { name: '添加', exact: true }));
+      expect(await clippedCards(out)).toEqual([]);
+      await fingerTap(row(out, '库区'));
+      await pickOnWheel(page, '电芯库位');
+      await typeInto(page, out.getByLabel('备注').locator('textarea').first(), '补料');
+      await page.goBack();
+      await expect(out).toHaveCount(0);
+
+      await openTab(page, '工作');
+      await fingerTap(page.locator(MAIN).getByRole('button', { name: '其它入库' }));
+      await fingerTap(page.locator('[data-route="/wms/other/storage/list"]').getByRole('button', { name: '新增' }));
+      const form = page.locator(IN);
+      await expect(form.getByText('新增其它入库')).toBeVisible();
+      await twoGoods(page, form, '入库仓库', form.getByText('添加入库商品 >>'));
+      expect(await clippedCards(form)).toEqual([]);
+      await fingerTap(row(form, '入库仓库'));
+      await pickOnWheel(page, '原材料仓');
+      await typeInto(page, form.getByLabel('备注').locator('textarea').first(), '退回');
+    });
+
+    test("the purchase application's second goods line takes its quantity and price", async ({ page }) => {
+      await login(page, 'admin');
+      await openTab(page, '工作');
+      await fingerTap(page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: '采购申请' }));
+      await fingerTap(page.locator('[data-route="/wms/pur/apply/list"]').getByRole('button', { name: '新增' }));
+      const form = page.locator(APPLY);
+      await expect(form.getByText('采购申请新增')).toBeVisible();
+      const lines = form.getByTestId('apply-line');
+      await fingerTap(lines.nth(0).getByRole('button', { name: '添加商品' }));
+      await expect(lines).toHaveCount(2);
+      await typeInto(page, lines.nth(1).getByLabel('数量'), '4');
+      await typeInto(page, lines.nth(1).getByLabel('单价'), '1350');
+      await expect(lines.nth(1).getByLabel('数量')).toHaveValue('4');
+      await expect(lines.nth(1).getByLabel('单价')).toHaveValue('1350');
+      expect(await clippedCards(form)).toEqual([]);
+    });
+
+    test("the return registration's remark stays whole under its measures", async ({ page }) => {
+      await login(page, 'admin');
+      await openTab(page, '工作');
+      await fingerTap(page.locator(MAIN).getByRole('button', { name: '退料管理' }));
+      await fingerTap(page.locator('[data-route="/wms/return/register/list"]').getByRole('button', { name: '新增' }));
+      const form = page.locator(RETURN);
+      await expect(form.getByText('新增退料')).toBeVisible();
+      await fingerTap(form.getByRole('button', { name: /退料类型/ }));
+      await pickOnWheel(page, '售后退料');
+      await typeInto(page, form.getByRole('textbox', { name: '不良原因' }), '箱体变形');
+      await typeInto(page, form.getByRole('textbox', { name: '措施跟进' }), '返厂分析');
+      expect(await clippedCards(form)).toEqual([]);
+      await typeInto(page, form.getByLabel('备注').locator('textarea').first(), '补发新件');
+      await expect(form.getByLabel('备注').locator('textarea').first()).toHaveValue('补发新件');
+      await fingerTap(form.getByRole('button', { name: '提交' }));
+      await expect(page.locator('.adm-toast-main')).toHaveText('请选择业务单');
+    });
+  });
+}
