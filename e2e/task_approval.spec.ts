@@ -31,12 +31,12 @@ test('three taps on a counter over a slow network open its list once', async ({ 
   await loginAndOpen(page, 'admin');
   await openTab(page, '任务');
   const link = page.locator(MAIN).getByRole('region', { name: '审批管理' }).getByRole('button', { name: /我的待办/ });
-  await expect(link).toContainText('6');
+  await expect(link).toContainText('8');
   const cdp = await page.context().newCDPSession(page);
   // A slow phone link: the list's code and data take a while to arrive.
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
   for (let tap = 0; tap < 3; tap++) await link.click();
-  await expect(rows(page)).toHaveCount(6, { timeout: 20_000 });
+  await expect(rows(page)).toHaveCount(8, { timeout: 20_000 });
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
   await expect(page.locator(LIST)).toHaveCount(1);
   await page.goBack();
@@ -47,7 +47,7 @@ test('three taps on a counter over a slow network open its list once', async ({ 
 test('pending approvals filtered by type; agreeing one moves it to the finished list; an empty reason keeps the dialog', async ({ page }) => {
   await loginAndOpen(page, 'admin');
   await openList(page, '我的待办列表');
-  await expect(rows(page)).toHaveCount(6);
+  await expect(rows(page)).toHaveCount(8);
 
   await page.getByRole('button', { name: '类型筛选' }).click();
   const purchaseOrder = page.locator('.adm-picker-view-column-item', { hasText: /^采购订单$/ }).first();
@@ -79,7 +79,7 @@ test('pending approvals filtered by type; agreeing one moves it to the finished 
   await page.goBack();
   await expect(page.locator(LIST)).toBeVisible();
   await page.getByRole('button', { name: '重置' }).click();
-  await expect(rows(page)).toHaveCount(5);
+  await expect(rows(page)).toHaveCount(7);
   await expect(rows(page).getByText('采购订单 CG20240501 轴承6205')).toHaveCount(0);
 
   await backToMain(page);

@@ -9,6 +9,7 @@ import { mesModule } from './mes';
 import { messageModule } from './message';
 import { oaModule } from './oa';
 import { pickersModule } from './pickers';
+import { qmsModule } from './qms';
 import { sharedModule } from './shared';
 import { taskDocumentModule, taskModule } from './task';
 import { taskStatisticsModule } from './task_statistics';
@@ -23,4 +24,4 @@ import { workOrderModule } from './work_order';
  * The business modules of the stand-in server, in registration order. A module adds its
  * file beside this one and its entry here.
  */
-export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, workOrderModule, messageModule, taskStatisticsModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule, wmsPurchaseModule, wmsDeliveryModule, wmsReturnsModule, followRecordModule, oaModule];
+export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, workOrderModule, messageModule, taskStatisticsModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule, wmsPurchaseModule, wmsDeliveryModule, wmsReturnsModule, followRecordModule, oaModule, qmsModule];

@@ -10,7 +10,7 @@ import { EAMAppPages } from '@erp/orvik_erp_eam';
 import { MES_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_mes';
 import { OAAppPages } from '@erp/orvik_erp_oa';
 import { ProjectAppPages } from '@erp/orvik_erp_project';
-import { QMSAppPages } from '@erp/orvik_erp_qms';
+import { QMS_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_qms';
 import { SettlementAppPages } from '@erp/orvik_erp_settlement';
 import { TaskAppPages } from '@erp/orvik_erp_task';
 import { UserAppPages } from '@erp/orvik_erp_user';
@@ -56,7 +56,8 @@ export const AppPages = {
       // The warehouse table is the largest: it comes with the first warehouse page.
       ...lazyModuleRoutes(WMS_ROUTE_NAMES, () => import('./module_tables/wms_pages').then((m) => m.WMSAppPages.pages)),
       ...EAMAppPages.pages,
-      ...QMSAppPages.pages,
+      // The quality table comes with the first quality page.
+      ...lazyModuleRoutes(QMS_PAGE_ROUTE_NAMES, () => import('./module_tables/qms_pages').then((m) => m.QMSAppPages.pages)),
       ...SettlementAppPages.pages,
       ...lumvoLibBaseRoutes,
       ...lumvoLibPhotoPickerRoutes,

@@ -1,0 +1,36 @@
+// The names of the quality and after-sale routes, in the order of the route table, apart from
+// the table that loads their pages: the app shell and the module's own pages import these.
+import type { Id } from '@erp/api_common';
+
+/** The question list; a picker with the selector arguments, or a production object's questions under "params". */
+export const QMS_QUESTION_LIST_ROUTE = '/qms/question/list';
+/** The question form: new, edit ("id"), or for a production object ("params"). */
+export const QMS_QUESTION_OP_ROUTE = '/qms/question/op';
+export const QMS_QUESTION_DETAIL_ROUTE = '/qms/question/detail';
+/** The inspection list, of one business document when "bizId" is given. */
+export const QMS_QUALITY_LIST_ROUTE = '/qms/quality/list';
+/** The inspection form of one kind ("type", a `QualityTypeEnum` code) for a business document. */
+export const QMS_QUALITY_ADD_ROUTE = '/qms/quality/add';
+export const QMS_QUALITY_DETAIL_ROUTE = '/qms/quality/detail';
+/** The case list; a picker with the selector arguments. */
+export const QMS_AFTER_SALE_LIST_ROUTE = '/qms/after/sale/list';
+/** The single form of a whole case: new, or edit ("id"). */
+export const QMS_AFTER_SALE_OP_ROUTE = '/qms/after/sale/op';
+/** The step page of a case: start (no arguments), assign and confirm ("id"). */
+export const QMS_AFTER_SALE_NEW_ROUTE = '/qms/after/sale/new';
+export const QMS_AFTER_SALE_DETAIL_ROUTE = '/qms/after/sale/detail';
+/** The customer's evaluation of a case ("as", the case record). */
+export const QMS_AFTER_SALE_EVALUATE_ROUTE = '/qms/after/sale/evaluate';
+/** The material pick list of a case; the capital L is part of the name. */
+export const QMS_AFTER_SALE_GOODS_LIST_ROUTE = '/qms/after/sale/goods/List';
+export const QMS_AFTER_SALE_REPORT_OP_ROUTE = '/qms/after/sale/report/op';
+export const QMS_AFTER_SALE_REPORT_DETAIL_ROUTE = '/qms/after/sale/report/detail';
+export const QMS_EXPENSE_LIST_ROUTE = '/qms/expense/list';
+/** The expense form: new, edit ("id"), or for a case ("bizId", "bizNo", "bizType"). */
+export const QMS_EXPENSE_OP_ROUTE = '/qms/expense/op';
+export const QMS_EXPENSE_DETAIL_ROUTE = '/qms/expense/detail';
+
+/** The arguments of a detail page: the record's id (a message, an approval or a work order may add more). */
+export interface QmsDetailArguments {
+  id?: Id | null;
+}

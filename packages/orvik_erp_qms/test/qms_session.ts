@@ -1,0 +1,28 @@
+// The stand-in session of the quality tests: logged in as a demo user (the manager unless
+// told otherwise), with the requests the stand-in received at hand.
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import type { LoggedRequest } from '../../../devserver/src/request_log';
+import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { UserSp } from '../../bootstrap/src/sp/user_sp';
+
+export function withQmsSession(userId = '1') {
+  const session = withServerSession({
+    beforeEachTest: async (standIn) => {
+      UserSp.getInstance().token = await standIn.issueToken(userId);
+    },
+  });
+  return {
+    session,
+    async lastRequest(): Promise<LoggedRequest> {
+      const requests = await session.standIn.requests();
+      return requests[requests.length - 1]!;
+    },
+    /** The requests to one path, in the order sent. */
+    async requestsTo(path: string): Promise<LoggedRequest[]> {
+      return (await session.standIn.requests()).filter((request) => request.path === path);
+    },
+  };
+}
+
+/** One row of a request table: the call, then what the stand-in received. */
+export type RequestRow = [name: string, call: () => Promise<DataResponse>, method: string, path: string, body: unknown, query: Record<string, string | string[]>];
