@@ -173,11 +173,13 @@ describe('the other stock-out form', () => {
     expect(saved.map((request) => parsed((request.body as { info: string }).info).isSubmit)).toEqual([1]);
   });
 
-  it('edits with PUT; "isSubmit" 1 only when opened to relaunch', async () => {
+  it('edits with PUT; "isSubmit" 1 only when opened to relaunch; the lines take today\'s stock, so the stored quantity saves', async () => {
     for (const [args, isSubmit] of [[{ id: 9006 }, 0], [{ id: 9006, isSubmit: true }, 1]] as const) {
       const { logic, result } = await openStored(OUT, args, OtherStorageOpOutLogic, 1);
-      logic.state.rows[0]!.stock = 24;
-      logic.state.rows[0]!.operNumber = 1;
+      // The stored line carries no stock; the warehouse 成品仓 holds 24 of its goods.
+      await vi.waitFor(() => expect(logic.state.rows.map((line) => [line.operNumber, line.stock])).toEqual([[1, 24]]));
+      const [asked] = (await requestsTo('/jxc/material/findBySelect')).slice(-1);
+      expect(asked!.query).toMatchObject({ materialIds: '7004', depotId: '501' });
       await logic.onSubmit();
       await expect(result).resolves.toBe(true);
       const [saved] = (await requestsTo('/jxc/depotHead/updateDepotHeadAndDetail')).slice(-1);
@@ -300,6 +302,23 @@ describe('photos', () => {
     await expect(edit.result).resolves.toBe(true);
     const [updated] = await requestsTo('/jxc/depotHead/updateDepotHeadAndDetail');
     expect(parsed((updated!.body as { info: string }).info).fileName).toBe('[]');
+  });
+
+  it('a stored list held in an object under "fileList" is read too, so an edit keeps its photos', async () => {
+    const stored = { id: 31, type: 1, name: 'a.jpg', url: 'http://files.test/a.jpg' };
+    const detail = JXCCommonRepository.detail.bind(JXCCommonRepository);
+    vi.spyOn(JXCCommonRepository, 'detail').mockImplementationOnce(async (...args) => {
+      const reply = await detail(...args);
+      (reply.data as Record<string, unknown>).fileName = JSON.stringify({ fileList: [stored] });
+      return reply;
+    });
+    const { logic, result } = await openStored(OUT, { id: 9006 }, OtherStorageOpOutLogic, 1);
+    await vi.waitFor(() => expect(logic.state.photoSelector.imageReadList).toEqual([stored.url]));
+    await vi.waitFor(() => expect(logic.state.rows[0]!.stock).toBe(24));
+    await logic.onSubmit();
+    await expect(result).resolves.toBe(true);
+    const [updated] = await requestsTo('/jxc/depotHead/updateDepotHeadAndDetail');
+    expect(JSON.parse(String(parsed((updated!.body as { info: string }).info).fileName))).toEqual([stored]);
   });
 
   it('a save the server refuses keeps the input; the retry sends no photo again and lists each once', async () => {

@@ -15,8 +15,7 @@ import {
 } from '../src/page/other_storage/item/other_check_rules';
 import { documentActionsOf, documentTotalText, statusColorOf } from '../src/page/other_storage/other_storage_list/other_storage_list_rules';
 import { DocumentStatusEnum } from '../src/model/enums/other_storage/document_status';
-import { detailFilesOf } from '../src/page/other_storage/other_storage_detail/detail/detail_logic';
-import { totalOf } from '../src/page/other_storage/op/other_storage_op_rules';
+import { filesOfFileName, totalOf } from '../src/page/other_storage/op/other_storage_op_rules';
 
 const line = (operNumber: number, checkNum: number) => DepotGoodsEntity.fromJson({ operNumber, checkNum });
 const { otherIn, otherOut } = OtherStorageTypeEnum;
@@ -95,7 +94,7 @@ describe('the document total', () => {
   });
 });
 
-describe('the photos of a stored document', () => {
+describe('the photos of a stored document, as the forms and the detail read them', () => {
   it.each([
     ['the list the forms save', '[{"id":5,"type":1,"name":"a.jpg","url":"http://x/a.jpg"}]', ['http://x/a.jpg']],
     ['a record holding them under "fileList"', '{"fileList":[{"id":5,"type":1,"name":"a.jpg","url":"http://x/a.jpg"}]}', ['http://x/a.jpg']],
@@ -103,7 +102,8 @@ describe('the photos of a stored document', () => {
     ['no photos', '', undefined],
     ['"null"', 'null', undefined],
     ['a text that does not read', '[{"id"', []],
+    ['a record without "fileList"', '{"files":[]}', []],
   ])('%s', (_case, fileName, urls) => {
-    expect(detailFilesOf(fileName)?.map((file) => file.url)).toEqual(urls);
+    expect(filesOfFileName(fileName)?.map((file) => file.url)).toEqual(urls);
   });
 });

@@ -305,6 +305,11 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     this.update([INFO_ID]);
   }
 
+  /**
+   * The stored lines. A stock-out asks their stock in the warehouse again: the stock a stored
+   * line carries is not today's (a relaunched document's lines carry none), and the save checks
+   * every quantity against it.
+   */
   private async _requestGoodsDetail(): Promise<void> {
     const rows = await requestDocumentLines(this.state.id);
     if (this.isClosed || rows === undefined) return;
@@ -312,6 +317,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     this._goodsLoaded = true;
     this._takeFromLines();
     this.update([INFO_ID, GOODS_LIST_ID]);
+    if (this.kind.isOut) await this._requestStock();
   }
 
   /** The warehouse of the first line that names one, and the total of the lines. */

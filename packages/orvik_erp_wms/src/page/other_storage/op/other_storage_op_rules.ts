@@ -1,5 +1,5 @@
 import type { FileInfoEntity} from '@erp/api_common';
-import { jsonConvert as commonConvert, type Id } from '@erp/api_common';
+import { isJsonMap, jsonConvert as commonConvert, type Id } from '@erp/api_common';
 import type { MaterialEntity } from '@erp/api_wms';
 import { MoneyUtil } from '@erp/bootstrap';
 import { DataUtil } from '@erp/lumvo_lib_base';
@@ -100,11 +100,16 @@ export function fileNameOf(files: readonly FileInfoEntity[]): string {
   return jsonListText(files);
 }
 
-/** The photos of a stored "fileName"; none for an empty text, and an empty list for a text that does not read. */
+/**
+ * The photos of a stored "fileName", in either of its forms: the list the forms save, or an
+ * object holding it under "fileList". None for an empty text; an empty list for a text that
+ * does not read. The forms and the detail read it alike, so an edit keeps every stored photo.
+ */
 export function filesOfFileName(fileName: string | null | undefined): FileInfoEntity[] | undefined {
   if (DataUtil.isEmpty(fileName)) return undefined;
   try {
-    return commonConvert.convertListNotNull('FileInfoEntity', decodeJson(fileName!)) ?? [];
+    const json = decodeJson(fileName!);
+    return commonConvert.convertListNotNull('FileInfoEntity', isJsonMap(json) ? json.fileList : json) ?? [];
   } catch {
     return [];
   }

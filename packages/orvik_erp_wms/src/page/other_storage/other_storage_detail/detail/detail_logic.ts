@@ -1,7 +1,5 @@
-import { isJsonMap } from '@erp/api_common';
-import { PhotoSelector, UploadUtil } from '@erp/bootstrap';
+import { PhotoSelector } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { decodeJson } from '@erp/lumvo_lib_network';
 import type { DepotGoodsEntity } from '../../../../model/entity/depot/depot_goods_entity';
 import type { DepotInfoEntity } from '../../../../model/entity/depot/depot_info_entity';
 import { filesOfFileName } from '../../op/other_storage_op_rules';
@@ -10,21 +8,6 @@ import { DetailState } from './detail_state';
 /** The registry tag of the basic information's controller in an open detail. */
 export const OTHER_STORAGE_TAG = 'other_storage';
 
-/**
- * The photos of a stored "fileName": the list the forms save, or an object holding it under
- * "fileList"; none when there are none.
- */
-export function detailFilesOf(fileName: string | null) {
-  const files = filesOfFileName(fileName);
-  if (files === undefined || files.length > 0) return files;
-  try {
-    const json = decodeJson(fileName!);
-    return isJsonMap(json) ? UploadUtil.FileInfoEntityFromJson(json) : files;
-  } catch {
-    return files;
-  }
-}
-
 /** The basic information of an other stock document, given anew with each load of the detail. */
 export class DetailLogic extends BaseLogic {
   readonly state = new DetailState();
@@ -32,7 +15,7 @@ export class DetailLogic extends BaseLogic {
   initData(document: DepotInfoEntity, goods: readonly DepotGoodsEntity[]): void {
     this.state.document = document;
     this.state.goods = [...goods];
-    const files = detailFilesOf(document.fileName) ?? [];
+    const files = filesOfFileName(document.fileName) ?? [];
     this.state.photoSelector = files.length === 0 ? undefined : new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') });
     this.update();
   }
