@@ -38,7 +38,10 @@ export class LockProcessUtil {
   /** Sends the release without waiting; the reply is not looked at. */
   unlock(): void {
     this.stopReleaseOnHide();
-    void LockProcessRepository.unlock(this.key, this.type).catch(() => undefined);
+    // The release goes out on its own; nothing waits for it or looks at its reply.
+    void Promise.resolve()
+      .then(() => LockProcessRepository.unlock(this.key, this.type))
+      .catch(() => undefined);
   }
 
   /** Until `unlock`, a page the browser leaves releases the lock on its way out. */

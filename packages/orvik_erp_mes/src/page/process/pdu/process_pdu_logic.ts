@@ -1,0 +1,249 @@
+import type { FileInfoEntity } from '@erp/api_common';
+import { DictCommonUtil, ProcessHandleTypeEnum, UserSp, type DictDataEntity } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { BomRepository } from '../../../api/bom_respo';
+import { ProcessPDURepository } from '../../../api/process/process_pdu_respo';
+import { ProductRepository } from '../../../api/product_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import { PduProcessEntity } from '../../../model/entity/process/pdu_process_entity';
+import { BarcodeUseTypeEnum } from '../../../model/enums/barcode/barcode_use_type_enum';
+import { lockOf } from '../../../util/lock_process_util';
+import { PrinterUtil } from '../../../util/printer_util';
+import { ProcessScanUtil } from '../../../util/process_scan_util';
+import { ProcessSortUtil } from '../../../util/process_sort_util';
+import { ProcessStepController } from '../process_step_controller';
+import { bmsQrParserOf } from './bms_qr';
+import type { ProcessPduState } from './process_pdu_state';
+
+const PDU_STEP = 5;
+const REWORK = 3;
+
+function failed(reply: DataResponse): void {
+  ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : '');
+}
+
+/** The entry of the dictionary whose value is the given one. */
+const entryOf = (entries: Map<string | null, DictDataEntity> | undefined, value: string | null | undefined) => (value == null ? undefined : entries?.get(value));
+
+/** The PDU step of a pack (product mode) or of a plan's PDU record (plan mode). */
+export class ProcessPduLogic extends BaseLogic {
+  readonly step: ProcessStepController<PduProcessEntity>;
+
+  constructor(readonly state: ProcessPduState) {
+    super();
+    this.step = new ProcessStepController(new PduProcessEntity(), {
+      owner: this,
+      lock: lockOf(state.args.lock),
+      isRework: state.isRework,
+      photoSelector: state.photoSelector,
+      hooks: {
+        checkSave: (pdu) => this.checkFormEmpty(pdu),
+        checkSubmit: (pdu) => this.checkForm(pdu),
+        send: (pdu) => this.send(pdu),
+        onSent: () => appNavigator.back(this.state.isPlan ? true : undefined),
+      },
+    });
+  }
+
+  override onReady(): void {
+    void this.initProcess();
+  }
+
+  async initProcess(): Promise<void> {
+    const { state } = this;
+    showLoading();
+    try {
+      if (state.isPlan) {
+        const reply = await ProcessPDURepository.detail(state.args.pduId ?? null);
+        if (reply.success) {
+          state.planPdu = jsonConvert.convert('PlanPduEntity', reply.data);
+          if (state.planPdu && state.planPdu.pduContent === null) state.planPdu.pduContent = new PduProcessEntity();
+        } else failed(reply);
+        const version = await BomRepository.detailByGoodsId(state.args.plan?.goods?.goodsId ?? null);
+        if (version.success) state.bomVersion = jsonConvert.convert('BomVersionEntity', version.data);
+        else failed(version);
+      } else {
+        const reply = await ProductRepository.queryProductById({ id: state.args.id ?? null });
+        if (reply.success) state.product = jsonConvert.convert('ProductInfoEntity', reply.data);
+        else failed(reply);
+      }
+      const planId = state.isPlan ? (state.args.plan?.id ?? state.planPdu?.planId ?? null) : (state.product?.planId ?? null);
+      state.config = await ProcessSortUtil.ensure(planId);
+      state.dictList = state.config.getDictList(ProcessHandleTypeEnum.pdu);
+    } finally {
+      dismissLoading();
+    }
+    if (this.isClosed) return;
+    if (state.isRework) {
+      this.update();
+      return;
+    }
+    const pdu = state.isPlan && state.planPdu ? state.planPdu.pduContent! : new PduProcessEntity();
+    if (state.isPlan && state.planPdu) {
+      pdu.status = state.planPdu.status;
+      pdu.startTime = state.planPdu.startTime;
+      pdu.endTime = state.planPdu.endTime;
+    }
+    state.codeController.setText(pdu.pduCode ?? '');
+    state.bmsProductSnController.setText(pdu.bmsProductSn ?? '');
+    state.bronzeScrewTorqueController.setText(pdu.bronzeScrewTorque == null ? '' : String(pdu.bronzeScrewTorque));
+    this.step.resume(pdu);
+    this.update();
+    void this.proposeBms();
+  }
+
+  /** Maker and model proposed from the BOM version of the plan's goods. */
+  private async proposeBms(): Promise<void> {
+    const dicts = await DictCommonUtil.onDictDataMapMultiple(['bms_company', 'bms_model'], () => undefined);
+    if (this.isClosed) return;
+    const company = entryOf(dicts.get('bms_company'), this.state.bomVersion?.factoryName);
+    const model = entryOf(dicts.get('bms_model'), this.state.bomVersion?.modelName);
+    this.state.company = company;
+    this.step.step.bmsCompany = company?.description ?? null;
+    this.step.step.bmsModel = model?.description ?? null;
+    this.update();
+  }
+
+  onStartTimer(): void {
+    this.step.onStartTimer();
+    this.update();
+  }
+
+  onScan(): void {
+    const record = this.state.planPdu;
+    const uncheckList = record?.status === REWORK && record.pduContent?.pduCode ? [record.pduContent.pduCode] : [];
+    ProcessScanUtil.scanCheck((code) => this.state.codeController.setText(code), tr('title_scan_pdu_code'), { uncheckList });
+  }
+
+  async onScanSN(): Promise<void> {
+    if (DataUtil.isEmpty(this.step.step.bmsCompany)) {
+      ToastUtils.show(tr('message_select_bms_company'));
+      return;
+    }
+    const text = await ProcessScanUtil.scan({ title: tr('title_scan_bms_sn') });
+    if (text === undefined || this.isClosed) return;
+    this.onBmsQr(text);
+  }
+
+  /** Reads the BMS's QR text by the format of the chosen maker. */
+  onBmsQr(text: string): void {
+    const parse = bmsQrParserOf(this.state.company?.value);
+    if (parse === undefined) {
+      ToastUtils.show(tr('message_select_bms_company'));
+      return;
+    }
+    const qr = parse(text);
+    if (qr === undefined) {
+      ToastUtils.show(tr('message_unidentification_sn'));
+      return;
+    }
+    this.state.bmsProductSnController.setText(qr.serial);
+    this.step.step.moduleId = qr.hardwareId;
+  }
+
+  onBmsCompany(): void {
+    this.state.bmsCompanyDialog.showPicker(
+      (chosen, positions) => {
+        const entry = chosen.get(0)?.value as DictDataEntity | undefined;
+        this.state.companySelected = positions;
+        this.state.company = entry;
+        this.step.step.bmsCompany = entry?.description ?? null;
+        this.update();
+      },
+      { selectedData: this.state.companySelected },
+    );
+  }
+
+  onBmsModel(): void {
+    this.state.bmsModelDialog.showPicker(
+      (chosen, positions) => {
+        this.state.modelSelected = positions;
+        this.step.step.bmsModel = (chosen.get(0)?.value as DictDataEntity | undefined)?.description ?? null;
+        this.update();
+      },
+      { selectedData: this.state.modelSelected },
+    );
+  }
+
+  onPrint(): void {
+    void PrinterUtil.saveAndPrinter(BarcodeUseTypeEnum.pdu);
+  }
+
+  onSave(): void {
+    void this.step.onSave().then(() => this.update());
+  }
+
+  onComplete(): void {
+    void this.step.onComplete().then(() => this.update());
+  }
+
+  /** The save check: the rows as they stand; only a torque that is not a number stops it. */
+  checkFormEmpty(pdu: PduProcessEntity): boolean {
+    const { state } = this;
+    if (!this.canSend) return refuse('message_process_fail');
+    const torque = DataUtil.getTextFieldCheckEmpty(state.bronzeScrewTorqueController, tr('item_bronze_screw_torque'), 'double');
+    if (torque === DataUtil.checkEmptyCode) return false;
+    pdu.pduCode = state.codeController.text;
+    pdu.bmsProductSn = state.bmsProductSnController.text;
+    pdu.bronzeScrewTorque = torque ?? null;
+    return true;
+  }
+
+  /** The submit check: every configured key in order, the first refusal stopping it. */
+  checkForm(pdu: PduProcessEntity): boolean {
+    const { state } = this;
+    if (!this.canSend) return refuse('message_process_fail');
+    const list = state.dictList;
+    const has = (key: string) => list.includes(key);
+    if (has('pduCode')) {
+      const code = DataUtil.getTextFieldCheck(state.codeController, tr('item_pdu_code'), 'string');
+      if (code === undefined) return false;
+      pdu.pduCode = code;
+    }
+    if (has('bmsCompany') && DataUtil.isEmpty(pdu.bmsCompany)) return refuse('message_select_bms_company');
+    if (has('bmsModel') && DataUtil.isEmpty(pdu.bmsModel)) return refuse('message_select_bsm_modle');
+    if (has('bmsProductSn')) {
+      const serial = DataUtil.getTextFieldCheck(state.bmsProductSnController, tr('item_bms_product_sn'), 'string');
+      if (serial === undefined) return false;
+      pdu.bmsProductSn = serial;
+    }
+    if (has('bronzeScrewTorque')) {
+      const torque = DataUtil.getTextFieldCheck(state.bronzeScrewTorqueController, tr('item_bronze_screw_torque'), 'double');
+      if (torque === undefined) return false;
+      pdu.bronzeScrewTorque = torque;
+    }
+    if (has('fileList') && state.photoSelector.selectFiles.length === 0 && (state.photoSelector.imageReadList?.length ?? 0) === 0) return refuse('message_upload_bms_photo');
+    const user = UserSp.getInstance().userInfo;
+    pdu.operatorId = user?.userId ?? pdu.operatorId;
+    pdu.operatorName = user?.realname ?? pdu.operatorName;
+    return true;
+  }
+
+  private send(pdu: PduProcessEntity): Promise<DataResponse> {
+    const { state } = this;
+    if (!state.isPlan) return ProductRepository.handleProcess({ productId: state.args.id ?? null, processHandleType: PDU_STEP, processHandleObj: pdu });
+    const record = state.planPdu!;
+    record.status = pdu.status;
+    record.startTime = pdu.startTime;
+    record.endTime = pdu.endTime;
+    record.pduContent = pdu;
+    return ProcessPDURepository.update(record);
+  }
+
+  /** Whether plan mode may send: a plan record must have loaded. */
+  get canSend(): boolean {
+    return !this.state.isPlan || this.state.planPdu !== undefined;
+  }
+
+  /** The stored photos still shown (for the photo requirement). */
+  get storedFiles(): readonly FileInfoEntity[] {
+    return this.step.storedFiles;
+  }
+}
+
+function refuse(key: string): false {
+  ToastUtils.show(tr(key));
+  return false;
+}
