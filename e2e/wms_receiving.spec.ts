@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
 const ORDERS = '[data-route="/wms/purchase/order/list"]';
@@ -92,6 +92,19 @@ test('a purchase order is received into a depot area; its receipt is checked and
   await confirm(page);
   await expect(page.getByText('确认成功')).toBeVisible();
   await expect(boxes).toContainText('2套');
+
+  // All three boards confirmed: they move to the stored tab, which lists them when chosen.
+  const boards = detail.locator('[data-testid="check-line"]', { hasText: 'BMS 主控板 V3' });
+  await fingerTap(boards.getByRole('button', { name: '确认数量' }));
+  await dialog.getByRole('textbox').first().fill('3');
+  await fingerTap(page.getByRole('button', { name: '确定', exact: true }).last());
+  await expect(detail.getByTestId('check-tabs')).toContainText('已入库（1）');
+  await expect(boards).toHaveCount(0);
+  await fingerTap(detail.getByTestId('check-tabs').getByText('已入库（1）'));
+  await expect(boards).toBeVisible();
+  await expect(boxes).toHaveCount(0);
+  await fingerTap(detail.getByTestId('check-tabs').getByText('待入库（1）'));
+  await expect(boxes).toBeVisible();
 
   // The stock-in record of the boxes lists the movement just booked.
   await boxes.getByText('入库明细 >>').click();
