@@ -207,11 +207,10 @@ export const wmsModule = defineModule<WmsState>({
       return row === undefined ? fail(500, '单据不存在') : ok(row);
     });
 
-    // Stock documents: save, edit, delete and the approval steps. Only the creator edits,
-    // deletes or sends a document, and only while it is unaudited or rejected.
-    const ownEditable = (head: Row | undefined, userId: string | null): string | undefined => {
+    // Stock documents: save, edit, delete and the approval steps, while a document is
+    // unaudited or rejected, by any user (the app offers the approval to the creator only).
+    const editable = (head: Row | undefined): string | undefined => {
       if (head === undefined) return '单据不存在';
-      if (!sameText(head.creator, userId)) return '只能操作自己创建的单据';
       if (!EDITABLE.has(String(head.status))) return '单据已审核，不能修改';
       return undefined;
     };
@@ -267,7 +266,7 @@ export const wmsModule = defineModule<WmsState>({
     api.put('/jxc/depotHead/updateDepotHeadAndDetail', async (request) => {
       const body = bodyOf(request.body);
       const head = headOf(jsonField<Row>(body.info, {}).id);
-      const refusal = ownEditable(head, request.userId);
+      const refusal = editable(head);
       if (refusal !== undefined) return fail(500, refusal);
       Object.assign(head!, saveDocument(body, request.userId, head));
       return ok(null);
@@ -275,7 +274,7 @@ export const wmsModule = defineModule<WmsState>({
     api.delete('/jxc/depotHead/delete', async (request) => {
       const id = first((request.query as Query).id);
       const head = headOf(id);
-      const refusal = ownEditable(head, request.userId);
+      const refusal = editable(head);
       if (refusal !== undefined) return fail(500, refusal);
       state().depotHeads = state().depotHeads.filter((candidate) => candidate !== head);
       state().depotItems = state().depotItems.filter((line) => !sameText(line.headerId, id));
@@ -283,7 +282,7 @@ export const wmsModule = defineModule<WmsState>({
     });
     api.post('/jxc/depotHead/submitAudit', async (request) => {
       const head = headOf(bodyOf(request.body).id);
-      const refusal = ownEditable(head, request.userId);
+      const refusal = editable(head);
       if (refusal !== undefined) return fail(500, refusal);
       sendForApproval(head!);
       return ok(null);

@@ -322,14 +322,16 @@ describe('photos', () => {
   });
 
   it('a save the server refuses keeps the input; the retry sends no photo again and lists each once', async () => {
-    // The first demo user may not edit the worker's audited document: both saves are refused.
+    // The server refuses both saves.
+    const update = vi.spyOn(DepotRepository, 'update').mockResolvedValue(new DataResponse({ success: false, msg: '只能操作自己创建的单据' }));
     const { logic } = await openStored(OUT, { id: 8108 }, OtherStorageOpOutLogic, 2);
-    for (const line of logic.state.rows) Object.assign(line, { stock: 100, operNumber: 2 });
+    await vi.waitFor(() => expect(logic.state.rows.every((line) => line.stock > 0)).toBe(true));
+    for (const line of logic.state.rows) Object.assign(line, { operNumber: 2 });
     logic.state.photoSelector.selectFiles.push(photo());
     await logic.onSubmit();
     await logic.onSubmit();
-    const saves = await requestsTo('/jxc/depotHead/updateDepotHeadAndDetail');
-    const lists = saves.map((request) => parsed((request.body as { info: string }).info).fileName);
+    const saves = update.mock.calls.map(([body]) => body);
+    const lists = saves.map((body) => parsed((body as { info: string }).info).fileName);
     expect([(await requestsTo('/adminFile/batchUpload')).length, saves.length, lists[0] === lists[1], JSON.parse(String(lists[1])).length]).toEqual([1, 2, true, 1]);
     expect(session.toasts.filter((text) => text === '只能操作自己创建的单据')).toHaveLength(2);
     expect(currentRoute()).toBe(OUT);

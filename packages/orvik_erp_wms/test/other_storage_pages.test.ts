@@ -83,7 +83,7 @@ describe('the other stock document list', () => {
     await vi.waitFor(async () => expect(await listRequests()).toHaveLength(before + 1));
   });
 
-  it('the stand-in refuses another user\'s edit and delete, also of an open document', async () => {
+  it('the stand-in takes another user\'s edit and delete of an open document, as the list offers them to every user', async () => {
     // The first demo user is signed in; 9012 is theirs, nothing of the worker's is open, so make one.
     const workerToken = await session.standIn.issueToken('2');
     const saved = await fetch(`${session.standIn.apiUrl}/jxc/depotHead/addDepotHeadAndDetail`, {
@@ -94,8 +94,9 @@ describe('the other stock document list', () => {
     const id = ((await saved.json()) as { data: number }).data;
     const edit = await DepotRepository.update({ info: JSON.stringify({ id, type: '出库', subType: '其它' }), rows: '[]' });
     const del = await JXCCommonRepository.del(String(id));
-    expect([edit.success, edit.msg, del.success, del.msg]).toEqual([false, '只能操作自己创建的单据', false, '只能操作自己创建的单据']);
-    expect((await JXCCommonRepository.del('9012')).success).toBe(true);
+    expect([edit.success, del.success]).toEqual([true, true]);
+    // An audited document is still refused.
+    expect((await JXCCommonRepository.del('8108')).success).toBe(false);
   });
 });
 

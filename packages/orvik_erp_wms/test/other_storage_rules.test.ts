@@ -67,23 +67,23 @@ describe('the rows of the document list', () => {
   const row = (status: string, creator: string) => DepotInfoEntity.fromJson({ status, creator });
 
   it.each([
-    ['0', '2', '2', true],
-    ['5', '2', '2', true],
-    ['5', '1', '2', false],
-    ['0', '1', '2', false],
-    ['1', '2', '2', false],
-    ['2', '2', '2', false],
-    ['3', '2', '2', false],
-    ['4', '2', '2', false],
-    ['9', '2', '2', false],
-    ['0', '2', 'null', false],
-  ])('status %s created by %s, seen by %s: approval, edit and delete %s', (status, creator, user, offered) => {
-    expect(documentActionsOf(row(status, creator), user)).toEqual({ sendAudit: offered, editDelete: offered });
+    ['0', '2', '2', true, true],
+    ['5', '2', '2', true, true],
+    ['5', '1', '2', false, true],
+    ['0', '1', '2', false, true],
+    ['1', '2', '2', false, false],
+    ['2', '2', '2', false, false],
+    ['3', '2', '2', false, false],
+    ['4', '2', '2', false, false],
+    ['9', '2', '2', false, false],
+    ['0', '2', 'null', false, true],
+  ])('status %s created by %s, seen by %s: approval %s, edit and delete %s', (status, creator, user, sendAudit, editDelete) => {
+    expect(documentActionsOf(row(status, creator), user)).toEqual({ sendAudit, editDelete });
   });
 
   it('badge colours by status, an unknown one orange; a missing total shows ￥0', () => {
     expect([DocumentStatusEnum.unAudit, DocumentStatusEnum.auditFail, DocumentStatusEnum.auditing, DocumentStatusEnum.invalid].map(statusColorOf)).toEqual(['#FF9C2B', '#FF684E', '#2475FF', '#FF9C2B']);
-    expect([documentTotalText(null), documentTotalText(12.5), documentTotalText(17036)]).toEqual(['￥0', '￥12.5', '￥17036']);
+    expect([documentTotalText(null), documentTotalText(12.5), documentTotalText(17036)]).toEqual(['￥0', '￥12.5', '￥17036.0']);
   });
 });
 

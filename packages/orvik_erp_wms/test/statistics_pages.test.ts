@@ -146,6 +146,9 @@ describe('the statistics drill-down', () => {
     ]);
     const stock = jsonConvert.convert('InventoryInfoEntity', { name: '电芯', currentStock: 12 })!;
     expect(statisticsDetailRows(K.inventory, stock).slice(3)).toEqual([['home_depot_stock', '12.0'], ['item_unit', null], ['item_unit_price', '-', 'blue'], ['item_stock_amount', '-', 'blue']]);
+    // Whole reals print alike on one card: the stock and the money both with their ".0".
+    const priced = jsonConvert.convert('InventoryInfoEntity', { name: '电芯', currentStock: 460, purchaseDecimal: 9800, currentStockPrice: 12.5 })!;
+    expect(statisticsDetailRows(K.inventory, priced).slice(3).map(([, text]) => text)).toEqual(['460.0', null, '￥9800.0', '￥12.5']);
     expect(statisticsDetailRows(K.purchaseIn, jsonConvert.convert('JXCOrderEntity', {})!).at(-1)).toEqual(['item_payment_amount', '￥0.0', 'blue']);
   });
 });

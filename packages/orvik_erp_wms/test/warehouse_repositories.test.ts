@@ -52,12 +52,12 @@ describe('DepotRepository', () => {
     ['submitOther, once every line is out', async () => (await DepotRepository.otherCheck({ checkRemark: '', id: 9006, materialId: 7004, num: -1 })) && DepotRepository.submitOther(9006), 'POST', '/jxc/otherOut/complete', { id: 9006 }, {}],
   ])('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
 
-  it('a document sent for approval leaves the editable states; another user\'s document is refused', async () => {
+  it('a document sent for approval leaves the editable states; an audited document is refused', async () => {
     expect((await DepotRepository.submitAudit('9012')).success).toBe(true);
     const head = await JXCCommonRepository.detail('depotHead', '9012');
     expect((head.data as { status: string }).status).toBe('4');
-    const foreign = await DepotRepository.submitAudit('8108');
-    expect([foreign.success, foreign.msg]).toEqual([false, '只能操作自己创建的单据']);
+    const audited = await DepotRepository.submitAudit('8108');
+    expect([audited.success, audited.msg]).toEqual([false, '单据已审核，不能修改']);
   });
 
   it('the out-check keeps quantities out negative: a confirmation adds minus the count, a correction plus it, within the line', async () => {

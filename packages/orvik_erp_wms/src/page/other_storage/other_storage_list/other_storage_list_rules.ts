@@ -1,4 +1,4 @@
-import type { UserInfoEntity } from '@erp/bootstrap';
+import { yenPlain, type UserInfoEntity } from '@erp/bootstrap';
 import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { DocumentStatusEnum, type DocumentStatus } from '../../../model/enums/other_storage/document_status';
 
@@ -32,17 +32,16 @@ export interface DocumentActions {
 }
 
 /**
- * What a row offers the user: an unaudited or rejected document of the user's own may be sent
- * for approval, edited and deleted; any other row offers nothing. (The server refuses
- * another user's edit or delete as well.)
+ * What a row offers the user: an unaudited or rejected document may be edited and deleted by
+ * every user (the server decides whether it takes the change), and sent for approval by its
+ * creator; any other row offers nothing.
  */
 export function documentActionsOf(row: Pick<DepotInfoEntity, 'status' | 'creator'>, userText: string): DocumentActions {
   const open = OPEN.includes(DocumentStatusEnum.getDocumentStatusEnum(row.status));
-  const own = row.creator === userText;
-  return { sendAudit: open && own, editDelete: open && own };
+  return { sendAudit: open && row.creator === userText, editDelete: open };
 }
 
-/** The row's total: "￥" and the plain number, "0" when there is none. */
+/** The row's total: "￥" and the number's plain decimal text, as a real prints (17036 as "￥17036.0"); "￥0" when there is none. */
 export function documentTotalText(totalPrice: number | null): string {
-  return `￥${totalPrice === null ? '0' : String(totalPrice)}`;
+  return totalPrice === null ? '￥0' : yenPlain(totalPrice);
 }

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { realText } from '@erp/api_common';
 import { tr, trArgs } from '@erp/platform';
 import { buildDetailItemText } from '@erp/lumvo_lib_base';
+import { yenPlain } from '@erp/bootstrap';
 import type { FinanceInfoEntity } from '../../../model/entity/finance/finance_info_entity';
 import type { InventoryInfoEntity } from '../../../model/entity/inventory/inventory_info_entity';
 import type { JXCOrderEntity } from '../../../model/entity/order/jxc_order_entity';
@@ -14,9 +15,9 @@ const RED = 0xffff684e;
 
 type Row = [label: string, value: string | null | undefined, look?: 'bold' | 'blue' | 'red' | 'whole'];
 
-/** "￥" and the number as it is; "-" when there is none. */
+/** "￥" and the number's plain decimal text, as a real prints (9800 as "￥9800.0"); "-" when there is none. */
 function plainMoneyText(value: number | null | undefined): string {
-  return value === null || value === undefined ? '-' : `￥${String(value)}`;
+  return value === null || value === undefined ? '-' : yenPlain(value);
 }
 
 /** The document type line of the boss kinds: "%s单" of the word, empty without one. */
