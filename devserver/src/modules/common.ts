@@ -28,8 +28,11 @@ function entriesOf(state: CommonState, name: unknown, status: unknown): DictEntr
 /** The framework's shared calls: the server dictionaries, by list request and by name. */
 export const commonModule = defineModule<CommonState>({
   name: 'common',
-  // The manufacturing dictionaries (BMS makers and models, responsible processes, step statuses) are a file of their own.
-  seed: (fixtures) => ({ dictionaries: [...fixtures.read<DictEntry[]>('dictionaries.json'), ...fixtures.read<DictEntry[]>('dictionaries_mes.json')] }),
+  // The manufacturing dictionaries (BMS makers and models, responsible processes, step statuses) and the
+  // quality ones (case, inspection and question kinds and statuses, cost types) are files of their own.
+  seed: (fixtures) => ({
+    dictionaries: [...fixtures.read<DictEntry[]>('dictionaries.json'), ...fixtures.read<DictEntry[]>('dictionaries_mes.json'), ...fixtures.read<DictEntry[]>('dictionaries_qms.json')],
+  }),
   routes(api, { state }) {
     // {"page", "limit", "name", "status"} gives a page of the dictionary's entries.
     api.post('/adminConfig/queryList', async (request) => {
