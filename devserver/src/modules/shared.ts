@@ -1,27 +1,17 @@
 import { fail, ok } from '../envelope';
 import { defineModule } from '../module';
-import type { FileState } from './admin_file';
 import { intOf, pageOf } from '../helpers';
 
 /**
- * Shared calls beside the pickers' lists: sub-companies, a customer with its attachments
- * and invoice titles, the material selection list, the stock records of a document and the
- * quality inspections started from a document. Seeded from shared.json; files uploaded
- * into a record's batch join its attachment list.
+ * Shared calls beside the pickers' lists: sub-companies, the material selection list, the
+ * stock records of a document and the quality inspections started from a document. Seeded
+ * from shared.json. (Customers, their invoice titles and attachments are the CRM module's.)
  */
 
 type Row = Record<string, unknown>;
 
-interface Customer extends Row {
-  customerId: number;
-  batchId: string;
-  files: Row[];
-  invoiceTitles: Row[];
-}
-
 interface SharedSeed {
   subCompanies: Row[];
-  customers: Customer[];
   materials: Row[];
   stockRecords: Row[];
 }
@@ -42,41 +32,14 @@ function whereInt(rows: readonly Row[], key: string, wanted: unknown): Row[] {
 }
 
 const QUALITY_PATHS = new Set(['depotHead', 'returnReplace']);
-/** Records without seeded attachments: a file uploaded into the batch "<owner>-<id>" belongs to them. */
-const FILE_LIST_OWNERS = ['crmContacts', 'crmBusiness', 'crmContract'] as const;
 
 export const sharedModule = defineModule<SharedState>({
   name: 'shared',
   seed: (fixtures) => ({ ...fixtures.read<SharedSeed>('shared.json'), qualityRequests: [] }),
   routes(api, { state, data }) {
-    const uploadedIn = (batchId: string) => [...data.state<FileState>('adminFile').files.values()].filter((file) => file.record.batchId === batchId).map((file) => file.record);
-    const customerOf = (id: unknown) => state().customers.find((customer) => customer.customerId === intOf(id, Number.NaN));
-
     api.post('/settlement/settlement/subCompany/querySubCompanyList', async (request) => {
       const body = bodyOf(request.body);
       return ok(pageOf(state().subCompanies, intOf(body.page, 1), intOf(body.limit, 15)));
-    });
-
-    api.post('/crmCustomer/queryById/:id', async (request) => {
-      const customer = customerOf((request.params as { id: string }).id);
-      if (customer === undefined) return fail(500, '客户不存在');
-      const { files: _files, invoiceTitles: _titles, ...record } = customer;
-      return ok(record);
-    });
-
-    api.post('/crmCustomer/queryFileList', async (request) => {
-      const customer = customerOf((request.query as Query).id);
-      return ok(customer === undefined ? [] : [...customer.files, ...uploadedIn(customer.batchId)]);
-    });
-    for (const owner of FILE_LIST_OWNERS) {
-      api.post(`/${owner}/queryFileList`, async (request) => ok(uploadedIn(`${owner}-${(request.query as Query).id ?? ''}`)));
-    }
-
-    // The invoice picker asks once for every title of the customer.
-    api.post('/crmCustomer/queryInvoiceInfo', async (request) => {
-      const body = bodyOf(request.body);
-      const titles = customerOf(body.customerId)?.invoiceTitles ?? [];
-      return ok(pageOf(titles, intOf(body.page, 1), intOf(body.limit, 9999)));
     });
 
     // The goods selector reads the page's "list", the material-return check and the warehouse

@@ -23,7 +23,6 @@ const UNBUILT = [
   '/crm/customer/contacts/detail',
   '/crm/customer/contacts/list',
   '/crm/customer/detail',
-  '/crm/customer/list',
   '/crm/order/detail',
   '/crm/order/goods/list',
   '/crm/order/list',

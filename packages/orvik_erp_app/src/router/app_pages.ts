@@ -5,7 +5,7 @@ import { BootAppPages, getLazyPage, setInvoiceTitleRowReader } from '@erp/bootst
 import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
 import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
 import { BatteryAppPages } from '@erp/orvik_erp_battery';
-import { CRMAppPages } from '@erp/orvik_erp_crm';
+import { CRM_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_crm';
 import { EAMAppPages } from '@erp/orvik_erp_eam';
 import { MES_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_mes';
 import { OAAppPages } from '@erp/orvik_erp_oa';
@@ -49,7 +49,8 @@ export const AppPages = {
       ...TaskAppPages.pages,
       ...BatteryAppPages.pages,
       ...ProjectAppPages.pages,
-      ...CRMAppPages.pages,
+      // The CRM table comes with the first CRM page.
+      ...lazyModuleRoutes(CRM_PAGE_ROUTE_NAMES, () => import('./module_tables/crm_pages').then((m) => m.CRMAppPages.pages)),
       // The manufacturing table comes with the first manufacturing page.
       ...lazyModuleRoutes(MES_PAGE_ROUTE_NAMES, () => import('./module_tables/mes_pages').then((m) => m.MESAppPages.pages)),
       ...OAAppPages.pages,

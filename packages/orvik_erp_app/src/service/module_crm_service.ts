@@ -1,19 +1,32 @@
 import { ModuleCRMRouteType as T } from '@erp/api_common';
+import {
+  CRM_BUSINESS_DETAIL_ROUTE,
+  CRM_BUSINESS_LIST_ROUTE,
+  CRM_CONTACTS_DETAIL_ROUTE,
+  CRM_CONTACTS_LIST_ROUTE,
+  CRM_CONTRACT_DETAIL_ROUTE,
+  CRM_CONTRACT_LIST_ROUTE,
+  CRM_CUSTOMER_DETAIL_ROUTE,
+  CRM_CUSTOMER_LIST_ROUTE,
+  CRM_ORDER_DETAIL_ROUTE,
+  CRM_ORDER_GOODS_LIST_ROUTE,
+  CRM_ORDER_LIST_ROUTE,
+} from '@erp/orvik_erp_crm';
 import { awaited, openServiceRoute, routeOf, type ServiceCallback, type ServiceRoute } from './module_route';
 
 /** The CRM pages other modules open: pickers and details. */
 export const CRM_ROUTES: ReadonlyMap<T, ServiceRoute> = new Map<T, ServiceRoute>([
-  [T.selectCustomer, awaited('/crm/customer/list')],
-  [T.selectContacts, awaited('/crm/customer/contacts/list')],
-  [T.selectContract, awaited('/crm/contract/list')],
-  [T.selectBusiness, awaited('/crm/business/list')],
-  [T.selectOrder, awaited('/crm/order/list')],
-  [T.selectOrderGoods, awaited('/crm/order/goods/list')],
-  [T.detailCustomer, awaited('/crm/customer/detail')],
-  [T.detailContacts, awaited('/crm/customer/contacts/detail')],
-  [T.detailContract, awaited('/crm/contract/detail')],
-  [T.detailBusiness, awaited('/crm/business/detail')],
-  [T.detailOrder, awaited('/crm/order/detail')],
+  [T.selectCustomer, awaited(CRM_CUSTOMER_LIST_ROUTE)],
+  [T.selectContacts, awaited(CRM_CONTACTS_LIST_ROUTE)],
+  [T.selectContract, awaited(CRM_CONTRACT_LIST_ROUTE)],
+  [T.selectBusiness, awaited(CRM_BUSINESS_LIST_ROUTE)],
+  [T.selectOrder, awaited(CRM_ORDER_LIST_ROUTE)],
+  [T.selectOrderGoods, awaited(CRM_ORDER_GOODS_LIST_ROUTE)],
+  [T.detailCustomer, awaited(CRM_CUSTOMER_DETAIL_ROUTE)],
+  [T.detailContacts, awaited(CRM_CONTACTS_DETAIL_ROUTE)],
+  [T.detailContract, awaited(CRM_CONTRACT_DETAIL_ROUTE)],
+  [T.detailBusiness, awaited(CRM_BUSINESS_DETAIL_ROUTE)],
+  [T.detailOrder, awaited(CRM_ORDER_DETAIL_ROUTE)],
 ]);
 
 /** Opens a CRM page for another module's event. */

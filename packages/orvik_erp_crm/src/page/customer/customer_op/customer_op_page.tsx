@@ -1,0 +1,74 @@
+import '../../../widget/crm_form.css';
+import { observer } from 'mobx-react-lite';
+import { tr, type PageProps } from '@erp/platform';
+import {
+  BaseGetViewPage,
+  buildCommonBottomButton,
+  buildCommonDrawer,
+  buildCommonRecordTextField,
+  buildContainerTitle,
+  buildItem,
+  buildItemTextField,
+  useLogic,
+} from '@erp/lumvo_lib_base';
+import { CustomerOpLogic, SHOW_OTHER_ID } from './customer_op_logic';
+
+type Props = { logic: CustomerOpLogic };
+
+const Required = observer(function Required({ logic }: Props) {
+  logic.version();
+  const { state } = logic;
+  const record = state.customerInfo;
+  return buildContainerTitle(
+    <>
+      {buildItemTextField(tr('item_customer_name'), state.nameController, { isMust: true })}
+      {buildItemTextField(tr('item_contact_way'), state.phoneController, { isMust: true })}
+      {buildItem(tr('item_customer_source'), { isMust: true, result: record.source ?? '', onClick: () => logic.onCustomerSource() })}
+      {buildItem(tr('item_customer_industry'), { isMust: true, result: record.industry ?? '', onClick: () => logic.onCustomerIndustry() })}
+      {buildItem(tr('item_customer_address'), { isMust: true, result: record.address ?? '', resultMaxLines: 2, onClick: () => logic.onArea() })}
+      {buildItemTextField(tr('item_address_detail'), state.addressController, { isMust: true, isBottomLine: false })}
+    </>,
+    null,
+    { padding: 0 },
+  );
+});
+
+const Other = observer(function Other({ logic }: Props) {
+  logic.version();
+  logic.version(SHOW_OTHER_ID);
+  const { state } = logic;
+  const record = state.customerInfo;
+  return buildCommonDrawer(
+    tr('title_other_info'),
+    state.showOther,
+    () => logic.onShowOtherDrawer(),
+    <>
+      <div className="crm-op-divider" />
+      {buildItem(tr('item_customer_level'), { result: record.level ?? '', onClick: () => logic.onCustomerLevel() })}
+      {buildItemTextField(tr('item_url'), state.websiteController)}
+      {buildItemTextField(tr('item_email'), state.emailController)}
+      {buildItem(tr('item_action_next_time'), { result: record.nextTime ?? '', isBottomLine: false, onClick: () => void logic.onSelectDate() })}
+    </>,
+    { paddingHorizontal: 0 },
+  );
+});
+
+/** "/crm/customer/op": a new customer, or one edited. */
+export function CustomerOpPage({ route }: PageProps) {
+  const logic = useLogic(CustomerOpLogic, route.id);
+  return (
+    <BaseGetViewPage title={logic.title}>
+      <div className="crm-op-page">
+        <div className="crm-op-sections">
+          <Required logic={logic} />
+          <Other logic={logic} />
+          {buildContainerTitle(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController }), null, { padding: 0, childPadding: '0 15px' })}
+        </div>
+        <div className="crm-op-bottom">{buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit())}</div>
+      </div>
+    </BaseGetViewPage>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { CustomerOpBinding } from './customer_op_binding';

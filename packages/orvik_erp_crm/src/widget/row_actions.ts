@@ -1,0 +1,49 @@
+// What the swipe actions of a CRM row do: edit opens the form and reloads after a save; delete
+// asks first, sends once, and reloads after it.
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { toastFailure, whileLoading } from '@erp/bootstrap';
+
+/** What a row's owner does after its record changed; none does nothing. */
+export interface RowCallbacks {
+  /** After a save of the edited record or a delete: reload what shows the record. */
+  onRefresh?: (() => void) | null;
+  /** After a delete (a detail page closes itself). */
+  onDeleted?: (() => void) | null;
+}
+
+/** Records whose delete is on its way, by kind and id: a second confirm sends nothing. */
+const deleting = new Set<string>();
+
+/** Opens the record's form with its id; a non-null result (a save) runs `onRefresh`. */
+export async function editRecord(route: string, id: unknown, callbacks: RowCallbacks): Promise<void> {
+  const result = await appNavigator.toNamed(route, { arguments: { id } });
+  if (result !== null && result !== undefined) callbacks.onRefresh?.();
+}
+
+/**
+ * Asks "delete <name>?", then sends `request` under the loading overlay: success toasts
+ * "status_delete" and runs the callbacks, failure toasts the server's message or
+ * "message_delete_fail". A second confirm for the same record while one is out sends nothing.
+ */
+export function deleteRecord(kind: string, id: unknown, name: string | null, request: () => Promise<DataResponse>, callbacks: RowCallbacks): void {
+  showMessageDialog(trArgs('message_whether_delete_cus', [name ?? '']), {
+    onConfirm: () => {
+      const key = `${kind}:${String(id)}`;
+      if (deleting.has(key)) return;
+      deleting.add(key);
+      void whileLoading(request)
+        .then((reply) => {
+          if (!reply.success) {
+            toastFailure(reply, 'message_delete_fail');
+            return;
+          }
+          ToastUtils.show(tr('status_delete'));
+          callbacks.onRefresh?.();
+          callbacks.onDeleted?.();
+        })
+        .finally(() => deleting.delete(key));
+    },
+  });
+}
