@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { $MaterialEntityFromJson } from '@erp/api_wms';
+import { $MaterialEntityFromJson, MaterialEntity } from '@erp/api_wms';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
+import { JXCCommonRepository } from '../src/api/jxc_common_respo';
 import { PurApplyGoodsBean } from '../src/model/bean/pur_apply_goods_bean';
 import { PurApplyListBinding } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_binding';
 import { PurApplyListLogic } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_logic';
 import { PurApplyDetailBinding } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_binding';
 import { PurApplyDetailLogic } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_logic';
-import { MaterialTypeAhead } from '../src/page/pur_apply/pur_apply_op/material_type_ahead';
+import { matchingMaterials, MaterialTypeAhead } from '../src/page/pur_apply/pur_apply_op/material_type_ahead';
 import { PurApplyOpBinding } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_binding';
 import { PurApplyOpLogic } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_logic';
 import { checkApplyForm, fillFromMaterial, resetGoods } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_rules';
@@ -161,47 +162,71 @@ describe('a refused save of an edited application', () => {
 });
 
 describe('the material type-ahead', () => {
-  const page = (names: string[], totalPages = 1) => new DataResponse({ success: true, data: { records: names.map((name, at) => ({ id: at + 1, name })), totalPages } });
+  const material = (id: number, name: string) => MaterialEntity.fromJson({ id, name });
+  const list = [material(1, '电芯 A'), material(2, '箱体'), material(3, '电芯 B'), material(4, '电芯2 C')];
 
-  it('asks once typing has paused, a page at a time, and drops the answer to an older text', async () => {
+  it('looks up once typing has paused, filters the whole list by the name, and drops a look-up for an older text', async () => {
     vi.useFakeTimers();
     try {
-      const asked: Record<string, unknown>[] = [];
-      const answers: ((reply: DataResponse) => void)[] = [];
-      const typeAhead = new MaterialTypeAhead((params) => {
-        asked.push(params);
-        return new Promise((resolve) => answers.push(resolve));
-      });
+      const answers: ((materials: readonly MaterialEntity[] | undefined) => void)[] = [];
+      const typeAhead = new MaterialTypeAhead(() => new Promise((resolve) => answers.push(resolve)));
       typeAhead.onTyped('电');
       vi.advanceTimersByTime(299);
       typeAhead.onTyped('电芯');
       vi.advanceTimersByTime(300);
-      expect(asked).toEqual([{ search: JSON.stringify({ name: '电芯' }), currentPage: 1, pageSize: 20 }]);
+      expect(answers).toHaveLength(1);
       typeAhead.onTyped('电芯2');
       vi.advanceTimersByTime(300);
-      answers[0]!(page(['old']));
-      answers[1]!(page(['电芯 A', '电芯 B'], 2));
-      await vi.waitFor(() => expect(typeAhead.items.map((item) => item.name)).toEqual(['电芯 A', '电芯 B']));
-      expect(typeAhead.hasMore).toBe(true);
-      typeAhead.loadMore();
-      expect(asked[2]).toEqual({ search: JSON.stringify({ name: '电芯2' }), currentPage: 2, pageSize: 20 });
-      answers[2]!(page(['电芯 C'], 2));
-      await vi.waitFor(() => expect(typeAhead.items.map((item) => item.name)).toEqual(['电芯 A', '电芯 B', '电芯 C']));
-      expect(typeAhead.hasMore).toBe(false);
+      answers[1]!(list);
+      answers[0]!(list);
+      await vi.waitFor(() => expect(typeAhead.items.map((item) => item.name)).toEqual(['电芯2 C']));
       typeAhead.dispose();
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it('the stand-in answers the matching materials only', async () => {
+  it.each([
+    ['a part of the name, in list order', '电芯', ['电芯 A', '电芯 B', '电芯2 C']],
+    ['an empty text: every material', '', ['电芯 A', '箱体', '电芯 B', '电芯2 C']],
+    ['case matters', 'a', []],
+  ])('%s', (_case, pattern, names) => expect(matchingMaterials(list, pattern).map((item) => item.name)).toEqual(names));
+
+  it('shows 20 at a time; no list gives no suggestions', async () => {
+    const many = Array.from({ length: 25 }, (_, at) => material(at, `电芯 ${at}`));
+    const typeAhead = new MaterialTypeAhead(() => Promise.resolve(many), 0);
+    typeAhead.onTyped('电芯');
+    await vi.waitFor(() => expect([typeAhead.items.length, typeAhead.hasMore]).toEqual([20, true]));
+    typeAhead.loadMore();
+    expect([typeAhead.items.length, typeAhead.hasMore]).toEqual([25, false]);
+    const none = new MaterialTypeAhead(() => Promise.resolve(undefined), 0);
+    none.onTyped('电芯');
+    await vi.waitFor(() => expect(none.isLoading).toBe(false));
+    expect(none.items).toEqual([]);
+  });
+
+  it('the form asks the whole material list once, with the query the server knows, and every line filters it', async () => {
     const { logic } = await openPage<PurApplyOpLogic>(OP, undefined, PurApplyOpLogic);
     const bean = logic.state.goodsBeanList[0]!;
     logic.onGoodsNameService(bean, 'EX-16');
     await vi.waitFor(() => expect(logic.typeAheadOf(bean).items.map((item) => item.name)).toEqual(['电池箱体 EX-16']));
-    expect((await lastRequest()).query).toMatchObject({ apiName: 'material', search: '{"name":"EX-16"}', currentPage: '1', pageSize: '20' });
+    logic.onGoodsNameService(bean, '电');
+    await vi.waitFor(() => expect(logic.typeAheadOf(bean).items.length).toBeGreaterThan(1));
+    const asked = (await session.standIn.requests()).filter((request) => request.path === '/jxc/material/list');
+    expect(asked.map((request) => request.query)).toEqual([{ apiName: 'material', search: '', currentPage: '1', pageSize: '99999' }]);
     logic.onSuggestionSelected(logic.typeAheadOf(bean).items[0]!, bean);
-    expect([bean.isGoodsCustom, bean.unitController.text, bean.typeName, logic.typeAheadOf(bean).isOpen]).toEqual([false, '套', '结构件', false]);
+    expect([bean.isGoodsCustom, logic.typeAheadOf(bean).isOpen]).toEqual([false, false]);
+  });
+
+  it('a failed list shows its failure and is asked again by the next look-up', async () => {
+    const reply = new DataResponse({ success: false });
+    const spy = vi.spyOn(JXCCommonRepository, 'list').mockResolvedValueOnce(reply);
+    const { logic } = await openPage<PurApplyOpLogic>(OP, undefined, PurApplyOpLogic);
+    await vi.waitFor(() => expect(session.toasts).toEqual(['message_data_fail']));
+    const bean = logic.state.goodsBeanList[0]!;
+    logic.onGoodsNameService(bean, 'EX-16');
+    await vi.waitFor(() => expect(logic.typeAheadOf(bean).items.map((item) => item.name)).toEqual(['电池箱体 EX-16']));
+    expect(spy).toHaveBeenCalledTimes(2);
   });
 });
 

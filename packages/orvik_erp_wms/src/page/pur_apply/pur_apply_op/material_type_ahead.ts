@@ -1,19 +1,55 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { jsonConvert as wmsEntitiesConvert, type MaterialEntity } from '@erp/api_wms';
-import { countOf, toastFailure } from '@erp/bootstrap';
+import { dataMapOf, toastFailure } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { materialSearchParams } from './pur_apply_op_rules';
 
-/** How long typing must pause before the server is asked. */
+/** How long typing must pause before the suggestions are looked up. */
 export const TYPE_AHEAD_DEBOUNCE_MS = 300;
+/** Suggestions shown at first, and added by each "more". */
 export const TYPE_AHEAD_PAGE_SIZE = 20;
 
-export type MaterialPageRequest = (params: Record<string, unknown>) => Promise<DataResponse>;
+/** The whole material list, or none when it could not be had (its failure was shown). */
+export type MaterialListSource = () => Promise<readonly MaterialEntity[] | undefined>;
+
+/** The materials whose name holds the text (case-sensitive), in list order; every material for an empty text. */
+export function matchingMaterials(materials: readonly MaterialEntity[], pattern: string): MaterialEntity[] {
+  return pattern === '' ? [...materials] : materials.filter((material) => (material.name ?? '').includes(pattern));
+}
 
 /**
- * The suggestions of one goods line's name field: once typing has paused, the server's first
- * page of materials matching the text; further pages on request. An answer to an older text
- * or a closed box is dropped.
+ * The whole material list of a form, asked for once with the request the server knows (all
+ * materials on one page): callers that come while it is on its way share it, and a failed
+ * request (its message shown) is asked again by the next caller.
+ */
+export class MaterialList {
+  private _list: readonly MaterialEntity[] | undefined;
+  private _loading: Promise<readonly MaterialEntity[] | undefined> | undefined;
+
+  constructor(private readonly _request: () => Promise<DataResponse>) {}
+
+  get loaded(): readonly MaterialEntity[] | undefined {
+    return this._list;
+  }
+
+  readonly load: MaterialListSource = () => {
+    if (this._list !== undefined) return Promise.resolve(this._list);
+    this._loading ??= this._request().then((reply) => {
+      this._loading = undefined;
+      if (!reply.success) {
+        toastFailure(reply, 'message_data_fail');
+        return undefined;
+      }
+      this._list = (wmsEntitiesConvert.fromJsonAsT('List<MaterialEntity>' as never, dataMapOf(reply).records) as MaterialEntity[] | undefined) ?? [];
+      return this._list;
+    });
+    return this._loading;
+  };
+}
+
+/**
+ * The suggestions of one goods line's name field: once typing has paused, the materials of the
+ * form's list whose name holds the text, filtered on the phone, shown a page at a time. A look-up
+ * for an older text or a closed box is dropped.
  */
 export class MaterialTypeAhead {
   /** The text the suggestions answer. */
@@ -22,33 +58,34 @@ export class MaterialTypeAhead {
   isOpen = false;
   isLoading = false;
   hasMore = false;
-  private _page = 0;
+  private _matches: MaterialEntity[] = [];
   private _sequence = 0;
   private _timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly _request: MaterialPageRequest,
+    private readonly _source: MaterialListSource,
     private readonly _debounceMs = TYPE_AHEAD_DEBOUNCE_MS,
   ) {
-    makeObservable<this, '_page' | '_sequence' | '_timer' | '_cancelTimer' | '_load'>(this, {
+    makeObservable<this, '_matches' | '_sequence' | '_timer' | '_cancelTimer' | '_load' | '_show'>(this, {
       pattern: observable,
       items: observableRef,
       isOpen: observable,
       isLoading: observable,
       hasMore: observable,
-      _page: false,
+      _matches: false,
       _sequence: false,
       _timer: false,
       close: action,
       onTyped: action,
-      loadMore: false,
+      loadMore: action,
       dispose: false,
       _cancelTimer: false,
       _load: false,
+      _show: action,
     });
   }
 
-  /** The field's text changed: the box opens and the first page is asked for after the pause. */
+  /** The field's text changed: the box opens and the suggestions are looked up after the pause. */
   onTyped(text: string): void {
     this.pattern = text;
     this.isOpen = true;
@@ -56,14 +93,14 @@ export class MaterialTypeAhead {
     this._sequence++;
     this._timer = setTimeout(() => {
       this._timer = undefined;
-      void this._load(1);
+      void this._load();
     }, this._debounceMs);
   }
 
-  /** The next page of the same text, appended. */
+  /** The next page of the same matches. */
   loadMore(): void {
     if (!this.hasMore || this.isLoading) return;
-    void this._load(this._page + 1);
+    this._show(this.items.length + TYPE_AHEAD_PAGE_SIZE);
   }
 
   close(): void {
@@ -82,24 +119,21 @@ export class MaterialTypeAhead {
     this._timer = undefined;
   }
 
-  private async _load(page: number): Promise<void> {
+  private async _load(): Promise<void> {
     const sequence = ++this._sequence;
     const pattern = this.pattern;
     runInAction(() => (this.isLoading = true));
-    const reply = await this._request(materialSearchParams(pattern, page, TYPE_AHEAD_PAGE_SIZE));
+    const materials = await this._source();
     if (sequence !== this._sequence) return;
     runInAction(() => {
       this.isLoading = false;
-      if (!reply.success) {
-        toastFailure(reply);
-        return;
-      }
-      const map = typeof reply.data === 'object' && reply.data !== null ? (reply.data as Record<string, unknown>) : {};
-      const rows = (wmsEntitiesConvert.fromJsonAsT('List<MaterialEntity>' as never, map.records) as MaterialEntity[] | undefined) ?? [];
-      const totalPages = countOf(map.totalPages) ?? page;
-      this.items = page === 1 ? rows : [...this.items, ...rows];
-      this._page = page;
-      this.hasMore = page < totalPages && rows.length > 0;
+      this._matches = materials === undefined ? [] : matchingMaterials(materials, pattern);
     });
+    this._show(TYPE_AHEAD_PAGE_SIZE);
+  }
+
+  private _show(count: number): void {
+    this.items = this._matches.slice(0, count);
+    this.hasMore = this._matches.length > this.items.length;
   }
 }

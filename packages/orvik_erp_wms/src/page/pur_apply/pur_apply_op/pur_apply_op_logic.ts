@@ -8,9 +8,12 @@ import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { $PurApplyEntityFromJson, $PurApplyEntityToJson } from '../../../generated/json/pur_apply_entity.g';
 import { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
-import { MaterialTypeAhead } from './material_type_ahead';
+import { MaterialList, MaterialTypeAhead } from './material_type_ahead';
 import { beanOfLine, checkApplyForm, fillFromMaterial, resetGoods, type ApplyRefusal } from './pur_apply_op_rules';
 import type { PurApplyOpState } from './pur_apply_op_state';
+
+/** The request of the whole material list: every material on one page. */
+export const ALL_MATERIALS_QUERY = { search: '', currentPage: 1, pageSize: 99999 } as const;
 
 /** Shows why the form was not sent. */
 export function toastRefusal(refusal: ApplyRefusal): void {
@@ -30,8 +33,12 @@ export class PurApplyOpLogic extends BaseLogic {
     super();
   }
 
+  /** The form's whole material list, filtered on the phone by each line's type-ahead. */
+  private readonly _materials = new MaterialList(() => JXCCommonRepository.list('material', ALL_MATERIALS_QUERY));
+
   override onReady(): void {
     super.onReady();
+    void this._materials.load();
     if (this.state.isEdit) void this._requestDetail();
   }
 
@@ -45,7 +52,7 @@ export class PurApplyOpLogic extends BaseLogic {
   typeAheadOf(bean: PurApplyGoodsBean): MaterialTypeAhead {
     let typeAhead = this._typeAheads.get(bean);
     if (typeAhead === undefined) {
-      typeAhead = new MaterialTypeAhead((params) => JXCCommonRepository.list('material', params));
+      typeAhead = new MaterialTypeAhead(this._materials.load);
       this._typeAheads.set(bean, typeAhead);
     }
     return typeAhead;

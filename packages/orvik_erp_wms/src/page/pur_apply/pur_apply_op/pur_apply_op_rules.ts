@@ -129,7 +129,3 @@ export function suggestionDetail(material: Pick<MaterialEntity, 'standard' | 'mo
   return material.model ?? '';
 }
 
-/** The search of the material type-ahead: the typed text as the material name, one page at a time. */
-export function materialSearchParams(pattern: string, page: number, pageSize: number): Record<string, unknown> {
-  return { search: JSON.stringify({ name: pattern }), currentPage: page, pageSize };
-}
