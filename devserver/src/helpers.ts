@@ -1,4 +1,5 @@
 /** Small helpers of the stand-in's modules: reading request values and shaping pages. */
+import { API_PREFIX } from './erp_api';
 
 export type Row = Record<string, unknown>;
 
@@ -67,4 +68,17 @@ export function matching<T extends Row>(rows: readonly T[], keyword: unknown, fi
 /** The next id above every id of the rows (numbers or digit texts) and the floor. */
 export function nextId(rows: readonly Row[], floor: number, key = 'id'): number {
   return rows.reduce((max, row) => Math.max(max, intOf(row[key], 0)), floor) + 1;
+}
+
+/** The API address of the server the request came to, as the files it names are read from. */
+export function apiOriginOf(request: { protocol: string; headers: { host?: string } }): string {
+  return `${request.protocol}://${request.headers.host ?? 'localhost'}${API_PREFIX}`;
+}
+
+/** A copy of a value whose "@origin" addresses point at `origin` (seeded files name no host). */
+export function withOrigin<T>(value: T, origin: string): T {
+  if (typeof value === 'string') return (value.startsWith('@origin') ? origin + value.slice('@origin'.length) : value) as T;
+  if (Array.isArray(value)) return value.map((entry: unknown) => withOrigin(entry, origin)) as T;
+  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withOrigin(entry, origin)])) as T;
+  return value;
 }

@@ -4,6 +4,7 @@ import { appUpgradeModule } from './app_upgrade';
 import { commonModule } from './common';
 import { crmModule } from './crm';
 import { demoModule } from './demo';
+import { eamModule } from './eam';
 import { filesModule } from './files';
 import { followRecordModule } from './follow_record';
 import { mesModule } from './mes';
@@ -25,4 +26,4 @@ import { workOrderModule } from './work_order';
  * The business modules of the stand-in server, in registration order. A module adds its
  * file beside this one and its entry here.
  */
-export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, workOrderModule, messageModule, taskStatisticsModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule, wmsPurchaseModule, wmsDeliveryModule, wmsReturnsModule, followRecordModule, oaModule, qmsModule, crmModule];
+export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, workOrderModule, messageModule, taskStatisticsModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule, wmsPurchaseModule, wmsDeliveryModule, wmsReturnsModule, followRecordModule, oaModule, qmsModule, crmModule, eamModule];

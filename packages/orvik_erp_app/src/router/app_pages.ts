@@ -6,7 +6,7 @@ import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
 import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
 import { BatteryAppPages } from '@erp/orvik_erp_battery';
 import { CRM_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_crm';
-import { EAMAppPages } from '@erp/orvik_erp_eam';
+import { EAM_ROUTE_NAMES } from '@erp/orvik_erp_eam';
 import { MES_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_mes';
 import { OAAppPages } from '@erp/orvik_erp_oa';
 import { ProjectAppPages } from '@erp/orvik_erp_project';
@@ -56,7 +56,8 @@ export const AppPages = {
       ...OAAppPages.pages,
       // The warehouse table is the largest: it comes with the first warehouse page.
       ...lazyModuleRoutes(WMS_ROUTE_NAMES, () => import('./module_tables/wms_pages').then((m) => m.WMSAppPages.pages)),
-      ...EAMAppPages.pages,
+      // The equipment and tools table comes with the first of its pages.
+      ...lazyModuleRoutes(EAM_ROUTE_NAMES, () => import('./module_tables/eam_pages').then((m) => m.EAMAppPages.pages)),
       // The quality table comes with the first quality page.
       ...lazyModuleRoutes(QMS_PAGE_ROUTE_NAMES, () => import('./module_tables/qms_pages').then((m) => m.QMSAppPages.pages)),
       ...SettlementAppPages.pages,

@@ -1,0 +1,189 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, fingerTap, test } from './fixtures';
+import { login, MAIN, openTab } from './main_app';
+
+const DEVICE_LIST = '[data-route="/wms/device/list"]';
+const DEVICE_FORM = '[data-route="/wms/device/op"]';
+const DEVICE_DETAIL = '[data-route="/wms/device/detail"]';
+const TOOLS_LIST = '[data-route="/wms/tools/list"]';
+const TOOLS_FORM = '[data-route="/wms/tools/op"]';
+const TOOLS_DETAIL = '[data-route="/wms/tools/detail"]';
+const ORG_TREE = '[data-route="/boot/org/tree"]';
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
+const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
+
+/** A small photo for the browser's file picker. */
+function photo(name: string, colour: string) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`;
+  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
+}
+
+/** Taps a text field and types into it, as a user does. */
+async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await fingerTap(field);
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text);
+}
+
+/** Chooses `text` on the open wheel picker and confirms it. */
+async function pickOnWheel(page: Page, text: string): Promise<void> {
+  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click');
+  await expect(page.locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) })).toBeVisible();
+  await fingerTap(page.locator('.lb-sheet-header').getByRole('button', { name: '确定' }));
+}
+
+/** A status tab of the device list, by its text. */
+const statusTab = (list: Locator, text: string) => list.locator('.adm-tabs-tab', { hasText: new RegExp(`^${text}$`) });
+
+test('the manager adds a device with a photo and a department from the work tab and finds it under its status', async ({ page, standIn }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '设备', exact: true }));
+  const list = page.locator(DEVICE_LIST);
+  await expect(list.getByText('设备列表')).toBeVisible();
+  await expect(list.getByTestId('device-row')).toHaveCount(5);
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+
+  const form = page.locator(DEVICE_FORM);
+  await expect(form.getByText('新增设备')).toBeVisible();
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '请选择设备类别')).toBeVisible();
+  await fingerTap(row(form, '设备型号'));
+  await expect(toast(page, '请选择设备类别')).toBeVisible();
+
+  await fingerTap(row(form, '设备类别'));
+  await pickOnWheel(page, '储能柜');
+  await expect(row(form, '设备类别')).toContainText('储能柜');
+  await typeInto(page, row(form, '资产编号').locator('input'), '0106');
+  await fingerTap(row(form, '设备型号'));
+  await pickOnWheel(page, 'ESS-215kWh');
+
+  // The using department from the organisation tree.
+  await fingerTap(row(form, '使用部门'));
+  const tree = page.locator(ORG_TREE);
+  await fingerTap(tree.getByRole('treeitem').filter({ has: page.getByText('电芯车间', { exact: true }) }).last().getByRole('radio'));
+  await fingerTap(tree.getByText('确定', { exact: true }));
+  await expect(row(form, '使用部门')).toContainText('电芯车间');
+
+  // The start of use: the 12th of the month shown.
+  await fingerTap(row(form, '开始使用时间'));
+  const dayColumn = page.getByTestId('date-picker').locator('.adm-picker-view-column').nth(2);
+  await dayColumn.locator('.adm-picker-view-column-item', { hasText: /^12$/ }).dispatchEvent('click');
+  await expect(dayColumn.locator('.adm-picker-view-column-item-active')).toHaveText('12');
+  await fingerTap(page.getByRole('button', { name: '确定' }));
+  await expect(row(form, '开始使用时间')).toContainText(/\d{4}-\d\d-12/);
+
+  await typeInto(page, form.getByLabel('备注').locator('textarea').first(), '电芯车间化成柜');
+  await fingerTap(form.getByRole('button', { name: '添加照片' }));
+  const chooser = page.waitForEvent('filechooser');
+  await fingerTap(page.getByRole('button', { name: '打开相册' }));
+  await (await chooser).setFiles([photo('nameplate.svg', '#2475ff')]);
+  await expect(form.getByTestId('photo-file')).toHaveCount(1);
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  // The list shows it first; it is under "normal", not under "under repair".
+  await expect(list.getByTestId('device-row')).toHaveCount(6);
+  await expect(list.getByTestId('device-row').first()).toContainText('TC0106');
+  await fingerTap(statusTab(list, '维修中'));
+  await expect(list.getByTestId('device-row')).toHaveCount(1);
+  await expect(list.getByTestId('device-row')).not.toContainText('TC0106');
+  await fingerTap(statusTab(list, '正常'));
+  await expect(list.getByTestId('device-row')).toHaveCount(3);
+  const added = list.getByTestId('device-row').filter({ hasText: 'TC0106' });
+  await expect(added).toContainText('电芯车间');
+  await expect(added).toContainText('ESS-215kWh');
+
+  // Its detail shows what was saved, the photo among its attachments.
+  await fingerTap(added);
+  const detail = page.locator(DEVICE_DETAIL);
+  await expect(detail.getByTestId('device-detail')).toContainText('TC0106');
+  await expect(detail.getByTestId('device-detail')).toContainText('电芯车间化成柜');
+  await expect(detail.getByTestId('device-files').locator('img')).toHaveCount(1);
+  const saved = (await standIn.requests()).find((request) => request.path === '/assets/device/addInfo')!.body as { deviceNo: string; annexFiles: { name: string }[] };
+  expect([saved.deviceNo, saved.annexFiles.map((file) => file.name)]).toEqual(['TC0106', ['nameplate.svg']]);
+});
+
+test('the manager adds a tool to the register and reads a tool\'s lendings and returns', async ({ page }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具', exact: true }));
+  const list = page.locator(TOOLS_LIST);
+  await expect(list.getByText('工具列表')).toBeVisible();
+  await expect(list.getByTestId('tools-row')).toHaveCount(6);
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+
+  const form = page.locator(TOOLS_FORM);
+  await expect(form.getByText('新增工具')).toBeVisible();
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '请输入工具名称')).toBeVisible();
+  await typeInto(page, row(form, '工具名称').locator('input'), '电烙铁');
+  await fingerTap(row(form, '分类'));
+  await pickOnWheel(page, '电动工具');
+  await typeInto(page, row(form, '资产编号').locator('input'), 'GJ-0007');
+  await typeInto(page, row(form, '品牌').locator('input'), '白光');
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+
+  // The new tool is in stock, with the category's person in charge, and can be lent.
+  const tool = list.getByTestId('tools-row').filter({ hasText: '电烙铁' });
+  await expect(tool).toContainText('正常');
+  await expect(tool).toContainText('王经理');
+  await expect(tool.getByRole('button', { name: '领用' })).toBeVisible();
+  // Lent tools are under "to be returned".
+  await fingerTap(list.locator('.adm-tabs-tab', { hasText: /^待归还$/ }));
+  await expect(list.getByTestId('tools-row')).toHaveCount(1);
+  await expect(list.getByTestId('tools-row')).toContainText('冲击钻');
+  await fingerTap(list.locator('.adm-tabs-tab', { hasText: /^全部$/ }));
+  await expect(list.getByTestId('tools-row')).toHaveCount(7);
+
+  // The angle grinder was lent once and came back once.
+  await fingerTap(list.getByTestId('tools-row').filter({ hasText: '角磨机' }));
+  const detail = page.locator(TOOLS_DETAIL);
+  await expect(detail.getByTestId('tools-detail')).toContainText('GWS 700');
+  await expect(detail.getByTestId('tools-apply-history')).toHaveCount(1);
+  await expect(detail.getByTestId('tools-apply-history')).toContainText('GJ20240601001');
+  await expect(detail.getByTestId('tools-apply-history')).toContainText('已归还');
+  await fingerTap(detail.getByTestId('tools-history-tabs').getByText('归还信息'));
+  await expect(detail.getByTestId('tools-return-history')).toContainText('GH20240605001');
+  await expect(detail.getByTestId('tools-return-history')).toContainText('李师傅');
+});
+
+test.describe('at 320×640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('every row of the device and tool forms answers a finger', async ({ page }) => {
+    await login(page, 'admin');
+    await openTab(page, '工作');
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: '设备', exact: true }));
+    await fingerTap(page.locator(DEVICE_LIST).getByRole('button', { name: '新增' }));
+    const device = page.locator(DEVICE_FORM);
+    await fingerTap(row(device, '设备类别'));
+    await pickOnWheel(page, '两轮车电池');
+    await typeInto(page, row(device, '资产编号').locator('input'), '0200');
+    await fingerTap(row(device, '设备型号'));
+    await pickOnWheel(page, 'EB-48V20Ah');
+    await typeInto(page, device.getByLabel('备注').locator('textarea').first(), '换电柜配套');
+    await fingerTap(device.getByRole('button', { name: '添加照片' }));
+    await fingerTap(page.getByRole('button', { name: '取消' }));
+    await fingerTap(device.getByRole('button', { name: '提交' }));
+    await expect(toast(page, '请选择使用部门')).toBeVisible();
+    // Back to the work tab: the form, then the list.
+    await page.goBack();
+    await expect(device).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator(DEVICE_LIST)).toHaveCount(0);
+    await openTab(page, '工作');
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具', exact: true }));
+    await fingerTap(page.locator(TOOLS_LIST).getByRole('button', { name: '新增' }));
+    const tools = page.locator(TOOLS_FORM);
+    for (const label of ['工具名称', '资产编号', '品牌', '型号', '规格']) await typeInto(page, row(tools, label).locator('input'), label);
+    await fingerTap(row(tools, '分类'));
+    await pickOnWheel(page, '测量仪器');
+    await typeInto(page, tools.getByLabel('备注').locator('textarea').first(), '校准后入库');
+    await fingerTap(tools.getByRole('button', { name: '提交' }));
+    await expect(toast(page, '提交成功')).toBeVisible();
+  });
+});

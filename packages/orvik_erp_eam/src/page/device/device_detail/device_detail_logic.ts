@@ -1,0 +1,42 @@
+import { isJsonMap } from '@erp/api_common';
+import { PhotoSelector, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { DeviceRepository } from '../../../api/device_respo';
+import { $DeviceInfoEntityFromJson } from '../../../generated/json/device_info_entity.g';
+import type { DeviceDetailState } from './device_detail_state';
+
+/** The rebuild id of the attachments card. */
+export const FILE_ID = 'file';
+
+/** One device, read once when the page is ready, with its attachments. */
+export class DeviceDetailLogic extends BaseLogic {
+  constructor(readonly state: DeviceDetailState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    await whileLoading(() => this._requestDetailById());
+  }
+
+  private async _requestDetailById(): Promise<void> {
+    const { state } = this;
+    const reply = await DeviceRepository.detail(state.id);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      if (!reply.success) toastFailure(reply);
+      return;
+    }
+    const device = $DeviceInfoEntityFromJson(reply.data);
+    device.annexFiles = UploadUtil.FileInfoEntityFromJson(reply.data, { fileField: 'annexFiles' }) ?? null;
+    const files = device.annexFiles ?? [];
+    if (files.length > 0) state.photoSelector = new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') });
+    state.deviceInfo = device;
+    this.update([FILE_ID]);
+    this.update();
+  }
+}

@@ -1,0 +1,177 @@
+import { isJsonMap, type DeptEntity, type FileInfoEntity } from '@erp/api_common';
+import {
+  BOOT_ORG_TREE_ROUTE,
+  closeOnSubmitted,
+  type DeviceCategoryEntity,
+  DeviceModelDictDialog,
+  type DeviceModelEntity,
+  dismissLoadingShown,
+  PhotoSelector,
+  type PickerConfirm,
+  showLoadingOnce,
+  toastFailure,
+  UploadUtil,
+} from '@erp/bootstrap';
+import { BaseLogic, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { DeviceRepository } from '../../../api/device_respo';
+import { $DeviceInfoEntityFromJson, $DeviceInfoEntityToJson } from '../../../generated/json/device_info_entity.g';
+import { storedAssetNumber, typedAssetNumber } from '../device_rules';
+import { annexFilesOf, deviceFormError } from './device_op_rules';
+import type { DeviceOpState } from './device_op_state';
+
+/** A stored date text as a date for the picker; none when it is not one. */
+function dateOf(text: string | null): Date | undefined {
+  if (text === null || text === '') return undefined;
+  const date = new Date(text.length === 10 ? `${text}T00:00:00` : text.replace(' ', 'T'));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * The device form. One button checks the form, uploads the new photos, then saves the whole
+ * record and closes with true; a second tap while a save runs sends nothing, and an edited
+ * device that did not load is never sent.
+ */
+export class DeviceOpLogic extends BaseLogic {
+  private _submitting = false;
+
+  constructor(readonly state: DeviceOpState) {
+    super();
+  }
+
+  get title(): string {
+    return tr(this.state.isEdit ? 'title_edit_device' : 'title_add_device');
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.state.isEdit) void this._requestDetail();
+  }
+
+  onCategory(): void {
+    const { state } = this;
+    const onConfirm: PickerConfirm<DeviceCategoryEntity> = (chosen, positions) => {
+      if (this.isClosed) return;
+      const category = chosen.get(0)?.initValue();
+      state.categorySelection = positions;
+      state.deviceInfo.categoryId = category?.id ?? null;
+      state.deviceInfo.categoryName = category?.deviceCategory ?? null;
+      // Another category's models do not fit: the model is chosen again, also after the same category.
+      state.modelSelection = undefined;
+      state.deviceInfo.modelId = null;
+      state.deviceInfo.modelName = null;
+      this.update();
+    };
+    state.categoryDialog.showPicker(onConfirm, { selectedData: state.categorySelection });
+  }
+
+  onModel(): void {
+    const { state } = this;
+    const categoryId = state.deviceInfo.categoryId;
+    if (categoryId === null || categoryId === '') {
+      ToastUtils.show(tr('message_select_device_category'));
+      return;
+    }
+    const onConfirm: PickerConfirm<DeviceModelEntity> = (chosen, positions) => {
+      if (this.isClosed) return;
+      const model = chosen.get(0)?.initValue();
+      state.modelSelection = positions;
+      state.deviceInfo.modelId = model?.id ?? null;
+      state.deviceInfo.modelName = model?.modelName ?? null;
+      this.update();
+    };
+    state.modelDialog = new DeviceModelDictDialog(categoryId);
+    state.modelDialog.showPicker(onConfirm, { selectedData: state.modelSelection });
+  }
+
+  /** The using department from the organisation tree; leaving the tree changes nothing. */
+  async toOrg(): Promise<void> {
+    const { deviceInfo } = this.state;
+    const result = await appNavigator.toNamed<DeptEntity[]>(BOOT_ORG_TREE_ROUTE, {
+      arguments: { isMultiple: false, checkIdList: deviceInfo.deptId === null ? [] : [deviceInfo.deptId] },
+    });
+    const first = Array.isArray(result) ? result[0] : undefined;
+    if (first === undefined || this.isClosed) return;
+    deviceInfo.deptId = String(first.deptId);
+    deviceInfo.deptName = first.name;
+    this.update();
+  }
+
+  async onSelectDate(): Promise<void> {
+    const date = await showDatePicker({ value: dateOf(this.state.deviceInfo.putInTime) ?? new Date() });
+    if (date === undefined || this.isClosed) return;
+    this.state.deviceInfo.putInTime = DateTimeExtension.formatYMD(date);
+    this.update();
+  }
+
+  /** Checks, uploads the new photos, then saves; nothing is saved when the upload fails. */
+  async onSubmit(): Promise<void> {
+    const { state } = this;
+    if (this._submitting) return;
+    if (!state.isLoaded) {
+      ToastUtils.show(tr('message_detail_fail'));
+      return;
+    }
+    if (!this._onCheckForm()) return;
+    this._submitting = true;
+    showLoadingOnce();
+    try {
+      const uploaded = await this._requestUploadFile();
+      if (uploaded === undefined || this.isClosed) return;
+      state.deviceInfo.annexFiles = annexFilesOf(state.storedFiles, state.photoSelector.removeUrls, uploaded);
+      // The upload's own overlay is gone by now: the save shows one of its own.
+      showLoadingOnce();
+      await this._requestAddOrUpdate();
+    } finally {
+      dismissLoadingShown();
+      this._submitting = false;
+    }
+  }
+
+  private _onCheckForm(): boolean {
+    const { state } = this;
+    const typed = state.deviceNoController.text;
+    const error = deviceFormError(state.deviceInfo, typed);
+    if (error !== null) {
+      ToastUtils.show(error);
+      return false;
+    }
+    state.deviceInfo.deviceNo = storedAssetNumber(typed);
+    state.deviceInfo.remarks = state.remarkController.text;
+    return true;
+  }
+
+  /** This save's photos as attachments: none to send gives an empty list, a failed upload none. */
+  private async _requestUploadFile(): Promise<FileInfoEntity[] | undefined> {
+    const files = this.state.photoSelector.selectFiles;
+    if (files.length === 0) return [];
+    return UploadUtil.uploadMultiImage(files);
+  }
+
+  private async _requestAddOrUpdate(): Promise<void> {
+    const { state } = this;
+    const body = $DeviceInfoEntityToJson(state.deviceInfo);
+    const reply = state.isEdit ? await DeviceRepository.update(body) : await DeviceRepository.add(body);
+    if (!this.isClosed) await closeOnSubmitted(reply);
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await DeviceRepository.detail(state.id);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    const device = $DeviceInfoEntityFromJson(reply.data);
+    const files = UploadUtil.FileInfoEntityFromJson(reply.data, { fileField: 'annexFiles' }) ?? [];
+    device.annexFiles = files;
+    state.deviceInfo = device;
+    state.storedFiles = files;
+    state.isLoaded = true;
+    state.deviceNoController.setText(typedAssetNumber(device.deviceNo));
+    state.remarkController.setText(device.remarks ?? '');
+    if (files.length > 0) state.photoSelector = new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') });
+    this.update();
+  }
+}

@@ -1,0 +1,74 @@
+import '../../eam_pages.css';
+import { observer } from 'mobx-react-lite';
+import { PictureOutline } from 'antd-mobile-icons';
+import { ProcessIconExtension } from '@erp/bootstrap';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import { iconWorkBatteryNameplateImage, iconWorkProductImage } from '../../../assets/images';
+import { ASSET_PREFIX } from '../device_rules';
+import { DeviceOpLogic } from './device_op_logic';
+
+type Props = { logic: DeviceOpLogic };
+
+const Info = observer(function Info({ logic }: Props) {
+  logic.version();
+  const { state } = logic;
+  const device = state.deviceInfo;
+  return buildContainerTitle(
+    <>
+      {buildItem(tr('item_device_category'), { isMust: true, result: device.categoryName ?? undefined, onClick: () => logic.onCategory(), layoutHorizontal: 0 })}
+      {buildItemTextField(tr('item_asset_number'), state.deviceNoController, { isMust: true, customLeft: <span className="eam-tc">{ASSET_PREFIX}</span> })}
+      {buildItem(tr('item_device_model'), { isMust: true, result: device.modelName ?? undefined, onClick: () => logic.onModel(), layoutHorizontal: 0, isBottomLine: false })}
+    </>,
+    tr('title_device_info'),
+    { titleIcon: ProcessIconExtension.detailTitleIcon(iconWorkProductImage) },
+  );
+});
+
+const Use = observer(function Use({ logic }: Props) {
+  logic.version();
+  const device = logic.state.deviceInfo;
+  return buildContainerTitle(
+    <>
+      {buildItem(tr('item_use_depot'), { isMust: true, result: device.deptName ?? undefined, onClick: () => void logic.toOrg(), layoutHorizontal: 0 })}
+      {buildItem(tr('item_use_start_time'), { isMust: true, result: device.putInTime ?? undefined, onClick: () => void logic.onSelectDate(), layoutHorizontal: 0, isBottomLine: false })}
+    </>,
+    tr('title_use_info'),
+    { titleIcon: ProcessIconExtension.detailTitleIcon(iconWorkBatteryNameplateImage) },
+  );
+});
+
+const Photos = observer(function Photos({ logic }: Props) {
+  logic.version();
+  const { state } = logic;
+  const grid = state.isEdit ? state.photoSelector.buildEditPhoto() : state.photoSelector.buildSelectorPhoto();
+  return buildContainerTitle(grid, tr('common_file'), { titleIcon: <PictureOutline style={{ color: '#2475FF', fontSize: 18 }} />, isShowShadow: false });
+});
+
+const Submit = observer(function Submit({ logic }: Props) {
+  logic.version();
+  // An edited device that did not load has nothing to send.
+  if (!logic.state.isLoaded) return null;
+  return buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit());
+});
+
+/** "/wms/device/op": a new device of the register, or the device of "id". */
+export function DeviceOpPage({ route }: PageProps) {
+  const logic = useLogic(DeviceOpLogic, route.id);
+  return (
+    <BaseGetViewPage title={logic.title}>
+      <FormPage>
+        <FormColumn padding="10px 15px" testId="device-op">
+          <Info logic={logic} />
+          <Use logic={logic} />
+          {ExtensionWidget.exCard(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController, fontWeight: 700 }), { margin: 0 })}
+          <Photos logic={logic} />
+        </FormColumn>
+        <Submit logic={logic} />
+      </FormPage>
+    </BaseGetViewPage>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { DeviceOpBinding } from './device_op_binding';

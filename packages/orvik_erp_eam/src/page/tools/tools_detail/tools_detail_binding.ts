@@ -1,0 +1,8 @@
+import { registry, type RouteHandle } from '@erp/platform';
+import { ToolsDetailLogic } from './tools_detail_logic';
+import { ToolsDetailState } from './tools_detail_state';
+
+/** Puts the controller of "/wms/tools/detail" with a state read from the route's arguments. */
+export function ToolsDetailBinding(route: RouteHandle): void {
+  registry.lazyPut(ToolsDetailLogic, () => new ToolsDetailLogic(new ToolsDetailState(route.arguments)), { tag: route.id });
+}

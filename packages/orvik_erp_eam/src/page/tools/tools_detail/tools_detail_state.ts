@@ -1,0 +1,39 @@
+import type { Id } from '@erp/api_common';
+import { argumentsOf, idArgument, TabController } from '@erp/bootstrap';
+import { tr } from '@erp/platform';
+import type { ApplyToolsEntity } from '../../../model/entity/tools/apply_tools_entity';
+import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
+import type { ToolsInfoEntity } from '../../../model/entity/tools/tools_info_entity';
+
+/** One paged history of the tool: the page asked for, the pages the server has and the lines so far. */
+export class HistoryPages<T> {
+  pageIndex = 1;
+  totalPages = 1;
+  list: T[] = [];
+  /** Bumped when the history starts again from page 1: replies of older requests are dropped. */
+  generation = 0;
+}
+
+/** One tool with its lending history (tab 0) and return history (tab 1). */
+export class ToolsDetailState {
+  readonly id: Id | undefined;
+  /** None until the detail request succeeds. */
+  tools: ToolsInfoEntity | undefined;
+  readonly tabList: readonly string[];
+  tabIndex = 0;
+  readonly tabController: TabController;
+  readonly pageSize = 20;
+  readonly applies = new HistoryPages<ApplyToolsEntity>();
+  readonly returns = new HistoryPages<ReturnToolsEntity>();
+
+  constructor(args: unknown) {
+    this.id = idArgument(argumentsOf(args).id);
+    this.tabList = [tr('title_get_info'), tr('title_return_info')];
+    this.tabController = new TabController(this.tabList.length, this.tabIndex);
+  }
+
+  /** The history of the chosen tab. */
+  get current(): HistoryPages<ApplyToolsEntity> | HistoryPages<ReturnToolsEntity> {
+    return this.tabIndex === 0 ? this.applies : this.returns;
+  }
+}

@@ -1,0 +1,102 @@
+import type { Id } from '@erp/api_common';
+import { dismissLoadingShown, showLoadingOnce, toastOutcome } from '@erp/bootstrap';
+import { showMessageDialog } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, trArgs } from '@erp/platform';
+import { ToolsRepository } from '../../../api/tools_respo';
+import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
+import type { ToolsInfoEntity } from '../../../model/entity/tools/tools_info_entity';
+import { EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_DETAIL_ROUTE, EAM_TOOLS_OP_ROUTE, type EamToolsDetailArguments } from '../../../router/eam_route_names';
+import { toolsUseFlagOfTab } from '../tools_rules';
+import { ToolsListState } from './tools_list_state';
+
+/** The list request's filters: the name always, the category and the use state when set. */
+export function toolsListBody(params: Record<string, unknown>, state: Pick<ToolsListState, 'filterController' | 'categoryId' | 'useFlag'>): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...params, toolsName: state.filterController.text };
+  if (state.categoryId !== undefined) body.categoryId = state.categoryId;
+  if (state.useFlag !== null) body.useFlag = state.useFlag;
+  return body;
+}
+
+/** A tool's selection key: its id, or -1 without one. */
+export function toolsKey(tool: Pick<ToolsInfoEntity, 'id'>): Id {
+  return tool.id ?? -1;
+}
+
+/** The tool register by use state and name; the application form's tool picker in select mode. */
+export class ToolsListLogic extends BasePageSelectorEAMLogic<ToolsInfoEntity, Id, ToolsListState> {
+  readonly rowType = 'ToolsInfoEntity';
+  private _deleting = false;
+
+  constructor(private readonly _arguments: unknown) {
+    super();
+  }
+
+  initState(): ToolsListState {
+    return new ToolsListState(this._arguments);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const { tabController } = this.state;
+    this.addDisposer(tabController.addListener(() => this.onChangeTap(tabController.index)));
+  }
+
+  override onClose(): void {
+    this.state.tabController.dispose();
+    super.onClose();
+  }
+
+  indexes(tool: ToolsInfoEntity): Id {
+    return toolsKey(tool);
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    return ToolsRepository.list(toolsListBody(params, this.state));
+  }
+
+  /** A use-state tab, then page 1 again. */
+  onChangeTap(index: number): void {
+    this.state.tabIndex = index;
+    this.state.useFlag = toolsUseFlagOfTab(index);
+    this.onDefault();
+  }
+
+  async toAdd(): Promise<void> {
+    await this._openAndReload(EAM_TOOLS_OP_ROUTE);
+  }
+
+  toDetail(tool: ToolsInfoEntity): void {
+    void appNavigator.toNamed(EAM_TOOLS_DETAIL_ROUTE, { arguments: { id: tool.id } satisfies EamToolsDetailArguments });
+  }
+
+  /** A new application starting with the tool; a save reloads the list. */
+  async toApply(tool: ToolsInfoEntity): Promise<void> {
+    await this._openAndReload(EAM_TOOLS_APPLY_OP_ROUTE, { tools: tool });
+  }
+
+  /** Asks, then deletes the tool; a success reloads the list. */
+  onDelete(tool: ToolsInfoEntity): void {
+    showMessageDialog(trArgs('message_whether_delete_cus', [tool.toolsName ?? '']), { onConfirm: () => void this._requestDel(tool.id) });
+  }
+
+  private async _requestDel(id: Id | null): Promise<void> {
+    if (this._deleting) return;
+    this._deleting = true;
+    showLoadingOnce();
+    let done = false;
+    try {
+      const reply = await ToolsRepository.delete([id]);
+      done = !this.isClosed && toastOutcome(reply, 'status_delete', 'message_delete_fail');
+    } finally {
+      dismissLoadingShown();
+      this._deleting = false;
+    }
+    if (done) this.onDefault();
+  }
+
+  private async _openAndReload(route: string, args?: Record<string, unknown>): Promise<void> {
+    const result = await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
+    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+  }
+}

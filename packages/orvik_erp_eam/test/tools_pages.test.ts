@@ -1,0 +1,222 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EntryPickerBean } from '@erp/bootstrap';
+import * as base from '@erp/lumvo_lib_base';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator } from '@erp/platform';
+import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
+import { ToolsCategoryEntity } from '../src/model/entity/category/tools_category_entity';
+import { TAB_DATA_ID, ToolsDetailLogic } from '../src/page/tools/tools_detail/tools_detail_logic';
+import { ToolsDetailBinding } from '../src/page/tools/tools_detail/tools_detail_binding';
+import { ToolsListBinding } from '../src/page/tools/tools_list/tools_list_binding';
+import { ToolsListLogic } from '../src/page/tools/tools_list/tools_list_logic';
+import { ToolsOpBinding } from '../src/page/tools/tools_op/tools_op_binding';
+import { ToolsOpLogic } from '../src/page/tools/tools_op/tools_op_logic';
+import { canLend, useStatusBadge } from '../src/page/tools/tools_rules';
+import { ToolsCategoryDictDialog } from '../src/widget/dict/tools_category_dict_dialog';
+import { currentRoute, openPage, withEamSession, withPages } from './eam_support';
+
+const LIST = '/wms/tools/list';
+const FORM = '/wms/tools/op';
+const DETAIL = '/wms/tools/detail';
+const APPLY_FORM = '/wms/tools/apply/op';
+const LIST_PATH = '/assets/device/toolsStock/queryToolsStockList';
+
+const { session, requestsTo } = withEamSession();
+withPages(
+  { [LIST]: ToolsListBinding, [FORM]: ToolsOpBinding, [DETAIL]: ToolsDetailBinding, [APPLY_FORM]: () => undefined },
+  {
+    message_whether_delete_cus: '是否删除%s？',
+    status_delete: '已删除',
+    message_delete_fail: '删除失败，请稍后重试！',
+    message_input_tools_name: '请输入工具名称',
+    message_select_classify: '请选择分类',
+    message_select_asset_number: '请输入资产编号',
+    message_submit_success: '提交成功',
+    message_data_fail: '获取数据失败',
+    message_get_info_fail: '查询领用信息失败',
+    common_confirm: '确定',
+  },
+);
+
+const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
+
+afterEach(() => vi.restoreAllMocks());
+
+async function openList(args: unknown = undefined) {
+  const { logic, result } = await openPage<ToolsListLogic, unknown[]>(LIST, args, ToolsListLogic);
+  await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
+  return { logic, result };
+}
+
+/** The confirmation dialogs asked for, answered by `confirmDialog`. */
+function withDialogs() {
+  const dialogs: { message: string; options: base.MessageDialogOptions }[] = [];
+  vi.spyOn(base, 'showMessageDialog').mockImplementation((message, options = {}) => void dialogs.push({ message, options }));
+  return {
+    dialogs,
+    confirmDialog: () => dialogs.at(-1)!.options.onConfirm?.(),
+  };
+}
+
+describe('the tool list', () => {
+  it('sends the name always, the use state by tab; a picker lists the stock of its category first', async () => {
+    const { logic } = await openList();
+    expect(logic.state.pageData).toHaveLength(6);
+    logic.state.tabController.animateTo(2);
+    await vi.waitFor(() => expect(logic.state.pageData.map((tool) => tool.toolsName)).toEqual(['冲击钻']));
+    logic.state.tabController.animateTo(0);
+    await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(6));
+
+    const picker = await openList({ isSelect: true, isMultiple: true, checkList: [4003], categoryId: 42 });
+    expect(picker.logic.state.tabController.index).toBe(0);
+    expect(picker.logic.state.pageData.map((tool) => tool.toolsName)).toEqual(['扭力扳手', '内六角扳手套装']);
+    expect((await requestsTo(LIST_PATH)).map(body)).toEqual([
+      { page: 1, limit: 20, toolsName: '' },
+      { page: 1, limit: 20, toolsName: '', useFlag: 1 },
+      { page: 1, limit: 20, toolsName: '' },
+      { page: 1, limit: 999999, toolsName: '', categoryId: 42, useFlag: 0 },
+      { page: 1, limit: 20, toolsName: '', categoryId: 42, useFlag: 0 },
+    ]);
+    picker.logic.onChangeSelect(4006);
+    picker.logic.onConfirm();
+    expect(((await picker.result) as { id: number }[]).map((tool) => tool.id)).toEqual([4003, 4006]);
+  });
+
+  it.each([
+    [0, false, 'enum_device_status_normal', true],
+    [1, false, 'status_wait_return', false],
+    [2, false, 'status_not_use', false],
+    [null, false, 'status_not_use', false],
+    [0, true, 'enum_device_status_normal', false],
+  ])('a tool in use state %j (picker %j) shows %s and offers lending: %j', (useStatus, isSelect, label, lends) => {
+    expect(useStatusBadge(useStatus).labelKey).toBe(label);
+    expect(canLend({ useStatus }, isSelect)).toBe(lends);
+  });
+
+  it('deletes a tool after asking, then reloads; a lent tool is refused with the server\'s message', async () => {
+    const { logic } = await openList();
+    const { dialogs, confirmDialog } = withDialogs();
+    const grinder = logic.state.pageData.find((tool) => tool.toolsName === '角磨机')!;
+    logic.onDelete(grinder);
+    expect(dialogs.map((dialog) => dialog.message)).toEqual(['是否删除角磨机？']);
+    confirmDialog();
+    await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(5));
+    expect((await requestsTo('/assets/device/toolsStock/delToolsStock')).map(body)).toEqual([{ ids: [4002] }]);
+    expect(session.toasts).toEqual(['已删除']);
+
+    logic.onDelete(logic.state.pageData.find((tool) => tool.useStatus === 1)!);
+    confirmDialog();
+    await vi.waitFor(() => expect(session.toasts).toEqual(['已删除', '工具已借出，归还后才能删除']));
+  });
+
+  it('opens an application for a tool in stock and reloads after it was saved', async () => {
+    const { logic } = await openList();
+    const wrench = logic.state.pageData.find((tool) => tool.toolsName === '扭力扳手')!;
+    void logic.toApply(wrench);
+    await appNavigator.settled();
+    expect([currentRoute(), (appNavigator.current?.arguments as { tools: unknown }).tools]).toEqual([APPLY_FORM, wrench]);
+    await appNavigator.back(true);
+    await vi.waitFor(async () => expect(await requestsTo(LIST_PATH)).toHaveLength(2));
+  });
+});
+
+describe('the tool form', () => {
+  const category = ToolsCategoryEntity.fromJson({ id: 42, name: '手动工具', leaderId: 2, leaderName: '李师傅' });
+  const pickNext = (entry: ToolsCategoryEntity) =>
+    vi.spyOn(ToolsCategoryDictDialog.prototype, 'showPicker').mockImplementationOnce((onConfirm) => onConfirm(new Map([[0, new EntryPickerBean(entry)]]), [1]));
+
+  it('checks name, category and number in that order; blanks pass; the category brings its person in charge', async () => {
+    const { logic, result } = await openPage<ToolsOpLogic, boolean>(FORM, undefined, ToolsOpLogic);
+    const steps: [() => void, string][] = [
+      [() => undefined, '请输入工具名称'],
+      [() => logic.state.nameController.setText('  '), '请选择分类'],
+      [
+        () => {
+          pickNext(category);
+          logic.onCategory();
+        },
+        '请输入资产编号',
+      ],
+    ];
+    for (const [fill, message] of steps) {
+      fill();
+      session.toasts.length = 0;
+      await logic.onSubmit();
+      expect(session.toasts).toEqual([message]);
+    }
+    logic.state.nameController.setText('套筒扳手');
+    logic.state.toolsNoController.setText('GJ-0100');
+    await logic.onSubmit();
+    expect(await result).toBe(true);
+    const [saved] = (await requestsTo('/assets/device/toolsStock/addToolsStock')).map(body);
+    expect(saved).toEqual({ categoryId: 42, categoryName: '手动工具', id: null, leaderId: 2, leaderName: '李师傅', model: '', remarks: '', standard: '', toolsName: '套筒扳手', toolsNo: 'GJ-0100', toolsBrand: '' });
+  });
+
+  it('a category without a person in charge sends none; the picker opens again on the last choice', async () => {
+    const { logic } = await openPage<ToolsOpLogic, boolean>(FORM, undefined, ToolsOpLogic);
+    pickNext(ToolsCategoryEntity.fromJson({ id: 44, name: '临时' }));
+    logic.onCategory();
+    expect([logic.state.toolsParams.leaderId, logic.state.toolsParams.leaderName, logic.state.categorySelection]).toEqual([null, null, [1]]);
+    const show = vi.spyOn(ToolsCategoryDictDialog.prototype, 'showPicker').mockImplementationOnce(() => undefined);
+    logic.onCategory();
+    expect(show.mock.calls.at(-1)![1]).toEqual({ selectedData: [1] });
+  });
+
+  it('edits a tool with the id the detail gave; a tool that did not load is never sent', async () => {
+    const { logic, result } = await openPage<ToolsOpLogic, boolean>(FORM, { id: 4006 }, ToolsOpLogic);
+    await vi.waitFor(() => expect(logic.state.nameController.text).toBe('内六角扳手套装'));
+    logic.state.standardController.setText('1.5-10mm 9 件 公制');
+    await logic.onSubmit();
+    expect(await result).toBe(true);
+    const [saved] = (await requestsTo('/assets/device/toolsStock/updateToolsStock')).map(body);
+    expect([saved!.id, saved!.categoryId, saved!.standard]).toEqual(['4006', 42, '1.5-10mm 9 件 公制']);
+
+    const missing = await openPage<ToolsOpLogic, boolean>(FORM, { id: 4999 }, ToolsOpLogic);
+    await vi.waitFor(() => expect(session.toasts).toContain('工具不存在'));
+    missing.logic.state.nameController.setText('x');
+    Object.assign(missing.logic.state.toolsParams, { categoryName: '手动工具' });
+    missing.logic.state.toolsNoController.setText('x');
+    await missing.logic.onSubmit();
+    expect(await requestsTo('/assets/device/toolsStock/updateToolsStock')).toHaveLength(1);
+  });
+});
+
+describe('the tool detail', () => {
+  async function openDetail(id: number) {
+    const { logic } = await openPage<ToolsDetailLogic>(DETAIL, { id }, ToolsDetailLogic);
+    await vi.waitFor(() => expect(logic.version(TAB_DATA_ID)).toBeGreaterThan(0));
+    return logic;
+  }
+
+  it('loads the tool and both histories once; a tab change asks for nothing', async () => {
+    const logic = await openDetail(4002);
+    expect([logic.state.tools?.toolsName, logic.state.applies.list.map((line) => line.applyNo), logic.state.returns.list.map((line) => line.returnNo)]).toEqual(['角磨机', ['GJ20240601001'], ['GH20240605001']]);
+    const asked = (await session.standIn.requests()).length;
+    logic.state.tabController.animateTo(1);
+    expect(logic.state.tabIndex).toBe(1);
+    expect((await session.standIn.requests()).length).toBe(asked);
+    expect((await requestsTo('/assets/device/toolsApply/queryApplyDetailList')).map(body)).toEqual([{ page: 1, limit: 20, toolsId: 4002 }]);
+  });
+
+  it('pull-up on the last page asks for nothing; a page that fails is asked for again next time', async () => {
+    const logic = await openDetail(4002);
+    await expect(logic.onLoading()).rejects.toThrow();
+    expect(await requestsTo('/assets/device/toolsApply/queryApplyDetailList')).toHaveLength(1);
+
+    logic.state.applies.totalPages = 3;
+    const history = vi.spyOn(ToolsApplyRepository, 'listToolsDetail').mockResolvedValueOnce(new DataResponse({ code: 500, msg: 'x', success: false, data: null }));
+    await expect(logic.onLoading()).rejects.toThrow();
+    expect([session.toasts, logic.state.applies.pageIndex]).toEqual([['查询领用信息失败'], 1]);
+    await logic.onLoading();
+    expect(history.mock.calls.map(([asked]) => asked.page)).toEqual([2, 2]);
+  });
+
+  it('pull-down starts the chosen tab again from page 1, not the tool', async () => {
+    const logic = await openDetail(4001);
+    expect(logic.state.applies.list).toHaveLength(1);
+    await logic.onRefresh();
+    expect(logic.state.applies.list).toHaveLength(1);
+    expect(await requestsTo('/assets/device/toolsStock/queryToolsStockById')).toHaveLength(1);
+    expect(await requestsTo('/assets/device/toolsApply/queryApplyDetailList')).toHaveLength(2);
+  });
+});
