@@ -25,4 +25,21 @@ export class FilePicker {
     }
     return { name, path };
   }
+
+  /**
+   * Lets the user pick several files of the given kinds. Nothing when the user cancels; a file
+   * of another kind comes back without a path.
+   */
+  async pickFiles(extensions: readonly string[]): Promise<PickedFile[] | undefined> {
+    const accept = extensions.map((extension) => `.${extension}`).join(',');
+    const paths = await pickWithBrowser({ multiple: true, accept });
+    if (paths.length === 0) return undefined;
+    return paths.map((path) => {
+      const file = LocalFileStore.get(path);
+      const name = file?.name ?? '';
+      if (file && extensions.some((extension) => extension.toLowerCase() === fileExtensionOf(name).toLowerCase())) return { name, path };
+      LocalFileStore.delete(path);
+      return { name };
+    });
+  }
 }

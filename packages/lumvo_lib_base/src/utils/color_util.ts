@@ -17,10 +17,10 @@ function argb(alpha: number, red: number, green: number, blue: number): number {
   return ((alpha << 24) | (red << 16) | (green << 8) | blue) >>> 0;
 }
 
-/** "#RRGGBB" (any case, any number of "#") as an opaque colour; anything else gives theme blue. */
-function colorFromHex(text: string): number {
+/** "#RRGGBB" or "RRGGBB" (any case, any number of "#") as an opaque colour; anything else gives `fallback`, theme blue by default. */
+function colorFromHex(text: string, fallback: number = THEME_COLOR): number {
   const hex = text.toUpperCase().replaceAll('#', '');
-  if (!/^[0-9A-F]{6}$/.test(hex)) return THEME_COLOR;
+  if (!/^[0-9A-F]{6}$/.test(hex)) return fallback;
   return (0xff000000 + Number.parseInt(hex, 16)) >>> 0;
 }
 

@@ -9,7 +9,7 @@ import { CRM_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_crm';
 import { EAM_ROUTE_NAMES } from '@erp/orvik_erp_eam';
 import { MES_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_mes';
 import { OAAppPages } from '@erp/orvik_erp_oa';
-import { ProjectAppPages } from '@erp/orvik_erp_project';
+import { PROJECT_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_project';
 import { QMS_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_qms';
 import { SettlementAppPages } from '@erp/orvik_erp_settlement';
 import { TaskAppPages } from '@erp/orvik_erp_task';
@@ -48,7 +48,8 @@ export const AppPages = {
       ...UserAppPages.pages,
       ...TaskAppPages.pages,
       ...BatteryAppPages.pages,
-      ...ProjectAppPages.pages,
+      // The project table comes with the first project page.
+      ...lazyModuleRoutes(PROJECT_PAGE_ROUTE_NAMES, () => import('./module_tables/project_pages').then((m) => m.ProjectAppPages.pages)),
       // The CRM table comes with the first CRM page.
       ...lazyModuleRoutes(CRM_PAGE_ROUTE_NAMES, () => import('./module_tables/crm_pages').then((m) => m.CRMAppPages.pages)),
       // The manufacturing table comes with the first manufacturing page.

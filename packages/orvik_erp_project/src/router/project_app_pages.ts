@@ -1,6 +1,10 @@
 import type { RouteEntry } from '@erp/platform';
 
-/** Routes of the package's pages, joined into the app's route table in its own order. */
+/**
+ * The project route table, in the order of `PROJECT_ROUTE_NAMES`, one line per built route:
+ * each page file downloads, with its binding, when its route first opens. The app shell
+ * downloads this table itself only when a project route first opens.
+ */
 export const ProjectAppPages = {
   pages: [] as RouteEntry[],
 };

@@ -1,0 +1,673 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { now } from '../clock';
+import type { StandInData } from '../data';
+import { fail, ok } from '../envelope';
+import { bodyOf, given, intOf, nextId, pageOfBody, sameText, type Row } from '../helpers';
+import { defineModule, type ModuleContext } from '../module';
+import type { FileState } from './admin_file';
+
+/** A project member: the user and the project role. */
+interface Member {
+  userId: number;
+  roleId: number | null;
+}
+
+interface ProjectState {
+  labels: Row[];
+  projects: Row[];
+  classes: Row[];
+  tasks: Row[];
+  comments: Row[];
+  logs: Row[];
+  designProjects: Row[];
+}
+
+type Context = ModuleContext<ProjectState>;
+
+const FAIL = 500;
+const FINISH = 5;
+const IN_PROGRESS = 1;
+const ARCHIVED = 3;
+/** The kinds of linked documents a task keeps as ids and as a list. */
+const LINKS = [
+  ['customerIds', 'customerList'],
+  ['contactsIds', 'contactsList'],
+  ['businessIds', 'businessList'],
+  ['contractIds', 'contractList'],
+  ['orderIds', 'orderList'],
+  ['purPlanIds', 'purPlanList'],
+  ['purOrderIds', 'purOrderList'],
+  ['mesOrderIds', 'mesOrderList'],
+  ['mesPlanIds', 'mesPlanList'],
+] as const;
+/** The task fields a save or an edit takes over as sent. */
+const TASK_FIELDS = ['name', 'workId', 'classId', 'mainUserId', 'ownerUserId', 'labelId', 'status', 'priority', 'startTime', 'stopTime', 'description', 'batchId', 'workLoad', 'workUtil', ...LINKS.flat()] as const;
+
+const today = () => now().slice(0, 10);
+const ids = (text: unknown): string[] => (typeof text === 'string' ? text.split(',').filter((id) => id.trim() !== '') : []);
+const rowsOf = (value: unknown): Row[] => (Array.isArray(value) ? (value.filter((row) => typeof row === 'object' && row !== null) as Row[]) : []);
+const idOf = (value: unknown): number | null => (given(value) ? intOf(value, 0) : null);
+
+/** A user of the stand-in as the project records show one: the demo users and the employees. */
+function userRow(data: StandInData, userId: unknown): Row | undefined {
+  if (!given(userId)) return undefined;
+  const employees = data.state<{ employees?: Row[] }>('user')?.employees ?? [];
+  const info = [...data.users.map((user) => user.info as Row | undefined), ...employees].find((row) => row !== undefined && sameText(row.userId, userId));
+  if (info === undefined) return undefined;
+  return { deptId: info.deptId ?? null, deptName: info.deptName ?? null, img: info.img ?? null, realname: info.realname ?? null, userId: info.userId };
+}
+
+const requestUser = (request: FastifyRequest): number => intOf(request.userId, 0);
+
+/** The comments of one owner: the top ones, each with its replies and their authors. */
+function commentTree(data: StandInData, state: ProjectState, type: number, typeId: unknown): Row[] {
+  const mine = state.comments.filter((comment) => comment.type === type && sameText(comment.typeId, typeId));
+  const shown = (comment: Row): Row => ({ ...comment, user: userRow(data, comment.userId) ?? null, replyUser: userRow(data, comment.pid) ?? null });
+  return mine
+    .filter((comment) => intOf(comment.mainId, 0) === 0)
+    .map((top) => ({ ...shown(top), childCommentList: mine.filter((reply) => sameText(reply.mainId, top.commentId)).map((reply) => ({ ...shown(reply), childCommentList: [] })) }));
+}
+
+/** How many comments an owner has (replies included): work logs and questions may show it too. */
+export function commentCountOf(data: StandInData, type: number, typeId: unknown): number {
+  return (data.state<ProjectState>('project')?.comments ?? []).filter((comment) => comment.type === type && sameText(comment.typeId, typeId)).length;
+}
+
+function addLog(state: ProjectState, taskId: unknown, userId: number, content: string): void {
+  state.logs.push({ logId: nextId(state.logs, 700, 'logId'), taskId: intOf(taskId, 0), userId, content, createTime: now() });
+}
+
+/** The files stored under the task's batch. */
+function taskFiles(data: StandInData, task: Row): Row[] {
+  const files = data.state<FileState>('adminFile')?.files;
+  if (!files || !given(task.batchId)) return [];
+  return [...files.values()]
+    .filter((file) => file.record.batchId === task.batchId)
+    .map(({ record }) => ({
+      batchId: /^\d+$/.test(record.batchId) ? Number(record.batchId) : record.batchId,
+      createUserId: task.mainUserId ?? null,
+      createUserName: null,
+      createTime: now(),
+      fileId: Number(record.fileId),
+      fileType: record.type === 1 ? 'img' : 'file',
+      isPublic: record.isPublic,
+      name: record.name,
+      size: record.size,
+      url: record.url,
+    }));
+}
+
+function isOverdue(task: Row): boolean {
+  return task.status !== FINISH && typeof task.stopTime === 'string' && task.stopTime !== '' && task.stopTime.slice(0, 10) < today();
+}
+
+/** A task as the server answers it: its stored fields with its people, labels, counts and, for a detail, its child tasks and files. */
+function taskJson(data: StandInData, state: ProjectState, task: Row, detail: boolean): Row {
+  const children = state.tasks.filter((child) => sameText(child.pid, task.taskId));
+  const project = state.projects.find((row) => sameText(row.workId, task.workId));
+  const taskClass = state.classes.find((row) => sameText(row.classId, task.classId));
+  const owners = ids(task.ownerUserId).map((id) => userRow(data, id)).filter((row): row is Row => row !== undefined);
+  const labels = ids(task.labelId)
+    .map((id) => state.labels.find((label) => sameText(label.labelId, id)))
+    .filter((label): label is Row => label !== undefined)
+    .map((label) => ({ color: label.color, labelId: label.labelId, labelName: label.name, taskId: task.taskId, name: label.name, orderNum: label.orderNum }));
+  const mainUser = userRow(data, task.mainUserId) ?? null;
+  const files = taskFiles(data, task);
+  const links = Object.fromEntries(LINKS.flatMap(([idsKey, listKey]) => [[idsKey, task[idsKey] ?? null], [listKey, rowsOf(task[listKey])]]));
+  return {
+    ...task,
+    workName: project?.name ?? null,
+    className: taskClass?.className ?? null,
+    mainUser,
+    mainUserName: mainUser?.realname ?? null,
+    mainUserImg: mainUser?.img ?? null,
+    ownerUserList: owners,
+    ownerUserName: owners.map((owner) => owner.realname).join(','),
+    labelList: labels,
+    childAllCount: children.length,
+    childWCCount: children.filter((child) => child.status === FINISH).length,
+    commentCount: state.comments.filter((comment) => comment.type === 1 && sameText(comment.typeId, task.taskId)).length,
+    fileNum: files.length,
+    isEnd: isOverdue(task) ? 1 : 0,
+    relationCount: LINKS.reduce((count, [, listKey]) => count + rowsOf(task[listKey]).length, 0),
+    ...links,
+    childTask: detail ? children.map((child) => taskJson(data, state, child, false)) : [],
+    file: detail ? files : [],
+  };
+}
+
+/** A task as a board card: the person in charge as a member, the labels as card labels. */
+function cardJson(data: StandInData, state: ProjectState, task: Row): Row {
+  const full = taskJson(data, state, task, false);
+  return {
+    ...full,
+    labelList: rowsOf(full.labelList).map((label) => ({ taskId: task.taskId, labelId: label.labelId, labelName: label.labelName, color: label.color })),
+  };
+}
+
+function membersOf(project: Row): Member[] {
+  return rowsOf(project.members).map((member) => ({ userId: intOf(member.userId, 0), roleId: idOf(member.roleId) }));
+}
+
+/** A project as the server answers it, seen by `userId` (the follow mark is the user's own). */
+function projectJson(data: StandInData, project: Row, userId: number, roles: Row[]): Row {
+  const { members: _members, collectedBy, ...rest } = project;
+  const ownerUser = membersOf(project).map((member): Row => {
+    const role = roles.find((row) => sameText(row.roleId, member.roleId));
+    const user: Row = userRow(data, member.userId) ?? { userId: member.userId };
+    return { ...user, roleId: member.roleId, roleName: role?.roleName ?? null };
+  });
+  const creator = userRow(data, project.createUserId);
+  return {
+    ...rest,
+    ownerUser,
+    ownerUserId: ownerUser.map((member) => member.userId).join(','),
+    collect: Array.isArray(collectedBy) && collectedBy.includes(userId) ? 1 : 0,
+    createUserName: creator?.realname ?? null,
+    authList: { project: {} },
+  };
+}
+
+function workRoles(data: StandInData): Row[] {
+  return data.state<{ workRoles?: Row[] }>('pickers')?.workRoles ?? [];
+}
+
+function canSee(project: Row, userId: number): boolean {
+  return project.isOpen === 1 || sameText(project.createUserId, userId) || membersOf(project).some((member) => member.userId === userId);
+}
+
+/** Whether a task's end date falls in the board's deadline filter ("1" to "7"). */
+function inStopTime(task: Row, type: string): boolean {
+  const stop = typeof task.stopTime === 'string' ? task.stopTime.slice(0, 10) : '';
+  const day = today();
+  const date = new Date(`${day}T00:00:00`);
+  const shift = (days: number) => {
+    const d = new Date(date);
+    d.setDate(d.getDate() + days);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  switch (type) {
+    case '1':
+      return stop === day;
+    case '2':
+      return stop === shift(1);
+    case '3': {
+      const weekday = (date.getDay() + 6) % 7;
+      return stop >= shift(-weekday) && stop <= shift(6 - weekday);
+    }
+    case '4':
+      return stop.slice(0, 7) === day.slice(0, 7);
+    case '5':
+      return stop === '';
+    case '6':
+      return isOverdue(task);
+    case '7':
+      return typeof task.updateTime === 'string' && task.updateTime.startsWith(day);
+    default:
+      return true;
+  }
+}
+
+function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
+  const taskOf = (id: unknown) => state().tasks.find((task) => sameText(task.taskId, id));
+  const withTask = (request: FastifyRequest, change: (task: Row, body: Row, userId: number) => string | undefined) => {
+    const body = bodyOf(request.body);
+    const task = taskOf(body.taskId);
+    if (task === undefined) return fail(FAIL, '任务不存在');
+    const userId = requestUser(request);
+    const failure = change(task, body, userId);
+    if (failure !== undefined) return fail(FAIL, failure);
+    task.updateTime = now();
+    return ok();
+  };
+
+  // Paging keys, "name", "status" (null for all), "ownerUserId" or "mainUserId" when set.
+  api.post('/workTask/queryIterationTaskList', async (request) => {
+    const body = bodyOf(request.body);
+    const word = typeof body.name === 'string' ? body.name.trim() : '';
+    const rows = state()
+      .tasks.filter((task) => !given(task.pid) && task.isArchive !== 1)
+      .filter((task) => word === '' || String(task.name ?? '').includes(word))
+      .filter((task) => !given(body.status) || (intOf(body.status, 0) === 2 ? isOverdue(task) : sameText(task.status, body.status)))
+      .filter((task) => !given(body.mainUserId) || sameText(task.mainUserId, body.mainUserId))
+      .filter((task) => !given(body.ownerUserId) || ids(task.ownerUserId).includes(String(body.ownerUserId)))
+      .sort((a, b) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')))
+      .map((task) => taskJson(data, state(), task, false));
+    return ok(pageOfBody(rows, body));
+  });
+
+  const saveChildren = (task: Row, list: Row[], userId: number) => {
+    const s = state();
+    const keep = new Set(list.map((child) => String(child.taskId ?? '')));
+    s.tasks = s.tasks.filter((child) => !sameText(child.pid, task.taskId) || keep.has(String(child.taskId)));
+    for (const child of list) {
+      const stored = taskOf(child.taskId);
+      const values = { name: child.name, mainUserId: child.mainUserId ?? rowsOf([child.mainUser])[0]?.userId ?? null, stopTime: child.stopTime ?? null, status: child.status ?? IN_PROGRESS };
+      if (stored !== undefined && sameText(stored.pid, task.taskId)) Object.assign(stored, values);
+      else s.tasks.push({ ...values, taskId: nextId(s.tasks, 1000, 'taskId'), pid: task.taskId, workId: task.workId, classId: task.classId, ownerUserId: '', labelId: '', priority: 2, createUserId: userId, createTime: now() });
+    }
+  };
+
+  api.post('/workTask/saveWorkTask', async (request) => {
+    const body = bodyOf(request.body);
+    if (!given(body.name)) return fail(FAIL, '任务名称不能为空');
+    const s = state();
+    const userId = requestUser(request);
+    const task: Row = { taskId: nextId(s.tasks, 1000, 'taskId'), pid: null, status: IN_PROGRESS, createUserId: userId, createTime: now(), updateTime: now() };
+    for (const field of TASK_FIELDS) if (field in body) task[field] = body[field];
+    if (given(body.questionId)) task.questionId = body.questionId;
+    s.tasks.push(task);
+    saveChildren(task, rowsOf(body.taskInfoList), userId);
+    addLog(s, task.taskId, userId, '创建了任务');
+    return ok();
+  });
+
+  api.post('/workTask/updateWorkTask', async (request) => {
+    const body = bodyOf(request.body);
+    const task = taskOf(body.taskId);
+    if (task === undefined) return fail(FAIL, '任务不存在');
+    if (!given(body.name)) return fail(FAIL, '任务名称不能为空');
+    for (const field of TASK_FIELDS) if (field in body) task[field] = body[field];
+    task.updateTime = now();
+    saveChildren(task, rowsOf(body.taskInfoList), requestUser(request));
+    addLog(state(), task.taskId, requestUser(request), '编辑了任务');
+    return ok();
+  });
+
+  const removeTask = (id: unknown) => {
+    const s = state();
+    if (taskOf(id) === undefined) return fail(FAIL, '任务不存在');
+    s.tasks = s.tasks.filter((task) => !sameText(task.taskId, id) && !sameText(task.pid, id));
+    s.comments = s.comments.filter((comment) => !(comment.type === 1 && sameText(comment.typeId, id)));
+    return ok();
+  };
+  api.post('/workTask/deleteWorkTask/:id', async (request) => removeTask((request.params as { id: string }).id));
+  api.post('/workTask/deleteWorkChildTask/:id', async (request) => removeTask((request.params as { id: string }).id));
+
+  api.post('/workTask/queryTaskInfo/:id', async (request) => {
+    const task = taskOf((request.params as { id: string }).id);
+    return task ? ok(taskJson(data, state(), task, true)) : fail(FAIL, '任务不存在');
+  });
+
+  const statusName = (status: unknown) => (intOf(status, 0) === FINISH ? '已完成' : '进行中');
+  api.post('/workTask/setWorkTaskStatus', async (request) =>
+    withTask(request, (task, body, userId) => {
+      task.status = intOf(body.status, IN_PROGRESS);
+      addLog(state(), task.taskId, userId, `把任务状态修改为${statusName(task.status)}`);
+      return undefined;
+    }),
+  );
+  api.post('/workTask/setWorkChildTaskStatus', async (request) =>
+    withTask(request, (task, body, userId) => {
+      task.status = intOf(body.status, IN_PROGRESS);
+      addLog(state(), task.pid, userId, `把子任务“${String(task.name)}”修改为${statusName(task.status)}`);
+      return undefined;
+    }),
+  );
+  api.post('/workTask/setWorkTaskDescription', async (request) =>
+    withTask(request, (task, body, userId) => {
+      if (given(body.name)) {
+        task.name = body.name;
+        addLog(state(), task.taskId, userId, `修改了任务标题：${String(body.name)}`);
+      } else if (given(body.description)) {
+        task.description = body.description;
+        addLog(state(), task.taskId, userId, '修改了任务描述');
+      } else return '内容不能为空';
+      return undefined;
+    }),
+  );
+  api.post('/workTask/setWorkTaskPriority', async (request) =>
+    withTask(request, (task, body, userId) => {
+      task.priority = intOf(body.priority, 2);
+      addLog(state(), task.taskId, userId, '修改了优先级');
+      return undefined;
+    }),
+  );
+  api.post('/workTask/setWorkTaskTime', async (request) =>
+    withTask(request, (task, body, userId) => {
+      if ('startTime' in body) task.startTime = body.startTime;
+      if ('stopTime' in body) task.stopTime = body.stopTime;
+      addLog(state(), task.taskId, userId, 'startTime' in body ? `修改开始时间为${String(body.startTime)}` : `修改截止时间为${String(body.stopTime)}`);
+      return undefined;
+    }),
+  );
+  api.post('/workTask/setWorkTaskMainUser', async (request) =>
+    withTask(request, (task, body, userId) => {
+      if (userRow(data, body.userId) === undefined) return '用户不存在';
+      task.mainUserId = intOf(body.userId, 0);
+      addLog(state(), task.taskId, userId, `把负责人修改为${String(userRow(data, body.userId)?.realname)}`);
+      return undefined;
+    }),
+  );
+  api.post('/workTask/setWorkTaskOwnerUser', async (request) =>
+    withTask(request, (task, body, userId) => {
+      if (ids(body.ownerUserId).length === 0) return '参与人不能为空';
+      task.ownerUserId = ids(body.ownerUserId).join(',');
+      addLog(state(), task.taskId, userId, '修改了参与人');
+      return undefined;
+    }),
+  );
+  api.post('/workTask/deleteWorkTaskOwnerUser', async (request) =>
+    withTask(request, (task, body, userId) => {
+      task.ownerUserId = ids(task.ownerUserId).filter((id) => !sameText(id, body.userId)).join(',');
+      addLog(state(), task.taskId, userId, '移除了参与人');
+      return undefined;
+    }),
+  );
+  api.post('/workTask/setWorkTaskLabel', async (request) =>
+    withTask(request, (task, body, userId) => {
+      const label = state().labels.find((row) => sameText(row.labelId, body.labelId));
+      if (label === undefined) return '标签不存在';
+      if (!ids(task.labelId).includes(String(body.labelId))) task.labelId = [...ids(task.labelId), String(body.labelId)].join(',');
+      addLog(state(), task.taskId, userId, `添加了标签：${String(label.name)}`);
+      return undefined;
+    }),
+  );
+  api.post('/workTask/deleteWorkTaskLabel', async (request) =>
+    withTask(request, (task, body, userId) => {
+      task.labelId = ids(task.labelId).filter((id) => !sameText(id, body.labelId)).join(',');
+      addLog(state(), task.taskId, userId, `移除了标签：${String(body.labelName ?? '')}`);
+      return undefined;
+    }),
+  );
+  api.post('/workTask/addWorkChildTask', async (request) => {
+    const body = bodyOf(request.body);
+    const parent = taskOf(body.pid);
+    if (parent === undefined) return fail(FAIL, '任务不存在');
+    if (!given(body.name)) return fail(FAIL, '子任务名称不能为空');
+    const s = state();
+    const userId = requestUser(request);
+    s.tasks.push({ taskId: nextId(s.tasks, 1000, 'taskId'), name: body.name, pid: parent.taskId, workId: parent.workId, classId: parent.classId, mainUserId: null, ownerUserId: '', labelId: '', status: IN_PROGRESS, priority: 2, stopTime: null, createUserId: userId, createTime: now() });
+    addLog(s, parent.taskId, userId, `添加了子任务：${String(body.name)}`);
+    return ok();
+  });
+  api.post('/workTask/updateWorkChildTask', async (request) =>
+    withTask(request, (task, body) => {
+      if ('mainUserId' in body) task.mainUserId = body.mainUserId;
+      if ('stopTime' in body) task.stopTime = body.stopTime;
+      if (given(body.name)) task.name = body.name;
+      return undefined;
+    }),
+  );
+
+  api.post('/workTaskLog/queryTaskLog/:id', async (request) => {
+    const { id } = request.params as { id: string };
+    const logs = state()
+      .logs.filter((log) => sameText(log.taskId, id))
+      .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)))
+      .map((log) => ({ logId: log.logId, content: log.content, createTime: log.createTime, img: userRow(data, log.userId)?.img ?? null, realname: userRow(data, log.userId)?.realname ?? null }));
+    return ok(logs);
+  });
+
+  api.post('/workTaskLabel/getLabelList', async () => ok(state().labels));
+}
+
+function commentRoutes(api: FastifyInstance, { state, data }: Context): void {
+  const query = (request: FastifyRequest) => (request.query ?? {}) as Record<string, string | undefined>;
+
+  // Query values "typeId" and "type" (1 work task, 2 work log, 3 quality question).
+  api.post('/workTaskComment/queryCommentList', async (request) => {
+    const { type, typeId } = query(request);
+    if (!given(type) || !given(typeId)) return fail(FAIL, '参数错误');
+    return ok(commentTree(data, state(), intOf(type, 0), typeId));
+  });
+
+  api.post('/workTaskComment/setComment', async (request) => {
+    const body = bodyOf(request.body);
+    const type = intOf(body.type, 0);
+    if (![1, 2, 3].includes(type) || !given(body.typeId)) return fail(FAIL, '参数错误');
+    if (typeof body.content !== 'string' || body.content === '') return fail(FAIL, '评论内容不能为空');
+    const s = state();
+    const userId = requestUser(request);
+    s.comments.push({
+      commentId: nextId(s.comments, 500, 'commentId'),
+      type,
+      typeId: body.typeId,
+      userId,
+      content: body.content,
+      createTime: now(),
+      mainId: intOf(body.mainId, 0),
+      pid: body.pid ?? null,
+      typeName: body.typeName ?? null,
+      assignList: Array.isArray(body.assignList) ? body.assignList : null,
+      fileList: Array.isArray(body.fileList) ? body.fileList : null,
+      status: 1,
+    });
+    if (type === 1) addLog(s, body.typeId, userId, `发表了评论：${body.content}`);
+    return ok();
+  });
+
+  // Query value "commentId"; only the author may delete a comment (its replies go with it).
+  api.post('/workTaskComment/deleteComment', async (request) => {
+    const { commentId } = query(request);
+    const s = state();
+    const comment = s.comments.find((row) => sameText(row.commentId, commentId));
+    if (comment === undefined) return fail(FAIL, '评论不存在');
+    if (!sameText(comment.userId, requestUser(request))) return fail(FAIL, '只能删除自己的评论');
+    s.comments = s.comments.filter((row) => row !== comment && !sameText(row.mainId, comment.commentId));
+    return ok();
+  });
+}
+
+function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
+  const projectOf = (id: unknown) => state().projects.find((project) => sameText(project.workId, id));
+  const shown = (request: FastifyRequest, project: Row) => projectJson(data, project, requestUser(request), workRoles(data));
+
+  // "name", "workSort", "projectTypeValue" (when a type is chosen); answers a bare list.
+  api.post('/work/work/queryWorkNameList', async (request) => {
+    const body = bodyOf(request.body);
+    const word = typeof body.name === 'string' ? body.name.trim() : '';
+    const userId = requestUser(request);
+    const rows = state()
+      .projects.filter((project) => project.status !== ARCHIVED && canSee(project, userId))
+      .filter((project) => word === '' || String(project.name).includes(word))
+      .filter((project) => !given(body.projectTypeValue) || project.projectTypeValue === body.projectTypeValue)
+      .map((project) => shown(request, project));
+    return ok(rows);
+  });
+
+  api.post('/work/work/getWorkById', async (request) => {
+    const project = projectOf((request.query as Record<string, string | undefined>).workId);
+    return project ? ok(shown(request, project)) : fail(FAIL, '项目不存在');
+  });
+
+  const takeProject = (project: Row, body: Row) => {
+    for (const field of ['name', 'color', 'description', 'isOpen', 'isSystemCover', 'coverUrl', 'fileId', 'batchId', 'projectType', 'projectTypeValue', 'designProjectId'])
+      if (field in body) project[field] = body[field];
+    if (Array.isArray(body.ownerUser)) project.members = rowsOf(body.ownerUser).map((user) => ({ userId: intOf(user.userId, 0), roleId: idOf(user.roleId) }));
+  };
+
+  api.post('/work/work/addWork', async (request) => {
+    const body = bodyOf(request.body);
+    if (!given(body.name)) return fail(FAIL, '项目名称不能为空');
+    const s = state();
+    const userId = requestUser(request);
+    const project: Row = { workId: nextId(s.projects, 0, 'workId'), status: IN_PROGRESS, projectStatus: 0, collectedBy: [], orderNum: s.projects.length + 1, createTime: now(), createUserId: userId, members: [{ userId, roleId: 801 }] };
+    takeProject(project, body);
+    if (!membersOf(project).some((member) => member.userId === userId)) project.members = [{ userId, roleId: 801 }, ...rowsOf(project.members)];
+    s.projects.push(project);
+    for (const className of ['待处理', '进行中', '已完成']) s.classes.push({ classId: nextId(s.classes, 100, 'classId'), workId: project.workId, className });
+    const number = s.designProjects.find((row) => sameText(row.id, body.designProjectId));
+    if (number !== undefined) number.workId = project.workId;
+    return ok();
+  });
+
+  // The edited project, or {"status", "workId"}: archive (3) or restore (1).
+  api.post('/work/work/updateWork', async (request) => {
+    const body = bodyOf(request.body);
+    const project = projectOf(body.workId);
+    if (project === undefined) return fail(FAIL, '项目不存在');
+    if (given(body.status)) {
+      project.status = intOf(body.status, IN_PROGRESS);
+      project.archiveTime = project.status === ARCHIVED ? now() : null;
+    }
+    if ('name' in body && !given(body.name)) return fail(FAIL, '项目名称不能为空');
+    takeProject(project, body);
+    return ok();
+  });
+
+  api.post('/work/work/deleteWork/:id', async (request) => {
+    const { id } = request.params as { id: string };
+    const s = state();
+    if (projectOf(id) === undefined) return fail(FAIL, '项目不存在');
+    s.projects = s.projects.filter((project) => !sameText(project.workId, id));
+    s.tasks = s.tasks.filter((task) => !sameText(task.workId, id));
+    s.classes = s.classes.filter((row) => !sameText(row.workId, id));
+    return ok();
+  });
+
+  api.post('/work/workCollect/collect/:id', async (request) => {
+    const project = projectOf((request.params as { id: string }).id);
+    if (project === undefined) return fail(FAIL, '项目不存在');
+    const userId = requestUser(request);
+    const collected = Array.isArray(project.collectedBy) ? (project.collectedBy as number[]) : [];
+    project.collectedBy = collected.includes(userId) ? collected.filter((id) => id !== userId) : [...collected, userId];
+    return ok();
+  });
+
+  const setFinished = (request: FastifyRequest, finished: number) => {
+    const project = projectOf(bodyOf(request.body).id);
+    if (project === undefined) return fail(FAIL, '项目不存在');
+    project.projectStatus = finished;
+    return ok();
+  };
+  api.post('/work/work/complateWork', async (request) => setFinished(request, 1));
+  api.post('/work/work/cancelWork', async (request) => setFinished(request, 0));
+
+  // {"workId"} alone, or with "labelId" and "mainUserId" lists, "stopTimeType" and "taskName".
+  api.post('/work/work/queryTaskByWorkId', async (request) => {
+    const body = bodyOf(request.body);
+    const s = state();
+    if (projectOf(body.workId) === undefined) return fail(FAIL, '项目不存在');
+    const labels = (Array.isArray(body.labelId) ? body.labelId : []).map(String);
+    const owners = (Array.isArray(body.mainUserId) ? body.mainUserId : []).map(String);
+    const word = typeof body.taskName === 'string' ? body.taskName.trim() : '';
+    const stopTimeType = typeof body.stopTimeType === 'string' ? body.stopTimeType : '';
+    const classes = s.classes
+      .filter((row) => sameText(row.workId, body.workId))
+      .map((row) => {
+        const tasks = s.tasks.filter((task) => sameText(task.classId, row.classId) && !given(task.pid) && task.isArchive !== 1);
+        const shownTasks = tasks
+          .filter((task) => labels.length === 0 || ids(task.labelId).some((id) => labels.includes(id)))
+          .filter((task) => owners.length === 0 || owners.includes(String(task.mainUserId)))
+          .filter((task) => word === '' || String(task.name).includes(word))
+          .filter((task) => inStopTime(task, stopTimeType));
+        return { classId: row.classId, className: row.className, count: tasks.length, cCount: tasks.filter((task) => task.status === FINISH).length, list: shownTasks.map((task) => cardJson(data, s, task)) };
+      });
+    return ok(classes);
+  });
+
+  api.post('/work/work/updateOrder', async (request) => {
+    const body = bodyOf(request.body);
+    const target = state().classes.find((row) => sameText(row.classId, body.toId));
+    if (target === undefined) return fail(FAIL, '任务列表不存在');
+    for (const id of Array.isArray(body.toList) ? body.toList : []) {
+      const task = state().tasks.find((row) => sameText(row.taskId, id));
+      if (task !== undefined) {
+        task.classId = target.classId;
+        addLog(state(), task.taskId, requestUser(request), `把任务移动到${String(target.className)}`);
+      }
+    }
+    return ok();
+  });
+
+  api.post('/work/work/archiveTask/:classId', async (request) => {
+    const { classId } = request.params as { classId: string };
+    for (const task of state().tasks) {
+      if (sameText(task.classId, classId) && !given(task.pid) && task.status === FINISH) Object.assign(task, { isArchive: 1, archiveTime: now() });
+    }
+    return ok();
+  });
+
+  api.post('/work/work/archList/:id', async (request) => {
+    const { id } = request.params as { id: string };
+    const s = state();
+    return ok(s.tasks.filter((task) => sameText(task.workId, id) && task.isArchive === 1).map((task) => cardJson(data, s, task)));
+  });
+
+  api.post('/work/work/activation/:id', async (request) => {
+    const task = state().tasks.find((row) => sameText(row.taskId, (request.params as { id: string }).id));
+    if (task === undefined) return fail(FAIL, '任务不存在');
+    Object.assign(task, { isArchive: 0, archiveTime: null });
+    return ok();
+  });
+
+  api.post('/work/work/queryOwnerRoleList/:id', async (request) => {
+    const project = projectOf((request.params as { id: string }).id);
+    return project ? ok(rowsOf(shown(request, project).ownerUser)) : fail(FAIL, '项目不存在');
+  });
+
+  // {"list": every member with its role, "workId"}; every member needs a role.
+  api.post('/work/work/setOwnerRole', async (request) => {
+    const body = bodyOf(request.body);
+    const project = projectOf(body.workId);
+    if (project === undefined) return fail(FAIL, '项目不存在');
+    const list = rowsOf(body.list);
+    if (list.length === 0) return fail(FAIL, '成员不能为空');
+    if (list.some((member) => !given(member.roleId))) return fail(FAIL, '请为每个成员选择角色');
+    project.members = list.map((member) => ({ userId: intOf(member.userId, 0), roleId: idOf(member.roleId) }));
+    return ok();
+  });
+
+  api.post('/work/workTaskLabel/getLabelList', async () => ok(state().labels.map(({ labelId, name, orderNum, color }) => ({ labelId, name, orderNum, color }))));
+
+  api.get('/work/work/groupByProjectTypeStatistic', async () => {
+    const live = state().projects.filter((project) => project.status !== ARCHIVED);
+    const types = [...new Set(live.map((project) => String(project.projectTypeValue ?? '')).filter((type) => type !== ''))];
+    return ok([{ type: '所有', num: live.length }, ...types.map((type) => ({ type, num: live.filter((project) => project.projectTypeValue === type).length }))]);
+  });
+
+  api.post('/work/work/queryArchiveWorkList', async (request) => {
+    const rows = state()
+      .projects.filter((project) => project.status === ARCHIVED)
+      .map((project) => shown(request, project));
+    return ok(pageOfBody(rows, bodyOf(request.body)));
+  });
+
+  api.post('/workTaskClass/saveWorkTaskClass', async (request) => {
+    const body = bodyOf(request.body);
+    if (projectOf(body.workId) === undefined) return fail(FAIL, '项目不存在');
+    if (!given(body.name)) return fail(FAIL, '列表名称不能为空');
+    state().classes.push({ classId: nextId(state().classes, 100, 'classId'), workId: intOf(body.workId, 0), className: body.name });
+    return ok();
+  });
+
+  api.post('/workTaskClass/updateWorkTaskClass', async (request) => {
+    const body = bodyOf(request.body);
+    const row = state().classes.find((candidate) => sameText(candidate.classId, body.classId));
+    if (row === undefined) return fail(FAIL, '任务列表不存在');
+    if (!given(body.name)) return fail(FAIL, '列表名称不能为空');
+    row.className = body.name;
+    return ok();
+  });
+
+  api.post('/work/work/deleteTaskList', async (request) => {
+    const body = bodyOf(request.body);
+    const s = state();
+    if (!s.classes.some((row) => sameText(row.classId, body.classId))) return fail(FAIL, '任务列表不存在');
+    s.classes = s.classes.filter((row) => !sameText(row.classId, body.classId));
+    s.tasks = s.tasks.filter((task) => !sameText(task.classId, body.classId));
+    return ok();
+  });
+
+  api.post('/mes/design/designProject/queryDesignProjectById', async (request) => {
+    const number = state().designProjects.find((row) => sameText(row.id, bodyOf(request.body).id));
+    return number ? ok(number) : fail(FAIL, '项目编号不存在');
+  });
+}
+
+/**
+ * The project module: projects with their members, task lists and follow marks; work tasks with
+ * child tasks, participants, labels, files (the file service's uploads under the task's batch),
+ * links and an activity log; the comments of work tasks, work logs and quality questions; and
+ * the design-project numbers of the manufacturing side. Everything changes as it is edited.
+ */
+export const projectModule = defineModule<ProjectState>({
+  name: 'project',
+  seed: (fixtures) => fixtures.read<ProjectState>('project.json'),
+  routes(api, context) {
+    taskRoutes(api, context);
+    commentRoutes(api, context);
+    projectRoutes(api, context);
+  },
+});

@@ -1,0 +1,174 @@
+import { describe, expect, it, vi } from 'vitest';
+import { UserInfoEntity } from '@erp/bootstrap';
+import { LocalFileStore, TextEditingController } from '@erp/lumvo_lib_base';
+import { commentMenuTitle, CommentOwnerKind, CommentProtocol, commentQueryOf, newCommentBody, replyCommentBody, type CommentOwner } from '../src/api/comment_protocol';
+import { TaskRepository } from '../src/api/task_respo';
+import { CommentAssignEntity } from '../src/model/entity/work_task/comment_assign_entity';
+import { TaskCommentEntity } from '../src/model/entity/work_task/task_comment_entity';
+import { CommentInput, mentionsAfterPick } from '../src/widget/dialog/comment_input';
+import { withAppTranslations } from './translations';
+import { withProjectSession } from './project_session';
+
+withAppTranslations();
+const { session, lastRequest } = withProjectSession();
+
+const TASK: CommentOwner = { kind: CommentOwnerKind.workTask, id: 1001 };
+const LOG: CommentOwner = { kind: CommentOwnerKind.workLog, id: 31 };
+const QUESTION: CommentOwner = { kind: CommentOwnerKind.question, id: 8, name: '模组焊点虚焊' };
+
+function mention(userId: number, userName: string): CommentAssignEntity {
+  return CommentAssignEntity.fromJson({ userId, userName });
+}
+
+function user(userId: number, realname: string): UserInfoEntity {
+  return UserInfoEntity.fromJson({ userId, realname });
+}
+
+describe('what a comment sends', () => {
+  it.each([
+    ['a work task', TASK, { typeId: 1001, type: 1 }],
+    ['a work log', LOG, { typeId: 31, type: 2 }],
+    ['a question', QUESTION, { typeId: 8, type: 3 }],
+  ])('reading the comments of %s sends the kind as an integer', (_, owner, query) => {
+    expect(commentQueryOf(owner)).toEqual(query);
+  });
+
+  it.each([
+    ['a work task: no tools, whatever was picked', TASK, { content: '好', type: '1', typeId: 1001 }],
+    ['a work log: the mentions with "index": null', LOG, { content: '好', type: '2', typeId: 31, assignList: [{ index: null, userId: 3, userName: '张伟' }] }],
+    ['a question: its name as "typeName"', QUESTION, { content: '好', type: '3', typeId: 8, typeName: '模组焊点虚焊', assignList: [{ index: null, userId: 3, userName: '张伟' }] }],
+  ])('a new comment on %s', (_, owner, body) => {
+    expect(newCommentBody(owner, '好', [mention(3, '张伟')])).toEqual(body);
+  });
+
+  it.each([
+    ['a top comment ("mainId" 0) is filed under itself', { commentId: 501, mainId: 0, userId: 2, typeId: 1001 }, { mainId: 501, pid: 2 }],
+    ['a reply is filed under its top comment and answers its author', { commentId: 502, mainId: 501, userId: 1, typeId: 1001 }, { mainId: 501, pid: 1 }],
+    ['an absent "mainId" is sent as null; an absent author id is the user\'s', { commentId: 9, user: { userId: 7 }, typeId: 1001 }, { mainId: null, pid: 7 }],
+  ])('a reply: %s', (_, to, expected) => {
+    expect(replyCommentBody(CommentOwnerKind.workTask, TaskCommentEntity.fromJson(to), '收到')).toEqual({ content: '收到', type: '1', typeId: 1001, ...expected });
+  });
+
+  it('a question reply carries the replied comment\'s "typeName"; the files go as {"id", "type", "name", "url"}', () => {
+    const to = TaskCommentEntity.fromJson({ commentId: 4, mainId: 0, userId: 2, typeId: 8, typeName: '电芯鼓包' });
+    const body = replyCommentBody(CommentOwnerKind.question, to, '已处理', [], [{ id: 9001, type: 'img', name: 'a.png', url: 'http://x/a.png' } as never]);
+    expect(body).toEqual({ content: '已处理', type: '3', typeId: 8, mainId: 4, pid: 2, typeName: '电芯鼓包', fileList: [{ id: 9001, type: 'img', name: 'a.png', url: 'http://x/a.png' }] });
+  });
+
+  it('the menu is titled with the author and the text', () => {
+    expect(commentMenuTitle(TaskCommentEntity.fromJson({ content: '样品已下单', user: { realname: '李师傅' } }))).toBe('@李师傅： 样品已下单');
+  });
+});
+
+describe('the comment calls against the server', () => {
+  it('reads the top comments with their replies and authors', async () => {
+    const comments = await CommentProtocol.load(TASK);
+    expect(comments?.map((comment) => [comment.content, comment.user?.realname, comment.childCommentList.map((reply) => [reply.content, reply.mainId, reply.pid, reply.replyUser?.realname])])).toEqual([
+      ['样品已经下单，预计下周到货', '李师傅', [['收到，到货后先做循环测试', 501, 2, '李师傅']]],
+    ]);
+  });
+
+  it('a reply is saved under its thread and shows on the next read', async () => {
+    const [top] = (await CommentProtocol.load(TASK))!;
+    expect(await CommentProtocol.send(TASK, { content: '测试排在周三' }, top!.childCommentList[0])).toBe(true);
+    const [again] = (await CommentProtocol.load(TASK))!;
+    expect(again!.childCommentList.map((reply) => reply.content)).toEqual(['收到，到货后先做循环测试', '测试排在周三']);
+  });
+
+  it('only one\'s own comment is deleted: another\'s is refused on the phone, and by the server too', async () => {
+    const [top] = (await CommentProtocol.load(TASK))!;
+    const before = (await session.standIn.requests()).length;
+    expect(await CommentProtocol.remove(top!)).toBe(false);
+    expect(session.toasts).toEqual(['只能删除自己的评论']);
+    expect((await session.standIn.requests()).length).toBe(before);
+    const forced = await TaskRepository.removeComment({ commentId: top!.commentId });
+    expect([forced.success, forced.msg]).toEqual([false, '只能删除自己的评论']);
+    expect(await CommentProtocol.remove(top!.childCommentList[0]!)).toBe(true);
+    expect((await CommentProtocol.load(TASK))![0]!.childCommentList).toEqual([]);
+  });
+
+  it('a work-log comment uploads its files first and sends them; a failed upload sends nothing', async () => {
+    const file = LocalFileStore.put('memory:/picked/9', '现场.jpg', new Blob(['jpeg'], { type: 'image/jpeg' }));
+    expect(await CommentProtocol.send(LOG, { content: '见附件', files: [file], assignList: [mention(3, '张伟')] })).toBe(true);
+    const sent = await lastRequest();
+    expect(sent.body).toMatchObject({ content: '见附件', type: '2', typeId: 31, assignList: [{ index: null, userId: 3, userName: '张伟' }], fileList: [{ id: 9001, name: '现场.jpg' }] });
+
+    const setComment = vi.spyOn(TaskRepository, 'setComment');
+    const broken = LocalFileStore.put('memory:/picked/10', 'b.pdf', new Blob(['pdf']));
+    const fileService = await import('@erp/bootstrap');
+    vi.spyOn(fileService.UploadUtil, 'uploadMultiImage').mockResolvedValueOnce(undefined);
+    expect(await CommentProtocol.send(LOG, { content: '再补一张', files: [broken] })).toBe(false);
+    expect(setComment).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+});
+
+describe('the comment input', () => {
+  const options = (overrides: Partial<ConstructorParameters<typeof CommentInput>[0]> = {}) => ({
+    controller: new TextEditingController('left over'),
+    hintText: '评论内容',
+    title: '评论',
+    showTools: true,
+    ...overrides,
+  });
+
+  it('opens empty, refuses an empty text or "null", and sends blanks', async () => {
+    const onSend = vi.fn();
+    const close = vi.fn();
+    const input = new CommentInput(options({ onSend }), close);
+    expect(input.options.controller.text).toBe('');
+    for (const text of ['', 'null']) {
+      input.options.controller.setText(text);
+      await input.send();
+    }
+    expect(session.toasts).toEqual(['评论内容不能为空！', '评论内容不能为空！']);
+    input.options.controller.setText('  ');
+    await input.send();
+    expect([onSend.mock.calls, close.mock.calls.length, input.options.controller.text]).toEqual([[['  ']], 1, '']);
+  });
+
+  it('a refused send keeps the sheet, the text, the files and the mentions', async () => {
+    const close = vi.fn();
+    const input = new CommentInput(options({ onSubmit: () => Promise.resolve(false) }), close);
+    input.options.controller.setText('见附件');
+    const file = LocalFileStore.put('memory:/picked/11', 'a.pdf', new Blob(['pdf']));
+    input.addFiles([file, file]);
+    input.addMentions([user(3, '张伟')]);
+    await input.send();
+    expect([close.mock.calls.length, input.options.controller.text, input.files.length, input.assignList.length]).toEqual([0, '见附件 @张伟 ', 2, 1]);
+  });
+
+  it('hands the owner its lists, then starts new ones; a second tap while sending sends once', async () => {
+    let release: (value: boolean) => void = () => undefined;
+    const onSubmit = vi.fn(() => new Promise<boolean>((resolve) => (release = resolve)));
+    const input = new CommentInput(options({ onSubmit }), vi.fn());
+    input.options.controller.setText('好');
+    input.addMentions([user(3, '张伟')]);
+    const handed = input.assignList;
+    const first = input.send();
+    await input.send();
+    release(true);
+    await first;
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect([handed.length, input.assignList.length, input.files.length]).toEqual([1, 0, 0]);
+  });
+
+  it.each([
+    ['a new user is mentioned once, in the pick\'s order', [], [user(3, '张伟'), user(4, '刘洋')], [3, 4], ' @张伟  @刘洋 '],
+    ['an already mentioned user is neither listed nor written again', [mention(3, '张伟')], [user(3, '张伟'), user(5, '陈静')], [5], ' @陈静 '],
+  ])('mentions: %s', (_, before, chosen, added, text) => {
+    const result = mentionsAfterPick(before, chosen);
+    expect([result.added.map((entry) => entry.userId), result.text]).toEqual([added, text]);
+  });
+
+  it('the folder attaches the picked files (twice when picked twice); a pick without files toasts', async () => {
+    const file = LocalFileStore.put('memory:/picked/12', '报告.pdf', new Blob(['pdf']));
+    const picks = [[{ name: '报告.pdf', path: file.path }], [{ name: '报告.pdf', path: file.path }], [{ name: 'a.exe' }], undefined];
+    const picker = { pickFiles: vi.fn(() => Promise.resolve(picks.shift())) };
+    const input = new CommentInput(options(), vi.fn(), picker);
+    for (let i = 0; i < 4; i++) await input.attach();
+    expect([input.files.map((entry) => entry.name), session.toasts]).toEqual([['报告.pdf', '报告.pdf'], ['获取文件失败']]);
+    input.removeFile(0);
+    expect(input.files).toHaveLength(1);
+  });
+});
