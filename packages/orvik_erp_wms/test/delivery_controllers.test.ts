@@ -21,6 +21,7 @@ import { ReportLogic } from '../src/page/delivery/delivery_detail/report/report_
 import { DeliveryWaybillOpBinding } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_binding';
 import { DeliveryWaybillOpLogic } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_logic';
 import { TrackLogAddBinding } from '../src/page/track_log/track_log_add/track_log_add_binding';
+import { TrackLogRepository } from '../src/api/track_log_respo';
 import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
 import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE, WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '../src/router/wms_route_names';
 
@@ -163,6 +164,26 @@ describe('the track note', () => {
     const sent = await requestsTo('/jxc/procedure/trackLog/addDelivery');
     expect(sent.map((request) => (request.body as Record<string, unknown>).bizBillStatus)).toEqual(['  已出库  ']);
     expect(Object.keys(sent[0]!.body as object)).toEqual(['id', 'bizBillStatus', 'bizId', 'bizNo', 'remarks', 'createrId', 'createTime', 'createrName', 'updaterId', 'updateTime']);
+  });
+
+  it('after the success dialog is dismissed, a changed note is sent as a new one; a refused one shows no success', async () => {
+    const { logic } = await open(WMS_TRACK_LOG_ADD_ROUTE, TrackLogAddLogic, { bizId: 8102, bizNo: 'FH20240602', title: '发货单' });
+    const notes = async () => (await requestsTo('/jxc/procedure/trackLog/addDelivery')).map((request) => (request.body as Record<string, unknown>).bizBillStatus);
+    logic.state.contentController.setText('已出库');
+    await logic.onConfirm();
+    await appNavigator.back();
+    logic.state.contentController.setText('已到达中转站');
+    await logic.onConfirm();
+    expect([await notes(), appNavigator.current?.kind]).toEqual([['已出库', '已到达中转站'], 'dialog']);
+    await appNavigator.back();
+
+    vi.spyOn(TrackLogRepository, 'addTrackLog').mockResolvedValueOnce(new DataResponse({ success: false }));
+    logic.state.contentController.setText('已签收');
+    await logic.onConfirm();
+    expect([appNavigator.current?.kind, session.toasts.at(-1)]).toEqual(['page', 'message_add_fail2']);
+    // The refused note is sent again by the next submit.
+    await logic.onConfirm();
+    expect(await notes()).toEqual(['已出库', '已到达中转站', '已签收']);
   });
 });
 

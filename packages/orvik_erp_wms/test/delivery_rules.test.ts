@@ -1,3 +1,4 @@
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '@erp/platform';
 import { FileInfoEntity } from '@erp/api_common';
@@ -7,7 +8,7 @@ import { DeliveryDetailEntity } from '../src/model/entity/delivery/delivery_deta
 import { DeliveryInfoEntity } from '../src/model/entity/delivery/delivery_info_entity';
 import { DeliveryWaybillEntity } from '../src/model/entity/delivery/delivery_waybill_entity';
 import { freightText, freightTotalCents, freightTotalText, isExpressWaybill } from '../src/page/delivery/delivery_detail/waybill/waybill_rules';
-import { deliveryCheckBody, groupDeliveryLines, lineForUnit, scannedCode, checkNumberOf } from '../src/page/delivery/delivery_detail/work_order/work_order_rules';
+import { deliveryCheckBody, groupDeliveryLines, lineForUnit, scannedCode, scannedUnitOf, checkNumberOf } from '../src/page/delivery/delivery_detail/work_order/work_order_rules';
 import { deliveryListBody } from '../src/page/delivery/delivery_list/delivery_list_logic';
 import { canSignDelivery, deliveryDetailArguments, isEditableDelivery, joinGoodsName, sendStatusColor } from '../src/page/delivery/delivery_list/delivery_list_rules';
 import { deliveryListBizNoOf } from '../src/page/delivery/delivery_list/delivery_list_state';
@@ -60,6 +61,21 @@ describe('a scanned code', () => {
     ['=', ''],
     ['../../x', '../../x'],
   ])('%j is sent as %j', (text, code) => expect(scannedCode(text)).toBe(code));
+
+  const reply = (success: boolean, data: unknown, msg?: string) => new DataResponse({ success, code: success ? 0 : 500, msg, data });
+  it.each([
+    ['a look-up that found nothing', reply(true, null, 'success'), 'message_device_depot_check_fail'],
+    ['one whose data is no object', reply(true, [1], 'success'), 'message_device_depot_check_fail'],
+    ['a unit without a stock status', reply(true, { materialId: 7004 }, 'success'), 'message_device_depot_check_fail'],
+    ['a unit out of stock', reply(true, { materialId: 7004, stockStatus: 1 }, 'success'), 'message_device_depot_check_fail'],
+    ['a failed look-up', reply(false, null, '设备码不存在'), '设备码不存在'],
+    ['a failed look-up without a message', reply(false, null), 'message_check_fail'],
+  ])('%s is refused with %s', (_case, answer, refusal) => expect(scannedUnitOf(answer)).toEqual({ refusal }));
+
+  it('a unit in stock is taken', () => {
+    const scanned = scannedUnitOf(reply(true, { materialId: 7004, stockStatus: 0 }, 'success'));
+    expect('unit' in scanned && scanned.unit.materialId).toBe(7004);
+  });
 });
 
 describe('booking a unit', () => {

@@ -12,8 +12,8 @@ export const TRACK_LOG_MAX_LENGTH = 80;
 /** Writes one track note; after it is saved the user may look at all notes of the record. */
 export class TrackLogAddLogic extends BaseLogic {
   private _sending = false;
-  /** The note is stored: another submit asks the question again instead of adding it twice. */
-  private _added = false;
+  /** The text of the note stored last: submitting it unchanged asks the question again instead of adding it twice. */
+  private _addedText: string | undefined;
 
   constructor(readonly state: TrackLogAddState) {
     super();
@@ -25,11 +25,11 @@ export class TrackLogAddLogic extends BaseLogic {
 
   async onConfirm(): Promise<void> {
     if (this._sending) return;
-    if (this._added) {
+    const text = this.state.contentController.text;
+    if (this._addedText !== undefined && text === this._addedText) {
       this._onAdded();
       return;
     }
-    const text = this.state.contentController.text;
     this.state.trackLog.bizBillStatus = text;
     if (DataUtil.isEmpty(text)) {
       ToastUtils.show(tr('message_content_not_null'));
@@ -45,14 +45,16 @@ export class TrackLogAddLogic extends BaseLogic {
     }
   }
 
+  /** Sends the note; the success question shows only for a note the server took. */
   private async _requestAdd(): Promise<void> {
+    const text = this.state.trackLog.bizBillStatus ?? '';
     const reply = await TrackLogRepository.addTrackLog(this.state.trackLog.toJson());
     if (this.isClosed) return;
     if (!reply.success) {
       toastFailure(reply, 'message_add_fail2');
       return;
     }
-    this._added = true;
+    this._addedText = text;
     this._onAdded();
   }
 

@@ -1,10 +1,8 @@
 import type { StorageGoodsDetailEntity } from '@erp/api_wms';
-import { $StorageGoodsDetailEntityFromJson } from '@erp/api_wms';
-import { isJsonMap } from '@erp/api_common';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
 import { allowOnly, DataUtil, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { failureText, QR_SCAN_PAGE_NAME, QrScanPage, toastFailure } from '@erp/bootstrap';
+import { QR_SCAN_PAGE_NAME, QrScanPage, toastFailure } from '@erp/bootstrap';
 import {
   BaseWorkOrderTabLogic,
   BOTTOM_BTN_ID,
@@ -21,14 +19,13 @@ import type { DeliveryDetailEntity } from '../../../../model/entity/delivery/del
 import type { DeliveryGoodsEntity } from '../../../../model/entity/delivery/delivery_goods_entity';
 import type { DeliveryInfoEntity } from '../../../../model/entity/delivery/delivery_info_entity';
 import { WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE } from '../../../../router/wms_route_names';
-import { cancelCheckBody, checkNumberOf, deliveryCheckBody, groupDeliveryLines, lineForUnit, scannedCode } from './work_order_rules';
+import { cancelCheckBody, checkNumberOf, deliveryCheckBody, groupDeliveryLines, IN_STOCK, lineForUnit, scannedCode, scannedUnitOf } from './work_order_rules';
 import type { DeliveryRefresh, WorkOrderState } from './work_order_state';
 
 /** Rebuild ids of the tab's parts besides those of every work-order tab. */
 export const TAB_BAR_ID = 'tab_bar';
 export const SWITCH_ID = 'switch';
 
-const IN_STOCK = 0;
 const NO_DETAIL = 0;
 const CONFIRMED_TAB = 1;
 
@@ -179,18 +176,14 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     showLoading();
     const reply = await InventoryRepository.queryMaterialStockDetailByCode(scannedCode(text), this.state.delivery.depotId);
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      this._onConfirmMessage(failureText(reply, 'message_check_fail'), controller);
-      return;
-    }
-    const unit = $StorageGoodsDetailEntityFromJson(reply.data);
-    if (unit.stockStatus !== IN_STOCK) {
-      this._onConfirmMessage(tr('message_device_depot_check_fail'), controller);
+    const scanned = scannedUnitOf(reply);
+    if ('refusal' in scanned) {
+      this._onConfirmMessage(scanned.refusal, controller);
       return;
     }
     dismissLoading();
     if (appNavigator.currentName === QR_SCAN_PAGE_NAME) await appNavigator.back();
-    await this._onConfirmGoods(unit);
+    await this._onConfirmGoods(scanned.unit);
   }
 
   /** Why a read was refused; the user scans again or leaves the camera. */

@@ -1,6 +1,9 @@
 // The delivery check's pure steps: grouping the goods lines, reading a scanned code and what a confirm sends.
-import type { Id } from '@erp/api_common';
-import type { StorageGoodsDetailEntity } from '@erp/api_wms';
+import { isJsonMap, type Id } from '@erp/api_common';
+import { $StorageGoodsDetailEntityFromJson, type StorageGoodsDetailEntity } from '@erp/api_wms';
+import { failureText } from '@erp/bootstrap';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { tr } from '@erp/platform';
 import type { DeliveryDetailEntity } from '../../../../model/entity/delivery/delivery_detail_entity';
 import type { DeliveryGoodsEntity } from '../../../../model/entity/delivery/delivery_goods_entity';
 
@@ -79,4 +82,18 @@ export function checkNumberOf(text: string): number | bigint | undefined {
   const value = BigInt(text);
   if (value > 9223372036854775807n) return undefined;
   return value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;
+}
+
+/** The stock status of a unit that is in its depot. */
+export const IN_STOCK = 0;
+
+/**
+ * The look-up of a scanned code: the unit, when it is in stock in the delivery's depot, or
+ * the message that refuses the scan. A failed look-up gives the server's message (else the
+ * check failure); one that found nothing, or a unit not in stock, the "not in stock" refusal.
+ */
+export function scannedUnitOf(reply: Pick<DataResponse, 'success' | 'msg' | 'data'>): { unit: StorageGoodsDetailEntity } | { refusal: string } {
+  if (!reply.success) return { refusal: failureText(reply, 'message_check_fail') };
+  const unit = $StorageGoodsDetailEntityFromJson(isJsonMap(reply.data) ? reply.data : {});
+  return unit.stockStatus === IN_STOCK ? { unit } : { refusal: tr('message_device_depot_check_fail') };
 }
