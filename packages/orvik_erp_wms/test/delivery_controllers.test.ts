@@ -43,6 +43,7 @@ beforeAll(async () => {
         message_update_success: '修改成功',
         message_add_success2: '添加成功',
         message_content_not_null: '内容不能为空',
+        message_submit_fail: '提交失败',
         message_add_success_look: '添加成功，是否查看跟踪记录？',
       }),
     },
@@ -130,12 +131,36 @@ describe('the factory report', () => {
     selector.selectFiles.push(file('r1.png'));
     selector.onFileData?.([...selector.selectFiles]);
     await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(1));
-    selector.selectFiles.push(file('r2.png'));
-    selector.onFileData?.([...selector.selectFiles]);
+    // The grid now shows the uploaded photo among the list; the next pick is the new photo alone.
+    await vi.waitFor(() => expect(logic.state.photoSelector).not.toBe(selector));
+    const next = logic.state.photoSelector;
+    next.selectFiles.push(file('r2.png'));
+    next.onFileData?.([...next.selectFiles]);
     await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(2));
     const names = save.mock.calls.map(([body]) => (body.fileReportList as { name: string }[]).map((photo) => photo.name));
     expect(names).toEqual([['r1.png'], ['r1.png', 'r2.png']]);
-    await vi.waitFor(() => expect(logic.state.photoSelector).not.toBe(selector));
+  });
+
+  it('a photo removed after a refused save stays removed: the next save and every later one go without it', async () => {
+    const logic = new ReportLogic();
+    logic.initData(DeliveryInfoEntity.fromJson({ id: 8102 }));
+    const save = vi.spyOn(DeliveryRepository, 'updateReportFile');
+    save.mockResolvedValueOnce(new DataResponse({ code: 500, success: false, data: null }));
+    const first = logic.state.photoSelector;
+    first.selectFiles.push(file('r3.png'));
+    first.onFileData?.([...first.selectFiles]);
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    // The refused list is on the grid: the uploaded photo is removed there.
+    await vi.waitFor(() => expect(logic.state.photoSelector.imageReadList).toHaveLength(1));
+    logic.state.photoSelector.removeUrl(logic.state.photoSelector.imageReadList![0]!);
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+    const next = logic.state.photoSelector;
+    next.selectFiles.push(file('r4.png'));
+    next.onFileData?.([...next.selectFiles]);
+    await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(3));
+    const names = save.mock.calls.map(([body]) => (body.fileReportList as { name: string }[]).map((photo) => photo.name));
+    expect(names).toEqual([['r3.png'], [], ['r4.png']]);
+    expect(session.toasts[0]).toBe('提交失败');
   });
 });
 

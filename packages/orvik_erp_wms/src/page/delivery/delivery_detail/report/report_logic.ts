@@ -1,8 +1,8 @@
 import type { FileInfoEntity } from '@erp/api_common';
 import { $FileInfoEntityToJson } from '@erp/api_common';
 import { dismissLoading, showLoading } from '@erp/platform';
-import { BaseLogic, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { PhotoSelector, UploadUtil } from '@erp/bootstrap';
+import { BaseLogic, type LocalFile } from '@erp/lumvo_lib_base';
+import { PhotoSelector, toastFailure, UploadUtil } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../../api/delivery_respo';
 import type { DeliveryInfoEntity } from '../../../../model/entity/delivery/delivery_info_entity';
 import { filesWithoutRemoved } from '../../delivery_op/delivery_op_rules';
@@ -11,7 +11,8 @@ import { ReportState } from './report_state';
 /**
  * The factory-report photos of a delivery, saved at once: a picked photo is uploaded and the
  * whole list sent; a removed one is dropped and the list sent. A failed save keeps the local
- * list, so the next change sends it again.
+ * list, so the next change sends it again; the grid then shows that list too, so an uploaded
+ * photo removed after a refused save is dropped from it like any other.
  */
 export class ReportLogic extends BaseLogic {
   readonly state = new ReportState();
@@ -74,10 +75,7 @@ export class ReportLogic extends BaseLogic {
     const fileReportList: FileInfoEntity[] = this.state.fileList;
     const reply = await DeliveryRepository.updateReportFile({ id: this.state.delivery.id, fileReportList: fileReportList.map((file) => $FileInfoEntityToJson(file)) });
     if (this.isClosed) return;
-    if (!reply.success) {
-      ToastUtils.show(reply.msg ?? '');
-      return;
-    }
+    if (!reply.success) toastFailure(reply, 'message_submit_fail');
     this._initPhotoSelector();
   }
 }
