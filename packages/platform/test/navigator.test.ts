@@ -95,6 +95,90 @@ describe('route-scoped controllers', () => {
   });
 });
 
+describe('the opening of a route', () => {
+  /** Writes each lifecycle call, with its label, into one log shared by every controller. */
+  class Opening implements Lifecycle {
+    constructor(
+      readonly label: string,
+      private readonly _log: string[],
+    ) {}
+    onInit() {
+      this._log.push(`${this.label} init`);
+    }
+    onOpen() {
+      this._log.push(`${this.label} open`);
+    }
+    onReady() {
+      this._log.push(`${this.label} ready`);
+    }
+    onClose() {
+      this._log.push(`${this.label} close`);
+    }
+  }
+  class Tab extends Opening {}
+
+  function openingRoute(name: string, log: string[]): RouteEntry {
+    return { name, page: Page, binding: () => void registryOf.current!.put(new Opening(name, log), { tag: name }) };
+  }
+
+  it('opens the controllers once the route is on the stack, before the page draws; ready follows the first paint', async () => {
+    const log: string[] = [];
+    const { registry, navigator } = setup([openingRoute('/list', log)], false);
+    registryOf.current = registry;
+    void navigator.toNamed('/list');
+    await navigator.settled();
+    await tick();
+    expect(log).toEqual(['/list init', '/list open']);
+    navigator.markRendered(navigator.current!.id);
+    navigator.markRendered(navigator.current!.id);
+    expect(log).toEqual(['/list init', '/list open', '/list ready']);
+  });
+
+  it('opens a controller made while its page draws right after that, and makes it ready only after the paint', async () => {
+    const log: string[] = [];
+    const { registry, navigator } = setup([openingRoute('/detail', log)], false);
+    registryOf.current = registry;
+    void navigator.toNamed('/detail');
+    await navigator.settled();
+    registry.lazyPut(Tab, () => new Tab('tab', log));
+    registry.find(Tab);
+    expect(log.at(-1)).toBe('tab init');
+    await Promise.resolve();
+    expect(log.at(-1)).toBe('tab open');
+    await tick();
+    expect(log).not.toContain('tab ready');
+    navigator.markRendered(navigator.current!.id);
+    expect(log.slice(-2)).toEqual(['/detail ready', 'tab ready']);
+  });
+
+  it('closes the replaced route before the new one opens, and never opens a controller closed first', async () => {
+    const log: string[] = [];
+    const { registry, navigator } = setup([openingRoute('/a', log), openingRoute('/b', log)], false);
+    registryOf.current = registry;
+    void navigator.toNamed('/a');
+    void navigator.offNamed('/b');
+    await navigator.settled();
+    expect(log).toEqual(['/a init', '/a open', '/b init', '/a close', '/b open']);
+
+    registry.lazyPut(Tab, () => new Tab('tab', log));
+    registry.find(Tab);
+    registry.delete(Tab);
+    await tick();
+    expect(log.slice(-2)).toEqual(['tab init', 'tab close']);
+  });
+
+  it('runs open before ready in the renderless navigator of the controller tests, and for a permanent service', async () => {
+    const log: string[] = [];
+    const { registry, navigator } = setup([openingRoute('/a', log)]);
+    registryOf.current = registry;
+    void navigator.toNamed('/a');
+    await navigator.settled();
+    registry.put(new Opening('service', log), { permanent: true });
+    await tick();
+    expect(log).toEqual(['/a init', '/a open', '/a ready', 'service init', 'service open', 'service ready']);
+  });
+});
+
 describe('registry', () => {
   it('keeps two controllers of one class apart by tag', () => {
     const registry = new Registry();
@@ -330,6 +414,35 @@ describe('navigator', () => {
     expect(navigator.currentName).toBe('/form');
     allow = true;
     expect(await navigator.maybePop()).toBe(true);
+    expect(navigator.currentName).toBe('/a');
+  });
+
+  it.each([
+    ['without a route', undefined],
+    ["with the back button's own route", 'own'],
+  ])('closes one route for a double tap on a back button %s, and a back of a route that is not on top closes nothing', async (_, which) => {
+    const { navigator } = setup([
+      { name: '/a', page: Page },
+      { name: '/b', page: Page },
+      { name: '/c', page: Page },
+    ]);
+    void navigator.toNamed('/a');
+    void navigator.toNamed('/b');
+    void navigator.toNamed('/c');
+    await navigator.settled();
+    const own = which === 'own' ? navigator.current!.id : undefined;
+    const taps = await Promise.all([navigator.maybePop(own), navigator.maybePop(own)]);
+    expect(taps.filter(Boolean)).toHaveLength(1);
+    expect(navigator.currentName).toBe('/b');
+    // A late tap on the closed page's button, and the guard's slow answer, close nothing more.
+    expect(await navigator.maybePop(own ?? 'route-gone')).toBe(false);
+    let answer: (allow: boolean) => void = () => undefined;
+    navigator.setWillPop(navigator.current!.id, () => new Promise<boolean>((resolve) => (answer = resolve)));
+    const first = navigator.maybePop(navigator.current!.id);
+    const second = navigator.maybePop(navigator.current!.id);
+    await tick();
+    answer(true);
+    expect(await Promise.all([first, second])).toEqual([true, false]);
     expect(navigator.currentName).toBe('/a');
   });
 

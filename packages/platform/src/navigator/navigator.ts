@@ -74,10 +74,13 @@ export class Navigator {
   private readonly _observers = new Set<NavigatorObserver>();
   /** The push asked for last, while it waits for its turn or its code. */
   private _opening: { name: string; result: Promise<unknown> } | undefined;
+  /** The routes a back is closing (asking their guard, or waiting for their turn). */
+  private readonly _popping = new Set<string>();
 
   constructor(private readonly _registry: Registry = appRegistry) {
     _registry.setScopeHost({
       currentScope: () => (this._binding ?? this.current)?.id,
+      isOpened: (scope) => this.stack.some((route) => route.id === scope),
       isRendered: (scope) => this._rendered.has(scope),
     });
   }
@@ -241,17 +244,33 @@ export class Navigator {
 
   /**
    * The back button or gesture: asks the route's guard, then closes it. The first
-   * route is never closed this way. Answers whether a route was closed.
+   * route is never closed this way. A back button passes its own route: it closes that
+   * route only, and only while it is on top, so a second tap (or one on a page that is
+   * closing) closes nothing more; a route whose close is under way is not asked again.
+   * Answers whether a route was closed.
    */
-  async maybePop(): Promise<boolean> {
+  async maybePop(routeId?: string): Promise<boolean> {
     await this.settled();
     const top = this.current;
     if (!top || this.stack.length < 2) return false;
+    if (routeId !== undefined && top.id !== routeId) return false;
+    if (this._popping.has(top.id)) return false;
     if (top.kind !== 'page' && top.options.backDismissible === false) return false;
-    if (top.willPop && !(await top.willPop())) return false;
-    if (this.current !== top) return false;
-    await this.back();
-    return true;
+    this._popping.add(top.id);
+    try {
+      if (top.willPop && !(await top.willPop())) return false;
+      let closed = false;
+      await this._enqueue(() => {
+        if (this.current !== top) return;
+        this._remove([top], undefined);
+        closed = true;
+        const below = this.current;
+        this._observe((observer) => observer.didPop?.(top, below));
+      });
+      return closed;
+    } finally {
+      this._popping.delete(top.id);
+    }
   }
 
   showDialog<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
@@ -280,7 +299,9 @@ export class Navigator {
     return new Promise<T | undefined>((resolve) => {
       void this._enqueue(() => {
         const name = options.name ?? this.current?.name ?? '';
-        this._push(new Route(name, kind, undefined, undefined, render, options, resolve as (value: unknown) => void));
+        const route = new Route(name, kind, undefined, undefined, render, options, resolve as (value: unknown) => void);
+        this._push(route);
+        this._registry.markOpened(route.id);
       });
     });
   }
@@ -331,6 +352,9 @@ export class Navigator {
       }
     }
     runInAction(() => apply(route));
+    // The route is open: its controllers start their first requests now, while the page
+    // draws, instead of after its first paint.
+    if (this.stack.includes(route)) this._registry.markOpened(route.id);
   }
 
   private _load(entry: RouteEntry): Promise<{ page: PageComponent; binding?: Binding }> {

@@ -55,6 +55,7 @@ interface AppBarProps {
 /** The app bar: bold centred title, leading element, actions and the optional tab strip. */
 export const AppBar = observer(function AppBar({ setting, title, transparent, paddedStrip, raised }: AppBarProps) {
   const canPop = useCanPop();
+  const route = useCurrentRoute();
   const kind = leadingKind(setting);
   const showBack = kind === 'back' || (kind === 'automatic' && canPop);
   const style = {
@@ -71,7 +72,7 @@ export const AppBar = observer(function AppBar({ setting, title, transparent, pa
         backIcon={showBack ? undefined : false}
         left={kind === 'own' ? setting.leading : undefined}
         right={setting.actions}
-        onBack={() => void appNavigator.maybePop()}
+        onBack={() => void appNavigator.maybePop(route?.id)}
       >
         <span style={{ fontWeight: 700 }}>{title}</span>
       </NavBar>
