@@ -44,8 +44,6 @@ const UNBUILT = [
   '/project/work_task/detail',
   '/project/work_task/new',
   '/project/work_task/new/simple',
-  '/qms/after/sale/detail',
-  '/qms/after/sale/list',
   '/qms/expense/detail',
   '/qms/quality/add',
   '/qms/quality/detail',

@@ -1,10 +1,17 @@
 import type { RouteEntry } from '@erp/platform';
+import { getLazyPage } from '@erp/bootstrap';
+import * as R from './qms_route_names';
 
 /**
  * Routes of the package's pages, in the order of the quality route table, one line per route:
- * each page file downloads, with its binding, when its route first opens. A name of the list
- * without a line here opens the missing-page notice.
+ * each page file downloads, with its binding, when its route first opens. A route of the list
+ * without a line here is still to come (`QMS_ROUTES_TO_COME`) and opens the missing-page notice.
  */
 export const QMSAppPages = {
-  pages: [] as RouteEntry[],
+  pages: [
+    getLazyPage(R.QMS_AFTER_SALE_LIST_ROUTE, () => import('../page/afterSale/after_sale_list/after_sale_list_page').then((m) => ({ page: m.AfterSaleListPage, binding: m.AfterSaleListBinding }))),
+    getLazyPage(R.QMS_AFTER_SALE_OP_ROUTE, () => import('../page/afterSale/after_sale_op/after_sale_op_page').then((m) => ({ page: m.AfterSaleOpPage, binding: m.AfterSaleOpBinding }))),
+    getLazyPage(R.QMS_AFTER_SALE_NEW_ROUTE, () => import('../page/afterSale/after_sale_new/after_sale_new_page').then((m) => ({ page: m.AfterSaleNewPage, binding: m.AfterSaleNewBinding }))),
+    getLazyPage(R.QMS_AFTER_SALE_DETAIL_ROUTE, () => import('../page/afterSale/after_sale_detail/after_sale_detail_page').then((m) => ({ page: m.AfterSaleDetailPage, binding: m.AfterSaleDetailBinding }))),
+  ] as RouteEntry[],
 };

@@ -28,6 +28,11 @@ export class AfterSaleDetailEntity extends JsonEntity {
   productTypeId: string | null = null;
   productType: string | null = null;
   bmsCompany: string | null = null;
+  /**
+   * The product (battery pack) the line was picked as, on the phone only: the product list keys
+   * its rows by it, and a device already on a case is told by it. Never sent or read.
+   */
+  productId: Id | null = null;
 }
 
 export const afterSaleDetailEntityTable: EntityTable<AfterSaleDetailEntity> = defineEntity('AfterSaleDetailEntity', AfterSaleDetailEntity, [

@@ -1,0 +1,3 @@
+// The package's images, as addresses the build resolves.
+export { default as iconWorkAfterSaleImage } from './images/icon_work_after_sale.svg?url';
+export { default as iconWorkProductImage } from './images/icon_work_product.svg?url';

@@ -1,0 +1,114 @@
+import { isJsonMap } from '@erp/api_common';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { dismissLoadingShown, showLoadingOnce, TabController, toastFailure } from '@erp/bootstrap';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
+import { registry } from '@erp/platform';
+import { AfterSaleRepository } from '../../../api/after_sale_respo';
+import { $AfterSaleEntityFromJson } from '../../../generated/json/after_sale_entity.g';
+import type { AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
+import { approvedTabs, tabsAfterLoad } from '../after_sale_rules';
+import { AfterSaleListLogic } from '../after_sale_list/after_sale_list_logic';
+import { AFTER_SALE_TAG } from './after_sale_tag';
+import type { AfterSaleDetailState } from './after_sale_detail_state';
+import { DetailLogic } from './detail/detail_logic';
+
+/** Rebuild id of the app-bar action, which follows the chosen tab. */
+export const TOP_BUTTON_ID = 'top_button';
+
+/**
+ * One case: its basics with the approval until it is approved, then four tabs (basics, support,
+ * work order, follow-up). Every load hands the case to the tabs again; an approval step
+ * reloads the case and the open case lists.
+ */
+export class AfterSaleDetailLogic extends BaseLogic {
+  /** The latest load: an older answer is dropped. */
+  private _loadId = 0;
+  private _tabListener: (() => void) | undefined;
+
+  constructor(
+    readonly state: AfterSaleDetailState,
+    /** The route, which owns the tab controllers and the timeline's. */
+    private readonly _scope: string | undefined = undefined,
+  ) {
+    super();
+  }
+
+  /** The tag of this case's tab controllers, apart from another open case's. */
+  get tag(): string {
+    return this._scope === undefined ? AFTER_SALE_TAG : `${AFTER_SALE_TAG}:${this._scope}`;
+  }
+
+  get basicsLogic(): DetailLogic {
+    return registry.putIfAbsent(DetailLogic, () => new DetailLogic(), this.putOptions());
+  }
+
+  /** The put options of a tab controller: this case's tag, deleted with the route. */
+  putOptions(): { tag: string; scope?: string } {
+    return this._scope === undefined ? { tag: this.tag } : { tag: this.tag, scope: this._scope };
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.onRefreshDetail();
+  }
+
+  override onClose(): void {
+    this._tabListener?.();
+    this.state.tabController.dispose();
+    super.onClose();
+  }
+
+  /** Reloads the case, keeping the tab `index` chosen; the loaded case, or nothing while none ever loaded. */
+  async onRefreshDetail(index = 0): Promise<AfterSaleEntity | undefined> {
+    showLoadingOnce();
+    try {
+      await this._requestDetail(index);
+    } finally {
+      dismissLoadingShown();
+    }
+    return this.state.entity;
+  }
+
+  private async _requestDetail(index: number): Promise<void> {
+    const loadId = ++this._loadId;
+    const reply = await AfterSaleRepository.detail(this.state.id ?? null);
+    if (this.isClosed || loadId !== this._loadId) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply.success ? { msg: undefined } : reply, 'message_detail_fail');
+      return;
+    }
+    const { state } = this;
+    const entity = $AfterSaleEntityFromJson(reply.data);
+    state.entity = entity;
+    const tabs = tabsAfterLoad(entity.examineStatus, state.tabs, approvedTabs);
+    if (tabs !== state.tabs || state.tabs.length > 1) {
+      state.tabs = tabs;
+      this._tabListener?.();
+      state.tabController.dispose();
+      state.tabController = new TabController(tabs.length, Math.min(index, tabs.length - 1));
+      this._tabListener = state.tabController.addListener(() => {
+        if (state.tabController.index === state.tabIndex) return;
+        state.tabIndex = state.tabController.index;
+        this.update([TOP_BUTTON_ID]);
+      });
+      state.tabIndex = state.tabController.index;
+    }
+    state.auditTimeline = new AuditTimelinePage({
+      id: entity.id ?? 0,
+      ownerUserId: entity.createrId === null ? null : String(entity.createrId),
+      recordId: entity.examineRecordId ?? 0,
+      onRefresh: () => this._afterAudit(),
+      scope: this._scope,
+    });
+    this.update([AUDIT_BTN_ID]);
+    this.basicsLogic.initData(entity);
+    this.update([TOP_BUTTON_ID]);
+    this.update();
+  }
+
+  /** After an approval step: the case again (no overlay), and the open case lists from page 1. */
+  private _afterAudit(): void {
+    void this._requestDetail(0);
+    AfterSaleListLogic.refreshOpen();
+  }
+}

@@ -1,0 +1,28 @@
+import { tr, type PageProps } from '@erp/platform';
+import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
+import type { Id } from '@erp/api_common';
+import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
+import type { AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
+import { AfterSaleItem } from '../item/after_sale_item';
+import { AfterSaleListLogic } from './after_sale_list_logic';
+
+/** "/qms/after/sale/list": the cases by status, with search and a new case; a picker of cases in select mode. */
+export function AfterSaleListPage({ route }: PageProps) {
+  const logic = useLogic(AfterSaleListLogic, route.id);
+  return (
+    <BSBaseSelectorPageView<AfterSaleEntity, Id>
+      logic={logic}
+      listTitle="售后列表"
+      isSearch
+      filterHint="售后单号"
+      filterController={logic.state.filterController}
+      tabBarDict="after_sale_status"
+      onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
+      actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
+      buildListItem={(item) => <AfterSaleItem {...selectorItemProps(logic, item)} onRefresh={() => logic.onDefault()} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { AfterSaleListBinding } from './after_sale_list_binding';

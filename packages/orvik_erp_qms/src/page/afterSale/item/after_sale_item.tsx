@@ -1,0 +1,84 @@
+import '../after_sale.css';
+import { SwipeAction } from 'antd-mobile';
+import { DeleteOutline } from 'antd-mobile-icons';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import type { Id } from '@erp/api_common';
+import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps, toastFailure, whileLoading } from '@erp/bootstrap';
+import { AuditStatusEnum } from '@erp/orvik_erp_task';
+import { AfterSaleRepository } from '../../../api/after_sale_respo';
+import { iconWorkAfterSaleImage } from '../../../assets/images';
+import type { AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
+import { AfterSaleHandleWayEnum } from '../../../model/enums/after_sale/after_sale_handle_way_enum';
+import { AfterSaleStatusEnum } from '../../../model/enums/after_sale/after_sale_status_enum';
+import { AfterSaleTypeEnum } from '../../../model/enums/after_sale/after_sale_type_enum';
+import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_NEW_ROUTE } from '../../../router/qms_route_names';
+import { afterSaleStatusColor, canDeleteCase, examineStatusColor, opensDetail, RED } from '../after_sale_rules';
+import { afterSaleKey } from '../after_sale_list/after_sale_list_logic';
+
+export interface AfterSaleItemProps extends BSBaseSelectorItemProps<AfterSaleEntity, Id> {
+  /** Reloads the list from page 1. */
+  onRefresh: () => void;
+}
+
+/** The case's detail once approved, its step page before; a result reloads the list. */
+async function toDetail(item: AfterSaleEntity, onRefresh: () => void): Promise<void> {
+  const route = opensDetail(item.examineStatus) ? QMS_AFTER_SALE_DETAIL_ROUTE : QMS_AFTER_SALE_NEW_ROUTE;
+  const result = await appNavigator.toNamed(route, { arguments: { id: item.id } });
+  if (result !== null && result !== undefined) onRefresh();
+}
+
+let deleting = false;
+
+async function requestDel(item: AfterSaleEntity, onRefresh: () => void): Promise<void> {
+  if (deleting) return;
+  deleting = true;
+  try {
+    const reply = await whileLoading(() => AfterSaleRepository.del([item.id]));
+    if (reply.success) {
+      ToastUtils.show(tr('status_delete'));
+      onRefresh();
+    } else {
+      toastFailure(reply, 'message_delete_fail');
+    }
+  } finally {
+    deleting = false;
+  }
+}
+
+function onDel(item: AfterSaleEntity, onRefresh: () => void): void {
+  showMessageDialog(trArgs('message_whether_delete_cus', [item.afterSaleNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) });
+}
+
+/** One case: customer, number and step, then its type, handling, approval, creator and date; swiped away while never sent, rejected or withdrawn. */
+export function AfterSaleItem(props: AfterSaleItemProps) {
+  const { item, onRefresh } = props;
+  const key = afterSaleKey(item);
+  const state = (
+    <span className="qms-state" style={{ color: afterSaleStatusColor(item.newAfterSaleStatus) }}>
+      {AfterSaleStatusEnum.getLabel(AfterSaleStatusEnum.getAfterSaleStatusEnum(item.newAfterSaleStatus))}
+    </span>
+  );
+  const card = (
+    <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => void toDetail(item, onRefresh)}>
+      <ExCard>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }} data-testid="after-sale-row">
+          {buildSelectorBtn(props, key)}
+          <div style={{ flex: 1, minWidth: 0 }}>{buildItemTitle(item.customerName, { code: item.afterSaleNo ?? '', iconAssets: iconWorkAfterSaleImage, stateChild: state })}</div>
+        </div>
+        <div className="qms-line">{buildListItemText('售后类型', AfterSaleTypeEnum.getLabel(AfterSaleTypeEnum.getAfterSaleTypeEnum(item.afterSaleType)))}</div>
+        <div className="qms-line">{buildListItemText('处理方式', AfterSaleHandleWayEnum.getLabel(AfterSaleHandleWayEnum.getAfterSaleHandleWayEnum(item.handleType)))}</div>
+        <div className="qms-line">
+          {buildListItemText(tr('item_audit_state'), AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(item.examineStatus)), { resultColor: examineStatusColor(item.examineStatus) })}
+        </div>
+        <div className="qms-line">{buildListItemText(tr('item_create_user'), item.createrName ?? '')}</div>
+        <div className="qms-line">{buildListItemText(tr('item_create_time'), item.createTime ?? '')}</div>
+      </ExCard>
+    </BSBaseSelectorItem>
+  );
+  return (
+    <div className="qms-card">
+      {canDeleteCase(item.examineStatus) ? <SwipeAction rightActions={[buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => onDel(item, onRefresh))]}>{card}</SwipeAction> : card}
+    </div>
+  );
+}
