@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 
 const AREA_PAGE = '/e2e/harness/area.html';
 const TABLE_CHUNK = /\/area_(constants|table)[^/]*\.js$/;
@@ -58,7 +58,7 @@ test('the area picker offers the whole table, picks 广东 / 深圳市 / 福田�
   // The table is loaded with the picker's first opening, not with the page.
   expect(chunks).toEqual([]);
 
-  await page.getByRole('button', { name: '选择地区' }).click();
+  await fingerTap(page.getByRole('button', { name: '选择地区' }));
   const provinces = rowsOf(column(page, 0));
   await expect(provinces).toHaveCount(33);
   expect(chunks).not.toEqual([]);
@@ -71,16 +71,16 @@ test('the area picker offers the whole table, picks 广东 / 深圳市 / 福田�
   await expect(rowsOf(column(page, 1))).toHaveCount(21);
   await pick(page, 1, '深圳市');
   await pick(page, 2, '福田区');
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(page.getByTestId('area-names')).toHaveText('广东 / 深圳市 / 福田区');
   await expect(page.locator('.adm-picker-view')).toHaveCount(0);
 
-  await page.getByRole('button', { name: '选择地区' }).click();
+  await fingerTap(page.getByRole('button', { name: '选择地区' }));
   await expect(chosenIn(column(page, 0))).toHaveText('广东');
   await expect(chosenIn(column(page, 1))).toHaveText('深圳市');
   await expect(chosenIn(column(page, 2))).toHaveText('福田区');
   // Cancel keeps the last pick.
-  await page.getByRole('button', { name: '取消' }).click();
+  await fingerTap(page.getByRole('button', { name: '取消' }));
   await expect(page.locator('.adm-picker-view')).toHaveCount(0);
   await expect(page.getByTestId('area-names')).toHaveText('广东 / 深圳市 / 福田区');
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 
 const harness = '/e2e/harness/files.html';
 
@@ -10,7 +10,7 @@ function photo(name: string, colour: string) {
 
 test('a PDF of the server opens in the viewer page, drawn page by page', async ({ page }) => {
   await page.goto(harness);
-  await page.getByRole('button', { name: '打开PDF' }).click();
+  await fingerTap(page.getByRole('button', { name: '打开PDF' }));
   const viewer = page.locator('[data-route="/lumvo/file_look"]');
   await expect(viewer.getByText('样例合同')).toBeVisible();
   const firstPage = viewer.locator('canvas[data-page="1"]');
@@ -33,9 +33,9 @@ test('a PDF of the server opens in the viewer page, drawn page by page', async (
 test('the gallery opens at the chosen photo and swipes to the others; a tap closes it', async ({ page }) => {
   await page.goto(harness);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '选择照片' }).click();
+  await fingerTap(page.getByRole('button', { name: '选择照片' }));
   await (await chooser).setFiles([photo('red.svg', '#ff0000'), photo('green.svg', '#00ff00')]);
-  await page.getByRole('button', { name: '照片2' }).click();
+  await fingerTap(page.getByRole('button', { name: '照片2' }));
 
   // Two photos of the server come first, then the two picked ones: the second picked is page 4.
   const indicator = page.locator('.adm-image-viewer-indicator');

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 
 // A cheap phone on a slow mobile network: 400 kbit/s each way, 400 ms round trips.
 const SLOW_NETWORK = { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 };
@@ -50,7 +50,7 @@ test('a tap on the pill before the app has come is kept, and the launch page goe
   });
 
   await page.goto('/', { waitUntil: 'commit' });
-  await page.locator('#launch-splash').getByRole('button', { name: '1 | 跳过' }).tap();
+  await fingerTap(page.locator('#launch-splash').getByRole('button', { name: '1 | 跳过' }));
   release();
   await expect(page.locator('[data-route="/user/login"]')).toBeVisible({ timeout: 10_000 });
   // The launch page never began a countdown of its own.

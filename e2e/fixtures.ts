@@ -83,7 +83,9 @@ async function reachOf(element: Element, at: { x: number; y: number } | null): P
   if (disabled) return { ok: false, reason: 'it is disabled' };
   const hit = document.elementFromPoint(x, y);
   if (hit === null) return { ok: false, reason: `nothing is at its point (${Math.round(x)}, ${Math.round(y)})` };
-  if (hit !== element && !element.contains(hit)) {
+  // The text of a button or a label is the button or the label: a finger on it taps them.
+  const target = element.closest('button, a, label, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="option"], [role="menuitem"]') ?? element;
+  if (hit !== target && !target.contains(hit)) {
     const name = (node: Element) => `<${node.tagName.toLowerCase()}${node.id ? `#${node.id}` : ''}${typeof node.className === 'string' && node.className ? `.${node.className.trim().split(/\s+/).join('.')}` : ''}>`;
     const text = (hit.textContent ?? '').trim().slice(0, 40);
     return { ok: false, reason: `its point (${Math.round(x)}, ${Math.round(y)}) is covered or clipped: a finger there touches ${name(hit)}${text ? ` "${text}"` : ''}` };

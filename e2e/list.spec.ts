@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 
 const LIST_PAGE = '/e2e/harness/list.html';
 const DEMO_PATH = '/__demo/record/queryList';
@@ -75,7 +75,7 @@ test('dictionary tabs start with "全部", scroll from five tabs on, and filter 
   expect(await strip.evaluate((element) => element.querySelector('.adm-tabs-tab-list')!.scrollWidth > element.clientWidth)).toBe(true);
 
   await expect(rows(page)).toHaveCount(20);
-  await tabs.filter({ hasText: '审核中' }).click();
+  await fingerTap(tabs.filter({ hasText: '审核中' }));
   await expect(rows(page)).toHaveCount(11);
   const statuses = (await listRequests(standIn)).map((request) => request.body.examineStatus);
   expect(statuses.at(-1)).toBe('3');
@@ -85,25 +85,25 @@ test('an empty reply shows the no-data element whose link loads page 1 again', a
   await openList(page, await standIn.issueToken());
   await expect(rows(page)).toHaveCount(20);
   // No demo record was withdrawn.
-  await page.locator('.bs-dict-tab-bar .adm-tabs-tab').filter({ hasText: '已撤回' }).click();
+  await fingerTap(page.locator('.bs-dict-tab-bar .adm-tabs-tab').filter({ hasText: '已撤回' }));
   const empty = page.getByTestId('not-data');
   await expect(empty).toBeVisible();
   await expect(empty).toContainText('暂无数据');
   await expect(rows(page)).toHaveCount(0);
 
   await standIn.clearRequests();
-  await empty.getByRole('button', { name: '刷新' }).click();
+  await fingerTap(empty.getByRole('button', { name: '刷新' }));
   await expect.poll(async () => (await listRequests(standIn)).map((request) => [request.body.page, request.body.examineStatus])).toEqual([[1, '4']]);
   await expect(empty).toBeVisible();
 
-  await page.locator('.bs-dict-tab-bar .adm-tabs-tab').filter({ hasText: '全部' }).click();
+  await fingerTap(page.locator('.bs-dict-tab-bar .adm-tabs-tab').filter({ hasText: '全部' }));
   await expect(rows(page)).toHaveCount(20);
 });
 
 test('the floating button switches between list and grid', async ({ page, standIn }) => {
   await openList(page, await standIn.issueToken());
   await expect(rows(page)).toHaveCount(20);
-  await page.getByRole('button', { name: '网格' }).click();
+  await fingerTap(page.getByRole('button', { name: '网格' }));
   // Twenty cells fill less than the screen, so the grid asks for the next page at once.
   await expect(page.getByTestId('demo-cell')).toHaveCount(40);
   await expect(rows(page)).toHaveCount(0);
@@ -111,7 +111,7 @@ test('the floating button switches between list and grid', async ({ page, standI
   const width = (await page.getByTestId('demo-cell').first().boundingBox())!.width;
   expect(width).toBeCloseTo((390 - 30 - 20) / 3, 0);
 
-  await page.getByRole('button', { name: '列表' }).click();
+  await fingerTap(page.getByRole('button', { name: '列表' }));
   await expect(rows(page)).toHaveCount(40);
   await expect(page.getByTestId('demo-cell')).toHaveCount(0);
 });
@@ -120,7 +120,7 @@ test('a list shorter than the screen shows no end text; a long one shows it at i
   await openList(page, await standIn.issueToken());
   await expect(rows(page)).toHaveCount(20);
   // Travel claims still under review: three records.
-  await page.locator('.bs-dict-tab-bar .adm-tabs-tab').filter({ hasText: '审核中' }).click();
+  await fingerTap(page.locator('.bs-dict-tab-bar .adm-tabs-tab').filter({ hasText: '审核中' }));
   await expect(rows(page)).toHaveCount(11);
   await page.getByPlaceholder('搜索标题').fill('差旅');
   await page.getByPlaceholder('搜索标题').press('Enter');

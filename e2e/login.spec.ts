@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 import { openTab } from './main_app';
 
 const loginRoute = '[data-route="/user/login"]';
@@ -11,7 +11,7 @@ test('a fresh start shows the launch countdown, then the login page; a login ope
   await expect(page.locator(loginRoute)).toBeVisible();
   await expect(page).toHaveURL(/#\/user\/login$/);
 
-  await page.getByRole('button', { name: '登录' }).click();
+  await fingerTap(page.getByRole('button', { name: '登录' }));
   await expect(page.getByText('账号不能为空')).toBeVisible();
 
   // A phone keyboard must not turn "admin" into "Admin".
@@ -23,7 +23,7 @@ test('a fresh start shows the launch countdown, then the login page; a login ope
 
   await page.getByLabel('请输入账号').fill('admin');
   await page.getByLabel('请输入密码').fill('wrong');
-  await page.getByRole('button', { name: '登录' }).click();
+  await fingerTap(page.getByRole('button', { name: '登录' }));
   await expect(page.getByText('账号或密码错误')).toBeVisible();
 
   await page.getByLabel('请输入密码').fill('123456');
@@ -45,7 +45,7 @@ test('a call answered 401 brings back exactly one login page', async ({ page, st
   await expect(page.locator(loginRoute)).toBeVisible();
   await page.getByLabel('请输入账号').fill('worker');
   await page.getByLabel('请输入密码').fill('123456');
-  await page.getByRole('button', { name: '登录' }).click();
+  await fingerTap(page.getByRole('button', { name: '登录' }));
   await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
 
   // The server forgets every login; the main page's first call on the next start is refused.
@@ -71,7 +71,7 @@ test('a login reply nested 3,000 levels deep ends the login with a message and n
   await expect(page.locator(loginRoute)).toBeVisible();
   await page.getByLabel('请输入账号').fill('admin');
   await page.getByLabel('请输入密码').fill('123456');
-  await page.getByRole('button', { name: '登录' }).click();
+  await fingerTap(page.getByRole('button', { name: '登录' }));
   await expect(page.getByText('登录失败')).toBeVisible();
   await expect(page.locator(loginRoute)).toBeVisible();
   expect(errors).toEqual([]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, fingerTap } from './fixtures';
 
 export const MAIN = '[data-route="/app/main"]';
 
@@ -8,7 +8,7 @@ export async function login(page: Page, username: string, path = '/'): Promise<v
   await page.goto(path);
   await page.getByLabel('请输入账号').fill(username);
   await page.getByLabel('请输入密码').fill('123456');
-  await page.getByRole('button', { name: '登录' }).click();
+  await fingerTap(page.getByRole('button', { name: '登录' }));
   await expect(page.locator(MAIN)).toBeVisible();
 }
 
@@ -17,19 +17,19 @@ export const bottomSlot = (page: Page, label: string) => page.locator(`${MAIN} .
 
 /** Shows the tab of the bottom bar with that label. */
 export async function openTab(page: Page, label: '首页' | '工作' | '任务' | '我的'): Promise<void> {
-  await bottomSlot(page, label).click();
+  await fingerTap(bottomSlot(page, label));
   await expect(bottomSlot(page, label)).toHaveClass(/adm-tab-bar-item-active/);
 }
 
 /** Opens a list from a counter of the task tab: its section's title and the counter's label. */
 export async function openTaskTile(page: Page, section: string, tile: string): Promise<void> {
   await openTab(page, '任务');
-  await page.locator(MAIN).getByRole('region', { name: section }).getByRole('button', { name: new RegExp(tile) }).click();
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: section }).getByRole('button', { name: new RegExp(tile) }));
 }
 
 /** Opens one of the "+" menu's shortcuts by its text. */
 export async function openShortcut(page: Page, text: string): Promise<void> {
   const menu = page.locator(MAIN).getByRole('menu');
-  if (!(await menu.isVisible())) await page.locator(MAIN).getByRole('button', { name: '+' }).click();
-  await menu.getByRole('button', { name: text }).click();
+  if (!(await menu.isVisible())) await fingerTap(page.locator(MAIN).getByRole('button', { name: '+' }));
+  await fingerTap(menu.getByRole('button', { name: text }));
 }

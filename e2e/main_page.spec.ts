@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 import { bottomSlot, login, MAIN, openShortcut, openTab } from './main_app';
 
 const main = (page: Page) => page.locator(MAIN);
@@ -15,13 +15,13 @@ test('the manager and the worker see the five slots and the work entries of thei
   await expect(main(page).getByRole('region', { name: '财务管理' }).getByRole('button')).toHaveText(['发票管理']);
 
   // An entry of a module the app does not have yet opens the notice with its route.
-  await main(page).getByRole('button', { name: '设备' }).click();
+  await fingerTap(main(page).getByRole('button', { name: '设备' }));
   await expect(page.getByRole('alert')).toHaveText('/wms/device/list');
   await page.goBack();
   await expect(main(page)).toBeVisible();
 
   await openTab(page, '我的');
-  await main(page).getByRole('button', { name: '退出登录' }).click();
+  await fingerTap(main(page).getByRole('button', { name: '退出登录' }));
   await expect(page.locator('[data-route="/user/login"]')).toBeVisible();
 
   await login(page, 'worker');
@@ -51,13 +51,13 @@ test('tabs switch and keep their pages; the "+" menu opens a shortcut, stays ope
   const menu = main(page).getByRole('menu');
   await expect(menu.getByRole('button')).toHaveText(['领取物料', '我的申请', '工单待办', '消息通知']);
 
-  await bottomSlot(page, '我的').click();
+  await fingerTap(bottomSlot(page, '我的'));
   await expect(menu).toHaveCount(0);
   await expect(main(page).getByText('李师傅')).toBeVisible();
   // The "+" button opens and closes the menu.
-  await main(page).getByRole('button', { name: '+' }).click();
+  await fingerTap(main(page).getByRole('button', { name: '+' }));
   await expect(menu).toBeVisible();
-  await main(page).getByRole('button', { name: '+' }).click();
+  await fingerTap(main(page).getByRole('button', { name: '+' }));
   await expect(menu).toHaveCount(0);
 });
 
@@ -65,7 +65,7 @@ test('logging out from the personal page lands on the login page with the stored
   await login(page, 'worker');
   await openTab(page, '我的');
   await standIn.clearRequests();
-  await main(page).getByRole('button', { name: '退出登录' }).click();
+  await fingerTap(main(page).getByRole('button', { name: '退出登录' }));
   await expect(page.locator('[data-route="/user/login"]')).toBeVisible();
   await expect(page.locator('.erp-route')).toHaveCount(1);
   await expect(page.getByLabel('请输入账号')).toHaveValue('worker');
@@ -82,7 +82,7 @@ test('an optional upgrade closes with "下次再说"; a forced one has no cancel
   await login(page, 'worker');
   const dialog = page.locator('.lb-dialog', { hasText: '1.1.0：修复扫码问题' });
   await expect(dialog.getByRole('button', { name: '前往更新' })).toBeVisible();
-  await dialog.getByRole('button', { name: '下次再说' }).click();
+  await fingerTap(dialog.getByRole('button', { name: '下次再说' }));
   await expect(dialog).toHaveCount(0);
 
   await standIn.setUpgrade({ needUpgrade: true, castUpdate: true, upgradeContent: '1.2.0：必须更新', downloadUrl: 'https://erp.example.com/app.apk' });

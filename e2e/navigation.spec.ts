@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 
 const harness = '/e2e/harness/index.html';
 
@@ -6,17 +6,17 @@ test('a pushed route gets its arguments and its result reaches the opener; the b
   await page.goto(harness);
   await expect(page.getByRole('heading', { name: '第一页' })).toBeVisible();
 
-  await page.getByRole('button', { name: '打开第二页' }).click();
+  await fingerTap(page.getByRole('button', { name: '打开第二页' }));
   await expect(page.getByText('参数：你好')).toBeVisible();
   await expect(page.getByText('路由：/second')).toBeVisible();
   await expect(page).toHaveURL(/#\/second$/);
   await expect(page.getByRole('heading', { name: '第一页' })).toBeHidden();
 
-  await page.getByRole('button', { name: '返回结果' }).click();
+  await fingerTap(page.getByRole('button', { name: '返回结果' }));
   await expect(page.getByText('结果：已选择')).toBeVisible();
   await expect(page).toHaveURL(/#\/first$/);
 
-  await page.getByRole('button', { name: '打开第二页' }).click();
+  await fingerTap(page.getByRole('button', { name: '打开第二页' }));
   await expect(page.getByText('参数：你好')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: '第一页' })).toBeVisible();
@@ -24,14 +24,14 @@ test('a pushed route gets its arguments and its result reaches the opener; the b
   await expect(page).toHaveURL(/#\/first$/);
 
   // Pushing again after a browser back keeps the history in step.
-  await page.getByRole('button', { name: '打开第二页' }).click();
+  await fingerTap(page.getByRole('button', { name: '打开第二页' }));
   await page.goBack();
   await expect(page.getByRole('heading', { name: '第一页' })).toBeVisible();
 });
 
 test('an unknown route shows the error page with its name', async ({ page }) => {
   await page.goto(harness);
-  await page.getByRole('button', { name: '打开不存在的页面' }).click();
+  await fingerTap(page.getByRole('button', { name: '打开不存在的页面' }));
   await expect(page.getByRole('alert')).toContainText('/no/such/route');
   await page.goBack();
   await expect(page.getByText('结果：无')).toBeVisible();
@@ -39,26 +39,26 @@ test('an unknown route shows the error page with its name', async ({ page }) => 
 
 test('a page whose view throws shows the error page in its place, with its log on request', async ({ page }) => {
   await page.goto(harness);
-  await page.getByRole('button', { name: '打开出错的页面' }).click();
+  await fingerTap(page.getByRole('button', { name: '打开出错的页面' }));
   await expect(page.getByRole('alert')).toContainText('程序发生异常');
-  await page.getByText('查看错误日志').click();
+  await fingerTap(page.getByText('查看错误日志'));
   await expect(page.getByRole('alert')).toContainText(/异常时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
   await expect(page.getByRole('alert')).toContainText('页面构建失败');
-  await page.getByText('关闭错误日志').click();
+  await fingerTap(page.getByText('关闭错误日志'));
   await expect(page.getByText('页面构建失败')).toBeHidden();
-  await page.getByRole('button', { name: '关闭' }).click();
+  await fingerTap(page.getByRole('button', { name: '关闭' }));
   await expect(page.getByRole('heading', { name: '第一页' })).toBeVisible();
 });
 
 test('a dialog is a route: its button closes it with a result, and the back button closes it', async ({ page }) => {
   await page.goto(harness);
-  await page.getByRole('button', { name: '打开对话框' }).click();
+  await fingerTap(page.getByRole('button', { name: '打开对话框' }));
   await expect(page.getByRole('dialog')).toContainText('对话框');
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText('结果：确定了')).toBeVisible();
 
-  await page.getByRole('button', { name: '打开对话框' }).click();
+  await fingerTap(page.getByRole('button', { name: '打开对话框' }));
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);

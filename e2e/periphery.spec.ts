@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 
 const HARNESS = '/e2e/harness/periphery.html';
 
@@ -10,7 +10,7 @@ async function svgTexts(chart: Locator): Promise<string[]> {
 
 async function openCharts(page: Page): Promise<void> {
   await page.goto(HARNESS);
-  await page.getByRole('button', { name: '图表' }).click();
+  await fingerTap(page.getByRole('button', { name: '图表' }));
   await expect(page.getByTestId('line-charts').locator('svg text').first()).toBeVisible();
 }
 
@@ -32,7 +32,7 @@ test('a line chart of 30 days labels two days, writes its axis compactly and nam
   const lines = chart.locator('svg path[stroke-width="2"]');
   await expect(lines).toHaveCount(2);
   await expect(lines.first()).toHaveAttribute('stroke', '#2475ff');
-  await page.getByRole('button', { name: '出库' }).click();
+  await fingerTap(page.getByRole('button', { name: '出库' }));
   await expect(page.getByRole('button', { name: '入库' })).toHaveCount(0);
   await expect(lines).toHaveCount(1);
   await expect(lines).toHaveAttribute('stroke', '#ff9c2b');
@@ -67,7 +67,7 @@ test('the map shows its one marker on a plain background with a note, fetching n
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   await page.goto(HARNESS);
-  await page.getByRole('button', { name: '地图' }).click();
+  await fingerTap(page.getByRole('button', { name: '地图' }));
   await expect(page.getByText('地图底图未设置，仅显示标注位置')).toBeVisible();
   const marker = page.getByRole('img', { name: '储能柜 ESS-01' });
   await expect(marker).toBeVisible();
@@ -80,7 +80,7 @@ test('the map shows its one marker on a plain background with a note, fetching n
   expect(Math.abs(pin.x + pin.width / 2 - (map.x + map.width / 2))).toBeLessThan(2);
   expect(Math.abs(pin.y + pin.height - (map.y + map.height / 2))).toBeLessThan(2);
 
-  await marker.click();
+  await fingerTap(marker);
   await expect(page.getByText('上海市黄浦区')).toBeVisible();
   await expect.poll(() => logs.some((line) => line.startsWith('map=>>>>被点击了,markerId: '))).toBe(true);
   expect(outside).toEqual([]);
@@ -96,30 +96,30 @@ async function openHarness(page: Page, token: string): Promise<void> {
 
 test('a follow-up is checked, given a kind, a date and an attachment, and saved with every key', async ({ page, standIn }) => {
   await openHarness(page, await standIn.issueToken());
-  await page.getByRole('button', { name: '添加跟进' }).click();
+  await fingerTap(page.getByRole('button', { name: '添加跟进' }));
   const form = page.locator('[data-route="/boot/follow/record/add"]');
   await expect(form.getByText('添加跟进', { exact: true })).toBeVisible();
 
   // Empty: the content is asked for first, then the kind.
-  await form.getByRole('button', { name: '提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '跟进内容不能为空')).toBeVisible();
   await form.getByRole('textbox').fill('电话回访，客户反馈设备运行正常');
-  await form.getByRole('button', { name: '提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '请选择跟进类型')).toBeVisible();
 
   // The kind from the server's dictionary.
-  await form.getByRole('button', { name: /跟进类型/ }).click();
+  await fingerTap(form.getByRole('button', { name: /跟进类型/ }));
   await page.locator('.adm-picker-view-column-item', { hasText: /^见面拜访$/ }).dispatchEvent('click');
   await expect(page.locator('.adm-picker-view-column-item-active', { hasText: /^见面拜访$/ })).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(form.getByRole('button', { name: /跟进类型/ })).toContainText('见面拜访');
 
   // The next contact date: today's year and month, the 20th.
-  await form.getByRole('button', { name: /下次联系时间/ }).click();
+  await fingerTap(form.getByRole('button', { name: /下次联系时间/ }));
   const dayColumn = page.getByTestId('date-picker').locator('.adm-picker-view-column').nth(2);
   await dayColumn.locator('.adm-picker-view-column-item', { hasText: /^20$/ }).dispatchEvent('click');
   await expect(dayColumn.locator('.adm-picker-view-column-item-active')).toHaveText('20');
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   const today = new Date();
   const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-20`;
   await expect(form.getByRole('button', { name: /下次联系时间/ })).toContainText(date);
@@ -127,15 +127,15 @@ test('a follow-up is checked, given a kind, a date and an attachment, and saved 
   // Two attachments uploaded as they are picked; the first removed again.
   for (const name of ['现场照片.png', '维修报告.pdf']) {
     const chooser = page.waitForEvent('filechooser');
-    await form.getByText('请选择附件 >>').click();
+    await fingerTap(form.getByText('请选择附件 >>'));
     await (await chooser).setFiles({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/png', buffer: Buffer.from(`%${name}`) });
     await expect(form.getByTestId('follow-files').getByText(name)).toBeVisible();
   }
-  await form.getByRole('button', { name: '删除 现场照片.png' }).click();
+  await fingerTap(form.getByRole('button', { name: '删除 现场照片.png' }));
   await expect(toast(page, '现场照片.png 已删除')).toBeVisible();
   await expect(form.getByTestId('follow-files').getByText('现场照片.png')).toHaveCount(0);
 
-  await form.getByRole('button', { name: '提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(page.getByText('结果：true')).toBeVisible();
 
   const requests = await standIn.requests();
@@ -169,13 +169,13 @@ test('a follow-up is checked, given a kind, a date and an attachment, and saved 
 
 test('the sub-company picker returns the one company chosen', async ({ page, standIn }) => {
   await openHarness(page, await standIn.issueToken());
-  await page.getByRole('button', { name: '选择子公司' }).click();
+  await fingerTap(page.getByRole('button', { name: '选择子公司' }));
   const picker = page.locator('[data-route="/boot/company/sub/list"]');
   await expect(picker.getByText('子公司列表')).toBeVisible();
   const rows = picker.getByTestId('company-sub-row');
   await expect(rows.first()).toContainText('公司税号');
   const name = (await rows.nth(1).locator('.bs-item-title span').first().textContent())!;
-  await rows.nth(1).click();
-  await picker.getByRole('button', { name: '确定' }).click();
+  await fingerTap(rows.nth(1));
+  await fingerTap(picker.getByRole('button', { name: '确定' }));
   await expect(page.getByText(`结果：${name}`)).toBeVisible();
 });

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import zxing from '@zxing/library';
 import { CHROMIUM_ARGS, chromiumExecutable } from '../scripts/chromium';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 
 const CODE = 'qrCodeNo=PK-2024-0009&t=1';
 const WIDTH = 320;
@@ -41,7 +41,7 @@ test.use({
 test('the scan page reads a QR code from the camera and returns its text unchanged', async ({ page, standIn }) => {
   await page.addInitScript((value) => localStorage.setItem('erp.token', JSON.stringify(value)), await standIn.issueToken());
   await page.goto('/e2e/harness/widgets.html');
-  await page.getByRole('button', { name: '扫一扫' }).click();
+  await fingerTap(page.getByRole('button', { name: '扫一扫' }));
   await expect(page.locator('video.erp-scanner-video')).toBeVisible();
   await expect(page.getByText(`扫描结果：${CODE}`)).toBeVisible({ timeout: 15_000 });
   // The camera is stopped once the page has closed.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 
 const SERVICES = '/e2e/harness/services.html';
 const PICKER = '[data-route="/user/employee/list"]';
@@ -15,7 +15,7 @@ const row = (page: Page, userId: number) => page.locator(`${PICKER} [data-row-ke
 
 test('the employee picker opens with the chosen user marked, a search finds another, and confirm hands both back; back hands back nothing', async ({ page, standIn }) => {
   await openServices(page, await standIn.issueToken());
-  await page.getByRole('button', { name: '选择处理人' }).click();
+  await fingerTap(page.getByRole('button', { name: '选择处理人' }));
 
   const picker = page.locator(PICKER);
   await expect(picker.getByText('选择员工')).toBeVisible();
@@ -27,16 +27,16 @@ test('the employee picker opens with the chosen user marked, a search finds anot
   await search.fill('刘');
   await search.press('Enter');
   await expect(picker.getByTestId('employee-row')).toHaveCount(1);
-  await row(page, 4).click();
+  await fingerTap(row(page, 4));
   await expect(row(page, 4).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
-  await picker.getByRole('button', { name: /^确定（2 \/ \d+）$/ }).click();
+  await fingerTap(picker.getByRole('button', { name: /^确定（2 \/ \d+）$/ }));
 
   await expect(picker).toHaveCount(0);
   await expect(page.getByTestId('chosen-employees')).toHaveText('王经理、刘洋');
   await expect(page.getByTestId('employee-callbacks')).toHaveText('回调 1 次');
 
   // Opened again with both chosen, and left with back: nothing comes back.
-  await page.getByRole('button', { name: '选择处理人' }).click();
+  await fingerTap(page.getByRole('button', { name: '选择处理人' }));
   await expect(page.locator(PICKER).getByRole('button', { name: '确定（2 / 10）' })).toBeVisible();
   await page.goBack();
   await expect(page.locator(PICKER)).toHaveCount(0);
@@ -46,23 +46,23 @@ test('the employee picker opens with the chosen user marked, a search finds anot
 
 test('labels without a printer open the sheet of paired devices; the picked printer gets the job once', async ({ page, standIn }) => {
   await openServices(page, await standIn.issueToken());
-  await page.getByRole('button', { name: '打印标签' }).click();
+  await fingerTap(page.getByRole('button', { name: '打印标签' }));
   const sheet = page.getByTestId('bluetooth-devices');
   await expect(sheet.getByText('已配对设备')).toBeVisible();
-  await sheet.getByRole('button', { name: /XP-P323B/ }).click();
+  await fingerTap(sheet.getByRole('button', { name: /XP-P323B/ }));
   await expect(sheet).toHaveCount(0);
   await expect(page.getByText('连接成功')).toBeVisible();
   await expect(page.getByTestId('printed')).toHaveText('P-001,P-002');
 
   // With the printer remembered the next job goes straight out.
-  await page.getByRole('button', { name: '打印标签' }).click();
+  await fingerTap(page.getByRole('button', { name: '打印标签' }));
   await expect(page.getByTestId('printed')).toHaveText('P-001,P-002 | P-001,P-002');
   await expect(sheet).toHaveCount(0);
 });
 
 test('a picker of a module not built yet opens the missing-page notice with its route; back returns to the page', async ({ page, standIn }) => {
   await openServices(page, await standIn.issueToken());
-  await page.getByRole('button', { name: '选择客户' }).click();
+  await fingerTap(page.getByRole('button', { name: '选择客户' }));
   await expect(page.getByRole('alert')).toContainText('/crm/customer/list');
   await page.goBack();
   await expect(page.getByRole('heading', { name: '模块服务' })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 import { loginAndOpen } from './task_app';
 import { MAIN, openTab, openTaskTile } from './main_app';
 
@@ -35,7 +35,7 @@ test('three taps on a counter over a slow network open its list once', async ({ 
   const cdp = await page.context().newCDPSession(page);
   // A slow phone link: the list's code and data take a while to arrive.
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
-  for (let tap = 0; tap < 3; tap++) await link.click();
+  for (let tap = 0; tap < 3; tap++) await fingerTap(link);
   await expect(rows(page)).toHaveCount(8, { timeout: 20_000 });
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
   await expect(page.locator(LIST)).toHaveCount(1);
@@ -49,36 +49,36 @@ test('pending approvals filtered by type; agreeing one moves it to the finished 
   await openList(page, '我的待办列表');
   await expect(rows(page)).toHaveCount(8);
 
-  await page.getByRole('button', { name: '类型筛选' }).click();
+  await fingerTap(page.getByRole('button', { name: '类型筛选' }));
   const purchaseOrder = page.locator('.adm-picker-view-column-item', { hasText: /^采购订单$/ }).first();
   await purchaseOrder.dispatchEvent('click');
   await expect(purchaseOrder).toHaveAttribute('data-selected', 'true');
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(rows(page)).toHaveCount(1);
   await expect(page.getByRole('button', { name: '采购订单' })).toBeVisible();
-  await rows(page).getByText('采购订单 CG20240501 轴承6205').click();
+  await fingerTap(rows(page).getByText('采购订单 CG20240501 轴承6205'));
 
   await expect(page.locator(DETAIL)).toBeVisible();
   const timeline = page.getByTestId('audit-timeline');
   await expect(timeline.getByText('部门审批')).toBeVisible();
   await expect(timeline.getByText('李师傅')).toBeVisible();
 
-  await page.getByRole('button', { name: '不同意' }).click();
+  await fingerTap(page.getByRole('button', { name: '不同意' }));
   await expect(page.getByText('不同意原因', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(page.getByText('请输入不同意原因')).toBeVisible();
   await expect(page.getByText('不同意原因', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: '取消' }).click();
+  await fingerTap(page.getByRole('button', { name: '取消' }));
   await expect(page.getByText('不同意原因', { exact: true })).toHaveCount(0);
 
-  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await fingerTap(page.getByRole('button', { name: '同意', exact: true }));
   await expect(page.getByText('操作成功')).toBeVisible();
   await expect(timeline.getByText('审批完成')).toBeVisible();
   await expect(page.getByRole('button', { name: '同意', exact: true })).toHaveCount(0);
 
   await page.goBack();
   await expect(page.locator(LIST)).toBeVisible();
-  await page.getByRole('button', { name: '重置' }).click();
+  await fingerTap(page.getByRole('button', { name: '重置' }));
   await expect(rows(page)).toHaveCount(7);
   await expect(rows(page).getByText('采购订单 CG20240501 轴承6205')).toHaveCount(0);
 
@@ -93,19 +93,19 @@ test('the applicant withdraws an approval still in its last step', async ({ page
   await openList(page, '我的申请列表');
   const row = rows(page).filter({ hasText: '采购订单 CG20240508 气动接头' });
   await expect(row.getByText('审核中')).toBeVisible();
-  await row.click();
+  await fingerTap(row);
 
   await expect(page.locator(DETAIL)).toBeVisible();
   await expect(page.getByRole('button', { name: '同意', exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: '撤销' }).click();
+  await fingerTap(page.getByRole('button', { name: '撤销' }));
   await expect(page.getByText('确认是否撤销？')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(page.getByText('操作成功')).toBeVisible();
   await expect(page.getByRole('button', { name: '撤销' })).toHaveCount(0);
   await expect(page.getByTestId('audit-timeline').getByText('已撤回')).toBeVisible();
 
   await page.goBack();
-  await page.getByRole('button', { name: '重置' }).click();
+  await fingerTap(page.getByRole('button', { name: '重置' }));
   await expect(rows(page).filter({ hasText: '采购订单 CG20240508 气动接头' }).getByText('已撤回')).toBeVisible();
   // A rejected other stock-out can be launched again from its row.
   await expect(rows(page).filter({ hasText: '其它出库 QT20240506 样品寄送' }).getByRole('button', { name: '重新发起' })).toBeVisible();
@@ -114,15 +114,15 @@ test('the applicant withdraws an approval still in its last step', async ({ page
 test('a document of a module not built yet opens the missing-page notice with its route; a type without a page toasts', async ({ page }) => {
   await loginAndOpen(page, 'admin');
   await openList(page, '我的待办列表');
-  await rows(page).getByText('发票 FP20240504 四月加工费').click();
+  await fingerTap(rows(page).getByText('发票 FP20240504 四月加工费'));
   await expect(page.getByText('暂时不支持该业务')).toBeVisible();
   await expect(page.locator(LIST)).toBeVisible();
 
-  await rows(page).getByText('销售合同 HT20240503 华东区域代理').click();
+  await fingerTap(rows(page).getByText('销售合同 HT20240503 华东区域代理'));
   const notice = page.locator('[data-route="/crm/contract/detail"]');
   await expect(notice.getByRole('alert')).toContainText('/crm/contract/detail');
   // The notice has the app bar with a way back to where the user came from.
-  await notice.locator('.adm-nav-bar-back').click();
+  await fingerTap(notice.locator('.adm-nav-bar-back'));
   await expect(notice).toHaveCount(0);
   await expect(page.locator(LIST)).toBeVisible();
 });
@@ -141,15 +141,15 @@ test('with a notch and a home indicator, the app bars, the approval bar and the 
 
   await openList(page, '我的待办列表');
   expect((await box(page.locator(LIST).locator('.lb-app-bar').getByText('我的待办列表'))).y).toBeGreaterThanOrEqual(insets.top);
-  await page.getByRole('button', { name: '类型筛选' }).click();
+  await fingerTap(page.getByRole('button', { name: '类型筛选' }));
   const sheet = page.locator('.adm-popup-body');
   await expect(sheet.getByRole('button', { name: '确定' })).toBeVisible();
   const lastOption = sheet.locator('.adm-picker-view');
   await expect.poll(async () => { const b = await box(lastOption); return b.y + b.height; }).toBeLessThanOrEqual(screenBottom);
-  await page.getByRole('button', { name: '取消' }).click();
+  await fingerTap(page.getByRole('button', { name: '取消' }));
   await expect(sheet).toBeHidden();
 
-  await rows(page).getByText('采购订单 CG20240501 轴承6205').click();
+  await fingerTap(rows(page).getByText('采购订单 CG20240501 轴承6205'));
   const agree = page.getByRole('button', { name: '同意', exact: true });
   await expect(agree).toBeVisible();
   const agreeBox = await box(agree);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 import { openShortcut, openTaskTile } from './main_app';
 import { loginAndOpen } from './task_app';
 
@@ -21,40 +21,40 @@ test('the worker accepts a waiting order, which moves to the tab of orders under
   await expect(cards(page)).toHaveCount(3);
 
   // Accept on the order's document page, where the card has its buttons.
-  await card(page, 'GD20240601001').click();
+  await fingerTap(card(page, 'GD20240601001'));
   const detail = page.locator(DETAIL);
   await expect(detail.getByText('领料出库：电芯模组装配用料')).toBeVisible();
-  await detail.getByRole('button', { name: '接受处理' }).click();
+  await fingerTap(detail.getByRole('button', { name: '接受处理' }));
   await expect(page.getByText('已接受')).toBeVisible();
   await expect(detail.getByText('处理中')).toBeVisible();
   await expect(detail.getByRole('button', { name: '转派' })).toBeVisible();
   await page.goBack();
   await expect(cards(page)).toHaveCount(2);
   await expect(card(page, 'GD20240601001')).toHaveCount(0);
-  await tab(page, '处理中').click();
+  await fingerTap(tab(page, '处理中'));
   await expect(card(page, 'GD20240601001')).toBeVisible();
   await expect(card(page, 'GD20240601001').getByText('处理人：李师傅')).toBeVisible();
 
   // Transfer another one under way to admin, with a reason.
-  await card(page, 'GD20240603001').click();
-  await detail.getByRole('button', { name: '转派' }).click();
+  await fingerTap(card(page, 'GD20240603001'));
+  await fingerTap(detail.getByRole('button', { name: '转派' }));
   const transfer = page.locator(TRANSFER);
-  await transfer.getByRole('button', { name: '提交' }).click();
+  await fingerTap(transfer.getByRole('button', { name: '提交' }));
   await expect(page.locator('.adm-toast-main').getByText('请选择转派人')).toBeVisible();
-  await transfer.getByRole('button', { name: /转派人/ }).click();
+  await fingerTap(transfer.getByRole('button', { name: /转派人/ }));
   const picker = page.locator(PICKER);
-  await picker.locator('[data-row-key="1"]').click();
-  await picker.getByRole('button', { name: '确定' }).click();
+  await fingerTap(picker.locator('[data-row-key="1"]'));
+  await fingerTap(picker.getByRole('button', { name: '确定' }));
   await expect(picker).toHaveCount(0);
   await expect(transfer.getByText('王经理')).toBeVisible();
   await transfer.getByRole('textbox').fill('夜班人手不足，转王经理安排');
-  await transfer.getByRole('button', { name: '提交' }).click();
+  await fingerTap(transfer.getByRole('button', { name: '提交' }));
   await expect(page.getByText('转派成功')).toBeVisible();
   await expect(transfer).toHaveCount(0);
 
   // The document's card now shows who transferred it and links its log.
   await expect(detail.getByText('转派人：李师傅')).toBeVisible();
-  await detail.getByRole('button', { name: '转派记录 >>' }).click();
+  await fingerTap(detail.getByRole('button', { name: '转派记录 >>' }));
   const log = page.locator(LOG);
   const tiles = log.getByTestId('transfer-log-tile');
   await expect(tiles).toHaveCount(3);
@@ -69,7 +69,7 @@ test('the worker accepts a waiting order, which moves to the tab of orders under
   await page.goBack();
   await expect(page.locator(LIST)).toBeVisible();
   await expect(card(page, 'GD20240603001')).toHaveCount(0);
-  await tab(page, '待处理').click();
+  await fingerTap(tab(page, '待处理'));
   await expect(card(page, 'GD20240603001')).toBeVisible();
 });
 
@@ -78,16 +78,16 @@ test('a work order of a kind without a page toasts and stays; the handler filter
   await openTaskTile(page, '工单管理', '全部工单');
   await expect(tab(page, '全部')).toHaveClass(/adm-tabs-tab-active/);
   await expect(cards(page)).toHaveCount(6);
-  await card(page, 'GD20240605001').click();
+  await fingerTap(card(page, 'GD20240605001'));
   await expect(page.getByText('暂时不支持该业务')).toBeVisible();
   await expect(page.locator(LIST)).toBeVisible();
 
-  await page.getByRole('button', { name: '处理人筛选' }).click();
-  await page.locator(PICKER).locator('[data-row-key="2"]').click();
-  await page.locator(PICKER).getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '处理人筛选' }));
+  await fingerTap(page.locator(PICKER).locator('[data-row-key="2"]'));
+  await fingerTap(page.locator(PICKER).getByRole('button', { name: '确定' }));
   await expect(page.getByRole('button', { name: '李师傅' })).toBeVisible();
   await expect(cards(page)).toHaveCount(4);
-  await page.getByRole('button', { name: '重置' }).click();
+  await fingerTap(page.getByRole('button', { name: '重置' }));
   await expect(page.getByRole('button', { name: '处理人筛选' })).toBeVisible();
   await expect(cards(page)).toHaveCount(6);
 });
@@ -104,7 +104,7 @@ test('messages: tab counts, a tap on an unread message drops its count and opens
 
   const purchase = rows(page).filter({ hasText: '采购订单 CG20240501 轴承6205' });
   await expect(purchase.getByTestId('message-unread-dot')).toBeVisible();
-  await purchase.click();
+  await fingerTap(purchase);
   await expect(page.locator('[data-route="/wms/purchase/order/detail"]')).toBeVisible();
   // The message names the order; the detail shows the stand-in's order 9001 with its own number.
   await expect(page.locator('[data-route="/wms/purchase/order/detail"]')).toContainText('CGDD20240612001');
@@ -115,14 +115,14 @@ test('messages: tab counts, a tap on an unread message drops its count and opens
   await expect(purchase.getByTestId('message-unread-dot')).toHaveCount(0);
 
   // A task message opens the work-task page, whose module is not built yet.
-  await rows(page).filter({ hasText: '分配任务《电芯模组装配》' }).click();
+  await fingerTap(rows(page).filter({ hasText: '分配任务《电芯模组装配》' }));
   await expect(page.getByRole('alert')).toContainText('/project/work_task/detail');
   await page.goBack();
   await expect(messageTab(page, '全部（3）')).toBeVisible();
   await expect(messageTab(page, '任务（0）')).toBeVisible();
 
   // A category tab lists its own messages.
-  await messageTab(page, '生产（1）').click();
+  await fingerTap(messageTab(page, '生产（1）'));
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page)).toContainText('生产计划 SC20240605');
 });

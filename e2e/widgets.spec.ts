@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 
 const WIDGETS = '/e2e/harness/widgets.html';
 
@@ -17,19 +17,19 @@ function photo(name: string, colour: string) {
 
 test('two photos from the album show as thumbnails; one removed, the other uploads and its stored record shows', async ({ page, standIn }) => {
   await openWidgets(page, await standIn.issueToken());
-  await page.getByRole('button', { name: '添加照片' }).click();
+  await fingerTap(page.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '打开相册' }).click();
+  await fingerTap(page.getByRole('button', { name: '打开相册' }));
   await (await chooser).setFiles([photo('red.svg', '#ff0000'), photo('green.svg', '#00ff00')]);
 
   const thumbnails = page.getByTestId('photo-file');
   await expect(thumbnails).toHaveCount(2);
   await expect(thumbnails.nth(1).locator('img')).toHaveJSProperty('naturalWidth', 120);
-  await thumbnails.nth(0).getByRole('button', { name: '删除照片' }).click();
+  await fingerTap(thumbnails.nth(0).getByRole('button', { name: '删除照片' }));
   await expect(thumbnails).toHaveCount(1);
 
   await standIn.clearRequests();
-  await page.getByRole('button', { name: '上传照片' }).click();
+  await fingerTap(page.getByRole('button', { name: '上传照片' }));
   const stored = page.getByRole('list', { name: '已上传' }).getByRole('listitem');
   await expect(stored).toHaveCount(1);
   await expect(stored).toHaveText(/green\.svg（\d+）/);
@@ -41,32 +41,32 @@ test('two photos from the album show as thumbnails; one removed, the other uploa
   ]);
 
   // Uploading again sends nothing: the photo is stored already.
-  await page.getByRole('button', { name: '上传照片' }).click();
+  await fingerTap(page.getByRole('button', { name: '上传照片' }));
   await expect(stored).toHaveCount(1);
   expect((await standIn.requests()).filter((request) => request.path === '/adminFile/batchUpload')).toHaveLength(1);
 });
 
 test('a failed upload keeps the picked photo for another try', async ({ page, standIn }) => {
   await openWidgets(page, await standIn.issueToken());
-  await page.getByRole('button', { name: '添加照片' }).click();
+  await fingerTap(page.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '打开相册' }).click();
+  await fingerTap(page.getByRole('button', { name: '打开相册' }));
   await (await chooser).setFiles([photo('blue.svg', '#0000ff')]);
   await expect(page.getByTestId('photo-file')).toHaveCount(1);
 
   await page.route('**/erp/adminFile/batchUpload', (route) => route.fulfill({ json: { code: 500, msg: '存储空间不足', data: null } }));
-  await page.getByRole('button', { name: '上传照片' }).click();
+  await fingerTap(page.getByRole('button', { name: '上传照片' }));
   await expect(page.getByText('存储空间不足')).toBeVisible();
   await expect(page.getByTestId('photo-file')).toHaveCount(1);
 
   await page.unroute('**/erp/adminFile/batchUpload');
-  await page.getByRole('button', { name: '上传照片' }).click();
+  await fingerTap(page.getByRole('button', { name: '上传照片' }));
   await expect(page.getByRole('list', { name: '已上传' }).getByRole('listitem')).toHaveText(/blue\.svg/);
 });
 
 test('the scan page answers an empty read with its message and returns the first code once', async ({ page, standIn }) => {
   await openWidgets(page, await standIn.issueToken(), '?fakeCamera');
-  await page.getByRole('button', { name: '扫一扫' }).click();
+  await fingerTap(page.getByRole('button', { name: '扫一扫' }));
   await expect(page.getByText('扫描条码')).toBeVisible();
   const read = (code: string | null) =>
     page.evaluate((value) => (window as unknown as { __fakeCamera: { read(code: string | null): void } }).__fakeCamera.read(value), code);
@@ -84,9 +84,9 @@ test('the scan page answers an empty read with its message and returns the first
 
 test('without a camera the scan page says so and its back button returns nothing', async ({ page, standIn }) => {
   await openWidgets(page, await standIn.issueToken());
-  await page.getByRole('button', { name: '扫一扫' }).click();
+  await fingerTap(page.getByRole('button', { name: '扫一扫' }));
   await expect(page.getByRole('alert')).toContainText(/相机/);
-  await page.getByRole('button', { name: '返回' }).click();
+  await fingerTap(page.getByRole('button', { name: '返回' }));
   await expect(page.getByText('扫描结果：未扫描')).toBeVisible();
 });
 
@@ -95,19 +95,19 @@ test('the organisation tree opens with the given department chosen and returns t
   const tree = page.locator('[data-route="/boot/org/tree"]');
   const node = (name: string) => tree.getByRole('treeitem').filter({ has: page.getByText(name, { exact: true }) }).last();
 
-  await page.getByRole('button', { name: '选择组织' }).click();
+  await fingerTap(page.getByRole('button', { name: '选择组织' }));
   await expect(tree.getByText('选择组织')).toBeVisible();
   await expect(node('电芯车间').getByRole('radio')).toHaveAttribute('aria-checked', 'true');
   await expect(node('PACK车间').getByRole('radio')).toHaveAttribute('aria-checked', 'false');
-  await tree.getByText('确定', { exact: true }).click();
+  await fingerTap(tree.getByText('确定', { exact: true }));
   await expect(page.getByText('组织：电芯车间')).toBeVisible();
 
-  await page.getByRole('button', { name: '选择多个组织' }).click();
+  await fingerTap(page.getByRole('button', { name: '选择多个组织' }));
   await expect(node('电芯车间').getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   // A parent's row folds it; its button chooses it with its departments.
-  await node('营销中心').locator('.bs-tree-text').first().click();
+  await fingerTap(node('营销中心').locator('.bs-tree-text').first());
   await expect(tree.getByText('国内销售部')).toBeHidden();
-  await node('营销中心').getByRole('checkbox').first().click();
-  await tree.getByText('确定', { exact: true }).click();
+  await fingerTap(node('营销中心').getByRole('checkbox').first());
+  await fingerTap(tree.getByText('确定', { exact: true }));
   await expect(page.getByText('组织：电芯车间、国内销售部、售后服务部、营销中心')).toBeVisible();
 });

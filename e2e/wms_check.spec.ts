@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
 const LIST = '[data-route="/wms/storage/check/list"]';
@@ -22,40 +22,40 @@ function photo(name: string) {
 async function openStockChecks(page: Page): Promise<void> {
   await login(page, 'admin');
   await openTab(page, '工作');
-  await page.locator(MAIN).getByRole('region', { name: '库存管理' }).getByRole('button', { name: '盘点', exact: true }).click();
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: '库存管理' }).getByRole('button', { name: '盘点', exact: true }));
   await expect(page.locator(LIST).getByTestId('storage-check-card')).toHaveCount(2);
 }
 
 /** Counts a line on its counting page, with a photo when one is named. */
 async function count(page: Page, name: string, quantity: string, photoName?: string): Promise<void> {
-  await goodsCard(page, INPUT, name).getByRole('button', { name: '盘点', exact: true }).click();
+  await fingerTap(goodsCard(page, INPUT, name).getByRole('button', { name: '盘点', exact: true }));
   const form = page.locator(COUNT);
   await expect(form.getByText(name)).toBeVisible();
   await form.getByLabel('盘点数量').fill(quantity);
   if (photoName) {
-    await form.getByRole('button', { name: '添加照片' }).click();
+    await fingerTap(form.getByRole('button', { name: '添加照片' }));
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '打开相册' }).click();
+    await fingerTap(page.getByRole('button', { name: '打开相册' }));
     await (await chooser).setFiles([photo(photoName)]);
     await expect(form.getByTestId('photo-file')).toHaveCount(1);
   }
-  await form.getByRole('button', { name: '确定' }).click();
+  await fingerTap(form.getByRole('button', { name: '确定' }));
   await expect(toast(page, '盘点成功')).toBeVisible();
   await expect(form).toHaveCount(0);
 }
 
 test('a new check over all goods of a depot is counted line by line, one with a photo, reported and submitted', async ({ page, standIn }) => {
   await openStockChecks(page);
-  await page.locator(LIST).getByRole('button', { name: '新增' }).click();
+  await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
   const form = page.locator(OP);
-  await form.getByRole('button', { name: '提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '请选择仓库')).toBeVisible();
   await expect(form.getByText('商品（0）')).toBeVisible();
-  await form.getByText('请选择仓库').click();
+  await fingerTap(form.getByText('请选择仓库'));
   await page.locator('.adm-picker-view-column-item', { hasText: /^成品仓$/ }).dispatchEvent('click');
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(form.getByText('成品仓')).toBeVisible();
-  await form.getByRole('button', { name: '提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '提交成功')).toBeVisible();
   const added = (await standIn.requests()).find((request) => request.path === '/jxc/stockCheck/addStockCheck')!.body as Record<string, unknown>;
   expect([added.depotId, added.areaId, added.checkDetails, added.isAll]).toEqual([501, null, null, 1]);
@@ -65,7 +65,7 @@ test('a new check over all goods of a depot is counted line by line, one with a 
   const card = page.locator(LIST).getByTestId('storage-check-card').first();
   await expect(card).toContainText('成品仓');
   await expect(card).toContainText('待盘点');
-  await card.getByRole('button', { name: '盘点录入' }).click();
+  await fingerTap(card.getByRole('button', { name: '盘点录入' }));
 
   const input = page.locator(INPUT);
   await expect(input.getByTestId('check-goods-card')).toHaveCount(2);
@@ -76,26 +76,26 @@ test('a new check over all goods of a depot is counted line by line, one with a 
   await expect(report).toBeDisabled();
 
   // The tab of counted lines shows only that line; the report still waits for the other.
-  await input.locator('.adm-tabs-tab', { hasText: /^已盘点$/ }).click();
+  await fingerTap(input.locator('.adm-tabs-tab', { hasText: /^已盘点$/ }));
   await expect(input.getByTestId('check-goods-card')).toHaveCount(1);
   await expect(report).toBeDisabled();
-  await input.locator('.adm-tabs-tab', { hasText: /^全部$/ }).click();
+  await fingerTap(input.locator('.adm-tabs-tab', { hasText: /^全部$/ }));
   await count(page, '电池箱体 EX-16', '5');
   await expect(goodsCard(page, INPUT, '电池箱体 EX-16')).toContainText('盘亏：1.0');
   await expect(report).toBeEnabled();
 
   // The photo went up with the count and shows on the line's detail.
-  await goodsCard(page, INPUT, '储能电池包 51.2V 280Ah').getByRole('button', { name: '盘点详情 >>' }).click();
+  await fingerTap(goodsCard(page, INPUT, '储能电池包 51.2V 280Ah').getByRole('button', { name: '盘点详情 >>' }));
   await expect(page.locator(INFO).getByTestId('photo-url')).toHaveCount(1);
   await page.goBack();
 
-  await report.click();
+  await fingerTap(report);
   const reportPage = page.locator(REPORT);
   await expect(reportPage.getByTestId('check-goods-card')).toHaveCount(2);
   await expect(page.locator(INPUT)).toHaveCount(0);
-  await reportPage.locator('.adm-tabs-tab', { hasText: /^盘盈$/ }).click();
+  await fingerTap(reportPage.locator('.adm-tabs-tab', { hasText: /^盘盈$/ }));
   await expect(reportPage.getByTestId('check-goods-card')).toHaveText([/储能电池包/]);
-  await reportPage.getByRole('button', { name: '确定提交' }).click();
+  await fingerTap(reportPage.getByRole('button', { name: '确定提交' }));
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(reportPage).toHaveCount(0);
   await expect(page.locator(LIST).getByTestId('storage-check-card').first()).toContainText('已盘点');
@@ -104,21 +104,21 @@ test('a new check over all goods of a depot is counted line by line, one with a 
 
 test('a check being counted is voided from its counting list after confirming, and the list shows it voided', async ({ page }) => {
   await openStockChecks(page);
-  await checkCard(page, 'PD20240614001').getByRole('button', { name: '盘点录入' }).click();
+  await fingerTap(checkCard(page, 'PD20240614001').getByRole('button', { name: '盘点录入' }));
   const input = page.locator(INPUT);
   await expect(input.getByTestId('check-goods-card')).toHaveCount(2);
-  await input.getByRole('button', { name: '作废' }).click();
-  await page.getByRole('button', { name: '取消' }).click();
+  await fingerTap(input.getByRole('button', { name: '作废' }));
+  await fingerTap(page.getByRole('button', { name: '取消' }));
   await expect(input).toBeVisible();
-  await input.getByRole('button', { name: '作废' }).click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(input.getByRole('button', { name: '作废' }));
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(toast(page, '已作废')).toBeVisible();
   await expect(input).toHaveCount(0);
   await expect(checkCard(page, 'PD20240614001')).toContainText('已取消');
   await expect(checkCard(page, 'PD20240614001').getByRole('button', { name: '盘点录入' })).toHaveCount(0);
 
   // Its detail shows the lines read-only, by counting status.
-  await checkCard(page, 'PD20240614001').click();
+  await fingerTap(checkCard(page, 'PD20240614001'));
   const detail = page.locator('[data-route="/wms/storage/check/detail"]');
   await expect(detail.getByTestId('check-goods-card')).toHaveCount(2);
   await expect(detail.locator('.adm-tabs-tab')).toHaveText(['全部', '未盘点', '已盘点']);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const HARNESS = '/e2e/harness/wms_delivery.html';
@@ -19,7 +19,7 @@ function photo(name: string) {
 
 async function openDeliveryList(page: Page): Promise<void> {
   await openTab(page, '工作');
-  await page.locator(MAIN).getByRole('button', { name: '发货', exact: true }).click();
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '发货', exact: true }));
   await expect(page.locator(LIST)).toBeVisible();
 }
 
@@ -32,7 +32,7 @@ async function pick(page: Page, entry?: string): Promise<void> {
     await item.dispatchEvent('click');
     await expect(item).toHaveAttribute('data-selected', 'true');
   }
-  await sheet.getByRole('button', { name: '确定' }).click();
+  await fingerTap(sheet.getByRole('button', { name: '确定' }));
   await expect(sheet).toHaveCount(0);
 }
 
@@ -46,41 +46,41 @@ test('a delivery made from a sales order is submitted, checked by scanning and c
   test.slow();
   await login(page, 'worker', HARNESS);
   await openDeliveryList(page);
-  await page.locator(LIST).getByRole('button', { name: '新增' }).click();
+  await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
   const form = page.locator(FORM);
   await expect(form.getByText('新增发货单')).toBeVisible();
 
   // The goods wait for an order, and the order comes from the CRM sales orders.
-  await form.getByText('选择发货商品 >>').click();
+  await fingerTap(form.getByText('选择发货商品 >>'));
   await expect(toast(page, '请先选择业务单号')).toBeVisible();
-  await form.getByRole('button', { name: /业务单号/ }).click();
-  await page.getByRole('button', { name: /XSDD20240612002/ }).click();
+  await fingerTap(form.getByRole('button', { name: /业务单号/ }));
+  await fingerTap(page.getByRole('button', { name: /XSDD20240612002/ }));
   await expect(form.getByLabel('联系人')).toHaveValue('孙经理');
-  await form.getByRole('button', { name: /发货仓库/ }).click();
+  await fingerTap(form.getByRole('button', { name: /发货仓库/ }));
   await pick(page);
   await expect(form.getByText('广东省深圳市华南工业园A栋')).toBeVisible();
-  await form.getByText('选择发货商品 >>').click();
-  await page.getByRole('button', { name: '确定选择' }).click();
+  await fingerTap(form.getByText('选择发货商品 >>'));
+  await fingerTap(page.getByRole('button', { name: '确定选择' }));
   await expect(form.getByTestId('plan-goods-row')).toHaveCount(1);
 
   // Another order: its customer's address fills in and the first order's goods are gone.
-  await form.getByRole('button', { name: /业务单号/ }).click();
-  await page.getByRole('button', { name: /XSDD20240608001/ }).click();
+  await fingerTap(form.getByRole('button', { name: /业务单号/ }));
+  await fingerTap(page.getByRole('button', { name: /XSDD20240608001/ }));
   await expect(form.getByLabel('联系人')).toHaveValue('刘工');
   await expect(form.getByLabel('联系电话')).toHaveValue('13900000601');
   await expect(form.getByText('上海市上海市浦东新区')).toBeVisible();
   await expect(form.getByLabel('详细地址')).toHaveValue('张江路 1 号');
   await expect(form.getByTestId('plan-goods-row')).toHaveCount(0);
-  await form.getByText('选择发货商品 >>').click();
+  await fingerTap(form.getByText('选择发货商品 >>'));
   await expect(page.getByTestId('goods-preselected')).toHaveText('已选：[]');
-  await page.getByRole('button', { name: '确定选择' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定选择' }));
   await expect(form.getByTestId('plan-goods-row')).toHaveCount(2);
 
-  await form.getByRole('button', { name: '保存并提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '请选择发货类型')).toBeVisible();
-  await form.getByRole('button', { name: /发货类型/ }).click();
+  await fingerTap(form.getByRole('button', { name: /发货类型/ }));
   await pick(page, '销售订单');
-  await form.getByRole('button', { name: '保存并提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(form).toHaveCount(0);
 
@@ -92,43 +92,43 @@ test('a delivery made from a sales order is submitted, checked by scanning and c
   await expect(created).toContainText('储能电池包 51.2V 280Ah，电池箱体 EX-16');
   const number = (await created.locator('.wms-delivery-no').textContent())!;
   expect(number).toMatch(/^FH\d{8}\d{3}$/);
-  await created.click();
+  await fingerTap(created);
   const detail = page.locator(DETAIL);
   await expect(detail.getByRole('tab')).toHaveText(['发货详情', '发货处理', '出厂报告']);
   await expect(detail.getByText('张江路 1 号').first()).toBeVisible();
-  await detail.getByRole('tab', { name: '发货处理' }).click();
+  await fingerTap(detail.getByRole('tab', { name: '发货处理' }));
   const check = detail.getByTestId('delivery-check-tab');
   await expect(check.getByRole('button', { name: '扫码确认' })).toBeDisabled();
-  await check.getByRole('button', { name: '接受处理' }).click();
+  await fingerTap(check.getByRole('button', { name: '接受处理' }));
   await expect(check.getByRole('button', { name: '扫码确认' })).toBeEnabled();
   await expect(check.getByRole('tab')).toHaveText(['待确认（3）', '已确认（0）']);
 
   // A unit of another product is refused once the camera page has closed; the code is cut after its first "=".
-  await check.getByRole('button', { name: '扫码确认' }).click();
+  await fingerTap(check.getByRole('button', { name: '扫码确认' }));
   await read(page, 'qrCodeNo=CELL-24060101');
   await expect(toast(page, '所选商品与发货商品不一致')).toBeVisible();
   await expect(page.locator('[data-route="/boot/qr/scan"]')).toHaveCount(0);
   // An out-of-stock unit asks to scan again on the open camera.
-  await check.getByRole('button', { name: '扫码确认' }).click();
+  await fingerTap(check.getByRole('button', { name: '扫码确认' }));
   await read(page, 'BMS-24050001');
   await expect(page.getByText('该设备不在库，点检失败')).toBeVisible();
-  await page.getByRole('button', { name: '重新扫码' }).click();
+  await fingerTap(page.getByRole('button', { name: '重新扫码' }));
   await read(page, 'https://erp.example/p?code=PACK-24060002');
   await expect(check.getByRole('tab')).toHaveText(['待确认（2）', '已确认（1）']);
-  await check.getByRole('button', { name: '扫码确认' }).click();
+  await fingerTap(check.getByRole('button', { name: '扫码确认' }));
   await read(page, 'PACK-24060003');
   await expect(check.getByRole('tab')).toHaveText(['待确认（1）', '已确认（2）']);
 
   // The box is counted, not scanned.
-  await check.getByTestId('check-wait-list').getByRole('button', { name: '确定' }).click();
+  await fingerTap(check.getByTestId('check-wait-list').getByRole('button', { name: '确定' }));
   await expect(page.getByText('数量（套）')).toBeVisible();
   await page.locator('.lb-dialog input').fill('1');
-  await page.locator('.lb-dialog').getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.locator('.lb-dialog').getByRole('button', { name: '确定' }));
   await expect(check.getByRole('tab')).toHaveText(['待确认（0）', '已确认（3）']);
-  await check.getByRole('tab', { name: /已确认/ }).click();
+  await fingerTap(check.getByRole('tab', { name: /已确认/ }));
   await expect(check.getByTestId('check-unit')).toHaveCount(2);
 
-  await check.getByRole('button', { name: '提交' }).click();
+  await fingerTap(check.getByRole('button', { name: '提交' }));
   await expect(toast(page, '已完成')).toBeVisible();
   await expect(detail).toHaveCount(0);
   await expect(rowOf(page, number)).toContainText('运输中');
@@ -136,7 +136,7 @@ test('a delivery made from a sales order is submitted, checked by scanning and c
   // The finished work order opens the delivery with its waybill tab.
   await page.goBack();
   await openTaskTile(page, '工单管理', '全部工单');
-  await page.locator('[data-route="/task/work/order/list"]').getByText(/发货单点检：华东储能/).first().click();
+  await fingerTap(page.locator('[data-route="/task/work/order/list"]').getByText(/发货单点检：华东储能/).first());
   await expect(detail.getByRole('tab')).toHaveText(['发货详情', '发货处理', '物流信息', '出厂报告']);
   await expect(detail.getByText(number).first()).toBeVisible();
 });
@@ -168,29 +168,29 @@ test('the list by status and search; a delivered order is signed for; an uncommi
   await expect(rows).toHaveCount(4);
 
   await standIn.clearRequests();
-  await list.getByRole('tab', { name: '已送达' }).click();
+  await fingerTap(list.getByRole('tab', { name: '已送达' }));
   await expect(rows).toHaveCount(1);
   const bodies = (await standIn.requests()).filter((request) => request.path === '/jxc/procedure/delivery/queryDeliveryList').map((request) => request.body);
   expect(bodies).toEqual([{ page: 1, limit: 20, sendStatus: 3, keywords: '' }]);
-  await rows.getByRole('button', { name: '签收' }).click();
+  await fingerTap(rows.getByRole('button', { name: '签收' }));
   await expect(page.getByText('确认FH20240610003已签收？')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(toast(page, '已签收')).toBeVisible();
   await expect(rows.locator('.wms-delivery-signed')).toHaveText('已签收');
   await expect(rows.getByRole('button', { name: '签收' })).toHaveCount(0);
 
   // An uncommitted delivery has no track buttons; a swipe edits or deletes it.
-  await list.getByRole('tab', { name: '未提交' }).click();
+  await fingerTap(list.getByRole('tab', { name: '未提交' }));
   await expect(rows).toHaveCount(1);
   await expect(rows.getByRole('button', { name: '发货跟踪' })).toHaveCount(0);
   await swipeOpen(page, rows);
-  await list.getByText('编辑').click();
+  await fingerTap(list.getByText('编辑'));
   const form = page.locator(FORM);
   await expect(form.getByText('编辑发货单')).toBeVisible();
   await expect(form.getByLabel('联系人')).toHaveValue('孙经理');
   await expect(form.getByTestId('plan-goods-row')).toHaveCount(1);
   await form.getByRole('textbox', { name: '请输入备注' }).fill('改为周五送货');
-  await form.getByRole('button', { name: '保存', exact: true }).click();
+  await fingerTap(form.getByRole('button', { name: '保存', exact: true }));
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(form).toHaveCount(0);
   const saved = (await standIn.requests()).filter((request) => request.path === '/jxc/procedure/delivery/updateDelivery').map((request) => request.body as Record<string, unknown>);
@@ -198,9 +198,9 @@ test('the list by status and search; a delivered order is signed for; an uncommi
 
   await expect(rows).toHaveCount(1);
   await swipeOpen(page, rows);
-  await list.getByText('删除').click();
+  await fingerTap(list.getByText('删除'));
   await expect(page.getByText('是否删除FH20240620004？')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(toast(page, '已删除')).toBeVisible();
   await expect(rows).toHaveCount(0);
 });
@@ -208,47 +208,47 @@ test('the list by status and search; a delivered order is signed for; an uncommi
 test('a delivered order gets a waybill of a logistics company whose person in charge fills in, and a track note', async ({ page }) => {
   await login(page, 'worker', HARNESS);
   await openDeliveryList(page);
-  await rowOf(page, 'FH20240610003').click();
+  await fingerTap(rowOf(page, 'FH20240610003'));
   const detail = page.locator(DETAIL);
   await expect(detail.getByRole('tab')).toHaveText(['发货详情', '发货处理', '物流信息', '出厂报告']);
   await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
-  await detail.getByRole('tab', { name: '物流信息' }).click();
+  await fingerTap(detail.getByRole('tab', { name: '物流信息' }));
   // 120.1 and 80.2 are summed in cents.
   await expect(detail.getByText('￥200.30')).toBeVisible();
-  await detail.getByRole('button', { name: '更多' }).click();
-  await page.getByText('新增物流').click();
+  await fingerTap(detail.getByRole('button', { name: '更多' }));
+  await fingerTap(page.getByText('新增物流'));
 
   const waybillForm = page.locator(WAYBILL_FORM);
-  await waybillForm.getByRole('button', { name: /物流公司/ }).click();
+  await fingerTap(waybillForm.getByRole('button', { name: /物流公司/ }));
   const companies = page.locator('[data-route="/wms/logistics/company/list"]');
-  await companies.getByTestId('logistics-row').filter({ hasText: '顺达物流' }).click();
-  await companies.getByRole('button', { name: '确定' }).click();
+  await fingerTap(companies.getByTestId('logistics-row').filter({ hasText: '顺达物流' }));
+  await fingerTap(companies.getByRole('button', { name: '确定' }));
   await expect(waybillForm.getByText('郑经理')).toBeVisible();
   await expect(waybillForm.getByText('13600000007')).toBeVisible();
-  await waybillForm.getByRole('button', { name: /车辆类型/ }).click();
+  await fingerTap(waybillForm.getByRole('button', { name: /车辆类型/ }));
   await pick(page, '平板货车');
   await waybillForm.getByLabel('车牌号').fill('粤B67890');
   await waybillForm.getByLabel('司机姓名').fill('赵师傅');
   await waybillForm.getByLabel('运费').fill('300.5');
-  await waybillForm.getByRole('button', { name: '确定' }).click();
+  await fingerTap(waybillForm.getByRole('button', { name: '确定' }));
   await expect(toast(page, '司机电话不能为空')).toBeVisible();
   await waybillForm.getByLabel('司机电话').fill('13700000007');
-  await waybillForm.getByRole('button', { name: '确定' }).click();
+  await fingerTap(waybillForm.getByRole('button', { name: '确定' }));
   await expect(toast(page, '请上传司机证件照片')).toBeVisible();
-  await waybillForm.getByRole('button', { name: '添加照片' }).click();
+  await fingerTap(waybillForm.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '打开相册' }).click();
+  await fingerTap(page.getByRole('button', { name: '打开相册' }));
   await (await chooser).setFiles([photo('license.svg')]);
-  await waybillForm.getByRole('button', { name: '确定' }).click();
+  await fingerTap(waybillForm.getByRole('button', { name: '确定' }));
   await expect(toast(page, '添加成功')).toBeVisible();
   await expect(detail.getByTestId('waybill-row')).toHaveCount(3);
   await expect(detail.getByText('￥500.80')).toBeVisible();
 
-  await detail.getByRole('button', { name: '更多' }).click();
-  await page.getByText('添加跟踪').click();
+  await fingerTap(detail.getByRole('button', { name: '更多' }));
+  await fingerTap(page.getByText('添加跟踪'));
   await page.getByRole('textbox', { name: '请输入内容' }).fill('已装车，今晚发出');
-  await page.getByRole('button', { name: '提交' }).click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '提交' }));
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   const log = page.locator('[data-route="/wms/track/log/detail"]');
   await expect(log.getByTestId('track-log-tile')).toHaveCount(3);
   await expect(log.getByTestId('track-log-tile').first()).toContainText('已装车，今晚发出');

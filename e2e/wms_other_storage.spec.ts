@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandInClient } from '../devserver/src/test_client';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 
 const LIST = '[data-route="/wms/other/storage/list"]';
@@ -22,7 +22,7 @@ function photo(name: string, colour: string) {
 async function pickOnWheel(page: Page, text: string): Promise<void> {
   await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click');
   await expect(page.locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) })).toBeVisible();
-  await page.locator('.lb-sheet-header').getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.locator('.lb-sheet-header').getByRole('button', { name: '确定' }));
 }
 
 /** A form row by its label. */
@@ -69,69 +69,69 @@ async function approvedPickUp(standIn: StandInClient): Promise<number> {
 test('the worker writes an other stock-out from the work tab, saves it, finds it again in edit mode, sends it for approval and sees the approval on its detail', async ({ page }) => {
   await login(page, 'worker');
   await openTab(page, '工作');
-  await page.locator(MAIN).getByRole('button', { name: '其它出库' }).click();
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '其它出库' }));
   const list = page.locator(LIST);
   await expect(list.getByText('其它出库列表')).toBeVisible();
   await expect(list.getByTestId('other-storage-row')).toHaveCount(2);
-  await list.getByRole('button', { name: '新增' }).click();
+  await fingerTap(list.getByRole('button', { name: '新增' }));
 
   const form = page.locator(FORM);
   await expect(form.getByText('新增其它出库')).toBeVisible();
   await expect(formRow(page, '单据编号')).toContainText(/QTCK\d{11}/);
-  await form.getByRole('button', { name: '保存' }).click();
+  await fingerTap(form.getByRole('button', { name: '保存' }));
   await expect(toast(page, '请选择出库对象')).toBeVisible();
 
   // Party and object: the department, picked in the organisation tree.
-  await formRow(page, '业务方').click();
+  await fingerTap(formRow(page, '业务方'));
   await pickOnWheel(page, '部门');
   await expect(formRow(page, '业务方')).toContainText('部门');
-  await formRow(page, '出库对象').click();
+  await fingerTap(formRow(page, '出库对象'));
   const tree = page.locator(ORG_TREE);
-  await tree.getByRole('treeitem').filter({ has: page.getByText('PACK车间', { exact: true }) }).last().getByRole('radio').click();
-  await tree.getByText('确定', { exact: true }).click();
+  await fingerTap(tree.getByRole('treeitem').filter({ has: page.getByText('PACK车间', { exact: true }) }).last().getByRole('radio'));
+  await fingerTap(tree.getByText('确定', { exact: true }));
   await expect(formRow(page, '出库对象')).toContainText('PACK车间');
 
   // The goods need a warehouse and an area first.
-  await form.getByRole('button', { name: '添加', exact: true }).click();
+  await fingerTap(form.getByRole('button', { name: '添加', exact: true }));
   await expect(toast(page, '请选择出库仓库')).toBeVisible();
-  await formRow(page, '出库仓库').click();
+  await fingerTap(formRow(page, '出库仓库'));
   await pickOnWheel(page, '原材料仓');
-  await formRow(page, '库区').click();
+  await fingerTap(formRow(page, '库区'));
   await pickOnWheel(page, '电芯库位');
   await expect(formRow(page, '库区')).toContainText('电芯库位');
 
   // Two materials through the picker, with their stock in that warehouse.
-  await form.getByRole('button', { name: '添加', exact: true }).click();
+  await fingerTap(form.getByRole('button', { name: '添加', exact: true }));
   const picker = page.locator(PICKER);
-  await picker.locator('[data-row-key="7001"]').click();
-  await picker.locator('[data-row-key="7002"]').click();
-  await picker.getByRole('button', { name: '确定（2 / 4）' }).click();
+  await fingerTap(picker.locator('[data-row-key="7001"]'));
+  await fingerTap(picker.locator('[data-row-key="7002"]'));
+  await fingerTap(picker.getByRole('button', { name: '确定（2 / 4）' }));
   const lines = form.getByTestId('other-goods-item');
   await expect(lines).toHaveCount(2);
   await expect(lines.nth(0)).toContainText('库存：460个');
   await expect(lines.nth(1)).toContainText('库存：36套');
 
   // Quantity 3 at 4 yuan: the amount follows; the second line takes 2.
-  await lines.nth(0).getByRole('button', { name: '编辑' }).click();
+  await fingerTap(lines.nth(0).getByRole('button', { name: '编辑' }));
   const dialog = page.getByTestId('goods-edit-dialog');
   await dialog.getByLabel('数量').fill('3');
   await dialog.getByLabel('单价').fill('4');
   await expect(dialog.getByLabel('金额')).toHaveValue('12.0');
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(lines.nth(0)).toContainText('数量：3个');
   await expect(lines.nth(0)).toContainText('金额：￥12.0');
-  await lines.nth(1).getByRole('button', { name: '编辑' }).click();
+  await fingerTap(lines.nth(1).getByRole('button', { name: '编辑' }));
   await dialog.getByLabel('数量').fill('2');
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(form.getByTestId('other-storage-total')).toHaveText('￥12.00');
 
   await form.getByLabel('备注').locator('textarea').first().fill('PACK 线领料');
-  await form.getByRole('button', { name: '添加照片' }).click();
+  await fingerTap(form.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '打开相册' }).click();
+  await fingerTap(page.getByRole('button', { name: '打开相册' }));
   await (await chooser).setFiles([photo('label.svg', '#2475ff')]);
   await expect(form.getByTestId('photo-file')).toHaveCount(1);
-  await form.getByRole('button', { name: '保存' }).click();
+  await fingerTap(form.getByRole('button', { name: '保存' }));
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(form).toHaveCount(0);
 
@@ -141,7 +141,7 @@ test('the worker writes an other stock-out from the work tab, saves it, finds it
   await expect(row).toContainText('未审核');
   await expect(row).toContainText('￥12');
   await swipeLeft(page, row);
-  await list.getByText('编辑', { exact: true }).click();
+  await fingerTap(list.getByText('编辑', { exact: true }));
   await expect(form.getByText('编辑其它出库')).toBeVisible();
   await expect(formRow(page, '出库对象')).toContainText('PACK车间');
   await expect(formRow(page, '库区')).toContainText('电芯库位');
@@ -153,13 +153,13 @@ test('the worker writes an other stock-out from the work tab, saves it, finds it
   await page.goBack();
   await expect(form).toHaveCount(0);
 
-  await row.getByRole('button', { name: '发起审批' }).click();
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(row.getByRole('button', { name: '发起审批' }));
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(row).toContainText('审核中');
   await expect(row.getByRole('button', { name: '发起审批' })).toHaveCount(0);
 
-  await row.click();
+  await fingerTap(row);
   const detail = page.locator(DETAIL);
   await expect(detail.getByText('其它出库详情')).toBeVisible();
   await expect(detail.getByTestId('audit-timeline')).toContainText('仓库审批');
@@ -176,7 +176,7 @@ test('the "+" menu\'s material pick-up opens the stock-out with the own departme
   await expect(formRow(page, '业务方')).toContainText('部门');
   await expect(formRow(page, '出库对象')).toContainText('生产部');
   await expect(form.getByRole('button', { name: '保存并提交' })).toBeVisible();
-  await form.getByRole('button', { name: '保存并提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '请选择出库仓库')).toBeVisible();
 });
 
@@ -185,39 +185,39 @@ test('the worker takes the out-check of an approved pick-up: accepts it, confirm
   await login(page, 'worker');
   await openShortcut(page, '工单待办');
   const orders = page.locator('[data-route="/task/work/order/list"]');
-  await orders.getByTestId('work-order-card').filter({ hasText: 'PACK 线补料' }).click();
+  await fingerTap(orders.getByTestId('work-order-card').filter({ hasText: 'PACK 线补料' }));
 
   const detail = page.locator(DETAIL);
-  await detail.locator('.wms-os-tabs .adm-tabs-tab', { hasText: '出库点检' }).click();
+  await fingerTap(detail.locator('.wms-os-tabs .adm-tabs-tab', { hasText: '出库点检' }));
   const tab = detail.getByTestId('work-order-out-tab');
   await expect(tab.getByText('待出库（2）')).toBeVisible();
   await expect(tab.getByRole('button', { name: '提交' })).toBeDisabled();
   await expect(tab.getByRole('button', { name: '确认数量' })).toHaveCount(0);
-  await tab.getByRole('button', { name: '接受处理' }).click();
+  await fingerTap(tab.getByRole('button', { name: '接受处理' }));
   const cells = tab.getByTestId('other-check-row').filter({ hasText: '磷酸铁锂电芯 280Ah' });
   await expect(cells.getByRole('button', { name: '确认数量' })).toBeEnabled();
 
   // One of the two cells out, then one more than is left: refused.
-  await cells.getByRole('button', { name: '确认数量' }).click();
+  await fingerTap(cells.getByRole('button', { name: '确认数量' }));
   const count = page.getByTestId('count-dialog');
   await count.getByLabel('出库数量').fill('1');
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(toast(page, '已确认')).toBeVisible();
   await expect(cells).toContainText('出库数量：1个');
-  await cells.getByRole('button', { name: '确认数量' }).click();
+  await fingerTap(cells.getByRole('button', { name: '确认数量' }));
   await count.getByLabel('出库数量').fill('2');
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(toast(page, '出库数量不能大于待出库数量')).toBeVisible();
-  await page.getByRole('button', { name: '取消' }).click();
+  await fingerTap(page.getByRole('button', { name: '取消' }));
 
   // Its records show the booking; a correction gives it back, and both show.
-  await cells.getByText('出库明细 >>').click();
+  await fingerTap(cells.getByText('出库明细 >>'));
   const record = page.locator(RECORD);
   await expect(record.getByTestId('stock-record')).toHaveCount(1);
   await expect(record.getByTestId('stock-record').first()).toContainText('出库 -1 个');
-  await record.getByRole('button', { name: '出库数量修正' }).click();
+  await fingerTap(record.getByRole('button', { name: '出库数量修正' }));
   await page.getByTestId('count-dialog').getByLabel('修正数量').fill('1');
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(toast(page, '确认成功')).toBeVisible();
   await expect(record.getByTestId('record-checked-count')).toContainText('出库数量：0个');
   await expect(record.getByTestId('stock-record')).toHaveCount(2);
@@ -228,19 +228,19 @@ test('the worker takes the out-check of an approved pick-up: accepts it, confirm
 
   // Both lines out in full: they move to the done list and the check completes.
   for (const [name, quantity] of [['磷酸铁锂电芯 280Ah', '2'], ['电池箱体 EX-16', '1']]) {
-    await tab.getByTestId('other-check-row').filter({ hasText: name }).getByRole('button', { name: '确认数量' }).click();
+    await fingerTap(tab.getByTestId('other-check-row').filter({ hasText: name }).getByRole('button', { name: '确认数量' }));
     await page.getByTestId('count-dialog').getByLabel('出库数量').fill(quantity);
-    await page.getByRole('button', { name: '确定' }).click();
+    await fingerTap(page.getByRole('button', { name: '确定' }));
     await expect(toast(page, '已确认')).toBeVisible();
   }
   await expect(tab.getByText('已出库（2）')).toBeVisible();
-  await tab.getByRole('button', { name: '提交' }).click();
+  await fingerTap(tab.getByRole('button', { name: '提交' }));
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(detail).toHaveCount(0);
 
   await page.goBack();
   await openTab(page, '工作');
-  await page.locator(MAIN).getByRole('button', { name: '其它出库' }).click();
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '其它出库' }));
   await expect(page.locator(LIST).getByTestId('other-storage-row').filter({ hasText: 'QTCK20240620901' })).toContainText('已完成');
 });
 
@@ -251,7 +251,7 @@ test('the manager sees the worker\'s open document without approval, edit or del
   });
   await login(page, 'admin');
   await openTab(page, '工作');
-  await page.locator(MAIN).getByRole('button', { name: '其它出库' }).click();
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '其它出库' }));
   const list = page.locator(LIST);
   const row = list.getByTestId('other-storage-row').filter({ hasText: 'QTCK20240620902' });
   await expect(row).toContainText('未审核');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const LIST = '[data-route="/wms/pur/apply/list"]';
@@ -18,13 +18,13 @@ const formLine = (page: Page, at: number): Locator => page.locator(`${FORM} [dat
 /** Opens an entry of the work tab's purchasing group. */
 async function openPurchasing(page: Page, entry: string): Promise<void> {
   await openTab(page, '工作');
-  await page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: entry }).click();
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: entry }));
 }
 
 /** Types part of a material's name into a line and takes the suggestion of that material. */
 async function pickMaterial(line: Locator, typed: string, material: string): Promise<void> {
   await line.getByRole('textbox', { name: '商品名称' }).fill(typed);
-  await line.getByRole('listbox', { name: '商品建议' }).getByRole('option', { name: new RegExp(material) }).click();
+  await fingerTap(line.getByRole('listbox', { name: '商品建议' }).getByRole('option', { name: new RegExp(material) }));
   await expect(line.getByRole('textbox', { name: '商品名称' })).toHaveValue(material);
 }
 
@@ -34,12 +34,12 @@ test('a purchase application of two materials is written through the type-ahead,
   await openPurchasing(page, '采购申请');
   const list = page.locator(LIST);
   await expect(list.getByTestId('apply-row')).toHaveCount(3);
-  await list.getByRole('button', { name: '新增' }).click();
+  await fingerTap(list.getByRole('button', { name: '新增' }));
 
   const form = page.locator(FORM);
   await expect(form.getByText('采购申请新增')).toBeVisible();
-  await form.getByRole('button', { name: /期望交货日期/ }).click();
-  await page.getByRole('button', { name: '确定' }).last().click();
+  await fingerTap(form.getByRole('button', { name: /期望交货日期/ }));
+  await fingerTap(page.getByRole('button', { name: '确定' }).last());
   await expect(form.getByRole('button', { name: /期望交货日期/ })).toContainText(/\d{4}-\d{2}-\d{2}/);
   await form.getByRole('textbox', { name: '申请事由' }).fill('七月 PACK 线备料');
 
@@ -49,18 +49,18 @@ test('a purchase application of two materials is written through the type-ahead,
   await expect(formLine(page, 0).getByLabel('单位')).not.toBeEditable();
   await formLine(page, 0).getByLabel('数量').fill('0');
   await formLine(page, 0).getByLabel('单价').fill('448');
-  await form.getByRole('button', { name: '保存并提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '数量须大于0')).toBeVisible();
   expect((await standIn.requests()).map((request) => request.path)).not.toContain('/jxc/erp/purApply/addPurApply');
   await formLine(page, 0).getByLabel('数量').fill('200');
 
   // A second line from the first line's plus, another material by its model.
-  await formLine(page, 0).getByRole('button', { name: '添加商品' }).click();
+  await fingerTap(formLine(page, 0).getByRole('button', { name: '添加商品' }));
   await expect(page.locator(`${FORM} [data-testid="apply-line"]`)).toHaveCount(2);
   await pickMaterial(formLine(page, 1), 'EX-16', '电池箱体 EX-16');
   await formLine(page, 1).getByLabel('数量').fill('4');
   await formLine(page, 1).getByLabel('单价').fill('1350');
-  await form.getByRole('button', { name: '保存并提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '提交成功')).toBeVisible();
 
   // Back on the list, which reloaded: the new application first, in approval.
@@ -75,12 +75,12 @@ test('a purchase application of two materials is written through the type-ahead,
     [7002, 4, 5400],
   ]);
 
-  await row.click();
+  await fingerTap(row);
   const detail = page.locator(DETAIL);
   await expect(detail.getByTestId('apply-detail-line')).toHaveCount(2);
   await expect(detail.getByTestId('apply-detail-line').first()).toContainText('￥89,600.00');
   await expect(detail.getByText('七月 PACK 线备料')).toBeVisible();
-  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await fingerTap(page.getByRole('button', { name: '同意', exact: true }));
   await expect(toast(page, '操作成功')).toBeVisible();
   await page.goBack();
   await expect(list.getByTestId('apply-row').first().getByTestId('apply-state')).toHaveText('已通过');
@@ -89,8 +89,8 @@ test('a purchase application of two materials is written through the type-ahead,
 test('a purchase plan opens by its number from the order made from it', async ({ page }) => {
   await login(page, 'admin');
   await openPurchasing(page, '采购订单');
-  await page.locator(`${ORDERS} [data-testid="order-row"]`, { hasText: 'CGDD20240701001' }).click();
-  await page.locator(ORDER).getByText('CGJHD20240520001').click();
+  await fingerTap(page.locator(`${ORDERS} [data-testid="order-row"]`, { hasText: 'CGDD20240701001' }));
+  await fingerTap(page.locator(ORDER).getByText('CGJHD20240520001'));
   const plan = page.locator(PLAN);
   await expect(plan.getByTestId('plan-line')).toHaveCount(2);
   await expect(plan.getByText('CGJHD20240520001')).toBeVisible();
@@ -101,9 +101,9 @@ test('a purchase plan opens by its number from the order made from it', async ({
 test('suppliers are searched in the supplier picker of a return registration; an appraisal and a new supplier waiting for approval open from the pending approvals', async ({ page }) => {
   await login(page, 'admin');
   await openTab(page, '工作');
-  await page.locator(MAIN).getByRole('button', { name: '退料管理' }).click();
-  await page.locator('[data-route="/wms/return/register/list"]').getByRole('button', { name: '新增' }).click();
-  await page.locator(RETURN_FORM).getByRole('button', { name: /供应商/ }).click();
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '退料管理' }));
+  await fingerTap(page.locator('[data-route="/wms/return/register/list"]').getByRole('button', { name: '新增' }));
+  await fingerTap(page.locator(RETURN_FORM).getByRole('button', { name: /供应商/ }));
   const suppliers = page.locator(SUPPLIERS);
   await expect(suppliers.getByTestId('supplier-row')).toHaveCount(3);
   const search = suppliers.getByRole('searchbox');
@@ -111,15 +111,15 @@ test('suppliers are searched in the supplier picker of a return registration; an
   await search.press('Enter');
   await expect(suppliers.getByTestId('supplier-row')).toHaveCount(1);
   await expect(suppliers.getByTestId('supplier-row')).toContainText('深圳芯控电子');
-  await suppliers.getByTestId('supplier-row').click();
-  await suppliers.getByRole('button', { name: '确定' }).click();
+  await fingerTap(suppliers.getByTestId('supplier-row').getByText('深圳芯控电子'));
+  await fingerTap(suppliers.getByRole('button', { name: '确定' }));
   await expect(page.locator(RETURN_FORM).getByRole('button', { name: /供应商/ })).toContainText('深圳芯控电子');
 
   // The June appraisal waits among the manager's approvals.
   await page.goBack();
   await page.goBack();
   await openTaskTile(page, '审批管理', '我的待办');
-  await page.locator('[data-route="/task/audit/list"] [data-testid="audit-row"]', { hasText: '供应商评价 宁德电芯供应商' }).click();
+  await fingerTap(page.locator('[data-route="/task/audit/list"] [data-testid="audit-row"]', { hasText: '供应商评价 宁德电芯供应商' }));
   const appraise = page.locator(APPRAISE);
   await expect(appraise.getByText('宁德电芯供应商')).toBeVisible();
   await expect(appraise.getByText('月度')).toBeVisible();
@@ -129,7 +129,7 @@ test('suppliers are searched in the supplier picker of a return registration; an
 
   // A new supplier waits there too, with its qualification files.
   await page.goBack();
-  await page.locator('[data-route="/task/audit/list"] [data-testid="audit-row"]', { hasText: '供应商审核 苏州精密结构件厂' }).click();
+  await fingerTap(page.locator('[data-route="/task/audit/list"] [data-testid="audit-row"]', { hasText: '供应商审核 苏州精密结构件厂' }));
   const supplier = page.locator('[data-route="/wms/supplier/detail"]');
   await expect(supplier.getByText('苏州精密结构件厂').first()).toBeVisible();
   await expect(page.getByRole('button', { name: '同意', exact: true })).toBeVisible();
@@ -138,16 +138,16 @@ test('suppliers are searched in the supplier picker of a return registration; an
 test('a change of an order opens from the order\'s change tab and compares the goods and the order before and after', async ({ page }) => {
   await login(page, 'admin');
   await openPurchasing(page, '采购订单');
-  await page.locator(`${ORDERS} [data-testid="order-row"]`, { hasText: 'CGDD20240601001' }).click();
+  await fingerTap(page.locator(`${ORDERS} [data-testid="order-row"]`, { hasText: 'CGDD20240601001' }));
   const order = page.locator(ORDER);
-  await order.locator('.adm-tabs-tab', { hasText: '变更记录' }).click();
-  await order.getByTestId('change-row').filter({ hasText: 'BG20240604001' }).click();
+  await fingerTap(order.locator('.adm-tabs-tab', { hasText: '变更记录' }));
+  await fingerTap(order.getByTestId('change-row').filter({ hasText: 'BG20240604001' }));
 
   const change = page.locator('[data-route="/wms/pur/order/change/detail"]');
   await expect(change.getByTestId('change-detail-tab')).toContainText('BG20240604001');
-  await change.locator('.adm-tabs-tab', { hasText: '商品变更' }).click();
+  await fingerTap(change.locator('.adm-tabs-tab', { hasText: '商品变更' }));
   await expect(change.getByTestId('change-goods-tab').getByTestId('comparison-card').first()).toContainText('磷酸铁锂电芯 280Ah');
-  await change.locator('.adm-tabs-tab', { hasText: '订单变更' }).click();
+  await fingerTap(change.locator('.adm-tabs-tab', { hasText: '订单变更' }));
   // The deposit and the total changed; the remark did not.
   const rows = change.getByTestId('change-order-tab').getByTestId('comparison-row');
   await expect(rows.filter({ hasText: '订金' })).toContainText(/8,000\.00.*10,000\.00/);

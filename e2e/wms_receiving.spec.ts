@@ -11,11 +11,11 @@ const RECORD = '[data-route="/wms/purchase/storage/record"]';
 /** Opens an entry of the work tab's purchasing group. */
 async function openPurchasing(page: Page, entry: string): Promise<void> {
   await openTab(page, '工作');
-  await page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: entry }).click();
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: entry }));
 }
 
 /** Taps the confirm button of the dialog or picker on top. */
-const confirm = (page: Page) => page.getByRole('button', { name: '确定', exact: true }).last().click();
+const confirm = (page: Page) => fingerTap(page.getByRole('button', { name: '确定', exact: true }).last());
 
 /** Chooses an entry of the bottom wheel picker and confirms it. */
 async function pick(page: Page, text: string): Promise<void> {
@@ -34,7 +34,7 @@ async function retype(field: Locator, text: string): Promise<void> {
 const line = (page: Page, name: string): Locator => page.locator(`${FORM} [data-testid="receiving-line"]`, { hasText: name });
 
 async function enterQuantity(page: Page, name: string, quantity: string): Promise<void> {
-  await line(page, name).getByRole('button', { name: `入库数量 ${name}` }).click();
+  await fingerTap(line(page, name).getByRole('button', { name: `入库数量 ${name}` }));
   const dialog = page.getByTestId('quantity-dialog');
   await dialog.getByRole('textbox').fill(quantity);
   await confirm(page);
@@ -45,15 +45,15 @@ test('a purchase order is received into a depot area; its receipt is checked and
   await openPurchasing(page, '采购订单');
   const order = page.locator(`${ORDERS} [data-testid="order-row"]`, { hasText: 'CGDD20240701001' });
   await expect(order.getByTestId('order-state')).toHaveText('已审核');
-  await order.getByRole('button', { name: '发起入库' }).click();
+  await fingerTap(order.getByRole('button', { name: '发起入库' }));
 
   await expect(page.locator(FORM).getByText('CGDD20240701001')).toBeVisible();
   await expect(page.locator(FORM).getByRole('button', { name: '提交（0 / 2）' })).toBeVisible();
-  await page.locator(FORM).getByRole('button', { name: /^入库库区/ }).click();
+  await fingerTap(page.locator(FORM).getByRole('button', { name: /^入库库区/ }));
   await expect(page.getByText('请选择仓库')).toBeVisible();
-  await page.locator(FORM).getByRole('button', { name: /^入库仓库/ }).click();
+  await fingerTap(page.locator(FORM).getByRole('button', { name: /^入库仓库/ }));
   await pick(page, '原材料仓');
-  await page.locator(FORM).getByRole('button', { name: /^入库库区/ }).click();
+  await fingerTap(page.locator(FORM).getByRole('button', { name: /^入库库区/ }));
   await pick(page, '电芯库位');
 
   await enterQuantity(page, 'BMS 主控板 V3', '9');
@@ -62,7 +62,7 @@ test('a purchase order is received into a depot area; its receipt is checked and
   await confirm(page);
   await expect(page.getByTestId('quantity-dialog')).toHaveCount(0);
   await enterQuantity(page, '电池箱体 EX-16', '4');
-  await page.locator(FORM).getByRole('button', { name: '提交（2 / 2）' }).click();
+  await fingerTap(page.locator(FORM).getByRole('button', { name: '提交（2 / 2）' }));
   const summary = page.getByTestId('receiving-confirm');
   await expect(summary.getByText('确认入库？')).toBeVisible();
   await expect(summary.getByText('4套')).toBeVisible();
@@ -74,15 +74,15 @@ test('a purchase order is received into a depot area; its receipt is checked and
   const receipt = page.locator(`${RECEIPTS} [data-testid="receipt-row"]`).first();
   await expect(receipt).toContainText('深圳芯控电子');
   await expect(receipt.getByTestId('receipt-state')).toHaveText('未入库');
-  await receipt.click();
+  await fingerTap(receipt);
 
   // The detail opens on its check tab: accept the work order, then confirm 2 of the 4 boxes.
   const detail = page.locator(DETAIL);
   await expect(detail.getByTestId('receipt-check-tab')).toBeVisible();
   await expect(detail.getByTestId('check-tabs')).toContainText('待入库（2）');
-  await detail.getByRole('button', { name: '接受处理' }).click();
+  await fingerTap(detail.getByRole('button', { name: '接受处理' }));
   const boxes = detail.locator('[data-testid="check-line"]', { hasText: '电池箱体 EX-16' });
-  await boxes.getByRole('button', { name: '确认数量' }).click();
+  await fingerTap(boxes.getByRole('button', { name: '确认数量' }));
   const dialog = page.getByTestId('storage-dialog');
   await dialog.getByRole('textbox').first().fill('0');
   await confirm(page);
@@ -107,7 +107,7 @@ test('a purchase order is received into a depot area; its receipt is checked and
   await expect(boxes).toBeVisible();
 
   // The stock-in record of the boxes lists the movement just booked.
-  await boxes.getByText('入库明细 >>').click();
+  await fingerTap(boxes.getByText('入库明细 >>'));
   const record = page.locator(RECORD);
   await expect(record.getByTestId('stock-record')).toHaveCount(1);
   await expect(record.getByTestId('stock-record')).toContainText('入库 2套');
@@ -119,7 +119,7 @@ test('a purchase order is received into a depot area; its receipt is checked and
   await page.goBack();
   await page.goBack();
   await expect(page.locator(ORDERS)).toBeVisible();
-  await page.locator(ORDERS).getByRole('button', { name: '发起入库' }).first().click();
+  await fingerTap(page.locator(ORDERS).getByRole('button', { name: '发起入库' }).first());
   await expect(line(page, '电池箱体 EX-16')).toContainText(/待入库数量\s*6套/);
   await expect(line(page, 'BMS 主控板 V3')).toContainText(/待入库数量\s*5块/);
 });

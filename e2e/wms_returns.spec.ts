@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 
 const HARNESS = '/e2e/harness/returns.html';
@@ -19,7 +19,7 @@ async function pickWheel(page: Page, text: string): Promise<void> {
   await entry.dispatchEvent('click');
   await expect(page.locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) })).toBeVisible();
   // The sheet is the top route: its confirm comes last.
-  await page.getByRole('button', { name: '确定' }).last().click();
+  await fingerTap(page.getByRole('button', { name: '确定' }).last());
   await expect(page.locator('.adm-picker-view')).toHaveCount(0);
 }
 
@@ -33,7 +33,7 @@ async function confirmQuantity(page: Page, field: string, quantity: string): Pro
   await box.selectText();
   await page.keyboard.insertText(quantity);
   await expect(box).toHaveValue(quantity);
-  await page.getByRole('button', { name: '确定' }).click();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
 }
 
 /** A tab of the inner waiting/done strip of a work-order tab. */
@@ -44,64 +44,64 @@ test('a return of two materials is registered, one line is taken in on its work 
   test.slow();
   await login(page, 'admin', HARNESS);
   await openTab(page, '工作');
-  await page.locator(MAIN).getByRole('button', { name: '退料管理' }).click();
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '退料管理' }));
   const list = page.locator(LIST);
   await expect(list.getByTestId('return-register-row')).toHaveCount(2);
-  await list.getByRole('button', { name: '新增' }).click();
+  await fingerTap(list.getByRole('button', { name: '新增' }));
 
   const form = page.locator(OP);
   await expect(form.getByText('新增退料')).toBeVisible();
-  await form.getByRole('button', { name: '提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '请选择分类')).toBeVisible();
-  await form.getByRole('button', { name: /退料类型/ }).click();
+  await fingerTap(form.getByRole('button', { name: /退料类型/ }));
   await pickWheel(page, '售后退料');
   await expect(form.getByRole('button', { name: /退料类型/ })).toContainText('售后退料');
 
   // The after-sale case, the supplier and the cause.
-  await form.getByRole('button', { name: /业务单号/ }).click();
+  await fingerTap(form.getByRole('button', { name: /业务单号/ }));
   const cases = page.locator('[data-route="/qms/after/sale/list"]');
-  await cases.locator('[data-row-key="7301"]').click();
-  await cases.getByRole('button', { name: '确定' }).click();
+  await fingerTap(cases.locator('[data-row-key="7301"]'));
+  await fingerTap(cases.getByRole('button', { name: '确定' }));
   await expect(form.getByRole('button', { name: /业务单号/ })).toContainText('SH20240618001');
-  await form.getByRole('button', { name: /供应商/ }).click();
+  await fingerTap(form.getByRole('button', { name: /供应商/ }));
   const suppliers = page.locator('[data-route="/wms/supplier/list"]');
-  await suppliers.locator('[data-row-key="301"]').click();
-  await suppliers.getByRole('button', { name: '确定' }).click();
+  await fingerTap(suppliers.locator('[data-row-key="301"]').getByText('宁德电芯供应商'));
+  await fingerTap(suppliers.getByRole('button', { name: '确定' }));
   await expect(form.getByRole('button', { name: /供应商/ })).toContainText('宁德电芯供应商');
   await form.getByRole('textbox', { name: '不良原因' }).fill('客户现场箱体变形、主控板通讯故障');
 
   // Two materials; a quantity above the material's stock is refused in the dialog.
-  await form.getByText('选择退料商品 >>').click();
+  await fingerTap(form.getByText('选择退料商品 >>'));
   const materials = page.locator('[data-route="/wms/material/list"]');
-  await materials.locator('[data-row-key="7002"]').click();
-  await materials.locator('[data-row-key="7003"]').click();
-  await materials.getByRole('button', { name: /确定/ }).click();
+  await fingerTap(materials.locator('[data-row-key="7002"]'));
+  await fingerTap(materials.locator('[data-row-key="7003"]'));
+  await fingerTap(materials.getByRole('button', { name: /确定/ }));
   const goods = form.getByTestId('return-goods');
   await expect(goods).toHaveCount(2);
-  await form.getByRole('button', { name: '提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '请输入措施跟进')).toBeVisible();
   await form.getByRole('textbox', { name: '措施跟进' }).fill('返厂分析，补发新件');
-  await form.getByRole('button', { name: /退料处理/ }).click();
+  await fingerTap(form.getByRole('button', { name: /退料处理/ }));
   await pickWheel(page, '返厂返修');
-  await form.getByRole('button', { name: '提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '请选择退料仓库')).toBeVisible();
-  await form.getByRole('button', { name: /退料仓库/ }).click();
+  await fingerTap(form.getByRole('button', { name: /退料仓库/ }));
   await pickWheel(page, '原材料仓');
-  await form.getByRole('button', { name: '提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '商品数量不能小于1')).toBeVisible();
 
-  await goods.nth(0).getByRole('button', { name: '编辑' }).click();
+  await fingerTap(goods.nth(0).getByRole('button', { name: '编辑' }));
   await confirmQuantity(page, '数量', '100');
   await expect(toast(page, '数量填写有误，数量不能大于出库数量！')).toBeVisible();
   await expect(dialog(page)).toBeVisible();
   await confirmQuantity(page, '数量', '3');
   await expect(dialog(page)).toHaveCount(0);
-  await goods.nth(1).getByRole('button', { name: '编辑' }).click();
+  await fingerTap(goods.nth(1).getByRole('button', { name: '编辑' }));
   await confirmQuantity(page, '数量', '2');
   await expect(goods.nth(0)).toContainText('3 套');
   await expect(goods.nth(1)).toContainText('2 块');
 
-  await form.getByRole('button', { name: '提交' }).click();
+  await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(form).toHaveCount(0);
   const added = (await standIn.requests()).find((request) => request.path === '/qms/qms/returnOrder/addReturnOrder')!.body as Record<string, unknown>;
@@ -116,26 +116,26 @@ test('a return of two materials is registered, one line is taken in on its work 
   await expect(rows).toHaveCount(3);
   await expect(rows.first()).toContainText('电池箱体 EX-16，BMS 主控板 V3');
   await expect(rows.first()).toContainText('待处理');
-  await rows.first().click();
+  await fingerTap(rows.first());
   const detail = page.locator(DETAIL);
   await expect(detail.getByTestId('detail-tabs')).toContainText('入库详情');
   await expect(detail.getByText('客户现场箱体变形、主控板通讯故障')).toBeVisible();
-  await detail.locator('.adm-tabs-tab', { hasText: /^退料处理$/ }).click();
+  await fingerTap(detail.locator('.adm-tabs-tab', { hasText: /^退料处理$/ }));
   await expect(innerTab(detail, /^待确认（2）$/)).toBeVisible();
   // Not yet accepted: nothing to confirm, the completion disabled.
   await expect(detail.getByRole('button', { name: '确认数量' })).toHaveCount(0);
   await expect(detail.getByRole('button', { name: '提交' })).toBeDisabled();
-  await detail.getByRole('button', { name: '接受处理' }).click();
+  await fingerTap(detail.getByRole('button', { name: '接受处理' }));
   await expect(toast(page, '已接受')).toBeVisible();
   await expect(detail.getByRole('button', { name: '确认数量' })).toHaveCount(2);
   await expect(detail.getByRole('button', { name: '提交' })).toBeEnabled();
 
   // One line into a storage area; the checks run in order.
   const line = detail.getByTestId('status-goods').filter({ hasText: '电池箱体 EX-16' });
-  await line.getByRole('button', { name: '确认数量' }).click();
+  await fingerTap(line.getByRole('button', { name: '确认数量' }));
   await confirmQuantity(page, '入库数量', '3');
   await expect(toast(page, '请选择库区')).toBeVisible();
-  await dialog(page).getByRole('button', { name: /入库库区/ }).click();
+  await fingerTap(dialog(page).getByRole('button', { name: /入库库区/ }));
   await pickWheel(page, '电芯库位');
   await expect(dialog(page).getByRole('button', { name: /入库库区/ })).toContainText('电芯库位');
   await confirmQuantity(page, '入库数量', '0');
@@ -146,19 +146,19 @@ test('a return of two materials is registered, one line is taken in on its work 
   await expect(toast(page, '已确认')).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
   await expect(innerTab(detail, /^待确认（1）$/)).toBeVisible();
-  await innerTab(detail, /^已确认（1）$/).click();
+  await fingerTap(innerTab(detail, /^已确认（1）$/));
   const done = detail.getByTestId('status-goods');
   await expect(done).toHaveCount(1);
   await expect(done).toContainText('入库数量：3 套');
 
   // The check record shows the confirmation; a correction of 1 takes it back in part.
-  await done.getByText('入库明细 >>').click();
+  await fingerTap(done.getByText('入库明细 >>'));
   const record = page.locator(RECORD);
   const movements = record.getByTestId('stock-record');
   await expect(movements).toHaveCount(1);
   await expect(movements).toContainText('入库 3 套');
   await expect(movements).toContainText('电芯库位');
-  await record.getByRole('button', { name: '入库数量修正' }).click();
+  await fingerTap(record.getByRole('button', { name: '入库数量修正' }));
   await confirmQuantity(page, '修正数量', '4');
   await expect(toast(page, '修正数量不能大于可修正数量')).toBeVisible();
   await confirmQuantity(page, '修正数量', '1');
@@ -179,23 +179,23 @@ test('a return/replace document: its outbound work order from the task list, the
   await login(page, 'admin', HARNESS);
   await openShortcut(page, '工单待办');
   const orders = page.locator('[data-route="/task/work/order/list"]');
-  await orders.getByTestId('work-order-card').filter({ hasText: 'GD20240620001' }).click();
+  await fingerTap(orders.getByTestId('work-order-card').filter({ hasText: 'GD20240620001' }));
 
   // The task center opens the document loaded, with its work order on the outbound tab.
   const detail = page.locator(REPLACE_DETAIL);
   await expect(detail.getByText('退货详情')).toBeVisible();
   await expect(detail.getByText('苏州精密结构件厂')).toBeVisible();
-  await detail.locator('.adm-tabs-tab', { hasText: /^出库$/ }).click();
+  await fingerTap(detail.locator('.adm-tabs-tab', { hasText: /^出库$/ }));
   const outbound = detail.getByTestId('work-order-out');
   await expect(outbound.getByText('GD20240620001')).toBeVisible();
   const submit = outbound.getByRole('button', { name: '提交' });
   await expect(submit).toBeDisabled();
   await expect(outbound.getByRole('button', { name: '出库确认' })).toBeDisabled();
-  await outbound.getByRole('button', { name: '接受处理' }).click();
+  await fingerTap(outbound.getByRole('button', { name: '接受处理' }));
   await expect(toast(page, '已接受')).toBeVisible();
   // Accepted but a line still waits: no submit yet.
   await expect(submit).toBeDisabled();
-  await outbound.getByRole('button', { name: '出库确认' }).click();
+  await fingerTap(outbound.getByRole('button', { name: '出库确认' }));
   await expect(dialog(page).getByRole('button', { name: /入库库区/ })).toHaveCount(0);
   await confirmQuantity(page, '出库数量', '2');
   await expect(toast(page, '出库数量不能大于待出库数量')).toBeVisible();
@@ -204,7 +204,7 @@ test('a return/replace document: its outbound work order from the task list, the
   await expect(innerTab(outbound, /^待出库（0）$/)).toBeVisible();
   await expect(innerTab(outbound, /^已出库（1）$/)).toBeVisible();
   await expect(submit).toBeEnabled();
-  await submit.click();
+  await fingerTap(submit);
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(detail).toHaveCount(0);
   expect((await standIn.requests()).filter((request) => request.path === '/jxc/returnReplace/submit').map((request) => request.query)).toEqual([{ id: '802', type: '2' }]);
@@ -212,24 +212,24 @@ test('a return/replace document: its outbound work order from the task list, the
   // From the warehouse's list: the outbound work order is complete, the inbound one waits.
   await page.goBack();
   await openTab(page, '工作');
-  await page.locator(MAIN).getByRole('button', { name: '采购退货' }).click();
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '采购退货' }));
   const list = page.locator(REPLACE_LIST);
-  await list.getByTestId('return-replace-row').filter({ hasText: 'TH20240620002' }).click();
-  await detail.locator('.adm-tabs-tab', { hasText: /^出库$/ }).click();
+  await fingerTap(list.getByTestId('return-replace-row').filter({ hasText: 'TH20240620002' }));
+  await fingerTap(detail.locator('.adm-tabs-tab', { hasText: /^出库$/ }));
   await expect(innerTab(outbound, /^已出库（1）$/)).toHaveClass(/adm-tabs-tab-active/);
   await expect(outbound.getByRole('button', { name: '提交' })).toHaveCount(0);
-  await detail.locator('.adm-tabs-tab', { hasText: /^入库$/ }).click();
+  await fingerTap(detail.locator('.adm-tabs-tab', { hasText: /^入库$/ }));
   const inbound = detail.getByTestId('work-order-in');
-  await inbound.getByRole('button', { name: '接受处理' }).click();
+  await fingerTap(inbound.getByRole('button', { name: '接受处理' }));
   await expect(toast(page, '已接受')).toBeVisible();
-  await inbound.getByRole('button', { name: '入库确认' }).click();
+  await fingerTap(inbound.getByRole('button', { name: '入库确认' }));
   await confirmQuantity(page, '入库数量', '1');
   await expect(toast(page, '请选择库区')).toBeVisible();
-  await dialog(page).getByRole('button', { name: /入库库区/ }).click();
+  await fingerTap(dialog(page).getByRole('button', { name: /入库库区/ }));
   await pickWheel(page, '电芯库位');
   await confirmQuantity(page, '入库数量', '1');
   await expect(toast(page, '已确认')).toBeVisible();
-  await inbound.getByRole('button', { name: '提交' }).click();
+  await fingerTap(inbound.getByRole('button', { name: '提交' }));
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(detail).toHaveCount(0);
 

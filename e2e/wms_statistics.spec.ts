@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
 const DASHBOARD = '[data-route="/e2e/wms/dashboard"]';
@@ -12,7 +12,7 @@ async function openDashboard(page: Page): Promise<void> {
   await page.goto('/e2e/harness/wms.html');
   await page.getByLabel('请输入账号').fill('admin');
   await page.getByLabel('请输入密码').fill('123456');
-  await page.getByRole('button', { name: '登录' }).click();
+  await fingerTap(page.getByRole('button', { name: '登录' }));
   await expect(page.locator(DASHBOARD)).toBeVisible();
 }
 
@@ -23,7 +23,7 @@ async function chartTexts(page: Page, scope: string): Promise<string[]> {
 
 test('the drill-down of a dashboard figure draws its chart and documents; month and year reload only the chart; a date change reloads both', async ({ page, standIn }) => {
   await openDashboard(page);
-  await page.locator(DASHBOARD).getByRole('button', { name: '采购订单' }).click();
+  await fingerTap(page.locator(DASHBOARD).getByRole('button', { name: '采购订单' }));
   const detail = page.locator(DETAIL);
   await expect(detail.getByText('采购订单').first()).toBeVisible();
   await expect(detail.getByTestId('statistics-detail-card')).toHaveCount(4);
@@ -37,7 +37,7 @@ test('the drill-down of a dashboard figure draws its chart and documents; month 
   await expect(detail.getByRole('button', { name: '月' })).toHaveAttribute('aria-pressed', 'true');
 
   await standIn.clearRequests();
-  await detail.getByRole('button', { name: '年' }).click();
+  await fingerTap(detail.getByRole('button', { name: '年' }));
   await expect(detail.getByRole('button', { name: '年' })).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => chartTexts(page, DETAIL)).toContain('2024');
   const afterSwitch = (await standIn.requests()).map((request) => [request.path, request.query.monthOrYear]);
@@ -46,8 +46,8 @@ test('the drill-down of a dashboard figure draws its chart and documents; month 
 
   // A quick range of this month: no document of the demo data falls in it.
   await standIn.clearRequests();
-  await detail.getByTestId('date-range-filter').getByRole('button', { name: /快捷/ }).click();
-  await page.getByRole('button', { name: '本月' }).click();
+  await fingerTap(detail.getByTestId('date-range-filter').getByRole('button', { name: /快捷/ }));
+  await fingerTap(page.getByRole('button', { name: '本月' }));
   await expect(detail.getByText(/共\s*0\s*条/)).toBeVisible();
   await expect(detail.getByTestId('statistics-detail-card')).toHaveCount(0);
   const paths = (await standIn.requests()).map((request) => request.path);
@@ -60,13 +60,13 @@ test('the drill-down of a dashboard figure draws its chart and documents; month 
 
 test('the in/out summary shows both directions by tab from one load', async ({ page, standIn }) => {
   await openDashboard(page);
-  await page.locator(DASHBOARD).getByRole('button', { name: '出入库汇总' }).click();
+  await fingerTap(page.locator(DASHBOARD).getByRole('button', { name: '出入库汇总' }));
   const summary = page.locator('[data-route="/wms/statistics/storage/detail"]');
   const rows = summary.locator('[data-testid="in-out-table"] .wms-statistics-table-row');
   await expect(rows.first()).toBeVisible();
   const inRows = await rows.allTextContents();
   await standIn.clearRequests();
-  await summary.locator('.adm-tabs-tab', { hasText: '出库汇总' }).click();
+  await fingerTap(summary.locator('.adm-tabs-tab', { hasText: '出库汇总' }));
   await expect.poll(async () => rows.allTextContents()).not.toEqual(inRows);
   await expect(rows.first()).toContainText('￥');
   expect(await standIn.requests()).toEqual([]);
@@ -75,7 +75,7 @@ test('the in/out summary shows both directions by tab from one load', async ({ p
 test('the purchase-price list opens a line\'s chart per supplier; a legend tap keeps one supplier, the refresh icon brings all back', async ({ page, standIn }) => {
   await login(page, 'admin');
   await openTab(page, '工作');
-  await page.locator(MAIN).getByRole('button', { name: '历史价格' }).click();
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '历史价格' }));
   const list = page.locator(TREND);
   await expect(list.getByTestId('trend-card')).toHaveCount(4);
   await expect(list.getByTestId('date-range-filter')).toContainText('近半年');
@@ -83,7 +83,7 @@ test('the purchase-price list opens a line\'s chart per supplier; a legend tap k
   expect([body.keywords, body.startCreateTime, body.endCreateTime]).toEqual(['', expect.stringMatching(/^\d{4}-\d{2}-\d{2} 00:00:00$/), expect.stringMatching(/^\d{4}-\d{2}-\d{2} 23:59:59$/)]);
   await expect(list.getByTestId('trend-card').first()).toContainText('税率：13.0');
 
-  await list.getByTestId('trend-card').first().click();
+  await fingerTap(list.getByTestId('trend-card').first());
   const charts = page.getByTestId('trend-charts-card');
   await expect(charts).toContainText('近半年历史价格波动');
   const legend = charts.locator('.bs-charts-legend-entry');
@@ -91,13 +91,13 @@ test('the purchase-price list opens a line\'s chart per supplier; a legend tap k
   await expect(charts.locator('[data-testid="line-charts"] svg')).toBeVisible();
   const colours = await legend.locator('.bs-charts-legend-bar').evaluateAll((bars) => bars.map((bar) => (bar as HTMLElement).style.background));
 
-  await legend.filter({ hasText: '苏州精密结构件厂' }).click();
+  await fingerTap(legend.filter({ hasText: '苏州精密结构件厂' }));
   await expect(legend).toHaveText(['苏州精密结构件厂']);
   expect(await legend.locator('.bs-charts-legend-bar').evaluateAll((bars) => bars.map((bar) => (bar as HTMLElement).style.background))).toEqual([colours[1]]);
-  await legend.click();
+  await fingerTap(legend);
   await expect(legend).toHaveText(['苏州精密结构件厂']);
 
-  await charts.getByRole('button', { name: '刷新' }).click();
+  await fingerTap(charts.getByRole('button', { name: '刷新' }));
   await expect(legend).toHaveText(['宁德电芯供应商', '苏州精密结构件厂']);
   expect(await legend.locator('.bs-charts-legend-bar').evaluateAll((bars) => bars.map((bar) => (bar as HTMLElement).style.background))).toEqual(colours);
   expect((await standIn.requests()).filter((request) => request.path === '/jxc/v2/depotHead/hisPurPriceStatistic')).toHaveLength(1);
@@ -106,14 +106,14 @@ test('the purchase-price list opens a line\'s chart per supplier; a legend tap k
 test('goods-type stock: a category narrows the goods, a goods shows where it is stocked', async ({ page }) => {
   await login(page, 'admin');
   await openTab(page, '工作');
-  await page.locator(MAIN).getByRole('button', { name: '商品库存' }).click();
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '商品库存' }));
   const report = page.locator(GOODS_TYPE);
   const menu = report.getByTestId('goods-type-menu');
   await expect(menu.getByRole('button').first()).toHaveText(/^全部 \(\d+\)$/);
   await expect(menu.getByRole('button').first()).toHaveAttribute('aria-current', 'true');
-  await menu.getByRole('button', { name: /^电芯/ }).click();
+  await fingerTap(menu.getByRole('button', { name: /^电芯/ }));
   await expect(report.getByTestId('goods-type-row')).toHaveCount(1);
-  await report.getByTestId('goods-type-row').click();
+  await fingerTap(report.getByTestId('goods-type-row'));
   const detail = page.locator('[data-route="/wms/statistics/goods/type/detail"]');
   await expect(detail.getByTestId('stock-places')).toContainText('原材料仓');
 });
