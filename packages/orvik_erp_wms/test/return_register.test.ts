@@ -4,6 +4,8 @@ import { JxcStorageInfoEntity, UploadUtil, UserInfoEntity, UserSp, type DictData
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { appNavigator, registry } from '@erp/platform';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { ReturnOrderRepository } from '../src/api/return_order_respo';
 import { $ReturnOrderEntityFromJson } from '../src/generated/json/return_order_entity.g';
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
 import { ReturnOrderDetailEntity } from '../src/model/entity/return_register/return_order_detail_entity';
@@ -16,7 +18,7 @@ import { ReturnRegisterListLogic } from '../src/page/return_register/return_regi
 import { handleTypeLabel, returnRegisterActions, statusOfTab } from '../src/page/return_register/return_register_list/return_register_list_rules';
 import { ReturnRegisterOpBinding } from '../src/page/return_register/return_register_op/return_register_op_binding';
 import { GOODS_LIST_ID, ReturnRegisterOpLogic } from '../src/page/return_register/return_register_op/return_register_op_logic';
-import { asCopy, goodsLineOf, mergeGoods, returnRegisterFormError } from '../src/page/return_register/return_register_op/return_register_op_rules';
+import { asCopy, goodsLineOf, handlingLabel, mergeGoods, returnRegisterFormError } from '../src/page/return_register/return_register_op/return_register_op_rules';
 import { ReturnRegisterRecordBinding } from '../src/page/return_register/return_register_record/return_register_record_binding';
 import { ReturnRegisterRecordLogic } from '../src/page/return_register/return_register_record/return_register_record_logic';
 import { openPage, withPages } from './wms_pages';
@@ -148,6 +150,8 @@ describe('the list', () => {
   it('offers copy always, edit and delete only while waiting; the handling reads by the registration\'s type', () => {
     expect([returnRegisterActions(0), returnRegisterActions(1), returnRegisterActions(2), returnRegisterActions(null)]).toEqual([['copy', 'edit', 'delete'], ['copy'], ['copy'], ['copy']]);
     expect([handleTypeLabel(0, 0), handleTypeLabel(1, 0), handleTypeLabel(2, 4), handleTypeLabel(9, 0)]).toEqual(['合格入库', '现场返修', '合格入库', '']);
+    // The form and the measures tab read every handling as a production one, whatever the type.
+    expect([handlingLabel(0), handlingLabel(1), handlingLabel(null)]).toEqual([handleTypeLabel(1, 0), handleTypeLabel(1, 1), '']);
   });
 });
 
@@ -235,6 +239,29 @@ describe('the form', () => {
     const { state } = fixed.logic;
     expect([state.isBillFixed, state.entity.returnType, state.entity.bizNo]).toEqual([true, 0, 'SH20240618001']);
     expect(state.entity.orderDetails.map((entry) => [entry.goodsId, entry.goodsNo, entry.stockNum, entry.returnNum])).toEqual([[7004, '51.2V', 2, 0]]);
+  });
+
+  it('choosing the type again while editing keeps the uploaded attachments, and a removed one stays off', async () => {
+    const kept = { id: 41, type: 'jpg', name: 'a.jpg', url: 'http://files.test/a.jpg' };
+    const dropped = { id: 42, type: 'jpg', name: 'b.jpg', url: 'http://files.test/b.jpg' };
+    const detail = ReturnOrderRepository.detail.bind(ReturnOrderRepository);
+    vi.spyOn(ReturnOrderRepository, 'detail').mockImplementationOnce(async (...args) => {
+      const reply = await detail(...args);
+      (reply.data as Record<string, unknown>).fileList = [kept, dropped];
+      return reply;
+    });
+    const { logic } = await openPage<ReturnRegisterOpLogic, boolean>(OP, { id: 9801 }, ReturnRegisterOpLogic);
+    await vi.waitFor(() => expect(logic.state.photoSelector.imageReadList).toEqual([kept.url, dropped.url]));
+    logic.state.photoSelector.removeUrl(dropped.url);
+    vi.spyOn(logic.state.returnTypeDialog, 'showPicker').mockImplementation((onConfirm) => onConfirm(new Map([[0, { initValue: () => ({ value: '0' }) }]]) as never, [0]));
+    logic.onReturnType();
+    Object.assign(logic.state.entity, { bizId: 7301, bizNo: 'SH20240618001', supplierId: 301, supplierName: '宁德电芯供应商', handleType: 1, depotId: 502, depotName: '原材料仓' });
+    logic.state.entity.orderDetails = [line(7002, 3, { goodsName: '电池箱体 EX-16', unit: '套' })];
+    logic.state.measureController.setText('返厂补件');
+    const update = vi.spyOn(ReturnOrderRepository, 'update').mockResolvedValueOnce(new DataResponse({ success: false, msg: '网络繁忙' }));
+    await logic.onSubmit();
+    await logic.onSubmit();
+    expect(update.mock.calls.map(([body]) => (body.fileList as { id: number }[]).map((file) => file.id))).toEqual([[41], [41]]);
   });
 });
 

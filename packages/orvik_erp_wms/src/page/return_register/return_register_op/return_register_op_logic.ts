@@ -35,6 +35,8 @@ function firstOf(result: unknown): unknown {
  */
 export class ReturnRegisterOpLogic extends BaseLogic {
   private _submitting = false;
+  /** The records of this form's uploads (the upload sends each photo once). */
+  private _uploaded: FileInfoEntity[] = [];
 
   constructor(readonly state: ReturnRegisterOpState) {
     super();
@@ -269,28 +271,32 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     return true;
   }
 
+  /**
+   * Uploads the picked photos (the upload sends only those not stored yet) and makes the
+   * record's list afresh: the loaded attachments the user kept, then this save's uploads, so
+   * a retry lists each photo once and a restarted type loses none.
+   */
   private async _requestUploadFile(): Promise<boolean> {
-    const { state } = this;
-    const uploaded = await UploadUtil.uploadMultiImage(state.photoSelector.selectFiles);
+    const uploaded = await UploadUtil.uploadMultiImage(this.state.photoSelector.selectFiles);
     if (uploaded === undefined) return false;
-    const files = state.entity.fileList;
-    state.entity.fileList = state.isEdit && files !== null && files.length > 0 ? [...files, ...uploaded] : uploaded;
+    this._uploaded = uploaded;
     return true;
   }
 
   private async _requestAddOrUpdate(): Promise<void> {
     const { state } = this;
-    if (state.isEdit) this._checkRemovePhoto();
+    this._takeFiles();
     const body = $ReturnOrderEntityToJson(state.entity);
     const reply = state.isEdit && !state.isCopy ? await ReturnOrderRepository.update(body) : await ReturnOrderRepository.add(body);
     if (!this.isClosed) await closeOnSubmitted(reply);
   }
 
-  /** Drops from the record the uploaded files whose photos the user removed. */
-  private _checkRemovePhoto(): void {
-    const removed = new Set(this.state.photoSelector.removeUrls);
-    if (removed.size === 0 || this.state.entity.fileList === null) return;
-    this.state.entity.fileList = this.state.entity.fileList.filter((file) => !removed.has(file.url ?? ''));
+  /** The record's attachments: the loaded ones less those the user removed, then the uploads (a record without either keeps what it had). */
+  private _takeFiles(): void {
+    const { state } = this;
+    if (state.storedFileList.length === 0 && this._uploaded.length === 0) return;
+    const removed = new Set(state.photoSelector.removeUrls);
+    state.entity.fileList = [...state.storedFileList.filter((file) => !removed.has(file.url ?? '')), ...this._uploaded];
   }
 
   private async _requestDetail(): Promise<void> {
@@ -304,6 +310,7 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     const entity = $ReturnOrderEntityFromJson(reply.data);
     const files: FileInfoEntity[] = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
     entity.fileList = files;
+    state.storedFileList = files;
     if (state.isCopy) asCopy(entity);
     state.entity = entity;
     state.remarkController.setText(entity.remarks ?? '');

@@ -6,9 +6,8 @@ import { BaseGetViewPage, buildCommonBottomButton, buildCommonDrawer, buildCommo
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
 import { ReturnRegisterGoodsItem } from '../item/return_register_goods_item';
-import { handleTypeLabel } from '../return_register_list/return_register_list_rules';
 import { GOODS_LIST_ID, ReturnRegisterOpLogic } from './return_register_op_logic';
-import { needsDepot } from './return_register_op_rules';
+import { handlingLabel, needsDepot } from './return_register_op_rules';
 
 type Props = { logic: ReturnRegisterOpLogic };
 
@@ -70,7 +69,7 @@ const Measures = observer(function Measures({ logic }: Props) {
       {buildCommonRecordTextField('措施跟进', { controller: state.measureController, isMust: true })}
       {buildItem('退料处理', {
         isMust: true,
-        result: handleTypeLabel(entity.returnType, entity.handleType),
+        result: handlingLabel(entity.handleType),
         onClick: () => logic.onHandleType(),
         layoutHorizontal: 0,
       })}

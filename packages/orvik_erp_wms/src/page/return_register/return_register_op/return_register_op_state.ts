@@ -1,4 +1,4 @@
-import type { Id } from '@erp/api_common';
+import type { FileInfoEntity, Id } from '@erp/api_common';
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import { argumentsOf, boolArgument, DictDataDialog, idArgument, intArgument, JxcStorageDialog, PhotoSelector, textArgument } from '@erp/bootstrap';
 import { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
@@ -41,6 +41,8 @@ export class ReturnRegisterOpState {
   readonly measureController = new TextEditingController();
   readonly remarkController = new TextEditingController();
   photoSelector = new PhotoSelector();
+  /** The attachments the loaded record had (edit and copy mode); they stay when the type is chosen again. */
+  storedFileList: FileInfoEntity[] = [];
 
   constructor(args: unknown) {
     const map = argumentsOf(args);
