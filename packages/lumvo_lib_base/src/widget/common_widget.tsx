@@ -122,8 +122,10 @@ export interface DetailItemTextProps {
   decoration?: TextDecoration;
   /** Size of title and value when their own sizes are absent. */
   fontSize?: number;
-  /** The value is cut after 2 lines; false lets it wrap. Default true. */
+  /** The value is cut after `maxLines` lines; false lets it wrap. Default true. */
   isOmit?: boolean;
+  /** Lines of a cut value; default 2. */
+  maxLines?: number;
   onTap?: TapHandler | null;
   padding?: Padding;
   resultColor?: ColorValue;
@@ -148,6 +150,7 @@ export const DetailItemText = memo(function DetailItemText({
   decoration,
   fontSize,
   isOmit = true,
+  maxLines = 2,
   onTap,
   padding,
   resultColor = LOOK.titleGrey,
@@ -167,7 +170,7 @@ export const DetailItemText = memo(function DetailItemText({
       <span className="lumvo-row-title" style={{ color: cssColor(titleColor), fontSize: titleSize ?? fontSize, fontWeight: titleWeight }}>
         {title ?? ''}
       </span>
-      <div className={isOmit ? 'lumvo-row-value lumvo-clamp' : 'lumvo-row-value'} style={isOmit ? { WebkitLineClamp: 2 } : undefined}>
+      <div className={isOmit ? 'lumvo-row-value lumvo-clamp' : 'lumvo-row-value'} style={isOmit ? { WebkitLineClamp: maxLines } : undefined} data-lines={isOmit ? maxLines : undefined}>
         {resultLeftIcon !== undefined && <span className="lumvo-icon-blue">{resultLeftIcon}</span>}
         <span style={{ color: cssColor(resultColor), fontSize: resultSize ?? fontSize, fontWeight: resultWeight, textDecoration: decoration }}>
           {valueText(value)}

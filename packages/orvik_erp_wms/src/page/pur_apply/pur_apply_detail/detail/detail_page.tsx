@@ -14,7 +14,8 @@ import { DetailLogic } from './detail_logic';
 
 const BLUE = 0xff2475ff;
 
-function GoodsBlock({ line }: { line: PurApplyGoodsEntity }) {
+/** One goods line of the application; its remark shows up to three lines. */
+export function GoodsBlock({ line }: { line: PurApplyGoodsEntity }) {
   const standard = line.standard !== null && line.standard !== '' ? line.standard : line.model;
   return (
     <div className="wms-goods-block" data-testid="apply-detail-line">
@@ -27,7 +28,7 @@ function GoodsBlock({ line }: { line: PurApplyGoodsEntity }) {
       {buildDetailItemText('单价', ExtensionDouble.rmb_thousands(line.unitPrice), { resultColor: BLUE })}
       {buildDetailItemText('数量', `${plainOrDash(line.num)}${line.unit ?? ''}`)}
       {buildDetailItemText('总价', ExtensionDouble.rmb_thousands(line.totalAmount), { resultColor: BLUE })}
-      {buildDetailItemText('备注', line.remarks)}
+      {buildDetailItemText('备注', line.remarks, { maxLines: 3 })}
     </div>
   );
 }
