@@ -24,6 +24,7 @@ export default defineConfig(({ mode }) => {
   if (e2e) inputs.wmsDelivery = resolve(import.meta.dirname, 'e2e/harness/wms_delivery.html');
   if (e2e) inputs.returns = resolve(import.meta.dirname, 'e2e/harness/returns.html');
   if (e2e) inputs.mes = resolve(import.meta.dirname, 'e2e/harness/mes.html');
+  if (e2e) inputs.qms = resolve(import.meta.dirname, 'e2e/harness/qms.html');
   return {
     plugins: [
       dropEmptyTexts(/\/orvik_erp_app\/src\/config\/i18n\/[a-z_]+\.ts$/),

@@ -1,0 +1,106 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, fingerTap, test } from './fixtures';
+import { login, MAIN, openTab } from './main_app';
+
+const HARNESS = '/e2e/harness/qms.html';
+const LIST = '[data-route="/qms/after/sale/list"]';
+const STEP = '[data-route="/qms/after/sale/new"]';
+const DETAIL = '[data-route="/qms/after/sale/detail"]';
+const CUSTOMERS = '[data-route="/crm/customer/list"]';
+const EMPLOYEES = '[data-route="/user/employee/list"]';
+const PRODUCTS = '[data-route="/mes/product/list"]';
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+const row = (list: Locator, text: string) => list.getByTestId('after-sale-row').filter({ hasText: text });
+/** The card of a case in the list (the row's title line sits inside its card). */
+const card = (page: Page, text: string) => page.locator(`${LIST} .qms-card`).filter({ hasText: text });
+
+/** Confirms the wheel picker that is open, on the entry named. */
+async function pick(page: Page, entry: string): Promise<void> {
+  const sheet = page.locator('.lb-picker-sheet');
+  await expect(sheet).toBeVisible();
+  const item = sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${entry}$`) }).first();
+  await item.dispatchEvent('click');
+  await expect(item).toHaveAttribute('data-selected', 'true');
+  await fingerTap(sheet.getByRole('button', { name: '确定' }));
+  await expect(sheet).toHaveCount(0);
+}
+
+test('a case for a CRM customer is started, assigned, confirmed with a device, approved by the manager and then shows its four tabs', async ({ page }) => {
+  test.slow();
+  await login(page, 'admin', HARNESS);
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '售后管理' }));
+  const list = page.locator(LIST);
+  await expect(list.getByTestId('after-sale-row')).toHaveCount(5);
+
+  // Start: the type from its dictionary, the customer from the CRM picker, the contact.
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+  const step = page.locator(STEP);
+  await expect(step.getByText('售后新增')).toBeVisible();
+  await fingerTap(step.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '请选择售后类型')).toBeVisible();
+  await fingerTap(step.getByRole('button', { name: /售后类型/ }));
+  await pick(page, '维修');
+  await fingerTap(step.getByRole('button', { name: /售后客户/ }));
+  const customers = page.locator(CUSTOMERS);
+  await fingerTap(customers.getByTestId('customer-row').filter({ hasText: '华南通信基站服务有限公司' }));
+  await fingerTap(customers.getByRole('button', { name: '确定' }));
+  await expect(customers).toHaveCount(0);
+  await expect(step.getByRole('button', { name: /售后客户/ })).toContainText('华南通信基站服务有限公司');
+  await step.getByLabel('联系人').fill('孙工');
+  await step.getByLabel('联系电话').fill('13900000503');
+  await fingerTap(step.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(step).toHaveCount(0);
+  await expect(list.getByTestId('after-sale-row')).toHaveCount(6);
+  await expect(row(list, '华南通信基站服务有限公司')).toContainText('待指派');
+
+  // Assign: the manager leads the case and names the work-order owner.
+  await fingerTap(row(list, '华南通信基站服务有限公司'));
+  await expect(step.getByText('派工信息')).toBeVisible();
+  await expect(step.getByText('王经理')).toBeVisible();
+  await fingerTap(step.getByRole('button', { name: /工单负责人/ }));
+  const employees = page.locator(EMPLOYEES);
+  await fingerTap(employees.locator('[data-row-key="2"]'));
+  await fingerTap(employees.getByRole('button', { name: '确定' }));
+  await expect(step.getByRole('button', { name: /工单负责人/ })).toContainText('李师傅');
+  await fingerTap(step.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(row(list, '华南通信基站服务有限公司')).toContainText('待确认');
+
+  // Confirm: the report, a device from the product picker, the fault and the handling way.
+  await fingerTap(row(list, '华南通信基站服务有限公司'));
+  await expect(step.getByText('报修信息')).toBeVisible();
+  await step.getByRole('textbox', { name: '报修内容' }).fill('基站备电电池包无法放电');
+  await fingerTap(step.getByText('添加设备 >>'));
+  const products = page.locator(PRODUCTS);
+  await fingerTap(products.locator('[data-row-key="7001"]'));
+  await fingerTap(products.getByRole('button', { name: '确定' }));
+  await expect(step.getByTestId('after-sale-device')).toHaveCount(1);
+  await expect(step.getByTestId('after-sale-device')).toContainText('SN7001');
+  await step.getByRole('textbox', { name: '故障预判' }).fill('放电回路继电器粘连');
+  await fingerTap(step.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '请选择处理方式')).toBeVisible();
+  await fingerTap(step.getByRole('button', { name: /处理方式/ }));
+  await pick(page, '线上处理');
+  await fingerTap(step.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(row(list, '华南通信基站服务有限公司')).toContainText('确认中');
+
+  // The confirmation waits for the manager's approval, on the case's own page.
+  await fingerTap(row(list, '华南通信基站服务有限公司'));
+  await expect(step.getByTestId('after-sale-basics')).toContainText('基站备电电池包无法放电');
+  await expect(step.getByTestId('after-sale-tabs')).toHaveCount(0);
+  await fingerTap(step.getByRole('button', { name: '同意', exact: true }));
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await expect(step).toHaveCount(0);
+  await expect(card(page, '华南通信基站服务有限公司')).toContainText('待售后');
+
+  // Approved: the case opens its detail, with the four tabs.
+  await fingerTap(row(list, '华南通信基站服务有限公司'));
+  const detail = page.locator(DETAIL);
+  const tabs = detail.getByTestId('detail-tabs');
+  for (const title of ['基本信息', '售后支持', '售后工单', '售后跟进']) await expect(tabs.getByText(title, { exact: true })).toBeVisible();
+  await expect(detail.getByTestId('after-sale-basics')).toContainText('李师傅');
+});
