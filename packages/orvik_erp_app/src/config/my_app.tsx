@@ -13,17 +13,22 @@ import './my_app.css';
 
 export const PRIMARY_COLOR = '#2475FF';
 
-/** Around every page: the stored text scale and, in debug builds, the corner ribbon. */
+/**
+ * Around every page: the stored text scale and, in debug builds, the "测试" strip above the
+ * pages. The strip takes its own room instead of lying over a corner of the page, so it
+ * never hides a control (the app bar's right-hand button sits in that corner) and no tap
+ * can land on it.
+ */
 const AppFrame = observer(function AppFrame({ children }: { children: ReactNode }) {
   const scale = textScaleFor(AppThemeSp.instance.fontSizeKey);
   return (
     <div className="app-frame" style={{ '--app-text-scale': scale } as React.CSSProperties}>
-      {children}
       {CommonConfig.isDebug ? (
-        <div className="app-test-ribbon" aria-hidden="true">
+        <div className="app-test-strip" aria-hidden="true" data-testid="test-mark">
           {tr('common_test')}
         </div>
       ) : null}
+      <div className="app-frame-pages">{children}</div>
     </div>
   );
 });
