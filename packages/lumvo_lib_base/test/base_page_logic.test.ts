@@ -88,6 +88,18 @@ describe('BasePageLogic', () => {
     expect(logic.state.refreshController.loadStatus).toBe('failed');
   });
 
+  it('sends its first request when its route opens, once: the first paint adds none', async () => {
+    const logic = new NumberListLogic(45);
+    logic.onInit();
+    expect(logic.pending).toHaveLength(0);
+    logic.onOpen();
+    expect(logic.pending.map((request) => request.page)).toEqual([1]);
+    logic.onReady();
+    expect(logic.pending).toHaveLength(1);
+    await logic.answer();
+    expect(logic.state.pageData).toHaveLength(20);
+  });
+
   it('never loads more when the subclass does not set totalPages', async () => {
     const logic = open(45, (l) => (l.setsTotalPages = false));
     await logic.answer();

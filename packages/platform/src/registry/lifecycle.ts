@@ -1,9 +1,13 @@
 /**
  * The lifecycle a registered controller may have. `onInit` runs when it is put into the
- * registry, `onReady` after its page first rendered, `onClose` when it is deleted.
+ * registry, `onOpen` once its route is open (on the stack, before its page first renders:
+ * where a page's first request starts, so it travels while the page draws), `onReady` after
+ * its page first rendered, `onClose` when it is deleted. `onOpen` always comes before
+ * `onReady`; neither comes after `onClose`.
  */
 export interface Lifecycle {
   onInit?(): void;
+  onOpen?(): void;
   onReady?(): void;
   onClose?(): void;
 }

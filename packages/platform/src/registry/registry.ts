@@ -17,6 +17,7 @@ interface Entry {
   instance: unknown;
   permanent: boolean;
   scope: string | undefined;
+  opened: boolean;
   ready: boolean;
 }
 
@@ -31,6 +32,8 @@ interface Factory {
 export interface ScopeHost {
   /** The route that new non-permanent entries belong to. */
   currentScope(): string | undefined;
+  /** Whether that route is open (on the stack), so `onOpen` may run. */
+  isOpened(scope: string): boolean;
   /** Whether that route's page has rendered, so `onReady` may run. */
   isRendered(scope: string): boolean;
 }
@@ -67,6 +70,7 @@ export class Registry {
       instance,
       permanent,
       scope: permanent ? undefined : (options.scope ?? this._host?.currentScope()),
+      opened: false,
       ready: false,
     };
     let byTag = this._entries.get(key);
@@ -74,6 +78,7 @@ export class Registry {
     byTag.set(tag, entry);
     (instance as Lifecycle).onInit?.();
     if (entry.scope === undefined || this._host?.isRendered(entry.scope)) this._scheduleReady(entry);
+    else if (this._host?.isOpened(entry.scope)) this._scheduleOpen(entry);
     return instance;
   }
 
@@ -143,13 +148,28 @@ export class Registry {
     this._deleteWhere((entry) => options.force === true || !entry.permanent);
   }
 
-  /** Runs `onReady` of the route's entries once its page has rendered. */
-  markRendered(scope: string): void {
-    for (const byTag of this._entries.values()) {
-      for (const entry of byTag.values()) {
-        if (entry.scope === scope && !entry.ready) this._ready(entry);
-      }
+  /** Runs `onOpen` of the route's entries once the route is open. */
+  markOpened(scope: string): void {
+    for (const entry of this._entriesOf(scope)) {
+      if (!entry.opened && this._contains(entry)) this._open(entry);
     }
+  }
+
+  /** Runs `onReady` of the route's entries once its page has rendered (`onOpen` first, where it has not run). */
+  markRendered(scope: string): void {
+    for (const entry of this._entriesOf(scope)) {
+      if (!entry.opened && this._contains(entry)) this._open(entry);
+      if (!entry.ready && this._contains(entry)) this._ready(entry);
+    }
+  }
+
+  /** The route's entries now, so that hooks which put or delete entries do not disturb the walk. */
+  private _entriesOf(scope: string): Entry[] {
+    const found: Entry[] = [];
+    for (const byTag of this._entries.values()) {
+      for (const entry of byTag.values()) if (entry.scope === scope) found.push(entry);
+    }
+    return found;
   }
 
   private _deleteWhere(predicate: (entry: Pick<Entry, 'permanent' | 'scope'>) => boolean): void {
@@ -189,10 +209,22 @@ export class Registry {
     if (byTag?.size === 0) this._factories.delete(key);
   }
 
+  private _scheduleOpen(entry: Entry): void {
+    queueMicrotask(() => {
+      if (!entry.opened && this._contains(entry)) this._open(entry);
+    });
+  }
+
   private _scheduleReady(entry: Entry): void {
     setTimeout(() => {
+      if (!entry.opened && this._contains(entry)) this._open(entry);
       if (!entry.ready && this._contains(entry)) this._ready(entry);
     }, 0);
+  }
+
+  private _open(entry: Entry): void {
+    entry.opened = true;
+    (entry.instance as Lifecycle).onOpen?.();
   }
 
   private _ready(entry: Entry): void {
@@ -201,7 +233,8 @@ export class Registry {
   }
 
   private _close(entry: Entry): void {
-    // A controller that never became ready is not told it is ready afterwards.
+    // A controller that never opened or became ready is not told so afterwards.
+    entry.opened = true;
     entry.ready = true;
     (entry.instance as Lifecycle).onClose?.();
   }

@@ -5,7 +5,8 @@ const WHOLE = '';
 
 /**
  * Base of every page controller. The registry calls `onInit` when the binding puts it,
- * `onReady` after its page first rendered and `onClose` when its route closes.
+ * `onOpen` once its route is open (before its page first renders: a page's first request
+ * starts there), `onReady` after its page first rendered and `onClose` when its route closes.
  *
  * Views redraw on `update()`: a view reads `version()` (or `version(id)` for one row
  * scope) while rendering, and `update(ids)` bumps those counters. `update()` without
@@ -23,6 +24,8 @@ export abstract class BaseLogic implements Lifecycle {
   }
 
   onInit(): void {}
+
+  onOpen(): void {}
 
   onReady(): void {}
 

@@ -33,6 +33,7 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
   /** Bumped by every first load and refresh: replies of older loads are dropped. */
   private _generation = 0;
   private _loadingMore = false;
+  private _loadStarted = false;
 
   abstract initState(): S;
 
@@ -55,9 +56,16 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     this.state = this.initState();
   }
 
+  /** The first load starts as the route opens, so its request travels while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
+    this._firstLoad();
+  }
+
+  /** A controller driven without a route (never opened) starts its first load here. */
   override onReady(): void {
     super.onReady();
-    this.onDefault();
+    this._firstLoad();
   }
 
   override onClose(): void {
@@ -138,6 +146,12 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     this.onChangeResultData();
     this._endIndicator(kind, false);
     this.update();
+  }
+
+  private _firstLoad(): void {
+    if (this._loadStarted) return;
+    this._loadStarted = true;
+    this.onDefault();
   }
 
   private _isCurrent(generation: number): boolean {
