@@ -17,7 +17,8 @@ if (!existsSync(resolve(staticDir, 'index.html'))) {
   console.warn(`No built app in ${staticDir} (run "npm run build"); serving the API alone.`);
 }
 
-const server = buildServer({ staticDir: existsSync(staticDir) ? staticDir : undefined });
+// The demo's dates are moved to this month, so the pages' default ranges find its records.
+const server = buildServer({ staticDir: existsSync(staticDir) ? staticDir : undefined, today: new Date() });
 try {
   await server.listen({ host, port });
 } catch (error) {

@@ -5,6 +5,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { StandInData } from './data';
 import { API_PREFIX, erpApi } from './erp_api';
+import { monthsSinceDemo } from './demo_dates';
 import { Fixtures } from './fixtures';
 import { stringifyJson } from './json';
 import type { StandInModule } from './module';
@@ -24,6 +25,8 @@ export interface ServerOptions {
   extraModules?: readonly StandInModule[];
   /** Directory of the fixture files; default devserver/fixtures. */
   fixturesDir?: string;
+  /** The demo's dates moved to this day's month (`npm start`); without it they are as written (tests). */
+  today?: Date;
 }
 
 /**
@@ -36,7 +39,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const modules = [...(options.modules ?? standInModules), ...(options.extraModules ?? [])].filter(
     (module) => options.testRoutes === true || module.testOnly !== true,
   );
-  const data = new StandInData(new Fixtures(options.fixturesDir), modules);
+  const data = new StandInData(new Fixtures(options.fixturesDir, options.today === undefined ? 0 : monthsSinceDemo(options.today)), modules);
   const log = options.testRoutes ? new RequestLog() : null;
 
   // No request logger: headers carry "Admin-Token".
