@@ -35,8 +35,9 @@ export abstract class CheckRecordLogic<S extends CheckRecordState = CheckRecordS
   /** The line's confirmed quantity after a correction of `quantity` went through. */
   protected abstract afterCorrection(quantity: number): void;
 
-  override onReady(): void {
-    super.onReady();
+  /** The first request goes out as the route opens, while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this.initData();
   }
 

@@ -8,13 +8,11 @@ import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
 import { requestDocumentLines } from '../other_storage_lines';
 import { OtherStorageListLogic } from '../other_storage_list/other_storage_list_logic';
-import { DetailLogic, OTHER_STORAGE_TAG } from './detail/detail_logic';
+import { DetailLogic } from './detail/detail_logic';
 import type { OtherStorageDetailState } from './other_storage_detail_state';
 import { WorkOrderOutLogic } from './work_order_out/work_order_out_logic';
 import { WorkOrderOutState } from './work_order_out/work_order_out_state';
 
-/** The registry tag of the out-check tab's controller in an open detail. */
-export const OTHER_STORAGE_OUT_TAG = 'other_storage_out';
 /** Rebuild id of the approval's timeline and buttons. */
 /** A document's approval record id: an integer, else 0 (no approval yet). */
 export function examineRecordIdOf(value: unknown): Id {
@@ -35,15 +33,21 @@ export function showsApproval(status: string | null): boolean {
 export class OtherStorageDetailLogic extends BaseLogic {
   constructor(
     readonly state: OtherStorageDetailState,
-    private readonly _routeId: string,
+    /** The detail's route, the tag of its tab controllers: two open details never share a tab. */
+    readonly tag: string,
   ) {
     super();
+  }
+
+  /** The first request goes out as the route opens, while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
+    void this.initData();
   }
 
   override onReady(): void {
     super.onReady();
     followTabIndex(this, this.state.tabController, this.state, () => this.update());
-    void this.initData();
   }
 
   override onClose(): void {
@@ -81,7 +85,7 @@ export class OtherStorageDetailLogic extends BaseLogic {
       recordId: examineRecordIdOf(document.examineRecordId),
       title: state.isReAudit ? tr('btn_back_audit') : undefined,
       onRefresh: () => OtherStorageListLogic.reloadOpen(),
-      scope: this._routeId,
+      scope: this.tag,
     });
     this.update([AUDIT_BTN_ID]);
   }
@@ -98,12 +102,12 @@ export class OtherStorageDetailLogic extends BaseLogic {
   private _initTabs(): void {
     const { document, goods, isIn, workOrderInfo } = this.state;
     if (document === undefined) return;
-    this._tab(DetailLogic, OTHER_STORAGE_TAG, () => new DetailLogic()).initData(document, goods ?? []);
+    this._tab(DetailLogic, () => new DetailLogic()).initData(document, goods ?? []);
     if (isIn) return;
-    this._tab(WorkOrderOutLogic, OTHER_STORAGE_OUT_TAG, () => new WorkOrderOutLogic(new WorkOrderOutState())).initData(document, goods ?? [], workOrderInfo);
+    this._tab(WorkOrderOutLogic, () => new WorkOrderOutLogic(new WorkOrderOutState())).initData(document, goods ?? [], workOrderInfo);
   }
 
-  private _tab<T extends object>(key: ClassKey<T>, tag: string, create: () => T): T {
-    return registry.putIfAbsent(key, create, { tag, scope: this._routeId });
+  private _tab<T extends object>(key: ClassKey<T>, create: () => T): T {
+    return registry.putIfAbsent(key, create, { tag: this.tag, scope: this.tag });
   }
 }

@@ -26,8 +26,9 @@ export class OtherStorageRecordLogic extends BaseLogic {
     return tr(this.state.type === OtherStorageTypeEnum.otherIn ? 'home_depot_in' : 'home_depot_out');
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first request goes out as the route opens, while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this.initData();
   }
 

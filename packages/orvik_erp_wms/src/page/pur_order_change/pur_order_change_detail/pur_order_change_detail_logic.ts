@@ -25,8 +25,9 @@ export class PurOrderChangeDetailLogic extends BaseLogic {
     return purOrderChangeTabTag(this.routeId);
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first request goes out as the route opens, while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this.initData();
   }
 

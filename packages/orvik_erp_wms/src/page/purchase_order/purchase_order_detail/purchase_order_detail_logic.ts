@@ -32,8 +32,9 @@ export class PurchaseOrderDetailLogic extends BaseLogic {
     return purchaseOrderTabTag(this.routeId);
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first request goes out as the route opens, while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this.initData();
   }
 

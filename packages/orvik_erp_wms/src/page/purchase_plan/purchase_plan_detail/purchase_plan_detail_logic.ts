@@ -16,8 +16,9 @@ export class PurchasePlanDetailLogic extends BaseLogic {
     super();
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first request goes out as the route opens, while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this.initData();
   }
 

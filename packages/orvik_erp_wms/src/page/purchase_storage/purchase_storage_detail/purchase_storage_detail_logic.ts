@@ -38,8 +38,9 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
     super();
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first request goes out as the route opens, while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this.initData();
   }
 

@@ -43,8 +43,9 @@ export class ReturnRegisterDetailLogic extends BaseLogic {
     return this._scope === undefined ? RETURN_REGISTER_TAG : `${RETURN_REGISTER_TAG}:${this._scope}`;
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first request goes out as the route opens, while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this.onRefreshDetail();
   }
 

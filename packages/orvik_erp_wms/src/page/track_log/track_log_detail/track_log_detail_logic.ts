@@ -15,8 +15,9 @@ export class TrackLogDetailLogic extends BaseLogic {
     return this.state.title ?? '';
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first request goes out as the route opens, while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this._requestDetail();
   }
 
