@@ -152,6 +152,21 @@ describe('approval timeline', () => {
     expect(registry.isRegistered(AuditTimelineLogic, auditTimelineTag(303, 9003))).toBe(true);
   });
 
+  it('the same document open on two pages has a controller on each; closing the upper page leaves the lower one its own', async () => {
+    await loginAs('admin');
+    const lower = appNavigator.current!.id;
+    const first = new AuditTimelinePage({ id: 9003, recordId: 303, scope: lower });
+    await first.timelineLogic.loaded();
+    void appNavigator.toNamed('/detail');
+    await appNavigator.settled();
+    const second = new AuditTimelinePage({ id: 9003, recordId: 303, scope: appNavigator.current!.id });
+    await second.timelineLogic.loaded();
+    expect(second.timelineLogic).not.toBe(first.timelineLogic);
+    await appNavigator.back();
+    expect(first.timelineLogic.isClosed).toBe(false);
+    expect(registry.isRegistered(AuditTimelineLogic, first.tag)).toBe(true);
+  });
+
   it('a record or an audit whose reply cannot be read ends with a message', async () => {
     await loginAs('admin');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -218,7 +233,7 @@ describe('approval lists', () => {
     expect(logic.state.pickerData[0]).toMatchObject({ label: 1, name: 'title_contract' });
     logic.state.selectedType = logic.state.pickerData.find((entry) => entry.label === 16);
     await redrawnAfter(logic, () => logic.onDefault());
-    expect(titles(logic)).toEqual(['采购订单 CG20240508 气动接头']);
+    expect(titles(logic)).toEqual(['采购订单 CGDD20240508001 宁德电芯供应商']);
     await redrawnAfter(logic, () => logic.onReset());
     const bodies = (await paths('/examine/myApply/queryExamineApplyList')).map((request) => request.body);
     expect(bodies).toEqual([{ page: 1, limit: 20 }, { page: 1, limit: 20, label: 16 }, { page: 1, limit: 20 }]);
@@ -242,9 +257,9 @@ describe('approval lists', () => {
     const { logic } = await timeline(9001, 301);
     await logic.onAgree();
     const pending = await openList(0);
-    expect(titles(pending)).not.toContain('采购订单 CG20240501 轴承6205');
+    expect(titles(pending)).not.toContain('采购订单 CGDD20240612001 苏州精密结构件厂');
     registry.deleteAll();
     const finished = await openList(2);
-    expect(titles(finished)).toContain('采购订单 CG20240501 轴承6205');
+    expect(titles(finished)).toContain('采购订单 CGDD20240612001 苏州精密结构件厂');
   });
 });

@@ -12,7 +12,7 @@ import { InventoryRepository } from '../src/api/inventory_respo';
 import { DeliveryWaybillEntity } from '../src/model/entity/delivery/delivery_waybill_entity';
 import { DeliveryTypeEnum } from '../src/model/enums/delivery/delivery_type';
 import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
-import { DELIVERY_TAB_TAG, DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
+import { DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
 import { DeliveryDetailState } from '../src/page/delivery/delivery_detail/delivery_detail_state';
 import { WorkOrderLogic } from '../src/page/delivery/delivery_detail/work_order/work_order_logic';
 import { DeliveryOpBinding } from '../src/page/delivery/delivery_op/delivery_op_binding';
@@ -103,10 +103,34 @@ describe('the delivery detail', () => {
     answers[0]!('older');
     expect([(await older)?.remarks, (await newer)?.remarks]).toEqual([undefined, 'newer']);
     expect(logic.state.delivery?.remarks).toBe('newer');
-    const check = registry.find(WorkOrderLogic, DELIVERY_TAB_TAG);
+    const check = registry.find(WorkOrderLogic, appNavigator.current!.id);
     expect(check.state.delivery.remarks).toBe('newer');
     await check.loaded();
     expect(check.state.workOrderInfo?.workOrderNo).toBe('GD20240602001');
+  });
+});
+
+describe('two delivery details open at once', () => {
+  it('keep their tabs apart: after the second one closes, the first one\'s check tab still takes its reloads', async () => {
+    const first = await open(WMS_DELIVERY_DETAIL_ROUTE, DeliveryDetailLogic, { id: 8102, isWorkOrder: true, isComplete: false });
+    const firstRoute = appNavigator.current!.id;
+    await vi.waitFor(() => expect(first.logic.state.delivery?.sendGoodsNo).toBe('FH20240602'));
+    const firstCheck = registry.find(WorkOrderLogic, firstRoute);
+
+    const second = await open(WMS_DELIVERY_DETAIL_ROUTE, DeliveryDetailLogic, { id: 8103, isWorkOrder: true, isComplete: true });
+    await vi.waitFor(() => expect(second.logic.state.delivery?.sendGoodsNo).toBe('FH20240610003'));
+    const secondCheck = registry.find(WorkOrderLogic, appNavigator.current!.id);
+    expect(secondCheck).not.toBe(firstCheck);
+    expect(firstCheck.state.delivery.id).toBe(8102);
+    await appNavigator.back();
+
+    // The first page's tab controller is still there and still the one its reloads feed.
+    expect(registry.find(WorkOrderLogic, firstRoute)).toBe(firstCheck);
+    expect(firstCheck.isClosed).toBe(false);
+    const stored = (await DeliveryRepository.detail(8102)).data as Record<string, unknown>;
+    vi.spyOn(DeliveryRepository, 'detail').mockResolvedValue(new DataResponse({ code: 0, msg: 'success', success: true, data: { ...stored, remarks: 'reloaded' } }));
+    await first.logic.onRefreshDetail();
+    expect(firstCheck.state.delivery.remarks).toBe('reloaded');
   });
 });
 

@@ -7,7 +7,7 @@ import { DepotRepository } from '../src/api/depot_respo';
 import { JXCCommonRepository } from '../src/api/jxc_common_respo';
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
 import { OtherStorageTypeEnum } from '../src/model/enums/other_storage/other_storage_type';
-import { OTHER_STORAGE_OUT_TAG, OtherStorageDetailLogic } from '../src/page/other_storage/other_storage_detail/other_storage_detail_logic';
+import { OtherStorageDetailLogic } from '../src/page/other_storage/other_storage_detail/other_storage_detail_logic';
 import { OtherStorageDetailBinding } from '../src/page/other_storage/other_storage_detail/other_storage_detail_binding';
 import { WorkOrderOutLogic } from '../src/page/other_storage/other_storage_detail/work_order_out/work_order_out_logic';
 import { OtherStorageListBinding } from '../src/page/other_storage/other_storage_list/other_storage_list_binding';
@@ -104,7 +104,7 @@ describe('the other stock detail', () => {
   it('a stock-in document shows no approval while unaudited and no out-check tab', async () => {
     const { logic } = await openPage<OtherStorageDetailLogic>(DETAIL, { id: 9012, type: OtherStorageTypeEnum.otherIn }, OtherStorageDetailLogic);
     await vi.waitFor(() => expect(logic.state.goods).toHaveLength(1));
-    expect([logic.state.document?.number, logic.state.auditTimeline, registry.isRegistered(WorkOrderOutLogic, OTHER_STORAGE_OUT_TAG)]).toEqual(['QTRK20240611001', undefined, false]);
+    expect([logic.state.document?.number, logic.state.auditTimeline, registry.isRegistered(WorkOrderOutLogic, logic.tag)]).toEqual(['QTRK20240611001', undefined, false]);
   });
 
   it.each([
@@ -122,7 +122,7 @@ describe('the other stock detail', () => {
     const { logic } = await openPage<OtherStorageDetailLogic>(DETAIL, { id: 8108, type: OtherStorageTypeEnum.otherOut }, OtherStorageDetailLogic);
     await vi.waitFor(() => expect(logic.state.goods).toHaveLength(2));
     expect(logic.state.auditTimeline).toBeDefined();
-    const check = registry.find(WorkOrderOutLogic, OTHER_STORAGE_OUT_TAG);
+    const check = registry.find(WorkOrderOutLogic, logic.tag);
     await vi.waitFor(() => expect(check.state.workOrderInfo?.id).toBe(7008));
     expect([check.state.waitCount, check.state.doneCount, check.isAcceptWorkOrder, check.maySubmit]).toEqual([2, 0, false, false]);
     const asked = (await session.standIn.requests()).filter((request) => request.path === '/mes/procedure/workOrder/queryWorkOrderList');
@@ -134,7 +134,7 @@ describe('the other stock detail', () => {
     const order = WorkOrderInfoEntity.fromJson({ id: 1, bizId: 9006, subType: 23, settleStatus: 1, settleId: 1 });
     const { logic, result } = await openPage<OtherStorageDetailLogic, boolean>(DETAIL, { id: 9006, type: OtherStorageTypeEnum.otherOut, workOrderInfo: order }, OtherStorageDetailLogic);
     await vi.waitFor(() => expect(logic.state.goods).toHaveLength(1));
-    const check = registry.find(WorkOrderOutLogic, OTHER_STORAGE_OUT_TAG);
+    const check = registry.find(WorkOrderOutLogic, logic.tag);
     expect([check.isAcceptWorkOrder, check.state.waitCount, check.maySubmit]).toEqual([true, 1, false]);
     await check.onSubmit();
     expect((await session.standIn.requests()).some((request) => request.path === '/jxc/otherOut/complete')).toBe(false);

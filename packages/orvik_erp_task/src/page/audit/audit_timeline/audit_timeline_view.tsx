@@ -27,9 +27,13 @@ export interface AuditTimelinePageOptions {
   scope?: string;
 }
 
-/** The registry tag of a document's timeline controller: record id and document id. */
-export function auditTimelineTag(recordId: Id, id: Id): string {
-  return `${String(recordId)}:${String(id)}`;
+/**
+ * The registry tag of a document's timeline controller: record id and document id, and the
+ * route that owns it when one is named, so the same document open on two pages keeps two.
+ */
+export function auditTimelineTag(recordId: Id, id: Id, scope?: string): string {
+  const tag = `${String(recordId)}:${String(id)}`;
+  return scope === undefined ? tag : `${scope}:${tag}`;
 }
 
 const TimelinePanel = observer(function TimelinePanel({ logic, title }: { logic: AuditTimelineLogic; title: string }) {
@@ -98,7 +102,7 @@ export class AuditTimelinePage {
     this.recordId = options.recordId;
     this.title = options.title;
     this.isDefaultDrawer = options.isDefaultDrawer ?? true;
-    this.tag = auditTimelineTag(options.recordId, options.id);
+    this.tag = auditTimelineTag(options.recordId, options.id, options.scope);
     this._logic = registry.put(new AuditTimelineLogic(), { tag: this.tag, scope: options.scope });
     this._logic.initData(options.recordId, options.ownerUserId, options.id, options.onRefresh, this.isDefaultDrawer, options.onAuditFail);
   }

@@ -15,8 +15,6 @@ import { WaybillLogic } from './waybill/waybill_logic';
 import { WorkOrderLogic } from './work_order/work_order_logic';
 import { WorkOrderState } from './work_order/work_order_state';
 
-/** The registry tag of the detail's tab controllers. */
-export const DELIVERY_TAB_TAG = 'delivery';
 /** Rebuild id of the app bar's menu. */
 export const ACTIONS_ID = 'actions';
 
@@ -31,10 +29,19 @@ export class DeliveryDetailLogic extends BaseLogic {
 
   constructor(
     readonly state: DeliveryDetailState,
-    /** The detail's route: its tab controllers belong to it, whichever page is on top when a load answers. */
-    private readonly _routeId: string,
+    /**
+     * The detail's route: its tab controllers are tagged with it and belong to it, so two open
+     * details never share a tab, whichever page is on top when a load answers.
+     */
+    readonly tag: string,
   ) {
     super();
+  }
+
+  /** The first request goes out as the route opens, while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
+    void this.onRefreshDetail();
   }
 
   override onReady(): void {
@@ -48,7 +55,6 @@ export class DeliveryDetailLogic extends BaseLogic {
         this.update();
       }),
     );
-    void this.onRefreshDetail();
   }
 
   override onClose(): void {
@@ -72,7 +78,7 @@ export class DeliveryDetailLogic extends BaseLogic {
     const result = await appNavigator.toNamed(WMS_DELIVERY_WAYBILL_OP_ROUTE, { arguments: args });
     if (result === null || result === undefined || this.isClosed) return;
     void this.onRefreshDetail();
-    registry.tryFind(WaybillLogic, DELIVERY_TAB_TAG)?.onDefault();
+    registry.tryFind(WaybillLogic, this.tag)?.onDefault();
   }
 
   toAddTrack(): void {
@@ -120,6 +126,6 @@ export class DeliveryDetailLogic extends BaseLogic {
   }
 
   private _tab<T extends object>(key: ClassKey<T>, create: () => T): T {
-    return registry.putIfAbsent(key, create, { tag: DELIVERY_TAB_TAG, scope: this._routeId });
+    return registry.putIfAbsent(key, create, { tag: this.tag, scope: this.tag });
   }
 }

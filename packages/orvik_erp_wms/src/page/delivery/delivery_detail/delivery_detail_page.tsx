@@ -52,7 +52,8 @@ const TabBar = observer(function TabBar({ logic }: Props) {
 
 /** The pages of the tabs in their order; the waybill tab only for a complete delivery. */
 function tabPageAt(logic: DeliveryDetailLogic, index: number) {
-  const pages = [<DetailPage key="detail" />, <WorkOrderPage key="check" />, ...(logic.state.isComplete ? [<WaybillPage key="waybill" />] : []), <ReportPage key="report" />];
+  const { tag } = logic;
+  const pages = [<DetailPage key="detail" tag={tag} />, <WorkOrderPage key="check" tag={tag} />, ...(logic.state.isComplete ? [<WaybillPage key="waybill" tag={tag} />] : []), <ReportPage key="report" tag={tag} />];
   return pages[index] ?? null;
 }
 
@@ -60,7 +61,7 @@ const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { state } = logic;
   if (!state.delivery) return buildNotDataDetail();
-  if (!state.isWorkOrder) return <DetailPage />;
+  if (!state.isWorkOrder) return <DetailPage tag={logic.tag} />;
   return tabPageAt(logic, state.tabIndex);
 });
 

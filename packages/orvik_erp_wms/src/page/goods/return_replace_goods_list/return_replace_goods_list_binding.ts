@@ -1,7 +1,7 @@
 import { registry, type RouteHandle } from '@erp/platform';
 import { ReturnReplaceGoodsListLogic } from './return_replace_goods_list_logic';
 
-/** Registers the controller of "/wms/return/replace/goods/list", made at its first look-up, one per opened route. */
+/** Puts the controller of "/wms/return/replace/goods/list", one per opened route. */
 export function ReturnReplaceGoodsListBinding(route: RouteHandle): void {
-  registry.lazyPut(ReturnReplaceGoodsListLogic, () => new ReturnReplaceGoodsListLogic(route.arguments), { tag: route.id });
+  registry.put(new ReturnReplaceGoodsListLogic(route.arguments), { tag: route.id });
 }

@@ -29,9 +29,9 @@ const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { state } = logic;
   if (state.document === undefined) return buildNotDataDetail();
-  const detail = <DetailPage title={state.title} isIn={state.isIn} auditFlow={<AuditFlow host={logic} />} auditBtn={<AuditButtons host={logic} />} />;
+  const detail = <DetailPage tag={logic.tag} title={state.title} isIn={state.isIn} auditFlow={<AuditFlow host={logic} />} auditBtn={<AuditButtons host={logic} />} />;
   if (state.isIn || state.tabIndex === 0) return detail;
-  return <WorkOrderOutPage />;
+  return <WorkOrderOutPage tag={logic.tag} />;
 });
 
 /** "/wms/other/storage/detail": an other stock document with its approval; a stock-out with its out-check tab. */

@@ -2,7 +2,7 @@ import { registry, type RouteHandle } from '@erp/platform';
 import { OtherStorageOpInLogic } from './other_storage_op_in_logic';
 import { OtherStorageOpInState } from './other_storage_op_in_state';
 
-/** Registers the controller of "/wms/other/storage/op/in", made at its first look-up with a state of the route's arguments. */
+/** Puts the controller of "/wms/other/storage/op/in" with a state of the route's arguments. */
 export function OtherStorageOpInBinding(route: RouteHandle): void {
-  registry.lazyPut(OtherStorageOpInLogic, () => new OtherStorageOpInLogic(new OtherStorageOpInState(route.arguments)), { tag: route.id });
+  registry.put(new OtherStorageOpInLogic(new OtherStorageOpInState(route.arguments)), { tag: route.id });
 }

@@ -4,5 +4,5 @@ import { PurApplyDetailState } from './pur_apply_detail_state';
 
 /** Puts the controller of "/wms/pur/apply/detail" with a new state from the route's arguments. */
 export function PurApplyDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(PurApplyDetailLogic, () => new PurApplyDetailLogic(new PurApplyDetailState(route.arguments), route.id), { tag: route.id });
+  registry.put(new PurApplyDetailLogic(new PurApplyDetailState(route.arguments), route.id), { tag: route.id });
 }

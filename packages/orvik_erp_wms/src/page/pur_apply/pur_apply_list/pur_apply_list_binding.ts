@@ -3,5 +3,5 @@ import { PurApplyListLogic } from './pur_apply_list_logic';
 
 /** Puts the list controller for "/wms/pur/apply/list", one per opened list. */
 export function PurApplyListBinding(route: RouteHandle): void {
-  registry.lazyPut(PurApplyListLogic, () => new PurApplyListLogic(), { tag: route.id });
+  registry.put(new PurApplyListLogic(), { tag: route.id });
 }

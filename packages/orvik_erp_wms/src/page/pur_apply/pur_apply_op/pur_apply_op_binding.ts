@@ -4,5 +4,5 @@ import { PurApplyOpState } from './pur_apply_op_state';
 
 /** Puts the form's controller for "/wms/pur/apply/op" with a new state from the route's arguments. */
 export function PurApplyOpBinding(route: RouteHandle): void {
-  registry.lazyPut(PurApplyOpLogic, () => new PurApplyOpLogic(new PurApplyOpState(route.arguments)), { tag: route.id });
+  registry.put(new PurApplyOpLogic(new PurApplyOpState(route.arguments)), { tag: route.id });
 }

@@ -4,5 +4,5 @@ import { PurOrderChangeDetailState } from './pur_order_change_detail_state';
 
 /** Puts the controller of "/wms/pur/order/change/detail" with a new state from the route's arguments. */
 export function PurOrderChangeDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(PurOrderChangeDetailLogic, () => new PurOrderChangeDetailLogic(new PurOrderChangeDetailState(route.arguments), route.id), { tag: route.id });
+  registry.put(new PurOrderChangeDetailLogic(new PurOrderChangeDetailState(route.arguments), route.id), { tag: route.id });
 }

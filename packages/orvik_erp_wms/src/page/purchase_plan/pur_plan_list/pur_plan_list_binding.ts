@@ -3,5 +3,5 @@ import { PurPlanListLogic } from './pur_plan_list_logic';
 
 /** Puts the controller of "/wms/purchase/plan/list", one per opened route, with the route's arguments. */
 export function PurPlanListBinding(route: RouteHandle): void {
-  registry.lazyPut(PurPlanListLogic, () => new PurPlanListLogic(route.arguments), { tag: route.id });
+  registry.put(new PurPlanListLogic(route.arguments), { tag: route.id });
 }

@@ -4,5 +4,5 @@ import { PurchasePlanDetailState } from './purchase_plan_detail_state';
 
 /** Puts the controller of "/wms/purchase/plan/detail" with a new state from the route's arguments. */
 export function PurchasePlanDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(PurchasePlanDetailLogic, () => new PurchasePlanDetailLogic(new PurchasePlanDetailState(route.arguments), route.id), { tag: route.id });
+  registry.put(new PurchasePlanDetailLogic(new PurchasePlanDetailState(route.arguments), route.id), { tag: route.id });
 }

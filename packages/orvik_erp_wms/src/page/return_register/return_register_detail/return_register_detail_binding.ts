@@ -5,7 +5,7 @@ import { ReturnRegisterDetailState } from './return_register_detail_state';
 
 /** Puts the detail's controller for "/wms/return/register/detail", with the registration id of the arguments. */
 export function ReturnRegisterDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(ReturnRegisterDetailLogic, () => new ReturnRegisterDetailLogic(new ReturnRegisterDetailState(idArgument(argumentsOf(route.arguments).id)), route.id), {
+  registry.put(new ReturnRegisterDetailLogic(new ReturnRegisterDetailState(idArgument(argumentsOf(route.arguments).id)), route.id), {
     tag: route.id,
   });
 }

@@ -4,5 +4,5 @@ import { ReturnRegisterListLogic } from './return_register_list_logic';
 
 /** Puts the list controller for "/wms/return/register/list", one per opened list, with the bill it shows. */
 export function ReturnRegisterListBinding(route: RouteHandle): void {
-  registry.lazyPut(ReturnRegisterListLogic, () => new ReturnRegisterListLogic(idArgument(argumentsOf(route.arguments).bizId)), { tag: route.id });
+  registry.put(new ReturnRegisterListLogic(idArgument(argumentsOf(route.arguments).bizId)), { tag: route.id });
 }

@@ -4,5 +4,5 @@ import { ReturnRegisterOpState } from './return_register_op_state';
 
 /** Puts the form's controller for "/wms/return/register/op" with a new state from the route's arguments. */
 export function ReturnRegisterOpBinding(route: RouteHandle): void {
-  registry.lazyPut(ReturnRegisterOpLogic, () => new ReturnRegisterOpLogic(new ReturnRegisterOpState(route.arguments)), { tag: route.id });
+  registry.put(new ReturnRegisterOpLogic(new ReturnRegisterOpState(route.arguments)), { tag: route.id });
 }

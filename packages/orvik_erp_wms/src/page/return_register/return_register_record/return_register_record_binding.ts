@@ -4,5 +4,5 @@ import { ReturnRegisterRecordState } from './return_register_record_state';
 
 /** Puts the check record's controller for "/wms/return/register/record" with a new state from the arguments. */
 export function ReturnRegisterRecordBinding(route: RouteHandle): void {
-  registry.lazyPut(ReturnRegisterRecordLogic, () => new ReturnRegisterRecordLogic(new ReturnRegisterRecordState(route.arguments)), { tag: route.id });
+  registry.put(new ReturnRegisterRecordLogic(new ReturnRegisterRecordState(route.arguments)), { tag: route.id });
 }

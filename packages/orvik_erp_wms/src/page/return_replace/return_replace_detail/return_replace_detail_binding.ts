@@ -4,5 +4,5 @@ import { ReturnReplaceDetailState } from './return_replace_detail_state';
 
 /** Puts the detail's controller for "/wms/return/replace/detail" with the document of the arguments. */
 export function ReturnReplaceDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(ReturnReplaceDetailLogic, () => new ReturnReplaceDetailLogic(new ReturnReplaceDetailState(route.arguments), route.id), { tag: route.id });
+  registry.put(new ReturnReplaceDetailLogic(new ReturnReplaceDetailState(route.arguments), route.id), { tag: route.id });
 }

@@ -3,5 +3,5 @@ import { ReturnReplaceListLogic } from './return_replace_list_logic';
 
 /** Puts the list controller for "/wms/return/replace/list", one per opened list, with the picker's arguments. */
 export function ReturnReplaceListBinding(route: RouteHandle): void {
-  registry.lazyPut(ReturnReplaceListLogic, () => new ReturnReplaceListLogic(route.arguments), { tag: route.id });
+  registry.put(new ReturnReplaceListLogic(route.arguments), { tag: route.id });
 }

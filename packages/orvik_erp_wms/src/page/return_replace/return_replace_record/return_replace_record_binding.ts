@@ -4,5 +4,5 @@ import { ReturnReplaceRecordState } from './return_replace_record_state';
 
 /** Puts the check record's controller for "/wms/return/replace/record" with a new state from the arguments. */
 export function ReturnReplaceRecordBinding(route: RouteHandle): void {
-  registry.lazyPut(ReturnReplaceRecordLogic, () => new ReturnReplaceRecordLogic(new ReturnReplaceRecordState(route.arguments)), { tag: route.id });
+  registry.put(new ReturnReplaceRecordLogic(new ReturnReplaceRecordState(route.arguments)), { tag: route.id });
 }

@@ -1,7 +1,7 @@
 import { registry } from '@erp/platform';
 import { GoodsTypeStatisticsLogic } from './goods_type_statistics_logic';
 
-/** Registers the controller of "/wms/statistics/goods/type". */
+/** Puts the controller of "/wms/statistics/goods/type". */
 export function GoodsTypeStatisticsBinding(): void {
-  registry.lazyPut(GoodsTypeStatisticsLogic, () => new GoodsTypeStatisticsLogic());
+  registry.put(new GoodsTypeStatisticsLogic());
 }

@@ -2,7 +2,7 @@ import { registry, type RouteHandle } from '@erp/platform';
 import { HomeStorageDetailLogic } from './home_storage_detail_logic';
 import { HomeStorageDetailState } from './home_storage_detail_state';
 
-/** Registers the in/out summary's controller with a new state from the route's arguments. */
+/** Puts the in/out summary's controller with a new state from the route's arguments. */
 export function HomeStorageDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(HomeStorageDetailLogic, () => new HomeStorageDetailLogic(new HomeStorageDetailState(route.arguments)));
+  registry.put(new HomeStorageDetailLogic(new HomeStorageDetailState(route.arguments)));
 }

@@ -4,5 +4,5 @@ import { SupplierAppraiseDetailState } from './supplier_appraise_detail_state';
 
 /** Puts the controller of "/wms/supplier/appraise/detail" with a new state from the route's arguments. */
 export function SupplierAppraiseDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(SupplierAppraiseDetailLogic, () => new SupplierAppraiseDetailLogic(new SupplierAppraiseDetailState(route.arguments), route.id), { tag: route.id });
+  registry.put(new SupplierAppraiseDetailLogic(new SupplierAppraiseDetailState(route.arguments), route.id), { tag: route.id });
 }

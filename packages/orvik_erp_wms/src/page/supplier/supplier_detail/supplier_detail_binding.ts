@@ -4,5 +4,5 @@ import { SupplierDetailState } from './supplier_detail_state';
 
 /** Puts the controller of "/wms/supplier/detail" with a new state from the route's arguments. */
 export function SupplierDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(SupplierDetailLogic, () => new SupplierDetailLogic(new SupplierDetailState(route.arguments), route.id), { tag: route.id });
+  registry.put(new SupplierDetailLogic(new SupplierDetailState(route.arguments), route.id), { tag: route.id });
 }

@@ -3,5 +3,5 @@ import { SupplierListLogic } from './supplier_list_logic';
 
 /** Puts the controller of "/wms/supplier/list", one per opened route, with the route's arguments. */
 export function SupplierListBinding(route: RouteHandle): void {
-  registry.lazyPut(SupplierListLogic, () => new SupplierListLogic(route.arguments), { tag: route.id });
+  registry.put(new SupplierListLogic(route.arguments), { tag: route.id });
 }

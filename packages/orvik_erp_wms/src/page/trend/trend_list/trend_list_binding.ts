@@ -1,7 +1,7 @@
 import { registry, type RouteHandle } from '@erp/platform';
 import { TrendListLogic } from './trend_list_logic';
 
-/** Registers the controller of "/wms/trend/list" with the route's arguments. */
+/** Puts the controller of "/wms/trend/list" with the route's arguments. */
 export function TrendListBinding(route: RouteHandle): void {
-  registry.lazyPut(TrendListLogic, () => new TrendListLogic(route.arguments));
+  registry.put(new TrendListLogic(route.arguments));
 }

@@ -7,7 +7,6 @@ import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkDeliveryImage, iconWorkProductImage } from '../../../../assets/images';
 import { DeliverySendTypeEnum } from '../../../../model/enums/delivery/delivery_send_type';
 import { buildPlanGoodsItem } from '../../widget/plan_goods_item';
-import { DELIVERY_TAB_TAG } from '../delivery_detail_logic';
 import { DetailLogic } from './detail_logic';
 
 const deliveryIcon = () => ProcessIconExtension.detailTitleIcon(iconWorkDeliveryImage);
@@ -17,8 +16,8 @@ function card(title: string, icon: ReactNode, rows: ReactNode) {
 }
 
 /** The detail tab: basic data, consignee, sending depot, goods and attachments. */
-export const DetailPage = observer(function DetailPage() {
-  const logic = useLogic(DetailLogic, DELIVERY_TAB_TAG);
+export const DetailPage = observer(function DetailPage({ tag }: { tag: string }) {
+  const logic = useLogic(DetailLogic, tag);
   logic.version();
   const { delivery, photoSelector } = logic.state;
   const type = DeliverySendTypeEnum.getLabel(DeliverySendTypeEnum.getDeliverySendTypeEnum(delivery.sendGoodsType));

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
 import { buildContainerTitle, useLogic } from '@erp/lumvo_lib_base';
-import { DELIVERY_TAB_TAG } from '../delivery_detail_logic';
 import { ReportLogic } from './report_logic';
 
 /** The factory-report tab: its photos, saved as soon as one is added or removed. */
-export const ReportPage = observer(function ReportPage() {
-  const logic = useLogic(ReportLogic, DELIVERY_TAB_TAG);
+export const ReportPage = observer(function ReportPage({ tag }: { tag: string }) {
+  const logic = useLogic(ReportLogic, tag);
   logic.version();
   return (
     <div className="wms-detail-tab" data-testid="delivery-report-tab">

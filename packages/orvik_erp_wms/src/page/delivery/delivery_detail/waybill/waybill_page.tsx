@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { buildDetailItemText, CommonSmartRefresher, ExCard, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataList } from '@erp/bootstrap';
-import { DELIVERY_TAB_TAG } from '../delivery_detail_logic';
 import { WaybillListItem } from './waybill_list_item';
 import { WaybillLogic } from './waybill_logic';
 import { freightTotalText } from './waybill_rules';
 
 /** The waybill tab: the freight total, then the waybills (pull down to reload). */
-export const WaybillPage = observer(function WaybillPage() {
-  const logic = useLogic(WaybillLogic, DELIVERY_TAB_TAG);
+export const WaybillPage = observer(function WaybillPage({ tag }: { tag: string }) {
+  const logic = useLogic(WaybillLogic, tag);
   logic.version();
   const { pageData, freightCents, refreshController } = logic.state;
   return (

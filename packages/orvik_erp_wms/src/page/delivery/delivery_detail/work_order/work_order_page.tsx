@@ -4,7 +4,6 @@ import { HandPayCircleOutline, ScanningOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
 import { buildCommonBottomButton, buildCommonButton, useLogic } from '@erp/lumvo_lib_base';
 import { BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderListItem } from '@erp/orvik_erp_task';
-import { DELIVERY_TAB_TAG } from '../delivery_detail_logic';
 import { DeliveryGoodsStatusPage } from '../status/delivery_goods_status_page';
 import { SWITCH_ID, TAB_BAR_ID, WorkOrderLogic } from './work_order_logic';
 
@@ -73,8 +72,8 @@ const Submit = observer(function Submit({ logic }: Props) {
 });
 
 /** The delivery check tab: the work order, the confirm buttons, the lines by status and the submit button. */
-export function WorkOrderPage() {
-  const logic = useLogic(WorkOrderLogic, DELIVERY_TAB_TAG);
+export function WorkOrderPage({ tag }: { tag: string }) {
+  const logic = useLogic(WorkOrderLogic, tag);
   return (
     <div className="wms-check-tab" data-testid="delivery-check-tab">
       <div className="wms-check-scroll">

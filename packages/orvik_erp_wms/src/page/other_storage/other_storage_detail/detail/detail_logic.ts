@@ -5,8 +5,6 @@ import type { DepotInfoEntity } from '../../../../model/entity/depot/depot_info_
 import { filesOfFileName } from '../../op/other_storage_op_rules';
 import { DetailState } from './detail_state';
 
-/** The registry tag of the basic information's controller in an open detail. */
-export const OTHER_STORAGE_TAG = 'other_storage';
 
 /** The basic information of an other stock document, given anew with each load of the detail. */
 export class DetailLogic extends BaseLogic {

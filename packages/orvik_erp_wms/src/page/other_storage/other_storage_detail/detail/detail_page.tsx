@@ -7,11 +7,13 @@ import { tr } from '@erp/platform';
 import { iconWorkStorageInImage, iconWorkStorageOutImage } from '../../../../assets/images';
 import { OutBusinessPartyEnum } from '../../../../model/enums/other_storage/out_business_party';
 import { OtherGoodsItem } from '../../item/other_goods_item';
-import { DetailLogic, OTHER_STORAGE_TAG } from './detail_logic';
+import { DetailLogic } from './detail_logic';
 
 export interface DetailPageProps {
   /** The direction word: in or out. */
   title: string;
+  /** The tag of the detail's tab controllers (its route). */
+  tag: string;
   isIn: boolean;
   /** The approval timeline, or nothing. */
   auditFlow: ReactNode;
@@ -20,8 +22,8 @@ export interface DetailPageProps {
 }
 
 /** The basic information of an other stock document: information, goods, attachments and its approval. */
-export const DetailPage = observer(function DetailPage({ title, isIn, auditFlow, auditBtn }: DetailPageProps) {
-  const logic = useLogic(DetailLogic, OTHER_STORAGE_TAG);
+export const DetailPage = observer(function DetailPage({ tag, title, isIn, auditFlow, auditBtn }: DetailPageProps) {
+  const logic = useLogic(DetailLogic, tag);
   logic.version();
   const { document, goods, photoSelector } = logic.state;
   const icon = ProcessIconExtension.detailTitleIcon(isIn ? iconWorkStorageInImage : iconWorkStorageOutImage);

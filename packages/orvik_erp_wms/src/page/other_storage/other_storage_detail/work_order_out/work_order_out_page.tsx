@@ -5,7 +5,6 @@ import { tr } from '@erp/platform';
 import { BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderListItem } from '@erp/orvik_erp_task';
 import { OtherStorageTypeEnum } from '../../../../model/enums/other_storage/other_storage_type';
 import { WorkOrderStatusView } from '../../status/work_order_status_view';
-import { OTHER_STORAGE_OUT_TAG } from '../other_storage_detail_logic';
 import { TAB_BAR_ID, WorkOrderOutLogic } from './work_order_out_logic';
 
 type Props = { logic: WorkOrderOutLogic };
@@ -53,8 +52,8 @@ const BottomBar = observer(function BottomBar({ logic }: Props) {
 });
 
 /** The out-check tab of a stock-out: the work order, the lines waiting and done, and the submit that completes the check. */
-export function WorkOrderOutPage() {
-  const logic = useLogic(WorkOrderOutLogic, OTHER_STORAGE_OUT_TAG);
+export function WorkOrderOutPage({ tag }: { tag: string }) {
+  const logic = useLogic(WorkOrderOutLogic, tag);
   return (
     <div className="wms-os-tab" data-testid="work-order-out-tab">
       <div className="wms-os-scroll">
