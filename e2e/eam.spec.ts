@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
+import { PHONE } from '../scripts/chromium';
 import { expect, fingerTap, test } from './fixtures';
-import { login, MAIN, openTab } from './main_app';
+import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const DEVICE_LIST = '[data-route="/wms/device/list"]';
 const DEVICE_FORM = '[data-route="/wms/device/op"]';
@@ -9,6 +10,12 @@ const TOOLS_LIST = '[data-route="/wms/tools/list"]';
 const TOOLS_FORM = '[data-route="/wms/tools/op"]';
 const TOOLS_DETAIL = '[data-route="/wms/tools/detail"]';
 const ORG_TREE = '[data-route="/boot/org/tree"]';
+const APPLY_LIST = '[data-route="/wms/tools/apply/list"]';
+const APPLY_FORM = '[data-route="/wms/tools/apply/op"]';
+const APPLY_DETAIL = '[data-route="/wms/tools/apply/detail"]';
+const RETURN_FORM = '[data-route="/wms/tools/return/op"]';
+const RETURN_DETAIL = '[data-route="/wms/tools/return/detail"]';
+const AUDIT_LIST = '[data-route="/task/audit/list"]';
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
 const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
@@ -186,4 +193,138 @@ test.describe('at 320×640', () => {
     await fingerTap(tools.getByRole('button', { name: '提交' }));
     await expect(toast(page, '提交成功')).toBeVisible();
   });
+
+  test('every row of the application and return forms answers a finger', async ({ page }) => {
+    await login(page, 'admin');
+    await openTab(page, '工作');
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具领用', exact: true }));
+    await fingerTap(page.locator(APPLY_LIST).getByRole('button', { name: '新增' }));
+    const form = page.locator(APPLY_FORM);
+    await fingerTap(row(form, '预计归还时间'));
+    await fingerTap(page.getByRole('button', { name: '确定' }));
+    await expect(row(form, '预计归还时间')).toContainText(/\d{4}-\d\d-\d\d/);
+    await fingerTap(row(form, '分类'));
+    await pickOnWheel(page, '测量仪器');
+    await fingerTap(form.getByText('添加工具 >>'));
+    const picker = page.locator(TOOLS_LIST);
+    await fingerTap(picker.locator('[data-row-key="4004"]'));
+    await fingerTap(picker.getByRole('button', { name: /确定/ }));
+    await expect(form.getByTestId('apply-tools-item')).toHaveCount(1);
+    await typeInto(page, form.getByLabel('备注').locator('textarea').first(), '来料抽检');
+    await fingerTap(form.getByRole('button', { name: '提交' }));
+    await expect(toast(page, '提交成功')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator(APPLY_LIST)).toHaveCount(0);
+
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具归还', exact: true }));
+    await fingerTap(page.locator('[data-route="/wms/tools/return/list"]').getByRole('button', { name: '新增' }));
+    const back = page.locator(RETURN_FORM);
+    await fingerTap(back.getByText('选择待归还工具 >>'));
+    await expect(toast(page, '请先选择领用单')).toBeVisible();
+    await typeInto(page, back.getByLabel('备注').locator('textarea').first(), '用毕归还');
+    await fingerTap(back.getByRole('button', { name: '提交' }));
+    await expect(toast(page, '请选择领用单')).toBeVisible();
+    await fingerTap(row(back, '领用单'));
+    await expect(page.locator(APPLY_LIST).getByText('工具领用列表')).toBeVisible();
+  });
+});
+
+/** A finger swipe on a card from right to left, as it opens the card's swipe actions. */
+async function swipeLeft(page: Page, card: Locator): Promise<void> {
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) });
+  for (let x = box.x + box.width - 40; x >= box.x + 40; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** The worker, on a phone of their own, agrees to the pending approval titled `title`. */
+async function workerAgrees(browser: Browser, baseURL: string, title: RegExp, detail: string): Promise<void> {
+  const context = await browser.newContext({ ...PHONE, baseURL });
+  const page = await context.newPage();
+  await login(page, 'worker');
+  await openTaskTile(page, '审批管理', '我的待办');
+  await fingerTap(page.locator(AUDIT_LIST).getByTestId('audit-row').filter({ hasText: title }));
+  await expect(page.locator(detail)).toBeVisible();
+  await fingerTap(page.locator(detail).getByRole('button', { name: '同意', exact: true }));
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await context.close();
+}
+
+/** A tool's row of the register, by its name. */
+const toolRow = (page: Page, name: string) => page.locator(TOOLS_LIST).getByTestId('tools-row').filter({ hasText: name });
+
+test('the manager borrows two tools, the worker approves, one comes back, the worker approves the return and that tool is in stock again', async ({ page, browser, baseURL }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具领用', exact: true }));
+  const list = page.locator(APPLY_LIST);
+  await expect(list.getByText('工具领用列表')).toBeVisible();
+  await expect(list.getByTestId('tools-apply-row')).toHaveCount(3);
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+
+  const form = page.locator(APPLY_FORM);
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '请选择计划归还日期')).toBeVisible();
+  await fingerTap(row(form, '预计归还时间'));
+  const dayColumn = page.getByTestId('date-picker').locator('.adm-picker-view-column').nth(2);
+  await dayColumn.locator('.adm-picker-view-column-item', { hasText: /^28$/ }).dispatchEvent('click');
+  await expect(dayColumn.locator('.adm-picker-view-column-item-active')).toHaveText('28');
+  await fingerTap(page.getByRole('button', { name: '确定' }));
+  await fingerTap(form.getByText('添加工具 >>'));
+  await expect(toast(page, '请选择工具分类')).toBeVisible();
+  await fingerTap(row(form, '分类'));
+  await pickOnWheel(page, '手动工具');
+  await expect(row(form, '分类负责人')).toContainText('李师傅');
+
+  // The picker lists the category's tools in stock.
+  await fingerTap(form.getByText('添加工具 >>'));
+  const picker = page.locator(TOOLS_LIST);
+  await expect(picker.getByTestId('tools-row')).toHaveCount(2);
+  await fingerTap(picker.locator('[data-row-key="4003"]'));
+  await fingerTap(picker.locator('[data-row-key="4006"]'));
+  await fingerTap(picker.getByRole('button', { name: '确定（2 / 2）' }));
+  await expect(form.getByTestId('apply-tools-item')).toHaveCount(2);
+  await typeInto(page, form.getByLabel('备注').locator('textarea').first(), '模组端板复紧');
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  const applied = list.getByTestId('tools-apply-row').first();
+  await expect(applied).toContainText('审批中');
+  await expect(applied).toContainText('扭力扳手,内六角扳手套装');
+  const applyNo = (await applied.locator('.bs-item-title').innerText()).split('\n')[0]!.trim();
+
+  await workerAgrees(browser, baseURL!, new RegExp(`工具借用 ${applyNo}`), APPLY_DETAIL);
+
+  // Approved: the tools are out, and the application offers a return.
+  await fingerTap(list.locator('.adm-tabs-tab', { hasText: /^已领用$/ }));
+  await expect(list.getByTestId('tools-apply-row').first()).toContainText(applyNo);
+  await fingerTap(list.getByTestId('tools-apply-row').first().getByRole('button', { name: '归还' }));
+  const back = page.locator(RETURN_FORM);
+  await expect(row(back, '领用单')).toContainText(applyNo);
+  const lines = back.getByTestId('return-tools-item');
+  await expect(lines).toHaveCount(2);
+  const hexKeys = lines.filter({ hasText: '内六角扳手套装' });
+  await swipeLeft(page, hexKeys);
+  await fingerTap(hexKeys.getByRole('button', { name: '删除' }));
+  await expect(lines).toHaveCount(1);
+  await expect(lines).toContainText('扭力扳手');
+  await fingerTap(back.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(back).toHaveCount(0);
+
+  await workerAgrees(browser, baseURL!, /工具归还 GH\d+ 扭力扳手/, RETURN_DETAIL);
+
+  // The wrench is back in stock; the hex keys are still out.
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具', exact: true }));
+  await expect(toolRow(page, '扭力扳手')).toContainText('正常');
+  await expect(toolRow(page, '内六角扳手套装')).toContainText('待归还');
+  await fingerTap(toolRow(page, '扭力扳手'));
+  const detail = page.locator(TOOLS_DETAIL);
+  await expect(detail.getByTestId('tools-apply-history').first()).toContainText(applyNo);
+  await expect(detail.getByTestId('tools-apply-history').first()).toContainText('已归还');
 });

@@ -44,6 +44,11 @@ function numberOf(prefix: string, rows: readonly Row[], key: string): string {
   return `${prefix}${day}${String(taken + 1).padStart(3, '0')}`;
 }
 
+/** The body's values that are given (a form sends every key, the unset ones as null). */
+function givenOf(body: Row): Row {
+  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== null && value !== undefined));
+}
+
 function linesOf(record: Row | undefined, key: string): Row[] {
   return Array.isArray(record?.[key]) ? (record![key] as Row[]) : [];
 }
@@ -85,7 +90,7 @@ export const eamModule = defineModule<EamState>({
       const refusal = refuseDevice(body);
       if (refusal !== undefined) return fail(500, refusal);
       const id = String(nextId(state().devices, 30000));
-      const device: Row = { ...body, id, deviceMno: `M${now().slice(2, 10).replaceAll('-', '')}${id.slice(-3)}`, deviceStatus: 1, bizStatus: 0, ...stamp(request.userId) };
+      const device: Row = { ...givenOf(body), id, deviceMno: `M${now().slice(2, 10).replaceAll('-', '')}${id.slice(-3)}`, deviceStatus: 1, bizStatus: 0, ...stamp(request.userId) };
       device.createrId = String(device.createrId);
       state().devices.unshift(device);
       return ok(id);
@@ -120,7 +125,7 @@ export const eamModule = defineModule<EamState>({
       const refusal = refuseTool(body);
       if (refusal !== undefined) return fail(500, refusal);
       const id = nextId(state().tools, 4000);
-      state().tools.unshift({ ...body, id, useStatus: IN_STOCK, unit: 1, unitValue: '台', price: 0, ...stamp(request.userId) });
+      state().tools.unshift({ ...givenOf(body), id, useStatus: IN_STOCK, unit: 1, unitValue: '台', price: 0, ...stamp(request.userId) });
       return ok(id);
     });
     api.post('/assets/device/toolsStock/updateToolsStock', async (request) => {
@@ -177,7 +182,7 @@ export const eamModule = defineModule<EamState>({
       }));
       return {
         ...(before ?? stamp(userId)),
-        ...body,
+        ...givenOf(body),
         id,
         applyNo,
         applyUserId: who.userId,
@@ -201,7 +206,7 @@ export const eamModule = defineModule<EamState>({
     api.post('/assets/device/toolsApply/queryApplyDetailList', async (request) => {
       const body = bodyOf(request.body);
       const lines = state().toolsApplies.flatMap((apply) => linesOf(apply, 'applyDetails')).filter((line) => sameText(line.toolsId, body.toolsId));
-      return ok(pageOfBody(lines.reverse(), body));
+      return ok(pageOfBody(lines, body));
     });
     api.post('/assets/device/toolsApply/queryToolsApplyById', async (request) => {
       const apply = applyOf(bodyOf(request.body).id);
@@ -281,7 +286,7 @@ export const eamModule = defineModule<EamState>({
       });
       return {
         ...(before ?? stamp(userId)),
-        ...body,
+        ...givenOf(body),
         id,
         returnNo,
         applyId: apply.id,
@@ -304,7 +309,7 @@ export const eamModule = defineModule<EamState>({
     api.post('/assets/device/toolsReturn/queryApplyDetailList', async (request) => {
       const body = bodyOf(request.body);
       const lines = state().toolsReturns.flatMap((back) => linesOf(back, 'returnDetails')).filter((line) => sameText(line.toolsId, body.toolsId));
-      return ok(pageOfBody(lines.reverse(), body));
+      return ok(pageOfBody(lines, body));
     });
     api.post('/assets/device/toolsReturn/queryToolsReturnById', async (request) => {
       const back = returnOf(bodyOf(request.body).id);

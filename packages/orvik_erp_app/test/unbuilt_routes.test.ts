@@ -53,8 +53,6 @@ const UNBUILT = [
   '/qms/question/op',
   '/settlement/invoice/record/detail',
   '/settlement/payment/detail',
-  '/wms/tools/apply/detail',
-  '/wms/tools/return/detail',
 ];
 
 /** The record pages that messages open. */

@@ -5,6 +5,7 @@ import { DeviceRepository } from '../../../api/device_respo';
 import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
 import type { DeviceInfoEntity } from '../../../model/entity/device/device_info_entity';
 import { EAM_DEVICE_OP_ROUTE } from '../../../router/eam_route_names';
+import { statusOfTab } from '../../../util/dict_status';
 import { DeviceListState } from './device_list_state';
 
 /** The list request's filters: the search text always, the status only when a tab other than "all" is chosen. */
@@ -12,18 +13,6 @@ export function deviceListBody(params: Record<string, unknown>, state: Pick<Devi
   const body: Record<string, unknown> = { ...params, keywords: state.filterController.text };
   if (state.deviceStatus !== null) body.deviceStatus = state.deviceStatus;
   return body;
-}
-
-/**
- * The status of a tab's dictionary entry: its value as a whole number ("" reads as 0); none for
- * the "all" tab and for a value that is no whole number, which then lists every status.
- */
-export function deviceStatusOfTab(entry: Pick<DictDataEntity, 'value'> | null | undefined): number | null {
-  const value = entry?.value;
-  if (value === null || value === undefined) return null;
-  const text = value.trim();
-  if (text === '') return 0;
-  return /^[+-]?\d+$/.test(text) ? Number(text) : null;
 }
 
 /** A device's row key: its id, so two devices with one machine number stay two rows. */
@@ -53,7 +42,7 @@ export class DeviceListLogic extends BasePageSelectorEAMLogic<DeviceInfoEntity, 
 
   /** The status tab, then page 1 again under the overlay. */
   onChangeDictData(entry: DictDataEntity | null | undefined): void {
-    this.state.deviceStatus = deviceStatusOfTab(entry);
+    this.state.deviceStatus = statusOfTab(entry);
     this.onDefault();
   }
 

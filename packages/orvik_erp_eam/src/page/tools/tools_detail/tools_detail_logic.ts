@@ -1,19 +1,16 @@
 import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { countOf, toastFailure, whileLoading } from '@erp/bootstrap';
-import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { tr } from '@erp/platform';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { ToolsRepository } from '../../../api/tools_respo';
 import { ToolsReturnRepository } from '../../../api/tools_return_respo';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { $ToolsInfoEntityFromJson } from '../../../generated/json/tools_info_entity.g';
-import type { HistoryPages, ToolsDetailState } from './tools_detail_state';
+import { type HistoryPages, type HistoryRowKind, loadHistoryPage, loadNextHistoryPage } from '../../../util/history_pages';
+import type { ToolsDetailState } from './tools_detail_state';
 
 /** The rebuild id of the history tabs. */
 export const TAB_DATA_ID = 'tab_data';
-
-type HistoryKind = 'List<ApplyToolsEntity>' | 'List<ReturnToolsEntity>';
 
 /**
  * One tool with two paged histories, its lendings and its returns. The tool and page 1 of each
@@ -48,27 +45,20 @@ export class ToolsDetailLogic extends BaseLogic {
 
   /** Page 1 of the chosen tab again; the tool itself is not asked again. */
   async onRefresh(): Promise<void> {
-    const pages = this.state.current;
-    pages.pageIndex = 1;
-    pages.list = [];
-    pages.generation++;
-    await this._onData(this.state.tabIndex);
+    const tab = this.state.tabIndex;
+    this.state.current.reset();
+    await this._onData(tab);
   }
 
   /** The next page of the chosen tab while there is one; a page that fails is asked for again next time. */
   async onLoading(): Promise<void> {
     const tab = this.state.tabIndex;
-    const pages = this.state.current;
-    if (pages.pageIndex >= pages.totalPages) throw new Error('no more pages');
-    pages.pageIndex++;
-    const loaded = await this._onData(tab);
-    if (!loaded) throw new Error('the page did not load');
+    await loadNextHistoryPage<unknown>(this.state.current, () => this._onData(tab));
   }
 
   /** Whether the chosen tab has a page after those loaded. */
   get hasMore(): boolean {
-    const pages = this.state.current;
-    return pages.pageIndex < pages.totalPages;
+    return this.state.current.hasMore;
   }
 
   private async _initData(): Promise<void> {
@@ -106,26 +96,7 @@ export class ToolsDetailLogic extends BaseLogic {
     return this._requestHistory(this.state.returns, 'List<ReturnToolsEntity>', (body) => ToolsReturnRepository.listToolsDetail(body), 'message_return_info_fail');
   }
 
-  /**
-   * One page of a history: its lines appended, its page count taken. A failure shows the tab's
-   * message and takes the page back, so the next pull asks for it again; a reply that comes
-   * after the history started again from page 1 is dropped.
-   */
-  private async _requestHistory<T>(pages: HistoryPages<T>, kind: HistoryKind, send: (body: JsonMap) => Promise<DataResponse>, failKey: string): Promise<boolean> {
-    const generation = pages.generation;
-    const page = pages.pageIndex;
-    const reply = await send({ page, limit: this.state.pageSize, toolsId: this.state.id ?? null });
-    if (this.isClosed || generation !== pages.generation) return false;
-    if (!reply.success) {
-      ToastUtils.show(tr(failKey));
-      if (page > 1 && pages.pageIndex === page) pages.pageIndex--;
-      return false;
-    }
-    const data = isJsonMap(reply.data) ? reply.data : {};
-    const totalPage = countOf(data.totalPage);
-    if (totalPage !== undefined) pages.totalPages = totalPage;
-    const rows = (Array.isArray(data.list) ? (jsonConvert.fromJsonAsT(kind, data.list) ?? []) : []) as T[];
-    if (rows.length > 0) pages.list = [...pages.list, ...rows];
-    return true;
+  private _requestHistory<T>(pages: HistoryPages<T>, kind: HistoryRowKind, send: (body: JsonMap) => Promise<DataResponse>, failKey: string): Promise<boolean> {
+    return loadHistoryPage(pages, kind, { toolsId: this.state.id ?? null }, this.state.pageSize, send, failKey, () => this.isClosed);
   }
 }

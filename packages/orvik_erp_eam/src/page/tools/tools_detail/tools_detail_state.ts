@@ -4,15 +4,7 @@ import { tr } from '@erp/platform';
 import type { ApplyToolsEntity } from '../../../model/entity/tools/apply_tools_entity';
 import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
 import type { ToolsInfoEntity } from '../../../model/entity/tools/tools_info_entity';
-
-/** One paged history of the tool: the page asked for, the pages the server has and the lines so far. */
-export class HistoryPages<T> {
-  pageIndex = 1;
-  totalPages = 1;
-  list: T[] = [];
-  /** Bumped when the history starts again from page 1: replies of older requests are dropped. */
-  generation = 0;
-}
+import { HistoryPages } from '../../../util/history_pages';
 
 /** One tool with its lending history (tab 0) and return history (tab 1). */
 export class ToolsDetailState {

@@ -1,0 +1,105 @@
+import { isJsonMap } from '@erp/api_common';
+import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
+import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
+import { ToolsReturnRepository } from '../../../api/tools_return_respo';
+import { $ToolsApplyEntityFromJson } from '../../../generated/json/tools_apply_entity.g';
+import { loadHistoryPage, loadNextHistoryPage } from '../../../util/history_pages';
+import { ToolsApplyListLogic } from '../tools_apply_list/tools_apply_list_logic';
+import type { ToolsApplyDetailState } from './tools_apply_detail_state';
+
+/** The rebuild id of the tabs' content. */
+export const TAB_DATA_ID = 'tab_data';
+
+/**
+ * One application behind its approval: its applied tools and, paged, the returns made against
+ * it. Both load once when the page is ready; an approval reloads the open application list.
+ */
+export class ToolsApplyDetailLogic extends BaseLogic {
+  constructor(
+    readonly state: ToolsApplyDetailState,
+    readonly routeId: string,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const { tabController } = this.state;
+    this.addDisposer(tabController.addListener(() => this.onChangeTap(tabController.index)));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this._initData();
+  }
+
+  override onClose(): void {
+    this.state.tabController.dispose();
+    super.onClose();
+  }
+
+  onChangeTap(index: number): void {
+    this.state.tabIndex = index;
+    this.update([TAB_DATA_ID]);
+  }
+
+  /** The returns from page 1 again; on the tools tab nothing is asked. */
+  async onRefresh(): Promise<void> {
+    if (this.state.tabIndex !== 1) return;
+    this.state.returns.reset();
+    await this._onData();
+  }
+
+  /** The next page of returns; the tools tab has no pages. */
+  async onLoading(): Promise<void> {
+    if (this.state.tabIndex !== 1) throw new Error('no pages');
+    await loadNextHistoryPage(this.state.returns, () => this._onData());
+  }
+
+  get hasMore(): boolean {
+    return this.state.tabIndex === 1 && this.state.returns.hasMore;
+  }
+
+  private async _initData(): Promise<void> {
+    await whileLoading(async () => {
+      await this._requestDetail();
+      await this._requestReturnList();
+    });
+    if (!this.isClosed) this.update([TAB_DATA_ID]);
+  }
+
+  private async _onData(): Promise<boolean> {
+    const loaded = await this._requestReturnList();
+    if (!this.isClosed) this.update([TAB_DATA_ID]);
+    return loaded;
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await ToolsApplyRepository.detail(state.id);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    const apply = $ToolsApplyEntityFromJson(reply.data);
+    state.apply = apply;
+    state.auditTimeline = new AuditTimelinePage({
+      id: apply.id ?? 0,
+      ownerUserId: apply.createrId === null ? null : String(apply.createrId),
+      recordId: apply.examineRecordId ?? 0,
+      isDefaultDrawer: false,
+      onRefresh: () => ToolsApplyListLogic.reloadOpen(),
+      scope: this.routeId,
+    });
+    this.update([AUDIT_BTN_ID]);
+    this.update();
+  }
+
+  private _requestReturnList(): Promise<boolean> {
+    const { state } = this;
+    return loadHistoryPage(state.returns, 'List<ToolsReturnEntity>', { applyId: state.id ?? null }, state.pageSize, (body) => ToolsReturnRepository.list(body), 'message_return_info_fail', () => this.isClosed);
+  }
+}

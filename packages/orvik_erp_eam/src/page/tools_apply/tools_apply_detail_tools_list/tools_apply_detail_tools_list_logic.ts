@@ -1,0 +1,44 @@
+import type { Id } from '@erp/api_common';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
+import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
+import { $ReturnToolsEntityToJson } from '../../../generated/json/return_tools_entity.g';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
+import { returnLinesOf } from '../../../util/tools_lines';
+import { returnToolsKey } from '../../tools_return/item/return_tools_item';
+import { ToolsApplyDetailToolsListState } from './tools_apply_detail_tools_list_state';
+
+/**
+ * The returnable tools of one application: its lines still out as return lines, from one
+ * detail request (the page is a multiple-choice picker, so everything loads at once).
+ */
+export class ToolsApplyDetailToolsListLogic extends BasePageSelectorEAMLogic<ReturnToolsEntity, Id, ToolsApplyDetailToolsListState> {
+  readonly rowType = 'ReturnToolsEntity';
+
+  constructor(private readonly _arguments: unknown) {
+    super();
+  }
+
+  initState(): ToolsApplyDetailToolsListState {
+    return new ToolsApplyDetailToolsListState(this._arguments);
+  }
+
+  indexes(line: ReturnToolsEntity): Id {
+    return returnToolsKey(line);
+  }
+
+  /** The application's detail; the paging keys are not sent. */
+  pageRequest(): Promise<DataResponse> {
+    return ToolsApplyRepository.detail(this.state.applyId);
+  }
+
+  /** The application's lines still out, as return lines; one page of them. */
+  override handleResponse(map: Record<string, unknown>): unknown {
+    const lines = Array.isArray(map.applyDetails) ? (jsonConvert.fromJsonAsT('List<ApplyToolsEntity>', map.applyDetails) ?? []) : [];
+    const offered = returnLinesOf(lines);
+    this.state.totalPages = 1;
+    this.state.totalCount = offered.length;
+    return offered.map($ReturnToolsEntityToJson);
+  }
+}

@@ -1,0 +1,22 @@
+import type { Id } from '@erp/api_common';
+import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
+import { useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
+import { ReturnToolsItem } from '../../tools_return/item/return_tools_item';
+import { ToolsApplyDetailToolsListLogic } from './tools_apply_detail_tools_list_logic';
+
+/** "/wms/tools/apply/detail/tools/list": the tools of an application still out, to pick for a return. */
+export function ToolsApplyDetailToolsListPage({ route }: PageProps) {
+  const logic = useLogic(ToolsApplyDetailToolsListLogic, route.id);
+  return (
+    <BSBaseSelectorPageView<ReturnToolsEntity, Id>
+      logic={logic}
+      listTitle={tr('title_return_list_may')}
+      buildListItem={(item) => <ReturnToolsItem {...selectorItemProps(logic, item)} length={0} isCard />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { ToolsApplyDetailToolsListBinding } from './tools_apply_detail_tools_list_binding';

@@ -1,0 +1,141 @@
+import { isJsonMap, type Id } from '@erp/api_common';
+import { closeOnSubmitted, dismissLoadingShown, type PickerConfirm, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import { BaseLogic, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
+import { $ToolsApplyEntityFromJson, $ToolsApplyEntityToJson } from '../../../generated/json/tools_apply_entity.g';
+import type { ToolsCategoryEntity } from '../../../model/entity/category/tools_category_entity';
+import type { ToolsInfoEntity } from '../../../model/entity/tools/tools_info_entity';
+import { EAM_TOOLS_LIST_ROUTE, type EamToolsListArguments } from '../../../router/eam_route_names';
+import { applyLineOf } from '../../../util/tools_lines';
+import { applyFormError, mergeToolLines, withoutTool } from './tools_apply_op_rules';
+import type { ToolsApplyOpState } from './tools_apply_op_state';
+
+/** The rebuild ids of the form's two sections. */
+export const INFO_ID = 'info';
+export const TOOLS_LIST_ID = 'tools_list';
+
+/** A stored date text as a date for the picker; none when it is not one. */
+function dateOf(text: string | null): Date | undefined {
+  if (text === null || text === '') return undefined;
+  const date = new Date(text.length === 10 ? `${text}T00:00:00` : text.replace(' ', 'T'));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * The tool application form: the planned return date, the category (with its person in
+ * charge), the tools of that category from the register, a remark. A second tap while a save
+ * runs sends nothing, and an edited application that did not load is never sent.
+ */
+export class ToolsApplyOpLogic extends BaseLogic {
+  private _submitting = false;
+
+  constructor(readonly state: ToolsApplyOpState) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this._initToolsList();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.state.isEdit) void this._requestDetail();
+  }
+
+  /** A tool given by the opener starts the application, with its category and person in charge. */
+  private _initToolsList(): void {
+    const { presetTool, applyInfo } = this.state;
+    if (presetTool === undefined) return;
+    applyInfo.categoryId = presetTool.categoryId;
+    applyInfo.categoryName = presetTool.categoryName;
+    applyInfo.leaderId = presetTool.leaderId;
+    applyInfo.leaderName = presetTool.leaderName;
+    applyInfo.applyDetails = [...(applyInfo.applyDetails ?? []), applyLineOf(presetTool)];
+  }
+
+  async onSelectDate(): Promise<void> {
+    const date = await showDatePicker({ value: dateOf(this.state.applyInfo.planReturnDate) ?? new Date() });
+    if (date === undefined || this.isClosed) return;
+    this.state.applyInfo.planReturnDate = DateTimeExtension.formatYMD(date);
+    this.update([INFO_ID]);
+  }
+
+  onCategory(): void {
+    const { state } = this;
+    const onConfirm: PickerConfirm<ToolsCategoryEntity> = (chosen, positions) => {
+      if (this.isClosed) return;
+      const category = chosen.get(0)?.initValue();
+      state.categorySelection = positions;
+      const apply = state.applyInfo;
+      apply.categoryId = category?.id ?? null;
+      apply.categoryName = category?.name ?? null;
+      apply.leaderId = category?.leaderId ?? null;
+      apply.leaderName = category?.leaderName ?? null;
+      this.update([INFO_ID]);
+    };
+    state.categoryDialog.showPicker(onConfirm, { selectedData: state.categorySelection });
+  }
+
+  /** The tools of the form's category from the register; those already on the form come checked and stay. */
+  async toSelectTools(): Promise<void> {
+    const { applyInfo } = this.state;
+    if (applyInfo.categoryId === null) {
+      ToastUtils.show(tr('message_select_tools_category'));
+      return;
+    }
+    const checkList = (applyInfo.applyDetails ?? []).map((line) => line.toolsId).filter((id): id is Id => id !== null);
+    const result = await appNavigator.toNamed<ToolsInfoEntity[]>(EAM_TOOLS_LIST_ROUTE, {
+      arguments: { isSelect: true, isMultiple: true, checkList, categoryId: applyInfo.categoryId } satisfies EamToolsListArguments,
+    });
+    if (!Array.isArray(result) || result.length === 0 || this.isClosed) return;
+    applyInfo.applyDetails = mergeToolLines(applyInfo.applyDetails, result);
+    this.update([TOOLS_LIST_ID]);
+  }
+
+  onRemoveToolsItem(toolsId: Id | null): void {
+    this.state.applyInfo.applyDetails = withoutTool(this.state.applyInfo.applyDetails, toolsId);
+    this.update([TOOLS_LIST_ID]);
+  }
+
+  async onSubmit(): Promise<void> {
+    const { state } = this;
+    if (this._submitting) return;
+    if (!state.isLoaded) {
+      ToastUtils.show(tr('message_detail_fail'));
+      return;
+    }
+    const error = applyFormError(state.applyInfo);
+    if (error !== null) {
+      ToastUtils.show(tr(error));
+      return;
+    }
+    state.applyInfo.remarks = state.remarkController.text;
+    this._submitting = true;
+    showLoadingOnce();
+    try {
+      const body = $ToolsApplyEntityToJson(state.applyInfo);
+      const reply = state.isEdit ? await ToolsApplyRepository.update(body) : await ToolsApplyRepository.add(body);
+      if (!this.isClosed) await closeOnSubmitted(reply);
+    } finally {
+      dismissLoadingShown();
+      this._submitting = false;
+    }
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await ToolsApplyRepository.detail(state.id);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    state.applyInfo = $ToolsApplyEntityFromJson(reply.data);
+    state.isLoaded = true;
+    state.remarkController.setText(state.applyInfo.remarks ?? '');
+    this.update([INFO_ID, TOOLS_LIST_ID]);
+    this.update();
+  }
+}

@@ -1,0 +1,69 @@
+import '../../eam_pages.css';
+import { observer } from 'mobx-react-lite';
+import { buildCommonEmpty } from '@erp/bootstrap';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import { ApplyToolsItem } from '../item/apply_tools_item';
+import { INFO_ID, TOOLS_LIST_ID, ToolsApplyOpLogic } from './tools_apply_op_logic';
+
+type Props = { logic: ToolsApplyOpLogic };
+
+const Info = observer(function Info({ logic }: Props) {
+  logic.version(INFO_ID);
+  const apply = logic.state.applyInfo;
+  return buildContainerTitle(
+    <>
+      {buildItem(tr('item_return_time_plan'), { isMust: true, isTopLine: true, result: apply.planReturnDate ?? undefined, onClick: () => void logic.onSelectDate(), layoutHorizontal: 0 })}
+      {buildItem(tr('item_classify'), { isMust: true, result: apply.categoryName ?? undefined, onClick: () => logic.onCategory(), layoutHorizontal: 0 })}
+      {buildItem(tr('item_owner_user_category'), { result: apply.leaderName ?? undefined, resultHint: '', layoutHorizontal: 0, isBottomLine: false })}
+    </>,
+    tr('title_get_info'),
+  );
+});
+
+const Tools = observer(function Tools({ logic }: Props) {
+  logic.version(TOOLS_LIST_ID);
+  const { state } = logic;
+  const lines = state.applyInfo.applyDetails ?? [];
+  const canAdd = state.presetTool === undefined;
+  return buildContainerTitle(
+    <div data-testid="apply-tools-lines">
+      {lines.length === 0
+        ? buildCommonEmpty()
+        : lines.map((line, at) => <ApplyToolsItem key={`${String(line.toolsId)}-${at}`} line={line} isCard={false} onDelete={(toolsId) => logic.onRemoveToolsItem(toolsId)} />)}
+    </div>,
+    tr('title_tools_info'),
+    {
+      isMust: true,
+      rightWidget: canAdd ? <span style={{ color: '#2475FF', fontSize: 12.5, fontWeight: 'normal' }}>{tr('btn_add_tools')}</span> : undefined,
+      onTap: canAdd ? () => void logic.toSelectTools() : undefined,
+    },
+  );
+});
+
+const Submit = observer(function Submit({ logic }: Props) {
+  logic.version();
+  // An edited application that did not load has nothing to send.
+  if (!logic.state.isLoaded) return null;
+  return buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit());
+});
+
+/** "/wms/tools/apply/op": a new tool application, or the one of "id" that did not pass. */
+export function ToolsApplyOpPage({ route }: PageProps) {
+  const logic = useLogic(ToolsApplyOpLogic, route.id);
+  return (
+    <BaseGetViewPage title={tr('title_get_tools')}>
+      <FormPage>
+        <FormColumn padding="10px 15px" testId="tools-apply-op">
+          <Info logic={logic} />
+          <Tools logic={logic} />
+          {ExtensionWidget.exCard(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController, fontWeight: 700 }), { margin: 0 })}
+        </FormColumn>
+        <Submit logic={logic} />
+      </FormPage>
+    </BaseGetViewPage>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { ToolsApplyOpBinding } from './tools_apply_op_binding';

@@ -1,0 +1,44 @@
+import { isJsonMap } from '@erp/api_common';
+import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
+import { ToolsReturnRepository } from '../../../api/tools_return_respo';
+import { $ToolsReturnEntityFromJson } from '../../../generated/json/tools_return_entity.g';
+import { ToolsReturnListLogic } from '../tools_return_list/tools_return_list_logic';
+import type { ToolsReturnDetailState } from './tools_return_detail_state';
+
+/** One tool return, read once when the page is ready, behind its approval; an approval reloads the open return list. */
+export class ToolsReturnDetailLogic extends BaseLogic {
+  constructor(
+    readonly state: ToolsReturnDetailState,
+    readonly routeId: string,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void whileLoading(() => this._requestDetail());
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await ToolsReturnRepository.detail(state.id);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    const record = $ToolsReturnEntityFromJson(reply.data);
+    state.record = record;
+    state.auditTimeline = new AuditTimelinePage({
+      id: record.id ?? 0,
+      ownerUserId: record.createrId === null ? 'null' : String(record.createrId),
+      recordId: record.examineRecordId ?? 0,
+      onRefresh: () => ToolsReturnListLogic.reloadOpen(),
+      scope: this.routeId,
+    });
+    this.update([AUDIT_BTN_ID]);
+    this.update();
+  }
+}

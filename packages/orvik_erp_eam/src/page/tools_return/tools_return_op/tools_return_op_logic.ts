@@ -1,0 +1,132 @@
+import { isJsonMap, type Id } from '@erp/api_common';
+import { closeOnSubmitted, dismissLoadingShown, showLoadingOnce, toastFailure, whileLoading } from '@erp/bootstrap';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
+import { ToolsReturnRepository } from '../../../api/tools_return_respo';
+import { $ToolsApplyEntityFromJson } from '../../../generated/json/tools_apply_entity.g';
+import { $ToolsReturnEntityFromJson, $ToolsReturnEntityToJson } from '../../../generated/json/tools_return_entity.g';
+import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
+import type { ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
+import { EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, EAM_TOOLS_APPLY_LIST_ROUTE } from '../../../router/eam_route_names';
+import { returnLinesOf } from '../../../util/tools_lines';
+import { keepLineIds, returnFormError, withoutLine } from './tools_return_op_rules';
+import type { ToolsReturnOpState } from './tools_return_op_state';
+
+/**
+ * The tool return form: the application, the tools of it still out that come back, a remark.
+ * A second tap while a save runs sends nothing, and an edited return that did not load is
+ * never sent.
+ */
+export class ToolsReturnOpLogic extends BaseLogic {
+  private _submitting = false;
+
+  constructor(readonly state: ToolsReturnOpState) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    if (this.state.applyId !== undefined) void this._requestApplyDetail(this.state.applyId);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.state.isEdit) void this._requestReturnDetail();
+  }
+
+  /** The application, from the user's own with tools out; once chosen it stays. */
+  async toSelectApply(): Promise<void> {
+    const { returnInfo } = this.state;
+    const result = await appNavigator.toNamed<ToolsApplyEntity[]>(EAM_TOOLS_APPLY_LIST_ROUTE, {
+      arguments: { isSelect: true, isMultiple: false, checkList: returnInfo.applyId === null ? [] : [returnInfo.applyId] },
+    });
+    const first = Array.isArray(result) ? result[0] : undefined;
+    if (first === undefined || first.id === null || this.isClosed) return;
+    this.state.applyId = first.id;
+    await this._requestApplyDetail(first.id);
+  }
+
+  /** The tools of the application still out; the checked ones replace the form's lines. */
+  async toSelectTools(): Promise<void> {
+    const { state } = this;
+    if (state.applyId === undefined) {
+      ToastUtils.show(tr('message_select_get_number'));
+      return;
+    }
+    const checkList = (state.returnInfo.returnDetails ?? []).map((line) => line.toolsId).filter((id): id is Id => id !== null);
+    const result = await appNavigator.toNamed<ReturnToolsEntity[]>(EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, {
+      arguments: { isSelect: true, isMultiple: true, checkList, applyId: state.applyId },
+    });
+    if (!Array.isArray(result) || this.isClosed) return;
+    state.returnInfo.returnDetails = keepLineIds(result, state.returnInfo.returnDetails);
+    this.update();
+  }
+
+  onRemove(line: ReturnToolsEntity): void {
+    const lines = this.state.returnInfo.returnDetails ?? [];
+    if (lines.length === 0) {
+      ToastUtils.show(tr('message_may_return_tools_not'));
+      return;
+    }
+    this.state.returnInfo.returnDetails = withoutLine(lines, line);
+    this.update();
+  }
+
+  async onSubmit(): Promise<void> {
+    const { state } = this;
+    if (this._submitting) return;
+    if (!state.isLoaded) {
+      ToastUtils.show(tr('message_detail_fail'));
+      return;
+    }
+    const error = returnFormError(state.returnInfo);
+    if (error !== null) {
+      ToastUtils.show(tr(error));
+      return;
+    }
+    state.returnInfo.remarks = state.remarkController.text;
+    this._submitting = true;
+    showLoadingOnce();
+    try {
+      const body = $ToolsReturnEntityToJson(state.returnInfo);
+      const reply = state.isEdit ? await ToolsReturnRepository.update(body) : await ToolsReturnRepository.add(body);
+      if (!this.isClosed) await closeOnSubmitted(reply);
+    } finally {
+      dismissLoadingShown();
+      this._submitting = false;
+    }
+  }
+
+  /** The application's number and applicant, and a return line for each of its tools still out. */
+  private async _requestApplyDetail(applyId: Id): Promise<void> {
+    const reply = await whileLoading(() => ToolsApplyRepository.detail(applyId));
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    const apply = $ToolsApplyEntityFromJson(reply.data);
+    const record = this.state.returnInfo;
+    record.applyId = apply.id;
+    record.applyNo = apply.applyNo;
+    record.applyUserId = apply.applyUserId;
+    record.applyUserName = apply.applyUserName;
+    record.returnDetails = keepLineIds(returnLinesOf(apply.applyDetails), record.returnDetails);
+    this.update();
+  }
+
+  private async _requestReturnDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await ToolsReturnRepository.detail(state.id);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    state.returnInfo = $ToolsReturnEntityFromJson(reply.data);
+    state.isLoaded = true;
+    state.remarkController.setText(state.returnInfo.remarks ?? '');
+    this.update();
+  }
+}

@@ -1,0 +1,69 @@
+// One paged list inside a detail page (a tool's lendings, an application's returns): the page
+// asked for, the pages the server has and the rows so far, loaded page by page.
+import { isJsonMap, type JsonMap } from '@erp/api_common';
+import { countOf } from '@erp/bootstrap';
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { tr } from '@erp/platform';
+import { jsonConvert } from '../generated/json/base/json_convert_content';
+
+export type HistoryRowKind = 'List<ApplyToolsEntity>' | 'List<ReturnToolsEntity>' | 'List<ToolsReturnEntity>';
+
+export class HistoryPages<T> {
+  pageIndex = 1;
+  totalPages = 1;
+  list: T[] = [];
+  /** Bumped when the list starts again from page 1: replies of older requests are dropped. */
+  generation = 0;
+
+  /** Whether there is a page after those loaded. */
+  get hasMore(): boolean {
+    return this.pageIndex < this.totalPages;
+  }
+
+  /** Back to page 1 with no rows. */
+  reset(): void {
+    this.pageIndex = 1;
+    this.list = [];
+    this.generation++;
+  }
+}
+
+/**
+ * Loads page `pageIndex` of the list with `body` (the paging keys added): its rows appended,
+ * its page count taken. A failure shows the fixed message and takes the page back, so the next
+ * pull asks for it again (no page is skipped); a reply that comes after the list started again
+ * from page 1 is dropped. Answers whether the page was taken in.
+ */
+export async function loadHistoryPage<T>(
+  pages: HistoryPages<T>,
+  kind: HistoryRowKind,
+  body: JsonMap,
+  pageSize: number,
+  send: (body: JsonMap) => Promise<DataResponse>,
+  failKey: string,
+  isClosed: () => boolean,
+): Promise<boolean> {
+  const generation = pages.generation;
+  const page = pages.pageIndex;
+  const reply = await send({ page, limit: pageSize, ...body });
+  if (isClosed() || generation !== pages.generation) return false;
+  if (!reply.success) {
+    ToastUtils.show(tr(failKey));
+    if (page > 1 && pages.pageIndex === page) pages.pageIndex--;
+    return false;
+  }
+  const data = isJsonMap(reply.data) ? reply.data : {};
+  const totalPage = countOf(data.totalPage);
+  if (totalPage !== undefined) pages.totalPages = totalPage;
+  const rows = (Array.isArray(data.list) ? (jsonConvert.fromJsonAsT(kind, data.list) ?? []) : []) as T[];
+  if (rows.length > 0) pages.list = [...pages.list, ...rows];
+  return true;
+}
+
+/** The next page of the list while there is one; rejects when there is none or it failed (the footer then shows its end). */
+export async function loadNextHistoryPage<T>(pages: HistoryPages<T>, load: () => Promise<boolean>): Promise<void> {
+  if (!pages.hasMore) throw new Error('no more pages');
+  pages.pageIndex++;
+  if (!(await load())) throw new Error('the page did not load');
+}

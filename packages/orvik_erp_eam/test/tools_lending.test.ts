@@ -1,0 +1,261 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DictDataEntity, EntryPickerBean, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { appNavigator } from '@erp/platform';
+import { $ToolsInfoEntityFromJson } from '../src/generated/json/tools_info_entity.g';
+import { ToolsCategoryEntity } from '../src/model/entity/category/tools_category_entity';
+import { ReturnToolsEntity } from '../src/model/entity/tools/return_tools_entity';
+import { ToolsApplyDetailBinding } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_binding';
+import { TAB_DATA_ID, ToolsApplyDetailLogic } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_logic';
+import { ToolsApplyDetailToolsListBinding } from '../src/page/tools_apply/tools_apply_detail_tools_list/tools_apply_detail_tools_list_binding';
+import { ToolsApplyDetailToolsListLogic } from '../src/page/tools_apply/tools_apply_detail_tools_list/tools_apply_detail_tools_list_logic';
+import { ToolsApplyListBinding } from '../src/page/tools_apply/tools_apply_list/tools_apply_list_binding';
+import { ToolsApplyListLogic } from '../src/page/tools_apply/tools_apply_list/tools_apply_list_logic';
+import { ToolsApplyOpBinding } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_binding';
+import { ToolsApplyOpLogic } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_logic';
+import { canReturn, opensApplyForm } from '../src/page/tools_apply/tools_apply_rules';
+import { ToolsReturnListBinding } from '../src/page/tools_return/tools_return_list/tools_return_list_binding';
+import { ToolsReturnListLogic } from '../src/page/tools_return/tools_return_list/tools_return_list_logic';
+import { ToolsReturnOpBinding } from '../src/page/tools_return/tools_return_op/tools_return_op_binding';
+import { ToolsReturnOpLogic } from '../src/page/tools_return/tools_return_op/tools_return_op_logic';
+import { canDeleteLine, opensReturnForm } from '../src/page/tools_return/tools_return_rules';
+import { ToolsCategoryDictDialog } from '../src/widget/dict/tools_category_dict_dialog';
+import { currentRoute, openPage, withEamSession, withPages } from './eam_support';
+
+const APPLY_LIST = '/wms/tools/apply/list';
+const APPLY_FORM = '/wms/tools/apply/op';
+const APPLY_DETAIL = '/wms/tools/apply/detail';
+const RETURNABLE = '/wms/tools/apply/detail/tools/list';
+const RETURN_LIST = '/wms/tools/return/list';
+const RETURN_FORM = '/wms/tools/return/op';
+const TOOLS_LIST = '/wms/tools/list';
+
+const { session, requestsTo } = withEamSession();
+withPages(
+  {
+    [APPLY_LIST]: ToolsApplyListBinding,
+    [APPLY_FORM]: ToolsApplyOpBinding,
+    [APPLY_DETAIL]: ToolsApplyDetailBinding,
+    [RETURNABLE]: ToolsApplyDetailToolsListBinding,
+    [RETURN_LIST]: ToolsReturnListBinding,
+    [RETURN_FORM]: ToolsReturnOpBinding,
+    [TOOLS_LIST]: () => undefined,
+    '/wms/tools/return/detail': () => undefined,
+  },
+  {
+    message_select_return_date: '请选择计划归还日期',
+    message_select_tools_category: '请选择工具分类',
+    message_select_get_tools: '请选择领用工具',
+    message_select_tools_number: '请选择领用单',
+    message_select_not_tools: '请选择归还工具',
+    message_select_get_number: '请先选择领用单',
+    message_least_one: '至少选择一项',
+    message_submit_success: '提交成功',
+  },
+);
+
+afterEach(() => vi.restoreAllMocks());
+
+const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
+const worker = () => (UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 2, realname: '李师傅' }));
+const tool = (id: number, toolsName: string) => $ToolsInfoEntityFromJson({ id, toolsName, categoryId: 42, categoryName: '手动工具', leaderId: 2, leaderName: '李师傅', useStatus: 0 });
+
+/** Closes the route on top with `result` once the page under test opened it. */
+async function answer(route: string, result: unknown) {
+  await appNavigator.settled();
+  expect(currentRoute()).toBe(route);
+  const args = appNavigator.current?.arguments;
+  await appNavigator.back(result);
+  return args;
+}
+
+describe('the application list', () => {
+  it('asks for one status in the register (null for all), and as a picker for the user\'s own applications with tools out', async () => {
+    const { logic } = await openPage<ToolsApplyListLogic>(APPLY_LIST, undefined, ToolsApplyListLogic);
+    await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(3));
+    logic.onChangeDictData(DictDataEntity.fromJson({ value: '' }));
+    await vi.waitFor(async () => expect(await requestsTo('/assets/device/toolsApply/queryToolsApplyList')).toHaveLength(2));
+
+    worker();
+    const picker = await openPage<ToolsApplyListLogic, unknown[]>(APPLY_LIST, { isSelect: true, isMultiple: false, checkList: [] }, ToolsApplyListLogic);
+    await vi.waitFor(() => expect(picker.logic.state.pageData.map((apply) => apply.applyNo)).toEqual(['GJ20240601001']));
+    expect((await requestsTo('/assets/device/toolsApply/queryToolsApplyList')).map(body)).toEqual([
+      { page: 1, limit: 20, keywords: '', applyStatus: null },
+      { page: 1, limit: 20, keywords: '', applyStatus: 0 },
+      { page: 1, limit: 20, keywords: '', applyStatusList: [3, 4], applyUserId: 2 },
+    ]);
+    picker.logic.onChangeSelect(5001);
+    picker.logic.onConfirm();
+    expect(((await picker.result) as { id: number }[]).map((apply) => apply.id)).toEqual([5001]);
+  });
+
+  it.each([
+    [3, 2, 2, false, true],
+    [4, 2, 2, false, true],
+    [4, 2, 1, false, false],
+    [5, 2, 2, false, false],
+    [1, 2, 2, false, false],
+    [3, 2, 2, true, false],
+    [3, 2, null, false, false],
+  ])('status %j of user %j seen by user %j (picker %j) offers a return: %j', (applyStatus, applyUserId, userId, isSelect, offered) => {
+    expect(canReturn({ applyStatus, applyUserId }, userId, isSelect)).toBe(offered);
+  });
+
+  it.each([
+    [2, true, true],
+    [0, false, false],
+    [1, false, false],
+    [3, false, false],
+    [null, false, false],
+  ])('a row in status %j opens the form: %j (a return in that status: %j)', (status, applyForm, returnForm) => {
+    expect([opensApplyForm({ applyStatus: status }), opensReturnForm({ returnStatus: status })]).toEqual([applyForm, returnForm]);
+  });
+
+  it('opens a rejected application in its form and reloads after a save; the others in the detail', async () => {
+    const { logic } = await openPage<ToolsApplyListLogic>(APPLY_LIST, undefined, ToolsApplyListLogic);
+    await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(3));
+    const byNo = (no: string) => logic.state.pageData.find((apply) => apply.applyNo === no)!;
+    logic.toDetail(byNo('GJ20240610001'));
+    expect(await answer(APPLY_FORM, true)).toEqual({ id: 5002 });
+    await vi.waitFor(async () => expect(await requestsTo('/assets/device/toolsApply/queryToolsApplyList')).toHaveLength(2));
+    logic.toDetail(byNo('GJ20240505'));
+    expect(await answer(APPLY_DETAIL, undefined)).toEqual({ id: 9005 });
+  });
+});
+
+describe('the application detail', () => {
+  it('shows the application with its tools, its returns and its approval; an approval reloads the open list', async () => {
+    const list = await openPage<ToolsApplyListLogic>(APPLY_LIST, undefined, ToolsApplyListLogic);
+    await vi.waitFor(() => expect(list.logic.state.pageData).toHaveLength(3));
+    const { logic } = await openPage<ToolsApplyDetailLogic>(APPLY_DETAIL, { id: 5001, label: 27 }, ToolsApplyDetailLogic);
+    await vi.waitFor(() => expect(logic.version(TAB_DATA_ID)).toBeGreaterThan(0));
+    expect([logic.state.apply?.applyNo, logic.state.apply?.applyDetails?.map((line) => line.toolsName), logic.state.returns.list.map((back) => back.returnNo)]).toEqual([
+      'GJ20240601001',
+      ['冲击钻', '角磨机'],
+      ['GH20240605001'],
+    ]);
+    expect([logic.state.auditTimeline?.recordId, logic.state.auditTimeline?.isDefaultDrawer]).toEqual([0, false]);
+    expect((await requestsTo('/assets/device/toolsReturn/queryToolsReturnList')).map(body)).toEqual([{ page: 1, limit: 20, applyId: 5001 }]);
+    ToolsApplyListLogic.reloadOpen();
+    await vi.waitFor(async () => expect(await requestsTo('/assets/device/toolsApply/queryToolsApplyList')).toHaveLength(2));
+  });
+
+  it('offers only the tools still out for a return, as return lines keyed by tool; a checked tool no longer out is dropped', async () => {
+    const { logic, result } = await openPage<ToolsApplyDetailToolsListLogic, ReturnToolsEntity[]>(RETURNABLE, { isSelect: true, isMultiple: true, checkList: [4002], applyId: 5001 }, ToolsApplyDetailToolsListLogic);
+    await vi.waitFor(() => expect(logic.state.pageData.map((line) => line.toolsName)).toEqual(['冲击钻']));
+    expect([logic.state.totalCount, logic.state.pageData[0]!.id, logic.state.pageData[0]!.applyStatus]).toEqual([1, null, 1]);
+    logic.onChangeSelect(4001);
+    logic.onConfirm();
+    expect((await result)!.map((line) => line.toolsId)).toEqual([4001]);
+  });
+});
+
+describe('the application form', () => {
+  it('checks date, category and tools in that order; a tool given by the opener fixes the category and locks adding', async () => {
+    const { logic } = await openPage<ToolsApplyOpLogic, boolean>(APPLY_FORM, undefined, ToolsApplyOpLogic);
+    await logic.onSubmit();
+    await logic.toSelectTools();
+    expect(session.toasts).toEqual(['请选择计划归还日期', '请选择工具分类']);
+
+    const preset = await openPage<ToolsApplyOpLogic, boolean>(APPLY_FORM, { tools: tool(4003, '扭力扳手') }, ToolsApplyOpLogic);
+    const apply = preset.logic.state.applyInfo;
+    expect([apply.categoryId, apply.leaderName, apply.applyDetails?.map((line) => [line.id, line.toolsId])]).toEqual([42, '李师傅', [[null, 4003]]]);
+    apply.planReturnDate = '2024-07-01';
+    preset.logic.onRemoveToolsItem(4003);
+    session.toasts.length = 0;
+    await preset.logic.onSubmit();
+    expect(session.toasts).toEqual(['请选择领用工具']);
+  });
+
+  it('adds the picked tools of the category once each, keeps the unpicked, and sends the whole application', async () => {
+    const { logic, result } = await openPage<ToolsApplyOpLogic, boolean>(APPLY_FORM, undefined, ToolsApplyOpLogic);
+    vi.spyOn(ToolsCategoryDictDialog.prototype, 'showPicker').mockImplementationOnce((onConfirm) =>
+      onConfirm(new Map([[0, new EntryPickerBean(ToolsCategoryEntity.fromJson({ id: 42, name: '手动工具', leaderId: 2, leaderName: '李师傅' }))]]), [1]),
+    );
+    logic.onCategory();
+    logic.state.applyInfo.planReturnDate = '2024-07-01';
+    void logic.toSelectTools();
+    expect(await answer(TOOLS_LIST, [tool(4003, '扭力扳手')])).toEqual({ isSelect: true, isMultiple: true, checkList: [], categoryId: 42 });
+    void logic.toSelectTools();
+    expect(await answer(TOOLS_LIST, [tool(4006, '内六角扳手套装'), tool(4006, '内六角扳手套装')])).toEqual({ isSelect: true, isMultiple: true, checkList: [4003], categoryId: 42 });
+    void logic.toSelectTools();
+    await answer(TOOLS_LIST, [tool(4003, '扭力扳手')]);
+    expect(logic.state.applyInfo.applyDetails!.map((line) => line.toolsName)).toEqual(['扭力扳手', '内六角扳手套装']);
+    await logic.onSubmit();
+    expect(await result).toBe(true);
+    const [sent] = (await requestsTo('/assets/device/toolsApply/addToolsApply')).map(body);
+    expect(Object.keys(sent!)).toHaveLength(25);
+    expect([sent!.planReturnDate, sent!.categoryId, sent!.leaderId, sent!.remarks, (sent!.applyDetails as { toolsId: number }[]).map((line) => line.toolsId)]).toEqual(['2024-07-01', 42, 2, '', [4003, 4006]]);
+  });
+});
+
+describe('the return list', () => {
+  it('sends the status always (null for all) with the search text; deletion is never offered on the last line', async () => {
+    const { logic } = await openPage<ToolsReturnListLogic>(RETURN_LIST, undefined, ToolsReturnListLogic);
+    await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
+    logic.state.filterController.setText('GH');
+    logic.onChangeDictData(DictDataEntity.fromJson({ value: '3' }));
+    await vi.waitFor(async () => expect(await requestsTo('/assets/device/toolsReturn/queryToolsReturnList')).toHaveLength(2));
+    expect((await requestsTo('/assets/device/toolsReturn/queryToolsReturnList')).map(body)).toEqual([
+      { page: 1, limit: 20, keywords: '', returnStatus: null },
+      { page: 1, limit: 20, keywords: 'GH', returnStatus: 3 },
+    ]);
+    expect([canDeleteLine(1), canDeleteLine(2)]).toEqual([false, true]);
+  });
+});
+
+describe('the return form', () => {
+  const line = (toolsId: number, id: number | null = null) => Object.assign(new ReturnToolsEntity(), { toolsId, id, toolsName: `T${toolsId}`, applyStatus: 1 });
+
+  it('add without an application: refuses the tools first, takes the chosen application and its tools still out, sends the whole record', async () => {
+    worker();
+    const { logic, result } = await openPage<ToolsReturnOpLogic, boolean>(RETURN_FORM, undefined, ToolsReturnOpLogic);
+    await logic.onSubmit();
+    await logic.toSelectTools();
+    expect(session.toasts).toEqual(['请选择领用单', '请先选择领用单']);
+    void logic.toSelectApply();
+    expect(await answer(APPLY_LIST, [{ id: 5001, applyNo: 'GJ20240601001' }])).toEqual({ isSelect: true, isMultiple: false, checkList: [] });
+    await vi.waitFor(() => expect(logic.state.returnInfo.applyNo).toBe('GJ20240601001'));
+    const record = logic.state.returnInfo;
+    expect([record.applyId, record.applyUserName, record.returnDetails?.map((back) => [back.toolsId, back.id, back.applyStatus])]).toEqual([5001, '李师傅', [[4001, null, 1]]]);
+    await logic.onSubmit();
+    expect(await result).toBe(true);
+    const [sent] = (await requestsTo('/assets/device/toolsReturn/addToolsReturn')).map(body);
+    expect(Object.keys(sent!)).toHaveLength(22);
+    expect([sent!.id, sent!.returnNo, sent!.returnStatus, sent!.remarks, sent!.applyId]).toEqual([null, null, null, '', 5001]);
+  });
+
+  it('add for a given application: fixed at once; the picked lines replace the form\'s; the last line stays', async () => {
+    const { logic } = await openPage<ToolsReturnOpLogic, boolean>(RETURN_FORM, { applyId: 5001 }, ToolsReturnOpLogic);
+    await vi.waitFor(() => expect(logic.state.returnInfo.returnDetails).toHaveLength(1));
+    void logic.toSelectTools();
+    expect(await answer(RETURNABLE, [line(4001), line(4009)])).toEqual({ isSelect: true, isMultiple: true, checkList: [4001], applyId: 5001 });
+    expect(logic.state.returnInfo.returnDetails!.map((back) => back.toolsId)).toEqual([4001, 4009]);
+    logic.onRemove(line(4001));
+    expect(logic.state.returnInfo.returnDetails!.map((back) => back.toolsId)).toEqual([4009]);
+    void logic.toSelectTools();
+    await answer(RETURNABLE, undefined);
+    expect(logic.state.returnInfo.returnDetails!.map((back) => back.toolsId)).toEqual([4009]);
+  });
+
+  it('edit: the stored return with its lines; choosing the application again keeps the ids of the lines that stay', async () => {
+    const { logic } = await openPage<ToolsReturnOpLogic, boolean>(RETURN_FORM, { id: 6001 }, ToolsReturnOpLogic);
+    await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
+    expect([logic.state.applyId, logic.state.returnInfo.returnNo, logic.state.returnInfo.returnDetails?.map((back) => [back.toolsId, back.id])]).toEqual([undefined, 'GH20240605001', [[4002, 60011]]]);
+    session.toasts.length = 0;
+    await logic.toSelectTools();
+    expect(session.toasts).toEqual(['请先选择领用单']);
+    // A stored line of the drill, still out on the application: choosing it again keeps that line.
+    logic.state.returnInfo.returnDetails = [line(4001, 70001), line(4002, 60011)];
+    void logic.toSelectApply();
+    expect(await answer(APPLY_LIST, [{ id: 5001 }])).toEqual({ isSelect: true, isMultiple: false, checkList: [5001] });
+    await vi.waitFor(() => expect(logic.state.applyId).toBe(5001));
+    await vi.waitFor(() => expect(logic.state.returnInfo.returnDetails?.map((back) => [back.toolsId, back.id])).toEqual([[4001, 70001]]));
+    expect([logic.state.returnInfo.id, logic.state.returnInfo.returnNo]).toEqual([6001, 'GH20240605001']);
+    void logic.toSelectTools();
+    await answer(RETURNABLE, [line(4001), line(4003)]);
+    expect(logic.state.returnInfo.returnDetails!.map((back) => [back.toolsId, back.id])).toEqual([
+      [4001, 70001],
+      [4003, null],
+    ]);
+  });
+});
