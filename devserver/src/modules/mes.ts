@@ -11,6 +11,7 @@ import {
   MODULE_SUB_STEPS,
   STEP_KEYS,
   handleProcess,
+  stampWorker,
   moduleList,
   pduList,
   planCells,
@@ -83,7 +84,7 @@ function productRoutes(api: FastifyInstance, { state, data }: Context): void {
     const product = productOf(state(), body.productId);
     if (product === undefined) return fail(FAIL, '产品不存在');
     if (typeof body.processHandleObj !== 'object' || body.processHandleObj === null) return fail(FAIL, '工序数据不能为空');
-    const failure = handleProcess(state(), product, intOf(body.processHandleType, -1), body.processHandleObj as Row);
+    const failure = handleProcess(state(), product, intOf(body.processHandleType, -1), stampWorker(body.processHandleObj as Row, workerOf(data, request)));
     return failure ? fail(FAIL, failure) : ok();
   });
 
@@ -174,7 +175,7 @@ function productRoutes(api: FastifyInstance, { state, data }: Context): void {
   });
 }
 
-function planStepRoutes(api: FastifyInstance, { state }: Context): void {
+function planStepRoutes(api: FastifyInstance, { state, data }: Context): void {
   const PDU = '/mes/production/batteryPdu';
   api.post(`${PDU}/queryBatteryPduList`, async (request) => {
     const body = bodyOf(request);
@@ -190,7 +191,9 @@ function planStepRoutes(api: FastifyInstance, { state }: Context): void {
     return row ? ok(row) : fail(FAIL, 'PDU记录不存在');
   });
   api.post(`${PDU}/updateBatteryPdu`, async (request) => {
-    const failure = updatePlanPdu(state(), bodyOf(request));
+    const body = bodyOf(request);
+    const content = typeof body.pduContent === 'object' && body.pduContent !== null ? stampWorker(body.pduContent as Row, workerOf(data, request)) : body.pduContent;
+    const failure = updatePlanPdu(state(), { ...body, pduContent: content });
     return failure ? fail(FAIL, failure) : ok();
   });
   api.get(`${PDU}/checkPduIsAvailable`, async (request) => {
@@ -204,7 +207,8 @@ function planStepRoutes(api: FastifyInstance, { state }: Context): void {
     const body = bodyOf(request);
     const rows = planNameplates(ofPlan(state(), body.planId)).filter((row) => {
       const qrcode = (row.nameplateContent as Row).qrcode;
-      const bound = isUnset(qrcode) ? 0 : 1;
+      // A nameplate is bound once a pack's packaging step holds its QR code.
+      const bound = !isUnset(qrcode) && state().products.some((product) => (product.packagedProcess as Row | undefined)?.qrcode === qrcode) ? 1 : 0;
       return byCode(row, 'status', body.status) && (isUnset(body.isBind) || bound === intOf(body.isBind, -1)) && (isUnset(body.qrcode) || String(qrcode ?? '').includes(String(body.qrcode)));
     });
     return ok(page(rows, body));
@@ -219,7 +223,9 @@ function planStepRoutes(api: FastifyInstance, { state }: Context): void {
     return row ? ok(row) : fail(FAIL, `未找到二维码【${String(qrcode ?? '')}】的铭牌`);
   });
   api.post(`${NAMEPLATE}/updateNameplate`, async (request) => {
-    const failure = updatePlanNameplate(state(), bodyOf(request));
+    const body = bodyOf(request);
+    const content = typeof body.nameplateContent === 'object' && body.nameplateContent !== null ? stampWorker(body.nameplateContent as Row, workerOf(data, request)) : body.nameplateContent;
+    const failure = updatePlanNameplate(state(), { ...body, nameplateContent: content });
     return failure ? fail(FAIL, failure) : ok();
   });
   api.post(`${NAMEPLATE}/buildCustomCode`, async (request) => {

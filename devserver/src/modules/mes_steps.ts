@@ -125,6 +125,12 @@ function touch(state: MesState, product: Row, record: unknown): void {
   markUsed(state, product, record);
 }
 
+/** A copy of a step record naming who recorded it: the worker who sent it, unless the record names one already. */
+export function stampWorker(record: Row, worker: { id: number | null; name: string } | undefined): Row {
+  if (worker === undefined || !(record.operatorName === undefined || record.operatorName === null || record.operatorName === '')) return { ...record };
+  return { ...record, operatorId: worker.id, operatorName: worker.name };
+}
+
 /**
  * Writes a step record of a product submitted or saved in product mode; answers the failure
  * text, if any. Module sub-steps are recorded only from a plan's module rows.

@@ -18,5 +18,6 @@ export const PROCESS_ICONS = {
   nameplate: svg('<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M7 10h6M7 14h4"/><rect x="15" y="9" width="3" height="3"/>'),
   packaged: svg('<path d="M3 8l9-5 9 5v9l-9 5-9-5z"/><path d="M3 8l9 5 9-5M12 13v9"/>'),
   totalTest: svg('<path d="M4 12l5 5L20 6"/><rect x="2" y="2" width="20" height="20" rx="3"/>'),
+  plan: svg('<rect x="4" y="4" width="16" height="17" rx="2"/><path d="M8 2v4M16 2v4M4 10h16M8 14h3M8 17h6"/>'),
   product: svg('<rect x="4" y="3" width="16" height="18" rx="2"/><path d="M8 8h8M8 12h8M8 16h5"/>'),
 } as const;

@@ -9,6 +9,11 @@ import * as R from './mes_route_names';
  */
 export const MESAppPages = {
   pages: [
+    getLazyPage(R.MES_NAMEPLATE_QRCODE_ROUTE, () => import('../page/process/nameplate_qrcode/nameplate_qrcode_page').then((m) => ({ page: m.NameplateQrcodePage, binding: m.NameplateQrcodeBinding }))),
     getLazyPage(R.MES_PROCESS_PDU_ROUTE, () => import('../page/process/pdu/process_pdu_page').then((m) => ({ page: m.ProcessPduPage, binding: m.ProcessPduBinding }))),
+    getLazyPage(R.MES_PROCESS_NAMEPLATE_ROUTE, () => import('../page/process/nameplate/process_nameplate_page').then((m) => ({ page: m.ProcessNameplatePage, binding: m.ProcessNameplateBinding }))),
+    getLazyPage(R.MES_PDU_LIST_ROUTE, () => import('../page/process/pdu/pdu_list/pdu_list_page').then((m) => ({ page: m.PduListPage, binding: m.PduListBinding }))),
+    getLazyPage(R.MES_NAMEPLATE_LIST_ROUTE, () => import('../page/process/nameplate/nameplate_list/nameplate_list_page').then((m) => ({ page: m.NameplateListPage, binding: m.NameplateListBinding }))),
+    getLazyPage(R.MES_PROCESS_FILE_DETAIL_ROUTE, () => import('../page/process/process_file_detail/process_file_detail_page').then((m) => ({ page: m.ProcessFileDetailPage, binding: m.ProcessFileDetailBinding }))),
   ] as RouteEntry[],
 };

@@ -1,11 +1,12 @@
 import type { FileInfoEntity } from '@erp/api_common';
-import { DictCommonUtil, ProcessHandleTypeEnum, UserSp, type DictDataEntity } from '@erp/bootstrap';
+import { DictCommonUtil, eventBus, plainNumber, ProcessHandleTypeEnum, UserSp, type DictDataEntity } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
 import { ProcessPDURepository } from '../../../api/process/process_pdu_respo';
 import { ProductRepository } from '../../../api/product_respo';
+import { ProductProcessChangedEvent } from '../../../event/product_process_event';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { PduProcessEntity } from '../../../model/entity/process/pdu_process_entity';
 import { BarcodeUseTypeEnum } from '../../../model/enums/barcode/barcode_use_type_enum';
@@ -13,7 +14,7 @@ import { lockOf } from '../../../util/lock_process_util';
 import { PrinterUtil } from '../../../util/printer_util';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { ProcessSortUtil } from '../../../util/process_sort_util';
-import { ProcessStepController } from '../process_step_controller';
+import { ProcessStepController, STATUS_COMPLETE } from '../process_step_controller';
 import { bmsQrParserOf } from './bms_qr';
 import type { ProcessPduState } from './process_pdu_state';
 
@@ -42,7 +43,7 @@ export class ProcessPduLogic extends BaseLogic {
         checkSave: (pdu) => this.checkFormEmpty(pdu),
         checkSubmit: (pdu) => this.checkForm(pdu),
         send: (pdu) => this.send(pdu),
-        onSent: () => appNavigator.back(this.state.isPlan ? true : undefined),
+        onSent: (pdu) => this.onSent(pdu),
       },
     });
   }
@@ -88,7 +89,7 @@ export class ProcessPduLogic extends BaseLogic {
     }
     state.codeController.setText(pdu.pduCode ?? '');
     state.bmsProductSnController.setText(pdu.bmsProductSn ?? '');
-    state.bronzeScrewTorqueController.setText(pdu.bronzeScrewTorque == null ? '' : String(pdu.bronzeScrewTorque));
+    state.bronzeScrewTorqueController.setText(plainNumber(pdu.bronzeScrewTorque));
     this.step.resume(pdu);
     this.update();
     void this.proposeBms();
@@ -230,6 +231,16 @@ export class ProcessPduLogic extends BaseLogic {
     record.endTime = pdu.endTime;
     record.pduContent = pdu;
     return ProcessPDURepository.update(record);
+  }
+
+  /** Closes the page: with true in plan mode; a product-mode submit first has the open product-process list reload. */
+  private onSent(pdu: PduProcessEntity): void {
+    if (this.state.isPlan) {
+      void appNavigator.back(true);
+      return;
+    }
+    if (pdu.status === STATUS_COMPLETE) eventBus.fire(new ProductProcessChangedEvent('reload'));
+    void appNavigator.back();
   }
 
   /** Whether plan mode may send: a plan record must have loaded. */

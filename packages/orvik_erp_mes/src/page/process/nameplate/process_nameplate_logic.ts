@@ -1,0 +1,282 @@
+import { eventBus, failureText, plainNumber, ProcessHandleTypeEnum, whileLoading } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, tr } from '@erp/platform';
+import { ProcessNameplateRepository } from '../../../api/process/process_nameplate_respo';
+import { ProductRepository } from '../../../api/product_respo';
+import { QrcodeRepository } from '../../../api/qrcode_respo';
+import { ProductProcessChangedEvent } from '../../../event/product_process_event';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import { NameplateProcessEntity } from '../../../model/entity/process/nameplate_process_entity';
+import { lockOf } from '../../../util/lock_process_util';
+import { ProcessScanUtil } from '../../../util/process_scan_util';
+import { ProcessSortUtil } from '../../../util/process_sort_util';
+import { ProcessStepController, STATUS_COMPLETE } from '../process_step_controller';
+import type { ProcessNameplateState } from './process_nameplate_state';
+
+const NAMEPLATE_STEP = 0;
+const REWORK = 3;
+
+/** What an optional number field gives: its value (none for an empty field), or a refusal already toasted. */
+type Read = { ok: true; value: number | null } | { ok: false };
+
+/**
+ * Reads an optional number field: an empty field gives none, a text that does not parse as the
+ * kind is refused with "message_input_error" and the label. (A typed -1 is a value like any other.)
+ */
+export function readOptional(controller: TextEditingController, label: string, kind: 'int' | 'double'): Read {
+  if (DataUtil.isEmpty(controller.text)) return { ok: true, value: null };
+  const value = DataUtil.getTextFieldCheck(controller, label, kind);
+  return value === undefined ? { ok: false } : { ok: true, value };
+}
+
+/** The tripartite code of a scanned text: what follows its last ";" (the whole text without one). */
+export function tripartiteOf(text: string): string {
+  const at = text.lastIndexOf(';');
+  return at < 0 ? text : text.slice(at + 1);
+}
+
+/** Whether a working temperature range is refused: the maximum below the minimum (equal ends pass). */
+export function isTemperatureRangeRefused(min: number | null | undefined, max: number | null | undefined): boolean {
+  return min != null && max != null && max < min;
+}
+
+function refuse(key: string): false {
+  ToastUtils.show(tr(key));
+  return false;
+}
+
+/** The nameplate step of a pack (product mode) or of a plan's nameplate record (plan mode). */
+export class ProcessNameplateLogic extends BaseLogic {
+  readonly step: ProcessStepController<NameplateProcessEntity>;
+
+  constructor(readonly state: ProcessNameplateState) {
+    super();
+    this.step = new ProcessStepController(new NameplateProcessEntity(), {
+      owner: this,
+      lock: state.isPlan ? lockOf(state.args.lock) : undefined,
+      photoSelector: state.photoSelector,
+      hooks: {
+        checkSave: (nameplate) => this.checkFormEmpty(nameplate),
+        checkSubmit: (nameplate) => this.checkForm(nameplate),
+        send: (nameplate) => this.send(nameplate),
+        onSent: (nameplate) => this.onSent(nameplate),
+      },
+    });
+  }
+
+  override onReady(): void {
+    void this.initProcess();
+  }
+
+  async initProcess(): Promise<void> {
+    const { state } = this;
+    let nameplate = new NameplateProcessEntity();
+    await whileLoading(async () => {
+      if (state.isPlan) {
+        const reply = await ProcessNameplateRepository.detail(state.args.nameplateId ?? null);
+        if (reply.success) {
+          const record = jsonConvert.convert('PlanNameplateEntity', reply.data);
+          if (record) {
+            record.nameplateContent ??= new NameplateProcessEntity();
+            nameplate = record.nameplateContent;
+            nameplate.status = record.status;
+            nameplate.startTime = record.startTime;
+            nameplate.endTime = record.endTime;
+            state.planNameplate = record;
+          }
+        } else ToastUtils.show(failureText(reply));
+      } else {
+        const reply = await ProductRepository.queryProductById({ id: state.args.id ?? null });
+        if (reply.success) {
+          state.product = jsonConvert.convert('ProductInfoEntity', reply.data);
+          nameplate = state.product?.nameplateProcess ?? nameplate;
+        } else ToastUtils.show(failureText(reply));
+      }
+      const planId = state.isPlan ? (state.args.plan?.id ?? state.planNameplate?.planId ?? null) : (state.product?.planId ?? null);
+      state.dictList = (await ProcessSortUtil.ensure(planId)).getDictList(ProcessHandleTypeEnum.nameplate);
+    });
+    if (this.isClosed) return;
+    this.fill(nameplate);
+    this.step.resume(nameplate);
+    this.update();
+  }
+
+  /** The ten fields from the step object; reals keep their decimal point (48 shows as 48.0). */
+  private fill(nameplate: NameplateProcessEntity): void {
+    const { state } = this;
+    const int = (value: number | null) => (value == null ? '' : String(value));
+    state.customCodeController.setText(nameplate.customCode ?? '');
+    state.productModelController.setText(nameplate.productModel ?? '');
+    state.minTemperatureController.setText(int(nameplate.minWorkTemperature));
+    state.maxTemperatureController.setText(int(nameplate.maxWorkTemperature));
+    state.voltageController.setText(plainNumber(nameplate.ratedVoltage));
+    state.weightController.setText(plainNumber(nameplate.weight));
+    state.capacityController.setText(int(nameplate.ratedCapacity));
+    state.energyController.setText(plainNumber(nameplate.ratedEnergy));
+    state.qrcodeController.setText(nameplate.qrcode ?? '');
+    state.tripartiteCodeController.setText(nameplate.tripartiteCode ?? '');
+  }
+
+  onStartTimer(): void {
+    this.step.onStartTimer();
+    this.update();
+  }
+
+  /** Whether the QR code may be created now: started, not a reworked step, and no code yet. */
+  get canCreateQrcode(): boolean {
+    return this.step.isStart && !this.isReworkStep && this.state.qrcodeController.text.length === 0;
+  }
+
+  /** A reworked step offers no new QR code. */
+  get isReworkStep(): boolean {
+    return this.step.step.status === REWORK;
+  }
+
+  async onScanSN(): Promise<void> {
+    const text = await ProcessScanUtil.scan({ title: tr('title_scan_tripartite_code') });
+    if (text === undefined || this.isClosed) return;
+    this.state.tripartiteCodeController.setText(tripartiteOf(text));
+  }
+
+  /** A new product number from the server for the pack's plan; each request replaces the field. */
+  async onCreateCustomCode(): Promise<void> {
+    const { state } = this;
+    const planId = state.isPlan ? (state.planNameplate?.planId ?? null) : (state.product?.planId ?? null);
+    const reply = await whileLoading(() => ProcessNameplateRepository.createCustomCode(planId));
+    if (this.isClosed) return;
+    if (!reply.success) {
+      ToastUtils.show(failureText(reply, 'message_create_fail'));
+      return;
+    }
+    ToastUtils.show(tr('message_create_success'));
+    state.customCodeController.setText(typeof reply.data === 'string' ? reply.data : '');
+  }
+
+  /** A new QR code from the server: its number fills the field, its scan address goes with the step. */
+  async onCreateQrcode(): Promise<void> {
+    if (!this.canCreateQrcode) return;
+    const reply = await whileLoading(() => QrcodeRepository.addQrcode());
+    if (this.isClosed) return;
+    if (!reply.success) {
+      ToastUtils.show(failureText(reply, 'message_create_fail'));
+      return;
+    }
+    ToastUtils.show(tr('message_create_success'));
+    const code = jsonConvert.convert('QrcodeInfoEntity', reply.data);
+    this.state.qrcodeController.setText(code?.qrCodeNo ?? '');
+    this.step.step.qrcodeUrl = code?.scanUrl ?? null;
+    this.update();
+  }
+
+  onSave(): void {
+    void this.step.onSave().then(() => this.update());
+  }
+
+  onComplete(): void {
+    void this.step.onComplete().then(() => this.update());
+  }
+
+  /** The save check: the texts as typed; a number that does not parse stops it. The temperatures are not compared. */
+  checkFormEmpty(nameplate: NameplateProcessEntity): boolean {
+    const { state } = this;
+    if (!this.canSend) return refuse('message_process_fail');
+    const numbers: [TextEditingController, string, 'int' | 'double'][] = [
+      [state.minTemperatureController, 'item_work_temperature_min', 'int'],
+      [state.maxTemperatureController, 'item_work_temperature_max', 'int'],
+      [state.voltageController, 'item_rated_voltage', 'double'],
+      [state.weightController, 'item_weight', 'double'],
+      [state.capacityController, 'item_rated_capacity', 'int'],
+      [state.energyController, 'item_rated_energy', 'double'],
+    ];
+    const values: (number | null)[] = [];
+    for (const [controller, label, kind] of numbers) {
+      const read = readOptional(controller, tr(label), kind);
+      if (!read.ok) return false;
+      values.push(read.value);
+    }
+    nameplate.customCode = state.customCodeController.text;
+    nameplate.productModel = state.productModelController.text;
+    nameplate.qrcode = state.qrcodeController.text;
+    [nameplate.minWorkTemperature, nameplate.maxWorkTemperature, nameplate.ratedVoltage, nameplate.weight, nameplate.ratedCapacity, nameplate.ratedEnergy] = values as [
+      number | null, number | null, number | null, number | null, number | null, number | null,
+    ];
+    nameplate.tripartiteCode = state.tripartiteCodeController.text;
+    return true;
+  }
+
+  /** The submit check: each configured field in order, the first refusal stopping it; fields not configured keep their loaded values. */
+  checkForm(nameplate: NameplateProcessEntity): boolean {
+    const { state } = this;
+    if (!this.canSend) return refuse('message_process_fail');
+    const has = (key: string) => state.dictList.includes(key);
+    const text = (controller: TextEditingController, label: string) => DataUtil.getTextFieldCheck(controller, tr(label), 'string');
+    const number = (controller: TextEditingController, label: string, kind: 'int' | 'double') => DataUtil.getTextFieldCheck(controller, tr(label), kind);
+    const staged: Partial<Record<keyof NameplateProcessEntity, unknown>> = {};
+    if (has('customCode')) {
+      const value = text(state.customCodeController, 'item_product_number');
+      if (value === undefined) return false;
+      staged.customCode = value;
+    }
+    if (has('productModel')) {
+      const value = text(state.productModelController, 'item_drawing_number');
+      if (value === undefined) return false;
+      staged.productModel = value;
+    }
+    if (has('minWorkTemperature')) {
+      const value = number(state.minTemperatureController, 'item_work_temperature_min', 'int');
+      if (value === undefined) return false;
+      staged.minWorkTemperature = value;
+    }
+    if (has('maxWorkTemperature')) {
+      const value = number(state.maxTemperatureController, 'item_work_temperature_max', 'int');
+      if (value === undefined) return false;
+      staged.maxWorkTemperature = value;
+    }
+    if (has('minWorkTemperature') && has('maxWorkTemperature') && isTemperatureRangeRefused(staged.minWorkTemperature as number, staged.maxWorkTemperature as number)) {
+      return refuse('message_temperature_max_min');
+    }
+    const rest: [keyof NameplateProcessEntity, TextEditingController, string, 'int' | 'double' | 'string'][] = [
+      ['ratedVoltage', state.voltageController, 'item_rated_voltage', 'double'],
+      ['weight', state.weightController, 'item_weight', 'double'],
+      ['ratedCapacity', state.capacityController, 'item_rated_capacity', 'int'],
+      ['ratedEnergy', state.energyController, 'item_rated_energy', 'double'],
+      ['qrcode', state.qrcodeController, 'item_qrcode', 'string'],
+    ];
+    for (const [key, controller, label, kind] of rest) {
+      if (!has(key)) continue;
+      const value = DataUtil.getTextFieldCheck(controller, tr(label), kind);
+      if (value === undefined) return false;
+      staged[key] = value;
+    }
+    if (has('tripartiteCode')) staged.tripartiteCode = state.tripartiteCodeController.text;
+    if (has('fileList') && state.photoSelector.selectFiles.length === 0 && (state.photoSelector.imageReadList?.length ?? 0) === 0) return refuse('message_upload_tripartite_photo');
+    Object.assign(nameplate, staged);
+    return true;
+  }
+
+  /** Whether plan mode may send: its record must have loaded. */
+  get canSend(): boolean {
+    return !this.state.isPlan || this.state.planNameplate !== undefined;
+  }
+
+  private send(nameplate: NameplateProcessEntity): Promise<DataResponse> {
+    const { state } = this;
+    if (!state.isPlan) return ProductRepository.handleProcess({ productId: state.args.id ?? null, processHandleType: NAMEPLATE_STEP, processHandleObj: nameplate });
+    const record = state.planNameplate!;
+    record.status = nameplate.status;
+    record.startTime = nameplate.startTime;
+    record.endTime = nameplate.endTime;
+    record.nameplateContent = nameplate;
+    return ProcessNameplateRepository.update(record);
+  }
+
+  private onSent(nameplate: NameplateProcessEntity): void {
+    if (this.state.isPlan) {
+      void appNavigator.back(true);
+      return;
+    }
+    if (nameplate.status === STATUS_COMPLETE) eventBus.fire(new ProductProcessChangedEvent('reload'));
+    void appNavigator.back();
+  }
+}

@@ -1,0 +1,39 @@
+import { failureText, isShownImageUrl, whileLoading } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { QrcodeRepository } from '../../../api/qrcode_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import type { NameplateQrcodeState } from './nameplate_qrcode_state';
+
+/** The image address to show: the record's, only when it is an http(s) address. */
+export function qrImageOf(url: string | null | undefined): string | undefined {
+  return isShownImageUrl(url) ? url : undefined;
+}
+
+/** The pack's QR code image with its nameplate values. */
+export class NameplateQrcodeLogic extends BaseLogic {
+  constructor(readonly state: NameplateQrcodeState) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.requestQrcode();
+  }
+
+  /** The QR code's record; a nameplate without a code asks for nothing and shows "no QR code". */
+  async requestQrcode(): Promise<void> {
+    const code = this.state.nameplate.qrcode;
+    if (DataUtil.isEmpty(code)) return;
+    const reply = await whileLoading(() => QrcodeRepository.queryByQrCode(code!));
+    if (this.isClosed) return;
+    if (!reply.success) {
+      ToastUtils.show(failureText(reply, 'message_query_qrcode_fail'));
+      return;
+    }
+    this.state.qrcode = jsonConvert.convert('QrcodeInfoEntity', reply.data);
+    this.update();
+  }
+
+  get imageUrl(): string | undefined {
+    return qrImageOf(this.state.qrcode?.qrCodeUrl);
+  }
+}
