@@ -117,6 +117,24 @@ for (const viewport of [
       expect(await clippedCards(form)).toEqual([]);
     });
 
+    test("the purchase application's type-ahead offers every suggestion to a finger, the first as well as the last", async ({ page }) => {
+      await login(page, 'admin');
+      await openTab(page, '工作');
+      await fingerTap(page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: '采购申请' }));
+      await fingerTap(page.locator('[data-route="/wms/pur/apply/list"]').getByRole('button', { name: '新增' }));
+      const form = page.locator(APPLY);
+      const lines = form.getByTestId('apply-line');
+      await fingerTap(lines.nth(0).getByRole('button', { name: '添加商品' }));
+      const name = lines.nth(1).getByRole('textbox', { name: '商品名称' });
+      await typeInto(page, name, '电');
+      const options = page.getByRole('listbox', { name: '商品建议' }).getByRole('option');
+      await expect(options.nth(1)).toBeVisible();
+      const first = (await options.first().locator('b').textContent()) ?? '';
+      await fingerTap(options.first());
+      await expect(name).toHaveValue(first);
+      await expect(page.getByRole('listbox', { name: '商品建议' })).toHaveCount(0);
+    });
+
     test("the return registration's remark stays whole under its measures", async ({ page }) => {
       await login(page, 'admin');
       await openTab(page, '工作');

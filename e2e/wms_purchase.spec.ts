@@ -24,7 +24,8 @@ async function openPurchasing(page: Page, entry: string): Promise<void> {
 /** Types part of a material's name into a line and takes the suggestion of that material. */
 async function pickMaterial(line: Locator, typed: string, material: string): Promise<void> {
   await line.getByRole('textbox', { name: '商品名称' }).fill(typed);
-  await fingerTap(line.getByRole('listbox', { name: '商品建议' }).getByRole('option', { name: new RegExp(material) }));
+  // The suggestions are drawn above the page, outside the line.
+  await fingerTap(line.page().getByRole('listbox', { name: '商品建议' }).getByRole('option', { name: new RegExp(material) }));
   await expect(line.getByRole('textbox', { name: '商品名称' })).toHaveValue(material);
 }
 

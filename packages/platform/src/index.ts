@@ -20,6 +20,8 @@ export type {
   RouteModule,
   WillPop,
 } from './navigator/route';
+export { AnchoredLayer, anchoredPlacement } from './overlay/anchored_layer';
+export type { AnchoredLayerProps } from './overlay/anchored_layer';
 export { dismissLoading, loadingState, preloadOverlays, setToastSink, showLoading, showToast } from './overlay/overlays';
 export type { ToastOptions, ToastSink } from './overlay/overlays';
 export type { Lifecycle } from './registry/lifecycle';

@@ -2,7 +2,7 @@ import './pur_apply_op_page.css';
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AddCircleOutline, DeleteOutline, PictureOutline, UpOutline } from 'antd-mobile-icons';
-import { tr, type PageProps } from '@erp/platform';
+import { AnchoredLayer, tr, type PageProps } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonDrawer, buildCommonRecordTextField, buildCommonRightTextButton, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
@@ -15,14 +15,18 @@ type LineProps = { logic: PurApplyOpLogic; bean: PurApplyGoodsBean };
 
 const GREY = '#D2D2D2';
 
-/** The name field of a line with its suggestion box above it; read-only once a material is picked. */
+/**
+ * The name field of a line with its suggestion box, drawn above the page so no card clips it;
+ * read-only once a material is picked.
+ */
 const GoodsNameField = observer(function GoodsNameField({ logic, bean }: LineProps) {
   logic.version();
   const typeAhead = logic.typeAheadOf(bean);
   const picked = !bean.isGoodsCustom;
   const input = useRef<HTMLInputElement>(null);
+  const row = useRef<HTMLDivElement>(null);
   return (
-    <div className="wms-apply-name" style={{ background: picked ? GREY : undefined }}>
+    <div className="wms-apply-name" ref={row} style={{ background: picked ? GREY : undefined }}>
       <span className="lb-item-title">
         商品名称<span style={{ color: '#FF4D4F' }}> *</span>
       </span>
@@ -41,7 +45,7 @@ const GoodsNameField = observer(function GoodsNameField({ logic, bean }: LinePro
         </button>
       ) : null}
       {typeAhead.isOpen && !picked && (typeAhead.items.length > 0 || typeAhead.isLoading) ? (
-        <div className="wms-apply-suggestions" role="listbox" aria-label="商品建议">
+        <AnchoredLayer anchor={row} className="wms-apply-suggestions" role="listbox" aria-label="商品建议">
           {typeAhead.items.map((material, at) => (
             <button
               key={`${String(material.id)}-${at}`}
@@ -65,7 +69,7 @@ const GoodsNameField = observer(function GoodsNameField({ logic, bean }: LinePro
               加载更多
             </button>
           ) : null}
-        </div>
+        </AnchoredLayer>
       ) : null}
     </div>
   );
