@@ -50,6 +50,8 @@ export { QuestionStatusEnum } from './model/enums/question/question_status_enum'
 export type { QuestionStatus } from './model/enums/question/question_status_enum';
 export { QuestionTypeEnum } from './model/enums/question/question_type_enum';
 export type { QuestionType } from './model/enums/question/question_type_enum';
+export { setAfterSaleSupportSource } from './page/afterSale/after_sale_detail/support/support_source';
+export type { AfterSaleSupportSource, SupportRow } from './page/afterSale/after_sale_detail/support/support_source';
 export { QMSAppPages } from './router/qms_app_pages';
 export { QMS_PAGE_ROUTE_NAMES, QMS_ROUTE_NAMES, QMS_ROUTES_TO_COME } from './router/qms_route_list';
 export {

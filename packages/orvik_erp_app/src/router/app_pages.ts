@@ -10,7 +10,7 @@ import { EAM_ROUTE_NAMES } from '@erp/orvik_erp_eam';
 import { MES_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_mes';
 import { OAAppPages } from '@erp/orvik_erp_oa';
 import { PROJECT_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_project';
-import { QMS_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_qms';
+import { QMS_PAGE_ROUTE_NAMES, setAfterSaleSupportSource } from '@erp/orvik_erp_qms';
 import { SettlementAppPages } from '@erp/orvik_erp_settlement';
 import { TaskAppPages } from '@erp/orvik_erp_task';
 import { UserAppPages } from '@erp/orvik_erp_user';
@@ -31,6 +31,8 @@ export const AppPages = {
     setInvoiceTitleRowReader(customerInvoiceTitleEntityTable);
     // The purchase order's statements tab lists the settlement package's statements.
     setPurStatementSource(() => import('../service/pur_statement_source').then((m) => m.purStatementSource));
+    // The after-sale case's support tab lists the manufacturing pickings and the warehouse returns of the case.
+    setAfterSaleSupportSource(() => import('../service/after_sale_support_source').then((m) => m.afterSaleSupportSource));
     joined ??= [
       // The first page is part of the start-up code: as a chunk of its own it would cost
       // one more round trip before anything shows.

@@ -13,5 +13,9 @@ export const QMSAppPages = {
     getLazyPage(R.QMS_AFTER_SALE_OP_ROUTE, () => import('../page/afterSale/after_sale_op/after_sale_op_page').then((m) => ({ page: m.AfterSaleOpPage, binding: m.AfterSaleOpBinding }))),
     getLazyPage(R.QMS_AFTER_SALE_NEW_ROUTE, () => import('../page/afterSale/after_sale_new/after_sale_new_page').then((m) => ({ page: m.AfterSaleNewPage, binding: m.AfterSaleNewBinding }))),
     getLazyPage(R.QMS_AFTER_SALE_DETAIL_ROUTE, () => import('../page/afterSale/after_sale_detail/after_sale_detail_page').then((m) => ({ page: m.AfterSaleDetailPage, binding: m.AfterSaleDetailBinding }))),
+    getLazyPage(R.QMS_AFTER_SALE_EVALUATE_ROUTE, () => import('../page/afterSale/after_sale_evaluate/after_sale_evaluate_page').then((m) => ({ page: m.AfterSaleEvaluatePage, binding: m.AfterSaleEvaluateBinding }))),
+    getLazyPage(R.QMS_AFTER_SALE_GOODS_LIST_ROUTE, () => import('../page/afterSaleGoods/after_sale_goods_list/after_sale_goods_list_page').then((m) => ({ page: m.AfterSaleGoodsListPage, binding: m.AfterSaleGoodsListBinding }))),
+    getLazyPage(R.QMS_AFTER_SALE_REPORT_OP_ROUTE, () => import('../page/afterSaleReport/after_sale_report_op/after_sale_report_op_page').then((m) => ({ page: m.AfterSaleReportOpPage, binding: m.AfterSaleReportOpBinding }))),
+    getLazyPage(R.QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, () => import('../page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_page').then((m) => ({ page: m.AfterSaleReportDetailPage, binding: m.AfterSaleReportDetailBinding }))),
   ] as RouteEntry[],
 };

@@ -11,6 +11,9 @@ import { AfterSaleListLogic } from '../after_sale_list/after_sale_list_logic';
 import { AFTER_SALE_TAG } from './after_sale_tag';
 import type { AfterSaleDetailState } from './after_sale_detail_state';
 import { DetailLogic } from './detail/detail_logic';
+import { WorkOrderLogic } from './work_order/work_order_logic';
+import { ActionLogic } from './action/action_logic';
+import { SupportLogic } from './support/support_logic';
 
 /** Rebuild id of the app-bar action, which follows the chosen tab. */
 export const TOP_BUTTON_ID = 'top_button';
@@ -40,6 +43,23 @@ export class AfterSaleDetailLogic extends BaseLogic {
 
   get basicsLogic(): DetailLogic {
     return registry.putIfAbsent(DetailLogic, () => new DetailLogic(), this.putOptions());
+  }
+
+  get supportLogic(): SupportLogic {
+    return registry.putIfAbsent(SupportLogic, () => new SupportLogic(), this.putOptions());
+  }
+
+  get actionLogic(): ActionLogic {
+    return registry.putIfAbsent(ActionLogic, () => new ActionLogic(), this.putOptions());
+  }
+
+  /** The app-bar action of the follow-up tab. */
+  toAddAction(): void {
+    void this.actionLogic.toAddAction();
+  }
+
+  get workOrderLogic(): WorkOrderLogic {
+    return registry.putIfAbsent(WorkOrderLogic, () => new WorkOrderLogic(), this.putOptions());
   }
 
   /** The put options of a tab controller: this case's tag, deleted with the route. */
@@ -102,6 +122,12 @@ export class AfterSaleDetailLogic extends BaseLogic {
     });
     this.update([AUDIT_BTN_ID]);
     this.basicsLogic.initData(entity);
+    // The other tabs start again from the reloaded case.
+    if (state.tabs.length > 1) {
+      this.workOrderLogic.initData(entity, (at) => this.onRefreshDetail(at));
+      this.actionLogic.initData(entity);
+      this.supportLogic.initData(entity);
+    }
     this.update([TOP_BUTTON_ID]);
     this.update();
   }

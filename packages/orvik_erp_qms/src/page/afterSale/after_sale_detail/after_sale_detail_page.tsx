@@ -2,9 +2,15 @@ import '../after_sale.css';
 import { observer } from 'mobx-react-lite';
 import { type PageProps } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { buildCommonEmpty, buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
+import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
 import { AfterSaleDetailLogic, TOP_BUTTON_ID } from './after_sale_detail_logic';
 import { DetailPage } from './detail/detail_page';
+import { WorkOrderPage } from './work_order/work_order_page';
+import { ActionPage } from './action/action_page';
+import { SupportPage } from './support/support_page';
+import { ACTION_TAB } from '../after_sale_rules';
+import { AddOutline } from 'antd-mobile-icons';
+import { buildCommonRightTextButton } from '@erp/lumvo_lib_base';
 
 type Props = { logic: AfterSaleDetailLogic };
 
@@ -26,16 +32,36 @@ const TabBody = observer(function TabBody({ logic }: Props) {
   switch (shown) {
     case 'basic':
       return basics;
-    default:
-      return <div style={{ padding: '10px 0' }}>{buildCommonEmpty()}</div>;
+    case 'workOrder':
+      return <WorkOrderPage logic={logic.workOrderLogic} />;
+    case 'support':
+      return <SupportPage logic={logic.supportLogic} />;
+    case 'action':
+      return <ActionPage logic={logic.actionLogic} />;
   }
+});
+
+/** The follow-up action, on the follow-up tab only. */
+const TopButton = observer(function TopButton({ logic }: Props) {
+  logic.version(TOP_BUTTON_ID);
+  if (logic.state.tabs.length <= 1 || logic.state.tabIndex !== ACTION_TAB) return null;
+  return (
+    <div style={{ marginRight: 5 }}>
+      {buildCommonRightTextButton(
+        <span>
+          <AddOutline /> 跟进
+        </span>,
+        () => logic.toAddAction(),
+      )}
+    </div>
+  );
 });
 
 /** "/qms/after/sale/detail": one case, in four tabs once approved. */
 export function AfterSaleDetailPage({ route }: PageProps) {
   const logic = useLogic(AfterSaleDetailLogic, route.id);
   return (
-    <BaseGetGradientView gradientTitle="售后详情" customTabBar={<TabBar logic={logic} />}>
+    <BaseGetGradientView gradientTitle="售后详情" actions={<TopButton logic={logic} />} customTabBar={<TabBar logic={logic} />}>
       <TabBody logic={logic} />
     </BaseGetGradientView>
   );

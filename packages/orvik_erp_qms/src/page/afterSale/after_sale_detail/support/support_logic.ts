@@ -1,0 +1,101 @@
+import { isJsonMap } from '@erp/api_common';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator } from '@erp/platform';
+import { dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import { ExpenseRepository } from '../../../../api/expense_respo';
+import { AfterSaleEntity } from '../../../../model/entity/afterSale/after_sale_entity';
+import type { ExpenseEntity } from '../../../../model/entity/expense/expense_entity';
+import { ExpenseTypeEnum } from '../../../../model/enums/expense/expense_type_enum';
+import { qmsRowsOf } from '../../../../base/qms_rows';
+import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '../../../../router/qms_route_names';
+import { afterSaleSupportSource, type SupportRow } from './support_source';
+
+export const PICKING_ID = 'picking';
+export const RETURN_ID = 'return';
+export const COST_ID = 'cost';
+
+const PICKING_ADD = '/mes/picking/add';
+const PICKING_DETAIL = '/mes/picking/detail';
+const RETURN_ADD = '/wms/return/register/op';
+const RETURN_DETAIL = '/wms/return/register/detail';
+
+export type SupportKind = 'picking' | 'return' | 'cost';
+
+/** The documents other modules keep for a case: pickings, returns and travel expenses, each started from here tied to the case. */
+export class SupportLogic extends BaseLogic {
+  readonly state = {
+    entity: new AfterSaleEntity(),
+    isShowPicking: true,
+    isShowReturn: true,
+    isShowCost: true,
+    pickingList: undefined as SupportRow[] | undefined,
+    returnList: undefined as SupportRow[] | undefined,
+    expenseList: undefined as ExpenseEntity[] | undefined,
+  };
+
+  initData(entity: AfterSaleEntity): void {
+    this.state.entity = entity;
+    void this.onRefresh(false);
+  }
+
+  /** The three lists one after the other; the first load under the overlay. */
+  async onRefresh(isRefresh: boolean): Promise<void> {
+    if (!isRefresh) showLoadingOnce();
+    try {
+      await this._request('picking');
+      await this._request('return');
+      await this._request('cost');
+    } finally {
+      if (!isRefresh) dismissLoadingShown();
+    }
+  }
+
+  private _body(key: string, code: number): Record<string, unknown> {
+    return { page: 1, limit: 9999, bizId: this.state.entity.id, [key]: code };
+  }
+
+  private async _request(kind: SupportKind): Promise<void> {
+    const source = kind === 'cost' ? undefined : await afterSaleSupportSource();
+    let reply: DataResponse;
+    if (kind === 'cost') reply = await ExpenseRepository.list(this._body('expenseType', ExpenseTypeEnum.getValue(ExpenseTypeEnum.afterSale)));
+    else if (source === undefined) return;
+    else if (kind === 'picking') reply = await source.listPickings(this._body('bizType', source.pickingBizType));
+    else reply = await source.listReturns(this._body('bizType', source.returnBizType));
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply);
+      return;
+    }
+    const list = isJsonMap(reply.data) ? reply.data.list : undefined;
+    const { state } = this;
+    if (kind === 'cost') state.expenseList = qmsRowsOf<ExpenseEntity>('ExpenseEntity', list);
+    else if (kind === 'picking') state.pickingList = source!.pickingRowsOf(list);
+    else state.returnList = source!.returnRowsOf(list);
+    this.update([kind === 'cost' ? COST_ID : kind === 'picking' ? PICKING_ID : RETURN_ID]);
+  }
+
+  /** Starts a document of the kind tied to the case; a saved one reloads that list. */
+  async toAdd(kind: SupportKind): Promise<void> {
+    const source = kind === 'cost' ? undefined : await afterSaleSupportSource();
+    const route = kind === 'picking' ? PICKING_ADD : kind === 'return' ? RETURN_ADD : QMS_EXPENSE_OP_ROUTE;
+    const bizType = kind === 'cost' ? ExpenseTypeEnum.getValue(ExpenseTypeEnum.afterSale) : kind === 'picking' ? (source?.pickingBizType ?? 1) : (source?.returnBizType ?? 0);
+    const { entity } = this.state;
+    const result = await appNavigator.toNamed(route, { arguments: { bizId: entity.id, bizNo: entity.afterSaleNo, bizType } });
+    if (result !== null && result !== undefined && !this.isClosed) await this._request(kind);
+  }
+
+  async toDetail(kind: SupportKind, id: SupportRow['id']): Promise<void> {
+    const route = kind === 'picking' ? PICKING_DETAIL : kind === 'return' ? RETURN_DETAIL : QMS_EXPENSE_DETAIL_ROUTE;
+    const result = await appNavigator.toNamed(route, { arguments: { id } });
+    if (result !== null && result !== undefined && !this.isClosed) await this._request(kind);
+  }
+
+  onShow(kind: SupportKind): void {
+    const { state } = this;
+    if (kind === 'picking') state.isShowPicking = !state.isShowPicking;
+    else if (kind === 'return') state.isShowReturn = !state.isShowReturn;
+    else state.isShowCost = !state.isShowCost;
+    this.update([kind === 'cost' ? COST_ID : kind === 'picking' ? PICKING_ID : RETURN_ID]);
+  }
+}

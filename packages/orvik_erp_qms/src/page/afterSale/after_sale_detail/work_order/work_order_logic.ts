@@ -1,0 +1,142 @@
+import { tr, trArgs, appNavigator } from '@erp/platform';
+import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil } from '@erp/orvik_erp_task';
+import { AfterSaleRepository } from '../../../../api/after_sale_respo';
+import type { AfterSaleDetailEntity } from '../../../../model/entity/afterSale/after_sale_detail_entity';
+import type { AfterSaleEntity } from '../../../../model/entity/afterSale/after_sale_entity';
+import { AfterSaleStatusEnum } from '../../../../model/enums/after_sale/after_sale_status_enum';
+import { QMS_AFTER_SALE_EVALUATE_ROUTE, QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE } from '../../../../router/qms_route_names';
+import { deviceLinesOf, MES_PRODUCT_LIST_ROUTE, productKeysOf } from '../../after_sale_devices';
+import { isTestCase, sameDevice, WORK_ORDER_TAB } from '../../after_sale_rules';
+import { AfterSaleListLogic } from '../../after_sale_list/after_sale_list_logic';
+import { splitDevices } from './work_order_rules';
+import { WorkOrderState } from './work_order_state';
+
+/** Rebuild id of the status strip. */
+export const TAB_BAR_ID = 'tab_bar';
+
+/**
+ * The case's after-sale work order and its devices: the handler adds and removes devices,
+ * writes each device's report and, once none waits, hands the case to the customer's
+ * evaluation. Every change reloads the case on this tab.
+ */
+export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
+  readonly state = new WorkOrderState();
+  private _adding = false;
+
+  constructor() {
+    super(false);
+  }
+
+  get isTest(): boolean {
+    return isTestCase(this.state.entity);
+  }
+
+  get isFinished(): boolean {
+    return this.state.entity.newAfterSaleStatus === AfterSaleStatusEnum.getValue(AfterSaleStatusEnum.finish);
+  }
+
+  initData(entity: AfterSaleEntity, onRefresh: (index: number) => unknown): void {
+    this.state.entity = entity;
+    this.state.onRefresh = onRefresh;
+    void this._requestWorkOrder();
+    this.onInitGoodsList();
+  }
+
+  private async _requestWorkOrder(): Promise<void> {
+    const order = await WorkOrderUtil.getWorkOrderInfo(this.state.entity.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.afterSale));
+    if (this.isClosed) return;
+    this.state.workOrderInfo = order;
+    this.update([WORK_ORDER_DETAIL_ID, STATUS_LIST_ID, BOTTOM_BTN_ID, TAB_BAR_ID]);
+  }
+
+  onInitGoodsList(): void {
+    const { state } = this;
+    const { wait, done } = splitDevices(state.entity.afterSaleDetails);
+    state.waitList = wait;
+    state.doneList = done;
+    if (wait.length + done.length === 0) return;
+    if (wait.length === 0) state.tabController.animateTo(1);
+    this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
+  }
+
+  override onChangeWorkOrder(order: Parameters<BaseWorkOrderTabLogic['onChangeWorkOrder']>[0]): void {
+    super.onChangeWorkOrder(order);
+    // The device button of the status strip follows the work order too.
+    this.update([TAB_BAR_ID]);
+  }
+
+  private _refresh(): void {
+    this.state.onRefresh?.(WORK_ORDER_TAB);
+  }
+
+  /**
+   * Devices picked from the produced packs, those of the case disabled; a pack already on the
+   * case is refused by its number, the others are added together. A partial failure still
+   * reloads the case and names the devices that were not added.
+   */
+  async toSelectGoods(): Promise<void> {
+    if (this._adding) return;
+    const { entity } = this.state;
+    const current = entity.afterSaleDetails ?? [];
+    const result = await appNavigator.toNamed(MES_PRODUCT_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: true, disableList: productKeysOf(current), checkStorageStatus: false } });
+    if (this.isClosed || result === null || result === undefined) return;
+    const picked = deviceLinesOf(result, entity.id);
+    const fresh = picked.filter((line) => !current.some((old) => sameDevice(old, line.productId, line.productNumber)));
+    if (fresh.length < picked.length) ToastUtils.show(`设备已在售后单中：${picked.filter((line) => !fresh.includes(line)).map((line) => line.productNumber ?? '').join('，')}`);
+    if (fresh.length === 0) return;
+    await this._requestAddItem(fresh);
+  }
+
+  private async _requestAddItem(lines: AfterSaleDetailEntity[]): Promise<void> {
+    this._adding = true;
+    try {
+      const replies = await whileLoading(() => Promise.all(lines.map((line) => AfterSaleRepository.addDetail(line.toJson()))));
+      if (this.isClosed) return;
+      const failed = lines.filter((_, i) => !replies[i]!.success);
+      if (failed.length === 0) {
+        ToastUtils.show(tr('message_add_success2'));
+        this.state.tabController.animateTo(0);
+      } else {
+        ToastUtils.show(failed.length === lines.length ? tr('message_add_fail2') : `${tr('message_add_fail2')}：${failed.map((line) => line.productNumber ?? '').join('，')}`);
+      }
+      this._refresh();
+    } finally {
+      this._adding = false;
+    }
+  }
+
+  onDelItem(line: AfterSaleDetailEntity): void {
+    showMessageDialog(trArgs('message_whether_delete_cus', [line.productNumber ?? '']), { onConfirm: () => void this._requestDelItem(line) });
+  }
+
+  private async _requestDelItem(line: AfterSaleDetailEntity): Promise<void> {
+    const reply = await whileLoading(() => AfterSaleRepository.delDetail(line.id));
+    if (this.isClosed) return;
+    if (reply.success) {
+      ToastUtils.show(tr('status_delete'));
+      this._refresh();
+    } else {
+      toastFailure(reply, 'message_delete_fail');
+    }
+  }
+
+  async toReportOp(line: AfterSaleDetailEntity): Promise<void> {
+    const { entity } = this.state;
+    const result = await appNavigator.toNamed(QMS_AFTER_SALE_REPORT_OP_ROUTE, { arguments: { goods: line, bizId: entity.id, afterSaleType: entity.afterSaleType } });
+    if (result !== null && result !== undefined && !this.isClosed) this._refresh();
+  }
+
+  toReportDetail(line: AfterSaleDetailEntity): void {
+    void appNavigator.toNamed(QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, { arguments: { goods: line, afterSaleType: this.state.entity.afterSaleType } });
+  }
+
+  /** The customer's evaluation; a submitted one reloads the case and the open case lists. */
+  async onSubmit(): Promise<void> {
+    const result = await appNavigator.toNamed(QMS_AFTER_SALE_EVALUATE_ROUTE, { arguments: { as: this.state.entity } });
+    if (result === null || result === undefined || this.isClosed) return;
+    this._refresh();
+    AfterSaleListLogic.refreshOpen();
+  }
+}

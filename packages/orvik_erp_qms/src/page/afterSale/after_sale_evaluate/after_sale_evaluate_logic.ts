@@ -1,0 +1,91 @@
+import type { Id } from '@erp/api_common';
+import { ModuleUserRouteType } from '@erp/api_common';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { closeOnSubmitted, EventAction, eventBus, MasterEvent, showLoadingOnce, UploadUtil, type UserInfoEntity, whileLoading } from '@erp/bootstrap';
+import { AfterSaleRepository } from '../../../api/after_sale_respo';
+import { $AfterSaleEvaluateEntityToJson } from '../../../generated/json/after_sale_evaluate_entity.g';
+import type { AfterSaleEvaluateState } from './after_sale_evaluate_state';
+
+/**
+ * The copied users of an evaluation: the chosen ones in order, then the case's creator and
+ * leader; each user once, and no absent id.
+ */
+export function copyUserIdsOf(chosen: readonly (Id | null | undefined)[], creatorId: Id | null, leaderId: Id | null): Id[] {
+  const seen = new Set<string>();
+  const ids: Id[] = [];
+  for (const id of [...chosen, creatorId, leaderId]) {
+    if (id === null || id === undefined || seen.has(String(id))) continue;
+    seen.add(String(id));
+    ids.push(id);
+  }
+  return ids;
+}
+
+/** The customer's receipt that closes a case: stars, advice, receipt photos and the report's copy recipients. */
+export class AfterSaleEvaluateLogic extends BaseLogic {
+  private _submitting = false;
+
+  constructor(readonly state: AfterSaleEvaluateState) {
+    super();
+  }
+
+  /** The score of the star tapped (1 to 5); it never goes back to 0. */
+  onLevelClick(level: number): void {
+    this.state.entity.saleScore = level;
+    this.update();
+  }
+
+  toSelectUser(): void {
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleUser,
+        type: ModuleUserRouteType.selectEmployee,
+        data: { isSelect: true, isMultiple: true, checkList: this.state.copyList.map((user) => user.userId) },
+        callback: (result: unknown) => {
+          if (this.isClosed || !Array.isArray(result)) return;
+          this.state.copyList = result as UserInfoEntity[];
+          this.update();
+        },
+      }),
+    );
+  }
+
+  onRemoveUser(user: UserInfoEntity): void {
+    this.state.copyList = this.state.copyList.filter((candidate) => candidate !== user);
+    this.update();
+  }
+
+  private _onCheckForm(): void {
+    const { state } = this;
+    state.entity.copyUserIds = copyUserIdsOf(
+      state.copyList.map((user) => user.userId),
+      state.asEntity.createrId,
+      state.asEntity.leaderId,
+    );
+    state.entity.saleAdvise = state.adviseController.text;
+  }
+
+  /** Uploads the picked receipt photos (those not stored yet) and sends the evaluation, which finishes the case. */
+  async onSubmit(): Promise<void> {
+    if (this._submitting) return;
+    this._onCheckForm();
+    this._submitting = true;
+    try {
+      const reply = await whileLoading(async () => {
+        const picked = this.state.photoSelector.selectFiles;
+        let files: { toJson(): unknown }[] = [];
+        if (picked.length > 0) {
+          const uploaded = await UploadUtil.uploadMultiImage(picked);
+          if (uploaded === undefined || uploaded.length === 0 || this.isClosed) return undefined;
+          files = uploaded;
+          showLoadingOnce();
+        }
+        this.state.entity.returnReceiptFile = files.map((file) => file.toJson());
+        return AfterSaleRepository.complete($AfterSaleEvaluateEntityToJson(this.state.entity));
+      });
+      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply);
+    } finally {
+      this._submitting = false;
+    }
+  }
+}

@@ -1,0 +1,41 @@
+import { isJsonMap } from '@erp/api_common';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { PhotoSelector, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { AfterSaleReportRepository } from '../../../api/after_sale_report_respo';
+import { $AfterSaleReportEntityFromJson } from '../../../generated/json/after_sale_report_entity.g';
+import { isTestType, titleTypeOf } from '../after_sale_report_rules';
+import type { AfterSaleReportDetailState } from './after_sale_report_detail_state';
+
+/** The report of one device, read-only. */
+export class AfterSaleReportDetailLogic extends BaseLogic {
+  constructor(readonly state: AfterSaleReportDetailState) {
+    super();
+  }
+
+  get isTest(): boolean {
+    return isTestType(this.state.afterSaleType);
+  }
+
+  get titleType(): string {
+    return titleTypeOf(this.state.afterSaleType);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this._requestDetail();
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const reply = await whileLoading(() => AfterSaleReportRepository.detailByDetailId(this.state.goods.id));
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      if (!reply.success) toastFailure(reply);
+      return;
+    }
+    const { state } = this;
+    state.entity = $AfterSaleReportEntityFromJson(reply.data);
+    state.fileList = UploadUtil.FileInfoEntityFromJson(state.entity.reportFile, { deserialize: false });
+    if (state.fileList !== undefined && state.fileList.length > 0) state.photoSelector = new PhotoSelector({ imageReadList: state.fileList.map((file) => file.url ?? '') });
+    this.update();
+  }
+}

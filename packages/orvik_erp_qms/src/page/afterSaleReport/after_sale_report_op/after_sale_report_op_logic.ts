@@ -1,0 +1,178 @@
+import { isJsonMap, type FileInfoEntity } from '@erp/api_common';
+import type { AfterSaleGoodsEntity } from '@erp/api_qms';
+import { BaseLogic, DateTimeExtension, ExtensionString, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { closeOnSubmitted, DictCommonUtil, type DictDataEntity, PhotoSelector, showLoadingOnce, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { appNavigator } from '@erp/platform';
+import { AfterSaleReportRepository } from '../../../api/after_sale_report_respo';
+import { $AfterSaleReportEntityFromJson, $AfterSaleReportEntityToJson } from '../../../generated/json/after_sale_report_entity.g';
+import type { AfterSaleReportDetailEntity } from '../../../model/entity/afterSaleReport/after_sale_report_detail_entity';
+import { QMS_AFTER_SALE_GOODS_LIST_ROUTE } from '../../../router/qms_route_names';
+import { dictCodeOf } from '../../afterSale/after_sale_form/after_sale_form_logic';
+import { attachmentError, checkReport, isTestType, materialLinesOf, titleTypeOf, toggledCategory } from '../after_sale_report_rules';
+import type { AfterSaleReportOpState } from './after_sale_report_op_state';
+
+export const GOODS_LIST_ID = 'goods_list';
+const DICTS = ['duty_owner', 'breakdown_type', 'after_test_item'] as const;
+
+function dateOf(text: string | null): Date | undefined {
+  if (text === null) return undefined;
+  const date = new Date(`${text.slice(0, 10)}T00:00:00`);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** The report of one device of a case: added, or revised once the device has one. */
+export class AfterSaleReportOpLogic extends BaseLogic {
+  private _submitting = false;
+
+  constructor(readonly state: AfterSaleReportOpState) {
+    super();
+  }
+
+  get isTest(): boolean {
+    return isTestType(this.state.afterSaleType);
+  }
+
+  get titleType(): string {
+    return titleTypeOf(this.state.afterSaleType);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void DictCommonUtil.onDictDataListMultiple(DICTS, (lists) => {
+      if (this.isClosed) return;
+      this.state.dutyOwnerList = lists.get('duty_owner') ?? [];
+      this.state.breakdownTypeList = lists.get('breakdown_type') ?? [];
+      this.state.afterTestItemList = lists.get('after_test_item') ?? [];
+      this.update();
+    });
+    if (this.state.isEdit) void this._requestDetail();
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const reply = await whileLoading(() => AfterSaleReportRepository.detailByDetailId(this.state.goods.id));
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      if (!reply.success) toastFailure(reply);
+      return;
+    }
+    const { state } = this;
+    state.entity = $AfterSaleReportEntityFromJson(reply.data);
+    state.contentController.setText(state.entity.handleContent ?? '');
+    state.fileList = UploadUtil.FileInfoEntityFromJson(state.entity.reportFile, { deserialize: false });
+    if (state.fileList !== undefined && state.fileList.length > 0) state.photoSelector = new PhotoSelector({ imageReadList: state.fileList.map((file) => file.url ?? '') });
+    this.update([GOODS_LIST_ID]);
+    this.update();
+  }
+
+  private async _pickDate(current: string | null, apply: (text: string) => void): Promise<void> {
+    const picked = await showDatePicker({ value: dateOf(current) ?? new Date() });
+    if (picked === undefined || this.isClosed) return;
+    apply(DateTimeExtension.formatYMD(picked));
+    this.update();
+  }
+
+  onStartDate(): Promise<void> {
+    return this._pickDate(this.state.entity.startTime, (text) => (this.state.entity.startTime = text));
+  }
+
+  onEndDate(): Promise<void> {
+    return this._pickDate(this.state.entity.endTime, (text) => (this.state.entity.endTime = text));
+  }
+
+  onChangedResult(value: boolean): void {
+    this.state.entity.reportFlag = value ? 1 : 0;
+    this.update();
+  }
+
+  onDutyOwner(entry: DictDataEntity): void {
+    this.state.entity.dutyOwner = dictCodeOf(entry);
+    this.update();
+  }
+
+  /** A test item or fault category chip: its text in or out of the list. */
+  onCategory(entry: DictDataEntity): void {
+    this.state.entity.categoryData = toggledCategory(this.state.entity.categoryData, entry.description ?? '');
+    this.update();
+  }
+
+  onChangedReplace(value: boolean): void {
+    this.state.entity.useMaterialFlag = value ? 1 : 0;
+    this.update([GOODS_LIST_ID]);
+    this.update();
+  }
+
+  /** The case's materials with the lines' quantities and reasons; the pick replaces the lines. */
+  async toGoodsList(): Promise<void> {
+    const lines = this.state.entity.materialData ?? [];
+    const key = (line: AfterSaleReportDetailEntity) => String(line.materialId);
+    const result = await appNavigator.toNamed(QMS_AFTER_SALE_GOODS_LIST_ROUTE, {
+      arguments: {
+        afterSaleId: this.state.bizId,
+        checkList: lines.map((line) => line.materialId),
+        countMap: Object.fromEntries(lines.map((line) => [key(line), line.num])),
+        remarkMap: Object.fromEntries(lines.map((line) => [key(line), line.remark])),
+      },
+    });
+    if (this.isClosed || !Array.isArray(result) || result.length === 0) return;
+    this.state.entity.materialData = materialLinesOf(result as AfterSaleGoodsEntity[]);
+    this.update([GOODS_LIST_ID]);
+  }
+
+  onRemoveGoods(line: AfterSaleReportDetailEntity): void {
+    const lines = this.state.entity.materialData;
+    if (lines === null) return;
+    const at = lines.findIndex((candidate) => String(candidate.materialId) === String(line.materialId));
+    if (at >= 0) lines.splice(at, 1);
+    this.update([GOODS_LIST_ID]);
+  }
+
+  onChangeGoods(): void {
+    this.update([GOODS_LIST_ID]);
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this._submitting) return;
+    const { state } = this;
+    const error = checkReport(state.entity, this.isTest, state.contentController.text);
+    if (error !== null) {
+      ToastUtils.show(error);
+      return;
+    }
+    const removed = new Set(state.photoSelector.removeUrls);
+    const kept = (state.fileList ?? []).filter((file) => !(state.isEdit && removed.has(file.url ?? '')));
+    const picked = state.photoSelector.selectFiles;
+    const missing = attachmentError(state.entity, this.isTest, this.titleType, picked.length, kept.length);
+    if (missing !== null) {
+      ToastUtils.show(missing);
+      return;
+    }
+    this._submitting = true;
+    try {
+      const reply = await whileLoading(async () => {
+        let files: FileInfoEntity[] = kept;
+        if (picked.length > 0) {
+          const uploaded = await UploadUtil.uploadMultiImage(picked);
+          if (uploaded === undefined || uploaded.length === 0 || this.isClosed) return undefined;
+          files = state.isEdit ? [...kept, ...uploaded] : uploaded;
+          showLoadingOnce();
+        }
+        state.entity.reportFile = files.map((file) => file.toJson());
+        const body = $AfterSaleReportEntityToJson(state.entity);
+        return state.isEdit ? AfterSaleReportRepository.update(body) : AfterSaleReportRepository.add(body);
+      });
+      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply);
+    } finally {
+      this._submitting = false;
+    }
+  }
+}
+
+// The dictionary value of a chip, as the responsibility owner compares it.
+export function sameCode(code: number | null, value: string | null): boolean {
+  if (code === null || value === null) return false;
+  try {
+    return ExtensionString.parseInt(value) === code;
+  } catch {
+    return false;
+  }
+}

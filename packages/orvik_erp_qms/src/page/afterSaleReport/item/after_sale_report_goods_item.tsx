@@ -1,0 +1,27 @@
+import { SwipeAction } from 'antd-mobile';
+import { DeleteOutline } from 'antd-mobile-icons';
+import { tr } from '@erp/platform';
+import { buildCustomSlideableAction, buildDetailItemText } from '@erp/lumvo_lib_base';
+import { realText } from '@erp/api_common';
+import { iconWorkProductImage } from '../../../assets/images';
+import type { AfterSaleReportDetailEntity } from '../../../model/entity/afterSaleReport/after_sale_report_detail_entity';
+import { RED } from '../../afterSale/after_sale_rules';
+
+const ROW = { padding: '4px 0' } as const;
+
+/** One material line of a report; with a change callback it can be swiped away. */
+export function AfterSaleReportGoodsItem({ line, onChange, onDelete }: { line: AfterSaleReportDetailEntity; onChange?: () => void; onDelete?: () => void }) {
+  const card = (
+    <div style={{ background: '#F5F6FA', borderRadius: 6, padding: 10 }} data-testid="report-material">
+      <div className="qms-device-title">
+        <img src={iconWorkProductImage} alt="" />
+        <span>{line.materialName ?? ''}</span>
+      </div>
+      {buildDetailItemText(tr('item_standard_model'), line.model ?? '', ROW)}
+      {buildDetailItemText(tr('home_depot_count'), line.num === null ? '' : realText(line.num), { ...ROW, resultColor: RED, resultWeight: 'bold', unit: line.unit ?? '', unitColor: '#9A9A9A' })}
+      {buildDetailItemText('说明原因', line.remark ?? '', ROW)}
+    </div>
+  );
+  if (onChange === undefined) return card;
+  return <SwipeAction rightActions={[buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => onDelete?.())]}>{card}</SwipeAction>;
+}
