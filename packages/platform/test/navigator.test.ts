@@ -134,6 +134,27 @@ describe('the opening of a route', () => {
     expect(log).toEqual(['/list init', '/list open', '/list ready']);
   });
 
+  it('sends the first request of a page pushed on top before the page joins the stack and draws', async () => {
+    const log: string[] = [];
+    class Loading extends Opening {
+      override onOpen() {
+        super.onOpen();
+        // A request passes a few promise steps (interceptors, the cache) before it is sent.
+        void Promise.resolve()
+          .then(() => undefined)
+          .then(() => undefined)
+          .then(() => undefined)
+          .then(() => log.push('request sent'));
+      }
+    }
+    const { registry, navigator } = setup([{ name: '/list', page: Page, binding: () => void registryOf.current!.put(new Loading('/list', log)) }], false);
+    registryOf.current = registry;
+    navigator.addObserver({ didPush: (route) => log.push(`${route.name} on the stack`) });
+    void navigator.toNamed('/list');
+    await navigator.settled();
+    expect(log).toEqual(['/list init', '/list open', 'request sent', '/list on the stack']);
+  });
+
   it('opens a controller made while its page draws right after that, and makes it ready only after the paint', async () => {
     const log: string[] = [];
     const { registry, navigator } = setup([openingRoute('/detail', log)], false);

@@ -221,7 +221,10 @@ export class AppDio {
     this._logging = config.logging === true;
     // 2. Adapter: the platform's own (XHR in a browser, http in Node). Proxy and cookie
     // store are the browser's business, so `proxy` and `cookiesPath` change nothing here.
-    const instance: AxiosInstance = axios.create({ transformRequest: [encodeBody], transformResponse: [decodeBody] });
+    // No XSRF cookie is read (the server takes its token from "Admin-Token"): where the browser
+    // has a cookie store, axios reads that cookie asynchronously, which holds every request
+    // back until a later task, so a page's first request would wait for the page to draw.
+    const instance: AxiosInstance = axios.create({ transformRequest: [encodeBody], transformResponse: [decodeBody], withXSRFToken: false });
     const storage = buildMemoryStorage('double', 0, MAX_CACHE_ENTRIES, STALE_LIMIT_MS);
     this._axios = setupCache(instance, {
       register: false,

@@ -170,6 +170,7 @@ export class Navigator {
       () => {
         if (this._opening === entry) this._opening = undefined;
       },
+      true,
     );
     this._opening = entry;
     return entry.result as Promise<T | undefined>;
@@ -189,7 +190,7 @@ export class Navigator {
           const previous = this.current;
           this._push(next);
           this._observe((observer) => observer.didPush?.(next, previous));
-        }, resolve as (value: unknown) => void),
+        }, resolve as (value: unknown) => void, true),
       );
     });
   }
@@ -306,14 +307,14 @@ export class Navigator {
     });
   }
 
-  private _open<T>(name: string, args: unknown, apply: (next: ActiveRoute) => void, ended?: () => void): Promise<T | undefined> {
+  private _open<T>(name: string, args: unknown, apply: (next: ActiveRoute) => void, ended?: () => void, onTop = false): Promise<T | undefined> {
     const entry = this._routes.get(name);
     // Start the download at once; the queue only orders the stack changes.
     const loading = entry ? this._load(entry) : undefined;
     return new Promise<T | undefined>((resolve) => {
       void this._enqueue(async () => {
         try {
-          await this._openStep(name, args, entry, loading, apply, resolve as (value: unknown) => void);
+          await this._openStep(name, args, entry, loading, apply, resolve as (value: unknown) => void, onTop);
         } finally {
           ended?.();
         }
@@ -328,6 +329,8 @@ export class Navigator {
     loading: Promise<{ page: PageComponent; binding?: Binding }> | undefined,
     apply: (next: ActiveRoute) => void,
     resolve: (value: unknown) => void,
+    /** The route goes on top without closing another. */
+    onTop = false,
   ): Promise<void> {
     let page: PageComponent = this._unknownPage;
     let binding: Binding | undefined;
@@ -350,6 +353,18 @@ export class Navigator {
       } finally {
         this._binding = undefined;
       }
+    }
+    if (onTop && !this._renderless) {
+      // A page pushed on top opens its controllers first and draws a task later, so that
+      // their first requests are on their way before its first render takes the main thread.
+      // (A route that replaces others opens once they have closed, below.)
+      this._binding = route;
+      try {
+        this._registry.markOpened(route.id);
+      } finally {
+        this._binding = undefined;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 0));
     }
     runInAction(() => apply(route));
     // The route is open: its controllers start their first requests now, while the page
