@@ -1,12 +1,31 @@
-// A page of its own for the journey of the shared step controller: a plan's PDU record locked,
-// started, saved and submitted, with the app's translations and server client.
+// The manufacturing journeys. By default a page of its own for the shared step controller (a plan's
+// PDU record locked, started, saved and submitted). With "?app", the whole app with a fake camera
+// (window.__fakeCamera) and a stand-in production plan list under its route while the module has none.
 import { BootAppPages } from '@erp/bootstrap';
 import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
-import { appNavigator, startApp } from '@erp/platform';
+import { appNavigator, setCameraScanner, startApp } from '@erp/platform';
+import { MainConfig } from '../../packages/orvik_erp_app/src/config/main_config';
+import { FakeCameraScanner } from '../../packages/platform/src/services/scanner/scanner.fake';
 import { startHarnessServices } from './harness_services';
+import { PlanPickerPage } from './mes/plan_picker_page';
 import { StepDemoBinding, StepDemoPage } from './mes/step_demo_page';
 
-async function main(): Promise<void> {
+const STAND_INS = [{ name: '/mes/production/plan/list', page: PlanPickerPage }];
+
+function startWholeApp(): void {
+  const camera = new FakeCameraScanner();
+  setCameraScanner(camera);
+  (window as unknown as { __fakeCamera: FakeCameraScanner }).__fakeCamera = camera;
+  MainConfig.initRun();
+  // The app's own table comes first; a stand-in fills a route only while the app has none.
+  const timer = setInterval(() => {
+    if (!appNavigator.hasRoute('/app/main')) return;
+    clearInterval(timer);
+    appNavigator.addRoutes(STAND_INS.filter((entry) => !appNavigator.hasRoute(entry.name)));
+  }, 5);
+}
+
+async function startStepDemo(): Promise<void> {
   await startHarnessServices();
   appNavigator.configure({
     routes: [{ name: '/mes/demo/step', binding: StepDemoBinding, page: StepDemoPage }, ...BootAppPages.pages, ...lumvoLibBaseRoutes],
@@ -14,4 +33,5 @@ async function main(): Promise<void> {
   startApp({ container: document.getElementById('root')!, initialRoute: '/mes/demo/step', primaryColor: '#2475ff' });
 }
 
-void main();
+if (new URLSearchParams(location.search).has('app')) startWholeApp();
+else void startStepDemo();

@@ -1,3 +1,6 @@
+import { FileInfoEntity } from '@erp/api_common';
+import { UploadUtil } from '@erp/bootstrap';
+import type { LocalFile } from '@erp/lumvo_lib_base';
 import { ProductionPlanEntity } from '../src/model/entity/production/production_plan_entity';
 import { appNavigator } from '@erp/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -62,11 +65,16 @@ describe('the PDU step', () => {
     expect(session.toasts).toEqual(['BMS产品序列号不能为空']);
     logic.onBmsQr('http://bms.example/sn/SN9006/hwid/HW9006?x=1');
     logic.state.bronzeScrewTorqueController.setText('13');
+    // The plan asks for the photos of the BMS QR code.
+    expect(await logic.step.onComplete()).toBe(false);
+    const uploaded = Object.assign(new FileInfoEntity(), { id: 31, type: 'image/png', name: 'bms.png', url: 'http://files.example/bms.png' });
+    vi.spyOn(UploadUtil, 'uploadMultiImage').mockResolvedValue([uploaded]);
+    logic.state.photoSelector.selectFiles.push({ path: 'bms', name: 'bms.png' } as unknown as LocalFile);
     const submitted = await logic.step.onComplete();
-    expect([submitted, session.toasts]).toEqual([true, ['BMS产品序列号不能为空', '处理成功']]);
+    expect([submitted, session.toasts]).toEqual([true, ['BMS产品序列号不能为空', '请上传BMS二维码照片', '处理成功']]);
     const update = (await session.standIn.requests()).find((request) => request.path.endsWith('updateBatteryPdu'))!.body as { status: number; pduContent: Record<string, unknown> };
     expect(update.status).toBe(1);
-    expect(update.pduContent).toMatchObject({ pduCode: 'P24050006', bmsCompany: '甲厂BMS', bmsProductSn: 'SN9006', moduleId: 'HW9006', bronzeScrewTorque: 13, status: 1 });
+    expect(update.pduContent).toMatchObject({ pduCode: 'P24050006', bmsCompany: '甲厂BMS', bmsProductSn: 'SN9006', moduleId: 'HW9006', bronzeScrewTorque: 13, status: 1, fileList: [{ id: 31, url: 'http://files.example/bms.png' }] });
     expect(back).toHaveBeenCalledWith(true);
     logic.onClose();
     await vi.waitFor(async () => expect((await session.standIn.requests()).some((request) => request.path.endsWith('processUnlock'))).toBe(true));

@@ -15,14 +15,20 @@ import { PduListBinding } from '../src/page/process/pdu/pdu_list/pdu_list_bindin
 import { pduListBody, PduListLogic } from '../src/page/process/pdu/pdu_list/pdu_list_logic';
 import { PduListState } from '../src/page/process/pdu/pdu_list/pdu_list_state';
 import { fileUrlsOf } from '../src/page/process/process_file_detail/process_file_detail_state';
-import { MES_NAMEPLATE_LIST_ROUTE, MES_PDU_LIST_ROUTE, MES_PROCESS_NAMEPLATE_ROUTE, MES_PROCESS_PDU_ROUTE } from '../src/router/mes_route_names';
+import { ProductionProcessBinding } from '../src/page/production_plan/production_process/production_process_binding';
+import { ProductionProcessLogic, stepListRoute } from '../src/page/production_plan/production_process/production_process_logic';
+import { ProcessHandleTypeEnum } from '@erp/bootstrap';
+import { MES_MODULE_LIST_ROUTE, MES_NAMEPLATE_LIST_ROUTE, MES_PDU_LIST_ROUTE, MES_PROCESS_NAMEPLATE_ROUTE, MES_PROCESS_PDU_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE, MES_PRODUCTION_PROCESS_ROUTE } from '../src/router/mes_route_names';
 import { LockProcessUtil } from '../src/util/lock_process_util';
 import { ProcessScanUtil } from '../src/util/process_scan_util';
 import { openPage, topRoute, withPages } from './mes_pages';
 import { ADMIN, withMesSession } from './mes_session';
 
 const { session, loginAs } = withMesSession();
-withPages({ [MES_PDU_LIST_ROUTE]: PduListBinding, [MES_NAMEPLATE_LIST_ROUTE]: NameplateListBinding }, [MES_PROCESS_PDU_ROUTE, MES_PROCESS_NAMEPLATE_ROUTE]);
+withPages(
+  { [MES_PDU_LIST_ROUTE]: PduListBinding, [MES_NAMEPLATE_LIST_ROUTE]: NameplateListBinding, [MES_PRODUCTION_PROCESS_ROUTE]: ProductionProcessBinding },
+  [MES_PROCESS_PDU_ROUTE, MES_PROCESS_NAMEPLATE_ROUTE, MES_MODULE_LIST_ROUTE],
+);
 
 const { plan: PLAN, qa: QA } = ProductionPlanSourceEnum;
 const plan = () => ProductionPlanEntity.fromJson({ id: 9001, planNo: 'SCJH20240501', goods: { goodsId: 3001, goodsName: '48V100Ah储能电池包' } });
@@ -176,5 +182,34 @@ describe('the step file detail', () => {
     ['files in their order, one without an address', [{ id: 2, url: 'http://h/b.png' }, { id: 1, name: 'a' }], ['http://h/b.png', '']],
   ])('%s', (_name, fileData, urls) => {
     expect(fileUrlsOf(fileData)).toEqual(urls);
+  });
+});
+
+describe('the production process overview', () => {
+  it.each([
+    ['pdu', MES_PDU_LIST_ROUTE],
+    ['nameplate', MES_NAMEPLATE_LIST_ROUTE],
+    ['moduleHotZoom', MES_MODULE_LIST_ROUTE],
+    ['cell', MES_MODULE_LIST_ROUTE],
+    ['totalTest', MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE],
+    ['invalid', undefined],
+  ] as const)('a %s card opens %s', (step, route) => expect(stepListRoute(ProcessHandleTypeEnum[step])).toBe(route));
+
+  it.each([
+    ['production', PLAN, 0],
+    ['quality', QA, 1],
+  ])('in %s lists the configured steps with their status and asks for the QA counts only for QA', async (_name, source, qaRequests) => {
+    const { logic } = await openPage<ProductionProcessLogic>(MES_PRODUCTION_PROCESS_ROUTE, { planId: 9001, source }, ProductionProcessLogic);
+    await vi.waitFor(async () => expect(await requestsTo('/mes/production/product/queryPlanProcessStatus')).toHaveLength(1));
+    await vi.waitFor(async () => expect(await requestsTo('/mes/production/product/queryPlanQaStatus')).toHaveLength(qaRequests));
+    const { processList } = logic.state;
+    expect([logic.state.plan?.planNo, processList.length, processList[0]!.type]).toEqual(['SCJH20240501', 12, ProcessHandleTypeEnum.pdu]);
+    expect(processList[0]!.processStatus).toBe(2);
+    const opened = logic.toProcess(processList[0]!, logic.state.plan, source);
+    await vi.waitFor(() => expect(topRoute().name).toBe(MES_PDU_LIST_ROUTE));
+    expect(topRoute().arguments).toMatchObject({ processHandleType: ProcessHandleTypeEnum.pdu, source, processStatus: 2 });
+    void appNavigator.back();
+    await opened;
+    await vi.waitFor(async () => expect(await requestsTo('/mes/production/product/queryPlanProcessStatus')).toHaveLength(2));
   });
 });

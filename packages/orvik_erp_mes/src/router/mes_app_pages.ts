@@ -9,6 +9,7 @@ import * as R from './mes_route_names';
  */
 export const MESAppPages = {
   pages: [
+    getLazyPage(R.MES_PRODUCTION_PROCESS_ROUTE, () => import('../page/production_plan/production_process/production_process_page').then((m) => ({ page: m.ProductionProcessPage, binding: m.ProductionProcessBinding }))),
     getLazyPage(R.MES_NAMEPLATE_QRCODE_ROUTE, () => import('../page/process/nameplate_qrcode/nameplate_qrcode_page').then((m) => ({ page: m.NameplateQrcodePage, binding: m.NameplateQrcodeBinding }))),
     getLazyPage(R.MES_PROCESS_PDU_ROUTE, () => import('../page/process/pdu/process_pdu_page').then((m) => ({ page: m.ProcessPduPage, binding: m.ProcessPduBinding }))),
     getLazyPage(R.MES_PROCESS_NAMEPLATE_ROUTE, () => import('../page/process/nameplate/process_nameplate_page').then((m) => ({ page: m.ProcessNameplatePage, binding: m.ProcessNameplateBinding }))),

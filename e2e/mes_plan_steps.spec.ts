@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+import { expect, fingerTap, test } from './fixtures';
+import { login, MAIN, openTab } from './main_app';
+
+// The whole app with a fake camera; the production plan list is a stand-in while the module has none.
+const HARNESS = '/e2e/harness/mes.html?app';
+const OVERVIEW = '[data-route="/mes/production/process"]';
+const PDU_LIST = '[data-route="/mes/process/pdu/list"]';
+const PDU_STEP = '[data-route="/mes/process/pdu"]';
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+
+/** A text the fake camera reads, as the scan page would get it from the camera. */
+const read = (page: Page, code: string) => page.evaluate((value) => (window as unknown as { __fakeCamera: { read(code: string): void } }).__fakeCamera.read(value), code);
+
+/** A small photo for the browser's file picker. */
+function photo(name: string) {
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="#2475ff"/></svg>';
+  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
+}
+
+/** Opens the production process overview of the first plan from the work tab. */
+async function openPlanOverview(page: Page): Promise<void> {
+  await login(page, 'worker', HARNESS);
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '生产计划', exact: true }));
+  await fingerTap(page.getByRole('button', { name: /SCJH20240501/ }));
+  await expect(page.locator(OVERVIEW).getByTestId('production-process-item').first()).toContainText('PDU工序');
+}
+
+test('a plan\'s PDU record is locked from the PDU list, recorded with scans and a photo, submitted, and moves to the done tab', async ({ page, standIn }) => {
+  await openPlanOverview(page);
+  const overview = page.locator(OVERVIEW);
+  await fingerTap(overview.getByTestId('production-process-item').first().getByRole('button', { name: '处理' }));
+
+  // The plan's PDU step is under way, so the list opens on the records not yet started.
+  const list = page.locator(PDU_LIST);
+  await expect(list.getByTestId('plan-pdu-item')).toHaveCount(1);
+  const row = list.getByTestId('plan-pdu-item').first();
+  await expect(row).toContainText('PDU1');
+  await expect(row).toContainText('P24050006');
+  await fingerTap(row.getByRole('button', { name: '处理' }));
+
+  const step = page.locator(PDU_STEP);
+  await expect(step.getByTestId('plan-detail-item')).toContainText('SCJH20240501');
+  await expect(step.getByText('甲厂BMS')).toBeVisible();
+  await fingerTap(step.getByRole('button', { name: '开始' }));
+  await expect(step.getByLabel('工序时间')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+
+  // A code the server knows as used is refused on the scanner; a free one fills the row.
+  await fingerTap(step.getByRole('button', { name: '扫码PDU编码' }));
+  await read(page, 'P240500107');
+  await expect(page.getByText('条码【P240500107】已被使用')).toBeVisible();
+  await fingerTap(page.getByRole('button', { name: '重新扫码' }));
+  await read(page, 'P240500108');
+  await expect(step.getByRole('textbox', { name: 'PDU编码' })).toHaveValue('P240500108');
+
+  await fingerTap(step.getByRole('button', { name: '扫码BMS产品序列号' }));
+  await read(page, 'https://bms.example/d/sn/SN9006/hwid/HW9006?t=1');
+  await expect(step.getByRole('textbox', { name: 'BMS产品序列号' })).toHaveValue('SN9006');
+  const torque = step.getByRole('textbox', { name: '铜排螺丝扭矩' });
+  await expect(torque).toHaveValue('12.5');
+  await torque.fill('');
+  await torque.fill('13.5');
+
+  // The plan asks for a photo of the BMS QR code.
+  await fingerTap(step.getByRole('button', { name: '保存并提交' }));
+  await expect(toast(page, '请上传BMS二维码照片')).toBeVisible();
+  await fingerTap(step.getByRole('button', { name: '添加照片' }));
+  const chooser = page.waitForEvent('filechooser');
+  await fingerTap(page.getByRole('button', { name: '打开相册' }));
+  await (await chooser).setFiles([photo('bms.svg')]);
+  await expect(step.getByTestId('photo-file')).toHaveCount(1);
+  await fingerTap(step.getByRole('button', { name: '保存并提交' }));
+  await expect(toast(page, '处理成功')).toBeVisible();
+
+  // Back on the list, reloaded: nothing is left to start; the done tab holds the record.
+  await expect(step).toHaveCount(0);
+  await expect(list.getByTestId('plan-pdu-item')).toHaveCount(0);
+  await fingerTap(list.getByRole('tab', { name: '已完成' }));
+  const done = list.getByTestId('plan-pdu-item').filter({ hasText: 'P240500108' });
+  await expect(done).toContainText('已完成');
+  await expect(done).toContainText('SN9006');
+  await expect(done).toContainText('13.5');
+
+  const update = (await standIn.requests()).find((request) => request.path === '/mes/production/batteryPdu/updateBatteryPdu')!.body as { status: number; pduContent: Record<string, unknown> };
+  expect(update.status).toBe(1);
+  expect(update.pduContent).toMatchObject({ pduCode: 'P240500108', bmsProductSn: 'SN9006', moduleId: 'HW9006', bronzeScrewTorque: 13.5 });
+  expect((update.pduContent.fileList as unknown[]).length).toBe(1);
+  // The lock went back as the step page closed.
+  await expect.poll(async () => (await standIn.requests()).filter((request) => request.path === '/mes/production/product/processUnlock').length).toBe(1);
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a plan\'s nameplate is recorded from the nameplate list with a server-issued product number and QR code, every field reached by taps', async ({ page, standIn }) => {
+    await openPlanOverview(page);
+    const overview = page.locator(OVERVIEW);
+    const card = overview.getByTestId('production-process-item').filter({ hasText: '铭牌工序' });
+    await fingerTap(card.getByRole('button', { name: '处理' }));
+
+    const list = page.locator('[data-route="/mes/process/nameplate/list"]');
+    await expect(list.getByText('选择铭牌是否绑定')).toBeVisible();
+    await expect(list.getByTestId('plan-nameplate-item')).toHaveCount(4);
+    await fingerTap(list.getByTestId('plan-nameplate-item').first().getByRole('button', { name: '处理' }));
+
+    const step = page.locator('[data-route="/mes/process/nameplate"]');
+    await fingerTap(step.getByRole('button', { name: '开始' }));
+    await fingerTap(step.getByRole('button', { name: '生成产品编号' }));
+    await expect(toast(page, '生成成功')).toBeVisible();
+    await expect(step.getByRole('textbox', { name: '产品编号' })).toHaveValue(/^CC240501\d{4}$/);
+    for (const [label, text] of [['图号', 'ESS-48100'], ['额定电压', '51.2'], ['重量', '48'], ['额定容量', '100'], ['额定能量', '5.12']] as const) {
+      const field = step.getByRole('textbox', { name: label, exact: true });
+      await fingerTap(field);
+      await expect(field).toBeFocused();
+      await page.keyboard.type(text);
+    }
+    await fingerTap(step.getByRole('button', { name: '保存并提交' }));
+    await expect(toast(page, '二维码不能为空')).toBeVisible();
+    await fingerTap(step.getByRole('button', { name: '生成二维码' }));
+    await expect(step.getByRole('textbox', { name: '二维码' })).toHaveValue(/^QR\d{10}$/);
+    await expect(step.getByRole('button', { name: '生成二维码' })).toBeDisabled();
+    await fingerTap(step.getByRole('button', { name: '保存并提交' }));
+    await expect(toast(page, '处理成功')).toBeVisible();
+    await expect(step).toHaveCount(0);
+    await expect(list.getByTestId('plan-nameplate-item')).toHaveCount(3);
+
+    const sent = (await standIn.requests()).find((request) => request.path === '/mes/production/nameplate/updateNameplate')!.body as { status: number; nameplateContent: Record<string, unknown> };
+    expect(sent.status).toBe(1);
+    expect(sent.nameplateContent).toMatchObject({ productModel: 'ESS-48100', ratedVoltage: 51.2, weight: 48, ratedCapacity: 100, ratedEnergy: 5.12, status: 1 });
+  });
+});
