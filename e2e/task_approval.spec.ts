@@ -56,7 +56,7 @@ test('pending approvals filtered by type; agreeing one moves it to the finished 
   await fingerTap(page.getByRole('button', { name: '确定' }));
   await expect(rows(page)).toHaveCount(1);
   await expect(page.getByRole('button', { name: '采购订单' })).toBeVisible();
-  await fingerTap(rows(page).getByText('采购订单 CG20240501 轴承6205'));
+  await fingerTap(rows(page).getByText('采购订单 CGDD20240612001 苏州精密结构件厂'));
 
   await expect(page.locator(DETAIL)).toBeVisible();
   const timeline = page.getByTestId('audit-timeline');
@@ -80,18 +80,18 @@ test('pending approvals filtered by type; agreeing one moves it to the finished 
   await expect(page.locator(LIST)).toBeVisible();
   await fingerTap(page.getByRole('button', { name: '重置' }));
   await expect(rows(page)).toHaveCount(7);
-  await expect(rows(page).getByText('采购订单 CG20240501 轴承6205')).toHaveCount(0);
+  await expect(rows(page).getByText('采购订单 CGDD20240612001 苏州精密结构件厂')).toHaveCount(0);
 
   await backToMain(page);
   await openList(page, '我的已办列表');
-  await expect(rows(page).getByText('采购订单 CG20240501 轴承6205')).toBeVisible();
-  await expect(rows(page).filter({ hasText: '采购订单 CG20240501 轴承6205' }).getByText('已通过')).toBeVisible();
+  await expect(rows(page).getByText('采购订单 CGDD20240612001 苏州精密结构件厂')).toBeVisible();
+  await expect(rows(page).filter({ hasText: '采购订单 CGDD20240612001 苏州精密结构件厂' }).getByText('已通过')).toBeVisible();
 });
 
 test('the applicant withdraws an approval still in its last step', async ({ page }) => {
   await loginAndOpen(page, 'admin');
   await openList(page, '我的申请列表');
-  const row = rows(page).filter({ hasText: '采购订单 CG20240508 气动接头' });
+  const row = rows(page).filter({ hasText: '采购订单 CGDD20240508001 宁德电芯供应商' });
   await expect(row.getByText('审核中')).toBeVisible();
   await fingerTap(row);
 
@@ -106,9 +106,9 @@ test('the applicant withdraws an approval still in its last step', async ({ page
 
   await page.goBack();
   await fingerTap(page.getByRole('button', { name: '重置' }));
-  await expect(rows(page).filter({ hasText: '采购订单 CG20240508 气动接头' }).getByText('已撤回')).toBeVisible();
+  await expect(rows(page).filter({ hasText: '采购订单 CGDD20240508001 宁德电芯供应商' }).getByText('已撤回')).toBeVisible();
   // A rejected other stock-out can be launched again from its row.
-  await expect(rows(page).filter({ hasText: '其它出库 QT20240506 样品寄送' }).getByRole('button', { name: '重新发起' })).toBeVisible();
+  await expect(rows(page).filter({ hasText: '其它出库 QTCK20240506001 样品寄送' }).getByRole('button', { name: '重新发起' })).toBeVisible();
 });
 
 test('a document of a module not built yet opens the missing-page notice with its route; a type without a page toasts', async ({ page }) => {
@@ -149,7 +149,7 @@ test('with a notch and a home indicator, the app bars, the approval bar and the 
   await fingerTap(page.getByRole('button', { name: '取消' }));
   await expect(sheet).toBeHidden();
 
-  await fingerTap(rows(page).getByText('采购订单 CG20240501 轴承6205'));
+  await fingerTap(rows(page).getByText('采购订单 CGDD20240612001 苏州精密结构件厂'));
   const agree = page.getByRole('button', { name: '同意', exact: true });
   await expect(agree).toBeVisible();
   const agreeBox = await box(agree);

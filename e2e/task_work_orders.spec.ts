@@ -102,7 +102,7 @@ test('messages: tab counts, a tap on an unread message drops its count and opens
   await expect(messageTab(page, '进销存（2）')).toBeVisible();
   await expect(rows(page)).toHaveCount(7);
 
-  const purchase = rows(page).filter({ hasText: '采购订单 CG20240501 轴承6205' });
+  const purchase = rows(page).filter({ hasText: '采购订单 CGDD20240612001 苏州精密结构件厂' });
   await expect(purchase.getByTestId('message-unread-dot')).toBeVisible();
   await fingerTap(purchase);
   await expect(page.locator('[data-route="/wms/purchase/order/detail"]')).toBeVisible();

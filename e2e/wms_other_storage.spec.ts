@@ -141,7 +141,7 @@ test('the worker writes an other stock-out from the work tab, saves it, finds it
   await expect(row).toContainText('未审核');
   await expect(row).toContainText('￥12');
   await swipeLeft(page, row);
-  await fingerTap(list.getByText('编辑', { exact: true }));
+  await fingerTap(list.locator('.adm-swipe-action').first().getByText('编辑', { exact: true }));
   await expect(form.getByText('编辑其它出库')).toBeVisible();
   await expect(formRow(page, '出库对象')).toContainText('PACK车间');
   await expect(formRow(page, '库区')).toContainText('电芯库位');
@@ -244,7 +244,7 @@ test('the worker takes the out-check of an approved pick-up: accepts it, confirm
   await expect(page.locator(LIST).getByTestId('other-storage-row').filter({ hasText: 'QTCK20240620901' })).toContainText('已完成');
 });
 
-test('the manager sees the worker\'s open document without approval, edit or delete', async ({ page, standIn }) => {
+test('the manager may edit and delete the worker\'s open document, but not send it for approval', async ({ page, standIn }) => {
   await api(standIn, '2', '/jxc/depotHead/addDepotHeadAndDetail', {
     info: JSON.stringify({ number: 'QTCK20240620902', type: '出库', subType: '其它', bizObjectType: '2', customerName: '生产部', depotId: 502, depotName: '原材料仓' }),
     rows: '[]',
@@ -256,10 +256,16 @@ test('the manager sees the worker\'s open document without approval, edit or del
   const row = list.getByTestId('other-storage-row').filter({ hasText: 'QTCK20240620902' });
   await expect(row).toContainText('未审核');
   await expect(row.getByRole('button', { name: '发起审批' })).toHaveCount(0);
-  // No swipe pane around it; the manager's own rejected document offers all three.
+  // Its swipe pane offers edit and delete as any open document's does; the manager's own rejected document offers all three.
   const rowOf = (number: string) => page.getByTestId('other-storage-row').filter({ hasText: number });
-  await expect(list.locator('.adm-swipe-action', { has: rowOf('QTCK20240620902') })).toHaveCount(0);
+  await expect(list.locator('.adm-swipe-action', { has: rowOf('QTCK20240620902') })).toHaveCount(1);
   const own = list.getByTestId('other-storage-row').filter({ hasText: 'QTCK20240506001' });
   await expect(own.getByRole('button', { name: '发起审批' })).toBeVisible();
   await expect(list.locator('.adm-swipe-action', { has: rowOf('QTCK20240506001') })).toHaveCount(1);
+
+  // The manager deletes the worker's document: the server takes it and the list reloads without it.
+  await swipeLeft(page, row);
+  await fingerTap(list.locator('.adm-swipe-action', { has: rowOf('QTCK20240620902') }).getByText('删除', { exact: true }));
+  await fingerTap(page.getByRole('button', { name: '确定', exact: true }).last());
+  await expect(rowOf('QTCK20240620902')).toHaveCount(0);
 });

@@ -26,8 +26,8 @@ test('the drill-down of a dashboard figure draws its chart and documents; month 
   await fingerTap(page.locator(DASHBOARD).getByRole('button', { name: '采购订单' }));
   const detail = page.locator(DETAIL);
   await expect(detail.getByText('采购订单').first()).toBeVisible();
-  await expect(detail.getByTestId('statistics-detail-card')).toHaveCount(4);
-  await expect(detail.getByText(/共\s*4\s*条/)).toBeVisible();
+  await expect(detail.getByTestId('statistics-detail-card')).toHaveCount(5);
+  await expect(detail.getByText(/共\s*5\s*条/)).toBeVisible();
   await expect(detail.getByTestId('statistics-detail-card').first()).toContainText('单据编号');
 
   // The points came out of order; the chart runs from the earliest month to the latest.
@@ -42,7 +42,7 @@ test('the drill-down of a dashboard figure draws its chart and documents; month 
   await expect.poll(() => chartTexts(page, DETAIL)).toContain('2024');
   const afterSwitch = (await standIn.requests()).map((request) => [request.path, request.query.monthOrYear]);
   expect(afterSwitch).toEqual([['/jxc/statistics/purGraph', '2']]);
-  await expect(detail.getByTestId('statistics-detail-card')).toHaveCount(4);
+  await expect(detail.getByTestId('statistics-detail-card')).toHaveCount(5);
 
   // A quick range of this month: no document of the demo data falls in it.
   await standIn.clearRequests();

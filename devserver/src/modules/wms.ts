@@ -313,8 +313,17 @@ export const wmsModule = defineModule<WmsState>({
       const day = now().slice(0, 10).replaceAll('-', '');
       return ok({ defaultNumber: `${day}${String(state().sequence).padStart(3, '0')}` });
     });
+    // The lines of a document, each with today's stock of its goods in its depot (the
+    // document's when the line names none; in every depot together when neither does), so a
+    // return of purchased goods or a relaunched stock-out can take what is in stock.
+    const stockOf = (materialId: unknown, depotId: unknown): number =>
+      state()
+        .stock.filter((entry) => sameText(entry.materialId, materialId) && (!given(depotId) || sameText(entry.depotId, depotId)))
+        .reduce((sum, entry) => sum + intOf(entry.currentStock, 0), 0);
     api.get('/jxc/depotItem/getDetailList', async (request) => {
-      const rows = linesOf(first((request.query as Query).headerId));
+      const headerId = first((request.query as Query).headerId);
+      const head = headOf(headerId);
+      const rows = linesOf(headerId).map((line) => ({ ...line, stock: stockOf(line.materialId, given(line.depotId) ? line.depotId : head?.depotId) }));
       return ok({ total: rows.length, rows });
     });
 
@@ -410,9 +419,19 @@ export const wmsModule = defineModule<WmsState>({
       rows = matching(rows, first(query.keyWords), ['name', 'model', 'mBarCode']);
       return ok(recordsPageOf(rows, intOf(first(query.currentPage), 1), intOf(first(query.pageSize), 20)));
     });
+    // The units in stock records: by goods (one, or a list), depot and stock status (a unit
+    // without a status is in stock), and a typed code.
     api.post('/jxc/production/MaterialStockDetail/queryMaterialStockDetailList', async (request) => {
       const body = bodyOf(request.body);
-      const rows = state().stockDetails.filter((row) => (!given(body.materialId) || sameText(row.materialId, body.materialId)) && (!given(body.depotId) || sameText(row.depotId, body.depotId)));
+      const materialIds = Array.isArray(body.materialIds) ? body.materialIds : [];
+      let rows = state().stockDetails.filter(
+        (row) =>
+          (!given(body.materialId) || sameText(row.materialId, body.materialId)) &&
+          (materialIds.length === 0 || materialIds.some((id) => sameText(row.materialId, id))) &&
+          (!given(body.depotId) || sameText(row.depotId, body.depotId)) &&
+          (!given(body.stockStatus) || intOf(row.stockStatus, 0) === intOf(body.stockStatus, 0)),
+      );
+      rows = matching(rows, body.keywords, ['qrcode', 'customCode', 'batteryCode']);
       return ok(pageOfBody(rows, body));
     });
     api.get('/jxc/production/MaterialStockDetail/queryByCode', async (request) => {

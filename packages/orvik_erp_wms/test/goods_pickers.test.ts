@@ -105,6 +105,13 @@ describe('replies', () => {
     }
   });
 
+  it('the units of a delivery check: only those in stock in the depot, of the goods asked for; the document lines carry today\'s stock', async () => {
+    const { logic } = await opened('/wms/goods/detail/list', { ...one, stockStatus: 0, depotId: 501, materialIds: [7003, 7004] }, GoodsStorageDetailListLogic);
+    expect(logic.state.pageData.map((unit) => unit.qrcode)).toEqual(['PACK-24060001', 'PACK-24060002', 'PACK-24060003']);
+    const lines = await opened('/wms/depot/item/list', { ...one, id: 9014 }, DepotItemListLogic);
+    expect(lines.logic.state.pageData.map((line) => [line.materialId, line.stock])).toEqual([[7001, 460]]);
+  });
+
   it('the document goods picker takes the title it is given, else its own', async () => {
     const given = await openPage<DepotItemListLogic>('/wms/depot/item/list', { id: 8108, title: '采购订单商品列表' }, DepotItemListLogic);
     const own = await openPage<DepotItemListLogic>('/wms/depot/item/list', { id: 8108 }, DepotItemListLogic);

@@ -10,6 +10,10 @@ import { $ReturnOrderEntityFromJson } from '../src/generated/json/return_order_e
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
 import { ReturnOrderDetailEntity } from '../src/model/entity/return_register/return_order_detail_entity';
 import { ReturnRegisterTypeEnum } from '../src/model/enums/return_register/return_register_type';
+import { DepotItemListBinding } from '../src/page/goods/depot_item_list/depot_item_list_binding';
+import { DepotItemListLogic } from '../src/page/goods/depot_item_list/depot_item_list_logic';
+import { PurchaseOrderListBinding } from '../src/page/purchase_order/purchase_order_list/purchase_order_list_binding';
+import { PurchaseOrderListLogic } from '../src/page/purchase_order/purchase_order_list/purchase_order_list_logic';
 import { ReturnRegisterDetailBinding } from '../src/page/return_register/return_register_detail/return_register_detail_binding';
 import { ReturnRegisterDetailLogic } from '../src/page/return_register/return_register_detail/return_register_detail_logic';
 import { returnRegisterTabsOf } from '../src/page/return_register/return_register_detail/return_register_detail_rules';
@@ -34,7 +38,14 @@ const CHECK = '/qms/qms/returnOrder/checkGoods';
 
 const { session } = withWmsSession();
 withPages(
-  { [LIST]: ReturnRegisterListBinding, [OP]: ReturnRegisterOpBinding, [DETAIL]: ReturnRegisterDetailBinding, [RECORD]: ReturnRegisterRecordBinding },
+  {
+    [LIST]: ReturnRegisterListBinding,
+    [OP]: ReturnRegisterOpBinding,
+    [DETAIL]: ReturnRegisterDetailBinding,
+    [RECORD]: ReturnRegisterRecordBinding,
+    '/wms/purchase/order/list': PurchaseOrderListBinding,
+    '/wms/depot/item/list': DepotItemListBinding,
+  },
   {
     message_select_classify: '请选择分类',
     message_select_biz_type: '请选择业务单',
@@ -239,6 +250,34 @@ describe('the form', () => {
     const { state } = fixed.logic;
     expect([state.isBillFixed, state.entity.returnType, state.entity.bizNo]).toEqual([true, 0, 'SH20240618001']);
     expect(state.entity.orderDetails.map((entry) => [entry.goodsId, entry.goodsNo, entry.stockNum, entry.returnNum])).toEqual([[7004, '51.2V', 2, 0]]);
+  });
+
+  it('a new user saves a return of purchased goods with the seeded data: the order picker opens on orders, the lines have stock', async () => {
+    const { logic, result } = await openPage<ReturnRegisterOpLogic, boolean>(OP, {}, ReturnRegisterOpLogic);
+    vi.spyOn(logic.state.returnTypeDialog, 'showPicker').mockImplementation((onConfirm) => onConfirm(new Map([[0, { initValue: () => ({ value: '2' }) }]]) as never, [2]));
+    logic.onReturnType();
+    void logic.toBizBill();
+    await appNavigator.settled();
+    const orders = registry.find(PurchaseOrderListLogic, appNavigator.current!.id);
+    await vi.waitFor(() => expect(orders.state.pageData.map((order) => order.number)).toContain('CGDD20240520001'));
+    orders.onChangeSelect(9014);
+    orders.onConfirm();
+    await vi.waitFor(() => expect(logic.state.entity.bizNo).toBe('CGDD20240520001'));
+    void logic.toBizGoods();
+    await appNavigator.settled();
+    const goods = registry.find(DepotItemListLogic, appNavigator.current!.id);
+    await vi.waitFor(() => expect(goods.state.pageData).toHaveLength(1));
+    goods.onChangeSelect(7001);
+    goods.onConfirm();
+    await vi.waitFor(() => expect(logic.state.entity.orderDetails.map((entry) => entry.stockNum)).toEqual([460]));
+    logic.state.entity.orderDetails[0]!.returnNum = 5;
+    Object.assign(logic.state.entity, { handleType: 1, depotId: 502, depotName: '原材料仓' });
+    logic.state.causeController.setText('来料外观不良');
+    logic.state.measureController.setText('退回供应商');
+    await logic.onSubmit();
+    await expect(result).resolves.toBe(true);
+    const [added] = await requestsTo(ADD);
+    expect(added!.body).toMatchObject({ returnType: 2, bizId: 9014, supplierName: '宁德电芯供应商', orderDetails: [expect.objectContaining({ goodsId: 7001, returnNum: 5 })] });
   });
 
   it('choosing the type again while editing keeps the uploaded attachments, and a removed one stays off', async () => {

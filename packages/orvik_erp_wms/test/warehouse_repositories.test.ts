@@ -164,7 +164,7 @@ describe('HomeStatisticsJXCRepository', () => {
 
   it('counts the purchase orders by status and passes a refusal on without throwing', async () => {
     const counts = await HomeStatisticsJXCRepository.countBillStatus({ type: '其它', subType: '采购订单' });
-    expect(counts.data).toEqual({ '4': 2, '3': 1, '1': 1 });
+    expect(counts.data).toEqual({ '4': 2, '2': 1, '3': 1, '1': 1 });
     const refused = await JXCCommonRepository.list('unknownResource', {});
     expect([refused.success, refused.code]).toEqual([false, 404]);
   });
