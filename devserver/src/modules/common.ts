@@ -29,9 +29,10 @@ function entriesOf(state: CommonState, name: unknown, status: unknown): DictEntr
 export const commonModule = defineModule<CommonState>({
   name: 'common',
   // The manufacturing dictionaries (BMS makers and models, responsible processes, step statuses) and the
-  // quality ones (case, inspection and question kinds and statuses, cost types) are files of their own.
+  // quality ones (case, inspection and question kinds and statuses, cost types) and the project ones (task
+  // statuses, project types) are files of their own.
   seed: (fixtures) => ({
-    dictionaries: [...fixtures.read<DictEntry[]>('dictionaries.json'), ...fixtures.read<DictEntry[]>('dictionaries_mes.json'), ...fixtures.read<DictEntry[]>('dictionaries_qms.json')],
+    dictionaries: [...fixtures.read<DictEntry[]>('dictionaries.json'), ...fixtures.read<DictEntry[]>('dictionaries_mes.json'), ...fixtures.read<DictEntry[]>('dictionaries_qms.json'), ...fixtures.read<DictEntry[]>('dictionaries_project.json')],
   }),
   routes(api, { state }) {
     // {"page", "limit", "name", "status"} gives a page of the dictionary's entries.

@@ -242,7 +242,7 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
     s.tasks = s.tasks.filter((child) => !sameText(child.pid, task.taskId) || keep.has(String(child.taskId)));
     for (const child of list) {
       const stored = taskOf(child.taskId);
-      const values = { name: child.name, mainUserId: child.mainUserId ?? rowsOf([child.mainUser])[0]?.userId ?? null, stopTime: child.stopTime ?? null, status: child.status ?? IN_PROGRESS };
+      const values = { name: child.name, mainUserId: child.mainUserId ?? bodyOf(child.mainUser).userId ?? null, stopTime: child.stopTime ?? null, status: child.status ?? IN_PROGRESS };
       if (stored !== undefined && sameText(stored.pid, task.taskId)) Object.assign(stored, values);
       else s.tasks.push({ ...values, taskId: nextId(s.tasks, 1000, 'taskId'), pid: task.taskId, workId: task.workId, classId: task.classId, ownerUserId: '', labelId: '', priority: 2, createUserId: userId, createTime: now() });
     }
@@ -255,6 +255,9 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
     const userId = requestUser(request);
     const task: Row = { taskId: nextId(s.tasks, 1000, 'taskId'), pid: null, status: IN_PROGRESS, createUserId: userId, createTime: now(), updateTime: now() };
     for (const field of TASK_FIELDS) if (field in body) task[field] = body[field];
+    // The forms send the person in charge as "mainUser" ("mainUserId" stays null); without one, the creator.
+    if (!given(task.mainUserId)) task.mainUserId = bodyOf(body.mainUser).userId ?? userId;
+    if (!given(task.status)) task.status = IN_PROGRESS;
     if (given(body.questionId)) task.questionId = body.questionId;
     s.tasks.push(task);
     saveChildren(task, rowsOf(body.taskInfoList), userId);

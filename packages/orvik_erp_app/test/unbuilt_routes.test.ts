@@ -42,8 +42,6 @@ const UNBUILT = [
   '/project/project/list',
   '/project/project/number/detail',
   '/project/work_task/detail',
-  '/project/work_task/new',
-  '/project/work_task/new/simple',
   '/qms/expense/detail',
   '/qms/quality/add',
   '/qms/quality/detail',

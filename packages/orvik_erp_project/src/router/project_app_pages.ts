@@ -1,4 +1,6 @@
 import type { RouteEntry } from '@erp/platform';
+import { getLazyPage } from '@erp/bootstrap';
+import * as R from './project_route_names';
 
 /**
  * The project route table, in the order of `PROJECT_ROUTE_NAMES`, one line per built route:
@@ -6,5 +8,10 @@ import type { RouteEntry } from '@erp/platform';
  * downloads this table itself only when a project route first opens.
  */
 export const ProjectAppPages = {
-  pages: [] as RouteEntry[],
+  pages: [
+    getLazyPage(R.WORK_TASK_LIST_ROUTE, () => import('../page/work_task/work_task_list/work_task_list_page').then((m) => ({ page: m.WorkTaskListPage, binding: m.WorkTaskListBinding }))),
+    getLazyPage(R.WORK_TASK_NEW_ROUTE, () => import('../page/work_task/work_tast_new/work_tast_new_page').then((m) => ({ page: m.WorkTastNewPage, binding: m.WorkTastNewBinding }))),
+    getLazyPage(R.WORK_TASK_NEW_SIMPLE_ROUTE, () => import('../page/work_task/work_task_simple_add/work_task_simple_add_page').then((m) => ({ page: m.WorkTaskSimpleAddPage, binding: m.WorkTaskSimpleAddBinding }))),
+    getLazyPage(R.WORK_TASK_LINK_ADD_ROUTE, () => import('../page/work_task/task_link_add/task_link_add_page').then((m) => ({ page: m.TaskLinkAddPage, binding: m.TaskLinkAddBinding }))),
+  ] as RouteEntry[],
 };

@@ -1,0 +1,7 @@
+import { registry, type RouteHandle } from '@erp/platform';
+import { TaskLinkAddLogic } from './task_link_add_logic';
+
+/** Puts the picker's controller for "/project/work_task/link/add". */
+export function TaskLinkAddBinding(route: RouteHandle): void {
+  registry.lazyPut(TaskLinkAddLogic, () => new TaskLinkAddLogic(), { tag: route.id });
+}

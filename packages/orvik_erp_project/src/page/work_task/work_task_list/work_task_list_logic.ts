@@ -1,0 +1,100 @@
+import { appNavigator } from '@erp/platform';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { toastFailure, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { TaskRepository } from '../../../api/task_respo';
+import { BasePageWorkLogic } from '../../../base/base_page_work_logic';
+import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
+import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
+import { WORK_TASK_DETAIL_ROUTE, WORK_TASK_NEW_ROUTE, type WorkTaskDetailArguments, type WorkTaskNewArguments } from '../../../router/project_route_names';
+import { nextTickStatus, statusOfTab, workTaskListBody, type WorkTaskListFilter } from '../work_task_rules';
+import { WorkTaskListState } from './work_task_list_state';
+
+/**
+ * The work tasks of every project: the user's own (in charge of or taken part in) or one member's
+ * by status, searched by name and filtered by the status tabs. A row ticks its task finished,
+ * opens its detail, or is edited or deleted by swiping; every page opened from here reloads the
+ * list when it closes.
+ */
+export class WorkTaskListLogic extends BasePageWorkLogic<TaskEntity, WorkTaskListState> {
+  readonly rowType = 'TaskEntity';
+  /** Tasks whose tick or delete is under way: a second tap does nothing. */
+  private readonly _busy = new Set<TaskEntity>();
+
+  constructor(private readonly _filter: WorkTaskListFilter) {
+    super();
+  }
+
+  initState(): WorkTaskListState {
+    return new WorkTaskListState({ ...this._filter });
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    return TaskRepository.queryList(workTaskListBody(params, this.state.filterController.text, this.state.filter));
+  }
+
+  /** The tab to start on: the text of the status filter. */
+  get dictValue(): string | undefined {
+    const status = this.state.filter.status;
+    return status === undefined ? undefined : String(status);
+  }
+
+  onChangeDictData(entry: DictDataEntity | null | undefined): void {
+    this.state.filter.status = statusOfTab(entry?.value);
+    this.onDefault();
+  }
+
+  /** The tick of a task that is not finished: in progress becomes finished, anything else in progress. */
+  async onShiftCheck(task: TaskEntity): Promise<void> {
+    if (WorkTaskStatusEnum.isFinish(task.status) || this._busy.has(task)) return;
+    this._busy.add(task);
+    try {
+      const status = nextTickStatus(task.status);
+      const reply = await whileLoading(() => TaskRepository.setTaskStatus({ status, taskId: task.taskId }));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply, 'message_update_fail');
+        return;
+      }
+      task.status = status;
+      this.update([String(task.taskId)]);
+    } finally {
+      this._busy.delete(task);
+    }
+  }
+
+  /** Deletes the task at once; the row goes only once the server agreed. */
+  async onRemoveItem(task: TaskEntity): Promise<void> {
+    if (this._busy.has(task) || task.taskId === null) return;
+    this._busy.add(task);
+    try {
+      const reply = await whileLoading(() => TaskRepository.remove(task.taskId!));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply, 'message_delete_fail');
+        return;
+      }
+      this.state.pageData = this.state.pageData.filter((row) => row !== task);
+      this.update();
+    } finally {
+      this._busy.delete(task);
+    }
+  }
+
+  onEditItem(task: TaskEntity): Promise<void> {
+    return this._openThenReload(WORK_TASK_NEW_ROUTE, { id: task.taskId ?? undefined } satisfies WorkTaskNewArguments);
+  }
+
+  toDetail(task: TaskEntity): Promise<void> {
+    return this._openThenReload(WORK_TASK_DETAIL_ROUTE, { id: task.taskId ?? undefined } satisfies WorkTaskDetailArguments);
+  }
+
+  toAdd(): Promise<void> {
+    return this._openThenReload(WORK_TASK_NEW_ROUTE);
+  }
+
+  /** Whatever the page returns, the list loads again from page 1. */
+  private async _openThenReload(route: string, args?: object): Promise<void> {
+    await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
+    if (!this.isClosed) this.onDefault();
+  }
+}

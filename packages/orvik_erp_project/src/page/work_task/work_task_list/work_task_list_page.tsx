@@ -1,0 +1,37 @@
+import { tr, type PageProps } from '@erp/platform';
+import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
+import { BaseListView } from '@erp/bootstrap';
+import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
+import { WorkTaskListItemPage } from '../item/work_task_list_item_page';
+import { WorkTaskListLogic } from './work_task_list_logic';
+
+/** "/project/work_task/list": the work tasks by status tab and name, with a new one. */
+export function WorkTaskListPage({ route }: PageProps) {
+  const logic = useLogic(WorkTaskListLogic, route.id);
+  return (
+    <BaseListView<TaskEntity>
+      logic={logic}
+      listTitle={tr('home_task')}
+      isSearch
+      filterHint={tr('hint_task_name')}
+      filterController={logic.state.filterController}
+      tabBarDict="task_status"
+      dictValue={logic.dictValue}
+      onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
+      actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
+      rowKey={(item, index) => (item.taskId === null ? `row-${index}` : String(item.taskId))}
+      buildListItem={(item) => (
+        <WorkTaskListItemPage
+          task={item}
+          onCheck={() => void logic.onShiftCheck(item)}
+          onEdit={() => void logic.onEditItem(item)}
+          onDelete={() => void logic.onRemoveItem(item)}
+          onTap={() => void logic.toDetail(item)}
+        />
+      )}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { WorkTaskListBinding } from './work_task_list_binding';

@@ -1,0 +1,69 @@
+import dayjs from 'dayjs';
+import { ModuleUserRouteType } from '@erp/api_common';
+import { appNavigator, tr } from '@erp/platform';
+import { BaseLogic, DataUtil, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { eventBus, EventAction, failureText, MasterEvent, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { TaskRepository } from '../../../api/task_respo';
+import { mainUserOf } from '../work_tast_new/work_tast_new_rules';
+import type { WorkTaskSimpleAddState } from './work_task_simple_add_state';
+
+/** The quick work task of a CRM record: a name, optionally a person in charge and an end date. */
+export class WorkTaskSimpleAddLogic extends BaseLogic {
+  private _submitting = false;
+
+  constructor(readonly state: WorkTaskSimpleAddState) {
+    super();
+  }
+
+  toUser(): void {
+    const { task } = this.state;
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleUser,
+        type: ModuleUserRouteType.selectEmployee,
+        data: { isSelect: true, isMultiple: false, checkList: task.mainUserId === null ? [] : [task.mainUserId] },
+        callback: (result) => {
+          const [user] = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
+          if (user === undefined || this.isClosed) return;
+          task.mainUser = mainUserOf(user);
+          task.mainUserName = user.realname;
+          task.mainUserId = user.userId;
+          this.update();
+        },
+      }),
+    );
+  }
+
+  async onSelectDate(): Promise<void> {
+    const stored = this.state.task.stopTime ? dayjs(this.state.task.stopTime) : undefined;
+    const date = await showDatePicker({ value: stored?.isValid() ? stored.toDate() : new Date() });
+    if (date === undefined || this.isClosed) return;
+    this.state.task.stopTime = dayjs(date).format('YYYY-MM-DD');
+    this.update();
+  }
+
+  /** The name is required; its outer blanks are dropped. */
+  private _onCheckForm(): boolean {
+    const name = DataUtil.getTextFieldCheck(this.state.contentController, tr('hint_task_name'), 'string');
+    if (name === undefined) return false;
+    this.state.task.name = name;
+    return true;
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this._submitting || !this._onCheckForm()) return;
+    this._submitting = true;
+    try {
+      const reply = await whileLoading(() => TaskRepository.add(this.state.task.toJson()));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        ToastUtils.show(failureText(reply, 'message_save_fail'));
+        return;
+      }
+      ToastUtils.show(tr('message_save_success'));
+      await appNavigator.back(true);
+    } finally {
+      this._submitting = false;
+    }
+  }
+}

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { tr, type PageProps } from '@erp/platform';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildItem, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { WorkTaskSimpleAddLogic } from './work_task_simple_add_logic';
+
+type Props = { logic: WorkTaskSimpleAddLogic };
+
+const Picks = observer(function Picks({ logic }: Props) {
+  logic.version();
+  const { task } = logic.state;
+  return (
+    <>
+      {buildItem(tr('item_owner_user'), { result: task.mainUserName ?? '', onClick: () => logic.toUser() })}
+      {buildItem(tr('item_end_time'), { result: task.stopTime ?? '', onClick: () => void logic.onSelectDate() })}
+    </>
+  );
+});
+
+/** "/project/work_task/new/simple": a work task of a CRM record, by its name, person in charge and end date. */
+export function WorkTaskSimpleAddPage({ route }: PageProps) {
+  const logic = useLogic(WorkTaskSimpleAddLogic, route.id);
+  return (
+    <BaseGetViewPage title={tr('title_add_task')}>
+      <FormPage>
+        <FormColumn>
+          {ExtensionWidget.exCard(
+            <>
+              {buildCommonRecordTextField(tr('hint_task_name'), { controller: logic.state.contentController, fontWeight: 'bold', isMust: true })}
+              <Picks logic={logic} />
+            </>,
+            { margin: '0 10px' },
+          )}
+        </FormColumn>
+        {buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit())}
+      </FormPage>
+    </BaseGetViewPage>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { WorkTaskSimpleAddBinding } from './work_task_simple_add_binding';

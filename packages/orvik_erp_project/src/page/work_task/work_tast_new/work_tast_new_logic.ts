@@ -1,0 +1,360 @@
+import dayjs from 'dayjs';
+import { ModuleProjectRouteType, ModuleUserRouteType } from '@erp/api_common';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
+import { dismissLoadingShown, eventBus, EventAction, failureText, MasterEvent, PhotoSelector, showLoadingOnce, toastFailure, type UserInfoEntity } from '@erp/bootstrap';
+import { TaskRepository } from '../../../api/task_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import type { ProjectClassEntity } from '../../../model/entity/project/project_class_entity';
+import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
+import type { LinkItemEntity } from '../../../model/entity/work_task/link_item_entity';
+import { TaskEntity } from '../../../model/entity/work_task/task_entity';
+import type { TaskFileEntity } from '../../../model/entity/work_task/task_file_entity';
+import type { TaskLabelEntity } from '../../../model/entity/work_task/task_label_entity';
+import { WorkTaskPriorityEnum } from '../../../model/enums/work_task/work_task_priority_enum';
+import { WorkTaskUnitEnum } from '../../../model/enums/work_task/work_task_unit_enum';
+import type { WorkTaskLinkType } from '../../../model/enums/work_task/work_task_link_type_enum';
+import { WORK_TASK_LINK_ADD_ROUTE } from '../../../router/project_route_names';
+import { ProjectClassDialog } from '../../../widget/dict/project_class_dialog';
+import { nextTickStatus } from '../work_task_rules';
+import { addLinks, createTaskBody, filesForSave, filesToDelete, fillTask, imageFilesOf, mainUserOf, removeLink, taskFormRefusal, type TaskFormTexts } from './work_tast_new_rules';
+import { TASK_PHOTO_COUNT, type WorkTastNewState } from './work_tast_new_state';
+
+type Section = 'showBasic' | 'showProject' | 'showOwnerUser' | 'showMore' | 'showLinkList' | 'showChildList';
+
+const DAY = 'YYYY-MM-DD';
+
+/** The users of an employee pick. */
+function usersOf(result: unknown): UserInfoEntity[] {
+  return Array.isArray(result) ? (result as UserInfoEntity[]) : [];
+}
+
+/**
+ * The work-task form: a new task (alone, in a project's task list, or raised from a quality
+ * question) or an edit. Everything stays on the phone until submit, which uploads the new
+ * photos (each once, however often the save is tried), saves the whole task, and only then
+ * deletes the photos removed from the server.
+ */
+export class WorkTastNewLogic extends BaseLogic {
+  private _submitting = false;
+  /** The photos of this form already stored, by the picked file: a retried save uploads only the others. */
+  private readonly _uploaded = new Map<LocalFile, TaskFileEntity>();
+
+  constructor(readonly state: WorkTastNewState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    if (!this.state.isEdit) return;
+    showLoadingOnce();
+    try {
+      await this._requestDetailById();
+    } finally {
+      dismissLoadingShown();
+    }
+  }
+
+  private async _requestDetailById(): Promise<void> {
+    const reply = await TaskRepository.detailById(this.state.id!);
+    if (this.isClosed) return;
+    const task = reply.success ? jsonConvert.convert('TaskEntity', reply.data) : undefined;
+    if (task === undefined) {
+      toastFailure(reply, 'message_data_fail');
+      return;
+    }
+    const { state } = this;
+    state.item = task;
+    state.isLoaded = true;
+    state.remarksController.setText(task.description ?? '');
+    state.nameController.setText(task.name ?? '');
+    state.workloadController.setText(task.workLoad === null ? '' : String(task.workLoad));
+    state.taskRateController.setText(task.completionRate === null ? '' : String(task.completionRate));
+    this.resetPhoto();
+    this.update();
+  }
+
+  /** The grid shows the stored pictures of the task (its other files go back with the save unchanged). */
+  resetPhoto(): void {
+    const files = this.state.item.file;
+    if (files.length === 0) return;
+    this.state.photoSelector = new PhotoSelector({ count: TASK_PHOTO_COUNT, imageReadList: imageFilesOf(files).map((file) => file.url ?? '') });
+  }
+
+  onToggle(section: Section): void {
+    this.state[section] = !this.state[section];
+    this.update();
+  }
+
+  onProject(): void {
+    if (!this.state.isSelectProject) return;
+    const { item } = this.state;
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleProject,
+        type: ModuleProjectRouteType.selectWork,
+        data: { isSelect: true, isMultiple: false, checkList: item.workId === null ? [] : [item.workId] },
+        callback: (result) => {
+          const [project] = Array.isArray(result) ? (result as ProjectInfoEntity[]) : [];
+          if (project === undefined || this.isClosed) return;
+          item.workId = project.workId;
+          item.workName = project.name;
+          item.classId = null;
+          item.className = null;
+          this.update();
+        },
+      }),
+    );
+  }
+
+  onClass(): void {
+    const { item } = this.state;
+    if (item.workId === null) {
+      ToastUtils.show('请选择项目');
+      return;
+    }
+    new ProjectClassDialog(item.workId).showPicker((chosen) => {
+      const picked = chosen.get(0)?.value as ProjectClassEntity | undefined;
+      item.classId = picked?.classId ?? null;
+      item.className = picked?.className ?? null;
+      this.update();
+    });
+  }
+
+  onPriority(): void {
+    const buttons = new Map<string, () => void>();
+    for (const [member, bean] of WorkTaskPriorityEnum.workTaskPriorityEnumMap()) {
+      buttons.set(bean.label, () => {
+        this.state.item.priority = WorkTaskPriorityEnum.getValue(member);
+        this.update();
+      });
+    }
+    showBottomButtonDialog(buttons);
+  }
+
+  onUnit(): void {
+    const buttons = new Map<string, () => void>();
+    for (const [member, bean] of WorkTaskUnitEnum.workTaskUnitEnumMap()) {
+      buttons.set(bean.label, () => {
+        this.state.item.workUtil = WorkTaskUnitEnum.getValue(member);
+        this.update();
+      });
+    }
+    showBottomButtonDialog(buttons);
+  }
+
+  async onStartTime(): Promise<void> {
+    const date = await showDatePicker();
+    if (date === undefined || this.isClosed) return;
+    this.state.item.startTime = dayjs(date).format(DAY);
+    this.update();
+  }
+
+  async onStopTime(): Promise<void> {
+    const date = await showDatePicker();
+    if (date === undefined || this.isClosed) return;
+    this.state.item.stopTime = dayjs(date).format(DAY);
+    this.update();
+  }
+
+  /** Participants: the employee list with the current ones marked; its choice replaces them. */
+  onOwnerUser(): void {
+    const { item } = this.state;
+    this._pickUsers(true, item.ownerUserList.map((user) => user.userId), (users) => {
+      item.ownerUserList = users.map(mainUserOf);
+      this.update();
+    });
+  }
+
+  onOwnerUserRemove(index: number): void {
+    this.state.item.ownerUserList.splice(index, 1);
+    this.update();
+  }
+
+  onLabel(): void {
+    const { state } = this;
+    state.labelDialog.showPicker(
+      (chosen, positions) => {
+        state.labelSelectedData = positions;
+        const label = chosen.get(0)?.value as TaskLabelEntity | undefined;
+        if (label === undefined || state.item.labelList.some((carried) => String(carried.labelId) === String(label.labelId))) return;
+        state.item.labelList.push(label);
+        this.update();
+      },
+      { selectedData: state.labelSelectedData },
+    );
+  }
+
+  onLabelRemove(index: number): void {
+    this.state.item.labelList.splice(index, 1);
+    this.update();
+  }
+
+  /** The linked-document picker; its kind and documents join the task's pair of fields of that kind. */
+  async onLink(): Promise<void> {
+    const result = await appNavigator.toNamed<{ type?: WorkTaskLinkType; data?: LinkItemEntity[] }>(WORK_TASK_LINK_ADD_ROUTE);
+    if (this.isClosed || result?.type === undefined) return;
+    addLinks(this.state.item, result.type, result.data ?? []);
+    this.update();
+  }
+
+  onRemoveItem(kind: WorkTaskLinkType, item: LinkItemEntity): void {
+    removeLink(this.state.item, kind, item);
+    this.update();
+  }
+
+  onChildTask(): void {
+    showInputMessageDialog(tr('item_child_task_name'), {
+      size: 50,
+      line: 1,
+      onConfirm: (text) => {
+        if (text === '') return;
+        const child = new TaskEntity();
+        child.name = text;
+        this.state.item.childTask.push(child);
+        this.update();
+      },
+    });
+  }
+
+  onUpdateChildTask(child: TaskEntity): void {
+    showInputMessageDialog(tr('item_child_task_name'), {
+      size: 50,
+      line: 1,
+      controllerText: child.name ?? '',
+      onConfirm: (text) => {
+        if (text === '') return;
+        child.name = text;
+        this.update();
+      },
+    });
+  }
+
+  onChildTaskItemMain(child: TaskEntity): void {
+    this._pickUsers(false, [], ([user]) => {
+      if (user === undefined) return;
+      child.mainUser = mainUserOf(user);
+      child.mainUserName = user.realname;
+      child.mainUserId = user.userId;
+      this.update();
+    });
+  }
+
+  async onChildTaskItemDate(child: TaskEntity): Promise<void> {
+    const date = await showDatePicker();
+    if (date === undefined || this.isClosed) return;
+    child.stopTime = dayjs(date).format(DAY);
+    this.update();
+  }
+
+  onChildTaskItemCheck(child: TaskEntity): void {
+    child.status = nextTickStatus(child.status);
+    this.update();
+  }
+
+  onChildTaskItemRemove(child: TaskEntity): void {
+    const list = this.state.item.childTask;
+    const at = list.indexOf(child);
+    if (at >= 0) list.splice(at, 1);
+    this.update();
+  }
+
+  private _texts(): TaskFormTexts {
+    const { state } = this;
+    return { name: state.nameController.text, remarks: state.remarksController.text, workload: state.workloadController.text, completion: state.taskRateController.text };
+  }
+
+  /** The check before anything is sent; its refusal is toasted. */
+  validateDataSuccess(): boolean {
+    const refusal = taskFormRefusal(this._texts(), this.state.item.workUtil);
+    if (refusal !== undefined) ToastUtils.show(refusal.field === undefined ? tr(refusal.key) : trArgs(refusal.key, [tr(refusal.field)]));
+    return refusal === undefined;
+  }
+
+  /**
+   * Submit: the check; the new photos uploaded one at a time (a failed one is left out, the
+   * others go on); the save with the stored files less the removed ones plus the uploads; and
+   * once the server has the task, the removed photos deleted, newest removal first. A failed
+   * save deletes nothing and keeps every field; a second tap while it runs does nothing.
+   */
+  async onSubmit(): Promise<void> {
+    if (this._submitting) return;
+    const { state } = this;
+    if (state.isEdit && !state.isLoaded) {
+      ToastUtils.show(tr('message_data_fail'));
+      return;
+    }
+    if (!this.validateDataSuccess()) return;
+    this._submitting = true;
+    showLoadingOnce();
+    try {
+      const { item, photoSelector } = state;
+      fillTask(item, this._texts());
+      const stored = item.file;
+      const removed = state.isEdit ? filesToDelete(stored, photoSelector.removeUrls) : [];
+      const uploaded = await this._requestUploadFiles([...photoSelector.selectFiles]);
+      if (this.isClosed) return;
+      const saving = new TaskEntity();
+      Object.assign(saving, item, { file: filesForSave(stored, removed, uploaded) });
+      const reply = await this._addOrUpdateTask(saving);
+      if (this.isClosed) return;
+      if (!reply.success) {
+        ToastUtils.show(failureText(reply, 'message_save_fail'));
+        return;
+      }
+      for (const file of removed) await this._requestRemoveFile(file);
+      dismissLoadingShown();
+      await appNavigator.back(true);
+    } finally {
+      this._submitting = false;
+      dismissLoadingShown();
+    }
+  }
+
+  private async _requestRemoveFile(file: TaskFileEntity): Promise<void> {
+    if (file.fileId === null) return;
+    const reply = await TaskRepository.removeFile(file.fileId);
+    if (!reply.success) toastFailure(reply, 'message_delete_fail');
+  }
+
+  /** Uploads the photos not stored yet, one after another; answers the stored files of every photo, in order. */
+  private async _requestUploadFiles(files: readonly LocalFile[]): Promise<TaskFileEntity[]> {
+    const stored: TaskFileEntity[] = [];
+    for (const file of files) {
+      const done = this._uploaded.get(file) ?? (await this._requestUploadFile(file));
+      if (done === undefined) continue;
+      this._uploaded.set(file, done);
+      stored.push(done);
+    }
+    return stored;
+  }
+
+  private async _requestUploadFile(file: LocalFile): Promise<TaskFileEntity | undefined> {
+    const reply = await TaskRepository.uploadFiles(file, this.state.item.batchId ?? '');
+    const stored = reply.success ? jsonConvert.convert('TaskFileEntity', reply.data) : undefined;
+    if (stored === undefined) toastFailure(reply, 'message_upload_fail');
+    return stored;
+  }
+
+  private _addOrUpdateTask(task: TaskEntity) {
+    return this.state.isEdit ? TaskRepository.update(task.toJson()) : TaskRepository.add(createTaskBody(task, this.state.questionId));
+  }
+
+  private _pickUsers(multiple: boolean, checkList: unknown[], onPicked: (users: UserInfoEntity[]) => void): void {
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleUser,
+        type: ModuleUserRouteType.selectEmployee,
+        data: { isSelect: true, isMultiple: multiple, checkList },
+        callback: (result) => {
+          const users = usersOf(result);
+          if (users.length > 0 && !this.isClosed) onPicked(users);
+        },
+      }),
+    );
+  }
+}

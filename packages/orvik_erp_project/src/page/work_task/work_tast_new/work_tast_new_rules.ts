@@ -1,0 +1,113 @@
+// The work-task form's rules: the person built from a user, the check, the copy into the
+// record, the links, the photos and the bodies of the save.
+import type { JsonMap } from '@erp/api_common';
+import type { UserInfoEntity } from '@erp/bootstrap';
+import { DataUtil } from '@erp/lumvo_lib_base';
+import type { LinkItemEntity } from '../../../model/entity/work_task/link_item_entity';
+import { MainUserEntity } from '../../../model/entity/work_task/main_user_entity';
+import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
+import type { TaskFileEntity } from '../../../model/entity/work_task/task_file_entity';
+import { WorkTaskLinkTypeEnum, type WorkTaskLinkType } from '../../../model/enums/work_task/work_task_link_type_enum';
+
+/** A new task's file batch: a random version-4 UUID in lower case without its dashes. */
+export function newBatchId(): string {
+  return globalThis.crypto.randomUUID().toLowerCase().replaceAll('-', '');
+}
+
+/** A task's person built from a user record: name, id and department (no avatar). */
+export function mainUserOf(user: UserInfoEntity | null | undefined): MainUserEntity {
+  const person = new MainUserEntity();
+  person.realname = user?.realname ?? null;
+  person.userId = user?.userId ?? null;
+  person.deptId = user?.deptId ?? null;
+  person.deptName = user?.deptName ?? null;
+  return person;
+}
+
+/** A whole number as typed (digits alone); anything else is none. */
+export function wholeNumberOf(text: string): number | undefined {
+  const trimmed = text.trim();
+  return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** What the form's fields hold at submit. */
+export interface TaskFormTexts {
+  name: string;
+  remarks: string;
+  workload: string;
+  completion: string;
+}
+
+/**
+ * The check before anything is sent, first failure first: the name (a text of blanks passes),
+ * a workload without unit, and a workload or completion that is not a whole number (the server
+ * keeps integers). Answers the translation key of the refusal and the field title it names, or none.
+ */
+export function taskFormRefusal(texts: TaskFormTexts, workUtil: number | null | undefined): { key: string; field?: string } | undefined {
+  if (texts.name.length === 0) return { key: 'message_input_task_name' };
+  if (DataUtil.isNotEmpty(texts.workload) && (workUtil === null || workUtil === undefined)) return { key: 'message_select_work_unit' };
+  if (texts.workload !== '' && wholeNumberOf(texts.workload) === undefined) return { key: 'message_input_error', field: 'item_work_load' };
+  if (texts.completion !== '' && wholeNumberOf(texts.completion) === undefined) return { key: 'message_input_error', field: 'item_completion_rate' };
+  return undefined;
+}
+
+/** Copies the fields into the record and keeps the joined ids in step with their lists. */
+export function fillTask(task: TaskEntity, texts: TaskFormTexts): void {
+  task.name = texts.name;
+  task.description = texts.remarks;
+  task.workLoad = texts.workload === '' ? null : (wholeNumberOf(texts.workload) ?? null);
+  task.completionRate = texts.completion === '' ? null : (wholeNumberOf(texts.completion) ?? null);
+  if (texts.workload === '') task.workUtil = null;
+  task.labelId = task.labelList.map((label) => String(label.labelId ?? '')).join(',');
+  task.taskInfoList = task.childTask;
+  task.ownerUserId = task.ownerUserList.map((user) => String(user.userId ?? '')).join(',');
+}
+
+/** A kind's ids text joined with new ids: the new ones alone when there were none. */
+export function joinIds(old: string | null | undefined, ids: string): string {
+  return old === null || old === undefined || old === '' ? ids : `${old},${ids}`;
+}
+
+/** Adds picked documents to the task's pair of fields of their kind (a document listed already is listed twice). */
+export function addLinks(task: TaskEntity, kind: WorkTaskLinkType, data: readonly LinkItemEntity[]): void {
+  const ids = data.map((item) => String(item.id ?? '')).join(',');
+  task[WorkTaskLinkTypeEnum.idsKey(kind)] = joinIds(task[WorkTaskLinkTypeEnum.idsKey(kind)], ids);
+  task[WorkTaskLinkTypeEnum.listKey(kind)].push(...data);
+}
+
+/** Takes the first document of that id out of its kind's list; the ids text follows the list. */
+export function removeLink(task: TaskEntity, kind: WorkTaskLinkType, item: LinkItemEntity): void {
+  const list = task[WorkTaskLinkTypeEnum.listKey(kind)];
+  const at = list.findIndex((candidate) => String(candidate.id) === String(item.id));
+  if (at >= 0) list.splice(at, 1);
+  task[WorkTaskLinkTypeEnum.idsKey(kind)] = list.map((candidate) => String(candidate.id ?? '')).join(',');
+}
+
+/** The stored files shown in the photo grid: names ending ".png" or ".jpg" in any case, or ".jpeg". */
+export function imageFilesOf(files: readonly TaskFileEntity[]): TaskFileEntity[] {
+  return files.filter((file) => {
+    const name = file.name ?? '';
+    const lower = name.toLowerCase();
+    return lower.endsWith('.png') || lower.endsWith('.jpg') || name.endsWith('.jpeg');
+  });
+}
+
+/** The stored files the removed addresses stand for, newest removal first (the order they are deleted in). */
+export function filesToDelete(stored: readonly TaskFileEntity[], removedUrls: readonly string[]): TaskFileEntity[] {
+  const found: TaskFileEntity[] = [];
+  for (const url of removedUrls) {
+    const file = stored.find((candidate) => (candidate.url ?? '') === url && !found.includes(candidate));
+    if (file !== undefined) found.push(file);
+  }
+  return found.reverse();
+}
+
+/** The files a save lists: the stored ones less those removed, then this form's uploads. */
+export function filesForSave(stored: readonly TaskFileEntity[], removed: readonly TaskFileEntity[], uploaded: readonly TaskFileEntity[]): TaskFileEntity[] {
+  return [...stored.filter((file) => !removed.includes(file)), ...uploaded];
+}
+
+/** The create body: every key of the task, then "questionId" (null when the form was not raised from a question). */
+export function createTaskBody(task: TaskEntity, questionId: unknown): JsonMap {
+  return { ...task.toJson(), questionId: questionId ?? null };
+}
