@@ -61,6 +61,18 @@ test('tabs switch and keep their pages; the "+" menu opens a shortcut, stays ope
   await expect(menu).toHaveCount(0);
 });
 
+test('with the "+" menu open, a tap on the slot already shown closes the menu and keeps that tab', async ({ page }) => {
+  await login(page, 'worker');
+  await openTab(page, '任务');
+  const menu = main(page).getByRole('menu');
+  await fingerTap(main(page).getByRole('button', { name: '+' }));
+  await expect(menu).toBeVisible();
+  await fingerTap(bottomSlot(page, '任务'));
+  await expect(menu).toHaveCount(0);
+  await expect(bottomSlot(page, '任务')).toHaveClass(/adm-tab-bar-item-active/);
+  await expect(main(page).getByRole('region', { name: '审批管理' })).toBeVisible();
+});
+
 test('logging out from the personal page lands on the login page with the stored login cleaned', async ({ page, standIn }) => {
   await login(page, 'worker');
   await openTab(page, '我的');

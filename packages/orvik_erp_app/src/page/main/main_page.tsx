@@ -1,5 +1,5 @@
 import './main_page.css';
-import type { ComponentType } from 'react';
+import type { ComponentType, MouseEvent } from 'react';
 import { TabBar } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
@@ -67,8 +67,16 @@ const TabBodies = observer(function TabBodies({ logic }: { logic: MainLogic }) {
 const BottomBar = observer(function BottomBar({ logic }: { logic: MainLogic }) {
   logic.version();
   const { state } = logic;
+  // The bar tells only of a change of slot: a tap on the slot already shown (which closes an
+  // open menu) is read from the tapped item.
+  const onTapShownSlot = (event: MouseEvent<HTMLDivElement>) => {
+    const item = (event.target as Element).closest('.adm-tab-bar-item');
+    if (item === null || item.parentElement === null) return;
+    const index = [...item.parentElement.children].filter((child) => child.classList.contains('adm-tab-bar-item')).indexOf(item);
+    if (index === state.currentIndex) logic.onChangeBottom(index);
+  };
   return (
-    <div className="app-main-bar">
+    <div className="app-main-bar" onClickCapture={onTapShownSlot}>
       <TabBar activeKey={String(state.currentIndex)} onChange={(key) => logic.onChangeBottom(Number(key))} safeArea>
         {state.titles.map((title, index) => (
           <TabBar.Item
