@@ -92,8 +92,8 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
       if (appraise !== undefined) appraise.auditStatus = status;
     });
 
-    // The materials of the purchase application's type-ahead: a page of those whose name, model
-    // or standard holds the typed "name" of the search.
+    // The material list: a page of the materials whose name, model or standard holds the "name"
+    // of the search (the purchase application asks for all of them, with an empty search).
     api.get('/jxc/material/list', async (request) => {
       const query = request.query as Query;
       const search = jsonTextOf(query.search);
