@@ -104,3 +104,84 @@ test('a case for a CRM customer is started, assigned, confirmed with a device, a
   for (const title of ['基本信息', '售后支持', '售后工单', '售后跟进']) await expect(tabs.getByText(title, { exact: true })).toBeVisible();
   await expect(detail.getByTestId('after-sale-basics')).toContainText('李师傅');
 });
+
+const REPORT = '[data-route="/qms/after/sale/report/op"]';
+const GOODS = '[data-route="/qms/after/sale/goods/List"]';
+const FOLLOW = '[data-route="/boot/follow/record/add"]';
+const EVALUATE = '[data-route="/qms/after/sale/evaluate"]';
+
+/** Confirms the open date sheet on the day it shows (today). */
+async function pickToday(page: Page): Promise<void> {
+  const sheet = page.getByTestId('date-picker');
+  await expect(sheet).toBeVisible();
+  await fingerTap(sheet.getByRole('button', { name: '确定' }));
+  await expect(sheet).toHaveCount(0);
+}
+
+test('on an approved case the work order is accepted, a device report with a material is written, a follow-up recorded, and the customer\'s evaluation closes the case', async ({ page }) => {
+  test.slow();
+  await login(page, 'admin', HARNESS);
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '售后管理' }));
+  const list = page.locator(LIST);
+  await fingerTap(row(list, 'SH20240505'));
+  const detail = page.locator(DETAIL);
+  const tabs = detail.getByTestId('detail-tabs');
+  await fingerTap(tabs.getByText('售后工单', { exact: true }));
+
+  // The work order waits for its handler: accepting it opens the devices to work on.
+  const work = detail.getByTestId('after-sale-work-order');
+  await expect(work.getByText('待维修（1）')).toBeVisible();
+  await expect(work.getByRole('button', { name: '维修报告' })).toBeDisabled();
+  await fingerTap(work.getByRole('button', { name: '接受处理' }));
+  await expect(toast(page, '已接受')).toBeVisible();
+  await fingerTap(work.getByRole('button', { name: '维修报告' }));
+
+  // The repair report: dates, the owner and the category, the handling, one replaced material.
+  const report = page.locator(REPORT);
+  await expect(report.getByText('添加报告')).toBeVisible();
+  await fingerTap(report.getByRole('button', { name: /开始时间/ }));
+  await pickToday(page);
+  await fingerTap(report.getByRole('button', { name: /结束时间/ }));
+  await pickToday(page);
+  await fingerTap(report.getByRole('button', { name: '内部原因' }));
+  await fingerTap(report.getByRole('button', { name: '电气故障' }));
+  await report.getByRole('textbox', { name: '处理过程' }).fill('更换 2 号模组采样线束，复测正常');
+  await fingerTap(report.getByRole('switch', { name: '是否更换' }));
+  await fingerTap(report.getByText('选择物料 >>'));
+  const goods = page.locator(GOODS);
+  await fingerTap(goods.locator('[data-row-key="3101"]'));
+  await expect(goods.locator('[data-row-key="3101"]').getByTestId('goods-count')).toHaveText('1.0');
+  await fingerTap(goods.getByRole('button', { name: /^确定（1/ }));
+  await expect(goods).toHaveCount(0);
+  await expect(report.getByTestId('report-material')).toContainText('磷酸铁锂电芯');
+  await fingerTap(report.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(report).toHaveCount(0);
+  await expect(work.getByText('已维修（2）')).toBeVisible();
+
+  // A follow-up record of the case, from the follow-up tab's action.
+  await fingerTap(tabs.getByText('售后跟进', { exact: true }));
+  await fingerTap(detail.getByRole('button', { name: /跟进/ }));
+  const follow = page.locator(FOLLOW);
+  await fingerTap(follow.getByRole('button', { name: /跟进类型/ }));
+  await pick(page, '打电话');
+  await follow.getByRole('textbox', { name: '跟进内容' }).fill('电话回访，客户确认设备运行正常');
+  await fingerTap(follow.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(detail.getByTestId('after-sale-follow-record')).toContainText('电话回访');
+
+  // The customer's evaluation hands the case in.
+  await fingerTap(tabs.getByText('售后工单', { exact: true }));
+  await fingerTap(work.getByRole('button', { name: '提交' }));
+  const evaluate = page.locator(EVALUATE);
+  await fingerTap(evaluate.getByRole('button', { name: '4星' }));
+  await expect(evaluate.getByText('满意', { exact: true })).toBeVisible();
+  await evaluate.getByRole('textbox', { name: '客户意见和建议' }).fill('处理及时');
+  await fingerTap(evaluate.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(evaluate).toHaveCount(0);
+  await expect(work.getByRole('button', { name: '提交' })).toHaveCount(0);
+  await fingerTap(tabs.getByText('基本信息', { exact: true }));
+  await expect(detail.getByTestId('after-sale-receipt')).toContainText('满意');
+});

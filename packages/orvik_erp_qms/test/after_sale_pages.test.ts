@@ -16,7 +16,7 @@ import { AfterSaleOpBinding } from '../src/page/afterSale/after_sale_op/after_sa
 import { AfterSaleOpLogic } from '../src/page/afterSale/after_sale_op/after_sale_op_logic';
 import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_LIST_ROUTE, QMS_AFTER_SALE_NEW_ROUTE, QMS_AFTER_SALE_OP_ROUTE } from '../src/router/qms_route_names';
 import { answerRoute, currentRoute, openPage, photo, withPages } from './qms_pages';
-import { withQmsSession } from './qms_session';
+import { requestsQuiet, withQmsSession } from './qms_session';
 
 const { session, requestsTo } = withQmsSession();
 withPages(
@@ -229,6 +229,9 @@ describe('the case detail', () => {
     await logic.onRefreshDetail(2);
     expect([logic.state.tabController.index, logic.state.tabIndex]).toEqual([2, 2]);
     expect(list.logic.isClosed).toBe(false);
+    // The tabs load their own lists with the case: the work order, the follow-ups, the expenses.
+    await vi.waitFor(() => expect([logic.workOrderLogic.state.workOrderInfo?.bizId, logic.actionLogic.state.recordList, logic.supportLogic.state.expenseList?.map((bill) => bill.expenseNo)]).toEqual([902, [], ['BX20240612002']]));
+    await requestsQuiet(async () => (await session.standIn.requests()).length);
   });
 
   it('a missing case toasts the failure and keeps no case', async () => {

@@ -3,6 +3,7 @@ import { isJsonMap } from '@erp/api_common';
 import { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { masterClientRef, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { WorkOrderRepository } from '@erp/orvik_erp_task';
 import { loadingState, registry } from '@erp/platform';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
 import { AfterSaleDetailEntity } from '../src/model/entity/afterSale/after_sale_detail_entity';
@@ -166,7 +167,8 @@ describe('the support tab', () => {
 });
 
 describe('the work-order tab', () => {
-  async function tab(caseId = 901): Promise<{ logic: WorkOrderLogic; refreshed: number[] }> {
+  async function tab(caseId = 901, accepted = true): Promise<{ logic: WorkOrderLogic; refreshed: number[] }> {
+    if (accepted) expect((await WorkOrderRepository.acceptWorkOrder(7007)).success).toBe(true);
     const refreshed: number[] = [];
     const logic = registry.put(new WorkOrderLogic());
     logic.initData(await caseOf(caseId), (index) => refreshed.push(index));
@@ -174,6 +176,11 @@ describe('the work-order tab', () => {
     await settled();
     return { logic, refreshed };
   }
+
+  it('is read-only until its handler accepts the work order', async () => {
+    const { logic } = await tab(901, false);
+    expect([logic.isAcceptWorkOrder, submitButtonOf(logic.isCompleteWorkOrder, logic.isFinished, logic.isAcceptWorkOrder, 0)]).toEqual([false, 'disabled']);
+  });
 
   it('is open to the work order\'s handler only: the devices waiting and done, and no submit while one waits', async () => {
     const { logic } = await tab();

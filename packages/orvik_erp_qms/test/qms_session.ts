@@ -26,3 +26,17 @@ export function withQmsSession(userId = '1') {
 
 /** One row of a request table: the call, then what the stand-in received. */
 export type RequestRow = [name: string, call: () => Promise<DataResponse>, method: string, path: string, body: unknown, query: Record<string, string | string[]>];
+
+/**
+ * Resolves once the stand-in has had no new request for a while: the loads a page started
+ * without being awaited are over, so none answers into the next test.
+ */
+export async function requestsQuiet(count: () => Promise<number>, quietMs = 150, rounds = 40): Promise<void> {
+  let seen = -1;
+  for (let round = 0; round < rounds; round++) {
+    const now = await count();
+    if (now === seen) return;
+    seen = now;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+  }
+}

@@ -1,3 +1,4 @@
+import { isJsonMap } from '@erp/api_common';
 import { BaseLogic, FileLookUtil } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
 import { BOOT_FOLLOW_RECORD_ADD_ROUTE, dismissLoadingShown, FollowRecordBizTypeEnum, type FollowRecordEntity, FollowRecordRepository, jsonConvert, showLoadingOnce, toastFailure } from '@erp/bootstrap';
@@ -35,7 +36,9 @@ export class ActionLogic extends BaseLogic {
       toastFailure(reply);
       return;
     }
-    this.state.recordList = (jsonConvert.fromJsonAsT('List<FollowRecordEntity>', reply.data) as FollowRecordEntity[] | undefined) ?? [];
+    // The records come as the data itself; a server that pages them sends them under "list".
+    const records = isJsonMap(reply.data) ? reply.data.list : reply.data;
+    this.state.recordList = (jsonConvert.fromJsonAsT('List<FollowRecordEntity>', records) as FollowRecordEntity[] | undefined) ?? [];
     this.update();
   }
 
