@@ -1,0 +1,19 @@
+import { beforeAll, expect, it } from 'vitest';
+import { initTranslations } from '@erp/platform';
+import { afterSaleSupportSource } from '../src/service/after_sale_support_source';
+
+beforeAll(async () => {
+  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({ status_canceled: '已取消', not_number: '无编号', home_depot_count: '数量' }) } });
+});
+
+it('the support tab reads pickings and returns of the case as rows, by their own packages\' records and states', () => {
+  const [cancelled, unknown] = afterSaleSupportSource.pickingRowsOf([
+    { id: 4002, obtainMaterialsNo: 'LL1', obtainMaterialsName: '售后领料', obtainBillStatus: -1 },
+    { id: 4003, obtainBillStatus: 9 },
+  ])!;
+  expect([cancelled!.title, cancelled!.code, cancelled!.state]).toEqual(['售后领料', 'LL1', { label: '已取消', color: '#D2D2D2' }]);
+  expect(unknown!.state).toEqual({ label: '', color: '#D2D2D2' });
+  const [returned] = afterSaleSupportSource.returnRowsOf([{ id: 1, returnStatus: 0, returnType: 0 }])!;
+  expect([returned!.title, returned!.state.color, returned!.rows.find(([label]) => label === '数量')?.[1]]).toEqual(['无编号', '#FF9C2B', '-']);
+  expect([afterSaleSupportSource.pickingBizType, afterSaleSupportSource.returnBizType, afterSaleSupportSource.pickingRowsOf(null)]).toEqual([1, 0, undefined]);
+});
