@@ -36,6 +36,17 @@ async function pick(page: Page, entry?: string): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
+const ORDER_PICKER = '[data-route="/crm/order/list"]';
+const ORDER_GOODS = '[data-route="/crm/order/goods/list"]';
+
+/** Picks the sales order with that number in the CRM order picker. */
+async function pickOrder(page: Page, number: string): Promise<void> {
+  const picker = page.locator(ORDER_PICKER);
+  await fingerTap(picker.getByTestId('order-row').filter({ hasText: number }).getByText(number));
+  await fingerTap(picker.getByRole('button', { name: '确定' }));
+  await expect(picker).toHaveCount(0);
+}
+
 /** A toast with the text. */
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
@@ -54,26 +65,30 @@ test('a delivery made from a sales order is submitted, checked by scanning and c
   await fingerTap(form.getByText('选择发货商品 >>'));
   await expect(toast(page, '请先选择业务单号')).toBeVisible();
   await fingerTap(form.getByRole('button', { name: /业务单号/ }));
-  await fingerTap(page.getByRole('button', { name: /XSDD20240612002/ }));
+  await pickOrder(page, 'XSDD20240612002');
   await expect(form.getByLabel('联系人')).toHaveValue('孙经理');
   await fingerTap(form.getByRole('button', { name: /发货仓库/ }));
   await pick(page);
   await expect(form.getByText('广东省深圳市华南工业园A栋')).toBeVisible();
   await fingerTap(form.getByText('选择发货商品 >>'));
-  await fingerTap(page.getByRole('button', { name: '确定选择' }));
+  const goods = page.locator(ORDER_GOODS);
+  await fingerTap(goods.getByTestId('order-goods-row').filter({ hasText: '储能电池包' }).getByText('储能电池包'));
+  await fingerTap(goods.getByRole('button', { name: '确定（1 / 1）' }));
   await expect(form.getByTestId('plan-goods-row')).toHaveCount(1);
 
   // Another order: its customer's address fills in and the first order's goods are gone.
   await fingerTap(form.getByRole('button', { name: /业务单号/ }));
-  await fingerTap(page.getByRole('button', { name: /XSDD20240608001/ }));
+  await pickOrder(page, 'XSDD20240608001');
   await expect(form.getByLabel('联系人')).toHaveValue('刘工');
   await expect(form.getByLabel('联系电话')).toHaveValue('13900000601');
   await expect(form.getByText('上海市上海市浦东新区')).toBeVisible();
   await expect(form.getByLabel('详细地址')).toHaveValue('张江路 1 号');
   await expect(form.getByTestId('plan-goods-row')).toHaveCount(0);
   await fingerTap(form.getByText('选择发货商品 >>'));
-  await expect(page.getByTestId('goods-preselected')).toHaveText('已选：[]');
-  await fingerTap(page.getByRole('button', { name: '确定选择' }));
+  await expect(goods.getByRole('button', { name: '确定（0 / 2）' })).toBeVisible();
+  await fingerTap(goods.getByRole('button', { name: '全选' }));
+  await fingerTap(goods.getByTestId('order-goods-row').filter({ hasText: '储能电池包' }).getByRole('button', { name: '增加' }));
+  await fingerTap(goods.getByRole('button', { name: '确定（2 / 2）' }));
   await expect(form.getByTestId('plan-goods-row')).toHaveCount(2);
 
   await fingerTap(form.getByRole('button', { name: '保存并提交' }));

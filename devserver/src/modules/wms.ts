@@ -53,9 +53,10 @@ function first(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** A query value that may come repeated, as a list. */
+/** A query value that may come repeated or as one comma-separated text, as a list. */
 function all(value: string | string[] | undefined): string[] {
-  return value === undefined ? [] : Array.isArray(value) ? value : [value];
+  const values = value === undefined ? [] : Array.isArray(value) ? value : [value];
+  return values.flatMap((entry) => entry.split(',')).filter((entry) => entry !== '');
 }
 
 const DOCUMENT_TEXT_FIELDS = ['number', 'customerName', 'organName', 'materialsList', 'linkNumber'] as const;
@@ -409,7 +410,7 @@ export const wmsModule = defineModule<WmsState>({
       rows = matching(rows, first(query.materialParam), ['name', 'mBarCode', 'model', 'standard']);
       return ok(recordsPageOf(rows, intOf(first(query.currentPage), 1), intOf(first(query.pageSize), 20)));
     });
-    // "depotIds" and "mIds" narrow the rows when given (once or repeated); an unknown depot is refused.
+    // "depotIds" and "mIds" narrow the rows when given (once, repeated or comma-separated); an unknown depot is refused.
     api.get('/jxc/depot/getStockByDept', async (request) => {
       const query = request.query as Query;
       const depots = all(query.depotIds);

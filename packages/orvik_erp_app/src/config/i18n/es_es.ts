@@ -1328,6 +1328,7 @@ export const esES: TranslationTable = {
   message_query_stock_detail_fail: '',
   message_query_stock_fail: '',
   message_query_work_order_fail: '',
+  message_record_id_missing: '',
   message_record_options_fail: '',
   message_recover_fail: '',
   message_recover_success: '',

@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { PhoneFill } from 'antd-mobile-icons';
+import type { OrderInfoEntity } from '@erp/api_crm';
+import { tr, type PageProps } from '@erp/platform';
+import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, ExtensionDouble, useLogic } from '@erp/lumvo_lib_base';
+import { buildCommonEmpty, buildNotDataDetail, MoneyUtil, ProcessIconExtension } from '@erp/bootstrap';
+import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
+import { iconWorkCustomerOrderImage } from '../../../assets/images';
+import { callPhone } from '../../../util/phone';
+import { OrderProductItem } from '../../../widget/taxed_goods/goods_line_items';
+import { isProductionOrder, orderTypeLabel } from '../order_op/order_op_rules';
+import { notInvoicedCents } from '../widget/order_list_rules';
+import { OrderDetailLogic } from './order_detail_logic';
+
+const BLUE = 0xff2475ff;
+const yuan = (amount: number | null) => `￥${ExtensionDouble.thousands(amount ?? 0)}`;
+
+function Cards({ order }: { order: OrderInfoEntity }) {
+  const icon = ProcessIconExtension.detailTitleIcon(iconWorkCustomerOrderImage);
+  const lines = order.product ?? [];
+  const isProduction = isProductionOrder(order);
+  return (
+    <>
+      <div className="bs-card-gap">
+        {buildContainerTitle(
+          <>
+            {buildDetailItemText(tr('item_order_number'), order.orderNo)}
+            {buildDetailItemText(tr('item_order_name'), order.orderName)}
+            {buildDetailItemText(tr('item_contract_name'), order.contractName)}
+            {buildDetailItemText('合同主体', order.ownCompany)}
+            {buildDetailItemText(tr('item_order_type'), orderTypeLabel(order))}
+            {buildDetailItemText(tr('item_customer_name'), order.customerName)}
+            {buildDetailItemText(tr('item_contract_customer'), order.contactsName)}
+            {buildDetailItemText(tr('item_contract_contact_phone'), order.contactsMobile, { resultColor: BLUE, resultLeftIcon: <PhoneFill />, onTap: () => callPhone(order.contactsMobile) })}
+            {buildDetailItemText(tr('item_delivery_time'), order.deliveryTime, { resultColor: BLUE })}
+            {buildDetailItemText(tr('item_owner_user'), order.ownerUserName)}
+            {buildDetailItemText(tr('item_create_time'), order.createTime)}
+            {buildDetailItemText(tr('item_update_time'), order.updateTime)}
+            {buildDetailItemText(tr('common_remark'), order.remarks, { isOmit: false })}
+          </>,
+          tr('title_basic_info'),
+          { titleIcon: icon },
+        )}
+      </div>
+      <div className="bs-card-gap">
+        {buildContainerTitle(
+          <>
+            {buildDetailItemText('含税订单金额', yuan(order.totalAmount), { resultColor: BLUE })}
+            {buildDetailItemText(tr('item_invoice_amount_already'), yuan(order.alreadyAmount), { resultColor: 0xff24b486 })}
+            {buildDetailItemText(tr('item_invoice_amount_not'), yuan(MoneyUtil.fromCents(notInvoicedCents(order))), { resultColor: 0xffff684e })}
+          </>,
+          tr('item_invoice_amount'),
+          { titleIcon: icon },
+        )}
+      </div>
+      <div className="bs-card-gap">
+        {buildContainerTitle(
+          lines.length === 0 ? buildCommonEmpty() : lines.map((line, index) => <OrderProductItem key={`${String(line.goodsId)}-${index}`} isProduction={isProduction} line={line} />),
+          tr('title_goods_info'),
+          { titleIcon: icon },
+        )}
+      </div>
+    </>
+  );
+}
+
+const Body = observer(function Body({ logic }: { logic: OrderDetailLogic }) {
+  logic.version();
+  const { order } = logic.state;
+  if (order === undefined) return buildNotDataDetail();
+  return (
+    <div className="bs-page-column" data-testid="order-detail">
+      <div className="bs-page-scroll">
+        <Cards order={order} />
+        <AuditFlow host={logic} gapBelow />
+      </div>
+      <AuditButtons host={logic} />
+    </div>
+  );
+});
+
+/** "/crm/order/detail": one sales order with its amounts, lines and approval. */
+export function OrderDetailPage({ route }: PageProps) {
+  const logic = useLogic(OrderDetailLogic, route.id);
+  return (
+    <BaseGetGradientView gradientTitle={tr('title_order_detail')}>
+      <div className="bs-page-column">
+        <Body logic={logic} />
+      </div>
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { OrderDetailBinding } from './order_detail_binding';

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import type { StorageStockEntity } from '@erp/api_wms';
+import { appNavigator, tr } from '@erp/platform';
+import { buildDetailItemText, buildItemTextField, CheckButton, DataUtil, ExCard, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { ProcessIconExtension } from '@erp/bootstrap';
+import { iconWorkProductImage } from '../../../assets/images';
+import { useHoldRepeat } from '../../../widget/hold_repeat';
+import { stockKey, type OrderGoodsListLogic } from './order_goods_list_logic';
+
+const COUNT_NAME = '选择数量';
+
+/** The count typed in the dialog: the refusal toasted, or the count (none when refused). */
+export function typedCount(controller: TextEditingController, stock: number): number | undefined {
+  const count = DataUtil.getTextFieldCheck(controller, COUNT_NAME, 'int');
+  if (count === undefined) return undefined;
+  if (count > stock) {
+    ToastUtils.show('选择数量不能大于库存数量');
+    return undefined;
+  }
+  return count;
+}
+
+function editCount(logic: OrderGoodsListLogic, row: StorageStockEntity): void {
+  const controller = new TextEditingController(String(row.selectCount));
+  const standard = DataUtil.isNotEmpty(row.standard) ? row.standard : row.model;
+  showMessageDialog('', {
+    isAutomationCloseDialog: false,
+    onConfirm: () => {
+      const count = typedCount(controller, row.currentStock);
+      if (count === undefined) return;
+      void appNavigator.back().then(() => logic.setCount(row, count));
+    },
+    customMessage: (
+      <div className="crm-goods-dialog" data-testid="count-dialog">
+        <div className="crm-goods-dialog-name">{row.name ?? ''}</div>
+        {buildDetailItemText(tr('item_standard_model'), standard)}
+        {buildDetailItemText(
+          tr('item_stock_count'),
+          <span>
+            <span style={{ color: '#2475FF' }}>{row.currentStock}</span>
+            <span style={{ color: '#666666' }}>{row.unit ?? ''}</span>
+          </span>,
+        )}
+        <div className="crm-goods-dialog-divider" />
+        {buildItemTextField(COUNT_NAME, controller, { isMust: true, keyboardType: 'number', unit: row.unit ?? '' })}
+      </div>
+    ),
+  });
+}
+
+function CountEditor({ logic, row }: { logic: OrderGoodsListLogic; row: StorageStockEntity }) {
+  const canSub = row.selectCount > 0;
+  const canPlus = row.selectCount < row.currentStock;
+  const sub = useHoldRepeat(() => logic.onSub(row), canSub);
+  const plus = useHoldRepeat(() => logic.onPlus(row), canPlus);
+  return (
+    <span className="crm-count">
+      <button type="button" className="crm-count-button" aria-label="减少" disabled={!canSub} {...sub}>
+        -
+      </button>
+      <button type="button" className="crm-count-value" aria-label={COUNT_NAME} onClick={() => editCount(logic, row)}>
+        {row.selectCount}
+      </button>
+      <button type="button" className="crm-count-button" aria-label="增加" disabled={!canPlus} {...plus}>
+        +
+      </button>
+    </span>
+  );
+}
+
+/** One stock row of the order's goods: the pick mark (or "not in stock"), the goods and its stock, and the count editor. */
+export const OrderGoodsItem = observer(function OrderGoodsItem({ logic, row }: { logic: OrderGoodsListLogic; row: StorageStockEntity }) {
+  const key = stockKey(row);
+  logic.version(String(key));
+  const stocked = row.currentStock >= 1;
+  return (
+    <div style={{ marginBottom: 10 }} data-testid="order-goods-row" data-row-key={String(key)}>
+      <ExCard>
+        <div className="crm-goods-row-head" onClick={() => logic.onChangeSelect(key)}>
+          {stocked ? (
+            <span onClick={(event) => event.stopPropagation()} style={{ display: 'inline-flex' }}>
+              <CheckButton value={logic.state.checkList.map(String)} rowKey={String(key)} onChanged={() => logic.onChangeSelect(key)} />
+            </span>
+          ) : (
+            <span className="crm-understock">{tr('not_understock')}</span>
+          )}
+          {ProcessIconExtension.detailTitleIcon(iconWorkProductImage)}
+          <span className="crm-goods-row-name">{row.name ?? ''}</span>
+        </div>
+        <div className="crm-goods-row-lines">
+          {buildDetailItemText(tr('item_standard'), row.standard)}
+          {buildDetailItemText(tr('item_model'), row.model)}
+          <div className="crm-goods-stock">
+            {buildDetailItemText(tr('item_stock_count'), `${row.currentStock}${row.unit ?? ''}`)}
+            {stocked ? <CountEditor logic={logic} row={row} /> : null}
+          </div>
+        </div>
+      </ExCard>
+    </div>
+  );
+});

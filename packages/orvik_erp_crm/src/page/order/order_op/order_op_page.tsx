@@ -1,0 +1,88 @@
+import '../../../widget/crm_form.css';
+import { observer } from 'mobx-react-lite';
+import { tr, type PageProps } from '@erp/platform';
+import {
+  BaseGetViewPage,
+  buildCommonButton,
+  buildCommonLineButton,
+  buildCommonRecordTextField,
+  buildContainerTitle,
+  buildItem,
+  buildItemTextField,
+  useLogic,
+} from '@erp/lumvo_lib_base';
+import { buildCommonEmpty, MoneyUtil } from '@erp/bootstrap';
+import { moneyText } from '../../../widget/taxed_goods/taxed_goods_rules';
+import { OrderProductItem } from '../../../widget/taxed_goods/goods_line_items';
+import { GOOD_LIST_ID, OrderOpLogic } from './order_op_logic';
+import { isProductionOrder, orderTypeLabel } from './order_op_rules';
+
+type Props = { logic: OrderOpLogic };
+
+const Basics = observer(function Basics({ logic }: Props) {
+  logic.version();
+  const { state } = logic;
+  const order = state.orderInfo;
+  return buildContainerTitle(
+    <>
+      {buildItemTextField(tr('item_order_name'), state.nameController, { isMust: true })}
+      {buildItem(tr('item_the_contract'), { isMust: true, result: order.contractName ?? '', onClick: () => void logic.onContract() })}
+      {buildItem('合同主体', { result: order.ownCompany ?? '', resultHint: '' })}
+      {buildItem(tr('item_order_type'), { isMust: true, result: orderTypeLabel(order), onClick: () => logic.onOrderType() })}
+      {buildItem(tr('item_customer'), { result: order.customerName ?? '', resultHint: tr('message_select_contract') })}
+      {buildItem(tr('item_contract_customer'), { isMust: true, result: order.contactsName ?? '', onClick: () => void logic.onContacts() })}
+      {buildItem(tr('item_contract_contact_phone'), { result: order.contactsMobile ?? '', resultHint: '' })}
+      {buildItem(tr('item_delivery_time'), { isMust: true, result: order.deliveryTime ?? '', isBottomLine: false, onClick: () => void logic.onSelectDate() })}
+    </>,
+    null,
+    { padding: 0 },
+  );
+});
+
+const Goods = observer(function Goods({ logic }: Props) {
+  logic.version();
+  logic.version(GOOD_LIST_ID);
+  const { state } = logic;
+  const lines = state.orderInfo.product ?? [];
+  const isProduction = isProductionOrder(state.orderInfo);
+  return buildContainerTitle(
+    lines.length === 0 ? (
+      buildCommonEmpty()
+    ) : (
+      <div data-testid="order-goods">
+        {lines.map((line, index) => (
+          <OrderProductItem key={`${String(line.goodsId)}-${index}`} isProduction={isProduction} line={line} updateGoods={() => logic.onUpdateGoodsList()} />
+        ))}
+        <div className="crm-op-totals" data-testid="order-totals">
+          <div>不含税订单金额：{moneyText(MoneyUtil.fromCents(state.totalCostNotTaxCents))}</div>
+          <div>含税订单金额：{moneyText(MoneyUtil.fromCents(state.totalCostCents))}</div>
+        </div>
+      </div>
+    ),
+    tr('title_goods_info'),
+    { isMust: true },
+  );
+});
+
+/** "/crm/order/op": a new sales order, or an uncommitted or refused one edited. */
+export function OrderOpPage({ route }: PageProps) {
+  const logic = useLogic(OrderOpLogic, route.id);
+  return (
+    <BaseGetViewPage title={logic.title}>
+      <div className="crm-op-page">
+        <div className="crm-op-sections">
+          <Basics logic={logic} />
+          <Goods logic={logic} />
+          {buildContainerTitle(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController }), null, { padding: 0, childPadding: '0 15px' })}
+        </div>
+        <div className="crm-op-bottom">
+          <div style={{ flex: 2 }}>{buildCommonLineButton(tr('btn_save'), () => void logic.onSave())}</div>
+          <div style={{ flex: 3 }}>{buildCommonButton(tr('btn_submit_examine'), () => void logic.onSubmit())}</div>
+        </div>
+      </div>
+    </BaseGetViewPage>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { OrderOpBinding } from './order_op_binding';

@@ -1,0 +1,69 @@
+import { ModuleMESRouteType, ModuleWMSRouteType } from '@erp/api_common';
+import type { OrderInfoEntity } from '@erp/api_crm';
+import { appNavigator, tr } from '@erp/platform';
+import { showMessageDialog } from '@erp/lumvo_lib_base';
+import { EventAction, eventBus, MasterEvent, toastOutcome, whileLoading } from '@erp/bootstrap';
+import { OrderRepository } from '../../../api/order_respo';
+import { CRM_ORDER_DETAIL_ROUTE, type CrmOrderDetailArguments } from '../../../router/crm_route_names';
+
+type Refresh = (() => void) | null | undefined;
+
+/** Orders being sent to production: a second confirm sends nothing. */
+const sending = new Set<string>();
+
+/** What the buttons of an order row do; `refresh` reloads the list the row is in. */
+export const OrderListItemActions = {
+  toDetail(order: OrderInfoEntity): void {
+    const args: CrmOrderDetailArguments = { id: order.id };
+    void appNavigator.toNamed(CRM_ORDER_DETAIL_ROUTE, { arguments: args });
+  },
+
+  /** Asks, then has the server make the production order of the approved order. */
+  onSendProduction(order: OrderInfoEntity, refresh: Refresh): void {
+    showMessageDialog(tr('message_whether_send_production'), {
+      onConfirm: () => {
+        const key = String(order.id);
+        if (sending.has(key)) return;
+        sending.add(key);
+        void whileLoading(() => OrderRepository.createMesOrder(order.id))
+          .then((reply) => {
+            if (toastOutcome(reply, 'message_operate_success', 'message_operate_fail')) refresh?.();
+          })
+          .finally(() => sending.delete(key));
+      },
+    });
+  },
+
+  /** The production order of manufacturing. */
+  onLookProduction(order: OrderInfoEntity, refresh: Refresh): void {
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleMES,
+        type: ModuleMESRouteType.detailProductOrder,
+        data: { id: order.productionOrderId },
+        callback: (result) => {
+          if (result !== null && result !== undefined) refresh?.();
+        },
+      }),
+    );
+  },
+
+  /** A new delivery of the warehouse, filled from the order. */
+  onSendDelivery(order: OrderInfoEntity, refresh: Refresh): void {
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleWMS,
+        type: ModuleWMSRouteType.opDelivery,
+        data: { order },
+        callback: (result) => {
+          if (result !== null && result !== undefined) refresh?.();
+        },
+      }),
+    );
+  },
+
+  /** The deliveries of the order. */
+  onLookDelivery(order: OrderInfoEntity): void {
+    eventBus.fire(new MasterEvent({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.listDelivery, data: { bizNo: order.orderNo } }));
+  },
+} as const;

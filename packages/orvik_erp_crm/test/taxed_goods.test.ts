@@ -1,0 +1,143 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { OrderGoodsEntity } from '@erp/api_crm';
+import { initTranslations, setToastSink } from '@erp/platform';
+import { ContractProductEntity } from '../src/model/entity/contract_product_entity';
+import { ratePercentText, taxedValue, typedAmount } from '../src/widget/taxed_goods/taxed_goods_rules';
+import { ContractLineEditor, OrderLineEditor } from '../src/widget/taxed_goods/taxed_line_editor';
+
+beforeAll(async () => {
+  await initTranslations({
+    locale: 'zh_CN',
+    fallbackLocale: 'zh_CN',
+    tables: {
+      zh_CN: () => ({
+        message_not_null: '%s不能为空',
+        message_input_error: '%s输入有误',
+        item_apply_stock_count: '申请库存数量',
+        item_apply_production_count: '申请生产数量',
+        home_depot_count: '数量',
+      }),
+    },
+  });
+});
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  setToastSink({ show: (text) => toasts.push(text) });
+});
+afterEach(() => setToastSink(undefined));
+
+describe('the taxed value of an untaxed amount', () => {
+  it.each([
+    ['100 at 13 %', '100', 0.13, 113],
+    ['0.05 at 13 %', '0.05', 0.13, 0.06],
+    ['10 at 9 %', '10', 0.09, 10.9],
+    ['an empty price', '', 0.13, 0],
+    ['no rate chosen yet', '16800', null, 16800],
+    // Half-way cents go away from zero on the exact decimal (binary floats would drop some of them).
+    ['0.5 at 13 %: 0.565', '0.5', 0.13, 0.57],
+    ['2.5 at 9 %: 2.725', '2.5', 0.09, 2.73],
+    ['1.005 at no rate', '1.005', 0, 1.01],
+    ['0.125 at 6 %: 0.1325', '0.125', 0.06, 0.13],
+  ])('%s', (_name, text, rate, taxed) => {
+    expect(taxedValue(text, rate)).toBe(taxed);
+  });
+
+  it.each(['abc', '1.2.3', '-', '1e3'])('leaves the shown value alone for the text %j', (text) => {
+    expect(typedAmount(text)).toBeUndefined();
+    expect(taxedValue(text, 0.13)).toBeUndefined();
+  });
+
+  it.each([
+    [0.13, '13 %'],
+    [0.09, '9 %'],
+    [null, '0 %'],
+  ])('shows the rate %s as %s', (rate, text) => {
+    expect(ratePercentText(rate)).toBe(text);
+  });
+});
+
+const orderLine = (fields: Partial<OrderGoodsEntity> = {}) => Object.assign(new OrderGoodsEntity(), { goodsName: '储能电池包', unit: '台', currentStock: 24, ...fields });
+
+describe('the edit dialog of an order line', () => {
+  it('starts from the line: prices as decimal texts ("0.0" for none), the quantities, the taxed values', () => {
+    const editor = new OrderLineEditor(orderLine({ notTaxPrice: 16800, price: 18984, goodsTaxRate: 0.13, applyDepotNum: 2 }), true);
+    expect([editor.priceText.text, editor.freightText.text, editor.stockText.text, editor.productionText.text, editor.price, editor.goodsTaxRate]).toEqual(['16800.0', '0.0', '2', '0', 18984, 0.13]);
+  });
+
+  it('recomputes the taxed price as the price is typed and when a rate is chosen', () => {
+    const editor = new OrderLineEditor(orderLine(), false);
+    editor.onGoodsTaxRateChange(0.13, '');
+    expect(editor.price).toBe(0);
+    editor.onGoodsCostValueChange('100');
+    expect(editor.price).toBe(113);
+    editor.onGoodsCostValueChange('10x');
+    expect(editor.price).toBe(113);
+    editor.onFreightTaxRateChange(0.09, '10');
+    expect(editor.freightCost).toBe(10.9);
+  });
+
+  it.each([
+    ['an empty price', { price: '' }, '不含税单价不能为空'],
+    ['a price that is no number', { price: '1..2' }, '不含税单价输入有误'],
+    ['no goods rate', { goodsRate: 0 }, '请选择商品税率'],
+    ['an empty freight', { freight: '' }, '不含税运费不能为空'],
+    ['no freight rate', { freightRate: 0 }, '请选择运费税率'],
+    ['a stock quantity of 1.5', { stock: '1.5' }, '申请库存数量输入有误'],
+    ['an empty production quantity', { production: '' }, '申请生产数量不能为空'],
+  ])('refuses %s and leaves the line as it was', (_name, change, toast) => {
+    const line = orderLine({ notTaxPrice: 1, goodsTaxRate: 0.13, notFreightCost: 1, freightTaxPrice: 0.09, applyDepotNum: 1, orderNum: 1 });
+    const before = line.toJson();
+    const editor = new OrderLineEditor(line, true);
+    const typed = { price: '2', freight: '1', stock: '2', production: '3', goodsRate: 0.06, freightRate: 0.13, ...change };
+    editor.priceText.setText(typed.price);
+    editor.freightText.setText(typed.freight);
+    editor.stockText.setText(typed.stock);
+    editor.productionText.setText(typed.production);
+    editor.goodsTaxRate = typed.goodsRate;
+    editor.freightTaxRate = typed.freightRate;
+    expect(editor.confirm()).toBe(false);
+    expect(toasts).toEqual([toast]);
+    expect(line.toJson()).toEqual(before);
+  });
+
+  it('writes the prices and the quantities; the line quantity is stock and production, production 0 for a non-production order', () => {
+    for (const [isProduction, produce, total] of [[true, 3, 5], [false, 0, 2]] as const) {
+      const line = orderLine({ applyProduceNum: 7 });
+      const editor = new OrderLineEditor(line, isProduction);
+      editor.priceText.setText('100');
+      editor.onGoodsTaxRateChange(0.13, '100');
+      editor.freightText.setText('10');
+      editor.onFreightTaxRateChange(0.09, '10');
+      editor.stockText.setText('2');
+      editor.productionText.setText('3');
+      expect(editor.confirm()).toBe(true);
+      expect([line.notTaxPrice, line.goodsTaxRate, line.price, line.notFreightCost, line.freightTaxPrice, line.freightCost]).toEqual([100, 0.13, 113, 10, 0.09, 10.9]);
+      expect([line.applyDepotNum, line.applyProduceNum, line.orderNum]).toEqual([2, produce, total]);
+    }
+  });
+});
+
+describe('the edit dialog of a contract line', () => {
+  it('starts with empty prices for a line without them and checks the quantity first', () => {
+    const line = Object.assign(new ContractProductEntity(), { productName: 'BMS 主控板', num: 4 });
+    const editor = new ContractLineEditor(line);
+    expect([editor.priceText.text, editor.freightText.text, editor.numText.text]).toEqual(['', '', '4']);
+    editor.numText.setText('');
+    expect(editor.confirm()).toBe(false);
+    expect(toasts).toEqual(['数量不能为空']);
+  });
+
+  it('writes the quantity, then the prices', () => {
+    const line = Object.assign(new ContractProductEntity(), { productName: 'BMS 主控板' });
+    const editor = new ContractLineEditor(line);
+    editor.numText.setText('3');
+    editor.priceText.setText('1150');
+    editor.onGoodsTaxRateChange(0.13, '1150');
+    editor.freightText.setText('0');
+    editor.onFreightTaxRateChange(0.06, '0');
+    expect(editor.confirm()).toBe(true);
+    expect([line.num, line.notTaxPrice, line.price, line.freightCost]).toEqual([3, 1150, 1299.5, 0]);
+  });
+});
