@@ -150,6 +150,19 @@ describe('BaseListView rows', () => {
     await waitFor(() => expect(logic.requests.map((request) => request.page)).toEqual([1, 1]));
   });
 
+  it('says there is nothing only once its first load has answered', async () => {
+    const logic = new MemoryListLogic(0);
+    let answer: () => void = () => undefined;
+    const request = logic.pageRequest.bind(logic);
+    vi.spyOn(logic, 'pageRequest').mockImplementation((params) => new Promise((resolve) => (answer = () => resolve(request(params)))));
+    logic.onInit();
+    logic.onReady();
+    renderList(logic);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+  });
+
   it('a refused first load says that it failed, not that there is nothing; its retry loads the rows', async () => {
     const logic = new MemoryListLogic(3);
     logic.refusals = 1;

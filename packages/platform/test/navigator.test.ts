@@ -3,6 +3,7 @@ import { Navigator } from '../src/navigator/navigator';
 import { Registry } from '../src/registry/registry';
 import type { Lifecycle } from '../src/registry/lifecycle';
 import type { PageComponent, RouteEntry } from '../src/navigator/route';
+import { dismissLoading, loadingState, showLoading } from '../src/overlay/overlays';
 
 const Page: PageComponent = () => null;
 
@@ -418,6 +419,66 @@ describe('navigator', () => {
     expect(navigator.currentName).toBe('/flaky');
     expect(navigator.current?.arguments).toBeUndefined();
     expect(flaky).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the loading overlay from the tap on a page whose code is still downloading until the page draws, unless the page shows it itself', async () => {
+    let arrive: () => void = () => undefined;
+    const code = (): Promise<{ page: PageComponent }> => new Promise((resolve) => (arrive = () => resolve({ page: Page })));
+    const { navigator } = setup(
+      [
+        { name: '/home', page: Page },
+        { name: '/module', load: code },
+        { name: '/busy', load: code },
+      ],
+      false,
+    );
+    void navigator.toNamed('/home');
+    await navigator.settled();
+    navigator.markRendered(navigator.current!.id);
+    expect(loadingState.visible).toBe(false);
+
+    void navigator.toNamed('/module');
+    expect(loadingState.visible).toBe(true);
+    arrive();
+    await navigator.settled();
+    expect([navigator.currentName, loadingState.visible]).toEqual(['/module', true]);
+    navigator.markRendered(navigator.current!.id);
+    expect(loadingState.visible).toBe(false);
+
+    // Once there, the code opens the page again without the overlay.
+    await navigator.back();
+    void navigator.toNamed('/module');
+    expect(loadingState.visible).toBe(false);
+    await navigator.settled();
+    navigator.markRendered(navigator.current!.id);
+
+    // A page that shows the overlay for its own first load keeps it after it draws.
+    void navigator.toNamed('/busy');
+    arrive();
+    await navigator.settled();
+    showLoading();
+    navigator.markRendered(navigator.current!.id);
+    expect(loadingState.visible).toBe(true);
+    dismissLoading();
+  });
+
+  it('takes its loading overlay away when the page that was downloading is closed before it drew', async () => {
+    let arrive: () => void = () => undefined;
+    const { navigator } = setup(
+      [
+        { name: '/home', page: Page },
+        { name: '/module', load: () => new Promise((resolve) => (arrive = () => resolve({ page: Page }))) },
+      ],
+      false,
+    );
+    void navigator.toNamed('/home');
+    await navigator.settled();
+    void navigator.toNamed('/module');
+    expect(loadingState.visible).toBe(true);
+    arrive();
+    await navigator.settled();
+    await navigator.back();
+    expect([navigator.currentName, loadingState.visible]).toEqual(['/home', false]);
   });
 
   it('asks the guard before the back button closes a route, and never closes the first route', async () => {

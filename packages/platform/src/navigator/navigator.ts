@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { observable, runInAction } from 'mobx';
 import { registry as appRegistry, type Registry } from '../registry/registry';
+import { dismissLoading, loadingState, showLoading } from '../overlay/overlays';
 import { UnknownRoutePage } from './error_page';
 import type { ActiveRoute, Binding, OverlayOptions, PageComponent, RouteEntry, RouteHandle, RouteKind, RouteModule, WillPop } from './route';
 
@@ -17,6 +18,11 @@ export interface ToNamedOptions {
 }
 
 type Predicate = (route: RouteHandle) => boolean;
+
+/** The loading overlay a download showed: how often the overlay had been shown by then. */
+interface LoadingHold {
+  shows: number;
+}
 
 /** Told of every change of the stack (page reports for analytics, for instance). */
 export interface NavigatorObserver {
@@ -76,6 +82,10 @@ export class Navigator {
   private _opening: { name: string; result: Promise<unknown> } | undefined;
   /** The routes a back is closing (asking their guard, or waiting for their turn). */
   private readonly _popping = new Set<string>();
+  /** The routes whose code has come: they open without the loading overlay. */
+  private readonly _arrived = new Set<string>();
+  /** The loading overlay shown for a route's download, by the route it opened, until that page draws. */
+  private readonly _overlayOf = new Map<string, LoadingHold>();
 
   constructor(private readonly _registry: Registry = appRegistry) {
     _registry.setScopeHost({
@@ -293,6 +303,7 @@ export class Navigator {
     if (this._rendered.has(routeId)) return;
     if (!this.stack.some((route) => route.id === routeId)) return;
     this._rendered.add(routeId);
+    this._releaseRouteLoading(routeId);
     this._registry.markRendered(routeId);
   }
 
@@ -311,15 +322,35 @@ export class Navigator {
     const entry = this._routes.get(name);
     // Start the download at once; the queue only orders the stack changes.
     const loading = entry ? this._load(entry) : undefined;
+    // A tap on a page whose code has not come yet shows the overlay at once, until that page draws.
+    const hold = entry?.load !== undefined && !this._arrived.has(name) ? this._holdLoading() : undefined;
     return new Promise<T | undefined>((resolve) => {
       void this._enqueue(async () => {
         try {
-          await this._openStep(name, args, entry, loading, apply, resolve as (value: unknown) => void, onTop);
+          await this._openStep(name, args, entry, loading, apply, resolve as (value: unknown) => void, onTop, hold);
         } finally {
           ended?.();
         }
       });
     });
+  }
+
+  /**
+   * Shows the loading overlay for a download, unless nothing is on the screen yet (the
+   * launch) or the overlay is up already for something else.
+   */
+  private _holdLoading(): LoadingHold | undefined {
+    if (this.stack.length === 0 || loadingState.visible) return undefined;
+    showLoading();
+    return { shows: loadingState.shows };
+  }
+
+  /** Takes a download's overlay away, unless someone has shown it again since (a page's own first load). */
+  private _releaseRouteLoading(routeId: string): void {
+    const hold = this._overlayOf.get(routeId);
+    if (hold === undefined) return;
+    this._overlayOf.delete(routeId);
+    if (loadingState.visible && loadingState.shows === hold.shows) dismissLoading();
   }
 
   private async _openStep(
@@ -331,6 +362,8 @@ export class Navigator {
     resolve: (value: unknown) => void,
     /** The route goes on top without closing another. */
     onTop = false,
+    /** The loading overlay shown for its download, taken away once the page draws. */
+    hold?: LoadingHold,
   ): Promise<void> {
     let page: PageComponent = this._unknownPage;
     let binding: Binding | undefined;
@@ -346,6 +379,7 @@ export class Navigator {
       }
     }
     const route = new Route(name, 'page', failed ? { name } : args, page, undefined, {}, resolve, failed);
+    if (hold !== undefined) this._overlayOf.set(route.id, hold);
     if (binding) {
       this._binding = route;
       try {
@@ -370,6 +404,8 @@ export class Navigator {
     // The route is open: its controllers start their first requests now, while the page
     // draws, instead of after its first paint.
     if (this.stack.includes(route)) this._registry.markOpened(route.id);
+    // A route that did not stay open draws nothing: its overlay goes now.
+    else this._releaseRouteLoading(route.id);
   }
 
   private _load(entry: RouteEntry): Promise<{ page: PageComponent; binding?: Binding }> {
@@ -381,6 +417,13 @@ export class Navigator {
           ? Promise.resolve({ page: entry.page, binding: entry.binding })
           : Promise.reject(new Error(`Route ${entry.name} has no page`));
       this._loaded.set(entry.name, loaded);
+      const settled = loaded;
+      settled.then(
+        () => {
+          if (this._loaded.get(entry.name) === settled) this._arrived.add(entry.name);
+        },
+        () => undefined,
+      );
     }
     return loaded;
   }
@@ -416,6 +459,7 @@ export class Navigator {
     const top = this.current;
     runInAction(() => routes.forEach((route) => this.stack.remove(route)));
     for (const route of routes) {
+      this._releaseRouteLoading(route.id);
       this._rendered.delete(route.id);
       this._registry.deleteScope(route.id);
       route.settle(route === top ? topResult : undefined);

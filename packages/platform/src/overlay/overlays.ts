@@ -6,12 +6,15 @@ import type { ToastOptions } from './overlay_widgets';
 class LoadingState {
   visible = false;
   status: string | undefined = undefined;
+  /** How often it was shown: who showed it can tell whether another has shown it since. */
+  shows = 0;
 
   constructor() {
-    makeObservable(this, { visible: observable, status: observable, show: action, dismiss: action });
+    makeObservable(this, { visible: observable, status: observable, shows: false, show: action, dismiss: action });
   }
 
   show(status?: string): void {
+    this.shows += 1;
     this.visible = true;
     this.status = status;
   }

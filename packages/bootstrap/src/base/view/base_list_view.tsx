@@ -161,7 +161,11 @@ const ListContent = observer(function ListContent<T>({ props, format }: ListCont
   logic.version();
   const state = logic.state;
   const rows = state.pageData;
-  if (rows.length === 0) return state.loadFailed ? buildLoadFailedList(logic) : buildNotDataList({ onRefresh: () => logic.onDefault() });
+  if (rows.length === 0) {
+    // Until the load has answered the list is not known to be empty: nothing is drawn under the loading overlay.
+    if (!state.loadAnswered) return null;
+    return state.loadFailed ? buildLoadFailedList(logic) : buildNotDataList({ onRefresh: () => logic.onDefault() });
+  }
   const rowKey = props.rowKey ?? defaultRowKey;
   const grid = props.isCutFormat === true && ListFormatEnum.getListFormatEnum(format) === ListFormatEnum.grid;
   let content: ReactNode;

@@ -20,6 +20,8 @@ export const TabListView = observer(function TabListView<T>({ logic, buildItem, 
   logic.version();
   const { state } = logic;
   if (state.pageData.length === 0) {
+    // Not known to be empty until its load has answered.
+    if (!state.loadAnswered) return <div className="bs-page-scroll" />;
     return <div className="bs-page-scroll">{state.loadFailed ? buildLoadFailedList(logic) : buildNotDataList({ onRefresh: retry ? () => logic.onDefault() : null })}</div>;
   }
   return (

@@ -81,6 +81,7 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     state.pageData = [];
     if (resetAllData) state.allData = [];
     state.pageState = PageStateEnum.STATE_DEFAULT;
+    state.loadAnswered = false;
     this._generation++;
     this._loadingMore = false;
     showLoading();
@@ -137,7 +138,10 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     }
     if (failed) showToast(message !== '' ? message : tr('message_data_fail'));
     // A first load or a refresh tells whether the list is what the server has; a failed load-more keeps the rows.
-    if (kind !== PageStateEnum.STATE_LOADING) state.loadFailed = failed;
+    if (kind !== PageStateEnum.STATE_LOADING) {
+      state.loadFailed = failed;
+      state.loadAnswered = true;
+    }
     if (!isEmptyList(items)) {
       state.pageData.push(...items);
     } else if (kind === PageStateEnum.STATE_LOADING) {

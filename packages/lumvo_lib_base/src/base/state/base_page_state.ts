@@ -16,5 +16,10 @@ export class BasePageState<T> extends BaseMixin(BaseMixinRoot) {
   allData: T[] = [];
   /** The last first load or refresh failed: an empty list says so, and a pull tries again. */
   loadFailed = false;
+  /**
+   * The first load (or the load again after a search or filter change) has answered, rows
+   * or none: only then may an empty list say that there is nothing.
+   */
+  loadAnswered = false;
   readonly refreshController = new RefreshController();
 }
