@@ -37,7 +37,6 @@ const UNBUILT = [
   '/project/project/list',
   '/project/project/number/detail',
   '/project/work_task/detail',
-  '/qms/expense/detail',
   '/qms/quality/add',
   '/qms/quality/detail',
   '/qms/quality/list',

@@ -17,5 +17,8 @@ export const QMSAppPages = {
     getLazyPage(R.QMS_AFTER_SALE_GOODS_LIST_ROUTE, () => import('../page/afterSaleGoods/after_sale_goods_list/after_sale_goods_list_page').then((m) => ({ page: m.AfterSaleGoodsListPage, binding: m.AfterSaleGoodsListBinding }))),
     getLazyPage(R.QMS_AFTER_SALE_REPORT_OP_ROUTE, () => import('../page/afterSaleReport/after_sale_report_op/after_sale_report_op_page').then((m) => ({ page: m.AfterSaleReportOpPage, binding: m.AfterSaleReportOpBinding }))),
     getLazyPage(R.QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, () => import('../page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_page').then((m) => ({ page: m.AfterSaleReportDetailPage, binding: m.AfterSaleReportDetailBinding }))),
+    getLazyPage(R.QMS_EXPENSE_LIST_ROUTE, () => import('../page/expense/expense_list/expense_list_page').then((m) => ({ page: m.ExpenseListPage, binding: m.ExpenseListBinding }))),
+    getLazyPage(R.QMS_EXPENSE_OP_ROUTE, () => import('../page/expense/expense_op/expense_op_page').then((m) => ({ page: m.ExpenseOpPage, binding: m.ExpenseOpBinding }))),
+    getLazyPage(R.QMS_EXPENSE_DETAIL_ROUTE, () => import('../page/expense/expense_detail/expense_detail_page').then((m) => ({ page: m.ExpenseDetailPage, binding: m.ExpenseDetailBinding }))),
   ] as RouteEntry[],
 };

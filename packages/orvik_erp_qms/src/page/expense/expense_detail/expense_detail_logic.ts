@@ -1,0 +1,78 @@
+import { isJsonMap, type FileInfoEntity } from '@erp/api_common';
+import { BaseLogic, FileLookUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { DictCommonUtil, toastFailure, whileLoading } from '@erp/bootstrap';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
+import { appNavigator, tr } from '@erp/platform';
+import { ExpenseRepository } from '../../../api/expense_respo';
+import { $ExpenseEntityFromJson } from '../../../generated/json/expense_entity.g';
+import { ExpenseTypeEnum } from '../../../model/enums/expense/expense_type_enum';
+import { QMS_AFTER_SALE_DETAIL_ROUTE } from '../../../router/qms_route_names';
+import { ExpenseListLogic } from '../expense_list/expense_list_logic';
+import { sumCents } from '../expense_rules';
+import type { ExpenseDetailState } from './expense_detail_state';
+
+/** One bill with its cost rows and its approval; an approval step reloads it and the open bill lists. */
+export class ExpenseDetailLogic extends BaseLogic {
+  private _loadId = 0;
+
+  constructor(
+    readonly state: ExpenseDetailState,
+    private readonly _scope: string | undefined = undefined,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void DictCommonUtil.onDictDataMap('expense_cost_type', (map) => {
+      if (this.isClosed) return;
+      this.state.costTypeMap = map;
+      this.update();
+    });
+    void whileLoading(() => this._requestDetail());
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const loadId = ++this._loadId;
+    const reply = await ExpenseRepository.detail(this.state.id ?? null);
+    if (this.isClosed || loadId !== this._loadId) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply.success ? { msg: undefined } : reply, 'message_detail_fail');
+      return;
+    }
+    const { state } = this;
+    const entity = $ExpenseEntityFromJson(reply.data);
+    state.entity = entity;
+    state.totalCents = sumCents((entity.expenseDetails ?? []).map((line) => line.amount));
+    state.auditTimeline = new AuditTimelinePage({
+      id: entity.id ?? 0,
+      ownerUserId: entity.createrId === null ? null : String(entity.createrId),
+      recordId: entity.examineRecordId ?? 0,
+      onRefresh: () => {
+        void this._requestDetail();
+        ExpenseListLogic.refreshOpen();
+      },
+      scope: this._scope,
+    });
+    this.update([AUDIT_BTN_ID]);
+    this.update();
+  }
+
+  costTypeLabel(code: number | null): string {
+    return code === null ? '' : (this.state.costTypeMap?.get(String(code))?.description ?? '');
+  }
+
+  /** The linked after-sale case; another kind of bill links to nothing the app can open. */
+  toBizDetail(): void {
+    const entity = this.state.entity;
+    if (entity === undefined || entity.expenseType !== ExpenseTypeEnum.getValue(ExpenseTypeEnum.afterSale)) {
+      ToastUtils.show(tr('message_unknown_class'));
+      return;
+    }
+    void appNavigator.toNamed(QMS_AFTER_SALE_DETAIL_ROUTE, { arguments: { id: entity.bizId } });
+  }
+
+  onOpenFile(file: FileInfoEntity): void {
+    void FileLookUtil.lookFile(file.name ?? 'file name', file.url);
+  }
+}

@@ -1,0 +1,222 @@
+import { isJsonMap, type FileInfoEntity } from '@erp/api_common';
+import { BaseLogic, DataUtil, DateTimeExtension, KeyboardUtil, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { BOOT_COMPANY_SUB_LIST_ROUTE, closeOnSubmitted, DictCommonUtil, type DictDataEntity, type PickerConfirm, showLoadingOnce, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { appNavigator } from '@erp/platform';
+import { ExpenseRepository } from '../../../api/expense_respo';
+import { $ExpenseEntityFromJson, $ExpenseEntityToJson } from '../../../generated/json/expense_entity.g';
+import { ExpenseDetailBean } from '../../../model/bean/expense_detail_bean';
+import { ExpenseDetailEntity } from '../../../model/entity/expense/expense_detail_entity';
+import { QMS_AFTER_SALE_LIST_ROUTE } from '../../../router/qms_route_names';
+import { dictCodeOf } from '../../afterSale/after_sale_form/after_sale_form_logic';
+import { checkBill, checkRowHead, keptFiles, totalCents } from '../expense_rules';
+import type { ExpenseOpState } from './expense_op_state';
+
+function firstOf(result: unknown): Record<string, unknown> | undefined {
+  const first: unknown = Array.isArray(result) ? result[0] : undefined;
+  return first !== null && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
+}
+
+function dateOf(text: string | null): Date | undefined {
+  if (text === null) return undefined;
+  const date = new Date(`${text.slice(0, 10)}T00:00:00`);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * A reimbursement bill with its cost rows: new, edited, or for an after-sale case. The submit
+ * checks the head and every row, uploads each row's new photos (a failed upload stops it), and
+ * sends the bill with its total summed in cents.
+ */
+export class ExpenseOpLogic extends BaseLogic {
+  private _submitting = false;
+  /** The form scrolls its last row into view (the view sets it). */
+  scrollToEnd: (() => void) | undefined;
+
+  constructor(readonly state: ExpenseOpState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void DictCommonUtil.onDictDataMap('expense_cost_type', (map) => {
+      if (this.isClosed) return;
+      this.state.costTypeMap = map;
+      this.update();
+    });
+    if (this.state.isEdit) void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    await whileLoading(() => this._requestDetail());
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const reply = await ExpenseRepository.detail(this.state.id ?? null);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply.success ? { msg: undefined } : reply, 'message_detail_fail');
+      return;
+    }
+    const { state } = this;
+    state.entity = $ExpenseEntityFromJson(reply.data);
+    state.explainController.setText(state.entity.expenseExplain ?? '');
+    state.detailList = (state.entity.expenseDetails ?? []).map((line) => ExpenseDetailBean.fromEntity(line));
+    this.onCalcTotalCost();
+  }
+
+  costTypeLabel(row: ExpenseDetailBean): string {
+    return row.costType === null ? '' : (this.state.costTypeMap?.get(String(row.costType))?.description ?? '');
+  }
+
+  async onCompany(): Promise<void> {
+    const { entity } = this.state;
+    const result = await appNavigator.toNamed(BOOT_COMPANY_SUB_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: false, checkList: entity.companyId === null ? [] : [entity.companyId] } });
+    const company = firstOf(result);
+    if (this.isClosed || company === undefined) return;
+    entity.companyId = (company.id as typeof entity.companyId) ?? null;
+    entity.companyName = typeof company.companyName === 'string' ? company.companyName : null;
+    entity.companyNo = typeof company.companyNo === 'string' ? company.companyNo : null;
+    this.update();
+  }
+
+  onExpenseType(): void {
+    const { state } = this;
+    const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
+      if (this.isClosed) return;
+      state.typeSelection = positions;
+      state.entity.expenseType = dictCodeOf(chosen.get(0)?.initValue());
+      this.update();
+    };
+    state.typeDialog.showPicker(onConfirm, { selectedData: state.typeSelection });
+  }
+
+  async toBizNo(): Promise<void> {
+    const { entity } = this.state;
+    const result = await appNavigator.toNamed(QMS_AFTER_SALE_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: false, checkList: entity.bizId === null ? [] : [entity.bizId] } });
+    const picked = firstOf(result);
+    if (this.isClosed || picked === undefined) return;
+    entity.bizId = (picked.id as typeof entity.bizId) ?? null;
+    entity.bizNo = typeof picked.afterSaleNo === 'string' ? picked.afterSaleNo : null;
+    this.update();
+  }
+
+  onAdd(): void {
+    this.state.detailList.push(new ExpenseDetailBean());
+    this.update();
+    this.scrollToEnd?.();
+  }
+
+  onItemShow(row: ExpenseDetailBean): void {
+    row.isShow = !row.isShow;
+    this.update();
+  }
+
+  onItemCostType(row: ExpenseDetailBean): void {
+    this.state.costTypeDialog.showPicker((chosen) => {
+      if (this.isClosed) return;
+      row.costType = dictCodeOf(chosen.get(0)?.initValue());
+      this.update();
+    });
+  }
+
+  async onItemDate(row: ExpenseDetailBean): Promise<void> {
+    const picked = await showDatePicker({ value: dateOf(row.happenTime) ?? new Date(), max: new Date() });
+    if (picked === undefined || this.isClosed) return;
+    row.happenTime = DateTimeExtension.formatYMD(picked);
+    this.update();
+  }
+
+  /** The total of the rows' amounts, added in cents (an unreadable amount counts 0). */
+  onCalcTotalCost(): void {
+    this.state.totalCents = totalCents(this.state.detailList.map((row) => row.costController.text));
+    this.update();
+  }
+
+  onCopy(row: ExpenseDetailBean): void {
+    KeyboardUtil.dismissKeyboard();
+    this.state.detailList.push(row.copy());
+    this.onCalcTotalCost();
+    this.scrollToEnd?.();
+  }
+
+  onDel(row: ExpenseDetailBean): void {
+    KeyboardUtil.dismissKeyboard();
+    showMessageDialog('是否删除该明细？', {
+      onConfirm: () => {
+        const at = this.state.detailList.indexOf(row);
+        if (at >= 0) this.state.detailList.splice(at, 1);
+        this.onCalcTotalCost();
+        this.scrollToEnd?.();
+      },
+    });
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this._submitting) return;
+    const { state } = this;
+    const error = checkBill(state.entity, state.explainController.text);
+    if (error !== null) {
+      ToastUtils.show(error);
+      return;
+    }
+    this._submitting = true;
+    try {
+      const reply = await whileLoading(async () => {
+        const lines = await this._onCheckDetail();
+        if (lines === undefined || this.isClosed) return undefined;
+        showLoadingOnce();
+        state.entity.expenseDetails = lines;
+        state.entity.totalAmount = totalCents(state.detailList.map((row) => row.costController.text)) / 100;
+        const body = $ExpenseEntityToJson(state.entity);
+        return state.isEdit ? ExpenseRepository.update(body) : ExpenseRepository.add(body);
+      });
+      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply);
+    } finally {
+      this._submitting = false;
+    }
+  }
+
+  /**
+   * The cost lines of the rows, each checked in order and its new photos uploaded; none after
+   * the first failure (told), a failed upload included. The attachments of a line are its kept
+   * ones and this save's uploads, so a retried save lists each photo once.
+   */
+  private async _onCheckDetail(): Promise<ExpenseDetailEntity[] | undefined> {
+    const rows = this.state.detailList;
+    if (rows.length === 0) {
+      ToastUtils.show('请添加费用明细');
+      return undefined;
+    }
+    const lines: ExpenseDetailEntity[] = [];
+    for (const row of rows) {
+      const error = checkRowHead(row);
+      if (error !== null) {
+        ToastUtils.show(error);
+        return undefined;
+      }
+      const amount = DataUtil.getTextFieldCheck(row.costController, '费用金额', 'double');
+      if (amount === undefined) return undefined;
+      const kept = keptFiles(row);
+      const picked = row.photoSelector.selectFiles;
+      if (picked.length === 0 && kept.length === 0) {
+        ToastUtils.show('请选择发票附件');
+        return undefined;
+      }
+      let files: FileInfoEntity[] = kept;
+      if (picked.length > 0) {
+        const uploaded = await UploadUtil.uploadMultiImage(picked);
+        if (uploaded === undefined || uploaded.length === 0 || this.isClosed) return undefined;
+        files = [...kept, ...uploaded];
+      }
+      const line = new ExpenseDetailEntity();
+      line.id = row.id;
+      line.costType = row.costType;
+      line.happenTime = row.happenTime;
+      line.amount = amount;
+      line.remarks = row.remarksController.text;
+      line.files = files.map((file) => file.toJson());
+      lines.push(line);
+    }
+    return lines;
+  }
+}

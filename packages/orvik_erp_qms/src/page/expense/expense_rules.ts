@@ -1,0 +1,54 @@
+// What the expense pages decide: which bills may be edited or deleted, the amounts in cents
+// and their sum, and the checks of a bill and of its cost rows.
+import { DataUtil, ExtensionString, FormatException } from '@erp/lumvo_lib_base';
+import { AuditStatusEnum } from '@erp/orvik_erp_task';
+import type { ExpenseEntity } from '../../model/entity/expense/expense_entity';
+import type { ExpenseDetailBean } from '../../model/bean/expense_detail_bean';
+
+/** A rejected or withdrawn bill may be edited or deleted. */
+export function canEditExpense(examineStatus: number | null | undefined): boolean {
+  const A = AuditStatusEnum;
+  return examineStatus === A.getValue(A.auditFail) || examineStatus === A.getValue(A.auditCancel);
+}
+
+/** An amount text in cents; an empty or unreadable text counts 0. */
+export function centsOf(text: string): number {
+  try {
+    return Math.round(ExtensionString.parseDouble(text) * 100);
+  } catch (error) {
+    if (error instanceof FormatException) return 0;
+    throw error;
+  }
+}
+
+/** The sum of the amount texts, in cents. */
+export function totalCents(texts: readonly string[]): number {
+  return texts.reduce((sum, text) => sum + centsOf(text), 0);
+}
+
+/** The sum of amounts given in yuan, added in cents (an absent amount counts 0). */
+export function sumCents(amounts: readonly (number | null | undefined)[]): number {
+  return amounts.reduce<number>((sum, amount) => sum + Math.round((amount ?? 0) * 100), 0);
+}
+
+/** The bill's head: company, type, then the reason (copied into the bill as it is reached). */
+export function checkBill(entity: ExpenseEntity, explain: string): string | null {
+  if (entity.companyId === null) return '请选择报销公司';
+  if (entity.expenseType === null) return '请选择报销类型';
+  entity.expenseExplain = explain;
+  if (DataUtil.isEmpty(entity.expenseExplain)) return '请输入报销事由';
+  return null;
+}
+
+/** A row's own check, before its amount: the cost type and the date. */
+export function checkRowHead(row: Pick<ExpenseDetailBean, 'costType' | 'happenTime'>): string | null {
+  if (row.costType === null) return '请选择费用类型';
+  if (DataUtil.isEmpty(row.happenTime)) return '请选择发生时间';
+  return null;
+}
+
+/** Attachments a row keeps: its stored files less those the user removed. */
+export function keptFiles(row: Pick<ExpenseDetailBean, 'files' | 'photoSelector'>): NonNullable<ExpenseDetailBean['files']> {
+  const removed = new Set(row.photoSelector.removeUrls);
+  return (row.files ?? []).filter((file) => !removed.has(file.url ?? ''));
+}

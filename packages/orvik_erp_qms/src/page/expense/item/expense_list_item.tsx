@@ -1,0 +1,71 @@
+import '../../afterSale/after_sale.css';
+import { SwipeAction } from 'antd-mobile';
+import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { buildCustomSlideableAction, buildListItemText, ExCard, ExtensionDouble, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildItemTitle, toastFailure, whileLoading } from '@erp/bootstrap';
+import { AuditStatusEnum } from '@erp/orvik_erp_task';
+import { ExpenseRepository } from '../../../api/expense_respo';
+import type { ExpenseEntity } from '../../../model/entity/expense/expense_entity';
+import { ExpenseTypeEnum } from '../../../model/enums/expense/expense_type_enum';
+import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '../../../router/qms_route_names';
+import { BLUE, examineStatusColor, RED } from '../../afterSale/after_sale_rules';
+import { canEditExpense } from '../expense_rules';
+
+async function open(route: string, item: ExpenseEntity, onRefresh?: () => void): Promise<void> {
+  const result = await appNavigator.toNamed(route, { arguments: { id: item.id } });
+  if (result !== null && result !== undefined) onRefresh?.();
+}
+
+let deleting = false;
+
+async function requestDel(item: ExpenseEntity, onRefresh: () => void): Promise<void> {
+  if (deleting) return;
+  deleting = true;
+  try {
+    const reply = await whileLoading(() => ExpenseRepository.del([item.id]));
+    if (reply.success) {
+      ToastUtils.show(tr('status_delete'));
+      onRefresh();
+    } else {
+      toastFailure(reply, 'message_delete_fail');
+    }
+  } finally {
+    deleting = false;
+  }
+}
+
+/** One bill: company, number and approval, then its type, amount, creator and date; a rejected or withdrawn one is edited or deleted by a swipe. */
+export function ExpenseListItem({ item, onRefresh }: { item: ExpenseEntity; onRefresh?: () => void }) {
+  const state = (
+    <span className="qms-state" style={{ color: examineStatusColor(item.examineStatus) }}>
+      {AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(item.examineStatus))}
+    </span>
+  );
+  const card = (
+    <div role="button" onClick={() => void open(QMS_EXPENSE_DETAIL_ROUTE, item, onRefresh)} data-testid="expense-row">
+      <ExCard>
+        {buildItemTitle(item.companyName, { code: item.expenseNo ?? '', stateChild: state })}
+        <div className="qms-line">{buildListItemText('报销类型', ExpenseTypeEnum.getLabel(ExpenseTypeEnum.getExpenseTypeEnum(item.expenseType)))}</div>
+        <div className="qms-line">{buildListItemText('报销金额', ExtensionDouble.rmb_thousands(item.totalAmount), { resultColor: RED })}</div>
+        <div className="qms-line">{buildListItemText(tr('item_create_user'), item.createrName ?? '')}</div>
+        <div className="qms-line">{buildListItemText(tr('item_create_time'), item.createTime ?? '')}</div>
+      </ExCard>
+    </div>
+  );
+  if (onRefresh === undefined || !canEditExpense(item.examineStatus)) return <div className="qms-card">{card}</div>;
+  return (
+    <div className="qms-card">
+      <SwipeAction
+        rightActions={[
+          buildCustomSlideableAction(BLUE, 0, <EditSOutline />, tr('common_edit'), () => void open(QMS_EXPENSE_OP_ROUTE, item, onRefresh)),
+          buildCustomSlideableAction(RED, 0, <DeleteOutline />, tr('common_delete'), () =>
+            showMessageDialog(trArgs('message_whether_delete_cus', [item.expenseNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) }),
+          ),
+        ]}
+      >
+        {card}
+      </SwipeAction>
+    </div>
+  );
+}
