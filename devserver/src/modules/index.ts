@@ -1,6 +1,7 @@
 import type { StandInModule } from '../module';
 import { adminFileModule } from './admin_file';
 import { appUpgradeModule } from './app_upgrade';
+import { batteryModule } from './battery';
 import { commonModule } from './common';
 import { crmModule } from './crm';
 import { demoModule } from './demo';
@@ -27,4 +28,4 @@ import { workOrderModule } from './work_order';
  * The business modules of the stand-in server, in registration order. A module adds its
  * file beside this one and its entry here.
  */
-export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, workOrderModule, messageModule, taskStatisticsModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule, wmsPurchaseModule, wmsDeliveryModule, wmsReturnsModule, followRecordModule, oaModule, qmsModule, crmModule, eamModule, projectModule];
+export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, workOrderModule, messageModule, taskStatisticsModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule, wmsPurchaseModule, wmsDeliveryModule, wmsReturnsModule, followRecordModule, oaModule, qmsModule, crmModule, eamModule, projectModule, batteryModule];

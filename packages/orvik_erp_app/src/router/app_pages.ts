@@ -4,7 +4,7 @@ import { customerInvoiceTitleEntityTable } from '@erp/api_crm';
 import { BootAppPages, getLazyPage, setInvoiceTitleRowReader } from '@erp/bootstrap';
 import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
 import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
-import { BatteryAppPages } from '@erp/orvik_erp_battery';
+import { BATTERY_ROUTE_NAMES } from '@erp/orvik_erp_battery';
 import { CRM_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_crm';
 import { EAM_ROUTE_NAMES } from '@erp/orvik_erp_eam';
 import { MES_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_mes';
@@ -49,7 +49,8 @@ export const AppPages = {
       ...BootAppPages.pages,
       ...UserAppPages.pages,
       ...TaskAppPages.pages,
-      ...BatteryAppPages.pages,
+      // The battery table comes with the first battery page.
+      ...lazyModuleRoutes(BATTERY_ROUTE_NAMES, () => import('./module_tables/battery_pages').then((m) => m.BatteryAppPages.pages)),
       // The project table comes with the first project page.
       ...lazyModuleRoutes(PROJECT_PAGE_ROUTE_NAMES, () => import('./module_tables/project_pages').then((m) => m.ProjectAppPages.pages)),
       // The CRM table comes with the first CRM page.

@@ -75,8 +75,16 @@ export class JsonConvert<M extends object = Record<string, object>> {
   private readonly rules = new Map<string, Rule>();
   private readonly listTargets = new Map<string, EntityTable<object> | null>();
 
-  /** `tables` is called once, on first use, so rows may name tables of files loaded later. */
-  constructor(private readonly tables: () => readonly EntityTable<object>[]) {}
+  /**
+   * `tables` is called once, on first use, so rows may name tables of files loaded later.
+   * With `nullFirst`, `asT` gives no value for a null or missing value whatever the target
+   * (without it a null is first tested against the target, so "dynamic" keeps it and "String"
+   * reads it as the text "null").
+   */
+  constructor(
+    private readonly tables: () => readonly EntityTable<object>[],
+    private readonly options: { readonly nullFirst?: boolean } = {},
+  ) {}
 
   /** The registered class names in row order. */
   get classNames(): readonly string[] {
@@ -99,6 +107,7 @@ export class JsonConvert<M extends object = Record<string, object>> {
    * line "asT<name> error stack" and gives no value.
    */
   asT<K extends TargetName<M>>(target: K, value: unknown): TargetOf<M, K> | undefined {
+    if (this.options.nullFirst === true && value == null) return undefined;
     const rule = this.rule(target);
     if (rule.is(value)) return value as TargetOf<M, K>;
     try {

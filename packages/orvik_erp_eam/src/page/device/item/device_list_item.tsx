@@ -30,7 +30,6 @@ export function DeviceListItem(props: BSBaseSelectorItemProps<DeviceInfoEntity, 
             {line('item_brand', item.brandName)}
             {line('item_use_depot', item.deptName)}
           </>,
-          { margin: 0 },
         )}
       </div>
     </BSBaseSelectorItem>

@@ -55,7 +55,6 @@ export function ToolsListItem(props: BSBaseSelectorItemProps<ToolsInfoEntity, Id
                 </div>
               ) : null}
             </>,
-            { margin: 0 },
           )}
         </BSBaseSelectorItem>
       </SwipeAction>

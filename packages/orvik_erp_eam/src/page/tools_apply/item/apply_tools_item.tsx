@@ -21,11 +21,13 @@ export interface ToolLineRowProps {
   isCard: boolean;
   /** Given: the row slides open on a delete action. */
   onDelete?: () => void;
+  /** A card among a list page's rows, with the list's side margins. */
+  inList?: boolean;
   testId: string;
 }
 
 /** The content of one tool line: name, asset number, brand, specification and model. */
-export function ToolLineRow({ title, toolsNo, toolsBrand, standard, model, leading, isCard, onDelete, testId }: ToolLineRowProps) {
+export function ToolLineRow({ title, toolsNo, toolsBrand, standard, model, leading, isCard, onDelete, inList = false, testId }: ToolLineRowProps) {
   const content = (
     <>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
@@ -38,7 +40,7 @@ export function ToolLineRow({ title, toolsNo, toolsBrand, standard, model, leadi
       <div className="eam-row-gap">{buildListItemText(tr('item_model'), model ?? '', { isOmit: false })}</div>
     </>
   );
-  const body = isCard ? ExtensionWidget.exCard(content, { margin: 0 }) : <div className="eam-grey-box">{content}</div>;
+  const body = isCard ? ExtensionWidget.exCard(content, inList ? {} : { margin: 0 }) : <div className="eam-grey-box">{content}</div>;
   return (
     <div className="eam-card-gap" data-testid={testId}>
       {onDelete ? <SwipeAction rightActions={[buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline fontSize={20} />, tr('common_delete'), onDelete)]}>{body}</SwipeAction> : body}

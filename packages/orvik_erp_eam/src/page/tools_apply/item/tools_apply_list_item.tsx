@@ -48,7 +48,6 @@ export function ToolsApplyListItem(props: BSBaseSelectorItemProps<ToolsApplyEnti
               </div>
             ) : null}
           </>,
-          { margin: 0 },
         )}
       </div>
     </BSBaseSelectorItem>

@@ -13,7 +13,7 @@ export function ToolsApplyDetailToolsListPage({ route }: PageProps) {
     <BSBaseSelectorPageView<ReturnToolsEntity, Id>
       logic={logic}
       listTitle={tr('title_return_list_may')}
-      buildListItem={(item) => <ReturnToolsItem {...selectorItemProps(logic, item)} length={0} isCard />}
+      buildListItem={(item) => <ReturnToolsItem {...selectorItemProps(logic, item)} length={0} isCard inList />}
     />
   );
 }

@@ -15,11 +15,13 @@ export interface ReturnToolsItemProps extends BSBaseSelectorItemProps<ReturnTool
   /** How many lines the list shows. */
   length: number;
   isCard: boolean;
+  /** A row of a list page (the picker), with the list's side margins. */
+  inList?: boolean;
 }
 
 /** One returned tool: a picker row (check mark, a tap toggles it) or a plain row of a detail or form. */
 export function ReturnToolsItem(props: ReturnToolsItemProps) {
-  const { item, onDelete, length, isCard } = props;
+  const { item, onDelete, length, isCard, inList } = props;
   const key = returnToolsKey(item);
   return (
     <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => undefined}>
@@ -32,6 +34,7 @@ export function ReturnToolsItem(props: ReturnToolsItemProps) {
         model={item.model}
         leading={buildSelectorBtn(props, key)}
         isCard={isCard}
+        inList={inList}
         onDelete={onDelete && canDeleteLine(length) ? () => onDelete(item) : undefined}
       />
     </BSBaseSelectorItem>

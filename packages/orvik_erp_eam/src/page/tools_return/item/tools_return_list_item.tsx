@@ -18,7 +18,7 @@ export async function openToolsReturn(back: ToolsReturnEntity, onSaved?: () => v
 }
 
 /** One return: number and status, organisation, tools, when and by whom. */
-export function ToolsReturnListItem({ record, onRefresh }: { record: ToolsReturnEntity; onRefresh?: () => void }) {
+export function ToolsReturnListItem({ record, onRefresh, inList = false }: { record: ToolsReturnEntity; onRefresh?: () => void; inList?: boolean }) {
   const badge = returnStatusBadge(record.returnStatus);
   const state = (
     <span className="eam-badge" style={{ color: cssColor(badge.color) }}>
@@ -36,7 +36,7 @@ export function ToolsReturnListItem({ record, onRefresh }: { record: ToolsReturn
           {line('item_create_time', record.createTime)}
           {line('item_create_user', record.createrName)}
         </>,
-        { margin: 0 },
+        inList ? {} : { margin: 0 },
       )}
     </div>
   );

@@ -19,7 +19,7 @@ export function ToolsReturnListPage({ route }: PageProps) {
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       rowKey={(item, index) => `${String(item.id)}-${index}`}
-      buildListItem={(item) => <ToolsReturnListItem record={item} onRefresh={() => logic.onDefault()} />}
+      buildListItem={(item) => <ToolsReturnListItem record={item} onRefresh={() => logic.onDefault()} inList />}
     />
   );
 }

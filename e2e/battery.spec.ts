@@ -1,0 +1,128 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, fingerTap, test } from './fixtures';
+import { login, MAIN, openTab } from './main_app';
+
+const HOME = '[data-route="/battery/home/battery"]';
+const LIST = '[data-route="/battery/battery/list"]';
+const DETAIL = '[data-route="/battery/battery/detail"]';
+const RUN_LOG = '[data-route="/battery/battery/runLog"]';
+const BIND = '[data-route="/battery/battery/bindVehicle"]';
+const SWITCH = '[data-route="/battery/battery/statusSwitch"]';
+const ORG_TREE = '[data-route="/boot/org/tree"]';
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
+const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
+
+/** Chooses `text` on the open wheel picker and confirms it. */
+async function pickOnWheel(page: Page, text: string): Promise<void> {
+  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click');
+  await expect(page.locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) })).toBeVisible();
+  await fingerTap(page.locator('.lb-sheet-header').getByRole('button', { name: '确定' }));
+}
+
+test('the manager opens the battery home, a status, a device on the map, its run log\'s second page, and binds it to a vehicle', async ({ page, standIn }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '电池', exact: true }));
+  const home = page.locator(HOME);
+  await expect(home.getByTestId('battery-all-devices')).toContainText('7');
+  await expect(home.getByTestId('battery-tile-fullCount')).toContainText('2');
+
+  // The "charged" tile opens the list on its tab.
+  await fingerTap(home.getByTestId('battery-tile-fullCount'));
+  const list = page.locator(LIST);
+  await expect(list.locator('.adm-tabs-tab-active')).toHaveText('电量充足');
+  await expect(list.getByTestId('battery-device-row')).toHaveCount(2);
+  const device = list.getByTestId('battery-device-row').filter({ hasText: 'BT2024060001' });
+  await expect(device).toContainText('上海速达物流');
+
+  // The detail: the marker on a plain map (no tile address in this build), the device's card.
+  await fingerTap(device.getByText('QR80001'));
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByTestId('map-view').locator('.leaflet-marker-icon')).toHaveCount(1);
+  await expect(detail.getByText('地图底图未设置，仅显示标注位置')).toBeVisible();
+  const card = detail.getByTestId('battery-info-card');
+  await expect(card).toContainText('两轮车电池');
+  await expect(card).toContainText('48V 20Ah');
+  await fingerTap(card.getByText('详细信息'));
+  await expect(card).toContainText('沪A·D1234');
+  await expect(card).toContainText('标称电压');
+
+  // Run data, then its run log: the second page comes on scrolling down.
+  await fingerTap(detail.getByTestId('detail-tabs').getByText('运行数据'));
+  const run = detail.getByTestId('battery-run-tab');
+  await expect(run.getByTestId('battery-state-block')).toContainText('充电');
+  await expect(run.getByTestId('signal-bars')).toHaveAttribute('aria-label', '4/5');
+  await fingerTap(run.getByTestId('battery-log-row').getByRole('button'));
+  const log = page.locator(RUN_LOG);
+  await expect(log.getByTestId('battery-run-log')).toHaveCount(20);
+  await log.getByTestId('battery-run-log').last().scrollIntoViewIfNeeded();
+  await expect(log.getByTestId('battery-run-log')).toHaveCount(26);
+  const pages = (await standIn.requests()).filter((request) => request.path === '/battery/device/batteryRunHistory/queryBatteryRunHistoryList').map((request) => (request.body as { pageNum: number }).pageNum);
+  expect(pages).toEqual([1, 2]);
+  await expect(log.getByTestId('battery-run-log').first()).toContainText('终止电量：-');
+
+  // The on/off page is a preview of the device's own state.
+  await page.goBack();
+  await expect(log).toHaveCount(0);
+  await fingerTap(run.getByRole('button', { name: '开关机' }));
+  const toggle = page.locator(SWITCH);
+  await expect(toggle.getByTestId('battery-status-switch')).toContainText('BT2024060001');
+  await expect(toggle.getByRole('note')).toContainText('不会向设备发送');
+  await page.goBack();
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+
+  // The device goes onto another vehicle.
+  await fingerTap(device.getByRole('button', { name: '设备安装' }));
+  const form = page.locator(BIND);
+  await expect(row(form, '车辆厂商')).toContainText('雅迪');
+  await fingerTap(row(form, '所属组织'));
+  const tree = page.locator(ORG_TREE);
+  await fingerTap(tree.getByRole('treeitem').filter({ has: page.getByText('国内销售部', { exact: true }) }).last().getByRole('radio'));
+  await fingerTap(tree.getByText('确定', { exact: true }));
+  await expect(row(form, '所属组织')).toContainText('国内销售部');
+  await fingerTap(row(form, '车辆厂商'));
+  await pickOnWheel(page, '爱玛');
+  await expect(row(form, '车辆型号')).not.toContainText('冠能 G5');
+  await fingerTap(row(form, '车辆型号'));
+  await expect(page.locator('.adm-picker-view-column-item')).toHaveCount(2);
+  await pickOnWheel(page, '小蜜豆');
+  const number = row(form, '车牌号').locator('input');
+  await fingerTap(number);
+  await number.fill('');
+  await page.keyboard.type('浙A·K2468');
+  await fingerTap(row(form, '投放日期'));
+  await fingerTap(page.getByRole('button', { name: '确定' }));
+  await expect(row(form, '投放日期')).toContainText(/\d{4}-\d\d-\d\d/);
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const sent = (await standIn.requests()).find((request) => request.path === '/battery/device/updateDevice')!.body as Record<string, unknown>;
+  expect([sent.id, sent.deptName, sent.deviceFactory, sent.deviceModel, sent.carNo]).toEqual(['80001', '国内销售部', '爱玛', '小蜜豆', '浙A·K2468']);
+});
+
+test.describe('at 320×640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('every row of the vehicle binding answers a finger', async ({ page }) => {
+    await login(page, 'admin');
+    await openTab(page, '工作');
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: '电池', exact: true }));
+    await fingerTap(page.locator(HOME).getByTestId('battery-tile-fairCount'));
+    await fingerTap(page.locator(LIST).getByRole('button', { name: '设备安装' }));
+    const form = page.locator(BIND);
+    await fingerTap(row(form, '车辆厂商'));
+    await pickOnWheel(page, '九号');
+    await fingerTap(row(form, '车辆型号'));
+    await pickOnWheel(page, 'F90');
+    await fingerTap(row(form, '投放日期'));
+    await fingerTap(page.getByRole('button', { name: '确定' }));
+    await fingerTap(row(form, '车牌号').locator('input'));
+    await page.keyboard.type('杭A·00001');
+    await fingerTap(form.getByLabel('备注').locator('textarea').first());
+    await page.keyboard.type('闪送骑手');
+    await fingerTap(form.getByRole('button', { name: '提交' }));
+    await expect(toast(page, '提交成功')).toBeVisible();
+  });
+});

@@ -1,0 +1,138 @@
+import { $DeviceStatusEntityFromJson, $DeviceStatusEntityToJson } from '@erp/api_battery';
+import { isJsonMap, type DeptEntity } from '@erp/api_common';
+import { BOOT_ORG_TREE_ROUTE, dismissLoadingShown, type PickerConfirm, showLoadingOnce, whileLoading } from '@erp/bootstrap';
+import { BaseLogic, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { BatterRepository } from '../../../api/batter_respo';
+import type { CarBrandEntity } from '../../../model/entity/car/car_brand_entity';
+import type { CarModelEntity } from '../../../model/entity/car/car_model_entity';
+import { replyFailureText } from '../../../util/reply_text';
+import { BatteryCarModelDialog } from '../../../widget/dialog/battery_car_dialogs';
+import type { DeviceBindVehicleState } from './device_bind_vehicle_state';
+
+/**
+ * Binds a battery device to a vehicle: the holding organisation, the vehicle's maker and model,
+ * its number, the put-in date and a remark, written back with the whole device record. Nothing
+ * is sent before the record has loaded, nor twice for a double tap.
+ */
+export class DeviceBindVehicleLogic extends BaseLogic {
+  private _submitting = false;
+
+  constructor(readonly state: DeviceBindVehicleState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  async initData(): Promise<void> {
+    await whileLoading(() => this.requestDeviceInfo());
+  }
+
+  async requestDeviceInfo(): Promise<void> {
+    const { state } = this;
+    const reply = await BatterRepository.deviceById({ id: state.id });
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      if (!reply.success) ToastUtils.show(replyFailureText(reply));
+      return;
+    }
+    const device = $DeviceStatusEntityFromJson(reply.data);
+    state.deviceEntity = device;
+    state.carNoController.setText(device.carNo ?? '');
+    state.remarksController.setText(device.remarks ?? '');
+    state.carModelDialog = new BatteryCarModelDialog(device.deviceFactoryId);
+    this.update();
+  }
+
+  async onOrg(): Promise<void> {
+    const device = this.state.deviceEntity;
+    const result = await appNavigator.toNamed<DeptEntity[]>(BOOT_ORG_TREE_ROUTE, {
+      arguments: { isMultiple: false, checkIdList: device === undefined ? [] : [device.deptId] },
+    });
+    const first = Array.isArray(result) ? result[0] : undefined;
+    const current = this.state.deviceEntity;
+    if (first === undefined || current === undefined || this.isClosed) return;
+    current.deptId = String(first.deptId);
+    current.deptName = first.name ?? '';
+    this.update();
+  }
+
+  /** The maker; another maker than before clears the model, whose list then follows the new maker. */
+  onBrand(): void {
+    const { state } = this;
+    const onConfirm: PickerConfirm<CarBrandEntity> = (chosen, positions) => {
+      const device = state.deviceEntity;
+      if (this.isClosed || device === undefined) return;
+      const brand = chosen.get(0)?.initValue();
+      state.brandSelected = positions;
+      const brandId = brand?.id ?? null;
+      if (brandId !== device.deviceFactoryId) {
+        device.deviceModelId = null;
+        device.deviceModel = null;
+        state.modelSelected = undefined;
+        state.carModelDialog = new BatteryCarModelDialog(brandId);
+      }
+      device.deviceFactoryId = brandId;
+      device.deviceFactory = brand?.carBrandName ?? null;
+      this.update();
+    };
+    state.carBrandDialog.showPicker(onConfirm, { selectedData: state.brandSelected });
+  }
+
+  onModel(): void {
+    const { state } = this;
+    const onConfirm: PickerConfirm<CarModelEntity> = (chosen, positions) => {
+      const device = state.deviceEntity;
+      if (this.isClosed || device === undefined) return;
+      const model = chosen.get(0)?.initValue();
+      state.modelSelected = positions;
+      device.deviceModelId = model?.id ?? null;
+      device.deviceModel = model?.carModelName ?? null;
+      this.update();
+    };
+    state.carModelDialog.showPicker(onConfirm, { selectedData: state.modelSelected });
+  }
+
+  async onPutInTime(): Promise<void> {
+    const date = await showDatePicker({ value: new Date() });
+    const device = this.state.deviceEntity;
+    if (date === undefined || device === undefined || this.isClosed) return;
+    device.putInTime = DateTimeExtension.formatYMD(date);
+    this.update();
+  }
+
+  /** Writes the texts into the record and sends it whole; without a loaded record nothing is sent. */
+  async onSubmit(): Promise<void> {
+    const { state } = this;
+    const device = state.deviceEntity;
+    if (this._submitting) return;
+    if (device === undefined) {
+      ToastUtils.show(tr('message_detail_fail'));
+      return;
+    }
+    device.carNo = state.carNoController.text;
+    device.remarks = state.remarksController.text;
+    this._submitting = true;
+    showLoadingOnce();
+    try {
+      await this.deviceUpdateById($DeviceStatusEntityToJson(device));
+    } finally {
+      dismissLoadingShown();
+      this._submitting = false;
+    }
+  }
+
+  async deviceUpdateById(json: Record<string, unknown>): Promise<void> {
+    const reply = await BatterRepository.deviceUpdateById(json);
+    if (this.isClosed) return;
+    if (!reply.success) {
+      ToastUtils.show(replyFailureText(reply));
+      return;
+    }
+    ToastUtils.show(tr('message_submit_success'));
+    await appNavigator.back();
+  }
+}

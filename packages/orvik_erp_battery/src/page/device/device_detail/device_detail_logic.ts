@@ -1,0 +1,32 @@
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import type { DeviceDetailState } from './device_detail_state';
+
+/** The detail frame: which of the three tabs shows; `onTabShown` lets the run-data tab ask again after a failure. */
+export class DeviceDetailLogic extends BaseLogic {
+  constructor(
+    readonly state: DeviceDetailState,
+    private readonly _onTabShown: (index: number) => void = () => undefined,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const { tabController } = this.state;
+    this.addDisposer(tabController.addListener(() => this.changeCurrentIndex()));
+  }
+
+  override onClose(): void {
+    this.state.tabController.dispose();
+    super.onClose();
+  }
+
+  /** A new tab redraws the frame; the tab already shown changes nothing. */
+  changeCurrentIndex(): void {
+    const index = this.state.tabController.index;
+    if (index === this.state.tabIndex) return;
+    this.state.tabIndex = index;
+    this._onTabShown(index);
+    this.update();
+  }
+}

@@ -1,0 +1,24 @@
+import '../../battery_pages.css';
+import { DetailTabBar, TabStack } from '@erp/bootstrap';
+import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import { DeviceBasePage } from './device_base/device_base_page';
+import { DeviceDetailLogic } from './device_detail_logic';
+import { DeviceExceptionPage } from './device_exception/device_exception_page';
+import { DeviceRunPage } from './device_run/device_run_page';
+
+/** "/battery/battery/detail": one battery device in three tabs, its basic information with the map, its run data and its alarms. */
+export function DeviceDetailPage({ route }: PageProps) {
+  const logic = useLogic(DeviceDetailLogic, route.id);
+  const { state } = logic;
+  return (
+    <BaseGetGradientView gradientTitle={tr('title_battery_detail')} customTabBar={<DetailTabBar titles={state.tabs} controller={state.tabController} height={45} />}>
+      <div className="battery-detail-body">
+        <TabStack controller={state.tabController} pages={[<DeviceBasePage key="base" routeId={route.id} />, <DeviceRunPage key="run" routeId={route.id} />, <DeviceExceptionPage key="exception" routeId={route.id} />]} />
+      </div>
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { DeviceDetailBinding } from './device_detail_binding';

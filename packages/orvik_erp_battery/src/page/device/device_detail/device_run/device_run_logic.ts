@@ -1,0 +1,63 @@
+import { isJsonMap } from '@erp/api_common';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator } from '@erp/platform';
+import { BatterRepository } from '../../../../api/batter_respo';
+import { $DeviceDetailEntityFromJson } from '../../../../generated/json/device_detail_entity.g';
+import type { DeviceDetailEntity } from '../../../../model/entity/device/device_detail_entity';
+import { BATTERY_DEVICE_RUN_LOG_ROUTE, BATTERY_DEVICE_TEMP_ROUTE, BATTERY_DEVICE_VOLTAGE_ROUTE, type BatteryRunDataArguments } from '../../../../router/battery_route_names';
+import { replyFailureText } from '../../../../util/reply_text';
+
+/** The run-data tab: the device's latest run record, asked for until one has come. */
+export class DeviceRunLogic extends BaseLogic {
+  record: DeviceDetailEntity | undefined;
+  private _asking = false;
+
+  constructor(readonly id: string) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  /** Asks for the run record while none is held (the detail calls it again when the tab shows). */
+  async initData(): Promise<void> {
+    if (this.record === undefined && !this._asking) await this.requestRunInfo();
+  }
+
+  async requestRunInfo(): Promise<void> {
+    this._asking = true;
+    try {
+      const reply = await BatterRepository.deviceCurByDeviceId(this.id);
+      if (this.isClosed) return;
+      if (!reply.success) {
+        ToastUtils.show(replyFailureText(reply));
+        return;
+      }
+      this.record = $DeviceDetailEntityFromJson(isJsonMap(reply.data) ? reply.data : {});
+      this.update();
+    } finally {
+      this._asking = false;
+    }
+  }
+
+  onTemp(): void {
+    this._open(BATTERY_DEVICE_TEMP_ROUTE);
+  }
+
+  onVolt(): void {
+    this._open(BATTERY_DEVICE_VOLTAGE_ROUTE);
+  }
+
+  onLog(): void {
+    this._open(BATTERY_DEVICE_RUN_LOG_ROUTE);
+  }
+
+  /** The sub-pages need the run record's device; before it nothing opens. */
+  private _open(route: string): void {
+    const deviceId = this.record?.deviceId;
+    if (deviceId === undefined) return;
+    void appNavigator.toNamed(route, { arguments: { deviceId } satisfies BatteryRunDataArguments });
+  }
+}

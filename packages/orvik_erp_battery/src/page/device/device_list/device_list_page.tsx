@@ -1,0 +1,50 @@
+import '../../battery_pages.css';
+import { observer } from 'mobx-react-lite';
+import { Tabs } from 'antd-mobile';
+import { LeftOutline, RightOutline } from 'antd-mobile-icons';
+import type { DeviceStatusEntity } from '@erp/api_battery';
+import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
+import { useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import { DeviceListItemPage } from './device_list_item/device_list_item_page';
+import { DeviceListLogic, tabArrowsOf } from './device_list_logic';
+
+/** The seven status tabs on the header, with arrows hinting at the tabs out of view. */
+const StatusTabs = observer(function StatusTabs({ logic }: { logic: DeviceListLogic }) {
+  logic.version();
+  const { state } = logic;
+  const arrows = tabArrowsOf(state.tabIndex);
+  return (
+    <div className="battery-status-tabs" data-testid="battery-status-tabs">
+      <span className="battery-tab-arrow">{arrows.left ? <LeftOutline /> : null}</span>
+      <div className="battery-tab-strip">
+        <Tabs activeKey={String(state.tabIndex)} activeLineMode="auto" onChange={(key) => logic.onChangeTap(Number(key))}>
+          {state.tabs.map((title, at) => (
+            <Tabs.Tab key={String(at)} title={<span onClick={() => at === state.tabIndex && logic.onChangeTap(at)}>{title}</span>} />
+          ))}
+        </Tabs>
+      </div>
+      <span className="battery-tab-arrow">{arrows.right ? <RightOutline /> : null}</span>
+    </div>
+  );
+});
+
+/** "/battery/battery/list": the battery devices of a status, searched by keyword. */
+export function DeviceListPage({ route }: PageProps) {
+  const logic = useLogic(DeviceListLogic, route.id);
+  const { state } = logic;
+  return (
+    <BSBaseSelectorPageView<DeviceStatusEntity, string>
+      logic={logic}
+      listTitle={tr('title_my_device')}
+      isSearch
+      filterHint={tr('message_input_keywords')}
+      filterController={state.filterController}
+      customTabBar={state.isSelect ? undefined : <StatusTabs logic={logic} />}
+      buildListItem={(item) => <DeviceListItemPage {...selectorItemProps(logic, item)} onBindVehicle={() => logic.toBindVehicle(item)} toDetail={() => logic.toDetail(item)} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { DeviceListBinding } from './device_list_binding';

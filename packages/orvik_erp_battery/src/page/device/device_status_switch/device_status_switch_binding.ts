@@ -1,0 +1,7 @@
+import { registry, type RouteHandle } from '@erp/platform';
+import { DeviceStatusSwitchLogic } from './device_status_switch_logic';
+
+/** Puts the controller of "/battery/battery/statusSwitch", which starts switched on. */
+export function DeviceStatusSwitchBinding(route: RouteHandle): void {
+  registry.lazyPut(DeviceStatusSwitchLogic, () => new DeviceStatusSwitchLogic(route.arguments), { tag: route.id });
+}

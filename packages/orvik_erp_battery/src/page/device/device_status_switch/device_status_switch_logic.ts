@@ -1,0 +1,39 @@
+import { $DeviceStatusEntityFromJson, type DeviceStatusEntity } from '@erp/api_battery';
+import { isJsonMap } from '@erp/api_common';
+import { argumentsOf, textArgument } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { BatterRepository } from '../../../api/batter_respo';
+
+/**
+ * The on/off page of a device. It is a preview only: the switch changes what the page shows and
+ * sends no command, which the page says; the number and model shown are the device's own.
+ */
+export class DeviceStatusSwitchLogic extends BaseLogic {
+  isOn = true;
+  device: DeviceStatusEntity | undefined;
+  readonly id: string;
+
+  constructor(args: unknown) {
+    super();
+    this.id = textArgument(argumentsOf(args).id) ?? '';
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this._requestDevice();
+  }
+
+  onSwitch(): void {
+    this.isOn = !this.isOn;
+    this.update();
+  }
+
+  /** The device's number and model (read only; nothing is ever written). */
+  private async _requestDevice(): Promise<void> {
+    if (this.id === '') return;
+    const reply = await BatterRepository.deviceById({ id: this.id });
+    if (this.isClosed || !reply.success || !isJsonMap(reply.data)) return;
+    this.device = $DeviceStatusEntityFromJson(reply.data);
+    this.update();
+  }
+}

@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { BaseGetViewPage, useLogic } from '@erp/lumvo_lib_base';
+import { tr, trArgs, type PageProps } from '@erp/platform';
+import { LiveDataTable } from '../device_live_rows';
+import { DeviceTemperatureLogic } from './device_temperature_logic';
+
+const Table = observer(function Table({ logic }: { logic: DeviceTemperatureLogic }) {
+  logic.version();
+  const values = logic.record?.temprList ?? [];
+  return <LiveDataTable testId="battery-temps" header={[tr('common_serial'), tr('item_temperature_unit')]} rows={values.map((value, at) => [trArgs('item_battery', [at]), String(value)])} />;
+});
+
+/** "/battery/battery/temp": one temperature per probe of the device. */
+export function DeviceTemperaturePage({ route }: PageProps) {
+  const logic = useLogic(DeviceTemperatureLogic, route.id);
+  return (
+    <BaseGetViewPage title={tr('title_device_temperature')}>
+      <div className="battery-page-scroll">
+        <Table logic={logic} />
+      </div>
+    </BaseGetViewPage>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { DeviceTemperatureBinding } from './device_temperature_binding';

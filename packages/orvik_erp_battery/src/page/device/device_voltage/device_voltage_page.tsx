@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import { BaseGetViewPage, useLogic } from '@erp/lumvo_lib_base';
+import { tr, trArgs, type PageProps } from '@erp/platform';
+import { LiveDataTable } from '../device_live_rows';
+import { DeviceVoltageLogic } from './device_voltage_logic';
+
+const Table = observer(function Table({ logic }: { logic: DeviceVoltageLogic }) {
+  logic.version();
+  const values = logic.record?.voltageList ?? [];
+  return (
+    <LiveDataTable
+      testId="battery-voltages"
+      header={[tr('common_serial'), tr('item_monomer_voltage_unit')]}
+      rows={values.map((value, at) => [trArgs('item_battery', [at]), trArgs('item_needle', [at]), String(value)])}
+    />
+  );
+});
+
+/** "/battery/battery/voltage": one voltage per cell of the device. */
+export function DeviceVoltagePage({ route }: PageProps) {
+  const logic = useLogic(DeviceVoltageLogic, route.id);
+  return (
+    <BaseGetViewPage title={tr('title_device_voltage')}>
+      <div className="battery-page-scroll">
+        <Table logic={logic} />
+      </div>
+    </BaseGetViewPage>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { DeviceVoltageBinding } from './device_voltage_binding';

@@ -1,0 +1,53 @@
+import { isJsonMap } from '@erp/api_common';
+import { dismissLoadingShown, showLoadingOnce } from '@erp/bootstrap';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator } from '@erp/platform';
+import { BatterRepository } from '../../../api/batter_respo';
+import { $DeviceStatusStatisticsEntityFromJson } from '../../../generated/json/device_status_statistics_entity.g';
+import type { DeviceStatus } from '../../../model/enums/device_status_enum';
+import { BATTERY_DEVICE_LIST_ROUTE, type BatteryDeviceListArguments } from '../../../router/battery_route_names';
+import type { BatteryHomeState } from './battery_home_state';
+
+/** The rebuild id of the three count sections. */
+export const COUNTS_ID = 'counts';
+
+/** The battery devices counted by status; a tap opens the list on that status's tab. */
+export class BatteryHomeLogic extends BaseLogic {
+  private _loads = 0;
+
+  constructor(readonly state: BatteryHomeState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  /** Loads the counts, under the overlay unless a pull-down asked (its header shows the wait). */
+  async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    if (!refresh) showLoadingOnce();
+    try {
+      await this._requestDeviceStatics();
+    } finally {
+      if (!refresh) dismissLoadingShown();
+    }
+  }
+
+  private async _requestDeviceStatics(): Promise<void> {
+    const load = ++this._loads;
+    const reply = await BatterRepository.home();
+    // A newer load has been asked for meanwhile: its answer counts.
+    if (this.isClosed || load !== this._loads) return;
+    if (!reply.success) {
+      ToastUtils.show(reply.msg ?? '');
+      return;
+    }
+    this.state.statisticsEntity = $DeviceStatusStatisticsEntityFromJson(isJsonMap(reply.data) ? reply.data : {});
+    this.update([COUNTS_ID]);
+  }
+
+  toBatteryList(status: DeviceStatus): void {
+    void appNavigator.toNamed(BATTERY_DEVICE_LIST_ROUTE, { arguments: { deviceStatus: status } satisfies BatteryDeviceListArguments });
+  }
+}

@@ -1,0 +1,114 @@
+import '../../battery_pages.css';
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Swiper } from 'antd-mobile';
+import { BaseGetGradientView, CommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import {
+  iconMainDeviceStatusExceptionImage,
+  iconMainDeviceStatusFullImage,
+  iconMainDeviceStatusHalfImage,
+  iconMainDeviceStatusLessImage,
+  iconMainDeviceStatusOfflineImage,
+  iconMainDeviceStatusUnbindImage,
+  swiperPic1Image,
+} from '../../../assets/images';
+import type { DeviceStatusStatisticsEntity } from '../../../model/entity/device/device_status_statistics_entity';
+import { DeviceStatusEnum, type DeviceStatus } from '../../../model/enums/device_status_enum';
+import { buildCircle, buildDeviceTitle } from '../home_widget';
+import { BatteryHomeLogic, COUNTS_ID } from './battery_home_logic';
+
+type Props = { logic: BatteryHomeLogic };
+
+interface TileLook {
+  status: DeviceStatus;
+  count: keyof DeviceStatusStatisticsEntity & `${string}Count`;
+  icon: string;
+  colors?: readonly number[];
+  iconSize?: number;
+}
+
+const RUNNING: readonly TileLook[] = [
+  { status: DeviceStatusEnum.full, count: 'fullCount', icon: iconMainDeviceStatusFullImage, colors: [0xffdbffe8, 0xfffdfdfd] },
+  { status: DeviceStatusEnum.half, count: 'halfCount', icon: iconMainDeviceStatusHalfImage, colors: [0xfffff9e2, 0xfffbfbfb] },
+  { status: DeviceStatusEnum.less, count: 'fairCount', icon: iconMainDeviceStatusLessImage, colors: [0xffffedeb, 0xfffbfbfb] },
+];
+
+const EXCEPTION: readonly TileLook[] = [
+  { status: DeviceStatusEnum.offline, count: 'offLineCount', icon: iconMainDeviceStatusOfflineImage },
+  { status: DeviceStatusEnum.unbind, count: 'notBindCount', icon: iconMainDeviceStatusUnbindImage },
+  { status: DeviceStatusEnum.exception, count: 'alarmCount', icon: iconMainDeviceStatusExceptionImage, iconSize: 16 },
+];
+
+const countOf = (logic: BatteryHomeLogic, key: TileLook['count']) => String(logic.state.statisticsEntity?.[key] ?? 0);
+
+const Tiles = observer(function Tiles({ logic, tiles }: Props & { tiles: readonly TileLook[] }) {
+  logic.version(COUNTS_ID);
+  const { avgScreen } = logic.state;
+  return (
+    <div className="battery-tiles">
+      {tiles.map((tile) => (
+        <div key={tile.count} data-testid={`battery-tile-${tile.count}`}>
+          {avgScreen.buildSquareItem(DeviceStatusEnum.getLabel(tile.status), countOf(logic, tile.count), tile.icon, () => logic.toBatteryList(tile.status), {
+            colors: tile.colors,
+            assetSize: tile.iconSize ?? 20,
+          })}
+        </div>
+      ))}
+    </div>
+  );
+});
+
+const AllDevices = observer(function AllDevices({ logic }: Props) {
+  logic.version(COUNTS_ID);
+  return (
+    <div className="battery-all-card" role="button" data-testid="battery-all-devices" onClick={() => logic.toBatteryList(DeviceStatusEnum.all)}>
+      <div className="battery-all-count">{countOf(logic, 'allCount')}</div>
+      <div className="battery-all-label">{DeviceStatusEnum.getLabel(DeviceStatusEnum.all)}</div>
+    </div>
+  );
+});
+
+function Section({ color, title, children }: { color: number; title: string; children: ReactNode }) {
+  return (
+    <div className="battery-section">
+      <div className="battery-section-head">
+        {buildCircle(color)}
+        {buildDeviceTitle(title)}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+/** "/battery/home/battery": the battery devices counted by status. */
+export function BatteryHomePage({ route }: PageProps) {
+  const logic = useLogic(BatteryHomeLogic, route.id);
+  return (
+    <BaseGetGradientView gradientTitle={tr('title_lithium')}>
+      <div className="battery-page-scroll">
+        <CommonSmartRefresher onRefresh={() => logic.initData({ refresh: true })}>
+          <div className="battery-home">
+            <Swiper className="battery-banner" indicator={() => null} loop={false}>
+              <Swiper.Item>
+                <img className="battery-banner-picture" src={swiperPic1Image} alt="" />
+              </Swiper.Item>
+            </Swiper>
+            <Section color={0xff000000} title={tr('item_all_device')}>
+              <AllDevices logic={logic} />
+            </Section>
+            <Section color={0xff1adc61} title={tr('item_run_device')}>
+              <Tiles logic={logic} tiles={RUNNING} />
+            </Section>
+            <Section color={0xffdc251a} title={tr('home_sales_device_exception')}>
+              <Tiles logic={logic} tiles={EXCEPTION} />
+            </Section>
+          </div>
+        </CommonSmartRefresher>
+      </div>
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { BatteryHomeBinding } from './battery_home_binding';

@@ -1,0 +1,13 @@
+import { buildCommonButton } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { BATTERY_DEVICE_STATUS_SWITCH_ROUTE, type BatteryDeviceArguments } from '../router/battery_route_names';
+
+/** Opens the device's on/off page. */
+export function toDeviceStatusSwitch(id: string): void {
+  void appNavigator.toNamed(BATTERY_DEVICE_STATUS_SWITCH_ROUTE, { arguments: { id } satisfies BatteryDeviceArguments });
+}
+
+/** The on/off button under each tab of a device's detail. */
+export function buildDeviceSwitch(id: string) {
+  return buildCommonButton(tr('title_on_off'), () => toDeviceStatusSwitch(id), { width: '100%' });
+}

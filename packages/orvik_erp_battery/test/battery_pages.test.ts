@@ -1,0 +1,241 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeptEntity } from '@erp/api_common';
+import { BOOT_ORG_TREE_ROUTE, EntryPickerBean, type BaseBottomDialog, type PickerEntity } from '@erp/bootstrap';
+import { appNavigator, registry } from '@erp/platform';
+import { CarBrandEntity } from '../src/model/entity/car/car_brand_entity';
+import { CarModelEntity } from '../src/model/entity/car/car_model_entity';
+import { DeviceStatusEnum } from '../src/model/enums/device_status_enum';
+import { BatteryHomeBinding } from '../src/page/main/battery_home/battery_home_binding';
+import { BatteryHomeLogic, COUNTS_ID } from '../src/page/main/battery_home/battery_home_logic';
+import { DeviceBindVehicleBinding } from '../src/page/device/device_bind_vehicle/device_bind_vehicle_binding';
+import { DeviceBindVehicleLogic } from '../src/page/device/device_bind_vehicle/device_bind_vehicle_logic';
+import { DeviceBaseLogic, mapPositionOf, SHOW_WARNING_ID } from '../src/page/device/device_detail/device_base/device_base_logic';
+import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
+import { DeviceDetailLogic } from '../src/page/device/device_detail/device_detail_logic';
+import { DeviceExceptionLogic } from '../src/page/device/device_detail/device_exception/device_exception_logic';
+import { DeviceRunLogic } from '../src/page/device/device_detail/device_run/device_run_logic';
+import { DeviceListBinding } from '../src/page/device/device_list/device_list_binding';
+import { DeviceListLogic, tabArrowsOf } from '../src/page/device/device_list/device_list_logic';
+import { DeviceRunLogBinding } from '../src/page/device/device_run_log/device_run_log_binding';
+import { DeviceRunLogLogic } from '../src/page/device/device_run_log/device_run_log_logic';
+import { runLogValue } from '../src/page/device/device_run_log/device_run_log_rules';
+import { DeviceStatusSwitchBinding } from '../src/page/device/device_status_switch/device_status_switch_binding';
+import { DeviceStatusSwitchLogic } from '../src/page/device/device_status_switch/device_status_switch_logic';
+import { BatteryCarBrandDialog, BatteryCarModelDialog } from '../src/widget/dialog/battery_car_dialogs';
+import { currentRoute, openPage, withBatterySession, withPages } from './battery_support';
+
+const HOME = '/battery/home/battery';
+const LIST = '/battery/battery/list';
+const DETAIL = '/battery/battery/detail';
+const SWITCH = '/battery/battery/statusSwitch';
+const TEMP = '/battery/battery/temp';
+const RUN_LOG = '/battery/battery/runLog';
+const BIND = '/battery/battery/bindVehicle';
+
+const { session, requestsTo } = withBatterySession();
+withPages(
+  {
+    [HOME]: BatteryHomeBinding,
+    [LIST]: DeviceListBinding,
+    [DETAIL]: DeviceDetailBinding,
+    [SWITCH]: DeviceStatusSwitchBinding,
+    [TEMP]: () => undefined,
+    [RUN_LOG]: DeviceRunLogBinding,
+    [BIND]: DeviceBindVehicleBinding,
+    [BOOT_ORG_TREE_ROUTE]: () => undefined,
+  },
+  { message_submit_success: '提交成功', message_detail_fail: '获取详情失败，请稍后重试' },
+);
+
+afterEach(() => vi.restoreAllMocks());
+
+const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
+
+function pickNext<T extends PickerEntity>(dialog: BaseBottomDialog<T>, entry: T, position = 0) {
+  vi.spyOn(dialog, 'showPicker').mockImplementationOnce((onConfirm) => onConfirm(new Map([[0, new EntryPickerBean(entry)]]), [position]));
+}
+
+describe('the battery home', () => {
+  it('shows the counts the server gives and opens the list on a tile\'s status', async () => {
+    const { logic } = await openPage<BatteryHomeLogic>(HOME, undefined, BatteryHomeLogic);
+    expect(logic.state.statisticsEntity?.allCount ?? 0).toBe(0);
+    await vi.waitFor(() => expect(logic.version(COUNTS_ID)).toBeGreaterThan(0));
+    const counts = logic.state.statisticsEntity!;
+    expect([counts.allCount, counts.fullCount, counts.halfCount, counts.fairCount, counts.offLineCount, counts.notBindCount, counts.alarmCount]).toEqual([7, 2, 1, 1, 1, 1, 1]);
+    logic.toBatteryList(DeviceStatusEnum.less);
+    await appNavigator.settled();
+    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([LIST, { deviceStatus: DeviceStatusEnum.less }]);
+  });
+});
+
+describe('the battery device list', () => {
+  it('sends the tab\'s code as "batteryCategory" (none for all); a tap on the chosen tab reloads it', async () => {
+    const { logic } = await openPage<DeviceListLogic>(LIST, { deviceStatus: DeviceStatusEnum.half }, DeviceListLogic);
+    await vi.waitFor(() => expect(logic.state.pageData.map((device) => device.deviceNo)).toEqual(['BT2024060002']));
+    expect(logic.state.tabIndex).toBe(2);
+    logic.onChangeTap(2);
+    logic.state.filterController.setText('BT');
+    logic.onChangeTap(0);
+    await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(7));
+    expect((await requestsTo('/battery/device/miniQueryBattery')).map(body)).toEqual([
+      { page: 1, limit: 20, keywords: '', batteryCategory: 2 },
+      { page: 1, limit: 20, keywords: '', batteryCategory: 2 },
+      { page: 1, limit: 20, keywords: 'BT' },
+    ]);
+  });
+
+  it.each([
+    [0, false, true],
+    [1, false, true],
+    [2, true, true],
+    [3, true, false],
+    [6, true, false],
+  ])('tab %j shows the left arrow %j and the right arrow %j', (index, left, right) => {
+    expect(tabArrowsOf(index)).toEqual({ left, right });
+  });
+
+  it('opens a device\'s detail and its vehicle binding with its id', async () => {
+    const { logic } = await openPage<DeviceListLogic>(LIST, undefined, DeviceListLogic);
+    await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(7));
+    logic.toBindVehicle(logic.state.pageData[0]!);
+    await appNavigator.settled();
+    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([BIND, { id: '80001' }]);
+  });
+});
+
+describe('the battery device detail', () => {
+  async function openDetail(id: string) {
+    const { logic } = await openPage<DeviceDetailLogic>(DETAIL, { id }, DeviceDetailLogic);
+    const tag = appNavigator.current!.id;
+    const base = registry.find(DeviceBaseLogic, tag);
+    const run = registry.find(DeviceRunLogic, tag);
+    const alarms = registry.find(DeviceExceptionLogic, tag);
+    return { logic, base, run, alarms };
+  }
+
+  it('loads the device and its model once, puts the marker and the camera on it; every tab gets the id', async () => {
+    const { base, run, alarms } = await openDetail('80001');
+    await vi.waitFor(() => expect(base.markerList).toHaveLength(1));
+    const moves: unknown[] = [];
+    base.onMapCreated({ moveCamera: async (bounds) => void moves.push(bounds) });
+    expect(moves).toEqual([{ southwest: { latitude: 31.2304, longitude: 121.4737 }, northeast: { latitude: 31.2304, longitude: 121.4737 } }]);
+    expect([base.state.model?.deviceModelParamsList.map((param) => param.paramName), base.state.showWarning, base.markerList[0]!.infoWindow]).toEqual([
+      ['标称电压', '额定容量', '电芯'],
+      false,
+      { title: '上海市浦东新区', snippet: '张江路 88 号换电站' },
+    ]);
+    await vi.waitFor(() => expect(run.record?.batteryState).toBe(2));
+    await vi.waitFor(() => expect(alarms.state.pageIndex).toBe(1));
+    expect((await requestsTo('/battery/device/batteryDataRecord/queryCurByDeviceId')).map((request) => request.query)).toEqual([{ deviceId: '80001' }]);
+    expect((await requestsTo('/battery/device/queryDeviceById')).map(body)).toEqual([{ id: '80001' }]);
+  });
+
+  it('warns of a device without a position and still shows where the server puts it', async () => {
+    const { base } = await openDetail('80005');
+    await vi.waitFor(() => expect(base.version(SHOW_WARNING_ID)).toBeGreaterThan(0));
+    expect([base.state.showWarning, base.markerList[0]!.position]).toEqual([true, { latitude: 0, longitude: 0 }]);
+    expect([mapPositionOf(95, 190), mapPositionOf(-91, -181)]).toEqual([
+      { latitude: 90, longitude: -170 },
+      { latitude: -90, longitude: 179 },
+    ]);
+  });
+
+  it('shows the alarms as one page; the sub-pages open only once the run record has its device', async () => {
+    const { run, alarms } = await openDetail('80006');
+    run.onTemp();
+    await vi.waitFor(() => expect(alarms.state.pageData.map((alarm) => alarm.alarmLeave)).toEqual([3, 1, 0]));
+    alarms.onLoading();
+    expect(await requestsTo('/battery/device/batteryRealAlarm/queryCurAlarmByDeviceId')).toHaveLength(1);
+    await vi.waitFor(() => expect(run.record).toBeDefined());
+    run.onTemp();
+    await appNavigator.settled();
+    expect([currentRoute(), appNavigator.current?.arguments]).toEqual([TEMP, { deviceId: '80006' }]);
+  });
+
+  it('the on/off page shows the device\'s own number and model and sends nothing', async () => {
+    const { logic } = await openPage<DeviceStatusSwitchLogic>(SWITCH, { id: '80003' }, DeviceStatusSwitchLogic);
+    await vi.waitFor(() => expect(logic.device?.deviceNo).toBe('BT2024060003'));
+    await session.standIn.clearRequests();
+    logic.onSwitch();
+    logic.onSwitch();
+    expect([logic.isOn, logic.device?.modelName, await session.standIn.requests()]).toEqual([true, 'EB-48V20Ah', []]);
+  });
+});
+
+describe('the run log', () => {
+  it('pages by "pageNum" and stops at the last page; empty values read "-"', async () => {
+    const { logic } = await openPage<DeviceRunLogLogic>(RUN_LOG, { deviceId: '80001' }, DeviceRunLogLogic);
+    await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(20));
+    logic.onLoading();
+    await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(26));
+    logic.onLoading();
+    const pages = (await requestsTo('/battery/device/batteryRunHistory/queryBatteryRunHistoryList')).map(body);
+    expect(pages).toEqual([
+      { pageNum: 1, pageSize: 20, body: { deviceId: '80001' } },
+      { pageNum: 2, pageSize: 20, body: { deviceId: '80001' } },
+    ]);
+    expect([logic.state.totalPages, logic.state.pageData[0]!.endSoc, runLogValue(logic.state.pageData[0]!.endSoc), runLogValue(1235, 'km'), runLogValue(95.5)]).toEqual([2, null, '-', '1235km', '95.5']);
+  });
+});
+
+describe('the vehicle binding', () => {
+  async function openBinding(id: string) {
+    const opened = await openPage<DeviceBindVehicleLogic, unknown>(BIND, { id }, DeviceBindVehicleLogic);
+    return opened;
+  }
+
+  it('sends the whole record with the chosen organisation, maker, model, number and date', async () => {
+    const { logic } = await openBinding('80002');
+    await vi.waitFor(() => expect(logic.state.deviceEntity).toBeDefined());
+    void logic.onOrg();
+    await appNavigator.settled();
+    expect(appNavigator.current?.arguments).toEqual({ isMultiple: false, checkIdList: ['22'] });
+    await appNavigator.back([DeptEntity.fromJson({ deptId: 13, name: 'PACK车间' })]);
+    await vi.waitFor(() => expect(logic.state.deviceEntity?.deptName).toBe('PACK车间'));
+    pickNext(logic.state.carBrandDialog, CarBrandEntity.fromJson({ id: '92', carBrandName: '爱玛' }), 1);
+    logic.onBrand();
+    expect(logic.state.carModelDialog.baseParams).toEqual({ page: 1, limit: 9999, carBrandId: '92' });
+    pickNext(logic.state.carModelDialog, CarModelEntity.fromJson({ id: '921', carModelName: '麦 TDT' }), 0);
+    logic.onModel();
+    logic.state.deviceEntity!.putInTime = '2024-06-20';
+    logic.state.carNoController.setText('沪B·E5678');
+    logic.state.remarksController.setText('门店换电');
+    await logic.onSubmit();
+    await vi.waitFor(() => expect(session.toasts).toEqual(['提交成功']));
+    expect(currentRoute()).not.toBe(BIND);
+    const [sent] = (await requestsTo('/battery/device/updateDevice')).map(body);
+    expect(Object.keys(sent!)).toHaveLength(51);
+    expect([sent!.id, sent!.deptId, sent!.deptName, sent!.deviceFactoryId, sent!.deviceFactory, sent!.deviceModelId, sent!.deviceModel, sent!.carNo, sent!.putInTime, sent!.remarks, sent!.qrCodeNo]).toEqual([
+      '80002',
+      '13',
+      'PACK车间',
+      '92',
+      '爱玛',
+      '921',
+      '麦 TDT',
+      '沪B·E5678',
+      '2024-06-20',
+      '门店换电',
+      'QR80002',
+    ]);
+  });
+
+  it('another maker clears the model and its list follows; before the record has loaded nothing is sent', async () => {
+    const { logic } = await openBinding('80001');
+    await vi.waitFor(() => expect(logic.state.deviceEntity?.deviceModel).toBe('冠能 G5'));
+    expect(logic.state.carModelDialog).toBeInstanceOf(BatteryCarModelDialog);
+    expect(logic.state.carModelDialog.carBrandId).toBe('91');
+    pickNext(logic.state.carBrandDialog, CarBrandEntity.fromJson({ id: '91', carBrandName: '雅迪' }), 0);
+    logic.onBrand();
+    expect(logic.state.deviceEntity?.deviceModel).toBe('冠能 G5');
+    pickNext(logic.state.carBrandDialog, CarBrandEntity.fromJson({ id: '93', carBrandName: '九号' }), 2);
+    logic.onBrand();
+    expect([logic.state.deviceEntity?.deviceModelId, logic.state.deviceEntity?.deviceModel, logic.state.carModelDialog.carBrandId]).toEqual([null, null, '93']);
+
+    const missing = await openBinding('89999');
+    await vi.waitFor(() => expect(session.toasts).toContain('设备不存在 500'));
+    await missing.logic.onSubmit();
+    expect(await requestsTo('/battery/device/updateDevice')).toEqual([]);
+    expect(BatteryCarBrandDialog.prototype.baseParams).toEqual({ page: 1, limit: 9999 });
+  });
+});
