@@ -16,6 +16,7 @@ import { buildServer } from '../devserver/src/server';
 import { CPU_SLOWDOWN, RUNS, median, slowPage } from './bench_common';
 import { firstScreenBytes, readyBesideYardsticks } from './bench_first_screen';
 import { listAppend } from './bench_list';
+import { modulePagesBesideBare } from './bench_module_pages';
 import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './chromium';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -82,7 +83,7 @@ const coldStart: Figure = {
   },
 };
 
-export const figures: Figure[] = [initialBytes, firstScreenBytes, coldStart, readyBesideYardsticks, listAppend];
+export const figures: Figure[] = [initialBytes, firstScreenBytes, coldStart, readyBesideYardsticks, modulePagesBesideBare, listAppend];
 
 async function main(): Promise<void> {
   // Build output goes to stderr so stdout carries the figures alone.

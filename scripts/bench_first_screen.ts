@@ -78,8 +78,11 @@ export const firstScreenBytes: Figure = {
   },
 };
 
-/** The yardstick pages, built once into a temporary folder and served as the app is. */
-async function serveYardsticks(): Promise<{ origin: string; close(): Promise<void> }> {
+/**
+ * The yardstick pages, built once into a temporary folder and served as the app is, beside
+ * the stand-in's API (the module pages' yardstick asks it for their lists).
+ */
+export async function serveYardsticks(): Promise<{ origin: string; close(): Promise<void> }> {
   const outDir = mkdtempSync(join(tmpdir(), 'erp-bench-pages-'));
   await build({
     configFile: false,
@@ -91,10 +94,10 @@ async function serveYardsticks(): Promise<{ origin: string; close(): Promise<voi
       emptyOutDir: true,
       assetsDir: 'static',
       target: 'es2020',
-      rollupOptions: { input: { plain: join(PAGES, 'plain.html'), bare: join(PAGES, 'bare.html') } },
+      rollupOptions: { input: { plain: join(PAGES, 'plain.html'), bare: join(PAGES, 'bare.html'), bareModule: join(PAGES, 'bare_module.html') } },
     },
   });
-  const server = buildServer({ staticDir: outDir, modules: [] });
+  const server = buildServer({ staticDir: outDir });
   await server.listen({ host: '127.0.0.1', port: 0 });
   return {
     origin: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`,
