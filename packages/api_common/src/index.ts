@@ -1,4 +1,4 @@
-export { JsonConvert } from './generated/json/base/json_convert';
+export { JsonConvert, recordOf, recordsOf, rowsOf } from './generated/json/base/json_convert';
 export type { ScalarTargets, TargetName, TargetOf } from './generated/json/base/json_convert';
 export { jsonConvert } from './generated/json/base/json_convert_content';
 export type { ApiCommonEntities } from './generated/json/base/json_convert_content';

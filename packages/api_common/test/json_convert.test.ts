@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordOf, recordsOf, rowsOf } from '../src/generated/json/base/json_convert';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { DeptEntity } from '../src/model/entity/base/dept_entity';
 import { FileInfoEntity, fileInfoEntityTable } from '../src/model/entity/upload/file_info_entity';
@@ -253,6 +254,49 @@ describe('fromJsonAsT', () => {
 
   it('converts a single object', () => {
     expect(jsonConvert.fromJsonAsT('FileInfoEntity', { url: 'u' })?.url).toBe('u');
+  });
+});
+
+describe('the one-table readers give what the package converter gives, printing the same lines', () => {
+  // The printed lines without their stacks, which differ by the caller.
+  const heads = (lines: string[]) => lines.map((line) => line.split('\n')[0]);
+  const through = (read: () => unknown, viaPackage: () => unknown) => {
+    const value = read();
+    const printed = out.lines().length;
+    const expected = viaPackage();
+    expect(value).toEqual(expected);
+    expect(heads(out.lines().slice(0, printed))).toEqual(heads(out.lines().slice(printed)));
+  };
+
+  it.each([
+    ['a list of objects', [{ id: 1 }, { id: '2' }]],
+    ['an empty list', []],
+    ['a list holding a text', [{ id: 1 }, 'file']],
+    ['an object', { url: 'u' }],
+    ['null', null],
+  ])('rows of %s', (_, json) => {
+    through(() => rowsOf(fileInfoEntityTable, json), () => jsonConvert.fromJsonAsT('List<FileInfoEntity>', json));
+  });
+
+  it.each([
+    ['an object', { id: 3 }],
+    ['a text', 'file'],
+    ['null', null],
+  ])('a record of %s', (_, value) => {
+    through(() => recordOf(fileInfoEntityTable, value), () => jsonConvert.convert('FileInfoEntity', value));
+  });
+
+  it.each([
+    ['objects', [{ id: 1 }]],
+    ['a null element', [{ id: 1 }, null]],
+    ['not a list', { id: 1 }],
+  ])('records of %s', (_, value) => {
+    through(() => recordsOf(fileInfoEntityTable, value), () => jsonConvert.convertListNotNull('FileInfoEntity', value));
+  });
+
+  it('keeps an entity that is already one', () => {
+    const file = $FileInfoEntityFromJson({ id: 5 });
+    expect(recordOf(fileInfoEntityTable, file)).toBe(file);
   });
 });
 

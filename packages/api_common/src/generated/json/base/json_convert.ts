@@ -206,3 +206,30 @@ export class JsonConvert<M extends object = Record<string, object>> {
     return found;
   }
 }
+
+const singleTable = new WeakMap<EntityTable<object>, JsonConvert>();
+
+/**
+ * A converter that knows one table alone: what a page needs to read the records of one
+ * class, without the package converter that imports every table of its package.
+ */
+function converterOf(table: EntityTable<object>): JsonConvert {
+  let converter = singleTable.get(table);
+  if (converter === undefined) singleTable.set(table, (converter = new JsonConvert(() => [table])));
+  return converter;
+}
+
+/** A reply's rows as records of the table: `fromJsonAsT("List<X>", json)` of a converter holding it. */
+export function rowsOf<T extends object>(table: EntityTable<T>, json: unknown): T[] | undefined {
+  return converterOf(table).fromJsonAsT(`List<${table.name}>`, json) as T[] | undefined;
+}
+
+/** One value as a record of the table: `convert("X", value)` of a converter holding it. */
+export function recordOf<T extends object>(table: EntityTable<T>, value: unknown): T | undefined {
+  return converterOf(table).convert(table.name, value) as T | undefined;
+}
+
+/** A list as records of the table, every element or none: `convertListNotNull("X", value)`. */
+export function recordsOf<T extends object>(table: EntityTable<T>, value: unknown): T[] | undefined {
+  return converterOf(table).convertListNotNull(table.name, value) as T[] | undefined;
+}
