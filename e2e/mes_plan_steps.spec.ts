@@ -19,6 +19,23 @@ function photo(name: string) {
   return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
 }
 
+/** Adds one photo through the photo grid of a step form, as a worker picks it from the album. */
+async function addPhoto(page: Page, form: ReturnType<Page['locator']>, name: string): Promise<void> {
+  await fingerTap(form.getByRole('button', { name: '添加照片' }));
+  const chooser = page.waitForEvent('filechooser');
+  await fingerTap(page.getByRole('button', { name: '打开相册' }));
+  await (await chooser).setFiles([photo(name)]);
+  await expect(form.getByTestId('photo-file')).toHaveCount(1);
+}
+
+/** From the overview, the plan's products at a per-product step, and the step page of one of them. */
+async function openStepOf(page: Page, step: string, productNumber: string): Promise<void> {
+  const card = page.locator(OVERVIEW).getByTestId('production-process-item').filter({ hasText: step });
+  await fingerTap(card.getByRole('button', { name: '处理' }));
+  const row = page.locator('[data-route="/mes/product/process/plan/detail"]').getByTestId('step-product').filter({ hasText: productNumber });
+  await fingerTap(row.getByRole('button', { name: '处理' }));
+}
+
 /** Opens the production process overview of the first plan from the work tab. */
 async function openPlanOverview(page: Page): Promise<void> {
   await login(page, 'worker', HARNESS);
@@ -130,4 +147,129 @@ test.describe('on a small phone', () => {
     expect(sent.status).toBe(1);
     expect(sent.nameplateContent).toMatchObject({ productModel: 'ESS-48100', ratedVoltage: 51.2, weight: 48, ratedCapacity: 100, ratedEnergy: 5.12, status: 1 });
   });
+});
+
+test('the two boxes of a pack are assembled with camera scans (a module code already in the pack refused), and the pack\'s assembly completes', async ({ page, standIn }) => {
+  await openPlanOverview(page);
+  await openStepOf(page, '电池总装工序', 'CP24050004');
+
+  // The pack's battery code first: the server confirms it is unused.
+  const list = page.locator('[data-route="/mes/process/battery/assemble/assemble"]');
+  await fingerTap(list.getByRole('button', { name: '扫码电池条码' }));
+  await read(page, 'B240500111');
+  await expect(list.getByRole('textbox', { name: '电池条码' })).toHaveValue('B240500111');
+  await fingerTap(list.getByRole('button', { name: '保存', exact: true }));
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect(list.getByTestId('assemble-item')).toHaveCount(2);
+
+  const box = page.locator('[data-route="/mes/process/battery/assemble"]');
+  async function assemble(index: number, scans: [string, string][]): Promise<void> {
+    await fingerTap(list.getByTestId('assemble-item').nth(index).getByRole('button', { name: '处理' }));
+    await fingerTap(box.getByRole('button', { name: '开始' }));
+    await fingerTap(box.getByRole('button', { name: '扫码电池条码校验' }));
+    await read(page, 'B240500111');
+    await expect(box.getByRole('textbox', { name: '电池条码校验' })).toHaveValue('B240500111');
+    for (const [row, code] of scans) {
+      await fingerTap(box.getByRole('button', { name: `扫码${row}` }));
+      await read(page, code);
+      await expect(box.getByRole('textbox', { name: row })).toHaveValue(code);
+    }
+  }
+
+  await assemble(0, [['PDU编码1', 'P24050004'], ['模组编码1', 'M24050040']]);
+  await addPhoto(page, box, 'box1.svg');
+  await fingerTap(box.getByRole('button', { name: '保存并提交' }));
+  await expect(toast(page, '处理成功')).toBeVisible();
+  await expect(box).toHaveCount(0);
+  await expect(list.getByTestId('assemble-item').first()).toContainText('已完成');
+
+  await assemble(1, []);
+  await fingerTap(box.getByRole('button', { name: '扫码模组编码1' }));
+  await read(page, 'M24050040');
+  await expect(page.getByText('模组编码【M24050040】已被使用')).toBeVisible();
+  await fingerTap(page.getByRole('button', { name: '重新扫码' }));
+  await read(page, 'M24050041');
+  await expect(box.getByRole('textbox', { name: '模组编码1' })).toHaveValue('M24050041');
+  await addPhoto(page, box, 'box2.svg');
+  await fingerTap(box.getByRole('button', { name: '保存并提交' }));
+  await expect(toast(page, '处理成功')).toBeVisible();
+
+  // The last box completes the pack: its assembly list closes itself, and the pack reads complete.
+  await expect(list).toHaveCount(0);
+  await expect(page.locator('[data-route="/mes/product/process/plan/detail"]').getByTestId('step-product').filter({ hasText: 'CP24050004' })).toContainText('已完成');
+  const last = (await standIn.requests()).filter((request) => request.path === '/mes/production/product/handleProcess').at(-1)!.body as { processHandleObj: { status: number; batteryCode: string } };
+  expect(last.processHandleObj).toMatchObject({ status: 1, batteryCode: 'B240500111' });
+  await expect.poll(async () => (await standIn.requests()).filter((request) => request.path === '/mes/production/product/processUnlock').length).toBe(1);
+});
+
+test('an assembled pack is tested, gets its nameplate, is packaged with that nameplate picked from the plan\'s list, and passes its final test', async ({ page }) => {
+  await openPlanOverview(page);
+
+  await openStepOf(page, '充放电测试工序', 'CP24050003');
+  const test = page.locator('[data-route="/mes/process/battery/test"]');
+  await fingerTap(test.getByRole('button', { name: '开始' }));
+  await fingerTap(test.getByRole('button', { name: '扫码电池条码校验' }));
+  await read(page, 'B24050009');
+  await expect(page.getByText('电池条码【B24050009】与绑定的电池不一致')).toBeVisible();
+  await fingerTap(page.getByRole('button', { name: '重新扫码' }));
+  await read(page, 'B24050003');
+  await test.getByRole('textbox', { name: '放电容量' }).fill('101.5');
+  await test.getByRole('textbox', { name: '加热电阻' }).fill('12');
+  await expect(test.getByText('已通过')).toBeVisible();
+  await fingerTap(test.getByRole('button', { name: '保存并提交' }));
+  await expect(toast(page, '处理成功')).toBeVisible();
+  await expect(test).toHaveCount(0);
+  await page.goBack();
+
+  // The pack's nameplate: its QR code issued by the server.
+  const nameplates = page.locator(OVERVIEW).getByTestId('production-process-item').filter({ hasText: '铭牌工序' });
+  await fingerTap(nameplates.getByRole('button', { name: '处理' }));
+  const nameplateList = page.locator('[data-route="/mes/process/nameplate/list"]');
+  await fingerTap(nameplateList.getByTestId('plan-nameplate-item').first().getByRole('button', { name: '处理' }));
+  const nameplate = page.locator('[data-route="/mes/process/nameplate"]');
+  await fingerTap(nameplate.getByRole('button', { name: '开始' }));
+  await fingerTap(nameplate.getByRole('button', { name: '生成产品编号' }));
+  await expect(nameplate.getByRole('textbox', { name: '产品编号' })).toHaveValue(/^CC/);
+  for (const [label, text] of [['图号', 'ESS-48100'], ['额定电压', '51.2'], ['重量', '48'], ['额定容量', '100'], ['额定能量', '5.12']] as const) {
+    await nameplate.getByRole('textbox', { name: label, exact: true }).fill(text);
+  }
+  await fingerTap(nameplate.getByRole('button', { name: '生成二维码' }));
+  const qr = nameplate.getByRole('textbox', { name: '二维码' });
+  await expect(qr).toHaveValue(/^QR\d{10}$/);
+  const code = await qr.inputValue();
+  await fingerTap(nameplate.getByRole('button', { name: '保存并提交' }));
+  await expect(toast(page, '处理成功')).toBeVisible();
+  await page.goBack();
+
+  // Packaging: the battery code comes from the assembly; the nameplate is picked in the plan's list.
+  await openStepOf(page, '封装工序', 'CP24050003');
+  const packaged = page.locator('[data-route="/mes/process/packaged"]');
+  await fingerTap(packaged.getByRole('button', { name: '开始' }));
+  await expect(packaged.getByRole('textbox', { name: '电池条码' })).toHaveValue('B24050003');
+  await fingerTap(packaged.getByText('请选择铭牌二维码'));
+  const picker = page.locator('[data-route="/mes/process/nameplate/list"]');
+  const choice = picker.getByTestId('plan-nameplate-item').filter({ hasText: code });
+  await fingerTap(choice);
+  await fingerTap(picker.getByRole('button', { name: '确定' }));
+  await expect(packaged.getByText(code)).toBeVisible();
+  await packaged.getByRole('textbox', { name: '箱盖扭矩' }).fill('8');
+  await fingerTap(packaged.getByRole('button', { name: '保存并提交' }));
+  await expect(toast(page, '处理成功')).toBeVisible();
+  await expect(packaged).toHaveCount(0);
+  await page.goBack();
+
+  await openStepOf(page, '成品测试工序', 'CP24050003');
+  const total = page.locator('[data-route="/mes/process/total/test"]');
+  await fingerTap(total.getByRole('button', { name: '开始' }));
+  await fingerTap(total.getByRole('button', { name: '扫码电池条码' }));
+  await read(page, 'B24050003');
+  for (const [label, text] of [['气密性', '300'], ['电压', '52.1'], ['内阻', '15'], ['绝缘电阻', '550'], ['正负对壳电压', '0']] as const) {
+    await total.getByRole('textbox', { name: label, exact: true }).fill(text);
+  }
+  await fingerTap(total.getByRole('button', { name: '保存并提交' }));
+  await expect(toast(page, '请上传附件')).toBeVisible();
+  await addPhoto(page, total, 'final.svg');
+  await fingerTap(total.getByRole('button', { name: '保存并提交' }));
+  await expect(toast(page, '处理成功')).toBeVisible();
+  await expect(page.locator('[data-route="/mes/product/process/plan/detail"]').getByTestId('step-product').filter({ hasText: 'CP24050003' })).toContainText('已完成');
 });

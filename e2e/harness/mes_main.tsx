@@ -1,6 +1,7 @@
 // The manufacturing journeys. By default a page of its own for the shared step controller (a plan's
 // PDU record locked, started, saved and submitted). With "?app", the whole app with a fake camera
-// (window.__fakeCamera) and a stand-in production plan list under its route while the module has none.
+// (window.__fakeCamera) and stand-ins of the production plan list and of a plan's per-step product
+// list under their routes while the module has none.
 import { BootAppPages } from '@erp/bootstrap';
 import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
 import { appNavigator, setCameraScanner, startApp } from '@erp/platform';
@@ -9,8 +10,12 @@ import { FakeCameraScanner } from '../../packages/platform/src/services/scanner/
 import { startHarnessServices } from './harness_services';
 import { PlanPickerPage } from './mes/plan_picker_page';
 import { StepDemoBinding, StepDemoPage } from './mes/step_demo_page';
+import { StepProductsPage } from './mes/step_products_page';
 
-const STAND_INS = [{ name: '/mes/production/plan/list', page: PlanPickerPage }];
+const STAND_INS = [
+  { name: '/mes/production/plan/list', page: PlanPickerPage },
+  { name: '/mes/product/process/plan/detail', page: StepProductsPage },
+];
 
 function startWholeApp(): void {
   const camera = new FakeCameraScanner();

@@ -1,7 +1,8 @@
 import { appNavigator } from '@erp/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProductionPlanEntity } from '../src/model/entity/production/production_plan_entity';
-import { isTemperatureRangeRefused, ProcessNameplateLogic, readOptional, tripartiteOf } from '../src/page/process/nameplate/process_nameplate_logic';
+import { isTemperatureRangeRefused, ProcessNameplateLogic, tripartiteOf } from '../src/page/process/nameplate/process_nameplate_logic';
+import { readOptional } from '../src/page/process/step_fields';
 import { ProcessNameplateState, type ProcessNameplateArguments } from '../src/page/process/nameplate/process_nameplate_state';
 import { NameplateQrcodeLogic, qrImageOf } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_logic';
 import { NameplateQrcodeState } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_state';

@@ -45,6 +45,11 @@ export interface ProcessStepHooks<S extends StepRecord> {
   checkSave(step: S): boolean;
   /** The submit check: every configured row in the step's order, stopping at the first refusal. */
   checkSubmit(step: S): boolean;
+  /**
+   * The checks of a submit that ask the server (quality, availability), after `checkSubmit` and
+   * before the step completes; false stops the submit. A second tap waits while they run.
+   */
+  confirmSubmit?(step: S): Promise<boolean>;
   /** Sends the step object (product mode: the product's step; plan mode: the plan record). */
   send(step: S): Promise<DataResponse>;
   /** After the success toast: the page closes, with its result. */
@@ -98,6 +103,7 @@ export class ProcessStepController<S extends StepRecord> {
       sending: observable,
       storedFiles: observableRef,
       resume: action,
+      adopt: action,
       onStartTimer: action,
       _timer: false,
       _now: false,
@@ -134,6 +140,15 @@ export class ProcessStepController<S extends StepRecord> {
     if (DataUtil.isNotEmpty(step.startTime)) this.onStartTimer();
   }
 
+  /**
+   * Takes the loaded step object of a rework visit: the record stays as loaded (its start time
+   * kept for Start), but nothing of it is shown or resumed and its stored photos are not kept.
+   */
+  adopt(step: S): void {
+    this.step = step;
+    this.storedFiles = [];
+  }
+
   /** Start: the start time (now, unless one is kept), then the clock ticks each second until the page closes. */
   onStartTimer(): void {
     if (this.isStart) return;
@@ -152,7 +167,18 @@ export class ProcessStepController<S extends StepRecord> {
 
   /** Submit: every configured row is required; the step completes (status 1) with its end time. */
   async onComplete(): Promise<boolean> {
-    if (this.sending || !this.options.hooks.checkSubmit(this.step)) return false;
+    const { hooks, owner } = this.options;
+    if (this.sending || !hooks.checkSubmit(this.step)) return false;
+    if (hooks.confirmSubmit) {
+      runInAction(() => (this.sending = true));
+      let confirmed = false;
+      try {
+        confirmed = await hooks.confirmSubmit(this.step);
+      } finally {
+        runInAction(() => (this.sending = false));
+      }
+      if (!confirmed || owner.isClosed) return false;
+    }
     this.step.status = STATUS_COMPLETE;
     this.step.endTime = this.nowText();
     return this.sendStep();

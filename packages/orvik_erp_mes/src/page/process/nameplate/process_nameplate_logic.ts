@@ -12,23 +12,11 @@ import { lockOf } from '../../../util/lock_process_util';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { ProcessSortUtil } from '../../../util/process_sort_util';
 import { ProcessStepController, STATUS_COMPLETE } from '../process_step_controller';
+import { readOptional, refuse } from '../step_fields';
 import type { ProcessNameplateState } from './process_nameplate_state';
 
 const NAMEPLATE_STEP = 0;
 const REWORK = 3;
-
-/** What an optional number field gives: its value (none for an empty field), or a refusal already toasted. */
-type Read = { ok: true; value: number | null } | { ok: false };
-
-/**
- * Reads an optional number field: an empty field gives none, a text that does not parse as the
- * kind is refused with "message_input_error" and the label. (A typed -1 is a value like any other.)
- */
-export function readOptional(controller: TextEditingController, label: string, kind: 'int' | 'double'): Read {
-  if (DataUtil.isEmpty(controller.text)) return { ok: true, value: null };
-  const value = DataUtil.getTextFieldCheck(controller, label, kind);
-  return value === undefined ? { ok: false } : { ok: true, value };
-}
 
 /** The tripartite code of a scanned text: what follows its last ";" (the whole text without one). */
 export function tripartiteOf(text: string): string {
@@ -41,10 +29,6 @@ export function isTemperatureRangeRefused(min: number | null | undefined, max: n
   return min != null && max != null && max < min;
 }
 
-function refuse(key: string): false {
-  ToastUtils.show(tr(key));
-  return false;
-}
 
 /** The nameplate step of a pack (product mode) or of a plan's nameplate record (plan mode). */
 export class ProcessNameplateLogic extends BaseLogic {

@@ -1,0 +1,132 @@
+import { eventBus, failureText, ProcessHandleTypeEnum, whileLoading } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { ProductRepository } from '../../../../api/product_respo';
+import { ProductProcessChangedEvent } from '../../../../event/product_process_event';
+import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { AssembleAssembleProcessEntity } from '../../../../model/entity/process/assemble_assemble_process_entity';
+import type { ProductInfoEntity } from '../../../../model/entity/product/product_info_entity';
+import { BarcodeUseTypeEnum } from '../../../../model/enums/barcode/barcode_use_type_enum';
+import { PrinterUtil } from '../../../../util/printer_util';
+import { ProcessScanUtil } from '../../../../util/process_scan_util';
+import { ProcessSortUtil } from '../../../../util/process_sort_util';
+import type { ProcessAssembleListState } from './process_assemble_list_state';
+
+const ASSEMBLE_STEP = 20;
+const COMPLETE = 1;
+const UNCOMMITTED = 2;
+const UNDONE = 0;
+const REWORK = 3;
+
+/** Whether a product's earlier steps let its pack be assembled: every PDU and the module step complete (no PDU record passes, no module record does not). */
+export function pduAndModuleDone(product: ProductInfoEntity): boolean {
+  const pdus = product.pduProcess?.batteryPduList ?? [];
+  return pdus.every((pdu) => pdu.status === COMPLETE) && product.batteryModuleProcess?.status === COMPLETE;
+}
+
+/** What the assembly block shows. */
+export type AssembleBlock = 'unfinished' | 'binding' | 'boxes' | 'nothing';
+
+export function assembleBlockOf(state: Pick<ProcessAssembleListState, 'isPDUAndModule' | 'assembleProcess'>): AssembleBlock {
+  if (!state.isPDUAndModule) return 'unfinished';
+  const record = state.assembleProcess;
+  if (record.status === REWORK || DataUtil.isEmpty(record.batteryCode)) return record.batteryAssembleList.length > 0 ? 'binding' : 'nothing';
+  return 'boxes';
+}
+
+/** The pack assembly of one product: binds the battery code and date, then lists the boxes; a complete pack closes the page. */
+export class ProcessAssembleListLogic extends BaseLogic {
+  private sending = false;
+
+  constructor(readonly state: ProcessAssembleListState) {
+    super();
+    const lock = state.lock;
+    if (lock) {
+      lock.releaseOnHide();
+      this.addDisposer(() => lock.unlock());
+    }
+  }
+
+  override onReady(): void {
+    void this.requestDetailById();
+  }
+
+  /** Loads the pack; a production date is set to today only when the pack has none. */
+  async requestDetailById(): Promise<void> {
+    const { state } = this;
+    const reply = await whileLoading(() => ProductRepository.queryProductById({ id: state.id ?? null }));
+    if (this.isClosed) return;
+    if (!reply.success) {
+      ToastUtils.show(failureText(reply));
+      return;
+    }
+    const product = jsonConvert.convert('ProductInfoEntity', reply.data);
+    if (product === undefined) return;
+    state.product = product;
+    state.dictList = (await ProcessSortUtil.ensure(product.planId)).getDictList(ProcessHandleTypeEnum.assemble);
+    if (this.isClosed) return;
+    product.batteryAssembleProcess ??= new AssembleAssembleProcessEntity();
+    state.assembleProcess = product.batteryAssembleProcess;
+    if (DataUtil.isEmpty(state.assembleProcess.productionDate)) state.assembleProcess.productionDate = DateTimeExtension.formatYMD(new Date());
+    state.codeAssembleController.setText(state.assembleProcess.batteryCode ?? '');
+    state.isPDUAndModule = state.isPlan || pduAndModuleDone(product);
+    if (state.assembleProcess.status === COMPLETE) {
+      void appNavigator.back(true);
+      return;
+    }
+    this.update();
+  }
+
+  onRefreshDetail(): void {
+    void this.requestDetailById();
+  }
+
+  /** The pack's battery code, checked as unused by the server; a reworked pack's own code is taken as it is. */
+  onScan(): void {
+    const record = this.state.assembleProcess;
+    const uncheckList = record.status === REWORK && DataUtil.isNotEmpty(record.batteryCode) ? [record.batteryCode!] : [];
+    ProcessScanUtil.scanCheck((code) => this.state.codeAssembleController.setText(code), tr('title_scan_battery_code'), { uncheckList });
+  }
+
+  async onSelectDate(): Promise<void> {
+    const current = this.state.assembleProcess.productionDate;
+    const parsed = DataUtil.isEmpty(current) ? undefined : new Date(`${current}T00:00:00`);
+    const picked = await showDatePicker({ value: parsed && !Number.isNaN(parsed.getTime()) ? parsed : new Date() });
+    if (picked === undefined || this.isClosed) return;
+    this.state.assembleProcess.productionDate = DateTimeExtension.formatYMD(picked);
+    this.update();
+  }
+
+  onPrint(): void {
+    void PrinterUtil.saveAndPrinter(BarcodeUseTypeEnum.assemble);
+  }
+
+  /** Saves the battery code and date as uncommitted; the list that opened the page is refreshed. A second tap waits for the first. */
+  async onSave(): Promise<void> {
+    const { state } = this;
+    if (this.sending || state.product === undefined) return;
+    const code = DataUtil.getTextFieldCheck(state.codeAssembleController, tr('item_battery_code'), 'string');
+    if (code === undefined) return;
+    const record = state.assembleProcess;
+    const before = { batteryCode: record.batteryCode, status: record.status };
+    record.batteryCode = code;
+    record.status = UNCOMMITTED;
+    this.sending = true;
+    try {
+      const reply = await whileLoading(() => ProductRepository.handleProcess({ productId: state.product!.id, processHandleType: ASSEMBLE_STEP, processHandleObj: record }));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        // The pack keeps what the server holds; the typed code stays in its field.
+        record.batteryCode = before.batteryCode;
+        record.status = before.status === REWORK ? REWORK : UNDONE;
+        ToastUtils.show(failureText(reply, 'message_save_fail'));
+        return;
+      }
+      ToastUtils.show(tr('message_save_success'));
+      eventBus.fire(new ProductProcessChangedEvent('refresh', state.isPlan));
+      this.update();
+    } finally {
+      this.sending = false;
+    }
+  }
+}

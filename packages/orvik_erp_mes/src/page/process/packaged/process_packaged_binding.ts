@@ -1,0 +1,8 @@
+import { registry, type RouteHandle } from '@erp/platform';
+import { ProcessPackagedLogic } from './process_packaged_logic';
+import { ProcessPackagedState } from './process_packaged_state';
+
+/** Registers the controller of "/mes/process/packaged" for the pack it was opened with. */
+export function ProcessPackagedBinding(route: RouteHandle): void {
+  registry.lazyPut(ProcessPackagedLogic, () => new ProcessPackagedLogic(new ProcessPackagedState(route.arguments)), { tag: route.id });
+}

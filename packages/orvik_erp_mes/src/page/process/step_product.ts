@@ -1,0 +1,34 @@
+import { failureText, whileLoading } from '@erp/bootstrap';
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, trArgs } from '@erp/platform';
+import { ProductRepository } from '../../api/product_respo';
+import { jsonConvert } from '../../generated/json/base/json_convert_content';
+import type { ProductInfoEntity } from '../../model/entity/product/product_info_entity';
+import { ProcessScanUtil } from '../../util/process_scan_util';
+
+/** Loads the product a step page records, under the overlay; a refusal toasts the server's message. */
+export async function loadStepProduct(id: unknown): Promise<ProductInfoEntity | undefined> {
+  const reply = await whileLoading(() => ProductRepository.queryProductById({ id: (id as never) ?? null }));
+  if (!reply.success) {
+    ToastUtils.show(failureText(reply));
+    return undefined;
+  }
+  return jsonConvert.convert('ProductInfoEntity', reply.data);
+}
+
+/**
+ * Scans the pack's battery code without the server's used-code check: only the code bound to
+ * the pack at assembly is taken; any other stays on the scanner with the message and a rescan.
+ */
+export function scanBatteryCode(expected: string | null | undefined, title: string, refusalKey: string, onMatch: (code: string) => void): void {
+  ProcessScanUtil.scanCheck(() => undefined, title, {
+    customResult: (code, controller) => {
+      if (expected === null || expected === undefined || code !== expected) {
+        ProcessScanUtil.onConfirmMessage(trArgs(refusalKey, [code]), controller);
+        return;
+      }
+      onMatch(code);
+      void appNavigator.back(code);
+    },
+  });
+}
