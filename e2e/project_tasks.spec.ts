@@ -28,7 +28,7 @@ test('from the task tab: my tasks, a new one with a participant and a linked cus
   await openTaskTile(page, '任务管理', '我负责');
   const list = page.locator(LIST);
   await expect(row(page, '电芯选型评估')).toBeVisible();
-  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page)).toHaveCount(3);
   await fingerTap(list.getByRole('button', { name: '新增' }));
 
   const form = page.locator(FORM);
@@ -67,7 +67,7 @@ test('from the task tab: my tasks, a new one with a participant and a linked cus
   // Back on the list, reloaded: the new task is there, and its tick finishes it.
   const created = row(page, '样品到货检验');
   await expect(created).toBeVisible();
-  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page)).toHaveCount(4);
   await fingerTap(created.getByRole('checkbox'));
   await expect(created.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   await expect(created.locator('.pj-task-name-finish')).toHaveText('样品到货检验');
@@ -99,4 +99,91 @@ test('the task form is filled and saved by taps at 320x640, a workload of 2.5 re
   const saved = (await standIn.requests()).find((request) => request.path === '/workTask/saveWorkTask')!.body as Record<string, unknown>;
   expect(saved).toMatchObject({ name: '夹具点检', workLoad: 2, workUtil: 1, priority: 3, description: '每周一次', ownerUserId: '2' });
   await expect(row(page, '夹具点检')).toBeVisible();
+});
+
+const DETAIL = '[data-route="/project/work_task/detail"]';
+const ANNEX = '[data-route="/project/work_task/annex"]';
+
+/** A small picture for the browser's file picker. */
+function picture(name: string) {
+  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="#24b486"/></svg>';
+  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
+}
+
+/** Opens an entry of the detail's "…" menu. */
+async function menu(page: Page, entry: string): Promise<void> {
+  await fingerTap(page.locator(DETAIL).getByRole('button', { name: '更多' }));
+  await fingerTap(page.locator('.adm-popover-menu-item', { hasText: entry }));
+}
+
+test('a task changed in place: priority and end date, a child task and a label from the menu, a comment written and deleted, a photo added and opened as an attachment', async ({ page, standIn }) => {
+  test.slow();
+  await login(page, 'admin');
+  await openTaskTile(page, '任务管理', '我负责');
+  await fingerTap(row(page, '电芯选型评估'));
+  const detail = page.locator(DETAIL);
+  const header = detail.getByTestId('task-header');
+  await expect(header).toContainText('电芯选型评估');
+  await expect(header).toContainText('高优先级');
+
+  // The priority and the end date, in place.
+  await fingerTap(header.getByRole('button', { name: '优先级' }));
+  await fingerTap(page.getByRole('button', { name: '低', exact: true }));
+  await expect(header).toContainText('低优先级');
+  await fingerTap(header.getByRole('button', { name: '结束时间' }));
+  const dayColumn = page.getByTestId('date-picker').locator('.adm-picker-view-column').nth(2);
+  await dayColumn.locator('.adm-picker-view-column-item', { hasText: /^15$/ }).dispatchEvent('click');
+  await expect(dayColumn.locator('.adm-picker-view-column-item-active')).toHaveText('15');
+  await fingerTap(page.getByRole('button', { name: '确定' }));
+  await expect(header.getByRole('button', { name: '结束时间' })).toContainText(/\d{4}-\d\d-15/);
+
+  // A child task and a label from the menu.
+  await menu(page, '子任务');
+  await fingerTap(page.locator('.lb-dialog textarea').first());
+  await page.keyboard.type('样品循环测试');
+  await fingerTap(page.locator('.lb-dialog').getByRole('button', { name: '确定' }));
+  await expect(detail.getByTestId('basic-children')).toContainText('样品循环测试');
+  await menu(page, '标签');
+  await pickWheel(page, '优化');
+  await expect(detail.getByTestId('basic-labels')).toContainText('优化');
+
+  // A comment, written in the comments tab and deleted again.
+  await fingerTap(detail.getByTestId('detail-tabs').getByText('评论', { exact: true }));
+  const comments = detail.getByTestId('task-comments');
+  await expect(comments.getByTestId('comment-card')).toHaveCount(1);
+  await fingerTap(comments.getByText('点击评论一下～'));
+  const input = page.locator('.pj-comment-sheet textarea').first();
+  await fingerTap(input);
+  await page.keyboard.type('@张伟 样品到货后先做循环测试');
+  await fingerTap(page.locator('.pj-comment-sheet').getByRole('button', { name: '评论' }));
+  const mine = comments.getByTestId('comment-card').filter({ hasText: '@张伟 样品到货后先做循环测试' });
+  await expect(mine).toBeVisible();
+  await fingerTap(mine.getByText('@张伟 样品到货后先做循环测试'));
+  await fingerTap(page.locator('.lb-action-sheet').getByRole('button', { name: '删除' }));
+  await fingerTap(page.locator('.lb-dialog').getByRole('button', { name: '确定' }));
+  await expect(mine).toHaveCount(0);
+  await expect(comments.getByTestId('comment-card')).toHaveCount(1);
+
+  // A photo on the basic tab, then the attachment list, where a tap fetches the file.
+  await fingerTap(detail.getByTestId('detail-tabs').getByText('基础信息', { exact: true }));
+  const photos = detail.getByTestId('task-photos');
+  await fingerTap(photos.getByRole('button', { name: '编辑' }));
+  await fingerTap(photos.getByRole('button', { name: '添加照片' }));
+  const chooser = page.waitForEvent('filechooser');
+  await fingerTap(page.getByRole('button', { name: '打开相册' }));
+  await (await chooser).setFiles([picture('来料照片.png')]);
+  await fingerTap(photos.getByRole('button', { name: '提交' }));
+  await expect(photos.getByRole('button', { name: '编辑' })).toBeVisible();
+  const uploads = (await standIn.requests()).filter((request) => request.path === '/adminFile/upload');
+  expect(uploads).toHaveLength(1);
+  await menu(page, '所有附件');
+  const annex = page.locator(ANNEX);
+  await expect(annex.getByTestId('annex-row')).toHaveCount(1);
+  await expect(annex.getByTestId('annex-row')).toContainText('KB)');
+  const download = page.waitForEvent('download');
+  await fingerTap(annex.getByTestId('annex-row'));
+  expect((await download).suggestedFilename()).toMatch(/\.(png|jpg|jpeg|svg)$/);
+
+  const sent = (await standIn.requests()).map((request) => request.path);
+  expect(sent).toEqual(expect.arrayContaining(['/workTask/setWorkTaskPriority', '/workTask/setWorkTaskTime', '/workTask/addWorkChildTask', '/workTask/setWorkTaskLabel', '/workTaskComment/setComment', '/workTaskComment/deleteComment']));
 });

@@ -114,9 +114,9 @@ test('messages: tab counts, a tap on an unread message drops its count and opens
   await expect(purchase).toHaveAttribute('data-read', 'true');
   await expect(purchase.getByTestId('message-unread-dot')).toHaveCount(0);
 
-  // A task message opens the work-task page, whose module is not built yet.
+  // A task message opens the work task's detail.
   await fingerTap(rows(page).filter({ hasText: '分配任务《电芯模组装配》' }));
-  await expect(page.getByRole('alert')).toContainText('/project/work_task/detail');
+  await expect(page.locator('[data-route="/project/work_task/detail"]').getByTestId('task-header')).toContainText('电芯模组装配');
   await page.goBack();
   await expect(messageTab(page, '全部（3）')).toBeVisible();
   await expect(messageTab(page, '任务（0）')).toBeVisible();

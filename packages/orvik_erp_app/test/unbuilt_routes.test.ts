@@ -36,7 +36,6 @@ const UNBUILT = [
   '/mes/storage/in/mes/detail',
   '/project/project/list',
   '/project/project/number/detail',
-  '/project/work_task/detail',
   '/qms/quality/add',
   '/qms/quality/detail',
   '/qms/quality/list',

@@ -153,6 +153,20 @@ describe('the comment input', () => {
     expect([handed.length, input.assignList.length, input.files.length]).toEqual([1, 0, 0]);
   });
 
+  it('"@" opens the employee list with the mentioned users marked; the pick is mentioned in the text', async () => {
+    const { eventBus, MasterEvent } = await import('@erp/bootstrap');
+    const fired: InstanceType<typeof MasterEvent>[] = [];
+    const subscription = eventBus.on(MasterEvent, (event) => fired.push(event));
+    const input = new CommentInput(options(), vi.fn());
+    input.addMentions([user(3, '张伟')]);
+    input.mention();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    subscription.cancel();
+    expect([String(fired[0]!.type), fired[0]!.data]).toEqual(['ModuleUserRouteType.selectEmployee', { isSelect: true, isMultiple: true, checkList: [3] }]);
+    fired[0]!.callback!([user(3, '张伟'), user(7, '孙磊')]);
+    expect([input.options.controller.text, input.assignList.map((entry) => entry.userId)]).toEqual([' @张伟  @孙磊 ', [3, 7]]);
+  });
+
   it.each([
     ['a new user is mentioned once, in the pick\'s order', [], [user(3, '张伟'), user(4, '刘洋')], [3, 4], ' @张伟  @刘洋 '],
     ['an already mentioned user is neither listed nor written again', [mention(3, '张伟')], [user(3, '张伟'), user(5, '陈静')], [5], ' @陈静 '],

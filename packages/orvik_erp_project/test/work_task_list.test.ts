@@ -63,8 +63,8 @@ describe('the work-task list rules', () => {
 
 describe('the work-task list', () => {
   it.each([
-    ['my tasks in charge', { type: '1' }, { mainUserId: 1 }, ['电芯选型评估', '交付文档归档']],
-    ['the tasks I take part in', { type: '3' }, { ownerUserId: 1 }, ['整理客户反馈', '焊接工位改造方案', 'BMS通讯协议对接', '模组结构设计评审']],
+    ['my tasks in charge', { type: '1' }, { mainUserId: 1 }, ['PACK 线体点检', '电芯选型评估', '交付文档归档']],
+    ['the tasks I take part in', { type: '3' }, { ownerUserId: 1 }, ['整理客户反馈', '焊接工位改造方案', '电芯模组装配', 'BMS通讯协议对接', '模组结构设计评审']],
   ])('%s: "status" null and the user filter in every request', async (_, args, filter, names) => {
     const logic = await openList(args);
     const [request] = await listRequests();
@@ -88,7 +88,7 @@ describe('the work-task list', () => {
 
   it('a tick finishes an in-progress task and redraws its row; a finished task is not unticked; a failed tick keeps the status', async () => {
     const logic = await openList({ type: '1' });
-    const task = logic.state.pageData[0]!;
+    const task = logic.state.pageData.find((row) => row.name === '电芯选型评估')!;
     const row = logic.version(String(task.taskId));
     await logic.onShiftCheck(task);
     expect([task.status, logic.version(String(task.taskId)) > row]).toEqual([5, true]);

@@ -12,6 +12,8 @@ export const ProjectAppPages = {
     getLazyPage(R.WORK_TASK_LIST_ROUTE, () => import('../page/work_task/work_task_list/work_task_list_page').then((m) => ({ page: m.WorkTaskListPage, binding: m.WorkTaskListBinding }))),
     getLazyPage(R.WORK_TASK_NEW_ROUTE, () => import('../page/work_task/work_tast_new/work_tast_new_page').then((m) => ({ page: m.WorkTastNewPage, binding: m.WorkTastNewBinding }))),
     getLazyPage(R.WORK_TASK_NEW_SIMPLE_ROUTE, () => import('../page/work_task/work_task_simple_add/work_task_simple_add_page').then((m) => ({ page: m.WorkTaskSimpleAddPage, binding: m.WorkTaskSimpleAddBinding }))),
+    getLazyPage(R.WORK_TASK_DETAIL_ROUTE, () => import('../page/work_task/work_tast_detail/work_tast_detail_page').then((m) => ({ page: m.WorkTastDetailPage, binding: m.WorkTastDetailBinding }))),
+    getLazyPage(R.WORK_TASK_ANNEX_ROUTE, () => import('../page/work_task/work_task_annex/work_task_annex_page').then((m) => ({ page: m.WorkTaskAnnexPage, binding: m.WorkTaskAnnexBinding }))),
     getLazyPage(R.WORK_TASK_LINK_ADD_ROUTE, () => import('../page/work_task/task_link_add/task_link_add_page').then((m) => ({ page: m.TaskLinkAddPage, binding: m.TaskLinkAddBinding }))),
   ] as RouteEntry[],
 };

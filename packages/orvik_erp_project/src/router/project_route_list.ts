@@ -29,8 +29,6 @@ export const PROJECT_ROUTES_TO_COME: ReadonlySet<string> = new Set([
   R.PROJECT_MEMBER_ROUTE,
   R.PROJECT_ARCHIVE_LIST_ROUTE,
   R.PROJECT_ARCHIVE_TASK_LIST_ROUTE,
-  R.WORK_TASK_DETAIL_ROUTE,
-  R.WORK_TASK_ANNEX_ROUTE,
 ]);
 
 /** The names the app shell joins to its route table: the built routes, in order; the table downloads with the first of them to open. */

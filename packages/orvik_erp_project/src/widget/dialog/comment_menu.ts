@@ -1,6 +1,6 @@
-import { showBottomButtonDialog, type TextEditingController } from '@erp/lumvo_lib_base';
+import { showBottomButtonDialog, showMessageDialog, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
 import { trArgs, tr } from '@erp/platform';
-import { commentHasTools, commentMenuTitle, CommentProtocol, type CommentOwner } from '../../api/comment_protocol';
+import { commentHasTools, commentMenuTitle, CommentProtocol, isOwnComment, type CommentOwner } from '../../api/comment_protocol';
 import type { TaskCommentEntity } from '../../model/entity/work_task/task_comment_entity';
 import { WorkTaskCommentItemEnum } from '../../model/enums/work_task/work_task_comment_item_enum';
 import { showCommentSheet } from './comment_text_field';
@@ -9,7 +9,7 @@ const BUTTON_COLORS = ['#333333', '#FF684E'];
 
 /**
  * The menu of a tapped comment or reply, the same on every owner page: reply (a reply sheet
- * with the page's controller) or delete (only one's own comment, at once). `onChanged` runs
+ * with the page's controller) or delete (only one's own comment, once confirmed). `onChanged` runs
  * after a reply was saved or the comment deleted, for the page to read its comments again.
  */
 export function showCommentItemMenu(owner: CommentOwner, comment: TaskCommentEntity, controller: TextEditingController, onChanged: () => void): void {
@@ -36,8 +36,16 @@ export function onCommentItem(code: number, owner: CommentOwner, comment: TaskCo
       onSubmit: (content, files, assignList) => send({ content, files, assignList }),
     });
   } else if (code === WorkTaskCommentItemEnum.getValue(WorkTaskCommentItemEnum.remove)) {
-    void CommentProtocol.remove(comment).then((removed) => {
-      if (removed) onChanged();
+    // Another's comment is refused at once; one's own is deleted once the user has confirmed.
+    if (!isOwnComment(comment)) {
+      ToastUtils.show(tr('message_delete_comment_oneself'));
+      return;
+    }
+    showMessageDialog(tr('message_whether_delete'), {
+      onConfirm: () =>
+        void CommentProtocol.remove(comment).then((removed) => {
+          if (removed) onChanged();
+        }),
     });
   }
 }

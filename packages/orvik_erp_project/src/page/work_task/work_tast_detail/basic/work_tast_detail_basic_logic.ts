@@ -1,0 +1,237 @@
+import dayjs from 'dayjs';
+import { ModuleUserRouteType } from '@erp/api_common';
+import { tr, trArgs } from '@erp/platform';
+import { BaseLogic, showDatePicker, showInputMessageDialog, showMessageDialog, TextEditingController, type LocalFile } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { dismissLoadingShown, eventBus, EventAction, MasterEvent, PhotoSelector, showLoadingOnce, toastFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { TaskRepository } from '../../../../api/task_respo';
+import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import type { LinkItemEntity } from '../../../../model/entity/work_task/link_item_entity';
+import type { MainUserEntity } from '../../../../model/entity/work_task/main_user_entity';
+import { TaskEntity } from '../../../../model/entity/work_task/task_entity';
+import type { TaskFileEntity } from '../../../../model/entity/work_task/task_file_entity';
+import type { TaskLabelEntity } from '../../../../model/entity/work_task/task_label_entity';
+import { WorkTaskStatusEnum } from '../../../../model/enums/work_task/work_task_status_enum';
+import type { WorkTaskLinkType } from '../../../../model/enums/work_task/work_task_link_type_enum';
+import { nextTickStatus } from '../../work_task_rules';
+import { filesToDelete, imageFilesOf, mainUserOf } from '../../work_tast_new/work_tast_new_rules';
+import { isSendableText } from '../work_tast_detail_rules';
+import { LINK_DETAIL_EVENTS } from './work_tast_detail_basic_rules';
+
+/** The rebuild id of the photo card. */
+export const TASK_PHOTO_ID = 'task_photo';
+
+type Section = 'isShowProject' | 'isShowOwnerUser' | 'isShowLinkList' | 'isShowChildList' | 'isShowLabelList';
+
+/**
+ * The basic-information tab: the task's project, child tasks, participants, labels, links,
+ * description and photos, changed in place. Each change is one call, and on success written
+ * into the detail page's own record; a finished task offers no deletes, no edits of the
+ * description or the photos.
+ */
+export class WorkTastDetailBasicLogic extends BaseLogic {
+  isShowProject = true;
+  isShowOwnerUser = true;
+  isShowLinkList = true;
+  isShowChildList = true;
+  isShowLabelList = true;
+  isEnableEdit = false;
+  photoSelector = new PhotoSelector();
+  item = new TaskEntity();
+  readonly remarksController = new TextEditingController();
+  private _savingPhotos = false;
+
+  get isFinished(): boolean {
+    return WorkTaskStatusEnum.isFinish(this.item.status);
+  }
+
+  initData(task: TaskEntity): void {
+    this.item = task;
+    this.remarksController.setText(task.description ?? '');
+    this.resetPhoto();
+    this.update();
+  }
+
+  onToggle(section: Section): void {
+    this[section] = !this[section];
+    this.update();
+  }
+
+  onEnableEdit(): void {
+    this.isEnableEdit = !this.isEnableEdit;
+    this.update([TASK_PHOTO_ID]);
+  }
+
+  /** The grid of the task's stored pictures (its other files stay in the list, unseen here). */
+  resetPhoto(): void {
+    const files = this.item.file;
+    if (files.length > 0) this.photoSelector = new PhotoSelector({ imageReadList: imageFilesOf(files).map((file) => file.url ?? '') });
+    this.update([TASK_PHOTO_ID]);
+  }
+
+  /** Saves the photo changes: the removed ones deleted (the last removed first), then the picked ones uploaded one by one. */
+  async onPhoto(): Promise<void> {
+    if (this._savingPhotos) return;
+    this._savingPhotos = true;
+    showLoadingOnce();
+    try {
+      const { removeUrls, selectFiles } = this.photoSelector;
+      for (const file of filesToDelete(this.item.file, removeUrls)) {
+        const reply = await TaskRepository.removeFile(file.fileId ?? '');
+        if (reply.success) this.item.file = this.item.file.filter((candidate) => candidate !== file);
+        else toastFailure(reply, 'message_delete_fail');
+      }
+      const uploaded = await this._requestUploadFiles([...selectFiles]);
+      if (uploaded.length > 0) this.item.file = [...this.item.file, ...uploaded];
+    } finally {
+      this._savingPhotos = false;
+      if (!this.isClosed) {
+        this.isEnableEdit = false;
+        this.resetPhoto();
+      }
+      dismissLoadingShown();
+    }
+  }
+
+  private async _requestUploadFiles(files: readonly LocalFile[]): Promise<TaskFileEntity[]> {
+    const stored: TaskFileEntity[] = [];
+    for (const file of files) {
+      const reply = await TaskRepository.uploadFiles(file, this.item.batchId ?? '');
+      const record = reply.success ? jsonConvert.convert('TaskFileEntity', reply.data) : undefined;
+      if (record === undefined) toastFailure(reply, 'message_upload_fail');
+      else stored.push(record);
+    }
+    return stored;
+  }
+
+  onRemarks(): void {
+    if (this.isFinished) return;
+    showInputMessageDialog(tr('common_remark'), {
+      size: 300,
+      controllerText: this.item.description ?? '',
+      onConfirm: (description) => {
+        if (!isSendableText(description)) return;
+        void this._change(
+          () => TaskRepository.setDescription({ taskId: this.item.taskId, description }),
+          () => {
+            this.item.description = description;
+            this.remarksController.setText(description);
+          },
+        );
+      },
+    });
+  }
+
+  async onChildTaskItemDate(child: TaskEntity): Promise<void> {
+    const date = await showDatePicker();
+    if (date === undefined || this.isClosed) return;
+    const stopTime = dayjs(date).format('YYYY-MM-DD');
+    await this._change(
+      () => TaskRepository.updateWorkChildTask({ taskId: child.taskId, stopTime, mainUserId: child.mainUser?.userId ?? null }),
+      () => {
+        child.stopTime = stopTime;
+      },
+    );
+  }
+
+  onChildTaskItemMain(child: TaskEntity): void {
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleUser,
+        type: ModuleUserRouteType.selectEmployee,
+        data: { isSelect: true, isMultiple: false, checkList: [] },
+        callback: (result) => {
+          const [user] = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
+          if (user === undefined || this.isClosed) return;
+          void this._change(
+            () => TaskRepository.updateWorkChildTask({ taskId: child.taskId, mainUserId: user.userId, stopTime: child.stopTime }),
+            () => {
+              child.mainUser = mainUserOf(user);
+              child.mainUserName = user.realname;
+              child.mainUserId = user.userId;
+            },
+          );
+        },
+      }),
+    );
+  }
+
+  async onChildTaskItemCheck(child: TaskEntity): Promise<void> {
+    const status = nextTickStatus(child.status);
+    await this._change(
+      () => TaskRepository.setWorkChildTaskStatus({ taskId: child.taskId, status }),
+      () => {
+        child.status = status;
+      },
+    );
+  }
+
+  /** Deletes a child task once the user has confirmed. */
+  onChildTaskItemRemove(child: TaskEntity): void {
+    if (this.isFinished) return;
+    showMessageDialog(trArgs('message_whether_delete_cus', [child.name ?? '']), {
+      onConfirm: () =>
+        void this._change(
+          () => TaskRepository.removeChildTaskById(child.taskId!),
+          () => {
+            this.item.childTask = this.item.childTask.filter((candidate) => candidate !== child);
+          },
+          'message_delete_fail',
+        ),
+    });
+  }
+
+  onUpdateChildTask(child: TaskEntity): void {
+    if (this.isFinished) return;
+    showInputMessageDialog(tr('item_child_task_name'), {
+      size: 50,
+      controllerText: child.name ?? '',
+      onConfirm: (name) => {
+        if (!isSendableText(name)) return;
+        void this._change(
+          () => TaskRepository.updateWorkChildTask({ name, taskId: child.taskId, mainUserId: child.mainUser?.userId ?? null }),
+          () => {
+            child.name = name;
+          },
+        );
+      },
+    });
+  }
+
+  async onOwnerUserRemove(user: MainUserEntity): Promise<void> {
+    if (this.isFinished) return;
+    await this._change(
+      () => TaskRepository.removeWorkTaskOwnerUser({ userId: user.userId, taskId: this.item.taskId }),
+      () => {
+        this.item.ownerUserList = this.item.ownerUserList.filter((candidate) => candidate !== user);
+      },
+    );
+  }
+
+  async onLabelRemove(label: TaskLabelEntity): Promise<void> {
+    if (this.isFinished) return;
+    await this._change(
+      () => TaskRepository.removeWorkTaskLabel({ color: label.color, labelId: label.labelId, labelName: label.name, taskId: this.item.taskId }),
+      () => {
+        this.item.labelList = this.item.labelList.filter((candidate) => candidate !== label);
+      },
+    );
+  }
+
+  /** Opens the linked document's page in the module that owns it. */
+  toLinkItem(kind: WorkTaskLinkType, item: LinkItemEntity): void {
+    const event = LINK_DETAIL_EVENTS.get(kind)!;
+    eventBus.fire(new MasterEvent({ action: event.action, type: event.type, data: { id: item.id ?? null } }));
+  }
+
+  private async _change(request: () => Promise<DataResponse>, onSuccess: () => void, fallbackKey = 'message_update_fail'): Promise<void> {
+    const reply = await whileLoading(request);
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, fallbackKey);
+      return;
+    }
+    onSuccess();
+    this.update();
+  }
+}

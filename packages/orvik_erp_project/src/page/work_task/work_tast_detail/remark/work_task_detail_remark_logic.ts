@@ -1,0 +1,50 @@
+import { BaseLogic, TextEditingController } from '@erp/lumvo_lib_base';
+import { dismissLoadingShown, showLoadingOnce, UserSp, type UserInfoEntity } from '@erp/bootstrap';
+import { CommentOwnerKind, CommentProtocol, type CommentOwner } from '../../../../api/comment_protocol';
+import type { TaskCommentEntity } from '../../../../model/entity/work_task/task_comment_entity';
+import type { TaskEntity } from '../../../../model/entity/work_task/task_entity';
+import { showCommentItemMenu } from '../../../../widget/dialog/comment_menu';
+
+/** The comments tab: the task's comments with their replies, a new comment, a reply, deleting one's own. */
+export class WorkTaskDetailRemarkLogic extends BaseLogic {
+  item: TaskEntity | undefined;
+  commentList: TaskCommentEntity[] = [];
+  /** Shared by the comment bar and every reply sheet. */
+  readonly textEditingController = new TextEditingController();
+  readonly user: UserInfoEntity | undefined = UserSp.getInstance().userInfo;
+  private _reading = 0;
+
+  get owner(): CommentOwner {
+    return { kind: CommentOwnerKind.workTask, id: this.item?.taskId };
+  }
+
+  async initData(task: TaskEntity): Promise<void> {
+    this.item = task;
+    showLoadingOnce();
+    try {
+      await this._requestComment();
+    } finally {
+      dismissLoadingShown();
+    }
+  }
+
+  private async _requestComment(): Promise<void> {
+    const reading = ++this._reading;
+    const comments = await CommentProtocol.load(this.owner);
+    if (this.isClosed || reading !== this._reading || comments === undefined) return;
+    this.commentList = comments;
+    this.update();
+  }
+
+  /** A new top comment; the list is read again once it is saved. */
+  async sendMessage(content: string): Promise<boolean> {
+    const saved = await CommentProtocol.send(this.owner, { content });
+    if (saved && !this.isClosed) await this._requestComment();
+    return saved;
+  }
+
+  /** A tap on a comment or a reply: reply to it, or delete it when it is the user's own. */
+  onItem(comment: TaskCommentEntity): void {
+    showCommentItemMenu(this.owner, comment, this.textEditingController, () => void this._requestComment());
+  }
+}

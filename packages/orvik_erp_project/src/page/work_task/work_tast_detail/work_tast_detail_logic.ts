@@ -1,0 +1,322 @@
+import dayjs from 'dayjs';
+import { ModuleUserRouteType, type Id } from '@erp/api_common';
+import { appNavigator, registry, tr, trArgs } from '@erp/platform';
+import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { dismissLoadingShown, eventBus, EventAction, MasterEvent, showLoadingOnce, toastFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { ProjectRepository } from '../../../api/project_respo';
+import { TaskRepository } from '../../../api/task_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import type { ProjectClassEntity } from '../../../model/entity/project/project_class_entity';
+import type { TaskLabelEntity } from '../../../model/entity/work_task/task_label_entity';
+import { WorkTaskPriorityEnum } from '../../../model/enums/work_task/work_task_priority_enum';
+import { WORK_TASK_ANNEX_ROUTE, type WorkTaskAnnexArguments } from '../../../router/project_route_names';
+import { nextTickStatus } from '../work_task_rules';
+import { mainUserOf } from '../work_tast_new/work_tast_new_rules';
+import { WorkTastDetailBasicLogic } from './basic/work_tast_detail_basic_logic';
+import { WorkTaskDetailLogLogic } from './log/work_task_detail_log_logic';
+import { WorkTaskDetailRemarkLogic } from './remark/work_task_detail_remark_logic';
+import { BASIC_TAB, COMMENT_TAB, detailHeaderOf, isSendableText, LOG_TAB, type DetailMenuAction } from './work_tast_detail_rules';
+import type { WorkTastDetailState } from './work_tast_detail_state';
+
+/** The rebuild id of the tab bar and the tab content. */
+export const TAB_VIEW_ID = 'tab_view';
+
+const DAY = 'YYYY-MM-DD';
+
+/**
+ * One work task: the header whose name, status, priority, person in charge and dates change in
+ * place, the app-bar menu (participants, child task, label, comment, attachments, delete) and
+ * the three tabs, which all work on this page's one record. Each change is one call; after it
+ * the page patches its record (or reads it again) and the open tab shows the change.
+ */
+export class WorkTastDetailLogic extends BaseLogic {
+  private _tabListener: (() => void) | undefined;
+
+  constructor(
+    readonly state: WorkTastDetailState,
+    /** The tag of the route's tab controllers. */
+    readonly tag: string,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this._tabListener = this.state.tabController.addListener(() => this._onTabChanged());
+    void this.initData();
+  }
+
+  override onClose(): void {
+    this._tabListener?.();
+    this.state.tabController.dispose();
+    super.onClose();
+  }
+
+  private _onTabChanged(): void {
+    const { state } = this;
+    if (state.tabController.index === state.tabIndex) return;
+    state.tabIndex = state.tabController.index;
+    this.update([TAB_VIEW_ID]);
+    this._refreshTab();
+  }
+
+  /** The open tab shows the record as it is now; the activity and the comments are read again. */
+  private _refreshTab(): void {
+    if (!this.state.isLoaded || this.isClosed) return;
+    const { item, tabIndex } = this.state;
+    if (tabIndex === BASIC_TAB) registry.find(WorkTastDetailBasicLogic, this.tag).initData(item);
+    else if (tabIndex === LOG_TAB) void registry.find(WorkTaskDetailLogLogic, this.tag).initData(item.taskId);
+    else void registry.find(WorkTaskDetailRemarkLogic, this.tag).initData(item);
+  }
+
+  /** A plain rebuild: the header and the open tab. */
+  private _rebuild(): void {
+    this.update();
+    this._refreshTab();
+  }
+
+  async initData(): Promise<void> {
+    if (this.state.id === undefined) return;
+    showLoadingOnce();
+    try {
+      await this._requestDetailById();
+    } finally {
+      dismissLoadingShown();
+    }
+  }
+
+  private async _requestDetailById(): Promise<void> {
+    const reply = await TaskRepository.detailById(this.state.item.taskId!);
+    if (this.isClosed) return;
+    const task = reply.success ? jsonConvert.convert('TaskEntity', reply.data) : undefined;
+    if (task === undefined) {
+      toastFailure(reply);
+      return;
+    }
+    this.state.item = task;
+    this.state.isLoaded = true;
+    await this._requestGetClassName();
+    if (!this.isClosed) this._rebuild();
+  }
+
+  /** The name of the task's task list, read from its project's lists. */
+  private async _requestGetClassName(): Promise<void> {
+    const { item } = this.state;
+    if (item.workId === null || item.workId === 0) return;
+    const reply = await ProjectRepository.queryTaskByWorkId({ workId: item.workId });
+    if (!reply.success) {
+      toastFailure(reply);
+      return;
+    }
+    const lists = (jsonConvert.fromJsonAsT('List<ProjectClassEntity>', reply.data) as ProjectClassEntity[] | undefined) ?? [];
+    const list = lists.find((candidate) => String(candidate.classId) === String(item.classId));
+    if (list !== undefined) item.className = list.className;
+  }
+
+  /** One change: under the overlay; on success the follow-up, else the server's message or the fallback. */
+  private async _change(request: () => Promise<DataResponse>, onSuccess: () => void | Promise<void>, fallbackKey = 'message_update_fail'): Promise<boolean> {
+    const reply = await whileLoading(request);
+    if (this.isClosed) return false;
+    if (!reply.success) {
+      toastFailure(reply, fallbackKey);
+      return false;
+    }
+    await onSuccess();
+    return true;
+  }
+
+  private get _finished(): boolean {
+    return detailHeaderOf(this.state.item).finished;
+  }
+
+  private get _taskId(): Id | null {
+    return this.state.item.taskId;
+  }
+
+  /** The status check of a task not finished: in progress becomes finished, anything else in progress; then the task is read again. */
+  async onShiftCheck(): Promise<void> {
+    if (this._finished || !this.state.isLoaded) return;
+    const status = nextTickStatus(this.state.item.status);
+    await this._change(() => TaskRepository.setTaskStatus({ status, taskId: this._taskId }), () => this.initData());
+  }
+
+  onName(): void {
+    if (this._finished || !this.state.isLoaded) return;
+    showInputMessageDialog(tr('title_task_title'), {
+      controllerText: this.state.item.name ?? '',
+      size: 300,
+      onConfirm: (name) => {
+        if (!isSendableText(name)) return;
+        void this._change(
+          () => TaskRepository.setDescription({ taskId: this._taskId, name }),
+          () => {
+            this.state.item.name = name;
+            this._rebuild();
+          },
+        );
+      },
+    });
+  }
+
+  onPriority(): void {
+    if (this._finished || !this.state.isLoaded) return;
+    const buttons = new Map<string, () => void>();
+    for (const [member, bean] of WorkTaskPriorityEnum.workTaskPriorityEnumMap()) {
+      const priority = WorkTaskPriorityEnum.getValue(member);
+      buttons.set(bean.label, () => {
+        void this._change(
+          () => TaskRepository.setWorkTaskPriority({ priority, taskId: this._taskId }),
+          () => {
+            this.state.item.priority = priority;
+            this._rebuild();
+          },
+        );
+      });
+    }
+    showBottomButtonDialog(buttons);
+  }
+
+  onMainUserClick(): void {
+    if (this._finished || !this.state.isLoaded) return;
+    const { item } = this.state;
+    const current = item.mainUser?.userId;
+    this._pickUsers(false, current === null || current === undefined ? [] : [current], ([user]) => {
+      const person = mainUserOf(user);
+      void this._change(
+        () => TaskRepository.setWorkTaskMainUser({ userId: person.userId, taskId: this._taskId }),
+        () => {
+          item.mainUser = person;
+          this._rebuild();
+        },
+      );
+    });
+  }
+
+  onStartTime(): Promise<void> {
+    return this._pickTime('startTime');
+  }
+
+  onStopTime(): Promise<void> {
+    return this._pickTime('stopTime');
+  }
+
+  private async _pickTime(key: 'startTime' | 'stopTime'): Promise<void> {
+    if (this._finished || !this.state.isLoaded) return;
+    const date = await showDatePicker();
+    if (date === undefined || this.isClosed) return;
+    const day = dayjs(date).format(DAY);
+    await this._change(
+      () => TaskRepository.setWorkTaskTime({ taskId: this._taskId, [key]: day }),
+      () => {
+        this.state.item[key] = day;
+        this._rebuild();
+      },
+    );
+  }
+
+  onMenuItemClick(action: DetailMenuAction): void {
+    if (!this.state.isLoaded) return;
+    if (action === 'owners') this.onOwnerUser();
+    else if (action === 'child') this.onChildTask();
+    else if (action === 'label') this.onLabel();
+    else if (action === 'comment') this.onComment();
+    else if (action === 'annex') void this.toAnnex();
+    else this.onDelete();
+  }
+
+  /** Participants: the employee list with the current ones marked; its choice replaces them all (an empty one sends nothing). */
+  onOwnerUser(): void {
+    const { item } = this.state;
+    this._pickUsers(true, item.ownerUserList.map((user) => user.userId), (users) => {
+      const owners = users.map(mainUserOf);
+      void this._change(
+        () => TaskRepository.setWorkTaskOwnerUser({ ownerUserId: owners.map((user) => String(user.userId ?? '')).join(','), taskId: this._taskId }),
+        () => {
+          item.ownerUserList = owners;
+          this._rebuild();
+        },
+      );
+    });
+  }
+
+  onChildTask(): void {
+    showInputMessageDialog(tr('item_child_task_name'), {
+      size: 50,
+      onConfirm: (name) => {
+        if (!isSendableText(name)) return;
+        void this._change(() => TaskRepository.addWorkChildTask({ name, pid: this._taskId }), () => this._requestDetailById());
+      },
+    });
+  }
+
+  onLabel(): void {
+    this.state.labelDialog.showPicker((chosen) => {
+      const label = chosen.get(0)?.value as TaskLabelEntity | undefined;
+      const { item } = this.state;
+      if (label === undefined || item.labelList.some((carried) => String(carried.labelId) === String(label.labelId))) return;
+      void this._change(
+        () => TaskRepository.setWorkTaskLabel({ labelId: label.labelId, taskId: this._taskId }),
+        () => {
+          item.labelList.push(label);
+          this._rebuild();
+        },
+      );
+    });
+  }
+
+  /** A comment from the menu; once saved the comments tab opens and shows it. */
+  onComment(): void {
+    showInputMessageDialog(tr('item_comment_content'), {
+      size: 500,
+      onConfirm: (content) => {
+        if (!isSendableText(content)) return;
+        void this._change(
+          () => TaskRepository.setComment({ type: '1', content, typeId: this._taskId }),
+          () => this._showTab(COMMENT_TAB),
+        );
+      },
+    });
+  }
+
+  private _showTab(index: number): void {
+    const { state } = this;
+    if (state.tabController.index !== index) {
+      state.tabController.animateTo(index);
+    } else {
+      state.tabIndex = index;
+      this.update([TAB_VIEW_ID]);
+      this._refreshTab();
+    }
+  }
+
+  async toAnnex(): Promise<void> {
+    await appNavigator.toNamed(WORK_TASK_ANNEX_ROUTE, { arguments: { list: this.state.item.file } satisfies WorkTaskAnnexArguments });
+  }
+
+  /** Deletes the task once the user has confirmed; the page then closes with no result. */
+  onDelete(): void {
+    showMessageDialog(trArgs('message_whether_delete_cus', [this.state.item.name ?? '']), {
+      onConfirm: () =>
+        void this._change(
+          () => TaskRepository.remove(this._taskId!),
+          () => appNavigator.back(),
+          'message_delete_fail',
+        ),
+    });
+  }
+
+  private _pickUsers(multiple: boolean, checkList: unknown[], onPicked: (users: UserInfoEntity[]) => void): void {
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleUser,
+        type: ModuleUserRouteType.selectEmployee,
+        data: { isSelect: true, isMultiple: multiple, checkList },
+        callback: (result) => {
+          const users = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
+          if (users.length > 0 && !this.isClosed) onPicked(users);
+        },
+      }),
+    );
+  }
+}

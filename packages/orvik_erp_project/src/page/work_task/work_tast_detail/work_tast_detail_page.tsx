@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { Popover } from 'antd-mobile';
+import { AddOutline, CalendarOutline, DeleteOutline, MoreOutline, SearchOutline, UserOutline } from 'antd-mobile-icons';
+import { registry, tr, type PageProps } from '@erp/platform';
+import { BaseGetGradientView, buildCheckButton, buildDetailItemText, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
+import { buildPriorityView } from '../../../widget/task/work_task_priority_widget';
+import { WorkTastDetailBasicLogic } from './basic/work_tast_detail_basic_logic';
+import { WorkTastDetailBasicPage } from './basic/work_tast_detail_basic_page';
+import { WorkTaskDetailLogLogic } from './log/work_task_detail_log_logic';
+import { WorkTaskDetailLogPage } from './log/work_task_detail_log_page';
+import { WorkTaskDetailRemarkLogic } from './remark/work_task_detail_remark_logic';
+import { WorkTaskDetailRemarkPage } from './remark/work_task_detail_remark_page';
+import { TAB_VIEW_ID, WorkTastDetailLogic } from './work_tast_detail_logic';
+import { BASIC_TAB, DETAIL_MENU, detailHeaderOf, LOG_TAB } from './work_tast_detail_rules';
+import '../item/link_chips.css';
+import '../work_tast_new/work_tast_new_page.css';
+import './work_tast_detail_page.css';
+
+type Props = { logic: WorkTastDetailLogic };
+
+const FINISH = 5;
+const GREY = 0xffe5e5e5;
+const BLUE = 0xff2475ff;
+
+const MENU_ICONS: Record<string, JSX.Element> = {
+  annex: <SearchOutline />,
+  delete: <DeleteOutline />,
+};
+
+const Menu = observer(function Menu({ logic }: Props) {
+  return (
+    <Popover.Menu
+      mode="dark"
+      trigger="click"
+      placement="bottom-end"
+      actions={DETAIL_MENU.map(([key, action]) => ({ key: action, text: tr(key), icon: MENU_ICONS[action] ?? <AddOutline /> }))}
+      onAction={(action) => logic.onMenuItemClick(action.key as (typeof DETAIL_MENU)[number][1])}
+    >
+      <button type="button" className="pj-detail-more" aria-label="更多">
+        <MoreOutline fontSize={22} />
+      </button>
+    </Popover.Menu>
+  );
+});
+
+function TapRow({ label, value, icon, onTap, enabled }: { label: string; value: string; icon: JSX.Element; onTap: () => void; enabled: boolean }) {
+  return (
+    <div role="button" tabIndex={0} aria-label={label} aria-disabled={!enabled} className="pj-detail-tap" onClick={enabled ? onTap : undefined}>
+      {buildDetailItemText(label, value, { rightIcon: icon, rightIconColor: enabled ? BLUE : GREY, padding: '7px 0' })}
+    </div>
+  );
+}
+
+const Header = observer(function Header({ logic }: Props) {
+  logic.version();
+  const { item } = logic.state;
+  const header = detailHeaderOf(item);
+  const editable = !header.finished;
+  return ExtensionWidget.exCard(
+    <div data-testid="task-header">
+      <div className="pj-detail-head">
+        {buildCheckButton<number>(header.finished ? [FINISH] : [], editable ? () => void logic.onShiftCheck() : null, FINISH, { disable: header.finished ? [FINISH] : [] })}
+        <span
+          role="button"
+          tabIndex={0}
+          aria-label={tr('title_task_title')}
+          className={`pj-detail-name${header.finished ? ' pj-task-name-finish' : ''}`}
+          onClick={editable ? () => logic.onName() : undefined}
+        >
+          {item.name ?? ''}
+        </span>
+        <span role="button" tabIndex={0} aria-label={tr('title_priority')} onClick={editable ? () => logic.onPriority() : undefined}>
+          {buildPriorityView(item.priority)}
+        </span>
+      </div>
+      <div style={{ height: 4 }} />
+      <TapRow label={tr('item_owner_user')} value={item.mainUser?.realname ?? ''} icon={<UserOutline />} onTap={() => logic.onMainUserClick()} enabled={editable} />
+      <TapRow label={tr('item_start_time')} value={header.startTime} icon={<CalendarOutline />} onTap={() => void logic.onStartTime()} enabled={editable} />
+      <TapRow label={tr('item_end_time')} value={header.stopTime} icon={<CalendarOutline />} onTap={() => void logic.onStopTime()} enabled={editable} />
+      {buildDetailItemText(tr('item_work_load'), header.workLoad, { padding: '7px 0' })}
+      {buildDetailItemText(tr('item_completion_rate'), header.completion, { padding: '7px 0' })}
+    </div>,
+    { margin: 0 },
+  );
+});
+
+const TabView = observer(function TabView({ logic }: Props) {
+  logic.version(TAB_VIEW_ID);
+  const tag = logic.tag;
+  const index = logic.state.tabIndex;
+  if (index === BASIC_TAB) return <WorkTastDetailBasicPage logic={registry.find(WorkTastDetailBasicLogic, tag)} />;
+  if (index === LOG_TAB) return <WorkTaskDetailLogPage logic={registry.find(WorkTaskDetailLogLogic, tag)} />;
+  return <WorkTaskDetailRemarkPage logic={registry.find(WorkTaskDetailRemarkLogic, tag)} />;
+});
+
+/** "/project/work_task/detail": one work task, changed in place, with its basic information, activity and comments. */
+export function WorkTastDetailPage({ route }: PageProps) {
+  const logic = useLogic(WorkTastDetailLogic, route.id);
+  const { state } = logic;
+  if (state.id === undefined) {
+    return <BaseGetGradientView gradientTitle={tr('title_task_detail')}>{buildNotDataDetail()}</BaseGetGradientView>;
+  }
+  return (
+    <BaseGetGradientView gradientTitle={tr('title_task_detail')} actions={<Menu logic={logic} />}>
+      <div className="pj-detail-column" data-testid="work-task-detail">
+        <Header logic={logic} />
+        <DetailTabBar titles={state.tabList} controller={state.tabController} />
+        <div style={{ height: 5 }} />
+        <TabView logic={logic} />
+      </div>
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { WorkTastDetailBinding } from './work_tast_detail_binding';
