@@ -35,7 +35,11 @@ test('three taps on a counter over a slow network open its list once', async ({ 
   const cdp = await page.context().newCDPSession(page);
   // A slow phone link: the list's code and data take a while to arrive.
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
-  for (let tap = 0; tap < 3; tap++) await fingerTap(link);
+  const box = (await link.boundingBox())!;
+  await fingerTap(link);
+  // The first tap puts the loading overlay up while the list's code comes; the next two land on it.
+  await expect(page.locator('.erp-loading')).toBeVisible();
+  for (let tap = 0; tap < 2; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(rows(page)).toHaveCount(8, { timeout: 20_000 });
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
   await expect(page.locator(LIST)).toHaveCount(1);
