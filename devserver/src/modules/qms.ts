@@ -672,3 +672,24 @@ export const qmsModule = defineModule<QmsState>({
     });
   },
 });
+
+/**
+ * The inspection bill a warehouse document asks for ("/jxc/<word>/createQualityAndGoodsList"):
+ * an incoming-material inspection of a purchase order ("depotHead") or a repair inspection of
+ * a return/replace order ("returnReplace"), with the lines and the inspector of the request.
+ * Answers why it cannot be raised, or nothing.
+ */
+export function raiseQualityOfDocument(data: StandInData, bizPath: string, body: Row, loginId: string | null): string | null {
+  const goods = listOf(body, 'goodsList');
+  if (goods.length === 0) return '请选择质检商品';
+  if (bizPath === 'depotHead') {
+    const head = data.state<{ depotHeads: Row[] }>('wms').depotHeads.find((candidate) => sameText(candidate.id, body.id));
+    if (head === undefined) return '采购订单不存在';
+    openQualityBill(data, { qualityType: 0, bizId: head.id, bizNo: head.number, supplierId: head.organId, supplierName: head.organName, qaUserId: body.qaUserId, qualityReason: body.qualityReason, goods }, personOf(data, loginId));
+    return null;
+  }
+  const replace = data.state<{ returnReplaces: Row[] }>('wmsReturns').returnReplaces.find((candidate) => sameText(candidate.id, body.id));
+  if (replace === undefined) return '退换货单不存在';
+  openQualityBill(data, { qualityType: 1, bizId: replace.id, bizNo: replace.replaceNo, supplierId: replace.supplierId, supplierName: replace.supplierName, qaUserId: body.qaUserId, qualityReason: body.qualityReason, goods }, personOf(data, loginId));
+  return null;
+}

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { defineModule } from '../module';
 import { intOf, pageOf } from '../helpers';
+import { raiseQualityOfDocument } from './qms';
 
 /**
  * Shared calls beside the pickers' lists: sub-companies, the material selection list, the
@@ -78,7 +79,9 @@ export const sharedModule = defineModule<SharedState>({
       const { bizPath } = request.params as { bizPath: string };
       if (!QUALITY_PATHS.has(bizPath)) return fail(404, 'Not Found');
       state().qualityRequests.push({ bizPath, body: request.body });
-      return ok(null);
+      // The inspection bill itself is the quality module's.
+      const refused = raiseQualityOfDocument(data, bizPath, (request.body ?? {}) as Row, request.userId);
+      return refused === null ? ok(null) : fail(500, refused);
     });
   },
 });

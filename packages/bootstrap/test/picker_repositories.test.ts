@@ -107,10 +107,10 @@ describe('the common repositories', () => {
     ],
     [
       'createQualityAndGoodsList',
-      () => CommonQualityRepository.createQualityAndGoodsList({ bizId: 4 }, 'returnReplace'),
+      () => CommonQualityRepository.createQualityAndGoodsList({ id: 801, qaUserId: 1, goodsList: [{ goodsId: 7001, goodsName: '磷酸铁锂电芯 280Ah', waitNum: 2 }], qualityReason: 0 }, 'returnReplace'),
       'POST',
       '/jxc/returnReplace/createQualityAndGoodsList',
-      { bizId: 4 },
+      { id: 801, qaUserId: 1, goodsList: [{ goodsId: 7001, goodsName: '磷酸铁锂电芯 280Ah', waitNum: 2 }], qualityReason: 0 },
       {},
     ],
   ])('%s sends %s %s with its body and succeeds', async (_name, call, method, path, body, query) => {

@@ -9,6 +9,9 @@ import * as R from './qms_route_names';
  */
 export const QMSAppPages = {
   pages: [
+    getLazyPage(R.QMS_QUALITY_LIST_ROUTE, () => import('../page/quality/quality_list/quality_list_page').then((m) => ({ page: m.QualityListPage, binding: m.QualityListBinding }))),
+    getLazyPage(R.QMS_QUALITY_ADD_ROUTE, () => import('../page/quality/quality_add/quality_add_page').then((m) => ({ page: m.QualityAddPage, binding: m.QualityAddBinding }))),
+    getLazyPage(R.QMS_QUALITY_DETAIL_ROUTE, () => import('../page/quality/quality_detail/quality_detail_page').then((m) => ({ page: m.QualityDetailPage, binding: m.QualityDetailBinding }))),
     getLazyPage(R.QMS_AFTER_SALE_LIST_ROUTE, () => import('../page/afterSale/after_sale_list/after_sale_list_page').then((m) => ({ page: m.AfterSaleListPage, binding: m.AfterSaleListBinding }))),
     getLazyPage(R.QMS_AFTER_SALE_OP_ROUTE, () => import('../page/afterSale/after_sale_op/after_sale_op_page').then((m) => ({ page: m.AfterSaleOpPage, binding: m.AfterSaleOpBinding }))),
     getLazyPage(R.QMS_AFTER_SALE_NEW_ROUTE, () => import('../page/afterSale/after_sale_new/after_sale_new_page').then((m) => ({ page: m.AfterSaleNewPage, binding: m.AfterSaleNewBinding }))),

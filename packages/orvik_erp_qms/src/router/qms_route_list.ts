@@ -32,9 +32,6 @@ export const QMS_ROUTES_TO_COME: ReadonlySet<string> = new Set([
   R.QMS_QUESTION_LIST_ROUTE,
   R.QMS_QUESTION_OP_ROUTE,
   R.QMS_QUESTION_DETAIL_ROUTE,
-  R.QMS_QUALITY_LIST_ROUTE,
-  R.QMS_QUALITY_ADD_ROUTE,
-  R.QMS_QUALITY_DETAIL_ROUTE,
 ]);
 
 /** The names the app shell joins to its route table: the built routes, in order; the table itself downloads with the first of them to open. */

@@ -1,0 +1,178 @@
+// What a goods line card of an inspection does: the QA dialog's choices and checks, cancelling
+// a recorded result, deleting a waiting line and editing the remark. Each request reloads the
+// tab's lines afterwards.
+import { action, makeObservable, observable } from 'mobx';
+import { DataUtil, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { closeTopDialog, DictDataDialog, type DictDataEntity, type PickerConfirm, toastFailure, whileLoading } from '@erp/bootstrap';
+import { tr } from '@erp/platform';
+import { realText } from '@erp/api_common';
+import { QualityGoodsRepository } from '../../../api/quality_goods_respo';
+import { QualityRepository } from '../../../api/quality_respo';
+import { $QualityGoodsEntityFromJson, $QualityGoodsEntityToJson } from '../../../generated/json/quality_goods_entity.g';
+import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
+import { dictCodeOf } from '../../afterSale/after_sale_form/after_sale_form_logic';
+import { QualityListLogic } from '../quality_list/quality_list_logic';
+import { checkResultLabel, checkTypeLabel, qaError, throwTypeLabel } from '../quality_rules';
+
+export class QualityGoodsActions {
+  readonly resultDialog = new DictDataDialog('quality_check_result');
+  readonly typeDialog = new DictDataDialog('quality_check_type');
+  readonly throwDialog = new DictDataDialog('quality_throw_type');
+  typeRx = '';
+  resultRx = '';
+  throwTypeRx = '';
+  throwTypeListRx: string[] = [];
+  readonly checkController = new TextEditingController();
+  readonly passController = new TextEditingController();
+  readonly remarkController = new TextEditingController();
+  private _sending = false;
+
+  constructor(
+    readonly entity: QualityGoodsEntity,
+    readonly waitNumTitle: string,
+    private readonly _onRefresh: () => void,
+  ) {
+    makeObservable<this, '_sending'>(this, {
+      typeRx: observable,
+      resultRx: observable,
+      throwTypeRx: observable,
+      throwTypeListRx: observable,
+      onCheckType: action,
+      onCheckResult: action,
+      onThrowType: action,
+      openQa: action,
+      resultDialog: false,
+      typeDialog: false,
+      throwDialog: false,
+      checkController: false,
+      passController: false,
+      remarkController: false,
+      _sending: false,
+      waitNum: false,
+      onQaCancel: false,
+      onQaConfirm: false,
+      requestCancel: false,
+      requestDel: false,
+      onUpdateRemark: false,
+    });
+  }
+
+  get waitNum(): number {
+    return this.entity.waitNum ?? 0;
+  }
+
+  /** Opens the dialog's choices blank; the line keeps its own until new ones replace them. */
+  openQa(): void {
+    this.typeRx = '';
+    this.resultRx = '';
+    this.throwTypeRx = '';
+    this.throwTypeListRx = [];
+    this.checkController.setText(this.entity.checkNum === null ? '' : realText(this.entity.checkNum));
+    this.passController.setText(this.entity.passNum === null ? '' : realText(this.entity.passNum));
+    this.remarkController.setText(this.entity.remarks ?? '');
+  }
+
+  onCheckType(): void {
+    const onConfirm: PickerConfirm<DictDataEntity> = action((chosen) => {
+      this.entity.checkType = dictCodeOf(chosen.get(0)?.initValue());
+      this.typeRx = checkTypeLabel(this.entity.checkType);
+    });
+    this.typeDialog.showPicker(onConfirm);
+  }
+
+  onCheckResult(): void {
+    const onConfirm: PickerConfirm<DictDataEntity> = action((chosen) => {
+      this.entity.checkResult = dictCodeOf(chosen.get(0)?.initValue());
+      this.resultRx = checkResultLabel(this.entity.checkResult);
+    });
+    this.resultDialog.showPicker(onConfirm);
+  }
+
+  onThrowType(): void {
+    const chosen = throwTypeLabel(this.entity.throwType);
+    this.throwDialog.showMultiplePicker(
+      action((entries: DictDataEntity[]) => {
+        this.throwTypeListRx = entries.map((entry) => entry.description ?? '');
+        this.entity.throwType = entries.map((entry) => entry.value ?? '').join(',');
+        this.throwTypeRx = throwTypeLabel(this.entity.throwType);
+      }),
+      chosen === '' ? [] : chosen.split('，'),
+    );
+  }
+
+  /** The dialog's cancel: the choices made in it are dropped. */
+  onQaCancel(): void {
+    this.entity.throwType = '';
+    this.entity.checkType = null;
+    this.entity.checkResult = null;
+  }
+
+  /** The dialog's confirm: the checks in order, then the judged line; false keeps the dialog open. */
+  async onQaConfirm(): Promise<boolean> {
+    if (this._sending) return false;
+    const check = DataUtil.getTextFieldCheck(this.checkController, tr('item_check_count'), 'double', { zero: true });
+    if (check === undefined) return false;
+    const early = qaError(this.entity, this.waitNum, check, undefined, this.waitNumTitle);
+    if (early !== null) {
+      ToastUtils.show(early);
+      return false;
+    }
+    const pass = DataUtil.getTextFieldCheck(this.passController, tr('item_pass_count'), 'double');
+    if (pass === undefined) return false;
+    const error = qaError(this.entity, this.waitNum, check, pass, this.waitNumTitle);
+    if (error !== null) {
+      ToastUtils.show(error);
+      return false;
+    }
+    const copy = $QualityGoodsEntityFromJson($QualityGoodsEntityToJson(this.entity));
+    Object.assign(copy, { waitNum: this.waitNum, checkNum: check, passNum: pass, remarks: this.remarkController.text, status: 1 });
+    this._sending = true;
+    try {
+      const reply = await whileLoading(() => QualityGoodsRepository.update($QualityGoodsEntityToJson(copy)));
+      if (!reply.success) {
+        toastFailure(reply, 'message_quality_fail');
+        return false;
+      }
+      ToastUtils.show(tr('enum_quality_status_finish'));
+      await closeTopDialog();
+      this._onRefresh();
+      QualityListLogic.refreshOpen();
+      return true;
+    } finally {
+      this._sending = false;
+    }
+  }
+
+  async requestCancel(): Promise<void> {
+    const reply = await whileLoading(() => QualityGoodsRepository.update({ id: this.entity.id, status: 0 }));
+    if (reply.success) {
+      ToastUtils.show(tr('status_canceled'));
+      this._onRefresh();
+    } else {
+      toastFailure(reply, 'message_cancel_fail');
+    }
+  }
+
+  async requestDel(): Promise<void> {
+    const reply = await whileLoading(() => QualityGoodsRepository.del([this.entity.id]));
+    if (reply.success) {
+      ToastUtils.show(tr('status_delete'));
+      this._onRefresh();
+    } else {
+      toastFailure(reply, 'message_delete_fail');
+    }
+  }
+
+  /** The remark of a line of a complete work order; false keeps the dialog open. */
+  async onUpdateRemark(): Promise<boolean> {
+    const reply = await whileLoading(() => QualityRepository.updateRemark({ qualityId: this.entity.qualityId, id: this.entity.id, remarks: this.remarkController.text }));
+    if (!reply.success) {
+      toastFailure(reply, 'message_update_fail');
+      return false;
+    }
+    ToastUtils.show(tr('message_update_success'));
+    await closeTopDialog();
+    this._onRefresh();
+    return true;
+  }
+}

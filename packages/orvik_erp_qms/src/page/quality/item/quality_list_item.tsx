@@ -1,0 +1,85 @@
+import '../../afterSale/after_sale.css';
+import { SwipeAction } from 'antd-mobile';
+import { DeleteOutline } from 'antd-mobile-icons';
+import { isJsonMap } from '@erp/api_common';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { buildCommonButton, buildCustomSlideableAction, buildListItemText, buildListItemTextVis, ExCard, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildItemTitle, QualityTypeEnum, toastFailure, whileLoading } from '@erp/bootstrap';
+import { QualityGoodsRepository } from '../../../api/quality_goods_respo';
+import { QualityRepository } from '../../../api/quality_respo';
+import { iconWorkQaReportImage } from '../../../assets/images';
+import { qmsRowsOf } from '../../../base/qms_rows';
+import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
+import type { QualityInfoEntity } from '../../../model/entity/quailty/quality_info_entity';
+import { QualityStatusEnum } from '../../../model/enums/quality/quality_status_enum';
+import { QMS_QUALITY_DETAIL_ROUTE } from '../../../router/qms_route_names';
+import { RED } from '../../afterSale/after_sale_rules';
+import { canDeleteBill, qualityStatusColor, showsStorageIn } from '../quality_rules';
+
+/** The warehouse's purchase storage-in form. */
+const PURCHASE_STORAGE_ADD = '/wms/purchase/storage/add';
+
+/** The goods of a finished incoming inspection go to the storage-in of its purchase order. */
+async function toAddInStorage(bill: QualityInfoEntity): Promise<void> {
+  const reply = await whileLoading(() => QualityGoodsRepository.list({ limit: 9999, page: 1, qualityId: bill.id }));
+  if (!reply.success) {
+    toastFailure(reply, 'message_get_goods_list_fail');
+    return;
+  }
+  const lines = qmsRowsOf<QualityGoodsEntity>('QualityGoodsEntity', isJsonMap(reply.data) ? reply.data.list : undefined) ?? [];
+  void appNavigator.toNamed(PURCHASE_STORAGE_ADD, { arguments: { bizId: bill.bizId, bizNo: bill.bizNo, checkList: lines.map((line) => line.goodsId) } });
+}
+
+async function requestDel(bill: QualityInfoEntity, onRefresh: () => void): Promise<void> {
+  const reply = await whileLoading(() => QualityRepository.del([bill.id]));
+  if (reply.success) {
+    ToastUtils.show(tr('status_delete'));
+    onRefresh();
+  } else {
+    toastFailure(reply, 'message_delete_fail');
+  }
+}
+
+/** One inspection bill: supplier (or number), status, kind, linked number, creator, date; a finished incoming one starts its storage-in. */
+export function QualityListItem({ item, onRefresh }: { item: QualityInfoEntity; onRefresh?: () => void }) {
+  const noSupplier = item.supplierName === null || item.supplierName === '';
+  const state = (
+    <span className="qms-state" style={{ color: qualityStatusColor(item.qualityStatus) }}>
+      {QualityStatusEnum.getLabel(QualityStatusEnum.getQualityStatusEnum(item.qualityStatus))}
+    </span>
+  );
+  const open = async () => {
+    const result = await appNavigator.toNamed(QMS_QUALITY_DETAIL_ROUTE, { arguments: { id: item.id } });
+    if (result !== null && result !== undefined) onRefresh?.();
+  };
+  const card = (
+    <div role="button" onClick={() => void open()} data-testid="quality-row">
+      <ExCard>
+        {buildItemTitle(noSupplier ? item.qualityNo : item.supplierName, { code: noSupplier ? null : (item.qualityNo ?? tr('not_number')), iconAssets: iconWorkQaReportImage, stateChild: state })}
+        <div className="qms-line">{buildListItemText(tr('item_quality_type'), QualityTypeEnum.getLabel(QualityTypeEnum.getQualityTypeEnum(item.qualityType)))}</div>
+        {buildListItemTextVis(tr('item_relation_no'), item.bizNo ?? '')}
+        <div className="qms-line">{buildListItemText(tr('item_create_user'), item.createrName ?? '')}</div>
+        <div className="qms-line">{buildListItemText(tr('item_create_time'), item.createTime ?? '')}</div>
+        {showsStorageIn(item) ? (
+          <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10 }} onClick={(event) => event.stopPropagation()}>
+            <span style={{ width: 80 }}>{buildCommonButton('发起入库', () => void toAddInStorage(item))}</span>
+          </div>
+        ) : null}
+      </ExCard>
+    </div>
+  );
+  if (onRefresh === undefined || !canDeleteBill(item.qualityStatus)) return <div className="qms-card">{card}</div>;
+  return (
+    <div className="qms-card">
+      <SwipeAction
+        rightActions={[
+          buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () =>
+            showMessageDialog(trArgs('message_whether_delete_cus', [item.qualityNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) }),
+          ),
+        ]}
+      >
+        {card}
+      </SwipeAction>
+    </div>
+  );
+}

@@ -1,0 +1,244 @@
+import { ModuleCRMRouteType, ModuleUserRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
+import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, toastOutcome, UserInfoEntity, UserSp, whileLoading } from '@erp/bootstrap';
+import { appNavigator, tr } from '@erp/platform';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { QualityRepository } from '../../../api/quality_respo';
+import { $QualityInfoEntityToJson } from '../../../generated/json/quality_info_entity.g';
+import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
+import { dictCodeOf } from '../../afterSale/after_sale_form/after_sale_form_logic';
+import { kindOf, qualityFormError, sendPathOf } from '../quality_rules';
+import { inspectLine, type QualityAddState } from './quality_add_state';
+
+export const GOODS_LIST_ID = 'goods_list';
+
+/** The order kinds of the warehouse's purchase-order picker: purchase orders and customer-supplied orders. */
+const PURCHASE_ORDER = 0;
+const CUSTOMER_ORDER = 1;
+
+function recordOf(value: unknown): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return {};
+  if (typeof (value as { toJson?: unknown }).toJson === 'function') return (value as { toJson: () => Record<string, unknown> }).toJson();
+  return value as Record<string, unknown>;
+}
+
+function firstOf(result: unknown): Record<string, unknown> | undefined {
+  return Array.isArray(result) && result.length > 0 ? recordOf(result[0]) : undefined;
+}
+
+function text(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
+}
+
+/**
+ * A new inspection request of one of four kinds for a business document, its goods from the
+ * warehouse pickers and the inspector remembered on the phone. Incoming and repair inspections
+ * go to the warehouse document's path, customer and after-sale returns to the quality service.
+ */
+export class QualityAddLogic extends BaseLogic {
+  private _sending = false;
+
+  constructor(readonly state: QualityAddState) {
+    super();
+  }
+
+  private _fire(action: EventAction, type: unknown, data: Record<string, unknown>, onResult: (result: unknown) => void): void {
+    eventBus.fire(
+      new MasterEvent({
+        action,
+        type: type as never,
+        data,
+        callback: (result: unknown) => {
+          if (!this.isClosed) onResult(result);
+        },
+      }),
+    );
+  }
+
+  private _clearDocument(): void {
+    const { entity } = this.state;
+    entity.bizId = null;
+    entity.bizNo = null;
+    entity.supplierId = null;
+    entity.supplierName = null;
+    this.state.goodsList = [];
+  }
+
+  onQualityType(): void {
+    const { state } = this;
+    const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
+      if (this.isClosed) return;
+      state.typeSelection = positions;
+      state.entity.qualityType = dictCodeOf(chosen.get(0)?.initValue());
+      state.kind = kindOf(state.entity.qualityType);
+      this._clearDocument();
+      this.update();
+      this.update([GOODS_LIST_ID]);
+    };
+    state.qualityTypeDialog.showPicker(onConfirm, { selectedData: state.typeSelection });
+  }
+
+  onQualityBiz(): void {
+    const { state } = this;
+    const checkList = state.entity.bizId === null ? [] : [state.entity.bizId];
+    const kind = state.kind;
+    if (kind === QualityTypeEnum.delivery || kind === QualityTypeEnum.customer) {
+      const bizType = kind === QualityTypeEnum.customer ? CUSTOMER_ORDER : PURCHASE_ORDER;
+      this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectPurchaseOrder, { isSelect: true, isMultiple: false, checkList, bizType }, (result) => {
+        const order = firstOf(result);
+        if (order === undefined) return;
+        Object.assign(state.entity, { bizId: order.id ?? null, bizNo: text(order.number), supplierId: text(order.organId), supplierName: text(order.organName) });
+        this._afterDocument();
+      });
+    } else if (kind === QualityTypeEnum.back) {
+      this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectReturnReplace, { isSelect: true, isMultiple: false, checkList }, (result) => {
+        const order = firstOf(result);
+        if (order === undefined) return;
+        Object.assign(state.entity, { bizId: order.id ?? null, bizNo: text(order.replaceNo), supplierId: text(order.supplierId), supplierName: text(order.supplierName) });
+        this._afterDocument();
+      });
+    }
+  }
+
+  private _afterDocument(): void {
+    this.update();
+    this.state.goodsList = [];
+    this.update([GOODS_LIST_ID]);
+  }
+
+  toSupplier(): void {
+    const { state } = this;
+    const kind = kindOf(state.entity.qualityType);
+    if (kind === QualityTypeEnum.customer) {
+      const id = state.entity.supplierId === null ? Number.NaN : Number(state.entity.supplierId);
+      this._fire(EventAction.moduleCRM, ModuleCRMRouteType.selectCustomer, { isSelect: true, isMultiple: false, checkList: Number.isInteger(id) ? [id] : [] }, (result) => {
+        const customer = firstOf(result);
+        if (customer === undefined) return;
+        state.entity.supplierId = text(customer.customerId);
+        state.entity.supplierName = text(customer.customerName);
+        this.update();
+      });
+    } else if (kind === QualityTypeEnum.afterReturn) {
+      this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectSupplier, { isSelect: true, isMultiple: false, checkList: state.entity.supplierId === null ? [] : [state.entity.supplierId] }, (result) => {
+        const supplier = firstOf(result);
+        if (supplier === undefined) return;
+        state.entity.supplierId = text(supplier.id);
+        state.entity.supplierName = text(supplier.supplier);
+        this.update();
+      });
+    }
+  }
+
+  onQuestionType(): void {
+    const { state } = this;
+    const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
+      if (this.isClosed) return;
+      state.reasonSelection = positions;
+      const entry = chosen.get(0)?.initValue();
+      state.entity.qualityReason = dictCodeOf(entry);
+      state.entity.qualityReasonStr = entry?.description ?? null;
+      this.update();
+    };
+    state.reasonDialog.showPicker(onConfirm, { selectedData: state.reasonSelection });
+  }
+
+  toUser(): void {
+    const { state } = this;
+    const current = state.inspector?.userId;
+    this._fire(EventAction.moduleUser, ModuleUserRouteType.selectEmployee, { isSelect: true, isMultiple: false, checkList: current === null || current === undefined ? [] : [current] }, (result) => {
+      const first = Array.isArray(result) ? result[0] : undefined;
+      if (first === undefined) return;
+      const user = first instanceof UserInfoEntity ? first : UserInfoEntity.fromJson(recordOf(first));
+      state.inspector = user;
+      state.entity.qaUserId = user.userId;
+      UserSp.getInstance().userQa = user;
+      this.update();
+    });
+  }
+
+  /** Goods of the document (or materials for an after-sale return); goods already listed keep their line. */
+  toAddGoods(): void {
+    const { state } = this;
+    const { entity } = state;
+    if (entity.qualityType !== QualityTypeEnum.getValueNull(QualityTypeEnum.customer) && entity.bizId === null) {
+      ToastUtils.show('请选择业务单据');
+      return;
+    }
+    const checkList = state.goodsList.map((line) => line.goodsId);
+    const onPicked = (result: unknown) => {
+      if (!Array.isArray(result) || result.length === 0) return;
+      const listed = new Set(state.goodsList.map((line) => String(line.goodsId)));
+      for (const element of result) {
+        const line = inspectLine(recordOf(element), null);
+        if (listed.has(String(line.goodsId))) continue;
+        listed.add(String(line.goodsId));
+        state.goodsList.push(line);
+      }
+      this.update([GOODS_LIST_ID]);
+    };
+    switch (state.kind) {
+      case QualityTypeEnum.delivery:
+      case QualityTypeEnum.customer:
+        this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectPurStockGoods, { isSelect: true, isMultiple: true, checkList, id: entity.bizId }, onPicked);
+        return;
+      case QualityTypeEnum.back:
+        this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectReturnReplaceGoods, { isSelect: true, isMultiple: true, checkList, id: entity.bizId }, onPicked);
+        return;
+      case QualityTypeEnum.afterReturn:
+        this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectMaterial, { isSelect: true, isMultiple: true, checkList, isProduct: false }, onPicked);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The waiting quantity of a line, from the dialog; false keeps the dialog open. */
+  async onQaConfirm(line: QualityGoodsEntity): Promise<boolean> {
+    const value = DataUtil.getTextFieldCheck(this.state.waitController, tr('item_wait_check_count'), 'double', { zero: true });
+    if (value === undefined) return false;
+    line.waitNum = value;
+    await closeTopDialog();
+    this.update([GOODS_LIST_ID]);
+    return true;
+  }
+
+  prepareQa(line: QualityGoodsEntity): void {
+    this.state.waitController.setText(line.waitNum === null ? '' : realText(line.waitNum));
+  }
+
+  onDelGoods(line: QualityGoodsEntity): void {
+    this.state.goodsList = this.state.goodsList.filter((candidate) => candidate !== line);
+    this.update([GOODS_LIST_ID]);
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this._sending) return;
+    const { state } = this;
+    const error = qualityFormError(state.entity, state.inspector !== undefined, state.goodsList);
+    if (error !== null) {
+      ToastUtils.show(error);
+      return;
+    }
+    const path = sendPathOf(state.kind);
+    if (path === null) {
+      // A kind the app does not know: nothing is sent, and the user is told so.
+      ToastUtils.show(tr('message_unknown_class'));
+      return;
+    }
+    this._sending = true;
+    try {
+      const reply = await whileLoading((): Promise<DataResponse> => {
+        if (path === 'quality') {
+          state.entity.goodsList = state.goodsList;
+          return QualityRepository.add($QualityInfoEntityToJson(state.entity));
+        }
+        const body = { id: state.entity.bizId, qaUserId: state.inspector?.userId ?? null, goodsList: state.goodsList.map((line) => line.toJson()), qualityReason: state.entity.qualityReason };
+        return CommonQualityRepository.createQualityAndGoodsList(body, path);
+      });
+      if (this.isClosed) return;
+      if (toastOutcome(reply, 'message_send_quality_success', 'message_send_quality_fail')) await appNavigator.back(true);
+    } finally {
+      this._sending = false;
+    }
+  }
+}

@@ -1,0 +1,103 @@
+import '../../afterSale/after_sale.css';
+import { observer } from 'mobx-react-lite';
+import { SwipeAction } from 'antd-mobile';
+import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
+import { tr, type PageProps } from '@erp/platform';
+import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, ExCard, FormColumn, FormPage, showMessageDialog, useLogic } from '@erp/lumvo_lib_base';
+import { realText } from '@erp/api_common';
+import { buildCommonEmpty, buildItemTitle, QualityTypeEnum } from '@erp/bootstrap';
+import { iconWorkProductImage } from '../../../assets/images';
+import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
+import { BLUE, ORANGE, RED } from '../../afterSale/after_sale_rules';
+import { kindOf } from '../quality_rules';
+import { GOODS_LIST_ID, QualityAddLogic } from './quality_add_logic';
+
+type Props = { logic: QualityAddLogic };
+
+function editWait(logic: QualityAddLogic, line: QualityGoodsEntity): void {
+  logic.prepareQa(line);
+  showMessageDialog('', {
+    isAutomationCloseDialog: false,
+    customMessage: (
+      <div style={{ textAlign: 'left' }}>
+        <b>{line.goodsName ?? ''}</b>
+        {buildItemTextField(tr('item_wait_check_count'), logic.state.waitController, { isMust: true, keyboardType: 'number', unit: line.unit ?? '', isBottomLine: false })}
+      </div>
+    ),
+    onConfirm: () => void logic.onQaConfirm(line),
+  });
+}
+
+const Head = observer(function Head({ logic }: Props) {
+  logic.version();
+  const { state } = logic;
+  const { entity } = state;
+  const kind = kindOf(entity.qualityType);
+  const supplierTappable = kind === QualityTypeEnum.customer || kind === QualityTypeEnum.afterReturn;
+  const showsDocument = entity.qualityType !== null || (entity.bizNo ?? '') !== '';
+  return buildContainerTitle(
+    <>
+      {buildItem(tr('item_quality_type'), { isMust: true, result: QualityTypeEnum.getLabel(kind), onClick: state.isBiz ? undefined : () => logic.onQualityType(), layoutHorizontal: 0 })}
+      {showsDocument ? buildItem(tr('item_biz_bill'), { isMust: true, result: entity.bizNo ?? '', onClick: state.isBiz ? undefined : () => logic.onQualityBiz(), layoutHorizontal: 0 }) : null}
+      {buildItem(tr('item_supplier'), {
+        isMust: kind === QualityTypeEnum.customer,
+        result: entity.supplierName ?? '',
+        onClick: supplierTappable ? () => logic.toSupplier() : undefined,
+        resultHint: supplierTappable ? undefined : '',
+        layoutHorizontal: 0,
+      })}
+      {buildItem('来料原因', { isMust: true, result: entity.qualityReasonStr ?? '', onClick: () => logic.onQuestionType(), layoutHorizontal: 0 })}
+      {buildItem(tr('item_quality_user'), { isMust: true, result: state.inspector?.realname ?? '', onClick: () => logic.toUser(), layoutHorizontal: 0, isBottomLine: false })}
+    </>,
+    null,
+  );
+});
+
+const Goods = observer(function Goods({ logic }: Props) {
+  logic.version(GOODS_LIST_ID);
+  logic.version();
+  const lines = logic.state.goodsList;
+  return buildContainerTitle(
+    lines.length === 0 ? (
+      buildCommonEmpty()
+    ) : (
+      <div className="qms-devices">
+        {lines.map((line, index) => (
+          <SwipeAction key={`${String(line.goodsId ?? '')}-${index}`} rightActions={[buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => logic.onDelGoods(line))]}>
+            <div data-testid="quality-add-line">
+              <ExCard margin={0} color="#F5F6FA">
+                {buildItemTitle(line.goodsName, {
+                  customIcon: <img src={iconWorkProductImage} alt="" width={18} height={18} style={{ marginRight: 8 }} />,
+                  stateChild: <EditSOutline role="button" aria-label={`${tr('item_wait_check_count')} ${line.goodsName ?? ''}`} color={BLUE} onClick={() => editWait(logic, line)} />,
+                })}
+                <div className="qms-line">{buildListItemText(tr('item_standard_model'), line.standard ?? line.model ?? '')}</div>
+                <div className="qms-line">{buildListItemText(tr('item_wait_check_count'), line.waitNum === null ? '-' : realText(line.waitNum), { resultColor: ORANGE, unit: line.unit ?? '' })}</div>
+              </ExCard>
+            </div>
+          </SwipeAction>
+        ))}
+      </div>
+    ),
+    `${tr('common_goods')}（${lines.length}）`,
+    { isMust: true, rightWidget: <span className="qms-link">{tr('btn_select_qa_goods')}</span>, onTap: () => logic.toAddGoods() },
+  );
+});
+
+/** "/qms/quality/add": a new inspection request. */
+export function QualityAddPage({ route }: PageProps) {
+  const logic = useLogic(QualityAddLogic, route.id);
+  return (
+    <BaseGetViewPage title="新增报检单">
+      <FormPage>
+        <FormColumn padding="10px 15px">
+          <Head logic={logic} />
+          <Goods logic={logic} />
+        </FormColumn>
+        {buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit())}
+      </FormPage>
+    </BaseGetViewPage>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { QualityAddBinding } from './quality_add_binding';

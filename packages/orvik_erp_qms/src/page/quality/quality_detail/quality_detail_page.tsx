@@ -1,0 +1,31 @@
+import '../../afterSale/after_sale.css';
+import { observer } from 'mobx-react-lite';
+import { tr, type PageProps } from '@erp/platform';
+import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
+import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
+import { DetailPage } from './detail/detail_page';
+import { QUALITY_TAB_ID, QualityDetailLogic } from './quality_detail_logic';
+import { WorkOrderPage } from './work_order/work_order_page';
+
+type Props = { logic: QualityDetailLogic };
+
+const Body = observer(function Body({ logic }: Props) {
+  logic.version();
+  logic.version(QUALITY_TAB_ID);
+  const { entity, tabIndex } = logic.state;
+  if (entity === undefined) return buildNotDataDetail({ onRefresh: () => void logic.onRefreshDetail().catch(() => undefined) });
+  return tabIndex === 0 ? <DetailPage entity={entity} /> : <WorkOrderPage logic={logic.workOrderLogic} />;
+});
+
+/** "/qms/quality/detail": an inspection bill, its basics and its work order with the goods results. */
+export function QualityDetailPage({ route }: PageProps) {
+  const logic = useLogic(QualityDetailLogic, route.id);
+  return (
+    <BaseGetGradientView gradientTitle={tr('title_quality_detail')} customTabBar={<DetailTabBar controller={logic.state.tabController} titles={logic.state.tabList} />}>
+      <Body logic={logic} />
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { QualityDetailBinding } from './quality_detail_binding';

@@ -1,0 +1,90 @@
+import { isJsonMap } from '@erp/api_common';
+import { showMessageDialog } from '@erp/lumvo_lib_base';
+import { closeOnSubmitted, dismissLoadingShown, showLoadingOnce, toastFailure, whileLoading } from '@erp/bootstrap';
+import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderUtil } from '@erp/orvik_erp_task';
+import { QualityGoodsRepository } from '../../../../api/quality_goods_respo';
+import { QualityRepository } from '../../../../api/quality_respo';
+import { qmsRowsOf } from '../../../../base/qms_rows';
+import type { QualityGoodsEntity } from '../../../../model/entity/quailty/quality_goods_entity';
+import type { QualityInfoEntity } from '../../../../model/entity/quailty/quality_info_entity';
+import { qualitySubType, waitNumTitleOf } from '../../quality_rules';
+import { WorkOrderState } from './work_order_state';
+
+export const TAB_BAR_ID = 'tab_bar';
+
+/** The inspection's work order and its goods lines: the handler judges every line and then hands the bill in. */
+export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
+  readonly state = new WorkOrderState();
+  private _loadId = 0;
+  private _submitting = false;
+
+  constructor() {
+    super(false);
+  }
+
+  get waitNumTitle(): string {
+    return waitNumTitleOf(this.state.entity.qualityType);
+  }
+
+  initData(entity: QualityInfoEntity, onRefresh: () => Promise<QualityInfoEntity>): void {
+    this.state.entity = entity;
+    this.state.onRefresh = onRefresh;
+    void this._requestWorkOrder();
+    void this.onRefreshStatusList();
+  }
+
+  private async _requestWorkOrder(): Promise<void> {
+    const { entity } = this.state;
+    const order = await WorkOrderUtil.getWorkOrderInfo(entity.id, qualitySubType(entity.qualityType));
+    if (this.isClosed) return;
+    this.state.workOrderInfo = order;
+    if (this.isCompleteWorkOrder) this.state.tabController.animateTo(1);
+    this.update([WORK_ORDER_DETAIL_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
+  }
+
+  /** The bill's lines again (the bill itself first when asked); the cards call it after each action. */
+  async onRefreshStatusList(reloadBill = false): Promise<void> {
+    if (reloadBill && this.state.onRefresh !== undefined) {
+      try {
+        this.state.entity = await this.state.onRefresh();
+      } catch {
+        return;
+      }
+    }
+    const loadId = ++this._loadId;
+    showLoadingOnce();
+    let reply;
+    try {
+      reply = await QualityGoodsRepository.list({ limit: 9999, page: 1, qualityId: this.state.entity.id });
+    } finally {
+      dismissLoadingShown();
+    }
+    if (this.isClosed || loadId !== this._loadId) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_get_goods_list_fail');
+      return;
+    }
+    const { state } = this;
+    state.goodsList = qmsRowsOf<QualityGoodsEntity>('QualityGoodsEntity', isJsonMap(reply.data) ? reply.data.list : undefined) ?? [];
+    state.waitList = state.goodsList.filter((line) => line.status === 0);
+    state.doneList = state.goodsList.filter((line) => line.status !== 0);
+    this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
+  }
+
+  /** Hands the judged bill in, after a confirmation; the detail closes with true. */
+  onSubmit(): void {
+    showMessageDialog('是否确认提交？', { onConfirm: () => void this._requestSubmit() });
+  }
+
+  private async _requestSubmit(): Promise<void> {
+    if (this._submitting) return;
+    this._submitting = true;
+    try {
+      const reply = await whileLoading(() => QualityRepository.submitQuality({ id: this.state.entity.id }));
+      if (!this.isClosed) await closeOnSubmitted(reply);
+    } finally {
+      this._submitting = false;
+    }
+  }
+}
+

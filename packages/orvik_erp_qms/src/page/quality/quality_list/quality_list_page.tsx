@@ -1,0 +1,28 @@
+import { tr, type PageProps } from '@erp/platform';
+import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
+import { BaseListView } from '@erp/bootstrap';
+import type { QualityInfoEntity } from '../../../model/entity/quailty/quality_info_entity';
+import { QualityListItem } from '../item/quality_list_item';
+import { QualityListLogic } from './quality_list_logic';
+
+/** "/qms/quality/list": the inspection bills by status, with search and a new request. */
+export function QualityListPage({ route }: PageProps) {
+  const logic = useLogic(QualityListLogic, route.id);
+  return (
+    <BaseListView<QualityInfoEntity>
+      logic={logic}
+      listTitle={tr('title_quality_list')}
+      isSearch
+      filterHint={tr('hint_quality_list')}
+      filterController={logic.state.filterController}
+      tabBarDict="quality_bill_status"
+      onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
+      actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
+      rowKey={(item, index) => `${String(item.id ?? '')}-${index}`}
+      buildListItem={(item) => <QualityListItem item={item} onRefresh={() => logic.onDefault()} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { QualityListBinding } from './quality_list_binding';
