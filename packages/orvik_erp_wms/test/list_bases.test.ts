@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Id } from '@erp/api_common';
 import type { StorageGoodsDetailEntity, SupplierInfoEntity } from '@erp/api_wms';
-import { MaterialEntity } from '@erp/api_wms';
+import { MaterialEntity, materialEntityTable, storageGoodsDetailEntityTable, supplierInfoEntityTable } from '@erp/api_wms';
 import { BSBaseSelectorPageState } from '@erp/bootstrap';
 import { BasePageState } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
@@ -16,9 +16,9 @@ import { BasePageSelectorJXCRowLogic } from '../src/base/base_page_selector_jxc_
 import { BasePageSelectorWMSLogic } from '../src/base/base_page_selector_wms_logic';
 import { BasePageWMSJXCLogic } from '../src/base/base_page_wms_jxc_logic';
 import { BasePageWMSLogic } from '../src/base/base_page_wms_logic';
-import type { DepotInfoEntity } from '../src/model/entity/depot/depot_info_entity';
-import type { StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
-import type { SupplierSelectEntity } from '../src/model/entity/supplier/supplier_select_entity';
+import { depotInfoEntityTable, type DepotInfoEntity } from '../src/model/entity/depot/depot_info_entity';
+import { storageCheckEntityTable, type StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
+import { supplierSelectEntityTable, type SupplierSelectEntity } from '../src/model/entity/supplier/supplier_select_entity';
 import { withWmsSession } from './wms_session';
 
 const { session } = withWmsSession();
@@ -28,7 +28,7 @@ afterEach(() => registry.deleteAll());
 type Request = (params: Record<string, unknown>) => Promise<DataResponse>;
 
 class DocumentList extends BasePageWMSJXCLogic<DepotInfoEntity> {
-  readonly rowType = 'DepotInfoEntity';
+  readonly rowTable = depotInfoEntityTable;
   constructor(readonly request: Request = (params) => JXCCommonRepository.list('depotHead', { ...params, search: '{"type":"出库","subType":"其它","roleType":"全部数据"}' })) {
     super();
   }
@@ -41,7 +41,7 @@ class DocumentList extends BasePageWMSJXCLogic<DepotInfoEntity> {
 }
 
 class CheckList extends BasePageWMSLogic<StorageCheckEntity> {
-  readonly rowType = 'StorageCheckEntity';
+  readonly rowTable = storageCheckEntityTable;
   constructor(readonly request: Request = (params) => StorageCheckRepository.list({ ...params, checkStatus: null, keywords: '' })) {
     super();
   }
@@ -54,7 +54,7 @@ class CheckList extends BasePageWMSLogic<StorageCheckEntity> {
 }
 
 class SupplierPicks extends BasePageWMSLogic<SupplierSelectEntity> {
-  readonly rowType = 'SupplierSelectEntity';
+  readonly rowTable = supplierSelectEntityTable;
   initState() {
     return new BasePageState<SupplierSelectEntity>();
   }
@@ -64,7 +64,7 @@ class SupplierPicks extends BasePageWMSLogic<SupplierSelectEntity> {
 }
 
 class MaterialPicker extends BasePageSelectorJXCRowLogic<MaterialEntity, Id> {
-  readonly rowType = 'MaterialEntity';
+  readonly rowTable = materialEntityTable;
   readonly redrawn: (string | number)[][] = [];
   constructor(
     private readonly args: unknown,
@@ -88,7 +88,7 @@ class MaterialPicker extends BasePageSelectorJXCRowLogic<MaterialEntity, Id> {
 }
 
 class SupplierPicker extends BasePageSelectorJXCLogic<SupplierInfoEntity, string> {
-  readonly rowType = 'SupplierInfoEntity';
+  readonly rowTable = supplierInfoEntityTable;
   constructor(private readonly args: unknown) {
     super();
   }
@@ -104,7 +104,7 @@ class SupplierPicker extends BasePageSelectorJXCLogic<SupplierInfoEntity, string
 }
 
 class StockedItemPicker extends BasePageSelectorWMSLogic<StorageGoodsDetailEntity, Id> {
-  readonly rowType = 'StorageGoodsDetailEntity';
+  readonly rowTable = storageGoodsDetailEntityTable;
   initState() {
     return new BSBaseSelectorPageState<StorageGoodsDetailEntity, Id>({ isSelect: true, isMultiple: false });
   }

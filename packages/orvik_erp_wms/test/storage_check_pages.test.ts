@@ -1,13 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FileInfoEntity } from '@erp/api_common';
+import { FileInfoEntity, rowsOf } from '@erp/api_common';
 import { StorageStockEntity } from '@erp/api_wms';
 import type { DictDataEntity } from '@erp/bootstrap';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { appNavigator, registry } from '@erp/platform';
 import { StorageCheckRepository } from '../src/api/storage_check_respo';
-import { wmsRowsOf } from '../src/base/jxc_page_protocol';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
-import { CheckGoodsEntity } from '../src/model/entity/storage_check/check_goods_entity';
+import { CheckGoodsEntity, checkGoodsEntityTable } from '../src/model/entity/storage_check/check_goods_entity';
 import { StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
 import { checkGoodsActions, headerHeightOf, storageCheckActions, tabCodeOf } from '../src/page/storage_check/item/storage_check_rules';
 import { StorageCheckInputLogic } from '../src/page/storage_check/storage_check_input/storage_check_input_logic';
@@ -36,7 +35,7 @@ function started<T extends object>(logic: T): T {
 /** The stand-in's lines of a check, as the counting list gets them. */
 async function linesOf(checkId: number): Promise<CheckGoodsEntity[]> {
   const reply = await StorageCheckRepository.listGoods({ page: 1, limit: 50, keyWords: '', checkId });
-  return wmsRowsOf<CheckGoodsEntity>('CheckGoodsEntity', (reply.data as { list: unknown }).list) ?? [];
+  return rowsOf(checkGoodsEntityTable, (reply.data as { list: unknown }).list) ?? [];
 }
 
 beforeAll(() => {

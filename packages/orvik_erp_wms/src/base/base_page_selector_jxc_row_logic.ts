@@ -1,6 +1,6 @@
+import { rowsOf, type EntityTable } from '@erp/api_common';
 import type { BSBaseSelectorPageState, RowKey } from '@erp/bootstrap';
 import { BSBaseSelectorPageLogic, countOf, SELECTOR_BOTTOM_ID } from '@erp/bootstrap';
-import { wmsEntityRowsOf } from './jxc_page_protocol';
 
 /**
  * A picker of goods or materials on the {"page", "rows"} paging answered by {"total", "rows"}:
@@ -8,6 +8,13 @@ import { wmsEntityRowsOf } from './jxc_page_protocol';
  * bar follows every new total. Rows are records of the warehouse entity package.
  */
 export abstract class BasePageSelectorJXCRowLogic<T, K extends RowKey = RowKey, S extends BSBaseSelectorPageState<T, K> = BSBaseSelectorPageState<T, K>> extends BSBaseSelectorPageLogic<T, K, S> {
+  /** The table of the rows: the list reads its rows with it alone, not with a package converter. */
+  abstract readonly rowTable: EntityTable<T & object>;
+
+  get rowType(): string {
+    return this.rowTable.name;
+  }
+
   override get baseParams(): Record<string, unknown> {
     return { page: this.state.pageIndex, rows: this.state.pageSize };
   }
@@ -23,6 +30,6 @@ export abstract class BasePageSelectorJXCRowLogic<T, K extends RowKey = RowKey, 
   }
 
   override fromJsonAsT(json: unknown): T[] | null | undefined {
-    return wmsEntityRowsOf<T>(this.rowType, json);
+    return rowsOf(this.rowTable, json);
   }
 }

@@ -1,13 +1,20 @@
+import { rowsOf, type EntityTable } from '@erp/api_common';
 import type { BSBaseSelectorPageState, RowKey } from '@erp/bootstrap';
 import { BSBaseSelectorPageLogic } from '@erp/bootstrap';
-import { wmsEntityRowsOf } from './jxc_page_protocol';
 
 /**
  * A warehouse picker on the framework's paging, rows as records of the warehouse entity
  * package (a list of this package's records overrides `fromJsonAsT`).
  */
 export abstract class BasePageSelectorWMSLogic<T, K extends RowKey = RowKey, S extends BSBaseSelectorPageState<T, K> = BSBaseSelectorPageState<T, K>> extends BSBaseSelectorPageLogic<T, K, S> {
+  /** The table of the rows: the list reads its rows with it alone, not with a package converter. */
+  abstract readonly rowTable: EntityTable<T & object>;
+
+  get rowType(): string {
+    return this.rowTable.name;
+  }
+
   override fromJsonAsT(json: unknown): T[] | null | undefined {
-    return wmsEntityRowsOf<T>(this.rowType, json);
+    return rowsOf(this.rowTable, json);
   }
 }

@@ -1,9 +1,17 @@
+import { rowsOf, type EntityTable } from '@erp/api_common';
 import type { BasePageState } from '@erp/lumvo_lib_base';
 import { BSBasePageLogic } from '@erp/bootstrap';
-import { jxcPageParams, readJxcPage, wmsRowsOf } from './jxc_page_protocol';
+import { jxcPageParams, readJxcPage } from './jxc_page_protocol';
 
 /** A paged list of warehouse documents: the document paging, rows as records of this package. */
 export abstract class BasePageWMSJXCLogic<T, S extends BasePageState<T> = BasePageState<T>> extends BSBasePageLogic<T, S> {
+  /** The table of the rows: the list reads its rows with it alone, not with a package converter. */
+  abstract readonly rowTable: EntityTable<T & object>;
+
+  get rowType(): string {
+    return this.rowTable.name;
+  }
+
   override get baseParams(): Record<string, unknown> {
     return jxcPageParams(this.state);
   }
@@ -13,6 +21,6 @@ export abstract class BasePageWMSJXCLogic<T, S extends BasePageState<T> = BasePa
   }
 
   override fromJsonAsT(json: unknown): T[] | null | undefined {
-    return wmsRowsOf<T>(this.rowType, json);
+    return rowsOf(this.rowTable, json);
   }
 }

@@ -1,10 +1,17 @@
+import { rowsOf, type EntityTable } from '@erp/api_common';
 import type { BasePageState } from '@erp/lumvo_lib_base';
 import { BSBasePageLogic } from '@erp/bootstrap';
-import { wmsRowsOf } from './jxc_page_protocol';
 
 /** A paged warehouse list on the framework's paging, rows as records of this package. */
 export abstract class BasePageWMSLogic<T, S extends BasePageState<T> = BasePageState<T>> extends BSBasePageLogic<T, S> {
+  /** The table of the rows: the list reads its rows with it alone, not with a package converter. */
+  abstract readonly rowTable: EntityTable<T & object>;
+
+  get rowType(): string {
+    return this.rowTable.name;
+  }
+
   override fromJsonAsT(json: unknown): T[] | null | undefined {
-    return wmsRowsOf<T>(this.rowType, json);
+    return rowsOf(this.rowTable, json);
   }
 }

@@ -1,7 +1,5 @@
 import type { BasePageState } from '@erp/lumvo_lib_base';
 import { countOf } from '@erp/bootstrap';
-import { jsonConvert as wmsEntitiesConvert } from '@erp/api_wms';
-import { jsonConvert } from '../generated/json/base/json_convert_content';
 
 /**
  * The warehouse document paging: {"currentPage", "pageSize", "search"} answered by
@@ -19,14 +17,4 @@ export function readJxcPage(state: BasePageState<unknown>, map: Record<string, u
   if (totalCount !== undefined) state.totalCount = totalCount;
   if (totalPages !== undefined) state.totalPages = totalPages;
   return map.records;
-}
-
-/** Rows as records of this package. */
-export function wmsRowsOf<T>(rowType: string, json: unknown): T[] | undefined {
-  return jsonConvert.fromJsonAsT(`List<${rowType}>` as never, json) as T[] | undefined;
-}
-
-/** Rows as records of the warehouse entity package (materials, stock, suppliers, logistics). */
-export function wmsEntityRowsOf<T>(rowType: string, json: unknown): T[] | undefined {
-  return wmsEntitiesConvert.fromJsonAsT(`List<${rowType}>` as never, json) as T[] | undefined;
 }

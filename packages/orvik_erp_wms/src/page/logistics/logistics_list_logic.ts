@@ -4,6 +4,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { LogisticsRepository } from '../../api/logistics_respo';
 import { BasePageSelectorJXCLogic } from '../../base/base_page_selector_jxc_logic';
 import { LogisticsCompanyListState, LogisticsTruckerListState, LogisticsVehicleListState, type LogisticsListState } from './logistics_list_state';
+import { logisticsCompanyEntityTable, logisticsTruckerEntityTable, logisticsVehicleEntityTable } from '@erp/api_wms';
 
 /** A row's key: its id, or -1 for a row without one. */
 export function logisticsKey(row: { id: Id | null }): Id {
@@ -42,7 +43,7 @@ abstract class LogisticsListLogic<T extends { id: Id | null }, S extends Logisti
 }
 
 export class LogisticsCompanyListLogic extends LogisticsListLogic<LogisticsCompanyEntity, LogisticsCompanyListState> {
-  readonly rowType = 'LogisticsCompanyEntity';
+  readonly rowTable = logisticsCompanyEntityTable;
   protected readonly searchKey = 'companyName';
   protected readonly usesCompany = false;
 
@@ -56,7 +57,7 @@ export class LogisticsCompanyListLogic extends LogisticsListLogic<LogisticsCompa
 }
 
 export class LogisticsTruckerListLogic extends LogisticsListLogic<LogisticsTruckerEntity, LogisticsTruckerListState> {
-  readonly rowType = 'LogisticsTruckerEntity';
+  readonly rowTable = logisticsTruckerEntityTable;
   protected readonly searchKey = 'truckerName';
   protected readonly usesCompany = true;
 
@@ -70,7 +71,7 @@ export class LogisticsTruckerListLogic extends LogisticsListLogic<LogisticsTruck
 }
 
 export class LogisticsVehicleListLogic extends LogisticsListLogic<LogisticsVehicleEntity, LogisticsVehicleListState> {
-  readonly rowType = 'LogisticsVehicleEntity';
+  readonly rowTable = logisticsVehicleEntityTable;
   protected readonly searchKey = 'vehiclePlate';
   protected readonly usesCompany = true;
 

@@ -7,6 +7,7 @@ import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery
 import { WMS_DELIVERY_OP_ROUTE } from '../../../router/wms_route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { DeliveryListState } from './delivery_list_state';
+import { deliveryInfoEntityTable } from '../../../model/entity/delivery/delivery_info_entity';
 
 /**
  * The body of a page request: the paging keys, then "sendStatus" (null on the "all" tab: the
@@ -20,7 +21,7 @@ export function deliveryListBody(params: Record<string, unknown>, sendStatus: nu
 
 /** The delivery orders by status, searched by number; where a new delivery starts. */
 export class DeliveryListLogic extends BasePageWMSLogic<DeliveryInfoEntity, DeliveryListState> {
-  readonly rowType = 'DeliveryInfoEntity';
+  readonly rowTable = deliveryInfoEntityTable;
 
   constructor(private readonly _bizNo: string | undefined) {
     super();

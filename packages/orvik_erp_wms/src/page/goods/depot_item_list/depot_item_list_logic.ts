@@ -1,9 +1,8 @@
-import type { Id } from '@erp/api_common';
+import { rowsOf, type Id } from '@erp/api_common';
 import { BSBaseSelectorPageLogic } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { DepotRepository } from '../../../api/depot_respo';
-import { wmsRowsOf } from '../../../base/jxc_page_protocol';
-import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
+import { depotGoodsEntityTable, type DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
 import { documentLinesQuery } from '../document_goods_list_state';
 import { DepotItemListState } from './depot_item_list_state';
 
@@ -33,7 +32,7 @@ export class DepotItemListLogic extends BSBaseSelectorPageLogic<DepotGoodsEntity
 
   /** Counts the lines converted; the list stays one page. */
   override fromJsonAsT(json: unknown): DepotGoodsEntity[] | undefined {
-    const rows = wmsRowsOf<DepotGoodsEntity>(this.rowType, json);
+    const rows = rowsOf(depotGoodsEntityTable, json);
     this.state.totalCount = rows?.length ?? 0;
     return rows;
   }

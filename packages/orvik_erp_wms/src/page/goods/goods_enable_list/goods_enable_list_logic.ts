@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { CommonJxcRepository, jsonConvert, type GoodsEntity } from '@erp/bootstrap';
+import { CommonJxcRepository, goodsEntityTable, type GoodsEntity } from '@erp/bootstrap';
 import { BaseLogic, DataUtil } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BasePageSelectorJXCRowLogic } from '../../../base/base_page_selector_jxc_row_logic';
@@ -15,7 +15,8 @@ export function goodsKey(item: GoodsEntity): Id {
 
 /** The goods picker over the catalogue; a typed search goes as "q". */
 export class GoodsEnableListLogic extends BasePageSelectorJXCRowLogic<GoodsEntity, Id, GoodsEnableListState> {
-  readonly rowType = 'GoodsEntity';
+  /** The goods are the framework's records. */
+  readonly rowTable = goodsEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();
@@ -32,11 +33,6 @@ export class GoodsEnableListLogic extends BasePageSelectorJXCRowLogic<GoodsEntit
   pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
     const text = this.state.filterController.text;
     return CommonJxcRepository.list({ ...params, ...(DataUtil.isNotEmpty(text) ? { q: text } : {}), ...MATERIAL_LIST_ORDER });
-  }
-
-  /** The goods are the framework's records. */
-  override fromJsonAsT(json: unknown): GoodsEntity[] | undefined {
-    return jsonConvert.fromJsonAsT('List<GoodsEntity>', json);
   }
 }
 

@@ -4,10 +4,11 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { InventoryRepository } from '../../../api/inventory_respo';
 import { BasePageSelectorWMSLogic } from '../../../base/base_page_selector_wms_logic';
 import { GoodsStorageDetailListState } from './goods_storage_detail_list_state';
+import { storageGoodsDetailEntityTable } from '@erp/api_wms';
 
 /** The picker of single stocked items (QR code, battery code) of a depot; the search always goes as "keywords". */
 export class GoodsStorageDetailListLogic extends BasePageSelectorWMSLogic<StorageGoodsDetailEntity, Id, GoodsStorageDetailListState> {
-  readonly rowType = 'StorageGoodsDetailEntity';
+  readonly rowTable = storageGoodsDetailEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

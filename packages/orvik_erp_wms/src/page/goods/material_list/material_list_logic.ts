@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { jsonConvert as wmsEntitiesConvert, MaterialEntity, type MaterialParentEntity } from '@erp/api_wms';
+import { MaterialEntity, type MaterialParentEntity, materialEntityTable, materialParentEntityTable } from '@erp/api_wms';
 import { DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
@@ -8,6 +8,7 @@ import { toastFailure } from '@erp/bootstrap';
 import { BasePageSelectorJXCRowLogic } from '../../../base/base_page_selector_jxc_row_logic';
 import { MATERIAL_LIST_ORDER } from '../goods_enable_list/goods_enable_list_logic';
 import { MaterialListState } from './material_list_state';
+import { recordsOf } from '@erp/api_common';
 
 /** The category of products: what the picker lists when it is told nothing else. */
 export const PRODUCT_CATEGORY: readonly Id[] = [8];
@@ -35,7 +36,7 @@ export function componentAsMaterial(component: MaterialParentEntity): MaterialEn
  * confirm hands back the product's components instead of the product.
  */
 export class MaterialListLogic extends BasePageSelectorJXCRowLogic<MaterialEntity, Id, MaterialListState> {
-  readonly rowType = 'MaterialEntity';
+  readonly rowTable = materialEntityTable;
   /** A bill-of-materials confirm is on its way or done: further taps do nothing. */
   private _boomBusy = false;
 
@@ -86,7 +87,7 @@ export class MaterialListLogic extends BasePageSelectorJXCRowLogic<MaterialEntit
       return;
     }
     const rows = DataUtil.isNotEmpty(reply.data) ? (reply.data as { rows?: unknown }).rows : undefined;
-    const components = wmsEntitiesConvert.convertListNotNull('MaterialParentEntity', rows) ?? [];
+    const components = recordsOf(materialParentEntityTable, rows) ?? [];
     if (components.length === 0) {
       this._boomBusy = false;
       showMessageDialog(tr('message_not_material_bill'), { onConfirm: () => super.onConfirm() });

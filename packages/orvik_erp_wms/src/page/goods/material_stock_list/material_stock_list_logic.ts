@@ -4,13 +4,14 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { InventoryRepository } from '../../../api/inventory_respo';
 import { BasePageSelectorJXCRowLogic } from '../../../base/base_page_selector_jxc_row_logic';
 import { MaterialStockListState } from './material_stock_list_state';
+import { storageStockEntityTable } from '@erp/api_wms';
 
 /** The most stock rows one request asks for: the whole depot's stock shows as one page. */
 export const STOCK_PAGE_SIZE = 9999;
 
 /** The picker of the current stock of each material in a depot or one of its areas. */
 export class MaterialStockListLogic extends BasePageSelectorJXCRowLogic<StorageStockEntity, Id, MaterialStockListState> {
-  readonly rowType = 'StorageStockEntity';
+  readonly rowTable = storageStockEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

@@ -4,6 +4,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { BasePageSelectorJXCRowLogic } from '../../../base/base_page_selector_jxc_row_logic';
 import { PurchaseStorageGoodsListState } from './purchase_storage_goods_list_state';
+import { purchaseMaterialEntityTable } from '../../../model/entity/purchase/purchase_material_entity';
 
 /**
  * The picker of the goods lines of one purchase document. The server answers every line of
@@ -11,7 +12,7 @@ import { PurchaseStorageGoodsListState } from './purchase_storage_goods_list_sta
  * for nothing more instead of the same lines again.
  */
 export class PurchaseStorageGoodsListLogic extends BasePageSelectorJXCRowLogic<PurchaseMaterialEntity, Id, PurchaseStorageGoodsListState> {
-  readonly rowType = 'PurchaseMaterialEntity';
+  readonly rowTable = purchaseMaterialEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

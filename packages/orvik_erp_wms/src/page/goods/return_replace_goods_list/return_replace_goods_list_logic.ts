@@ -1,14 +1,15 @@
 import type { Id } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
-import { wmsRowsOf } from '../../../base/jxc_page_protocol';
 import { BasePageSelectorWMSLogic } from '../../../base/base_page_selector_wms_logic';
 import type { ReturnReplaceDetailEntity } from '../../../model/entity/return_replace/return_replace_detail_entity';
 import { ReturnReplaceGoodsListState } from './return_replace_goods_list_state';
+import { rowsOf } from '@erp/api_common';
+import { returnReplaceDetailEntityTable } from '../../../model/entity/return_replace/return_replace_detail_entity';
 
 /** The picker of the goods lines of one return/replace order. */
 export class ReturnReplaceGoodsListLogic extends BasePageSelectorWMSLogic<ReturnReplaceDetailEntity, Id, ReturnReplaceGoodsListState> {
-  readonly rowType = 'ReturnReplaceDetailEntity';
+  readonly rowTable = returnReplaceDetailEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();
@@ -28,6 +29,6 @@ export class ReturnReplaceGoodsListLogic extends BasePageSelectorWMSLogic<Return
 
   /** The lines are this package's records. */
   override fromJsonAsT(json: unknown): ReturnReplaceDetailEntity[] | undefined {
-    return wmsRowsOf<ReturnReplaceDetailEntity>(this.rowType, json);
+    return rowsOf(this.rowTable, json);
   }
 }

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { isJsonMap, ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id } from '@erp/api_common';
-import { jsonConvert as wmsEntitiesConvert, type MaterialEntity } from '@erp/api_wms';
+import { isJsonMap, ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id, recordsOf } from '@erp/api_common';
+import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
 import { BOOT_ORG_TREE_ROUTE, dataMapOf, type DictDataEntity, EventAction, eventBus, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, type PickerConfirm, toastFailure, toastOutcome, UploadUtil } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
@@ -235,7 +235,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
         toastFailure(reply, 'message_query_stock_fail');
         return;
       }
-      const records = wmsEntitiesConvert.convertListNotNull('MaterialEntity', dataMapOf(reply).rows) ?? [];
+      const records = recordsOf(materialEntityTable, dataMapOf(reply).rows) ?? [];
       const stock = stockByMaterial(records);
       for (const line of this.state.rows) line.stock = stock.get(String(line.materialId)) ?? 0;
       this.update([GOODS_LIST_ID]);

@@ -10,6 +10,7 @@ import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_ent
 import { OtherStorageTypeEnum } from '../../../model/enums/other_storage/other_storage_type';
 import { WMS_OTHER_STORAGE_DETAIL_ROUTE, WMS_OTHER_STORAGE_OP_IN_ROUTE, WMS_OTHER_STORAGE_OP_OUT_ROUTE } from '../../../router/wms_route_names';
 import { OtherStorageListState } from './other_storage_list_state';
+import { depotInfoEntityTable } from '../../../model/entity/depot/depot_info_entity';
 
 /** Whose documents a list asks for: every user's. */
 export const ROLE_TYPE_ALL = '全部数据';
@@ -27,7 +28,7 @@ export function otherStorageSearchOf(state: Pick<OtherStorageListState, 'apiBean
  * forms and approvals it opens reload it when they come back with a result.
  */
 export class OtherStorageListLogic extends BasePageWMSJXCLogic<DepotInfoEntity, OtherStorageListState> {
-  readonly rowType = 'DepotInfoEntity';
+  readonly rowTable = depotInfoEntityTable;
   /** The lists open now, newest last: a detail's approval reloads the one it was opened from. */
   private static readonly _open: OtherStorageListLogic[] = [];
 

@@ -1,4 +1,3 @@
-import { jsonConvert as wmsEntitiesConvert } from '@erp/api_wms';
 import { CommonJxcRepository, toastFailure, toastOutcome } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr } from '@erp/platform';
@@ -8,6 +7,8 @@ import { OtherStorageTypeEnum } from '../../../model/enums/other_storage/other_s
 import { showCountDialog } from '../item/count_dialog';
 import { checkedCount, checkNumAfter, correctionNum } from '../item/other_check_rules';
 import type { OtherStorageRecordState } from './other_storage_record_state';
+import { recordsOf } from '@erp/api_common';
+import { stockRecordEntityTable } from '@erp/api_wms';
 
 /** Rebuild id of the confirmed count. */
 export const CHECK_NUM_ID = 'checkNum';
@@ -60,7 +61,7 @@ export class OtherStorageRecordLogic extends BaseLogic {
       toastFailure(reply, 'message_get_log_fail');
       return;
     }
-    this.state.records = wmsEntitiesConvert.convertListNotNull('StockRecordEntity', reply.data) ?? [];
+    this.state.records = recordsOf(stockRecordEntityTable, reply.data) ?? [];
     this.update();
   }
 

@@ -7,10 +7,11 @@ import type { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_e
 import { WMS_PUR_APPLY_OP_ROUTE } from '../../../router/wms_route_names';
 import { examineStatusOfTab } from '../pur_apply_rules';
 import { PurApplyListState } from './pur_apply_list_state';
+import { purApplyEntityTable } from '../../../model/entity/pur_apply/pur_apply_entity';
 
 /** The purchase applications by approval status and search text, newest first as the server gives them. */
 export class PurApplyListLogic extends BasePageWMSLogic<PurApplyEntity, PurApplyListState> {
-  readonly rowType = 'PurApplyEntity';
+  readonly rowTable = purApplyEntityTable;
 
   initState(): PurApplyListState {
     return new PurApplyListState();

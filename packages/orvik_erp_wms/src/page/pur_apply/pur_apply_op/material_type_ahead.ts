@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { jsonConvert as wmsEntitiesConvert, type MaterialEntity } from '@erp/api_wms';
+import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
 import { dataMapOf, toastFailure } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
+import { rowsOf } from '@erp/api_common';
 
 /** How long typing must pause before the suggestions are looked up. */
 export const TYPE_AHEAD_DEBOUNCE_MS = 300;
@@ -39,7 +40,7 @@ export class MaterialList {
         toastFailure(reply, 'message_data_fail');
         return undefined;
       }
-      this._list = (wmsEntitiesConvert.fromJsonAsT('List<MaterialEntity>' as never, dataMapOf(reply).records) as MaterialEntity[] | undefined) ?? [];
+      this._list = (rowsOf(materialEntityTable, dataMapOf(reply).records) as MaterialEntity[] | undefined) ?? [];
       return this._list;
     });
     return this._loading;

@@ -1,11 +1,11 @@
-import { isJsonMap } from '@erp/api_common';
+import { isJsonMap, recordOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurOrderChangeRepository } from '../../../api/pur_order_change_respo';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { liveLogics, toastFailure, whileLoading } from '@erp/bootstrap';
 import { ChangeLogic } from '../../purchase_order/purchase_order_detail/change/change_logic';
 import type { PurOrderChangeDetailState } from './pur_order_change_detail_state';
+import { purOrderChangeInfoEntityTable } from '../../../model/entity/pur_order_change/pur_order_change_info_entity';
 
 /** The registry tag of a change detail's tab controllers (one detail route each). */
 export function purOrderChangeTabTag(routeId: string): string {
@@ -48,7 +48,7 @@ export class PurOrderChangeDetailLogic extends BaseLogic {
       toastFailure(reply);
       return;
     }
-    const record = isJsonMap(reply.data) ? jsonConvert.fromJsonAsT('PurOrderChangeInfoEntity', reply.data) : undefined;
+    const record = isJsonMap(reply.data) ? recordOf(purOrderChangeInfoEntityTable, reply.data) : undefined;
     if (!record) return;
     state.record = record;
     if (record.id !== null) {

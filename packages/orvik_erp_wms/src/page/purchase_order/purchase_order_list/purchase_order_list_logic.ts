@@ -2,11 +2,12 @@ import type { Id } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { BasePageSelectorJXCLogic } from '../../../base/base_page_selector_jxc_logic';
-import { wmsRowsOf } from '../../../base/jxc_page_protocol';
 import { trackLive, untrackLive } from '@erp/bootstrap';
 import type { PurchaseOrderEntity } from '../../../model/entity/purchase/purchase_order_entity';
 import { orderStatusOfTab, purchaseOrderSearch } from '../purchase_order_rules';
 import { PurchaseOrderListState } from './purchase_order_list_state';
+import { rowsOf } from '@erp/api_common';
+import { purchaseOrderEntityTable } from '../../../model/entity/purchase/purchase_order_entity';
 
 /** An order's selection key: its id, or -1 for a record without one. */
 export function purchaseOrderKey(item: PurchaseOrderEntity): Id {
@@ -15,7 +16,7 @@ export function purchaseOrderKey(item: PurchaseOrderEntity): Id {
 
 /** Purchase or customer-supplied orders newest first, by status tab and number; a picker of orders too. */
 export class PurchaseOrderListLogic extends BasePageSelectorJXCLogic<PurchaseOrderEntity, Id, PurchaseOrderListState> {
-  readonly rowType = 'PurchaseOrderEntity';
+  readonly rowTable = purchaseOrderEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();
@@ -62,6 +63,6 @@ export class PurchaseOrderListLogic extends BasePageSelectorJXCLogic<PurchaseOrd
   }
 
   override fromJsonAsT(json: unknown): PurchaseOrderEntity[] | undefined {
-    return wmsRowsOf<PurchaseOrderEntity>(this.rowType, json);
+    return rowsOf(this.rowTable, json);
   }
 }

@@ -2,9 +2,10 @@ import type { Id } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { PurPlanRepository } from '../../../api/pur_plan_respo';
 import { BasePageSelectorWMSLogic } from '../../../base/base_page_selector_wms_logic';
-import { wmsRowsOf } from '../../../base/jxc_page_protocol';
 import type { PurchasePlanEntity } from '../../../model/entity/purchase/purchase_plan_entity';
 import { PurPlanListState } from './pur_plan_list_state';
+import { rowsOf } from '@erp/api_common';
+import { purchasePlanEntityTable } from '../../../model/entity/purchase/purchase_plan_entity';
 
 /** A plan's selection key: its id, or -1 for a record without one. */
 export function purPlanKey(item: PurchasePlanEntity): Id {
@@ -13,7 +14,7 @@ export function purPlanKey(item: PurchasePlanEntity): Id {
 
 /** The purchase plans by number; other modules open it as a picker of plans. */
 export class PurPlanListLogic extends BasePageSelectorWMSLogic<PurchasePlanEntity, Id, PurPlanListState> {
-  readonly rowType = 'PurchasePlanEntity';
+  readonly rowTable = purchasePlanEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();
@@ -32,6 +33,6 @@ export class PurPlanListLogic extends BasePageSelectorWMSLogic<PurchasePlanEntit
   }
 
   override fromJsonAsT(json: unknown): PurchasePlanEntity[] | undefined {
-    return wmsRowsOf<PurchasePlanEntity>(this.rowType, json);
+    return rowsOf(this.rowTable, json);
   }
 }

@@ -1,11 +1,11 @@
-import { isJsonMap } from '@erp/api_common';
+import { isJsonMap, recordOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { toastFailure, whileLoading } from '@erp/bootstrap';
 import { amountCost } from '../purchase_plan_rules';
 import type { PurchasePlanDetailState } from './purchase_plan_detail_state';
+import { purchasePlanEntityTable } from '../../../model/entity/purchase/purchase_plan_entity';
 
 /** One purchase plan by id or number: its goods with their costs, and its approval whatever its state. */
 export class PurchasePlanDetailLogic extends BaseLogic {
@@ -38,7 +38,7 @@ export class PurchasePlanDetailLogic extends BaseLogic {
       toastFailure(reply, 'message_detail_fail');
       return;
     }
-    const plan = isJsonMap(reply.data) ? jsonConvert.fromJsonAsT('PurchasePlanEntity', reply.data) : undefined;
+    const plan = isJsonMap(reply.data) ? recordOf(purchasePlanEntityTable, reply.data) : undefined;
     state.plan = plan ?? undefined;
     if (plan && plan.id !== null) {
       state.auditTimeline = new AuditTimelinePage({

@@ -1,14 +1,15 @@
 import type { Id } from '@erp/api_common';
-import { jsonConvert as wmsEntitiesConvert, type PurchaseMaterialEntity } from '@erp/api_wms';
+import { type PurchaseMaterialEntity } from '@erp/api_wms';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { closeTopDialog, dismissLoadingShown, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm, showLoadingOnce, toastFailure } from '@erp/bootstrap';
-import { isJsonMap } from '@erp/api_common';
+import { isJsonMap, recordsOf } from '@erp/api_common';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { WMS_PURCHASE_STORAGE_LIST_ROUTE } from '../../../router/wms_route_names';
 import { quantityDialogBody, receivingConfirmBody } from './purchase_storage_add_dialogs';
 import { checkGoodsList, mergedGoodsList, quantityRefusal, receivingBody, shownGoodsList } from './purchase_storage_add_rules';
 import type { PurchaseStorageAddState } from './purchase_storage_add_state';
+import { purchaseMaterialEntityTable } from '../../../model/entity/purchase/purchase_material_entity';
 
 /** The query of a document's goods lines for receiving. */
 export function receivingLinesQuery(headerId: Id | null): Record<string, unknown> {
@@ -197,7 +198,7 @@ export class PurchaseStorageAddLogic extends BaseLogic {
       toastFailure(reply);
       return;
     }
-    const rows = (isJsonMap(reply.data) ? wmsEntitiesConvert.convertListNotNull('PurchaseMaterialEntity', reply.data.rows) : undefined) ?? [];
+    const rows = (isJsonMap(reply.data) ? recordsOf(purchaseMaterialEntityTable, reply.data.rows) : undefined) ?? [];
     state.goods = mergedGoodsList(rows, state.goodsEditMap);
     state.shown = shownGoodsList(state.goods, state.filterController.text, state.isShowSelected, state.checkList);
     this.update();

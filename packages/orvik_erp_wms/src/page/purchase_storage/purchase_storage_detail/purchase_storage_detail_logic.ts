@@ -1,15 +1,18 @@
-import { isJsonMap } from '@erp/api_common';
+import { isJsonMap, recordOf, recordsOf } from '@erp/api_common';
 import { registry, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { dismissLoadingShown, showLoadingOnce, TabController, toastFailure } from '@erp/bootstrap';
 import { jsonConvert as taskJsonConvert, WorkOrderRepository, WorkOrderSubTypeEnum, WorkOrderTypeEnum, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { SupplierRepository } from '../../../api/supplier_respo';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { receivingLinesQuery } from '../purchase_storage_add/purchase_storage_add_logic';
 import { PurchaseStorageDetailBasicLogic } from './basic/purchase_storage_detail_basic_logic';
 import { PurchaseStorageDetailCheckLogic } from './check/purchase_storage_detail_check_logic';
 import type { PurchaseStorageDetailState } from './purchase_storage_detail_state';
+import { accountEntityTable } from '../../../model/entity/purchase/account_entity';
+import { purchaseMaterialEntityTable } from '../../../model/entity/purchase/purchase_material_entity';
+import { purchaseStorageEntityTable } from '../../../model/entity/purchase/purchase_storage_entity';
+import { supplierSelectEntityTable } from '../../../model/entity/supplier/supplier_select_entity';
 
 export const DETAIL_BODY_ID = 'purchase_storage_detail';
 export const DETAIL_TAB_ID = 'purchase_storage_tab';
@@ -110,7 +113,7 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
       toastFailure(reply);
       return;
     }
-    const item = isJsonMap(reply.data) ? jsonConvert.fromJsonAsT('PurchaseStorageEntity', reply.data) : undefined;
+    const item = isJsonMap(reply.data) ? recordOf(purchaseStorageEntityTable, reply.data) : undefined;
     if (item) this.state.item = item;
   }
 
@@ -120,7 +123,7 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
       toastFailure(reply);
       return;
     }
-    this.state.goods = (isJsonMap(reply.data) ? jsonConvert.convertListNotNull('PurchaseMaterialEntity', reply.data.rows) : undefined) ?? [];
+    this.state.goods = (isJsonMap(reply.data) ? recordsOf(purchaseMaterialEntityTable, reply.data.rows) : undefined) ?? [];
     this.update([DETAIL_BODY_ID]);
   }
 
@@ -131,7 +134,7 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
       toastFailure(reply);
       return;
     }
-    const accounts = (isJsonMap(reply.data) ? jsonConvert.convertListNotNull('AccountEntity', reply.data.accountList) : undefined) ?? [];
+    const accounts = (isJsonMap(reply.data) ? recordsOf(accountEntityTable, reply.data.accountList) : undefined) ?? [];
     const item = this.state.item;
     const account = accounts.find((entry) => entry.id !== null && entry.id === item.accountId);
     if (account) item.accountName = account.name;
@@ -145,7 +148,7 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
       toastFailure(reply);
       return;
     }
-    const suppliers = jsonConvert.convertListNotNull('SupplierSelectEntity', reply.data) ?? [];
+    const suppliers = recordsOf(supplierSelectEntityTable, reply.data) ?? [];
     const item = this.state.item;
     const supplier = suppliers.find((entry) => entry.id !== null && entry.id === item.organId);
     if (supplier) item.organName = supplier.supplier;

@@ -3,10 +3,11 @@ import type { DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { BasePageSelectorJXCLogic } from '../../../base/base_page_selector_jxc_logic';
-import { wmsRowsOf } from '../../../base/jxc_page_protocol';
 import type { PurchaseStorageEntity } from '../../../model/entity/purchase/purchase_storage_entity';
 import { purchaseStorageKey } from '../item/purchase_storage_list_item';
 import { PurchaseStorageListState } from './purchase_storage_list_state';
+import { rowsOf } from '@erp/api_common';
+import { purchaseStorageEntityTable } from '../../../model/entity/purchase/purchase_storage_entity';
 
 /** The "search" object of the receipt list, keys in the server's order; absent filters are null. */
 export function purchaseStorageSearch(number: string, status: string | null): Record<string, unknown> {
@@ -15,7 +16,7 @@ export function purchaseStorageSearch(number: string, status: string | null): Re
 
 /** The purchase receipts newest first, by status tab and document number; a picker of receipts too. */
 export class PurchaseStorageListLogic extends BasePageSelectorJXCLogic<PurchaseStorageEntity, Id, PurchaseStorageListState> {
-  readonly rowType = 'PurchaseStorageEntity';
+  readonly rowTable = purchaseStorageEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();
@@ -41,6 +42,6 @@ export class PurchaseStorageListLogic extends BasePageSelectorJXCLogic<PurchaseS
   }
 
   override fromJsonAsT(json: unknown): PurchaseStorageEntity[] | undefined {
-    return wmsRowsOf<PurchaseStorageEntity>(this.rowType, json);
+    return rowsOf(this.rowTable, json);
   }
 }

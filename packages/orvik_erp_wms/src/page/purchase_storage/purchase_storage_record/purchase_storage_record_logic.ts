@@ -1,6 +1,5 @@
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { jsonConvert as wmsEntitiesConvert } from '@erp/api_wms';
 import { CommonJxcRepository, dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
 import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
@@ -8,6 +7,8 @@ import type { PurchaseMaterialEntity } from '../../../model/entity/purchase/purc
 import { showStorageMessageDialog } from '../purchase_storage_detail/check/purchase_check_dialog';
 import { checkMaterialBody, copyOfLine } from '../purchase_storage_detail/check/purchase_storage_detail_check_logic';
 import type { PurchaseStorageRecordState } from './purchase_storage_record_state';
+import { recordsOf } from '@erp/api_common';
+import { stockRecordEntityTable } from '@erp/api_wms';
 
 /** The movements of one receipt line, and the correction (reduction) of its confirmed quantity. */
 export class PurchaseStorageRecordLogic extends BaseLogic {
@@ -61,7 +62,7 @@ export class PurchaseStorageRecordLogic extends BaseLogic {
       toastFailure(reply, 'message_get_log_fail');
       return;
     }
-    this.state.records = wmsEntitiesConvert.convertListNotNull('StockRecordEntity', reply.data) ?? [];
+    this.state.records = recordsOf(stockRecordEntityTable, reply.data) ?? [];
     this.update();
   }
 

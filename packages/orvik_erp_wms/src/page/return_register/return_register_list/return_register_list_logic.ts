@@ -8,13 +8,14 @@ import { WMS_RETURN_REGISTER_OP_ROUTE } from '../../../router/wms_route_names';
 import { statusOfTab } from './return_register_list_rules';
 import { ReturnRegisterListState } from './return_register_list_state';
 import type { Id } from '@erp/api_common';
+import { returnOrderEntityTable } from '../../../model/entity/return_register/return_order_entity';
 
 /**
  * The return registrations by status tab and search text ("keywords"), of one business bill
  * when the opener names it ("bizId" is then sent with every page).
  */
 export class ReturnRegisterListLogic extends BasePageWMSLogic<ReturnOrderEntity, ReturnRegisterListState> {
-  readonly rowType = 'ReturnOrderEntity';
+  readonly rowTable = returnOrderEntityTable;
 
   constructor(private readonly _bizId: Id | undefined = undefined) {
     super();

@@ -1,16 +1,16 @@
-import { isJsonMap, ModuleQMSRouteType, type Id } from '@erp/api_common';
+import { isJsonMap, ModuleQMSRouteType, type Id, rowsOf } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { type DictDataEntity, EventAction, eventBus, liveLogics, MasterEvent, QualityTypeEnum, toastFailure, trackLive, untrackLive } from '@erp/bootstrap';
 import { appNavigator, dismissLoading, showLoading } from '@erp/platform';
 import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
 import { BasePageSelectorWMSLogic } from '../../../base/base_page_selector_wms_logic';
-import { wmsRowsOf } from '../../../base/jxc_page_protocol';
 import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
 import { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
 import { ReturnReplaceBizTypeEnum } from '../../../model/enums/return_replace/return_replace_biz_type';
 import { WMS_RETURN_REPLACE_DETAIL_ROUTE } from '../../../router/wms_route_names';
 import { statusOfTab } from '../../return_register/return_register_list/return_register_list_rules';
 import { ReturnReplaceListState } from './return_replace_list_state';
+import { returnReplaceInfoEntityTable } from '../../../model/entity/return_replace/return_replace_info_entity';
 
 /** A document's key among the rows: its id (-1 for one without). */
 export function returnReplaceKey(item: ReturnReplaceInfoEntity): Id {
@@ -23,7 +23,7 @@ export function returnReplaceKey(item: ReturnReplaceInfoEntity): Id {
  * looks up its quality inspection in the quality module.
  */
 export class ReturnReplaceListLogic extends BasePageSelectorWMSLogic<ReturnReplaceInfoEntity, Id, ReturnReplaceListState> {
-  readonly rowType = 'ReturnReplaceInfoEntity';
+  readonly rowTable = returnReplaceInfoEntityTable;
   private _opening = false;
 
   constructor(private readonly _arguments: unknown = undefined) {
@@ -56,7 +56,7 @@ export class ReturnReplaceListLogic extends BasePageSelectorWMSLogic<ReturnRepla
 
   /** The documents are this package's records. */
   override fromJsonAsT(json: unknown): ReturnReplaceInfoEntity[] | null | undefined {
-    return wmsRowsOf<ReturnReplaceInfoEntity>(this.rowType, json);
+    return rowsOf(this.rowTable, json);
   }
 
   pageRequest(params: Record<string, unknown>): Promise<DataResponse> {

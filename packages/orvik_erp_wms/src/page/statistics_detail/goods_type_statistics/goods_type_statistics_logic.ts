@@ -1,15 +1,16 @@
 import type { StorageStockEntity } from '@erp/api_wms';
-import { isJsonMap, type Id } from '@erp/api_common';
+import { isJsonMap, type Id, rowsOf } from '@erp/api_common';
 import { BSBasePageLogic, JxcStorageAreaDialog, type JxcStorageInfoEntity, type JXCStorageAreaEntity } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
 import { InventoryRepository } from '../../../api/inventory_respo';
 import { MaterialRepository } from '../../../api/material_respo';
-import { wmsEntityRowsOf, wmsRowsOf } from '../../../base/jxc_page_protocol';
 import { StatisticsGoodsTypeEntity } from '../../../model/entity/statistics/statistics_goods_type_entity';
 import { WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE } from '../../../router/wms_route_names';
 import { ALL_CATEGORIES, GoodsTypeStatisticsState } from './goods_type_statistics_state';
+import { statisticsGoodsTypeEntityTable } from '../../../model/entity/statistics/statistics_goods_type_entity';
+import { storageStockEntityTable } from '@erp/api_wms';
 
 export const GOODS_TYPE_LIST_ID = 'goods_type_list';
 export const DEPOT_FILTER_ID = 'depot_filter';
@@ -73,7 +74,7 @@ export class GoodsTypeStatisticsLogic extends BSBasePageLogic<StorageStockEntity
   }
 
   override fromJsonAsT(json: unknown): StorageStockEntity[] | undefined {
-    return wmsEntityRowsOf<StorageStockEntity>('StorageStockEntity', json);
+    return rowsOf(storageStockEntityTable, json);
   }
 
   onDepot(): void {
@@ -160,7 +161,7 @@ export class GoodsTypeStatisticsLogic extends BSBasePageLogic<StorageStockEntity
       return;
     }
     const rows = isJsonMap(reply.data) ? undefined : reply.data;
-    this.state.categoryList = categoryMenuOf(wmsRowsOf<StatisticsGoodsTypeEntity>('StatisticsGoodsTypeEntity', rows) ?? []);
+    this.state.categoryList = categoryMenuOf(rowsOf(statisticsGoodsTypeEntityTable, rows) ?? []);
     this.update([GOODS_TYPE_LIST_ID]);
   }
 }

@@ -1,9 +1,9 @@
-import type { StorageGoodsStockEntity } from '@erp/api_wms';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { dismissLoading, showLoading } from '@erp/platform';
 import { MaterialRepository } from '../../../api/material_respo';
-import { wmsEntityRowsOf } from '../../../base/jxc_page_protocol';
 import type { GoodsTypeStatisticsDetailState } from './goods_type_statistics_detail_state';
+import { rowsOf } from '@erp/api_common';
+import { storageGoodsStockEntityTable } from '@erp/api_wms';
 
 /** The stock places of one goods. */
 export class GoodsTypeStatisticsDetailLogic extends BaseLogic {
@@ -28,7 +28,7 @@ export class GoodsTypeStatisticsDetailLogic extends BaseLogic {
         ToastUtils.showFailure(reply, 'message_query_stock_detail_fail');
         return;
       }
-      this.state.stockList = wmsEntityRowsOf<StorageGoodsStockEntity>('StorageGoodsStockEntity', reply.data) ?? [];
+      this.state.stockList = rowsOf(storageGoodsStockEntityTable, reply.data) ?? [];
       this.update();
     } finally {
       dismissLoading();

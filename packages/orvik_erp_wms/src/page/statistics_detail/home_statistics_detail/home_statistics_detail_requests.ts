@@ -1,14 +1,16 @@
 import type { BaseLineCharts, DateRangeFilterBean } from '@erp/bootstrap';
-import { isJsonMap } from '@erp/api_common';
+import { isJsonMap, recordOf, rowsOf, type EntityTable } from '@erp/api_common';
 import { DateTimeExtension } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { HomeStatisticsJXCRepository } from '../../../api/home_statistics_jxc_respo';
 import { InventoryRepository } from '../../../api/inventory_respo';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
-import { wmsRowsOf } from '../../../base/jxc_page_protocol';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import type { FinanceChartsEntity } from '../../../model/entity/charts/finance_charts_entity';
-import type { PurchaseChartsEntity } from '../../../model/entity/charts/purchase_charts_entity';
+import { financeChartsEntityTable } from '../../../model/entity/charts/finance_charts_entity';
+import { inventoryChartsEntityTable } from '../../../model/entity/charts/inventory_charts_entity';
+import { purchaseChartsEntityTable } from '../../../model/entity/charts/purchase_charts_entity';
+import { financeInfoEntityTable } from '../../../model/entity/finance/finance_info_entity';
+import { inventoryInfoEntityTable } from '../../../model/entity/inventory/inventory_info_entity';
+import { jxcOrderEntityTable } from '../../../model/entity/order/jxc_order_entity';
 import { RequestSearchEntity } from '../../../model/entity/request_search_entity';
 import { StatisticsDetailTypeEnum, type StatisticsDetailType } from '../../../model/enums/statistics/statistics_detail_type';
 import { HomeChartsFinance, HomeChartsInventory, HomeChartsPurchase } from '../home_statistics_detail_charts/home_charts';
@@ -67,11 +69,18 @@ export function recordTypeOf(kind: StatisticsDetailType): 'FinanceInfoEntity' | 
 
 /** The rows of a list reply as the kind's records; rows that do not convert give none. */
 export function recordsOf(kind: StatisticsDetailType, rows: unknown): unknown[] {
-  return wmsRowsOf<unknown>(recordTypeOf(kind), rows) ?? [];
+  return rowsOf(RECORD_TABLES[recordTypeOf(kind)], rows) ?? [];
 }
 
-function listOf<T>(type: 'FinanceChartsEntity' | 'PurchaseChartsEntity', json: unknown): T[] {
-  return (jsonConvert.fromJsonAsT(`List<${type}>` as never, json) as T[] | undefined) ?? [];
+/** The table of each kind's rows. */
+const RECORD_TABLES: Record<ReturnType<typeof recordTypeOf>, EntityTable<object>> = {
+  FinanceInfoEntity: financeInfoEntityTable,
+  JXCOrderEntity: jxcOrderEntityTable,
+  InventoryInfoEntity: inventoryInfoEntityTable,
+};
+
+function listOf<T extends object>(table: EntityTable<T>, json: unknown): T[] {
+  return rowsOf(table, json) ?? [];
 }
 
 function byText<T>(key: (item: T) => string): (a: T, b: T) => number {
@@ -88,7 +97,7 @@ function byText<T>(key: (item: T) => string): (a: T, b: T) => number {
  */
 export function chartsOf(kind: StatisticsDetailType, data: unknown): ChartsContent | undefined {
   if (kind === K.purchaseOrder || kind === K.purchaseIn) {
-    const points = listOf<PurchaseChartsEntity>('PurchaseChartsEntity', data).sort(byText((point) => point.statisDate));
+    const points = listOf(purchaseChartsEntityTable, data).sort(byText((point) => point.statisDate));
     if (points.length === 0) return undefined;
     const bean = new PurchaseChartsBean();
     for (const point of points) {
@@ -99,11 +108,11 @@ export function chartsOf(kind: StatisticsDetailType, data: unknown): ChartsConte
     return new HomeChartsPurchase(bean);
   }
   if (kind === K.inventory) {
-    const entity = isJsonMap(data) ? jsonConvert.convert('InventoryChartsEntity', data) : undefined;
+    const entity = isJsonMap(data) ? recordOf(inventoryChartsEntityTable, data) : undefined;
     if (!entity || entity.currentNumbers.length + entity.addNumbers.length + entity.subNumbers.length === 0) return undefined;
     return new HomeChartsInventory(entity);
   }
-  const points = listOf<FinanceChartsEntity>('FinanceChartsEntity', isJsonMap(data) ? data.chartData : undefined).sort(byText((point) => point.month));
+  const points = listOf(financeChartsEntityTable, isJsonMap(data) ? data.chartData : undefined).sort(byText((point) => point.month));
   if (points.length === 0) return undefined;
   const bean = new FinanceChartsBean();
   for (const point of points) {

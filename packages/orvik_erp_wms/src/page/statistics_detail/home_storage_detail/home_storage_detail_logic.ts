@@ -1,13 +1,12 @@
 import type { DateRangeFilterBean } from '@erp/bootstrap';
-import { isJsonMap } from '@erp/api_common';
+import { isJsonMap, rowsOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { dismissLoading, loadingState, showLoading } from '@erp/platform';
 import { HomeStatisticsJXCRepository } from '../../../api/home_statistics_jxc_respo';
 import { serverWordOf } from '../../../model/bean/jxc_common_api_bean';
-import type { StatisticsInOutEntity } from '../../../model/entity/statistics/statistics_in_out_entity';
-import { wmsRowsOf } from '../../../base/jxc_page_protocol';
 import { rangeOf } from '../home_statistics_detail/home_statistics_detail_requests';
 import type { HomeStorageDetailState } from './home_storage_detail_state';
+import { statisticsInOutEntityTable } from '../../../model/entity/statistics/statistics_in_out_entity';
 
 /**
  * The in/out summary: both directions load together, in then out. Only the newest load is
@@ -65,7 +64,7 @@ export class HomeStorageDetailLogic extends BaseLogic {
     const query = { ...parameters, type: serverWordOf(isIn ? 'home_depot_in' : 'home_depot_out'), currentPage: 1, pageSize: 9999 };
     const reply = await HomeStatisticsJXCRepository.queryInOutMaterialCount(query);
     if (this.isClosed || generation !== this._generation || !reply.success) return;
-    const rows = wmsRowsOf<StatisticsInOutEntity>('StatisticsInOutEntity', isJsonMap(reply.data) ? reply.data.rows : undefined) ?? [];
+    const rows = rowsOf(statisticsInOutEntityTable, isJsonMap(reply.data) ? reply.data.rows : undefined) ?? [];
     if (isIn) this.state.inCountList = rows;
     else this.state.outCountList = rows;
     this.update();

@@ -6,6 +6,7 @@ import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check
 import type { StorageCheckEntity } from '../../../model/entity/storage_check/storage_check_entity';
 import { tabCodeOf } from '../item/storage_check_rules';
 import { CheckGoodsListState } from './check_goods_list_state';
+import { checkGoodsEntityTable } from '../../../model/entity/storage_check/check_goods_entity';
 
 /** The body of a page of a check's lines: "type" only when a tab is chosen; "keyWords" always. */
 export function checkGoodsListBody(params: Record<string, unknown>, state: Pick<CheckGoodsListState, 'storageCheck' | 'type' | 'filterController'>): Record<string, unknown> {
@@ -16,7 +17,7 @@ export function checkGoodsListBody(params: Record<string, unknown>, state: Pick<
 
 /** A page of the goods lines of one stock check, by the tab of a server dictionary and the search. */
 export abstract class CheckGoodsListLogic extends BasePageWMSLogic<CheckGoodsEntity, CheckGoodsListState> {
-  readonly rowType = 'CheckGoodsEntity';
+  readonly rowTable = checkGoodsEntityTable;
 
   constructor(protected readonly header: { readonly storageCheck: StorageCheckEntity; readonly itemHeight: number }) {
     super();

@@ -1,14 +1,14 @@
-import { isJsonMap } from '@erp/api_common';
+import { isJsonMap, recordOf } from '@erp/api_common';
 import { BasePageState, TextEditingController } from '@erp/lumvo_lib_base';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
 import { StorageCheckEntity } from '../../../model/entity/storage_check/storage_check_entity';
+import { storageCheckEntityTable } from '../../../model/entity/storage_check/storage_check_entity';
 
 /** The check and header height a page of its lines is opened with; a missing check reads as an empty one. */
 export function storageCheckHeaderOf(args: unknown): { storageCheck: StorageCheckEntity; itemHeight: number } {
   const map = isJsonMap(args) ? args : {};
   const entity = map.entity;
-  const storageCheck = entity instanceof StorageCheckEntity ? entity : ((isJsonMap(entity) ? jsonConvert.convert('StorageCheckEntity', entity) : undefined) ?? new StorageCheckEntity());
+  const storageCheck = entity instanceof StorageCheckEntity ? entity : ((isJsonMap(entity) ? recordOf(storageCheckEntityTable, entity) : undefined) ?? new StorageCheckEntity());
   const itemHeight = typeof map.itemHeight === 'number' && Number.isFinite(map.itemHeight) ? map.itemHeight : 0;
   return { storageCheck, itemHeight };
 }

@@ -3,9 +3,10 @@ import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { UploadUtil } from '@erp/bootstrap';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
 import type { StorageCheckState } from './storage_check_state';
+import { recordOf } from '@erp/api_common';
+import { checkGoodsEntityTable } from '../../../model/entity/storage_check/check_goods_entity';
 
 export interface CountInput {
   checkNum: number;
@@ -32,7 +33,7 @@ function urlOf(file: unknown): unknown {
  * line's own when none were added). The line itself is left as it is until the server took it.
  */
 export function countedLine(goods: CheckGoodsEntity, input: CountInput): CheckGoodsEntity {
-  const line = jsonConvert.convert('CheckGoodsEntity', goods.toJson())!;
+  const line = recordOf(checkGoodsEntityTable, goods.toJson())!;
   line.checkNum = input.checkNum;
   line.remarks = input.remarks;
   const uploaded = input.uploaded.map((file) => file.toJson());

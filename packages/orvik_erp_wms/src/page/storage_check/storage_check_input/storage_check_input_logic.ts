@@ -1,9 +1,8 @@
-import { isJsonMap } from '@erp/api_common';
+import { isJsonMap, recordOf } from '@erp/api_common';
 import { ALL_DATA_LIMIT } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, registry, showLoading } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
 import { WMS_STORAGE_CHECK_REPORT_ROUTE } from '../../../router/wms_route_names';
 import { CheckGoodsListLogic } from '../check_goods_list/check_goods_list_logic';
@@ -12,6 +11,7 @@ import type { StorageCheckHeaderArguments } from '../item/storage_check_list_ite
 import { onCancelCheck } from '../item/storage_check_requests';
 import { ALL_GOODS, allLinesCounted } from '../item/storage_check_rules';
 import { StorageCheckListLogic } from '../storage_check_list/storage_check_list_logic';
+import { storageCheckEntityTable } from '../../../model/entity/storage_check/storage_check_entity';
 
 /** Reloads the stock-check list behind, when its page is open. */
 export function reloadStorageCheckList(withOverlay: boolean): void {
@@ -82,7 +82,7 @@ export class StorageCheckInputLogic extends CheckGoodsListLogic {
         ToastUtils.showFailure(reply, 'message_detail_fail');
         return;
       }
-      const check = jsonConvert.convert('StorageCheckEntity', reply.data);
+      const check = recordOf(storageCheckEntityTable, reply.data);
       if (check) {
         this.state.storageCheck = check;
         this.update([DETAIL_ID]);

@@ -7,10 +7,11 @@ import type { StorageCheckEntity } from '../../../model/entity/storage_check/sto
 import { WMS_STORAGE_CHECK_OP_ROUTE } from '../../../router/wms_route_names';
 import { tabCodeOf } from '../item/storage_check_rules';
 import { StorageCheckListState } from './storage_check_list_state';
+import { storageCheckEntityTable } from '../../../model/entity/storage_check/storage_check_entity';
 
 /** The stock checks by status, with the search and the way to a new check. */
 export class StorageCheckListLogic extends BasePageWMSLogic<StorageCheckEntity, StorageCheckListState> {
-  readonly rowType = 'StorageCheckEntity';
+  readonly rowTable = storageCheckEntityTable;
 
   initState(): StorageCheckListState {
     return new StorageCheckListState();

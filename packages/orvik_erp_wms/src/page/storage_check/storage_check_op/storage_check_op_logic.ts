@@ -1,18 +1,19 @@
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { JxcStorageAreaDialog, type JxcStorageInfoEntity, type JXCStorageAreaEntity } from '@erp/bootstrap';
-import { jsonConvert as wmsEntitiesConvert, type StorageStockEntity } from '@erp/api_wms';
+import { type StorageStockEntity, storageStockEntityTable } from '@erp/api_wms';
 import { newStockCheckBody, StorageCheckRepository } from '../../../api/storage_check_respo';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
 import { WMS_MATERIAL_STOCK_LIST_ROUTE } from '../../../router/wms_route_names';
 import { StorageCheckOpState } from './storage_check_op_state';
+import { recordOf } from '@erp/api_common';
+import { checkGoodsEntityTable } from '../../../model/entity/storage_check/check_goods_entity';
 
 export const GOODS_LIST_ID = 'goods_list';
 
 /** A picked stock row as a goods line of the check: its same-named keys, the goods' id and name. */
 export function checkGoodsOf(row: StorageStockEntity): CheckGoodsEntity {
-  const line = jsonConvert.convert('CheckGoodsEntity', row.toJson())!;
+  const line = recordOf(checkGoodsEntityTable, row.toJson())!;
   line.id = null;
   line.goodsId = row.id;
   line.goodsName = row.name;
@@ -22,7 +23,7 @@ export function checkGoodsOf(row: StorageStockEntity): CheckGoodsEntity {
 /** The picker's result as stock rows; anything else is none. */
 function stockRowsOf(result: unknown): StorageStockEntity[] | undefined {
   if (!Array.isArray(result) || result.length === 0) return undefined;
-  const rows = result.map((row: unknown) => (row !== null && typeof row === 'object' && 'toJson' in row ? (row as StorageStockEntity) : wmsEntitiesConvert.convert('StorageStockEntity', row)));
+  const rows = result.map((row: unknown) => (row !== null && typeof row === 'object' && 'toJson' in row ? (row as StorageStockEntity) : recordOf(storageStockEntityTable, row)));
   return rows.every((row) => row !== undefined && row !== null) ? (rows as StorageStockEntity[]) : undefined;
 }
 

@@ -1,4 +1,4 @@
-import { isJsonMap } from '@erp/api_common';
+import { isJsonMap, recordOf } from '@erp/api_common';
 import { $SupplierInfoEntityFromJson } from '@erp/api_wms';
 import { tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
@@ -7,9 +7,9 @@ import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { queryValue } from '../../../api/path_segment';
 import { SupplierRepository } from '../../../api/supplier_respo';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { openServerFile } from '../supplier_rules';
 import type { SupplierAppraiseDetailState } from './supplier_appraise_detail_state';
+import { supplierAppraiseEntityTable } from '../../../model/entity/supplier/supplier_appraise_entity';
 
 /** One supplier appraisal behind its approval: period, level, remark and files, and the supplier's current level. */
 export class SupplierAppraiseDetailLogic extends BaseLogic {
@@ -51,7 +51,7 @@ export class SupplierAppraiseDetailLogic extends BaseLogic {
       toastFailure(reply, 'message_detail_fail');
       return;
     }
-    const appraise = isJsonMap(reply.data) ? jsonConvert.fromJsonAsT('SupplierAppraiseEntity', reply.data) : undefined;
+    const appraise = isJsonMap(reply.data) ? recordOf(supplierAppraiseEntityTable, reply.data) : undefined;
     if (!appraise) return;
     state.appraise = appraise;
     if (appraise.id !== null) {

@@ -4,6 +4,7 @@ import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { BasePageSelectorJXCLogic } from '../../../base/base_page_selector_jxc_logic';
 import { supplierSearch } from '../supplier_rules';
 import { SupplierListState } from './supplier_list_state';
+import { supplierInfoEntityTable } from '@erp/api_wms';
 
 /** A supplier's selection key: its id, an empty text without one. */
 export function supplierKey(item: SupplierInfoEntity): string {
@@ -12,7 +13,7 @@ export function supplierKey(item: SupplierInfoEntity): string {
 
 /** The suppliers by name; other modules open it as a supplier picker. */
 export class SupplierListLogic extends BasePageSelectorJXCLogic<SupplierInfoEntity, string, SupplierListState> {
-  readonly rowType = 'SupplierInfoEntity';
+  readonly rowTable = supplierInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

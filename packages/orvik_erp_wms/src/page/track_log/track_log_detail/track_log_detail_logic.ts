@@ -1,9 +1,10 @@
-import { jsonConvert } from '@erp/api_wms';
+import { trackLogEntityTable } from '@erp/api_wms';
 import { dismissLoading, showLoading } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { TrackLogRepository } from '../../../api/track_log_respo';
 import { toastFailure } from '@erp/bootstrap';
 import type { TrackLogDetailState } from './track_log_detail_state';
+import { recordsOf } from '@erp/api_common';
 
 /** Loads the notes of the record once, when the page is ready. */
 export class TrackLogDetailLogic extends BaseLogic {
@@ -30,7 +31,7 @@ export class TrackLogDetailLogic extends BaseLogic {
         toastFailure(reply, 'message_query_fail');
         return;
       }
-      const notes = jsonConvert.convertListNotNull('TrackLogEntity', reply.data) ?? [];
+      const notes = recordsOf(trackLogEntityTable, reply.data) ?? [];
       this.state.trackLogList = notes;
       if (notes.length > 0) this.state.bizNo = notes[0]!.bizNo;
       this.update();

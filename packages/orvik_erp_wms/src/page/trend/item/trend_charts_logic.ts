@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { isJsonMap, type Id } from '@erp/api_common';
+import { isJsonMap, type Id, recordOf } from '@erp/api_common';
 import { BaseLineCharts, ChartsExplainBean, DateRangeFilterBean, type DateRangeTime } from '@erp/bootstrap';
 import { ColorUtil, DataUtil, DateTimeExtension } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { TrendRepository } from '../../../api/trend_respo';
-import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { TrendChartsEntity } from '../../../model/entity/trend/trend_charts_entity';
 import { WMS_TREND_LIST_ROUTE } from '../../../router/wms_route_names';
+import { trendChartsEntityTable } from '../../../model/entity/trend/trend_charts_entity';
 
 /** What the price chart draws: one line per supplier, its colour and legend entry in the same order. */
 export class TrendChartsBean {
@@ -62,7 +62,7 @@ export function chartsDataToBean(entity: TrendChartsEntity | undefined, options:
 /** The reply's data as a chart reply: an object with "datas" (an object) and "days" (a list); else none. */
 export function trendChartsEntityOf(data: unknown): TrendChartsEntity | undefined {
   if (!isJsonMap(data) || !isJsonMap(data.datas) || !Array.isArray(data.days)) return undefined;
-  return jsonConvert.convert('TrendChartsEntity', data) ?? undefined;
+  return recordOf(trendChartsEntityTable, data) ?? undefined;
 }
 
 export interface TrendChartsOptions {

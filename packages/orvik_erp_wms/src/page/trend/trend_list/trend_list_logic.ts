@@ -5,6 +5,7 @@ import { TrendRepository } from '../../../api/trend_respo';
 import { BasePageWMSLogic } from '../../../base/base_page_wms_logic';
 import type { TrendInfoEntity } from '../../../model/entity/trend/trend_info_entity';
 import { TrendListState } from './trend_list_state';
+import { trendInfoEntityTable } from '../../../model/entity/trend/trend_info_entity';
 
 /** The body of a page of purchase lines: the search (also when empty) and the range's days. */
 export function trendListBody(params: Record<string, unknown>, state: Pick<TrendListState, 'filterController' | 'dateRangeFilter'>): Record<string, unknown> {
@@ -19,7 +20,7 @@ export function trendListBody(params: Record<string, unknown>, state: Pick<Trend
 
 /** The historical purchase lines, searchable, within a date range. */
 export class TrendListLogic extends BasePageWMSLogic<TrendInfoEntity, TrendListState> {
-  readonly rowType = 'TrendInfoEntity';
+  readonly rowTable = trendInfoEntityTable;
 
   constructor(private readonly _args: unknown) {
     super();

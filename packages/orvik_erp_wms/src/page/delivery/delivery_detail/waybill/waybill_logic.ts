@@ -5,10 +5,11 @@ import { BasePageWMSLogic } from '../../../../base/base_page_wms_logic';
 import type { DeliveryWaybillEntity } from '../../../../model/entity/delivery/delivery_waybill_entity';
 import { freightTotalCents } from './waybill_rules';
 import { WaybillState } from './waybill_state';
+import { deliveryWaybillEntityTable } from '../../../../model/entity/delivery/delivery_waybill_entity';
 
 /** The waybill tab: one plain list of the delivery's waybills (never a second page) and their freight. */
 export class WaybillLogic extends BasePageWMSLogic<DeliveryWaybillEntity, WaybillState> {
-  readonly rowType = 'DeliveryWaybillEntity';
+  readonly rowTable = deliveryWaybillEntityTable;
 
   initState(): WaybillState {
     return new WaybillState();

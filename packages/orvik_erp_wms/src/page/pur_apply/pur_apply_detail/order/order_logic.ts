@@ -3,6 +3,7 @@ import { JXCCommonRepository } from '../../../../api/jxc_common_respo';
 import { BasePageWMSJXCLogic } from '../../../../base/base_page_wms_jxc_logic';
 import type { PurchaseOrderEntity } from '../../../../model/entity/purchase/purchase_order_entity';
 import { OrderState } from './order_state';
+import { purchaseOrderEntityTable } from '../../../../model/entity/purchase/purchase_order_entity';
 
 /** The "search" of the purchase orders made from one application. */
 export function applyOrdersSearch(linkNumber: string): Record<string, unknown> {
@@ -11,7 +12,7 @@ export function applyOrdersSearch(linkNumber: string): Record<string, unknown> {
 
 /** The purchase orders linked to an application, newest first; without a number nothing is asked. */
 export class OrderLogic extends BasePageWMSJXCLogic<PurchaseOrderEntity, OrderState> {
-  readonly rowType = 'PurchaseOrderEntity';
+  readonly rowTable = purchaseOrderEntityTable;
 
   initState(): OrderState {
     return new OrderState();

@@ -1,11 +1,11 @@
-import { isJsonMap, type Id } from '@erp/api_common';
+import { isJsonMap, type Id, recordOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { PurOrderChangeRepository } from '../../../../api/pur_order_change_respo';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
 import type { PurChangeGoodsEntity } from '../../../../model/entity/pur_order_change/pur_change_goods_entity';
 import type { PurChangeComparisonEntity } from '../../../../model/entity/pur_order_change/pur_change_comparison_entity';
 import { GoodsState } from './goods_state';
+import { purChangeComparisonEntityTable } from '../../../../model/entity/pur_order_change/pur_change_comparison_entity';
 
 /** One card of the goods comparison: the line before and after, its tag and whether changed values are marked. */
 export interface ComparisonCard {
@@ -42,7 +42,7 @@ export class GoodsLogic extends BaseLogic {
         toastFailure(reply);
         return;
       }
-      this.state.comparison = (isJsonMap(reply.data) ? jsonConvert.fromJsonAsT('PurChangeComparisonEntity', reply.data) : undefined) ?? undefined;
+      this.state.comparison = (isJsonMap(reply.data) ? recordOf(purChangeComparisonEntityTable, reply.data) : undefined) ?? undefined;
       this.update();
     } finally {
       dismissLoadingShown();

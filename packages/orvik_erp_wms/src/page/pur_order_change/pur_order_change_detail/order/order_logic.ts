@@ -1,6 +1,7 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import type { PurchaseFileEntity } from '../../../../model/entity/purchase/purchase_file_entity';
+import { recordsOf } from '@erp/api_common';
+import { purchaseFileEntityTable } from '../../../../model/entity/purchase/purchase_file_entity';
 
 /** The files of one side of an order change, from the JSON text the server keeps them in; none for an empty or unreadable text. */
 export function fileFromJson(text: string | null | undefined): PurchaseFileEntity[] | undefined {
@@ -11,7 +12,7 @@ export function fileFromJson(text: string | null | undefined): PurchaseFileEntit
   } catch {
     return undefined;
   }
-  return jsonConvert.convertListNotNull('PurchaseFileEntity', json);
+  return recordsOf(purchaseFileEntityTable, json);
 }
 
 /** The order tab of a change: it holds nothing, the view compares the two sides it is given. */

@@ -5,10 +5,11 @@ import { BasePageWMSLogic } from '../../../../base/base_page_wms_logic';
 import { trackLive, untrackLive } from '@erp/bootstrap';
 import type { PurOrderChangeInfoEntity } from '../../../../model/entity/pur_order_change/pur_order_change_info_entity';
 import { ChangeState } from './change_state';
+import { purOrderChangeInfoEntityTable } from '../../../../model/entity/pur_order_change/pur_order_change_info_entity';
 
 /** The change records of a purchase order; a change's approval reloads the open ones. */
 export class ChangeLogic extends BasePageWMSLogic<PurOrderChangeInfoEntity, ChangeState> {
-  readonly rowType = 'PurOrderChangeInfoEntity';
+  readonly rowTable = purOrderChangeInfoEntityTable;
 
   initState(): ChangeState {
     return new ChangeState();

@@ -1,12 +1,12 @@
-import { isJsonMap, type Id } from '@erp/api_common';
+import { isJsonMap, type Id, recordsOf } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { PurchaseRepository } from '../../../../api/purchase_respo';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { toastFailure } from '@erp/bootstrap';
 import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PURCHASE_PLAN_DETAIL_ROUTE } from '../../../../router/wms_route_names';
 import type { WmsIdArguments } from '../../../../router/wms_purchase_routes';
 import { DetailState } from './detail_state';
+import { purchaseMaterialEntityTable } from '../../../../model/entity/purchase/purchase_material_entity';
 
 /** The query of an order's goods lines, with the extra fields the detail shows. */
 export function orderLinesQuery(headerId: Id | null): Record<string, unknown> {
@@ -36,7 +36,7 @@ export class DetailLogic extends BaseLogic {
       toastFailure(reply);
       return;
     }
-    this.state.goods = (isJsonMap(reply.data) ? jsonConvert.convertListNotNull('PurchaseMaterialEntity', reply.data.rows) : undefined) ?? [];
+    this.state.goods = (isJsonMap(reply.data) ? recordsOf(purchaseMaterialEntityTable, reply.data.rows) : undefined) ?? [];
     this.update();
   }
 

@@ -3,6 +3,7 @@ import { JXCCommonRepository } from '../../../../api/jxc_common_respo';
 import { BasePageWMSJXCLogic } from '../../../../base/base_page_wms_jxc_logic';
 import type { PurchaseStorageEntity } from '../../../../model/entity/purchase/purchase_storage_entity';
 import { InRecord2State } from './in_record2_state';
+import { purchaseStorageEntityTable } from '../../../../model/entity/purchase/purchase_storage_entity';
 
 /** The "search" of the receipts made from one purchase order. */
 export function orderReceiptsSearch(linkNumber: string | null): Record<string, unknown> {
@@ -11,7 +12,7 @@ export function orderReceiptsSearch(linkNumber: string | null): Record<string, u
 
 /** The purchase receipts made from a purchase order, newest first. */
 export class InRecord2Logic extends BasePageWMSJXCLogic<PurchaseStorageEntity, InRecord2State> {
-  readonly rowType = 'PurchaseStorageEntity';
+  readonly rowTable = purchaseStorageEntityTable;
 
   initState(): InRecord2State {
     return new InRecord2State();

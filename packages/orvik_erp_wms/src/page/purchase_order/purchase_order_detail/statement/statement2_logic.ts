@@ -1,10 +1,10 @@
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { BasePageWMSLogic } from '../../../../base/base_page_wms_logic';
+import { BSBasePageLogic } from '@erp/bootstrap';
 import { loadedPurStatementSource, purStatementSource, type PurStatementRow } from './pur_statement_source';
 import { Statement2State } from './statement2_state';
 
 /** The supplier statements of a purchase order. */
-export class Statement2Logic extends BasePageWMSLogic<PurStatementRow, Statement2State> {
+export class Statement2Logic extends BSBasePageLogic<PurStatementRow, Statement2State> {
   readonly rowType = 'PurStatementEntity';
 
   initState(): Statement2State {

@@ -1,10 +1,9 @@
-import { isJsonMap } from '@erp/api_common';
+import { isJsonMap, recordsOf, jsonConvert as commonConvert } from '@erp/api_common';
 import { appNavigator, tr } from '@erp/platform';
 import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { BaseWorkOrderTabLogic, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { DepotRepository } from '../../../../api/depot_respo';
 import { PurchaseRepository } from '../../../../api/purchase_respo';
-import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { $PurchaseMaterialEntityFromJson, $PurchaseMaterialEntityToJson } from '../../../../generated/json/purchase_material_entity.g';
 import { dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
 import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
@@ -16,6 +15,7 @@ import { isStoredReceipt } from '../../purchase_storage_rules';
 import { showStorageMessageDialog } from './purchase_check_dialog';
 import { splitGoods } from './purchase_storage_check_rules';
 import { PurchaseStorageDetailCheckState } from './purchase_storage_detail_check_state';
+import { purchaseMaterialEntityTable } from '../../../../model/entity/purchase/purchase_material_entity';
 
 export const CHECK_WORK_ORDER_ID = 'purchase_storage_check_work_order';
 export const CHECK_TAB_BAR_ID = 'tab_bar';
@@ -97,7 +97,7 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
       toastFailure(reply);
       return 'failed';
     }
-    return jsonConvert.convert('int', reply.data) ?? null;
+    return commonConvert.convert('int', reply.data) ?? null;
   }
 
   /**
@@ -132,7 +132,7 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
       toastFailure(reply);
       return;
     }
-    this.state.materialList = (isJsonMap(reply.data) ? jsonConvert.convertListNotNull('PurchaseMaterialEntity', reply.data.rows) : undefined) ?? [];
+    this.state.materialList = (isJsonMap(reply.data) ? recordsOf(purchaseMaterialEntityTable, reply.data.rows) : undefined) ?? [];
     this.onInitGoodsList();
     this.update([CHECK_LIST_ID, CHECK_TAB_BAR_ID]);
   }
