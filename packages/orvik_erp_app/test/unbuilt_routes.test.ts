@@ -20,7 +20,6 @@ const UNBUILT = [
   '/crm/business/list',
   '/crm/contract/detail',
   '/crm/customer/contacts/detail',
-  '/crm/customer/detail',
   '/mes/bom/update/detail',
   '/mes/bom/version/detail',
   '/mes/picking/detail',

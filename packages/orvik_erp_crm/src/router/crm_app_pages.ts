@@ -11,12 +11,15 @@ export const CRMAppPages = {
   pages: [
     getLazyPage(R.CRM_CUSTOMER_LIST_ROUTE, () => import('../page/customer/customer_list/customer_list_page').then((m) => ({ page: m.CustomerListPage, binding: m.CustomerListBinding }))),
     getLazyPage(R.CRM_CUSTOMER_OP_ROUTE, () => import('../page/customer/customer_op/customer_op_page').then((m) => ({ page: m.CustomerOpPage, binding: m.CustomerOpBinding }))),
+    getLazyPage(R.CRM_CUSTOMER_DETAIL_ROUTE, () => import('../page/customer/customer_detail/customer_detail_page').then((m) => ({ page: m.CustomerDetailPage, binding: m.CustomerDetailBinding }))),
     getLazyPage(R.CRM_CONTACTS_LIST_ROUTE, () => import('../page/contacts/contacts_list/contacts_list_page').then((m) => ({ page: m.CustomerContactsListPage, binding: m.CustomerContactsListBinding }))),
     getLazyPage(R.CRM_CONTRACT_LIST_ROUTE, () => import('../page/contract/contract_list/contract_list_page').then((m) => ({ page: m.ContractListPage, binding: m.ContractListBinding }))),
     getLazyPage(R.CRM_ORDER_LIST_ROUTE, () => import('../page/order/order_list/order_list_page').then((m) => ({ page: m.OrderListPage, binding: m.OrderListBinding }))),
     getLazyPage(R.CRM_ORDER_GOODS_LIST_ROUTE, () => import('../page/order/order_goods_list/order_goods_list_page').then((m) => ({ page: m.OrderGoodsListPage, binding: m.OrderGoodsListBinding }))),
     getLazyPage(R.CRM_ORDER_OP_ROUTE, () => import('../page/order/order_op/order_op_page').then((m) => ({ page: m.OrderOpPage, binding: m.OrderOpBinding }))),
     getLazyPage(R.CRM_ORDER_DETAIL_ROUTE, () => import('../page/order/order_detail/order_detail_page').then((m) => ({ page: m.OrderDetailPage, binding: m.OrderDetailBinding }))),
+    getLazyPage(R.CRM_TEAM_MEMBER_OP_ROUTE, () => import('../page/team_member/team_member_op/team_member_op_page').then((m) => ({ page: m.TeamMemberOpPage, binding: m.TeamMemberOpBinding }))),
+    getLazyPage(R.CRM_ACTION_ADD_ROUTE, () => import('../page/action_record/action_add/action_add_page').then((m) => ({ page: m.ActionAddPage, binding: m.ActionAddBinding }))),
     getLazyPage(R.CRM_ORDER_GOODS_STATISTICS_ROUTE, () => import('../page/statistics/order_goods_statistics/order_goods_statistics_page').then((m) => ({ page: m.OrderGoodsStatisticsPage, binding: m.OrderGoodsStatisticsBinding }))),
   ] as RouteEntry[],
 };

@@ -30,15 +30,12 @@ export const CRM_ROUTE_NAMES: readonly string[] = [
  * the table.
  */
 export const CRM_ROUTES_TO_COME: ReadonlySet<string> = new Set([
-  R.CRM_CUSTOMER_DETAIL_ROUTE,
   R.CRM_CONTACTS_OP_ROUTE,
   R.CRM_CONTACTS_DETAIL_ROUTE,
   R.CRM_CONTRACT_OP_ROUTE,
   R.CRM_CONTRACT_DETAIL_ROUTE,
   R.CRM_BUSINESS_LIST_ROUTE,
   R.CRM_BUSINESS_DETAIL_ROUTE,
-  R.CRM_TEAM_MEMBER_OP_ROUTE,
-  R.CRM_ACTION_ADD_ROUTE,
 ]);
 
 /** The names the app shell joins to its route table: the built routes, in order; the table itself downloads with the first of them to open. */

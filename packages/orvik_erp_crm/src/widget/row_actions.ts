@@ -7,9 +7,9 @@ import { toastFailure, whileLoading } from '@erp/bootstrap';
 
 /** What a row's owner does after its record changed; none does nothing. */
 export interface RowCallbacks {
-  /** After a save of the edited record or a delete: reload what shows the record. */
+  /** After a save of the edited record, and after a delete when there is no `onDeleted`: reload what shows the record. */
   onRefresh?: (() => void) | null;
-  /** After a delete (a detail page closes itself). */
+  /** After a delete, in place of `onRefresh` (a detail page leaves the deleted record). */
   onDeleted?: (() => void) | null;
 }
 
@@ -40,8 +40,8 @@ export function deleteRecord(kind: string, id: unknown, name: string | null, req
             return;
           }
           ToastUtils.show(tr('status_delete'));
-          callbacks.onRefresh?.();
-          callbacks.onDeleted?.();
+          if (callbacks.onDeleted) callbacks.onDeleted();
+          else callbacks.onRefresh?.();
         })
         .finally(() => deleting.delete(key));
     },

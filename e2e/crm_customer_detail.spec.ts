@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expect, fingerTap, test } from './fixtures';
+import { login, MAIN, openTab } from './main_app';
+
+const CUSTOMERS = '[data-route="/crm/customer/list"]';
+const DETAIL = '[data-route="/crm/customer/detail"]';
+const FOLLOW_UP = '[data-route="/crm/action/add"]';
+const TEAM_FORM = '[data-route="/crm/team/member/op"]';
+const EMPLOYEES = '[data-route="/user/employee/list"]';
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+
+/** A small photo for the browser's file picker. */
+function photo(name: string, colour: string) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="${colour}"/></svg>`;
+  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
+}
+
+/** Opens the detail page's pop-up menu and picks an entry. */
+async function menu(page: Page, entry: string): Promise<void> {
+  await fingerTap(page.locator(DETAIL).getByRole('button', { name: '更多' }));
+  await fingerTap(page.locator('.adm-popover-menu-item', { hasText: new RegExp(`^${entry}$`) }));
+}
+
+test('a customer gets a follow-up with two photos, a new team member and a new primary contact, each shown in its tab', async ({ page }) => {
+  test.slow();
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+  const customers = page.locator(CUSTOMERS);
+  await fingerTap(customers.getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }));
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByText('客户详情')).toBeVisible();
+  await expect(detail.getByTestId('customer-info-tab')).toBeVisible();
+
+  // A follow-up by phone with two photos, both uploaded with it.
+  await menu(page, '跟进');
+  const followUp = page.locator(FOLLOW_UP);
+  await expect(followUp.getByText('添加跟进')).toBeVisible();
+  await fingerTap(followUp.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '跟进内容')).toBeVisible();
+  await followUp.locator('textarea').first().fill('电话确认二期储能柜到货时间');
+  await fingerTap(followUp.getByRole('button', { name: /跟进类型/ }));
+  await fingerTap(page.getByRole('button', { name: '电话', exact: true }));
+  await expect(followUp.locator('.lb-item', { hasText: '跟进类型' })).toContainText('电话');
+  await fingerTap(followUp.getByRole('button', { name: '添加照片' }));
+  const chooser = page.waitForEvent('filechooser');
+  await fingerTap(page.getByRole('button', { name: '打开相册' }));
+  await (await chooser).setFiles([photo('site.svg', '#2475ff'), photo('cabinet.svg', '#19be6b')]);
+  await expect(followUp.getByTestId(/^photo-/)).toHaveCount(2);
+  await fingerTap(followUp.getByRole('button', { name: '提交' }));
+  await expect(followUp).toHaveCount(0);
+
+  // The timeline shows it first, by the admin, with its two photos and its kind.
+  await fingerTap(detail.getByTestId('crm-detail-tabs').getByText('跟进记录'));
+  const entries = detail.getByTestId('timeline-follow');
+  await expect(entries.first()).toContainText('电话确认二期储能柜到货时间');
+  await expect(entries.first()).toContainText('电话');
+  await expect(entries.first()).toContainText('跟进客户');
+  await expect(entries.first().locator('img')).toHaveCount(2);
+
+  // A read-write member from the employee list.
+  await menu(page, '团队成员');
+  const teamForm = page.locator(TEAM_FORM);
+  await expect(teamForm.getByText('添加团队成员')).toBeVisible();
+  await fingerTap(teamForm.getByRole('button', { name: /团队成员/ }));
+  const employees = page.locator(EMPLOYEES);
+  await fingerTap(employees.locator('[data-row-key="3"]'));
+  await fingerTap(employees.getByRole('button', { name: /^确定/ }));
+  await expect(teamForm.locator('.lb-item', { hasText: '团队成员' })).toContainText('张伟');
+  await fingerTap(teamForm.getByRole('button', { name: /权限/ }));
+  await fingerTap(page.getByRole('button', { name: '读写', exact: true }));
+  await fingerTap(teamForm.getByRole('button', { name: '提交' }));
+  await expect(teamForm).toHaveCount(0);
+
+  // The side tab: three members now, the new one read-write.
+  await fingerTap(detail.getByTestId('crm-detail-tabs').getByText('其他信息'));
+  const team = detail.getByTestId('other-team');
+  await expect(team).toContainText('团队成员（3）');
+  await fingerTap(team.getByText('团队成员（3）'));
+  const member = team.getByTestId('team-member-row').filter({ hasText: '张伟' });
+  await expect(member).toContainText('读写');
+
+  // 陈主管 becomes the primary contact, after a question.
+  const contacts = detail.getByTestId('other-contacts');
+  await fingerTap(contacts.getByText('联系人（2）'));
+  const chen = contacts.getByTestId('related-contact-row').filter({ hasText: '陈主管' });
+  const liu = contacts.getByTestId('related-contact-row').filter({ hasText: '刘工' });
+  await expect(liu).toContainText('首要联系人');
+  await fingerTap(chen.getByRole('button', { name: '设为首要联系人' }));
+  await fingerTap(page.locator('.lb-dialog').getByRole('button', { name: '确定' }));
+  await expect(toast(page, '设置成功')).toBeVisible();
+  await expect(chen).toContainText('首要联系人');
+  await expect(liu.getByRole('button', { name: '设为首要联系人' })).toBeVisible();
+});

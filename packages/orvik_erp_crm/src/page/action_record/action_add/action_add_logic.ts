@@ -1,0 +1,137 @@
+import dayjs from 'dayjs';
+import { isJsonMap } from '@erp/api_common';
+import { jsonConvert as crmEntitiesConvert, type CRMFileEntity } from '@erp/api_crm';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { BaseLogic, DataUtil, DateTimeExtension, showBottomButtonDialog, showDatePicker, showMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
+import { CommonCrmRepository, PhotoSelector, toastFailure, toastOutcome, whileLoading } from '@erp/bootstrap';
+import { CRMCommonRepository } from '../../../api/crm_common_respo';
+import type { ActionAddState } from './action_add_state';
+
+/** The rebuild id of the photo grid. */
+export const FILE_ID = 'file';
+
+/**
+ * Records a follow-up on a CRM record: what was done, its category, the next contact day and
+ * photos. Photos upload as they are picked, into the follow-up's batch; the record is sent
+ * with that batch, so the server finds them.
+ */
+export class ActionAddLogic extends BaseLogic {
+  private _submitting = false;
+
+  constructor(readonly state: ActionAddState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this._initPhotoSelector();
+  }
+
+  /** The categories (asked for once they came), then a sheet of them. */
+  async onSelectCategory(): Promise<void> {
+    if (this.state.categoryList.length === 0) await this._requestCategoryList();
+    if (this.isClosed) return;
+    showBottomButtonDialog(
+      new Map(
+        this.state.categoryList.map((category) => [
+          category,
+          () => {
+            this.state.action.category = category;
+            this.update();
+          },
+        ]),
+      ),
+    );
+  }
+
+  async onSelectDate(): Promise<void> {
+    const current = dayjs(this.state.action.nextTime ?? '');
+    const picked = await showDatePicker({ value: current.isValid() ? current.toDate() : new Date() });
+    if (!picked || this.isClosed) return;
+    this.state.action.nextTime = DateTimeExtension.formatYMD(picked);
+    this.update();
+  }
+
+  /** Checks the content, then sends the follow-up; a second tap while it runs sends nothing. */
+  async onSubmit(): Promise<void> {
+    if (this._submitting || !this._onCheckForm()) return;
+    this._submitting = true;
+    try {
+      const reply = await whileLoading(() => CRMCommonRepository.addAction(this.state.action.toJson()));
+      if (this.isClosed) return;
+      if (toastOutcome(reply, 'message_submit_success', 'message_submit_fail')) await appNavigator.back(true);
+    } finally {
+      this._submitting = false;
+    }
+  }
+
+  private _onCheckForm(): boolean {
+    const content = DataUtil.getTextFieldCheck(this.state.contentController, tr('item_action_content'), 'string');
+    if (content === undefined) return false;
+    this.state.action.content = content;
+    return true;
+  }
+
+  private async _requestCategoryList(): Promise<void> {
+    const reply = await whileLoading(() => CRMCommonRepository.queryRecordOptions());
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_record_options_fail');
+      return;
+    }
+    this.state.categoryList = Array.isArray(reply.data) ? reply.data.filter((entry): entry is string => typeof entry === 'string') : [];
+  }
+
+  /** A new grid of the uploaded photos; picked photos whose upload failed stay picked in it. */
+  private _initPhotoSelector(unsent: readonly LocalFile[] = []): void {
+    const selector = new PhotoSelector({
+      imageReadList: this.state.fileList.map((file) => file.url ?? ''),
+      onFileData: (files) => void this._requestChangeFile(files),
+      onRemoveUrlData: (url) => this._requestChangeRemoveFile(url),
+    });
+    selector.selectFiles.push(...unsent);
+    this.state.photoSelector = selector;
+    this.update([FILE_ID]);
+  }
+
+  /** Uploads every picked photo into the follow-up's batch. */
+  private async _requestChangeFile(files: readonly LocalFile[]): Promise<void> {
+    if (files.length === 0) return;
+    const failed: LocalFile[] = [];
+    for (const file of files) {
+      const reply = await CommonCrmRepository.uploadFile(file, this.state.action.batchId);
+      if (this.isClosed) return;
+      const stored = reply.success && isJsonMap(reply.data) ? (crmEntitiesConvert.fromJsonAsT('CRMFileEntity', reply.data) as CRMFileEntity | undefined) : undefined;
+      if (stored === undefined) {
+        toastFailure(reply);
+        failed.push(file);
+        continue;
+      }
+      this.state.fileList.push(stored);
+    }
+    this._initPhotoSelector(failed);
+  }
+
+  /** Asks first (the photo stays until the answer is yes), then deletes the stored photo. */
+  private _requestChangeRemoveFile(url: string): void {
+    this._initPhotoSelector(this.state.photoSelector.selectFiles);
+    const file = this.state.fileList.find((candidate) => candidate.url === url);
+    if (file === undefined || DataUtil.isEmpty(file.fileId)) {
+      ToastUtils.show(tr('message_delete_fail'));
+      return;
+    }
+    showMessageDialog(trArgs('message_whether_delete_cus', [file.name ?? '']), { onConfirm: () => void this._deleteFile(file) });
+  }
+
+  private async _deleteFile(file: CRMFileEntity): Promise<void> {
+    const reply = await CommonCrmRepository.deleteFile(file.fileId!);
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply);
+      return;
+    }
+    ToastUtils.show(`${file.name ?? ''} ${tr('status_delete')}`);
+    this.state.fileList = this.state.fileList.filter((candidate) => candidate !== file);
+    this._initPhotoSelector(this.state.photoSelector.selectFiles);
+  }
+}

@@ -1,0 +1,42 @@
+// The pop-up menu actions a CRM detail page shares: a follow-up, a work task and a team member
+// of its record, each refreshing the tab that shows the new entry when that tab was built.
+import type { Id } from '@erp/api_common';
+import { ModuleProjectRouteType } from '@erp/api_common';
+import { appNavigator, registry } from '@erp/platform';
+import { EventAction, eventBus, MasterEvent } from '@erp/bootstrap';
+import type { CRMBizType } from '../model/enums/crm_biz_type_enum';
+import { CRMBizTypeEnum } from '../model/enums/crm_biz_type_enum';
+import { CRM_ACTION_ADD_ROUTE, CRM_TEAM_MEMBER_OP_ROUTE } from '../router/crm_route_names';
+import { ActionBizDetailListLogic } from './action_record/action_biz_detail_list/action_biz_detail_list_logic';
+import type { ActionAddArguments } from './action_record/action_add/action_add_state';
+import { OtherLogic } from './other/other_logic';
+import type { TeamMemberOpArguments } from './team_member/team_member_op/team_member_op_state';
+
+/** Reloads the page's timeline when its tab was built. */
+export function refreshTimeline(tag: string): void {
+  if (registry.isRegistered(ActionBizDetailListLogic, tag)) void registry.find(ActionBizDetailListLogic, tag).onRefreshAction();
+}
+
+/** The page's side tab, when its tab was built. */
+export function sideTabOf(tag: string): OtherLogic | undefined {
+  return registry.isRegistered(OtherLogic, tag) ? registry.find(OtherLogic, tag) : undefined;
+}
+
+/** A follow-up of the record; a saved one reloads the timeline. */
+export async function addFollowUp(kind: CRMBizType, id: Id | null, tag: string): Promise<void> {
+  const args: ActionAddArguments = { bizId: id, bizType: CRMBizTypeEnum.getValue(kind) };
+  const result = await appNavigator.toNamed(CRM_ACTION_ADD_ROUTE, { arguments: args });
+  if (result !== null && result !== undefined) refreshTimeline(tag);
+}
+
+/** A work task of the record in the project module; the timeline reloads whenever its page closes. */
+export function addTask(id: Id | null, tag: string): void {
+  eventBus.fire(new MasterEvent({ action: EventAction.moduleProject, type: ModuleProjectRouteType.addTaskSimple, data: { bizId: id }, callback: () => refreshTimeline(tag) }));
+}
+
+/** A member of the record's team; a saved one reloads the side tab's team. */
+export async function addTeamMember(kind: CRMBizType, id: Id | null, tag: string): Promise<void> {
+  const args: TeamMemberOpArguments = { crmBizType: kind, bizId: id };
+  const result = await appNavigator.toNamed(CRM_TEAM_MEMBER_OP_ROUTE, { arguments: args });
+  if (result !== null && result !== undefined) void sideTabOf(tag)?.onRefreshTeamMember();
+}

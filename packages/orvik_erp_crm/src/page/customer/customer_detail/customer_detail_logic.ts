@@ -1,0 +1,104 @@
+import { isJsonMap } from '@erp/api_common';
+import { $CustomerInfoEntityFromJson, type CustomerInfoEntity } from '@erp/api_crm';
+import { appNavigator, tr } from '@erp/platform';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { followTabIndex, toastFailure, whileLoading } from '@erp/bootstrap';
+import { CustomerRepository } from '../../../api/customer_respo';
+import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
+import { CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContactsOpArguments, type CrmContractOpArguments } from '../../../router/crm_route_names';
+import { TAB_VIEW_ID } from '../../../widget/crm_detail/crm_detail_frame';
+import { addFollowUp, addTask, addTeamMember, sideTabOf } from '../../crm_detail_actions';
+import { detailTabTag } from '../../crm_detail_tags';
+import type { CustomerDetailState } from './customer_detail_state';
+
+/**
+ * One customer: the header card, its information, its follow-up timeline and the side tab of
+ * related contracts, contacts, team, attachments and operation record. The menu starts a
+ * contract, a follow-up, a work task, a contact or a team member of it.
+ */
+export class CustomerDetailLogic extends BaseLogic {
+  /** Counts the loads, so only the newest one's record is taken. */
+  private _load = 0;
+
+  constructor(
+    readonly state: CustomerDetailState,
+    readonly routeId: string,
+  ) {
+    super();
+  }
+
+  /** The tag of this page's timeline and side tab. */
+  get tabTag(): string {
+    return detailTabTag('customer', this.state.id, this.routeId);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    followTabIndex(this, this.state.tabController, this.state, () => this.update([TAB_VIEW_ID]));
+    void this.onRefreshDetail();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.state.tabController.dispose();
+  }
+
+  async onRefreshDetail(): Promise<CustomerInfoEntity | undefined> {
+    await whileLoading(() => this._requestDetail());
+    return this.state.customerInfo;
+  }
+
+  /** The customer was deleted from its header card: the page leaves it. */
+  onDeleted(): void {
+    if (!this.isClosed) void appNavigator.back();
+  }
+
+  /** A menu entry, picked by its title. */
+  onMenu(title: string): void {
+    const actions: [string, () => void][] = [
+      ['title_contract', () => void this.toAddContract()],
+      ['title_follow', () => void this.toAddAction()],
+      ['home_task', () => this.toAddTask()],
+      ['title_contacts', () => void this.toAddContacts()],
+      ['title_team_member', () => void this.toAddTeamMember()],
+    ];
+    actions.find(([key]) => tr(key) === title)?.[1]();
+  }
+
+  async toAddContract(): Promise<void> {
+    const args: CrmContractOpArguments = { customerId: this.state.id ?? null, customerName: this.state.customerInfo?.customerName ?? null };
+    const result = await appNavigator.toNamed(CRM_CONTRACT_OP_ROUTE, { arguments: args });
+    if (result !== null && result !== undefined) void sideTabOf(this.tabTag)?.onRefreshContract();
+  }
+
+  toAddAction(): Promise<void> {
+    return addFollowUp(CRMBizTypeEnum.customer, this.state.id ?? null, this.tabTag);
+  }
+
+  toAddTask(): void {
+    addTask(this.state.id ?? null, this.tabTag);
+  }
+
+  async toAddContacts(): Promise<void> {
+    const args: CrmContactsOpArguments = { customerId: this.state.id ?? null, customerName: this.state.customerInfo?.customerName ?? null };
+    const result = await appNavigator.toNamed(CRM_CONTACTS_OP_ROUTE, { arguments: args });
+    if (result !== null && result !== undefined) void sideTabOf(this.tabTag)?.onRefreshContacts();
+  }
+
+  toAddTeamMember(): Promise<void> {
+    return addTeamMember(CRMBizTypeEnum.customer, this.state.id ?? null, this.tabTag);
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const load = ++this._load;
+    const reply = await CustomerRepository.queryDetail(this.state.id);
+    if (this.isClosed || load !== this._load) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    this.state.customerInfo = $CustomerInfoEntityFromJson(reply.data);
+    this.update([TAB_VIEW_ID]);
+    this.update();
+  }
+}

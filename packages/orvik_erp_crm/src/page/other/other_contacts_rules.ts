@@ -1,0 +1,23 @@
+// What the related contact rows send: a new primary contact of the customer, a contact deleted.
+import type { Id } from '@erp/api_common';
+import type { CustomerContactsEntity } from '@erp/api_crm';
+import { toastOutcome, whileLoading } from '@erp/bootstrap';
+import { ContactsRepository } from '../../api/contacts_respo';
+import { CustomerRepository } from '../../api/customer_respo';
+
+/** Whether the row is the host's primary contact. */
+export function isPrimaryContact(info: Pick<CustomerContactsEntity, 'contactsId'>, contactsId: Id | null): boolean {
+  return contactsId !== null && info.contactsId !== null && String(info.contactsId) === String(contactsId);
+}
+
+/** Makes the contact the customer's primary one under the overlay; on success the host reloads its record. */
+export async function requestSetPrimary(info: CustomerContactsEntity, customerId: Id | null, onPrimaryChanged?: (() => void) | null): Promise<void> {
+  const reply = await whileLoading(() => CustomerRepository.setPrimaryContacts({ contactsId: info.contactsId, customerId }));
+  if (toastOutcome(reply, 'message_settings_success', 'message_settings_fail')) onPrimaryChanged?.();
+}
+
+/** Deletes the contact under the overlay; on success the contacts reload. */
+export async function requestDeleteContact(info: CustomerContactsEntity, onRefresh: () => void): Promise<void> {
+  const reply = await whileLoading(() => ContactsRepository.del([info.contactsId]));
+  if (toastOutcome(reply, 'status_delete', 'message_delete_fail')) onRefresh();
+}

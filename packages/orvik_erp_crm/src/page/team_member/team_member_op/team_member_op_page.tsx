@@ -1,0 +1,44 @@
+import '../../../widget/crm_form.css';
+import { observer } from 'mobx-react-lite';
+import { tr, type PageProps } from '@erp/platform';
+import { BaseGetViewPage, buildCommonButton, buildContainerTitle, buildItem, useLogic } from '@erp/lumvo_lib_base';
+import { MemberPowerEnum } from '../../../model/enums/team_member/member_power_enum';
+import { TeamMemberOpLogic } from './team_member_op_logic';
+
+const Rows = observer(function Rows({ logic }: { logic: TeamMemberOpLogic }) {
+  logic.version();
+  const { state } = logic;
+  const member = state.teamMember;
+  return (
+    <>
+      {buildContainerTitle(
+        <>
+          {buildItem(tr('title_team_member'), { isMust: true, result: member.realname ?? '', onClick: state.isEdit ? undefined : () => logic.toUser() })}
+          {buildItem(tr('item_permission'), { isMust: true, result: MemberPowerEnum.getLabel(MemberPowerEnum.getMemberPowerEnum(member.power)), onClick: () => logic.onPower() })}
+          {buildItem(tr('item_valid_time'), { result: member.expiresTime ?? '', isBottomLine: false, onClick: () => void logic.onSelectExpiresTime() })}
+        </>,
+        null,
+        { padding: 0 },
+      )}
+      <div className="crm-team-note">{tr('message_valid_time')}</div>
+    </>
+  );
+});
+
+/** "/crm/team/member/op": a member added to a record's team, or one edited. */
+export function TeamMemberOpPage({ route }: PageProps) {
+  const logic = useLogic(TeamMemberOpLogic, route.id);
+  return (
+    <BaseGetViewPage title={logic.title}>
+      <div className="crm-op-page">
+        <div className="crm-op-sections">
+          <Rows logic={logic} />
+          <div className="crm-team-submit">{buildCommonButton(tr('btn_submit'), () => void logic.onSubmit(), { height: 42 })}</div>
+        </div>
+      </div>
+    </BaseGetViewPage>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { TeamMemberOpBinding } from './team_member_op_binding';

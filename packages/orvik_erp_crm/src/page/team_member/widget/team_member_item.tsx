@@ -1,0 +1,75 @@
+import '../../../widget/crm_rows.css';
+import { SwipeAction } from 'antd-mobile';
+import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
+import type { Id } from '@erp/api_common';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { buildCustomSlideableAction, buildListItemText, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildItemTitle, toastOutcome, whileLoading } from '@erp/bootstrap';
+import { TeamMemberRepository } from '../../../api/team_member_respo';
+import type { TeamMemberEntity } from '../../../model/entity/team_member/team_member_entity';
+import { MemberPowerEnum } from '../../../model/enums/team_member/member_power_enum';
+import type { CRMBizType } from '../../../model/enums/crm_biz_type_enum';
+import { CRM_TEAM_MEMBER_OP_ROUTE } from '../../../router/crm_route_names';
+import { isInCharge, powerColor, teamMemberDeleteBody, teamWordOf } from '../team_member_rules';
+import type { TeamMemberOpArguments } from '../team_member_op/team_member_op_state';
+
+export interface TeamMemberItemProps {
+  member: TeamMemberEntity;
+  kind: CRMBizType;
+  bizId: Id | null;
+  /** Called after an edit or a removal. */
+  onChanged?: (() => void) | null;
+}
+
+async function toEdit({ member, kind, bizId, onChanged }: TeamMemberItemProps): Promise<void> {
+  const args: TeamMemberOpArguments = { crmBizType: kind, bizId, info: member };
+  const result = await appNavigator.toNamed(CRM_TEAM_MEMBER_OP_ROUTE, { arguments: args });
+  if (result !== null && result !== undefined) onChanged?.();
+}
+
+function toDel({ member, kind, bizId, onChanged }: TeamMemberItemProps): void {
+  showMessageDialog(trArgs('message_whether_delete_cus', [member.realname ?? '']), {
+    onConfirm: () => {
+      const word = teamWordOf(kind);
+      if (word === undefined) {
+        ToastUtils.show(tr('not_support_type'));
+        return;
+      }
+      void whileLoading(() => TeamMemberRepository.delTeamMember(word, teamMemberDeleteBody(kind, bizId, member))).then((reply) => {
+        if (toastOutcome(reply, 'status_delete', 'message_delete_fail')) onChanged?.();
+      });
+    },
+  });
+}
+
+/** One member of a record's team: name and power, department and validity; edit and remove on a swipe, except for the person in charge. */
+export function TeamMemberItem(props: TeamMemberItemProps) {
+  const { member } = props;
+  const power = MemberPowerEnum.getMemberPowerEnum(member.power);
+  const content = (
+    <div className="crm-related-card" data-testid="team-member-row">
+      {buildItemTitle(member.realname, {
+        stateChild: (
+          <span className="crm-row-state" style={{ color: powerColor(member.power) }}>
+            {MemberPowerEnum.getLabel(power)}
+          </span>
+        ),
+      })}
+      {buildListItemText(tr('item_depot'), member.deptName)}
+      {buildListItemText(tr('item_valid_time'), member.expiresTime ?? tr('item_infinite'))}
+    </div>
+  );
+  if (isInCharge(member)) return content;
+  return (
+    <div className="crm-swipe crm-swipe-wide">
+      <SwipeAction
+        rightActions={[
+          buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void toEdit(props)),
+          buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => toDel(props)),
+        ]}
+      >
+        {content}
+      </SwipeAction>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import './crm_detail.css';
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { Popover } from 'antd-mobile';
+import { AddOutline, MoreOutline } from 'antd-mobile-icons';
+import { BaseGetGradientView, type BaseLogic } from '@erp/lumvo_lib_base';
+import { buildNotDataDetail, CardTabBar, type TabController } from '@erp/bootstrap';
+
+/** The rebuild id of a detail page's tab content. */
+export const TAB_VIEW_ID = 'tab_view';
+
+export interface CrmDetailFrameProps {
+  logic: BaseLogic;
+  title: string;
+  /** The titles of the pop-up menu's entries; none shows no menu button. */
+  menuTitles?: readonly string[];
+  onMenu?: (title: string) => void;
+  /** False while the record has not loaded: the page shows the no-data placeholder. */
+  hasRecord: () => boolean;
+  header: () => ReactNode;
+  tabTitles: readonly string[];
+  tabController: TabController;
+  /** The content of the chosen tab (only it is built). */
+  tabContent: () => ReactNode;
+  /** Fixed under the scrolling body (the approval buttons). */
+  bottom?: ReactNode;
+}
+
+function Menu({ titles, onMenu }: { titles: readonly string[]; onMenu: (title: string) => void }) {
+  return (
+    <Popover.Menu
+      mode="dark"
+      trigger="click"
+      placement="bottom-end"
+      actions={titles.map((title) => ({ key: title, text: title, icon: <AddOutline fontSize={18} color="#ffffff" /> }))}
+      onAction={(action) => onMenu(String(action.text))}
+    >
+      <button type="button" className="crm-detail-more" aria-label="更多">
+        <MoreOutline fontSize={22} color="#ffffff" />
+      </button>
+    </Popover.Menu>
+  );
+}
+
+const TabContent = observer(function TabContent({ props }: { props: CrmDetailFrameProps }) {
+  props.logic.version(TAB_VIEW_ID);
+  return <>{props.tabContent()}</>;
+});
+
+const Body = observer(function Body({ props }: { props: CrmDetailFrameProps }) {
+  props.logic.version();
+  if (!props.hasRecord()) return buildNotDataDetail();
+  return (
+    <div className="bs-page-column">
+      <div className="crm-detail-scroll">
+        {props.header()}
+        <div className="crm-detail-tabs">
+          <CardTabBar titles={props.tabTitles} controller={props.tabController} testId="crm-detail-tabs" />
+        </div>
+        <TabContent props={props} />
+      </div>
+      {props.bottom ?? null}
+    </div>
+  );
+});
+
+/** A CRM detail page: gradient header with the title and the pop-up menu, the record's header card, its tabs and the chosen tab, as one scrolling page. */
+export function CrmDetailFrame(props: CrmDetailFrameProps) {
+  const { menuTitles, onMenu } = props;
+  return (
+    <BaseGetGradientView gradientTitle={props.title} actions={menuTitles && onMenu ? <Menu titles={menuTitles} onMenu={onMenu} /> : undefined}>
+      <div className="bs-page-column">
+        <Body props={props} />
+      </div>
+    </BaseGetGradientView>
+  );
+}

@@ -1,0 +1,260 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CustomerContactsEntity } from '@erp/api_crm';
+import { appNavigator, registry } from '@erp/platform';
+import { LocalFileStore } from '@erp/lumvo_lib_base';
+import { EventAction, eventBus, MasterEvent } from '@erp/bootstrap';
+import { ModuleProjectRouteType } from '@erp/api_common';
+import { TeamMemberEntity } from '../src/model/entity/team_member/team_member_entity';
+import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
+import { ActionAddBinding } from '../src/page/action_record/action_add/action_add_binding';
+import { ActionAddLogic } from '../src/page/action_record/action_add/action_add_logic';
+import { ActionBizDetailListLogic } from '../src/page/action_record/action_biz_detail_list/action_biz_detail_list_logic';
+import { contactsNamesOf, kindBadgeOf } from '../src/page/action_record/action_biz_detail_list/action_entry_rules';
+import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
+import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
+import { isPrimaryContact, requestSetPrimary } from '../src/page/other/other_contacts_rules';
+import { OtherLogic } from '../src/page/other/other_logic';
+import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
+import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
+import { powerColor, teamMemberBody, teamMemberDeleteBody } from '../src/page/team_member/team_member_rules';
+import { batchUuid } from '../src/util/uuid';
+import { isDialable } from '../src/util/phone';
+import { currentRoute, openPage, withPages } from './crm_pages';
+import { withCrmSession } from './crm_session';
+
+const { session, bodiesOf } = withCrmSession();
+const noPage = () => {};
+withPages(
+  {
+    '/crm/customer/detail': CustomerDetailBinding,
+    '/crm/team/member/op': TeamMemberOpBinding,
+    '/crm/action/add': ActionAddBinding,
+    '/crm/contract/op': noPage,
+    '/crm/customer/contacts/op': noPage,
+  },
+  { message_not_null: '%s不能为空', item_action_content: '跟进内容', title_contract: '合同', title_follow: '跟进', home_task: '任务', title_contacts: '联系人', title_team_member: '团队成员' },
+);
+
+const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
+
+describe('the follow-up timeline', () => {
+  it('reads the pages one after another until one is the last, and shows the groups then', async () => {
+    const logic = new ActionBizDetailListLogic();
+    logic.initData(501, 2);
+    await vi.waitFor(() => expect(logic.version()).toBeGreaterThan(0));
+    expect((await bodiesOf('/crmActivity/getCrmActivityPageList')).map((body) => (body as { page: number }).page)).toEqual([1, 2]);
+    expect(await bodiesOf('/crmActivity/getCrmActivityPageList')).toContainEqual({ page: 1, crmType: 2, activityType: '', activityTypeId: 501 });
+    expect(logic.actionGroupList.map((group) => group.time)).toEqual(['2024-06-01', '2024-04-02']);
+    // Shown again, it loads nothing more.
+    logic.initData(501, 2);
+    expect(await requestsTo('/crmActivity/getCrmActivityPageList')).toHaveLength(2);
+  });
+
+  it('stops a chain still under way when a refresh starts: the groups are those of the refresh alone', async () => {
+    const logic = new ActionBizDetailListLogic();
+    logic.initData(501, 2);
+    await logic.onRefreshAction();
+    await vi.waitFor(async () => expect((await requestsTo('/crmActivity/getCrmActivityPageList')).length).toBeGreaterThanOrEqual(3));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(logic.actionGroupList.map((group) => group.time)).toEqual(['2024-06-01', '2024-04-02']);
+  });
+
+  it('keeps what came before a failed page and stops there', async () => {
+    const logic = new ActionBizDetailListLogic();
+    logic.initData(9999, 2);
+    await vi.waitFor(() => expect(logic.version()).toBeGreaterThan(0));
+    expect(logic.actionGroupList).toHaveLength(1);
+    expect(logic.actionGroupList[0]!.list).toEqual([]);
+  });
+
+  it.each([
+    [CRMBizTypeEnum.customer, '#2475FF'],
+    [CRMBizTypeEnum.business, '#FDC148'],
+    [CRMBizTypeEnum.task, '#939DF6'],
+    [CRMBizTypeEnum.clue, undefined],
+    [CRMBizTypeEnum.invalid, undefined],
+  ])('marks an entry of %s in %s', (kind, color) => {
+    expect(kindBadgeOf(kind)?.color).toBe(color);
+  });
+
+  it('names the contacts of a follow-up with full-width commas', () => {
+    const names = contactsNamesOf({ contactsList: ['刘工', '陈主管', '孙经理'].map((name, id) => Object.assign(new (class {})() as { id: number; name: string }, { id, name })) as never });
+    expect(names).toBe('刘工，陈主管，孙经理');
+  });
+});
+
+describe('the team members', () => {
+  const member = Object.assign(new TeamMemberEntity(), { userId: 6, power: 2, expiresTime: null });
+  it.each([
+    ['adding to a customer', CRMBizTypeEnum.customer, false, { ids: [7], memberIds: [6], expiresTime: null, power: 2 }],
+    ['updating a customer\'s member', CRMBizTypeEnum.customer, true, { ids: [7], memberIds: [6], expiresTime: null, power: 2, changeType: [1, 2, 3] }],
+    ['updating a contract\'s member', CRMBizTypeEnum.contract, true, { ids: [7], memberIds: [6], expiresTime: null, power: 2 }],
+  ])('%s sends', (_name, kind, isUpdate, body) => {
+    expect(teamMemberBody(kind, 7, member, isUpdate)).toEqual(body);
+  });
+
+  it.each([
+    [CRMBizTypeEnum.customer, { ids: [7], memberIds: [6], changeType: [1, 2, 3] }],
+    [CRMBizTypeEnum.business, { ids: [7], memberIds: [6] }],
+  ])('removing from %s sends', (kind, body) => {
+    expect(teamMemberDeleteBody(kind, 7, member)).toEqual(body);
+  });
+
+  it.each([
+    [1, '#FF9C2B'],
+    [2, '#24B486'],
+    [3, '#2475FF'],
+    [9, '#D2D2D2'],
+  ])('shows the power %s in %s', (power, color) => {
+    expect(powerColor(power)).toBe(color);
+  });
+
+  it('adds a member the employee picker chose; without one it sends nothing', async () => {
+    const subscription = eventBus.on(MasterEvent, (event) => {
+      if (event.action === EventAction.moduleUser) event.callback?.([{ userId: 7, realname: '孙磊', deptName: '生产部' }]);
+    });
+    const { logic, result } = await openPage<TeamMemberOpLogic, boolean>('/crm/team/member/op', { crmBizType: CRMBizTypeEnum.customer, bizId: 501 }, TeamMemberOpLogic);
+    await logic.onSubmit();
+    expect(session.toasts).toEqual(['message_team_user']);
+    logic.toUser();
+    await vi.waitFor(() => expect(logic.state.teamMember.realname).toBe('孙磊'));
+    subscription.cancel();
+    await logic.onSubmit();
+    expect(await result).toBe(true);
+    expect(await bodiesOf('/crmCustomer/addMembers')).toEqual([{ ids: [501], memberIds: [7], expiresTime: null, power: 1 }]);
+  });
+
+  it('refuses a kind without a team before any request', async () => {
+    const { logic } = await openPage<TeamMemberOpLogic>('/crm/team/member/op', { crmBizType: CRMBizTypeEnum.clue, bizId: 1, info: { userId: 7, power: 1 } }, TeamMemberOpLogic);
+    await session.standIn.clearRequests();
+    await logic.onSubmit();
+    expect([session.toasts, await session.standIn.requests()]).toEqual([['not_support_type'], []]);
+  });
+
+  it('edits a copy: a member whose edit is left unsaved is as it was', async () => {
+    const info = Object.assign(new TeamMemberEntity(), { userId: 6, power: 2 });
+    const { logic } = await openPage<TeamMemberOpLogic>('/crm/team/member/op', { crmBizType: CRMBizTypeEnum.customer, bizId: 501, info }, TeamMemberOpLogic);
+    logic.state.teamMember.power = 1;
+    expect([logic.state.isEdit, info.power]).toEqual([true, 2]);
+  });
+});
+
+describe('the side tab', () => {
+  const paths = ['/crmCustomer/queryContract', '/crmCustomer/queryContacts', '/crmCustomer/getMembers/501', '/crmCustomer/queryFileList', '/crmActionRecord/queryRecordList'];
+  const sectionRequests = async () => (await session.standIn.requests()).map((request) => request.path).filter((path) => paths.includes(path));
+
+  it('loads its sections one after another in order; shown again it asks only for the empty ones', async () => {
+    const logic = new OtherLogic(CRMBizTypeEnum.customer);
+    await logic.initData(501, 'b-501');
+    expect(await sectionRequests()).toEqual(paths);
+    expect([logic.countOf('contract'), logic.countOf('contacts'), logic.countOf('team'), logic.countOf('file'), logic.countOf('op_record')]).toEqual([3, 2, 2, 0, 2]);
+    await session.standIn.clearRequests();
+    await logic.initData(501, 'b-501');
+    expect(await sectionRequests()).toEqual(['/crmCustomer/queryFileList']);
+  });
+
+  it('a contact\'s or a contract\'s side tab has the team, the attachments and the operation record only', () => {
+    expect(new OtherLogic(CRMBizTypeEnum.contract).sections).toEqual(['team', 'file', 'op_record']);
+    expect(new OtherLogic(CRMBizTypeEnum.contacts).sections).toEqual(['team', 'file', 'op_record']);
+  });
+
+  it('setting a primary contact reloads the customer, whose rows then mark the new one', async () => {
+    const { logic } = await openPage<CustomerDetailLogic>('/crm/customer/detail', { id: 501 }, CustomerDetailLogic);
+    await vi.waitFor(() => expect(logic.state.customerInfo?.contactsId).toBe(601));
+    const contact = Object.assign(new CustomerContactsEntity(), { contactsId: 603, name: '陈主管' });
+    await requestSetPrimary(contact, 501, () => void logic.onRefreshDetail());
+    await vi.waitFor(() => expect(logic.state.customerInfo?.contactsId).toBe(603));
+    expect(session.toasts).toEqual(['message_settings_success']);
+    expect([isPrimaryContact(contact, 603), isPrimaryContact(contact, 601), isPrimaryContact(contact, null)]).toEqual([true, false, false]);
+  });
+});
+
+describe('the customer detail\'s menu', () => {
+  async function openedDetail() {
+    const { logic } = await openPage<CustomerDetailLogic>('/crm/customer/detail', { id: 501 }, CustomerDetailLogic);
+    await vi.waitFor(() => expect(logic.state.customerInfo).toBeDefined());
+    const scope = logic.routeId;
+    const side = registry.put(new OtherLogic(CRMBizTypeEnum.customer), { tag: logic.tabTag, scope });
+    await side.initData(501, 'b-501');
+    const timeline = registry.put(new ActionBizDetailListLogic(), { tag: logic.tabTag, scope });
+    timeline.initData(501, 2);
+    await vi.waitFor(() => expect(timeline.actionGroupList.length).toBeGreaterThan(0));
+    await session.standIn.clearRequests();
+    return logic;
+  }
+
+  it.each([
+    ['团队成员', '/crm/team/member/op', '/crmCustomer/getMembers/501'],
+    ['联系人', '/crm/customer/contacts/op', '/crmCustomer/queryContacts'],
+    ['合同', '/crm/contract/op', '/crmCustomer/queryContract'],
+    ['跟进', '/crm/action/add', '/crmActivity/getCrmActivityPageList'],
+  ])('the entry %s opens %s and, saved, reloads only what it changed', async (title, route, reloaded) => {
+    const logic = await openedDetail();
+    logic.onMenu(title);
+    await appNavigator.settled();
+    expect(currentRoute()).toBe(route);
+    void appNavigator.back(true);
+    await vi.waitFor(async () => expect((await session.standIn.requests()).map((request) => request.path)).toContain(reloaded));
+    expect(new Set((await session.standIn.requests()).map((request) => request.path))).toEqual(new Set([reloaded]));
+  });
+
+  it('the task entry reloads the timeline whenever the project\'s page calls back', async () => {
+    const logic = await openedDetail();
+    const asked: unknown[] = [];
+    const subscription = eventBus.on(MasterEvent, (event) => {
+      if (event.action !== EventAction.moduleProject || event.type !== ModuleProjectRouteType.addTaskSimple) return;
+      asked.push(event.data);
+      event.callback?.(true);
+    });
+    logic.onMenu('任务');
+    await vi.waitFor(async () => expect(await requestsTo('/crmActivity/getCrmActivityPageList')).not.toEqual([]));
+    subscription.cancel();
+    expect(asked).toEqual([{ bizId: 501 }]);
+  });
+});
+
+describe('the follow-up entry', () => {
+  it('sends the follow-up\'s every key: the record, its kind, its batch and the content; category and next day only when chosen', async () => {
+    const { logic, result } = await openPage<ActionAddLogic, boolean>('/crm/action/add', { bizId: 501, bizType: 2 }, ActionAddLogic);
+    await logic.onSubmit();
+    expect(session.toasts).toEqual(['跟进内容不能为空']);
+    logic.state.contentController.setText('  电话回访  ');
+    await Promise.all([logic.onSubmit(), logic.onSubmit()]);
+    expect(await result).toBe(true);
+    const bodies = (await bodiesOf('/crmActivity/addCrmActivityRecord')) as Record<string, unknown>[];
+    expect(bodies).toHaveLength(1);
+    expect(Object.keys(bodies[0]!)).toHaveLength(30);
+    expect(bodies[0]).toMatchObject({ activityType: 2, activityTypeId: 501, content: '电话回访', category: null, nextTime: null, file: null, isEvent: 0 });
+    expect(bodies[0]!.batchId).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('uploads every photo of a pick into the follow-up\'s batch', async () => {
+    const { logic } = await openPage<ActionAddLogic>('/crm/action/add', { bizId: 501, bizType: 2 }, ActionAddLogic);
+    const photos = ['1.png', '2.png'].map((name) => LocalFileStore.put('memory:/picked', name, new Blob([name], { type: 'image/png' })));
+    logic.state.photoSelector.selectFiles.push(...photos);
+    logic.state.photoSelector.onFileData?.([...photos]);
+    await vi.waitFor(() => expect(logic.state.fileList).toHaveLength(2));
+    const uploads = await requestsTo('/adminFile/upload');
+    expect(uploads.map((request) => (request.body as { fields: { batchId: string } }).fields.batchId)).toEqual([logic.state.action.batchId, logic.state.action.batchId]);
+    expect([logic.state.photoSelector.imageReadList?.length, logic.state.photoSelector.selectFiles.length]).toEqual([2, 0]);
+  });
+});
+
+describe('small rules', () => {
+  it('makes a version-4 batch id of 32 hex characters', () => {
+    const id = batchUuid((bytes) => bytes.fill(0xff));
+    expect(id).toBe('ffffffffffff4fffbfffffffffffffff');
+    expect(batchUuid()).not.toBe(batchUuid());
+  });
+
+  it.each([
+    ['13900000601', true],
+    ['+86 139-0000-0601', true],
+    ['021-55550001', true],
+    ['javascript:alert(1)', false],
+    ['139;rm', false],
+    ['+-', false],
+  ])('dials %j: %s', (number, dialable) => {
+    expect(isDialable(number)).toBe(dialable);
+  });
+});
