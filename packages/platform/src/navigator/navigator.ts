@@ -392,13 +392,14 @@ export class Navigator {
       // A page pushed on top opens its controllers first and draws a task later, so that
       // their first requests are on their way before its first render takes the main thread.
       // (A route that replaces others opens once they have closed, below.)
+      let opened = false;
       this._binding = route;
       try {
-        this._registry.markOpened(route.id);
+        opened = this._registry.markOpened(route.id);
       } finally {
         this._binding = undefined;
       }
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (opened) await new Promise((resolve) => setTimeout(resolve, 0));
     }
     runInAction(() => apply(route));
     // The route is open: its controllers start their first requests now, while the page

@@ -148,11 +148,16 @@ export class Registry {
     this._deleteWhere((entry) => options.force === true || !entry.permanent);
   }
 
-  /** Runs `onOpen` of the route's entries once the route is open. */
-  markOpened(scope: string): void {
+  /** Runs `onOpen` of the route's entries once the route is open; answers whether any opened now. */
+  markOpened(scope: string): boolean {
+    let opened = false;
     for (const entry of this._entriesOf(scope)) {
-      if (!entry.opened && this._contains(entry)) this._open(entry);
+      if (!entry.opened && this._contains(entry)) {
+        this._open(entry);
+        opened = true;
+      }
     }
+    return opened;
   }
 
   /** Runs `onReady` of the route's entries once its page has rendered (`onOpen` first, where it has not run). */
