@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 // With its extension: the config loader resolves only that form ahead of its next version.
-import { dropEmptyTexts, precompress, styleSheetsAfterSplash } from './scripts/build_plugins.js';
+import { appAfterFirstFrame, dropEmptyTexts, precompress } from './scripts/build_plugins.js';
 
 const rootPackage = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
@@ -24,11 +24,12 @@ export default defineConfig(({ mode }) => {
   if (e2e) inputs.wmsDelivery = resolve(import.meta.dirname, 'e2e/harness/wms_delivery.html');
   if (e2e) inputs.returns = resolve(import.meta.dirname, 'e2e/harness/returns.html');
   if (e2e) inputs.mes = resolve(import.meta.dirname, 'e2e/harness/mes.html');
+  if (e2e) inputs.mesDocs = resolve(import.meta.dirname, 'e2e/harness/mes_docs.html');
   if (e2e) inputs.qms = resolve(import.meta.dirname, 'e2e/harness/qms.html');
   return {
     plugins: [
       dropEmptyTexts(/\/orvik_erp_app\/src\/config\/i18n\/[a-z_]+\.ts$/),
-      styleSheetsAfterSplash(inputs.app!),
+      appAfterFirstFrame(inputs.app!),
       precompress(),
     ],
     define: {

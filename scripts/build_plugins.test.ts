@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
-import { compressFile, moveStyleSheetsToBody, stripEmptyTexts } from './build_plugins';
+import { Window } from 'happy-dom';
+import { compressFile, startAfterFirstFrame, stripEmptyTexts } from './build_plugins';
 
 const TABLES = resolve(import.meta.dirname, '../packages/orvik_erp_app/src/config/i18n');
 
@@ -39,34 +40,49 @@ describe('stripEmptyTexts', () => {
   });
 });
 
-describe('moveStyleSheetsToBody', () => {
-  it('puts the head\'s style sheets after the launch background, and leaves the scripts in the head', () => {
-    const built = [
-      '<html>',
-      '  <head>',
-      '    <script type="module" crossorigin src="/static/app-1.js"></script>',
-      '    <link rel="modulepreload" crossorigin href="/static/runtime-2.js">',
-      '    <link rel="stylesheet" crossorigin href="/static/app-3.css">',
-      '  </head>',
-      '  <body>',
-      '    <div id="launch-splash"></div>',
-      '  </body>',
-      '</html>',
-    ].join('\n');
-    expect(moveStyleSheetsToBody(built)).toBe(
-      [
-        '<html>',
-        '  <head>',
-        '    <script type="module" crossorigin src="/static/app-1.js"></script>',
-        '    <link rel="modulepreload" crossorigin href="/static/runtime-2.js">',
-        '  </head>',
-        '  <body>',
-        '    <div id="launch-splash"></div>',
-        '    <link rel="stylesheet" crossorigin href="/static/app-3.css">',
-        '  </body>',
-        '</html>',
-      ].join('\n'),
-    );
+describe('startAfterFirstFrame', () => {
+  const built = [
+    '<html>',
+    '  <head>',
+    '    <script type="module" crossorigin src="/static/app-1.js"></script>',
+    '    <link rel="modulepreload" crossorigin href="/static/runtime-2.js">',
+    '    <link rel="stylesheet" crossorigin href="/static/app-3.css">',
+    '  </head>',
+    '  <body>',
+    '    <div id="launch-splash"></div>',
+    '  </body>',
+    '</html>',
+  ].join('\n');
+
+  it('leaves the page with no style sheet or script that the first frame waits for: the files only preload', () => {
+    const page = startAfterFirstFrame(built);
+    expect(page).not.toMatch(/<link rel="stylesheet"|<script type="module"/);
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain('<link rel="modulepreload" crossorigin href="/static/app-1.js">');
+    expect(head).toContain('<link rel="modulepreload" crossorigin href="/static/runtime-2.js">');
+    expect(head).toContain('<link rel="preload" as="style" crossorigin href="/static/app-3.css">');
+    expect(page.indexOf('<div id="launch-splash">')).toBeLessThan(page.lastIndexOf('<script>'));
+  });
+
+  it('starts the app after the first frame, and only once its style sheet has come', async () => {
+    const window = new Window();
+    const frames: (() => void)[] = [];
+    window.requestAnimationFrame = ((callback: () => void) => frames.push(callback)) as never;
+    const added = () => [...window.document.head.children].map((element) => `${element.tagName.toLowerCase()} ${element.getAttribute('rel') ?? element.getAttribute('type')} ${element.getAttribute('href') ?? element.getAttribute('src')}`);
+    const script = /<script>([\s\S]*?)<\/script>\s*<\/body>/.exec(startAfterFirstFrame(built))![1]!;
+    window.eval(script);
+    expect(added()).toEqual([]);
+    frames.shift()!();
+    await new Promise((resolve) => window.setTimeout(resolve, 10));
+    expect(added()).toEqual(['link stylesheet /static/app-3.css']);
+    window.document.head.querySelector('link')!.dispatchEvent(new window.Event('load'));
+    expect(added()).toEqual(['link stylesheet /static/app-3.css', 'script module /static/app-1.js']);
+    await window.happyDOM.close();
+  });
+
+  it('leaves a page without an entry script as it is', () => {
+    const page = '<html><head></head><body></body></html>';
+    expect(startAfterFirstFrame(page)).toBe(page);
   });
 });
 

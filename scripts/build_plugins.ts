@@ -1,7 +1,7 @@
 /**
  * Build steps of our own for `vite.config.ts`: translation tables without their empty
- * texts, the start page's style sheets after its launch background, and compressed copies
- * of the built files for the server to send as they are.
+ * texts, the start page's style sheets and scripts after its first frame, and compressed
+ * copies of the built files for the server to send as they are.
  */
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -32,29 +32,77 @@ export function dropEmptyTexts(tables: RegExp): Plugin {
   };
 }
 
-const STYLE_SHEET_LINK = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
+const STYLE_SHEET_LINK = /[ \t]*<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>\n?/g;
+const MODULE_SCRIPT = /[ \t]*<script type="module"[^>]*src="([^"]+)"[^>]*><\/script>\n?/g;
 
 /**
- * Moves the style sheets that the build links in the head to the end of the body. A sheet
- * in the head holds back the first paint until it has come; at the end of the body it holds
- * back only what follows it, so the launch background above it paints as soon as the page
- * has come. The scripts still wait for every sheet before they run.
+ * Starts the app once the page has drawn its first frame: the launch background and the skip
+ * pill above it paint as soon as the page has come, waiting for neither the app's style
+ * sheets nor its scripts (a script that runs before the first frame holds that frame back).
+ * The files still download at once: the style sheets as preloads, the entry script as a
+ * module preload. After the first frame a few lines of script link the style sheets and,
+ * once they have come, add the entry script, so the app never draws unstyled. A page that
+ * shows no frame (opened in the background) starts all the same after a moment.
  */
-export function moveStyleSheetsToBody(html: string): string {
-  const links = html.match(STYLE_SHEET_LINK);
-  if (!links || !html.includes('</body>')) return html;
-  const rest = html.replace(STYLE_SHEET_LINK, '');
-  return rest.replace(/([ \t]*)<\/body>/, (_, indent: string) => `${links.map((link) => `${indent}  ${link.trim()}\n`).join('')}${indent}</body>`);
+export function startAfterFirstFrame(html: string): string {
+  const sheets = [...html.matchAll(STYLE_SHEET_LINK)].map((match) => match[1]!);
+  const scripts = [...html.matchAll(MODULE_SCRIPT)].map((match) => match[1]!);
+  if (scripts.length === 0 || !html.includes('</head>') || !html.includes('</body>')) return html;
+  const rest = html.replace(STYLE_SHEET_LINK, '').replace(MODULE_SCRIPT, '');
+  const preloads = [...scripts.map((src) => `<link rel="modulepreload" crossorigin href="${src}">`), ...sheets.map((href) => `<link rel="preload" as="style" crossorigin href="${href}">`)];
+  const start = `<script>(${START_APP})(${JSON.stringify(sheets)}, ${JSON.stringify(scripts)});</script>`;
+  return rest
+    .replace(/([ \t]*)<\/head>/, (_, indent: string) => `${preloads.map((link) => `${indent}  ${link}\n`).join('')}${indent}</head>`)
+    .replace(/([ \t]*)<\/body>/, (_, indent: string) => `${indent}  ${start}\n${indent}</body>`);
 }
 
-/** `moveStyleSheetsToBody` for the page that opens the app. */
-export function styleSheetsAfterSplash(page: string): Plugin {
+/**
+ * Runs in the page: links the sheets, then adds the scripts once every sheet has come (or
+ * failed). Kept as text: a script runner may rename functions, and a function's source would
+ * carry those names into the page.
+ */
+const START_APP = `function (sheets, scripts) {
+  var started = false;
+  function run() {
+    scripts.forEach(function (src) {
+      var script = document.createElement('script');
+      script.type = 'module';
+      script.crossOrigin = '';
+      script.src = src;
+      document.head.appendChild(script);
+    });
+  }
+  function start() {
+    if (started) return;
+    started = true;
+    var waiting = sheets.length;
+    if (waiting === 0) run();
+    sheets.forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'stylesheet';
+      link.crossOrigin = '';
+      link.href = href;
+      link.onload = link.onerror = function () {
+        waiting -= 1;
+        if (waiting === 0) run();
+      };
+      document.head.appendChild(link);
+    });
+  }
+  requestAnimationFrame(function () {
+    setTimeout(start, 0);
+  });
+  setTimeout(start, 200);
+}`;
+
+/** `startAfterFirstFrame` for the page that opens the app. */
+export function appAfterFirstFrame(page: string): Plugin {
   return {
-    name: 'erp-style-sheets-after-splash',
+    name: 'erp-app-after-first-frame',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: (html, context) => (context.filename === page ? moveStyleSheetsToBody(html) : html),
+      handler: (html, context) => (context.filename === page ? startAfterFirstFrame(html) : html),
     },
   };
 }
