@@ -273,3 +273,62 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
   await expect(toast(page, '处理成功')).toBeVisible();
   await expect(page.locator('[data-route="/mes/product/process/plan/detail"]').getByTestId('step-product').filter({ hasText: 'CP24050003' })).toContainText('已完成');
 });
+
+test('a product\'s module gets its cells sorted (a cell of another module refused) with its label printed, then its module step recorded', async ({ page, standIn }) => {
+  await login(page, 'worker', `${HARNESS}&printer`);
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '成品', exact: true }));
+  const product = page.getByTestId('product-row').filter({ hasText: 'CP24050005' });
+  await fingerTap(product.getByRole('button', { name: '电芯工序' }));
+
+  const modules = page.locator('[data-route="/mes/process/battery/cell/module"]');
+  await expect(modules.getByTestId('cell-module-item')).toHaveCount(2);
+  await fingerTap(modules.getByTestId('cell-module-item').first().getByRole('button', { name: '处理' }));
+
+  const cells = page.locator('[data-route="/mes/process/battery/cell"]');
+  await fingerTap(cells.getByRole('button', { name: '开始' }));
+  // The module's label on the paired printer, picked once from the paired devices.
+  await fingerTap(cells.getByRole('button', { name: '打印模组条码' }));
+  await fingerTap(page.getByTestId('bluetooth-devices').getByRole('button', { name: /XP-P323B/ }));
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __printed: string[][] }).__printed.length)).toBe(1);
+  const label = await page.evaluate(() => (window as unknown as { __printed: string[][] }).__printed[0]![0]!);
+  expect(label).toMatch(/^M\d+$/);
+  await expect(cells.getByRole('textbox', { name: '模组编码' })).toHaveValue('M24050050');
+  await fingerTap(cells.getByRole('button', { name: '保存', exact: true }));
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect(cells.getByTestId('cell-row')).toHaveCount(4);
+
+  // The cell code of the product's other module is refused on the scanner; the row keeps its own.
+  await fingerTap(cells.getByRole('button', { name: '扫码电芯码1' }));
+  await read(page, 'C700510');
+  await expect(page.getByText('电芯码【C700510】已被使用！')).toBeVisible();
+  await fingerTap(page.getByRole('button', { name: '重新扫码' }));
+  await read(page, 'C700500');
+  await expect(cells.getByTestId('cell-row').first().getByRole('textbox', { name: '电芯码' })).toHaveValue('C700500');
+  for (let index = 0; index < 4; index++) {
+    await fingerTap(cells.getByTestId('cell-row').nth(index).getByRole('button', { name: '完成' }));
+    await expect(toast(page, '处理成功')).toBeVisible();
+    await expect(cells.getByTestId('cell-row').nth(index)).toContainText('已完成');
+  }
+  await fingerTap(cells.getByRole('button', { name: '提交', exact: true }));
+  await expect(toast(page, '处理成功')).toBeVisible();
+  // The product's cell step is complete: its module list closes itself.
+  await expect(cells).toHaveCount(0);
+  await expect(modules).toHaveCount(0);
+
+  await fingerTap(product.getByRole('button', { name: '模组工序' }));
+  const moduleList = page.locator('[data-route="/mes/process/battery/module/module"]');
+  await fingerTap(moduleList.getByTestId('module-item').first().getByRole('button', { name: '处理' }));
+  const step = page.locator('[data-route="/mes/process/battery/module"]');
+  await step.getByRole('textbox', { name: '模组编码' }).fill('M24050050');
+  await step.getByRole('textbox', { name: '电芯码' }).fill('C700501');
+  await fingerTap(step.getByRole('button', { name: '校验' }));
+  await fingerTap(page.getByRole('button', { name: '现在开始' }));
+  await expect(step.getByLabel('工序时间')).toHaveText(/^\d{4}-/);
+  await expect(step.getByRole('textbox', { name: '电压' })).toHaveValue('26.2');
+  await fingerTap(step.getByRole('button', { name: '保存并提交' }));
+  await expect(toast(page, '处理成功')).toBeVisible();
+  await expect(step).toHaveCount(0);
+  const sent = (await standIn.requests()).filter((request) => request.path === '/mes/production/product/handleProcess').at(-1)!.body as { processHandleType: number; processHandleObj: Record<string, unknown> };
+  expect([sent.processHandleType, sent.processHandleObj.isCheck, sent.processHandleObj.status]).toEqual([15, 1, 1]);
+});

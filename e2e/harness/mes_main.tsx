@@ -1,23 +1,44 @@
 // The manufacturing journeys. By default a page of its own for the shared step controller (a plan's
 // PDU record locked, started, saved and submitted). With "?app", the whole app with a fake camera
 // (window.__fakeCamera) and stand-ins of the production plan list and of a plan's per-step product
-// list under their routes while the module has none.
+// list and of the product list under their routes while the module has none; "&printer" adds a
+// fake paired label printer (window.__printed holds its jobs).
 import { BootAppPages } from '@erp/bootstrap';
 import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
-import { appNavigator, setCameraScanner, startApp } from '@erp/platform';
+import { appNavigator, setBluetoothService, setCameraScanner, setNativeBridge, setOsOverride, startApp } from '@erp/platform';
+import { FakeBluetoothService } from '../../packages/platform/src/services/bluetooth/bluetooth.fake';
 import { MainConfig } from '../../packages/orvik_erp_app/src/config/main_config';
 import { FakeCameraScanner } from '../../packages/platform/src/services/scanner/scanner.fake';
 import { startHarnessServices } from './harness_services';
 import { PlanPickerPage } from './mes/plan_picker_page';
+import { ProductPickerPage } from './mes/product_picker_page';
 import { StepDemoBinding, StepDemoPage } from './mes/step_demo_page';
 import { StepProductsPage } from './mes/step_products_page';
 
 const STAND_INS = [
   { name: '/mes/production/plan/list', page: PlanPickerPage },
   { name: '/mes/product/process/plan/detail', page: StepProductsPage },
+  { name: '/mes/product/list', page: ProductPickerPage },
 ];
 
+/** The label jobs that reached the native print side, for the journeys to read. */
+const printed: string[][] = [];
+
+/** With "&printer": the app acts as Android with one paired label printer whose jobs are recorded. */
+function fakePrinter(): void {
+  setOsOverride('android');
+  setBluetoothService(new FakeBluetoothService([{ name: 'XP-P323B', address: 'AA:BB:CC:00:11:22' }]));
+  setNativeBridge({
+    invoke: async (_channel, method, args) => {
+      if (method === 'printBarcode') printed.push((args as { barcodes: string[] }).barcodes);
+      return null;
+    },
+  });
+  (window as unknown as { __printed: string[][] }).__printed = printed;
+}
+
 function startWholeApp(): void {
+  if (new URLSearchParams(location.search).has('printer')) fakePrinter();
   const camera = new FakeCameraScanner();
   setCameraScanner(camera);
   (window as unknown as { __fakeCamera: FakeCameraScanner }).__fakeCamera = camera;

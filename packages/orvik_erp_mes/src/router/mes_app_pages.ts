@@ -11,7 +11,13 @@ export const MESAppPages = {
   pages: [
     getLazyPage(R.MES_PRODUCTION_PROCESS_ROUTE, () => import('../page/production_plan/production_process/production_process_page').then((m) => ({ page: m.ProductionProcessPage, binding: m.ProductionProcessBinding }))),
     getLazyPage(R.MES_NAMEPLATE_QRCODE_ROUTE, () => import('../page/process/nameplate_qrcode/nameplate_qrcode_page').then((m) => ({ page: m.NameplateQrcodePage, binding: m.NameplateQrcodeBinding }))),
+    getLazyPage(R.MES_BATTERY_CELL_DETAIL_ROUTE, () => import('../page/process/battery_cell/battery_cell_detail/battery_cell_detail_page').then((m) => ({ page: m.BatteryCellDetailPage, binding: m.BatteryCellDetailBinding }))),
+    getLazyPage(R.MES_BATTERY_CELL_PLAN_DETAIL_ROUTE, () => import('../page/process/battery_cell/battery_cell_plan_detail/battery_cell_plan_detail_page').then((m) => ({ page: m.BatteryCellPlanDetailPage, binding: m.BatteryCellPlanDetailBinding }))),
     getLazyPage(R.MES_PROCESS_PDU_ROUTE, () => import('../page/process/pdu/process_pdu_page').then((m) => ({ page: m.ProcessPduPage, binding: m.ProcessPduBinding }))),
+    getLazyPage(R.MES_PROCESS_BATTERY_CELL_ROUTE, () => import('../page/process/battery_cell/process_battery_cell/process_battery_cell_page').then((m) => ({ page: m.ProcessBatteryCellPage, binding: m.ProcessBatteryCellBinding }))),
+    getLazyPage(R.MES_PROCESS_CELL_MODULE_ROUTE, () => import('../page/process/battery_cell/process_cell_module/process_cell_module_page').then((m) => ({ page: m.ProcessCellModulePage, binding: m.ProcessCellModuleBinding }))),
+    getLazyPage(R.MES_PROCESS_BATTERY_MODULE_ROUTE, () => import('../page/process/battery_module/process_battery_module/process_battery_module_page').then((m) => ({ page: m.ProcessBatteryModulePage, binding: m.ProcessBatteryModuleBinding }))),
+    getLazyPage(R.MES_PROCESS_MODULE_ROUTE, () => import('../page/process/battery_module/process_module/process_module_page').then((m) => ({ page: m.ProcessModulePage, binding: m.ProcessModuleBinding }))),
     getLazyPage(R.MES_PROCESS_ASSEMBLE_ROUTE, () => import('../page/process/assemble/process_assemble_page').then((m) => ({ page: m.ProcessAssemblePage, binding: m.ProcessAssembleBinding }))),
     getLazyPage(R.MES_PROCESS_ASSEMBLE_LIST_ROUTE, () => import('../page/process/assemble/assemble_list/process_assemble_list_page').then((m) => ({ page: m.ProcessAssembleListPage, binding: m.ProcessAssembleListBinding }))),
     getLazyPage(R.MES_PROCESS_TEST_ROUTE, () => import('../page/process/test/process_test_page').then((m) => ({ page: m.ProcessTestPage, binding: m.ProcessTestBinding }))),

@@ -1,0 +1,20 @@
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { ProcessSortUtil } from '../../../../util/process_sort_util';
+import type { BatteryCellDetailState } from './battery_cell_detail_state';
+
+/** The read-only cells of one module of a product; it loads only the plan's field configuration. */
+export class BatteryCellDetailLogic extends BaseLogic {
+  constructor(readonly state: BatteryCellDetailState) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.loadConfig();
+  }
+
+  async loadConfig(): Promise<void> {
+    if (this.state.product === undefined) return;
+    this.state.config = await ProcessSortUtil.ensure(this.state.product.planId);
+    if (!this.isClosed) this.update();
+  }
+}

@@ -1,0 +1,23 @@
+import { BaseListView } from '@erp/bootstrap';
+import { useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import type { PlanCellEntity } from '../../../../model/entity/plan/plan_cell_entity';
+import { ProductionPlanSourceEnum } from '../../../../model/enums/production/production_plan_source_enum';
+import { PlanCellItem } from '../../item_plan/plan_cell_item';
+import { BatteryCellPlanDetailLogic } from './battery_cell_plan_detail_logic';
+
+/** "/mes/battery/cell/plan/detail": the cells of one plan module, for production or for QA. */
+export function BatteryCellPlanDetailPage({ route }: PageProps) {
+  const logic = useLogic(BatteryCellPlanDetailLogic, route.id);
+  const { state } = logic;
+  return (
+    <BaseListView<PlanCellEntity>
+      logic={logic}
+      listTitle={tr(state.source === ProductionPlanSourceEnum.qa ? 'title_module_cell_quality' : 'title_module_cell_detail')}
+      buildListItem={(item, index) => <PlanCellItem item={item} index={index} cellType={state.batteryCellType} onRefresh={() => logic.onDefault()} source={state.source} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { BatteryCellPlanDetailBinding } from './battery_cell_plan_detail_binding';

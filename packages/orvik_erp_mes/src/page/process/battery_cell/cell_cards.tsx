@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { SwipeAction } from 'antd-mobile';
+import { buildItemTitle, plainNumber } from '@erp/bootstrap';
+import { buildCommonButton, buildCommonLineButton, buildDetailItemText, buildItem, buildItemTextField, ExCard, type BaseLogic } from '@erp/lumvo_lib_base';
+import { tr, trArgs } from '@erp/platform';
+import type { BatteryCellHandleBean } from '../../../model/bean/battery_cell_handle_bean';
+import { DetailIcon } from '../../../widget/detail_icon';
+import { buildProcessState } from '../../../widget/process_status';
+import { StepLink } from '../step_views';
+
+const UNDONE = 0;
+
+/** What a cell row asks of its page. */
+export interface CellRowHandlers {
+  onScanCell(row: BatteryCellHandleBean): void;
+  onFactory(row: BatteryCellHandleBean, index: number): void;
+  onProductionDate(row: BatteryCellHandleBean, index: number): void;
+  onSaveItem(row: BatteryCellHandleBean, index: number): void;
+  onCompleteItem(row: BatteryCellHandleBean, index: number): void;
+  onEditItem(row: BatteryCellHandleBean, index: number): void;
+  onCancelEditItem(index: number): void;
+}
+
+function EditCard({ row, index, cellType, handlers }: { row: BatteryCellHandleBean; index: number; cellType: string; handlers: CellRowHandlers }) {
+  return (
+    <>
+      {buildItemTextField(tr('item_cell_code'), row.codeController, {
+        isMust: true,
+        customRight: <StepLink label={tr('btn_scan')} ariaLabel={`${tr('btn_scan')}${tr('item_cell_code')}${index + 1}`} active onTap={() => handlers.onScanCell(row)} />,
+      })}
+      {buildItem(tr('item_cell_type'), { result: cellType })}
+      {buildItem(tr('item_battery_company'), { isMust: true, result: (row.batteryFactoryName as string | null) ?? '', onClick: () => handlers.onFactory(row, index) })}
+      {buildItem(tr('item_production_date'), { isMust: true, result: row.productionDate ?? '', onClick: () => handlers.onProductionDate(row, index) })}
+      {buildItemTextField(tr('item_capacity'), row.capacityController, { isMust: true, keyboardType: 'number', unit: 'Ah' })}
+      {buildItemTextField(tr('item_voltage'), row.voltageController, { keyboardType: 'number', unit: 'V' })}
+      {buildItemTextField(tr('item_resistance'), row.resistanceController, { keyboardType: 'number', unit: 'mΩ' })}
+      <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
+        <div style={{ flex: 1 }}>{buildCommonLineButton(tr('btn_save_temporary'), () => handlers.onSaveItem(row, index), { height: 34, fontSize: 13 })}</div>
+        <div style={{ flex: 1 }}>{buildCommonButton(tr('btn_complete'), () => handlers.onCompleteItem(row, index), { height: 34, fontSize: 13 })}</div>
+      </div>
+    </>
+  );
+}
+
+function DetailCard({ row, cellType, startTime, endTime }: { row: BatteryCellHandleBean; cellType: string; startTime: string | null; endTime: string | null }) {
+  const line = (label: string, value: string, unit?: string, bold = false) => <div style={{ marginTop: 5 }}>{buildDetailItemText(label, value, { unit, resultWeight: bold ? 'bold' : 'normal' })}</div>;
+  return (
+    <>
+      {line(tr('item_cell_code'), row.codeController.text, undefined, true)}
+      {line(tr('item_cell_type'), cellType)}
+      {line(tr('item_battery_company'), (row.batteryFactoryName as string | null) ?? '')}
+      {line(tr('item_production_date'), row.productionDate ?? '')}
+      {line(tr('item_capacity'), row.capacityController.text, 'Ah')}
+      {line(tr('item_voltage'), row.voltageController.text ? plainNumber(Number(row.voltageController.text)) : '', 'V')}
+      {line(tr('item_resistance'), row.resistanceController.text ? plainNumber(Number(row.resistanceController.text)) : '', 'mΩ')}
+      {line(tr('item_start_time'), startTime ?? '')}
+      {line(tr('item_end_time'), endTime ?? '')}
+    </>
+  );
+}
+
+/** One cell row of a cell step: its edit card while it is being edited, else its detail card; a swipe edits again. */
+export const CellRowCard = observer(function CellRowCard(props: {
+  logic: BaseLogic;
+  row: BatteryCellHandleBean;
+  index: number;
+  cellType: string;
+  handlers: CellRowHandlers;
+  startTime: string | null;
+  endTime: string | null;
+}) {
+  const { logic, row, index, handlers } = props;
+  // Its own id after a save of this row; the whole page's after a save of the first row.
+  logic.version(index);
+  logic.version();
+  const editing = row.status === UNDONE;
+  const title = buildItemTitle(trArgs('item_battery_cell_cus', [index + 1]), {
+    customIcon: <span style={{ display: 'inline-flex', marginRight: 10 }}>{DetailIcon.cell}</span>,
+    stateChild: editing ? undefined : buildProcessState(row.status),
+  });
+  const card: ReactNode = (
+    <ExCard margin={0}>
+      {title}
+      {editing ? <EditCard row={row} index={index} cellType={props.cellType} handlers={handlers} /> : <DetailCard row={row} cellType={props.cellType} startTime={props.startTime} endTime={props.endTime} />}
+    </ExCard>
+  );
+  const action = editing
+    ? row.id !== null
+      ? [{ key: 'cancel', text: tr('common_edit_cancel'), color: 'light' as const, onClick: () => handlers.onCancelEditItem(index) }]
+      : []
+    : [{ key: 'edit', text: tr('common_edit'), color: 'primary' as const, onClick: () => handlers.onEditItem(row, index) }];
+  return (
+    <div style={{ marginBottom: 10 }} data-testid="cell-row">
+      {action.length > 0 ? (
+        <SwipeAction rightActions={action} closeOnAction>
+          {card}
+        </SwipeAction>
+      ) : (
+        card
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,241 @@
+import { failureText, liveLogics, type DictDataEntity } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
+import { ProductRepository } from '../../../../api/product_respo';
+import type { BatteryCellHandleBean } from '../../../../model/bean/battery_cell_handle_bean';
+import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import type { BatteryCellProcessEntity } from '../../../../model/entity/process/battery_cell_process_entity';
+import { BarcodeUseTypeEnum } from '../../../../model/enums/barcode/barcode_use_type_enum';
+import { PrinterUtil } from '../../../../util/printer_util';
+import { ProcessScanUtil } from '../../../../util/process_scan_util';
+import { ProcessStepController, STATUS_COMPLETE } from '../../process_step_controller';
+import { readOptional, refuse, refuseWith } from '../../step_fields';
+import { ProcessCellModuleLogic } from '../process_cell_module/process_cell_module_logic';
+import { allRowsDone, cellCodeCounts, handDown, hasTemporaryRow, rowSavePlan } from '../cell_rules';
+import type { ProcessBatteryCellState } from './process_battery_cell_state';
+
+const CELL_STEP = 10;
+const UNDONE = 0;
+const COMPLETE = 1;
+const UNCOMMITTED = 2;
+const REWORK = 3;
+
+/** The cell step of one module of a product: the module code first, then the cells one by one, then the submit. */
+export class ProcessBatteryCellLogic extends BaseLogic {
+  readonly step: ProcessStepController<BatteryCellProcessEntity>;
+  /** True while a cell row's save is out. */
+  rowSending = false;
+
+  constructor(readonly state: ProcessBatteryCellState) {
+    super();
+    this.step = new ProcessStepController(state.record, {
+      owner: this,
+      hooks: {
+        checkSave: (record) => this.readModuleCode(record),
+        checkSubmit: (record) => this.checkSubmit(record),
+        send: (record) => this.send(record),
+        onSent: (record) => this.onSent(record),
+      },
+    });
+  }
+
+  override onReady(): void {
+    this.initProcess();
+  }
+
+  initProcess(): void {
+    this.state.applyCommon();
+    this.step.resume(this.state.record);
+    this.update();
+  }
+
+  get isAllComplete(): boolean {
+    return allRowsDone(this.state.rows);
+  }
+
+  /** The use count of a code across the product's other modules and this page's rows. */
+  useCount(code: string): number {
+    if (DataUtil.isEmpty(code)) return 0;
+    const { state } = this;
+    return cellCodeCounts(state.cellModuleProcess.cellModuleList, state.record.id, state.rows.map((row) => row.codeController.text)).get(code) ?? 0;
+  }
+
+  /** A cell code used twice in the product (this module's rows included) is refused. */
+  checkCellCode(code: string): boolean {
+    if (this.useCount(code) > 1) return refuseWith(trArgs('message_cell_code_use', [code]));
+    return true;
+  }
+
+  onStartTimer(): void {
+    this.step.onStartTimer();
+    this.update();
+  }
+
+  /** The module code, checked as unused by the server; a reworked module's own code passes. */
+  onScanModule(): void {
+    const record = this.state.record;
+    const uncheckList = record.status === REWORK && DataUtil.isNotEmpty(record.batteryModuleCode) ? [record.batteryModuleCode!] : [];
+    ProcessScanUtil.scanCheck((code) => this.state.codeModuleController.setText(code), tr('btn_scan_module_code'), { uncheckList });
+  }
+
+  onPrintModel(): void {
+    void PrinterUtil.saveAndPrinter(BarcodeUseTypeEnum.model);
+  }
+
+  onSaveModule(): void {
+    void this.step.onSave().then(() => this.update());
+  }
+
+  onComplete(): void {
+    void this.step.onComplete().then(() => this.update());
+  }
+
+  private readModuleCode(record: BatteryCellProcessEntity): boolean {
+    const code = DataUtil.getTextFieldCheck(this.state.codeModuleController, tr('item_module_code'), 'string');
+    if (code === undefined) return false;
+    record.batteryModuleCode = code;
+    return true;
+  }
+
+  private checkSubmit(record: BatteryCellProcessEntity): boolean {
+    if (!this.readModuleCode(record)) return false;
+    if (this.state.rows.length === 0 || hasTemporaryRow(this.state.rows)) return refuse('message_before_confirm_cell');
+    return true;
+  }
+
+  private send(record: BatteryCellProcessEntity): Promise<DataResponse> {
+    return ProductRepository.handleProcess({ productId: this.state.productInfo.id, processHandleType: CELL_STEP, processHandleObj: record });
+  }
+
+  private onSent(record: BatteryCellProcessEntity): void {
+    if (record.status === STATUS_COMPLETE) {
+      void appNavigator.back(true);
+      return;
+    }
+    this.refreshList();
+    this.update();
+  }
+
+  /** The product's module list, when it is open, reloads. */
+  private refreshList(): void {
+    for (const list of liveLogics(ProcessCellModuleLogic)) list.onRefreshDetail();
+  }
+
+  /** A cell code scanned into a row, without the server's check: a code used twice in the product is refused on the scanner. */
+  onScanCell(row: BatteryCellHandleBean): void {
+    ProcessScanUtil.scanCheck(() => undefined, tr('title_scan_cell_code'), { customResult: (code, controller) => this.onScannedCell(row, code, controller) });
+  }
+
+  onScannedCell(row: BatteryCellHandleBean, code: string, controller: ScannerController): void {
+    if (code === row.codeController.text) {
+      void appNavigator.back(code);
+      return;
+    }
+    row.codeController.setText(code);
+    if (this.useCount(code) > 1) {
+      row.codeController.clear();
+      ProcessScanUtil.onConfirmMessage(trArgs('message_cell_code_use', [code]), controller);
+      return;
+    }
+    void appNavigator.back(code);
+  }
+
+  onFactory(row: BatteryCellHandleBean, index: number): void {
+    this.state.cellBrandDialog.showPicker(
+      (chosen, positions) => {
+        row.brandSelection = positions;
+        row.batteryFactoryName = (chosen.get(0)?.value as DictDataEntity | undefined)?.description ?? null;
+        this.update([index]);
+      },
+      { selectedData: row.brandSelection ?? undefined },
+    );
+  }
+
+  async onProductionDate(row: BatteryCellHandleBean, index: number): Promise<void> {
+    const parsed = DataUtil.isEmpty(row.productionDate) ? undefined : new Date(`${row.productionDate}T00:00:00`);
+    const picked = await showDatePicker({ value: parsed && !Number.isNaN(parsed.getTime()) ? parsed : new Date() });
+    if (picked === undefined || this.isClosed) return;
+    row.productionDate = DateTimeExtension.formatYMD(picked);
+    this.update([index]);
+  }
+
+  /** Reopens a saved row for editing. */
+  onEditItem(row: BatteryCellHandleBean, index: number): void {
+    row.status = UNDONE;
+    this.update([index, 'all_complete']);
+  }
+
+  onCancelEditItem(index: number): void {
+    this.update([index, 'all_complete']);
+  }
+
+  /** The temporary save of a row: the values it has; a filled number must read as one. */
+  onSaveItem(row: BatteryCellHandleBean, index: number): Promise<boolean> {
+    const code = row.codeController.text;
+    if (DataUtil.isNotEmpty(code) && !this.checkCellCode(code)) return Promise.resolve(false);
+    for (const [controller, label, kind] of [
+      [row.capacityController, tr('item_capacity'), 'int'],
+      [row.voltageController, tr('item_voltage'), 'double'],
+      [row.resistanceController, tr('item_resistance'), 'double'],
+    ] as const) {
+      if (!readOptional(controller, label, kind).ok) return Promise.resolve(false);
+    }
+    return this.saveRow(row, index, UNCOMMITTED);
+  }
+
+  /** The completion of a row: every value is required. */
+  onCompleteItem(row: BatteryCellHandleBean, index: number): Promise<boolean> {
+    const code = DataUtil.getTextFieldCheck(row.codeController, tr('item_cell_code'), 'string');
+    if (code === undefined || !this.checkCellCode(code)) return Promise.resolve(false);
+    if (DataUtil.isEmpty(row.batteryFactoryName as string | null)) return Promise.resolve(refuse('message_select_battery_company'));
+    if (DataUtil.isEmpty(row.productionDate)) return Promise.resolve(refuse('message_select_product_time'));
+    if (DataUtil.getTextFieldCheck(row.capacityController, tr('item_capacity'), 'int') === undefined) return Promise.resolve(false);
+    if (DataUtil.getTextFieldCheck(row.voltageController, tr('item_voltage'), 'double') === undefined) return Promise.resolve(false);
+    if (DataUtil.getTextFieldCheck(row.resistanceController, tr('item_resistance'), 'double') === undefined) return Promise.resolve(false);
+    return this.saveRow(row, index, COMPLETE);
+  }
+
+  /**
+   * Sends the module with one row saved. The row joins the module's list only once the server
+   * took it; a refused save leaves the list, and the row's status, as they were.
+   */
+  private async saveRow(row: BatteryCellHandleBean, index: number, status: number): Promise<boolean> {
+    const { state } = this;
+    if (this.rowSending) return false;
+    const before = row.status;
+    row.status = status;
+    const list = state.record.batteryCellList;
+    if (row.id !== null && list[0]?.id === row.id) handDown(state.rows);
+    const plan = rowSavePlan(list, state.rows, index, () => String(Date.now()));
+    if (plan.kind === 'missing') {
+      row.status = before;
+      return refuse('message_edit_exception');
+    }
+    const body = jsonConvert.convert('BatteryCellProcessEntity', state.record.toJson())!;
+    body.batteryCellList = plan.list;
+    this.rowSending = true;
+    showLoading();
+    let reply: DataResponse;
+    try {
+      reply = await ProductRepository.handleProcess({ productId: state.productInfo.id, processHandleType: CELL_STEP, processHandleObj: body });
+    } finally {
+      dismissLoading();
+      this.rowSending = false;
+    }
+    if (this.isClosed) return false;
+    if (!reply.success) {
+      row.status = before;
+      ToastUtils.show(failureText(reply, 'message_handle_fail'));
+      return false;
+    }
+    state.record.batteryCellList = plan.list;
+    row.id = plan.id;
+    if (DataUtil.isEmpty(row.codeController.text) && typeof reply.data === 'string') row.codeController.setText(reply.data);
+    ToastUtils.show(tr('message_handle_success'));
+    if (plan.first) this.update();
+    else this.update([index, 'all_complete']);
+    this.refreshList();
+    return true;
+  }
+}

@@ -1,0 +1,113 @@
+import { BaseLogic, DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { ProductRepository } from '../../../../api/product_respo';
+import type { BatteryModuleProcessEntity } from '../../../../model/entity/process/battery_module_process_entity';
+import { ProcessScanUtil } from '../../../../util/process_scan_util';
+import { ProcessStepController } from '../../process_step_controller';
+import { readOptional, refuse } from '../../step_fields';
+import { checkModuleCodes } from '../module_frame';
+import { MODULE_VALUES, type ProcessBatteryModuleState } from './process_battery_module_state';
+
+const MODULE_STEP = 15;
+
+/** The labels of the six values, as their rows and toasts name them. */
+export function moduleValueLabels(): Record<(typeof MODULE_VALUES)[number], string> {
+  return {
+    voltage: tr('item_voltage'),
+    resistance: tr('item_resistance'),
+    insulation: tr('item_insulation'),
+    balerPower: tr('item_baler_power'),
+    maxExtrusionForce: '最大挤压力',
+    acquisitionFixedTorque: tr('item_acquisition_fixed_torque'),
+  };
+}
+
+/** The module step of one module of a product: the module and a cell proved, then six measured values. */
+export class ProcessBatteryModuleLogic extends BaseLogic {
+  readonly step: ProcessStepController<BatteryModuleProcessEntity>;
+
+  constructor(readonly state: ProcessBatteryModuleState) {
+    super();
+    this.step = new ProcessStepController(state.moduleProcess, {
+      owner: this,
+      hooks: {
+        checkSave: (module) => this.readValues(module, false),
+        checkSubmit: (module) => this.readValues(module, true),
+        send: (module) => ProductRepository.handleProcess({ productId: state.productInfo.id, processHandleType: MODULE_STEP, processHandleObj: module }),
+        onSent: () => void appNavigator.back(true),
+      },
+    });
+  }
+
+  override onReady(): void {
+    this.step.resume(this.state.moduleProcess);
+    this.update();
+  }
+
+  get isChecked(): boolean {
+    return this.state.moduleProcess.isCheck === 1;
+  }
+
+  async onScanModule(): Promise<void> {
+    const code = await ProcessScanUtil.scan({ title: tr('btn_scan_module_code') });
+    if (code !== undefined && !this.isClosed) this.state.codeModuleController.setText(code);
+  }
+
+  async onScanCell(): Promise<void> {
+    const code = await ProcessScanUtil.scan({ title: tr('title_scan_cell_code') });
+    if (code !== undefined && !this.isClosed) this.state.codeCellController.setText(code);
+  }
+
+  /** The module and one of its cells, exactly as the cell step recorded them; then the step may start. */
+  onCheckCode(): void {
+    const { state } = this;
+    const moduleCode = state.codeModuleController.text;
+    const verdict = checkModuleCodes(moduleCode, state.codeCellController.text, state.batteryCellProcess?.batteryModuleCode, state.batteryCellProcess?.batteryCellList ?? []);
+    if (!verdict.passed) {
+      refuse(verdict.key);
+      return;
+    }
+    state.moduleProcess.isCheck = 1;
+    state.moduleProcess.batteryModuleCode = moduleCode;
+    this.update();
+    showMessageDialog(tr('message_check_success'), { confirmText: tr('btn_now_start'), cancelText: tr('btn_hand_start'), onConfirm: () => this.onStartTimer() });
+  }
+
+  onShowCell(): void {
+    this.state.isShowCell = !this.state.isShowCell;
+    this.update(['show_cell']);
+  }
+
+  onStartTimer(): void {
+    this.step.onStartTimer();
+    this.update();
+  }
+
+  onSave(): void {
+    void this.step.onSave().then(() => this.update());
+  }
+
+  onComplete(): void {
+    void this.step.onComplete().then(() => this.update());
+  }
+
+  /** The six values in order: Save lets them be empty, Submit requires each; a text that is no number stops both. */
+  private readValues(module: BatteryModuleProcessEntity, required: boolean): boolean {
+    const labels = moduleValueLabels();
+    const read: [(typeof MODULE_VALUES)[number], number | null][] = [];
+    for (const key of MODULE_VALUES) {
+      const controller = this.state.values[key];
+      if (required) {
+        const value = DataUtil.getTextFieldCheck(controller, labels[key], 'double');
+        if (value === undefined) return false;
+        read.push([key, value]);
+      } else {
+        const value = readOptional(controller, labels[key], 'double');
+        if (!value.ok) return false;
+        read.push([key, value.value]);
+      }
+    }
+    for (const [key, value] of read) module[key] = value;
+    return true;
+  }
+}

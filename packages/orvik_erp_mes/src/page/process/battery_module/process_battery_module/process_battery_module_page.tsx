@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react-lite';
+import { BaseGetViewPage, buildContainerTitle, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { tr, useRoute } from '@erp/platform';
+import { DetailIcon } from '../../../../widget/detail_icon';
+import { ProductDetailItem } from '../../../product/item/product_detail_item';
+import { StepBottomBar, StepSection, StepTitle } from '../../step_views';
+import { CellListSection, CheckCodeSection, valueRow } from '../module_frame';
+import { moduleValueLabels, ProcessBatteryModuleLogic } from './process_battery_module_logic';
+import { MODULE_VALUES } from './process_battery_module_state';
+
+const UNITS = { voltage: 'V', resistance: 'mΩ', insulation: 'MΩ', balerPower: 'N', maxExtrusionForce: 'kN', acquisitionFixedTorque: 'N.m' } as const;
+
+const Cells = observer(function Cells({ logic }: { logic: ProcessBatteryModuleLogic }) {
+  logic.version('show_cell');
+  const cells = logic.state.batteryCellProcess;
+  return <CellListSection isOpen={logic.state.isShowCell} onToggle={() => logic.onShowCell()} cells={cells?.batteryCellList ?? []} endTime={cells?.endTime ?? null} operatorName={cells?.operatorName ?? null} />;
+});
+
+const Sections = observer(function Sections({ logic }: { logic: ProcessBatteryModuleLogic }) {
+  logic.version();
+  const { state, step } = logic;
+  if (!logic.isChecked) {
+    return (
+      <CheckCodeSection
+        expected={state.batteryCellProcess?.batteryModuleCode ?? null}
+        moduleController={state.codeModuleController}
+        cellController={state.codeCellController}
+        onScanModule={() => void logic.onScanModule()}
+        onScanCell={() => void logic.onScanCell()}
+        onCheck={() => logic.onCheckCode()}
+      />
+    );
+  }
+  const labels = moduleValueLabels();
+  const rows = (
+    <>
+      {buildItem(tr('item_module_code'), { result: state.moduleProcess.batteryModuleCode ?? '' })}
+      {MODULE_VALUES.map((key) => (
+        <div key={key}>{valueRow(labels[key], state.values[key], UNITS[key], step.isStart)}</div>
+      ))}
+    </>
+  );
+  const title = <StepTitle icon={DetailIcon.mod} title={tr('enum_process_handle_module')} step={step} onStart={() => logic.onStartTimer()} />;
+  return <StepSection>{buildContainerTitle(rows, tr('enum_process_handle_module'), { customTitle: title })}</StepSection>;
+});
+
+/** "/mes/process/battery/module": the module step of one module of a product. */
+export function ProcessBatteryModulePage() {
+  const route = useRoute();
+  const logic = useLogic(ProcessBatteryModuleLogic, route.id);
+  return (
+    <BaseGetViewPage title={tr('title_battery_module_handle')}>
+      <FormPage>
+        <FormColumn>
+          <StepSection>
+            <ProductDetailItem product={logic.state.productInfo} />
+          </StepSection>
+          <Cells logic={logic} />
+          <Sections logic={logic} />
+        </FormColumn>
+        <StepBottomBar step={logic.step} onSave={() => logic.onSave()} onComplete={() => logic.onComplete()} />
+      </FormPage>
+    </BaseGetViewPage>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { ProcessBatteryModuleBinding } from './process_battery_module_binding';

@@ -1,0 +1,39 @@
+import { argumentsOf, entityArgument, plainNumber } from '@erp/bootstrap';
+import { TextEditingController } from '@erp/lumvo_lib_base';
+import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { BatteryCellProcessEntity } from '../../../../model/entity/process/battery_cell_process_entity';
+import { BatteryModuleProcessEntity } from '../../../../model/entity/process/battery_module_process_entity';
+import { ProductInfoEntity } from '../../../../model/entity/product/product_info_entity';
+
+/** The six measured values of the module step, in the order they are read. */
+export const MODULE_VALUES = ['voltage', 'resistance', 'insulation', 'balerPower', 'maxExtrusionForce', 'acquisitionFixedTorque'] as const;
+export type ModuleValue = (typeof MODULE_VALUES)[number];
+
+/** The module step of one module of a product: copies of the module's record and of its cell record. */
+export class ProcessBatteryModuleState {
+  readonly productInfo: ProductInfoEntity;
+  readonly moduleProcess: BatteryModuleProcessEntity;
+  readonly batteryCellProcess: BatteryCellProcessEntity | undefined;
+  isShowCell = false;
+  readonly codeModuleController = new TextEditingController();
+  readonly codeCellController = new TextEditingController();
+  readonly values: Record<ModuleValue, TextEditingController> = {
+    voltage: new TextEditingController(),
+    resistance: new TextEditingController(),
+    insulation: new TextEditingController(),
+    balerPower: new TextEditingController(),
+    maxExtrusionForce: new TextEditingController(),
+    acquisitionFixedTorque: new TextEditingController(),
+  };
+
+  constructor(args: unknown) {
+    const map = argumentsOf(args);
+    this.productInfo = entityArgument(map.productInfo, ProductInfoEntity, (json) => ProductInfoEntity.fromJson(json));
+    const module = entityArgument(map.process, BatteryModuleProcessEntity, (json) => BatteryModuleProcessEntity.fromJson(json));
+    this.moduleProcess = jsonConvert.convert('BatteryModuleProcessEntity', module.toJson()) ?? new BatteryModuleProcessEntity();
+    const cells = map.cellProcess === undefined || map.cellProcess === null ? undefined : entityArgument(map.cellProcess, BatteryCellProcessEntity, (json) => BatteryCellProcessEntity.fromJson(json));
+    this.batteryCellProcess = cells === undefined ? undefined : jsonConvert.convert('BatteryCellProcessEntity', cells.toJson());
+    if (this.moduleProcess.status === 2) this.codeModuleController.setText(this.moduleProcess.batteryModuleCode ?? '');
+    for (const key of MODULE_VALUES) this.values[key].setText(plainNumber(this.moduleProcess[key]));
+  }
+}

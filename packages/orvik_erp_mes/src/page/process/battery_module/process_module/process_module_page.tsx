@@ -1,0 +1,42 @@
+import { observer } from 'mobx-react-lite';
+import { buildNotDataDetail } from '@erp/bootstrap';
+import { BaseGetGradientView, ExCard, useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import { ProductDetailItem } from '../../../product/item/product_detail_item';
+import { ModuleItem } from '../../item/module_item';
+import { ProcessModuleLogic } from './process_module_logic';
+
+const Body = observer(function Body({ logic }: { logic: ProcessModuleLogic }) {
+  logic.version();
+  const { state } = logic;
+  const product = state.product;
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', padding: '10px 15px', boxSizing: 'border-box' }}>
+      {product ? (
+        <div style={{ marginBottom: 10 }}>
+          <ProductDetailItem product={product} />
+        </div>
+      ) : null}
+      {product && state.isCell ? (
+        state.moduleProcess.batteryModuleList.map((module, index) => (
+          <ModuleItem key={module.id ?? index} item={module} index={index} cellProcess={state.cellProcessMap.get(module.batteryModuleCode ?? '')} product={product} onRefresh={() => logic.onRefreshDetail()} />
+        ))
+      ) : (
+        <ExCard margin={0}>{buildNotDataDetail({ text: tr('message_cell_unfinish') })}</ExCard>
+      )}
+    </div>
+  );
+});
+
+/** "/mes/process/battery/module/module": the modules of a product at the module step. */
+export function ProcessModulePage({ route }: PageProps) {
+  const logic = useLogic(ProcessModuleLogic, route.id);
+  return (
+    <BaseGetGradientView gradientTitle={tr('title_module_handle')}>
+      <Body logic={logic} />
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { ProcessModuleBinding } from './process_module_binding';
