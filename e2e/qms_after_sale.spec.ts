@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
+import { pick, pickToday, QMS_HARNESS as HARNESS, toast } from './qms_steps';
 
-const HARNESS = '/e2e/harness/qms.html';
 const LIST = '[data-route="/qms/after/sale/list"]';
 const STEP = '[data-route="/qms/after/sale/new"]';
 const DETAIL = '[data-route="/qms/after/sale/detail"]';
@@ -10,21 +10,9 @@ const CUSTOMERS = '[data-route="/crm/customer/list"]';
 const EMPLOYEES = '[data-route="/user/employee/list"]';
 const PRODUCTS = '[data-route="/mes/product/list"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 const row = (list: Locator, text: string) => list.getByTestId('after-sale-row').filter({ hasText: text });
 /** The card of a case in the list (the row's title line sits inside its card). */
 const card = (page: Page, text: string) => page.locator(`${LIST} .qms-card`).filter({ hasText: text });
-
-/** Confirms the wheel picker that is open, on the entry named. */
-async function pick(page: Page, entry: string): Promise<void> {
-  const sheet = page.locator('.lb-picker-sheet');
-  await expect(sheet).toBeVisible();
-  const item = sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${entry}$`) }).first();
-  await item.dispatchEvent('click');
-  await expect(item).toHaveAttribute('data-selected', 'true');
-  await fingerTap(sheet.getByRole('button', { name: '确定' }));
-  await expect(sheet).toHaveCount(0);
-}
 
 test('a case for a CRM customer is started, assigned, confirmed with a device, approved by the manager and then shows its four tabs', async ({ page }) => {
   test.slow();
@@ -109,14 +97,6 @@ const REPORT = '[data-route="/qms/after/sale/report/op"]';
 const GOODS = '[data-route="/qms/after/sale/goods/List"]';
 const FOLLOW = '[data-route="/boot/follow/record/add"]';
 const EVALUATE = '[data-route="/qms/after/sale/evaluate"]';
-
-/** Confirms the open date sheet on the day it shows (today). */
-async function pickToday(page: Page): Promise<void> {
-  const sheet = page.getByTestId('date-picker');
-  await expect(sheet).toBeVisible();
-  await fingerTap(sheet.getByRole('button', { name: '确定' }));
-  await expect(sheet).toHaveCount(0);
-}
 
 test('on an approved case the work order is accepted, a device report with a material is written, a follow-up recorded, and the customer\'s evaluation closes the case', async ({ page }) => {
   test.slow();
