@@ -1,6 +1,7 @@
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { UserSp } from '@erp/bootstrap';
 import { describe, expect, it } from 'vitest';
+import { methodsWithoutRow } from '../../bootstrap/test/support/request_table';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
 import { BarcodeRepository } from '../src/api/barcode_respo';
 import { BomRepository } from '../src/api/bom_respo';
@@ -23,11 +24,13 @@ import { ReworkRecordRepository } from '../src/api/rework_record_respo';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { BarcodeArgumentEntity } from '../src/model/entity/barcode/barcode_argument_entity';
 import { PickingItemEntity } from '../src/model/entity/picking/picking_item_entity';
+import { PlanNameplateEntity } from '../src/model/entity/plan/plan_nameplate_entity';
 import { PlanCellEntity } from '../src/model/entity/plan/plan_cell_entity';
 import { PlanPduEntity } from '../src/model/entity/plan/plan_pdu_entity';
 import { AssembleAssembleProcessEntity } from '../src/model/entity/process/assemble_assemble_process_entity';
 import { ProductionStartEntity } from '../src/model/entity/production/production_start_entity';
 import { QaCheckParamsEntity } from '../src/model/entity/quality/qa_check_params_entity';
+import { MesStorageEntity } from '../src/model/entity/storage/mes_storage_entity';
 import { ReworkParamsEntity } from '../src/model/entity/quality/rework_params_entity';
 
 const WORKER = '2';
@@ -56,6 +59,17 @@ const assemble = () =>
 const range = dashboardRange(new Date(2024, 2, 1), new Date(2024, 2, 3));
 const RANGE_QUERY = 'startTime=2024-03-01%2000%3A00%3A00&beginTime=2024-03-01%2000%3A00%3A00&endTime=2024-03-03%2023%3A59%3A59';
 const PRODUCT = '/mes/production/product';
+const DESIGN = '/mes/design';
+const STORAGE = '/mes/production/storage';
+const BILL = '/mes/production/obtainBill';
+/** Records sent whole: their JSON, every key in table order. */
+const storageOrder = (id: number | null) =>
+  MesStorageEntity.fromJson({ id, toWarehouseId: 2, areaId: 21, areaName: '成品一区', remarks: '二期成品入库', storageGoods: [{ productId: 7002, goodsId: 3001, goodsName: '48V100Ah储能电池包' }] });
+const pickingBill = (id: number | null) =>
+  PickingItemEntity.fromJson({ id, obtainMaterialsName: '补料', depotId: '1', areaName: 'A区', isLaunchAudit: 0, detailDTOList: [{ materialId: 3101, demandNum: 4 }] });
+const planPdu = () => PlanPduEntity.fromJson({ id: 'PDU7006', status: 1, pduContent: { pduCode: 'P24050099', status: 1 } });
+const planNameplate = () => PlanNameplateEntity.fromJson({ id: 6001, status: 1, nameplateContent: { nameplateCode: 'QR24050001' } });
+const planCell = () => Object.assign(new PlanCellEntity(), { id: 'C-new', status: 1, batteryModuleId: 'MOD70010', batteryModuleCode: 'M24050010' });
 
 type Row = [name: string, call: () => Promise<DataResponse>, method: string, path: string, query: string, body: unknown, success: boolean];
 
@@ -135,9 +149,69 @@ const ROWS: Row[] = [
   ['my work orders: nothing sent', () => MESStatisticsRepository.queryMyWorkOrderCount(), 'POST', '/mes/statistics/countWorkOrderNum', '', null, true],
   ['QA counts of a product', () => MESStatisticsRepository.countQualityByProductId(7001), 'POST', '/mes/statistics/groupByProcess', '', { id: 7001 }, true],
   ['rework counts of a product', () => MESStatisticsRepository.countReworkByProductId(7003), 'POST', '/mes/production/reworkRecord/statisticByProduct', '', { id: 7003 }, true],
+
+  ['PDU record of a plan: the whole record', () => ProcessPDURepository.update(planPdu()), 'POST', '/mes/production/batteryPdu/updateBatteryPdu', '', planPdu().toJson(), true],
+  ['nameplate list of a plan', () => ProcessNameplateRepository.list({ planId: 9001, status: 0, page: 1, limit: 20 }), 'POST', '/mes/production/nameplate/queryNameplateList', '', { planId: 9001, status: 0, page: 1, limit: 20 }, true],
+  ['nameplate record: the whole record with its content', () => ProcessNameplateRepository.update(planNameplate()), 'POST', '/mes/production/nameplate/updateNameplate', '', planNameplate().toJson(), true],
+  ['module and cell states of a plan', () => ProcessModuleRepository.listCellState({ listType: 1, planId: 9001, pileupStatus: 0, keywords: '', page: 1, limit: 20 }), 'POST', '/mes/production/batteryModule/queryModuleCellProcessListByPlan', '', { listType: 1, planId: 9001, pileupStatus: 0, keywords: '', page: 1, limit: 20 }, true],
+  ['a cell with the other cells of its module', () => ProcessCellRepository.updateOtherCell(planCell()), 'POST', '/mes/production/batteryCell/updateBatteryCellAndOtherCell', '', planCell().toJson(), true],
+
+  ['version detail', () => BomRepository.detailBomVersion(8001), 'POST', `${DESIGN}/designVersion/queryDesignVersionById`, '', { id: 8001 }, true],
+  ['box module standards of a goods item', () => BomRepository.listBoxModelsByGoodsId(3001), 'POST', `${DESIGN}/designVersion/getBoxModelsByGoodsId`, '', { id: 3001 }, true],
+  ['goods ids of a version brought up to date', () => BomRepository.syncUpdateGoodsId(8001), 'POST', `${DESIGN}/designVersion/syncUpdateGoodsId`, '', { id: 8001 }, true],
+  ['the sync of a version that is not there fails', () => BomRepository.syncUpdateGoodsId(1), 'POST', `${DESIGN}/designVersion/syncUpdateGoodsId`, '', { id: 1 }, false],
+  ['BOM change record detail', () => BomRepository.detailBomRecord(8101), 'POST', `${DESIGN}/designBomRecord/queryDesignBomRecordById`, '', { id: 8101 }, true],
+  ['goods tree of a change record', () => BomRepository.treeGoodsDetailByRecordId(8101), 'POST', `${DESIGN}/designBomRecord/treeGoodsDetailByRecordId`, '', { id: 8101 }, true],
+  ['documents of a version', () => BomRepository.queryDocumentByVersionId(8001), 'POST', `${DESIGN}/designVersionDocument/queryByVersionId`, '', { id: 8001 }, true],
+
+  ['order list', () => ProductOrderRepository.list({ page: 1, limit: 20, orderStatus: 1, keywords: '' }), 'POST', '/mes/production/order/queryOrderList', '', { page: 1, limit: 20, orderStatus: 1, keywords: '' }, true],
+  ['plan detail', () => ProductionPlanRepository.queryPlanById({ id: 9001 }), 'POST', '/mes/production/plan/queryPlanById', '', { id: 9001 }, true],
+
+  ['picking bill detail', () => PickingRepository.queryPickingDetailById({ id: 4001 }), 'POST', `${BILL}/queryObtainBillById`, '', { id: 4001 }, true],
+  ['a new bill: its JSON with "id" null', () => PickingRepository.addPinking(pickingBill(null)), 'POST', `${BILL}/addObtainBill`, '', pickingBill(null).toJson(), true],
+  ['an open bill edited: its whole JSON', () => PickingRepository.updatePinking(pickingBill(4002)), 'POST', `${BILL}/updateObtainBill`, '', pickingBill(4002).toJson(), true],
+  ['after-sale return of a bill completed', () => PickingRepository.submitReturn(4002), 'POST', `${BILL}/completeReturnStock`, '', { id: 4002 }, true],
+  ['the return of a bill that is not there fails', () => PickingRepository.submitReturn(4999), 'POST', `${BILL}/completeReturnStock`, '', { id: 4999 }, false],
+
+  ['storage-in list', () => MESStorageRepository.queryStorageList({ page: 1, limit: 20, storageStatus: 1, keywords: '' }), 'POST', `${STORAGE}/queryStorageList`, '', { page: 1, limit: 20, storageStatus: 1, keywords: '' }, true],
+  ['a new storage-in order: its whole JSON', () => MESStorageRepository.addStorage(storageOrder(null)), 'POST', `${STORAGE}/addStorage`, '', storageOrder(null).toJson(), true],
+  ['an open storage-in order edited: its whole JSON', () => MESStorageRepository.updateStorage(storageOrder(5001)), 'POST', `${STORAGE}/updateStorage`, '', storageOrder(5001).toJson(), true],
+  ['an open storage-in order deleted', () => MESStorageRepository.delStorage([5001]), 'POST', `${STORAGE}/delStorage`, '', { ids: [5001] }, true],
+  ['a finished one is not deleted', () => MESStorageRepository.delStorage([5002]), 'POST', `${STORAGE}/delStorage`, '', { ids: [5002] }, false],
+  ['a product line confirmation taken back', () => MESStorageRepository.cancelScanStorageGoods([50011]), 'POST', `${STORAGE}/cancelScanStorageGoods`, '', { ids: [50011] }, true],
+  ['storage-in completed: refused while a product line waits', () => MESStorageRepository.completeStorage(5001), 'POST', `${STORAGE}/completeStorage`, '', { id: 5001 }, false],
+
+  ['rework records', () => ReworkRecordRepository.list({ page: 1, limit: 20, processType: null, keywords: '' }), 'POST', '/mes/production/reworkRecord/queryReworkRecordList', '', { page: 1, limit: 20, processType: null, keywords: '' }, true],
+  ['rework record detail', () => ReworkRecordRepository.detail(3301), 'POST', '/mes/production/reworkRecord/queryReworkRecordById', '', { id: 3301 }, true],
 ];
 
+/** Every repository of the package: each method needs a row above. */
+const REPOSITORIES = {
+  BarcodeRepository,
+  BomRepository,
+  HomeStatisticsMESRepository,
+  LockProcessRepository,
+  MESStatisticsRepository,
+  MESStorageRepository,
+  PickingRepository,
+  ProcessCellRepository,
+  ProcessModuleRepository,
+  ProcessNameplateRepository,
+  ProcessPDURepository,
+  ProductDetailRepository,
+  ProductOrderRepository,
+  ProductRepository,
+  ProductionPlanRepository,
+  QrcodeRepository,
+  QualityRecordRepository,
+  ReworkRecordRepository,
+};
+
 describe('what each call sends', () => {
+  it('has a row for every repository method', async () => {
+    expect(await methodsWithoutRow(REPOSITORIES, ROWS.map((row) => row[1]))).toEqual([]);
+  });
+
   it.each(ROWS)('%s', async (_, call, method, path, query, body, success) => {
     const { reply, sent } = await sentBy(call);
     expect(sent).toMatchObject({ method, path, query });

@@ -76,6 +76,18 @@ describe('PurchaseRepository', () => {
     expect([reply.success, request.method, request.path, request.body, request.query]).toEqual([true, method, path, body, query]);
   });
 
+  it('puts a plan\'s id or number into the path as one encoded segment, and nothing as "null"', async () => {
+    await PurchaseRepository.detailPlanByIdOrNumber('CGJHD/2024 1?id=2#x');
+    await PurchaseRepository.detailPlanByIdOrNumber(null);
+    await PurchaseRepository.detailPlanByIdOrNumber(9007199254740993n);
+    const paths = (await session.standIn.requests()).map((request) => request.path);
+    expect(paths).toEqual([
+      '/jxc/purPlan/detailByIdOrNumber/CGJHD%2F2024%201%3Fid%3D2%23x',
+      '/jxc/purPlan/detailByIdOrNumber/null',
+      '/jxc/purPlan/detailByIdOrNumber/9007199254740993',
+    ]);
+  });
+
   it('sends the order id alone, an empty "mpList" with its "=", and a missing number as the text "null"', async () => {
     await PurchaseRepository.purchaseOrderDetailById(42);
     await PurchaseRepository.detailList({ headerId: 8106, mpList: '', linkType: 'basic' });
