@@ -20,9 +20,10 @@ test('the worker accepts a waiting order, which moves to the tab of orders under
   await expect(tab(page, '待处理')).toHaveClass(/adm-tabs-tab-active/);
   await expect(cards(page)).toHaveCount(3);
 
-  // Accept on the order's document page, where the card has its buttons.
+  // Accept on the order's document page, where the card has its buttons: the picking bill's material-out tab.
   await fingerTap(card(page, 'GD20240601001'));
   const detail = page.locator(DETAIL);
+  await fingerTap(detail.getByTestId('detail-tabs').getByText('物料出库', { exact: true }));
   await expect(detail.getByText('领料出库：电芯模组装配用料')).toBeVisible();
   await fingerTap(detail.getByRole('button', { name: '接受处理' }));
   await expect(page.getByText('已接受')).toBeVisible();
@@ -37,6 +38,7 @@ test('the worker accepts a waiting order, which moves to the tab of orders under
 
   // Transfer another one under way to admin, with a reason.
   await fingerTap(card(page, 'GD20240603001'));
+  await fingerTap(detail.getByTestId('detail-tabs').getByText('物料出库', { exact: true }));
   await fingerTap(detail.getByRole('button', { name: '转派' }));
   const transfer = page.locator(TRANSFER);
   await fingerTap(transfer.getByRole('button', { name: '提交' }));

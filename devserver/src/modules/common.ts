@@ -32,7 +32,7 @@ export const commonModule = defineModule<CommonState>({
   // quality ones (case, inspection and question kinds and statuses, cost types) and the project ones (task
   // statuses, project types) are files of their own.
   seed: (fixtures) => ({
-    dictionaries: [...fixtures.read<DictEntry[]>('dictionaries.json'), ...fixtures.read<DictEntry[]>('dictionaries_mes.json'), ...fixtures.read<DictEntry[]>('dictionaries_qms.json'), ...fixtures.read<DictEntry[]>('dictionaries_project.json')],
+    dictionaries: [...fixtures.read<DictEntry[]>('dictionaries.json'), ...fixtures.read<DictEntry[]>('dictionaries_mes.json'), ...fixtures.read<DictEntry[]>('dictionaries_mes_docs.json'), ...fixtures.read<DictEntry[]>('dictionaries_qms.json'), ...fixtures.read<DictEntry[]>('dictionaries_project.json')],
   }),
   routes(api, { state }) {
     // {"page", "limit", "name", "status"} gives a page of the dictionary's entries.

@@ -5,6 +5,8 @@ import { intOf, pageOf } from '../helpers';
 import type { MesState, Row } from './mes_data';
 import { bodyOf, byCode, byKeywords, dayStamp, isUnset, newId, now, originOf, queryOf, sameId, workerOf, ymd } from './mes_data';
 import { MODULE_SUB_STEPS, STEP_KEYS, STEP_NAMES, moduleList, recordOf, stepStatus } from './mes_steps';
+import { onApprovalEnd, startApproval } from './task';
+import { openWorkOrder } from './work_order';
 
 /**
  * The manufacturing stand-in's documents: production plans and orders, picking bills with the
@@ -101,6 +103,9 @@ function planRoutes(api: FastifyInstance, { state, data }: Context): void {
   });
 }
 
+/** The approval types of production, after-sale and development picking, by the bill's purpose. */
+const PICKING_LABELS: Record<number, number> = { 0: 14, 1: 48, 2: 51 };
+
 function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
   const BILL = '/mes/production/obtainBill';
   const lineOf = (detailId: unknown) => {
@@ -115,6 +120,7 @@ function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
     if (isUnset(body.obtainMaterialsName)) return '请输入领料单名称';
     if (isUnset(body.depotId) || isUnset(body.areaName)) return '请选择仓库和库区';
     if (rowsOf(body.detailDTOList).length === 0) return '请添加领料物料';
+    if (rowsOf(body.detailDTOList).some((line) => Number(line.demandNum ?? 0) <= 0)) return '领料数量须大于0';
     if (body.bizType === 1 && isUnset(body.bizId)) return '请选择售后单';
     return body;
   };
@@ -124,6 +130,28 @@ function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
     bill.auditStatus = bill.isLaunchAudit === 1 ? 3 : 5;
     return bill;
   };
+  /** A bill sent for approval goes to the manager: production, after-sale and development picking each have their approval type. */
+  const launch = (bill: Row, applicant: string): void => {
+    if (bill.isLaunchAudit !== 1) return;
+    bill.examineRecordId = startApproval(data, {
+      typeId: Number(bill.id),
+      label: PICKING_LABELS[Number(bill.bizType)] ?? PICKING_LABELS[0]!,
+      bizTitle: `领料 ${String(bill.obtainMaterialsNo)} ${String(bill.obtainMaterialsName)}`,
+      applicant,
+      steps: [{ name: '领料审批', type: 3, users: ['1'] }],
+    });
+  };
+  // Agreed: the materials wait for the warehouse, which gets the out work order; rejected: not passed; withdrawn: cancelled.
+  onApprovalEnd(data, Object.values(PICKING_LABELS), (approval, status) => {
+    const bill = find(state().bills, approval.typeId);
+    if (bill === undefined) return;
+    bill.auditStatus = status;
+    if (status === 2) bill.obtainBillStatus = 2;
+    else if (status === 4) bill.obtainBillStatus = -1;
+    if (status !== 1) return;
+    bill.obtainBillStatus = 3;
+    openWorkOrder(data, { workOrderTitle: `领料出库：${String(bill.obtainMaterialsName)}`, bizType: 2, subType: 7, bizId: Number(bill.id), bizNo: String(bill.obtainMaterialsNo), assignRoles: '5', createrId: Number(bill.createrId ?? 1) });
+  });
 
   api.post(`${BILL}/queryObtainBillList`, async (request) => {
     const body = bodyOf(request);
@@ -145,7 +173,9 @@ function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
     if (typeof body === 'string') return fail(FAIL, body);
     const worker = workerOf(data, request);
     const id = newId(state());
-    state().bills.push(withLines({ ...body, id, obtainMaterialsNo: `LL${dayStamp()}${String(id).slice(-3)}`, createTime: now(), createrId: worker.id, createrName: worker.name, bizType: body.bizType ?? 0 }));
+    const bill = withLines({ ...body, id, obtainMaterialsNo: `LL${dayStamp()}${String(id).slice(-3)}`, createTime: now(), createrId: worker.id, createrName: worker.name, bizType: body.bizType ?? 0 });
+    state().bills.push(bill);
+    launch(bill, String(request.userId));
     return ok();
   });
   api.post(`${BILL}/updateObtainBill`, async (request) => {
@@ -153,14 +183,15 @@ function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
     if (typeof body === 'string') return fail(FAIL, body);
     const bill = find(state().bills, body.id);
     if (bill === undefined) return fail(FAIL, '领料单不存在');
-    if (![0, 2].includes(Number(bill.obtainBillStatus))) return fail(FAIL, '当前状态的领料单不能编辑');
+    if (![0, 2, -1].includes(Number(bill.obtainBillStatus))) return fail(FAIL, '当前状态的领料单不能编辑');
     Object.assign(bill, withLines({ ...body, obtainMaterialsNo: bill.obtainMaterialsNo, createTime: bill.createTime, createrId: bill.createrId, createrName: bill.createrName }));
+    launch(bill, String(request.userId));
     return ok();
   });
   api.post(`${BILL}/delObtainBill`, async (request) => {
     const bills = state().bills.filter((bill) => idsOf(bodyOf(request)).some((id) => sameId(bill.id, id)));
     if (bills.length === 0) return fail(FAIL, '领料单不存在');
-    if (bills.some((bill) => ![0, 2].includes(Number(bill.obtainBillStatus)))) return fail(FAIL, '审批中或已出库的领料单不能删除');
+    if (bills.some((bill) => ![0, 2, -1].includes(Number(bill.obtainBillStatus)))) return fail(FAIL, '审批中或已出库的领料单不能删除');
     state().bills = state().bills.filter((bill) => !bills.includes(bill));
     return ok();
   });

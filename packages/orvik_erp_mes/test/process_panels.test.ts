@@ -1,14 +1,11 @@
-import { initTranslations } from '@erp/platform';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { zhCN } from '../../orvik_erp_app/src/config/i18n/zh_cn';
+import { initAppTexts } from '../../../test/support/app_texts';
 import { ProcessCustomEntity } from '../src/model/entity/product/process_custom_entity';
 import { ProductInfoEntity } from '../src/model/entity/product/product_info_entity';
 import { assembleRows, moduleCards, nameplateRows, packagedRows, panelDictList, pduCards, shownPanels, testRows, type PanelRow } from '../src/page/process/item/process_panel_rows';
 import { ProcessConfig } from '../src/util/process_sort_util';
 
-beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
-});
+beforeAll(() => initAppTexts());
 
 const configOf = (steps: Record<number, string[]>) =>
   new ProcessConfig(Object.entries(steps).map(([type, checkList]) => ProcessCustomEntity.fromJson({ processType: Number(type), checkList })));

@@ -27,5 +27,10 @@ export const MESAppPages = {
     getLazyPage(R.MES_PDU_LIST_ROUTE, () => import('../page/process/pdu/pdu_list/pdu_list_page').then((m) => ({ page: m.PduListPage, binding: m.PduListBinding }))),
     getLazyPage(R.MES_NAMEPLATE_LIST_ROUTE, () => import('../page/process/nameplate/nameplate_list/nameplate_list_page').then((m) => ({ page: m.NameplateListPage, binding: m.NameplateListBinding }))),
     getLazyPage(R.MES_PROCESS_FILE_DETAIL_ROUTE, () => import('../page/process/process_file_detail/process_file_detail_page').then((m) => ({ page: m.ProcessFileDetailPage, binding: m.ProcessFileDetailBinding }))),
+    getLazyPage(R.MES_PICKING_LIST_ROUTE, () => import('../page/picking/picking_list/picking_list_page').then((m) => ({ page: m.PickingListPage, binding: m.PickingListBinding }))),
+    getLazyPage(R.MES_PICKING_ADD_ROUTE, () => import('../page/picking/picking_new/picking_new_page').then((m) => ({ page: m.PickingNewPage, binding: m.PickingNewBinding }))),
+    getLazyPage(R.MES_PICKING_DETAIL_ROUTE, () => import('../page/picking/picking_new_detail/picking_new_detail_page').then((m) => ({ page: m.PickingNewDetailPage, binding: m.PickingNewDetailBinding }))),
+    getLazyPage(R.MES_PICKING_GOODS_LIST_ROUTE, () => import('../page/picking/picking_goods_list/picking_goods_list_page').then((m) => ({ page: m.PickingGoodsListPage, binding: m.PickingGoodsListBinding }))),
+    getLazyPage(R.MES_PICKING_SELECT_GOODS_LIST_ROUTE, () => import('../page/picking/picking_select_goods_list/picking_select_goods_list_page').then((m) => ({ page: m.PickingSelectGoodsListPage, binding: m.PickingSelectGoodsListBinding }))),
   ] as RouteEntry[],
 };

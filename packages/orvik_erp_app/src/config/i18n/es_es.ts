@@ -1315,6 +1315,7 @@ export const esES: TranslationTable = {
   message_phone_fail: '',
   message_phone_not: '',
   message_phone_not_cus: '',
+  message_picking_count_zero: '',
   message_plan_detail_fail: '',
   message_price_zero: '',
   message_process_fail: '',

@@ -1,0 +1,20 @@
+// The whole app for the manufacturing document journeys (picking, storage-in, plans, product
+// tracking, orders and BOM), with a fake camera (window.__fakeCamera) and stand-ins for the
+// manufacturing pages still to come. A stand-in fills its route only while the app has none.
+import { appNavigator, setCameraScanner, type RouteEntry } from '@erp/platform';
+import { MainConfig } from '../../packages/orvik_erp_app/src/config/main_config';
+import { FakeCameraScanner } from '../../packages/platform/src/services/scanner/scanner.fake';
+import { PlanSelectPage } from './mes_docs/plan_select_page';
+
+const STAND_INS: RouteEntry[] = [{ name: '/mes/production/plan/list', page: PlanSelectPage }];
+
+const camera = new FakeCameraScanner();
+setCameraScanner(camera);
+(window as unknown as { __fakeCamera: FakeCameraScanner }).__fakeCamera = camera;
+MainConfig.initRun();
+
+const timer = setInterval(() => {
+  if (!appNavigator.hasRoute('/app/main')) return;
+  clearInterval(timer);
+  appNavigator.addRoutes(STAND_INS.filter((entry) => !appNavigator.hasRoute(entry.name)));
+}, 5);

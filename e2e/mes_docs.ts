@@ -1,0 +1,39 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, fingerTap } from './fixtures';
+import { login } from './main_app';
+
+// What the manufacturing document journeys share: the harness, the toasts, wheel pickers, form
+// rows, a held finger and a change of user.
+
+/** The whole app; production plans are picked on a stand-in while the module has no plan list. */
+export const MES_DOCS = '/e2e/harness/mes_docs.html';
+
+export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
+
+/** Chooses `text` on the open wheel picker and confirms it. */
+export async function pickOnWheel(page: Page, text: string): Promise<void> {
+  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click');
+  await expect(page.locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) })).toBeVisible();
+  await fingerTap(page.locator('.lb-sheet-header').getByRole('button', { name: '确定' }));
+}
+
+/** A form row by its label. */
+export const formRow = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
+
+/** Holds a finger on the element for `ms`, as a press-and-hold does, then lifts it. */
+export async function holdFinger(page: Page, target: Locator, ms: number): Promise<void> {
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const box = (await target.boundingBox())!;
+  const point = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  await page.waitForTimeout(ms);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** Logs out by forgetting the stored login, then logs in as `username`. */
+export async function switchUser(page: Page, username: string, path = MES_DOCS): Promise<void> {
+  await page.evaluate(() => localStorage.clear());
+  await login(page, username, path);
+}

@@ -1,0 +1,24 @@
+import '../picking.css';
+import { buildNotDataList } from '@erp/bootstrap';
+import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import { PickingGoodsItemDetailPage } from '../item/picking_goods_item_widget';
+import { PickingGoodsListLogic } from './picking_goods_list_logic';
+
+/** "/mes/picking/goodsList": the materials of a picking bill, each in full. */
+export function PickingGoodsListPage({ route }: PageProps) {
+  const logic = useLogic(PickingGoodsListLogic, route.id);
+  const lines = logic.state.goodsList;
+  return (
+    <BaseGetGradientView gradientTitle={tr('title_picking_detail2')}>
+      <div className="bs-page-column">
+        <div className="bs-page-scroll" data-testid="picking-goods-list-page">
+          {lines.length === 0 ? buildNotDataList() : lines.map((line, index) => <PickingGoodsItemDetailPage key={`${String(line.id)}-${index}`} line={line} />)}
+        </div>
+      </div>
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { PickingGoodsListBinding } from './picking_goods_list_binding';

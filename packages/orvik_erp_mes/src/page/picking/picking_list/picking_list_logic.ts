@@ -1,0 +1,103 @@
+import type { Id } from '@erp/api_common';
+import { liveLogics, toastOutcome, trackLive, untrackLive, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { showMessageDialog } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { PickingRepository } from '../../../api/picking_respo';
+import { BasePageSelectorMESLogic } from '../../../base/base_page_selector_mes_logic';
+import type { PickingItemEntity } from '../../../model/entity/picking/picking_item_entity';
+import { MES_PICKING_ADD_ROUTE, MES_PICKING_DETAIL_ROUTE } from '../../../router/mes_route_names';
+import { opensPickingForm } from './picking_list_rules';
+import { PickingListState } from './picking_list_state';
+
+/** The list request's filters: the plan only when there is one, the purpose, the status (null for all) and the search text. */
+export function pickingListBody(params: Record<string, unknown>, state: Pick<PickingListState, 'planId' | 'bizType' | 'obtainBillStatus' | 'filterController'>): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...params };
+  if (state.planId !== null) body.bizId = state.planId;
+  body.bizType = state.bizType;
+  body.obtainBillStatus = state.obtainBillStatus;
+  body.keywords = state.filterController.text;
+  return body;
+}
+
+/** A status tab's value as a status code; none for "all" or an entry without a number. */
+export function statusOfTab(entry: Pick<DictDataEntity, 'value'> | null | undefined): number | null {
+  const text = entry?.value?.trim();
+  return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : null;
+}
+
+/** The picking bills of one purpose by status tab and search; the picking bill picker of other modules. */
+export class PickingListLogic extends BasePageSelectorMESLogic<PickingItemEntity, Id, PickingListState> {
+  readonly rowType = 'PickingItemEntity';
+  private _deleting = false;
+
+  /** Reloads the newest open picking list from page 1 (after an approval on a detail above it). */
+  static reloadOpen(): void {
+    liveLogics(PickingListLogic).at(-1)?.onDefault();
+  }
+
+  constructor(private readonly _arguments: unknown) {
+    super();
+  }
+
+  initState(): PickingListState {
+    return new PickingListState(this._arguments);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    trackLive(PickingListLogic, this);
+  }
+
+  override onClose(): void {
+    untrackLive(PickingListLogic, this);
+    super.onClose();
+  }
+
+  indexes(bill: PickingItemEntity): Id {
+    return bill.id ?? -1;
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    return PickingRepository.queryPickingList(pickingListBody(params, this.state));
+  }
+
+  onChangeTabBar(entry: DictDataEntity | null | undefined): void {
+    this.state.obtainBillStatus = statusOfTab(entry);
+    this.onDefault();
+  }
+
+  async toAdd(): Promise<void> {
+    await this._openAndReload(MES_PICKING_ADD_ROUTE, { bizType: this.state.bizType });
+  }
+
+  /** A bill not submitted opens its form, any other its detail. */
+  async toDetail(bill: PickingItemEntity): Promise<void> {
+    await this._openAndReload(opensPickingForm(bill.obtainBillStatus) ? MES_PICKING_ADD_ROUTE : MES_PICKING_DETAIL_ROUTE, { id: bill.id });
+  }
+
+  async toEdit(bill: PickingItemEntity): Promise<void> {
+    await this._openAndReload(MES_PICKING_ADD_ROUTE, { id: bill.id });
+  }
+
+  /** Asks with the bill's name, then deletes it and reloads. */
+  onDel(bill: PickingItemEntity): void {
+    showMessageDialog(trArgs('message_whether_delete_cus', [bill.obtainMaterialsName ?? tr('not_content')]), { onConfirm: () => void this._requestDel(bill) });
+  }
+
+  private async _requestDel(bill: PickingItemEntity): Promise<void> {
+    if (this._deleting || this.isClosed || bill.id === null) return;
+    this._deleting = true;
+    try {
+      const reply = await whileLoading(() => PickingRepository.del([bill.id!]));
+      if (!this.isClosed && toastOutcome(reply, 'status_delete', 'message_delete_fail')) this.onDefault();
+    } finally {
+      this._deleting = false;
+    }
+  }
+
+  private async _openAndReload(route: string, args: Record<string, unknown>): Promise<void> {
+    const result = await appNavigator.toNamed(route, { arguments: args });
+    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+  }
+}

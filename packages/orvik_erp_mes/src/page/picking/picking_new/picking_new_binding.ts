@@ -1,0 +1,8 @@
+import { registry, type RouteHandle } from '@erp/platform';
+import { PickingNewLogic } from './picking_new_logic';
+import { PickingNewState } from './picking_new_state';
+
+/** Puts the controller of "/mes/picking/add", one per opened route, with a state of the route's arguments. */
+export function PickingNewBinding(route: RouteHandle): void {
+  registry.lazyPut(PickingNewLogic, () => new PickingNewLogic(new PickingNewState(route.arguments), route.id), { tag: route.id });
+}

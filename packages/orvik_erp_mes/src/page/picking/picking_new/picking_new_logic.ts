@@ -1,0 +1,498 @@
+import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, type Id } from '@erp/api_common';
+import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
+import {
+  dismissLoadingShown,
+  EventAction,
+  eventBus,
+  JxcGoodsEvent,
+  JxcStorageAreaDialog,
+  MasterEvent,
+  PhotoSelector,
+  showLoadingOnce,
+  toastFailure,
+  UploadUtil,
+  whileLoading,
+  type GoodsEntity,
+  type JXCStorageAreaEntity,
+  type JxcStorageInfoEntity,
+} from '@erp/bootstrap';
+import { BaseLogic, DateTimeExtension, showDatePicker, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { PickingRepository } from '../../../api/picking_respo';
+import { ProductionPlanRepository } from '../../../api/production_plan_respo';
+import { $PickingItemEntityFromJson, $PickingItemEntityToJson } from '../../../generated/json/picking_item_entity.g';
+import { $ProductionPlanEntityFromJson } from '../../../generated/json/production_plan_entity.g';
+import type { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
+import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
+import { PickingBizTypeEnum } from '../../../model/enums/picking/picking_biz_type_enum';
+import { MES_PRODUCTION_PLAN_LIST_ROUTE } from '../../../router/mes_route_names';
+import { HoldRepeat } from '../../../util/hold_repeat';
+import { countOf, demandOf, linesOfChildren, linesOfPlan, mergePicked, pickingFormError, takeGoods } from './picking_new_rules';
+import { PICKING_PHOTO_COUNT, type PickingNewState } from './picking_new_state';
+
+/** Rebuild ids of the form's sections; a rebuild without an id redraws the photos. */
+export const BASIC_ID = 'basic';
+export const GOODS_ID = 'goods';
+
+/** The two directions of a count button. */
+export type CountDirection = 'plus' | 'sub';
+
+/** The id and number of a record a picker handed back (an entity or its map). */
+function idAndNumber(value: unknown, numberKey: string): { id: Id | null; no: string | null } | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const record = value as Record<string, unknown>;
+  const id = record.id;
+  const no = record[numberKey];
+  return { id: typeof id === 'number' || typeof id === 'bigint' ? id : null, no: typeof no === 'string' ? no : null };
+}
+
+/**
+ * The material picking bill form: a new bill or an edited one that was not submitted, its
+ * purpose and business document, depot and area, the material lines and their counts, a
+ * remark and photos; saved, or saved and submitted for approval, with the photos uploaded first.
+ */
+export class PickingNewLogic extends BaseLogic {
+  private _sending = false;
+  /** Bumped by each plan request: a reply overtaken by a newer one is dropped. */
+  private _planRequest = 0;
+  private readonly _repeat = new HoldRepeat();
+  /** The buttons whose current hold has stepped: their completed tap adds nothing more. */
+  private readonly _heldStepped = new Set<string>();
+  private readonly _lineInputs = new WeakMap<ObtainGoodsItemEntity, TextEditingController>();
+  private readonly _lineNumbers = new WeakMap<ObtainGoodsItemEntity, number>();
+  private _nextLineNumber = 0;
+
+  constructor(
+    readonly state: PickingNewState,
+    /** The form's route: goods handed back by a picker are taken only while it is on top. */
+    readonly routeId: string,
+  ) {
+    super();
+  }
+
+  /** The requests leave as the route opens, while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
+    this.addDisposer(() => this._repeat.stop());
+    this.addDisposer(() => this.state.subscription?.cancel());
+    void this.initData();
+    if (this.state.bizId !== undefined && this.state.bizType === PickingBizTypeEnum.product) void this._requestProductionPlanDetail();
+  }
+
+  async initData(): Promise<void> {
+    if (this.state.isEdit) await whileLoading(() => this._requestDetailById());
+    if (this.isClosed) return;
+    this.state.subscription = eventBus.on(JxcGoodsEvent, (event) => this._filterGoodsList(event.goods));
+  }
+
+  onCheckShowBasic(): void {
+    this.state.showBasic = !this.state.showBasic;
+    this.update([BASIC_ID]);
+  }
+
+  // The basic rows.
+
+  async onObtainTime(): Promise<void> {
+    const stored = this.state.item.obtainTime;
+    const current = stored === null ? undefined : new Date(stored.replace(' ', 'T'));
+    const picked = await showDatePicker({ value: current !== undefined && !Number.isNaN(current.getTime()) ? current : new Date(), precision: 'second' });
+    if (picked === undefined || this.isClosed) return;
+    this.state.item.obtainTime = DateTimeExtension.formatYMDHM(picked);
+    this.update([BASIC_ID]);
+  }
+
+  onFromWarehouse(): void {
+    const { state } = this;
+    state.jxcStorageDialog.showPicker((chosen, positions) => this.onDepotChosen(chosen.get(0)?.initValue(), positions), { selectedData: state.selectStorageList });
+  }
+
+  /** The depot picker's confirm: its id as text, and the area chosen before no longer holds. */
+  onDepotChosen(depot: JxcStorageInfoEntity | undefined, positions: number[]): void {
+    if (this.isClosed || depot === undefined) return;
+    const { state } = this;
+    state.selectStorageList = positions;
+    state.item.depotId = depot.id === null ? null : String(depot.id);
+    state.item.depotName = depot.depotName;
+    state.jxcStorageAreaDialog = undefined;
+    state.selectAreaList = undefined;
+    state.item.areaId = null;
+    state.item.areaName = null;
+    this.update([BASIC_ID]);
+  }
+
+  onSelectArea(): void {
+    const { state } = this;
+    const depotId = countOf(state.item.depotId ?? '');
+    if (depotId === undefined) {
+      ToastUtils.show(tr('message_select_out_depot'));
+      return;
+    }
+    const dialog = new JxcStorageAreaDialog(depotId);
+    state.jxcStorageAreaDialog = dialog;
+    dialog.showPicker((chosen, positions) => this.onAreaChosen(chosen.get(0)?.initValue(), positions), { selectedData: state.selectAreaList });
+  }
+
+  onAreaChosen(area: JXCStorageAreaEntity | undefined, positions: number[]): void {
+    if (this.isClosed) return;
+    this.state.selectAreaList = positions;
+    this.state.item.areaId = area?.id ?? null;
+    this.state.item.areaName = area?.areaName ?? null;
+    this.update([BASIC_ID]);
+  }
+
+  /** Whether the business document row can be tapped: only when the opener gave none. */
+  get canChooseBiz(): boolean {
+    return this.state.bizId === undefined;
+  }
+
+  /** The business document by purpose: a production plan, an after-sale case, or nothing. */
+  toBiz(): void {
+    if (!this.canChooseBiz) return;
+    const type = this.state.bizType;
+    if (type === PickingBizTypeEnum.product) void this._toProductionPlan();
+    else if (type === PickingBizTypeEnum.afterSale) this._toAfterSale();
+  }
+
+  private async _toProductionPlan(): Promise<void> {
+    const { item } = this.state;
+    const plans = await appNavigator.toNamed<ProductionPlanEntity[]>(MES_PRODUCTION_PLAN_LIST_ROUTE, {
+      arguments: { isSelect: true, isMultiple: false, checkList: item.bizId === null ? [] : [item.bizId] },
+    });
+    const first = Array.isArray(plans) ? plans[0] : undefined;
+    if (first === undefined || this.isClosed) return;
+    item.bizId = first.id;
+    item.bizNo = first.planNo;
+    this.update([BASIC_ID]);
+    await this._requestProductionPlanDetail();
+  }
+
+  private _toAfterSale(): void {
+    const { item } = this.state;
+    const data = { isSelect: true, isMultiple: false, checkList: item.bizId === null ? [] : [item.bizId] };
+    const callback = (result: unknown) => {
+      const first = Array.isArray(result) ? idAndNumber(result[0], 'afterSaleNo') : undefined;
+      if (first === undefined || this.isClosed) return;
+      item.bizId = first.id;
+      item.bizNo = first.no;
+      this.update([BASIC_ID]);
+    };
+    eventBus.fire(new MasterEvent({ action: EventAction.moduleQMS, type: ModuleQMSRouteType.selectAfterSale, data, callback }));
+  }
+
+  /** The plan's materials replace the lines, each its per-set count times the sets. */
+  private async _requestProductionPlanDetail(): Promise<void> {
+    const request = ++this._planRequest;
+    const { item } = this.state;
+    const reply = await ProductionPlanRepository.queryPlanById({ id: item.bizId });
+    if (this.isClosed || request !== this._planRequest) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_plan_detail_fail');
+      return;
+    }
+    const plan = $ProductionPlanEntityFromJson(reply.data);
+    item.bizId = plan.id;
+    item.bizNo = plan.planNo;
+    item.detailDTOList = linesOfPlan(plan, item.currentApplyNum);
+    this.update([BASIC_ID, GOODS_ID]);
+  }
+
+  // The materials.
+
+  /** The material picker of the depot: one product for the quick add (which asks first while a plan is chosen), else materials. */
+  toGoodsList(isProduct = false): void {
+    const { item } = this.state;
+    if (item.depotId === null || item.depotId === '') {
+      ToastUtils.show('请选择仓库');
+      return;
+    }
+    if (isProduct && item.bizId !== null) {
+      showMessageDialog(tr('message_clear_picking_inventory'), { onConfirm: () => this._toGoodsList(true) });
+      return;
+    }
+    this._toGoodsList(isProduct);
+  }
+
+  private _toGoodsList(isProduct: boolean): void {
+    const { item } = this.state;
+    const data = {
+      isSelect: true,
+      isMultiple: !isProduct,
+      checkList: isProduct ? [] : item.detailDTOList.map((line) => line.materialId).filter((id) => id !== null),
+      isProduct,
+      depotId: countOf(item.depotId ?? '') ?? 0,
+      areaId: item.areaId,
+    };
+    const callback = (result: unknown) => {
+      if (this.isClosed || !Array.isArray(result)) return;
+      if (isProduct) this.onGoodsListCallBackProduct(result as MaterialEntity[]);
+      else this.onGoodsListCallBack(result as MaterialEntity[]);
+    };
+    eventBus.fire(new MasterEvent({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectMaterial, data, callback }));
+  }
+
+  /** The picked materials become the lines; lines of materials still ticked stay as they were. */
+  onGoodsListCallBack(materials: readonly MaterialEntity[]): void {
+    if (materials.length === 0) return;
+    const { item } = this.state;
+    item.detailDTOList = mergePicked(item.detailDTOList, materials, item.currentApplyNum);
+    this.update([GOODS_ID]);
+  }
+
+  /** The picked product's child materials replace the lines; the business document stays. */
+  onGoodsListCallBackProduct(materials: readonly MaterialEntity[]): void {
+    const product = materials[0];
+    if (product === undefined) return;
+    const callback = (rows: unknown) => {
+      if (this.isClosed) return;
+      const children = wmsConvert.convertListNotNull('MaterialParentEntity', rows) ?? [];
+      const { item } = this.state;
+      item.detailDTOList = linesOfChildren(children, product, item.currentApplyNum);
+      this.update([GOODS_ID]);
+    };
+    eventBus.fire(new MasterEvent({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.requestMaterialByParentMaterialId, data: product.materialId, callback }));
+  }
+
+  /** Goods a picker handed back without a callback; taken only by the form on top, the one that asked. */
+  _filterGoodsList(goods: readonly GoodsEntity[]): void {
+    if (this.isClosed || appNavigator.current?.id !== this.routeId) return;
+    takeGoods(this.state.item.detailDTOList, goods);
+    this.update([GOODS_ID]);
+  }
+
+  // The counts.
+
+  /** The quantity input of a line, made with the line's requested quantity. */
+  lineInput(line: ObtainGoodsItemEntity): TextEditingController {
+    let input = this._lineInputs.get(line);
+    if (input === undefined) {
+      input = new TextEditingController(String(line.demandNum));
+      this._lineInputs.set(line, input);
+    }
+    return input;
+  }
+
+  private _showDemand(line: ObtainGoodsItemEntity): void {
+    this._lineInputs.get(line)?.setText(String(line.demandNum));
+  }
+
+  /** One step up: the sets (every line follows) or one line. */
+  onPlus(line?: ObtainGoodsItemEntity): void {
+    if (line === undefined) {
+      this.state.item.currentApplyNum += 1;
+      this._calcCount();
+      return;
+    }
+    line.demandNum += 1;
+    this._showDemand(line);
+    this.update([GOODS_ID]);
+  }
+
+  /**
+   * One step down: the sets never below 1; a line at 1 asks whether to delete it. Answers
+   * whether it stepped (a repeat that reaches the question stops there).
+   */
+  onSub(line?: ObtainGoodsItemEntity): boolean {
+    const { item } = this.state;
+    if (line === undefined) {
+      if (item.currentApplyNum <= 1) return false;
+      item.currentApplyNum -= 1;
+      this._calcCount();
+      return true;
+    }
+    if (line.demandNum > 1) {
+      line.demandNum -= 1;
+      this._showDemand(line);
+      this.update([GOODS_ID]);
+      return true;
+    }
+    showMessageDialog(tr('message_delete_picking'), { barrierDismissible: false, onConfirm: () => this.onSubAll(line) });
+    return false;
+  }
+
+  onSubAll(line: ObtainGoodsItemEntity): void {
+    if (this.isClosed) return;
+    this._removeLine(line);
+    line.demandNum = 0;
+  }
+
+  onGoodsItemRemove(line: ObtainGoodsItemEntity): void {
+    this._removeLine(line);
+  }
+
+  private _removeLine(line: ObtainGoodsItemEntity): void {
+    const { item } = this.state;
+    const before = item.detailDTOList.length;
+    item.detailDTOList = item.detailDTOList.filter((candidate) => candidate !== line);
+    for (const direction of ['plus', 'sub'] as const) this.onCountCancel(line, direction);
+    if (item.detailDTOList.length !== before) this.update([GOODS_ID]);
+  }
+
+  /** The key of one count button: the sets' or a line's, and its direction. */
+  private _buttonOf(line: ObtainGoodsItemEntity | undefined, direction: CountDirection): string {
+    if (line === undefined) return `sets-${direction}`;
+    let number = this._lineNumbers.get(line);
+    if (number === undefined) {
+      number = ++this._nextLineNumber;
+      this._lineNumbers.set(line, number);
+    }
+    return `line${number}-${direction}`;
+  }
+
+  /** A press on "+": it steps every 100 ms until the press ends. */
+  onLongPlus(line?: ObtainGoodsItemEntity): void {
+    this._hold(line, 'plus', () => {
+      this.onPlus(line);
+      return true;
+    });
+  }
+
+  /** A press on "-": it steps every 100 ms until the press ends, or until a line reaches the delete question. */
+  onLongSub(line?: ObtainGoodsItemEntity): void {
+    this._hold(line, 'sub', () => this.onSub(line));
+  }
+
+  private _hold(line: ObtainGoodsItemEntity | undefined, direction: CountDirection, step: () => boolean): void {
+    if (this.isClosed) return;
+    const button = this._buttonOf(line, direction);
+    this._heldStepped.delete(button);
+    this._repeat.start(button, () => {
+      this._heldStepped.add(button);
+      if (!step()) this._repeat.stop(button);
+    });
+  }
+
+  /** The press of a button ended (lifted, cancelled, left); without a button, every repeat stops (the page hid). */
+  onCountCancel(line?: ObtainGoodsItemEntity, direction?: CountDirection): void {
+    if (direction === undefined) {
+      this._repeat.stop();
+      return;
+    }
+    this._repeat.stop(this._buttonOf(line, direction));
+  }
+
+  /** A completed tap: one step, unless the press it ends has stepped already by holding. */
+  onCountTap(line: ObtainGoodsItemEntity | undefined, direction: CountDirection): void {
+    const button = this._buttonOf(line, direction);
+    this._repeat.stop(button);
+    if (this._heldStepped.delete(button)) return;
+    if (direction === 'plus') this.onPlus(line);
+    else this.onSub(line);
+  }
+
+  /** The set count typed: a whole number recomputes every line; anything else is 0 sets and clears the input. */
+  onChangeQuantity(text: string): void {
+    const { item, countController } = this.state;
+    const sets = text.length === 0 ? undefined : countOf(text);
+    if (sets === undefined) {
+      item.currentApplyNum = 0;
+      countController.clear();
+      return;
+    }
+    item.currentApplyNum = sets;
+    this._calcCount();
+  }
+
+  /** Writes the set count into its input and sets every line to its per-set count times the sets. */
+  _calcCount(): void {
+    const { item, countController } = this.state;
+    countController.setText(String(item.currentApplyNum));
+    for (const line of item.detailDTOList) {
+      line.demandNum = demandOf(line.materialNum, item.currentApplyNum);
+      this._showDemand(line);
+    }
+    this.update([GOODS_ID]);
+  }
+
+  /** A line's quantity typed: a whole number is taken and shown as read (007 shows 7); anything else is 0 and clears the input. */
+  onLineQuantity(line: ObtainGoodsItemEntity, text: string): void {
+    const input = this.lineInput(line);
+    const count = text.length === 0 ? undefined : countOf(text);
+    if (count === undefined) {
+      line.demandNum = 0;
+      input.clear();
+      return;
+    }
+    line.demandNum = count;
+    input.setText(String(count));
+  }
+
+  // Loading and saving.
+
+  private async _requestDetailById(): Promise<void> {
+    const { state } = this;
+    const reply = await PickingRepository.queryPickingDetailById({ id: state.id ?? null });
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply);
+      return;
+    }
+    const item = $PickingItemEntityFromJson(reply.data);
+    const files = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
+    item.fileList = files;
+    state.item = item;
+    state.storedFileList = [...files];
+    state.nameController.setText(item.obtainMaterialsName ?? '');
+    state.remarksController.setText(item.remarks ?? '');
+    state.countController.setText(String(item.currentApplyNum));
+    if (files.length > 0) state.photoSelector = new PhotoSelector({ count: PICKING_PHOTO_COUNT, imageReadList: files.map((file) => file.url ?? '') });
+    this.update([BASIC_ID, GOODS_ID]);
+    this.update();
+  }
+
+  validateDataSuccess(): boolean {
+    const error = pickingFormError({ name: this.state.nameController.text, bill: this.state.item });
+    if (error === undefined) return true;
+    ToastUtils.show(error);
+    return false;
+  }
+
+  onSave(): Promise<void> {
+    return this._send(false);
+  }
+
+  onSubmit(): Promise<void> {
+    return this._send(true);
+  }
+
+  /** Checks, uploads the new photos, then saves; a second tap while it runs sends nothing. */
+  private async _send(launchAudit: boolean): Promise<void> {
+    if (this._sending || !this.validateDataSuccess()) return;
+    const { state } = this;
+    const { item } = state;
+    item.obtainMaterialsName = state.nameController.text;
+    item.isLaunchAudit = launchAudit ? 1 : 0;
+    item.remarks = state.remarksController.text;
+    this._sending = true;
+    showLoadingOnce();
+    try {
+      const picked = state.photoSelector.selectFiles;
+      let uploaded: typeof item.fileList = [];
+      if (picked.length > 0) {
+        const files = await UploadUtil.uploadMultiImage(picked);
+        // The upload's own progress overlay has closed: the save goes on under the form's.
+        showLoadingOnce();
+        if (files === undefined || files.length === 0 || this.isClosed) return;
+        uploaded = files;
+      }
+      item.fileList = [...this.checkRemovePhoto(), ...uploaded];
+      const body = $PickingItemEntityToJson(item);
+      const reply = state.isEdit ? await PickingRepository.updatePinking(body) : await PickingRepository.addPinking(body);
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply, launchAudit ? 'message_submit_fail' : 'message_save_fail');
+        return;
+      }
+      ToastUtils.show(tr(launchAudit ? 'message_submit_success' : 'message_save_success'));
+      await appNavigator.back(true);
+    } finally {
+      dismissLoadingShown();
+      this._sending = false;
+    }
+  }
+
+  /** The stored photos the user kept: those whose address was removed from the grid drop out. */
+  checkRemovePhoto(): typeof this.state.storedFileList {
+    const removed = new Set(this.state.photoSelector.removeUrls);
+    return this.state.storedFileList.filter((file) => !removed.has(file.url ?? ''));
+  }
+}

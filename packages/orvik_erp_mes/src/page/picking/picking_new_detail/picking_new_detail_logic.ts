@@ -1,0 +1,106 @@
+import { isJsonMap } from '@erp/api_common';
+import { TabController, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
+import { registry, type ClassKey } from '@erp/platform';
+import { PickingRepository } from '../../../api/picking_respo';
+import { $PickingItemEntityFromJson } from '../../../generated/json/picking_item_entity.g';
+import type { PickingItemEntity } from '../../../model/entity/picking/picking_item_entity';
+import { PickingListLogic } from '../picking_list/picking_list_logic';
+import { DetailLogic } from './detail/detail_logic';
+import { pickingDetailTabs } from './picking_detail_rules';
+import type { PickingNewDetailState } from './picking_new_detail_state';
+import { WorkOrderOutLogic } from './work_order_out/work_order_out_logic';
+
+/** Rebuild id of the tab bar and the tab pages. */
+export const DETAIL_TABS_ID = 'picking_detail_tabs';
+
+/**
+ * One picking bill: its information with the approval, the warehouse-out work order and, for
+ * an after-sale bill whose materials left, the return of the leftovers. The tabs' controllers
+ * are made once for the route (tagged with it) and given the bill at every load.
+ */
+export class PickingNewDetailLogic extends BaseLogic {
+  private _tabListener: (() => void) | undefined;
+  /** Bumped by each load: a reply overtaken by a newer load is dropped. */
+  private _request = 0;
+
+  constructor(
+    readonly state: PickingNewDetailState,
+    /** The detail's route, the tag of its tab controllers: two open details never share a tab. */
+    readonly tag: string,
+  ) {
+    super();
+  }
+
+  /** The first request goes out as the route opens, while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
+    this._followTabs();
+    void this.onRefreshDetail();
+  }
+
+  override onClose(): void {
+    this._tabListener?.();
+    this.state.tabController.dispose();
+    super.onClose();
+  }
+
+  /** Loads the bill again under the overlay; answers it (none after a failure). */
+  onRefreshDetail(): Promise<PickingItemEntity | undefined> {
+    return whileLoading(() => this._requestDetailById());
+  }
+
+  private async _requestDetailById(): Promise<PickingItemEntity | undefined> {
+    const request = ++this._request;
+    const { state } = this;
+    const reply = await PickingRepository.queryPickingDetailById({ id: state.id ?? null });
+    if (this.isClosed || request !== this._request) return undefined;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply);
+      return undefined;
+    }
+    const entity = $PickingItemEntityFromJson(reply.data);
+    entity.fileList = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
+    state.entity = entity;
+    this._setTabs(pickingDetailTabs(entity));
+    this._tab(DetailLogic, () => new DetailLogic()).initData(entity);
+    this._tab(WorkOrderOutLogic, () => new WorkOrderOutLogic(this.tag)).initData(entity, state.workOrderInfo);
+    this.update();
+    state.auditTimeline = new AuditTimelinePage({
+      id: entity.id ?? 0,
+      ownerUserId: entity.createrId === null ? null : String(entity.createrId),
+      recordId: entity.examineRecordId ?? 0,
+      onRefresh: () => PickingListLogic.reloadOpen(),
+      scope: this.tag,
+    });
+    this.update([AUDIT_BTN_ID]);
+    return entity;
+  }
+
+  /** A new tab set keeps the tab shown when it still exists. */
+  private _setTabs(tabs: PickingNewDetailState['tabs']): void {
+    const { state } = this;
+    if (tabs.length === state.tabs.length) return;
+    state.tabs = tabs;
+    const index = Math.min(state.tabIndex, tabs.length - 1);
+    state.tabController.dispose();
+    state.tabController = new TabController(tabs.length, index);
+    state.tabIndex = index;
+    this._followTabs();
+    this.update([DETAIL_TABS_ID]);
+  }
+
+  private _followTabs(): void {
+    this._tabListener?.();
+    const controller = this.state.tabController;
+    this._tabListener = controller.addListener(() => {
+      if (controller.index === this.state.tabIndex) return;
+      this.state.tabIndex = controller.index;
+    });
+  }
+
+  private _tab<T extends object>(key: ClassKey<T>, create: () => T): T {
+    return registry.putIfAbsent(key, create, { tag: this.tag, scope: this.tag });
+  }
+}

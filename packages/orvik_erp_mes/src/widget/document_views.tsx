@@ -1,0 +1,104 @@
+// The shared blocks of the manufacturing document pages: the save-and-submit bar, the count
+// stepper whose buttons repeat while held, and a status text.
+import './document_views.css';
+import { useEffect, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { TextEditingController } from '@erp/lumvo_lib_base';
+import { tr } from '@erp/platform';
+
+/** The two buttons under a form: save (two fifths, plain) and save-and-submit (three fifths, theme); off while a send is out. */
+export function SaveSubmitBar({ onSave, onSubmit, disabled = false }: { onSave: () => void; onSubmit: () => void; disabled?: boolean }) {
+  return (
+    <div className="mes-doc-bottom">
+      <button type="button" className="mes-doc-save" disabled={disabled} onClick={onSave}>
+        {tr('btn_save')}
+      </button>
+      <button type="button" className="mes-doc-submit" disabled={disabled} onClick={onSubmit}>
+        {tr('btn_save_submit')}
+      </button>
+    </div>
+  );
+}
+
+/** What a held count button reports: the press began, ended (lifted, cancelled or left), or a tap completed. */
+export interface HoldHandlers {
+  onPress: () => void;
+  onRelease: () => void;
+  onTap: () => void;
+}
+
+/** A "+" or "-" whose press repeats its step: no long-press menu, no text selection. */
+export function HoldButton({ label, name, handlers }: { label: string; name: string; handlers: HoldHandlers }) {
+  return (
+    <button
+      type="button"
+      className="mes-stepper-button"
+      aria-label={name}
+      onPointerDown={(event) => {
+        if (event.button > 0) return;
+        handlers.onPress();
+      }}
+      onPointerUp={handlers.onRelease}
+      onPointerCancel={handlers.onRelease}
+      onPointerLeave={handlers.onRelease}
+      onContextMenu={(event) => event.preventDefault()}
+      onClick={handlers.onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+export interface CountStepperProps {
+  controller: TextEditingController;
+  /** The input's accessible name and hint. */
+  label: string;
+  onChanged: (text: string) => void;
+  plus: HoldHandlers;
+  sub: HoldHandlers;
+  unit?: string;
+  testId?: string;
+}
+
+/** "-", the count's input and "+", then the unit. */
+export const CountStepper = observer(function CountStepper({ controller, label, onChanged, plus, sub, unit, testId }: CountStepperProps) {
+  return (
+    <span className="mes-stepper" data-testid={testId}>
+      <HoldButton label="-" name={`${label} -`} handlers={sub} />
+      <input
+        className="mes-stepper-input"
+        aria-label={label}
+        placeholder={tr('home_depot_count')}
+        inputMode="numeric"
+        value={controller.text}
+        onChange={(event) => onChanged(event.target.value)}
+      />
+      <HoldButton label="+" name={`${label} +`} handlers={plus} />
+      {unit === undefined ? null : <span className="mes-stepper-unit">{unit}</span>}
+    </span>
+  );
+});
+
+/** Runs `stop` when the page hides (another app, the screen off): a held button never keeps counting then. */
+export function useStopOnHide(stop: () => void): void {
+  useEffect(() => {
+    const onHide = () => {
+      if (document.visibilityState !== 'visible') stop();
+    };
+    window.addEventListener('pagehide', stop);
+    document.addEventListener('visibilitychange', onHide);
+    return () => {
+      window.removeEventListener('pagehide', stop);
+      document.removeEventListener('visibilitychange', onHide);
+    };
+  }, [stop]);
+}
+
+/** A status word in bold in its colour. */
+export function StatusText({ label, color }: { label: string; color: string }): ReactNode {
+  return (
+    <span className="mes-status-text" style={{ color }}>
+      {label}
+    </span>
+  );
+}
