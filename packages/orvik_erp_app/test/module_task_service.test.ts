@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { appNavigator, loadingState, registry } from '@erp/platform';
 import { ModuleTaskRouteType } from '@erp/api_common';
 import { EventAction, eventBus, MasterEvent, ProcessHandleTypeEnum, UserSp, type EventSubscription } from '@erp/bootstrap';
-import { $WorkOrderInfoEntityFromJson, MessageTypeEnum } from '@erp/orvik_erp_task';
+import { $WorkOrderInfoEntityFromJson, AuditTypeEnum, MessageTypeEnum } from '@erp/orvik_erp_task';
 import { OtherStorageTypeEnum, ReturnReplaceInfoEntity } from '@erp/orvik_erp_wms';
 import { busDelivered } from '../../bootstrap/test/support/bus_delivery';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
@@ -14,25 +14,53 @@ const P = ProcessHandleTypeEnum;
 const OTHER = OtherStorageTypeEnum;
 
 describe('approval routes', () => {
-  it.each([
+  // Every approval code that has a page, with its route and what the route adds.
+  const ROUTED: [number, string, Record<string, unknown>][] = [
     [1, '/crm/contract/detail', {}],
     [13, '/mes/production/plan/audit', {}],
     [14, '/mes/picking/detail', {}],
+    [48, '/mes/picking/detail', {}],
     [51, '/mes/picking/detail', {}],
+    [15, '/crm/order/detail', {}],
     [16, '/wms/purchase/order/detail', {}],
     [49, '/wms/purchase/order/detail', {}],
     [22, '/wms/purchase/order/detail', {}],
+    [18, '/wms/purchase/plan/detail', {}],
     [21, '/wms/purchase/plan/detail', {}],
     [19, '/wms/other/storage/detail', { type: OTHER.otherIn }],
     [20, '/wms/other/storage/detail', { type: OTHER.otherOut }],
     [24, '/wms/other/storage/detail', { type: OTHER.otherIn, isReAudit: true }],
     [25, '/wms/other/storage/detail', { type: OTHER.otherOut, isReAudit: true }],
+    [27, '/wms/tools/apply/detail', {}],
+    [28, '/mes/rework/record/detail', {}],
+    [29, '/wms/tools/return/detail', {}],
+    [30, '/mes/bom/version/detail', {}],
+    [31, '/mes/bom/update/detail', {}],
     [41, '/mes/bom/update/detail', {}],
+    [32, '/wms/supplier/appraise/detail', {}],
+    [33, '/wms/supplier/detail', {}],
+    [34, '/wms/return/register/detail', {}],
+    [35, '/wms/return/register/detail', {}],
     [42, '/wms/return/register/detail', {}],
     [36, '/settlement/invoice/record/detail', {}],
+    [37, '/settlement/payment/detail', {}],
+    [38, '/wms/pur/order/change/detail', {}],
+    [39, '/wms/pur/apply/detail', {}],
+    [43, '/qms/after/sale/detail', {}],
+    [44, '/qms/expense/detail', {}],
     [50, '/project/project/number/detail', {}],
-  ])('label %j opens %s with the data and %j', (label, route, extra) => {
+  ];
+
+  it.each(ROUTED)('label %j opens %s with the data and %j', (label, route, extra) => {
     expect(auditRouteOf(label, { id: 7, label })).toEqual({ route, arguments: { id: 7, label, ...extra } });
+    expect(TASK_SERVICE_ROUTES).toContain(route);
+  });
+
+  it('gives a route to every approval kind but the ones without a page', () => {
+    const withoutPage = [2, 3, 4, 5, 17, 23, 26];
+    const codes = [...AuditTypeEnum.auditTypeMap().values()].map((bean) => bean.code).filter((code): code is number => typeof code === 'number');
+    expect(codes.filter((code) => auditRouteOf(code, {}) === undefined)).toEqual(withoutPage);
+    expect(codes.filter((code) => !withoutPage.includes(code)).sort((a, b) => a - b)).toEqual(ROUTED.map(([label]) => label).sort((a, b) => a - b));
   });
 
   it.each([2, 3, 4, 5, 17, 23, 26, 40, 99, '16', null])('label %j has no page', (label) => {
