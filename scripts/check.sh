@@ -62,6 +62,9 @@ npx vitest run
 step "Build for the journeys (dist-e2e)"
 npm run --silent build:e2e
 
+step "Release build for the push journey (dist-e2e-release)"
+npm run --silent build:e2e:release
+
 step "Playwright journeys"
 npx playwright test
 
