@@ -189,6 +189,7 @@ export type { DeliveryWaybillOpArguments } from './page/delivery/delivery_waybil
 export type { TrackLogAddArguments, TrackLogDetailArguments } from './page/track_log/track_log_arguments';
 export type { HomeStatisticsDetailArguments } from './page/statistics_detail/home_statistics_detail/home_statistics_detail_state';
 export type { HomeStorageDetailArguments } from './page/statistics_detail/home_storage_detail/home_storage_detail_state';
+export { HomeChartsInventory } from './page/statistics_detail/home_statistics_detail_charts/home_charts';
 export type { TrendListArguments } from './page/trend/trend_list/trend_list_state';
 export { setPurStatementSource } from './page/purchase_order/purchase_order_detail/statement/pur_statement_source';
 export type { PurStatementRow, PurStatementSource, StatusLook } from './page/purchase_order/purchase_order_detail/statement/pur_statement_source';

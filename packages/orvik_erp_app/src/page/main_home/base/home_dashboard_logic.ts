@@ -1,0 +1,103 @@
+import { isJsonMap, recordOf, type EntityTable } from '@erp/api_common';
+import type { DateRangeFilterBean } from '@erp/bootstrap';
+import { BaseLogic, DateTimeExtension, type RefreshController } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { homeLoading } from './home_loading';
+
+/** What every dashboard's state holds. */
+export interface HomeDashboardState {
+  readonly refreshController: RefreshController;
+}
+
+/** A date range as whole days: the first day from 00:00:00, the last to 23:59:59. */
+export function wholeDays(filter: DateRangeFilterBean): { begin: string; end: string } {
+  return { begin: DateTimeExtension.formatYMDJoinBeginTime(filter.beginTime), end: DateTimeExtension.formatYMDJoinEndTime(filter.endTime) };
+}
+
+/** A reply's data as a record of the table; anything that is not such a record stops the load. */
+export function requireRecord<T extends object>(table: EntityTable<T>, data: unknown): T {
+  const record = isJsonMap(data) ? recordOf(table, data) : undefined;
+  if (record === undefined) throw new TypeError(`The reply is no ${table.name}`);
+  return record;
+}
+
+/**
+ * The base of the home dashboards: the first load once the dashboard is shown, the load cycle
+ * under the shared overlay or the pull-down, and replies taken only from the newest request of
+ * each kind (a date change during a pull-down wins over it, whichever answers last).
+ */
+export abstract class HomeDashboardLogic extends BaseLogic {
+  abstract readonly state: HomeDashboardState;
+  private readonly _tickets = new Map<string, number>();
+  private readonly _holds = new Set<() => void>();
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  override onClose(): void {
+    for (const release of [...this._holds]) release();
+    this.state.refreshController.dispose();
+    super.onClose();
+  }
+
+  /** Loads the figures: under the overlay, or with `refresh` under the pull-down's indicator. */
+  initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    return this.runLoad(refresh, () => this.loadFigures());
+  }
+
+  /** The dashboard's requests, one after the other; a throw stops the rest. */
+  protected abstract loadFigures(): Promise<void>;
+
+  /** The pull-down: the indicator runs until the load has ended, however it ended. */
+  async onPullDown(): Promise<void> {
+    const done = this.state.refreshController.startRefresh();
+    void this.initData({ refresh: true });
+    await done;
+  }
+
+  /**
+   * The load cycle: the overlay held unless it is a refresh; a throw ends the steps (a refresh
+   * then ends as failed); a refresh always ends as completed, and the overlay is let go.
+   */
+  protected async runLoad(refresh: boolean, steps: () => Promise<void>): Promise<void> {
+    const release = refresh ? undefined : this._hold();
+    try {
+      await steps();
+    } catch (error) {
+      console.warn('Dashboard figures not read', error);
+      if (refresh) this.state.refreshController.refreshFailed();
+    } finally {
+      if (refresh) this.state.refreshController.refreshCompleted();
+      release?.();
+    }
+  }
+
+  /**
+   * Sends one request of a kind. The answer is its successful reply, or nothing: after a
+   * failure (handed to `onFailure`), once the page has closed, or when a newer request of the
+   * kind was sent meanwhile.
+   */
+  protected async latest(kind: string, send: () => Promise<DataResponse>, onFailure?: (reply: DataResponse) => void): Promise<DataResponse | undefined> {
+    const ticket = (this._tickets.get(kind) ?? 0) + 1;
+    this._tickets.set(kind, ticket);
+    const reply = await send();
+    if (this.isClosed || this._tickets.get(kind) !== ticket) return undefined;
+    if (!reply.success) {
+      onFailure?.(reply);
+      return undefined;
+    }
+    return reply;
+  }
+
+  private _hold(): () => void {
+    const release = homeLoading.hold();
+    const once = () => {
+      this._holds.delete(once);
+      release();
+    };
+    this._holds.add(once);
+    return once;
+  }
+}

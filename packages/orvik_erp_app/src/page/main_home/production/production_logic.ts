@@ -1,0 +1,116 @@
+import { recordsOf } from '@erp/api_common';
+import type { DateRangeFilterBean } from '@erp/bootstrap';
+import {
+  countsByStatus,
+  dashboardRange,
+  HomeStatisticsMESRepository,
+  MES_PRODUCT_LIST_ROUTE,
+  MES_PRODUCTION_PLAN_LIST_ROUTE,
+  MES_REWORK_RECORD_LIST_ROUTE,
+  StatisticsDetailMESTypeEnum,
+  statisticsOperatorEntityTable,
+  statisticsProductEntityTable,
+  statisticsProductionEntityTable,
+  statisticsWorkOrderEntityTable,
+  type DashboardRange,
+  type StatisticsDetailMESType,
+  type StatisticsOperatorEntity,
+  type StatisticsProductionStatus,
+} from '@erp/orvik_erp_mes';
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { HomeDashboardLogic, requireRecord } from '../base/home_dashboard_logic';
+import { HomeModelEnum } from '../base/home_model_enum';
+import { hasCapacityValues, HomeProductNumCharts } from './home_product_num_charts';
+import { PRODUCTION_FILTER_ID, type AuthMesEntity, type ProductionState } from './production_state';
+
+/** The map all four production requests send: "startTime", "beginTime" (the same text), "endTime". */
+export function productionParams(filter: DateRangeFilterBean): DashboardRange {
+  return dashboardRange(filter.beginTime, filter.endTime);
+}
+
+/** Where each drill-down of the production cards leads; none for the kinds without a page. */
+const DETAIL_ROUTES = new Map<StatisticsDetailMESType, string>([
+  [StatisticsDetailMESTypeEnum.product, MES_PRODUCT_LIST_ROUTE],
+  [StatisticsDetailMESTypeEnum.productionRework, MES_REWORK_RECORD_LIST_ROUTE],
+  [StatisticsDetailMESTypeEnum.productionPlan, MES_PRODUCTION_PLAN_LIST_ROUTE],
+]);
+
+/**
+ * The production dashboard: the capacity chart, the document counts, the process table and
+ * (with the completion-detail right) each operator's finished steps, in that order.
+ */
+export class ProductionLogic extends HomeDashboardLogic {
+  constructor(readonly state: ProductionState) {
+    super();
+  }
+
+  initSystem(mesAuth: AuthMesEntity | null | undefined): void {
+    this.state.mesAuth = mesAuth ?? undefined;
+  }
+
+  /** Only users whose "processes" section grants "completeDetail" see the operators. */
+  get isCompleteDetail(): boolean {
+    return this.state.mesAuth?.processes?.completeDetail === true;
+  }
+
+  protected async loadFigures(): Promise<void> {
+    const params = productionParams(this.state.dateRangeFilter);
+    await this._requestStatisticsProductNum(params);
+    await this._requestStatisticsProduction(params);
+    await this._requestStatisticsWorkOrder(params);
+    if (this.isCompleteDetail) await this._requestStatisticsOperator(params);
+  }
+
+  onSelectDateChange(_filter: DateRangeFilterBean): void {
+    this.update([PRODUCTION_FILTER_ID]);
+    void this.initData();
+  }
+
+  toStatisticDetail(type: StatisticsDetailMESType): void {
+    const route = DETAIL_ROUTES.get(type);
+    if (route === undefined) ToastUtils.show(tr('not_support_biz'));
+    else void appNavigator.toNamed(route);
+  }
+
+  /** Status to count of one list. */
+  productionDataToCountMap(list: readonly StatisticsProductionStatus[] | null | undefined): Map<number | null, number> {
+    return countsByStatus(list);
+  }
+
+  getOperatorTotalCount(operator: StatisticsOperatorEntity): number {
+    return operator.totalCount;
+  }
+
+  private async _requestStatisticsProductNum(params: DashboardRange): Promise<void> {
+    const reply = await this.latest('productNum', () => HomeStatisticsMESRepository.queryStatisticsTopProcessCharts(params));
+    if (!reply) return;
+    const data = requireRecord(statisticsProductEntityTable, reply.data);
+    // A reply without any value keeps the chart shown (or the empty box).
+    if (hasCapacityValues(data)) this.state.productNumChart = new HomeProductNumCharts(data);
+    this.update([HomeModelEnum.productNum.toString()]);
+  }
+
+  private async _requestStatisticsProduction(params: DashboardRange): Promise<void> {
+    const reply = await this.latest('production', () => HomeStatisticsMESRepository.queryStatisticsProduction(params));
+    if (!reply) return;
+    this.state.productionData = requireRecord(statisticsProductionEntityTable, reply.data);
+    this.update([HomeModelEnum.production.toString()]);
+  }
+
+  private async _requestStatisticsWorkOrder(params: DashboardRange): Promise<void> {
+    const reply = await this.latest('workOrder', () => HomeStatisticsMESRepository.queryReportProcessStatus(params));
+    if (!reply) return;
+    this.state.workOrderData = requireRecord(statisticsWorkOrderEntityTable, reply.data);
+    this.update([HomeModelEnum.productionWorkOrder.toString()]);
+  }
+
+  private async _requestStatisticsOperator(params: DashboardRange): Promise<void> {
+    const reply = await this.latest('operator', () => HomeStatisticsMESRepository.queryStatisticsOperatorCount(params));
+    if (!reply) return;
+    const operators = recordsOf(statisticsOperatorEntityTable, reply.data);
+    if (operators === undefined) throw new TypeError('The operator counts are no list of operators');
+    this.state.operatorList = operators;
+    this.update([HomeModelEnum.productionOperator.toString()]);
+  }
+}

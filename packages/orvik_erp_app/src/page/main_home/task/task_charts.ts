@@ -1,0 +1,57 @@
+import { isJsonMap } from '@erp/api_common';
+import { ChartsBasicsBean, ChartsBean } from '@erp/bootstrap';
+import type { StatisticsTaskEntity } from '@erp/orvik_erp_task';
+import { tr } from '@erp/platform';
+
+export const TASK_BLUE = 0xff2475ff;
+export const TASK_ORANGE = 0xffff9c2b;
+export const TASK_GREEN = 0xff24b486;
+export const TASK_RED = 0xffff684e;
+export const TASK_VIOLET = 0xff939df6;
+
+const BAR_WIDTH = 12;
+const TOTALS = ['allCount', 'complete', 'unfinished', 'overdue', 'archive'] as const;
+
+const isCount = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+
+/**
+ * Stops a reply the dashboard cannot draw: totals without one of their five counts, or a task
+ * class or label without its done and undone counts.
+ */
+export function checkTaskReply(data: unknown): void {
+  if (!isJsonMap(data)) throw new TypeError('The task statistics are no object');
+  const totals = data.taskStatistics;
+  if (totals !== undefined && totals !== null) {
+    if (!isJsonMap(totals) || TOTALS.some((key) => !isCount(totals[key]))) throw new TypeError('The task totals lack a count');
+  }
+  for (const key of ['classStatistics', 'labelStatistics'] as const) {
+    const list = data[key];
+    if (!Array.isArray(list)) continue;
+    if (list.some((entry) => !isJsonMap(entry) || !isCount(entry.complete) || !isCount(entry.undone))) throw new TypeError(`An entry of "${key}" lacks its counts`);
+  }
+}
+
+/** The five totals, one bar each; none without totals. */
+export function overviewOf(statistics: StatisticsTaskEntity): ChartsBean[] {
+  const totals = statistics.taskStatistics;
+  if (!totals) return [];
+  const bar = (key: string, count: number, color: number) => new ChartsBean(tr(key), { item: new ChartsBasicsBean('', count, color), width: BAR_WIDTH });
+  return [
+    bar('home_task_total', totals.allCount, TASK_BLUE),
+    bar('status_unfinish', totals.unfinished, TASK_ORANGE),
+    bar('status_finish', totals.complete, TASK_GREEN),
+    bar('status_overdue', totals.overdue, TASK_RED),
+    bar('status_archive', totals.archive, TASK_VIOLET),
+  ];
+}
+
+/** One folded bar per class or label: done in blue, undone in red, in reply order. */
+export function doneUndoneOf(entries: readonly { title: string | null; complete: number; undone: number }[] | null | undefined): ChartsBean[] {
+  return (entries ?? []).map(
+    (entry) =>
+      new ChartsBean(entry.title ?? '', {
+        items: [new ChartsBasicsBean(tr('status_finish'), entry.complete, TASK_BLUE), new ChartsBasicsBean(tr('status_unfinish'), entry.undone, TASK_RED)],
+        width: BAR_WIDTH,
+      }),
+  );
+}

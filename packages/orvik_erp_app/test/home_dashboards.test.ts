@@ -1,0 +1,431 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadUserAuthCodec, type JsonMap, type UserAuthEntity } from '@erp/api_common';
+import { DateRangeTimeEnum, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { HomeStatisticsMESRepository, StatisticsDetailMESTypeEnum as M } from '@erp/orvik_erp_mes';
+import { TaskStatisticsRepository } from '@erp/orvik_erp_project';
+import { HomeStatisticsJXCRepository, PurchaseOrderStatusEnum as O, PurchaseStorageStatusEnum as S, StatisticsDetailTypeEnum } from '@erp/orvik_erp_wms';
+import { appNavigator, initTranslations, loadingState, registry } from '@erp/platform';
+import { readFileSync } from 'node:fs';
+import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { zhCN } from '../src/config/i18n/zh_cn';
+import { HomeLoading, homeLoading } from '../src/page/main_home/base/home_loading';
+import { homeThousands, rateText, yenOrDash, yenOrZero } from '../src/page/main_home/base/home_text';
+import { dashboardsOf, sectionGrants } from '../src/page/main_home/home_dashboards';
+import { MainHomeLogic } from '../src/page/main_home/main_home_logic';
+import { MainHomeState } from '../src/page/main_home/main_home_state';
+import { InventoryLogic } from '../src/page/main_home/inventory/inventory_logic';
+import { InventoryState } from '../src/page/main_home/inventory/inventory_state';
+import { ProductionLogic } from '../src/page/main_home/production/production_logic';
+import { ProductionState } from '../src/page/main_home/production/production_state';
+import { PurchaseLogic } from '../src/page/main_home/purchase/purchase_logic';
+import { PurchaseState } from '../src/page/main_home/purchase/purchase_state';
+import { SalesLogic } from '../src/page/main_home/sales/sales_logic';
+import { SalesState } from '../src/page/main_home/sales/sales_state';
+import { checkTaskReply } from '../src/page/main_home/task/task_charts';
+import { TaskLogic } from '../src/page/main_home/task/task_logic';
+import { TaskState } from '../src/page/main_home/task/task_state';
+
+const session = withServerSession({
+  beforeEachTest: async (standIn) => {
+    UserSp.getInstance().token = await standIn.issueToken('1');
+  },
+});
+
+const fixture = (name: string): JsonMap => JSON.parse(readFileSync(new URL(`../../../devserver/fixtures/${name}`, import.meta.url), 'utf8')) as JsonMap;
+let treeOf: (json: JsonMap) => UserAuthEntity;
+
+beforeAll(async () => {
+  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
+  appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }] });
+  treeOf = (await loadUserAuthCodec()).$UserAuthEntityFromJson;
+});
+
+beforeEach(async () => {
+  void appNavigator.offAllNamed('/app/main');
+  await appNavigator.settled();
+});
+
+afterEach(() => {
+  registry.deleteAll();
+  vi.restoreAllMocks();
+  loadingState.dismiss();
+});
+
+const ok = (data: unknown) => new DataResponse({ success: true, code: 0, data });
+const failed = (msg?: string) => DataResponse.failure(500, msg);
+const logged = async () => (await session.standIn.requests()).map(({ method, path, query, rawQuery, body }) => ({ method, path, query, keys: rawQuery === '' ? [] : rawQuery.split('&').map((pair) => pair.split('=')[0]), body }));
+
+/** A reply that arrives when the test lets it. */
+function held<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('the dashboards a permission tree shows', () => {
+  const rights = (granted: boolean) => ({ index: granted, read: false });
+  it.each([
+    ['the manager of the demo', () => fixture('user_auth_admin.json'), ['sales', 'purchase', 'production', 'inventory', 'task']],
+    ['the worker of the demo', () => fixture('user_auth_worker.json'), ['purchase', 'production', 'inventory', 'task']],
+    ['a warehouse holding only its depots', () => ({ jxc: { 'depot-management': { depot: rights(true) } } }), ['inventory', 'task']],
+    ['a warehouse without purchase and depots', () => ({ jxc: { logistics: { waybill: rights(true) } } }), ['task']],
+    ['sections whose rights are all refused', () => ({ crm: { order: rights(false) }, mes: { processes: { completeDetail: false } } }), ['task']],
+    ['sections that hold no right at all', () => ({ crm: {}, mes: {} }), ['sales', 'production', 'task']],
+    ['no section', () => ({}), ['task']],
+  ])('%s', (_name, json, keys) => {
+    expect(dashboardsOf(treeOf(json())).map((dashboard) => dashboard.key)).toEqual(keys);
+  });
+
+  it('grants by one true right anywhere below a section', () => {
+    expect(sectionGrants({ a: { b: { c: false } }, d: { e: true } })).toBe(true);
+    expect(sectionGrants({ a: { b: { c: false } } })).toBe(false);
+    expect(sectionGrants(null)).toBe(false);
+    expect(sectionGrants(undefined)).toBe(false);
+  });
+
+  it('titles the tabs in order; without a stored tree only the task dashboard is left, alone', () => {
+    const full = new MainHomeState(treeOf(fixture('user_auth_admin.json')));
+    expect(full.topTabs).toEqual(['销售', '采购', '生产', '仓库', '任务']);
+    expect(full.tabController.length).toBe(5);
+    const none = new MainHomeState();
+    expect(none.dashboards.map((dashboard) => dashboard.key)).toEqual(['task']);
+  });
+
+  it('builds a dashboard only once its tab was shown, and keeps it built', () => {
+    const logic = new MainHomeLogic(new MainHomeState(treeOf(fixture('user_auth_worker.json'))));
+    expect([...logic.state.builtTabs]).toEqual([0]);
+    logic.onChangeTab(2);
+    logic.onChangeTab(0);
+    logic.onChangeTab(9);
+    expect([...logic.state.builtTabs].sort()).toEqual([0, 2]);
+    expect(logic.state.tabController.index).toBe(0);
+  });
+});
+
+describe('the shared loading overlay', () => {
+  it('stays up until the last holder lets go; a second let-go of the same holder counts once', () => {
+    const loading = new HomeLoading();
+    const first = loading.hold();
+    const second = loading.hold();
+    expect(loadingState.visible).toBe(true);
+    first();
+    first();
+    expect(loadingState.visible).toBe(true);
+    expect(loading.holders).toBe(1);
+    second();
+    expect(loadingState.visible).toBe(false);
+  });
+
+  it('covers two dashboards loading together until the slower one has its replies', async () => {
+    const slow = held<DataResponse>();
+    vi.spyOn(TaskStatisticsRepository, 'queryStatisticsTask').mockReturnValue(slow.promise);
+    const task = new TaskLogic(new TaskState());
+    const inventory = new InventoryLogic(new InventoryState());
+    const taskLoad = task.initData();
+    await inventory.initData();
+    expect(loadingState.visible).toBe(true);
+    slow.resolve(ok({}));
+    await taskLoad;
+    expect(loadingState.visible).toBe(false);
+    expect(homeLoading.holders).toBe(0);
+  });
+
+  it('lets go when the dashboard closes before its reply', async () => {
+    const slow = held<DataResponse>();
+    vi.spyOn(HomeStatisticsJXCRepository, 'queryChartsDataInventory').mockReturnValue(slow.promise);
+    const logic = registry.put(new InventoryLogic(new InventoryState()));
+    const load = logic.initData();
+    registry.deleteAll();
+    expect(homeLoading.holders).toBe(0);
+    slow.resolve(ok({ statisDates: ['2024-01'], currentNumbers: [1], addNumbers: [1], subNumbers: [0] }));
+    await load;
+    expect(logic.state.chart).toBeUndefined();
+  });
+});
+
+describe('the sales dashboard', () => {
+  it('sends "startTime" and "endTime" over whole days to the amounts, deliveries and orders, in that order', async () => {
+    const logic = new SalesLogic(new SalesState());
+    logic.state.dateRangeFilter.beginTime = new Date(2024, 4, 1, 15, 30);
+    logic.state.dateRangeFilter.endTime = new Date(2024, 4, 31, 8, 0);
+    await session.standIn.clearRequests();
+    await logic.initData();
+    const range = { startTime: '2024-05-01 00:00:00', endTime: '2024-05-31 23:59:59' };
+    expect(await logged()).toMatchObject([
+      { method: 'POST', path: '/crmOrder/countOrderReceivable', query: range, body: null },
+      { method: 'GET', path: '/jxc/procedure/delivery/statistic', query: range },
+      { method: 'GET', path: '/crmOrder/statistic', query: range },
+    ]);
+    expect(logic.state.saleCount?.receivable?.totalAmount).toBe(64000);
+    expect(logic.state.orderCount?.orderNum).toBe(6);
+    expect(loadingState.visible).toBe(false);
+  });
+
+  it('last month runs from its first day to its last', async () => {
+    const logic = new SalesLogic(new SalesState());
+    const spy = vi.spyOn(HomeStatisticsJXCRepository, 'queryStatisticReceivableCount').mockResolvedValue(failed());
+    logic.state.dateRangeFilter.timeType = DateRangeTimeEnum.lastMonth;
+    logic.state.dateRangeFilter.beginTime = new Date(2024, 1, 1, 0, 0);
+    logic.state.dateRangeFilter.endTime = new Date(2024, 1, 29, 23, 59, 59, 999);
+    logic.onSelectDateChange(logic.state.dateRangeFilter);
+    await vi.waitFor(() => expect(spy).toHaveBeenCalledWith({ startTime: '2024-02-01 00:00:00', endTime: '2024-02-29 23:59:59' }));
+  });
+
+  it('a failed request keeps its figures and the next one is still sent; a reply that is no object stops the load', async () => {
+    const logic = new SalesLogic(new SalesState());
+    await logic.initData();
+    const before = logic.state.saleCount;
+    vi.spyOn(HomeStatisticsJXCRepository, 'queryStatisticReceivableCount').mockResolvedValue(failed('忙'));
+    vi.spyOn(HomeStatisticsJXCRepository, 'queryStatisticDeliveryCount').mockResolvedValue(ok([1, 2]));
+    const orders = vi.spyOn(HomeStatisticsJXCRepository, 'queryStatisticOrderCount');
+    const done = logic.state.refreshController.startRefresh();
+    const failedMark = vi.spyOn(logic.state.refreshController, 'refreshFailed');
+    await logic.initData({ refresh: true });
+    await done;
+    expect(logic.state.saleCount).toBe(before);
+    expect(orders).not.toHaveBeenCalled();
+    expect(failedMark).toHaveBeenCalledOnce();
+    expect(logic.state.refreshController.refreshing).toBe(false);
+    expect(session.toasts).toEqual([]);
+  });
+
+  it('keeps the reply of the newest load of each kind, whichever answers last', async () => {
+    const first = held<DataResponse>();
+    const spy = vi.spyOn(HomeStatisticsJXCRepository, 'queryStatisticReceivableCount').mockReturnValueOnce(first.promise).mockResolvedValueOnce(ok({ orderAmount: 2 }));
+    vi.spyOn(HomeStatisticsJXCRepository, 'queryStatisticDeliveryCount').mockResolvedValue(failed());
+    vi.spyOn(HomeStatisticsJXCRepository, 'queryStatisticOrderCount').mockResolvedValue(failed());
+    const logic = new SalesLogic(new SalesState());
+    const older = logic.initData();
+    await logic.initData();
+    first.resolve(ok({ orderAmount: 1 }));
+    await older;
+    expect(spy).toHaveBeenCalledTimes(2);
+    expect(logic.state.saleCount?.orderAmount).toBe(2);
+  });
+});
+
+describe('the purchase dashboard', () => {
+  it('sends "beginTime" and "endTime" to all four; only the first adds "monthYear", only the counts "type" and "subType"', async () => {
+    const logic = new PurchaseLogic(new PurchaseState());
+    await session.standIn.clearRequests();
+    await logic.initData();
+    const requests = await logged();
+    const { beginTime, endTime } = requests[0]!.query;
+    expect(beginTime).toMatch(/-01 00:00:00$/);
+    expect(endTime).toMatch(/ 23:59:59$/);
+    expect(requests.map(({ path, query }) => [path, query])).toEqual([
+      ['/jxc/statistics/purIndexStatis', { beginTime, endTime, monthYear: '-1' }],
+      ['/jxc/statistics/countBillStatus', { beginTime, endTime, type: '其它', subType: '采购订单' }],
+      ['/jxc/statistics/countBillStatus', { beginTime, endTime, type: '入库', subType: '采购' }],
+      ['/jxc/statistics/countPurStatementAmount', { beginTime, endTime }],
+    ]);
+    expect(logic.state.statementStatistics?.payableNum).toBe(2);
+  });
+
+  it.each([
+    ['stock-ins 0:2, 1:3, 2:4, 4:1', undefined, { '0': 2, '1': 3, '2': 4, '4': 1 }, { storage: [2, 1, 7] }],
+    ['orders holding only "-1": 5', { '-1': 5 }, undefined, { order: [0, 0, 0, 0, 0, 0, 5] }],
+    ['orders holding only "3"', { '3': 9 }, {}, { order: [0, 0, 0, 0, 9, 0, 0], storage: [0, 0, 0] }],
+  ])('counts by status: %s', (_name, orders, storage, expected) => {
+    const logic = new PurchaseLogic(new PurchaseState());
+    logic.state.orderStatusCounts = orders;
+    logic.state.storageStatusCounts = storage;
+    const orderRow = [O.auditWait, O.auditing, O.audit, O.auditFail, O.partiallyComplete, O.complete, O.cancel].map((status) => logic.orderStatusLabel(status));
+    const storageRow = [logic.storageStatusLabel(S.auditWait), logic.storageStatusLabel(S.auditing), logic.storedInCount];
+    if (expected.order) expect(orderRow).toEqual(expected.order);
+    if (expected.storage) expect(storageRow).toEqual(expected.storage);
+  });
+
+  it('opens the drill-down with the dashboard\'s own filter', () => {
+    const logic = new PurchaseLogic(new PurchaseState());
+    const opened = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
+    logic.toPurchaseOrderDetail();
+    expect(opened).toHaveBeenCalledWith('/wms/home/statistics/detail', { arguments: { detailType: StatisticsDetailTypeEnum.purchaseOrder, filterDate: logic.state.dateRangeFilter } });
+  });
+});
+
+describe('the production dashboard', () => {
+  const mesOf = (completeDetail: boolean) => treeOf({ mes: { processes: { completeDetail } } }).mes;
+
+  it('sends the same three keys to its four calls in order, the operators only with the completion-detail right', async () => {
+    const logic = new ProductionLogic(new ProductionState());
+    logic.initSystem(mesOf(true));
+    await session.standIn.clearRequests();
+    await logic.initData();
+    const requests = await logged();
+    const day = requests[0]!.query.startTime as string;
+    expect(day).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
+    const range = { startTime: day, beginTime: day, endTime: day.replace('00:00:00', '23:59:59') };
+    expect(requests.map(({ path }) => path)).toEqual(['/mes/statistics/appTopProcessStatistic', '/mes/statistics/queryBillNum', '/mes/statistics/reportProcessStatus', '/mes/statistics/countByOperator']);
+    expect(requests[0]).toMatchObject({ query: range, keys: ['startTime', 'beginTime', 'endTime'], body: null });
+    expect(requests[1]).toMatchObject({ keys: [], body: range });
+    expect(requests[3]).toMatchObject({ query: range, keys: ['startTime', 'beginTime', 'endTime'] });
+    // The demo's final tests of today, all by the manager.
+    const [operator, ...others] = logic.state.operatorList ?? [];
+    expect(others).toEqual([]);
+    expect(operator).toMatchObject({ operatorName: '王经理', pduCount: 0 });
+    expect(logic.getOperatorTotalCount(operator!)).toBe(operator!.totalTestCount);
+    expect(operator!.totalTestCount).toBeGreaterThan(0);
+    expect(logic.state.productNumChart).toBeDefined();
+    expect(logic.state.workOrderData?.date?.[0]).toMatchObject({ bizType: 5, settleEndNum: 7 });
+
+    const without = new ProductionLogic(new ProductionState());
+    without.initSystem(mesOf(false));
+    await session.standIn.clearRequests();
+    await without.initData();
+    expect((await logged()).map(({ path }) => path)).not.toContain('/mes/statistics/countByOperator');
+  });
+
+  it('stops at a reply it cannot read and keeps the chart of the last good one', async () => {
+    const logic = new ProductionLogic(new ProductionState());
+    logic.initSystem(mesOf(true));
+    await logic.initData();
+    const chart = logic.state.productNumChart;
+    vi.spyOn(HomeStatisticsMESRepository, 'queryStatisticsTopProcessCharts').mockResolvedValue(ok('no chart'));
+    const production = vi.spyOn(HomeStatisticsMESRepository, 'queryStatisticsProduction');
+    await logic.initData();
+    expect(production).not.toHaveBeenCalled();
+    expect(logic.state.productNumChart).toBe(chart);
+    expect(loadingState.visible).toBe(false);
+  });
+
+  it('maps each status to its count, a later entry of a status replacing the earlier', () => {
+    const logic = new ProductionLogic(new ProductionState());
+    const entry = (status: number, num: number | null) => ({ status, num }) as never;
+    const counts = logic.productionDataToCountMap([entry(2, 4), entry(1, 3), entry(2, 6), entry(3, null)]);
+    expect([...counts]).toEqual([
+      [2, 6],
+      [1, 3],
+      [3, 0],
+    ]);
+    expect(logic.productionDataToCountMap(undefined).size).toBe(0);
+  });
+
+  it('opens the product and rework lists; the kinds without a page say so', () => {
+    const logic = new ProductionLogic(new ProductionState());
+    const opened = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
+    logic.toStatisticDetail(M.product);
+    logic.toStatisticDetail(M.productionRework);
+    logic.toStatisticDetail(M.productionOrder);
+    logic.toStatisticDetail(M.productionWorkOrder);
+    expect(opened.mock.calls.map(([route]) => route)).toEqual(['/mes/product/list', '/mes/rework/record/list']);
+    expect(session.toasts).toEqual(['暂时不支持该业务', '暂时不支持该业务']);
+  });
+});
+
+describe('the depot dashboard', () => {
+  it('sends the range of this year by month; the year switch sends 2 with the same range and hides its overlay', async () => {
+    const logic = new InventoryLogic(new InventoryState());
+    await session.standIn.clearRequests();
+    await logic.initData();
+    const filter = logic.state.dateRangeFilter;
+    filter.filterType = 2;
+    await logic.onChangedChartsFilterType(filter);
+    const [first, second] = await logged();
+    expect(first!.keys).toEqual(['beginTime', 'endTime', 'monthOrYear']);
+    expect(first!.query).toMatchObject({ beginTime: `${new Date().getFullYear()}-01-01 00:00:00`, endTime: expect.stringMatching(/ 23:59:59$/), monthOrYear: '1' });
+    expect(second!.query).toEqual({ ...first!.query, monthOrYear: '2' });
+    expect(logic.state.chart).toBeDefined();
+    expect(loadingState.visible).toBe(false);
+  });
+
+  it("a failed chart call toasts the server's message and keeps the chart", async () => {
+    const logic = new InventoryLogic(new InventoryState());
+    await logic.initData();
+    const chart = logic.state.chart;
+    vi.spyOn(HomeStatisticsJXCRepository, 'queryChartsDataInventory').mockResolvedValue(failed('统计服务繁忙'));
+    await logic.onChangedChartsFilterType(logic.state.dateRangeFilter);
+    expect(session.toasts).toEqual(['统计服务繁忙']);
+    expect(logic.state.chart).toBe(chart);
+    expect(loadingState.visible).toBe(false);
+  });
+});
+
+describe('the task dashboard', () => {
+  beforeEach(() => {
+    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理', isAdmin: true });
+  });
+
+  it('sends an empty body, then the chosen project, then project and employee; reset sends an empty body again', async () => {
+    const logic = new TaskLogic(new TaskState());
+    expect(logic.state.isAdmin).toBe(true);
+    await session.standIn.clearRequests();
+    await logic.initData();
+    logic.state.workId = 12;
+    await logic.initData();
+    logic.state.userId = 2;
+    await logic.initData();
+    logic.onReset();
+    await vi.waitFor(async () => expect(await logged()).toHaveLength(4));
+    expect((await logged()).map(({ path, body }) => [path, body])).toEqual([
+      ['/work/work/workStatistics', {}],
+      ['/work/work/workStatistics', { workId: 12 }],
+      ['/work/work/workStatistics', { workId: 12, userId: 2 }],
+      ['/work/work/workStatistics', {}],
+    ]);
+    expect(logic.state.overview.map((bar) => [bar.title, bar.item?.value])).toEqual([
+      ['总任务', 24],
+      ['未完成', 4],
+      ['已完成', 20],
+      ['已逾期', 1],
+      ['已归档', 1],
+    ]);
+    expect(logic.state.taskList.map((bar) => [bar.title, bar.items?.map((value) => value.value)])).toEqual([
+      ['装配', [12, 3]],
+      ['点检', [8, 1]],
+    ]);
+    expect(logic.state.memberList).toHaveLength(2);
+  });
+
+  it('a user who is no administrator is not offered the employee filter', () => {
+    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 2, realname: '李师傅' });
+    expect(new TaskState().isAdmin).toBe(false);
+  });
+
+  it.each([
+    ['totals without "archive"', { taskStatistics: { allCount: 1, complete: 1, unfinished: 0, overdue: 0 } }, false],
+    ['a class without "undone"', { classStatistics: [{ className: 'a', complete: 1 }] }, false],
+    ['a label without "complete"', { labelStatistics: [{ name: 'a', undone: 1 }] }, false],
+    ['no totals and no lists', {}, true],
+  ])('refuses or takes a reply: %s', (_name, data, accepted) => {
+    if (accepted) expect(() => checkTaskReply(data)).not.toThrow();
+    else expect(() => checkTaskReply(data)).toThrow(TypeError);
+  });
+
+  it('a reply it cannot draw changes nothing on the cards', async () => {
+    const logic = new TaskLogic(new TaskState());
+    await logic.initData();
+    const overview = logic.state.overview;
+    vi.spyOn(TaskStatisticsRepository, 'queryStatisticsTask').mockResolvedValue(ok({ taskStatistics: { allCount: 3 }, memberTaskStatistics: [] }));
+    await logic.initData();
+    expect(logic.state.overview).toBe(overview);
+    expect(logic.state.memberList).toHaveLength(2);
+  });
+
+  it("a member's figures open the work tasks by status and person; the total by person only", () => {
+    const logic = new TaskLogic(new TaskState());
+    const opened = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
+    logic.toTaskList(2, 7);
+    logic.toTaskList(undefined, 7);
+    expect(opened.mock.calls).toEqual([
+      ['/project/work_task/list', { arguments: { status: 2, mainUserId: 7 } }],
+      ['/project/work_task/list', { arguments: { mainUserId: 7 } }],
+    ]);
+  });
+});
+
+describe('the figures as text', () => {
+  it.each([
+    [1234567, '1,234,567', '￥1,234,567', '￥1,234,567'],
+    [1234.5, '1,234.5', '￥1,234.5', '￥1,234.5'],
+    [0, '0', '￥0', '￥0'],
+    [null, '0.0', '￥0.0', '-'],
+  ])('%s', (value, grouped, zero, dash) => {
+    expect([homeThousands(value), yenOrZero(value), yenOrDash(value)]).toEqual([grouped, zero, dash]);
+  });
+
+  it('shows a rate with one decimal at least', () => {
+    expect([rateText(50), rateText(0), rateText(33.3)]).toEqual(['50.0%', '0.0%', '33.3%']);
+  });
+});

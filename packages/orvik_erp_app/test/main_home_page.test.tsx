@@ -1,0 +1,66 @@
+import { act, screen } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadUserAuthCodec, type JsonMap, type UserAuthEntity } from '@erp/api_common';
+import { appNavigator, loadingState, registry } from '@erp/platform';
+import { flush, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { HOME_DASHBOARDS, type DashboardKey } from '../src/page/main_home/home_dashboards';
+import { MainHomeLogic } from '../src/page/main_home/main_home_logic';
+import { MainHomePage } from '../src/page/main_home/main_home_page';
+import { MainHomeState } from '../src/page/main_home/main_home_state';
+
+withNavigatorHost({ home_sales: '销售', home_purchase: '采购', home_production: '生产', home_depot: '仓库', home_task: '任务' });
+
+const ROUTE = '/test/main/home';
+let tree: UserAuthEntity;
+let treeOf: (json: JsonMap) => UserAuthEntity;
+
+beforeAll(async () => {
+  treeOf = (await loadUserAuthCodec()).$UserAuthEntityFromJson;
+  appNavigator.configure({
+    routes: [{ name: ROUTE, page: MainHomePage, binding: () => registry.lazyPut(MainHomeLogic, () => new MainHomeLogic(new MainHomeState(tree))) }],
+  });
+});
+
+/** Each dashboard stands in as a paragraph naming it; the loads are counted. */
+function standInViews() {
+  return Object.fromEntries(HOME_DASHBOARDS.map((dashboard) => [dashboard.key, vi.spyOn(dashboard, 'load').mockResolvedValue(() => <p>{`dashboard ${dashboard.key}`}</p>)])) as Record<DashboardKey, ReturnType<typeof vi.spyOn>>;
+}
+
+async function openHome(json: JsonMap): Promise<void> {
+  tree = treeOf(json);
+  await act(async () => {
+    void appNavigator.toNamed(ROUTE);
+    await appNavigator.settled();
+  });
+  await flush();
+}
+
+describe('the home tab', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  it('shows the task dashboard alone, without a tab bar, when the tree grants nothing else', async () => {
+    const loads = standInViews();
+    await openHome({ crm: { order: { index: false } } });
+    expect(screen.getByText('dashboard task')).toBeTruthy();
+    expect(screen.queryByTestId('home-tabs')).toBeNull();
+    expect(loads.sales).not.toHaveBeenCalled();
+  });
+
+  it('loads a dashboard when its tab is first shown and keeps it; the overlay is down once it drew', async () => {
+    const loads = standInViews();
+    await openHome({ jxc: { 'depot-management': { depot: { index: true } } } });
+    const tabs = screen.getByTestId('home-tabs');
+    expect([...tabs.querySelectorAll('.adm-tabs-tab')].map((tab) => tab.textContent)).toEqual(['仓库', '任务']);
+    expect(screen.getByText('dashboard inventory')).toBeTruthy();
+    expect(screen.queryByText('dashboard task')).toBeNull();
+    await tap(screen.getByText('任务'));
+    expect(screen.getByText('dashboard task')).toBeTruthy();
+    await tap(screen.getByText('仓库'));
+    expect(screen.getByTestId('home-page-task').hidden).toBe(true);
+    expect(screen.getByTestId('home-page-inventory').hidden).toBe(false);
+    // Downloaded once for the run, however often its tab shows.
+    expect(loads.inventory).toHaveBeenCalledOnce();
+    await flush();
+    expect(loadingState.visible).toBe(false);
+  });
+});
