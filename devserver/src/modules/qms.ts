@@ -203,6 +203,26 @@ export function openQualityBill(data: StandInData, fields: { qualityType: number
   return id;
 }
 
+/**
+ * A question's tasks are work tasks of the project stand-in that carry its id ("questionId" of
+ * the new-task save): the seeded question tasks join its tasks once, so ticking or deleting one
+ * there changes what the question lists. Each as a board card: its person in charge and labels.
+ */
+function questionTaskCards(data: StandInData, qms: QmsState, questionId: unknown): Row[] {
+  const project = data.state<{ tasks?: Row[] }>('project');
+  if (project === undefined) return qms.questionTasks.filter((task) => sameText(task.questionId, questionId));
+  project.tasks ??= [];
+  for (const seeded of qms.questionTasks.splice(0)) {
+    if (!project.tasks.some((task) => sameText(task.taskId, seeded.taskId))) project.tasks.push({ pid: null, classId: null, workId: null, ...seeded });
+  }
+  return project.tasks
+    .filter((task) => sameText(task.questionId, questionId))
+    .map((task) => {
+      const owner = personById(data, given(task.mainUserId) ? intOf(task.mainUserId, 0) : null);
+      return { ...task, mainUser: owner === undefined ? null : { userId: owner.userId, realname: owner.realname }, mainUserName: owner?.realname ?? null, labelList: [], isEnd: 0 };
+    });
+}
+
 export const qmsModule = defineModule<QmsState>({
   name: 'qms',
   publicPaths: PHOTOS.map((n) => `${PHOTO_PATH}/photo-${n}.svg`),
@@ -668,7 +688,7 @@ export const qmsModule = defineModule<QmsState>({
     api.post('/qms/questionToTask/queryTaskListByQuestionId', async (request) => {
       const query = request.query as Record<string, string | undefined>;
       if (questionOf(query.questionId) === undefined) return fail(500, '问题不存在');
-      return ok(state().questionTasks.filter((task) => sameText(task.questionId, query.questionId)));
+      return ok(questionTaskCards(data, state(), query.questionId));
     });
   },
 });

@@ -32,9 +32,6 @@ const UNBUILT = [
   '/mes/storage/in/mes/detail',
   '/project/project/list',
   '/project/project/number/detail',
-  '/qms/question/detail',
-  '/qms/question/list',
-  '/qms/question/op',
   '/settlement/invoice/record/detail',
   '/settlement/payment/detail',
 ];

@@ -9,6 +9,9 @@ import * as R from './qms_route_names';
  */
 export const QMSAppPages = {
   pages: [
+    getLazyPage(R.QMS_QUESTION_LIST_ROUTE, () => import('../page/question/question_list/question_list_page').then((m) => ({ page: m.QuestionListPage, binding: m.QuestionListBinding }))),
+    getLazyPage(R.QMS_QUESTION_OP_ROUTE, () => import('../page/question/question_op/question_op_page').then((m) => ({ page: m.QuestionOpPage, binding: m.QuestionOpBinding }))),
+    getLazyPage(R.QMS_QUESTION_DETAIL_ROUTE, () => import('../page/question/question_detail/question_detail_page').then((m) => ({ page: m.QuestionDetailPage, binding: m.QuestionDetailBinding }))),
     getLazyPage(R.QMS_QUALITY_LIST_ROUTE, () => import('../page/quality/quality_list/quality_list_page').then((m) => ({ page: m.QualityListPage, binding: m.QualityListBinding }))),
     getLazyPage(R.QMS_QUALITY_ADD_ROUTE, () => import('../page/quality/quality_add/quality_add_page').then((m) => ({ page: m.QualityAddPage, binding: m.QualityAddBinding }))),
     getLazyPage(R.QMS_QUALITY_DETAIL_ROUTE, () => import('../page/quality/quality_detail/quality_detail_page').then((m) => ({ page: m.QualityDetailPage, binding: m.QualityDetailBinding }))),

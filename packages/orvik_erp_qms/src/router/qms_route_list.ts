@@ -28,11 +28,7 @@ export const QMS_ROUTE_NAMES: readonly string[] = [
  * The routes whose pages are not built yet: the app shell does not name them, so opening one shows
  * the missing-page notice with its name. A route leaves this set when its page joins the table.
  */
-export const QMS_ROUTES_TO_COME: ReadonlySet<string> = new Set([
-  R.QMS_QUESTION_LIST_ROUTE,
-  R.QMS_QUESTION_OP_ROUTE,
-  R.QMS_QUESTION_DETAIL_ROUTE,
-]);
+export const QMS_ROUTES_TO_COME: ReadonlySet<string> = new Set<string>([]);
 
 /** The names the app shell joins to its route table: the built routes, in order; the table itself downloads with the first of them to open. */
 export const QMS_PAGE_ROUTE_NAMES: readonly string[] = QMS_ROUTE_NAMES.filter((name) => !QMS_ROUTES_TO_COME.has(name));

@@ -1,0 +1,96 @@
+import '../../afterSale/after_sale.css';
+import { SwipeAction } from 'antd-mobile';
+import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { buildCustomSlideableAction, buildListItemText, cssColor, ExCard, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import type { Id } from '@erp/api_common';
+import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps, ProcessHandleTypeEnum, toastFailure, whileLoading } from '@erp/bootstrap';
+import { QuestionRepository } from '../../../api/question_respo';
+import { iconWorkQuestionImage } from '../../../assets/images';
+import type { QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
+import { QuestionStatusEnum } from '../../../model/enums/question/question_status_enum';
+import { QuestionTypeEnum } from '../../../model/enums/question/question_type_enum';
+import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_OP_ROUTE } from '../../../router/qms_route_names';
+import { BLUE, RED } from '../../afterSale/after_sale_rules';
+import { questionKey } from '../question_list/question_list_logic';
+import { isOpenQuestion, questionStatusColor } from '../question_rules';
+
+export interface QuestionListItemProps extends BSBaseSelectorItemProps<QuestionInfoEntity, Id> {
+  /** Reloads the list; without it the row is a read-only header (no status, no swipe, no tap). */
+  onRefresh?: (() => void) | null;
+  /** Shows the process in which the problem was found. */
+  isShowProcess?: boolean;
+}
+
+/** A read-only header row of a question (the detail's). */
+export function questionHeaderProps(item: QuestionInfoEntity): QuestionListItemProps {
+  return { item, isSelect: false, isMultiple: false, checkList: [], onRefresh: null, isShowProcess: false };
+}
+
+async function open(route: string, item: QuestionInfoEntity, onRefresh: (() => void) | null | undefined): Promise<void> {
+  if (!onRefresh) return;
+  const result = await appNavigator.toNamed(route, { arguments: { id: item.id } });
+  if (result !== null && result !== undefined) onRefresh();
+}
+
+let deleting = false;
+
+async function requestDel(item: QuestionInfoEntity, onRefresh: (() => void) | null | undefined): Promise<void> {
+  if (deleting) return;
+  deleting = true;
+  try {
+    const reply = await whileLoading(() => QuestionRepository.del([item.id]));
+    if (reply.success) {
+      ToastUtils.show(tr('status_delete'));
+      onRefresh?.();
+    } else {
+      toastFailure(reply, 'message_delete_fail');
+    }
+  } finally {
+    deleting = false;
+  }
+}
+
+/** One question: name, number and status, then type, occurrences, the process, owner, creator and date; an open one is edited or deleted by a swipe. */
+export function QuestionListItem(props: QuestionListItemProps) {
+  const { item, onRefresh, isShowProcess = false } = props;
+  const key = questionKey(item);
+  const state = onRefresh ? (
+    <span className="qms-state" style={{ color: cssColor(questionStatusColor(item.questionStatus)) }}>
+      {QuestionStatusEnum.getLabel(QuestionStatusEnum.getQuestionStatusEnum(item.questionStatus))}
+    </span>
+  ) : undefined;
+  const card = (
+    <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => void open(QMS_QUESTION_DETAIL_ROUTE, item, onRefresh)}>
+      <ExCard>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }} data-testid="question-row">
+          {buildSelectorBtn(props, key)}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {buildItemTitle(item.questionName ?? tr('not_name_2'), { code: item.questionNo ?? tr('not_number'), iconAssets: iconWorkQuestionImage, stateChild: state })}
+          </div>
+        </div>
+        <div className="qms-line">{buildListItemText(tr('item_type'), QuestionTypeEnum.getLabel(QuestionTypeEnum.getQuestionTypeEnum(item.questionType)))}</div>
+        <div className="qms-line">{buildListItemText('问题次数', String(item.questionCount))}</div>
+        {isShowProcess ? <div className="qms-line">{buildListItemText('问题发现工序', ProcessHandleTypeEnum.getLabel(ProcessHandleTypeEnum.getProcessHandleTypeEnum(item.processType)))}</div> : null}
+        <div className="qms-line">{buildListItemText(tr('item_owner_user'), item.ownerUserName ?? '')}</div>
+        <div className="qms-line">{buildListItemText(tr('item_create_user'), item.createrName ?? '')}</div>
+        <div className="qms-line">{buildListItemText(tr('item_create_time'), item.createTime ?? '')}</div>
+      </ExCard>
+    </BSBaseSelectorItem>
+  );
+  if (!onRefresh || !isOpenQuestion(item.questionStatus)) return <div className="qms-card">{card}</div>;
+  return (
+    <div className="qms-card">
+      <SwipeAction
+        rightActions={[
+          buildCustomSlideableAction(BLUE, 0, <EditSOutline />, tr('common_edit'), () => void open(QMS_QUESTION_OP_ROUTE, item, onRefresh)),
+          buildCustomSlideableAction(RED, 0, <DeleteOutline />, tr('common_delete'), () =>
+            showMessageDialog(trArgs('message_whether_delete_cus', [item.questionNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) }),
+          ),
+        ]}
+      >
+        {card}
+      </SwipeAction>
+    </div>
+  );
+}

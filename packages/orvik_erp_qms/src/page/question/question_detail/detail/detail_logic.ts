@@ -1,0 +1,65 @@
+import { appNavigator } from '@erp/platform';
+import { BaseLogic, FileLookUtil, TextEditingController } from '@erp/lumvo_lib_base';
+import type { FileInfoEntity } from '@erp/api_common';
+import { PhotoSelector, UploadUtil, UserSp } from '@erp/bootstrap';
+import { CommentOwnerKind, CommentProtocol, showCommentItemMenu, type CommentOwner, type CommentAssignEntity, type TaskCommentEntity } from '@erp/orvik_erp_project';
+import type { LocalFile } from '@erp/lumvo_lib_base';
+import type { QuestionInfoEntity } from '../../../../model/entity/question/question_info_entity';
+
+export const COMMENT_VIEW_ID = 'comment_view';
+const PRODUCT_DETAIL_ROUTE = '/mes/product/detail';
+const PLAN_AUDIT_ROUTE = '/mes/production/plan/audit';
+
+/** The basics tab: the question, its photos and its comments with their replies, read and written through the shared comment calls. */
+export class DetailLogic extends BaseLogic {
+  entity: QuestionInfoEntity | undefined;
+  photoSelector: PhotoSelector | undefined;
+  commentList: TaskCommentEntity[] | undefined;
+  readonly textEditingController = new TextEditingController();
+  readonly user = UserSp.getInstance().userInfo;
+
+  get owner(): CommentOwner {
+    return { kind: CommentOwnerKind.question, id: this.entity?.id ?? null, name: this.entity?.questionName ?? null };
+  }
+
+  initData(entity: QuestionInfoEntity): void {
+    const files = UploadUtil.FileInfoEntityFromJson(entity.fileList, { deserialize: false }) ?? [];
+    this.entity = entity;
+    this.photoSelector = files.length > 0 ? new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') }) : undefined;
+    this.update();
+    void this._requestComment();
+  }
+
+  private async _requestComment(): Promise<void> {
+    const comments = await CommentProtocol.load(this.owner);
+    if (comments === undefined || this.isClosed) return;
+    this.commentList = comments;
+    this.update([COMMENT_VIEW_ID]);
+  }
+
+  /** A new comment; its promise answers whether it was saved (a failure keeps the sheet with its text). */
+  async sendMessageFile(content: string, files: readonly LocalFile[], assignList: readonly CommentAssignEntity[]): Promise<boolean> {
+    const saved = await CommentProtocol.send(this.owner, { content, files, assignList });
+    if (saved && !this.isClosed) void this._requestComment();
+    return saved;
+  }
+
+  /** A tapped comment or reply: reply to it, or delete one's own. */
+  onItem(comment: TaskCommentEntity): void {
+    showCommentItemMenu(this.owner, comment, this.textEditingController, () => {
+      if (!this.isClosed) void this._requestComment();
+    });
+  }
+
+  onOpenFile(file: FileInfoEntity): void {
+    void FileLookUtil.lookFile(file.name ?? 'file name', file.url);
+  }
+
+  toProductDetail(): void {
+    void appNavigator.toNamed(PRODUCT_DETAIL_ROUTE, { arguments: { id: this.entity?.productId ?? null } });
+  }
+
+  toPlanDetail(): void {
+    void appNavigator.toNamed(PLAN_AUDIT_ROUTE, { arguments: { id: this.entity?.planId ?? null } });
+  }
+}

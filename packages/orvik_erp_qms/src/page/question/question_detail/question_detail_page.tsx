@@ -1,0 +1,31 @@
+import '../../afterSale/after_sale.css';
+import { observer } from 'mobx-react-lite';
+import { tr, type PageProps } from '@erp/platform';
+import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
+import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
+import { DetailPage } from './detail/detail_page';
+import { QUESTION_TAB_ID, QuestionDetailLogic } from './question_detail_logic';
+import { TaskPage } from './task/task_page';
+
+type Props = { logic: QuestionDetailLogic };
+
+const Body = observer(function Body({ logic }: Props) {
+  logic.version();
+  logic.version(QUESTION_TAB_ID);
+  const { entity, tabIndex } = logic.state;
+  if (entity === undefined) return buildNotDataDetail();
+  return tabIndex === 0 ? <DetailPage logic={logic.detailLogic} /> : <TaskPage logic={logic.taskLogic} />;
+});
+
+/** "/qms/question/detail": a question with its comments, and its follow-up tasks. */
+export function QuestionDetailPage({ route }: PageProps) {
+  const logic = useLogic(QuestionDetailLogic, route.id);
+  return (
+    <BaseGetGradientView gradientTitle={tr('title_question_detail')} customTabBar={<DetailTabBar controller={logic.state.tabController} titles={logic.state.tabList} />}>
+      <Body logic={logic} />
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { QuestionDetailBinding } from './question_detail_binding';

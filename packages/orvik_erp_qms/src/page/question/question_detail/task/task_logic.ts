@@ -1,0 +1,106 @@
+import { ModuleProjectRouteType, type Id } from '@erp/api_common';
+import { appNavigator, tr } from '@erp/platform';
+import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { EventAction, eventBus, MasterEvent, toastFailure, whileLoading } from '@erp/bootstrap';
+import { jsonConvert, WorkTaskStatusEnum, type ClassTaskEntity } from '@erp/orvik_erp_project';
+import { QuestionRepository } from '../../../../api/question_respo';
+import type { QuestionInfoEntity } from '../../../../model/entity/question/question_info_entity';
+import { QuestionStatusEnum } from '../../../../model/enums/question/question_status_enum';
+import { QuestionListLogic } from '../../question_list/question_list_logic';
+
+const SOLVE = QuestionStatusEnum.getValue(QuestionStatusEnum.solve);
+
+/** Whether every task is finished (none counts as all). */
+export function allTasksFinished(tasks: readonly ClassTaskEntity[] | undefined): boolean {
+  return tasks === undefined || tasks.every((task) => WorkTaskStatusEnum.isFinish(task.status));
+}
+
+/** The share of finished tasks; an empty list keeps the share it had. */
+export function progressOf(tasks: readonly ClassTaskEntity[] | undefined, before: number): number {
+  if (tasks === undefined || tasks.length === 0) return before;
+  return tasks.filter((task) => WorkTaskStatusEnum.isFinish(task.status)).length / tasks.length;
+}
+
+/** The tasks tab: the work tasks raised for the question, their progress, a new task and the solve. */
+export class TaskLogic extends BaseLogic {
+  questionId: Id | null = null;
+  questionStatus: number | null = null;
+  isAllComplete = true;
+  taskList: ClassTaskEntity[] | undefined;
+  process = 0;
+  private _solving = false;
+
+  initData(question: QuestionInfoEntity): void {
+    this.questionId = question.id;
+    this.questionStatus = question.questionStatus;
+    this.isAllComplete = true;
+    this.process = question.questionStatus === SOLVE ? 1 : 0;
+    this.onRefresh();
+  }
+
+  get isOpen(): boolean {
+    return this.questionStatus === QuestionStatusEnum.getValue(QuestionStatusEnum.open);
+  }
+
+  onRefresh(): void {
+    void whileLoading(() => this._requestTaskList());
+  }
+
+  onChange(): void {
+    this.onRefresh();
+  }
+
+  private async _requestTaskList(): Promise<void> {
+    const reply = await QuestionRepository.listTaskById(this.questionId);
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_task_list_fail');
+      return;
+    }
+    const tasks = (jsonConvert.fromJsonAsT('List<ClassTaskEntity>', reply.data) as ClassTaskEntity[] | undefined) ?? [];
+    this.taskList = tasks;
+    this.isAllComplete = allTasksFinished(tasks);
+    this.process = progressOf(tasks, this.process);
+    this.update();
+  }
+
+  /** The project's new-task page for the question; its closing reloads the list, whatever happened there. */
+  toAddTask(): void {
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleProject,
+        type: ModuleProjectRouteType.addTask,
+        data: { questionId: this.questionId },
+        callback: () => {
+          if (!this.isClosed) this.onRefresh();
+        },
+      }),
+    );
+  }
+
+  onSolve(): void {
+    if (this.taskList === undefined || this.taskList.length === 0) {
+      showMessageDialog('该问题单没有任务，是否继续操作？', { onConfirm: () => void this._requestSolve() });
+      return;
+    }
+    if (this.isAllComplete) void this._requestSolve();
+  }
+
+  private async _requestSolve(): Promise<void> {
+    if (this._solving) return;
+    this._solving = true;
+    try {
+      const reply = await whileLoading(() => QuestionRepository.setStatus(this.questionId, SOLVE));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply, 'message_operate_fail');
+        return;
+      }
+      ToastUtils.show(tr('enum_question_status_solve'));
+      QuestionListLogic.refreshOpen();
+      await appNavigator.back(true);
+    } finally {
+      this._solving = false;
+    }
+  }
+}

@@ -1,0 +1,64 @@
+import type { Id } from '@erp/api_common';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator } from '@erp/platform';
+import { type DictDataEntity, liveLogics, trackLive, untrackLive } from '@erp/bootstrap';
+import { QuestionRepository } from '../../../api/question_respo';
+import { BasePageSelectorQMSLogic } from '../../../base/base_page_selector_qms_logic';
+import type { QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
+import { QMS_QUESTION_OP_ROUTE } from '../../../router/qms_route_names';
+import { dictCodeOf } from '../../afterSale/after_sale_form/after_sale_form_logic';
+import { questionListBody } from '../question_rules';
+import { QuestionListState } from './question_list_state';
+
+/** A question's row key: its id, or -1 for one without. */
+export function questionKey(item: QuestionInfoEntity): Id {
+  return item.id ?? -1;
+}
+
+/** The questions by status tab and search text, paged, of one production object when given; a picker of questions in select mode. */
+export class QuestionListLogic extends BasePageSelectorQMSLogic<QuestionInfoEntity, Id, QuestionListState> {
+  readonly rowType = 'QuestionInfoEntity';
+
+  constructor(private readonly _arguments: unknown = undefined) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    trackLive(QuestionListLogic, this);
+  }
+
+  override onClose(): void {
+    untrackLive(QuestionListLogic, this);
+    super.onClose();
+  }
+
+  /** Reloads every open question list from page 1. */
+  static refreshOpen(): void {
+    for (const list of liveLogics(QuestionListLogic)) list.onDefault();
+  }
+
+  initState(): QuestionListState {
+    return new QuestionListState(this._arguments);
+  }
+
+  indexes(item: QuestionInfoEntity): Id {
+    return questionKey(item);
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    const { state } = this;
+    return QuestionRepository.list(questionListBody(params, state.filterController.text, state.questionStatus, state.params));
+  }
+
+  onChangeDictData(entry: DictDataEntity | undefined): void {
+    this.state.questionStatus = dictCodeOf(entry);
+    this.onDefault();
+  }
+
+  /** An empty form (also for a production object's list); a saved question reloads the list. */
+  async toAdd(): Promise<void> {
+    const result = await appNavigator.toNamed(QMS_QUESTION_OP_ROUTE);
+    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+  }
+}

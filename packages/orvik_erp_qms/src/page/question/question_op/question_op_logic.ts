@@ -1,0 +1,172 @@
+import { ModuleUserRouteType, ModuleWMSRouteType, isJsonMap, type FileInfoEntity } from '@erp/api_common';
+import { BaseLogic, DataUtil, type LocalFile, ToastUtils } from '@erp/lumvo_lib_base';
+import { closeOnSubmitted, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { QuestionRepository } from '../../../api/question_respo';
+import { $QuestionInfoEntityFromJson, $QuestionInfoEntityToJson } from '../../../generated/json/question_info_entity.g';
+import { dictCodeOf } from '../../afterSale/after_sale_form/after_sale_form_logic';
+import { QuestionListLogic } from '../question_list/question_list_logic';
+import { questionFormError } from '../question_rules';
+import type { QuestionOpState } from './question_op_state';
+
+function firstOf(result: unknown): Record<string, unknown> | undefined {
+  const first: unknown = Array.isArray(result) ? result[0] : undefined;
+  return first !== null && typeof first === 'object' ? (first as Record<string, unknown>) : undefined;
+}
+
+/** The stored attachments the user kept: those whose address was not removed, in their order. */
+export function keptQuestionFiles(stored: readonly FileInfoEntity[] | null, removed: readonly string[]): FileInfoEntity[] {
+  const gone = new Set(removed);
+  return (stored ?? []).filter((file) => !gone.has(file.url ?? ''));
+}
+
+/**
+ * A question, new, edited or raised for a production object. The submit checks the form,
+ * uploads the photos picked since the last upload (a failed upload sends nothing), and sends the
+ * record with its stored attachments less the removed ones and this form's uploads, each once.
+ */
+export class QuestionOpLogic extends BaseLogic {
+  private _submitting = false;
+
+  constructor(readonly state: QuestionOpState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.state.isEdit) void whileLoading(() => this._requestDetail());
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const reply = await QuestionRepository.detail(this.state.id ?? null);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply.success ? { msg: undefined } : reply, 'message_detail_fail');
+      return;
+    }
+    const { state } = this;
+    state.entity = $QuestionInfoEntityFromJson(reply.data);
+    state.fileInfoList = UploadUtil.FileInfoEntityFromJson(state.entity.fileList, { deserialize: false }) ?? null;
+    state.storedFiles = [...(state.fileInfoList ?? [])];
+    state.nameController.setText(state.entity.questionName ?? '');
+    state.countController.setText(String(state.entity.questionCount));
+    state.remarkController.setText(state.entity.remarks ?? '');
+    if (state.fileInfoList !== null && state.fileInfoList.length > 0) state.photoSelector = new PhotoSelector({ imageReadList: state.fileInfoList.map((file) => file.url ?? '') });
+    this.update();
+  }
+
+  onQuestionType(): void {
+    const { state } = this;
+    const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
+      if (this.isClosed) return;
+      state.typeSelected = positions;
+      state.entity.questionType = dictCodeOf(chosen.get(0)?.initValue());
+      this.update();
+    };
+    state.typeDialog.showPicker(onConfirm, { selectedData: state.typeSelected });
+  }
+
+  /** The process; a question raised from manufacturing keeps its own. */
+  onProcessType(): void {
+    const { state } = this;
+    if (state.params !== null) return;
+    const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
+      if (this.isClosed) return;
+      state.processSelected = positions;
+      state.entity.processType = dictCodeOf(chosen.get(0)?.initValue());
+      this.update();
+    };
+    state.processDialog.showPicker(onConfirm, { selectedData: state.processSelected });
+  }
+
+  private _fire(action: EventAction, type: unknown, data: Record<string, unknown>, onResult: (result: unknown) => void): void {
+    eventBus.fire(
+      new MasterEvent({
+        action,
+        type: type as never,
+        data,
+        callback: (result: unknown) => {
+          if (!this.isClosed) onResult(result);
+        },
+      }),
+    );
+  }
+
+  toUser(): void {
+    const { entity } = this.state;
+    this._fire(EventAction.moduleUser, ModuleUserRouteType.selectEmployee, { isSelect: true, isMultiple: false, checkList: entity.ownerUserId === null ? [] : [entity.ownerUserId] }, (result) => {
+      const user = firstOf(result);
+      if (user === undefined) return;
+      entity.ownerUserId = (user.userId as typeof entity.ownerUserId) ?? null;
+      entity.ownerUserName = typeof user.realname === 'string' ? user.realname : null;
+      this.update();
+    });
+  }
+
+  toGoods(): void {
+    const { entity } = this.state;
+    this._fire(EventAction.moduleWMS, ModuleWMSRouteType.selectMaterial, { isSelect: true, isMultiple: false, checkList: entity.goodsId === null ? [] : [entity.goodsId] }, (result) => {
+      const material = firstOf(result);
+      if (material === undefined) return;
+      entity.goodsId = (material.materialId as typeof entity.goodsId) ?? null;
+      entity.goodsName = typeof material.name === 'string' ? material.name : null;
+      this.update();
+    });
+  }
+
+  /** The form's checks in order; the count last, as a whole number. */
+  private _onCheckForm(): boolean {
+    const { state } = this;
+    const error = questionFormError(state.entity, state.nameController.text, state.remarkController.text);
+    if (error !== null) {
+      ToastUtils.show(error);
+      return false;
+    }
+    const count = DataUtil.getTextFieldCheck(state.countController, '问题次数', 'int');
+    if (count === undefined) return false;
+    state.entity.questionCount = count;
+    return true;
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this._submitting || !this._onCheckForm()) return;
+    this._submitting = true;
+    try {
+      const reply = await whileLoading(async () => {
+        const files = await this._requestUploadFile();
+        if (files === undefined || this.isClosed) return undefined;
+        const { state } = this;
+        state.fileInfoList = files;
+        state.entity.fileList = files.map((file) => file.toJson());
+        const body = $QuestionInfoEntityToJson(state.entity);
+        return state.isEdit ? QuestionRepository.update(body) : QuestionRepository.add(body);
+      });
+      if (reply === undefined || this.isClosed) return;
+      if (reply.success) QuestionListLogic.refreshOpen();
+      await closeOnSubmitted(reply);
+    } finally {
+      this._submitting = false;
+    }
+  }
+
+  /**
+   * The attachments to send: the stored ones kept (edit mode), then the photos picked, each
+   * uploaded once; a photo uploaded by an earlier attempt keeps its reference. None after a
+   * failed upload (the upload has said why).
+   */
+  private async _requestUploadFile(): Promise<FileInfoEntity[] | undefined> {
+    const { state } = this;
+    const picked: LocalFile[] = state.photoSelector.selectFiles;
+    const fresh = picked.filter((file) => !state.uploaded.has(file));
+    if (fresh.length > 0) {
+      const uploaded = await UploadUtil.uploadMultiImage(fresh);
+      if (uploaded === undefined || uploaded.length === 0) return undefined;
+      fresh.forEach((file, index) => {
+        const reference = uploaded[index];
+        if (reference !== undefined) state.uploaded.set(file, reference);
+      });
+    }
+    const kept = state.isEdit ? keptQuestionFiles(state.storedFiles, state.photoSelector.removeUrls) : [];
+    const added = picked.map((file) => state.uploaded.get(file)).filter((file): file is FileInfoEntity => file !== undefined);
+    return [...kept, ...added];
+  }
+}

@@ -1,0 +1,78 @@
+import '../../afterSale/after_sale.css';
+import { observer } from 'mobx-react-lite';
+import { PictureOutline } from 'antd-mobile-icons';
+import { tr, type PageProps } from '@erp/platform';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { ProcessHandleTypeEnum } from '@erp/bootstrap';
+import { QuestionTypeEnum } from '../../../model/enums/question/question_type_enum';
+import { QuestionOpLogic } from './question_op_logic';
+
+type Props = { logic: QuestionOpLogic };
+
+const Basics = observer(function Basics({ logic }: Props) {
+  logic.version();
+  const { state } = logic;
+  const { entity } = state;
+  return buildContainerTitle(
+    <>
+      {buildItemTextField(tr('item_question_name'), state.nameController, { isMust: true })}
+      {buildItem(tr('item_question_type'), { isMust: true, result: QuestionTypeEnum.getLabel(QuestionTypeEnum.getQuestionTypeEnum(entity.questionType)), onClick: () => logic.onQuestionType(), layoutHorizontal: 0 })}
+      {buildItem(tr('item_owner_user'), { isMust: true, result: entity.ownerUserName ?? '', onClick: () => logic.toUser(), layoutHorizontal: 0 })}
+      {buildItemTextField('问题次数', state.countController, { keyboardType: 'phone', isBottomLine: false })}
+    </>,
+    null,
+  );
+});
+
+const Process = observer(function Process({ logic }: Props) {
+  logic.version();
+  const { state } = logic;
+  const { entity } = state;
+  const fromProduction = state.params !== null;
+  return buildContainerTitle(
+    <>
+      {buildItem('问题发现工序', {
+        result: ProcessHandleTypeEnum.getLabel(ProcessHandleTypeEnum.getProcessHandleTypeEnum(entity.processType)),
+        onClick: fromProduction ? undefined : () => logic.onProcessType(),
+        layoutHorizontal: 0,
+      })}
+      {fromProduction ? (
+        <>
+          {buildItem('工序条码', { result: entity.bizNo ?? '', layoutHorizontal: 0 })}
+          {buildItem('成品编号', { result: entity.productNo ?? '', layoutHorizontal: 0 })}
+          {buildItem('计划编号', { result: entity.planNo ?? '', layoutHorizontal: 0 })}
+        </>
+      ) : null}
+      {buildItem('商品名称', { result: entity.goodsName ?? '', onClick: () => logic.toGoods(), layoutHorizontal: 0, isBottomLine: false })}
+    </>,
+    '生产信息',
+  );
+});
+
+const Files = observer(function Files({ logic }: Props) {
+  logic.version();
+  const { state } = logic;
+  const grid = state.isEdit ? state.photoSelector.buildEditPhoto() : state.photoSelector.buildSelectorPhoto();
+  return buildContainerTitle(grid, tr('common_file'), { titleIcon: <PictureOutline /> });
+});
+
+/** "/qms/question/op": a question, new, edited or raised from a production step. */
+export function QuestionOpPage({ route }: PageProps) {
+  const logic = useLogic(QuestionOpLogic, route.id);
+  return (
+    <BaseGetViewPage title={logic.state.isEdit ? tr('title_question_edit') : tr('title_question_add')}>
+      <FormPage>
+        <FormColumn padding="10px 15px">
+          <Basics logic={logic} />
+          <Process logic={logic} />
+          {buildContainerTitle(buildCommonRecordTextField(tr('item_question_description'), { controller: logic.state.remarkController, fontWeight: 'bold', isMust: true }), null)}
+          <Files logic={logic} />
+        </FormColumn>
+        {buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit())}
+      </FormPage>
+    </BaseGetViewPage>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { QuestionOpBinding } from './question_op_binding';

@@ -1,0 +1,37 @@
+import type { FileInfoEntity, Id } from '@erp/api_common';
+import { TextEditingController } from '@erp/lumvo_lib_base';
+import { argumentsOf, DictDataDialog, idArgument, PhotoSelector, type QuestionParamsEntity } from '@erp/bootstrap';
+import type { LocalFile } from '@erp/lumvo_lib_base';
+import { QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
+import { paramsArgument } from '../question_list/question_list_state';
+import { prefillQuestion } from '../question_rules';
+
+/** The question being written: new, edited ("id"), or raised for a production object ("params"). */
+export class QuestionOpState {
+  readonly id: Id | undefined;
+  readonly isEdit: boolean;
+  readonly params: QuestionParamsEntity | null;
+  entity = new QuestionInfoEntity();
+  readonly typeDialog = new DictDataDialog('question_type');
+  typeSelected: number[] | undefined;
+  readonly processDialog = new DictDataDialog('process_type');
+  processSelected: number[] | undefined;
+  readonly nameController = new TextEditingController();
+  readonly countController = new TextEditingController('1');
+  readonly remarkController = new TextEditingController();
+  /** The stored attachments, then the full list sent. */
+  fileInfoList: FileInfoEntity[] | null = null;
+  /** The attachments of the loaded record. */
+  storedFiles: FileInfoEntity[] = [];
+  photoSelector = new PhotoSelector();
+  /** The references of the photos uploaded by an earlier attempt, by the picked file, so a retry uploads nothing twice. */
+  readonly uploaded = new Map<LocalFile, FileInfoEntity>();
+
+  constructor(args: unknown) {
+    const map = argumentsOf(args);
+    this.id = idArgument(map.id);
+    this.isEdit = this.id !== undefined;
+    this.params = paramsArgument(map.params);
+    if (this.params !== null) prefillQuestion(this.entity, this.params);
+  }
+}

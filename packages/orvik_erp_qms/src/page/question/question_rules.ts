@@ -1,0 +1,71 @@
+import { tr } from '@erp/platform';
+import { DataUtil } from '@erp/lumvo_lib_base';
+import type { QuestionParamsEntity } from '@erp/bootstrap';
+import type { QuestionInfoEntity } from '../../model/entity/question/question_info_entity';
+import { QuestionStatusEnum } from '../../model/enums/question/question_status_enum';
+
+export const ORANGE = 0xffff9c2b;
+export const GREEN = 0xff24b486;
+export const GREY = 0xffd2d2d2;
+
+/** The status text's colour: open orange, solved green, anything else grey. */
+export function questionStatusColor(code: number | null | undefined): number {
+  if (code === QuestionStatusEnum.getValue(QuestionStatusEnum.open)) return ORANGE;
+  if (code === QuestionStatusEnum.getValue(QuestionStatusEnum.solve)) return GREEN;
+  return GREY;
+}
+
+/** Only an open question is edited or deleted. */
+export function isOpenQuestion(code: number | null | undefined): boolean {
+  return code === QuestionStatusEnum.getValue(QuestionStatusEnum.open);
+}
+
+/** The seven keys of a production object, every one sent, also without a value. */
+export function productionKeysOf(params: QuestionParamsEntity | null | undefined): Record<string, unknown> {
+  if (params === null || params === undefined) return {};
+  return {
+    processType: params.processType ?? null,
+    productId: params.productId ?? null,
+    productNo: params.productNo ?? null,
+    planId: params.planId ?? null,
+    planNo: params.planNo ?? null,
+    bizId: params.bizId ?? null,
+    bizNo: params.bizNo ?? null,
+  };
+}
+
+/** The list request after the paging keys: the search text always, the status when chosen, a production object's keys. */
+export function questionListBody(paging: Record<string, unknown>, keywords: string, status: number | null, params: QuestionParamsEntity | null | undefined): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...paging, keywords };
+  if (status !== null) body.questionStatus = status;
+  return { ...body, ...productionKeysOf(params) };
+}
+
+/** A new record prefilled from a production object. */
+export function prefillQuestion(entity: QuestionInfoEntity, params: QuestionParamsEntity): void {
+  entity.processType = params.processType ?? null;
+  entity.productId = params.productId ?? null;
+  entity.productNo = params.productNo ?? null;
+  entity.planId = params.planId ?? null;
+  entity.planNo = params.planNo ?? null;
+  entity.bizId = params.bizId === null || params.bizId === undefined ? null : String(params.bizId);
+  entity.bizNo = params.bizNo ?? null;
+  entity.goodsId = params.goodsId ?? null;
+  entity.goodsName = params.goodsName ?? null;
+}
+
+/** The form's checks before the count, in order; the name and description are copied into the record. */
+export function questionFormError(entity: QuestionInfoEntity, name: string, remarks: string): string | null {
+  entity.questionName = name;
+  if (DataUtil.isEmpty(name)) return tr('message_input_question_name');
+  if (entity.questionType === null) return tr('message_select_question_type');
+  if (entity.ownerUserId === null) return tr('message_select_duty');
+  entity.remarks = remarks;
+  if (DataUtil.isEmpty(remarks)) return tr('message_input_question_description');
+  return null;
+}
+
+/** The share of finished tasks as its text, two decimals and "%". */
+export function progressText(process: number): string {
+  return `${(process * 100).toFixed(2)}%`;
+}
