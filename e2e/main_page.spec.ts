@@ -41,7 +41,7 @@ test('tabs switch and keep their pages; the "+" menu opens a shortcut, stays ope
   await expect(main(page).getByText('今天日志还未完成')).toBeVisible();
   await expect(main(page).getByRole('status', { name: '消息通知' })).toBeVisible();
   await openTab(page, '首页');
-  await expect(main(page).getByText('暂无信息')).toBeVisible();
+  await expect(main(page).getByTestId('home-purchase').getByText('采购订单')).toBeVisible();
 
   await openShortcut(page, '我的申请');
   const list = page.locator('[data-route="/task/audit/list"]');

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expect, fingerTap, test } from './fixtures';
+import { login, MAIN, openTab } from './main_app';
+
+const main = (page: Page) => page.locator(MAIN);
+const homeTab = (page: Page, title: string) => main(page).getByTestId('home-tabs').locator('.adm-tabs-tab', { hasText: new RegExp(`^${title}$`) });
+/** A card's title row, which carries the detail link. */
+const cardTitle = (page: Page, dashboard: string, title: string) => main(page).getByTestId(dashboard).locator('.lumvo-section-head', { hasText: title });
+
+test('the manager switches through the five dashboards, changes a range, and opens a warehouse drill-down and the work tasks from their cards', async ({ page, standIn }) => {
+  await login(page, 'admin');
+  await expect(main(page).getByTestId('home-tabs').locator('.adm-tabs-tab')).toHaveText(['销售', '采购', '生产', '仓库', '任务']);
+
+  // Sales, shown first: this month's figures of the demo.
+  const sales = main(page).getByTestId('home-sales');
+  await expect(sales.getByText('￥64,000').first()).toBeVisible();
+  await expect(sales.getByText('￥38,400')).toBeVisible();
+
+  // A quick range of last month reloads the three calls over its whole days.
+  await standIn.clearRequests();
+  await fingerTap(sales.getByTestId('date-range-filter').getByRole('button', { name: /本月/ }));
+  await fingerTap(page.getByRole('button', { name: '上月' }));
+  await expect(sales.getByTestId('date-range-filter')).toContainText('上月');
+  await expect.poll(async () => (await standIn.requests()).map((request) => request.path)).toEqual(['/crmOrder/countOrderReceivable', '/jxc/procedure/delivery/statistic', '/crmOrder/statistic']);
+  const query = (await standIn.requests())[0]!.query;
+  expect(query.startTime).toMatch(/^\d{4}-\d{2}-01 00:00:00$/);
+  expect(query.endTime).toMatch(/^\d{4}-\d{2}-(28|29|30|31) 23:59:59$/);
+
+  // Purchase: its first load runs when its tab first shows.
+  await standIn.clearRequests();
+  await fingerTap(homeTab(page, '采购'));
+  const purchase = main(page).getByTestId('home-purchase');
+  await expect(purchase.getByText('￥112,850')).toBeVisible();
+  await expect(purchase.getByText('采购对账 - 应付')).toBeVisible();
+  expect((await standIn.requests()).map((request) => request.path)).toEqual([
+    '/jxc/statistics/purIndexStatis',
+    '/jxc/statistics/countBillStatus',
+    '/jxc/statistics/countBillStatus',
+    '/jxc/statistics/countPurStatementAmount',
+  ]);
+
+  // Its purchase order card opens the warehouse drill-down with the dashboard's range.
+  await fingerTap(cardTitle(page, 'home-purchase', '采购订单').getByText('明细 >>'));
+  const detail = page.locator('[data-route="/wms/home/statistics/detail"]');
+  await expect(detail.getByTestId('date-range-filter')).toBeVisible();
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+
+  await fingerTap(homeTab(page, '生产'));
+  const production = main(page).getByTestId('home-production');
+  await expect(production.getByText('产能趋势')).toBeVisible();
+  await expect(production.getByTestId('line-charts')).toBeVisible();
+  await expect(production.getByTestId('production-process')).toContainText('PDU工序');
+
+  await fingerTap(homeTab(page, '仓库'));
+  const depot = main(page).getByTestId('home-inventory');
+  await expect(depot.getByTestId('inventory-charts').getByTestId('line-charts')).toBeVisible();
+  await standIn.clearRequests();
+  await fingerTap(depot.getByRole('button', { name: '年', exact: true }));
+  await expect(depot.getByRole('button', { name: '年', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => (await standIn.requests()).map((request) => request.query.monthOrYear)).toEqual(['2']);
+
+  await fingerTap(homeTab(page, '任务'));
+  const task = main(page).getByTestId('home-task');
+  await expect(task.getByRole('img', { name: '完成率 83.3%' })).toBeVisible();
+  await expect(task.getByTestId('task-member')).toHaveCount(2);
+  await expect(task.getByRole('button', { name: '选择员工' })).toBeVisible();
+
+  // A member's overdue count opens the work tasks of that person.
+  await fingerTap(task.getByTestId('task-member').filter({ hasText: '王经理' }).getByRole('button', { name: /逾期/ }));
+  await expect(page.locator('[data-route="/project/work_task/list"]')).toBeVisible();
+  await page.goBack();
+  await expect(main(page)).toBeVisible();
+
+  // The dashboards keep what they showed when the user comes back to them.
+  await fingerTap(homeTab(page, '销售'));
+  await expect(sales.getByTestId('date-range-filter')).toContainText('上月');
+});
+
+test('the worker sees the dashboards of a worker; the first one loads, the others wait for their tab', async ({ page, standIn }) => {
+  await login(page, 'worker');
+  await openTab(page, '首页');
+  await expect(main(page).getByTestId('home-tabs').locator('.adm-tabs-tab')).toHaveText(['采购', '生产', '仓库', '任务']);
+  await expect(main(page).getByTestId('home-purchase').getByText('采购订单')).toBeVisible();
+  const paths = (await standIn.requests()).map((request) => request.path);
+  expect(paths).toContain('/jxc/statistics/purIndexStatis');
+  expect(paths).not.toContain('/work/work/workStatistics');
+  await expect(page.locator('.adm-mask:visible')).toHaveCount(0);
+
+  // No administrator: no employee filter.
+  await fingerTap(main(page).getByTestId('home-tabs').locator('.adm-tabs-tab', { hasText: '任务' }));
+  const task = main(page).getByTestId('home-task');
+  await expect(task.getByRole('button', { name: '选择项目' })).toBeVisible();
+  await expect(task.getByRole('button', { name: '选择员工' })).toHaveCount(0);
+});
