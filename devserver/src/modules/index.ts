@@ -14,6 +14,7 @@ import { oaModule } from './oa';
 import { pickersModule } from './pickers';
 import { projectModule } from './project';
 import { qmsModule } from './qms';
+import { settlementModule } from './settlement';
 import { sharedModule } from './shared';
 import { taskDocumentModule, taskModule } from './task';
 import { taskStatisticsModule } from './task_statistics';
@@ -28,4 +29,4 @@ import { workOrderModule } from './work_order';
  * The business modules of the stand-in server, in registration order. A module adds its
  * file beside this one and its entry here.
  */
-export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, workOrderModule, messageModule, taskStatisticsModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule, wmsPurchaseModule, wmsDeliveryModule, wmsReturnsModule, followRecordModule, oaModule, qmsModule, crmModule, eamModule, projectModule, batteryModule];
+export const standInModules: readonly StandInModule[] = [userModule, appUpgradeModule, commonModule, demoModule, filesModule, taskModule, taskDocumentModule, workOrderModule, messageModule, taskStatisticsModule, adminFileModule, pickersModule, sharedModule, mesModule, wmsModule, wmsPurchaseModule, wmsDeliveryModule, wmsReturnsModule, followRecordModule, oaModule, qmsModule, crmModule, eamModule, projectModule, batteryModule, settlementModule];

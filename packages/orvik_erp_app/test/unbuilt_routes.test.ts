@@ -32,8 +32,6 @@ const UNBUILT = [
   '/mes/storage/in/mes/detail',
   '/project/project/list',
   '/project/project/number/detail',
-  '/settlement/invoice/record/detail',
-  '/settlement/payment/detail',
 ];
 
 /** The record pages that messages open. */

@@ -11,7 +11,7 @@ import { MES_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_mes';
 import { OAAppPages } from '@erp/orvik_erp_oa';
 import { PROJECT_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_project';
 import { QMS_PAGE_ROUTE_NAMES, setAfterSaleSupportSource } from '@erp/orvik_erp_qms';
-import { SettlementAppPages } from '@erp/orvik_erp_settlement';
+import { SETTLEMENT_ROUTE_NAMES } from '@erp/orvik_erp_settlement';
 import { TaskAppPages } from '@erp/orvik_erp_task';
 import { UserAppPages } from '@erp/orvik_erp_user';
 import { setPurStatementSource, WMS_ROUTE_NAMES } from '@erp/orvik_erp_wms';
@@ -64,7 +64,8 @@ export const AppPages = {
       ...lazyModuleRoutes(EAM_ROUTE_NAMES, () => import('./module_tables/eam_pages').then((m) => m.EAMAppPages.pages)),
       // The quality table comes with the first quality page.
       ...lazyModuleRoutes(QMS_PAGE_ROUTE_NAMES, () => import('./module_tables/qms_pages').then((m) => m.QMSAppPages.pages)),
-      ...SettlementAppPages.pages,
+      // The settlement table comes with the first settlement page.
+      ...lazyModuleRoutes(SETTLEMENT_ROUTE_NAMES, () => import('./module_tables/settlement_pages').then((m) => m.SettlementAppPages.pages)),
       ...lumvoLibBaseRoutes,
       ...lumvoLibPhotoPickerRoutes,
     ];

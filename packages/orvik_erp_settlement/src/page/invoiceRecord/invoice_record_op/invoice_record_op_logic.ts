@@ -1,0 +1,229 @@
+import { isJsonMap, ModuleCRMRouteType, type Id } from '@erp/api_common';
+import { $CustomerInfoEntityFromJson, $CustomerInvoiceTitleEntityFromJson, $OrderInfoEntityFromJson, CustomerInfoEntity, CustomerInvoiceTitleEntity, jsonConvert as crmJson, OrderInfoEntity } from '@erp/api_crm';
+import { BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, closeOnSubmitted, CommonCrmRepository, dismissLoadingShown, EventAction, eventBus, MasterEvent, MoneyUtil, showLoadingOnce, toastFailure, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
+import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
+import { dictCodeOf } from '../invoice_record_list/invoice_record_list_logic';
+import { checkInvoiceForm, invoiceRecordBody, mayAmountCentsOf, salesOrderIdOf, syncTitle } from './invoice_record_op_rules';
+import type { InvoiceRecordOpState } from './invoice_record_op_state';
+
+/** The rebuild id of the mailing section, the only part its fold redraws. */
+export const SHOW_POST_ID = 'show_post';
+
+/** The rows a picker handed back: its entities, or their JSON maps read as entities. */
+function rowsOf<T>(result: unknown, type: abstract new (...args: never[]) => T, read: (json: Record<string, unknown>) => T): T[] {
+  if (!Array.isArray(result)) return [];
+  return (result as unknown[]).flatMap((row) => (row instanceof type ? [row as T] : isJsonMap(row) ? [read(row)] : []));
+}
+
+/**
+ * The invoice application: a customer and one of its orders from the CRM pickers, the
+ * customer's invoice title (the first one at once, another from the title list), the billing
+ * type, this invoice's amount (at most what the order has left, in cents), the mailing details
+ * and a remark. Another customer drops the orders, company, goods and title of the previous one;
+ * removing the order drops its company and goods. A second tap while the submit runs sends nothing.
+ */
+export class InvoiceRecordOpLogic extends BaseLogic {
+  private _submitting = false;
+
+  constructor(readonly state: InvoiceRecordOpState) {
+    super();
+  }
+
+  onSelectCustomer(): void {
+    const { entity } = this.state;
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleCRM,
+        type: ModuleCRMRouteType.selectCustomer,
+        data: { isSelect: true, isMultiple: false, checkList: entity.customerId === null ? [] : [entity.customerId] },
+        callback: (result) => {
+          const first = rowsOf(result, CustomerInfoEntity, $CustomerInfoEntityFromJson)[0];
+          if (first !== undefined && !this.isClosed) this._onCustomer(first);
+        },
+      }),
+    );
+  }
+
+  private _onCustomer(customer: CustomerInfoEntity): void {
+    const { state } = this;
+    const { entity } = state;
+    if (entity.customerId !== null && String(entity.customerId) !== String(customer.customerId)) {
+      // The orders, their company and goods, and the title belong to the previous customer.
+      state.selectedOrders = undefined;
+      state.orderDetail = undefined;
+      entity.ownCompany = null;
+      state.selectedTitle = undefined;
+      syncTitle(entity, undefined);
+      this._onCalcMayAmount();
+    }
+    entity.customerId = customer.customerId;
+    entity.customerCode = customer.customerCode;
+    entity.customerName = customer.customerName;
+    this.update();
+    void this._requestTitleList();
+  }
+
+  /** The customer's titles: the first becomes the form's title; none says so. */
+  private async _requestTitleList(): Promise<void> {
+    const customerId = this.state.entity.customerId;
+    showLoadingOnce();
+    let titles: CustomerInvoiceTitleEntity[] | undefined;
+    try {
+      const reply = await CommonCrmRepository.queryCustomerInvoiceInfo({ customerId, pageType: 0 });
+      if (!reply.success) return;
+      titles = crmJson.fromJsonAsT('List<CustomerInvoiceTitleEntity>', isJsonMap(reply.data) ? reply.data.list : undefined) ?? [];
+    } finally {
+      dismissLoadingShown();
+    }
+    // A reply for a customer that is no longer the form's changes nothing.
+    if (this.isClosed || String(this.state.entity.customerId) !== String(customerId)) return;
+    if (titles.length === 0) {
+      showMessageDialog(tr('message_customer_invoice_title_not'), { isShowCancel: false });
+      return;
+    }
+    this.state.selectedTitle = titles[0];
+    this._onSyncTitleData();
+  }
+
+  private _onSyncTitleData(): void {
+    syncTitle(this.state.entity, this.state.selectedTitle);
+    this.update();
+  }
+
+  private _needsCustomer(): boolean {
+    if (this.state.entity.customerId !== null) return false;
+    ToastUtils.show(trArgs('common_please_select_custom', [tr('item_invoice_customer')]));
+    return true;
+  }
+
+  async onSelectTitle(): Promise<void> {
+    const { state } = this;
+    if (this._needsCustomer()) return;
+    const infoId = state.selectedTitle?.infoId ?? null;
+    const result = await appNavigator.toNamed(BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, {
+      arguments: { customerId: state.entity.customerId, isSelect: true, isMultiple: false, checkList: infoId === null ? [] : [infoId] },
+    });
+    const first = rowsOf(result, CustomerInvoiceTitleEntity, $CustomerInvoiceTitleEntityFromJson)[0];
+    if (first === undefined || this.isClosed) return;
+    state.selectedTitle = first;
+    this._onSyncTitleData();
+  }
+
+  onSelectOrder(): void {
+    const { state } = this;
+    if (this._needsCustomer()) return;
+    const customerId = state.entity.customerId;
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleCRM,
+        type: ModuleCRMRouteType.selectOrder,
+        data: {
+          isSelect: true,
+          isMultiple: false,
+          checkList: (state.selectedOrders ?? []).map(salesOrderIdOf).filter((id): id is Id => id !== null),
+          queryAlreadyAmount: 1,
+          isSelectZero: false,
+          customerId,
+        },
+        callback: (result) => {
+          // An answer for a customer that is no longer the form's changes nothing.
+          if (this.isClosed || String(state.entity.customerId) !== String(customerId)) return;
+          this._onOrders(rowsOf(result, OrderInfoEntity, $OrderInfoEntityFromJson));
+        },
+      }),
+    );
+  }
+
+  private _onOrders(orders: OrderInfoEntity[]): void {
+    const { state } = this;
+    state.selectedOrders = orders;
+    const first = orders[0];
+    if (first !== undefined) {
+      state.orderDetail = first;
+      state.entity.ownCompany = first.ownCompany;
+      void this._requestOrderDetail(first);
+    }
+    this._onCalcMayAmount();
+  }
+
+  /** The picked order with its goods; a reply for an order no longer chosen is dropped. */
+  private async _requestOrderDetail(order: OrderInfoEntity): Promise<void> {
+    const reply = await InvoiceRecordRepository.queryOrderDetail(order.id);
+    if (this.isClosed || this.state.orderDetail !== order) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    this.state.orderDetail = $OrderInfoEntityFromJson(reply.data);
+    this.update();
+  }
+
+  /** Removes the order, its company and its goods. */
+  onDeleteOrder(order: OrderInfoEntity): void {
+    const { state } = this;
+    state.selectedOrders = (state.selectedOrders ?? []).filter((candidate) => candidate !== order);
+    if (state.selectedOrders.length === 0) {
+      state.orderDetail = undefined;
+      state.entity.ownCompany = null;
+    }
+    this._onCalcMayAmount();
+  }
+
+  private _onCalcMayAmount(): void {
+    this.state.mayAmountCents = mayAmountCentsOf(this.state.selectedOrders);
+    this.update();
+  }
+
+  onSelectedInvoiceType(): void {
+    const { state } = this;
+    const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
+      if (this.isClosed) return;
+      state.invoiceTypeIndexes = positions;
+      const entry = chosen.get(0)?.initValue();
+      state.entity.invoiceType = entry === undefined ? null : (dictCodeOf(entry) ?? null);
+      this.update();
+    };
+    state.invoiceTypeDialog.showPicker(onConfirm, { selectedData: state.invoiceTypeIndexes });
+  }
+
+  onShowPost(): void {
+    this.state.isShowPost = !this.state.isShowPost;
+    this.update([SHOW_POST_ID]);
+  }
+
+  /** Checks the form and fills the record from its fields; false after the first failure's toast. */
+  private _onCheckForm(): boolean {
+    const { state } = this;
+    const { entity } = state;
+    const cents = checkInvoiceForm({
+      selectedOrders: state.selectedOrders,
+      selectedTitle: state.selectedTitle,
+      ownCompany: entity.ownCompany,
+      invoiceType: entity.invoiceType,
+      amount: state.amountController,
+      mayAmountCents: state.mayAmountCents,
+    });
+    if (cents === undefined) return false;
+    entity.invoiceMoney = MoneyUtil.fromCents(cents);
+    entity.contactsName = state.contactsController.text;
+    entity.contactsMobile = state.contactsWayController.text;
+    entity.contactsAddress = state.contactsAddressController.text;
+    entity.remarks = state.remarksController.text;
+    return true;
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this._submitting || !this._onCheckForm()) return;
+    this._submitting = true;
+    showLoadingOnce();
+    try {
+      const reply = await InvoiceRecordRepository.add(invoiceRecordBody(this.state.entity, this.state.selectedOrders));
+      if (!this.isClosed) await closeOnSubmitted(reply);
+    } finally {
+      dismissLoadingShown();
+      this._submitting = false;
+    }
+  }
+}

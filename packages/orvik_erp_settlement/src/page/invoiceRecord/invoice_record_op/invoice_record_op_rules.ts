@@ -1,0 +1,70 @@
+import type { CustomerInvoiceTitleEntity, OrderInfoEntity } from '@erp/api_crm';
+import type { Id } from '@erp/api_common';
+import { MoneyUtil } from '@erp/bootstrap';
+import { DataUtil, ToastUtils, type TextFieldController } from '@erp/lumvo_lib_base';
+import { tr, trArgs } from '@erp/platform';
+import { $InvoiceRecordEntityToJson } from '../../../generated/json/invoice_record_entity.g';
+import type { InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
+
+/** What an order has left to invoice, in cents: its total less what is invoiced already (each 0 when absent). */
+export function orderLeftCents(order: Pick<OrderInfoEntity, 'totalAmount' | 'alreadyAmount'>): number {
+  return MoneyUtil.toCents(order.totalAmount) - MoneyUtil.toCents(order.alreadyAmount);
+}
+
+/** What the chosen orders have left to invoice, in cents. */
+export function mayAmountCentsOf(orders: readonly Pick<OrderInfoEntity, 'totalAmount' | 'alreadyAmount'>[] | undefined): number {
+  return (orders ?? []).reduce((sum, order) => sum + orderLeftCents(order), 0);
+}
+
+/** The sales order an order row stands for: its "orderId", else (a row of the order list itself) its "id". */
+export function salesOrderIdOf(order: Pick<OrderInfoEntity, 'orderId' | 'id'>): Id | null {
+  return order.orderId ?? order.id ?? null;
+}
+
+/** What the form check reads. */
+export interface InvoiceFormInput {
+  selectedOrders: readonly unknown[] | undefined;
+  selectedTitle: CustomerInvoiceTitleEntity | undefined;
+  ownCompany: string | null;
+  invoiceType: number | null;
+  amount: TextFieldController;
+  mayAmountCents: number;
+}
+
+function pleaseSelect(labelKey: string): void {
+  ToastUtils.show(trArgs('common_please_select_custom', [tr(labelKey)]));
+}
+
+/**
+ * The form check, in this order: an order, a title, the issuing company, the billing type, the
+ * amount given and a number, above 0, not above what the orders have left (compared in cents).
+ * The first failure is toasted and gives nothing; a pass gives the amount in cents.
+ */
+export function checkInvoiceForm(input: InvoiceFormInput): number | undefined {
+  if (input.selectedOrders === undefined || input.selectedOrders.length === 0) return void pleaseSelect('item_invoice_order');
+  if (input.selectedTitle === undefined) return void pleaseSelect('item_invoice_title');
+  if (DataUtil.isEmpty(input.ownCompany)) return void ToastUtils.show('请选择开票主体');
+  if (input.invoiceType === null) return void pleaseSelect('item_invoice_type');
+  const amount = DataUtil.getTextFieldCheck(input.amount, tr('item_invoice_amount_this'), 'double');
+  if (amount === undefined) return undefined;
+  const cents = MoneyUtil.toCents(amount);
+  if (cents <= 0) return void ToastUtils.show(tr('message_this_amount_not'));
+  if (cents > input.mayAmountCents) return void ToastUtils.show(tr('message_this_amount_may'));
+  return cents;
+}
+
+/** The request body: every key of the record (absent values as null), then "bizIdList", the chosen sales orders. */
+export function invoiceRecordBody(entity: InvoiceRecordEntity, orders: readonly Pick<OrderInfoEntity, 'orderId' | 'id'>[] | undefined): Record<string, unknown> {
+  return { ...$InvoiceRecordEntityToJson(entity), bizIdList: (orders ?? []).map(salesOrderIdOf) };
+}
+
+/** Copies a title into the record (all seven fields empty without one). */
+export function syncTitle(entity: InvoiceRecordEntity, title: CustomerInvoiceTitleEntity | undefined): void {
+  entity.titleType = title?.titleType ?? null;
+  entity.invoiceTitle = title?.invoiceTitle ?? null;
+  entity.taxNumber = title?.taxNumber ?? null;
+  entity.depositBank = title?.depositBank ?? null;
+  entity.depositAccount = title?.depositAccount ?? null;
+  entity.depositAddress = title?.depositAddress ?? null;
+  entity.telephone = title?.telephone ?? null;
+}

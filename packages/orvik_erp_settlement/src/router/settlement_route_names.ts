@@ -1,0 +1,14 @@
+// The names of the settlement routes, in the order of the route table, apart from the table that
+// loads their pages.
+import type { Id } from '@erp/api_common';
+
+export const SETTLEMENT_INVOICE_RECORD_LIST_ROUTE = '/settlement/invoice/record/list';
+/** A new invoice application; closes with true once submitted. */
+export const SETTLEMENT_INVOICE_RECORD_OP_ROUTE = '/settlement/invoice/record/op';
+export const SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE = '/settlement/invoice/record/detail';
+/** Marks an approved record as invoiced; closes with true once marked. */
+export const SETTLEMENT_INVOICE_RECORD_MARK_ROUTE = '/settlement/invoice/record/mark';
+export const SETTLEMENT_PAYMENT_DETAIL_ROUTE = '/settlement/payment/detail';
+export interface SettlementIdArguments {
+  id: Id | null;
+}
