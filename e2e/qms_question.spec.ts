@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { expect, fingerTap, test } from './fixtures';
+import { login, MAIN, openTab } from './main_app';
+import { pick, toast } from './qms_steps';
+
+// The whole app with the manufacturing stand-ins (its production plan list among them).
+const HARNESS = '/e2e/harness/mes.html?app';
+const OVERVIEW = '[data-route="/mes/production/process"]';
+const PDU_LIST = '[data-route="/mes/process/pdu/list"]';
+const FORM = '[data-route="/qms/question/op"]';
+const DETAIL = '[data-route="/qms/question/detail"]';
+const EMPLOYEES = '[data-route="/user/employee/list"]';
+const TASK_FORM = '[data-route="/project/work_task/new"]';
+
+/** A small PDF for the browser's file picker. */
+function pdf(name: string) {
+  return { name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+}
+
+/** The done PDU records of the first plan, from the work tab. */
+async function openDonePdu(page: Page): Promise<void> {
+  await login(page, 'admin', HARNESS);
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '生产计划', exact: true }));
+  await fingerTap(page.getByRole('button', { name: /SCJH20240501/ }));
+  const overview = page.locator(OVERVIEW);
+  await fingerTap(overview.getByTestId('production-process-item').first().getByRole('button', { name: '处理' }));
+  await fingerTap(page.locator(PDU_LIST).getByRole('tab', { name: '已完成' }));
+}
+
+test('a question raised from a step record is commented on with a file and followed up by a work task', async ({ page, standIn }) => {
+  test.slow();
+  await openDonePdu(page);
+  const record = page.locator(PDU_LIST).getByTestId('plan-pdu-item').first();
+  await fingerTap(record.getByRole('button', { name: '问题新增' }));
+
+  // The form comes prefilled with the step record; the process stays as it is.
+  const form = page.locator(FORM);
+  await expect(form.getByText('新增问题')).toBeVisible();
+  await expect(form.getByRole('button', { name: /问题发现工序/ })).toHaveCount(0);
+  await expect(form).toContainText('SCJH20240501');
+  await form.getByLabel('问题名称').fill('PDU 线束压接不良');
+  await fingerTap(form.getByRole('button', { name: /问题类型/ }));
+  await pick(page, '质量问题');
+  await fingerTap(form.getByRole('button', { name: /负责人/ }));
+  const employees = page.locator(EMPLOYEES);
+  await fingerTap(employees.locator('[data-row-key="2"]'));
+  await fingerTap(employees.getByRole('button', { name: '确定' }));
+  await expect(form.getByRole('button', { name: /负责人/ })).toContainText('李师傅');
+  await form.getByRole('textbox', { name: '问题描述' }).fill('压接端子拉力不足');
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const saved = (await standIn.requests()).find((request) => request.path === '/qms/question/addQuestion')!.body as Record<string, unknown>;
+  expect(saved).toMatchObject({ questionName: 'PDU 线束压接不良', ownerUserId: 2, questionCount: 1, planNo: 'SCJH20240501', fileList: [] });
+
+  // The step record's question list holds it; its detail takes a comment with a file.
+  await fingerTap(record.getByRole('button', { name: '问题查看' }));
+  const list = page.locator('[data-route="/qms/question/list"]');
+  await fingerTap(list.getByTestId('question-row').filter({ hasText: 'PDU 线束压接不良' }));
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByTestId('question-basics')).toContainText('压接端子拉力不足');
+  await fingerTap(detail.getByTestId('question-comment-bar'));
+  const sheet = page.locator('.pj-comment-sheet');
+  await sheet.getByRole('textbox').first().fill('已安排复压并抽检 20 件');
+  const chooser = page.waitForEvent('filechooser');
+  await fingerTap(sheet.getByRole('button', { name: '附件', exact: true }));
+  await (await chooser).setFiles([pdf('拉力记录.pdf')]);
+  await expect(sheet).toContainText('拉力记录');
+  await fingerTap(sheet.getByRole('button', { name: '评论', exact: true }));
+  const comment = detail.getByTestId('question-comment').filter({ hasText: '已安排复压并抽检 20 件' });
+  await expect(comment).toBeVisible();
+  await expect(comment.getByTestId('comment-file')).toContainText('拉力记录');
+
+  // The tasks tab: none yet; a work task is raised for the question and listed.
+  await fingerTap(detail.getByTestId('detail-tabs').getByText('跟踪处理'));
+  const tasks = detail.getByTestId('question-tasks');
+  await expect(tasks.getByTestId('question-progress')).toHaveText('0.00%');
+  await fingerTap(tasks.getByRole('button', { name: '新建任务' }));
+  const taskForm = page.locator(TASK_FORM);
+  await taskForm.getByLabel('任务名称').fill('复压 PDU 线束端子');
+  await fingerTap(taskForm.getByRole('button', { name: '提交' }));
+  await expect(taskForm).toHaveCount(0);
+  await expect(tasks.getByTestId('question-task')).toContainText('复压 PDU 线束端子');
+  await expect(tasks.getByTestId('question-progress')).toHaveText('0.00%');
+  await expect(tasks.getByRole('button', { name: '解决' })).toBeDisabled();
+  const task = (await standIn.requests()).find((request) => request.path === '/workTask/saveWorkTask')!.body as Record<string, unknown>;
+  expect(task).toMatchObject({ name: '复压 PDU 线束端子' });
+  expect(typeof task.questionId).toBe('number');
+});
