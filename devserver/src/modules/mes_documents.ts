@@ -6,7 +6,7 @@ import type { MesState, Row } from './mes_data';
 import { bodyOf, byCode, byKeywords, dayStamp, isUnset, newId, now, originOf, queryOf, sameId, workerOf, ymd } from './mes_data';
 import { MODULE_SUB_STEPS, STEP_KEYS, STEP_NAMES, moduleList, recordOf, stepStatus } from './mes_steps';
 import { onApprovalEnd, startApproval } from './task';
-import { openWorkOrder } from './work_order';
+import { completeWorkOrders, openWorkOrder, workOrdersOf } from './work_order';
 
 /**
  * The manufacturing stand-in's documents: production plans and orders, picking bills with the
@@ -106,8 +106,16 @@ function planRoutes(api: FastifyInstance, { state, data }: Context): void {
 /** The approval types of production, after-sale and development picking, by the bill's purpose. */
 const PICKING_LABELS: Record<number, number> = { 0: 14, 1: 48, 2: 51 };
 
+/** The work orders of a bill: the warehouse's out (sub type 7) and the after-sale return of its leftovers (24). */
+const OUT_WORK_ORDER = 7;
+const RETURN_WORK_ORDER = 24;
+
 function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
   const BILL = '/mes/production/obtainBill';
+  // The warehouse's stock, stock records and materials: the same ones the warehouse pages read.
+  const stockRecords = () => data.state<{ stockRecords: Row[] }>('shared').stockRecords;
+  const sharedMaterials = () => data.state<{ materials: Row[] }>('shared').materials;
+  const stockRow = (depotId: unknown, materialId: unknown) => data.state<{ stock: Row[] }>('wms').stock.find((row) => sameId(row.depotId, depotId) && sameId(row.materialId, materialId));
   const lineOf = (detailId: unknown) => {
     for (const bill of state().bills) {
       const line = rowsOf(bill.detailDTOList).find((row) => sameId(row.id, detailId));
@@ -166,7 +174,13 @@ function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
   });
   api.post(`${BILL}/queryObtainBillById`, async (request) => {
     const bill = find(state().bills, bodyOf(request).id);
-    return bill ? ok(bill) : fail(FAIL, '领料单不存在');
+    if (bill === undefined) return fail(FAIL, '领料单不存在');
+    // Each line carries the stock of its material in the bill's depot, as the warehouse has it.
+    for (const line of rowsOf(bill.detailDTOList)) {
+      const stock = stockRow(bill.depotId, line.materialId);
+      if (stock !== undefined) line.currentNumber = intOf(stock.currentStock, 0);
+    }
+    return ok(bill);
   });
   api.post(`${BILL}/addObtainBill`, async (request) => {
     const body = checked(bodyOf(request));
@@ -201,25 +215,56 @@ function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
     const lines = bills.flatMap((bill) => rowsOf(bill.detailDTOList));
     return ok(lines.filter((line) => byKeywords(body.materialKey, line.goodsName, line.barCode, line.modelName)));
   });
+  // An issue (a positive count) or its correction (a negative one) of a line's material or of one of
+  // its replacements, by the handler of the bill's running out work order: a stock record of the
+  // bill, the stock of the bill's depot moved; the last line out completes the bill and its work
+  // order and, for an after-sale bill, raises the return of its leftovers.
   api.post(`${BILL}/finishObtain`, async (request) => {
     const body = bodyOf(request);
     const found = lineOf(body.detailId);
     if (found === undefined) return fail(FAIL, '领料明细不存在');
+    const { bill, line } = found;
     const count = intOf(body.checkCount, 0);
     if (count === 0) return fail(FAIL, '请输入出库数量');
-    const issued = Number(found.line.checkNum ?? 0) + count;
-    if (issued < 0) return fail(FAIL, '冲销数量不能大于已出库数量');
-    if (count > 0 && issued > Number(found.line.demandNum ?? 0)) return fail(FAIL, '出库数量不能大于待出库数量');
-    Object.assign(found.line, { checkNum: issued, remarks: body.remarks ?? found.line.remarks });
-    if (!isUnset(body.replaceGoodsId)) found.line.replaceGoodsId = body.replaceGoodsId;
-    const lines = rowsOf(found.bill.detailDTOList);
-    found.bill.obtainBillStatus = lines.every((line) => Number(line.checkNum ?? 0) >= Number(line.demandNum ?? 0)) ? 4 : 3;
+    const worker = workerOf(data, request);
+    const order = workOrdersOf(data, Number(bill.id), OUT_WORK_ORDER)[0];
+    if (order === undefined || order.settleStatus !== 1 || order.settleId !== worker.id) return fail(FAIL, '只有领料出库工单的处理人可以出库');
+    const materialId = isUnset(body.replaceGoodsId) ? line.materialId : body.replaceGoodsId;
+    const records = stockRecords().filter((record) => sameId(record.detailId, line.id) && sameId(record.materialId, materialId));
+    const booked = -records.reduce((sum, record) => sum + Number(record.operateNum ?? 0), 0);
+    if (count < 0 && -count > booked) return fail(FAIL, '修正数量不能大于已出库数量');
+    const issued = Number(line.checkNum ?? 0) + count;
+    if (count > 0 && issued > Number(line.demandNum ?? 0)) return fail(FAIL, '出库数量不能大于待出库数量');
+    const stock = stockRow(bill.depotId, materialId);
+    if (count > 0 && !isUnset(body.replaceGoodsId) && intOf(stock?.currentStock, 0) < count) return fail(FAIL, '出库数量不能大于库存');
+    if (stock !== undefined) stock.currentStock = intOf(stock.currentStock, 0) - count;
+    else if (isUnset(body.replaceGoodsId) && typeof line.currentNumber === 'number') line.currentNumber -= count;
+    const material = sharedMaterials().find((row) => sameId(row.materialId, materialId));
+    stockRecords().push({
+      id: newId(state()), bizId: Number(bill.id), bizType: 2, detailId: line.id, materialId, materialName: material?.name ?? line.goodsName,
+      standard: material?.standard ?? line.specification, model: material?.model ?? line.modelName, unit: material?.unit ?? line.unitName,
+      depotName: bill.depotName, areaName: bill.areaName, operateNum: -count, remarks: typeof body.remarks === 'string' ? body.remarks : '',
+      createrName: worker.name, createTime: now(),
+    });
+    Object.assign(line, { checkNum: issued, remarks: body.remarks ?? line.remarks });
+    const lines = rowsOf(bill.detailDTOList);
+    const done = lines.every((row) => Number(row.checkNum ?? 0) >= Number(row.demandNum ?? 0));
+    bill.obtainBillStatus = done ? 4 : 3;
+    if (done) {
+      completeWorkOrders(data, Number(bill.id), OUT_WORK_ORDER);
+      if (bill.bizType === 1) openWorkOrder(data, { workOrderTitle: `物料退库：${String(bill.obtainMaterialsName)}`, bizType: 2, subType: RETURN_WORK_ORDER, bizId: Number(bill.id), bizNo: String(bill.obtainMaterialsNo), assignRoles: '5', createrId: Number(bill.createrId ?? 1) });
+    }
     return ok();
   });
   api.post(`${BILL}/completeReturnStock`, async (request) => {
     const bill = find(state().bills, bodyOf(request).id);
     if (bill === undefined) return fail(FAIL, '领料单不存在');
+    const order = workOrdersOf(data, Number(bill.id), RETURN_WORK_ORDER)[0];
+    if (order === undefined || order.settleStatus !== 1 || order.settleId !== workerOf(data, request).id) return fail(FAIL, '只有物料退库工单的处理人可以提交');
+    const open = state().afterSaleGoods.filter((row) => sameId(row.afterSaleId, bill.bizId) && Number(row.outNum ?? 0) > 0 && Number(row.returnNum ?? 0) + Number(row.storageNum ?? 0) < Number(row.outNum ?? 0));
+    if (open.length > 0) return fail(FAIL, '还有物料未退库');
     bill.returnTime = now();
+    completeWorkOrders(data, Number(bill.id), RETURN_WORK_ORDER);
     return ok();
   });
 
@@ -238,7 +283,15 @@ function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
     const stored = Number(line.storageNum ?? 0) + amount;
     if (stored < 0) return fail(FAIL, '冲销数量不能大于已入库数量');
     if (amount > 0 && stored > Number(line.outNum ?? 0)) return fail(FAIL, '入库数量不能大于可退数量');
-    line.storageNum = stored;
+    line.storageNum = Math.round(stored * 1e6) / 1e6;
+    // The leftover is booked into the depot the bill took it from, as a record of the case.
+    const stock = stockRow(body.depotId, line.goodsId);
+    if (stock !== undefined) stock.currentStock = intOf(stock.currentStock, 0) + Math.round(amount);
+    const bill = state().bills.find((row) => sameId(row.bizId, body.afterSaleId) && row.bizType === 1);
+    stockRecords().push({
+      id: newId(state()), bizId: intOf(body.afterSaleId, 0), bizType: 15, materialId: line.goodsId, materialName: line.goodsName, standard: line.standard, unit: line.unit,
+      depotName: bill?.depotName ?? null, areaName: bill?.areaName ?? null, operateNum: amount, remarks: '', createrName: workerOf(data, request).name, createTime: now(),
+    });
     return ok();
   });
 }

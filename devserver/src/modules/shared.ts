@@ -34,6 +34,16 @@ function whereInt(rows: readonly Row[], key: string, wanted: unknown): Row[] {
 
 const QUALITY_PATHS = new Set(['depotHead', 'returnReplace']);
 
+/** The top category of each material category: products (8) and parts (19), as the pickers ask for them. */
+const TOP_CATEGORIES: Readonly<Record<string, number>> = { 101: 19, 102: 19, 200: 19, 300: 8 };
+
+/** The materials of any of the asked categories, a material counting in its own category and in its top one; none asked: all. */
+function inCategories(rows: readonly Row[], wanted: string[]): Row[] {
+  const asked = wanted.map((id) => intOf(id, Number.NaN)).filter((id) => !Number.isNaN(id));
+  if (asked.length === 0) return [...rows];
+  return rows.filter((row) => asked.includes(intOf(row.categoryId, Number.NaN)) || asked.includes(TOP_CATEGORIES[String(row.categoryId)] ?? Number.NaN));
+}
+
 export const sharedModule = defineModule<SharedState>({
   name: 'shared',
   seed: (fixtures) => ({ ...fixtures.read<SharedSeed>('shared.json'), qualityRequests: [] }),
@@ -53,7 +63,7 @@ export const sharedModule = defineModule<SharedState>({
       };
       const name = (text('name') ?? text('q'))?.trim() ?? '';
       const ids = query.materialIds === undefined ? [] : [query.materialIds].flat();
-      let rows = whereInt(state().materials, 'categoryId', text('categoryId'));
+      let rows = inCategories(state().materials, query.categoryId === undefined ? [] : [query.categoryId].flat());
       if (name !== '') rows = rows.filter((row) => String(row.name).includes(name));
       if (ids.length > 0) rows = rows.filter((row) => ids.includes(String(row.materialId)));
       // Asked for one depot, each material carries its stock there (0 where it has none);
@@ -72,7 +82,9 @@ export const sharedModule = defineModule<SharedState>({
     api.post('/jxc/production/stockRecord/queryByBiz', async (request) => {
       const query = request.query as Query;
       const rows = whereInt(whereInt(state().stockRecords, 'bizId', query.bizId), 'bizType', query.bizType);
-      return ok(whereInt(rows, 'materialId', query.materialId));
+      // "materialId" may name several materials, joined with ",".
+      const ids = (query.materialId ?? '').split(',').map((id) => id.trim()).filter((id) => id !== '');
+      return ok(ids.length === 0 ? rows : rows.filter((row) => ids.includes(String(row.materialId))));
     });
 
     api.post('/jxc/:bizPath/createQualityAndGoodsList', async (request) => {

@@ -31,6 +31,9 @@ export const MESAppPages = {
     getLazyPage(R.MES_PICKING_ADD_ROUTE, () => import('../page/picking/picking_new/picking_new_page').then((m) => ({ page: m.PickingNewPage, binding: m.PickingNewBinding }))),
     getLazyPage(R.MES_PICKING_DETAIL_ROUTE, () => import('../page/picking/picking_new_detail/picking_new_detail_page').then((m) => ({ page: m.PickingNewDetailPage, binding: m.PickingNewDetailBinding }))),
     getLazyPage(R.MES_PICKING_GOODS_LIST_ROUTE, () => import('../page/picking/picking_goods_list/picking_goods_list_page').then((m) => ({ page: m.PickingGoodsListPage, binding: m.PickingGoodsListBinding }))),
+    getLazyPage(R.MES_PICKING_RECORD_ROUTE, () => import('../page/picking/picking_record/picking_record_page').then((m) => ({ page: m.PickingRecordPage, binding: m.PickingRecordBinding }))),
     getLazyPage(R.MES_PICKING_SELECT_GOODS_LIST_ROUTE, () => import('../page/picking/picking_select_goods_list/picking_select_goods_list_page').then((m) => ({ page: m.PickingSelectGoodsListPage, binding: m.PickingSelectGoodsListBinding }))),
+    getLazyPage(R.MES_PICKING_STORAGE_RECORD_ROUTE, () => import('../page/picking/picking_storage_record/picking_storage_record_page').then((m) => ({ page: m.PickingStorageRecordPage, binding: m.PickingStorageRecordBinding }))),
+    getLazyPage(R.MES_PICKING_REPLACE_OUT_ROUTE, () => import('../page/picking/replace_out_check/replace_out_check_page').then((m) => ({ page: m.ReplaceOutCheckPage, binding: m.ReplaceOutCheckBinding }))),
   ] as RouteEntry[],
 };

@@ -40,6 +40,8 @@ export interface QuantityDialogArea {
 }
 
 export interface QuantityDialogOptions {
+  /** A title above the goods; none by default. */
+  title?: string;
   goodsName: string | null | undefined;
   rows: readonly QuantityDialogRow[];
   area?: QuantityDialogArea;
@@ -135,6 +137,7 @@ export function showQuantityDialog(options: QuantityDialogOptions): void {
     onConfirm: () => void onConfirm(),
     customMessage: (
       <div className="task-qty-dialog" data-testid="quantity-dialog">
+        {options.title === undefined ? null : <div className="task-qty-title">{options.title}</div>}
         <div className="task-qty-goods">{options.goodsName ?? ''}</div>
         {options.rows.map((row, index) => (
           <InfoRow key={index} row={row} />

@@ -6,6 +6,7 @@ import { registry, type ClassKey } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
 import { $PickingItemEntityFromJson } from '../../../generated/json/picking_item_entity.g';
 import type { PickingItemEntity } from '../../../model/entity/picking/picking_item_entity';
+import { PickingReturnLogic } from '../picking_detail/picking_return/picking_return_logic';
 import { PickingListLogic } from '../picking_list/picking_list_logic';
 import { DetailLogic } from './detail/detail_logic';
 import { pickingDetailTabs } from './picking_detail_rules';
@@ -66,6 +67,7 @@ export class PickingNewDetailLogic extends BaseLogic {
     this._setTabs(pickingDetailTabs(entity));
     this._tab(DetailLogic, () => new DetailLogic()).initData(entity);
     this._tab(WorkOrderOutLogic, () => new WorkOrderOutLogic(this.tag)).initData(entity, state.workOrderInfo);
+    if (state.tabs.includes('return')) this._tab(PickingReturnLogic, () => new PickingReturnLogic(this.tag)).initData(entity);
     this.update();
     state.auditTimeline = new AuditTimelinePage({
       id: entity.id ?? 0,

@@ -3,6 +3,7 @@ import { buildNotDataDetail, DetailTabBar, TabStack } from '@erp/bootstrap';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 import { type PageProps } from '@erp/platform';
+import { PickingReturnPage } from '../picking_detail/picking_return/picking_return_page';
 import { DetailPage } from './detail/detail_page';
 import { pickingDetailTabTitle } from './picking_detail_rules';
 import { DETAIL_TABS_ID, PickingNewDetailLogic } from './picking_new_detail_logic';
@@ -24,7 +25,7 @@ const Body = observer(function Body({ logic }: Props) {
   const pages = state.tabs.map((tab) => {
     if (tab === 'info') return <DetailPage key="info" tag={logic.tag} auditFlow={<AuditFlow host={logic} />} auditBtn={<AuditButtons host={logic} />} />;
     if (tab === 'out') return <WorkOrderOutPage key="out" tag={logic.tag} />;
-    return <div key="return" />;
+    return <PickingReturnPage key="return" tag={logic.tag} />;
   });
   return <TabStack controller={state.tabController} pages={pages} />;
 });

@@ -1,23 +1,52 @@
-import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
+import { isJsonMap } from '@erp/api_common';
+import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
+import { appNavigator, tr } from '@erp/platform';
+import { PickingRepository } from '../../../../api/picking_respo';
+import { $ObtainGoodsItemEntityFromJson, $ObtainGoodsItemEntityToJson } from '../../../../generated/json/obtain_goods_item_entity.g';
+import { $PickingItemEntityFromJson } from '../../../../generated/json/picking_item_entity.g';
+import type { ObtainGoodsItemEntity } from '../../../../model/entity/picking/obtain_goods_item_entity';
 import type { PickingItemEntity } from '../../../../model/entity/picking/picking_item_entity';
+import { MES_PICKING_RECORD_ROUTE, MES_PICKING_REPLACE_OUT_ROUTE } from '../../../../router/mes_route_names';
+import { showCheckingMessageDialog } from '../../picking_detail/picking_number_dialog';
+import { recordsMayCorrect, replaceIdsOf, splitOutLines } from './work_order_out_rules';
 import { WorkOrderOutState } from './work_order_out_state';
 
-/** The warehouse-out work order of a picking bill: its card with accept and transfer. */
+/** Rebuild id of the status tabs with their counts. */
+export const TAB_BAR_ID = 'tab_bar';
+
+/** A line copied through its JSON form: the dialog writes into the copy only. */
+export function copyOfLine(line: ObtainGoodsItemEntity): ObtainGoodsItemEntity {
+  return $ObtainGoodsItemEntityFromJson($ObtainGoodsItemEntityToJson(line));
+}
+
+/**
+ * The warehouse-out work order of a picking bill: its card with accept and transfer, the lines
+ * waiting and issued, the handler's confirmation of a line's own material or of a replacement,
+ * and the line's stock records. Every confirmation reloads the tab's own copy of the bill.
+ */
 export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> {
   readonly state = new WorkOrderOutState();
   /** Bumped by each work-order request: an answer overtaken by a newer one is dropped. */
   private _workOrderRequest = 0;
+  /** Bumped by each reload of the bill. */
+  private _billRequest = 0;
 
   constructor(readonly tag: string) {
-    super(false);
+    super();
   }
 
-  /** The detail's bill; its work order when the opener had it, else it is asked for (once: a reload keeps the one held). */
+  /** The detail's bill; its work order when the opener had it, else it is asked for (a later load keeps the one held). */
   initData(entity: PickingItemEntity, workOrder: WorkOrderInfoEntity | undefined): void {
     this.state.entity = entity;
-    if (workOrder !== undefined && this.state.workOrderInfo === null) this._setWorkOrder(workOrder);
-    else if (this.state.workOrderInfo === null) void this._requestWorkOrder();
-    this.update([STATUS_LIST_ID, BOTTOM_BTN_ID]);
+    if (this.state.workOrderInfo === null) this._initWorkOrder(workOrder);
+    this._initGoods();
+  }
+
+  private _initWorkOrder(workOrder: WorkOrderInfoEntity | undefined): void {
+    if (workOrder !== undefined) this._setWorkOrder(workOrder);
+    else void this._requestWorkOrder();
   }
 
   private async _requestWorkOrder(): Promise<void> {
@@ -29,6 +58,61 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
 
   private _setWorkOrder(workOrder: WorkOrderInfoEntity): void {
     this.state.workOrderInfo = workOrder;
-    this.update([WORK_ORDER_DETAIL_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
+    this.update([WORK_ORDER_DETAIL_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
+  }
+
+  /** Splits the lines into waiting and issued; corrections stay possible while some wait. */
+  _initGoods(): void {
+    const { waitList, doneList } = splitOutLines(this.state.entity.detailDTOList);
+    Object.assign(this.state, { waitList, doneList, isReturn: waitList.length > 0 });
+    this.update([TAB_BAR_ID, STATUS_LIST_ID]);
+  }
+
+  /** Reads the bill again and splits it anew; a failure keeps the grouping. */
+  async _requestMaterial(): Promise<void> {
+    const request = ++this._billRequest;
+    await whileLoading(async () => {
+      const reply = await PickingRepository.queryPickingDetailById({ id: this.state.entity.id });
+      if (this.isClosed || request !== this._billRequest) return;
+      if (!reply.success || !isJsonMap(reply.data)) {
+        toastFailure(reply);
+        return;
+      }
+      this.state.entity = $PickingItemEntityFromJson(reply.data);
+      this._initGoods();
+    });
+  }
+
+  /** The handler confirms an issue of the line's own material. */
+  onConfirm(line: ObtainGoodsItemEntity): void {
+    if (!this.isAcceptWorkOrder || line.demandNum === 0) return;
+    showCheckingMessageDialog(copyOfLine(line), tr('message_out_confirm'), (copy) => this._requestCheck(copy));
+  }
+
+  private async _requestCheck(copy: ObtainGoodsItemEntity): Promise<boolean> {
+    const reply = await whileLoading(() => PickingRepository.complete({ detailId: copy.id, checkCount: copy.checkNum, remarks: copy.remarks }));
+    if (this.isClosed) return false;
+    if (!reply.success) {
+      toastFailure(reply);
+      return false;
+    }
+    ToastUtils.show(tr('message_confirm_success'));
+    void this._requestMaterial();
+    return true;
+  }
+
+  /** An issue of one of the line's replacement materials, on its own page; a true result reloads. */
+  async toReplaceOut(line: ObtainGoodsItemEntity): Promise<void> {
+    const result = await appNavigator.toNamed(MES_PICKING_REPLACE_OUT_ROUTE, { arguments: { pickingGoods: line, replaceIds: replaceIdsOf(line) } });
+    if (result === true && !this.isClosed) await this._requestMaterial();
+  }
+
+  /** The line's stock-out records; a true result (a correction) reloads. */
+  async toStockDetail(line: ObtainGoodsItemEntity): Promise<void> {
+    const { entity, isReturn } = this.state;
+    const result = await appNavigator.toNamed(MES_PICKING_RECORD_ROUTE, {
+      arguments: { bizId: entity.id, material: line, replaceIds: replaceIdsOf(line), isReturn: recordsMayCorrect(entity.obtainBillStatus, isReturn) },
+    });
+    if (result === true && !this.isClosed) await this._requestMaterial();
   }
 }

@@ -1,0 +1,161 @@
+import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
+import { $AfterSaleGoodsEntityToJson, jsonConvert as qmsConvert, type AfterSaleGoodsEntity } from '@erp/api_qms';
+import { EventAction, eventBus, MasterEvent, QualityTypeEnum, toastFailure, whileLoading } from '@erp/bootstrap';
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, showQuantityDialog, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil } from '@erp/orvik_erp_task';
+import { appNavigator, tr } from '@erp/platform';
+import { PickingRepository } from '../../../../api/picking_respo';
+import type { PickingItemEntity } from '../../../../model/entity/picking/picking_item_entity';
+import { MES_PICKING_STORAGE_RECORD_ROUTE } from '../../../../router/mes_route_names';
+import { leftoverOf, maySubmitReturn, splitReturnLines } from './picking_return_rules';
+import { PickingReturnState } from './picking_return_state';
+
+/** Rebuild id of the tab bar with its counts. */
+export const TAB_BAR_ID = 'tab_bar';
+
+/** The kind of return registration that takes back an after-sale case's replaced parts. */
+const AFTER_SALE_RETURN = 0;
+
+/**
+ * The after-sale return of a picking bill under its return work order: leftovers back into the
+ * bill's depot and area, leftovers to a quality inspection, replaced parts through a return
+ * registration, and the submit once every goods line is settled.
+ */
+export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState> {
+  readonly state = new PickingReturnState();
+  /** Bumped by each load: a reply overtaken by a newer load is dropped. */
+  private _request = 0;
+  private _submitting = false;
+
+  constructor(readonly tag: string) {
+    super();
+  }
+
+  get maySubmit(): boolean {
+    return maySubmitReturn(this.isAcceptWorkOrder, this.state.waitCount, this.state.doneCount);
+  }
+
+  /** The detail's bill, given at every load of the detail: its work order and goods are read again. */
+  initData(entity: PickingItemEntity): void {
+    this.state.entity = entity;
+    void this.onRefresh();
+  }
+
+  async onRefresh(): Promise<void> {
+    const request = ++this._request;
+    await whileLoading(async () => {
+      await this._requestWorkOrder(request);
+      await this._requestGoodsList(request);
+    });
+  }
+
+  private async _requestWorkOrder(request: number): Promise<void> {
+    const found = await WorkOrderUtil.getWorkOrderInfo(this.state.entity.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.returnStorage));
+    if (this.isClosed || request !== this._request) return;
+    this.state.workOrderInfo = found;
+    if (this.isCompleteWorkOrder) this.state.tabController.animateTo(1);
+    this.update([WORK_ORDER_DETAIL_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
+  }
+
+  private async _requestGoodsList(request: number): Promise<void> {
+    const reply = await PickingRepository.listAfterSaleGoods({ afterSaleId: this.state.entity.bizId, limit: 9999, page: 1 });
+    if (this.isClosed || request !== this._request) return;
+    if (!reply.success) {
+      toastFailure(reply);
+      return;
+    }
+    const list = isJsonMap(reply.data) ? reply.data.list : reply.data;
+    this.state.goodsList = (qmsConvert.fromJsonAsT('List<AfterSaleGoodsEntity>' as never, list) as AfterSaleGoodsEntity[] | undefined) ?? [];
+    this._initGoods();
+  }
+
+  _initGoods(): void {
+    const { waitList, doneList } = splitReturnLines(this.state.goodsList ?? []);
+    Object.assign(this.state, { waitList, doneList, waitCount: waitList.length, doneCount: doneList.length });
+    this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
+  }
+
+  /** Puts leftover of the line back into the bill's depot and area: no more than is left over. */
+  onInStorage(line: AfterSaleGoodsEntity): void {
+    if (!this.isAcceptWorkOrder) return;
+    const leftover = leftoverOf(line);
+    showQuantityDialog({
+      goodsName: line.goodsName,
+      rows: [
+        { label: '规格型号', value: line.standard ?? '' },
+        { label: '余料数量', value: realText(leftover), unit: line.unit },
+      ],
+      quantityLabel: '入库数量',
+      unit: line.unit,
+      kind: 'double',
+      withRemark: false,
+      max: leftover,
+      maxMessage: '入库数量不能大于余料数量',
+      onConfirm: (quantity) => this._requestInStorage(line, quantity),
+    });
+  }
+
+  private async _requestInStorage(line: AfterSaleGoodsEntity, quantity: number): Promise<boolean> {
+    const { entity } = this.state;
+    const reply = await whileLoading(() =>
+      PickingRepository.checkInAfterSaleGoods({ afterSaleId: entity.bizId, areaId: entity.areaId, depotId: entity.depotId, materialId: line.goodsId, storageNum: quantity }),
+    );
+    if (this.isClosed) return false;
+    if (!reply.success) {
+      toastFailure(reply);
+      return false;
+    }
+    ToastUtils.show('入库成功');
+    void this.onRefresh();
+    return true;
+  }
+
+  /** A quality inspection of the line's leftover, for the case. */
+  onQuality(line: AfterSaleGoodsEntity): void {
+    if (!this.isAcceptWorkOrder) return;
+    const { entity } = this.state;
+    const data = { bizId: entity.bizId, type: QualityTypeEnum.afterReturn, title: entity.bizNo, afterSaleGoodsJson: $AfterSaleGoodsEntityToJson(line) };
+    eventBus.fire(new MasterEvent({ action: EventAction.moduleQMS, type: ModuleQMSRouteType.createQuality, data }));
+  }
+
+  onQualityRecord(): void {
+    eventBus.fire(new MasterEvent({ action: EventAction.moduleQMS, type: ModuleQMSRouteType.selectQuality, data: { bizId: this.state.entity.bizId } }));
+  }
+
+  /** A return registration of the line's replaced parts, for the case. */
+  onReturn(line: AfterSaleGoodsEntity): void {
+    if (!this.isAcceptWorkOrder) return;
+    const { entity } = this.state;
+    const data = { bizId: entity.bizId, bizNo: entity.bizNo, bizType: AFTER_SALE_RETURN, afterSaleGoodsJson: $AfterSaleGoodsEntityToJson(line) };
+    eventBus.fire(new MasterEvent({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.opReturnRegister, data }));
+  }
+
+  onReturnRecord(): void {
+    eventBus.fire(new MasterEvent({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.listReturnRegister, data: { bizId: this.state.entity.bizId } }));
+  }
+
+  /** The line's leftover storage records; a true result (a correction) reloads. */
+  async toStockDetail(line: AfterSaleGoodsEntity): Promise<void> {
+    const { entity } = this.state;
+    const result = await appNavigator.toNamed(MES_PICKING_STORAGE_RECORD_ROUTE, { arguments: { bizId: entity.bizId, entity, material: line, isReturn: this.isAcceptWorkOrder } });
+    if (result === true && !this.isClosed) await this.onRefresh();
+  }
+
+  /** Submits the return; the detail closes with true. A second tap while it is sent does nothing. */
+  async onSubmit(): Promise<void> {
+    if (this._submitting || !this.maySubmit) return;
+    this._submitting = true;
+    try {
+      const reply = await whileLoading(() => PickingRepository.submitReturn(this.state.entity.id));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply);
+        return;
+      }
+      ToastUtils.show(tr('message_submit_success'));
+      await appNavigator.back(true);
+    } finally {
+      this._submitting = false;
+    }
+  }
+}

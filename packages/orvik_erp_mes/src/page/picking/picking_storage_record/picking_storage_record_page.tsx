@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { realText } from '@erp/api_common';
+import { useLogic } from '@erp/lumvo_lib_base';
+import { CHECK_IN, CHECK_NUM_ID, CheckRecordView } from '@erp/orvik_erp_task';
+import { tr, type PageProps } from '@erp/platform';
+import { DOCUMENT_ICONS } from '../../../assets/document_icons';
+import { PickingStorageRecordLogic } from './picking_storage_record_logic';
+
+/** The records with the header of the goods line, its correction button while something stored is left. */
+const StorageRecordView = observer(function StorageRecordView({ logic }: { logic: PickingStorageRecordLogic }) {
+  // The correction button goes once nothing stored is left.
+  logic.version(CHECK_NUM_ID);
+  const { material } = logic.state;
+  return (
+    <CheckRecordView
+      logic={logic}
+      title="余料入库明细"
+      iconAssets={DOCUMENT_ICONS.product}
+      goodsName={material.goodsName}
+      standard={material.standard}
+      planned={{ label: tr('home_sales_out_count'), value: () => realText(material.outNum), unit: material.unit }}
+      handled={{ label: '入库数量', value: () => realText(material.storageNum), unit: material.unit }}
+      correctWord={logic.mayCorrect ? '入库' : null}
+      onCorrect={() => logic.onConfirm()}
+      direction={CHECK_IN}
+      regularLabel="入库"
+    />
+  );
+});
+
+/** "/mes/picking/storage/record": the leftover storage records of an after-sale goods line; closes with whether one was corrected. */
+export function PickingStorageRecordPage({ route }: PageProps) {
+  return <StorageRecordView logic={useLogic(PickingStorageRecordLogic, route.id)} />;
+}
+
+// The route loads the page and its binding in one download.
+export { PickingStorageRecordBinding } from './picking_storage_record_binding';
