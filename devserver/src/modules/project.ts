@@ -2,9 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { now } from '../clock';
 import type { StandInData } from '../data';
 import { fail, ok } from '../envelope';
+import { API_PREFIX } from '../erp_api';
 import { bodyOf, given, intOf, nextId, pageOfBody, sameText, type Row } from '../helpers';
 import { defineModule, type ModuleContext } from '../module';
 import type { FileState } from './admin_file';
+import { onApprovalEnd } from './task';
 
 /** A project member: the user and the project role. */
 interface Member {
@@ -147,6 +149,11 @@ function cardJson(data: StandInData, state: ProjectState, task: Row): Row {
 
 function membersOf(project: Row): Member[] {
   return rowsOf(project.members).map((member) => ({ userId: intOf(member.userId, 0), roleId: idOf(member.roleId) }));
+}
+
+/** A cover stored as a path of the stand-in is answered as its full address on the origin asked. */
+function coverAddress(request: FastifyRequest, url: unknown): unknown {
+  return typeof url === 'string' && url.startsWith('/') ? `${request.protocol}://${request.headers.host ?? 'localhost'}${API_PREFIX}${url}` : url;
 }
 
 /** A project as the server answers it, seen by `userId` (the follow mark is the user's own). */
@@ -454,7 +461,7 @@ function commentRoutes(api: FastifyInstance, { state, data }: Context): void {
 
 function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
   const projectOf = (id: unknown) => state().projects.find((project) => sameText(project.workId, id));
-  const shown = (request: FastifyRequest, project: Row) => projectJson(data, project, requestUser(request), workRoles(data));
+  const shown = (request: FastifyRequest, project: Row): Row => ({ ...projectJson(data, project, requestUser(request), workRoles(data)), coverUrl: coverAddress(request, project.coverUrl) });
 
   // "name", "workSort", "projectTypeValue" (when a type is chosen); answers a bare list.
   api.post('/work/work/queryWorkNameList', async (request) => {
@@ -653,10 +660,25 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
     return ok();
   });
 
+  // A design-project number follows its approval (label 50).
+  onApprovalEnd(data, [50], (approval, status) => {
+    const number = state().designProjects.find((row) => sameText(row.id, approval.typeId));
+    if (number !== undefined) number.examineStatus = status === 4 ? 0 : status;
+  });
+
   api.post('/mes/design/designProject/queryDesignProjectById', async (request) => {
     const number = state().designProjects.find((row) => sameText(row.id, bodyOf(request.body).id));
     return number ? ok(number) : fail(FAIL, '项目编号不存在');
   });
+}
+
+/** The system cover pictures of projects, served on the stand-in's origin. */
+const COVER_PATH = '/static/pc/images/pm';
+const COVER_COLOURS = ['#2475FF', '#24B486', '#FF9C2B', '#8A63D2', '#20C1BD', '#FF6699', '#3498DB', '#F24D70'];
+
+function coverPicture(n: number): string {
+  const colour = COVER_COLOURS[(n - 1) % COVER_COLOURS.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="${colour}"/><circle cx="${60 + n * 20}" cy="70" r="40" fill="rgba(255,255,255,0.25)"/><rect x="0" y="150" width="300" height="50" fill="rgba(0,0,0,0.15)"/></svg>`;
 }
 
 /**
@@ -667,8 +689,10 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
  */
 export const projectModule = defineModule<ProjectState>({
   name: 'project',
+  publicPaths: [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `${COVER_PATH}/project-cover-${n}.jpg`),
   seed: (fixtures) => fixtures.read<ProjectState>('project.json'),
   routes(api, context) {
+    for (let n = 1; n <= 8; n++) api.get(`${COVER_PATH}/project-cover-${n}.jpg`, async (_request, reply) => reply.type('image/svg+xml').send(coverPicture(n)));
     taskRoutes(api, context);
     commentRoutes(api, context);
     projectRoutes(api, context);

@@ -30,8 +30,6 @@ const UNBUILT = [
   '/mes/production/plan/list',
   '/mes/rework/record/detail',
   '/mes/storage/in/mes/detail',
-  '/project/project/list',
-  '/project/project/number/detail',
 ];
 
 /** The record pages that messages open. */

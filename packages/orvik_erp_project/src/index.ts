@@ -60,6 +60,9 @@ export { WorkTaskStatusEnum } from './model/enums/work_task/work_task_status_enu
 export type { WorkTaskStatus } from './model/enums/work_task/work_task_status_enum';
 export { WorkTaskUnitEnum } from './model/enums/work_task/work_task_unit_enum';
 export type { WorkTaskUnit } from './model/enums/work_task/work_task_unit_enum';
+export { refreshOpenBoard } from './page/project/item/board_refresh';
+export { ProjectClassTaskItem } from './page/project/item/project_class_task_item';
+export type { ProjectClassTaskItemProps } from './page/project/item/project_class_task_item';
 export { ProjectAppPages } from './router/project_app_pages';
 export { PROJECT_PAGE_ROUTE_NAMES, PROJECT_ROUTE_NAMES, PROJECT_ROUTES_TO_COME } from './router/project_route_list';
 export {

@@ -120,6 +120,22 @@ describe('the work-task detail header', () => {
   });
 });
 
+describe('the result of the detail', () => {
+  it.each([
+    ['left unchanged: nothing', false, undefined],
+    ['left after a change: true, for the board to reload', true, true],
+  ])('%s', async (_, change, expected) => {
+    const { logic, result } = await openDetail(1002);
+    if (change) {
+      logic.onPriority();
+      sheets[0]!.get('低')!();
+      await settle();
+    }
+    await appNavigator.maybePop();
+    expect(await result).toBe(expected);
+  });
+});
+
 describe('the work-task detail menu', () => {
   it('participants replace the whole set; a child task reads the task again; a label the task carries sends nothing', async () => {
     const { logic } = await openDetail(1001);
@@ -158,12 +174,12 @@ describe('the work-task detail menu', () => {
     await vi.waitFor(() => expect(remark.commentList.map((comment) => comment.content)).toContain('联调排在周四'));
   });
 
-  it('the task is deleted only once confirmed, and the page then closes with no result', async () => {
+  it('the task is deleted only once confirmed, and the page then closes handing back true', async () => {
     const { logic, result } = await openDetail(1007);
     logic.onMenuItemClick('delete');
     expect([messages[0]!.message, (await sent('/workTask/deleteWorkTask/1007')).length]).toEqual(['是否删除整理客户反馈？', 0]);
     messages[0]!.options.onConfirm!();
-    expect(await result).toBeUndefined();
+    expect(await result).toBe(true);
     expect((await sent('/workTask/deleteWorkTask/1007')).length).toBe(1);
   });
 

@@ -9,6 +9,13 @@ import * as R from './project_route_names';
  */
 export const ProjectAppPages = {
   pages: [
+    getLazyPage(R.PROJECT_NUMBER_DETAIL_ROUTE, () => import('../page/project_number/project_number_detail/project_number_detail_page').then((m) => ({ page: m.ProjectNumberDetailPage, binding: m.ProjectNumberDetailBinding }))),
+    getLazyPage(R.PROJECT_LIST_ROUTE, () => import('../page/project/project_list/project_list_page').then((m) => ({ page: m.ProjectListPage, binding: m.ProjectListBinding }))),
+    getLazyPage(R.PROJECT_OP_ROUTE, () => import('../page/project/project_op/project_op_page').then((m) => ({ page: m.ProjectOpPage, binding: m.ProjectOpBinding }))),
+    getLazyPage(R.PROJECT_DETAIL_ROUTE, () => import('../page/project/project_detail/project_detail_page').then((m) => ({ page: m.ProjectDetailPage, binding: m.ProjectDetailBinding }))),
+    getLazyPage(R.PROJECT_MEMBER_ROUTE, () => import('../page/project/project_member/project_member_page').then((m) => ({ page: m.ProjectMemberPage, binding: m.ProjectMemberBinding }))),
+    getLazyPage(R.PROJECT_ARCHIVE_LIST_ROUTE, () => import('../page/archive/archive_list/archive_list_page').then((m) => ({ page: m.ArchiveListPage, binding: m.ArchiveListBinding }))),
+    getLazyPage(R.PROJECT_ARCHIVE_TASK_LIST_ROUTE, () => import('../page/archive/archive_task_list/archive_task_list_page').then((m) => ({ page: m.ArchiveTaskListPage, binding: m.ArchiveTaskListBinding }))),
     getLazyPage(R.WORK_TASK_LIST_ROUTE, () => import('../page/work_task/work_task_list/work_task_list_page').then((m) => ({ page: m.WorkTaskListPage, binding: m.WorkTaskListBinding }))),
     getLazyPage(R.WORK_TASK_NEW_ROUTE, () => import('../page/work_task/work_tast_new/work_tast_new_page').then((m) => ({ page: m.WorkTastNewPage, binding: m.WorkTastNewBinding }))),
     getLazyPage(R.WORK_TASK_NEW_SIMPLE_ROUTE, () => import('../page/work_task/work_task_simple_add/work_task_simple_add_page').then((m) => ({ page: m.WorkTaskSimpleAddPage, binding: m.WorkTaskSimpleAddBinding }))),

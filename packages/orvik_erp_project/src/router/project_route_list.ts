@@ -21,15 +21,7 @@ export const PROJECT_ROUTE_NAMES: readonly string[] = [
  * The routes whose pages are not built yet: the app shell does not name them, so opening one
  * shows the missing-page notice with its name. A route leaves this list when its page joins the table.
  */
-export const PROJECT_ROUTES_TO_COME: ReadonlySet<string> = new Set([
-  R.PROJECT_NUMBER_DETAIL_ROUTE,
-  R.PROJECT_LIST_ROUTE,
-  R.PROJECT_OP_ROUTE,
-  R.PROJECT_DETAIL_ROUTE,
-  R.PROJECT_MEMBER_ROUTE,
-  R.PROJECT_ARCHIVE_LIST_ROUTE,
-  R.PROJECT_ARCHIVE_TASK_LIST_ROUTE,
-]);
+export const PROJECT_ROUTES_TO_COME: ReadonlySet<string> = new Set<string>();
 
 /** The names the app shell joins to its route table: the built routes, in order; the table downloads with the first of them to open. */
 export const PROJECT_PAGE_ROUTE_NAMES: readonly string[] = PROJECT_ROUTE_NAMES.filter((name) => !PROJECT_ROUTES_TO_COME.has(name));

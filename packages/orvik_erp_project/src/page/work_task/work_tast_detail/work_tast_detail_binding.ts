@@ -12,7 +12,8 @@ import { WorkTastDetailState } from './work_tast_detail_state';
 export function WorkTastDetailBinding(route: RouteHandle): void {
   const tag = route.id;
   registry.lazyPut(WorkTastDetailLogic, () => new WorkTastDetailLogic(new WorkTastDetailState(route.arguments), tag), { tag });
-  registry.lazyPut(WorkTastDetailBasicLogic, () => new WorkTastDetailBasicLogic(), { tag });
+  const changed = () => registry.find(WorkTastDetailLogic, tag).markChanged();
+  registry.lazyPut(WorkTastDetailBasicLogic, () => new WorkTastDetailBasicLogic(changed), { tag });
   registry.lazyPut(WorkTaskDetailLogLogic, () => new WorkTaskDetailLogLogic(), { tag });
-  registry.lazyPut(WorkTaskDetailRemarkLogic, () => new WorkTaskDetailRemarkLogic(), { tag });
+  registry.lazyPut(WorkTaskDetailRemarkLogic, () => new WorkTaskDetailRemarkLogic(changed), { tag });
 }

@@ -32,6 +32,8 @@ const DAY = 'YYYY-MM-DD';
  */
 export class WorkTastDetailLogic extends BaseLogic {
   private _tabListener: (() => void) | undefined;
+  /** Something of the task changed here: the page then hands back true, for the board to reload. */
+  changed = false;
 
   constructor(
     readonly state: WorkTastDetailState,
@@ -44,7 +46,16 @@ export class WorkTastDetailLogic extends BaseLogic {
   override onReady(): void {
     super.onReady();
     this._tabListener = this.state.tabController.addListener(() => this._onTabChanged());
+    appNavigator.setWillPop(this.tag, () => {
+      if (!this.changed) return true;
+      void appNavigator.back(true);
+      return false;
+    });
     void this.initData();
+  }
+
+  markChanged(): void {
+    this.changed = true;
   }
 
   override onClose(): void {
@@ -122,6 +133,7 @@ export class WorkTastDetailLogic extends BaseLogic {
       toastFailure(reply, fallbackKey);
       return false;
     }
+    this.changed = true;
     await onSuccess();
     return true;
   }
@@ -294,13 +306,13 @@ export class WorkTastDetailLogic extends BaseLogic {
     await appNavigator.toNamed(WORK_TASK_ANNEX_ROUTE, { arguments: { list: this.state.item.file } satisfies WorkTaskAnnexArguments });
   }
 
-  /** Deletes the task once the user has confirmed; the page then closes with no result. */
+  /** Deletes the task once the user has confirmed; the page then closes, handing back true. */
   onDelete(): void {
     showMessageDialog(trArgs('message_whether_delete_cus', [this.state.item.name ?? '']), {
       onConfirm: () =>
         void this._change(
           () => TaskRepository.remove(this._taskId!),
-          () => appNavigator.back(),
+          () => appNavigator.back(true),
           'message_delete_fail',
         ),
     });

@@ -41,6 +41,11 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
   readonly remarksController = new TextEditingController();
   private _savingPhotos = false;
 
+  /** `onChanged` tells the detail page that the task changed here. */
+  constructor(private readonly _onChanged: () => void = () => undefined) {
+    super();
+  }
+
   get isFinished(): boolean {
     return WorkTaskStatusEnum.isFinish(this.item.status);
   }
@@ -83,6 +88,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
       }
       const uploaded = await this._requestUploadFiles([...selectFiles]);
       if (uploaded.length > 0) this.item.file = [...this.item.file, ...uploaded];
+      if (uploaded.length > 0 || removeUrls.length > 0) this._onChanged();
     } finally {
       this._savingPhotos = false;
       if (!this.isClosed) {
@@ -232,6 +238,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
       return;
     }
     onSuccess();
+    this._onChanged();
     this.update();
   }
 }

@@ -14,6 +14,11 @@ export class WorkTaskDetailRemarkLogic extends BaseLogic {
   readonly user: UserInfoEntity | undefined = UserSp.getInstance().userInfo;
   private _reading = 0;
 
+  /** `onChanged` tells the detail page that the task changed here. */
+  constructor(private readonly _onChanged: () => void = () => undefined) {
+    super();
+  }
+
   get owner(): CommentOwner {
     return { kind: CommentOwnerKind.workTask, id: this.item?.taskId };
   }
@@ -39,12 +44,16 @@ export class WorkTaskDetailRemarkLogic extends BaseLogic {
   /** A new top comment; the list is read again once it is saved. */
   async sendMessage(content: string): Promise<boolean> {
     const saved = await CommentProtocol.send(this.owner, { content });
+    if (saved) this._onChanged();
     if (saved && !this.isClosed) await this._requestComment();
     return saved;
   }
 
   /** A tap on a comment or a reply: reply to it, or delete it when it is the user's own. */
   onItem(comment: TaskCommentEntity): void {
-    showCommentItemMenu(this.owner, comment, this.textEditingController, () => void this._requestComment());
+    showCommentItemMenu(this.owner, comment, this.textEditingController, () => {
+      this._onChanged();
+      void this._requestComment();
+    });
   }
 }

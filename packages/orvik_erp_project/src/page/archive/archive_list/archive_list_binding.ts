@@ -1,0 +1,7 @@
+import { registry, type RouteHandle } from '@erp/platform';
+import { ArchiveListLogic } from './archive_list_logic';
+
+/** Puts the archived projects' controller for "/project/archive/list". */
+export function ArchiveListBinding(route: RouteHandle): void {
+  registry.lazyPut(ArchiveListLogic, () => new ArchiveListLogic(), { tag: route.id });
+}

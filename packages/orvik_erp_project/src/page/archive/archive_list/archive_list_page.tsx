@@ -1,0 +1,36 @@
+import { tr, type PageProps } from '@erp/platform';
+import { buildCommonButton, buildListItemText, cssColor, ExtensionString, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { BaseListView } from '@erp/bootstrap';
+import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
+import { ArchiveListLogic } from './archive_list_logic';
+import '../archive.css';
+
+/** "/project/archive/list": the archived projects, each with its restore button. */
+export function ArchiveListPage({ route }: PageProps) {
+  const logic = useLogic(ArchiveListLogic, route.id);
+  return (
+    <BaseListView<ProjectInfoEntity>
+      logic={logic}
+      listTitle={tr('title_archive_list')}
+      rowKey={(item, index) => `${String(item.workId)}-${index}`}
+      buildListItem={(project) => (
+        <div className="pj-archive-item" data-testid="archive-project">
+          {ExtensionWidget.exCard(
+            <>
+              <div className="pj-archive-head">
+                <span className="pj-archive-icon" style={{ background: project.color ? cssColor(ExtensionString.formatColor(project.color)) : '#9a9a9a' }} />
+                <span className="pj-archive-name">{project.name ?? ''}</span>
+              </div>
+              {buildListItemText(tr('item_archive_time'), project.archiveTime ?? '')}
+              <div className="pj-archive-action">{buildCommonButton(tr('btn_recover'), () => logic.onArchive(project), { width: 96, height: 28, fontSize: 12 })}</div>
+            </>,
+            { margin: 0 },
+          )}
+        </div>
+      )}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { ArchiveListBinding } from './archive_list_binding';

@@ -1,0 +1,109 @@
+import { Popover, SwipeAction } from 'antd-mobile';
+import { DeleteOutline, EditSOutline, MoreOutline, StarFill, StarOutline } from 'antd-mobile-icons';
+import type { Id } from '@erp/api_common';
+import { tr } from '@erp/platform';
+import { buildCustomSlideableAction, buildListItemText } from '@erp/lumvo_lib_base';
+import { BSBaseSelectorItem, buildSelectorBtn, isShownImageUrl, type BSBaseSelectorItemProps } from '@erp/bootstrap';
+import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
+import { projectStatusBadge } from '../project_rules';
+import './project_items.css';
+
+/** What a project row or card can do, all through the list's controller. */
+export interface ProjectItemActions {
+  onCollect: (workId: Id | null) => void;
+  onDel: (project: ProjectInfoEntity) => void;
+  toEdit: (workId: Id | null) => void;
+  toProjectDetail: (workId: Id | null) => void;
+}
+
+function coverStyle(url: string | null | undefined) {
+  return isShownImageUrl(url) ? { backgroundImage: `url("${url.replace(/"/g, '%22')}")` } : undefined;
+}
+
+function Star({ project, onCollect }: { project: ProjectInfoEntity; onCollect: ProjectItemActions['onCollect'] }) {
+  const followed = project.collect === 1;
+  return (
+    <button
+      type="button"
+      className="pj-star"
+      aria-label={followed ? '取消关注' : '关注'}
+      aria-pressed={followed}
+      onClick={(event) => {
+        event.stopPropagation();
+        onCollect(project.workId);
+      }}
+    >
+      {followed ? <StarFill fontSize={20} color="#FF9C2B" /> : <StarOutline fontSize={20} color="#FFFFFF" />}
+    </button>
+  );
+}
+
+/** One project: its cover behind, name, status and star, type, creator and time; edit and delete on a swipe. */
+export function ProjectListItem({ select, actions }: { select: BSBaseSelectorItemProps<ProjectInfoEntity, Id>; actions: ProjectItemActions }) {
+  const project = select.item;
+  const key = project.workId ?? -1;
+  const badge = projectStatusBadge(project.projectStatus);
+  const swipe = [
+    buildCustomSlideableAction(0xff2475ff, 0, <EditSOutline fontSize={20} />, tr('common_edit'), () => actions.toEdit(project.workId)),
+    buildCustomSlideableAction(0xffff684e, 0, <DeleteOutline fontSize={20} />, tr('common_delete'), () => actions.onDel(project)),
+  ];
+  return (
+    <div className="pj-project-item">
+      <div className="pj-project-swipe">
+        <SwipeAction rightActions={swipe} closeOnAction>
+          <BSBaseSelectorItem props={select} rowKey={key} toDetail={() => actions.toProjectDetail(project.workId)}>
+            <div className="pj-project-row" data-testid="project-row">
+              <div className="pj-project-cover" style={coverStyle(project.coverUrl)} />
+              <div className="pj-project-shade" />
+              <div className="pj-project-body">
+                <div className="pj-project-head">
+                  {buildSelectorBtn(select, key)}
+                  <span className="pj-project-name">{project.name ?? ''}</span>
+                  {badge.text ? (
+                    <span className="pj-project-badge" style={{ background: `linear-gradient(90deg, ${badge.colors[0]}, ${badge.colors[1]})` }}>
+                      {badge.text}
+                    </span>
+                  ) : null}
+                  <Star project={project} onCollect={actions.onCollect} />
+                </div>
+                <div className="pj-project-line" />
+                {buildListItemText('分类', project.projectTypeValue ?? '', { titleColor: 0xffffffff, resultColor: 0xffffffff })}
+                {buildListItemText(tr('item_create_user'), project.createUserName ?? '', { titleColor: 0xffffffff, resultColor: 0xffffffff })}
+                {buildListItemText(tr('item_create_time'), project.createTime ?? '', { titleColor: 0xffffffff, resultColor: 0xffffffff })}
+              </div>
+            </div>
+          </BSBaseSelectorItem>
+        </SwipeAction>
+      </div>
+    </div>
+  );
+}
+
+/** One project as a grid card: its cover, name, star and a menu of edit and delete. */
+export function ProjectGridItem({ project, width, actions }: { project: ProjectInfoEntity; width: number; actions: ProjectItemActions }) {
+  return (
+    <div role="button" tabIndex={0} className="pj-project-card" style={{ width }} data-testid="project-card" onClick={() => actions.toProjectDetail(project.workId)}>
+      <div className="pj-project-card-cover" style={coverStyle(project.coverUrl)} />
+      <div className="pj-project-card-bar">
+        <span className="pj-project-card-name">{project.name ?? ''}</span>
+        <Star project={project} onCollect={actions.onCollect} />
+        <span onClick={(event) => event.stopPropagation()}>
+          <Popover.Menu
+            mode="dark"
+            trigger="click"
+            placement="bottom-end"
+            actions={[
+              { key: 'edit', text: tr('common_edit'), icon: <EditSOutline /> },
+              { key: 'delete', text: tr('common_delete'), icon: <DeleteOutline /> },
+            ]}
+            onAction={(action) => (action.key === 'edit' ? actions.toEdit(project.workId) : actions.onDel(project))}
+          >
+            <button type="button" className="pj-star" aria-label="更多">
+              <MoreOutline fontSize={20} color="#FFFFFF" style={{ transform: 'rotate(90deg)' }} />
+            </button>
+          </Popover.Menu>
+        </span>
+      </div>
+    </div>
+  );
+}

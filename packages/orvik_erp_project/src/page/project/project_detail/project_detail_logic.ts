@@ -1,0 +1,320 @@
+import type { Id } from '@erp/api_common';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { BaseLogic, KeyboardUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { dismissLoadingShown, liveLogics, showLoadingOnce, TabController, toastFailure, whileLoading } from '@erp/bootstrap';
+import { ProjectRepository, ProjectTaskRepository } from '../../../api/project_respo';
+import { projectRowsOf } from '../../../base/base_work_logic';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
+import type { ProjectClassEntity } from '../../../model/entity/project/project_class_entity';
+import type { ProjectLabelEntity } from '../../../model/entity/project/project_label_entity';
+import type { ProjectUserEntity } from '../../../model/entity/project/project_user_entity';
+import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
+import { PROJECT_ARCHIVE_TASK_LIST_ROUTE, PROJECT_MEMBER_ROUTE, PROJECT_OP_ROUTE } from '../../../router/project_route_names';
+import { registerBoardRefresh } from '../item/board_refresh';
+import { ProjectListLogic } from '../project_list/project_list_logic';
+import { boardBody, finishedCountOf, moveTargetsOf, tabAfterReload } from '../project_rules';
+import type { ProjectDetailState } from './project_detail_state';
+
+export const FILTER_ID = 'filter';
+
+const DARK = '#333333';
+const VIOLET = '#939DF6';
+const RED = '#FF684E';
+
+/**
+ * The board of one project: the project card, a tab per task list with its filtered task
+ * cards, the filter drawer, and the commands of the list menu, the project menu, the move sheet
+ * and the finish tick. Overlapping reloads keep the newest answer only.
+ */
+export class ProjectDetailLogic extends BaseLogic {
+  private _tabListener: (() => void) | undefined;
+  private _detailSeq = 0;
+  private _listSeq = 0;
+  private _unregister: (() => void) | undefined;
+
+  constructor(readonly state: ProjectDetailState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this._unregister = registerBoardRefresh((classId) => this.onRefreshData({ classId }));
+    this.onRefreshData();
+  }
+
+  override onClose(): void {
+    this._unregister?.();
+    this._tabListener?.();
+    this.state.tabController.dispose();
+    super.onClose();
+  }
+
+  /** The current task list: the one whose tab is chosen. */
+  get currentClass(): ProjectClassEntity | undefined {
+    return this.state.classList?.[this.state.tabIndex];
+  }
+
+  /** Reloads the project and its lists; then the tab of `classId`, or the last with `lastTab`, else the first. */
+  onRefreshData({ classId, lastTab = false }: { classId?: Id | null; lastTab?: boolean } = {}): void {
+    void this._requestDetail();
+    void this._requestTaskByWorkId(classId ?? null, lastTab);
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const seq = ++this._detailSeq;
+    showLoadingOnce();
+    try {
+      const reply = await ProjectRepository.detail(this.state.workId ?? 0);
+      if (this.isClosed || seq !== this._detailSeq) return;
+      const project = reply.success ? jsonConvert.convert('ProjectInfoEntity', reply.data) : undefined;
+      if (project === undefined) {
+        toastFailure(reply, 'message_detail_fail');
+        return;
+      }
+      this.state.projectInfo = project;
+      this.update();
+    } finally {
+      dismissLoadingShown();
+    }
+  }
+
+  private async _requestTaskByWorkId(classId: Id | null, lastTab: boolean): Promise<void> {
+    const seq = ++this._listSeq;
+    const { state } = this;
+    showLoadingOnce();
+    try {
+      const reply = await ProjectRepository.queryTaskByWorkId(
+        boardBody(state.workId, { labelId: state.checkLabelId, mainUserId: state.checkUserId, stopTimeType: state.checkTime, taskName: state.filterController.text }),
+      );
+      if (this.isClosed || seq !== this._listSeq) return;
+      if (!reply.success) {
+        toastFailure(reply, 'message_task_template_fail');
+        return;
+      }
+      const lists = projectRowsOf<ProjectClassEntity>('ProjectClassEntity', reply.data) ?? [];
+      for (const list of lists) list.cCount = finishedCountOf(list);
+      state.classList = lists;
+      this._initTabController(tabAfterReload(lists, classId, lastTab));
+      this.update();
+    } finally {
+      dismissLoadingShown();
+    }
+  }
+
+  private _initTabController(index: number): void {
+    const { state } = this;
+    this._tabListener?.();
+    state.tabController.dispose();
+    state.tabController = new TabController(state.classList?.length ?? 0, index);
+    state.tabIndex = state.tabController.index;
+    this._tabListener = state.tabController.addListener(() => {
+      state.tabIndex = state.tabController.index;
+      this.update();
+    });
+  }
+
+  // The filter drawer.
+
+  onFilter(): void {
+    const { state } = this;
+    if ((state.userList?.length ?? 0) === 0 || (state.labelList?.length ?? 0) === 0) void this._requestFilter();
+    state.scaffoldKey.openEndDrawer();
+  }
+
+  private async _requestFilter(): Promise<void> {
+    const { state } = this;
+    showLoadingOnce();
+    try {
+      const users = await ProjectRepository.listOwnerRole(state.workId ?? 0);
+      if (this.isClosed) return;
+      if (users.success) state.userList = projectRowsOf<ProjectUserEntity>('ProjectUserEntity', users.data) ?? [];
+      else toastFailure(users, 'message_project_user_fail');
+      const labels = await ProjectRepository.listLabel();
+      if (this.isClosed) return;
+      if (labels.success) state.labelList = projectRowsOf<ProjectLabelEntity>('ProjectLabelEntity', labels.data) ?? [];
+      else toastFailure(labels, 'message_project_tag_fail');
+    } finally {
+      dismissLoadingShown();
+      this.update([FILTER_ID]);
+    }
+  }
+
+  /** A filter change reloads the board on the list shown, while the filtered answer still has it. */
+  private _filterChanged(): void {
+    this.update([FILTER_ID]);
+    this._reloadOnCurrent();
+  }
+
+  private _reloadOnCurrent(): void {
+    this.onRefreshData({ classId: this.currentClass?.classId ?? null });
+  }
+
+  onFilterSearch(): void {
+    this._reloadOnCurrent();
+  }
+
+  onFilterSelectUser(userId: Id | null): void {
+    if (userId === null) return;
+    const { state } = this;
+    state.checkUserId = state.checkUserId.some((id) => String(id) === String(userId)) ? state.checkUserId.filter((id) => String(id) !== String(userId)) : [...state.checkUserId, userId];
+    this._filterChanged();
+  }
+
+  onFilterSelectLabel(labelId: Id | null): void {
+    if (labelId === null) return;
+    const { state } = this;
+    state.checkLabelId = state.checkLabelId.some((id) => String(id) === String(labelId)) ? state.checkLabelId.filter((id) => String(id) !== String(labelId)) : [...state.checkLabelId, labelId];
+    this._filterChanged();
+  }
+
+  onFilterSelectTime(code: string): void {
+    this.state.checkTime = this.state.checkTime === code ? '' : code;
+    this._filterChanged();
+  }
+
+  onFilterReset(): void {
+    const { state } = this;
+    state.filterController.clear();
+    state.checkUserId = [];
+    state.checkLabelId = [];
+    state.checkTime = '';
+    this._filterChanged();
+  }
+
+  onFilterSection(section: 'isShowFilterUser' | 'isShowFilterTime' | 'isShowFilterLabel'): void {
+    this.state[section] = !this.state[section];
+    this._filterChanged();
+  }
+
+  // The commands.
+
+  /** One command: under the overlay; its success toast and follow-up, or the failure. */
+  private async _command(request: () => Promise<DataResponse>, successKey: string | undefined, failKey: string, onSuccess: () => void | Promise<void>): Promise<boolean> {
+    const reply = await whileLoading(request);
+    if (this.isClosed) return false;
+    if (!reply.success) {
+      toastFailure(reply, failKey);
+      return false;
+    }
+    if (successKey !== undefined) ToastUtils.show(tr(successKey));
+    await onSuccess();
+    return true;
+  }
+
+  /** The task-list menu. */
+  onProjectClass(): void {
+    const current = this.currentClass;
+    const buttons = new Map<string, () => void>([
+      [tr('btn_rename'), () => current && this._onProjectClassOP(true)],
+      [tr('btn_add_list'), () => this._onProjectClassOP(false)],
+      [tr('btn_archive_task'), () => current && this._onProjectClassFiling(current)],
+      [tr('btn_delete_list'), () => current && this._onProjectClassDelete(current)],
+    ]);
+    showBottomButtonDialog(buttons, { buttonColors: [DARK, DARK, DARK, VIOLET] });
+  }
+
+  /** The name dialog of a new or a renamed list; it stays open on an empty name and closes once the request has ended. */
+  private _onProjectClassOP(isEdit: boolean): void {
+    const current = this.currentClass;
+    showInputMessageDialog(tr('btn_add_list'), {
+      controllerText: isEdit ? (current?.className ?? '') : '',
+      hintText: tr('message_input_list_name'),
+      line: 1,
+      isAutomationCloseDialog: false,
+      onConfirm: (name) => {
+        if (name === '') {
+          ToastUtils.show(tr('message_input_list_name'));
+          return;
+        }
+        KeyboardUtil.dismissKeyboard();
+        const workId = this.state.workId;
+        const request = isEdit
+          ? this._command(() => ProjectTaskRepository.updateProjectClass({ workId, name, classId: current?.classId }), 'message_update_success', 'message_update_fail', () => this.onRefreshData({ classId: current?.classId }))
+          : this._command(() => ProjectTaskRepository.addProjectClass({ workId, name }), 'message_add_success1', 'message_add_fail1', () => this.onRefreshData({ lastTab: true }));
+        void request.finally(() => {
+          if (appNavigator.current?.kind === 'dialog') void appNavigator.back();
+        });
+      },
+    });
+  }
+
+  private _onProjectClassFiling(list: ProjectClassEntity): void {
+    showMessageDialog(trArgs('message_whether_archive_task', [list.className ?? '']), {
+      onConfirm: () => void this._command(() => ProjectRepository.archiveTask(list.classId!), 'message_archive_success', 'message_archive_fail', () => this.onRefreshData()),
+    });
+  }
+
+  private _onProjectClassDelete(list: ProjectClassEntity): void {
+    showMessageDialog(trArgs('message_whether_delete_list', [list.className ?? '']), {
+      onConfirm: () =>
+        void this._command(() => ProjectTaskRepository.deleteProjectClass({ workId: this.state.workId, classId: list.classId }), 'message_delete_success', 'message_delete_fail', () => this.onRefreshData()),
+    });
+  }
+
+  /** The move sheet: one entry per list name; a chosen entry moves the task there. */
+  onMove(task: ClassTaskEntity): void {
+    const buttons = new Map<string, () => void>();
+    for (const [name, classId] of moveTargetsOf(this.state.classList ?? [])) {
+      buttons.set(name, () => void this._requestMoveTask(task, classId));
+    }
+    showBottomButtonDialog(buttons, { title: tr('title_move_to') });
+  }
+
+  private _requestMoveTask(task: ClassTaskEntity, classId: Id | null): Promise<boolean> {
+    return this._command(() => ProjectRepository.moveTask({ fromId: task.classId, toId: classId, toList: [task.taskId] }), undefined, 'message_move_fail', () => this.onRefreshData());
+  }
+
+  /** The project menu. */
+  onProjectSettings(): void {
+    const buttons = new Map<string, () => void>([
+      [tr('btn_project_settings'), () => void this._onProjectSettingsSettings()],
+      [tr('title_member_manage'), () => void appNavigator.toNamed(PROJECT_MEMBER_ROUTE, { arguments: { id: this.state.projectInfo?.workId ?? undefined } })],
+      [tr('work_project_project_archive'), () => this._onProjectSettingsFiling()],
+      [tr('btn_project_delete'), () => this._onProjectSettingsDelete()],
+    ]);
+    showBottomButtonDialog(buttons, { buttonColors: [DARK, DARK, VIOLET, RED] });
+  }
+
+  private async _onProjectSettingsSettings(): Promise<void> {
+    const result = await appNavigator.toNamed(PROJECT_OP_ROUTE, { arguments: { id: this.state.projectInfo?.workId ?? undefined, isSetting: true } });
+    if (result === null || result === undefined || this.isClosed) return;
+    this.onRefreshData();
+    for (const list of liveLogics(ProjectListLogic)) list.onRefresh();
+  }
+
+  private _onProjectSettingsFiling(): void {
+    showMessageDialog(trArgs('message_whether_archive_project', [this.state.projectInfo?.name ?? '']), {
+      onConfirm: () =>
+        void this._command(() => ProjectRepository.update({ status: WorkTaskStatusEnum.getValue(WorkTaskStatusEnum.file), workId: this.state.workId }), 'message_archive_success', 'message_archive_fail', () =>
+          appNavigator.back(true),
+        ),
+    });
+  }
+
+  private _onProjectSettingsDelete(): void {
+    showMessageDialog(trArgs('message_whether_delete_project', [this.state.projectInfo?.name ?? '']), {
+      onConfirm: () => void this._command(() => ProjectRepository.delete(this.state.projectInfo?.workId ?? this.state.workId ?? 0), 'status_delete', 'message_delete_fail', () => appNavigator.back(true)),
+    });
+  }
+
+  /** The finish tick: finished projects go back in progress, others are marked finished; then only the project is read again. */
+  onCompleteWork(): void {
+    const finished = this.state.projectInfo?.projectStatus === 1;
+    const workId = this.state.workId ?? 0;
+    showMessageDialog(finished ? '是否将该项目标记为 进行中？' : '是否将该项目标记为 已完成？', {
+      onConfirm: () =>
+        void (finished
+          ? this._command(() => ProjectRepository.cancelWork(workId), 'status_canceled', 'message_detail_fail', () => this._requestDetail())
+          : this._command(() => ProjectRepository.complateWork(workId), 'status_finish', 'message_detail_fail', () => this._requestDetail())),
+    });
+  }
+
+  /** The project's archived tasks; an activation there reloads the board on the same list. */
+  async toArchiveTaskList(): Promise<void> {
+    const result = await appNavigator.toNamed(PROJECT_ARCHIVE_TASK_LIST_ROUTE, { arguments: { workId: this.state.workId } });
+    if (result === null || result === undefined || this.isClosed) return;
+    this.onRefreshData({ classId: this.currentClass?.classId ?? null });
+  }
+}

@@ -1,0 +1,142 @@
+import type { Id } from '@erp/api_common';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { showMessageDialog } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { ListFormatEnum, SettingsSp, toastFailure, trackLive, untrackLive, whileLoading, type ListFormat } from '@erp/bootstrap';
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { ProjectRepository } from '../../../api/project_respo';
+import { BasePageSelectorWorkLogic } from '../../../base/base_page_selector_work_logic';
+import { projectRowsOf } from '../../../base/base_work_logic';
+import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
+import type { ProjectTypeEntity } from '../../../model/entity/project/project_type_entity';
+import { PROJECT_DETAIL_ROUTE, PROJECT_OP_ROUTE, type ProjectDetailArguments, type ProjectOpArguments } from '../../../router/project_route_names';
+import { projectListBody, rowsOfTab, splitProjects, typeFilterOf } from '../project_rules';
+import { ProjectListState } from './project_list_state';
+
+/**
+ * The projects of the user, all in one reply and split on the phone into all, in progress,
+ * finished and followed; searched by name and filtered by type; shown as rows or a grid. As a
+ * picker it returns the projects chosen.
+ */
+export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntity, Id, ProjectListState> {
+  readonly rowType = 'ProjectInfoEntity';
+  private _tabListener: (() => void) | undefined;
+
+  constructor(private readonly _arguments: unknown) {
+    super();
+  }
+
+  initState(): ProjectListState {
+    return new ProjectListState(this._arguments);
+  }
+
+  indexes(item: ProjectInfoEntity): Id {
+    return item.workId ?? -1;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    trackLive(ProjectListLogic, this);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this._tabListener = this.state.tabController.addListener(() => this._onTab());
+  }
+
+  override onClose(): void {
+    untrackLive(ProjectListLogic, this);
+    this._tabListener?.();
+    this.state.tabController.dispose();
+    super.onClose();
+  }
+
+  /** Each reply is split into the four tabs, an empty one too. */
+  async pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    const { filterController, typeFilter } = this.state;
+    const reply = await ProjectRepository.list(projectListBody(params, filterController.text, typeFilter));
+    if (reply.success && !this.isClosed) this.state.tabs = splitProjects(projectRowsOf<ProjectInfoEntity>('ProjectInfoEntity', reply.data) ?? []);
+    return reply;
+  }
+
+  /** The rows are those of the chosen tab. */
+  override fromJsonAsT(): ProjectInfoEntity[] {
+    return rowsOfTab(this.state.tabs, this.state.tabIndex);
+  }
+
+  private _onTab(): void {
+    const { state } = this;
+    if (state.tabController.index === state.tabIndex) return;
+    state.tabIndex = state.tabController.index;
+    state.pageData = rowsOfTab(state.tabs, state.tabIndex);
+    this.update();
+  }
+
+  onFilterProjectType(): void {
+    const { state } = this;
+    state.typeDialog.showPicker(
+      (chosen, positions) => {
+        state.typeSelectedData = positions;
+        state.typeFilter = typeFilterOf((chosen.get(0)?.value as ProjectTypeEntity | undefined)?.type);
+        this.onDefault();
+      },
+      { selectedData: state.typeSelectedData },
+    );
+  }
+
+  onReset(): void {
+    this.state.typeFilter = undefined;
+    this.state.filterController.clear();
+    this.onDefault();
+  }
+
+  async toAdd(): Promise<void> {
+    const result = await appNavigator.toNamed(PROJECT_OP_ROUTE);
+    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+  }
+
+  onChangeListFormat(format: ListFormat): void {
+    SettingsSp.getInstance().listFormatProject = ListFormatEnum.getValue(format);
+  }
+
+  /** The follow mark: the server flips it; the list reloads. */
+  async onCollect(workId: Id | null): Promise<void> {
+    if (workId === null) return;
+    const reply = await whileLoading(() => ProjectRepository.collect(workId));
+    if (this.isClosed) return;
+    if (reply.success) this.onDefault();
+    else toastFailure(reply, 'message_concern_fail');
+  }
+
+  /** Deletes a project once the user has confirmed. */
+  onDel(project: ProjectInfoEntity): void {
+    if (project.workId === null) return;
+    showMessageDialog(trArgs('message_whether_delete_cus', [project.name ?? '']), {
+      onConfirm: () => void this._requestDel(project.workId!),
+    });
+  }
+
+  private async _requestDel(workId: Id): Promise<void> {
+    const reply = await whileLoading(() => ProjectRepository.delete(workId));
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_delete_fail');
+      return;
+    }
+    ToastUtils.show(tr('status_delete'));
+    this.onDefault();
+  }
+
+  toEdit(workId: Id | null): Promise<void> {
+    return this._openThenReload(PROJECT_OP_ROUTE, { id: workId ?? undefined } satisfies ProjectOpArguments);
+  }
+
+  toProjectDetail(workId: Id | null): Promise<void> {
+    return this._openThenReload(PROJECT_DETAIL_ROUTE, { id: workId ?? undefined } satisfies ProjectDetailArguments);
+  }
+
+  private async _openThenReload(route: string, args: object): Promise<void> {
+    const result = await appNavigator.toNamed(route, { arguments: args });
+    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+  }
+}

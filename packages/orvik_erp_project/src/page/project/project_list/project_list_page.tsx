@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import type { Id } from '@erp/api_common';
+import { tr, type PageProps } from '@erp/platform';
+import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
+import { BSBaseSelectorPageView, DetailTabBar, selectorItemProps } from '@erp/bootstrap';
+import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
+import { ProjectGridItem, ProjectListItem, type ProjectItemActions } from '../item/project_list_item';
+import { projectTabTitles } from '../project_rules';
+import '../item/project_items.css';
+import { ProjectListLogic } from './project_list_logic';
+
+type Props = { logic: ProjectListLogic };
+
+const Tabs = observer(function Tabs({ logic }: Props) {
+  logic.version();
+  return <DetailTabBar titles={projectTabTitles(logic.state.tabs)} controller={logic.state.tabController} />;
+});
+
+const TypeButton = observer(function TypeButton({ logic }: Props) {
+  logic.version();
+  const chosen = logic.state.typeFilter;
+  return (
+    <button type="button" className="pj-type-filter" style={{ color: chosen ? '#333333' : '#B4B4B4' }} onClick={() => logic.onFilterProjectType()}>
+      {chosen ?? '项目类型筛选'}
+    </button>
+  );
+});
+
+/** "/project/project/list": the projects in four tabs, as rows or a grid; as a picker, the projects to choose from. */
+export function ProjectListPage({ route }: PageProps) {
+  const logic = useLogic(ProjectListLogic, route.id);
+  const { isSelect } = logic.state;
+  const actions: ProjectItemActions = {
+    onCollect: (workId) => void logic.onCollect(workId),
+    onDel: (project) => logic.onDel(project),
+    toEdit: (workId) => void logic.toEdit(workId),
+    toProjectDetail: (workId) => void logic.toProjectDetail(workId),
+  };
+  return (
+    <BSBaseSelectorPageView<ProjectInfoEntity, Id>
+      logic={logic}
+      listTitle={tr('title_project_list')}
+      isSearch
+      filterHint={tr('hint_project_list')}
+      filterController={logic.state.filterController}
+      filterRightWidget={<TypeButton logic={logic} />}
+      customTabBar={<Tabs logic={logic} />}
+      actions={
+        <div className="pj-list-actions">
+          {buildCommonRightTextButton(tr('btn_reset'), () => logic.onReset())}
+          {isSelect ? null : buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}
+        </div>
+      }
+      isCutFormat={!isSelect}
+      defaultListFormat={logic.state.listFormatEnum}
+      onChangeListFormat={(format) => logic.onChangeListFormat(format)}
+      gridLineCount={2}
+      rowKey={(item, index) => (item.workId === null ? `row-${index}` : String(item.workId))}
+      buildListItem={(item) => <ProjectListItem select={selectorItemProps(logic, item)} actions={actions} />}
+      buildGridItem={(item, width) => <ProjectGridItem project={item} width={width} actions={actions} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { ProjectListBinding } from './project_list_binding';

@@ -1,0 +1,18 @@
+import type { Id } from '@erp/api_common';
+import { BSBaseSelectorPageState, ListFormatEnum, SettingsSp, TabController, type ListFormat } from '@erp/bootstrap';
+import { TextEditingController } from '@erp/lumvo_lib_base';
+import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
+import { ProjectTypeDialog } from '../../../widget/dict/project_type_dialog';
+import { splitProjects, type ProjectTabs } from '../project_rules';
+
+/** The projects of the last reply in four tabs, the search text, the type filter and the display format. */
+export class ProjectListState extends BSBaseSelectorPageState<ProjectInfoEntity, Id> {
+  readonly filterController = new TextEditingController();
+  tabIndex = 0;
+  readonly tabController = new TabController(4, 0);
+  readonly typeDialog = new ProjectTypeDialog();
+  typeSelectedData: number[] | undefined = undefined;
+  typeFilter: string | undefined = undefined;
+  tabs: ProjectTabs = splitProjects([]);
+  readonly listFormatEnum: ListFormat = ListFormatEnum.getListFormatEnum(SettingsSp.getInstance().listFormatProject);
+}

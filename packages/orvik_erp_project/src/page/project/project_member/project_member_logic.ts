@@ -1,0 +1,117 @@
+import type { Id } from '@erp/api_common';
+import { ModuleUserRouteType } from '@erp/api_common';
+import { appNavigator, tr } from '@erp/platform';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { argumentsOf, eventBus, EventAction, failureText, idArgument, MasterEvent, ProjectRoleDialog, toastFailure, whileLoading, type ProjectRoleEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { ProjectRepository } from '../../../api/project_respo';
+import { projectRowsOf } from '../../../base/base_work_logic';
+import type { ProjectUserEntity } from '../../../model/entity/project/project_user_entity';
+import { projectUserOf } from '../project_op/project_op_state';
+
+/** The members of a project, the role picker and its last position. */
+export class ProjectMemberState {
+  readonly workId: Id | undefined;
+  memberList: ProjectUserEntity[] | undefined = undefined;
+  readonly projectRoleDialog = new ProjectRoleDialog();
+  roleSelection: number[] | undefined = undefined;
+
+  constructor(args: unknown) {
+    this.workId = idArgument(argumentsOf(args).id);
+  }
+}
+
+/** The first member without a role, or none: every member needs one before the save. */
+export function memberWithoutRole(members: readonly ProjectUserEntity[] | undefined): ProjectUserEntity | undefined {
+  return (members ?? []).find((member) => member.roleId === null || member.roleId === undefined);
+}
+
+/** The project's members with their roles: added, removed and given roles on the page, saved in one request. */
+export class ProjectMemberLogic extends BaseLogic {
+  private _saving = false;
+
+  constructor(readonly state: ProjectMemberState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this._requestMemberList();
+  }
+
+  private async _requestMemberList(): Promise<void> {
+    const reply = await ProjectRepository.queryMemberList(this.state.workId ?? 0);
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_member_fail');
+      return;
+    }
+    this.state.memberList = projectRowsOf<ProjectUserEntity>('ProjectUserEntity', reply.data) ?? [];
+    this.update();
+  }
+
+  /** New members from the employee list (those there already are not added twice); they start without a role. */
+  toUser(): void {
+    const known = new Set((this.state.memberList ?? []).map((member) => String(member.userId ?? -1)));
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleUser,
+        type: ModuleUserRouteType.selectEmployee,
+        data: { isSelect: true, checkList: (this.state.memberList ?? []).map((member) => member.userId ?? -1) },
+        callback: (result) => {
+          const users = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
+          if (users.length === 0 || this.isClosed) return;
+          const list = (this.state.memberList ??= []);
+          for (const user of users) {
+            if (known.has(String(user.userId))) continue;
+            const member = projectUserOf(user);
+            member.roleId = null;
+            member.roleName = null;
+            list.push(member);
+          }
+          this.update();
+        },
+      }),
+    );
+  }
+
+  onProjectRole(member: ProjectUserEntity): void {
+    const { state } = this;
+    state.projectRoleDialog.showPicker(
+      (chosen, positions) => {
+        state.roleSelection = positions;
+        const role = chosen.get(0)?.value as ProjectRoleEntity | undefined;
+        member.roleId = role?.roleId ?? null;
+        member.roleName = role?.roleName ?? null;
+        this.update();
+      },
+      { selectedData: state.roleSelection },
+    );
+  }
+
+  onDeleteMember(member: ProjectUserEntity): void {
+    this.state.memberList = (this.state.memberList ?? []).filter((candidate) => candidate !== member);
+    this.update();
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this._saving) return;
+    if (memberWithoutRole(this.state.memberList) !== undefined) {
+      ToastUtils.show(tr('message_select_project_role'));
+      return;
+    }
+    this._saving = true;
+    try {
+      const list = (this.state.memberList ?? []).map((member) => member.toJson());
+      const reply = await whileLoading(() => ProjectRepository.setOwnerRole({ list, workId: this.state.workId }));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        ToastUtils.show(failureText(reply, 'message_save_fail'));
+        return;
+      }
+      ToastUtils.show(tr('message_save_success'));
+      await appNavigator.back(true);
+    } finally {
+      this._saving = false;
+    }
+  }
+}

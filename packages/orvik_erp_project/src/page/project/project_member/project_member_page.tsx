@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { SwipeAction } from 'antd-mobile';
+import { DeleteOutline } from 'antd-mobile-icons';
+import { tr, type PageProps } from '@erp/platform';
+import { BaseGetGradientView, buildCommonBottomButton, buildCommonRightTextButton, buildCustomSlideableAction, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { avatarTextOf } from '../../work_task/work_tast_detail/work_tast_detail_rules';
+import { ProjectMemberLogic } from './project_member_logic';
+import './project_member_page.css';
+
+type Props = { logic: ProjectMemberLogic };
+
+const Members = observer(function Members({ logic }: Props) {
+  logic.version();
+  return (
+    <>
+      {(logic.state.memberList ?? []).map((member, index) => (
+        <div key={`${String(member.userId)}-${index}`} className="pj-member" data-testid="member-card">
+          <SwipeAction rightActions={[buildCustomSlideableAction(0xffff684e, 0, <DeleteOutline fontSize={20} />, tr('common_delete'), () => logic.onDeleteMember(member))]} closeOnAction>
+            <div className="pj-member-card">
+              <div className="pj-member-head">
+                <span className="pj-member-badge">{avatarTextOf(member.realname)}</span>
+                <span className="pj-member-name">{member.realname ?? ''}</span>
+              </div>
+              {buildItem(tr('common_role'), { isMust: true, result: member.roleName ?? '', onClick: () => logic.onProjectRole(member), isTopLine: true })}
+            </div>
+          </SwipeAction>
+        </div>
+      ))}
+    </>
+  );
+});
+
+/** "/project/project/member": the project's members with their roles, saved in one request. */
+export function ProjectMemberPage({ route }: PageProps) {
+  const logic = useLogic(ProjectMemberLogic, route.id);
+  return (
+    <BaseGetGradientView gradientTitle={tr('title_member_manage')} actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('btn_add_member'), () => logic.toUser())}</div>}>
+      <FormPage>
+        <FormColumn testId="project-members-page">
+          <Members logic={logic} />
+        </FormColumn>
+        {buildCommonBottomButton(tr('common_confirm'), () => void logic.onSubmit())}
+      </FormPage>
+    </BaseGetGradientView>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { ProjectMemberBinding } from './project_member_binding';

@@ -1,0 +1,173 @@
+import { ModuleUserRouteType } from '@erp/api_common';
+import { appNavigator, tr } from '@erp/platform';
+import { BaseLogic, ExtensionColor, ImageCompressUtil, KeyboardUtil, LocalFileStore, showBottomButtonDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
+import { CameraImagePicker } from '@erp/lumvo_lib_photo_picker';
+import { CommonCrmRepository, eventBus, EventAction, failureText, MasterEvent, PhotoUtil, toastFailure, whileLoading, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { ProjectRepository } from '../../../api/project_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import { ProjectOpenEnum } from '../../../model/enums/project/project_open_enum';
+import { projectFormRefusal } from './project_op_rules';
+import { projectUserOf, type ProjectOpState } from './project_op_state';
+
+export const COLOR_ID = 'color';
+export const COVER_ID = 'cover';
+
+/**
+ * The project form: a new project (also one made from a design-project number), an edit, or the
+ * board's settings. The cover photo is uploaded as soon as it is picked; the save posts the
+ * whole record and closes with true.
+ */
+export class ProjectOpLogic extends BaseLogic {
+  private _imagePicker: CameraImagePicker | undefined;
+  private _saving = false;
+
+  constructor(readonly state: ProjectOpState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.state.isEdit) void this._requestDetail();
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const reply = await whileLoading(() => ProjectRepository.detail(this.state.workId!));
+    if (this.isClosed) return;
+    const project = reply.success ? jsonConvert.convert('ProjectInfoEntity', reply.data) : undefined;
+    if (project === undefined) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    const { state } = this;
+    state.projectInfo = project;
+    state.nameController.setText(project.name ?? '');
+    state.remarkController.setText(project.description ?? '');
+    if (project.isSystemCover === 0) state.photoUrl = project.coverUrl ?? '';
+    this.update([COLOR_ID, COVER_ID]);
+    this.update();
+  }
+
+  onProjectType(): void {
+    const { state } = this;
+    state.typeDialog.showPicker(
+      (chosen, positions) => {
+        state.typeSelectedData = positions;
+        const entry = chosen.get(0)?.value as DictDataEntity | undefined;
+        state.projectInfo.projectType = entry?.value ?? null;
+        state.projectInfo.projectTypeValue = entry?.description ?? null;
+        this.update();
+      },
+      { selectedData: state.typeSelectedData },
+    );
+  }
+
+  onSelectColor(color: number): void {
+    this.state.projectInfo.color = ExtensionColor.toHexPrefix(color);
+    this.update([COLOR_ID]);
+  }
+
+  onSelectSystemCover(url: string, isSystemCover: number): void {
+    this.state.projectInfo.coverUrl = url;
+    this.state.projectInfo.isSystemCover = isSystemCover;
+    this.update([COVER_ID]);
+  }
+
+  onUploadFile(): void {
+    KeyboardUtil.dismissKeyboard();
+    showBottomButtonDialog(
+      new Map([
+        [tr('btn_open_camera'), () => void this._openCamera()],
+        [tr('btn_open_album'), () => void this._openGallery()],
+      ]),
+    );
+  }
+
+  private async _openCamera(): Promise<void> {
+    this._imagePicker ??= new CameraImagePicker();
+    const path = await this._imagePicker.pickImage();
+    const file = path === undefined ? undefined : LocalFileStore.get(path);
+    const compressed = file ? await ImageCompressUtil.imageCompressAndGetFile(file) : undefined;
+    if (compressed) await this._requestUploadFile(compressed);
+  }
+
+  private async _openGallery(): Promise<void> {
+    const [file] = (await PhotoUtil.disposePhoto(1)) ?? [];
+    if (file) await this._requestUploadFile(file);
+  }
+
+  private async _requestUploadFile(file: LocalFile): Promise<void> {
+    const reply = await whileLoading(() => CommonCrmRepository.uploadFile(file, this.state.projectInfo.batchId));
+    if (this.isClosed) return;
+    const url = reply.success && reply.data !== null && typeof reply.data === 'object' ? (reply.data as { url?: unknown }).url : undefined;
+    if (typeof url !== 'string' || url === '') {
+      toastFailure(reply);
+      return;
+    }
+    this.state.photoUrl = url;
+    this.onSelectSystemCover(url, 0);
+  }
+
+  /** Drops the uploaded photo: the cover goes back to the first system picture. */
+  onRemoveImage(): void {
+    this.state.photoUrl = '';
+    this.onSelectSystemCover(this.state.coverList[0]!, 1);
+  }
+
+  /** Visibility: private or public. */
+  onVisibility(): void {
+    const buttons = new Map<string, () => void>();
+    for (const member of [ProjectOpenEnum.private, ProjectOpenEnum.public]) {
+      buttons.set(ProjectOpenEnum.getLabel(member), () => {
+        this.state.projectInfo.isOpen = ProjectOpenEnum.getValue(member);
+        this.update();
+      });
+    }
+    showBottomButtonDialog(buttons);
+  }
+
+  /** Members: the employee list with the current ones marked; its choice replaces them. */
+  toUser(): void {
+    const { projectInfo } = this.state;
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleUser,
+        type: ModuleUserRouteType.selectEmployee,
+        data: { isSelect: true, checkList: (projectInfo.ownerUser ?? []).map((user) => user.userId) },
+        callback: (result) => {
+          const users = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
+          if (users.length === 0 || this.isClosed) return;
+          projectInfo.ownerUser = users.map(projectUserOf);
+          this.update();
+        },
+      }),
+    );
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this._saving) return;
+    const { state } = this;
+    const info = state.projectInfo;
+    const name = state.nameController.text;
+    const refusal = projectFormRefusal(info, name);
+    if (refusal !== undefined) {
+      ToastUtils.show(refusal.startsWith('message_') ? tr(refusal) : refusal);
+      return;
+    }
+    info.name = name;
+    info.description = state.remarkController.text;
+    this._saving = true;
+    try {
+      const body = info.toJson();
+      const reply = await whileLoading(() => (state.isEdit ? ProjectRepository.update(body) : ProjectRepository.add(body)));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        ToastUtils.show(failureText(reply, 'message_save_fail'));
+        return;
+      }
+      ToastUtils.show(tr('message_save_success'));
+      await appNavigator.back(true);
+    } finally {
+      this._saving = false;
+    }
+  }
+}
