@@ -78,7 +78,7 @@ describe('the question rules', () => {
 
   it('keeps the stored attachments not removed, in order', () => {
     const files = ['a', 'b', 'c'].map((url) => ({ url }) as never);
-    expect(keptQuestionFiles(files, ['c', 'a', 'z']).map((file: { url: string }) => file.url)).toEqual(['b']);
+    expect(keptQuestionFiles(files, ['c', 'a', 'z']).map((file) => file.url)).toEqual(['b']);
   });
 
   it('counts a task finished by status 5; an empty list keeps the share', () => {
