@@ -28,7 +28,7 @@ async function openDonePdu(page: Page): Promise<void> {
   await fingerTap(page.locator(PDU_LIST).getByRole('tab', { name: '已完成' }));
 }
 
-test('a question raised from a step record is commented on with a file and followed up by a work task', async ({ page, standIn }) => {
+test('a question raised from a step record is commented on with a file, followed up by a work task and solved once the task is done', async ({ page, standIn }) => {
   test.slow();
   await openDonePdu(page);
   const record = page.locator(PDU_LIST).getByTestId('plan-pdu-item').first();
@@ -87,4 +87,14 @@ test('a question raised from a step record is commented on with a file and follo
   const task = (await standIn.requests()).find((request) => request.path === '/workTask/saveWorkTask')!.body as Record<string, unknown>;
   expect(task).toMatchObject({ name: '复压 PDU 线束端子' });
   expect(typeof task.questionId).toBe('number');
+
+  // Its tick finishes the task; the question is then solved and leaves the open tab.
+  await fingerTap(tasks.getByTestId('question-task').getByRole('checkbox'));
+  await expect(tasks.getByTestId('question-progress')).toHaveText('100.00%');
+  await fingerTap(tasks.getByRole('button', { name: '解决' }));
+  await expect(toast(page, '已解决')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  await expect(list.getByTestId('question-row').filter({ hasText: 'PDU 线束压接不良' })).toContainText('已解决');
+  const put = (await standIn.requests()).find((request) => request.path === '/qms/question/setQuestionStatus')!;
+  expect(put.method).toBe('PUT');
 });

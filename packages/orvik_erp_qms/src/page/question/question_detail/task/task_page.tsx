@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
-import { buildCommonButton, buildCommonLineButton, buildContainerTitle, ExCard } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonLineButton, buildContainerTitle } from '@erp/lumvo_lib_base';
 import { buildNotDataList } from '@erp/bootstrap';
-import { WorkTaskStatusEnum } from '@erp/orvik_erp_project';
+import { ProjectClassTaskItem } from '@erp/orvik_erp_project';
 import { progressText } from '../../question_rules';
 import type { TaskLogic } from './task_logic';
 
@@ -27,13 +27,8 @@ export const TaskPage = observer(function TaskPage({ logic }: Props) {
         {tasks.length === 0
           ? buildNotDataList({ onRefresh: () => logic.onRefresh() })
           : tasks.map((task, index) => (
-              <div key={`${String(task.taskId)}-${index}`} data-testid="question-task">
-                <ExCard>
-                  <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-                    <span>{task.name ?? ''}</span>
-                    <span>{WorkTaskStatusEnum.getLabel(WorkTaskStatusEnum.getWorkTaskStatusEnum(task.status))}</span>
-                  </div>
-                </ExCard>
+              <div key={`${String(task.taskId)}-${String(task.status)}-${index}`} data-testid="question-task">
+                <ProjectClassTaskItem entity={task} onChange={() => logic.onChange()} isReadOnly={!logic.isOpen} />
               </div>
             ))}
       </div>
