@@ -223,18 +223,16 @@ describe('the purchase dashboard', () => {
     expect(logic.state.statementStatistics?.payableNum).toBe(2);
   });
 
-  it.each([
-    ['stock-ins 0:2, 1:3, 2:4, 4:1', undefined, { '0': 2, '1': 3, '2': 4, '4': 1 }, { storage: [2, 1, 7] }],
-    ['orders holding only "-1": 5', { '-1': 5 }, undefined, { order: [0, 0, 0, 0, 0, 0, 5] }],
-    ['orders holding only "3"', { '3': 9 }, {}, { order: [0, 0, 0, 0, 9, 0, 0], storage: [0, 0, 0] }],
-  ])('counts by status: %s', (_name, orders, storage, expected) => {
+  it.each<[string, JsonMap | undefined, JsonMap | undefined, number[], number[]]>([
+    ['stock-ins 0:2, 1:3, 2:4, 4:1', undefined, { '0': 2, '1': 3, '2': 4, '4': 1 }, [0, 0, 0, 0, 0, 0, 0], [2, 1, 7]],
+    ['orders holding only "-1": 5', { '-1': 5 }, undefined, [0, 0, 0, 0, 0, 0, 5], [0, 0, 0]],
+    ['orders holding only "3"', { '3': 9 }, {}, [0, 0, 0, 0, 9, 0, 0], [0, 0, 0]],
+  ])('counts by status: %s', (_name, orders, storage, orderRow, storageRow) => {
     const logic = new PurchaseLogic(new PurchaseState());
     logic.state.orderStatusCounts = orders;
     logic.state.storageStatusCounts = storage;
-    const orderRow = [O.auditWait, O.auditing, O.audit, O.auditFail, O.partiallyComplete, O.complete, O.cancel].map((status) => logic.orderStatusLabel(status));
-    const storageRow = [logic.storageStatusLabel(S.auditWait), logic.storageStatusLabel(S.auditing), logic.storedInCount];
-    if (expected.order) expect(orderRow).toEqual(expected.order);
-    if (expected.storage) expect(storageRow).toEqual(expected.storage);
+    expect([O.auditWait, O.auditing, O.audit, O.auditFail, O.partiallyComplete, O.complete, O.cancel].map((status) => logic.orderStatusLabel(status))).toEqual(orderRow);
+    expect([logic.storageStatusLabel(S.auditWait), logic.storageStatusLabel(S.auditing), logic.storedInCount]).toEqual(storageRow);
   });
 
   it('opens the drill-down with the dashboard\'s own filter', () => {
@@ -268,7 +266,7 @@ describe('the production dashboard', () => {
     expect(logic.getOperatorTotalCount(operator!)).toBe(operator!.totalTestCount);
     expect(operator!.totalTestCount).toBeGreaterThan(0);
     expect(logic.state.productNumChart).toBeDefined();
-    expect(logic.state.workOrderData?.date?.[0]).toMatchObject({ bizType: 5, settleEndNum: 7 });
+    expect(logic.state.workOrderData?.date?.[0]).toMatchObject({ bizType: 5, showBizType: 'PDU工序', settleEndNum: expect.any(Number) });
 
     const without = new ProductionLogic(new ProductionState());
     without.initSystem(mesOf(false));

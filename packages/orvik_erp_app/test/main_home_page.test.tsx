@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadUserAuthCodec, type JsonMap, type UserAuthEntity } from '@erp/api_common';
 import { appNavigator, loadingState, registry } from '@erp/platform';
@@ -62,5 +62,28 @@ describe('the home tab', () => {
     expect(loads.inventory).toHaveBeenCalledOnce();
     await flush();
     expect(loadingState.visible).toBe(false);
+  });
+
+  it('a swipe across the dashboards shows the next or the previous one; a mostly vertical move does not', async () => {
+    standInViews();
+    await openHome({ jxc: { purchase: { order: { index: true } }, 'depot-management': { depot: { index: true } } } });
+    const pages = document.querySelector('.app-home-pages')!;
+    const swipe = async (dx: number, dy: number) => {
+      await act(async () => {
+        fireEvent.touchStart(pages, { touches: [{ clientX: 200, clientY: 300 }] });
+        fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+      });
+      await flush();
+    };
+    const shown = () => [...document.querySelectorAll<HTMLElement>('.app-home-page')].filter((page) => !page.hidden).map((page) => page.dataset.testid);
+    await swipe(-120, 10);
+    expect(shown()).toEqual(['home-page-inventory']);
+    await swipe(-80, 70);
+    expect(shown()).toEqual(['home-page-inventory']);
+    await swipe(-120, 0);
+    await swipe(-120, 0);
+    expect(shown()).toEqual(['home-page-task']);
+    await swipe(120, 0);
+    expect(shown()).toEqual(['home-page-inventory']);
   });
 });

@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 import type { UserAuthEntity } from '@erp/api_common';
+import type { DashboardProps } from './base/dashboard_props';
 
-/** What a dashboard view is given: the user's permission tree. */
-export interface DashboardProps {
-  userAuth: UserAuthEntity;
-}
+export type { DashboardProps };
 
 export type DashboardKey = 'sales' | 'purchase' | 'production' | 'inventory' | 'task';
 

@@ -1,12 +1,9 @@
-import type { BaseLineCharts, DateRangeFilterBean } from '@erp/bootstrap';
+import type { DateRangeFilterBean } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { HomeChartsInventory, HomeStatisticsJXCRepository, inventoryChartsEntityTable, WMS_HOME_STORAGE_DETAIL_ROUTE, type HomeStorageDetailArguments } from '@erp/orvik_erp_wms';
 import { appNavigator } from '@erp/platform';
 import { HomeDashboardLogic, requireRecord, wholeDays } from '../base/home_dashboard_logic';
 import { INVENTORY_FILTER_ID, type InventoryState } from './inventory_state';
-
-/** A chart as the card draws it. */
-export type ChartsContent = Pick<BaseLineCharts<unknown>, 'buildCharts'>;
 
 /** The chart request's query: the range over whole days and the grouping (1 by month, 2 by year). */
 export function inventoryParams(filter: DateRangeFilterBean): { beginTime: string; endTime: string; monthOrYear: number } {

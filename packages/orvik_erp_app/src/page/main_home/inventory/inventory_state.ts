@@ -1,6 +1,8 @@
-import { DateRangeFilterBean, DateRangeTimeEnum } from '@erp/bootstrap';
+import { DateRangeFilterBean, DateRangeTimeEnum, type BaseLineCharts } from '@erp/bootstrap';
 import { RefreshController } from '@erp/lumvo_lib_base';
-import type { ChartsContent } from './inventory_logic';
+
+/** A chart as the card draws it. */
+export type ChartsContent = Pick<BaseLineCharts<unknown>, 'buildCharts'>;
 
 export const INVENTORY_FILTER_ID = 'MainHomeInventory';
 

@@ -8,7 +8,7 @@ import { HomeModelEnum } from '../base/home_model_enum';
 import { countText } from '../base/home_text';
 import { DashboardFrame, HomeDateFilterBar, NoCharts, StatisticsRow, statisticsCard, useDashboardLogic } from '../base/home_views';
 import { ProductionLogic } from './production_logic';
-import type { DashboardProps } from '../home_dashboards';
+import type { DashboardProps } from '../base/dashboard_props';
 import { PRODUCTION_FILTER_ID, ProductionState } from './production_state';
 
 const BLUE = '#2475FF';
