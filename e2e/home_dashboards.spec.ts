@@ -66,6 +66,18 @@ test('the manager switches through the five dashboards, changes a range, and ope
   await expect(task.getByTestId('task-member')).toHaveCount(2);
   await expect(task.getByRole('button', { name: '选择员工' })).toBeVisible();
 
+  // A confirmed project reloads the statistics of that project; reset brings back all of them.
+  await standIn.clearRequests();
+  await fingerTap(task.getByRole('button', { name: '选择项目' }));
+  await expect(page.locator('.adm-picker-view')).toBeVisible();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
+  await expect(task.getByRole('button', { name: '选择项目' })).toHaveCount(0);
+  const statistics = async () => (await standIn.requests()).filter((request) => request.path === '/work/work/workStatistics').map((request) => request.body);
+  await expect.poll(statistics).toEqual([{ workId: expect.any(Number) }]);
+  await fingerTap(task.getByRole('button', { name: '重置' }));
+  await expect(task.getByRole('button', { name: '选择项目' })).toBeVisible();
+  await expect.poll(statistics).toEqual([{ workId: expect.any(Number) }, {}]);
+
   // A member's overdue count opens the work tasks of that person.
   await fingerTap(task.getByTestId('task-member').filter({ hasText: '王经理' }).getByRole('button', { name: /逾期/ }));
   await expect(page.locator('[data-route="/project/work_task/list"]')).toBeVisible();
