@@ -22,6 +22,8 @@ import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './chromium';
 const ROOT = resolve(import.meta.dirname, '..');
 /** Set by the app once the first route's page has mounted and painted. */
 const FIRST_FRAME_MARK = 'erp:first-frame';
+/** The production build the bench measures. */
+const BENCH_DIST = 'dist-bench';
 
 export interface BenchContext {
   browser: Browser;
@@ -86,11 +88,12 @@ const coldStart: Figure = {
 export const figures: Figure[] = [initialBytes, firstScreenBytes, coldStart, readyBesideYardsticks, modulePagesBesideBare, listAppend];
 
 async function main(): Promise<void> {
-  // Build output goes to stderr so stdout carries the figures alone.
-  const build = spawnSync('npx', ['vite', 'build'], { cwd: ROOT, stdio: ['ignore', process.stderr, process.stderr] });
+  // Build output goes to stderr so stdout carries the figures alone. A folder of its own: a
+  // build of `npm start` meanwhile must not replace the files under measurement.
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', BENCH_DIST], { cwd: ROOT, stdio: ['ignore', process.stderr, process.stderr] });
   if (build.status !== 0) throw new Error('vite build failed');
 
-  const server = buildServer({ staticDir: resolve(ROOT, 'dist') });
+  const server = buildServer({ staticDir: resolve(ROOT, BENCH_DIST) });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, headless: true });

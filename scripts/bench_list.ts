@@ -13,6 +13,7 @@ import type { BenchContext, Figure } from './bench';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = 3;
+const BENCH_E2E_DIST = 'dist-e2e-bench';
 const SLOW_CPU = 4;
 
 interface Run {
@@ -45,9 +46,10 @@ async function measureRun(bench: BenchContext, origin: string, token: string): P
 export const listAppend: Figure = {
   name: `list append of page 50 (20 rows onto 980), worst of ${RUNS}`,
   async measure(bench) {
-    const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e'], { cwd: ROOT, stdio: ['ignore', process.stderr, process.stderr] });
+    // A folder of its own, apart from the journeys' build.
+    const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e'], { cwd: ROOT, stdio: ['ignore', process.stderr, process.stderr], env: { ...process.env, ERP_E2E_DIST: BENCH_E2E_DIST } });
     if (build.status !== 0) throw new Error('vite build --mode e2e failed');
-    const server = buildServer({ staticDir: resolve(ROOT, 'dist-e2e'), testRoutes: true });
+    const server = buildServer({ staticDir: resolve(ROOT, BENCH_E2E_DIST), testRoutes: true });
     await server.listen({ host: '127.0.0.1', port: 0 });
     const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
     try {
