@@ -125,7 +125,7 @@ const ROWS: Row[] = [
 
   ['picking list', () => PickingRepository.queryPickingList({ page: 1, limit: 20, bizType: 0, obtainBillStatus: 3, keywords: '' }), 'POST', '/mes/production/obtainBill/queryObtainBillList', '', { page: 1, limit: 20, bizType: 0, obtainBillStatus: 3, keywords: '' }, true],
   ['picking lines without page keys', () => PickingRepository.listGoods({ page: 1, limit: 20, id: 4001, materialKey: '铝' }), 'POST', '/mes/production/obtainBill/queryByBizId', '', { id: 4001, materialKey: '铝' }, true],
-  ['issue of a line', () => PickingRepository.complete({ detailId: 40011, checkCount: 2, remarks: '' }), 'POST', '/mes/production/obtainBill/finishObtain', '', { detailId: 40011, checkCount: 2, remarks: '' }, true],
+  ['issue of a line: only the handler of the bill\'s out work order may issue', () => PickingRepository.complete({ detailId: 40011, checkCount: 2, remarks: '' }), 'POST', '/mes/production/obtainBill/finishObtain', '', { detailId: 40011, checkCount: 2, remarks: '' }, false],
   ['picking delete', () => PickingRepository.del([4002]), 'POST', '/mes/production/obtainBill/delObtainBill', '', { ids: [4002] }, true],
   ['after-sale goods go to the quality prefix', () => PickingRepository.listAfterSaleGoods({ afterSaleId: 901, limit: 9999, page: 1 }), 'POST', '/qms/afterSaleGoods/queryAfterSaleGoodsList', '', { afterSaleId: 901, limit: 9999, page: 1 }, true],
   ['leftovers back into storage', () => PickingRepository.checkInAfterSaleGoods({ afterSaleId: 901, areaId: 12, depotId: '1', materialId: 3101, storageNum: 1.5 }), 'POST', '/qms/afterSaleGoods/storage', '', { afterSaleId: 901, areaId: 12, depotId: '1', materialId: 3101, storageNum: 1.5 }, true],
@@ -170,7 +170,7 @@ const ROWS: Row[] = [
   ['picking bill detail', () => PickingRepository.queryPickingDetailById({ id: 4001 }), 'POST', `${BILL}/queryObtainBillById`, '', { id: 4001 }, true],
   ['a new bill: its JSON with "id" null', () => PickingRepository.addPinking(pickingBill(null)), 'POST', `${BILL}/addObtainBill`, '', pickingBill(null).toJson(), true],
   ['an open bill edited: its whole JSON', () => PickingRepository.updatePinking(pickingBill(4002)), 'POST', `${BILL}/updateObtainBill`, '', pickingBill(4002).toJson(), true],
-  ['after-sale return of a bill completed', () => PickingRepository.submitReturn(4002), 'POST', `${BILL}/completeReturnStock`, '', { id: 4002 }, true],
+  ['after-sale return of a bill: only the handler of its return may complete it', () => PickingRepository.submitReturn(4002), 'POST', `${BILL}/completeReturnStock`, '', { id: 4002 }, false],
   ['the return of a bill that is not there fails', () => PickingRepository.submitReturn(4999), 'POST', `${BILL}/completeReturnStock`, '', { id: 4999 }, false],
 
   ['storage-in list', () => MESStorageRepository.queryStorageList({ page: 1, limit: 20, storageStatus: 1, keywords: '' }), 'POST', `${STORAGE}/queryStorageList`, '', { page: 1, limit: 20, storageStatus: 1, keywords: '' }, true],
