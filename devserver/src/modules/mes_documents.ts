@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
 import type { ModuleContext } from '../module';
 import { intOf, pageOf } from '../helpers';
@@ -296,6 +296,9 @@ function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
   });
 }
 
+/** The work order under which the warehouse confirms a storage-in order's packs. */
+const STORAGE_WORK_ORDER = 9;
+
 function storageRoutes(api: FastifyInstance, { state, data }: Context): void {
   const STORAGE = '/mes/production/storage';
   const setProducts = (lines: readonly Row[], storageStatus: number) => {
@@ -334,6 +337,8 @@ function storageRoutes(api: FastifyInstance, { state, data }: Context): void {
     const order = withLines({ ...body, id, documentNo: `CPRK${dayStamp()}${String(id).slice(-3)}`, storageStatus: 0, createTime: now(), createrId: worker.id, createrName: worker.name });
     state().storages.push(order);
     setProducts(rowsOf(order.storageGoods), 1);
+    // The warehouse confirms the packs under a work order of its own.
+    openWorkOrder(data, { workOrderTitle: `成品入库：${String(order.documentNo)}`, bizType: 3, subType: STORAGE_WORK_ORDER, bizId: id, bizNo: String(order.documentNo), assignRoles: '5', createrId: Number(worker.id ?? 1) });
     return ok();
   });
   api.post(`${STORAGE}/updateStorage`, async (request) => {
@@ -341,9 +346,11 @@ function storageRoutes(api: FastifyInstance, { state, data }: Context): void {
     if (typeof body === 'string') return fail(FAIL, body);
     const order = orderOf(body.id);
     if (order === undefined) return fail(FAIL, '入库单不存在');
-    if (order.storageStatus !== 0) return fail(FAIL, '入库中的入库单不能编辑');
+    if (order.storageStatus === 2) return fail(FAIL, '已入库的入库单不能编辑');
+    const confirmed = rowsOf(order.storageGoods).filter((line) => line.storageGoodsStatus === 1);
+    if (confirmed.some((line) => !rowsOf(body.storageGoods).some((kept) => sameId(kept.id, line.id) && kept.storageGoodsStatus === 1))) return fail(FAIL, '已确认入库的产品不能移除');
     setProducts(rowsOf(order.storageGoods), 0);
-    Object.assign(order, withLines({ ...body, documentNo: order.documentNo, storageStatus: 0, createTime: order.createTime, updateTime: now() }));
+    Object.assign(order, withLines({ ...body, documentNo: order.documentNo, storageStatus: confirmed.length > 0 ? 1 : 0, createTime: order.createTime, updateTime: now() }));
     setProducts(rowsOf(order.storageGoods), 1);
     return ok();
   });
@@ -355,12 +362,25 @@ function storageRoutes(api: FastifyInstance, { state, data }: Context): void {
     state().storages = state().storages.filter((order) => !orders.includes(order));
     return ok();
   });
-  const confirm = (status: number) => async (request: { body: unknown }) => {
-    const found = linesOf(idsOf((request.body ?? {}) as Row));
+  /** Whether the user handles the order's running work order (an order without one takes anyone). */
+  const handles = (order: Row, request: FastifyRequest) => {
+    const workOrder = workOrdersOf(data, Number(order.id), STORAGE_WORK_ORDER)[0];
+    return workOrder === undefined || (workOrder.settleStatus === 1 && workOrder.settleId === workerOf(data, request).id);
+  };
+  /** A pack confirmed into the order's warehouse (+1) or taken back (-1): its goods' stock there moves. */
+  const book = (order: Row, line: Row, status: number) => {
+    if (line.storageGoodsStatus === status) return;
+    line.storageGoodsStatus = status;
+    const stock = data.state<{ stock: Row[] }>('wms').stock.find((row) => sameId(row.depotId, order.toWarehouseId) && sameId(row.materialId, line.goodsId));
+    if (stock !== undefined) stock.currentStock = intOf(stock.currentStock, 0) + (status === 1 ? 1 : -1);
+  };
+  const confirm = (status: number) => async (request: FastifyRequest) => {
+    const found = linesOf(idsOf(bodyOf(request)));
     if (found.length === 0) return fail(FAIL, '入库产品不存在');
     if (found.some(({ order }) => order.storageStatus === 2)) return fail(FAIL, '入库单已完成');
+    if (found.some(({ order }) => !handles(order, request))) return fail(FAIL, '只有成品入库工单的处理人可以确认');
     for (const { order, line } of found) {
-      line.storageGoodsStatus = status;
+      book(order, line, status);
       order.storageStatus = 1;
     }
     return ok();
@@ -371,16 +391,20 @@ function storageRoutes(api: FastifyInstance, { state, data }: Context): void {
     const order = orderOf(bodyOf(request).id);
     if (order === undefined) return fail(FAIL, '入库单不存在');
     if (order.storageStatus === 2) return fail(FAIL, '入库单已完成');
-    for (const line of rowsOf(order.storageGoods)) line.storageGoodsStatus = 1;
+    if (!handles(order, request)) return fail(FAIL, '只有成品入库工单的处理人可以确认');
+    // Every pack that carries its battery code, as the scan would find it.
+    for (const line of rowsOf(order.storageGoods)) if (!isUnset(line.batteryCode)) book(order, line, 1);
     order.storageStatus = 1;
     return ok();
   });
   api.post(`${STORAGE}/completeStorage`, async (request) => {
     const order = orderOf(bodyOf(request).id);
     if (order === undefined) return fail(FAIL, '入库单不存在');
+    if (!handles(order, request)) return fail(FAIL, '只有成品入库工单的处理人可以完成');
     if (rowsOf(order.storageGoods).some((line) => line.storageGoodsStatus !== 1)) return fail(FAIL, '还有产品未确认入库');
     Object.assign(order, { storageStatus: 2, completeTime: now() });
     setProducts(rowsOf(order.storageGoods), 2);
+    completeWorkOrders(data, Number(order.id), STORAGE_WORK_ORDER);
     return ok();
   });
 }

@@ -29,7 +29,6 @@ const UNBUILT = [
   '/mes/production/plan/audit',
   '/mes/production/plan/list',
   '/mes/rework/record/detail',
-  '/mes/storage/in/mes/detail',
 ];
 
 /** The record pages that messages open. */

@@ -1,0 +1,63 @@
+import { expect, fingerTap, test } from './fixtures';
+import { login, MAIN, openTab } from './main_app';
+import { formRow, MES_DOCS, pickOnWheel, toast } from './mes_docs';
+
+const LIST = '[data-route="/mes/storage/in/mes/list"]';
+const FORM = '[data-route="/mes/storage/in/mes/op"]';
+const PRODUCTS = '[data-route="/mes/product/list"]';
+const DETAIL = '[data-route="/mes/storage/in/mes/detail"]';
+
+test('a storage-in order of two packs is written, confirmed into stock on its handling tab, completed and listed as stored', async ({ page }) => {
+  test.slow();
+  await login(page, 'worker', MES_DOCS);
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '成品入库', exact: true }));
+  const list = page.locator(LIST);
+  await expect(list.getByTestId('storage-in-item').first()).toBeVisible();
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+
+  const form = page.locator(FORM);
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '请选择入库仓库')).toBeVisible();
+  await fingerTap(formRow(form, '入库仓库'));
+  await pickOnWheel(page, '成品仓');
+  await fingerTap(formRow(form, '库区'));
+  await pickOnWheel(page, 'A区货架');
+  await fingerTap(form.getByText('选择入库成品 >>'));
+  const products = page.locator(PRODUCTS);
+  await fingerTap(products.locator('[data-row-key="7009"]'));
+  await fingerTap(products.locator('[data-row-key="7010"]'));
+  await fingerTap(products.getByRole('button', { name: '确定' }));
+  await expect(form.getByTestId('storage-group')).toContainText('48V100Ah储能电池包（2 组）');
+  await expect(form.getByTestId('storage-line')).toHaveCount(2);
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  // The new order waits for the warehouse: its detail has the handling tab.
+  const row = list.getByTestId('storage-in-item').filter({ hasText: '待入库' }).first();
+  await expect(row).toContainText('48V100Ah储能电池包');
+  await fingerTap(row);
+  const detail = page.locator(DETAIL);
+  await fingerTap(detail.getByTestId('detail-tabs').getByText('入库处理', { exact: true }));
+  const handling = detail.getByTestId('storage-in-handling');
+  await expect(handling.getByRole('tab', { name: '待确认（2）' })).toBeVisible();
+  await expect(handling.getByRole('button', { name: '完成' })).toBeDisabled();
+  await fingerTap(handling.getByRole('button', { name: '接受处理' }));
+  await expect(toast(page, '已接受')).toBeVisible();
+
+  // One pack confirmed by itself, the other with confirm all.
+  await fingerTap(handling.getByTestId('storage-line').filter({ hasText: 'B24050009' }).getByRole('button', { name: '确定' }));
+  await expect(handling.getByRole('tab', { name: '已确认（1）' })).toBeVisible();
+  await fingerTap(handling.getByRole('button', { name: '一键确认' }));
+  await fingerTap(page.locator('.lb-dialog').getByRole('button', { name: '确定' }));
+  await expect(handling.getByRole('tab', { name: '待确认（0）' })).toBeVisible();
+  await fingerTap(handling.getByRole('button', { name: '完成' }));
+  await expect(toast(page, '已完成')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+
+  // Back on the list, the order is stored.
+  await fingerTap(list.getByRole('tab', { name: '已入库' }));
+  await expect(list.getByTestId('storage-in-item').first()).toContainText('已入库');
+  await expect(list.getByTestId('storage-in-item').first()).toContainText('入库数量：2');
+});

@@ -1,0 +1,124 @@
+import type { Id } from '@erp/api_common';
+import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
+import { appNavigator, tr } from '@erp/platform';
+import { MESStorageRepository } from '../../../../api/mes_storage_respo';
+import { StorageGoodsGroupBean } from '../../../../model/bean/storage_goods_group_bean';
+import type { MesStorageEntity } from '../../../../model/entity/storage/mes_storage_entity';
+import { WorkOrderState } from './work_order_state';
+
+/** Rebuild id of the tab bar with its counts and switch. */
+export const TAB_BAR_ID = 'tab_bar';
+
+/** Complete is offered to the handler once no pack waits. */
+export function mayCompleteStorage(isAccept: boolean, waitCount: number): boolean {
+  return isAccept && waitCount === 0;
+}
+
+/**
+ * The warehouse's handling of a storage-in order under its work order: packs confirmed into
+ * stock one by one or all at once, a confirmation taken back, and the completion once nothing
+ * waits. After each action the detail reloads the order, which comes back here.
+ */
+export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
+  readonly state = new WorkOrderState();
+  private _workOrderRequest = 0;
+  private _sending = false;
+
+  get mayComplete(): boolean {
+    return mayCompleteStorage(this.isAcceptWorkOrder, this.state.waitCount);
+  }
+
+  /** The detail's order and reload; its work order is asked for again (one the opener had shows meanwhile). */
+  initData(order: MesStorageEntity, onRefresh: () => Promise<MesStorageEntity | undefined>, given?: WorkOrderInfoEntity): void {
+    this.state.mesStorage = order;
+    this.state.onRefresh = onRefresh;
+    if (given !== undefined && this.state.workOrderInfo === null) this.onChangeWorkOrder(given);
+    void this._requestWorkOrder();
+    void this.onRefreshStatusList();
+  }
+
+  private async _requestWorkOrder(): Promise<void> {
+    const request = ++this._workOrderRequest;
+    const found = await WorkOrderUtil.getWorkOrderInfo(this.state.mesStorage.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.mesStorageIn));
+    if (this.isClosed || request !== this._workOrderRequest) return;
+    this.state.workOrderInfo = found;
+    this.update([WORK_ORDER_DETAIL_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
+  }
+
+  /** Splits the lines into waiting and confirmed groups (after reloading the order through the detail when `refresh`); counts are lines. */
+  async onRefreshStatusList(refresh = false): Promise<void> {
+    const { state } = this;
+    if (refresh && state.onRefresh !== undefined) {
+      const order = await state.onRefresh();
+      if (this.isClosed) return;
+      if (order !== undefined) state.mesStorage = order;
+    }
+    const { waiting, confirmed } = StorageGoodsGroupBean.splitByStatus(state.mesStorage.storageGoods);
+    Object.assign(state, { waitList: waiting.groups, doneList: confirmed.groups, waitCount: waiting.total, doneCount: confirmed.total });
+    this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
+  }
+
+  onConfirm(lineId: Id | null): void {
+    if (lineId === null) return;
+    void this._act(() => MESStorageRepository.scanStorageGoods([lineId]), 'status_confirm', 'message_confirm_fail');
+  }
+
+  onCancel(lineId: Id | null): void {
+    if (lineId === null) return;
+    void this._act(() => MESStorageRepository.cancelScanStorageGoods([lineId]), 'status_canceled', 'message_cancel_fail');
+  }
+
+  /** Asks first; cancelling sends nothing. */
+  onConfirmAll(): void {
+    if (!this.isAcceptWorkOrder) return;
+    showMessageDialog(tr('message_confirm_all'), { onConfirm: () => void this._act(() => MESStorageRepository.allScanByStorageId(this.state.mesStorage.id), 'status_confirm', 'message_confirm_fail') });
+  }
+
+  /** Completes the order (nothing is asked); the detail closes with true. */
+  async onComplete(): Promise<void> {
+    if (this._sending || !this.mayComplete) return;
+    this._sending = true;
+    try {
+      const reply = await whileLoading(() => MESStorageRepository.completeStorage(this.state.mesStorage.id));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply, 'message_complete_fail');
+        return;
+      }
+      ToastUtils.show(tr('status_finish'));
+      await appNavigator.back(true);
+    } finally {
+      this._sending = false;
+    }
+  }
+
+  /** Opens or closes every group of both tabs. */
+  onSwitchChange(value: boolean): void {
+    this.state.isAll = value;
+    for (const group of [...this.state.waitList, ...this.state.doneList]) group.isDrawerShow = value;
+    this.update([TAB_BAR_ID, STATUS_LIST_ID]);
+  }
+
+  /** One action of the handler: its request under the overlay, then the order reloaded (started, not awaited). */
+  private async _act(send: () => Promise<DataResponse>, doneKey: string, failKey: string): Promise<void> {
+    if (this._sending || !this.isAcceptWorkOrder) return;
+    this._sending = true;
+    try {
+      await whileLoading(async () => {
+        const reply = await send();
+        if (this.isClosed) return;
+        if (!reply.success) {
+          toastFailure(reply, failKey);
+          return;
+        }
+        ToastUtils.show(tr(doneKey));
+        void this.onRefreshStatusList(true);
+      });
+    } finally {
+      this._sending = false;
+    }
+  }
+}

@@ -1,0 +1,83 @@
+import { liveLogics, toastOutcome, trackLive, untrackLive, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { showMessageDialog } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, trArgs } from '@erp/platform';
+import { MESStorageRepository } from '../../../api/mes_storage_respo';
+import { BasePageMESLogic } from '../../../base/base_page_mes_logic';
+import type { MesStorageEntity } from '../../../model/entity/storage/mes_storage_entity';
+import { MES_MES_STORAGE_IN_DETAIL_ROUTE, MES_MES_STORAGE_IN_OP_ROUTE } from '../../../router/mes_route_names';
+import { statusOfTab } from '../../picking/picking_list/picking_list_logic';
+import { opensWithHandling } from './mes_storage_in_list_rules';
+import { MesStorageInListState } from './mes_storage_in_list_state';
+
+/** The list request's filters: the status (null for all) and the search text. */
+export function storageListBody(params: Record<string, unknown>, state: Pick<MesStorageInListState, 'storageStatus' | 'filterController'>): Record<string, unknown> {
+  return { ...params, storageStatus: state.storageStatus, keywords: state.filterController.text };
+}
+
+/** The storage-in orders of finished packs by status and document number; add, edit, delete and open. */
+export class MesStorageInListLogic extends BasePageMESLogic<MesStorageEntity, MesStorageInListState> {
+  readonly rowType = 'MesStorageEntity';
+  private _deleting = false;
+
+  /** Reloads the newest open storage-in list from page 1. */
+  static reloadOpen(): void {
+    liveLogics(MesStorageInListLogic).at(-1)?.onDefault();
+  }
+
+  initState(): MesStorageInListState {
+    return new MesStorageInListState();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    trackLive(MesStorageInListLogic, this);
+  }
+
+  override onClose(): void {
+    untrackLive(MesStorageInListLogic, this);
+    super.onClose();
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    return MESStorageRepository.queryStorageList(storageListBody(params, this.state));
+  }
+
+  onChangeTabBar(entry: DictDataEntity | null | undefined): void {
+    this.state.storageStatus = statusOfTab(entry);
+    this.onDefault();
+  }
+
+  async toAdd(): Promise<void> {
+    await this._openAndReload(MES_MES_STORAGE_IN_OP_ROUTE, undefined);
+  }
+
+  async toDetail(order: MesStorageEntity): Promise<void> {
+    await this._openAndReload(MES_MES_STORAGE_IN_DETAIL_ROUTE, { id: order.id, isWorkOrder: opensWithHandling(order.storageStatus) });
+  }
+
+  async toEdit(order: MesStorageEntity): Promise<void> {
+    await this._openAndReload(MES_MES_STORAGE_IN_OP_ROUTE, { id: order.id });
+  }
+
+  /** Asks with the document number, then deletes the order and reloads. */
+  onDel(order: MesStorageEntity): void {
+    showMessageDialog(trArgs('message_whether_delete_cus', [order.documentNo ?? '']), { onConfirm: () => void this._requestDel(order) });
+  }
+
+  private async _requestDel(order: MesStorageEntity): Promise<void> {
+    if (this._deleting || this.isClosed || order.id === null) return;
+    this._deleting = true;
+    try {
+      const reply = await whileLoading(() => MESStorageRepository.delStorage([order.id!]));
+      if (!this.isClosed && toastOutcome(reply, 'status_delete', 'message_delete_fail')) this.onDefault();
+    } finally {
+      this._deleting = false;
+    }
+  }
+
+  private async _openAndReload(route: string, args: Record<string, unknown> | undefined): Promise<void> {
+    const result = await appNavigator.toNamed(route, args === undefined ? {} : { arguments: args });
+    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
+  }
+}

@@ -1,0 +1,28 @@
+import '../../../widget/document_views.css';
+import { BaseListView } from '@erp/bootstrap';
+import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import type { MesStorageEntity } from '../../../model/entity/storage/mes_storage_entity';
+import { MesStorageInListItem } from '../item/mes_storage_in_list_item';
+import { MesStorageInListLogic } from './mes_storage_in_list_logic';
+
+/** "/mes/storage/in/mes/list": the storage-in orders of finished packs by status, searched by document number. */
+export function MesStorageInListPage({ route }: PageProps) {
+  const logic = useLogic(MesStorageInListLogic, route.id);
+  return (
+    <BaseListView<MesStorageEntity>
+      logic={logic}
+      listTitle={tr('title_product_in_list')}
+      isSearch
+      filterHint={tr('hint_product_in_list')}
+      filterController={logic.state.filterController}
+      tabBarDict="mes_storage_status"
+      onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
+      actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
+      buildListItem={(order) => <MesStorageInListItem order={order} actions={logic} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { MesStorageInListBinding } from './mes_storage_in_list_binding';

@@ -1,0 +1,152 @@
+import { isJsonMap } from '@erp/api_common';
+import { closeOnSubmitted, dismissLoadingShown, JxcStorageAreaDialog, PhotoSelector, showLoadingOnce, toastFailure, UploadUtil, type JXCStorageAreaEntity, type JxcStorageInfoEntity } from '@erp/bootstrap';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { MESStorageRepository } from '../../../api/mes_storage_respo';
+import { $MesStorageEntityFromJson, $MesStorageEntityToJson } from '../../../generated/json/mes_storage_entity.g';
+import { StorageGoodsGroupBean } from '../../../model/bean/storage_goods_group_bean';
+import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
+import { MES_PRODUCT_LIST_ROUTE } from '../../../router/mes_route_names';
+import { mergePickedProducts, pickerCheckList, storageFormError } from './mes_storage_in_op_rules';
+import { STORAGE_PHOTO_COUNT, type MesStorageInOpState } from './mes_storage_in_op_state';
+
+/** Rebuild ids of the form's sections; a rebuild without an id redraws the photos. */
+export const BASIC_ID = 'basic';
+export const GOODS_ID = 'goods';
+
+/**
+ * The storage-in order of finished packs: the receiving warehouse and area, the packs picked from
+ * the finished ones (shown by goods), a remark and photos; saved with the photos uploaded first.
+ * A second tap while it is sent sends nothing, and an edited order that did not load is never sent.
+ */
+export class MesStorageInOpLogic extends BaseLogic {
+  private _submitting = false;
+
+  constructor(readonly state: MesStorageInOpState) {
+    super();
+  }
+
+  /** The first request goes out as the route opens, while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
+    if (this.state.isEdit) void this._requestDetail();
+    this._onGroupGoods();
+  }
+
+  onSelectStorage(): void {
+    const { state } = this;
+    state.jxcStorageDialog.showPicker((chosen, positions) => this.onStorageChosen(chosen.get(0)?.initValue(), positions), { selectedData: state.selectStorageList });
+  }
+
+  /** The warehouse picker's confirm: the area chosen before no longer holds, nor its place on the area wheel. */
+  onStorageChosen(depot: JxcStorageInfoEntity | undefined, positions: number[]): void {
+    if (this.isClosed) return;
+    const { state } = this;
+    state.selectStorageList = positions;
+    state.mesStorage.toWarehouseId = depot?.id ?? null;
+    state.mesStorage.toWarehouseName = depot?.depotName ?? null;
+    state.jxcStorageAreaDialog = undefined;
+    state.selectAreaList = undefined;
+    state.mesStorage.areaId = null;
+    state.mesStorage.areaName = null;
+    this.update([BASIC_ID]);
+  }
+
+  onSelectArea(): void {
+    const { state } = this;
+    const depotId = state.mesStorage.toWarehouseId;
+    if (depotId === null) {
+      ToastUtils.show(tr('message_select_in_depot'));
+      return;
+    }
+    const dialog = new JxcStorageAreaDialog(depotId);
+    state.jxcStorageAreaDialog = dialog;
+    dialog.showPicker((chosen, positions) => this.onAreaChosen(chosen.get(0)?.initValue(), positions), { selectedData: state.selectAreaList });
+  }
+
+  onAreaChosen(area: JXCStorageAreaEntity | undefined, positions: number[]): void {
+    if (this.isClosed) return;
+    this.state.selectAreaList = positions;
+    this.state.mesStorage.areaId = area?.id ?? null;
+    this.state.mesStorage.areaName = area?.areaName ?? null;
+    this.update([BASIC_ID]);
+  }
+
+  /** The finished packs not stored yet, those of the lines ticked; going back changes nothing. */
+  async toSelectProductList(): Promise<void> {
+    const order = this.state.mesStorage;
+    const lines = order.storageGoods ?? [];
+    const picked = await appNavigator.toNamed<ProductInfoEntity[]>(MES_PRODUCT_LIST_ROUTE, { arguments: { isSelect: true, checkList: pickerCheckList(lines) } });
+    if (!Array.isArray(picked) || this.isClosed) return;
+    order.storageGoods = mergePickedProducts(lines, picked);
+    this._onGroupGoods();
+  }
+
+  /** The lines by goods, in the order their goods first appear. */
+  _onGroupGoods(): void {
+    this.state.goodsGroupList = StorageGoodsGroupBean.groupOf(this.state.mesStorage.storageGoods).groups;
+    this.update([GOODS_ID]);
+  }
+
+  async onSubmit(): Promise<void> {
+    const { state } = this;
+    if (this._submitting) return;
+    if (!state.isLoaded) {
+      ToastUtils.show(tr('message_mes_in_fail'));
+      return;
+    }
+    const error = storageFormError(state.mesStorage);
+    if (error !== undefined) {
+      ToastUtils.show(error);
+      return;
+    }
+    state.mesStorage.remarks = state.remarkController.text;
+    this._submitting = true;
+    showLoadingOnce();
+    try {
+      const picked = state.photoSelector.selectFiles;
+      let uploaded: typeof state.storedFileList = [];
+      if (picked.length > 0) {
+        const files = await UploadUtil.uploadMultiImage(picked);
+        showLoadingOnce();
+        if (files === undefined || files.length === 0 || this.isClosed) return;
+        uploaded = files;
+      }
+      // The stored photos less the removed, then this save's uploads: a retried save lists each once.
+      state.mesStorage.fileList = [...this.checkRemovePhoto(), ...uploaded];
+      const body = $MesStorageEntityToJson(state.mesStorage);
+      const reply = state.isEdit ? await MESStorageRepository.updateStorage(body) : await MESStorageRepository.addStorage(body);
+      if (!this.isClosed) await closeOnSubmitted(reply);
+    } finally {
+      dismissLoadingShown();
+      this._submitting = false;
+    }
+  }
+
+  /** The stored photos kept: those whose address was removed from the grid drop out, the rest keep their order. */
+  checkRemovePhoto(): typeof this.state.storedFileList {
+    const removed = new Set(this.state.photoSelector.removeUrls);
+    return this.state.storedFileList.filter((file) => !removed.has(file.url ?? ''));
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await MESStorageRepository.queryStorageDetail(state.id ?? null);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_mes_in_fail');
+      return;
+    }
+    const order = $MesStorageEntityFromJson(reply.data);
+    const files = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
+    order.fileList = files;
+    state.mesStorage = order;
+    state.storedFileList = [...files];
+    state.isLoaded = true;
+    state.remarkController.setText(order.remarks ?? '');
+    if (files.length > 0) state.photoSelector = new PhotoSelector({ count: STORAGE_PHOTO_COUNT, imageReadList: files.map((file) => file.url ?? '') });
+    this._onGroupGoods();
+    this.update([BASIC_ID]);
+    this.update();
+  }
+}
