@@ -16,10 +16,6 @@ import { WMS_ROUTES } from '../src/service/module_wms_service';
  * notice. A module's issue removes its routes here as it registers them.
  */
 const UNBUILT = [
-  '/crm/business/detail',
-  '/crm/business/list',
-  '/crm/contract/detail',
-  '/crm/customer/contacts/detail',
   '/mes/bom/update/detail',
   '/mes/bom/version/detail',
   '/mes/product/detail',

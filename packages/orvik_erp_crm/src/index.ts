@@ -39,7 +39,7 @@ export type { OrderType } from './model/enums/order/order_type_enum';
 export { MemberPowerEnum } from './model/enums/team_member/member_power_enum';
 export type { MemberPower } from './model/enums/team_member/member_power_enum';
 export { CRMAppPages } from './router/crm_app_pages';
-export { CRM_PAGE_ROUTE_NAMES, CRM_ROUTE_NAMES, CRM_ROUTES_TO_COME } from './router/crm_route_list';
+export { CRM_PAGE_ROUTE_NAMES, CRM_ROUTE_NAMES } from './router/crm_route_list';
 export {
   CRM_ACTION_ADD_ROUTE,
   CRM_BUSINESS_DETAIL_ROUTE,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CRMAppPages } from '../src/router/crm_app_pages';
-import { CRM_PAGE_ROUTE_NAMES, CRM_ROUTE_NAMES, CRM_ROUTES_TO_COME } from '../src/router/crm_route_list';
+import { CRM_PAGE_ROUTE_NAMES, CRM_ROUTE_NAMES } from '../src/router/crm_route_list';
 import * as routeNames from '../src/router/crm_route_names';
 
 /** The CRM route table, in its order. */
@@ -35,13 +35,12 @@ describe('the CRM route table', () => {
     expect(Object.values(routeNames).filter((value) => typeof value === 'string').sort()).toEqual([...TABLE].sort());
   });
 
-  it('has a page for every route not still to come, in the order of the table', () => {
-    expect(registered).toEqual(TABLE.filter((name) => !CRM_ROUTES_TO_COME.has(name)));
-    expect([...CRM_ROUTES_TO_COME].every((name) => TABLE.includes(name))).toBe(true);
+  it('has a page for every route, in the order of the table', () => {
+    expect(registered).toEqual(TABLE);
   });
 
-  it('is named to the app shell by exactly its built routes (a route still to come opens the missing-page notice)', () => {
-    expect(CRM_PAGE_ROUTE_NAMES).toEqual(registered);
+  it('is named to the app shell by all its routes', () => {
+    expect(CRM_PAGE_ROUTE_NAMES).toEqual(TABLE);
   });
 
   it.each(CRMAppPages.pages.map((entry) => [entry.name, entry] as const))('%s loads its page and its binding', async (_name, entry) => {

@@ -24,19 +24,5 @@ export const CRM_ROUTE_NAMES: readonly string[] = [
   R.CRM_ORDER_GOODS_STATISTICS_ROUTE,
 ];
 
-/**
- * The routes whose pages are not built yet: the app shell does not name them, so opening one
- * shows the missing-page notice with its name. A route leaves this list when its page joins
- * the table.
- */
-export const CRM_ROUTES_TO_COME: ReadonlySet<string> = new Set([
-  R.CRM_CONTACTS_OP_ROUTE,
-  R.CRM_CONTACTS_DETAIL_ROUTE,
-  R.CRM_CONTRACT_OP_ROUTE,
-  R.CRM_CONTRACT_DETAIL_ROUTE,
-  R.CRM_BUSINESS_LIST_ROUTE,
-  R.CRM_BUSINESS_DETAIL_ROUTE,
-]);
-
-/** The names the app shell joins to its route table: the built routes, in order; the table itself downloads with the first of them to open. */
-export const CRM_PAGE_ROUTE_NAMES: readonly string[] = CRM_ROUTE_NAMES.filter((name) => !CRM_ROUTES_TO_COME.has(name));
+/** The names the app shell joins to its route table: every route has its page; the table itself downloads with the first of them to open. */
+export const CRM_PAGE_ROUTE_NAMES: readonly string[] = CRM_ROUTE_NAMES;

@@ -1136,6 +1136,7 @@ export const esES: TranslationTable = {
   message_battery_code_bind: '',
   message_before_confirm_cell: '',
   message_biz_thirdparty_error: '',
+  message_business_status_fail: 'No se pudo cambiar la etapa de la oportunidad',
   message_cancel_fail: '',
   message_cancellation_fail: '',
   message_cannot_connect: '',

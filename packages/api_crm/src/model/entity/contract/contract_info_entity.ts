@@ -25,7 +25,8 @@ export class ContractInfoEntity extends JsonEntity {
   checkStatus: number | null = null;
   unreceivedMoney: number | null = null;
   customerId: Id | null = null;
-  contactsId: string | null = null;
+  /** The contact's id, a number also when the server sends it as text, so pickers find it among their rows. */
+  contactsId: Id | null = null;
   ownerUserName: string | null = null;
   companyUserName: string | null = null;
   startTime: string | null = null;
@@ -70,7 +71,7 @@ export const contractInfoEntityTable: EntityTable<ContractInfoEntity> = defineEn
   ['checkStatus', 'checkStatus', 'int'],
   ['unreceivedMoney', 'unreceivedMoney', 'amount'],
   ['customerId', 'customerId', 'id'],
-  ['contactsId', 'contactsId', 'string'],
+  ['contactsId', 'contactsId', 'id'],
   ['ownerUserName', 'ownerUserName', 'string'],
   ['companyUserName', 'companyUserName', 'string'],
   ['startTime', 'startTime', 'string'],

@@ -1,0 +1,152 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, fingerTap, test } from './fixtures';
+import { login, MAIN, openTab, openTaskTile } from './main_app';
+
+const CONTRACTS = '[data-route="/crm/contract/list"]';
+const FORM = '[data-route="/crm/contract/op"]';
+const DETAIL = '[data-route="/crm/contract/detail"]';
+const COMPANIES = '[data-route="/boot/company/sub/list"]';
+const CUSTOMERS = '[data-route="/crm/customer/list"]';
+const BUSINESSES = '[data-route="/crm/business/list"]';
+const CONTACTS = '[data-route="/crm/customer/contacts/list"]';
+const MATERIALS = '[data-route="/wms/material/list"]';
+const TASKS = '[data-route="/project/work_task/list"]';
+const TASK_FORM = '[data-route="/project/work_task/new"]';
+const TASK_LINK = '[data-route="/project/work_task/link/add"]';
+const TASK_DETAIL = '[data-route="/project/work_task/detail"]';
+const BUSINESS = '[data-route="/crm/business/detail"]';
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+
+/** Confirms the wheel picker that is open, on the entry named. */
+async function pickWheel(page: Page, entry: string): Promise<void> {
+  const sheet = page.locator('.lb-picker-sheet');
+  await expect(sheet).toBeVisible();
+  const item = sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${entry}$`) }).first();
+  await item.dispatchEvent('click');
+  await expect(item).toHaveAttribute('data-selected', 'true');
+  await fingerTap(sheet.getByRole('button', { name: '确定' }));
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Gives a contract line its untaxed freight and its goods and freight tax rates in the line's dialog. */
+async function rateLine(page: Page, line: Locator, freight: string, goodsRate: string, freightRate: string): Promise<void> {
+  await fingerTap(line.getByRole('button', { name: '编辑' }));
+  const dialog = page.getByTestId('goods-line-dialog');
+  const field = dialog.getByLabel('不含税运费');
+  await fingerTap(field);
+  await field.fill('');
+  await page.keyboard.type(freight);
+  await fingerTap(dialog.getByRole('button', { name: /商品税率/ }));
+  await fingerTap(page.getByRole('button', { name: goodsRate, exact: true }));
+  await fingerTap(dialog.getByRole('button', { name: /运费税率/ }));
+  await fingerTap(page.getByRole('button', { name: freightRate, exact: true }));
+  await fingerTap(page.getByRole('button', { name: '确定' }));
+  await expect(dialog).toHaveCount(0);
+}
+
+test('a contract for a customer, its opportunity and contact from their pickers is submitted and approved, and the opportunity is closed as won', async ({ page }) => {
+  test.slow();
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '合同', exact: true }));
+  await fingerTap(page.locator(CONTRACTS).getByRole('button', { name: '新增' }));
+  const form = page.locator(FORM);
+  await expect(form.getByText('新增合同')).toBeVisible();
+
+  await form.getByLabel('合同名称').fill('华东储能二期扩容合同');
+  await fingerTap(form.getByRole('button', { name: /合同主体/ }));
+  const companies = page.locator(COMPANIES);
+  await fingerTap(companies.getByTestId('company-sub-row').filter({ hasText: '奥维储能系统有限公司' }));
+  await fingerTap(companies.getByRole('button', { name: '确定' }));
+  await fingerTap(form.getByRole('button', { name: /合同类型/ }));
+  await pickWheel(page, '框架合同');
+
+  // The contact waits for the customer; then customer, opportunity and contact from their pickers.
+  await fingerTap(form.getByRole('button', { name: /客户联系人/ }));
+  await expect(toast(page, '请选择客户')).toBeVisible();
+  await fingerTap(form.getByRole('button', { name: /^客户/ }).first());
+  const customers = page.locator(CUSTOMERS);
+  await fingerTap(customers.getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }));
+  await fingerTap(customers.getByRole('button', { name: '确定' }));
+  await fingerTap(form.getByRole('button', { name: /商机名称/ }));
+  const businesses = page.locator(BUSINESSES);
+  await fingerTap(businesses.getByTestId('business-row').filter({ hasText: '华东储能二期扩容' }));
+  await fingerTap(businesses.getByRole('button', { name: '确定' }));
+  await expect(form.locator('.lb-item', { hasText: '商机名称' })).toContainText('华东储能二期扩容');
+  await fingerTap(form.getByRole('button', { name: /客户联系人/ }));
+  const contacts = page.locator(CONTACTS);
+  await expect(contacts.getByTestId('contacts-row')).toHaveCount(2);
+  await fingerTap(contacts.getByTestId('contacts-row').filter({ hasText: '刘工' }));
+  await fingerTap(contacts.getByRole('button', { name: '确定' }));
+  await expect(form.locator('.lb-item', { hasText: '联系人手机号' })).toContainText('13900000601');
+
+  // Two materials of the contract goods categories, each given its tax rates.
+  await fingerTap(form.getByText('选择商品 >>'));
+  const materials = page.locator(MATERIALS);
+  await fingerTap(materials.locator('[data-row-key="7001"]'));
+  await fingerTap(materials.locator('[data-row-key="7004"]'));
+  await fingerTap(materials.getByRole('button', { name: /确定/ }));
+  const lines = form.getByTestId('contract-goods-line');
+  await expect(lines).toHaveCount(2);
+  await fingerTap(form.getByRole('button', { name: '提交审批' }));
+  await expect(toast(page, '请选择商品税率')).toBeVisible();
+  await rateLine(page, lines.nth(0), '20', '13%', '9%');
+  await rateLine(page, lines.nth(1), '0', '13%', '9%');
+  await fingerTap(form.getByRole('button', { name: '提交审批' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const created = page.locator(CONTRACTS).getByTestId('contract-row').first();
+  await expect(created).toContainText('华东储能二期扩容合同');
+  await expect(created).toContainText('审核中');
+  const number = (await created.locator('text=/HT\\d+/').first().textContent())!.trim();
+
+  // The admin approves it from the pending approvals, in the contract's detail.
+  await page.goBack();
+  await expect(page.locator(CONTRACTS)).toHaveCount(0);
+  await openTaskTile(page, '审批管理', '我的待办');
+  await fingerTap(page.getByText(new RegExp(`销售合同 ${number}`)));
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByText('合同详情')).toBeVisible();
+  await expect(detail.getByTestId('contract-info-tab')).toContainText('刘工');
+  await expect(detail.getByTestId('contract-goods-line')).toHaveCount(2);
+  await fingerTap(detail.getByRole('button', { name: '同意', exact: true }));
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '同意', exact: true })).toHaveCount(0);
+  await page.goBack();
+  await page.goBack();
+
+  // The opportunity, through a work task linked to it: closed as won.
+  await openTaskTile(page, '任务管理', '我负责');
+  await fingerTap(page.locator(TASKS).getByRole('button', { name: '新增' }));
+  const taskForm = page.locator(TASK_FORM);
+  await taskForm.getByLabel('任务名称').fill('二期扩容签约跟进');
+  await fingerTap(taskForm.getByTestId('task-links').getByRole('button', { name: '新增' }));
+  const link = page.locator(TASK_LINK);
+  await fingerTap(link.getByRole('button', { name: /业务类型/ }));
+  await pickWheel(page, '商机');
+  await fingerTap(link.getByText('选择商机单据 >>'));
+  await fingerTap(businesses.getByTestId('business-row').filter({ hasText: '华东储能二期扩容' }));
+  await fingerTap(businesses.getByRole('button', { name: /^确定（1 \/ \d+）$/ }));
+  await fingerTap(link.getByRole('button', { name: '确定' }));
+  await fingerTap(taskForm.getByRole('button', { name: '提交' }));
+  await expect(taskForm).toHaveCount(0);
+  await fingerTap(page.locator(TASKS).getByTestId('work-task-row').filter({ hasText: '二期扩容签约跟进' }));
+  const taskDetail = page.locator(TASK_DETAIL);
+  await fingerTap(taskDetail.getByTestId('basic-links').getByRole('button', { name: '华东储能二期扩容' }));
+
+  const business = page.locator(BUSINESS);
+  await expect(business.getByText('商机详情')).toBeVisible();
+  const stages = business.getByTestId('stage-cell');
+  await expect(stages).toHaveCount(4);
+  await expect(stages.nth(2)).toHaveAttribute('data-reached', 'true');
+  await expect(stages.nth(3)).toHaveAttribute('data-reached', 'false');
+  await fingerTap(business.getByTestId('crm-detail-tabs').getByText('其他信息'));
+  await expect(business.getByTestId('other-contract')).toContainText('合同（2）');
+  await fingerTap(business.getByTestId('stage-end'));
+  await fingerTap(page.getByRole('button', { name: '赢单', exact: true }));
+  await expect(business.getByTestId('stage-end')).toHaveText('赢单');
+  await expect(stages.first()).toBeDisabled();
+  await fingerTap(business.getByTestId('crm-detail-tabs').getByText('基本信息'));
+  await expect(business.getByTestId('business-info-tab')).toContainText('赢单');
+});

@@ -1,0 +1,212 @@
+import { isJsonMap } from '@erp/api_common';
+import { $BusinessInfoEntityFromJson, type BusinessInfoEntity } from '@erp/api_crm';
+import { appNavigator, tr } from '@erp/platform';
+import { BaseLogic, DataUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { closeTopDialog, dataMapOf, failureText, followTabIndex, toastFailure, whileLoading } from '@erp/bootstrap';
+import { BusinessRepository } from '../../../api/business_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import type { BusinessProductEntity } from '../../../model/entity/business/business_product_entity';
+import type { BusinessStatusEntity, BusinessStatusStatusItem } from '../../../model/entity/business/business_status_entity';
+import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
+import { CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContactsOpArguments, type CrmContractOpArguments } from '../../../router/crm_route_names';
+import { TAB_VIEW_ID } from '../../../widget/crm_detail/crm_detail_frame';
+import { addFollowUp, addTask, addTeamMember, sideTabOf } from '../../crm_detail_actions';
+import { detailTabTag } from '../../crm_detail_tags';
+import { closeBody, END_COLORS, END_WORDS, endOf, isBusinessOpen, reasonTitleOf, stageBody, type BusinessEnd } from './business_stage_rules';
+import type { BusinessDetailState } from './business_detail_state';
+
+/** The rebuild id of the product card. */
+export const PRODUCT_LIST_ID = 'product_list';
+
+/**
+ * One opportunity: the header card, the stage bar that moves it through its stages or closes
+ * it as won, lost or invalid, and three tabs (information with products, follow-ups, side tab).
+ * The menu starts a contract, a follow-up, a work task, a contact or a team member of it.
+ */
+export class BusinessDetailLogic extends BaseLogic {
+  /** Counts the loads, so only the newest one's records are taken. */
+  private _load = 0;
+  private _productLoad = 0;
+  private _sending = false;
+
+  constructor(
+    readonly state: BusinessDetailState,
+    readonly routeId: string,
+  ) {
+    super();
+  }
+
+  /** The tag of this page's timeline and side tab. */
+  get tabTag(): string {
+    return detailTabTag('business', this.state.id, this.routeId);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    followTabIndex(this, this.state.tabController, this.state, () => this.update([TAB_VIEW_ID]));
+    void this.onRefreshDetail();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.state.tabController.dispose();
+  }
+
+  /** The opportunity, then its stage record (also when the first failed). */
+  async onRefreshDetail(): Promise<BusinessInfoEntity | undefined> {
+    const load = ++this._load;
+    await whileLoading(async () => {
+      await this._requestDetail(load);
+      await this._requestStatus(load);
+    });
+    return this.state.businessInfo;
+  }
+
+  /** A stage cell was tapped (open opportunities only): after a question, the opportunity moves there. */
+  onTagStatus(entry: BusinessStatusStatusItem): void {
+    const status = this.state.statusInfo;
+    if (status === undefined || !isBusinessOpen(status)) return;
+    showMessageDialog(`确定进入《${entry.name ?? ''}》阶段？`, { onConfirm: () => void this._requestSignStatus(stageBody(this.state.id ?? null, entry.statusId)) });
+  }
+
+  /** The end cell: the closing sheet while open, else the reason of the outcome. */
+  onTapEnd(): void {
+    const status = this.state.statusInfo;
+    if (status === undefined) return;
+    if (isBusinessOpen(status)) this.onTagEnd();
+    else this.onTagEndRemark();
+  }
+
+  /** Won, lost or invalid. */
+  onTagEnd(): void {
+    const ends: BusinessEnd[] = [1, 2, 3];
+    showBottomButtonDialog(new Map(ends.map((isEnd) => [END_WORDS[isEnd], () => this._onTagEnd(isEnd)])), { buttonColors: ends.map((isEnd) => END_COLORS[isEnd]) });
+  }
+
+  /** The reason a closed opportunity was lost or made invalid, read-only; nothing for a won one. */
+  onTagEndRemark(): void {
+    const status = this.state.statusInfo;
+    if (status === undefined || endOf(status) === 1) return;
+    showInputMessageDialog(reasonTitleOf(status), { line: 3, readOnly: true, controllerText: status.statusRemark ?? '' });
+  }
+
+  /** The products of the information tab, each time the tab is built for a loaded opportunity. */
+  async requestProducts(): Promise<void> {
+    const load = ++this._productLoad;
+    const businessId = this.state.businessInfo?.businessId ?? null;
+    const reply = await whileLoading(() => BusinessRepository.listProduct({ businessId, pageType: 0 }));
+    if (this.isClosed || load !== this._productLoad) return;
+    if (!reply.success) {
+      ToastUtils.show(failureText(reply) || '获取产品信息失败');
+      return;
+    }
+    this.state.productList = (jsonConvert.fromJsonAsT('List<BusinessProductEntity>', dataMapOf(reply).list) as BusinessProductEntity[] | undefined) ?? [];
+    this.update([PRODUCT_LIST_ID]);
+  }
+
+  /** A menu entry, picked by its title. */
+  onMenu(title: string): void {
+    const actions: [string, () => void][] = [
+      ['title_contract', () => void this.toAddContract()],
+      ['title_follow', () => void this.toAddAction()],
+      ['home_task', () => this.toAddTask()],
+      ['title_contacts', () => void this.toAddContacts()],
+      ['title_team_member', () => void this.toAddTeamMember()],
+    ];
+    actions.find(([key]) => tr(key) === title)?.[1]();
+  }
+
+  async toAddContract(): Promise<void> {
+    const business = this.state.businessInfo;
+    const args: CrmContractOpArguments = {
+      customerId: business?.customerId ?? null,
+      customerName: business?.customerName ?? null,
+      businessId: business?.businessId ?? null,
+      businessName: business?.businessName ?? null,
+    };
+    const result = await appNavigator.toNamed(CRM_CONTRACT_OP_ROUTE, { arguments: args });
+    if (result !== null && result !== undefined) void sideTabOf(this.tabTag)?.onRefreshContract();
+  }
+
+  toAddAction(): Promise<void> {
+    return addFollowUp(CRMBizTypeEnum.business, this.state.id ?? null, this.tabTag);
+  }
+
+  toAddTask(): void {
+    addTask(this.state.id ?? null, this.tabTag);
+  }
+
+  async toAddContacts(): Promise<void> {
+    const business = this.state.businessInfo;
+    const args: CrmContactsOpArguments = { customerId: business?.customerId ?? null, customerName: business?.customerName ?? null, businessId: business?.businessId ?? null };
+    const result = await appNavigator.toNamed(CRM_CONTACTS_OP_ROUTE, { arguments: args });
+    if (result !== null && result !== undefined) void sideTabOf(this.tabTag)?.onRefreshContacts();
+  }
+
+  toAddTeamMember(): Promise<void> {
+    return addTeamMember(CRMBizTypeEnum.business, this.state.id ?? null, this.tabTag);
+  }
+
+  private _onTagEnd(isEnd: BusinessEnd): void {
+    if (this.isClosed) return;
+    const id = this.state.id ?? null;
+    if (isEnd === 1) {
+      void this._requestSignStatus(closeBody(id, 1));
+      return;
+    }
+    const word = END_WORDS[isEnd];
+    showInputMessageDialog(`请输入${word}原因`, {
+      line: 3,
+      isAutomationCloseDialog: false,
+      onConfirm: (text) => {
+        if (DataUtil.isEmpty(text)) {
+          ToastUtils.show(`请输入${word}原因`);
+          return;
+        }
+        void closeTopDialog();
+        void this._requestSignStatus(closeBody(id, isEnd, text));
+      },
+    });
+  }
+
+  /** Sends a move or a close once; success reloads the opportunity and its stages, failure says the change failed. */
+  private async _requestSignStatus(body: Record<string, unknown>): Promise<void> {
+    if (this._sending) return;
+    this._sending = true;
+    try {
+      const reply = await whileLoading(() => BusinessRepository.boostBusinessStatus(body));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        toastFailure(reply, 'message_business_status_fail');
+        return;
+      }
+      void this.onRefreshDetail();
+    } finally {
+      this._sending = false;
+    }
+  }
+
+  private async _requestDetail(load: number): Promise<void> {
+    const reply = await BusinessRepository.detail(this.state.id);
+    if (this.isClosed || load !== this._load) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    this.state.businessInfo = $BusinessInfoEntityFromJson(reply.data);
+    this.update([TAB_VIEW_ID]);
+    this.update();
+  }
+
+  private async _requestStatus(load: number): Promise<void> {
+    const reply = await BusinessRepository.queryBusinessStatus(this.state.id);
+    if (this.isClosed || load !== this._load) return;
+    const status = reply.success && isJsonMap(reply.data) ? (jsonConvert.fromJsonAsT('BusinessStatusEntity', reply.data) as BusinessStatusEntity | undefined) : undefined;
+    if (status === undefined) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    this.state.statusInfo = status;
+    this.update();
+  }
+}

@@ -1,0 +1,25 @@
+import type { Id } from '@erp/api_common';
+import type { BusinessInfoEntity } from '@erp/api_crm';
+import type { PageProps } from '@erp/platform';
+import { useLogic } from '@erp/lumvo_lib_base';
+import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
+import { BusinessListItem } from '../widget/business_list_item';
+import { BusinessListLogic } from './business_list_logic';
+
+/** "/crm/business/list": the opportunities, and the opportunity picker. */
+export function BusinessListPage({ route }: PageProps) {
+  const logic = useLogic(BusinessListLogic, route.id);
+  return (
+    <BSBaseSelectorPageView<BusinessInfoEntity, Id>
+      logic={logic}
+      listTitle="商机列表"
+      isSearch
+      filterHint="商机名称"
+      filterController={logic.state.filterController}
+      buildListItem={(item) => <BusinessListItem select={selectorItemProps(logic, item)} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { BusinessListBinding } from './business_list_binding';

@@ -1,0 +1,84 @@
+import { isJsonMap } from '@erp/api_common';
+import { $CustomerContactsEntityFromJson, type CustomerContactsEntity } from '@erp/api_crm';
+import { tr } from '@erp/platform';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { followTabIndex, toastFailure, whileLoading } from '@erp/bootstrap';
+import { ContactsRepository } from '../../../api/contacts_respo';
+import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
+import { TAB_VIEW_ID } from '../../../widget/crm_detail/crm_detail_frame';
+import { addFollowUp, addTask, addTeamMember } from '../../crm_detail_actions';
+import { detailTabTag } from '../../crm_detail_tags';
+import type { CustomerContactsDetailState } from './contacts_detail_state';
+
+/**
+ * One contact: the header card, its information, its follow-up timeline and the side tab of
+ * team, attachments and operation record. The menu adds a follow-up, a work task or a team
+ * member; each uses the route's id, so it works before the contact has loaded.
+ */
+export class CustomerContactsDetailLogic extends BaseLogic {
+  /** Counts the loads, so only the newest one's record is taken. */
+  private _load = 0;
+
+  constructor(
+    readonly state: CustomerContactsDetailState,
+    readonly routeId: string,
+  ) {
+    super();
+  }
+
+  /** The tag of this page's timeline and side tab. */
+  get tabTag(): string {
+    return detailTabTag('contacts', this.state.id, this.routeId);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    followTabIndex(this, this.state.tabController, this.state, () => this.update([TAB_VIEW_ID]));
+    void this.onRefreshDetail();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.state.tabController.dispose();
+  }
+
+  async onRefreshDetail(): Promise<CustomerContactsEntity | undefined> {
+    await whileLoading(() => this._requestDetail());
+    return this.state.contacts;
+  }
+
+  /** A menu entry, picked by its title. */
+  onMenu(title: string): void {
+    const actions: [string, () => void][] = [
+      ['title_follow', () => void this.toAddAction()],
+      ['home_task', () => this.toAddTask()],
+      ['title_team_member', () => void this.toAddTeamMember()],
+    ];
+    actions.find(([key]) => tr(key) === title)?.[1]();
+  }
+
+  toAddAction(): Promise<void> {
+    return addFollowUp(CRMBizTypeEnum.contacts, this.state.id ?? null, this.tabTag);
+  }
+
+  toAddTask(): void {
+    addTask(this.state.id ?? null, this.tabTag);
+  }
+
+  toAddTeamMember(): Promise<void> {
+    return addTeamMember(CRMBizTypeEnum.contacts, this.state.id ?? null, this.tabTag);
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const load = ++this._load;
+    const reply = await ContactsRepository.queryDetail(this.state.id);
+    if (this.isClosed || load !== this._load) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    this.state.contacts = $CustomerContactsEntityFromJson(reply.data);
+    this.update([TAB_VIEW_ID]);
+    this.update();
+  }
+}

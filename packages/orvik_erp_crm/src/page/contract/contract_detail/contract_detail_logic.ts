@@ -1,0 +1,128 @@
+import { isJsonMap } from '@erp/api_common';
+import { $ContractInfoEntityFromJson, type ContractInfoEntity } from '@erp/api_crm';
+import { appNavigator, tr } from '@erp/platform';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { dataMapOf, followTabIndex, toastFailure, whileLoading } from '@erp/bootstrap';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
+import { ContractRepository } from '../../../api/contract_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import type { ContractProductEntity } from '../../../model/entity/contract_product_entity';
+import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
+import { TAB_VIEW_ID } from '../../../widget/crm_detail/crm_detail_frame';
+import { addTeamMember } from '../../crm_detail_actions';
+import { detailTabTag } from '../../crm_detail_tags';
+import { ContractListLogic } from '../contract_list/contract_list_logic';
+import type { ContractDetailState } from './contract_detail_state';
+
+/** The rebuild id of the goods card. */
+export const GOOD_LIST_ID = 'good_list';
+
+const UNCOMMITTED = 5;
+
+/**
+ * One contract: the header row, its information with goods and approval, its follow-up
+ * timeline and the side tab of team, attachments and operation record; the menu adds a team
+ * member, and the approval's actions sit at the bottom once the contract was submitted.
+ */
+export class ContractDetailLogic extends BaseLogic {
+  /** Counts the loads, so only the newest one's record is taken. */
+  private _load = 0;
+  private _goodsLoading = false;
+
+  constructor(
+    readonly state: ContractDetailState,
+    readonly routeId: string,
+  ) {
+    super();
+  }
+
+  /** The tag of this page's timeline and side tab. */
+  get tabTag(): string {
+    return detailTabTag('contract', this.state.id, this.routeId);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    followTabIndex(this, this.state.tabController, this.state, () => this.update([TAB_VIEW_ID]));
+    void this.onRefreshDetail();
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.state.tabController.dispose();
+  }
+
+  async onRefreshDetail(): Promise<ContractInfoEntity | undefined> {
+    await whileLoading(() => this._requestDetail());
+    return this.state.contractInfo;
+  }
+
+  /** The contract was edited from its header row: the page reloads it and its goods. */
+  onEdited(): void {
+    this.state.productList = null;
+    void this.onRefreshDetail().then(() => this.ensureGoods());
+  }
+
+  /** The contract was deleted from its header row: the page leaves it. */
+  onDeleted(): void {
+    if (!this.isClosed) void appNavigator.back();
+  }
+
+  /** The goods of the information tab, asked for while none were loaded. */
+  async ensureGoods(): Promise<void> {
+    if ((this.state.productList?.length ?? 0) > 0 || this._goodsLoading) return;
+    this._goodsLoading = true;
+    try {
+      await this._requestProductListByContractId();
+    } finally {
+      this._goodsLoading = false;
+    }
+  }
+
+  onMenu(title: string): void {
+    if (title === tr('title_team_member')) void this.toAddTeamMember();
+  }
+
+  toAddTeamMember(): Promise<void> {
+    return addTeamMember(CRMBizTypeEnum.contract, this.state.id ?? null, this.tabTag);
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const load = ++this._load;
+    const { state } = this;
+    const reply = await ContractRepository.queryDetail(state.id);
+    if (this.isClosed || load !== this._load) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    const contract = $ContractInfoEntityFromJson(reply.data);
+    state.contractInfo = contract;
+    if (contract.checkStatus !== UNCOMMITTED && contract.contractId !== null) {
+      state.auditTimeline = new AuditTimelinePage({
+        id: contract.contractId,
+        ownerUserId: contract.createUserId === null ? null : String(contract.createUserId),
+        recordId: contract.examineRecordId ?? 0,
+        // After an approval step the open contract lists reload.
+        onRefresh: () => ContractListLogic.reloadOpen(),
+        scope: this.routeId,
+      });
+    } else {
+      state.auditTimeline = undefined;
+    }
+    this.update([AUDIT_BTN_ID]);
+    this.update([TAB_VIEW_ID]);
+    this.update();
+  }
+
+  private async _requestProductListByContractId(): Promise<void> {
+    const reply = await ContractRepository.queryProductListByContractId(this.state.id);
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_contract_goods_fail');
+      return;
+    }
+    this.state.productList = (jsonConvert.fromJsonAsT('List<ContractProductEntity>', dataMapOf(reply).list) as ContractProductEntity[] | undefined) ?? [];
+    this.update([GOOD_LIST_ID]);
+  }
+}

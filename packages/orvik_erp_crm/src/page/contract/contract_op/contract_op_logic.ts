@@ -1,0 +1,245 @@
+import type { CompanySubEntity } from '@erp/api_common';
+import { isJsonMap, ModuleWMSRouteType } from '@erp/api_common';
+import { $ContractInfoEntityFromJson, type BusinessInfoEntity, type CustomerContactsEntity, type CustomerInfoEntity } from '@erp/api_crm';
+import { appNavigator, tr } from '@erp/platform';
+import { BaseLogic, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { BOOT_COMPANY_SUB_LIST_ROUTE, closeOnSubmitted, dataMapOf, EventAction, eventBus, MasterEvent, toastFailure, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { ContractRepository } from '../../../api/contract_respo';
+import { CONTRACT_GOODS_CATEGORY_IDS } from '../../../config/crm_deployment';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import type { ContractProductEntity } from '../../../model/entity/contract_product_entity';
+import {
+  CRM_BUSINESS_LIST_ROUTE,
+  CRM_CONTACTS_LIST_ROUTE,
+  CRM_CUSTOMER_LIST_ROUTE,
+  type CrmBusinessListArguments,
+  type CrmContactsListArguments,
+  type CrmCustomerListArguments,
+} from '../../../router/crm_route_names';
+import { dateOfText } from '../../customer/customer_op/customer_op_logic';
+import { checkContractForm, contractBody, contractLinesOfPick, materialsOf, productIdsOf } from './contract_op_rules';
+import type { ContractOpState } from './contract_op_state';
+
+/** The rebuild id of the goods section. */
+export const GOOD_LIST_ID = 'good_list';
+
+const UNCOMMITTED = 5;
+const AUDITING = 3;
+
+type DateField = 'startTime' | 'endTime' | 'orderDate';
+
+/** The first record of a picker's result; none for a null or empty one. */
+function firstOf<T>(result: unknown): T | undefined {
+  return Array.isArray(result) && result.length > 0 ? (result[0] as T) : undefined;
+}
+
+/**
+ * Writes a sales contract, new or edited: name, contracting company, type, customer,
+ * opportunity, contact, dates, goods lines from the material picker with their prices and
+ * taxes, and a remark. Save sends it uncommitted without checks; submit checks it and sends it
+ * for approval. Either closes with true.
+ */
+export class ContractOpLogic extends BaseLogic {
+  private _sending = false;
+
+  constructor(readonly state: ContractOpState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.state.isEdit) this.initData();
+  }
+
+  get title(): string {
+    return tr(this.state.isEdit ? 'title_edit_contract' : 'title_add_contract');
+  }
+
+  /** The contract and its goods, side by side. */
+  initData(): void {
+    void this._requestDetail();
+    void this._requestProductListByContractId();
+  }
+
+  async onOwnCompany(): Promise<void> {
+    const company = firstOf<CompanySubEntity>(await appNavigator.toNamed(BOOT_COMPANY_SUB_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: false } }));
+    if (company === undefined || this.isClosed) return;
+    this.state.contractInfo.ownCompany = company.companyName;
+    this.update();
+  }
+
+  onContentType(): void {
+    this.state.typeDialog.showPicker(
+      (chosen, positions) => {
+        if (this.isClosed) return;
+        this.state.typeSelection = positions;
+        const entry: DictDataEntity | undefined = chosen.get(0)?.initValue();
+        this.state.contractInfo.types = entry?.description ?? null;
+        this.update();
+      },
+      { selectedData: this.state.typeSelection },
+    );
+  }
+
+  /** The customer picker; the chosen contact stays as it is. */
+  async onCustomer(): Promise<void> {
+    const contract = this.state.contractInfo;
+    const args: CrmCustomerListArguments = { isSelect: true, isMultiple: false, checkList: contract.customerId === null ? [] : [contract.customerId] };
+    const customer = firstOf<CustomerInfoEntity>(await appNavigator.toNamed(CRM_CUSTOMER_LIST_ROUTE, { arguments: args }));
+    if (customer === undefined || this.isClosed) return;
+    Object.assign(contract, { customerId: customer.customerId, customerName: customer.customerName });
+    this.update();
+  }
+
+  async onBusiness(): Promise<void> {
+    const contract = this.state.contractInfo;
+    const args: CrmBusinessListArguments = { isSelect: true, isMultiple: false, checkList: contract.businessId === null ? [] : [contract.businessId] };
+    const business = firstOf<BusinessInfoEntity>(await appNavigator.toNamed(CRM_BUSINESS_LIST_ROUTE, { arguments: args }));
+    if (business === undefined || this.isClosed) return;
+    Object.assign(contract, { businessId: business.businessId, businessName: business.businessName });
+    this.update();
+  }
+
+  /** The contacts of the contract's customer; the current contact opens marked (its id is kept as a number). */
+  async onContacts(): Promise<void> {
+    const contract = this.state.contractInfo;
+    if (contract.customerId === null) {
+      ToastUtils.show(tr('message_select_customer'));
+      return;
+    }
+    const args: CrmContactsListArguments = {
+      isSelect: true,
+      isMultiple: false,
+      checkList: contract.contactsId === null ? [] : [contract.contactsId],
+      customerId: contract.customerId,
+    };
+    const contact = firstOf<CustomerContactsEntity>(await appNavigator.toNamed(CRM_CONTACTS_LIST_ROUTE, { arguments: args }));
+    if (contact === undefined || this.isClosed) return;
+    Object.assign(contract, { contactsId: contact.contactsId, contactsName: contact.name, contactsPhone: contact.mobile });
+    this.update();
+  }
+
+  onSelectStartDate(): Promise<void> {
+    return this._onDate('startTime');
+  }
+
+  onSelectEndDate(): Promise<void> {
+    return this._onDate('endTime');
+  }
+
+  onSelectOrderDate(): Promise<void> {
+    return this._onDate('orderDate');
+  }
+
+  /** The material picker over the contract goods' categories, with the current lines marked. */
+  toGoodsList(): void {
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleWMS,
+        type: ModuleWMSRouteType.selectMaterial,
+        data: { isSelect: true, isMultiple: true, checkList: productIdsOf(this.state.productList), categoryId: [...CONTRACT_GOODS_CATEGORY_IDS] },
+        callback: (result: unknown) => this._onPicked(result),
+      }),
+    );
+  }
+
+  /** Removes the first line of the product. */
+  onDelGoodsItem(productId: unknown): void {
+    const lines = this.state.productList;
+    if (lines === null) return;
+    const index = lines.findIndex((line) => String(line.productId) === String(productId));
+    if (index < 0) return;
+    this.state.productList = lines.filter((_, position) => position !== index);
+    this.update([GOOD_LIST_ID]);
+  }
+
+  /** A line's edit was confirmed. */
+  onUpdateGoods(): void {
+    this.update([GOOD_LIST_ID]);
+  }
+
+  /** Saves the contract uncommitted, without checks. */
+  async onSave(): Promise<void> {
+    if (this._sending) return;
+    this._copyTexts();
+    this.state.contractInfo.checkStatus = UNCOMMITTED;
+    await this._send();
+  }
+
+  /** Checks the contract and sends it for approval. */
+  async onSubmit(): Promise<void> {
+    if (this._sending) return;
+    this._copyTexts();
+    const failure = checkContractForm(this.state.contractInfo, this.state.productList);
+    if (failure !== undefined) {
+      ToastUtils.show(failure);
+      return;
+    }
+    this.state.contractInfo.checkStatus = AUDITING;
+    await this._send();
+  }
+
+  private _copyTexts(): void {
+    const { state } = this;
+    state.contractInfo.name = state.nameController.text;
+    state.contractInfo.remark = state.remarkController.text;
+  }
+
+  private async _onDate(field: DateField): Promise<void> {
+    const picked = await showDatePicker({ value: dateOfText(this.state.contractInfo[field]) ?? new Date() });
+    if (!picked || this.isClosed) return;
+    this.state.contractInfo[field] = DateTimeExtension.formatYMD(picked);
+    this.update();
+  }
+
+  private _onPicked(result: unknown): void {
+    if (this.isClosed) return;
+    const picked = materialsOf(result);
+    if (picked.length === 0) return;
+    this.state.productList = contractLinesOfPick(this.state.productList, picked);
+    this.update([GOOD_LIST_ID]);
+  }
+
+  private async _send(): Promise<void> {
+    this._sending = true;
+    try {
+      await whileLoading(() => this._requestAddOrUpdate());
+    } finally {
+      this._sending = false;
+    }
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const reply = await ContractRepository.queryDetail(this.state.id);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_contract_info_fail');
+      return;
+    }
+    const { state } = this;
+    const contract = $ContractInfoEntityFromJson(reply.data);
+    state.contractInfo = contract;
+    state.nameController.setText(contract.name ?? '');
+    state.remarkController.setText(contract.remark ?? '');
+    this.update();
+  }
+
+  private async _requestProductListByContractId(): Promise<void> {
+    const reply = await ContractRepository.queryProductListByContractId(this.state.id);
+    if (this.isClosed) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_contract_goods_fail');
+      return;
+    }
+    const lines = jsonConvert.fromJsonAsT('List<ContractProductEntity>', dataMapOf(reply).list) as ContractProductEntity[] | undefined;
+    this.state.productList = lines ?? [];
+    this.update([GOOD_LIST_ID]);
+  }
+
+  private async _requestAddOrUpdate(): Promise<void> {
+    const body = contractBody(this.state.contractInfo, this.state.productList);
+    const reply = this.state.isEdit ? await ContractRepository.update(body) : await ContractRepository.add(body);
+    if (this.isClosed) return;
+    await closeOnSubmitted(reply);
+  }
+}

@@ -1,0 +1,87 @@
+import '../../../widget/crm_form.css';
+import { observer } from 'mobx-react-lite';
+import { tr, type PageProps } from '@erp/platform';
+import {
+  BaseGetViewPage,
+  buildCommonButton,
+  buildCommonLineButton,
+  buildCommonRecordTextField,
+  buildContainerTitle,
+  buildItem,
+  buildItemTextField,
+  useLogic,
+} from '@erp/lumvo_lib_base';
+import { buildCommonEmpty } from '@erp/bootstrap';
+import { shownText } from '../../../util/shown_text';
+import { ContractProductItem } from '../../../widget/taxed_goods/goods_line_items';
+import { ContractOpLogic, GOOD_LIST_ID } from './contract_op_logic';
+
+type Props = { logic: ContractOpLogic };
+
+const Basics = observer(function Basics({ logic }: Props) {
+  logic.version();
+  const { state } = logic;
+  const contract = state.contractInfo;
+  return buildContainerTitle(
+    <>
+      {buildItemTextField(tr('item_contract_name'), state.nameController, { isMust: true })}
+      {buildItem('合同主体', { isMust: true, result: contract.ownCompany ?? '', onClick: () => void logic.onOwnCompany() })}
+      {buildItem(tr('item_contract_type'), { isMust: true, result: contract.types ?? '', onClick: () => logic.onContentType() })}
+      {buildItem(tr('item_customer'), { isMust: true, result: contract.customerName ?? '', onClick: state.isCustomerSkip ? undefined : () => void logic.onCustomer() })}
+      {buildItem('商机名称', { result: contract.businessName ?? '', onClick: state.isBusinessSkip ? undefined : () => void logic.onBusiness() })}
+      {buildItem(tr('item_contract_customer'), { isMust: true, result: shownText(contract.contactsName), onClick: () => void logic.onContacts() })}
+      {buildItem(tr('item_contract_contact_phone'), { result: contract.contactsPhone ?? '', resultHint: '' })}
+      {buildItem(tr('item_start_time'), { result: contract.startTime ?? '', onClick: () => void logic.onSelectStartDate() })}
+      {buildItem(tr('item_end_time'), { result: contract.endTime ?? '', onClick: () => void logic.onSelectEndDate() })}
+      {buildItem(tr('item_predict_order_date'), { result: contract.orderDate ?? '', isBottomLine: false, onClick: () => void logic.onSelectOrderDate() })}
+    </>,
+    null,
+    { padding: 0 },
+  );
+});
+
+const Goods = observer(function Goods({ logic }: Props) {
+  logic.version();
+  logic.version(GOOD_LIST_ID);
+  const lines = logic.state.productList ?? [];
+  return (
+    <>
+      {buildContainerTitle(
+        lines.length === 0 ? (
+          buildCommonEmpty()
+        ) : (
+          <div data-testid="contract-goods">
+            {lines.map((line, index) => (
+              <ContractProductItem key={`${String(line.productId)}-${index}`} line={line} updateGoods={() => logic.onUpdateGoods()} removeGoods={(productId) => logic.onDelGoodsItem(productId)} />
+            ))}
+          </div>
+        ),
+        tr('title_goods_info'),
+        { isMust: true, rightWidget: <span className="crm-op-title-link">{tr('btn_select_goods')}</span>, onTap: () => logic.toGoodsList() },
+      )}
+    </>
+  );
+});
+
+/** "/crm/contract/op"": a new sales contract, or an uncommitted, withdrawn or refused one edited. */
+export function ContractOpPage({ route }: PageProps) {
+  const logic = useLogic(ContractOpLogic, route.id);
+  return (
+    <BaseGetViewPage title={logic.title}>
+      <div className="crm-op-page">
+        <div className="crm-op-sections">
+          <Basics logic={logic} />
+          <Goods logic={logic} />
+          {buildContainerTitle(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController, fontWeight: 700 }), null, { padding: 0, childPadding: '0 15px' })}
+        </div>
+        <div className="crm-op-bottom">
+          <div style={{ flex: 2 }}>{buildCommonLineButton(tr('btn_save'), () => void logic.onSave())}</div>
+          <div style={{ flex: 3 }}>{buildCommonButton(tr('btn_submit_examine'), () => void logic.onSubmit())}</div>
+        </div>
+      </div>
+    </BaseGetViewPage>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { ContractOpBinding } from './contract_op_binding';
