@@ -37,11 +37,15 @@ export function goodsTypeCountBody(state: GoodsTypeStatisticsState): Record<stri
   return { areaId: state.area?.id ?? null, depotId: state.depot?.id ?? null, keywords: state.filterController.text, rejectFlag: state.isRejects, zeroStock: state.isZero };
 }
 
-/** The menu of a count reply: an "all" entry with the total first, unless there is no category. */
+/**
+ * The menu of a count reply: an "all" entry with the total first, unless there is no category.
+ * The entry reads "全部": the BMS serial label's key once stood in for it and showed a serial's
+ * label at the head of the categories.
+ */
 export function categoryMenuOf(entries: StatisticsGoodsTypeEntity[]): StatisticsGoodsTypeEntity[] {
   if (entries.length === 0) return [];
   const all = new StatisticsGoodsTypeEntity();
-  all.name = tr('item_bms_product_sn');
+  all.name = tr('common_all');
   all.categoryId = ALL_CATEGORIES;
   all.num = entries.reduce((sum, entry) => sum + (entry.num ?? 0), 0);
   return [all, ...entries];
