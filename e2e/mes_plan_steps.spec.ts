@@ -332,3 +332,82 @@ test('a product\'s module gets its cells sorted (a cell of another module refuse
   const sent = (await standIn.requests()).filter((request) => request.path === '/mes/production/product/handleProcess').at(-1)!.body as { processHandleType: number; processHandleObj: Record<string, unknown> };
   expect([sent.processHandleType, sent.processHandleObj.isCheck, sent.processHandleObj.status]).toEqual([15, 1, 1]);
 });
+
+test('a plan\'s module is stacked and welded from the module lists of the plan\'s overview, and moves on to the done tab of each', async ({ page, standIn }) => {
+  await openPlanOverview(page);
+  const overview = page.locator(OVERVIEW);
+  const MODULES = '[data-route="/mes/process/module/list"]';
+  await fingerTap(overview.getByTestId('production-process-item').filter({ hasText: '模组堆叠工序' }).getByRole('button', { name: '处理' }));
+
+  // The step is under way for the plan: the list opens on the modules not yet stacked.
+  const pileups = page.locator(MODULES);
+  await expect(pileups.getByText('模组堆叠工序列表')).toBeVisible();
+  await expect(pileups.getByTestId('plan-module-item')).toHaveCount(4);
+  await fingerTap(pileups.getByTestId('plan-module-item').filter({ hasText: 'M24050060' }).getByRole('button', { name: '处理' }));
+
+  // The module is proved first: a scan of another module stays on the scanner.
+  const pileup = page.locator('[data-route="/mes/process/battery/module/pileup"]');
+  await expect(pileup.getByTestId('plan-detail-item')).toContainText('SCJH20240501');
+  await fingerTap(pileup.getByRole('button', { name: '扫码模组编码' }));
+  await read(page, 'M24050061');
+  await expect(page.getByText('模组条码【M24050061】校验失败，请确认电芯与模组')).toBeVisible();
+  await fingerTap(page.getByRole('button', { name: '重新扫码' }));
+  await read(page, 'M24050060');
+  await expect(pileup.getByRole('textbox', { name: '模组编码' })).toHaveValue('M24050060');
+  await pileup.getByRole('textbox', { name: '电芯码' }).fill('C700602');
+  await fingerTap(pileup.getByRole('button', { name: '校验' }));
+  await fingerTap(page.getByRole('button', { name: '现在开始' }));
+  await expect(pileup.getByLabel('工序时间')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+
+  // The plan asks for four of the five measures; the stored package size is no number.
+  await expect(pileup.getByRole('textbox', { name: '塑料壳锁紧扭力' })).toHaveCount(0);
+  await fingerTap(pileup.getByRole('button', { name: '保存并提交' }));
+  await expect(toast(page, '打包尺寸输入有误')).toBeVisible();
+  const size = pileup.getByRole('textbox', { name: '打包尺寸' });
+  await size.fill('');
+  await size.fill('380');
+  await fingerTap(pileup.getByRole('button', { name: '保存并提交' }));
+  await expect(toast(page, '钣金锁紧扭力不能为空')).toBeVisible();
+  await pileup.getByRole('textbox', { name: '钣金锁紧扭力' }).fill('4.5');
+  await fingerTap(pileup.getByRole('button', { name: '保存并提交' }));
+  await expect(toast(page, '处理成功')).toBeVisible();
+  await expect(pileup).toHaveCount(0);
+  await expect(pileups.getByTestId('plan-module-item')).toHaveCount(3);
+  await expect(pileups.getByTestId('plan-module-item').filter({ hasText: 'M24050060' })).toHaveCount(0);
+  await fingerTap(pileups.getByRole('tab', { name: '已完成' }));
+  const stacked = pileups.getByTestId('plan-module-item').filter({ hasText: 'M24050060' });
+  await expect(stacked).toContainText('380.0');
+  await expect(stacked).toContainText('李师傅');
+
+  // The weld of the same module: the laser welder's data, the module proved, a photo required.
+  await page.goBack();
+  await expect(pileups).toHaveCount(0);
+  await fingerTap(overview.getByTestId('production-process-item').filter({ hasText: '模组焊接工序' }).getByRole('button', { name: '处理' }));
+  const welds = page.locator(MODULES);
+  await fingerTap(welds.getByTestId('plan-module-item').filter({ hasText: 'M24050060' }).getByRole('button', { name: '处理' }));
+  const weld = page.locator('[data-route="/mes/process/battery/module/weld"]');
+  await expect(weld.getByText('MOD-8S.prg')).toBeVisible();
+  await expect(weld.getByText('模组堆叠工序')).toBeVisible();
+  await fingerTap(weld.getByRole('button', { name: '提交', exact: true }));
+  await expect(toast(page, '请上传附件')).toBeVisible();
+  await addPhoto(page, weld, 'weld.svg');
+  await fingerTap(weld.getByRole('button', { name: '提交', exact: true }));
+  await expect(toast(page, '请校验模组条码')).toBeVisible();
+  await fingerTap(weld.getByRole('button', { name: '扫码模组编码' }));
+  await read(page, 'M24050060');
+  await expect(weld.getByRole('textbox', { name: '校验模组条码' })).toHaveValue('M24050060');
+  await fingerTap(weld.getByRole('button', { name: '提交', exact: true }));
+  await expect(toast(page, '处理成功')).toBeVisible();
+  await expect(weld).toHaveCount(0);
+  await expect(welds.getByTestId('plan-module-item').filter({ hasText: 'M24050060' })).toHaveCount(0);
+  await fingerTap(welds.getByRole('tab', { name: '已完成' }));
+  const welded = welds.getByTestId('plan-module-item').filter({ hasText: 'M24050060' });
+  await expect(welded).toContainText('MOD-8S.prg');
+  await expect(welded).toContainText('李师傅');
+
+  const sent = (await standIn.requests()).filter((request) => request.path === '/mes/production/batteryModule/updateBatteryModule').map((request) => request.body as Record<string, unknown>);
+  expect(sent.map((body) => [body.processType, body.id])).toEqual([[16, 'MOD70060'], [18, 'MOD70060']]);
+  expect((sent[1]!.moduleContent as { weldFiles: unknown[] }).weldFiles.length).toBe(1);
+  // Each step page released its lock as it closed.
+  await expect.poll(async () => (await standIn.requests()).filter((request) => request.path === '/mes/production/product/processUnlock').length).toBe(2);
+});

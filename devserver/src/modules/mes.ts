@@ -264,7 +264,7 @@ function planStepRoutes(api: FastifyInstance, { state, data }: Context): void {
   });
   api.post(`${MODULE}/updateBatteryModule`, async (request) => {
     const body = bodyOf(request);
-    const failure = updatePlanModule(state(), body, body.processType);
+    const failure = updatePlanModule(state(), body, body.processType, workerOf(data, request));
     return failure ? fail(FAIL, failure) : ok();
   });
   api.get(`${MODULE}/checkModuleIsAvailable`, async (request) => {
@@ -284,7 +284,7 @@ function planStepRoutes(api: FastifyInstance, { state, data }: Context): void {
     return ok(page(planCells(state().products, body.batteryModuleId), body));
   });
   api.post(`${CELL}/updateBatteryCellAndOtherCell`, async (request) => {
-    const failure = updatePlanCell(state(), bodyOf(request));
+    const failure = updatePlanCell(state(), bodyOf(request), workerOf(data, request));
     return failure ? fail(FAIL, failure) : ok();
   });
 }

@@ -240,26 +240,48 @@ export function updatePlanNameplate(state: MesState, record: Row): string | unde
   return handleProcess(state, product, 0, content);
 }
 
-/** Updates a product's module from a plan's module record for one module step (none: the module step). */
-export function updatePlanModule(state: MesState, record: Row, step: unknown): string | undefined {
+/** The operator columns of each module step on a module record (none: the module step). */
+const MODULE_OPERATORS: Record<number, [string, string]> = {
+  6: ['settingId', 'settingName'],
+  7: ['heatShrinkId', 'heatShrinkName'],
+  16: ['pileuperId', 'pileuperName'],
+  17: ['weldPreparerId', 'weldPreparerName'],
+  18: ['welderId', 'welderName'],
+  19: ['acquisitionLinerId', 'acquisitionLinerName'],
+};
+
+/**
+ * Updates a product's module from a plan's module record for one module step (none: the module
+ * step); the worker who sent it becomes that step's operator.
+ */
+export function updatePlanModule(state: MesState, record: Row, step: unknown, worker?: { id: number | null; name: string }): string | undefined {
   if (step !== null && step !== undefined && MODULE_SUB_STEPS[Number(step)] === undefined) return '工序类型错误';
   const product = state.products.find((candidate) => moduleList(candidate).some((module) => sameId(module.id, record.id)));
   if (product === undefined) return '模组记录不存在';
   const content: Row = { ...((record.moduleContent as Row | null) ?? moduleList(product).find((module) => sameId(module.id, record.id))) };
   for (const column of MODULE_COLUMNS) if (record[column] !== undefined && record[column] !== null) content[column] = record[column];
   content.id = record.id;
+  if (worker !== undefined) {
+    const [idColumn, nameColumn] = step === null || step === undefined ? ['operatorId', 'operatorName'] : MODULE_OPERATORS[Number(step)]!;
+    content[idColumn] = worker.id;
+    content[nameColumn] = worker.name;
+  }
   return handleProcess(state, product, 15, content);
 }
 
 /** Updates a cell of a product's module from a plan's cell record. */
-export function updatePlanCell(state: MesState, record: Row): string | undefined {
+export function updatePlanCell(state: MesState, record: Row, worker?: { id: number | null; name: string }): string | undefined {
   for (const product of state.products) {
     const module = moduleList(product).find((entry) => sameId(entry.id, record.batteryModuleId) || entry.batteryModuleCode === record.batteryModuleCode);
     if (module === undefined) continue;
     const cells = cellModules(product).find((entry) => entry.batteryModuleCode === module.batteryModuleCode);
     if (cells === undefined) return '模组没有电芯记录';
     const list = (cells.batteryCellList = rowsOf(cells.batteryCellList));
-    const cell = { ...((record.cellContent as Row | null) ?? {}), id: record.id ?? (record.cellContent as Row | null)?.id, status: record.status ?? 0 };
+    const cell: Row = { ...((record.cellContent as Row | null) ?? {}), id: record.id ?? (record.cellContent as Row | null)?.id, status: record.status ?? 0 };
+    // A plan's cell record keeps its own times and the worker who sorted it.
+    if (record.startTime !== undefined) cell.startTime = record.startTime;
+    if (record.endTime !== undefined) cell.endTime = record.endTime;
+    if (worker !== undefined) Object.assign(cell, { operatorId: worker.id, operatorName: worker.name });
     upsert(list, cell, () => String(Date.now()));
     // A module is through the cell step only once it holds all its cells.
     const status = aggregate(list);

@@ -181,13 +181,13 @@ describe('BatteryCellHandleBean', () => {
 
   it('a plan cell goes back with only its cell, module, status and times set', () => {
     const record = PlanCellEntity.fromJson({
-      id: 'R1', batteryModuleId: 'M1', batteryModuleCode: 'MC1', startTime: '2024-05-01 08:00:00', planNo: 'P-1', cellContent: { batteryCoreCode: 'C1', status: 2 },
+      id: 'R1', status: 2, batteryModuleId: 'M1', batteryModuleCode: 'MC1', startTime: '2024-05-01 08:00:00', planNo: 'P-1', cellContent: { id: 'C-1', batteryCoreCode: 'C1', status: 1, qaStatus: 1 },
     });
     const back = BatteryCellHandleBean.fromPlanCell(record).toPlanCell().toJson();
     expect(Object.entries(back).filter(([, value]) => value !== null).map(([key]) => key)).toEqual([
       'batteryModuleCode', 'batteryModuleId', 'cellContent', 'id', 'startTime', 'status',
     ]);
-    expect(back).toMatchObject({ id: 'R1', status: 2, cellContent: { batteryCoreCode: 'C1', status: 2 } });
+    expect(back).toMatchObject({ id: 'R1', status: 2, cellContent: { batteryCoreCode: 'C1', status: null, id: null, qaStatus: null } });
   });
 });
 

@@ -47,10 +47,15 @@ export class BatteryCellHandleBean {
     return bean;
   }
 
-  /** A row showing a plan's cell record: the cell under "cellContent" and the record's module and times. */
+  /**
+   * A row showing a plan's cell record: its status, id, module and times are the record's, its
+   * values those of the cell under "cellContent" (all empty without one).
+   */
   static fromPlanCell(record: PlanCellEntity): BatteryCellHandleBean {
     const bean = BatteryCellHandleBean.fromCell(record.cellContent ?? new BatteryCellEntity());
-    bean.id ??= record.id;
+    bean.status = record.status ?? ProcessStatusEnum.getValue(ProcessStatusEnum.undone);
+    bean.id = record.id;
+    bean.productionDate = record.cellContent?.productionDate ?? null;
     bean.startTime = record.startTime;
     bean.endTime = record.endTime;
     bean.batteryModuleCode = record.batteryModuleCode;
@@ -73,7 +78,10 @@ export class BatteryCellHandleBean {
     return cell;
   }
 
-  /** The plan record the plan-mode cell step sends: only the cell, its module, status and times are set. */
+  /**
+   * The plan record the plan-mode cell step sends: only the cell, its module, status and times are
+   * set; the cell itself carries no status, id or QA of its own there.
+   */
   toPlanCell(): PlanCellEntity {
     const record = new PlanCellEntity();
     record.id = this.id;
@@ -82,7 +90,12 @@ export class BatteryCellHandleBean {
     record.endTime = this.endTime;
     record.batteryModuleCode = this.batteryModuleCode;
     record.batteryModuleId = nullableText(this.batteryModuleId);
-    record.cellContent = this.toCell();
+    const cell = this.toCell();
+    cell.status = null;
+    cell.id = null;
+    cell.qaStatus = null;
+    cell.qaDesc = null;
+    record.cellContent = cell;
     return record;
   }
 }

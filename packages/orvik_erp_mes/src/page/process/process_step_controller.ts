@@ -68,6 +68,11 @@ export interface ProcessStepOptions<S extends StepRecord> {
   photoSelector?: PhotoSelector;
   /** The clock's time source (tests give their own). */
   now?: () => Date;
+  /**
+   * The keys of the result toasts when the step words them as a whole ("处理成功", "处理失败")
+   * instead of its action word with "message_success" and "message_fail".
+   */
+  resultKeys?: { success: string; failure: string };
 }
 
 /**
@@ -210,12 +215,13 @@ export class ProcessStepController<S extends StepRecord> {
       }
       if (owner.isClosed) return false;
       const word = actionWordOf(this.step.status);
+      const keys = this.options.resultKeys;
       if (!reply.success) {
         this.step.status = STATUS_UNDONE;
-        ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : trArgs('message_fail', [word]));
+        ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : keys ? tr(keys.failure) : trArgs('message_fail', [word]));
         return false;
       }
-      ToastUtils.show(trArgs('message_success', [word]));
+      ToastUtils.show(keys ? tr(keys.success) : trArgs('message_success', [word]));
       hooks.onSent(this.step);
       return true;
     } finally {

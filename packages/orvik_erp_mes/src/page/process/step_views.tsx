@@ -61,3 +61,8 @@ export const StepBottomBar = observer(function StepBottomBar<S extends StepRecor
 export function StepSection({ children }: { children: ReactNode }) {
   return <div style={{ margin: '0 10px' }}>{children}</div>;
 }
+
+/** The one bottom button of a step page that only submits; it waits while a send is out. */
+export const StepSubmitBar = observer(function StepSubmitBar<S extends StepRecord>({ step, onSubmit }: { step: ProcessStepController<S>; onSubmit: () => void }) {
+  return <div className="mes-step-bottom" style={{ padding: 10, background: '#fff' }}>{buildCommonButton(tr('btn_submit'), step.sending ? null : onSubmit, { height: 44 })}</div>;
+}) as <S extends StepRecord>(props: { step: ProcessStepController<S>; onSubmit: () => void }) => ReactNode;

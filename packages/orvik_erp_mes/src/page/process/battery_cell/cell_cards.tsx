@@ -22,19 +22,41 @@ export interface CellRowHandlers {
   onCancelEditItem(index: number): void;
 }
 
-function EditCard({ row, index, cellType, handlers }: { row: BatteryCellHandleBean; index: number; cellType: string; handlers: CellRowHandlers }) {
+/**
+ * Which lines a card shows: every line in product mode; in plan mode (`fields` given) the lines
+ * the cell step configures, and the cell type only when there is one.
+ */
+function linesOf(fields: readonly string[] | undefined, cellType: string) {
+  const shows = (key: string) => fields === undefined || fields.includes(key);
+  return {
+    code: shows('batteryCoreCode'),
+    cellType: fields === undefined || cellType.length > 0,
+    company: shows('batteryFactoryName'),
+    date: shows('productionDate'),
+    capacity: shows('capacity'),
+    voltage: shows('voltage'),
+    resistance: shows('resistance'),
+    /** A configured value line is required; product mode marks only its required-at-once lines. */
+    must: fields !== undefined,
+  };
+}
+
+function EditCard({ row, index, cellType, handlers, fields }: { row: BatteryCellHandleBean; index: number; cellType: string; handlers: CellRowHandlers; fields?: readonly string[] }) {
+  const lines = linesOf(fields, cellType);
   return (
     <>
-      {buildItemTextField(tr('item_cell_code'), row.codeController, {
-        isMust: true,
-        customRight: <StepLink label={tr('btn_scan')} ariaLabel={`${tr('btn_scan')}${tr('item_cell_code')}${index + 1}`} active onTap={() => handlers.onScanCell(row)} />,
-      })}
-      {buildItem(tr('item_cell_type'), { result: cellType })}
-      {buildItem(tr('item_battery_company'), { isMust: true, result: (row.batteryFactoryName as string | null) ?? '', onClick: () => handlers.onFactory(row, index) })}
-      {buildItem(tr('item_production_date'), { isMust: true, result: row.productionDate ?? '', onClick: () => handlers.onProductionDate(row, index) })}
-      {buildItemTextField(tr('item_capacity'), row.capacityController, { isMust: true, keyboardType: 'number', unit: 'Ah' })}
-      {buildItemTextField(tr('item_voltage'), row.voltageController, { keyboardType: 'number', unit: 'V' })}
-      {buildItemTextField(tr('item_resistance'), row.resistanceController, { keyboardType: 'number', unit: 'mΩ' })}
+      {lines.code
+        ? buildItemTextField(tr('item_cell_code'), row.codeController, {
+            isMust: true,
+            customRight: <StepLink label={tr('btn_scan')} ariaLabel={`${tr('btn_scan')}${tr('item_cell_code')}${index + 1}`} active onTap={() => handlers.onScanCell(row)} />,
+          })
+        : null}
+      {lines.cellType ? buildItem(tr('item_cell_type'), { result: cellType }) : null}
+      {lines.company ? buildItem(tr('item_battery_company'), { isMust: true, result: (row.batteryFactoryName as string | null) ?? '', onClick: () => handlers.onFactory(row, index) }) : null}
+      {lines.date ? buildItem(tr('item_production_date'), { isMust: true, result: row.productionDate ?? '', onClick: () => handlers.onProductionDate(row, index) }) : null}
+      {lines.capacity ? buildItemTextField(tr('item_capacity'), row.capacityController, { isMust: true, keyboardType: 'number', unit: 'Ah' }) : null}
+      {lines.voltage ? buildItemTextField(tr('item_voltage'), row.voltageController, { isMust: lines.must, keyboardType: 'number', unit: 'V' }) : null}
+      {lines.resistance ? buildItemTextField(tr('item_resistance'), row.resistanceController, { isMust: lines.must, keyboardType: 'number', unit: 'mΩ' }) : null}
       <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
         <div style={{ flex: 1 }}>{buildCommonLineButton(tr('btn_save_temporary'), () => handlers.onSaveItem(row, index), { height: 34, fontSize: 13 })}</div>
         <div style={{ flex: 1 }}>{buildCommonButton(tr('btn_complete'), () => handlers.onCompleteItem(row, index), { height: 34, fontSize: 13 })}</div>
@@ -43,19 +65,21 @@ function EditCard({ row, index, cellType, handlers }: { row: BatteryCellHandleBe
   );
 }
 
-function DetailCard({ row, cellType, startTime, endTime }: { row: BatteryCellHandleBean; cellType: string; startTime: string | null; endTime: string | null }) {
-  const line = (label: string, value: string, unit?: string, bold = false) => <div style={{ marginTop: 5 }}>{buildDetailItemText(label, value, { unit, resultWeight: bold ? 'bold' : 'normal' })}</div>;
+function DetailCard({ row, cellType, startTime, endTime, fields }: { row: BatteryCellHandleBean; cellType: string; startTime: string | null; endTime: string | null; fields?: readonly string[] }) {
+  const lines = linesOf(fields, cellType);
+  const line = (shown: boolean, label: string, value: string, unit?: string, bold = false) =>
+    shown ? <div style={{ marginTop: 5 }}>{buildDetailItemText(label, value, { unit, resultWeight: bold ? 'bold' : 'normal' })}</div> : null;
   return (
     <>
-      {line(tr('item_cell_code'), row.codeController.text, undefined, true)}
-      {line(tr('item_cell_type'), cellType)}
-      {line(tr('item_battery_company'), (row.batteryFactoryName as string | null) ?? '')}
-      {line(tr('item_production_date'), row.productionDate ?? '')}
-      {line(tr('item_capacity'), row.capacityController.text, 'Ah')}
-      {line(tr('item_voltage'), row.voltageController.text ? plainNumber(Number(row.voltageController.text)) : '', 'V')}
-      {line(tr('item_resistance'), row.resistanceController.text ? plainNumber(Number(row.resistanceController.text)) : '', 'mΩ')}
-      {line(tr('item_start_time'), startTime ?? '')}
-      {line(tr('item_end_time'), endTime ?? '')}
+      {line(lines.code, tr('item_cell_code'), row.codeController.text, undefined, true)}
+      {line(lines.cellType, tr('item_cell_type'), cellType)}
+      {line(lines.company, tr('item_battery_company'), (row.batteryFactoryName as string | null) ?? '')}
+      {line(lines.date, tr('item_production_date'), row.productionDate ?? '')}
+      {line(lines.capacity, tr('item_capacity'), row.capacityController.text, 'Ah')}
+      {line(lines.voltage, tr('item_voltage'), row.voltageController.text ? plainNumber(Number(row.voltageController.text)) : '', 'V')}
+      {line(lines.resistance, tr('item_resistance'), row.resistanceController.text ? plainNumber(Number(row.resistanceController.text)) : '', 'mΩ')}
+      {line(true, tr('item_start_time'), startTime ?? '')}
+      {line(true, tr('item_end_time'), endTime ?? '')}
     </>
   );
 }
@@ -69,6 +93,8 @@ export const CellRowCard = observer(function CellRowCard(props: {
   handlers: CellRowHandlers;
   startTime: string | null;
   endTime: string | null;
+  /** Plan mode: the cell step's configured lines. */
+  fields?: readonly string[];
 }) {
   const { logic, row, index, handlers } = props;
   // Its own id after a save of this row; the whole page's after a save of the first row.
@@ -82,7 +108,11 @@ export const CellRowCard = observer(function CellRowCard(props: {
   const card: ReactNode = (
     <ExCard margin={0}>
       {title}
-      {editing ? <EditCard row={row} index={index} cellType={props.cellType} handlers={handlers} /> : <DetailCard row={row} cellType={props.cellType} startTime={props.startTime} endTime={props.endTime} />}
+      {editing ? (
+        <EditCard row={row} index={index} cellType={props.cellType} handlers={handlers} fields={props.fields} />
+      ) : (
+        <DetailCard row={row} cellType={props.cellType} startTime={props.startTime} endTime={props.endTime} fields={props.fields} />
+      )}
     </ExCard>
   );
   const action = editing

@@ -20,14 +20,25 @@ export function checkModuleCodes(moduleCode: string, cellCode: string, expectedM
   return { passed: true };
 }
 
-/** The cell list section of a module step: the module's cells from its cell step, closed at first. */
-export const CellListSection = observer(function CellListSection({ isOpen, onToggle, cells, endTime, operatorName }: { isOpen: boolean; onToggle: () => void; cells: readonly BatteryCellEntity[]; endTime: string | null; operatorName: string | null }) {
-  const body = cells.map((cell, index) => (
+/** One cell card of a module step's cell list: the cell and when and by whom it was sorted. */
+export interface SortedCell {
+  cell: BatteryCellEntity;
+  endTime: string | null;
+  operatorName: string | null;
+}
+
+/**
+ * The cell list section of a module step: the module's cells from its cell step, closed at first.
+ * With `fields` a cell's code and values show only where the cell step configures them.
+ */
+export const CellListSection = observer(function CellListSection({ isOpen, onToggle, cells, fields }: { isOpen: boolean; onToggle: () => void; cells: readonly SortedCell[]; fields?: readonly string[] }) {
+  const shows = (key: string) => fields === undefined || fields.includes(key);
+  const body = cells.map(({ cell, endTime, operatorName }, index) => (
     <div key={index} className="mes-panel-card" style={{ background: '#F7F8FA', borderRadius: 6, padding: 10, marginTop: index === 0 ? 0 : 10 }}>
-      {buildDetailItemText(tr('item_cell_code'), cell.batteryCoreCode ?? '', { resultWeight: 'bold' })}
-      {buildDetailItemText(tr('item_capacity'), cell.capacity == null ? '' : String(cell.capacity), { unit: 'Ah' })}
-      {buildDetailItemText(tr('item_voltage'), plainNumber(cell.voltage), { unit: 'V' })}
-      {buildDetailItemText(tr('item_resistance'), plainNumber(cell.resistance), { unit: 'mΩ' })}
+      {shows('batteryCoreCode') ? buildDetailItemText(tr('item_cell_code'), cell.batteryCoreCode ?? '', { resultWeight: 'bold' }) : null}
+      {shows('capacity') ? buildDetailItemText(tr('item_capacity'), cell.capacity == null ? '' : String(cell.capacity), { unit: 'Ah' }) : null}
+      {shows('voltage') ? buildDetailItemText(tr('item_voltage'), plainNumber(cell.voltage), { unit: 'V' }) : null}
+      {shows('resistance') ? buildDetailItemText(tr('item_resistance'), plainNumber(cell.resistance), { unit: 'mΩ' }) : null}
       {buildDetailItemText(tr('item_sorting_time'), endTime ?? '', { resultColor: '#2475FF' })}
       {buildDetailItemText(tr('item_sorting_user'), operatorName ?? '')}
     </div>

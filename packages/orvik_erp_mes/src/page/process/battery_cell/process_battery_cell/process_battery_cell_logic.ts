@@ -1,5 +1,5 @@
-import { failureText, liveLogics, type DictDataEntity } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { failureText, liveLogics } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProductRepository } from '../../../../api/product_respo';
@@ -12,6 +12,7 @@ import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { ProcessStepController, STATUS_COMPLETE } from '../../process_step_controller';
 import { readOptional, refuse, refuseWith } from '../../step_fields';
 import { ProcessCellModuleLogic } from '../process_cell_module/process_cell_module_logic';
+import { pickCellFactory, pickCellProductionDate } from '../cell_row_pickers';
 import { allRowsDone, cellCodeCounts, handDown, hasTemporaryRow, rowSavePlan } from '../cell_rules';
 import type { ProcessBatteryCellState } from './process_battery_cell_state';
 
@@ -142,22 +143,11 @@ export class ProcessBatteryCellLogic extends BaseLogic {
   }
 
   onFactory(row: BatteryCellHandleBean, index: number): void {
-    this.state.cellBrandDialog.showPicker(
-      (chosen, positions) => {
-        row.brandSelection = positions;
-        row.batteryFactoryName = (chosen.get(0)?.value as DictDataEntity | undefined)?.description ?? null;
-        this.update([index]);
-      },
-      { selectedData: row.brandSelection ?? undefined },
-    );
+    pickCellFactory(this, this.state.cellBrandDialog, row, index);
   }
 
-  async onProductionDate(row: BatteryCellHandleBean, index: number): Promise<void> {
-    const parsed = DataUtil.isEmpty(row.productionDate) ? undefined : new Date(`${row.productionDate}T00:00:00`);
-    const picked = await showDatePicker({ value: parsed && !Number.isNaN(parsed.getTime()) ? parsed : new Date() });
-    if (picked === undefined || this.isClosed) return;
-    row.productionDate = DateTimeExtension.formatYMD(picked);
-    this.update([index]);
+  onProductionDate(row: BatteryCellHandleBean, index: number): Promise<void> {
+    return pickCellProductionDate(this, row, index);
   }
 
   /** Reopens a saved row for editing. */

@@ -1,4 +1,4 @@
-import { BaseLogic, DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
+import { BaseLogic, DataUtil, showMessageDialog, type TextEditingController } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../../api/product_respo';
 import type { BatteryModuleProcessEntity } from '../../../../model/entity/process/battery_module_process_entity';
@@ -6,12 +6,12 @@ import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { ProcessStepController } from '../../process_step_controller';
 import { readOptional, refuse } from '../../step_fields';
 import { checkModuleCodes } from '../module_frame';
-import { MODULE_VALUES, type ProcessBatteryModuleState } from './process_battery_module_state';
+import { MODULE_VALUES, type ModuleValue, type ProcessBatteryModuleState } from './process_battery_module_state';
 
 const MODULE_STEP = 15;
 
 /** The labels of the six values, as their rows and toasts name them. */
-export function moduleValueLabels(): Record<(typeof MODULE_VALUES)[number], string> {
+export function moduleValueLabels(): Record<ModuleValue, string> {
   return {
     voltage: tr('item_voltage'),
     resistance: tr('item_resistance'),
@@ -20,6 +20,27 @@ export function moduleValueLabels(): Record<(typeof MODULE_VALUES)[number], stri
     maxExtrusionForce: '最大挤压力',
     acquisitionFixedTorque: tr('item_acquisition_fixed_torque'),
   };
+}
+
+/**
+ * The six values of the module step in order: Save lets them be empty, Submit requires each; a
+ * text that is no number stops both (with its toast), and nothing is read then.
+ */
+export function readModuleValues(values: Record<ModuleValue, TextEditingController>, required: boolean): Record<ModuleValue, number | null> | undefined {
+  const labels = moduleValueLabels();
+  const read = {} as Record<ModuleValue, number | null>;
+  for (const key of MODULE_VALUES) {
+    if (required) {
+      const value = DataUtil.getTextFieldCheck(values[key], labels[key], 'double');
+      if (value === undefined) return undefined;
+      read[key] = value;
+    } else {
+      const value = readOptional(values[key], labels[key], 'double');
+      if (!value.ok) return undefined;
+      read[key] = value.value;
+    }
+  }
+  return read;
 }
 
 /** The module step of one module of a product: the module and a cell proved, then six measured values. */
@@ -91,23 +112,10 @@ export class ProcessBatteryModuleLogic extends BaseLogic {
     void this.step.onComplete().then(() => this.update());
   }
 
-  /** The six values in order: Save lets them be empty, Submit requires each; a text that is no number stops both. */
   private readValues(module: BatteryModuleProcessEntity, required: boolean): boolean {
-    const labels = moduleValueLabels();
-    const read: [(typeof MODULE_VALUES)[number], number | null][] = [];
-    for (const key of MODULE_VALUES) {
-      const controller = this.state.values[key];
-      if (required) {
-        const value = DataUtil.getTextFieldCheck(controller, labels[key], 'double');
-        if (value === undefined) return false;
-        read.push([key, value]);
-      } else {
-        const value = readOptional(controller, labels[key], 'double');
-        if (!value.ok) return false;
-        read.push([key, value.value]);
-      }
-    }
-    for (const [key, value] of read) module[key] = value;
+    const read = readModuleValues(this.state.values, required);
+    if (read === undefined) return false;
+    Object.assign(module, read);
     return true;
   }
 }

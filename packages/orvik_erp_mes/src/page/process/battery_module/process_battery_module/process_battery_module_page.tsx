@@ -6,14 +6,12 @@ import { ProductDetailItem } from '../../../product/item/product_detail_item';
 import { StepBottomBar, StepSection, StepTitle } from '../../step_views';
 import { CellListSection, CheckCodeSection, valueRow } from '../module_frame';
 import { moduleValueLabels, ProcessBatteryModuleLogic } from './process_battery_module_logic';
-import { MODULE_VALUES } from './process_battery_module_state';
-
-const UNITS = { voltage: 'V', resistance: 'mΩ', insulation: 'MΩ', balerPower: 'N', maxExtrusionForce: 'kN', acquisitionFixedTorque: 'N.m' } as const;
+import { MODULE_UNITS, MODULE_VALUES } from './process_battery_module_state';
 
 const Cells = observer(function Cells({ logic }: { logic: ProcessBatteryModuleLogic }) {
   logic.version('show_cell');
   const cells = logic.state.batteryCellProcess;
-  return <CellListSection isOpen={logic.state.isShowCell} onToggle={() => logic.onShowCell()} cells={cells?.batteryCellList ?? []} endTime={cells?.endTime ?? null} operatorName={cells?.operatorName ?? null} />;
+  return <CellListSection isOpen={logic.state.isShowCell} onToggle={() => logic.onShowCell()} cells={(cells?.batteryCellList ?? []).map((cell) => ({ cell, endTime: cells?.endTime ?? null, operatorName: cells?.operatorName ?? null }))} />;
 });
 
 const Sections = observer(function Sections({ logic }: { logic: ProcessBatteryModuleLogic }) {
@@ -36,7 +34,7 @@ const Sections = observer(function Sections({ logic }: { logic: ProcessBatteryMo
     <>
       {buildItem(tr('item_module_code'), { result: state.moduleProcess.batteryModuleCode ?? '' })}
       {MODULE_VALUES.map((key) => (
-        <div key={key}>{valueRow(labels[key], state.values[key], UNITS[key], step.isStart)}</div>
+        <div key={key}>{valueRow(labels[key], state.values[key], MODULE_UNITS[key], step.isStart)}</div>
       ))}
     </>
   );

@@ -9,6 +9,9 @@ import { ProductInfoEntity } from '../../../../model/entity/product/product_info
 export const MODULE_VALUES = ['voltage', 'resistance', 'insulation', 'balerPower', 'maxExtrusionForce', 'acquisitionFixedTorque'] as const;
 export type ModuleValue = (typeof MODULE_VALUES)[number];
 
+/** The unit of each value, as its row shows it. */
+export const MODULE_UNITS: Record<ModuleValue, string> = { voltage: 'V', resistance: 'mΩ', insulation: 'MΩ', balerPower: 'N', maxExtrusionForce: 'kN', acquisitionFixedTorque: 'N.m' };
+
 /** The module step of one module of a product: copies of the module's record and of its cell record. */
 export class ProcessBatteryModuleState {
   readonly productInfo: ProductInfoEntity;

@@ -1,0 +1,255 @@
+import { failureText, liveLogics } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
+import { ProcessCellRepository } from '../../../../api/process/process_cell_respo';
+import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { BatteryCellHandleBean } from '../../../../model/bean/battery_cell_handle_bean';
+import { PlanCellEntity } from '../../../../model/entity/plan/plan_cell_entity';
+import { BarcodeUseTypeEnum } from '../../../../model/enums/barcode/barcode_use_type_enum';
+import { PrinterUtil } from '../../../../util/printer_util';
+import { ProcessScanUtil } from '../../../../util/process_scan_util';
+import { ProcessSortUtil } from '../../../../util/process_sort_util';
+import { ModuleListLogic } from '../../battery_module/module_list/module_list_logic';
+import { actionWordOf, ProcessStepController, STATUS_COMPLETE, type StepRecord } from '../../process_step_controller';
+import { readOptional, refuse, refuseWith } from '../../step_fields';
+import type { CellRowHandlers } from '../cell_cards';
+import { cellCodeCounts } from '../cell_rules';
+import { pickCellFactory, pickCellProductionDate } from '../cell_row_pickers';
+import type { ProcessPlanCellState } from './process_plan_cell_state';
+
+const UNDONE = 0;
+const UNCOMMITTED = 2;
+const REWORK = 3;
+
+/**
+ * The rows of a reloaded cell list, in the server's order: each record's row, except that a row
+ * still being edited on the page (other than the one just saved) keeps what was typed into it.
+ * Rows are matched by their record's id, or by position for records without one.
+ */
+export function mergeCellRows(rows: readonly BatteryCellHandleBean[], records: readonly PlanCellEntity[], saved: BatteryCellHandleBean | undefined): BatteryCellHandleBean[] {
+  return records.map((record, index) => {
+    const kept = record.id !== null ? rows.find((row) => row.id === record.id) : rows[index]?.id === null ? rows[index] : undefined;
+    if (kept !== undefined && kept !== saved && kept.status === UNDONE) return kept;
+    return BatteryCellHandleBean.fromPlanCell(record);
+  });
+}
+
+/** The row of a reworked cell edited again: the same record, every value, time and module empty. */
+export function reworkRow(row: BatteryCellHandleBean): BatteryCellHandleBean {
+  const record = new PlanCellEntity();
+  record.id = row.id;
+  return BatteryCellHandleBean.fromPlanCell(record);
+}
+
+/**
+ * The cell step of one module row of a plan, before the module belongs to a product: the step
+ * started, then each cell saved on its own (temporarily or complete) and the list reloaded. The
+ * lines shown and required are those the plan configures for the step. A save shows the loading
+ * overlay and a second tap while it is out does nothing.
+ */
+export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
+  /** The step clock and the lock; the page has no step save of its own. */
+  readonly step: ProcessStepController<StepRecord>;
+  /** True while a cell's save is out. */
+  rowSending = false;
+
+  constructor(readonly state: ProcessPlanCellState) {
+    super();
+    this.step = new ProcessStepController(state.clock, {
+      owner: this,
+      lock: state.lock,
+      hooks: {
+        checkSave: () => false,
+        checkSubmit: () => false,
+        send: () => Promise.reject(new Error('the cell step is saved cell by cell')),
+        onSent: () => undefined,
+      },
+    });
+  }
+
+  override onReady(): void {
+    void this.initProcess();
+  }
+
+  /** The plan's configuration when it was not loaded yet, and the cells, under the loading overlay. */
+  async initProcess(): Promise<void> {
+    const { state } = this;
+    showLoading();
+    try {
+      if (state.plan !== undefined && state.config.rows.length === 0) {
+        const config = await ProcessSortUtil.ensure(state.plan.id);
+        if (this.isClosed) return;
+        state.config = config;
+      }
+      await this.requestCellList();
+    } finally {
+      dismissLoading();
+    }
+  }
+
+  /**
+   * The module's cells: an empty module code takes the first code a record carries, the step's
+   * start the first start time; a known start starts the clock. A failure keeps the rows.
+   */
+  async requestCellList(saved?: BatteryCellHandleBean): Promise<void> {
+    const { state } = this;
+    const reply = await ProcessCellRepository.list({ batteryModuleId: state.module.id, limit: 9999, page: 1 });
+    if (this.isClosed) return;
+    if (!reply.success) {
+      ToastUtils.show(failureText(reply, 'message_cell_list_fail'));
+      return;
+    }
+    const records = jsonConvert.convertListNotNull('PlanCellEntity', (reply.data as { list?: unknown } | null | undefined)?.list) ?? [];
+    for (const record of records) {
+      if (DataUtil.isEmpty(state.codeModuleController.text)) state.codeModuleController.setText(record.batteryModuleCode ?? '');
+      if (DataUtil.isEmpty(state.clock.startTime)) state.clock.startTime = record.startTime;
+    }
+    state.rows = mergeCellRows(state.rows, records, saved);
+    if (DataUtil.isNotEmpty(state.clock.startTime)) this.step.onStartTimer();
+    this.update();
+  }
+
+  onStartTimer(): void {
+    this.step.onStartTimer();
+    this.update();
+  }
+
+  /** The use count of a code among this module's rows. */
+  useCount(code: string): number {
+    if (DataUtil.isEmpty(code)) return 0;
+    return cellCodeCounts([], null, this.state.rows.map((row) => row.codeController.text)).get(code) ?? 0;
+  }
+
+  checkCellCode(code: string): boolean {
+    if (this.useCount(code) > 1) return refuseWith(trArgs('message_cell_code_use', [code]));
+    return true;
+  }
+
+  /** The module code, checked as unused by the server; a reworked module's own code passes. */
+  onScanModule(): void {
+    const { module } = this.state;
+    const uncheckList = module.cellStatus === REWORK && DataUtil.isNotEmpty(module.batteryModuleCode) ? [module.batteryModuleCode!] : [];
+    ProcessScanUtil.scanCheck((code) => this.state.codeModuleController.setText(code), tr('btn_scan_module_code'), { uncheckList });
+  }
+
+  onPrintModel(): void {
+    void PrinterUtil.saveAndPrinter(BarcodeUseTypeEnum.model);
+  }
+
+  onScanCell(row: BatteryCellHandleBean): void {
+    ProcessScanUtil.scanCheck(() => undefined, tr('title_scan_cell_code'), { customResult: (code, controller) => this.onScannedCell(row, code, controller) });
+  }
+
+  /** A scanned cell code: one already on another row of the module stays on the scanner with the refusal. */
+  onScannedCell(row: BatteryCellHandleBean, code: string, controller: ScannerController): void {
+    if (code === row.codeController.text) {
+      void appNavigator.back(code);
+      return;
+    }
+    row.codeController.setText(code);
+    if (this.useCount(code) > 1) {
+      row.codeController.clear();
+      ProcessScanUtil.onConfirmMessage(trArgs('message_cell_code_use', [code]), controller);
+      return;
+    }
+    void appNavigator.back(code);
+  }
+
+  onFactory(row: BatteryCellHandleBean, index: number): void {
+    pickCellFactory(this, this.state.cellBrandDialog, row, index);
+  }
+
+  onProductionDate(row: BatteryCellHandleBean, index: number): Promise<void> {
+    return pickCellProductionDate(this, row, index);
+  }
+
+  /** Edits a saved row again; a reworked cell starts from an empty row of the same record. */
+  onEditItem(row: BatteryCellHandleBean, index: number): void {
+    const { rows } = this.state;
+    let editing = row;
+    if (row.status === REWORK) {
+      editing = reworkRow(row);
+      rows[index] = editing;
+    }
+    editing.status = UNDONE;
+    this.update();
+    this.update([index]);
+  }
+
+  onCancelEditItem(index: number): void {
+    this.update([index]);
+  }
+
+  /** The temporary save of a row: the values it has (a filled number must read as one) and the module code as typed. */
+  onSaveItem(row: BatteryCellHandleBean): Promise<boolean> {
+    const code = row.codeController.text;
+    if (DataUtil.isNotEmpty(code) && !this.checkCellCode(code)) return Promise.resolve(false);
+    for (const [controller, label, kind] of [
+      [row.capacityController, tr('item_capacity'), 'int'],
+      [row.voltageController, tr('item_voltage'), 'double'],
+      [row.resistanceController, tr('item_resistance'), 'double'],
+    ] as const) {
+      if (!readOptional(controller, label, kind).ok) return Promise.resolve(false);
+    }
+    if (this.rowSending) return Promise.resolve(false);
+    row.batteryModuleCode = this.state.codeModuleController.text;
+    row.startTime = this.state.clock.startTime;
+    row.status = UNCOMMITTED;
+    return this.requestEditPlanProcess(row);
+  }
+
+  /** The completion of a row: the module code, then every line the plan configures. */
+  onCompleteItem(row: BatteryCellHandleBean): Promise<boolean> {
+    if (!this.checkComplete(row) || this.rowSending) return Promise.resolve(false);
+    row.startTime = this.state.clock.startTime;
+    row.endTime = this.step.nowText();
+    row.status = STATUS_COMPLETE;
+    return this.requestEditPlanProcess(row);
+  }
+
+  private checkComplete(row: BatteryCellHandleBean): boolean {
+    const { state } = this;
+    const moduleCode = DataUtil.getTextFieldCheck(state.codeModuleController, tr('item_module_code'), 'string');
+    row.batteryModuleCode = moduleCode ?? null;
+    if (moduleCode === undefined) return false;
+    const list = state.dictList;
+    if (list.includes('batteryCoreCode')) {
+      const code = DataUtil.getTextFieldCheck(row.codeController, tr('item_cell_code'), 'string');
+      if (code === undefined || !this.checkCellCode(code)) return false;
+    }
+    if (list.includes('batteryFactoryName') && DataUtil.isEmpty(row.batteryFactoryName as string | null)) return refuse('message_select_battery_company');
+    if (list.includes('productionDate') && DataUtil.isEmpty(row.productionDate)) return refuse('message_select_product_time');
+    if (list.includes('capacity') && DataUtil.getTextFieldCheck(row.capacityController, tr('item_capacity'), 'int') === undefined) return false;
+    if (list.includes('voltage') && DataUtil.getTextFieldCheck(row.voltageController, tr('item_voltage'), 'double') === undefined) return false;
+    if (list.includes('resistance') && DataUtil.getTextFieldCheck(row.resistanceController, tr('item_resistance'), 'double') === undefined) return false;
+    return true;
+  }
+
+  /**
+   * Sends the row's cell record. Once the server took it the list reloads (rows still being
+   * edited keep their input) and the plan's module lists reload; a refusal puts the row back to
+   * editing with its input.
+   */
+  private async requestEditPlanProcess(row: BatteryCellHandleBean): Promise<boolean> {
+    const word = actionWordOf(row.status);
+    this.rowSending = true;
+    showLoading();
+    try {
+      const reply = await ProcessCellRepository.updateOtherCell(row.toPlanCell());
+      if (this.isClosed) return false;
+      if (!reply.success) {
+        row.status = UNDONE;
+        ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : trArgs('message_fail', [word]));
+        this.update([this.state.rows.indexOf(row)]);
+        return false;
+      }
+      ToastUtils.show(trArgs('message_success', [word]));
+      await this.requestCellList(row);
+      for (const list of liveLogics(ModuleListLogic)) list.onRefresh();
+      return true;
+    } finally {
+      dismissLoading();
+      this.rowSending = false;
+    }
+  }
+}

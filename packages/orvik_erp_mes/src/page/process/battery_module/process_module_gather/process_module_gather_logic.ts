@@ -1,0 +1,103 @@
+import { DataUtil } from '@erp/lumvo_lib_base';
+import { appNavigator, tr, trArgs } from '@erp/platform';
+import { ProcessModuleRepository } from '../../../../api/process/process_module_respo';
+import { ProcessStepController } from '../../process_step_controller';
+import { readOptional, refuseWith } from '../../step_fields';
+import { checkStandard, PLAN_MODULE_COLUMNS, PlanModuleStep, PlanModuleStepLogic } from '../plan_module_frame';
+import { hasPhotos, moduleStepBody } from '../process_module_weld/process_module_weld_logic';
+import { GATHER_VALUES, type GatherValue, type ProcessModuleGatherState } from './process_module_gather_state';
+
+const GATHER_STEP = 19;
+
+/** The labels of the five measures, as their rows and toasts name them. */
+export function gatherLabels(): Record<GatherValue, string> {
+  return { voltage: tr('item_voltage'), resistance: tr('item_resistance'), insulation: tr('item_insulation'), acquisitionFixedTorque: tr('item_acquisition_fixed_torque'), drawingForce: '焊接后拉拔力' };
+}
+
+/**
+ * The acquisition-line step of one module row of a plan: the step clock, the module code and
+ * standard, the configured measures and the photos; Save keeps the record open, Submit completes
+ * it. A rework starts with empty measures, no stored photos and the clock stopped.
+ */
+export class ProcessModuleGatherLogic extends PlanModuleStepLogic<ProcessModuleGatherState> {
+  protected readonly scanFailKey = 'message_module_code_inconformity';
+  readonly step: ProcessStepController<PlanModuleStep>;
+
+  constructor(state: ProcessModuleGatherState) {
+    super(state);
+    this.step = new ProcessStepController(new PlanModuleStep(state.module, PLAN_MODULE_COLUMNS.gather), {
+      owner: this,
+      lock: state.lock,
+      isRework: state.isRework,
+      photoSelector: state.photoSelector,
+      hooks: {
+        checkSave: () => this.checkFormEmpty(),
+        checkSubmit: () => this.checkForm(),
+        send: () => ProcessModuleRepository.update(moduleStepBody(state), GATHER_STEP),
+        onSent: () => void appNavigator.back(true),
+      },
+    });
+  }
+
+  override onReady(): void {
+    void this.ensureConfig();
+    this.initProcess();
+  }
+
+  initProcess(): void {
+    void this.requestCellList();
+    if (!this.state.isRework) this.state.fillValues();
+    this.step.resume(this.step.step);
+    this.update();
+  }
+
+  onStartTimer(): void {
+    this.step.onStartTimer();
+    this.update();
+  }
+
+  onSave(): void {
+    void this.step.onSave().then(() => this.update());
+  }
+
+  onComplete(): void {
+    void this.step.onComplete().then(() => this.update());
+  }
+
+  /** Save: the five measures as typed, whatever is configured (empty clears one); no code, standard or photo asked. */
+  private checkFormEmpty(): boolean {
+    const labels = gatherLabels();
+    const read: [GatherValue, number | null][] = [];
+    for (const key of GATHER_VALUES) {
+      const value = readOptional(this.state.values[key], labels[key], 'double');
+      if (!value.ok) return false;
+      read.push([key, value.value]);
+    }
+    const content = this.state.contentOrNew();
+    for (const [key, value] of read) content[key] = value;
+    return true;
+  }
+
+  /**
+   * Submit: the standard, each configured measure, a photo, then the code in hand exactly as the
+   * module's. The measures not configured keep their values.
+   */
+  private checkForm(): boolean {
+    const { state } = this;
+    if (!checkStandard(state)) return false;
+    const labels = gatherLabels();
+    const read: [GatherValue, number][] = [];
+    for (const key of GATHER_VALUES) {
+      if (!state.gatherDictList.includes(key)) continue;
+      const value = DataUtil.getTextFieldCheck(state.values[key], labels[key], 'double');
+      if (value === undefined) return false;
+      read.push([key, value]);
+    }
+    if (!hasPhotos(this.step)) return refuseWith('请上传附件');
+    const typed = state.codeModuleController.text;
+    if (typed !== state.module.batteryModuleCode) return refuseWith(trArgs('message_module_code_inconformity', [typed]));
+    const content = state.contentOrNew();
+    for (const [key, value] of read) content[key] = value;
+    return true;
+  }
+}

@@ -1,0 +1,82 @@
+import { DataUtil } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { ProcessModuleRepository } from '../../../../api/process/process_module_respo';
+import { ProcessStepController } from '../../process_step_controller';
+import { readOptional } from '../../step_fields';
+import { CheckedModuleStepLogic, PLAN_MODULE_COLUMNS, PlanModuleStep } from '../plan_module_frame';
+import { PILEUP_VALUES, type PileupValue, type ProcessModulePileupState } from './process_module_pileup_state';
+
+const PILEUP_STEP = 16;
+
+/** The labels of the five measures, as their rows and toasts name them. */
+export function pileupLabels(): Record<PileupValue, string> {
+  return { packageSize: tr('item_package_size'), balerPower: tr('item_baler_power'), maxExtrusionForce: '最大挤压力', metalLockingTorque: '钣金锁紧扭力', plasticsLockingTorque: '塑料壳锁紧扭力' };
+}
+
+/** The package size as it is sent: the number's text with a point and at least one decimal (12 gives "12.0"). */
+export function packageSizeText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/**
+ * The pile-up step of one module row of a plan: the plan-mode frame of the module step with the
+ * configured measures of stacking; a rework starts with empty measures and the clock stopped.
+ */
+export class ProcessModulePileupLogic extends CheckedModuleStepLogic<ProcessModulePileupState> {
+  readonly step: ProcessStepController<PlanModuleStep>;
+
+  constructor(state: ProcessModulePileupState) {
+    super(state);
+    this.step = new ProcessStepController(new PlanModuleStep(state.module, PLAN_MODULE_COLUMNS.pileup), {
+      owner: this,
+      lock: state.lock,
+      isRework: state.isRework,
+      hooks: {
+        checkSave: () => this.readValues(PILEUP_VALUES, false),
+        checkSubmit: () => this.readValues(PILEUP_VALUES.filter((key) => this.state.pileupDictList.includes(key)), true),
+        send: () => ProcessModuleRepository.update(state.module, PILEUP_STEP),
+        onSent: () => void appNavigator.back(true),
+      },
+    });
+  }
+
+  override onReady(): void {
+    void this.ensureConfig();
+    this.initProcess();
+  }
+
+  initProcess(): void {
+    void this.requestCellList();
+    if (!this.state.isRework) this.state.fillValues();
+    this.step.resume(this.step.step);
+    this.update();
+  }
+
+  /**
+   * Reads the measures of `keys` in order into the step record (made when the module has none):
+   * a save lets each be empty (which clears it), a submit requires each; a text that is no number
+   * stops both and nothing is written. The measures not read keep their values.
+   */
+  private readValues(keys: readonly PileupValue[], required: boolean): boolean {
+    const labels = pileupLabels();
+    const read: [PileupValue, number | null][] = [];
+    for (const key of keys) {
+      const controller = this.state.values[key];
+      if (required) {
+        const value = DataUtil.getTextFieldCheck(controller, labels[key], 'double');
+        if (value === undefined) return false;
+        read.push([key, value]);
+      } else {
+        const value = readOptional(controller, labels[key], 'double');
+        if (!value.ok) return false;
+        read.push([key, value.value]);
+      }
+    }
+    const content = this.state.contentOrNew();
+    for (const [key, value] of read) {
+      if (key === 'packageSize') content.packageSize = value === null ? null : packageSizeText(value);
+      else content[key] = value;
+    }
+    return true;
+  }
+}

@@ -1,0 +1,114 @@
+import type { JsonMap } from '@erp/api_common';
+import { failureText } from '@erp/bootstrap';
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, dismissLoading, showLoading } from '@erp/platform';
+import { ProcessModuleRepository } from '../../../../api/process/process_module_respo';
+import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import type { WeldInfoEntity } from '../../../../model/entity/plan/weld_info_entity';
+import type { BatteryModuleProcessEntity } from '../../../../model/entity/process/battery_module_process_entity';
+import { filesToSend, ProcessStepController } from '../../process_step_controller';
+import { refuseWith } from '../../step_fields';
+import { checkModuleAndStandard, PLAN_MODULE_COLUMNS, PlanModuleStep, PlanModuleStepLogic, type PlanModuleStepState } from '../plan_module_frame';
+import type { ProcessModuleWeldState } from './process_module_weld_state';
+
+const WELD_STEP = 18;
+
+/** The laser welder's figures of a module into its step record. */
+export function copyWeldInfo(info: WeldInfoEntity, content: BatteryModuleProcessEntity): void {
+  const text = (value: number | null) => (value === null ? '' : String(value));
+  content.solderingPoint = info.laserCount;
+  content.weldingSpeed = text(info.weldingSpeed);
+  content.peakPower = text(info.maxPowerRate);
+  content.craftFile = info.techFileName;
+  content.frequency = text(info.modulateFrequency);
+  content.dutyCycle = info.modulateEmptyRate;
+}
+
+/** The module record a later module step sends: every key of the record, with the plan's id in place of its own. */
+export function moduleStepBody(state: PlanModuleStepState): JsonMap {
+  return { ...state.module.toJson(), planId: state.plan?.id ?? null };
+}
+
+/** Whether photos are there to send: a new one, or a stored one that was not removed. */
+export function hasPhotos(step: ProcessStepController<PlanModuleStep>): boolean {
+  const selector = step.options.photoSelector;
+  if ((selector?.selectFiles.length ?? 0) > 0) return true;
+  return filesToSend(step.storedFiles, selector?.removeUrls ?? [], []).length > 0;
+}
+
+/**
+ * The weld step of one module row of a plan: the laser welder's data of the module, the module
+ * code and standard proved where the plan asks for it, at least one photo, then the submit.
+ */
+export class ProcessModuleWeldLogic extends PlanModuleStepLogic<ProcessModuleWeldState> {
+  protected readonly scanFailKey = 'message_module_code_inconformity';
+  readonly step: ProcessStepController<PlanModuleStep>;
+
+  constructor(state: ProcessModuleWeldState) {
+    super(state);
+    this.step = new ProcessStepController(new PlanModuleStep(state.module, PLAN_MODULE_COLUMNS.weld), {
+      owner: this,
+      lock: state.lock,
+      photoSelector: state.photoSelector,
+      resultKeys: { success: 'message_handle_success', failure: 'message_handle_fail' },
+      hooks: {
+        // The weld has no save.
+        checkSave: () => false,
+        checkSubmit: () => this.checkForm(),
+        send: () => ProcessModuleRepository.update(moduleStepBody(state), WELD_STEP),
+        onSent: () => void appNavigator.back(true),
+      },
+    });
+  }
+
+  override onReady(): void {
+    void this.ensureConfig();
+    this.initProcess();
+    void this.loadModuleData();
+  }
+
+  /** The photos stored with the step. */
+  initProcess(): void {
+    this.step.resume(this.step.step);
+    this.update();
+  }
+
+  /** The cells, and for a weld not done yet the laser welder's data, under the loading overlay. */
+  async loadModuleData(): Promise<void> {
+    showLoading();
+    try {
+      await this.requestCellList();
+      if (!this.isClosed && (this.state.module.weldStatus ?? 0) === 0) await this.requestWeldInfo();
+    } finally {
+      dismissLoading();
+    }
+  }
+
+  /** The laser welder's record of the module by its code; a reply without a count reads as none welded. */
+  async requestWeldInfo(): Promise<void> {
+    const { state } = this;
+    const reply = await ProcessModuleRepository.queryWeldInfo(state.module.batteryModuleCode);
+    if (this.isClosed) return;
+    if (!reply.success) {
+      ToastUtils.show(failureText(reply, 'message_weld_fail'));
+      return;
+    }
+    const info = jsonConvert.convert('WeldInfoEntity', reply.data);
+    if (info === undefined) {
+      ToastUtils.show(failureText(reply, 'message_weld_fail'));
+      return;
+    }
+    copyWeldInfo(info, state.contentOrNew());
+    this.update();
+  }
+
+  onComplete(): void {
+    void this.step.onComplete().then(() => this.update());
+  }
+
+  /** A photo, then (where the plan asks) the module code and the standard. */
+  private checkForm(): boolean {
+    if (!hasPhotos(this.step)) return refuseWith('请上传附件');
+    return checkModuleAndStandard(this.state);
+  }
+}

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { BaseGetViewPage, buildContainerTitle, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { tr, useRoute } from '@erp/platform';
+import { DetailIcon } from '../../../../widget/detail_icon';
+import { StepBottomBar, StepSection, StepTitle } from '../../step_views';
+import { CheckCodeSection, valueRow } from '../module_frame';
+import { PlanCellSection, PlanHeader } from '../plan_module_sections';
+import { moduleValueLabels } from '../process_battery_module/process_battery_module_logic';
+import { MODULE_UNITS, MODULE_VALUES } from '../process_battery_module/process_battery_module_state';
+import { ProcessPlanModuleLogic } from './process_plan_module_logic';
+
+const Sections = observer(function Sections({ logic }: { logic: ProcessPlanModuleLogic }) {
+  logic.version();
+  const { state, step } = logic;
+  if (state.needsCheck) {
+    return (
+      <CheckCodeSection
+        expected={state.module.batteryModuleCode}
+        moduleController={state.codeModuleController}
+        cellController={state.codeCellController}
+        onScanModule={() => logic.onScanModule()}
+        onScanCell={() => void logic.onScanCell()}
+        onCheck={() => logic.onCheckCode()}
+      />
+    );
+  }
+  const labels = moduleValueLabels();
+  const rows = (
+    <>
+      {buildItem(tr('item_module_code'), { result: state.module.batteryModuleCode ?? '' })}
+      {MODULE_VALUES.map((key) => (
+        <div key={key}>{valueRow(labels[key], state.values[key], MODULE_UNITS[key], step.isStart)}</div>
+      ))}
+    </>
+  );
+  const title = <StepTitle icon={DetailIcon.mod} title={tr('enum_process_handle_module')} step={step} onStart={() => logic.onStartTimer()} />;
+  return <StepSection>{buildContainerTitle(rows, tr('enum_process_handle_module'), { customTitle: title })}</StepSection>;
+});
+
+/** "/mes/process/battery/module/plan": the module step of one module row of a plan. */
+export function ProcessPlanModulePage() {
+  const route = useRoute();
+  const logic = useLogic(ProcessPlanModuleLogic, route.id);
+  return (
+    <BaseGetViewPage title={tr('title_battery_module_handle')}>
+      <FormPage>
+        <FormColumn>
+          <PlanHeader plan={logic.state.plan} />
+          <PlanCellSection logic={logic} />
+          <Sections logic={logic} />
+        </FormColumn>
+        <StepBottomBar step={logic.step} onSave={() => logic.onSave()} onComplete={() => logic.onComplete()} />
+      </FormPage>
+    </BaseGetViewPage>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { ProcessPlanModuleBinding } from './process_plan_module_binding';
