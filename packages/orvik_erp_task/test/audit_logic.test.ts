@@ -229,6 +229,7 @@ describe('approval lists', () => {
   it('the type filter sends "label" and reset removes it; the picker lists the 40 kinds', async () => {
     await loginAs('admin');
     const logic = await openList(1);
+    const unfiltered = titles(logic);
     expect(logic.state.pickerData).toHaveLength(40);
     expect(logic.state.pickerData[0]).toMatchObject({ label: 1, name: 'title_contract' });
     logic.state.selectedType = logic.state.pickerData.find((entry) => entry.label === 16);
@@ -238,18 +239,21 @@ describe('approval lists', () => {
     const bodies = (await paths('/examine/myApply/queryExamineApplyList')).map((request) => request.body);
     expect(bodies).toEqual([{ page: 1, limit: 20 }, { page: 1, limit: 20, label: 16 }, { page: 1, limit: 20 }]);
     expect(logic.state.selectedType).toBeUndefined();
-    expect(titles(logic)).toHaveLength(3);
+    expect(titles(logic)).toEqual(unfiltered);
   });
 
   it('a reply for a filter no longer chosen is dropped', async () => {
     await loginAs('admin');
     const logic = await openList(0);
+    const unfiltered = titles(logic);
+    // The contract filter alone would leave fewer rows than the demo's pending approvals.
+    expect(unfiltered.filter((title) => !title.startsWith('合同'))).not.toHaveLength(0);
     logic.state.selectedType = logic.state.pickerData.find((entry) => entry.label === 1);
     await redrawnAfter(logic, () => {
       logic.onDefault();
       logic.onReset();
     });
-    expect(titles(logic)).toHaveLength(6);
+    expect(titles(logic)).toEqual(unfiltered);
   });
 
   it('an agreed approval leaves the pending list and shows in the finished list', async () => {
