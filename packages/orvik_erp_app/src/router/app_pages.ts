@@ -8,7 +8,7 @@ import { BATTERY_ROUTE_NAMES } from '@erp/orvik_erp_battery';
 import { CRM_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_crm';
 import { EAM_ROUTE_NAMES } from '@erp/orvik_erp_eam';
 import { MES_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_mes';
-import { OAAppPages } from '@erp/orvik_erp_oa';
+import { OA_ROUTE_NAMES } from '@erp/orvik_erp_oa';
 import { PROJECT_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_project';
 import { QMS_PAGE_ROUTE_NAMES, setAfterSaleSupportSource } from '@erp/orvik_erp_qms';
 import { SETTLEMENT_ROUTE_NAMES } from '@erp/orvik_erp_settlement';
@@ -57,7 +57,8 @@ export const AppPages = {
       ...lazyModuleRoutes(CRM_PAGE_ROUTE_NAMES, () => import('./module_tables/crm_pages').then((m) => m.CRMAppPages.pages)),
       // The manufacturing table comes with the first manufacturing page.
       ...lazyModuleRoutes(MES_PAGE_ROUTE_NAMES, () => import('./module_tables/mes_pages').then((m) => m.MESAppPages.pages)),
-      ...OAAppPages.pages,
+      // The work-log table comes with the first work-log page.
+      ...lazyModuleRoutes(OA_ROUTE_NAMES, () => import('./module_tables/oa_pages').then((m) => m.OAAppPages.pages)),
       // The warehouse table is the largest: it comes with the first warehouse page.
       ...lazyModuleRoutes(WMS_ROUTE_NAMES, () => import('./module_tables/wms_pages').then((m) => m.WMSAppPages.pages)),
       // The equipment and tools table comes with the first of its pages.

@@ -8,6 +8,11 @@ export class OaStatisticsRepository {
     return registry.find(MasterClient);
   }
 
+  /** The completion of a period: {"startTime", "endTime"} and "createUserId", "deptIds" when chosen. */
+  static completeStatistic(body: Record<string, unknown>): Promise<DataResponse> {
+    return OaStatisticsRepository._client.post('/oaLog/completeStatistic', { data: body });
+  }
+
   /** Whether today's log is written: data "nowNum", 1 or more when it is. */
   static queryLogBulletin(): Promise<DataResponse> {
     return OaStatisticsRepository._client.post('/oaLog/queryLogBulletin');

@@ -1,0 +1,166 @@
+import type { Browser, Locator, Page } from '@playwright/test';
+import { PHONE } from '../scripts/chromium';
+import { expect, fingerTap, test } from './fixtures';
+import { login, MAIN, openTab, openTaskTile } from './main_app';
+
+const LIST = '[data-route="/oa/log/list"]';
+const FORM = '[data-route="/oa/log/op"]';
+const DETAIL = '[data-route="/oa/log/detail"]';
+const STATISTICS = '[data-route="/oa/statistics/log"]';
+const EMPLOYEES = '[data-route="/user/employee/list"]';
+
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
+const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
+
+/** A small photo for the browser's file picker. */
+function photo(name: string, colour: string) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`;
+  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
+}
+
+/** Chooses `text` on the open wheel picker and confirms it. */
+async function pickOnWheel(page: Page, text: string): Promise<void> {
+  const sheet = page.locator('.lb-picker-sheet');
+  const item = sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) }).first();
+  await item.dispatchEvent('click');
+  await expect(item).toHaveAttribute('data-selected', 'true');
+  await fingerTap(sheet.getByRole('button', { name: '确定' }));
+  await expect(sheet).toHaveCount(0);
+}
+
+/** Types into a text box of the form, as a user does. */
+async function typeInto(page: Page, box: Locator, text: string): Promise<void> {
+  await fingerTap(box);
+  await expect(box).toBeFocused();
+  await page.keyboard.type(text);
+}
+
+/** The statistics page from the work tab: its weekly finished count and the weekly unfinished count of each person. */
+async function weeklyFigures(page: Page): Promise<{ finished: string; unfinished: Record<string, number> }> {
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '日志统计', exact: true }));
+  const statistics = page.locator(STATISTICS);
+  const counts = statistics.getByTestId('oa-statistics-counts');
+  await expect(counts).toContainText('员工数');
+  const weekly = counts.locator('.oa-count-row').first();
+  await expect(weekly).toContainText('周报');
+  const finished = (await weekly.locator('.bs-statistics-item').first().innerText()).replace(/\D/g, '');
+  const cells = await statistics.getByTestId('oa-statistics-week').locator('tbody tr').evaluateAll((rows) => rows.map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent ?? '')));
+  const unfinished = Object.fromEntries(cells.map(([name, count]) => [name, Number(count)]));
+  await page.goBack();
+  await expect(statistics).toHaveCount(0);
+  return { finished, unfinished };
+}
+
+/** The worker, on a phone of their own: opens the received log, favours it and comments on it. */
+async function workerReadsAndComments(browser: Browser, baseURL: string): Promise<void> {
+  const context = await browser.newContext({ ...PHONE, baseURL });
+  const page = await context.newPage();
+  await login(page, 'worker');
+  await openTaskTile(page, '日志管理', '我收到的');
+  const list = page.locator(LIST);
+  await expect(list.getByText('我收到的')).toBeVisible();
+  const received = list.getByTestId('oa-log-row').filter({ hasText: '储能柜出厂检验' }).first();
+  await expect(received).toContainText('王经理');
+  await fingerTap(received);
+
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByTestId('oa-log-content')).toContainText('储能柜出厂检验');
+  await expect(detail.getByTestId('oa-log-pictures').locator('img')).toHaveCount(2);
+  const favour = detail.getByRole('button', { name: '点赞' });
+  await expect(favour).toHaveAttribute('aria-pressed', 'false');
+  await fingerTap(favour);
+  await expect(favour).toHaveAttribute('aria-pressed', 'true');
+  await expect(detail.getByTestId('oa-log-favour')).toContainText('李师傅');
+
+  await fingerTap(detail.locator('.oa-comment-button'));
+  const sheet = page.locator('.pj-comment-sheet');
+  await sheet.getByRole('textbox').first().fill('收到，明天配合出货');
+  await fingerTap(sheet.getByRole('button', { name: '评论', exact: true }));
+  await expect(detail.getByTestId('oa-log-comment').filter({ hasText: '收到，明天配合出货' })).toContainText('李师傅');
+
+  // Back in the list (reloaded by the detail) the row counts the favour and the comment.
+  await page.goBack();
+  await expect(received.getByTestId('oa-log-status')).toContainText('1');
+  await expect(received.getByLabel('favour 1')).toBeVisible();
+  await expect(received.getByLabel('comment 1')).toBeVisible();
+
+  // The worker's weekly log is finished once written.
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+  const before = await weeklyFigures(page);
+  expect(before.unfinished['李师傅']).toBeGreaterThan(0);
+  await openTaskTile(page, '日志管理', '我发出的');
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+  const form = page.locator(FORM);
+  await fingerTap(row(form, '类型'));
+  await pickOnWheel(page, '周报');
+  await typeInto(page, form.getByLabel('本周工作内容').locator('textarea').first(), '本周 PACK 二线产出 220 套');
+  await typeInto(page, form.getByLabel('下周工作内容').locator('textarea').first(), '下周导入 EX-16 箱体');
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+  const after = await weeklyFigures(page);
+  expect(Number(after.finished)).toBe(Number(before.finished) + 1);
+  expect(after.unfinished['李师傅']).toBe(before.unfinished['李师傅']! - 1);
+  expect(after.unfinished['王经理']).toBe(before.unfinished['王经理']);
+  await context.close();
+}
+
+test('a day log with two photos and a recipient is read, favoured and commented on by the recipient, whose weekly log then counts as finished', async ({ page, browser, baseURL, standIn }) => {
+  test.slow();
+  await login(page, 'admin');
+  await openTaskTile(page, '日志管理', '我发出的');
+  const list = page.locator(LIST);
+  await expect(list.getByText('我发出的')).toBeVisible();
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+
+  const form = page.locator(FORM);
+  await expect(form.getByText('写日志')).toBeVisible();
+  await fingerTap(row(form, '类型'));
+  await pickOnWheel(page, '日报');
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '请输入今日工作内容')).toBeVisible();
+  await typeInto(page, form.getByLabel('今日工作内容').locator('textarea').first(), '储能柜出厂检验 3 台，全部合格');
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '请输入明日工作内容')).toBeVisible();
+  await typeInto(page, form.getByLabel('明日工作内容').locator('textarea').first(), '安排储能柜装车发运');
+
+  // Two photos from one pick: both uploaded under the log's batch.
+  await fingerTap(form.getByRole('button', { name: '添加照片' }));
+  const chooser = page.waitForEvent('filechooser');
+  await fingerTap(page.getByRole('button', { name: '打开相册' }));
+  await (await chooser).setFiles([photo('cabinet-1.svg', '#2475ff'), photo('cabinet-2.svg', '#24b486')]);
+  await expect(form.getByTestId('photo-url')).toHaveCount(2);
+
+  // The recipient from the employee list.
+  await fingerTap(form.getByText('选择员工 >>'));
+  const employees = page.locator(EMPLOYEES);
+  await fingerTap(employees.locator('[data-row-key="2"]'));
+  await fingerTap(employees.getByRole('button', { name: /^确定/ }));
+  await expect(form.getByTestId('oa-op-recipients')).toContainText('李师傅');
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+
+  const written = list.getByTestId('oa-log-row').first();
+  await expect(written).toContainText('储能柜出厂检验');
+  await expect(written.getByTestId('oa-log-recipient')).toHaveText(['李师傅']);
+  const uploads = (await standIn.requests()).filter((request) => request.path === '/adminFile/upload');
+  expect(uploads).toHaveLength(2);
+  const saved = (await standIn.requests()).find((request) => request.path === '/oaLog/addOrUpdate')!.body as Record<string, unknown>;
+  expect([saved.categoryId, saved.sendUserIds, Object.keys(saved)[0]]).toEqual([1, '2', 'content']);
+
+  await workerReadsAndComments(browser, baseURL!);
+
+  // The author sees the favour and the comment on the log.
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+  await openTaskTile(page, '日志管理', '我发出的');
+  await fingerTap(page.locator(LIST).getByTestId('oa-log-row').filter({ hasText: '储能柜出厂检验' }).first());
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByTestId('oa-log-favour')).toContainText('李师傅');
+  await expect(detail.getByTestId('oa-log-comment')).toContainText('收到，明天配合出货');
+});

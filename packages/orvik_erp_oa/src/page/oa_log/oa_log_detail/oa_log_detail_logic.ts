@@ -1,0 +1,111 @@
+import { isJsonMap } from '@erp/api_common';
+import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { BaseLogic, FileLookUtil, type LocalFile } from '@erp/lumvo_lib_base';
+import { CommentOwnerKind, CommentProtocol, showCommentItemMenu, type CommentAssignEntity, type CommentOwner, type TaskCommentEntity } from '@erp/orvik_erp_project';
+import { OALogRepository } from '../../../api/oa_log_respo';
+import { $OaLogInfoEntityFromJson } from '../../../generated/json/oa_log_info_entity.g';
+import { OaLogListLogic } from '../oa_log_list/oa_log_list_logic';
+import type { OaLogDetailState } from './oa_log_detail_state';
+
+/** The rebuild ids of the page's parts. */
+export const SHOW_CONTENT_ID = 'show_content';
+export const SHOW_REPORT_ID = 'show_report';
+export const COMMENT_VIEW_ID = 'comment_view';
+
+/**
+ * One work log as it was passed, with its comments read on ready; favour or unfavour reads the
+ * log again; a comment, a reply or a deletion reads the comments again. Every change refreshes
+ * the open log lists.
+ */
+export class OaLogDetailLogic extends BaseLogic {
+  private _favouring = false;
+
+  constructor(readonly state: OaLogDetailState) {
+    super();
+  }
+
+  /** Whose comments these are: the log's, kind 2. */
+  get owner(): CommentOwner {
+    return { kind: CommentOwnerKind.workLog, id: this.state.entity.logId };
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this._requestComment();
+  }
+
+  onShowContent(): void {
+    this.state.isShowContent = !this.state.isShowContent;
+    this.update([SHOW_CONTENT_ID]);
+  }
+
+  onShowReport(): void {
+    this.state.isShowReport = !this.state.isShowReport;
+    this.update([SHOW_REPORT_ID]);
+  }
+
+  onOpenFile(name: string | null | undefined, url: string | null | undefined): void {
+    void FileLookUtil.lookFile(name ?? 'file name', url);
+  }
+
+  /** Favours the log (true) or takes the favour back, then reads it again; one at a time. */
+  async onFavour(favour: boolean): Promise<void> {
+    if (this._favouring) return;
+    this._favouring = true;
+    try {
+      await whileLoading(async () => {
+        const reply = await OALogRepository.favourOrCancel({ isFavour: favour, logId: this.state.entity.logId });
+        if (this.isClosed) return;
+        if (!reply.success) {
+          toastFailure(reply);
+          return;
+        }
+        this._onRefreshList();
+        await this._requestDetail();
+      });
+    } finally {
+      this._favouring = false;
+    }
+  }
+
+  private async _requestDetail(): Promise<void> {
+    const reply = await OALogRepository.queryById(this.state.entity.logId);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply);
+      return;
+    }
+    this.state.entity = $OaLogInfoEntityFromJson(reply.data);
+    this.update();
+  }
+
+  private async _requestComment(): Promise<void> {
+    const comments = await CommentProtocol.load(this.owner);
+    if (comments === undefined || this.isClosed) return;
+    this.state.commentList = comments;
+    this.update([COMMENT_VIEW_ID]);
+  }
+
+  /** A new comment; its promise answers whether it was saved (a failure keeps the sheet with its text). */
+  async sendMessageFile(content: string, files: readonly LocalFile[], assignList: readonly CommentAssignEntity[]): Promise<boolean> {
+    const saved = await CommentProtocol.send(this.owner, { content, files, assignList });
+    if (saved && !this.isClosed) this._onChanged();
+    return saved;
+  }
+
+  /** A tapped comment or reply: reply to it, or delete one's own. */
+  onCommentItem(comment: TaskCommentEntity): void {
+    showCommentItemMenu(this.owner, comment, this.state.commentController, () => {
+      if (!this.isClosed) this._onChanged();
+    });
+  }
+
+  private _onChanged(): void {
+    this._onRefreshList();
+    void this._requestComment();
+  }
+
+  private _onRefreshList(): void {
+    OaLogListLogic.refreshOpen();
+  }
+}

@@ -1,0 +1,234 @@
+import { jsonConvert as commonJson, ModuleUserRouteType, type UploadInfoEntity } from '@erp/api_common';
+import {
+  CommonCrmRepository,
+  CommonType,
+  dismissLoadingShown,
+  EventAction,
+  eventBus,
+  MasterEvent,
+  PhotoSelector,
+  showLoadingOnce,
+  toastFailure,
+  toastOutcome,
+  UserInfoEntity,
+  type DictDataEntity,
+  type PickerConfirm,
+} from '@erp/bootstrap';
+import { BaseLogic, FileLookUtil, LocalFileStore, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
+import { FilePicker } from '@erp/lumvo_lib_photo_picker';
+import { appNavigator, tr } from '@erp/platform';
+import { OALogRepository } from '../../../api/oa_log_respo';
+import { $OaLogUserEntityFromJson } from '../../../generated/json/oa_log_user_entity.g';
+import { categoryOfTab } from '../oa_log_list/oa_log_list_logic';
+import { checkLogTexts, editLogBody, newLogBody, uploadOfUrl } from './oa_log_op_rules';
+import type { OaLogOpState } from './oa_log_op_state';
+
+/** The rebuild id of the bulletin switch, the only part its flip redraws. */
+export const LINK_BULLETIN_ID = 'isLinkBulletin';
+
+/** The kinds of file a log takes. */
+export const OA_LOG_FILE_KINDS = ['jpg', 'jpeg', 'png', 'mp4', 'pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'] as const;
+
+/** An upload's record; none when the reply holds none. */
+function uploadOf(data: unknown): UploadInfoEntity | undefined {
+  return commonJson.convert('UploadInfoEntity', data) ?? undefined;
+}
+
+/**
+ * The work-log form: the category, the period's texts, photos (every picked photo uploaded at
+ * once under the log's batch), files, recipients and, for a new log, the sales bulletin. Photos
+ * and files removed here are deleted on the server only once the log is saved; leaving the
+ * form keeps them. One submit per tap.
+ */
+export class OaLogOpLogic extends BaseLogic {
+  private _submitting = false;
+  private _uploadingFile = false;
+  /** Photos being uploaded: a pick during an upload does not send them again. */
+  private readonly _uploading = new Set<LocalFile>();
+
+  constructor(
+    readonly state: OaLogOpState,
+    private readonly _filePicker: FilePicker = new FilePicker(),
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this._initPhotoSelector([]);
+  }
+
+  /** The photo grid over the uploaded photos, with the picked photos that could not be uploaded. */
+  private _initPhotoSelector(pending: readonly LocalFile[]): void {
+    const selector = new PhotoSelector({
+      imageReadList: (this.state.imgList ?? []).map((entry) => entry.url ?? ''),
+      onFileData: (files) => void this._requestChangeImg(files),
+      onRemoveUrlData: (url) => this._requestRemoveImg(url),
+    });
+    selector.selectFiles.push(...pending);
+    this.state.photoSelector = selector;
+    this.update();
+  }
+
+  onType(): void {
+    const { state } = this;
+    const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
+      if (this.isClosed) return;
+      state.logTypeSelected = positions;
+      const entry = chosen.get(0)?.initValue();
+      state.entity.categoryId = entry === undefined ? null : categoryOfTab(entry);
+      this.update();
+    };
+    state.logTypeDialog.showPicker(onConfirm, { selectedData: state.logTypeSelected });
+  }
+
+  onLinkBulletin(): void {
+    this.state.isLinkBulletin = !this.state.isLinkBulletin;
+    this.update([LINK_BULLETIN_ID]);
+  }
+
+  /** Uploads every picked photo not uploaded yet, one after another; one that fails stays in the grid, to be tried with the next pick. */
+  private async _requestChangeImg(files: readonly LocalFile[]): Promise<void> {
+    const fresh = files.filter((file) => !this._uploading.has(file));
+    if (fresh.length === 0) return;
+    for (const file of fresh) this._uploading.add(file);
+    const failed: LocalFile[] = [];
+    try {
+      for (const file of fresh) {
+        const reply = await CommonCrmRepository.uploadFile(file, this.state.entity.batchId, { type: 'img' });
+        if (this.isClosed) return;
+        const upload = reply.success ? uploadOf(reply.data) : undefined;
+        if (upload === undefined) {
+          toastFailure(reply);
+          failed.push(file);
+        } else {
+          (this.state.imgList ??= []).push(upload);
+        }
+      }
+    } finally {
+      for (const file of fresh) this._uploading.delete(file);
+    }
+    const stillPicked = this.state.photoSelector.selectFiles.filter((file) => !fresh.includes(file) || failed.includes(file));
+    this._initPhotoSelector(stillPicked);
+  }
+
+  /** An uploaded photo removed from the grid: it leaves the log's photos and is deleted once the log is saved. */
+  private _requestRemoveImg(url: string): void {
+    const { state } = this;
+    if (!state.imgList || state.imgList.length === 0) return;
+    const entry = uploadOfUrl(state.imgList, url);
+    if (entry === undefined) {
+      ToastUtils.show(tr('message_delete_fail'));
+      return;
+    }
+    state.imgList.splice(state.imgList.indexOf(entry), 1);
+    state.removedFiles.push(entry);
+    this.update();
+  }
+
+  /** One file from the picker, uploaded at once under the overlay; a tap while one uploads does nothing. */
+  async onUploadFile(): Promise<void> {
+    if (this._uploadingFile) return;
+    const picked = await this._filePicker.pickFile(OA_LOG_FILE_KINDS);
+    if (!picked || this.isClosed) return;
+    const file = picked.path === undefined ? undefined : LocalFileStore.get(picked.path);
+    if (!file) {
+      ToastUtils.show('获取文件失败');
+      return;
+    }
+    this._uploadingFile = true;
+    showLoadingOnce();
+    try {
+      const reply = await CommonCrmRepository.uploadFile(file, this.state.entity.batchId);
+      if (this.isClosed) return;
+      const upload = reply.success ? uploadOf(reply.data) : undefined;
+      if (upload === undefined) {
+        toastFailure(reply, 'message_upload_fail');
+        return;
+      }
+      (this.state.attachList ??= []).push(upload);
+      this.update();
+    } finally {
+      dismissLoadingShown();
+      this._uploadingFile = false;
+    }
+  }
+
+  onOpenFile(file: UploadInfoEntity): void {
+    void FileLookUtil.lookFile(file.name ?? 'file name', file.url);
+  }
+
+  /** A file removed from the chips: it leaves the log's files and is deleted once the log is saved. */
+  onRemoveFile(index: number): void {
+    const list = this.state.attachList ?? [];
+    const [entry] = list.splice(index, 1);
+    if (entry === undefined) return;
+    this.state.removedFiles.push(entry);
+    this.update();
+  }
+
+  onSendUser(): void {
+    const { entity } = this.state;
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleUser,
+        type: ModuleUserRouteType.selectEmployee,
+        data: { isSelect: true, isMultiple: true, checkList: (entity.sendUserList ?? []).map((user) => user.userId) },
+        callback: (result) => {
+          if (!Array.isArray(result) || this.isClosed) return;
+          entity.sendUserList = (result as unknown[])
+            .filter((user): user is UserInfoEntity => user instanceof UserInfoEntity)
+            .map((user) => $OaLogUserEntityFromJson({ userId: user.userId, img: user.img, realname: user.realname, deptId: user.deptId, deptName: user.deptName, status: user.status }));
+          this.update();
+        },
+      }),
+    );
+  }
+
+  onRemoveUser(index: number): void {
+    this.state.entity.sendUserList?.splice(index, 1);
+    this.update();
+  }
+
+  private _onCheckForm(): boolean {
+    const { state } = this;
+    const refusal = checkLogTexts(state.entity, { content: state.contentController.text, tomorrow: state.tomorrowController.text, question: state.questionController.text });
+    if (refusal !== undefined) ToastUtils.show(refusal);
+    return refusal === undefined;
+  }
+
+  async onSubmit(): Promise<void> {
+    if (this._submitting || this.state.entity.categoryId === null || !this._onCheckForm()) return;
+    this._submitting = true;
+    showLoadingOnce();
+    try {
+      await this._requestAddOrUpdate();
+    } finally {
+      dismissLoadingShown();
+      this._submitting = false;
+    }
+  }
+
+  private async _requestAddOrUpdate(): Promise<void> {
+    const { state } = this;
+    const body = state.isEdit ? editLogBody(state.entity, state.isLinkBulletin) : newLogBody(state.entity, state.isLinkBulletin);
+    const reply = await OALogRepository.addOrUpdate(body);
+    if (this.isClosed || !toastOutcome(reply, 'message_submit_success', 'message_submit_fail')) return;
+    await this._deleteRemovedFiles();
+    if (!state.isEdit) this._onRefreshTask();
+    await appNavigator.back(true);
+  }
+
+  /** Now that the log is saved, the photos and files removed from it go from the server. */
+  private async _deleteRemovedFiles(): Promise<void> {
+    for (const entry of this.state.removedFiles.splice(0)) {
+      if (entry.fileId === null) continue;
+      const reply = await CommonCrmRepository.deleteFile(entry.fileId);
+      if (!reply.success) toastFailure(reply, 'message_delete_fail');
+    }
+  }
+
+  private _onRefreshTask(): void {
+    eventBus.fire(new MasterEvent({ action: EventAction.common, type: CommonType.refreshTaskLog }));
+  }
+}

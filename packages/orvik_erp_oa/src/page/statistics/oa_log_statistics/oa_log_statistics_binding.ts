@@ -1,0 +1,8 @@
+import { registry, type RouteHandle } from '@erp/platform';
+import { OaLogStatisticsLogic } from './oa_log_statistics_logic';
+import { OaLogStatisticsState } from './oa_log_statistics_state';
+
+/** Puts the controller of "/oa/statistics/log" with a new state. */
+export function OaLogStatisticsBinding(route: RouteHandle): void {
+  registry.lazyPut(OaLogStatisticsLogic, () => new OaLogStatisticsLogic(new OaLogStatisticsState()), { tag: route.id });
+}

@@ -1,0 +1,114 @@
+import { isJsonMap, ModuleUserRouteType, type DeptEntity } from '@erp/api_common';
+import { BOOT_ORG_TREE_ROUTE, DateFilterExtension, EventAction, eventBus, MasterEvent, toastFailure, UserInfoEntity, whileLoading, type DateRangeFilterBean } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { appNavigator } from '@erp/platform';
+import { OaStatisticsRepository } from '../../../api/oa_statistics_respo';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import { $OaLogStatisticsEntityFromJson } from '../../../generated/json/oa_log_statistics_entity.g';
+import { OA_LOG_LIST_ROUTE } from '../../../router/oa_route_names';
+import { copiedDateFilter } from '../../oa_log/oa_log_list/oa_log_list_state';
+import { statisticsBody } from './oa_log_statistics_rules';
+import type { OaLogStatisticsState } from './oa_log_statistics_state';
+
+/** The rebuild id of the department and person row. */
+export const DEPOT_FILTER_ID = 'depot_filter';
+
+/** The log completion of a period for everybody, a department or a person; the count card opens the logs behind it. */
+export class OaLogStatisticsLogic extends BaseLogic {
+  /** Bumped by every load: an older reply that comes last is dropped. */
+  private _generation = 0;
+
+  constructor(readonly state: OaLogStatisticsState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  /** One load: under the overlay, or (a pull) under the pull's indicator. */
+  async initData(refresh = false): Promise<void> {
+    if (refresh) await this._requestOaStatistics();
+    else await whileLoading(() => this._requestOaStatistics());
+  }
+
+  private async _requestOaStatistics(): Promise<void> {
+    const { state } = this;
+    const generation = ++this._generation;
+    const reply = await OaStatisticsRepository.completeStatistic(
+      statisticsBody({ begin: state.dateRangeFilter.beginTime, end: state.dateRangeFilter.endTime, createUserId: state.createUserId, deptId: state.deptId }),
+    );
+    if (this.isClosed || generation !== this._generation) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply);
+      return;
+    }
+    state.statistics = $OaLogStatisticsEntityFromJson(reply.data);
+    this.update();
+  }
+
+  onSelectDateChange(filter: DateRangeFilterBean): void {
+    this.update([filter.id]);
+    void this.initData();
+  }
+
+  /** One employee, of the department when one is chosen. */
+  onFilterUser(): void {
+    const { state } = this;
+    const current = state.createUserId === null ? undefined : jsonConvert.convert('int', state.createUserId);
+    eventBus.fire(
+      new MasterEvent({
+        action: EventAction.moduleUser,
+        type: ModuleUserRouteType.selectEmployee,
+        data: { isSelect: true, isMultiple: false, checkList: current === undefined ? [] : [current], deptId: state.deptId },
+        callback: (result) => {
+          const first = Array.isArray(result) ? (result as unknown[])[0] : undefined;
+          if (!(first instanceof UserInfoEntity) || this.isClosed) return;
+          state.createUserId = first.userId === null ? null : String(first.userId);
+          state.createUserName = first.realname;
+          this.update([DEPOT_FILTER_ID]);
+          void this.initData();
+        },
+      }),
+    );
+  }
+
+  async onDepot(): Promise<void> {
+    const { state } = this;
+    const result = await appNavigator.toNamed<DeptEntity[]>(BOOT_ORG_TREE_ROUTE, {
+      arguments: { isSelect: true, isMultiple: false, checkIdList: state.deptId === null ? [] : [String(state.deptId)] },
+    });
+    const first = Array.isArray(result) ? result[0] : undefined;
+    if (first === undefined || this.isClosed) return;
+    state.deptId = first.deptId;
+    state.deptName = first.name;
+    this.update([DEPOT_FILTER_ID]);
+    void this.initData();
+  }
+
+  onReset(): void {
+    const { state } = this;
+    DateFilterExtension.onReset(state.dateRangeFilter);
+    state.createUserId = null;
+    state.createUserName = null;
+    state.deptId = null;
+    state.deptName = null;
+    this.update([state.dateRangeFilter.id, DEPOT_FILTER_ID]);
+    void this.initData();
+  }
+
+  /** The logs behind the counts: this page's person, department and a copy of its period. */
+  toOALog(): void {
+    const { state } = this;
+    void appNavigator.toNamed(OA_LOG_LIST_ROUTE, {
+      arguments: {
+        createUserId: state.createUserId,
+        createUserName: state.createUserName,
+        deptId: state.deptId,
+        deptName: state.deptName,
+        dateFilter: copiedDateFilter(state.dateRangeFilter),
+      },
+    });
+  }
+}
