@@ -14,9 +14,9 @@ test('the manager and the worker see the five slots and the work entries of thei
   await expect(groupTitles(page)).toHaveText(['项目管理', '资产管理', '客户管理', '生产管理', '采购管理', '库存管理', '财务管理', '质量管理', '统计报表']);
   await expect(main(page).getByRole('region', { name: '财务管理' }).getByRole('button')).toHaveText(['发票管理']);
 
-  // An entry of a module the app does not have yet opens the notice with its route.
+  // An entry opens its module's page.
   await fingerTap(main(page).getByRole('button', { name: '设备' }));
-  await expect(page.getByRole('alert')).toHaveText('/wms/device/list');
+  await expect(page.locator('[data-route="/wms/device/list"]').getByText('设备列表')).toBeVisible();
   await page.goBack();
   await expect(main(page)).toBeVisible();
 
