@@ -115,7 +115,7 @@ test('the applicant withdraws an approval still in its last step', async ({ page
   await expect(rows(page).filter({ hasText: '其它出库 QTCK20240506001 样品寄送' }).getByRole('button', { name: '重新发起' })).toBeVisible();
 });
 
-test('a document of a module not built yet opens the missing-page notice with its route; a type without a page toasts', async ({ page }) => {
+test('an approval opens its document in its own module, whose back returns to the list; a type without a page toasts', async ({ page }) => {
   await loginAndOpen(page, 'admin');
   await openList(page, '我的待办列表');
   await fingerTap(rows(page).getByText('发票 FP20240504 四月加工费'));
@@ -123,11 +123,11 @@ test('a document of a module not built yet opens the missing-page notice with it
   await expect(page.locator(LIST)).toBeVisible();
 
   await fingerTap(rows(page).getByText('销售合同 HT20240503 华东区域代理'));
-  const notice = page.locator('[data-route="/crm/contract/detail"]');
-  await expect(notice.getByRole('alert')).toContainText('/crm/contract/detail');
-  // The notice has the app bar with a way back to where the user came from.
-  await fingerTap(notice.locator('.adm-nav-bar-back'));
-  await expect(notice).toHaveCount(0);
+  const detail = page.locator('[data-route="/crm/contract/detail"]');
+  await expect(detail.getByText('合同详情')).toBeVisible();
+  await expect(detail.getByText('HT20240503').first()).toBeVisible();
+  await fingerTap(detail.locator('.adm-nav-bar-back'));
+  await expect(detail).toHaveCount(0);
   await expect(page.locator(LIST)).toBeVisible();
 });
 
@@ -139,7 +139,8 @@ test('with a notch and a home indicator, the app bars, the approval bar and the 
   const box = async (locator: Locator) => (await locator.boundingBox())!;
 
   await loginAndOpen(page, 'admin');
-  expect((await box(page.locator('[data-route="/app/main"] .lb-app-bar').getByText('首页'))).y).toBeGreaterThanOrEqual(insets.top);
+  // The manager's home shows its dashboards' tab bar in place of a title.
+  expect((await box(page.locator('[data-route="/app/main"]').getByTestId('home-tabs'))).y).toBeGreaterThanOrEqual(insets.top);
   const slot = await box(page.locator('[data-route="/app/main"] .adm-tab-bar-item').first());
   expect(slot.y + slot.height).toBeLessThanOrEqual(screenBottom);
 
