@@ -60,9 +60,9 @@ test('a return of two materials is registered, one line is taken in on its work 
   // The after-sale case, the supplier and the cause.
   await fingerTap(form.getByRole('button', { name: /业务单号/ }));
   const cases = page.locator('[data-route="/qms/after/sale/list"]');
-  await fingerTap(cases.locator('[data-row-key="7301"]'));
+  await fingerTap(cases.locator('[data-row-key="901"]'));
   await fingerTap(cases.getByRole('button', { name: '确定' }));
-  await expect(form.getByRole('button', { name: /业务单号/ })).toContainText('SH20240618001');
+  await expect(form.getByRole('button', { name: /业务单号/ })).toContainText('SH20240505');
   await fingerTap(form.getByRole('button', { name: /供应商/ }));
   const suppliers = page.locator('[data-route="/wms/supplier/list"]');
   await fingerTap(suppliers.locator('[data-row-key="301"]').getByText('宁德电芯供应商'));
@@ -105,7 +105,7 @@ test('a return of two materials is registered, one line is taken in on its work 
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(form).toHaveCount(0);
   const added = (await standIn.requests()).find((request) => request.path === '/qms/qms/returnOrder/addReturnOrder')!.body as Record<string, unknown>;
-  expect([added.returnType, added.bizId, added.supplierId, added.handleType, added.depotId]).toEqual([0, 7301, 301, 1, 502]);
+  expect([added.returnType, added.bizId, added.supplierId, added.handleType, added.depotId]).toEqual([0, 901, 301, 1, 502]);
   expect((added.orderDetails as Record<string, unknown>[]).map((line) => [line.goodsId, line.returnNum])).toEqual([
     [7002, 3],
     [7003, 2],
