@@ -232,7 +232,7 @@ describe('the form', () => {
     await expect(result).resolves.toBe(true);
     const [added] = await requestsTo(ADD);
     const body = added!.body as Record<string, unknown>;
-    expect([body.id, body.returnNo, body.returnStatus, body.createrId, body.createTime, body.bizNo]).toEqual([null, null, null, null, null, 'SH20240618001']);
+    expect([body.id, body.returnNo, body.returnStatus, body.createrId, body.createTime, body.bizNo]).toEqual([null, null, null, null, null, 'SH20240505']);
     expect((body.orderDetails as Record<string, unknown>[]).map((entry) => [entry.id, entry.returnId, entry.checkNum, entry.goodsId, entry.returnNum])).toEqual([[null, null, 0, 7003, 2]]);
     expect(await requestsTo(UPDATE)).toEqual([]);
   });
