@@ -2,22 +2,11 @@ import { Component, createContext, lazy, memo, Suspense, useContext, useEffect, 
 import { observer } from 'mobx-react-lite';
 import type { SheetPopupProps } from '../overlay/overlay_widgets';
 import { loadingState, loadOverlayWidgets, overlayWidgets } from '../overlay/overlays';
+import { LoadingMask } from '../overlay/loading_mask';
 import type { Navigator } from './navigator';
 import type { ActiveRoute, RouteHandle } from './route';
 
-const LazyLoadingMask = lazy(async () => ({ default: (await loadOverlayWidgets()).LoadingMask }));
 const LazySheetPopup = lazy(async () => ({ default: (await loadOverlayWidgets()).SheetPopup }));
-
-/** The loading overlay; until its code has come, a bare layer holds the taps back all the same. */
-function LoadingMask({ status }: { status: string | undefined }) {
-  const widgets = overlayWidgets();
-  if (widgets) return <widgets.LoadingMask status={status} />;
-  return (
-    <Suspense fallback={<div className="erp-loading-blocker" role="progressbar" aria-label={status ?? 'loading'} />}>
-      <LazyLoadingMask status={status} />
-    </Suspense>
-  );
-}
 
 function SheetPopup(props: SheetPopupProps) {
   const widgets = overlayWidgets();

@@ -1,21 +1,9 @@
 import type { ReactNode } from 'react';
-import { Mask, Popup, SpinLoading, Toast } from 'antd-mobile';
+import { Popup, Toast } from 'antd-mobile';
 
 // The toolkit's overlays and their animation and gesture libraries are a chunk of their
 // own: no first page draws one, so start-up does not wait for them. `preloadOverlays()`
 // fetches them once the first page is up.
-
-/** The loading overlay: a spinner, the optional status line, and taps held back. */
-export function LoadingMask({ status }: { status: string | undefined }) {
-  return (
-    <Mask visible opacity={0.15} getContainer={null} style={{ zIndex: 2000 }}>
-      <div className="erp-loading" role="progressbar" aria-label={status ?? 'loading'}>
-        <SpinLoading color="white" style={{ '--size': '36px' }} />
-        {status ? <div className="erp-loading-status">{status}</div> : null}
-      </div>
-    </Mask>
-  );
-}
 
 export interface SheetPopupProps {
   visible: boolean;
