@@ -5,7 +5,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 export const CPU_SLOWDOWN = 4;
-export const RUNS = 5;
+/** Runs per figure; BENCH_RUNS sets another number (more runs steady a median on a busy machine). */
+export const RUNS = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '', 10) || 5);
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

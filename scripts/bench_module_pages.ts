@@ -91,6 +91,9 @@ async function timedTap(page: Page, target: Locator): Promise<Timing> {
   page.on('request', (request) => {
     if (request.resourceType() === 'script' || request.resourceType() === 'stylesheet') files += 1;
   });
+  // The first wait for a page function builds Playwright's helper script in the page's own
+  // world (about 100 ms at this slowdown); build it now, so the timed span holds none of it.
+  await page.waitForFunction(() => true);
   await page.evaluate(() => {
     window.__benchTapArmed = true;
     window.__benchTapAt = undefined;
