@@ -2,11 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { buildItemTitle } from '@erp/bootstrap';
 import { buildCommonButton, buildCommonLineButton, buildItemTextField, CommonLine, ExCard } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
+import type { TextEditingController } from '@erp/lumvo_lib_base';
+import type { PlanModuleEntity } from '../../model/entity/plan/plan_module_entity';
 import { DetailIcon } from '../detail_icon';
-import type { ModuleSettingForm } from './module_setting';
+
+/** What the pop-up draws and taps of its form (the form itself loads this file on demand). */
+export interface ModuleSettingDialogForm {
+  readonly rowNumber: number;
+  readonly record: PlanModuleEntity;
+  readonly codeModuleController: TextEditingController;
+  onScanModule(): void;
+  onPrintModel(): void;
+  onSave(): Promise<boolean>;
+  onSubmit(): Promise<boolean>;
+}
 
 /** The module setting pop-up: the module's code with scan, print, save and submit. */
-export const ModuleSettingDialog = observer(function ModuleSettingDialog({ form }: { form: ModuleSettingForm }) {
+export const ModuleSettingDialog = observer(function ModuleSettingDialog({ form }: { form: ModuleSettingDialogForm }) {
   const standard = form.record.moduleContent?.moduleStandard ?? '';
   return (
     <div style={{ width: 'min(340px, calc(100vw - 30px))' }} data-testid="module-setting-dialog">
