@@ -5,7 +5,7 @@ import { login } from './main_app';
 // What the manufacturing document journeys share: the harness, the toasts, wheel pickers, form
 // rows, a held finger and a change of user.
 
-/** The whole app; production plans are picked on a stand-in while the module has no plan list. */
+/** The whole app; products are picked on a stand-in while the module has no product list. */
 export const MES_DOCS = '/e2e/harness/mes_docs.html';
 
 export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();

@@ -41,7 +41,7 @@ async function openPlanOverview(page: Page): Promise<void> {
   await login(page, 'worker', HARNESS);
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '生产计划', exact: true }));
-  await fingerTap(page.getByRole('button', { name: /SCJH20240501/ }));
+  await fingerTap(page.locator('[data-route="/mes/production/plan/list"] [data-row-key="9001"]').getByRole('button', { name: '生产', exact: true }));
   await expect(page.locator(OVERVIEW).getByTestId('production-process-item').first()).toContainText('PDU工序');
 }
 

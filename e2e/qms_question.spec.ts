@@ -22,7 +22,7 @@ async function openDonePdu(page: Page): Promise<void> {
   await login(page, 'admin', HARNESS);
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '生产计划', exact: true }));
-  await fingerTap(page.getByRole('button', { name: /SCJH20240501/ }));
+  await fingerTap(page.locator('[data-route="/mes/production/plan/list"] [data-row-key="9001"]').getByRole('button', { name: '生产', exact: true }));
   const overview = page.locator(OVERVIEW);
   await fingerTap(overview.getByTestId('production-process-item').first().getByRole('button', { name: '处理' }));
   await fingerTap(page.locator(PDU_LIST).getByRole('tab', { name: '已完成' }));

@@ -4,11 +4,9 @@
 import { appNavigator, setCameraScanner, type RouteEntry } from '@erp/platform';
 import { MainConfig } from '../../packages/orvik_erp_app/src/config/main_config';
 import { FakeCameraScanner } from '../../packages/platform/src/services/scanner/scanner.fake';
-import { PlanSelectPage } from './mes_docs/plan_select_page';
 import { ProductSelectPage } from './mes_docs/product_select_page';
 
 const STAND_INS: RouteEntry[] = [
-  { name: '/mes/production/plan/list', page: PlanSelectPage },
   { name: '/mes/product/list', page: ProductSelectPage },
 ];
 

@@ -111,9 +111,11 @@ function productRoutes(api: FastifyInstance, { state, data }: Context): void {
   const byCodeOf = (field: 'any' | 'barcode' | 'qrcode') => async (request: { query: unknown }) => {
     const query = request.query as Row;
     const code = String(query.code ?? query.barcode ?? query.qrcode ?? '');
+    // A generated barcode in use names the product that holds it (a module's or a PDU's code).
+    const holder = state().barcodes.find((row) => row.barcode === code)?.productId;
     const product = state().products.find((candidate) => {
       const battery = (candidate.batteryAssembleProcess as Row | undefined)?.batteryCode;
-      if (field === 'barcode') return battery === code;
+      if (field === 'barcode') return battery === code || (!isUnset(holder) && sameId(candidate.id, holder));
       if (field === 'qrcode') return candidate.qrcode === code;
       return [candidate.productNumber, candidate.qrcode, battery].includes(code);
     });

@@ -37,6 +37,9 @@ function newProduct(state: MesState, plan: Row, n: number): Row {
   };
 }
 
+/** The approval type of a production plan. */
+const PLAN_APPROVAL = 13;
+
 function planRoutes(api: FastifyInstance, { state, data }: Context): void {
   const PLAN = '/mes/production/plan';
   api.post(`${PLAN}/queryPlanList`, async (request) => {
@@ -60,7 +63,19 @@ function planRoutes(api: FastifyInstance, { state, data }: Context): void {
     if (plan === undefined) return fail(FAIL, '生产计划不存在');
     if (![2, 4, 5].includes(Number(plan.auditStatus))) return fail(FAIL, '当前状态不能提交审批');
     plan.auditStatus = 3;
+    plan.examineRecordId = startApproval(data, {
+      typeId: Number(plan.id),
+      label: PLAN_APPROVAL,
+      bizTitle: `生产计划 ${String(plan.planNo)} ${String(plan.planName)}`,
+      applicant: request.userId ?? String(plan.createrId ?? 1),
+      steps: [{ name: '计划审批', type: 3, users: ['1'] }],
+    });
     return ok();
+  });
+  // Agreed: passed, ready to start; rejected: failed; withdrawn: cancelled (each may be submitted again).
+  onApprovalEnd(data, [PLAN_APPROVAL], (approval, status) => {
+    const plan = find(state().plans, approval.typeId);
+    if (plan !== undefined) plan.auditStatus = status;
   });
   api.post(`${PLAN}/updatePlanStatus`, async (request) => {
     const body = bodyOf(request);

@@ -59,7 +59,7 @@ describe('lookup through the platform', () => {
     // Keys are compared exactly, case included.
     ['zh_CN', 'common_sunday', [], 'common_sunday'],
     // A listed key whose text is not written yet, and a key of no table, show as the key.
-    ['zh_CN', 'hint_battery_statistics', [], 'hint_battery_statistics'],
+    ['zh_CN', 'message_apple_map_fail', [], 'message_apple_map_fail'],
     ['zh_CN', 'no_such_key', [], 'no_such_key'],
     ['zh_TW', 'btn_login', [], '登錄'],
     ['zh_TW', 'btn_confirm_cus', ['入庫'], '入庫確認'],
@@ -68,7 +68,7 @@ describe('lookup through the platform', () => {
     ['en_US', 'btn_confirm_order', [], 'Confirm order'],
     ['en_US', 'message_not_null', ['Quantity'], 'Quantity cannot be empty'],
     ['en_US', 'title_add_track_log', ['Delivery note'], 'Add Delivery note tracking'],
-    ['en_US', 'hint_battery_statistics', [], 'hint_battery_statistics'],
+    ['en_US', 'message_apple_map_fail', [], 'message_apple_map_fail'],
     ['es_ES', 'common_language', [], 'Español'],
     ['es_ES', 'btn_login', [], '登录'],
   ])('%s: %s %j → %s', async (locale, key, args, expected) => {

@@ -22,8 +22,6 @@ const UNBUILT = [
   '/mes/product/process/detail',
   '/mes/production/order/detail',
   '/mes/production/order/list',
-  '/mes/production/plan/audit',
-  '/mes/production/plan/list',
   '/mes/rework/record/detail',
 ];
 

@@ -9,6 +9,10 @@ import * as R from './mes_route_names';
  */
 export const MESAppPages = {
   pages: [
+    getLazyPage(R.MES_PRODUCTION_PLAN_LIST_ROUTE, () => import('../page/production_plan/production_plan_list/production_plan_list_page').then((m) => ({ page: m.ProductionPlanListPage, binding: m.ProductionPlanListBinding }))),
+    getLazyPage(R.MES_PRODUCTION_PLAN_DETAIL_ROUTE, () => import('../page/production_plan/production_plan_detail/production_plan_detail_page').then((m) => ({ page: m.ProductionPlanDetailPage, binding: m.ProductionPlanDetailBinding }))),
+    getLazyPage(R.MES_PRODUCTION_PLAN_AUDIT_ROUTE, () => import('../page/production_plan/production_plan_audit/production_plan_audit_page').then((m) => ({ page: m.ProductionPlanAuditPage, binding: m.ProductionPlanAuditBinding }))),
+    getLazyPage(R.MES_PRODUCTION_PLAN_START_ROUTE, () => import('../page/production_plan/production_plan_start/production_plan_start_page').then((m) => ({ page: m.ProductionPlanStartPage, binding: m.ProductionPlanStartBinding }))),
     getLazyPage(R.MES_PRODUCTION_PROCESS_ROUTE, () => import('../page/production_plan/production_process/production_process_page').then((m) => ({ page: m.ProductionProcessPage, binding: m.ProductionProcessBinding }))),
     getLazyPage(R.MES_NAMEPLATE_QRCODE_ROUTE, () => import('../page/process/nameplate_qrcode/nameplate_qrcode_page').then((m) => ({ page: m.NameplateQrcodePage, binding: m.NameplateQrcodeBinding }))),
     getLazyPage(R.MES_BATTERY_CELL_DETAIL_ROUTE, () => import('../page/process/battery_cell/battery_cell_detail/battery_cell_detail_page').then((m) => ({ page: m.BatteryCellDetailPage, binding: m.BatteryCellDetailBinding }))),
@@ -45,5 +49,6 @@ export const MESAppPages = {
     getLazyPage(R.MES_MES_STORAGE_IN_LIST_ROUTE, () => import('../page/storage_in/mes_storage_in_list/mes_storage_in_list_page').then((m) => ({ page: m.MesStorageInListPage, binding: m.MesStorageInListBinding }))),
     getLazyPage(R.MES_MES_STORAGE_IN_DETAIL_ROUTE, () => import('../page/storage_in/mes_storage_in_detail/mes_storage_in_detail_page').then((m) => ({ page: m.MesStorageInDetailPage, binding: m.MesStorageInDetailBinding }))),
     getLazyPage(R.MES_MES_STORAGE_IN_OP_ROUTE, () => import('../page/storage_in/mes_storage_in_op/mes_storage_in_op_page').then((m) => ({ page: m.MesStorageInOpPage, binding: m.MesStorageInOpBinding }))),
+    getLazyPage(R.MES_PLAN_GOODS_STATISTICS_ROUTE, () => import('../page/statistics/plan_goods_statistics_page/plan_goods_statistics_page').then((m) => ({ page: m.PlanGoodsStatisticsPage, binding: m.PlanGoodsStatisticsBinding }))),
   ] as RouteEntry[],
 };

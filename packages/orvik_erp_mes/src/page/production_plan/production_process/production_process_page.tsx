@@ -7,7 +7,7 @@ import { PROCESS_ICONS } from '../../../assets/process_icons';
 import type { ProcessBean } from '../../../model/bean/process_bean';
 import { ProductionPlanSourceEnum } from '../../../model/enums/production/production_plan_source_enum';
 import { buildProcessState } from '../../../widget/process_status';
-import { PlanDetailItem } from '../item/plan_detail_item';
+import { ProductionPlanListItem } from '../item/production_plan_list_item';
 import { ProductionProcessLogic, showsQaButton } from './production_process_logic';
 
 const E = ProcessHandleTypeEnum;
@@ -74,7 +74,7 @@ const Body = observer(function Body({ logic }: { logic: ProductionProcessLogic }
   return (
     <CommonSmartRefresher onRefresh={() => logic.onRefresh()}>
       <div style={{ paddingTop: 10 }}>
-        {plan ? <div style={{ margin: '0 15px 10px' }}><PlanDetailItem plan={plan} /></div> : null}
+        {plan ? <div style={{ margin: '0 15px' }}><ProductionPlanListItem plan={plan} isToDetail={false} isShowState={false} /></div> : null}
         {processList.map((bean, index) => (
           <ProductionProcessItem key={`${index}-${bean.type.name}`} bean={bean} logic={logic} />
         ))}

@@ -1,0 +1,8 @@
+import { registry, type RouteHandle } from '@erp/platform';
+import { ProductionPlanAuditLogic } from './production_plan_audit_logic';
+import { ProductionPlanAuditState } from './production_plan_audit_state';
+
+/** Puts the controller of "/mes/production/plan/audit" for the plan it was opened with. */
+export function ProductionPlanAuditBinding(route: RouteHandle): void {
+  registry.lazyPut(ProductionPlanAuditLogic, () => new ProductionPlanAuditLogic(new ProductionPlanAuditState(route.arguments), route.id), { tag: route.id });
+}

@@ -1,0 +1,61 @@
+import { isJsonMap } from '@erp/api_common';
+import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
+import { appNavigator } from '@erp/platform';
+import { ProductionPlanRepository } from '../../../api/production_plan_respo';
+import { $ProductionPlanEntityFromJson } from '../../../generated/json/production_plan_entity.g';
+import { MES_PRODUCT_ORDER_DETAIL_ROUTE } from '../../../router/mes_route_names';
+import { ProductionPlanListLogic } from '../production_plan_list/production_plan_list_logic';
+import { FROM_ORDER, type ProductionPlanAuditState } from './production_plan_audit_state';
+
+/**
+ * One plan with its factory, its order and its approval. An approval action reloads an open plan
+ * list; the plan itself stays as loaded (the timeline reloads its own records).
+ */
+export class ProductionPlanAuditLogic extends BaseLogic {
+  constructor(
+    readonly state: ProductionPlanAuditState,
+    /** The route, the scope of the timeline's controller. */
+    readonly tag: string,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  /** Loads the plan under the overlay; also the retry of the empty page. */
+  initData(): Promise<void> {
+    return whileLoading(() => this._requestProductionPlanDetail());
+  }
+
+  private async _requestProductionPlanDetail(): Promise<void> {
+    const { state } = this;
+    const reply = await ProductionPlanRepository.queryPlanById({ id: state.id });
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply);
+      return;
+    }
+    const plan = $ProductionPlanEntityFromJson(reply.data);
+    state.plan = plan;
+    state.auditTimeline = new AuditTimelinePage({
+      id: plan.id ?? 0,
+      ownerUserId: plan.createrId === null ? null : String(plan.createrId),
+      recordId: plan.examineRecordId ?? 0,
+      onRefresh: () => ProductionPlanListLogic.reloadOpen(),
+      scope: this.tag,
+    });
+    this.update([AUDIT_BTN_ID]);
+    this.update();
+  }
+
+  /** The plan's production order; from an order's page the number is no link. */
+  toOrder(): void {
+    if (this.state.source === FROM_ORDER) return;
+    void appNavigator.toNamed(MES_PRODUCT_ORDER_DETAIL_ROUTE, { arguments: { id: this.state.plan?.orderId ?? null, source: FROM_ORDER } });
+  }
+}

@@ -1,0 +1,56 @@
+import { isJsonMap } from '@erp/api_common';
+import { toastFailure, type DictDataEntity } from '@erp/bootstrap';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { ProductRepository } from '../../../api/product_respo';
+import { ProductionPlanRepository } from '../../../api/production_plan_respo';
+import { BasePageMESLogic } from '../../../base/base_page_mes_logic';
+import { $ProductionPlanEntityFromJson } from '../../../generated/json/production_plan_entity.g';
+import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
+import { statusOfTab } from '../../picking/picking_list/picking_list_logic';
+import { ProductionPlanDetailState } from './production_plan_detail_state';
+
+/** Rebuild id of the plan's card above the list. */
+export const DETAIL_PLAN_ID = 'production_plan';
+
+/** The list request's filters: the plan, the production status (null for all) and the search text. */
+export function planProductsBody(params: Record<string, unknown>, state: Pick<ProductionPlanDetailState, 'id' | 'productionStatus' | 'filterController'>): Record<string, unknown> {
+  return { ...params, planId: state.id, productionStatus: state.productionStatus, keywords: state.filterController.text };
+}
+
+/** The products of one plan by production status and search; the plan loads once for the header. */
+export class ProductionPlanDetailLogic extends BasePageMESLogic<ProductInfoEntity, ProductionPlanDetailState> {
+  readonly rowType = 'ProductInfoEntity';
+
+  constructor(private readonly _arguments: unknown) {
+    super();
+  }
+
+  initState(): ProductionPlanDetailState {
+    return new ProductionPlanDetailState(this._arguments);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this._requestProductionPlanDetail();
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    return ProductRepository.queryProductList(planProductsBody(params, this.state));
+  }
+
+  onChangeTabBar(entry: DictDataEntity | null | undefined): void {
+    this.state.productionStatus = statusOfTab(entry);
+    this.onDefault();
+  }
+
+  private async _requestProductionPlanDetail(): Promise<void> {
+    const reply = await ProductionPlanRepository.queryPlanById({ id: this.state.id });
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply);
+      return;
+    }
+    this.state.plan = $ProductionPlanEntityFromJson(reply.data);
+    this.update([DETAIL_PLAN_ID]);
+  }
+}

@@ -1,0 +1,132 @@
+import type { Id } from '@erp/api_common';
+import { isJsonMap } from '@erp/api_common';
+import { liveLogics, ProcessHandleTypeEnum, toastFailure, trackLive, untrackLive, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, tr, trArgs, type ScannerController } from '@erp/platform';
+import { BarcodeRepository } from '../../../api/barcode_respo';
+import { ProductRepository } from '../../../api/product_respo';
+import { ProductionPlanRepository } from '../../../api/production_plan_respo';
+import { BasePageSelectorMESLogic } from '../../../base/base_page_selector_mes_logic';
+import { $ProductInfoEntityFromJson } from '../../../generated/json/product_info_entity.g';
+import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
+import { MES_PDU_LIST_ROUTE, MES_PRODUCT_DETAIL_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE } from '../../../router/mes_route_names';
+import { ProcessScanUtil } from '../../../util/process_scan_util';
+import { statusOfTab } from '../../picking/picking_list/picking_list_logic';
+import { planKey } from '../item/production_plan_list_item';
+import { ProductionPlanListState } from './production_plan_list_state';
+
+/** The list request's filters: the order only when there is one, the status (null for all) and the search text. */
+export function planListBody(params: Record<string, unknown>, state: Pick<ProductionPlanListState, 'orderNo' | 'planStatus' | 'filterController'>): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...params };
+  if (state.orderNo !== null) body.orderNo = state.orderNo;
+  body.planStatus = state.planStatus;
+  body.keywords = state.filterController.text;
+  return body;
+}
+
+/** Where a used code leads, by its first character as scanned: a PDU, a module's product, a pack's assembly; nowhere for anything else. */
+export type ScanRoute = 'pdu' | 'product' | 'assemble';
+
+export function scanRouteOf(code: string): ScanRoute | undefined {
+  switch (code.charAt(0)) {
+    case 'P':
+      return 'pdu';
+    case 'M':
+      return 'product';
+    case 'B':
+      return 'assemble';
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The production plans by status tab and search, in production or QA mode; the plan picker of
+ * other pages; the scan that leads from a used code to its PDU records, product or pack assembly.
+ */
+export class ProductionPlanListLogic extends BasePageSelectorMESLogic<ProductionPlanEntity, Id, ProductionPlanListState> {
+  readonly rowType = 'ProductionPlanEntity';
+
+  /** Reloads the newest open plan list from page 1 (after an approval on a page above it). */
+  static reloadOpen(): void {
+    liveLogics(ProductionPlanListLogic).at(-1)?.onDefault();
+  }
+
+  constructor(private readonly _arguments: unknown) {
+    super();
+  }
+
+  initState(): ProductionPlanListState {
+    return new ProductionPlanListState(this._arguments);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    trackLive(ProductionPlanListLogic, this);
+  }
+
+  override onClose(): void {
+    untrackLive(ProductionPlanListLogic, this);
+    super.onClose();
+  }
+
+  indexes(plan: ProductionPlanEntity): Id {
+    return planKey(plan);
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    return ProductionPlanRepository.queryPlanList(planListBody(params, this.state));
+  }
+
+  onChangeTabBar(entry: DictDataEntity | null | undefined): void {
+    this.state.planStatus = statusOfTab(entry);
+    this.onDefault();
+  }
+
+  /** The scanner: each code is checked by the server and, when it is in use, leads to its records. */
+  onScan(): void {
+    ProcessScanUtil.scanCheck(() => {}, tr('title_scan_process_code'), {
+      description: tr('message_scan_process_code'),
+      customResult: (code, controller) => void this.onScanned(code, controller),
+    });
+  }
+
+  /** A code not in use, or a failed check, stays on the paused scanner with the rescan dialog. */
+  async onScanned(code: string, controller: ScannerController): Promise<void> {
+    const reply = await BarcodeRepository.checkBarcode(code);
+    if (!reply.success) {
+      ProcessScanUtil.onConfirmMessage(`【${code}】${reply.msg ? reply.msg : tr('message_check_fail')}`, controller);
+      return;
+    }
+    if (reply.data === false) {
+      ProcessScanUtil.onConfirmMessage(trArgs('message_unused_cus', [code]), controller);
+      return;
+    }
+    appNavigator.back();
+    const source = this.state.source;
+    switch (scanRouteOf(code)) {
+      case 'pdu':
+        void appNavigator.toNamed(MES_PDU_LIST_ROUTE, { arguments: { scanCode: code, source } });
+        break;
+      case 'product':
+        await this.requestDetailByBarcode(code);
+        break;
+      case 'assemble':
+        void appNavigator.toNamed(MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE, { arguments: { processHandleType: ProcessHandleTypeEnum.assemble, scanCode: code, source } });
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** The product holding a module code, opened in its detail. */
+  async requestDetailByBarcode(code: string): Promise<void> {
+    const reply = await whileLoading(() => ProductRepository.queryProductByBarcode(code));
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply);
+      return;
+    }
+    const product = $ProductInfoEntityFromJson(reply.data);
+    void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: product.id } });
+  }
+}

@@ -1,0 +1,175 @@
+import type { Id } from '@erp/api_common';
+import { isJsonMap } from '@erp/api_common';
+import { DeviceModelDictDialog, DeviceSeriesDictDialog, failureText, toastFailure, whileLoading, type DeviceCategoryEntity, type DeviceModelEntity, type DeviceSeriesEntity, type PickerConfirm } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { BomRepository } from '../../../api/bom_respo';
+import { ProductionPlanRepository } from '../../../api/production_plan_respo';
+import { $BomVersionEntityFromJson } from '../../../generated/json/bom_version_entity.g';
+import { $ProductionPlanEntityFromJson } from '../../../generated/json/production_plan_entity.g';
+import type { ProductionStartEntity } from '../../../model/entity/production/production_start_entity';
+import type { ProductionPlanStartState } from './production_plan_start_state';
+
+/** Rebuild id of the plan section. */
+export const START_PLAN_ID = 'production_plan';
+
+/** The start body: the start's keys in their order, then the process flow of the design version (null without one). */
+export function startBody(start: ProductionStartEntity, processFlowId: Id | null | undefined): Record<string, unknown> {
+  return { ...start.toJson(), processFlowId: processFlowId ?? null };
+}
+
+/**
+ * The form check, in order: power type, BMS product type, cell, then the main parameter (its
+ * trimmed text becomes the start's); false after the first failure's toast.
+ */
+export function checkStartForm(start: ProductionStartEntity, mainParam: { text: string }): boolean {
+  if (DataUtil.isEmpty(start.powerTypeName)) {
+    ToastUtils.show(tr('message_select_power_type'));
+    return false;
+  }
+  if (DataUtil.isEmpty(start.productTypeName)) {
+    ToastUtils.show(tr('message_select_bms_type'));
+    return false;
+  }
+  if (DataUtil.isEmpty(start.cellTypeName)) {
+    ToastUtils.show(tr('message_select_cell'));
+    return false;
+  }
+  const param = DataUtil.getTextFieldCheck(mainParam, tr('item_main_param'), 'string');
+  if (param === undefined) return false;
+  start.mainParam = param;
+  return true;
+}
+
+/**
+ * The start of an approved plan: the plan and its product's current design version load once,
+ * the version's power type, BMS product type, cell and rated capacity are proposed, the worker
+ * may change them in the pickers, and the start goes out with the version's process flow.
+ */
+export class ProductionPlanStartLogic extends BaseLogic {
+  private _sending = false;
+
+  constructor(readonly state: ProductionPlanStartState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  initData(): Promise<void> {
+    return whileLoading(async () => {
+      await this._requestProductionPlanDetail();
+      if (!this.isClosed) await this._requestDetailByGoodsId();
+    });
+  }
+
+  private async _requestProductionPlanDetail(): Promise<void> {
+    const reply = await ProductionPlanRepository.queryPlanById({ id: this.state.startEntity.id });
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply);
+      return;
+    }
+    this.state.plan = $ProductionPlanEntityFromJson(reply.data);
+    this.update([START_PLAN_ID]);
+  }
+
+  private async _requestDetailByGoodsId(): Promise<void> {
+    const { state } = this;
+    const reply = await BomRepository.detailByGoodsId(state.plan?.goods?.goodsId ?? null);
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply);
+      return;
+    }
+    const version = $BomVersionEntityFromJson(reply.data);
+    state.version = version;
+    Object.assign(state.startEntity, {
+      powerTypeId: version.powerTypeId,
+      powerTypeName: version.powerTypeName,
+      productTypeId: version.productTypeId,
+      productTypeName: version.productTypeName,
+      cellTypeId: version.cellTypeId,
+      cellTypeName: version.cellTypeName,
+    });
+    state.paramsController.text = version.ratedCapacity === null ? '' : String(version.ratedCapacity);
+    this.update();
+  }
+
+  /** A new power type clears the cell (models belong to it) and keeps the BMS product type. */
+  onCategory(): void {
+    const { state } = this;
+    const onConfirm: PickerConfirm<DeviceCategoryEntity> = (chosen, positions) => {
+      const category = chosen.get(0)?.initValue();
+      if (this.isClosed || category === undefined) return;
+      state.categorySelection = positions;
+      state.startEntity.powerTypeId = category.id;
+      state.startEntity.powerTypeName = category.deviceCategory;
+      state.startEntity.cellTypeId = null;
+      state.startEntity.cellTypeName = null;
+      state.modelSelection = [];
+      this.update();
+    };
+    state.categoryDialog.showPicker(onConfirm, { selectedData: state.categorySelection });
+  }
+
+  onSeries(): void {
+    const { state } = this;
+    const categoryId = state.startEntity.powerTypeId;
+    if (DataUtil.isEmpty(categoryId)) {
+      ToastUtils.show(tr('message_select_power_type'));
+      return;
+    }
+    const onConfirm: PickerConfirm<DeviceSeriesEntity> = (chosen, positions) => {
+      const series = chosen.get(0)?.initValue();
+      if (this.isClosed || series === undefined) return;
+      state.seriesSelection = positions;
+      state.startEntity.productTypeId = series.id;
+      state.startEntity.productTypeName = series.seriesName;
+      this.update();
+    };
+    state.seriesDialog = new DeviceSeriesDictDialog(categoryId);
+    state.seriesDialog.showPicker(onConfirm, { selectedData: state.seriesSelection });
+  }
+
+  onModel(): void {
+    const { state } = this;
+    const categoryId = state.startEntity.powerTypeId;
+    if (DataUtil.isEmpty(categoryId)) {
+      ToastUtils.show(tr('message_select_power_type'));
+      return;
+    }
+    const onConfirm: PickerConfirm<DeviceModelEntity> = (chosen, positions) => {
+      const model = chosen.get(0)?.initValue();
+      if (this.isClosed || model === undefined) return;
+      state.modelSelection = positions;
+      state.startEntity.cellTypeId = model.id;
+      state.startEntity.cellTypeName = model.modelName;
+      this.update();
+    };
+    state.modelDialog = new DeviceModelDictDialog(categoryId);
+    state.modelDialog.showPicker(onConfirm, { selectedData: state.modelSelection });
+  }
+
+  /** Checks, then starts the plan; a second tap while the start is out sends nothing. */
+  async onSubmit(): Promise<void> {
+    if (this._sending) return;
+    const { state } = this;
+    if (!checkStartForm(state.startEntity, state.paramsController)) return;
+    this._sending = true;
+    try {
+      const reply = await whileLoading(() => ProductionPlanRepository.startPlan(state.startEntity, state.version?.processFlowId ?? null));
+      if (this.isClosed) return;
+      if (reply.success) {
+        ToastUtils.show(tr('message_open_success'));
+        appNavigator.back(true);
+      } else {
+        ToastUtils.show(failureText(reply, 'message_open_fail'), { isShowLong: true });
+      }
+    } finally {
+      this._sending = false;
+    }
+  }
+}
