@@ -75,6 +75,15 @@ export function commentCountOf(data: StandInData, type: number, typeId: unknown)
   return (data.state<ProjectState>('project')?.comments ?? []).filter((comment) => comment.type === type && sameText(comment.typeId, typeId)).length;
 }
 
+/** The work tasks a user is in charge of and takes part in, as the two task lists of the task tab count them. */
+export function workTaskCountsOf(data: StandInData, userId: unknown): { mainUserNum: number; ownerUserNum: number } {
+  const tasks = (data.state<ProjectState>('project')?.tasks ?? []).filter((task) => !given(task.pid) && task.isArchive !== 1);
+  return {
+    mainUserNum: tasks.filter((task) => sameText(task.mainUserId, userId)).length,
+    ownerUserNum: tasks.filter((task) => ids(task.ownerUserId).includes(String(userId))).length,
+  };
+}
+
 function addLog(state: ProjectState, taskId: unknown, userId: number, content: string): void {
   state.logs.push({ logId: nextId(state.logs, 700, 'logId'), taskId: intOf(taskId, 0), userId, content, createTime: now() });
 }

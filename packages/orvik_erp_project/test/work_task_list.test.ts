@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@erp/platform';
 import { DictDataEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../src/api/task_respo';
+import { TaskStatisticsRepository } from '../src/api/task_statistics_respo';
 import { WorkTaskListBinding } from '../src/page/work_task/work_task_list/work_task_list_binding';
 import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_task_list_logic';
 import { nextTickStatus, statusOfTab, workTaskListFilterOf, workTaskRowTexts } from '../src/page/work_task/work_task_rules';
@@ -131,5 +132,17 @@ describe('the work-task list', () => {
       childCount: '子任务数：1 / 2',
       relationCount: '关联业务数：0',
     });
+  });
+
+  it('the task tab\'s two counters are the rows of the lists they open, also after a new task', async () => {
+    const counters = async () => (await TaskStatisticsRepository.queryMyTaskCount()).data as { mainUserNum: number; ownerUserNum: number };
+    const rows = async (args: { type: string }) => {
+      const logic = await openList(args);
+      return logic.state.pageData.length;
+    };
+    const before = await counters();
+    expect(before).toEqual({ mainUserNum: await rows({ type: '1' }), ownerUserNum: await rows({ type: '3' }) });
+    expect((await TaskRepository.add({ name: '新任务', mainUserId: 1, ownerUserId: '1' })).success).toBe(true);
+    expect(await counters()).toEqual({ mainUserNum: before.mainUserNum + 1, ownerUserNum: before.ownerUserNum + 1 });
   });
 });
