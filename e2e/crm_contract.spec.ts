@@ -110,6 +110,7 @@ test('a contract for a customer, its opportunity and contact from their pickers 
   await expect(detail.getByText('合同详情')).toBeVisible();
   await expect(detail.getByTestId('contract-info-tab')).toContainText('刘工');
   await expect(detail.getByTestId('contract-goods-line')).toHaveCount(2);
+  await expect(detail.getByTestId('contract-goods-line').filter({ hasText: '条码：M7001' })).toHaveCount(1);
   await fingerTap(detail.getByRole('button', { name: '同意', exact: true }));
   await expect(toast(page, '操作成功')).toBeVisible();
   await expect(detail.getByRole('button', { name: '同意', exact: true })).toHaveCount(0);

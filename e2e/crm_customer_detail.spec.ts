@@ -58,6 +58,8 @@ test('a customer gets a follow-up with two photos, a new team member and a new p
   await expect(entries.first()).toContainText('电话');
   await expect(entries.first()).toContainText('跟进客户');
   await expect(entries.first().locator('img')).toHaveCount(2);
+  // The earlier follow-up names its next contact day as a date.
+  await expect(entries.nth(1)).toContainText('下次联系时间：2024-06-20');
 
   // A read-write member from the employee list.
   await menu(page, '团队成员');

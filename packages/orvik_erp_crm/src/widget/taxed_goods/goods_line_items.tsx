@@ -97,7 +97,7 @@ export function ContractProductItem({ line, updateGoods, removeGoods }: Contract
     <div className="crm-goods-card" data-testid="contract-goods-line">
       <div className="crm-goods-values">
         <Name text={line.productName} />
-        {buildListItemText(tr('item_barcode'), <b>{line.barCode ?? ''}</b>)}
+        {buildListItemText(tr('item_barcode'), line.barCode, { resultWeight: 'bold' })}
         {buildListItemText(tr('item_standard'), line.specification)}
         {buildListItemText(tr('item_model'), line.modelName)}
         {buildListItemText(tr('home_depot_count'), `${line.num}${line.unit ?? ''}`)}

@@ -36,7 +36,7 @@ function FollowEntry({ action }: { action: ActionEntity }) {
         <div>{action.content ?? ''}</div>
         {files.length > 0 ? new PhotoSelector({ imageReadList: files, photoWidth: 45 }).buildReadPhoto({ bgColor: '#F5F6FA' }) : null}
         {contacts !== '' ? buildListItemText(tr('item_relevant_contacts'), contacts) : null}
-        {DataUtil.isNotEmpty(action.nextTime) ? buildListItemText(tr('item_action_next_time'), <span className="crm-timeline-next">{ExtensionString.formatYMD(action.nextTime)}</span>) : null}
+        {DataUtil.isNotEmpty(action.nextTime) ? buildListItemText(tr('item_action_next_time'), ExtensionString.formatYMD(action.nextTime), { resultColor: 0xff2475ff, resultWeight: 'bold' }) : null}
       </div>
       {badge !== undefined ? (
         <div className="crm-timeline-kind">
