@@ -94,4 +94,12 @@ test('a customer gets a follow-up with two photos, a new team member and a new p
   await expect(toast(page, '设置成功')).toBeVisible();
   await expect(chen).toContainText('首要联系人');
   await expect(liu.getByRole('button', { name: '设为首要联系人' })).toBeVisible();
+
+  // A related contract without follow-ups says so in its own follow-up tab.
+  const related = detail.getByTestId('other-contract');
+  await fingerTap(related.getByText('合同（3）'));
+  await fingerTap(related.getByTestId('related-contract-row').filter({ hasText: '储能电池采购合同' }));
+  const contract = page.locator('[data-route="/crm/contract/detail"]');
+  await fingerTap(contract.getByTestId('crm-detail-tabs').getByText('跟进记录'));
+  await expect(contract.getByTestId('not-data')).toBeVisible();
 });

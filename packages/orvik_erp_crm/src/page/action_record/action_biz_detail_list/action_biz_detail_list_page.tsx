@@ -114,7 +114,8 @@ const Group = observer(function Group({ logic, group }: { logic: ActionBizDetail
 const Timeline = observer(function Timeline({ logic }: { logic: ActionBizDetailListLogic }) {
   logic.version();
   const groups = logic.actionGroupList;
-  if (groups.length === 0) return buildNotDataList();
+  // Groups without entries are not drawn: a record with none of them shows the no-data view.
+  if (groups.every((group) => (group.list ?? []).length === 0)) return buildNotDataList();
   return (
     <div className="crm-timeline" data-testid="follow-timeline">
       {groups.map((group, index) => ((group.list ?? []).length === 0 ? null : <Group key={`${group.time ?? ''}-${index}`} logic={logic} group={group} />))}
