@@ -105,3 +105,22 @@ test('the worker sees the dashboards of a worker; the first one loads, the other
   await expect(task.getByRole('button', { name: '选择项目' })).toBeVisible();
   await expect(task.getByRole('button', { name: '选择员工' })).toHaveCount(0);
 });
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the task dashboard\'s two rings stay inside their card', async ({ page }) => {
+    await login(page, 'worker');
+    await openTab(page, '首页');
+    await fingerTap(homeTab(page, '任务'));
+    const task = main(page).getByTestId('home-task');
+    const card = task.locator('.lumvo-section', { has: page.getByText('任务完成率') }).first();
+    await expect(card).toBeVisible();
+    const box = (await card.boundingBox())!;
+    for (const name of [/^完成率/, /^逾期率/]) {
+      const ring = (await task.getByRole('img', { name }).boundingBox())!;
+      expect(ring.x).toBeGreaterThanOrEqual(box.x);
+      expect(ring.x + ring.width).toBeLessThanOrEqual(box.x + box.width);
+    }
+  });
+});
