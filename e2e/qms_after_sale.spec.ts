@@ -142,6 +142,9 @@ test('on an approved case the work order is accepted, a device report with a mat
 
   // A follow-up record of the case, from the follow-up tab's action.
   await fingerTap(tabs.getByText('售后跟进', { exact: true }));
+  const records = detail.getByTestId('after-sale-follow-record');
+  await expect(records).toHaveCount(2);
+  await expect(records.first()).toContainText('上门检查逆变器');
   await fingerTap(detail.getByRole('button', { name: /跟进/ }));
   const follow = page.locator(FOLLOW);
   await fingerTap(follow.getByRole('button', { name: /跟进类型/ }));
@@ -149,7 +152,8 @@ test('on an approved case the work order is accepted, a device report with a mat
   await follow.getByRole('textbox', { name: '跟进内容' }).fill('电话回访，客户确认设备运行正常');
   await fingerTap(follow.getByRole('button', { name: '提交' }));
   await expect(toast(page, '提交成功')).toBeVisible();
-  await expect(detail.getByTestId('after-sale-follow-record')).toContainText('电话回访');
+  await expect(records).toHaveCount(3);
+  await expect(records.first()).toContainText('电话回访');
 
   // The customer's evaluation hands the case in.
   await fingerTap(tabs.getByText('售后工单', { exact: true }));

@@ -19,15 +19,15 @@ function now(): string {
 
 /**
  * Follow-up records of business records (after-sale cases): added by the follow-up form,
- * listed by business record. Two records of the demo case 7001 are there from the start.
+ * listed by business record. Two records of the demo case SH20240505 (901) are there from the start.
  */
 export const followRecordModule = defineModule<FollowRecordState>({
   name: 'followRecord',
   seed: () => ({
     nextId: 3,
     records: [
-      { id: 1, bizId: '7001', bizType: 0, recordType: 0, content: '电话确认故障现象：储能柜无法并网', nextContactTime: '2024-06-03', fileList: [], createrName: '王经理', createTime: '2024-06-01 09:30:00' },
-      { id: 2, bizId: '7001', bizType: 0, recordType: 3, content: '上门检查逆变器，更换通讯模块', nextContactTime: null, fileList: [], createrName: '王经理', createTime: '2024-06-02 15:10:00' },
+      { id: 1, bizId: '901', bizType: 0, recordType: 0, content: '电话确认故障现象：储能柜无法并网', nextContactTime: '2024-06-03', fileList: [], createrName: '王经理', createTime: '2024-06-01 09:30:00' },
+      { id: 2, bizId: '901', bizType: 0, recordType: 3, content: '上门检查逆变器，更换通讯模块', nextContactTime: null, fileList: [], createrName: '王经理', createTime: '2024-06-02 15:10:00' },
     ],
   }),
   routes(api, { state, data }) {
