@@ -247,7 +247,7 @@ describe('approval lists', () => {
     const logic = await openList(0);
     const unfiltered = titles(logic);
     // The contract filter alone would leave fewer rows than the demo's pending approvals.
-    expect(unfiltered.filter((title) => !title.startsWith('合同'))).not.toHaveLength(0);
+    expect(unfiltered.filter((title) => !(title ?? '').startsWith('合同'))).not.toHaveLength(0);
     logic.state.selectedType = logic.state.pickerData.find((entry) => entry.label === 1);
     await redrawnAfter(logic, () => {
       logic.onDefault();
