@@ -87,6 +87,8 @@ test.describe('at 320×640', () => {
     await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
     await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
     const form = page.locator(FORM);
+    // The form's sections sit in the app's one form column, which scrolls while they keep their height.
+    await expect(form.locator('.lumvo-form-column > .lumvo-section')).toHaveCount(3);
     await form.getByLabel('客户名称').fill('西北光储有限公司');
     await form.getByLabel('联系方式').fill('029-88886666');
     await fingerTap(form.getByRole('button', { name: /客户来源/ }));

@@ -2,7 +2,7 @@ import '../../../widget/crm_form.css';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { ActionAddLogic, FILE_ID } from './action_add_logic';
 
 type Props = { logic: ActionAddLogic };
@@ -30,14 +30,14 @@ export function ActionAddPage({ route }: PageProps) {
   const logic = useLogic(ActionAddLogic, route.id);
   return (
     <BaseGetViewPage title={tr('title_add_action')}>
-      <div className="crm-op-page">
-        <div className="crm-op-sections">
+      <FormPage>
+        <FormColumn padding="10px 15px">
           {buildContainerTitle(buildCommonRecordTextField(tr('item_action_content'), { controller: logic.state.contentController, isMust: true, fontWeight: 700 }), null, { padding: 0, childPadding: '0 15px' })}
           <Rows logic={logic} />
           <Photos logic={logic} />
-        </div>
+        </FormColumn>
         <div className="crm-op-bottom">{buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit())}</div>
-      </div>
+      </FormPage>
     </BaseGetViewPage>
   );
 }

@@ -9,6 +9,8 @@ import {
   buildContainerTitle,
   buildItem,
   buildItemTextField,
+  FormColumn,
+  FormPage,
   useLogic,
 } from '@erp/lumvo_lib_base';
 import { ContactsOpLogic, SHOW_OTHER_ID } from './contacts_op_logic';
@@ -57,14 +59,14 @@ export function ContactsOpPage({ route }: PageProps) {
   const logic = useLogic(ContactsOpLogic, route.id);
   return (
     <BaseGetViewPage title={logic.title}>
-      <div className="crm-op-page">
-        <div className="crm-op-sections">
+      <FormPage>
+        <FormColumn padding="10px 15px">
           <Basics logic={logic} />
           <Other logic={logic} />
           {buildContainerTitle(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController, fontWeight: 700 }), null, { padding: 0, childPadding: '0 15px' })}
-        </div>
+        </FormColumn>
         <div className="crm-op-bottom">{buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit())}</div>
-      </div>
+      </FormPage>
     </BaseGetViewPage>
   );
 }

@@ -9,6 +9,8 @@ import {
   buildContainerTitle,
   buildItem,
   buildItemTextField,
+  FormColumn,
+  FormPage,
   useLogic,
 } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty } from '@erp/bootstrap';
@@ -68,17 +70,17 @@ export function ContractOpPage({ route }: PageProps) {
   const logic = useLogic(ContractOpLogic, route.id);
   return (
     <BaseGetViewPage title={logic.title}>
-      <div className="crm-op-page">
-        <div className="crm-op-sections">
+      <FormPage>
+        <FormColumn padding="10px 15px">
           <Basics logic={logic} />
           <Goods logic={logic} />
           {buildContainerTitle(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController, fontWeight: 700 }), null, { padding: 0, childPadding: '0 15px' })}
-        </div>
+        </FormColumn>
         <div className="crm-op-bottom">
           <div style={{ flex: 2 }}>{buildCommonLineButton(tr('btn_save'), () => void logic.onSave())}</div>
           <div style={{ flex: 3 }}>{buildCommonButton(tr('btn_submit_examine'), () => void logic.onSubmit())}</div>
         </div>
-      </div>
+      </FormPage>
     </BaseGetViewPage>
   );
 }

@@ -9,6 +9,8 @@ import {
   buildContainerTitle,
   buildItem,
   buildItemTextField,
+  FormColumn,
+  FormPage,
   useLogic,
 } from '@erp/lumvo_lib_base';
 import { CustomerOpLogic, SHOW_OTHER_ID } from './customer_op_logic';
@@ -58,14 +60,14 @@ export function CustomerOpPage({ route }: PageProps) {
   const logic = useLogic(CustomerOpLogic, route.id);
   return (
     <BaseGetViewPage title={logic.title}>
-      <div className="crm-op-page">
-        <div className="crm-op-sections">
+      <FormPage>
+        <FormColumn padding="10px 15px">
           <Required logic={logic} />
           <Other logic={logic} />
           {buildContainerTitle(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController }), null, { padding: 0, childPadding: '0 15px' })}
-        </div>
+        </FormColumn>
         <div className="crm-op-bottom">{buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit())}</div>
-      </div>
+      </FormPage>
     </BaseGetViewPage>
   );
 }

@@ -1,7 +1,7 @@
 import '../../../widget/crm_form.css';
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps } from '@erp/platform';
-import { BaseGetViewPage, buildCommonButton, buildContainerTitle, buildItem, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonButton, buildContainerTitle, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { MemberPowerEnum } from '../../../model/enums/team_member/member_power_enum';
 import { TeamMemberOpLogic } from './team_member_op_logic';
 
@@ -30,12 +30,12 @@ export function TeamMemberOpPage({ route }: PageProps) {
   const logic = useLogic(TeamMemberOpLogic, route.id);
   return (
     <BaseGetViewPage title={logic.title}>
-      <div className="crm-op-page">
-        <div className="crm-op-sections">
+      <FormPage>
+        <FormColumn padding="10px 15px">
           <Rows logic={logic} />
           <div className="crm-team-submit">{buildCommonButton(tr('btn_submit'), () => void logic.onSubmit(), { height: 42 })}</div>
-        </div>
-      </div>
+        </FormColumn>
+      </FormPage>
     </BaseGetViewPage>
   );
 }
