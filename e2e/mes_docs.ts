@@ -37,3 +37,6 @@ export async function switchUser(page: Page, username: string, path = MES_DOCS):
   await page.evaluate(() => localStorage.clear());
   await login(page, username, path);
 }
+
+/** A text the fake camera reads, as the scan page would get it from the camera. */
+export const read = (page: Page, code: string) => page.evaluate((value) => (window as unknown as { __fakeCamera: { read(code: string): void } }).__fakeCamera.read(value), code);

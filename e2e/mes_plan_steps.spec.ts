@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
-import { login, MAIN, openTab } from './main_app';
+import { login, MAIN, openShortcut, openTab } from './main_app';
 
-// The whole app with a fake camera; the production plan list is a stand-in while the module has none.
+// The whole app with a fake camera.
 const HARNESS = '/e2e/harness/mes.html?app';
 const OVERVIEW = '[data-route="/mes/production/process"]';
 const PDU_LIST = '[data-route="/mes/process/pdu/list"]';
@@ -32,7 +32,7 @@ async function addPhoto(page: Page, form: ReturnType<Page['locator']>, name: str
 async function openStepOf(page: Page, step: string, productNumber: string): Promise<void> {
   const card = page.locator(OVERVIEW).getByTestId('production-process-item').filter({ hasText: step });
   await fingerTap(card.getByRole('button', { name: '处理' }));
-  const row = page.locator('[data-route="/mes/product/process/plan/detail"]').getByTestId('step-product').filter({ hasText: productNumber });
+  const row = page.locator('[data-route="/mes/product/process/plan/detail"]').getByTestId('product-list-item').filter({ hasText: productNumber });
   await fingerTap(row.getByRole('button', { name: '处理' }));
 }
 
@@ -196,7 +196,8 @@ test('the two boxes of a pack are assembled with camera scans (a module code alr
 
   // The last box completes the pack: its assembly list closes itself, and the pack reads complete.
   await expect(list).toHaveCount(0);
-  await expect(page.locator('[data-route="/mes/product/process/plan/detail"]').getByTestId('step-product').filter({ hasText: 'CP24050004' })).toContainText('已完成');
+  await fingerTap(page.locator('[data-route="/mes/product/process/plan/detail"]').getByRole('tab', { name: '已完成' }));
+  await expect(page.locator('[data-route="/mes/product/process/plan/detail"]').getByTestId('product-list-item').filter({ hasText: 'CP24050004' })).toContainText('已完成');
   const last = (await standIn.requests()).filter((request) => request.path === '/mes/production/product/handleProcess').at(-1)!.body as { processHandleObj: { status: number; batteryCode: string } };
   expect(last.processHandleObj).toMatchObject({ status: 1, batteryCode: 'B240500111' });
   await expect.poll(async () => (await standIn.requests()).filter((request) => request.path === '/mes/production/product/processUnlock').length).toBe(1);
@@ -271,15 +272,17 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
   await addPhoto(page, total, 'final.svg');
   await fingerTap(total.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
-  await expect(page.locator('[data-route="/mes/product/process/plan/detail"]').getByTestId('step-product').filter({ hasText: 'CP24050003' })).toContainText('已完成');
+  await fingerTap(page.locator('[data-route="/mes/product/process/plan/detail"]').getByRole('tab', { name: '已完成' }));
+  await expect(page.locator('[data-route="/mes/product/process/plan/detail"]').getByTestId('product-list-item').filter({ hasText: 'CP24050003' })).toContainText('已完成');
 });
 
 test('a product\'s module gets its cells sorted (a cell of another module refused) with its label printed, then its module step recorded', async ({ page, standIn }) => {
-  await login(page, 'worker', `${HARNESS}&printer`);
-  await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '成品', exact: true }));
-  const product = page.getByTestId('product-row').filter({ hasText: 'CP24050005' });
-  await fingerTap(product.getByRole('button', { name: '电芯工序' }));
+  // The plan's cell and module work orders are the manager's: the product's steps open from their product lists.
+  await login(page, 'admin', `${HARNESS}&printer`);
+  await openShortcut(page, '工单待办');
+  const stepProducts = page.locator('[data-route="/mes/product/process/detail"]');
+  await fingerTap(page.locator('[data-route="/task/work/order/list"] [data-testid="work-order-card"]').filter({ hasText: 'GD20240621001' }));
+  await fingerTap(stepProducts.getByTestId('product-list-item').filter({ hasText: 'CP24050005' }).getByRole('button', { name: '处理' }));
 
   const modules = page.locator('[data-route="/mes/process/battery/cell/module"]');
   await expect(modules.getByTestId('cell-module-item')).toHaveCount(2);
@@ -316,7 +319,9 @@ test('a product\'s module gets its cells sorted (a cell of another module refuse
   await expect(cells).toHaveCount(0);
   await expect(modules).toHaveCount(0);
 
-  await fingerTap(product.getByRole('button', { name: '模组工序' }));
+  await page.goBack();
+  await fingerTap(page.locator('[data-route="/task/work/order/list"] [data-testid="work-order-card"]').filter({ hasText: 'GD20240621002' }));
+  await fingerTap(stepProducts.getByTestId('product-list-item').filter({ hasText: 'CP24050005' }).getByRole('button', { name: '处理' }));
   const moduleList = page.locator('[data-route="/mes/process/battery/module/module"]');
   await fingerTap(moduleList.getByTestId('module-item').first().getByRole('button', { name: '处理' }));
   const step = page.locator('[data-route="/mes/process/battery/module"]');

@@ -25,8 +25,8 @@ test('a storage-in order of two packs is written, confirmed into stock on its ha
   await pickOnWheel(page, 'A区货架');
   await fingerTap(form.getByText('选择入库成品 >>'));
   const products = page.locator(PRODUCTS);
-  await fingerTap(products.locator('[data-row-key="7009"]'));
-  await fingerTap(products.locator('[data-row-key="7010"]'));
+  await fingerTap(products.locator('[data-row-key="7009"]').getByText('CP24050009'));
+  await fingerTap(products.locator('[data-row-key="7010"]').getByText('CP24050010'));
   await fingerTap(products.getByRole('button', { name: '确定' }));
   await expect(form.getByTestId('storage-group')).toContainText('48V100Ah储能电池包（2 组）');
   await expect(form.getByTestId('storage-line')).toHaveCount(2);

@@ -47,6 +47,12 @@ const lockKey = (type: unknown, key: unknown) => `${String(type)}|${String(key)}
 /** How long a step lock holds without being taken again: a page that never said goodbye frees its step. */
 export const LOCK_MINUTES = Number(process.env.MES_LOCK_MINUTES ?? 30);
 
+/** A product with a record "not started" for each pack step it has no record of yet. */
+function withStepRecords(product: Row): Row {
+  const missing = Object.values(STEP_KEYS).filter((key) => product[key] === undefined || product[key] === null);
+  return missing.length === 0 ? product : { ...product, ...Object.fromEntries(missing.map((key) => [key, { status: 0 }])) };
+}
+
 /** A code is taken when a product other than `productId` holds it in the given lists. */
 function takenBy(state: MesState, productId: unknown, codes: readonly string[], codesOf: (product: Row) => unknown[]): string | undefined {
   for (const product of state.products) {
@@ -71,7 +77,8 @@ function productRoutes(api: FastifyInstance, { state, data }: Context): void {
         (isUnset(body.batteryCode) || (product.batteryAssembleProcess as Row | undefined)?.batteryCode === body.batteryCode) &&
         byKeywords(body.keywords, product.productNumber, product.planNo, product.goodsName, (product.batteryAssembleProcess as Row | undefined)?.batteryCode),
     );
-    return ok(page(rows, body));
+    // A step not reached yet reads as a record not started, as the server lists it.
+    return ok(page(rows.map(withStepRecords), body));
   });
 
   api.post(`${PRODUCT}/queryProductById`, async (request) => {

@@ -39,6 +39,8 @@ function newProduct(state: MesState, plan: Row, n: number): Row {
 
 /** The approval type of a production plan. */
 const PLAN_APPROVAL = 13;
+/** The work order of a started plan's pack assembly. */
+const ASSEMBLE_WORK_ORDER = 5;
 
 function planRoutes(api: FastifyInstance, { state, data }: Context): void {
   const PLAN = '/mes/production/plan';
@@ -91,6 +93,8 @@ function planRoutes(api: FastifyInstance, { state, data }: Context): void {
     Object.assign(plan, { planStatus: intOf(body.useStatus, 1), reallyStartTime: now(), updateTime: now(), updaterName: workerOf(data, request).name, processFlowId: body.processFlowId ?? null });
     const made = state().products.filter((product) => sameId(product.planId, plan.id)).length;
     for (let n = made; n < intOf(goods.currentApplyNum, 0); n++) state().products.push(newProduct(state(), plan, state().products.length + 1));
+    // A started plan sends its pack assembly to the workshop as a work order.
+    openWorkOrder(data, { workOrderTitle: `电池总装：${String(plan.planName)}`, bizType: 1, subType: ASSEMBLE_WORK_ORDER, bizId: Number(plan.id), bizNo: String(plan.planNo), assignRoles: '5', createrId: Number(plan.createrId ?? 1) });
     return ok();
   });
   api.get(`${PLAN}/queryByPlanIdAndProcess`, async (request) => {

@@ -1,18 +1,31 @@
 import '../product.css';
 import type { ReactNode } from 'react';
+import { SwipeAction } from 'antd-mobile';
+import { RedoOutline, ScanningOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
-import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
-import { buildCommonLineButton, buildListItemText, ExtensionWidget, ToastUtils } from '@erp/lumvo_lib_base';
+import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps, type ProcessHandleType } from '@erp/bootstrap';
+import { buildCommonButton, buildCommonLineButton, buildCustomSlideableAction, buildListItemText, ExtensionWidget, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
+import { ProductionPlanSourceEnum, type ProductionPlanSource } from '../../../model/enums/production/production_plan_source_enum';
 import { MES_NAMEPLATE_QRCODE_ROUTE, MES_PRODUCT_DETAIL_ROUTE } from '../../../router/mes_route_names';
 import { StatusText } from '../../../widget/document_views';
-import { factoryBadge, noStepButtons, productStatusLook, standardOrModel } from './product_item_rules';
+import { buildProcessState } from '../../../widget/process_status';
+import { buildQaPassStamp } from '../../../widget/qa_check_widget';
+import { canRework } from '../../../widget/rework_widget';
+import { packActions, ProductItemActions } from './product_item_actions';
+import { factoryBadge, noStepButtons, processStatusOf, productStatusLook, qaOf, standardOrModel, stepButtons } from './product_item_rules';
 
 export interface ProductListItemProps extends Partial<Omit<BSBaseSelectorItemProps<ProductInfoEntity, Id>, 'item'>> {
   product: ProductInfoEntity;
-  /** The owner's reload from page 1. */
+  /** The step the card stands for; none in the product list and the plan's products. */
+  bizType?: ProcessHandleType;
+  /** Plan mode: the step page opens under the step lock. */
+  isPlan?: boolean;
+  /** Production buttons (`plan`, the default) or QA buttons (`qa`). */
+  source?: ProductionPlanSource;
+  /** The owner's reload from page 1, after a step page's save or a recorded QA check. */
   onDefault?: () => void;
 }
 
@@ -45,13 +58,48 @@ function NoStepButtons({ product }: { product: ProductInfoEntity }) {
   );
 }
 
+const SMALL = { height: 28, fontSize: 12 } as const;
+const ORANGE = 0xffff9c2b;
+
+/** The buttons of a card standing for a step, by its status and mode. */
+function StepButtons({ product, step, isPlan, source, onDefault }: { product: ProductInfoEntity; step: ProcessHandleType; isPlan: boolean; source: ProductionPlanSource; onDefault?: () => void }) {
+  const buttons = stepButtons(product, step, source);
+  if (buttons.length === 0) return null;
+  const actions = packActions(product, step);
+  const reload = () => onDefault?.();
+  const part = (flex: number, button: ReactNode, key: string) => (
+    <div key={key} style={{ flex, minWidth: 0 }}>
+      {button}
+    </div>
+  );
+  const row: ReactNode[] = [];
+  for (const button of buttons) {
+    if (button === 'questionList') row.push(part(2, buildCommonLineButton('问题查看', () => actions.toQuestion(false), { ...SMALL, width: '100%', lineColor: ORANGE, fontColor: ORANGE }), button));
+    else if (button === 'questionAdd') row.push(part(2, buildCommonButton('问题新增', () => actions.toQuestion(true), { ...SMALL, width: '100%', color: ORANGE }), button));
+    else if (button === 'dispose') row.push(part(3, buildCommonButton(tr('btn_dispose'), () => void ProductItemActions.toProcess(product, step, isPlan, onDefault), { ...SMALL, width: '100%' }), button));
+    else if (button === 'qaRecords') row.push(part(1, buildCommonLineButton('质检记录', () => actions.toQaDetail(), { ...SMALL, width: '100%' }), button));
+    else if (button === 'qaUpdate') row.push(part(1, buildCommonButton(tr('btn_quality_upd'), () => actions.onQaCheck(reload), { ...SMALL, width: '100%' }), button));
+    else if (button === 'quality') row.push(part(1, buildCommonButton(tr('btn_quality'), () => actions.onQaCheck(reload), { ...SMALL, width: '100%' }), button));
+  }
+  return (
+    <div onClick={(event) => event.stopPropagation()}>
+      <div className="mes-product-buttons">{row}</div>
+      {buttons.includes('addOperator') ? (
+        <div className="mes-product-buttons">
+          {buildCommonLineButton(tr('btn_add_record_operater'), () => ProductItemActions.onAddRecordOperater(product), { ...SMALL, icon: <ScanningOutline /> })}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
 /**
  * The card of one produced battery pack: goods and product number with the factory badge and
  * the production status, the pack's codes and goods lines, and (outside a picker) its QR code or
  * supplementary-record button. A tap opens the pack's detail.
  */
 export function ProductListItem(props: ProductListItemProps) {
-  const { product } = props;
+  const { product, bizType, isPlan = false, source = ProductionPlanSourceEnum.plan, onDefault } = props;
   const selector: BSBaseSelectorItemProps<ProductInfoEntity, Id> = {
     item: product,
     isSelect: props.isSelect ?? false,
@@ -63,6 +111,8 @@ export function ProductListItem(props: ProductListItemProps) {
   const key = productKey(product);
   const badge = factoryBadge(product.factoryType);
   const status = productStatusLook(product.productionStatus);
+  const stepStatus = processStatusOf(product, bizType);
+  const { qaStatus, qaDesc } = qaOf(product, bizType);
   const battery = product.batteryAssembleProcess?.batteryCode ?? '';
   const lines: [string, string, number?][] = [
     ['item_plan_number', product.planNo ?? ''],
@@ -78,7 +128,7 @@ export function ProductListItem(props: ProductListItemProps) {
       <span className="mes-product-badge" style={{ background: badge.color }}>
         {tr(badge.key)}
       </span>
-      <StatusText label={status.label} color={status.color} />
+      {bizType === undefined ? <StatusText label={status.label} color={status.color} /> : stepStatus === undefined ? null : buildProcessState(stepStatus)}
     </span>
   );
   const card = ExtensionWidget.exCard(
@@ -96,14 +146,31 @@ export function ProductListItem(props: ProductListItemProps) {
             {buildListItemText(tr(label), value, color === undefined ? {} : { resultColor: color })}
           </div>
         ))}
-      {selector.isSelect ? null : <NoStepButtons product={product} />}
+      {bizType !== undefined ? (
+        <StepButtons product={product} step={bizType} isPlan={isPlan} source={source} onDefault={onDefault} />
+      ) : selector.isSelect || source !== ProductionPlanSourceEnum.plan ? null : (
+        <NoStepButtons product={product} />
+      )}
     </>,
     { margin: 0 },
   );
+  const stamped = buildQaPassStamp(card, qaDesc, qaStatus);
+  // In a plan's production list a complete step slides open on the rework request.
+  const body =
+    bizType !== undefined && canRework(isPlan && source === ProductionPlanSourceEnum.plan, stepStatus) ? (
+      <SwipeAction
+        rightActions={[buildCustomSlideableAction(0xffff684e, 6, <RedoOutline />, tr('enum_process_status_rework'), () => packActions(product, bizType).onRework(), 'rework')]}
+        closeOnAction
+      >
+        {stamped}
+      </SwipeAction>
+    ) : (
+      stamped
+    );
   return (
     <BSBaseSelectorItem props={selector} rowKey={key} toDetail={() => void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: product.id } })}>
       <div className="mes-card-gap" data-testid="product-list-item">
-        {card}
+        {body}
       </div>
     </BSBaseSelectorItem>
   );

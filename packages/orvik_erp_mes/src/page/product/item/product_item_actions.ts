@@ -1,0 +1,93 @@
+// What the pack card's buttons do for the step it stands for: the step page (QA gate, then the
+// step lock in plan mode), the QA check and records, questions, rework and the operator record.
+import { failureText, ProcessHandleTypeEnum, whileLoading, type ProcessHandleType } from '@erp/bootstrap';
+import { DataUtil, showInputMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { ProductRepository } from '../../../api/product_respo';
+import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
+import { LockProcessUtil } from '../../../util/lock_process_util';
+import { PlanRowActions } from '../../process/item_plan/plan_row_actions';
+import { processStatusOf, qaGateRefusal, STEP_ROUTES } from './product_item_rules';
+
+const E = ProcessHandleTypeEnum;
+
+/** The arguments of a step page opened from a card, exactly these keys in this order. */
+export function stepArguments(product: ProductInfoEntity, isPlan: boolean, lock: LockProcessUtil | null, status: number | undefined): { id: unknown; isPlan: boolean; lock: LockProcessUtil | null; isRework: boolean } {
+  return { id: product.id, isPlan, lock, isRework: status === 3 };
+}
+
+/** The follow-up actions of a pack at one step, as the plan record rows have them, about the pack and its battery code. */
+export function packActions(product: ProductInfoEntity, step: ProcessHandleType): PlanRowActions {
+  return new PlanRowActions(step, {
+    recordId: product.id === null ? null : String(product.id),
+    code: product.batteryAssembleProcess?.batteryCode ?? null,
+    planId: product.planId,
+    planNo: product.planNo,
+    productId: product.id,
+    productNumber: product.productNumber,
+  });
+}
+
+/** Products whose operator record is out: a second tap sends nothing. */
+const recording = new Set<unknown>();
+
+export const ProductItemActions = {
+  /**
+   * Opens the step page of the pack: a failed QA of the step before stops it first; in plan mode
+   * the step lock comes next and a refusal opens nothing. The step page owns the lock and
+   * releases it as it closes (the assembly page too). A page that closes with a result runs
+   * `onDefault`.
+   */
+  async toProcess(product: ProductInfoEntity, step: ProcessHandleType, isPlan: boolean, onDefault?: () => void): Promise<void> {
+    const refusal = qaGateRefusal(product, step);
+    if (refusal !== undefined) {
+      ToastUtils.show(refusal);
+      return;
+    }
+    const route = STEP_ROUTES.get(step);
+    if (route === undefined) {
+      ToastUtils.show(tr('message_type_error'));
+      return;
+    }
+    let lock: LockProcessUtil | null = null;
+    if (isPlan) {
+      lock = new LockProcessUtil(product.id === null ? null : String(product.id), E.getValue(step));
+      if (!(await lock.lock())) return;
+    }
+    const result = await appNavigator.toNamed(route, { arguments: stepArguments(product, isPlan, lock, processStatusOf(product, step)) });
+    if (result !== null && result !== undefined) onDefault?.();
+  },
+
+  /** The operator record of an assembled pack: a remark typed in a dialog that stays open until the server took it. */
+  onAddRecordOperater(product: ProductInfoEntity): void {
+    const code = product.batteryAssembleProcess?.batteryCode ?? '';
+    showInputMessageDialog(`${tr('item_battery_code')}：${code}`, {
+      hintText: tr('message_input_remark'),
+      line: 3,
+      barrierDismissible: false,
+      isAutomationCloseDialog: false,
+      onConfirm: (text) => void ProductItemActions.requestRecordOperater(product, code, text),
+    });
+  },
+
+  async requestRecordOperater(product: ProductInfoEntity, code: string, remark: string): Promise<boolean> {
+    if (DataUtil.isEmpty(remark)) {
+      ToastUtils.show(tr('message_input_remark'));
+      return false;
+    }
+    if (recording.has(product.id)) return false;
+    recording.add(product.id);
+    try {
+      const reply = await whileLoading(() => ProductRepository.recordOperaterId(code, remark));
+      if (!reply.success) {
+        ToastUtils.show(failureText(reply, 'message_add_fail2'));
+        return false;
+      }
+      ToastUtils.show(tr('message_add_success2'));
+      void appNavigator.back();
+      return true;
+    } finally {
+      recording.delete(product.id);
+    }
+  },
+} as const;

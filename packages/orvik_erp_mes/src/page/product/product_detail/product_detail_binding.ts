@@ -1,0 +1,8 @@
+import { registry, type RouteHandle } from '@erp/platform';
+import { ProductDetailLogic } from './product_detail_logic';
+import { ProductDetailState } from './product_detail_state';
+
+/** Puts the controller of "/mes/product/detail" for the pack it was opened with. */
+export function ProductDetailBinding(route: RouteHandle): void {
+  registry.lazyPut(ProductDetailLogic, () => new ProductDetailLogic(new ProductDetailState(route.arguments)), { tag: route.id });
+}

@@ -1,0 +1,142 @@
+import { isJsonMap } from '@erp/api_common';
+import { failureText, ProcessHandleTypeEnum, toastFailure, whileLoading, type ProcessHandleType } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, showBottomButtonDialog, showInputMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { ProductRepository } from '../../../api/product_detail_respo';
+import { $ProductInfoEntityFromJson } from '../../../generated/json/product_info_entity.g';
+import type { BatteryModuleProcessEntity } from '../../../model/entity/process/battery_module_process_entity';
+import type { OperatorEntity } from '../../../model/entity/process/operator_entity';
+import { MES_BATTERY_CELL_DETAIL_ROUTE, MES_QUALITY_RECORD_PRODUCT_ROUTE, MES_REWORK_RECORD_PRODUCT_ROUTE } from '../../../router/mes_route_names';
+import { ProcessSortUtil } from '../../../util/process_sort_util';
+import { MENU_ORDER, sortOperators } from './product_detail_rules';
+import type { ProductDetailState } from './product_detail_state';
+
+const E = ProcessHandleTypeEnum;
+
+/**
+ * One pack with the records of its steps: the product (by id, or by a scanned QR text), then
+ * its plan's step configuration, which decides the menu and the configured rows of each step.
+ */
+export class ProductDetailLogic extends BaseLogic {
+  private _saving = false;
+
+  constructor(readonly state: ProductDetailState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  /** The product, then its plan's configuration, under one overlay; also the retry of the empty page. */
+  initData(): Promise<void> {
+    return whileLoading(async () => {
+      await this._requestDetailById();
+      if (!this.isClosed) await this._requestByPlanIdAndProcess();
+    });
+  }
+
+  private async _requestDetailById(): Promise<void> {
+    const { state } = this;
+    const reply = state.qrcode !== null ? await ProductRepository.queryProductByQrcode(state.qrcode) : await ProductRepository.queryProductById({ id: state.id });
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply);
+      return;
+    }
+    const product = $ProductInfoEntityFromJson(reply.data);
+    state.productInfo = product;
+    state.isExternal = product.factoryType === 2;
+    const modules = new Map<string | null, BatteryModuleProcessEntity>();
+    for (const module of product.batteryModuleProcess?.batteryModuleList ?? []) modules.set(module.batteryModuleCode, module);
+    state.moduleProcessMap = modules;
+    this.update();
+  }
+
+  private async _requestByPlanIdAndProcess(): Promise<void> {
+    const { state } = this;
+    const config = await ProcessSortUtil.initData(state.productInfo?.planId ?? null);
+    if (this.isClosed) return;
+    state.configuredSteps = new Set(MENU_ORDER.filter((step) => step !== E.invalid && config.isContainsProcess(step)));
+    state.dictPDUList = config.getDictList(E.pdu);
+    state.dictModulePileupList = config.getDictList(E.modulePileup);
+    state.dictModuleGatherList = config.getDictList(E.moduleGather);
+    state.dictAssembleList = config.getDictList(E.assemble);
+    state.dictTestList = config.getDictList(E.test);
+    state.dictNameList = config.getDictList(E.nameplate);
+    state.dictPackagedList = config.getDictList(E.packaged);
+    state.dictTotalTestList = config.getDictList(E.totalTest);
+    this.update();
+  }
+
+  onSelectMenu(step: ProcessHandleType): void {
+    this.state.selectMenu = step;
+    this.update();
+  }
+
+  /** The remark in a dialog that stays open until the server took it (an empty one is refused). */
+  onEditRemark(): void {
+    showInputMessageDialog(tr('common_remark'), {
+      hintText: tr('message_input_remark'),
+      line: 3,
+      size: 300,
+      controllerText: this.state.productInfo?.remarks ?? '',
+      isAutomationCloseDialog: false,
+      onConfirm: (text) => void this.requestUpdateRemark(text),
+    });
+  }
+
+  async requestUpdateRemark(text: string): Promise<boolean> {
+    const product = this.state.productInfo;
+    if (DataUtil.isEmpty(text)) {
+      ToastUtils.show(tr('message_input_remark'));
+      return false;
+    }
+    if (product === undefined || this._saving) return false;
+    this._saving = true;
+    try {
+      const reply = await whileLoading(() => ProductRepository.update({ id: product.id, remarks: text }));
+      if (this.isClosed) return false;
+      if (!reply.success) {
+        ToastUtils.show(failureText(reply, 'message_save_fail'));
+        return false;
+      }
+      ToastUtils.show(tr('message_save_success'));
+      product.remarks = text;
+      void appNavigator.back();
+      this.update();
+      return true;
+    } finally {
+      this._saving = false;
+    }
+  }
+
+  /** The sheet of the pack's quality check and rework records. */
+  toQR(): void {
+    const id = this.state.productInfo?.id ?? this.state.id;
+    showBottomButtonDialog(
+      new Map([
+        ['质检记录', () => void appNavigator.toNamed(MES_QUALITY_RECORD_PRODUCT_ROUTE, { arguments: { id } })],
+        ['返工记录', () => void appNavigator.toNamed(MES_REWORK_RECORD_PRODUCT_ROUTE, { arguments: { id } })],
+      ]),
+    );
+  }
+
+  /** The cells of one module of the pack (none named when the code is not among its modules). */
+  toBatteryCellDetail(moduleCode: string | null | undefined): void {
+    const { state } = this;
+    void appNavigator.toNamed(MES_BATTERY_CELL_DETAIL_ROUTE, {
+      arguments: { moduleCode: moduleCode ?? undefined, productInfo: state.productInfo, isExternal: state.isExternal, batteryCellType: state.productInfo?.batteryCellType },
+    });
+  }
+
+  getModuleProcess(moduleCode: string | null | undefined): BatteryModuleProcessEntity | undefined {
+    return this.state.moduleProcessMap.get(moduleCode ?? null);
+  }
+
+  /** The assembly's operator records in the order they show. */
+  get sortList(): OperatorEntity[] {
+    return sortOperators(this.state.productInfo?.batteryAssembleProcess?.operaterList ?? []);
+  }
+}

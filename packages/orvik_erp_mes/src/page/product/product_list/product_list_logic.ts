@@ -1,0 +1,70 @@
+import type { Id } from '@erp/api_common';
+import { isJsonMap } from '@erp/api_common';
+import { toastFailure, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, tr } from '@erp/platform';
+import { ProductRepository } from '../../../api/product_respo';
+import { BasePageSelectorMESLogic } from '../../../base/base_page_selector_mes_logic';
+import { $ProductInfoEntityFromJson } from '../../../generated/json/product_info_entity.g';
+import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
+import { ProductStorageStatusEnum } from '../../../model/enums/product/product_storage_status_enum';
+import { MES_PRODUCT_DETAIL_ROUTE } from '../../../router/mes_route_names';
+import { ProcessScanUtil } from '../../../util/process_scan_util';
+import { statusOfTab } from '../../picking/picking_list/picking_list_logic';
+import { productKey } from '../item/product_list_item';
+import { ProductListState } from './product_list_state';
+
+/**
+ * The list request's filters: the production status (null for all) and the search text; a
+ * picker adds the packs waiting for storage-in (unless told otherwise) that carry a QR code.
+ */
+export function productListBody(params: Record<string, unknown>, state: Pick<ProductListState, 'productionStatus' | 'filterController' | 'isSelect' | 'checkStorageStatus'>): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...params, productionStatus: state.productionStatus, keywords: state.filterController.text };
+  if (state.isSelect) {
+    if (state.checkStorageStatus) body.storageStatus = ProductStorageStatusEnum.getValue(ProductStorageStatusEnum.storageWait);
+    body.hasQrcode = 1;
+  }
+  return body;
+}
+
+/** Opens the detail of the pack a scanned code names (a QR code's address is reduced to its number). */
+export async function openProductByCode(code: string): Promise<void> {
+  const reply = await whileLoading(() => ProductRepository.queryProductByCode(code));
+  if (!reply.success || !isJsonMap(reply.data)) {
+    toastFailure(reply);
+    return;
+  }
+  void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: $ProductInfoEntityFromJson(reply.data).id } });
+}
+
+/** The produced packs by production status and search, with a scan to a pack's detail; the pack picker of other forms. */
+export class ProductListLogic extends BasePageSelectorMESLogic<ProductInfoEntity, Id, ProductListState> {
+  readonly rowType = 'ProductInfoEntity';
+
+  constructor(private readonly _arguments: unknown) {
+    super();
+  }
+
+  initState(): ProductListState {
+    return new ProductListState(this._arguments);
+  }
+
+  indexes(product: ProductInfoEntity): Id {
+    return productKey(product);
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    return ProductRepository.queryProductList(productListBody(params, this.state));
+  }
+
+  onChangeTabBar(entry: DictDataEntity | null | undefined): void {
+    this.state.productionStatus = statusOfTab(entry);
+    this.onDefault();
+  }
+
+  async onScan(): Promise<void> {
+    const code = await ProcessScanUtil.scan({ title: tr('common_scan') });
+    if (code === undefined || this.isClosed) return;
+    await openProductByCode(code);
+  }
+}

@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { BaseListView } from '@erp/bootstrap';
+import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
+import { ProductListItem } from '../item/product_list_item';
+import { ProductProcessPlanDetailLogic } from './product_process_plan_detail_logic';
+
+const ScanButton = observer(function ScanButton({ logic }: { logic: ProductProcessPlanDetailLogic }) {
+  logic.version();
+  const label = tr(logic.state.scanCode === null ? 'common_scan' : 'btn_look_all');
+  return <div style={{ marginRight: 5 }}>{buildCommonRightTextButton(label, () => void logic.onScan())}</div>;
+});
+
+/** "/mes/product/process/plan/detail": the packs of a plan at one pack step in plan mode, by step status, searched and scanned. */
+export function ProductProcessPlanDetailPage({ route }: PageProps) {
+  const logic = useLogic(ProductProcessPlanDetailLogic, route.id);
+  const { state } = logic;
+  return (
+    <BaseListView<ProductInfoEntity>
+      logic={logic}
+      listTitle={logic.title}
+      isSearch
+      filterHint={tr('hint_product_process_list')}
+      filterController={state.filterController}
+      tabBarDict="process_status"
+      dictValue={state.processStatus === null ? null : String(state.processStatus)}
+      onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
+      onDataTabController={(controller) => logic.onDataTabController(controller)}
+      actions={<ScanButton logic={logic} />}
+      buildListItem={(product) => <ProductListItem product={product} bizType={state.processHandleType} isPlan source={state.source} onDefault={() => logic.onDefault()} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { ProductProcessPlanDetailBinding } from './product_process_plan_detail_binding';
