@@ -187,3 +187,18 @@ test('a task changed in place: priority and end date, a child task and a label f
   const sent = (await standIn.requests()).map((request) => request.path);
   expect(sent).toEqual(expect.arrayContaining(['/workTask/setWorkTaskPriority', '/workTask/setWorkTaskTime', '/workTask/addWorkChildTask', '/workTask/setWorkTaskLabel', '/workTaskComment/setComment', '/workTaskComment/deleteComment']));
 });
+
+test('a demo task\'s linked customer and contact open their CRM details from its basic tab', async ({ page }) => {
+  await login(page, 'worker');
+  await openTaskTile(page, '任务管理', '我负责');
+  await fingerTap(row(page, '整理客户反馈').getByText('整理客户反馈'));
+  const detail = page.locator('[data-route="/project/work_task/detail"]');
+  await expect(detail.getByText('关联信息')).toBeVisible();
+  await fingerTap(detail.getByRole('button', { name: '刘工', exact: true }));
+  const contact = page.locator('[data-route="/crm/customer/contacts/detail"]');
+  await expect(contact.getByText('联系人详情')).toBeVisible();
+  await expect(contact).toContainText('13900000601');
+  await page.goBack();
+  await fingerTap(detail.getByRole('button', { name: '华东储能工程有限公司', exact: true }));
+  await expect(page.locator('[data-route="/crm/customer/detail"]').getByText('客户详情')).toBeVisible();
+});
