@@ -15,7 +15,7 @@ const pack = (id: number, productNumber: string, sn: string) => ({
   standard: '48V100Ah',
   productTypeId: 'PJ-ESS',
   productType: 'ESS项目',
-  pduProcess: { batteryPduList: [{ bmsProductSn: sn, bmsModel: 'BMS-16S', bmsCompany: '深圳科列' }] },
+  pduProcess: { batteryPduList: [{ bmsProductSn: sn, bmsModel: 'BMS-16S', bmsCompany: '甲厂BMS' }] },
 });
 
 const STAND_INS: RouteEntry[] = [

@@ -52,7 +52,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const product = { id: 7001, goodsId: 3001, productNumber: 'CP24050001', customCode: 'CC0001', qrcode: 'QR24050001', mainParam: '48V', standard: '48V100Ah', productTypeId: 'PJ-ESS', productType: 'ESS项目', pduProcess: { batteryPduList: [{ bmsProductSn: 'SN7001', bmsModel: 'BMS-16S', bmsCompany: '深圳科列' }] } };
+const product = { id: 7001, goodsId: 3001, productNumber: 'CP24050001', customCode: 'CC0001', qrcode: 'QR24050001', mainParam: '48V', standard: '48V100Ah', productTypeId: 'PJ-ESS', productType: 'ESS项目', pduProcess: { batteryPduList: [{ bmsProductSn: 'SN7001', bmsModel: 'BMS-16S', bmsCompany: '甲厂BMS' }] } };
 
 describe('the case list', () => {
   it('sends the tab and the search text from page 1; the "all" tab sends null', async () => {
@@ -128,7 +128,7 @@ describe('the step page', () => {
     const args = await answerRoute(MES_PRODUCT_LIST_ROUTE, [product]);
     expect(args).toEqual({ isSelect: true, checkList: [], checkStorageStatus: false });
     const lines = logic.state.entity.afterSaleDetails!;
-    expect(lines.map((line) => [line.productId, line.goodsId, line.productNumber, line.qrCode, line.snCode, line.bmsCompany, line.id])).toEqual([[7001, 3001, 'CP24050001', 'QR24050001', 'SN7001', '深圳科列', null]]);
+    expect(lines.map((line) => [line.productId, line.goodsId, line.productNumber, line.qrCode, line.snCode, line.bmsCompany, line.id])).toEqual([[7001, 3001, 'CP24050001', 'QR24050001', 'SN7001', '甲厂BMS', null]]);
     // The stored photo is removed and a new one picked; the server first refuses the devices.
     const stored = logic.state.photoSelector.imageReadList![0]!;
     logic.state.photoSelector.removeUrls.push(stored);
