@@ -6,7 +6,7 @@ import type { MesState, Row } from './mes_data';
 import { bodyOf, byCode, byKeywords, dayStamp, isUnset, newId, now, originOf, queryOf, sameId, workerOf, ymd } from './mes_data';
 import { MODULE_SUB_STEPS, STEP_KEYS, STEP_NAMES, moduleList, recordOf, stepStatus } from './mes_steps';
 import { onApprovalEnd, startApproval } from './task';
-import { completeWorkOrders, openWorkOrder, workOrdersOf } from './work_order';
+import { completeWorkOrders, openWorkOrder, workOrderCounts, workOrdersOf } from './work_order';
 
 /**
  * The manufacturing stand-in's documents: production plans and orders, picking bills with the
@@ -560,7 +560,7 @@ function datesOf(start: unknown, end: unknown): string[] {
   return dates;
 }
 
-function statisticsRoutes(api: FastifyInstance, { state }: Context): void {
+function statisticsRoutes(api: FastifyInstance, { state, data }: Context): void {
   const STATISTICS = '/mes/statistics';
   const rangeOf = (map: Row) => ({ from: String(map.startTime ?? map.beginTime ?? ''), to: isUnset(map.endTime) ? '9999' : String(map.endTime) });
   const inRange = (time: unknown, map: Row) => {
@@ -622,11 +622,8 @@ function statisticsRoutes(api: FastifyInstance, { state }: Context): void {
     }
     return ok([...operators.values()]);
   });
-  api.post(`${STATISTICS}/countWorkOrderNum`, async () => {
-    const waiting = state().bills.filter((bill) => bill.obtainBillStatus === 3).length + state().storages.filter((order) => order.storageStatus !== 2).length;
-    const done = state().bills.filter((bill) => bill.obtainBillStatus === 4).length + state().storages.filter((order) => order.storageStatus === 2).length;
-    return ok({ waitHandleNum: waiting, completeHandleNum: done });
-  });
+  // The task tab's counters: the user's own work orders, as the work-order list shows them.
+  api.post(`${STATISTICS}/countWorkOrderNum`, async (request) => ok(workOrderCounts(data, request.userId)));
 }
 
 export function registerMesDocuments(api: FastifyInstance, context: Context): void {

@@ -15,6 +15,7 @@ import { loginPerson, personById, type Person } from './people';
 
 const WAIT = 0;
 const UNDERWAY = 1;
+const COMPLETE = 2;
 
 interface SeedLog {
   settleId?: number;
@@ -192,6 +193,13 @@ export function workOrdersOf(data: StandInData, bizId: number, subType: number):
   return data.state<WorkOrderState>('work_order').orders.filter((order) => order.bizId === bizId && order.subType === subType);
 }
 
+/** The user's work orders waiting (status 0) and complete (status 2), counted as their list shows them. */
+export function workOrderCounts(data: StandInData, userId: string | null | undefined): { waitHandleNum: number; completeHandleNum: number } {
+  const user = loginPerson(data, userId);
+  const mine = user === undefined ? [] : data.state<WorkOrderState>('work_order').orders.filter((order) => isVisibleTo(order, user));
+  return { waitHandleNum: mine.filter((order) => order.settleStatus === WAIT).length, completeHandleNum: mine.filter((order) => order.settleStatus === COMPLETE).length };
+}
+
 export const workOrderModule = defineModule<WorkOrderState>({
   name: 'work_order',
   seed: (fixtures) => seed(fixtures.read<SeedWorkOrder[]>('work_orders.json')),
@@ -280,8 +288,6 @@ export interface NewWorkOrder {
   assignRoles: string;
   createrId: number;
 }
-
-const COMPLETE = 2;
 
 /** Opens a waiting work order for a document, unless one of that sub type is open already. */
 export function openWorkOrder(data: StandInData, order: NewWorkOrder): void {

@@ -4,6 +4,7 @@ import { DataResponse } from '@erp/lumvo_lib_network';
 import { BlueToothSp, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
 import { OaLogCategoryEnum, OaStatisticsRepository } from '@erp/orvik_erp_oa';
+import { WorkOrderRepository } from '@erp/orvik_erp_task';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
 import { zhCN } from '../src/config/i18n/zh_cn';
 import { MainMineLogic } from '../src/page/main_mine/main_mine_logic';
@@ -50,6 +51,17 @@ describe('the task tab', () => {
     const counters = logic.state.taskStatistics;
     expect(counters.allHandleNum).toBe(counters.waitHandleNum! + counters.completeHandleNum!);
     expect({ ...counters }).toMatchObject({ myExamineNum: 3, myApplyNum: 7, mainUserNum: 3, ownerUserNum: 4, sendCount: 11, receiveCount: 3 });
+  });
+
+  it("counts the user's work orders as the lists the counters open show them", async () => {
+    const listed = async (settleStatus: number) => {
+      const reply = await WorkOrderRepository.queryWorkOrderList({ page: 1, limit: 100, settleStatus, keywords: '' });
+      return (reply.data as { totalRow: number }).totalRow;
+    };
+    const counters = (await loaded()).state.taskStatistics;
+    const waiting = await listed(0);
+    expect(waiting).toBeGreaterThan(0);
+    expect([counters.waitHandleNum, counters.completeHandleNum]).toEqual([waiting, await listed(2)]);
   });
 
   it("shows a failed request's fallback text and goes on with the next", async () => {
