@@ -126,5 +126,9 @@ test('messages: tab counts, a tap on an unread message drops its count and opens
   // A category tab lists its own messages.
   await fingerTap(messageTab(page, '生产（1）'));
   await expect(rows(page)).toHaveCount(1);
-  await expect(rows(page)).toContainText('生产计划 SC20240605');
+  await expect(rows(page)).toContainText('生产计划 SCJH20240512');
+
+  // The plan's approval notice opens the plan it names.
+  await fingerTap(rows(page).filter({ hasText: '生产计划 SCJH20240512' }));
+  await expect(page.locator('[data-route="/mes/production/plan/audit"]')).toContainText('SCJH20240512');
 });
