@@ -7,13 +7,46 @@ import { tr, type PageProps } from '@erp/platform';
 import { ProductDetailLogic } from './product_detail_logic';
 import { menuLabel, menuOf } from './product_detail_rules';
 import { BasicInfoView } from './views/basic_info_view';
+import { AssembleView, CellView, ModuleView, NameplateView, PackagedView, PduView, TestView, TotalTestView } from './views/record_views';
 
 type Props = { logic: ProductDetailLogic };
 
-/** The view of the chosen entry. */
+const E = ProcessHandleTypeEnum;
+
+/** The view of the chosen entry; the module step has none of its own. */
 function contentOf(logic: ProductDetailLogic, step: ProcessHandleType): ReactNode {
-  if (step === ProcessHandleTypeEnum.invalid) return <BasicInfoView logic={logic} />;
-  return null;
+  switch (step) {
+    case E.invalid:
+      return <BasicInfoView logic={logic} />;
+    case E.pdu:
+      return <PduView logic={logic} />;
+    case E.assemble:
+      return <AssembleView logic={logic} />;
+    case E.test:
+      return <TestView logic={logic} />;
+    case E.nameplate:
+      return <NameplateView logic={logic} />;
+    case E.packaged:
+      return <PackagedView logic={logic} />;
+    case E.totalTest:
+      return <TotalTestView logic={logic} />;
+    case E.cell:
+      return <CellView logic={logic} />;
+    case E.moduleSetting:
+      return <ModuleView logic={logic} view="setting" />;
+    case E.moduleHotZoom:
+      return <ModuleView logic={logic} view="heatShrink" />;
+    case E.modulePileup:
+      return <ModuleView logic={logic} view="pileup" />;
+    case E.moduleWeldPrepare:
+      return <ModuleView logic={logic} view="weldPrepare" />;
+    case E.moduleWeld:
+      return <ModuleView logic={logic} view="weld" />;
+    case E.moduleGather:
+      return <ModuleView logic={logic} view="gather" />;
+    default:
+      return null;
+  }
 }
 
 const Body = observer(function Body({ logic }: Props) {

@@ -1,11 +1,7 @@
 import { buildDetailItemText } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import type { ProductDetailLogic } from '../product_detail_logic';
-
-/** The colour of a code by the pack's origin: red for contract manufacturing, violet for own production. */
-export function originColor(isExternal: boolean): number {
-  return isExternal ? 0xffff684e : 0xff939df6;
-}
+import { originColor } from './record_rows';
 
 /** The basic information: the pack and its goods, the factory, and the remark with its edit. */
 export function BasicInfoView({ logic }: { logic: ProductDetailLogic }) {

@@ -1,0 +1,75 @@
+import { failureText, whileLoading, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
+import { BarcodeRepository } from '../../../api/barcode_respo';
+import type { BarcodeArgumentEntity } from '../../../model/entity/barcode/barcode_argument_entity';
+import { BarcodeUseTypeEnum } from '../../../model/enums/barcode/barcode_use_type_enum';
+import { stepOfTab } from '../../rework/rework_record_list/rework_record_list_logic';
+import type { BarcodeAddState } from './barcode_add_state';
+
+/** Whether the chosen use scene is cells (which have a rated capacity). */
+export function isCellUse(useType: number | null | undefined): boolean {
+  return useType === BarcodeUseTypeEnum.getValue(BarcodeUseTypeEnum.cell);
+}
+
+/**
+ * The form check, in order: the use scene, the capacity of cells (a whole number), the count (a
+ * whole number); the values go into the request, the capacity null for any other use scene.
+ */
+export function checkBarcodeForm(argument: BarcodeArgumentEntity, capacity: { text: string }, count: { text: string }): boolean {
+  if (argument.useType === null) {
+    ToastUtils.show(tr('message_select_use_scene'));
+    return false;
+  }
+  if (isCellUse(argument.useType)) {
+    const value = DataUtil.getTextFieldCheck(capacity, tr('item_capacity'), 'int');
+    if (value === undefined) return false;
+    argument.ratedCapacity = value;
+  } else {
+    argument.ratedCapacity = null;
+  }
+  const number = DataUtil.getTextFieldCheck(count, tr('home_depot_count'), 'int');
+  if (number === undefined) return false;
+  argument.barcodeCount = number;
+  return true;
+}
+
+/** New barcodes: the use scene from its dictionary, the capacity for cells, the count; one send, closing with true. */
+export class BarcodeAddLogic extends BaseLogic {
+  private _sending = false;
+
+  constructor(readonly state: BarcodeAddState) {
+    super();
+  }
+
+  onBarcodeType(): void {
+    const { state } = this;
+    const onConfirm: PickerConfirm<DictDataEntity> = (chosen, positions) => {
+      if (this.isClosed) return;
+      const entry = chosen.get(0)?.initValue();
+      state.barcodeTypeSelection = positions;
+      state.barcodeArgument.useType = entry === undefined ? null : stepOfTab(entry);
+      state.useTypeLabel = entry?.description ?? null;
+      this.update();
+    };
+    state.barcodeTypeDialog.showPicker(onConfirm, { selectedData: state.barcodeTypeSelection });
+  }
+
+  async onSave(): Promise<void> {
+    const { state } = this;
+    if (this._sending || !checkBarcodeForm(state.barcodeArgument, state.capacityController, state.countController)) return;
+    this._sending = true;
+    try {
+      const reply = await whileLoading(() => BarcodeRepository.addBarcode(state.barcodeArgument));
+      if (this.isClosed) return;
+      if (!reply.success) {
+        ToastUtils.show(failureText(reply, 'message_save_fail'));
+        return;
+      }
+      ToastUtils.show(tr('message_save_success'));
+      appNavigator.back(true);
+    } finally {
+      this._sending = false;
+    }
+  }
+}

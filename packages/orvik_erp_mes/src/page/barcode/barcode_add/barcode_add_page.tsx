@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { BaseGetViewPage, buildCommonBottomButton, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import { BarcodeAddLogic, isCellUse } from './barcode_add_logic';
+
+const Form = observer(function Form({ logic }: { logic: BarcodeAddLogic }) {
+  logic.version();
+  const { state } = logic;
+  const cell = isCellUse(state.barcodeArgument.useType);
+  return ExtensionWidget.exCard(
+    <>
+      {buildItem(tr('item_use_scene'), { isMust: true, result: state.useTypeLabel ?? undefined, onClick: () => logic.onBarcodeType(), layoutHorizontal: 0 })}
+      {cell ? buildItemTextField(tr('item_capacity'), state.capacityController, { isMust: true, keyboardType: 'number', unit: 'Ah' }) : null}
+      {buildItemTextField(tr('home_depot_count'), state.countController, { isMust: true, keyboardType: 'number', isBottomLine: false })}
+    </>,
+    { margin: 0 },
+  );
+});
+
+/** "/mes/barcode/add": new barcodes of one use scene, closing with true once the server made them. */
+export function BarcodeAddPage({ route }: PageProps) {
+  const logic = useLogic(BarcodeAddLogic, route.id);
+  return (
+    <BaseGetViewPage title={tr('title_add_barcode')}>
+      <FormPage>
+        <FormColumn padding="10px 15px" testId="barcode-add">
+          <Form logic={logic} />
+        </FormColumn>
+        {buildCommonBottomButton(tr('btn_save'), () => void logic.onSave())}
+      </FormPage>
+    </BaseGetViewPage>
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { BarcodeAddBinding } from './barcode_add_binding';

@@ -1,0 +1,78 @@
+import { isJsonMap } from '@erp/api_common';
+import { ProcessHandleTypeEnum, toastFailure, whileLoading } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
+import { ReworkRecordRepository } from '../../../api/rework_record_respo';
+import { $ReworkRecordEntityFromJson } from '../../../generated/json/rework_record_entity.g';
+import { ProcessSortUtil } from '../../../util/process_sort_util';
+import { ReworkRecordListLogic } from '../rework_record_list/rework_record_list_logic';
+import type { ReworkRecordDetailState } from './rework_record_detail_state';
+
+/**
+ * One rework record with the before/after comparison of its step and its approval. After an
+ * approval action the record loads again and an open rework list reloads.
+ */
+export class ReworkRecordDetailLogic extends BaseLogic {
+  /** Bumped by each record load: a reply overtaken by a newer load is dropped. */
+  private _request = 0;
+
+  constructor(
+    readonly state: ReworkRecordDetailState,
+    /** The route, the scope of the timeline's controller. */
+    readonly tag: string,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.initData();
+  }
+
+  /** The record, then its step's configured fields in its plan, under one overlay; also the retry of the empty page. */
+  initData(): Promise<void> {
+    return whileLoading(async () => {
+      await this._requestReworkRecordDetail();
+      if (!this.isClosed) await this._requestByPlanIdAndProcess();
+    });
+  }
+
+  private async _requestReworkRecordDetail(): Promise<void> {
+    const request = ++this._request;
+    const { state } = this;
+    const reply = await ReworkRecordRepository.detail(state.id);
+    if (this.isClosed || request !== this._request) return;
+    if (!reply.success) {
+      toastFailure(reply);
+      return;
+    }
+    state.record = isJsonMap(reply.data) ? $ReworkRecordEntityFromJson(reply.data) : undefined;
+    const record = state.record;
+    if (record !== undefined) {
+      state.auditTimeline = new AuditTimelinePage({
+        id: record.id ?? 0,
+        ownerUserId: record.createrId === null ? null : String(record.createrId),
+        recordId: record.reworkExamineEecordId ?? 0,
+        onRefresh: () => this.onAudited(),
+        scope: this.tag,
+      });
+      this.update([AUDIT_BTN_ID]);
+    }
+    this.update();
+  }
+
+  private async _requestByPlanIdAndProcess(): Promise<void> {
+    const { state } = this;
+    const record = state.record;
+    const config = await ProcessSortUtil.initData(record?.planId ?? null, { processType: record?.processType ?? null });
+    if (this.isClosed) return;
+    state.dictList = config.getDictList(ProcessHandleTypeEnum.getProcessHandleTypeEnum(record?.processType));
+    this.update();
+  }
+
+  /** After an approval action: the record again (no overlay) and an open rework list from page 1. */
+  onAudited(): void {
+    void this._requestReworkRecordDetail();
+    ReworkRecordListLogic.reloadOpen();
+  }
+}

@@ -1,0 +1,53 @@
+import { liveLogics, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { ReworkRecordRepository } from '../../../api/rework_record_respo';
+import { BasePageMESLogic } from '../../../base/base_page_mes_logic';
+import type { ReworkRecordEntity } from '../../../model/entity/quality/rework_record_entity';
+import { ReworkRecordListState } from './rework_record_list_state';
+
+/** A step tab's value as a step code: none for "all"; an empty value counts as 0. */
+export function stepOfTab(entry: Pick<DictDataEntity, 'value'> | null | undefined): number | null {
+  const value = entry?.value;
+  if (value === null || value === undefined) return null;
+  const text = value.trim();
+  if (text === '') return 0;
+  return /^-?\d+$/.test(text) ? Number(text) : null;
+}
+
+/** The list request's filters: the step (null for all) and the search text. */
+export function reworkListBody(params: Record<string, unknown>, state: Pick<ReworkRecordListState, 'processType' | 'filterController'>): Record<string, unknown> {
+  return { ...params, processType: state.processType, keywords: state.filterController.text };
+}
+
+/** Every rework record by step tab, searched by plan number or creator. */
+export class ReworkRecordListLogic extends BasePageMESLogic<ReworkRecordEntity, ReworkRecordListState> {
+  readonly rowType = 'ReworkRecordEntity';
+
+  /** Reloads the newest open rework list from page 1 (after an approval on a record above it). */
+  static reloadOpen(): void {
+    liveLogics(ReworkRecordListLogic).at(-1)?.onDefault();
+  }
+
+  initState(): ReworkRecordListState {
+    return new ReworkRecordListState();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    trackLive(ReworkRecordListLogic, this);
+  }
+
+  override onClose(): void {
+    untrackLive(ReworkRecordListLogic, this);
+    super.onClose();
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    return ReworkRecordRepository.list(reworkListBody(params, this.state));
+  }
+
+  onChangeTabBar(entry: DictDataEntity | null | undefined): void {
+    this.state.processType = stepOfTab(entry);
+    this.onDefault();
+  }
+}

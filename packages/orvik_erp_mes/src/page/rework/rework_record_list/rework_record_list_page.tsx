@@ -1,0 +1,28 @@
+import { BaseListView } from '@erp/bootstrap';
+import { useLogic } from '@erp/lumvo_lib_base';
+import { tr, type PageProps } from '@erp/platform';
+import type { ReworkRecordEntity } from '../../../model/entity/quality/rework_record_entity';
+import { ReworkRecordListItem } from '../item/rework_record_list_item';
+import { ReworkRecordListLogic } from './rework_record_list_logic';
+
+/** "/mes/rework/record/list": every rework record by step, searched by plan number or creator. */
+export function ReworkRecordListPage({ route }: PageProps) {
+  const logic = useLogic(ReworkRecordListLogic, route.id);
+  const { state } = logic;
+  return (
+    <BaseListView<ReworkRecordEntity>
+      logic={logic}
+      listTitle={tr('title_rework_list')}
+      isSearch
+      filterHint={tr('hint_rework_list')}
+      filterController={state.filterController}
+      tabBarDict="process_type"
+      dictValue={state.processType === null ? null : String(state.processType)}
+      onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
+      buildListItem={(record) => <ReworkRecordListItem record={record} />}
+    />
+  );
+}
+
+// The route loads the page and its binding in one download.
+export { ReworkRecordListBinding } from './rework_record_list_binding';
