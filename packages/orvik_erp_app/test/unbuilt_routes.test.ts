@@ -18,9 +18,6 @@ import { WMS_ROUTES } from '../src/service/module_wms_service';
 const UNBUILT = [
   '/mes/bom/update/detail',
   '/mes/bom/version/detail',
-  '/mes/production/order/detail',
-  '/mes/production/order/list',
-  '/mes/rework/record/detail',
 ];
 
 /** The record pages that messages open. */

@@ -9,6 +9,8 @@ import * as R from './mes_route_names';
  */
 export const MESAppPages = {
   pages: [
+    getLazyPage(R.MES_PRODUCT_ORDER_LIST_ROUTE, () => import('../page/product_order/product_order_list/product_order_list_page').then((m) => ({ page: m.ProductOrderListPage, binding: m.ProductOrderListBinding }))),
+    getLazyPage(R.MES_PRODUCT_ORDER_DETAIL_ROUTE, () => import('../page/product_order/product_order_detail/product_order_detail_page').then((m) => ({ page: m.ProductOrderDetailPage, binding: m.ProductOrderDetailBinding }))),
     getLazyPage(R.MES_PRODUCTION_PLAN_LIST_ROUTE, () => import('../page/production_plan/production_plan_list/production_plan_list_page').then((m) => ({ page: m.ProductionPlanListPage, binding: m.ProductionPlanListBinding }))),
     getLazyPage(R.MES_PRODUCTION_PLAN_DETAIL_ROUTE, () => import('../page/production_plan/production_plan_detail/production_plan_detail_page').then((m) => ({ page: m.ProductionPlanDetailPage, binding: m.ProductionPlanDetailBinding }))),
     getLazyPage(R.MES_PRODUCTION_PLAN_AUDIT_ROUTE, () => import('../page/production_plan/production_plan_audit/production_plan_audit_page').then((m) => ({ page: m.ProductionPlanAuditPage, binding: m.ProductionPlanAuditBinding }))),

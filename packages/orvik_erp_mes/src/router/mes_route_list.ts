@@ -65,8 +65,6 @@ export const MES_ROUTE_NAMES: readonly string[] = [
  * the missing-page notice with its name. A route leaves this list when its page joins the table.
  */
 export const MES_ROUTES_TO_COME: ReadonlySet<string> = new Set([
-  R.MES_PRODUCT_ORDER_LIST_ROUTE,
-  R.MES_PRODUCT_ORDER_DETAIL_ROUTE,
   R.MES_BOM_VERSION_DETAIL_ROUTE,
   R.MES_BOM_UPDATE_DETAIL_ROUTE,
 ]);

@@ -1,0 +1,50 @@
+import type { Id } from '@erp/api_common';
+import { liveLogics, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { ProductOrderRepository } from '../../../api/product_order_respo';
+import { BasePageSelectorMESLogic } from '../../../base/base_page_selector_mes_logic';
+import type { ProductOrderEntity } from '../../../model/entity/production/product_order_entity';
+import { orderKey } from '../item/product_order_list_item';
+import { orderListBody, orderStatusOfTab } from '../item/product_order_rules';
+import { ProductOrderListState } from './product_order_list_state';
+
+/** The production orders by status tab and search, confirmed from their rows; the order picker of other pages. */
+export class ProductOrderListLogic extends BasePageSelectorMESLogic<ProductOrderEntity, Id, ProductOrderListState> {
+  readonly rowType = 'ProductOrderEntity';
+
+  /** Refreshes the newest open order list (after an order detail above it confirmed an order); nothing when none is open. */
+  static refreshOpen(): void {
+    liveLogics(ProductOrderListLogic).at(-1)?.onRefresh();
+  }
+
+  constructor(private readonly _arguments: unknown) {
+    super();
+  }
+
+  initState(): ProductOrderListState {
+    return new ProductOrderListState(this._arguments);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    trackLive(ProductOrderListLogic, this);
+  }
+
+  override onClose(): void {
+    untrackLive(ProductOrderListLogic, this);
+    super.onClose();
+  }
+
+  indexes(order: ProductOrderEntity): Id {
+    return orderKey(order);
+  }
+
+  pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
+    return ProductOrderRepository.list(orderListBody(params, this.state.orderStatus, this.state.filterController.text));
+  }
+
+  onChangeTabBar(entry: DictDataEntity | null | undefined): void {
+    this.state.orderStatus = orderStatusOfTab(entry);
+    this.onDefault();
+  }
+}
