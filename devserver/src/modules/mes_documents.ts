@@ -5,6 +5,7 @@ import { intOf, pageOf } from '../helpers';
 import type { MesState, Row } from './mes_data';
 import { bodyOf, byCode, byKeywords, dayStamp, isUnset, newId, now, originOf, queryOf, sameId, workerOf, ymd } from './mes_data';
 import { MODULE_SUB_STEPS, STEP_KEYS, STEP_NAMES, moduleList, recordOf, stepStatus } from './mes_steps';
+import { REWORK_APPROVAL, onReworkApproved, reworkSnapshot, withReworkAfter } from './mes_rework';
 import { onApprovalEnd, startApproval } from './task';
 import { completeWorkOrders, openWorkOrder, workOrderCounts, workOrdersOf } from './work_order';
 
@@ -525,13 +526,30 @@ function qualityRoutes(api: FastifyInstance, { state, data }: Context): void {
     if (found === undefined) return fail(FAIL, '返工的工序记录不存在');
     const worker = workerOf(data, request);
     const id = newId(state());
+    const reworkCode = `FG${dayStamp()}${String(id).slice(-3)}`;
+    const productNumber = body.productNumber ?? found.product.productNumber;
+    // The rework goes to the admin's approval, keeping the step's record as it is now.
+    const reworkExamineEecordId = startApproval(data, {
+      typeId: id,
+      label: REWORK_APPROVAL,
+      bizTitle: `返工 ${reworkCode} ${STEP_NAMES[step] ?? ''} ${String(productNumber ?? '')}`,
+      applicant: request.userId ?? String(worker.id ?? 1),
+      steps: [{ name: '返工审批', type: 1, users: ['1'] }],
+    });
     const record = {
-      ...body, id, reworkCode: `FG${dayStamp()}${String(id).slice(-3)}`, productId: body.productId ?? found.product.id, productNumber: body.productNumber ?? found.product.productNumber,
-      reworkAuditStatus: 3, reworkExamineEecordId: id + 100000, reworkBefore: found.record ?? null, reworkAfter: null,
+      ...body, id, reworkCode, productId: body.productId ?? found.product.id, productNumber,
+      reworkAuditStatus: 3, reworkExamineEecordId, reworkBefore: reworkSnapshot(state(), step, body.processId), reworkAfter: null,
       createrId: worker.id, createrName: worker.name, createTime: now(), isDelete: 0,
     };
     state().reworks.push(record);
     return ok(record);
+  });
+  // Agreed: the step goes back for rework; rejected or withdrawn: the record says so.
+  onApprovalEnd(data, [REWORK_APPROVAL], (approval, status) => {
+    const rework = find(state().reworks, approval.typeId);
+    if (rework === undefined) return;
+    rework.reworkAuditStatus = status;
+    if (status === 1) onReworkApproved(state(), rework);
   });
   api.post(`${REWORK}/queryReworkRecordList`, async (request) => {
     const body = bodyOf(request);
@@ -542,11 +560,11 @@ function qualityRoutes(api: FastifyInstance, { state, data }: Context): void {
         (isUnset(body.productId) || sameId(record.productId, body.productId)) &&
         byKeywords(body.keywords, record.planNo, record.createrName, record.productNumber),
     );
-    return ok(page([...rows].reverse(), body));
+    return ok(page([...rows].reverse().map((record) => withReworkAfter(state(), record)), body));
   });
   api.post(`${REWORK}/queryReworkRecordById`, async (request) => {
     const record = find(state().reworks, bodyOf(request).id);
-    return record ? ok(record) : fail(FAIL, '返工记录不存在');
+    return record ? ok(withReworkAfter(state(), record)) : fail(FAIL, '返工记录不存在');
   });
   api.post(`${REWORK}/statisticByProduct`, async (request) => ok(countsByStep(ofProduct(state().reworks, bodyOf(request).id))));
 }

@@ -50,7 +50,7 @@ describe('the task tab', () => {
     expect(await paths()).toEqual(['/mes/statistics/countWorkOrderNum', '/examine/statistics/countExamineRecordNum', '/work/statistics/countWorkTaskNum', '/oaLog/statisCount']);
     const counters = logic.state.taskStatistics;
     expect(counters.allHandleNum).toBe(counters.waitHandleNum! + counters.completeHandleNum!);
-    expect({ ...counters }).toMatchObject({ myExamineNum: 3, myApplyNum: 7, mainUserNum: 3, ownerUserNum: 4, sendCount: 11, receiveCount: 3 });
+    expect({ ...counters }).toMatchObject({ myExamineNum: 3, myApplyNum: 10, mainUserNum: 3, ownerUserNum: 4, sendCount: 11, receiveCount: 3 });
   });
 
   it("counts the user's work orders as the lists the counters open show them", async () => {

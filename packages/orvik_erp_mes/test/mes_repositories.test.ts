@@ -315,11 +315,12 @@ describe('the stand-in as the steps change it', () => {
   });
 
   it('a rework answers its record, which the counts then include', async () => {
+    const testCount = async () => jsonConvert.fromJsonAsT('QualityProcessEntity', (await MESStatisticsRepository.countReworkByProductId(7002)).data)?.testNum;
+    const before = await testCount();
     const params = Object.assign(new ReworkParamsEntity(), { planId: 9001, processId: '7002', processType: 25, productId: 7002, reworkReason: '容量偏低' });
     const record = jsonConvert.fromJsonAsT('ReworkRecordEntity', (await ReworkRecordRepository.add(params)).data);
     expect(record?.reworkAuditStatus).toBe(3);
     expect(record?.reworkBefore).toMatchObject({ status: 1 });
-    const counts = jsonConvert.fromJsonAsT('QualityProcessEntity', (await MESStatisticsRepository.countReworkByProductId(7002)).data);
-    expect(counts?.testNum).toBe(1);
+    expect(await testCount()).toBe((before ?? 0) + 1);
   });
 });
