@@ -1,0 +1,132 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, fingerTap, test } from './fixtures';
+import { login, MAIN, openTab, openTaskTile } from './main_app';
+import { MES_DOCS, pickOnWheel, toast } from './mes_docs';
+
+const PRODUCTS = '[data-route="/mes/product/list"]';
+const DETAIL = '[data-route="/mes/product/detail"]';
+const REWORKS_OF_PRODUCT = '[data-route="/mes/rework/record/product"]';
+const QA_OF_PRODUCT = '[data-route="/mes/quality/record/product"]';
+const REWORK = '[data-route="/mes/rework/record/detail"]';
+const REWORK_LIST = '[data-route="/mes/rework/record/list"]';
+const APPROVALS = '[data-route="/task/audit/list"]';
+const BARCODES = '[data-route="/mes/barcode/list"]';
+const BARCODE_ADD = '[data-route="/mes/barcode/add"]';
+
+/** Taps a text field and types into it, as a user does. */
+async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
+  await fingerTap(field);
+  await expect(field).toBeFocused();
+  await page.keyboard.type(text);
+}
+
+/** A button of the work tab's production group. */
+async function openWork(page: Page, name: string): Promise<void> {
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name, exact: true }));
+}
+
+test("a pack's step records and its rework and QA records; a rework with its comparison, approved by the admin from the pending approvals", async ({ page }) => {
+  test.slow();
+  await login(page, 'admin', MES_DOCS);
+
+  // The pack's assembly record on its detail page, then its records through "质检与返工".
+  await openWork(page, '成品');
+  await fingerTap(page.locator(PRODUCTS).getByTestId('product-list-item').filter({ hasText: 'CP24050003' }));
+  const detail = page.locator(DETAIL);
+  await fingerTap(detail.getByRole('navigation').getByRole('button', { name: '电池总装信息' }));
+  const assembly = detail.getByTestId('product-assemble-records');
+  await expect(assembly).toContainText('箱体信息');
+  await expect(assembly).toContainText('M24050031');
+  await expect(assembly).toContainText('总装完成');
+  await fingerTap(detail.getByRole('navigation').getByRole('button', { name: '模组堆叠信息' }));
+  await expect(detail.getByTestId('product-module-pileup-records')).toBeVisible();
+
+  await fingerTap(detail.getByRole('button', { name: '质检与返工' }));
+  await fingerTap(page.getByRole('button', { name: '返工记录', exact: true }));
+  const reworks = page.locator(REWORKS_OF_PRODUCT);
+  await expect(reworks.getByRole('button', { name: '电池总装 (1)' })).toBeVisible();
+  await fingerTap(reworks.getByRole('button', { name: '电池总装 (1)' }));
+  await fingerTap(reworks.getByTestId('rework-product-item').filter({ hasText: 'FG20240507001' }));
+  const rework = page.locator(REWORK);
+  const comparison = rework.getByTestId('rework-comparison');
+  await expect(comparison).toContainText('--- 箱体1 ---');
+  await expect(comparison).toContainText('返工前');
+  await expect(comparison).toContainText('2024-05-06');
+  await expect(comparison).toContainText('2024-05-07');
+  await page.goBack();
+  await page.goBack();
+  await fingerTap(detail.getByRole('button', { name: '质检与返工' }));
+  await fingerTap(page.getByRole('button', { name: '质检记录', exact: true }));
+  await expect(page.locator(QA_OF_PRODUCT).getByRole('button', { name: 'PDU (0)' })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await page.goBack();
+
+  // The rework waiting for approval: its PDU before the rework, agreed by the admin.
+  await openTaskTile(page, '审批管理', '我的待办');
+  await fingerTap(page.locator(APPROVALS).getByTestId('audit-row').filter({ hasText: 'FG20240509002' }));
+  await expect(rework.getByTestId('rework-record-detail')).toContainText('CP24050004');
+  await expect(rework.getByTestId('rework-comparison')).toContainText('P24050004');
+  await expect(rework.getByTestId('rework-comparison')).toContainText('12.5');
+  await fingerTap(rework.getByRole('button', { name: '同意', exact: true }));
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await expect(rework.getByRole('button', { name: '同意', exact: true })).toHaveCount(0);
+  await page.goBack();
+  await page.goBack();
+
+  // The rework list of the work tab: the record approved, found by step.
+  await openWork(page, '返工记录');
+  const list = page.locator(REWORK_LIST);
+  await fingerTap(list.getByRole('tab', { name: 'PDU工序' }));
+  const row = list.getByTestId('rework-record-item').filter({ hasText: 'FG20240509002' });
+  await expect(row).toContainText('已通过');
+  await expect(list.getByTestId('rework-record-item')).toHaveCount(1);
+});
+
+for (const { viewport, scene, prefix } of [
+  { viewport: { width: 390, height: 844 }, scene: 'PDU', prefix: 'P' },
+  { viewport: { width: 320, height: 640 }, scene: '电芯', prefix: 'C' },
+]) {
+  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test(`two new ${scene} barcodes are generated and printed together on the paired label printer, in the order they were checked`, async ({ page }) => {
+      test.slow();
+      await login(page, 'admin', '/e2e/harness/mes.html?app&printer');
+      await openWork(page, '条码管理');
+      const list = page.locator(BARCODES);
+      await expect(list.getByTestId('barcode-item').first()).toBeVisible();
+
+      await fingerTap(list.getByRole('button', { name: '更多' }));
+      await fingerTap(page.getByText('新增条码', { exact: true }));
+      const form = page.locator(BARCODE_ADD);
+      await fingerTap(form.getByRole('button', { name: /^使用场景/ }));
+      await pickOnWheel(page, scene);
+      const fields = form.getByRole('textbox');
+      if (scene === '电芯') await typeInto(page, fields.first(), '100');
+      await fields.last().fill('');
+      await typeInto(page, fields.last(), '2');
+      await fingerTap(form.getByRole('button', { name: '保存' }));
+      await expect(toast(page, '保存成功')).toBeVisible();
+      await expect(form).toHaveCount(0);
+
+      // The two new ones head the list; batch print lists the unused ones with check marks.
+      const code = new RegExp(`${prefix}\\d+`);
+      const rows = list.getByTestId('barcode-item');
+      await expect(rows.nth(0)).toContainText('未使用');
+      await expect(rows.nth(1)).toContainText('未使用');
+      await fingerTap(list.getByRole('button', { name: '更多' }));
+      await fingerTap(page.getByText('批量打印', { exact: true }));
+      await expect(list.getByRole('button', { name: '取消' })).toBeVisible();
+      const codeOf = async (index: number) => (await rows.nth(index).innerText()).match(code)![0];
+      const [one, two] = [await codeOf(0), await codeOf(1)];
+      await fingerTap(rows.nth(1));
+      await fingerTap(rows.nth(0));
+      await fingerTap(list.getByRole('button', { name: /^确定（2 \/ \d+）$/ }));
+      await fingerTap(page.getByTestId('bluetooth-devices').getByRole('button', { name: /XP-P323B/ }));
+      await expect.poll(() => page.evaluate(() => (window as unknown as { __printed: string[][] }).__printed)).toEqual([[two, one]]);
+      await expect(list.getByRole('button', { name: '取消' })).toBeVisible();
+    });
+  });
+}
