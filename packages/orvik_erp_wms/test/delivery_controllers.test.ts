@@ -115,11 +115,12 @@ describe('two delivery details open at once', () => {
     const first = await open(WMS_DELIVERY_DETAIL_ROUTE, DeliveryDetailLogic, { id: 8102, isWorkOrder: true, isComplete: false });
     const firstRoute = appNavigator.current!.id;
     await vi.waitFor(() => expect(first.logic.state.delivery?.sendGoodsNo).toBe('FH20240602'));
-    const firstCheck = registry.find(WorkOrderLogic, firstRoute);
+    // The check's tabs come after the detail tab, with their own code.
+    const firstCheck = await vi.waitFor(() => registry.find(WorkOrderLogic, firstRoute));
 
     const second = await open(WMS_DELIVERY_DETAIL_ROUTE, DeliveryDetailLogic, { id: 8103, isWorkOrder: true, isComplete: true });
     await vi.waitFor(() => expect(second.logic.state.delivery?.sendGoodsNo).toBe('FH20240610003'));
-    const secondCheck = registry.find(WorkOrderLogic, appNavigator.current!.id);
+    const secondCheck = await vi.waitFor(() => registry.find(WorkOrderLogic, appNavigator.current!.id));
     expect(secondCheck).not.toBe(firstCheck);
     expect(firstCheck.state.delivery.id).toBe(8102);
     await appNavigator.back();

@@ -10,10 +10,24 @@ import type { TrackLogAddArguments, TrackLogDetailArguments } from '../../track_
 import type { DeliveryWaybillOpArguments } from '../delivery_waybill_op/delivery_waybill_op_state';
 import type { DeliveryDetailState } from './delivery_detail_state';
 import { DetailLogic } from './detail/detail_logic';
-import { ReportLogic } from './report/report_logic';
-import { WaybillLogic } from './waybill/waybill_logic';
-import { WorkOrderLogic } from './work_order/work_order_logic';
-import { WorkOrderState } from './work_order/work_order_state';
+import type * as CheckTabs from './delivery_check_tabs';
+
+/** The code of the check's tabs besides the detail, loaded apart (see delivery_check_tabs). */
+export type DeliveryCheckTabs = typeof CheckTabs;
+
+/** Resolves after the frame that follows (or after a moment, on a page that draws no frame). */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 200);
+    if (typeof requestAnimationFrame !== 'function') return;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }, 0),
+    );
+  });
+}
 
 /** Rebuild id of the app bar's menu. */
 export const ACTIONS_ID = 'actions';
@@ -26,6 +40,9 @@ export const ACTIONS_ID = 'actions';
 export class DeliveryDetailLogic extends BaseLogic {
   /** Bumped by each load: an answer overtaken by a newer load is dropped. */
   private _load = 0;
+  private _checkTabsLoading: Promise<DeliveryCheckTabs> | undefined;
+  /** The check's tabs, once their code has come (a delivery under check only). */
+  checkTabs: DeliveryCheckTabs | undefined = undefined;
 
   constructor(
     readonly state: DeliveryDetailState,
@@ -42,6 +59,8 @@ export class DeliveryDetailLogic extends BaseLogic {
   override onOpen(): void {
     super.onOpen();
     void this.onRefreshDetail();
+    // A check opened on its own tab needs that tab's code for its first screen.
+    if (this.state.isWorkOrder && this.state.tabIndex !== 0) void this._loadCheckTabs();
   }
 
   override onReady(): void {
@@ -62,14 +81,25 @@ export class DeliveryDetailLogic extends BaseLogic {
     this.state.tabController.dispose();
   }
 
-  /** Reads the delivery again under the overlay and yields it (none when it failed or a newer load took over). */
+  /**
+   * Reads the delivery again under the overlay and yields it once every shown tab has it (none
+   * when it failed or a newer load took over).
+   */
   async onRefreshDetail(): Promise<DeliveryInfoEntity | undefined> {
     if (!loadingState.visible) showLoading();
+    let read: { delivery: DeliveryInfoEntity; load: number } | undefined;
     try {
-      return await this._requestDetail();
+      read = await this._requestDetail();
     } finally {
       if (loadingState.visible) dismissLoading();
     }
+    if (read === undefined) return undefined;
+    if (!this.state.isWorkOrder) return read.delivery;
+    // The detail tab draws first; the check's tabs follow once their code has come.
+    const tabs = await this._loadCheckTabs();
+    if (this.isClosed || read.load !== this._load) return undefined;
+    this._initCheckTabs(tabs, read.delivery);
+    return read.delivery;
   }
 
   /** Opens the waybill form; a saved waybill reloads the delivery and the waybill tab. */
@@ -78,7 +108,7 @@ export class DeliveryDetailLogic extends BaseLogic {
     const result = await appNavigator.toNamed(WMS_DELIVERY_WAYBILL_OP_ROUTE, { arguments: args });
     if (result === null || result === undefined || this.isClosed) return;
     void this.onRefreshDetail();
-    registry.tryFind(WaybillLogic, this.tag)?.onDefault();
+    if (this.checkTabs) registry.tryFind(this.checkTabs.WaybillLogic, this.tag)?.onDefault();
   }
 
   toAddTrack(): void {
@@ -99,7 +129,7 @@ export class DeliveryDetailLogic extends BaseLogic {
     else if (title === queryTrack) this.toTrackDetail();
   }
 
-  private async _requestDetail(): Promise<DeliveryInfoEntity | undefined> {
+  private async _requestDetail(): Promise<{ delivery: DeliveryInfoEntity; load: number } | undefined> {
     const load = ++this._load;
     const reply = await DeliveryRepository.detail(this.state.deliveryId);
     if (this.isClosed || load !== this._load) return undefined;
@@ -111,18 +141,29 @@ export class DeliveryDetailLogic extends BaseLogic {
     delivery.fileList = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
     delivery.fileReportList = UploadUtil.FileInfoEntityFromJson(reply.data, { fileField: 'fileReportList' }) ?? [];
     this.state.delivery = delivery;
-    this._initTabs(delivery);
+    this._tab(DetailLogic, () => new DetailLogic()).initData(delivery);
     this.update();
-    return delivery;
+    return { delivery, load };
   }
 
-  /** Each shown tab's controller, made once for the route and given the delivery just read. */
-  private _initTabs(delivery: DeliveryInfoEntity): void {
-    this._tab(DetailLogic, () => new DetailLogic()).initData(delivery);
-    if (!this.state.isWorkOrder) return;
+  /** The check's tabs' code, asked for once, after the frame that shows the detail tab. */
+  private _loadCheckTabs(): Promise<DeliveryCheckTabs> {
+    this._checkTabsLoading ??= afterNextFrame()
+      .then(() => import('./delivery_check_tabs'))
+      .then((tabs) => {
+        this.checkTabs = tabs;
+        return tabs;
+      });
+    return this._checkTabsLoading;
+  }
+
+  /** Each check tab's controller, made once for the route and given the delivery just read. */
+  private _initCheckTabs(tabs: DeliveryCheckTabs, delivery: DeliveryInfoEntity): void {
+    const { WorkOrderLogic, WorkOrderState, WaybillLogic, ReportLogic } = tabs;
     this._tab(WorkOrderLogic, () => new WorkOrderLogic(new WorkOrderState())).initData(delivery, () => this.onRefreshDetail());
     if (this.state.isComplete) this._tab(WaybillLogic, () => new WaybillLogic()).initData(delivery.id);
     this._tab(ReportLogic, () => new ReportLogic()).initData(delivery);
+    this.update();
   }
 
   private _tab<T extends object>(key: ClassKey<T>, create: () => T): T {

@@ -2,14 +2,11 @@ import './delivery_detail_page.css';
 import { observer } from 'mobx-react-lite';
 import { Popover, Tabs } from 'antd-mobile';
 import { MoreOutline } from 'antd-mobile-icons';
-import { tr, type PageProps } from '@erp/platform';
+import { registry, tr, type PageProps } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail } from '@erp/bootstrap';
 import { ACTIONS_ID, DeliveryDetailLogic } from './delivery_detail_logic';
 import { DetailPage } from './detail/detail_page';
-import { ReportPage } from './report/report_page';
-import { WaybillPage } from './waybill/waybill_page';
-import { WorkOrderPage } from './work_order/work_order_page';
 
 type Props = { logic: DeliveryDetailLogic };
 
@@ -50,11 +47,14 @@ const TabBar = observer(function TabBar({ logic }: Props) {
   );
 });
 
-/** The pages of the tabs in their order; the waybill tab only for a complete delivery. */
+/** The page of a tab; the waybill tab only for a complete delivery; the check's tabs once their code and controllers are there. */
 function tabPageAt(logic: DeliveryDetailLogic, index: number) {
-  const { tag } = logic;
-  const pages = [<DetailPage key="detail" tag={tag} />, <WorkOrderPage key="check" tag={tag} />, ...(logic.state.isComplete ? [<WaybillPage key="waybill" tag={tag} />] : []), <ReportPage key="report" tag={tag} />];
-  return pages[index] ?? null;
+  const { tag, checkTabs } = logic;
+  if (index === 0) return <DetailPage key="detail" tag={tag} />;
+  if (!checkTabs || !registry.isRegistered(checkTabs.WorkOrderLogic, tag)) return null;
+  const { WorkOrderPage, WaybillPage, ReportPage } = checkTabs;
+  const pages = [<WorkOrderPage key="check" tag={tag} />, ...(logic.state.isComplete ? [<WaybillPage key="waybill" tag={tag} />] : []), <ReportPage key="report" tag={tag} />];
+  return pages[index - 1] ?? null;
 }
 
 const Body = observer(function Body({ logic }: Props) {
