@@ -15,10 +15,7 @@ import { WMS_ROUTES } from '../src/service/module_wms_service';
  * the warehouse route table, whose pages are not built yet: they show the missing-page
  * notice. A module's issue removes its routes here as it registers them.
  */
-const UNBUILT = [
-  '/mes/bom/update/detail',
-  '/mes/bom/version/detail',
-];
+const UNBUILT: string[] = [];
 
 /** The record pages that messages open. */
 /** Every route of the warehouse route table, by the names the warehouse package exports. */

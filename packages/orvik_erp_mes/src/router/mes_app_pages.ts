@@ -63,5 +63,7 @@ export const MESAppPages = {
     getLazyPage(R.MES_QUALITY_RECORD_DETAIL_ROUTE, () => import('../page/rework/rework_record_detail/rework_record_detail_page').then((m) => ({ page: m.ReworkRecordDetailPage, binding: m.ReworkRecordDetailBinding }))),
     getLazyPage(R.MES_QUALITY_RECORD_PRODUCT_ROUTE, () => import('../page/quality/quality_record_product/quality_record_product_page').then((m) => ({ page: m.QualityRecordProductPage, binding: m.QualityRecordProductBinding }))),
     getLazyPage(R.MES_PLAN_GOODS_STATISTICS_ROUTE, () => import('../page/statistics/plan_goods_statistics_page/plan_goods_statistics_page').then((m) => ({ page: m.PlanGoodsStatisticsPage, binding: m.PlanGoodsStatisticsBinding }))),
+    getLazyPage(R.MES_BOM_VERSION_DETAIL_ROUTE, () => import('../page/bom/bom_version_detail/bom_version_detail_page').then((m) => ({ page: m.BomVersionDetailPage, binding: m.BomVersionDetailBinding }))),
+    getLazyPage(R.MES_BOM_UPDATE_DETAIL_ROUTE, () => import('../page/bom/bom_update_detail/bom_update_detail_page').then((m) => ({ page: m.BomUpdateDetailPage, binding: m.BomUpdateDetailBinding }))),
   ] as RouteEntry[],
 };

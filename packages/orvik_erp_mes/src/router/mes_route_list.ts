@@ -64,10 +64,7 @@ export const MES_ROUTE_NAMES: readonly string[] = [
  * The routes whose pages are not built yet: the app shell does not name them, so opening one shows
  * the missing-page notice with its name. A route leaves this list when its page joins the table.
  */
-export const MES_ROUTES_TO_COME: ReadonlySet<string> = new Set([
-  R.MES_BOM_VERSION_DETAIL_ROUTE,
-  R.MES_BOM_UPDATE_DETAIL_ROUTE,
-]);
+export const MES_ROUTES_TO_COME: ReadonlySet<string> = new Set<string>([]);
 
 /** The names the app shell joins to its route table: the built routes, in order; the table itself downloads with the first of them to open. */
 export const MES_PAGE_ROUTE_NAMES: readonly string[] = MES_ROUTE_NAMES.filter((name) => !MES_ROUTES_TO_COME.has(name));

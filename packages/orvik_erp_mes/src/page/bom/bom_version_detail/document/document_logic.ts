@@ -1,0 +1,54 @@
+import type { Id } from '@erp/api_common';
+import { isShownImageUrl, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { BaseLogic, FileLookUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { tr } from '@erp/platform';
+import { BomRepository } from '../../../../api/bom_respo';
+import { mesRowsOf } from '../../../../base/base_page_mes_logic';
+import type { BomDocumentEntity } from '../../../../model/entity/bom/bom_document_entity';
+import { DocumentState } from './document_state';
+
+/** The address a document opens: the first of its files; none when it has no file. */
+export function documentUrlOf(document: Pick<BomDocumentEntity, 'fileList'>): string | null | undefined {
+  const files = UploadUtil.FileInfoEntityFromJson(document.fileList, { deserialize: false }) ?? [];
+  return files.length === 0 ? undefined : (files[0]!.url ?? null);
+}
+
+/** The documents tab of a version, asked for again at every visit (the last list shows meanwhile; the newest answer wins). */
+export class DocumentLogic extends BaseLogic {
+  readonly state = new DocumentState();
+  private _request = 0;
+
+  onInitData(id: Id | null): Promise<void> {
+    return this._requestDocumentList(id);
+  }
+
+  private async _requestDocumentList(id: Id | null): Promise<void> {
+    const request = ++this._request;
+    const reply = await whileLoading(() => BomRepository.queryDocumentByVersionId(id));
+    if (this.isClosed || request !== this._request) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_get_bom_document_fail');
+      return;
+    }
+    this.state.documentList = (Array.isArray(reply.data) ? mesRowsOf<BomDocumentEntity>('BomDocumentEntity', reply.data) : undefined) ?? [];
+    this.update();
+  }
+
+  /** Opens the document's first file by its kind; only an http(s) address is opened. */
+  onReadFile(document: BomDocumentEntity): void {
+    const url = documentUrlOf(document);
+    if (url === undefined) {
+      ToastUtils.show(tr('message_open_file_exception'));
+      return;
+    }
+    if (url === null || url.trim() === '') {
+      ToastUtils.show(tr('message_not_file_link'));
+      return;
+    }
+    if (!isShownImageUrl(url.trim())) {
+      ToastUtils.show(tr('message_nonsupport_http'));
+      return;
+    }
+    void FileLookUtil.lookFile(document.fileName ?? '', url.trim());
+  }
+}
