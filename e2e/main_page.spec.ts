@@ -34,7 +34,7 @@ test('tabs switch and keep their pages; the "+" menu opens a shortcut, stays ope
   await login(page, 'worker');
   await openTab(page, '任务');
   const audits = main(page).getByRole('region', { name: '审批管理' });
-  await expect(audits.getByRole('button', { name: /我的申请/ })).toContainText('7');
+  await expect(audits.getByRole('button', { name: /我的申请/ })).toContainText('10');
   await expect(main(page).getByRole('region', { name: '日志管理' }).getByRole('button', { name: /我发出的/ })).toContainText('11');
   await openTab(page, '我的');
   await expect(main(page).getByText('李师傅')).toBeVisible();

@@ -31,7 +31,7 @@ test('three taps on a counter over a slow network open its list once', async ({ 
   await loginAndOpen(page, 'admin');
   await openTab(page, '任务');
   const link = page.locator(MAIN).getByRole('region', { name: '审批管理' }).getByRole('button', { name: /我的待办/ });
-  await expect(link).toContainText('8');
+  await expect(link).toContainText('9');
   const cdp = await page.context().newCDPSession(page);
   // A slow phone link: the list's code and data take a while to arrive.
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
@@ -51,7 +51,7 @@ test('three taps on a counter over a slow network open its list once', async ({ 
 test('pending approvals filtered by type; agreeing one moves it to the finished list; an empty reason keeps the dialog', async ({ page }) => {
   await loginAndOpen(page, 'admin');
   await openList(page, '我的待办列表');
-  await expect(rows(page)).toHaveCount(8);
+  await expect(rows(page)).toHaveCount(9);
 
   await fingerTap(page.getByRole('button', { name: '类型筛选' }));
   const purchaseOrder = page.locator('.adm-picker-view-column-item', { hasText: /^采购订单$/ }).first();
@@ -83,7 +83,7 @@ test('pending approvals filtered by type; agreeing one moves it to the finished 
   await page.goBack();
   await expect(page.locator(LIST)).toBeVisible();
   await fingerTap(page.getByRole('button', { name: '重置' }));
-  await expect(rows(page)).toHaveCount(7);
+  await expect(rows(page)).toHaveCount(8);
   await expect(rows(page).getByText('采购订单 CGDD20240612001 苏州精密结构件厂')).toHaveCount(0);
 
   await backToMain(page);
