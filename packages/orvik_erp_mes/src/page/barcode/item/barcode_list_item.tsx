@@ -69,7 +69,7 @@ export function BarcodeListItem(props: BarcodeListItemProps) {
   );
   return (
     <BSBaseSelectorItem props={selector} rowKey={key} toDetail={() => {}}>
-      <div className="mes-card-gap" data-testid="barcode-item">
+      <div className="mes-card-gap" style={{ margin: '0 15px 10px' }} data-testid="barcode-item">
         {body}
       </div>
     </BSBaseSelectorItem>
