@@ -6,7 +6,7 @@ import type { MesState, Row } from './mes_data';
 import { bodyOf, byCode, byKeywords, dayStamp, isUnset, newId, now, originOf, queryOf, sameId, workerOf, ymd } from './mes_data';
 import { MODULE_SUB_STEPS, STEP_KEYS, STEP_NAMES, moduleList, recordOf, stepStatus } from './mes_steps';
 import { REWORK_APPROVAL, onReworkApproved, reworkSnapshot, withReworkAfter } from './mes_rework';
-import { onApprovalEnd, startApproval } from './task';
+import { guardApprovalAgree, onApprovalEnd, startApproval } from './task';
 import { completeWorkOrders, openWorkOrder, workOrderCounts, workOrdersOf } from './work_order';
 
 /**
@@ -429,9 +429,26 @@ function storageRoutes(api: FastifyInstance, { state, data }: Context): void {
   });
 }
 
-function bomRoutes(api: FastifyInstance, { state }: Context): void {
+/** The approval types of a design version, of a BOM edit and of a sample's BOM edit. */
+const VERSION_APPROVAL = 30;
+const BOM_EDIT_APPROVALS = [31, 41];
+
+function bomRoutes(api: FastifyInstance, { state, data }: Context): void {
   const DESIGN = '/mes/design';
   const versionOf = (body: Row) => find(state().versions, body.id);
+  // A version whose goods ids are not brought up to date yet ("goodsSynced" false) cannot be agreed.
+  guardApprovalAgree(data, [VERSION_APPROVAL], (approval) =>
+    find(state().versions, approval.typeId)?.goodsSynced === false ? '设计版本的物料与商品编号不一致，请先同步商品编号' : undefined,
+  );
+  // Agreed, rejected or withdrawn: the version or the change record shows its approval's end.
+  onApprovalEnd(data, [VERSION_APPROVAL], (approval, status) => {
+    const version = find(state().versions, approval.typeId);
+    if (version !== undefined) version.examineStatus = status;
+  });
+  onApprovalEnd(data, BOM_EDIT_APPROVALS, (approval, status) => {
+    const record = find(state().bomRecords, approval.typeId);
+    if (record !== undefined) record.examineStatus = status;
+  });
   const byGoods = (body: Row) => state().versions.find((version) => sameId(version.goodsId, body.id));
   api.post(`${DESIGN}/designVersion/queryDesignVersionById`, async (request) => {
     const version = versionOf(bodyOf(request));
@@ -445,7 +462,13 @@ function bomRoutes(api: FastifyInstance, { state }: Context): void {
     const boxes = rowsOf(byGoods(bodyOf(request))?.boxes);
     return ok([...new Set(boxes.flatMap((box) => rowsOf(box.modules).map((module) => module.standard)))]);
   });
-  api.post(`${DESIGN}/designVersion/syncUpdateGoodsId`, async (request) => (versionOf(bodyOf(request)) ? ok() : fail(FAIL, 'BOM版本不存在')));
+  api.post(`${DESIGN}/designVersion/syncUpdateGoodsId`, async (request) => {
+    const version = versionOf(bodyOf(request));
+    if (version === undefined) return fail(FAIL, 'BOM版本不存在');
+    version.goodsSynced = true;
+    version.updateTime = now();
+    return ok();
+  });
   api.post(`${DESIGN}/designBomRecord/queryDesignBomRecordById`, async (request) => {
     const record = find(state().bomRecords, bodyOf(request).id);
     return record ? ok(record) : fail(FAIL, 'BOM变更记录不存在');

@@ -150,6 +150,18 @@ export function onApprovalEnd(data: StandInData, labels: readonly number[], hand
   for (const label of labels) handlers.set(label, handler);
 }
 
+/** What a module answers before an agreement on one of its documents is taken: a refusal's message, or nothing to let it pass. */
+export type ApprovalAgreeGuard = (approval: Approval) => string | undefined;
+
+const agreeGuards = new WeakMap<StandInData, Map<number, ApprovalAgreeGuard>>();
+
+/** Lets `guard` refuse an agreement on an approval of one of these types (the guard outlives resets). */
+export function guardApprovalAgree(data: StandInData, labels: readonly number[], guard: ApprovalAgreeGuard): void {
+  let guards = agreeGuards.get(data);
+  if (guards === undefined) agreeGuards.set(data, (guards = new Map()));
+  for (const label of labels) guards.set(label, guard);
+}
+
 /** Starts the approval of a document sent by `applicant`: one step per entry of `steps`; answers its record id. */
 export function startApproval(data: StandInData, fields: { typeId: number; label: number; bizTitle: string; applicant: string; steps: SeedStep[] }): number {
   const approvals = data.state<TaskState>('task').approvals;
@@ -285,7 +297,7 @@ export const taskModule = defineModule<TaskState>({
       const status = intOf(body.status, Number.NaN);
       const remarks = typeof body.remarks === 'string' ? body.remarks : '';
       let failure: string | undefined;
-      if (status === AGREE) failure = decide(approval, user, AGREE, remarks, now());
+      if (status === AGREE) failure = agreeGuards.get(data)?.get(approval.label)?.(approval) ?? decide(approval, user, AGREE, remarks, now());
       else if (status === DISAGREE) failure = remarks.trim() === '' ? '请输入不同意原因' : decide(approval, user, DISAGREE, remarks, now());
       else if (status === UNDO) failure = withdraw(approval, user);
       else failure = '不支持的审批操作';
