@@ -17,8 +17,7 @@ import { NameplateProcessEntity } from '../src/model/entity/process/nameplate_pr
 import { BarcodeAddBinding } from '../src/page/barcode/barcode_add/barcode_add_binding';
 import { BarcodeAddLogic } from '../src/page/barcode/barcode_add/barcode_add_logic';
 import { BarcodeListBinding } from '../src/page/barcode/barcode_list/barcode_list_binding';
-import { BarcodeListLogic } from '../src/page/barcode/barcode_list/barcode_list_logic';
-import { mayDeleteBarcode } from '../src/page/barcode/item/barcode_list_item';
+import { BarcodeListLogic, mayDeleteBarcode } from '../src/page/barcode/barcode_list/barcode_list_logic';
 import { isComplete, recordRowTexts, valueText } from '../src/page/product/product_detail/views/record_rows';
 import { fileUrlsOf, MODULE_VIEWS, moduleBlockRows, NAMEPLATE_ROWS, OPERATOR_ROWS, PDU_ROWS, TEST_ROWS } from '../src/page/product/product_detail/views/record_views';
 import { qaResultLook } from '../src/page/quality/item/quality_product_item';
@@ -490,7 +489,7 @@ describe('barcodes', () => {
     if (body !== undefined && toast === '保存成功') expect(await result).toBe(true);
   });
 
-  it('a used barcode has no delete; deleting an unused one asks, deletes and reloads; the server refuses a used one', async () => {
+  it('a used barcode has no delete and is never sent for deletion (the server refuses one too); deleting an unused one asks, deletes and reloads', async () => {
     expect([mayDeleteBarcode({ useStatus: 1 }), mayDeleteBarcode({ useStatus: 0 })]).toEqual([false, true]);
     const { logic } = await openPage<BarcodeListLogic>(MES_BARCODE_LIST_ROUTE, undefined, BarcodeListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
@@ -501,7 +500,8 @@ describe('barcodes', () => {
     await vi.waitFor(() => expect(logic.state.pageData.some((barcode) => barcode.id === unused.id)).toBe(false));
     expect([dialog.mock.calls[0]![0], session.toasts]).toEqual([`是否删除${unused.barcode}？`, ['已删除']]);
     await logic.requestDel(used);
-    expect([session.toasts.at(-1), (await BarcodeRepository.checkBarcode(used.barcode!)).data]).toEqual(['已使用的条码不能删除', true]);
+    expect(await bodies('/mes/production/barcode/delBarcode')).toEqual([{ ids: [unused.id] }]);
+    expect([(await BarcodeRepository.delBarcode([used.id!])).msg, (await BarcodeRepository.checkBarcode(used.barcode!)).data]).toEqual(['已使用的条码不能删除', true]);
     expect(logic.state.pageData.some((barcode) => barcode.id === used.id)).toBe(true);
   });
 

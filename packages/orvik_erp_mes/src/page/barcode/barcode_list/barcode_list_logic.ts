@@ -16,6 +16,11 @@ export function barcodeListBody(params: Record<string, unknown>, state: Pick<Bar
   return { ...params, useStatus: state.useStatus, keywords: state.filterController.text };
 }
 
+/** Whether a barcode may be deleted: only one never used. */
+export function mayDeleteBarcode(barcode: Pick<BarcodeInfoEntity, 'useStatus'>): boolean {
+  return barcode.useStatus !== BarcodeUseStatusEnum.getValue(BarcodeUseStatusEnum.used);
+}
+
 /** The key of a barcode row: its text (empty without one). */
 export function barcodeKey(barcode: Pick<BarcodeInfoEntity, 'barcode'>): string {
   return barcode.barcode ?? '';
@@ -89,8 +94,9 @@ export class BarcodeListLogic extends BasePageSelectorMESLogic<BarcodeInfoEntity
     showMessageDialog(trArgs('message_whether_delete_cus', [barcode.barcode ?? '']), { onConfirm: () => void this.requestDel(barcode) });
   }
 
+  /** Deletes an unused barcode; a used one (or one without an id) is never sent. */
   async requestDel(barcode: BarcodeInfoEntity): Promise<void> {
-    if (this._deleting || barcode.id === null) return;
+    if (this._deleting || barcode.id === null || !mayDeleteBarcode(barcode)) return;
     this._deleting = true;
     try {
       const reply = await whileLoading(() => BarcodeRepository.delBarcode([barcode.id!]));

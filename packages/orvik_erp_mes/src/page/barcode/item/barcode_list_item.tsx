@@ -11,12 +11,7 @@ import { BarcodeUseTypeEnum } from '../../../model/enums/barcode/barcode_use_typ
 import { MES_PRODUCT_DETAIL_ROUTE } from '../../../router/mes_route_names';
 import { PrinterUtil } from '../../../util/printer_util';
 import { StatusText } from '../../../widget/document_views';
-import { barcodeKey } from '../barcode_list/barcode_list_logic';
-
-/** Whether a barcode may be deleted: only one never used. */
-export function mayDeleteBarcode(barcode: Pick<BarcodeInfoEntity, 'useStatus'>): boolean {
-  return barcode.useStatus !== BarcodeUseStatusEnum.getValue(BarcodeUseStatusEnum.used);
-}
+import { barcodeKey, mayDeleteBarcode } from '../barcode_list/barcode_list_logic';
 
 export interface BarcodeListItemProps extends Omit<BSBaseSelectorItemProps<BarcodeInfoEntity, string>, 'item'> {
   barcode: BarcodeInfoEntity;
