@@ -38,5 +38,13 @@ export async function switchUser(page: Page, username: string, path = MES_DOCS):
   await login(page, username, path);
 }
 
-/** A text the fake camera reads, as the scan page would get it from the camera. */
-export const read = (page: Page, code: string) => page.evaluate((value) => (window as unknown as { __fakeCamera: { read(code: string): void } }).__fakeCamera.read(value), code);
+type FakeCamera = { read(code: string): void; current?: { disposed: boolean } };
+
+/** A text the fake camera reads, as the scan page would get it from the camera, once the page has its camera open. */
+export async function read(page: Page, code: string): Promise<void> {
+  await page.waitForFunction(() => {
+    const camera = (window as unknown as { __fakeCamera: FakeCamera }).__fakeCamera.current;
+    return camera !== undefined && !camera.disposed;
+  });
+  await page.evaluate((value) => (window as unknown as { __fakeCamera: FakeCamera }).__fakeCamera.read(value), code);
+}
