@@ -107,7 +107,7 @@ function planRoutes(api: FastifyInstance, { state, data }: Context): void {
   const ORDER = '/mes/production/order';
   api.post(`${ORDER}/queryOrderList`, async (request) => {
     const body = bodyOf(request);
-    const rows = state().orders.filter((order) => byCode(order, 'orderStatus', body.orderStatus) && byKeywords(body.keywords, order.orderNo, order.orderName, order.customerName));
+    const rows = state().orders.filter((order) => byCode(order, 'orderStatus', body.orderStatus) && byKeywords(body.keywords, order.orderNo, order.upsOrderNo, order.contractNo, order.orderName, order.customerName));
     return ok(page(rows, body));
   });
   api.post(`${ORDER}/queryOrderById`, async (request) => {

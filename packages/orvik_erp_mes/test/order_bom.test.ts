@@ -98,6 +98,16 @@ describe('the order list', () => {
     await vi.waitFor(async () => expect(await bodies('/mes/production/order/queryOrderList')).toEqual([{ page: 1, limit: 20, orderStatus: status, keywords: '储能 ' }]));
   });
 
+  it('finds an order by its contract or sales order number', async () => {
+    const { logic } = await openPage<ProductOrderListLogic>(MES_PRODUCT_ORDER_LIST_ROUTE, undefined, ProductOrderListLogic);
+    await vi.waitFor(() => expect(logic.state.pageData.length).toBe(3));
+    for (const [text, id] of [['HT20240402', 9102], ['XSDD20240416006', 9103]] as const) {
+      logic.state.filterController.text = text;
+      logic.onDefault();
+      await vi.waitFor(() => expect(logic.state.pageData.map((order) => order.id)).toEqual([id]));
+    }
+  });
+
   it('confirms a waiting order once for a double tap, then reloads; a refusal without message says so and reloads nothing', async () => {
     const { dialogs, confirm } = withDialogs();
     const onRefresh = vi.fn();
