@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openShortcut, openTab } from './main_app';
+import { read } from './mes_docs';
 
 // The whole app with a fake camera.
 const HARNESS = '/e2e/harness/mes.html?app';
@@ -10,8 +11,6 @@ const PDU_STEP = '[data-route="/mes/process/pdu"]';
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
-/** A text the fake camera reads, as the scan page would get it from the camera. */
-const read = (page: Page, code: string) => page.evaluate((value) => (window as unknown as { __fakeCamera: { read(code: string): void } }).__fakeCamera.read(value), code);
 
 /** A small photo for the browser's file picker. */
 function photo(name: string) {
