@@ -5,6 +5,7 @@ import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, setBluetoothService, setOsOverride } from '@erp/platform';
 import { FakeBluetoothService } from '../../platform/src/services/bluetooth/bluetooth.fake';
 import { BarcodeRepository } from '../src/api/barcode_respo';
+import { ProcessPDURepository } from '../src/api/process/process_pdu_respo';
 import { ProductRepository } from '../src/api/product_detail_respo';
 import { ReworkRecordRepository } from '../src/api/rework_record_respo';
 import { BarcodeArgumentEntity } from '../src/model/entity/barcode/barcode_argument_entity';
@@ -336,6 +337,11 @@ describe('the rework record detail', () => {
     // The step waits for its rework: the PDU record is sent back, the record after the rework not yet kept.
     const product = (await ProductRepository.queryProductById({ id: 7004 })).data as { pduProcess: { batteryPduList: { status: number }[] } };
     expect([product.pduProcess.batteryPduList[0]!.status, ((await ReworkRecordRepository.detail(3302)).data as { reworkAfter: unknown }).reworkAfter]).toEqual([3, undefined]);
+    // Done again, the PDU is the record after the rework.
+    const row = (await ProcessPDURepository.detail('PDU7004')).data as Record<string, unknown>;
+    await ProcessPDURepository.update({ ...row, status: 1, pduContent: { ...(row.pduContent as object), bronzeScrewTorque: 13 } });
+    const after = (await ReworkRecordRepository.detail(3302)).data as { reworkBefore: unknown; reworkAfter: unknown };
+    expect(sides(comparisonOf(5, after.reworkBefore, after.reworkAfter, ['bronzeScrewTorque'])!.blocks[0]!.rows)['铜排螺丝扭矩']).toEqual(['12.5', '13.0', 'N.m']);
   });
 
   it('"/mes/quality/record/detail" loads the rework record of its id; a record without an approval record builds the timeline with 0', async () => {
