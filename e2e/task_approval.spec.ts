@@ -31,7 +31,7 @@ test('three taps on a counter over a slow network open its list once', async ({ 
   await loginAndOpen(page, 'admin');
   await openTab(page, '任务');
   const link = page.locator(MAIN).getByRole('region', { name: '审批管理' }).getByRole('button', { name: /我的待办/ });
-  await expect(link).toContainText('9');
+  await expect(link).toContainText('11');
   const cdp = await page.context().newCDPSession(page);
   // A slow phone link: the list's code and data take a while to arrive.
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: 50_000, uploadThroughput: 50_000 });
@@ -40,7 +40,7 @@ test('three taps on a counter over a slow network open its list once', async ({ 
   // The first tap puts the loading overlay up while the list's code comes; the next two land on it.
   await expect(page.locator('.erp-loading')).toBeVisible();
   for (let tap = 0; tap < 2; tap++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(rows(page)).toHaveCount(8, { timeout: 20_000 });
+  await expect(rows(page)).toHaveCount(11, { timeout: 20_000 });
   await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
   await expect(page.locator(LIST)).toHaveCount(1);
   await page.goBack();
@@ -51,7 +51,7 @@ test('three taps on a counter over a slow network open its list once', async ({ 
 test('pending approvals filtered by type; agreeing one moves it to the finished list; an empty reason keeps the dialog', async ({ page }) => {
   await loginAndOpen(page, 'admin');
   await openList(page, '我的待办列表');
-  await expect(rows(page)).toHaveCount(9);
+  await expect(rows(page)).toHaveCount(11);
 
   await fingerTap(page.getByRole('button', { name: '类型筛选' }));
   const purchaseOrder = page.locator('.adm-picker-view-column-item', { hasText: /^采购订单$/ }).first();
@@ -83,7 +83,7 @@ test('pending approvals filtered by type; agreeing one moves it to the finished 
   await page.goBack();
   await expect(page.locator(LIST)).toBeVisible();
   await fingerTap(page.getByRole('button', { name: '重置' }));
-  await expect(rows(page)).toHaveCount(8);
+  await expect(rows(page)).toHaveCount(10);
   await expect(rows(page).getByText('采购订单 CGDD20240612001 苏州精密结构件厂')).toHaveCount(0);
 
   await backToMain(page);
