@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest';
 import type { RouteEntry } from '@erp/platform';
-import { lazyModuleRoutes } from '../src/router/lazy_module_routes';
+import { lazyModuleRoutes, preloadRouteTables } from '../src/router/lazy_module_routes';
 
 const A = () => null;
 const B = () => null;
@@ -19,4 +19,23 @@ it('downloads the table once for all its routes, tries again after a failed down
   expect(await b!.load!()).toEqual({ page: B });
   await expect(missing!.load!()).rejects.toThrow('/m/c');
   expect(loadTable).toHaveBeenCalledTimes(2);
+});
+
+it('preloads the tables of the routes named, each once and no page of theirs; a failed preload is tried again when a route opens', async () => {
+  const page = vi.fn(async () => ({ page: A }));
+  const loadX = vi.fn<() => Promise<readonly RouteEntry[]>>().mockResolvedValue([{ name: '/x/a', load: page }]);
+  const loadY = vi.fn<() => Promise<readonly RouteEntry[]>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([{ name: '/y/a', page: B }]);
+  const loadZ = vi.fn<() => Promise<readonly RouteEntry[]>>().mockResolvedValue([]);
+  const [xa] = lazyModuleRoutes(['/x/a', '/x/b'], loadX);
+  const [ya] = lazyModuleRoutes(['/y/a'], loadY);
+  lazyModuleRoutes(['/z/a'], loadZ);
+
+  preloadRouteTables(['/x/a', '/x/b', '/y/a', '/not/tabled', '']);
+  expect([loadX, loadY, loadZ].map((load) => load.mock.calls.length)).toEqual([1, 1, 0]);
+  await vi.waitFor(() => expect(loadY.mock.results[0]?.value).rejects.toThrow('offline'));
+  expect(page).not.toHaveBeenCalled();
+
+  expect(await xa!.load!()).toEqual({ page: A });
+  expect(await ya!.load!()).toEqual({ page: B });
+  expect([loadX.mock.calls.length, loadY.mock.calls.length]).toEqual([1, 2]);
 });

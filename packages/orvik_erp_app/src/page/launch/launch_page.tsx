@@ -6,6 +6,7 @@ import { iconLaunchImage, MasterClient, UserSp } from '@erp/bootstrap';
 import { launchHeadStart, removeLaunchSplash } from '../../config/launch_splash';
 import { LOGIN_ROUTE, MAIN_ROUTE } from '../../router/route_names';
 import { BootReceiver } from '../../service/boot_receiver';
+import { afterNextFrame } from '../../util/after_next_frame';
 
 /** The permissions asked at launch; on Android 11 and later all-files access takes the place of storage. */
 export function launchPermissions(isAndroid = DeviceUtils.isAndroid(), apiLevel = DeviceUtils.androidAPILevel): PermissionName[] {
@@ -30,15 +31,6 @@ function preloadAfterLaunch(): void {
     loadUserAuthCodec().catch(() => undefined);
     BootReceiver.preloadServices().catch(() => undefined);
   });
-}
-
-/**
- * Runs `work` when the browser is idle after the frame now being prepared is on the screen
- * (the next frame has begun by then), so that the work takes nothing from that frame.
- */
-function afterNextFrame(work: () => void): void {
-  const whenIdle = typeof requestIdleCallback === 'function' ? requestIdleCallback : (run: () => void) => setTimeout(run, 0);
-  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(work)));
 }
 
 /** Where the launch page hands over: the main page with a stored token, else the login page. */

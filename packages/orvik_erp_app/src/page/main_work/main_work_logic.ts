@@ -5,6 +5,8 @@ import { QrScanPage } from '@erp/bootstrap';
 import { ProductRepository } from '@erp/orvik_erp_mes';
 import { ButtonConfigBean, type ButtonProperty } from '../../model/bean/button_property';
 import { getBtnEnumList, isButtonShown, workButtonBean, WorkButtonEnum, workButtonGroup } from '../../model/enums/work_button/work_button_enum';
+import { preloadRouteTables } from '../../router/lazy_module_routes';
+import { afterNextFrame } from '../../util/after_next_frame';
 import { MainWorkState } from './main_work_state';
 
 const PRODUCT_DETAIL_ROUTE = '/mes/product/detail';
@@ -36,6 +38,15 @@ export class MainWorkLogic extends BaseLogic {
   override onInit(): void {
     super.onInit();
     this._initWorkData();
+  }
+
+  /** Once the tab is on the screen, the route tables of its modules download (no page of theirs), so a tap waits for its page alone. */
+  override onReady(): void {
+    super.onReady();
+    afterNextFrame(() => {
+      if (this.isClosed) return;
+      preloadRouteTables(this.state.workConfigList.flatMap((group) => group.workBtnList.filter((button) => button.isShow).map((button) => button.route)));
+    });
   }
 
   private _initWorkData(): void {
