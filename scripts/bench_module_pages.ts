@@ -10,8 +10,10 @@ import { CPU_SLOWDOWN, RUNS, median, probeSeen, seenAt, slowPage } from './bench
 import { serveYardsticks } from './bench_first_screen';
 
 const MAIN = '[data-route="/app/main"]';
-/** The tap of one run: the first touch of the screen after `armTap`, ms from navigation start. */
+/** The tap of one run: the first touch of the screen after `armTap`, ms from navigation start (and room for every resource timing entry). */
 const TAP_PROBE = `(() => {
+  // The files of an opening are counted from resource timing, whose buffer would fill up first.
+  performance.setResourceTimingBufferSize(100000);
   const note = (event) => {
     if (window.__benchTapArmed) {
       window.__benchTapArmed = false;
@@ -41,12 +43,41 @@ interface ModulePage {
   content: string;
 }
 
+/**
+ * Waits until the page has had no request under way for half a second (ten seconds at most),
+ * as a user who looks at a page before tapping gives it (the load state "networkidle" is
+ * reached once per page load: it does not wait for what a later page asks for).
+ */
+async function settle(page: Page): Promise<void> {
+  const open = new Set<unknown>();
+  let last = Date.now();
+  const start = (request: unknown) => {
+    open.add(request);
+    last = Date.now();
+  };
+  const end = (request: unknown) => {
+    open.delete(request);
+    last = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    const giveUp = Date.now() + 10_000;
+    while ((open.size > 0 || Date.now() - last < 500) && Date.now() < giveUp) await page.waitForTimeout(100);
+  } finally {
+    page.off('request', start);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
+}
+
 const workEntry = (page: Page, name: string) => page.locator(MAIN).getByRole('button', { name, exact: true });
 
 async function openWorkTab(page: Page): Promise<void> {
   await page.locator(`${MAIN} .adm-tab-bar-item`, { hasText: /^工作$/ }).tap();
   await workEntry(page, '其它出库').waitFor();
-  await page.waitForLoadState('networkidle');
+  await settle(page);
 }
 
 const PAGES: ModulePage[] = [
@@ -71,7 +102,7 @@ const PAGES: ModulePage[] = [
       await openWorkTab(page);
       await workEntry(page, '发货').tap();
       await page.locator('[data-route="/wms/delivery/list"] [data-testid="delivery-row"]').first().waitFor();
-      await page.waitForLoadState('networkidle');
+      await settle(page);
     },
     target: (page) => page.locator('[data-route="/wms/delivery/list"] [data-testid="delivery-row"]').first(),
     content: '[data-route="/wms/delivery/detail"] [data-testid="delivery-detail-tab"]',
@@ -80,17 +111,13 @@ const PAGES: ModulePage[] = [
 
 interface Timing {
   ms: number;
-  /** Scripts and style sheets asked for between the tap and the content. */
+  /** Scripts and style sheets asked for between the tap and the frame with the content. */
   files: number;
 }
 
 /** Taps `target` and times it to the first frame with the probed content. */
 async function timedTap(page: Page, target: Locator): Promise<Timing> {
   await target.waitFor();
-  let files = 0;
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script' || request.resourceType() === 'stylesheet') files += 1;
-  });
   // The first wait for a page function builds Playwright's helper script in the page's own
   // world (about 100 ms at this slowdown); build it now, so the timed span holds none of it.
   await page.waitForFunction(() => true);
@@ -102,6 +129,13 @@ async function timedTap(page: Page, target: Locator): Promise<Timing> {
   const seen = await seenAt(page);
   const tapAt = await page.evaluate(() => window.__benchTapAt);
   if (tapAt === undefined) throw new Error('the tap was not noticed');
+  // What a page asks for after its content is on the screen (a tab's code fetched in the
+  // background) is not part of the opening.
+  const files = await page.evaluate(
+    ([from, to]) =>
+      performance.getEntriesByType('resource').filter((entry) => entry.startTime >= from && entry.startTime <= to && /\.(?:js|css)$/.test(new URL(entry.name).pathname)).length,
+    [tapAt, seen] as const,
+  );
   return { ms: seen - tapAt, files };
 }
 
@@ -121,7 +155,7 @@ async function appRun(bench: BenchContext, modulePage: ModulePage): Promise<Timi
     await page.getByLabel('请输入密码').fill('123456');
     await page.getByRole('button', { name: '登录' }).tap();
     await page.locator(MAIN).waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
+    await settle(page);
     await modulePage.reach(page);
     return await timedTap(page, modulePage.target(page));
   } finally {
@@ -136,7 +170,7 @@ async function bareRun(bench: BenchContext, origin: string, modulePage: ModulePa
     await page.goto(`${origin}/bare_module.html?case=${modulePage.bareCase}`);
     const target = modulePage.bareCase === 'delivery-detail' ? page.locator('.bare-card').first() : page.locator('.bare-open');
     await target.waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
+    await settle(page);
     return await timedTap(page, target);
   } finally {
     await context.close();
