@@ -123,7 +123,7 @@ export class DeliveryDetailLogic extends BaseLogic {
 
   /** The menu row of that title; a title no row has does nothing. */
   onMenu(title: string): void {
-    const [addWaybill, addTrack, queryTrack] = this.state.menuItems.map((item) => item.title);
+    const [addWaybill, addTrack, queryTrack] = this.state.menuTitles;
     if (title === addWaybill) void this.toAddWaybill();
     else if (title === addTrack) this.toAddTrack();
     else if (title === queryTrack) this.toTrackDetail();
@@ -164,6 +164,7 @@ export class DeliveryDetailLogic extends BaseLogic {
     if (this.state.isComplete) this._tab(WaybillLogic, () => new WaybillLogic()).initData(delivery.id);
     this._tab(ReportLogic, () => new ReportLogic()).initData(delivery);
     this.update();
+    this.update([ACTIONS_ID]);
   }
 
   private _tab<T extends object>(key: ClassKey<T>, create: () => T): T {

@@ -1,7 +1,6 @@
 import './delivery_detail_page.css';
 import { observer } from 'mobx-react-lite';
-import { Popover, Tabs } from 'antd-mobile';
-import { MoreOutline } from 'antd-mobile-icons';
+import { Tabs } from 'antd-mobile';
 import { registry, tr, type PageProps } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail } from '@erp/bootstrap';
@@ -10,27 +9,12 @@ import { DetailPage } from './detail/detail_page';
 
 type Props = { logic: DeliveryDetailLogic };
 
-/** The waybill tab's menu: add a waybill, add a track note, look at the track notes. */
+/** The waybill tab's menu, drawn by the check's tabs' code once it has come. */
 const Menu = observer(function Menu({ logic }: Props) {
   logic.version(ACTIONS_ID);
-  const { state } = logic;
-  if (!state.isShowMenu) return null;
-  return (
-    <Popover.Menu
-      mode="dark"
-      trigger="click"
-      placement="bottom-end"
-      actions={state.menuItems.map((item) => {
-        const Icon = item.icon;
-        return { key: item.title, text: item.title, icon: <Icon fontSize={18} color="#ffffff" /> };
-      })}
-      onAction={(action) => logic.onMenu(String(action.text))}
-    >
-      <button type="button" className="wms-detail-more" aria-label="更多">
-        <MoreOutline fontSize={22} color="#ffffff" />
-      </button>
-    </Popover.Menu>
-  );
+  const { checkTabs } = logic;
+  if (!logic.state.isShowMenu || !checkTabs) return null;
+  return <checkTabs.DeliveryDetailMenu logic={logic} />;
 });
 
 const TabBar = observer(function TabBar({ logic }: Props) {

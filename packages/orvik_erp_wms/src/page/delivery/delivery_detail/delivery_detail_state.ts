@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-import { AddCircleOutline, EnvironmentOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import { POPMenuItemBean, type Id } from '@erp/api_common';
+import type { Id } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { TabController } from '@erp/bootstrap';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
@@ -30,8 +28,6 @@ function idOf(value: unknown): Id | null {
   return typeof value === 'number' && Number.isInteger(value) ? value : null;
 }
 
-export type MenuIcon = ComponentType<{ fontSize?: number | string; color?: string }>;
-
 /** The delivery detail: which delivery, in which mode, its tabs and the waybill tab's menu. */
 export class DeliveryDetailState {
   readonly workOrderInfo: WorkOrderInfoEntity | undefined;
@@ -43,7 +39,8 @@ export class DeliveryDetailState {
   readonly tabList: string[];
   tabIndex: number;
   readonly tabController: TabController;
-  readonly menuItems: POPMenuItemBean<MenuIcon>[];
+  /** The waybill tab's menu: add a waybill, add a track note, look at the track notes. */
+  readonly menuTitles: readonly string[];
 
   constructor(args: unknown) {
     const map = mapOf(args);
@@ -54,11 +51,7 @@ export class DeliveryDetailState {
     this.tabList = [tr('title_send_delivery_detail'), tr('title_send_delivery_handle'), ...(this.isComplete ? [tr('title_send_delivery_waybill')] : []), REPORT_TAB_TITLE];
     this.tabIndex = this.workOrderInfo && !this.isComplete ? CHECK_TAB_INDEX : 0;
     this.tabController = new TabController(this.tabList.length, this.tabIndex);
-    this.menuItems = [
-      new POPMenuItemBean<MenuIcon>(tr('btn_add_waybill'), AddCircleOutline),
-      new POPMenuItemBean<MenuIcon>(tr('btn_add_track'), EnvironmentOutline),
-      new POPMenuItemBean<MenuIcon>(tr('btn_query_track'), UnorderedListOutline),
-    ];
+    this.menuTitles = [tr('btn_add_waybill'), tr('btn_add_track'), tr('btn_query_track')];
   }
 
   /** The menu shows on the waybill tab only. */
