@@ -1,4 +1,4 @@
-import { FileInfoEntity, jsonConvert, type Id, type JsonMap, type UploadInfoEntity } from '@erp/api_common';
+import { FileInfoEntity, fileInfoEntityTable, recordOf, recordsOf, uploadInfoEntityTable, type Id, type JsonMap, type UploadInfoEntity } from '@erp/api_common';
 import { DataUtil, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { dismissLoading, showLoading, tr } from '@erp/platform';
@@ -72,7 +72,7 @@ export const UploadUtil = {
   async uploadImage(file: LocalFile): Promise<FileInfoEntity | undefined> {
     const reply = await withProgress((progress) => CommonCrmRepository.uploadFile(file, null, { onSendProgress: progress }));
     if (!reply.success) return failed(reply);
-    const upload = jsonConvert.convert('UploadInfoEntity', reply.data);
+    const upload = recordOf(uploadInfoEntityTable, reply.data);
     return upload ? fileInfoOf(upload) : undefined;
   },
 
@@ -86,11 +86,11 @@ export const UploadUtil = {
   ): FileInfoEntity[] | undefined {
     if (json === null || json === undefined) return undefined;
     const list = deserialize ? (json as JsonMap)[fileField] : json;
-    return jsonConvert.convertListNotNull('FileInfoEntity', list);
+    return recordsOf(fileInfoEntityTable, list);
   },
 
   /** Upload records of a reply; none or an unreadable list gives an empty list. */
   UploadInfoEntityFromJson(json: unknown): UploadInfoEntity[] {
-    return jsonConvert.convertListNotNull('UploadInfoEntity', json) ?? [];
+    return recordsOf(uploadInfoEntityTable, json) ?? [];
   },
 } as const;
