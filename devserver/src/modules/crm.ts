@@ -576,7 +576,7 @@ export const crmModule = defineModule<CrmState>({
       const id = newId();
       const contract = contractOfId(order.contractId);
       mes?.orders?.unshift({
-        id, orderNo: `SCDD${today()}${String(id).slice(-3)}`, orderName: order.orderName, orderStatus: 0, customerId: order.customerId, customerName: order.customerName,
+        id, orderNo: `SCDD${today()}${String(id).slice(-3)}`, upsOrderNo: order.orderNo, orderName: order.orderName, orderStatus: 0, customerId: order.customerId, customerName: order.customerName,
         contactName: order.contactsName, contactPhone: order.contactsMobile, contractName: order.contractName, contractNo: order.contractNum, signDate: contract?.startTime ?? null,
         expectDeliveryTime: order.deliveryTime, createTime: now(), createrId: loginOf(data, request.userId).userId, createrName: loginOf(data, request.userId).realname, orgId: 1, orgName: '总部',
         orderDetailList: ((order.product as Row[] | undefined) ?? [])
