@@ -22,11 +22,11 @@ describe('no-data placeholders', () => {
   it.each([
     ['list', buildNotDataList, 'icon_not_list'],
     ['detail', buildNotDataDetail, 'icon_not_data'],
-  ])('the %s placeholder without arguments says "not_data"; its link does nothing', (_kind, build, image) => {
+  ])('the %s placeholder without arguments says "not_data" and offers no retry link', (_kind, build, image) => {
     render(build());
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.getByRole('img', { name: image })).toBeTruthy();
-    expect(() => fireEvent.click(screen.getByRole('button', { name: '刷新' }))).not.toThrow();
+    expect(screen.queryByRole('button', { name: '刷新' })).toBeNull();
   });
 
   it('runs the retry action and shows the given text', () => {

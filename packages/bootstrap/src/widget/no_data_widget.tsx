@@ -27,7 +27,7 @@ function NotDataImage({ kind }: { kind: NotDataKind }) {
 }
 
 export interface NotDataProps {
-  /** Run by the retry link; without it the link does nothing. */
+  /** Run by the retry link; without it there is no link (a link that does nothing would only mislead). */
   onRefresh?: (() => void) | null;
   /** The text under the picture; the translation of "not_data" when absent. */
   text?: string | null;
@@ -38,9 +38,11 @@ function NotData({ kind, onRefresh, text }: NotDataProps & { kind: NotDataKind }
     <div className="bs-not-data" data-testid="not-data">
       <NotDataImage kind={kind} />
       <span className="bs-not-data-text">{text ?? tr('not_data')}</span>
-      <button type="button" className="bs-not-data-refresh" onClick={() => onRefresh?.()}>
-        {tr('btn_refrsh')}
-      </button>
+      {onRefresh ? (
+        <button type="button" className="bs-not-data-refresh" onClick={() => onRefresh()}>
+          {tr('btn_refrsh')}
+        </button>
+      ) : null}
     </div>
   );
 }
