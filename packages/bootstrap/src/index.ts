@@ -106,6 +106,7 @@ export { plainNumber, plainOrDash, yenPlain, yenSpaced } from './util/amount_tex
 export { BluetoothUtil } from './util/bluetooth_util';
 export { CodeUtil } from './util/code_util';
 export { DictCommonUtil } from './util/dict_common_util';
+export { codeOfDictTab } from './util/dict_tab';
 export { DownloadUtil } from './util/download_util';
 export { isShownImageUrl } from './util/image_url';
 export { liveLogics, trackLive, untrackLive } from './util/live_logics';

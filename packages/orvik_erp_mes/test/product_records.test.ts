@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BlueToothSp, DictDataEntity, EventAction, eventBus, MasterEvent, ProcessHandleTypeEnum, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { BlueToothSp, codeOfDictTab, DictDataEntity, EventAction, eventBus, MasterEvent, ProcessHandleTypeEnum, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, setBluetoothService, setOsOverride } from '@erp/platform';
@@ -30,7 +30,7 @@ import { comparisonOf, fileAddresses, sideText, type ComparedRow } from '../src/
 import { ReworkRecordDetailBinding } from '../src/page/rework/rework_record_detail/rework_record_detail_binding';
 import { ReworkRecordDetailLogic } from '../src/page/rework/rework_record_detail/rework_record_detail_logic';
 import { ReworkRecordListBinding } from '../src/page/rework/rework_record_list/rework_record_list_binding';
-import { ReworkRecordListLogic, stepOfTab } from '../src/page/rework/rework_record_list/rework_record_list_logic';
+import { ReworkRecordListLogic } from '../src/page/rework/rework_record_list/rework_record_list_logic';
 import { ReworkRecordProductBinding } from '../src/page/rework/rework_record_product/rework_record_product_binding';
 import { ReworkRecordProductLogic } from '../src/page/rework/rework_record_product/rework_record_product_logic';
 import {
@@ -297,7 +297,7 @@ describe('the rework record list', () => {
     ['', 0],
     ['20', 20],
     ['0', 0],
-  ])('a step tab of value %j filters by %j', (value, step) => expect(stepOfTab(tab(value))).toBe(step));
+  ])('a step tab of value %j filters by %j', (value, step) => expect(codeOfDictTab(tab(value))).toBe(step));
 
   it('asks for every step with the search text, then for the chosen step from page 1; the title names the step', async () => {
     const { logic } = await openPage<ReworkRecordListLogic>(MES_REWORK_RECORD_LIST_ROUTE, undefined, ReworkRecordListLogic);

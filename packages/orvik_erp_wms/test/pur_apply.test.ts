@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { $MaterialEntityFromJson, MaterialEntity } from '@erp/api_wms';
+import { codeOfDictTab } from '@erp/bootstrap';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { JXCCommonRepository } from '../src/api/jxc_common_respo';
@@ -12,7 +13,7 @@ import { matchingMaterials, MaterialTypeAhead } from '../src/page/pur_apply/pur_
 import { PurApplyOpBinding } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_binding';
 import { PurApplyOpLogic } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_logic';
 import { checkApplyForm, fillFromMaterial, resetGoods } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_rules';
-import { canEditApply, dayOf, examineStatusOfTab } from '../src/page/pur_apply/pur_apply_rules';
+import { canEditApply, dayOf } from '../src/page/pur_apply/pur_apply_rules';
 import { openPage, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
@@ -238,7 +239,7 @@ describe('the application list and detail', () => {
     [{ value: '3' }, 3],
     [{ value: 'x' }, null],
   ])('the tab %j filters by %s', (entry, status) => {
-    expect(examineStatusOfTab(entry as never)).toBe(status);
+    expect(codeOfDictTab(entry as never)).toBe(status);
   });
 
   it.each([

@@ -1,11 +1,10 @@
-import type { DictDataEntity } from '@erp/bootstrap';
+import { codeOfDictTab, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { DeviceRepository } from '../../../api/device_respo';
 import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
 import type { DeviceInfoEntity } from '../../../model/entity/device/device_info_entity';
 import { EAM_DEVICE_OP_ROUTE } from '../../../router/eam_route_names';
-import { statusOfTab } from '../../../util/dict_status';
 import { DeviceListState } from './device_list_state';
 
 /** The list request's filters: the search text always, the status only when a tab other than "all" is chosen. */
@@ -42,7 +41,7 @@ export class DeviceListLogic extends BasePageSelectorEAMLogic<DeviceInfoEntity, 
 
   /** The status tab, then page 1 again under the overlay. */
   onChangeDictData(entry: DictDataEntity | null | undefined): void {
-    this.state.deviceStatus = statusOfTab(entry);
+    this.state.deviceStatus = codeOfDictTab(entry);
     this.onDefault();
   }
 

@@ -1,12 +1,11 @@
 import type { Id } from '@erp/api_common';
-import { liveLogics, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
+import { codeOfDictTab, liveLogics, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
 import type { ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
 import { EAM_TOOLS_APPLY_DETAIL_ROUTE, EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE } from '../../../router/eam_route_names';
-import { statusOfTab } from '../../../util/dict_status';
 import { opensApplyForm, RETURNABLE_APPLY_STATUSES } from '../tools_apply_rules';
 import { ToolsApplyListState } from './tools_apply_list_state';
 
@@ -66,7 +65,7 @@ export class ToolsApplyListLogic extends BasePageSelectorEAMLogic<ToolsApplyEnti
   }
 
   onChangeDictData(entry: DictDataEntity | null | undefined): void {
-    this.state.applyStatus = statusOfTab(entry);
+    this.state.applyStatus = codeOfDictTab(entry);
     this.onDefault();
   }
 

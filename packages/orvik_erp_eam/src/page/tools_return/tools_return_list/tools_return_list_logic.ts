@@ -1,11 +1,10 @@
-import { liveLogics, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
+import { codeOfDictTab, liveLogics, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { ToolsReturnRepository } from '../../../api/tools_return_respo';
 import { BasePageEMALogic } from '../../../base/base_page_eam_logic';
 import type { ToolsReturnEntity } from '../../../model/entity/tools/tools_return_entity';
 import { EAM_TOOLS_RETURN_OP_ROUTE } from '../../../router/eam_route_names';
-import { statusOfTab } from '../../../util/dict_status';
 import { ToolsReturnListState } from './tools_return_list_state';
 
 /** The list request's filters: the search text and the status (null for all), always. */
@@ -41,7 +40,7 @@ export class ToolsReturnListLogic extends BasePageEMALogic<ToolsReturnEntity, To
   }
 
   onChangeDictData(entry: DictDataEntity | null | undefined): void {
-    this.state.returnStatus = statusOfTab(entry);
+    this.state.returnStatus = codeOfDictTab(entry);
     this.onDefault();
   }
 

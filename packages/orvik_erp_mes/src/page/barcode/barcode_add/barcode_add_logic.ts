@@ -1,10 +1,9 @@
-import { failureText, whileLoading, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
+import { codeOfDictTab, failureText, whileLoading, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { BarcodeRepository } from '../../../api/barcode_respo';
 import type { BarcodeArgumentEntity } from '../../../model/entity/barcode/barcode_argument_entity';
 import { BarcodeUseTypeEnum } from '../../../model/enums/barcode/barcode_use_type_enum';
-import { stepOfTab } from '../../rework/rework_record_list/rework_record_list_logic';
 import type { BarcodeAddState } from './barcode_add_state';
 
 /** Whether the chosen use scene is cells (which have a rated capacity). */
@@ -48,7 +47,7 @@ export class BarcodeAddLogic extends BaseLogic {
       if (this.isClosed) return;
       const entry = chosen.get(0)?.initValue();
       state.barcodeTypeSelection = positions;
-      state.barcodeArgument.useType = entry === undefined ? null : stepOfTab(entry);
+      state.barcodeArgument.useType = entry === undefined ? null : codeOfDictTab(entry);
       state.useTypeLabel = entry?.description ?? null;
       this.update();
     };

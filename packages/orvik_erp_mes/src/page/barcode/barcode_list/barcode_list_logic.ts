@@ -1,4 +1,4 @@
-import { toastOutcome, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { codeOfDictTab, toastOutcome, whileLoading, type DictDataEntity } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, showToast, tr, trArgs } from '@erp/platform';
@@ -8,7 +8,6 @@ import type { BarcodeInfoEntity } from '../../../model/entity/barcode/barcode_in
 import { BarcodeUseStatusEnum } from '../../../model/enums/barcode/barcode_use_status_enum';
 import { MES_BARCODE_ADD_ROUTE } from '../../../router/mes_route_names';
 import { PrinterUtil } from '../../../util/printer_util';
-import { stepOfTab } from '../../rework/rework_record_list/rework_record_list_logic';
 import { BarcodeListState } from './barcode_list_state';
 
 /** The list request's filters: the use status (null for all) and the search text. */
@@ -51,7 +50,7 @@ export class BarcodeListLogic extends BasePageSelectorMESLogic<BarcodeInfoEntity
   }
 
   onChangeTabBar(entry: DictDataEntity | null | undefined): void {
-    this.state.useStatus = stepOfTab(entry);
+    this.state.useStatus = codeOfDictTab(entry);
     this.onDefault();
   }
 

@@ -1,6 +1,5 @@
 // What the production order pages decide: the status look of an order and of a plan row, the
 // rows an order shows by its status, and the button of an order card.
-import type { DictDataEntity } from '@erp/bootstrap';
 import { DataUtil } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import type { ProductOrderEntity } from '../../../model/entity/production/product_order_entity';
@@ -18,15 +17,6 @@ const ORDER_COLORS = new Map<ProductOrderStatus, string>([
 export function orderStatusLook(orderStatus: number | null | undefined): { label: string; color: string } {
   const member = ProductOrderStatusEnum.getEnum(orderStatus);
   return { label: ProductOrderStatusEnum.getLabel(member), color: ORDER_COLORS.get(member) ?? '#D2D2D2' };
-}
-
-/** The status filter of a chosen tab: none for the first tab or a tab without value, 0 for an empty value, else the value as an integer. */
-export function orderStatusOfTab(entry: Pick<DictDataEntity, 'value'> | null | undefined): number | null {
-  const value = entry?.value;
-  if (value === null || value === undefined) return null;
-  const text = value.trim();
-  if (text === '') return 0;
-  return /^-?\d+$/.test(text) ? Number(text) : null;
 }
 
 /** The list request: the paging map, the status (always present, null for all) and the search text as typed. */

@@ -1,11 +1,11 @@
 import type { Id } from '@erp/api_common';
-import { liveLogics, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
+import { codeOfDictTab, liveLogics, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ProductOrderRepository } from '../../../api/product_order_respo';
 import { BasePageSelectorMESLogic } from '../../../base/base_page_selector_mes_logic';
 import type { ProductOrderEntity } from '../../../model/entity/production/product_order_entity';
 import { orderKey } from '../item/product_order_list_item';
-import { orderListBody, orderStatusOfTab } from '../item/product_order_rules';
+import { orderListBody } from '../item/product_order_rules';
 import { ProductOrderListState } from './product_order_list_state';
 
 /** The production orders by status tab and search, confirmed from their rows; the order picker of other pages. */
@@ -44,7 +44,7 @@ export class ProductOrderListLogic extends BasePageSelectorMESLogic<ProductOrder
   }
 
   onChangeTabBar(entry: DictDataEntity | null | undefined): void {
-    this.state.orderStatus = orderStatusOfTab(entry);
+    this.state.orderStatus = codeOfDictTab(entry);
     this.onDefault();
   }
 }

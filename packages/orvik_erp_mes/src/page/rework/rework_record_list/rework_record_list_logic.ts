@@ -1,18 +1,9 @@
-import { liveLogics, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
+import { codeOfDictTab, liveLogics, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ReworkRecordRepository } from '../../../api/rework_record_respo';
 import { BasePageMESLogic } from '../../../base/base_page_mes_logic';
 import type { ReworkRecordEntity } from '../../../model/entity/quality/rework_record_entity';
 import { ReworkRecordListState } from './rework_record_list_state';
-
-/** A step tab's value as a step code: none for "all"; an empty value counts as 0. */
-export function stepOfTab(entry: Pick<DictDataEntity, 'value'> | null | undefined): number | null {
-  const value = entry?.value;
-  if (value === null || value === undefined) return null;
-  const text = value.trim();
-  if (text === '') return 0;
-  return /^-?\d+$/.test(text) ? Number(text) : null;
-}
 
 /** The list request's filters: the step (null for all) and the search text. */
 export function reworkListBody(params: Record<string, unknown>, state: Pick<ReworkRecordListState, 'processType' | 'filterController'>): Record<string, unknown> {
@@ -47,7 +38,7 @@ export class ReworkRecordListLogic extends BasePageMESLogic<ReworkRecordEntity, 
   }
 
   onChangeTabBar(entry: DictDataEntity | null | undefined): void {
-    this.state.processType = stepOfTab(entry);
+    this.state.processType = codeOfDictTab(entry);
     this.onDefault();
   }
 }

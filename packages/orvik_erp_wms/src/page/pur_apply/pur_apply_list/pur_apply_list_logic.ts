@@ -1,11 +1,10 @@
 import { appNavigator } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { type DictDataEntity, liveLogics, trackLive, untrackLive } from '@erp/bootstrap';
+import { codeOfDictTab, type DictDataEntity, liveLogics, trackLive, untrackLive } from '@erp/bootstrap';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { BasePageWMSLogic } from '../../../base/base_page_wms_logic';
 import type { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
 import { WMS_PUR_APPLY_OP_ROUTE } from '../../../router/wms_route_names';
-import { examineStatusOfTab } from '../pur_apply_rules';
 import { PurApplyListState } from './pur_apply_list_state';
 import { purApplyEntityTable } from '../../../model/entity/pur_apply/pur_apply_entity';
 
@@ -38,7 +37,7 @@ export class PurApplyListLogic extends BasePageWMSLogic<PurApplyEntity, PurApply
   }
 
   onChangeDictData(entry: DictDataEntity | null | undefined): void {
-    this.state.examineStatus = examineStatusOfTab(entry);
+    this.state.examineStatus = codeOfDictTab(entry);
     this.onDefault();
   }
 
