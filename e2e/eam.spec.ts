@@ -155,7 +155,7 @@ test('the manager adds a tool to the register and reads a tool\'s lendings and r
   await expect(detail.getByTestId('tools-apply-history')).toContainText('已归还');
   await fingerTap(detail.getByTestId('tools-history-tabs').getByText('归还信息'));
   await expect(detail.getByTestId('tools-return-history')).toContainText('GH20240605001');
-  await expect(detail.getByTestId('tools-return-history')).toContainText('李师傅');
+  await expect(detail.getByTestId('tools-return-history')).toContainText('王经理');
 
   // The impact drill is still out: its empty return history offers no retry link that would do nothing.
   await page.goBack();
@@ -232,8 +232,18 @@ test.describe('at 320×640', () => {
     await typeInto(page, back.getByLabel('备注').locator('textarea').first(), '用毕归还');
     await fingerTap(back.getByRole('button', { name: '提交' }));
     await expect(toast(page, '请选择领用单')).toBeVisible();
+    // The drill still out on the seeded lending goes back: picked, confirmed and sent by taps.
     await fingerTap(row(back, '领用单'));
-    await expect(page.locator(APPLY_LIST).getByText('工具领用列表')).toBeVisible();
+    const applies = page.locator(APPLY_LIST);
+    await expect(applies.getByText('工具领用列表')).toBeVisible();
+    await fingerTap(applies.getByTestId('tools-apply-row').filter({ hasText: 'GJ20240601001' }));
+    await fingerTap(applies.getByRole('button', { name: /确定/ }));
+    await expect(row(back, '领用单')).toContainText('GJ20240601001');
+    await expect(back.getByTestId('return-tools-item')).toHaveCount(1);
+    await expect(back.getByTestId('return-tools-item')).toContainText('冲击钻');
+    await fingerTap(back.getByRole('button', { name: '提交' }));
+    await expect(toast(page, '提交成功')).toBeVisible();
+    await expect(back).toHaveCount(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DictDataEntity, EntryPickerBean, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { DictDataEntity, EntryPickerBean } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { $ToolsInfoEntityFromJson } from '../src/generated/json/tools_info_entity.g';
 import { ToolsCategoryEntity } from '../src/model/entity/category/tools_category_entity';
@@ -56,7 +56,6 @@ withPages(
 afterEach(() => vi.restoreAllMocks());
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
-const worker = () => (UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 2, realname: '李师傅' }));
 const tool = (id: number, toolsName: string) => $ToolsInfoEntityFromJson({ id, toolsName, categoryId: 42, categoryName: '手动工具', leaderId: 2, leaderName: '李师傅', useStatus: 0 });
 
 /** Closes the route on top with `result` once the page under test opened it. */
@@ -75,13 +74,12 @@ describe('the application list', () => {
     logic.onChangeDictData(DictDataEntity.fromJson({ value: '' }));
     await vi.waitFor(async () => expect(await requestsTo('/assets/device/toolsApply/queryToolsApplyList')).toHaveLength(2));
 
-    worker();
     const picker = await openPage<ToolsApplyListLogic, unknown[]>(APPLY_LIST, { isSelect: true, isMultiple: false, checkList: [] }, ToolsApplyListLogic);
     await vi.waitFor(() => expect(picker.logic.state.pageData.map((apply) => apply.applyNo)).toEqual(['GJ20240601001']));
     expect((await requestsTo('/assets/device/toolsApply/queryToolsApplyList')).map(body)).toEqual([
       { page: 1, limit: 20, keywords: '', applyStatus: null },
       { page: 1, limit: 20, keywords: '', applyStatus: 0 },
-      { page: 1, limit: 20, keywords: '', applyStatusList: [3, 4], applyUserId: 2 },
+      { page: 1, limit: 20, keywords: '', applyStatusList: [3, 4], applyUserId: 1 },
     ]);
     picker.logic.onChangeSelect(5001);
     picker.logic.onConfirm();
@@ -207,7 +205,6 @@ describe('the return form', () => {
   const line = (toolsId: number, id: number | null = null) => Object.assign(new ReturnToolsEntity(), { toolsId, id, toolsName: `T${toolsId}`, applyStatus: 1 });
 
   it('add without an application: refuses the tools first, takes the chosen application and its tools still out, sends the whole record', async () => {
-    worker();
     const { logic, result } = await openPage<ToolsReturnOpLogic, boolean>(RETURN_FORM, undefined, ToolsReturnOpLogic);
     await logic.onSubmit();
     await logic.toSelectTools();
@@ -216,7 +213,7 @@ describe('the return form', () => {
     expect(await answer(APPLY_LIST, [{ id: 5001, applyNo: 'GJ20240601001' }])).toEqual({ isSelect: true, isMultiple: false, checkList: [] });
     await vi.waitFor(() => expect(logic.state.returnInfo.applyNo).toBe('GJ20240601001'));
     const record = logic.state.returnInfo;
-    expect([record.applyId, record.applyUserName, record.returnDetails?.map((back) => [back.toolsId, back.id, back.applyStatus])]).toEqual([5001, '李师傅', [[4001, null, 1]]]);
+    expect([record.applyId, record.applyUserName, record.returnDetails?.map((back) => [back.toolsId, back.id, back.applyStatus])]).toEqual([5001, '王经理', [[4001, null, 1]]]);
     await logic.onSubmit();
     expect(await result).toBe(true);
     const [sent] = (await requestsTo('/assets/device/toolsReturn/addToolsReturn')).map(body);
