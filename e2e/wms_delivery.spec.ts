@@ -9,7 +9,16 @@ const DETAIL = '[data-route="/wms/delivery/detail"]';
 const WAYBILL_FORM = '[data-route="/wms/delivery/waybill/op"]';
 
 /** A text the fake camera reads, as the scan page would get it from the camera. */
-const read = (page: Page, code: string) => page.evaluate((value) => (window as unknown as { __fakeCamera: { read(code: string): void } }).__fakeCamera.read(value), code);
+type FakeCamera = { read(code: string): void; current?: { disposed: boolean } };
+
+/** A text the fake camera reads, once the scan page has its camera open (a read before that is lost). */
+async function read(page: Page, code: string): Promise<void> {
+  await page.waitForFunction(() => {
+    const camera = (window as unknown as { __fakeCamera: FakeCamera }).__fakeCamera.current;
+    return camera !== undefined && !camera.disposed;
+  });
+  await page.evaluate((value) => (window as unknown as { __fakeCamera: FakeCamera }).__fakeCamera.read(value), code);
+}
 
 /** A small photo for the browser's file picker. */
 function photo(name: string) {
