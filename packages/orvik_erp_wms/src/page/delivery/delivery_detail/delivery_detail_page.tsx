@@ -14,7 +14,7 @@ const Menu = observer(function Menu({ logic }: Props) {
   logic.version(ACTIONS_ID);
   const { checkTabs } = logic;
   if (!logic.state.isShowMenu || !checkTabs) return null;
-  return <checkTabs.DeliveryDetailMenu logic={logic} />;
+  return <checkTabs.DeliveryDetailMenu titles={logic.state.menuTitles} onMenu={(title) => logic.onMenu(title)} />;
 });
 
 const TabBar = observer(function TabBar({ logic }: Props) {
