@@ -7,7 +7,8 @@ import { tr, type PageProps } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { BomHead } from '../bom_head';
 import { GoodsTreePage } from '../goods_tree/goods_tree_page';
-import { BomUpdateDetailLogic, TAB_VIEW_ID } from './bom_update_detail_logic';
+import { TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
+import { BomUpdateDetailLogic } from './bom_update_detail_logic';
 import { recordTypeText } from './bom_update_detail_state';
 import { UpdatePage } from './update/update_page';
 

@@ -1,16 +1,16 @@
 import { isJsonMap } from '@erp/api_common';
-import { followTabIndex, toastFailure, whileLoading } from '@erp/bootstrap';
-import { BaseLogic, showMessageDialog } from '@erp/lumvo_lib_base';
+import { toastFailure, whileLoading } from '@erp/bootstrap';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { showMessageDialog } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
-import { registry, tr, type ClassKey } from '@erp/platform';
+import { tr } from '@erp/platform';
+import { BaseTabbedDetailLogic, TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
 import { BomRepository } from '../../../api/bom_respo';
 import { $BomVersionEntityFromJson } from '../../../generated/json/bom_version_entity.g';
 import { GoodsTreeLogic } from '../goods_tree/goods_tree_logic';
 import type { BomVersionDetailState } from './bom_version_detail_state';
 import { DocumentLogic } from './document/document_logic';
 import { DrawingLogic } from './drawing/drawing_logic';
-
-export const TAB_VIEW_ID = 'tab_view';
 
 /** The text of the dialog after a refused agreement: the server's message (or "operation failed"), asking whether to go on. */
 export function auditFailText(message: string | null | undefined): string {
@@ -23,39 +23,17 @@ export function auditFailText(message: string | null | undefined): string {
  * again. The tabs' controllers are made at a tab's first visit and kept, under the route's id,
  * until the route closes.
  */
-export class BomVersionDetailLogic extends BaseLogic {
-  private _request = 0;
+export class BomVersionDetailLogic extends BaseTabbedDetailLogic<BomVersionDetailState> {
   private _syncing = false;
 
-  constructor(
-    readonly state: BomVersionDetailState,
-    /** The route, the tag and scope of the tabs' and the timeline's controllers. */
-    readonly tag: string,
-  ) {
-    super();
-  }
-
-  override onOpen(): void {
-    super.onOpen();
-    followTabIndex(this, this.state.tabController, this.state, () => this.update([TAB_VIEW_ID]));
-    void this.initData();
-  }
-
-  override onClose(): void {
-    this.state.tabController.dispose();
-    super.onClose();
-  }
-
-  /** Loads the version under the overlay: by goods id when the page was opened with one, else by its id. */
-  initData(): Promise<void> {
-    return whileLoading(() => this._requestDetail());
-  }
-
-  private async _requestDetail(): Promise<void> {
-    const request = ++this._request;
+  /** By goods id when the page was opened with one, else by its id. */
+  protected requestDetail(): Promise<DataResponse> {
     const { state } = this;
-    const reply = await (state.goodId !== null ? BomRepository.detailByGoodsId(state.goodId) : BomRepository.detailBomVersion(state.id));
-    if (this.isClosed || request !== this._request) return;
+    return state.goodId !== null ? BomRepository.detailByGoodsId(state.goodId) : BomRepository.detailBomVersion(state.id);
+  }
+
+  protected onDetail(reply: DataResponse): void {
+    const { state } = this;
     if (!reply.success || !isJsonMap(reply.data)) {
       toastFailure(reply, 'message_detail_fail');
       return;
@@ -102,18 +80,14 @@ export class BomVersionDetailLogic extends BaseLogic {
   }
 
   drawingTab(): DrawingLogic {
-    return this._tab(DrawingLogic, () => new DrawingLogic());
+    return this.tab(DrawingLogic, () => new DrawingLogic());
   }
 
   documentTab(): DocumentLogic {
-    return this._tab(DocumentLogic, () => new DocumentLogic());
+    return this.tab(DocumentLogic, () => new DocumentLogic());
   }
 
   goodsTab(): GoodsTreeLogic {
-    return this._tab(GoodsTreeLogic, () => new GoodsTreeLogic((id) => BomRepository.treeGoodsDetailByVersionId(id)));
-  }
-
-  private _tab<T extends object>(key: ClassKey<T>, create: () => T): T {
-    return registry.putIfAbsent(key, create, { tag: this.tag, scope: this.tag });
+    return this.tab(GoodsTreeLogic, () => new GoodsTreeLogic((id) => BomRepository.treeGoodsDetailByVersionId(id)));
   }
 }

@@ -7,7 +7,8 @@ import { tr, type PageProps } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { BomHead } from '../bom_head';
 import { GoodsTreePage } from '../goods_tree/goods_tree_page';
-import { BomVersionDetailLogic, TAB_VIEW_ID } from './bom_version_detail_logic';
+import { TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
+import { BomVersionDetailLogic } from './bom_version_detail_logic';
 import { DocumentPage } from './document/document_page';
 import { DrawingPage } from './drawing/drawing_page';
 

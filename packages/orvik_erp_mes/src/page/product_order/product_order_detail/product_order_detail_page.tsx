@@ -7,7 +7,8 @@ import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { isWaitConfirm } from '../item/product_order_rules';
 import { DetailPage } from './detail/detail_page';
 import { PlanPage } from './plan/plan_page';
-import { ProductOrderDetailLogic, TAB_VIEW_ID } from './product_order_detail_logic';
+import { TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
+import { ProductOrderDetailLogic } from './product_order_detail_logic';
 
 type Props = { logic: ProductOrderDetailLogic };
 
