@@ -48,6 +48,15 @@ test('a call answered 401 brings back exactly one login page', async ({ page, st
   await fingerTap(page.getByRole('button', { name: '登录' }));
   await expect(page.locator('[data-route="/app/main"]')).toBeVisible();
 
+  // The main page's first calls end first: one refused while the old page still runs would end
+  // the login there, and the next start would find no login to refuse.
+  await expect
+    .poll(async () => {
+      const before = (await standIn.requests()).length;
+      await page.waitForTimeout(500);
+      return (await standIn.requests()).length === before;
+    })
+    .toBe(true);
   // The server forgets every login; the main page's first call on the next start is refused.
   await standIn.reset();
   await page.reload();
