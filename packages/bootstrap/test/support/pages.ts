@@ -1,0 +1,52 @@
+// Opening a module's pages without their views: the bindings under test on a navigator that
+// marks each route rendered at once, so controllers go through their whole lifecycle as they do
+// on the phone. A route given no binding is a blank page (another module's picker, say).
+import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { appNavigator, initTranslations, registry, type Binding, type ClassKey, type TranslationTable } from '@erp/platform';
+import type { LoggedRequest } from '../../../../devserver/src/request_log';
+import { withServerSession } from './server_session';
+
+const HOME = '/home';
+
+export function withPages(routes: Record<string, Binding | null>, texts: TranslationTable = {}): void {
+  beforeAll(async () => {
+    await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => texts } });
+    appNavigator.configure({
+      renderless: true,
+      routes: [{ name: HOME, page: () => null }, ...Object.entries(routes).map(([name, binding]) => (binding === null ? { name, page: () => null } : { name, page: () => null, binding }))],
+    });
+  });
+  beforeEach(async () => {
+    void appNavigator.offAllNamed(HOME);
+    await appNavigator.settled();
+  });
+  afterEach(() => registry.deleteAll());
+}
+
+/** Opens the route and gives its controller (made by the binding) and the route's result. */
+export async function openPage<L, R = unknown>(name: string, args: unknown, key: ClassKey<L>): Promise<{ logic: L; result: Promise<R | undefined> }> {
+  const result = appNavigator.toNamed<R>(name, { arguments: args });
+  await appNavigator.settled();
+  return { logic: registry.find(key, appNavigator.current!.id), result };
+}
+
+/** The name of the route on top. */
+export const currentRoute = (): string | undefined => appNavigator.current?.name;
+
+/** The stand-in session, logged in as the manager (user 1) before each test. */
+export function withManagerSession() {
+  const session = withServerSession({
+    beforeEachTest: async (standIn) => {
+      UserSp.getInstance().token = await standIn.issueToken('1');
+      UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' });
+    },
+  });
+  return {
+    session,
+    /** The requests the stand-in received at the path, oldest first. */
+    async requestsTo(path: string): Promise<LoggedRequest[]> {
+      return (await session.standIn.requests()).filter((request) => request.path === path);
+    },
+  };
+}
