@@ -89,6 +89,14 @@ describe('the delivery detail', () => {
     expect([state.tabList, state.tabIndex, state.isShowMenu]).toEqual([tabs, index, false]);
   });
 
+  it('follows a tab chosen after the route opened and before its page is ready', () => {
+    const logic = new DeliveryDetailLogic(new DeliveryDetailState({ id: 8103, isWorkOrder: true, isComplete: true }), 'early-tap');
+    logic.onOpen();
+    logic.state.tabController.animateTo(2);
+    expect(logic.state.tabIndex).toBe(2);
+    logic.onClose();
+  });
+
   it('keeps only the newest of two overlapping reloads, and the check tab gets that delivery', async () => {
     const { logic } = await open(WMS_DELIVERY_DETAIL_ROUTE, DeliveryDetailLogic, { id: 8102, isWorkOrder: true, isComplete: false });
     await vi.waitFor(() => expect(logic.state.delivery?.sendGoodsNo).toBe('FH20240602'));

@@ -58,13 +58,14 @@ export class DeliveryDetailLogic extends BaseLogic {
   /** The first request goes out as the route opens, while the page draws. */
   override onOpen(): void {
     super.onOpen();
+    this._followTabs();
     void this.onRefreshDetail();
     // A check opened on its own tab needs that tab's code for its first screen.
     if (this.state.isWorkOrder && this.state.tabIndex !== 0) void this._loadCheckTabs();
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** Follows the tab bar from the moment the route opens, so a tab chosen before the page is ready is not lost. */
+  private _followTabs(): void {
     const { tabController } = this.state;
     this.addDisposer(
       tabController.addListener(() => {
