@@ -12,7 +12,7 @@ import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { ProcessStepController, STATUS_COMPLETE } from '../../process_step_controller';
 import { readOptional, refuse, refuseWith } from '../../step_fields';
 import { ProcessCellModuleLogic } from '../process_cell_module/process_cell_module_logic';
-import { pickCellFactory, pickCellProductionDate } from '../cell_row_pickers';
+import { pickCellFactory, pickCellProductionDate, scanCellCode, takeScannedCell } from '../cell_row_pickers';
 import { allRowsDone, cellCodeCounts, handDown, hasTemporaryRow, rowSavePlan } from '../cell_rules';
 import type { ProcessBatteryCellState } from './process_battery_cell_state';
 
@@ -125,21 +125,12 @@ export class ProcessBatteryCellLogic extends BaseLogic {
 
   /** A cell code scanned into a row, without the server's check: a code used twice in the product is refused on the scanner. */
   onScanCell(row: BatteryCellHandleBean): void {
-    ProcessScanUtil.scanCheck(() => undefined, tr('title_scan_cell_code'), { customResult: (code, controller) => this.onScannedCell(row, code, controller) });
+    scanCellCode(row, (code) => this.useCount(code));
   }
 
+  /** A scanned cell code: one already used in the product stays on the scanner with the refusal. */
   onScannedCell(row: BatteryCellHandleBean, code: string, controller: ScannerController): void {
-    if (code === row.codeController.text) {
-      void appNavigator.back(code);
-      return;
-    }
-    row.codeController.setText(code);
-    if (this.useCount(code) > 1) {
-      row.codeController.clear();
-      ProcessScanUtil.onConfirmMessage(trArgs('message_cell_code_use', [code]), controller);
-      return;
-    }
-    void appNavigator.back(code);
+    takeScannedCell(row, code, controller, (used) => this.useCount(used));
   }
 
   onFactory(row: BatteryCellHandleBean, index: number): void {

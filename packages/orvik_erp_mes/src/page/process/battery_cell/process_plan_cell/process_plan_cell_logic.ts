@@ -1,6 +1,6 @@
 import { failureText, liveLogics } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
+import { dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProcessCellRepository } from '../../../../api/process/process_cell_respo';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { BatteryCellHandleBean } from '../../../../model/bean/battery_cell_handle_bean';
@@ -14,7 +14,7 @@ import { actionWordOf, ProcessStepController, STATUS_COMPLETE, type StepRecord }
 import { readOptional, refuse, refuseWith } from '../../step_fields';
 import type { CellRowHandlers } from '../cell_cards';
 import { cellCodeCounts } from '../cell_rules';
-import { pickCellFactory, pickCellProductionDate } from '../cell_row_pickers';
+import { pickCellFactory, pickCellProductionDate, scanCellCode, takeScannedCell } from '../cell_row_pickers';
 import type { ProcessPlanCellState } from './process_plan_cell_state';
 
 const UNDONE = 0;
@@ -137,22 +137,12 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
   }
 
   onScanCell(row: BatteryCellHandleBean): void {
-    ProcessScanUtil.scanCheck(() => undefined, tr('title_scan_cell_code'), { customResult: (code, controller) => this.onScannedCell(row, code, controller) });
+    scanCellCode(row, (code) => this.useCount(code));
   }
 
-  /** A scanned cell code: one already on another row of the module stays on the scanner with the refusal. */
+  /** A scanned cell code: one already used in the product stays on the scanner with the refusal. */
   onScannedCell(row: BatteryCellHandleBean, code: string, controller: ScannerController): void {
-    if (code === row.codeController.text) {
-      void appNavigator.back(code);
-      return;
-    }
-    row.codeController.setText(code);
-    if (this.useCount(code) > 1) {
-      row.codeController.clear();
-      ProcessScanUtil.onConfirmMessage(trArgs('message_cell_code_use', [code]), controller);
-      return;
-    }
-    void appNavigator.back(code);
+    takeScannedCell(row, code, controller, (used) => this.useCount(used));
   }
 
   onFactory(row: BatteryCellHandleBean, index: number): void {
