@@ -163,11 +163,10 @@ describe('plain enums', () => {
 });
 
 describe('BatteryCellHandleBean', () => {
-  it('a new row is undone, empty, without an id, dated today', () => {
+  it('a new row is undone, empty, without an id or a production date', () => {
     const bean = new BatteryCellHandleBean();
-    const today = new Date();
-    const ymd = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    expect([bean.status, bean.codeController.text, bean.voltageController.text, bean.id, bean.productionDate]).toEqual([0, '', '', null, ymd]);
+    expect([bean.status, bean.codeController.text, bean.voltageController.text, bean.id, bean.productionDate]).toEqual([0, '', '', null, null]);
+    expect(BatteryCellHandleBean.fromCell(BatteryCellEntity.fromJson({ batteryCoreCode: 'C1' })).productionDate).toBeNull();
   });
 
   it('shows a cell record as texts and gives it back with numbers of their kinds', () => {

@@ -218,6 +218,27 @@ describe('the cell step of a product\'s module', () => {
     expect([second!.status, logic.state.record.batteryCellList[1]!.status]).toEqual([1, 1]);
   });
 
+  it('a cell record without a production date keeps none: its completion asks for the date and sends nothing', async () => {
+    const product = await productOf(7005);
+    const record = product.batteryCellProcess!.cellModuleList[0]!;
+    for (const cell of record.batteryCellList) cell.productionDate = null;
+    const logic = new ProcessBatteryCellLogic(new ProcessBatteryCellState({ productInfo: product, process: record }));
+    opened.push(logic);
+    logic.initProcess();
+    logic.onStartTimer();
+    const first = logic.state.rows[0]!;
+    expect(first.productionDate).toBeNull();
+    await session.standIn.clearRequests();
+    expect(await logic.onCompleteItem(first, 0)).toBe(false);
+    expect(session.toasts.at(-1)).toBe('请选择生产日期');
+    expect(await requestsTo(HANDLE)).toEqual([]);
+    // The date the worker picks is the one sent; the first cell hands it to the cells without one.
+    first.productionDate = '2024-04-12';
+    expect(await logic.onCompleteItem(first, 0)).toBe(true);
+    const sent = (await requestsTo(HANDLE))[0]!.body as { processHandleObj: { batteryCellList: { productionDate: string | null }[] } };
+    expect(sent.processHandleObj.batteryCellList.map((cell) => cell.productionDate)).toEqual(['2024-04-12', '2024-04-12', '2024-04-12', '2024-04-12']);
+  });
+
   it('a submit waits for the rows being edited and refuses temporarily stored ones', async () => {
     vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
     const { logic } = await openCells();

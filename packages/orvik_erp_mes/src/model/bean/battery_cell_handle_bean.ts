@@ -1,5 +1,5 @@
 import { realText } from '@erp/api_common';
-import { DateTimeExtension, TextEditingController } from '@erp/lumvo_lib_base';
+import { TextEditingController } from '@erp/lumvo_lib_base';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { BatteryCellEntity } from '../entity/process/battery_cell_entity';
 import { PlanCellEntity } from '../entity/plan/plan_cell_entity';
@@ -24,7 +24,8 @@ export class BatteryCellHandleBean {
   id: string | null = null;
   batteryFactoryId: unknown = null;
   batteryFactoryName: unknown = null;
-  productionDate: string | null = DateTimeExtension.formatYMD(new Date());
+  /** The day the cells were made, as the record gives it or the worker picks it; none until then. */
+  productionDate: string | null = null;
   /** The positions chosen last in the brand picker, handed back to it as its preselection. */
   brandSelection: number[] | null = null;
   startTime: string | null = null;
@@ -43,7 +44,7 @@ export class BatteryCellHandleBean {
     bean.id = cell.id;
     bean.batteryFactoryId = cell.batteryFactoryId;
     bean.batteryFactoryName = cell.batteryFactoryName;
-    if (cell.productionDate != null) bean.productionDate = cell.productionDate;
+    bean.productionDate = cell.productionDate;
     return bean;
   }
 
