@@ -143,8 +143,17 @@ describe('the common cell values', () => {
   const cells = (list: Record<string, unknown>[]) => BatteryCellProcessEntity.fromJson({ batteryCellList: list });
   it('are read module by module, cell by cell, and never overwrite a value that is there', () => {
     const modules = [cells([{ batteryFactoryName: 'null', productionDate: '2024-04-01' }]), cells([{ batteryFactoryId: 'BF2', batteryFactoryName: '乙厂', capacity: 100 }])];
-    expect(fillCommon({ brandId: null, brandName: null, productionDate: null, capacity: '' }, modules)).toEqual({ brandId: 'BF2', brandName: '乙厂', productionDate: '2024-04-01', capacity: '100.0' });
+    expect(fillCommon({ brandId: null, brandName: null, productionDate: null, capacity: '' }, modules)).toEqual({ brandId: 'BF2', brandName: '乙厂', productionDate: '2024-04-01', capacity: '100' });
     expect(fillCommon({ brandId: null, brandName: '甲厂', productionDate: '2024-05-01', capacity: '90' }, modules)).toEqual({ brandId: 'BF2', brandName: '甲厂', productionDate: '2024-05-01', capacity: '90' });
+  });
+
+  it('a capacity taken from one module\'s cells reaches the cells of another that have none', () => {
+    const modules = [cells([{ capacity: null }, { capacity: null }]), cells([{ capacity: 100 }])];
+    const common = fillCommon({ brandId: null, brandName: null, productionDate: null, capacity: '' }, modules);
+    const state = new ProcessBatteryCellState({ productInfo: jsonConvert.convert('ProductInfoEntity', {})!, process: modules[0], capacity: common.capacity });
+    state.applyCommon();
+    expect(state.record.batteryCellList.map((cell) => cell.capacity)).toEqual([100, 100]);
+    expect(state.rows.map((row) => row.capacityController.text)).toEqual(['100', '100']);
   });
 });
 

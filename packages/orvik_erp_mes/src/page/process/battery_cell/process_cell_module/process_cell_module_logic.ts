@@ -1,4 +1,4 @@
-import { plainNumber, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
+import { trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
 import { CellCommonBean } from '../../../../model/bean/cell_common_bean';
@@ -30,7 +30,8 @@ export function fillCommon(values: CommonCellValues, modules: readonly BatteryCe
       if (DataUtil.isEmpty(next.brandId)) next.brandId = cell.batteryFactoryId;
       if (DataUtil.isEmpty(next.brandName)) next.brandName = cell.batteryFactoryName;
       if (DataUtil.isEmpty(next.productionDate)) next.productionDate = cell.productionDate;
-      if (DataUtil.isEmpty(next.capacity)) next.capacity = cell.capacity == null ? '' : plainNumber(cell.capacity);
+      // A capacity is a whole number of Ah, written as the integer it is.
+      if (DataUtil.isEmpty(next.capacity)) next.capacity = cell.capacity == null ? '' : String(cell.capacity);
     }
   }
   return next;
