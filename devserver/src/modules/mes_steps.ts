@@ -258,9 +258,17 @@ export function updatePlanModule(state: MesState, record: Row, step: unknown, wo
   if (step !== null && step !== undefined && MODULE_SUB_STEPS[Number(step)] === undefined) return '工序类型错误';
   const product = state.products.find((candidate) => moduleList(candidate).some((module) => sameId(module.id, record.id)));
   if (product === undefined) return '模组记录不存在';
-  const content: Row = { ...((record.moduleContent as Row | null) ?? moduleList(product).find((module) => sameId(module.id, record.id))) };
+  const stored = moduleList(product).find((module) => sameId(module.id, record.id))!;
+  const content: Row = { ...((record.moduleContent as Row | null) ?? stored) };
   for (const column of MODULE_COLUMNS) if (record[column] !== undefined && record[column] !== null) content[column] = record[column];
   content.id = record.id;
+  // The module setting gives the module its code: the record's own code is the new one, and the
+  // module's cells follow it.
+  if (typeof record.batteryModuleCode === 'string' && record.batteryModuleCode !== stored.batteryModuleCode) {
+    const cells = cellModules(product).find((entry) => entry.batteryModuleCode === stored.batteryModuleCode);
+    if (cells !== undefined) cells.batteryModuleCode = record.batteryModuleCode;
+    content.batteryModuleCode = record.batteryModuleCode;
+  }
   if (worker !== undefined) {
     const [idColumn, nameColumn] = step === null || step === undefined ? ['operatorId', 'operatorName'] : MODULE_OPERATORS[Number(step)]!;
     content[idColumn] = worker.id;

@@ -4,6 +4,7 @@ import { appNavigator, type ScannerController } from '@erp/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProcessModuleRepository } from '../src/api/process/process_module_respo';
 import { ProductRepository } from '../src/api/product_respo';
+import { BarcodeRepository } from '../src/api/barcode_respo';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { BatteryCellHandleBean } from '../src/model/bean/battery_cell_handle_bean';
 import { PlanModuleEntity } from '../src/model/entity/plan/plan_module_entity';
@@ -113,6 +114,21 @@ describe('the module setting and hot zoom', () => {
     expect([session.toasts.at(-1), reload.mock.calls.length]).toEqual(['保存成功', 1]);
     const sent = (await requestsTo('/mes/production/batteryModule/updateBatteryModule')).at(-1)!.body as Record<string, unknown>;
     expect([sent.processType, sent.planId, sent.batteryModuleCode, sent.settingStatus]).toEqual([6, 9001, '', 2]);
+  });
+
+  it('a submitted setting stores the module\'s new code, which the plan\'s list then shows and the barcode list holds as used', async () => {
+    vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
+    const listed = async () => ((await ProcessModuleRepository.listCellState({ page: 1, limit: 50, planId: 9001 })).data as { list: Record<string, unknown>[] }).list;
+    const rows = await listed();
+    const record = module(rows.find((row) => row.id === 'MOD70050')!);
+    const form = new ModuleSettingForm(1, record, 9001, () => undefined);
+    form.codeModuleController.setText('M240500105');
+    expect(await form.onSubmit()).toBe(true);
+    const after = (await listed()).find((row) => row.id === 'MOD70050')!;
+    expect([after.batteryModuleCode, after.settingStatus, (after.moduleContent as { batteryModuleCode: string }).batteryModuleCode]).toEqual(['M240500105', 1, 'M240500105']);
+    // The module keeps its cells under its new code.
+    expect(after.cellStatus).toBe(rows.find((row) => row.id === 'MOD70050')!.cellStatus);
+    expect((await BarcodeRepository.checkBarcode('M240500105')).data).toBe(true);
   });
 
   it('a refused hot zoom goes back to undone with its times cleared', async () => {
