@@ -11,7 +11,7 @@ import { userOf } from './wms';
  * counted quantities), waybills, track notes and the logistics directories. Seeded from
  * wms.json; a delivery goes from saved (0) to waiting (1), on its way (2) and delivered (3).
  * Submitting opens the delivery-check work order for the warehouse role; finishing the check
- * completes it, takes the confirmed units out of stock and puts the delivery on its way; the
+ * completes it and puts the delivery on its way (each unit leaves the stock as it is checked); the
  * customer's signature marks it delivered and signed.
  */
 
@@ -186,6 +186,8 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
       const { stockDetailId: _id, areaId: _area, ...item } = body;
       items.push(item);
       setCheckCount(line, items.length);
+      // A checked unit is out of stock from then on: no other check is offered it.
+      if (unit !== undefined) unit.stockStatus = OUT_OF_STOCK;
       return ok(null);
     });
     api.post('/jxc/procedure/delivery/noDetailCheckDelivery', async (request) => {
@@ -201,8 +203,11 @@ export const wmsDeliveryModule = defineModule<DeliveryState>({
       const body = bodyOf(request.body);
       const line = lineOf(body.detailId);
       if (line === undefined) return fail(500, '发货商品不存在');
+      const held = itemsOf(line).some((item) => item.qrcode === body.qrcode);
       line.goodsDtoList = itemsOf(line).filter((item) => item.qrcode !== body.qrcode);
       setCheckCount(line, itemsOf(line).length);
+      const unit = stockUnits().find((candidate) => candidate.qrcode === body.qrcode);
+      if (held && unit !== undefined) unit.stockStatus = IN_STOCK;
       return ok(null);
     });
     api.post('/jxc/procedure/delivery/finishDelivery', async (request) => {

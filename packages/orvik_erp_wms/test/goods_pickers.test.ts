@@ -17,6 +17,7 @@ import { PurchaseStorageGoodsListBinding } from '../src/page/goods/purchase_stor
 import { PurchaseStorageGoodsListLogic } from '../src/page/goods/purchase_storage_goods_list/purchase_storage_goods_list_logic';
 import { ReturnReplaceGoodsListBinding } from '../src/page/goods/return_replace_goods_list/return_replace_goods_list_binding';
 import { ReturnReplaceGoodsListLogic } from '../src/page/goods/return_replace_goods_list/return_replace_goods_list_logic';
+import { DeliveryRepository } from '../src/api/delivery_respo';
 import { currentRoute, openPage, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
@@ -107,9 +108,25 @@ describe('replies', () => {
 
   it('the units of a delivery check: only those in stock in the depot, of the goods asked for; the document lines carry today\'s stock', async () => {
     const { logic } = await opened('/wms/goods/detail/list', { ...one, stockStatus: 0, depotId: 501, materialIds: [7003, 7004] }, GoodsStorageDetailListLogic);
-    expect(logic.state.pageData.map((unit) => unit.qrcode)).toEqual(['PACK-24060001', 'PACK-24060002', 'PACK-24060003']);
+    // PACK-24060001 is checked out on another delivery already.
+    expect(logic.state.pageData.map((unit) => unit.qrcode)).toEqual(['PACK-24060002', 'PACK-24060003']);
     const lines = await opened('/wms/depot/item/list', { ...one, id: 9014 }, DepotItemListLogic);
     expect(lines.logic.state.pageData.map((line) => [line.materialId, line.stock])).toEqual([[7001, 460]]);
+  });
+
+  it('a unit checked out on a delivery leaves the units in stock, and comes back when its check is undone: every unit offered is one the check takes', async () => {
+    const inStock = async () => {
+      const { logic } = await opened('/wms/goods/detail/list', { ...one, stockStatus: 0, depotId: 501, materialIds: [7004] }, GoodsStorageDetailListLogic);
+      const codes = logic.state.pageData.map((unit) => unit.qrcode);
+      await appNavigator.back();
+      return codes;
+    };
+    const unit = { detailId: 94011, customCode: 'P24060002', depotId: 501, depotName: '成品仓', areaId: 5011, producedDate: '2024-06-02', productId: 7004, productName: '储能电池包 51.2V 280Ah', qrcode: 'PACK-24060002', stockDetailId: 8802, batteryCode: 'BT24060002' };
+    expect((await DeliveryRepository.check(unit)).success).toBe(true);
+    expect(await inStock()).toEqual(['PACK-24060003']);
+    expect((await DeliveryRepository.check({ ...unit, detailId: 81021, qrcode: 'PACK-24060003', customCode: 'P24060003', stockDetailId: 8803 })).success).toBe(true);
+    expect((await DeliveryRepository.cancelCheck({ depotId: 501, detailId: 94011, productId: 7004, qrcode: 'PACK-24060002' })).success).toBe(true);
+    expect(await inStock()).toEqual(['PACK-24060002']);
   });
 
   it('the document goods picker takes the title it is given, else its own', async () => {
