@@ -9,9 +9,9 @@ import { ProcessPduLogic } from '../src/page/process/pdu/process_pdu_logic';
 import { ProcessPduState, type ProcessPduArguments } from '../src/page/process/pdu/process_pdu_state';
 import { ProcessSortUtil } from '../src/util/process_sort_util';
 import { LockProcessUtil } from '../src/util/lock_process_util';
-import { withMesSession } from './mes_session';
+import { ADMIN, withMesSession } from './mes_session';
 
-const { session } = withMesSession();
+const { session, loginAs } = withMesSession();
 
 const opened: ProcessPduLogic[] = [];
 
@@ -78,6 +78,26 @@ describe('the PDU step', () => {
     expect(back).toHaveBeenCalledWith(true);
     logic.onClose();
     await vi.waitFor(async () => expect((await session.standIn.requests()).some((request) => request.path.endsWith('processUnlock'))).toBe(true));
+  });
+
+  it('a record saved by one worker and submitted by another keeps the operator it was loaded with', async () => {
+    vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
+    await ProcessSortUtil.initData(9001);
+    const first = await openPdu({ isPlan: true, plan: plan(), pduId: 'PDU7006' });
+    first.onStartTimer();
+    expect(await first.step.onSave()).toBe(true);
+    first.onClose();
+    await loginAs(ADMIN);
+    const second = await openPdu({ isPlan: true, plan: plan(), pduId: 'PDU7006' });
+    await vi.waitFor(() => expect(second.state.company?.value).toBe('1'));
+    expect(second.step.step.operatorName).toBe('李师傅');
+    second.state.bronzeScrewTorqueController.setText('13');
+    vi.spyOn(UploadUtil, 'uploadMultiImage').mockResolvedValue([Object.assign(new FileInfoEntity(), { id: 31, type: 'image/png', name: 'bms.png', url: 'http://files.example/bms.png' })]);
+    second.state.photoSelector.selectFiles.push({ path: 'bms', name: 'bms.png' } as unknown as LocalFile);
+    await session.standIn.clearRequests();
+    expect(await second.step.onComplete()).toBe(true);
+    const update = (await session.standIn.requests()).find((request) => request.path.endsWith('updateBatteryPdu'))!.body as { pduContent: Record<string, unknown> };
+    expect([update.pduContent.operatorId, update.pduContent.operatorName]).toEqual([2, '李师傅']);
   });
 
   it('in product mode starts empty and sends the product\'s step; Save with every row empty is taken', async () => {

@@ -1,5 +1,5 @@
 import type { FileInfoEntity } from '@erp/api_common';
-import { DictCommonUtil, eventBus, plainNumber, ProcessHandleTypeEnum, UserSp, type DictDataEntity } from '@erp/bootstrap';
+import { DictCommonUtil, eventBus, plainNumber, ProcessHandleTypeEnum, type DictDataEntity } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
@@ -216,9 +216,6 @@ export class ProcessPduLogic extends BaseLogic {
       pdu.bronzeScrewTorque = torque;
     }
     if (has('fileList') && state.photoSelector.selectFiles.length === 0 && (state.photoSelector.imageReadList?.length ?? 0) === 0) return refuse('message_upload_bms_photo');
-    const user = UserSp.getInstance().userInfo;
-    pdu.operatorId = user?.userId ?? pdu.operatorId;
-    pdu.operatorName = user?.realname ?? pdu.operatorName;
     return true;
   }
 
