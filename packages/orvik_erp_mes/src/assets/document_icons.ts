@@ -12,6 +12,7 @@ export const DOCUMENT_ICONS = {
   bom: svg('<rect x="9" y="2" width="6" height="5" rx="1"/><rect x="3" y="17" width="6" height="5" rx="1"/><rect x="15" y="17" width="6" height="5" rx="1"/><path d="M12 7v5M6 17v-5h12v5"/>'),
   file: svg('<path d="M6 2h8l5 5v15H6z"/><path d="M14 2v5h5"/>'),
   photo: svg('<rect x="3" y="5" width="18" height="14" rx="2"/><circle cx="9" cy="10" r="2"/><path d="M21 16l-5-5-9 8"/>'),
+  photos: svg('<rect x="6" y="7" width="15" height="13" rx="2"/><path d="M3 16V5a2 2 0 0 1 2-2h12"/><circle cx="11" cy="12" r="1.5"/><path d="M21 17l-4-4-7 7"/>'),
   record: svg('<path d="M5 4h14v16H5z"/><path d="M9 8h6M9 12h6M9 16h4"/>'),
   plan: svg('<rect x="4" y="4" width="16" height="17" rx="2"/><path d="M8 2v4M16 2v4M4 10h16M8 14h3M8 17h6"/>'),
   barcode: svg('<path d="M4 5v14M7 5v14M10 5v14M14 5v14M16 5v14M20 5v14"/>'),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ProcessIconExtension } from '@erp/bootstrap';
+import { DOCUMENT_ICONS } from '../assets/document_icons';
 import { PROCESS_ICONS } from '../assets/process_icons';
 
 const icon = (path: string): ReactNode => ProcessIconExtension.detailTitleIcon(path);
@@ -21,4 +22,7 @@ export const DetailIcon = {
   get packaged() { return icon(PROCESS_ICONS.packaged); },
   get totalTest() { return icon(PROCESS_ICONS.totalTest); },
   get product() { return icon(PROCESS_ICONS.product); },
+  /** A photo block's icon; `photos`, the photo library's, where a block holds the step's attachments. */
+  get photo() { return icon(DOCUMENT_ICONS.photo); },
+  get photos() { return icon(DOCUMENT_ICONS.photos); },
 };

@@ -10,6 +10,7 @@ import { CountStepper, SaveSubmitBar, useStopOnHide } from '../../../widget/docu
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { PickingGoodsItemPage } from './picking_goods_item/picking_goods_item_page';
 import { BASIC_ID, GOODS_ID, PickingNewLogic } from './picking_new_logic';
+import { DetailIcon } from '../../../widget/detail_icon';
 
 type Props = { logic: PickingNewLogic };
 
@@ -82,7 +83,7 @@ const Photos = observer(function Photos({ logic }: Props) {
   logic.version();
   const { photoSelector, isEdit } = logic.state;
   return buildContainerTitle(isEdit ? photoSelector.buildEditPhoto() : photoSelector.buildSelectorPhoto(), tr('common_file'), {
-    titleIcon: ProcessIconExtension.detailTitleIcon(DOCUMENT_ICONS.photo),
+    titleIcon: DetailIcon.photo,
   });
 });
 

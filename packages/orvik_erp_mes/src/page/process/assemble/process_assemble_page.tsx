@@ -79,7 +79,7 @@ const Form = observer(function Form({ logic }: { logic: ProcessAssembleLogic }) 
 
 const Photos = observer(function Photos({ logic }: { logic: ProcessAssembleLogic }) {
   if (!logic.step.isStart) return null;
-  return <StepSection>{buildContainerTitle(logic.state.photoSelector.buildEditPhoto(), '附件', { isMust: true })}</StepSection>;
+  return <StepSection>{buildContainerTitle(logic.state.photoSelector.buildEditPhoto(), '附件', { isMust: true, titleIcon: DetailIcon.photos })}</StepSection>;
 });
 
 /** "/mes/process/battery/assemble": one battery box of a pack. */

@@ -77,7 +77,7 @@ const PhotoBlock = observer(function PhotoBlock({ logic }: { logic: ProcessNamep
   logic.version();
   const { state, step } = logic;
   if (!step.isStart || !state.dictList.includes('fileList')) return null;
-  return <StepSection>{buildContainerTitle(state.photoSelector.buildEditPhoto(), tr('title_tripartite_code_namplate'), { isMust: true })}</StepSection>;
+  return <StepSection>{buildContainerTitle(state.photoSelector.buildEditPhoto(), tr('title_tripartite_code_namplate'), { isMust: true, titleIcon: DetailIcon.photo })}</StepSection>;
 });
 
 /** The nameplate step page: "/mes/process/nameplate". */

@@ -51,7 +51,7 @@ const PhotoBlock = observer(function PhotoBlock({ logic }: { logic: Logic }) {
   logic.version();
   const { state, step } = logic;
   if (!step.isStart || !state.dictList.includes('fileList')) return null;
-  return <StepSection>{buildContainerTitle(state.photoSelector.buildEditPhoto(), tr('item_bms_code'), { isMust: true })}</StepSection>;
+  return <StepSection>{buildContainerTitle(state.photoSelector.buildEditPhoto(), tr('item_bms_code'), { isMust: true, titleIcon: DetailIcon.photo })}</StepSection>;
 });
 
 const PrintAction = observer(function PrintAction({ logic }: { logic: Logic }) {

@@ -66,7 +66,7 @@ const TestBlock = observer(function TestBlock({ logic }: { logic: ProcessTotalTe
 
 const Photos = observer(function Photos({ logic }: { logic: ProcessTotalTestLogic }) {
   if (!logic.step.isStart) return null;
-  return <StepSection>{buildContainerTitle(logic.state.photoSelector.buildEditPhoto(), '附件', { isMust: true })}</StepSection>;
+  return <StepSection>{buildContainerTitle(logic.state.photoSelector.buildEditPhoto(), '附件', { isMust: true, titleIcon: DetailIcon.photos })}</StepSection>;
 });
 
 /** "/mes/process/total/test": the final test of one pack. */

@@ -6,6 +6,7 @@ import { tr, type PageProps } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { StorageGoodsStatusPage } from '../item/storage_goods_status_page';
 import { BASIC_ID, GOODS_ID, MesStorageInOpLogic } from './mes_storage_in_op_logic';
+import { DetailIcon } from '../../../widget/detail_icon';
 
 type Props = { logic: MesStorageInOpLogic };
 
@@ -39,7 +40,7 @@ const Photos = observer(function Photos({ logic }: Props) {
   logic.version();
   const { photoSelector, isEdit } = logic.state;
   return buildContainerTitle(isEdit ? photoSelector.buildEditPhoto() : photoSelector.buildSelectorPhoto(), tr('common_file'), {
-    titleIcon: ProcessIconExtension.detailTitleIcon(DOCUMENT_ICONS.photo),
+    titleIcon: DetailIcon.photos,
   });
 });
 

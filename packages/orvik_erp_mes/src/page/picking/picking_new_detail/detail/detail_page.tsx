@@ -8,6 +8,7 @@ import { DOCUMENT_ICONS } from '../../../../assets/document_icons';
 import { PickingBizTypeEnum } from '../../../../model/enums/picking/picking_biz_type_enum';
 import { PickingGoodsItemWidget } from '../../item/picking_goods_item_widget';
 import { DetailLogic } from './detail_logic';
+import { DetailIcon } from '../../../../widget/detail_icon';
 
 export interface DetailPageProps {
   /** The tag of the detail's tab controllers (its route). */
@@ -58,7 +59,7 @@ export const DetailPage = observer(function DetailPage({ tag, auditFlow, auditBt
         )}
         {photoSelector === undefined
           ? null
-          : buildContainerTitle(photoSelector.buildReadPhoto(), tr('common_file'), { titleIcon: ProcessIconExtension.detailTitleIcon(DOCUMENT_ICONS.photo) })}
+          : buildContainerTitle(photoSelector.buildReadPhoto(), tr('common_file'), { titleIcon: DetailIcon.photos })}
         {auditFlow}
       </div>
       {auditBtn}

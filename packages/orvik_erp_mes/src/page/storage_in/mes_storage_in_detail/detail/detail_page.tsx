@@ -6,6 +6,7 @@ import { tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../../assets/document_icons';
 import { StorageGoodsStatusPage } from '../../item/storage_goods_status_page';
 import { DetailLogic } from './detail_logic';
+import { DetailIcon } from '../../../../widget/detail_icon';
 
 /** The information tab of a storage-in order: its head, its packs by goods, its attachments. */
 export const DetailPage = observer(function DetailPage({ tag }: { tag: string }) {
@@ -33,7 +34,7 @@ export const DetailPage = observer(function DetailPage({ tag }: { tag: string })
       <StorageGoodsStatusPage groupList={goodsGroupList} canConfirm={false} isReadOnly isCard isShowShadow isShowEmpty />
       {photoSelector === undefined
         ? null
-        : buildContainerTitle(photoSelector.buildReadPhoto(), tr('common_file'), { titleIcon: ProcessIconExtension.detailTitleIcon(DOCUMENT_ICONS.photo) })}
+        : buildContainerTitle(photoSelector.buildReadPhoto(), tr('common_file'), { titleIcon: DetailIcon.photos })}
     </div>
   );
 });
