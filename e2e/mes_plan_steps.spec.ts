@@ -162,20 +162,23 @@ test('the two boxes of a pack are assembled with camera scans (a module code alr
   await expect(list.getByTestId('assemble-item')).toHaveCount(2);
 
   const box = page.locator('[data-route="/mes/process/battery/assemble"]');
+  // Every code row of a kind carries the kind's own label; the rows are told apart by their place.
+  const codeRow = (label: string, nth: number) => box.getByRole('textbox', { name: label, exact: true }).nth(nth);
+  const scanRow = (label: string, nth: number) => box.getByRole('button', { name: `扫码${label}`, exact: true }).nth(nth);
   async function assemble(index: number, scans: [string, string][]): Promise<void> {
     await fingerTap(list.getByTestId('assemble-item').nth(index).getByRole('button', { name: '处理' }));
     await fingerTap(box.getByRole('button', { name: '开始' }));
     await fingerTap(box.getByRole('button', { name: '扫码电池条码校验' }));
     await read(page, 'B240500111');
     await expect(box.getByRole('textbox', { name: '电池条码校验' })).toHaveValue('B240500111');
-    for (const [row, code] of scans) {
-      await fingerTap(box.getByRole('button', { name: `扫码${row}` }));
+    for (const [label, code] of scans) {
+      await fingerTap(scanRow(label, 0));
       await read(page, code);
-      await expect(box.getByRole('textbox', { name: row })).toHaveValue(code);
+      await expect(codeRow(label, 0)).toHaveValue(code);
     }
   }
 
-  await assemble(0, [['PDU编码1', 'P24050004'], ['模组编码1', 'M24050040']]);
+  await assemble(0, [['PDU编码', 'P24050004'], ['模组编码', 'M24050040']]);
   await addPhoto(page, box, 'box1.svg');
   await fingerTap(box.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
@@ -183,12 +186,12 @@ test('the two boxes of a pack are assembled with camera scans (a module code alr
   await expect(list.getByTestId('assemble-item').first()).toContainText('已完成');
 
   await assemble(1, []);
-  await fingerTap(box.getByRole('button', { name: '扫码模组编码1' }));
+  await fingerTap(scanRow('模组编码', 0));
   await read(page, 'M24050040');
   await expect(page.getByText('模组编码【M24050040】已被使用')).toBeVisible();
   await fingerTap(page.getByRole('button', { name: '重新扫码' }));
   await read(page, 'M24050041');
-  await expect(box.getByRole('textbox', { name: '模组编码1' })).toHaveValue('M24050041');
+  await expect(codeRow('模组编码', 0)).toHaveValue('M24050041');
   await addPhoto(page, box, 'box2.svg');
   await fingerTap(box.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();

@@ -54,10 +54,10 @@ const Form = observer(function Form({ logic }: { logic: ProcessAssembleLogic }) 
   const started = step.isStart;
   const list = state.dictList;
   const pduRows = state.pduControllers.map((row, index) => (
-    <CodeRow key={`pdu-${index}`} label={`${tr('item_pdu_code')}${index + 1}`} row={row} started={started} onScan={() => logic.onScanPdu(row)} />
+    <CodeRow key={`pdu-${index}`} label={tr('item_pdu_code')} row={row} started={started} onScan={() => logic.onScanPdu(row)} />
   ));
   const moduleRows = state.moduleControllers.map((row, index) => (
-    <CodeRow key={`module-${index}`} label={`${tr('item_module_code')}${index + 1}`} row={row} started={started} onScan={() => logic.onScanModule(row)} />
+    <CodeRow key={`module-${index}`} label={tr('item_module_code')} row={row} started={started} onScan={() => logic.onScanModule(row)} />
   ));
   const rows = (
     <>
