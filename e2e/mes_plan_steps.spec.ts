@@ -27,6 +27,12 @@ async function addPhoto(page: Page, form: ReturnType<Page['locator']>, name: str
   await expect(form.getByTestId('photo-file')).toHaveCount(1);
 }
 
+/** The title of the photo block that holds the step's photo grid carries its icon. */
+async function expectPhotoIcon(page: Page, form: ReturnType<Page['locator']>): Promise<void> {
+  const block = form.locator('.lumvo-section').filter({ has: page.getByRole('button', { name: '添加照片' }) }).last();
+  await expect(block.locator('.lumvo-section-head .bs-detail-icon')).toBeVisible();
+}
+
 /** From the overview, the plan's products at a per-product step, and the step page of one of them. */
 async function openStepOf(page: Page, step: string, productNumber: string): Promise<void> {
   const card = page.locator(OVERVIEW).getByTestId('production-process-item').filter({ hasText: step });
@@ -82,6 +88,7 @@ test('a plan\'s PDU record is locked from the PDU list, recorded with scans and 
   // The plan asks for a photo of the BMS QR code.
   await fingerTap(step.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '请上传BMS二维码照片')).toBeVisible();
+  await expectPhotoIcon(page, step);
   await fingerTap(step.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
   await fingerTap(page.getByRole('button', { name: '打开相册' }));
@@ -179,6 +186,7 @@ test('the two boxes of a pack are assembled with camera scans (a module code alr
   }
 
   await assemble(0, [['PDU编码', 'P24050004'], ['模组编码', 'M24050040']]);
+  await expectPhotoIcon(page, box);
   await addPhoto(page, box, 'box1.svg');
   await fingerTap(box.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
@@ -271,6 +279,7 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
   }
   await fingerTap(total.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '请上传附件')).toBeVisible();
+  await expectPhotoIcon(page, total);
   await addPhoto(page, total, 'final.svg');
   await fingerTap(total.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
