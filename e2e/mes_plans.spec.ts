@@ -93,3 +93,19 @@ test('the production statistics list this month\'s plans with their counts, sear
   await expect(search).toHaveValue('');
   await expect(rows).toHaveCount(all);
 });
+
+test('a plan\'s own card on its page opens nothing more: one back returns to the list', async ({ page }) => {
+  await login(page, 'worker', MES_DOCS);
+  await openPlans(page);
+  await fingerTap(planRow(page, 9004).getByText('储能电池包二期生产'));
+  const audit = page.locator(AUDIT);
+  const card = audit.getByTestId('production-plan-item');
+  await expect(card).toContainText('SCJH20240512');
+  await expect(audit.getByTestId('production-plan-audit')).toContainText('一号工厂');
+  await fingerTap(card.getByText('储能电池包二期生产'));
+  await expect(audit).toHaveCount(1);
+  // The back comes after the card's tap: had the tap opened a second plan page, the back would close only that one.
+  await fingerTap(audit.locator('.adm-nav-bar-back'));
+  await expect(audit).toHaveCount(0);
+  await expect(planRow(page, 9004)).toBeVisible();
+});

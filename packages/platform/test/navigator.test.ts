@@ -356,9 +356,42 @@ describe('navigator', () => {
 
     void navigator.toNamed('/detail');
     await navigator.settled();
-    void navigator.toNamed('/detail');
-    await navigator.settled();
-    expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/detail', '/detail']);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/home', '/detail']);
+  });
+
+  describe('opening the route that is on top', () => {
+    type Step = (navigator: Navigator) => unknown;
+    const back: Step = (navigator) => navigator.back('kept');
+    // Each case starts from /list → /detail {id: 1}, runs `before`, asks for /detail {id: 2}, then runs `after`.
+    it.each<[string, Step[], Step[], string[], 'opened' | 'nothing']>([
+      ['on top, with other arguments', [], [], ['/list', '/detail'], 'nothing'],
+      ['on top, asked twice in a row', [(navigator) => navigator.toNamed('/detail', { arguments: { id: 3 } })], [], ['/list', '/detail'], 'nothing'],
+      ['open below another page', [(navigator) => navigator.toNamed('/other')], [], ['/list', '/detail', '/other', '/detail'], 'opened'],
+      ['under a dialog of its page', [(navigator) => navigator.showDialog(() => null)], [], ['/list', '/detail', '/detail', '/detail'], 'opened'],
+      ['closed by a back asked just before', [back], [], ['/list', '/detail'], 'opened'],
+      ['closed by a back asked just after', [], [back], ['/list'], 'nothing'],
+    ])('%s', async (_, before, after, names, outcome) => {
+      const { navigator } = setup(['/list', '/detail', '/other'].map((name) => ({ name, page: Page })));
+      void navigator.toNamed('/list');
+      const first = navigator.toNamed<string>('/detail', { arguments: { id: 1 } });
+      await navigator.settled();
+      const firstRoute = navigator.current!;
+      before.forEach((step) => void step(navigator));
+      const again = navigator.toNamed<string>('/detail', { arguments: { id: 2 } });
+      after.forEach((step) => void step(navigator));
+      await navigator.settled();
+      expect(navigator.stack.map((route) => route.name)).toEqual(names);
+      if (outcome === 'opened') {
+        expect(navigator.current?.arguments).toEqual({ id: 2 });
+        await navigator.back('second');
+        await expect(again).resolves.toBe('second');
+        return;
+      }
+      // Nothing opened: the opener hears at once that there is no result; the first page stays until closed.
+      await expect(again).resolves.toBeUndefined();
+      if (navigator.stack.includes(firstRoute)) expect(navigator.current).toBe(firstRoute);
+      else await expect(first).resolves.toBe('kept');
+    });
   });
 
   it('loads a lazy route once, keeps the order of operations, and shows the error page when loading fails', async () => {

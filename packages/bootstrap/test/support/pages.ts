@@ -8,13 +8,15 @@ import type { LoggedRequest } from '../../../../devserver/src/request_log';
 import { withServerSession } from './server_session';
 
 const HOME = '/home';
+/** A blank page between two pages of one route: the navigator opens no route over its own page. */
+const BETWEEN = '/between';
 
 export function withPages(routes: Record<string, Binding | null>, texts: TranslationTable = {}): void {
   beforeAll(async () => {
     await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => texts } });
     appNavigator.configure({
       renderless: true,
-      routes: [{ name: HOME, page: () => null }, ...Object.entries(routes).map(([name, binding]) => (binding === null ? { name, page: () => null } : { name, page: () => null, binding }))],
+      routes: [{ name: HOME, page: () => null }, { name: BETWEEN, page: () => null }, ...Object.entries(routes).map(([name, binding]) => (binding === null ? { name, page: () => null } : { name, page: () => null, binding }))],
     });
   });
   beforeEach(async () => {
@@ -24,8 +26,14 @@ export function withPages(routes: Record<string, Binding | null>, texts: Transla
   afterEach(() => registry.deleteAll());
 }
 
-/** Opens the route and gives its controller (made by the binding) and the route's result. */
+/**
+ * Opens the route and gives its controller (made by the binding) and the route's result. A page
+ * of the same route on top stays open under a blank page, as a user reaches a second one from
+ * another page.
+ */
 export async function openPage<L, R = unknown>(name: string, args: unknown, key: ClassKey<L>): Promise<{ logic: L; result: Promise<R | undefined> }> {
+  await appNavigator.settled();
+  if (appNavigator.current?.name === name) void appNavigator.toNamed(BETWEEN);
   const result = appNavigator.toNamed<R>(name, { arguments: args });
   await appNavigator.settled();
   return { logic: registry.find(key, appNavigator.current!.id), result };

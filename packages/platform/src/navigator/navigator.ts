@@ -161,9 +161,11 @@ export class Navigator {
   }
 
   /**
-   * Opens the route on top. Asked again for the same route while that push is still
-   * opening (taps on a link whose page is downloading), it adds nothing and answers with
-   * the first push's result.
+   * Opens the route on top. A route whose page is on top already, whatever the arguments,
+   * is not opened again: nothing changes and the opener gets no result (a tap on a record's
+   * own card on that record's page). Asked again for the same route while that push is
+   * still opening (taps on a link whose page is downloading), it adds nothing and answers
+   * with the first push's result.
    */
   toNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> {
     const opening = this._opening;
@@ -180,6 +182,7 @@ export class Navigator {
       () => {
         if (this._opening === entry) this._opening = undefined;
       },
+      true,
       true,
     );
     this._opening = entry;
@@ -318,7 +321,15 @@ export class Navigator {
     });
   }
 
-  private _open<T>(name: string, args: unknown, apply: (next: ActiveRoute) => void, ended?: () => void, onTop = false): Promise<T | undefined> {
+  private _open<T>(
+    name: string,
+    args: unknown,
+    apply: (next: ActiveRoute) => void,
+    ended?: () => void,
+    onTop = false,
+    /** Nothing opens while the route's page is on top when this step's turn comes. */
+    unlessOnTop = false,
+  ): Promise<T | undefined> {
     const entry = this._routes.get(name);
     // Start the download at once; the queue only orders the stack changes.
     const loading = entry ? this._load(entry) : undefined;
@@ -327,6 +338,11 @@ export class Navigator {
     return new Promise<T | undefined>((resolve) => {
       void this._enqueue(async () => {
         try {
+          if (unlessOnTop && this._isPageOnTop(name)) {
+            if (hold !== undefined) this._releaseHold(hold);
+            resolve(undefined);
+            return;
+          }
           await this._openStep(name, args, entry, loading, apply, resolve as (value: unknown) => void, onTop, hold);
         } finally {
           ended?.();
@@ -350,7 +366,20 @@ export class Navigator {
     const hold = this._overlayOf.get(routeId);
     if (hold === undefined) return;
     this._overlayOf.delete(routeId);
+    this._releaseHold(hold);
+  }
+
+  private _releaseHold(hold: LoadingHold): void {
     if (loadingState.visible && loadingState.shows === hold.shows) dismissLoading();
+  }
+
+  /**
+   * Whether the top route is that route's page. A dialog or sheet on top of it is the top
+   * route, whatever name it shows in the address.
+   */
+  private _isPageOnTop(name: string): boolean {
+    const top = this.current;
+    return top !== undefined && top.kind === 'page' && top.name === name;
   }
 
   private async _openStep(
