@@ -37,7 +37,7 @@ const session = withServerSession({
 afterEach(() => vi.restoreAllMocks());
 
 beforeAll(() => {
-  appNavigator.configure({ renderless: true, routes: [{ name: '/detail', page: () => null }] });
+  appNavigator.configure({ renderless: true, routes: [{ name: '/detail', page: () => null }, { name: '/list', page: () => null }] });
 });
 
 /** A timeline element as a detail page creates it, with its record loaded. */
@@ -157,6 +157,8 @@ describe('approval timeline', () => {
     const lower = appNavigator.current!.id;
     const first = new AuditTimelinePage({ id: 9003, recordId: 303, scope: lower });
     await first.timelineLogic.loaded();
+    // The second page of the document is reached through another page, as a user reaches it.
+    void appNavigator.toNamed('/list');
     void appNavigator.toNamed('/detail');
     await appNavigator.settled();
     const second = new AuditTimelinePage({ id: 9003, recordId: 303, scope: appNavigator.current!.id });

@@ -48,6 +48,7 @@ describe('employee list', () => {
       { page: 1, limit: 999999, realname: '', deptId: 22 },
       { page: 1, limit: 20, realname: '', deptId: 22 },
     ]);
+    await appNavigator.back();
     await session.standIn.clearRequests();
     await openList({ deptId: '22' });
     expect(await bodies()).toEqual([{ page: 1, limit: 20, realname: '' }]);

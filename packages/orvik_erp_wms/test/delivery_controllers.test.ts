@@ -126,6 +126,8 @@ describe('two delivery details open at once', () => {
     // The check's tabs come after the detail tab, with their own code.
     const firstCheck = await vi.waitFor(() => registry.find(WorkOrderLogic, firstRoute));
 
+    // The second detail is reached through another page: no route opens over its own page.
+    void appNavigator.toNamed('/home');
     const second = await open(WMS_DELIVERY_DETAIL_ROUTE, DeliveryDetailLogic, { id: 8103, isWorkOrder: true, isComplete: true });
     await vi.waitFor(() => expect(second.logic.state.delivery?.sendGoodsNo).toBe('FH20240610003'));
     const secondCheck = await vi.waitFor(() => registry.find(WorkOrderLogic, appNavigator.current!.id));

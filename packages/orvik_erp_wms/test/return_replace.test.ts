@@ -52,7 +52,7 @@ describe('the return/replace list', () => {
     all.state.filterController.setText('电芯');
     all.onChangeDictData({ value: '' } as DictDataEntity);
     await vi.waitFor(async () => expect(await requestsTo('/jxc/returnReplace/queryReturnReplaceList')).toHaveLength(2));
-    registry.deleteAll();
+    await appNavigator.back();
     await openList({ isSelect: true, isMultiple: false, checkList: [] });
     const bodies = (await requestsTo('/jxc/returnReplace/queryReturnReplaceList')).map((request) => request.body as Record<string, unknown>);
     expect(bodies.map((body) => Object.keys(body))).toEqual([['page', 'limit', 'replaceStatus', 'keywords', 'biz_type'], ['page', 'limit', 'replaceStatus', 'keywords', 'biz_type'], ['page', 'limit', 'replaceStatus', 'keywords', 'biz_type']]);

@@ -39,7 +39,7 @@ async function linesOf(checkId: number): Promise<CheckGoodsEntity[]> {
 }
 
 beforeAll(() => {
-  appNavigator.configure({ renderless: true, routes: [{ name: '/start', page: () => null }, { name: OP, page: () => null }, { name: PICKER, page: () => null }, { name: CHECK, page: () => null }] });
+  appNavigator.configure({ renderless: true, routes: [{ name: '/start', page: () => null }, { name: '/report', page: () => null }, { name: OP, page: () => null }, { name: PICKER, page: () => null }, { name: CHECK, page: () => null }] });
 });
 
 beforeEach(async () => {
@@ -342,7 +342,7 @@ describe('the counting list and the report', () => {
     const list = started(new StorageCheckListLogic());
     await vi.waitFor(() => expect(list.state.pageData).toHaveLength(2));
     const refused = started(new StorageCheckReportLogic(await header(9301)));
-    const first = appNavigator.toNamed('/start');
+    const first = appNavigator.toNamed('/report');
     await appNavigator.settled();
     await refused.onSubmit();
     expect(session.toasts).toEqual(['还有未盘点的商品']);
