@@ -13,8 +13,8 @@ test('the manager switches through the five dashboards, changes a range, and ope
 
   // Sales, shown first: this month's figures of the demo.
   const sales = main(page).getByTestId('home-sales');
-  await expect(sales.getByText('￥64,000').first()).toBeVisible();
-  await expect(sales.getByText('￥38,400')).toBeVisible();
+  await expect(sales.getByText('￥64,000.00', { exact: true }).first()).toBeVisible();
+  await expect(sales.getByText('￥38,400.00', { exact: true })).toBeVisible();
 
   // A quick range of last month reloads the three calls over its whole days.
   await standIn.clearRequests();
@@ -30,7 +30,7 @@ test('the manager switches through the five dashboards, changes a range, and ope
   await standIn.clearRequests();
   await fingerTap(homeTab(page, '采购'));
   const purchase = main(page).getByTestId('home-purchase');
-  await expect(purchase.getByText('￥112,850')).toBeVisible();
+  await expect(purchase.getByText('￥112,850.00', { exact: true })).toBeVisible();
   await expect(purchase.getByText('采购对账 - 应付')).toBeVisible();
   expect((await standIn.requests()).map((request) => request.path)).toEqual([
     '/jxc/statistics/purIndexStatis',

@@ -75,6 +75,15 @@ describe('ExtensionDouble', () => {
     [999.995, '1,000.00', '￥1,000.00'],
     [-1234.5, '-1,234.50', '￥-1,234.50'],
     [12, '12.00', '￥12.00'],
+    [8000, '8,000.00', '￥8,000.00'],
+    [1234567, '1,234,567.00', '￥1,234,567.00'],
+    [0.5, '0.50', '￥0.50'],
+    [Number.NaN, '0.0', '-'],
+    [Number.POSITIVE_INFINITY, '0.0', '-'],
+    // what a reply may carry where an amount stands
+    ['NaN', '0.0', '-'],
+    ['8000', '0.0', '-'],
+    [{}, '0.0', '-'],
   ])('%j gives %j and %j', (value, thousands, rmb) => {
     expect(ExtensionDouble.thousands(value)).toBe(thousands);
     expect(ExtensionDouble.rmb_thousands(value)).toBe(rmb);

@@ -10,7 +10,7 @@ import { readFileSync } from 'node:fs';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
 import { zhCN } from '../src/config/i18n/zh_cn';
 import { HomeLoading, homeLoading } from '../src/page/main_home/base/home_loading';
-import { homeThousands, rateText, yenOrDash, yenOrZero } from '../src/page/main_home/base/home_text';
+import { rateText, yenOrDash, yenOrZero } from '../src/page/main_home/base/home_text';
 import { dashboardsOf, sectionGrants } from '../src/page/main_home/home_dashboards';
 import { MainHomeLogic } from '../src/page/main_home/main_home_logic';
 import { MainHomeState } from '../src/page/main_home/main_home_state';
@@ -414,13 +414,17 @@ describe('the task dashboard', () => {
 });
 
 describe('the figures as text', () => {
+  // Amounts follow the app's one money rule: grouped by thousands with two decimals.
   it.each([
-    [1234567, '1,234,567', '￥1,234,567', '￥1,234,567'],
-    [1234.5, '1,234.5', '￥1,234.5', '￥1,234.5'],
-    [0, '0', '￥0', '￥0'],
-    [null, '0.0', '￥0.0', '-'],
-  ])('%s', (value, grouped, zero, dash) => {
-    expect([homeThousands(value), yenOrZero(value), yenOrDash(value)]).toEqual([grouped, zero, dash]);
+    [1234567, '￥1,234,567.00', '￥1,234,567.00'],
+    [8000, '￥8,000.00', '￥8,000.00'],
+    [1234.5, '￥1,234.50', '￥1,234.50'],
+    [0.5, '￥0.50', '￥0.50'],
+    [0, '￥0.00', '￥0.00'],
+    [null, '￥0.0', '-'],
+    [Number.NaN, '￥0.0', '-'],
+  ])('%s', (value, zero, dash) => {
+    expect([yenOrZero(value), yenOrDash(value)]).toEqual([zero, dash]);
   });
 
   it('shows a rate with one decimal at least', () => {

@@ -1,23 +1,16 @@
 // The figures' texts on the home dashboards.
+import { ExtensionDouble } from '@erp/lumvo_lib_base';
 
 type Amount = number | null | undefined;
 
-// Grouped by thousands, up to three decimals, none kept when they are 0: 1234567 is 1,234,567.
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-
-/** An amount grouped by thousands; "0.0" for none. */
-export function homeThousands(value: Amount): string {
-  return value === null || value === undefined || !Number.isFinite(value) ? '0.0' : grouped.format(value);
-}
-
-/** "￥" and the grouped amount; none shows "￥0.0". */
+/** "￥" and the amount by the app's money rule (`ExtensionDouble.thousands`); none shows "￥0.0". */
 export function yenOrZero(value: Amount): string {
-  return `￥${homeThousands(value)}`;
+  return `￥${ExtensionDouble.thousands(value)}`;
 }
 
-/** "￥" and the grouped amount; none shows "-". */
+/** "￥" and the amount by the app's money rule; none shows "-" (`ExtensionDouble.rmb_thousands`). */
 export function yenOrDash(value: Amount): string {
-  return value === null || value === undefined ? '-' : `￥${homeThousands(value)}`;
+  return ExtensionDouble.rmb_thousands(value);
 }
 
 /** A count as its whole number; none shows 0. */
