@@ -225,7 +225,7 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
   await fingerTap(page.getByRole('button', { name: '重新扫码' }));
   await read(page, 'B24050003');
   await test.getByRole('textbox', { name: '放电容量' }).fill('101.5');
-  await test.getByRole('textbox', { name: '加热电阻' }).fill('12');
+  await test.getByRole('textbox', { name: '加热膜阻值' }).fill('12');
   await expect(test.getByText('已通过')).toBeVisible();
   await fingerTap(test.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
@@ -274,7 +274,7 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
   await fingerTap(total.getByRole('button', { name: '开始' }));
   await fingerTap(total.getByRole('button', { name: '扫码电池条码' }));
   await read(page, 'B24050003');
-  for (const [label, text] of [['气密性', '300'], ['电压', '52.1'], ['内阻', '15'], ['绝缘电阻', '550'], ['正负对壳电压', '0']] as const) {
+  for (const [label, text] of [['气密性', '300'], ['电压', '52.1'], ['内阻值', '15'], ['绝缘值', '550'], ['正负对壳电压', '0']] as const) {
     await total.getByRole('textbox', { name: label, exact: true }).fill(text);
   }
   await fingerTap(total.getByRole('button', { name: '保存并提交' }));

@@ -48,6 +48,42 @@ describe('translation tables', () => {
   });
 });
 
+describe('the simplified Chinese texts of labels, statuses and questions the pages show', () => {
+  // Each was once written otherwise than the page asks for.
+  it.each([
+    // the sales dashboard's order card and the CRM order statuses
+    ['enum_order_status_wait', '待出货'],
+    ['enum_order_status_sending', '出货中'],
+    ['enum_order_status_completed', '已出货'],
+    // the task dashboard's member table
+    ['home_task_overdue', '逾期'],
+    // the comment sheet's title
+    ['item_question_comment', '问题评论：'],
+    // the production plan cards and steps
+    ['item_plan_number', '计划编号'],
+    ['item_product_count_may', '已生产数量'],
+    ['item_battery_cell', '电池电芯'],
+    ['item_bms_company', '厂家'],
+    ['item_bms_model', '型号'],
+    ['item_heating_resistance', '加热膜阻值'],
+    ['message_type_error', '类型错误，无法处理'],
+    ['message_whether_rework', '是否操作返工？'],
+    ['title_scan_barcode', '扫描条形码'],
+    // the module rows and the gather step
+    ['item_resistance', '内阻值'],
+    ['item_insulation', '绝缘值'],
+    ['item_acquisition_fixed_torque', '采集线固定扭力'],
+    ['message_process_fail', '获取工序信息失败，请退出重试'],
+    // the board's new list
+    ['message_add_success1', '新增成功'],
+    ['message_add_fail1', '新增失败'],
+    // the device's status switch
+    ['item_battery_name_test', 'LFP-磷酸铁锂电池'],
+  ])('%s reads %s', (key, text) => {
+    expect(zhCN[key]).toBe(text);
+  });
+});
+
 describe('lookup through the platform', () => {
   beforeAll(() => initTranslations(config.translationOptions()));
 

@@ -308,7 +308,7 @@ describe('the module step of a product\'s module', () => {
     logic.onStartTimer();
     state.values.insulation.clear();
     expect(await logic.step.onComplete()).toBe(false);
-    expect(session.toasts.at(-1)).toBe('绝缘电阻不能为空');
+    expect(session.toasts.at(-1)).toBe('绝缘值不能为空');
     state.values.insulation.setText('550');
     expect(await logic.step.onComplete()).toBe(true);
     const sent = ((await requestsTo(HANDLE)).at(-1)!.body as { processHandleObj: Record<string, unknown> }).processHandleObj;

@@ -144,7 +144,7 @@ describe('the nameplate step', () => {
     expect(session.toasts).toEqual(['铭牌记录不存在']);
     logic.onStartTimer();
     expect(await logic.step.onSave()).toBe(false);
-    expect(session.toasts.at(-1)).toBe('工序数据加载失败，请退出后重试');
+    expect(session.toasts.at(-1)).toBe('获取工序信息失败，请退出重试');
   });
 });
 

@@ -40,8 +40,8 @@ describe('the rows of the panels', () => {
   it('the PDU cards follow the field list; every row on the assembly page', () => {
     const pdus = product({ pduProcess: { batteryPduList: [{ pduCode: 'P1', bmsCompany: '甲厂BMS', bronzeScrewTorque: 12 }, { pduCode: 'P2' }] } }).pduProcess!.batteryPduList;
     expect(pduCards(pdus, ['bmsCompany', 'bronzeScrewTorque']).map(values)).toEqual([
-      [['BMS厂家', '甲厂BMS', ''], ['铜排螺丝扭矩', '12.0', 'N.m']],
-      [['BMS厂家', '', ''], ['铜排螺丝扭矩', '', 'N.m']],
+      [['厂家', '甲厂BMS', ''], ['铜排螺丝扭矩', '12.0', 'N.m']],
+      [['厂家', '', ''], ['铜排螺丝扭矩', '', 'N.m']],
     ]);
     expect(pduCards(pdus, [], { all: true })[0]).toHaveLength(6);
   });
@@ -49,7 +49,7 @@ describe('the rows of the panels', () => {
   it('the module card always shows its code; the assembly page leaves out the package size', () => {
     const modules = product({ batteryModuleProcess: { batteryModuleList: [{ batteryModuleCode: 'M1', voltage: 26, packageSize: '380' }] } }).batteryModuleProcess!.batteryModuleList;
     expect(values(moduleCards(modules, ['voltage'])[0]!)).toEqual([['模组编码', 'M1', ''], ['电压', '26.0', 'V']]);
-    expect(moduleCards(modules, [], { all: true, packageSize: false })[0]!.map((row) => row.label)).toEqual(['模组编码', '电压', '内阻', '绝缘电阻', '打包机压力', '最大挤压力', '采集线固定扭矩']);
+    expect(moduleCards(modules, [], { all: true, packageSize: false })[0]!.map((row) => row.label)).toEqual(['模组编码', '电压', '内阻值', '绝缘值', '打包机压力', '最大挤压力', '采集线固定扭力']);
   });
 
   it('the assembly panel: the battery code always, one card per worker\'s share, none without the step', () => {

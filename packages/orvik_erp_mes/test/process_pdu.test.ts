@@ -127,7 +127,7 @@ describe('the PDU step', () => {
     logic.onStartTimer();
     await session.standIn.clearRequests();
     expect(await logic.step.onSave()).toBe(false);
-    expect(session.toasts.at(-1)).toBe('工序数据加载失败，请退出后重试');
+    expect(session.toasts.at(-1)).toBe('获取工序信息失败，请退出重试');
     expect((await session.standIn.requests()).filter((request) => request.path.endsWith('updateBatteryPdu'))).toEqual([]);
   });
 });

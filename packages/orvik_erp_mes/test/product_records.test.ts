@@ -173,7 +173,7 @@ describe('the rework comparison', () => {
       const before = { dischargeCapacity: 95, heatingResistance: 12, isPass: 0, endTime: 'T1', operatorName: '李师傅' };
       const after = { dischargeCapacity: 101.2, heatingResistance: 12, isPass: 1, endTime: 'T2', operatorName: '李师傅' };
       const rows = only(comparisonOf(25, before, after, ['dischargeCapacity', 'heatingResistance', 'isPass']));
-      expect(sides(rows)).toEqual({ 放电容量: ['95.0', '101.2', 'Ah'], 加热电阻: ['12.0', '12.0', 'Ω'], 测试结果: ['不通过', '已通过'], 操作时间: ['T1', 'T2'], 操作人: ['李师傅', '李师傅'] });
+      expect(sides(rows)).toEqual({ 放电容量: ['95.0', '101.2', 'Ah'], 加热膜阻值: ['12.0', '12.0', 'Ω'], 测试结果: ['不通过', '已通过'], 操作时间: ['T1', 'T2'], 操作人: ['李师傅', '李师傅'] });
       expect(rows.map((row) => row.bold)).toEqual([false, false, true, false, false]);
     });
 

@@ -651,7 +651,7 @@ export const enUS: TranslationTable = {
   item_battery_code: 'Battery code',
   item_battery_code_check: 'Battery code check',
   item_battery_company: 'Cell maker',
-  item_battery_name_test: '',
+  item_battery_name_test: 'LFP lithium iron phosphate battery',
   item_battery_number: '',
   item_battery_status: 'Battery state',
   item_bill_amount: 'Document amount',
