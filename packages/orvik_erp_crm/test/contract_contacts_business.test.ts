@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ModuleWMSRouteType } from '@erp/api_common';
+import { ModuleProjectRouteType, ModuleWMSRouteType } from '@erp/api_common';
 import { BusinessInfoEntity, ContractInfoEntity, CustomerContactsEntity, CustomerInfoEntity } from '@erp/api_crm';
 import { MaterialEntity } from '@erp/api_wms';
 import { appNavigator, registry } from '@erp/platform';
@@ -19,6 +19,8 @@ import { CustomerContactsDetailLogic } from '../src/page/contacts/contacts_detai
 import { contactsListBody } from '../src/page/contacts/contacts_list/contacts_list_logic';
 import { ContactsOpBinding } from '../src/page/contacts/contacts_op/contacts_op_binding';
 import { ContactsOpLogic } from '../src/page/contacts/contacts_op/contacts_op_logic';
+import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
+import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
 import { ContractDetailBinding } from '../src/page/contract/contract_detail/contract_detail_binding';
 import { ContractDetailLogic } from '../src/page/contract/contract_detail/contract_detail_logic';
 import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_binding';
@@ -37,6 +39,7 @@ withPages(
     '/crm/customer/contacts/detail': CustomerContactsDetailBinding,
     '/crm/business/list': BusinessListBinding,
     '/crm/business/detail': BusinessDetailBinding,
+    '/crm/customer/detail': CustomerDetailBinding,
     '/crm/customer/list': noPage,
     '/crm/customer/contacts/list': noPage,
     '/crm/action/add': noPage,
@@ -437,5 +440,25 @@ describe('opportunities', () => {
 
   it('a business record keeps the text id of its primary contact', () => {
     expect(BusinessInfoEntity.fromJson({ contactsId: '601' }).contactsId).toBe('601');
+  });
+});
+
+describe('the task entry of a CRM detail', () => {
+  type Detail = { onMenu(title: string): void; state: Record<string, unknown> };
+  it.each([
+    ['a customer', '/crm/customer/detail', 501, CustomerDetailLogic, 'customerInfo', { bizId: 501, bizType: 0, bizName: '华东储能工程有限公司' }],
+    ['a contact', '/crm/customer/contacts/detail', 601, CustomerContactsDetailLogic, 'contacts', { bizId: 601, bizType: 1, bizName: '刘工' }],
+    ['an opportunity', '/crm/business/detail', 701, BusinessDetailLogic, 'businessInfo', { bizId: 701, bizType: 2, bizName: '华东储能二期扩容' }],
+  ] as const)('opens the quick task of %s with the record\'s id, kind and name', async (_, route, id, type, record, data) => {
+    const { logic } = await openPage<Detail>(route, { id }, type as never);
+    await vi.waitFor(() => expect(logic.state[record]).toBeDefined());
+    const asked: unknown[] = [];
+    const subscription = eventBus.on(MasterEvent, (event) => {
+      if (event.action === EventAction.moduleProject && event.type === ModuleProjectRouteType.addTaskSimple) asked.push(event.data);
+    });
+    logic.onMenu('任务');
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    subscription.cancel();
+    expect(asked).toEqual([data]);
   });
 });

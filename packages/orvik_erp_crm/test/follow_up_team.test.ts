@@ -209,7 +209,7 @@ describe('the customer detail\'s menu', () => {
     logic.onMenu('任务');
     await vi.waitFor(async () => expect(await requestsTo('/crmActivity/getCrmActivityPageList')).not.toEqual([]));
     subscription.cancel();
-    expect(asked).toEqual([{ bizId: 501 }]);
+    expect(asked).toEqual([{ bizId: 501, bizType: 0, bizName: '华东储能工程有限公司' }]);
   });
 });
 

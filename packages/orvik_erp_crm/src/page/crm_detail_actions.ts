@@ -29,9 +29,24 @@ export async function addFollowUp(kind: CRMBizType, id: Id | null, tag: string):
   if (result !== null && result !== undefined) refreshTimeline(tag);
 }
 
+/**
+ * The kind codes the quick work-task form reads from "bizType" to file the record in its own link
+ * key: 0 customer, 1 contact, 2 opportunity.
+ */
+const TASK_LINK_CODES: ReadonlyMap<CRMBizType, number> = new Map<CRMBizType, number>([
+  [CRMBizTypeEnum.customer, 0],
+  [CRMBizTypeEnum.contacts, 1],
+  [CRMBizTypeEnum.business, 2],
+]);
+
+/** What the quick work-task form is opened with: the record's id, kind and name (the link's chip). */
+export function addTaskData(kind: CRMBizType, id: Id | null, name: string | null | undefined): { bizId: Id | null; bizType: number | undefined; bizName: string | undefined } {
+  return { bizId: id, bizType: TASK_LINK_CODES.get(kind), bizName: name ?? undefined };
+}
+
 /** A work task of the record in the project module; the timeline reloads whenever its page closes. */
-export function addTask(id: Id | null, tag: string): void {
-  eventBus.fire(new MasterEvent({ action: EventAction.moduleProject, type: ModuleProjectRouteType.addTaskSimple, data: { bizId: id }, callback: () => refreshTimeline(tag) }));
+export function addTask(kind: CRMBizType, id: Id | null, name: string | null | undefined, tag: string): void {
+  eventBus.fire(new MasterEvent({ action: EventAction.moduleProject, type: ModuleProjectRouteType.addTaskSimple, data: addTaskData(kind, id, name), callback: () => refreshTimeline(tag) }));
 }
 
 /** A member of the record's team; a saved one reloads the side tab's team. */

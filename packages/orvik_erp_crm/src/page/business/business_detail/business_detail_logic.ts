@@ -133,7 +133,7 @@ export class BusinessDetailLogic extends BaseLogic {
   }
 
   toAddTask(): void {
-    addTask(this.state.id ?? null, this.tabTag);
+    addTask(CRMBizTypeEnum.business, this.state.id ?? null, this.state.businessInfo?.businessName, this.tabTag);
   }
 
   async toAddContacts(): Promise<void> {

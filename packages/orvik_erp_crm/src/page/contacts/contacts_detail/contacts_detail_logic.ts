@@ -62,7 +62,7 @@ export class CustomerContactsDetailLogic extends BaseLogic {
   }
 
   toAddTask(): void {
-    addTask(this.state.id ?? null, this.tabTag);
+    addTask(CRMBizTypeEnum.contacts, this.state.id ?? null, this.state.contacts?.name, this.tabTag);
   }
 
   toAddTeamMember(): Promise<void> {

@@ -76,7 +76,7 @@ export class CustomerDetailLogic extends BaseLogic {
   }
 
   toAddTask(): void {
-    addTask(this.state.id ?? null, this.tabTag);
+    addTask(CRMBizTypeEnum.customer, this.state.id ?? null, this.state.customerInfo?.customerName, this.tabTag);
   }
 
   async toAddContacts(): Promise<void> {
