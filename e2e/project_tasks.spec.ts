@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
-import { login, openTaskTile } from './main_app';
+import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const LIST = '[data-route="/project/work_task/list"]';
 const FORM = '[data-route="/project/work_task/new"]';
@@ -201,4 +201,112 @@ test('a demo task\'s linked customer and contact open their CRM details from its
   await page.goBack();
   await fingerTap(detail.getByRole('button', { name: '华东储能工程有限公司', exact: true }));
   await expect(page.locator('[data-route="/crm/customer/detail"]').getByText('客户详情')).toBeVisible();
+});
+
+const QUICK = '[data-route="/project/work_task/new/simple"]';
+const CRM_DETAILS = {
+  customer: '[data-route="/crm/customer/detail"]',
+  contact: '[data-route="/crm/customer/contacts/detail"]',
+  business: '[data-route="/crm/business/detail"]',
+  order: '[data-route="/crm/order/detail"]',
+};
+
+/** Files a document of one kind through the task form's linked-document picker. */
+async function linkDocument(page: Page, kind: string, list: string, rowId: string, name: string): Promise<void> {
+  await fingerTap(section(page, 'task-links').getByRole('button', { name: '新增' }));
+  const link = page.locator(LINK);
+  await fingerTap(link.getByRole('button', { name: /业务类型/ }));
+  await pickWheel(page, kind);
+  await fingerTap(link.getByText(`选择${kind}单据 >>`));
+  const picker = page.locator(list);
+  await fingerTap(picker.getByTestId(rowId).filter({ hasText: name }));
+  await fingerTap(picker.getByRole('button', { name: /^确定/ }));
+  await expect(link.locator('.pj-link-chip')).toHaveText(name);
+  await fingerTap(link.getByRole('button', { name: '确定' }));
+  await expect(section(page, 'task-links')).toContainText(name);
+}
+
+/** Writes a quick task from the "…" menu of the CRM detail on top, and waits for that detail again. */
+async function quickTask(page: Page, detail: string, name: string): Promise<void> {
+  await fingerTap(page.locator(detail).getByRole('button', { name: '更多' }));
+  await fingerTap(page.locator('.adm-popover-menu-item', { hasText: /^任务$/ }));
+  const quick = page.locator(QUICK);
+  await fingerTap(quick.getByRole('textbox', { name: '请输入任务名称' }));
+  await quick.getByRole('textbox', { name: '请输入任务名称' }).fill(name);
+  await fingerTap(quick.getByRole('button', { name: '提交' }));
+  await expect(quick).toHaveCount(0);
+  await expect(page.locator(detail)).toBeVisible();
+}
+
+/** Opens a task of "我负责" from the task tab, and its basic tab's chip of a linked record. */
+async function openLinkOfTask(page: Page, task: string, chip: string): Promise<void> {
+  await openTaskTile(page, '任务管理', '我负责');
+  await fingerTap(row(page, task).getByText(task));
+  const detail = page.locator(DETAIL);
+  await expect(detail.getByText('关联信息')).toBeVisible();
+  await fingerTap(detail.getByTestId('basic-links').getByRole('button', { name: chip, exact: true }));
+}
+
+/** Goes back until the main page shows. */
+async function backToMain(page: Page): Promise<void> {
+  while (!(await page.locator(MAIN).isVisible())) await page.goBack();
+}
+
+test('quick tasks from a customer, a contact and an opportunity link each record in its own kind, and a linked order opens its detail', async ({ page, standIn }) => {
+  test.slow();
+  await login(page, 'admin');
+
+  // The customer's task, from the customer list of the work tab.
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+  await fingerTap(page.locator(CUSTOMERS).getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }));
+  await expect(page.locator(CRM_DETAILS.customer).getByText('客户详情')).toBeVisible();
+  await quickTask(page, CRM_DETAILS.customer, '客户回访');
+  await backToMain(page);
+
+  // A task linked to a contact, an opportunity and a sales order leads to their details.
+  await openTaskTile(page, '任务管理', '我负责');
+  await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
+  await page.locator(FORM).getByLabel('任务名称').fill('二期交付协调');
+  await linkDocument(page, '联系人', '[data-route="/crm/customer/contacts/list"]', 'contacts-row', '刘工');
+  await linkDocument(page, '商机', '[data-route="/crm/business/list"]', 'business-row', '华东储能二期扩容');
+  await linkDocument(page, '订单', '[data-route="/crm/order/list"]', 'order-row', '华东储能一期发货');
+  await fingerTap(page.locator(FORM).getByRole('button', { name: '提交' }));
+  await expect(page.locator(FORM)).toHaveCount(0);
+  const saved = (await standIn.requests()).find((request) => request.path === '/workTask/saveWorkTask' && (request.body as { name: string }).name === '二期交付协调')!.body;
+  expect(saved).toMatchObject({ orderIds: '6101', orderList: [{ id: 6101, name: '华东储能一期发货' }] });
+  await backToMain(page);
+
+  await openLinkOfTask(page, '二期交付协调', '华东储能一期发货');
+  await expect(page.locator(CRM_DETAILS.order).getByText('华东储能一期发货')).toBeVisible();
+  await page.goBack();
+  await fingerTap(page.locator(DETAIL).getByTestId('basic-links').getByRole('button', { name: '刘工', exact: true }));
+  await expect(page.locator(CRM_DETAILS.contact)).toContainText('13900000601');
+  await quickTask(page, CRM_DETAILS.contact, '联系人回访');
+  await page.goBack();
+  await fingerTap(page.locator(DETAIL).getByTestId('basic-links').getByRole('button', { name: '华东储能二期扩容', exact: true }));
+  await expect(page.locator(CRM_DETAILS.business).getByText('商机详情')).toBeVisible();
+  await quickTask(page, CRM_DETAILS.business, '商机推进');
+  await backToMain(page);
+
+  // Each quick task names its record in the key of its kind, and its chip opens that record.
+  const quickBodies = (await standIn.requests()).filter((request) => request.path === '/workTask/saveWorkTask').map((request) => request.body as Record<string, unknown>);
+  const linksOfTask = (name: string) => {
+    const body = quickBodies.find((entry) => entry.name === name)!;
+    return [body.customerIds, body.contactsIds, body.businessIds, body.customerList, body.contactsList, body.businessList];
+  };
+  expect(linksOfTask('客户回访')).toEqual(['501', null, null, [{ id: 501, name: '华东储能工程有限公司' }], [], []]);
+  expect(linksOfTask('联系人回访')).toEqual([null, '601', null, [], [{ id: 601, name: '刘工' }], []]);
+  expect(linksOfTask('商机推进')).toEqual([null, null, '701', [], [], [{ id: 701, name: '华东储能二期扩容' }]]);
+
+  await openLinkOfTask(page, '客户回访', '华东储能工程有限公司');
+  await expect(page.locator(CRM_DETAILS.customer).getByText('客户详情')).toBeVisible();
+  await expect(page.locator(CRM_DETAILS.customer)).toContainText('华东储能工程有限公司');
+  await backToMain(page);
+  await openLinkOfTask(page, '联系人回访', '刘工');
+  await expect(page.locator(CRM_DETAILS.contact)).toContainText('13900000601');
+  await backToMain(page);
+  await openLinkOfTask(page, '商机推进', '华东储能二期扩容');
+  await expect(page.locator(CRM_DETAILS.business).getByText('商机详情')).toBeVisible();
+  await expect(page.locator(CRM_DETAILS.business)).toContainText('华东储能二期扩容');
 });

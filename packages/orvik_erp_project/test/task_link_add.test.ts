@@ -4,6 +4,7 @@ import { EventAction } from '@erp/bootstrap';
 import { WorkTaskLinkTypeEnum } from '../src/model/enums/work_task/work_task_link_type_enum';
 import { TaskLinkAddBinding } from '../src/page/work_task/task_link_add/task_link_add_binding';
 import { TaskLinkAddLogic } from '../src/page/work_task/task_link_add/task_link_add_logic';
+import { linksOf } from '../src/page/work_task/task_link_add/task_link_add_rules';
 import { openPage, settle, withEvents, withPages } from './project_pages';
 import { withProjectSession } from './project_session';
 
@@ -22,6 +23,7 @@ describe('the linked-document picker', () => {
     [K.business, EventAction.moduleCRM, ModuleCRMRouteType.selectBusiness, { businessId: 52, businessName: '储能柜采购' }],
     [K.contract, EventAction.moduleCRM, ModuleCRMRouteType.selectContract, { contractId: 63, name: 'HT-2024-063' }],
     [K.crmOrder, EventAction.moduleCRM, ModuleCRMRouteType.selectOrder, { orderId: 74, orderName: '储能柜订单', orderNo: 'DD-074' }],
+    [K.crmOrder, EventAction.moduleCRM, ModuleCRMRouteType.selectOrder, { id: 6101, orderName: '华东储能一期发货' }],
     [K.purPlan, EventAction.moduleWMS, ModuleWMSRouteType.selectPurPlan, { id: 85, purNo: 'CGJH-085' }],
     [K.purOrder, EventAction.moduleWMS, ModuleWMSRouteType.selectPurchaseOrder, { id: 96, number: 'CGDD-096' }],
     [K.mesOrder, EventAction.moduleMES, ModuleMESRouteType.selectProductOrder, { id: 107, orderNo: 'SCDD-107' }],
@@ -68,5 +70,14 @@ describe('the linked-document picker', () => {
     await settle();
     events.answer([]);
     expect(logic.state.itemList.map((item) => item.id)).toEqual([301]);
+  });
+
+  it.each([
+    ['an order record that carries its id as "id" only', K.crmOrder, { id: 6101, orderName: '华东储能一期发货' }, 6101],
+    ['an order record whose "orderId" is empty', K.crmOrder, { orderId: null, id: 6102, orderName: '物流车电池首批' }, 6102],
+    ['an id beyond a safe number, sent as text', K.purPlan, { id: '9007199254740993', purNo: 'CGJH-9' }, 9007199254740993n],
+    ['a record without an id', K.contract, { name: 'HT-空' }, null],
+  ])('reads %s', (_, kind, record, id) => {
+    expect(linksOf(kind, [record]).map((link) => link.id)).toEqual([id]);
   });
 });

@@ -4,26 +4,29 @@ import { EventAction } from '@erp/bootstrap';
 import { LinkItemEntity } from '../../../model/entity/work_task/link_item_entity';
 import { WorkTaskLinkTypeEnum, type WorkTaskLinkType } from '../../../model/enums/work_task/work_task_link_type_enum';
 
-/** The event of a kind and the fields of its picked records that give a link's id and name. */
+/**
+ * The event of a kind and the fields of its picked records that give a link's id and name; the id
+ * is read from the first of `idFields` that the record carries.
+ */
 export interface LinkKindEvent {
   readonly action: EventAction;
   readonly type: unknown;
-  readonly idField: string;
+  readonly idFields: readonly string[];
   readonly nameField: string;
 }
 
 const K = WorkTaskLinkTypeEnum;
 
 export const LINK_KIND_EVENTS: ReadonlyMap<WorkTaskLinkType, LinkKindEvent> = new Map<WorkTaskLinkType, LinkKindEvent>([
-  [K.customer, { action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectCustomer, idField: 'customerId', nameField: 'customerName' }],
-  [K.contacts, { action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectContacts, idField: 'contactsId', nameField: 'name' }],
-  [K.business, { action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectBusiness, idField: 'businessId', nameField: 'businessName' }],
-  [K.contract, { action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectContract, idField: 'contractId', nameField: 'name' }],
-  [K.crmOrder, { action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectOrder, idField: 'orderId', nameField: 'orderName' }],
-  [K.purPlan, { action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectPurPlan, idField: 'id', nameField: 'purNo' }],
-  [K.purOrder, { action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectPurchaseOrder, idField: 'id', nameField: 'number' }],
-  [K.mesOrder, { action: EventAction.moduleMES, type: ModuleMESRouteType.selectProductOrder, idField: 'id', nameField: 'orderNo' }],
-  [K.mesPlan, { action: EventAction.moduleMES, type: ModuleMESRouteType.selectProductionPlan, idField: 'id', nameField: 'planNo' }],
+  [K.customer, { action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectCustomer, idFields: ['customerId'], nameField: 'customerName' }],
+  [K.contacts, { action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectContacts, idFields: ['contactsId'], nameField: 'name' }],
+  [K.business, { action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectBusiness, idFields: ['businessId'], nameField: 'businessName' }],
+  [K.contract, { action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectContract, idFields: ['contractId'], nameField: 'name' }],
+  [K.crmOrder, { action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectOrder, idFields: ['orderId', 'id'], nameField: 'orderName' }],
+  [K.purPlan, { action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectPurPlan, idFields: ['id'], nameField: 'purNo' }],
+  [K.purOrder, { action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectPurchaseOrder, idFields: ['id'], nameField: 'number' }],
+  [K.mesOrder, { action: EventAction.moduleMES, type: ModuleMESRouteType.selectProductOrder, idFields: ['id'], nameField: 'orderNo' }],
+  [K.mesPlan, { action: EventAction.moduleMES, type: ModuleMESRouteType.selectProductionPlan, idFields: ['id'], nameField: 'planNo' }],
 ]);
 
 /** A record's field: an entity is read through its JSON form, a map directly. */
@@ -34,13 +37,21 @@ function fieldOf(record: unknown, field: string): unknown {
   return isJsonMap(json) ? json[field] : (record as Record<string, unknown>)[field];
 }
 
+/** A record's id as a number, or as a big integer where a number would round it; null when it is none. */
+function idOf(value: unknown): Id | null {
+  if (typeof value === 'number' || typeof value === 'bigint') return value;
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return null;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : BigInt(value);
+}
+
 /** One link per picked record, in the order picked: its id and its name from the kind's fields. */
 export function linksOf(kind: WorkTaskLinkType, records: readonly unknown[]): LinkItemEntity[] {
   const event = LINK_KIND_EVENTS.get(kind)!;
   return records.map((record) => {
     const link = new LinkItemEntity();
-    const id = fieldOf(record, event.idField);
-    link.id = typeof id === 'number' || typeof id === 'bigint' ? (id as Id) : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : null;
+    const id = event.idFields.map((field) => fieldOf(record, field)).find((value) => value !== undefined && value !== null);
+    link.id = idOf(id);
     const name = fieldOf(record, event.nameField);
     link.name = typeof name === 'string' ? name : name === null || name === undefined ? null : String(name);
     return link;
