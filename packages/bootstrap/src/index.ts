@@ -95,9 +95,9 @@ export {
   BOOT_FOLLOW_RECORD_ADD_ROUTE,
   BOOT_MATERIAL_CATEGORY_TREE_ROUTE,
   BOOT_ORG_TREE_ROUTE,
-  BootAppPages,
-} from './router/boot_app_pages';
-export type { CustomerInvoiceTitleListArguments } from './router/boot_app_pages';
+} from './boot_route_names';
+export { BootAppPages } from './router/boot_app_pages';
+export type { CustomerInvoiceTitleListArguments } from './page/boot_route_arguments';
 export { getLazyPage, getPage } from './router/page_config';
 export { BlueToothSp } from './sp/blue_tooth_sp';
 export { SettingsSp } from './sp/settings_sp';

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompanySubEntity } from '@erp/api_common';
 import { appNavigator, registry, type ClassKey, type RouteHandle } from '@erp/platform';
-import { BOOT_COMPANY_SUB_LIST_ROUTE, BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, BootAppPages } from '../src/router/boot_app_pages';
+import { BOOT_COMPANY_SUB_LIST_ROUTE, BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE } from '../src/boot_route_names';
+import { BootAppPages } from '../src/router/boot_app_pages';
 import { CompanySubListLogic } from '../src/page/company_sub_list/company_sub_list_logic';
 import { companySubRows } from '../src/page/company_sub_list/company_sub_list_item';
 import { CustomerInvoiceTitleListLogic } from '../src/page/customer_invoice_title_list/customer_invoice_title_list_logic';

@@ -3,7 +3,8 @@ import type { DeptEntity, MaterialCategoryEntity } from '@erp/api_common';
 import { appNavigator, initTranslations, registry, type ClassKey } from '@erp/platform';
 import { MaterialCategoryTreeLogic } from '../src/page/material_category_tree/material_category_tree_logic';
 import { OrgTreeLogic } from '../src/page/org_tree/org_tree_logic';
-import { BootAppPages, BOOT_MATERIAL_CATEGORY_TREE_ROUTE, BOOT_ORG_TREE_ROUTE } from '../src/router/boot_app_pages';
+import { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, BOOT_ORG_TREE_ROUTE } from '../src/boot_route_names';
+import { BootAppPages } from '../src/router/boot_app_pages';
 import { UserSp } from '../src/sp/user_sp';
 import { withServerSession } from './support/server_session';
 

@@ -6,4 +6,5 @@ export { ImagePreviewBean } from './model/bean/image_preview_bean';
 export type { ImagePreviewType } from './model/bean/image_preview_bean';
 export { buildViewList, initialPage } from './page/preview/preview_multi_logic';
 export type { PreviewMultiArguments } from './page/preview/preview_multi_logic';
-export { PREVIEW_MULTI_ROUTE, lumvoLibPhotoPickerRoutes } from './router/lumvo_lib_photo_picker_routes';
+export { PREVIEW_MULTI_ROUTE } from './lumvo_lib_photo_picker_route_names';
+export { lumvoLibPhotoPickerRoutes } from './router/lumvo_lib_photo_picker_routes';

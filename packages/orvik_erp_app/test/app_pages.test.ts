@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { RouteEntry } from '@erp/platform';
 import { AppPages } from '../src/router/app_pages';
-import * as appRouteNames from '../src/router/route_names';
+import * as appRouteNames from '../src/app_route_names';
 
 /** The workspace packages whose entries may hold route tables (the app's own is under test). */
 const packageNames = readdirSync(fileURLToPath(new URL('../../', import.meta.url)), { withFileTypes: true })

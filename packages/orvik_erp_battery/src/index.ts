@@ -39,5 +39,6 @@ export {
   BATTERY_DEVICE_TEMP_ROUTE,
   BATTERY_DEVICE_VOLTAGE_ROUTE,
   BATTERY_HOME_ROUTE,
-} from './router/battery_route_names';
-export type { BatteryDeviceArguments, BatteryDeviceListArguments, BatteryRunDataArguments } from './router/battery_route_names';
+} from './battery_route_names';
+export type { BatteryDeviceArguments, BatteryRunDataArguments } from './battery_route_names';
+export type { BatteryDeviceListArguments } from './page/battery_route_arguments';

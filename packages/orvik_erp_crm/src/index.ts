@@ -59,7 +59,7 @@ export {
   CRM_ORDER_LIST_ROUTE,
   CRM_ORDER_OP_ROUTE,
   CRM_TEAM_MEMBER_OP_ROUTE,
-} from './router/crm_route_names';
+} from './crm_route_names';
 export type {
   CrmBusinessDetailArguments,
   CrmBusinessListArguments,
@@ -76,4 +76,4 @@ export type {
   CrmOrderGoodsListArguments,
   CrmOrderListArguments,
   CrmOrderOpArguments,
-} from './router/crm_route_names';
+} from './crm_route_names';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CRMAppPages } from '../src/router/crm_app_pages';
 import { CRM_PAGE_ROUTE_NAMES, CRM_ROUTE_NAMES } from '../src/router/crm_route_list';
-import * as routeNames from '../src/router/crm_route_names';
+import * as routeNames from '../src/crm_route_names';
 
 /** The CRM route table, in its order. */
 const TABLE = [

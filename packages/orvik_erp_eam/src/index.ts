@@ -53,7 +53,7 @@ export {
   EAM_TOOLS_RETURN_DETAIL_ROUTE,
   EAM_TOOLS_RETURN_LIST_ROUTE,
   EAM_TOOLS_RETURN_OP_ROUTE,
-} from './router/eam_route_names';
+} from './eam_route_names';
 export type {
   EamDeviceDetailArguments,
   EamDeviceOpArguments,
@@ -62,5 +62,5 @@ export type {
   EamToolsListArguments,
   EamToolsOpArguments,
   EamToolsReturnDetailArguments,
-} from './router/eam_route_names';
+} from './eam_route_names';
 export { applyLineOf, isReturnable, returnLineOf, returnLinesOf } from './util/tools_lines';

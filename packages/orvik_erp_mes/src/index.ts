@@ -221,7 +221,7 @@ export {
   MES_REWORK_RECORD_DETAIL_ROUTE,
   MES_REWORK_RECORD_LIST_ROUTE,
   MES_REWORK_RECORD_PRODUCT_ROUTE,
-} from './router/mes_route_names';
+} from './mes_route_names';
 export { ExtensionMesWidget, isDictVisible, isProcessVisible } from './extension/ex_mes_widget';
 export { actionWordOf, filesToSend, ProcessStepController, STATUS_COMPLETE, STATUS_UNCOMMITTED, STATUS_UNDONE, storedFilesOf } from './page/process/process_step_controller';
 export type { ProcessStepHooks, ProcessStepOptions, StepRecord } from './page/process/process_step_controller';

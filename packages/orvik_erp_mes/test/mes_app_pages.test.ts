@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MESAppPages } from '../src/router/mes_app_pages';
 import { MES_PAGE_ROUTE_NAMES, MES_ROUTE_NAMES, MES_ROUTES_TO_COME } from '../src/router/mes_route_list';
-import * as routeNames from '../src/router/mes_route_names';
+import * as routeNames from '../src/mes_route_names';
 
 /** The manufacturing route table, in its order. */
 const TABLE = [

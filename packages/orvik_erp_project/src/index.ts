@@ -79,7 +79,7 @@ export {
   WORK_TASK_LIST_ROUTE,
   WORK_TASK_NEW_ROUTE,
   WORK_TASK_NEW_SIMPLE_ROUTE,
-} from './router/project_route_names';
+} from './project_route_names';
 export type {
   ProjectArchiveTaskListArguments,
   ProjectDetailArguments,
@@ -92,7 +92,7 @@ export type {
   WorkTaskListArguments,
   WorkTaskNewArguments,
   WorkTaskNewSimpleArguments,
-} from './router/project_route_names';
+} from './project_route_names';
 export { COMMENT_FILE_EXTENSIONS, CommentInput, mentionsAfterPick } from './widget/dialog/comment_input';
 export type { CommentInputOptions, CommentSend, CommentSubmit } from './widget/dialog/comment_input';
 export { onCommentItem, showCommentItemMenu } from './widget/dialog/comment_menu';

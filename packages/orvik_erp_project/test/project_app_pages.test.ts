@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProjectAppPages } from '../src/router/project_app_pages';
 import { PROJECT_PAGE_ROUTE_NAMES, PROJECT_ROUTE_NAMES, PROJECT_ROUTES_TO_COME } from '../src/router/project_route_list';
-import * as routeNames from '../src/router/project_route_names';
+import * as routeNames from '../src/project_route_names';
 
 /** The project route table, in its order. */
 const TABLE = [

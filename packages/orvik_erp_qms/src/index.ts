@@ -72,5 +72,5 @@ export {
   QMS_EXPENSE_LIST_ROUTE,
   QMS_EXPENSE_OP_ROUTE,
   QMS_EXPENSE_DETAIL_ROUTE,
-} from './router/qms_route_names';
-export type { QmsDetailArguments } from './router/qms_route_names';
+} from './qms_route_names';
+export type { QmsDetailArguments } from './qms_route_names';

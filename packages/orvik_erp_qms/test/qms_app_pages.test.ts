@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MessageTypeEnum } from '@erp/orvik_erp_task';
 import { QMSAppPages } from '../src/router/qms_app_pages';
 import { QMS_PAGE_ROUTE_NAMES, QMS_ROUTE_NAMES, QMS_ROUTES_TO_COME } from '../src/router/qms_route_list';
-import * as routeNames from '../src/router/qms_route_names';
+import * as routeNames from '../src/qms_route_names';
 
 /** The quality route table, in its order. */
 const TABLE = [

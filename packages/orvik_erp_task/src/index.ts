@@ -86,8 +86,8 @@ export {
   TASK_TRANSFER_LOG_ROUTE,
   TASK_WORK_ORDER_LIST_ROUTE,
   TASK_WORK_ORDER_TRANSFER_ROUTE,
-} from './router/task_route_names';
-export type { TaskAuditListArguments, TaskWorkOrderArguments, TaskWorkOrderListArguments } from './router/task_route_names';
+} from './task_route_names';
+export type { TaskAuditListArguments, TaskWorkOrderArguments, TaskWorkOrderListArguments } from './task_route_names';
 export { TaskAppPages } from './router/task_app_pages';
 export { WorkOrderUtil } from './util/work_order_util';
 export { AUDIT_BTN_ID } from './widget/audit_version';

@@ -3,7 +3,8 @@ import { appNavigator, registry } from '@erp/platform';
 import { UserSp, type UserInfoEntity } from '@erp/bootstrap';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
 import { EmployeeListLogic } from '../src/page/employee/employee_list/employee_list_logic';
-import { USER_EMPLOYEE_LIST_ROUTE, UserAppPages } from '../src/router/user_app_pages';
+import { UserAppPages } from '../src/router/user_app_pages';
+import { USER_EMPLOYEE_LIST_ROUTE } from '../src/user_route_names';
 
 const session = withServerSession({
   beforeEachTest: async (standIn) => {

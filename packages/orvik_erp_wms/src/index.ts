@@ -251,4 +251,4 @@ export {
   WMS_TRACK_LOG_ADD_ROUTE,
   WMS_TRACK_LOG_DETAIL_ROUTE,
   WMS_TREND_LIST_ROUTE,
-} from './router/wms_route_names';
+} from './wms_route_names';

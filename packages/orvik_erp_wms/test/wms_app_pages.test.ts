@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WMSAppPages } from '../src/router/wms_app_pages';
 import { WMS_ROUTE_NAMES } from '../src/router/wms_route_list';
-import * as routeNames from '../src/router/wms_route_names';
+import * as routeNames from '../src/wms_route_names';
 
 /** The warehouse route table, in its order. */
 const TABLE = [

@@ -1,24 +1,12 @@
-import type { Id } from '@erp/api_common';
 import type { RouteEntry } from '@erp/platform';
-import type { SelectorArguments } from '../base/selector/bs_base_selector_page_state';
+import {
+  BOOT_COMPANY_SUB_LIST_ROUTE,
+  BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE,
+  BOOT_FOLLOW_RECORD_ADD_ROUTE,
+  BOOT_MATERIAL_CATEGORY_TREE_ROUTE,
+  BOOT_ORG_TREE_ROUTE,
+} from '../boot_route_names';
 import { getLazyPage } from './page_config';
-
-/** Picks departments; arguments `TreePageArguments`, result the chosen `DeptEntity` list. */
-export const BOOT_ORG_TREE_ROUTE = '/boot/org/tree';
-/** Picks material categories; arguments `TreePageArguments`, result the chosen `MaterialCategoryEntity` list. */
-export const BOOT_MATERIAL_CATEGORY_TREE_ROUTE = '/boot/material/category/tree';
-
-/** Picks a customer's invoice titles; arguments `CustomerInvoiceTitleListArguments`, result the chosen titles. */
-export const BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE = '/boot/customer/invoice/title/list';
-/** Picks sub-companies; selector arguments, result the chosen `CompanySubEntity` list. */
-export const BOOT_COMPANY_SUB_LIST_ROUTE = '/boot/company/sub/list';
-/** Adds a follow-up record; arguments `FollowRecordAddArguments`, result true after a save. */
-export const BOOT_FOLLOW_RECORD_ADD_ROUTE = '/boot/follow/record/add';
-
-/** What the invoice-title picker is opened with. */
-export interface CustomerInvoiceTitleListArguments extends SelectorArguments<Id> {
-  customerId?: Id;
-}
 
 /** Routes of the framework's shared pages. */
 export const BootAppPages = {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { appNavigator, canLaunchUrl, dismissLoading, launchUrl, showLoading, tr, trArgs } from '@erp/platform';
-import { FILE_LOOK_ROUTE } from '../router/lumvo_lib_base_route_names';
+import { FILE_LOOK_ROUTE } from '../lumvo_lib_base_route_names';
 import { DataUtil } from './data_util';
 import { blobOf, LocalFileStore } from './local_file_store';
 import { PathUtils } from './path_util';

@@ -1,7 +1,5 @@
 import type { RouteEntry } from '@erp/platform';
-
-/** The route of the full-screen gallery. */
-export const PREVIEW_MULTI_ROUTE = '/lumvo/preview_multi';
+import { PREVIEW_MULTI_ROUTE } from '../lumvo_lib_photo_picker_route_names';
 
 /** The photo picker's pages, for the app's route table. */
 export const lumvoLibPhotoPickerRoutes: RouteEntry[] = [

@@ -4,7 +4,7 @@ import { appNavigator, initTranslations, permissionService, startApp, tr, type E
 import { CommonConfig } from '@erp/bootstrap';
 import { launchPermissions } from '../page/launch/launch_page';
 import { AppPages } from '../router/app_pages';
-import { LAUNCH_ROUTE } from '../router/route_names';
+import { LAUNCH_ROUTE } from '../app_route_names';
 import { AppAnalysis } from '../service/analysis_client';
 import { AppThemeSp, textScaleFor } from '../sp/app_theme_sp';
 import { I18nConfig } from './i18n_config';

@@ -17,7 +17,7 @@ import { UserAppPages } from '@erp/orvik_erp_user';
 import { setPurStatementSource, WMS_ROUTE_NAMES } from '@erp/orvik_erp_wms';
 import { AppLaunchPage } from '../page/launch/launch_page';
 import { lazyModuleRoutes } from './lazy_module_routes';
-import { LAUNCH_ROUTE, MAIN_ROUTE } from './route_names';
+import { LAUNCH_ROUTE, MAIN_ROUTE } from '../app_route_names';
 
 let joined: RouteEntry[] | undefined;
 

@@ -10,7 +10,7 @@ import {
   type EnumMember,
 } from '@erp/api_common';
 import { CommonType, EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
-import { LOGIN_ROUTE, MAIN_ROUTE } from '../router/route_names';
+import { LOGIN_ROUTE, MAIN_ROUTE } from '../app_route_names';
 import { CommonService } from './common_service';
 import { MainChannel } from './main_channel';
 import { ModuleBatteryService } from './module_battery_service';

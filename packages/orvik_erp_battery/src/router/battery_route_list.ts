@@ -1,4 +1,4 @@
-import * as R from './battery_route_names';
+import * as R from '../battery_route_names';
 
 /**
  * Every battery route name, in the order of the route table, which has a page for each. The

@@ -1,4 +1,4 @@
-import * as R from './crm_route_names';
+import * as R from '../crm_route_names';
 
 /**
  * Every CRM route name, in the order of the route table.

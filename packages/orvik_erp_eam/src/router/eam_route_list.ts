@@ -1,4 +1,4 @@
-import * as R from './eam_route_names';
+import * as R from '../eam_route_names';
 
 /**
  * Every equipment and tools route name, in the order of the route table, which has a page for

@@ -1,6 +1,6 @@
 import type { RouteEntry } from '@erp/platform';
 import { getLazyPage } from '@erp/bootstrap';
-import * as R from './mes_route_names';
+import * as R from '../mes_route_names';
 
 /**
  * The manufacturing route table, in the order of `MES_ROUTE_NAMES`, one line per built route:

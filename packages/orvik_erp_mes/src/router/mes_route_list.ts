@@ -1,4 +1,4 @@
-import * as R from './mes_route_names';
+import * as R from '../mes_route_names';
 
 /** Every manufacturing route name, in the order of the route table. */
 export const MES_ROUTE_NAMES: readonly string[] = [

@@ -3,7 +3,7 @@ import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { ReworkRecordRepository } from '../api/rework_record_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { ReworkParamsEntity } from '../model/entity/quality/rework_params_entity';
-import { MES_REWORK_RECORD_DETAIL_ROUTE } from '../router/mes_route_names';
+import { MES_REWORK_RECORD_DETAIL_ROUTE } from '../mes_route_names';
 
 async function requestAdd(params: ReworkParamsEntity): Promise<void> {
   showLoading();

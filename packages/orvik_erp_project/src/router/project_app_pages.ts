@@ -1,6 +1,6 @@
 import type { RouteEntry } from '@erp/platform';
 import { getLazyPage } from '@erp/bootstrap';
-import * as R from './project_route_names';
+import * as R from '../project_route_names';
 
 /**
  * The project route table, in the order of `PROJECT_ROUTE_NAMES`, one line per built route:

@@ -1,4 +1,4 @@
-import * as R from './project_route_names';
+import * as R from '../project_route_names';
 
 /** Every project route name, in the order of the route table. */
 export const PROJECT_ROUTE_NAMES: readonly string[] = [

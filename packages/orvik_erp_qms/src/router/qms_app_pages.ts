@@ -1,6 +1,6 @@
 import type { RouteEntry } from '@erp/platform';
 import { getLazyPage } from '@erp/bootstrap';
-import * as R from './qms_route_names';
+import * as R from '../qms_route_names';
 
 /**
  * Routes of the package's pages, in the order of the quality route table, one line per route:

@@ -1,4 +1,4 @@
-import * as R from './qms_route_names';
+import * as R from '../qms_route_names';
 
 /**
  * Every quality route name, in the order of the route table. The app shell names the quality

@@ -1,6 +1,6 @@
 import type { RouteEntry } from '@erp/platform';
 import { getLazyPage } from '@erp/bootstrap';
-import * as R from './settlement_route_names';
+import * as R from '../settlement_route_names';
 
 /**
  * Routes of the package's pages, joined into the app's route table, in the order of the route

@@ -6,7 +6,7 @@ import {
   TASK_TRANSFER_LOG_ROUTE,
   TASK_WORK_ORDER_LIST_ROUTE,
   TASK_WORK_ORDER_TRANSFER_ROUTE,
-} from './task_route_names';
+} from '../task_route_names';
 
 /** Routes of the package's pages, joined into the app's route table. */
 export const TaskAppPages = {

@@ -1,9 +1,6 @@
 import type { RouteEntry } from '@erp/platform';
 import { getLazyPage } from '@erp/bootstrap';
-
-export const USER_LOGIN_ROUTE = '/user/login';
-/** The employee picker: selector arguments ("isSelect", "isMultiple", "checkList" of user ids) and an optional "deptId". */
-export const USER_EMPLOYEE_LIST_ROUTE = '/user/employee/list';
+import { USER_EMPLOYEE_LIST_ROUTE, USER_LOGIN_ROUTE } from '../user_route_names';
 
 /** Routes of the user package: the login page and the employee list. */
 export const UserAppPages = {

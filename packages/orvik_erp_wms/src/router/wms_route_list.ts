@@ -1,4 +1,4 @@
-import * as R from './wms_route_names';
+import * as R from '../wms_route_names';
 
 /**
  * Every warehouse route name, in the order of the route table, which has a page for each.

@@ -5,7 +5,7 @@ import { BlueToothSp, UserSp } from '@erp/bootstrap';
 import { OaLogCategoryEnum, OaStatisticsRepository, type OaLogCategory } from '@erp/orvik_erp_oa';
 import { MessageRepository, TASK_MESSAGE_LIST_ROUTE } from '@erp/orvik_erp_task';
 import { UserRepository } from '@erp/orvik_erp_user';
-import { LOGIN_ROUTE } from '../../router/route_names';
+import { LOGIN_ROUTE } from '../../app_route_names';
 import { MainChannel } from '../../service/main_channel';
 import { dataInt, successfulReply } from '../../util/reply_util';
 import { MainMineState } from './main_mine_state';

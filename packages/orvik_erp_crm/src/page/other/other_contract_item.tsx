@@ -5,7 +5,7 @@ import { buildItemTitle } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { iconWorkContractImage } from '../../assets/images';
 import type { CustomerContractEntity } from '../../model/entity/customer/customer_contract_entity';
-import { CRM_CONTRACT_DETAIL_ROUTE, type CrmContractDetailArguments } from '../../router/crm_route_names';
+import { CRM_CONTRACT_DETAIL_ROUTE, type CrmContractDetailArguments } from '../../crm_route_names';
 import { auditStatusColor } from '../contract/widget/contract_rules';
 
 /** "￥" and the amount with at least one decimal ("￥0.0" for none). */

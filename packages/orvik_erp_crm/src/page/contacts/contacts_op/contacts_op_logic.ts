@@ -4,7 +4,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, DateTimeExtension, showBottomButtonDialog, showDatePicker } from '@erp/lumvo_lib_base';
 import { closeOnSubmitted, toastFailure, whileLoading } from '@erp/bootstrap';
 import { ContactsRepository } from '../../../api/contacts_respo';
-import { CRM_CUSTOMER_LIST_ROUTE, type CrmCustomerListArguments } from '../../../router/crm_route_names';
+import { CRM_CUSTOMER_LIST_ROUTE, type CrmCustomerListArguments } from '../../../crm_route_names';
 import { dateOfText } from '../../customer/customer_op/customer_op_logic';
 import { checkContactsForm, contactsBody, POLICYMAKER_NO, POLICYMAKER_YES } from './contacts_op_rules';
 import type { ContactsOpState } from './contacts_op_state';

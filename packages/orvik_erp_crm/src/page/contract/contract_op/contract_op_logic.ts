@@ -15,7 +15,7 @@ import {
   type CrmBusinessListArguments,
   type CrmContactsListArguments,
   type CrmCustomerListArguments,
-} from '../../../router/crm_route_names';
+} from '../../../crm_route_names';
 import { dateOfText } from '../../customer/customer_op/customer_op_logic';
 import { checkContractForm, contractBody, contractLinesOfPick, materialsOf, productIdsOf } from './contract_op_rules';
 import type { ContractOpState } from './contract_op_state';

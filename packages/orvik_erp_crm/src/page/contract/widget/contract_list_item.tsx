@@ -10,7 +10,7 @@ import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelect
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { ContractRepository } from '../../../api/contract_respo';
 import { iconWorkContractImage } from '../../../assets/images';
-import { CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContractDetailArguments } from '../../../router/crm_route_names';
+import { CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContractDetailArguments } from '../../../crm_route_names';
 import { deleteRecord, editRecord, type RowCallbacks } from '../../../widget/row_actions';
 import { auditStatusColor, isFiled, signBadgeOf } from './contract_rules';
 

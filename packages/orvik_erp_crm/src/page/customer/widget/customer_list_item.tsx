@@ -8,7 +8,7 @@ import { buildCustomSlideableAction, buildListItemText, ExCard } from '@erp/lumv
 import { BSBaseSelectorItem, buildSelectorBtn, ProcessIconExtension, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { CustomerRepository } from '../../../api/customer_respo';
 import { iconWorkProductImage } from '../../../assets/images';
-import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_OP_ROUTE, type CrmCustomerDetailArguments } from '../../../router/crm_route_names';
+import { CRM_CUSTOMER_DETAIL_ROUTE, CRM_CUSTOMER_OP_ROUTE, type CrmCustomerDetailArguments } from '../../../crm_route_names';
 import { deleteRecord, editRecord, type RowCallbacks } from '../../../widget/row_actions';
 
 const SETTLED = 1;

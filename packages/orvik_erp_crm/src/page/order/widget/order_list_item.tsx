@@ -10,7 +10,7 @@ import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, MoneyUtil, type B
 import { OrderRepository } from '../../../api/order_respo';
 import { iconWorkCustomerOrderImage } from '../../../assets/images';
 import { OrderStatusEnum } from '../../../model/enums/order/order_status_enum';
-import { CRM_ORDER_OP_ROUTE } from '../../../router/crm_route_names';
+import { CRM_ORDER_OP_ROUTE } from '../../../crm_route_names';
 import { deleteRecord, editRecord, type RowCallbacks } from '../../../widget/row_actions';
 import { OrderListItemActions as A } from './order_list_item_actions';
 import { deliveryButtonsOf, isEditableOrder, notInvoicedCents, orderStatusColor, orderTypeText, productionButtonOf } from './order_list_rules';

@@ -6,7 +6,7 @@ import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { $ToolsApplyEntityFromJson, $ToolsApplyEntityToJson } from '../../../generated/json/tools_apply_entity.g';
 import type { ToolsCategoryEntity } from '../../../model/entity/category/tools_category_entity';
 import type { ToolsInfoEntity } from '../../../model/entity/tools/tools_info_entity';
-import { EAM_TOOLS_LIST_ROUTE, type EamToolsListArguments } from '../../../router/eam_route_names';
+import { EAM_TOOLS_LIST_ROUTE, type EamToolsListArguments } from '../../../eam_route_names';
 import { applyLineOf } from '../../../util/tools_lines';
 import { applyFormError, mergeToolLines, withoutTool } from './tools_apply_op_rules';
 import type { ToolsApplyOpState } from './tools_apply_op_state';

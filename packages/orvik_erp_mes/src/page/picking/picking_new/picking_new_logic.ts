@@ -25,7 +25,7 @@ import { $ProductionPlanEntityFromJson } from '../../../generated/json/productio
 import type { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { PickingBizTypeEnum } from '../../../model/enums/picking/picking_biz_type_enum';
-import { MES_PRODUCTION_PLAN_LIST_ROUTE } from '../../../router/mes_route_names';
+import { MES_PRODUCTION_PLAN_LIST_ROUTE } from '../../../mes_route_names';
 import { HoldRepeat } from '../../../util/hold_repeat';
 import { countOf, demandOf, linesOfChildren, linesOfPlan, mergePicked, pickingFormError, takeGoods } from './picking_new_rules';
 import { PICKING_PHOTO_COUNT, type PickingNewState } from './picking_new_state';

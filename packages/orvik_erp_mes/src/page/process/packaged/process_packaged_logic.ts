@@ -7,7 +7,7 @@ import { ProductRepository } from '../../../api/product_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { PlanNameplateEntity } from '../../../model/entity/plan/plan_nameplate_entity';
 import { PackagedProcessEntity } from '../../../model/entity/process/packaged_process_entity';
-import { MES_NAMEPLATE_LIST_ROUTE } from '../../../router/mes_route_names';
+import { MES_NAMEPLATE_LIST_ROUTE } from '../../../mes_route_names';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { ProcessSortUtil } from '../../../util/process_sort_util';
 import { ProcessStepController } from '../process_step_controller';

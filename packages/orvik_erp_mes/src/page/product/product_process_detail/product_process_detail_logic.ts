@@ -10,7 +10,7 @@ import { BasePageMESLogic } from '../../../base/base_page_mes_logic';
 import { $ProductInfoEntityFromJson } from '../../../generated/json/product_info_entity.g';
 import { $ProductionPlanEntityFromJson } from '../../../generated/json/production_plan_entity.g';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
-import { MES_PRODUCT_DETAIL_ROUTE } from '../../../router/mes_route_names';
+import { MES_PRODUCT_DETAIL_ROUTE } from '../../../mes_route_names';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { statusOfTab } from '../../picking/picking_list/picking_list_logic';
 import { processStatusOf, STEP_ROUTES } from '../item/product_item_rules';

@@ -14,7 +14,7 @@ import {
   MES_PRODUCTION_PLAN_DETAIL_ROUTE,
   MES_PRODUCTION_PLAN_START_ROUTE,
   MES_PRODUCTION_PROCESS_ROUTE,
-} from '../../../router/mes_route_names';
+} from '../../../mes_route_names';
 
 /** Plans whose approval submit is out: a second tap sends nothing. */
 const submitting = new Set<unknown>();

@@ -9,7 +9,7 @@ import { ProductionPlanRepository } from '../../../api/production_plan_respo';
 import { BasePageSelectorMESLogic } from '../../../base/base_page_selector_mes_logic';
 import { $ProductInfoEntityFromJson } from '../../../generated/json/product_info_entity.g';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
-import { MES_PDU_LIST_ROUTE, MES_PRODUCT_DETAIL_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE } from '../../../router/mes_route_names';
+import { MES_PDU_LIST_ROUTE, MES_PRODUCT_DETAIL_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE } from '../../../mes_route_names';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { statusOfTab } from '../../picking/picking_list/picking_list_logic';
 import { planKey } from '../item/production_plan_list_item';

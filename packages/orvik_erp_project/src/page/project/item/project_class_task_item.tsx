@@ -7,7 +7,7 @@ import { ProjectTaskRepository } from '../../../api/project_respo';
 import { TaskRepository } from '../../../api/task_respo';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
 import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
-import { WORK_TASK_DETAIL_ROUTE, type WorkTaskDetailArguments } from '../../../router/project_route_names';
+import { WORK_TASK_DETAIL_ROUTE, type WorkTaskDetailArguments } from '../../../project_route_names';
 import { cardPriorityOf, cardTickStatus, isPastDeadline, ownerAvatarOf } from '../project_rules';
 import { refreshOpenBoard } from './board_refresh';
 import './project_class.css';

@@ -9,7 +9,7 @@ import { BasePageSelectorWorkLogic } from '../../../base/base_page_selector_work
 import { projectRowsOf } from '../../../base/base_work_logic';
 import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
 import type { ProjectTypeEntity } from '../../../model/entity/project/project_type_entity';
-import { PROJECT_DETAIL_ROUTE, PROJECT_OP_ROUTE, type ProjectDetailArguments, type ProjectOpArguments } from '../../../router/project_route_names';
+import { PROJECT_DETAIL_ROUTE, PROJECT_OP_ROUTE, type ProjectDetailArguments, type ProjectOpArguments } from '../../../project_route_names';
 import { projectListBody, rowsOfTab, splitProjects, typeFilterOf } from '../project_rules';
 import { ProjectListState } from './project_list_state';
 

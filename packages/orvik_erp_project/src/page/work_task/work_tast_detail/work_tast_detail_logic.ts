@@ -10,7 +10,7 @@ import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ProjectClassEntity } from '../../../model/entity/project/project_class_entity';
 import type { TaskLabelEntity } from '../../../model/entity/work_task/task_label_entity';
 import { WorkTaskPriorityEnum } from '../../../model/enums/work_task/work_task_priority_enum';
-import { WORK_TASK_ANNEX_ROUTE, type WorkTaskAnnexArguments } from '../../../router/project_route_names';
+import { WORK_TASK_ANNEX_ROUTE, type WorkTaskAnnexArguments } from '../../../project_route_names';
 import { nextTickStatus } from '../work_task_rules';
 import { mainUserOf } from '../work_tast_new/work_tast_new_rules';
 import { WorkTastDetailBasicLogic } from './basic/work_tast_detail_basic_logic';

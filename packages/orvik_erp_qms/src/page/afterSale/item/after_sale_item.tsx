@@ -12,7 +12,7 @@ import type { AfterSaleEntity } from '../../../model/entity/afterSale/after_sale
 import { AfterSaleHandleWayEnum } from '../../../model/enums/after_sale/after_sale_handle_way_enum';
 import { AfterSaleStatusEnum } from '../../../model/enums/after_sale/after_sale_status_enum';
 import { AfterSaleTypeEnum } from '../../../model/enums/after_sale/after_sale_type_enum';
-import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_NEW_ROUTE } from '../../../router/qms_route_names';
+import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_NEW_ROUTE } from '../../../qms_route_names';
 import { afterSaleStatusColor, canDeleteCase, examineStatusColor, opensDetail, RED } from '../after_sale_rules';
 import { afterSaleKey } from '../after_sale_list/after_sale_list_logic';
 

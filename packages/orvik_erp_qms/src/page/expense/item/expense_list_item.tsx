@@ -8,7 +8,7 @@ import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { ExpenseRepository } from '../../../api/expense_respo';
 import type { ExpenseEntity } from '../../../model/entity/expense/expense_entity';
 import { ExpenseTypeEnum } from '../../../model/enums/expense/expense_type_enum';
-import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '../../../router/qms_route_names';
+import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '../../../qms_route_names';
 import { BLUE, examineStatusColor, RED } from '../../afterSale/after_sale_rules';
 import { canEditExpense } from '../expense_rules';
 

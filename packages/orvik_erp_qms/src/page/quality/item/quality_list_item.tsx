@@ -12,7 +12,7 @@ import { qmsRowsOf } from '../../../base/qms_rows';
 import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
 import type { QualityInfoEntity } from '../../../model/entity/quailty/quality_info_entity';
 import { QualityStatusEnum } from '../../../model/enums/quality/quality_status_enum';
-import { QMS_QUALITY_DETAIL_ROUTE } from '../../../router/qms_route_names';
+import { QMS_QUALITY_DETAIL_ROUTE } from '../../../qms_route_names';
 import { RED } from '../../afterSale/after_sale_rules';
 import { canDeleteBill, qualityStatusColor, showsStorageIn } from '../quality_rules';
 

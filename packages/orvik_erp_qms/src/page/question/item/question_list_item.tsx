@@ -10,7 +10,7 @@ import { iconWorkQuestionImage } from '../../../assets/images';
 import type { QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
 import { QuestionStatusEnum } from '../../../model/enums/question/question_status_enum';
 import { QuestionTypeEnum } from '../../../model/enums/question/question_type_enum';
-import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_OP_ROUTE } from '../../../router/qms_route_names';
+import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_OP_ROUTE } from '../../../qms_route_names';
 import { BLUE, RED } from '../../afterSale/after_sale_rules';
 import { questionKey } from '../question_list/question_list_logic';
 import { isOpenQuestion, questionStatusColor } from '../question_rules';

@@ -6,7 +6,7 @@ import { dismissLoadingShown, EventAction, eventBus, MasterEvent, showLoadingOnc
 import { WorkOrderRepository } from '../../../api/work_order_respo';
 import { $WorkOrderInfoEntityFromJson } from '../../../generated/json/work_order_info_entity.g';
 import type { WorkOrderInfoEntity } from '../../../model/entity/work_order_info_entity';
-import { TASK_TRANSFER_LOG_ROUTE, TASK_WORK_ORDER_TRANSFER_ROUTE } from '../../../router/task_route_names';
+import { TASK_TRANSFER_LOG_ROUTE, TASK_WORK_ORDER_TRANSFER_ROUTE } from '../../../task_route_names';
 import { WorkOrderListLogic } from '../work_order_list/work_order_list_logic';
 import { workOrderItemHeight, type WorkOrderUser } from './work_order_rules';
 

@@ -5,7 +5,7 @@ import { BaseLogic, DataUtil, showBottomButtonDialog, showCommonPicker, ToastUti
 import { CommonRepository, type DictDataEntity, EntryPickerBean, jsonConvert, QrScanPage, toastFailure, UploadUtil } from '@erp/bootstrap';
 import { DeliveryWaybillRepository, waybillAddBody } from '../../../api/delivery_waybill_respo';
 import { DeliveryTypeEnum } from '../../../model/enums/delivery/delivery_type';
-import { WMS_LOGISTICS_COMPANY_LIST_ROUTE } from '../../../router/wms_route_names';
+import { WMS_LOGISTICS_COMPANY_LIST_ROUTE } from '../../../wms_route_names';
 import { filesWithoutRemoved } from '../delivery_op/delivery_op_rules';
 import { keepChosenType } from './delivery_waybill_op_rules';
 import type { DeliveryWaybillOpState } from './delivery_waybill_op_state';

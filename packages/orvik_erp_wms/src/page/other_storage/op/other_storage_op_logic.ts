@@ -8,7 +8,7 @@ import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { DepotRepository } from '../../../api/depot_respo';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { MaterialRepository } from '../../../api/material_respo';
-import { WMS_MATERIAL_LIST_ROUTE } from '../../../router/wms_route_names';
+import { WMS_MATERIAL_LIST_ROUTE } from '../../../wms_route_names';
 import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { OutBusinessPartyEnum } from '../../../model/enums/other_storage/out_business_party';
 import { requestDocumentLines } from '../other_storage_lines';

@@ -7,8 +7,8 @@ import { iconPurOrderChangeImage } from '../../../assets/images';
 import type { PurOrderChangeInfoEntity } from '../../../model/entity/pur_order_change/pur_order_change_info_entity';
 import { PurChangeStatusEnum } from '../../../model/enums/pur_order_change/pur_change_status';
 import { PurChangeTypeEnum } from '../../../model/enums/pur_order_change/pur_change_type';
-import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE } from '../../../router/wms_route_names';
-import type { WmsIdArguments } from '../../../router/wms_purchase_routes';
+import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE } from '../../../wms_route_names';
+import type { WmsIdArguments } from '../../wms_route_arguments';
 import { examineStatusColor } from '../../return_register/return_register_list/return_register_list_rules';
 import { changeStatusColor, changeTypeColor } from '../pur_order_change_rules';
 

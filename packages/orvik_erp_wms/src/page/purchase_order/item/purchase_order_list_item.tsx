@@ -9,8 +9,8 @@ import type { PurchaseOrderEntity } from '../../../model/entity/purchase/purchas
 import type { PurchaseBizType } from '../../../model/enums/purchase/purchase_biz_type';
 import { PurchaseOrderStatusEnum } from '../../../model/enums/purchase/purchase_order_status';
 import { PurchaseOrderTypeEnum } from '../../../model/enums/purchase/purchase_order_type';
-import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, WMS_PURCHASE_ORDER_DETAIL_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE, WMS_TREND_LIST_ROUTE } from '../../../router/wms_route_names';
-import type { PurchaseOrderDetailArguments, PurchaseStorageAddArguments } from '../../../router/wms_purchase_routes';
+import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, WMS_PURCHASE_ORDER_DETAIL_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE, WMS_TREND_LIST_ROUTE } from '../../../wms_route_names';
+import type { PurchaseOrderDetailArguments, PurchaseStorageAddArguments } from '../../wms_route_arguments';
 import { purchaseOrderKey } from '../purchase_order_list/purchase_order_list_logic';
 import { createQualityData, orderButtonsOf, orderStatusColor, orderTitleOf, type OrderButton } from '../purchase_order_rules';
 

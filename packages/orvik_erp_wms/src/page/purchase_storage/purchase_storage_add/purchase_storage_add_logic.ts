@@ -5,7 +5,7 @@ import { BaseLogic, DataUtil, showMessageDialog, TextEditingController, ToastUti
 import { closeTopDialog, dismissLoadingShown, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm, showLoadingOnce, toastFailure } from '@erp/bootstrap';
 import { isJsonMap, recordsOf } from '@erp/api_common';
 import { PurchaseRepository } from '../../../api/purchase_respo';
-import { WMS_PURCHASE_STORAGE_LIST_ROUTE } from '../../../router/wms_route_names';
+import { WMS_PURCHASE_STORAGE_LIST_ROUTE } from '../../../wms_route_names';
 import { quantityDialogBody, receivingConfirmBody } from './purchase_storage_add_dialogs';
 import { checkGoodsList, mergedGoodsList, quantityRefusal, receivingBody, shownGoodsList } from './purchase_storage_add_rules';
 import type { PurchaseStorageAddState } from './purchase_storage_add_state';

@@ -11,7 +11,7 @@ import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
 import { ReturnReplaceStatusEnum } from '../../../model/enums/return_replace/return_replace_status';
-import { WMS_RETURN_REGISTER_DETAIL_ROUTE, WMS_RETURN_REGISTER_OP_ROUTE } from '../../../router/wms_route_names';
+import { WMS_RETURN_REGISTER_DETAIL_ROUTE, WMS_RETURN_REGISTER_OP_ROUTE } from '../../../wms_route_names';
 import { BLUE, examineStatusColor, handleTypeLabel, ORANGE, RED, returnRegisterActions, returnStatusColor } from '../return_register_list/return_register_list_rules';
 
 export interface ReturnRegisterListItemProps {

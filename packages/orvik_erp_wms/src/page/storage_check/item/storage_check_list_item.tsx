@@ -8,7 +8,7 @@ import { buildItemTitle } from '@erp/bootstrap';
 import { iconWorkStockCheckImage } from '../../../assets/images';
 import type { StorageCheckEntity } from '../../../model/entity/storage_check/storage_check_entity';
 import { StorageCheckStatusEnum } from '../../../model/enums/storage_check/storage_check_status';
-import { WMS_STORAGE_CHECK_DETAIL_ROUTE, WMS_STORAGE_CHECK_INPUT_ROUTE } from '../../../router/wms_route_names';
+import { WMS_STORAGE_CHECK_DETAIL_ROUTE, WMS_STORAGE_CHECK_INPUT_ROUTE } from '../../../wms_route_names';
 import { onCancelCheck, onDelCheck } from './storage_check_requests';
 import { headerHeightOf, storageCheckActions, storageCheckStatusColor } from './storage_check_rules';
 

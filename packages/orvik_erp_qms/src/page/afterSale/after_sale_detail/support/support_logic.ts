@@ -8,7 +8,7 @@ import { AfterSaleEntity } from '../../../../model/entity/afterSale/after_sale_e
 import type { ExpenseEntity } from '../../../../model/entity/expense/expense_entity';
 import { ExpenseTypeEnum } from '../../../../model/enums/expense/expense_type_enum';
 import { qmsRowsOf } from '../../../../base/qms_rows';
-import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '../../../../router/qms_route_names';
+import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '../../../../qms_route_names';
 import { afterSaleSupportSource, type SupportRow } from './support_source';
 
 export const PICKING_ID = 'picking';

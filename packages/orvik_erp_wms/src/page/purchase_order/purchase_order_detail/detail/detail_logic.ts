@@ -3,8 +3,8 @@ import { appNavigator } from '@erp/platform';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { PurchaseRepository } from '../../../../api/purchase_respo';
 import { toastFailure } from '@erp/bootstrap';
-import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PURCHASE_PLAN_DETAIL_ROUTE } from '../../../../router/wms_route_names';
-import type { WmsIdArguments } from '../../../../router/wms_purchase_routes';
+import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PURCHASE_PLAN_DETAIL_ROUTE } from '../../../../wms_route_names';
+import type { WmsIdArguments } from '../../../wms_route_arguments';
 import { DetailState } from './detail_state';
 import { purchaseMaterialEntityTable } from '../../../../model/entity/purchase/purchase_material_entity';
 

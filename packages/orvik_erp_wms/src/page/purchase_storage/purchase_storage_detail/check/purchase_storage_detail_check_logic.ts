@@ -8,8 +8,8 @@ import { $PurchaseMaterialEntityFromJson, $PurchaseMaterialEntityToJson } from '
 import { dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
 import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import type { PurchaseStorageEntity } from '../../../../model/entity/purchase/purchase_storage_entity';
-import { WMS_PURCHASE_STORAGE_RECORD_ROUTE } from '../../../../router/wms_route_names';
-import type { PurchaseStorageRecordArguments } from '../../../../router/wms_purchase_routes';
+import { WMS_PURCHASE_STORAGE_RECORD_ROUTE } from '../../../../wms_route_names';
+import type { PurchaseStorageRecordArguments } from '../../../wms_route_arguments';
 import { receivingLinesQuery } from '../../purchase_storage_add/purchase_storage_add_logic';
 import { isStoredReceipt } from '../../purchase_storage_rules';
 import { showStorageMessageDialog } from './purchase_check_dialog';

@@ -1,13 +1,9 @@
 // The names of the battery routes, in the order of the route table, apart from the table that
 // loads their pages.
-import type { DeviceStatus } from '../model/enums/device_status_enum';
 
 export const BATTERY_HOME_ROUTE = '/battery/home/battery';
-/** The devices of one status tab (all when "deviceStatus" is absent). */
+/** The devices of one status tab; arguments `BatteryDeviceListArguments`. */
 export const BATTERY_DEVICE_LIST_ROUTE = '/battery/battery/list';
-export interface BatteryDeviceListArguments {
-  deviceStatus?: DeviceStatus;
-}
 export const BATTERY_DEVICE_DETAIL_ROUTE = '/battery/battery/detail';
 export interface BatteryDeviceArguments {
   id: string;
