@@ -34,6 +34,45 @@ const alt = (names) => `^packages/(${names.join('|')})/`;
 
 const forbidden = [
   { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+  // Inside a package, the folders stand in layers: router/ (the route table, which loads the
+  // pages) on top, then page/, then everything the pages build on. The route names sit in a
+  // leaf file beside index.ts, so a page and the route table both import them from below.
+  // The app's start-up (config/) and its services (service/: the event receiver refreshes
+  // the main tabs' counters) sit beside the route table, above the pages.
+  {
+    name: 'route-names-are-a-leaf',
+    comment: "A package's route names import nothing of their package.",
+    severity: 'error',
+    from: { path: '^packages/([^/]+)/src/[^/]+_route_names\\.ts$' },
+    to: { path: '^packages/$1/src/' },
+  },
+  {
+    name: 'no-import-of-the-route-table',
+    comment: "Only the package's index (and the app's start-up) import router/: a page takes its route names from the leaf file.",
+    severity: 'error',
+    from: {
+      path: '^packages/([^/]+)/src/',
+      pathNot: ['^packages/[^/]+/src/(index\\.ts|router/)', '^packages/orvik_erp_app/src/config/'],
+    },
+    to: { path: '^packages/$1/src/router/' },
+  },
+  {
+    name: 'no-import-of-pages-from-below',
+    comment: 'What the pages build on (widgets, rules, repositories, models) never imports a page.',
+    severity: 'error',
+    from: {
+      path: '^packages/([^/]+)/src/',
+      pathNot: ['^packages/[^/]+/src/(index\\.ts|router/|page/)', '^packages/orvik_erp_app/src/(config|service)/'],
+    },
+    to: { path: '^packages/$1/src/page/' },
+  },
+  {
+    name: 'no-import-of-the-app-start-up',
+    comment: "The app's start-up (config/) is imported only from main.tsx and index.ts.",
+    severity: 'error',
+    from: { path: '^packages/orvik_erp_app/src/', pathNot: '^packages/orvik_erp_app/src/(main\\.tsx|index\\.ts|config/)' },
+    to: { path: '^packages/orvik_erp_app/src/config/' },
+  },
   {
     name: 'no-test-code-in-app',
     comment: 'Application code never imports the stand-in server, the journeys or test files.',

@@ -1,6 +1,6 @@
 import { expect, it, vi } from 'vitest';
 import type { RouteEntry } from '@erp/platform';
-import { lazyModuleRoutes, preloadRouteTables } from '../src/router/lazy_module_routes';
+import { lazyModuleRoutes, preloadRouteTables } from '../src/util/lazy_module_routes';
 
 const A = () => null;
 const B = () => null;

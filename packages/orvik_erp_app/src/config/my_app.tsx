@@ -8,7 +8,7 @@ import { LAUNCH_ROUTE } from '../app_route_names';
 import { AppAnalysis } from '../service/analysis_client';
 import { AppThemeSp, textScaleFor } from '../sp/app_theme_sp';
 import { I18nConfig } from './i18n_config';
-import { removeLaunchSplash } from './launch_splash';
+import { removeLaunchSplash } from '../util/launch_splash';
 import './my_app.css';
 
 export const PRIMARY_COLOR = '#2475FF';

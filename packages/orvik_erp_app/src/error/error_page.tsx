@@ -4,7 +4,7 @@ import { CloseCircleOutline } from 'antd-mobile-icons';
 import { appNavigator, dismissLoading, loadingState, tr, type ErrorFallbackProps } from '@erp/platform';
 import { CommonConfig } from '@erp/bootstrap';
 import { DateUtil, safeAreaPadding, screenSize } from '@erp/lumvo_lib_base';
-import { removeLaunchSplash } from '../config/launch_splash';
+import { removeLaunchSplash } from '../util/launch_splash';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);

@@ -16,7 +16,7 @@ import { TaskAppPages } from '@erp/orvik_erp_task';
 import { UserAppPages } from '@erp/orvik_erp_user';
 import { setPurStatementSource, WMS_ROUTE_NAMES } from '@erp/orvik_erp_wms';
 import { AppLaunchPage } from '../page/launch/launch_page';
-import { lazyModuleRoutes } from './lazy_module_routes';
+import { lazyModuleRoutes } from '../util/lazy_module_routes';
 import { LAUNCH_ROUTE, MAIN_ROUTE } from '../app_route_names';
 
 let joined: RouteEntry[] | undefined;

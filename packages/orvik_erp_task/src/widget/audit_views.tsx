@@ -1,13 +1,18 @@
 // The approval timeline and its bottom buttons, as the package's detail pages show them.
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { AuditTimelinePage } from '../page/audit/audit_timeline/audit_timeline_view';
 import { AUDIT_BTN_ID } from './audit_version';
 
+/** What these views draw of the timeline page (`AuditTimelinePage`), which builds on them. */
+interface AuditTimelineParts {
+  build(): ReactNode;
+  buildBottomLayout(): ReactNode;
+}
 
 /** A detail controller that may hold an approval timeline. */
 export interface AuditHost {
   version(id?: string | number): number;
-  readonly state: { readonly auditTimeline: AuditTimelinePage | undefined };
+  readonly state: { readonly auditTimeline: AuditTimelineParts | undefined };
 }
 
 interface Props {

@@ -3,7 +3,7 @@ import { appNavigator, preloadOverlays, registry, type PermissionName } from '@e
 import { loadUserAuthCodec } from '@erp/api_common';
 import { DeviceUtils, LaunchPage, PositionedBean } from '@erp/lumvo_lib_base';
 import { iconLaunchImage, MasterClient, UserSp } from '@erp/bootstrap';
-import { launchHeadStart, removeLaunchSplash } from '../../config/launch_splash';
+import { launchHeadStart, removeLaunchSplash } from '../../util/launch_splash';
 import { LOGIN_ROUTE, MAIN_ROUTE } from '../../app_route_names';
 import { BootReceiver } from '../../service/boot_receiver';
 import { afterNextFrame } from '../../util/after_next_frame';

@@ -5,7 +5,7 @@ import { QrScanPage } from '@erp/bootstrap';
 import { ProductRepository } from '@erp/orvik_erp_mes';
 import { ButtonConfigBean, type ButtonProperty } from '../../model/bean/button_property';
 import { getBtnEnumList, isButtonShown, workButtonBean, WorkButtonEnum, workButtonGroup } from '../../model/enums/work_button/work_button_enum';
-import { preloadRouteTables } from '../../router/lazy_module_routes';
+import { preloadRouteTables } from '../../util/lazy_module_routes';
 import { afterNextFrame } from '../../util/after_next_frame';
 import { MainWorkState } from './main_work_state';
 
