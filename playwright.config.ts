@@ -1,22 +1,24 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './scripts/chromium';
 
 const ci = Boolean(process.env.CI);
 
-// The journeys share one stand-in server (started by the global set-up, reset before each
-// test), so they run one at a time.
+// Each worker has its own stand-in server (e2e/fixtures.ts, reset before each test), so the
+// journeys run side by side: one worker for each two cores (a browser and a server each), at
+// most six. A journey that passes only on its retry (CI alone retries) is named at the end.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
   globalSetup: './e2e/global_setup.ts',
   outputDir: process.env.ERP_E2E_RESULTS ?? 'test-results',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
   retries: ci ? 1 : 0,
   forbidOnly: ci,
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list']],
+  reporter: [['list'], ['./scripts/retried_reporter.ts']],
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumExecutable(), args: CHROMIUM_ARGS },

@@ -1,33 +1,40 @@
 import { test as base, type Locator } from '@playwright/test';
-import { StandInClient } from '../devserver/src/test_client';
-import { STAND_IN_ORIGIN_ENV } from './global_setup';
-
-function standInOrigin(): string {
-  const origin = process.env[STAND_IN_ORIGIN_ENV];
-  if (!origin) throw new Error(`${STAND_IN_ORIGIN_ENV} is not set: run the journeys with "npx playwright test"`);
-  return origin;
-}
+import type { StandInClient } from '../devserver/src/test_client';
+import { startStandIn, type StandIn } from '../devserver/src/testing';
+import { E2E_DIST } from './global_setup';
 
 export interface JourneyFixtures {
-  /** The stand-in server, reset to its fixture data before each test. */
+  /** This worker's stand-in server, reset to its fixture data before each test. */
   standIn: StandInClient;
+}
+
+interface WorkerFixtures {
+  /** The stand-in server of this worker, serving the e2e build: no other worker talks to it. */
+  workerStandIn: StandIn;
 }
 
 /**
  * `test` for the journeys: pages open on the stand-in server's origin (`page.goto('/')`
  * opens the app, its API base is `standIn.apiUrl`), and every test starts from fresh data.
+ * Each worker has a stand-in of its own on a free port, so journeys run side by side.
  */
-export const test = base.extend<JourneyFixtures>({
-  // eslint-disable-next-line no-empty-pattern
-  baseURL: async ({}, use) => {
-    await use(standInOrigin());
-  },
-  standIn: [
+export const test = base.extend<JourneyFixtures, WorkerFixtures>({
+  workerStandIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const client = new StandInClient(standInOrigin());
-      await client.reset();
-      await use(client);
+      const standIn = await startStandIn({ staticDir: E2E_DIST });
+      await use(standIn);
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerStandIn }, use) => {
+    await use(workerStandIn.origin);
+  },
+  standIn: [
+    async ({ workerStandIn }, use) => {
+      await workerStandIn.reset();
+      await use(workerStandIn.client);
     },
     { auto: true },
   ],

@@ -1,20 +1,15 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { startStandIn } from '../devserver/src/testing';
 
-/** The variable that hands the stand-in server's origin to the test workers. */
-export const STAND_IN_ORIGIN_ENV = 'ERP_STAND_IN_ORIGIN';
+/** The e2e build of the app that each worker's stand-in serves (dist-e2e/, or ERP_E2E_DIST). */
+export const E2E_DIST = resolve(import.meta.dirname, '..', process.env.ERP_E2E_DIST ?? 'dist-e2e');
 
 /**
- * Starts one stand-in server for the run, serving the e2e build of the app (dist-e2e/, or ERP_E2E_DIST)
- * with the test routes, and stops it when the run ends. Workers inherit the variable.
+ * Stops the run before any worker starts when the e2e build is missing, with one message
+ * instead of a failure per journey. The stand-in servers start in the workers (fixtures.ts).
  */
-export default async function globalSetup(): Promise<() => Promise<void>> {
-  const staticDir = resolve(import.meta.dirname, '..', process.env.ERP_E2E_DIST ?? 'dist-e2e');
-  if (!existsSync(resolve(staticDir, 'index.html'))) {
-    throw new Error(`No e2e build in ${staticDir}: run "npm run build:e2e" first`);
+export default function globalSetup(): void {
+  if (!existsSync(resolve(E2E_DIST, 'index.html'))) {
+    throw new Error(`No e2e build in ${E2E_DIST}: run "npm run build:e2e" first`);
   }
-  const standIn = await startStandIn({ staticDir });
-  process.env[STAND_IN_ORIGIN_ENV] = standIn.origin;
-  return () => standIn.close();
 }

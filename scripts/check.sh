@@ -66,8 +66,15 @@ step "Release build for the push journey (dist-e2e-release)"
 npm run --silent build:e2e:release
 
 step "Playwright journeys"
-npx playwright test
+# The reporter (scripts/retried_reporter.ts) lists each journey that passed only on its retry.
+retried_list=$(mktemp)
+ERP_E2E_RETRIED_LIST=$retried_list npx playwright test
 
 finish_step
 printf '\n==> All checks passed in %ss\n' $((SECONDS - started))
 printf '%s\n' "${timings[@]}"
+if [ -s "$retried_list" ]; then
+  printf '\n==> Journeys that passed only on a retry (flaky: mend them)\n'
+  sed 's/^/  /' "$retried_list"
+fi
+rm -f "$retried_list"
