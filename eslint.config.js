@@ -5,7 +5,8 @@ import mobx from 'eslint-plugin-mobx';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', 'dist/**', 'dist-e2e/**', 'test-results/**', 'playwright-report/**'] },
+  // The build and test outputs (as in .gitignore): generated, never linted.
+  { ignores: ['**/node_modules/**', 'dist/**', 'dist-e2e/**', 'dist-e2e-*/**', 'dist-bench/**', 'test-results/**', 'test-results-*/**', 'playwright-report/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
