@@ -9,6 +9,8 @@ import { ProcessAssembleListLogic } from '../src/page/process/assemble/assemble_
 import { ProductInfoEntity } from '../src/model/entity/product/product_info_entity';
 import { ProductionPlanEntity } from '../src/model/entity/production/production_plan_entity';
 import { ProductionPlanSourceEnum } from '../src/model/enums/production/production_plan_source_enum';
+import { ProcessPduLogic } from '../src/page/process/pdu/process_pdu_logic';
+import { ProcessPduState } from '../src/page/process/pdu/process_pdu_state';
 import { ProductItemActions } from '../src/page/product/item/product_item_actions';
 import { qaGateRefusal, stepButtons } from '../src/page/product/item/product_item_rules';
 import { ProductDetailBinding } from '../src/page/product/product_detail/product_detail_binding';
@@ -238,6 +240,48 @@ describe('the step product lists', () => {
     expect(productProcessPlanBody({}, state)).toStrictEqual({ keywords: '', ...filters });
     const withPlan = new ProductProcessPlanDetailState({ plan: ProductionPlanEntity.fromJson({ id: 9001 }), processHandleType: E.test });
     expect(productProcessPlanBody({}, withPlan)).toStrictEqual({ planId: 9001, keywords: '' });
+  });
+
+  const LIST = '/mes/production/product/queryProductList';
+  /** The packs a list shows once its last load was answered. */
+  const numbers = (logic: { state: { pageData: ProductInfoEntity[]; loadAnswered: boolean } }) => {
+    expect(logic.state.loadAnswered).toBe(true);
+    return logic.state.pageData.map((product) => product.productNumber);
+  };
+
+  it('product mode: a PDU save on a pack has the work order\'s list load again, so the pack leaves the not-started tab; the plan\'s list is left alone', async () => {
+    vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
+    const plan = await openPage<ProductProcessPlanDetailLogic>(MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE, { plan: ProductionPlanEntity.fromJson({ id: 9001 }), processHandleType: E.pdu, processStatus: 0 }, ProductProcessPlanDetailLogic);
+    const { logic } = await openPage<ProductProcessDetailLogic>(MES_PRODUCT_PROCESS_DETAIL_ROUTE, { workOrderInfo: order({ subType: 2 }), processHandleType: E.pdu }, ProductProcessDetailLogic);
+    await vi.waitFor(() => expect(numbers(logic)).toContain('CP24050006'));
+    await vi.waitFor(() => expect(numbers(plan.logic)).toContain('CP24050006'));
+    await session.standIn.clearRequests();
+    const pdu = new ProcessPduLogic(new ProcessPduState({ id: 7006 }));
+    await pdu.initProcess();
+    pdu.onStartTimer();
+    expect(await pdu.step.onSave()).toBe(true);
+    pdu.onClose();
+    await vi.waitFor(() => expect(numbers(logic)).not.toContain('CP24050006'));
+    expect((await requests(LIST)).map((request) => (request.body as { processHandleType?: number }).processHandleType)).toEqual([5]);
+    expect(numbers(plan.logic)).toContain('CP24050006');
+  });
+
+  it('plan mode: a battery code bound on the assembly list has the plan\'s list refresh, not a work order\'s', async () => {
+    const plan = await openPage<ProductProcessPlanDetailLogic>(MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE, { plan: ProductionPlanEntity.fromJson({ id: 9001 }), processHandleType: E.assemble, processStatus: 0 }, ProductProcessPlanDetailLogic);
+    const work = await openPage<ProductProcessDetailLogic>(MES_PRODUCT_PROCESS_DETAIL_ROUTE, { workOrderInfo: order({}), processHandleType: E.assemble }, ProductProcessDetailLogic);
+    await vi.waitFor(() => expect(numbers(plan.logic)).toContain('CP24050004'));
+    await vi.waitFor(() => expect(numbers(work.logic)).toContain('CP24050004'));
+    const { logic } = await openPage<ProcessAssembleListLogic>(MES_PROCESS_ASSEMBLE_LIST_ROUTE, { id: 7004, isPlan: true }, ProcessAssembleListLogic);
+    await vi.waitFor(() => expect(logic.state.product?.productNumber).toBe('CP24050004'));
+    await session.standIn.clearRequests();
+    logic.state.codeAssembleController.setText('B240500104');
+    await logic.onSave();
+    expect(session.toasts.at(-1)).toBe('保存成功');
+    await vi.waitFor(async () => expect((await requests(LIST)).map((request) => (request.body as { planId?: number }).planId)).toEqual([9001]));
+    // A refresh keeps the rows until its reply: the packs still not started replace them.
+    await vi.waitFor(() => expect(numbers(plan.logic)).toEqual(expect.arrayContaining(['CP24050005'])));
+    expect(numbers(plan.logic)).not.toContain('CP24050004');
+    expect(numbers(work.logic)).toContain('CP24050004');
   });
 
   it('plan mode: a scan on another tab moves the bar to the first one; "look at all" clears the code', async () => {

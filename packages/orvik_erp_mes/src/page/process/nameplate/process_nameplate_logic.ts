@@ -11,7 +11,7 @@ import { NameplateProcessEntity } from '../../../model/entity/process/nameplate_
 import { lockOf } from '../../../util/lock_process_util';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { ProcessSortUtil } from '../../../util/process_sort_util';
-import { ProcessStepController, STATUS_COMPLETE } from '../process_step_controller';
+import { ProcessStepController } from '../process_step_controller';
 import { readOptional, refuse } from '../step_fields';
 import type { ProcessNameplateState } from './process_nameplate_state';
 
@@ -44,7 +44,7 @@ export class ProcessNameplateLogic extends BaseLogic {
         checkSave: (nameplate) => this.checkFormEmpty(nameplate),
         checkSubmit: (nameplate) => this.checkForm(nameplate),
         send: (nameplate) => this.send(nameplate),
-        onSent: (nameplate) => this.onSent(nameplate),
+        onSent: () => this.onSent(),
       },
     });
   }
@@ -255,12 +255,13 @@ export class ProcessNameplateLogic extends BaseLogic {
     return ProcessNameplateRepository.update(record);
   }
 
-  private onSent(nameplate: NameplateProcessEntity): void {
+  private onSent(): void {
     if (this.state.isPlan) {
       void appNavigator.back(true);
       return;
     }
-    if (nameplate.status === STATUS_COMPLETE) eventBus.fire(new ProductProcessChangedEvent('reload'));
+    // A save changes the pack's step as a submit does: the open product-process list reloads.
+    eventBus.fire(new ProductProcessChangedEvent('reload'));
     void appNavigator.back();
   }
 }

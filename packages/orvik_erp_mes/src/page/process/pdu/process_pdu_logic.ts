@@ -14,7 +14,7 @@ import { lockOf } from '../../../util/lock_process_util';
 import { PrinterUtil } from '../../../util/printer_util';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { ProcessSortUtil } from '../../../util/process_sort_util';
-import { ProcessStepController, STATUS_COMPLETE } from '../process_step_controller';
+import { ProcessStepController } from '../process_step_controller';
 import { bmsQrParserOf } from './bms_qr';
 import type { ProcessPduState } from './process_pdu_state';
 
@@ -43,7 +43,7 @@ export class ProcessPduLogic extends BaseLogic {
         checkSave: (pdu) => this.checkFormEmpty(pdu),
         checkSubmit: (pdu) => this.checkForm(pdu),
         send: (pdu) => this.send(pdu),
-        onSent: (pdu) => this.onSent(pdu),
+        onSent: () => this.onSent(),
       },
     });
   }
@@ -230,13 +230,14 @@ export class ProcessPduLogic extends BaseLogic {
     return ProcessPDURepository.update(record);
   }
 
-  /** Closes the page: with true in plan mode; a product-mode submit first has the open product-process list reload. */
-  private onSent(pdu: PduProcessEntity): void {
+  /** Closes the page: with true in plan mode; in product mode the open product-process list first reloads. */
+  private onSent(): void {
     if (this.state.isPlan) {
       void appNavigator.back(true);
       return;
     }
-    if (pdu.status === STATUS_COMPLETE) eventBus.fire(new ProductProcessChangedEvent('reload'));
+    // A save changes the pack's step as a submit does: the open product-process list reloads.
+    eventBus.fire(new ProductProcessChangedEvent('reload'));
     void appNavigator.back();
   }
 

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { ProcessHandleTypeEnum, toastFailure, UserSp, whileLoading, type DictDataEntity, type ProcessHandleType } from '@erp/bootstrap';
+import { eventBus, ProcessHandleTypeEnum, toastFailure, UserSp, whileLoading, type DictDataEntity, type ProcessHandleType } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { WorkOrderStatusEnum, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
@@ -7,6 +7,7 @@ import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_respo';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
 import { BasePageMESLogic } from '../../../base/base_page_mes_logic';
+import { ProductProcessChangedEvent } from '../../../event/product_process_event';
 import { $ProductInfoEntityFromJson } from '../../../generated/json/product_info_entity.g';
 import { $ProductionPlanEntityFromJson } from '../../../generated/json/production_plan_entity.g';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
@@ -61,6 +62,17 @@ export class ProductProcessDetailLogic extends BasePageMESLogic<ProductInfoEntit
 
   initState(): ProductProcessDetailState {
     return new ProductProcessDetailState(this._arguments);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // A step page opened from this list tells it when a pack's step changed (product mode only).
+    const subscription = eventBus.on(ProductProcessChangedEvent, (event) => {
+      if (event.isPlan || this.isClosed) return;
+      if (event.kind === 'reload') this.onDefault();
+      else this.onRefresh();
+    });
+    this.addDisposer(() => subscription.cancel());
   }
 
   override onReady(): void {
@@ -118,15 +130,19 @@ export class ProductProcessDetailLogic extends BasePageMESLogic<ProductInfoEntit
     const product = $ProductInfoEntityFromJson(reply.data);
     const plan = this.state.plan;
     if (plan === undefined || plan.id === null || String(product.planId) !== String(plan.id)) ToastUtils.show(tr('message_not_found_product'));
-    else this.toProcess(product);
+    else void this.toProcess(product);
     this.update();
   }
 
-  /** A pack's step page with only its id (no QA gate, no lock); its detail once the step is complete. */
-  toProcess(product: ProductInfoEntity): void {
+  /**
+   * A pack's step page with only its id (no QA gate, no lock); its detail once the step is
+   * complete. A step page that closes with a result changed the pack: the list loads again.
+   */
+  async toProcess(product: ProductInfoEntity): Promise<void> {
     const step = this.state.processHandleType;
     const route = processStatusOf(product, step) === 1 ? MES_PRODUCT_DETAIL_ROUTE : STEP_ROUTES.get(step);
     if (route === undefined) return;
-    void appNavigator.toNamed(route, { arguments: { id: product.id } });
+    const result = await appNavigator.toNamed(route, { arguments: { id: product.id } });
+    if (result !== null && result !== undefined && !this.isClosed) this.onDefault();
   }
 }

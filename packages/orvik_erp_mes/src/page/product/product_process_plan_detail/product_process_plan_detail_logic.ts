@@ -1,8 +1,9 @@
-import { ProcessHandleTypeEnum, type DictDataEntity, type TabController } from '@erp/bootstrap';
+import { eventBus, ProcessHandleTypeEnum, type DictDataEntity, type TabController } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_respo';
 import { BasePageMESLogic } from '../../../base/base_page_mes_logic';
+import { ProductProcessChangedEvent } from '../../../event/product_process_event';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { ProductionPlanSourceEnum } from '../../../model/enums/production/production_plan_source_enum';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
@@ -37,6 +38,15 @@ export class ProductProcessPlanDetailLogic extends BasePageMESLogic<ProductInfoE
 
   initState(): ProductProcessPlanDetailState {
     return new ProductProcessPlanDetailState(this._arguments);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // The pack assembly list tells the plan's list when a pack's battery code was bound in plan mode.
+    const subscription = eventBus.on(ProductProcessChangedEvent, (event) => {
+      if (event.isPlan && !this.isClosed) this.onRefresh();
+    });
+    this.addDisposer(() => subscription.cancel());
   }
 
   pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
