@@ -25,6 +25,7 @@ export { CommonConfig } from './config/common_config';
 export type { AreaNode } from './constant/area_constants';
 export { EventBus, eventBus } from './event/event_bus';
 export type { EventClass, EventSubscription } from './event/event_bus';
+export { RecordsChangedEvent, tellListsOfChange } from './event/records_changed';
 export { JxcGoodsEvent } from './event/jxc_goods_event';
 export { CommonType, EventAction, MasterEvent } from './event/master_event';
 export type { MasterEventFields } from './event/master_event';

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { probeModule } from '../../../devserver/src/modules/probe';
 import { CommonRepository } from '../src/api/common_respo';
 import { ALL_DATA_LIMIT, BSBasePageLogic, PAGE_LIMIT } from '../src/base/bs_base_page_logic';
+import { tellListsOfChange } from '../src/event/records_changed';
 import type { DictDataEntity } from '../src/model/entity/dict_data_entity';
 import { MasterClient } from '../src/network/master_client';
 import { UserSp } from '../src/sp/user_sp';
@@ -122,6 +123,21 @@ describe('BSBasePageLogic against the stand-in', () => {
     await loadMore(logic);
     expect(logic.state.refreshController.loadStatus).toBe('failed');
     expect(await bodies()).toEqual([1, 2, 3].map((page) => ({ page, limit: PAGE_LIMIT })));
+  });
+
+  it.each([
+    ['its own row type, with two pages shown: page 1 again', 'DictDataEntity', false, [{ page: 1, limit: PAGE_LIMIT }]],
+    ['another row type: nothing', 'CustomerInfoEntity', false, []],
+    ['its own row type once the list has closed: nothing', 'DictDataEntity', true, []],
+  ])('told of changed records of %s', async (_name, rowType, closed, sent) => {
+    const logic = await open(new DemoLogic());
+    await loadMore(logic);
+    if (closed) registry.delete(DemoLogic);
+    await session.standIn.clearRequests();
+    tellListsOfChange(rowType);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(async () => expect(await bodies()).toEqual(sent));
+    if (sent.length > 0) await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(20));
   });
 
   it('starts again at page 1 on pull-to-refresh', async () => {

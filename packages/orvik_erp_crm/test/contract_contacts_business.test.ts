@@ -22,6 +22,8 @@ import { ContactsOpLogic } from '../src/page/contacts/contacts_op/contacts_op_lo
 import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
 import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
 import { ContractDetailBinding } from '../src/page/contract/contract_detail/contract_detail_binding';
+import { ContractListBinding } from '../src/page/contract/contract_list/contract_list_binding';
+import { ContractListLogic } from '../src/page/contract/contract_list/contract_list_logic';
 import { ContractDetailLogic } from '../src/page/contract/contract_detail/contract_detail_logic';
 import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_binding';
 import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_logic';
@@ -33,6 +35,7 @@ const { session, bodiesOf } = withCrmSession();
 const noPage = () => {};
 withPages(
   {
+    '/crm/contract/list': ContractListBinding,
     '/crm/contract/op': ContractOpBinding,
     '/crm/contract/detail': ContractDetailBinding,
     '/crm/customer/contacts/op': ContactsOpBinding,
@@ -253,15 +256,19 @@ describe('the contract detail', () => {
     expect(await bodiesOf('/crmContract/queryById/null')).toEqual([]);
   });
 
-  it('leaves a contract deleted from its header, and reloads one edited from it', async () => {
+  it('leaves a contract deleted from its header, and reloads one edited from it; the contract list below loads again each time', async () => {
+    const { logic: list } = await openPage<ContractListLogic>('/crm/contract/list', null, ContractListLogic);
+    await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0));
     const { logic } = await openPage<ContractDetailLogic>('/crm/contract/detail', { id: 803 }, ContractDetailLogic);
     await vi.waitFor(() => expect(logic.state.contractInfo).toBeDefined());
     await session.standIn.clearRequests();
     logic.onEdited();
-    await vi.waitFor(async () => expect((await session.standIn.requests()).map((request) => request.path)).toEqual(['/crmContract/queryById/803', '/crmContract/queryProductListByContractId']));
+    await vi.waitFor(async () => expect((await session.standIn.requests()).map((request) => request.path).sort()).toEqual(['/crmContract/queryById/803', '/crmContract/queryPageList', '/crmContract/queryProductListByContractId']));
+    await session.standIn.clearRequests();
     logic.onDeleted();
     await appNavigator.settled();
-    expect(currentRoute()).toBe('/home');
+    expect(currentRoute()).toBe('/crm/contract/list');
+    await vi.waitFor(async () => expect((await session.standIn.requests()).map((request) => request.path)).toEqual(['/crmContract/queryPageList']));
   });
 });
 

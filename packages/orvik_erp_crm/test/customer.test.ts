@@ -2,6 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomerInfoEntity } from '@erp/api_crm';
 import { AreaEntity, DictDataEntity } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
+import { CustomerRepository } from '../src/api/customer_respo';
+import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
+import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
 import { CustomerListBinding } from '../src/page/customer/customer_list/customer_list_binding';
 import { customerListBody, CustomerListLogic } from '../src/page/customer/customer_list/customer_list_logic';
 import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
@@ -12,7 +15,7 @@ import { currentRoute, openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
 
 const { session, bodiesOf } = withCrmSession();
-withPages({ '/crm/customer/list': CustomerListBinding, '/crm/customer/op': CustomerOpBinding });
+withPages({ '/crm/customer/list': CustomerListBinding, '/crm/customer/op': CustomerOpBinding, '/crm/customer/detail': CustomerDetailBinding });
 
 const entry = (value: string | null) => Object.assign(new DictDataEntity(), { value });
 const loaded = (logic: CustomerListLogic) => vi.waitFor(() => expect(logic.version()).toBeGreaterThan(0));
@@ -54,6 +57,22 @@ describe('the customer list', () => {
     logic.onChangeSelect(501);
     logic.onConfirm();
     expect((await result)?.map((customer) => customer.customerName)).toEqual(['华东储能工程有限公司']);
+  });
+
+  // The header card of the detail sends the delete or the edit, then hands over to the detail.
+  it.each<[string, (id: number) => Promise<unknown>, (detail: CustomerDetailLogic) => void, string | undefined]>([
+    ['deleted from its detail\'s header: the list drops it', (id) => CustomerRepository.del([id]), (detail) => detail.onDeleted(), undefined],
+    ['edited from its detail\'s header: the list shows the new name', async (id) => CustomerRepository.update({ entity: { ...((await CustomerRepository.queryDetail(id)).data as object), customerName: '华南通信基站服务集团' } }), (detail) => detail.onEdited(), '华南通信基站服务集团'],
+  ])('a customer %s', async (_name, change, handOver, nameAfter) => {
+    const { logic: list } = await openPage('/crm/customer/list', null, CustomerListLogic);
+    await loaded(list);
+    // A customer without contracts, so the server lets it be deleted.
+    const shown = list.state.pageData.find((row) => row.customerName === '华南通信基站服务有限公司')!;
+    const { logic: detail } = await openPage('/crm/customer/detail', { id: shown.customerId }, CustomerDetailLogic);
+    await vi.waitFor(() => expect(detail.state.customerInfo).toBeDefined());
+    expect((await change(shown.customerId!)) as { success: boolean }).toMatchObject({ success: true });
+    handOver(detail);
+    await vi.waitFor(() => expect(list.state.pageData.find((row) => row.customerId === shown.customerId)?.customerName).toBe(nameAfter));
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import type { BasePageState } from '@erp/lumvo_lib_base';
 import { BasePageLogic, DataUtil, ListLoadFailure } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
+import { eventBus } from '../event/event_bus';
+import { RecordsChangedEvent } from '../event/records_changed';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 
 /** Rows per page of a framework list. */
@@ -36,6 +38,18 @@ export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageSt
 
   /** Sends one page request; `params` is `baseParams` of the moment, to extend or replace. */
   abstract pageRequest(params: Record<string, unknown>): Promise<DataResponse | null | undefined>;
+
+  /**
+   * A record of this list's kind deleted or edited elsewhere (`tellListsOfChange` with this
+   * list's `rowType`) reloads the list from page 1, so it never shows a deleted row or an old name.
+   */
+  override onInit(): void {
+    super.onInit();
+    const subscription = eventBus.on(RecordsChangedEvent, (event) => {
+      if (event.rowType === this.rowType && !this.isClosed) this.onDefault();
+    });
+    this.addDisposer(() => subscription.cancel());
+  }
 
   /** The paging body: {"page": `pageIndex`, "limit": `pageSize`}, a new map on every read. */
   get baseParams(): Record<string, unknown> {

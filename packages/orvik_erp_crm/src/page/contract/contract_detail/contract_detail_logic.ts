@@ -2,7 +2,7 @@ import { isJsonMap } from '@erp/api_common';
 import { $ContractInfoEntityFromJson, type ContractInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dataMapOf, followTabIndex, toastFailure, whileLoading } from '@erp/bootstrap';
+import { dataMapOf, followTabIndex, tellListsOfChange, toastFailure, whileLoading } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ContractRepository } from '../../../api/contract_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -57,14 +57,16 @@ export class ContractDetailLogic extends BaseLogic {
     return this.state.contractInfo;
   }
 
-  /** The contract was edited from its header row: the page reloads it and its goods. */
+  /** The contract was edited from its header row: the contract lists, the page and its goods load again. */
   onEdited(): void {
+    tellListsOfChange('ContractInfoEntity');
     this.state.productList = null;
     void this.onRefreshDetail().then(() => this.ensureGoods());
   }
 
-  /** The contract was deleted from its header row: the page leaves it. */
+  /** The contract was deleted from its header row: the contract lists drop it and the page leaves it. */
   onDeleted(): void {
+    tellListsOfChange('ContractInfoEntity');
     if (!this.isClosed) void appNavigator.back();
   }
 

@@ -2,7 +2,7 @@ import { isJsonMap } from '@erp/api_common';
 import { $CustomerInfoEntityFromJson, type CustomerInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { followTabIndex, toastFailure, whileLoading } from '@erp/bootstrap';
+import { followTabIndex, tellListsOfChange, toastFailure, whileLoading } from '@erp/bootstrap';
 import { CustomerRepository } from '../../../api/customer_respo';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
 import { CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContactsOpArguments, type CrmContractOpArguments } from '../../../crm_route_names';
@@ -48,8 +48,15 @@ export class CustomerDetailLogic extends BaseLogic {
     return this.state.customerInfo;
   }
 
-  /** The customer was deleted from its header card: the page leaves it. */
+  /** The customer was edited from its header card: the page and the customer lists show the new data. */
+  onEdited(): void {
+    tellListsOfChange('CustomerInfoEntity');
+    void this.onRefreshDetail();
+  }
+
+  /** The customer was deleted from its header card: the customer lists drop it and the page leaves it. */
   onDeleted(): void {
+    tellListsOfChange('CustomerInfoEntity');
     if (!this.isClosed) void appNavigator.back();
   }
 

@@ -47,7 +47,7 @@ export function CustomerDetailPage({ route }: PageProps) {
         <CustomerListItem
           select={{ item: state.customerInfo!, isSelect: false, isMultiple: false, checkList: [] }}
           onTap={() => {}}
-          onRefresh={() => void logic.onRefreshDetail()}
+          onRefresh={() => logic.onEdited()}
           onDeleted={() => logic.onDeleted()}
         />
       )}
