@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { Id } from '@erp/api_common';
 import { CustomerInfoEntity } from '@erp/api_crm';
 import { AreaEntity, DictDataEntity } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
@@ -60,7 +61,7 @@ describe('the customer list', () => {
   });
 
   // The header card of the detail sends the delete or the edit, then hands over to the detail.
-  it.each<[string, (id: number) => Promise<unknown>, (detail: CustomerDetailLogic) => void, string | undefined]>([
+  it.each<[string, (id: Id) => Promise<unknown>, (detail: CustomerDetailLogic) => void, string | undefined]>([
     ['deleted from its detail\'s header: the list drops it', (id) => CustomerRepository.del([id]), (detail) => detail.onDeleted(), undefined],
     ['edited from its detail\'s header: the list shows the new name', async (id) => CustomerRepository.update({ entity: { ...((await CustomerRepository.queryDetail(id)).data as object), customerName: '华南通信基站服务集团' } }), (detail) => detail.onEdited(), '华南通信基站服务集团'],
   ])('a customer %s', async (_name, change, handOver, nameAfter) => {
