@@ -98,3 +98,19 @@ test('a question raised from a step record is commented on with a file, followed
   const put = (await standIn.requests()).find((request) => request.path === '/qms/question/setQuestionStatus')!;
   expect(put.method).toBe('PUT');
 });
+
+test('a question\'s detail shows its stored photos as a read-only strip, and a tap previews one', async ({ page }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '问题记录', exact: true }));
+  await fingerTap(page.locator('[data-route="/qms/question/list"]').getByTestId('question-row').filter({ hasText: 'WT20240608001' }));
+  const basics = page.locator(DETAIL).getByTestId('question-basics');
+  await expect(basics).toContainText('PDU 铜排螺丝扭矩不足');
+  const photos = basics.getByTestId('photo-url');
+  await expect(photos).toHaveCount(1);
+  await expect(photos.locator('img')).toHaveAttribute('src', /photo-5\.svg$/);
+  await expect(basics.getByRole('button', { name: '添加照片' })).toHaveCount(0);
+  await expect(basics.getByRole('button', { name: '删除照片' })).toHaveCount(0);
+  await fingerTap(photos.locator('img'));
+  await expect(page.locator('.adm-image-viewer-content img, .adm-image-viewer-slides img').first()).toBeVisible();
+});

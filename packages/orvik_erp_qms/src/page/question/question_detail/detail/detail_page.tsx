@@ -102,7 +102,7 @@ export const DetailPage = observer(function DetailPage({ logic }: Props) {
           '生产信息',
         )}
         {buildContainerTitle(buildCommonRecordTextField(tr('item_question_description'), { readOnly: true, custom: <div style={{ background: '#F5F6FA', borderRadius: 4, padding: 10, minHeight: 60, whiteSpace: 'pre-wrap' }}>{entity.remarks ?? ''}</div> }), null)}
-        {logic.photoSelector ? buildContainerTitle(logic.photoSelector.buildSelectorPhoto(), tr('common_file'), { titleIcon: <PictureOutline /> }) : null}
+        {logic.photoSelector ? buildContainerTitle(logic.photoSelector.buildReadPhoto(), tr('common_file'), { titleIcon: <PictureOutline /> }) : null}
         <Comments logic={logic} />
       </div>
       <CommentWidget
