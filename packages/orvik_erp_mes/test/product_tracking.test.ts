@@ -166,6 +166,18 @@ describe('the product list', () => {
     expect(picker.state.pageData.every((product) => product.productionStatus === 3 && product.storageStatus === 0 && product.qrcode !== null)).toBe(true);
   });
 
+  it('a picker cannot choose the packs whose product numbers it was told, nor select them all', async () => {
+    const args = { isSelect: true, isMultiple: true, checkStorageStatus: false, disableList: [7010], disableNumbers: ['CP24050007', 'CP24050009'] };
+    const { logic } = await openPage<ProductListLogic>(MES_PRODUCT_LIST_ROUTE, args, ProductListLogic);
+    await vi.waitFor(() => expect(logic.state.pageData.map((product) => product.id)).toEqual(expect.arrayContaining([7007, 7009, 7010])));
+    expect([...logic.state.disableList].sort()).toEqual([7007, 7009, 7010]);
+    logic.onChangeSelect(7009);
+    logic.onChangeSelect(7001);
+    expect(logic.state.checkList).toEqual([7001]);
+    logic.onAllSelect();
+    expect(logic.state.checkList.filter((id) => [7007, 7009, 7010].includes(id as number))).toEqual([]);
+  });
+
   it.each([
     ['a nameplate link holds its QR number', 'https://erp.example/scan?qrCodeNo=QR24050001&from=nameplate', 'QR24050001', 7001],
     ['a product number goes as scanned', 'CP24050002', 'CP24050002', 7002],

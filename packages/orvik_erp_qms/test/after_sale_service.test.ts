@@ -197,10 +197,10 @@ describe('the work-order tab', () => {
       { id: 7007, goodsId: 3001, productNumber: 'CP24050007' },
       { id: 7004, goodsId: 3001, productNumber: 'CP24050004' },
     ]);
-    expect(args).toEqual({ isSelect: true, isMultiple: true, disableList: [], checkStorageStatus: false });
+    expect(args).toEqual({ isSelect: true, isMultiple: true, disableList: [], disableNumbers: ['CP24050007', 'CP24050008'], checkStorageStatus: false });
     await vi.waitFor(() => expect(refreshed).toEqual([2]));
     expect((await requestsTo('/qms/qms/afterSale/addDetail')).map((request) => (request.body as { productNumber: string }).productNumber)).toEqual(['CP24050004']);
-    expect(session.toasts).toEqual(['设备已在售后单中：CP24050007', '添加成功']);
+    expect(session.toasts).toEqual(['添加成功', '设备已在售后单中：CP24050007']);
   });
 
   it('a partial failure of the add still reloads the case and names the devices not added', async () => {

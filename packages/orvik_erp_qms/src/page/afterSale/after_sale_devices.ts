@@ -64,3 +64,8 @@ export function deviceLinesOf(result: unknown, afterSaleId: Id | null = null): A
 export function productKeysOf(lines: readonly AfterSaleDetailEntity[] | null | undefined): Id[] {
   return (lines ?? []).map((line) => line.productId).filter((key): key is Id => key !== null);
 }
+
+/** The product numbers of the current lines, which the product list disables ("disableNumbers"). */
+export function productNumbersOf(lines: readonly AfterSaleDetailEntity[] | null | undefined): string[] {
+  return (lines ?? []).map((line) => line.productNumber).filter((number): number is string => number !== null && number !== '');
+}

@@ -53,6 +53,17 @@ export class ProductListLogic extends BasePageSelectorMESLogic<ProductInfoEntity
     return productKey(product);
   }
 
+  /** Loaded rows whose product number the caller named cannot be chosen. */
+  override fromJsonAsT(json: unknown): ProductInfoEntity[] | null | undefined {
+    const rows = super.fromJsonAsT(json);
+    const { disableList, disableNumbers } = this.state;
+    for (const row of rows ?? []) {
+      const key = this.indexes(row);
+      if (row.productNumber !== null && disableNumbers.includes(row.productNumber) && !disableList.includes(key)) disableList.push(key);
+    }
+    return rows;
+  }
+
   pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
     return ProductRepository.queryProductList(productListBody(params, this.state));
   }

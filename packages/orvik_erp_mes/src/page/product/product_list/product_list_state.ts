@@ -8,6 +8,11 @@ import { ProductStatusEnum } from '../../../model/enums/product/product_status_e
 export interface ProductListArguments extends SelectorArguments<Id> {
   /** A picker lists only packs waiting for storage-in unless this is false. */
   checkStorageStatus?: boolean;
+  /**
+   * Product numbers that cannot be chosen, for callers whose records know a pack by its number
+   * only (an after-sale case's device lines); their rows join `disableList` as they load.
+   */
+  disableNumbers?: readonly string[];
 }
 
 /** The produced packs by production status and search; a picker of finished packs with a QR code. */
@@ -16,10 +21,13 @@ export class ProductListState extends BSBaseSelectorPageState<ProductInfoEntity,
   /** The status of the chosen tab; none for all. A picker keeps the finished packs. */
   productionStatus: number | null;
   readonly checkStorageStatus: boolean;
+  readonly disableNumbers: readonly string[];
 
   constructor(args: unknown) {
     super(args);
-    this.checkStorageStatus = boolArgument(argumentsOf(args).checkStorageStatus, true);
+    const map = argumentsOf(args);
+    this.checkStorageStatus = boolArgument(map.checkStorageStatus, true);
+    this.disableNumbers = Array.isArray(map.disableNumbers) ? map.disableNumbers.filter((number): number is string => typeof number === 'string') : [];
     this.productionStatus = this.isSelect ? ProductStatusEnum.getValue(ProductStatusEnum.complete) : null;
   }
 }

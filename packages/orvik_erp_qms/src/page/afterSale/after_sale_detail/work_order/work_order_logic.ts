@@ -7,7 +7,7 @@ import type { AfterSaleDetailEntity } from '../../../../model/entity/afterSale/a
 import type { AfterSaleEntity } from '../../../../model/entity/afterSale/after_sale_entity';
 import { AfterSaleStatusEnum } from '../../../../model/enums/after_sale/after_sale_status_enum';
 import { QMS_AFTER_SALE_EVALUATE_ROUTE, QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, QMS_AFTER_SALE_REPORT_OP_ROUTE } from '../../../../qms_route_names';
-import { deviceLinesOf, MES_PRODUCT_LIST_ROUTE, productKeysOf } from '../../after_sale_devices';
+import { deviceLinesOf, MES_PRODUCT_LIST_ROUTE, productKeysOf, productNumbersOf } from '../../after_sale_devices';
 import { isTestCase, sameDevice, WORK_ORDER_TAB } from '../../after_sale_rules';
 import { AfterSaleListLogic } from '../../after_sale_list/after_sale_list_logic';
 import { splitDevices } from './work_order_rules';
@@ -72,21 +72,23 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   }
 
   /**
-   * Devices picked from the produced packs, those of the case disabled; a pack already on the
-   * case is refused by its number, the others are added together. A partial failure still
-   * reloads the case and names the devices that were not added.
+   * Devices picked from the produced packs, those of the case disabled by their product number
+   * (the case's lines carry no product id); a pack already on the case is refused by its number,
+   * the others are added together. A partial failure still reloads the case and names the
+   * devices that were not added.
    */
   async toSelectGoods(): Promise<void> {
     if (this._adding) return;
     const { entity } = this.state;
     const current = entity.afterSaleDetails ?? [];
-    const result = await appNavigator.toNamed(MES_PRODUCT_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: true, disableList: productKeysOf(current), checkStorageStatus: false } });
+    const result = await appNavigator.toNamed(MES_PRODUCT_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: true, disableList: productKeysOf(current), disableNumbers: productNumbersOf(current), checkStorageStatus: false } });
     if (this.isClosed || result === null || result === undefined) return;
     const picked = deviceLinesOf(result, entity.id);
     const fresh = picked.filter((line) => !current.some((old) => sameDevice(old, line.productId, line.productNumber)));
-    if (fresh.length < picked.length) ToastUtils.show(`设备已在售后单中：${picked.filter((line) => !fresh.includes(line)).map((line) => line.productNumber ?? '').join('，')}`);
-    if (fresh.length === 0) return;
-    await this._requestAddItem(fresh);
+    const refused = picked.filter((line) => !fresh.includes(line));
+    if (fresh.length > 0) await this._requestAddItem(fresh);
+    // After the add's own toast, so that the refusal is the message left on screen.
+    if (refused.length > 0 && !this.isClosed) ToastUtils.show(`设备已在售后单中：${refused.map((line) => line.productNumber ?? '').join('，')}`);
   }
 
   private async _requestAddItem(lines: AfterSaleDetailEntity[]): Promise<void> {
