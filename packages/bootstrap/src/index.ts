@@ -6,7 +6,7 @@ export type { QualityBizPath } from './api/common_quality_respo';
 export { CommonRepository } from './api/common_respo';
 export { FollowRecordRepository } from './api/follow_record_repository';
 export { iconLaunchImage, iconWmsCompanyImage, logoImage } from './assets/images';
-export { ALL_DATA_LIMIT, BSBasePageLogic, countOf, PAGE_LIMIT } from './base/bs_base_page_logic';
+export { ALL_DATA_LIMIT, BSBasePageLogic, PAGE_LIMIT } from './base/bs_base_page_logic';
 export { BSBaseSelectorCard, BSBaseSelectorItem, buildSelectorBtn } from './base/selector/bs_base_selector_item';
 export type { BSBaseSelectorCardProps, BSBaseSelectorItemFrameProps, BSBaseSelectorItemProps } from './base/selector/bs_base_selector_item';
 export { BSBaseSelectorPageLogic, SELECTOR_BOTTOM_ID } from './base/selector/bs_base_selector_page_logic';
@@ -115,7 +115,7 @@ export { closeTopDialog, dismissLoadingShown, showLoadingOnce, whileLoading } fr
 export { MoneyUtil } from './util/money_util';
 export { PhotoUtil } from './util/photo_util';
 export { PreviewUtil } from './util/preview_util';
-export { closeOnSubmitted, dataMapOf, failureText, toastFailure, toastOutcome } from './util/reply_util';
+export { closeOnSubmitted, countOf, DATA_FAIL_KEY, dataMapOf, failureText, isUnreadableCount, recordOrFailure, serverMessage, toastFailure, toastOutcome, usableObject, usableRows } from './util/reply_util';
 export { argumentsOf, boolArgument, entityArgument, idArgument, idListArgument, intArgument, textArgument } from './util/route_arguments';
 export { apkFileName, upgradeCheckBody, UpgradeVersionUtils } from './util/upgrade_version_utils';
 export { fileIdOf, fileInfoOf, UploadUtil } from './util/upload_util';

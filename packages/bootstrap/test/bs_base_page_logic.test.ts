@@ -220,6 +220,34 @@ describe('BSBasePageLogic against the stand-in', () => {
   });
 });
 
+describe('a list reply that succeeded with nothing usable', () => {
+  const ok = (data: unknown) => new DataResponse({ success: true, code: 0, msg: 'success', data });
+  const row = { dictValue: '1', dictLabel: '待审核' };
+  it.each([
+    ['data null', null],
+    ['data a text', 'oops'],
+    ['a list of null', [null, null]],
+    ['a page whose list is null', { totalRow: 2, totalPage: 1, list: null }],
+    ['a page whose list is a text', { totalRow: 2, totalPage: 1, list: 'rows' }],
+    ['a page whose list holds only texts', { totalRow: 2, totalPage: 1, list: ['a', 'b'] }],
+  ])('%s fails the load with "message_data_fail", never an empty list or "success"', async (_case, data) => {
+    vi.spyOn(CommonRepository, 'queryDictByDictName').mockResolvedValueOnce(ok(data));
+    const logic = await open(new DictByNameLogic());
+    expect([logic.state.pageData, session.toasts, logic.state.loadFailed]).toEqual([[], ['message_data_fail'], true]);
+  });
+
+  it.each([
+    ['an empty list', [], 0],
+    ['an empty page', { totalRow: 0, totalPage: 0, list: [] }, 0],
+    ['a list with one null among its rows', [null, row], 1],
+    ['counts sent as texts', { totalRow: '1', totalPage: '1', list: [row] }, 1],
+  ])('%s is what the server has: no failure', async (_case, data, rows) => {
+    vi.spyOn(CommonRepository, 'queryDictByDictName').mockResolvedValueOnce(ok(data));
+    const logic = await open(new DictByNameLogic());
+    expect([logic.state.pageData.length, session.toasts, logic.state.loadFailed]).toEqual([rows, [], false]);
+  });
+});
+
 describe('handleResponse', () => {
   it.each([
     ['both counts', { totalRow: 45, totalPage: 3, list: [1] }, 45, 3],

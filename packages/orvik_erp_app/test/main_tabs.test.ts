@@ -79,6 +79,33 @@ describe('the task tab', () => {
     expect(logic.state.taskStatistics.waitHandleNum).toBeUndefined();
   });
 
+  it('reads counters sent as integral texts', async () => {
+    vi.spyOn(MESStatisticsRepository, 'queryMyWorkOrderCount').mockResolvedValue(ok({ waitHandleNum: '4', completeHandleNum: '2' }));
+    vi.spyOn(OaStatisticsRepository, 'queryLogCount').mockResolvedValue(ok({ receiveCount: '7', sendCount: 1 }));
+    const counters = (await loaded()).state.taskStatistics;
+    expect([counters.waitHandleNum, counters.completeHandleNum, counters.allHandleNum, counters.receiveCount, counters.sendCount]).toEqual([4, 2, 6, 7, 1]);
+    expect(session.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['data null', null],
+    ['data a text', 'oops'],
+    ['a list of null', [null]],
+    ['a counter that is no number', { waitHandleNum: 'many', completeHandleNum: 2 }],
+  ])('a work-order reply with %s is told with its fallback text and changes no counter', async (_case, data) => {
+    vi.spyOn(MESStatisticsRepository, 'queryMyWorkOrderCount').mockResolvedValue(ok(data));
+    const counters = (await loaded()).state.taskStatistics;
+    expect(session.toasts).toEqual(['工单数量统计错误']);
+    expect([counters.waitHandleNum, counters.completeHandleNum, counters.allHandleNum]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('an unreadable work-log reply, whose failure has no text of its own, is told with "message_data_fail"', async () => {
+    vi.spyOn(OaStatisticsRepository, 'queryLogCount').mockResolvedValue(ok({ receiveCount: 'x', sendCount: 1 }));
+    const counters = (await loaded()).state.taskStatistics;
+    expect(session.toasts).toEqual(['获取数据失败']);
+    expect([counters.receiveCount, counters.sendCount, counters.myExamineNum]).toEqual([undefined, undefined, 3]);
+  });
+
   it('a pull-to-refresh reloads all four without the overlay; a work-log refresh only the log counts', async () => {
     const logic = await loaded();
     await session.standIn.clearRequests();
@@ -119,6 +146,24 @@ describe('the personal page', () => {
     const logic = await loaded();
     await vi.waitFor(() => expect(session.toasts.sort()).toEqual(['修改失败', '日志服务繁忙'].sort()));
     expect(logic.state.messageCount).toBe(0);
+  });
+
+  it('reads the log counts it can (texts holding numbers included) and tells of the one it cannot', async () => {
+    vi.spyOn(OaStatisticsRepository, 'statisticLogCount').mockResolvedValue(ok({ dayCount: 'x', weekCount: '4', monthCount: 6 }));
+    const logic = registry.put(new MainMineLogic());
+    await vi.waitFor(() => expect(logic.state.monthCount).toBe(6));
+    expect([logic.state.dayCount, logic.state.weekCount]).toEqual([0, 4]);
+    expect(session.toasts).toEqual(['获取数据失败']);
+  });
+
+  it.each([
+    ['data null', null],
+    ['data a text', 'oops'],
+  ])('a log-status reply with %s is told and leaves the status as it was', async (_case, data) => {
+    vi.spyOn(OaStatisticsRepository, 'queryLogBulletin').mockResolvedValue(ok(data));
+    const logic = await loaded();
+    await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
+    expect(logic.state.isDayLogComplete).toBe(false);
   });
 
   it('opens the own logs of a period with the category code', async () => {

@@ -1,27 +1,16 @@
+import { isJsonMap } from '@erp/api_common';
 import type { BasePageState } from '@erp/lumvo_lib_base';
 import { BasePageLogic, DataUtil, ListLoadFailure } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { eventBus } from '../event/event_bus';
 import { RecordsChangedEvent } from '../event/records_changed';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
+import { countOf, usableRows } from '../util/reply_util';
 
 /** Rows per page of a framework list. */
 export const PAGE_LIMIT = 20;
 /** "limit" of the request that loads the whole list at once. */
 export const ALL_DATA_LIMIT = 999999;
-
-/** A JSON object (not a list, not null). */
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A count from the reply: an integer, or an integral text; anything else is none. */
-export function countOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'bigint') return Number(value);
-  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
-  return undefined;
-}
 
 /**
  * The controller of every server-backed paged list. It sends {"page", "limit"} (20 rows a
@@ -90,21 +79,26 @@ export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageSt
     return jsonConvert.fromJsonAsT(`List<${this.rowType}>`, json) as T[] | undefined;
   }
 
-  /** The rows of a reply; a refused one fails the load (its message is shown, the empty list says it failed). */
+  /**
+   * The rows of a reply. A refused reply fails the load (its message is shown, the empty list
+   * says it failed), and so does one that succeeded with nothing usable: data that are neither a
+   * page object nor a list (null, a text), rows that are no list, or rows none of which is a
+   * record. Entries that are no record (null) are dropped and the others shown.
+   */
   private _handleResponse(reply: DataResponse): T[] | undefined {
     if (!reply.success) throw new ListLoadFailure(reply.msg);
-    let data: unknown = reply.data;
-    if (isJsonObject(data)) {
-      data = this.handleResponse(data);
-    } else if (Array.isArray(data)) {
-      this.state.totalCount = data.length;
+    const data: unknown = reply.data;
+    const rows = usableRows(isJsonMap(data) ? this.handleResponse(data) : data);
+    if (rows === undefined) throw new ListLoadFailure(null);
+    if (Array.isArray(data)) {
+      this.state.totalCount = rows.length;
       this.state.totalPages = 1;
     }
-    if (DataUtil.isEmpty(data)) return undefined;
+    if (DataUtil.isEmpty(rows)) return undefined;
     if (!this.isRequestAll()) {
-      const custom = this.pageCustomResponse(data);
+      const custom = this.pageCustomResponse(rows);
       if (DataUtil.isNotEmpty(custom)) return custom ?? undefined;
     }
-    return this.fromJsonAsT(data) ?? undefined;
+    return this.fromJsonAsT(rows) ?? undefined;
   }
 }

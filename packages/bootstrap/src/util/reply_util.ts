@@ -1,21 +1,76 @@
-// How the package's pages answer a failed reply.
+// How the package's pages read a reply and answer a failed one.
+//
+// A reply that succeeds but carries nothing usable (its data null, a text where a record or a
+// list stands, a list none of whose entries is a record, a count that is no number) is a failed
+// load like a refusal: the page shows its failure state and the message, never zeros or an empty
+// record made up from nothing, never an empty toast.
+import { isJsonMap, type JsonMap } from '@erp/api_common';
 import { appNavigator, tr } from '@erp/platform';
 import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 
+/** The text of a failure when neither the server nor the page gives one: "获取数据失败". */
+export const DATA_FAIL_KEY = 'message_data_fail';
+
 /**
- * The server's message of a failed reply, else the translation of `fallbackKey` (without one,
- * an empty text). A reply that succeeded but is of no use (its data malformed) carries the
- * envelope's "success": that is never shown as what went wrong.
+ * The server's message of a failed reply, or "" when it has none. A reply that succeeded but is
+ * of no use carries the envelope's "success": that is never what went wrong.
  */
-export function failureText(reply: Pick<DataResponse, 'msg'>, fallbackKey?: string): string {
-  if (DataUtil.isNotEmpty(reply.msg) && reply.msg !== 'success') return reply.msg!;
-  return fallbackKey === undefined ? '' : tr(fallbackKey);
+export function serverMessage(reply: Pick<DataResponse, 'msg'>): string {
+  return DataUtil.isNotEmpty(reply.msg) && reply.msg !== 'success' ? reply.msg! : '';
 }
 
-/** Toasts a failed reply: the server's message, else the translation of `fallbackKey` (without one, an empty toast). */
+/** The server's message of a failed reply, else the translation of `fallbackKey` ("message_data_fail" when the page names none). */
+export function failureText(reply: Pick<DataResponse, 'msg'>, fallbackKey: string = DATA_FAIL_KEY): string {
+  return serverMessage(reply) || tr(fallbackKey);
+}
+
+/** Toasts a failed (or unusable) reply: the server's message, else the translation of `fallbackKey`, else "message_data_fail". */
 export function toastFailure(reply: Pick<DataResponse, 'msg'>, fallbackKey?: string): void {
   ToastUtils.show(failureText(reply, fallbackKey));
+}
+
+/**
+ * The record a reply carries: its data when it succeeded and the data are a JSON object. Any
+ * other reply (refused, data null, a text, a list) gives nothing: the page shows it as failed.
+ */
+export function usableObject(reply: Pick<DataResponse, 'success' | 'data'>): JsonMap | undefined {
+  return reply.success && isJsonMap(reply.data) ? reply.data : undefined;
+}
+
+/**
+ * The record a detail's reply carries. A refused reply, or one that carries no record, gives
+ * nothing and toasts the failure: the server's message, else `fallbackKey`'s text, else
+ * "message_data_fail". The page then shows its failure state rather than an empty record.
+ */
+export function recordOrFailure(reply: Pick<DataResponse, 'success' | 'data' | 'msg'>, fallbackKey?: string): JsonMap | undefined {
+  const record = usableObject(reply);
+  if (record === undefined) toastFailure(reply, fallbackKey);
+  return record;
+}
+
+/**
+ * The records of a list in a reply: its JSON-object entries, null and other entries that cannot
+ * be a record dropped. A value that is no list, or a list of entries none of which is a record,
+ * gives nothing usable; an empty list is an empty list.
+ */
+export function usableRows(value: unknown): JsonMap[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const rows = value.filter(isJsonMap);
+  return rows.length === 0 && value.length > 0 ? undefined : rows;
+}
+
+/** A count from a reply: an integer, or a text holding one ("3" is 3); anything else (null, "many", 4.5) is none. */
+export function countOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+/** Whether a reply's count is there but cannot be read ("many", a list): null or missing is merely absent. */
+export function isUnreadableCount(value: unknown): boolean {
+  return value !== null && value !== undefined && countOf(value) === undefined;
 }
 
 /** A reply's data as a map; anything else reads as an empty one. */

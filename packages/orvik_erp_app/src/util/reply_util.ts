@@ -1,22 +1,30 @@
-import { isJsonMap } from '@erp/api_common';
 import { ToastUtils, type BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { failureText } from '@erp/bootstrap';
+import { countOf, failureText, usableObject } from '@erp/bootstrap';
 
-/** The integer under `key` of the reply's data; `absent` when the data lack it (or are no object). */
-export function dataInt(reply: DataResponse, key: string, absent: number): number;
-export function dataInt(reply: DataResponse, key: string): number | undefined;
-export function dataInt(reply: DataResponse, key: string, absent?: number): number | undefined {
-  const value = isJsonMap(reply.data) ? reply.data[key] : undefined;
-  if (value === undefined || value === null) return absent;
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'bigint') return Number(value);
-  throw new TypeError(`"${key}" is not an integer: ${String(value)}`);
+/** The counts a reply carries under some keys, and whether each of them could be read. */
+export interface DataCounts<K extends string> {
+  /** The counts read, by the count rule ("3" is 3). */
+  readonly counts: Partial<Record<K, number>>;
+  /** Every key held a count; a missing or unreadable one ("many") makes the reply a failure. */
+  readonly complete: boolean;
+}
+
+/** Reads the counts under `keys` of a reply's data (data that are no object hold none). */
+export function dataCounts<K extends string>(reply: DataResponse, keys: readonly K[]): DataCounts<K> {
+  const data = usableObject(reply);
+  const counts: Partial<Record<K, number>> = {};
+  for (const key of keys) {
+    const count = countOf(data?.[key]);
+    if (count !== undefined) counts[key] = count;
+  }
+  return { counts, complete: keys.every((key) => counts[key] !== undefined) };
 }
 
 /**
  * Sends a request of a page: the reply when it succeeded; a failure shows its message (or the
- * fallback) and gives nothing, and so does any reply that arrives after the page closed.
+ * fallback, else "message_data_fail") and gives nothing, and so does any reply that arrives
+ * after the page closed.
  */
 export async function successfulReply(logic: BaseLogic, request: () => Promise<DataResponse>, fallbackKey?: string): Promise<DataResponse | undefined> {
   const reply = await request();

@@ -1,13 +1,13 @@
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, PackageUtils, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { BlueToothSp, UserSp } from '@erp/bootstrap';
+import { BlueToothSp, toastFailure, UserSp } from '@erp/bootstrap';
 import { OaLogCategoryEnum, OaStatisticsRepository, type OaLogCategory } from '@erp/orvik_erp_oa';
 import { MessageRepository, TASK_MESSAGE_LIST_ROUTE } from '@erp/orvik_erp_task';
 import { UserRepository } from '@erp/orvik_erp_user';
 import { LOGIN_ROUTE } from '../../app_route_names';
 import { MainChannel } from '../../service/main_channel';
-import { dataInt, successfulReply } from '../../util/reply_util';
+import { dataCounts, successfulReply } from '../../util/reply_util';
 import { MainMineState } from './main_mine_state';
 
 export const MESSAGE_COUNT_ID = 'message_count';
@@ -71,38 +71,48 @@ export class MainMineLogic extends BaseLogic {
   }
 
   private async _requestUnReadCount(): Promise<void> {
-    await this._read(MessageRepository.unreadCount, 'message_update_fail', (reply) => {
-      this.state.messageCount = dataInt(reply, 'allCount', 0);
+    await this._read(MessageRepository.unreadCount, 'message_update_fail', ['allCount'], ({ allCount }) => {
+      if (allCount === undefined) return;
+      this.state.messageCount = allCount;
       this.update([MESSAGE_COUNT_ID]);
     });
   }
 
   private async _requestLogBulletin(): Promise<void> {
-    await this._read(OaStatisticsRepository.queryLogBulletin, undefined, (reply) => {
-      this.state.isDayLogComplete = dataInt(reply, 'nowNum', 0) >= 1;
+    await this._read(OaStatisticsRepository.queryLogBulletin, undefined, ['nowNum'], ({ nowNum }) => {
+      if (nowNum === undefined) return;
+      this.state.isDayLogComplete = nowNum >= 1;
       this.update([OA_LOG_ID]);
     });
   }
 
   private async _requestLogStatistics(): Promise<void> {
-    await this._read(OaStatisticsRepository.statisticLogCount, undefined, (reply) => {
-      // A count the reply lacks shows 0.
-      const counts = [dataInt(reply, 'dayCount', 0), dataInt(reply, 'weekCount', 0), dataInt(reply, 'monthCount', 0)];
-      [this.state.dayCount, this.state.weekCount, this.state.monthCount] = counts;
+    await this._read(OaStatisticsRepository.statisticLogCount, undefined, ['dayCount', 'weekCount', 'monthCount'], (counts) => {
+      const { state } = this;
+      state.dayCount = counts.dayCount ?? state.dayCount;
+      state.weekCount = counts.weekCount ?? state.weekCount;
+      state.monthCount = counts.monthCount ?? state.monthCount;
       this.update([OA_LOG_ID]);
     });
   }
 
-  /** One request: its reply applied on success, its message shown on failure. */
-  private async _read(request: () => Promise<DataResponse>, fallbackKey: string | undefined, apply: (reply: DataResponse) => void): Promise<void> {
+  /**
+   * One request whose reply holds counts under `keys` ("3" reads as 3). A failed reply shows its
+   * message (or the fallback, else "message_data_fail"). Of a successful one, `apply` takes the
+   * counts that could be read; a missing or unreadable count is told like a failure and its
+   * figure stays as it was, while the counts beside it are still taken.
+   */
+  private async _read<K extends string>(
+    request: () => Promise<DataResponse>,
+    fallbackKey: string | undefined,
+    keys: readonly K[],
+    apply: (counts: Partial<Record<K, number>>) => void,
+  ): Promise<void> {
     const reply = await successfulReply(this, request, fallbackKey);
     if (!reply) return;
-    try {
-      apply(reply);
-    } catch (error) {
-      // A figure that is not a number leaves the figures as they were.
-      console.error('Personal page reply not read', error);
-    }
+    const { counts, complete } = dataCounts(reply, keys);
+    if (!complete) toastFailure(reply, fallbackKey);
+    apply(counts);
   }
 
   /**

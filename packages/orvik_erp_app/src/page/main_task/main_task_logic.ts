@@ -1,11 +1,12 @@
 import { appNavigator, dismissLoading, loadingState, showLoading } from '@erp/platform';
+import { toastFailure } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
 import { OaStatisticsRepository } from '@erp/orvik_erp_oa';
 import { TaskStatisticsRepository } from '@erp/orvik_erp_project';
 import { TASK_AUDIT_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE, WorkOrderStatusEnum, type WorkOrderStatus } from '@erp/orvik_erp_task';
-import { dataInt, successfulReply } from '../../util/reply_util';
+import { dataCounts, successfulReply } from '../../util/reply_util';
 import { MainTaskState } from './main_task_state';
 
 export const WORK_ORDER_ID = 'work_order';
@@ -16,12 +17,7 @@ export const OA_LOG_ID = 'oa_log';
 const WORK_TASK_LIST_ROUTE = '/project/work_task/list';
 const OA_LOG_LIST_ROUTE = '/oa/log/list';
 
-/** A counter the reply must hold: a missing or non-integer one stops the loading. */
-function required(reply: DataResponse, key: string): number {
-  const value = dataInt(reply, key);
-  if (value === undefined) throw new TypeError(`"${key}" is missing`);
-  return value;
-}
+type Counters = MainTaskState['taskStatistics'];
 
 /** The task tab: the user's work orders, approvals, work tasks and work logs, each a counter that opens its list. */
 export class MainTaskLogic extends BaseLogic {
@@ -70,49 +66,45 @@ export class MainTaskLogic extends BaseLogic {
   }
 
   private async _requestWorkOrderCount(): Promise<void> {
-    await this._read(MESStatisticsRepository.queryMyWorkOrderCount, 'message_work_order_num', WORK_ORDER_ID, (reply, counters) => {
-      counters.waitHandleNum = required(reply, 'waitHandleNum');
-      counters.completeHandleNum = required(reply, 'completeHandleNum');
-      counters.allHandleNum = counters.waitHandleNum + counters.completeHandleNum;
+    await this._read(MESStatisticsRepository.queryMyWorkOrderCount, 'message_work_order_num', WORK_ORDER_ID, ['waitHandleNum', 'completeHandleNum'], (counters) => {
+      counters.allHandleNum = counters.waitHandleNum! + counters.completeHandleNum!;
     });
   }
 
   private async _requestAuditCount(): Promise<void> {
-    await this._read(TaskStatisticsRepository.queryMyAuditCount, 'message_examine_num', AUDIT_ID, (reply, counters) => {
-      counters.myApplyNum = required(reply, 'myApplyNum');
-      counters.myExamineNum = required(reply, 'myExamineNum');
-      counters.handleNum = required(reply, 'handleNum');
-    });
+    await this._read(TaskStatisticsRepository.queryMyAuditCount, 'message_examine_num', AUDIT_ID, ['myApplyNum', 'myExamineNum', 'handleNum']);
   }
 
   private async _requestTaskCount(): Promise<void> {
-    await this._read(TaskStatisticsRepository.queryMyTaskCount, 'message_task_num', TASK_ID, (reply, counters) => {
-      counters.ownerUserNum = required(reply, 'ownerUserNum');
-      counters.mainUserNum = required(reply, 'mainUserNum');
-    });
+    await this._read(TaskStatisticsRepository.queryMyTaskCount, 'message_task_num', TASK_ID, ['ownerUserNum', 'mainUserNum']);
   }
 
   private async _requestLogCount(): Promise<void> {
-    await this._read(OaStatisticsRepository.queryLogCount, undefined, OA_LOG_ID, (reply, counters) => {
-      counters.receiveCount = required(reply, 'receiveCount');
-      counters.sendCount = required(reply, 'sendCount');
-    });
+    await this._read(OaStatisticsRepository.queryLogCount, undefined, OA_LOG_ID, ['receiveCount', 'sendCount']);
   }
 
   /**
-   * One request: on success its counters are set together (a reply missing one changes none)
-   * and its section redrawn; a failure shows its message and the next request follows.
+   * One request: on success its counters are set together and its section redrawn. A refusal
+   * shows its message (else the fallback, else "message_data_fail") and the next request
+   * follows. A reply missing one of the counters or holding one that is no count ("3" reads as
+   * 3) is told the same way, changes none of them and stops the later requests.
    */
-  private async _read(
+  private async _read<K extends keyof Counters & string>(
     request: () => Promise<DataResponse>,
     fallbackKey: string | undefined,
     sectionId: string,
-    apply: (reply: DataResponse, counters: MainTaskState['taskStatistics']) => void,
+    keys: readonly K[],
+    derive?: (counters: Counters) => void,
   ): Promise<void> {
     const reply = await successfulReply(this, request, fallbackKey);
     if (!reply) return;
-    const counters = { ...this.state.taskStatistics };
-    apply(reply, counters);
+    const { counts, complete } = dataCounts(reply, keys);
+    if (!complete) {
+      toastFailure(reply, fallbackKey);
+      throw new TypeError(`The counters of section "${sectionId}" cannot be read`);
+    }
+    const counters = { ...this.state.taskStatistics, ...counts };
+    derive?.(counters);
     Object.assign(this.state.taskStatistics, counters);
     this.update([sectionId]);
   }

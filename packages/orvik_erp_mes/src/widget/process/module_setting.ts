@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { failureText, showPopupDialog } from '@erp/bootstrap';
+import { serverMessage, showPopupDialog } from '@erp/bootstrap';
 import { DataUtil, DateTimeExtension, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
 import { createElement } from 'react';
@@ -78,7 +78,7 @@ export class ModuleSettingForm {
       const reply = await ProcessModuleRepository.update(bodyOf(this.record, this.planId), SETTING_STEP);
       if (!reply.success) {
         this.record.settingStatus = UNDONE;
-        ToastUtils.show(failureText(reply) || trArgs('message_fail', [word]));
+        ToastUtils.show(serverMessage(reply) || trArgs('message_fail', [word]));
         return false;
       }
       ToastUtils.show(trArgs('message_success', [word]));
@@ -119,7 +119,7 @@ export async function submitHotZoom(record: PlanModuleEntity, planId: Id | null,
       record.heatShrinkStatus = UNDONE;
       record.heatShrinkStartTime = null;
       record.heatShrinkTime = null;
-      ToastUtils.show(failureText(reply) || '提交失败');
+      ToastUtils.show(serverMessage(reply) || '提交失败');
       return false;
     }
     ToastUtils.show('提交成功');

@@ -2,7 +2,7 @@ import { isJsonMap } from '@erp/api_common';
 import { $BusinessInfoEntityFromJson, type BusinessInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, dataMapOf, failureText, followTabIndex, toastFailure, whileLoading } from '@erp/bootstrap';
+import { closeTopDialog, dataMapOf, serverMessage, followTabIndex, toastFailure, whileLoading } from '@erp/bootstrap';
 import { BusinessRepository } from '../../../api/business_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { BusinessProductEntity } from '../../../model/entity/business/business_product_entity';
@@ -97,7 +97,7 @@ export class BusinessDetailLogic extends BaseLogic {
     const reply = await whileLoading(() => BusinessRepository.listProduct({ businessId, pageType: 0 }));
     if (this.isClosed || load !== this._productLoad) return;
     if (!reply.success) {
-      ToastUtils.show(failureText(reply) || '获取产品信息失败');
+      ToastUtils.show(serverMessage(reply) || '获取产品信息失败');
       return;
     }
     this.state.productList = (jsonConvert.fromJsonAsT('List<BusinessProductEntity>', dataMapOf(reply).list) as BusinessProductEntity[] | undefined) ?? [];
