@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeptEntity } from '@erp/api_common';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { BOOT_ORG_TREE_ROUTE, EntryPickerBean, type BaseBottomDialog, type PickerEntity } from '@erp/bootstrap';
 import { appNavigator, registry } from '@erp/platform';
 import { CarBrandEntity } from '../src/model/entity/car/car_brand_entity';
@@ -21,6 +22,8 @@ import { DeviceRunLogLogic } from '../src/page/device/device_run_log/device_run_
 import { runLogValue } from '../src/page/device/device_run_log/device_run_log_rules';
 import { DeviceStatusSwitchBinding } from '../src/page/device/device_status_switch/device_status_switch_binding';
 import { DeviceStatusSwitchLogic } from '../src/page/device/device_status_switch/device_status_switch_logic';
+import { DeviceTemperatureLogic } from '../src/page/device/device_temperature/device_temperature_logic';
+import { BatterRepository } from '../src/api/batter_respo';
 import { BatteryCarBrandDialog, BatteryCarModelDialog } from '../src/widget/dialog/battery_car_dialogs';
 import { currentRoute, openPage, withBatterySession, withPages } from './battery_support';
 
@@ -44,12 +47,20 @@ withPages(
     [BIND]: DeviceBindVehicleBinding,
     [BOOT_ORG_TREE_ROUTE]: () => undefined,
   },
-  { message_submit_success: '提交成功', message_detail_fail: '获取详情失败，请稍后重试' },
+  { message_submit_success: '提交成功', message_detail_fail: '获取详情失败，请稍后重试', message_data_fail: '获取数据失败' },
 );
 
 afterEach(() => vi.restoreAllMocks());
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
+const ok = (data: unknown) => new DataResponse({ success: true, code: 0, msg: 'success', data });
+
+/** Replies that succeed but carry nothing a record page can show. */
+const UNUSABLE: [string, unknown][] = [
+  ['data null', null],
+  ['data a text', 'oops'],
+  ['data a list of null', [null]],
+];
 
 function pickNext<T extends PickerEntity>(dialog: BaseBottomDialog<T>, entry: T, position = 0) {
   vi.spyOn(dialog, 'showPicker').mockImplementationOnce((onConfirm) => onConfirm(new Map([[0, new EntryPickerBean(entry)]]), [position]));
@@ -65,6 +76,48 @@ describe('the battery home', () => {
     logic.toBatteryList(DeviceStatusEnum.less);
     await appNavigator.settled();
     expect([currentRoute(), appNavigator.current?.arguments]).toEqual([LIST, { deviceStatus: DeviceStatusEnum.less }]);
+  });
+});
+
+describe('a battery reply that succeeded with nothing usable', () => {
+  it.each<[string, unknown]>([...UNUSABLE, ['a count that is no number', { allCount: 'many', fullCount: 2 }]])('the home with %s tells "获取数据失败" and keeps the counts it had', async (_case, data) => {
+    const { logic } = await openPage<BatteryHomeLogic>(HOME, undefined, BatteryHomeLogic);
+    await vi.waitFor(() => expect(logic.state.statisticsEntity?.allCount).toBe(7));
+    vi.spyOn(BatterRepository, 'home').mockResolvedValueOnce(ok(data));
+    await logic.initData({ refresh: true });
+    expect([session.toasts, logic.state.statisticsEntity?.allCount, logic.state.statisticsEntity?.fullCount]).toEqual([['获取数据失败'], 7, 2]);
+  });
+
+  it('the home reads counts sent as integral texts', async () => {
+    vi.spyOn(BatterRepository, 'home').mockResolvedValue(ok({ allCount: '5', fullCount: 3 }));
+    const { logic } = await openPage<BatteryHomeLogic>(HOME, undefined, BatteryHomeLogic);
+    await vi.waitFor(() => expect(logic.state.statisticsEntity?.allCount).toBe(5));
+    expect([logic.state.statisticsEntity?.fullCount, session.toasts]).toEqual([3, []]);
+  });
+
+  it.each(UNUSABLE)('the run-data tab with %s tells "获取数据失败", holds no record and asks again when shown', async (_case, data) => {
+    const reply = vi.spyOn(BatterRepository, 'deviceCurByDeviceId').mockResolvedValueOnce(ok(data));
+    const { logic } = await openPage<DeviceDetailLogic>(DETAIL, { id: '80001' }, DeviceDetailLogic);
+    const run = registry.find(DeviceRunLogic, appNavigator.current!.id);
+    await vi.waitFor(() => expect(session.toasts).toContain('获取数据失败'));
+    expect([run.record, logic.isClosed]).toEqual([undefined, false]);
+    await run.initData();
+    expect([reply.mock.calls.length, run.record?.deviceId]).toEqual([2, '80001']);
+  });
+
+  it.each(UNUSABLE)('the temperature page with %s tells "获取数据失败" and holds no record', async (_case, data) => {
+    vi.spyOn(BatterRepository, 'batteryTemp').mockResolvedValueOnce(ok(data));
+    const logic = new DeviceTemperatureLogic('80001');
+    logic.onInit();
+    await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
+    expect(logic.record).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([...UNUSABLE, ['records that are no list', { totalCount: 3, totalPages: 1, records: 'x' }]])('the run log with %s shows its failure, not an empty log', async (_case, data) => {
+    vi.spyOn(BatterRepository, 'batteryRunHistoryList').mockResolvedValueOnce(ok(data));
+    const { logic } = await openPage<DeviceRunLogLogic>(RUN_LOG, { deviceId: '80001' }, DeviceRunLogLogic);
+    await vi.waitFor(() => expect(logic.state.loadAnswered).toBe(true));
+    expect([logic.state.pageData, logic.state.loadFailed, session.toasts]).toEqual([[], true, ['获取数据失败']]);
   });
 });
 

@@ -1,13 +1,14 @@
 import { isJsonMap } from '@erp/api_common';
-import { countOf } from '@erp/bootstrap';
-import { BasePageLogic, DataUtil, ToastUtils, type BasePageState } from '@erp/lumvo_lib_base';
+import { countOf, usableRows } from '@erp/bootstrap';
+import { BasePageLogic, DataUtil, ListLoadFailure, type BasePageState } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 
 /**
  * A paged list of this package's records on the battery paging: {"pageNum", "pageSize",
  * "body"} answered by {"totalCount", "totalPages", "records"} (a bare list is the records
- * themselves); load-more stops at the last page.
+ * themselves); load-more stops at the last page. A refused reply, or one with nothing usable
+ * (no records list, records none of which is a record), fails the load as every list's does.
  */
 export abstract class BasePageBatteryLogic<T, S extends BasePageState<T> = BasePageState<T>> extends BasePageLogic<T, S> {
   /** Class name of the row entity for the converter, e.g. "RunLogEntity". */
@@ -18,19 +19,17 @@ export abstract class BasePageBatteryLogic<T, S extends BasePageState<T> = BaseP
 
   override async resultData(): Promise<T[] | undefined> {
     const reply = await this.pageRequest({ pageNum: this.state.pageIndex, pageSize: this.state.pageSize, body: {} });
-    if (!reply.success) {
-      ToastUtils.show(reply.msg ?? '');
-      return undefined;
-    }
-    let rows: unknown = reply.data;
-    if (isJsonMap(rows)) {
-      const totalCount = countOf(rows.totalCount);
-      const totalPages = countOf(rows.totalPages);
+    if (!reply.success) throw new ListLoadFailure(reply.msg);
+    const data: unknown = reply.data;
+    if (isJsonMap(data)) {
+      const totalCount = countOf(data.totalCount);
+      const totalPages = countOf(data.totalPages);
       if (totalCount !== undefined) this.state.totalCount = totalCount;
       if (totalPages !== undefined) this.state.totalPages = totalPages;
-      rows = rows.records;
     }
-    if (!Array.isArray(rows) || DataUtil.isEmpty(rows)) return undefined;
+    const rows = usableRows(isJsonMap(data) ? data.records : data);
+    if (rows === undefined) throw new ListLoadFailure(null);
+    if (DataUtil.isEmpty(rows)) return undefined;
     return jsonConvert.fromJsonAsT(`List<${this.rowType}>` as 'List<RunLogEntity>', rows) as T[] | undefined;
   }
 }

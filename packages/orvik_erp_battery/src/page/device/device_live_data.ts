@@ -1,5 +1,5 @@
-import { isJsonMap } from '@erp/api_common';
-import { argumentsOf, textArgument, whileLoading } from '@erp/bootstrap';
+import { argumentsOf, DATA_FAIL_KEY, textArgument, usableObject, whileLoading } from '@erp/bootstrap';
+import { tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { replyFailureText } from '../../util/reply_text';
@@ -34,7 +34,13 @@ export abstract class DeviceLiveDataLogic<T> extends BaseLogic {
       ToastUtils.show(replyFailureText(reply));
       return;
     }
-    this.record = this.read(isJsonMap(reply.data) ? reply.data : {});
+    // A reply without a record is a failure, not a record of zeros.
+    const data = usableObject(reply);
+    if (data === undefined) {
+      ToastUtils.show(tr(DATA_FAIL_KEY));
+      return;
+    }
+    this.record = this.read(data);
     this.update();
   }
 }

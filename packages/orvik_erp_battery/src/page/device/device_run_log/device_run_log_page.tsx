@@ -38,7 +38,7 @@ const Logs = observer(function Logs({ logic }: { logic: DeviceRunLogLogic }) {
   const { state } = logic;
   return (
     <CommonSmartRefresher onRefresh={refreshOf(logic)} onLoading={loadMoreOf(logic)} hasMore={state.pageIndex < state.totalPages} circularColor={0xff2475ff}>
-      {state.pageData.length === 0 ? <div style={{ height: '50vh' }}>{buildNotDataDetail()}</div> : <div style={{ height: 20 }} />}
+      {state.pageData.length === 0 ? <div style={{ height: '50vh' }}>{buildNotDataDetail(state.loadFailed ? { text: tr('message_data_fail'), onRefresh: () => logic.onDefault() } : {})}</div> : <div style={{ height: 20 }} />}
       {state.pageData.map((log, at) => (
         <RunLogCard key={`${log.id}-${at}`} log={log} />
       ))}

@@ -1,7 +1,6 @@
-import { isJsonMap } from '@erp/api_common';
-import { dismissLoadingShown, showLoadingOnce } from '@erp/bootstrap';
+import { DATA_FAIL_KEY, dismissLoadingShown, isUnreadableCount, showLoadingOnce, usableObject } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { BatterRepository } from '../../../api/batter_respo';
 import { $DeviceStatusStatisticsEntityFromJson } from '../../../generated/json/device_status_statistics_entity.g';
 import type { DeviceStatus } from '../../../model/enums/device_status_enum';
@@ -11,6 +10,9 @@ import type { BatteryHomeState } from './battery_home_state';
 
 /** The rebuild id of the three count sections. */
 export const COUNTS_ID = 'counts';
+
+/** The JSON keys of the seven counts. */
+const COUNT_KEYS = ['allCount', 'fullCount', 'halfCount', 'fairCount', 'alarmCount', 'offLineCount', 'notBindCount'] as const;
 
 /** The battery devices counted by status; a tap opens the list on that status's tab. */
 export class BatteryHomeLogic extends BaseLogic {
@@ -44,7 +46,13 @@ export class BatteryHomeLogic extends BaseLogic {
       ToastUtils.show(reply.msg ?? '');
       return;
     }
-    this.state.statisticsEntity = $DeviceStatusStatisticsEntityFromJson(isJsonMap(reply.data) ? reply.data : {});
+    // Counts that cannot be read are no zeros: the failure is told and the last counts stay.
+    const data = usableObject(reply);
+    if (data === undefined || COUNT_KEYS.some((key) => isUnreadableCount(data[key]))) {
+      ToastUtils.show(tr(DATA_FAIL_KEY));
+      return;
+    }
+    this.state.statisticsEntity = $DeviceStatusStatisticsEntityFromJson(data);
     this.update([COUNTS_ID]);
   }
 

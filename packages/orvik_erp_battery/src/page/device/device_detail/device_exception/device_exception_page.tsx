@@ -16,7 +16,7 @@ const Alarms = observer(function Alarms({ logic }: Props) {
   return (
     <CommonSmartRefresher onRefresh={refreshOf(logic)} onLoading={loadMoreOf(logic)} hasMore={state.pageIndex < state.totalPages} circularColor={0xff2475ff}>
       {state.pageData.length === 0 ? (
-        <div style={{ height: '50vh' }}>{buildNotDataDetail()}</div>
+        <div style={{ height: '50vh' }}>{buildNotDataDetail(state.loadFailed ? { text: tr('message_data_fail'), onRefresh: () => logic.onDefault() } : {})}</div>
       ) : (
         state.pageData.map((alarm, at) => (
           <div key={`${alarm.id}-${at}`} className="battery-card-gap" data-testid="battery-alarm">

@@ -1,6 +1,6 @@
-import { isJsonMap } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator } from '@erp/platform';
+import { DATA_FAIL_KEY, usableObject } from '@erp/bootstrap';
+import { appNavigator, tr } from '@erp/platform';
 import { BatterRepository } from '../../../../api/batter_respo';
 import { $DeviceDetailEntityFromJson } from '../../../../generated/json/device_detail_entity.g';
 import type { DeviceDetailEntity } from '../../../../model/entity/device/device_detail_entity';
@@ -35,7 +35,13 @@ export class DeviceRunLogic extends BaseLogic {
         ToastUtils.show(replyFailureText(reply));
         return;
       }
-      this.record = $DeviceDetailEntityFromJson(isJsonMap(reply.data) ? reply.data : {});
+      // A reply without a record is a failure, not a record of zeros.
+      const data = usableObject(reply);
+      if (data === undefined) {
+        ToastUtils.show(tr(DATA_FAIL_KEY));
+        return;
+      }
+      this.record = $DeviceDetailEntityFromJson(data);
       this.update();
     } finally {
       this._asking = false;
