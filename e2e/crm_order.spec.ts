@@ -141,3 +141,23 @@ test('a sales order written from a contract with two taxed lines is submitted, a
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(page.locator(DELIVERIES).getByTestId('delivery-row').first()).toContainText(number);
 });
+
+test('the order goods statistics take a keyword in the box under their date filter', async ({ page, standIn }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '订单电池', exact: true }));
+  const statistics = page.locator('[data-route="/crm/order/goods/statistics"]');
+  await expect(statistics.getByTestId('date-range-filter')).toBeVisible();
+
+  // The box stands below the filter bar and a finger reaches it.
+  const box = statistics.getByPlaceholder('订单编号/商品名称/规格型号');
+  const filterBottom = (await statistics.getByTestId('date-range-filter').boundingBox())!;
+  const boxTop = (await box.boundingBox())!;
+  expect(boxTop.y).toBeGreaterThanOrEqual(filterBottom.y + filterBottom.height - 1);
+  await standIn.clearRequests();
+  await fingerTap(box);
+  await page.keyboard.type('EX-16');
+  await page.keyboard.press('Enter');
+  await expect(box).toHaveValue('EX-16');
+  await expect.poll(async () => (await standIn.requests()).filter((request) => request.path === '/crmOrder/reportOrderDetail').map((request) => (request.body as { keywords?: string }).keywords)).toEqual(['EX-16']);
+});

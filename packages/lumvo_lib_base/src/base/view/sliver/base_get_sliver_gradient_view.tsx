@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type UIEvent } from 'react';
+import { useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { AppBar, backgroundOf, PageFrame, TabBarStrip } from '../page_frame';
 import {
   GradientDirectionEnum,
@@ -14,6 +14,7 @@ export interface BaseGetSliverGradientViewProps extends BaseViewSetting {
   gradientTitle?: string;
   /** Shown behind the expanded app bar, scrolling away under it. */
   hideLayout?: ReactNode;
+  /** The hide layout's height at least; it grows with what it holds, so no row of it is cut off. */
   hideLayoutHeight?: number;
   children?: ReactNode;
 }
@@ -32,8 +33,10 @@ export function BaseGetSliverGradientView({ gradientTitle, hideLayout, hideLayou
     ...rest,
   };
   const [scrolled, setScrolled] = useState(false);
+  const hideRef = useRef<HTMLDivElement>(null);
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const under = event.currentTarget.scrollTop > hideLayoutHeight;
+    // The body is under the header once the hide layout, as tall as it was drawn, has scrolled away.
+    const under = event.currentTarget.scrollTop > (hideRef.current?.offsetHeight || hideLayoutHeight);
     if (under !== scrolled) setScrolled(under);
   };
   const hasTitle = gradientTitle !== undefined && gradientTitle !== '';
@@ -59,7 +62,7 @@ export function BaseGetSliverGradientView({ gradientTitle, hideLayout, hideLayou
       <div className="lb-sliver-scroll" onScroll={onScroll} data-body-offset={TOOLBAR_HEIGHT + tabBarHeight(setting)}>
         {titleBar}
         {hideLayout && hideLayoutHeight > 0 ? (
-          <div className="lb-sliver-hide" style={{ height: hideLayoutHeight }}>
+          <div ref={hideRef} className="lb-sliver-hide" style={{ minHeight: hideLayoutHeight }}>
             {hideLayout}
           </div>
         ) : null}
