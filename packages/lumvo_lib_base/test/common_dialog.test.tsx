@@ -149,20 +149,25 @@ describe('showInputMessageDialog', () => {
     expect(overlayCount()).toBe(0);
   });
 
-  it('with one line shows a plain text input without a hint', async () => {
+  it('with one line shows a plain text input with its hint', async () => {
     await open(() => showInputMessageDialog('名称', { line: 1, hintText: '请输入名称' }));
     const input = screen.getByRole('dialog').querySelector('input')!;
-    expect(input.getAttribute('placeholder') ?? '').toBe('');
+    expect(input.getAttribute('placeholder')).toBe('请输入名称');
     expect(input.getAttribute('inputmode')).toBe('text');
     expect(screen.getByRole('dialog').querySelector('textarea')).toBeNull();
   });
 
-  it('shows the hint on a multi-line box, none when read-only', async () => {
+  it.each([
+    ['one line', 1, 'input'],
+    ['several lines', 5, 'textarea'],
+  ] as const)('shows no hint on a read-only box of %s', async (_, line, box) => {
+    await open(() => showInputMessageDialog('备注', { hintText: '请输入备注', line, readOnly: true }));
+    expect(screen.getByRole('dialog').querySelector(box)!.getAttribute('placeholder') ?? '').toBe('');
+  });
+
+  it('shows the hint on a multi-line box', async () => {
     await open(() => showInputMessageDialog('备注', { hintText: '请输入备注' }));
     expect(screen.getByRole('dialog').querySelector('textarea')!.getAttribute('placeholder')).toBe('请输入备注');
-    await tap(screen.getByRole('button', { name: '取消' }));
-    await open(() => showInputMessageDialog('备注', { hintText: '请输入备注', readOnly: true }));
-    expect(screen.getByRole('dialog').querySelector('textarea')!.getAttribute('placeholder') ?? '').toBe('');
   });
 });
 

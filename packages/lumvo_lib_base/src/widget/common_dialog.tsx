@@ -166,6 +166,7 @@ const InputBox = observer(function InputBox(props: {
         value={controller.text}
         onChange={onChange}
         readOnly={readOnly}
+        placeholder={readOnly ? '' : (props.hintText ?? '')}
         maxLength={size}
         inputMode={inputModeOf(props.keyboardType)}
       />
