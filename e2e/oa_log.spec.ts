@@ -164,3 +164,40 @@ test('a day log with two photos and a recipient is read, favoured and commented 
   await expect(detail.getByTestId('oa-log-favour')).toContainText('李师傅');
   await expect(detail.getByTestId('oa-log-comment')).toContainText('收到，明天配合出货');
 });
+
+test.describe('on a small phone', () => {
+  const SMALL = { ...PHONE, viewport: { width: 320, height: 640 } };
+
+  // Where a finger lands in the grey box of 遇到的问题, from its top left: on the text line, on
+  // the box's padding, beside the counter and low in the box, where the text area itself is not.
+  const landings: [string, (box: { width: number; height: number }) => { x: number; y: number }][] = [
+    ['the text line', () => ({ x: 20, y: 16 })],
+    ['the centre', (box) => ({ x: box.width / 2, y: box.height / 2 })],
+    ['the left padding', (box) => ({ x: 3, y: box.height / 2 })],
+    ['beside the counter', (box) => ({ x: box.width / 3, y: box.height - 12 })],
+    ['the counter', (box) => ({ x: box.width - 20, y: box.height - 12 })],
+    ['the bottom edge', (box) => ({ x: box.width / 2, y: box.height - 3 })],
+  ];
+
+  test('a tap anywhere in the box of 遇到的问题 of a new day log starts typing there, in each of six fresh starts of the app', async ({ browser, baseURL }) => {
+    test.slow();
+    for (const [where, at] of landings) {
+      const context = await browser.newContext({ ...SMALL, baseURL });
+      const page = await context.newPage();
+      await login(page, 'admin');
+      await openTaskTile(page, '日志管理', '我发出的');
+      await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
+      const form = page.locator(FORM);
+      await fingerTap(row(form, '类型'));
+      await pickOnWheel(page, '日报');
+      const panel = form.locator('.lb-record', { hasText: '遇到的问题' }).locator('.lb-record-panel');
+      const question = form.getByLabel('遇到的问题').locator('textarea').first();
+      await expect(panel).toBeVisible();
+      await fingerTap(panel, { position: at((await panel.boundingBox())!) });
+      await expect(question, `a tap on ${where}`).toBeFocused({ timeout: 1000 });
+      await page.keyboard.type('电芯来料延迟');
+      await expect(question).toHaveValue('电芯来料延迟');
+      await context.close();
+    }
+  });
+});

@@ -1,5 +1,5 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
-import { TextArea } from 'antd-mobile';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { TextArea, type TextAreaRef } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { trArgs } from '@erp/platform';
@@ -60,9 +60,16 @@ const RecordBox = observer(function RecordBox(props: {
   label: string;
 }) {
   const { controller, readOnly } = props;
+  const box = useRef<TextAreaRef>(null);
+  // The text area is as tall as its text, so most of the grey box (its padding, the counter's
+  // line) lies outside it: a finger anywhere on the box starts typing, as the box promises.
+  const onTapPanel = () => {
+    if (!readOnly) box.current?.focus();
+  };
   return (
-    <div className="lb-record-panel">
+    <div className="lb-record-panel" data-focus-box onClick={onTapPanel}>
       <TextArea
+        ref={box}
         aria-label={props.label}
         value={controller.text}
         onChange={(text) => {

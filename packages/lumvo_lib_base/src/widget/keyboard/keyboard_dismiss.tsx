@@ -1,7 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { KeyboardUtil } from '../../utils/keyboard_util';
 
-const INTERACTIVE = 'input, textarea, select, button, a, [role="button"], [contenteditable="true"]';
+// A box marked `data-focus-box` gives its tap to the text field inside it, so a tap there keeps the keyboard.
+const INTERACTIVE = 'input, textarea, select, button, a, [role="button"], [contenteditable="true"], [data-focus-box]';
 
 /** A tap on an empty area of the child (one that no inner control takes) closes the keyboard. */
 export function KeyboardDismissWidget({ children }: { children: ReactNode }) {
