@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
@@ -7,6 +7,7 @@ const DETAIL = '[data-route="/crm/customer/detail"]';
 const FOLLOW_UP = '[data-route="/crm/action/add"]';
 const TEAM_FORM = '[data-route="/crm/team/member/op"]';
 const EMPLOYEES = '[data-route="/user/employee/list"]';
+const FORM = '[data-route="/crm/customer/op"]';
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
@@ -21,6 +22,56 @@ async function menu(page: Page, entry: string): Promise<void> {
   await fingerTap(page.locator(DETAIL).getByRole('button', { name: '更多' }));
   await fingerTap(page.locator('.adm-popover-menu-item', { hasText: new RegExp(`^${entry}$`) }));
 }
+
+/** A finger swipe on a card from right to left, as it uncovers the card's swipe actions. */
+async function swipeLeft(page: Page, card: Locator): Promise<void> {
+  const box = (await card.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) });
+  for (let x = box.x + box.width - 40; x >= box.x + 40; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+test('a customer edited from its detail\'s header shows its new name in the list; deleted from it, it is gone from the list', async ({ page }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+  const rows = page.locator(CUSTOMERS).getByTestId('customer-row');
+  const detail = page.locator(DETAIL);
+  const header = detail.getByTestId('customer-row');
+
+  await fingerTap(rows.filter({ hasText: '华南通信基站服务有限公司' }));
+  await expect(header).toContainText('华南通信基站服务有限公司');
+  await swipeLeft(page, header);
+  await fingerTap(detail.getByRole('button', { name: '编辑' }));
+  const form = page.locator(FORM);
+  await expect(form.getByLabel('客户名称')).toHaveValue('华南通信基站服务有限公司');
+  const name = form.getByLabel('客户名称');
+  await fingerTap(name);
+  await name.fill('');
+  await page.keyboard.type('华南通信基站服务集团');
+  await expect(name).toHaveValue('华南通信基站服务集团');
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(form).toHaveCount(0);
+  await expect(header).toContainText('华南通信基站服务集团');
+  await fingerTap(detail.locator('.adm-nav-bar-back'));
+  await expect(detail).toHaveCount(0);
+  await expect(rows.filter({ hasText: '华南通信基站服务集团' })).toHaveCount(1);
+  await expect(rows.filter({ hasText: '华南通信基站服务有限公司' })).toHaveCount(0);
+
+  await fingerTap(rows.filter({ hasText: '华南通信基站服务集团' }));
+  await expect(header).toContainText('华南通信基站服务集团');
+  await swipeLeft(page, header);
+  await fingerTap(detail.getByRole('button', { name: '删除' }));
+  await fingerTap(page.getByRole('dialog').getByRole('button', { name: '确定' }));
+  await expect(toast(page, '已删除')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.filter({ hasText: '华南通信基站服务集团' })).toHaveCount(0);
+});
 
 test('a customer gets a follow-up with two photos, a new team member and a new primary contact, each shown in its tab', async ({ page }) => {
   test.slow();
