@@ -124,7 +124,7 @@ test('on an approved case the work order is accepted, a device report with a mat
   await pickToday(page);
   await fingerTap(report.getByRole('button', { name: /结束时间/ }));
   await pickToday(page);
-  await fingerTap(report.getByRole('button', { name: '内部原因' }));
+  await fingerTap(report.getByRole('button', { name: '公司原因' }));
   await fingerTap(report.getByRole('button', { name: '电气故障' }));
   await report.getByRole('textbox', { name: '处理过程' }).fill('更换 2 号模组采样线束，复测正常');
   await fingerTap(report.getByRole('switch', { name: '是否更换' }));
@@ -139,6 +139,13 @@ test('on an approved case the work order is accepted, a device report with a mat
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(report).toHaveCount(0);
   await expect(work.getByText('已维修（2）')).toBeVisible();
+
+  // The report reads back the owner chosen from the dictionary.
+  await fingerTap(work.getByText('已维修（2）'));
+  await fingerTap(work.getByTestId('after-sale-work-device').filter({ hasText: 'CP24050008' }).getByRole('button', { name: '查看维修报告' }));
+  const reportDetail = page.locator('[data-route="/qms/after/sale/report/detail"]');
+  await expect(reportDetail.getByText('责任归属', { exact: true }).locator('..')).toContainText('公司原因');
+  await page.goBack();
 
   // A follow-up record of the case, from the follow-up tab's action.
   await fingerTap(tabs.getByText('售后跟进', { exact: true }));
