@@ -435,7 +435,9 @@ export const qmsModule = defineModule<QmsState>({
     const saveReport = (body: Row, userId: string | null, report: Row | undefined): string | Row => {
       const found = deviceOf(body.detailId ?? report?.detailId);
       if (found === undefined) return '设备不存在';
-      if (!given(body.handleContent)) return '请填写处理过程';
+      // The handling text is needed by a test report, and by a repair report marked repaired.
+      const testCase = intOf(found.owner.afterSaleType, 0) === 1;
+      if (!given(body.handleContent) && (testCase || intOf(body.reportFlag, 0) === 1)) return '请填写处理过程';
       if (!given(body.startTime) || !given(body.endTime)) return '请选择开始和结束时间';
       const user = personOf(data, userId);
       const saved: Row = {

@@ -6,6 +6,7 @@ import { masterClientRef, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { WorkOrderRepository } from '@erp/orvik_erp_task';
 import { loadingState, registry } from '@erp/platform';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
+import { AfterSaleReportRepository } from '../src/api/after_sale_report_respo';
 import { AfterSaleDetailEntity } from '../src/model/entity/afterSale/after_sale_detail_entity';
 import { AfterSaleEntity } from '../src/model/entity/afterSale/after_sale_entity';
 import { AfterSaleReportEntity } from '../src/model/entity/afterSaleReport/after_sale_report_entity';
@@ -218,6 +219,16 @@ describe('the work-order tab', () => {
 });
 
 describe('the report form', () => {
+  it.each([
+    ['a repair report not marked repaired', 90102, 0, null],
+    ['a repair report left unmarked', 90102, null, null],
+    ['a repair report marked repaired', 90102, 1, '请填写处理过程'],
+    ['a test report', 90401, 0, '请填写处理过程'],
+  ])('the server takes %s without handling text, or says why not', async (_, detailId, reportFlag, refusal) => {
+    const reply = await AfterSaleReportRepository.add({ detailId, reportFlag, startTime: '2024-06-20', endTime: '2024-06-20', dutyOwner: 0, handleContent: null });
+    expect([reply.success, reply.success ? null : reply.msg]).toEqual([refusal === null, refusal]);
+  });
+
   it('writes the report of a waiting device with the case\'s materials and closes with true', async () => {
     const entity = await caseOf(901);
     const waiting = entity.afterSaleDetails!.find((line) => line.repairsStatus !== 1)!;
