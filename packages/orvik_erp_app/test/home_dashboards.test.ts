@@ -172,7 +172,7 @@ describe('the sales dashboard', () => {
     await vi.waitFor(() => expect(spy).toHaveBeenCalledWith({ startTime: '2024-02-01 00:00:00', endTime: '2024-02-29 23:59:59' }));
   });
 
-  it('a failed request keeps its figures and the next one is still sent; a reply that is no object stops the load', async () => {
+  it('a failed request keeps its figures and the next one is still sent; a reply that is no object stops the load and is told', async () => {
     const logic = new SalesLogic(new SalesState());
     await logic.initData();
     const before = logic.state.saleCount;
@@ -187,7 +187,7 @@ describe('the sales dashboard', () => {
     expect(orders).not.toHaveBeenCalled();
     expect(failedMark).toHaveBeenCalledOnce();
     expect(logic.state.refreshController.refreshing).toBe(false);
-    expect(session.toasts).toEqual([]);
+    expect([session.toasts, logic.loadFailed]).toEqual([['获取数据失败'], true]);
   });
 
   it('keeps the reply of the newest load of each kind, whichever answers last', async () => {
@@ -385,7 +385,10 @@ describe('the task dashboard', () => {
     ['totals without "archive"', { taskStatistics: { allCount: 1, complete: 1, unfinished: 0, overdue: 0 } }, false],
     ['a class without "undone"', { classStatistics: [{ className: 'a', complete: 1 }] }, false],
     ['a label without "complete"', { labelStatistics: [{ name: 'a', undone: 1 }] }, false],
-    ['no totals and no lists', {}, true],
+    ['no totals and no lists', {}, false],
+    ['counts sent as integral texts', { taskStatistics: { allCount: '1', complete: 1, unfinished: '0', overdue: 0, archive: 0 }, classStatistics: [{ className: 'a', complete: '1', undone: 0 }] }, true],
+    ['a count that is no number', { taskStatistics: { allCount: 'many', complete: 1, unfinished: 0, overdue: 0, archive: 0 } }, false],
+    ['only the members', { memberTaskStatistics: [] }, true],
   ])('refuses or takes a reply: %s', (_name, data, accepted) => {
     if (accepted) expect(() => checkTaskReply(data)).not.toThrow();
     else expect(() => checkTaskReply(data)).toThrow(TypeError);
@@ -399,6 +402,21 @@ describe('the task dashboard', () => {
     await logic.initData();
     expect(logic.state.overview).toBe(overview);
     expect(logic.state.memberList).toHaveLength(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['data null', null],
+    ['data a text', 'oops'],
+    ['data a list of null', [null]],
+    ['a count that is no number', { taskStatistics: { allCount: 'many', complete: 1, unfinished: 0, overdue: 0, archive: 0 } }],
+    ['neither totals nor lists', {}],
+  ])('a reply with %s is told with "获取数据失败" and the dashboard shows its failure until a load succeeds', async (_case, data) => {
+    const logic = new TaskLogic(new TaskState());
+    vi.spyOn(TaskStatisticsRepository, 'queryStatisticsTask').mockResolvedValueOnce(ok(data));
+    await logic.initData();
+    expect([session.toasts, logic.loadFailed, logic.state.overview]).toEqual([['获取数据失败'], true, []]);
+    await logic.initData();
+    expect([logic.loadFailed, logic.state.overview.length]).toEqual([false, 5]);
   });
 
   it("a member's figures open the work tasks by status and person; the total by person only", () => {

@@ -1,6 +1,7 @@
 import { isJsonMap, recordOf, type EntityTable } from '@erp/api_common';
-import type { DateRangeFilterBean } from '@erp/bootstrap';
-import { BaseLogic, DateTimeExtension, type RefreshController } from '@erp/lumvo_lib_base';
+import { DATA_FAIL_KEY, type DateRangeFilterBean } from '@erp/bootstrap';
+import { BaseLogic, DateTimeExtension, ToastUtils, type RefreshController } from '@erp/lumvo_lib_base';
+import { tr } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { homeLoading } from './home_loading';
 
@@ -14,7 +15,7 @@ export function wholeDays(filter: DateRangeFilterBean): { begin: string; end: st
   return { begin: DateTimeExtension.formatYMDJoinBeginTime(filter.beginTime), end: DateTimeExtension.formatYMDJoinEndTime(filter.endTime) };
 }
 
-/** A reply's data as a record of the table; anything that is not such a record stops the load. */
+/** A reply's data as a record of the table; anything that is not such a record stops the load as unreadable. */
 export function requireRecord<T extends object>(table: EntityTable<T>, data: unknown): T {
   const record = isJsonMap(data) ? recordOf(table, data) : undefined;
   if (record === undefined) throw new TypeError(`The reply is no ${table.name}`);
@@ -28,6 +29,11 @@ export function requireRecord<T extends object>(table: EntityTable<T>, data: unk
  */
 export abstract class HomeDashboardLogic extends BaseLogic {
   abstract readonly state: HomeDashboardState;
+  /**
+   * The last load met a reply it could not read (a record missing, counts that are no numbers):
+   * the dashboard then shows its failure instead of figures made up from nothing.
+   */
+  loadFailed = false;
   private readonly _tickets = new Map<string, number>();
   private readonly _holds = new Set<() => void>();
 
@@ -58,15 +64,21 @@ export abstract class HomeDashboardLogic extends BaseLogic {
   }
 
   /**
-   * The load cycle: the overlay held unless it is a refresh; a throw ends the steps (a refresh
-   * then ends as failed); a refresh always ends as completed, and the overlay is let go.
+   * The load cycle: the overlay held unless it is a refresh; a throw (a reply that cannot be
+   * read) ends the steps, is told with "message_data_fail" and leaves the dashboard failed (a
+   * refresh then ends as failed); a refresh always ends as completed, and the overlay is let go.
    */
   protected async runLoad(refresh: boolean, steps: () => Promise<void>): Promise<void> {
     const release = refresh ? undefined : this._hold();
     try {
       await steps();
+      this._setFailed(false);
     } catch (error) {
       console.warn('Dashboard figures not read', error);
+      if (!this.isClosed) {
+        ToastUtils.show(tr(DATA_FAIL_KEY));
+        this._setFailed(true);
+      }
       if (refresh) this.state.refreshController.refreshFailed();
     } finally {
       if (refresh) this.state.refreshController.refreshCompleted();
@@ -89,6 +101,12 @@ export abstract class HomeDashboardLogic extends BaseLogic {
       return undefined;
     }
     return reply;
+  }
+
+  private _setFailed(failed: boolean): void {
+    if (this.loadFailed === failed) return;
+    this.loadFailed = failed;
+    this.update();
   }
 
   private _hold(): () => void {

@@ -2,7 +2,7 @@ import './home_views.css';
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { registry, tr, useCurrentRoute, type ClassKey } from '@erp/platform';
-import { BaseHomeMixin, buildCommonDateRangeFilter, type DateRangeFilterBean } from '@erp/bootstrap';
+import { BaseHomeMixin, buildCommonDateRangeFilter, buildNotDataList, type DateRangeFilterBean } from '@erp/bootstrap';
 import { CommonSmartRefresher, DottedDivided } from '@erp/lumvo_lib_base';
 import type { HomeDashboardLogic } from './home_dashboard_logic';
 
@@ -45,12 +45,21 @@ export function DashboardFrame({ logic, filterBar, children, testId }: { logic: 
       {filterBar}
       <div className="app-home-scroll">
         <CommonSmartRefresher onRefresh={() => logic.onPullDown()}>
-          <div className="app-home-cards">{children}</div>
+          <DashboardCards logic={logic}>{children}</DashboardCards>
         </CommonSmartRefresher>
       </div>
     </div>
   );
 }
+
+/** The cards, or after a reply that could not be read the failure with a retry. */
+const DashboardCards = observer(function DashboardCards({ logic, children }: { logic: HomeDashboardLogic; children: ReactNode }) {
+  logic.version();
+  if (logic.loadFailed) {
+    return <div data-testid="home-dashboard-failed">{buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => void logic.initData() })}</div>;
+  }
+  return <div className="app-home-cards">{children}</div>;
+});
 
 export interface StatisticsCell {
   label: string;

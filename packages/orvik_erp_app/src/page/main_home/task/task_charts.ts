@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { ChartsBasicsBean, ChartsBean } from '@erp/bootstrap';
+import { ChartsBasicsBean, ChartsBean, countOf } from '@erp/bootstrap';
 import type { StatisticsTaskEntity } from '@erp/orvik_erp_task';
 import { tr } from '@erp/platform';
 
@@ -12,14 +12,17 @@ export const TASK_VIOLET = 0xff939df6;
 const BAR_WIDTH = 12;
 const TOTALS = ['allCount', 'complete', 'unfinished', 'overdue', 'archive'] as const;
 
-const isCount = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+/** A count as the converter reads it: a number or a text holding one ("3" is 3). */
+const isCount = (value: unknown) => countOf(value) !== undefined;
 
 /**
- * Stops a reply the dashboard cannot draw: totals without one of their five counts, or a task
- * class or label without its done and undone counts.
+ * Stops a reply the dashboard cannot draw: one that holds neither totals nor any list, totals
+ * without one of their five counts, or a task class or label without its done and undone counts.
  */
 export function checkTaskReply(data: unknown): void {
   if (!isJsonMap(data)) throw new TypeError('The task statistics are no object');
+  const parts = ['taskStatistics', 'classStatistics', 'labelStatistics', 'memberTaskStatistics'] as const;
+  if (parts.every((key) => data[key] === undefined || data[key] === null)) throw new TypeError('The task statistics hold nothing');
   const totals = data.taskStatistics;
   if (totals !== undefined && totals !== null) {
     if (!isJsonMap(totals) || TOTALS.some((key) => !isCount(totals[key]))) throw new TypeError('The task totals lack a count');
