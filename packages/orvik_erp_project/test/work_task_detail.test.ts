@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as base from '@erp/lumvo_lib_base';
 import { appNavigator, registry } from '@erp/platform';
 import { UserInfoEntity } from '@erp/bootstrap';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { TaskRepository } from '../src/api/task_respo';
 import { TaskFileEntity } from '../src/model/entity/work_task/task_file_entity';
 import { WorkTaskLinkTypeEnum } from '../src/model/enums/work_task/work_task_link_type_enum';
@@ -24,7 +25,7 @@ const ANNEX = '/project/work_task/annex';
 const { session } = withProjectSession();
 withPages(
   { [DETAIL]: WorkTastDetailBinding, [ANNEX]: WorkTaskAnnexBinding },
-  { message_delete_comment_oneself: '只能删除自己的评论', message_update_fail: '修改失败', message_delete_fail: '删除失败，请稍后重试！', message_whether_delete_cus: '是否删除%s？', message_down_fail: '下载失败，请联系管理员', common_low: '低', common_center: '中', common_high: '高' },
+  { message_delete_comment_oneself: '只能删除自己的评论', message_update_fail: '修改失败', message_delete_fail: '删除失败，请稍后重试！', message_whether_delete_cus: '是否删除%s？', message_down_fail: '下载失败，请联系管理员', common_low: '低', common_center: '中', common_high: '高', message_data_fail: '获取数据失败' },
 );
 const events = withEvents();
 
@@ -117,6 +118,21 @@ describe('the work-task detail header', () => {
     await logic.onStopTime();
     await logic.onShiftCheck();
     expect([inputs.length, sheets.length, events.fired.length, (await sent('/workTask/setWorkTaskTime')).length, (await sent('/workTask/setWorkTaskStatus')).length]).toEqual([0, 0, 0, 0, 0]);
+  });
+});
+
+describe('a task reply that succeeded with nothing usable', () => {
+  it.each([
+    ['data null', null],
+    ['data a text', 'oops'],
+    ['data a list of null', [null]],
+  ])('%s is told with "获取数据失败" and shows the failure until a retry brings the task', async (_case, data) => {
+    vi.spyOn(TaskRepository, 'detailById').mockResolvedValueOnce(new DataResponse({ success: true, code: 0, msg: 'success', data }));
+    const { logic } = await openPage<WorkTastDetailLogic>(DETAIL, { id: 1001 }, WorkTastDetailLogic);
+    await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
+    expect([session.toasts, logic.state.isLoaded, logic.state.item.name]).toEqual([['获取数据失败'], false, null]);
+    await logic.initData();
+    expect([logic.state.loadFailed, logic.state.isLoaded, logic.state.item.name]).toEqual([false, true, '电芯选型评估']);
   });
 });
 

@@ -3,7 +3,7 @@ import { ModuleUserRouteType, type Id } from '@erp/api_common';
 import { appNavigator, registry, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoadingShown, eventBus, EventAction, MasterEvent, showLoadingOnce, toastFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { dismissLoadingShown, eventBus, EventAction, MasterEvent, recordOrFailure, showLoadingOnce, toastFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -100,9 +100,11 @@ export class WorkTastDetailLogic extends BaseLogic {
   private async _requestDetailById(): Promise<void> {
     const reply = await TaskRepository.detailById(this.state.item.taskId!);
     if (this.isClosed) return;
-    const task = reply.success ? jsonConvert.convert('TaskEntity', reply.data) : undefined;
+    const record = recordOrFailure(reply);
+    const task = record === undefined ? undefined : jsonConvert.convert('TaskEntity', record);
+    this.state.loadFailed = task === undefined;
     if (task === undefined) {
-      toastFailure(reply);
+      this.update();
       return;
     }
     this.state.item = task;

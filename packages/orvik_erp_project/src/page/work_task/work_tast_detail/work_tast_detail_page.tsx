@@ -101,6 +101,20 @@ export function WorkTastDetailPage({ route }: PageProps) {
   if (state.id === undefined) {
     return <BaseGetGradientView gradientTitle={tr('title_task_detail')}>{buildNotDataDetail()}</BaseGetGradientView>;
   }
+  return <Detail logic={logic} />;
+}
+
+/** The task, or before a first task has come the failure of its read with a retry: never an empty task whose menu does nothing. */
+const Detail = observer(function Detail({ logic }: Props) {
+  logic.version();
+  const { state } = logic;
+  if (state.loadFailed && !state.isLoaded) {
+    return (
+      <BaseGetGradientView gradientTitle={tr('title_task_detail')}>
+        <div data-testid="work-task-detail-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.initData() })}</div>
+      </BaseGetGradientView>
+    );
+  }
   return (
     <BaseGetGradientView gradientTitle={tr('title_task_detail')} actions={<Menu logic={logic} />}>
       <div className="pj-detail-column" data-testid="work-task-detail">
@@ -111,7 +125,7 @@ export function WorkTastDetailPage({ route }: PageProps) {
       </div>
     </BaseGetGradientView>
   );
-}
+});
 
 // The route loads the page and its binding in one download.
 export { WorkTastDetailBinding } from './work_tast_detail_binding';
