@@ -9,6 +9,7 @@ import { appNavigator } from '@erp/platform';
 import { ModuleCRMRouteType, ModuleWMSRouteType } from '@erp/api_common';
 import { InvoiceRecordRepository } from '../src/api/invoice_record_respo';
 import { PaymentRepository } from '../src/api/payment_respo';
+import { PurStatementRepository } from '../src/api/pur_statement_respo';
 import { InvoiceRecordDetailBinding } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_binding';
 import { InvoiceRecordDetailLogic } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_logic';
 import { InvoiceRecordListBinding } from '../src/page/invoiceRecord/invoice_record_list/invoice_record_list_binding';
@@ -53,6 +54,7 @@ withPages(
     message_this_amount_not: '开票金额需大于0！',
     message_this_amount_may: '本次开票金额不能大于可开票金额！',
     message_submit_success: '提交成功',
+    message_data_fail: '获取数据失败',
     message_submit_fail: '提交失败',
     message_customer_invoice_title_not: '该客户没有发票抬头信息，请联系管理员维护！',
     message_whether_undo: '确认是否撤销？',
@@ -450,6 +452,36 @@ describe('the payment detail', () => {
     const { logic: again } = await openPage<PaymentDetailLogic>(PAYMENT, { id: 9901 }, PaymentDetailLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['付款记录不存在', '获取详情失败']));
     expect(again.state.statementList).toBeUndefined();
+  });
+});
+
+describe('a detail reply that succeeded with nothing usable', () => {
+  const ok = (data: unknown) => new DataResponse({ success: true, code: 0, msg: 'success', data });
+  const unusable: [string, unknown][] = [
+    ['data null', null],
+    ['data a text', 'oops'],
+    ['data a list of null', [null]],
+  ];
+
+  it.each(unusable)('the record detail with %s tells "获取数据失败" and shows no record', async (_case, data) => {
+    vi.spyOn(InvoiceRecordRepository, 'detail').mockResolvedValueOnce(ok(data));
+    const { logic } = await openPage<InvoiceRecordDetailLogic>(DETAIL, { id: 9101 }, InvoiceRecordDetailLogic);
+    await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
+    expect([logic.state.entity, logic.state.auditTimeline]).toEqual([undefined, undefined]);
+  });
+
+  it.each(unusable)('the payment detail with %s tells "获取数据失败" and still shows its statements', async (_case, data) => {
+    vi.spyOn(PaymentRepository, 'detail').mockResolvedValueOnce(ok(data));
+    const { logic } = await openPage<PaymentDetailLogic>(PAYMENT, { id: 9901 }, PaymentDetailLogic);
+    await vi.waitFor(() => expect(logic.state.statementList?.length).toBe(2));
+    expect([logic.state.entity, session.toasts]).toEqual([undefined, ['获取数据失败']]);
+  });
+
+  it.each<[string, unknown]>([...unusable, ['a list that is null', { list: null }]])('statements with %s tell "获取数据失败" beside the payment', async (_case, data) => {
+    vi.spyOn(PurStatementRepository, 'list').mockResolvedValueOnce(ok(data));
+    const { logic } = await openPage<PaymentDetailLogic>(PAYMENT, { id: 9901 }, PaymentDetailLogic);
+    await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
+    expect([logic.state.entity?.paymentNo, logic.state.statementList]).toEqual(['FK20240614001', undefined]);
   });
 });
 

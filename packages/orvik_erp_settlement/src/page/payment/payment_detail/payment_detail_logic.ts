@@ -1,5 +1,5 @@
 import { isJsonMap, ModuleWMSRouteType, type Id } from '@erp/api_common';
-import { EventAction, eventBus, MasterEvent, PhotoSelector, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, PhotoSelector, toastFailure, UploadUtil, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PaymentRepository } from '../../../api/payment_respo';
@@ -50,8 +50,10 @@ export class PaymentDetailLogic extends BaseLogic {
       } else {
         toastFailure(payment);
       }
-      if (statements.success) {
-        state.statementList = jsonConvert.fromJsonAsT('List<PurStatementEntity>', isJsonMap(statements.data) ? statements.data.list : undefined) ?? undefined;
+      // Statements that are no list of records are a failure, not an empty box.
+      const statementRows = statements.success ? usableRows(isJsonMap(statements.data) ? statements.data.list : statements.data) : undefined;
+      if (statementRows !== undefined) {
+        state.statementList = jsonConvert.fromJsonAsT('List<PurStatementEntity>', statementRows) ?? undefined;
       } else {
         toastFailure(statements);
       }
