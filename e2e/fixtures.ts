@@ -107,26 +107,19 @@ export interface FingerTapOptions {
   position?: { x: number; y: number };
 }
 
-/**
- * Taps an element as a finger does: waits until it is shown, brings its centre onto the
- * screen by scrolling only what really scrolls (never a box whose overflow is hidden, which a
- * finger cannot move), and taps there once that point is the element's own, neither covered
- * nor clipped by an ancestor. Fails with the reason when the element stays out of reach.
- * Playwright's own `tap()` and `click()` scroll any box, hidden overflow too, so they reach
- * fields that no user could.
- */
-export async function fingerTap(target: Locator, options: FingerTapOptions = {}): Promise<void> {
+/** Waits until a finger could touch the element at `position` (its centre unless given), and gives that point. */
+async function reachPoint(target: Locator, options: FingerTapOptions, what: string): Promise<{ x: number; y: number }> {
   const page = target.page();
   const deadline = Date.now() + (options.timeout ?? 10_000);
   let reason = 'it is not shown';
   for (;;) {
     const left = deadline - Date.now();
-    if (left <= 0) throw new Error(`A finger cannot tap ${target.toString()}: ${reason}`);
+    if (left <= 0) throw new Error(`A finger cannot ${what} ${target.toString()}: ${reason}`);
     try {
       await target.waitFor({ state: 'visible', timeout: left });
     } catch (error) {
       if (Date.now() < deadline) throw error;
-      throw new Error(`A finger cannot tap ${target.toString()}: ${reason}`);
+      throw new Error(`A finger cannot ${what} ${target.toString()}: ${reason}`);
     }
     let reach: Reach;
     try {
@@ -136,11 +129,38 @@ export async function fingerTap(target: Locator, options: FingerTapOptions = {})
       if (Date.now() >= deadline) throw error;
       continue;
     }
-    if (reach.ok) {
-      await page.touchscreen.tap(reach.x, reach.y);
-      return;
-    }
+    if (reach.ok) return reach;
     reason = reach.reason;
     await page.waitForTimeout(50);
   }
+}
+
+/**
+ * Taps an element as a finger does: waits until it is shown, brings its centre onto the
+ * screen by scrolling only what really scrolls (never a box whose overflow is hidden, which a
+ * finger cannot move), and taps there once that point is the element's own, neither covered
+ * nor clipped by an ancestor. Fails with the reason when the element stays out of reach.
+ * Playwright's own `tap()` and `click()` scroll any box, hidden overflow too, so they reach
+ * fields that no user could.
+ */
+export async function fingerTap(target: Locator, options: FingerTapOptions = {}): Promise<void> {
+  const { x, y } = await reachPoint(target, options, 'tap');
+  await target.page().touchscreen.tap(x, y);
+}
+
+/**
+ * Swipes a row from its right end towards its left end with a finger, as a user uncovers the
+ * row's swipe actions: the finger lands where `fingerTap` would tap (the row's centre line,
+ * on the screen and not covered), 20 px in from the right, and moves in steps of 20 px.
+ */
+export async function fingerSwipe(target: Locator, options: FingerTapOptions = {}): Promise<void> {
+  const page = target.page();
+  const { y } = await reachPoint(target, options, 'swipe');
+  const box = (await target.boundingBox())!;
+  const at = (x: number) => [{ x: Math.round(x), y: Math.round(y) }];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) });
+  for (let x = box.x + box.width - 40; x >= box.x + 20; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }

@@ -181,4 +181,6 @@ export { MarkImage } from './widget/internal/images';
 export { KeyboardDismissWidget } from './widget/keyboard/keyboard_dismiss';
 export { DottedDivided } from './widget/line/dotted_divided';
 export type { DottedDividedProps } from './widget/line/dotted_divided';
+export { SwipeRow } from './widget/swipe_row';
+export type { SwipeRowProps } from './widget/swipe_row';
 export { TextEditingController } from './widget/text_editing_controller';

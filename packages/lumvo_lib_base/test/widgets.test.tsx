@@ -1,6 +1,5 @@
 import { initTranslations } from '@erp/platform';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { SwipeAction } from 'antd-mobile';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
@@ -10,7 +9,6 @@ import {
   CommonCircleButton,
   CommonLineButton,
   CommonRightTextButton,
-  buildCustomSlideableAction,
   FilterButtonSelf,
   RadioButton,
 } from '../src/widget/common_button';
@@ -96,28 +94,6 @@ describe('selection marks', () => {
   it('a mark without a change handler ignores taps', () => {
     render(<CheckButton value={['A1']} rowKey="A1" />);
     expect((screen.getByRole('checkbox') as HTMLButtonElement).disabled).toBe(true);
-  });
-});
-
-describe('swipe actions', () => {
-  it('each action calls its own handler', () => {
-    const onEdit = vi.fn();
-    const onDelete = vi.fn();
-    render(
-      <SwipeAction
-        rightActions={[
-          buildCustomSlideableAction(0xff2475ff, 6, null, '编辑', onEdit),
-          buildCustomSlideableAction(0xffff684e, 6, null, '删除', onDelete),
-        ]}
-      >
-        <div>行</div>
-      </SwipeAction>,
-    );
-    fireEvent.click(screen.getByText('删除'));
-    expect(onDelete).toHaveBeenCalledTimes(1);
-    expect(onEdit).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByText('编辑'));
-    expect(onEdit).toHaveBeenCalledTimes(1);
   });
 });
 

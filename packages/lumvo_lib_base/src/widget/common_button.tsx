@@ -290,8 +290,8 @@ export const CheckButton = memo(function CheckButton<K>({ value, onChanged, rowK
 export type SlideAction = NonNullable<SwipeActionProps['rightActions']>[number];
 
 /**
- * One action of a swipe row (antd-mobile `SwipeAction` `rightActions`/`leftActions`): the
- * icon above a one-line label on a rounded tile of `color`. The row closes when it is tapped.
+ * One action of a swipe row (`SwipeRow`'s `actions`): the icon above a one-line label on a
+ * rounded tile of `color`, filling its share of the uncovered pane. The row closes when it is tapped.
  */
 export function buildCustomSlideableAction(
   color: ColorValue,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { SwipeAction } from 'antd-mobile';
 import { RedoOutline } from 'antd-mobile-icons';
-import { buildCustomSlideableAction } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, SwipeRow } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 
 /** Whether a row offers the rework action: a complete step (1) in a list opened for production. */
@@ -14,10 +13,8 @@ export function buildReworkSideButton(card: ReactNode, isPlanSource: boolean, on
   if (!canRework(isPlanSource, processStatus)) return <div style={{ margin: '0 15px' }}>{card}</div>;
   const action = buildCustomSlideableAction(0xffff684e, 6, <RedoOutline />, tr('enum_process_status_rework'), onRework, 'rework');
   return (
-    <div style={{ margin: '0 15px' }}>
-      <SwipeAction rightActions={[action]} closeOnAction>
-        {card}
-      </SwipeAction>
-    </div>
+    <SwipeRow style={{ margin: '0 15px' }} actions={[action]}>
+      {card}
+    </SwipeRow>
   );
 }

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { CheckButton, ExCard, RadioButton, type ColorValue } from '@erp/lumvo_lib_base';
+import type { CSSProperties, ReactNode } from 'react';
+import { CheckButton, ExCard, RadioButton, SwipeRow, type ColorValue, type SlideAction } from '@erp/lumvo_lib_base';
 import type { RowKey } from './bs_base_selector_page_state';
 
 /** What the list page gives each row of a selector list. */
@@ -38,20 +38,39 @@ export interface BSBaseSelectorItemFrameProps<T, K extends RowKey> {
   rowKey: K;
   /** What a tap does outside picker mode (as a rule, open the row's detail). */
   toDetail: () => void;
+  /** The row's swipe actions (`SwipeRow`): their taps neither toggle the row nor run `toDetail`. */
+  actions?: readonly SlideAction[] | null;
+  /** The share of the row the actions uncover (`SwipeRow`'s `paneShare`). */
+  paneShare?: number;
+  /** The row's own class and style (its gaps), beside the selector row's. */
+  className?: string;
+  style?: CSSProperties;
+  'data-testid'?: string;
   /** The row's content (`buildLayout`), which places `buildSelectorBtn` where it belongs. */
   children: ReactNode;
 }
 
-/** The base of a selector row: in picker mode a tap toggles the row, otherwise it runs `toDetail` once. */
-export function BSBaseSelectorItem<T, K extends RowKey>({ props, rowKey, toDetail, children }: BSBaseSelectorItemFrameProps<T, K>) {
-  const onClick = () => {
+/**
+ * The base of a selector row: in picker mode a tap toggles the row, otherwise it runs `toDetail`
+ * once; a swipe uncovers `actions`, each of which does only its own job.
+ */
+export function BSBaseSelectorItem<T, K extends RowKey>({ props, rowKey, toDetail, actions, paneShare, className, style, 'data-testid': testId, children }: BSBaseSelectorItemFrameProps<T, K>) {
+  const onTap = () => {
     if (props.isSelect) props.onSelectChanged?.(rowKey);
     else toDetail();
   };
   return (
-    <div className="bs-selector-item" data-row-key={String(rowKey)} onClick={onClick}>
+    <SwipeRow
+      className={className ? `bs-selector-item ${className}` : 'bs-selector-item'}
+      style={style}
+      data-testid={testId}
+      data-row-key={String(rowKey)}
+      actions={actions}
+      paneShare={paneShare}
+      onTap={onTap}
+    >
       {children}
-    </div>
+    </SwipeRow>
   );
 }
 

@@ -1,10 +1,9 @@
 import '../../widget/crm_rows.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import type { CustomerContactsEntity } from '@erp/api_crm';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCommonLineButton, buildCustomSlideableAction, buildListItemText, showMessageDialog } from '@erp/lumvo_lib_base';
+import { buildCommonLineButton, buildCustomSlideableAction, buildListItemText, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import { CRM_CONTACTS_OP_ROUTE, type CrmContactsOpArguments } from '../../crm_route_names';
 import { callPhone } from '../../util/phone';
 import { isPrimaryContact, requestDeleteContact, requestSetPrimary } from './other_contacts_rules';
@@ -40,7 +39,7 @@ export function OtherContactsItem(props: OtherContactsItemProps) {
   const { info, contactsId } = props;
   const primary = isPrimaryContact(info, contactsId);
   const content = (
-    <div className="crm-related-card" data-testid="related-contact-row">
+    <div className="crm-related-card">
       <div className="crm-row-title">
         <span className="crm-row-name">{info.name ?? ''}</span>
         {primary ? <span className="crm-primary">{tr('item_contract_chiefly')}</span> : null}
@@ -57,8 +56,8 @@ export function OtherContactsItem(props: OtherContactsItemProps) {
   const actions = [buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void toEdit(props))];
   if (!primary) actions.push(buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => toDel(props)));
   return (
-    <div className={`crm-swipe ${primary ? 'crm-swipe-one' : 'crm-swipe-wide'}`}>
-      <SwipeAction rightActions={actions}>{content}</SwipeAction>
-    </div>
+    <SwipeRow data-testid="related-contact-row" actions={actions} paneShare={primary ? 0.225 : 0.45}>
+      {content}
+    </SwipeRow>
   );
 }

@@ -1,10 +1,9 @@
 import './taxed_goods.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import type { OrderGoodsEntity } from '@erp/api_crm';
 import { tr } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, showMessageDialog } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../assets/images';
 import type { ContractProductEntity } from '../../model/entity/contract_product_entity';
@@ -109,8 +108,8 @@ export function ContractProductItem({ line, updateGoods, removeGoods }: Contract
   if (!removeGoods) return card;
   const onDelete = () => showMessageDialog(`确认删除${line.productName ?? ''}？`, { onConfirm: () => removeGoods(line.productId) });
   return (
-    <div className="crm-goods-swipe">
-      <SwipeAction rightActions={[buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), onDelete)]}>{card}</SwipeAction>
-    </div>
+    <SwipeRow actions={[buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), onDelete)]} paneShare={0.2}>
+      {card}
+    </SwipeRow>
   );
 }

@@ -1,11 +1,10 @@
 import '../../../widget/crm_rows.css';
 import './contract_list_item.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import type { ContractInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, type SlideAction, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { ContractRepository } from '../../../api/contract_respo';
@@ -31,57 +30,47 @@ export function ContractListItem({ select, onTap, onRefresh, onDeleted }: Contra
   const key = contract.contractId ?? -1;
   const audit = AuditStatusEnum.getAuditStatusEnum(contract.checkStatus);
   const sign = signBadgeOf(contract.signStatus);
-  const card = (
-    <BSBaseSelectorItem props={select} rowKey={key} toDetail={onTap ?? (() => toDetail(contract))}>
-      <div className="crm-row" data-testid="contract-row">
-        <ExCard>
-          <div className="crm-row-title">
-            {buildSelectorBtn(select, key)}
-            <div style={{ flex: 1, minWidth: 0 }}>
-              {buildItemTitle(contract.name, {
-                code: contract.num ?? tr('not_contract_number'),
-                iconAssets: iconWorkContractImage,
-                stateChild: (
-                  <span className="crm-contract-states">
-                    <span className="crm-badge" style={{ background: sign.color }}>
-                      {tr(sign.key)}
-                    </span>
-                    <span className="crm-row-state" style={{ color: auditStatusColor(audit) }}>
-                      {AuditStatusEnum.getLabel(audit)}
-                    </span>
+  const row = (actions: SlideAction[] | null) => (
+    <BSBaseSelectorItem props={select} rowKey={key} toDetail={onTap ?? (() => toDetail(contract))} actions={actions} className="crm-row" data-testid="contract-row">
+      <ExCard>
+        <div className="crm-row-title">
+          {buildSelectorBtn(select, key)}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {buildItemTitle(contract.name, {
+              code: contract.num ?? tr('not_contract_number'),
+              iconAssets: iconWorkContractImage,
+              stateChild: (
+                <span className="crm-contract-states">
+                  <span className="crm-badge" style={{ background: sign.color }}>
+                    {tr(sign.key)}
                   </span>
-                ),
-              })}
-            </div>
+                  <span className="crm-row-state" style={{ color: auditStatusColor(audit) }}>
+                    {AuditStatusEnum.getLabel(audit)}
+                  </span>
+                </span>
+              ),
+            })}
           </div>
-          <div className="crm-row-lines">
-            <div className="crm-contract-type">
-              {buildListItemText(tr('item_contract_type'), contract.types)}
-              {isFiled(contract.isFiling) ? <span className="crm-badge crm-badge-filed">{tr('status_archive')}</span> : null}
-            </div>
-            {buildListItemText('合同主体', contract.ownCompany)}
-            {buildListItemText(tr('item_customer'), contract.customerName)}
-            {buildListItemText(tr('item_owner_user'), contract.createUserName)}
-            {buildListItemText(tr('item_create_time'), contract.createTime)}
+        </div>
+        <div className="crm-row-lines">
+          <div className="crm-contract-type">
+            {buildListItemText(tr('item_contract_type'), contract.types)}
+            {isFiled(contract.isFiling) ? <span className="crm-badge crm-badge-filed">{tr('status_archive')}</span> : null}
           </div>
-        </ExCard>
-      </div>
+          {buildListItemText('合同主体', contract.ownCompany)}
+          {buildListItemText(tr('item_customer'), contract.customerName)}
+          {buildListItemText(tr('item_owner_user'), contract.createUserName)}
+          {buildListItemText(tr('item_create_time'), contract.createTime)}
+        </div>
+      </ExCard>
     </BSBaseSelectorItem>
   );
-  if (select.isSelect) return card;
+  if (select.isSelect) return row(null);
   const callbacks = { onRefresh, onDeleted };
-  return (
-    <div className="crm-swipe">
-      <SwipeAction
-        rightActions={[
-          buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void editRecord(CRM_CONTRACT_OP_ROUTE, contract.contractId, callbacks)),
-          buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () =>
-            deleteRecord('contract', contract.contractId, contract.name, () => ContractRepository.del([contract.contractId]), callbacks),
-          ),
-        ]}
-      >
-        {card}
-      </SwipeAction>
-    </div>
-  );
+  return row([
+    buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void editRecord(CRM_CONTRACT_OP_ROUTE, contract.contractId, callbacks)),
+    buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () =>
+      deleteRecord('contract', contract.contractId, contract.name, () => ContractRepository.del([contract.contractId]), callbacks),
+    ),
+  ]);
 }

@@ -1,10 +1,9 @@
 import '../../../widget/crm_rows.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import type { CustomerInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, type SlideAction, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorItem, buildSelectorBtn, ProcessIconExtension, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { CustomerRepository } from '../../../api/customer_respo';
 import { iconWorkProductImage } from '../../../assets/images';
@@ -35,42 +34,32 @@ export function CustomerListItem({ select, onTap, onRefresh, onDeleted }: Custom
   const { item } = select;
   const key = item.customerId ?? -1;
   const state = dealStateOf(item.dealStatus);
-  const card = (
-    <BSBaseSelectorItem props={select} rowKey={key} toDetail={onTap ?? (() => toDetail(item))}>
-      <div className="crm-row" data-testid="customer-row">
-        <ExCard>
-          <div className="crm-row-title">
-            {buildSelectorBtn(select, key)}
-            {ProcessIconExtension.detailTitleIcon(iconWorkProductImage)}
-            <span className="crm-row-name">{item.customerName ?? ''}</span>
-            <span className="crm-row-state" style={{ color: state.color }}>
-              {tr(state.key)}
-            </span>
-          </div>
-          <div className="crm-row-lines">
-            {buildListItemText(tr('item_customer_source'), item.source)}
-            {buildListItemText(tr('item_owner_user'), item.ownerUserName)}
-            {buildListItemText(tr('item_customer_industry'), item.industry)}
-            {buildListItemText(tr('item_customer_level'), item.level)}
-          </div>
-        </ExCard>
-      </div>
+  const row = (actions: SlideAction[] | null) => (
+    <BSBaseSelectorItem props={select} rowKey={key} toDetail={onTap ?? (() => toDetail(item))} actions={actions} className="crm-row" data-testid="customer-row">
+      <ExCard>
+        <div className="crm-row-title">
+          {buildSelectorBtn(select, key)}
+          {ProcessIconExtension.detailTitleIcon(iconWorkProductImage)}
+          <span className="crm-row-name">{item.customerName ?? ''}</span>
+          <span className="crm-row-state" style={{ color: state.color }}>
+            {tr(state.key)}
+          </span>
+        </div>
+        <div className="crm-row-lines">
+          {buildListItemText(tr('item_customer_source'), item.source)}
+          {buildListItemText(tr('item_owner_user'), item.ownerUserName)}
+          {buildListItemText(tr('item_customer_industry'), item.industry)}
+          {buildListItemText(tr('item_customer_level'), item.level)}
+        </div>
+      </ExCard>
     </BSBaseSelectorItem>
   );
-  if (select.isSelect) return card;
+  if (select.isSelect) return row(null);
   const callbacks = { onRefresh, onDeleted };
-  return (
-    <div className="crm-swipe">
-      <SwipeAction
-        rightActions={[
-          buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void editRecord(CRM_CUSTOMER_OP_ROUTE, item.customerId, callbacks)),
-          buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () =>
-            deleteRecord('customer', item.customerId, item.customerName, () => CustomerRepository.del([item.customerId]), callbacks),
-          ),
-        ]}
-      >
-        {card}
-      </SwipeAction>
-    </div>
-  );
+  return row([
+    buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void editRecord(CRM_CUSTOMER_OP_ROUTE, item.customerId, callbacks)),
+    buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () =>
+      deleteRecord('customer', item.customerId, item.customerName, () => CustomerRepository.del([item.customerId]), callbacks),
+    ),
+  ]);
 }

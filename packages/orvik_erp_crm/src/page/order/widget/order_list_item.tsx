@@ -1,11 +1,10 @@
 import '../../../widget/crm_rows.css';
 import { Fragment } from 'react';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import type { OrderInfoEntity } from '@erp/api_crm';
 import { tr } from '@erp/platform';
-import { buildCommonButton, buildCommonLineButton, buildCustomSlideableAction, buildListItemText, DottedDivided, ExCard, ExtensionDouble } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonLineButton, buildCustomSlideableAction, buildListItemText, DottedDivided, ExCard, ExtensionDouble, type SlideAction } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, MoneyUtil, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { OrderRepository } from '../../../api/order_respo';
 import { iconWorkCustomerOrderImage } from '../../../assets/images';
@@ -55,56 +54,46 @@ export function OrderListItem({ select, showAmounts, withActions, onRefresh, onD
   const key = order.id ?? -1;
   const status = OrderStatusEnum.getOrderStatusEnum(order.orderStatus);
   const typeText = orderTypeText(order);
-  const card = (
-    <BSBaseSelectorItem props={select} rowKey={key} toDetail={withActions ? () => A.toDetail(order) : () => {}}>
-      <div className="crm-row" data-testid="order-row">
-        <ExCard>
-          <div className="crm-row-title">
-            {buildSelectorBtn(select, key)}
-            <div style={{ flex: 1, minWidth: 0 }}>
-              {buildItemTitle(order.orderName, {
-                code: order.orderNo ?? tr('not_number'),
-                iconAssets: iconWorkCustomerOrderImage,
-                stateChild: (
-                  <span className="crm-row-state" style={{ color: orderStatusColor(status) }}>
-                    {OrderStatusEnum.getLabel(status)}
-                  </span>
-                ),
-              })}
-            </div>
+  const row = (actions: SlideAction[] | null) => (
+    <BSBaseSelectorItem props={select} rowKey={key} toDetail={withActions ? () => A.toDetail(order) : () => {}} actions={actions} className="crm-row" data-testid="order-row">
+      <ExCard>
+        <div className="crm-row-title">
+          {buildSelectorBtn(select, key)}
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {buildItemTitle(order.orderName, {
+              code: order.orderNo ?? tr('not_number'),
+              iconAssets: iconWorkCustomerOrderImage,
+              stateChild: (
+                <span className="crm-row-state" style={{ color: orderStatusColor(status) }}>
+                  {OrderStatusEnum.getLabel(status)}
+                </span>
+              ),
+            })}
           </div>
-          <div className="crm-row-lines">
-            {typeText !== undefined ? buildListItemText(tr('item_order_type'), typeText) : null}
-            {buildListItemText(tr('item_contract_name'), order.contractName)}
-            {buildListItemText('合同主体', order.ownCompany)}
-            {buildListItemText(tr('item_customer'), order.customerName)}
-            {buildListItemText(tr('item_owner_user'), order.createrName)}
-            {buildListItemText(tr('item_create_time'), order.createTime)}
-            {showAmounts ? (
-              <>
-                {buildListItemText('含税订单金额', yuan(order.totalAmount), { resultColor: 0xff2475ff })}
-                {buildListItemText(tr('item_invoice_amount_already'), yuan(order.alreadyAmount), { resultColor: 0xff24b486 })}
-                {buildListItemText(tr('item_invoice_amount_not'), yuan(MoneyUtil.fromCents(notInvoicedCents(order))), { resultColor: 0xffff684e })}
-              </>
-            ) : null}
-          </div>
-          {withActions && !select.isSelect ? <Buttons order={order} onRefresh={onRefresh} /> : null}
-        </ExCard>
-      </div>
+        </div>
+        <div className="crm-row-lines">
+          {typeText !== undefined ? buildListItemText(tr('item_order_type'), typeText) : null}
+          {buildListItemText(tr('item_contract_name'), order.contractName)}
+          {buildListItemText('合同主体', order.ownCompany)}
+          {buildListItemText(tr('item_customer'), order.customerName)}
+          {buildListItemText(tr('item_owner_user'), order.createrName)}
+          {buildListItemText(tr('item_create_time'), order.createTime)}
+          {showAmounts ? (
+            <>
+              {buildListItemText('含税订单金额', yuan(order.totalAmount), { resultColor: 0xff2475ff })}
+              {buildListItemText(tr('item_invoice_amount_already'), yuan(order.alreadyAmount), { resultColor: 0xff24b486 })}
+              {buildListItemText(tr('item_invoice_amount_not'), yuan(MoneyUtil.fromCents(notInvoicedCents(order))), { resultColor: 0xffff684e })}
+            </>
+          ) : null}
+        </div>
+        {withActions && !select.isSelect ? <Buttons order={order} onRefresh={onRefresh} /> : null}
+      </ExCard>
     </BSBaseSelectorItem>
   );
-  if (!isEditableOrder(order)) return card;
+  if (!isEditableOrder(order)) return row(null);
   const callbacks = { onRefresh, onDeleted };
-  return (
-    <div className="crm-swipe">
-      <SwipeAction
-        rightActions={[
-          buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void editRecord(CRM_ORDER_OP_ROUTE, order.id, callbacks)),
-          buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => deleteRecord('order', order.id, order.orderName, () => OrderRepository.del([order.id]), callbacks)),
-        ]}
-      >
-        {card}
-      </SwipeAction>
-    </div>
-  );
+  return row([
+    buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void editRecord(CRM_ORDER_OP_ROUTE, order.id, callbacks)),
+    buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => deleteRecord('order', order.id, order.orderName, () => OrderRepository.del([order.id]), callbacks)),
+  ]);
 }

@@ -1,9 +1,8 @@
 import '../../../widget/crm_rows.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle, toastOutcome, whileLoading } from '@erp/bootstrap';
 import { TeamMemberRepository } from '../../../api/team_member_respo';
 import type { TeamMemberEntity } from '../../../model/entity/team_member/team_member_entity';
@@ -61,15 +60,14 @@ export function TeamMemberItem(props: TeamMemberItemProps) {
   );
   if (isInCharge(member)) return content;
   return (
-    <div className="crm-swipe crm-swipe-wide">
-      <SwipeAction
-        rightActions={[
-          buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void toEdit(props)),
-          buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => toDel(props)),
-        ]}
-      >
-        {content}
-      </SwipeAction>
-    </div>
+    <SwipeRow
+      actions={[
+        buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void toEdit(props)),
+        buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => toDel(props)),
+      ]}
+      paneShare={0.45}
+    >
+      {content}
+    </SwipeRow>
   );
 }

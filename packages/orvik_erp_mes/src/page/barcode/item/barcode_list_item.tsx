@@ -1,4 +1,3 @@
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { buildCommonButton, buildCustomSlideableAction, buildListItemText, ExtensionWidget } from '@erp/lumvo_lib_base';
@@ -55,18 +54,10 @@ export function BarcodeListItem(props: BarcodeListItemProps) {
     </>,
     { margin: 0 },
   );
-  const body = used ? (
-    card
-  ) : (
-    <SwipeAction rightActions={[buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => onDel(barcode), 'delete')]} closeOnAction>
-      {card}
-    </SwipeAction>
-  );
+  const swipe = used ? null : [buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => onDel(barcode), 'delete')];
   return (
-    <BSBaseSelectorItem props={selector} rowKey={key} toDetail={() => {}}>
-      <div className="mes-card-gap" style={{ margin: '0 15px 10px' }} data-testid="barcode-item">
-        {body}
-      </div>
+    <BSBaseSelectorItem props={selector} rowKey={key} toDetail={() => {}} actions={swipe} className="mes-card-gap" style={{ margin: '0 15px 10px' }} data-testid="barcode-item">
+      {card}
     </BSBaseSelectorItem>
   );
 }

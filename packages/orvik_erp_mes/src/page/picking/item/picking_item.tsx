@@ -1,5 +1,4 @@
 import '../picking.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
@@ -39,23 +38,15 @@ export function PickingItemPage(props: BSBaseSelectorItemProps<PickingItemEntity
       {line('item_picking_time', bill.obtainTime)}
     </>,
   );
-  const swipe = canSwipePicking(bill.obtainBillStatus) ? (
-    <SwipeAction
-      rightActions={[
+  const swipe = canSwipePicking(bill.obtainBillStatus)
+    ? [
         buildCustomSlideableAction(0xff2475ff, 0, <EditSOutline fontSize={20} />, tr('common_edit'), () => void actions.toEdit(bill)),
         buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline fontSize={20} />, tr('common_delete'), () => actions.onDel(bill)),
-      ]}
-    >
-      {card}
-    </SwipeAction>
-  ) : (
-    card
-  );
+      ]
+    : null;
   return (
-    <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => void actions.toDetail(bill)}>
-      <div className="mes-card-gap" data-testid="picking-item">
-        {swipe}
-      </div>
+    <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => void actions.toDetail(bill)} actions={swipe} className="mes-card-gap" data-testid="picking-item">
+      {card}
     </BSBaseSelectorItem>
   );
 }

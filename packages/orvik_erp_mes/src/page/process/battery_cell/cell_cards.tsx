@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SwipeAction } from 'antd-mobile';
 import { buildItemTitle, plainNumber } from '@erp/bootstrap';
-import { buildCommonButton, buildCommonLineButton, buildDetailItemText, buildItem, buildItemTextField, ExCard, type BaseLogic } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonLineButton, buildDetailItemText, buildItem, buildItemTextField, ExCard, type BaseLogic, SwipeRow } from '@erp/lumvo_lib_base';
 import { tr, trArgs } from '@erp/platform';
 import type { BatteryCellHandleBean } from '../../../model/bean/battery_cell_handle_bean';
 import { DetailIcon } from '../../../widget/detail_icon';
@@ -121,14 +120,8 @@ export const CellRowCard = observer(function CellRowCard(props: {
       : []
     : [{ key: 'edit', text: tr('common_edit'), color: 'primary' as const, onClick: () => handlers.onEditItem(row, index) }];
   return (
-    <div style={{ marginBottom: 10 }} data-testid="cell-row">
-      {action.length > 0 ? (
-        <SwipeAction rightActions={action} closeOnAction>
-          {card}
-        </SwipeAction>
-      ) : (
-        card
-      )}
-    </div>
+    <SwipeRow style={{ marginBottom: 10 }} data-testid="cell-row" actions={action}>
+      {card}
+    </SwipeRow>
   );
 });

@@ -1,6 +1,5 @@
 import '../product.css';
 import type { ReactNode } from 'react';
-import { SwipeAction } from 'antd-mobile';
 import { RedoOutline, ScanningOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps, type ProcessHandleType } from '@erp/bootstrap';
@@ -156,22 +155,20 @@ export function ProductListItem(props: ProductListItemProps) {
   );
   const stamped = buildQaPassStamp(card, qaDesc, qaStatus);
   // In a plan's production list a complete step slides open on the rework request.
-  const body =
-    bizType !== undefined && canRework(isPlan && source === ProductionPlanSourceEnum.plan, stepStatus) ? (
-      <SwipeAction
-        rightActions={[buildCustomSlideableAction(0xffff684e, 6, <RedoOutline />, tr('enum_process_status_rework'), () => packActions(product, bizType).onRework(), 'rework')]}
-        closeOnAction
-      >
-        {stamped}
-      </SwipeAction>
-    ) : (
-      stamped
-    );
+  const rework =
+    bizType !== undefined && canRework(isPlan && source === ProductionPlanSourceEnum.plan, stepStatus)
+      ? [buildCustomSlideableAction(0xffff684e, 6, <RedoOutline />, tr('enum_process_status_rework'), () => packActions(product, bizType).onRework(), 'rework')]
+      : null;
   return (
-    <BSBaseSelectorItem props={selector} rowKey={key} toDetail={() => void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: product.id } })}>
-      <div className="mes-card-gap" data-testid="product-list-item">
-        {body}
-      </div>
+    <BSBaseSelectorItem
+      props={selector}
+      rowKey={key}
+      toDetail={() => void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: product.id } })}
+      actions={rework}
+      className="mes-card-gap"
+      data-testid="product-list-item"
+    >
+      {stamped}
     </BSBaseSelectorItem>
   );
 }

@@ -1,7 +1,6 @@
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { buildItemTitle } from '@erp/bootstrap';
-import { buildCustomSlideableAction, buildListItemText, ExtensionWidget } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, ExtensionWidget, SwipeRow } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { MesStorageEntity } from '../../../model/entity/storage/mes_storage_entity';
@@ -35,8 +34,8 @@ export function MesStorageInListItem({ order, actions }: { order: MesStorageEnti
     ...(swipe.delete ? [buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline fontSize={20} />, tr('common_delete'), () => actions.onDel(order))] : []),
   ];
   return (
-    <div className="mes-card-gap" data-testid="storage-in-item" role="button" onClick={() => void actions.toDetail(order)}>
-      {rightActions.length === 0 ? card : <SwipeAction rightActions={rightActions}>{card}</SwipeAction>}
-    </div>
+    <SwipeRow className="mes-card-gap" data-testid="storage-in-item" role="button" actions={rightActions} onTap={() => void actions.toDetail(order)}>
+      {card}
+    </SwipeRow>
   );
 }

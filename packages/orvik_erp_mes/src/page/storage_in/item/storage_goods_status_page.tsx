@@ -1,10 +1,9 @@
 import '../storage_in.css';
 import { useState } from 'react';
-import { SwipeAction } from 'antd-mobile';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { buildCommonEmpty, ProcessIconExtension } from '@erp/bootstrap';
 import type { Id } from '@erp/api_common';
-import { buildCommonDrawer, buildCustomSlideableAction, buildListItemText } from '@erp/lumvo_lib_base';
+import { buildCommonDrawer, buildCustomSlideableAction, buildListItemText, SwipeRow } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { StorageGoodsGroupBean } from '../../../model/bean/storage_goods_group_bean';
@@ -61,11 +60,11 @@ function StorageLine({ line, props }: { line: StorageGoodsMesEntity; props: Stor
       )}
     </div>
   );
-  if (!actions.cancel) return <div className="mes-card-gap">{card}</div>;
+  const cancel = actions.cancel ? [buildCustomSlideableAction(0xffff684e, 6, <CloseCircleOutline fontSize={20} />, tr('common_cancel'), () => props.onCancelItem?.(line.id))] : null;
   return (
-    <div className="mes-card-gap">
-      <SwipeAction rightActions={[buildCustomSlideableAction(0xffff684e, 6, <CloseCircleOutline fontSize={20} />, tr('common_cancel'), () => props.onCancelItem?.(line.id))]}>{card}</SwipeAction>
-    </div>
+    <SwipeRow className="mes-card-gap" actions={cancel}>
+      {card}
+    </SwipeRow>
   );
 }
 

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { buildItemTitle } from '@erp/bootstrap';
-import { buildCustomSlideableAction, buildListItemText } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, SwipeRow } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../../assets/document_icons';
 import type { ObtainGoodsItemEntity } from '../../../../model/entity/picking/obtain_goods_item_entity';
@@ -44,8 +43,8 @@ export const PickingGoodsItemPage = observer(function PickingGoodsItemPage({ lin
     </div>
   );
   return (
-    <div className="mes-card-gap">
-      <SwipeAction rightActions={[buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline fontSize={20} />, tr('common_delete'), onRemove)]}>{card}</SwipeAction>
-    </div>
+    <SwipeRow className="mes-card-gap" actions={[buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline fontSize={20} />, tr('common_delete'), onRemove)]}>
+      {card}
+    </SwipeRow>
   );
 });

@@ -1,0 +1,134 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, fingerSwipe, fingerTap, test } from './fixtures';
+import { login, MAIN, openTab } from './main_app';
+
+// A swipe action does its own job and nothing more: the row under it does not open, tick or
+// stop reacting, and no part of a hidden action shows at a row's edge.
+
+const dialog = (page: Page) => page.locator('.lb-dialog');
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+
+/** Uncovers a row's actions with a finger and taps the one labelled `label`. */
+async function swipeAction(row: Locator, label: string): Promise<void> {
+  await fingerSwipe(row);
+  await fingerTap(row.getByRole('button', { name: label, exact: true }));
+}
+
+/** Opens a button of the work tab by its group and label. */
+async function openWork(page: Page, group: string, label: string): Promise<void> {
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: group }).getByRole('button', { name: label, exact: true }));
+}
+
+/** How far any action of the rows reaches into its row while the rows are closed (0: not at all). */
+function hiddenActionsShowing(rows: Locator): Promise<number> {
+  return rows.evaluateAll((found) =>
+    Math.max(
+      0,
+      ...found.map((row) => {
+        const right = row.getBoundingClientRect().right;
+        return Math.max(0, ...[...row.querySelectorAll('.adm-swipe-action-action-button')].map((action) => right - action.getBoundingClientRect().left));
+      }),
+    ),
+  );
+}
+
+test('picking: 删除 asks its question and opens no bill; the bill goes once it is confirmed', async ({ page }) => {
+  await login(page, 'worker');
+  await openWork(page, '质量管理', '售后领料');
+  const list = page.locator('[data-route="/mes/picking/list"]');
+  const row = list.getByTestId('picking-item').filter({ hasText: '售后更换电芯' });
+  await swipeAction(row, '删除');
+  await expect(dialog(page)).toContainText('是否删除售后更换电芯？');
+  await fingerTap(dialog(page).getByRole('button', { name: '确定' }));
+  await expect(toast(page, '已删除')).toBeVisible();
+  await expect(row).toHaveCount(0);
+  await expect(page.locator('[data-route="/mes/picking/add"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/mes/picking/detail"]')).toHaveCount(0);
+  await expect(list).toBeVisible();
+});
+
+test('storage-in: 编辑 opens the form alone, and back leads to the list', async ({ page }) => {
+  await login(page, 'worker');
+  await openWork(page, '生产管理', '成品入库');
+  const list = page.locator('[data-route="/mes/storage/in/mes/list"]');
+  await swipeAction(list.getByTestId('storage-in-item').filter({ hasText: 'CPRK20240509001' }), '编辑');
+  const form = page.locator('[data-route="/mes/storage/in/mes/op"]');
+  // Once the form shows the order's packs, whatever the tap opened is open.
+  await expect(form.getByTestId('storage-line')).toHaveCount(1);
+  await expect(form).toBeVisible();
+  await expect(page.locator('[data-route="/mes/storage/in/mes/detail"]')).toHaveCount(0);
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  await expect(list).toBeVisible();
+  await expect(page.locator('[data-route="/mes/storage/in/mes/detail"]')).toHaveCount(0);
+});
+
+test('a customer\'s side tab: no edge of a hidden action shows; after a swiped edit the contact\'s buttons still answer', async ({ page }) => {
+  await login(page, 'admin');
+  await openWork(page, '客户管理', '客户');
+  await fingerTap(page.locator('[data-route="/crm/customer/list"]').getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }));
+  const detail = page.locator('[data-route="/crm/customer/detail"]');
+  const contactForm = page.locator('[data-route="/crm/customer/contacts/op"]');
+  // A contact added from the menu and given up: the contact form's code is at hand from then on,
+  // so a later edit covers the detail at once.
+  await fingerTap(detail.getByRole('button', { name: '更多' }));
+  await fingerTap(page.locator('.adm-popover-menu-item', { hasText: /^联系人$/ }));
+  await expect(contactForm).toBeVisible();
+  await page.goBack();
+  await expect(contactForm).toHaveCount(0);
+
+  await fingerTap(detail.getByTestId('crm-detail-tabs').getByText('其他信息'));
+  const contacts = detail.getByTestId('other-contacts');
+  const team = detail.getByTestId('other-team');
+  await fingerTap(contacts.getByText('联系人（2）'));
+  await fingerTap(team.getByText('团队成员（2）'));
+  // The header's customer row, both contacts and the member who is not in charge.
+  const rows = detail.locator('.adm-swipe-action');
+  await expect(rows).toHaveCount(4);
+  expect(await hiddenActionsShowing(rows)).toBe(0);
+
+  const chen = contacts.getByTestId('related-contact-row').filter({ hasText: '陈主管' });
+  await swipeAction(chen, '编辑');
+  await expect(contactForm.getByRole('textbox', { name: /姓名/ })).toHaveValue('陈主管');
+  await fingerTap(contactForm.getByRole('button', { name: '提交' }));
+  await expect(contactForm).toHaveCount(0);
+
+  await fingerTap(chen.getByRole('button', { name: '设为首要联系人' }));
+  await expect(dialog(page)).toContainText('陈主管');
+  await fingerTap(dialog(page).getByRole('button', { name: '确定' }));
+  await expect(toast(page, '设置成功')).toBeVisible();
+  await expect(chen).toContainText('首要联系人');
+  expect(await hiddenActionsShowing(rows)).toBe(0);
+});
+
+test('barcodes in batch print: 删除 asks its question and ticks no row', async ({ page }) => {
+  await login(page, 'admin');
+  await openWork(page, '生产管理', '条码管理');
+  const list = page.locator('[data-route="/mes/barcode/list"]');
+  await expect(list.getByTestId('barcode-item').first()).toBeVisible();
+  await fingerTap(list.getByRole('button', { name: '更多' }));
+  await fingerTap(page.getByText('批量打印', { exact: true }));
+  const confirm = list.getByRole('button', { name: /^确定（0 \/ \d+）$/ });
+  await expect(confirm).toBeVisible();
+  await swipeAction(list.getByTestId('barcode-item').filter({ hasText: 'C240500103' }), '删除');
+  await expect(dialog(page)).toContainText('C240500103');
+  await expect(confirm).toBeVisible();
+  await fingerTap(dialog(page).getByRole('button', { name: '取消' }));
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(confirm).toBeVisible();
+});
+
+test('a pack at a finished step: 返工 asks for the reason and opens no pack detail', async ({ page }) => {
+  await login(page, 'worker');
+  await openWork(page, '生产管理', '生产计划');
+  await fingerTap(page.locator('[data-route="/mes/production/plan/list"] [data-row-key="9001"]').getByRole('button', { name: '生产', exact: true }));
+  const overview = page.locator('[data-route="/mes/production/process"]');
+  await fingerTap(overview.getByTestId('production-process-item').filter({ hasText: '电池总装工序' }).getByRole('button', { name: '处理' }));
+  const products = page.locator('[data-route="/mes/product/process/plan/detail"]');
+  await fingerTap(products.getByRole('tab', { name: /已完成/ }));
+  await swipeAction(products.getByTestId('product-list-item').filter({ hasText: 'CP24050002' }), '返工');
+  await expect(dialog(page)).toContainText('返工');
+  await expect(page.locator('[data-route="/mes/product/detail"]')).toHaveCount(0);
+  await expect(products).toBeVisible();
+});
