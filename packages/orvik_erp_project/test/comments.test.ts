@@ -46,13 +46,14 @@ describe('what a comment sends', () => {
     ['a reply is filed under its top comment and answers its author', { commentId: 502, mainId: 501, userId: 1, typeId: 1001 }, { mainId: 501, pid: 1 }],
     ['an absent "mainId" is sent as null; an absent author id is the user\'s', { commentId: 9, user: { userId: 7 }, typeId: 1001 }, { mainId: null, pid: 7 }],
   ])('a reply: %s', (_, to, expected) => {
-    expect(replyCommentBody(CommentOwnerKind.workTask, TaskCommentEntity.fromJson(to), '收到')).toEqual({ content: '收到', type: '1', typeId: 1001, ...expected });
+    // Entries, so that the keys' order counts too: "content", "mainId", "pid", "type", "typeId".
+    expect(Object.entries(replyCommentBody(CommentOwnerKind.workTask, TaskCommentEntity.fromJson(to), '收到'))).toEqual(Object.entries({ content: '收到', ...expected, type: '1', typeId: 1001 }));
   });
 
   it('a question reply carries the replied comment\'s "typeName"; the files go as {"id", "type", "name", "url"}', () => {
     const to = TaskCommentEntity.fromJson({ commentId: 4, mainId: 0, userId: 2, typeId: 8, typeName: '电芯鼓包' });
     const body = replyCommentBody(CommentOwnerKind.question, to, '已处理', [], [{ id: 9001, type: 'img', name: 'a.png', url: 'http://x/a.png' } as never]);
-    expect(body).toEqual({ content: '已处理', type: '3', typeId: 8, mainId: 4, pid: 2, typeName: '电芯鼓包', fileList: [{ id: 9001, type: 'img', name: 'a.png', url: 'http://x/a.png' }] });
+    expect(Object.entries(body)).toEqual(Object.entries({ content: '已处理', mainId: 4, pid: 2, type: '3', typeId: 8, typeName: '电芯鼓包', fileList: [{ id: 9001, type: 'img', name: 'a.png', url: 'http://x/a.png' }] }));
   });
 
   it('the menu is titled with the author and the text', () => {

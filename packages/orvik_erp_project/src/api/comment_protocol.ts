@@ -80,12 +80,13 @@ export function replyCommentBody(
   files: readonly FileInfoEntity[] = [],
 ): JsonMap {
   const mainId = to.mainId === 0 ? to.commentId : to.mainId;
+  // The server's keys in its own order: "content", "mainId", "pid", "type", "typeId".
   const body: JsonMap = {
     content,
-    type: String(kind),
-    typeId: to.typeId,
     mainId: mainId ?? null,
     pid: to.userId ?? to.user?.userId ?? null,
+    type: String(kind),
+    typeId: to.typeId,
   };
   if (kind === CommentOwnerKind.question) body.typeName = to.typeName;
   return withTools(body, kind, assignList, files);
