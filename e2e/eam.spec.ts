@@ -346,3 +346,39 @@ test('the manager borrows two tools, the worker approves, one comes back, the wo
   await expect(detail.getByTestId('tools-apply-history').first()).toContainText(applyNo);
   await expect(detail.getByTestId('tools-apply-history').first()).toContainText('已归还');
 });
+
+/** The colours of a history tab bar: its underline, the chosen label (and its weight) and another label. */
+async function tabColours(tabs: Locator): Promise<Record<string, string>> {
+  await expect(tabs.locator('.adm-tabs-tab-line')).toBeVisible();
+  return tabs.evaluate((bar) => {
+    const style = (selector: string) => getComputedStyle(bar.querySelector(selector)!);
+    return {
+      underline: style('.adm-tabs-tab-line').backgroundColor,
+      chosen: style('.adm-tabs-tab-active').color,
+      chosenWeight: style('.adm-tabs-tab-active').fontWeight,
+      other: style('.adm-tabs-tab:not(.adm-tabs-tab-active)').color,
+    };
+  });
+}
+
+test('the history tabs of an application and of a tool are dark grey, the chosen one bold, whichever page opens first', async ({ page }) => {
+  const expected = { underline: 'rgb(51, 51, 51)', chosen: 'rgb(51, 51, 51)', chosenWeight: '700', other: 'rgb(102, 102, 102)' };
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  // The application detail first: its style sheets are the first of the package to load.
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具领用', exact: true }));
+  await fingerTap(page.locator(APPLY_LIST).getByTestId('tools-apply-row').first());
+  const application = page.locator(APPLY_DETAIL);
+  expect(await tabColours(application.getByTestId('tools-apply-tabs'))).toEqual(expected);
+  await page.goBack();
+  await page.goBack();
+  await expect(page.locator(APPLY_LIST)).toHaveCount(0);
+
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具', exact: true }));
+  await fingerTap(page.locator(TOOLS_LIST).getByTestId('tools-row').filter({ hasText: '角磨机' }));
+  const tool = page.locator(TOOLS_DETAIL);
+  expect(await tabColours(tool.getByTestId('tools-history-tabs'))).toEqual(expected);
+  await fingerTap(tool.getByTestId('tools-history-tabs').getByText('归还信息'));
+  await expect(tool.getByTestId('tools-return-history').first()).toBeVisible();
+  expect(await tabColours(tool.getByTestId('tools-history-tabs'))).toEqual(expected);
+});
