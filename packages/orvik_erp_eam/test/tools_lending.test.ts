@@ -141,6 +141,13 @@ describe('the application detail', () => {
     const { logic, result } = await openPage<ToolsApplyDetailToolsListLogic, ReturnToolsEntity[]>(RETURNABLE, { isSelect: true, isMultiple: true, checkList: [4002], applyId: 5001 }, ToolsApplyDetailToolsListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.map((line) => line.toolsName)).toEqual(['冲击钻']));
     expect([logic.state.totalCount, logic.state.pageData[0]!.id, logic.state.pageData[0]!.applyStatus]).toEqual([1, null, 1]);
+    // One detail request fills both the whole list and the page; a pull asks it once more.
+    const details = async () => (await requestsTo('/assets/device/toolsApply/queryToolsApplyById')).map(body);
+    expect(await details()).toEqual([{ id: 5001 }]);
+    expect(logic.state.allData.map((line) => line.toolsName)).toEqual(['冲击钻']);
+    logic.onRefresh();
+    await vi.waitFor(async () => expect(await details()).toEqual([{ id: 5001 }, { id: 5001 }]));
+    await vi.waitFor(() => expect(logic.state.pageData.map((line) => line.toolsName)).toEqual(['冲击钻']));
     logic.onChangeSelect(4001);
     logic.onConfirm();
     expect((await result)!.map((line) => line.toolsId)).toEqual([4001]);

@@ -28,6 +28,29 @@ export class ToolsApplyDetailToolsListLogic extends BasePageSelectorEAMLogic<Ret
     return returnToolsKey(line);
   }
 
+  /** Rows of the whole-list step that the same load's page step takes instead of asking again. */
+  private _allRows: ReturnToolsEntity[] | null = null;
+
+  /** The whole list: the application's detail, whose rows are also this load's one page. */
+  override async resultAllData(): Promise<ReturnToolsEntity[] | undefined> {
+    const rows = await super.resultAllData();
+    this._allRows = rows ?? [];
+    return rows;
+  }
+
+  /**
+   * The page: the rows the whole-list step of this load has just brought, as the detail holds
+   * every line at once, so opening the picker asks once; a later pull asks the detail again.
+   */
+  override async resultData(): Promise<ReturnToolsEntity[] | undefined> {
+    const rows = this._allRows;
+    this._allRows = null;
+    if (rows === null) return super.resultData();
+    this.state.totalPages = 1;
+    this.state.totalCount = rows.length;
+    return rows.length === 0 ? undefined : [...rows];
+  }
+
   /** The application's detail; the paging keys are not sent. */
   pageRequest(): Promise<DataResponse> {
     return ToolsApplyRepository.detail(this.state.applyId);
