@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import mobx from 'eslint-plugin-mobx';
 import globals from 'globals';
 
+const noPackageIndex = { group: ['**/src/index', '**/src/index.ts'], message: 'Import the file itself, not a package index.' };
+
 export default tseslint.config(
   // The build and test outputs (as in .gitignore): generated, never linted.
   { ignores: ['**/node_modules/**', 'dist/**', 'dist-e2e/**', 'dist-e2e-*/**', 'dist-bench/**', 'test-results/**', 'test-results-*/**', 'playwright-report/**'] },
@@ -14,12 +16,19 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-imports': ['error', { patterns: [noPackageIndex] }],
+    },
+  },
+  {
+    // A row with swipe actions is the base library's SwipeRow, which keeps each tap to its own job.
+    files: ['packages/**/*.{ts,tsx}'],
+    ignores: ['packages/lumvo_lib_base/src/widget/swipe_row.tsx', 'packages/lumvo_lib_base/src/widget/common_button.tsx'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: ['**/src/index', '**/src/index.ts'], message: 'Import the file itself, not a package index.' },
-          ],
+          patterns: [noPackageIndex],
+          paths: [{ name: 'antd-mobile', importNames: ['SwipeAction'], message: 'Use SwipeRow (@erp/lumvo_lib_base) for a row with swipe actions.' }],
         },
       ],
     },

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { SwipeAction } from 'antd-mobile';
 import { CalendarOutline, DeleteOutline, EditSOutline, UserAddOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCheckButton, cssColor, type SlideAction } from '@erp/lumvo_lib_base';
+import { buildCheckButton, cssColor, SwipeRow, type SlideAction } from '@erp/lumvo_lib_base';
 import type { MainUserEntity } from '../../model/entity/work_task/main_user_entity';
 import type { TaskEntity } from '../../model/entity/work_task/task_entity';
 import type { TaskLabelEntity } from '../../model/entity/work_task/task_label_entity';
@@ -27,24 +26,22 @@ export function buildBackgroundView(text: string, background: number, options: {
  * action and 0.4 for two; the row unchanged without actions.
  */
 function buildSideButton(row: ReactNode, onDelete?: (() => void) | null, onUpdateItem?: (() => void) | null): ReactNode {
-  const { actions } = sideActionsOf(!!onUpdateItem, !!onDelete);
+  const { actions, extent } = sideActionsOf(!!onUpdateItem, !!onDelete);
   if (actions.length === 0) return row;
   const slides: SlideAction[] = actions.map((kind) => ({
     key: kind,
     color: kind === 'edit' ? '#2475ff' : '#ff684e',
     text: (
-      <span className={`pj-side-action pj-side-action-${actions.length}`} aria-label={tr(kind === 'edit' ? 'common_edit' : 'common_delete')}>
+      <span className="pj-side-action" aria-label={tr(kind === 'edit' ? 'common_edit' : 'common_delete')}>
         {kind === 'edit' ? <EditSOutline fontSize={20} /> : <DeleteOutline fontSize={20} />}
       </span>
     ),
     onClick: kind === 'edit' ? () => onUpdateItem?.() : () => onDelete?.(),
   }));
   return (
-    <div className="pj-swipe">
-      <SwipeAction rightActions={slides} closeOnAction>
-        {row}
-      </SwipeAction>
-    </div>
+    <SwipeRow actions={slides} paneShare={extent}>
+      {row}
+    </SwipeRow>
   );
 }
 

@@ -1,6 +1,5 @@
 import '../../eam_pages.css';
 import type { Id } from '@erp/api_common';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { buildCommonButton, buildCustomSlideableAction, buildListItemText, cssColor, DottedDivided, ExtensionWidget } from '@erp/lumvo_lib_base';
@@ -29,35 +28,31 @@ export function ToolsListItem(props: BSBaseSelectorItemProps<ToolsInfoEntity, Id
   );
   const swipe = [buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline fontSize={20} />, tr('common_delete'), () => actions.onDelete(item))];
   return (
-    <div style={{ marginBottom: 10 }} data-testid="tools-row">
-      <SwipeAction rightActions={swipe}>
-        <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => actions.toDetail(item)}>
-          {ExtensionWidget.exCard(
-            <>
-              <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-                {buildSelectorBtn(props, key)}
-                <div style={{ flex: 1, minWidth: 0 }}>{buildItemTitle(item.toolsName ?? tr('not_name_2'), { iconAssets: iconWorkToolImage, stateChild: state })}</div>
+    <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => actions.toDetail(item)} actions={swipe} style={{ marginBottom: 10 }} data-testid="tools-row">
+      {ExtensionWidget.exCard(
+        <>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+            {buildSelectorBtn(props, key)}
+            <div style={{ flex: 1, minWidth: 0 }}>{buildItemTitle(item.toolsName ?? tr('not_name_2'), { iconAssets: iconWorkToolImage, stateChild: state })}</div>
+          </div>
+          <div className="eam-pair eam-row-gap">
+            <div>{buildListItemText(tr('item_classify'), item.categoryName ?? '')}</div>
+            <div>{buildListItemText(tr('item_owner_user'), item.leaderName ?? '')}</div>
+          </div>
+          <div className="eam-row-gap">{buildListItemText(tr('item_asset_number'), item.toolsNo ?? '')}</div>
+          <div className="eam-row-gap">{buildListItemText(tr('item_brand'), item.toolsBrand ?? '')}</div>
+          <div className="eam-row-gap">{buildListItemText(tr('item_standard'), item.standard ?? '', { isOmit: false })}</div>
+          <div className="eam-row-gap">{buildListItemText(tr('item_model'), item.model ?? '', { isOmit: false })}</div>
+          {canLend(item, props.isSelect) ? (
+            <div onClick={(event) => event.stopPropagation()}>
+              <div className="eam-row-gap">
+                <DottedDivided color={0xffe5e5e5} />
               </div>
-              <div className="eam-pair eam-row-gap">
-                <div>{buildListItemText(tr('item_classify'), item.categoryName ?? '')}</div>
-                <div>{buildListItemText(tr('item_owner_user'), item.leaderName ?? '')}</div>
-              </div>
-              <div className="eam-row-gap">{buildListItemText(tr('item_asset_number'), item.toolsNo ?? '')}</div>
-              <div className="eam-row-gap">{buildListItemText(tr('item_brand'), item.toolsBrand ?? '')}</div>
-              <div className="eam-row-gap">{buildListItemText(tr('item_standard'), item.standard ?? '', { isOmit: false })}</div>
-              <div className="eam-row-gap">{buildListItemText(tr('item_model'), item.model ?? '', { isOmit: false })}</div>
-              {canLend(item, props.isSelect) ? (
-                <div onClick={(event) => event.stopPropagation()}>
-                  <div className="eam-row-gap">
-                    <DottedDivided color={0xffe5e5e5} />
-                  </div>
-                  <div className="eam-op-line">{buildCommonButton(tr('item_get'), () => void actions.toApply(item), { width: 100, height: 28, fontSize: 12 })}</div>
-                </div>
-              ) : null}
-            </>,
-          )}
-        </BSBaseSelectorItem>
-      </SwipeAction>
-    </div>
+              <div className="eam-op-line">{buildCommonButton(tr('item_get'), () => void actions.toApply(item), { width: 100, height: 28, fontSize: 12 })}</div>
+            </div>
+          ) : null}
+        </>,
+      )}
+    </BSBaseSelectorItem>
   );
 }

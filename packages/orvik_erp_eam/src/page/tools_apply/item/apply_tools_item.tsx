@@ -1,10 +1,9 @@
 import '../../eam_pages.css';
 import type { ReactNode } from 'react';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import { buildItemTitle } from '@erp/bootstrap';
-import { buildCustomSlideableAction, buildListItemText, ExtensionWidget } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, ExtensionWidget, SwipeRow } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { iconWorkToolImage } from '../../../assets/images';
 import type { ApplyToolsEntity } from '../../../model/entity/tools/apply_tools_entity';
@@ -42,9 +41,9 @@ export function ToolLineRow({ title, toolsNo, toolsBrand, standard, model, leadi
   );
   const body = isCard ? ExtensionWidget.exCard(content, inList ? {} : { margin: 0 }) : <div className="eam-grey-box">{content}</div>;
   return (
-    <div className="eam-card-gap" data-testid={testId}>
-      {onDelete ? <SwipeAction rightActions={[buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline fontSize={20} />, tr('common_delete'), onDelete)]}>{body}</SwipeAction> : body}
-    </div>
+    <SwipeRow className="eam-card-gap" data-testid={testId} actions={onDelete ? [buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline fontSize={20} />, tr('common_delete'), onDelete)] : null}>
+      {body}
+    </SwipeRow>
   );
 }
 

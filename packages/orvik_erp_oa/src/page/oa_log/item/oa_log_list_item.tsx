@@ -1,7 +1,6 @@
 import '../../oa_pages.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline, UserOutline } from 'antd-mobile-icons';
-import { buildCustomSlideableAction, DataUtil, ExtensionWidget, type SlideAction } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, DataUtil, ExtensionWidget, SwipeRow, type SlideAction } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import type { OaLogInfoEntity } from '../../../model/entity/oa_log/oa_log_info_entity';
 import type { OaLogRowActions } from '../oa_log_list/oa_log_list_logic';
@@ -40,7 +39,7 @@ function SendUsers({ log }: { log: OaLogInfoEntity }) {
 /** One work log: author, category and time with its counts, the period's work, the next plan, problems and recipients; swipe edit and delete by its rights. */
 export function OaLogListItem({ log, actions }: { log: OaLogInfoEntity; actions: OaLogRowActions }) {
   const body = (
-    <div onClick={() => actions.toDetail(log)} data-testid="oa-log-row">
+    <div data-testid="oa-log-row">
       {ExtensionWidget.exCard(
         <>
           {buildOALogTitle(log)}
@@ -59,16 +58,8 @@ export function OaLogListItem({ log, actions }: { log: OaLogInfoEntity; actions:
       : buildCustomSlideableAction(0xffff684e, 0, <DeleteOutline fontSize={20} />, tr('common_delete'), () => actions.onDelete(log)),
   );
   return (
-    <div className="oa-list-item">
-      {swipe.length === 0 ? (
-        body
-      ) : (
-        <div className="oa-swipe">
-          <SwipeAction rightActions={swipe} closeOnAction>
-            {body}
-          </SwipeAction>
-        </div>
-      )}
-    </div>
+    <SwipeRow className="oa-list-item" actions={swipe} onTap={() => actions.toDetail(log)}>
+      {body}
+    </SwipeRow>
   );
 }

@@ -1,7 +1,6 @@
-import { SwipeAction } from 'antd-mobile';
 import { ClockCircleOutline, DeleteOutline, MessageOutline, UploadOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCheckButton, buildCustomSlideableAction, ExtensionString, cssColor, showMessageDialog, ToastUtils, type SlideAction } from '@erp/lumvo_lib_base';
+import { buildCheckButton, buildCustomSlideableAction, ExtensionString, cssColor, showMessageDialog, SwipeRow, ToastUtils, type SlideAction } from '@erp/lumvo_lib_base';
 import { toastFailure, whileLoading } from '@erp/bootstrap';
 import { ProjectTaskRepository } from '../../../api/project_respo';
 import { TaskRepository } from '../../../api/task_respo';
@@ -101,15 +100,10 @@ export function ProjectClassTaskItem({ entity, onMove, onChange, isReadOnly = fa
   );
   return (
     <div className="pj-card-item">
-      {slides.length === 0 ? (
-        card
-      ) : (
-        <div className={`pj-card-swipe pj-card-swipe-${slides.length}`}>
-          <SwipeAction rightActions={slides} closeOnAction>
-            {card}
-          </SwipeAction>
-        </div>
-      )}
+      {/* The pane takes 40 % of the card with the move action among its actions, 20 % otherwise. */}
+      <SwipeRow className="pj-card-swipe" actions={slides} paneShare={onMove ? 0.4 : 0.2}>
+        {card}
+      </SwipeRow>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Popover, SwipeAction } from 'antd-mobile';
+import { Popover } from 'antd-mobile';
 import { DeleteOutline, EditSOutline, MoreOutline, StarFill, StarOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import { tr } from '@erp/platform';
@@ -49,32 +49,28 @@ export function ProjectListItem({ select, actions }: { select: BSBaseSelectorIte
   ];
   return (
     <div className="pj-project-item">
-      <div className="pj-project-swipe">
-        <SwipeAction rightActions={swipe} closeOnAction>
-          <BSBaseSelectorItem props={select} rowKey={key} toDetail={() => actions.toProjectDetail(project.workId)}>
-            <div className="pj-project-row" data-testid="project-row">
-              <div className="pj-project-cover" style={coverStyle(project.coverUrl)} />
-              <div className="pj-project-shade" />
-              <div className="pj-project-body">
-                <div className="pj-project-head">
-                  {buildSelectorBtn(select, key)}
-                  <span className="pj-project-name">{project.name ?? ''}</span>
-                  {badge.text ? (
-                    <span className="pj-project-badge" style={{ background: `linear-gradient(90deg, ${badge.colors[0]}, ${badge.colors[1]})` }}>
-                      {badge.text}
-                    </span>
-                  ) : null}
-                  <Star project={project} onCollect={actions.onCollect} />
-                </div>
-                <div className="pj-project-line" />
-                {buildListItemText('分类', project.projectTypeValue ?? '', { titleColor: 0xffffffff, resultColor: 0xffffffff })}
-                {buildListItemText(tr('item_create_user'), project.createUserName ?? '', { titleColor: 0xffffffff, resultColor: 0xffffffff })}
-                {buildListItemText(tr('item_create_time'), project.createTime ?? '', { titleColor: 0xffffffff, resultColor: 0xffffffff })}
-              </div>
+      <BSBaseSelectorItem props={select} rowKey={key} toDetail={() => actions.toProjectDetail(project.workId)} actions={swipe} paneShare={0.45} className="pj-project-swipe">
+        <div className="pj-project-row" data-testid="project-row">
+          <div className="pj-project-cover" style={coverStyle(project.coverUrl)} />
+          <div className="pj-project-shade" />
+          <div className="pj-project-body">
+            <div className="pj-project-head">
+              {buildSelectorBtn(select, key)}
+              <span className="pj-project-name">{project.name ?? ''}</span>
+              {badge.text ? (
+                <span className="pj-project-badge" style={{ background: `linear-gradient(90deg, ${badge.colors[0]}, ${badge.colors[1]})` }}>
+                  {badge.text}
+                </span>
+              ) : null}
+              <Star project={project} onCollect={actions.onCollect} />
             </div>
-          </BSBaseSelectorItem>
-        </SwipeAction>
-      </div>
+            <div className="pj-project-line" />
+            {buildListItemText('分类', project.projectTypeValue ?? '', { titleColor: 0xffffffff, resultColor: 0xffffffff })}
+            {buildListItemText(tr('item_create_user'), project.createUserName ?? '', { titleColor: 0xffffffff, resultColor: 0xffffffff })}
+            {buildListItemText(tr('item_create_time'), project.createTime ?? '', { titleColor: 0xffffffff, resultColor: 0xffffffff })}
+          </div>
+        </div>
+      </BSBaseSelectorItem>
     </div>
   );
 }

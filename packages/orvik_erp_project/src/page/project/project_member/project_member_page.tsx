@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
-import { BaseGetGradientView, buildCommonBottomButton, buildCommonRightTextButton, buildCustomSlideableAction, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, buildCommonBottomButton, buildCommonRightTextButton, buildCustomSlideableAction, buildItem, FormColumn, FormPage, SwipeRow, useLogic } from '@erp/lumvo_lib_base';
 import { avatarTextOf } from '../../work_task/work_tast_detail/work_tast_detail_rules';
 import { ProjectMemberLogic } from './project_member_logic';
 import './project_member_page.css';
@@ -14,17 +13,21 @@ const Members = observer(function Members({ logic }: Props) {
   return (
     <>
       {(logic.state.memberList ?? []).map((member, index) => (
-        <div key={`${String(member.userId)}-${index}`} className="pj-member" data-testid="member-card">
-          <SwipeAction rightActions={[buildCustomSlideableAction(0xffff684e, 0, <DeleteOutline fontSize={20} />, tr('common_delete'), () => logic.onDeleteMember(member))]} closeOnAction>
-            <div className="pj-member-card">
-              <div className="pj-member-head">
-                <span className="pj-member-badge">{avatarTextOf(member.realname)}</span>
-                <span className="pj-member-name">{member.realname ?? ''}</span>
-              </div>
-              {buildItem(tr('common_role'), { isMust: true, result: member.roleName ?? '', onClick: () => logic.onProjectRole(member), isTopLine: true })}
+        <SwipeRow
+          key={`${String(member.userId)}-${index}`}
+          className="pj-member"
+          data-testid="member-card"
+          actions={[buildCustomSlideableAction(0xffff684e, 0, <DeleteOutline fontSize={20} />, tr('common_delete'), () => logic.onDeleteMember(member))]}
+          paneShare={0.2}
+        >
+          <div className="pj-member-card">
+            <div className="pj-member-head">
+              <span className="pj-member-badge">{avatarTextOf(member.realname)}</span>
+              <span className="pj-member-name">{member.realname ?? ''}</span>
             </div>
-          </SwipeAction>
-        </div>
+            {buildItem(tr('common_role'), { isMust: true, result: member.roleName ?? '', onClick: () => logic.onProjectRole(member), isTopLine: true })}
+          </div>
+        </SwipeRow>
       ))}
     </>
   );

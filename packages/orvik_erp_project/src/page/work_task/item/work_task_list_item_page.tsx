@@ -1,7 +1,6 @@
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCheckButton, buildCustomSlideableAction, buildListItemText, ExtensionWidget } from '@erp/lumvo_lib_base';
+import { buildCheckButton, buildCustomSlideableAction, buildListItemText, ExtensionWidget, SwipeRow } from '@erp/lumvo_lib_base';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
 import { buildPriorityView, buildTaskEndTime } from '../../../widget/task/work_task_priority_widget';
 import { workTaskRowTexts } from '../work_task_rules';
@@ -49,12 +48,8 @@ export function WorkTaskListItemPage({ task, onCheck, onEdit, onDelete, onTap }:
     </div>
   );
   return (
-    <div className="pj-task-item">
-      <div className="pj-task-swipe">
-        <SwipeAction rightActions={swipe} closeOnAction>
-          <div onClick={onTap}>{ExtensionWidget.exCard(body, { margin: 0 })}</div>
-        </SwipeAction>
-      </div>
-    </div>
+    <SwipeRow className="pj-task-item" actions={swipe} onTap={onTap}>
+      {ExtensionWidget.exCard(body, { margin: 0 })}
+    </SwipeRow>
   );
 }

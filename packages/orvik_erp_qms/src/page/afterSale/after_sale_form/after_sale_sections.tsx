@@ -1,10 +1,9 @@
 // The sections of a case form that the step page and the single form share: the report, test
 // and handling sections, the device block and a device card.
 import { observer } from 'mobx-react-lite';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCommonDrawer, buildCommonRecordTextField, buildContainerTitle, buildCustomSlideableAction, buildDetailItemText, buildItem } from '@erp/lumvo_lib_base';
+import { buildCommonDrawer, buildCommonRecordTextField, buildContainerTitle, buildCustomSlideableAction, buildDetailItemText, buildItem, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { AfterSaleDetailEntity } from '../../../model/entity/afterSale/after_sale_detail_entity';
@@ -103,12 +102,12 @@ export function deviceTitle(line: AfterSaleDetailEntity, right?: React.ReactNode
 /** One device of the form; a swipe uncovers its removal. */
 export function DeviceCard({ line, onDelete }: { line: AfterSaleDetailEntity; onDelete: () => void }) {
   return (
-    <SwipeAction rightActions={[buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), onDelete)]}>
+    <SwipeRow actions={[buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), onDelete)]}>
       <div className="qms-device" data-testid="after-sale-device">
         {deviceTitle(line)}
         {deviceRows(line)}
       </div>
-    </SwipeAction>
+    </SwipeRow>
   );
 }
 

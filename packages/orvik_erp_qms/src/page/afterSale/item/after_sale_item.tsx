@@ -1,8 +1,7 @@
 import '../after_sale.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps, toastFailure, whileLoading } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
@@ -77,8 +76,8 @@ export function AfterSaleItem(props: AfterSaleItemProps) {
     </BSBaseSelectorItem>
   );
   return (
-    <div className="qms-card">
-      {canDeleteCase(item.examineStatus) ? <SwipeAction rightActions={[buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => onDel(item, onRefresh))]}>{card}</SwipeAction> : card}
-    </div>
+    <SwipeRow className="qms-card" actions={canDeleteCase(item.examineStatus) ? [buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => onDel(item, onRefresh))] : null}>
+      {card}
+    </SwipeRow>
   );
 }

@@ -1,7 +1,6 @@
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCustomSlideableAction, buildDetailItemText } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildDetailItemText, SwipeRow } from '@erp/lumvo_lib_base';
 import { realText } from '@erp/api_common';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { AfterSaleReportDetailEntity } from '../../../model/entity/afterSaleReport/after_sale_report_detail_entity';
@@ -23,5 +22,5 @@ export function AfterSaleReportGoodsItem({ line, onChange, onDelete }: { line: A
     </div>
   );
   if (onChange === undefined) return card;
-  return <SwipeAction rightActions={[buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => onDelete?.())]}>{card}</SwipeAction>;
+  return <SwipeRow actions={[buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => onDelete?.())]}>{card}</SwipeRow>;
 }

@@ -1,8 +1,7 @@
 import '../../afterSale/after_sale.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, ExCard, ExtensionDouble, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, ExCard, ExtensionDouble, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle, toastFailure, whileLoading } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { ExpenseRepository } from '../../../api/expense_respo';
@@ -55,17 +54,16 @@ export function ExpenseListItem({ item, onRefresh }: { item: ExpenseEntity; onRe
   );
   if (onRefresh === undefined || !canEditExpense(item.examineStatus)) return <div className="qms-card">{card}</div>;
   return (
-    <div className="qms-card">
-      <SwipeAction
-        rightActions={[
-          buildCustomSlideableAction(BLUE, 0, <EditSOutline />, tr('common_edit'), () => void open(QMS_EXPENSE_OP_ROUTE, item, onRefresh)),
-          buildCustomSlideableAction(RED, 0, <DeleteOutline />, tr('common_delete'), () =>
-            showMessageDialog(trArgs('message_whether_delete_cus', [item.expenseNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) }),
-          ),
-        ]}
-      >
-        {card}
-      </SwipeAction>
-    </div>
+    <SwipeRow
+      className="qms-card"
+      actions={[
+        buildCustomSlideableAction(BLUE, 0, <EditSOutline />, tr('common_edit'), () => void open(QMS_EXPENSE_OP_ROUTE, item, onRefresh)),
+        buildCustomSlideableAction(RED, 0, <DeleteOutline />, tr('common_delete'), () =>
+          showMessageDialog(trArgs('message_whether_delete_cus', [item.expenseNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) }),
+        ),
+      ]}
+    >
+      {card}
+    </SwipeRow>
   );
 }

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline, HandPayCircleOutline } from 'antd-mobile-icons';
 import { tr, trArgs } from '@erp/platform';
-import { buildCommonButton, buildCommonRecordTextField, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, DataUtil, ExCard, showMessageDialog } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonRecordTextField, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, DataUtil, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import { realText } from '@erp/api_common';
 import { buildItemTitle } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
@@ -89,7 +88,7 @@ export function QualityGoodsItem({ entity, tabIndex, onRefresh, isAccept, isComp
         ? buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_cancel'), () => showMessageDialog(trArgs('message_whether_cancel_quality', [entity.goodsName ?? '']), { onConfirm: () => void actions.requestCancel() }))
         : buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => showMessageDialog(trArgs('message_whether_delete_cus', [entity.goodsName ?? '']), { onConfirm: () => void actions.requestDel() }));
   return (
-    <SwipeAction rightActions={[action]}>
+    <SwipeRow actions={[action]}>
       <div data-testid="quality-goods-line">
         <ExCard margin={0}>
           {buildItemTitle(entity.goodsName, { customIcon: <img src={iconWorkProductImage} alt="" width={18} height={18} style={{ marginRight: 8 }} /> })}
@@ -126,6 +125,6 @@ export function QualityGoodsItem({ entity, tabIndex, onRefresh, isAccept, isComp
           ) : null}
         </ExCard>
       </div>
-    </SwipeAction>
+    </SwipeRow>
   );
 }

@@ -1,9 +1,8 @@
 import '../../afterSale/after_sale.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { isJsonMap } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCommonButton, buildCustomSlideableAction, buildListItemText, buildListItemTextVis, ExCard, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCustomSlideableAction, buildListItemText, buildListItemTextVis, ExCard, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle, QualityTypeEnum, toastFailure, whileLoading } from '@erp/bootstrap';
 import { QualityGoodsRepository } from '../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../api/quality_respo';
@@ -70,16 +69,15 @@ export function QualityListItem({ item, onRefresh }: { item: QualityInfoEntity; 
   );
   if (onRefresh === undefined || !canDeleteBill(item.qualityStatus)) return <div className="qms-card">{card}</div>;
   return (
-    <div className="qms-card">
-      <SwipeAction
-        rightActions={[
-          buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () =>
-            showMessageDialog(trArgs('message_whether_delete_cus', [item.qualityNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) }),
-          ),
-        ]}
-      >
-        {card}
-      </SwipeAction>
-    </div>
+    <SwipeRow
+      className="qms-card"
+      actions={[
+        buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () =>
+          showMessageDialog(trArgs('message_whether_delete_cus', [item.qualityNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) }),
+        ),
+      ]}
+    >
+      {card}
+    </SwipeRow>
   );
 }

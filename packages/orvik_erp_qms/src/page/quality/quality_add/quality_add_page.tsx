@@ -1,9 +1,8 @@
 import '../../afterSale/after_sale.css';
 import { observer } from 'mobx-react-lite';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, ExCard, FormColumn, FormPage, showMessageDialog, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, ExCard, FormColumn, FormPage, showMessageDialog, useLogic, SwipeRow } from '@erp/lumvo_lib_base';
 import { realText } from '@erp/api_common';
 import { buildCommonEmpty, buildItemTitle, QualityTypeEnum } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
@@ -63,7 +62,7 @@ const Goods = observer(function Goods({ logic }: Props) {
     ) : (
       <div className="qms-devices">
         {lines.map((line, index) => (
-          <SwipeAction key={`${String(line.goodsId ?? '')}-${index}`} rightActions={[buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => logic.onDelGoods(line))]}>
+          <SwipeRow key={`${String(line.goodsId ?? '')}-${index}`} actions={[buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => logic.onDelGoods(line))]}>
             <div data-testid="quality-add-line">
               <ExCard margin={0} color="#F5F6FA">
                 {buildItemTitle(line.goodsName, {
@@ -74,7 +73,7 @@ const Goods = observer(function Goods({ logic }: Props) {
                 <div className="qms-line">{buildListItemText(tr('item_wait_check_count'), line.waitNum === null ? '-' : realText(line.waitNum), { resultColor: ORANGE, unit: line.unit ?? '' })}</div>
               </ExCard>
             </div>
-          </SwipeAction>
+          </SwipeRow>
         ))}
       </div>
     ),

@@ -1,8 +1,7 @@
 import '../../afterSale/after_sale.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, cssColor, ExCard, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, cssColor, ExCard, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps, ProcessHandleTypeEnum, toastFailure, whileLoading } from '@erp/bootstrap';
 import { QuestionRepository } from '../../../api/question_respo';
@@ -80,17 +79,16 @@ export function QuestionListItem(props: QuestionListItemProps) {
   );
   if (!onRefresh || !isOpenQuestion(item.questionStatus)) return <div className="qms-card">{card}</div>;
   return (
-    <div className="qms-card">
-      <SwipeAction
-        rightActions={[
-          buildCustomSlideableAction(BLUE, 0, <EditSOutline />, tr('common_edit'), () => void open(QMS_QUESTION_OP_ROUTE, item, onRefresh)),
-          buildCustomSlideableAction(RED, 0, <DeleteOutline />, tr('common_delete'), () =>
-            showMessageDialog(trArgs('message_whether_delete_cus', [item.questionNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) }),
-          ),
-        ]}
-      >
-        {card}
-      </SwipeAction>
-    </div>
+    <SwipeRow
+      className="qms-card"
+      actions={[
+        buildCustomSlideableAction(BLUE, 0, <EditSOutline />, tr('common_edit'), () => void open(QMS_QUESTION_OP_ROUTE, item, onRefresh)),
+        buildCustomSlideableAction(RED, 0, <DeleteOutline />, tr('common_delete'), () =>
+          showMessageDialog(trArgs('message_whether_delete_cus', [item.questionNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) }),
+        ),
+      ]}
+    >
+      {card}
+    </SwipeRow>
   );
 }

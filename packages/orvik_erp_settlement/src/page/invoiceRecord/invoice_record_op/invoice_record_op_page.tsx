@@ -1,24 +1,9 @@
 import '../../settlement_pages.css';
 import { observer } from 'mobx-react-lite';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { OrderInfoEntity } from '@erp/api_crm';
 import { buildCommonEmpty, MoneyUtil } from '@erp/bootstrap';
-import {
-  BaseGetViewPage,
-  buildCommonBottomButton,
-  buildCommonRecordTextField,
-  buildContainerTitle,
-  buildCustomSlideableAction,
-  buildItem,
-  buildItemTextField,
-  buildListItemText,
-  ExtensionDouble,
-  ExtensionWidget,
-  FormColumn,
-  FormPage,
-  useLogic,
-} from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, ExtensionDouble, ExtensionWidget, FormColumn, FormPage, useLogic, SwipeRow } from '@erp/lumvo_lib_base';
 import { tr, trArgs, type PageProps } from '@erp/platform';
 import { InvoiceBillingTypeEnum } from '../../../model/enums/invoice_billing_type_enum';
 import { showsTitleDetail, titleTypeKey } from '../invoice_record_rules';
@@ -60,9 +45,9 @@ function OrderCard({ order, onDelete }: { order: OrderInfoEntity; onDelete: () =
     </div>
   );
   return (
-    <div className="st-swipe-quarter">
-      <SwipeAction rightActions={[buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline fontSize={20} />, tr('common_delete'), onDelete)]}>{card}</SwipeAction>
-    </div>
+    <SwipeRow actions={[buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline fontSize={20} />, tr('common_delete'), onDelete)]}>
+      {card}
+    </SwipeRow>
   );
 }
 

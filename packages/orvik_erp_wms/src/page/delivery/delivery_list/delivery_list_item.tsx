@@ -1,9 +1,7 @@
-import '../widget/swipe_row.css';
 import './delivery_list.css';
-import { SwipeAction } from 'antd-mobile';
 import { AddOutline, DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCommonButton, buildCommonLineButton, buildCustomSlideableAction, buildListItemText, DottedDivided, ExCard } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonLineButton, buildCustomSlideableAction, buildListItemText, DottedDivided, ExCard, SwipeRow } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkDeliveryImage } from '../../../assets/images';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
@@ -70,15 +68,13 @@ export function DeliveryListItem({ item, onRefresh }: DeliveryListItemProps) {
   );
   if (!isEditableDelivery(item.sendStatus)) return card;
   return (
-    <div className="wms-swipe">
-      <SwipeAction
-        rightActions={[
-          buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void A.toEdit(item, onRefresh)),
-          buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => A.onDel(item, onRefresh)),
-        ]}
-      >
-        {card}
-      </SwipeAction>
-    </div>
+    <SwipeRow
+      actions={[
+        buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void A.toEdit(item, onRefresh)),
+        buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => A.onDel(item, onRefresh)),
+      ]}
+    >
+      {card}
+    </SwipeRow>
   );
 }

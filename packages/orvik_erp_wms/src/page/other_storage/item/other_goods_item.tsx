@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
-import { buildCustomSlideableAction, buildListItemText } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, SwipeRow } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { buildItemTitle } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
@@ -63,8 +62,8 @@ export function OtherGoodsItem({ entity, onEdit, onCalc, onDel, isOut = false }:
   );
   if (!editable) return <div className="wms-goods-item">{body}</div>;
   return (
-    <div className="wms-goods-item">
-      <SwipeAction rightActions={[buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => onDel?.(entity.materialId))]}>{body}</SwipeAction>
-    </div>
+    <SwipeRow className="wms-goods-item" actions={[buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => onDel?.(entity.materialId))]}>
+      {body}
+    </SwipeRow>
   );
 }

@@ -1,8 +1,7 @@
 import type { MouseEvent } from 'react';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { buildItemTitle, UserSp } from '@erp/bootstrap';
-import { buildCommonButton, buildCustomSlideableAction, buildListItemText, DottedDivided, ExCard } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCustomSlideableAction, buildListItemText, DottedDivided, ExCard, SwipeRow } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { iconWorkStorageInImage, iconWorkStorageOutImage } from '../../../assets/images';
 import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
@@ -69,13 +68,13 @@ export function OtherStorageItem({ item, type, actions }: OtherStorageItemProps)
   );
   if (!allowed.editDelete) return card;
   return (
-    <SwipeAction
-      rightActions={[
+    <SwipeRow
+      actions={[
         buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => actions.toEdit(item)),
         buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => actions.onDel(item)),
       ]}
     >
       {card}
-    </SwipeAction>
+    </SwipeRow>
   );
 }

@@ -1,7 +1,6 @@
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle, dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
@@ -85,8 +84,8 @@ export function PurApplyListItem({ item, onRefresh }: PurApplyListItemProps) {
       ]
     : [];
   return (
-    <div style={{ marginBottom: 10 }} data-testid="apply-row">
-      {actions.length === 0 ? card : <SwipeAction rightActions={actions}>{card}</SwipeAction>}
-    </div>
+    <SwipeRow style={{ marginBottom: 10 }} data-testid="apply-row" actions={actions}>
+      {card}
+    </SwipeRow>
   );
 }

@@ -1,8 +1,7 @@
 import './return_register_item.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
 import { showQuantityDialog } from '@erp/orvik_erp_task';
 import { iconWorkProductImage } from '../../../assets/images';
@@ -62,8 +61,6 @@ export function ReturnRegisterGoodsItem({ line, onChange, onDelete }: ReturnRegi
   );
   if (!onChange) return card;
   return (
-    <SwipeAction rightActions={[buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => onDelete?.())]}>
-      {card}
-    </SwipeAction>
+    <SwipeRow actions={[buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => onDelete?.())]}>{card}</SwipeRow>
   );
 }

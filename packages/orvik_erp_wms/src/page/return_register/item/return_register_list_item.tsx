@@ -1,8 +1,7 @@
 import './return_register_item.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline, FileOutline } from 'antd-mobile-icons';
 import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, ToastUtils, type SlideAction } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, ToastUtils, type SlideAction, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle, toastFailure } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { realText } from '@erp/api_common';
@@ -80,19 +79,17 @@ export function ReturnRegisterListItem({ item, onRefresh }: ReturnRegisterListIt
     [tr('item_create_user'), item.createrName ?? ''],
   ];
   return (
-    <div className="wms-return-card" data-testid="return-register-row">
-      <SwipeAction rightActions={sideActions(item, onRefresh)}>
-        <div onClick={() => void open(WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: item.id }, onRefresh)}>
-          <ExCard>
-            {buildItemTitle(item.returnNo ?? tr('not_number'), { code: item.supplierName ?? '', iconAssets: iconWorkReturnRegisterImage, stateChild: state })}
-            {rows.map(([label, value, color]) => (
-              <div key={label} className="wms-return-line">
-                {buildListItemText(label, value, color ? { resultColor: color } : {})}
-              </div>
-            ))}
-          </ExCard>
-        </div>
-      </SwipeAction>
-    </div>
+    <SwipeRow className="wms-return-card" data-testid="return-register-row" actions={sideActions(item, onRefresh)}>
+      <div onClick={() => void open(WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: item.id }, onRefresh)}>
+        <ExCard>
+          {buildItemTitle(item.returnNo ?? tr('not_number'), { code: item.supplierName ?? '', iconAssets: iconWorkReturnRegisterImage, stateChild: state })}
+          {rows.map(([label, value, color]) => (
+            <div key={label} className="wms-return-line">
+              {buildListItemText(label, value, color ? { resultColor: color } : {})}
+            </div>
+          ))}
+        </ExCard>
+      </div>
+    </SwipeRow>
   );
 }

@@ -1,8 +1,7 @@
 import './storage_check_item.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { appNavigator, tr } from '@erp/platform';
-import { buildCommonLineButton, buildCustomSlideableAction, buildListItemText, ExtensionWidget, type SlideAction } from '@erp/lumvo_lib_base';
+import { buildCommonLineButton, buildCustomSlideableAction, buildListItemText, ExtensionWidget, type SlideAction, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
@@ -69,8 +68,8 @@ export function StorageCheckGoodsItem({ goods, isReadOnly = false, isShowCheckIn
     </div>
   );
   return (
-    <div className="wms-check-card" data-testid="check-goods-card">
-      <SwipeAction rightActions={swipe}>{ExtensionWidget.exCard(body, { margin: 0 })}</SwipeAction>
-    </div>
+    <SwipeRow className="wms-check-card" data-testid="check-goods-card" actions={swipe}>
+      {ExtensionWidget.exCard(body, { margin: 0 })}
+    </SwipeRow>
   );
 }

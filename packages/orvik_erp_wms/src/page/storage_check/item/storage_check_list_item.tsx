@@ -1,9 +1,8 @@
 import './storage_check_item.css';
 import { useRef } from 'react';
-import { SwipeAction } from 'antd-mobile';
 import { CloseCircleOutline, DeleteOutline } from 'antd-mobile-icons';
 import { appNavigator, tr } from '@erp/platform';
-import { buildCommonButton, buildCustomSlideableAction, buildListItemText, cssColor, DottedDivided, ExtensionWidget, type SlideAction } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCustomSlideableAction, buildListItemText, cssColor, DottedDivided, ExtensionWidget, type SlideAction, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
 import { iconWorkStockCheckImage } from '../../../assets/images';
 import type { StorageCheckEntity } from '../../../model/entity/storage_check/storage_check_entity';
@@ -72,9 +71,9 @@ export function StorageCheckListItem({ entity, isShowState = true, onDefault }: 
   );
   return (
     <div ref={box} className="wms-check-card" data-testid="storage-check-card">
-      <SwipeAction rightActions={swipe}>
+      <SwipeRow actions={swipe}>
         <div onClick={isShowState ? toDetail : undefined}>{ExtensionWidget.exCard(body, { margin: 0 })}</div>
-      </SwipeAction>
+      </SwipeRow>
     </div>
   );
 }

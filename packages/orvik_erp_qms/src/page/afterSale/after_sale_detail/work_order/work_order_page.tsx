@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { SwipeAction } from 'antd-mobile';
 import { AddOutline, DeleteOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCommonBottomButton, buildCommonButton, buildCommonLineButton, buildCustomSlideableAction } from '@erp/lumvo_lib_base';
+import { buildCommonBottomButton, buildCommonButton, buildCommonLineButton, buildCustomSlideableAction, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, CardTabBar } from '@erp/bootstrap';
 import { BOTTOM_BTN_ID, STATUS_LIST_ID, WorkOrderTabCard } from '@erp/orvik_erp_task';
 import type { AfterSaleDetailEntity } from '../../../../model/entity/afterSale/after_sale_detail_entity';
@@ -65,7 +64,11 @@ function DeviceItem({ logic, line }: Props & { line: AfterSaleDetailEntity }) {
     </div>
   );
   if (!canRemoveDevice(accept, line)) return card;
-  return <SwipeAction rightActions={[buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => logic.onDelItem(line))]}>{card}</SwipeAction>;
+  return (
+    <SwipeRow actions={[buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => logic.onDelItem(line))]}>
+      {card}
+    </SwipeRow>
+  );
 }
 
 const StatusList = observer(function StatusList({ logic }: Props) {

@@ -1,10 +1,8 @@
-import '../../widget/swipe_row.css';
 import { useState } from 'react';
-import { SwipeAction } from 'antd-mobile';
 import { CloseCircleOutline, DownOutline, HandPayCircleOutline, UpOutline } from 'antd-mobile-icons';
 import { ModuleMESRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { buildCommonButton, buildCustomSlideableAction, buildDetailItemText, DataUtil, ExCard } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCustomSlideableAction, buildDetailItemText, DataUtil, ExCard, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, buildItemTitle, EventAction, eventBus, MasterEvent } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../../assets/images';
 import type { DeliveryDetailEntity } from '../../../../model/entity/delivery/delivery_detail_entity';
@@ -60,8 +58,7 @@ function PlanCard({ line, isAccepted, onNumberConfirm }: { line: DeliveryDetailE
 
 function UnitCard({ unit, line, onCancel }: { unit: DeliveryGoodsEntity; line: DeliveryDetailEntity; onCancel?: DeliveryGoodsStatusPageProps['onCancel'] }) {
   return (
-    <div className="wms-swipe">
-    <SwipeAction rightActions={[buildCustomSlideableAction(0xffff684e, 6, <CloseCircleOutline />, tr('common_cancel'), () => onCancel?.(unit))]}>
+    <SwipeRow actions={[buildCustomSlideableAction(0xffff684e, 6, <CloseCircleOutline />, tr('common_cancel'), () => onCancel?.(unit))]}>
       <div className="wms-check-unit" data-testid="check-unit" onClick={() => toProduct(unit)}>
         <div className="wms-check-unit-title">{DataUtil.isNotEmpty(unit.customCode) ? unit.customCode : tr('not_product_no')}</div>
         {buildDetailItemText(tr('item_battery_code'), unit.batteryCode)}
@@ -71,8 +68,7 @@ function UnitCard({ unit, line, onCancel }: { unit: DeliveryGoodsEntity; line: D
         {buildDetailItemText(tr('item_model'), line.modelName)}
         {buildDetailItemText(tr('item_production_date'), unit.producedDate)}
       </div>
-    </SwipeAction>
-    </div>
+    </SwipeRow>
   );
 }
 

@@ -1,8 +1,6 @@
-import '../../widget/swipe_row.css';
-import { SwipeAction } from 'antd-mobile';
 import { DeleteOutline, EditSOutline, FileOutline, PhoneFill } from 'antd-mobile-icons';
 import { setClipboardText, tr } from '@erp/platform';
-import { buildCustomSlideableAction, buildDetailItemText, ExCard, TelephoneUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildDetailItemText, ExCard, TelephoneUtil, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
 import { iconWmsVehicleImage } from '../../../../assets/images';
 import type { DeliveryWaybillEntity } from '../../../../model/entity/delivery/delivery_waybill_entity';
@@ -42,20 +40,20 @@ function LogisticsBody({ item }: { item: DeliveryWaybillEntity }) {
 /** One waybill by its type; a swipe offers edit and delete. */
 export function WaybillListItem({ item, onRefresh }: WaybillListItemProps) {
   return (
-    <div className="wms-swipe" style={{ marginBottom: 10 }} data-testid="waybill-row">
-      <SwipeAction
-        rightActions={[
-          buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void WaybillItemActions.toEdit(item, onRefresh)),
-          buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => WaybillItemActions.onDel(item, onRefresh)),
-        ]}
-      >
-        <ExCard margin={0}>
-          <div className="wms-detail-rows">
-            {isExpressWaybill(item) ? <ExpressBody item={item} /> : <LogisticsBody item={item} />}
-            {buildDetailItemText(tr('item_freight_cost'), freightText(item.freightCost), { resultWeight: 'bold' })}
-          </div>
-        </ExCard>
-      </SwipeAction>
-    </div>
+    <SwipeRow
+      style={{ marginBottom: 10 }}
+      data-testid="waybill-row"
+      actions={[
+        buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void WaybillItemActions.toEdit(item, onRefresh)),
+        buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => WaybillItemActions.onDel(item, onRefresh)),
+      ]}
+    >
+      <ExCard margin={0}>
+        <div className="wms-detail-rows">
+          {isExpressWaybill(item) ? <ExpressBody item={item} /> : <LogisticsBody item={item} />}
+          {buildDetailItemText(tr('item_freight_cost'), freightText(item.freightCost), { resultWeight: 'bold' })}
+        </div>
+      </ExCard>
+    </SwipeRow>
   );
 }
