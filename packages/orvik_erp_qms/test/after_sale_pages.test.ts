@@ -151,10 +151,11 @@ describe('the step page', () => {
     await vi.waitFor(() => expect(logic.state.entity.afterSaleNo).toBe('SH20240615'));
     void logic.toSelectGoods();
     await answerRoute(MES_PRODUCT_LIST_ROUTE, [product, { ...product, id: 7003, productNumber: 'CP24050003' }]);
-    const kept = logic.state.entity.afterSaleDetails!;
-    expect(kept.map((line) => [line.productNumber, line.id])).toEqual([
-      ['CP24050001', null],
-      ['CP24050003', 90401],
+    // The stored line of CP24050003 gives way to a new one made from the pack.
+    const picked = logic.state.entity.afterSaleDetails!;
+    expect(picked.map((line) => [line.productNumber, line.id, line.afterSaleId])).toEqual([
+      ['CP24050001', null, null],
+      ['CP24050003', null, null],
     ]);
     void logic.toSelectGoods();
     const args = await answerRoute(MES_PRODUCT_LIST_ROUTE, [{ ...product, id: 7003, productNumber: 'CP24050003' }]);

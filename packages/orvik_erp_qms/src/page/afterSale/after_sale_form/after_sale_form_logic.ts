@@ -4,7 +4,6 @@ import { type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector,
 import { appNavigator } from '@erp/platform';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEntityFromJson } from '../../../generated/json/after_sale_entity.g';
-import type { AfterSaleDetailEntity } from '../../../model/entity/afterSale/after_sale_detail_entity';
 import type { AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
 import { AfterSaleHandleWayEnum } from '../../../model/enums/after_sale/after_sale_handle_way_enum';
 import { AfterSaleTypeEnum } from '../../../model/enums/after_sale/after_sale_type_enum';
@@ -178,26 +177,21 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
   }
 
   /**
-   * The devices, picked from the produced battery packs: the pick replaces the device list. The
-   * product list knows the current lines by their products; a product picked before keeps
-   * its stored line.
+   * The devices, picked from the produced battery packs: the pick replaces the device list with
+   * new lines (no stored id), which the server saves as the case's whole list. The product list
+   * knows the current lines by their products; a pack picked twice is kept once.
    */
   async toSelectGoods(): Promise<void> {
     const lines = this.state.entity.afterSaleDetails ?? [];
     const result = await appNavigator.toNamed(MES_PRODUCT_LIST_ROUTE, { arguments: { isSelect: true, checkList: productKeysOf(lines), checkStorageStatus: false } });
     if (this.isClosed || result === null || result === undefined) return;
-    const picked = deviceLinesOf(result);
     const seen = new Set<string>();
-    const next: AfterSaleDetailEntity[] = [];
-    for (const line of picked) {
+    this.state.entity.afterSaleDetails = deviceLinesOf(result).filter((line) => {
       const key = String(line.productId ?? line.productNumber);
-      if (seen.has(key)) continue;
+      if (seen.has(key)) return false;
       seen.add(key);
-      const stored = lines.find((old) => old.id !== null && old.productNumber !== null && old.productNumber === line.productNumber);
-      if (stored !== undefined) stored.productId = line.productId;
-      next.push(stored ?? line);
-    }
-    this.state.entity.afterSaleDetails = next;
+      return true;
+    });
     this.update([GOODS_LIST_ID]);
   }
 
