@@ -58,6 +58,17 @@ test('an expense with two cost rows and their invoices is submitted and approved
   await fillCost(page, rows.nth(0), '交通费', '120.10', 'taxi.svg');
   await fingerTap(form.getByRole('button', { name: '添加明细' }));
   await expect(rows).toHaveCount(2);
+  // The title's buttons: both outlined, 60 × 26 with an 11 px label; delete in red, on the second row only.
+  await expect(rows.nth(0).getByRole('button', { name: '删除', exact: true })).toHaveCount(0);
+  const looks = await Promise.all(['复制', '删除'].map((name) =>
+    rows.nth(1).getByRole('button', { name, exact: true }).evaluate((button) => {
+      const style = getComputedStyle(button);
+      const box = button.getBoundingClientRect();
+      return [Math.round(box.width), Math.round(box.height), style.fontSize, style.color, style.backgroundColor, style.borderTopColor];
+    }),
+  ));
+  expect(looks[0]!.slice(0, 3)).toEqual([60, 26, '11px']);
+  expect(looks[1]).toEqual([60, 26, '11px', 'rgb(255, 104, 78)', looks[0]![4], 'rgb(255, 104, 78)']);
   await fillCost(page, rows.nth(1), '住宿费', '0.20', 'hotel.svg');
   await expect(form.getByTestId('expense-total')).toContainText('120.30');
   await fingerTap(form.getByRole('button', { name: '提交' }));

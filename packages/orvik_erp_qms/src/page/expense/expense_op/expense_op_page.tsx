@@ -40,13 +40,16 @@ const Basics = observer(function Basics({ logic }: Props) {
   );
 });
 
+/** The outlined buttons at the right of a cost row's title. */
+const ROW_BUTTON = { width: 60, height: 26, fontSize: 11 } as const;
+
 const Row = observer(function Row({ logic, row, index }: Props & { row: ExpenseDetailBean; index: number }) {
   logic.version();
   const grid = logic.state.isEdit ? row.photoSelector.buildEditPhoto() : row.photoSelector.buildSelectorPhoto();
   const buttons = (
     <span style={{ display: 'inline-flex', gap: 6 }} onClick={(event) => event.stopPropagation()}>
-      <span style={{ width: 60, fontSize: 11 }}>{buildCommonLineButton('复制', () => logic.onCopy(row))}</span>
-      {index > 0 ? <span style={{ width: 60, fontSize: 11 }}>{buildCommonButton('删除', () => logic.onDel(row))}</span> : null}
+      {buildCommonLineButton('复制', () => logic.onCopy(row), ROW_BUTTON)}
+      {index > 0 ? buildCommonLineButton('删除', () => logic.onDel(row), { ...ROW_BUTTON, fontColor: RED, lineColor: RED }) : null}
     </span>
   );
   return (
