@@ -324,6 +324,30 @@ describe('the process overview', () => {
   });
 });
 
+describe('the process overview on a reply that succeeded with nothing usable', () => {
+  const ok = (data: unknown) => new DataResponse({ success: true, code: 0, msg: 'success', data });
+
+  it.each<[string, unknown]>([
+    ['data null', null],
+    ['data a text', 'oops'],
+    ['a list of null', [null]],
+    ['an object', { rows: [] }],
+  ])('a step configuration with %s is told, keeps no steps and the statuses are still asked for', async (_case, data) => {
+    vi.spyOn(ProductionPlanRepository, 'queryByPlanIdAndProcess').mockResolvedValueOnce(ok(data));
+    const { logic } = await openPage<ProductionProcessLogic>(MES_PRODUCTION_PROCESS_ROUTE, { planId: 9001, source: PLAN }, ProductionProcessLogic);
+    await vi.waitFor(async () => expect(await requests('/mes/production/product/queryPlanProcessStatus')).toHaveLength(1));
+    await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
+    expect([logic.state.plan?.id, logic.state.processList]).toEqual([9001, []]);
+  });
+
+  it('a plan reply without a record is told; the steps still show', async () => {
+    vi.spyOn(ProductionPlanRepository, 'queryPlanById').mockResolvedValueOnce(ok(null));
+    const { logic } = await openPage<ProductionProcessLogic>(MES_PRODUCTION_PROCESS_ROUTE, { planId: 9001, source: PLAN }, ProductionProcessLogic);
+    await vi.waitFor(() => expect(logic.state.processList.length).toBeGreaterThan(0));
+    expect([logic.state.plan, session.toasts]).toEqual([undefined, ['获取数据失败']]);
+  });
+});
+
 describe('the plan audit', () => {
   it.each([
     [2, 'common_agent'],

@@ -1,4 +1,4 @@
-import { failureText, ProcessHandleTypeEnum, type ProcessHandleType } from '@erp/bootstrap';
+import { failureText, ProcessHandleTypeEnum, recordOrFailure, type ProcessHandleType } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_respo';
@@ -59,8 +59,8 @@ export class ProductionProcessLogic extends BaseLogic {
       if (firstLoad) {
         const reply = await ProductionPlanRepository.queryPlanById({ id });
         if (this.isClosed) return;
-        if (reply.success) state.plan = jsonConvert.convert('ProductionPlanEntity', reply.data);
-        else ToastUtils.show(failureText(reply));
+        const plan = recordOrFailure(reply);
+        if (plan !== undefined) state.plan = jsonConvert.convert('ProductionPlanEntity', plan);
         this.update();
         const config = await ProcessSortUtil.initData(id);
         if (this.isClosed) return;
