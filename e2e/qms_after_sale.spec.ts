@@ -176,3 +176,43 @@ test('on an approved case the work order is accepted, a device report with a mat
   await fingerTap(tabs.getByText('基本信息', { exact: true }));
   await expect(detail.getByTestId('after-sale-receipt')).toContainText('满意');
 });
+
+/** The mask image of each row title's icon in the rows given ("none" where a row has no icon). */
+async function titleIcons(rows: Locator): Promise<string[]> {
+  return rows.evaluateAll((cards) => cards.map((card) => {
+    const icon = card.querySelector('.bs-detail-icon');
+    return icon === null ? 'none' : getComputedStyle(icon).webkitMaskImage || getComputedStyle(icon).maskImage;
+  }));
+}
+
+test('the rows of a case\'s support and follow-up tabs, and of the expense list, carry their title icons', async ({ page }) => {
+  await login(page, 'admin', HARNESS);
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '售后管理' }));
+  await fingerTap(row(page.locator(LIST), 'SH20240505'));
+  const detail = page.locator(DETAIL);
+  const tabs = detail.getByTestId('detail-tabs');
+  await fingerTap(tabs.getByText('售后支持', { exact: true }));
+  const iconsOf = async (kind: string) => {
+    const rows = detail.getByTestId(`after-sale-support-${kind}`).getByTestId('after-sale-support-row');
+    await expect(rows.first()).toBeVisible();
+    return titleIcons(rows);
+  };
+  const [picking, returns, cost] = [await iconsOf('picking'), await iconsOf('return'), await iconsOf('cost')];
+  for (const icons of [picking, returns, cost]) expect(icons.every((icon) => icon === icons[0] && icon.startsWith('url('))).toBe(true);
+  expect(new Set([picking[0], returns[0], cost[0]]).size).toBe(3);
+
+  await fingerTap(tabs.getByText('售后跟进', { exact: true }));
+  const records = detail.getByTestId('after-sale-follow-record');
+  await expect(records.first()).toBeVisible();
+  const follow = await titleIcons(records);
+  expect(follow.every((icon) => icon.startsWith('url(') && icon === follow[0])).toBe(true);
+  expect([picking[0], returns[0], cost[0]]).not.toContain(follow[0]);
+
+  await page.goBack();
+  await page.goBack();
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '报销管理' }));
+  const bills = page.locator('[data-route="/qms/expense/list"]').getByTestId('expense-row');
+  await expect(bills.first()).toBeVisible();
+  expect(await titleIcons(bills)).toEqual((await titleIcons(bills)).map(() => cost[0]));
+});

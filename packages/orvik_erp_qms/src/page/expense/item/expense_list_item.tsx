@@ -4,6 +4,7 @@ import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCustomSlideableAction, buildListItemText, ExCard, ExtensionDouble, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle, toastFailure, whileLoading } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
+import { iconWorkExpenseImage } from '../../../assets/images';
 import { ExpenseRepository } from '../../../api/expense_respo';
 import type { ExpenseEntity } from '../../../model/entity/expense/expense_entity';
 import { ExpenseTypeEnum } from '../../../model/enums/expense/expense_type_enum';
@@ -44,7 +45,7 @@ export function ExpenseListItem({ item, onRefresh }: { item: ExpenseEntity; onRe
   const card = (
     <div role="button" onClick={() => void open(QMS_EXPENSE_DETAIL_ROUTE, item, onRefresh)} data-testid="expense-row">
       <ExCard>
-        {buildItemTitle(item.companyName, { code: item.expenseNo ?? '', stateChild: state })}
+        {buildItemTitle(item.companyName, { code: item.expenseNo ?? '', iconAssets: iconWorkExpenseImage, stateChild: state })}
         <div className="qms-line">{buildListItemText('报销类型', ExpenseTypeEnum.getLabel(ExpenseTypeEnum.getExpenseTypeEnum(item.expenseType)))}</div>
         <div className="qms-line">{buildListItemText('报销金额', ExtensionDouble.rmb_thousands(item.totalAmount), { resultColor: RED })}</div>
         <div className="qms-line">{buildListItemText(tr('item_create_user'), item.createrName ?? '')}</div>

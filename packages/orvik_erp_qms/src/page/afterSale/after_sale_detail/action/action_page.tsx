@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FileOutline } from 'antd-mobile-icons';
 import { buildCommonSmartRefresher, buildDetailItemText, DataUtil, ExCard, ExtensionString } from '@erp/lumvo_lib_base';
 import { buildItemTitle, buildNotDataList, FollowRecordTypeEnum, UploadUtil, type FollowRecordEntity } from '@erp/bootstrap';
+import { iconWorkMessageImage } from '../../../../assets/images';
 import { ORANGE } from '../../after_sale_rules';
 import type { ActionLogic } from './action_logic';
 
@@ -30,7 +31,7 @@ function RecordCard({ logic, record }: { logic: ActionLogic; record: FollowRecor
   return (
     <div style={{ marginBottom: 10 }} data-testid="after-sale-follow-record">
       <ExCard>
-        {buildItemTitle(record.createrName, { code: record.createTime ?? '', stateChild: badge })}
+        {buildItemTitle(record.createrName, { code: record.createTime ?? '', iconAssets: iconWorkMessageImage, stateChild: badge })}
         {next !== '' ? buildDetailItemText('下次拜访时间', next, { padding: '5px 0', resultColor: ORANGE }) : null}
         {buildDetailItemText('跟进内容', record.content ?? '', { padding: '5px 0', isOmit: false })}
         {files.length > 0 ? (

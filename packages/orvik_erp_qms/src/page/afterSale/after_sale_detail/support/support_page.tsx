@@ -4,6 +4,7 @@ import { tr } from '@erp/platform';
 import { buildCommonDrawer, buildCommonLineButton, buildCommonSmartRefresher, buildListItemText, ExCard, ExtensionDouble } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, buildItemTitle } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
+import { iconWorkExpenseImage, iconWorkPickingImage, iconWorkReturnRegisterImage } from '../../../../assets/images';
 import type { ExpenseEntity } from '../../../../model/entity/expense/expense_entity';
 import { ExpenseTypeEnum } from '../../../../model/enums/expense/expense_type_enum';
 import { examineStatusColor } from '../../after_sale_rules';
@@ -12,12 +13,16 @@ import type { SupportRow } from './support_source';
 
 type Props = { logic: SupportLogic };
 
-function Card({ title, code, state, rows, onTap }: Omit<SupportRow, 'id'> & { onTap: () => void }) {
+/** The title icon of each kind of document. */
+const ICONS: Readonly<Record<SupportKind, string>> = { picking: iconWorkPickingImage, return: iconWorkReturnRegisterImage, cost: iconWorkExpenseImage };
+
+function Card({ title, code, state, rows, icon, onTap }: Omit<SupportRow, 'id'> & { icon: string; onTap: () => void }) {
   return (
     <div style={{ marginBottom: 10 }} role="button" onClick={onTap} data-testid="after-sale-support-row">
       <ExCard margin={0}>
         {buildItemTitle(title, {
           code,
+          iconAssets: icon,
           stateChild: (
             <span className="qms-state" style={{ color: state.color }}>
               {state.label}
@@ -40,6 +45,7 @@ function expenseCard(logic: SupportLogic, bill: ExpenseEntity, index: number) {
       key={`${String(bill.id ?? '')}-${index}`}
       title={bill.companyName ?? ''}
       code={bill.expenseNo ?? ''}
+      icon={ICONS.cost}
       state={{ label: AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(bill.examineStatus)), color: examineStatusColor(bill.examineStatus) }}
       rows={[
         ['报销类型', ExpenseTypeEnum.getLabel(ExpenseTypeEnum.getExpenseTypeEnum(bill.expenseType))],
@@ -65,7 +71,7 @@ const Section = observer(function Section({ logic, kind }: Props & { kind: Suppo
     body = bills.length === 0 ? buildCommonEmpty() : bills.map((bill, index) => expenseCard(logic, bill, index));
   } else {
     const rows = (kind === 'picking' ? state.pickingList : state.returnList) ?? [];
-    body = rows.length === 0 ? buildCommonEmpty() : rows.map((row, index) => <Card key={`${String(row.id ?? '')}-${index}`} {...row} onTap={() => void logic.toDetail(kind, row.id)} />);
+    body = rows.length === 0 ? buildCommonEmpty() : rows.map((row, index) => <Card key={`${String(row.id ?? '')}-${index}`} {...row} icon={ICONS[kind]} onTap={() => void logic.toDetail(kind, row.id)} />);
   }
   return <div data-testid={`after-sale-support-${kind}`}>{buildCommonDrawer(title, open, () => logic.onShow(kind), body)}</div>;
 });
