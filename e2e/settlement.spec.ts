@@ -76,6 +76,16 @@ test('an invoice for an approved sales order of a customer is applied for, appro
   await fingerTap(form.getByRole('button', { name: '提交审批' }));
   await expect(toast(page, '本次开票金额不能大于可开票金额！')).toBeVisible();
   await retype(page, amount, '5000');
+
+  // The mailing details: folded at first, none of them required; the phone takes digits only.
+  await expect(row(form, '联系人')).toHaveCount(0);
+  await fingerTap(form.getByText('邮寄信息'));
+  await retype(page, row(form, '联系人').locator('input'), '李会计');
+  await retype(page, row(form, '联系方式').locator('input'), 'tel 138-0000-1234');
+  await expect(row(form, '联系方式').locator('input')).toHaveValue('13800001234');
+  await retype(page, row(form, '邮寄地址').locator('input'), '上海市浦东新区张江路 1 号');
+  await fingerTap(form.getByText('邮寄信息'));
+  await expect(row(form, '联系人')).toHaveCount(0);
   await fingerTap(form.getByRole('button', { name: '提交审批' }));
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(form).toHaveCount(0);
@@ -90,11 +100,14 @@ test('an invoice for an approved sales order of a customer is applied for, appro
   await expect(added.getByRole('button')).toHaveCount(0);
   const [sent] = (await standIn.requests()).filter((request) => request.path === '/settlement/invoiceRecord/addInvoiceRecord').map((request) => request.body as Record<string, unknown>);
   expect([sent!.bizIdList, sent!.invoiceMoney, sent!.invoiceType, sent!.customerId]).toEqual([[6101], 5000, 1, 501]);
+  expect([sent!.contactsName, sent!.contactsMobile, sent!.contactsAddress]).toEqual(['李会计', '13800001234', '上海市浦东新区张江路 1 号']);
 
   // The manager approves it on its detail; the list behind reloads.
   await fingerTap(added);
   const detail = page.locator(DETAIL);
   await expect(detail.getByTestId('invoice-record-detail')).toContainText('XSDD20240608001');
+  await expect(detail.getByTestId('invoice-record-detail')).toContainText('李会计');
+  await expect(detail.getByTestId('invoice-record-detail')).toContainText('13800001234');
   await fingerTap(detail.getByRole('button', { name: '同意', exact: true }));
   await expect(toast(page, '操作成功')).toBeVisible();
   await expect(detail.getByRole('button', { name: '同意', exact: true })).toHaveCount(0);

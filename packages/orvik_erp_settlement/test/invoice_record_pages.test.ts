@@ -391,6 +391,20 @@ describe('the mark', () => {
     expect(data).toMatchObject({ invoiceStatus: 1, invoiceDate: '2024-06-20 00:00:00' });
   });
 
+  it('opens the date picker on today, then on the chosen day; a cancel keeps the chosen day', async () => {
+    const { logic } = await openPage<InvoiceRecordMarkLogic, boolean>(MARK, { id: 9104 }, InvoiceRecordMarkLogic);
+    const opened: string[] = [];
+    const picker = vi.spyOn(base, 'showDatePicker').mockImplementation(async (options = {}) => {
+      opened.push(base.DateTimeExtension.formatYMD(options.value ?? null));
+      return opened.length === 1 ? new Date(2024, 5, 20, 15, 30) : undefined;
+    });
+    await logic.onSelectDate();
+    expect(logic.state.invoiceDate).toBe('2024-06-20');
+    await logic.onSelectDate();
+    picker.mockRestore();
+    expect([opened, logic.state.invoiceDate]).toEqual([[base.DateTimeExtension.formatYMD(new Date()), '2024-06-20'], '2024-06-20']);
+  });
+
   it('stays with the date when the mark is refused', async () => {
     const { logic } = await openPage<InvoiceRecordMarkLogic, boolean>(MARK, { id: 9101 }, InvoiceRecordMarkLogic);
     logic.state.invoiceDate = '2024-06-21';
