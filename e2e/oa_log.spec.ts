@@ -165,6 +165,43 @@ test('a day log with two photos and a recipient is read, favoured and commented 
   await expect(detail.getByTestId('oa-log-comment')).toContainText('收到，明天配合出货');
 });
 
+test('a file attached to a new log can be removed and another attached; the written log shows the one kept', async ({ page, standIn }) => {
+  await login(page, 'admin');
+  await openTaskTile(page, '日志管理', '我发出的');
+  const list = page.locator(LIST);
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+  const form = page.locator(FORM);
+  await fingerTap(row(form, '类型'));
+  await pickOnWheel(page, '日报');
+  await typeInto(page, form.getByLabel('今日工作内容').locator('textarea').first(), '电芯来料检验');
+  await typeInto(page, form.getByLabel('明日工作内容').locator('textarea').first(), '模组焊接首检');
+
+  const attach = async (name: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await fingerTap(form.getByText('请选择附件 >>'));
+    await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+  };
+  const files = form.getByTestId('oa-op-files');
+  await attach('来料检验单.pdf');
+  await expect(files).toContainText('来料检验单.pdf');
+  await attach('首检记录.pdf');
+  await expect(files.locator('.oa-chip')).toHaveText([/来料检验单\.pdf/, /首检记录\.pdf/]);
+  const uploads = (await standIn.requests()).filter((request) => request.path === '/adminFile/upload');
+  expect(uploads).toHaveLength(2);
+
+  // The first file leaves the form at once, and the server once the log is saved.
+  await fingerTap(files.locator('.oa-chip', { hasText: '来料检验单.pdf' }).getByRole('button', { name: '删除' }));
+  await expect(files.locator('.oa-chip')).toHaveText([/首检记录\.pdf/]);
+
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect.poll(async () => (await standIn.requests()).filter((request) => request.path.startsWith('/adminFile/deleteById/')).length).toBe(1);
+  await fingerTap(list.getByTestId('oa-log-row').filter({ hasText: '电芯来料检验' }).first());
+  const shown = page.locator(DETAIL).getByTestId('oa-log-files');
+  await expect(shown).toContainText('首检记录.pdf');
+  await expect(shown).not.toContainText('来料检验单.pdf');
+});
+
 test.describe('on a small phone', () => {
   const SMALL = { ...PHONE, viewport: { width: 320, height: 640 } };
 
