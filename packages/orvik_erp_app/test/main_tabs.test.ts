@@ -166,6 +166,29 @@ describe('the personal page', () => {
     expect(logic.state.isDayLogComplete).toBe(false);
   });
 
+  it.each([
+    ['no message was read', 0, 5],
+    ['two messages were read', 2, 3],
+    ['every message was read', 5, 0],
+  ])('reads the unread count again when the message list closes: %s', async (_case, read, left) => {
+    const { MessageRepository } = await import('@erp/orvik_erp_task');
+    const logic = await loaded();
+    await vi.waitFor(() => expect(logic.state.messageCount).toBe(5));
+    let close: (() => void) | undefined;
+    const opened = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => new Promise((done) => void (close = () => done(undefined))));
+    const visit = logic.onMessage();
+    expect(opened).toHaveBeenCalledWith('/task/task_message/list');
+    // What the user reads in the list is read on the server.
+    const list = (await MessageRepository.queryList({ page: 1, limit: 20 })).data as { list: { messageId: number; isRead: number }[] };
+    for (const message of list.list.filter((row) => row.isRead !== 1).slice(0, read)) await MessageRepository.readMessage(message.messageId);
+    await session.standIn.clearRequests();
+    expect(logic.state.messageCount).toBe(5);
+    close!();
+    await visit;
+    expect(await paths()).toEqual(['/adminMessage/queryUnreadCount']);
+    expect(logic.state.messageCount).toBe(left);
+  });
+
   it('opens the own logs of a period with the category code', async () => {
     const logic = await loaded();
     const opened = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
