@@ -108,3 +108,26 @@ test('an optional upgrade closes with "下次再说"; a forced one has no cancel
   await expect(forced).toBeVisible();
   await expect(main(page)).toBeVisible();
 });
+
+test('each "+" shortcut after the first opens its own list as the menu names it, and back returns to the menu', async ({ page, standIn }) => {
+  await login(page, 'worker');
+  const menu = main(page).getByRole('menu');
+  // Each shortcut: its text, the route it opens, what that page shows first, and the list call it makes.
+  const shortcuts: [string, string, (list: ReturnType<Page['locator']>) => Promise<void>, string][] = [
+    ['我的申请', '/task/audit/list', (list) => expect(list.getByText('我的申请列表')).toBeVisible(), '/examine/myApply/queryExamineApplyList'],
+    ['工单待办', '/task/work/order/list', (list) => expect(list.locator('.adm-tabs-tab-active')).toHaveText('待处理'), '/mes/procedure/workOrder/queryWorkOrderByUser'],
+    ['消息通知', '/task/task_message/list', (list) => expect(list.locator('.adm-tabs-tab-active')).toContainText('全部'), '/adminMessage/queryList'],
+  ];
+  for (const [text, route, shows, path] of shortcuts) {
+    await standIn.clearRequests();
+    await openShortcut(page, text);
+    const list = page.locator(`[data-route="${route}"]`);
+    await shows(list);
+    await expect.poll(async () => (await standIn.requests()).some((request) => request.path === path)).toBe(true);
+    // The waiting work orders are asked for as such, not all of them.
+    if (text === '工单待办') expect((await standIn.requests()).find((request) => request.path === path)!.body).toMatchObject({ settleStatus: 0 });
+    await page.goBack();
+    await expect(list).toHaveCount(0);
+    await expect(menu).toBeVisible();
+  }
+});
