@@ -154,3 +154,20 @@ test('a customer gets a follow-up with two photos, a new team member and a new p
   await fingerTap(contract.getByTestId('crm-detail-tabs').getByText('跟进记录'));
   await expect(contract.getByTestId('not-data')).toBeVisible();
 });
+
+test('a follow-up history whose only group is empty shows nothing in its tab, not the empty-list view', async ({ page }) => {
+  await page.route('**/crmActivity/getCrmActivityPageList', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: 'success', data: { time: '2024-06-01', list: [], lastPage: true } }) }),
+  );
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+  await fingerTap(page.locator(CUSTOMERS).getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }));
+  const detail = page.locator(DETAIL);
+  const asked = page.waitForRequest('**/crmActivity/getCrmActivityPageList');
+  await fingerTap(detail.getByTestId('crm-detail-tabs').getByText('跟进记录'));
+  await asked;
+  await expect(detail.getByTestId('follow-timeline')).toBeAttached();
+  await expect(detail.getByTestId('follow-timeline')).toBeEmpty();
+  await expect(detail.getByText('暂无数据')).toHaveCount(0);
+});

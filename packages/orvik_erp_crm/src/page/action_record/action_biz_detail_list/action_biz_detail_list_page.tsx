@@ -114,8 +114,9 @@ const Group = observer(function Group({ logic, group }: { logic: ActionBizDetail
 const Timeline = observer(function Timeline({ logic }: { logic: ActionBizDetailListLogic }) {
   logic.version();
   const groups = logic.actionGroupList;
-  // Groups without entries are not drawn: a record with none of them shows the no-data view.
-  if (groups.every((group) => (group.list ?? []).length === 0)) return buildNotDataList();
+  // No group read shows the no-data view; a group without entries is not drawn, so groups that
+  // are all empty show nothing at all.
+  if (groups.length === 0) return buildNotDataList();
   return (
     <div className="crm-timeline" data-testid="follow-timeline">
       {groups.map((group, index) => ((group.list ?? []).length === 0 ? null : <Group key={`${group.time ?? ''}-${index}`} logic={logic} group={group} />))}
