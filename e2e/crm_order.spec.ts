@@ -72,10 +72,10 @@ test('a sales order written from a contract with two taxed lines is submitted, a
   const dialog = page.getByTestId('goods-line-dialog');
   await expect(dialog.getByLabel('不含税单价')).toHaveValue('16800.0');
   await retype(page, dialog.getByLabel('不含税单价'), '100');
-  await expect(dialog.getByTestId('taxed-price')).toHaveText('含税单价：￥113');
+  await expect(dialog.getByTestId('taxed-price')).toHaveText('含税单价：￥113.0');
   await fingerTap(dialog.getByRole('button', { name: /商品税率/ }));
   await fingerTap(page.getByRole('button', { name: '6%' }));
-  await expect(dialog.getByTestId('taxed-price')).toHaveText('含税单价：￥106');
+  await expect(dialog.getByTestId('taxed-price')).toHaveText('含税单价：￥106.0');
   await retype(page, dialog.getByLabel('不含税运费'), '10');
   await expect(dialog.getByTestId('taxed-freight')).toHaveText('含税运费：￥10.9');
   await retype(page, dialog.getByLabel('申请库存'), '2');

@@ -1,5 +1,6 @@
 import './taxed_goods.css';
 import { observer } from 'mobx-react-lite';
+import { realText } from '@erp/api_common';
 import { appNavigator, tr } from '@erp/platform';
 import { buildItem, buildItemTextField, showBottomButtonDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import { FREIGHT_TAX_RATES, GOODS_TAX_RATES, rateChoiceText, ratePercentText } from './taxed_goods_rules';
@@ -20,7 +21,7 @@ const Prices = observer(function Prices({ editor }: { editor: TaxedPriceEditor }
         onClick: () => chooseRate(GOODS_TAX_RATES, (rate) => editor.onGoodsTaxRateChange(rate, editor.priceText.text)),
       })}
       <div className="crm-goods-dialog-taxed" data-testid="taxed-price">
-        含税单价：￥{String(editor.price)}
+        含税单价：￥{realText(editor.price)}
       </div>
       <div className="crm-goods-dialog-divider" />
       {buildItemTextField(NOT_FREIGHT_COST_NAME, editor.freightText, { isMust: true, keyboardType: 'number', unit: '元', onChangedValue: (text) => editor.onFreightCostValueChange(text) })}
@@ -30,7 +31,7 @@ const Prices = observer(function Prices({ editor }: { editor: TaxedPriceEditor }
         onClick: () => chooseRate(FREIGHT_TAX_RATES, (rate) => editor.onFreightTaxRateChange(rate, editor.freightText.text)),
       })}
       <div className="crm-goods-dialog-taxed" data-testid="taxed-freight">
-        含税运费：￥{String(editor.freightCost)}
+        含税运费：￥{realText(editor.freightCost)}
       </div>
     </>
   );
