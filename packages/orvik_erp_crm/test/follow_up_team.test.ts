@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomerContactsEntity } from '@erp/api_crm';
 import { appNavigator, registry } from '@erp/platform';
 import { LocalFileStore } from '@erp/lumvo_lib_base';
 import { EventAction, eventBus, MasterEvent } from '@erp/bootstrap';
 import { ModuleProjectRouteType } from '@erp/api_common';
 import { TeamMemberEntity } from '../src/model/entity/team_member/team_member_entity';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { CRMCommonRepository } from '../src/api/crm_common_respo';
 import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
 import { ActionAddBinding } from '../src/page/action_record/action_add/action_add_binding';
 import { ActionAddLogic } from '../src/page/action_record/action_add/action_add_logic';
@@ -38,6 +40,8 @@ withPages(
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 
 describe('the follow-up timeline', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('reads the pages one after another until one is the last, and shows the groups then', async () => {
     const logic = new ActionBizDetailListLogic();
     logic.initData(501, 2);
@@ -57,6 +61,18 @@ describe('the follow-up timeline', () => {
     await vi.waitFor(async () => expect((await requestsTo('/crmActivity/getCrmActivityPageList')).length).toBeGreaterThanOrEqual(3));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(logic.actionGroupList.map((group) => group.time)).toEqual(['2024-06-01', '2024-04-02']);
+  });
+
+  it.each<[string, unknown]>([
+    ['data null', null],
+    ['data a text', 'oops'],
+    ['data a list of null', [null]],
+  ])('a page with %s is told and stops the chain, with no empty group made up', async (_case, data) => {
+    vi.spyOn(CRMCommonRepository, 'queryActionList').mockResolvedValue(new DataResponse({ success: true, code: 0, msg: 'success', data }));
+    const logic = new ActionBizDetailListLogic();
+    logic.initData(501, 2);
+    await vi.waitFor(() => expect(logic.version()).toBeGreaterThan(0));
+    expect([session.toasts, logic.actionGroupList, vi.mocked(CRMCommonRepository.queryActionList).mock.calls.length]).toEqual([['message_data_fail'], [], 1]);
   });
 
   it('keeps what came before a failed page and stops there', async () => {

@@ -1,7 +1,6 @@
 import type { Id } from '@erp/api_common';
-import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { recordOrFailure, whileLoading } from '@erp/bootstrap';
 import { CRMCommonRepository } from '../../../api/crm_common_respo';
 import { $ActionGroupEntityFromJson } from '../../../generated/json/action_group_entity.g';
 import type { ActionGroupEntity } from '../../../model/entity/action_group_entity';
@@ -57,11 +56,9 @@ export class ActionBizDetailListLogic extends BaseLogic {
     for (;;) {
       const reply = await CRMCommonRepository.queryActionList({ page: this.pageIndex, crmType: this.crmType, activityType: '', activityTypeId: this.id });
       if (chain !== this._chain || this.isClosed) return;
-      if (!reply.success) {
-        toastFailure(reply);
-        return;
-      }
-      const group = $ActionGroupEntityFromJson(isJsonMap(reply.data) ? reply.data : {});
+      const data = recordOrFailure(reply);
+      if (data === undefined) return;
+      const group = $ActionGroupEntityFromJson(data);
       this.actionGroupList.push(group);
       if (group.lastPage) return;
       this.pageIndex += 1;
