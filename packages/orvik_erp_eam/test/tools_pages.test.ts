@@ -211,6 +211,20 @@ describe('the tool detail', () => {
     expect(history.mock.calls.map(([asked]) => asked.page)).toEqual([2, 2]);
   });
 
+  it.each<[string, unknown]>([
+    ['data null', null],
+    ['data a text', 'oops'],
+    ['a list that is null', { totalPage: 3, list: null }],
+    ['a list of null', { totalPage: 3, list: [null] }],
+  ])('a page with %s fails like a refusal: its message, and the same page asked for next time', async (_case, data) => {
+    const logic = await openDetail(4002);
+    logic.state.applies.totalPages = 3;
+    const before = logic.state.applies.list.length;
+    vi.spyOn(ToolsApplyRepository, 'listToolsDetail').mockResolvedValueOnce(new DataResponse({ code: 0, msg: 'success', success: true, data }));
+    await expect(logic.onLoading()).rejects.toThrow();
+    expect([session.toasts, logic.state.applies.pageIndex, logic.state.applies.list.length]).toEqual([['查询领用信息失败'], 1, before]);
+  });
+
   it('pull-down starts the chosen tab again from page 1, not the tool', async () => {
     const logic = await openDetail(4001);
     expect(logic.state.applies.list).toHaveLength(1);

@@ -1,6 +1,8 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator, initTranslations, loadingState, registry } from '@erp/platform';
 import { UserSp } from '@erp/bootstrap';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { MessageRepository } from '../src/api/message_respo';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
 import { $MessageEntityFromJson } from '../src/generated/json/message_entity.g';
 import { TaskMessageLogic } from '../src/page/message/task_message_logic';
@@ -29,6 +31,8 @@ beforeAll(async () => {
     ],
   });
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 async function requests(path: string) {
   return (await session.standIn.requests()).filter((request) => request.path === path);
@@ -140,5 +144,18 @@ describe('messages', () => {
     await reading;
     expect(logic.isClosed).toBe(true);
     expect(appNavigator.currentName).toBe('/home');
+  });
+});
+
+describe('unread counts that succeeded with nothing usable', () => {
+  it.each<[string, unknown]>([
+    ['data null', null],
+    ['data a text', 'oops'],
+    ['data a list of null', [null]],
+  ])('%s are told with the page\'s failure text and hold no counts', async (_case, data) => {
+    vi.spyOn(MessageRepository, 'unreadCount').mockResolvedValue(new DataResponse({ success: true, code: 0, msg: 'success', data }));
+    const logic = await openMessages();
+    await waitUntil(() => session.toasts.length > 0);
+    expect([session.toasts, logic.state.countEntity]).toEqual([['message_update_fail'], null]);
   });
 });

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChartsExplainBean, DateRangeFilterBean, DateRangeTimeEnum } from '@erp/bootstrap';
-import type { DataResponse } from '@erp/lumvo_lib_network';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { registry } from '@erp/platform';
 import { HomeStatisticsJXCRepository } from '../src/api/home_statistics_jxc_respo';
 import { TrendRepository } from '../src/api/trend_respo';
+import { InventoryRepository } from '../src/api/inventory_respo';
 import { StatisticsDetailTypeEnum, type StatisticsDetailType } from '../src/model/enums/statistics/statistics_detail_type';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { GoodsTypeStatisticsLogic } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_logic';
@@ -150,6 +151,20 @@ describe('the statistics drill-down', () => {
     const priced = jsonConvert.convert('InventoryInfoEntity', { name: '电芯', currentStock: 460, purchaseDecimal: 9800, currentStockPrice: 12.5 })!;
     expect(statisticsDetailRows(K.inventory, priced).slice(3).map(([, text]) => text)).toEqual(['460.0', null, '￥9800.0', '￥12.5']);
     expect(statisticsDetailRows(K.purchaseIn, jsonConvert.convert('JXCOrderEntity', {})!).at(-1)).toEqual(['item_payment_amount', '￥0.0', 'blue']);
+  });
+});
+
+describe('a drill-down page that succeeded with nothing usable', () => {
+  it.each<[string, unknown]>([
+    ['data null', null],
+    ['data a text', 'oops'],
+    ['records that are null', { totalCount: 3, totalPages: 1, records: null }],
+    ['records that are a list of null', { totalCount: 3, totalPages: 1, records: [null] }],
+  ])('%s is told with "message_data_fail" and shows no documents', async (_case, data) => {
+    vi.spyOn(InventoryRepository, 'queryInventoryList').mockResolvedValueOnce(new DataResponse({ success: true, code: 0, msg: 'success', data }));
+    const logic = drillDown(K.inventory);
+    await vi.waitFor(() => expect(session.toasts).toHaveLength(1));
+    expect([session.toasts, logic.state.detailPages, logic.state.totalCount]).toEqual([['message_data_fail'], [], 0]);
   });
 });
 

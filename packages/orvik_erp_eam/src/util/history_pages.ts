@@ -1,7 +1,7 @@
 // One paged list inside a detail page (a tool's lendings, an application's returns): the page
 // asked for, the pages the server has and the rows so far, loaded page by page.
 import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { countOf } from '@erp/bootstrap';
+import { countOf, usableRows } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -48,15 +48,17 @@ export async function loadHistoryPage<T>(
   const page = pages.pageIndex;
   const reply = await send({ page, limit: pageSize, ...body });
   if (isClosed() || generation !== pages.generation) return false;
-  if (!reply.success) {
+  // A page object without a list of records fails like a refusal, with the same fixed message: no empty list made up.
+  const data = reply.success && isJsonMap(reply.data) ? reply.data : undefined;
+  const list = usableRows(data?.list);
+  if (data === undefined || list === undefined) {
     ToastUtils.show(tr(failKey));
     if (page > 1 && pages.pageIndex === page) pages.pageIndex--;
     return false;
   }
-  const data = isJsonMap(reply.data) ? reply.data : {};
   const totalPage = countOf(data.totalPage);
   if (totalPage !== undefined) pages.totalPages = totalPage;
-  const rows = (Array.isArray(data.list) ? (jsonConvert.fromJsonAsT(kind, data.list) ?? []) : []) as T[];
+  const rows = (jsonConvert.fromJsonAsT(kind, list) ?? []) as T[];
   if (rows.length > 0) pages.list = [...pages.list, ...rows];
   return true;
 }

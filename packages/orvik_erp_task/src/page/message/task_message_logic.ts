@@ -1,6 +1,6 @@
 import { appNavigator } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { allDictEntry, CommonRepository, type DictDataEntity, dismissLoadingShown, jsonConvert as bootstrapConvert, showLoadingOnce, TabController, toastFailure } from '@erp/bootstrap';
+import { allDictEntry, CommonRepository, type DictDataEntity, dismissLoadingShown, jsonConvert as bootstrapConvert, recordOrFailure, showLoadingOnce, TabController, toastFailure } from '@erp/bootstrap';
 import { isJsonMap } from '@erp/api_common';
 import { MessageRepository } from '../../api/message_respo';
 import { BasePageTaskLogic } from '../../base/base_page_task_logic';
@@ -103,11 +103,9 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
   async requestUnReadCount(): Promise<void> {
     const reply = await MessageRepository.unreadCount();
     if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_update_fail');
-      return;
-    }
-    this.state.countEntity = $MessageCountEntityFromJson(isJsonMap(reply.data) ? reply.data : {});
+    const data = recordOrFailure(reply, 'message_update_fail');
+    if (data === undefined) return;
+    this.state.countEntity = $MessageCountEntityFromJson(data);
     this._onCount();
     this.update([MESSAGE_TAB_ID]);
   }

@@ -1,4 +1,4 @@
-import { countOf, type DateRangeFilterBean } from '@erp/bootstrap';
+import { countOf, failureText, usableRows, type DateRangeFilterBean } from '@erp/bootstrap';
 import { isJsonMap } from '@erp/api_common';
 import { BaseLogic, PageStateEnum, ToastUtils } from '@erp/lumvo_lib_base';
 import { dismissLoading, showLoading } from '@erp/platform';
@@ -127,16 +127,18 @@ export class HomeStatisticsDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await listRequestOf(state.detailType, state.dateRangeFilter, { currentPage: state.pageIndex, pageSize: state.pageSize })();
     if (this.isClosed || generation !== this._listGeneration) return;
-    if (!reply.success) {
-      ToastUtils.show(reply.msg ?? '');
+    // A page without a list of records fails like a refusal, told with "message_data_fail" when the server gave no message.
+    const data = reply.success && isJsonMap(reply.data) ? reply.data : undefined;
+    const rows = usableRows(data?.records);
+    if (data === undefined || rows === undefined) {
+      ToastUtils.show(failureText(reply));
       // A page that did not come is asked for again by the next pull-up.
       if (state.pageState === PageStateEnum.STATE_LOADING) state.pageIndex -= 1;
       return;
     }
-    const data = isJsonMap(reply.data) ? reply.data : {};
     state.totalCount = countOf(data.totalCount) ?? state.totalCount;
     state.totalPages = countOf(data.totalPages) ?? state.totalPages;
-    const records = recordsOf(state.detailType, data.records);
+    const records = recordsOf(state.detailType, rows);
     if (records.length > 0) state.detailPages = [...state.detailPages, records];
   }
 
