@@ -1,18 +1,14 @@
 import { failureText, plainNumber, ProcessHandleTypeEnum, whileLoading } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import type { DataResponse } from '@erp/lumvo_lib_network';
+import { DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProcessNameplateRepository } from '../../../api/process/process_nameplate_respo';
-import { ProductRepository } from '../../../api/product_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { PlanNameplateEntity } from '../../../model/entity/plan/plan_nameplate_entity';
 import { PackagedProcessEntity } from '../../../model/entity/process/packaged_process_entity';
 import { MES_NAMEPLATE_LIST_ROUTE } from '../../../mes_route_names';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
-import { ProcessSortUtil } from '../../../util/process_sort_util';
-import { ProcessStepController } from '../process_step_controller';
-import { readOptional, refuse, refuseWith } from '../step_fields';
-import { loadStepProduct, scanBatteryCode } from '../step_product';
+import { PackStepLogic, type MeasureRow } from '../pack_step_logic';
+import { refuse } from '../step_fields';
 import type { ProcessPackagedState } from './process_packaged_state';
 
 const PACKAGED_STEP = 30;
@@ -31,63 +27,28 @@ export function pickedQrcode(records: readonly PlanNameplateEntity[]): string | 
 }
 
 /** The packaging of a pack: the battery code match, the nameplate by scan or pick with its QA and availability gates, the box-lid torque. */
-export class ProcessPackagedLogic extends BaseLogic {
-  readonly step: ProcessStepController<PackagedProcessEntity>;
-
-  constructor(readonly state: ProcessPackagedState) {
-    super();
-    this.step = new ProcessStepController(new PackagedProcessEntity(), {
-      owner: this,
-      lock: state.lock,
-      hooks: {
-        checkSave: (record) => this.checkFormEmpty(record),
-        checkSubmit: (record) => this.checkForm(record),
-        confirmSubmit: (record) => this.confirmSubmit(record),
-        send: (record) => this.send(record),
-        onSent: () => void appNavigator.back(true),
-      },
+export class ProcessPackagedLogic extends PackStepLogic<PackagedProcessEntity, ProcessPackagedState> {
+  constructor(state: ProcessPackagedState) {
+    super(state, {
+      handleType: PACKAGED_STEP,
+      dictType: ProcessHandleTypeEnum.packaged,
+      create: () => new PackagedProcessEntity(),
+      recordOf: (product) => product.packagedProcess,
     });
   }
 
-  get dictList(): readonly string[] {
-    return this.state.config.getDictList(ProcessHandleTypeEnum.packaged);
+  private torqueRow(): MeasureRow<'boxLidTorque'> {
+    return ['boxLidTorque', this.state.boxLidTorqueController, tr('item_box_li_torque')];
   }
 
-  get boundCode(): string | null {
-    return this.state.product?.batteryAssembleProcess?.batteryCode ?? null;
-  }
-
-  override onReady(): void {
-    void this.initProcess();
-  }
-
-  async initProcess(): Promise<void> {
-    const { state } = this;
-    const product = await loadStepProduct(state.id);
-    if (this.isClosed) return;
-    const record = product?.packagedProcess ?? new PackagedProcessEntity();
-    if (product) {
-      state.product = product;
-      state.config = await ProcessSortUtil.ensure(product.planId);
-      if (this.isClosed) return;
-    }
-    if (state.isRework) {
-      this.step.adopt(record);
-    } else {
-      state.codeAssembleController.setText(record.batteryCode ?? this.boundCode ?? '');
-      state.boxLidTorqueController.setText(plainNumber(record.boxLidTorque));
-      this.step.resume(record);
-    }
-    this.update();
-  }
-
-  onStartTimer(): void {
-    this.step.onStartTimer();
-    this.update();
+  /** The battery code stored with the step, else the bound one, and the torque. */
+  protected fillForm(record: PackagedProcessEntity): void {
+    this.state.codeAssembleController.setText(record.batteryCode ?? this.boundCode ?? '');
+    this.state.boxLidTorqueController.setText(plainNumber(record.boxLidTorque));
   }
 
   onScanAssemble(): void {
-    scanBatteryCode(this.boundCode, tr('title_scan_battery_code'), 'message_battery_bind_inconformity1', (code) => this.state.codeAssembleController.setText(code));
+    this.scanBoundCode('message_battery_bind_inconformity1');
   }
 
   /** The nameplate's QR code by camera; it is checked on submit. */
@@ -112,42 +73,30 @@ export class ProcessPackagedLogic extends BaseLogic {
     this.update();
   }
 
-  onSave(): void {
-    void this.step.onSave().then(() => this.update());
-  }
-
-  onComplete(): void {
-    void this.step.onComplete().then(() => this.update());
-  }
-
   /** Save: the battery code as typed and the torque when it reads as a number (shown or not). */
   checkFormEmpty(record: PackagedProcessEntity): boolean {
-    const torque = readOptional(this.state.boxLidTorqueController, tr('item_box_li_torque'), 'double');
-    if (!torque.ok) return false;
+    const values = this.readTypedRows([this.torqueRow()]);
+    if (values === undefined) return false;
     record.batteryCode = this.state.codeAssembleController.text;
-    record.boxLidTorque = torque.value;
+    for (const [key, value] of values) record[key] = value;
     return true;
   }
 
   /** Submit: the battery code, the configured nameplate and torque, then the code exactly as bound at assembly. */
   checkForm(record: PackagedProcessEntity): boolean {
-    const { state } = this;
-    const code = DataUtil.getTextFieldCheck(state.codeAssembleController, tr('item_battery_code'), 'string');
+    const code = this.requiredBatteryCode();
     if (code === undefined) return false;
     if (this.dictList.includes('qrcode') && DataUtil.isEmpty(record.qrcode)) return refuse('message_select_nameplate_qrcode');
-    let torque: number | undefined;
-    if (this.dictList.includes('boxLidTorque')) {
-      torque = DataUtil.getTextFieldCheck(state.boxLidTorqueController, tr('item_box_li_torque'), 'double');
-      if (torque === undefined) return false;
-    }
-    if (state.codeAssembleController.text !== this.boundCode) return refuseWith(tr('message_battery_bind_inconformity2'));
+    const staged = this.readConfiguredRows([this.torqueRow()]);
+    if (staged === undefined) return false;
+    if (!this.checkBoundCode(() => tr('message_battery_bind_inconformity2'))) return false;
     record.batteryCode = code;
-    if (torque !== undefined) record.boxLidTorque = torque;
+    for (const [key, value] of staged) record[key] = value;
     return true;
   }
 
   /** The nameplate must exist and not have failed its QA; in plan mode it must be free for this pack. */
-  private async confirmSubmit(record: PackagedProcessEntity): Promise<boolean> {
+  protected override async confirmSubmit(record: PackagedProcessEntity): Promise<boolean> {
     if (!this.dictList.includes('qrcode')) return true;
     const { state } = this;
     const refusal = await whileLoading(async (): Promise<(() => void) | undefined> => {
@@ -162,9 +111,5 @@ export class ProcessPackagedLogic extends BaseLogic {
     if (this.isClosed) return false;
     refusal?.();
     return refusal === undefined;
-  }
-
-  private send(record: PackagedProcessEntity): Promise<DataResponse> {
-    return ProductRepository.handleProcess({ productId: this.state.id ?? null, processHandleType: PACKAGED_STEP, processHandleObj: record });
   }
 }
