@@ -9,7 +9,8 @@ import { CustomerDetailLogic } from '../src/page/customer/customer_detail/custom
 import { CustomerListBinding } from '../src/page/customer/customer_list/customer_list_binding';
 import { customerListBody, CustomerListLogic } from '../src/page/customer/customer_list/customer_list_logic';
 import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
-import { CustomerOpLogic, dateOfText } from '../src/page/customer/customer_op/customer_op_logic';
+import { dateOfText } from '../src/base/crm_record_op_logic';
+import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_logic';
 import { areaText, checkCustomerForm, customerFieldItems } from '../src/page/customer/customer_op/customer_op_rules';
 import { dealStateOf } from '../src/page/customer/widget/customer_list_item';
 import { currentRoute, openPage, withPages } from './crm_pages';

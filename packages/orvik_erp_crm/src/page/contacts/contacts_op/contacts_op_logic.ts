@@ -1,11 +1,9 @@
-import { isJsonMap } from '@erp/api_common';
-import { $CustomerContactsEntityFromJson, type CustomerInfoEntity } from '@erp/api_crm';
+import { $CustomerContactsEntityFromJson, type CustomerContactsEntity, type CustomerInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
-import { BaseLogic, DateTimeExtension, showBottomButtonDialog, showDatePicker } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, toastFailure, whileLoading } from '@erp/bootstrap';
+import { showBottomButtonDialog } from '@erp/lumvo_lib_base';
 import { ContactsRepository } from '../../../api/contacts_respo';
+import { CrmRecordOpLogic } from '../../../base/crm_record_op_logic';
 import { CRM_CUSTOMER_LIST_ROUTE, type CrmCustomerListArguments } from '../../../crm_route_names';
-import { dateOfText } from '../../customer/customer_op/customer_op_logic';
 import { checkContactsForm, contactsBody, POLICYMAKER_NO, POLICYMAKER_YES } from './contacts_op_rules';
 import type { ContactsOpState } from './contacts_op_state';
 
@@ -17,20 +15,16 @@ export const SHOW_OTHER_ID = 'show_other';
  * e-mail, and in the other info the key decision-maker, address and next contact day; then a
  * remark. The submit checks name, customer and mobile, posts the record and closes with true.
  */
-export class ContactsOpLogic extends BaseLogic {
-  private _submitting = false;
-
-  constructor(readonly state: ContactsOpState) {
-    super();
-  }
-
-  override onReady(): void {
-    super.onReady();
-    if (this.state.isEdit) void this._requestDetail();
-  }
-
-  get title(): string {
-    return tr(this.state.isEdit ? 'title_edit_contacts' : 'title_add_contacts');
+export class ContactsOpLogic extends CrmRecordOpLogic<ContactsOpState, CustomerContactsEntity> {
+  constructor(state: ContactsOpState) {
+    super(state, {
+      titleKeys: { add: 'title_add_contacts', edit: 'title_edit_contacts' },
+      queryDetail: () => ContactsRepository.queryDetail(state.id),
+      detailFailureKey: 'message_customer_info_fail',
+      fromJson: $CustomerContactsEntityFromJson,
+      add: (body) => ContactsRepository.add(body),
+      update: (body) => ContactsRepository.update(body),
+    });
   }
 
   /** The customer picker (only when the opener gave no customer); the opportunity stays as it is. */
@@ -56,9 +50,9 @@ export class ContactsOpLogic extends BaseLogic {
   }
 
   async onSelectDate(): Promise<void> {
-    const picked = await showDatePicker({ value: dateOfText(this.state.customerContacts.nextTime) ?? new Date() });
-    if (!picked || this.isClosed) return;
-    this.state.customerContacts.nextTime = DateTimeExtension.formatYMD(picked);
+    const day = await this.pickDay(this.state.customerContacts.nextTime);
+    if (day === undefined) return;
+    this.state.customerContacts.nextTime = day;
     this.update([SHOW_OTHER_ID]);
   }
 
@@ -69,7 +63,7 @@ export class ContactsOpLogic extends BaseLogic {
 
   /** Checks, then posts under the overlay; a second tap while it runs sends nothing. */
   async onSubmit(): Promise<void> {
-    if (this._submitting) return;
+    if (this.isSending) return;
     const { state } = this;
     const passed = checkContactsForm(state.customerContacts, {
       name: state.nameController,
@@ -81,12 +75,7 @@ export class ContactsOpLogic extends BaseLogic {
       remark: state.remarkController,
     });
     if (!passed) return;
-    this._submitting = true;
-    try {
-      await whileLoading(() => this._requestAddOrUpdate());
-    } finally {
-      this._submitting = false;
-    }
+    await this.send();
   }
 
   private _onPolicymakers(value: string): void {
@@ -95,15 +84,8 @@ export class ContactsOpLogic extends BaseLogic {
     this.update([SHOW_OTHER_ID]);
   }
 
-  private async _requestDetail(): Promise<void> {
-    const reply = await ContactsRepository.queryDetail(this.state.id);
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_customer_info_fail');
-      return;
-    }
+  protected showRecord(record: CustomerContactsEntity): void {
     const { state } = this;
-    const record = $CustomerContactsEntityFromJson(reply.data);
     state.customerContacts = record;
     state.nameController.setText(record.name ?? '');
     state.phoneController.setText(record.mobile ?? '');
@@ -116,10 +98,7 @@ export class ContactsOpLogic extends BaseLogic {
     this.update([SHOW_OTHER_ID]);
   }
 
-  private async _requestAddOrUpdate(): Promise<void> {
-    const body = contactsBody(this.state.customerContacts, this.state.businessId);
-    const reply = this.state.isEdit ? await ContactsRepository.update(body) : await ContactsRepository.add(body);
-    if (this.isClosed) return;
-    await closeOnSubmitted(reply);
+  protected body(): Record<string, unknown> {
+    return contactsBody(this.state.customerContacts, this.state.businessId);
   }
 }

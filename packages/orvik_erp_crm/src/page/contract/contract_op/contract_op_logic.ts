@@ -1,10 +1,11 @@
 import type { CompanySubEntity } from '@erp/api_common';
-import { isJsonMap, ModuleWMSRouteType } from '@erp/api_common';
-import { $ContractInfoEntityFromJson, type BusinessInfoEntity, type CustomerContactsEntity, type CustomerInfoEntity } from '@erp/api_crm';
+import { ModuleWMSRouteType } from '@erp/api_common';
+import { $ContractInfoEntityFromJson, type BusinessInfoEntity, type ContractInfoEntity, type CustomerContactsEntity, type CustomerInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
-import { BaseLogic, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { BOOT_COMPANY_SUB_LIST_ROUTE, closeOnSubmitted, dataMapOf, EventAction, eventBus, MasterEvent, toastFailure, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { BOOT_COMPANY_SUB_LIST_ROUTE, dataMapOf, EventAction, eventBus, MasterEvent, toastFailure, type DictDataEntity } from '@erp/bootstrap';
 import { ContractRepository } from '../../../api/contract_respo';
+import { CrmRecordOpLogic } from '../../../base/crm_record_op_logic';
 import { CONTRACT_GOODS_CATEGORY_IDS } from '../../../config/crm_deployment';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ContractProductEntity } from '../../../model/entity/contract_product_entity';
@@ -16,7 +17,6 @@ import {
   type CrmContactsListArguments,
   type CrmCustomerListArguments,
 } from '../../../crm_route_names';
-import { dateOfText } from '../../customer/customer_op/customer_op_logic';
 import { checkContractForm, contractBody, contractLinesOfPick, materialsOf, productIdsOf } from './contract_op_rules';
 import type { ContractOpState } from './contract_op_state';
 
@@ -39,25 +39,25 @@ function firstOf<T>(result: unknown): T | undefined {
  * taxes, and a remark. Save sends it uncommitted without checks; submit checks it and sends it
  * for approval. Either closes with true.
  */
-export class ContractOpLogic extends BaseLogic {
-  private _sending = false;
-
-  constructor(readonly state: ContractOpState) {
-    super();
+export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractInfoEntity> {
+  constructor(state: ContractOpState) {
+    super(state, {
+      titleKeys: { add: 'title_add_contract', edit: 'title_edit_contract' },
+      queryDetail: () => ContractRepository.queryDetail(state.id),
+      detailFailureKey: 'message_contract_info_fail',
+      fromJson: $ContractInfoEntityFromJson,
+      add: (body) => ContractRepository.add(body),
+      update: (body) => ContractRepository.update(body),
+    });
   }
 
-  override onReady(): void {
-    super.onReady();
-    if (this.state.isEdit) this.initData();
-  }
-
-  get title(): string {
-    return tr(this.state.isEdit ? 'title_edit_contract' : 'title_add_contract');
+  protected override loadForEdit(): void {
+    this.initData();
   }
 
   /** The contract and its goods, side by side. */
   initData(): void {
-    void this._requestDetail();
+    void this.requestDetail();
     void this._requestProductListByContractId();
   }
 
@@ -160,15 +160,15 @@ export class ContractOpLogic extends BaseLogic {
 
   /** Saves the contract uncommitted, without checks. */
   async onSave(): Promise<void> {
-    if (this._sending) return;
+    if (this.isSending) return;
     this._copyTexts();
     this.state.contractInfo.checkStatus = UNCOMMITTED;
-    await this._send();
+    await this.send();
   }
 
   /** Checks the contract and sends it for approval. */
   async onSubmit(): Promise<void> {
-    if (this._sending) return;
+    if (this.isSending) return;
     this._copyTexts();
     const failure = checkContractForm(this.state.contractInfo, this.state.productList);
     if (failure !== undefined) {
@@ -176,7 +176,7 @@ export class ContractOpLogic extends BaseLogic {
       return;
     }
     this.state.contractInfo.checkStatus = AUDITING;
-    await this._send();
+    await this.send();
   }
 
   private _copyTexts(): void {
@@ -186,9 +186,9 @@ export class ContractOpLogic extends BaseLogic {
   }
 
   private async _onDate(field: DateField): Promise<void> {
-    const picked = await showDatePicker({ value: dateOfText(this.state.contractInfo[field]) ?? new Date() });
-    if (!picked || this.isClosed) return;
-    this.state.contractInfo[field] = DateTimeExtension.formatYMD(picked);
+    const day = await this.pickDay(this.state.contractInfo[field]);
+    if (day === undefined) return;
+    this.state.contractInfo[field] = day;
     this.update();
   }
 
@@ -200,24 +200,8 @@ export class ContractOpLogic extends BaseLogic {
     this.update([GOOD_LIST_ID]);
   }
 
-  private async _send(): Promise<void> {
-    this._sending = true;
-    try {
-      await whileLoading(() => this._requestAddOrUpdate());
-    } finally {
-      this._sending = false;
-    }
-  }
-
-  private async _requestDetail(): Promise<void> {
-    const reply = await ContractRepository.queryDetail(this.state.id);
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_contract_info_fail');
-      return;
-    }
+  protected showRecord(contract: ContractInfoEntity): void {
     const { state } = this;
-    const contract = $ContractInfoEntityFromJson(reply.data);
     state.contractInfo = contract;
     state.nameController.setText(contract.name ?? '');
     state.remarkController.setText(contract.remark ?? '');
@@ -236,10 +220,7 @@ export class ContractOpLogic extends BaseLogic {
     this.update([GOOD_LIST_ID]);
   }
 
-  private async _requestAddOrUpdate(): Promise<void> {
-    const body = contractBody(this.state.contractInfo, this.state.productList);
-    const reply = this.state.isEdit ? await ContractRepository.update(body) : await ContractRepository.add(body);
-    if (this.isClosed) return;
-    await closeOnSubmitted(reply);
+  protected body(): Record<string, unknown> {
+    return contractBody(this.state.contractInfo, this.state.productList);
   }
 }

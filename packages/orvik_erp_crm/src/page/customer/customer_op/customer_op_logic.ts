@@ -1,11 +1,10 @@
-import dayjs from 'dayjs';
-import { isJsonMap } from '@erp/api_common';
-import { $CustomerInfoEntityFromJson } from '@erp/api_crm';
+import { $CustomerInfoEntityFromJson, type CustomerInfoEntity } from '@erp/api_crm';
 import { tr } from '@erp/platform';
-import { BaseLogic, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, showAreaDialog, toastFailure, whileLoading, type DictDataDialog, type DictDataEntity } from '@erp/bootstrap';
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { showAreaDialog, type DictDataDialog, type DictDataEntity } from '@erp/bootstrap';
 import { CustomerRepository } from '../../../api/customer_respo';
 import { crmRecordBody } from '../../../base/crm_record_body';
+import { CrmRecordOpLogic } from '../../../base/crm_record_op_logic';
 import { areaText, checkCustomerForm, customerFieldItems } from './customer_op_rules';
 import type { CustomerOpState } from './customer_op_state';
 
@@ -15,34 +14,22 @@ export const SHOW_OTHER_ID = 'show_other';
 type DictField = 'source' | 'industry' | 'level';
 type SelectionKey = 'sourceSelection' | 'industrySelection' | 'levelSelection';
 
-/** The date a stored "yyyy-MM-dd" text starts with; none when it holds none. */
-export function dateOfText(text: string | null | undefined): Date | undefined {
-  const match = /^(\d{4}-\d{2}-\d{2})/.exec(text ?? '');
-  if (!match) return undefined;
-  const date = dayjs(match[1]);
-  return date.isValid() ? date.toDate() : undefined;
-}
-
 /**
  * Writes a customer, new or edited: name, contact way, source, industry, address, address
  * detail, and in the other info the level, website, e-mail and next contact day; then a remark.
  * The submit checks the fields in order, posts the record with its three custom fields and
  * closes with true; a refused submit keeps everything typed.
  */
-export class CustomerOpLogic extends BaseLogic {
-  private _submitting = false;
-
-  constructor(readonly state: CustomerOpState) {
-    super();
-  }
-
-  override onReady(): void {
-    super.onReady();
-    if (this.state.isEdit) void this._requestDetail();
-  }
-
-  get title(): string {
-    return tr(this.state.isEdit ? 'title_edit_customer' : 'title_add_customer');
+export class CustomerOpLogic extends CrmRecordOpLogic<CustomerOpState, CustomerInfoEntity> {
+  constructor(state: CustomerOpState) {
+    super(state, {
+      titleKeys: { add: 'title_add_customer', edit: 'title_edit_customer' },
+      queryDetail: () => CustomerRepository.queryDetail(state.id),
+      detailFailureKey: 'message_customer_info_fail',
+      fromJson: $CustomerInfoEntityFromJson,
+      add: (body) => CustomerRepository.add(body),
+      update: (body) => CustomerRepository.update(body),
+    });
   }
 
   onCustomerSource(): void {
@@ -67,9 +54,9 @@ export class CustomerOpLogic extends BaseLogic {
   }
 
   async onSelectDate(): Promise<void> {
-    const picked = await showDatePicker({ value: dateOfText(this.state.customerInfo.nextTime) ?? new Date() });
-    if (!picked || this.isClosed) return;
-    this.state.customerInfo.nextTime = DateTimeExtension.formatYMD(picked);
+    const day = await this.pickDay(this.state.customerInfo.nextTime);
+    if (day === undefined) return;
+    this.state.customerInfo.nextTime = day;
     this.update();
   }
 
@@ -80,7 +67,7 @@ export class CustomerOpLogic extends BaseLogic {
 
   /** Checks, then posts under the overlay; a second tap while it runs sends nothing. */
   async onSubmit(): Promise<void> {
-    if (this._submitting) return;
+    if (this.isSending) return;
     const { state } = this;
     const failure = checkCustomerForm(state.customerInfo, {
       name: state.nameController.text,
@@ -94,12 +81,7 @@ export class CustomerOpLogic extends BaseLogic {
       ToastUtils.show(tr(failure));
       return;
     }
-    this._submitting = true;
-    try {
-      await whileLoading(() => this._requestAddOrUpdate());
-    } finally {
-      this._submitting = false;
-    }
+    await this.send();
   }
 
   private _onDict(dialog: DictDataDialog, selection: SelectionKey, field: DictField): void {
@@ -115,15 +97,8 @@ export class CustomerOpLogic extends BaseLogic {
     );
   }
 
-  private async _requestDetail(): Promise<void> {
-    const reply = await CustomerRepository.queryDetail(this.state.id);
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_customer_info_fail');
-      return;
-    }
+  protected showRecord(customer: CustomerInfoEntity): void {
     const { state } = this;
-    const customer = $CustomerInfoEntityFromJson(reply.data);
     state.customerInfo = customer;
     state.nameController.setText(customer.customerName ?? '');
     state.phoneController.setText(customer.mobile ?? '');
@@ -135,19 +110,8 @@ export class CustomerOpLogic extends BaseLogic {
     this.update([SHOW_OTHER_ID]);
   }
 
-  private async _requestAddOrUpdate(): Promise<void> {
+  protected body(): Record<string, unknown> {
     const record = this.state.customerInfo;
-    const body = crmRecordBody({ entity: record.toJson(), field: customerFieldItems(record) });
-    const reply = this.state.isEdit ? await this._requestUpdate(body) : await this._requestAdd(body);
-    if (this.isClosed) return;
-    await closeOnSubmitted(reply);
-  }
-
-  private _requestAdd(body: Record<string, unknown>) {
-    return CustomerRepository.add(body);
-  }
-
-  private _requestUpdate(body: Record<string, unknown>) {
-    return CustomerRepository.update(body);
+    return crmRecordBody({ entity: record.toJson(), field: customerFieldItems(record) });
   }
 }

@@ -1,18 +1,7 @@
-import '../../../widget/crm_form.css';
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps } from '@erp/platform';
-import {
-  BaseGetViewPage,
-  buildCommonBottomButton,
-  buildCommonDrawer,
-  buildCommonRecordTextField,
-  buildContainerTitle,
-  buildItem,
-  buildItemTextField,
-  FormColumn,
-  FormPage,
-  useLogic,
-} from '@erp/lumvo_lib_base';
+import { buildContainerTitle, buildItem, buildItemTextField, useLogic } from '@erp/lumvo_lib_base';
+import { crmOtherInfo, CrmRecordForm, submitBar } from '../../../widget/record_form/crm_record_form';
 import { CustomerOpLogic, SHOW_OTHER_ID } from './customer_op_logic';
 
 type Props = { logic: CustomerOpLogic };
@@ -40,18 +29,15 @@ const Other = observer(function Other({ logic }: Props) {
   logic.version(SHOW_OTHER_ID);
   const { state } = logic;
   const record = state.customerInfo;
-  return buildCommonDrawer(
-    tr('title_other_info'),
+  return crmOtherInfo(
     state.showOther,
     () => logic.onShowOtherDrawer(),
     <>
-      <div className="crm-op-divider" />
       {buildItem(tr('item_customer_level'), { result: record.level ?? '', onClick: () => logic.onCustomerLevel() })}
       {buildItemTextField(tr('item_url'), state.websiteController)}
       {buildItemTextField(tr('item_email'), state.emailController)}
       {buildItem(tr('item_action_next_time'), { result: record.nextTime ?? '', isBottomLine: false, onClick: () => void logic.onSelectDate() })}
     </>,
-    { paddingHorizontal: 0 },
   );
 });
 
@@ -59,16 +45,10 @@ const Other = observer(function Other({ logic }: Props) {
 export function CustomerOpPage({ route }: PageProps) {
   const logic = useLogic(CustomerOpLogic, route.id);
   return (
-    <BaseGetViewPage title={logic.title}>
-      <FormPage>
-        <FormColumn padding="10px 15px">
-          <Required logic={logic} />
-          <Other logic={logic} />
-          {buildContainerTitle(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController }), null, { padding: 0, childPadding: '0 15px' })}
-        </FormColumn>
-        <div className="crm-op-bottom">{buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit())}</div>
-      </FormPage>
-    </BaseGetViewPage>
+    <CrmRecordForm title={logic.title} remark={logic.state.remarkController} bottom={submitBar(() => void logic.onSubmit())}>
+      <Required logic={logic} />
+      <Other logic={logic} />
+    </CrmRecordForm>
   );
 }
 

@@ -1,12 +1,11 @@
-import dayjs from 'dayjs';
-import { isJsonMap } from '@erp/api_common';
-import { $OrderInfoEntityFromJson, type ContractInfoEntity, type CustomerContactsEntity } from '@erp/api_crm';
+import { $OrderInfoEntityFromJson, type ContractInfoEntity, type CustomerContactsEntity, type OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
-import { BaseLogic, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, dataMapOf, toastFailure, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { ToastUtils } from '@erp/lumvo_lib_base';
+import { dataMapOf, toastFailure, whileLoading, type DictDataEntity } from '@erp/bootstrap';
 import { ContractRepository } from '../../../api/contract_respo';
 import { OrderRepository } from '../../../api/order_respo';
 import { crmRecordBody, examineFlowData } from '../../../base/crm_record_body';
+import { CrmRecordOpLogic } from '../../../base/crm_record_op_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { CRM_CONTACTS_LIST_ROUTE, CRM_CONTRACT_LIST_ROUTE, type CrmContactsListArguments, type CrmContractListArguments } from '../../../crm_route_names';
 import { dictCodeOf } from '../../../util/dict_code';
@@ -19,36 +18,25 @@ export const GOOD_LIST_ID = 'good_list';
 const UNCOMMITTED = 5;
 const AUDITING = 3;
 
-/** The date a stored "yyyy-MM-dd" text starts with; none when it holds none. */
-function dateOfText(text: string | null | undefined): Date | undefined {
-  const match = /^(\d{4}-\d{2}-\d{2})/.exec(text ?? '');
-  if (!match) return undefined;
-  const date = dayjs(match[1]);
-  return date.isValid() ? date.toDate() : undefined;
-}
-
 /**
  * Writes a sales order against a contract: the contract's goods become its lines, whose
  * quantities from stock and to produce are set per line; the order type, contact and delivery
  * date; the totals with and without tax. Save keeps it uncommitted without checks; submit
  * checks it and sends it for approval. Either closes with true.
  */
-export class OrderOpLogic extends BaseLogic {
-  private _sending = false;
+export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity> {
   /** Counts the contract-goods loads, so only the newest one's lines are taken. */
   private _goodsLoad = 0;
 
-  constructor(readonly state: OrderOpState) {
-    super();
-  }
-
-  override onReady(): void {
-    super.onReady();
-    if (this.state.isEdit) void this._requestDetail();
-  }
-
-  get title(): string {
-    return tr(this.state.isEdit ? 'title_edit_order' : 'title_add_order');
+  constructor(state: OrderOpState) {
+    super(state, {
+      titleKeys: { add: 'title_add_order', edit: 'title_edit_order' },
+      queryDetail: () => OrderRepository.queryDetail(state.id),
+      detailFailureKey: 'message_order_info_fail',
+      fromJson: $OrderInfoEntityFromJson,
+      add: (body) => OrderRepository.add(body),
+      update: (body) => OrderRepository.update(body),
+    });
   }
 
   /** The contract picker; the chosen contract sets customer and company and brings its goods. */
@@ -105,9 +93,9 @@ export class OrderOpLogic extends BaseLogic {
   }
 
   async onSelectDate(): Promise<void> {
-    const picked = await showDatePicker({ value: dateOfText(this.state.orderInfo.deliveryTime) ?? new Date() });
-    if (!picked || this.isClosed) return;
-    this.state.orderInfo.deliveryTime = DateTimeExtension.formatYMD(picked);
+    const day = await this.pickDay(this.state.orderInfo.deliveryTime);
+    if (day === undefined) return;
+    this.state.orderInfo.deliveryTime = day;
     this.update();
   }
 
@@ -118,17 +106,17 @@ export class OrderOpLogic extends BaseLogic {
 
   /** Saves the order uncommitted, without checks. */
   async onSave(): Promise<void> {
-    if (this._sending) return;
+    if (this.isSending) return;
     const { state } = this;
     state.orderInfo.orderName = state.nameController.text;
     state.orderInfo.remarks = state.remarkController.text;
     state.orderInfo.auditStatus = UNCOMMITTED;
-    await this._send();
+    await this.send();
   }
 
   /** Checks the order and sends it for approval. */
   async onSubmit(): Promise<void> {
-    if (this._sending) return;
+    if (this.isSending) return;
     const { state } = this;
     const failure = checkOrderForm(state.orderInfo, state.nameController.text);
     if (failure !== undefined) {
@@ -137,16 +125,7 @@ export class OrderOpLogic extends BaseLogic {
     }
     state.orderInfo.remarks = state.remarkController.text;
     state.orderInfo.auditStatus = AUDITING;
-    await this._send();
-  }
-
-  private async _send(): Promise<void> {
-    this._sending = true;
-    try {
-      await whileLoading(() => this._requestAddOrUpdate());
-    } finally {
-      this._sending = false;
-    }
+    await this.send();
   }
 
   private _onCalcTotalCost(): void {
@@ -156,15 +135,8 @@ export class OrderOpLogic extends BaseLogic {
     this.update([GOOD_LIST_ID]);
   }
 
-  private async _requestDetail(): Promise<void> {
-    const reply = await OrderRepository.queryDetail(this.state.id);
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_order_info_fail');
-      return;
-    }
+  protected showRecord(order: OrderInfoEntity): void {
     const { state } = this;
-    const order = $OrderInfoEntityFromJson(reply.data);
     state.orderInfo = order;
     state.nameController.setText(order.orderName ?? '');
     state.remarkController.setText(order.remarks ?? '');
@@ -187,11 +159,8 @@ export class OrderOpLogic extends BaseLogic {
     this._onCalcTotalCost();
   }
 
-  private async _requestAddOrUpdate(): Promise<void> {
+  protected body(): Record<string, unknown> {
     const order = this.state.orderInfo;
-    const body = crmRecordBody({ entity: order.toJson(), examineFlowData: examineFlowData(), field: [orderTypeFieldItem(order)] });
-    const reply = this.state.isEdit ? await OrderRepository.update(body) : await OrderRepository.add(body);
-    if (this.isClosed) return;
-    await closeOnSubmitted(reply);
+    return crmRecordBody({ entity: order.toJson(), examineFlowData: examineFlowData(), field: [orderTypeFieldItem(order)] });
   }
 }

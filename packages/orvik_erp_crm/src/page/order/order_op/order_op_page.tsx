@@ -1,18 +1,7 @@
-import '../../../widget/crm_form.css';
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps } from '@erp/platform';
-import {
-  BaseGetViewPage,
-  buildCommonButton,
-  buildCommonLineButton,
-  buildCommonRecordTextField,
-  buildContainerTitle,
-  buildItem,
-  buildItemTextField,
-  FormColumn,
-  FormPage,
-  useLogic,
-} from '@erp/lumvo_lib_base';
+import { buildContainerTitle, buildItem, buildItemTextField, useLogic } from '@erp/lumvo_lib_base';
+import { CrmRecordForm, saveOrSubmitBar } from '../../../widget/record_form/crm_record_form';
 import { buildCommonEmpty, MoneyUtil } from '@erp/bootstrap';
 import { moneyText } from '../../../widget/taxed_goods/taxed_goods_rules';
 import { OrderProductItem } from '../../../widget/taxed_goods/goods_line_items';
@@ -70,19 +59,10 @@ const Goods = observer(function Goods({ logic }: Props) {
 export function OrderOpPage({ route }: PageProps) {
   const logic = useLogic(OrderOpLogic, route.id);
   return (
-    <BaseGetViewPage title={logic.title}>
-      <FormPage>
-        <FormColumn padding="10px 15px">
-          <Basics logic={logic} />
-          <Goods logic={logic} />
-          {buildContainerTitle(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController }), null, { padding: 0, childPadding: '0 15px' })}
-        </FormColumn>
-        <div className="crm-op-bottom">
-          <div style={{ flex: 2 }}>{buildCommonLineButton(tr('btn_save'), () => void logic.onSave())}</div>
-          <div style={{ flex: 3 }}>{buildCommonButton(tr('btn_submit_examine'), () => void logic.onSubmit())}</div>
-        </div>
-      </FormPage>
-    </BaseGetViewPage>
+    <CrmRecordForm title={logic.title} remark={logic.state.remarkController} bottom={saveOrSubmitBar(() => void logic.onSave(), () => void logic.onSubmit())}>
+      <Basics logic={logic} />
+      <Goods logic={logic} />
+    </CrmRecordForm>
   );
 }
 

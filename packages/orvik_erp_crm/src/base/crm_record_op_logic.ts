@@ -1,0 +1,109 @@
+import dayjs from 'dayjs';
+import { isJsonMap, type JsonMap } from '@erp/api_common';
+import { closeOnSubmitted, toastFailure, whileLoading } from '@erp/bootstrap';
+import { BaseLogic, DateTimeExtension, showDatePicker } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { tr } from '@erp/platform';
+
+/** The date a stored "yyyy-MM-dd" text starts with; none when it holds none. */
+export function dateOfText(text: string | null | undefined): Date | undefined {
+  const match = /^(\d{4}-\d{2}-\d{2})/.exec(text ?? '');
+  if (!match) return undefined;
+  const date = dayjs(match[1]);
+  return date.isValid() ? date.toDate() : undefined;
+}
+
+/** What a record form's state tells the frame: whether it edits a stored record. */
+export interface CrmRecordOpState {
+  readonly isEdit: boolean;
+}
+
+/** The requests and words of one kind of record (customer, contact, contract, order). */
+export interface CrmRecordKind<R> {
+  /** The page title's keys for a new record and an edited one. */
+  titleKeys: { add: string; edit: string };
+  /** The edited record's detail request. */
+  queryDetail(): Promise<DataResponse>;
+  /** The toast key when the detail cannot be loaded and the server gives no message. */
+  detailFailureKey: string;
+  fromJson(json: JsonMap): R;
+  add(body: Record<string, unknown>): Promise<DataResponse>;
+  update(body: Record<string, unknown>): Promise<DataResponse>;
+}
+
+/**
+ * The frame of the CRM record forms: an edited record loads on opening into the form; a send
+ * posts the record (new) or its update (edited) under the overlay, once at a time, and closes
+ * the page with true when the server accepts it. Each form keeps its own fields, pickers and
+ * checks, and how it sends: the customer and contact forms submit once, the contract and order
+ * forms save uncommitted or submit for approval.
+ */
+export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R> extends BaseLogic {
+  private sending = false;
+
+  protected constructor(
+    readonly state: S,
+    private readonly kind: CrmRecordKind<R>,
+  ) {
+    super();
+  }
+
+  /** The record's fields put into the form once the edited record has loaded. */
+  protected abstract showRecord(record: R): void;
+  /** The body a send posts, made from the form when it is sent. */
+  protected abstract body(): Record<string, unknown>;
+
+  override onReady(): void {
+    super.onReady();
+    if (this.state.isEdit) this.loadForEdit();
+  }
+
+  /** What an edit loads on opening: the record (a form with lines loads those beside it). */
+  protected loadForEdit(): void {
+    void this.requestDetail();
+  }
+
+  get title(): string {
+    return tr(this.state.isEdit ? this.kind.titleKeys.edit : this.kind.titleKeys.add);
+  }
+
+  /** A send is under way: a second tap sends nothing. */
+  protected get isSending(): boolean {
+    return this.sending;
+  }
+
+  /** The edited record; a failure toasts the server's message (or the kind's) and keeps the form as it is. */
+  protected async requestDetail(): Promise<void> {
+    const reply = await this.kind.queryDetail();
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, this.kind.detailFailureKey);
+      return;
+    }
+    this.showRecord(this.kind.fromJson(reply.data));
+  }
+
+  /** Posts the record under the overlay; a refusal keeps everything typed. */
+  protected async send(): Promise<void> {
+    this.sending = true;
+    try {
+      await whileLoading(() => this.addOrUpdate());
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** A day picked from the calendar opened at the stored day (today without one); none when dismissed or the page closed. */
+  protected async pickDay(stored: string | null | undefined): Promise<string | undefined> {
+    const picked = await showDatePicker({ value: dateOfText(stored) ?? new Date() });
+    if (!picked || this.isClosed) return undefined;
+    return DateTimeExtension.formatYMD(picked);
+  }
+
+  private async addOrUpdate(): Promise<void> {
+    const body = this.body();
+    const reply = this.state.isEdit ? await this.kind.update(body) : await this.kind.add(body);
+    if (this.isClosed) return;
+    await closeOnSubmitted(reply);
+  }
+}
