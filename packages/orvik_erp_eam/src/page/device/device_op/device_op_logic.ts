@@ -1,20 +1,18 @@
-import { isJsonMap, type DeptEntity, type FileInfoEntity } from '@erp/api_common';
+import type { DeptEntity, FileInfoEntity, JsonMap } from '@erp/api_common';
 import {
   BOOT_ORG_TREE_ROUTE,
-  closeOnSubmitted,
   type DeviceCategoryEntity,
   DeviceModelDictDialog,
   type DeviceModelEntity,
-  dismissLoadingShown,
   PhotoSelector,
   type PickerConfirm,
   showLoadingOnce,
-  toastFailure,
   UploadUtil,
 } from '@erp/bootstrap';
-import { BaseLogic, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { DeviceRepository } from '../../../api/device_respo';
+import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $DeviceInfoEntityFromJson, $DeviceInfoEntityToJson } from '../../../generated/json/device_info_entity.g';
 import { storedAssetNumber, typedAssetNumber } from '../device_rules';
 import { annexFilesOf, deviceFormError } from './device_op_rules';
@@ -32,20 +30,17 @@ function dateOf(text: string | null): Date | undefined {
  * record and closes with true; a second tap while a save runs sends nothing, and an edited
  * device that did not load is never sent.
  */
-export class DeviceOpLogic extends BaseLogic {
-  private _submitting = false;
-
-  constructor(readonly state: DeviceOpState) {
-    super();
+export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState> {
+  constructor(state: DeviceOpState) {
+    super(state, {
+      detail: () => DeviceRepository.detail(state.id),
+      add: (body) => DeviceRepository.add(body),
+      update: (body) => DeviceRepository.update(body),
+    });
   }
 
   get title(): string {
     return tr(this.state.isEdit ? 'title_edit_device' : 'title_add_device');
-  }
-
-  override onReady(): void {
-    super.onReady();
-    if (this.state.isEdit) void this._requestDetail();
   }
 
   onCategory(): void {
@@ -104,31 +99,18 @@ export class DeviceOpLogic extends BaseLogic {
     this.update();
   }
 
-  /** Checks, uploads the new photos, then saves; nothing is saved when the upload fails. */
-  async onSubmit(): Promise<void> {
+  /** Uploads the new photos, then saves; nothing is saved when the upload fails. */
+  protected override async save(): Promise<void> {
     const { state } = this;
-    if (this._submitting) return;
-    if (!state.isLoaded) {
-      ToastUtils.show(tr('message_detail_fail'));
-      return;
-    }
-    if (!this._onCheckForm()) return;
-    this._submitting = true;
+    const uploaded = await this._requestUploadFile();
+    if (uploaded === undefined || this.isClosed) return;
+    state.deviceInfo.annexFiles = annexFilesOf(state.storedFiles, state.photoSelector.removeUrls, uploaded);
+    // The upload's own overlay is gone by now: the save shows one of its own.
     showLoadingOnce();
-    try {
-      const uploaded = await this._requestUploadFile();
-      if (uploaded === undefined || this.isClosed) return;
-      state.deviceInfo.annexFiles = annexFilesOf(state.storedFiles, state.photoSelector.removeUrls, uploaded);
-      // The upload's own overlay is gone by now: the save shows one of its own.
-      showLoadingOnce();
-      await this._requestAddOrUpdate();
-    } finally {
-      dismissLoadingShown();
-      this._submitting = false;
-    }
+    await this.sendRecord();
   }
 
-  private _onCheckForm(): boolean {
+  protected checkForm(): boolean {
     const { state } = this;
     const typed = state.deviceNoController.text;
     const error = deviceFormError(state.deviceInfo, typed);
@@ -148,27 +130,17 @@ export class DeviceOpLogic extends BaseLogic {
     return UploadUtil.uploadMultiImage(files);
   }
 
-  private async _requestAddOrUpdate(): Promise<void> {
-    const { state } = this;
-    const body = $DeviceInfoEntityToJson(state.deviceInfo);
-    const reply = state.isEdit ? await DeviceRepository.update(body) : await DeviceRepository.add(body);
-    if (!this.isClosed) await closeOnSubmitted(reply);
+  protected body(): JsonMap {
+    return $DeviceInfoEntityToJson(this.state.deviceInfo);
   }
 
-  private async _requestDetail(): Promise<void> {
+  protected showRecord(data: JsonMap): void {
     const { state } = this;
-    const reply = await DeviceRepository.detail(state.id);
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
-      return;
-    }
-    const device = $DeviceInfoEntityFromJson(reply.data);
-    const files = UploadUtil.FileInfoEntityFromJson(reply.data, { fileField: 'annexFiles' }) ?? [];
+    const device = $DeviceInfoEntityFromJson(data);
+    const files = UploadUtil.FileInfoEntityFromJson(data, { fileField: 'annexFiles' }) ?? [];
     device.annexFiles = files;
     state.deviceInfo = device;
     state.storedFiles = files;
-    state.isLoaded = true;
     state.deviceNoController.setText(typedAssetNumber(device.deviceNo));
     state.remarkController.setText(device.remarks ?? '');
     if (files.length > 0) state.photoSelector = new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') });

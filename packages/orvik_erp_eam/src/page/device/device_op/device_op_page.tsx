@@ -2,8 +2,9 @@ import '../../eam_pages.css';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
 import { ProcessIconExtension } from '@erp/bootstrap';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { buildContainerTitle, buildItem, buildItemTextField, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
+import { EamRecordForm } from '../../../widget/record_form/eam_record_form';
 import { iconWorkBatteryNameplateImage, iconWorkProductImage } from '../../../assets/images';
 import { ASSET_PREFIX } from '../device_rules';
 import { DeviceOpLogic } from './device_op_logic';
@@ -45,28 +46,14 @@ const Photos = observer(function Photos({ logic }: Props) {
   return buildContainerTitle(grid, tr('common_file'), { titleIcon: <PictureOutline style={{ color: '#2475FF', fontSize: 18 }} />, isShowShadow: false });
 });
 
-const Submit = observer(function Submit({ logic }: Props) {
-  logic.version();
-  // An edited device that did not load has nothing to send.
-  if (!logic.state.isLoaded) return null;
-  return buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit());
-});
-
 /** "/wms/device/op": a new device of the register, or the device of "id". */
 export function DeviceOpPage({ route }: PageProps) {
   const logic = useLogic(DeviceOpLogic, route.id);
   return (
-    <BaseGetViewPage title={logic.title}>
-      <FormPage>
-        <FormColumn padding="10px 15px" testId="device-op">
-          <Info logic={logic} />
-          <Use logic={logic} />
-          {ExtensionWidget.exCard(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController, fontWeight: 700 }), { margin: 0 })}
-          <Photos logic={logic} />
-        </FormColumn>
-        <Submit logic={logic} />
-      </FormPage>
-    </BaseGetViewPage>
+    <EamRecordForm host={logic} title={logic.title} testId="device-op" remark={logic.state.remarkController} afterRemark={<Photos logic={logic} />}>
+      <Info logic={logic} />
+      <Use logic={logic} />
+    </EamRecordForm>
   );
 }
 

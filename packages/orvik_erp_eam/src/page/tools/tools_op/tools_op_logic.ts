@@ -1,8 +1,9 @@
-import { isJsonMap } from '@erp/api_common';
-import { closeOnSubmitted, dismissLoadingShown, type PickerConfirm, showLoadingOnce, toastFailure } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import type { JsonMap } from '@erp/api_common';
+import type { PickerConfirm } from '@erp/bootstrap';
+import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { ToolsRepository } from '../../../api/tools_respo';
+import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $ToolsParamsEntityFromJson, $ToolsParamsEntityToJson } from '../../../generated/json/tools_params_entity.g';
 import type { ToolsCategoryEntity } from '../../../model/entity/category/tools_category_entity';
 import type { ToolsOpState } from './tools_op_state';
@@ -12,20 +13,17 @@ import type { ToolsOpState } from './tools_op_state';
  * number and the optional texts. A second tap while a save runs sends nothing, and an edited
  * tool that did not load is never sent.
  */
-export class ToolsOpLogic extends BaseLogic {
-  private _submitting = false;
-
-  constructor(readonly state: ToolsOpState) {
-    super();
+export class ToolsOpLogic extends EamRecordOpLogic<ToolsOpState> {
+  constructor(state: ToolsOpState) {
+    super(state, {
+      detail: () => ToolsRepository.detail(state.id),
+      add: (body) => ToolsRepository.add(body),
+      update: (body) => ToolsRepository.update(body),
+    });
   }
 
   get title(): string {
     return tr(this.state.isEdit ? 'title_edit_tools' : 'title_add_tools');
-  }
-
-  override onReady(): void {
-    super.onReady();
-    if (this.state.isEdit) void this._requestDetail();
   }
 
   onCategory(): void {
@@ -44,28 +42,8 @@ export class ToolsOpLogic extends BaseLogic {
     state.categoryDialog.showPicker(onConfirm, { selectedData: state.categorySelection });
   }
 
-  async onSubmit(): Promise<void> {
-    const { state } = this;
-    if (this._submitting) return;
-    if (!state.isLoaded) {
-      ToastUtils.show(tr('message_detail_fail'));
-      return;
-    }
-    if (!this._checkForm()) return;
-    this._submitting = true;
-    showLoadingOnce();
-    try {
-      const body = $ToolsParamsEntityToJson(state.toolsParams);
-      const reply = state.isEdit ? await ToolsRepository.update(body) : await ToolsRepository.add(body);
-      if (!this.isClosed) await closeOnSubmitted(reply);
-    } finally {
-      dismissLoadingShown();
-      this._submitting = false;
-    }
-  }
-
   /** Copies the texts into the record in the form's order, stopping at the first missing one. */
-  private _checkForm(): boolean {
+  protected checkForm(): boolean {
     const { state } = this;
     const record = state.toolsParams;
     record.toolsName = state.nameController.text;
@@ -85,17 +63,14 @@ export class ToolsOpLogic extends BaseLogic {
     return false;
   }
 
-  private async _requestDetail(): Promise<void> {
+  protected body(): JsonMap {
+    return $ToolsParamsEntityToJson(this.state.toolsParams);
+  }
+
+  protected showRecord(data: JsonMap): void {
     const { state } = this;
-    const reply = await ToolsRepository.detail(state.id);
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
-      return;
-    }
-    const record = $ToolsParamsEntityFromJson(reply.data);
+    const record = $ToolsParamsEntityFromJson(data);
     state.toolsParams = record;
-    state.isLoaded = true;
     state.nameController.setText(record.toolsName ?? '');
     state.toolsNoController.setText(record.toolsNo ?? '');
     state.toolsBrandController.setText(record.toolsBrand ?? '');

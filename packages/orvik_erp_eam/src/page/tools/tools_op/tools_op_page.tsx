@@ -1,7 +1,8 @@
 import '../../eam_pages.css';
 import { observer } from 'mobx-react-lite';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { buildItem, buildItemTextField, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
+import { EamRecordForm } from '../../../widget/record_form/eam_record_form';
 import { ToolsOpLogic } from './tools_op_logic';
 
 type Props = { logic: ToolsOpLogic };
@@ -22,26 +23,13 @@ const Info = observer(function Info({ logic }: Props) {
   );
 });
 
-const Submit = observer(function Submit({ logic }: Props) {
-  logic.version();
-  // An edited tool that did not load has nothing to send.
-  if (!logic.state.isLoaded) return null;
-  return buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit());
-});
-
 /** "/wms/tools/op": a new tool of the register, or the tool of "id". */
 export function ToolsOpPage({ route }: PageProps) {
   const logic = useLogic(ToolsOpLogic, route.id);
   return (
-    <BaseGetViewPage title={logic.title}>
-      <FormPage>
-        <FormColumn padding="10px 15px" testId="tools-op">
-          <Info logic={logic} />
-          {ExtensionWidget.exCard(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController, fontWeight: 700 }), { margin: 0 })}
-        </FormColumn>
-        <Submit logic={logic} />
-      </FormPage>
-    </BaseGetViewPage>
+    <EamRecordForm host={logic} title={logic.title} testId="tools-op" remark={logic.state.remarkController}>
+      <Info logic={logic} />
+    </EamRecordForm>
   );
 }
 

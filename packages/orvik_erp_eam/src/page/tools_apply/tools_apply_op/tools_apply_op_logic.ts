@@ -1,8 +1,9 @@
-import { isJsonMap, type Id } from '@erp/api_common';
-import { closeOnSubmitted, dismissLoadingShown, type PickerConfirm, showLoadingOnce, toastFailure } from '@erp/bootstrap';
-import { BaseLogic, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
+import type { Id, JsonMap } from '@erp/api_common';
+import type { PickerConfirm } from '@erp/bootstrap';
+import { DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
+import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $ToolsApplyEntityFromJson, $ToolsApplyEntityToJson } from '../../../generated/json/tools_apply_entity.g';
 import type { ToolsCategoryEntity } from '../../../model/entity/category/tools_category_entity';
 import type { ToolsInfoEntity } from '../../../model/entity/tools/tools_info_entity';
@@ -27,21 +28,18 @@ function dateOf(text: string | null): Date | undefined {
  * charge), the tools of that category from the register, a remark. A second tap while a save
  * runs sends nothing, and an edited application that did not load is never sent.
  */
-export class ToolsApplyOpLogic extends BaseLogic {
-  private _submitting = false;
-
-  constructor(readonly state: ToolsApplyOpState) {
-    super();
+export class ToolsApplyOpLogic extends EamRecordOpLogic<ToolsApplyOpState> {
+  constructor(state: ToolsApplyOpState) {
+    super(state, {
+      detail: () => ToolsApplyRepository.detail(state.id),
+      add: (body) => ToolsApplyRepository.add(body),
+      update: (body) => ToolsApplyRepository.update(body),
+    });
   }
 
   override onInit(): void {
     super.onInit();
     this._initToolsList();
-  }
-
-  override onReady(): void {
-    super.onReady();
-    if (this.state.isEdit) void this._requestDetail();
   }
 
   /** A tool given by the opener starts the application, with its category and person in charge. */
@@ -99,41 +97,24 @@ export class ToolsApplyOpLogic extends BaseLogic {
     this.update([TOOLS_LIST_ID]);
   }
 
-  async onSubmit(): Promise<void> {
+  protected checkForm(): boolean {
     const { state } = this;
-    if (this._submitting) return;
-    if (!state.isLoaded) {
-      ToastUtils.show(tr('message_detail_fail'));
-      return;
-    }
     const error = applyFormError(state.applyInfo);
     if (error !== null) {
       ToastUtils.show(tr(error));
-      return;
+      return false;
     }
     state.applyInfo.remarks = state.remarkController.text;
-    this._submitting = true;
-    showLoadingOnce();
-    try {
-      const body = $ToolsApplyEntityToJson(state.applyInfo);
-      const reply = state.isEdit ? await ToolsApplyRepository.update(body) : await ToolsApplyRepository.add(body);
-      if (!this.isClosed) await closeOnSubmitted(reply);
-    } finally {
-      dismissLoadingShown();
-      this._submitting = false;
-    }
+    return true;
   }
 
-  private async _requestDetail(): Promise<void> {
+  protected body(): JsonMap {
+    return $ToolsApplyEntityToJson(this.state.applyInfo);
+  }
+
+  protected showRecord(data: JsonMap): void {
     const { state } = this;
-    const reply = await ToolsApplyRepository.detail(state.id);
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
-      return;
-    }
-    state.applyInfo = $ToolsApplyEntityFromJson(reply.data);
-    state.isLoaded = true;
+    state.applyInfo = $ToolsApplyEntityFromJson(data);
     state.remarkController.setText(state.applyInfo.remarks ?? '');
     this.update([INFO_ID, TOOLS_LIST_ID]);
     this.update();

@@ -1,8 +1,9 @@
 import '../../eam_pages.css';
 import { observer } from 'mobx-react-lite';
 import { buildCommonEmpty } from '@erp/bootstrap';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { buildContainerTitle, buildItem, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
+import { EamRecordForm, toolLinesSection } from '../../../widget/record_form/eam_record_form';
 import { ApplyToolsItem } from '../item/apply_tools_item';
 import { INFO_ID, TOOLS_LIST_ID, ToolsApplyOpLogic } from './tools_apply_op_logic';
 
@@ -26,42 +27,25 @@ const Tools = observer(function Tools({ logic }: Props) {
   const { state } = logic;
   const lines = state.applyInfo.applyDetails ?? [];
   const canAdd = state.presetTool === undefined;
-  return buildContainerTitle(
+  return toolLinesSection(
     <div data-testid="apply-tools-lines">
       {lines.length === 0
         ? buildCommonEmpty()
         : lines.map((line, at) => <ApplyToolsItem key={`${String(line.toolsId)}-${at}`} line={line} isCard={false} onDelete={(toolsId) => logic.onRemoveToolsItem(toolsId)} />)}
     </div>,
-    tr('title_tools_info'),
-    {
-      isMust: true,
-      rightWidget: canAdd ? <span style={{ color: '#2475FF', fontSize: 12.5, fontWeight: 'normal' }}>{tr('btn_add_tools')}</span> : undefined,
-      onTap: canAdd ? () => void logic.toSelectTools() : undefined,
-    },
+    // A tool given by the opener makes the application of that tool alone.
+    canAdd ? { label: tr('btn_add_tools'), onTap: () => void logic.toSelectTools() } : undefined,
   );
-});
-
-const Submit = observer(function Submit({ logic }: Props) {
-  logic.version();
-  // An edited application that did not load has nothing to send.
-  if (!logic.state.isLoaded) return null;
-  return buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit());
 });
 
 /** "/wms/tools/apply/op": a new tool application, or the one of "id" that did not pass. */
 export function ToolsApplyOpPage({ route }: PageProps) {
   const logic = useLogic(ToolsApplyOpLogic, route.id);
   return (
-    <BaseGetViewPage title={tr('title_get_tools')}>
-      <FormPage>
-        <FormColumn padding="10px 15px" testId="tools-apply-op">
-          <Info logic={logic} />
-          <Tools logic={logic} />
-          {ExtensionWidget.exCard(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController, fontWeight: 700 }), { margin: 0 })}
-        </FormColumn>
-        <Submit logic={logic} />
-      </FormPage>
-    </BaseGetViewPage>
+    <EamRecordForm host={logic} title={tr('title_get_tools')} testId="tools-apply-op" remark={logic.state.remarkController}>
+      <Info logic={logic} />
+      <Tools logic={logic} />
+    </EamRecordForm>
   );
 }
 

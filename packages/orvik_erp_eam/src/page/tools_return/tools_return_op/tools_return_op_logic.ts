@@ -1,9 +1,10 @@
-import { isJsonMap, type Id } from '@erp/api_common';
-import { closeOnSubmitted, dismissLoadingShown, showLoadingOnce, toastFailure, whileLoading } from '@erp/bootstrap';
-import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { isJsonMap, type Id, type JsonMap } from '@erp/api_common';
+import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { ToolsReturnRepository } from '../../../api/tools_return_respo';
+import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
 import { $ToolsApplyEntityFromJson } from '../../../generated/json/tools_apply_entity.g';
 import { $ToolsReturnEntityFromJson, $ToolsReturnEntityToJson } from '../../../generated/json/tools_return_entity.g';
 import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
@@ -18,21 +19,18 @@ import type { ToolsReturnOpState } from './tools_return_op_state';
  * A second tap while a save runs sends nothing, and an edited return that did not load is
  * never sent.
  */
-export class ToolsReturnOpLogic extends BaseLogic {
-  private _submitting = false;
-
-  constructor(readonly state: ToolsReturnOpState) {
-    super();
+export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState> {
+  constructor(state: ToolsReturnOpState) {
+    super(state, {
+      detail: () => ToolsReturnRepository.detail(state.id),
+      add: (body) => ToolsReturnRepository.add(body),
+      update: (body) => ToolsReturnRepository.update(body),
+    });
   }
 
   override onInit(): void {
     super.onInit();
     if (this.state.applyId !== undefined) void this._requestApplyDetail(this.state.applyId);
-  }
-
-  override onReady(): void {
-    super.onReady();
-    if (this.state.isEdit) void this._requestReturnDetail();
   }
 
   /** The application, from the user's own with tools out; once chosen it stays. */
@@ -73,29 +71,19 @@ export class ToolsReturnOpLogic extends BaseLogic {
     this.update();
   }
 
-  async onSubmit(): Promise<void> {
+  protected checkForm(): boolean {
     const { state } = this;
-    if (this._submitting) return;
-    if (!state.isLoaded) {
-      ToastUtils.show(tr('message_detail_fail'));
-      return;
-    }
     const error = returnFormError(state.returnInfo);
     if (error !== null) {
       ToastUtils.show(tr(error));
-      return;
+      return false;
     }
     state.returnInfo.remarks = state.remarkController.text;
-    this._submitting = true;
-    showLoadingOnce();
-    try {
-      const body = $ToolsReturnEntityToJson(state.returnInfo);
-      const reply = state.isEdit ? await ToolsReturnRepository.update(body) : await ToolsReturnRepository.add(body);
-      if (!this.isClosed) await closeOnSubmitted(reply);
-    } finally {
-      dismissLoadingShown();
-      this._submitting = false;
-    }
+    return true;
+  }
+
+  protected body(): JsonMap {
+    return $ToolsReturnEntityToJson(this.state.returnInfo);
   }
 
   /** The application's number and applicant, and a return line for each of its tools still out. */
@@ -116,16 +104,9 @@ export class ToolsReturnOpLogic extends BaseLogic {
     this.update();
   }
 
-  private async _requestReturnDetail(): Promise<void> {
+  protected showRecord(data: JsonMap): void {
     const { state } = this;
-    const reply = await ToolsReturnRepository.detail(state.id);
-    if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
-      return;
-    }
-    state.returnInfo = $ToolsReturnEntityFromJson(reply.data);
-    state.isLoaded = true;
+    state.returnInfo = $ToolsReturnEntityFromJson(data);
     state.remarkController.setText(state.returnInfo.remarks ?? '');
     this.update();
   }

@@ -1,8 +1,9 @@
 import '../../eam_pages.css';
 import { observer } from 'mobx-react-lite';
 import { buildCommonEmpty } from '@erp/bootstrap';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { buildContainerTitle, buildItem, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
+import { EamRecordForm, toolLinesSection } from '../../../widget/record_form/eam_record_form';
 import { plainReturnLine, ReturnToolsItem } from '../item/return_tools_item';
 import { ToolsReturnOpLogic } from './tools_return_op_logic';
 
@@ -25,42 +26,24 @@ const Info = observer(function Info({ logic }: Props) {
 const Tools = observer(function Tools({ logic }: Props) {
   logic.version();
   const lines = logic.state.returnInfo.returnDetails ?? [];
-  return buildContainerTitle(
+  return toolLinesSection(
     <div data-testid="return-tools-lines">
       {lines.length === 0
         ? buildCommonEmpty()
         : lines.map((line, at) => <ReturnToolsItem key={`${String(line.toolsId)}-${at}`} {...plainReturnLine(line)} onDelete={(item) => logic.onRemove(item)} length={lines.length} isCard={false} />)}
     </div>,
-    tr('title_tools_info'),
-    {
-      isMust: true,
-      rightWidget: <span style={{ color: '#2475FF', fontSize: 12.5, fontWeight: 'normal' }}>{tr('btn_wait_return_tools')}</span>,
-      onTap: () => void logic.toSelectTools(),
-    },
+    { label: tr('btn_wait_return_tools'), onTap: () => void logic.toSelectTools() },
   );
-});
-
-const Submit = observer(function Submit({ logic }: Props) {
-  logic.version();
-  // An edited return that did not load has nothing to send.
-  if (!logic.state.isLoaded) return null;
-  return buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit());
 });
 
 /** "/wms/tools/return/op": a new tool return, or the one of "id" that did not pass. */
 export function ToolsReturnOpPage({ route }: PageProps) {
   const logic = useLogic(ToolsReturnOpLogic, route.id);
   return (
-    <BaseGetViewPage title={tr('work_asset_tools_return')}>
-      <FormPage>
-        <FormColumn padding="10px 15px" testId="tools-return-op">
-          <Info logic={logic} />
-          <Tools logic={logic} />
-          {ExtensionWidget.exCard(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController, fontWeight: 700 }), { margin: 0 })}
-        </FormColumn>
-        <Submit logic={logic} />
-      </FormPage>
-    </BaseGetViewPage>
+    <EamRecordForm host={logic} title={tr('work_asset_tools_return')} testId="tools-return-op" remark={logic.state.remarkController}>
+      <Info logic={logic} />
+      <Tools logic={logic} />
+    </EamRecordForm>
   );
 }
 

@@ -1,0 +1,90 @@
+import { isJsonMap, type JsonMap } from '@erp/api_common';
+import { closeOnSubmitted, dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { tr } from '@erp/platform';
+
+/** What a register form's state tells the frame. */
+export interface EamRecordOpState {
+  readonly isEdit: boolean;
+  /** A new record, or the edited one once it has loaded: only then may it be sent. */
+  isLoaded: boolean;
+}
+
+/** The requests of one kind of record (device, tool, tool application, tool return). */
+export interface EamRecordRequests {
+  /** The edited record's detail. */
+  detail(): Promise<DataResponse>;
+  add(body: JsonMap): Promise<DataResponse>;
+  update(body: JsonMap): Promise<DataResponse>;
+}
+
+/**
+ * The frame of the equipment and tool forms: an edited record loads on opening (a failure
+ * says so, and the form then never sends); one button checks the form and saves the whole
+ * record under the overlay, a second tap while a save runs sending nothing, and the page
+ * closes with true once the server accepts it. Each form keeps its fields, pickers and lines.
+ */
+export abstract class EamRecordOpLogic<S extends EamRecordOpState> extends BaseLogic {
+  private submitting = false;
+
+  protected constructor(
+    readonly state: S,
+    private readonly requests: EamRecordRequests,
+  ) {
+    super();
+  }
+
+  /** Puts the loaded record into the state and the form's fields. */
+  protected abstract showRecord(data: JsonMap): void;
+  /** Checks the form and copies its texts into the record; false after a toast. */
+  protected abstract checkForm(): boolean;
+  /** The body of the save, made from the record when it is sent. */
+  protected abstract body(): JsonMap;
+
+  override onReady(): void {
+    super.onReady();
+    if (this.state.isEdit) void this.requestDetail();
+  }
+
+  async onSubmit(): Promise<void> {
+    const { state } = this;
+    if (this.submitting) return;
+    if (!state.isLoaded) {
+      ToastUtils.show(tr('message_detail_fail'));
+      return;
+    }
+    if (!this.checkForm()) return;
+    this.submitting = true;
+    showLoadingOnce();
+    try {
+      await this.save();
+    } finally {
+      dismissLoadingShown();
+      this.submitting = false;
+    }
+  }
+
+  /** The save under the submit's overlay; a form that sends files first does so here. */
+  protected save(): Promise<void> {
+    return this.sendRecord();
+  }
+
+  /** Posts the record (new) or its update (edited), and closes the page once accepted. */
+  protected async sendRecord(): Promise<void> {
+    const body = this.body();
+    const reply = this.state.isEdit ? await this.requests.update(body) : await this.requests.add(body);
+    if (!this.isClosed) await closeOnSubmitted(reply);
+  }
+
+  private async requestDetail(): Promise<void> {
+    const reply = await this.requests.detail();
+    if (this.isClosed) return;
+    if (!reply.success || !isJsonMap(reply.data)) {
+      toastFailure(reply, 'message_detail_fail');
+      return;
+    }
+    this.state.isLoaded = true;
+    this.showRecord(reply.data);
+  }
+}
