@@ -1,25 +1,34 @@
 // The plain amount texts of the purchasing details: the number's shortest decimal text with
-// at least one decimal place (100 shows as 100.0), without rounding or grouping.
+// at least one decimal place (100 shows as 100.0), without rounding or grouping. A value that
+// is not a number ("NaN", a text) counts as none, so no page writes "NaN".
 import { realText } from '@erp/api_common';
 
 type Amount = number | null | undefined;
 
+/** The amount, or null for none and for a value that is not a finite number. */
+function amountOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
 /** The plain decimal text; empty for none. */
 export function plainNumber(value: Amount): string {
-  return value === null || value === undefined ? '' : realText(value);
+  const amount = amountOf(value);
+  return amount === null ? '' : realText(amount);
 }
 
 /** "¥ " and the plain decimal text; "¥ -" for none. */
 export function yenSpaced(value: Amount): string {
-  return `¥ ${value === null || value === undefined ? '-' : realText(value)}`;
+  const amount = amountOf(value);
+  return `¥ ${amount === null ? '-' : realText(amount)}`;
 }
 
 /** "￥" and the plain decimal text (an absent amount counts as 0). */
 export function yenPlain(value: Amount): string {
-  return `￥${realText(value ?? 0)}`;
+  return `￥${realText(amountOf(value) ?? 0)}`;
 }
 
 /** The plain decimal text, "-" for none. */
 export function plainOrDash(value: Amount): string {
-  return value === null || value === undefined ? '-' : realText(value);
+  const amount = amountOf(value);
+  return amount === null ? '-' : realText(amount);
 }

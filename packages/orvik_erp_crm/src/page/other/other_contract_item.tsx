@@ -1,7 +1,7 @@
 import '../../widget/crm_rows.css';
 import { appNavigator, tr } from '@erp/platform';
 import { buildListItemText } from '@erp/lumvo_lib_base';
-import { buildItemTitle } from '@erp/bootstrap';
+import { buildItemTitle, yenPlain } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { iconWorkContractImage } from '../../assets/images';
 import type { CustomerContractEntity } from '../../model/entity/customer/customer_contract_entity';
@@ -10,8 +10,7 @@ import { auditStatusColor } from '../contract/widget/contract_rules';
 
 /** "￥" and the amount with at least one decimal ("￥0.0" for none). */
 export function contractMoneyText(money: number | null): string {
-  const value = money ?? 0;
-  return `￥${Number.isInteger(value) ? `${value}.0` : String(value)}`;
+  return yenPlain(money);
 }
 
 /** A related contract: name, number and approval state, amount and dates; a tap opens the contract. */

@@ -1,4 +1,4 @@
-import { realText } from '@erp/api_common';
+import { yenPlain } from '@erp/bootstrap';
 
 /** "Specification / model": the specification, or the model when there is none. */
 export function standardOrModel(item: { standard: string | null; model: string | null }): string {
@@ -12,7 +12,7 @@ export function countText(value: number | null | undefined): string {
 
 /** A price as shown on a goods card: "￥" and its shortest decimal form, a whole number with ".0". */
 export function priceText(value: number | null | undefined): string {
-  return `￥${realText(value ?? 0)}`;
+  return yenPlain(value);
 }
 
 /** The colour of a count on a goods card: red when it is 0, grey otherwise. */
