@@ -71,7 +71,7 @@ describe('DictCommonUtil', () => {
     const result = await DictCommonUtil.onDictDataListMultiple(['duty_owner', 'breakdown_type']);
     expect(events.slice(0, 2)).toEqual(['sent duty_owner', 'sent breakdown_type']);
     expect([...result.keys()]).toEqual(['duty_owner', 'breakdown_type']);
-    expect(result.get('duty_owner')!.map((entry) => entry.value)).toEqual(['1', '2', '3']);
+    expect(result.get('duty_owner')!.map((entry) => entry.value)).toEqual(['0', '1']);
   });
 
   it('onDictDataListMultiple session.toasts an error of one load and gives an empty result', async () => {
