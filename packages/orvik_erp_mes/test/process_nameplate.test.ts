@@ -1,4 +1,6 @@
 import { appNavigator } from '@erp/platform';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { QrcodeRepository } from '../src/api/qrcode_respo';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProductionPlanEntity } from '../src/model/entity/production/production_plan_entity';
 import { isTemperatureRangeRefused, ProcessNameplateLogic, tripartiteOf } from '../src/page/process/nameplate/process_nameplate_logic';
@@ -170,6 +172,18 @@ describe('the nameplate QR code page', () => {
     opened.push(logic);
     await logic.requestQrcode();
     expect([logic.imageUrl, session.toasts]).toEqual([undefined, ['二维码不存在']]);
+  });
+
+  it.each<[string, unknown]>([
+    ['data null', null],
+    ['data a text', 'oops'],
+    ['data a list of null', [null]],
+  ])('a query with %s is told with the page\'s failure text and shows no image', async (_case, data) => {
+    vi.spyOn(QrcodeRepository, 'queryByQrCode').mockResolvedValueOnce(new DataResponse({ success: true, code: 0, msg: 'success', data }));
+    const logic = new NameplateQrcodeLogic(new NameplateQrcodeState({ nameplate: { qrcode: 'QR24050001' } }));
+    opened.push(logic);
+    await logic.requestQrcode();
+    expect([logic.imageUrl, session.toasts]).toEqual([undefined, ['查询二维码失败']]);
   });
 
   it('lists the values in their text form, a one-ended range with nothing after " ~ "', () => {

@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProcessModuleRepository } from '../src/api/process/process_module_respo';
 import { ProcessPDURepository } from '../src/api/process/process_pdu_respo';
 import { ProductRepository } from '../src/api/product_respo';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { AssembleAssembleProcessEntity } from '../src/model/entity/process/assemble_assemble_process_entity';
 import type { ProductInfoEntity } from '../src/model/entity/product/product_info_entity';
@@ -112,6 +113,18 @@ describe('the pack assembly list', () => {
     ['a code, uncommitted', true, { batteryCode: 'B1', status: 2 }, 'boxes'],
   ] as const)('shows: %s', (_name, isPDUAndModule, record, block) => {
     expect(assembleBlockOf({ isPDUAndModule, assembleProcess: AssembleAssembleProcessEntity.fromJson(record) })).toBe(block);
+  });
+
+  it.each<[string, unknown]>([
+    ['data null', null],
+    ['data a text', 'oops'],
+    ['data a list of null', [null]],
+  ])('a pack reply with %s is told with "获取数据失败" and leaves the page without a pack', async (_case, data) => {
+    vi.spyOn(ProductRepository, 'queryProductById').mockResolvedValueOnce(new DataResponse({ success: true, code: 0, msg: 'success', data }));
+    const logic = new ProcessAssembleListLogic(new ProcessAssembleListState({ id: 7003 }));
+    opened.push(logic);
+    await logic.requestDetailById();
+    expect([logic.state.product, session.toasts]).toEqual([undefined, ['获取数据失败']]);
   });
 
   it('keeps a stored production date, sets today only when there is none, and saves the bound code as uncommitted', async () => {

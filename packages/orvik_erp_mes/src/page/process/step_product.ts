@@ -1,19 +1,15 @@
-import { failureText, whileLoading } from '@erp/bootstrap';
-import { ToastUtils } from '@erp/lumvo_lib_base';
+import { recordOrFailure, whileLoading } from '@erp/bootstrap';
 import { appNavigator, trArgs } from '@erp/platform';
 import { ProductRepository } from '../../api/product_respo';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import type { ProductInfoEntity } from '../../model/entity/product/product_info_entity';
 import { ProcessScanUtil } from '../../util/process_scan_util';
 
-/** Loads the product a step page records, under the overlay; a refusal toasts the server's message. */
+/** Loads the product a step page records, under the overlay; a refusal, or a reply without a product, toasts the failure. */
 export async function loadStepProduct(id: unknown): Promise<ProductInfoEntity | undefined> {
   const reply = await whileLoading(() => ProductRepository.queryProductById({ id: (id as never) ?? null }));
-  if (!reply.success) {
-    ToastUtils.show(failureText(reply));
-    return undefined;
-  }
-  return jsonConvert.convert('ProductInfoEntity', reply.data);
+  const record = recordOrFailure(reply);
+  return record === undefined ? undefined : jsonConvert.convert('ProductInfoEntity', record);
 }
 
 /**

@@ -1,5 +1,5 @@
-import { failureText, isShownImageUrl, whileLoading } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { isShownImageUrl, recordOrFailure, whileLoading } from '@erp/bootstrap';
+import { BaseLogic, DataUtil } from '@erp/lumvo_lib_base';
 import { QrcodeRepository } from '../../../api/qrcode_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { NameplateQrcodeState } from './nameplate_qrcode_state';
@@ -25,11 +25,9 @@ export class NameplateQrcodeLogic extends BaseLogic {
     if (DataUtil.isEmpty(code)) return;
     const reply = await whileLoading(() => QrcodeRepository.queryByQrCode(code!));
     if (this.isClosed) return;
-    if (!reply.success) {
-      ToastUtils.show(failureText(reply, 'message_query_qrcode_fail'));
-      return;
-    }
-    this.state.qrcode = jsonConvert.convert('QrcodeInfoEntity', reply.data);
+    const record = recordOrFailure(reply, 'message_query_qrcode_fail');
+    if (record === undefined) return;
+    this.state.qrcode = jsonConvert.convert('QrcodeInfoEntity', record);
     this.update();
   }
 

@@ -1,4 +1,4 @@
-import { eventBus, failureText, ProcessHandleTypeEnum, whileLoading } from '@erp/bootstrap';
+import { eventBus, failureText, ProcessHandleTypeEnum, recordOrFailure, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../../api/product_respo';
@@ -56,11 +56,8 @@ export class ProcessAssembleListLogic extends BaseLogic {
     const { state } = this;
     const reply = await whileLoading(() => ProductRepository.queryProductById({ id: state.id ?? null }));
     if (this.isClosed) return;
-    if (!reply.success) {
-      ToastUtils.show(failureText(reply));
-      return;
-    }
-    const product = jsonConvert.convert('ProductInfoEntity', reply.data);
+    const record = recordOrFailure(reply);
+    const product = record === undefined ? undefined : jsonConvert.convert('ProductInfoEntity', record);
     if (product === undefined) return;
     state.product = product;
     state.dictList = (await ProcessSortUtil.ensure(product.planId)).getDictList(ProcessHandleTypeEnum.assemble);
