@@ -124,3 +124,22 @@ test.describe('on a small phone', () => {
     }
   });
 });
+
+test('a task statistics reply the dashboard cannot read shows "获取数据失败" with 刷新, and 刷新 brings the figures', async ({ page }) => {
+  let unreadable = true;
+  await page.route('**/work/work/workStatistics', (route) =>
+    unreadable ? route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: 'success', data: null }) }) : route.continue(),
+  );
+  await login(page, 'worker');
+  await openTab(page, '首页');
+  await fingerTap(homeTab(page, '任务'));
+  const task = main(page).getByTestId('home-task');
+  const failed = task.getByTestId('home-dashboard-failed');
+  await expect(failed).toContainText('获取数据失败');
+  await expect(page.getByText('获取数据失败').first()).toBeVisible();
+
+  unreadable = false;
+  await fingerTap(failed.getByRole('button', { name: '刷新' }));
+  await expect(task.getByRole('img', { name: /^完成率/ })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

@@ -310,3 +310,23 @@ test('quick tasks from a customer, a contact and an opportunity link each record
   await expect(page.locator(CRM_DETAILS.business).getByText('商机详情')).toBeVisible();
   await expect(page.locator(CRM_DETAILS.business)).toContainText('华东储能二期扩容');
 });
+
+test('a task read that brings no task shows "获取数据失败" with 刷新 and no menu; 刷新 brings the task', async ({ page }) => {
+  let unreadable = true;
+  await page.route('**/workTask/queryTaskInfo/*', (route) =>
+    unreadable ? route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: 'success', data: null }) }) : route.continue(),
+  );
+  await login(page, 'admin');
+  await openTaskTile(page, '任务管理', '我负责');
+  await fingerTap(row(page, '电芯选型评估'));
+  const detail = page.locator(DETAIL);
+  const failed = detail.getByTestId('work-task-detail-failed');
+  await expect(failed).toContainText('获取数据失败');
+  await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
+  await expect(detail.getByTestId('task-header')).toHaveCount(0);
+
+  unreadable = false;
+  await fingerTap(failed.getByRole('button', { name: '刷新' }));
+  await expect(detail.getByTestId('task-header')).toContainText('电芯选型评估');
+  await expect(detail.getByRole('button', { name: '更多' })).toBeVisible();
+});
