@@ -347,7 +347,7 @@ function codeRoutes(api: FastifyInstance, { state, data }: Context): void {
     const worker = workerOf(data, request);
     const origin = originOf(request);
     const record = {
-      id, qrCodeNo, qrCodeUrl: `${origin}/erp${QR_IMAGE}?no=${qrCodeNo}`, scanUrl: `${origin}/scan?qrCodeNo=${qrCodeNo}&from=nameplate`,
+      id, qrCodeNo, qrCodeUrl: `${origin}/erp${QR_IMAGE}?no=${qrCodeNo}`, scanUrl: `${origin}/scan?qrCodeNo=${qrCodeNo}`,
       createrId: worker.id, createName: worker.name, createTime: now(), isDelete: 0, merchantId: 'M001', productId: null,
     };
     state().qrcodes.push(record);

@@ -11,6 +11,7 @@ import { NameplateQrcodeState } from '../src/page/process/nameplate_qrcode/namep
 import { nameplateQrRows } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_page';
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import { LockProcessUtil } from '../src/util/lock_process_util';
+import { qrcodeOfScan } from '../src/page/process/packaged/process_packaged_logic';
 import { ProcessSortUtil } from '../src/util/process_sort_util';
 import { ProcessScanUtil } from '../src/util/process_scan_util';
 import { withMesSession } from './mes_session';
@@ -116,6 +117,8 @@ describe('the nameplate step', () => {
     const qr = logic.state.qrcodeController.text;
     expect(qr).toMatch(/^QR\d{6}\d{4}$/);
     expect([logic.canCreateQrcode, logic.step.step.qrcodeUrl]).toEqual([false, expect.stringContaining(`qrCodeNo=${qr}`)]);
+    // The nameplate's own scan address, read by the packaging step's scan, gives back its QR code.
+    expect(qrcodeOfScan(logic.step.step.qrcodeUrl!)).toBe(qr);
     await logic.onScanSN();
     expect(logic.state.tripartiteCodeController.text).toBe('T-6003');
     fill(logic, { model: 'ESS-48100', voltage: '51.2', weight: '48', capacity: '100', energy: '5.12' });
