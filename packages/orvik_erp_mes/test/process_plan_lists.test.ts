@@ -203,7 +203,11 @@ describe('the production process overview', () => {
     await vi.waitFor(async () => expect(await requestsTo('/mes/production/product/queryPlanProcessStatus')).toHaveLength(1));
     await vi.waitFor(async () => expect(await requestsTo('/mes/production/product/queryPlanQaStatus')).toHaveLength(qaRequests));
     const { processList } = logic.state;
-    expect([logic.state.plan?.planNo, processList.length, processList[0]!.type]).toEqual(['SCJH20240501', 12, ProcessHandleTypeEnum.pdu]);
+    // The plan's steps in the order the server configured them, the module setting and hot zoom among them.
+    expect([logic.state.plan?.planNo, processList.map((bean) => bean.type.name)]).toEqual([
+      'SCJH20240501',
+      ['pdu', 'cell', 'module', 'moduleSetting', 'moduleHotZoom', 'modulePileup', 'moduleWeldPrepare', 'moduleWeld', 'moduleGather', 'assemble', 'test', 'nameplate', 'packaged', 'totalTest'],
+    ]);
     expect(processList[0]!.processStatus).toBe(2);
     const opened = logic.toProcess(processList[0]!, logic.state.plan, source);
     await vi.waitFor(() => expect(topRoute().name).toBe(MES_PDU_LIST_ROUTE));
