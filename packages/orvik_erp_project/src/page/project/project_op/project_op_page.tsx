@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AddOutline, CloseOutline } from 'antd-mobile-icons';
+import { AddOutline, CloseCircleFill, CloseOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, type PageProps } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemTextField, cssColor, ExtensionColor, ExtensionString, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, isShownImageUrl } from '@erp/bootstrap';
@@ -108,6 +108,10 @@ const Form = observer(function Form({ logic }: Props) {
                   {(info.ownerUser ?? []).map((user, index) => (
                     <span key={`${String(user.userId)}-${index}`} className="pj-link-chip">
                       <span className="pj-link-chip-name">{`${user.realname ?? ''} `}</span>
+                      {/* The mark is drawn only: a member leaves through the employee picker. */}
+                      <span className="pj-link-chip-remove" aria-hidden="true" data-testid="member-cancel-mark">
+                        <CloseCircleFill fontSize={16} />
+                      </span>
                     </span>
                   ))}
                 </div>
