@@ -59,6 +59,14 @@ test('a project made from the work tab with a cover and a member, a list and a t
   await fingerTap(employees.locator('[data-row-key="3"]'));
   await fingerTap(employees.getByRole('button', { name: /^确定（2 \/ \d+）$/ }));
   await expect(members).toContainText('张伟');
+  // Each member chip carries its small red cancel mark at the corner.
+  const chips = members.locator('.pj-link-chip');
+  await expect(chips).toHaveCount(2);
+  for (const chip of await chips.all()) {
+    const mark = chip.getByTestId('member-cancel-mark');
+    await expect(mark).toBeVisible();
+    expect(await mark.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(255, 104, 78)');
+  }
   await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(form).toHaveCount(0);
   const saved = (await standIn.requests()).find((request) => request.path === '/work/work/addWork')!.body as Record<string, unknown>;
@@ -68,6 +76,18 @@ test('a project made from the work tab with a cover and a member, a list and a t
   await fingerTap(list.getByTestId('project-row').filter({ hasText: '户外电源样机' }));
   const board = page.locator(BOARD);
   await expect(board.getByTestId('project-board')).toContainText('户外电源样机');
+  // The project icon is the project picture tinted with the project's colour (the theme's without one).
+  const tint = (icon: Locator) => icon.evaluate((element) => [getComputedStyle(element).webkitMaskImage.startsWith('url('), getComputedStyle(element).backgroundColor]);
+  const colour = typeof saved.color === 'string' && saved.color !== '' ? saved.color : null;
+  expect(await tint(board.locator('.pj-board-project-icon .bs-detail-icon'))).toEqual([true, colour === null ? 'rgb(36, 117, 255)' : expect.any(String)]);
+  // The filter's labels: the white label picture on a box of the label's colour.
+  await fingerTap(board.getByRole('button', { name: '任务筛选' }));
+  const labels = page.getByTestId('board-filter').locator('.pj-filter-label');
+  await expect(labels.first()).toBeVisible();
+  for (const label of await labels.all()) expect(await tint(label.locator('.bs-detail-icon'))).toEqual([true, 'rgb(255, 255, 255)']);
+  // A tap on the shaded board beside the drawer closes it.
+  await page.mouse.click(15, 420);
+  await expect(page.getByTestId('board-filter')).toBeHidden();
   await fingerTap(board.getByRole('button', { name: '任务列表菜单' }));
   await sheetEntry(page, '新增列表');
   const dialog = page.locator('.lb-dialog');
@@ -119,6 +139,8 @@ test('a project made from the work tab with a cover and a member, a list and a t
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '归档项目', exact: true }));
   const archive = page.locator(ARCHIVE);
   const archived = archive.getByTestId('archive-project').filter({ hasText: '户外电源样机' });
+  // Without a colour the project picture keeps its own; with one it is tinted.
+  await expect(colour === null ? archived.locator('.pj-archive-icon img') : archived.locator('.pj-archive-icon .bs-detail-icon')).toBeVisible();
   await fingerTap(archived.getByRole('button', { name: '恢复' }));
   await expect(page.getByText('是否恢复项目【户外电源样机】？')).toBeVisible();
   await fingerTap(page.locator('.lb-dialog').getByRole('button', { name: '确定' }));

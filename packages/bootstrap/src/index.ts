@@ -5,7 +5,7 @@ export { CommonQualityRepository } from './api/common_quality_respo';
 export type { QualityBizPath } from './api/common_quality_respo';
 export { CommonRepository } from './api/common_respo';
 export { FollowRecordRepository } from './api/follow_record_repository';
-export { iconLaunchImage, iconWmsCompanyImage, logoImage } from './assets/images';
+export { iconLaunchImage, iconProjectLabelImage, iconWmsCompanyImage, iconWorkProjectImage, logoImage } from './assets/images';
 export { ALL_DATA_LIMIT, BSBasePageLogic, PAGE_LIMIT } from './base/bs_base_page_logic';
 export { BSBaseSelectorCard, BSBaseSelectorItem, buildSelectorBtn } from './base/selector/bs_base_selector_item';
 export type { BSBaseSelectorCardProps, BSBaseSelectorItemFrameProps, BSBaseSelectorItemProps } from './base/selector/bs_base_selector_item';

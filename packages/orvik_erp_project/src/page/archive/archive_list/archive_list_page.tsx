@@ -1,6 +1,6 @@
 import { tr, type PageProps } from '@erp/platform';
 import { buildCommonButton, buildListItemText, cssColor, ExtensionString, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
-import { BaseListView } from '@erp/bootstrap';
+import { BaseListView, iconWorkProjectImage, ProcessIconExtension } from '@erp/bootstrap';
 import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
 import { ArchiveListLogic } from './archive_list_logic';
 import '../archive.css';
@@ -18,7 +18,10 @@ export function ArchiveListPage({ route }: PageProps) {
           {ExtensionWidget.exCard(
             <>
               <div className="pj-archive-head">
-                <span className="pj-archive-icon" style={{ background: project.color ? cssColor(ExtensionString.formatColor(project.color)) : '#9a9a9a' }} />
+                <span className="pj-archive-icon">
+                  {/* Tinted with the project's colour; without one the picture keeps its own. */}
+                  {project.color ? ProcessIconExtension.detailTitleIcon(iconWorkProjectImage, 24, cssColor(ExtensionString.formatColor(project.color))) : <img src={iconWorkProjectImage} width={24} height={24} alt="" />}
+                </span>
                 <span className="pj-archive-name">{project.name ?? ''}</span>
               </div>
               {buildListItemText(tr('item_archive_time'), project.archiveTime ?? '')}

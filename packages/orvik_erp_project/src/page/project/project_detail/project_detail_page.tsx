@@ -4,7 +4,7 @@ import { Popover, Tabs } from 'antd-mobile';
 import { CheckOutline, FileOutline, FilterOutline, MoreOutline, SetOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
 import { BaseGetGradientView, buildCheckButton, buildCommonDrawer, buildCommonRightTextButton, buildCommonTextField, cssColor, ExtensionString, useLogic } from '@erp/lumvo_lib_base';
-import { buildNotDataDetail } from '@erp/bootstrap';
+import { buildNotDataDetail, iconProjectLabelImage, iconWorkProjectImage, ProcessIconExtension } from '@erp/bootstrap';
 import { ProjectStopTimeEnum } from '../../../model/enums/project/project_stop_time_enum';
 import { ProjectClassItem } from '../item/project_class_item';
 import { classTabTitle } from '../project_rules';
@@ -99,7 +99,9 @@ const Drawer = observer(function Drawer({ logic }: Props) {
                 chosen={state.checkLabelId.some((id) => String(id) === String(label.labelId))}
                 onTap={() => logic.onFilterSelectLabel(label.labelId)}
               >
-                <span className="pj-filter-label" style={{ background: cssColor(ExtensionString.formatColor(label.color)) }} />
+                <span className="pj-filter-label" style={{ background: cssColor(ExtensionString.formatColor(label.color)) }}>
+                  {ProcessIconExtension.detailTitleIcon(iconProjectLabelImage, 18, '#FFFFFF')}
+                </span>
                 <span>{label.name ?? ''}</span>
               </ChoiceRow>
             ))}
@@ -122,7 +124,7 @@ const Board = observer(function Board({ logic }: Props) {
     <div className="pj-board" data-testid="project-board">
       <div className="pj-board-card">
         <span aria-label={finished ? '已完成' : '进行中'}>{buildCheckButton<number>(finished ? [1] : [], () => logic.onCompleteWork(), 1, { notCheckedColor: 0xff9a9a9a })}</span>
-        <span className="pj-board-project-icon" style={{ background: cssColor(ExtensionString.formatColor(project.color)) }} />
+        <span className="pj-board-project-icon">{ProcessIconExtension.detailTitleIcon(iconWorkProjectImage, 28, cssColor(ExtensionString.formatColor(project.color)))}</span>
         <span className="pj-board-name">{project.name ?? ''}</span>
         <button type="button" className="pj-board-set" aria-label={tr('btn_project_settings')} onClick={() => logic.onProjectSettings()}>
           <SetOutline fontSize={20} color="#9A9A9A" />
