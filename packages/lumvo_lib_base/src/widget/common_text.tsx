@@ -67,7 +67,7 @@ const RecordBox = observer(function RecordBox(props: {
     if (!readOnly) box.current?.focus();
   };
   return (
-    <div className="lb-record-panel" data-focus-box onClick={onTapPanel}>
+    <div className="lb-record-panel" data-focus-box={readOnly ? undefined : true} onClick={onTapPanel}>
       <TextArea
         ref={box}
         aria-label={props.label}
