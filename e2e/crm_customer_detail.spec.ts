@@ -146,13 +146,17 @@ test('a customer gets a follow-up with two photos, a new team member and a new p
   await expect(chen).toContainText('首要联系人');
   await expect(liu.getByRole('button', { name: '设为首要联系人' })).toBeVisible();
 
-  // A related contract without follow-ups says so in its own follow-up tab.
+  // A related contract without follow-ups: the server's one empty group shows nothing in its follow-up tab.
   const related = detail.getByTestId('other-contract');
   await fingerTap(related.getByText('合同（3）'));
   await fingerTap(related.getByTestId('related-contract-row').filter({ hasText: '储能电池采购合同' }));
   const contract = page.locator('[data-route="/crm/contract/detail"]');
+  const asked = page.waitForResponse('**/crmActivity/getCrmActivityPageList');
   await fingerTap(contract.getByTestId('crm-detail-tabs').getByText('跟进记录'));
-  await expect(contract.getByTestId('not-data')).toBeVisible();
+  await asked;
+  await expect(contract.getByTestId('follow-timeline')).toBeAttached();
+  await expect(contract.getByTestId('follow-timeline')).toBeEmpty();
+  await expect(contract.getByTestId('not-data')).toHaveCount(0);
 });
 
 test('a follow-up history whose only group is empty shows nothing in its tab, not the empty-list view', async ({ page }) => {
