@@ -67,6 +67,13 @@ const forbidden = [
     to: { path: '^packages/$1/src/page/' },
   },
   {
+    name: 'no-import-of-widgets-from-below',
+    comment: 'The helpers, stores, repositories and models that widgets build on never import a widget.',
+    severity: 'error',
+    from: { path: '^packages/([^/]+)/src/(api|model|generated|util|utils|helper|internal|sp|constant|network|event|bean|exception|client|transformer|response)/' },
+    to: { path: '^packages/$1/src/widget/' },
+  },
+  {
     name: 'no-import-of-the-app-start-up',
     comment: "The app's start-up (config/) is imported only from main.tsx and index.ts.",
     severity: 'error',

@@ -7,7 +7,7 @@ import { webBluetoothService } from '../../platform/src/services/bluetooth/bluet
 import { eventBus, type EventSubscription } from '../src/event/event_bus';
 import { EventAction, MasterEvent } from '../src/event/master_event';
 import { BlueToothSp } from '../src/sp/blue_tooth_sp';
-import { BluetoothUtil } from '../src/util/bluetooth_util';
+import { BluetoothUtil } from '../src/widget/bluetooth_util';
 
 const PRINTER = { name: 'XP-P323B', address: 'AA:BB:CC:00:11:22' };
 const NAMELESS = { name: null, address: 'DD:EE:FF:33:44:55' };

@@ -5,6 +5,6 @@ export type { AbsCommonMapPageStateProps } from './base/abs_common_map_page_stat
 export { AMapHelper, mapKeysOfBuild } from './helper/amap_helper';
 export type { MapApiKey } from './helper/amap_helper';
 export { mapTileAddress, setMapTileAddress } from './helper/map_settings';
-export type { CameraPosition, InfoWindow, LatLng, LatLngBounds, MapController, MapMarker } from './widget/map_types';
+export type { CameraPosition, InfoWindow, LatLng, LatLngBounds, MapController, MapMarker } from './helper/map_types';
 export { DEFAULT_CAMERA, MapView } from './widget/map_view';
 export type { MapViewProps } from './widget/map_view';

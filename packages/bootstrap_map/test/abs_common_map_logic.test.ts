@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AbsCommonMapLogic, MOVE_CAMERA_PADDING } from '../src/base/abs_common_map_logic';
 import { mapTileAddress, setMapTileAddress } from '../src/helper/map_settings';
-import type { LatLngBounds, MapController } from '../src/widget/map_types';
+import type { LatLngBounds, MapController } from '../src/helper/map_types';
 
 class DeviceMapLogic extends AbsCommonMapLogic {}
 

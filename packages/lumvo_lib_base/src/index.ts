@@ -1,5 +1,5 @@
-export { BaseMixin, BaseMixinRoot, safeAreaPadding, screenSize } from './base/base_mixin';
-export type { EdgeInsets, ScreenSize } from './base/base_mixin';
+export { BaseMixin, BaseMixinRoot, safeAreaPadding, screenSize } from './utils/base_mixin';
+export type { EdgeInsets, ScreenSize } from './utils/base_mixin';
 export { BaseLogic } from './base/logic/base_logic';
 export { BasePageLogic, ListLoadFailure } from './base/logic/base_page_logic';
 export { PageStateEnum } from './base/page_state_enum';
@@ -70,7 +70,7 @@ export type { LocalFile } from './utils/local_file_store';
 export { FormatException } from './utils/number_text';
 export { PackageUtils } from './utils/package_utils';
 export { PathUtils } from './utils/path_util';
-export { TelephoneUtil } from './utils/telephone_util';
+export { TelephoneUtil } from './widget/telephone_util';
 export { ToastUtils } from './utils/toast_util';
 export type { ToastShowOptions } from './utils/toast_util';
 export { AvgScreen, SquareItem } from './widget/avg_screen';

@@ -4,7 +4,7 @@ import { appNavigator, initTranslations, NavigatorHost, setClipboardText, setToa
 import type * as Platform from '@erp/platform';
 import { PickerBean } from '../src/bean/picker_bean';
 import { FileUtil } from '../src/utils/file_util';
-import { TelephoneUtil } from '../src/utils/telephone_util';
+import { TelephoneUtil } from '../src/widget/telephone_util';
 import {
   loopPickerData,
   showBottomButtonDialog,

@@ -2,7 +2,7 @@ export { AbsClient } from './client/abs_client';
 export type { AbsHttpClient, SendProgress } from './client/abs_http_client';
 export { AppDio, statusErrorMessage, timeoutMessage } from './client/app_dio';
 export type { AppRequest, BaseOptions } from './client/app_dio';
-export { isAxiosError } from './client/axios_error';
+export { isAxiosError } from './exception/axios_error';
 export { redactBody, redactHeaders, setHttpLogSink } from './client/http_log';
 export type { HttpLogLine } from './client/http_log';
 export type { HttpConfig } from './config/http_config';

@@ -1,6 +1,6 @@
 import { BaseLogic, BaseMixin, KeyboardUtil } from '@erp/lumvo_lib_base';
 import { AMapHelper, mapKeysOfBuild } from '../helper/amap_helper';
-import type { CameraPosition, LatLng, MapController, MapMarker } from '../widget/map_types';
+import type { CameraPosition, LatLng, MapController, MapMarker } from '../helper/map_types';
 
 /** The padding of a camera move to one position. */
 export const MOVE_CAMERA_PADDING = 800;

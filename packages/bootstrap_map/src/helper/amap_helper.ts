@@ -1,5 +1,5 @@
 import { locationImage } from '../assets/images';
-import type { LatLng, MapMarker } from '../widget/map_types';
+import type { LatLng, MapMarker } from './map_types';
 
 /** The map service's key pair, iOS first. */
 export interface MapApiKey {

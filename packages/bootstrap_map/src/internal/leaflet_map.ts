@@ -2,7 +2,7 @@
 // download only with the first map shown.
 import 'leaflet/dist/leaflet.css';
 import * as L from 'leaflet';
-import type { CameraPosition, LatLng, LatLngBounds, MapController, MapMarker } from '../widget/map_types';
+import type { CameraPosition, LatLng, LatLngBounds, MapController, MapMarker } from '../helper/map_types';
 
 /** A camera move to one point looks at it from street level. */
 export const POINT_ZOOM = 16;

@@ -2,7 +2,7 @@ import './map_view.css';
 import { useEffect, useRef } from 'react';
 import { mapTileAddress } from '../helper/map_settings';
 import type { createLeafletMap, LeafletMap } from '../internal/leaflet_map';
-import type { CameraPosition, MapController, MapMarker } from './map_types';
+import type { CameraPosition, MapController, MapMarker } from '../helper/map_types';
 
 /** Where a map looks before its page moves it: the middle of China. */
 export const DEFAULT_CAMERA: CameraPosition = { target: { latitude: 34.3, longitude: 108.9 }, zoom: 4 };

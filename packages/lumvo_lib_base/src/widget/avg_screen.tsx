@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { screenSize } from '../base/base_mixin';
+import { screenSize } from '../utils/base_mixin';
 import { cssColor, type ColorValue } from '../utils/color_util';
 import type { TapHandler } from './common_button';
 import { avgItemSize } from './widget_looks';

@@ -4,7 +4,7 @@ import type { HttpTransformer } from '../transformer/http_transformer';
 import { handleResponse } from '../transformer/response_handle';
 import type { AbsHttpClient, SendProgress } from './abs_http_client';
 import type { AppDio, AppRequest, BaseOptions } from './app_dio';
-import { isAxiosError } from './axios_error';
+import { isAxiosError } from '../exception/axios_error';
 
 const JSON_TYPE = 'application/json';
 const FORM_TYPE = 'application/form-data';

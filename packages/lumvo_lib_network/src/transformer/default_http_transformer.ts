@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { isAxiosError } from '../client/axios_error';
+import { isAxiosError } from '../exception/axios_error';
 import { DataResponse } from '../response/data_response';
 import type { HttpTransformer } from './http_transformer';
 import { handleException } from './response_handle';

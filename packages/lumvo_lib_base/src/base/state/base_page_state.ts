@@ -1,4 +1,4 @@
-import { BaseMixin, BaseMixinRoot } from '../base_mixin';
+import { BaseMixin, BaseMixinRoot } from '../../utils/base_mixin';
 import { PageStateEnum } from '../page_state_enum';
 import { RefreshController } from '../refresh_controller';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { registry, tr, useCurrentRoute, type PermissionName } from '@erp/platform';
-import { screenSize } from '../../base/base_mixin';
+import { screenSize } from '../../utils/base_mixin';
 import { BaseViewPage } from '../../base/view/base_view';
 import type { PositionedBean } from '../../bean/positioned_bean';
 import { LaunchLogic, type LaunchHeadStart } from './launch_logic';

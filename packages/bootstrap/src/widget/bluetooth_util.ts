@@ -3,7 +3,7 @@ import { DataUtil, DeviceUtils, ToastUtils } from '@erp/lumvo_lib_base';
 import { eventBus } from '../event/event_bus';
 import { EventAction, MasterEvent } from '../event/master_event';
 import { BlueToothSp } from '../sp/blue_tooth_sp';
-import { showBluetoothDevices } from '../widget/bluetooth_devices';
+import { showBluetoothDevices } from './bluetooth_devices';
 
 /**
  * Label printing on the paired Bluetooth printer. A job goes out at once (as a print

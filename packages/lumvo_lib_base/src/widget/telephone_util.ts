@@ -1,8 +1,8 @@
 import { setClipboardText, tr, trArgs } from '@erp/platform';
-import { showBottomButtonDialog } from '../widget/common_dialog';
-import { DataUtil } from './data_util';
-import { launchAllowedUrl } from './file_look_util';
-import { ToastUtils } from './toast_util';
+import { showBottomButtonDialog } from './common_dialog';
+import { DataUtil } from '../utils/data_util';
+import { launchAllowedUrl } from '../utils/file_look_util';
+import { ToastUtils } from '../utils/toast_util';
 
 export const TelephoneUtil = {
   /** Offers to call the number or copy it; an empty or unusable number is told by a toast. */
