@@ -83,7 +83,7 @@ export type { RequestHeaderFacts, SessionHooks } from './network/header_intercep
 export { MasterApiEnv } from './network/master_api_env';
 export type { ServerUrls } from './network/master_api_env';
 export { MasterClient, masterClientRef } from './network/master_client';
-export { invoiceTitleRowsOf, setInvoiceTitleRowReader } from './page/customer_invoice_title_list/customer_invoice_title_rows';
+export { invoiceTitleRowsOf, setInvoiceTitleRowReader, setInvoiceTitleRowReaderLoader } from './page/customer_invoice_title_list/customer_invoice_title_rows';
 export type { CustomerInvoiceTitleRow, InvoiceTitleRowReader } from './page/customer_invoice_title_list/customer_invoice_title_rows';
 export type { FollowRecordAddArguments } from './page/follow_record_add/follow_record_add_state';
 export type { QrScanOptions } from './page/qr_scan/qr_scan_options';

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserSp } from '@erp/bootstrap';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
-import { AppPages } from '../src/router/app_pages';
 import { purStatementSource } from '../src/service/pur_statement_source';
 import { purStatementSource as statementsOfOrders } from '../../orvik_erp_wms/src/page/purchase_order/purchase_order_detail/statement/pur_statement_source';
 
@@ -12,8 +11,8 @@ const session = withServerSession({
 });
 
 describe('the statements of a purchase order', () => {
-  it('come from the settlement package once the routes are joined', async () => {
-    expect(AppPages.pages.length).toBeGreaterThan(0);
+  it('come from the settlement package once the warehouse table has loaded', async () => {
+    await import('../src/router/module_tables/wms_pages');
     expect(await statementsOfOrders()).toBe(purStatementSource);
   });
 

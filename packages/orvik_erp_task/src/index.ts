@@ -89,6 +89,7 @@ export {
 } from './task_route_names';
 export type { TaskAuditListArguments, TaskWorkOrderArguments, TaskWorkOrderListArguments } from './task_route_names';
 export { TaskAppPages } from './router/task_app_pages';
+export { TASK_ROUTE_NAMES } from './router/task_route_list';
 export { WorkOrderUtil } from './util/work_order_util';
 export { AUDIT_BTN_ID } from './widget/audit_version';
 export { AuditButtons, AuditFlow } from './widget/audit_views';

@@ -6,6 +6,7 @@ import {
   BOOT_MATERIAL_CATEGORY_TREE_ROUTE,
   BOOT_ORG_TREE_ROUTE,
 } from '../boot_route_names';
+import { loadInvoiceTitleRowReader } from '../page/customer_invoice_title_list/customer_invoice_title_rows';
 import { getLazyPage } from './page_config';
 
 /** Routes of the framework's shared pages. */
@@ -23,7 +24,10 @@ export const BootAppPages = {
       return { page: MaterialCategoryTreePage, binding: MaterialCategoryTreeBinding };
     }),
     getLazyPage(BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, async () => {
-      const { CustomerInvoiceTitleListPage, CustomerInvoiceTitleListBinding } = await import('../page/customer_invoice_title_list/customer_invoice_title_list_page');
+      const [{ CustomerInvoiceTitleListPage, CustomerInvoiceTitleListBinding }] = await Promise.all([
+        import('../page/customer_invoice_title_list/customer_invoice_title_list_page'),
+        loadInvoiceTitleRowReader(),
+      ]);
       return { page: CustomerInvoiceTitleListPage, binding: CustomerInvoiceTitleListBinding };
     }),
     getLazyPage(BOOT_COMPANY_SUB_LIST_ROUTE, async () => {

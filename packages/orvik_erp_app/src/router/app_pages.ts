@@ -1,7 +1,6 @@
-import type { RouteEntry } from '@erp/platform';
+import { completeTranslations, type RouteEntry } from '@erp/platform';
 import { loadUserAuthCodec } from '@erp/api_common';
-import { customerInvoiceTitleEntityTable } from '@erp/api_crm';
-import { BootAppPages, getLazyPage, setInvoiceTitleRowReader } from '@erp/bootstrap';
+import { BootAppPages, getLazyPage, setInvoiceTitleRowReaderLoader } from '@erp/bootstrap';
 import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
 import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
 import { BATTERY_ROUTE_NAMES } from '@erp/orvik_erp_battery';
@@ -10,16 +9,30 @@ import { EAM_ROUTE_NAMES } from '@erp/orvik_erp_eam';
 import { MES_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_mes';
 import { OA_ROUTE_NAMES } from '@erp/orvik_erp_oa';
 import { PROJECT_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_project';
-import { QMS_PAGE_ROUTE_NAMES, setAfterSaleSupportSource } from '@erp/orvik_erp_qms';
+import { QMS_PAGE_ROUTE_NAMES } from '@erp/orvik_erp_qms';
 import { SETTLEMENT_ROUTE_NAMES } from '@erp/orvik_erp_settlement';
-import { TaskAppPages } from '@erp/orvik_erp_task';
+import { TASK_ROUTE_NAMES } from '@erp/orvik_erp_task';
 import { UserAppPages } from '@erp/orvik_erp_user';
-import { setPurStatementSource, WMS_ROUTE_NAMES } from '@erp/orvik_erp_wms';
+import { WMS_ROUTE_NAMES } from '@erp/orvik_erp_wms';
 import { AppLaunchPage } from '../page/launch/launch_page';
 import { lazyModuleRoutes } from '../util/lazy_module_routes';
-import { LAUNCH_ROUTE, MAIN_ROUTE } from '../app_route_names';
+import { LAUNCH_ROUTE, LOGIN_ROUTE, MAIN_ROUTE } from '../app_route_names';
 
 let joined: RouteEntry[] | undefined;
+
+/** The first screen's routes: start-up carries their texts (config/start_texts.ts). */
+const FIRST_SCREEN_ROUTES: ReadonlySet<string> = new Set([LAUNCH_ROUTE, LOGIN_ROUTE]);
+
+/**
+ * A downloaded page after the first screen waits for the whole text table too (it is on its
+ * way from the moment the login page is up, so this is seldom a wait). A page that is part of
+ * the start-up code shows at once and draws again when the table comes.
+ */
+function withWholeTexts(entry: RouteEntry): RouteEntry {
+  const load = entry.load;
+  if (load === undefined || FIRST_SCREEN_ROUTES.has(entry.name)) return entry;
+  return { ...entry, load: async () => (await Promise.all([load(), completeTranslations()]))[0] };
+}
 
 /**
  * The app's route table: launch, main, then every package's table in a fixed order, and
@@ -27,12 +40,10 @@ let joined: RouteEntry[] | undefined;
  */
 export const AppPages = {
   get pages(): RouteEntry[] {
-    // The framework's invoice-title picker reads its rows as the CRM package's entities.
-    setInvoiceTitleRowReader(customerInvoiceTitleEntityTable);
-    // The purchase order's statements tab lists the settlement package's statements.
-    setPurStatementSource(() => import('../service/pur_statement_source').then((m) => m.purStatementSource));
-    // The after-sale case's support tab lists the manufacturing pickings and the warehouse returns of the case.
-    setAfterSaleSupportSource(() => import('../service/after_sale_support_source').then((m) => m.afterSaleSupportSource));
+    // The framework's invoice-title picker reads its rows as the CRM package's entities, which
+    // download with the picker. (What one module's page lists of another's is named where
+    // the module's table loads: module_tables/.)
+    setInvoiceTitleRowReaderLoader(() => import('../service/invoice_title_reader').then((m) => m.customerInvoiceTitleEntityTable));
     joined ??= [
       // The first page is part of the start-up code: as a chunk of its own it would cost
       // one more round trip before anything shows.
@@ -48,7 +59,8 @@ export const AppPages = {
       }),
       ...BootAppPages.pages,
       ...UserAppPages.pages,
-      ...TaskAppPages.pages,
+      // The task center's table comes with the first of its pages.
+      ...lazyModuleRoutes(TASK_ROUTE_NAMES, () => import('./module_tables/task_pages').then((m) => m.TaskAppPages.pages)),
       // The battery table comes with the first battery page.
       ...lazyModuleRoutes(BATTERY_ROUTE_NAMES, () => import('./module_tables/battery_pages').then((m) => m.BatteryAppPages.pages)),
       // The project table comes with the first project page.
@@ -69,7 +81,7 @@ export const AppPages = {
       ...lazyModuleRoutes(SETTLEMENT_ROUTE_NAMES, () => import('./module_tables/settlement_pages').then((m) => m.SettlementAppPages.pages)),
       ...lumvoLibBaseRoutes,
       ...lumvoLibPhotoPickerRoutes,
-    ];
+    ].map(withWholeTexts);
     return joined;
   },
 };

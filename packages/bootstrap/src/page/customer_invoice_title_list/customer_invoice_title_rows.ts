@@ -27,6 +27,21 @@ export function setInvoiceTitleRowReader(table: InvoiceTitleRowReader): void {
   reader = table;
 }
 
+let loadReader: (() => Promise<InvoiceTitleRowReader>) | undefined;
+
+/**
+ * Names where the table comes from without loading it: the app shell's way, so that its
+ * start-up carries no CRM code. The picker's route loads it before its page first shows.
+ */
+export function setInvoiceTitleRowReaderLoader(load: () => Promise<InvoiceTitleRowReader>): void {
+  loadReader = load;
+}
+
+/** The table named by `setInvoiceTitleRowReaderLoader`, loaded once (the picker's route awaits it). */
+export async function loadInvoiceTitleRowReader(): Promise<void> {
+  if (reader === undefined && loadReader !== undefined) reader = await loadReader();
+}
+
 /**
  * The reply's rows as invoice titles; nothing for a value that is not a list and an empty list
  * when an element is not a JSON object (the converter's rules).

@@ -6,6 +6,8 @@ import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
 import { OaStatisticsRepository } from '@erp/orvik_erp_oa';
 import { TaskStatisticsRepository } from '@erp/orvik_erp_project';
 import { TASK_AUDIT_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE, WorkOrderStatusEnum, type WorkOrderStatus } from '@erp/orvik_erp_task';
+import { afterNextFrame } from '../../util/after_next_frame';
+import { preloadRouteTables } from '../../util/lazy_module_routes';
 import { dataCounts, successfulReply } from '../../util/reply_util';
 import { MainTaskState } from './main_task_state';
 
@@ -27,9 +29,13 @@ export class MainTaskLogic extends BaseLogic {
     super();
   }
 
+  /** Loads the counters; once the tab is on the screen, the route tables of the lists they open download too. */
   override onReady(): void {
     super.onReady();
     void this.initData();
+    afterNextFrame(() => {
+      if (!this.isClosed) preloadRouteTables([TASK_WORK_ORDER_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE, WORK_TASK_LIST_ROUTE, OA_LOG_LIST_ROUTE]);
+    });
   }
 
   override onClose(): void {
