@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Window } from 'happy-dom';
-import { compressFile, startAfterFirstFrame, stripEmptyTexts } from './build_plugins';
+import { compressFile, startAfterFirstFrame, startUpIntruders, stripEmptyTexts, type BuiltChunk } from './build_plugins';
 
 const TABLES = resolve(import.meta.dirname, '../packages/orvik_erp_app/src/config/i18n');
 
@@ -102,5 +102,42 @@ describe('compressFile', () => {
     expect(readdirSync(dir).sort()).toEqual(['big.js', 'big.js.br', 'big.js.gz', 'tiny.js']);
     expect(brotliDecompressSync(readFileSync(join(dir, 'big.js.br'))).toString()).toBe(big);
     expect(gunzipSync(readFileSync(join(dir, 'big.js.gz'))).toString()).toBe(big);
+  });
+});
+
+describe('startUpIntruders', () => {
+  const P = '/repo/packages';
+  /** An entry "app" that imports a shared chunk, and a page chunk it loads later. */
+  function bundle(entryModules: string[], sharedModules: string[] = [], pageModules: string[] = []): Record<string, BuiltChunk> {
+    const modules = (ids: string[]) => Object.fromEntries(ids.map((id) => [id, { renderedLength: id.endsWith('index.ts') ? 0 : 100 }]));
+    return {
+      'static/app-1.js': { type: 'chunk', name: 'app', isEntry: true, imports: ['static/shared-1.js'], modules: modules(entryModules) },
+      'static/shared-1.js': { type: 'chunk', name: 'shared', imports: ['static/app-1.js'], modules: modules(sharedModules) },
+      'static/page-1.js': { type: 'chunk', name: 'page', imports: ['static/shared-1.js'], modules: modules(pageModules) },
+      'static/app-1.css': { type: 'asset' },
+    };
+  }
+
+  it.each<{ name: string; id: string; flagged: boolean }>([
+    { name: "a module's route names", id: `${P}/orvik_erp_wms/src/wms_route_names.ts`, flagged: false },
+    { name: "a module's route-name list", id: `${P}/orvik_erp_mes/src/router/mes_route_list.ts`, flagged: false },
+    { name: "the user package's table of the login page", id: `${P}/orvik_erp_user/src/router/user_app_pages.ts`, flagged: false },
+    { name: 'the app shell and the framework', id: `${P}/orvik_erp_app/src/router/app_pages.ts`, flagged: false },
+    { name: 'the first screen\'s texts', id: `${P}/orvik_erp_app/src/config/start_texts.ts`, flagged: false },
+    { name: "a package's index that only re-exports", id: `${P}/orvik_erp_crm/src/index.ts`, flagged: false },
+    { name: "a module's route table with its loaders", id: `${P}/orvik_erp_task/src/router/task_app_pages.ts`, flagged: true },
+    { name: "a module's page code", id: `${P}/orvik_erp_wms/src/page/purchase_order/statement/pur_statement_source.ts`, flagged: true },
+    { name: "a business area's entity", id: `${P}/api_crm/src/model/entity/customer/customer_invoice_title_entity.ts`, flagged: true },
+    { name: 'the whole simplified Chinese table', id: `${P}/orvik_erp_app/src/config/i18n/zh_cn.ts`, flagged: true },
+    { name: 'a module file with a query', id: `${P}/orvik_erp_qms/src/page/list/list_page.css?inline`, flagged: true },
+  ])('$name in the entry is flagged: $flagged', ({ id, flagged }) => {
+    expect(startUpIntruders(bundle([id]), 'app')).toEqual(flagged ? [id.split('?')[0]] : []);
+  });
+
+  it('looks through every chunk the entry imports, but not at the chunks that load later', () => {
+    const shared = `${P}/orvik_erp_eam/src/page/tool/tool_card.tsx`;
+    const later = `${P}/orvik_erp_eam/src/page/tool/tool_list_page.tsx`;
+    expect(startUpIntruders(bundle([`${P}/platform/src/index.ts`], [shared], [later]), 'app')).toEqual([shared]);
+    expect(startUpIntruders(bundle([], [], [later]), 'app')).toEqual([]);
   });
 });

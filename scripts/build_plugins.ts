@@ -149,3 +149,69 @@ export function precompress(): Plugin {
     },
   };
 }
+
+/** What `startUpIntruders` reads of a built chunk. */
+export interface BuiltChunk {
+  type: 'chunk' | 'asset';
+  name?: string;
+  isEntry?: boolean;
+  imports?: readonly string[];
+  modules?: Readonly<Record<string, { renderedLength: number }>>;
+}
+
+/** The module packages and the entities of their business areas: none of it is start-up code. */
+const MODULE_SOURCE = /\/packages\/(orvik_erp_(?!app\/)[a-z_]+|api_(?:wms|crm|qms|battery))\/src\/(.+)$/;
+/** What start-up may name of a module: its route names and the list of them (the table loads with its first page). */
+const ROUTE_NAME_LIST = /(?:^|\/)[a-z]+_route_(?:names|list)\.ts$/;
+/** The user package's table opens the login page, which is the first screen's own. */
+const FIRST_SCREEN_TABLE = /^orvik_erp_user\/src\/router\/user_app_pages\.ts$/;
+/** The whole translation tables: start-up carries only the first screen's texts. */
+const WHOLE_TEXT_TABLE = /\/packages\/orvik_erp_app\/src\/config\/i18n\/[a-z_]+\.ts$/;
+
+/**
+ * The modules in the chunks the entry `entryName` loads before it runs (itself and what it
+ * imports, at any depth) that start-up must not carry: a module package's code beyond its
+ * route-name list, a business area's entities, or a whole translation table. A module with
+ * nothing of its own in a chunk (a re-exporting index) does not count.
+ */
+export function startUpIntruders(bundle: Readonly<Record<string, BuiltChunk>>, entryName: string): string[] {
+  const entry = Object.entries(bundle).find(([, chunk]) => chunk.type === 'chunk' && chunk.isEntry === true && chunk.name === entryName);
+  if (entry === undefined) return [];
+  const seen = new Set<string>();
+  const files = [entry[0]];
+  const intruders: string[] = [];
+  for (let file = files.pop(); file !== undefined; file = files.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const chunk = bundle[file];
+    if (chunk?.type !== 'chunk') continue;
+    files.push(...(chunk.imports ?? []));
+    for (const [id, module] of Object.entries(chunk.modules ?? {})) {
+      if (module.renderedLength === 0) continue;
+      const path = id.split('?')[0]!;
+      const source = MODULE_SOURCE.exec(path);
+      const moduleCode = source !== null && !ROUTE_NAME_LIST.test(source[2]!) && !FIRST_SCREEN_TABLE.test(`${source[1]}/src/${source[2]}`);
+      if (moduleCode || WHOLE_TEXT_TABLE.test(path)) intruders.push(path);
+    }
+  }
+  return intruders.sort();
+}
+
+/**
+ * Fails the build when the app's start-up chunks carry module code (see `startUpIntruders`):
+ * each module adds its pages, never its weight to the first screen. The usual cause is a
+ * static import in the app shell that should be a dynamic one, or an import of a package's
+ * index from a dynamic import (which can split the start-up code into many files).
+ */
+export function keepModulesOutOfStartUp(entryName: string): Plugin {
+  return {
+    name: 'erp-keep-modules-out-of-start-up',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const intruders = startUpIntruders(bundle as unknown as Record<string, BuiltChunk>, entryName);
+      if (intruders.length > 0) {
+        this.error(`The start-up chunks of "${entryName}" carry code that should load with a later page:\n${intruders.map((id) => `  ${id}`).join('\n')}`);
+      }
+    },
+  };
+}

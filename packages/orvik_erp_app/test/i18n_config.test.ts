@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { initTranslations, setLocale, trArgs } from '@erp/platform';
+import { completeTranslations, initTranslations, setLocale, trArgs } from '@erp/platform';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { compareKeys } from '../scripts/translation_table_source';
 import { renderTraditionalModule } from '../scripts/zh_tw_table';
@@ -85,7 +85,11 @@ describe('the simplified Chinese texts of labels, statuses and questions the pag
 });
 
 describe('lookup through the platform', () => {
-  beforeAll(() => initTranslations(config.translationOptions()));
+  // As the app runs once the login page is up: the whole table after the start-up texts.
+  beforeAll(async () => {
+    await initTranslations(config.translationOptions());
+    await completeTranslations();
+  });
 
   it.each<[LocaleName, string, unknown[], string]>([
     ['zh_CN', 'btn_login', [], '登录'],

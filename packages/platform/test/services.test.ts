@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fillPlaceholders, initTranslations, setLocale, tr, trArgs } from '../src/i18n/translation';
+import { autorun } from 'mobx';
+import { completeTranslations, fillPlaceholders, initTranslations, setLocale, tr, trArgs } from '../src/i18n/translation';
 import { parseUserAgent } from '../src/services/device_info';
 import { MethodChannel, MissingPluginException, PlatformException, setNativeBridge } from '../src/services/method_channel';
 import { memoryBackend, Preferences } from '../src/services/preferences';
@@ -62,6 +63,25 @@ describe('translations', () => {
     expect(trArgs('message_not_null', ['账号'])).toBe('账号不能为空');
     await setLocale('zh_CN');
     expect(tr('common_cancel')).toBe('取消');
+  });
+
+  it('starts on the start-up texts alone and takes the whole table once, trying again after a failed download', async () => {
+    const whole = { common_skip: '跳过', common_cancel: '取消' };
+    const load = vi.fn<() => Promise<Record<string, string>>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(whole);
+    await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: load }, startTables: { zh_CN: { common_skip: '跳过' } } });
+    expect(load).not.toHaveBeenCalled();
+    // A view showing a text draws again when the whole table comes.
+    const shown: string[] = [];
+    const stop = autorun(() => shown.push(tr('common_cancel')));
+    expect([tr('common_skip'), tr('common_cancel')]).toEqual(['跳过', 'common_cancel']);
+    await expect(completeTranslations()).rejects.toThrow('offline');
+    expect(tr('common_cancel')).toBe('common_cancel');
+    await Promise.all([completeTranslations(), completeTranslations()]);
+    await completeTranslations();
+    stop();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect([tr('common_skip'), tr('common_cancel')]).toEqual(['跳过', '取消']);
+    expect(shown).toEqual(['common_cancel', '取消']);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { TranslationOptions, TranslationTable } from '@erp/platform';
-import { zhCN } from './i18n/zh_cn';
+import { zhCNStartTexts } from './start_texts';
 
 export type LocaleName = 'zh_CN' | 'zh_TW' | 'en_US' | 'es_ES';
 
@@ -12,13 +12,13 @@ export class I18nConfig {
   static readonly locale: LocaleName = 'zh_CN';
 
   /**
-   * The four tables by locale name, in the order zh_CN, zh_TW, en_US, es_ES. Only the
-   * simplified Chinese table is part of the start-up code: each other table is its own
-   * chunk, fetched when its loader is first called.
+   * The four tables by locale name, in the order zh_CN, zh_TW, en_US, es_ES. Each is its own
+   * chunk, fetched when its loader is first called; start-up carries only the simplified
+   * Chinese texts of the first screen (start_texts.ts).
    */
   get keys(): Record<LocaleName, TranslationLoader> {
     return {
-      zh_CN: () => zhCN,
+      zh_CN: async () => (await import('./i18n/zh_cn')).zhCN,
       zh_TW: async () => (await import('./i18n/zh_tw')).zhTW,
       en_US: async () => (await import('./i18n/en_us')).enUS,
       es_ES: async () => (await import('./i18n/es_es')).esES,
@@ -27,6 +27,6 @@ export class I18nConfig {
 
   /** The argument of `initTranslations`: the given locale (the app's by default) over the zh_CN fallback. */
   translationOptions(locale: LocaleName = I18nConfig.locale): TranslationOptions {
-    return { locale, fallbackLocale: I18nConfig.locale, tables: this.keys };
+    return { locale, fallbackLocale: I18nConfig.locale, tables: this.keys, startTables: { [I18nConfig.locale]: zhCNStartTexts } };
   }
 }

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { appNavigator, initTranslations, permissionService, startApp, tr, type ErrorFallbackProps, type PageProps } from '@erp/platform';
+import { appNavigator, completeTranslations, initTranslations, permissionService, startApp, tr, type ErrorFallbackProps, type PageProps } from '@erp/platform';
 import { CommonConfig } from '@erp/bootstrap';
 import { launchPermissions } from '../page/launch/launch_page';
 import { AppPages } from '../router/app_pages';
@@ -43,9 +43,10 @@ function PlainErrorNotice({ error }: ErrorFallbackProps) {
   );
 }
 
+// The error page waits for the whole text table too (a failure may come before it has).
 const LazyErrorPage = lazy(() =>
-  import('../error/error_page').then(
-    ({ ErrorPage }) => ({ default: ErrorPage }),
+  Promise.all([import('../error/error_page'), completeTranslations().catch(() => undefined)]).then(
+    ([{ ErrorPage }]) => ({ default: ErrorPage }),
     () => ({ default: PlainErrorNotice }),
   ),
 );
@@ -59,7 +60,10 @@ export function AppErrorPage(props: ErrorFallbackProps) {
   );
 }
 
-const MissingRoute = lazy(async () => ({ default: (await import('../error/missing_route_page')).MissingRoutePage }));
+const MissingRoute = lazy(async () => {
+  const [{ MissingRoutePage }] = await Promise.all([import('../error/missing_route_page'), completeTranslations().catch(() => undefined)]);
+  return { default: MissingRoutePage };
+});
 
 /** The page of a route the app does not have; its code loads only when one is opened. */
 function MissingRoutePage(props: PageProps) {

@@ -8,23 +8,37 @@ export interface TranslationOptions {
   fallbackLocale: string;
   /** Each locale's table, loaded only when that locale is first used. */
   tables: Record<string, () => TranslationTable | Promise<TranslationTable>>;
+  /**
+   * What start-up carries instead of a locale's whole table: the texts of the first screen.
+   * The whole table comes with `completeTranslations`, which every later page waits for.
+   */
+  startTables?: Record<string, TranslationTable>;
 }
 
 class LocaleState {
   locale = '';
+  /** Counts the tables completed after start-up: views that read a text re-render then. */
+  completed = 0;
 
   constructor() {
-    makeObservable(this, { locale: observable, set: action });
+    makeObservable(this, { locale: observable, completed: observable, set: action, complete: action });
   }
 
   set(locale: string): void {
     this.locale = locale;
+  }
+
+  complete(): void {
+    this.completed += 1;
   }
 }
 
 const localeState = new LocaleState();
 const instance: i18n = i18next.createInstance();
 let loaders: TranslationOptions['tables'] = {};
+/** The locales that hold only their start-up texts so far. */
+let partial = new Set<string>();
+let completing: Promise<void> | undefined;
 
 async function ensureLoaded(locale: string): Promise<void> {
   if (instance.hasResourceBundle(locale, 'translation')) return;
@@ -36,11 +50,19 @@ async function ensureLoaded(locale: string): Promise<void> {
 /** Registers the tables and loads the current and the fallback locale. */
 export async function initTranslations(options: TranslationOptions): Promise<void> {
   loaders = options.tables;
+  partial = new Set();
+  completing = undefined;
   // The first tables go in as the initial resources, which i18next takes as they are
   // (adding a bundle later copies it, which start-up need not wait for).
   const resources: Record<string, { translation: TranslationTable }> = {};
   await Promise.all(
     [...new Set([options.fallbackLocale, options.locale])].map(async (locale) => {
+      const start = options.startTables?.[locale];
+      if (start) {
+        resources[locale] = { translation: start };
+        partial.add(locale);
+        return;
+      }
       const load = loaders[locale];
       if (load) resources[locale] = { translation: await load() };
     }),
@@ -61,6 +83,29 @@ export async function initTranslations(options: TranslationOptions): Promise<voi
   localeState.set(options.locale);
 }
 
+/**
+ * Loads the whole tables of the locales that started with their start-up texts alone, once
+ * (a failed download is tried again on the next call); views showing a text re-render.
+ */
+export function completeTranslations(): Promise<void> {
+  if (partial.size === 0) return Promise.resolve();
+  if (completing === undefined) {
+    const loading = Promise.all(
+      [...partial].map(async (locale) => {
+        const load = loaders[locale];
+        const table = load ? await load() : {};
+        instance.addResourceBundle(locale, 'translation', table, true, true);
+        partial.delete(locale);
+      }),
+    ).then(() => localeState.complete());
+    loading.catch(() => {
+      if (completing === loading) completing = undefined;
+    });
+    completing = loading;
+  }
+  return completing;
+}
+
 export async function setLocale(locale: string): Promise<void> {
   await ensureLoaded(locale);
   await instance.changeLanguage(locale);
@@ -74,8 +119,10 @@ export function currentLocale(): string {
 
 /** The text of a key in the current locale, else the fallback locale's, else the key itself. */
 export function tr(key: string): string {
-  // Reading the observable makes an observer view re-render on a locale change.
+  // Reading the observables makes an observer view re-render on a locale change and when
+  // the whole table follows the start-up texts.
   void localeState.locale;
+  void localeState.completed;
   if (!instance.isInitialized) return key;
   return instance.t(key, { skipInterpolation: true, defaultValue: key });
 }

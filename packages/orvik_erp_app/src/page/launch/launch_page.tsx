@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { appNavigator, preloadOverlays, registry, type PermissionName } from '@erp/platform';
+import { appNavigator, completeTranslations, preloadOverlays, registry, type PermissionName } from '@erp/platform';
 import { loadUserAuthCodec } from '@erp/api_common';
 import { DeviceUtils, LaunchPage, PositionedBean } from '@erp/lumvo_lib_base';
 import { iconLaunchImage, MasterClient, UserSp } from '@erp/bootstrap';
@@ -20,12 +20,14 @@ function launchTarget(): string {
 }
 
 /**
- * What the first taps after the launch need and the first screen does not: the network
- * client's transport, the overlays, the permission tree and the module services. Fetched when the browser is idle
+ * What the first taps after the launch need and the first screen does not: the whole text
+ * table, the network client's transport, the overlays, the permission tree and the module
+ * services. Fetched when the browser is idle
  * after the next page has drawn, so that they take nothing from its first frame.
  */
 function preloadAfterLaunch(): void {
   afterNextFrame(() => {
+    completeTranslations().catch(() => undefined);
     void registry.tryFind(MasterClient)?.preload();
     void preloadOverlays();
     loadUserAuthCodec().catch(() => undefined);
