@@ -276,6 +276,8 @@ async function workerAgrees(browser: Browser, baseURL: string, title: RegExp, de
 const toolRow = (page: Page, name: string) => page.locator(TOOLS_LIST).getByTestId('tools-row').filter({ hasText: name });
 
 test('the manager borrows two tools, the worker approves, one comes back, the worker approves the return and that tool is in stock again', async ({ page, browser, baseURL }) => {
+  // Two users in two browsers through four approvals: over 20 s alone, more beside other journeys.
+  test.slow();
   await login(page, 'admin');
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具领用', exact: true }));
