@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { showAreaDialog } from '@erp/bootstrap';
-import { appNavigator, initTranslations, startApp } from '@erp/platform';
+import { appNavigator, completeTranslations, initTranslations, startApp } from '@erp/platform';
 import { I18nConfig } from '../../packages/orvik_erp_app/src/config/i18n_config';
 
 function AreaPage() {
@@ -24,4 +24,5 @@ function AreaPage() {
 }
 
 appNavigator.configure({ routes: [{ name: '/area', page: AreaPage }] });
-void initTranslations(new I18nConfig().translationOptions()).then(() => startApp({ container: document.getElementById('root')!, initialRoute: '/area' }));
+// The picker comes after the first screen: it has the whole text table.
+void initTranslations(new I18nConfig().translationOptions()).then(completeTranslations).then(() => startApp({ container: document.getElementById('root')!, initialRoute: '/area' }));

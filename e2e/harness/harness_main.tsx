@@ -2,7 +2,7 @@
 // navigator, overlays and error handling, independent of the app's own pages.
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
-import { appNavigator, initTranslations, showToast, startApp, useRoute, type PageProps } from '@erp/platform';
+import { appNavigator, completeTranslations, initTranslations, showToast, startApp, useRoute, type PageProps } from '@erp/platform';
 import { I18nConfig } from '../../packages/orvik_erp_app/src/config/i18n_config';
 import { ErrorPage } from '../../packages/orvik_erp_app/src/error/error_page';
 
@@ -64,6 +64,7 @@ appNavigator.configure({
     { name: '/broken', page: BrokenPage },
   ],
 });
-void initTranslations(new I18nConfig().translationOptions()).then(() =>
+// The pages under test come after the first screen: they have the whole text table.
+void initTranslations(new I18nConfig().translationOptions()).then(completeTranslations).then(() =>
   startApp({ container: document.getElementById('root')!, initialRoute: '/first', errorFallback: ErrorPage }),
 );
