@@ -139,20 +139,21 @@ describe('the sets rule', () => {
 });
 
 describe('the hold-repeat of the count buttons', () => {
-  it('steps about ten times in a held second, not after the finger lifts, and the completed tap adds nothing more', async () => {
+  it('steps about ten times in a held second, not after the finger lifts, plus the step of the completed tap', async () => {
     const { logic } = await openForm();
     vi.useFakeTimers();
     const held = line({ materialId: 1, demandNum: 1 });
     logic.state.item.detailDTOList = [held];
     logic.onLongPlus(held);
     vi.advanceTimersByTime(1000);
-    expect(held.demandNum).toBe(1 + 1000 / HOLD_REPEAT_MS);
+    const afterHold = 1 + 1000 / HOLD_REPEAT_MS;
+    expect(held.demandNum).toBe(afterHold);
     logic.onCountCancel(held, 'plus');
     logic.onCountTap(held, 'plus');
     vi.advanceTimersByTime(1000);
-    expect(held.demandNum).toBe(11);
+    expect(held.demandNum).toBe(afterHold + 1);
     logic.onCountTap(held, 'plus');
-    expect(held.demandNum).toBe(12);
+    expect(held.demandNum).toBe(afterHold + 2);
   });
 
   it('keeps one timer per button, and hiding or closing the page stops every one', async () => {

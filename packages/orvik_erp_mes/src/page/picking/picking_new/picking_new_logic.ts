@@ -56,8 +56,6 @@ export class PickingNewLogic extends BaseLogic {
   /** Bumped by each plan request: a reply overtaken by a newer one is dropped. */
   private _planRequest = 0;
   private readonly _repeat = new HoldRepeat();
-  /** The buttons whose current hold has stepped: their completed tap adds nothing more. */
-  private readonly _heldStepped = new Set<string>();
   private readonly _lineInputs = new WeakMap<ObtainGoodsItemEntity, TextEditingController>();
   private readonly _lineNumbers = new WeakMap<ObtainGoodsItemEntity, number>();
   private _nextLineNumber = 0;
@@ -354,9 +352,7 @@ export class PickingNewLogic extends BaseLogic {
   private _hold(line: ObtainGoodsItemEntity | undefined, direction: CountDirection, step: () => boolean): void {
     if (this.isClosed) return;
     const button = this._buttonOf(line, direction);
-    this._heldStepped.delete(button);
     this._repeat.start(button, () => {
-      this._heldStepped.add(button);
       if (!step()) this._repeat.stop(button);
     });
   }
@@ -370,11 +366,9 @@ export class PickingNewLogic extends BaseLogic {
     this._repeat.stop(this._buttonOf(line, direction));
   }
 
-  /** A completed tap: one step, unless the press it ends has stepped already by holding. */
+  /** A completed tap: one step, also after the press it ends has stepped by holding. */
   onCountTap(line: ObtainGoodsItemEntity | undefined, direction: CountDirection): void {
-    const button = this._buttonOf(line, direction);
-    this._repeat.stop(button);
-    if (this._heldStepped.delete(button)) return;
+    this._repeat.stop(this._buttonOf(line, direction));
     if (direction === 'plus') this.onPlus(line);
     else this.onSub(line);
   }
