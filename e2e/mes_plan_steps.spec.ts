@@ -339,14 +339,17 @@ test('a product\'s module gets its cells sorted (a cell of another module refuse
   await step.getByRole('textbox', { name: '模组编码' }).fill('M24050050');
   await step.getByRole('textbox', { name: '电芯码' }).fill('C700501');
   await fingerTap(step.getByRole('button', { name: '校验' }));
-  await fingerTap(page.getByRole('button', { name: '现在开始' }));
+  // Started by hand later: the measured values can be typed before the clock runs.
+  await fingerTap(page.getByRole('button', { name: '手动开始' }));
+  await expect(step.getByRole('textbox', { name: '电压' })).toBeEditable();
+  await fingerTap(step.getByRole('button', { name: '开始' }));
   await expect(step.getByLabel('工序时间')).toHaveText(/^\d{4}-/);
   await expect(step.getByRole('textbox', { name: '电压' })).toHaveValue('26.2');
   await fingerTap(step.getByRole('button', { name: '保存并提交' }));
-  await expect(toast(page, '处理成功')).toBeVisible();
+  await expect(toast(page, '处理成功').last()).toBeVisible();
   await expect(step).toHaveCount(0);
-  const sent = (await standIn.requests()).filter((request) => request.path === '/mes/production/product/handleProcess').at(-1)!.body as { processHandleType: number; processHandleObj: Record<string, unknown> };
-  expect([sent.processHandleType, sent.processHandleObj.isCheck, sent.processHandleObj.status]).toEqual([15, 1, 1]);
+  const sent = (await standIn.requests()).filter((request) => request.path === '/mes/production/product/handleProcess').map((request) => request.body as { processHandleType: number; processHandleObj: Record<string, unknown> }).filter((body) => body.processHandleType === 15);
+  expect(sent.map((body) => [body.processHandleObj.isCheck, body.processHandleObj.status])).toEqual([[1, 1]]);
 });
 
 test('a plan\'s module is stacked and welded from the module lists of the plan\'s overview, and moves on to the done tab of each', async ({ page, standIn }) => {

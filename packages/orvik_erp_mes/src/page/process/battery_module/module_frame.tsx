@@ -75,8 +75,8 @@ export function CheckCodeSection({
   return <StepSection>{buildContainerTitle(rows, tr('btn_check'), { titleIcon: DetailIcon.mod })}</StepSection>;
 }
 
-/** A measured value row of a module step: a required number with its unit, read-only until Start. */
-export function valueRow(label: string, controller: TextEditingController, unit: string, started: boolean): ReactNode {
-  return buildItemTextField(label, controller, { isMust: true, readOnly: !started, resultHint: started ? undefined : '', keyboardType: 'number', unit });
+/** A measured value row of a module step: a required number with its unit, editable before Start too. */
+export function valueRow(label: string, controller: TextEditingController, unit: string): ReactNode {
+  return buildItemTextField(label, controller, { isMust: true, keyboardType: 'number', unit });
 }
 

@@ -34,7 +34,7 @@ const Sections = observer(function Sections({ logic }: { logic: ProcessBatteryMo
     <>
       {buildItem(tr('item_module_code'), { result: state.moduleProcess.batteryModuleCode ?? '' })}
       {MODULE_VALUES.map((key) => (
-        <div key={key}>{valueRow(labels[key], state.values[key], MODULE_UNITS[key], step.isStart)}</div>
+        <div key={key}>{valueRow(labels[key], state.values[key], MODULE_UNITS[key])}</div>
       ))}
     </>
   );

@@ -37,7 +37,7 @@ const Sections = observer(function Sections({ logic }: { logic: ProcessModulePil
     <>
       {buildItem(tr('item_module_code'), { result: state.module.batteryModuleCode ?? '' })}
       {PILEUP_VALUES.map((key) => (
-        <div key={key}>{ExtensionMesWidget.exDictVis(valueRow(labels[key], state.values[key], PILEUP_UNITS[key], step.isStart), key, list)}</div>
+        <div key={key}>{ExtensionMesWidget.exDictVis(valueRow(labels[key], state.values[key], PILEUP_UNITS[key]), key, list)}</div>
       ))}
     </>
   );

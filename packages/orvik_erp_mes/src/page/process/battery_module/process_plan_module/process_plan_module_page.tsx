@@ -29,7 +29,7 @@ const Sections = observer(function Sections({ logic }: { logic: ProcessPlanModul
     <>
       {buildItem(tr('item_module_code'), { result: state.module.batteryModuleCode ?? '' })}
       {MODULE_VALUES.map((key) => (
-        <div key={key}>{valueRow(labels[key], state.values[key], MODULE_UNITS[key], step.isStart)}</div>
+        <div key={key}>{valueRow(labels[key], state.values[key], MODULE_UNITS[key])}</div>
       ))}
     </>
   );
