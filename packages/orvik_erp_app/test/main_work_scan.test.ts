@@ -69,6 +69,12 @@ describe('the work tab\'s scan', () => {
     expect(session.toasts).toEqual([zhCN.message_data_fail]);
   });
 
+  it('a refusal without a message says "获取数据失败" rather than nothing', async () => {
+    vi.spyOn(ProductRepository, 'queryProductByCode').mockResolvedValue(new DataResponse({ success: false, code: 500 }));
+    await scan('QR24050001');
+    expect([appNavigator.currentName, session.toasts]).toEqual([MAIN, [zhCN.message_data_fail]]);
+  });
+
   it('asks for nothing when the user backs out of the camera', async () => {
     await session.standIn.clearRequests();
     await scan(undefined);

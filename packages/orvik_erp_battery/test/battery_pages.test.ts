@@ -88,6 +88,12 @@ describe('a battery reply that succeeded with nothing usable', () => {
     expect([session.toasts, logic.state.statisticsEntity?.allCount, logic.state.statisticsEntity?.fullCount]).toEqual([['获取数据失败'], 7, 2]);
   });
 
+  it('the home refused without a message says "获取数据失败" rather than nothing', async () => {
+    vi.spyOn(BatterRepository, 'home').mockResolvedValue(new DataResponse({ success: false, code: 500 }));
+    await openPage<BatteryHomeLogic>(HOME, undefined, BatteryHomeLogic);
+    await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
+  });
+
   it('the home reads counts sent as integral texts', async () => {
     vi.spyOn(BatterRepository, 'home').mockResolvedValue(ok({ allCount: '5', fullCount: 3 }));
     const { logic } = await openPage<BatteryHomeLogic>(HOME, undefined, BatteryHomeLogic);

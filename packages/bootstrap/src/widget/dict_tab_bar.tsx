@@ -6,6 +6,7 @@ import { cssColor, DataUtil, ToastUtils, type ColorValue } from '@erp/lumvo_lib_
 import { tr } from '@erp/platform';
 import { CommonRepository } from '../api/common_respo';
 import { DictDataEntity } from '../model/entity/dict_data_entity';
+import { toastFailure } from '../util/reply_util';
 import { toDictList } from '../util/dict_common_util';
 import { TabController } from './tab_controller';
 
@@ -74,7 +75,7 @@ export function DictTabBar(props: DictTabBarProps) {
         .then((reply) => {
           if (!mounted.current) return;
           if (!reply.success) {
-            ToastUtils.show(reply.msg ?? '');
+            toastFailure(reply);
             return;
           }
           const data = reply.data as Record<string, unknown> | null | undefined;

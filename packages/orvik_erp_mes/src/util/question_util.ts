@@ -1,6 +1,5 @@
 import { ModuleQMSRouteType } from '@erp/api_common';
-import { eventBus, EventAction, MasterEvent, type QuestionParamsEntity } from '@erp/bootstrap';
-import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { eventBus, EventAction, MasterEvent, toastFailure, type QuestionParamsEntity } from '@erp/bootstrap';
 import { dismissLoading, showLoading } from '@erp/platform';
 import { ProductionPlanRepository } from '../api/production_plan_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
@@ -29,7 +28,7 @@ export const QuestionUtil = {
           params.goodsId = plan?.goods?.goodsId ?? null;
           params.goodsName = plan?.goods?.goodsName ?? null;
         } else {
-          ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : '');
+          toastFailure(reply);
         }
       } finally {
         dismissLoading();

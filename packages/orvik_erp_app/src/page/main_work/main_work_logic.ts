@@ -1,7 +1,7 @@
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { $UserAuthEntityToJson, isJsonMap } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { QrScanPage } from '@erp/bootstrap';
+import { QrScanPage, toastFailure } from '@erp/bootstrap';
 import { ProductRepository } from '@erp/orvik_erp_mes';
 import { ButtonConfigBean, type ButtonProperty } from '../../model/bean/button_property';
 import { getBtnEnumList, isButtonShown, workButtonBean, WorkButtonEnum, workButtonGroup } from '../../model/enums/work_button/work_button_enum';
@@ -71,7 +71,7 @@ export class MainWorkLogic extends BaseLogic {
       const reply = await ProductRepository.queryProductByCode(code);
       if (this.isClosed) return;
       if (!reply.success) {
-        ToastUtils.show(reply.msg ?? '');
+        toastFailure(reply);
         return;
       }
       // A success without a product record says why instead of opening an empty page.

@@ -1,4 +1,4 @@
-import { countOf, failureText, usableRows, type DateRangeFilterBean } from '@erp/bootstrap';
+import { countOf, failureText, toastFailure, usableRows, type DateRangeFilterBean } from '@erp/bootstrap';
 import { isJsonMap } from '@erp/api_common';
 import { BaseLogic, PageStateEnum, ToastUtils } from '@erp/lumvo_lib_base';
 import { dismissLoading, showLoading } from '@erp/platform';
@@ -114,7 +114,7 @@ export class HomeStatisticsDetailLogic extends BaseLogic {
     const reply = await chartsRequestOf(state.detailType, state.dateRangeFilter)();
     if (this.isClosed || generation !== this._chartsGeneration) return;
     if (!reply.success) {
-      ToastUtils.show(reply.msg ?? '');
+      toastFailure(reply);
       return;
     }
     const charts = chartsOf(state.detailType, reply.data);
