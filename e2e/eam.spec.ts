@@ -384,3 +384,22 @@ test('the history tabs of an application and of a tool are dark grey, the chosen
   await expect(tool.getByTestId('tools-return-history').first()).toBeVisible();
   expect(await tabColours(tool.getByTestId('tools-history-tabs'))).toEqual(expected);
 });
+
+test('the tool picker marks "all" while it lists the stock; a tap on "all" lists the lent tools of the category too', async ({ page }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具领用', exact: true }));
+  await fingerTap(page.locator(APPLY_LIST).getByRole('button', { name: '新增' }));
+  const form = page.locator(APPLY_FORM);
+  await fingerTap(row(form, '分类'));
+  await pickOnWheel(page, '电动工具');
+  await fingerTap(form.getByText('添加工具 >>'));
+  const picker = page.locator(TOOLS_LIST);
+  const rows = picker.getByTestId('tools-row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('角磨机');
+  await expect(statusTab(picker, '全部')).toHaveClass(/adm-tabs-tab-active/);
+  await fingerTap(statusTab(picker, '全部'));
+  await expect(rows).toHaveCount(2);
+  await expect(picker.getByText('冲击钻')).toBeVisible();
+});

@@ -216,3 +216,18 @@ test('the rows of a case\'s support and follow-up tabs, and of the expense list,
   await expect(bills.first()).toBeVisible();
   expect(await titleIcons(bills)).toEqual((await titleIcons(bills)).map(() => cost[0]));
 });
+
+test('a case whose devices are all reported opens its work-order tab on the done devices, listed at once', async ({ page }) => {
+  await login(page, 'admin', HARNESS);
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '售后管理' }));
+  await fingerTap(row(page.locator(LIST), 'SH20240520'));
+  const detail = page.locator(DETAIL);
+  await fingerTap(detail.getByTestId('detail-tabs').getByText('售后工单', { exact: true }));
+  const work = detail.getByTestId('after-sale-work-order');
+  const done = work.locator('.adm-tabs-tab', { hasText: /^已/ });
+  await expect(done).toHaveClass(/adm-tabs-tab-active/);
+  // The marked tab's devices show, each with its report button, without touching the tabs.
+  await expect(work.getByRole('button', { name: /^查看.*报告$/ }).first()).toBeVisible();
+  await expect(work.getByText('暂无信息')).toHaveCount(0);
+});

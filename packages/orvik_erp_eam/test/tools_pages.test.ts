@@ -62,9 +62,9 @@ describe('the tool list', () => {
   it('sends the name always, the use state by tab; a picker lists the stock of its category first', async () => {
     const { logic } = await openList();
     expect(logic.state.pageData).toHaveLength(6);
-    logic.state.tabController.animateTo(2);
+    logic.state.tabController.tap(2);
     await vi.waitFor(() => expect(logic.state.pageData.map((tool) => tool.toolsName)).toEqual(['冲击钻']));
-    logic.state.tabController.animateTo(0);
+    logic.state.tabController.tap(0);
     await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(6));
 
     const picker = await openList({ isSelect: true, isMultiple: true, checkList: [4003], categoryId: 42 });
@@ -80,6 +80,16 @@ describe('the tool list', () => {
     picker.logic.onChangeSelect(4006);
     picker.logic.onConfirm();
     expect(((await picker.result) as { id: number }[]).map((tool) => tool.id)).toEqual([4003, 4006]);
+  });
+
+  it('a picker marks "all" while it lists the stock; a tap on "all" then lists every use state of the category', async () => {
+    const picker = await openList({ isSelect: true, isMultiple: false, checkList: [], categoryId: 41 });
+    const stock = picker.logic.state.pageData.map((tool) => tool.toolsName);
+    await session.standIn.clearRequests();
+    picker.logic.state.tabController.tap(0);
+    await vi.waitFor(async () => expect((await requestsTo(LIST_PATH)).map(body).at(-1)).toEqual({ page: 1, limit: 20, toolsName: '', categoryId: 41 }));
+    await vi.waitFor(() => expect(picker.logic.state.pageData.length).toBeGreaterThan(stock.length));
+    expect(picker.logic.state.tabController.index).toBe(0);
   });
 
   it.each([

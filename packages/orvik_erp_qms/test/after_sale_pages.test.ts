@@ -235,6 +235,17 @@ describe('the case detail', () => {
     await requestsQuiet(async () => (await session.standIn.requests()).length);
   });
 
+  it('a case whose devices are all reported opens its work-order tab on the done list, which is the list shown', async () => {
+    const { logic } = await openPage(QMS_AFTER_SALE_DETAIL_ROUTE, { id: 905 }, AfterSaleDetailLogic);
+    // The work-order tab is made by the case's reply, as the page makes it: asking for it earlier would make it sooner.
+    await vi.waitFor(() => expect(logic.state.tabs.length).toBeGreaterThan(1));
+    const workOrder = logic.workOrderLogic;
+    await vi.waitFor(() => expect(workOrder.state.doneList.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The tab moved while the case loaded, before the tab's page had drawn.
+    expect([workOrder.state.waitList.length, workOrder.state.tabController.index, workOrder.state.tabIndex]).toEqual([0, 1, 1]);
+  });
+
   it('a missing case toasts the failure and keeps no case', async () => {
     const { logic } = await openPage(QMS_AFTER_SALE_DETAIL_ROUTE, { id: 1 }, AfterSaleDetailLogic);
     await vi.waitFor(() => expect(session.toasts).toEqual(['售后单不存在']));

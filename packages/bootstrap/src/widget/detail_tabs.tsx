@@ -1,5 +1,5 @@
 import './detail_tabs.css';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
 import type { TabController } from './tab_controller';
 
@@ -8,6 +8,19 @@ function useTabIndex(controller: TabController): number {
     (onChange) => controller.addListener(onChange),
     () => controller.index,
   );
+}
+
+/**
+ * A tap anywhere on a tab of the strip goes to the controller as a tap (`TabController.tap`),
+ * also on the tab already chosen, which the strip's own change event leaves out.
+ */
+function tapOnTab(controller: TabController) {
+  return (event: MouseEvent<HTMLElement>) => {
+    const tab = (event.target as HTMLElement).closest('.adm-tabs-tab-wrapper');
+    if (tab === null) return;
+    const tabs = [...event.currentTarget.querySelectorAll('.adm-tabs-tab-wrapper')];
+    controller.tap(tabs.indexOf(tab));
+  };
 }
 
 export interface DetailTabBarProps {
@@ -21,8 +34,8 @@ export interface DetailTabBarProps {
 export function DetailTabBar({ titles, controller, height = 35 }: DetailTabBarProps) {
   const index = useTabIndex(controller);
   return (
-    <div className="bs-detail-tabs" style={{ height }} data-testid="detail-tabs">
-      <Tabs activeKey={String(index)} stretch={titles.length < 4} activeLineMode="auto" onChange={(key) => controller.animateTo(Number(key))}>
+    <div className="bs-detail-tabs" style={{ height }} data-testid="detail-tabs" onClick={tapOnTab(controller)}>
+      <Tabs activeKey={String(index)} stretch={titles.length < 4} activeLineMode="auto">
         {titles.map((title, at) => (
           <Tabs.Tab key={String(at)} title={title} />
         ))}
@@ -35,8 +48,8 @@ export function DetailTabBar({ titles, controller, height = 35 }: DetailTabBarPr
 export function CardTabBar({ titles, controller, testId }: { titles: readonly string[]; controller: TabController; testId?: string }) {
   const index = useTabIndex(controller);
   return (
-    <div className="bs-card-tabs" data-testid={testId}>
-      <Tabs activeKey={String(index)} stretch activeLineMode="auto" onChange={(key) => controller.animateTo(Number(key))}>
+    <div className="bs-card-tabs" data-testid={testId} onClick={tapOnTab(controller)}>
+      <Tabs activeKey={String(index)} stretch activeLineMode="auto">
         {titles.map((title, at) => (
           <Tabs.Tab key={String(at)} title={title} />
         ))}

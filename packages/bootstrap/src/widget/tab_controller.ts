@@ -1,9 +1,13 @@
 /**
  * The chosen tab of a tab strip: its index among `length` tabs, and listeners told after
- * every change of the index.
+ * every change of the index. It is the one record of the tab shown: a page state exposes
+ * it as `tabIndex` through `tabIndexOf`, never as a copy of its own, so a tab chosen before
+ * any listener was attached (a load that moves the bar while the page is opening) is the
+ * tab the page shows.
  */
 export class TabController {
   private readonly _listeners = new Set<() => void>();
+  private readonly _tapListeners = new Set<(index: number) => void>();
   private _index: number;
 
   constructor(
@@ -19,9 +23,19 @@ export class TabController {
 
   /** Chooses a tab; out-of-range indexes are ignored. */
   animateTo(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.length || index === this._index) return;
+    if (!this._isTab(index) || index === this._index) return;
     this._index = index;
     for (const listener of [...this._listeners]) listener();
+  }
+
+  /**
+   * A user's tap on a tab of the bar, also on the tab already chosen: the tap listeners hear
+   * it first, then the tab is chosen (and the change listeners hear a change).
+   */
+  tap(index: number): void {
+    if (!this._isTab(index)) return;
+    for (const listener of [...this._tapListeners]) listener(index);
+    this.animateTo(index);
   }
 
   addListener(listener: () => void): () => void {
@@ -29,7 +43,18 @@ export class TabController {
     return () => this._listeners.delete(listener);
   }
 
+  /** For a page whose tab tap does something even on the tab already chosen. */
+  addTapListener(listener: (index: number) => void): () => void {
+    this._tapListeners.add(listener);
+    return () => this._tapListeners.delete(listener);
+  }
+
   dispose(): void {
     this._listeners.clear();
+    this._tapListeners.clear();
+  }
+
+  private _isTab(index: number): boolean {
+    return Number.isInteger(index) && index >= 0 && index < this.length;
   }
 }

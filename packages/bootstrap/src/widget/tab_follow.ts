@@ -1,13 +1,11 @@
 import type { TabController } from './tab_controller';
 import type { BaseLogic } from '@erp/lumvo_lib_base';
 
-/** Keeps `state.tabIndex` on the controller's tab, calling `onChange` after each move, until `logic` closes. */
-export function followTabIndex(logic: BaseLogic, controller: TabController, state: { tabIndex: number }, onChange: () => void): void {
-  logic.addDisposer(
-    controller.addListener(() => {
-      if (controller.index === state.tabIndex) return;
-      state.tabIndex = controller.index;
-      onChange();
-    }),
-  );
+/**
+ * Calls `onChange` after each change of the controller's tab, until `logic` closes. The page
+ * state reads its tab from the controller (`tabIndex` getter), so nothing is copied here and
+ * a tab chosen before this listener was attached is still the tab shown.
+ */
+export function onTabChange(logic: BaseLogic, controller: TabController, onChange: () => void): void {
+  logic.addDisposer(controller.addListener(onChange));
 }

@@ -1,4 +1,4 @@
-import { followTabIndex, whileLoading, type TabController } from '@erp/bootstrap';
+import { onTabChange, whileLoading, type TabController } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { registry, type ClassKey } from '@erp/platform';
@@ -31,7 +31,7 @@ export abstract class BaseTabbedDetailLogic<S extends TabbedDetailState> extends
 
   override onOpen(): void {
     super.onOpen();
-    followTabIndex(this, this.state.tabController, this.state, () => this.update([TAB_VIEW_ID]));
+    onTabChange(this, this.state.tabController, () => this.update([TAB_VIEW_ID]));
     void this.initData();
   }
 

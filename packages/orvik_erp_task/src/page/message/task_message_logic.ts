@@ -142,8 +142,6 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
 
   private _onTabIndex(index: number): void {
     const state = this.state;
-    if (index === state.tabIndex) return;
-    state.tabIndex = index;
     this.update([MESSAGE_TAB_ID]);
     const entry = state.tabList?.[index];
     if (entry !== undefined) this.onChangeDictData(entry);

@@ -11,7 +11,13 @@ export class TaskMessageState extends BasePageState<MessageEntity> {
   countEntity: MessageCountEntity | null = null;
   /** The tabs: "all" first, then the "message_label" dictionary in server order. */
   tabList: DictDataEntity[] | null = null;
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController?.index ?? 0;
+  }
+  set tabIndex(index: number) {
+    this.tabController?.animateTo(index);
+  }
   /** Drives the tab bar; made when the tabs arrive. */
   tabController: TabController | null = null;
 }

@@ -21,11 +21,9 @@ export class DeviceDetailLogic extends BaseLogic {
     super.onClose();
   }
 
-  /** A new tab redraws the frame; the tab already shown changes nothing. */
+  /** A new tab (the controller tells only changes) redraws the frame. */
   changeCurrentIndex(): void {
     const index = this.state.tabController.index;
-    if (index === this.state.tabIndex) return;
-    this.state.tabIndex = index;
     this._onTabShown(index);
     this.update();
   }

@@ -5,12 +5,18 @@ import { tr } from '@erp/platform';
 export class DeviceDetailState {
   readonly id: string;
   readonly tabs: readonly string[];
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabController: TabController;
 
   constructor(args: unknown) {
     this.id = textArgument(argumentsOf(args).id) ?? '';
     this.tabs = [tr('title_basic_info'), tr('title_run_info'), tr('title_exception_info')];
-    this.tabController = new TabController(this.tabs.length, this.tabIndex);
+    this.tabController = new TabController(this.tabs.length, 0);
   }
 }

@@ -35,8 +35,6 @@ export class DeviceListLogic extends BasePageSelectorBatteryLogic<DeviceStatusEn
     const { tabController } = this.state;
     this.addDisposer(
       tabController.addListener(() => {
-        if (tabController.index === this.state.tabIndex) return;
-        this.state.tabIndex = tabController.index;
         this.update();
         this.onDefault();
       }),

@@ -14,14 +14,20 @@ export class DeviceListState extends BSBaseSelectorPageState<DeviceStatusEntity,
   readonly filterController = new TextEditingController();
   readonly tabs: readonly string[];
   /** The chosen tab, which is also the status code it shows. */
-  tabIndex: number;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabController: TabController;
 
   constructor(args: unknown) {
     super(args);
     this.deviceStatus = deviceStatusArgument(argumentsOf(args).deviceStatus);
     this.tabs = DeviceStatusEnum.values.map((member) => DeviceStatusEnum.getLabel(member));
-    this.tabIndex = DeviceStatusEnum.getValue(this.deviceStatus);
-    this.tabController = new TabController(this.tabs.length, this.tabIndex);
+    const tabIndex = DeviceStatusEnum.getValue(this.deviceStatus);
+    this.tabController = new TabController(this.tabs.length, tabIndex);
   }
 }

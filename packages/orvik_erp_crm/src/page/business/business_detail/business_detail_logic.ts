@@ -2,7 +2,7 @@ import { isJsonMap } from '@erp/api_common';
 import { $BusinessInfoEntityFromJson, type BusinessInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, dataMapOf, serverMessage, followTabIndex, toastFailure, whileLoading } from '@erp/bootstrap';
+import { closeTopDialog, dataMapOf, serverMessage, onTabChange, toastFailure, whileLoading } from '@erp/bootstrap';
 import { BusinessRepository } from '../../../api/business_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { BusinessProductEntity } from '../../../model/entity/business/business_product_entity';
@@ -43,7 +43,7 @@ export class BusinessDetailLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    followTabIndex(this, this.state.tabController, this.state, () => this.update([TAB_VIEW_ID]));
+    onTabChange(this, this.state.tabController, () => this.update([TAB_VIEW_ID]));
     void this.onRefreshDetail();
   }
 

@@ -13,7 +13,13 @@ export class BusinessDetailState {
   /** The products of the information tab; null until loaded. */
   productList: BusinessProductEntity[] | null = null;
   readonly tabList: readonly string[];
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabController: TabController;
   readonly menuItems: readonly string[];
 

@@ -2,7 +2,7 @@ import { isJsonMap } from '@erp/api_common';
 import { $CustomerContactsEntityFromJson, type CustomerContactsEntity } from '@erp/api_crm';
 import { tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { followTabIndex, toastFailure, whileLoading } from '@erp/bootstrap';
+import { onTabChange, toastFailure, whileLoading } from '@erp/bootstrap';
 import { ContactsRepository } from '../../../api/contacts_respo';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
 import { TAB_VIEW_ID } from '../../../widget/crm_detail/crm_detail_frame';
@@ -33,7 +33,7 @@ export class CustomerContactsDetailLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    followTabIndex(this, this.state.tabController, this.state, () => this.update([TAB_VIEW_ID]));
+    onTabChange(this, this.state.tabController, () => this.update([TAB_VIEW_ID]));
     void this.onRefreshDetail();
   }
 

@@ -8,7 +8,13 @@ export class CustomerContactsDetailState {
   readonly id: Id | undefined;
   contacts: CustomerContactsEntity | undefined = undefined;
   readonly tabList: readonly string[];
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabController: TabController;
   readonly menuItems: readonly string[];
 

@@ -2,7 +2,7 @@ import { isJsonMap } from '@erp/api_common';
 import { $ContractInfoEntityFromJson, type ContractInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dataMapOf, followTabIndex, tellListsOfChange, toastFailure, whileLoading } from '@erp/bootstrap';
+import { dataMapOf, onTabChange, tellListsOfChange, toastFailure, whileLoading } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ContractRepository } from '../../../api/contract_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -43,7 +43,7 @@ export class ContractDetailLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    followTabIndex(this, this.state.tabController, this.state, () => this.update([TAB_VIEW_ID]));
+    onTabChange(this, this.state.tabController, () => this.update([TAB_VIEW_ID]));
     void this.onRefreshDetail();
   }
 

@@ -13,7 +13,13 @@ export class ContractDetailState {
   productList: ContractProductEntity[] | null = null;
   auditTimeline: AuditTimelinePage | undefined = undefined;
   readonly tabList: readonly string[];
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabController: TabController;
   readonly menuItems: readonly string[];
 

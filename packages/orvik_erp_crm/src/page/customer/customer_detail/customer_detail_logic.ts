@@ -2,7 +2,7 @@ import { isJsonMap } from '@erp/api_common';
 import { $CustomerInfoEntityFromJson, type CustomerInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { followTabIndex, tellListsOfChange, toastFailure, whileLoading } from '@erp/bootstrap';
+import { onTabChange, tellListsOfChange, toastFailure, whileLoading } from '@erp/bootstrap';
 import { CustomerRepository } from '../../../api/customer_respo';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
 import { CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContactsOpArguments, type CrmContractOpArguments } from '../../../crm_route_names';
@@ -34,7 +34,7 @@ export class CustomerDetailLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    followTabIndex(this, this.state.tabController, this.state, () => this.update([TAB_VIEW_ID]));
+    onTabChange(this, this.state.tabController, () => this.update([TAB_VIEW_ID]));
     void this.onRefreshDetail();
   }
 

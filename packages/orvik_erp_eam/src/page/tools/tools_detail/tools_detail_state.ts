@@ -12,7 +12,13 @@ export class ToolsDetailState {
   /** None until the detail request succeeds. */
   tools: ToolsInfoEntity | undefined;
   readonly tabList: readonly string[];
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabController: TabController;
   readonly pageSize = 20;
   readonly applies = new HistoryPages<ApplyToolsEntity>();
@@ -21,7 +27,7 @@ export class ToolsDetailState {
   constructor(args: unknown) {
     this.id = idArgument(argumentsOf(args).id);
     this.tabList = [tr('title_get_info'), tr('title_return_info')];
-    this.tabController = new TabController(this.tabList.length, this.tabIndex);
+    this.tabController = new TabController(this.tabList.length, 0);
   }
 
   /** The history of the chosen tab. */

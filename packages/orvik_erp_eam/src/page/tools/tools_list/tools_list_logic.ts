@@ -39,7 +39,9 @@ export class ToolsListLogic extends BasePageSelectorEAMLogic<ToolsInfoEntity, Id
   override onInit(): void {
     super.onInit();
     const { tabController } = this.state;
-    this.addDisposer(tabController.addListener(() => this.onChangeTap(tabController.index)));
+    // Every tap counts, also on the tab already marked: a picker starts on the tools in stock
+    // while its bar marks "all", and a tap on "all" then lists every use state.
+    this.addDisposer(tabController.addTapListener((index) => this.onChangeTap(index)));
   }
 
   override onClose(): void {

@@ -10,7 +10,13 @@ export class ToolsListState extends BSBaseSelectorPageState<ToolsInfoEntity, Id>
   readonly filterController = new TextEditingController();
   readonly tabTitles: readonly string[];
   readonly tabController: TabController;
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   /** Sent as "useFlag"; none lists every tool. A picker starts on the tools in stock. */
   useFlag: number | null;
   /** Only the tools of this category (an application's). */

@@ -13,7 +13,13 @@ export class ToolsApplyDetailState {
   apply: ToolsApplyEntity | undefined;
   auditTimeline: AuditTimelinePage | undefined;
   readonly tabList: readonly string[];
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabController: TabController;
   readonly pageSize = 20;
   readonly returns = new HistoryPages<ToolsReturnEntity>();
@@ -21,6 +27,6 @@ export class ToolsApplyDetailState {
   constructor(args: unknown) {
     this.id = idArgument(argumentsOf(args).id);
     this.tabList = [tr('title_get_tools_info'), tr('title_return_info')];
-    this.tabController = new TabController(this.tabList.length, this.tabIndex);
+    this.tabController = new TabController(this.tabList.length, 0);
   }
 }

@@ -16,7 +16,13 @@ export const recordTypeText = (type: number | null | undefined): string => (type
 export class BomUpdateDetailState {
   readonly id: Id | null;
   readonly tabList: readonly string[];
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabController: TabController;
   /** None until the first successful load. */
   record: BomRecordEntity | undefined;
@@ -25,6 +31,6 @@ export class BomUpdateDetailState {
   constructor(args: unknown) {
     this.id = idArgument(argumentsOf(args).id) ?? null;
     this.tabList = [tr('title_basic_info'), tr('title_update_detail'), tr('title_bom_info')];
-    this.tabController = new TabController(3, this.tabIndex);
+    this.tabController = new TabController(3, 0);
   }
 }

@@ -15,7 +15,13 @@ export class BomVersionDetailState {
   readonly id: Id | null;
   readonly goodId: Id | null;
   readonly tabList: readonly string[];
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabController: TabController;
   /** None until the first successful load. */
   version: BomVersionEntity | undefined;
@@ -26,6 +32,6 @@ export class BomVersionDetailState {
     this.id = idArgument(map.id) ?? null;
     this.goodId = idArgument(map.goodId) ?? null;
     this.tabList = [tr('title_basic_info'), tr('title_drawing_info'), tr('title_document_info'), tr('title_bom_info')];
-    this.tabController = new TabController(4, this.tabIndex);
+    this.tabController = new TabController(4, 0);
   }
 }

@@ -22,7 +22,6 @@ export const DETAIL_TABS_ID = 'picking_detail_tabs';
  * are made once for the route (tagged with it) and given the bill at every load.
  */
 export class PickingNewDetailLogic extends BaseLogic {
-  private _tabListener: (() => void) | undefined;
   /** Bumped by each load: a reply overtaken by a newer load is dropped. */
   private _request = 0;
 
@@ -37,12 +36,10 @@ export class PickingNewDetailLogic extends BaseLogic {
   /** The first request goes out as the route opens, while the page draws. */
   override onOpen(): void {
     super.onOpen();
-    this._followTabs();
     void this.onRefreshDetail();
   }
 
   override onClose(): void {
-    this._tabListener?.();
     this.state.tabController.dispose();
     super.onClose();
   }
@@ -88,18 +85,7 @@ export class PickingNewDetailLogic extends BaseLogic {
     const index = Math.min(state.tabIndex, tabs.length - 1);
     state.tabController.dispose();
     state.tabController = new TabController(tabs.length, index);
-    state.tabIndex = index;
-    this._followTabs();
     this.update([DETAIL_TABS_ID]);
-  }
-
-  private _followTabs(): void {
-    this._tabListener?.();
-    const controller = this.state.tabController;
-    this._tabListener = controller.addListener(() => {
-      if (controller.index === this.state.tabIndex) return;
-      this.state.tabIndex = controller.index;
-    });
   }
 
   private _tab<T extends object>(key: ClassKey<T>, create: () => T): T {

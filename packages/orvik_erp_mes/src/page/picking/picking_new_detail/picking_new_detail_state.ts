@@ -18,7 +18,13 @@ export class PickingNewDetailState {
   readonly id: Id | undefined;
   tabs: PickingDetailTab[] = pickingDetailTabs(undefined);
   tabController = new TabController(this.tabs.length, 0);
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   /** None until the first successful load. */
   entity: PickingItemEntity | undefined;
   auditTimeline: AuditTimelinePage | undefined;

@@ -18,7 +18,13 @@ export class ProductOrderDetailState {
   readonly id: Id | null;
   readonly source: number;
   readonly tabList: readonly string[];
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabController: TabController;
   /** None until the first successful load. */
   order: ProductOrderEntity | undefined;
@@ -28,6 +34,6 @@ export class ProductOrderDetailState {
     this.id = idArgument(map.id) ?? null;
     this.source = intArgument(map.source) ?? 1;
     this.tabList = [tr('title_basic_info'), tr('home_production_plan')];
-    this.tabController = new TabController(2, this.tabIndex);
+    this.tabController = new TabController(2, 0);
   }
 }

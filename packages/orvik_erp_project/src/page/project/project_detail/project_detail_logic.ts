@@ -108,9 +108,7 @@ export class ProjectDetailLogic extends BaseLogic {
     this._tabListener?.();
     state.tabController.dispose();
     state.tabController = new TabController(state.classList?.length ?? 0, index);
-    state.tabIndex = state.tabController.index;
     this._tabListener = state.tabController.addListener(() => {
-      state.tabIndex = state.tabController.index;
       this.update();
     });
   }

@@ -12,7 +12,13 @@ export class ProjectDetailState {
   readonly workId: Id | undefined;
   projectInfo: ProjectInfoEntity | null = null;
   classList: ProjectClassEntity[] | null = null;
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   tabController = new TabController(0, 0);
   readonly filterController = new TextEditingController();
   userList: ProjectUserEntity[] | null = null;

@@ -66,8 +66,6 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
 
   private _onTab(): void {
     const { state } = this;
-    if (state.tabController.index === state.tabIndex) return;
-    state.tabIndex = state.tabController.index;
     state.pageData = rowsOfTab(state.tabs, state.tabIndex);
     this.update();
   }

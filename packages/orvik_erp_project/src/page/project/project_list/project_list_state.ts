@@ -8,7 +8,13 @@ import { splitProjects, type ProjectTabs } from '../project_rules';
 /** The projects of the last reply in four tabs, the search text, the type filter and the display format. */
 export class ProjectListState extends BSBaseSelectorPageState<ProjectInfoEntity, Id> {
   readonly filterController = new TextEditingController();
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabController = new TabController(4, 0);
   readonly typeDialog = new ProjectTypeDialog();
   typeSelectedData: number[] | undefined = undefined;

@@ -65,9 +65,6 @@ export class WorkTastDetailLogic extends BaseLogic {
   }
 
   private _onTabChanged(): void {
-    const { state } = this;
-    if (state.tabController.index === state.tabIndex) return;
-    state.tabIndex = state.tabController.index;
     this.update([TAB_VIEW_ID]);
     this._refreshTab();
   }
@@ -298,7 +295,6 @@ export class WorkTastDetailLogic extends BaseLogic {
     if (state.tabController.index !== index) {
       state.tabController.animateTo(index);
     } else {
-      state.tabIndex = index;
       this.update([TAB_VIEW_ID]);
       this._refreshTab();
     }

@@ -10,7 +10,13 @@ export class WorkTastDetailState {
   /** The one copy of the task: the tabs work on this very record. */
   item = new TaskEntity();
   readonly tabList: readonly string[];
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabController: TabController;
   readonly labelDialog = new LabelDialog();
   /** The first read has come: until then the page draws the empty task. */

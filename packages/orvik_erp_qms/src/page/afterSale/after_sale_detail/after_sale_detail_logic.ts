@@ -107,11 +107,8 @@ export class AfterSaleDetailLogic extends BaseLogic {
       state.tabController.dispose();
       state.tabController = new TabController(tabs.length, Math.min(index, tabs.length - 1));
       this._tabListener = state.tabController.addListener(() => {
-        if (state.tabController.index === state.tabIndex) return;
-        state.tabIndex = state.tabController.index;
         this.update([TOP_BUTTON_ID]);
       });
-      state.tabIndex = state.tabController.index;
     }
     state.auditTimeline = new AuditTimelinePage({
       id: entity.id ?? 0,

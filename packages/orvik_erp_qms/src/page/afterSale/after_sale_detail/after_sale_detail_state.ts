@@ -9,7 +9,13 @@ import { tr } from '@erp/platform';
 export class AfterSaleDetailState {
   tabs: { tab: AfterSaleDetailTab; title: string }[] = [{ tab: 'basic', title: tr('title_basic_info') }];
   tabController = new TabController(1, 0);
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   entity: AfterSaleEntity | undefined;
   auditTimeline: AuditTimelinePage | undefined;
 

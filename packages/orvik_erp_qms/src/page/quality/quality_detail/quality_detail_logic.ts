@@ -33,8 +33,6 @@ export class QualityDetailLogic extends BaseLogic {
     const { state } = this;
     this.addDisposer(
       state.tabController.addListener(() => {
-        if (state.tabController.index === state.tabIndex) return;
-        state.tabIndex = state.tabController.index;
         this.update([QUALITY_TAB_ID]);
       }),
     );

@@ -8,7 +8,13 @@ import type { QualityInfoEntity } from '../../../model/entity/quailty/quality_in
 export class QualityDetailState {
   readonly workOrderInfo: WorkOrderInfoEntity | undefined;
   readonly id: Id | undefined;
-  tabIndex: number;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabList = [tr('title_basic_info'), tr('title_quality_Input')];
   readonly tabController: TabController;
   entity: QualityInfoEntity | undefined;
@@ -17,7 +23,7 @@ export class QualityDetailState {
     const map = argumentsOf(args);
     this.workOrderInfo = map.workOrderInfo instanceof WorkOrderInfoEntity ? map.workOrderInfo : undefined;
     this.id = this.workOrderInfo !== undefined ? (this.workOrderInfo.bizId ?? undefined) : idArgument(map.id);
-    this.tabIndex = this.workOrderInfo !== undefined ? 1 : 0;
-    this.tabController = new TabController(2, this.tabIndex);
+    const tabIndex = this.workOrderInfo !== undefined ? 1 : 0;
+    this.tabController = new TabController(2, tabIndex);
   }
 }

@@ -39,8 +39,6 @@ export class QuestionDetailLogic extends BaseLogic {
     const { state } = this;
     this.addDisposer(
       state.tabController.addListener(() => {
-        if (state.tabController.index === state.tabIndex) return;
-        state.tabIndex = state.tabController.index;
         this.update([QUESTION_TAB_ID]);
       }),
     );

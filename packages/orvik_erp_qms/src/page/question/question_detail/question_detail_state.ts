@@ -8,7 +8,13 @@ export class QuestionDetailState {
   readonly id: Id | undefined;
   readonly tabList = [tr('title_basic_info2'), tr('title_tracker_processor')];
   readonly tabController = new TabController(2, 0);
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   entity: QuestionInfoEntity | undefined;
 
   constructor(args: unknown) {

@@ -72,8 +72,6 @@ export abstract class BaseWorkOrderTabLogic<S extends WorkOrderTabState = WorkOr
     if (controller === undefined) return;
     this.addDisposer(
       controller.addListener(() => {
-        if (controller.index === this.state.tabIndex) return;
-        this.state.tabIndex = controller.index;
         this.update([STATUS_LIST_ID]);
       }),
     );

@@ -69,8 +69,6 @@ export class DeliveryDetailLogic extends BaseLogic {
     const { tabController } = this.state;
     this.addDisposer(
       tabController.addListener(() => {
-        if (tabController.index === this.state.tabIndex) return;
-        this.state.tabIndex = tabController.index;
         this.update([ACTIONS_ID]);
         this.update();
       }),

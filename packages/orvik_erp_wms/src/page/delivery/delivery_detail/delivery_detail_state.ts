@@ -37,7 +37,13 @@ export class DeliveryDetailState {
   /** None until the first load succeeds. */
   delivery: DeliveryInfoEntity | undefined = undefined;
   readonly tabList: string[];
-  tabIndex: number;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabController: TabController;
   /** The waybill tab's menu: add a waybill, add a track note, look at the track notes. */
   readonly menuTitles: readonly string[];
@@ -49,8 +55,8 @@ export class DeliveryDetailState {
     this.isWorkOrder = map.isWorkOrder === true;
     this.isComplete = map.isComplete === true;
     this.tabList = [tr('title_send_delivery_detail'), tr('title_send_delivery_handle'), ...(this.isComplete ? [tr('title_send_delivery_waybill')] : []), REPORT_TAB_TITLE];
-    this.tabIndex = this.workOrderInfo && !this.isComplete ? CHECK_TAB_INDEX : 0;
-    this.tabController = new TabController(this.tabList.length, this.tabIndex);
+    const tabIndex = this.workOrderInfo && !this.isComplete ? CHECK_TAB_INDEX : 0;
+    this.tabController = new TabController(this.tabList.length, tabIndex);
     this.menuTitles = [tr('btn_add_waybill'), tr('btn_add_track'), tr('btn_query_track')];
   }
 

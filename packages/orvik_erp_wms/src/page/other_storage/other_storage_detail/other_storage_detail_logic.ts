@@ -3,7 +3,7 @@ import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { dismissLoading, registry, showLoading, tr, type ClassKey } from '@erp/platform';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
-import { dataMapOf, followTabIndex, toastFailure } from '@erp/bootstrap';
+import { dataMapOf, onTabChange, toastFailure } from '@erp/bootstrap';
 import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
 import { requestDocumentLines } from '../other_storage_lines';
@@ -47,7 +47,7 @@ export class OtherStorageDetailLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    followTabIndex(this, this.state.tabController, this.state, () => this.update());
+    onTabChange(this, this.state.tabController, () => this.update());
   }
 
   override onClose(): void {

@@ -27,7 +27,13 @@ export class OtherStorageDetailState {
   /** The direction word. */
   readonly title: string;
   readonly tabList: readonly string[];
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly tabController = new TabController(2, 0);
   document: DepotInfoEntity | undefined;
   goods: DepotGoodsEntity[] | undefined;

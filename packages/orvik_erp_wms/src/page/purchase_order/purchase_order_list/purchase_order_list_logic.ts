@@ -45,8 +45,6 @@ export class PurchaseOrderListLogic extends BasePageSelectorJXCLogic<PurchaseOrd
   /** A new tab filters by its status (none for "all") and loads from page 1. */
   changeCurrentIndex(): void {
     const index = this.state.tabController.index;
-    if (index === this.state.tabIndex) return;
-    this.state.tabIndex = index;
     this.state.status = orderStatusOfTab(index);
     this.update();
     this.onDefault();

@@ -12,7 +12,13 @@ export class PurchaseOrderListState extends BSBaseSelectorPageState<PurchaseOrde
   readonly filterController = new TextEditingController();
   readonly tabs: readonly string[];
   readonly tabController: TabController;
-  tabIndex: number;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   /** The status code of the chosen tab; none for all. */
   status: number | null;
   readonly bizType: PurchaseBizType;
@@ -23,8 +29,8 @@ export class PurchaseOrderListState extends BSBaseSelectorPageState<PurchaseOrde
     this.bizType = purchaseBizTypeOf(typeof args === 'object' && args !== null ? (args as { bizType?: unknown }).bizType : undefined);
     // A picker opens on the completed orders.
     const completeCode = PurchaseOrderStatusEnum.getValue(PurchaseOrderStatusEnum.complete) as number;
-    this.tabIndex = this.isSelect ? completeCode + 1 : 0;
-    this.status = orderStatusOfTab(this.tabIndex);
-    this.tabController = new TabController(this.tabs.length, this.tabIndex);
+    const tabIndex = this.isSelect ? completeCode + 1 : 0;
+    this.status = orderStatusOfTab(tabIndex);
+    this.tabController = new TabController(this.tabs.length, tabIndex);
   }
 }

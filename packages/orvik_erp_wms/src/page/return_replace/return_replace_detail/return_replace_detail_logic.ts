@@ -1,7 +1,7 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { WorkOrderSubTypeEnum, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { registry } from '@erp/platform';
-import { followTabIndex } from '@erp/bootstrap';
+import { onTabChange } from '@erp/bootstrap';
 import { RETURN_REPLACE_TAG } from './return_replace_work_order_logic';
 import type { ReturnReplaceDetailState } from './return_replace_detail_state';
 import { WorkOrderInLogic } from './work_order_in/work_order_in_logic';
@@ -39,7 +39,7 @@ export class ReturnReplaceDetailLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    followTabIndex(this, this.state.tabController, this.state, () => this.update([DETAIL_TAB_BAR_ID]));
+    onTabChange(this, this.state.tabController, () => this.update([DETAIL_TAB_BAR_ID]));
   }
 
   override onClose(): void {

@@ -10,7 +10,13 @@ import { ReturnReplaceTypeEnum, type ReturnReplaceType } from '../../../model/en
 export class ReturnReplaceDetailState {
   readonly tabController = new TabController(3, 0);
   readonly tabList: string[] = [tr('title_basic_info'), tr('home_depot_out'), tr('home_depot_in')];
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   readonly workOrderInfo: WorkOrderInfoEntity | null;
   readonly entity: ReturnReplaceInfoEntity;
   readonly replaceType: ReturnReplaceType;

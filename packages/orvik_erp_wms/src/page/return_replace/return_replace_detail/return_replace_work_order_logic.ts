@@ -156,7 +156,6 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
 
   private _toDone(): void {
     this.state.tabController.animateTo(1);
-    this.state.tabIndex = 1;
   }
 
   private _splitGoods(): void {

@@ -11,7 +11,13 @@ export class ReturnReplaceWorkOrderState {
   createdWith: ReturnReplaceInfoEntity | undefined = undefined;
   workOrderInfo: WorkOrderInfoEntity | null = null;
   readonly tabController = new TabController(2, 0);
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   waitList: ReturnReplaceDetailEntity[] = [];
   doneList: ReturnReplaceDetailEntity[] = [];
   waitCount = 0;

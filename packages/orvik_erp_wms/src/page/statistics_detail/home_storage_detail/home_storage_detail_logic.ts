@@ -24,8 +24,6 @@ export class HomeStorageDetailLogic extends BaseLogic {
     const { state } = this;
     this.addDisposer(
       state.tabController.addListener(() => {
-        if (state.tabController.index === state.tabIndex) return;
-        state.tabIndex = state.tabController.index;
         this.update();
       }),
     );

@@ -15,7 +15,13 @@ export class HomeStorageDetailState {
   readonly dateRangeFilter: DateRangeFilterBean;
   readonly refreshController = new RefreshController();
   /** The tab whose table shows: 0 stock in, 1 stock out. */
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   /** Shown as they stand in every language. */
   readonly topTabs = ['入库汇总', '出库汇总'] as const;
   readonly tabController = new TabController(2);

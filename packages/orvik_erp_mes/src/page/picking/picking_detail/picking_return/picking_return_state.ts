@@ -10,7 +10,13 @@ export class PickingReturnState implements WorkOrderTabState {
   goodsList: AfterSaleGoodsEntity[] | undefined;
   workOrderInfo: WorkOrderInfoEntity | null = null;
   readonly tabController = new TabController(2, 0);
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   waitList: AfterSaleGoodsEntity[] = [];
   doneList: AfterSaleGoodsEntity[] = [];
   waitCount = 0;

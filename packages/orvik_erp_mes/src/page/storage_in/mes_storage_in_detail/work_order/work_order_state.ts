@@ -12,7 +12,13 @@ export class WorkOrderState implements WorkOrderTabState {
   /** The expand-all switch. */
   isAll = true;
   readonly tabController = new TabController(2, 0);
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   waitList: StorageGoodsGroupBean[] = [];
   doneList: StorageGoodsGroupBean[] = [];
   /** Lines, not groups. */

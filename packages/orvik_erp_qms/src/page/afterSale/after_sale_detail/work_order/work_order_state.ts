@@ -9,7 +9,13 @@ export class WorkOrderState implements WorkOrderTabState {
   workOrderInfo: WorkOrderInfoEntity | null = null;
   onRefresh: ((index: number) => unknown) | undefined;
   tabController = new TabController(2, 0);
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   waitList: AfterSaleDetailEntity[] = [];
   doneList: AfterSaleDetailEntity[] = [];
   get waitCount(): number {

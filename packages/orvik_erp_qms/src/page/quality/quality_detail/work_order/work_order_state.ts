@@ -9,7 +9,13 @@ export class WorkOrderState implements WorkOrderTabState {
   workOrderInfo: WorkOrderInfoEntity | null = null;
   onRefresh: (() => Promise<QualityInfoEntity>) | undefined;
   tabController = new TabController(2, 0);
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   goodsList: QualityGoodsEntity[] = [];
   waitList: QualityGoodsEntity[] = [];
   doneList: QualityGoodsEntity[] = [];

@@ -15,7 +15,13 @@ export class WorkOrderState {
   isAll = true;
   readonly tabController = new TabController(2, 0);
   /** 0 the waiting tab, 1 the confirmed tab. */
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   waitList: DeliveryDetailEntity[] = [];
   doneList: DeliveryDetailEntity[] = [];
   waitCount = 0;

@@ -10,7 +10,7 @@ import {
   type WorkOrderInfoEntity,
 } from '@erp/orvik_erp_task';
 import { DepotRepository } from '../../../../api/depot_respo';
-import { followTabIndex, toastOutcome } from '@erp/bootstrap';
+import { onTabChange, toastOutcome } from '@erp/bootstrap';
 import type { DepotGoodsEntity } from '../../../../model/entity/depot/depot_goods_entity';
 import type { DepotInfoEntity } from '../../../../model/entity/depot/depot_info_entity';
 import { maySubmitCheck, splitByCheck } from '../../item/other_check_rules';
@@ -39,7 +39,7 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
 
   override onReady(): void {
     super.onReady();
-    followTabIndex(this, this.state.tabController, this.state, () => this.update([STATUS_LIST_ID, TAB_BAR_ID]));
+    onTabChange(this, this.state.tabController, () => this.update([STATUS_LIST_ID, TAB_BAR_ID]));
   }
 
   override onClose(): void {

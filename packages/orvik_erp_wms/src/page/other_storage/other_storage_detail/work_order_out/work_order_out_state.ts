@@ -13,7 +13,13 @@ export class WorkOrderOutState implements WorkOrderTabState {
   rows: DepotGoodsEntity[] = [];
   workOrderInfo: WorkOrderInfoEntity | null = null;
   readonly tabController = new TabController(2, WAIT_TAB);
-  tabIndex = WAIT_TAB;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   waitList: DepotGoodsEntity[] = [];
   doneList: DepotGoodsEntity[] = [];
   waitCount = 0;

@@ -14,7 +14,13 @@ export class PurchaseStorageDetailCheckState implements WorkOrderTabState {
   doneList: PurchaseMaterialEntity[] = [];
   readonly tabController = new TabController(2, 0);
   /** 0 the waiting lines, 1 the stored ones. */
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   /** Whether the stock-in record may correct: some line still waits. */
   isReturn = true;
 }

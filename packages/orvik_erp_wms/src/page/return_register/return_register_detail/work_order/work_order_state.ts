@@ -10,7 +10,13 @@ export class WorkOrderState {
   /** The detail's reload, kept on the tab given. */
   onRefresh: ((index: number) => unknown) | undefined = undefined;
   readonly tabController = new TabController(2, 0);
-  tabIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get tabIndex(): number {
+    return this.tabController.index;
+  }
+  set tabIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   waitList: ReturnOrderDetailEntity[] = [];
   doneList: ReturnOrderDetailEntity[] = [];
   waitCount = 0;
