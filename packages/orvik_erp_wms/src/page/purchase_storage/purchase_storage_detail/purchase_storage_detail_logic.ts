@@ -78,30 +78,28 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
   }
 
   changeCurrentIndex(): void {
-    const index = this.state.tabController.index;
-    if (index === this.state.selectedIndex) return;
-    this.state.selectedIndex = index;
     this.update([DETAIL_BODY_ID]);
   }
 
   private _buildTabs(orders: WorkOrderInfoEntity[]): void {
     const state = this.state;
+    let selected = state.selectedIndex;
     if (orders.length > 0) state.workOrder = orders[0];
     registry.find(PurchaseStorageDetailBasicLogic, this.tag).initData(state.item, state.goods);
     if (state.workOrder !== undefined) registry.find(PurchaseStorageDetailCheckLogic, this.tag).initData(state.item, state.goods, state.workOrder, this.onEntityUpdate);
     if (!state.tabPages.includes('basic')) {
       state.tabTitles.push(tr('title_basic_info'));
       state.tabPages.push('basic');
-      state.selectedIndex = 0;
+      selected = 0;
     }
     if (state.workOrder !== undefined && !state.tabPages.includes('check')) {
       state.tabTitles.push(tr('home_purchase_in'));
       state.tabPages.push('check');
-      state.selectedIndex = state.tabPages.length - 1;
+      selected = state.tabPages.length - 1;
     }
     this._tabListener?.();
     state.tabController.dispose();
-    state.tabController = new TabController(state.tabTitles.length, state.selectedIndex);
+    state.tabController = new TabController(state.tabTitles.length, selected);
     this._tabListener = state.tabController.addListener(() => this.changeCurrentIndex());
     this.update([DETAIL_BODY_ID, DETAIL_TAB_ID]);
     this.update();

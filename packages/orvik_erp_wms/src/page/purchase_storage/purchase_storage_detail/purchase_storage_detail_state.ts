@@ -26,7 +26,13 @@ export class PurchaseStorageDetailState {
   goods: PurchaseMaterialEntity[] = [];
   readonly tabTitles: string[] = [];
   readonly tabPages: ReceiptTab[] = [];
-  selectedIndex = 0;
+  /** The tab shown: the tab controller's own index, never a copy (see `TabController`). */
+  get selectedIndex(): number {
+    return this.tabController.index;
+  }
+  set selectedIndex(index: number) {
+    this.tabController.animateTo(index);
+  }
   tabController = new TabController(0, 0);
   workOrder: WorkOrderInfoEntity | undefined;
 
