@@ -8,7 +8,8 @@ export const TAB_VIEW_ID = 'tab_view';
 
 /** What a tabbed detail's state holds of its tabs. */
 export interface TabbedDetailState {
-  tabIndex: number;
+  /** The tab shown: the controller's index, read through it (never a copy of its own). */
+  readonly tabIndex: number;
   readonly tabController: TabController;
 }
 
