@@ -112,7 +112,15 @@ describe('the pack assembly list', () => {
     ['a code, reworked', true, { batteryCode: 'B1', status: 3, batteryAssembleList: [{ id: 'A' }] }, 'binding'],
     ['a code, uncommitted', true, { batteryCode: 'B1', status: 2 }, 'boxes'],
   ] as const)('shows: %s', (_name, isPDUAndModule, record, block) => {
-    expect(assembleBlockOf({ isPDUAndModule, assembleProcess: AssembleAssembleProcessEntity.fromJson(record) })).toBe(block);
+    const product = jsonConvert.convert('ProductInfoEntity', { id: 7003 });
+    expect(assembleBlockOf({ product, loadFailed: false, isPDUAndModule, assembleProcess: AssembleAssembleProcessEntity.fromJson(record) })).toBe(block);
+  });
+
+  it.each([
+    ['while the first load runs', false, 'nothing'],
+    ['after a load that brought no pack', true, 'failed'],
+  ] as const)('without a pack, %s: %s', (_name, loadFailed, block) => {
+    expect(assembleBlockOf({ product: undefined, loadFailed, isPDUAndModule: false, assembleProcess: new AssembleAssembleProcessEntity() })).toBe(block);
   });
 
   it.each<[string, unknown]>([
@@ -124,7 +132,21 @@ describe('the pack assembly list', () => {
     const logic = new ProcessAssembleListLogic(new ProcessAssembleListState({ id: 7003 }));
     opened.push(logic);
     await logic.requestDetailById();
-    expect([logic.state.product, session.toasts]).toEqual([undefined, ['获取数据失败']]);
+    expect([logic.state.product, session.toasts, assembleBlockOf(logic.state)]).toEqual([undefined, ['获取数据失败'], 'failed']);
+  });
+
+  it('a refused reload keeps the pack already shown; a retry after a failed first load shows the pack', async () => {
+    const failure = new DataResponse({ success: false, code: 500, msg: '服务器繁忙', data: null });
+    const logic = new ProcessAssembleListLogic(new ProcessAssembleListState({ id: 7003 }));
+    opened.push(logic);
+    vi.spyOn(ProductRepository, 'queryProductById').mockResolvedValueOnce(failure);
+    await logic.requestDetailById();
+    expect([session.toasts, assembleBlockOf(logic.state)]).toEqual([['服务器繁忙'], 'failed']);
+    await logic.requestDetailById();
+    expect([logic.state.product?.productNumber, assembleBlockOf(logic.state)]).toEqual(['CP24050003', 'boxes']);
+    vi.spyOn(ProductRepository, 'queryProductById').mockResolvedValueOnce(failure);
+    await logic.requestDetailById();
+    expect([logic.state.product?.productNumber, assembleBlockOf(logic.state)]).toEqual(['CP24050003', 'boxes']);
   });
 
   it('keeps a stored production date, sets today only when there is none, and saves the bound code as uncommitted', async () => {

@@ -24,10 +24,11 @@ export function pduAndModuleDone(product: ProductInfoEntity): boolean {
   return pdus.every((pdu) => pdu.status === COMPLETE) && product.batteryModuleProcess?.status === COMPLETE;
 }
 
-/** What the assembly block shows. */
-export type AssembleBlock = 'unfinished' | 'binding' | 'boxes' | 'nothing';
+/** What the assembly block shows; `failed`: no pack could be loaded (the page offers a retry). */
+export type AssembleBlock = 'failed' | 'unfinished' | 'binding' | 'boxes' | 'nothing';
 
-export function assembleBlockOf(state: Pick<ProcessAssembleListState, 'isPDUAndModule' | 'assembleProcess'>): AssembleBlock {
+export function assembleBlockOf(state: Pick<ProcessAssembleListState, 'product' | 'loadFailed' | 'isPDUAndModule' | 'assembleProcess'>): AssembleBlock {
+  if (state.product === undefined) return state.loadFailed ? 'failed' : 'nothing';
   if (!state.isPDUAndModule) return 'unfinished';
   const record = state.assembleProcess;
   if (record.status === REWORK || DataUtil.isEmpty(record.batteryCode)) return record.batteryAssembleList.length > 0 ? 'binding' : 'nothing';
@@ -58,7 +59,13 @@ export class ProcessAssembleListLogic extends BaseLogic {
     if (this.isClosed) return;
     const record = recordOrFailure(reply);
     const product = record === undefined ? undefined : jsonConvert.convert('ProductInfoEntity', record);
-    if (product === undefined) return;
+    if (product === undefined) {
+      // A pack already shown stays; without one the page says that the load failed.
+      state.loadFailed = true;
+      this.update();
+      return;
+    }
+    state.loadFailed = false;
     state.product = product;
     state.dictList = (await ProcessSortUtil.ensure(product.planId)).getDictList(ProcessHandleTypeEnum.assemble);
     if (this.isClosed) return;

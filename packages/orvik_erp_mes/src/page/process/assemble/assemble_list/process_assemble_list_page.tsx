@@ -35,6 +35,7 @@ const Body = observer(function Body({ logic }: { logic: ProcessAssembleListLogic
   return (
     <div style={{ height: '100%', overflowY: 'auto', padding: '10px 15px', boxSizing: 'border-box' }}>
       {product ? <div style={{ marginBottom: 10 }}><ProductDetailItem product={product} /></div> : null}
+      {block === 'failed' ? buildNotDataDetail({ onRefresh: () => logic.onRefreshDetail() }) : null}
       {block === 'unfinished' ? <ExCard margin={0}>{buildNotDataDetail({ text: tr('message_pdu_or_module_unfinished') })}</ExCard> : null}
       {block === 'binding' ? <Binding logic={logic} /> : null}
       {block === 'boxes' && product
