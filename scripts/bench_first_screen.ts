@@ -22,8 +22,8 @@ const SKIP_PILL = '.lb-launch-skip';
 const LOGIN_BUTTON = '[data-route="/user/login"] .login-button button';
 /** The login button of the yardstick pages. */
 const YARDSTICK_BUTTON = '.login-submit';
-const BUDGET_KIB = 150;
-const READY_GOAL = 2.0;
+const BUDGET_KIB = 130;
+const READY_GOAL = 1.5;
 
 /** The scripts and style sheets among `requests`, compressed as gzip and as sent. */
 async function weigh(requests: readonly Request[]): Promise<{ gzip: number; sent: number; files: number }> {
