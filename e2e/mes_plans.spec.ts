@@ -29,13 +29,14 @@ test('a plan is started from its BOM, another submitted and approved by the admi
   const start = page.locator(START);
   await expect(start).toContainText('SCJH20240508');
   await expect(start).toContainText('储能PACK标准工艺');
+  await expect(start).toContainText('储能柜');
   await expect(start).toContainText('LF100 磷酸铁锂');
   await expect(start.getByRole('textbox', { name: /主要参数/ })).toHaveValue('100');
   await fingerTap(start.getByRole('button', { name: '提交' }));
   await expect(toast(page, '开启成功')).toBeVisible();
   await expect(start).toHaveCount(0);
   const started = (await standIn.requests()).find((request) => request.path === '/mes/production/plan/updatePlanStatus')!;
-  expect(started.body).toMatchObject({ id: 9002, mainParam: '100', useStatus: 1, powerTypeId: 'PT1', processFlowId: 71 });
+  expect(started.body).toMatchObject({ id: 9002, mainParam: '100', useStatus: 1, powerTypeId: '61', processFlowId: 71 });
   await expect(planRow(page, 9002).getByRole('button', { name: '生产', exact: true })).toBeVisible();
 
   // The uncommitted plan goes to approval after a question.

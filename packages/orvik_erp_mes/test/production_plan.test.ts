@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DeviceCategoryEntity, DeviceModelDictDialog, DeviceModelEntity, DeviceSeriesDictDialog, DeviceSeriesEntity, DictDataEntity, ProcessHandleTypeEnum, QR_SCAN_PAGE_NAME, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { DeviceCategoryEntity, DeviceModelDictDialog, DeviceModelEntity, DeviceSeriesDictDialog, DeviceSeriesEntity, DictDataEntity, ProcessHandleTypeEnum, QR_SCAN_PAGE_NAME, UserInfoEntity, UserSp, usableRows } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, type ScannerController } from '@erp/platform';
@@ -241,11 +241,17 @@ describe('the plan start', () => {
   it('proposes the design version of the plan\'s goods and starts the plan with its process flow, closing with true', async () => {
     const { logic, result } = await openPage<ProductionPlanStartLogic>(MES_PRODUCTION_PLAN_START_ROUTE, { planId: 9002 }, ProductionPlanStartLogic);
     await vi.waitFor(() => expect(logic.state.version).toBeDefined());
-    expect([logic.state.plan?.planNo, logic.state.startEntity.powerTypeName, logic.state.startEntity.cellTypeName, logic.state.paramsController.text]).toEqual(['SCJH20240508', '储能', 'LF100 磷酸铁锂', '100']);
+    expect([logic.state.plan?.planNo, logic.state.startEntity.powerTypeName, logic.state.startEntity.cellTypeName, logic.state.paramsController.text]).toEqual(['SCJH20240508', '储能柜', 'LF100 磷酸铁锂', '100']);
+    // The device pickers offer the series and models of the proposed power type.
+    const categoryId = logic.state.startEntity.powerTypeId;
+    const series = await new DeviceSeriesDictDialog(categoryId).request({ deviceCategoryId: categoryId });
+    const models = await new DeviceModelDictDialog(categoryId).request({ categoryId });
+    const rows = (data: unknown) => usableRows((data as { list?: unknown }).list) ?? [];
+    expect([rows(series.data).map((row) => row.seriesName), rows(models.data).map((row) => row.modelName)]).toEqual([['工商业储能'], ['ESS-100kWh', 'ESS-215kWh']]);
     await logic.onSubmit();
     await expect(result).resolves.toBe(true);
     const [sent] = await requests('/mes/production/plan/updatePlanStatus');
-    expect(sent!.body).toStrictEqual({ id: 9002, mainParam: '100', useStatus: 1, powerTypeName: '储能', powerTypeId: 'PT1', productTypeName: 'ESS项目', productTypeId: 'PJ-ESS', cellTypeName: 'LF100 磷酸铁锂', cellTypeId: 'CT-LF100', processFlowId: 71 });
+    expect(sent!.body).toStrictEqual({ id: 9002, mainParam: '100', useStatus: 1, powerTypeName: '储能柜', powerTypeId: '61', productTypeName: 'ESS项目', productTypeId: 'PJ-ESS', cellTypeName: 'LF100 磷酸铁锂', cellTypeId: 'CT-LF100', processFlowId: 71 });
     expect(session.toasts).toEqual(['开启成功']);
     expect(((await ProductionPlanRepository.queryPlanById({ id: 9002 })).data as { planStatus: number }).planStatus).toBe(1);
   });
