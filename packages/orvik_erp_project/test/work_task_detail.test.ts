@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as base from '@erp/lumvo_lib_base';
-import { appNavigator, registry } from '@erp/platform';
+import { appNavigator, loadingState, registry } from '@erp/platform';
 import { UserInfoEntity } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { TaskRepository } from '../src/api/task_respo';
@@ -49,6 +49,8 @@ afterEach(() => vi.restoreAllMocks());
 async function openDetail(id: number) {
   const { logic, result } = await openPage<WorkTastDetailLogic>(DETAIL, { id }, WorkTastDetailLogic);
   await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
+  // The first read ends with the task list's name and a redraw of the open tab: wait for it, so a test's own tab change is not read twice.
+  await vi.waitFor(() => expect(loadingState.visible).toBe(false));
   const tag = appNavigator.current!.id;
   return { logic, result, basic: registry.find(WorkTastDetailBasicLogic, tag), tag };
 }
