@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { LocalFileStore } from '@erp/lumvo_lib_base';
-import type { DataResponse } from '@erp/lumvo_lib_network';
 import { CommonBatterRepository } from '../src/api/common_battery_repo';
 import { CommonCrmRepository } from '../src/api/common_crm_respo';
 import { CommonJxcRepository } from '../src/api/common_jxc_respo';
 import { CommonQualityRepository } from '../src/api/common_quality_respo';
 import { CommonRepository } from '../src/api/common_respo';
+import { FollowRecordRepository } from '../src/api/follow_record_repository';
 import { UserSp } from '../src/sp/user_sp';
+import type { RequestRow } from './support/request_table';
+import { expectRowSent, methodsWithoutRow, repositoriesIn } from './support/request_table';
 import { withServerSession } from './support/server_session';
 
 const session = withServerSession({
@@ -20,105 +22,131 @@ async function lastRequest() {
   return requests[requests.length - 1]!;
 }
 
-// The dictionary calls have their own table beside the dictionary utility.
-describe('the common repositories', () => {
-  it.each<[string, () => Promise<DataResponse>, string, string, unknown, Record<string, string>]>([
-    ['queryDeptTree', () => CommonRepository.queryDeptTree(), 'POST', '/adminDept/queryDeptTree', { type: 'tree' }, {}],
-    ['getMaterialCategoryTree', () => CommonRepository.getMaterialCategoryTree(), 'GET', '/jxc/materialCategory/getMaterialCategoryTree', null, { id: '' }],
-    ['queryWorkRoleList', () => CommonRepository.queryWorkRoleList(), 'POST', '/adminRole/queryWorkRoleList', null, {}],
-    ['queryStorageListByCurUser', () => CommonJxcRepository.queryStorageListByCurUser(), 'GET', '/jxc/depot/findDepotByCurrentUser', null, {}],
-    [
-      'queryAreaList',
-      () => CommonJxcRepository.queryAreaList({ page: 1, limit: 9999, depotId: 501 }),
-      'POST',
-      '/jxc/depotArea/queryDepotAreaList',
-      { page: 1, limit: 9999, depotId: 501 },
-      {},
-    ],
-    [
-      'queryBatteryCategoryList',
-      () => CommonBatterRepository.queryBatteryCategoryList({ pageNum: 1, pageSize: 9999, body: {} }),
-      'POST',
-      '/battery/device/deviceCategory/queryDeviceCategoryList',
-      { pageNum: 1, pageSize: 9999, body: {} },
-      {},
-    ],
-    [
-      'queryBatteryModelList',
-      () => CommonBatterRepository.queryBatteryModelList({ page: 1, limit: 9999, categoryId: '61' }),
-      'POST',
-      '/battery/device/deviceModel/queryDeviceModelList',
-      { page: 1, limit: 9999, categoryId: '61' },
-      {},
-    ],
-    [
-      'queryBatterySeriesList',
-      () => CommonBatterRepository.queryBatterySeriesList({ page: 1, limit: 9999, deviceCategoryId: '62' }),
-      'POST',
-      '/battery/device/deviceSeries/queryDeviceSeriesList',
-      { page: 1, limit: 9999, deviceCategoryId: '62' },
-      {},
-    ],
-    [
-      'queryCompanySub',
-      () => CommonRepository.queryCompanySub({ page: 1, limit: 20 }),
-      'POST',
-      '/settlement/settlement/subCompany/querySubCompanyList',
-      { page: 1, limit: 20 },
-      {},
-    ],
-    [
-      'queryUpgrade',
-      () => CommonRepository.queryUpgrade({ appType: 1, currentVersion: '1.0.0', sysType: 'IOS' }),
-      'POST',
-      '/adminApp/upgradeConfig/check',
-      { appType: 1, currentVersion: '1.0.0', sysType: 'IOS' },
-      {},
-    ],
-    ['queryCustomerDetail', () => CommonCrmRepository.queryCustomerDetail(501), 'POST', '/crmCustomer/queryById/501', null, {}],
-    ['queryFileListByCustomer', () => CommonCrmRepository.queryFileListByCustomer(501), 'POST', '/crmCustomer/queryFileList', null, { id: '501' }],
-    ['queryFileListByContacts', () => CommonCrmRepository.queryFileListByContacts(8), 'POST', '/crmContacts/queryFileList', null, { id: '8' }],
-    ['queryFileListByBusiness', () => CommonCrmRepository.queryFileListByBusiness(9), 'POST', '/crmBusiness/queryFileList', null, { id: '9' }],
-    ['queryFileListByContract', () => CommonCrmRepository.queryFileListByContract(10n), 'POST', '/crmContract/queryFileList', null, { id: '10' }],
-    [
-      'queryCustomerInvoiceInfo',
-      () => CommonCrmRepository.queryCustomerInvoiceInfo({ customerId: 501, pageType: 0 }),
-      'POST',
-      '/crmCustomer/queryInvoiceInfo',
-      { customerId: 501, pageType: 0 },
-      {},
-    ],
-    [
-      'list',
-      () => CommonJxcRepository.list({ page: 1, limit: 20, mpList: '', column: 'createTime', order: 'desc' }),
-      'GET',
-      '/jxc/material/findBySelect',
-      null,
-      { page: '1', limit: '20', mpList: '', column: 'createTime', order: 'desc' },
-    ],
-    ['queryStockRecordListByBiz of no keys', () => CommonJxcRepository.queryStockRecordListByBiz({}), 'POST', '/jxc/production/stockRecord/queryByBiz', null, {}],
-    [
-      'queryStockRecordListByBiz',
-      () => CommonJxcRepository.queryStockRecordListByBiz({ bizId: 7, bizType: 2 }),
-      'POST',
-      '/jxc/production/stockRecord/queryByBiz',
-      null,
-      { bizId: '7', bizType: '2' },
-    ],
-    [
-      'createQualityAndGoodsList',
-      () => CommonQualityRepository.createQualityAndGoodsList({ id: 801, qaUserId: 1, goodsList: [{ goodsId: 7001, goodsName: '磷酸铁锂电芯 280Ah', waitNum: 2 }], qualityReason: 0 }, 'returnReplace'),
-      'POST',
-      '/jxc/returnReplace/createQualityAndGoodsList',
-      { id: 801, qaUserId: 1, goodsList: [{ goodsId: 7001, goodsName: '磷酸铁锂电芯 280Ah', waitNum: 2 }], qualityReason: 0 },
-      {},
-    ],
-  ])('%s sends %s %s with its body and succeeds', async (_name, call, method, path, body, query) => {
-    const reply = await call();
-    expect(reply.success).toBe(true);
-    const request = await lastRequest();
-    expect([request.method, request.path, request.body, request.query]).toEqual([method, path, body, query]);
+const photo = (name: string, text: string) => LocalFileStore.put('memory:/picked', name, new Blob([text], { type: 'image/png' }));
+const followUp = { bizId: '901', bizType: 0, recordType: 1, content: '电话回访，客户确认已恢复并网', nextContactTime: null, batchId: null };
+
+// The dictionary replies are looked at beside the dictionary utility, the uploads below.
+const ROWS: RequestRow[] = [
+  ['queryDictList: the paged body of one dictionary', () => CommonRepository.queryDictList('examine_status'), 'POST', '/adminConfig/queryList', { page: 1, limit: 9999, name: 'examine_status', status: 1 }, {}],
+  ['queryDictByDictName: the name and status 1 as the query', () => CommonRepository.queryDictByDictName('duty_process'), 'GET', '/adminConfig/queryConfigByName', null, { name: 'duty_process', status: '1' }],
+  ['queryDeptTree', () => CommonRepository.queryDeptTree(), 'POST', '/adminDept/queryDeptTree', { type: 'tree' }, {}],
+  ['getMaterialCategoryTree', () => CommonRepository.getMaterialCategoryTree(), 'GET', '/jxc/materialCategory/getMaterialCategoryTree', null, { id: '' }],
+  ['queryWorkRoleList', () => CommonRepository.queryWorkRoleList(), 'POST', '/adminRole/queryWorkRoleList', null, {}],
+  ['queryStorageListByCurUser', () => CommonJxcRepository.queryStorageListByCurUser(), 'GET', '/jxc/depot/findDepotByCurrentUser', null, {}],
+  [
+    'queryAreaList',
+    () => CommonJxcRepository.queryAreaList({ page: 1, limit: 9999, depotId: 501 }),
+    'POST',
+    '/jxc/depotArea/queryDepotAreaList',
+    { page: 1, limit: 9999, depotId: 501 },
+    {},
+  ],
+  [
+    'queryBatteryCategoryList',
+    () => CommonBatterRepository.queryBatteryCategoryList({ pageNum: 1, pageSize: 9999, body: {} }),
+    'POST',
+    '/battery/device/deviceCategory/queryDeviceCategoryList',
+    { pageNum: 1, pageSize: 9999, body: {} },
+    {},
+  ],
+  [
+    'queryBatteryModelList',
+    () => CommonBatterRepository.queryBatteryModelList({ page: 1, limit: 9999, categoryId: '61' }),
+    'POST',
+    '/battery/device/deviceModel/queryDeviceModelList',
+    { page: 1, limit: 9999, categoryId: '61' },
+    {},
+  ],
+  [
+    'queryBatterySeriesList',
+    () => CommonBatterRepository.queryBatterySeriesList({ page: 1, limit: 9999, deviceCategoryId: '62' }),
+    'POST',
+    '/battery/device/deviceSeries/queryDeviceSeriesList',
+    { page: 1, limit: 9999, deviceCategoryId: '62' },
+    {},
+  ],
+  [
+    'queryCompanySub',
+    () => CommonRepository.queryCompanySub({ page: 1, limit: 20 }),
+    'POST',
+    '/settlement/settlement/subCompany/querySubCompanyList',
+    { page: 1, limit: 20 },
+    {},
+  ],
+  [
+    'queryUpgrade',
+    () => CommonRepository.queryUpgrade({ appType: 1, currentVersion: '1.0.0', sysType: 'IOS' }),
+    'POST',
+    '/adminApp/upgradeConfig/check',
+    { appType: 1, currentVersion: '1.0.0', sysType: 'IOS' },
+    {},
+  ],
+  ['queryCustomerDetail', () => CommonCrmRepository.queryCustomerDetail(501), 'POST', '/crmCustomer/queryById/501', null, {}],
+  ['queryFileListByCustomer', () => CommonCrmRepository.queryFileListByCustomer(501), 'POST', '/crmCustomer/queryFileList', null, { id: '501' }],
+  ['queryFileListByContacts', () => CommonCrmRepository.queryFileListByContacts(8), 'POST', '/crmContacts/queryFileList', null, { id: '8' }],
+  ['queryFileListByBusiness', () => CommonCrmRepository.queryFileListByBusiness(9), 'POST', '/crmBusiness/queryFileList', null, { id: '9' }],
+  ['queryFileListByContract', () => CommonCrmRepository.queryFileListByContract(10n), 'POST', '/crmContract/queryFileList', null, { id: '10' }],
+  [
+    'queryCustomerInvoiceInfo',
+    () => CommonCrmRepository.queryCustomerInvoiceInfo({ customerId: 501, pageType: 0 }),
+    'POST',
+    '/crmCustomer/queryInvoiceInfo',
+    { customerId: 501, pageType: 0 },
+    {},
+  ],
+  [
+    'list',
+    () => CommonJxcRepository.list({ page: 1, limit: 20, mpList: '', column: 'createTime', order: 'desc' }),
+    'GET',
+    '/jxc/material/findBySelect',
+    null,
+    { page: '1', limit: '20', mpList: '', column: 'createTime', order: 'desc' },
+  ],
+  ['queryStockRecordListByBiz of no keys', () => CommonJxcRepository.queryStockRecordListByBiz({}), 'POST', '/jxc/production/stockRecord/queryByBiz', null, {}],
+  [
+    'queryStockRecordListByBiz',
+    () => CommonJxcRepository.queryStockRecordListByBiz({ bizId: 7, bizType: 2 }),
+    'POST',
+    '/jxc/production/stockRecord/queryByBiz',
+    null,
+    { bizId: '7', bizType: '2' },
+  ],
+  [
+    'createQualityAndGoodsList',
+    () => CommonQualityRepository.createQualityAndGoodsList({ id: 801, qaUserId: 1, goodsList: [{ goodsId: 7001, goodsName: '磷酸铁锂电芯 280Ah', waitNum: 2 }], qualityReason: 0 }, 'returnReplace'),
+    'POST',
+    '/jxc/returnReplace/createQualityAndGoodsList',
+    { id: 801, qaUserId: 1, goodsList: [{ goodsId: 7001, goodsName: '磷酸铁锂电芯 280Ah', waitNum: 2 }], qualityReason: 0 },
+    {},
+  ],
+  [
+    'uploadFiles: "fileType" img and one "file" part',
+    () => CommonRepository.uploadFiles([photo('1-a.png', 'first')]),
+    'POST',
+    '/adminFile/batchUpload',
+    { fields: { fileType: 'img' }, files: [{ field: 'file', filename: '1-a.png', mimetype: 'image/png', size: 5 }] },
+    {},
+  ],
+  [
+    'uploadFile into a batch',
+    () => CommonCrmRepository.uploadFile(photo('c.png', 'x'), 'b-7'),
+    'POST',
+    '/adminFile/upload',
+    { fields: { batchId: 'b-7', type: 'file' }, files: [{ field: 'file', filename: 'c.png', mimetype: 'image/png', size: 1 }] },
+    {},
+  ],
+  ['deleteFile of the file just uploaded: its id in the path', async () => (await CommonCrmRepository.uploadFile(photo('c.png', 'x'))) && CommonCrmRepository.deleteFile('9001'), 'POST', '/adminFile/deleteById/9001', null, {}],
+  ['a follow-up record: every key, null where unset', () => FollowRecordRepository.add(followUp), 'POST', '/adminFollowRecord/add', followUp, {}],
+  ['the follow-ups of a case', () => FollowRecordRepository.list({ page: 1, limit: 20, bizId: '901', bizType: 0 }), 'POST', '/adminFollowRecord/queryList', { page: 1, limit: 20, bizId: '901', bizType: 0 }, {}],
+];
+
+describe('the framework\'s repositories', () => {
+  it('have a row for every method', async () => {
+    const repositories = repositoriesIn(import.meta.glob('../src/api/**/*.ts', { eager: true }));
+    expect(await methodsWithoutRow(repositories, ROWS.map((row) => row[1]))).toEqual([]);
   });
+
+  it.each(ROWS)('%s', async (...row) => expectRowSent(session.standIn, row));
 });
 
 describe('values in paths and queries', () => {
@@ -143,8 +171,6 @@ describe('values in paths and queries', () => {
 });
 
 describe('uploads', () => {
-  const photo = (name: string, text: string) => LocalFileStore.put('memory:/picked', name, new Blob([text], { type: 'image/png' }));
-
   it('uploadFiles sends "fileType" img and one "file" part per file named by its last path segment; the records read back', async () => {
     const reply = await CommonRepository.uploadFiles([photo('1-a.png', 'first'), photo('2-b.png', 'second!')]);
     const request = await lastRequest();

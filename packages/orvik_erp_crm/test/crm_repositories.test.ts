@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DataResponse } from '@erp/lumvo_lib_network';
+import { methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
 import { ActionRecordRepository } from '../src/api/action_record_respo';
 import { BusinessRepository } from '../src/api/business_respo';
 import { ContactsRepository } from '../src/api/contacts_respo';
@@ -19,7 +20,7 @@ const page = { page: 1, limit: 20, search: '' };
 const submit = (entity: Record<string, unknown>) => ({ entity, field: [] });
 const member = { ids: [501], memberIds: [6], expiresTime: null, power: 2 };
 
-/** Every call of the module: 41, each one POST, with its path and what it sends. */
+/** Every call of the module, each one POST, with its path and what it sends. */
 const CALLS: Row[] = [
   ['queryRecordOptions sends nothing', () => CRMCommonRepository.queryRecordOptions(), '/crmActionRecord/queryRecordOptions', null],
   ['addAction', () => CRMCommonRepository.addAction({ activityType: 2, activityTypeId: 501, content: '回访' }), '/crmActivity/addCrmActivityRecord', { activityType: 2, activityTypeId: 501, content: '回访' }],
@@ -65,8 +66,9 @@ const CALLS: Row[] = [
 ];
 
 describe('the CRM server calls', () => {
-  it('are 41', () => {
-    expect(CALLS).toHaveLength(41);
+  it('have a row for every repository method', async () => {
+    const repositories = repositoriesIn(import.meta.glob('../src/api/**/*.ts', { eager: true }));
+    expect(await methodsWithoutRow(repositories, CALLS.map((row) => row[1]))).toEqual([]);
   });
 
   it.each(CALLS)('%s', async (_name, call, path, body, query = {}) => {

@@ -1,7 +1,7 @@
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { UserSp } from '@erp/bootstrap';
 import { describe, expect, it } from 'vitest';
-import { methodsWithoutRow } from '../../bootstrap/test/support/request_table';
+import { methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
 import { BarcodeRepository } from '../src/api/barcode_respo';
 import { BomRepository } from '../src/api/bom_respo';
@@ -185,31 +185,11 @@ const ROWS: Row[] = [
   ['rework record detail', () => ReworkRecordRepository.detail(3301), 'POST', '/mes/production/reworkRecord/queryReworkRecordById', '', { id: 3301 }, true],
 ];
 
-/** Every repository of the package: each method needs a row above. */
-const REPOSITORIES = {
-  BarcodeRepository,
-  BomRepository,
-  HomeStatisticsMESRepository,
-  LockProcessRepository,
-  MESStatisticsRepository,
-  MESStorageRepository,
-  PickingRepository,
-  ProcessCellRepository,
-  ProcessModuleRepository,
-  ProcessNameplateRepository,
-  ProcessPDURepository,
-  ProductDetailRepository,
-  ProductOrderRepository,
-  ProductRepository,
-  ProductionPlanRepository,
-  QrcodeRepository,
-  QualityRecordRepository,
-  ReworkRecordRepository,
-};
 
 describe('what each call sends', () => {
   it('has a row for every repository method', async () => {
-    expect(await methodsWithoutRow(REPOSITORIES, ROWS.map((row) => row[1]))).toEqual([]);
+    const repositories = repositoriesIn(import.meta.glob('../src/api/**/*.ts', { eager: true }));
+    expect(await methodsWithoutRow(repositories, ROWS.map((row) => row[1]))).toEqual([]);
   });
 
   it.each(ROWS)('%s', async (_, call, method, path, query, body, success) => {

@@ -8,6 +8,7 @@ import { ExpenseRepository } from '../src/api/expense_respo';
 import { QualityGoodsRepository } from '../src/api/quality_goods_respo';
 import { QualityRepository } from '../src/api/quality_respo';
 import { QuestionRepository } from '../src/api/question_respo';
+import { methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
 import type { RequestRow } from './qms_session';
 import { withQmsSession } from './qms_session';
 
@@ -26,21 +27,23 @@ const bill = { expenseExplain: '现场差旅', companyId: 1, companyName: '奥�
 const judged = { id: 81091, qualityId: 8109, checkNum: 20, passNum: 19, checkType: 1, checkResult: 2, throwType: '2,3', remarks: '外观划伤', status: 1 };
 const question = { questionName: '外壳变形', questionType: 1, ownerUserId: 2, ownerUserName: '李师傅', questionCount: 1, remarks: '运输挤压', fileList: [] };
 
+const CASES = '/qms/qms/afterSale';
+const AFTER_SALE_ROWS: RequestRow[] = [
+  ['add', () => AfterSaleRepository.add({ afterSaleType: 0, leaderId: 1, leaderName: '王经理', ...contact, requiredTime: '2024-07-01', afterSaleDetails: [device] }), 'POST', `${CASES}/addAfterSale`, { afterSaleType: 0, leaderId: 1, leaderName: '王经理', ...contact, requiredTime: '2024-07-01', afterSaleDetails: [device] }, {}],
+  ['update', () => AfterSaleRepository.update({ id: 903, contactsName: '孙工' }), 'POST', `${CASES}/updateAfterSale`, { id: 903, contactsName: '孙工' }, {}],
+  ['create, with its small s', () => AfterSaleRepository.create({ afterSaleType: 1, ...contact, afterSaleStatus: null }), 'POST', `${CASES}/newAddAftersale`, { afterSaleType: 1, ...contact, afterSaleStatus: null }, {}],
+  ['assign', () => AfterSaleRepository.assign({ id: 903, leaderId: 1, leaderName: '王经理', workOrderId: 2, workOrderName: '李师傅' }), 'POST', `${CASES}/assignAfterSale`, { id: 903, leaderId: 1, leaderName: '王经理', workOrderId: 2, workOrderName: '李师傅' }, {}],
+  ['confirm', () => AfterSaleRepository.confirm({ id: 904, tripPurpose: '低温测试', afterSaleDetails: [device], saleFile: [], afterSaleStatus: null }), 'POST', `${CASES}/confirmAfterSale`, { id: 904, tripPurpose: '低温测试', afterSaleDetails: [device], saleFile: [], afterSaleStatus: null }, {}],
+  ['list', () => AfterSaleRepository.list({ page: 1, limit: 20, newAfterSaleStatus: null, keywords: '' }), 'POST', `${CASES}/queryAfterSaleList`, { page: 1, limit: 20, newAfterSaleStatus: null, keywords: '' }, {}],
+  ['detail', () => AfterSaleRepository.detail(901), 'POST', `${CASES}/queryAfterSaleById`, { id: 901 }, {}],
+  ['del of one case, as a list', () => AfterSaleRepository.del([903]), 'POST', `${CASES}/delAfterSale`, { ids: [903] }, {}],
+  ['addDetail', () => AfterSaleRepository.addDetail({ afterSaleId: 901, ...device }), 'POST', `${CASES}/addDetail`, { afterSaleId: 901, ...device }, {}],
+  ['delDetail', () => AfterSaleRepository.delDetail(90102), 'POST', `${CASES}/deleteDetail`, { id: 90102 }, {}],
+  ['complete, once every device has its report', async () => (await AfterSaleReportRepository.add(report)) && AfterSaleRepository.complete({ id: 901, returnReceiptFile: [], saleAdvise: '', saleScore: 5, copyUserIds: [1, 1] }), 'POST', `${CASES}/complete`, { id: 901, returnReceiptFile: [], saleAdvise: '', saleScore: 5, copyUserIds: [1, 1] }, {}],
+];
+
 describe('AfterSaleRepository: every case path carries "/qms" twice', () => {
-  const A = '/qms/qms/afterSale';
-  it.each<RequestRow>([
-    ['add', () => AfterSaleRepository.add({ afterSaleType: 0, leaderId: 1, leaderName: '王经理', ...contact, requiredTime: '2024-07-01', afterSaleDetails: [device] }), 'POST', `${A}/addAfterSale`, { afterSaleType: 0, leaderId: 1, leaderName: '王经理', ...contact, requiredTime: '2024-07-01', afterSaleDetails: [device] }, {}],
-    ['update', () => AfterSaleRepository.update({ id: 903, contactsName: '孙工' }), 'POST', `${A}/updateAfterSale`, { id: 903, contactsName: '孙工' }, {}],
-    ['create, with its small s', () => AfterSaleRepository.create({ afterSaleType: 1, ...contact, afterSaleStatus: null }), 'POST', `${A}/newAddAftersale`, { afterSaleType: 1, ...contact, afterSaleStatus: null }, {}],
-    ['assign', () => AfterSaleRepository.assign({ id: 903, leaderId: 1, leaderName: '王经理', workOrderId: 2, workOrderName: '李师傅' }), 'POST', `${A}/assignAfterSale`, { id: 903, leaderId: 1, leaderName: '王经理', workOrderId: 2, workOrderName: '李师傅' }, {}],
-    ['confirm', () => AfterSaleRepository.confirm({ id: 904, tripPurpose: '低温测试', afterSaleDetails: [device], saleFile: [], afterSaleStatus: null }), 'POST', `${A}/confirmAfterSale`, { id: 904, tripPurpose: '低温测试', afterSaleDetails: [device], saleFile: [], afterSaleStatus: null }, {}],
-    ['list', () => AfterSaleRepository.list({ page: 1, limit: 20, newAfterSaleStatus: null, keywords: '' }), 'POST', `${A}/queryAfterSaleList`, { page: 1, limit: 20, newAfterSaleStatus: null, keywords: '' }, {}],
-    ['detail', () => AfterSaleRepository.detail(901), 'POST', `${A}/queryAfterSaleById`, { id: 901 }, {}],
-    ['del of one case, as a list', () => AfterSaleRepository.del([903]), 'POST', `${A}/delAfterSale`, { ids: [903] }, {}],
-    ['addDetail', () => AfterSaleRepository.addDetail({ afterSaleId: 901, ...device }), 'POST', `${A}/addDetail`, { afterSaleId: 901, ...device }, {}],
-    ['delDetail', () => AfterSaleRepository.delDetail(90102), 'POST', `${A}/deleteDetail`, { id: 90102 }, {}],
-    ['complete, once every device has its report', async () => (await AfterSaleReportRepository.add(report)) && AfterSaleRepository.complete({ id: 901, returnReceiptFile: [], saleAdvise: '', saleScore: 5, copyUserIds: [1, 1] }), 'POST', `${A}/complete`, { id: 901, returnReceiptFile: [], saleAdvise: '', saleScore: 5, copyUserIds: [1, 1] }, {}],
-  ])('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
+  it.each(AFTER_SALE_ROWS)('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
 
   it('an absent id goes out as null and the server answers as it will', async () => {
     const reply = await AfterSaleRepository.detail(null);
@@ -48,57 +51,73 @@ describe('AfterSaleRepository: every case path carries "/qms" twice', () => {
   });
 });
 
+const REPORT_AND_GOODS_ROWS: RequestRow[] = [
+  ['add', () => AfterSaleReportRepository.add(report), 'POST', '/qms/qms/afterSaleReport/addAfterSaleReport', report, {}],
+  ['update', () => AfterSaleReportRepository.update({ ...report, id: 9601, detailId: 90101 }), 'POST', '/qms/qms/afterSaleReport/updateAfterSaleReport', { ...report, id: 9601, detailId: 90101 }, {}],
+  ['the report of a device line, by the line', () => AfterSaleReportRepository.detailByDetailId(90101), 'POST', '/qms/qms/afterSaleReport/queryByDetailId', { id: 90101 }, {}],
+  ['the materials of a case, under one "/qms"', () => AfterSaleGoodsRepository.list({ page: 1, limit: 999999, keywords: '', afterSaleId: 901 }), 'POST', '/qms/afterSaleGoods/queryAfterSaleGoodsList', { page: 1, limit: 999999, keywords: '', afterSaleId: 901 }, {}],
+];
+
 describe('AfterSaleReportRepository and AfterSaleGoodsRepository', () => {
-  it.each<RequestRow>([
-    ['add', () => AfterSaleReportRepository.add(report), 'POST', '/qms/qms/afterSaleReport/addAfterSaleReport', report, {}],
-    ['update', () => AfterSaleReportRepository.update({ ...report, id: 9601, detailId: 90101 }), 'POST', '/qms/qms/afterSaleReport/updateAfterSaleReport', { ...report, id: 9601, detailId: 90101 }, {}],
-    ['the report of a device line, by the line', () => AfterSaleReportRepository.detailByDetailId(90101), 'POST', '/qms/qms/afterSaleReport/queryByDetailId', { id: 90101 }, {}],
-    ['the materials of a case, under one "/qms"', () => AfterSaleGoodsRepository.list({ page: 1, limit: 999999, keywords: '', afterSaleId: 901 }), 'POST', '/qms/afterSaleGoods/queryAfterSaleGoodsList', { page: 1, limit: 999999, keywords: '', afterSaleId: 901 }, {}],
-  ])('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
+  it.each(REPORT_AND_GOODS_ROWS)('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
 });
+
+const BILLS = '/qms/qms/expense';
+const EXPENSE_ROWS: RequestRow[] = [
+  ['add', () => ExpenseRepository.add(bill), 'POST', `${BILLS}/addExpense`, bill, {}],
+  ['update of a rejected bill', () => ExpenseRepository.update({ ...bill, id: 8203 }), 'POST', `${BILLS}/updateExpense`, { ...bill, id: 8203 }, {}],
+  ['del', () => ExpenseRepository.del([8203]), 'POST', `${BILLS}/delExpense`, { ids: [8203] }, {}],
+  ['list', () => ExpenseRepository.list({ page: 1, limit: 20, examineStatus: null, keywords: '' }), 'POST', `${BILLS}/queryExpenseList`, { page: 1, limit: 20, examineStatus: null, keywords: '' }, {}],
+  ['list of a case', () => ExpenseRepository.list({ page: 1, limit: 9999, bizId: 901, expenseType: 0 }), 'POST', `${BILLS}/queryExpenseList`, { page: 1, limit: 9999, bizId: 901, expenseType: 0 }, {}],
+  ['detail', () => ExpenseRepository.detail(8201), 'POST', `${BILLS}/queryExpenseById`, { id: 8201 }, {}],
+];
 
 describe('ExpenseRepository: the bill paths carry "/qms" twice', () => {
-  const E = '/qms/qms/expense';
-  it.each<RequestRow>([
-    ['add', () => ExpenseRepository.add(bill), 'POST', `${E}/addExpense`, bill, {}],
-    ['update of a rejected bill', () => ExpenseRepository.update({ ...bill, id: 8203 }), 'POST', `${E}/updateExpense`, { ...bill, id: 8203 }, {}],
-    ['del', () => ExpenseRepository.del([8203]), 'POST', `${E}/delExpense`, { ids: [8203] }, {}],
-    ['list', () => ExpenseRepository.list({ page: 1, limit: 20, examineStatus: null, keywords: '' }), 'POST', `${E}/queryExpenseList`, { page: 1, limit: 20, examineStatus: null, keywords: '' }, {}],
-    ['list of a case', () => ExpenseRepository.list({ page: 1, limit: 9999, bizId: 901, expenseType: 0 }), 'POST', `${E}/queryExpenseList`, { page: 1, limit: 9999, bizId: 901, expenseType: 0 }, {}],
-    ['detail', () => ExpenseRepository.detail(8201), 'POST', `${E}/queryExpenseById`, { id: 8201 }, {}],
-  ])('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
+  it.each(EXPENSE_ROWS)('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
 });
+
+const customerBill = { qualityType: 2, bizId: 9003, bizNo: 'KGDD20240610001', supplierId: '303', supplierName: '深圳芯控电子', qaUserId: 1, goodsList: [{ goodsId: 7004, goodsName: '电池箱体 EX-16', waitNum: 3 }] };
+const QUALITY_ROWS: RequestRow[] = [
+  ['add', () => QualityRepository.add(customerBill), 'POST', '/qms/quality/addQuality', customerBill, {}],
+  ['submitQuality, once every line is judged', async () => (await QualityGoodsRepository.update({ ...judged, id: 81102, qualityId: 8110, checkNum: 10, passNum: 10, checkResult: 0, throwType: null })) && QualityRepository.submitQuality({ id: 8110 }), 'POST', '/qms/quality/submitQuality', { id: 8110 }, {}],
+  ['updateRemark', () => QualityRepository.updateRemark({ qualityId: 8110, id: 81101, remarks: '已复核' }), 'POST', '/qms/quality/updateRemark', { qualityId: 8110, id: 81101, remarks: '已复核' }, {}],
+  ['del', () => QualityRepository.del([8109]), 'POST', '/qms/quality/delQuality', { ids: [8109] }, {}],
+  ['list', () => QualityRepository.list({ page: 1, limit: 20, qualityStatus: null, keywords: '', bizId: 9002 }), 'POST', '/qms/quality/queryQualityList', { page: 1, limit: 20, qualityStatus: null, keywords: '', bizId: 9002 }, {}],
+  ['detail', () => QualityRepository.detail(8109), 'POST', '/qms/quality/queryQualityById', { id: 8109 }, {}],
+  ['the lines of a bill', () => QualityGoodsRepository.list({ limit: 9999, page: 1, qualityId: 8109 }), 'POST', '/qms/qualityDetail/queryQualityDetailList', { limit: 9999, page: 1, qualityId: 8109 }, {}],
+  ['a judged line, whole', () => QualityGoodsRepository.update(judged), 'POST', '/qms/qualityDetail/updateQualityDetail', judged, {}],
+  ['a result taken back: the id and status 0 only', () => QualityGoodsRepository.update({ id: 81101, status: 0 }), 'POST', '/qms/qualityDetail/updateQualityDetail', { id: 81101, status: 0 }, {}],
+  ['del of a line', () => QualityGoodsRepository.del([81102]), 'POST', '/qms/qualityDetail/delQualityDetail', { ids: [81102] }, {}],
+];
 
 describe('QualityRepository and QualityGoodsRepository: one "/qms"', () => {
-  const customerBill = { qualityType: 2, bizId: 9003, bizNo: 'KGDD20240610001', supplierId: '303', supplierName: '深圳芯控电子', qaUserId: 1, goodsList: [{ goodsId: 7004, goodsName: '电池箱体 EX-16', waitNum: 3 }] };
-  it.each<RequestRow>([
-    ['add', () => QualityRepository.add(customerBill), 'POST', '/qms/quality/addQuality', customerBill, {}],
-    ['submitQuality, once every line is judged', async () => (await QualityGoodsRepository.update({ ...judged, id: 81102, qualityId: 8110, checkNum: 10, passNum: 10, checkResult: 0, throwType: null })) && QualityRepository.submitQuality({ id: 8110 }), 'POST', '/qms/quality/submitQuality', { id: 8110 }, {}],
-    ['updateRemark', () => QualityRepository.updateRemark({ qualityId: 8110, id: 81101, remarks: '已复核' }), 'POST', '/qms/quality/updateRemark', { qualityId: 8110, id: 81101, remarks: '已复核' }, {}],
-    ['del', () => QualityRepository.del([8109]), 'POST', '/qms/quality/delQuality', { ids: [8109] }, {}],
-    ['list', () => QualityRepository.list({ page: 1, limit: 20, qualityStatus: null, keywords: '', bizId: 9002 }), 'POST', '/qms/quality/queryQualityList', { page: 1, limit: 20, qualityStatus: null, keywords: '', bizId: 9002 }, {}],
-    ['detail', () => QualityRepository.detail(8109), 'POST', '/qms/quality/queryQualityById', { id: 8109 }, {}],
-    ['the lines of a bill', () => QualityGoodsRepository.list({ limit: 9999, page: 1, qualityId: 8109 }), 'POST', '/qms/qualityDetail/queryQualityDetailList', { limit: 9999, page: 1, qualityId: 8109 }, {}],
-    ['a judged line, whole', () => QualityGoodsRepository.update(judged), 'POST', '/qms/qualityDetail/updateQualityDetail', judged, {}],
-    ['a result taken back: the id and status 0 only', () => QualityGoodsRepository.update({ id: 81101, status: 0 }), 'POST', '/qms/qualityDetail/updateQualityDetail', { id: 81101, status: 0 }, {}],
-    ['del of a line', () => QualityGoodsRepository.del([81102]), 'POST', '/qms/qualityDetail/delQualityDetail', { ids: [81102] }, {}],
-  ])('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
+  it.each(QUALITY_ROWS)('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
 });
 
+const QUESTION_ROWS: RequestRow[] = [
+  ['add', () => QuestionRepository.add(question), 'POST', '/qms/question/addQuestion', question, {}],
+  ['update', () => QuestionRepository.update({ ...question, id: 8301 }), 'POST', '/qms/question/updateQuestion', { ...question, id: 8301 }, {}],
+  ['del', () => QuestionRepository.del([8303]), 'POST', '/qms/question/delQuestion', { ids: [8303] }, {}],
+  ['list of a production object', () => QuestionRepository.list({ page: 1, limit: 20, keywords: '', processType: 0, productId: 7001 }), 'POST', '/qms/question/queryQuestionList', { page: 1, limit: 20, keywords: '', processType: 0, productId: 7001 }, {}],
+  ['detail', () => QuestionRepository.detail(8301), 'POST', '/qms/question/queryQuestionById', { id: 8301 }, {}],
+  ['setStatus: a PUT with both values in the query and no body', () => QuestionRepository.setStatus(8301, 1), 'PUT', '/qms/question/setQuestionStatus', null, { questionId: '8301', questionStatus: '1' }],
+  ['listTaskById: the id in the path', () => QuestionRepository.listTaskById(8301), 'POST', '/qms/questionToTask/queryTaskListByQuestionId', null, { questionId: '8301' }],
+];
+
 describe('QuestionRepository', () => {
-  it.each<RequestRow>([
-    ['add', () => QuestionRepository.add(question), 'POST', '/qms/question/addQuestion', question, {}],
-    ['update', () => QuestionRepository.update({ ...question, id: 8301 }), 'POST', '/qms/question/updateQuestion', { ...question, id: 8301 }, {}],
-    ['del', () => QuestionRepository.del([8303]), 'POST', '/qms/question/delQuestion', { ids: [8303] }, {}],
-    ['list of a production object', () => QuestionRepository.list({ page: 1, limit: 20, keywords: '', processType: 0, productId: 7001 }), 'POST', '/qms/question/queryQuestionList', { page: 1, limit: 20, keywords: '', processType: 0, productId: 7001 }, {}],
-    ['detail', () => QuestionRepository.detail(8301), 'POST', '/qms/question/queryQuestionById', { id: 8301 }, {}],
-    ['setStatus: a PUT with both values in the query and no body', () => QuestionRepository.setStatus(8301, 1), 'PUT', '/qms/question/setQuestionStatus', null, { questionId: '8301', questionStatus: '1' }],
-    ['listTaskById: the id in the path', () => QuestionRepository.listTaskById(8301), 'POST', '/qms/questionToTask/queryTaskListByQuestionId', null, { questionId: '8301' }],
-  ])('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
+  it.each(QUESTION_ROWS)('%s', async (_, call, method, path, body, query) => expectSent(call, method, path, body, query));
 
   it('writes the question id as plain digits right after "questionId="', async () => {
     await QuestionRepository.listTaskById(9007199254740993n);
     expect((await lastRequest()).rawQuery).toBe('questionId=9007199254740993');
+  });
+});
+
+describe('the quality repositories', () => {
+  it('have a row for every method', async () => {
+    const repositories = repositoriesIn(import.meta.glob('../src/api/**/*.ts', { eager: true }));
+    const rows = [...AFTER_SALE_ROWS, ...REPORT_AND_GOODS_ROWS, ...EXPENSE_ROWS, ...QUALITY_ROWS, ...QUESTION_ROWS];
+    expect(await methodsWithoutRow(repositories, rows.map((row) => row[1]))).toEqual([]);
   });
 });
 

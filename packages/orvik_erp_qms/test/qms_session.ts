@@ -1,6 +1,5 @@
 // The stand-in session of the quality tests: logged in as a demo user (the manager unless
 // told otherwise), with the requests the stand-in received at hand.
-import type { DataResponse } from '@erp/lumvo_lib_network';
 import type { LoggedRequest } from '../../../devserver/src/request_log';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
 import { UserSp } from '../../bootstrap/src/sp/user_sp';
@@ -24,8 +23,7 @@ export function withQmsSession(userId = '1') {
   };
 }
 
-/** One row of a request table: the call, then what the stand-in received. */
-export type RequestRow = [name: string, call: () => Promise<DataResponse>, method: string, path: string, body: unknown, query: Record<string, string | string[]>];
+export type { RequestRow } from '../../bootstrap/test/support/request_table';
 
 /**
  * Resolves once the stand-in has had no new request for a while: the loads a page started

@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { expectRowSent, methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
 import { PurApplyRepository } from '../src/api/pur_apply_respo';
 import { PurchaseRepository } from '../src/api/purchase_respo';
-import { newStockCheckBody, StorageCheckRepository } from '../src/api/storage_check_respo';
 import { PurApplyEntity } from '../src/model/entity/pur_apply/pur_apply_entity';
 import { PurApplyGoodsEntity } from '../src/model/entity/pur_apply/pur_apply_goods_entity';
 import { PurchaseMaterialEntity } from '../src/model/entity/purchase/purchase_material_entity';
 import { PurchaseStorageEntity } from '../src/model/entity/purchase/purchase_storage_entity';
-import { CheckGoodsEntity } from '../src/model/entity/storage_check/check_goods_entity';
-import { StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
 import type { RequestRow } from './wms_session';
 import { withWmsSession } from './wms_session';
 
-const { session, lastRequest } = withWmsSession();
+const { session } = withWmsSession();
 
 function newApplication(): PurApplyEntity {
   const apply = PurApplyEntity.fromJson({ applyReason: '样件', takeDeliveryTime: '2024-07-01' });
@@ -19,20 +17,18 @@ function newApplication(): PurApplyEntity {
   return apply;
 }
 
+const PUR_APPLY_ROWS: RequestRow[] = [
+  ['list', () => PurApplyRepository.list({ page: 1, limit: 20, examineStatus: null, keywords: '' }), 'POST', '/jxc/erp/purApply/queryPurApplyList', { page: 1, limit: 20, examineStatus: null, keywords: '' }, {}],
+  ['detail', () => PurApplyRepository.detail(9101), 'POST', '/jxc/erp/purApply/queryPurApplyById', { id: 9101 }, {}],
+  ['detailByIdOrNumber of an id', () => PurApplyRepository.detailByIdOrNumber(9101), 'POST', '/jxc/erp/purApply/queryDetailByIdOrNumber/9101', null, {}],
+  ['detailByIdOrNumber of a number', () => PurApplyRepository.detailByIdOrNumber('CGSQ20240528001'), 'POST', '/jxc/erp/purApply/queryDetailByIdOrNumber/CGSQ20240528001', null, {}],
+  ['add', () => PurApplyRepository.add(newApplication().toJson()), 'POST', '/jxc/erp/purApply/addPurApply', newApplication().toJson(), {}],
+  ['update of a rejected application', () => PurApplyRepository.update({ ...newApplication().toJson(), id: 9103 }), 'POST', '/jxc/erp/purApply/updatePurApply', { ...newApplication().toJson(), id: 9103 }, {}],
+  ['del of one id', () => PurApplyRepository.del([9103]), 'POST', '/jxc/erp/purApply/delPurApply', { ids: [9103] }, {}],
+];
+
 describe('PurApplyRepository', () => {
-  it.each<RequestRow>([
-    ['list', () => PurApplyRepository.list({ page: 1, limit: 20, examineStatus: null, keywords: '' }), 'POST', '/jxc/erp/purApply/queryPurApplyList', { page: 1, limit: 20, examineStatus: null, keywords: '' }, {}],
-    ['detail', () => PurApplyRepository.detail(9101), 'POST', '/jxc/erp/purApply/queryPurApplyById', { id: 9101 }, {}],
-    ['detailByIdOrNumber of an id', () => PurApplyRepository.detailByIdOrNumber(9101), 'POST', '/jxc/erp/purApply/queryDetailByIdOrNumber/9101', null, {}],
-    ['detailByIdOrNumber of a number', () => PurApplyRepository.detailByIdOrNumber('CGSQ20240528001'), 'POST', '/jxc/erp/purApply/queryDetailByIdOrNumber/CGSQ20240528001', null, {}],
-    ['add', () => PurApplyRepository.add(newApplication().toJson()), 'POST', '/jxc/erp/purApply/addPurApply', newApplication().toJson(), {}],
-    ['update of a rejected application', () => PurApplyRepository.update({ ...newApplication().toJson(), id: 9103 }), 'POST', '/jxc/erp/purApply/updatePurApply', { ...newApplication().toJson(), id: 9103 }, {}],
-    ['del of one id', () => PurApplyRepository.del([9103]), 'POST', '/jxc/erp/purApply/delPurApply', { ids: [9103] }, {}],
-  ])('%s', async (_, call, method, path, body, query) => {
-    const reply = await call();
-    const request = await lastRequest();
-    expect([reply.success, request.method, request.path, request.body, request.query]).toEqual([true, method, path, body, query]);
-  });
+  it.each(PUR_APPLY_ROWS)('%s', async (...row) => expectRowSent(session.standIn, row));
 
   it('puts an id or number into the path as one encoded segment, and nothing as "null"', async () => {
     await PurApplyRepository.detailByIdOrNumber('CG/SQ 1?id=2');
@@ -57,24 +53,22 @@ describe('PurApplyRepository', () => {
   });
 });
 
+const receive = { areaId: 5021, areaName: '电芯库位', depotId: 502, depotName: '原材料仓', id: 9002, materialInfos: [{ mtaerialId: 7001, num: 20 }] };
+const correction = { id: 8106, materialId: 7001, num: -3, checkRemark: '', areaId: 5021, areaName: '电芯库位' };
+const PURCHASE_ROWS: RequestRow[] = [
+  ['detailPlanByIdOrNumber', () => PurchaseRepository.detailPlanByIdOrNumber(9001), 'POST', '/jxc/purPlan/detailByIdOrNumber/9001', null, {}],
+  ['detailPlanByIdOrNumber of a number', () => PurchaseRepository.detailPlanByIdOrNumber('CGJHD20240520001'), 'POST', '/jxc/purPlan/detailByIdOrNumber/CGJHD20240520001', null, {}],
+  ['purchaseOrderDetailById', () => PurchaseRepository.purchaseOrderDetailById(9002), 'GET', '/jxc/depotHead/getDepotHeadDetailById', null, { id: '9002' }],
+  ['purchaseOrderDetail', () => PurchaseRepository.purchaseOrderDetail('CGDD20240601001'), 'GET', '/jxc/depotHead/getDetailByNumber', null, { number: 'CGDD20240601001' }],
+  ['purchaseStorageDetail', () => PurchaseRepository.purchaseStorageDetail(8106), 'GET', '/jxc/depotHead/info', null, { id: '8106' }],
+  ['detailList with an empty "mpList"', () => PurchaseRepository.detailList({ headerId: 8106, mpList: '', linkType: 'basic' }), 'GET', '/jxc/depotItem/getDetailList', null, { headerId: '8106', mpList: '', linkType: 'basic' }],
+  ['getAccount', () => PurchaseRepository.getAccount(), 'GET', '/jxc/account/getAccount', null, {}],
+  ['purOrderCheck', () => PurchaseRepository.purOrderCheck(receive), 'POST', '/jxc/purStorage/purOrderCheck', receive, {}],
+  ['checkMaterial with a negative "num"', () => PurchaseRepository.checkMaterial(correction), 'POST', '/jxc/purStorage/checkMaterial', correction, {}],
+];
+
 describe('PurchaseRepository', () => {
-  const receive = { areaId: 5021, areaName: '电芯库位', depotId: 502, depotName: '原材料仓', id: 9002, materialInfos: [{ mtaerialId: 7001, num: 20 }] };
-  const correction = { id: 8106, materialId: 7001, num: -3, checkRemark: '', areaId: 5021, areaName: '电芯库位' };
-  it.each<RequestRow>([
-    ['detailPlanByIdOrNumber', () => PurchaseRepository.detailPlanByIdOrNumber(9001), 'POST', '/jxc/purPlan/detailByIdOrNumber/9001', null, {}],
-    ['detailPlanByIdOrNumber of a number', () => PurchaseRepository.detailPlanByIdOrNumber('CGJHD20240520001'), 'POST', '/jxc/purPlan/detailByIdOrNumber/CGJHD20240520001', null, {}],
-    ['purchaseOrderDetailById', () => PurchaseRepository.purchaseOrderDetailById(9002), 'GET', '/jxc/depotHead/getDepotHeadDetailById', null, { id: '9002' }],
-    ['purchaseOrderDetail', () => PurchaseRepository.purchaseOrderDetail('CGDD20240601001'), 'GET', '/jxc/depotHead/getDetailByNumber', null, { number: 'CGDD20240601001' }],
-    ['purchaseStorageDetail', () => PurchaseRepository.purchaseStorageDetail(8106), 'GET', '/jxc/depotHead/info', null, { id: '8106' }],
-    ['detailList with an empty "mpList"', () => PurchaseRepository.detailList({ headerId: 8106, mpList: '', linkType: 'basic' }), 'GET', '/jxc/depotItem/getDetailList', null, { headerId: '8106', mpList: '', linkType: 'basic' }],
-    ['getAccount', () => PurchaseRepository.getAccount(), 'GET', '/jxc/account/getAccount', null, {}],
-    ['purOrderCheck', () => PurchaseRepository.purOrderCheck(receive), 'POST', '/jxc/purStorage/purOrderCheck', receive, {}],
-    ['checkMaterial with a negative "num"', () => PurchaseRepository.checkMaterial(correction), 'POST', '/jxc/purStorage/checkMaterial', correction, {}],
-  ])('%s', async (_, call, method, path, body, query) => {
-    const reply = await call();
-    const request = await lastRequest();
-    expect([reply.success, request.method, request.path, request.body, request.query]).toEqual([true, method, path, body, query]);
-  });
+  it.each(PURCHASE_ROWS)('%s', async (...row) => expectRowSent(session.standIn, row));
 
   it('puts a plan\'s id or number into the path as one encoded segment, and nothing as "null"', async () => {
     await PurchaseRepository.detailPlanByIdOrNumber('CGJHD/2024 1?id=2#x');
@@ -110,28 +104,12 @@ describe('PurchaseRepository', () => {
   });
 });
 
-describe('the new stock check', () => {
-  const check = () => StorageCheckEntity.fromJson({ depotId: 502, depotName: '原材料仓', areaId: 5021, areaName: '电芯库位' });
-  const line = () => CheckGoodsEntity.fromJson({ goodsId: 7001, goodsName: '磷酸铁锂电芯 280Ah', unit: '个' });
+describe('the purchase repositories', () => {
+  // The other warehouse calls have their table in the warehouse repositories' test.
+  const API = import.meta.glob(['../src/api/pur_apply_respo.ts', '../src/api/purchase_respo.ts'], { eager: true });
 
-  it.each([
-    ['no goods ever picked', null, null, 1],
-    ['every picked line removed again', [], [], 1],
-    ['one picked line', [line()], [line().toJson()], 0],
-  ])('with %s sends the check, "checkDetails" %j and "isAll" %s', async (_, goods, details, isAll) => {
-    const reply = await StorageCheckRepository.add(newStockCheckBody(check(), goods));
-    const request = await lastRequest();
-    expect(reply.success).toBe(true);
-    expect([request.path, request.body]).toEqual(['/jxc/stockCheck/addStockCheck', { ...check().toJson(), checkDetails: details, isAll }]);
-    expect(Object.keys(request.body as object).slice(-2)).toEqual(['checkDetails', 'isAll']);
-  });
-
-  it('counts every goods of the depot without picked goods, or only the picked goods', async () => {
-    await StorageCheckRepository.add(newStockCheckBody(check(), null));
-    await StorageCheckRepository.add(newStockCheckBody(check(), [line()]));
-    const list = (await StorageCheckRepository.list({ page: 1, limit: 20, checkStatus: 0, keywords: '' })).data as { list: { id: number }[] };
-    const [picked, whole] = list.list;
-    const linesOf = async (checkId: number) => ((await StorageCheckRepository.listGoods({ page: 1, limit: 20, checkId, keyWords: '' })).data as { list: unknown[] }).list.length;
-    expect([await linesOf(picked!.id), await linesOf(whole!.id)]).toEqual([1, 3]);
+  it('have a row for every method', async () => {
+    const rows = [...PUR_APPLY_ROWS, ...PURCHASE_ROWS];
+    expect(await methodsWithoutRow(repositoriesIn(API), rows.map((row) => row[1]))).toEqual([]);
   });
 });

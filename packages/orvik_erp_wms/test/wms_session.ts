@@ -1,6 +1,5 @@
 // The stand-in session of the warehouse repository tests: logged in as the first demo user,
 // with the last request the stand-in received at hand.
-import type { DataResponse } from '@erp/lumvo_lib_network';
 import type { LoggedRequest } from '../../../devserver/src/request_log';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
 import { UserSp } from '../../bootstrap/src/sp/user_sp';
@@ -20,5 +19,4 @@ export function withWmsSession() {
   };
 }
 
-/** One row of a request table: the call, then what the stand-in received. */
-export type RequestRow = [name: string, call: () => Promise<DataResponse>, method: string, path: string, body: unknown, query: Record<string, string | string[]>];
+export type { RequestRow } from '../../bootstrap/test/support/request_table';
