@@ -319,6 +319,23 @@ describe('the charge and discharge test', () => {
     expect(await logic.step.onSave()).toBe(true);
     expect(((await requestsTo(HANDLE))[0]!.body as { processHandleObj: Record<string, unknown> }).processHandleObj).toMatchObject({ dischargeCapacity: null, heatingResistance: null, status: 2 });
   });
+
+  it.each([
+    ['both typed', '98.5', '11.25', { dischargeCapacity: 98.5, heatingResistance: 11.25 }],
+    ['only the discharge capacity', '101', '', { dischargeCapacity: 101, heatingResistance: null }],
+    ['only the heating resistance', '', '7.5', { dischargeCapacity: null, heatingResistance: 7.5 }],
+  ])('Save sends each typed value under its own key: %s', async (_name, discharge, heating, values) => {
+    vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
+    const logic = new ProcessTestLogic(new ProcessTestState({ id: 7003 }));
+    opened.push(logic);
+    await logic.initProcess();
+    logic.onStartTimer();
+    logic.state.dischargeCapacityController.setText(discharge);
+    logic.state.heatingResistanceController.setText(heating);
+    expect(await logic.step.onSave()).toBe(true);
+    const sent = ((await requestsTo(HANDLE))[0]!.body as { processHandleObj: Record<string, unknown> }).processHandleObj;
+    expect({ dischargeCapacity: sent.dischargeCapacity, heatingResistance: sent.heatingResistance }).toEqual(values);
+  });
 });
 
 describe('packaging', () => {
