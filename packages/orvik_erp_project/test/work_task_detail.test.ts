@@ -208,8 +208,7 @@ describe('the work-task detail menu', () => {
     await vi.waitFor(() => expect(log.itemList.length).toBeGreaterThan(0));
     logic.state.tabController.animateTo(0);
     logic.state.tabController.animateTo(1);
-    await settle();
-    expect((await sent('/workTaskLog/queryTaskLog/1001')).length).toBe(2);
+    await vi.waitFor(async () => expect((await sent('/workTaskLog/queryTaskLog/1001')).length).toBe(2));
     expect(log.itemList.map((entry) => entry.content)).toContain('创建了任务');
   });
 });
@@ -254,8 +253,31 @@ describe('the basic-information tab', () => {
     inputs[0]!.options.onConfirm!('');
     basic.onRemarks();
     inputs[1]!.options.onConfirm!('更新后的描述');
-    await settle();
+    await vi.waitFor(() => expect(basic.item.description).toBe('更新后的描述'));
     expect([await sent('/workTask/setWorkTaskDescription'), basic.item.description, basic.remarksController.text]).toEqual([[{ taskId: 1001, description: '更新后的描述' }], '更新后的描述', '更新后的描述']);
+  });
+
+  it('before the task has come nothing can be changed: the description and the photos wait for it', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = TaskRepository.detailById.bind(TaskRepository);
+    vi.spyOn(TaskRepository, 'detailById').mockImplementation(async (id) => {
+      await held;
+      return read(id);
+    });
+    const { logic } = await openPage<WorkTastDetailLogic>(DETAIL, { id: 1001 }, WorkTastDetailLogic);
+    const basic = registry.find(WorkTastDetailBasicLogic, appNavigator.current!.id);
+    basic.onRemarks();
+    basic.onEnableEdit();
+    await basic.onPhoto();
+    expect([inputs.length, basic.isEnableEdit]).toEqual([0, false]);
+
+    release();
+    await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
+    basic.onRemarks();
+    inputs[0]!.options.onConfirm!('加载后的描述');
+    await vi.waitFor(() => expect(basic.item.description).toBe('加载后的描述'));
+    expect(await sent('/workTask/setWorkTaskDescription')).toEqual([{ taskId: 1001, description: '加载后的描述' }]);
   });
 
   it('a finished task offers no deletes and no description edit, but its child tasks still change', async () => {

@@ -105,9 +105,11 @@ export class WorkTastDetailLogic extends BaseLogic {
       return;
     }
     this.state.item = task;
-    this.state.isLoaded = true;
     await this._requestGetClassName();
-    if (!this.isClosed) this._rebuild();
+    if (this.isClosed) return;
+    // Loaded only once the tabs hold the task too: an edit before that would send no task id.
+    this.state.isLoaded = true;
+    this._rebuild();
   }
 
   /** The name of the task's task list, read from its project's lists. */

@@ -50,8 +50,12 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
     return WorkTaskStatusEnum.isFinish(this.item.status);
   }
 
+  /** The detail page has handed over its task: until then the tab draws an empty task and changes nothing. */
+  hasTask = false;
+
   initData(task: TaskEntity): void {
     this.item = task;
+    this.hasTask = true;
     this.remarksController.setText(task.description ?? '');
     this.resetPhoto();
     this.update();
@@ -63,6 +67,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
   }
 
   onEnableEdit(): void {
+    if (!this.hasTask) return;
     this.isEnableEdit = !this.isEnableEdit;
     this.update([TASK_PHOTO_ID]);
   }
@@ -76,7 +81,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
 
   /** Saves the photo changes: the removed ones deleted (the last removed first), then the picked ones uploaded one by one. */
   async onPhoto(): Promise<void> {
-    if (this._savingPhotos) return;
+    if (this._savingPhotos || !this.hasTask) return;
     this._savingPhotos = true;
     showLoadingOnce();
     try {
@@ -111,7 +116,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
   }
 
   onRemarks(): void {
-    if (this.isFinished) return;
+    if (this.isFinished || !this.hasTask) return;
     showInputMessageDialog(tr('common_remark'), {
       size: 300,
       controllerText: this.item.description ?? '',
