@@ -11,7 +11,7 @@ import { ExpenseDetailBinding } from '../src/page/expense/expense_detail/expense
 import { ExpenseDetailLogic } from '../src/page/expense/expense_detail/expense_detail_logic';
 import { ExpenseOpBinding } from '../src/page/expense/expense_op/expense_op_binding';
 import { ExpenseOpLogic } from '../src/page/expense/expense_op/expense_op_logic';
-import { canEditExpense, checkBill, checkRowHead, totalCents } from '../src/page/expense/expense_rules';
+import { canEditExpense, checkBill, checkRowHead, sumCents, totalCents } from '../src/page/expense/expense_rules';
 import { QualityGoodsActions } from '../src/page/quality/item/quality_goods_actions';
 import { QualityAddBinding } from '../src/page/quality/quality_add/quality_add_binding';
 import { QualityAddLogic } from '../src/page/quality/quality_add/quality_add_logic';
@@ -69,6 +69,17 @@ const bodies = async (path: string) => (await requestsTo(path)).map((request) =>
 describe('the expense rules', () => {
   it('adds the amounts in cents; an unreadable amount counts 0', () => {
     expect([totalCents(['10.1', '20.2']), totalCents(['12.5', '1.2.3', '']), totalCents(['0.1', '0.2'])]).toEqual([3030, 1250, 30]);
+  });
+
+  // Each of these amounts times 100 lands just below its whole cent in floating point.
+  it.each<[string[], number]>([
+    [['19.99'], 1999],
+    [['0.29'], 29],
+    [['4.35'], 435],
+    [['19.99', '0.29', '4.35'], 2463],
+    [['8.7', '0.57'], 927],
+  ])('rounds each amount to its nearest cent: %j gives %i', (texts, cents) => {
+    expect([totalCents(texts), sumCents(texts.map(Number))]).toEqual([cents, cents]);
   });
 
   it.each<[number | null, boolean]>([
