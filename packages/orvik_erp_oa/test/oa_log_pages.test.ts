@@ -307,6 +307,34 @@ describe('the log detail', () => {
     await vi.waitFor(() => expect(logic.state.commentList?.map((comment) => comment.content)).toEqual(['收到']));
   });
 
+  it('a reply or a deletion through a comment\'s menu reads the comments again', async () => {
+    const { confirmDialog } = withDialogs();
+    const menus: Map<string, () => void>[] = [];
+    vi.spyOn(base, 'showBottomButtonDialog').mockImplementation((buttons) => void menus.push(buttons instanceof Map ? buttons : new Map(Object.entries(buttons))));
+    const sheets: (() => unknown)[] = [];
+    vi.spyOn(appNavigator, 'showBottomSheet').mockImplementation((builder) => {
+      sheets.push(builder as () => unknown);
+      return Promise.resolve(undefined as never);
+    });
+    const { data } = await OALogRepository.queryById(7001);
+    const { logic } = await openPage<OaLogDetailLogic>(DETAIL, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic);
+    expect(await logic.sendMessageFile('收到', [], [])).toBe(true);
+    await vi.waitFor(() => expect(logic.state.commentList).toHaveLength(1));
+    const tapMenu = (at: number) => {
+      logic.onCommentItem(logic.state.commentList![0]!);
+      [...menus.at(-1)!.values()][at]!();
+    };
+
+    tapMenu(0);
+    const sheet = sheets.at(-1)!() as { props: { onSubmit: (content: string, files: readonly unknown[], assignList: readonly unknown[]) => Promise<boolean> } };
+    expect(await sheet.props.onSubmit('明天到现场', [], [])).toBe(true);
+    await vi.waitFor(() => expect(logic.state.commentList!.map((comment) => [comment.content, comment.childCommentList.map((reply) => reply.content)])).toEqual([['收到', ['明天到现场']]]));
+
+    tapMenu(1);
+    confirmDialog();
+    await vi.waitFor(() => expect(logic.state.commentList).toEqual([]));
+  });
+
   it('names up to four who favoured, else four and the count; shows the bulletin unless told not', () => {
     const users = (n: number) => Array.from({ length: n }, (_, at) => ({ realname: `用户${at + 1}` }));
     expect([favourNamesText(users(4)), favourNamesText(users(5)), favourNamesText([])]).toEqual(['用户1、用户2、用户3、用户4', '用户1、用户2、用户3、用户4等5人', '']);
