@@ -278,6 +278,10 @@ describe('the after-sale return', () => {
     const { logic: stored } = await openPage<PickingStorageRecordLogic>(MES_PICKING_STORAGE_RECORD_ROUTE, { bizId: 901, entity: back.state.entity, material: back.state.doneList[0], isReturn: true }, PickingStorageRecordLogic);
     await vi.waitFor(() => expect(stored.state.recordList?.map((record) => record.operateNum)).toEqual([3]));
     expect(stored.mayCorrect).toBe(true);
+    // The correction dialog asks for no remark: the correction sends none.
+    const shown = vi.spyOn(stored as unknown as { showCorrection: (options: Partial<task.QuantityDialogOptions>) => void }, 'showCorrection').mockImplementation(() => undefined);
+    stored.onConfirm();
+    expect(shown.mock.calls.map(([options]) => [options.withRemark, options.max])).toEqual([[false, stored.state.material.storageNum]]);
     // The correction dialog's confirm, once its checks passed.
     await expect(stored.correct(1, '')).resolves.toBe(true);
     expect(stored.state.material.storageNum).toBe(3);

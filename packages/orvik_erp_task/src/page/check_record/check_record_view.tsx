@@ -27,7 +27,8 @@ export interface CheckRecordViewProps {
   goodsName: string | null | undefined;
   /** The specification and model, in full. */
   standard: string | null | undefined;
-  planned: CheckRecordCount;
+  /** The planned quantity; a page without one shows only the confirmed quantity. */
+  planned?: CheckRecordCount;
   /** The confirmed quantity; redrawn after a correction. */
   handled: CheckRecordCount;
   /** The direction word of the correction button ("入库", "出库"); no button when absent. */
@@ -58,7 +59,7 @@ function Header(props: CheckRecordViewProps) {
         {buildItemTitle(props.goodsName, { iconAssets: props.iconAssets })}
         <div className="task-check-line">{buildListItemText(tr('item_standard_model'), props.standard ?? '', { isOmit: false })}</div>
         <div className="task-check-counts">
-          <Count count={props.planned} color={PLANNED_BLUE} />
+          {props.planned === undefined ? null : <Count count={props.planned} color={PLANNED_BLUE} />}
           <HandledCount logic={props.logic} count={props.handled} />
         </div>
         {props.correctWord === null ? null : (

@@ -35,6 +35,8 @@ export class PickingStorageRecordLogic extends CheckRecordLogic<PickingStorageRe
       ],
       unit: material.unit,
       kind: 'double',
+      // The leftover storage takes no remark: the dialog asks for none rather than drop a typed one.
+      withRemark: false,
       max: material.storageNum,
     });
   }

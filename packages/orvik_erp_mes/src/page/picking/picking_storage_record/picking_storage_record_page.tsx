@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { realText } from '@erp/api_common';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { CHECK_IN, CHECK_NUM_ID, CheckRecordView } from '@erp/orvik_erp_task';
-import { tr, type PageProps } from '@erp/platform';
+import type { PageProps } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { PickingStorageRecordLogic } from './picking_storage_record_logic';
 
-/** The records with the header of the goods line, its correction button while something stored is left. */
+/** The records with the header of the goods line (name, model, stored quantity), its correction button while something stored is left. */
 const StorageRecordView = observer(function StorageRecordView({ logic }: { logic: PickingStorageRecordLogic }) {
   // The correction button goes once nothing stored is left.
   logic.version(CHECK_NUM_ID);
@@ -18,7 +18,6 @@ const StorageRecordView = observer(function StorageRecordView({ logic }: { logic
       iconAssets={DOCUMENT_ICONS.product}
       goodsName={material.goodsName}
       standard={material.standard}
-      planned={{ label: tr('home_sales_out_count'), value: () => realText(material.outNum), unit: material.unit }}
       handled={{ label: '入库数量', value: () => realText(material.storageNum), unit: material.unit }}
       correctWord={logic.mayCorrect ? '入库' : null}
       onCorrect={() => logic.onConfirm()}
