@@ -28,10 +28,27 @@ test('the manager switches through the five dashboards, changes a range, and ope
 
   // Purchase: its first load runs when its tab first shows.
   await standIn.clearRequests();
+  const statementReply = page.waitForResponse((response) => response.url().includes('/jxc/statistics/countPurStatementAmount'));
   await fingerTap(homeTab(page, '采购'));
   const purchase = main(page).getByTestId('home-purchase');
   await expect(purchase.getByText('￥112,850.00', { exact: true })).toBeVisible();
-  await expect(purchase.getByText('采购对账 - 应付')).toBeVisible();
+  // Each figure of the two statement cards is the stand-in's own figure under its caption.
+  const statement = ((await (await statementReply).json()) as { data: Record<string, number> }).data;
+  const yen = (amount: number) => `￥${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+  for (const [kind, prefix, totalCaption] of [['应付', 'payable', '应付金额'], ['预付', 'prepay', '预付金额']] as const) {
+    const card = purchase.locator('.bs-statistics-card', { hasText: `采购对账 - ${kind}` });
+    const cells: [caption: string, value: string][] = [
+      ['数量', String(statement[`${prefix}Num`])],
+      [totalCaption, yen(statement[`${prefix}TotalAmount`]!)],
+      ['已对账', yen(statement[`${prefix}Amount`]!)],
+      ['未对账', yen(statement[`${prefix}UnAmount`]!)],
+      ['已支付', yen(statement[`${prefix}Pay`]!)],
+      ['待支付', yen(statement[`${prefix}WaitPay`]!)],
+    ];
+    for (const [caption, value] of cells) {
+      await expect(card.locator('.bs-statistics-item', { hasText: caption }).locator(`text="${value}"`)).toBeVisible();
+    }
+  }
   expect((await standIn.requests()).map((request) => request.path)).toEqual([
     '/jxc/statistics/purIndexStatis',
     '/jxc/statistics/countBillStatus',
