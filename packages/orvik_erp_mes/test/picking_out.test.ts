@@ -72,6 +72,8 @@ describe('the out quantity dialog', () => {
     const [options] = dialogs;
     expect([options!.title, options!.kind, options!.max, options!.maxMessage, options!.zeroAllowed ?? false]).toEqual(['出库确认', 'int', max, maxMessage, false]);
     expect(options!.rows.map((row) => [row.label, row.value])).toContainEqual([shownLabel, reconfirm ? '6' : '4']);
+    // The goods under the label 名称; the number read as the out quantity in both modes; no closing by a tap beside it.
+    expect([options!.nameLabel, options!.goodsName, options!.readLabel, options!.barrierDismissible]).toEqual(['名称', '电芯', '出库数量', false]);
   });
 
   it('writes the entry into the copy it was given and closes only when the send went through', async () => {

@@ -45,8 +45,14 @@ export interface QuantityDialogOptions {
   goodsName: string | null | undefined;
   rows: readonly QuantityDialogRow[];
   area?: QuantityDialogArea;
-  /** The quantity field's label, also the name its messages give. */
+  /** The quantity field's label, also the name its messages give (unless `readLabel`). */
   quantityLabel: string;
+  /** The name the quantity's messages give, when it differs from the field's label. */
+  readLabel?: string;
+  /** Shows the goods name as a row with this label instead of as the heading. */
+  nameLabel?: string;
+  /** A tap beside the dialog closes it (default true). */
+  barrierDismissible?: boolean;
   unit?: string | null;
   /** An integer or a real quantity. */
   kind: 'int' | 'double';
@@ -119,7 +125,7 @@ export function showQuantityDialog(options: QuantityDialogOptions): void {
       ToastUtils.show(tr('message_select_area'));
       return;
     }
-    const value = readQuantity(quantity, options.quantityLabel, options.kind, options.zeroAllowed);
+    const value = readQuantity(quantity, options.readLabel ?? options.quantityLabel, options.kind, options.zeroAllowed);
     if (value === undefined) return;
     if (value > options.max) {
       ToastUtils.show(options.maxMessage);
@@ -134,11 +140,12 @@ export function showQuantityDialog(options: QuantityDialogOptions): void {
   };
   showMessageDialog('', {
     isAutomationCloseDialog: false,
+    barrierDismissible: options.barrierDismissible ?? true,
     onConfirm: () => void onConfirm(),
     customMessage: (
       <div className="task-qty-dialog" data-testid="quantity-dialog">
         {options.title === undefined ? null : <div className="task-qty-title">{options.title}</div>}
-        <div className="task-qty-goods">{options.goodsName ?? ''}</div>
+        {options.nameLabel === undefined ? <div className="task-qty-goods">{options.goodsName ?? ''}</div> : <InfoRow row={{ label: options.nameLabel, value: options.goodsName ?? '' }} />}
         {options.rows.map((row, index) => (
           <InfoRow key={index} row={row} />
         ))}

@@ -40,6 +40,10 @@ export function showCheckingMessageDialog(
     goodsName: line.goodsName,
     rows: checkingRows(line, isReconfirm),
     quantityLabel: tr(isReconfirm ? 'item_correction_count' : 'home_sales_out_count'),
+    // The out quantity is read under its own name in both modes; the dialog closes only by its buttons.
+    readLabel: tr('home_sales_out_count'),
+    nameLabel: tr('common_name'),
+    barrierDismissible: false,
     unit: line.unitName,
     kind: 'int',
     max,
