@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { ModuleCRMRouteType, ModuleWMSRouteType } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import { EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
@@ -7,11 +7,24 @@ import { BootReceiver } from '../src/service/boot_receiver';
 
 // The services are not preloaded here: the first events wait for their downloads.
 let subscription: EventSubscription;
-beforeAll(() => {
+beforeAll(async () => {
   appNavigator.configure({ renderless: true, routes: ['/home', '/crm/customer/list', '/wms/supplier/list'].map((name) => ({ name, page: () => null })) });
   void appNavigator.offAllNamed('/home');
+  await appNavigator.settled();
   subscription = BootReceiver.getInstance().initReceiver();
 });
+
+/** Resolves when a page is opened on top, however long its download takes. */
+function nextPush(): Promise<void> {
+  return new Promise((resolve) => {
+    const remove = appNavigator.addObserver({
+      didPush: () => {
+        remove();
+        resolve();
+      },
+    });
+  });
+}
 afterAll(() => subscription.cancel());
 
 // The navigator opens one page of a burst (a double tap opens one page), so the second event may
@@ -20,10 +33,11 @@ it('of two events fired while their services download, the page that opens has i
   const received: [string, unknown][] = [];
   const customers = { isSelect: true, checkList: [1] };
   const suppliers = { isSelect: false };
+  const pushed = nextPush();
   eventBus.fire(new MasterEvent({ action: EventAction.moduleCRM, type: ModuleCRMRouteType.selectCustomer, data: customers, callback: (result) => received.push(['crm', result]) }));
   eventBus.fire(new MasterEvent({ action: EventAction.moduleWMS, type: ModuleWMSRouteType.selectSupplier, data: suppliers, callback: (result) => received.push(['wms', result]) }));
   await busDelivered();
-  await vi.waitFor(() => expect(appNavigator.stack.length).toBeGreaterThan(1));
+  await pushed;
   await appNavigator.settled();
 
   const top = appNavigator.currentName;

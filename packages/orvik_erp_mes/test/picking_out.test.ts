@@ -27,6 +27,9 @@ import { MES_PICKING_DETAIL_ROUTE, MES_PICKING_RECORD_ROUTE, MES_PICKING_REPLACE
 import { openPage, withPages } from './mes_pages';
 import { ADMIN, WORKER, withMesSession } from './mes_session';
 
+/** How long a page's loads may take under load: the test's own limit is the real bound. */
+const LOADS_TIMEOUT = 12_000;
+
 const { session, loginAs: logIn } = withMesSession();
 
 /** Logs in as a demo user with the user record the app keeps (the work-order rights read it). */
@@ -263,9 +266,11 @@ describe('the after-sale return', () => {
     await WorkOrderRepository.acceptWorkOrder(outOrder.id);
     for (const row of bill.detailDTOList) await PickingRepository.complete({ detailId: row.id, checkCount: row.demandNum });
     const { logic: detail } = await openPage<PickingNewDetailLogic>(MES_PICKING_DETAIL_ROUTE, { id: 4002 }, PickingNewDetailLogic);
-    await vi.waitFor(() => expect(detail.state.tabs).toEqual(['info', 'out', 'return']));
+    // The detail's and the return tab's loads take several round trips: on a busy machine they
+    // take longer than waitFor's default second, so wait for them as long as the test may run.
+    await vi.waitFor(() => expect(detail.state.tabs).toEqual(['info', 'out', 'return']), { timeout: LOADS_TIMEOUT });
     const back = registry.find(PickingReturnLogic, detail.tag);
-    await vi.waitFor(() => expect(back.state.workOrderInfo?.settleStatus).toBe(0));
+    await vi.waitFor(() => expect(back.state.workOrderInfo?.settleStatus).toBe(0), { timeout: LOADS_TIMEOUT });
     expect([back.state.waitCount, back.state.doneCount, back.maySubmit]).toEqual([2, 0, false]);
 
     await WorkOrderRepository.acceptWorkOrder(back.state.workOrderInfo!.id);
