@@ -68,3 +68,24 @@ test('a pack\'s QR code scanned on the work tab opens its detail; a step opened 
   await expect(products.getByRole('button', { name: '扫一扫' })).toBeVisible();
   await expect.poll(() => products.getByTestId('product-list-item').count()).toBeGreaterThan(1);
 });
+
+test('a login that ends while the plan list\'s scan checks a code leaves the login page alone on screen, with no dialog of the scan', async ({ page, standIn }) => {
+  await login(page, 'worker', MES_DOCS);
+  await openPlans(page);
+  await fingerTap(page.locator(PLANS).getByRole('button', { name: '扫一扫' }));
+  // The server forgets the login while the camera is open: the code's check is answered 401.
+  await standIn.reset();
+  await read(page, 'B24050001');
+  const loginPage = page.locator('[data-route="/user/login"]');
+  await expect(loginPage).toBeVisible();
+  await expect.poll(async () => (await standIn.requests()).some((request) => request.path === '/mes/production/barcode/checkIsUse')).toBe(true);
+  // The scan's refusal dialog, asked for by the closed scanner, never shows over the login page.
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '重新扫码' })).toHaveCount(0);
+  await expect(page.locator('.erp-route')).toHaveCount(1);
+  await page.getByLabel('请输入账号').fill('worker');
+  await page.getByLabel('请输入密码').fill('123456');
+  await fingerTap(page.getByRole('button', { name: '登录' }));
+  await expect(page.locator(MAIN)).toBeVisible();
+});

@@ -52,7 +52,8 @@ describe('the used-code check', () => {
     dialogs[0]!.options.onConfirm!();
     expect(scanner.calls).toEqual(['resume']);
     dialogs[0]!.options.onCancel!();
-    expect(back.mock.calls[1]).toEqual([]);
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(back.mock.calls[1]![0]).toBeUndefined();
   });
 
   it('a code on the unchecked list is taken without asking the server', async () => {

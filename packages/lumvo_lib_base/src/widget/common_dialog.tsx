@@ -41,6 +41,8 @@ export interface MessageDialogOptions {
   isWillPop?: boolean;
   onCancel?: () => void;
   onConfirm?: () => void;
+  /** The route the dialog belongs to, when it is not the one on top as it is asked for (see `OverlayOptions.owner`). */
+  owner?: string;
 }
 
 interface DialogButtonsProps {
@@ -108,7 +110,7 @@ export function showMessageDialog(message: string, options: MessageDialogOptions
         />
       </div>
     ),
-    { barrierDismissible, backDismissible: isWillPop, barrierColor: BARRIER },
+    { barrierDismissible, backDismissible: isWillPop, barrierColor: BARRIER, owner: options.owner },
   );
 }
 

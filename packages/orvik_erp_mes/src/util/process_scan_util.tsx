@@ -22,6 +22,9 @@ export function usedCodeVerdict(code: string, reply: { success: boolean; data?: 
   return { accepted: true };
 }
 
+/** The scanner page each paused camera belongs to, so its dialog and its close reach that page only. */
+const scannerRouteOf = new WeakMap<ScannerController, string>();
+
 function hint(description: string | undefined) {
   if (description === undefined || description.length === 0) return undefined;
   return <span style={{ color: '#FF684E', fontSize: 10, fontWeight: 'bold' }}>*{description}</span>;
@@ -43,7 +46,13 @@ export const ProcessScanUtil = {
    * scanner closes; a refused one stays on the scanner with the rescan dialog.
    */
   scanCheck(onResult: (code: string) => void, title: string, { customResult, description, uncheckList }: ScanCheckOptions = {}): void {
-    const onScan: CustomScanResult = customResult ?? ((code, controller) => void ProcessScanUtil.checkResult(code, controller, onResult, uncheckList));
+    const take: CustomScanResult = customResult ?? ((code, controller) => void ProcessScanUtil.checkResult(code, controller, onResult, uncheckList));
+    // A code arrives while the scanner is the page on top.
+    const onScan: CustomScanResult = (code, controller) => {
+      const scanner = appNavigator.current?.id;
+      if (scanner !== undefined) scannerRouteOf.set(controller, scanner);
+      take(code, controller);
+    };
     void new QrScanPage({ title, bottomText: hint(description), onScan }).open();
   },
 
@@ -61,7 +70,16 @@ export const ProcessScanUtil = {
       }
     }
     onResult(code);
-    appNavigator.back(code);
+    void ProcessScanUtil.closeScanner(controller, code);
+  },
+
+  /**
+   * Closes the scanner the camera belongs to, with its result, while it is on top; after a
+   * logout replaced it (the check's reply came late) nothing closes.
+   */
+  closeScanner(controller: ScannerController, result?: unknown): Promise<void> {
+    const scanner = scannerRouteOf.get(controller);
+    return scanner === undefined ? appNavigator.back(result) : appNavigator.close(scanner, result);
   },
 
   /** Refuses a code: Rescan resumes the camera, Cancel leaves the scanner without a code. */
@@ -70,7 +88,8 @@ export const ProcessScanUtil = {
     showMessageDialog(message, {
       confirmText: tr('btn_rescan'),
       onConfirm: () => controller.resumeCamera(),
-      onCancel: () => appNavigator.back(),
+      onCancel: () => void ProcessScanUtil.closeScanner(controller),
+      owner: scannerRouteOf.get(controller),
     });
   },
 } as const;

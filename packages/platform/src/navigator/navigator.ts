@@ -86,6 +86,8 @@ export class Navigator {
   private readonly _arrived = new Set<string>();
   /** The loading overlay shown for a route's download, by the route it opened, until that page draws. */
   private readonly _overlayOf = new Map<string, LoadingHold>();
+  /** The routes closed by a route that replaced them all or down to one (a logout's login page). */
+  private readonly _replaced = new Set<string>();
 
   constructor(private readonly _registry: Registry = appRegistry) {
     _registry.setScopeHost({
@@ -227,6 +229,7 @@ export class Navigator {
   offNamedUntil<T = unknown>(name: string, predicate: Predicate, options: ToNamedOptions = {}): Promise<T | undefined> {
     return this._open<T>(name, options.arguments, (next) => {
       const closing = this._routesAbove(predicate);
+      for (const route of closing) this._replaced.add(route.id);
       const previous = this.current;
       this._push(next);
       this._remove(closing, undefined);
@@ -310,9 +313,30 @@ export class Navigator {
     this._registry.markRendered(routeId);
   }
 
+  /**
+   * Closes that route with a result, only while it is on top: a dialog's button closing the
+   * page it was shown over never closes a page that replaced it.
+   */
+  close(routeId: string, result?: unknown): Promise<void> {
+    return this._enqueue(() => {
+      const top = this.current;
+      if (!top || top.id !== routeId) return;
+      this._remove([top], result);
+      const below = this.current;
+      this._observe((observer) => observer.didPop?.(top, below));
+    });
+  }
+
   private _overlay<T>(kind: RouteKind, render: () => ReactNode, options: OverlayOptions): Promise<T | undefined> {
+    const owner = options.owner ?? this.current?.id;
     return new Promise<T | undefined>((resolve) => {
       void this._enqueue(() => {
+        // Asked for by a page that a fresh stack has replaced since (the login page after a
+        // logout): the overlay would stand over a page it knows nothing of.
+        if (owner !== undefined && this._replaced.has(owner)) {
+          resolve(undefined);
+          return;
+        }
         const name = options.name ?? this.current?.name ?? '';
         const route = new Route(name, kind, undefined, undefined, render, options, resolve as (value: unknown) => void);
         this._push(route);

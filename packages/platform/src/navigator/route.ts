@@ -48,6 +48,11 @@ export interface OverlayOptions {
   barrierColor?: string;
   /** Route name shown in the address; overlays are anonymous otherwise. */
   name?: string;
+  /**
+   * The id of the route the overlay belongs to; by default the route on top when it is asked
+   * for. An overlay whose route a fresh stack replaced by its turn (a logout) is not shown.
+   */
+  owner?: string;
 }
 
 export interface ActiveRoute extends RouteHandle {

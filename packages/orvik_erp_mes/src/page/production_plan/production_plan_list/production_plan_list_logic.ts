@@ -102,7 +102,7 @@ export class ProductionPlanListLogic extends BasePageSelectorMESLogic<Production
       ProcessScanUtil.onConfirmMessage(trArgs('message_unused_cus', [code]), controller);
       return;
     }
-    appNavigator.back();
+    void ProcessScanUtil.closeScanner(controller);
     const source = this.state.source;
     switch (scanRouteOf(code)) {
       case 'pdu':
