@@ -104,14 +104,14 @@ describe('look-up by code', () => {
 });
 
 describe('getValue', () => {
-  it.each<[string, () => number, number]>([
-    ['a case status', () => AfterSaleStatusEnum.getValue(AfterSaleStatusEnum.invalid), 1],
-    ['an expense type', () => ExpenseTypeEnum.getValue(ExpenseTypeEnum.invalid), 1],
-    ['a bill status', () => QualityStatusEnum.getValue(QualityStatusEnum.invalid), 1],
-    ['a question status', () => QuestionStatusEnum.getValue(QuestionStatusEnum.invalid), 1],
-    ['a case type', () => AfterSaleTypeEnum.getValue(AfterSaleTypeEnum.invalid), 0],
-    ['a handling way', () => AfterSaleHandleWayEnum.getValue(AfterSaleHandleWayEnum.invalid), 0],
-  ])('`invalid` of %s reads %i', (_, value, expected) => {
+  it.each<[string, number, () => number]>([
+    ['a case status', 1, () => AfterSaleStatusEnum.getValue(AfterSaleStatusEnum.invalid)],
+    ['an expense type', 1, () => ExpenseTypeEnum.getValue(ExpenseTypeEnum.invalid)],
+    ['a bill status', 1, () => QualityStatusEnum.getValue(QualityStatusEnum.invalid)],
+    ['a question status', 1, () => QuestionStatusEnum.getValue(QuestionStatusEnum.invalid)],
+    ['a case type', 0, () => AfterSaleTypeEnum.getValue(AfterSaleTypeEnum.invalid)],
+    ['a handling way', 0, () => AfterSaleHandleWayEnum.getValue(AfterSaleHandleWayEnum.invalid)],
+  ])('`invalid` of %s reads %i', (_, expected, value) => {
     expect(value()).toBe(expected);
   });
 
