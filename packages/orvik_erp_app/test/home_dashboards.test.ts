@@ -22,7 +22,7 @@ import { PurchaseLogic } from '../src/page/main_home/purchase/purchase_logic';
 import { PurchaseState } from '../src/page/main_home/purchase/purchase_state';
 import { SalesLogic } from '../src/page/main_home/sales/sales_logic';
 import { SalesState } from '../src/page/main_home/sales/sales_state';
-import { checkTaskReply } from '../src/page/main_home/task/task_charts';
+import { readableTaskReply } from '../src/page/main_home/task/task_charts';
 import { TaskLogic } from '../src/page/main_home/task/task_logic';
 import { TaskState } from '../src/page/main_home/task/task_state';
 
@@ -382,16 +382,39 @@ describe('the task dashboard', () => {
   });
 
   it.each([
-    ['totals without "archive"', { taskStatistics: { allCount: 1, complete: 1, unfinished: 0, overdue: 0 } }, false],
-    ['a class without "undone"', { classStatistics: [{ className: 'a', complete: 1 }] }, false],
-    ['a label without "complete"', { labelStatistics: [{ name: 'a', undone: 1 }] }, false],
-    ['no totals and no lists', {}, false],
-    ['counts sent as integral texts', { taskStatistics: { allCount: '1', complete: 1, unfinished: '0', overdue: 0, archive: 0 }, classStatistics: [{ className: 'a', complete: '1', undone: 0 }] }, true],
-    ['a count that is no number', { taskStatistics: { allCount: 'many', complete: 1, unfinished: 0, overdue: 0, archive: 0 } }, false],
-    ['only the members', { memberTaskStatistics: [] }, true],
-  ])('refuses or takes a reply: %s', (_name, data, accepted) => {
-    if (accepted) expect(() => checkTaskReply(data)).not.toThrow();
-    else expect(() => checkTaskReply(data)).toThrow(TypeError);
+    ['totals without "archive"', { taskStatistics: { allCount: 1, complete: 1, unfinished: 0, overdue: 0 } }],
+    ['no totals and no lists', {}],
+    ['a count that is no number', { taskStatistics: { allCount: 'many', complete: 1, unfinished: 0, overdue: 0, archive: 0 } }],
+  ])('refuses a reply: %s', (_name, data) => {
+    expect(() => readableTaskReply(data)).toThrow(TypeError);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['counts sent as integral texts are kept', { classStatistics: [{ className: 'a', complete: '1', undone: 0 }] }, { classStatistics: [{ className: 'a', complete: '1', undone: 0 }] }],
+    ['only the members', { memberTaskStatistics: [] }, { memberTaskStatistics: [] }],
+    ['a null class empties the classes only', { classStatistics: [null, { className: 'a', complete: 1, undone: 0 }], labelStatistics: [{ name: 'b', complete: 1, undone: 2 }] }, { classStatistics: [], labelStatistics: [{ name: 'b', complete: 1, undone: 2 }] }],
+    ['a class without "undone" empties the classes', { classStatistics: [{ className: 'a', complete: 1 }] }, { classStatistics: [] }],
+    ['a label without "complete" empties the labels', { labelStatistics: [{ name: 'a', undone: 1 }], classStatistics: [{ className: 'a', complete: 1, undone: 0 }] }, { labelStatistics: [], classStatistics: [{ className: 'a', complete: 1, undone: 0 }] }],
+  ])('takes a reply: %s', (_name, data, readable) => {
+    expect(readableTaskReply(data)).toEqual(readable);
+  });
+
+  it('a null entry among the task classes leaves their chart empty and shows the totals, labels and members', async () => {
+    const logic = new TaskLogic(new TaskState());
+    await logic.initData();
+    const real = await TaskStatisticsRepository.queryStatisticsTask({});
+    const data = real.data as Record<string, unknown>;
+    expect((data.labelStatistics as unknown[]).length).toBeGreaterThan(0);
+    vi.spyOn(TaskStatisticsRepository, 'queryStatisticsTask').mockResolvedValueOnce(ok({ ...data, classStatistics: [null, ...(data.classStatistics as unknown[])] }));
+    await logic.initData();
+    expect([session.toasts, logic.loadFailed, logic.state.taskList, logic.state.overview.length, logic.state.labelList.length, logic.state.memberList.length]).toEqual([
+      [],
+      false,
+      [],
+      5,
+      (data.labelStatistics as unknown[]).length,
+      (data.memberTaskStatistics as unknown[]).length,
+    ]);
   });
 
   it('a reply it cannot draw changes nothing on the cards', async () => {

@@ -15,11 +15,18 @@ const TOTALS = ['allCount', 'complete', 'unfinished', 'overdue', 'archive'] as c
 /** A count as the converter reads it: a number or a text holding one ("3" is 3). */
 const isCount = (value: unknown) => countOf(value) !== undefined;
 
+/** A class or label list whose every entry carries its done and undone counts. */
+function isReadableCountList(list: readonly unknown[]): boolean {
+  return list.every((entry) => isJsonMap(entry) && isCount(entry.complete) && isCount(entry.undone));
+}
+
 /**
- * Stops a reply the dashboard cannot draw: one that holds neither totals nor any list, totals
- * without one of their five counts, or a task class or label without its done and undone counts.
+ * The task statistics as the dashboard draws them. Stops a reply it cannot draw at all: one that
+ * is no object, holds neither totals nor any list, or has totals without one of their five
+ * counts. A class or label list with one entry it cannot read (null, or without its done and
+ * undone counts) arrives as an empty list, so that its chart stays empty and the rest still shows.
  */
-export function checkTaskReply(data: unknown): void {
+export function readableTaskReply(data: unknown): Record<string, unknown> {
   if (!isJsonMap(data)) throw new TypeError('The task statistics are no object');
   const parts = ['taskStatistics', 'classStatistics', 'labelStatistics', 'memberTaskStatistics'] as const;
   if (parts.every((key) => data[key] === undefined || data[key] === null)) throw new TypeError('The task statistics hold nothing');
@@ -27,11 +34,12 @@ export function checkTaskReply(data: unknown): void {
   if (totals !== undefined && totals !== null) {
     if (!isJsonMap(totals) || TOTALS.some((key) => !isCount(totals[key]))) throw new TypeError('The task totals lack a count');
   }
+  const readable: Record<string, unknown> = { ...data };
   for (const key of ['classStatistics', 'labelStatistics'] as const) {
     const list = data[key];
-    if (!Array.isArray(list)) continue;
-    if (list.some((entry) => !isJsonMap(entry) || !isCount(entry.complete) || !isCount(entry.undone))) throw new TypeError(`An entry of "${key}" lacks its counts`);
+    if (Array.isArray(list) && !isReadableCountList(list)) readable[key] = [];
   }
+  return readable;
 }
 
 /** The five totals, one bar each; none without totals. */

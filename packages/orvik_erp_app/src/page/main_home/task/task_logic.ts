@@ -4,7 +4,7 @@ import { TaskStatisticsRepository, WORK_TASK_LIST_ROUTE, type ProjectInfoEntity,
 import { statisticsTaskEntityTable } from '@erp/orvik_erp_task';
 import { appNavigator } from '@erp/platform';
 import { HomeDashboardLogic, requireRecord } from '../base/home_dashboard_logic';
-import { checkTaskReply, doneUndoneOf, overviewOf } from './task_charts';
+import { doneUndoneOf, overviewOf, readableTaskReply } from './task_charts';
 import type { TaskState } from './task_state';
 
 /** The body of the statistics request: the chosen project and employee, each only when chosen. */
@@ -81,8 +81,7 @@ export class TaskLogic extends HomeDashboardLogic {
   private async _requestStatisticsTask(body: TaskStatisticsFilter): Promise<void> {
     const reply = await this.latest('task', () => TaskStatisticsRepository.queryStatisticsTask(body));
     if (!reply) return;
-    checkTaskReply(reply.data);
-    const statistics = requireRecord(statisticsTaskEntityTable, reply.data);
+    const statistics = requireRecord(statisticsTaskEntityTable, readableTaskReply(reply.data));
     const { state } = this;
     state.statistics = statistics;
     state.overview = overviewOf(statistics);
