@@ -160,3 +160,38 @@ test('a task statistics reply the dashboard cannot read shows "获取数据失�
   await expect(task.getByRole('img', { name: /^完成率/ })).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
+
+/** Pulls a dashboard down with a finger from `y` (the pull-down answers touch only). */
+async function pullDownFrom(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 15; step++) await touch('touchMove', [{ x, y: y + step * 20 }]);
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+test('after a failed task statistics load the empty dashboard is pulled down anywhere below its filter bar, and the pull brings the figures', async ({ page }) => {
+  let failing = true;
+  await page.route('**/work/work/workStatistics', (route) => (failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ code: 500, msg: '统计服务繁忙' }) }) : route.continue()));
+  await login(page, 'worker');
+  await openTab(page, '首页');
+  const refused = page.waitForResponse((response) => response.url().includes('/work/work/workStatistics') && response.status() === 500);
+  await fingerTap(homeTab(page, '任务'));
+  await refused;
+  const task = main(page).getByTestId('home-task');
+  await expect(task.getByRole('button', { name: '重置' })).toBeVisible();
+  await expect(task.getByRole('img', { name: /^完成率/ })).toHaveCount(0);
+
+  // The pull area reaches from below the filter bar to the bottom of the dashboard.
+  const scroll = (await task.locator('.app-home-scroll').boundingBox())!;
+  const pull = (await task.locator('.app-home-scroll .adm-pull-to-refresh').boundingBox())!;
+  expect(scroll.height).toBeGreaterThan(200);
+  expect(pull.height).toBeGreaterThanOrEqual(scroll.height - 1);
+
+  failing = false;
+  const reloaded = page.waitForResponse((response) => response.url().includes('/work/work/workStatistics') && response.status() === 200);
+  await pullDownFrom(page, scroll.x + scroll.width / 2, scroll.y + scroll.height / 2 - 150);
+  await reloaded;
+  await expect(task.getByRole('img', { name: /^完成率/ })).toBeVisible();
+});

@@ -238,3 +238,40 @@ test.describe('on a small phone', () => {
     }
   });
 });
+
+test.describe('a work log comment whose reply cannot be read', () => {
+  for (const [name, body] of [
+    ['an empty body', ''],
+    ['"null"', 'null'],
+    ['JSON cut in half', '{"code":0,"msg":"succ'],
+    ['a JSONP wrapper', 'callback({"code":0,"msg":"success"})'],
+    ['unquoted keys', '{code:0,msg:"success"}'],
+  ] as const) {
+    test(`is told as failed and keeps the sheet with its text: ${name}`, async ({ page }) => {
+      await page.route('**/workTaskComment/setComment', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+      await login(page, 'admin');
+      await openTaskTile(page, '日志管理', '我发出的');
+      const list = page.locator(LIST);
+      await fingerTap(list.getByRole('button', { name: '新增' }));
+      const form = page.locator(FORM);
+      await fingerTap(row(form, '类型'));
+      await pickOnWheel(page, '日报');
+      await typeInto(page, form.getByLabel('今日工作内容').locator('textarea').first(), '储能柜出厂检验');
+      await typeInto(page, form.getByLabel('明日工作内容').locator('textarea').first(), '模组焊接首检');
+      await fingerTap(form.getByRole('button', { name: '提交' }));
+      await expect(toast(page, '提交成功')).toBeVisible();
+      await fingerTap(list.getByTestId('oa-log-row').filter({ hasText: '储能柜出厂检验' }).first());
+      const detail = page.locator(DETAIL);
+      await expect(detail.getByTestId('oa-log-content')).toBeVisible();
+
+      await fingerTap(detail.locator('.oa-comment-button'));
+      const sheet = page.locator('.pj-comment-sheet');
+      const box = sheet.getByRole('textbox').first();
+      await box.fill('下午三点到现场');
+      await fingerTap(sheet.getByRole('button', { name: '评论', exact: true }));
+      await expect(toast(page, '获取数据失败')).toBeVisible();
+      await expect(sheet).toBeVisible();
+      await expect(box).toHaveValue('下午三点到现场');
+    });
+  }
+});
