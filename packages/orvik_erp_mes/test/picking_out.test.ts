@@ -27,9 +27,6 @@ import { MES_PICKING_DETAIL_ROUTE, MES_PICKING_RECORD_ROUTE, MES_PICKING_REPLACE
 import { openPage, withPages } from './mes_pages';
 import { ADMIN, WORKER, withMesSession } from './mes_session';
 
-/** How long a page's loads may take under load: the test's own limit is the real bound. */
-const LOADS_TIMEOUT = 12_000;
-
 const { session, loginAs: logIn } = withMesSession();
 
 /** Logs in as a demo user with the user record the app keeps (the work-order rights read it). */
@@ -55,6 +52,27 @@ function withQuantityDialogs() {
   const dialogs: task.QuantityDialogOptions[] = [];
   vi.spyOn(task, 'showQuantityDialog').mockImplementation((options) => void dialogs.push(options));
   return { dialogs, enter: (quantity: number, remark = '') => dialogs.at(-1)!.onConfirm(quantity, remark) };
+}
+
+/**
+ * Records every call of the pages' load methods (on their prototypes, so the pages a test opens
+ * are caught too); `loaded` waits until every load they started has ended, loads started by a
+ * load included. A check after it reads what the pages' last loads gave, however slow the server.
+ */
+function pageLoads(...methods: [{ prototype: object }, string][]) {
+  const spies = methods.map(([type, method]) => vi.spyOn(type.prototype as Record<string, () => unknown>, method));
+  const started = () => spies.flatMap((spy) => spy.mock.results.map((result) => result.value as unknown));
+  return {
+    async loaded(): Promise<void> {
+      // A controller found just now opens on the next timer turn (its page counts as drawn at
+      // once here): its opening load has to start before there is anything to wait for.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      for (let seen = -1; seen !== started().length; ) {
+        seen = started().length;
+        await Promise.all(started());
+      }
+    },
+  };
 }
 
 /** The events the page fires, each answered with nothing. */
@@ -265,25 +283,27 @@ describe('the after-sale return', () => {
     const outOrder = (await task.WorkOrderUtil.getWorkOrderInfo(4002, 7))!;
     await WorkOrderRepository.acceptWorkOrder(outOrder.id);
     for (const row of bill.detailDTOList) await PickingRepository.complete({ detailId: row.id, checkCount: row.demandNum });
+    // The return tab loads its work order first and its goods after: the checks wait for both.
+    const loads = pageLoads([PickingNewDetailLogic, 'onRefreshDetail'], [PickingReturnLogic, 'onRefresh'], [PickingStorageRecordLogic, 'initData']);
     const { logic: detail } = await openPage<PickingNewDetailLogic>(MES_PICKING_DETAIL_ROUTE, { id: 4002 }, PickingNewDetailLogic);
-    // The detail's and the return tab's loads take several round trips: on a busy machine they
-    // take longer than waitFor's default second, so wait for them as long as the test may run.
-    await vi.waitFor(() => expect(detail.state.tabs).toEqual(['info', 'out', 'return']), { timeout: LOADS_TIMEOUT });
+    await loads.loaded();
+    expect(detail.state.tabs).toEqual(['info', 'out', 'return']);
     const back = registry.find(PickingReturnLogic, detail.tag);
-    await vi.waitFor(() => expect(back.state.workOrderInfo?.settleStatus).toBe(0), { timeout: LOADS_TIMEOUT });
-    expect([back.state.waitCount, back.state.doneCount, back.maySubmit]).toEqual([2, 0, false]);
+    expect([back.state.workOrderInfo?.settleStatus, back.state.waitCount, back.state.doneCount, back.maySubmit]).toEqual([0, 2, 0, false]);
 
     await WorkOrderRepository.acceptWorkOrder(back.state.workOrderInfo!.id);
     back.onChangeWorkOrder(WorkOrderInfoEntity.fromJson({ ...back.state.workOrderInfo!.toJson(), settleStatus: 1, settleId: 2 }));
     const [cells, bars] = back.state.waitList;
     back.onInStorage(bars!);
     await expect(enter(3)).resolves.toBe(true);
-    await vi.waitFor(() => expect(back.state.doneCount).toBe(1));
+    await loads.loaded();
+    expect(back.state.doneCount).toBe(1);
     expect(session.toasts).toContain('入库成功');
 
     // The stored leftover, partly taken back on its records, then stored again.
     const { logic: stored } = await openPage<PickingStorageRecordLogic>(MES_PICKING_STORAGE_RECORD_ROUTE, { bizId: 901, entity: back.state.entity, material: back.state.doneList[0], isReturn: true }, PickingStorageRecordLogic);
-    await vi.waitFor(() => expect(stored.state.recordList?.map((record) => record.operateNum)).toEqual([3]));
+    await loads.loaded();
+    expect(stored.state.recordList?.map((record) => record.operateNum)).toEqual([3]);
     expect(stored.mayCorrect).toBe(true);
     // The correction dialog asks for no remark: the correction sends none.
     const shown = vi.spyOn(stored as unknown as { showCorrection: (options: Partial<task.QuantityDialogOptions>) => void }, 'showCorrection').mockImplementation(() => undefined);
@@ -300,7 +320,8 @@ describe('the after-sale return', () => {
     await expect(enter(1)).resolves.toBe(true);
     back.onInStorage(cells!);
     await expect(enter(2)).resolves.toBe(true);
-    await vi.waitFor(() => expect([back.state.waitCount, back.state.doneCount, back.maySubmit]).toEqual([0, 2, true]));
+    await loads.loaded();
+    expect([back.state.waitCount, back.state.doneCount, back.maySubmit]).toEqual([0, 2, true]);
     const close = vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
     await Promise.all([back.onSubmit(), back.onSubmit()]);
     expect((await session.standIn.requests()).filter((request) => request.path === '/mes/production/obtainBill/completeReturnStock')).toHaveLength(1);
