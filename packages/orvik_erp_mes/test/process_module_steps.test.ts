@@ -127,7 +127,12 @@ describe('the module setting and hot zoom', () => {
     const after = (await listed()).find((row) => row.id === 'MOD70050')!;
     expect([after.batteryModuleCode, after.settingStatus, (after.moduleContent as { batteryModuleCode: string }).batteryModuleCode]).toEqual(['M240500105', 1, 'M240500105']);
     // The module keeps its cells under its new code.
-    expect(after.cellStatus).toBe(rows.find((row) => row.id === 'MOD70050')!.cellStatus);
+    expect(after.batteryCellNum).toBe(4);
+    const cellModules = (await productOf(7005)).batteryCellProcess!.cellModuleList;
+    expect(cellModules.map((cells) => [cells.batteryModuleCode, cells.batteryCellList.length])).toEqual([
+      ['M240500105', 4],
+      ['M24050051', 4],
+    ]);
     expect((await BarcodeRepository.checkBarcode('M240500105')).data).toBe(true);
   });
 
