@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextArea } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
@@ -10,6 +11,8 @@ import type { QaCheckParamsEntity } from '../model/entity/quality/qa_check_param
 const PASS_GREEN = '#24B486';
 const FAIL_RED = '#FF684E';
 const MAX_TEXT = 100;
+/** The grey box an input is seen in, as in the base library's input dialog. */
+const INPUT_BOX: CSSProperties = { display: 'block', marginTop: 8, marginBottom: 12, padding: 8, background: '#F5F6FA', borderRadius: 6 };
 
 /** The responsible-process picker, made at its first use and kept with its entries for the run. */
 let dutyProcessDialog: DictDataDialog | undefined;
@@ -64,15 +67,20 @@ const QaCheckContent = observer(function QaCheckContent({ form }: { form: QaChec
     dutyProcessDialog.showPicker((chosen) => form.choose(chosen.get(0)?.value as DictDataEntity | undefined));
   };
   return (
-    <div className="mes-qa-dialog" style={{ textAlign: 'left', fontSize: 14 }}>
+    // The message dialog leaves custom content flush with its edges: the margin is this content's own.
+    <div className="mes-qa-dialog" style={{ textAlign: 'left', fontSize: 14, padding: '20px 15px 10px' }}>
       <div style={{ textAlign: 'center', fontWeight: 'bold', marginBottom: 12 }}>{tr('title_quality_result')}</div>
       <label>
         原因：
-        <TextArea aria-label="原因" rows={3} maxLength={MAX_TEXT} placeholder="请输入原因" value={form.reason} onChange={(text) => form.setReason(text)} />
+        <span style={INPUT_BOX}>
+          <TextArea aria-label="原因" rows={3} maxLength={MAX_TEXT} placeholder="请输入原因" value={form.reason} onChange={(text) => form.setReason(text)} />
+        </span>
       </label>
       <label>
         现场处理措施：
-        <TextArea aria-label="现场处理措施" rows={3} maxLength={MAX_TEXT} placeholder="请输入现场处理措施" value={form.measures} onChange={(text) => form.setMeasures(text)} />
+        <span style={INPUT_BOX}>
+          <TextArea aria-label="现场处理措施" rows={3} maxLength={MAX_TEXT} placeholder="请输入现场处理措施" value={form.measures} onChange={(text) => form.setMeasures(text)} />
+        </span>
       </label>
       <button type="button" className="mes-qa-duty" onClick={pickDuty} style={{ display: 'flex', width: '100%', justifyContent: 'space-between', padding: '10px 0', border: 0, background: 'none', fontSize: 14 }}>
         <span>责任工序</span>
