@@ -85,7 +85,7 @@ const coldStart: Figure = {
   },
 };
 
-export const figures: Figure[] = [initialBytes, firstScreenBytes, coldStart, readyBesideYardsticks, modulePagesBesideBare, listAppend];
+export const figures: Figure[] = [initialBytes, firstScreenBytes, coldStart, readyBesideYardsticks, ...modulePagesBesideBare, listAppend];
 
 async function main(): Promise<void> {
   // Build output goes to stderr so stdout carries the figures alone. A folder of its own: a

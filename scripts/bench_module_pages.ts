@@ -73,39 +73,111 @@ async function settle(page: Page): Promise<void> {
 }
 
 const workEntry = (page: Page, name: string) => page.locator(MAIN).getByRole('button', { name, exact: true });
+const mainTab = (page: Page, label: string) => page.locator(`${MAIN} .adm-tab-bar-item`, { hasText: new RegExp(`^${label}$`) });
 
 async function openWorkTab(page: Page): Promise<void> {
-  await page.locator(`${MAIN} .adm-tab-bar-item`, { hasText: /^工作$/ }).tap();
+  await mainTab(page, '工作').tap();
   await workEntry(page, '其它出库').waitFor();
   await settle(page);
 }
 
-const PAGES: ModulePage[] = [
-  {
-    name: 'other stock-out list',
-    bareCase: 'other-out',
-    reach: openWorkTab,
-    target: (page) => workEntry(page, '其它出库'),
-    content: '[data-route="/wms/other/storage/list"] [data-testid="other-storage-row"]',
-  },
-  {
-    name: 'purchase order list',
-    bareCase: 'purchase-order',
-    reach: openWorkTab,
-    target: (page) => workEntry(page, '采购订单'),
-    content: '[data-route="/wms/purchase/order/list"] [data-testid="order-row"]',
-  },
-  {
-    name: 'delivery detail',
-    bareCase: 'delivery-detail',
+async function openTaskTab(page: Page): Promise<void> {
+  await mainTab(page, '任务').tap();
+  await page.locator(MAIN).getByRole('region', { name: '任务管理' }).waitFor();
+  await settle(page);
+}
+
+const taskTile = (page: Page, section: string, tile: string) => page.locator(MAIN).getByRole('region', { name: section }).getByRole('button', { name: new RegExp(tile) });
+
+/** A list opened from the work tab's entry `entry`. */
+function workList(name: string, bareCase: string, entry: string, content: string): ModulePage {
+  return { name, bareCase, reach: openWorkTab, target: (page) => workEntry(page, entry), content };
+}
+
+/** A detail opened from the first row of a list that `openList` brings on the screen. */
+function detailFrom(name: string, bareCase: string, openList: (page: Page) => Promise<void>, row: string, content: string): ModulePage {
+  return {
+    name,
+    bareCase,
     async reach(page) {
-      await openWorkTab(page);
-      await workEntry(page, '发货').tap();
-      await page.locator('[data-route="/wms/delivery/list"] [data-testid="delivery-row"]').first().waitFor();
+      await openList(page);
+      await page.locator(row).first().waitFor();
       await settle(page);
     },
-    target: (page) => page.locator('[data-route="/wms/delivery/list"] [data-testid="delivery-row"]').first(),
-    content: '[data-route="/wms/delivery/detail"] [data-testid="delivery-detail-tab"]',
+    target: (page) => page.locator(row).first(),
+    content,
+  };
+}
+
+async function openWorkEntry(page: Page, entry: string): Promise<void> {
+  await openWorkTab(page);
+  await workEntry(page, entry).tap();
+}
+
+export const PAGES: ModulePage[] = [
+  workList('other stock-out list', 'other-out', '其它出库', '[data-route="/wms/other/storage/list"] [data-testid="other-storage-row"]'),
+  workList('purchase order list', 'purchase-order', '采购订单', '[data-route="/wms/purchase/order/list"] [data-testid="order-row"]'),
+  detailFrom(
+    'delivery detail',
+    'delivery-detail',
+    (page) => openWorkEntry(page, '发货'),
+    '[data-route="/wms/delivery/list"] [data-testid="delivery-row"]',
+    '[data-route="/wms/delivery/detail"] [data-testid="delivery-detail-tab"]',
+  ),
+  {
+    name: 'production plan list',
+    bareCase: 'production-plan',
+    reach: openWorkTab,
+    target: (page) => page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '生产计划', exact: true }),
+    content: '[data-route="/mes/production/plan/list"] [data-testid="production-plan-item"]',
+  },
+  workList('customer list', 'customer', '客户', '[data-route="/crm/customer/list"] [data-testid="customer-row"]'),
+  detailFrom(
+    'sales order detail',
+    'sales-order-detail',
+    (page) => openWorkEntry(page, '订单'),
+    '[data-route="/crm/order/list"] [data-testid="order-row"]',
+    '[data-route="/crm/order/detail"] [data-testid="order-goods-line"]',
+  ),
+  workList('after-sale case list', 'after-sale', '售后管理', '[data-route="/qms/after/sale/list"] [data-testid="after-sale-row"]'),
+  detailFrom(
+    'question detail',
+    'question-detail',
+    (page) => openWorkEntry(page, '问题记录'),
+    '[data-route="/qms/question/list"] [data-testid="question-row"]',
+    '[data-route="/qms/question/detail"] [data-testid="question-basics"]',
+  ),
+  workList('project board', 'project', '项目', '[data-route="/project/project/list"] [data-testid="project-row"]'),
+  detailFrom(
+    'work-task detail',
+    'work-task-detail',
+    async (page) => {
+      await openTaskTab(page);
+      await taskTile(page, '任务管理', '我负责').tap();
+    },
+    '[data-route="/project/work_task/list"] [data-testid="work-task-row"]',
+    '[data-route="/project/work_task/detail"] [data-testid="task-header"]',
+  ),
+  workList('tool list', 'tools', '工具', '[data-route="/wms/tools/list"] [data-testid="tools-row"]'),
+  workList('battery device counts', 'battery', '电池', '[data-route="/battery/home/battery"] [data-testid="battery-all-devices"]'),
+  workList('invoice record list', 'invoice-record', '发票管理', '[data-route="/settlement/invoice/record/list"] [data-testid="invoice-record-row"]'),
+  {
+    name: 'work log list',
+    bareCase: 'work-log',
+    reach: openTaskTab,
+    target: (page) => taskTile(page, '日志管理', '我发出的'),
+    // The stand-in's logs are of an earlier year than the list's default range: the list may be empty.
+    content: '[data-route="/oa/log/list"] :is([data-testid="oa-log-row"], [data-testid="not-data"])',
+  },
+  {
+    name: 'home production dashboard',
+    bareCase: 'home-production',
+    async reach(page) {
+      await page.locator(`${MAIN} [data-testid="home-sales"]`).waitFor();
+      await settle(page);
+    },
+    target: (page) => page.locator(`${MAIN} [data-testid="home-tabs"] .adm-tabs-tab`, { hasText: /^生产$/ }),
+    content: `${MAIN} [data-testid="home-production"] [data-testid="line-charts"]`,
   },
 ];
 
@@ -113,6 +185,8 @@ interface Timing {
   ms: number;
   /** Scripts and style sheets asked for between the tap and the frame with the content. */
   files: number;
+  /** Their size as fetched (compressed), KiB. */
+  kib: number;
 }
 
 /** Taps `target` and times it to the first frame with the probed content. */
@@ -131,12 +205,14 @@ async function timedTap(page: Page, target: Locator): Promise<Timing> {
   if (tapAt === undefined) throw new Error('the tap was not noticed');
   // What a page asks for after its content is on the screen (a tab's code fetched in the
   // background) is not part of the opening.
-  const files = await page.evaluate(
+  const fetched = await page.evaluate(
     ([from, to]) =>
-      performance.getEntriesByType('resource').filter((entry) => entry.startTime >= from && entry.startTime <= to && /\.(?:js|css)$/.test(new URL(entry.name).pathname)).length,
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime >= from && entry.startTime <= to && /\.(?:js|css)$/.test(new URL(entry.name).pathname))
+        .map((entry) => entry.encodedBodySize),
     [tapAt, seen] as const,
   );
-  return { ms: seen - tapAt, files };
+  return { ms: seen - tapAt, files: fetched.length, kib: fetched.reduce((sum, size) => sum + size, 0) / 1024 };
 }
 
 async function contextFor(bench: BenchContext, content: string): Promise<BrowserContext> {
@@ -168,7 +244,7 @@ async function bareRun(bench: BenchContext, origin: string, modulePage: ModulePa
   try {
     const page = await slowPage(context);
     await page.goto(`${origin}/bare_module.html?case=${modulePage.bareCase}`);
-    const target = modulePage.bareCase === 'delivery-detail' ? page.locator('.bare-card').first() : page.locator('.bare-open');
+    const target = modulePage.bareCase.endsWith('-detail') ? page.locator('.bare-card').first() : page.locator('.bare-open');
     await target.waitFor({ timeout: 30_000 });
     await settle(page);
     return await timedTap(page, target);
@@ -177,30 +253,27 @@ async function bareRun(bench: BenchContext, origin: string, modulePage: ModulePa
   }
 }
 
-export const modulePagesBesideBare: Figure = {
-  name: `module page tap to content at ${CPU_SLOWDOWN}x CPU slowdown, first open, median of ${RUNS}`,
+/** One figure per page, so that `npm run bench -- <word>` can pick a page by its name. */
+export const modulePagesBesideBare: Figure[] = PAGES.map((modulePage) => ({
+  name: `module page ${modulePage.name}: tap to content at ${CPU_SLOWDOWN}x CPU slowdown, first open, median of ${RUNS}`,
   async measure(bench) {
     const yardsticks = await serveYardsticks();
     try {
-      const lines: string[] = [];
-      for (const modulePage of PAGES) {
-        const app: Timing[] = [];
-        const bare: Timing[] = [];
-        for (let run = 0; run < RUNS; run += 1) {
-          bare.push(await bareRun(bench, yardsticks.origin, modulePage));
-          app.push(await appRun(bench, modulePage));
-        }
-        const appMs = median(app.map((timing) => timing.ms));
-        const bareMs = median(bare.map((timing) => timing.ms));
-        const runs = (timings: Timing[]) => timings.map((timing) => timing.ms.toFixed(0)).join(', ');
-        lines.push(
-          `${modulePage.name}: app ${appMs.toFixed(0)} ms (runs: ${runs(app)}; ${median(app.map((timing) => timing.files))} files fetched), ` +
-            `bare ${bareMs.toFixed(0)} ms (${runs(bare)}), app/bare ${(appMs / bareMs).toFixed(2)} (goal ≤ ${GOAL.toFixed(1)})`,
-        );
+      const app: Timing[] = [];
+      const bare: Timing[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        bare.push(await bareRun(bench, yardsticks.origin, modulePage));
+        app.push(await appRun(bench, modulePage));
       }
-      return `\n  ${lines.join('\n  ')}`;
+      const appMs = median(app.map((timing) => timing.ms));
+      const bareMs = median(bare.map((timing) => timing.ms));
+      const runs = (timings: Timing[]) => timings.map((timing) => timing.ms.toFixed(0)).join(', ');
+      return (
+        `app ${appMs.toFixed(0)} ms (runs: ${runs(app)}; ${median(app.map((timing) => timing.files))} files, ${median(app.map((timing) => timing.kib)).toFixed(1)} KiB fetched), ` +
+        `bare ${bareMs.toFixed(0)} ms (${runs(bare)}), app/bare ${(appMs / bareMs).toFixed(2)} (goal ≤ ${GOAL.toFixed(1)})`
+      );
     } finally {
       await yardsticks.close();
     }
   },
-};
+}));

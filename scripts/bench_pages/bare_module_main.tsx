@@ -1,10 +1,11 @@
 /**
- * The yardstick of the module-page figure: the app's module pages (a document list, a
- * delivery's detail) on the bare libraries (React, antd-mobile, MobX, axios), with none of
- * the app's own code. `?case=` names the page. The page logs in first; the timed tap is
- * the button that opens the list, or, for the detail, the first row of the delivery list.
- * The content the bench waits for is `.bare-content`: the first row of a list, or the
- * detail's first card once its data has come.
+ * The yardstick of the module-page figure: the app's module pages (a list of each module,
+ * the details opened from a list's row, the home tab's production dashboard) on the bare
+ * libraries (React, antd-mobile, MobX, axios), with none of the app's own code, asking the
+ * stand-in the same requests. `?case=` names the page. The page logs in first; the timed
+ * tap is the button that opens the list, or, for a detail (a case whose name ends in
+ * "-detail"), the first row of its list. The content the bench waits for is
+ * `.bare-content`: the first row of a list, or the detail's first card once its data has come.
  */
 import axios from 'axios';
 import { Button, InfiniteScroll, NavBar, PullToRefresh, SearchBar, Tabs } from 'antd-mobile';
@@ -32,9 +33,28 @@ function depotList(search: Record<string, unknown>): Promise<Row[]> {
   return client.get('/jxc/depotHead/list', { params }).then((reply) => (reply.data.data?.records ?? []) as Row[]);
 }
 
-function deliveryList(): Promise<Row[]> {
-  return client.post('/jxc/procedure/delivery/queryDeliveryList', { page: 1, limit: 20, sendStatus: null, keywords: '' }).then((reply) => (reply.data.data?.list ?? []) as Row[]);
+/** The rows of a list reply: `data.list`, or `data` itself where the server sends a bare array. */
+function rowsOf(data: unknown): Row[] {
+  if (Array.isArray(data)) return data as Row[];
+  return ((data as { list?: Row[] } | null)?.list ?? []) as Row[];
 }
+
+const postList = (path: string, body: Record<string, unknown>) => () => client.post(path, body).then((reply) => rowsOf(reply.data.data));
+
+const deliveryList = postList('/jxc/procedure/delivery/queryDeliveryList', { page: 1, limit: 20, sendStatus: null, keywords: '' });
+
+/** A dashboard's statistics are asked for one day at a time, from midnight to the day's last second. */
+function today(): { startTime: string; beginTime: string; endTime: string } {
+  const now = new Date();
+  const day = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+  return { startTime: `${day} 00:00:00`, beginTime: `${day} 00:00:00`, endTime: `${day} 23:59:59` };
+}
+
+/** The work log list opens on this year, from its first day to today's last second. */
+const WORK_LOG_BODY = (() => {
+  const { endTime } = today();
+  return { page: 1, limit: 20, search: '', startTime: `${endTime.slice(0, 4)}-01-01 00:00:00`, endTime, by: 1 };
+})();
 
 const DOCUMENT_STATUS: Record<string, string> = { '0': '未审核', '1': '审核中', '2': '已审核', '5': '已驳回' };
 
@@ -90,18 +110,353 @@ const CASES: Record<string, ListCase> = {
       buttons: ['添加跟踪', '查看跟踪'],
     }),
   },
+  'production-plan': {
+    title: '生产计划',
+    dict: 'production_plan_status',
+    load: postList('/mes/production/plan/queryPlanList', { page: 1, limit: 20, planStatus: null, keywords: '' }),
+    card: (row) => ({
+      title: text(row.planName),
+      code: text(row.planNo),
+      status: text(row.planStatus),
+      lines: [
+        ['批次号', row.batchNo],
+        ['客户', row.customerName],
+        ['工厂', row.factoryName],
+        ['计划开始', row.planStartTime],
+        ['计划结束', row.planEndTime],
+      ],
+      buttons: ['生产'],
+    }),
+  },
+  customer: {
+    title: '客户',
+    dict: 'customer_deal_status',
+    load: postList('/crmCustomer/queryPageList', { page: 1, limit: 20, search: '' }),
+    card: (row) => ({
+      title: text(row.customerName),
+      code: text(row.customerCode),
+      status: text(row.level),
+      lines: [
+        ['联系人', row.contactsName],
+        ['负责人', row.ownerUserName],
+        ['最后跟进', row.lastContent],
+        ['更新时间', row.updateTime],
+      ],
+      buttons: [],
+    }),
+  },
+  order: {
+    title: '订单',
+    dict: 'crm_order_status',
+    load: postList('/crmOrder/queryCrmOrderList', { page: 1, limit: 20, queryAlreadyAmount: 1, search: '' }),
+    card: (row) => ({
+      title: text(row.orderName),
+      code: text(row.orderNo),
+      status: text(row.orderStatus),
+      lines: [
+        ['客户', row.customerName],
+        ['合同', row.contractName],
+        ['交货日期', row.deliveryTime],
+        ['负责人', row.ownerUserName],
+      ],
+      buttons: [],
+    }),
+  },
+  'after-sale': {
+    title: '售后管理',
+    dict: 'after_sale_status',
+    load: postList('/qms/qms/afterSale/queryAfterSaleList', { page: 1, limit: 20, newAfterSaleStatus: null, keywords: '' }),
+    card: (row) => ({
+      title: text(row.customerName),
+      code: text(row.afterSaleNo),
+      status: text(row.newAfterSaleStatus),
+      lines: [
+        ['联系人', row.contactsName],
+        ['售后内容', row.saleContent],
+        ['负责人', row.leaderName],
+        ['创建时间', row.createTime],
+      ],
+      buttons: [],
+    }),
+  },
+  question: {
+    title: '问题记录',
+    dict: 'question_status',
+    load: postList('/qms/question/queryQuestionList', { page: 1, limit: 20, keywords: '' }),
+    card: (row) => ({
+      title: text(row.questionName),
+      code: text(row.questionNo),
+      status: text(row.questionStatus),
+      lines: [
+        ['产品编号', row.productNo],
+        ['负责人', row.ownerUserName],
+        ['创建时间', row.createTime],
+      ],
+      buttons: [],
+    }),
+  },
+  project: {
+    title: '项目',
+    load: postList('/work/work/queryWorkNameList', { page: 1, limit: 20, name: '', workSort: 1 }),
+    card: (row) => ({
+      title: text(row.name),
+      code: text(row.projectTypeValue),
+      status: text(row.projectStatus),
+      lines: [
+        ['描述', row.description],
+        ['创建时间', row.createTime],
+      ],
+      buttons: [],
+    }),
+  },
+  'work-task': {
+    title: '我负责的任务',
+    dict: 'task_status',
+    load: postList('/workTask/queryIterationTaskList', { page: 1, limit: 20, name: '', status: null, mainUserId: 1 }),
+    card: (row) => ({
+      title: text(row.name),
+      code: text(row.priority),
+      status: text(row.status),
+      lines: [
+        ['负责人', row.mainUserName],
+        ['截止日期', row.stopTime],
+      ],
+      buttons: [],
+    }),
+  },
+  tools: {
+    title: '工具',
+    load: postList('/assets/device/toolsStock/queryToolsStockList', { page: 1, limit: 20, toolsName: '' }),
+    card: (row) => ({
+      title: text(row.toolsName),
+      code: text(row.toolsNo),
+      status: text(row.useStatus),
+      lines: [
+        ['类别', row.categoryName],
+        ['品牌', row.toolsBrand],
+        ['型号', row.model],
+        ['负责人', row.leaderName],
+      ],
+      buttons: [],
+    }),
+  },
+  battery: {
+    title: '电池',
+    // The counts of one reply, shown as one card.
+    load: () => client.get('/battery/device/deviceStatusStatis').then((reply) => [{ id: 'counts', ...(reply.data.data as Row) }]),
+    card: (row) => ({
+      title: '全部设备',
+      code: text(row.allCount),
+      status: '',
+      lines: [
+        ['满电', row.fullCount],
+        ['半电', row.halfCount],
+        ['低电', row.fairCount],
+        ['离线', row.offLineCount],
+        ['未绑定', row.notBindCount],
+        ['告警', row.alarmCount],
+      ],
+      buttons: [],
+    }),
+  },
+  'invoice-record': {
+    title: '发票管理',
+    load: postList('/settlement/invoiceRecord/queryInvoiceRecordList', { page: 1, limit: 20, keywords: '' }),
+    card: (row) => ({
+      title: text(row.customerName),
+      code: text(row.invoiceRecordNumber),
+      status: text(row.invoiceStatus),
+      lines: [
+        ['开票抬头', row.invoiceTitle],
+        ['开票金额', `￥${text(row.invoiceMoney)}`],
+        ['创建人', row.createrName],
+        ['创建时间', row.createTime],
+      ],
+      buttons: [],
+    }),
+  },
+  'work-log': {
+    title: '我发出的',
+    load: postList('/oaLog/queryList', WORK_LOG_BODY),
+    card: (row) => ({
+      title: text(row.createUserName ?? row.realname),
+      code: text(row.createTime),
+      status: '',
+      lines: [
+        ['今日工作', row.content],
+        ['明日计划', row.tomorrow],
+      ],
+      buttons: [],
+    }),
+  },
+  'home-production': {
+    title: '生产',
+    // The production dashboard's four statistics of today, as the home tab asks for them.
+    async load() {
+      const range = today();
+      const query = { params: range };
+      const [trend, bills, steps, operators] = await Promise.all([
+        client.post('/mes/statistics/appTopProcessStatistic', undefined, query),
+        client.post('/mes/statistics/queryBillNum', range),
+        client.post('/mes/statistics/reportProcessStatus', undefined, query),
+        client.post('/mes/statistics/countByOperator', undefined, query),
+      ]);
+      const stepRows = ((steps.data.data as { date?: Row[] } | null)?.date ?? []) as Row[];
+      return [{ id: 'production', trend: trend.data.data, bills: bills.data.data, operators: operators.data.data, steps: stepRows }];
+    },
+    card: (row) => ({
+      title: '工序进度',
+      code: '',
+      status: '',
+      lines: (row.steps as Row[]).map((step) => [text(step.showBizType), `${text(step.noSettleNum)} / ${text(step.settleIngNum)} / ${text(step.settleEndNum)}`] as [string, unknown]),
+      buttons: [],
+    }),
+  },
+};
+
+type DetailCard = [title: string, lines: [string, unknown][]];
+
+interface DetailCase {
+  /** The list case whose first row opens the detail. */
+  list: string;
+  title: string;
+  /** The detail's requests, as the app's detail sends them when it opens; the first reply is the record. */
+  load(row: Row): Promise<Row>;
+  cards(detail: Row): DetailCard[];
+}
+
+const record = (path: string, body?: Record<string, unknown>) => client.post(path, body).then((reply) => reply.data.data as Row);
+
+const DETAILS: Record<string, DetailCase> = {
+  'delivery-detail': {
+    list: 'delivery',
+    title: '发货单详情',
+    load: (row) => record('/jxc/procedure/delivery/queryDeliveryById', { id: row.id }),
+    cards: (delivery) => [
+      [
+        '基本信息',
+        [
+          ['发货单号', delivery.sendGoodsNo],
+          ['发货类型', delivery.sendGoodsType === 1 ? '销售发货' : '其它发货'],
+          ['业务单号', delivery.bizNo],
+          ['创建时间', delivery.createTime],
+          ['创建人', delivery.createrName],
+          ['备注', delivery.remarks],
+        ],
+      ],
+      [
+        '收货信息',
+        [
+          ['收货客户', delivery.customerName],
+          ['收货人', delivery.consigneeName],
+          ['联系电话', delivery.consigneeMobile],
+          ['收货地址', `${text(delivery.province)}${text(delivery.city)}${text(delivery.area)}${text(delivery.addressDetail)}`],
+          ['预计到达时间', delivery.estimateReachTime],
+        ],
+      ],
+      [
+        '发货信息',
+        [
+          ['发货仓库', delivery.depotName],
+          ['仓库地址', delivery.depotAddress],
+        ],
+      ],
+      ...((delivery.detailDTOList ?? []) as Row[]).map(
+        (line): DetailCard => [
+          text(line.productName),
+          [
+            ['规格型号', line.modelName ?? line.specification],
+            ['发货数量', line.sendNum ?? line.num],
+          ],
+        ],
+      ),
+    ],
+  },
+  'sales-order-detail': {
+    list: 'order',
+    title: '订单详情',
+    async load(row) {
+      const order = await record('/crmOrder/queryCrmOrderById', { id: row.id });
+      // The approval steps follow the order; a missing record is no failure of the page.
+      await client.post('/examine/examineRecord/queryExamineRecordList', undefined, { params: { recordId: order.examineRecordId ?? 0, ownerUserId: order.ownerUserId } }).catch(() => undefined);
+      return order;
+    },
+    cards: (order) => [
+      [
+        '基本信息',
+        [
+          ['订单编号', order.orderNo],
+          ['订单名称', order.orderName],
+          ['客户', order.customerName],
+          ['合同', order.contractName],
+          ['联系人', order.contactsName],
+          ['交货日期', order.deliveryTime],
+          ['负责人', order.ownerUserName],
+          ['备注', order.remarks],
+        ],
+      ],
+      ...((order.product ?? []) as Row[]).map((line): DetailCard => [text(line.goodsName), [['数量', line.num], ['单价', line.price]]]),
+    ],
+  },
+  'question-detail': {
+    list: 'question',
+    title: '问题详情',
+    async load(row) {
+      const [question, comments, tasks] = await Promise.all([
+        record('/qms/question/queryQuestionById', { id: row.id }),
+        client.post('/workTaskComment/queryCommentList', undefined, { params: { typeId: row.id, type: 3 } }),
+        client.post('/qms/questionToTask/queryTaskListByQuestionId', undefined, { params: { questionId: row.id } }),
+      ]);
+      return { ...question, comments: comments.data.data, tasks: tasks.data.data };
+    },
+    cards: (question) => [
+      [
+        '基本信息',
+        [
+          ['问题编号', question.questionNo],
+          ['问题名称', question.questionName],
+          ['产品编号', question.productNo],
+          ['计划编号', question.planNo],
+          ['物料', question.goodsName],
+          ['负责人', question.ownerUserName],
+          ['备注', question.remarks],
+        ],
+      ],
+      ...((question.tasks ?? []) as Row[]).map((task): DetailCard => [text(task.name), [['负责人', task.mainUserName], ['截止日期', task.stopTime]]]),
+    ],
+  },
+  'work-task-detail': {
+    list: 'work-task',
+    title: '任务详情',
+    load: (row) => record(`/workTask/queryTaskInfo/${text(row.taskId)}`),
+    cards: (task) => [
+      [
+        text(task.name),
+        [
+          ['负责人', task.mainUserName],
+          ['参与人', task.ownerUserName],
+          ['开始日期', task.startTime],
+          ['截止日期', task.stopTime],
+          ['描述', task.description],
+        ],
+      ],
+    ],
+  },
 };
 
 const caseName = new URLSearchParams(location.search).get('case') ?? 'other-out';
-/** The detail case opens a delivery from the delivery list. */
-const isDetail = caseName === 'delivery-detail';
-const listCase = CASES[isDetail ? 'delivery' : caseName]!;
+/** A detail case opens the first row of its list. */
+const detailCase = DETAILS[caseName];
+const isDetail = detailCase !== undefined;
+const listCase = CASES[detailCase?.list ?? caseName]!;
 
 class ModuleStore {
   loggedIn = false;
   open = false;
   tabs: string[] = [];
   rows: Row[] = [];
+  /** The list's reply has come (an empty list then shows its empty block). */
+  loaded = false;
   /** The delivery of the detail case, once read. */
   detail: Row | undefined = undefined;
   keywords = '';
@@ -129,12 +484,13 @@ class ModuleStore {
     runInAction(() => {
       this.tabs = ['全部', ...dict.map((entry) => text(entry.description))];
       this.rows = rows;
+      this.loaded = true;
     });
   }
 
   async openDetail(row: Row): Promise<void> {
-    const reply = await client.post('/jxc/procedure/delivery/queryDeliveryById', { id: row.id });
-    runInAction(() => (this.detail = reply.data.data as Row));
+    const detail = await detailCase!.load(row);
+    runInAction(() => (this.detail = detail));
   }
 }
 
@@ -193,8 +549,9 @@ const ListPage = observer(function ListPage() {
       <PullToRefresh onRefresh={() => store.openList()}>
         <div className="bare-list">
           {store.rows.map((row, index) => (
-            <Card key={text(row.id)} row={row} first={!isDetail && index === 0} />
+            <Card key={text(row.id ?? row.customerId ?? row.workId ?? row.taskId)} row={row} first={!isDetail && index === 0} />
           ))}
+          {store.loaded && store.rows.length === 0 ? <div className="bare-card bare-content">暂无数据</div> : null}
           <InfiniteScroll loadMore={async () => undefined} hasMore={false} />
         </div>
       </PullToRefresh>
@@ -216,52 +573,15 @@ function DetailCard({ title, lines, first }: { title: string; lines: [string, un
   );
 }
 
-const DetailPage = observer(function DetailPage({ delivery }: { delivery: Row }) {
-  const goods = (delivery.detailDTOList ?? []) as Row[];
+const DetailPage = observer(function DetailPage({ detail }: { detail: Row }) {
   return (
     <div className="bare-page">
       <NavBar className="bare-bar" backIcon>
-        发货单详情
+        {detailCase!.title}
       </NavBar>
       <div className="bare-list">
-        <DetailCard
-          first
-          title="基本信息"
-          lines={[
-            ['发货单号', delivery.sendGoodsNo],
-            ['发货类型', delivery.sendGoodsType === 1 ? '销售发货' : '其它发货'],
-            ['业务单号', delivery.bizNo],
-            ['创建时间', delivery.createTime],
-            ['创建人', delivery.createrName],
-            ['备注', delivery.remarks],
-          ]}
-        />
-        <DetailCard
-          title="收货信息"
-          lines={[
-            ['收货客户', delivery.customerName],
-            ['收货人', delivery.consigneeName],
-            ['联系电话', delivery.consigneeMobile],
-            ['收货地址', `${text(delivery.province)}${text(delivery.city)}${text(delivery.area)}${text(delivery.addressDetail)}`],
-            ['预计到达时间', delivery.estimateReachTime],
-          ]}
-        />
-        <DetailCard
-          title="发货信息"
-          lines={[
-            ['发货仓库', delivery.depotName],
-            ['仓库地址', delivery.depotAddress],
-          ]}
-        />
-        {goods.map((line) => (
-          <DetailCard
-            key={text(line.id)}
-            title={text(line.productName)}
-            lines={[
-              ['规格型号', line.modelName ?? line.specification],
-              ['发货数量', line.sendNum ?? line.num],
-            ]}
-          />
+        {detailCase!.cards(detail).map(([title, lines], index) => (
+          <DetailCard key={`${index}-${title}`} first={index === 0} title={title} lines={lines} />
         ))}
       </div>
     </div>
@@ -270,7 +590,7 @@ const DetailPage = observer(function DetailPage({ delivery }: { delivery: Row })
 
 const App = observer(function App() {
   if (!store.loggedIn) return null;
-  if (store.detail) return <DetailPage delivery={store.detail} />;
+  if (store.detail) return <DetailPage detail={store.detail} />;
   if (!store.open) {
     return (
       <div className="bare-page">
