@@ -268,6 +268,7 @@ test.describe('a work log comment whose reply cannot be read', () => {
       const sheet = page.locator('.pj-comment-sheet');
       const box = sheet.getByRole('textbox').first();
       await box.fill('下午三点到现场');
+      await expect(toast(page, '获取数据失败')).toHaveCount(0);
       await fingerTap(sheet.getByRole('button', { name: '评论', exact: true }));
       await expect(toast(page, '获取数据失败')).toBeVisible();
       await expect(sheet).toBeVisible();
