@@ -4,9 +4,12 @@ import { openTab } from './main_app';
 const loginRoute = '[data-route="/user/login"]';
 
 test('a fresh start shows the launch countdown, then the login page; a login opens the main page and survives a reload', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.locator('[data-route="/app/launch"]')).toBeVisible();
+  // The countdown starts with the page itself and shows "1" for one second only; on a slow
+  // machine the app's code (and the load event) can come after it, so "1" is looked for as soon
+  // as the page is there.
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByRole('button', { name: '1 | 跳过' })).toBeVisible();
+  await expect(page.locator('[data-route="/app/launch"]')).toBeVisible();
   await expect(page.getByRole('button', { name: '0 | 跳过' })).toBeVisible();
   await expect(page.locator(loginRoute)).toBeVisible();
   await expect(page).toHaveURL(/#\/user\/login$/);

@@ -213,7 +213,7 @@ test('the two boxes of a pack are assembled with camera scans (a module code alr
   await expect.poll(async () => (await standIn.requests()).filter((request) => request.path === '/mes/production/product/processUnlock').length).toBe(1);
 });
 
-test('an assembled pack is tested, gets its nameplate, is packaged with that nameplate picked from the plan\'s list, and passes its final test', async ({ page }) => {
+test('an assembled pack is tested, gets its nameplate, is packaged with that nameplate picked from the plan\'s list, and passes its final test', async ({ page, standIn }) => {
   await openPlanOverview(page);
 
   await openStepOf(page, '充放电测试工序', 'CP24050003');
@@ -264,8 +264,14 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
   await fingerTap(picker.getByRole('button', { name: '确定' }));
   await expect(packaged.getByText(code)).toBeVisible();
   await packaged.getByRole('textbox', { name: '箱盖扭矩' }).fill('8');
+  // The nameplate's toast may still be fading on a slow machine; the packaging's own toast is
+  // looked for once it has gone, and one tap sends the step once.
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+  const handled = async () => (await standIn.requests()).filter((request) => request.path === '/mes/production/product/handleProcess').length;
+  const before = await handled();
   await fingerTap(packaged.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
+  expect(await handled()).toBe(before + 1);
   await expect(packaged).toHaveCount(0);
   await page.goBack();
 
