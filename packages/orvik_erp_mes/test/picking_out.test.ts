@@ -5,6 +5,7 @@ import { StockRecordEntity } from '@erp/api_wms';
 import { CommonJxcRepository, eventBus, MasterEvent, QualityTypeEnum, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import * as task from '@erp/orvik_erp_task';
 import { AuditRepository, WorkOrderInfoEntity, WorkOrderRepository } from '@erp/orvik_erp_task';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, registry } from '@erp/platform';
 import { PickingRepository } from '../src/api/picking_respo';
 import { ObtainGoodsItemEntity } from '../src/model/entity/picking/obtain_goods_item_entity';
@@ -270,6 +271,30 @@ describe('the after-sale return', () => {
     expect([qualityList!.type, qualityList!.data]).toEqual([ModuleQMSRouteType.selectQuality, { bizId: 901 }]);
     expect([register!.type, (register!.data as Record<string, unknown>).bizType, (register!.data as Record<string, unknown>).bizNo]).toEqual([ModuleWMSRouteType.opReturnRegister, 0, 'SH20240505']);
     expect([registerList!.type, registerList!.data, quality!.callback]).toEqual([ModuleWMSRouteType.listReturnRegister, { bizId: 901 }, undefined]);
+  });
+
+  it('a goods list answered after a newer load of the tab ended is dropped: the tab keeps the newer counts', async () => {
+    const logic = new PickingReturnLogic('t');
+    logic.state.entity = PickingItemEntity.fromJson({ id: 4002, bizId: 901 });
+    vi.spyOn(task.WorkOrderUtil, 'getWorkOrderInfo').mockResolvedValue(null);
+    const listOf = (storedOfFirst: number) =>
+      new DataResponse({ success: true, code: 0, msg: 'success', data: { list: [{ id: 1, goodsId: 3104, outNum: 4, replaceNum: 1, returnNum: 1, storageNum: storedOfFirst }, { id: 2, goodsId: 3105, outNum: 2, replaceNum: 0, returnNum: 0, storageNum: 0 }] } });
+    let answerOlder!: () => void;
+    const olderAnswered = new Promise<void>((resolve) => (answerOlder = resolve));
+    const goodsList = vi
+      .spyOn(PickingRepository, 'listAfterSaleGoods')
+      .mockImplementationOnce(async () => {
+        await olderAnswered;
+        return listOf(0);
+      })
+      .mockResolvedValueOnce(listOf(3));
+    const older = logic.onRefresh();
+    await vi.waitFor(() => expect(goodsList).toHaveBeenCalledTimes(1));
+    // A leftover stored meanwhile: the newer load reads the first line settled.
+    await logic.onRefresh();
+    answerOlder();
+    await older;
+    expect([logic.state.waitList.map((row) => row.id), logic.state.doneList.map((row) => row.id), logic.state.waitCount, logic.state.doneCount]).toEqual([[2], [1], 1, 1]);
   });
 
   it('an after-sale bill that left the warehouse settles its leftovers under the return work order and submits once, after every line is settled', async () => {
