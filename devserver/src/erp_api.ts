@@ -4,6 +4,7 @@ import type { StandInData } from './data';
 import { fail } from './envelope';
 import { parseJson } from './json';
 import type { StandInModule } from './module';
+import type { ReplyDrops } from './reply_drops';
 import type { RequestLog } from './request_log';
 
 declare module 'fastify' {
@@ -21,6 +22,8 @@ export interface ErpApiOptions {
   modules: readonly StandInModule[];
   /** Where requests are recorded; none outside tests. */
   log: RequestLog | null;
+  /** The calls whose reply a test has the server lose; none outside tests. */
+  drops?: ReplyDrops | null;
 }
 
 /** The path below the API prefix, without the query: "/erp/login?x=1" gives "/login". */
@@ -34,7 +37,7 @@ export function apiPath(url: string): string {
  * multipart uploads, the request log, the "Admin-Token" check and each module's routes.
  */
 export async function erpApi(api: FastifyInstance, options: ErpApiOptions): Promise<void> {
-  const { data, modules, log } = options;
+  const { data, modules, log, drops } = options;
   const publicPaths = new Set(modules.flatMap((module) => module.publicPaths ?? []));
 
   api.removeContentTypeParser('application/json');
@@ -66,6 +69,12 @@ export async function erpApi(api: FastifyInstance, options: ErpApiOptions): Prom
       return reply.code(401).send(fail(401, 'Unauthorized'));
     }
     request.userId = userId;
+  });
+
+  // A call a test armed: handled and stored, then its connection closes with no reply.
+  api.addHook('onSend', async (request, _reply, payload) => {
+    if (drops?.take(apiPath(request.url))) request.raw.socket.destroy();
+    return payload;
   });
 
   for (const module of modules) {

@@ -11,6 +11,7 @@ import { stringifyJson } from './json';
 import type { StandInModule } from './module';
 import { standInModules } from './modules/index';
 import { PushHub, pushSocket } from './push_socket';
+import { ReplyDrops } from './reply_drops';
 import { RequestLog } from './request_log';
 import { TEST_PREFIX, testRoutes } from './test_routes';
 
@@ -48,8 +49,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const push = new PushHub();
   app.register(fastifyWebsocket);
   app.register(pushSocket, { push });
-  app.register(erpApi, { prefix: API_PREFIX, data, modules, log });
-  if (log) app.register(testRoutes, { prefix: TEST_PREFIX, data, log, modules, push });
+  const drops = log ? new ReplyDrops() : null;
+  app.register(erpApi, { prefix: API_PREFIX, data, modules, log, drops });
+  if (log) app.register(testRoutes, { prefix: TEST_PREFIX, data, log, modules, push, drops: drops! });
   if (options.staticDir !== undefined) {
     app.register(fastifyStatic, {
       root: options.staticDir,

@@ -57,6 +57,11 @@ export class StandInClient {
     await this.call('POST', '/appUpgrade/answer', answer);
   }
 
+  /** The next `times` calls of the API path are handled and stored, then their connection closes with no reply. */
+  async dropReply(path: string, times = 1): Promise<void> {
+    await this.call('POST', '/drop-reply', { path, times });
+  }
+
   private async call(method: string, path: string, body?: unknown): Promise<Response> {
     const reply = await fetch(`${this.origin}/__test${path}`, {
       method,

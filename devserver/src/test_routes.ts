@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInData } from './data';
 import type { StandInModule } from './module';
 import type { PushHub } from './push_socket';
+import type { ReplyDrops } from './reply_drops';
 import type { RequestLog } from './request_log';
 
 export const TEST_PREFIX = '/__test';
@@ -11,6 +12,7 @@ export interface TestRoutesOptions {
   log: RequestLog;
   modules: readonly StandInModule[];
   push: PushHub;
+  drops: ReplyDrops;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface TestRoutesOptions {
  * hooks under "/<module name>".
  */
 export async function testRoutes(routes: FastifyInstance, options: TestRoutesOptions): Promise<void> {
-  const { data, log, modules, push } = options;
+  const { data, log, modules, push, drops } = options;
 
   routes.get('/requests', async () => log.list());
 
@@ -32,6 +34,15 @@ export async function testRoutes(routes: FastifyInstance, options: TestRoutesOpt
     data.reset();
     log.clear();
     push.reset();
+    drops.reset();
+    return reply.code(204).send();
+  });
+
+  // {"path", "times"?}: the next calls of that API path are stored, then lose their reply.
+  routes.post('/drop-reply', async (request, reply) => {
+    const body = (request.body ?? {}) as { path?: unknown; times?: unknown };
+    if (typeof body.path !== 'string' || body.path === '') return reply.code(400).send({ error: 'path' });
+    drops.arm(body.path, typeof body.times === 'number' && body.times > 0 ? body.times : 1);
     return reply.code(204).send();
   });
 

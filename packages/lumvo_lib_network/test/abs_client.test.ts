@@ -149,6 +149,40 @@ describe('failures of the client', () => {
   });
 });
 
+describe('a failure with no reply told from a refusal', () => {
+  type Call = (client: ProbeClient) => Promise<DataResponse>;
+  // Each case: how the call ends, and whether the server may have done what it was asked.
+  it.each<[string, Partial<HttpConfig>, Call, { success: boolean; noReply: boolean }]>([
+    ['a refusal in the envelope', {}, (client) => client.get('/envelope', { queryParameters: { kind: 'code1' } }), { success: false, noReply: false }],
+    ['an error status with a body', {}, (client) => client.get('/status', { queryParameters: { kind: 'json500' } }), { success: false, noReply: false }],
+    ['an expired login', {}, (client) => client.get('/status', { queryParameters: { kind: 'json401' } }), { success: false, noReply: false }],
+    ['a reply cut off by the receive time', { receiveTimeout: 200 }, (client) => client.post('/silent', { queryParameters: { ms: 3000 } }), { success: false, noReply: true }],
+    [
+      'a call the server handled, then closed without a reply',
+      {},
+      async (client) => {
+        await standIn.client.dropReply('/__probe/echo');
+        return client.post('/echo', { data: { name: 'A' } });
+      },
+      { success: false, noReply: true },
+    ],
+    ['an answered call', {}, (client) => client.post('/echo', { data: { name: 'A' } }), { success: true, noReply: false }],
+  ])('%s', async (_case, limits, call, expected) => {
+    config = baseConfig(limits);
+    const reply = await call(new ProbeClient());
+    expect({ success: reply.success, noReply: reply.noReply }).toEqual(expected);
+  });
+
+  it('the dropped call reached the server, and only the armed call loses its reply', async () => {
+    await standIn.client.dropReply('/__probe/echo');
+    const client = new ProbeClient();
+    expect((await client.post('/echo', { data: { n: 1 } })).noReply).toBe(true);
+    expect((await client.post('/echo', { data: { n: 2 } })).success).toBe(true);
+    const echoes = (await standIn.requests()).filter((request) => request.path === '/__probe/echo');
+    expect(echoes).toHaveLength(2);
+  });
+});
+
 describe('what goes out', () => {
   it('DELETE carries the map as its query and no body', async () => {
     const reply = await new ProbeClient().delete('/echo', { apiName: 'depotHead', id: 7 });

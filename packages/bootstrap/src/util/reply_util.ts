@@ -5,8 +5,9 @@
 // load like a refusal: the page shows its failure state and the message, never zeros or an empty
 // record made up from nothing, never an empty toast.
 import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { appNavigator, tr } from '@erp/platform';
-import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, dismissLoading, loadingState, tr } from '@erp/platform';
+import { DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { tellListsOfChange } from '../event/records_changed';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 
 /** The text of a failure when neither the server nor the page gives one: "获取数据失败". */
@@ -86,10 +87,30 @@ export function toastOutcome(reply: Pick<DataResponse, 'success' | 'msg'>, doneK
   return reply.success;
 }
 
+export interface SubmittedOptions {
+  /** The row type of the lists that show the record (`BSBasePageLogic.rowType`): told after a lost reply. */
+  listRowType?: string;
+}
+
 /**
  * Ends a page's save or submit by its reply: on success "message_submit_success" and the page
- * closes with true (its opener reloads); on failure the message, and the page stays.
+ * closes with true (its opener reloads); on a refusal the message, and the page stays.
+ * A reply lost after the request went out (a time-out, a dropped connection) may hide a stored
+ * record, and the server's calls carry nothing that would make a second send harmless: the
+ * user is told the record may have been saved, the lists that show it load again, and the page
+ * stays with what was typed, so saving again is the user's own decision.
  */
-export async function closeOnSubmitted(reply: Pick<DataResponse, 'success' | 'msg'>): Promise<void> {
+export async function closeOnSubmitted(reply: Pick<DataResponse, 'success' | 'msg' | 'noReply'>, options: SubmittedOptions = {}): Promise<void> {
+  if (!reply.success && reply.noReply) {
+    tellSavedMaybe(options);
+    return;
+  }
   if (toastOutcome(reply, 'message_submit_success', 'message_submit_fail')) await appNavigator.back(true);
+}
+
+/** After a lost reply: the lists showing the record read again, and the user is asked to look there first. */
+export function tellSavedMaybe({ listRowType }: SubmittedOptions = {}): void {
+  if (loadingState.visible) dismissLoading();
+  if (listRowType !== undefined) tellListsOfChange(listRowType);
+  showMessageDialog(tr('message_submit_no_reply'), { isShowCancel: false, barrierDismissible: false, isWillPop: false, confirmText: tr('common_confirm') });
 }

@@ -44,3 +44,13 @@ export class UnknownException extends HttpException {
     super('UnknownException', message);
   }
 }
+
+/**
+ * The request went out and no reply came (a time-out, a connection lost or reset): the
+ * server may have done what it was asked, or not.
+ */
+export class NoReplyException extends HttpException {
+  constructor(message?: string) {
+    super('NoReplyException', message);
+  }
+}

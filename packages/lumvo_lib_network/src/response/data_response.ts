@@ -1,4 +1,4 @@
-import { BadRequestException, UnknownException } from '../exception/http_exceptions';
+import { BadRequestException, NoReplyException, UnknownException } from '../exception/http_exceptions';
 import type { HttpException } from '../exception/http_exceptions';
 
 export interface DataResponseFields {
@@ -30,6 +30,14 @@ export class DataResponse {
     this.data = fields.data;
     this.success = fields.success;
     this.error = fields.error;
+  }
+
+  /**
+   * The call failed with no reply after it went out: unlike a refusal, the server may have
+   * stored what was sent, so sending it again may store it twice.
+   */
+  get noReply(): boolean {
+    return this.error instanceof NoReplyException;
   }
 
   static failure(code: number | undefined, msg: string | undefined): DataResponse {

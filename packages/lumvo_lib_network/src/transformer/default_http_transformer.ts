@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { isAxiosError } from '../exception/axios_error';
+import { NoReplyException } from '../exception/http_exceptions';
 import { DataResponse } from '../response/data_response';
 import type { HttpTransformer } from './http_transformer';
 import { handleException } from './response_handle';
@@ -49,6 +50,8 @@ export class DefaultHttpTransformer implements HttpTransformer {
     // The status has already made this a failure: a body that claims success tells nothing of it.
     const bodyMsg = isObject(body) && typeof body.msg === 'string' && body.msg !== SUCCESS_MSG ? body.msg : undefined;
     const msg = bodyMsg ?? (reply?.statusText || undefined) ?? e.message ?? '';
-    return new DataResponse({ success: false, code: reply?.status, data: body, msg });
+    // No reply at all, and not called off by the app: the request may have reached the server.
+    const error = reply === undefined && e.code !== 'ERR_CANCELED' ? new NoReplyException(msg) : undefined;
+    return new DataResponse({ success: false, code: reply?.status, data: body, msg, error });
   }
 }

@@ -29,6 +29,8 @@ export interface CrmRecordKind<R> {
   fromJson(json: JsonMap): R;
   add(body: Record<string, unknown>): Promise<DataResponse>;
   update(body: Record<string, unknown>): Promise<DataResponse>;
+  /** The row type of the list showing these records: it reloads when a send's reply is lost. */
+  listRowType: string;
 }
 
 /**
@@ -104,6 +106,6 @@ export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R> extends Ba
     const body = this.body();
     const reply = this.state.isEdit ? await this.kind.update(body) : await this.kind.add(body);
     if (this.isClosed) return;
-    await closeOnSubmitted(reply);
+    await closeOnSubmitted(reply, { listRowType: this.kind.listRowType });
   }
 }

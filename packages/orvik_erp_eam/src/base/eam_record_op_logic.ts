@@ -17,6 +17,8 @@ export interface EamRecordRequests {
   detail(): Promise<DataResponse>;
   add(body: JsonMap): Promise<DataResponse>;
   update(body: JsonMap): Promise<DataResponse>;
+  /** The row type of the list showing these records: it reloads when a send's reply is lost. */
+  listRowType: string;
 }
 
 /**
@@ -74,7 +76,7 @@ export abstract class EamRecordOpLogic<S extends EamRecordOpState> extends BaseL
   protected async sendRecord(): Promise<void> {
     const body = this.body();
     const reply = this.state.isEdit ? await this.requests.update(body) : await this.requests.add(body);
-    if (!this.isClosed) await closeOnSubmitted(reply);
+    if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: this.requests.listRowType });
   }
 
   private async requestDetail(): Promise<void> {

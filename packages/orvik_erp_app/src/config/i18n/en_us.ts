@@ -1425,6 +1425,7 @@ export const enUS: TranslationTable = {
   message_stock_detail_fail: 'Failed to obtain inventory details.',
   message_stock_fail: 'Inventory acquisition failure',
   message_submit_fail: 'Commit failure',
+  message_submit_no_reply: 'No reply from the server: the record may have been saved. Check the list before submitting again',
   message_submit_success: 'Submit successfully',
   message_success: '%s succeeded',
   message_sync_cell_info: 'The common values go to the cells not handled yet',

@@ -1425,6 +1425,7 @@ export const esES: TranslationTable = {
   message_stock_detail_fail: '',
   message_stock_fail: '',
   message_submit_fail: '',
+  message_submit_no_reply: '',
   message_submit_success: '',
   message_success: '',
   message_sync_cell_info: '',

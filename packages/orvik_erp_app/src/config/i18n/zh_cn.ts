@@ -1427,6 +1427,7 @@ export const zhCN: TranslationTable = {
   message_stock_detail_fail: '获取库存明细失败',
   message_stock_fail: '获取库存失败',
   message_submit_fail: '提交失败',
+  message_submit_no_reply: '网络中断，未收到服务器答复，记录可能已保存。请先查看列表，确认没有后再提交',
   message_submit_success: '提交成功',
   message_success: '%s成功',
   message_sync_cell_info: '通用信息将同步到未处理的电芯',

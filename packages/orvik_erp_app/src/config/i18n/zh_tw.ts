@@ -1426,6 +1426,7 @@ export const zhTW: TranslationTable = {
   message_stock_detail_fail: '獲取庫存明細失敗',
   message_stock_fail: '獲取庫存失敗',
   message_submit_fail: '提交失敗',
+  message_submit_no_reply: '網絡中斷，未收到服務器答覆，記錄可能已保存。請先查看列表，確認沒有後再提交',
   message_submit_success: '提交成功',
   message_success: '%s成功',
   message_sync_cell_info: '通用信息將同步到未處理的電芯',

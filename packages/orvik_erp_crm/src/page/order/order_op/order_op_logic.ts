@@ -30,6 +30,7 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
 
   constructor(state: OrderOpState) {
     super(state, {
+      listRowType: 'OrderInfoEntity',
       titleKeys: { add: 'title_add_order', edit: 'title_edit_order' },
       queryDetail: () => OrderRepository.queryDetail(state.id),
       detailFailureKey: 'message_order_info_fail',

@@ -34,6 +34,7 @@ export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState> {
   constructor(state: DeviceOpState) {
     super(state, {
       detail: () => DeviceRepository.detail(state.id),
+      listRowType: 'DeviceInfoEntity',
       add: (body) => DeviceRepository.add(body),
       update: (body) => DeviceRepository.update(body),
     });

@@ -17,6 +17,7 @@ export class ToolsOpLogic extends EamRecordOpLogic<ToolsOpState> {
   constructor(state: ToolsOpState) {
     super(state, {
       detail: () => ToolsRepository.detail(state.id),
+      listRowType: 'ToolsInfoEntity',
       add: (body) => ToolsRepository.add(body),
       update: (body) => ToolsRepository.update(body),
     });

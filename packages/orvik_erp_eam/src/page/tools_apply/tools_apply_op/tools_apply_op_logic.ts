@@ -32,6 +32,7 @@ export class ToolsApplyOpLogic extends EamRecordOpLogic<ToolsApplyOpState> {
   constructor(state: ToolsApplyOpState) {
     super(state, {
       detail: () => ToolsApplyRepository.detail(state.id),
+      listRowType: 'ToolsApplyEntity',
       add: (body) => ToolsApplyRepository.add(body),
       update: (body) => ToolsApplyRepository.update(body),
     });

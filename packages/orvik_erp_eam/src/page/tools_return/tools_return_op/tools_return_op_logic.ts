@@ -23,6 +23,7 @@ export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState> {
   constructor(state: ToolsReturnOpState) {
     super(state, {
       detail: () => ToolsReturnRepository.detail(state.id),
+      listRowType: 'ToolsReturnEntity',
       add: (body) => ToolsReturnRepository.add(body),
       update: (body) => ToolsReturnRepository.update(body),
     });

@@ -15,6 +15,7 @@ import {
   type GoodsEntity,
   type JXCStorageAreaEntity,
   type JxcStorageInfoEntity,
+  tellSavedMaybe,
 } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
@@ -472,6 +473,10 @@ export class PickingNewLogic extends BaseLogic {
       const body = $PickingItemEntityToJson(item);
       const reply = state.isEdit ? await PickingRepository.updatePinking(body) : await PickingRepository.addPinking(body);
       if (this.isClosed) return;
+      if (!reply.success && reply.noReply) {
+        tellSavedMaybe({ listRowType: 'PickingItemEntity' });
+        return;
+      }
       if (!reply.success) {
         toastFailure(reply, launchAudit ? 'message_submit_fail' : 'message_save_fail');
         return;

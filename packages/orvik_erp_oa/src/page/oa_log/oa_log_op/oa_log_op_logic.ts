@@ -13,6 +13,7 @@ import {
   UserInfoEntity,
   type DictDataEntity,
   type PickerConfirm,
+  tellSavedMaybe,
 } from '@erp/bootstrap';
 import { BaseLogic, FileLookUtil, LocalFileStore, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { FilePicker } from '@erp/lumvo_lib_photo_picker';
@@ -213,7 +214,12 @@ export class OaLogOpLogic extends BaseLogic {
     const { state } = this;
     const body = state.isEdit ? editLogBody(state.entity, state.isLinkBulletin) : newLogBody(state.entity, state.isLinkBulletin);
     const reply = await OALogRepository.addOrUpdate(body);
-    if (this.isClosed || !toastOutcome(reply, 'message_submit_success', 'message_submit_fail')) return;
+    if (this.isClosed) return;
+    if (!reply.success && reply.noReply) {
+      tellSavedMaybe({ listRowType: 'OaLogInfoEntity' });
+      return;
+    }
+    if (!toastOutcome(reply, 'message_submit_success', 'message_submit_fail')) return;
     await this._deleteRemovedFiles();
     if (!state.isEdit) this._onRefreshTask();
     await appNavigator.back(true);

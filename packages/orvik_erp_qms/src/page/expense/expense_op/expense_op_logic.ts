@@ -170,7 +170,7 @@ export class ExpenseOpLogic extends BaseLogic {
         const body = $ExpenseEntityToJson(state.entity);
         return state.isEdit ? ExpenseRepository.update(body) : ExpenseRepository.add(body);
       });
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply);
+      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { listRowType: 'ExpenseEntity' });
     } finally {
       this._submitting = false;
     }

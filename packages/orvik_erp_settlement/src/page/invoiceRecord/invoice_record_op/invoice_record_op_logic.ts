@@ -220,7 +220,7 @@ export class InvoiceRecordOpLogic extends BaseLogic {
     showLoadingOnce();
     try {
       const reply = await InvoiceRecordRepository.add(invoiceRecordBody(this.state.entity, this.state.selectedOrders));
-      if (!this.isClosed) await closeOnSubmitted(reply);
+      if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: 'InvoiceRecordEntity' });
     } finally {
       dismissLoadingShown();
       this._submitting = false;
