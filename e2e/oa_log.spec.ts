@@ -276,3 +276,34 @@ test.describe('a work log comment whose reply cannot be read', () => {
     });
   }
 });
+
+test('a log whose reply is lost after the server stored it says it may have been saved, shows it in the list and keeps the form without sending it again', async ({ page, standIn }) => {
+  await login(page, 'admin');
+  await openTaskTile(page, '日志管理', '我发出的');
+  const list = page.locator(LIST);
+  await expect(list.getByText('我发出的')).toBeVisible();
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+  const form = page.locator(FORM);
+  await fingerTap(row(form, '类型'));
+  await pickOnWheel(page, '周报');
+  await typeInto(page, form.getByLabel('本周工作内容').locator('textarea').first(), '电芯分容柜调试完毕');
+  await typeInto(page, form.getByLabel('下周工作内容').locator('textarea').first(), '分容柜交付产线');
+
+  // The server stores the log, then the connection closes before its reply.
+  await standIn.dropReply('/oaLog/addOrUpdate');
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  const notice = page.getByRole('dialog').filter({ hasText: '记录可能已保存' });
+  await expect(notice).toBeVisible();
+  await expect(form.getByLabel('本周工作内容').locator('textarea').first()).toHaveValue('电芯分容柜调试完毕');
+  // The list behind the form has read the stored log again.
+  await expect(list.getByTestId('oa-log-row').filter({ hasText: '电芯分容柜调试完毕' })).toHaveCount(1);
+  await fingerTap(notice.getByRole('button', { name: '确定' }));
+  await expect(notice).toHaveCount(0);
+  await expect(form).toBeVisible();
+  await page.waitForTimeout(500);
+  const sent = (await standIn.requests()).filter((request) => request.path === '/oaLog/addOrUpdate');
+  expect(sent).toHaveLength(1);
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  await expect(list.getByTestId('oa-log-row').filter({ hasText: '电芯分容柜调试完毕' })).toHaveCount(1);
+});

@@ -71,9 +71,12 @@ export async function erpApi(api: FastifyInstance, options: ErpApiOptions): Prom
     request.userId = userId;
   });
 
-  // A call a test armed: handled and stored, then its connection closes with no reply.
+  // A call a test armed: handled and stored, then the connection breaks in the middle of the
+  // reply. The reply has begun, so the browser does not send the request again by itself.
   api.addHook('onSend', async (request, _reply, payload) => {
-    if (drops?.take(apiPath(request.url))) request.raw.socket.destroy();
+    if (!drops?.take(apiPath(request.url))) return payload;
+    const socket = request.raw.socket;
+    socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"code":0,', () => socket.destroy());
     return payload;
   });
 

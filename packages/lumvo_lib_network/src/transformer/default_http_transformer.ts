@@ -50,8 +50,10 @@ export class DefaultHttpTransformer implements HttpTransformer {
     // The status has already made this a failure: a body that claims success tells nothing of it.
     const bodyMsg = isObject(body) && typeof body.msg === 'string' && body.msg !== SUCCESS_MSG ? body.msg : undefined;
     const msg = bodyMsg ?? (reply?.statusText || undefined) ?? e.message ?? '';
-    // No reply at all, and not called off by the app: the request may have reached the server.
-    const error = reply === undefined && e.code !== 'ERR_CANCELED' ? new NoReplyException(msg) : undefined;
+    // No reply, or one that broke off after a success status began it, and not called off by
+    // the app: the request may have reached the server and done its work.
+    const brokenOff = reply === undefined || (reply.status >= 200 && reply.status < 300);
+    const error = brokenOff && e.code !== 'ERR_CANCELED' ? new NoReplyException(msg) : undefined;
     return new DataResponse({ success: false, code: reply?.status, data: body, msg, error });
   }
 }
