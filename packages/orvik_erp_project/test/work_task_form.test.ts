@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@erp/platform';
 import { LocalFileStore, PICKED_DIR, type LocalFile } from '@erp/lumvo_lib_base';
-import { UserInfoEntity } from '@erp/bootstrap';
+import { eventBus, RecordsChangedEvent, UserInfoEntity } from '@erp/bootstrap';
+import { DataResponse, NoReplyException } from '@erp/lumvo_lib_network';
 import { TaskRepository } from '../src/api/task_respo';
 import { LinkItemEntity } from '../src/model/entity/work_task/link_item_entity';
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
@@ -202,6 +203,18 @@ describe('the quick work task of a CRM record', () => {
     expect(Object.keys(body)).toEqual(Object.keys(new TaskEntity().toJson()));
     expect(['customerIds', 'contactsIds', 'businessIds'].filter((other) => other !== key).map((other) => body[other])).toEqual([null, null]);
     expect([session.toasts, await result]).toEqual([['保存成功'], true]);
+  });
+
+  it('a save whose reply was lost keeps the form open, says nothing failed and has the task lists read again', async () => {
+    const { logic } = await openPage<WorkTaskSimpleAddLogic, boolean>(SIMPLE, { bizId: 301 }, WorkTaskSimpleAddLogic);
+    logic.state.contentController.setText('回访客户');
+    vi.spyOn(TaskRepository, 'add').mockResolvedValueOnce(new DataResponse({ success: false, msg: 'socket hang up', error: new NoReplyException('socket hang up') }));
+    const back = vi.spyOn(appNavigator, 'back');
+    const told: string[] = [];
+    const stop = eventBus.on(RecordsChangedEvent, (event) => told.push(event.rowType));
+    await logic.onSubmit();
+    stop.cancel();
+    expect([told, session.toasts, back.mock.calls.length, logic.state.contentController.text]).toEqual([['TaskEntity'], [], 0, '回访客户']);
   });
 
   it('an empty name is refused and nothing is sent; the person picker marks the person chosen before', async () => {

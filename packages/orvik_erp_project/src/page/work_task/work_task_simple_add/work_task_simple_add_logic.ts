@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { eventBus, EventAction, failureText, MasterEvent, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { eventBus, EventAction, failureText, MasterEvent, tellSavedMaybe, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
 import { mainUserOf } from '../work_tast_new/work_tast_new_rules';
 import type { WorkTaskSimpleAddState } from './work_task_simple_add_state';
@@ -56,6 +56,10 @@ export class WorkTaskSimpleAddLogic extends BaseLogic {
     try {
       const reply = await whileLoading(() => TaskRepository.add(this.state.task.toJson()));
       if (this.isClosed) return;
+      if (!reply.success && reply.noReply) {
+        tellSavedMaybe({ listRowType: 'TaskEntity' });
+        return;
+      }
       if (!reply.success) {
         ToastUtils.show(failureText(reply, 'message_save_fail'));
         return;

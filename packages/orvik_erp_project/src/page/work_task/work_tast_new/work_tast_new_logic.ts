@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ModuleProjectRouteType, ModuleUserRouteType } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, eventBus, EventAction, failureText, MasterEvent, PhotoSelector, showLoadingOnce, toastFailure, type UserInfoEntity } from '@erp/bootstrap';
+import { dismissLoadingShown, eventBus, EventAction, failureText, MasterEvent, PhotoSelector, showLoadingOnce, tellSavedMaybe, toastFailure, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ProjectClassEntity } from '../../../model/entity/project/project_class_entity';
@@ -302,6 +302,10 @@ export class WorkTastNewLogic extends BaseLogic {
       Object.assign(saving, item, { file: filesForSave(stored, removed, uploaded) });
       const reply = await this._addOrUpdateTask(saving);
       if (this.isClosed) return;
+      if (!reply.success && reply.noReply) {
+        tellSavedMaybe({ listRowType: 'TaskEntity' });
+        return;
+      }
       if (!reply.success) {
         ToastUtils.show(failureText(reply, 'message_save_fail'));
         return;
