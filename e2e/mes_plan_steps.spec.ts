@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openShortcut, openTab } from './main_app';
-import { read } from './mes_docs';
+import { addStepPhoto, read } from './mes_docs';
 
 // The whole app with a fake camera.
 const HARNESS = '/e2e/harness/mes.html?app';
@@ -10,22 +10,6 @@ const PDU_LIST = '[data-route="/mes/process/pdu/list"]';
 const PDU_STEP = '[data-route="/mes/process/pdu"]';
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
-
-
-/** A small photo for the browser's file picker. */
-function photo(name: string) {
-  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="#2475ff"/></svg>';
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
-
-/** Adds one photo through the photo grid of a step form, as a worker picks it from the album. */
-async function addPhoto(page: Page, form: ReturnType<Page['locator']>, name: string): Promise<void> {
-  await fingerTap(form.getByRole('button', { name: '添加照片' }));
-  const chooser = page.waitForEvent('filechooser');
-  await fingerTap(page.getByRole('button', { name: '打开相册' }));
-  await (await chooser).setFiles([photo(name)]);
-  await expect(form.getByTestId('photo-file')).toHaveCount(1);
-}
 
 /** The title of the photo block that holds the step's photo grid carries its icon. */
 async function expectPhotoIcon(page: Page, form: ReturnType<Page['locator']>): Promise<void> {
@@ -89,11 +73,7 @@ test('a plan\'s PDU record is locked from the PDU list, recorded with scans and 
   await fingerTap(step.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '请上传BMS二维码照片')).toBeVisible();
   await expectPhotoIcon(page, step);
-  await fingerTap(step.getByRole('button', { name: '添加照片' }));
-  const chooser = page.waitForEvent('filechooser');
-  await fingerTap(page.getByRole('button', { name: '打开相册' }));
-  await (await chooser).setFiles([photo('bms.svg')]);
-  await expect(step.getByTestId('photo-file')).toHaveCount(1);
+  await addStepPhoto(page, step, 'bms.svg');
   await fingerTap(step.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
 
@@ -187,7 +167,7 @@ test('the two boxes of a pack are assembled with camera scans (a module code alr
 
   await assemble(0, [['PDU编码', 'P24050004'], ['模组编码', 'M24050040']]);
   await expectPhotoIcon(page, box);
-  await addPhoto(page, box, 'box1.svg');
+  await addStepPhoto(page, box, 'box1.svg');
   await fingerTap(box.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
   await expect(box).toHaveCount(0);
@@ -200,7 +180,7 @@ test('the two boxes of a pack are assembled with camera scans (a module code alr
   await fingerTap(page.getByRole('button', { name: '重新扫码' }));
   await read(page, 'M24050041');
   await expect(codeRow('模组编码', 0)).toHaveValue('M24050041');
-  await addPhoto(page, box, 'box2.svg');
+  await addStepPhoto(page, box, 'box2.svg');
   await fingerTap(box.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
 
@@ -286,7 +266,7 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
   await fingerTap(total.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '请上传附件')).toBeVisible();
   await expectPhotoIcon(page, total);
-  await addPhoto(page, total, 'final.svg');
+  await addStepPhoto(page, total, 'final.svg');
   await fingerTap(total.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
   await fingerTap(page.locator('[data-route="/mes/product/process/plan/detail"]').getByRole('tab', { name: '已完成' }));
@@ -415,7 +395,7 @@ test('a plan\'s module is stacked and welded from the module lists of the plan\'
   await expect(weld.getByText('模组堆叠工序')).toBeVisible();
   await fingerTap(weld.getByRole('button', { name: '提交', exact: true }));
   await expect(toast(page, '请上传附件')).toBeVisible();
-  await addPhoto(page, weld, 'weld.svg');
+  await addStepPhoto(page, weld, 'weld.svg');
   await fingerTap(weld.getByRole('button', { name: '提交', exact: true }));
   await expect(toast(page, '请校验模组条码')).toBeVisible();
   await fingerTap(weld.getByRole('button', { name: '扫码模组编码' }));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openShortcut, openTab } from './main_app';
-import { read } from './mes_docs';
+import { addStepPhoto, read } from './mes_docs';
 
 // The whole app with a fake camera.
 const HARNESS = '/e2e/harness/mes.html?app';
@@ -10,20 +10,6 @@ const STEP_PRODUCTS = '[data-route="/mes/product/process/detail"]';
 const OVERVIEW = '[data-route="/mes/production/process"]';
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
-
-/** A small photo for the browser's file picker. */
-function photo(name: string) {
-  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="#2475ff"/></svg>';
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
-
-async function addPhoto(page: Page, form: ReturnType<Page['locator']>, name: string): Promise<void> {
-  await fingerTap(form.getByRole('button', { name: '添加照片' }));
-  const chooser = page.waitForEvent('filechooser');
-  await fingerTap(page.getByRole('button', { name: '打开相册' }));
-  await (await chooser).setFiles([photo(name)]);
-  await expect(form.getByTestId('photo-file')).toHaveCount(1);
-}
 
 /** From the manager's work orders, the plan's packs at one step's work order. */
 async function openWorkOrder(page: Page, workOrderNo: string): Promise<void> {
@@ -144,7 +130,7 @@ test('a pack is packaged with its nameplate scanned, then passes its final test,
   for (const [label, text] of [['气密性', '300'], ['电压', '52.1'], ['内阻值', '15'], ['绝缘值', '550'], ['正负对壳电压', '0']] as const) {
     await total.getByRole('textbox', { name: label, exact: true }).fill(text);
   }
-  await addPhoto(page, total, 'final.svg');
+  await addStepPhoto(page, total, 'final.svg');
   await fingerTap(total.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
   await expect(total).toHaveCount(0);
