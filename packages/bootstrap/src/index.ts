@@ -14,6 +14,7 @@ export { BSBaseSelectorPageState } from './base/selector/bs_base_selector_page_s
 export type { RowKey, SelectorArguments } from './base/selector/bs_base_selector_page_state';
 export { BSBaseSelectorPageView, rowScopeId, SelectorBottomBar, selectorItemProps } from './base/selector/bs_base_selector_page_view';
 export type { BSBaseSelectorPageViewProps } from './base/selector/bs_base_selector_page_view';
+export { preloadPageFrames } from './base/page_frames';
 export { gridCellWidth, hideLayoutHeightOf, listTopPaddingOf, nextListFormat, tabBarColorOf } from './base/view/base_list_looks';
 export { BaseListView, loadMoreOf, refreshOf } from './base/view/base_list_view';
 export type { BaseListViewProps } from './base/view/base_list_view';

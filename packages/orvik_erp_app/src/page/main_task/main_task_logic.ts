@@ -1,5 +1,5 @@
 import { appNavigator, dismissLoading, loadingState, showLoading } from '@erp/platform';
-import { toastFailure } from '@erp/bootstrap';
+import { preloadPageFrames, toastFailure } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
@@ -34,7 +34,9 @@ export class MainTaskLogic extends BaseLogic {
     super.onReady();
     void this.initData();
     afterNextFrame(() => {
-      if (!this.isClosed) preloadRouteTables([TASK_WORK_ORDER_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE, WORK_TASK_LIST_ROUTE, OA_LOG_LIST_ROUTE]);
+      if (this.isClosed) return;
+      preloadPageFrames();
+      preloadRouteTables([TASK_WORK_ORDER_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE, WORK_TASK_LIST_ROUTE, OA_LOG_LIST_ROUTE]);
     });
   }
 

@@ -1,7 +1,7 @@
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { $UserAuthEntityToJson, isJsonMap } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { QrScanPage, toastFailure } from '@erp/bootstrap';
+import { preloadPageFrames, QrScanPage, toastFailure } from '@erp/bootstrap';
 import { ProductRepository } from '@erp/orvik_erp_mes';
 import { ButtonConfigBean, type ButtonProperty } from '../../model/bean/button_property';
 import { getBtnEnumList, isButtonShown, workButtonBean, WorkButtonEnum, workButtonGroup } from '../../model/enums/work_button/work_button_enum';
@@ -45,6 +45,7 @@ export class MainWorkLogic extends BaseLogic {
     super.onReady();
     afterNextFrame(() => {
       if (this.isClosed) return;
+      preloadPageFrames();
       preloadRouteTables(this.state.workConfigList.flatMap((group) => group.workBtnList.filter((button) => button.isShow).map((button) => button.route)));
     });
   }
