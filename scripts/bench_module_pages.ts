@@ -131,6 +131,14 @@ export const PAGES: ModulePage[] = [
     target: (page) => page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '生产计划', exact: true }),
     content: '[data-route="/mes/production/plan/list"] [data-testid="production-plan-item"]',
   },
+  workList('goods-type stock', 'goods-type', '商品库存', '[data-route="/wms/statistics/goods/type"] [data-testid="goods-type-row"]'),
+  detailFrom(
+    'pack product detail',
+    'product-detail',
+    (page) => openWorkEntry(page, '成品'),
+    '[data-route="/mes/product/list"] [data-testid="product-list-item"]',
+    '[data-route="/mes/product/detail"] [data-testid="product-basic-info"]',
+  ),
   workList('customer list', 'customer', '客户', '[data-route="/crm/customer/list"] [data-testid="customer-row"]'),
   detailFrom(
     'sales order detail',

@@ -209,6 +209,46 @@ const CASES: Record<string, ListCase> = {
       buttons: [],
     }),
   },
+  'goods-type': {
+    title: '商品库存',
+    // The goods of every category in one page, and the category counts beside it.
+    async load() {
+      const stock = { rejectFlag: 0, zeroStock: 1 };
+      const [goods] = await Promise.all([
+        client.get('/jxc/material/getListWithStock', { params: { currentPage: 1, pageSize: 9999, ...stock, order: 'desc', column: 'createTime' } }),
+        client.post('/jxc/material/countByCategory', { areaId: null, depotId: null, keywords: '', ...stock }),
+      ]);
+      return (goods.data.data?.records ?? []) as Row[];
+    },
+    card: (row) => ({
+      title: text(row.name),
+      code: '',
+      status: '',
+      lines: [
+        ['条码', row.mBarCode],
+        ['规格型号', row.standard ?? row.model],
+        ['类别', row.categoryName],
+        ['库存', `${text(row.currentStock)}${text(row.unit)}`],
+      ],
+      buttons: [],
+    }),
+  },
+  product: {
+    title: '成品',
+    dict: 'production_status',
+    load: postList('/mes/production/product/queryProductList', { page: 1, limit: 20, productionStatus: null, keywords: '' }),
+    card: (row) => ({
+      title: text(row.goodsName),
+      code: text(row.productNo ?? row.qrcodeNo),
+      status: text(row.productionStatus),
+      lines: [
+        ['计划编号', row.planNo],
+        ['规格', row.standard],
+        ['型号', row.model],
+      ],
+      buttons: [],
+    }),
+  },
   'work-task': {
     title: '我负责的任务',
     dict: 'task_status',
@@ -396,6 +436,31 @@ const DETAILS: Record<string, DetailCase> = {
         ],
       ],
       ...((order.product ?? []) as Row[]).map((line): DetailCard => [text(line.goodsName), [['数量', line.num], ['单价', line.price]]]),
+    ],
+  },
+  'product-detail': {
+    list: 'product',
+    title: '成品详情',
+    async load(row) {
+      const product = await record('/mes/production/product/queryProductById', { id: row.id });
+      // The plan's step configuration follows the pack's own record, which shows first.
+      void client.get('/mes/production/plan/queryByPlanIdAndProcess', { params: { planId: product.planId } });
+      return product;
+    },
+    cards: (product) => [
+      [
+        '产品信息',
+        [
+          ['名称', product.goodsName],
+          ['计划编号', product.planNo],
+          ['规格', product.standard],
+          ['型号', product.model],
+          ['电力类型', product.powerType],
+          ['主要参数', product.mainParam],
+          ['生产工厂', product.factoryName],
+          ['备注', product.remarks ?? '未添加备注'],
+        ],
+      ],
     ],
   },
   'question-detail': {
