@@ -79,6 +79,14 @@ interface RouteViewProps {
   fallback: ComponentType<ErrorFallbackProps>;
 }
 
+/**
+ * A route's page, drawn again only when the page itself asks: a page pushed over it (or
+ * taken off it) hides or shows its route, which redraws none of the page below.
+ */
+const PageBody = memo(function PageBody({ page: Page, route }: { page: NonNullable<ActiveRoute['page']>; route: ActiveRoute }) {
+  return <Page route={route} />;
+});
+
 const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }: RouteViewProps) {
   useEffect(() => {
     navigator.markRendered(route.id);
@@ -86,10 +94,9 @@ const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }
 
   let body: ReactNode;
   if (route.kind === 'page' && route.page) {
-    const Page = route.page;
     body = (
       <div className="erp-route erp-route-page" data-route={route.name} style={{ display: hidden ? 'none' : undefined }}>
-        <Page route={route} />
+        <PageBody page={route.page} route={route} />
       </div>
     );
   } else if (route.kind === 'dialog') {
