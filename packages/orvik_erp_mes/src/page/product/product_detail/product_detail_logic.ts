@@ -24,8 +24,9 @@ export class ProductDetailLogic extends BaseLogic {
     super();
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The pack is asked for as the route opens, so its reply travels while the page first draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this.initData();
   }
 
