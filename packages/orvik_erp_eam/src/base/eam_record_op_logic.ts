@@ -44,8 +44,9 @@ export abstract class EamRecordOpLogic<S extends EamRecordOpState> extends BaseL
   /** The body of the save, made from the record when it is sent. */
   protected abstract body(): JsonMap;
 
-  override onReady(): void {
-    super.onReady();
+  /** A record being edited is read as the route opens, so its reply travels while the form first draws. */
+  override onOpen(): void {
+    super.onOpen();
     if (this.state.isEdit) void this.requestDetail();
   }
 

@@ -31,8 +31,9 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
     return new TaskMessageState();
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first read starts as the route opens, so its reply travels while the page first draws. */
+  override onOpen(): void {
+    super.onOpen();
     this._initRequest = this._initRequestData();
   }
 

@@ -18,8 +18,9 @@ export class DeviceStatusSwitchLogic extends BaseLogic {
     this.id = textArgument(argumentsOf(args).id) ?? '';
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first read starts as the route opens, so its reply travels while the page first draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this._requestDevice();
   }
 

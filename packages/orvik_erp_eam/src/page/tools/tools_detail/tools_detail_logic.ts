@@ -27,8 +27,9 @@ export class ToolsDetailLogic extends BaseLogic {
     this.addDisposer(tabController.addListener(() => this.onChangeTap(tabController.index)));
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first read starts as the route opens, so its reply travels while the page first draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this._initData();
   }
 

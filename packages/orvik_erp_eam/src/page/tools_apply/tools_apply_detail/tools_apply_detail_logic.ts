@@ -30,8 +30,9 @@ export class ToolsApplyDetailLogic extends BaseLogic {
     this.addDisposer(tabController.addListener(() => this.onChangeTap(tabController.index)));
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first read starts as the route opens, so its reply travels while the page first draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this._initData();
   }
 

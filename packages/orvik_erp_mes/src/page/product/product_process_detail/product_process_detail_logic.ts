@@ -75,8 +75,9 @@ export class ProductProcessDetailLogic extends BasePageMESLogic<ProductInfoEntit
     this.addDisposer(() => subscription.cancel());
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first read starts as the route opens, so its reply travels while the page first draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this._requestPlanDetailById();
   }
 

@@ -22,8 +22,9 @@ export class ProductionPlanAuditLogic extends BaseLogic {
     super();
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first read starts as the route opens, so its reply travels while the page first draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this.initData();
   }
 

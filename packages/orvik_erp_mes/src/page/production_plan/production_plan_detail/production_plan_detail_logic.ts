@@ -29,8 +29,9 @@ export class ProductionPlanDetailLogic extends BasePageMESLogic<ProductInfoEntit
     return new ProductionPlanDetailState(this._arguments);
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first read starts as the route opens, so its reply travels while the page first draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this._requestProductionPlanDetail();
   }
 

@@ -46,7 +46,9 @@ export class ProductionProcessLogic extends BaseLogic {
     super();
   }
 
-  override onReady(): void {
+  /** The first read starts as the route opens, so its reply travels while the page first draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this.initData(true);
   }
 

@@ -15,8 +15,9 @@ export class TransferRecordLogic extends BaseLogic {
     this.state = new TransferRecordState(id);
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first read starts as the route opens, so its reply travels while the page first draws. */
+  override onOpen(): void {
+    super.onOpen();
     this._loading = this._requestDetail();
   }
 

@@ -34,8 +34,9 @@ export class DeviceBaseLogic extends AbsCommonMapLogic {
     this.init();
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first read starts as the route opens, so its reply travels while the page first draws. */
+  override onOpen(): void {
+    super.onOpen();
     if (this.state.device === undefined || this.state.model === undefined) void whileLoading(() => this.requestDeviceInfo());
   }
 
