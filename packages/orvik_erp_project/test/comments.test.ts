@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserInfoEntity } from '@erp/bootstrap';
+import { DataResponse, NoReplyException } from '@erp/lumvo_lib_network';
+import { appNavigator } from '@erp/platform';
 import { LocalFileStore, TextEditingController } from '@erp/lumvo_lib_base';
 import { commentMenuTitle, CommentOwnerKind, CommentProtocol, commentQueryOf, newCommentBody, replyCommentBody, type CommentOwner } from '../src/api/comment_protocol';
 import { TaskRepository } from '../src/api/task_respo';
@@ -100,6 +102,22 @@ describe('the comment calls against the server', () => {
     vi.spyOn(fileService.UploadUtil, 'uploadMultiImage').mockResolvedValueOnce(undefined);
     expect(await CommentProtocol.send(LOG, { content: '再补一张', files: [broken] })).toBe(false);
     expect(setComment).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
+  it('a comment whose reply was lost may have been saved: it is not called a failure, the comments are read again and the draft stays', async () => {
+    const lost = new DataResponse({ success: false, msg: 'socket hang up', error: new NoReplyException('socket hang up') });
+    const refused = new DataResponse({ success: false, msg: '评论失败' });
+    vi.spyOn(TaskRepository, 'setComment').mockResolvedValueOnce(lost).mockResolvedValueOnce(refused);
+    const reread = vi.fn();
+    const dialogs = () => appNavigator.stack.filter((route) => route.kind === 'dialog').length;
+    const before = dialogs();
+    expect(await CommentProtocol.send(TASK, { content: '已联系供应商' }, null, { onMaybeSaved: reread })).toBe(false);
+    expect([reread.mock.calls.length, session.toasts, dialogs() - before]).toEqual([1, [], 1]);
+    await appNavigator.back();
+    // A refusal is a failure as before: its message, and nothing read again.
+    expect(await CommentProtocol.send(TASK, { content: '已联系供应商' }, null, { onMaybeSaved: reread })).toBe(false);
+    expect([reread.mock.calls.length, session.toasts]).toEqual([1, ['评论失败']]);
     vi.restoreAllMocks();
   });
 });

@@ -1,7 +1,7 @@
 // The one comment service of work tasks, work logs and quality questions: the server keeps all
 // comments in one store, told apart by the owner kind ("type") and the owner's id ("typeId").
 import type { FileInfoEntity, Id, JsonMap } from '@erp/api_common';
-import { toastFailure, UploadUtil, UserSp, whileLoading } from '@erp/bootstrap';
+import { tellSavedMaybe, toastFailure, UploadUtil, UserSp, whileLoading } from '@erp/bootstrap';
 import { ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
@@ -133,8 +133,10 @@ export const CommentProtocol = {
   /**
    * Sends a new comment (no `replyTo`) or a reply. Files are uploaded first, in one batch; when
    * the upload fails (it shows its own message) nothing is sent. Answers whether the comment was saved.
+   * When the reply was lost the comment may have been saved: the user is told to look first,
+   * `onMaybeSaved` reads the comments again, and the answer is false, so the draft stays.
    */
-  async send(owner: CommentOwner, draft: CommentDraft, replyTo?: TaskCommentEntity | null): Promise<boolean> {
+  async send(owner: CommentOwner, draft: CommentDraft, replyTo?: TaskCommentEntity | null, { onMaybeSaved }: { onMaybeSaved?: () => void } = {}): Promise<boolean> {
     const assignList = commentHasTools(owner.kind) ? (draft.assignList ?? []) : [];
     const localFiles = commentHasTools(owner.kind) ? (draft.files ?? []) : [];
     let files: readonly FileInfoEntity[] = [];
@@ -145,7 +147,10 @@ export const CommentProtocol = {
     }
     const body = replyTo ? replyCommentBody(owner.kind, replyTo, draft.content, assignList, files) : newCommentBody(owner, draft.content, assignList, files);
     const reply = await whileLoading(() => TaskRepository.setComment(body));
-    if (!reply.success) toastFailure(reply);
+    if (!reply.success && reply.noReply) {
+      tellSavedMaybe();
+      onMaybeSaved?.();
+    } else if (!reply.success) toastFailure(reply);
     return reply.success;
   },
 

@@ -24,7 +24,7 @@ export function showCommentItemMenu(owner: CommentOwner, comment: TaskCommentEnt
 export function onCommentItem(code: number, owner: CommentOwner, comment: TaskCommentEntity, controller: TextEditingController, onChanged: () => void): void {
   if (code === WorkTaskCommentItemEnum.getValue(WorkTaskCommentItemEnum.comment)) {
     const send = async (draft: Parameters<typeof CommentProtocol.send>[1]) => {
-      const saved = await CommentProtocol.send(owner, draft, comment);
+      const saved = await CommentProtocol.send(owner, draft, comment, { onMaybeSaved: onChanged });
       if (saved) onChanged();
       return saved;
     };

@@ -29,8 +29,9 @@ export class OaLogDetailLogic extends BaseLogic {
     return { kind: CommentOwnerKind.workLog, id: this.state.entity.logId };
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first read starts as the route opens, so its reply travels while the page first draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this._requestComment();
   }
 
@@ -88,8 +89,11 @@ export class OaLogDetailLogic extends BaseLogic {
 
   /** A new comment; its promise answers whether it was saved (a failure keeps the sheet with its text). */
   async sendMessageFile(content: string, files: readonly LocalFile[], assignList: readonly CommentAssignEntity[]): Promise<boolean> {
-    const saved = await CommentProtocol.send(this.owner, { content, files, assignList });
-    if (saved && !this.isClosed) this._onChanged();
+    const reread = () => {
+      if (!this.isClosed) this._onChanged();
+    };
+    const saved = await CommentProtocol.send(this.owner, { content, files, assignList }, null, { onMaybeSaved: reread });
+    if (saved) reread();
     return saved;
   }
 

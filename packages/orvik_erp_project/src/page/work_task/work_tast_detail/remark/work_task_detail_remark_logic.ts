@@ -43,9 +43,12 @@ export class WorkTaskDetailRemarkLogic extends BaseLogic {
 
   /** A new top comment; the list is read again once it is saved. */
   async sendMessage(content: string): Promise<boolean> {
-    const saved = await CommentProtocol.send(this.owner, { content });
-    if (saved) this._onChanged();
-    if (saved && !this.isClosed) await this._requestComment();
+    const reread = async () => {
+      this._onChanged();
+      if (!this.isClosed) await this._requestComment();
+    };
+    const saved = await CommentProtocol.send(this.owner, { content }, null, { onMaybeSaved: () => void reread() });
+    if (saved) await reread();
     return saved;
   }
 

@@ -39,8 +39,11 @@ export class DetailLogic extends BaseLogic {
 
   /** A new comment; its promise answers whether it was saved (a failure keeps the sheet with its text). */
   async sendMessageFile(content: string, files: readonly LocalFile[], assignList: readonly CommentAssignEntity[]): Promise<boolean> {
-    const saved = await CommentProtocol.send(this.owner, { content, files, assignList });
-    if (saved && !this.isClosed) void this._requestComment();
+    const reread = () => {
+      if (!this.isClosed) void this._requestComment();
+    };
+    const saved = await CommentProtocol.send(this.owner, { content, files, assignList }, null, { onMaybeSaved: reread });
+    if (saved) reread();
     return saved;
   }
 
