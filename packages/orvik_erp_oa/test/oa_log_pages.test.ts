@@ -178,7 +178,12 @@ describe('the log list', () => {
     confirmDialog();
     await vi.waitFor(() => expect(session.toasts).toEqual(['已删除']));
     await vi.waitFor(() => expect(fired.map((event) => event.type)).toContain(CommonType.refreshTaskLog));
-    await vi.waitFor(() => expect(logic.state.pageData.map((log) => log.logId)).not.toContain(7001));
+    // The reload empties the list first: wait for its reply, not only for the log to be gone.
+    await vi.waitFor(() => {
+      const ids = logic.state.pageData.map((log) => log.logId);
+      expect(ids.length).toBeGreaterThan(0);
+      expect(ids).not.toContain(7001);
+    });
     vi.spyOn(OALogRepository, 'delete').mockResolvedValueOnce(new DataResponse({ code: 500, msg: '', success: false, data: null }));
     logic.onDelete(logic.state.pageData[0]!);
     confirmDialog();
