@@ -3,5 +3,6 @@ import { CustomerListLogic } from './customer_list_logic';
 
 /** Puts the controller of "/crm/customer/list", one per opened route, with the route's arguments. */
 export function CustomerListBinding(route: RouteHandle): void {
-  registry.lazyPut(CustomerListLogic, () => new CustomerListLogic(route.arguments), { tag: route.id });
+  // Made now, not at the page's first look-up, so that its first page is asked for before the page draws.
+  registry.put(new CustomerListLogic(route.arguments), { tag: route.id });
 }

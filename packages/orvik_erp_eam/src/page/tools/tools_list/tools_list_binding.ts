@@ -3,5 +3,6 @@ import { ToolsListLogic } from './tools_list_logic';
 
 /** Puts the controller of "/wms/tools/list", one per opened route, with the route's arguments. */
 export function ToolsListBinding(route: RouteHandle): void {
-  registry.lazyPut(ToolsListLogic, () => new ToolsListLogic(route.arguments), { tag: route.id });
+  // Made now, not at the page's first look-up, so that its first page is asked for before the page draws.
+  registry.put(new ToolsListLogic(route.arguments), { tag: route.id });
 }

@@ -3,5 +3,6 @@ import { OaLogListLogic } from './oa_log_list_logic';
 
 /** Puts the controller of "/oa/log/list", one per opened route, with the route's arguments. */
 export function OaLogListBinding(route: RouteHandle): void {
-  registry.lazyPut(OaLogListLogic, () => new OaLogListLogic(route.arguments), { tag: route.id });
+  // Made now, not at the page's first look-up, so that its first page is asked for before the page draws.
+  registry.put(new OaLogListLogic(route.arguments), { tag: route.id });
 }

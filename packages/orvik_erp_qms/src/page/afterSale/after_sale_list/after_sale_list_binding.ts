@@ -3,5 +3,6 @@ import { AfterSaleListLogic } from './after_sale_list_logic';
 
 /** Puts the case list's controller for "/qms/after/sale/list", one per opened list, with the route's arguments. */
 export function AfterSaleListBinding(route: RouteHandle): void {
-  registry.lazyPut(AfterSaleListLogic, () => new AfterSaleListLogic(route.arguments), { tag: route.id });
+  // Made now, not at the page's first look-up, so that its first page is asked for before the page draws.
+  registry.put(new AfterSaleListLogic(route.arguments), { tag: route.id });
 }

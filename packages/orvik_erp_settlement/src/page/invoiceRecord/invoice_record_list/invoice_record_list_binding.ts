@@ -3,5 +3,6 @@ import { InvoiceRecordListLogic } from './invoice_record_list_logic';
 
 /** Puts the controller of "/settlement/invoice/record/list", one per opened route. */
 export function InvoiceRecordListBinding(route: RouteHandle): void {
-  registry.lazyPut(InvoiceRecordListLogic, () => new InvoiceRecordListLogic(), { tag: route.id });
+  // Made now, not at the page's first look-up, so that its first page is asked for before the page draws.
+  registry.put(new InvoiceRecordListLogic(), { tag: route.id });
 }
