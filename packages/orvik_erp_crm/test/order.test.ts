@@ -174,13 +174,31 @@ describe('the order form', () => {
 });
 
 describe('the order detail', () => {
+  const EXAMINE = '/examine/examineRecord/queryExamineRecordList';
+  const examineQueries = async () => (await session.standIn.requests()).filter((request) => request.path === EXAMINE).map((request) => request.query);
+  /** Longer than the approval's code takes to come after the order where no frames are drawn. */
+  const approvalWait = () => new Promise((resolve) => setTimeout(resolve, 400));
+
   it.each([
     ['an approved order shows its approval', 6101, true],
     ['an uncommitted order shows none', 6103, false],
   ])('%s', async (_name, id, hasApproval) => {
     const { logic } = await openPage('/crm/order/detail', { id, label: 15 }, OrderDetailLogic);
     await vi.waitFor(() => expect(logic.state.order?.id).toBe(id));
-    expect(logic.state.auditTimeline !== undefined).toBe(hasApproval);
     expect(logic.state.order?.product?.length).toBeGreaterThan(0);
+    if (hasApproval) await vi.waitFor(() => expect(logic.state.auditTimeline).toBeDefined());
+    else await approvalWait();
+    expect(logic.state.auditTimeline !== undefined).toBe(hasApproval);
+    // The approval record is read after the order, for that order's record only.
+    await vi.waitFor(async () => expect((await examineQueries()).length).toBe(hasApproval ? 1 : 0));
+  });
+
+  it('reads no approval for a detail closed before the approval came', async () => {
+    const { logic } = await openPage('/crm/order/detail', { id: 6101, label: 15 }, OrderDetailLogic);
+    await vi.waitFor(() => expect(logic.state.order?.id).toBe(6101));
+    appNavigator.back();
+    await approvalWait();
+    expect(logic.state.auditTimeline).toBeUndefined();
+    expect(await examineQueries()).toEqual([]);
   });
 });

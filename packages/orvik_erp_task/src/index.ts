@@ -61,6 +61,7 @@ export { AreaNameRx, readQuantity, showQuantityDialog } from './page/check_recor
 export type { QuantityDialogArea, QuantityDialogOptions, QuantityDialogRow } from './page/check_record/quantity_dialog';
 export { AuditTimelineLogic } from './page/audit/audit_timeline/audit_timeline_logic';
 export { AuditTimelineState } from './page/audit/audit_timeline/audit_timeline_state';
+export { loadAuditTimelinePage } from './page/audit/audit_timeline/audit_timeline_loader';
 export { AuditTimelinePage, auditTimelineTag } from './page/audit/audit_timeline/audit_timeline_view';
 export type { AuditTimelinePageOptions } from './page/audit/audit_timeline/audit_timeline_view';
 export { WorkOrderItemActions } from './page/work_order/item/work_order_item_actions';

@@ -1,8 +1,9 @@
-import { isJsonMap } from '@erp/api_common';
-import { $OrderInfoEntityFromJson } from '@erp/api_crm';
-import { BaseLogic } from '@erp/lumvo_lib_base';
+import { isJsonMap, type Id } from '@erp/api_common';
+import { $OrderInfoEntityFromJson, type OrderInfoEntity } from '@erp/api_crm';
+import { showToast, tr } from '@erp/platform';
+import { afterFrameShown, BaseLogic } from '@erp/lumvo_lib_base';
 import { toastFailure, whileLoading } from '@erp/bootstrap';
-import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
+import { AUDIT_BTN_ID, loadAuditTimelinePage } from '@erp/orvik_erp_task';
 import { OrderRepository } from '../../../api/order_respo';
 import { OrderListLogic } from '../order_list/order_list_logic';
 import type { OrderDetailState } from './order_detail_state';
@@ -18,8 +19,9 @@ export class OrderDetailLogic extends BaseLogic {
     super();
   }
 
-  override onReady(): void {
-    super.onReady();
+  /** The first request goes out as the route opens, while the page draws. */
+  override onOpen(): void {
+    super.onOpen();
     void this.onRefreshDetail();
   }
 
@@ -37,17 +39,33 @@ export class OrderDetailLogic extends BaseLogic {
     }
     const order = $OrderInfoEntityFromJson(reply.data);
     state.order = order;
-    if (order.auditStatus !== UNCOMMITTED && order.id !== null) {
-      state.auditTimeline = new AuditTimelinePage({
-        id: order.id,
-        ownerUserId: order.createrId === null ? null : String(order.createrId),
-        recordId: order.examineRecordId ?? 0,
-        // After an approval step an open order list reloads.
-        onRefresh: () => OrderListLogic.reloadOpen(),
-        scope: this.routeId,
-      });
-      this.update([AUDIT_BTN_ID]);
-    }
     this.update();
+    // The overlay goes with the order's arrival; the approval comes on its own.
+    if (order.auditStatus !== UNCOMMITTED && order.id !== null) void this._showApproval(order, order.id);
+  }
+
+  /** The approval follows the order on the screen: its code comes once the order is drawn, then its record is read. */
+  private async _showApproval(order: OrderInfoEntity, id: Id): Promise<void> {
+    await afterFrameShown();
+    let AuditTimelinePage: Awaited<ReturnType<typeof loadAuditTimelinePage>>;
+    try {
+      AuditTimelinePage = await loadAuditTimelinePage();
+    } catch (error) {
+      // The order stays on the screen; without its code the approval cannot be shown.
+      console.error('The approval failed to load', error);
+      if (!this.isClosed) showToast(tr('message_data_fail'));
+      return;
+    }
+    // Closed meanwhile, or a newer load of this order came first.
+    if (this.isClosed || this.state.order !== order) return;
+    this.state.auditTimeline = new AuditTimelinePage({
+      id,
+      ownerUserId: order.createrId === null ? null : String(order.createrId),
+      recordId: order.examineRecordId ?? 0,
+      // After an approval step an open order list reloads.
+      onRefresh: () => OrderListLogic.reloadOpen(),
+      scope: this.routeId,
+    });
+    this.update([AUDIT_BTN_ID]);
   }
 }

@@ -1,0 +1,10 @@
+import type { AuditTimelinePage } from './audit_timeline_view';
+
+/**
+ * The approval element's code, downloaded on first use. A detail whose content does not wait
+ * for its approval (the approval record is read after the document anyway) asks for it once
+ * the document is on the screen, so the page opens without that code.
+ */
+export function loadAuditTimelinePage(): Promise<typeof AuditTimelinePage> {
+  return import('./audit_timeline_view').then((module) => module.AuditTimelinePage);
+}
