@@ -1,7 +1,7 @@
-import { isJsonMap } from '@erp/api_common';
+import { fileInfoEntityTable, isJsonMap, recordsOf } from '@erp/api_common';
 import { appNavigator, dismissLoading, loadingState, registry, showLoading, tr, type ClassKey } from '@erp/platform';
-import { BaseLogic } from '@erp/lumvo_lib_base';
-import { toastFailure, UploadUtil } from '@erp/bootstrap';
+import { afterFrameShown, BaseLogic } from '@erp/lumvo_lib_base';
+import { toastFailure } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
@@ -14,20 +14,6 @@ import type * as CheckTabs from './delivery_check_tabs';
 
 /** The code of the check's tabs besides the detail, loaded apart (see delivery_check_tabs). */
 export type DeliveryCheckTabs = typeof CheckTabs;
-
-/** Resolves after the frame that follows (or after a moment, on a page that draws no frame). */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, 200);
-    if (typeof requestAnimationFrame !== 'function') return;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
-  });
-}
 
 /** Rebuild id of the app bar's menu. */
 export const ACTIONS_ID = 'actions';
@@ -137,8 +123,9 @@ export class DeliveryDetailLogic extends BaseLogic {
       return undefined;
     }
     const delivery = $DeliveryInfoEntityFromJson(reply.data);
-    delivery.fileList = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
-    delivery.fileReportList = UploadUtil.FileInfoEntityFromJson(reply.data, { fileField: 'fileReportList' }) ?? [];
+    // Read as the upload helper reads a reply's file lists, without its upload code.
+    delivery.fileList = recordsOf(fileInfoEntityTable, reply.data.fileList) ?? [];
+    delivery.fileReportList = recordsOf(fileInfoEntityTable, reply.data.fileReportList) ?? [];
     this.state.delivery = delivery;
     this._tab(DetailLogic, () => new DetailLogic()).initData(delivery);
     this.update();
@@ -147,7 +134,7 @@ export class DeliveryDetailLogic extends BaseLogic {
 
   /** The check's tabs' code, asked for once, after the frame that shows the detail tab. */
   private _loadCheckTabs(): Promise<DeliveryCheckTabs> {
-    this._checkTabsLoading ??= afterNextFrame()
+    this._checkTabsLoading ??= afterFrameShown()
       .then(() => import('./delivery_check_tabs'))
       .then((tabs) => {
         this.checkTabs = tabs;

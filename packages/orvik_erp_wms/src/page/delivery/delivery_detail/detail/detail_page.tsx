@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { PictureOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
 import { buildContainerTitle, buildDetailItemText, TelephoneUtil, useLogic } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
@@ -19,7 +18,7 @@ function card(title: string, icon: ReactNode, rows: ReactNode) {
 export const DetailPage = observer(function DetailPage({ tag }: { tag: string }) {
   const logic = useLogic(DetailLogic, tag);
   logic.version();
-  const { delivery, photoSelector } = logic.state;
+  const { delivery, attachments } = logic.state;
   const type = DeliverySendTypeEnum.getLabel(DeliverySendTypeEnum.getDeliverySendTypeEnum(delivery.sendGoodsType));
   const address = `${delivery.province ?? ''}${delivery.city ?? ''}${delivery.area ?? ''}${delivery.addressDetail ?? ''}`;
   const lines = delivery.detailDTOList ?? [];
@@ -68,7 +67,7 @@ export const DetailPage = observer(function DetailPage({ tag }: { tag: string })
             lines.map((line, index) => <div key={`${String(line.id)}-${index}`}>{buildPlanGoodsItem(line)}</div>),
           )
         : null}
-      {files.length > 0 ? card(tr('common_file'), <PictureOutline style={{ color: '#2475FF', fontSize: 18 }} />, photoSelector.buildReadPhoto()) : null}
+      {files.length > 0 && attachments ? card(tr('common_file'), attachments.icon, attachments.photos.buildReadPhoto()) : null}
     </div>
   );
 });
