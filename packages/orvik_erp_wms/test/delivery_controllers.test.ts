@@ -15,6 +15,7 @@ import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/deli
 import { DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
 import { DeliveryDetailState } from '../src/page/delivery/delivery_detail/delivery_detail_state';
 import { WorkOrderLogic } from '../src/page/delivery/delivery_detail/work_order/work_order_logic';
+import { DetailLogic } from '../src/page/delivery/delivery_detail/detail/detail_logic';
 import { DeliveryOpBinding } from '../src/page/delivery/delivery_op/delivery_op_binding';
 import { DeliveryOpLogic } from '../src/page/delivery/delivery_op/delivery_op_logic';
 import { ReportLogic } from '../src/page/delivery/delivery_detail/report/report_logic';
@@ -115,6 +116,24 @@ describe('the delivery detail', () => {
     expect(check.state.delivery.remarks).toBe('newer');
     await check.loaded();
     expect(check.state.workOrderInfo?.workOrderNo).toBe('GD20240602001');
+  });
+
+  it('shows the attachments of a delivery that has some once their code has come, keeps them over a reload of the same files, and none for a delivery without', async () => {
+    const { logic } = await open(WMS_DELIVERY_DETAIL_ROUTE, DeliveryDetailLogic, { id: 8104, isWorkOrder: false, isComplete: false });
+    await vi.waitFor(() => expect(logic.state.delivery?.id).toBe(8104));
+    const tab = registry.find(DetailLogic, appNavigator.current!.id);
+    const stored = (await DeliveryRepository.detail(8104)).data as Record<string, unknown>;
+    const replyWith = (fileList: unknown) => new DataResponse({ code: 0, msg: 'success', success: true, data: { ...stored, fileList } });
+    const detail = vi.spyOn(DeliveryRepository, 'detail').mockResolvedValue(replyWith([{ name: 'a.png', url: 'https://files.example/a.png' }, { name: 'b.png', url: '/upload/b.png' }]));
+    await logic.onRefreshDetail();
+    expect(tab.state.delivery.fileList?.map((file) => file.url)).toEqual(['https://files.example/a.png', '/upload/b.png']);
+    await vi.waitFor(() => expect(tab.state.attachments?.photos.imageReadList).toEqual(['https://files.example/a.png', '/upload/b.png']));
+    const card = tab.state.attachments;
+    await logic.onRefreshDetail();
+    expect(tab.state.attachments).toBe(card);
+    detail.mockResolvedValue(replyWith([]));
+    await logic.onRefreshDetail();
+    expect(tab.state.attachments).toBeUndefined();
   });
 });
 
