@@ -105,6 +105,11 @@ test('a sales order written from a contract with two taxed lines is submitted, a
   const detail = page.locator(DETAIL);
   await expect(detail.getByText('华东储能二期订单')).toBeVisible();
   await expect(detail.getByTestId('order-goods-line')).toHaveCount(2);
+  // The contact's number offers a call, its dialog's code coming with the tap.
+  await fingerTap(detail.getByText('联系人手机号'));
+  await expect(page.getByText('呼叫', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('呼叫', { exact: true })).toHaveCount(0);
   await fingerTap(detail.getByRole('button', { name: '同意', exact: true }));
   await expect(toast(page, '操作成功')).toBeVisible();
   await expect(detail.getByRole('button', { name: '同意', exact: true })).toHaveCount(0);

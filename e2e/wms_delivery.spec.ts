@@ -120,6 +120,11 @@ test('a delivery made from a sales order is submitted, checked by scanning and c
   const detail = page.locator(DETAIL);
   await expect(detail.getByRole('tab')).toHaveText(['发货详情', '发货处理', '出厂报告']);
   await expect(detail.getByText('张江路 1 号').first()).toBeVisible();
+  // The consignee's number offers a call, its dialog's code coming with the tap.
+  await fingerTap(detail.getByText('联系电话'));
+  await expect(page.getByText('呼叫', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('呼叫', { exact: true })).toHaveCount(0);
   await fingerTap(detail.getByRole('tab', { name: '发货处理' }));
   const check = detail.getByTestId('delivery-check-tab');
   await expect(check.getByRole('button', { name: '扫码确认' })).toBeDisabled();

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { PhoneFill } from 'antd-mobile-icons';
 import type { OrderInfoEntity } from '@erp/api_crm';
-import { tr, type PageProps } from '@erp/platform';
+import { showToast, tr, type PageProps } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, ExtensionDouble, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, buildNotDataDetail, MoneyUtil, ProcessIconExtension } from '@erp/bootstrap';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 import { iconWorkCustomerOrderImage } from '../../../assets/images';
-import { callPhone } from '../../../util/phone';
 import { OrderProductItem } from '../../../widget/taxed_goods/goods_line_items';
 import { isProductionOrder, orderTypeLabel } from '../order_op/order_op_rules';
 import { notInvoicedCents } from '../widget/order_list_rules';
@@ -14,6 +13,14 @@ import { OrderDetailLogic } from './order_detail_logic';
 
 const BLUE = 0xff2475ff;
 const yuan = (amount: number | null) => `￥${ExtensionDouble.thousands(amount ?? 0)}`;
+
+/** Offers to call the contact; the call dialog's code comes with the first tap on the number, not with the page. */
+function callContact(number: string | null): void {
+  import('../../../util/phone').then(
+    ({ callPhone }) => callPhone(number),
+    () => showToast(tr('message_data_fail')),
+  );
+}
 
 function Cards({ order }: { order: OrderInfoEntity }) {
   const icon = ProcessIconExtension.detailTitleIcon(iconWorkCustomerOrderImage);
@@ -31,7 +38,7 @@ function Cards({ order }: { order: OrderInfoEntity }) {
             {buildDetailItemText(tr('item_order_type'), orderTypeLabel(order))}
             {buildDetailItemText(tr('item_customer_name'), order.customerName)}
             {buildDetailItemText(tr('item_contract_customer'), order.contactsName)}
-            {buildDetailItemText(tr('item_contract_contact_phone'), order.contactsMobile, { resultColor: BLUE, resultLeftIcon: <PhoneFill />, onTap: () => callPhone(order.contactsMobile) })}
+            {buildDetailItemText(tr('item_contract_contact_phone'), order.contactsMobile, { resultColor: BLUE, resultLeftIcon: <PhoneFill />, onTap: () => callContact(order.contactsMobile) })}
             {buildDetailItemText(tr('item_delivery_time'), order.deliveryTime, { resultColor: BLUE })}
             {buildDetailItemText(tr('item_owner_user'), order.ownerUserName)}
             {buildDetailItemText(tr('item_create_time'), order.createTime)}

@@ -1,12 +1,20 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { tr } from '@erp/platform';
-import { buildContainerTitle, buildDetailItemText, TelephoneUtil, useLogic } from '@erp/lumvo_lib_base';
+import { showToast, tr } from '@erp/platform';
+import { buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkDeliveryImage, iconWorkProductImage } from '../../../../assets/images';
 import { DeliverySendTypeEnum } from '../../../../model/enums/delivery/delivery_send_type';
 import { buildPlanGoodsItem } from '../../widget/plan_goods_item';
 import { DetailLogic } from './detail_logic';
+
+/** Offers to call the consignee; the call dialog's code comes with the first tap on the number, not with the page. */
+function callConsignee(number: string | null): void {
+  import('./detail_phone').then(
+    ({ TelephoneUtil }) => TelephoneUtil.onCall(number),
+    () => showToast(tr('message_data_fail')),
+  );
+}
 
 const deliveryIcon = () => ProcessIconExtension.detailTitleIcon(iconWorkDeliveryImage);
 
@@ -46,7 +54,7 @@ export const DetailPage = observer(function DetailPage({ tag }: { tag: string })
           {buildDetailItemText(tr('item_contact_phone'), delivery.consigneeMobile, {
             resultColor: 0xff2475ff,
             resultWeight: 'bold',
-            onTap: () => TelephoneUtil.onCall(delivery.consigneeMobile),
+            onTap: () => callConsignee(delivery.consigneeMobile),
           })}
           {buildDetailItemText(tr('item_delivery_address'), address)}
           {buildDetailItemText(tr('item_estimate_reach_time'), delivery.estimateReachTime)}
