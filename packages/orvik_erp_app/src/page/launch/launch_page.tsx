@@ -1,12 +1,11 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { appNavigator, completeTranslations, preloadOverlays, registry, type PermissionName } from '@erp/platform';
+import { afterNextFrame, appNavigator, completeTranslations, type PermissionName, preloadOverlays, registry } from '@erp/platform';
 import { loadUserAuthCodec } from '@erp/api_common';
 import { DeviceUtils, LaunchPage, PositionedBean } from '@erp/lumvo_lib_base';
 import { iconLaunchImage, MasterClient, UserSp } from '@erp/bootstrap';
 import { launchHeadStart, removeLaunchSplash } from '../../util/launch_splash';
 import { LOGIN_ROUTE, MAIN_ROUTE } from '../../app_route_names';
 import { BootReceiver } from '../../service/boot_receiver';
-import { afterNextFrame } from '../../util/after_next_frame';
 
 /** The permissions asked at launch; on Android 11 and later all-files access takes the place of storage. */
 export function launchPermissions(isAndroid = DeviceUtils.isAndroid(), apiLevel = DeviceUtils.androidAPILevel): PermissionName[] {
@@ -26,7 +25,7 @@ function launchTarget(): string {
  * after the next page has drawn, so that they take nothing from its first frame.
  */
 function preloadAfterLaunch(): void {
-  afterNextFrame(() => {
+  void afterNextFrame().then(() => {
     completeTranslations().catch(() => undefined);
     void registry.tryFind(MasterClient)?.preload();
     void preloadOverlays();
@@ -49,7 +48,7 @@ export function AppLaunchPage() {
   // Once this page is on the screen the next page downloads, during the countdown; once
   // that one has drawn in this page's place, what its first taps need follows.
   useEffect(() => {
-    afterNextFrame(() => appNavigator.preload(launchTarget()));
+    void afterNextFrame().then(() => appNavigator.preload(launchTarget()));
     return preloadAfterLaunch;
   }, []);
   return (

@@ -1,4 +1,4 @@
-import { appNavigator, dismissLoading, loadingState, showLoading } from '@erp/platform';
+import { afterNextFrame, appNavigator, dismissLoading, loadingState, showLoading } from '@erp/platform';
 import { preloadPageFrames, toastFailure } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
@@ -6,7 +6,6 @@ import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
 import { OaStatisticsRepository } from '@erp/orvik_erp_oa';
 import { TaskStatisticsRepository } from '@erp/orvik_erp_project';
 import { TASK_AUDIT_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE, WorkOrderStatusEnum, type WorkOrderStatus } from '@erp/orvik_erp_task';
-import { afterNextFrame } from '../../util/after_next_frame';
 import { preloadRouteTables } from '../../util/lazy_module_routes';
 import { dataCounts, successfulReply } from '../../util/reply_util';
 import { MainTaskState } from './main_task_state';
@@ -33,7 +32,7 @@ export class MainTaskLogic extends BaseLogic {
   override onReady(): void {
     super.onReady();
     void this.initData();
-    afterNextFrame(() => {
+    void afterNextFrame().then(() => {
       if (this.isClosed) return;
       preloadPageFrames();
       preloadRouteTables([TASK_WORK_ORDER_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE, WORK_TASK_LIST_ROUTE, OA_LOG_LIST_ROUTE]);

@@ -1,4 +1,4 @@
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { afterNextFrame, appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { $UserAuthEntityToJson, isJsonMap } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { preloadPageFrames, QrScanPage, toastFailure } from '@erp/bootstrap';
@@ -6,7 +6,6 @@ import { ProductRepository } from '@erp/orvik_erp_mes';
 import { ButtonConfigBean, type ButtonProperty } from '../../model/bean/button_property';
 import { getBtnEnumList, isButtonShown, workButtonBean, WorkButtonEnum, workButtonGroup } from '../../model/enums/work_button/work_button_enum';
 import { preloadRouteTables } from '../../util/lazy_module_routes';
-import { afterNextFrame } from '../../util/after_next_frame';
 import { MainWorkState } from './main_work_state';
 
 const PRODUCT_DETAIL_ROUTE = '/mes/product/detail';
@@ -43,7 +42,7 @@ export class MainWorkLogic extends BaseLogic {
   /** Once the tab is on the screen, the route tables of its modules download (no page of theirs), so a tap waits for its page alone. */
   override onReady(): void {
     super.onReady();
-    afterNextFrame(() => {
+    void afterNextFrame().then(() => {
       if (this.isClosed) return;
       preloadPageFrames();
       preloadRouteTables(this.state.workConfigList.flatMap((group) => group.workBtnList.filter((button) => button.isShow).map((button) => button.route)));
