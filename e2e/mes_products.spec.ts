@@ -39,6 +39,8 @@ test('a pack\'s QR code scanned on the work tab opens its detail; a step opened 
   await expect(detail.getByTestId('product-basic-info')).toContainText('外壳完好');
   await fingerTap(menu.getByRole('button', { name: 'PDU信息' }));
   await expect(menu.getByRole('button', { name: 'PDU信息' })).toHaveAttribute('aria-pressed', 'true');
+  // The step records come apart from the page: the PDU step's view shows once it has loaded.
+  await expect(detail.getByTestId('product-pdu-records')).toBeVisible();
   await page.goBack();
 
   // From the plan's overview, a pack's test step: locked for the worker, released on the way back.

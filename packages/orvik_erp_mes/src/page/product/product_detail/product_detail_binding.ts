@@ -4,5 +4,5 @@ import { ProductDetailState } from './product_detail_state';
 
 /** Puts the controller of "/mes/product/detail" for the pack it was opened with. */
 export function ProductDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(ProductDetailLogic, () => new ProductDetailLogic(new ProductDetailState(route.arguments)), { tag: route.id });
+  registry.put(new ProductDetailLogic(new ProductDetailState(route.arguments)), { tag: route.id });
 }

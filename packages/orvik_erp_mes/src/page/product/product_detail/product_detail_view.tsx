@@ -1,57 +1,31 @@
 import '../product.css';
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
-import { buildNotDataDetail, ProcessHandleTypeEnum, type ProcessHandleType } from '@erp/bootstrap';
+import { buildNotDataDetail, ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { afterNextFrame, tr, type PageProps } from '@erp/platform';
 import { ProductDetailLogic } from './product_detail_logic';
 import { menuLabel, menuOf } from './product_detail_rules';
 import { BasicInfoView } from './views/basic_info_view';
-import { AssembleView, CellView, ModuleView, NameplateView, PackagedView, PduView, TestView, TotalTestView } from './views/record_views';
 
 type Props = { logic: ProductDetailLogic };
 
 const E = ProcessHandleTypeEnum;
 
-/** The view of the chosen entry; the module step has none of its own. */
-function contentOf(logic: ProductDetailLogic, step: ProcessHandleType): ReactNode {
-  switch (step) {
-    case E.invalid:
-      return <BasicInfoView logic={logic} />;
-    case E.pdu:
-      return <PduView logic={logic} />;
-    case E.assemble:
-      return <AssembleView logic={logic} />;
-    case E.test:
-      return <TestView logic={logic} />;
-    case E.nameplate:
-      return <NameplateView logic={logic} />;
-    case E.packaged:
-      return <PackagedView logic={logic} />;
-    case E.totalTest:
-      return <TotalTestView logic={logic} />;
-    case E.cell:
-      return <CellView logic={logic} />;
-    case E.moduleSetting:
-      return <ModuleView logic={logic} view="setting" />;
-    case E.moduleHotZoom:
-      return <ModuleView logic={logic} view="heatShrink" />;
-    case E.modulePileup:
-      return <ModuleView logic={logic} view="pileup" />;
-    case E.moduleWeldPrepare:
-      return <ModuleView logic={logic} view="weldPrepare" />;
-    case E.moduleWeld:
-      return <ModuleView logic={logic} view="weld" />;
-    case E.moduleGather:
-      return <ModuleView logic={logic} view="gather" />;
-    default:
-      return null;
-  }
-}
+/**
+ * The records of the chosen step. Their views (with the photo grids) download apart from the
+ * page, once the basic information is on the screen, so the first open waits for none of them.
+ */
+const StepRecordView = lazy(() => import('./views/record_views').then((views) => ({ default: views.StepRecordView })));
 
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const { state } = logic;
+  const shown = state.productInfo !== undefined;
+  // The step views download once the basic information is on the screen, before a step is tapped.
+  useEffect(() => {
+    if (shown) void afterNextFrame().then(() => import('./views/record_views'));
+  }, [shown]);
   if (state.productInfo === undefined) return buildNotDataDetail({ onRefresh: () => void logic.initData() });
   const menu = menuOf((step) => state.configuredSteps.has(step));
   return (
@@ -63,7 +37,15 @@ const Body = observer(function Body({ logic }: Props) {
           </button>
         ))}
       </nav>
-      <div className="mes-product-content">{contentOf(logic, state.selectMenu)}</div>
+      <div className="mes-product-content">
+        {state.selectMenu === E.invalid ? (
+          <BasicInfoView logic={logic} />
+        ) : (
+          <Suspense fallback={null}>
+            <StepRecordView logic={logic} step={state.selectMenu} />
+          </Suspense>
+        )}
+      </div>
     </div>
   );
 });

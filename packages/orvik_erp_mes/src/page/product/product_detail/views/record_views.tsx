@@ -1,5 +1,5 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { buildCommonEmpty, PhotoSelector, ProcessHandleTypeEnum, UploadUtil } from '@erp/bootstrap';
+import { buildCommonEmpty, PhotoSelector, ProcessHandleTypeEnum, UploadUtil, type ProcessHandleType } from '@erp/bootstrap';
 import { buildContainerTitle, buildDetailItemText, DottedDivided } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import type { BatteryAssembleProcessEntity } from '../../../../model/entity/process/battery_assemble_process_entity';
@@ -389,4 +389,38 @@ export function CellView({ logic }: Props) {
       />
     </View>
   );
+}
+
+/** The records of one step of the pack's menu (the module steps share one view); none for the basic entry. */
+export function StepRecordView({ logic, step }: { logic: ProductDetailLogic; step: ProcessHandleType }): ReactNode {
+  switch (step) {
+    case E.pdu:
+      return <PduView logic={logic} />;
+    case E.assemble:
+      return <AssembleView logic={logic} />;
+    case E.test:
+      return <TestView logic={logic} />;
+    case E.nameplate:
+      return <NameplateView logic={logic} />;
+    case E.packaged:
+      return <PackagedView logic={logic} />;
+    case E.totalTest:
+      return <TotalTestView logic={logic} />;
+    case E.cell:
+      return <CellView logic={logic} />;
+    case E.moduleSetting:
+      return <ModuleView logic={logic} view="setting" />;
+    case E.moduleHotZoom:
+      return <ModuleView logic={logic} view="heatShrink" />;
+    case E.modulePileup:
+      return <ModuleView logic={logic} view="pileup" />;
+    case E.moduleWeldPrepare:
+      return <ModuleView logic={logic} view="weldPrepare" />;
+    case E.moduleWeld:
+      return <ModuleView logic={logic} view="weld" />;
+    case E.moduleGather:
+      return <ModuleView logic={logic} view="gather" />;
+    default:
+      return null;
+  }
 }
