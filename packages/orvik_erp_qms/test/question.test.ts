@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleProjectRouteType, ModuleUserRouteType } from '@erp/api_common';
 import { CommonRepository, eventBus, MasterEvent, QuestionParamsEntity, type EventSubscription, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, registry } from '@erp/platform';
 import { CommentOwnerKind, commentQueryOf, newCommentBody, replyCommentBody, TaskCommentEntity, TaskRepository } from '@erp/orvik_erp_project';
 import { QuestionRepository } from '../src/api/question_respo';
 import { QuestionInfoEntity } from '../src/model/entity/question/question_info_entity';
@@ -173,6 +174,37 @@ describe('the question pages', () => {
     Object.assign(tasks, { isAllComplete: true, taskList: [] });
     tasks.onSolve();
     expect(await requestsTo('/qms/question/setQuestionStatus')).toHaveLength(0);
+  });
+
+  it('the question, its comments and its tasks are all asked for as the route opens, before the question has come', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = QuestionRepository.detail.bind(QuestionRepository);
+    vi.spyOn(QuestionRepository, 'detail').mockImplementation((id) => held.then(() => read(id)));
+    // No look-up of the page's controller: opening the route alone sends the reads.
+    void appNavigator.toNamed(QMS_QUESTION_DETAIL_ROUTE, { arguments: { id: 8301 } });
+    await vi.waitFor(async () => {
+      expect(await requestsTo('/workTaskComment/queryCommentList')).toHaveLength(1);
+      expect(await requestsTo('/qms/questionToTask/queryTaskListByQuestionId')).toHaveLength(1);
+    });
+    const logic = registry.find(QuestionDetailLogic, appNavigator.current!.id);
+    expect([logic.state.entity, logic.detailLogic.commentList, logic.taskLogic.taskList]).toEqual([undefined, undefined, undefined]);
+    release();
+    await vi.waitFor(() => expect(logic.taskLogic.taskList).toHaveLength(1));
+    await vi.waitFor(() => expect(logic.detailLogic.commentList).toBeDefined());
+    expect(logic.state.entity?.questionName).toBe('PDU 铜排螺丝扭矩不足');
+    // Each read went once: the tabs took the replies already under way.
+    expect(await requestsTo('/workTaskComment/queryCommentList')).toHaveLength(1);
+    expect(await requestsTo('/qms/questionToTask/queryTaskListByQuestionId')).toHaveLength(1);
+  });
+
+  it('a question that cannot be read shows nothing of its comments or tasks, and says only that the question failed', async () => {
+    vi.spyOn(QuestionRepository, 'detail').mockResolvedValueOnce(DataResponse.failure(500, '问题不存在'));
+    const { logic } = await openPage<QuestionDetailLogic, boolean>(QMS_QUESTION_DETAIL_ROUTE, { id: 8301 }, QuestionDetailLogic);
+    await vi.waitFor(() => expect(session.toasts).toContain('问题不存在'));
+    await requestsQuiet(async () => (await session.standIn.requests()).length);
+    expect([logic.state.entity, logic.detailLogic.commentList, logic.taskLogic.taskList]).toEqual([undefined, undefined, undefined]);
+    expect(session.toasts).toEqual(['问题不存在']);
   });
 
   it('a solve that fails says so; one that works closes the detail with true', async () => {

@@ -3,6 +3,7 @@
 import type { FileInfoEntity, Id, JsonMap } from '@erp/api_common';
 import { tellSavedMaybe, toastFailure, UploadUtil, UserSp, whileLoading } from '@erp/bootstrap';
 import { ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { CommentAssignEntity } from '../model/entity/work_task/comment_assign_entity';
@@ -120,9 +121,14 @@ export interface CommentDraft {
  * message when it fails; none throws.
  */
 export const CommentProtocol = {
-  /** The owner's comments; none after a failure, which is toasted. */
-  async load(owner: CommentOwner): Promise<TaskCommentEntity[] | undefined> {
-    const reply = await TaskRepository.getComment(commentQueryOf(owner));
+  /** The read of the owner's comments as it is sent: a page may send it early and `load` its reply later. */
+  read(owner: CommentOwner): Promise<DataResponse> {
+    return TaskRepository.getComment(commentQueryOf(owner));
+  },
+
+  /** The owner's comments (from `sent`, a `read` already under way, if given); none after a failure, which is toasted. */
+  async load(owner: CommentOwner, sent?: Promise<DataResponse>): Promise<TaskCommentEntity[] | undefined> {
+    const reply = await (sent ?? CommentProtocol.read(owner));
     if (!reply.success) {
       toastFailure(reply);
       return undefined;

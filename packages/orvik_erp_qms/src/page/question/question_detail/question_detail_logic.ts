@@ -1,7 +1,9 @@
 import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
 import { toastFailure, whileLoading } from '@erp/bootstrap';
 import { registry } from '@erp/platform';
+import { CommentOwnerKind, CommentProtocol } from '@erp/orvik_erp_project';
 import { QuestionRepository } from '../../../api/question_respo';
 import { $QuestionInfoEntityFromJson } from '../../../generated/json/question_info_entity.g';
 import { DetailLogic } from './detail/detail_logic';
@@ -34,15 +36,24 @@ export class QuestionDetailLogic extends BaseLogic {
     return this._tab(TaskLogic);
   }
 
+  // The reads go as the route opens, while the page draws: the question, and beside it its
+  // comments and tasks, which need only its id; the tabs take those replies once the question is there.
+  override onOpen(): void {
+    super.onOpen();
+    const { id } = this.state;
+    const question = QuestionRepository.detail(id ?? null);
+    const comments = id === undefined ? undefined : CommentProtocol.read({ kind: CommentOwnerKind.question, id });
+    const tasks = id === undefined ? undefined : QuestionRepository.listTaskById(id);
+    void whileLoading(() => this._showDetail(question, comments, tasks));
+  }
+
   override onReady(): void {
     super.onReady();
-    const { state } = this;
     this.addDisposer(
-      state.tabController.addListener(() => {
+      this.state.tabController.addListener(() => {
         this.update([QUESTION_TAB_ID]);
       }),
     );
-    void whileLoading(() => this._requestDetail());
   }
 
   override onClose(): void {
@@ -50,8 +61,8 @@ export class QuestionDetailLogic extends BaseLogic {
     this.state.tabController.dispose();
   }
 
-  private async _requestDetail(): Promise<void> {
-    const reply = await QuestionRepository.detail(this.state.id ?? null);
+  private async _showDetail(question: Promise<DataResponse>, comments?: Promise<DataResponse>, tasks?: Promise<DataResponse>): Promise<void> {
+    const reply = await question;
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
       toastFailure(reply.success ? { msg: undefined } : reply, 'message_detail_fail');
@@ -59,8 +70,8 @@ export class QuestionDetailLogic extends BaseLogic {
     }
     const entity = $QuestionInfoEntityFromJson(reply.data);
     this.state.entity = entity;
-    this.detailLogic.initData(entity);
-    this.taskLogic.initData(entity);
+    this.detailLogic.initData(entity, comments);
+    this.taskLogic.initData(entity, tasks);
     this.update();
   }
 }

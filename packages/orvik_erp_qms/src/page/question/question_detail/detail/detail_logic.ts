@@ -4,6 +4,7 @@ import type { FileInfoEntity } from '@erp/api_common';
 import { PhotoSelector, UploadUtil, UserSp } from '@erp/bootstrap';
 import { CommentOwnerKind, CommentProtocol, showCommentItemMenu, type CommentOwner, type CommentAssignEntity, type TaskCommentEntity } from '@erp/orvik_erp_project';
 import type { LocalFile } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
 import type { QuestionInfoEntity } from '../../../../model/entity/question/question_info_entity';
 
 export const COMMENT_VIEW_ID = 'comment_view';
@@ -22,16 +23,17 @@ export class DetailLogic extends BaseLogic {
     return { kind: CommentOwnerKind.question, id: this.entity?.id ?? null, name: this.entity?.questionName ?? null };
   }
 
-  initData(entity: QuestionInfoEntity): void {
+  /** `comments` is the comment read already under way for this question (`CommentProtocol.read`), if any. */
+  initData(entity: QuestionInfoEntity, comments?: Promise<DataResponse>): void {
     const files = UploadUtil.FileInfoEntityFromJson(entity.fileList, { deserialize: false }) ?? [];
     this.entity = entity;
     this.photoSelector = files.length > 0 ? new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') }) : undefined;
     this.update();
-    void this._requestComment();
+    void this._requestComment(comments);
   }
 
-  private async _requestComment(): Promise<void> {
-    const comments = await CommentProtocol.load(this.owner);
+  private async _requestComment(sent?: Promise<DataResponse>): Promise<void> {
+    const comments = await CommentProtocol.load(this.owner, sent);
     if (comments === undefined || this.isClosed) return;
     this.commentList = comments;
     this.update([COMMENT_VIEW_ID]);

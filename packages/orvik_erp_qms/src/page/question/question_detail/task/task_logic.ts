@@ -1,6 +1,7 @@
 import { ModuleProjectRouteType, type Id } from '@erp/api_common';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
 import { EventAction, eventBus, MasterEvent, toastFailure, whileLoading } from '@erp/bootstrap';
 import { jsonConvert, WorkTaskStatusEnum, type ClassTaskEntity } from '@erp/orvik_erp_project';
 import { QuestionRepository } from '../../../../api/question_respo';
@@ -30,12 +31,13 @@ export class TaskLogic extends BaseLogic {
   process = 0;
   private _solving = false;
 
-  initData(question: QuestionInfoEntity): void {
+  /** `tasks` is the task-list read already under way for this question, if any. */
+  initData(question: QuestionInfoEntity, tasks?: Promise<DataResponse>): void {
     this.questionId = question.id;
     this.questionStatus = question.questionStatus;
     this.isAllComplete = true;
     this.process = question.questionStatus === SOLVE ? 1 : 0;
-    this.onRefresh();
+    void whileLoading(() => this._requestTaskList(tasks));
   }
 
   get isOpen(): boolean {
@@ -50,8 +52,8 @@ export class TaskLogic extends BaseLogic {
     this.onRefresh();
   }
 
-  private async _requestTaskList(): Promise<void> {
-    const reply = await QuestionRepository.listTaskById(this.questionId);
+  private async _requestTaskList(pending?: Promise<DataResponse>): Promise<void> {
+    const reply = await (pending ?? QuestionRepository.listTaskById(this.questionId));
     if (this.isClosed) return;
     if (!reply.success) {
       toastFailure(reply, 'message_task_list_fail');
