@@ -3,6 +3,7 @@ import * as base from '@erp/lumvo_lib_base';
 import { appNavigator, loadingState, registry } from '@erp/platform';
 import { UserInfoEntity } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
+import { ProjectRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
 import { TaskFileEntity } from '../src/model/entity/work_task/task_file_entity';
 import { WorkTaskLinkTypeEnum } from '../src/model/enums/work_task/work_task_link_type_enum';
@@ -120,6 +121,36 @@ describe('the work-task detail header', () => {
     await logic.onStopTime();
     await logic.onShiftCheck();
     expect([inputs.length, sheets.length, events.fired.length, (await sent('/workTask/setWorkTaskTime')).length, (await sent('/workTask/setWorkTaskStatus')).length]).toEqual([0, 0, 0, 0, 0]);
+  });
+});
+
+describe('the first read of the detail', () => {
+  it('is sent as the route opens, before anything looks the page\'s controller up', async () => {
+    void appNavigator.toNamed(DETAIL, { arguments: { id: 1001 } });
+    await vi.waitFor(async () => expect(await sent('/workTask/queryTaskInfo/1001')).toHaveLength(1));
+  });
+
+  it('shows the task before the name of its task list has come, then fills that name in on the basic tab', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const lists = ProjectRepository.queryTaskByWorkId.bind(ProjectRepository);
+    vi.spyOn(ProjectRepository, 'queryTaskByWorkId').mockImplementation((query) => held.then(() => lists(query)));
+    // A task reply without the list's name, which only the project's lists then give.
+    const read = TaskRepository.detailById.bind(TaskRepository);
+    vi.spyOn(TaskRepository, 'detailById').mockImplementation(async (id) => {
+      const reply = await read(id);
+      (reply.data as { className: unknown }).className = null;
+      return reply;
+    });
+    const { logic } = await openPage<WorkTastDetailLogic>(DETAIL, { id: 1001 }, WorkTastDetailLogic);
+    await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
+    const basic = registry.find(WorkTastDetailBasicLogic, appNavigator.current!.id);
+    expect([logic.state.item.name, basic.item.name, basic.item.className]).toEqual(['电芯选型评估', '电芯选型评估', null]);
+    const drawn = basic.version();
+    release();
+    await vi.waitFor(() => expect(basic.item.className).toBe('待处理'));
+    await vi.waitFor(() => expect(basic.version()).toBeGreaterThan(drawn));
+    expect(logic.state.item).toBe(basic.item);
   });
 });
 

@@ -6,12 +6,14 @@ import { WorkTastDetailLogic } from './work_tast_detail_logic';
 import { WorkTastDetailState } from './work_tast_detail_state';
 
 /**
- * Registers the controllers of "/project/work_task/detail" for the opened route: the page's and
- * those of its three tabs, each made at its first look-up, so two open details never share one.
+ * Registers the controllers of "/project/work_task/detail" for the opened route, under its id so
+ * two open details never share one: the page's, made now so that it asks for the task as the
+ * route opens (a controller made at its first look-up would be made by the first render, and
+ * ask only after it), and those of its three tabs, each made at its first look-up.
  */
 export function WorkTastDetailBinding(route: RouteHandle): void {
   const tag = route.id;
-  registry.lazyPut(WorkTastDetailLogic, () => new WorkTastDetailLogic(new WorkTastDetailState(route.arguments), tag), { tag });
+  registry.put(new WorkTastDetailLogic(new WorkTastDetailState(route.arguments), tag), { tag });
   const changed = () => registry.find(WorkTastDetailLogic, tag).markChanged();
   registry.lazyPut(WorkTastDetailBasicLogic, () => new WorkTastDetailBasicLogic(changed), { tag });
   registry.lazyPut(WorkTaskDetailLogLogic, () => new WorkTaskDetailLogLogic(), { tag });

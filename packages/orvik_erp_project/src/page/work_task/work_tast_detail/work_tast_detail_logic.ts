@@ -8,6 +8,7 @@ import { ProjectRepository } from '../../../api/project_respo';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ProjectClassEntity } from '../../../model/entity/project/project_class_entity';
+import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
 import type { TaskLabelEntity } from '../../../model/entity/work_task/task_label_entity';
 import { WorkTaskPriorityEnum } from '../../../model/enums/work_task/work_task_priority_enum';
 import { WORK_TASK_ANNEX_ROUTE, type WorkTaskAnnexArguments } from '../../../project_route_names';
@@ -43,6 +44,12 @@ export class WorkTastDetailLogic extends BaseLogic {
     super();
   }
 
+  /** The task is asked for as the route opens, so its reply travels while the page first draws. */
+  override onOpen(): void {
+    super.onOpen();
+    void this.initData();
+  }
+
   override onReady(): void {
     super.onReady();
     this._tabListener = this.state.tabController.addListener(() => this._onTabChanged());
@@ -51,7 +58,6 @@ export class WorkTastDetailLogic extends BaseLogic {
       void appNavigator.back(true);
       return false;
     });
-    void this.initData();
   }
 
   markChanged(): void {
@@ -105,25 +111,29 @@ export class WorkTastDetailLogic extends BaseLogic {
       return;
     }
     this.state.item = task;
-    await this._requestGetClassName();
-    if (this.isClosed) return;
-    // Loaded only once the tabs hold the task too: an edit before that would send no task id.
+    // Loaded only once the tabs hold the task too (the rebuild hands it over): an edit before that would send no task id.
     this.state.isLoaded = true;
     this._rebuild();
+    // The task shows at once; the name of its task list follows when its project's lists have
+    // come, redrawn on the basic tab alone (a whole rebuild would read the other tabs again).
+    if (await this._requestGetClassName(task)) registry.find(WorkTastDetailBasicLogic, this.tag).update();
   }
 
-  /** The name of the task's task list, read from its project's lists. */
-  private async _requestGetClassName(): Promise<void> {
-    const { item } = this.state;
-    if (item.workId === null || item.workId === 0) return;
-    const reply = await ProjectRepository.queryTaskByWorkId({ workId: item.workId });
+  /** The name of the task's task list, read from its project's lists; answers whether it was found and written into the task. */
+  private async _requestGetClassName(task: TaskEntity): Promise<boolean> {
+    if (task.workId === null || task.workId === 0) return false;
+    const reply = await ProjectRepository.queryTaskByWorkId({ workId: task.workId });
+    // A later read of the task (after a change) has replaced this one, or the page has closed.
+    if (this.isClosed || this.state.item !== task) return false;
     if (!reply.success) {
       toastFailure(reply);
-      return;
+      return false;
     }
     const lists = (jsonConvert.fromJsonAsT('List<ProjectClassEntity>', reply.data) as ProjectClassEntity[] | undefined) ?? [];
-    const list = lists.find((candidate) => String(candidate.classId) === String(item.classId));
-    if (list !== undefined) item.className = list.className;
+    const list = lists.find((candidate) => String(candidate.classId) === String(task.classId));
+    if (list === undefined) return false;
+    task.className = list.className;
+    return true;
   }
 
   /** One change: under the overlay; on success the follow-up, else the server's message or the fallback. */

@@ -104,10 +104,15 @@ export function WorkTastDetailPage({ route }: PageProps) {
   return <Detail logic={logic} />;
 }
 
-/** The task, or before a first task has come the failure of its read with a retry: never an empty task whose menu does nothing. */
+/**
+ * The task, or before a first task has come the failure of its read with a retry: never an
+ * empty task whose menu does nothing. While the first read is under way only the app bar shows
+ * (under the loading overlay): the header and tabs are drawn once, with the task.
+ */
 const Detail = observer(function Detail({ logic }: Props) {
   logic.version();
   const { state } = logic;
+  if (!state.isLoaded && !state.loadFailed) return <BaseGetGradientView gradientTitle={tr('title_task_detail')} actions={<Menu logic={logic} />} />;
   if (state.loadFailed && !state.isLoaded) {
     return (
       <BaseGetGradientView gradientTitle={tr('title_task_detail')}>
