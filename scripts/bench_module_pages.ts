@@ -164,7 +164,8 @@ export const PAGES: ModulePage[] = [
       await taskTile(page, '任务管理', '我负责').tap();
     },
     '[data-route="/project/work_task/list"] [data-testid="work-task-row"]',
-    '[data-route="/project/work_task/detail"] [data-testid="task-header"]',
+    // The header is drawn before the task has come (empty): its name shows the task's data.
+    '[data-route="/project/work_task/detail"] [data-testid="task-header"] .pj-detail-name:not(:empty)',
   ),
   workList('tool list', 'tools', '工具', '[data-route="/wms/tools/list"] [data-testid="tools-row"]'),
   workList('battery device counts', 'battery', '电池', '[data-route="/battery/home/battery"] [data-testid="battery-all-devices"]'),
