@@ -39,12 +39,18 @@ let loaders: TranslationOptions['tables'] = {};
 /** The locales that hold only their start-up texts so far. */
 let partial = new Set<string>();
 let completing: Promise<void> | undefined;
+/**
+ * The texts looked up since the tables or the locale last changed, by key: a list draws the
+ * same labels on each of its rows, and a look-up through i18next takes far longer than this.
+ */
+const looked = new Map<string, string>();
 
 async function ensureLoaded(locale: string): Promise<void> {
   if (instance.hasResourceBundle(locale, 'translation')) return;
   const load = loaders[locale];
   if (!load) return;
   instance.addResourceBundle(locale, 'translation', await load(), true, true);
+  looked.clear();
 }
 
 /** Registers the tables and loads the current and the fallback locale. */
@@ -80,6 +86,7 @@ export async function initTranslations(options: TranslationOptions): Promise<voi
     initAsync: false,
     showSupportNotice: false,
   });
+  looked.clear();
   localeState.set(options.locale);
 }
 
@@ -95,6 +102,7 @@ export function completeTranslations(): Promise<void> {
         const load = loaders[locale];
         const table = load ? await load() : {};
         instance.addResourceBundle(locale, 'translation', table, true, true);
+        looked.clear();
         partial.delete(locale);
       }),
     ).then(() => localeState.complete());
@@ -109,6 +117,7 @@ export function completeTranslations(): Promise<void> {
 export async function setLocale(locale: string): Promise<void> {
   await ensureLoaded(locale);
   await instance.changeLanguage(locale);
+  looked.clear();
   localeState.set(locale);
 }
 
@@ -124,7 +133,12 @@ export function tr(key: string): string {
   void localeState.locale;
   void localeState.completed;
   if (!instance.isInitialized) return key;
-  return instance.t(key, { skipInterpolation: true, defaultValue: key });
+  let text = looked.get(key);
+  if (text === undefined) {
+    text = instance.t(key, { skipInterpolation: true, defaultValue: key });
+    looked.set(key, text);
+  }
+  return text;
 }
 
 /** Translates, then fills the "%s" places in order, printf style. */
