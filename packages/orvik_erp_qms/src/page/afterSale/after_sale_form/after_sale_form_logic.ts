@@ -1,5 +1,5 @@
 import { isJsonMap, ModuleCRMRouteType, ModuleUserRouteType, type FileInfoEntity } from '@erp/api_common';
-import { BaseLogic, ExtensionString, FormatException, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
@@ -9,6 +9,7 @@ import { AfterSaleHandleWayEnum } from '../../../model/enums/after_sale/after_sa
 import { AfterSaleTypeEnum } from '../../../model/enums/after_sale/after_sale_type_enum';
 import { deviceLinesOf, MES_PRODUCT_LIST_ROUTE, productKeysOf } from '../after_sale_devices';
 import { isTestCase } from '../after_sale_rules';
+import { dictCodeOf } from '../../../util/dict_code';
 import type { AfterSaleFormState } from './after_sale_form_state';
 
 /** Rebuild ids of the device block and of the three collapsible sections. */
@@ -16,17 +17,6 @@ export const GOODS_LIST_ID = 'goods_list';
 export const SHOW_REPAIRS_ID = 'show_repairs';
 export const SHOW_HANDLE_ID = 'show_handle';
 export const SHOW_TEST_ID = 'show_test';
-
-/** The code of a picked dictionary entry: its value as an integer (an empty value 0); none without an entry or a value. */
-export function dictCodeOf(entry: DictDataEntity | undefined): number | null {
-  if (entry === undefined || entry.value === null) return null;
-  try {
-    return ExtensionString.parseInt(entry.value);
-  } catch (error) {
-    if (error instanceof FormatException) return null;
-    throw error;
-  }
-}
 
 function firstOf(result: unknown): Record<string, unknown> | undefined {
   const first: unknown = Array.isArray(result) ? result[0] : undefined;

@@ -6,7 +6,7 @@ import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { BasePageSelectorQMSLogic } from '../../../base/base_page_selector_qms_logic';
 import type { AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
 import { QMS_AFTER_SALE_NEW_ROUTE } from '../../../qms_route_names';
-import { dictCodeOf } from '../after_sale_form/after_sale_form_logic';
+import { dictCodeOf } from '../../../util/dict_code';
 import { AfterSaleListState } from './after_sale_list_state';
 
 /** A case's row key: its id, or -1 for one without. */

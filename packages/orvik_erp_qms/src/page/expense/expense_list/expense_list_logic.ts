@@ -5,7 +5,7 @@ import { ExpenseRepository } from '../../../api/expense_respo';
 import { BasePageQMSLogic } from '../../../base/base_page_qms_logic';
 import type { ExpenseEntity } from '../../../model/entity/expense/expense_entity';
 import { QMS_EXPENSE_OP_ROUTE } from '../../../qms_route_names';
-import { dictCodeOf } from '../../afterSale/after_sale_form/after_sale_form_logic';
+import { dictCodeOf } from '../../../util/dict_code';
 import { ExpenseListState } from './expense_list_state';
 
 /** The user's bills by approval tab and search text, paged; a detail reloads the open lists after an approval. */

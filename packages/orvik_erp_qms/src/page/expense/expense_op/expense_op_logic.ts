@@ -7,7 +7,7 @@ import { $ExpenseEntityFromJson, $ExpenseEntityToJson } from '../../../generated
 import { ExpenseDetailBean } from '../../../model/bean/expense_detail_bean';
 import { ExpenseDetailEntity } from '../../../model/entity/expense/expense_detail_entity';
 import { QMS_AFTER_SALE_LIST_ROUTE } from '../../../qms_route_names';
-import { dictCodeOf } from '../../afterSale/after_sale_form/after_sale_form_logic';
+import { dictCodeOf } from '../../../util/dict_code';
 import { checkBill, checkRowHead, keptFiles, totalCents } from '../expense_rules';
 import type { ExpenseOpState } from './expense_op_state';
 

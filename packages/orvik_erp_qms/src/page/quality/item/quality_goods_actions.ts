@@ -10,7 +10,7 @@ import { QualityGoodsRepository } from '../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../api/quality_respo';
 import { $QualityGoodsEntityFromJson, $QualityGoodsEntityToJson } from '../../../generated/json/quality_goods_entity.g';
 import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
-import { dictCodeOf } from '../../afterSale/after_sale_form/after_sale_form_logic';
+import { dictCodeOf } from '../../../util/dict_code';
 import { QualityListLogic } from '../quality_list/quality_list_logic';
 import { checkResultLabel, checkTypeLabel, qaError, throwTypeLabel } from '../quality_rules';
 

@@ -6,7 +6,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { QualityRepository } from '../../../api/quality_respo';
 import { $QualityInfoEntityToJson } from '../../../generated/json/quality_info_entity.g';
 import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
-import { dictCodeOf } from '../../afterSale/after_sale_form/after_sale_form_logic';
+import { dictCodeOf } from '../../../util/dict_code';
 import { kindOf, qualityFormError, sendPathOf } from '../quality_rules';
 import { inspectLine, type QualityAddState } from './quality_add_state';
 

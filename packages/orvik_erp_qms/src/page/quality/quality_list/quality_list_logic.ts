@@ -6,7 +6,7 @@ import { QualityRepository } from '../../../api/quality_respo';
 import { BasePageQMSLogic } from '../../../base/base_page_qms_logic';
 import type { QualityInfoEntity } from '../../../model/entity/quailty/quality_info_entity';
 import { QMS_QUALITY_ADD_ROUTE } from '../../../qms_route_names';
-import { dictCodeOf } from '../../afterSale/after_sale_form/after_sale_form_logic';
+import { dictCodeOf } from '../../../util/dict_code';
 import { QualityListState } from './quality_list_state';
 
 /** The inspection bills by status tab and search text, of one business document when the opener names it. */

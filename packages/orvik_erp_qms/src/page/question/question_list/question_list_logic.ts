@@ -6,7 +6,7 @@ import { QuestionRepository } from '../../../api/question_respo';
 import { BasePageSelectorQMSLogic } from '../../../base/base_page_selector_qms_logic';
 import type { QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
 import { QMS_QUESTION_OP_ROUTE } from '../../../qms_route_names';
-import { dictCodeOf } from '../../afterSale/after_sale_form/after_sale_form_logic';
+import { dictCodeOf } from '../../../util/dict_code';
 import { questionListBody } from '../question_rules';
 import { QuestionListState } from './question_list_state';
 

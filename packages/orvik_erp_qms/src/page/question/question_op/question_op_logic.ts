@@ -3,7 +3,7 @@ import { BaseLogic, DataUtil, type LocalFile, ToastUtils } from '@erp/lumvo_lib_
 import { closeOnSubmitted, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { QuestionRepository } from '../../../api/question_respo';
 import { $QuestionInfoEntityFromJson, $QuestionInfoEntityToJson } from '../../../generated/json/question_info_entity.g';
-import { dictCodeOf } from '../../afterSale/after_sale_form/after_sale_form_logic';
+import { dictCodeOf } from '../../../util/dict_code';
 import { QuestionListLogic } from '../question_list/question_list_logic';
 import { questionFormError } from '../question_rules';
 import type { QuestionOpState } from './question_op_state';
