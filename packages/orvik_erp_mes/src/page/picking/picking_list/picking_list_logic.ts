@@ -9,6 +9,7 @@ import type { PickingItemEntity } from '../../../model/entity/picking/picking_it
 import { MES_PICKING_ADD_ROUTE, MES_PICKING_DETAIL_ROUTE } from '../../../mes_route_names';
 import { opensPickingForm } from './picking_list_rules';
 import { PickingListState } from './picking_list_state';
+import { statusOfTab } from '../../../util/status_tab';
 
 /** The list request's filters: the plan only when there is one, the purpose, the status (null for all) and the search text. */
 export function pickingListBody(params: Record<string, unknown>, state: Pick<PickingListState, 'planId' | 'bizType' | 'obtainBillStatus' | 'filterController'>): Record<string, unknown> {
@@ -18,12 +19,6 @@ export function pickingListBody(params: Record<string, unknown>, state: Pick<Pic
   body.obtainBillStatus = state.obtainBillStatus;
   body.keywords = state.filterController.text;
   return body;
-}
-
-/** A status tab's value as a status code; none for "all" or an entry without a number. */
-export function statusOfTab(entry: Pick<DictDataEntity, 'value'> | null | undefined): number | null {
-  const text = entry?.value?.trim();
-  return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : null;
 }
 
 /** The picking bills of one purpose by status tab and search; the picking bill picker of other modules. */

@@ -10,7 +10,7 @@ import type { ProductInfoEntity } from '../../../model/entity/product/product_in
 import { ProductStorageStatusEnum } from '../../../model/enums/product/product_storage_status_enum';
 import { MES_PRODUCT_DETAIL_ROUTE } from '../../../mes_route_names';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
-import { statusOfTab } from '../../picking/picking_list/picking_list_logic';
+import { statusOfTab } from '../../../util/status_tab';
 import { productKey } from '../item/product_list_item';
 import { ProductListState } from './product_list_state';
 

@@ -13,7 +13,7 @@ import { $ProductionPlanEntityFromJson } from '../../../generated/json/productio
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { MES_PRODUCT_DETAIL_ROUTE } from '../../../mes_route_names';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
-import { statusOfTab } from '../../picking/picking_list/picking_list_logic';
+import { statusOfTab } from '../../../util/status_tab';
 import { processStatusOf, STEP_ROUTES } from '../item/product_item_rules';
 import { ProductProcessDetailState } from './product_process_detail_state';
 

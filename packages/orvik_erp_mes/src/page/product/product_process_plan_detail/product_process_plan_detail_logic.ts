@@ -7,7 +7,7 @@ import { ProductProcessChangedEvent } from '../../../event/product_process_event
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { ProductionPlanSourceEnum } from '../../../model/enums/production/production_plan_source_enum';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
-import { statusOfTab } from '../../picking/picking_list/picking_list_logic';
+import { statusOfTab } from '../../../util/status_tab';
 import { ProductProcessPlanDetailState } from './product_process_plan_detail_state';
 
 const E = ProcessHandleTypeEnum;

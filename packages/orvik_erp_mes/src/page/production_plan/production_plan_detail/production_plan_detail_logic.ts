@@ -6,7 +6,7 @@ import { ProductionPlanRepository } from '../../../api/production_plan_respo';
 import { BasePageMESLogic } from '../../../base/base_page_mes_logic';
 import { $ProductionPlanEntityFromJson } from '../../../generated/json/production_plan_entity.g';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
-import { statusOfTab } from '../../picking/picking_list/picking_list_logic';
+import { statusOfTab } from '../../../util/status_tab';
 import { ProductionPlanDetailState } from './production_plan_detail_state';
 
 /** Rebuild id of the plan's card above the list. */

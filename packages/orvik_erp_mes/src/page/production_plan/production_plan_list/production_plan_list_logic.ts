@@ -3,15 +3,11 @@ import { isJsonMap } from '@erp/api_common';
 import { liveLogics, ProcessHandleTypeEnum, toastFailure, trackLive, untrackLive, whileLoading, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, trArgs, type ScannerController } from '@erp/platform';
-import { BarcodeRepository } from '../../../api/barcode_respo';
-import { ProductRepository } from '../../../api/product_respo';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
 import { BasePageSelectorMESLogic } from '../../../base/base_page_selector_mes_logic';
-import { $ProductInfoEntityFromJson } from '../../../generated/json/product_info_entity.g';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { MES_PDU_LIST_ROUTE, MES_PRODUCT_DETAIL_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE } from '../../../mes_route_names';
-import { ProcessScanUtil } from '../../../util/process_scan_util';
-import { statusOfTab } from '../../picking/picking_list/picking_list_logic';
+import { statusOfTab } from '../../../util/status_tab';
 import { planKey } from '../item/production_plan_list_item';
 import { ProductionPlanListState } from './production_plan_list_state';
 
@@ -83,8 +79,13 @@ export class ProductionPlanListLogic extends BasePageSelectorMESLogic<Production
     this.onDefault();
   }
 
-  /** The scanner: each code is checked by the server and, when it is in use, leads to its records. */
-  onScan(): void {
+  /**
+   * The scanner: each code is checked by the server and, when it is in use, leads to its records.
+   * The scan's code downloads with the first scan, not with the list.
+   */
+  async onScan(): Promise<void> {
+    const { ProcessScanUtil } = await import('../../../util/process_scan_util');
+    if (this.isClosed) return;
     ProcessScanUtil.scanCheck(() => {}, tr('title_scan_process_code'), {
       description: tr('message_scan_process_code'),
       customResult: (code, controller) => void this.onScanned(code, controller),
@@ -93,6 +94,7 @@ export class ProductionPlanListLogic extends BasePageSelectorMESLogic<Production
 
   /** A code not in use, or a failed check, stays on the paused scanner with the rescan dialog. */
   async onScanned(code: string, controller: ScannerController): Promise<void> {
+    const [{ ProcessScanUtil }, { BarcodeRepository }] = await Promise.all([import('../../../util/process_scan_util'), import('../../../api/barcode_respo')]);
     const reply = await BarcodeRepository.checkBarcode(code);
     if (!reply.success) {
       ProcessScanUtil.onConfirmMessage(`【${code}】${reply.msg ? reply.msg : tr('message_check_fail')}`, controller);
@@ -121,12 +123,15 @@ export class ProductionPlanListLogic extends BasePageSelectorMESLogic<Production
 
   /** The product holding a module code, opened in its detail. */
   async requestDetailByBarcode(code: string): Promise<void> {
-    const reply = await whileLoading(() => ProductRepository.queryProductByBarcode(code));
+    const { reply, fromJson } = await whileLoading(async () => {
+      const [{ ProductRepository }, { $ProductInfoEntityFromJson }] = await Promise.all([import('../../../api/product_respo'), import('../../../generated/json/product_info_entity.g')]);
+      return { reply: await ProductRepository.queryProductByBarcode(code), fromJson: $ProductInfoEntityFromJson };
+    });
     if (!reply.success || !isJsonMap(reply.data)) {
       toastFailure(reply);
       return;
     }
-    const product = $ProductInfoEntityFromJson(reply.data);
+    const product = fromJson(reply.data);
     void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: product.id } });
   }
 }

@@ -21,7 +21,7 @@ export function ProductionPlanListPage({ route }: PageProps) {
       tabBarDict="production_plan_status"
       dictValue={state.planStatus === null ? null : String(state.planStatus)}
       onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
-      actions={state.orderNo === null ? <div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_scan'), () => logic.onScan())}</div> : undefined}
+      actions={state.orderNo === null ? <div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_scan'), () => void logic.onScan())}</div> : undefined}
       buildListItem={(plan) => (
         <ProductionPlanListItem
           plan={plan}

@@ -6,7 +6,7 @@ import { MESStorageRepository } from '../../../api/mes_storage_respo';
 import { BasePageMESLogic } from '../../../base/base_page_mes_logic';
 import type { MesStorageEntity } from '../../../model/entity/storage/mes_storage_entity';
 import { MES_MES_STORAGE_IN_DETAIL_ROUTE, MES_MES_STORAGE_IN_OP_ROUTE } from '../../../mes_route_names';
-import { statusOfTab } from '../../picking/picking_list/picking_list_logic';
+import { statusOfTab } from '../../../util/status_tab';
 import { opensWithHandling } from './mes_storage_in_list_rules';
 import { MesStorageInListState } from './mes_storage_in_list_state';
 
