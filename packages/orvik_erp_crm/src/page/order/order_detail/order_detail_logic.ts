@@ -1,5 +1,5 @@
 import { isJsonMap, type Id } from '@erp/api_common';
-import { $OrderInfoEntityFromJson, type OrderInfoEntity } from '@erp/api_crm';
+import { orderInfoEntityTable, type OrderInfoEntity } from '@erp/api_crm';
 import { showToast, tr } from '@erp/platform';
 import { afterFrameShown, BaseLogic } from '@erp/lumvo_lib_base';
 import { toastFailure, whileLoading } from '@erp/bootstrap';
@@ -37,7 +37,8 @@ export class OrderDetailLogic extends BaseLogic {
       toastFailure(reply, 'message_detail_fail');
       return;
     }
-    const order = $OrderInfoEntityFromJson(reply.data);
+    // Read with the table the order list reads its rows with, which the list has brought already.
+    const order = orderInfoEntityTable.fromJson(reply.data);
     state.order = order;
     this.update();
     // The overlay goes with the order's arrival; the approval comes on its own.

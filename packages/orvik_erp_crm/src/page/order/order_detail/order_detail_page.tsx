@@ -7,8 +7,7 @@ import { buildCommonEmpty, buildNotDataDetail, MoneyUtil, ProcessIconExtension }
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 import { iconWorkCustomerOrderImage } from '../../../assets/images';
 import { OrderProductItem } from '../../../widget/taxed_goods/goods_line_items';
-import { isProductionOrder, orderTypeLabel } from '../order_op/order_op_rules';
-import { notInvoicedCents } from '../widget/order_list_rules';
+import { isProductionOrder, notInvoicedCents, orderTypeLabel } from '../widget/order_list_rules';
 import { OrderDetailLogic } from './order_detail_logic';
 
 const BLUE = 0xff2475ff;

@@ -6,7 +6,7 @@ import { buildCommonEmpty, MoneyUtil } from '@erp/bootstrap';
 import { moneyText } from '../../../widget/taxed_goods/taxed_goods_rules';
 import { OrderProductItem } from '../../../widget/taxed_goods/goods_line_items';
 import { GOOD_LIST_ID, OrderOpLogic } from './order_op_logic';
-import { isProductionOrder, orderTypeLabel } from './order_op_rules';
+import { isProductionOrder, orderTypeLabel } from '../widget/order_list_rules';
 
 type Props = { logic: OrderOpLogic };
 

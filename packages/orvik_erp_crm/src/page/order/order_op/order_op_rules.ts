@@ -42,17 +42,6 @@ export function orderTotalsCents(lines: readonly OrderGoodsEntity[] | null): { t
   return { taxed, notTaxed };
 }
 
-/** The text of the order's type: its label, an empty text without one. */
-export function orderTypeLabel(order: Pick<OrderInfoEntity, 'orderType'>): string {
-  const type = orderTypeOf(order);
-  return type === undefined ? '' : OrderTypeEnum.getLabel(type);
-}
-
-/** Whether the order is a production order: its lines show and edit the quantity to produce. */
-export function isProductionOrder(order: Pick<OrderInfoEntity, 'orderType'>): boolean {
-  return orderTypeOf(order) === OrderTypeEnum.production;
-}
-
 /**
  * The submit's checks in order, the name copied into the order first: the message of the first
  * failure, or none. At least one line must have a quantity; then every line, those of quantity 0

@@ -1,4 +1,4 @@
-// What a sales order row shows and offers, by its state, type and amounts.
+// What a sales order shows and offers in its row and detail, by its state, type and amounts.
 import type { OrderInfoEntity } from '@erp/api_crm';
 import { MoneyUtil } from '@erp/bootstrap';
 import { OrderStatusEnum, type OrderStatus } from '../../../model/enums/order/order_status_enum';
@@ -41,6 +41,17 @@ export function orderTypeText(order: Pick<OrderInfoEntity, 'orderType'>): string
   const type = orderTypeOf(order);
   if (type !== undefined) return OrderTypeEnum.getLabel(type);
   return typeof order.orderType === 'string' && order.orderType.trim() !== '' ? order.orderType : undefined;
+}
+
+/** The text of the order's type: its label, an empty text without one. */
+export function orderTypeLabel(order: Pick<OrderInfoEntity, 'orderType'>): string {
+  const type = orderTypeOf(order);
+  return type === undefined ? '' : OrderTypeEnum.getLabel(type);
+}
+
+/** Whether the order is a production order: its lines show and edit the quantity to produce. */
+export function isProductionOrder(order: Pick<OrderInfoEntity, 'orderType'>): boolean {
+  return orderTypeOf(order) === OrderTypeEnum.production;
 }
 
 /** Which production button a row shows: the production order once it exists, sending it once approved. */
