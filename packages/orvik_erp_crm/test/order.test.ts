@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrderGoodsEntity, OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator } from '@erp/platform';
 import { ContractProductEntity } from '../src/model/entity/contract_product_entity';
@@ -174,9 +174,10 @@ describe('the order form', () => {
 });
 
 describe('the order detail', () => {
+  afterEach(() => vi.unstubAllGlobals());
   const EXAMINE = '/examine/examineRecord/queryExamineRecordList';
   const examineQueries = async () => (await session.standIn.requests()).filter((request) => request.path === EXAMINE).map((request) => request.query);
-  /** Longer than the approval's code takes to come after the order where no frames are drawn. */
+  /** Longer than the approval's code takes to come after the order where nothing draws frames. */
   const approvalWait = () => new Promise((resolve) => setTimeout(resolve, 400));
 
   it.each([
@@ -194,10 +195,14 @@ describe('the order detail', () => {
   });
 
   it('reads no approval for a detail closed before the approval came', async () => {
+    // No frame is drawn until the page has closed: the approval waits for the frame that shows the order.
+    vi.stubGlobal('requestAnimationFrame', () => 0);
     const { logic } = await openPage('/crm/order/detail', { id: 6101, label: 15 }, OrderDetailLogic);
     await vi.waitFor(() => expect(logic.state.order?.id).toBe(6101));
     appNavigator.back();
-    await approvalWait();
+    await appNavigator.settled();
+    // Past the moment a page that draws no frames goes on without one.
+    await new Promise((resolve) => setTimeout(resolve, 700));
     expect(logic.state.auditTimeline).toBeUndefined();
     expect(await examineQueries()).toEqual([]);
   });

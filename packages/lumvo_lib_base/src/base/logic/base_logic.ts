@@ -4,25 +4,6 @@ import { dismissLoading, loadingState, type Lifecycle } from '@erp/platform';
 const WHOLE = '';
 
 /**
- * Resolves once the frame being prepared now is on the screen (or after a moment where no
- * frames are drawn, as in tests). A controller waits for it before asking for code that its
- * page needs only after the first content (a later tab, an approval panel), so downloading
- * and compiling that code takes nothing from the frame that shows the content.
- */
-export function afterFrameShown(): Promise<void> {
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, 200);
-    if (typeof requestAnimationFrame !== 'function') return;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
-  });
-}
-
-/**
  * Base of every page controller. The registry calls `onInit` when the binding puts it,
  * `onOpen` once its route is open (before its page first renders: a page's first request
  * starts there), `onReady` after its page first rendered and `onClose` when its route closes.

@@ -1,7 +1,7 @@
 import { isJsonMap, type Id } from '@erp/api_common';
 import { orderInfoEntityTable, type OrderInfoEntity } from '@erp/api_crm';
-import { showToast, tr } from '@erp/platform';
-import { afterFrameShown, BaseLogic } from '@erp/lumvo_lib_base';
+import { afterNextFrame, showToast, tr } from '@erp/platform';
+import { BaseLogic } from '@erp/lumvo_lib_base';
 import { toastFailure, whileLoading } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, loadAuditTimelinePage } from '@erp/orvik_erp_task';
 import { OrderRepository } from '../../../api/order_respo';
@@ -47,7 +47,7 @@ export class OrderDetailLogic extends BaseLogic {
 
   /** The approval follows the order on the screen: its code comes once the order is drawn, then its record is read. */
   private async _showApproval(order: OrderInfoEntity, id: Id): Promise<void> {
-    await afterFrameShown();
+    await afterNextFrame();
     let AuditTimelinePage: Awaited<ReturnType<typeof loadAuditTimelinePage>>;
     try {
       AuditTimelinePage = await loadAuditTimelinePage();

@@ -1,6 +1,6 @@
 import { fileInfoEntityTable, isJsonMap, recordsOf } from '@erp/api_common';
-import { appNavigator, dismissLoading, loadingState, registry, showLoading, tr, type ClassKey } from '@erp/platform';
-import { afterFrameShown, BaseLogic } from '@erp/lumvo_lib_base';
+import { afterNextFrame, appNavigator, dismissLoading, loadingState, registry, showLoading, tr, type ClassKey } from '@erp/platform';
+import { BaseLogic } from '@erp/lumvo_lib_base';
 import { toastFailure } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
@@ -134,7 +134,7 @@ export class DeliveryDetailLogic extends BaseLogic {
 
   /** The check's tabs' code, asked for once, after the frame that shows the detail tab. */
   private _loadCheckTabs(): Promise<DeliveryCheckTabs> {
-    this._checkTabsLoading ??= afterFrameShown()
+    this._checkTabsLoading ??= afterNextFrame()
       .then(() => import('./delivery_check_tabs'))
       .then((tabs) => {
         this.checkTabs = tabs;

@@ -1,5 +1,5 @@
-import { showToast, tr } from '@erp/platform';
-import { afterFrameShown, BaseLogic } from '@erp/lumvo_lib_base';
+import { afterNextFrame, showToast, tr } from '@erp/platform';
+import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DeliveryInfoEntity } from '../../../../model/entity/delivery/delivery_info_entity';
 import type * as DetailPhotos from './detail_photos';
 import { DetailState } from './detail_state';
@@ -19,7 +19,7 @@ export class DetailLogic extends BaseLogic {
 
   /** The attachments card follows the drawn delivery, with the code only attachments need. */
   private async _initPhoto(delivery: DeliveryInfoEntity, urls: string[]): Promise<void> {
-    await afterFrameShown();
+    await afterNextFrame();
     let code: typeof DetailPhotos;
     try {
       code = await import('./detail_photos');
