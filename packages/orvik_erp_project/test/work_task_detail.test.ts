@@ -202,8 +202,9 @@ describe('the work-task detail menu', () => {
     expect(await sent('/workTask/addWorkChildTask')).toEqual([{ name: '样品测试', pid: 1001 }]);
     expect(logic.state.item.childTask.map((child) => child.name)).toContain('样品测试');
 
-    const labels = vi.spyOn(logic.state.labelDialog, 'showPicker').mockImplementation(() => undefined);
+    const labels = vi.spyOn(await logic.labelDialog(), 'showPicker').mockImplementation(() => undefined);
     logic.onMenuItemClick('label');
+    await vi.waitFor(() => expect(labels).toHaveBeenCalledOnce());
     const onConfirm = labels.mock.calls[0]![0];
     onConfirm(new Map([[0, { value: logic.state.item.labelList[0] }]]) as never, [0]);
     onConfirm(new Map([[0, { value: Object.assign(new (logic.state.item.labelList[0]!.constructor as new () => object)(), { labelId: 13, name: '优化' }) }]]) as never, [2]);
@@ -219,7 +220,8 @@ describe('the work-task detail menu', () => {
     await settle();
     expect(await sent('/workTaskComment/setComment')).toEqual([{ type: '1', content: '联调排在周四', typeId: 1002 }]);
     expect(logic.state.tabIndex).toBe(2);
-    const remark = registry.find(WorkTaskDetailRemarkLogic, tag);
+    // The comments tab's controller comes with the tab's own code.
+    const remark = await vi.waitFor(() => registry.find(WorkTaskDetailRemarkLogic, tag));
     await vi.waitFor(() => expect(remark.commentList.map((comment) => comment.content)).toContain('联调排在周四'));
   });
 
@@ -341,7 +343,7 @@ describe('the comments tab', () => {
   it('lists the comments; another\'s comment is refused, one\'s own is deleted once confirmed and the list read again', async () => {
     const { logic, tag } = await openDetail(1001);
     logic.state.tabController.animateTo(2);
-    const remark = registry.find(WorkTaskDetailRemarkLogic, tag);
+    const remark = await vi.waitFor(() => registry.find(WorkTaskDetailRemarkLogic, tag));
     await vi.waitFor(() => expect(remark.commentList).toHaveLength(1));
     const [top] = remark.commentList;
     const { onCommentItem } = await import('../src/widget/dialog/comment_menu');

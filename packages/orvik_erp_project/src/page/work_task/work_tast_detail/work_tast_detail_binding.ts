@@ -1,7 +1,6 @@
 import { registry, type RouteHandle } from '@erp/platform';
 import { WorkTastDetailBasicLogic } from './basic/work_tast_detail_basic_logic';
 import { WorkTaskDetailLogLogic } from './log/work_task_detail_log_logic';
-import { WorkTaskDetailRemarkLogic } from './remark/work_task_detail_remark_logic';
 import { WorkTastDetailLogic } from './work_tast_detail_logic';
 import { WorkTastDetailState } from './work_tast_detail_state';
 
@@ -9,7 +8,8 @@ import { WorkTastDetailState } from './work_tast_detail_state';
  * Registers the controllers of "/project/work_task/detail" for the opened route, under its id so
  * two open details never share one: the page's, made now so that it asks for the task as the
  * route opens (a controller made at its first look-up would be made by the first render, and
- * ask only after it), and those of its three tabs, each made at its first look-up.
+ * ask only after it), and those of its basic and activity tabs, each made at its first look-up
+ * (the comments tab's comes with that tab's code, see `WorkTastDetailLogic`).
  */
 export function WorkTastDetailBinding(route: RouteHandle): void {
   const tag = route.id;
@@ -17,5 +17,4 @@ export function WorkTastDetailBinding(route: RouteHandle): void {
   const changed = () => registry.find(WorkTastDetailLogic, tag).markChanged();
   registry.lazyPut(WorkTastDetailBasicLogic, () => new WorkTastDetailBasicLogic(changed), { tag });
   registry.lazyPut(WorkTaskDetailLogLogic, () => new WorkTaskDetailLogLogic(), { tag });
-  registry.lazyPut(WorkTaskDetailRemarkLogic, () => new WorkTaskDetailRemarkLogic(changed), { tag });
 }

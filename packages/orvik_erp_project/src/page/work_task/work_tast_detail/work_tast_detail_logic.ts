@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { ModuleUserRouteType, type Id } from '@erp/api_common';
 import { appNavigator, registry, tr, trArgs } from '@erp/platform';
-import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
+import { afterFrameShown, BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { dismissLoadingShown, eventBus, EventAction, MasterEvent, recordOrFailure, showLoadingOnce, toastFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
@@ -10,18 +10,26 @@ import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ProjectClassEntity } from '../../../model/entity/project/project_class_entity';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
 import type { TaskLabelEntity } from '../../../model/entity/work_task/task_label_entity';
+import type { LabelDialog } from '../../../widget/dict/label_dialog';
 import { WorkTaskPriorityEnum } from '../../../model/enums/work_task/work_task_priority_enum';
 import { WORK_TASK_ANNEX_ROUTE, type WorkTaskAnnexArguments } from '../../../project_route_names';
 import { nextTickStatus } from '../work_task_rules';
 import { mainUserOf } from '../work_tast_new/work_tast_new_rules';
 import { WorkTastDetailBasicLogic } from './basic/work_tast_detail_basic_logic';
 import { WorkTaskDetailLogLogic } from './log/work_task_detail_log_logic';
-import { WorkTaskDetailRemarkLogic } from './remark/work_task_detail_remark_logic';
+import type * as RemarkTab from './remark/work_task_detail_remark_tab';
+import type * as DetailMenu from './work_tast_detail_menu';
 import { BASIC_TAB, COMMENT_TAB, detailHeaderOf, isSendableText, LOG_TAB, type DetailMenuAction } from './work_tast_detail_rules';
 import type { WorkTastDetailState } from './work_tast_detail_state';
 
 /** The rebuild id of the tab bar and the tab content. */
 export const TAB_VIEW_ID = 'tab_view';
+
+/** The rebuild id of the app bar's menu. */
+export const MENU_ID = 'menu';
+
+export type WorkTaskRemarkTab = typeof RemarkTab;
+export type WorkTaskDetailMenu = typeof DetailMenu;
 
 const DAY = 'YYYY-MM-DD';
 
@@ -35,6 +43,15 @@ export class WorkTastDetailLogic extends BaseLogic {
   private _tabListener: (() => void) | undefined;
   /** Something of the task changed here: the page then hands back true, for the board to reload. */
   changed = false;
+  /** The comments tab's code, once it has come (its controller is then registered for the route). */
+  remarkTab: WorkTaskRemarkTab | undefined = undefined;
+  private _remarkTabLoading: Promise<WorkTaskRemarkTab> | undefined;
+  /** The app bar menu's code, once it has come. */
+  menu: WorkTaskDetailMenu | undefined = undefined;
+  /** The "more" button was tapped before the menu's code had come: the menu then shows open. */
+  menuAsked = false;
+  private _menuLoading: Promise<void> | undefined;
+  private _labelDialog: Promise<LabelDialog> | undefined;
 
   constructor(
     readonly state: WorkTastDetailState,
@@ -81,7 +98,45 @@ export class WorkTastDetailLogic extends BaseLogic {
     const { item, tabIndex } = this.state;
     if (tabIndex === BASIC_TAB) registry.find(WorkTastDetailBasicLogic, this.tag).initData(item);
     else if (tabIndex === LOG_TAB) void registry.find(WorkTaskDetailLogLogic, this.tag).initData(item.taskId);
-    else void registry.find(WorkTaskDetailRemarkLogic, this.tag).initData(item);
+    else
+      void this._loadRemarkTab(true).then((tab) => {
+        if (!this.isClosed && this.state.tabIndex === COMMENT_TAB) void registry.find(tab.WorkTaskDetailRemarkLogic, this.tag).initData(item);
+      });
+  }
+
+  /** The "more" button before the menu's code has come: the menu opens once it is there. */
+  onMoreBeforeMenu(): void {
+    this.menuAsked = true;
+    void this._loadMenu(true);
+  }
+
+  /** The app bar menu's code, asked for once: after the frame that shows the task, or at once (`now`) on a tap. */
+  private _loadMenu(now = false): Promise<void> {
+    this._menuLoading ??= (now ? Promise.resolve() : afterFrameShown())
+      .then(() => import('./work_tast_detail_menu'))
+      .then((menu) => {
+        this.menu = menu;
+        this.update([MENU_ID]);
+      });
+    return this._menuLoading;
+  }
+
+  /**
+   * The comments tab's code, asked for once: after the frame that shows the task, or at once
+   * (`now`) when the tab is chosen; its controller is then made for this route.
+   */
+  private _loadRemarkTab(now = false): Promise<WorkTaskRemarkTab> {
+    this._remarkTabLoading ??= (now ? Promise.resolve() : afterFrameShown())
+      .then(() => import('./remark/work_task_detail_remark_tab'))
+      .then((tab) => {
+        if (!this.isClosed) {
+          registry.putIfAbsent(tab.WorkTaskDetailRemarkLogic, () => new tab.WorkTaskDetailRemarkLogic(() => this.markChanged()), { tag: this.tag, scope: this.tag });
+          this.remarkTab = tab;
+          this.update([TAB_VIEW_ID]);
+        }
+        return tab;
+      });
+    return this._remarkTabLoading;
   }
 
   /** A plain rebuild: the header and the open tab. */
@@ -114,6 +169,8 @@ export class WorkTastDetailLogic extends BaseLogic {
     // Loaded only once the tabs hold the task too (the rebuild hands it over): an edit before that would send no task id.
     this.state.isLoaded = true;
     this._rebuild();
+    void this._loadMenu();
+    void this._loadRemarkTab();
     // The task shows at once; the name of its task list follows when its project's lists have
     // come, redrawn on the basic tab alone (a whole rebuild would read the other tabs again).
     if (await this._requestGetClassName(task)) registry.find(WorkTastDetailBasicLogic, this.tag).update();
@@ -242,7 +299,7 @@ export class WorkTastDetailLogic extends BaseLogic {
     if (!this.state.isLoaded) return;
     if (action === 'owners') this.onOwnerUser();
     else if (action === 'child') this.onChildTask();
-    else if (action === 'label') this.onLabel();
+    else if (action === 'label') void this.onLabel();
     else if (action === 'comment') this.onComment();
     else if (action === 'annex') void this.toAnnex();
     else this.onDelete();
@@ -273,8 +330,16 @@ export class WorkTastDetailLogic extends BaseLogic {
     });
   }
 
-  onLabel(): void {
-    this.state.labelDialog.showPicker((chosen) => {
+  /** The label picker of this page, made with its code at the first label pick (one per page, so its catalogue is read once). */
+  labelDialog(): Promise<LabelDialog> {
+    this._labelDialog ??= import('../../../widget/dict/label_dialog').then(({ LabelDialog }) => new LabelDialog());
+    return this._labelDialog;
+  }
+
+  async onLabel(): Promise<void> {
+    const dialog = await this.labelDialog();
+    if (this.isClosed) return;
+    dialog.showPicker((chosen) => {
       const label = chosen.get(0)?.value as TaskLabelEntity | undefined;
       const { item } = this.state;
       if (label === undefined || item.labelList.some((carried) => String(carried.labelId) === String(label.labelId))) return;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Popover } from 'antd-mobile';
-import { AddOutline, CalendarOutline, DeleteOutline, MoreOutline, SearchOutline, UserOutline } from 'antd-mobile-icons';
+import { CalendarOutline, MoreOutline, UserOutline } from 'antd-mobile-icons';
 import { registry, tr, type PageProps } from '@erp/platform';
 import { BaseGetGradientView, buildCheckButton, buildDetailItemText, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
@@ -9,10 +8,8 @@ import { WorkTastDetailBasicLogic } from './basic/work_tast_detail_basic_logic';
 import { WorkTastDetailBasicPage } from './basic/work_tast_detail_basic_page';
 import { WorkTaskDetailLogLogic } from './log/work_task_detail_log_logic';
 import { WorkTaskDetailLogPage } from './log/work_task_detail_log_page';
-import { WorkTaskDetailRemarkLogic } from './remark/work_task_detail_remark_logic';
-import { WorkTaskDetailRemarkPage } from './remark/work_task_detail_remark_page';
-import { TAB_VIEW_ID, WorkTastDetailLogic } from './work_tast_detail_logic';
-import { BASIC_TAB, DETAIL_MENU, detailHeaderOf, LOG_TAB } from './work_tast_detail_rules';
+import { MENU_ID, TAB_VIEW_ID, WorkTastDetailLogic } from './work_tast_detail_logic';
+import { BASIC_TAB, detailHeaderOf, LOG_TAB } from './work_tast_detail_rules';
 import '../item/link_chips.css';
 import '../work_tast_new/work_tast_new_page.css';
 import './work_tast_detail_page.css';
@@ -23,24 +20,15 @@ const FINISH = 5;
 const GREY = 0xffe5e5e5;
 const BLUE = 0xff2475ff;
 
-const MENU_ICONS: Record<string, JSX.Element> = {
-  annex: <SearchOutline />,
-  delete: <DeleteOutline />,
-};
-
+/** The app bar's menu; until its code has come the "more" button alone, whose tap opens the menu as soon as it is there. */
 const Menu = observer(function Menu({ logic }: Props) {
+  logic.version(MENU_ID);
+  const { menu } = logic;
+  if (menu) return <menu.WorkTaskDetailMenu open={logic.menuAsked} onAction={(action) => logic.onMenuItemClick(action)} />;
   return (
-    <Popover.Menu
-      mode="dark"
-      trigger="click"
-      placement="bottom-end"
-      actions={DETAIL_MENU.map(([key, action]) => ({ key: action, text: tr(key), icon: MENU_ICONS[action] ?? <AddOutline /> }))}
-      onAction={(action) => logic.onMenuItemClick(action.key as (typeof DETAIL_MENU)[number][1])}
-    >
-      <button type="button" className="pj-detail-more" aria-label="更多">
-        <MoreOutline fontSize={22} />
-      </button>
-    </Popover.Menu>
+    <button type="button" className="pj-detail-more" aria-label="更多" onClick={() => logic.onMoreBeforeMenu()}>
+      <MoreOutline fontSize={22} />
+    </button>
   );
 });
 
@@ -91,7 +79,9 @@ const TabView = observer(function TabView({ logic }: Props) {
   const index = logic.state.tabIndex;
   if (index === BASIC_TAB) return <WorkTastDetailBasicPage logic={registry.find(WorkTastDetailBasicLogic, tag)} />;
   if (index === LOG_TAB) return <WorkTaskDetailLogPage logic={registry.find(WorkTaskDetailLogLogic, tag)} />;
-  return <WorkTaskDetailRemarkPage logic={registry.find(WorkTaskDetailRemarkLogic, tag)} />;
+  const remark = logic.remarkTab;
+  // The comments tab shows once its code has come.
+  return remark ? <remark.WorkTaskDetailRemarkPage logic={registry.find(remark.WorkTaskDetailRemarkLogic, tag)} /> : null;
 });
 
 /** "/project/work_task/detail": one work task, changed in place, with its basic information, activity and comments. */

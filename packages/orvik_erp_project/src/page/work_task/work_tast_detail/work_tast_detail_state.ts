@@ -2,9 +2,8 @@ import type { Id } from '@erp/api_common';
 import { argumentsOf, idArgument, TabController } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import { TaskEntity } from '../../../model/entity/work_task/task_entity';
-import { LabelDialog } from '../../../widget/dict/label_dialog';
 
-/** The task shown, the tabs and the label picker of one detail page. */
+/** The task shown and the tabs of one detail page. */
 export class WorkTastDetailState {
   readonly id: Id | undefined;
   /** The one copy of the task: the tabs work on this very record. */
@@ -18,7 +17,6 @@ export class WorkTastDetailState {
     this.tabController.animateTo(index);
   }
   readonly tabController: TabController;
-  readonly labelDialog = new LabelDialog();
   /** The first read has come: until then the page draws the empty task. */
   isLoaded = false;
   /** The last read was refused or brought no task: before a first task the page shows the failure, not an empty task. */
