@@ -92,8 +92,7 @@ export type { TaskAuditListArguments, TaskWorkOrderArguments, TaskWorkOrderListA
 export { TaskAppPages } from './router/task_app_pages';
 export { TASK_ROUTE_NAMES } from './router/task_route_list';
 export { WorkOrderUtil } from './util/work_order_util';
-export { AUDIT_BTN_ID } from './widget/audit_version';
-export { AuditButtons, AuditFlow } from './widget/audit_views';
+export { AUDIT_BTN_ID, AuditButtons, AuditFlow } from './widget/audit_views';
 export type { AuditHost } from './widget/audit_views';
 export { TimelineTile, timelineColorOf } from './widget/timeline_tile';
 export type { TimelineTileProps } from './widget/timeline_tile';

@@ -1,7 +1,12 @@
 // The approval timeline and its bottom buttons, as the package's detail pages show them.
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { AUDIT_BTN_ID } from './audit_version';
+
+/**
+ * The version id under which a detail redraws its approval (after a load or an approval step).
+ * It lives beside the views that read it, so a detail downloads one file for both.
+ */
+export const AUDIT_BTN_ID = 'audit_btn';
 
 /** What these views draw of the timeline page (`AuditTimelinePage`), which builds on them. */
 interface AuditTimelineParts {
