@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { ModuleUserRouteType, type Id } from '@erp/api_common';
-import { appNavigator, registry, tr, trArgs } from '@erp/platform';
-import { afterFrameShown, BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
+import { afterNextFrame, appNavigator, registry, tr, trArgs } from '@erp/platform';
+import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { dismissLoadingShown, eventBus, EventAction, MasterEvent, recordOrFailure, showLoadingOnce, toastFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
@@ -112,7 +112,7 @@ export class WorkTastDetailLogic extends BaseLogic {
 
   /** The app bar menu's code, asked for once: after the frame that shows the task, or at once (`now`) on a tap. */
   private _loadMenu(now = false): Promise<void> {
-    this._menuLoading ??= (now ? Promise.resolve() : afterFrameShown())
+    this._menuLoading ??= (now ? Promise.resolve() : afterNextFrame())
       .then(() => import('./work_tast_detail_menu'))
       .then((menu) => {
         this.menu = menu;
@@ -126,7 +126,7 @@ export class WorkTastDetailLogic extends BaseLogic {
    * (`now`) when the tab is chosen; its controller is then made for this route.
    */
   private _loadRemarkTab(now = false): Promise<WorkTaskRemarkTab> {
-    this._remarkTabLoading ??= (now ? Promise.resolve() : afterFrameShown())
+    this._remarkTabLoading ??= (now ? Promise.resolve() : afterNextFrame())
       .then(() => import('./remark/work_task_detail_remark_tab'))
       .then((tab) => {
         if (!this.isClosed) {
