@@ -1,4 +1,4 @@
-import { jsonConvert as crmEntitiesConvert } from '@erp/api_crm';
+import { rowsOf, type EntityTable } from '@erp/api_common';
 import type { BSBaseSelectorPageState, RowKey } from '@erp/bootstrap';
 import { BSBaseSelectorPageLogic } from '@erp/bootstrap';
 
@@ -7,7 +7,14 @@ import { BSBaseSelectorPageLogic } from '@erp/bootstrap';
  * CRM entity package (customers, contacts, opportunities, contracts, orders).
  */
 export abstract class BasePageSelectorCRMLogic<T, K extends RowKey = RowKey, S extends BSBaseSelectorPageState<T, K> = BSBaseSelectorPageState<T, K>> extends BSBaseSelectorPageLogic<T, K, S> {
+  /** The table of the rows: the list reads its rows with it alone, not with the package's whole converter. */
+  abstract readonly rowTable: EntityTable<T & object>;
+
+  get rowType(): string {
+    return this.rowTable.name;
+  }
+
   override fromJsonAsT(json: unknown): T[] | null | undefined {
-    return crmEntitiesConvert.fromJsonAsT(`List<${this.rowType}>` as never, json) as T[] | undefined;
+    return rowsOf(this.rowTable, json);
   }
 }

@@ -1,6 +1,6 @@
+import { rowsOf, type EntityTable } from '@erp/api_common';
 import type { BSBaseSelectorPageState, RowKey } from '@erp/bootstrap';
 import { BSBaseSelectorPageLogic } from '@erp/bootstrap';
-import { jsonConvert } from '../generated/json/base/json_convert_content';
 
 /** A list of this package's records that doubles as a picker, on the framework's paging. */
 export abstract class BasePageSelectorEAMLogic<T, K extends RowKey = RowKey, S extends BSBaseSelectorPageState<T, K> = BSBaseSelectorPageState<T, K>> extends BSBaseSelectorPageLogic<
@@ -8,7 +8,14 @@ export abstract class BasePageSelectorEAMLogic<T, K extends RowKey = RowKey, S e
   K,
   S
 > {
+  /** The table of the rows: the list reads its rows with it alone, not with the package's whole converter. */
+  abstract readonly rowTable: EntityTable<T & object>;
+
+  get rowType(): string {
+    return this.rowTable.name;
+  }
+
   override fromJsonAsT(json: unknown): T[] | null | undefined {
-    return jsonConvert.fromJsonAsT(`List<${this.rowType}>` as 'List<ToolsInfoEntity>', json) as T[] | undefined;
+    return rowsOf(this.rowTable, json);
   }
 }

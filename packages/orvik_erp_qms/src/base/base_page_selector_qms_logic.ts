@@ -1,10 +1,17 @@
+import { rowsOf, type EntityTable } from '@erp/api_common';
 import type { BSBaseSelectorPageState, RowKey } from '@erp/bootstrap';
 import { BSBaseSelectorPageLogic } from '@erp/bootstrap';
-import { qmsRowsOf } from './qms_rows';
 
 /** A quality list that doubles as a picker, on the framework's paging, rows as records of this package. */
 export abstract class BasePageSelectorQMSLogic<T, K extends RowKey = RowKey, S extends BSBaseSelectorPageState<T, K> = BSBaseSelectorPageState<T, K>> extends BSBaseSelectorPageLogic<T, K, S> {
+  /** The table of the rows: the list reads its rows with it alone, not with the package's whole converter. */
+  abstract readonly rowTable: EntityTable<T & object>;
+
+  get rowType(): string {
+    return this.rowTable.name;
+  }
+
   override fromJsonAsT(json: unknown): T[] | null | undefined {
-    return qmsRowsOf<T>(this.rowType, json);
+    return rowsOf(this.rowTable, json);
   }
 }

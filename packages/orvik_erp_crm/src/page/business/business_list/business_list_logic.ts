@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import type { BusinessInfoEntity } from '@erp/api_crm';
+import { businessInfoEntityTable, type BusinessInfoEntity } from '@erp/api_crm';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BusinessRepository } from '../../../api/business_respo';
 import { BasePageSelectorCRMLogic } from '../../../base/base_page_selector_crm_logic';
@@ -17,7 +17,7 @@ export function businessListBody(params: Record<string, unknown>, search: string
 
 /** The opportunities, searched by name; the contract form and other modules open it as the opportunity picker. */
 export class BusinessListLogic extends BasePageSelectorCRMLogic<BusinessInfoEntity, Id, BusinessListState> {
-  readonly rowType = 'BusinessInfoEntity';
+  readonly rowTable = businessInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import type { CustomerContactsEntity } from '@erp/api_crm';
+import { customerContactsEntityTable, type CustomerContactsEntity } from '@erp/api_crm';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ContactsRepository } from '../../../api/contacts_respo';
 import { BasePageSelectorCRMLogic } from '../../../base/base_page_selector_crm_logic';
@@ -20,7 +20,7 @@ export function contactsListBody(params: Record<string, unknown>, customerId: Id
 
 /** The contacts, of one customer when opened for it; the forms and other modules open it as the contact picker. */
 export class CustomerContactsListLogic extends BasePageSelectorCRMLogic<CustomerContactsEntity, Id, CustomerContactsListState> {
-  readonly rowType = 'CustomerContactsEntity';
+  readonly rowTable = customerContactsEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import type { ContractInfoEntity } from '@erp/api_crm';
+import { contractInfoEntityTable, type ContractInfoEntity } from '@erp/api_crm';
 import { appNavigator } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { liveLogics, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
@@ -25,7 +25,7 @@ export function contractListBody(params: Record<string, unknown>, checkStatus: n
 
 /** The contracts by approval state, searched by number, name or customer; the order form and other modules open it as the contract picker. */
 export class ContractListLogic extends BasePageSelectorCRMLogic<ContractInfoEntity, Id, ContractListState> {
-  readonly rowType = 'ContractInfoEntity';
+  readonly rowTable = contractInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

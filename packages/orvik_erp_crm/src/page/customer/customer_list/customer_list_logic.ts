@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import type { CustomerInfoEntity } from '@erp/api_crm';
+import { customerInfoEntityTable, type CustomerInfoEntity } from '@erp/api_crm';
 import { appNavigator } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import type { DictDataEntity } from '@erp/bootstrap';
@@ -25,7 +25,7 @@ export function customerListBody(params: Record<string, unknown>, dealStatus: nu
 
 /** The customers by deal status, searched by name or phone; other modules open it as the customer picker. */
 export class CustomerListLogic extends BasePageSelectorCRMLogic<CustomerInfoEntity, Id, CustomerListState> {
-  readonly rowType = 'CustomerInfoEntity';
+  readonly rowTable = customerInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import type { OrderInfoEntity } from '@erp/api_crm';
+import { orderInfoEntityTable, type OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator, showToast } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { liveLogics, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
@@ -49,7 +49,7 @@ export function orderListBody(params: Record<string, unknown>, filters: OrderLis
  * list after an approval.
  */
 export class OrderListLogic extends BasePageSelectorCRMLogic<OrderInfoEntity, Id, OrderListState> {
-  readonly rowType = 'OrderInfoEntity';
+  readonly rowTable = orderInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

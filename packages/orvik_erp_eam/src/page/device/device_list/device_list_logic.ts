@@ -3,7 +3,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { DeviceRepository } from '../../../api/device_respo';
 import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
-import type { DeviceInfoEntity } from '../../../model/entity/device/device_info_entity';
+import { deviceInfoEntityTable, type DeviceInfoEntity } from '../../../model/entity/device/device_info_entity';
 import { EAM_DEVICE_OP_ROUTE } from '../../../eam_route_names';
 import { DeviceListState } from './device_list_state';
 
@@ -21,7 +21,7 @@ export function deviceKey(item: Pick<DeviceInfoEntity, 'id'>): string {
 
 /** The device register by status tab and search; a new device reloads it. */
 export class DeviceListLogic extends BasePageSelectorEAMLogic<DeviceInfoEntity, string, DeviceListState> {
-  readonly rowType = 'DeviceInfoEntity';
+  readonly rowTable = deviceInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

@@ -5,7 +5,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, trArgs } from '@erp/platform';
 import { ToolsRepository } from '../../../api/tools_respo';
 import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
-import type { ToolsInfoEntity } from '../../../model/entity/tools/tools_info_entity';
+import { toolsInfoEntityTable, type ToolsInfoEntity } from '../../../model/entity/tools/tools_info_entity';
 import { EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_DETAIL_ROUTE, EAM_TOOLS_OP_ROUTE, type EamToolsDetailArguments } from '../../../eam_route_names';
 import { toolsUseFlagOfTab } from '../tools_rules';
 import { ToolsListState } from './tools_list_state';
@@ -25,7 +25,7 @@ export function toolsKey(tool: Pick<ToolsInfoEntity, 'id'>): Id {
 
 /** The tool register by use state and name; the application form's tool picker in select mode. */
 export class ToolsListLogic extends BasePageSelectorEAMLogic<ToolsInfoEntity, Id, ToolsListState> {
-  readonly rowType = 'ToolsInfoEntity';
+  readonly rowTable = toolsInfoEntityTable;
   private _deleting = false;
 
   constructor(private readonly _arguments: unknown) {

@@ -4,7 +4,7 @@ import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
 import { $ReturnToolsEntityToJson } from '../../../generated/json/return_tools_entity.g';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
+import { returnToolsEntityTable, type ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
 import { returnLinesOf } from '../../../util/tools_lines';
 import { returnToolsKey } from '../../tools_return/item/return_tools_item';
 import { ToolsApplyDetailToolsListState } from './tools_apply_detail_tools_list_state';
@@ -14,7 +14,7 @@ import { ToolsApplyDetailToolsListState } from './tools_apply_detail_tools_list_
  * detail request (the page is a multiple-choice picker, so everything loads at once).
  */
 export class ToolsApplyDetailToolsListLogic extends BasePageSelectorEAMLogic<ReturnToolsEntity, Id, ToolsApplyDetailToolsListState> {
-  readonly rowType = 'ReturnToolsEntity';
+  readonly rowTable = returnToolsEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

@@ -4,7 +4,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
-import type { ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
+import { toolsApplyEntityTable, type ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
 import { EAM_TOOLS_APPLY_DETAIL_ROUTE, EAM_TOOLS_APPLY_OP_ROUTE, EAM_TOOLS_RETURN_OP_ROUTE } from '../../../eam_route_names';
 import { opensApplyForm, RETURNABLE_APPLY_STATUSES } from '../tools_apply_rules';
 import { ToolsApplyListState } from './tools_apply_list_state';
@@ -31,7 +31,7 @@ export function toolsApplyKey(apply: Pick<ToolsApplyEntity, 'id'>): Id {
 
 /** The tool applications by status tab and search; the application picker of a return. */
 export class ToolsApplyListLogic extends BasePageSelectorEAMLogic<ToolsApplyEntity, Id, ToolsApplyListState> {
-  readonly rowType = 'ToolsApplyEntity';
+  readonly rowTable = toolsApplyEntityTable;
 
   /** Reloads the newest open application list from page 1 (after an approval on a detail above it). */
   static reloadOpen(): void {

@@ -4,7 +4,7 @@ import { appNavigator } from '@erp/platform';
 import { type DictDataEntity, liveLogics, trackLive, untrackLive } from '@erp/bootstrap';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { BasePageSelectorQMSLogic } from '../../../base/base_page_selector_qms_logic';
-import type { AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
+import { afterSaleEntityTable, type AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
 import { QMS_AFTER_SALE_NEW_ROUTE } from '../../../qms_route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { AfterSaleListState } from './after_sale_list_state';
@@ -19,7 +19,7 @@ export function afterSaleKey(item: AfterSaleEntity): Id {
  * lists are known, so a detail reloads them after an approval or an evaluation.
  */
 export class AfterSaleListLogic extends BasePageSelectorQMSLogic<AfterSaleEntity, Id, AfterSaleListState> {
-  readonly rowType = 'AfterSaleEntity';
+  readonly rowTable = afterSaleEntityTable;
 
   constructor(private readonly _arguments: unknown = undefined) {
     super();

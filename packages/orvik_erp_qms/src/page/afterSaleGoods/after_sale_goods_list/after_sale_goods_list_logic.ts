@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { type AfterSaleGoodsEntity, jsonConvert as goodsConvert } from '@erp/api_qms';
+import { afterSaleGoodsEntityTable, type AfterSaleGoodsEntity, jsonConvert as goodsConvert } from '@erp/api_qms';
 import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ALL_DATA_LIMIT, rowScopeId, SELECTOR_BOTTOM_ID } from '@erp/bootstrap';
@@ -18,7 +18,7 @@ export function goodsKey(row: AfterSaleGoodsEntity): Id {
  * every load; confirm hands back the very rows shown, with their counts.
  */
 export class AfterSaleGoodsListLogic extends BasePageSelectorQMSLogic<AfterSaleGoodsEntity, Id, AfterSaleGoodsListState> {
-  readonly rowType = 'AfterSaleGoodsEntity';
+  readonly rowTable = afterSaleGoodsEntityTable;
 
   constructor(private readonly _arguments: unknown) {
     super();

@@ -4,7 +4,7 @@ import { appNavigator } from '@erp/platform';
 import { type DictDataEntity, liveLogics, trackLive, untrackLive } from '@erp/bootstrap';
 import { QuestionRepository } from '../../../api/question_respo';
 import { BasePageSelectorQMSLogic } from '../../../base/base_page_selector_qms_logic';
-import type { QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
+import { questionInfoEntityTable, type QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
 import { QMS_QUESTION_OP_ROUTE } from '../../../qms_route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { questionListBody } from '../question_rules';
@@ -17,7 +17,7 @@ export function questionKey(item: QuestionInfoEntity): Id {
 
 /** The questions by status tab and search text, paged, of one production object when given; a picker of questions in select mode. */
 export class QuestionListLogic extends BasePageSelectorQMSLogic<QuestionInfoEntity, Id, QuestionListState> {
-  readonly rowType = 'QuestionInfoEntity';
+  readonly rowTable = questionInfoEntityTable;
 
   constructor(private readonly _arguments: unknown = undefined) {
     super();
