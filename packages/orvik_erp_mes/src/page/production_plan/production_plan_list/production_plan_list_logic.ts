@@ -1,11 +1,10 @@
 import type { Id } from '@erp/api_common';
-import { isJsonMap } from '@erp/api_common';
-import { liveLogics, ProcessHandleTypeEnum, toastFailure, trackLive, untrackLive, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { isJsonMap, rowsOf } from '@erp/api_common';
+import { BSBaseSelectorPageLogic, liveLogics, ProcessHandleTypeEnum, toastFailure, trackLive, untrackLive, whileLoading, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
-import { BasePageSelectorMESLogic } from '../../../base/base_page_selector_mes_logic';
-import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
+import { productionPlanEntityTable, type ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { MES_PDU_LIST_ROUTE, MES_PRODUCT_DETAIL_ROUTE, MES_PRODUCT_PROCESS_PLAN_DETAIL_ROUTE } from '../../../mes_route_names';
 import { statusOfTab } from '../../../util/status_tab';
 import { planKey } from '../item/production_plan_list_item';
@@ -40,8 +39,8 @@ export function scanRouteOf(code: string): ScanRoute | undefined {
  * The production plans by status tab and search, in production or QA mode; the plan picker of
  * other pages; the scan that leads from a used code to its PDU records, product or pack assembly.
  */
-export class ProductionPlanListLogic extends BasePageSelectorMESLogic<ProductionPlanEntity, Id, ProductionPlanListState> {
-  readonly rowType = 'ProductionPlanEntity';
+export class ProductionPlanListLogic extends BSBaseSelectorPageLogic<ProductionPlanEntity, Id, ProductionPlanListState> {
+  readonly rowType = productionPlanEntityTable.name;
 
   /** Reloads the newest open plan list from page 1 (after an approval on a page above it). */
   static reloadOpen(): void {
@@ -68,6 +67,11 @@ export class ProductionPlanListLogic extends BasePageSelectorMESLogic<Production
 
   indexes(plan: ProductionPlanEntity): Id {
     return planKey(plan);
+  }
+
+  /** The rows are read with their table alone: the list does not download the package's whole converter. */
+  override fromJsonAsT(json: unknown): ProductionPlanEntity[] | undefined {
+    return rowsOf(productionPlanEntityTable, json);
   }
 
   pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
