@@ -154,7 +154,8 @@ describe('the question pages', () => {
     const { logic } = await openPage<QuestionDetailLogic, boolean>(QMS_QUESTION_DETAIL_ROUTE, { id: 8301 }, QuestionDetailLogic);
     await vi.waitFor(() => expect(logic.state.entity?.questionName).toBe('PDU 铜排螺丝扭矩不足'));
     await vi.waitFor(() => expect(asked).toHaveBeenCalledWith({ typeId: 8301, type: 3 }));
-    expect(logic.detailLogic.photoSelector).toBeDefined();
+    // The photo strip's code comes after the question is drawn.
+    await vi.waitFor(() => expect(logic.detailLogic.photoSelector).toBeDefined());
     expect(await logic.detailLogic.sendMessageFile('已安排复紧', [], [])).toBe(true);
     const [comment] = await bodies('/workTaskComment/setComment');
     expect(comment).toEqual({ content: '已安排复紧', type: '3', typeId: 8301, typeName: 'PDU 铜排螺丝扭矩不足' });

@@ -1,11 +1,12 @@
-import { appNavigator } from '@erp/platform';
+import { afterNextFrame, appNavigator, showToast, tr } from '@erp/platform';
 import { BaseLogic, FileLookUtil, TextEditingController } from '@erp/lumvo_lib_base';
 import type { FileInfoEntity } from '@erp/api_common';
-import { PhotoSelector, UploadUtil, UserSp } from '@erp/bootstrap';
+import { UploadUtil, UserSp, type PhotoSelector } from '@erp/bootstrap';
 import { CommentOwnerKind, CommentProtocol, showCommentItemMenu, type CommentOwner, type CommentAssignEntity, type TaskCommentEntity } from '@erp/orvik_erp_project';
 import type { LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import type { QuestionInfoEntity } from '../../../../model/entity/question/question_info_entity';
+import type * as DetailPhotos from './detail_photos';
 
 export const COMMENT_VIEW_ID = 'comment_view';
 const PRODUCT_DETAIL_ROUTE = '/mes/product/detail';
@@ -27,9 +28,28 @@ export class DetailLogic extends BaseLogic {
   initData(entity: QuestionInfoEntity, comments?: Promise<DataResponse>): void {
     const files = UploadUtil.FileInfoEntityFromJson(entity.fileList, { deserialize: false }) ?? [];
     this.entity = entity;
-    this.photoSelector = files.length > 0 ? new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') }) : undefined;
+    this.photoSelector = undefined;
     this.update();
     void this._requestComment(comments);
+    if (files.length > 0) void this._initPhotos(entity, files.map((file) => file.url ?? ''));
+  }
+
+  /** The photo strip follows the drawn question, with the code only photos need. */
+  private async _initPhotos(entity: QuestionInfoEntity, urls: string[]): Promise<void> {
+    await afterNextFrame();
+    let code: typeof DetailPhotos;
+    try {
+      code = await import('./detail_photos');
+    } catch (error) {
+      // The question stays on the screen; its photos cannot be shown without that code.
+      console.error('The photos failed to load', error);
+      if (!this.isClosed) showToast(tr('message_data_fail'));
+      return;
+    }
+    // Closed, or a newer read has given the tab another question meanwhile.
+    if (this.isClosed || this.entity !== entity) return;
+    this.photoSelector = code.readPhotos(urls);
+    this.update();
   }
 
   private async _requestComment(sent?: Promise<DataResponse>): Promise<void> {
