@@ -1,3 +1,6 @@
+import { tr } from '../i18n/translation';
+import { showToast } from '../overlay/overlays';
+
 /**
  * Resolves when the browser is idle after the frame now being prepared is on the screen (the
  * next frame has begun by then), so that work started then takes nothing from that frame. A
@@ -21,4 +24,21 @@ export function afterNextFrame(): Promise<void> {
     const whenIdle = typeof requestIdleCallback === 'function' ? (run: () => void) => requestIdleCallback(run) : (run: () => void) => setTimeout(run, 0);
     requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(finish)));
   });
+}
+
+/**
+ * Code a page needs only after its first content (a later panel, a photo strip), downloaded
+ * once that content is on the screen. A failed download leaves the page as it is: the failure
+ * is logged, told with "message_data_fail" unless the page has closed meanwhile, and the
+ * answer is undefined.
+ */
+export async function loadAfterNextFrame<T>(load: () => Promise<T>, { what, isClosed }: { what: string; isClosed: () => boolean }): Promise<T | undefined> {
+  await afterNextFrame();
+  try {
+    return await load();
+  } catch (error) {
+    console.error(`${what} failed to load`, error);
+    if (!isClosed()) showToast(tr('message_data_fail'));
+    return undefined;
+  }
 }

@@ -1,6 +1,6 @@
 import { isJsonMap, type Id } from '@erp/api_common';
 import { orderInfoEntityTable, type OrderInfoEntity } from '@erp/api_crm';
-import { afterNextFrame, showToast, tr } from '@erp/platform';
+import { loadAfterNextFrame } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { toastFailure, whileLoading } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, loadAuditTimelinePage } from '@erp/orvik_erp_task';
@@ -47,16 +47,9 @@ export class OrderDetailLogic extends BaseLogic {
 
   /** The approval follows the order on the screen: its code comes once the order is drawn, then its record is read. */
   private async _showApproval(order: OrderInfoEntity, id: Id): Promise<void> {
-    await afterNextFrame();
-    let AuditTimelinePage: Awaited<ReturnType<typeof loadAuditTimelinePage>>;
-    try {
-      AuditTimelinePage = await loadAuditTimelinePage();
-    } catch (error) {
-      // The order stays on the screen; without its code the approval cannot be shown.
-      console.error('The approval failed to load', error);
-      if (!this.isClosed) showToast(tr('message_data_fail'));
-      return;
-    }
+    // The order stays on the screen when the code fails to come; the approval cannot show.
+    const AuditTimelinePage = await loadAfterNextFrame(loadAuditTimelinePage, { what: 'The approval', isClosed: () => this.isClosed });
+    if (AuditTimelinePage === undefined) return;
     // Closed meanwhile, or a newer load of this order came first.
     if (this.isClosed || this.state.order !== order) return;
     this.state.auditTimeline = new AuditTimelinePage({

@@ -1,4 +1,4 @@
-import { afterNextFrame, appNavigator, showToast, tr } from '@erp/platform';
+import { appNavigator, loadAfterNextFrame } from '@erp/platform';
 import { BaseLogic, FileLookUtil, TextEditingController } from '@erp/lumvo_lib_base';
 import type { FileInfoEntity } from '@erp/api_common';
 import { UploadUtil, UserSp, type PhotoSelector } from '@erp/bootstrap';
@@ -36,16 +36,9 @@ export class DetailLogic extends BaseLogic {
 
   /** The photo strip follows the drawn question, with the code only photos need. */
   private async _initPhotos(entity: QuestionInfoEntity, urls: string[]): Promise<void> {
-    await afterNextFrame();
-    let code: typeof DetailPhotos;
-    try {
-      code = await import('./detail_photos');
-    } catch (error) {
-      // The question stays on the screen; its photos cannot be shown without that code.
-      console.error('The photos failed to load', error);
-      if (!this.isClosed) showToast(tr('message_data_fail'));
-      return;
-    }
+    // The question stays on the screen when the code fails to come; its photos cannot show.
+    const code: typeof DetailPhotos | undefined = await loadAfterNextFrame(() => import('./detail_photos'), { what: 'The photos', isClosed: () => this.isClosed });
+    if (code === undefined) return;
     // Closed, or a newer read has given the tab another question meanwhile.
     if (this.isClosed || this.entity !== entity) return;
     this.photoSelector = code.readPhotos(urls);

@@ -1,4 +1,4 @@
-import { afterNextFrame, showToast, tr } from '@erp/platform';
+import { loadAfterNextFrame } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DeliveryInfoEntity } from '../../../../model/entity/delivery/delivery_info_entity';
 import type * as DetailPhotos from './detail_photos';
@@ -19,16 +19,9 @@ export class DetailLogic extends BaseLogic {
 
   /** The attachments card follows the drawn delivery, with the code only attachments need. */
   private async _initPhoto(delivery: DeliveryInfoEntity, urls: string[]): Promise<void> {
-    await afterNextFrame();
-    let code: typeof DetailPhotos;
-    try {
-      code = await import('./detail_photos');
-    } catch (error) {
-      // The delivery stays on the screen; its attachments cannot be shown without that code.
-      console.error('The attachments failed to load', error);
-      if (!this.isClosed) showToast(tr('message_data_fail'));
-      return;
-    }
+    // The delivery stays on the screen when the code fails to come; its attachments cannot show.
+    const code: typeof DetailPhotos | undefined = await loadAfterNextFrame(() => import('./detail_photos'), { what: 'The attachments', isClosed: () => this.isClosed });
+    if (code === undefined) return;
     // A newer load has given the tab another delivery meanwhile.
     if (this.state.delivery !== delivery) return;
     this.state.attachments = code.detailAttachments(urls);

@@ -1,0 +1,21 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadAfterNextFrame, setToastSink } from '../src';
+
+afterEach(() => {
+  setToastSink(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('loadAfterNextFrame', () => {
+  it.each([
+    ['code that comes is handed over', () => Promise.resolve('panel'), false, 'panel', []],
+    ['a failed download leaves the page as it is and says so', () => Promise.reject(new Error('offline')), false, undefined, ['message_data_fail']],
+    ['a failed download for a page closed meanwhile says nothing', () => Promise.reject(new Error('offline')), true, undefined, []],
+  ])('%s', async (_case, load, closed, answer, toasts) => {
+    const shown: string[] = [];
+    setToastSink({ show: (text) => shown.push(text) });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await loadAfterNextFrame(load, { what: 'The panel', isClosed: () => closed })).toBe(answer);
+    expect(shown).toEqual(toasts);
+  });
+});
