@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
+import { pickOnWheel } from './form_input';
 import { login, MAIN, openTab } from './main_app';
 
 const HOME = '[data-route="/battery/home/battery"]';
@@ -12,13 +13,6 @@ const ORG_TREE = '[data-route="/boot/org/tree"]';
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
 const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
-
-/** Chooses `text` on the open wheel picker and confirms it. */
-async function pickOnWheel(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click');
-  await expect(page.locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) })).toBeVisible();
-  await fingerTap(page.locator('.lb-sheet-header').getByRole('button', { name: '确定' }));
-}
 
 test('the manager opens the battery home, a status, a device on the map, its run log\'s second page, and binds it to a vehicle', async ({ page, standIn }) => {
   await login(page, 'admin');

@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { PHONE } from '../scripts/chromium';
 import { expect, fingerTap, test } from './fixtures';
+import { pickOnWheel, typeInto } from './form_input';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const DEVICE_LIST = '[data-route="/wms/device/list"]';
@@ -24,20 +25,6 @@ const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText
 function photo(name: string, colour: string) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`;
   return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
-
-/** Taps a text field and types into it, as a user does. */
-async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await fingerTap(field);
-  await expect(field).toBeFocused();
-  await page.keyboard.type(text);
-}
-
-/** Chooses `text` on the open wheel picker and confirms it. */
-async function pickOnWheel(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click');
-  await expect(page.locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) })).toBeVisible();
-  await fingerTap(page.locator('.lb-sheet-header').getByRole('button', { name: '确定' }));
 }
 
 /** A status tab of the device list, by its text. */

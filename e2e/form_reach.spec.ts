@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
+import { pickOnWheel, typeInto } from './form_input';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 
 // Every field of a warehouse form stays reachable on a small phone: its cards keep their
@@ -12,20 +13,6 @@ const APPLY = '[data-route="/wms/pur/apply/op"]';
 const RETURN = '[data-route="/wms/return/register/op"]';
 
 const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
-
-/** Taps a text field and types into it, as a user does. */
-async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await fingerTap(field);
-  await expect(field).toBeFocused();
-  await page.keyboard.type(text);
-}
-
-/** Chooses `text` on the open wheel picker and confirms it. */
-async function pickOnWheel(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click');
-  await expect(page.locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) })).toBeVisible();
-  await fingerTap(page.locator('.lb-sheet-header').getByRole('button', { name: '确定' }));
-}
 
 /** The cards of the form that show less than their content (a card must grow, the page scroll). */
 function clippedCards(form: Locator): Promise<string[]> {

@@ -10,13 +10,6 @@ export const MES_DOCS = '/e2e/harness/mes_docs.html';
 
 export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
 
-/** Chooses `text` on the open wheel picker and confirms it. */
-export async function pickOnWheel(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click');
-  await expect(page.locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) })).toBeVisible();
-  await fingerTap(page.locator('.lb-sheet-header').getByRole('button', { name: '确定' }));
-}
-
 /** A form row by its label. */
 export const formRow = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
 

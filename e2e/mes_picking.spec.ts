@@ -1,6 +1,7 @@
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
-import { formRow, holdFinger, MES_DOCS, pickOnWheel, switchUser, toast } from './mes_docs';
+import { formRow, holdFinger, MES_DOCS, switchUser, toast } from './mes_docs';
+import { pickOnWheel } from './form_input';
 
 const LIST = '[data-route="/mes/picking/list"]';
 const FORM = '[data-route="/mes/picking/add"]';

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
+import { pickOnWheel, typeInto } from './form_input';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
-import { MES_DOCS, pickOnWheel, toast } from './mes_docs';
+import { MES_DOCS, toast } from './mes_docs';
 
 const PRODUCTS = '[data-route="/mes/product/list"]';
 const DETAIL = '[data-route="/mes/product/detail"]';
@@ -12,13 +13,6 @@ const REWORK_LIST = '[data-route="/mes/rework/record/list"]';
 const APPROVALS = '[data-route="/task/audit/list"]';
 const BARCODES = '[data-route="/mes/barcode/list"]';
 const BARCODE_ADD = '[data-route="/mes/barcode/add"]';
-
-/** Taps a text field and types into it, as a user does. */
-async function typeInto(page: Page, field: Locator, text: string): Promise<void> {
-  await fingerTap(field);
-  await expect(field).toBeFocused();
-  await page.keyboard.type(text);
-}
 
 /** A button of the work tab's production group. */
 async function openWork(page: Page, name: string): Promise<void> {

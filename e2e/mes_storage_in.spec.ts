@@ -1,6 +1,7 @@
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
-import { formRow, MES_DOCS, pickOnWheel, toast } from './mes_docs';
+import { formRow, MES_DOCS, toast } from './mes_docs';
+import { pickOnWheel } from './form_input';
 
 const LIST = '[data-route="/mes/storage/in/mes/list"]';
 const FORM = '[data-route="/mes/storage/in/mes/op"]';

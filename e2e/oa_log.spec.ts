@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { PHONE } from '../scripts/chromium';
 import { expect, fingerTap, test } from './fixtures';
+import { typeInto } from './form_input';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const LIST = '[data-route="/oa/log/list"]';
@@ -26,13 +27,6 @@ async function pickOnWheel(page: Page, text: string): Promise<void> {
   await expect(item).toHaveAttribute('data-selected', 'true');
   await fingerTap(sheet.getByRole('button', { name: '确定' }));
   await expect(sheet).toHaveCount(0);
-}
-
-/** Types into a text box of the form, as a user does. */
-async function typeInto(page: Page, box: Locator, text: string): Promise<void> {
-  await fingerTap(box);
-  await expect(box).toBeFocused();
-  await page.keyboard.type(text);
 }
 
 /** The statistics page from the work tab: its weekly finished count and the weekly unfinished count of each person. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandInClient } from '../devserver/src/test_client';
 import { expect, fingerTap, test } from './fixtures';
+import { pickOnWheel } from './form_input';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 
 const LIST = '[data-route="/wms/other/storage/list"]';
@@ -16,13 +17,6 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getB
 function photo(name: string, colour: string) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`;
   return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
-
-/** Chooses `text` on the open wheel picker and confirms it. */
-async function pickOnWheel(page: Page, text: string): Promise<void> {
-  await page.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${text}$`) }).dispatchEvent('click');
-  await expect(page.locator('.adm-picker-view-column-item-active', { hasText: new RegExp(`^${text}$`) })).toBeVisible();
-  await fingerTap(page.locator('.lb-sheet-header').getByRole('button', { name: '确定' }));
 }
 
 /** A form row by its label. */
