@@ -5,8 +5,8 @@ let loading: Promise<unknown> | undefined;
  * its state, rows, status tabs and swipe actions, the detail tab bar, the title rows, the list
  * registry and the overlay helpers. The main page's tabs call it once they are on the screen
  * and the browser is idle, so the first tap on a module's entry waits for that module's own
- * code alone. A failed
- * download is tried again on the next call (the page that needs it loads it all the same).
+ * code alone. A failed download is tried again on the next call (the page that needs it
+ * loads it all the same).
  */
 export function preloadPageFrames(): void {
   loading ??= Promise.all([
