@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { loadingState, setToastSink } from '@erp/platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterNextFrame, appNavigator, loadingState, setToastSink } from '@erp/platform';
 import { BasePageLogic } from '../src/base/logic/base_page_logic';
 import { BasePageState } from '../src/base/state/base_page_state';
 
@@ -190,5 +190,54 @@ describe('BasePageLogic', () => {
     expect(logic.version(3)).toBe(before[1]);
     logic.update([3]);
     expect(logic.version(3)).toBe(before[1]! + 1);
+  });
+
+  describe('the page its rows open', () => {
+    class RowPageListLogic extends NumberListLogic {
+      protected override rowRoute() {
+        return '/records/detail';
+      }
+    }
+    const openWithRowPage = (total: number) => {
+      const logic = new RowPageListLogic(total);
+      logic.onInit();
+      logic.onReady();
+      return logic;
+    };
+    let preloads: string[];
+    beforeEach(() => {
+      preloads = [];
+      vi.spyOn(appNavigator, 'preload').mockImplementation((name) => void preloads.push(name));
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it('is downloaded once, after the first rows have come and been drawn', async () => {
+      const logic = openWithRowPage(45);
+      await afterNextFrame();
+      expect(preloads).toEqual([]);
+      await logic.answer();
+      await afterNextFrame();
+      expect(preloads).toEqual(['/records/detail']);
+      logic.onLoading();
+      await logic.answer();
+      logic.onRefresh();
+      await logic.answer();
+      await afterNextFrame();
+      expect(preloads).toEqual(['/records/detail']);
+    });
+
+    it.each([
+      ['the list is empty', async (logic: NumberListLogic) => logic.answer()],
+      ['the load fails', async (logic: NumberListLogic) => logic.answer(true)],
+      ['the page closes before the browser is idle', async (logic: NumberListLogic) => {
+        await logic.answer();
+        logic.onClose();
+      }],
+    ])('is not downloaded when %s', async (_case, act) => {
+      const logic = openWithRowPage(_case === 'the list is empty' ? 0 : 45);
+      await act(logic);
+      await afterNextFrame();
+      expect(preloads).toEqual([]);
+    });
   });
 });

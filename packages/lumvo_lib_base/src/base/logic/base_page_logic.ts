@@ -1,4 +1,4 @@
-import { dismissLoading, showLoading, showToast, tr } from '@erp/platform';
+import { afterNextFrame, appNavigator, dismissLoading, showLoading, showToast, tr } from '@erp/platform';
 import { PageStateEnum } from '../page_state_enum';
 import type { BasePageState } from '../state/base_page_state';
 import { BaseLogic } from './base_logic';
@@ -34,6 +34,15 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
   private _generation = 0;
   private _loadingMore = false;
   private _loadStarted = false;
+  private _rowPageAsked = false;
+
+  /**
+   * The route a tap on a row opens, if any. Its code is downloaded once the first rows are on
+   * the screen and the browser is idle, so that the tap waits for the row's record alone.
+   */
+  protected rowRoute(): string | undefined {
+    return undefined;
+  }
 
   abstract initState(): S;
 
@@ -150,6 +159,17 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     this.onChangeResultData();
     this._endIndicator(kind, false);
     this.update();
+    if (!isEmptyList(items)) this._preloadRowPage();
+  }
+
+  private _preloadRowPage(): void {
+    if (this._rowPageAsked) return;
+    const route = this.rowRoute();
+    if (route === undefined) return;
+    this._rowPageAsked = true;
+    void afterNextFrame().then(() => {
+      if (!this.isClosed) appNavigator.preload(route);
+    });
   }
 
   private _firstLoad(): void {

@@ -49,6 +49,11 @@ export class ProductListLogic extends BasePageSelectorMESLogic<ProductInfoEntity
     return new ProductListState(this._arguments);
   }
 
+  /** A picker's rows choose a pack; the list's own rows open its detail. */
+  protected override rowRoute(): string | undefined {
+    return this.state.isSelect ? undefined : MES_PRODUCT_DETAIL_ROUTE;
+  }
+
   indexes(product: ProductInfoEntity): Id {
     return productKey(product);
   }

@@ -28,6 +28,10 @@ export class WorkTaskListLogic extends BasePageWorkLogic<TaskEntity, WorkTaskLis
     return new WorkTaskListState({ ...this._filter });
   }
 
+  protected override rowRoute(): string {
+    return WORK_TASK_DETAIL_ROUTE;
+  }
+
   pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
     return TaskRepository.queryList(workTaskListBody(params, this.state.filterController.text, this.state.filter));
   }
