@@ -6,7 +6,7 @@ import { liveLogics, trackLive, untrackLive, type DictDataEntity } from '@erp/bo
 import { ContractRepository } from '../../../api/contract_respo';
 import { BasePageSelectorCRMLogic } from '../../../base/base_page_selector_crm_logic';
 import { searchCondition } from '../../../base/crm_search_list';
-import { CRM_CONTRACT_OP_ROUTE } from '../../../crm_route_names';
+import { CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTRACT_OP_ROUTE } from '../../../crm_route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { ContractListState } from './contract_list_state';
 
@@ -33,6 +33,11 @@ export class ContractListLogic extends BasePageSelectorCRMLogic<ContractInfoEnti
 
   initState(): ContractListState {
     return new ContractListState(this._arguments);
+  }
+
+  /** A picker's rows choose a contract; the list's own rows open its detail. */
+  protected override rowRoute(): string | undefined {
+    return this.state.isSelect ? undefined : CRM_CONTRACT_DETAIL_ROUTE;
   }
 
   override onInit(): void {
