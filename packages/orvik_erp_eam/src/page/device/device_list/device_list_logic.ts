@@ -4,7 +4,7 @@ import { appNavigator } from '@erp/platform';
 import { DeviceRepository } from '../../../api/device_respo';
 import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
 import { deviceInfoEntityTable, type DeviceInfoEntity } from '../../../model/entity/device/device_info_entity';
-import { EAM_DEVICE_OP_ROUTE } from '../../../eam_route_names';
+import { EAM_DEVICE_DETAIL_ROUTE, EAM_DEVICE_OP_ROUTE } from '../../../eam_route_names';
 import { DeviceListState } from './device_list_state';
 
 /** The list request's filters: the search text always, the status only when a tab other than "all" is chosen. */
@@ -29,6 +29,11 @@ export class DeviceListLogic extends BasePageSelectorEAMLogic<DeviceInfoEntity, 
 
   initState(): DeviceListState {
     return new DeviceListState(this._arguments);
+  }
+
+  /** A picker's rows choose a device; the list's own rows open its detail. */
+  protected override rowRoute(): string | undefined {
+    return this.state.isSelect ? undefined : EAM_DEVICE_DETAIL_ROUTE;
   }
 
   indexes(item: DeviceInfoEntity): string {

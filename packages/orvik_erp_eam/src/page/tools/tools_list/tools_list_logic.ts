@@ -36,6 +36,11 @@ export class ToolsListLogic extends BasePageSelectorEAMLogic<ToolsInfoEntity, Id
     return new ToolsListState(this._arguments);
   }
 
+  /** A picker's rows choose a tool; the list's own rows open its detail. */
+  protected override rowRoute(): string | undefined {
+    return this.state.isSelect ? undefined : EAM_TOOLS_DETAIL_ROUTE;
+  }
+
   override onInit(): void {
     super.onInit();
     const { tabController } = this.state;

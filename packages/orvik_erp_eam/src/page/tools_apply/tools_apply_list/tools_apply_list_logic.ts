@@ -46,6 +46,11 @@ export class ToolsApplyListLogic extends BasePageSelectorEAMLogic<ToolsApplyEnti
     return new ToolsApplyListState(this._arguments);
   }
 
+  /** A picker's rows choose an application; the list's own rows open its detail (a failed one its form, but few fail). */
+  protected override rowRoute(): string | undefined {
+    return this.state.isSelect ? undefined : EAM_TOOLS_APPLY_DETAIL_ROUTE;
+  }
+
   override onInit(): void {
     super.onInit();
     trackLive(ToolsApplyListLogic, this);
