@@ -39,6 +39,11 @@ export class PickingListLogic extends BasePageSelectorMESLogic<PickingItemEntity
     return new PickingListState(this._arguments);
   }
 
+  /** A picker's rows choose a bill; the list's own rows open its detail (a bill not yet submitted its form). */
+  protected override rowRoute(): string | undefined {
+    return this.state.isSelect ? undefined : MES_PICKING_DETAIL_ROUTE;
+  }
+
   override onInit(): void {
     super.onInit();
     trackLive(PickingListLogic, this);

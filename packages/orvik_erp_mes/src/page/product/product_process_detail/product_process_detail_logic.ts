@@ -64,6 +64,11 @@ export class ProductProcessDetailLogic extends BasePageMESLogic<ProductInfoEntit
     return new ProductProcessDetailState(this._arguments);
   }
 
+  /** A row opens the pack's detail (a scanned pack opens its step). */
+  protected override rowRoute(): string {
+    return MES_PRODUCT_DETAIL_ROUTE;
+  }
+
   override onInit(): void {
     super.onInit();
     // A step page opened from this list tells it when a pack's step changed (product mode only).

@@ -9,6 +9,7 @@ import { ProductionPlanSourceEnum } from '../../../model/enums/production/produc
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { statusOfTab } from '../../../util/status_tab';
 import { ProductProcessPlanDetailState } from './product_process_plan_detail_state';
+import { MES_PRODUCT_DETAIL_ROUTE } from '../../../mes_route_names';
 
 const E = ProcessHandleTypeEnum;
 
@@ -38,6 +39,11 @@ export class ProductProcessPlanDetailLogic extends BasePageMESLogic<ProductInfoE
 
   initState(): ProductProcessPlanDetailState {
     return new ProductProcessPlanDetailState(this._arguments);
+  }
+
+  /** A row opens the pack's detail. */
+  protected override rowRoute(): string {
+    return MES_PRODUCT_DETAIL_ROUTE;
   }
 
   override onInit(): void {

@@ -8,6 +8,7 @@ import { $ProductionPlanEntityFromJson } from '../../../generated/json/productio
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { statusOfTab } from '../../../util/status_tab';
 import { ProductionPlanDetailState } from './production_plan_detail_state';
+import { MES_PRODUCT_DETAIL_ROUTE } from '../../../mes_route_names';
 
 /** Rebuild id of the plan's card above the list. */
 export const DETAIL_PLAN_ID = 'production_plan';
@@ -27,6 +28,11 @@ export class ProductionPlanDetailLogic extends BasePageMESLogic<ProductInfoEntit
 
   initState(): ProductionPlanDetailState {
     return new ProductionPlanDetailState(this._arguments);
+  }
+
+  /** A row opens the pack's detail. */
+  protected override rowRoute(): string {
+    return MES_PRODUCT_DETAIL_ROUTE;
   }
 
   /** The first read starts as the route opens, so its reply travels while the page first draws. */

@@ -4,6 +4,7 @@ import { ReworkRecordRepository } from '../../../api/rework_record_respo';
 import { BasePageMESLogic } from '../../../base/base_page_mes_logic';
 import type { ReworkRecordEntity } from '../../../model/entity/quality/rework_record_entity';
 import { ReworkRecordListState } from './rework_record_list_state';
+import { MES_REWORK_RECORD_DETAIL_ROUTE } from '../../../mes_route_names';
 
 /** The list request's filters: the step (null for all) and the search text. */
 export function reworkListBody(params: Record<string, unknown>, state: Pick<ReworkRecordListState, 'processType' | 'filterController'>): Record<string, unknown> {
@@ -21,6 +22,11 @@ export class ReworkRecordListLogic extends BasePageMESLogic<ReworkRecordEntity, 
 
   initState(): ReworkRecordListState {
     return new ReworkRecordListState();
+  }
+
+  /** A row opens the rework record's detail. */
+  protected override rowRoute(): string {
+    return MES_REWORK_RECORD_DETAIL_ROUTE;
   }
 
   override onInit(): void {

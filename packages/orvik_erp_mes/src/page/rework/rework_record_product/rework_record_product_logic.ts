@@ -9,6 +9,7 @@ import { ProcessBean } from '../../../model/bean/process_bean';
 import type { ReworkRecordEntity } from '../../../model/entity/quality/rework_record_entity';
 import { productKeyOf } from './record_product_rules';
 import { ReworkRecordProductState } from './rework_record_product_state';
+import { MES_REWORK_RECORD_DETAIL_ROUTE } from '../../../mes_route_names';
 
 /** The list request: the product under its key for the step, and the step. */
 export function reworkProductBody(params: Record<string, unknown>, state: Pick<ReworkRecordProductState, 'id' | 'selectMenu'>): Record<string, unknown> {
@@ -25,6 +26,11 @@ export class ReworkRecordProductLogic extends BasePageMESLogic<ReworkRecordEntit
 
   initState(): ReworkRecordProductState {
     return new ReworkRecordProductState(this._arguments);
+  }
+
+  /** A row opens the rework record's detail. */
+  protected override rowRoute(): string {
+    return MES_REWORK_RECORD_DETAIL_ROUTE;
   }
 
   pageRequest(params: Record<string, unknown>): Promise<DataResponse> {

@@ -29,6 +29,11 @@ export class MesStorageInListLogic extends BasePageMESLogic<MesStorageEntity, Me
     return new MesStorageInListState();
   }
 
+  /** A row opens the storage-in order's detail. */
+  protected override rowRoute(): string {
+    return MES_MES_STORAGE_IN_DETAIL_ROUTE;
+  }
+
   override onInit(): void {
     super.onInit();
     trackLive(MesStorageInListLogic, this);
