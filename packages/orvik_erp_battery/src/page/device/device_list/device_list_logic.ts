@@ -30,6 +30,11 @@ export class DeviceListLogic extends BasePageSelectorBatteryLogic<DeviceStatusEn
     return new DeviceListState(this._arguments);
   }
 
+  /** A picker's rows choose a device; the list's own rows open its detail. */
+  protected override rowRoute(): string | undefined {
+    return this.state.isSelect ? undefined : BATTERY_DEVICE_DETAIL_ROUTE;
+  }
+
   override onInit(): void {
     super.onInit();
     const { tabController } = this.state;

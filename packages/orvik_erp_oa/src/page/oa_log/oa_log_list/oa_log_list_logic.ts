@@ -92,6 +92,11 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
     return new OaLogListState(this._arguments);
   }
 
+  /** A row opens the log's detail. */
+  protected override rowRoute(): string {
+    return OA_LOG_DETAIL_ROUTE;
+  }
+
   override onInit(): void {
     super.onInit();
     trackLive(OaLogListLogic, this);

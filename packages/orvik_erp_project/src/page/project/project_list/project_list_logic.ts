@@ -30,6 +30,11 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
     return new ProjectListState(this._arguments);
   }
 
+  /** A picker's rows choose a project; the list's own rows open its board. */
+  protected override rowRoute(): string | undefined {
+    return this.state.isSelect ? undefined : PROJECT_DETAIL_ROUTE;
+  }
+
   indexes(item: ProjectInfoEntity): Id {
     return item.workId ?? -1;
   }

@@ -49,6 +49,11 @@ export class InvoiceRecordListLogic extends BasePageSettlementLogic<InvoiceRecor
     return new InvoiceRecordListState();
   }
 
+  /** A row opens the invoice record's detail. */
+  protected override rowRoute(): string {
+    return SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE;
+  }
+
   override onInit(): void {
     super.onInit();
     trackLive(InvoiceRecordListLogic, this);
