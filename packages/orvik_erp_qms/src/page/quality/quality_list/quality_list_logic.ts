@@ -5,7 +5,7 @@ import { type DictDataEntity, liveLogics, trackLive, untrackLive } from '@erp/bo
 import { QualityRepository } from '../../../api/quality_respo';
 import { BasePageQMSLogic } from '../../../base/base_page_qms_logic';
 import type { QualityInfoEntity } from '../../../model/entity/quailty/quality_info_entity';
-import { QMS_QUALITY_ADD_ROUTE } from '../../../qms_route_names';
+import { QMS_QUALITY_ADD_ROUTE, QMS_QUALITY_DETAIL_ROUTE } from '../../../qms_route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { QualityListState } from './quality_list_state';
 
@@ -33,6 +33,11 @@ export class QualityListLogic extends BasePageQMSLogic<QualityInfoEntity, Qualit
 
   initState(): QualityListState {
     return new QualityListState(this._bizId);
+  }
+
+  /** A row opens the quality check's detail. */
+  protected override rowRoute(): string {
+    return QMS_QUALITY_DETAIL_ROUTE;
   }
 
   pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
