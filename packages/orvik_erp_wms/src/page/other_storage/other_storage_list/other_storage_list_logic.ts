@@ -45,6 +45,11 @@ export class OtherStorageListLogic extends BasePageWMSJXCLogic<DepotInfoEntity, 
     return new OtherStorageListState(this._arguments);
   }
 
+  /** A row opens the document's detail. */
+  protected override rowRoute(): string {
+    return WMS_OTHER_STORAGE_DETAIL_ROUTE;
+  }
+
   override onInit(): void {
     super.onInit();
     OtherStorageListLogic._open.push(this);

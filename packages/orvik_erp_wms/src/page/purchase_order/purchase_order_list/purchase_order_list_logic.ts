@@ -8,6 +8,7 @@ import { orderStatusOfTab, purchaseOrderSearch } from '../purchase_order_rules';
 import { PurchaseOrderListState } from './purchase_order_list_state';
 import { rowsOf } from '@erp/api_common';
 import { purchaseOrderEntityTable } from '../../../model/entity/purchase/purchase_order_entity';
+import { WMS_PURCHASE_ORDER_DETAIL_ROUTE } from '../../../wms_route_names';
 
 /** An order's selection key: its id, or -1 for a record without one. */
 export function purchaseOrderKey(item: PurchaseOrderEntity): Id {
@@ -24,6 +25,11 @@ export class PurchaseOrderListLogic extends BasePageSelectorJXCLogic<PurchaseOrd
 
   initState(): PurchaseOrderListState {
     return new PurchaseOrderListState(this._arguments);
+  }
+
+  /** A picker's rows choose an order; the list's own rows open its detail. */
+  protected override rowRoute(): string | undefined {
+    return this.state.isSelect ? undefined : WMS_PURCHASE_ORDER_DETAIL_ROUTE;
   }
 
   override onInit(): void {

@@ -50,6 +50,11 @@ export class ReturnReplaceListLogic extends BasePageSelectorWMSLogic<ReturnRepla
     return new ReturnReplaceListState(this._arguments ?? {});
   }
 
+  /** A picker's rows choose a replacement; the list's own rows open its detail. */
+  protected override rowRoute(): string | undefined {
+    return this.state.isSelect ? undefined : WMS_RETURN_REPLACE_DETAIL_ROUTE;
+  }
+
   indexes(item: ReturnReplaceInfoEntity): Id {
     return returnReplaceKey(item);
   }

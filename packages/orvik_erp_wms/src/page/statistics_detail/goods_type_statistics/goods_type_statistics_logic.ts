@@ -63,6 +63,11 @@ export class GoodsTypeStatisticsLogic extends BSBasePageLogic<StorageStockEntity
     return new GoodsTypeStatisticsState();
   }
 
+  /** A row opens the goods' stock detail. */
+  protected override rowRoute(): string {
+    return WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE;
+  }
+
   override get baseParams(): Record<string, unknown> {
     return { currentPage: 1, pageSize: 9999 };
   }

@@ -4,6 +4,7 @@ import { BasePageWMSJXCLogic } from '../../../../base/base_page_wms_jxc_logic';
 import type { PurchaseOrderEntity } from '../../../../model/entity/purchase/purchase_order_entity';
 import { OrderState } from './order_state';
 import { purchaseOrderEntityTable } from '../../../../model/entity/purchase/purchase_order_entity';
+import { WMS_PURCHASE_ORDER_DETAIL_ROUTE } from '../../../../wms_route_names';
 
 /** The "search" of the purchase orders made from one application. */
 export function applyOrdersSearch(linkNumber: string): Record<string, unknown> {
@@ -16,6 +17,11 @@ export class OrderLogic extends BasePageWMSJXCLogic<PurchaseOrderEntity, OrderSt
 
   initState(): OrderState {
     return new OrderState();
+  }
+
+  /** A row opens the purchase order's detail. */
+  protected override rowRoute(): string {
+    return WMS_PURCHASE_ORDER_DETAIL_ROUTE;
   }
 
   initData(number: string | null): void {
