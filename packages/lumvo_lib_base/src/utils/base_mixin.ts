@@ -15,9 +15,19 @@ export interface EdgeInsets {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AbstractClass = abstract new (...args: any[]) => object;
 
+let cachedSize: ScreenSize | undefined;
+
+/**
+ * The window's size. Reading it while a page is being drawn forces a layout of that page, so
+ * the value is kept until the window's size changes.
+ */
 export function screenSize(): ScreenSize {
   if (typeof window === 'undefined') return { width: 390, height: 844 };
-  return { width: window.innerWidth, height: window.innerHeight };
+  if (cachedSize === undefined) {
+    cachedSize = { width: window.innerWidth, height: window.innerHeight };
+    window.addEventListener('resize', () => (cachedSize = undefined), { once: true });
+  }
+  return { ...cachedSize };
 }
 
 let cachedInsets: EdgeInsets | undefined;
