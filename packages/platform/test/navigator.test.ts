@@ -4,6 +4,7 @@ import { Registry } from '../src/registry/registry';
 import type { Lifecycle } from '../src/registry/lifecycle';
 import type { PageComponent, RouteEntry } from '../src/navigator/route';
 import { dismissLoading, loadingState, showLoading } from '../src/overlay/overlays';
+import { requestStarted } from '../src/app/requests_in_flight';
 
 const Page: PageComponent = () => null;
 
@@ -154,6 +155,57 @@ describe('the opening of a route', () => {
     void navigator.toNamed('/list');
     await navigator.settled();
     expect(log).toEqual(['/list init', '/list open', 'request sent', '/list on the stack']);
+  });
+
+  describe('a page pushed on top joins the stack', () => {
+    /** A controller whose first request, counted as under way, is answered by the test (or never). */
+    class Reading extends Opening {
+      answer: (() => void) | undefined;
+      constructor(
+        label: string,
+        private readonly _lines: string[],
+      ) {
+        super(label, _lines);
+      }
+      override onOpen() {
+        super.onOpen();
+        const answered = requestStarted();
+        this.answer = () => {
+          answered();
+          // The code awaiting the reply stores what came.
+          void Promise.resolve().then(() => this._lines.push('reply stored'));
+        };
+      }
+    }
+    function readingSetup(log: string[]) {
+      const made: Reading[] = [];
+      const { registry, navigator } = setup([{ name: '/detail', page: Page, binding: () => void made.push(registryOf.current!.put(new Reading('/detail', log))) }], false);
+      registryOf.current = registry;
+      navigator.addObserver({ didPush: (route) => log.push(`${route.name} on the stack`) });
+      return { navigator, made };
+    }
+
+    it('once its first reply has come and been stored, so that its first frame holds the data', async () => {
+      const log: string[] = [];
+      const { navigator, made } = readingSetup(log);
+      void navigator.toNamed('/detail');
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(log).toEqual(['/detail init', '/detail open']);
+      made[0]!.answer!();
+      await navigator.settled();
+      expect(log).toEqual(['/detail init', '/detail open', 'reply stored', '/detail on the stack']);
+    });
+
+    it('without its data when the reply takes longer than a moment', async () => {
+      const log: string[] = [];
+      const { navigator, made } = readingSetup(log);
+      const asked = performance.now();
+      void navigator.toNamed('/detail');
+      await navigator.settled();
+      expect(performance.now() - asked).toBeLessThan(1000);
+      expect(log).toEqual(['/detail init', '/detail open', '/detail on the stack']);
+      made[0]!.answer!();
+    });
   });
 
   it('opens a controller made while its page draws right after that, and makes it ready only after the paint', async () => {

@@ -1,3 +1,4 @@
+import { requestStarted } from '@erp/platform';
 import type { HttpConfig } from '../config/http_config';
 import type { DataResponse } from '../response/data_response';
 import type { HttpTransformer } from '../transformer/http_transformer';
@@ -110,6 +111,7 @@ export abstract class AbsClient implements AbsHttpClient {
   // change the options of one that waits for the `AppDio`.
   private async _send(request: AppRequest): Promise<DataResponse> {
     const options = { ...this._options };
+    const answered = requestStarted();
     let reply;
     try {
       const dio = await this._appDio();
@@ -119,6 +121,8 @@ export abstract class AbsClient implements AbsHttpClient {
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       return this.getHttpTransformer().exception(error);
+    } finally {
+      answered();
     }
     return handleResponse(reply, this.getHttpTransformer());
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { observable, runInAction } from 'mobx';
 import { registry as appRegistry, type Registry } from '../registry/registry';
 import { dismissLoading, loadingState, showLoading } from '../overlay/overlays';
+import { whenRequestsAnswered } from '../app/requests_in_flight';
 import { UnknownRoutePage } from './error_page';
 import type { ActiveRoute, Binding, OverlayOptions, PageComponent, RouteEntry, RouteHandle, RouteKind, RouteModule, WillPop } from './route';
 
@@ -18,6 +19,12 @@ export interface ToNamedOptions {
 }
 
 type Predicate = (route: RouteHandle) => boolean;
+
+/**
+ * How long a pushed page waits for its first replies before it is drawn without them: about
+ * what a person takes for an immediate answer to a tap.
+ */
+const FIRST_DATA_WAIT_MS = 100;
 
 /** The loading overlay a download showed: how often the overlay had been shown by then. */
 interface LoadingHold {
@@ -442,8 +449,9 @@ export class Navigator {
       }
     }
     if (onTop && !this._renderless) {
-      // A page pushed on top opens its controllers first and draws a task later, so that
-      // their first requests are on their way before its first render takes the main thread.
+      // A page pushed on top opens its controllers first and draws once their first replies
+      // have come (or after FIRST_DATA_WAIT_MS): its first frame then holds its content, and
+      // its first requests are on their way before any render takes the main thread.
       // (A route that replaces others opens once they have closed, below.)
       let opened = false;
       this._binding = route;
@@ -452,7 +460,7 @@ export class Navigator {
       } finally {
         this._binding = undefined;
       }
-      if (opened) await new Promise((resolve) => setTimeout(resolve, 0));
+      if (opened) await whenRequestsAnswered(FIRST_DATA_WAIT_MS);
     }
     runInAction(() => apply(route));
     // The route is open: its controllers start their first requests now, while the page
