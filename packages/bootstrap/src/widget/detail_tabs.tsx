@@ -1,6 +1,7 @@
+// The toolkit's tab styles without its tab script: see `TabStrip`.
+import 'antd-mobile/es/components/tabs/tabs.css';
 import './detail_tabs.css';
-import { useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import { useEffect, useRef, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
 
 function useTabIndex(controller: TabController): number {
@@ -23,6 +24,43 @@ function tapOnTab(controller: TabController) {
   };
 }
 
+/**
+ * A strip of tab titles drawn with the toolkit's tab classes (so every page's colours for
+ * them hold), the chosen one marked and underlined under its text. Unlike the toolkit's tabs,
+ * it measures nothing as it is drawn: their sliding underline reads the layout of the whole
+ * new page in the middle of its first render, which cost a detail page about a fifth of its
+ * opening on a slow phone. With `stretch` the titles share the width; otherwise the strip
+ * scrolls, and a tab chosen after the first draw is scrolled into view.
+ */
+function TabStrip({ titles, index, stretch }: { titles: readonly string[]; index: number; stretch: boolean }) {
+  const list = useRef<HTMLDivElement>(null);
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      if (index === 0 || stretch) return;
+    }
+    if (!stretch) list.current?.children[index]?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+  }, [index, stretch]);
+  const wrapper = stretch ? 'adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch' : 'adm-tabs-tab-wrapper';
+  return (
+    <div className="adm-tabs">
+      <div className="adm-tabs-header">
+        <div className="adm-tabs-tab-list" role="tablist" ref={list}>
+          {titles.map((title, at) => (
+            <div key={at} className={wrapper}>
+              <div className={at === index ? 'adm-tabs-tab adm-tabs-tab-active' : 'adm-tabs-tab'} role="tab" aria-selected={at === index}>
+                {title}
+                {at === index && <div className="adm-tabs-tab-line bs-tab-line" />}
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
 export interface DetailTabBarProps {
   titles: readonly string[];
   controller: TabController;
@@ -35,11 +73,7 @@ export function DetailTabBar({ titles, controller, height = 35 }: DetailTabBarPr
   const index = useTabIndex(controller);
   return (
     <div className="bs-detail-tabs" style={{ height }} data-testid="detail-tabs" onClick={tapOnTab(controller)}>
-      <Tabs activeKey={String(index)} stretch={titles.length < 4} activeLineMode="auto">
-        {titles.map((title, at) => (
-          <Tabs.Tab key={String(at)} title={title} />
-        ))}
-      </Tabs>
+      <TabStrip titles={titles} index={index} stretch={titles.length < 4} />
     </div>
   );
 }
@@ -49,11 +83,7 @@ export function CardTabBar({ titles, controller, testId }: { titles: readonly st
   const index = useTabIndex(controller);
   return (
     <div className="bs-card-tabs" data-testid={testId} onClick={tapOnTab(controller)}>
-      <Tabs activeKey={String(index)} stretch activeLineMode="auto">
-        {titles.map((title, at) => (
-          <Tabs.Tab key={String(at)} title={title} />
-        ))}
-      </Tabs>
+      <TabStrip titles={titles} index={index} stretch />
     </div>
   );
 }
