@@ -1,0 +1,101 @@
+// A list downloads ahead the page its rows open (`rowRoute`). These helpers tap a row as the
+// list draws it and compare the route the tap asks for with the one the list names; a picker's
+// rows choose a record, so in picker mode the list names none and the tap opens nothing.
+import type { ReactElement } from 'react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, expect, it, vi } from 'vitest';
+import { appNavigator } from '@erp/platform';
+import { PreferenceUtils } from '@erp/lumvo_lib_base';
+
+interface ListLogic {
+  onInit(): void;
+  onClose(): void;
+}
+
+/** One list: how it is made from its route arguments, and a tap on one of its rows. */
+export interface ListRowCase {
+  list: string;
+  picker: boolean;
+  named(args: object): string | undefined;
+  opened(args: object): Promise<string[]>;
+}
+
+/** The route a list controller names for the page its rows open (`rowRoute` is for the framework only). */
+function rowRouteOf(logic: object): string | undefined {
+  return (logic as { rowRoute(): string | undefined }).rowRoute();
+}
+
+/** The routes asked for while `tap` runs; none of them opens. */
+async function routesOpenedBy(tap: () => unknown): Promise<string[]> {
+  const opened: string[] = [];
+  const toNamed = vi.spyOn(appNavigator, 'toNamed').mockImplementation((name: string) => {
+    opened.push(name);
+    // The page stays open: whatever the list does once it closes does not run.
+    return new Promise<never>(() => {});
+  });
+  try {
+    await tap();
+  } finally {
+    toNamed.mockRestore();
+  }
+  return opened;
+}
+
+/** A list made by `open` (its state from the arguments), whose row `tap` taps; `picker` when its page is also a picker. */
+export function listRow<L extends ListLogic>(list: string, open: (args: object) => L, tap: (logic: L) => unknown, picker = false): ListRowCase {
+  const made = (args: object) => {
+    const logic = open(args);
+    logic.onInit();
+    return logic;
+  };
+  return {
+    list,
+    picker,
+    named: (args) => {
+      const logic = made(args);
+      logic.onClose();
+      return rowRouteOf(logic);
+    },
+    opened: async (args) => {
+      const logic = made(args);
+      try {
+        return await routesOpenedBy(() => tap(logic));
+      } finally {
+        logic.onClose();
+      }
+    },
+  };
+}
+
+/** Whether the element itself shows text (not only through its children). */
+const showsText = (element: Element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+
+/** Draws one row and taps it where a finger would: on its first text (its title) inside the (first) element of that test id. */
+export function tapDrawn(row: ReactElement, testId: string): void {
+  render(row);
+  try {
+    const drawn = screen.getAllByTestId(testId)[0]!;
+    const title = [drawn, ...drawn.querySelectorAll('*')].find(showsText);
+    if (title === undefined) throw new Error(`the row ${testId} shows no text`);
+    fireEvent.click(title);
+  } finally {
+    cleanup();
+  }
+}
+
+/** Each list names the page a tap on its row opens; as a picker it names none and its rows open nothing. */
+export function itNamesTheRowPage(cases: ListRowCase[]): void {
+  // Some lists read the logged-in user as they are made.
+  beforeAll(() => PreferenceUtils.getInstance().initSharedPreferences());
+  it.each(cases.map((row) => [row.list, row] as const))('the %s list names the page its row opens', async (_list, row) => {
+    const named = row.named({});
+    expect(named).toBeDefined();
+    expect(await row.opened({})).toEqual([named]);
+  });
+  const pickers = cases.filter((row) => row.picker);
+  if (pickers.length === 0) return;
+  it.each(pickers.map((row) => [row.list, row] as const))('the %s picker names no page: its rows choose', async (_list, row) => {
+    expect(row.named({ isSelect: true })).toBeUndefined();
+    expect(await row.opened({ isSelect: true })).toEqual([]);
+  });
+}
