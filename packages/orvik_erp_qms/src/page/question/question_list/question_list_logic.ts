@@ -42,8 +42,9 @@ export class QuestionListLogic extends BasePageSelectorQMSLogic<QuestionInfoEnti
     return new QuestionListState(this._arguments);
   }
 
-  protected override rowRoute(): string {
-    return QMS_QUESTION_DETAIL_ROUTE;
+  /** A picker's rows choose a question; the list's own rows open its detail. */
+  protected override rowRoute(): string | undefined {
+    return this.state.isSelect ? undefined : QMS_QUESTION_DETAIL_ROUTE;
   }
 
   indexes(item: QuestionInfoEntity): Id {
