@@ -119,8 +119,8 @@ describe('the project list', () => {
     expect(logic.state.pageData.map((entry) => entry.name)).toEqual(['客户定制BMS项目']);
     expect((await sent('/work/work/queryWorkNameList')).length).toBe(requests);
 
-    const picker = vi.spyOn(logic.state.typeDialog, 'showPicker').mockImplementation(() => undefined);
-    logic.onFilterProjectType();
+    const picker = vi.spyOn(await logic.typeDialog(), 'showPicker').mockImplementation(() => undefined);
+    await logic.onFilterProjectType();
     picker.mock.calls[0]![0](new Map([[0, { value: { type: '改造项目' } }]]) as never, [2]);
     await settle();
     expect((await sent('/work/work/queryWorkNameList')).at(-1)).toMatchObject({ projectTypeValue: '改造项目', workSort: 1 });

@@ -6,7 +6,6 @@ import { tr, trArgs } from '@erp/platform';
 import type { ClassTaskEntity } from '../../model/entity/project/class_task_entity';
 import type { ProjectClassEntity } from '../../model/entity/project/project_class_entity';
 import type { ProjectInfoEntity } from '../../model/entity/project/project_info_entity';
-import { WorkTaskStatusEnum } from '../../model/enums/work_task/work_task_status_enum';
 
 /** The projects of one reply split into the four tabs: all, in progress, finished, followed. */
 export interface ProjectTabs {
@@ -81,11 +80,6 @@ export function finishDegreeOf(entity: Pick<ProjectClassEntity, 'count' | 'cCoun
   return { ratio, text: `${(ratio * 100).toFixed(2)}%` };
 }
 
-/** The finished tasks of a list, counted on the phone from its cards. */
-export function finishedCountOf(entity: ProjectClassEntity): number {
-  return (entity.list ?? []).filter((task) => WorkTaskStatusEnum.isFinish(task.status)).length;
-}
-
 /** A deadline lies before now; a date alone means the start of that day. */
 export function isPastDeadline(stopTime: string | null | undefined, now: Date = new Date()): boolean {
   if (stopTime === null || stopTime === undefined || stopTime.trim() === '') return false;
@@ -103,11 +97,6 @@ export function cardPriorityOf(priority: number | null | undefined): { key: stri
   if (priority === 2) return { key: 'common_center', color: '#FF9C2B' };
   if (priority === 1) return { key: 'common_low', color: '#24B486' };
   return { key: 'common_not', color: '#D2D2D2' };
-}
-
-/** A card's tick: a finished task goes back in progress, any other is finished. */
-export function cardTickStatus(status: number | null | undefined): number {
-  return WorkTaskStatusEnum.isFinish(status) ? 1 : 5;
 }
 
 /**

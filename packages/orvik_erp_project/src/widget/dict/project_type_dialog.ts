@@ -1,8 +1,8 @@
+import { rowsOf } from '@erp/api_common';
 import { BaseBottomDialog } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ProjectRepository } from '../../api/project_respo';
-import { projectRowsOf } from '../../base/base_work_logic';
-import type { ProjectTypeEntity } from '../../model/entity/project/project_type_entity';
+import { projectTypeEntityTable, type ProjectTypeEntity } from '../../model/entity/project/project_type_entity';
 
 /** The project types with their project counts, "type（n）"; loaded once per dialog. */
 export class ProjectTypeDialog extends BaseBottomDialog<ProjectTypeEntity> {
@@ -11,6 +11,6 @@ export class ProjectTypeDialog extends BaseBottomDialog<ProjectTypeEntity> {
   }
 
   override fromJsonAsT(json: unknown): ProjectTypeEntity[] | undefined {
-    return projectRowsOf<ProjectTypeEntity>('ProjectTypeEntity', json);
+    return rowsOf(projectTypeEntityTable, json);
   }
 }

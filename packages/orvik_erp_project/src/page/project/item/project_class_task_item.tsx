@@ -7,7 +7,8 @@ import { TaskRepository } from '../../../api/task_respo';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
 import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
 import { WORK_TASK_DETAIL_ROUTE, type WorkTaskDetailArguments } from '../../../project_route_names';
-import { cardPriorityOf, cardTickStatus, isPastDeadline, ownerAvatarOf } from '../project_rules';
+import { cardPriorityOf, isPastDeadline, ownerAvatarOf } from '../project_rules';
+import { cardTickStatus } from '../task_finish_rules';
 import { refreshOpenBoard } from './board_refresh';
 import './project_class.css';
 

@@ -1,5 +1,4 @@
-import { Popover } from 'antd-mobile';
-import { DeleteOutline, EditSOutline, MoreOutline, StarFill, StarOutline } from 'antd-mobile-icons';
+import { DeleteOutline, EditSOutline, StarFill, StarOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { buildCustomSlideableAction, buildListItemText } from '@erp/lumvo_lib_base';
@@ -16,11 +15,11 @@ export interface ProjectItemActions {
   toProjectDetail: (workId: Id | null) => void;
 }
 
-function coverStyle(url: string | null | undefined) {
+export function coverStyle(url: string | null | undefined) {
   return isShownImageUrl(url) ? { backgroundImage: `url("${url.replace(/"/g, '%22')}")` } : undefined;
 }
 
-function Star({ project, onCollect }: { project: ProjectInfoEntity; onCollect: ProjectItemActions['onCollect'] }) {
+export function Star({ project, onCollect }: { project: ProjectInfoEntity; onCollect: ProjectItemActions['onCollect'] }) {
   const followed = project.collect === 1;
   return (
     <button
@@ -71,35 +70,6 @@ export function ProjectListItem({ select, actions }: { select: BSBaseSelectorIte
           </div>
         </div>
       </BSBaseSelectorItem>
-    </div>
-  );
-}
-
-/** One project as a grid card: its cover, name, star and a menu of edit and delete. */
-export function ProjectGridItem({ project, width, actions }: { project: ProjectInfoEntity; width: number; actions: ProjectItemActions }) {
-  return (
-    <div role="button" tabIndex={0} className="pj-project-card" style={{ width }} data-testid="project-card" onClick={() => actions.toProjectDetail(project.workId)}>
-      <div className="pj-project-card-cover" style={coverStyle(project.coverUrl)} />
-      <div className="pj-project-card-bar">
-        <span className="pj-project-card-name">{project.name ?? ''}</span>
-        <Star project={project} onCollect={actions.onCollect} />
-        <span onClick={(event) => event.stopPropagation()}>
-          <Popover.Menu
-            mode="dark"
-            trigger="click"
-            placement="bottom-end"
-            actions={[
-              { key: 'edit', text: tr('common_edit'), icon: <EditSOutline /> },
-              { key: 'delete', text: tr('common_delete'), icon: <DeleteOutline /> },
-            ]}
-            onAction={(action) => (action.key === 'edit' ? actions.toEdit(project.workId) : actions.onDel(project))}
-          >
-            <button type="button" className="pj-star" aria-label="更多">
-              <MoreOutline fontSize={20} color="#FFFFFF" style={{ transform: 'rotate(90deg)' }} />
-            </button>
-          </Popover.Menu>
-        </span>
-      </div>
     </div>
   );
 }

@@ -14,7 +14,8 @@ import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_sta
 import { PROJECT_ARCHIVE_TASK_LIST_ROUTE, PROJECT_MEMBER_ROUTE, PROJECT_OP_ROUTE } from '../../../project_route_names';
 import { registerBoardRefresh } from '../item/board_refresh';
 import { ProjectListLogic } from '../project_list/project_list_logic';
-import { boardBody, finishedCountOf, moveTargetsOf, tabAfterReload } from '../project_rules';
+import { boardBody, moveTargetsOf, tabAfterReload } from '../project_rules';
+import { finishedCountOf } from '../task_finish_rules';
 import type { ProjectDetailState } from './project_detail_state';
 
 export const FILTER_ID = 'filter';

@@ -1,13 +1,13 @@
-import type { Id } from '@erp/api_common';
+import { rowsOf, type Id } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
+import type { ProjectTypeDialog } from '../../../widget/dict/project_type_dialog';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ListFormatEnum, SettingsSp, toastFailure, trackLive, untrackLive, whileLoading, type ListFormat } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { ProjectRepository } from '../../../api/project_respo';
 import { BasePageSelectorWorkLogic } from '../../../base/base_page_selector_work_logic';
-import { projectRowsOf } from '../../../base/base_work_logic';
-import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
+import { projectInfoEntityTable, type ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
 import type { ProjectTypeEntity } from '../../../model/entity/project/project_type_entity';
 import { PROJECT_DETAIL_ROUTE, PROJECT_OP_ROUTE, type ProjectDetailArguments, type ProjectOpArguments } from '../../../project_route_names';
 import { projectListBody, rowsOfTab, splitProjects, typeFilterOf } from '../project_rules';
@@ -19,8 +19,9 @@ import { ProjectListState } from './project_list_state';
  * picker it returns the projects chosen.
  */
 export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntity, Id, ProjectListState> {
-  readonly rowType = 'ProjectInfoEntity';
+  readonly rowTable = projectInfoEntityTable;
   private _tabListener: (() => void) | undefined;
+  private _typeDialog: Promise<ProjectTypeDialog> | undefined;
 
   constructor(private readonly _arguments: unknown) {
     super();
@@ -60,7 +61,7 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
   async pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
     const { filterController, typeFilter } = this.state;
     const reply = await ProjectRepository.list(projectListBody(params, filterController.text, typeFilter));
-    if (reply.success && !this.isClosed) this.state.tabs = splitProjects(projectRowsOf<ProjectInfoEntity>('ProjectInfoEntity', reply.data) ?? []);
+    if (reply.success && !this.isClosed) this.state.tabs = splitProjects(rowsOf(projectInfoEntityTable, reply.data) ?? []);
     return reply;
   }
 
@@ -75,9 +76,33 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
     this.update();
   }
 
-  onFilterProjectType(): void {
+  /**
+   * The type filter's picker: its code is downloaded at the first tap on the filter, not with
+   * the list, and the one dialog is kept for the page's life (it keeps the types it loaded).
+   */
+  typeDialog(): Promise<ProjectTypeDialog> {
+    this._typeDialog ??= import('../../../widget/dict/project_type_dialog').then(
+      ({ ProjectTypeDialog }) => new ProjectTypeDialog(),
+      (error: unknown) => {
+        this._typeDialog = undefined;
+        throw error;
+      },
+    );
+    return this._typeDialog;
+  }
+
+  async onFilterProjectType(): Promise<void> {
     const { state } = this;
-    state.typeDialog.showPicker(
+    let dialog: ProjectTypeDialog;
+    try {
+      dialog = await this.typeDialog();
+    } catch (error) {
+      console.error('The project type picker failed to load', error);
+      if (!this.isClosed) ToastUtils.show(tr('message_data_fail'));
+      return;
+    }
+    if (this.isClosed) return;
+    dialog.showPicker(
       (chosen, positions) => {
         state.typeSelectedData = positions;
         state.typeFilter = typeFilterOf((chosen.get(0)?.value as ProjectTypeEntity | undefined)?.type);

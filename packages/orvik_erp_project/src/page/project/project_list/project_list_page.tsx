@@ -1,15 +1,21 @@
+import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { Id } from '@erp/api_common';
 import { tr, type PageProps } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { BSBaseSelectorPageView, DetailTabBar, selectorItemProps } from '@erp/bootstrap';
+import { BSBaseSelectorPageView, DetailTabBar, ListFormatEnum, selectorItemProps } from '@erp/bootstrap';
 import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
-import { ProjectGridItem, ProjectListItem, type ProjectItemActions } from '../item/project_list_item';
+import { ProjectListItem, type ProjectItemActions } from '../item/project_list_item';
 import { projectTabTitles } from '../project_rules';
 import '../item/project_items.css';
 import { ProjectListLogic } from './project_list_logic';
 
 type Props = { logic: ProjectListLogic };
+
+// The grid cards with their menu are a download of their own: the rows, which most users keep,
+// open without them. A user who keeps the grid has it asked for as the page opens.
+const loadGridItem = () => import('../item/project_grid_item');
+const ProjectGridItem = lazy(async () => ({ default: (await loadGridItem()).ProjectGridItem }));
 
 const Tabs = observer(function Tabs({ logic }: Props) {
   logic.version();
@@ -20,7 +26,7 @@ const TypeButton = observer(function TypeButton({ logic }: Props) {
   logic.version();
   const chosen = logic.state.typeFilter;
   return (
-    <button type="button" className="pj-type-filter" style={{ color: chosen ? '#333333' : '#B4B4B4' }} onClick={() => logic.onFilterProjectType()}>
+    <button type="button" className="pj-type-filter" style={{ color: chosen ? '#333333' : '#B4B4B4' }} onClick={() => void logic.onFilterProjectType()}>
       {chosen ?? '项目类型筛选'}
     </button>
   );
@@ -30,6 +36,7 @@ const TypeButton = observer(function TypeButton({ logic }: Props) {
 export function ProjectListPage({ route }: PageProps) {
   const logic = useLogic(ProjectListLogic, route.id);
   const { isSelect } = logic.state;
+  if (!isSelect && logic.state.listFormatEnum === ListFormatEnum.grid) void loadGridItem();
   const actions: ProjectItemActions = {
     onCollect: (workId) => void logic.onCollect(workId),
     onDel: (project) => logic.onDel(project),
@@ -57,7 +64,11 @@ export function ProjectListPage({ route }: PageProps) {
       gridLineCount={2}
       rowKey={(item, index) => (item.workId === null ? `row-${index}` : String(item.workId))}
       buildListItem={(item) => <ProjectListItem select={selectorItemProps(logic, item)} actions={actions} />}
-      buildGridItem={(item, width) => <ProjectGridItem project={item} width={width} actions={actions} />}
+      buildGridItem={(item, width) => (
+        <Suspense fallback={null}>
+          <ProjectGridItem project={item} width={width} actions={actions} />
+        </Suspense>
+      )}
     />
   );
 }

@@ -2,7 +2,6 @@ import type { Id } from '@erp/api_common';
 import { BSBaseSelectorPageState, ListFormatEnum, SettingsSp, TabController, type ListFormat } from '@erp/bootstrap';
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
-import { ProjectTypeDialog } from '../../../widget/dict/project_type_dialog';
 import { splitProjects, type ProjectTabs } from '../project_rules';
 
 /** The projects of the last reply in four tabs, the search text, the type filter and the display format. */
@@ -16,7 +15,6 @@ export class ProjectListState extends BSBaseSelectorPageState<ProjectInfoEntity,
     this.tabController.animateTo(index);
   }
   readonly tabController = new TabController(4, 0);
-  readonly typeDialog = new ProjectTypeDialog();
   typeSelectedData: number[] | undefined = undefined;
   typeFilter: string | undefined = undefined;
   tabs: ProjectTabs = splitProjects([]);
