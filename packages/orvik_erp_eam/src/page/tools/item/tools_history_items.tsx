@@ -6,7 +6,7 @@ import { iconWorkToolApplyImage, iconWorkToolReturnImage } from '../../../assets
 import type { ApplyToolsEntity } from '../../../model/entity/tools/apply_tools_entity';
 import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
 import { EAM_TOOLS_APPLY_DETAIL_ROUTE, EAM_TOOLS_RETURN_DETAIL_ROUTE, type EamToolsApplyDetailArguments, type EamToolsReturnDetailArguments } from '../../../eam_route_names';
-import { applyLineBadge, returnLineBadge } from '../tools_rules';
+import { applyLineBadge, returnLineBadge } from '../tools_line_badges';
 
 interface HistoryCardProps {
   icon: string;
