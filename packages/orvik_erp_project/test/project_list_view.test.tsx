@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator, memoryBackend, Preferences } from '@erp/platform';
+import * as base from '@erp/lumvo_lib_base';
+import { ListFormatEnum, SettingsSp } from '@erp/bootstrap';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { flush, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { ProjectRepository } from '../src/api/project_respo';
+import { ProjectListPage, ProjectListBinding } from '../src/page/project/project_list/project_list_page';
+
+const LIST = '/project/project/list';
+
+withNavigatorHost({ common_cancel: '取消', common_confirm: '确定', common_please_select: '请选择', common_edit: '编辑', common_delete: '删除', common_all: '全部' });
+
+beforeAll(() => {
+  if (!appNavigator.hasRoute(LIST)) appNavigator.addRoutes([{ name: LIST, page: ProjectListPage, binding: ProjectListBinding }]);
+});
+
+const reply = (data: unknown) => new DataResponse({ success: true, code: 0, msg: 'success', data });
+const PROJECTS = [
+  { workId: 1, name: '储能电池包开发', projectStatus: 0 },
+  { workId: 2, name: '客户定制BMS项目', projectStatus: 1 },
+];
+
+beforeEach(async () => {
+  Preferences.setBackend(memoryBackend());
+  await base.PreferenceUtils.getInstance().initSharedPreferences();
+  vi.spyOn(ProjectRepository, 'list').mockResolvedValue(reply(PROJECTS));
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function openList(): Promise<void> {
+  await act(async () => {
+    void appNavigator.toNamed(LIST);
+    await appNavigator.settled();
+  });
+  await flush();
+}
+
+describe('the project list as the user sees it', () => {
+  it('a user who keeps the grid sees the projects as cards, whose menu offers edit and delete', async () => {
+    SettingsSp.getInstance().listFormatProject = ListFormatEnum.getValue(ListFormatEnum.grid);
+    await openList();
+    const cards = await waitFor(() => {
+      const shown = screen.getAllByTestId('project-card');
+      expect(shown).toHaveLength(2);
+      return shown;
+    });
+    expect(cards.map((card) => card.textContent)).toEqual(['储能电池包开发', '客户定制BMS项目']);
+    expect(screen.queryAllByTestId('project-row')).toHaveLength(0);
+
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '更多' })[0]!));
+    await waitFor(() => expect(screen.getByText('编辑')).toBeTruthy());
+    expect(screen.getByText('删除')).toBeTruthy();
+  });
+
+  it('the type filter opens the type picker at its first tap; taps while it comes open one picker with one request', async () => {
+    const types = vi.spyOn(ProjectRepository, 'projectTypeStatistic').mockResolvedValue(reply([{ type: '所有', num: 2 }, { type: '研发项目', num: 1 }]));
+    await openList();
+    await waitFor(() => expect(screen.getAllByTestId('project-row')).toHaveLength(2));
+    const filter = screen.getByRole('button', { name: '项目类型筛选' });
+    await act(async () => {
+      fireEvent.click(filter);
+      fireEvent.click(filter);
+    });
+    const shownTypes = () => Array.from(document.querySelectorAll('.adm-picker-view-column-item')).map((item) => item.textContent);
+    await waitFor(() => expect(shownTypes()).toEqual(['所有（2）', '研发项目（1）']));
+    await flush();
+    expect([types.mock.calls.length, shownTypes()]).toEqual([1, ['所有（2）', '研发项目（1）']]);
+  });
+});
