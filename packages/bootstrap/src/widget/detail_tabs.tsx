@@ -66,14 +66,16 @@ export interface DetailTabBarProps {
   controller: TabController;
   /** Height of the bar; 35 unless the page says otherwise. */
   height?: number;
+  /** Whether the titles share the width; so for up to three unless the page says otherwise. */
+  stretch?: boolean;
 }
 
 /** The white tab titles under a detail page's gradient header: the chosen one bold and underlined. */
-export function DetailTabBar({ titles, controller, height = 35 }: DetailTabBarProps) {
+export function DetailTabBar({ titles, controller, height = 35, stretch = titles.length < 4 }: DetailTabBarProps) {
   const index = useTabIndex(controller);
   return (
     <div className="bs-detail-tabs" style={{ height }} data-testid="detail-tabs" onClick={tapOnTab(controller)}>
-      <TabStrip titles={titles} index={index} stretch={titles.length < 4} />
+      <TabStrip titles={titles} index={index} stretch={stretch} />
     </div>
   );
 }

@@ -1,9 +1,8 @@
 import './delivery_detail_page.css';
 import { observer } from 'mobx-react-lite';
-import { Tabs } from 'antd-mobile';
 import { registry, tr, type PageProps } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { buildNotDataDetail } from '@erp/bootstrap';
+import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
 import { ACTIONS_ID, DeliveryDetailLogic } from './delivery_detail_logic';
 import { DetailPage } from './detail/detail_page';
 
@@ -20,15 +19,7 @@ const Menu = observer(function Menu({ logic }: Props) {
 const TabBar = observer(function TabBar({ logic }: Props) {
   logic.version();
   const { state } = logic;
-  return (
-    <div className="bs-detail-tabs">
-      <Tabs activeKey={String(state.tabIndex)} onChange={(key) => state.tabController.animateTo(Number(key))}>
-        {state.tabList.map((title, index) => (
-          <Tabs.Tab key={String(index)} title={title} />
-        ))}
-      </Tabs>
-    </div>
-  );
+  return <DetailTabBar titles={state.tabList} controller={state.tabController} height={45} stretch />;
 });
 
 /** The page of a tab; the waybill tab only for a complete delivery; the check's tabs once their code and controllers are there. */
