@@ -121,13 +121,17 @@ describe('buildItemTextField filters', () => {
 });
 
 describe('buildCommonRecordTextField', () => {
-  it.each([
-    [false, '写点什么'],
-    [true, ''],
-  ])('read-only %s shows the hint %j', (readOnly, hint) => {
-    const { container } = render(buildCommonRecordTextField('备注', { hintText: '写点什么', readOnly }));
+  it('an editable box hints what to write', () => {
+    const { container } = render(buildCommonRecordTextField('备注', { hintText: '写点什么' }));
     const box = container.querySelector('textarea')!;
-    expect(box.getAttribute('placeholder') ?? '').toBe(hint);
-    expect(box.readOnly).toBe(readOnly);
+    expect([box.getAttribute('placeholder'), box.readOnly]).toEqual(['写点什么', false]);
+  });
+
+  it('a read-only box shows its text, line breaks kept, and its count, with no hint and nothing to type into', () => {
+    const { container } = render(buildCommonRecordTextField('备注', { hintText: '写点什么', readOnly: true, controller: new TextEditingController('第一行\n第二行') }));
+    const box = screen.getByRole('textbox', { name: '备注' });
+    expect(container.querySelector('textarea')).toBeNull();
+    expect([box.getAttribute('aria-readonly'), box.querySelector('.lb-record-text')!.textContent, box.querySelector('.adm-text-area-count')!.textContent]).toEqual(['true', '第一行\n第二行', '7/300']);
+    expect(container.textContent).not.toContain('写点什么');
   });
 });

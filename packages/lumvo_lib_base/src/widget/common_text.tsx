@@ -66,6 +66,20 @@ const RecordBox = observer(function RecordBox(props: {
   const onTapPanel = () => {
     if (!readOnly) box.current?.focus();
   };
+  if (readOnly) {
+    // Shown, not typed into: drawn as text in the text area's looks. The toolkit's text area
+    // measures its height as it first draws, a layout of the whole new page mid-render.
+    return (
+      <div className="lb-record-panel">
+        <div className="adm-text-area" role="textbox" aria-readonly="true" aria-multiline="true" aria-label={props.label === '' ? undefined : props.label}>
+          <div className="adm-text-area-element lb-record-text" style={{ maxHeight: `${1.5 * props.line}em` }}>
+            {controller.text}
+          </div>
+          <div className="adm-text-area-count">{`${[...controller.text].length}/${props.size}`}</div>
+        </div>
+      </div>
+    );
+  }
   return (
     <div className="lb-record-panel" data-focus-box={readOnly ? undefined : true} onClick={onTapPanel}>
       <TextArea
