@@ -28,7 +28,11 @@ export default tseslint.config(
         'error',
         {
           patterns: [noPackageIndex],
-          paths: [{ name: 'antd-mobile', importNames: ['SwipeAction'], message: 'Use SwipeRow (@erp/lumvo_lib_base) for a row with swipe actions.' }],
+          paths: [
+            { name: 'antd-mobile', importNames: ['SwipeAction'], message: 'Use SwipeRow (@erp/lumvo_lib_base) for a row with swipe actions.' },
+            // The toolkit's tabs measure the whole page as they first draw.
+            { name: 'antd-mobile', importNames: ['Tabs'], message: 'Use TabStrip, DetailTabBar or CardTabBar (@erp/bootstrap) for a tab strip.' },
+          ],
         },
       ],
     },

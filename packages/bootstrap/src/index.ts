@@ -137,6 +137,8 @@ export type { CirclePainterProps, PaintingStyle } from './widget/charts/circle_p
 export { buildCommonDateRangeFilter, buildDateChartsFilter, CommonDateRangeFilter, DateChartsFilter } from './widget/date_range_filter';
 export type { DateRangeChange } from './widget/date_range_filter_actions';
 export { CardTabBar, DetailTabBar, TabStack } from './widget/detail_tabs';
+export { TabStrip } from './widget/tab_strip';
+export type { TabStripProps } from './widget/tab_strip';
 export type { DetailTabBarProps } from './widget/detail_tabs';
 export { BaseBottomDialog, EntryPickerBean, ParentKeyDialog, parentParams, rowsUnderList, ShowTypeEnum } from './widget/dialog/base_bottom_dialog';
 export type { PickerConfirm, PickerEntity, ShowType } from './widget/dialog/base_bottom_dialog';

@@ -1,8 +1,7 @@
-// The toolkit's tab styles without its tab script: see `TabStrip`.
-import 'antd-mobile/es/components/tabs/tabs.css';
 import './detail_tabs.css';
-import { useEffect, useRef, useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
+import { TabStrip } from './tab_strip';
 
 function useTabIndex(controller: TabController): number {
   return useSyncExternalStore(
@@ -22,43 +21,6 @@ function tapOnTab(controller: TabController) {
     const tabs = [...event.currentTarget.querySelectorAll('.adm-tabs-tab-wrapper')];
     controller.tap(tabs.indexOf(tab));
   };
-}
-
-/**
- * A strip of tab titles drawn with the toolkit's tab classes (so every page's colours for
- * them hold), the chosen one marked and underlined under its text. Unlike the toolkit's tabs,
- * it measures nothing as it is drawn: their sliding underline reads the layout of the whole
- * new page in the middle of its first render, which cost a detail page about a fifth of its
- * opening on a slow phone. With `stretch` the titles share the width; otherwise the strip
- * scrolls, and a tab chosen after the first draw is scrolled into view.
- */
-function TabStrip({ titles, index, stretch }: { titles: readonly string[]; index: number; stretch: boolean }) {
-  const list = useRef<HTMLDivElement>(null);
-  const drawn = useRef(false);
-  useEffect(() => {
-    if (!drawn.current) {
-      drawn.current = true;
-      if (index === 0 || stretch) return;
-    }
-    if (!stretch) list.current?.children[index]?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
-  }, [index, stretch]);
-  const wrapper = stretch ? 'adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch' : 'adm-tabs-tab-wrapper';
-  return (
-    <div className="adm-tabs">
-      <div className="adm-tabs-header">
-        <div className="adm-tabs-tab-list" role="tablist" ref={list}>
-          {titles.map((title, at) => (
-            <div key={at} className={wrapper}>
-              <div className={at === index ? 'adm-tabs-tab adm-tabs-tab-active' : 'adm-tabs-tab'} role="tab" aria-selected={at === index}>
-                {title}
-                {at === index && <div className="adm-tabs-tab-line bs-tab-line" />}
-              </div>
-            </div>
-          ))}
-        </div>
-      </div>
-    </div>
-  );
 }
 
 export interface DetailTabBarProps {

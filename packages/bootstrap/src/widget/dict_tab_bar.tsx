@@ -1,6 +1,5 @@
 import './dict_tab_bar.css';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Tabs } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { cssColor, DataUtil, ToastUtils, type ColorValue } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
@@ -9,6 +8,7 @@ import { DictDataEntity } from '../model/entity/dict_data_entity';
 import { toastFailure } from '../util/reply_util';
 import { toDictList } from '../util/dict_common_util';
 import { TabController } from './tab_controller';
+import { TabStrip } from './tab_strip';
 
 /** Tabs share the width up to this many; from one more on the strip scrolls and the arrow shows. */
 export const DICT_TABS_SHARING_WIDTH = 4;
@@ -120,17 +120,13 @@ export function DictTabBar(props: DictTabBarProps) {
     <div className="bs-dict-tab-bar" data-tabs={list.length}>
       <div className="bs-dict-tab-bar-tabs">
         {list.length > 0 ? (
-          <Tabs
-            activeKey={String(tabIndex)}
+          <TabStrip
+            titles={list.map((entry) => entry.description ?? '')}
+            index={tabIndex}
             stretch={!scrolling}
-            activeLineMode="auto"
             style={tabsStyle}
-            onChange={(key) => loaded?.controller.animateTo(Number(key))}
-          >
-            {list.map((entry, index) => (
-              <Tabs.Tab key={String(index)} title={entry.description ?? ''} />
-            ))}
-          </Tabs>
+            onTab={(index) => loaded?.controller.animateTo(index)}
+          />
         ) : null}
       </div>
       {scrolling ? (

@@ -1,12 +1,12 @@
 import './main_home_page.css';
 import { useEffect, useRef, useState, type ComponentType, type TouchEvent } from 'react';
-import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { UserAuthEntity } from '@erp/api_common';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { homeLoading } from './base/home_loading';
 import type { DashboardProps, HomeDashboard } from './home_dashboards';
 import { MainHomeLogic } from './main_home_logic';
+import { TabStrip } from '@erp/bootstrap';
 
 /** A horizontal move this long, and clearly more across than down, swipes to the next dashboard. */
 const SWIPE_DISTANCE = 60;
@@ -55,11 +55,12 @@ const HomeTabBar = observer(function HomeTabBar({ logic }: { logic: MainHomeLogi
   const { state } = logic;
   return (
     <div className="app-home-tabs" data-testid="home-tabs">
-      <Tabs activeKey={String(state.tabController.index)} stretch={state.topTabs.length <= 4} onChange={(key) => logic.onChangeTab(Number(key))}>
-        {state.topTabs.map((title, index) => (
-          <Tabs.Tab key={String(index)} title={title} />
-        ))}
-      </Tabs>
+      <TabStrip
+        titles={state.topTabs}
+        index={state.tabController.index}
+        stretch={state.topTabs.length <= 4}
+        onTab={(index) => index !== state.tabController.index && logic.onChangeTab(index)}
+      />
     </div>
   );
 });

@@ -1,9 +1,8 @@
 import './task_message_page.css';
 import { observer } from 'mobx-react-lite';
-import { Tabs } from 'antd-mobile';
 import { tr } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { BaseListView } from '@erp/bootstrap';
+import { BaseListView, TabStrip } from '@erp/bootstrap';
 import type { MessageEntity } from '../../model/entity/message/message_entity';
 import { TaskMessageItemPage } from './item/task_message_item_page';
 import { MESSAGE_TAB_ID, messageRowId, TaskMessageLogic } from './task_message_logic';
@@ -16,11 +15,7 @@ const MessageTabBar = observer(function MessageTabBar({ logic }: { logic: TaskMe
   if (tabList === null || tabList.length === 0 || tabController === null) return null;
   return (
     <div className="task-message-tabs" data-tabs={tabList.length}>
-      <Tabs activeKey={String(tabIndex)} stretch={!isScrollingMessageTabs(tabList.length)} activeLineMode="auto" onChange={(key) => tabController.animateTo(Number(key))}>
-        {tabList.map((entry, index) => (
-          <Tabs.Tab key={String(index)} title={tabTextOf(entry)} />
-        ))}
-      </Tabs>
+      <TabStrip titles={tabList.map(tabTextOf)} index={tabIndex} stretch={!isScrollingMessageTabs(tabList.length)} onTab={(index) => tabController.animateTo(index)} />
     </div>
   );
 });

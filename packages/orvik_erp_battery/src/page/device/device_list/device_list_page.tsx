@@ -1,9 +1,8 @@
 import '../../battery_pages.css';
 import { observer } from 'mobx-react-lite';
-import { Tabs } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import type { DeviceStatusEntity } from '@erp/api_battery';
-import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
+import { BSBaseSelectorPageView, selectorItemProps, TabStrip } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
 import { DeviceListItemPage } from './device_list_item/device_list_item_page';
@@ -18,11 +17,8 @@ const StatusTabs = observer(function StatusTabs({ logic }: { logic: DeviceListLo
     <div className="battery-status-tabs" data-testid="battery-status-tabs">
       <span className="battery-tab-arrow">{arrows.left ? <LeftOutline /> : null}</span>
       <div className="battery-tab-strip">
-        <Tabs activeKey={String(state.tabIndex)} activeLineMode="auto" onChange={(key) => logic.onChangeTap(Number(key))}>
-          {state.tabs.map((title, at) => (
-            <Tabs.Tab key={String(at)} title={<span onClick={() => at === state.tabIndex && logic.onChangeTap(at)}>{title}</span>} />
-          ))}
-        </Tabs>
+        {/* A tap on the tab already chosen is heard too. */}
+        <TabStrip titles={state.tabs} index={state.tabIndex} stretch onTab={(at) => logic.onChangeTap(at)} />
       </div>
       <span className="battery-tab-arrow">{arrows.right ? <RightOutline /> : null}</span>
     </div>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Popover, Tabs } from 'antd-mobile';
+import { Popover } from 'antd-mobile';
 import { CheckOutline, FileOutline, FilterOutline, MoreOutline, SetOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
 import { BaseGetGradientView, buildCheckButton, buildCommonDrawer, buildCommonRightTextButton, buildCommonTextField, cssColor, ExtensionString, useLogic } from '@erp/lumvo_lib_base';
-import { buildNotDataDetail, iconProjectLabelImage, iconWorkProjectImage, ProcessIconExtension } from '@erp/bootstrap';
+import { buildNotDataDetail, iconProjectLabelImage, iconWorkProjectImage, ProcessIconExtension, TabStrip } from '@erp/bootstrap';
 import { ProjectStopTimeEnum } from '../../../model/enums/project/project_stop_time_enum';
 import { ProjectClassItem } from '../item/project_class_item';
 import { classTabTitle } from '../project_rules';
@@ -133,11 +133,7 @@ const Board = observer(function Board({ logic }: Props) {
       <div className="pj-board-tabs">
         <div className="pj-board-tabs-strip">
           {lists.length > 0 ? (
-            <Tabs activeKey={String(state.tabIndex)} activeLineMode="auto" onChange={(key) => state.tabController.animateTo(Number(key))}>
-              {lists.map((list, index) => (
-                <Tabs.Tab key={String(index)} title={classTabTitle(list)} />
-              ))}
-            </Tabs>
+            <TabStrip titles={lists.map(classTabTitle)} index={state.tabIndex} stretch onTab={(index) => state.tabController.animateTo(index)} />
           ) : null}
         </div>
         <button type="button" className="pj-board-icon" aria-label="任务列表菜单" onClick={() => logic.onProjectClass()}>

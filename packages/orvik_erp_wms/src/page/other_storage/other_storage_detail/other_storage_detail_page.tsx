@@ -1,7 +1,6 @@
 import './other_storage_detail_page.css';
 import { observer } from 'mobx-react-lite';
-import { Tabs } from 'antd-mobile';
-import { buildNotDataDetail } from '@erp/bootstrap';
+import { buildNotDataDetail, TabStrip } from '@erp/bootstrap';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
 import { DetailPage } from './detail/detail_page';
@@ -16,11 +15,7 @@ const TabBar = observer(function TabBar({ logic }: Props) {
   const { state } = logic;
   return (
     <div className="wms-os-tabs">
-      <Tabs activeKey={String(state.tabIndex)} onChange={(key) => state.tabController.animateTo(Number(key))}>
-        {state.tabList.map((title, index) => (
-          <Tabs.Tab key={String(index)} title={title} />
-        ))}
-      </Tabs>
+      <TabStrip titles={state.tabList} index={state.tabIndex} stretch onTab={(index) => state.tabController.animateTo(index)} />
     </div>
   );
 });

@@ -1,9 +1,8 @@
 import '../statistics_detail.css';
 import { observer } from 'mobx-react-lite';
-import { Tabs } from 'antd-mobile';
 import { BaseGetGradientView, CommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
-import { buildCommonDateRangeFilter, TableStyle, TableTextStyle } from '@erp/bootstrap';
+import { buildCommonDateRangeFilter, TableStyle, TableTextStyle, TabStrip } from '@erp/bootstrap';
 import type { StatisticsInOutEntity } from '../../../model/entity/statistics/statistics_in_out_entity';
 import { moneyText } from '../statistics_text';
 import { HomeStorageDetailLogic } from './home_storage_detail_logic';
@@ -44,11 +43,7 @@ const TabBar = observer(function TabBar({ logic }: { logic: HomeStorageDetailLog
   logic.version();
   const { state } = logic;
   return (
-    <Tabs className="wms-statistics-tabs" activeKey={String(state.tabIndex)} onChange={(key) => state.tabController.animateTo(Number(key))}>
-      {state.topTabs.map((title, index) => (
-        <Tabs.Tab key={String(index)} title={title} />
-      ))}
-    </Tabs>
+    <TabStrip className="wms-statistics-tabs" titles={state.topTabs} index={state.tabIndex} stretch onTab={(index) => state.tabController.animateTo(index)} />
   );
 });
 

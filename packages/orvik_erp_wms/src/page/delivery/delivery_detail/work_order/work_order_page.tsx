@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Switch, Tabs } from 'antd-mobile';
+import { Switch } from 'antd-mobile';
 import { HandPayCircleOutline, ScanningOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
 import { buildCommonBottomButton, buildCommonButton, useLogic } from '@erp/lumvo_lib_base';
 import { BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderListItem } from '@erp/orvik_erp_task';
 import { DeliveryGoodsStatusPage } from '../status/delivery_goods_status_page';
 import { SWITCH_ID, TAB_BAR_ID, WorkOrderLogic } from './work_order_logic';
+import { TabStrip } from '@erp/bootstrap';
 
 type Props = { logic: WorkOrderLogic };
 
@@ -42,10 +43,12 @@ const StatusTabs = observer(function StatusTabs({ logic }: Props) {
   const { state } = logic;
   return (
     <div className="wms-check-tabs">
-      <Tabs activeKey={String(state.tabIndex)} onChange={(key) => state.tabController.animateTo(Number(key))}>
-        <Tabs.Tab key="0" title={`${tr('status_confirm_wait')}（${state.waitCount}）`} />
-        <Tabs.Tab key="1" title={`${tr('status_confirm')}（${state.doneCount}）`} />
-      </Tabs>
+      <TabStrip
+        titles={[`${tr('status_confirm_wait')}（${state.waitCount}）`, `${tr('status_confirm')}（${state.doneCount}）`]}
+        index={state.tabIndex}
+        stretch
+        onTab={(index) => state.tabController.animateTo(index)}
+      />
       {logic.isCompleteWorkOrder ? <AllSwitch logic={logic} /> : null}
     </div>
   );

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Tabs } from 'antd-mobile';
 import { buildCommonBottomButton, useLogic } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderListItem } from '@erp/orvik_erp_task';
 import { OtherStorageTypeEnum } from '../../../../model/enums/other_storage/other_storage_type';
 import { WorkOrderStatusView } from '../../status/work_order_status_view';
 import { TAB_BAR_ID, WorkOrderOutLogic } from './work_order_out_logic';
+import { TabStrip } from '@erp/bootstrap';
 
 type Props = { logic: WorkOrderOutLogic };
 
@@ -21,10 +21,12 @@ const StatusTabs = observer(function StatusTabs({ logic }: Props) {
   const { state } = logic;
   return (
     <div className="wms-os-status-tabs">
-      <Tabs activeKey={String(state.tabIndex)} onChange={(key) => state.tabController.animateTo(Number(key))}>
-        <Tabs.Tab key="0" title={`${tr('enum_obtain_status_wait_out')}（${state.waitCount}）`} />
-        <Tabs.Tab key="1" title={`${tr('status_in')}（${state.doneCount}）`} />
-      </Tabs>
+      <TabStrip
+        titles={[`${tr('enum_obtain_status_wait_out')}（${state.waitCount}）`, `${tr('status_in')}（${state.doneCount}）`]}
+        index={state.tabIndex}
+        stretch
+        onTab={(index) => state.tabController.animateTo(index)}
+      />
     </div>
   );
 });
