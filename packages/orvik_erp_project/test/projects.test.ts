@@ -258,6 +258,19 @@ describe('the project board', () => {
     await vi.waitFor(() => expect(logic.state.classList![1]!.list!.map((card) => card.name)).toContain('电芯选型评估'));
   });
 
+  it('settings saved from the board reload the board and every open project list', async () => {
+    const { logic: list } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+    await vi.waitFor(() => expect(list.state.tabs.allList).toHaveLength(3));
+    const listReads = (await sent('/work/work/queryWorkNameList')).length;
+    const { logic } = await openBoard(1);
+    logic.onProjectSettings();
+    sheets[0]!.buttons.get('btn_project_settings')!();
+    await settle();
+    expect(appNavigator.current?.name).toBe(OP);
+    void appNavigator.back(true);
+    await vi.waitFor(async () => expect((await sent('/work/work/queryWorkNameList')).length).toBe(listReads + 1));
+  });
+
   it('archiving or deleting the project closes the board with true, once confirmed', async () => {
     const { logic, result } = await openBoard(2);
     logic.onProjectSettings();

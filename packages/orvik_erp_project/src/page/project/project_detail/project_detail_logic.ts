@@ -13,7 +13,6 @@ import type { ProjectUserEntity } from '../../../model/entity/project/project_us
 import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
 import { PROJECT_ARCHIVE_TASK_LIST_ROUTE, PROJECT_MEMBER_ROUTE, PROJECT_OP_ROUTE } from '../../../project_route_names';
 import { registerBoardRefresh } from '../item/board_refresh';
-import { ProjectListLogic } from '../project_list/project_list_logic';
 import { boardBody, moveTargetsOf, tabAfterReload } from '../project_rules';
 import { finishedCountOf } from '../task_finish_rules';
 import type { ProjectDetailState } from './project_detail_state';
@@ -280,6 +279,9 @@ export class ProjectDetailLogic extends BaseLogic {
     const result = await appNavigator.toNamed(PROJECT_OP_ROUTE, { arguments: { id: this.state.projectInfo?.workId ?? undefined, isSetting: true } });
     if (result === null || result === undefined || this.isClosed) return;
     this.onRefreshData();
+    // The list's controller comes with the list's page (a board opened from elsewhere may have
+    // no list open): imported here, it is no download of its own on every opening of the list.
+    const { ProjectListLogic } = await import('../project_list/project_list_page');
     for (const list of liveLogics(ProjectListLogic)) list.onRefresh();
   }
 

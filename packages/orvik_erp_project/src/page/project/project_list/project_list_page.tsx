@@ -73,5 +73,7 @@ export function ProjectListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
+// The route loads the page, its binding and its controller in one download (the board reloads
+// the open lists through the controller).
 export { ProjectListBinding } from './project_list_binding';
+export { ProjectListLogic } from './project_list_logic';
