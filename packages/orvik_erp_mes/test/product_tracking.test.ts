@@ -330,6 +330,18 @@ describe('the product detail', () => {
   });
 
   it.each([
+    ['its own plan: asked for beside the pack, once', 9001, [9001]],
+    ['another plan: asked for again with the pack\'s own', 9999, [9999, 9001]],
+  ])('the plan a list row names is %s', async (_name, planId, asked) => {
+    await session.standIn.clearRequests();
+    const { logic } = await openPage<ProductDetailLogic>(MES_PRODUCT_DETAIL_ROUTE, { id: 7001, planId }, ProductDetailLogic);
+    await vi.waitFor(() => expect(logic.state.configuredSteps.size).toBeGreaterThan(0));
+    const sent = await requests('/mes/production/plan/queryByPlanIdAndProcess');
+    expect(sent.map((request) => Number(request.query.planId))).toEqual(asked);
+    expect(logic.state.productInfo?.planId).toBe(9001);
+  });
+
+  it.each([
     ['a QR text rather than the id', { id: 7002, qrcode: 'https://erp.example/scan?qrCodeNo=QR24050001&from=nameplate' }, 'CP24050001', '/mes/production/product/queryProductByQrcode'],
     ['the id when the QR text reads "null"', { id: 7002, qrcode: 'null' }, 'CP24050002', '/mes/production/product/queryProductById'],
   ])('looks the pack up by %s', async (_name, args, number, path) => {

@@ -163,7 +163,7 @@ export function ProductListItem(props: ProductListItemProps) {
     <BSBaseSelectorItem
       props={selector}
       rowKey={key}
-      toDetail={() => void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: product.id } })}
+      toDetail={() => void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: product.id, planId: product.planId } })}
       actions={rework}
       className="mes-card-gap"
       data-testid="product-list-item"

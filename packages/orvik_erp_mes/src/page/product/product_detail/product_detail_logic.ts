@@ -7,7 +7,7 @@ import { $ProductInfoEntityFromJson } from '../../../generated/json/product_info
 import type { BatteryModuleProcessEntity } from '../../../model/entity/process/battery_module_process_entity';
 import type { OperatorEntity } from '../../../model/entity/process/operator_entity';
 import { MES_BATTERY_CELL_DETAIL_ROUTE, MES_QUALITY_RECORD_PRODUCT_ROUTE, MES_REWORK_RECORD_PRODUCT_ROUTE } from '../../../mes_route_names';
-import { ProcessSortUtil } from '../../../util/process_sort_util';
+import { ProcessSortUtil, type ProcessConfig } from '../../../util/process_sort_util';
 import { MENU_ORDER, sortOperators } from './product_detail_rules';
 import type { ProductDetailState } from './product_detail_state';
 
@@ -30,11 +30,19 @@ export class ProductDetailLogic extends BaseLogic {
     void this.initData();
   }
 
-  /** The product, then its plan's configuration, under one overlay; also the retry of the empty page. */
+  /**
+   * The product and its plan's configuration, under one overlay; also the retry of the empty
+   * page. The configuration of the plan the opener named is asked for beside the product; it is
+   * asked for again after the product when the product's own plan is another.
+   */
   initData(): Promise<void> {
     return whileLoading(async () => {
+      const named = this.state.planId;
+      const namedConfig = named === null ? undefined : ProcessSortUtil.initData(named);
       await this._requestDetailById();
-      if (!this.isClosed) await this._requestByPlanIdAndProcess();
+      if (this.isClosed) return;
+      const planId = this.state.productInfo?.planId ?? null;
+      await this._requestByPlanIdAndProcess(namedConfig !== undefined && String(planId) === String(named) ? namedConfig : ProcessSortUtil.initData(planId));
     });
   }
 
@@ -55,9 +63,9 @@ export class ProductDetailLogic extends BaseLogic {
     this.update();
   }
 
-  private async _requestByPlanIdAndProcess(): Promise<void> {
+  private async _requestByPlanIdAndProcess(loading: Promise<ProcessConfig>): Promise<void> {
     const { state } = this;
-    const config = await ProcessSortUtil.initData(state.productInfo?.planId ?? null);
+    const config = await loading;
     if (this.isClosed) return;
     state.configuredSteps = new Set(MENU_ORDER.filter((step) => step !== E.invalid && config.isContainsProcess(step)));
     state.dictPDUList = config.getDictList(E.pdu);

@@ -8,6 +8,8 @@ export class ProductDetailState {
   readonly id: Id | null;
   /** A scanned nameplate QR text, looked up instead of the id when given. */
   readonly qrcode: string | null;
+  /** The pack's plan when its opener knows it (a list row): the plan's step configuration is asked for beside the pack. */
+  readonly planId: Id | null;
   productInfo: ProductInfoEntity | undefined;
   /** Made by an outside factory (contract manufacturing). */
   isExternal = false;
@@ -30,5 +32,6 @@ export class ProductDetailState {
     this.id = idArgument(map.id) ?? null;
     const qrcode = textArgument(map.qrcode);
     this.qrcode = qrcode === undefined || qrcode === '' || qrcode === 'null' ? null : qrcode;
+    this.planId = idArgument(map.planId) ?? null;
   }
 }
