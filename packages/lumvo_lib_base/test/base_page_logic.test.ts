@@ -51,8 +51,8 @@ class NumberListLogic extends BasePageLogic<number> {
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function open(total: number, configure?: (logic: NumberListLogic) => void) {
-  const logic = new NumberListLogic(total);
+function open(total: number, configure?: (logic: NumberListLogic) => void, List = NumberListLogic) {
+  const logic = new List(total);
   configure?.(logic);
   logic.onInit();
   logic.onReady();
@@ -198,12 +198,7 @@ describe('BasePageLogic', () => {
         return '/records/detail';
       }
     }
-    const openWithRowPage = (total: number) => {
-      const logic = new RowPageListLogic(total);
-      logic.onInit();
-      logic.onReady();
-      return logic;
-    };
+    const openWithRowPage = (total: number) => open(total, undefined, RowPageListLogic);
     let preloads: string[];
     beforeEach(() => {
       preloads = [];
