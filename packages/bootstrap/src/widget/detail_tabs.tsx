@@ -1,5 +1,5 @@
 import './detail_tabs.css';
-import { useSyncExternalStore, type MouseEvent, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import type { TabController } from './tab_controller';
 import { TabStrip } from './tab_strip';
 
@@ -8,19 +8,6 @@ function useTabIndex(controller: TabController): number {
     (onChange) => controller.addListener(onChange),
     () => controller.index,
   );
-}
-
-/**
- * A tap anywhere on a tab of the strip goes to the controller as a tap (`TabController.tap`),
- * also on the tab already chosen, which the strip's own change event leaves out.
- */
-function tapOnTab(controller: TabController) {
-  return (event: MouseEvent<HTMLElement>) => {
-    const tab = (event.target as HTMLElement).closest('.adm-tabs-tab-wrapper');
-    if (tab === null) return;
-    const tabs = [...event.currentTarget.querySelectorAll('.adm-tabs-tab-wrapper')];
-    controller.tap(tabs.indexOf(tab));
-  };
 }
 
 export interface DetailTabBarProps {
@@ -32,12 +19,16 @@ export interface DetailTabBarProps {
   stretch?: boolean;
 }
 
-/** The white tab titles under a detail page's gradient header: the chosen one bold and underlined. */
+/**
+ * The white tab titles under a detail page's gradient header: the chosen one bold and
+ * underlined. Every tap reaches the controller as a tap (`TabController.tap`), also one on the
+ * tab already chosen.
+ */
 export function DetailTabBar({ titles, controller, height = 35, stretch = titles.length < 4 }: DetailTabBarProps) {
   const index = useTabIndex(controller);
   return (
-    <div className="bs-detail-tabs" style={{ height }} data-testid="detail-tabs" onClick={tapOnTab(controller)}>
-      <TabStrip titles={titles} index={index} stretch={stretch} />
+    <div className="bs-detail-tabs" style={{ height }} data-testid="detail-tabs">
+      <TabStrip titles={titles} index={index} stretch={stretch} onTab={(at) => controller.tap(at)} />
     </div>
   );
 }
@@ -46,8 +37,8 @@ export function DetailTabBar({ titles, controller, height = 35, stretch = titles
 export function CardTabBar({ titles, controller, testId }: { titles: readonly string[]; controller: TabController; testId?: string }) {
   const index = useTabIndex(controller);
   return (
-    <div className="bs-card-tabs" data-testid={testId} onClick={tapOnTab(controller)}>
-      <TabStrip titles={titles} index={index} stretch />
+    <div className="bs-card-tabs" data-testid={testId}>
+      <TabStrip titles={titles} index={index} stretch onTab={(at) => controller.tap(at)} />
     </div>
   );
 }
