@@ -8,7 +8,7 @@
  * `.bare-content`: the first row of a list, or the detail's first card once its data has come.
  */
 import axios from 'axios';
-import { Button, InfiniteScroll, NavBar, PullToRefresh, SearchBar, Tabs } from 'antd-mobile';
+import { Button, InfiniteScroll, Input, NavBar, PullToRefresh, SearchBar, SideBar, Tabs } from 'antd-mobile';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
@@ -354,30 +354,70 @@ const CASES: Record<string, ListCase> = {
   },
 };
 
-type DetailCard = [title: string, lines: [string, unknown][]];
+/** A card of a detail: its title (and what the title row shows at its end) and its label–value lines; a line without a label is a text of its own. */
+type DetailCard = [title: string, lines: [string, unknown][], end?: string];
 
 interface DetailCase {
   /** The list case whose first row opens the detail. */
   list: string;
   title: string;
-  /** The detail's requests, as the app's detail sends them when it opens; the first reply is the record. */
+  /** What the app bar shows at its end. */
+  action?: string;
+  /** The tab strip above the cards, where the app's detail has one. */
+  tabs?: string[];
+  /** The detail's requests, as the app's detail sends them when it opens; the reply is the record. */
   load(row: Row): Promise<Row>;
+  /** The side menu beside the cards, where the app's detail has one. */
+  side?(detail: Row): string[];
+  /** Every card the app's detail draws on its first tab, with the same lines. */
   cards(detail: Row): DetailCard[];
+  /** The input bar under the cards, where the app's detail has one. */
+  footer?: string;
 }
 
 const record = (path: string, body?: Record<string, unknown>) => client.post(path, body).then((reply) => reply.data.data as Row);
+const rows = (value: unknown) => (Array.isArray(value) ? (value as Row[]) : []);
+const yuan = (value: unknown) => `￥${Number(value ?? 0).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+const percent = (value: unknown) => `${Math.round(Number(value ?? 0) * 100)} %`;
+/** A list card's lines, or the one "nothing here" line of an empty list. */
+const orNothing = (lines: [string, unknown][]): [string, unknown][] => (lines.length === 0 ? [['', '暂无信息']] : lines);
+
+/** The pack detail's step menu: its fixed order and labels (the module step is never shown). */
+const PACK_STEPS: [processType: number, label: string][] = [
+  [5, 'PDU信息'],
+  [6, '模组设置信息'],
+  [7, '模组热缩信息'],
+  [10, '电池电芯信息'],
+  [16, '模组堆叠信息'],
+  [17, '模组焊接预装信息'],
+  [18, '模组焊接信息'],
+  [19, '模组采集线信息'],
+  [20, '电池总装信息'],
+  [25, '充放电测试信息'],
+  [0, '铭牌信息'],
+  [30, '封装信息'],
+  [35, '成品测试信息'],
+];
 
 const DETAILS: Record<string, DetailCase> = {
   'delivery-detail': {
     list: 'delivery',
     title: '发货单详情',
-    load: (row) => record('/jxc/procedure/delivery/queryDeliveryById', { id: row.id }),
+    tabs: ['发货详情', '发货处理', '出厂报告'],
+    async load(row) {
+      // The delivery and its latest work order, side by side.
+      const [delivery] = await Promise.all([
+        record('/jxc/procedure/delivery/queryDeliveryById', { id: row.id }),
+        client.post('/mes/procedure/workOrder/queryWorkOrderList', { page: 1, limit: 1, bizId: row.id, subType: 10 }),
+      ]);
+      return delivery;
+    },
     cards: (delivery) => [
       [
-        '基本信息',
+        '基础信息',
         [
           ['发货单号', delivery.sendGoodsNo],
-          ['发货类型', delivery.sendGoodsType === 1 ? '销售发货' : '其它发货'],
+          ['发货类型', delivery.sendGoodsType === 1 ? '销售订单' : '其它发货'],
           ['业务单号', delivery.bizNo],
           ['创建时间', delivery.createTime],
           ['创建人', delivery.createrName],
@@ -391,23 +431,26 @@ const DETAILS: Record<string, DetailCase> = {
           ['收货人', delivery.consigneeName],
           ['联系电话', delivery.consigneeMobile],
           ['收货地址', `${text(delivery.province)}${text(delivery.city)}${text(delivery.area)}${text(delivery.addressDetail)}`],
-          ['预计到达时间', delivery.estimateReachTime],
+          ['期望收货时间', delivery.estimateReachTime],
         ],
       ],
       [
         '发货信息',
         [
           ['发货仓库', delivery.depotName],
-          ['仓库地址', delivery.depotAddress],
+          ['发货地址', delivery.depotAddress],
         ],
       ],
-      ...((delivery.detailDTOList ?? []) as Row[]).map(
+      ['发货商品', []],
+      ...rows(delivery.detailDTOList).map(
         (line): DetailCard => [
           text(line.productName),
           [
-            ['规格型号', line.modelName ?? line.specification],
-            ['发货数量', line.sendNum ?? line.num],
+            ['规格', line.specification],
+            ['型号', line.modelName],
+            ['实际发货数量', `${text(line.outCount)}${text(line.unit)}`],
           ],
+          `${text(line.productCount)} ${text(line.unit)}`,
         ],
       ),
     ],
@@ -427,84 +470,159 @@ const DETAILS: Record<string, DetailCase> = {
         [
           ['订单编号', order.orderNo],
           ['订单名称', order.orderName],
-          ['客户', order.customerName],
-          ['合同', order.contractName],
-          ['联系人', order.contactsName],
-          ['交货日期', order.deliveryTime],
+          ['合同名称', order.contractName],
+          ['合同主体', order.ownCompany],
+          ['订单类型', order.orderType === 1 ? '生产订单' : '库存订单'],
+          ['客户名称', order.customerName],
+          ['客户联系人', order.contactsName],
+          ['联系人手机号', order.contactsMobile],
+          ['交货时间', order.deliveryTime],
           ['负责人', order.ownerUserName],
+          ['创建时间', order.createTime],
+          ['更新时间', order.updateTime],
           ['备注', order.remarks],
         ],
       ],
-      ...((order.product ?? []) as Row[]).map((line): DetailCard => [text(line.goodsName), [['数量', line.num], ['单价', line.price]]]),
+      [
+        '开票金额',
+        [
+          ['含税订单金额', yuan(order.totalAmount)],
+          ['已开票金额', yuan(order.alreadyAmount)],
+          ['未开票金额', yuan(Number(order.totalAmount ?? 0) - Number(order.alreadyAmount ?? 0))],
+        ],
+      ],
+      ['商品信息', []],
+      ...rows(order.product).map(
+        (line): DetailCard => [
+          text(line.goodsName),
+          [
+            ['规格', line.standard],
+            ['型号', line.model],
+            ['不含税单价', yuan(line.notTaxPrice)],
+            ['商品税率', percent(line.goodsTaxRate)],
+            ['含税单价', yuan(line.price)],
+            ['不含税运费', yuan(line.notFreightCost)],
+            ['运费税率', percent(line.freightTaxPrice)],
+            ['含税运费', yuan(line.freightCost)],
+            ['当前库存', `${text(line.currentStock)}${text(line.unit)}`],
+            ['申请库存数量', `${text(line.applyDepotNum)}${text(line.unit)}`],
+            ['申请生产数量', `${text(line.applyProduceNum)}${text(line.unit)}`],
+            ['订单数量', `${text(line.orderNum)}${text(line.unit)}`],
+          ],
+        ],
+      ),
     ],
   },
   'product-detail': {
     list: 'product',
     title: '成品详情',
+    action: '质检与返工',
     async load(row) {
-      const product = await record('/mes/production/product/queryProductById', { id: row.id });
-      // The plan's step configuration follows the pack's own record, which shows first.
-      void client.get('/mes/production/plan/queryByPlanIdAndProcess', { params: { planId: product.planId } });
-      return product;
+      // The pack and its plan's step configuration (which names the menu), side by side.
+      const [product, steps] = await Promise.all([
+        record('/mes/production/product/queryProductById', { id: row.id }),
+        client.get('/mes/production/plan/queryByPlanIdAndProcess', { params: { planId: row.planId } }).then((reply) => rows(reply.data.data)),
+      ]);
+      return { ...product, steps };
+    },
+    side: (product) => {
+      const configured = new Set(rows(product.steps).map((step) => step.processType));
+      return ['基础信息', ...PACK_STEPS.filter(([type]) => configured.has(type)).map(([, label]) => label)];
     },
     cards: (product) => [
       [
-        '产品信息',
+        '成品信息',
         [
           ['名称', product.goodsName],
+          ['电池条码', (product.batteryAssembleProcess as Row | undefined)?.batteryCode],
           ['计划编号', product.planNo],
           ['规格', product.standard],
           ['型号', product.model],
-          ['电力类型', product.powerType],
+          ['动力类型', product.powerType],
           ['主要参数', product.mainParam],
-          ['生产工厂', product.factoryName],
-          ['备注', product.remarks ?? '未添加备注'],
         ],
       ],
+      [
+        '工厂信息',
+        [
+          ['生产工厂', product.factoryName],
+          ['生产类型', product.factoryType === 1 ? '自产' : '外协'],
+        ],
+      ],
+      ['备注', [['', product.remarks ?? '未添加备注']], '编辑'],
     ],
   },
   'question-detail': {
     list: 'question',
     title: '问题详情',
+    tabs: ['基础信息', '跟踪处理'],
+    footer: '点击评论一下～',
     async load(row) {
-      const [question, comments, tasks] = await Promise.all([
+      const [question] = await Promise.all([
         record('/qms/question/queryQuestionById', { id: row.id }),
         client.post('/workTaskComment/queryCommentList', undefined, { params: { typeId: row.id, type: 3 } }),
         client.post('/qms/questionToTask/queryTaskListByQuestionId', undefined, { params: { questionId: row.id } }),
       ]);
-      return { ...question, comments: comments.data.data, tasks: tasks.data.data };
+      return question;
     },
     cards: (question) => [
       [
-        '基本信息',
+        text(question.questionName),
         [
-          ['问题编号', question.questionNo],
-          ['问题名称', question.questionName],
-          ['产品编号', question.productNo],
-          ['计划编号', question.planNo],
-          ['物料', question.goodsName],
+          ['', question.questionNo],
+          ['类型', question.questionType === 8 ? '过程质量' : '来料质量'],
+          ['问题次数', question.questionCount],
           ['负责人', question.ownerUserName],
-          ['备注', question.remarks],
+          ['创建人', question.createrName],
+          ['创建时间', question.createTime],
         ],
       ],
-      ...((question.tasks ?? []) as Row[]).map((task): DetailCard => [text(task.name), [['负责人', task.mainUserName], ['截止日期', task.stopTime]]]),
+      [
+        '生产信息',
+        [
+          ['问题发现工序', question.processType === 0 ? '铭牌工序' : 'PDU工序'],
+          ['工序条码', question.bizNo],
+          ['成品编号', question.productNo],
+          ['计划编号', question.planNo],
+          ['商品名称', question.goodsName],
+        ],
+      ],
+      ['问题描述', [['', question.remarks]]],
+      ['附件', rows(question.fileList).map((file): [string, unknown] => ['', file.name])],
     ],
   },
   'work-task-detail': {
     list: 'work-task',
     title: '任务详情',
+    action: '···',
+    tabs: ['基础信息', '活动', '评论'],
     load: (row) => record(`/workTask/queryTaskInfo/${text(row.taskId)}`),
     cards: (task) => [
       [
         text(task.name),
         [
-          ['负责人', task.mainUserName],
-          ['参与人', task.ownerUserName],
-          ['开始日期', task.startTime],
-          ['截止日期', task.stopTime],
-          ['描述', task.description],
+          ['负责人', (task.mainUser as Row | undefined)?.realname],
+          ['开始时间', task.startTime],
+          ['结束时间', task.stopTime],
+          ['工作量', task.workLoad ?? '--'],
+          ['完成比', `${text(task.completionRate ?? '-')}%`],
         ],
+        ['', '低优先级', '中优先级', '高优先级'][Number(task.priority ?? 0)] ?? '',
       ],
+      [
+        '项目信息',
+        [
+          ['项目', task.workName],
+          ['项目阶段', task.className],
+        ],
+        '收起',
+      ],
+      ['子任务', orNothing(rows(task.childTask).map((child): [string, unknown] => [text(child.name), child.stopTime])), '收起'],
+      ['参与人列表', orNothing(rows(task.ownerUserList).map((user): [string, unknown] => [text(user.realname), user.deptName])), '收起'],
+      ['标签', orNothing(rows(task.labelList).map((label): [string, unknown] => ['', label.name])), '收起'],
+      ['关联信息', [], '收起'],
+      ['备注', [['', task.description], ['', `${text(task.description).length}/300`]]],
+      ['附件', rows(task.file).map((file): [string, unknown] => ['', file.name])],
     ],
   },
 };
@@ -624,31 +742,61 @@ const ListPage = observer(function ListPage() {
   );
 });
 
-function DetailCard({ title, lines, first }: { title: string; lines: [string, unknown][]; first?: boolean }) {
+function DetailCard({ card: [title, lines, end], first }: { card: DetailCard; first: boolean }) {
   return (
     <div className={first ? 'bare-card bare-content' : 'bare-card'}>
       <div className="bare-title">
         <span className="bare-icon" />
         <span className="bare-name">{title}</span>
+        {end ? <span className="bare-status">{end}</span> : null}
       </div>
-      {lines.map(([label, value]) => (
-        <ItemText key={label} label={label} value={value} />
-      ))}
+      {lines.map(([label, value], index) =>
+        label ? (
+          <ItemText key={`${index}-${label}`} label={label} value={value} />
+        ) : (
+          <div key={index} className="bare-line bare-value">
+            {text(value)}
+          </div>
+        ),
+      )}
     </div>
   );
 }
 
 const DetailPage = observer(function DetailPage({ detail }: { detail: Row }) {
+  const { title, action, tabs, side, cards, footer } = detailCase!;
+  const list = (
+    <div className="bare-list">
+      {cards(detail).map((card, index) => (
+        <DetailCard key={`${index}-${card[0]}`} first={index === 0} card={card} />
+      ))}
+    </div>
+  );
   return (
     <div className="bare-page">
-      <NavBar className="bare-bar" backIcon>
-        {detailCase!.title}
+      <NavBar className="bare-bar" backIcon right={action}>
+        {title}
       </NavBar>
-      <div className="bare-list">
-        {detailCase!.cards(detail).map(([title, lines], index) => (
-          <DetailCard key={`${index}-${title}`} first={index === 0} title={title} lines={lines} />
-        ))}
-      </div>
+      {tabs ? (
+        <Tabs>
+          {tabs.map((tab) => (
+            <Tabs.Tab key={tab} title={tab} />
+          ))}
+        </Tabs>
+      ) : null}
+      {side ? (
+        <div className="bare-side-page">
+          <SideBar>
+            {side(detail).map((entry) => (
+              <SideBar.Item key={entry} title={entry} />
+            ))}
+          </SideBar>
+          {list}
+        </div>
+      ) : (
+        list
+      )}
+      {footer ? <Input className="bare-footer" placeholder={footer} /> : null}
     </div>
   );
 });
