@@ -196,6 +196,17 @@ describe('the opening of a route', () => {
       expect(log).toEqual(['/detail init', '/detail open', 'reply stored', '/detail on the stack']);
     });
 
+    it('in the task of its reply, before the browser can draw a frame without it', async () => {
+      const log: string[] = [];
+      const { navigator, made } = readingSetup(log);
+      void navigator.toNamed('/detail');
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      const nextTask = new Promise((resolve) => setTimeout(resolve, 0));
+      made[0]!.answer!();
+      await nextTask;
+      expect(log).toEqual(['/detail init', '/detail open', 'reply stored', '/detail on the stack']);
+    });
+
     it('without its data when the reply takes longer than a moment', async () => {
       const log: string[] = [];
       const { navigator, made } = readingSetup(log);

@@ -20,9 +20,21 @@ export function requestStarted(): () => void {
 }
 
 /**
- * Resolves once no request is under way and the code waiting for the last replies has run
- * (a task later, so a request that code sends in turn is waited for too), or after `limitMs`,
- * whichever comes first.
+ * Turns of the microtask queue given to the code awaiting the last replies: each `await` on its
+ * way from the client to the controller that stores the reply takes one.
+ */
+const SETTLING_TURNS = 50;
+
+async function afterMicrotaskTurns(turns: number): Promise<void> {
+  for (let turn = 0; turn < turns; turn++) await undefined;
+}
+
+/**
+ * Resolves once no request is under way and the code waiting for the last replies has run (so
+ * that a request that code sends in turn is waited for too), or after `limitMs`, whichever
+ * comes first. Nothing under way when asked is decided a task later, so that requests sent
+ * after a first await are waited for; the last reply is followed within its own task, before
+ * the browser draws a frame that the waiting page would replace at once.
  */
 export function whenRequestsAnswered(limitMs: number): Promise<void> {
   return new Promise((resolve) => {
@@ -31,12 +43,12 @@ export function whenRequestsAnswered(limitMs: number): Promise<void> {
       onAllAnswered.delete(check);
       resolve();
     };
-    const check = () =>
-      setTimeout(() => {
-        if (inFlight === 0) finish();
-      }, 0);
+    const finishIfAnswered = () => {
+      if (inFlight === 0) finish();
+    };
+    const check = () => void afterMicrotaskTurns(SETTLING_TURNS).then(finishIfAnswered);
     const limit = setTimeout(finish, limitMs);
     onAllAnswered.add(check);
-    check();
+    setTimeout(finishIfAnswered, 0);
   });
 }
