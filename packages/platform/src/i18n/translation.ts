@@ -135,10 +135,24 @@ export function tr(key: string): string {
   if (!instance.isInitialized) return key;
   let text = looked.get(key);
   if (text === undefined) {
-    text = instance.t(key, { skipInterpolation: true, defaultValue: key });
+    text = lookUp(key);
     looked.set(key, text);
   }
   return text;
+}
+
+/**
+ * A key's text in the languages i18next would try, in its order, read from the tables
+ * themselves: keys are plain names and texts hold no i18next placeholders, so this is what its
+ * `t` gives, without its parsing of the key and the options on each first look-up.
+ */
+function lookUp(key: string): string {
+  for (const locale of instance.languages ?? []) {
+    const text = (instance.store.data[locale]?.translation as TranslationTable | undefined)?.[key];
+    // An empty text counts as missing (returnEmptyString: false).
+    if (typeof text === 'string' && text !== '') return text;
+  }
+  return key;
 }
 
 /** Translates, then fills the "%s" places in order, printf style. */
