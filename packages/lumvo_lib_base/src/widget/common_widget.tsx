@@ -66,25 +66,31 @@ export const ContainerTitle = memo(function ContainerTitle({
   rightWidget,
   titleIcon,
 }: ContainerTitleProps) {
-  const color = background === undefined ? LOOK.white : cssColor(background);
-  const contentPadding = childPadding ?? `0 ${paddingHorizontal}px ${bottomPadding ?? paddingHorizontal}px`;
+  // The usual looks (white, padding 15, bold title) come from the style sheet: an inline style on
+  // each of a page's many sections makes the browser work out each one's style on its own.
+  const color = background === undefined ? undefined : cssColor(background);
+  const contentPadding =
+    childPadding ?? (paddingHorizontal === 15 && (bottomPadding ?? 15) === 15 ? undefined : `0 ${paddingHorizontal}px ${bottomPadding ?? paddingHorizontal}px`);
+  const headPadding = padding === 15 ? undefined : padding;
   const tapTitle = () => {
     KeyboardUtil.dismissKeyboard();
     onTap?.();
   };
   return (
-    <section className="lumvo-section" style={{ background: color, boxShadow: isShowShadow ? LOOK.cardShadow : undefined }}>
-      <div className="lumvo-section-head" style={{ padding, background: color }} onClick={tapTitle}>
+    <section className="lumvo-section" style={color === undefined && !isShowShadow ? undefined : { background: color, boxShadow: isShowShadow ? LOOK.cardShadow : undefined }}>
+      <div className="lumvo-section-head" style={headPadding === undefined && color === undefined ? undefined : { padding: headPadding, background: color }} onClick={tapTitle}>
         {titleIcon !== undefined && <span className="lumvo-section-icon">{titleIcon}</span>}
         {customTitle ?? (
-          <span className="lumvo-section-title" style={{ fontWeight }}>
+          <span className="lumvo-section-title" style={fontWeight === 'bold' ? undefined : { fontWeight }}>
             {title ?? ''}
           </span>
         )}
         {isMust && <span className="lumvo-must"> *</span>}
         {rightWidget !== undefined && <span className="lumvo-section-right">{rightWidget}</span>}
       </div>
-      <div style={{ padding: contentPadding }}>{children}</div>
+      <div className="lumvo-section-body" style={contentPadding === undefined ? undefined : { padding: contentPadding }}>
+        {children}
+      </div>
     </section>
   );
 });
@@ -166,13 +172,26 @@ export const DetailItemText = memo(function DetailItemText({
   unitColor = LOOK.theme,
 }: DetailItemTextProps) {
   return (
-    <div className="lumvo-row" style={{ padding }} onClick={onTap ?? undefined}>
-      <span className="lumvo-row-title" style={{ color: cssColor(titleColor), fontSize: titleSize ?? fontSize, fontWeight: titleWeight }}>
+    // Only what differs from the style sheet's row (grey title, dark value, two lines) is inline.
+    <div className="lumvo-row" style={padding === undefined ? undefined : { padding }} onClick={onTap ?? undefined}>
+      <span className="lumvo-row-title" style={styleOrNone({ color: unlessDefault(titleColor, LOOK.labelGrey), fontSize: titleSize ?? fontSize, fontWeight: titleWeight === 'normal' ? undefined : titleWeight })}>
         {title ?? ''}
       </span>
-      <div className={isOmit ? 'lumvo-row-value lumvo-clamp' : 'lumvo-row-value'} style={isOmit ? { WebkitLineClamp: maxLines } : undefined} data-lines={isOmit ? maxLines : undefined}>
+      <div
+        className={isOmit ? 'lumvo-row-value lumvo-clamp' : 'lumvo-row-value'}
+        style={isOmit && maxLines !== 2 ? { WebkitLineClamp: maxLines } : undefined}
+        data-lines={isOmit ? maxLines : undefined}
+      >
         {resultLeftIcon !== undefined && <span className="lumvo-icon-blue">{resultLeftIcon}</span>}
-        <span style={{ color: cssColor(resultColor), fontSize: resultSize ?? fontSize, fontWeight: resultWeight, textDecoration: decoration }}>
+        <span
+          className="lumvo-row-text"
+          style={styleOrNone({
+            color: unlessDefault(resultColor, LOOK.titleGrey),
+            fontSize: resultSize ?? fontSize,
+            fontWeight: resultWeight === 'normal' ? undefined : resultWeight,
+            textDecoration: decoration,
+          })}
+        >
           {valueText(value)}
         </span>
         {unit !== undefined && (
@@ -181,7 +200,7 @@ export const DetailItemText = memo(function DetailItemText({
           </span>
         )}
         {rightIcon !== undefined && (
-          <span className="lumvo-icon-blue" style={{ color: cssColor(rightIconColor) }}>
+          <span className="lumvo-icon-blue" style={styleOrNone({ color: unlessDefault(rightIconColor, LOOK.theme) })}>
             {rightIcon}
           </span>
         )}
@@ -189,6 +208,18 @@ export const DetailItemText = memo(function DetailItemText({
     </div>
   );
 });
+
+/** A colour for an inline style, or nothing where it is the style sheet's own. */
+function unlessDefault(color: ColorValue, sheetColor: string): string | undefined {
+  const css = cssColor(color);
+  return css.toLowerCase() === sheetColor.toLowerCase() ? undefined : css;
+}
+
+/** The style, or none at all when every property is left to the style sheet. */
+function styleOrNone(style: CSSProperties): CSSProperties | undefined {
+  for (const value of Object.values(style)) if (value !== undefined) return style;
+  return undefined;
+}
 
 export interface DetailItemTextVisProps {
   title?: ReactNode;
