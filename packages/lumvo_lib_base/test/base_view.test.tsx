@@ -11,7 +11,8 @@ afterEach(cleanup);
 describe('decorationOf', () => {
   it.each([
     [['#2475FF'], [0, 0.5], GradientDirectionEnum.tb, '#2475FF'],
-    [['#2475FF', '#F5F6FA'], [0, 0.5], GradientDirectionEnum.tb, 'linear-gradient(to bottom, #2475FF 0%, #F5F6FA 50%)'],
+    // Top-down: a stop is never higher than on the 844 px phone, so a short screen keeps its blue head.
+    [['#2475FF', '#F5F6FA'], [0, 0.5], GradientDirectionEnum.tb, 'linear-gradient(to bottom, #2475FF 0%, #F5F6FA max(50%, 422px))'],
     [['#2475FF', '#F5F6FA'], undefined, GradientDirectionEnum.rl, 'linear-gradient(to left, #2475FF 0%, #F5F6FA 100%)'],
     [['#2475FF', '#F5F6FA'], undefined, undefined, 'linear-gradient(to right, #2475FF 0%, #F5F6FA 100%)'],
   ])('%j stops %j direction %s', (colors, stops, direction, expected) => {

@@ -63,7 +63,15 @@ export const PAGE_GREY = '#F5F6FA';
 export const TAB_BAR_HEIGHT = 45;
 export const TOOLBAR_HEIGHT = 56;
 
-/** The page's background: one colour flat, else a linear gradient by the direction. */
+/** The screen height the pages' looks are drawn for (a 390×844 phone). */
+const DRAWN_FOR_HEIGHT = 844;
+
+/**
+ * The page's background: one colour flat, else a linear gradient by the direction. A top-down
+ * gradient keeps its stops where they are on the phone the looks are drawn for when the screen
+ * is shorter (a share of the height, but never less than that share of 844 px): what a page
+ * draws in white over the blue stays on blue on a small phone.
+ */
 export function decorationOf(
   colors: readonly string[] = [THEME_BLUE],
   stops?: readonly number[],
@@ -71,7 +79,12 @@ export function decorationOf(
 ): string {
   if (colors.length === 1) return colors[0]!;
   const at = stops && stops.length === colors.length ? stops : colors.map((_, i) => (colors.length === 1 ? 0 : i / (colors.length - 1)));
-  const parts = colors.map((color, i) => `${color} ${Math.round(at[i]! * 1000) / 10}%`);
+  const position = (share: number) => {
+    const percent = `${Math.round(share * 1000) / 10}%`;
+    if (direction !== GradientDirectionEnum.tb || share === 0) return percent;
+    return `max(${percent}, ${Math.round(share * DRAWN_FOR_HEIGHT)}px)`;
+  };
+  const parts = colors.map((color, i) => `${color} ${position(at[i]!)}`);
   return `linear-gradient(${direction.css}, ${parts.join(', ')})`;
 }
 
