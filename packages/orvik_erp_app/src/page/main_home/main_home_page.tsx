@@ -3,10 +3,10 @@ import { useEffect, useRef, useState, type ComponentType, type TouchEvent } from
 import { observer } from 'mobx-react-lite';
 import type { UserAuthEntity } from '@erp/api_common';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
+import { TabStrip } from '@erp/bootstrap';
 import { homeLoading } from './base/home_loading';
 import type { DashboardProps, HomeDashboard } from './home_dashboards';
 import { MainHomeLogic } from './main_home_logic';
-import { TabStrip } from '@erp/bootstrap';
 
 /** A horizontal move this long, and clearly more across than down, swipes to the next dashboard. */
 const SWIPE_DISTANCE = 60;

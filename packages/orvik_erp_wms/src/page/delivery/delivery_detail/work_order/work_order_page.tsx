@@ -3,10 +3,10 @@ import { Switch } from 'antd-mobile';
 import { HandPayCircleOutline, ScanningOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
 import { buildCommonBottomButton, buildCommonButton, useLogic } from '@erp/lumvo_lib_base';
+import { TabStrip } from '@erp/bootstrap';
 import { BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderListItem } from '@erp/orvik_erp_task';
 import { DeliveryGoodsStatusPage } from '../status/delivery_goods_status_page';
 import { SWITCH_ID, TAB_BAR_ID, WorkOrderLogic } from './work_order_logic';
-import { TabStrip } from '@erp/bootstrap';
 
 type Props = { logic: WorkOrderLogic };
 

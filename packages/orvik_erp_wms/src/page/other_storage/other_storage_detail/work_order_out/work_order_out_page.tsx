@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { buildCommonBottomButton, useLogic } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
+import { TabStrip } from '@erp/bootstrap';
 import { BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderListItem } from '@erp/orvik_erp_task';
 import { OtherStorageTypeEnum } from '../../../../model/enums/other_storage/other_storage_type';
 import { WorkOrderStatusView } from '../../status/work_order_status_view';
 import { TAB_BAR_ID, WorkOrderOutLogic } from './work_order_out_logic';
-import { TabStrip } from '@erp/bootstrap';
 
 type Props = { logic: WorkOrderOutLogic };
 
