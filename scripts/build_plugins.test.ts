@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Window } from 'happy-dom';
-import { compressFile, startAfterFirstFrame, startUpIntruders, stripEmptyTexts, type BuiltChunk } from './build_plugins';
+import { compressFile, slimIconSource, startAfterFirstFrame, startUpIntruders, stripEmptyTexts, type BuiltChunk } from './build_plugins';
 
 const TABLES = resolve(import.meta.dirname, '../packages/orvik_erp_app/src/config/i18n');
 
@@ -139,5 +139,53 @@ describe('startUpIntruders', () => {
     const later = `${P}/orvik_erp_eam/src/page/tool/tool_list_page.tsx`;
     expect(startUpIntruders(bundle([`${P}/platform/src/index.ts`], [shared], [later]), 'app')).toEqual([shared]);
     expect(startUpIntruders(bundle([], [], [later]), 'app')).toEqual([]);
+  });
+});
+
+describe('slimIconSource', () => {
+  const ICONS = resolve(import.meta.dirname, '../node_modules/antd-mobile-icons/es');
+  type Drawn = { type: string; props: Record<string, unknown>; children: Drawn[] };
+  const PAINT = ['fill', 'fillRule', 'stroke', 'strokeWidth', 'opacity'];
+
+  /** The element tree an icon module draws for `props`, run with a stand-in for React. */
+  function draw(source: string, props: Record<string, unknown>): Drawn {
+    const react = { createElement: (type: string, elementProps: Record<string, unknown> | null, ...children: Drawn[]) => ({ type, props: elementProps ?? {}, children }) };
+    const body = source.replace(/^import \* as React from "react";$/m, '').replace(/^export default (\w+);$/m, 'return $1;');
+    const icon = new Function('React', body)(react) as (props: Record<string, unknown>) => Drawn;
+    return icon(props);
+  }
+
+  /** What shows: each visible shape with the paint it ends up with (its own, else its nearest ancestor's). */
+  function painted(node: Drawn, inherited: Record<string, unknown> = {}): string[] {
+    const paint = { ...inherited };
+    for (const key of PAINT) if (node.props[key] !== undefined) paint[key] = node.props[key];
+    if (node.type === 'g' || node.type === 'svg') return node.children.flatMap((child) => painted(child, paint));
+    if (paint.opacity === 0) return [];
+    const { id: _id, ...shape } = node.props;
+    const drawn: Record<string, unknown> = { type: node.type, ...shape, ...paint };
+    return [JSON.stringify(Object.fromEntries(Object.keys(drawn).sort().map((key) => [key, drawn[key]])))];
+  }
+
+  const files = readdirSync(ICONS).filter((file) => file.endsWith('.js') && file !== 'index.js');
+
+  it('draws every icon as before, with the caller\'s props, and leaves an icon of another shape as it is', () => {
+    let slimmed = 0;
+    for (const file of files) {
+      const source = readFileSync(join(ICONS, file), 'utf8');
+      const slim = slimIconSource(source);
+      if (slim === source) continue;
+      slimmed += 1;
+      for (const props of [{}, { fill: 'red', stroke: 'blue', className: 'x', style: { color: 'green' } }]) {
+        const before = draw(source, props);
+        const after = draw(slim, props);
+        expect(painted(after), file).toEqual(painted(before));
+        expect({ ...after.props, ...Object.fromEntries(PAINT.map((key) => [key, undefined])) }, file).toEqual({ ...before.props, ...Object.fromEntries(PAINT.map((key) => [key, undefined])) });
+        // The shapes sit right in the svg: no groups, no invisible square.
+        expect(after.children.every((child) => child.type !== 'g' && child.props.opacity !== 0), file).toBe(true);
+      }
+    }
+    expect(slimmed).toBeGreaterThan(100);
+    const other = readFileSync(join(ICONS, 'DeleteOutline.js'), 'utf8');
+    expect(slimIconSource(other)).toBe(other);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * Build steps of our own for `vite.config.ts`: translation tables without their empty
- * texts, the start page's style sheets and scripts after its first frame, and compressed
- * copies of the built files for the server to send as they are.
+ * texts, the toolkit's icons without their drawing tool's wrapping, the start page's style
+ * sheets and scripts after its first frame, and compressed copies of the built files for the
+ * server to send as they are.
  */
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -103,6 +104,43 @@ export function appAfterFirstFrame(page: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (html, context) => (context.filename === page ? startAfterFirstFrame(html) : html),
+    },
+  };
+}
+
+/**
+ * The wrapping of one toolkit icon as its drawing tool left it: a group of paint defaults, a
+ * group with a name alone, and an invisible 48×48 square, around the icon's own shapes.
+ */
+const ICON_WRAPPING =
+  /\}\), \/\*#__PURE__\*\/React\.createElement\("g", \{\s*id: "[^"]*",\s*stroke: "none",\s*strokeWidth: 1,\s*fill: "none",\s*fillRule: "evenodd"\s*\}, \/\*#__PURE__\*\/React\.createElement\("g", \{\s*id: "[^"]*"\s*\}, \/\*#__PURE__\*\/React\.createElement\("rect", \{\s*id: "[^"]*",\s*fill: "#FFFFFF",\s*opacity: 0,\s*x: 0,\s*y: 0,\s*width: 48,\s*height: 48\s*\}\), ([\s\S]*)\)\)\);\s*\}\s*export default (\w+);\s*$/;
+
+/**
+ * One toolkit icon module drawn as an svg holding its shapes alone: the paint defaults of the
+ * outer group move onto the svg, after the caller's props as they overrode them before, and
+ * the two groups and the invisible square go. Three fewer elements for every icon a page
+ * draws, each of which the browser styles and lays out on its own. A module of another shape
+ * is left as it is.
+ */
+export function slimIconSource(source: string): string {
+  const wrapping = ICON_WRAPPING.exec(source);
+  if (wrapping === null) return source;
+  const head = source.slice(0, wrapping.index);
+  const styleAt = head.lastIndexOf('style: Object.assign(');
+  if (styleAt < 0) return source;
+  const defaults = 'stroke: "none",\n    strokeWidth: 1,\n    fill: "none",\n    fillRule: "evenodd",\n    ';
+  return `${head.slice(0, styleAt)}${defaults}${head.slice(styleAt)}}), ${wrapping[1]!.trimEnd()});\n}\n\nexport default ${wrapping[2]!};\n`;
+}
+
+/** `slimIconSource` for the toolkit's icon modules, wherever they are imported from. */
+export function slimToolkitIcons(): Plugin {
+  const iconModule = /\/node_modules\/antd-mobile-icons\/es\/[A-Za-z]+\.js$/;
+  return {
+    name: 'erp-slim-toolkit-icons',
+    transform(code, id) {
+      if (!iconModule.test(id.split('?')[0]!)) return undefined;
+      const slim = slimIconSource(code);
+      return slim === code ? undefined : { code: slim, map: null };
     },
   };
 }
