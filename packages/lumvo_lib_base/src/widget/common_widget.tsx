@@ -105,11 +105,14 @@ export interface CommonDrawerProps extends Omit<ContainerTitleProps, 'isMust' | 
 
 /** A collapsible section: the content shows only while it is open. */
 export const CommonDrawer = observer(function CommonDrawer({ isOpen, onTap, isShowText = true, rightWidget, children, ...card }: CommonDrawerProps) {
+  // The text and its arrow are one element (the arrow is the style sheet's drawing): a detail
+  // page has many sections, and each element is styled and laid out on its own.
   const right = (
     <>
       {rightWidget}
-      {isShowText && <span className="lumvo-drawer-toggle">{tr(drawerToggleKey(isOpen))}</span>}
-      <ArrowIcon up={isOpen} color={LOOK.labelGrey} />
+      <span className="lumvo-drawer-toggle" data-arrow={isOpen ? 'up' : 'down'}>
+        {isShowText ? tr(drawerToggleKey(isOpen)) : null}
+      </span>
     </>
   );
   return (
