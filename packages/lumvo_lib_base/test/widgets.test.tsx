@@ -12,7 +12,7 @@ import {
   FilterButtonSelf,
   RadioButton,
 } from '../src/widget/common_button';
-import { CommonDrawer, CommonSmartRefresher, ContainerTitle, DownFilter } from '../src/widget/common_widget';
+import { CommonDrawer, CommonSmartRefresher, ContainerTitle, DetailItemText, DownFilter, ListItemText } from '../src/widget/common_widget';
 import { DottedDivided } from '../src/widget/line/dotted_divided';
 
 beforeAll(async () => {
@@ -140,6 +140,33 @@ describe('section cards', () => {
     render(<CommonDrawer title="明细" isOpen onTap={() => undefined} isShowText={false} />);
     expect(screen.queryByText('收起')).toBeNull();
     expect(screen.queryByText('*')).toBeNull();
+  });
+});
+
+describe('text rows', () => {
+  // The style sheet holds the usual looks; what a caller changes is all that is inline.
+  it.each<{ name: string; row: JSX.Element; value: { tag: string; style: string | null }; line?: string | null }>([
+    { name: 'a detail row as usual: the value is its text\'s own box', row: <DetailItemText title="数量" value={12} />, value: { tag: 'DIV', style: null } },
+    {
+      name: 'a detail row of another colour and line count',
+      row: <DetailItemText title="数量" value={12} resultColor={0xffff0000} maxLines={1} />,
+      value: { tag: 'DIV', style: 'color: #ff0000;' },
+    },
+    { name: 'a detail row with a size of its own keeps the text\'s span', row: <DetailItemText title="数量" value={12} resultSize={16} />, value: { tag: 'SPAN', style: 'font-size: 16px;' } },
+    { name: 'a detail row with a unit keeps the text\'s span', row: <DetailItemText title="数量" value={12} unit="件" />, value: { tag: 'SPAN', style: null } },
+    { name: 'a list line as usual', row: <ListItemText title="项目" value="总装" />, value: { tag: 'SPAN', style: null }, line: null },
+    {
+      name: 'a list line of another colour, weight and line count',
+      row: <ListItemText title="项目" value="总装" resultColor={0xff2475ff} resultWeight="bold" maxLines={2} />,
+      value: { tag: 'SPAN', style: 'color: #2475ff; font-weight: bold;' },
+    },
+  ])('$name', ({ row, value, line }) => {
+    const { container } = render(row);
+    const text = screen.getByText(/^(12|总装)$/);
+    expect({ tag: text.tagName, style: text.getAttribute('style') }).toEqual(value);
+    const title = screen.getByText(/^(数量|项目)/);
+    expect(title.getAttribute('style')).toBeNull();
+    if (line !== undefined) expect(container.querySelector('.lumvo-list-line')?.getAttribute('style')).toBe(line);
   });
 });
 

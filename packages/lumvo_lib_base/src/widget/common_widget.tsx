@@ -174,40 +174,48 @@ export const DetailItemText = memo(function DetailItemText({
   unit,
   unitColor = LOOK.theme,
 }: DetailItemTextProps) {
+  const textStyle = styleOrNone({
+    color: unlessDefault(resultColor, LOOK.titleGrey),
+    fontSize: resultSize ?? fontSize,
+    fontWeight: resultWeight === 'normal' ? undefined : resultWeight,
+    textDecoration: decoration,
+  });
+  const clamp = isOmit && maxLines !== 2 ? { WebkitLineClamp: maxLines } : undefined;
+  // A value alone (the usual row) is its text's own box: one element fewer for each of a detail's
+  // many rows. A text of its own size keeps its span, whose line sits in the row's line height.
+  const textAlone = resultLeftIcon === undefined && unit === undefined && rightIcon === undefined && resultSize === undefined && fontSize === undefined;
   return (
     // Only what differs from the style sheet's row (grey title, dark value, two lines) is inline.
     <div className="lumvo-row" style={padding === undefined ? undefined : { padding }} onClick={onTap ?? undefined}>
       <span className="lumvo-row-title" style={styleOrNone({ color: unlessDefault(titleColor, LOOK.labelGrey), fontSize: titleSize ?? fontSize, fontWeight: titleWeight === 'normal' ? undefined : titleWeight })}>
         {title ?? ''}
       </span>
-      <div
-        className={isOmit ? 'lumvo-row-value lumvo-clamp' : 'lumvo-row-value'}
-        style={isOmit && maxLines !== 2 ? { WebkitLineClamp: maxLines } : undefined}
-        data-lines={isOmit ? maxLines : undefined}
-      >
-        {resultLeftIcon !== undefined && <span className="lumvo-icon-blue">{resultLeftIcon}</span>}
-        <span
-          className="lumvo-row-text"
-          style={styleOrNone({
-            color: unlessDefault(resultColor, LOOK.titleGrey),
-            fontSize: resultSize ?? fontSize,
-            fontWeight: resultWeight === 'normal' ? undefined : resultWeight,
-            textDecoration: decoration,
-          })}
+      {textAlone ? (
+        <div
+          className={isOmit ? 'lumvo-row-value lumvo-clamp lumvo-row-text' : 'lumvo-row-value lumvo-row-text'}
+          style={clamp === undefined && textStyle === undefined ? undefined : { ...clamp, ...textStyle }}
+          data-lines={isOmit ? maxLines : undefined}
         >
           {valueText(value)}
-        </span>
-        {unit !== undefined && (
-          <span className="lumvo-unit" style={{ color: cssColor(unitColor) }}>
-            {unit}
+        </div>
+      ) : (
+        <div className={isOmit ? 'lumvo-row-value lumvo-clamp' : 'lumvo-row-value'} style={clamp} data-lines={isOmit ? maxLines : undefined}>
+          {resultLeftIcon !== undefined && <span className="lumvo-icon-blue">{resultLeftIcon}</span>}
+          <span className="lumvo-row-text" style={textStyle}>
+            {valueText(value)}
           </span>
-        )}
-        {rightIcon !== undefined && (
-          <span className="lumvo-icon-blue" style={styleOrNone({ color: unlessDefault(rightIconColor, LOOK.theme) })}>
-            {rightIcon}
-          </span>
-        )}
-      </div>
+          {unit !== undefined && (
+            <span className="lumvo-unit" style={{ color: cssColor(unitColor) }}>
+              {unit}
+            </span>
+          )}
+          {rightIcon !== undefined && (
+            <span className="lumvo-icon-blue" style={styleOrNone({ color: unlessDefault(rightIconColor, LOOK.theme) })}>
+              {rightIcon}
+            </span>
+          )}
+        </div>
+      )}
     </div>
   );
 });
@@ -334,10 +342,16 @@ export const ListItemText = memo(function ListItemText({
 }: ListItemTextProps) {
   const heading = typeof title === 'string' || typeof title === 'number' || title == null ? listItemTitle(title, value) : title;
   return (
-    <div className={isOmit ? 'lumvo-list-line lumvo-clamp' : 'lumvo-list-line'} style={isOmit ? { WebkitLineClamp: maxLines } : undefined}>
-      <span style={{ color: cssColor(titleColor), fontSize: titleSize ?? fontSize, fontWeight: titleWeight }}>{heading}</span>
+    // As the detail row: only what differs from the style sheet's line (grey title, grey value, one line) is inline.
+    <div className={isOmit ? 'lumvo-list-line lumvo-clamp' : 'lumvo-list-line'} style={isOmit && maxLines !== 1 ? { WebkitLineClamp: maxLines } : undefined}>
+      <span className="lumvo-list-title" style={styleOrNone({ color: unlessDefault(titleColor, LOOK.labelGrey), fontSize: titleSize ?? fontSize, fontWeight: titleWeight })}>
+        {heading}
+      </span>
       {leftIcon !== undefined && <span className="lumvo-icon-blue">{leftIcon}</span>}
-      <span style={{ color: cssColor(resultColor), fontSize: resultSize ?? fontSize, fontWeight: resultWeight, textDecoration: decoration }}>
+      <span
+        className="lumvo-list-value"
+        style={styleOrNone({ color: unlessDefault(resultColor, LOOK.valueGrey), fontSize: resultSize ?? fontSize, fontWeight: resultWeight === 'normal' ? undefined : resultWeight, textDecoration: decoration })}
+      >
         {valueText(value)}
       </span>
       {unit !== undefined && <span style={{ color: cssColor(unitColor), fontWeight: unitWeight }}>{unit}</span>}
