@@ -47,6 +47,8 @@ export interface ContainerTitleProps {
   rightWidget?: ReactNode;
   /** Before the title, with 10 of space after it. */
   titleIcon?: ReactNode;
+  /** The section's `data-testid`. */
+  testId?: string;
 }
 
 /** A titled section card: the title row, then the content. */
@@ -65,6 +67,7 @@ export const ContainerTitle = memo(function ContainerTitle({
   paddingHorizontal = 15,
   rightWidget,
   titleIcon,
+  testId,
 }: ContainerTitleProps) {
   // The usual looks (white, padding 15, bold title) come from the style sheet: an inline style on
   // each of a page's many sections makes the browser work out each one's style on its own.
@@ -77,7 +80,7 @@ export const ContainerTitle = memo(function ContainerTitle({
     onTap?.();
   };
   return (
-    <section className="lumvo-section" style={color === undefined && !isShowShadow ? undefined : { background: color, boxShadow: isShowShadow ? LOOK.cardShadow : undefined }}>
+    <section className="lumvo-section" data-testid={testId} style={color === undefined && !isShowShadow ? undefined : { background: color, boxShadow: isShowShadow ? LOOK.cardShadow : undefined }}>
       <div className="lumvo-section-head" style={headPadding === undefined && color === undefined ? undefined : { padding: headPadding, background: color }} onClick={tapTitle}>
         {titleIcon !== undefined && <span className="lumvo-section-icon">{titleIcon}</span>}
         {customTitle ?? (

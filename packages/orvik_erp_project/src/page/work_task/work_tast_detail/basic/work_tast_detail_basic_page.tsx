@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { buildCommonDrawer, buildCommonLineButton, buildContainerTitle, buildListItemText, buildMoreLineTextField } from '@erp/lumvo_lib_base';
@@ -10,11 +10,7 @@ import { TASK_PHOTO_ID, type WorkTastDetailBasicLogic } from './work_tast_detail
 type Props = { logic: WorkTastDetailBasicLogic };
 
 function section(testId: string, title: string, open: boolean, onTap: () => void, content: ReactNode, rows = true) {
-  return (
-    <div data-testid={testId}>
-      {buildCommonDrawer(title, open, onTap, <div className="pj-form-section">{content}</div>, { paddingHorizontal: rows ? 0 : 15 })}
-    </div>
-  );
+  return buildCommonDrawer(title, open, onTap, <div className="pj-form-section">{content}</div>, { paddingHorizontal: rows ? 0 : 15, testId });
 }
 
 const orEmpty = (rows: ReactNode[]) => (rows.length === 0 ? <div className="pj-detail-empty">{buildCommonEmpty()}</div> : rows);
@@ -26,11 +22,10 @@ const Photos = observer(function Photos({ logic }: Props) {
     : logic.isEnableEdit
       ? buildCommonLineButton(tr('btn_submit'), () => void logic.onPhoto(), { height: 28, fontSize: 12, width: 60 })
       : buildCommonLineButton(tr('common_edit'), () => logic.onEnableEdit(), { height: 28, fontSize: 12, width: 60 });
-  return (
-    <div data-testid="task-photos">
-      {buildContainerTitle(logic.isEnableEdit ? logic.photoSelector.buildEditPhoto() : logic.photoSelector.buildReadPhoto(), tr('common_file'), { rightWidget: button })}
-    </div>
-  );
+  return buildContainerTitle(logic.isEnableEdit ? logic.photoSelector.buildEditPhoto() : logic.photoSelector.buildReadPhoto(), tr('common_file'), {
+    rightWidget: button,
+    testId: 'task-photos',
+  });
 });
 
 /** The basic-information tab: project, child tasks, participants, labels, links, description and photos, changed in place. */
@@ -58,7 +53,7 @@ export const WorkTastDetailBasicPage = observer(function WorkTastDetailBasicPage
         () => logic.onToggle('isShowChildList'),
         orEmpty(
           item.childTask.map((child, index) => (
-            <div key={`${String(child.taskId)}-${index}`}>
+            <Fragment key={`${String(child.taskId)}-${index}`}>
               {buildChildTaskItem(child, {
                 onDate: () => void logic.onChildTaskItemDate(child),
                 onPerson: () => logic.onChildTaskItemMain(child),
@@ -66,7 +61,7 @@ export const WorkTastDetailBasicPage = observer(function WorkTastDetailBasicPage
                 onDelete: editable ? () => logic.onChildTaskItemRemove(child) : null,
                 onUpdateItem: editable ? () => logic.onUpdateChildTask(child) : null,
               })}
-            </div>
+            </Fragment>
           )),
         ),
       )}
@@ -75,14 +70,14 @@ export const WorkTastDetailBasicPage = observer(function WorkTastDetailBasicPage
         tr('title_participant_list'),
         logic.isShowOwnerUser,
         () => logic.onToggle('isShowOwnerUser'),
-        orEmpty(item.ownerUserList.map((user, index) => <div key={`${String(user.userId)}-${index}`}>{buildOwnerUserItem(user, editable ? () => void logic.onOwnerUserRemove(user) : null)}</div>)),
+        orEmpty(item.ownerUserList.map((user, index) => <Fragment key={`${String(user.userId)}-${index}`}>{buildOwnerUserItem(user, editable ? () => void logic.onOwnerUserRemove(user) : null)}</Fragment>)),
       )}
       {section(
         'basic-labels',
         tr('title_tag'),
         logic.isShowLabelList,
         () => logic.onToggle('isShowLabelList'),
-        orEmpty(item.labelList.map((label, index) => <div key={`${String(label.labelId)}-${index}`}>{buildLabelItem(label, editable ? () => void logic.onLabelRemove(label) : null)}</div>)),
+        orEmpty(item.labelList.map((label, index) => <Fragment key={`${String(label.labelId)}-${index}`}>{buildLabelItem(label, editable ? () => void logic.onLabelRemove(label) : null)}</Fragment>)),
       )}
       {section(
         'basic-links',
@@ -106,11 +101,10 @@ export const WorkTastDetailBasicPage = observer(function WorkTastDetailBasicPage
           );
         }),
       )}
-      <div data-testid="basic-remark">
-        {buildContainerTitle(buildMoreLineTextField(logic.remarksController), tr('common_remark'), {
-          rightWidget: editable ? buildCommonLineButton(tr('common_edit'), () => logic.onRemarks(), { height: 28, fontSize: 12, width: 60 }) : undefined,
-        })}
-      </div>
+      {buildContainerTitle(buildMoreLineTextField(logic.remarksController), tr('common_remark'), {
+        rightWidget: editable ? buildCommonLineButton(tr('common_edit'), () => logic.onRemarks(), { height: 28, fontSize: 12, width: 60 }) : undefined,
+        testId: 'basic-remark',
+      })}
       <Photos logic={logic} />
     </div>
   );
