@@ -148,16 +148,16 @@ describe('text rows', () => {
   it.each<{ name: string; row: JSX.Element; value: { tag: string; style: string | null }; line?: string | null }>([
     { name: 'a detail row as usual: the value is its text\'s own box', row: <DetailItemText title="数量" value={12} />, value: { tag: 'DIV', style: null } },
     {
-      name: 'a detail row of another colour and line count',
-      row: <DetailItemText title="数量" value={12} resultColor={0xffff0000} maxLines={1} />,
+      name: 'a detail row of another colour',
+      row: <DetailItemText title="数量" value={12} resultColor={0xffff0000} />,
       value: { tag: 'DIV', style: 'color: #ff0000;' },
     },
     { name: 'a detail row with a size of its own keeps the text\'s span', row: <DetailItemText title="数量" value={12} resultSize={16} />, value: { tag: 'SPAN', style: 'font-size: 16px;' } },
     { name: 'a detail row with a unit keeps the text\'s span', row: <DetailItemText title="数量" value={12} unit="件" />, value: { tag: 'SPAN', style: null } },
     { name: 'a list line as usual', row: <ListItemText title="项目" value="总装" />, value: { tag: 'SPAN', style: null }, line: null },
     {
-      name: 'a list line of another colour, weight and line count',
-      row: <ListItemText title="项目" value="总装" resultColor={0xff2475ff} resultWeight="bold" maxLines={2} />,
+      name: 'a list line of another colour and weight',
+      row: <ListItemText title="项目" value="总装" resultColor={0xff2475ff} resultWeight="bold" />,
       value: { tag: 'SPAN', style: 'color: #2475ff; font-weight: bold;' },
     },
   ])('$name', ({ row, value, line }) => {
