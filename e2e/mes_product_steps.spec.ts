@@ -36,7 +36,7 @@ test('a pack\'s PDU is recorded from the PDU work order, and the work order\'s l
   await read(page, 'P240500109');
   await expect(step.getByRole('textbox', { name: 'PDU编码' })).toHaveValue('P240500109');
   await fingerTap(step.getByRole('button', { name: '保存', exact: true }));
-  await expect(toast(page, '成功')).toBeVisible();
+  await expect(toast(page, '保存成功')).toBeVisible();
   await expect(step).toHaveCount(0);
 
   // The list loaded again: the pack's PDU step is under way, so it left the not-started tab.
@@ -153,7 +153,7 @@ test('a plan\'s module gets its code in the module setting, then its hot zoom, f
   await read(page, 'M240500106');
   await expect(dialog.getByRole('textbox', { name: '模组编码' })).toHaveValue('M240500106');
   await fingerTap(dialog.getByRole('button', { name: '提交' }));
-  await expect(toast(page, '成功')).toBeVisible();
+  await expect(toast(page, '处理成功')).toBeVisible();
   await expect(modules.getByTestId('plan-module-item').filter({ hasText: 'M240500106' })).toHaveCount(0);
   await page.goBack();
 
