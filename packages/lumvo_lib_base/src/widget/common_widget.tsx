@@ -193,32 +193,32 @@ export const DetailItemText = memo(function DetailItemText({
       <span className="lumvo-row-title" style={styleOrNone({ color: unlessDefault(titleColor, LOOK.labelGrey), fontSize: titleSize ?? fontSize, fontWeight: titleWeight === 'normal' ? undefined : titleWeight })}>
         {title ?? ''}
       </span>
-      {textAlone ? (
-        <div
-          className={isOmit ? 'lumvo-row-value lumvo-clamp lumvo-row-text' : 'lumvo-row-value lumvo-row-text'}
-          style={clamp === undefined && textStyle === undefined ? undefined : { ...clamp, ...textStyle }}
-          data-lines={isOmit ? maxLines : undefined}
-        >
-          {valueText(value)}
-        </div>
-      ) : (
-        <div className={isOmit ? 'lumvo-row-value lumvo-clamp' : 'lumvo-row-value'} style={clamp} data-lines={isOmit ? maxLines : undefined}>
-          {resultLeftIcon !== undefined && <span className="lumvo-icon-blue">{resultLeftIcon}</span>}
-          <span className="lumvo-row-text" style={textStyle}>
-            {valueText(value)}
-          </span>
-          {unit !== undefined && (
-            <span className="lumvo-unit" style={{ color: cssColor(unitColor) }}>
-              {unit}
+      <div
+        className={`${isOmit ? 'lumvo-row-value lumvo-clamp' : 'lumvo-row-value'}${textAlone ? ' lumvo-row-text' : ''}`}
+        style={textAlone && textStyle !== undefined ? { ...clamp, ...textStyle } : clamp}
+        data-lines={isOmit ? maxLines : undefined}
+      >
+        {textAlone ? (
+          valueText(value)
+        ) : (
+          <>
+            {resultLeftIcon !== undefined && <span className="lumvo-icon-blue">{resultLeftIcon}</span>}
+            <span className="lumvo-row-text" style={textStyle}>
+              {valueText(value)}
             </span>
-          )}
-          {rightIcon !== undefined && (
-            <span className="lumvo-icon-blue" style={styleOrNone({ color: unlessDefault(rightIconColor, LOOK.theme) })}>
-              {rightIcon}
-            </span>
-          )}
-        </div>
-      )}
+            {unit !== undefined && (
+              <span className="lumvo-unit" style={{ color: cssColor(unitColor) }}>
+                {unit}
+              </span>
+            )}
+            {rightIcon !== undefined && (
+              <span className="lumvo-icon-blue" style={styleOrNone({ color: unlessDefault(rightIconColor, LOOK.theme) })}>
+                {rightIcon}
+              </span>
+            )}
+          </>
+        )}
+      </div>
     </div>
   );
 });
