@@ -14,11 +14,18 @@ export function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-/** A fresh page of the context, with the CPU slowed down from its first script on. */
-export async function slowPage(context: BrowserContext): Promise<Page> {
+/** The latency the figures "with latency" add to every request, as a phone's network would. */
+export const LATENCY_MS = 100;
+
+/**
+ * A fresh page of the context, with the CPU slowed down from its first script on, and with
+ * `latency` every request (the page's own too) answered `LATENCY_MS` later.
+ */
+export async function slowPage(context: BrowserContext, { latency = false }: { latency?: boolean } = {}): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (latency) await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY_MS, downloadThroughput: -1, uploadThroughput: -1 });
   return page;
 }
 
@@ -26,53 +33,82 @@ declare global {
   interface Window {
     __benchSeenAt?: number;
     __benchInsertedAt?: number;
+    /** Starts the probe again for other elements (a second opening of the same page). */
+    __benchWatch?: (selectors: readonly string[]) => void;
   }
 }
 
 /**
- * Runs in the page before its own scripts: watches for the element, noting when it came into
- * the document, and notes the time (ms from navigation start) of the first frame in which it
- * was laid out on the screen. That time comes from an IntersectionObserver entry, which the
- * browser stamps while it renders the frame and delivers even when the element has left the
- * page by the time a busy main thread gets to it (element timing drops such an element: a
+ * Runs in the page before its own scripts: watches for one element of each selector, noting
+ * when the last of them came into the document, and notes the time (ms from navigation start)
+ * of the first frame in which all of them had been laid out on the screen (each one's own
+ * first frame, the latest of them). That time comes from an IntersectionObserver entry, which
+ * the browser stamps while it renders the frame and delivers even when the element has left
+ * the page by the time a busy main thread gets to it (element timing drops such an element: a
  * launch pill drawn by the HTML and replaced once the scripts have run is never reported).
  * Every page is timed by this same probe, and the probe does no work per frame. Kept as
  * text: the script runner renames functions, and a function's source would carry those
  * names into the page.
  */
-const SEEN_PROBE = `(selector) => {
-  const seen = new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      if (entry.isIntersecting && window.__benchSeenAt === undefined) {
-        window.__benchSeenAt = entry.time;
-        seen.disconnect();
+const SEEN_PROBE = `(selectors) => {
+  let stop = () => {};
+  window.__benchWatch = (selectors) => {
+    stop();
+    window.__benchSeenAt = undefined;
+    window.__benchInsertedAt = undefined;
+    const seenTimes = selectors.map(() => undefined);
+    const found = selectors.map(() => false);
+    const observers = selectors.map((selector, at) => new IntersectionObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.isIntersecting && seenTimes[at] === undefined) {
+          seenTimes[at] = entry.time;
+          observers[at].disconnect();
+          if (seenTimes.every((time) => time !== undefined)) window.__benchSeenAt = Math.max(...seenTimes);
+        }
       }
-    }
-  });
-  const mark = () => {
-    const element = document.querySelector(selector);
-    if (!element) return false;
-    seen.observe(element);
-    window.__benchInsertedAt = performance.now();
-    return true;
+    }));
+    const mark = () => {
+      selectors.forEach((selector, at) => {
+        if (found[at]) return;
+        const element = document.querySelector(selector);
+        if (!element) return;
+        found[at] = true;
+        observers[at].observe(element);
+      });
+      if (found.every(Boolean)) {
+        window.__benchInsertedAt = performance.now();
+        return true;
+      }
+      return false;
+    };
+    const watcher = new MutationObserver(() => {
+      if (mark()) watcher.disconnect();
+    });
+    stop = () => {
+      watcher.disconnect();
+      observers.forEach((observer) => observer.disconnect());
+    };
+    if (!mark()) watcher.observe(document, { childList: true, subtree: true });
   };
-  const watcher = new MutationObserver(() => {
-    if (mark()) watcher.disconnect();
-  });
-  watcher.observe(document, { childList: true, subtree: true });
+  window.__benchWatch(selectors);
 }`;
 
-/** Installs the probe for `selector` on every page the context opens. */
-export async function probeSeen(context: BrowserContext, selector: string): Promise<void> {
-  await context.addInitScript({ content: `(${SEEN_PROBE})(${JSON.stringify(selector)});` });
+/** Installs the probe for `selectors` (one element of each, all on the screen) on every page the context opens. */
+export async function probeSeen(context: BrowserContext, ...selectors: string[]): Promise<void> {
+  await context.addInitScript({ content: `(${SEEN_PROBE})(${JSON.stringify(selectors)});` });
 }
 
-/** The time (ms from navigation start) the probed element came into the page; after `seenAt`. */
+/** Starts the probe again in the page, for `selectors`: `seenAt` then waits for these. */
+export async function probeAgain(page: Page, selectors: readonly string[]): Promise<void> {
+  await page.evaluate((list) => window.__benchWatch!(list), selectors);
+}
+
+/** The time (ms from navigation start) the last probed element came into the page; after `seenAt`. */
 export async function insertedAt(page: Page): Promise<number> {
   return (await page.evaluate(() => window.__benchInsertedAt)) ?? Number.NaN;
 }
 
-/** The time (ms from navigation start) the probed element was first on the screen. */
+/** The time (ms from navigation start) the probed elements were all first on the screen. */
 export async function seenAt(page: Page): Promise<number> {
   const handle = await page.waitForFunction(() => window.__benchSeenAt, undefined, { timeout: 30_000 });
   return (await handle.jsonValue()) as number;

@@ -1,12 +1,15 @@
 /**
- * The module-page figure of `npm run bench`: from the tap that opens a module page for the
- * first time (its code not yet downloaded) to the first frame that shows its content, beside
- * the same page on the bare libraries (scripts/bench_pages/bare_module.html), which has all
- * its code when the tap comes. Both at the CPU slowdown of a cheap phone, turn by turn.
+ * The module-page figures of `npm run bench`: from the tap that opens a module page to the
+ * first frame that shows its content and its tab strip (or side menu) with its entries,
+ * beside the same page on the bare libraries (scripts/bench_pages/bare_module.html), which
+ * has all its code when the tap comes. Each page is timed three ways, at the CPU slowdown of
+ * a cheap phone, turn by turn with its yardstick: cold (the page's first open, its code not
+ * yet downloaded), warm (opened again after going back) and cold with 100 ms added to every
+ * request (the bare page too).
  */
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { BenchContext, Figure } from './bench';
-import { CPU_SLOWDOWN, RUNS, median, probeSeen, seenAt, slowPage } from './bench_common';
+import { CPU_SLOWDOWN, LATENCY_MS, RUNS, median, probeAgain, probeSeen, seenAt, slowPage } from './bench_common';
 import { serveYardsticks } from './bench_first_screen';
 
 const MAIN = '[data-route="/app/main"]';
@@ -22,7 +25,11 @@ const TAP_PROBE = `(() => {
   };
   for (const type of ['touchstart', 'pointerdown', 'mousedown']) addEventListener(type, note, { capture: true, passive: true });
 })();`;
-const GOAL = 1.5;
+const GOALS = { cold: 1.2, warm: 1.0, latency: 1.3 };
+/** The bare page's tab strip (or side menu), drawn with its entries. */
+const BARE_STRIP = '.bare-strip';
+/** A download past this size on a tap is large (the chart code of the home tab's dashboards is many times it). */
+const LARGE_KIB = 20;
 
 declare global {
   interface Window {
@@ -41,6 +48,10 @@ interface ModulePage {
   target(page: Page): Locator;
   /** The app's content: matched only once the page has drawn its data. */
   content: string;
+  /** The app page's tab strip (or side menu) once it holds its entries, where the page has one; the bare page draws one then too. */
+  strip?: string;
+  /** The page is opened again after going back (a page that stays drawn, as a home tab does, is not). */
+  warm: boolean;
 }
 
 /**
@@ -90,15 +101,20 @@ async function openTaskTab(page: Page): Promise<void> {
 const taskTile = (page: Page, section: string, tile: string) => page.locator(MAIN).getByRole('region', { name: section }).getByRole('button', { name: new RegExp(tile) });
 
 /** A list opened from the work tab's entry `entry`. */
-function workList(name: string, bareCase: string, entry: string, content: string): ModulePage {
-  return { name, bareCase, reach: openWorkTab, target: (page) => workEntry(page, entry), content };
+function workList(name: string, bareCase: string, entry: string, content: string, strip?: string): ModulePage {
+  return { name, bareCase, reach: openWorkTab, target: (page) => workEntry(page, entry), content, strip, warm: true };
 }
 
+/** The tabs of a route's tab strip: there once the strip holds its entries (a dictionary's strip has none before its reply). */
+const tabsOf = (route: string) => `[data-route="${route}"] .adm-tabs-tab`;
+
 /** A detail opened from the first row of a list that `openList` brings on the screen. */
-function detailFrom(name: string, bareCase: string, openList: (page: Page) => Promise<void>, row: string, content: string): ModulePage {
+function detailFrom(name: string, bareCase: string, openList: (page: Page) => Promise<void>, row: string, content: string, strip?: string): ModulePage {
   return {
     name,
     bareCase,
+    strip,
+    warm: true,
     async reach(page) {
       await openList(page);
       await page.locator(row).first().waitFor();
@@ -115,14 +131,21 @@ async function openWorkEntry(page: Page, entry: string): Promise<void> {
 }
 
 export const PAGES: ModulePage[] = [
-  workList('other stock-out list', 'other-out', '其它出库', '[data-route="/wms/other/storage/list"] [data-testid="other-storage-row"]'),
-  workList('purchase order list', 'purchase-order', '采购订单', '[data-route="/wms/purchase/order/list"] [data-testid="order-row"]'),
+  workList(
+    'other stock-out list',
+    'other-out',
+    '其它出库',
+    '[data-route="/wms/other/storage/list"] [data-testid="other-storage-row"]',
+    tabsOf('/wms/other/storage/list'),
+  ),
+  workList('purchase order list', 'purchase-order', '采购订单', '[data-route="/wms/purchase/order/list"] [data-testid="order-row"]', tabsOf('/wms/purchase/order/list')),
   detailFrom(
     'delivery detail',
     'delivery-detail',
     (page) => openWorkEntry(page, '发货'),
     '[data-route="/wms/delivery/list"] [data-testid="delivery-row"]',
     '[data-route="/wms/delivery/detail"] [data-testid="delivery-detail-tab"]',
+    tabsOf('/wms/delivery/detail'),
   ),
   {
     name: 'production plan list',
@@ -130,16 +153,26 @@ export const PAGES: ModulePage[] = [
     reach: openWorkTab,
     target: (page) => page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '生产计划', exact: true }),
     content: '[data-route="/mes/production/plan/list"] [data-testid="production-plan-item"]',
+    strip: tabsOf('/mes/production/plan/list'),
+    warm: true,
   },
-  workList('goods-type stock', 'goods-type', '商品库存', '[data-route="/wms/statistics/goods/type"] [data-testid="goods-type-row"]'),
+  workList(
+    'goods-type stock',
+    'goods-type',
+    '商品库存',
+    '[data-route="/wms/statistics/goods/type"] [data-testid="goods-type-row"]',
+    '[data-route="/wms/statistics/goods/type"] [data-testid="goods-type-menu"] button',
+  ),
   detailFrom(
     'pack product detail',
     'product-detail',
     (page) => openWorkEntry(page, '成品'),
     '[data-route="/mes/product/list"] [data-testid="product-list-item"]',
     '[data-route="/mes/product/detail"] [data-testid="product-basic-info"]',
+    // The step entries after the first ("basic information") come with the plan's steps.
+    '[data-route="/mes/product/detail"] .mes-product-menu-item:nth-child(2)',
   ),
-  workList('customer list', 'customer', '客户', '[data-route="/crm/customer/list"] [data-testid="customer-row"]'),
+  workList('customer list', 'customer', '客户', '[data-route="/crm/customer/list"] [data-testid="customer-row"]', tabsOf('/crm/customer/list')),
   detailFrom(
     'sales order detail',
     'sales-order-detail',
@@ -147,15 +180,16 @@ export const PAGES: ModulePage[] = [
     '[data-route="/crm/order/list"] [data-testid="order-row"]',
     '[data-route="/crm/order/detail"] [data-testid="order-goods-line"]',
   ),
-  workList('after-sale case list', 'after-sale', '售后管理', '[data-route="/qms/after/sale/list"] [data-testid="after-sale-row"]'),
+  workList('after-sale case list', 'after-sale', '售后管理', '[data-route="/qms/after/sale/list"] [data-testid="after-sale-row"]', tabsOf('/qms/after/sale/list')),
   detailFrom(
     'question detail',
     'question-detail',
     (page) => openWorkEntry(page, '问题记录'),
     '[data-route="/qms/question/list"] [data-testid="question-row"]',
     '[data-route="/qms/question/detail"] [data-testid="question-basics"]',
+    tabsOf('/qms/question/detail'),
   ),
-  workList('project board', 'project', '项目', '[data-route="/project/project/list"] [data-testid="project-row"]'),
+  workList('project board', 'project', '项目', '[data-route="/project/project/list"] [data-testid="project-row"]', tabsOf('/project/project/list')),
   detailFrom(
     'work-task detail',
     'work-task-detail',
@@ -166,8 +200,9 @@ export const PAGES: ModulePage[] = [
     '[data-route="/project/work_task/list"] [data-testid="work-task-row"]',
     // The header is drawn before the task has come (empty): its name shows the task's data.
     '[data-route="/project/work_task/detail"] [data-testid="task-header"] .pj-detail-name:not(:empty)',
+    tabsOf('/project/work_task/detail'),
   ),
-  workList('tool list', 'tools', '工具', '[data-route="/wms/tools/list"] [data-testid="tools-row"]'),
+  workList('tool list', 'tools', '工具', '[data-route="/wms/tools/list"] [data-testid="tools-row"]', tabsOf('/wms/tools/list')),
   workList('battery device counts', 'battery', '电池', '[data-route="/battery/home/battery"] [data-testid="battery-all-devices"]'),
   workList('invoice record list', 'invoice-record', '发票管理', '[data-route="/settlement/invoice/record/list"] [data-testid="invoice-record-row"]'),
   {
@@ -177,6 +212,8 @@ export const PAGES: ModulePage[] = [
     target: (page) => taskTile(page, '日志管理', '我发出的'),
     // The stand-in's logs are of an earlier year than the list's default range: the list may be empty.
     content: '[data-route="/oa/log/list"] :is([data-testid="oa-log-row"], [data-testid="not-data"])',
+    strip: tabsOf('/oa/log/list'),
+    warm: true,
   },
   {
     name: 'home production dashboard',
@@ -187,6 +224,8 @@ export const PAGES: ModulePage[] = [
     },
     target: (page) => page.locator(`${MAIN} [data-testid="home-tabs"] .adm-tabs-tab`, { hasText: /^生产$/ }),
     content: `${MAIN} [data-testid="home-production"] [data-testid="line-charts"]`,
+    // A home tab once drawn stays drawn.
+    warm: false,
   },
 ];
 
@@ -198,8 +237,25 @@ interface Timing {
   kib: number;
 }
 
-/** Taps `target` and times it to the first frame with the probed content. */
-async function timedTap(page: Page, target: Locator): Promise<Timing> {
+/** A script or style sheet fetched, with its size as fetched (compressed), KiB. */
+interface Download {
+  name: string;
+  kib: number;
+}
+
+/** The scripts and style sheets the page asked for from `from` to `to` (ms from navigation start). */
+async function downloadsBetween(page: Page, from: number, to: number): Promise<Download[]> {
+  return page.evaluate(
+    ([start, end]) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime >= start && entry.startTime <= end && /\.(?:js|css)$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({ name: new URL(entry.name).pathname.split('/').pop()!, kib: entry.encodedBodySize / 1024 })),
+    [from, to] as const,
+  );
+}
+
+/** Taps `target` and times it to the first frame with the probed elements; `tapAt` is the tap, ms from navigation start. */
+async function timedTap(page: Page, target: Locator): Promise<Timing & { tapAt: number }> {
   await target.waitFor();
   // The first wait for a page function builds Playwright's helper script in the page's own
   // world (about 100 ms at this slowdown); build it now, so the timed span holds none of it.
@@ -214,27 +270,33 @@ async function timedTap(page: Page, target: Locator): Promise<Timing> {
   if (tapAt === undefined) throw new Error('the tap was not noticed');
   // What a page asks for after its content is on the screen (a tab's code fetched in the
   // background) is not part of the opening.
-  const fetched = await page.evaluate(
-    ([from, to]) =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.startTime >= from && entry.startTime <= to && /\.(?:js|css)$/.test(new URL(entry.name).pathname))
-        .map((entry) => entry.encodedBodySize),
-    [tapAt, seen] as const,
-  );
-  return { ms: seen - tapAt, files: fetched.length, kib: fetched.reduce((sum, size) => sum + size, 0) / 1024 };
+  const fetched = await downloadsBetween(page, tapAt, seen);
+  return { ms: seen - tapAt, files: fetched.length, kib: fetched.reduce((sum, file) => sum + file.kib, 0), tapAt };
 }
 
-async function contextFor(bench: BenchContext, content: string): Promise<BrowserContext> {
+async function contextFor(bench: BenchContext, selectors: readonly string[]): Promise<BrowserContext> {
   const context = await bench.newContext();
-  await probeSeen(context, content);
+  await probeSeen(context, ...selectors);
   await context.addInitScript({ content: TAP_PROBE });
   return context;
 }
 
-async function appRun(bench: BenchContext, modulePage: ModulePage): Promise<Timing> {
-  const context = await contextFor(bench, modulePage.content);
+const appSelectors = (modulePage: ModulePage) => [modulePage.content, ...(modulePage.strip === undefined ? [] : [modulePage.strip])];
+const bareSelectors = (modulePage: ModulePage) => ['.bare-content', ...(modulePage.strip === undefined ? [] : [BARE_STRIP])];
+
+interface AppRun {
+  cold: Timing;
+  /** The same opening again, after going back; none for a page that stays drawn. */
+  warm?: Timing;
+  /** What the first tap downloaded until the page was idle. */
+  downloads: Download[];
+}
+
+/** Logs in, brings the app to the page's tap and times its first opening, then (`warm`) goes back and times it again. */
+async function appRun(bench: BenchContext, modulePage: ModulePage, { warm, latency }: { warm: boolean; latency: boolean }): Promise<AppRun> {
+  const context = await contextFor(bench, appSelectors(modulePage));
   try {
-    const page = await slowPage(context);
+    const page = await slowPage(context, { latency });
     await page.goto(`${bench.origin}/`);
     await page.getByLabel('请输入账号').fill('admin', { timeout: 30_000 });
     await page.getByLabel('请输入密码').fill('123456');
@@ -242,16 +304,24 @@ async function appRun(bench: BenchContext, modulePage: ModulePage): Promise<Timi
     await page.locator(MAIN).waitFor({ timeout: 30_000 });
     await settle(page);
     await modulePage.reach(page);
-    return await timedTap(page, modulePage.target(page));
+    const cold = await timedTap(page, modulePage.target(page));
+    await settle(page);
+    const downloads = await downloadsBetween(page, cold.tapAt, Number.POSITIVE_INFINITY);
+    if (!warm || !modulePage.warm) return { cold, downloads };
+    await page.goBack();
+    await page.locator(modulePage.content).first().waitFor({ state: 'detached' });
+    await settle(page);
+    await probeAgain(page, appSelectors(modulePage));
+    return { cold, warm: await timedTap(page, modulePage.target(page)), downloads };
   } finally {
     await context.close();
   }
 }
 
-async function bareRun(bench: BenchContext, origin: string, modulePage: ModulePage): Promise<Timing> {
-  const context = await contextFor(bench, '.bare-content');
+async function bareRun(bench: BenchContext, origin: string, modulePage: ModulePage, latency: boolean): Promise<Timing> {
+  const context = await contextFor(bench, bareSelectors(modulePage));
   try {
-    const page = await slowPage(context);
+    const page = await slowPage(context, { latency });
     await page.goto(`${origin}/bare_module.html?case=${modulePage.bareCase}`);
     const target = modulePage.bareCase.endsWith('-detail') ? page.locator('.bare-card').first() : page.locator('.bare-open');
     await target.waitFor({ timeout: 30_000 });
@@ -262,25 +332,50 @@ async function bareRun(bench: BenchContext, origin: string, modulePage: ModulePa
   }
 }
 
+const ms = (timings: readonly Timing[]) => median(timings.map((timing) => timing.ms));
+const runs = (timings: readonly Timing[]) => timings.map((timing) => timing.ms.toFixed(0)).join(', ');
+/** "app 392 ms (runs: …) ÷ bare 361 ms (…) = 1.09 (goal ≤ 1.2)" */
+function beside(app: readonly Timing[], bare: readonly Timing[], goal: number): string {
+  return `app ${ms(app).toFixed(0)} ms (runs: ${runs(app)}) ÷ bare ${ms(bare).toFixed(0)} ms (${runs(bare)}) = ${(ms(app) / ms(bare)).toFixed(2)} (goal ≤ ${goal.toFixed(1)})`;
+}
+
+/** What the first tap downloaded, the median run's count and size, and the largest file of all runs. */
+function tapDownloads(appRuns: readonly AppRun[]): string {
+  const sizes = appRuns.map((run) => run.downloads.reduce((sum, file) => sum + file.kib, 0));
+  const largest = appRuns.flatMap((run) => run.downloads).reduce<Download | undefined>((big, file) => (big === undefined || file.kib > big.kib ? file : big), undefined);
+  const files = median(appRuns.map((run) => run.downloads.length));
+  const verdict = largest === undefined || largest.kib <= LARGE_KIB ? 'nothing large' : `largest ${largest.kib.toFixed(1)} KiB (${largest.name})`;
+  return `the first tap downloads ${files} files, ${median(sizes).toFixed(1)} KiB until the page is idle: ${verdict} (goal: none over ${LARGE_KIB} KiB)`;
+}
+
 /** One figure per page, so that `npm run bench -- <word>` can pick a page by its name. */
 export const modulePagesBesideBare: Figure[] = PAGES.map((modulePage) => ({
-  name: `module page ${modulePage.name}: tap to content at ${CPU_SLOWDOWN}x CPU slowdown, first open, median of ${RUNS}`,
+  name: `module page ${modulePage.name}: tap to content${modulePage.strip === undefined ? '' : ' and tab strip'} at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
   async measure(bench) {
     const yardsticks = await serveYardsticks();
     try {
-      const app: Timing[] = [];
+      const app: AppRun[] = [];
       const bare: Timing[] = [];
+      const appLatency: AppRun[] = [];
+      const bareLatency: Timing[] = [];
       for (let run = 0; run < RUNS; run += 1) {
-        bare.push(await bareRun(bench, yardsticks.origin, modulePage));
-        app.push(await appRun(bench, modulePage));
+        bare.push(await bareRun(bench, yardsticks.origin, modulePage, false));
+        app.push(await appRun(bench, modulePage, { warm: true, latency: false }));
+        bareLatency.push(await bareRun(bench, yardsticks.origin, modulePage, true));
+        appLatency.push(await appRun(bench, modulePage, { warm: false, latency: true }));
       }
-      const appMs = median(app.map((timing) => timing.ms));
-      const bareMs = median(bare.map((timing) => timing.ms));
-      const runs = (timings: Timing[]) => timings.map((timing) => timing.ms.toFixed(0)).join(', ');
-      return (
-        `app ${appMs.toFixed(0)} ms (runs: ${runs(app)}; ${median(app.map((timing) => timing.files))} files, ${median(app.map((timing) => timing.kib)).toFixed(1)} KiB fetched), ` +
-        `bare ${bareMs.toFixed(0)} ms (${runs(bare)}), app/bare ${(appMs / bareMs).toFixed(2)} (goal ≤ ${GOAL.toFixed(1)})`
-      );
+      const cold = app.map((run) => run.cold);
+      const warm = app.flatMap((run) => (run.warm === undefined ? [] : [run.warm]));
+      return [
+        `cold ${beside(cold, bare, GOALS.cold)}, ${median(cold.map((timing) => timing.files))} files, ${median(cold.map((timing) => timing.kib)).toFixed(1)} KiB fetched before the content`,
+        warm.length === 0 ? 'warm: stays drawn' : `warm ${beside(warm, bare, GOALS.warm)}`,
+        `with ${LATENCY_MS} ms per request, cold ${beside(
+          appLatency.map((run) => run.cold),
+          bareLatency,
+          GOALS.latency,
+        )}`,
+        tapDownloads(app),
+      ].join('; ');
     } finally {
       await yardsticks.close();
     }

@@ -5,7 +5,10 @@
  * stand-in the same requests. `?case=` names the page. The page logs in first; the timed
  * tap is the button that opens the list, or, for a detail (a case whose name ends in
  * "-detail"), the first row of its list. The content the bench waits for is
- * `.bare-content`: the first row of a list, or the detail's first card once its data has come.
+ * `.bare-content`: the first row of a list, or the detail's first card once its data has come,
+ * and `.bare-strip`: the tab strip (or side menu) once it holds its entries, where the app's
+ * page has one. Each page sends the app page's requests in its order; what the app sends
+ * only after its first content is drawn, the page sends then too.
  */
 import axios from 'axios';
 import { Button, InfiniteScroll, Input, NavBar, PullToRefresh, SearchBar, SideBar, Tabs } from 'antd-mobile';
@@ -16,17 +19,25 @@ import './module.css';
 
 type Row = Record<string, unknown>;
 
+/** The tab strip of a list: a dictionary's entries after "全部", fixed titles, or titles counted from the rows. */
+type Strip = { dict: string } | { titles: string[] } | { ofRows(rows: Row[]): string[] };
+
 interface ListCase {
   title: string;
-  /** The status tabs' dictionary, when the app's list asks for one. */
-  dict?: string;
+  /** The strip above the rows, where the app's list has one. */
+  strip?: Strip;
+  /** The app's list has no search row. */
+  noSearch?: boolean;
+  /** The side menu beside the rows and its request, sent before the rows' one, where the app's list has one. */
+  side?(): Promise<string[]>;
   load(): Promise<Row[]>;
-  card(row: Row): { title: string; code: string; status: string; lines: [string, unknown][]; buttons: string[] };
+  card(row: Row): { title: string; code: string; status: string; lines: [string, unknown][]; buttons: string[]; image?: string };
 }
 
 const client = axios.create({ baseURL: '/erp', timeout: 15_000 });
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const rows = (value: unknown) => (Array.isArray(value) ? (value as Row[]) : []);
 
 function depotList(search: Record<string, unknown>): Promise<Row[]> {
   const params = { apiName: 'depotHead', currentPage: 1, pageSize: 20, search: JSON.stringify(search), column: 'createTime', order: 'desc' };
@@ -58,10 +69,15 @@ const WORK_LOG_BODY = (() => {
 
 const DOCUMENT_STATUS: Record<string, string> = { '0': '未审核', '1': '审核中', '2': '已审核', '5': '已驳回' };
 
+/** Resolves once the frame now being prepared is on the screen and the browser is idle, as the app waits before what follows its first content. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve()))));
+}
+
 const CASES: Record<string, ListCase> = {
   'other-out': {
     title: '其它出库列表',
-    dict: 'document_status',
+    strip: { dict: 'document_status' },
     load: () => depotList({ type: '出库', subType: '其它', roleType: '全部数据' }),
     card: (row) => ({
       title: text(row.customerName),
@@ -79,6 +95,7 @@ const CASES: Record<string, ListCase> = {
   },
   'purchase-order': {
     title: '采购订单',
+    strip: { titles: ['全部', '未审核', '已审核', '已完成', '部分完成', '审核中', '不通过'] },
     load: () => depotList({ type: '其它', subType: '采购订单', roleType: '全部数据', number: null, status: null }),
     card: (row) => ({
       title: text(row.supplierName ?? row.organName),
@@ -95,7 +112,7 @@ const CASES: Record<string, ListCase> = {
   },
   delivery: {
     title: '发货',
-    dict: 'delivery_send_status',
+    strip: { dict: 'delivery_send_status' },
     load: deliveryList,
     card: (row) => ({
       title: text(row.customerName),
@@ -112,7 +129,7 @@ const CASES: Record<string, ListCase> = {
   },
   'production-plan': {
     title: '生产计划',
-    dict: 'production_plan_status',
+    strip: { dict: 'production_plan_status' },
     load: postList('/mes/production/plan/queryPlanList', { page: 1, limit: 20, planStatus: null, keywords: '' }),
     card: (row) => ({
       title: text(row.planName),
@@ -130,7 +147,7 @@ const CASES: Record<string, ListCase> = {
   },
   customer: {
     title: '客户',
-    dict: 'customer_deal_status',
+    strip: { dict: 'customer_deal_status' },
     load: postList('/crmCustomer/queryPageList', { page: 1, limit: 20, search: '' }),
     card: (row) => ({
       title: text(row.customerName),
@@ -147,7 +164,7 @@ const CASES: Record<string, ListCase> = {
   },
   order: {
     title: '订单',
-    dict: 'crm_order_status',
+    strip: { dict: 'crm_order_status' },
     load: postList('/crmOrder/queryCrmOrderList', { page: 1, limit: 20, queryAlreadyAmount: 1, search: '' }),
     card: (row) => ({
       title: text(row.orderName),
@@ -164,7 +181,7 @@ const CASES: Record<string, ListCase> = {
   },
   'after-sale': {
     title: '售后管理',
-    dict: 'after_sale_status',
+    strip: { dict: 'after_sale_status' },
     load: postList('/qms/qms/afterSale/queryAfterSaleList', { page: 1, limit: 20, newAfterSaleStatus: null, keywords: '' }),
     card: (row) => ({
       title: text(row.customerName),
@@ -181,7 +198,7 @@ const CASES: Record<string, ListCase> = {
   },
   question: {
     title: '问题记录',
-    dict: 'question_status',
+    strip: { dict: 'question_status' },
     load: postList('/qms/question/queryQuestionList', { page: 1, limit: 20, keywords: '' }),
     card: (row) => ({
       title: text(row.questionName),
@@ -197,9 +214,18 @@ const CASES: Record<string, ListCase> = {
   },
   project: {
     title: '项目',
+    strip: {
+      ofRows: (projects) => [
+        `全部（${projects.length}）`,
+        `进行中（${projects.filter((project) => project.projectStatus === 0).length}）`,
+        `已完成（${projects.filter((project) => project.projectStatus === 1).length}）`,
+        `我的关注（${projects.filter((project) => project.collect === 1).length}）`,
+      ],
+    },
     load: postList('/work/work/queryWorkNameList', { page: 1, limit: 20, name: '', workSort: 1 }),
     card: (row) => ({
       title: text(row.name),
+      image: text(row.coverUrl),
       code: text(row.projectTypeValue),
       status: text(row.projectStatus),
       lines: [
@@ -211,15 +237,18 @@ const CASES: Record<string, ListCase> = {
   },
   'goods-type': {
     title: '商品库存',
-    // The goods of every category in one page, and the category counts beside it.
-    async load() {
-      const stock = { rejectFlag: 0, zeroStock: 1 };
-      const [goods] = await Promise.all([
-        client.get('/jxc/material/getListWithStock', { params: { currentPage: 1, pageSize: 9999, ...stock, order: 'desc', column: 'createTime' } }),
-        client.post('/jxc/material/countByCategory', { areaId: null, depotId: null, keywords: '', ...stock }),
-      ]);
-      return (goods.data.data?.records ?? []) as Row[];
+    // The category counts beside the goods of every category in one page: "全部" with the total first.
+    async side() {
+      const reply = await client.post('/jxc/material/countByCategory', { areaId: null, depotId: null, keywords: '', rejectFlag: 0, zeroStock: 1 });
+      const counts = rows(reply.data.data);
+      if (counts.length === 0) return [];
+      const total = counts.reduce((sum, entry) => sum + Number(entry.num ?? 0), 0);
+      return [`全部 (${total})`, ...counts.map((entry) => `${text(entry.name)} (${text(entry.num ?? 0)})`)];
     },
+    load: () =>
+      client
+        .get('/jxc/material/getListWithStock', { params: { currentPage: 1, pageSize: 9999, rejectFlag: 0, zeroStock: 1, order: 'desc', column: 'createTime' } })
+        .then((reply) => (reply.data.data?.records ?? []) as Row[]),
     card: (row) => ({
       title: text(row.name),
       code: '',
@@ -235,7 +264,7 @@ const CASES: Record<string, ListCase> = {
   },
   product: {
     title: '成品',
-    dict: 'production_status',
+    strip: { dict: 'production_status' },
     load: postList('/mes/production/product/queryProductList', { page: 1, limit: 20, productionStatus: null, keywords: '' }),
     card: (row) => ({
       title: text(row.goodsName),
@@ -251,7 +280,7 @@ const CASES: Record<string, ListCase> = {
   },
   'work-task': {
     title: '我负责的任务',
-    dict: 'task_status',
+    strip: { dict: 'task_status' },
     load: postList('/workTask/queryIterationTaskList', { page: 1, limit: 20, name: '', status: null, mainUserId: 1 }),
     card: (row) => ({
       title: text(row.name),
@@ -266,6 +295,7 @@ const CASES: Record<string, ListCase> = {
   },
   tools: {
     title: '工具',
+    strip: { titles: ['全部', '正常', '待归还'] },
     load: postList('/assets/device/toolsStock/queryToolsStockList', { page: 1, limit: 20, toolsName: '' }),
     card: (row) => ({
       title: text(row.toolsName),
@@ -282,6 +312,7 @@ const CASES: Record<string, ListCase> = {
   },
   battery: {
     title: '电池',
+    noSearch: true,
     // The counts of one reply, shown as one card.
     load: () => client.get('/battery/device/deviceStatusStatis').then((reply) => [{ id: 'counts', ...(reply.data.data as Row) }]),
     card: (row) => ({
@@ -317,6 +348,7 @@ const CASES: Record<string, ListCase> = {
   },
   'work-log': {
     title: '我发出的',
+    strip: { dict: 'oa_log_category' },
     load: postList('/oaLog/queryList', WORK_LOG_BODY),
     card: (row) => ({
       title: text(row.createUserName ?? row.realname),
@@ -331,6 +363,7 @@ const CASES: Record<string, ListCase> = {
   },
   'home-production': {
     title: '生产',
+    noSearch: true,
     // The production dashboard's four statistics of today, as the home tab asks for them.
     async load() {
       const range = today();
@@ -354,8 +387,11 @@ const CASES: Record<string, ListCase> = {
   },
 };
 
-/** A card of a detail: its title (and what the title row shows at its end) and its label–value lines; a line without a label is a text of its own. */
-type DetailCard = [title: string, lines: [string, unknown][], end?: string];
+/**
+ * A card of a detail: its title (and what the title row shows at its end), its label–value
+ * lines (a line without a label is a text of its own) and the pictures under them.
+ */
+type DetailCard = [title: string, lines: [string, unknown][], end?: string, pictures?: string[]];
 
 interface DetailCase {
   /** The list case whose first row opens the detail. */
@@ -367,6 +403,8 @@ interface DetailCase {
   tabs?: string[];
   /** The detail's requests, as the app's detail sends them when it opens; the reply is the record. */
   load(row: Row): Promise<Row>;
+  /** What the app's detail asks for only once the record is on the screen. */
+  after?(row: Row, detail: Row): Promise<unknown>;
   /** The side menu beside the cards, where the app's detail has one. */
   side?(detail: Row): string[];
   /** Every card the app's detail draws on its first tab, with the same lines. */
@@ -376,8 +414,9 @@ interface DetailCase {
 }
 
 const record = (path: string, body?: Record<string, unknown>) => client.post(path, body).then((reply) => reply.data.data as Row);
-const rows = (value: unknown) => (Array.isArray(value) ? (value as Row[]) : []);
-const yuan = (value: unknown) => `￥${Number(value ?? 0).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+/** One formatter for every amount, as the app has. */
+const grouped = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const yuan = (value: unknown) => `￥${grouped.format(Number(value ?? 0))}`;
 const percent = (value: unknown) => `${Math.round(Number(value ?? 0) * 100)} %`;
 /** A list card's lines, or the one "nothing here" line of an empty list. */
 const orNothing = (lines: [string, unknown][]): [string, unknown][] => (lines.length === 0 ? [['', '暂无信息']] : lines);
@@ -404,14 +443,9 @@ const DETAILS: Record<string, DetailCase> = {
     list: 'delivery',
     title: '发货单详情',
     tabs: ['发货详情', '发货处理', '出厂报告'],
-    async load(row) {
-      // The delivery and its latest work order, side by side.
-      const [delivery] = await Promise.all([
-        record('/jxc/procedure/delivery/queryDeliveryById', { id: row.id }),
-        client.post('/mes/procedure/workOrder/queryWorkOrderList', { page: 1, limit: 1, bizId: row.id, subType: 10 }),
-      ]);
-      return delivery;
-    },
+    load: (row) => record('/jxc/procedure/delivery/queryDeliveryById', { id: row.id }),
+    // The check's tabs follow the delivery on the screen, with its latest work order.
+    after: (row) => client.post('/mes/procedure/workOrder/queryWorkOrderList', { page: 1, limit: 1, bizId: row.id, subType: 10 }),
     cards: (delivery) => [
       [
         '基础信息',
@@ -458,11 +492,11 @@ const DETAILS: Record<string, DetailCase> = {
   'sales-order-detail': {
     list: 'order',
     title: '订单详情',
-    async load(row) {
-      const order = await record('/crmOrder/queryCrmOrderById', { id: row.id });
-      // The approval steps follow the order; a missing record is no failure of the page.
-      await client.post('/examine/examineRecord/queryExamineRecordList', undefined, { params: { recordId: order.examineRecordId ?? 0, ownerUserId: order.ownerUserId } }).catch(() => undefined);
-      return order;
+    load: (row) => record('/crmOrder/queryCrmOrderById', { id: row.id }),
+    // The approval steps follow a submitted order on the screen.
+    after: async (_row, order) => {
+      if (order.auditStatus === 5 || order.id === null || order.id === undefined) return;
+      await client.post('/examine/examineRecord/queryExamineRecordList', undefined, { params: { recordId: order.examineRecordId ?? 0, ownerUserId: order.createrId } });
     },
     cards: (order) => [
       [
@@ -588,7 +622,7 @@ const DETAILS: Record<string, DetailCase> = {
         ],
       ],
       ['问题描述', [['', question.remarks]]],
-      ['附件', rows(question.fileList).map((file): [string, unknown] => ['', file.name])],
+      ['附件', [], undefined, rows(question.fileList).map((file) => text(file.url))],
     ],
   },
   'work-task-detail': {
@@ -633,14 +667,22 @@ const detailCase = DETAILS[caseName];
 const isDetail = detailCase !== undefined;
 const listCase = CASES[detailCase?.list ?? caseName]!;
 
+/** The strip's titles before any reply: fixed ones at once, a dictionary's once it has come. */
+function stripBefore(strip: Strip | undefined): string[] | undefined {
+  return strip !== undefined && 'titles' in strip ? strip.titles : undefined;
+}
+
 class ModuleStore {
   loggedIn = false;
   open = false;
-  tabs: string[] = [];
+  /** The strip's titles once known (a dictionary's once its reply has come). */
+  tabs: string[] | undefined = stripBefore(listCase.strip);
+  /** The side menu's entries, once its reply has come. */
+  side: string[] | undefined = undefined;
   rows: Row[] = [];
   /** The list's reply has come (an empty list then shows its empty block). */
   loaded = false;
-  /** The delivery of the detail case, once read. */
+  /** The record of the detail case, once read. */
   detail: Row | undefined = undefined;
   keywords = '';
 
@@ -655,25 +697,44 @@ class ModuleStore {
     if (isDetail) await this.openList();
   }
 
-  /** The list's two requests, as the app's list sends them when it opens. */
+  /**
+   * The list's requests, as the app's list sends them: the side menu's, the rows', then the
+   * strip's dictionary, all at once. Each part is drawn as its reply comes.
+   */
   async openList(): Promise<void> {
     this.open = true;
-    const [dict, rows] = await Promise.all([
-      listCase.dict === undefined
-        ? Promise.resolve([] as Row[])
-        : client.post('/adminConfig/queryList', { page: 1, limit: 9999, name: listCase.dict, status: 1 }).then((reply) => (reply.data.data?.list ?? []) as Row[]),
-      listCase.load(),
-    ]);
-    runInAction(() => {
-      this.tabs = ['全部', ...dict.map((entry) => text(entry.description))];
-      this.rows = rows;
-      this.loaded = true;
-    });
+    const { side, strip } = listCase;
+    const drawn: Promise<unknown>[] = [];
+    if (side) drawn.push(side().then((entries) => runInAction(() => (this.side = entries))));
+    drawn.push(
+      listCase.load().then((rows) =>
+        runInAction(() => {
+          this.rows = rows;
+          this.loaded = true;
+        }),
+      ),
+    );
+    if (strip !== undefined && 'dict' in strip) {
+      drawn.push(
+        client
+          .post('/adminConfig/queryList', { page: 1, limit: 9999, name: strip.dict, status: 1 })
+          .then((reply) => runInAction(() => (this.tabs = ['全部', ...rows(reply.data.data?.list).map((entry) => text(entry.description))]))),
+      );
+    }
+    await Promise.all(drawn);
   }
 
   async openDetail(row: Row): Promise<void> {
     const detail = await detailCase!.load(row);
     runInAction(() => (this.detail = detail));
+    const after = detailCase!.after;
+    if (after) void afterNextFrame().then(() => after(row, detail));
+  }
+
+  /** The strip's titles now: counted from the rows, or as known. */
+  get stripTitles(): string[] | undefined {
+    const { strip } = listCase;
+    return strip !== undefined && 'ofRows' in strip ? strip.ofRows(this.rows) : this.tabs;
   }
 }
 
@@ -692,6 +753,7 @@ function Card({ row, first }: { row: Row; first: boolean }) {
   const card = listCase.card(row);
   return (
     <div className={first ? 'bare-card bare-content' : 'bare-card'} onClick={isDetail ? () => void store.openDetail(row) : undefined}>
+      {card.image ? <img className="bare-cover" src={card.image} alt="" /> : null}
       <div className="bare-title">
         <span className="bare-icon" />
         <span className="bare-name">{card.title}</span>
@@ -718,31 +780,50 @@ function Card({ row, first }: { row: Row; first: boolean }) {
 }
 
 const ListPage = observer(function ListPage() {
+  const titles = store.stripTitles;
+  const list = (
+    <PullToRefresh onRefresh={() => store.openList()}>
+      <div className="bare-list">
+        {store.rows.map((row, index) => (
+          <Card key={`${text(row.id ?? row.customerId ?? row.workId ?? row.taskId)}-${index}`} row={row} first={!isDetail && index === 0} />
+        ))}
+        {store.loaded && store.rows.length === 0 ? <div className="bare-card bare-content">暂无数据</div> : null}
+        <InfiniteScroll loadMore={async () => undefined} hasMore={false} />
+      </div>
+    </PullToRefresh>
+  );
   return (
     <div className="bare-page">
       <NavBar className="bare-bar" backIcon>
         {listCase.title}
       </NavBar>
-      <SearchBar placeholder="请输入关键字" value={store.keywords} onChange={(value) => (store.keywords = value)} />
-      <Tabs>
-        {store.tabs.map((tab) => (
-          <Tabs.Tab key={tab} title={tab} />
-        ))}
-      </Tabs>
-      <PullToRefresh onRefresh={() => store.openList()}>
-        <div className="bare-list">
-          {store.rows.map((row, index) => (
-            <Card key={text(row.id ?? row.customerId ?? row.workId ?? row.taskId)} row={row} first={!isDetail && index === 0} />
+      {listCase.noSearch ? null : <SearchBar placeholder="请输入关键字" value={store.keywords} onChange={(value) => (store.keywords = value)} />}
+      {listCase.strip === undefined ? null : (
+        <Tabs className={titles === undefined ? undefined : 'bare-strip'}>
+          {(titles ?? []).map((tab) => (
+            <Tabs.Tab key={tab} title={tab} />
           ))}
-          {store.loaded && store.rows.length === 0 ? <div className="bare-card bare-content">暂无数据</div> : null}
-          <InfiniteScroll loadMore={async () => undefined} hasMore={false} />
+        </Tabs>
+      )}
+      {listCase.side ? (
+        <div className="bare-side-page">
+          {store.side === undefined || store.side.length === 0 ? null : (
+            <SideBar className="bare-strip">
+              {store.side.map((entry) => (
+                <SideBar.Item key={entry} title={entry} />
+              ))}
+            </SideBar>
+          )}
+          {list}
         </div>
-      </PullToRefresh>
+      ) : (
+        list
+      )}
     </div>
   );
 });
 
-function DetailCard({ card: [title, lines, end], first }: { card: DetailCard; first: boolean }) {
+function DetailCard({ card: [title, lines, end, pictures], first }: { card: DetailCard; first: boolean }) {
   return (
     <div className={first ? 'bare-card bare-content' : 'bare-card'}>
       <div className="bare-title">
@@ -759,6 +840,13 @@ function DetailCard({ card: [title, lines, end], first }: { card: DetailCard; fi
           </div>
         ),
       )}
+      {pictures && pictures.length > 0 ? (
+        <div className="bare-pictures">
+          {pictures.map((picture, index) => (
+            <img key={`${index}-${picture}`} className="bare-picture" src={picture} alt="" />
+          ))}
+        </div>
+      ) : null}
     </div>
   );
 }
@@ -778,7 +866,7 @@ const DetailPage = observer(function DetailPage({ detail }: { detail: Row }) {
         {title}
       </NavBar>
       {tabs ? (
-        <Tabs>
+        <Tabs className="bare-strip">
           {tabs.map((tab) => (
             <Tabs.Tab key={tab} title={tab} />
           ))}
@@ -786,7 +874,7 @@ const DetailPage = observer(function DetailPage({ detail }: { detail: Row }) {
       ) : null}
       {side ? (
         <div className="bare-side-page">
-          <SideBar>
+          <SideBar className="bare-strip">
             {side(detail).map((entry) => (
               <SideBar.Item key={entry} title={entry} />
             ))}
