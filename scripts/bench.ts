@@ -14,7 +14,7 @@ import { chromium } from '@playwright/test';
 import type { Browser, BrowserContext, Page, Response } from '@playwright/test';
 import { buildServer } from '../devserver/src/server';
 import { CPU_SLOWDOWN, RUNS, median, slowPage } from './bench_common';
-import { firstScreenBytes, readyBesideYardsticks } from './bench_first_screen';
+import { firstScreenBytes, readyBesideYardsticks, usableLoginForm } from './bench_first_screen';
 import { listAppend } from './bench_list';
 import { modulePagesBesideBare } from './bench_module_pages';
 import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './chromium';
@@ -85,7 +85,7 @@ const coldStart: Figure = {
   },
 };
 
-export const figures: Figure[] = [initialBytes, firstScreenBytes, coldStart, readyBesideYardsticks, ...modulePagesBesideBare, listAppend];
+export const figures: Figure[] = [initialBytes, firstScreenBytes, usableLoginForm, readyBesideYardsticks, coldStart, ...modulePagesBesideBare, listAppend];
 
 async function main(): Promise<void> {
   // Build output goes to stderr so stdout carries the figures alone. A folder of its own: a

@@ -46,24 +46,44 @@ declare global {
  * the browser stamps while it renders the frame and delivers even when the element has left
  * the page by the time a busy main thread gets to it (element timing drops such an element: a
  * launch pill drawn by the HTML and replaced once the scripts have run is never reported).
- * Every page is timed by this same probe, and the probe does no work per frame. Kept as
- * text: the script runner renames functions, and a function's source would carry those
- * names into the page.
+ * Every page is timed by this same probe, and the probe does no work per frame. With `usable`
+ * the elements must also take input: none disabled or read-only, and a tap at its centre
+ * lands on it (nothing lies over it); when one does not yet, the time is that of the first
+ * later frame in which all do. Kept as text: the script runner renames functions, and a
+ * function's source would carry those names into the page.
  */
-const SEEN_PROBE = `(selectors) => {
+const SEEN_PROBE = `(selectors, usable) => {
   let stop = () => {};
+  const takesInput = (element) => {
+    if (!element.isConnected || element.disabled || element.readOnly) return false;
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));
+  };
   window.__benchWatch = (selectors) => {
     stop();
     window.__benchSeenAt = undefined;
     window.__benchInsertedAt = undefined;
     const seenTimes = selectors.map(() => undefined);
-    const found = selectors.map(() => false);
+    const found = selectors.map(() => undefined);
+    const allSeen = () => {
+      const at = Math.max(...seenTimes);
+      if (!usable || found.every(takesInput)) {
+        window.__benchSeenAt = at;
+        return;
+      }
+      const poll = (frame) => {
+        if (found.every(takesInput)) window.__benchSeenAt = Math.max(at, frame);
+        else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    };
     const observers = selectors.map((selector, at) => new IntersectionObserver((entries) => {
       for (const entry of entries) {
         if (entry.isIntersecting && seenTimes[at] === undefined) {
           seenTimes[at] = entry.time;
           observers[at].disconnect();
-          if (seenTimes.every((time) => time !== undefined)) window.__benchSeenAt = Math.max(...seenTimes);
+          if (seenTimes.every((time) => time !== undefined)) allSeen();
         }
       }
     }));
@@ -72,7 +92,7 @@ const SEEN_PROBE = `(selectors) => {
         if (found[at]) return;
         const element = document.querySelector(selector);
         if (!element) return;
-        found[at] = true;
+        found[at] = element;
         observers[at].observe(element);
       });
       if (found.every(Boolean)) {
@@ -93,9 +113,12 @@ const SEEN_PROBE = `(selectors) => {
   window.__benchWatch(selectors);
 }`;
 
-/** Installs the probe for `selectors` (one element of each, all on the screen) on every page the context opens. */
-export async function probeSeen(context: BrowserContext, ...selectors: string[]): Promise<void> {
-  await context.addInitScript({ content: `(${SEEN_PROBE})(${JSON.stringify(selectors)});` });
+/**
+ * Installs the probe for `selectors` (one element of each, all on the screen; with `usable`
+ * also taking input) on every page the context opens.
+ */
+export async function probeSeen(context: BrowserContext, selectors: readonly string[], { usable = false }: { usable?: boolean } = {}): Promise<void> {
+  await context.addInitScript({ content: `(${SEEN_PROBE})(${JSON.stringify(selectors)}, ${JSON.stringify(usable)});` });
 }
 
 /** Starts the probe again in the page, for `selectors`: `seenAt` then waits for these. */

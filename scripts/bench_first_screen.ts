@@ -1,8 +1,10 @@
 /**
  * The first-screen figures of `npm run bench`: what the first screen (the launch page, then
- * the login page) loads, and how soon the launch page is ready beside two yardsticks
- * measured in the same run: a plain HTML login page and the same login page on the bare
- * libraries (scripts/bench_pages/).
+ * the login page) loads; how soon the login form drawn by the app's code takes input when
+ * the launch page's skip pill is tapped as soon as it shows, beside the same login page on
+ * the bare libraries (scripts/bench_pages/), also with latency added to every request; and
+ * how soon the skip pill shows, beside that page and a plain HTML login page. Each run loads
+ * every page into a fresh profile, turn by turn.
  */
 import type { AddressInfo } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -13,17 +15,54 @@ import type { Request } from '@playwright/test';
 import { build } from 'vite';
 import { buildServer } from '../devserver/src/server';
 import type { BenchContext, Figure } from './bench';
-import { CPU_SLOWDOWN, RUNS, insertedAt, median, probeSeen, seenAt, slowPage } from './bench_common';
+import { CPU_SLOWDOWN, LATENCY_MS, RUNS, insertedAt, median, probeSeen, seenAt, slowPage } from './bench_common';
 import { precompress } from './build_plugins';
 
 const PAGES = resolve(import.meta.dirname, 'bench_pages');
 /** The launch page is ready when its skip pill is on the screen. */
 const SKIP_PILL = '.lb-launch-skip';
 const LOGIN_BUTTON = '[data-route="/user/login"] .login-button button';
+/** The login form drawn by the app's code: its first field and its button. */
+const LOGIN_FORM = ['[data-route="/user/login"] .login-form input', LOGIN_BUTTON];
 /** The login button of the yardstick pages. */
 const YARDSTICK_BUTTON = '.login-submit';
+/** The login form of the bare page: its first field and its button. */
+const YARDSTICK_FORM = ['.login-form input', YARDSTICK_BUTTON];
 const BUDGET_KIB = 130;
 const READY_GOAL = 1.5;
+const USABLE_GOALS = { cold: 1.0, latency: 1.2 };
+
+declare global {
+  interface Window {
+    __benchPillAt?: number;
+  }
+}
+
+/**
+ * Runs in the page before its own scripts: taps the skip pill of index.html in the task
+ * right after the first frame that shows it (a click, as a tap on it gives), and notes that
+ * frame's time. Kept as text, as the probe is.
+ */
+const PILL_TAPPER = `(() => {
+  const tap = new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      if (entry.isIntersecting && window.__benchPillAt === undefined) {
+        window.__benchPillAt = entry.time;
+        tap.disconnect();
+        entry.target.click();
+      }
+    }
+  });
+  const find = () => {
+    const pill = document.getElementById('launch-splash-skip');
+    if (pill) tap.observe(pill);
+    return pill !== null;
+  };
+  const watcher = new MutationObserver(() => {
+    if (find()) watcher.disconnect();
+  });
+  watcher.observe(document, { childList: true, subtree: true });
+})();`;
 
 /** The scripts and style sheets among `requests`, compressed as gzip and as sent. */
 async function weigh(requests: readonly Request[]): Promise<{ gzip: number; sent: number; files: number }> {
@@ -50,7 +89,7 @@ export const firstScreenBytes: Figure = {
   name: 'first screen (launch, then login) JS+CSS',
   async measure({ origin, newContext }) {
     const context = await newContext();
-    await probeSeen(context, LOGIN_BUTTON);
+    await probeSeen(context, [LOGIN_BUTTON]);
     const page = await context.newPage();
     const requests: Request[] = [];
     page.on('request', (request) => {
@@ -108,36 +147,74 @@ export async function serveYardsticks(): Promise<{ origin: string; close(): Prom
   };
 }
 
-async function timeToSeen(bench: BenchContext, url: string, selector: string): Promise<number> {
+async function timeToSeen(bench: BenchContext, url: string, selectors: readonly string[], { usable = false, latency = false, tapPill = false } = {}): Promise<{ ms: number; pillAt?: number }> {
   const context = await bench.newContext();
-  await probeSeen(context, selector);
-  const page = await slowPage(context);
+  await probeSeen(context, selectors, { usable });
+  if (tapPill) await context.addInitScript({ content: PILL_TAPPER });
+  const page = await slowPage(context, { latency });
   await page.goto(url);
-  const time = await seenAt(page);
+  const ms = await seenAt(page);
+  const pillAt = tapPill ? await page.evaluate(() => window.__benchPillAt) : undefined;
   await context.close();
-  return time;
+  return { ms, pillAt };
 }
+
+const runsOf = (values: readonly number[]) => values.map((time) => time.toFixed(0)).join(', ');
+
+/** "app 480 ms (runs: …) ÷ bare 490 ms (…) = 0.98 (goal ≤ 1.0)" */
+function beside(app: readonly number[], bare: readonly number[], goal: number): string {
+  return `app ${median([...app]).toFixed(0)} ms (runs: ${runsOf(app)}) ÷ bare ${median([...bare]).toFixed(0)} ms (${runsOf(bare)}) = ${(median([...app]) / median([...bare])).toFixed(2)} (goal ≤ ${goal.toFixed(1)})`;
+}
+
+/**
+ * The login form drawn by the app's code, on the screen and taking input, with the skip pill
+ * tapped in the first frame that shows it, beside the bare React + antd-mobile login page;
+ * then both again with `LATENCY_MS` added to every request.
+ */
+export const usableLoginForm: Figure = {
+  name: `usable login form (skip pill tapped as soon as it shows) at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
+  async measure(bench) {
+    const yardsticks = await serveYardsticks();
+    try {
+      const times = { app: [] as number[], bare: [] as number[], appLatency: [] as number[], bareLatency: [] as number[], pill: [] as number[] };
+      const bareUrl = `${yardsticks.origin}/bare.html`;
+      for (let run = 0; run < RUNS; run += 1) {
+        times.bare.push((await timeToSeen(bench, bareUrl, YARDSTICK_FORM, { usable: true })).ms);
+        const app = await timeToSeen(bench, `${bench.origin}/`, LOGIN_FORM, { usable: true, tapPill: true });
+        times.app.push(app.ms);
+        times.pill.push(app.pillAt ?? Number.NaN);
+        times.bareLatency.push((await timeToSeen(bench, bareUrl, YARDSTICK_FORM, { usable: true, latency: true })).ms);
+        times.appLatency.push((await timeToSeen(bench, `${bench.origin}/`, LOGIN_FORM, { usable: true, tapPill: true, latency: true })).ms);
+      }
+      return (
+        `${beside(times.app, times.bare, USABLE_GOALS.cold)}, the pill tapped at ${median(times.pill).toFixed(0)} ms; ` +
+        `with ${LATENCY_MS} ms per request ${beside(times.appLatency, times.bareLatency, USABLE_GOALS.latency)}`
+      );
+    } finally {
+      await yardsticks.close();
+    }
+  },
+};
 
 /** The three pages in turn, run after run, so that they share the machine's moods. */
 export const readyBesideYardsticks: Figure = {
-  name: `ready at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
+  name: `skip pill on the screen at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
   async measure(bench) {
     const yardsticks = await serveYardsticks();
     try {
       const times = { app: [] as number[], plain: [] as number[], bare: [] as number[] };
       for (let run = 0; run < RUNS; run += 1) {
-        times.plain.push(await timeToSeen(bench, `${yardsticks.origin}/plain.html`, YARDSTICK_BUTTON));
-        times.bare.push(await timeToSeen(bench, `${yardsticks.origin}/bare.html`, YARDSTICK_BUTTON));
-        times.app.push(await timeToSeen(bench, `${bench.origin}/`, SKIP_PILL));
+        times.plain.push((await timeToSeen(bench, `${yardsticks.origin}/plain.html`, [YARDSTICK_BUTTON])).ms);
+        times.bare.push((await timeToSeen(bench, `${yardsticks.origin}/bare.html`, [YARDSTICK_BUTTON])).ms);
+        times.app.push((await timeToSeen(bench, `${bench.origin}/`, [SKIP_PILL])).ms);
       }
       const app = median(times.app);
       const plain = median(times.plain);
       const bare = median(times.bare);
-      const runs = (values: number[]) => values.map((time) => time.toFixed(0)).join(', ');
       return (
-        `skip pill ${app.toFixed(0)} ms (runs: ${runs(times.app)}); plain HTML page ${plain.toFixed(0)} ms (${runs(times.plain)}); ` +
+        `skip pill ${app.toFixed(0)} ms (runs: ${runsOf(times.app)}); plain HTML page ${plain.toFixed(0)} ms (${runsOf(times.plain)}); ` +
         `ratio ${(app / plain).toFixed(2)} (goal ≤ ${READY_GOAL.toFixed(1)}); ` +
-        `bare React+antd-mobile+MobX+axios+i18next page ${bare.toFixed(0)} ms (${runs(times.bare)}), app/bare ${(app / bare).toFixed(2)}`
+        `bare React+antd-mobile+MobX+axios+i18next page ${bare.toFixed(0)} ms (${runsOf(times.bare)}), app/bare ${(app / bare).toFixed(2)}`
       );
     } finally {
       await yardsticks.close();

@@ -276,7 +276,7 @@ async function timedTap(page: Page, target: Locator): Promise<Timing & { tapAt: 
 
 async function contextFor(bench: BenchContext, selectors: readonly string[]): Promise<BrowserContext> {
   const context = await bench.newContext();
-  await probeSeen(context, ...selectors);
+  await probeSeen(context, selectors);
   await context.addInitScript({ content: TAP_PROBE });
   return context;
 }
