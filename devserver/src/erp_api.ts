@@ -4,7 +4,7 @@ import type { StandInData } from './data';
 import { fail } from './envelope';
 import { parseJson } from './json';
 import type { StandInModule } from './module';
-import type { ReplyDrops } from './reply_drops';
+import type { ReplyDrops, ReplySpoil } from './reply_drops';
 import type { RequestLog } from './request_log';
 
 declare module 'fastify' {
@@ -13,6 +13,16 @@ declare module 'fastify' {
     userId: string | null;
   }
 }
+
+
+/** The replies that stand in for an armed call's own: each a success status, or a gateway's time-out, with no envelope to read. */
+const SPOILT_REPLIES: Record<Exclude<ReplySpoil, 'drop'>, { status: number; type: string; body: string }> = {
+  empty: { status: 200, type: 'application/json', body: '' },
+  null: { status: 200, type: 'application/json', body: 'null' },
+  cut: { status: 200, type: 'application/json', body: '{"code":0,"msg":"succ' },
+  html: { status: 200, type: 'text/html', body: '<html><body><h1>Welcome</h1></body></html>' },
+  gatewayTimeout: { status: 504, type: 'text/html', body: '<html><body><h1>504 Gateway Time-out</h1></body></html>' },
+};
 
 export const API_PREFIX = '/erp';
 const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
@@ -71,13 +81,19 @@ export async function erpApi(api: FastifyInstance, options: ErpApiOptions): Prom
     request.userId = userId;
   });
 
-  // A call a test armed: handled and stored, then the connection breaks in the middle of the
-  // reply. The reply has begun, so the browser does not send the request again by itself.
-  api.addHook('onSend', async (request, _reply, payload) => {
-    if (!drops?.take(apiPath(request.url))) return payload;
-    const socket = request.raw.socket;
-    socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"code":0,', () => socket.destroy());
-    return payload;
+  // A call a test armed: handled and stored, then its reply is spoilt. A dropped one breaks off
+  // in the middle: the reply has begun, so the browser does not send the request again by itself.
+  api.addHook('onSend', async (request, reply, payload) => {
+    const how = drops?.take(apiPath(request.url));
+    if (how === undefined) return payload;
+    if (how === 'drop') {
+      const socket = request.raw.socket;
+      socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"code":0,', () => socket.destroy());
+      return payload;
+    }
+    const spoilt = SPOILT_REPLIES[how];
+    reply.code(spoilt.status).type(spoilt.type);
+    return spoilt.body;
   });
 
   for (const module of modules) {

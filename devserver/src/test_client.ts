@@ -1,6 +1,7 @@
 import { parseJson } from './json';
 import type { UpgradeAnswer } from './modules/app_upgrade';
 import type { PushConnection } from './push_socket';
+import type { ReplySpoil } from './reply_drops';
 import type { LoggedRequest } from './request_log';
 
 /**
@@ -60,6 +61,11 @@ export class StandInClient {
   /** The next `times` calls of the API path are handled and stored, then their connection closes with no reply. */
   async dropReply(path: string, times = 1): Promise<void> {
     await this.call('POST', '/drop-reply', { path, times });
+  }
+
+  /** The next `times` calls of the API path are handled and stored, then answered with a reply spoilt `how`. */
+  async spoilReply(path: string, how: ReplySpoil, times = 1): Promise<void> {
+    await this.call('POST', '/drop-reply', { path, times, how });
   }
 
   private async call(method: string, path: string, body?: unknown): Promise<Response> {

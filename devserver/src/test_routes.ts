@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInData } from './data';
 import type { StandInModule } from './module';
 import type { PushHub } from './push_socket';
-import type { ReplyDrops } from './reply_drops';
+import { isReplySpoil, type ReplyDrops } from './reply_drops';
 import type { RequestLog } from './request_log';
 
 export const TEST_PREFIX = '/__test';
@@ -38,11 +38,13 @@ export async function testRoutes(routes: FastifyInstance, options: TestRoutesOpt
     return reply.code(204).send();
   });
 
-  // {"path", "times"?}: the next calls of that API path are stored, then lose their reply.
+  // {"path", "times"?, "how"?}: the next calls of that API path are stored, then their reply is
+  // spoilt ("drop", the default, loses it; see REPLY_SPOILS for the others).
   routes.post('/drop-reply', async (request, reply) => {
-    const body = (request.body ?? {}) as { path?: unknown; times?: unknown };
+    const body = (request.body ?? {}) as { path?: unknown; times?: unknown; how?: unknown };
     if (typeof body.path !== 'string' || body.path === '') return reply.code(400).send({ error: 'path' });
-    drops.arm(body.path, typeof body.times === 'number' && body.times > 0 ? body.times : 1);
+    if (body.how !== undefined && !isReplySpoil(body.how)) return reply.code(400).send({ error: 'how' });
+    drops.arm(body.path, typeof body.times === 'number' && body.times > 0 ? body.times : 1, body.how);
     return reply.code(204).send();
   });
 

@@ -21,6 +21,7 @@ const ENVELOPES: Record<string, string> = {
   code302bare: '{"code":302,"data":null}',
   bigId: '{"code":0,"msg":"success","data":{"id":9007199254740993,"ids":[12345678901234567890,-9007199254740993],"small":42,"price":12.5,"text":"9007199254740993"}}',
   notEnvelope: '[1,2,3]',
+  bareObject: '{"id":1}',
 };
 
 /** Error replies: status, status message ("" sends none), content type and body. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DataResponse, NoReplyException } from '@erp/lumvo_lib_network';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { DataResponse, DefaultHttpTransformer, NoReplyException } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import type * as BaseLibrary from '@erp/lumvo_lib_base';
 
@@ -13,7 +14,7 @@ vi.mock('@erp/lumvo_lib_base', async (importOriginal) => {
   };
 });
 
-const { closeOnSubmitted } = await import('../src/util/reply_util');
+const { closeOnSubmitted, recordOrFailure } = await import('../src/util/reply_util');
 const { eventBus } = await import('../src/event/event_bus');
 const { RecordsChangedEvent } = await import('../src/event/records_changed');
 
@@ -61,5 +62,53 @@ describe('the end of a save by its reply', () => {
     expect(shown.toasts).toEqual(toasts);
     expect(shown.dialogs).toEqual(dialogs);
     expect(told).toEqual(listsTold);
+  });
+
+  it('tells every list it names, and none when it names none', async () => {
+    const told: string[] = [];
+    const stop = eventBus.on(RecordsChangedEvent, (event) => told.push(event.rowType));
+    const lost = new DataResponse({ success: false, error: new NoReplyException('Network Error') });
+    await closeOnSubmitted(lost, { listRowType: ['QualityInfoEntity', 'WorkOrderInfoEntity'] });
+    await closeOnSubmitted(lost, { listRowType: null });
+    stop.cancel();
+    expect(told).toEqual(['QualityInfoEntity', 'WorkOrderInfoEntity']);
+    expect(shown.dialogs).toEqual(['message_submit_no_reply', 'message_submit_no_reply']);
+  });
+});
+
+describe('a reply that cannot be read', () => {
+  const transformer = DefaultHttpTransformer.getInstance();
+  const success = (data: unknown): DataResponse => transformer.parse({ status: 200, statusText: 'OK', data, headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse);
+  const gatewayTimeout = (): DataResponse => {
+    const response = { status: 504, statusText: 'Gateway Timeout', data: '<html>504 Gateway Time-out</html>', headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse;
+    return transformer.exception(new AxiosError('Request failed with status code 504', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, response));
+  };
+  // The bodies as the client hands them over: an empty or cut body and an HTML page stay text, "null" is null.
+  const replies: [string, () => DataResponse, string][] = [
+    ['an empty body', () => success(''), 'message_data_fail'],
+    ['the body "null"', () => success(null), 'message_data_fail'],
+    ['JSON cut short', () => success('{"code":0,"msg":"succ'), 'message_data_fail'],
+    ['an HTML page under a success status', () => success('<html><body>Welcome</body></html>'), 'message_data_fail'],
+    ["a gateway's time-out", gatewayTimeout, 'Gateway Timeout'],
+  ];
+
+  it.each(replies)('%s ends a save as perhaps stored: the dialog, the list told, the page kept', async (_case, reply) => {
+    const back = vi.spyOn(appNavigator, 'back').mockResolvedValue();
+    const told: string[] = [];
+    const stop = eventBus.on(RecordsChangedEvent, (event) => told.push(event.rowType));
+    const outcome = await closeOnSubmitted(reply(), { listRowType: 'ProjectInfoEntity' });
+    stop.cancel();
+    expect({ outcome, closed: back.mock.calls.length, toasts: shown.toasts, dialogs: shown.dialogs, told }).toEqual({
+      outcome: 'maybeSaved',
+      closed: 0,
+      toasts: [],
+      dialogs: ['message_submit_no_reply'],
+      told: ['ProjectInfoEntity'],
+    });
+  });
+
+  it.each(replies)('%s fails a read with a message, never a blank', (_case, reply, message) => {
+    expect(recordOrFailure(reply())).toBeUndefined();
+    expect(shown.toasts).toEqual([message]);
   });
 });

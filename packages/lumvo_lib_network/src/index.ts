@@ -8,7 +8,7 @@ export type { HttpLogLine } from './client/http_log';
 export type { HttpConfig } from './config/http_config';
 export type { HttpInterceptor } from './config/http_interceptor';
 export { ApiEnv, ApiEnvModel } from './env/api_env';
-export { BadRequestException, HttpException, NoReplyException, UnauthorisedException, UnknownException } from './exception/http_exceptions';
+export { BadRequestException, HttpException, NoReplyException, UnauthorisedException, UnknownException, UnreadableReplyException } from './exception/http_exceptions';
 export { DataResponse } from './response/data_response';
 export type { DataResponseFields } from './response/data_response';
 export { DefaultHttpTransformer } from './transformer/default_http_transformer';

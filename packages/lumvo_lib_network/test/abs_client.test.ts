@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn } from '../../../devserver/src/testing';
 import type { StandIn } from '../../../devserver/src/testing';
+import type { ReplySpoil } from '../../../devserver/src/reply_drops';
 import { probeModule } from '../../../devserver/src/modules/probe';
 import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { AbsClient } from '../src/client/abs_client';
@@ -61,7 +62,6 @@ describe('reading replies', () => {
     ['code200', { success: true, code: 200, msg: undefined, data: undefined }],
     ['success500', { success: true, code: 500, msg: 'success', data: undefined }],
     ['code1', { success: false, code: 1, msg: '库存不足', data: { stock: 0 } }],
-    ['notEnvelope', { success: false, code: undefined, msg: undefined, data: [1, 2, 3] }],
   ])('envelope %s', async (kind, expected) => {
     const reply = await new ProbeClient().get('/envelope', { queryParameters: { kind } });
     expect({ success: reply.success, code: reply.code, msg: reply.msg, data: reply.data }).toEqual(expected);
@@ -171,6 +171,30 @@ describe('a failure with no reply told from a refusal', () => {
     config = baseConfig(limits);
     const reply = await call(new ProbeClient());
     expect({ success: reply.success, noReply: reply.noReply }).toEqual(expected);
+  });
+
+  // A success status whose body is no envelope, and a gateway's time-out: the server may have
+  // done the work, so the failure tells that no usable reply came, with no message of its own.
+  it.each<[string, ReplySpoil, { code: number | undefined; msg: string | undefined; data: unknown }]>([
+    ['an empty body', 'empty', { code: undefined, msg: undefined, data: '' }],
+    ['the body "null"', 'null', { code: undefined, msg: undefined, data: null }],
+    ['JSON cut short', 'cut', { code: undefined, msg: undefined, data: '{"code":0,"msg":"succ' }],
+    ['an HTML page', 'html', { code: undefined, msg: undefined, data: '<html><body><h1>Welcome</h1></body></html>' }],
+    ["a gateway's time-out", 'gatewayTimeout', { code: 504, msg: 'Gateway Timeout', data: '<html><body><h1>504 Gateway Time-out</h1></body></html>' }],
+  ])('%s after the server handled the call: a failure with no usable reply', async (_case, how, expected) => {
+    await standIn.client.spoilReply('/__probe/echo', how);
+    const reply = await new ProbeClient().post('/echo', { data: { name: 'A' } });
+    expect({ success: reply.success, noReply: reply.noReply, code: reply.code, msg: reply.msg, data: reply.data }).toEqual({ success: false, noReply: true, ...expected });
+    expect((await standIn.requests()).filter((request) => request.path === '/__probe/echo')).toHaveLength(1);
+  });
+
+  it('a JSON value that is no envelope (a list, an object without "code" or "msg") is no usable reply either', async () => {
+    const list = await new ProbeClient().get('/envelope', { queryParameters: { kind: 'notEnvelope' } });
+    const bare = await new ProbeClient().get('/envelope', { queryParameters: { kind: 'bareObject' } });
+    expect([list, bare].map((reply) => ({ success: reply.success, noReply: reply.noReply, data: reply.data }))).toEqual([
+      { success: false, noReply: true, data: [1, 2, 3] },
+      { success: false, noReply: true, data: { id: 1 } },
+    ]);
   });
 
   it('the dropped call reached the server, and only the armed call loses its reply', async () => {

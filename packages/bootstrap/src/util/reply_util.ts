@@ -88,29 +88,50 @@ export function toastOutcome(reply: Pick<DataResponse, 'success' | 'msg'>, doneK
 }
 
 export interface SubmittedOptions {
-  /** The row type of the lists that show the record (`BSBasePageLogic.rowType`): told after a lost reply. */
-  listRowType?: string;
+  /**
+   * The row type of the lists that show the record (`BSBasePageLogic.rowType`), or several: they
+   * load again after a reply that may hide a stored record. `null` where no list shows it.
+   */
+  listRowType: string | readonly string[] | null;
+  /** The toast of a success: "message_submit_success" unless given. */
+  doneKey?: string;
+  /** The toast of a refusal that carries no message of the server's: "message_submit_fail" unless given. */
+  failKey?: string;
+}
+
+/** How a save or submit ended: stored, refused, or perhaps stored (no reply could be read). */
+export type SubmitOutcome = 'saved' | 'refused' | 'maybeSaved';
+
+/**
+ * Tells the user how a save or submit ended, and answers how. A refusal shows the server's
+ * message. A call that went out and got no reply that can be read (a time-out, a dropped
+ * connection, a gateway's time-out, a success status with a body that is not the envelope) may
+ * hide a stored record, and the server's calls carry nothing that would make a second send
+ * harmless: the user is told the record may have been saved and the lists that show it load
+ * again, while the page stays with what was typed, so saving again is the user's own decision.
+ */
+export function tellSubmitted(reply: Pick<DataResponse, 'success' | 'msg' | 'noReply'>, options: SubmittedOptions): SubmitOutcome {
+  if (!reply.success && reply.noReply) {
+    tellSavedMaybe(options);
+    return 'maybeSaved';
+  }
+  return toastOutcome(reply, options.doneKey ?? 'message_submit_success', options.failKey ?? 'message_submit_fail') ? 'saved' : 'refused';
 }
 
 /**
- * Ends a page's save or submit by its reply: on success "message_submit_success" and the page
- * closes with true (its opener reloads); on a refusal the message, and the page stays.
- * A reply lost after the request went out (a time-out, a dropped connection) may hide a stored
- * record, and the server's calls carry nothing that would make a second send harmless: the
- * user is told the record may have been saved, the lists that show it load again, and the page
- * stays with what was typed, so saving again is the user's own decision.
+ * Ends a page's save or submit by its reply (`tellSubmitted`): once stored, the page closes with
+ * true (its opener reloads); otherwise it stays with what was typed.
  */
-export async function closeOnSubmitted(reply: Pick<DataResponse, 'success' | 'msg' | 'noReply'>, options: SubmittedOptions = {}): Promise<void> {
-  if (!reply.success && reply.noReply) {
-    tellSavedMaybe(options);
-    return;
-  }
-  if (toastOutcome(reply, 'message_submit_success', 'message_submit_fail')) await appNavigator.back(true);
+export async function closeOnSubmitted(reply: Pick<DataResponse, 'success' | 'msg' | 'noReply'>, options: SubmittedOptions): Promise<SubmitOutcome> {
+  const outcome = tellSubmitted(reply, options);
+  if (outcome === 'saved') await appNavigator.back(true);
+  return outcome;
 }
 
-/** After a lost reply: the lists showing the record read again, and the user is asked to look there first. */
-export function tellSavedMaybe({ listRowType }: SubmittedOptions = {}): void {
+/** After a reply that may hide a stored record: the lists showing the record read again, and the user is asked to look there first. */
+export function tellSavedMaybe({ listRowType }: Pick<SubmittedOptions, 'listRowType'>): void {
   if (loadingState.visible) dismissLoading();
-  if (listRowType !== undefined) tellListsOfChange(listRowType);
+  const rowTypes = listRowType === null ? [] : typeof listRowType === 'string' ? [listRowType] : listRowType;
+  for (const rowType of rowTypes) tellListsOfChange(rowType);
   showMessageDialog(tr('message_submit_no_reply'), { isShowCancel: false, barrierDismissible: false, isWillPop: false, confirmText: tr('common_confirm') });
 }

@@ -54,3 +54,14 @@ export class NoReplyException extends HttpException {
     super('NoReplyException', message);
   }
 }
+
+/**
+ * A success status whose body is not the server's envelope (empty, "null", JSON cut short, a
+ * proxy's HTML page): the server may well have done what it was asked, but nothing can be read
+ * of how it ended.
+ */
+export class UnreadableReplyException extends HttpException {
+  constructor(message?: string) {
+    super('UnreadableReplyException', message);
+  }
+}

@@ -1,4 +1,4 @@
-import { BadRequestException, NoReplyException, UnknownException } from '../exception/http_exceptions';
+import { BadRequestException, NoReplyException, UnknownException, UnreadableReplyException } from '../exception/http_exceptions';
 import type { HttpException } from '../exception/http_exceptions';
 
 export interface DataResponseFields {
@@ -33,11 +33,12 @@ export class DataResponse {
   }
 
   /**
-   * The call failed with no reply after it went out: unlike a refusal, the server may have
-   * stored what was sent, so sending it again may store it twice.
+   * The call went out and no reply that can be read came back (none at all, a gateway's
+   * time-out, or a success status with a body that is not the envelope): unlike a refusal, the
+   * server may have stored what was sent, so sending it again may store it twice.
    */
   get noReply(): boolean {
-    return this.error instanceof NoReplyException;
+    return this.error instanceof NoReplyException || this.error instanceof UnreadableReplyException;
   }
 
   static failure(code: number | undefined, msg: string | undefined): DataResponse {

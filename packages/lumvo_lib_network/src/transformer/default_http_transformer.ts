@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { isAxiosError } from '../exception/axios_error';
-import { NoReplyException } from '../exception/http_exceptions';
+import { NoReplyException, UnreadableReplyException } from '../exception/http_exceptions';
 import { DataResponse } from '../response/data_response';
 import type { HttpTransformer } from './http_transformer';
 import { handleException } from './response_handle';
@@ -19,10 +19,14 @@ function integerCode(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A gateway's time-out: it stopped waiting, and the server behind it may have gone on and done the work. */
+const GATEWAY_TIMEOUT = 504;
+
 /**
  * Reads the server's envelope {"code", "msg", "data"}: a success when the code is 0 or
- * 200 or the message is "success". A body that is not an envelope is a failure that
- * carries the body as its data.
+ * 200 or the message is "success". A body that is no envelope (no object with a "code" or a
+ * "msg": empty, "null", cut short, an HTML page) is a failure that carries the body as its
+ * data and tells that the reply could not be read: the call may still have done its work.
  */
 export class DefaultHttpTransformer implements HttpTransformer {
   private static _instance: DefaultHttpTransformer | undefined;
@@ -36,9 +40,11 @@ export class DefaultHttpTransformer implements HttpTransformer {
 
   parse(reply: AxiosResponse): DataResponse {
     const body: unknown = reply.data;
-    if (!isObject(body)) return new DataResponse({ success: false, data: body });
-    const code = integerCode(body.code);
-    const msg = typeof body.msg === 'string' ? body.msg : undefined;
+    const code = isObject(body) ? integerCode(body.code) : undefined;
+    const msg = isObject(body) && typeof body.msg === 'string' ? body.msg : undefined;
+    if (!isObject(body) || (code === undefined && msg === undefined)) {
+      return new DataResponse({ success: false, data: body, error: new UnreadableReplyException() });
+    }
     const success = code === 0 || code === 200 || msg === SUCCESS_MSG;
     return new DataResponse({ code, msg, data: body.data ?? undefined, success });
   }
@@ -50,9 +56,9 @@ export class DefaultHttpTransformer implements HttpTransformer {
     // The status has already made this a failure: a body that claims success tells nothing of it.
     const bodyMsg = isObject(body) && typeof body.msg === 'string' && body.msg !== SUCCESS_MSG ? body.msg : undefined;
     const msg = bodyMsg ?? (reply?.statusText || undefined) ?? e.message ?? '';
-    // No reply, or one that broke off after a success status began it, and not called off by
-    // the app: the request may have reached the server and done its work.
-    const brokenOff = reply === undefined || (reply.status >= 200 && reply.status < 300);
+    // No reply, one that broke off after a success status began it, or a gateway that stopped
+    // waiting, and not called off by the app: the request may have reached the server and done its work.
+    const brokenOff = reply === undefined || (reply.status >= 200 && reply.status < 300) || reply.status === GATEWAY_TIMEOUT;
     const error = brokenOff && e.code !== 'ERR_CANCELED' ? new NoReplyException(msg) : undefined;
     return new DataResponse({ success: false, code: reply?.status, data: body, msg, error });
   }

@@ -154,7 +154,7 @@ export const CommentProtocol = {
     const body = replyTo ? replyCommentBody(owner.kind, replyTo, draft.content, assignList, files) : newCommentBody(owner, draft.content, assignList, files);
     const reply = await whileLoading(() => TaskRepository.setComment(body));
     if (!reply.success && reply.noReply) {
-      tellSavedMaybe();
+      tellSavedMaybe({ listRowType: null });
       onMaybeSaved?.();
     } else if (!reply.success) toastFailure(reply);
     return reply.success;

@@ -9,6 +9,7 @@ import type { ProductInfoEntity } from '../../../model/entity/product/product_in
 import { MES_PRODUCT_LIST_ROUTE } from '../../../mes_route_names';
 import { mergePickedProducts, pickerCheckList, storageFormError } from './mes_storage_in_op_rules';
 import { STORAGE_PHOTO_COUNT, type MesStorageInOpState } from './mes_storage_in_op_state';
+import { mesStorageEntityTable } from '../../../model/entity/storage/mes_storage_entity';
 
 /** Rebuild ids of the form's sections; a rebuild without an id redraws the photos. */
 export const BASIC_ID = 'basic';
@@ -116,7 +117,7 @@ export class MesStorageInOpLogic extends BaseLogic {
       state.mesStorage.fileList = [...this.checkRemovePhoto(), ...uploaded];
       const body = $MesStorageEntityToJson(state.mesStorage);
       const reply = state.isEdit ? await MESStorageRepository.updateStorage(body) : await MESStorageRepository.addStorage(body);
-      if (!this.isClosed) await closeOnSubmitted(reply);
+      if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: mesStorageEntityTable.name });
     } finally {
       dismissLoadingShown();
       this._submitting = false;

@@ -5,6 +5,7 @@ import { closeOnSubmitted, EventAction, eventBus, MasterEvent, showLoadingOnce, 
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEvaluateEntityToJson } from '../../../generated/json/after_sale_evaluate_entity.g';
 import type { AfterSaleEvaluateState } from './after_sale_evaluate_state';
+import { afterSaleEntityTable } from '../../../model/entity/afterSale/after_sale_entity';
 
 /**
  * The copied users of an evaluation: the chosen ones in order, then the case's creator and
@@ -83,7 +84,7 @@ export class AfterSaleEvaluateLogic extends BaseLogic {
         this.state.entity.returnReceiptFile = files.map((file) => file.toJson());
         return AfterSaleRepository.complete($AfterSaleEvaluateEntityToJson(this.state.entity));
       });
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply);
+      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { listRowType: afterSaleEntityTable.name });
     } finally {
       this._submitting = false;
     }

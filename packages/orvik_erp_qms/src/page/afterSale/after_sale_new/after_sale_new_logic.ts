@@ -5,7 +5,7 @@ import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEntityToJson } from '../../../generated/json/after_sale_entity.g';
-import type { AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
+import { afterSaleEntityTable, type AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
 import { AfterSaleStatusEnum } from '../../../model/enums/after_sale/after_sale_status_enum';
 import { checkAssign, checkConfirm, checkStart, missingTestFiles, submitStepOf } from '../after_sale_rules';
 import { AfterSaleFormLogic } from '../after_sale_form/after_sale_form_logic';
@@ -108,7 +108,7 @@ export class AfterSaleNewLogic extends AfterSaleFormLogic<AfterSaleNewState> {
     this.submitting = true;
     try {
       const reply = await whileLoading(send);
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply);
+      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { listRowType: afterSaleEntityTable.name });
     } finally {
       this.submitting = false;
     }

@@ -5,6 +5,7 @@ import { $AfterSaleEntityToJson } from '../../../generated/json/after_sale_entit
 import { checkWholeCase, missingTestFiles } from '../after_sale_rules';
 import { AfterSaleFormLogic } from '../after_sale_form/after_sale_form_logic';
 import type { AfterSaleOpState } from './after_sale_op_state';
+import { afterSaleEntityTable } from '../../../model/entity/afterSale/after_sale_entity';
 
 function dateOf(text: string | null): Date | undefined {
   if (text === null) return undefined;
@@ -56,7 +57,7 @@ export class AfterSaleOpLogic extends AfterSaleFormLogic<AfterSaleOpState> {
         const body = $AfterSaleEntityToJson(state.entity);
         return state.isEdit ? AfterSaleRepository.update(body) : AfterSaleRepository.add(body);
       });
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply);
+      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { listRowType: afterSaleEntityTable.name });
     } finally {
       this.submitting = false;
     }

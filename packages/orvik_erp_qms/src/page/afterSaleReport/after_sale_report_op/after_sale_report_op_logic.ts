@@ -10,6 +10,7 @@ import { QMS_AFTER_SALE_GOODS_LIST_ROUTE } from '../../../qms_route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { attachmentError, checkReport, isTestType, materialLinesOf, titleTypeOf, toggledCategory } from '../after_sale_report_rules';
 import type { AfterSaleReportOpState } from './after_sale_report_op_state';
+import { afterSaleEntityTable } from '../../../model/entity/afterSale/after_sale_entity';
 
 export const GOODS_LIST_ID = 'goods_list';
 const DICTS = ['duty_owner', 'breakdown_type', 'after_test_item'] as const;
@@ -160,7 +161,7 @@ export class AfterSaleReportOpLogic extends BaseLogic {
         const body = $AfterSaleReportEntityToJson(state.entity);
         return state.isEdit ? AfterSaleReportRepository.update(body) : AfterSaleReportRepository.add(body);
       });
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply);
+      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { listRowType: afterSaleEntityTable.name });
     } finally {
       this._submitting = false;
     }

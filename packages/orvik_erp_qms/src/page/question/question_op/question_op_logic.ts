@@ -7,6 +7,7 @@ import { dictCodeOf } from '../../../util/dict_code';
 import { QuestionListLogic } from '../question_list/question_list_logic';
 import { questionFormError } from '../question_rules';
 import type { QuestionOpState } from './question_op_state';
+import { questionInfoEntityTable } from '../../../model/entity/question/question_info_entity';
 
 function firstOf(result: unknown): Record<string, unknown> | undefined {
   const first: unknown = Array.isArray(result) ? result[0] : undefined;
@@ -142,7 +143,7 @@ export class QuestionOpLogic extends BaseLogic {
       });
       if (reply === undefined || this.isClosed) return;
       if (reply.success) QuestionListLogic.refreshOpen();
-      await closeOnSubmitted(reply);
+      await closeOnSubmitted(reply, { listRowType: questionInfoEntityTable.name });
     } finally {
       this._submitting = false;
     }

@@ -4,6 +4,7 @@ import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } fr
 import { tr, trArgs } from '@erp/platform';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
 import type { InvoiceRecordMarkState } from './invoice_record_mark_state';
+import { invoiceRecordEntityTable } from '../../../model/entity/invoice_record_entity';
 
 /** The mark request: "id" and "invoiceDate", and "fileList" (the file records as JSON) when photos were uploaded. */
 export function markBody(id: Id | null | undefined, invoiceDate: string | undefined, fileList: readonly FileInfoEntity[] | undefined): Record<string, unknown> {
@@ -64,6 +65,6 @@ export class InvoiceRecordMarkLogic extends BaseLogic {
   private async _requestMark(): Promise<void> {
     const { state } = this;
     const reply = await InvoiceRecordRepository.mark(markBody(state.id, state.invoiceDate, state.fileList));
-    if (!this.isClosed) await closeOnSubmitted(reply);
+    if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: invoiceRecordEntityTable.name });
   }
 }

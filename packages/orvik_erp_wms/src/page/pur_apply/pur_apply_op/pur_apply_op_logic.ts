@@ -11,6 +11,7 @@ import { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
 import { MaterialList, MaterialTypeAhead } from './material_type_ahead';
 import { beanOfLine, checkApplyForm, fillFromMaterial, resetGoods, type ApplyRefusal } from './pur_apply_op_rules';
 import type { PurApplyOpState } from './pur_apply_op_state';
+import { purApplyEntityTable } from '../../../model/entity/pur_apply/pur_apply_entity';
 
 /** The request of the whole material list: every material on one page. */
 export const ALL_MATERIALS_QUERY = { search: '', currentPage: 1, pageSize: 99999 } as const;
@@ -189,7 +190,7 @@ export class PurApplyOpLogic extends BaseLogic {
     state.entity.fileList = this._filesOf(added);
     const body = $PurApplyEntityToJson(state.entity);
     const reply = state.isEdit ? await PurApplyRepository.update(body) : await PurApplyRepository.add(body);
-    if (!this.isClosed) await closeOnSubmitted(reply);
+    if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: purApplyEntityTable.name });
   }
 
   private async _requestDetail(): Promise<void> {

@@ -9,6 +9,7 @@ import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/ret
 import { WMS_DEPOT_ITEM_LIST_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE } from '../../../wms_route_names';
 import { asCopy, goodsLineOf, idOf, mergeGoods, pickedBillOf, recordOf, returnRegisterFormError } from './return_register_op_rules';
 import { newReturnOrder, type ReturnRegisterOpState } from './return_register_op_state';
+import { returnOrderEntityTable } from '../../../model/entity/return_register/return_order_entity';
 
 /** The rebuild id of the goods section. */
 export const GOODS_LIST_ID = 'goods_list';
@@ -288,7 +289,7 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     this._takeFiles();
     const body = $ReturnOrderEntityToJson(state.entity);
     const reply = state.isEdit && !state.isCopy ? await ReturnOrderRepository.update(body) : await ReturnOrderRepository.add(body);
-    if (!this.isClosed) await closeOnSubmitted(reply);
+    if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: returnOrderEntityTable.name });
   }
 
   /** The record's attachments: the loaded ones less those the user removed, then the uploads (a record without either keeps what it had). */

@@ -12,12 +12,13 @@ import {
   WORK_ORDER_DETAIL_ID,
   WorkOrderUtil,
   type WorkOrderInfoEntity,
+  workOrderInfoEntityTable,
 } from '@erp/orvik_erp_task';
 import { showLoading, trArgs } from '@erp/platform';
 import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
 import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return_replace_info_entity.g';
 import type { ReturnReplaceDetailEntity } from '../../../model/entity/return_replace/return_replace_detail_entity';
-import type { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
+import { returnReplaceInfoEntityTable, type ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
 import { ReturnReplaceListLogic } from '../return_replace_list/return_replace_list_logic';
 import { quantityText, waitNumTitleOf } from './return_replace_rules';
 import type { ReturnReplaceWorkOrderState } from './return_replace_work_order_state';
@@ -151,7 +152,7 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
       dismissLoadingShown();
       this._sending = false;
     }
-    if (!this.isClosed) await closeOnSubmitted(reply);
+    if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: [returnReplaceInfoEntityTable.name, workOrderInfoEntityTable.name] });
   }
 
   private _toDone(): void {

@@ -1,12 +1,12 @@
 import { isJsonMap } from '@erp/api_common';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import { closeOnSubmitted, dismissLoadingShown, showLoadingOnce, toastFailure, whileLoading } from '@erp/bootstrap';
-import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderUtil } from '@erp/orvik_erp_task';
+import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderUtil, workOrderInfoEntityTable } from '@erp/orvik_erp_task';
 import { QualityGoodsRepository } from '../../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../../api/quality_respo';
 import { qmsRowsOf } from '../../../../base/qms_rows';
 import type { QualityGoodsEntity } from '../../../../model/entity/quailty/quality_goods_entity';
-import type { QualityInfoEntity } from '../../../../model/entity/quailty/quality_info_entity';
+import { qualityInfoEntityTable, type QualityInfoEntity } from '../../../../model/entity/quailty/quality_info_entity';
 import { qualitySubType, waitNumTitleOf } from '../../quality_rules';
 import { WorkOrderState } from './work_order_state';
 
@@ -81,7 +81,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     this._submitting = true;
     try {
       const reply = await whileLoading(() => QualityRepository.submitQuality({ id: this.state.entity.id }));
-      if (!this.isClosed) await closeOnSubmitted(reply);
+      if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: [qualityInfoEntityTable.name, workOrderInfoEntityTable.name] });
     } finally {
       this._submitting = false;
     }
