@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, fingerSwipe, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
 const CUSTOMERS = '[data-route="/crm/customer/list"]';
@@ -23,18 +23,6 @@ async function menu(page: Page, entry: string): Promise<void> {
   await fingerTap(page.locator('.adm-popover-menu-item', { hasText: new RegExp(`^${entry}$`) }));
 }
 
-/** A finger swipe on a card from right to left, as it uncovers the card's swipe actions. */
-async function swipeLeft(page: Page, card: Locator): Promise<void> {
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) });
-  for (let x = box.x + box.width - 40; x >= box.x + 40; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
-
 test('a customer edited from its detail\'s header shows its new name in the list; deleted from it, it is gone from the list', async ({ page }) => {
   await login(page, 'admin');
   await openTab(page, '工作');
@@ -45,7 +33,7 @@ test('a customer edited from its detail\'s header shows its new name in the list
 
   await fingerTap(rows.filter({ hasText: '华南通信基站服务有限公司' }));
   await expect(header).toContainText('华南通信基站服务有限公司');
-  await swipeLeft(page, header);
+  await fingerSwipe(header);
   await fingerTap(detail.getByRole('button', { name: '编辑' }));
   const form = page.locator(FORM);
   await expect(form.getByLabel('客户名称')).toHaveValue('华南通信基站服务有限公司');
@@ -64,7 +52,7 @@ test('a customer edited from its detail\'s header shows its new name in the list
 
   await fingerTap(rows.filter({ hasText: '华南通信基站服务集团' }));
   await expect(header).toContainText('华南通信基站服务集团');
-  await swipeLeft(page, header);
+  await fingerSwipe(header);
   await fingerTap(detail.getByRole('button', { name: '删除' }));
   await fingerTap(page.getByRole('dialog').getByRole('button', { name: '确定' }));
   await expect(toast(page, '已删除')).toBeVisible();

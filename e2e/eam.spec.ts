@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { PHONE } from '../scripts/chromium';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerSwipe, fingerTap, test } from './fixtures';
 import { pickOnWheel, typeInto } from './form_input';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
@@ -234,18 +234,6 @@ test.describe('at 320×640', () => {
   });
 });
 
-/** A finger swipe on a card from right to left, as it opens the card's swipe actions. */
-async function swipeLeft(page: Page, card: Locator): Promise<void> {
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) });
-  for (let x = box.x + box.width - 40; x >= box.x + 40; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
-
 /** The worker, on a phone of their own, agrees to the pending approval titled `title`. */
 async function workerAgrees(browser: Browser, baseURL: string, title: RegExp, detail: string): Promise<void> {
   const context = await browser.newContext({ ...PHONE, baseURL });
@@ -314,7 +302,7 @@ test('the manager borrows two tools, the worker approves, one comes back, the wo
   const lines = back.getByTestId('return-tools-item');
   await expect(lines).toHaveCount(2);
   const hexKeys = lines.filter({ hasText: '内六角扳手套装' });
-  await swipeLeft(page, hexKeys);
+  await fingerSwipe(hexKeys);
   await fingerTap(hexKeys.getByRole('button', { name: '删除' }));
   await expect(lines).toHaveCount(1);
   await expect(lines).toContainText('扭力扳手');

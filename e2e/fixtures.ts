@@ -86,6 +86,9 @@ async function reachOf(element: Element, at: { x: number; y: number } | null): P
   if (box.left !== before.box.left || box.top !== before.box.top || box.width !== before.box.width || box.height !== before.box.height) return { ok: false, reason: 'it is still moving' };
   if (box.width === 0 || box.height === 0) return { ok: false, reason: 'it has no size' };
   if (x < 0 || x >= innerWidth || y < 0 || y >= innerHeight) return { ok: false, reason: `its point (${Math.round(x)}, ${Math.round(y)}) is off the screen` };
+  // Just after a page (or a sheet, a dialog) closed, the screen it uncovered ignores taps for a
+  // moment, as it does a finger's second tap of a double tap: a journey's tap waits it out.
+  if (document.querySelector('[data-tap-guard]') !== null) return { ok: false, reason: 'the screen a closed page uncovered ignores taps for a moment' };
   const disabled = (element as Element & { disabled?: unknown }).disabled === true || element.closest('[aria-disabled="true"]') !== null;
   if (disabled) return { ok: false, reason: 'it is disabled' };
   const hit = document.elementFromPoint(x, y);

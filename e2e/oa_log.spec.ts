@@ -241,7 +241,9 @@ test.describe('a work log comment whose reply cannot be read', () => {
     ['a JSONP wrapper', 'callback({"code":0,"msg":"success"})'],
     ['unquoted keys', '{code:0,msg:"success"}'],
   ] as const) {
-    test(`is told as failed and keeps the sheet with its text: ${name}`, async ({ page }) => {
+    // The server may have stored the comment (a success status came): the user is told so, and
+    // the sheet keeps the text for a second send that is the user's own decision.
+    test(`is told it may have been saved and keeps the sheet with its text: ${name}`, async ({ page }) => {
       await page.route('**/workTaskComment/setComment', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
       await login(page, 'admin');
       await openTaskTile(page, '日志管理', '我发出的');
@@ -262,9 +264,11 @@ test.describe('a work log comment whose reply cannot be read', () => {
       const sheet = page.locator('.pj-comment-sheet');
       const box = sheet.getByRole('textbox').first();
       await box.fill('下午三点到现场');
-      await expect(toast(page, '获取数据失败')).toHaveCount(0);
       await fingerTap(sheet.getByRole('button', { name: '评论', exact: true }));
-      await expect(toast(page, '获取数据失败')).toBeVisible();
+      const notice = page.getByRole('dialog').filter({ hasText: '记录可能已保存' });
+      await expect(notice).toBeVisible();
+      await fingerTap(notice.getByRole('button', { name: '确定' }));
+      await expect(notice).toHaveCount(0);
       await expect(sheet).toBeVisible();
       await expect(box).toHaveValue('下午三点到现场');
     });

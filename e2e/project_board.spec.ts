@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerSwipe, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
 const LIST = '[data-route="/project/project/list"]';
@@ -17,17 +17,6 @@ async function pickWheel(page: Page, entry: string): Promise<void> {
   await item.dispatchEvent('click');
   await expect(sheet.locator('.adm-picker-view-column-item-active')).toHaveText(entry);
   await fingerTap(sheet.getByRole('button', { name: '确定' }));
-}
-
-/** A finger swipes a card to the left to uncover its actions. */
-async function swipeOpen(page: Page, card: Locator): Promise<void> {
-  const box = (await card.boundingBox())!;
-  const y = Math.round(box.y + box.height / 2);
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x: Math.round(x), y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) });
-  for (let x = box.x + box.width - 40; x >= box.x + 20; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Taps an entry of the action sheet that is open. */
@@ -117,7 +106,7 @@ test('a project made from the work tab with a cover and a member, a list and a t
   await expect(card).toBeVisible();
 
   // The card moved through its swipe into the other list.
-  await swipeOpen(page, card);
+  await fingerSwipe(card);
   await fingerTap(column.getByText('移动', { exact: true }));
   await sheetEntry(page, '样机测试');
   await expect(board.locator('.adm-tabs-tab', { hasText: '样机试制' })).toContainText('（0 / 0）');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerSwipe, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const HARNESS = '/e2e/harness/wms_delivery.html';
@@ -170,17 +170,6 @@ test('a delivery made from a sales order is submitted, checked by scanning and c
   await expect(detail.getByText(number).first()).toBeVisible();
 });
 
-/** A finger swipes a row to the left to uncover its actions (the rows follow fingers). */
-async function swipeOpen(page: Page, row: ReturnType<Page['locator']>): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = Math.round(box.y + box.height / 2);
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x: Math.round(x), y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) });
-  for (let x = box.x + box.width - 40; x >= box.x + 20; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 test('the list by status and search; a delivered order is signed for; an uncommitted one is edited and deleted', async ({ page, standIn }) => {
   await login(page, 'worker', HARNESS);
   await openDeliveryList(page);
@@ -212,7 +201,7 @@ test('the list by status and search; a delivered order is signed for; an uncommi
   await fingerTap(list.getByRole('tab', { name: '未提交' }));
   await expect(rows).toHaveCount(1);
   await expect(rows.getByRole('button', { name: '发货跟踪' })).toHaveCount(0);
-  await swipeOpen(page, rows);
+  await fingerSwipe(rows);
   await fingerTap(list.getByText('编辑'));
   const form = page.locator(FORM);
   await expect(form.getByText('编辑发货单')).toBeVisible();
@@ -226,7 +215,7 @@ test('the list by status and search; a delivered order is signed for; an uncommi
   expect(saved.map((body) => [body.id, body.sendStatus, body.remarks])).toEqual([[8104, 0, '改为周五送货']]);
 
   await expect(rows).toHaveCount(1);
-  await swipeOpen(page, rows);
+  await fingerSwipe(rows);
   await fingerTap(list.getByText('删除'));
   await expect(page.getByText('是否删除FH20240620004？')).toBeVisible();
   await fingerTap(page.getByRole('button', { name: '确定' }));

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { StandInClient } from '../devserver/src/test_client';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerSwipe, fingerTap, test } from './fixtures';
 import { pickOnWheel } from './form_input';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 
@@ -21,18 +21,6 @@ function photo(name: string, colour: string) {
 
 /** A form row by its label. */
 const formRow = (page: Page, label: string) => page.locator(FORM).locator('.lb-item', { hasText: label }).first();
-
-/** A finger swipe on a card from right to left, as it opens the card's swipe actions. */
-async function swipeLeft(page: Page, card: Locator): Promise<void> {
-  const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.x + box.width - 20) });
-  for (let x = box.x + box.width - 40; x >= box.x + 40; x -= 20) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
 
 /** Sends a request to the stand-in's API as one of the demo users. */
 async function api(standIn: StandInClient, userId: string, path: string, body: unknown): Promise<unknown> {
@@ -134,7 +122,7 @@ test('the worker writes an other stock-out from the work tab, saves it, finds it
   await expect(row).toContainText('PACK车间');
   await expect(row).toContainText('未审核');
   await expect(row).toContainText('￥12');
-  await swipeLeft(page, row);
+  await fingerSwipe(row);
   await fingerTap(list.locator('.adm-swipe-action').first().getByText('编辑', { exact: true }));
   await expect(form.getByText('编辑其它出库')).toBeVisible();
   await expect(formRow(page, '出库对象')).toContainText('PACK车间');
@@ -258,7 +246,7 @@ test('the manager may edit and delete the worker\'s open document, but not send 
   await expect(list.locator('.adm-swipe-action', { has: rowOf('QTCK20240506001') })).toHaveCount(1);
 
   // The manager deletes the worker's document: the server takes it and the list reloads without it.
-  await swipeLeft(page, row);
+  await fingerSwipe(row);
   await fingerTap(list.locator('.adm-swipe-action', { has: rowOf('QTCK20240620902') }).getByText('删除', { exact: true }));
   await fingerTap(page.getByRole('button', { name: '确定', exact: true }).last());
   await expect(rowOf('QTCK20240620902')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { Component, createContext, lazy, memo, Suspense, useContext, useEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, lazy, memo, Suspense, useContext, useEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode, type RefObject } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { SheetPopupProps } from '../overlay/overlay_widgets';
 import { loadingState, loadOverlayWidgets, overlayWidgets } from '../overlay/overlays';
@@ -95,7 +95,7 @@ const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }
   let body: ReactNode;
   if (route.kind === 'page' && route.page) {
     body = (
-      <div className="erp-route erp-route-page" data-route={route.name} style={{ display: hidden ? 'none' : undefined }}>
+      <div className="erp-route erp-route-page" data-route={route.name} data-route-id={route.id} style={{ display: hidden ? 'none' : undefined }}>
         <PageBody page={route.page} route={route} />
       </div>
     );
@@ -104,6 +104,7 @@ const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }
     body = (
       <div
         className="erp-route erp-route-dialog"
+        data-route-id={route.id}
         style={{ display: hidden ? 'none' : undefined, background: route.options.barrierColor ?? 'rgba(0, 0, 0, 0.5)' }}
         onClick={(event) => {
           if (dismissible && event.target === event.currentTarget) void navigator.back();
@@ -118,7 +119,9 @@ const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }
     const dismissible = route.options.barrierDismissible !== false;
     body = (
       <SheetPopup visible={!hidden} onMaskClick={dismissible ? () => void navigator.back() : undefined}>
-        <div role="dialog">{route.render?.()}</div>
+        <div role="dialog" data-route-id={route.id}>
+          {route.render?.()}
+        </div>
       </SheetPopup>
     );
   }
@@ -130,6 +133,49 @@ const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }
     </RouteContext.Provider>
   );
 });
+
+/** The events that start a tap, and those that end it. */
+const TAP_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
+const TAP_ENDS = ['pointerup', 'touchend', 'mouseup', 'click'] as const;
+
+/**
+ * Drops the taps that start, just after a pop, on the routes it uncovered (see
+ * `Navigator.isTapGuarded`): listened to on the document before anything below it hears them.
+ * The rest of a dropped tap goes too, its click included, and the click loses what it would
+ * do by default. A click that no finger started (a script's `click()` on a file input) is no
+ * tap and passes. While taps are dropped, the stack's box carries "data-tap-guard".
+ */
+function useTapGuard(navigator: Navigator, host: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const stopTelling = navigator.onTapGuard((guarded) => host.current?.toggleAttribute('data-tap-guard', guarded));
+    // A tap's first event decides for the whole tap, whose touch, mouse and click events follow
+    // (the touch's own where the browser has no pointer events).
+    const firstOfTap = typeof PointerEvent === 'undefined' ? 'touchstart' : 'pointerdown';
+    let dropping = false;
+    const start = (event: Event) => {
+      if (event.type === firstOfTap) {
+        const target = event.target instanceof Element ? event.target : null;
+        dropping = navigator.isTapGuarded(target?.closest('[data-route-id]')?.getAttribute('data-route-id') ?? undefined);
+      }
+      if (dropping) event.stopPropagation();
+    };
+    const end = (event: Event) => {
+      if (!dropping) return;
+      event.stopPropagation();
+      if (event.type === 'click') {
+        event.preventDefault();
+        dropping = false;
+      }
+    };
+    for (const type of TAP_STARTS) document.addEventListener(type, start, { capture: true });
+    for (const type of TAP_ENDS) document.addEventListener(type, end, { capture: true });
+    return () => {
+      stopTelling();
+      for (const type of TAP_STARTS) document.removeEventListener(type, start, { capture: true });
+      for (const type of TAP_ENDS) document.removeEventListener(type, end, { capture: true });
+    };
+  }, [navigator, host]);
+}
 
 const LoadingOverlay = observer(function LoadingOverlay() {
   if (!loadingState.visible) return null;
@@ -153,6 +199,8 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator, errorF
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage]!.kind !== 'page') topPage--;
   const firstFrame = useRef(false);
+  const host = useRef<HTMLDivElement>(null);
+  useTapGuard(navigator, host);
   useEffect(() => {
     if (firstFrame.current || routes.length === 0) return;
     firstFrame.current = true;
@@ -163,7 +211,7 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator, errorF
     <RouteView key={route.id} route={route} hidden={index < topPage} navigator={navigator} fallback={errorFallback ?? DefaultErrorFallback} />
   ));
   return (
-    <div className="erp-navigator">
+    <div className="erp-navigator" ref={host}>
       {Frame ? <Frame>{stack}</Frame> : stack}
       <LoadingOverlay />
     </div>
