@@ -1,0 +1,89 @@
+// The round trip of an edit form: a stored record whose fields all hold distinct values is
+// opened as its real opener opens it, the form is checked to show each field, and an unchanged
+// save must send back every field it did not touch, key by key. A form that does not load a
+// field (and so blanks it on save) or sends one field under another's key fails here.
+//
+//   describe('an unchanged edit sends back what it did not touch', () => {
+//     itKeepsWhatAnEditDoesNotTouch(requestsTo, [
+//       { form: 'customer', open: ..., shown: ..., expectedShown: ..., save: ..., savePath: ..., sent: ..., stored: ... },
+//     ]);
+//   });
+import { expect, it, vi } from 'vitest';
+import type { LoggedRequest } from '../../../../devserver/src/request_log';
+
+type Json = Record<string, unknown>;
+
+export interface EditRoundTrip<L = unknown> {
+  /** The form's name in the test's title. */
+  form: string;
+  /** Opens the form on the stored record as its real opener does, and gives its controller. */
+  open(): Promise<L>;
+  /** What the form shows, field by field, once it has loaded the record. */
+  shown(logic: L): Json;
+  /** What it must show for the stored record. */
+  expectedShown: Json;
+  /** Saves without a change, as the form's save button does. */
+  save(logic: L): Promise<unknown>;
+  /** The path the save goes to (below the API prefix). */
+  savePath: string;
+  /** The record in the body the save sent (the body itself, or the part that holds the record). */
+  sent(body: unknown): Json;
+  /** The stored record, as the stand-in holds it (read through its detail path, say). */
+  stored(): Promise<Json> | Json;
+  /** The keys of the stored record that the form does not send back, each with the reason. */
+  notSentBack?: Readonly<Record<string, string>>;
+}
+
+/** Whether a value counts as filled: not null, not empty text, not an empty list or map. */
+function isFilled(value: unknown): boolean {
+  if (value === null || value === undefined || value === '') return false;
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object') return Object.keys(value).length > 0;
+  return true;
+}
+
+/**
+ * The keys of the stored record that the save must send back: all but those the form does not
+ * send. The record is checked to be a real test of the form: each of those keys holds a value,
+ * and no two texts are the same, so a field that is lost or sent under another key shows.
+ */
+export function comparedKeys(stored: Json, notSentBack: Readonly<Record<string, string>> = {}): string[] {
+  const keys = Object.keys(stored).filter((key) => !(key in notSentBack));
+  const empty = keys.filter((key) => !isFilled(stored[key]));
+  expect(empty, 'the stored record leaves these fields empty: fill each with a value of its own').toEqual([]);
+  const texts = new Map<string, string[]>();
+  for (const key of keys) {
+    const value = stored[key];
+    if (typeof value === 'string') texts.set(value, [...(texts.get(value) ?? []), key]);
+  }
+  const shared = [...texts.values()].filter((sharing) => sharing.length > 1);
+  expect(shared, 'these fields of the stored record hold the same text: give each a distinct one').toEqual([]);
+  return keys;
+}
+
+/** The stored record's keys whose value the save did not send back as it was, with both values. */
+export function lostFields(stored: Json, sent: Json, keys: readonly string[]): Json {
+  const lost: Json = {};
+  for (const key of keys) {
+    try {
+      expect(sent[key]).toEqual(stored[key]);
+    } catch {
+      lost[key] = { stored: stored[key], sent: sent[key] };
+    }
+  }
+  return lost;
+}
+
+/** One test per form: it shows each field of the stored record, and an unchanged save sends it back whole. */
+export function itKeepsWhatAnEditDoesNotTouch(requestsTo: (path: string) => Promise<LoggedRequest[]>, rows: readonly EditRoundTrip[]): void {
+  it.each(rows.map((row) => [row.form, row] as const))('%s', async (_form, row) => {
+    const stored = await row.stored();
+    const keys = comparedKeys(stored, row.notSentBack);
+    const logic = await row.open();
+    await vi.waitFor(() => expect(row.shown(logic)).toEqual(row.expectedShown));
+    await row.save(logic);
+    const saves = await requestsTo(row.savePath);
+    expect(saves, `one save sent to ${row.savePath}`).toHaveLength(1);
+    expect(lostFields(stored, row.sent(saves[0]!.body), keys), 'fields the unchanged save did not send back as stored').toEqual({});
+  });
+}
