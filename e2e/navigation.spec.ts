@@ -64,3 +64,22 @@ test('a dialog is a route: its button closes it with a result, and the back butt
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByText('结果：undefined')).toBeVisible();
 });
+
+test('a main page whose text table cannot be downloaded says so and offers a retry, which opens it once the network is back', async ({ page }) => {
+  // The network fails every download of the whole text table, which the main page waits for.
+  let offline = true;
+  await page.route(/\/static\/zh_cn-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+  await page.goto('/');
+  await page.getByLabel('请输入账号').fill('worker');
+  await page.getByLabel('请输入密码').fill('123456');
+  await fingerTap(page.getByRole('button', { name: '登录' }));
+  const notice = page.getByRole('alert').filter({ hasText: '页面加载失败，请检查网络后重试' });
+  await expect(notice).toBeVisible();
+  // Tried again while still offline: the notice stays.
+  await fingerTap(notice.getByRole('button', { name: '重试' }));
+  await expect(notice).toBeVisible();
+  offline = false;
+  await fingerTap(notice.getByRole('button', { name: '重试' }));
+  await expect(page.locator('[data-route="/app/main"] .adm-tab-bar-item', { hasText: /^工作$/ })).toBeVisible();
+  await expect(notice).toHaveCount(0);
+});

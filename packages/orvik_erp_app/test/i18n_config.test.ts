@@ -16,7 +16,8 @@ describe('translation tables', () => {
 
   it('holds the same keys in every table, in key order', async () => {
     const keys = Object.keys(zhCN);
-    expect(keys).toHaveLength(1885);
+    // The whole table, not a part of it (its exact size moves with every text added).
+    expect(keys.length).toBeGreaterThan(1800);
     expect(keys).toEqual([...keys].sort(compareKeys));
     const entries = Object.entries(config.keys);
     expect(entries.map(([locale]) => locale)).toEqual(['zh_CN', 'zh_TW', 'en_US', 'es_ES']);

@@ -740,3 +740,54 @@ describe('dialogs around a logout', () => {
     expect(stackOf(navigator)).toEqual(['page:/login']);
   });
 });
+
+describe('a route whose code fails to load', () => {
+  const Failed: PageComponent = () => null;
+  const Form: PageComponent = () => null;
+
+  /** A route whose load fails `failures` times, then gives its page; its binding records the arguments it opened with. */
+  function flaky(name: string, failures: number) {
+    const opened: unknown[] = [];
+    let left = failures;
+    const entry: RouteEntry = {
+      name,
+      load: async () => {
+        if (left-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+        return { page: Form, binding: (route) => void opened.push(route.arguments) };
+      },
+    };
+    return { entry, opened };
+  }
+
+  it('shows the load-failed page until a retry loads it; the opener then gets the result of the page that opened', async () => {
+    const form = flaky('/form', 2);
+    const navigator = new Navigator(new Registry()).configure({ routes: [{ name: '/list', page: Page }, form.entry], renderless: true, loadFailedPage: Failed });
+    void navigator.toNamed('/list');
+    const result = navigator.toNamed<boolean>('/form', { arguments: { id: 7 } });
+    await navigator.settled();
+    expect([navigator.currentName, navigator.current!.page, navigator.current!.arguments]).toEqual(['/form', Failed, { name: '/form', arguments: { id: 7 }, loadFailed: true }]);
+    // Still offline: the page shows again.
+    await navigator.retryLoad(navigator.current!.id);
+    expect([navigator.stack.length, navigator.current!.page]).toEqual([2, Failed]);
+    await navigator.retryLoad(navigator.current!.id);
+    expect([navigator.stack.length, navigator.current!.page, form.opened]).toEqual([2, Form, [{ id: 7 }]]);
+    await navigator.back(true);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('retries only the failed route on top; a name that is not in the table still shows the unknown-route page', async () => {
+    const main = flaky('/main', 1);
+    const navigator = new Navigator(new Registry()).configure({ routes: [main.entry, { name: '/other', page: Page }], renderless: true, loadFailedPage: Failed });
+    void navigator.offAllNamed('/main');
+    await navigator.settled();
+    const failed = navigator.current!;
+    void navigator.toNamed('/other');
+    await navigator.settled();
+    await navigator.retryLoad(failed.id);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/main', '/other']);
+    void navigator.toNamed('/nowhere');
+    await navigator.settled();
+    expect(navigator.current!.page).not.toBe(Failed);
+    expect(navigator.current!.arguments).toEqual({ name: '/nowhere' });
+  });
+});

@@ -9,6 +9,7 @@ import { AppAnalysis } from '../service/analysis_client';
 import { AppThemeSp, textScaleFor } from '../sp/app_theme_sp';
 import { I18nConfig } from './i18n_config';
 import { removeLaunchSplash } from '../util/launch_splash';
+import { LoadFailedPage } from '../error/load_failed_page';
 import './my_app.css';
 
 export const PRIMARY_COLOR = '#2475FF';
@@ -81,7 +82,7 @@ export class MyApp {
     // reading them now, while start-up goes on, lets the countdown show in the first frame.
     for (const permission of launchPermissions()) void permissionService().status(permission);
     await initTranslations(new I18nConfig().translationOptions());
-    appNavigator.configure({ routes: AppPages.pages, unknownRoutePage: MissingRoutePage });
+    appNavigator.configure({ routes: AppPages.pages, unknownRoutePage: MissingRoutePage, loadFailedPage: LoadFailedPage });
     appNavigator.addObserver(new AppAnalysis());
     document.title = 'ERP';
     startApp({ container, initialRoute: LAUNCH_ROUTE, errorFallback: AppErrorPage, frame: AppFrame, primaryColor: PRIMARY_COLOR });

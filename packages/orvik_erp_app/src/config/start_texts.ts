@@ -8,6 +8,8 @@ import type { TranslationTable } from '@erp/platform';
  */
 export const zhCNStartTexts: TranslationTable = {
   btn_login: '登录',
+  btn_retry: '重试',
+  common_back: '返回',
   common_close: '关闭',
   common_in_the_end: '——  到底了  ——',
   common_loading: '正在加载...',
@@ -28,7 +30,9 @@ export const zhCNStartTexts: TranslationTable = {
   message_login_success: '登录成功',
   message_not_null: '%s不能为空',
   message_not_zero: '%s不能为0',
+  message_page_load_fail: '页面加载失败，请检查网络后重试',
   message_password_not: '密码不能为空',
   message_system_exception_login: '系统异常，请重新登录！',
   message_username_not: '账号不能为空',
+  not_support_biz: '暂时不支持该业务',
 };

@@ -10,6 +10,11 @@ export interface NavigatorOptions {
   routes?: RouteEntry[];
   /** The page shown for a name that is not in the route table. */
   unknownRoutePage?: PageComponent;
+  /**
+   * The page shown in place of a route whose code (or what it waits for) failed to load: it
+   * offers `retryLoad`. Without one, the unknown-route page shows.
+   */
+  loadFailedPage?: PageComponent;
   /** No view renders the routes (Node tests): pages count as rendered when pushed. */
   renderless?: boolean;
 }
@@ -42,6 +47,18 @@ export interface NavigatorObserver {
   didPush?(route: RouteHandle, previousRoute: RouteHandle | undefined): void;
   didReplace?(newRoute: RouteHandle, oldRoute: RouteHandle | undefined): void;
   didPop?(route: RouteHandle, previousRoute: RouteHandle | undefined): void;
+}
+
+/** The arguments of a route shown with the load-failed page: the route as it was asked for. */
+export interface LoadFailedArguments {
+  name: string;
+  arguments: unknown;
+  loadFailed: true;
+}
+
+/** Whether route arguments are those of a route whose load failed. */
+export function isLoadFailed(args: unknown): args is LoadFailedArguments {
+  return typeof args === 'object' && args !== null && (args as { loadFailed?: unknown }).loadFailed === true;
 }
 
 let nextId = 1;
@@ -86,6 +103,7 @@ export class Navigator {
   private readonly _loaded = new Map<string, Promise<{ page: PageComponent; binding?: Binding }>>();
   private readonly _rendered = new Set<string>();
   private _unknownPage: PageComponent = UnknownRoutePage;
+  private _loadFailedPage: PageComponent | undefined;
   private _renderless = false;
   private _binding: ActiveRoute | undefined;
   private _queue: Promise<unknown> = Promise.resolve();
@@ -117,6 +135,7 @@ export class Navigator {
   configure(options: NavigatorOptions): this {
     if (options.routes) this.addRoutes(options.routes);
     if (options.unknownRoutePage) this._unknownPage = options.unknownRoutePage;
+    if (options.loadFailedPage) this._loadFailedPage = options.loadFailedPage;
     if (options.renderless !== undefined) this._renderless = options.renderless;
     return this;
   }
@@ -307,6 +326,25 @@ export class Navigator {
     }
   }
 
+  /**
+   * Opens again, in its place, the route whose load failed and that shows the load-failed page
+   * (its arguments are `LoadFailedArguments`), while that page is on top. The opener of the failed
+   * route gets the result of the route that opens now; a load that fails again shows the page again.
+   * Resolves once the route has opened (or the page shows again).
+   */
+  retryLoad(routeId: string): Promise<void> {
+    const failed = this.current;
+    if (failed?.id !== routeId || !isLoadFailed(failed.arguments)) return Promise.resolve();
+    const { name, arguments: args } = failed.arguments;
+    const result = this._open(name, args, (next) => {
+      this._push(next);
+      if (this.stack.includes(failed)) this._remove([failed], undefined, false);
+      this._observe((observer) => observer.didReplace?.(next, failed));
+    });
+    void result.then((value) => failed.settle(value));
+    return this.settled();
+  }
+
   showDialog<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
     return this._overlay<T>('dialog', render, options);
   }
@@ -453,18 +491,26 @@ export class Navigator {
   ): Promise<void> {
     let page: PageComponent = this._unknownPage;
     let binding: Binding | undefined;
-    let failed = entry === undefined;
+    let routeArgs = entry === undefined ? { name } : args;
+    let noResult = entry === undefined;
     if (loading) {
       try {
         ({ page, binding } = await loading);
       } catch (error) {
         console.error(`Route ${name} failed to load`, error);
         this._loaded.delete(name);
-        page = this._unknownPage;
-        failed = true;
+        if (this._loadFailedPage !== undefined) {
+          // The route stands, with a page that offers to load it again (`retryLoad`).
+          page = this._loadFailedPage;
+          routeArgs = { name, arguments: args, loadFailed: true } satisfies LoadFailedArguments;
+        } else {
+          page = this._unknownPage;
+          routeArgs = { name };
+          noResult = true;
+        }
       }
     }
-    const route = new Route(name, 'page', failed ? { name } : args, page, undefined, {}, resolve, failed);
+    const route = new Route(name, 'page', routeArgs, page, undefined, {}, resolve, noResult);
     if (hold !== undefined) this._overlayOf.set(route.id, hold);
     if (binding) {
       this._binding = route;
@@ -541,8 +587,11 @@ export class Navigator {
     this._notify();
   }
 
-  /** Takes the routes off the stack, deletes their controllers and settles their results. */
-  private _remove(routes: readonly ActiveRoute[], topResult: unknown): void {
+  /**
+   * Takes the routes off the stack, deletes their controllers and settles their results (unless
+   * told not to: a route opened again in its place settles it later).
+   */
+  private _remove(routes: readonly ActiveRoute[], topResult: unknown, settle = true): void {
     if (routes.length === 0) return;
     const top = this.current;
     runInAction(() => routes.forEach((route) => this.stack.remove(route)));
@@ -551,7 +600,7 @@ export class Navigator {
       this._releaseRouteLoading(route.id);
       this._rendered.delete(route.id);
       this._registry.deleteScope(route.id);
-      route.settle(route === top ? topResult : undefined);
+      if (settle) route.settle(route === top ? topResult : undefined);
     }
     this._notify();
   }
