@@ -2,7 +2,7 @@
  * What the figures of `npm run bench` share: the CPU slowdown of a cheap phone, medians,
  * and the probe that notes when an element is first seen on the screen.
  */
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, ConsoleMessage, Page } from '@playwright/test';
 
 export const CPU_SLOWDOWN = 4;
 /** Runs per figure; BENCH_RUNS sets another number (more runs steady a median on a busy machine). */
@@ -49,11 +49,18 @@ declare global {
  * Every page is timed by this same probe, and the probe does no work per frame. With `usable`
  * the elements must also take input: none disabled or read-only, and a tap at its centre
  * lands on it (nothing lies over it); when one does not yet, the time is that of the first
- * later frame in which all do. Kept as text: the script runner renames functions, and a
- * function's source would carry those names into the page.
+ * later frame in which all do. The time is told on the console (`SEEN_MESSAGE`), so that
+ * the bench waits for it without running anything in the page meanwhile (a wait for a page
+ * function would build its helper script there and poll every frame, in the middle of the
+ * span timed). Kept as text: the script runner renames functions, and a function's source
+ * would carry those names into the page.
  */
-const SEEN_PROBE = `(selectors, usable) => {
+const SEEN_PROBE = `(selectors, usable, message) => {
   let stop = () => {};
+  const seenAt = (time) => {
+    window.__benchSeenAt = time;
+    console.debug(message, time);
+  };
   const takesInput = (element) => {
     if (!element.isConnected || element.disabled || element.readOnly) return false;
     const box = element.getBoundingClientRect();
@@ -69,11 +76,11 @@ const SEEN_PROBE = `(selectors, usable) => {
     const allSeen = () => {
       const at = Math.max(...seenTimes);
       if (!usable || found.every(takesInput)) {
-        window.__benchSeenAt = at;
+        seenAt(at);
         return;
       }
       const poll = (frame) => {
-        if (found.every(takesInput)) window.__benchSeenAt = Math.max(at, frame);
+        if (found.every(takesInput)) seenAt(Math.max(at, frame));
         else requestAnimationFrame(poll);
       };
       requestAnimationFrame(poll);
@@ -118,21 +125,39 @@ const SEEN_PROBE = `(selectors, usable) => {
  * also taking input) on every page the context opens.
  */
 export async function probeSeen(context: BrowserContext, selectors: readonly string[], { usable = false }: { usable?: boolean } = {}): Promise<void> {
-  await context.addInitScript({ content: `(${SEEN_PROBE})(${JSON.stringify(selectors)}, ${JSON.stringify(usable)});` });
+  await context.addInitScript({ content: `(${SEEN_PROBE})(${JSON.stringify(selectors)}, ${JSON.stringify(usable)}, ${JSON.stringify(SEEN_MESSAGE)});` });
 }
 
-/** Starts the probe again in the page, for `selectors`: `seenAt` then waits for these. */
+/** What the probe writes on the console, followed by the time. */
+const SEEN_MESSAGE = 'erp-bench-seen';
+
+/** Starts the probe again in the page, for `selectors`: `nextSeen` then waits for these. */
 export async function probeAgain(page: Page, selectors: readonly string[]): Promise<void> {
   await page.evaluate((list) => window.__benchWatch!(list), selectors);
 }
 
-/** The time (ms from navigation start) the last probed element came into the page; after `seenAt`. */
+/** The time (ms from navigation start) the last probed element came into the page; after `nextSeen`. */
 export async function insertedAt(page: Page): Promise<number> {
   return (await page.evaluate(() => window.__benchInsertedAt)) ?? Number.NaN;
 }
 
-/** The time (ms from navigation start) the probed elements were all first on the screen. */
-export async function seenAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => window.__benchSeenAt, undefined, { timeout: 30_000 });
-  return (await handle.jsonValue()) as number;
+/**
+ * The time (ms from navigation start) the probed elements were all first on the screen, told
+ * next by the probe: ask for it before the navigation or tap that brings them.
+ */
+export function nextSeen(page: Page): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const listen = (message: ConsoleMessage) => {
+      const [word, time] = message.text().split(' ');
+      if (word !== SEEN_MESSAGE) return;
+      clearTimeout(timer);
+      page.off('console', listen);
+      resolve(Number(time));
+    };
+    const timer = setTimeout(() => {
+      page.off('console', listen);
+      reject(new Error('the probed elements were not on the screen within 30 s'));
+    }, 30_000);
+    page.on('console', listen);
+  });
 }

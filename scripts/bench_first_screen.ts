@@ -15,7 +15,7 @@ import type { Request } from '@playwright/test';
 import { build } from 'vite';
 import { buildServer } from '../devserver/src/server';
 import type { BenchContext, Figure } from './bench';
-import { CPU_SLOWDOWN, LATENCY_MS, RUNS, insertedAt, median, probeSeen, seenAt, slowPage } from './bench_common';
+import { CPU_SLOWDOWN, LATENCY_MS, RUNS, insertedAt, median, nextSeen, probeSeen, slowPage } from './bench_common';
 import { precompress } from './build_plugins';
 
 const PAGES = resolve(import.meta.dirname, 'bench_pages');
@@ -95,8 +95,9 @@ export const firstScreenBytes: Figure = {
     page.on('request', (request) => {
       if (/\.(js|mjs|css)$/.test(new URL(request.url()).pathname)) requests.push(request);
     });
+    const seen = nextSeen(page);
     await page.goto(`${origin}/`);
-    await seenAt(page);
+    await seen;
     // Everything asked for until the login page came into the page counts; the app asks for
     // what later taps need only after that page is on the screen.
     const until = await insertedAt(page);
@@ -152,8 +153,9 @@ async function timeToSeen(bench: BenchContext, url: string, selectors: readonly 
   await probeSeen(context, selectors, { usable });
   if (tapPill) await context.addInitScript({ content: PILL_TAPPER });
   const page = await slowPage(context, { latency });
+  const seen = nextSeen(page);
   await page.goto(url);
-  const ms = await seenAt(page);
+  const ms = await seen;
   const pillAt = tapPill ? await page.evaluate(() => window.__benchPillAt) : undefined;
   await context.close();
   return { ms, pillAt };

@@ -9,7 +9,7 @@
  */
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { BenchContext, Figure } from './bench';
-import { CPU_SLOWDOWN, LATENCY_MS, RUNS, median, probeAgain, probeSeen, seenAt, slowPage } from './bench_common';
+import { CPU_SLOWDOWN, LATENCY_MS, RUNS, median, nextSeen, probeAgain, probeSeen, slowPage } from './bench_common';
 import { serveYardsticks } from './bench_first_screen';
 
 const MAIN = '[data-route="/app/main"]';
@@ -257,15 +257,13 @@ async function downloadsBetween(page: Page, from: number, to: number): Promise<D
 /** Taps `target` and times it to the first frame with the probed elements; `tapAt` is the tap, ms from navigation start. */
 async function timedTap(page: Page, target: Locator): Promise<Timing & { tapAt: number }> {
   await target.waitFor();
-  // The first wait for a page function builds Playwright's helper script in the page's own
-  // world (about 100 ms at this slowdown); build it now, so the timed span holds none of it.
-  await page.waitForFunction(() => true);
   await page.evaluate(() => {
     window.__benchTapArmed = true;
     window.__benchTapAt = undefined;
   });
+  const next = nextSeen(page);
   await target.tap();
-  const seen = await seenAt(page);
+  const seen = await next;
   const tapAt = await page.evaluate(() => window.__benchTapAt);
   if (tapAt === undefined) throw new Error('the tap was not noticed');
   // What a page asks for after its content is on the screen (a tab's code fetched in the
