@@ -41,9 +41,10 @@ const MODULE_SCRIPT = /[ \t]*<script type="module"[^>]*src="([^"]+)"[^>]*><\/scr
  * pill above it paint as soon as the page has come, waiting for neither the app's style
  * sheets nor its scripts (a script that runs before the first frame holds that frame back).
  * The files still download at once: the style sheets as preloads, the entry script as a
- * module preload. After the first frame a few lines of script link the style sheets and,
- * once they have come, add the entry script, so the app never draws unstyled. A page that
- * shows no frame (opened in the background) starts all the same after a moment.
+ * module preload. After the first frame (at once when it has been drawn before the parser
+ * came to them) a few lines of script link the style sheets and, once they have come, add
+ * the entry script, so the app never draws unstyled. A page that shows no frame (opened in
+ * the background) starts all the same after a moment.
  */
 export function startAfterFirstFrame(html: string): string {
   const sheets = [...html.matchAll(STYLE_SHEET_LINK)].map((match) => match[1]!);
@@ -90,6 +91,10 @@ const START_APP = `function (sheets, scripts) {
       document.head.appendChild(link);
     });
   }
+  // The parser may have let the first frame be drawn before it came to this script: then
+  // the app starts at once, else right after that frame.
+  var painted = window.performance && performance.getEntriesByType ? performance.getEntriesByType('paint').length > 0 : false;
+  if (painted) setTimeout(start, 0);
   requestAnimationFrame(function () {
     setTimeout(start, 0);
   });
@@ -201,8 +206,12 @@ export interface BuiltChunk {
 const MODULE_SOURCE = /\/packages\/(orvik_erp_(?!app\/)[a-z_]+|api_(?:wms|crm|qms|battery))\/src\/(.+)$/;
 /** What start-up may name of a module: its route names and the list of them (the table loads with its first page). */
 const ROUTE_NAME_LIST = /(?:^|\/)[a-z]+_route_(?:names|list)\.ts$/;
-/** The user package's table opens the login page, which is the first screen's own. */
-const FIRST_SCREEN_TABLE = /^orvik_erp_user\/src\/router\/user_app_pages\.ts$/;
+/**
+ * The login page is the first screen's own: the user package's table that opens it, the page
+ * with its controller, and the calls it makes (its files as chunks of their own would come a
+ * round trip after the start-up code, one after another on a phone's few connections).
+ */
+const FIRST_SCREEN_PAGE = /^orvik_erp_user\/src\/(?:router\/user_app_pages\.ts|page\/login\/[a-z_]+\.tsx?|api\/user_repository\.ts)$/;
 /** The whole translation tables: start-up carries only the first screen's texts. */
 const WHOLE_TEXT_TABLE = /\/packages\/orvik_erp_app\/src\/config\/i18n\/[a-z_]+\.ts$/;
 
@@ -228,7 +237,7 @@ export function startUpIntruders(bundle: Readonly<Record<string, BuiltChunk>>, e
       if (module.renderedLength === 0) continue;
       const path = id.split('?')[0]!;
       const source = MODULE_SOURCE.exec(path);
-      const moduleCode = source !== null && !ROUTE_NAME_LIST.test(source[2]!) && !FIRST_SCREEN_TABLE.test(`${source[1]}/src/${source[2]}`);
+      const moduleCode = source !== null && !ROUTE_NAME_LIST.test(source[2]!) && !FIRST_SCREEN_PAGE.test(`${source[1]}/src/${source[2]}`);
       if (moduleCode || WHOLE_TEXT_TABLE.test(path)) intruders.push(path);
     }
   }

@@ -15,7 +15,7 @@ import { ApiEnv } from '@erp/lumvo_lib_network';
 import { CommonConfig, EventAction, eventBus, MasterClient, MasterEvent, UserSp } from '@erp/bootstrap';
 import { busDelivered } from '../../bootstrap/test/support/bus_delivery';
 import { Application } from '../src/config/application';
-import { launchPermissions, launchSkip } from '../src/page/launch/launch_page';
+import { firstRoute, launchPermissions, launchSkip } from '../src/page/launch/launch_page';
 import { AnalysisClient, AppAnalysis, ChannelAnalyticsSdk, InMemoryAnalyticsSdk } from '../src/service/analysis_client';
 import { textScaleFor } from '../src/sp/app_theme_sp';
 
@@ -217,6 +217,19 @@ describe('tables', () => {
     launchSkip();
     await appNavigator.settled();
     expect(appNavigator.stack.map((entry: RouteHandle) => entry.name)).toEqual([route]);
+  });
+
+  it.each([
+    ['no countdown before the app (a native shell)', undefined, 'a-token', '/app/launch'],
+    ['a countdown still running', { elapsed: 400, skipped: false }, '', '/app/launch'],
+    ['a countdown run out untapped', { elapsed: 5_000, skipped: false }, 'a-token', '/app/launch'],
+    ['a tapped pill, logged out', { elapsed: 300, skipped: true }, '', '/user/login'],
+    ['a tapped pill, with a stored token', { elapsed: 300, skipped: true }, 'a-token', '/app/main'],
+  ])('with %s the app opens %s first', async (_case, headStart, token, route) => {
+    Preferences.setBackend(memoryBackend());
+    await PreferenceUtils.getInstance().initSharedPreferences();
+    UserSp.getInstance().token = token;
+    expect(firstRoute(headStart)).toBe(route);
   });
 
   it.each([

@@ -1,8 +1,8 @@
-import { lazy, Suspense, useLayoutEffect, type ReactNode } from 'react';
+import { Children, lazy, Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { appNavigator, completeTranslations, initTranslations, permissionService, startApp, tr, type ErrorFallbackProps, type PageProps } from '@erp/platform';
 import { CommonConfig } from '@erp/bootstrap';
-import { launchPermissions } from '../page/launch/launch_page';
+import { firstRoute, launchPermissions, preloadAfterLaunch } from '../page/launch/launch_page';
 import { AppPages } from '../router/app_pages';
 import { LAUNCH_ROUTE } from '../app_route_names';
 import { AppAnalysis } from '../service/analysis_client';
@@ -18,9 +18,14 @@ export const PRIMARY_COLOR = '#2475FF';
  * Around every page: the stored text scale and, in debug builds, the "测试" strip above the
  * pages. The strip takes its own room instead of lying over a corner of the page, so it
  * never hides a control (the app bar's right-hand button sits in that corner) and no tap
- * can land on it.
+ * can land on it. The first page drawn (the launch page, or the page it hands over to)
+ * takes away the launch background that index.html drew, in the same frame.
  */
 const AppFrame = observer(function AppFrame({ children }: { children: ReactNode }) {
+  const hasPage = Children.count(children) > 0;
+  useLayoutEffect(() => {
+    if (hasPage) removeLaunchSplash();
+  }, [hasPage]);
   const scale = textScaleFor(AppThemeSp.instance.fontSizeKey);
   return (
     <div className="app-frame" style={{ '--app-text-scale': scale } as React.CSSProperties}>
@@ -78,13 +83,21 @@ function MissingRoutePage(props: PageProps) {
 /** The root of the app: translations, theme, the joined route table and the first route. */
 export class MyApp {
   static async run(container: HTMLElement): Promise<void> {
+    const initialRoute = firstRoute();
+    const launching = initialRoute === LAUNCH_ROUTE;
     // The launch page's permission pass reads these; reading a state never prompts, and
     // reading them now, while start-up goes on, lets the countdown show in the first frame.
-    for (const permission of launchPermissions()) void permissionService().status(permission);
+    if (launching) for (const permission of launchPermissions()) void permissionService().status(permission);
     await initTranslations(new I18nConfig().translationOptions());
     appNavigator.configure({ routes: AppPages.pages, unknownRoutePage: MissingRoutePage, loadFailedPage: LoadFailedPage });
     appNavigator.addObserver(new AppAnalysis());
     document.title = 'ERP';
-    startApp({ container, initialRoute: LAUNCH_ROUTE, errorFallback: AppErrorPage, frame: AppFrame, primaryColor: PRIMARY_COLOR });
+    // The first route opens before the first render, which then draws its page at once
+    // instead of an empty frame first (the navigator opens a route on top only once).
+    void appNavigator.toNamed(initialRoute);
+    await appNavigator.settled();
+    startApp({ container, initialRoute, errorFallback: AppErrorPage, frame: AppFrame, primaryColor: PRIMARY_COLOR });
+    // Without the launch page, what the first taps need follows the first page as it would follow the launch page.
+    if (!launching) void appNavigator.settled().then(preloadAfterLaunch);
   }
 }

@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterNextFrame, appNavigator, completeTranslations, type PermissionName, preloadOverlays, registry } from '@erp/platform';
 import { loadUserAuthCodec } from '@erp/api_common';
 import { DeviceUtils, LaunchPage, PositionedBean } from '@erp/lumvo_lib_base';
 import { iconLaunchImage, MasterClient, UserSp } from '@erp/bootstrap';
-import { launchHeadStart, removeLaunchSplash } from '../../util/launch_splash';
-import { LOGIN_ROUTE, MAIN_ROUTE } from '../../app_route_names';
+import { launchHeadStart } from '../../util/launch_splash';
+import { LAUNCH_ROUTE, LOGIN_ROUTE, MAIN_ROUTE } from '../../app_route_names';
 import { BootReceiver } from '../../service/boot_receiver';
 
 /** The permissions asked at launch; on Android 11 and later all-files access takes the place of storage. */
@@ -24,7 +24,7 @@ function launchTarget(): string {
  * services. Fetched when the browser is idle
  * after the next page has drawn, so that they take nothing from its first frame.
  */
-function preloadAfterLaunch(): void {
+export function preloadAfterLaunch(): void {
   void afterNextFrame().then(() => {
     completeTranslations().catch(() => undefined);
     void registry.tryFind(MasterClient)?.preload();
@@ -39,12 +39,20 @@ export function launchSkip(): void {
   void appNavigator.offNamed(launchTarget());
 }
 
+/**
+ * The route the app opens first: the launch page, or, when its pill was tapped before the
+ * app's code had come, straight the page it hands over to (the launch page would only draw
+ * to go at once).
+ */
+export function firstRoute(headStart = launchHeadStart()): string {
+  return headStart?.skipped === true ? launchTarget() : LAUNCH_ROUTE;
+}
+
 /** The launch page as the app shows it on its first route. */
 export function AppLaunchPage() {
-  // Read before the splash goes: the countdown it started goes on in this page.
+  // Read before the splash goes (the app's frame takes it away as this page draws, in the
+  // same place): the countdown it started goes on in this page.
   const [headStart] = useState(launchHeadStart);
-  // The page draws what index.html drew before any script, in the same place.
-  useLayoutEffect(removeLaunchSplash, []);
   // Once this page is on the screen the next page downloads, during the countdown; once
   // that one has drawn in this page's place, what its first taps need follows.
   useEffect(() => {
