@@ -9,6 +9,8 @@ import { gridCellWidth, hideLayoutHeightOf, listTopPaddingOf, nextListFormat, ta
 import { BaseListView } from '../src/base/view/base_list_view';
 import type { DictDataEntity } from '../src/model/entity/dict_data_entity';
 import { ListFormatEnum } from '../src/model/enums/list_format_enum';
+import { sessionChanged } from '../src/network/session_caches';
+import { readTabDict } from '../src/util/tab_dicts';
 import { DictTabBar } from '../src/widget/dict_tab_bar';
 import type { TabController } from '../src/widget/tab_controller';
 import { redrawnAfter } from './support/redraws';
@@ -260,6 +262,8 @@ describe('list looks', () => {
 });
 
 describe('DictTabBar', () => {
+  // Each case reads its dictionary afresh, as after a new login.
+  beforeEach(() => sessionChanged());
   function renderTabs(values: string[], props: Partial<Parameters<typeof DictTabBar>[0]> = {}) {
     vi.spyOn(CommonRepository, 'queryDictList').mockResolvedValue(dictReply(values));
     return render(<DictTabBar dictName="d" labelColor="#fff" indicatorColor="#fff" unselectedLabelColor="rgba(255,255,255,0.7)" {...props} />);
@@ -305,6 +309,59 @@ describe('DictTabBar', () => {
     fireEvent.click(tabs[2]!);
     fireEvent.click(tabs[0]!);
     expect(chosen).toEqual(['2', null]);
+  });
+
+  it('draws its tabs in its first frame, asking nothing, once the dictionary has been read this session', async () => {
+    const query = vi.spyOn(CommonRepository, 'queryDictList').mockResolvedValue(dictReply(['1', '2']));
+    await readTabDict('d');
+    const { container } = render(<DictTabBar dictName="d" value="2" labelColor="#fff" indicatorColor="#fff" unselectedLabelColor="#ccc" />);
+    // No effect has had its turn: the tabs come with the render itself.
+    expect(tabTexts(container)).toEqual(['全部', '状态1', '状态2']);
+    expect(activeText(container)).toBe('状态2');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it('a list draws the strip of the dictionary its controller names, from the read the controller started as its route opened', async () => {
+    const query = vi.spyOn(CommonRepository, 'queryDictList').mockResolvedValue(dictReply(['1', '2']));
+    class TabbedListLogic extends MemoryListLogic {
+      override tabBarDict() {
+        return 'd';
+      }
+    }
+    const logic = new TabbedListLogic(5);
+    logic.onInit();
+    logic.onOpen();
+    await logic.tabDictRead;
+    await waitFor(() => expect(logic.state.loadAnswered).toBe(true));
+    const { container } = renderList(logic);
+    expect(tabTexts(container)).toEqual(['全部', '状态1', '状态2']);
+    expect(screen.getAllByTestId('row')).toHaveLength(5);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['keeps the tab chosen when its entry stays', ['1', '3', '2'], '状态2', []],
+    ['goes back to "all", told as a change, when its entry is gone', ['1', '3'], '全部', [null]],
+  ])('a refresh that brings other entries redraws the strip and %s', async (_case, refreshed, active, told) => {
+    vi.spyOn(CommonRepository, 'queryDictList').mockResolvedValueOnce(dictReply(['1', '2'])).mockResolvedValueOnce(dictReply(refreshed));
+    const chosen: (string | null)[] = [];
+    const controllers: TabController[] = [];
+    const { container } = render(
+      <DictTabBar dictName="d" labelColor="#fff" indicatorColor="#fff" unselectedLabelColor="#ccc" onChange={(entry) => chosen.push(entry.value)} onTabController={(controller) => controllers.push(controller)} />,
+    );
+    await waitFor(() => expect(tabTexts(container)).toHaveLength(3));
+    fireEvent.click(container.querySelectorAll('.adm-tabs-tab')[2]!);
+    chosen.length = 0;
+    await act(async () => void (await readTabDict('d', { refresh: true })));
+    expect(tabTexts(container)).toEqual(['全部', ...refreshed.map((value) => `状态${value}`)]);
+    expect(activeText(container)).toBe(active);
+    expect(chosen).toEqual(told);
+    // The page is handed the new strip's controller, which moves the strip.
+    expect(controllers).toHaveLength(2);
+    act(() => controllers[1]!.animateTo(1));
+    expect(activeText(container)).toBe('状态1');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { eventBus } from '../event/event_bus';
 import { RecordsChangedEvent } from '../event/records_changed';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { countOf, usableRows } from '../util/reply_util';
+import { readTabDict, type TabDictRead } from '../util/tab_dicts';
 
 /** Rows per page of a framework list. */
 export const PAGE_LIMIT = 20;
@@ -38,6 +39,34 @@ export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageSt
       if (event.rowType === this.rowType && !this.isClosed) this.onDefault();
     });
     this.addDisposer(() => subscription.cancel());
+  }
+
+  /**
+   * The dictionary whose entries the list's tab strip shows after "all", if it has one. It is
+   * read with the list's first page, as the route opens, so the strip comes with the rows; a
+   * read is kept for the session, and a pull-to-refresh reads it again.
+   */
+  tabBarDict(): string | null | undefined {
+    return undefined;
+  }
+
+  /** The read of the tab dictionary started as the route opened, which the strip shows. */
+  get tabDictRead(): Promise<TabDictRead> | undefined {
+    return this._tabDictRead;
+  }
+
+  private _tabDictRead: Promise<TabDictRead> | undefined;
+
+  override onOpen(): void {
+    super.onOpen();
+    const name = this.tabBarDict();
+    if (name) this._tabDictRead = readTabDict(name);
+  }
+
+  override onRefresh(): void {
+    super.onRefresh();
+    const name = this.tabBarDict();
+    if (name) void readTabDict(name, { refresh: true });
   }
 
   /** The paging body: {"page": `pageIndex`, "limit": `pageSize`}, a new map on every read. */

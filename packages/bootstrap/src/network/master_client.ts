@@ -4,6 +4,7 @@ import type { HttpConfig, HttpTransformer } from '@erp/lumvo_lib_network';
 import { CommonConfig } from '../config/common_config';
 import { HeaderInterceptor } from './header_interceptor';
 import { MasterApiEnv } from './master_api_env';
+import { sessionChanged } from './session_caches';
 
 /**
  * The one client of the ERP server, through which every repository sends its requests.
@@ -14,7 +15,14 @@ export class MasterClient extends AbsClient {
   getConfig(): HttpConfig {
     return {
       baseUrl: this.getBaseUrl(),
-      interceptors: [new HeaderInterceptor({ clearCache: () => this.clearCache() })],
+      interceptors: [
+        new HeaderInterceptor({
+          clearCache: () => {
+            sessionChanged();
+            return this.clearCache();
+          },
+        }),
+      ],
       connectTimeout: 15000,
       sendTimeout: 60000,
       receiveTimeout: 60000,

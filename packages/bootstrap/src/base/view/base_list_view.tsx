@@ -14,6 +14,7 @@ import {
   type BaseViewSetting,
 } from '@erp/lumvo_lib_base';
 import type { DictDataEntity } from '../../model/entity/dict_data_entity';
+import { BSBasePageLogic } from '../bs_base_page_logic';
 import { ListFormatEnum, type ListFormat } from '../../model/enums/list_format_enum';
 import { DictTabBar } from '../../widget/dict_tab_bar';
 import { buildNotDataList } from '../../widget/no_data_widget';
@@ -48,7 +49,7 @@ export interface BaseListViewProps<T> extends Omit<BaseViewSetting, 'title' | 'c
   /** Above the search row, in the area that scrolls away. */
   hideExtendWidget?: ReactNode;
   hideExtendWidgetHeight?: number;
-  /** Dictionary whose entries become tabs after "all". */
+  /** Dictionary whose entries become tabs after "all"; by default the one the list's controller names (`tabBarDict()`). */
   tabBarDict?: string | null;
   /** A tab bar of the page's own, in place of the dictionary tabs. */
   customTabBar?: ReactNode;
@@ -209,7 +210,6 @@ export function BaseListView<T>(props: BaseListViewProps<T>) {
     searchMargin = 15,
     hideExtendWidget,
     hideExtendWidgetHeight = 0,
-    tabBarDict,
     notSliverWidget,
     buildLeftList,
     listTopMargin = 0,
@@ -224,6 +224,7 @@ export function BaseListView<T>(props: BaseListViewProps<T>) {
   const [ownFilter] = useState(() => new TextEditingController());
   const filterController = props.filterController ?? ownFilter;
   const onSubmitted = props.onSubmitted ?? (() => logic.onDefault(false));
+  const tabBarDict = props.tabBarDict !== undefined ? props.tabBarDict : logic instanceof BSBasePageLogic ? logic.tabBarDict() : undefined;
   const hasTabBar = tabBarDict !== undefined && tabBarDict !== null && tabBarDict !== '';
 
   let customTabBar: ReactNode = props.customTabBar;
@@ -240,6 +241,7 @@ export function BaseListView<T>(props: BaseListViewProps<T>) {
         onChange={props.onChangeTabBar}
         onTabController={props.onDataTabController}
         onData={() => {}}
+        read={logic instanceof BSBasePageLogic && logic.tabBarDict() === tabBarDict ? logic.tabDictRead : undefined}
       />
     );
   }
