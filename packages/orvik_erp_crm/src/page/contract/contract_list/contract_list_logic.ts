@@ -25,6 +25,10 @@ export function contractListBody(params: Record<string, unknown>, checkStatus: n
 
 /** The contracts by approval state, searched by number, name or customer; the order form and other modules open it as the contract picker. */
 export class ContractListLogic extends BasePageSelectorCRMLogic<ContractInfoEntity, Id, ContractListState> {
+  override tabBarDict(): string {
+    return 'examine_status';
+  }
+
   readonly rowTable = contractInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {

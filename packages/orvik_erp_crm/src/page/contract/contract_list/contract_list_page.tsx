@@ -17,7 +17,6 @@ export function ContractListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_contract_list')}
       filterController={logic.state.filterController}
-      tabBarDict="examine_status"
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={isSelect ? undefined : <div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       buildListItem={(item) => <ContractListItem select={selectorItemProps(logic, item)} onRefresh={() => logic.onDefault()} />}

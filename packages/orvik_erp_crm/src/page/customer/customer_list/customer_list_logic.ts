@@ -25,6 +25,10 @@ export function customerListBody(params: Record<string, unknown>, dealStatus: nu
 
 /** The customers by deal status, searched by name or phone; other modules open it as the customer picker. */
 export class CustomerListLogic extends BasePageSelectorCRMLogic<CustomerInfoEntity, Id, CustomerListState> {
+  override tabBarDict(): string {
+    return 'customer_deal_status';
+  }
+
   readonly rowTable = customerInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {

@@ -17,7 +17,6 @@ export function CustomerListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_customer_list')}
       filterController={logic.state.filterController}
-      tabBarDict="customer_deal_status"
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={isSelect ? undefined : <div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       buildListItem={(item) => <CustomerListItem select={selectorItemProps(logic, item)} onRefresh={() => logic.onDefault()} />}

@@ -49,6 +49,10 @@ export function orderListBody(params: Record<string, unknown>, filters: OrderLis
  * list after an approval.
  */
 export class OrderListLogic extends BasePageSelectorCRMLogic<OrderInfoEntity, Id, OrderListState> {
+  override tabBarDict(): string | undefined {
+    return this.state.isSelect ? undefined : 'crm_order_status';
+  }
+
   readonly rowTable = orderInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {

@@ -17,7 +17,6 @@ export function OrderListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_order_list')}
       filterController={logic.state.filterController}
-      tabBarDict={isSelect ? undefined : 'crm_order_status'}
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={isSelect ? undefined : <div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       buildListItem={(item) => <OrderListItem select={selectorItemProps(logic, item)} showAmounts={queryAlreadyAmount === 1} withActions onRefresh={() => logic.onDefault()} />}

@@ -21,6 +21,10 @@ export function deviceKey(item: Pick<DeviceInfoEntity, 'id'>): string {
 
 /** The device register by status tab and search; a new device reloads it. */
 export class DeviceListLogic extends BasePageSelectorEAMLogic<DeviceInfoEntity, string, DeviceListState> {
+  override tabBarDict(): string {
+    return 'device_status';
+  }
+
   readonly rowTable = deviceInfoEntityTable;
 
   constructor(private readonly _arguments: unknown) {

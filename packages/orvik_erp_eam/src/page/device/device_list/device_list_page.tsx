@@ -15,7 +15,6 @@ export function DeviceListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_device_list')}
       filterController={logic.state.filterController}
-      tabBarDict="device_status"
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       buildListItem={(item) => <DeviceListItem {...selectorItemProps(logic, item)} />}

@@ -31,6 +31,10 @@ export function toolsApplyKey(apply: Pick<ToolsApplyEntity, 'id'>): Id {
 
 /** The tool applications by status tab and search; the application picker of a return. */
 export class ToolsApplyListLogic extends BasePageSelectorEAMLogic<ToolsApplyEntity, Id, ToolsApplyListState> {
+  override tabBarDict(): string | null {
+    return this.state.isSelect ? null : 'apply_status';
+  }
+
   readonly rowTable = toolsApplyEntityTable;
 
   /** Reloads the newest open application list from page 1 (after an approval on a detail above it). */

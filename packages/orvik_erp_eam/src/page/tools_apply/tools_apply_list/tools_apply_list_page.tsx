@@ -17,7 +17,6 @@ export function ToolsApplyListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_get_list')}
       filterController={state.filterController}
-      tabBarDict={state.isSelect ? null : 'apply_status'}
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={state.isSelect ? undefined : <div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       buildListItem={(item) => <ToolsApplyListItem {...selectorItemProps(logic, item)} userId={state.userId} actions={logic} />}

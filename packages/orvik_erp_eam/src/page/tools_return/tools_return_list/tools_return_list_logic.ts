@@ -14,6 +14,10 @@ export function toolsReturnListBody(params: Record<string, unknown>, state: Pick
 
 /** The tool returns by status tab and search; a new or corrected return reloads it. */
 export class ToolsReturnListLogic extends BasePageEMALogic<ToolsReturnEntity, ToolsReturnListState> {
+  override tabBarDict(): string {
+    return 'return_status';
+  }
+
   readonly rowType = 'ToolsReturnEntity';
 
   /** Reloads the newest open return list from page 1 (after an approval on a detail above it). */

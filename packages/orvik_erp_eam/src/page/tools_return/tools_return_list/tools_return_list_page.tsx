@@ -15,7 +15,6 @@ export function ToolsReturnListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_return_list')}
       filterController={logic.state.filterController}
-      tabBarDict="return_status"
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       rowKey={(item, index) => `${String(item.id)}-${index}`}

@@ -30,6 +30,10 @@ export function barcodeKey(barcode: Pick<BarcodeInfoEntity, 'barcode'>): string 
  * unused ones are checked and printed in one job, in the order they were checked.
  */
 export class BarcodeListLogic extends BasePageSelectorMESLogic<BarcodeInfoEntity, string, BarcodeListState> {
+  override tabBarDict(): string {
+    return 'barcode_use_status';
+  }
+
   readonly rowType = 'BarcodeInfoEntity';
   private _deleting = false;
 

@@ -48,7 +48,6 @@ const Body = observer(function Body({ logic }: Props) {
       isSearch
       filterHint={tr('hint_barcode_list')}
       filterController={state.filterController}
-      tabBarDict="barcode_use_status"
       dictValue={state.useStatus === null ? null : String(state.useStatus)}
       onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
       actions={<Actions logic={logic} />}

@@ -23,6 +23,10 @@ export function pickingListBody(params: Record<string, unknown>, state: Pick<Pic
 
 /** The picking bills of one purpose by status tab and search; the picking bill picker of other modules. */
 export class PickingListLogic extends BasePageSelectorMESLogic<PickingItemEntity, Id, PickingListState> {
+  override tabBarDict(): string {
+    return 'obtain_bill_status';
+  }
+
   readonly rowType = 'PickingItemEntity';
   private _deleting = false;
 

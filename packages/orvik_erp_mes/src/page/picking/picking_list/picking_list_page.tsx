@@ -19,7 +19,6 @@ export function PickingListPage({ route }: PageProps) {
       isSearch
       filterHint="名称、单号、仓库、业务单号"
       filterController={state.filterController}
-      tabBarDict="obtain_bill_status"
       dictValue={state.obtainBillStatus === null ? null : String(state.obtainBillStatus)}
       onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}

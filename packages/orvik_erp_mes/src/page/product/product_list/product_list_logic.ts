@@ -39,6 +39,10 @@ export async function openProductByCode(code: string): Promise<void> {
 
 /** The produced packs by production status and search, with a scan to a pack's detail; the pack picker of other forms. */
 export class ProductListLogic extends BasePageSelectorMESLogic<ProductInfoEntity, Id, ProductListState> {
+  override tabBarDict(): string | null {
+    return this.state.isSelect ? null : 'production_status';
+  }
+
   readonly rowType = 'ProductInfoEntity';
 
   constructor(private readonly _arguments: unknown) {

@@ -17,7 +17,6 @@ export function ProductListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_product_list')}
       filterController={state.filterController}
-      tabBarDict={state.isSelect ? null : 'production_status'}
       dictValue={state.productionStatus === null ? null : String(state.productionStatus)}
       onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_scan'), () => void logic.onScan())}</div>}

@@ -54,6 +54,10 @@ export function showsScanButton(step: ProcessHandleType, order: Pick<WorkOrderIn
  * the plan card; the work order's handler scans a pack straight to its step page (no lock).
  */
 export class ProductProcessDetailLogic extends BasePageMESLogic<ProductInfoEntity, ProductProcessDetailState> {
+  override tabBarDict(): string {
+    return 'process_status';
+  }
+
   readonly rowType = 'ProductInfoEntity';
 
   constructor(private readonly _arguments: unknown) {

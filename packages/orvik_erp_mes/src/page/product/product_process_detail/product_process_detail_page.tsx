@@ -47,7 +47,6 @@ export function ProductProcessDetailPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_product_detail_list')}
       filterController={state.filterController}
-      tabBarDict="process_status"
       dictValue={state.processHandleStatus === null ? null : String(state.processHandleStatus)}
       onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
       hideExtendWidget={

@@ -31,6 +31,10 @@ export function productProcessPlanBody(params: Record<string, unknown>, state: P
  * opens), in production or QA mode; a scanned battery code narrows the list to that pack.
  */
 export class ProductProcessPlanDetailLogic extends BasePageMESLogic<ProductInfoEntity, ProductProcessPlanDetailState> {
+  override tabBarDict(): string {
+    return 'process_status';
+  }
+
   readonly rowType = 'ProductInfoEntity';
 
   constructor(private readonly _arguments: unknown) {

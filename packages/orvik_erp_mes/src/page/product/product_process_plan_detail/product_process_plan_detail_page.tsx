@@ -23,7 +23,6 @@ export function ProductProcessPlanDetailPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_product_process_list')}
       filterController={state.filterController}
-      tabBarDict="process_status"
       dictValue={state.processStatus === null ? null : String(state.processStatus)}
       onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
       onDataTabController={(controller) => logic.onDataTabController(controller)}

@@ -11,6 +11,10 @@ import { MES_PRODUCT_ORDER_DETAIL_ROUTE } from '../../../mes_route_names';
 
 /** The production orders by status tab and search, confirmed from their rows; the order picker of other pages. */
 export class ProductOrderListLogic extends BasePageSelectorMESLogic<ProductOrderEntity, Id, ProductOrderListState> {
+  override tabBarDict(): string {
+    return 'production_order_status';
+  }
+
   readonly rowType = 'ProductOrderEntity';
 
   /** Refreshes the newest open order list (after an order detail above it confirmed an order); nothing when none is open. */

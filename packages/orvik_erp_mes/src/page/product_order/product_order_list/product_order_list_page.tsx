@@ -17,7 +17,6 @@ export function ProductOrderListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_product_order_list')}
       filterController={state.filterController}
-      tabBarDict="production_order_status"
       onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
       buildListItem={(order) => (
         <ProductOrderListItem

@@ -20,6 +20,10 @@ export function planProductsBody(params: Record<string, unknown>, state: Pick<Pr
 
 /** The products of one plan by production status and search; the plan loads once for the header. */
 export class ProductionPlanDetailLogic extends BasePageMESLogic<ProductInfoEntity, ProductionPlanDetailState> {
+  override tabBarDict(): string {
+    return 'production_status';
+  }
+
   readonly rowType = 'ProductInfoEntity';
 
   constructor(private readonly _arguments: unknown) {

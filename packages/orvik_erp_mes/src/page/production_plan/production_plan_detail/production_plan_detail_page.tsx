@@ -38,7 +38,6 @@ export function ProductionPlanDetailPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_product_detail_list')}
       filterController={state.filterController}
-      tabBarDict="production_status"
       dictValue={state.productionStatus === null ? null : String(state.productionStatus)}
       onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
       hideExtendWidget={extend}

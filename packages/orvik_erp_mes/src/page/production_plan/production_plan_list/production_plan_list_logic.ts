@@ -40,6 +40,10 @@ export function scanRouteOf(code: string): ScanRoute | undefined {
  * other pages; the scan that leads from a used code to its PDU records, product or pack assembly.
  */
 export class ProductionPlanListLogic extends BSBaseSelectorPageLogic<ProductionPlanEntity, Id, ProductionPlanListState> {
+  override tabBarDict(): string {
+    return 'production_plan_status';
+  }
+
   readonly rowType = productionPlanEntityTable.name;
 
   /** Reloads the newest open plan list from page 1 (after an approval on a page above it). */

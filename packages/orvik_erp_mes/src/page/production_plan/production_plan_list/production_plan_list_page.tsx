@@ -18,7 +18,6 @@ export function ProductionPlanListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_plan_list')}
       filterController={state.filterController}
-      tabBarDict="production_plan_status"
       dictValue={state.planStatus === null ? null : String(state.planStatus)}
       onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
       actions={state.orderNo === null ? <div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_scan'), () => void logic.onScan())}</div> : undefined}

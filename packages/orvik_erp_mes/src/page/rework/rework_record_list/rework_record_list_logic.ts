@@ -13,6 +13,10 @@ export function reworkListBody(params: Record<string, unknown>, state: Pick<Rewo
 
 /** Every rework record by step tab, searched by plan number or creator. */
 export class ReworkRecordListLogic extends BasePageMESLogic<ReworkRecordEntity, ReworkRecordListState> {
+  override tabBarDict(): string {
+    return 'process_type';
+  }
+
   readonly rowType = 'ReworkRecordEntity';
 
   /** Reloads the newest open rework list from page 1 (after an approval on a record above it). */

@@ -16,7 +16,6 @@ export function ReworkRecordListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_rework_list')}
       filterController={state.filterController}
-      tabBarDict="process_type"
       dictValue={state.processType === null ? null : String(state.processType)}
       onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
       buildListItem={(record) => <ReworkRecordListItem record={record} />}

@@ -17,6 +17,10 @@ export function storageListBody(params: Record<string, unknown>, state: Pick<Mes
 
 /** The storage-in orders of finished packs by status and document number; add, edit, delete and open. */
 export class MesStorageInListLogic extends BasePageMESLogic<MesStorageEntity, MesStorageInListState> {
+  override tabBarDict(): string {
+    return 'mes_storage_status';
+  }
+
   readonly rowType = 'MesStorageEntity';
   private _deleting = false;
 

@@ -16,7 +16,6 @@ export function MesStorageInListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_product_in_list')}
       filterController={logic.state.filterController}
-      tabBarDict="mes_storage_status"
       onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       buildListItem={(order) => <MesStorageInListItem order={order} actions={logic} />}

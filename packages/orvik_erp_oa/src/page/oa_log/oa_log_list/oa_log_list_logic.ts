@@ -77,6 +77,10 @@ export interface OaLogRowActions {
 
 /** The work logs sent, received or all, by category, period, person and department, with each row's edit and delete. */
 export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListState> implements OaLogRowActions {
+  override tabBarDict(): string {
+    return 'oa_log_category';
+  }
+
   readonly rowType = 'OaLogInfoEntity';
 
   /** Reloads every open log list from page 1 (after a favour or a comment on a detail); nothing when none is open. */

@@ -42,7 +42,6 @@ export function OaLogListPage({ route }: PageProps) {
       logic={logic}
       listTitle={logic.title}
       actions={sent ? <div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div> : undefined}
-      tabBarDict="oa_log_category"
       dictValue={state.logType === null ? null : String(state.logType)}
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       hideExtendWidget={

@@ -16,6 +16,10 @@ import { WorkTaskListState } from './work_task_list_state';
  * list when it closes.
  */
 export class WorkTaskListLogic extends BasePageWorkLogic<TaskEntity, WorkTaskListState> {
+  override tabBarDict(): string {
+    return 'task_status';
+  }
+
   readonly rowType = 'TaskEntity';
   /** Tasks whose tick or delete is under way: a second tap does nothing. */
   private readonly _busy = new Set<TaskEntity>();

@@ -15,7 +15,6 @@ export function WorkTaskListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_task_name')}
       filterController={logic.state.filterController}
-      tabBarDict="task_status"
       dictValue={logic.dictValue}
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}

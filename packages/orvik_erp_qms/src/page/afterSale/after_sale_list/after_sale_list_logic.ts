@@ -19,6 +19,10 @@ export function afterSaleKey(item: AfterSaleEntity): Id {
  * lists are known, so a detail reloads them after an approval or an evaluation.
  */
 export class AfterSaleListLogic extends BasePageSelectorQMSLogic<AfterSaleEntity, Id, AfterSaleListState> {
+  override tabBarDict(): string {
+    return 'after_sale_status';
+  }
+
   readonly rowTable = afterSaleEntityTable;
 
   constructor(private readonly _arguments: unknown = undefined) {

@@ -16,7 +16,6 @@ export function AfterSaleListPage({ route }: PageProps) {
       isSearch
       filterHint="售后单号"
       filterController={logic.state.filterController}
-      tabBarDict="after_sale_status"
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       buildListItem={(item) => <AfterSaleItem {...selectorItemProps(logic, item)} onRefresh={() => logic.onDefault()} />}

@@ -10,6 +10,10 @@ import { ExpenseListState } from './expense_list_state';
 
 /** The user's bills by approval tab and search text, paged; a detail reloads the open lists after an approval. */
 export class ExpenseListLogic extends BasePageQMSLogic<ExpenseEntity, ExpenseListState> {
+  override tabBarDict(): string {
+    return 'examine_status';
+  }
+
   readonly rowType = 'ExpenseEntity';
 
   override onInit(): void {

@@ -15,7 +15,6 @@ export function ExpenseListPage({ route }: PageProps) {
       isSearch
       filterHint="报销单号、业务单号"
       filterController={logic.state.filterController}
-      tabBarDict="examine_status"
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       rowKey={(item, index) => `${String(item.id ?? '')}-${index}`}

@@ -11,6 +11,10 @@ import { QualityListState } from './quality_list_state';
 
 /** The inspection bills by status tab and search text, of one business document when the opener names it. */
 export class QualityListLogic extends BasePageQMSLogic<QualityInfoEntity, QualityListState> {
+  override tabBarDict(): string {
+    return 'quality_bill_status';
+  }
+
   readonly rowType = 'QualityInfoEntity';
 
   constructor(private readonly _bizId: Id | undefined = undefined) {

@@ -15,7 +15,6 @@ export function QualityListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_quality_list')}
       filterController={logic.state.filterController}
-      tabBarDict="quality_bill_status"
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       rowKey={(item, index) => `${String(item.id ?? '')}-${index}`}

@@ -17,6 +17,10 @@ export function questionKey(item: QuestionInfoEntity): Id {
 
 /** The questions by status tab and search text, paged, of one production object when given; a picker of questions in select mode. */
 export class QuestionListLogic extends BasePageSelectorQMSLogic<QuestionInfoEntity, Id, QuestionListState> {
+  override tabBarDict(): string {
+    return 'question_status';
+  }
+
   readonly rowTable = questionInfoEntityTable;
 
   constructor(private readonly _arguments: unknown = undefined) {

@@ -16,7 +16,6 @@ export function QuestionListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_question_list')}
       filterController={logic.state.filterController}
-      tabBarDict="question_status"
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       buildListItem={(item) => <QuestionListItem {...selectorItemProps(logic, item)} onRefresh={() => logic.onDefault()} isShowProcess />}

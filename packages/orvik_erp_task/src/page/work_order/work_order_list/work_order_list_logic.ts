@@ -42,6 +42,10 @@ export function selectEmployeeEvent(current: Id | null | undefined, onChosen: (u
 
 /** The user's work orders, by status tab, handler and keyword. */
 export class WorkOrderListLogic extends BasePageTaskLogic<WorkOrderInfoEntity, WorkOrderListState> {
+  override tabBarDict(): string {
+    return 'settle_status';
+  }
+
   readonly rowType = 'WorkOrderInfoEntity';
 
   constructor(private readonly _settleStatus: number | null = null) {

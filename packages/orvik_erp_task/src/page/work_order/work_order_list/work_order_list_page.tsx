@@ -31,7 +31,6 @@ export function WorkOrderListPage() {
       filterHint={tr('hint_work_order_list')}
       filterController={filterController}
       filterRightWidget={<HandlerFilter logic={logic} />}
-      tabBarDict="settle_status"
       dictValue={settleStatus === null ? null : String(settleStatus)}
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       rowKey={(item, index) => `${String(item.id ?? '')}-${index}`}

@@ -21,6 +21,10 @@ export function deliveryListBody(params: Record<string, unknown>, sendStatus: nu
 
 /** The delivery orders by status, searched by number; where a new delivery starts. */
 export class DeliveryListLogic extends BasePageWMSLogic<DeliveryInfoEntity, DeliveryListState> {
+  override tabBarDict(): string {
+    return 'delivery_send_status';
+  }
+
   readonly rowTable = deliveryInfoEntityTable;
 
   constructor(private readonly _bizNo: string | undefined) {

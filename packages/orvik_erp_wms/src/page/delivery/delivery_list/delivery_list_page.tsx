@@ -15,7 +15,6 @@ export function DeliveryListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('item_delivery_no')}
       filterController={logic.state.filterController}
-      tabBarDict="delivery_send_status"
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       rowKey={(item, index) => `${String(item.id)}-${index}`}

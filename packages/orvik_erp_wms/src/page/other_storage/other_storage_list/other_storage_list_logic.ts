@@ -28,6 +28,10 @@ export function otherStorageSearchOf(state: Pick<OtherStorageListState, 'apiBean
  * forms and approvals it opens reload it when they come back with a result.
  */
 export class OtherStorageListLogic extends BasePageWMSJXCLogic<DepotInfoEntity, OtherStorageListState> {
+  override tabBarDict(): string {
+    return 'document_status';
+  }
+
   readonly rowTable = depotInfoEntityTable;
   /** The lists open now, newest last: a detail's approval reloads the one it was opened from. */
   private static readonly _open: OtherStorageListLogic[] = [];

@@ -17,7 +17,6 @@ export function OtherStorageListPage({ route }: PageProps) {
       isSearch
       filterController={state.filterController}
       filterHint={tr('hint_other_storage_list')}
-      tabBarDict="document_status"
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       rowKey={(item, index) => `${String(item.id as Id | null)}-${index}`}

@@ -10,6 +10,10 @@ import { purApplyEntityTable } from '../../../model/entity/pur_apply/pur_apply_e
 
 /** The purchase applications by approval status and search text, newest first as the server gives them. */
 export class PurApplyListLogic extends BasePageWMSLogic<PurApplyEntity, PurApplyListState> {
+  override tabBarDict(): string {
+    return 'examine_status';
+  }
+
   readonly rowTable = purApplyEntityTable;
 
   initState(): PurApplyListState {

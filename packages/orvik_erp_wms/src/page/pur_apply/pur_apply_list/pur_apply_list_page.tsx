@@ -15,7 +15,6 @@ export function PurApplyListPage({ route }: PageProps) {
       isSearch
       filterHint="申请单号、商品名称、申请事由"
       filterController={logic.state.filterController}
-      tabBarDict="examine_status"
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       rowKey={(item, index) => `${String(item.id ?? '')}-${index}`}

@@ -19,6 +19,11 @@ export function purchaseStorageSearch(number: string, status: string | null): Re
 export class PurchaseStorageListLogic extends BasePageSelectorJXCLogic<PurchaseStorageEntity, Id, PurchaseStorageListState> {
   readonly rowTable = purchaseStorageEntityTable;
 
+  /** The receipt status tabs. */
+  override tabBarDict(): string {
+    return 'purchase_storage_status';
+  }
+
   constructor(private readonly _arguments: unknown) {
     super();
   }

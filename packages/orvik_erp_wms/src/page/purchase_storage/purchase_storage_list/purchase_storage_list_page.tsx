@@ -6,9 +6,6 @@ import type { PurchaseStorageEntity } from '../../../model/entity/purchase/purch
 import { PurchaseStorageListItemPage } from '../item/purchase_storage_list_item';
 import { PurchaseStorageListLogic } from './purchase_storage_list_logic';
 
-/** The dictionary of the receipt status tabs. */
-export const PURCHASE_STORAGE_STATUS_DICT = 'purchase_storage_status';
-
 /** "/wms/purchase/storage/list": the purchase receipts, or a picker of them. */
 export function PurchaseStorageListPage({ route }: PageProps) {
   const logic = useLogic(PurchaseStorageListLogic, route.id);
@@ -20,7 +17,6 @@ export function PurchaseStorageListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('title_pur_in_bill')}
       filterController={state.filterController}
-      tabBarDict={PURCHASE_STORAGE_STATUS_DICT}
       dictValue={state.status}
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       buildListItem={(item) => <PurchaseStorageListItemPage {...selectorItemProps(logic, item)} onRefresh={() => logic.onDefault()} />}

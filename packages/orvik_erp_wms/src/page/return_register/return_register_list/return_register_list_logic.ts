@@ -15,6 +15,10 @@ import { returnOrderEntityTable } from '../../../model/entity/return_register/re
  * when the opener names it ("bizId" is then sent with every page).
  */
 export class ReturnRegisterListLogic extends BasePageWMSLogic<ReturnOrderEntity, ReturnRegisterListState> {
+  override tabBarDict(): string {
+    return 'return_replace_status';
+  }
+
   readonly rowTable = returnOrderEntityTable;
 
   constructor(private readonly _bizId: Id | undefined = undefined) {

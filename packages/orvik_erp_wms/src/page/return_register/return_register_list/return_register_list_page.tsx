@@ -15,7 +15,6 @@ export function ReturnRegisterListPage({ route }: PageProps) {
       isSearch
       filterHint="退料单号、供应商名称、业务单号"
       filterController={logic.state.filterController}
-      tabBarDict="return_replace_status"
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}</div>}
       rowKey={(item, index) => `${String(item.id ?? '')}-${index}`}

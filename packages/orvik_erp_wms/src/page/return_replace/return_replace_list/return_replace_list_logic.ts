@@ -23,6 +23,10 @@ export function returnReplaceKey(item: ReturnReplaceInfoEntity): Id {
  * looks up its quality inspection in the quality module.
  */
 export class ReturnReplaceListLogic extends BasePageSelectorWMSLogic<ReturnReplaceInfoEntity, Id, ReturnReplaceListState> {
+  override tabBarDict(): string {
+    return 'return_replace_status';
+  }
+
   readonly rowTable = returnReplaceInfoEntityTable;
   private _opening = false;
 

@@ -16,7 +16,6 @@ export function ReturnReplaceListPage({ route }: PageProps) {
       isSearch
       filterHint={tr('hint_return_register_list')}
       filterController={logic.state.filterController}
-      tabBarDict="return_replace_status"
       dictValue={logic.state.replaceStatus === null ? null : String(logic.state.replaceStatus)}
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       buildListItem={(item) => <ReturnReplaceListItem {...selectorItemProps(logic, item)} logic={logic} />}

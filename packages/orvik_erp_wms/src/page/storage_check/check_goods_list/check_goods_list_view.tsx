@@ -18,13 +18,12 @@ const Header = observer(function Header({ logic }: { logic: CheckGoodsListLogic 
 export interface CheckGoodsListViewProps {
   logic: CheckGoodsListLogic;
   listTitle: string;
-  tabBarDict: string;
   buildListItem: (item: CheckGoodsEntity) => ReactNode;
   bottomWidget?: ReactNode;
 }
 
 /** The lines of one stock check under its card: search, dictionary tabs and a card per line. */
-export function CheckGoodsListView({ logic, listTitle, tabBarDict, buildListItem, bottomWidget }: CheckGoodsListViewProps) {
+export function CheckGoodsListView({ logic, listTitle, buildListItem, bottomWidget }: CheckGoodsListViewProps) {
   return (
     <BaseListView<CheckGoodsEntity>
       logic={logic}
@@ -32,7 +31,6 @@ export function CheckGoodsListView({ logic, listTitle, tabBarDict, buildListItem
       isSearch
       filterController={logic.state.filterController}
       filterHint={tr('hint_inventory_check_detail')}
-      tabBarDict={tabBarDict}
       onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
       hideExtendWidget={<Header logic={logic} />}
       hideExtendWidgetHeight={logic.state.itemHeight}

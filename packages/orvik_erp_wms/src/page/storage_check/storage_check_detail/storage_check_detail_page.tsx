@@ -11,7 +11,6 @@ export function StorageCheckDetailPage() {
     <CheckGoodsListView
       logic={logic}
       listTitle={tr('title_inventory_check_detail')}
-      tabBarDict={logic.isCheck ? 'check_goods_search_type' : 'check_goods_search_status'}
       buildListItem={(item) => <StorageCheckGoodsItem goods={item} isReadOnly isShowCheckInfo />}
     />
   );

@@ -27,6 +27,10 @@ export function reloadStorageCheckList(withOverlay: boolean): void {
  * just the lines the current tab, search or loaded pages show.
  */
 export class StorageCheckInputLogic extends CheckGoodsListLogic {
+  override tabBarDict(): string {
+    return 'check_goods_search_status';
+  }
+
   /** The whole check could not be read: the report is not offered until it is. */
   private _wholeCheckUnknown = true;
 

@@ -24,7 +24,6 @@ export function StorageCheckInputPage() {
     <CheckGoodsListView
       logic={logic}
       listTitle={tr('item_inventory_check_input')}
-      tabBarDict="check_goods_search_status"
       buildListItem={(item) => <StorageCheckGoodsItem goods={item} isShowCheckInfo onChanged={() => logic.onRefreshData()} />}
       bottomWidget={<BottomBar logic={logic} />}
     />

@@ -11,6 +11,10 @@ import { storageCheckEntityTable } from '../../../model/entity/storage_check/sto
 
 /** The stock checks by status, with the search and the way to a new check. */
 export class StorageCheckListLogic extends BasePageWMSLogic<StorageCheckEntity, StorageCheckListState> {
+  override tabBarDict(): string {
+    return 'storage_check_status';
+  }
+
   readonly rowTable = storageCheckEntityTable;
 
   initState(): StorageCheckListState {

@@ -15,7 +15,6 @@ export function StorageCheckListPage() {
       isSearch
       filterController={logic.state.filterController}
       filterHint={tr('hint_inventory_check_bill')}
-      tabBarDict="storage_check_status"
       onChangeTabBar={(entry) => logic.onChangeTabBar(entry)}
       actions={buildCommonRightTextButton(tr('common_add'), () => void logic.toAdd())}
       rowKey={(item, index) => `${String(item.id ?? index)}-${String(item.checkStatus)}`}

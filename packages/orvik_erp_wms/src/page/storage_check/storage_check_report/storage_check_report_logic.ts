@@ -7,6 +7,10 @@ import { reloadStorageCheckList } from '../storage_check_input/storage_check_inp
 
 /** The report of a counted check: its lines with surplus and deficit, then submit or void. */
 export class StorageCheckReportLogic extends CheckGoodsListLogic {
+  override tabBarDict(): string {
+    return 'check_goods_search_type';
+  }
+
   private _submitting = false;
 
   /** Submits at once, without asking; the list behind reloads and the page closes. */

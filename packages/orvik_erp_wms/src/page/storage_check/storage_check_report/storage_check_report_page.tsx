@@ -11,7 +11,6 @@ export function StorageCheckReportPage() {
     <CheckGoodsListView
       logic={logic}
       listTitle={tr('title_inventory_check_report')}
-      tabBarDict="check_goods_search_type"
       buildListItem={(item) => <StorageCheckGoodsItem goods={item} isShowCheckInfo />}
       bottomWidget={
         <div className="wms-check-bottom-bar">

@@ -62,6 +62,10 @@ export function moduleListTitle(state: Pick<ModuleListState, 'processType' | 'so
  * a scanned module code is looked for over every status.
  */
 export class ModuleListLogic extends BasePageMESLogic<PlanModuleEntity, ModuleListState> {
+  override tabBarDict(): string {
+    return 'process_status';
+  }
+
   readonly rowType = 'PlanModuleEntity';
 
   constructor(private readonly _arguments: unknown) {

@@ -34,7 +34,6 @@ export function ModuleListPage({ route }: PageProps) {
       logic={logic}
       listTitle={moduleListTitle(state)}
       actions={<div style={{ marginRight: 5 }}>{buildCommonRightTextButton(tr('common_scan'), () => void logic.onScan())}</div>}
-      tabBarDict="process_status"
       dictValue={state.status === null ? 'null' : String(state.status)}
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       onDataTabController={(controller) => logic.onDataTabController(controller)}

@@ -20,6 +20,10 @@ export function nameplateListBody(params: Record<string, unknown>, state: Pick<N
 
 /** The nameplate records of a plan by status and bind filter; in select mode the picker of a pack's nameplate. */
 export class NameplateListLogic extends BasePageSelectorMESLogic<PlanNameplateEntity, string, NameplateListState> {
+  override tabBarDict(): string | null {
+    return this.state.isSelect ? null : 'process_status';
+  }
+
   readonly rowType = 'PlanNameplateEntity';
 
   constructor(private readonly _arguments: unknown) {

@@ -45,7 +45,6 @@ export function NameplateListPage({ route }: PageProps) {
       logic={logic}
       listTitle={tr(state.source === ProductionPlanSourceEnum.qa ? 'title_nameplate_quality' : 'title_nameplate_list')}
       actions={<ScanAction logic={logic} />}
-      tabBarDict={state.isSelect ? null : 'process_status'}
       dictValue={state.status === null ? 'null' : String(state.status)}
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       onDataTabController={(controller) => logic.onDataTabController(controller)}

@@ -20,6 +20,10 @@ export function pduListBody(params: Record<string, unknown>, state: Pick<PduList
 
 /** The PDU records of a plan by status tab, filtered by a scanned PDU code. */
 export class PduListLogic extends BasePageMESLogic<PlanPduEntity, PduListState> {
+  override tabBarDict(): string {
+    return 'process_status';
+  }
+
   readonly rowType = 'PlanPduEntity';
 
   constructor(private readonly _arguments: unknown) {

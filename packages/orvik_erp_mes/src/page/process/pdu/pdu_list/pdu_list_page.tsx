@@ -21,7 +21,6 @@ export function PduListPage({ route }: PageProps) {
       logic={logic}
       listTitle={tr(state.source === ProductionPlanSourceEnum.qa ? 'title_pdu_quality' : 'title_pdu_list')}
       actions={<ScanAction logic={logic} />}
-      tabBarDict="process_status"
       dictValue={state.status === null ? 'null' : String(state.status)}
       onChangeTabBar={(entry) => logic.onChangeDictData(entry)}
       onDataTabController={(controller) => logic.onDataTabController(controller)}
