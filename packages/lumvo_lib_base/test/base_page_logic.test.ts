@@ -202,7 +202,10 @@ describe('BasePageLogic', () => {
     let preloads: string[];
     beforeEach(() => {
       preloads = [];
-      vi.spyOn(appNavigator, 'preload').mockImplementation((name) => void preloads.push(name));
+      vi.spyOn(appNavigator, 'preload').mockImplementation((name) => {
+        preloads.push(name);
+        return Promise.resolve();
+      });
     });
     afterEach(() => vi.restoreAllMocks());
 

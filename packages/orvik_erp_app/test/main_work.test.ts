@@ -1,11 +1,14 @@
 import { readFileSync } from 'node:fs';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '@erp/platform';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { appNavigator, initTranslations, memoryBackend, Preferences } from '@erp/platform';
+import { UserSp } from '@erp/bootstrap';
+import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import { loadUserAuthCodec, type JsonMap } from '@erp/api_common';
 import { ProductionPlanSourceEnum } from '@erp/orvik_erp_mes';
 import { OtherStorageTypeEnum, PurchaseBizTypeEnum } from '@erp/orvik_erp_wms';
 import { zhCN } from '../src/config/i18n/zh_cn';
-import { buildWorkConfig } from '../src/page/main_work/main_work_logic';
+import { buildWorkConfig, MainWorkLogic } from '../src/page/main_work/main_work_logic';
+import { MainWorkState } from '../src/page/main_work/main_work_state';
 
 /** A tree as stored after login: the server's JSON through the permission-tree entities. */
 async function storedTree(json: unknown): Promise<unknown> {
@@ -75,5 +78,45 @@ describe('the work tab by permission tree', () => {
     expect(byName('其它出库').arguments).toEqual({ type: OtherStorageTypeEnum.otherOut });
     expect([byName('售后领料').route, byName('售后领料').arguments]).toEqual(['/mes/picking/list', { bizType: 1 }]);
     expect([byName('生产领料').route, byName('生产领料').arguments]).toEqual(['/mes/picking/list', undefined]);
+  });
+});
+
+describe('the work tab once drawn', () => {
+  beforeAll(async () => {
+    Preferences.setBackend(memoryBackend());
+    await PreferenceUtils.getInstance().initSharedPreferences();
+  });
+
+  it('downloads the pages of the entries it shows, top first and each once, after its first frame and once the browser is idle', async () => {
+    UserSp.getInstance().userAuth = (await loadUserAuthCodec()).$UserAuthEntityFromJson(fixture('user_auth_worker.json') as JsonMap);
+    const asked: string[] = [];
+    vi.spyOn(appNavigator, 'isLoaded').mockReturnValue(false);
+    vi.spyOn(appNavigator, 'preload').mockImplementation((name) => {
+      asked.push(name);
+      return Promise.resolve();
+    });
+    const logic = new MainWorkLogic(new MainWorkState());
+    logic.onInit();
+    logic.onReady();
+    expect(asked).toEqual([]);
+    await vi.waitFor(() => expect(asked).toHaveLength(13));
+    // 质检管理 opens the plan list too, 其它入库 and 其它出库 one list, 售后领料 the picking list: each page is asked for once.
+    expect(asked).toEqual([
+      '/mes/production/order/list',
+      '/mes/production/plan/list',
+      '/mes/picking/list',
+      '/mes/barcode/list',
+      '/mes/storage/in/mes/list',
+      '/mes/product/list',
+      '/mes/rework/record/list',
+      '/wms/other/storage/list',
+      '/wms/delivery/list',
+      '/wms/storage/check/list',
+      '/mes/plan/goods/statistics',
+      '/wms/statistics/goods/type',
+      '/oa/statistics/log',
+    ]);
+    logic.onClose();
+    vi.restoreAllMocks();
   });
 });

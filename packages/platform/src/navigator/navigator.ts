@@ -182,15 +182,23 @@ export class Navigator {
   /**
    * Starts downloading a route's page ahead of its opening (the page a user is about to
    * reach); opening it later takes the download under way. A failed download is tried
-   * again when the route opens.
+   * again when the route opens. Resolves once the download has ended, however it ended.
    */
-  preload(name: string): void {
+  preload(name: string): Promise<void> {
     const entry = this._routes.get(name);
-    if (!entry) return;
+    if (!entry) return Promise.resolve();
     const loading = this._load(entry);
-    loading.catch(() => {
-      if (this._loaded.get(name) === loading) this._loaded.delete(name);
-    });
+    return loading.then(
+      () => undefined,
+      () => {
+        if (this._loaded.get(name) === loading) this._loaded.delete(name);
+      },
+    );
+  }
+
+  /** Whether the route's code has come (it opens without waiting for a download). */
+  isLoaded(name: string): boolean {
+    return this._arrived.has(name);
   }
 
   /** Resolves when every operation asked for so far has been applied. */

@@ -168,7 +168,7 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     if (route === undefined) return;
     this._rowPageAsked = true;
     void afterNextFrame().then(() => {
-      if (!this.isClosed) appNavigator.preload(route);
+      if (!this.isClosed) void appNavigator.preload(route);
     });
   }
 

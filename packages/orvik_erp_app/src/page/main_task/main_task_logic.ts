@@ -7,6 +7,7 @@ import { OaStatisticsRepository } from '@erp/orvik_erp_oa';
 import { TaskStatisticsRepository } from '@erp/orvik_erp_project';
 import { TASK_AUDIT_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE, WorkOrderStatusEnum, type WorkOrderStatus } from '@erp/orvik_erp_task';
 import { preloadRouteTables } from '../../util/lazy_module_routes';
+import { preloadRoutePages } from '../../util/preload_route_pages';
 import { dataCounts, successfulReply } from '../../util/reply_util';
 import { MainTaskState } from './main_task_state';
 
@@ -28,14 +29,16 @@ export class MainTaskLogic extends BaseLogic {
     super();
   }
 
-  /** Loads the counters; once the tab is on the screen, the route tables of the lists they open download too. */
+  /** Loads the counters; once the tab is on the screen and the browser idle, the pages of the lists they open download too. */
   override onReady(): void {
     super.onReady();
     void this.initData();
     void afterNextFrame().then(() => {
       if (this.isClosed) return;
       preloadPageFrames();
-      preloadRouteTables([TASK_WORK_ORDER_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE, WORK_TASK_LIST_ROUTE, OA_LOG_LIST_ROUTE]);
+      const routes = [TASK_WORK_ORDER_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE, WORK_TASK_LIST_ROUTE, OA_LOG_LIST_ROUTE];
+      preloadRouteTables(routes);
+      preloadRoutePages(routes);
     });
   }
 

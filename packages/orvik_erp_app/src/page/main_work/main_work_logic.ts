@@ -6,6 +6,7 @@ import { ProductRepository } from '@erp/orvik_erp_mes';
 import { ButtonConfigBean, type ButtonProperty } from '../../model/bean/button_property';
 import { getBtnEnumList, isButtonShown, workButtonBean, WorkButtonEnum, workButtonGroup } from '../../model/enums/work_button/work_button_enum';
 import { preloadRouteTables } from '../../util/lazy_module_routes';
+import { preloadRoutePages } from '../../util/preload_route_pages';
 import { MainWorkState } from './main_work_state';
 
 const PRODUCT_DETAIL_ROUTE = '/mes/product/detail';
@@ -39,13 +40,19 @@ export class MainWorkLogic extends BaseLogic {
     this._initWorkData();
   }
 
-  /** Once the tab is on the screen, the route tables of its modules download (no page of theirs), so a tap waits for its page alone. */
+  /**
+   * Once the tab is on the screen and the browser idle, the route tables of its modules
+   * download, then its entries' pages, top first: a tap then waits for no code, and the
+   * page's first requests leave at once.
+   */
   override onReady(): void {
     super.onReady();
     void afterNextFrame().then(() => {
       if (this.isClosed) return;
       preloadPageFrames();
-      preloadRouteTables(this.state.workConfigList.flatMap((group) => group.workBtnList.filter((button) => button.isShow).map((button) => button.route)));
+      const routes = this.state.workConfigList.flatMap((group) => group.workBtnList.filter((button) => button.isShow).map((button) => button.route));
+      preloadRouteTables(routes);
+      preloadRoutePages(routes);
     });
   }
 

@@ -1,0 +1,88 @@
+import { describe, expect, it, vi } from 'vitest';
+import { loadingState, Navigator, Registry, type RouteEntry, type RouteModule } from '@erp/platform';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { preloadRoutePages } from '../src/util/preload_route_pages';
+
+const Page = () => null;
+
+/** A route whose page downloads when the test lets it (or fails to). */
+function downloadable(name: string) {
+  const pending: { arrive(): void; fail(): void }[] = [];
+  const load = vi.fn(
+    () =>
+      new Promise<RouteModule>((resolve, reject) => {
+        pending.push({ arrive: () => resolve({ page: Page }), fail: () => reject(new Error('offline')) });
+      }),
+  );
+  return { entry: { name, load } as RouteEntry, load, pending };
+}
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('preloadRoutePages', () => {
+  it('downloads the pages once the browser is idle, two at a time in the order given, each once; a failed one is downloaded again when its route opens', async () => {
+    const [a, b, c] = ['/m/a', '/m/b', '/m/c'].map(downloadable);
+    const navigator = new Navigator(new Registry()).configure({ routes: [a!.entry, b!.entry, c!.entry], renderless: true });
+    preloadRoutePages(['/m/a', '/m/b', '/m/c', '/m/a', '/not/a/route'], navigator);
+    // Nothing is asked while the page that asked is still drawing.
+    expect([a, b, c].map((route) => route!.load.mock.calls.length)).toEqual([0, 0, 0]);
+    await nextTask();
+    expect([a, b, c].map((route) => route!.load.mock.calls.length)).toEqual([1, 1, 0]);
+
+    b!.pending[0]!.fail();
+    await vi.waitFor(() => expect(c!.load).toHaveBeenCalledTimes(1));
+    a!.pending[0]!.arrive();
+    c!.pending[0]!.arrive();
+    await vi.waitFor(() => expect(navigator.isLoaded('/m/c')).toBe(true));
+
+    // Asked again later (the tab drawn again): what has come is not asked for.
+    preloadRoutePages(['/m/a', '/m/c'], navigator);
+    await nextTask();
+    expect([a, b, c].map((route) => route!.load.mock.calls.length)).toEqual([1, 1, 1]);
+
+    void navigator.toNamed('/m/b');
+    expect(b!.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a tap on a preloaded route send its first requests in the tap\'s own task, with no loading overlay', async () => {
+    const sent: string[] = [];
+    class ListLogic extends BaseLogic {
+      constructor(private readonly _name: string) {
+        super();
+      }
+
+      override onOpen(): void {
+        super.onOpen();
+        sent.push(this._name);
+      }
+    }
+    const registry = new Registry();
+    // Each page's code takes a task to come, as a download does.
+    const route = (name: string): RouteEntry => ({
+      name,
+      load: () => new Promise((resolve) => setTimeout(() => resolve({ page: Page, binding: () => void registry.put(new ListLogic(name)) }), 0)),
+    });
+    const navigator = new Navigator(registry).configure({ routes: [{ name: '/home', page: Page }, route('/m/preloaded'), route('/m/cold')], renderless: true });
+    void navigator.toNamed('/home');
+    await navigator.settled();
+    preloadRoutePages(['/m/preloaded'], navigator);
+    await vi.waitFor(() => expect(navigator.isLoaded('/m/preloaded')).toBe(true));
+
+    // The tap: its task ends with the microtasks it queued, before any timer or download.
+    let afterTheTap: string[] | undefined;
+    setTimeout(() => (afterTheTap = [...sent]), 0);
+    void navigator.toNamed('/m/preloaded');
+    expect(loadingState.visible).toBe(false);
+    await nextTask();
+    expect(afterTheTap).toEqual(['/m/preloaded']);
+
+    await navigator.back();
+    setTimeout(() => (afterTheTap = [...sent]), 0);
+    void navigator.toNamed('/m/cold');
+    expect(loadingState.visible).toBe(true);
+    await nextTask();
+    expect(afterTheTap).toEqual(['/m/preloaded']);
+    await navigator.settled();
+    expect(sent).toEqual(['/m/preloaded', '/m/cold']);
+  });
+});
