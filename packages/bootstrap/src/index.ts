@@ -132,6 +132,7 @@ export type { BaseBarChartsProps } from './widget/charts/base_bar_charts';
 export { BaseCharts } from './widget/charts/base_charts';
 export { BaseLineCharts } from './widget/charts/base_line_charts';
 export type { LineChartsOptions } from './widget/charts/base_line_charts';
+export { preloadCharts } from './widget/charts/echarts_view';
 export { CirclePainter } from './widget/charts/circle_painter';
 export type { CirclePainterProps, PaintingStyle } from './widget/charts/circle_painter';
 export { buildCommonDateRangeFilter, buildDateChartsFilter, CommonDateRangeFilter, DateChartsFilter } from './widget/date_range_filter';

@@ -2,11 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadUserAuthCodec, type JsonMap, type UserAuthEntity } from '@erp/api_common';
 import { appNavigator, loadingState, registry } from '@erp/platform';
+import { preloadCharts } from '@erp/bootstrap';
+import type * as Bootstrap from '@erp/bootstrap';
 import { flush, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
 import { HOME_DASHBOARDS, type DashboardKey } from '../src/page/main_home/home_dashboards';
 import { MainHomeLogic } from '../src/page/main_home/main_home_logic';
 import { MainHomePage } from '../src/page/main_home/main_home_page';
 import { MainHomeState } from '../src/page/main_home/main_home_state';
+
+// The chart library is large: the tests only see that it is asked for.
+vi.mock('@erp/bootstrap', async (importOriginal) => ({ ...(await importOriginal<typeof Bootstrap>()), preloadCharts: vi.fn() }));
 
 withNavigatorHost({ home_sales: '销售', home_purchase: '采购', home_production: '生产', home_depot: '仓库', home_task: '任务' });
 
@@ -85,5 +90,21 @@ describe('the home tab', () => {
     expect(shown()).toEqual(['home-page-task']);
     await swipe(120, 0);
     expect(shown()).toEqual(['home-page-inventory']);
+  });
+
+  it('downloads the chart library and the dashboards not shown yet once the tab has drawn and the browser is idle: a first tap draws its dashboard at once', async () => {
+    const loads = standInViews();
+    vi.mocked(preloadCharts).mockClear();
+    await openHome({ crm: { order: { index: true } }, mes: { plan: { index: true } } });
+    expect(screen.getByText('dashboard sales')).toBeTruthy();
+    expect(preloadCharts).not.toHaveBeenCalled();
+    expect(loads.production).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(preloadCharts).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(loads.production).toHaveBeenCalledOnce());
+
+    await tap(screen.getByText('生产'));
+    expect(screen.getByText('dashboard production')).toBeTruthy();
+    expect(loadingState.visible).toBe(false);
+    expect(loads.production).toHaveBeenCalledOnce();
   });
 });

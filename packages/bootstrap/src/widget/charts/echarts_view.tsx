@@ -6,9 +6,33 @@ type CreateChart = (element: HTMLElement) => EChartsType;
 
 let loading: Promise<CreateChart> | undefined;
 
-/** The chart library downloads with the first chart drawn, never with the app's start. */
+/**
+ * The chart library downloads with the first chart drawn (or ahead of it, `preloadCharts`),
+ * never with the app's start. A failed download is tried again by the next chart.
+ */
 function loadCharts(): Promise<CreateChart> {
-  return (loading ??= import('./echarts_setup').then((module) => module.createChart));
+  if (loading === undefined) {
+    const started = import('./echarts_setup').then((module) => module.createChart);
+    started.catch(() => {
+      if (loading === started) loading = undefined;
+    });
+    loading = started;
+  }
+  return loading;
+}
+
+/**
+ * Downloads the chart library ahead of the first chart (a page that may soon show charts,
+ * once it has drawn and the browser is idle), so that chart draws without waiting for it.
+ */
+export function preloadCharts(): void {
+  loadCharts().catch((error: unknown) => console.warn('Charts not preloaded', error));
+}
+
+/** Runs `draw` in a task after the frame now being prepared (soon after, where nothing draws frames). */
+function afterThisFrame(draw: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(draw, 0));
+  else setTimeout(draw, 0);
 }
 
 export interface EChartsViewProps {
@@ -27,17 +51,23 @@ export function EChartsView({ option, style, testId }: EChartsViewProps) {
   useEffect(() => {
     let closed = false;
     let observer: ResizeObserver | undefined;
-    void loadCharts().then((createChart) => {
-      const element = box.current;
-      if (closed || !element) return;
-      const instance = createChart(element);
-      instance.setOption(latest.current);
-      chart.current = instance;
-      if (typeof ResizeObserver !== 'undefined') {
-        observer = new ResizeObserver(() => instance.resize());
-        observer.observe(element);
-      }
-    });
+    loadCharts().then(
+      (createChart) =>
+        // A chart takes a while to draw on a slow phone: the rest of the page (and the requests
+        // its replies lead to) goes first, and each chart draws in a task of its own.
+        afterThisFrame(() => {
+          const element = box.current;
+          if (closed || !element) return;
+          const instance = createChart(element);
+          instance.setOption(latest.current);
+          chart.current = instance;
+          if (typeof ResizeObserver !== 'undefined') {
+            observer = new ResizeObserver(() => instance.resize());
+            observer.observe(element);
+          }
+        }),
+      (error: unknown) => console.error('Charts failed to load', error),
+    );
     return () => {
       closed = true;
       observer?.disconnect();

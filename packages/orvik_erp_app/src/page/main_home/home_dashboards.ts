@@ -78,3 +78,34 @@ export function dashboardsOf(tree: UserAuthEntity): HomeDashboard[] {
     return section === ALWAYS || sectionGrants(section);
   });
 }
+
+/** The dashboards' views once downloaded, kept for the run, and their downloads under way. */
+const views = new Map<DashboardKey, ComponentType<DashboardProps>>();
+const downloads = new Map<DashboardKey, Promise<ComponentType<DashboardProps>>>();
+
+/** A dashboard's view if it has been downloaded. */
+export function loadedDashboardView(dashboard: HomeDashboard): ComponentType<DashboardProps> | undefined {
+  return views.get(dashboard.key);
+}
+
+/** Downloads a dashboard's view once for the run (its first showing, or ahead of it); a failed download is tried again by the next call. */
+export function loadDashboardView(dashboard: HomeDashboard): Promise<ComponentType<DashboardProps>> {
+  const view = views.get(dashboard.key);
+  if (view !== undefined) return Promise.resolve(view);
+  let download = downloads.get(dashboard.key);
+  if (download === undefined) {
+    download = dashboard.load().then(
+      (loaded) => {
+        views.set(dashboard.key, loaded);
+        downloads.delete(dashboard.key);
+        return loaded;
+      },
+      (error: unknown) => {
+        downloads.delete(dashboard.key);
+        throw error;
+      },
+    );
+    downloads.set(dashboard.key, download);
+  }
+  return download;
+}

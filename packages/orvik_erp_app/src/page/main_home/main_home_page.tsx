@@ -5,27 +5,23 @@ import type { UserAuthEntity } from '@erp/api_common';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { TabStrip } from '@erp/bootstrap';
 import { homeLoading } from './base/home_loading';
-import type { DashboardProps, HomeDashboard } from './home_dashboards';
+import { loadDashboardView, loadedDashboardView, type DashboardProps, type HomeDashboard } from './home_dashboards';
 import { MainHomeLogic } from './main_home_logic';
 
 /** A horizontal move this long, and clearly more across than down, swipes to the next dashboard. */
 const SWIPE_DISTANCE = 60;
 
-/** The dashboards' views once downloaded, kept for the run. */
-const loadedViews = new Map<string, ComponentType<DashboardProps>>();
-
-/** A dashboard's view: downloaded on its first showing, under the shared overlay until it has drawn. */
+/** A dashboard's view: downloaded on its first showing (unless it was ahead of it), under the shared overlay until it has drawn. */
 function DashboardSlot({ dashboard, userAuth }: { dashboard: HomeDashboard; userAuth: UserAuthEntity }) {
-  const [View, setView] = useState<ComponentType<DashboardProps> | undefined>(() => loadedViews.get(dashboard.key));
+  const [View, setView] = useState<ComponentType<DashboardProps> | undefined>(() => loadedDashboardView(dashboard));
   const release = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
-    if (loadedViews.has(dashboard.key)) return undefined;
+    if (loadedDashboardView(dashboard) !== undefined) return undefined;
     let open = true;
     const letGo = homeLoading.hold();
     release.current = letGo;
-    dashboard.load().then(
+    loadDashboardView(dashboard).then(
       (loaded) => {
-        loadedViews.set(dashboard.key, loaded);
         if (open) setView(() => loaded);
         else letGo();
       },
