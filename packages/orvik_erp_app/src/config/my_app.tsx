@@ -93,8 +93,9 @@ export class MyApp {
     appNavigator.addObserver(new AppAnalysis());
     document.title = 'ERP';
     // The first route opens before the first render, which then draws its page at once
-    // instead of an empty frame first (the navigator opens a route on top only once).
-    void appNavigator.toNamed(initialRoute);
+    // instead of an empty frame first (the navigator opens a route on top only once). It
+    // opens in place of none, as the launch page hands over: it waits for no first replies.
+    void appNavigator.offAllNamed(initialRoute);
     await appNavigator.settled();
     startApp({ container, initialRoute, errorFallback: AppErrorPage, frame: AppFrame, primaryColor: PRIMARY_COLOR });
     // Without the launch page, what the first taps need follows the first page as it would follow the launch page.
