@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator, setOsOverride, setUrlOpener, type OsKind } from '@erp/platform';
 import { FileUtil, PackageUtils } from '@erp/lumvo_lib_base';
-import { DataResponse } from '@erp/lumvo_lib_network';
+import { DataResponse, UnreadableReplyException } from '@erp/lumvo_lib_network';
 import { CommonRepository } from '../src/api/common_respo';
 import { apkFileName, upgradeCheckBody, UpgradeVersionUtils } from '../src/util/upgrade_version_utils';
 import { flush, overlayCount, tap, withNavigatorHost } from './support/dom_host';
@@ -14,6 +14,7 @@ const session = withNavigatorHost({
   message_new_version: '当前以为最新版本',
   message_down_path_fail: '获取下载路径失败',
   message_updating: '正在更新',
+  message_data_fail: '获取数据失败',
 });
 
 beforeAll(async () => {
@@ -55,6 +56,9 @@ describe('the upgrade check', () => {
     ['a failed check, silent', DataResponse.failure(500, '服务器繁忙'), false, []],
     ['nothing due, asked for', ok({ needUpgrade: false }), true, ['当前以为最新版本']],
     ['a failed check, asked for', DataResponse.failure(500, '服务器繁忙'), true, ['服务器繁忙']],
+    ['a refusal without a message, asked for', new DataResponse({ success: false, code: 500 }), true, ['获取数据失败']],
+    ['a reply that cannot be read, asked for', new DataResponse({ success: false, data: '<html>', error: new UnreadableReplyException() }), true, ['获取数据失败']],
+    ['a reply that cannot be read, silent', new DataResponse({ success: false, data: '<html>', error: new UnreadableReplyException() }), false, []],
   ])('%s: toasts %j and shows no dialog', async (_case, reply, isShowMessage, toasts) => {
     await check('android', reply, isShowMessage);
     expect(session.toasts).toEqual(toasts);
