@@ -51,8 +51,9 @@ describe('no-data placeholders', () => {
 describe('buildItemTitle', () => {
   it('shows the tinted asset icon before the bold title, and the code line only when given', () => {
     const { container, rerender } = render(buildItemTitle('A', { iconAssets: 'assets/images/icon_work_product.png' }));
-    const icon = screen.getByRole('img', { name: 'assets/images/icon_work_product.png' });
-    expect([icon.style.width, icon.style.backgroundColor]).toEqual(['20px', '#2475FF']);
+    const icon = container.querySelector<HTMLElement>('.bs-detail-icon')!;
+    // Decorative: a screen reader neither finds it nor reads its image address aloud.
+    expect([icon.style.width, icon.style.backgroundColor, icon.getAttribute('aria-hidden'), icon.getAttribute('aria-label'), screen.queryByRole('img')]).toEqual(['20px', '#2475FF', 'true', null, null]);
     expect(screen.getByText('A').style.fontWeight).toBe('700');
     expect(container.textContent).toBe('A');
     rerender(buildItemTitle('A', { iconAssets: 'assets/images/icon_work_product.png', code: 'P-001' }));

@@ -5,7 +5,7 @@ const DETAIL_ICON_BLUE = '#2475FF';
 
 /** Detail-card icons from framework image paths such as "assets/images/icon_work_product.png". */
 export const ProcessIconExtension = {
-  /** The image at `path`, 20 wide, tinted the app's blue (or `color`). */
+  /** The image at `path`, 20 wide, tinted the app's blue (or `color`); decorative, so hidden from screen readers. */
   detailTitleIcon(path: string, width = 20, color: string = DETAIL_ICON_BLUE) {
     // A small image is built in as a data address, which is already encoded: encoding it again breaks it.
     const address = path.startsWith('data:') ? path.replaceAll('"', '%22') : encodeURI(path);
@@ -25,6 +25,7 @@ export const ProcessIconExtension = {
       maskPosition: 'center',
       WebkitMaskPosition: 'center',
     };
-    return <span className="bs-detail-icon" role="img" aria-label={path} style={style} />;
+    // It stands beside a title that says what it shows: a screen reader passes over it.
+    return <span className="bs-detail-icon" aria-hidden="true" style={style} />;
   },
 } as const;
