@@ -1,0 +1,64 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, fingerTap, test } from './fixtures';
+import { pickOnWheel } from './form_input';
+import { login, MAIN, openTab } from './main_app';
+
+const TOOLS_LIST = '[data-route="/wms/tools/list"]';
+const APPLY_LIST = '[data-route="/wms/tools/apply/list"]';
+const APPLY_FORM = '[data-route="/wms/tools/apply/op"]';
+const RETURN_FORM = '[data-route="/wms/tools/return/op"]';
+const RETURNABLE = '[data-route="/wms/tools/apply/detail/tools/list"]';
+
+const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
+
+/** The picker's bottom bar stands at the foot of the screen, not right under the list's last row. */
+async function expectBarAtFoot(page: Page, picker: Locator): Promise<void> {
+  const screen = page.viewportSize()!;
+  await expect.poll(async () => {
+    const bar = (await picker.locator('.bs-list-bottom').boundingBox())!;
+    return Math.round(bar.y + bar.height);
+  }).toBe(screen.height);
+}
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} the pickers' 全选/确定 bar stands at the foot of the screen under a short list`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await login(page, 'admin');
+    await openTab(page, '工作');
+
+    // The tool picker of a new application: two tools in the category.
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具领用', exact: true }));
+    await fingerTap(page.locator(APPLY_LIST).getByRole('button', { name: '新增' }));
+    const form = page.locator(APPLY_FORM);
+    await fingerTap(row(form, '分类'));
+    await pickOnWheel(page, '手动工具');
+    await fingerTap(form.getByText('添加工具 >>'));
+    const tools = page.locator(TOOLS_LIST);
+    await expect(tools.getByTestId('tools-row')).toHaveCount(2);
+    await expectBarAtFoot(page, tools);
+    await fingerTap(tools.getByRole('button', { name: '全选' }));
+    await expect(tools.getByRole('button', { name: '确定（2 / 2）' })).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(form).toHaveCount(0);
+
+    // A return: the application picker's 确定 under its list, then the tools still out on it.
+    await page.goBack();
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具归还', exact: true }));
+    await fingerTap(page.locator('[data-route="/wms/tools/return/list"]').getByRole('button', { name: '新增' }));
+    const back = page.locator(RETURN_FORM);
+    await fingerTap(row(back, '领用单'));
+    const applies = page.locator(APPLY_LIST);
+    await expectBarAtFoot(page, applies);
+    await fingerTap(applies.getByTestId('tools-apply-row').filter({ hasText: 'GJ20240601001' }));
+    await fingerTap(applies.getByRole('button', { name: /确定/ }));
+    await expect(row(back, '领用单')).toContainText('GJ20240601001');
+    await fingerTap(back.getByText('选择待归还工具 >>'));
+    const returnable = page.locator(RETURNABLE);
+    await expect(returnable.getByTestId('return-tools-item')).not.toHaveCount(0);
+    await expectBarAtFoot(page, returnable);
+  });
+}
