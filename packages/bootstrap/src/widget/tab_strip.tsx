@@ -1,7 +1,7 @@
 // The toolkit's tab styles without its tab script: see `TabStrip`.
 import 'antd-mobile/es/components/tabs/tabs.css';
 import './tab_strip.css';
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 export interface TabStripProps {
   titles: readonly ReactNode[];
@@ -23,20 +23,20 @@ export interface TabStripProps {
  * it measures nothing as it is drawn: their sliding underline reads the layout of the whole
  * new page in the middle of its first render, which cost a detail page about a fifth of its
  * opening on a slow phone. With `stretch` the titles share the width; otherwise the strip
- * scrolls, and a tab chosen after the first draw is scrolled into view.
+ * scrolls, and the chosen tab is scrolled into view: at once before the first frame is shown
+ * (a page opened on its last tab shows that tab), smoothly when another is chosen later.
  */
 export function TabStrip({ titles, index, stretch, style, onTab, className }: TabStripProps) {
   const list = useRef<HTMLDivElement>(null);
   const drawn = useRef(false);
-  useEffect(() => {
-    if (!drawn.current) {
-      drawn.current = true;
-      if (index === 0 || stretch) return;
-    }
+  useLayoutEffect(() => {
+    const first = !drawn.current;
+    drawn.current = true;
+    if (stretch || (first && index === 0)) return;
     const strip = list.current;
     const tab = strip?.children[index] as HTMLElement | undefined;
     // Only the strip scrolls (the page stays where it is), bringing the chosen tab to its middle.
-    if (!stretch && strip && tab) strip.scrollTo?.({ left: tab.offsetLeft - (strip.clientWidth - tab.offsetWidth) / 2, behavior: 'smooth' });
+    if (strip && tab) strip.scrollTo?.({ left: tab.offsetLeft - (strip.clientWidth - tab.offsetWidth) / 2, behavior: first ? 'instant' : 'smooth' });
   }, [index, stretch]);
   const wrapper = stretch ? 'adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch' : 'adm-tabs-tab-wrapper';
   return (

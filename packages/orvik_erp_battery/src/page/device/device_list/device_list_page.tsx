@@ -8,7 +8,7 @@ import { tr, type PageProps } from '@erp/platform';
 import { DeviceListItemPage } from './device_list_item/device_list_item_page';
 import { DeviceListLogic, tabArrowsOf } from './device_list_logic';
 
-/** The seven status tabs on the header, with arrows hinting at the tabs out of view. */
+/** The seven status tabs on the header: a strip that scrolls within the screen's width, with arrows hinting at the tabs out of view. */
 const StatusTabs = observer(function StatusTabs({ logic }: { logic: DeviceListLogic }) {
   logic.version();
   const { state } = logic;
@@ -18,7 +18,7 @@ const StatusTabs = observer(function StatusTabs({ logic }: { logic: DeviceListLo
       <span className="battery-tab-arrow">{arrows.left ? <LeftOutline /> : null}</span>
       <div className="battery-tab-strip">
         {/* A tap on the tab already chosen is heard too. */}
-        <TabStrip titles={state.tabs} index={state.tabIndex} stretch onTab={(at) => logic.onChangeTap(at)} />
+        <TabStrip titles={state.tabs} index={state.tabIndex} stretch={false} onTab={(at) => logic.onChangeTap(at)} />
       </div>
       <span className="battery-tab-arrow">{arrows.right ? <RightOutline /> : null}</span>
     </div>
