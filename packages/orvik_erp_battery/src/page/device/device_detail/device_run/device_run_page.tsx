@@ -25,13 +25,14 @@ function electric(value: string, icon: string, caption: string) {
   );
 }
 
+/** A row of the tab: the label at the left, the value at the right; a row that opens a page takes the tap on its whole width. */
 function row(label: string, value: ReactNode, onTap?: () => void, testId?: string) {
   return (
-    <div className="battery-row" key={label} data-testid={testId}>
+    <div className={onTap ? 'battery-row battery-row-link' : 'battery-row'} key={label} data-testid={testId} data-row-label={label} role={onTap ? 'button' : undefined} onClick={onTap}>
       <span className="battery-row-label">{label}</span>
-      <span className="battery-row-value" role={onTap ? 'button' : undefined} onClick={onTap}>
-        {value}
-        {onTap ? <RightOutline color="#9A9A9A" /> : null}
+      <span className="battery-row-value">
+        <span data-row-value="">{value}</span>
+        {onTap ? <RightOutline color="#9A9A9A" aria-hidden /> : null}
       </span>
     </div>
   );
