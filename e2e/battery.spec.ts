@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
+import { expectDetailRows } from './detail_rows';
 import { pickOnWheel } from './form_input';
 import { login, MAIN, openTab } from './main_app';
 
@@ -39,15 +40,32 @@ test('the manager opens the battery home, a status, a device on the map, its run
   await expect(card).toContainText('两轮车电池');
   await expect(card).toContainText('48V 20Ah');
   await fingerTap(card.getByText('详细信息'));
-  await expect(card).toContainText('沪A·D1234');
-  await expect(card).toContainText('标称电压');
+  await expectDetailRows(card, [
+    ['客户', '上海速达物流'],
+    ['产品编号', 'BT2024060001'],
+    ['二维码编号', 'QR80001'],
+    ['生产日期', '2024-02-18'],
+    ['车辆厂商', '雅迪'],
+    ['车辆型号', '冠能 G5'],
+    ['车牌号', '沪A·D1234'],
+    ['备注', '城配车队'],
+    ['标称电压', '48V'],
+    ['额定容量', '20Ah'],
+    ['电芯', 'LFP 3.2V'],
+  ]);
 
   // Run data, then its run log: the second page comes on scrolling down.
   await fingerTap(detail.getByTestId('detail-tabs').getByText('运行数据'));
   const run = detail.getByTestId('battery-run-tab');
   await expect(run.getByTestId('battery-state-block')).toContainText('充电');
   await expect(run.getByTestId('signal-bars')).toHaveAttribute('aria-label', '4/5');
-  await fingerTap(run.getByTestId('battery-log-row').getByRole('button'));
+  await expectDetailRows(run, [
+    ['日期', '2024-06-18 15:20:36'],
+    ['温度', '27 ℃-34 ℃'],
+    ['单体电压', '3.298V-3.352V'],
+  ]);
+  // The whole row opens the log: a finger at its middle, between the label and the chevron.
+  await fingerTap(run.getByTestId('battery-log-row'));
   const log = page.locator(RUN_LOG);
   await expect(log.getByTestId('battery-run-log')).toHaveCount(20);
   await log.getByTestId('battery-run-log').last().scrollIntoViewIfNeeded();
@@ -95,6 +113,63 @@ test('the manager opens the battery home, a status, a device on the map, its run
   const sent = (await standIn.requests()).find((request) => request.path === '/battery/device/updateDevice')!.body as Record<string, unknown>;
   expect([sent.id, sent.deptName, sent.deviceFactory, sent.deviceModel, sent.carNo]).toEqual(['80001', '国内销售部', '爱玛', '小蜜豆', '浙A·K2468']);
 });
+
+test('a device whose record comes back unreadable shows that it failed, and its retry shows the device', async ({ page, standIn }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '电池', exact: true }));
+  await fingerTap(page.locator(HOME).getByTestId('battery-all-devices'));
+  await standIn.spoilReply('/battery/device/queryDeviceById', 'cut');
+  await fingerTap(page.locator(LIST).getByTestId('battery-device-row').filter({ hasText: 'BT2024060001' }).getByText('QR80001'));
+  const detail = page.locator(DETAIL);
+  await expect(toast(page, '获取数据失败')).toBeVisible();
+  const failed = detail.getByTestId('battery-info-failed');
+  await expect(failed).toContainText('获取数据失败');
+  await fingerTap(failed.getByRole('button', { name: '刷新' }));
+  await expect(detail.getByTestId('battery-info-card')).toContainText('两轮车电池');
+  await expect(failed).toHaveCount(0);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} the list opened on 状态异常 shows its marked tab from the first frame, white-lined on the blue header`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    // The marked tab where the first frame of the list draws it.
+    await page.addInitScript(() => {
+      const seen: { left: number; right: number }[] = [];
+      (window as unknown as { markedTabAtFirstFrame: typeof seen }).markedTabAtFirstFrame = seen;
+      const look = () => {
+        const tab = document.querySelector('[data-route="/battery/battery/list"] .adm-tabs-tab-active');
+        if (tab === null) return void requestAnimationFrame(look);
+        const box = tab.getBoundingClientRect();
+        seen.push({ left: box.left, right: box.right });
+      };
+      requestAnimationFrame(look);
+    });
+    await login(page, 'admin');
+    await openTab(page, '工作');
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: '电池', exact: true }));
+    await fingerTap(page.locator(HOME).getByTestId('battery-tile-alarmCount'));
+    const list = page.locator(LIST);
+    const marked = list.locator('.adm-tabs-tab-active');
+    await expect(marked).toHaveText('状态异常');
+    await expect(list.getByTestId('battery-device-row')).toHaveCount(1);
+    const first = await page.evaluate(() => (window as unknown as { markedTabAtFirstFrame: { left: number; right: number }[] }).markedTabAtFirstFrame[0]!);
+    expect(first.left).toBeGreaterThanOrEqual(0);
+    expect(first.right).toBeLessThanOrEqual(viewport.width);
+    // The header is as wide as the screen: the strip scrolls within it.
+    const tabs = (await list.getByTestId('battery-status-tabs').boundingBox())!;
+    expect(tabs.x + tabs.width).toBeLessThanOrEqual(viewport.width);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(viewport.width);
+    await expect(marked.locator('.adm-tabs-tab-line')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    // Another tab is a finger's tap away and reads its own devices.
+    await fingerTap(list.locator('.adm-tabs-tab', { hasText: /^全部$/ }));
+    await expect(list.getByTestId('battery-device-row')).toHaveCount(7);
+    await expect(list.locator('.adm-tabs-tab-active')).toHaveText('全部');
+  });
+}
 
 test.describe('at 320×640', () => {
   test.use({ viewport: { width: 320, height: 640 } });

@@ -23,8 +23,10 @@ import { runLogValue } from '../src/page/device/device_run_log/device_run_log_ru
 import { DeviceStatusSwitchBinding } from '../src/page/device/device_status_switch/device_status_switch_binding';
 import { DeviceStatusSwitchLogic } from '../src/page/device/device_status_switch/device_status_switch_logic';
 import { DeviceTemperatureLogic } from '../src/page/device/device_temperature/device_temperature_logic';
+import { DeviceVoltageLogic } from '../src/page/device/device_voltage/device_voltage_logic';
 import { BatterRepository } from '../src/api/batter_respo';
 import { BatteryCarBrandDialog, BatteryCarModelDialog } from '../src/widget/dialog/battery_car_dialogs';
+import { itSendsOnceForTwoCalls } from '../../bootstrap/test/support/double_submit';
 import { currentRoute, openPage, withBatterySession, withPages } from './battery_support';
 
 const HOME = '/battery/home/battery';
@@ -47,7 +49,13 @@ withPages(
     [BIND]: DeviceBindVehicleBinding,
     [BOOT_ORG_TREE_ROUTE]: () => undefined,
   },
-  { message_submit_success: '提交成功', message_detail_fail: '获取详情失败，请稍后重试', message_data_fail: '获取数据失败' },
+  {
+    message_submit_success: '提交成功',
+    message_submit_fail: '提交失败',
+    message_submit_no_reply: '没有收到服务器的答复，记录可能已保存',
+    message_detail_fail: '获取详情失败，请稍后重试',
+    message_data_fail: '获取数据失败',
+  },
 );
 
 afterEach(() => vi.restoreAllMocks());
@@ -237,32 +245,38 @@ describe('the run log', () => {
   });
 });
 
-describe('the vehicle binding', () => {
-  async function openBinding(id: string) {
-    const opened = await openPage<DeviceBindVehicleLogic, unknown>(BIND, { id }, DeviceBindVehicleLogic);
-    return opened;
-  }
+async function openBinding(id: string) {
+  const opened = await openPage<DeviceBindVehicleLogic, unknown>(BIND, { id }, DeviceBindVehicleLogic);
+  return opened;
+}
 
+/** Binds device 80002 through its form, every field chosen or typed, and gives the body the form sent. */
+async function bindDevice80002(): Promise<Record<string, unknown>> {
+  const { logic } = await openBinding('80002');
+  await vi.waitFor(() => expect(logic.state.deviceEntity).toBeDefined());
+  void logic.onOrg();
+  await appNavigator.settled();
+  expect(appNavigator.current?.arguments).toEqual({ isMultiple: false, checkIdList: ['22'] });
+  await appNavigator.back([DeptEntity.fromJson({ deptId: 13, name: 'PACK车间' })]);
+  await vi.waitFor(() => expect(logic.state.deviceEntity?.deptName).toBe('PACK车间'));
+  pickNext(logic.state.carBrandDialog, CarBrandEntity.fromJson({ id: '92', carBrandName: '爱玛' }), 1);
+  logic.onBrand();
+  expect(logic.state.carModelDialog.baseParams).toEqual({ page: 1, limit: 9999, carBrandId: '92' });
+  pickNext(logic.state.carModelDialog, CarModelEntity.fromJson({ id: '921', carModelName: '麦 TDT' }), 0);
+  logic.onModel();
+  logic.state.deviceEntity!.putInTime = '2024-06-20';
+  logic.state.carNoController.setText('沪B·E5678');
+  logic.state.remarksController.setText('门店换电');
+  await logic.onSubmit();
+  const [sent] = (await requestsTo('/battery/device/updateDevice')).map(body);
+  return sent!;
+}
+
+describe('the vehicle binding', () => {
   it('sends the whole record with the chosen organisation, maker, model, number and date', async () => {
-    const { logic } = await openBinding('80002');
-    await vi.waitFor(() => expect(logic.state.deviceEntity).toBeDefined());
-    void logic.onOrg();
-    await appNavigator.settled();
-    expect(appNavigator.current?.arguments).toEqual({ isMultiple: false, checkIdList: ['22'] });
-    await appNavigator.back([DeptEntity.fromJson({ deptId: 13, name: 'PACK车间' })]);
-    await vi.waitFor(() => expect(logic.state.deviceEntity?.deptName).toBe('PACK车间'));
-    pickNext(logic.state.carBrandDialog, CarBrandEntity.fromJson({ id: '92', carBrandName: '爱玛' }), 1);
-    logic.onBrand();
-    expect(logic.state.carModelDialog.baseParams).toEqual({ page: 1, limit: 9999, carBrandId: '92' });
-    pickNext(logic.state.carModelDialog, CarModelEntity.fromJson({ id: '921', carModelName: '麦 TDT' }), 0);
-    logic.onModel();
-    logic.state.deviceEntity!.putInTime = '2024-06-20';
-    logic.state.carNoController.setText('沪B·E5678');
-    logic.state.remarksController.setText('门店换电');
-    await logic.onSubmit();
+    const sent = await bindDevice80002();
     await vi.waitFor(() => expect(session.toasts).toEqual(['提交成功']));
     expect(currentRoute()).not.toBe(BIND);
-    const [sent] = (await requestsTo('/battery/device/updateDevice')).map(body);
     expect(Object.keys(sent!)).toHaveLength(51);
     expect([sent!.id, sent!.deptId, sent!.deptName, sent!.deviceFactoryId, sent!.deviceFactory, sent!.deviceModelId, sent!.deviceModel, sent!.carNo, sent!.putInTime, sent!.remarks, sent!.qrCodeNo]).toEqual([
       '80002',
@@ -296,5 +310,200 @@ describe('the vehicle binding', () => {
     await missing.logic.onSubmit();
     expect(await requestsTo('/battery/device/updateDevice')).toEqual([]);
     expect(BatteryCarBrandDialog.prototype.baseParams).toEqual({ page: 1, limit: 9999 });
+  });
+});
+
+describe('a battery read answered with a body that cannot be read', () => {
+  async function openDetailTabs() {
+    await openPage<DeviceDetailLogic>(DETAIL, { id: '80001' }, DeviceDetailLogic);
+    const tag = appNavigator.current!.id;
+    return { base: registry.find(DeviceBaseLogic, tag), run: registry.find(DeviceRunLogic, tag), alarms: registry.find(DeviceExceptionLogic, tag) };
+  }
+
+  /** Each page that reads a record or a list, the path it reads, and what it holds once that read has failed. */
+  const READS: { page: string; path: string; open: () => Promise<() => unknown>; failed: unknown }[] = [
+    {
+      page: 'the device detail',
+      path: '/battery/device/queryDeviceById',
+      open: async () => {
+        const { base } = await openDetailTabs();
+        return () => [base.state.loadFailed, base.state.device, base.markerList.length];
+      },
+      failed: [true, undefined, 0],
+    },
+    {
+      page: "the device's model (the detail goes on without its parameters)",
+      path: '/battery/device/deviceModel/queryDeviceModelById',
+      open: async () => {
+        const { base } = await openDetailTabs();
+        return () => [base.state.loadFailed, base.state.device?.id, base.state.model, base.markerList.length];
+      },
+      failed: [false, '80001', undefined, 1],
+    },
+    {
+      page: 'the run-data tab',
+      path: '/battery/device/batteryDataRecord/queryCurByDeviceId',
+      open: async () => {
+        const { run } = await openDetailTabs();
+        return () => [run.loadFailed, run.record];
+      },
+      failed: [true, undefined],
+    },
+    {
+      page: 'the alarms tab',
+      path: '/battery/device/batteryRealAlarm/queryCurAlarmByDeviceId',
+      open: async () => {
+        const { alarms } = await openDetailTabs();
+        return () => [alarms.state.loadFailed, alarms.state.pageData];
+      },
+      failed: [true, []],
+    },
+    ...(
+      [
+        ['the temperature page', '/battery/device/batteryRealTempr/queryByDeviceId', DeviceTemperatureLogic],
+        ['the voltage page', '/battery/device/batteryRealVoltage/queryByDeviceId', DeviceVoltageLogic],
+      ] as const
+    ).map(([page, path, Logic]) => ({
+      page,
+      path,
+      open: async () => {
+        const logic = new Logic('80001');
+        logic.onInit();
+        return () => [logic.loadFailed, logic.record];
+      },
+      failed: [true, undefined],
+    })),
+    {
+      page: 'the run log',
+      path: '/battery/device/batteryRunHistory/queryBatteryRunHistoryList',
+      open: async () => {
+        const { logic } = await openPage<DeviceRunLogLogic>(RUN_LOG, { deviceId: '80001' }, DeviceRunLogLogic);
+        return () => [logic.state.loadFailed, logic.state.pageData];
+      },
+      failed: [true, []],
+    },
+    {
+      page: 'the vehicle binding (nothing to send)',
+      path: '/battery/device/queryDeviceById',
+      open: async () => {
+        const { logic } = await openPage<DeviceBindVehicleLogic>(BIND, { id: '80002' }, DeviceBindVehicleLogic);
+        return () => [logic.state.deviceEntity, logic.state.carNoController.text];
+      },
+      failed: [undefined, ''],
+    },
+    {
+      page: 'the battery home (its counts stay as they were)',
+      path: '/battery/device/deviceStatusStatis',
+      open: async () => {
+        const { logic } = await openPage<BatteryHomeLogic>(HOME, undefined, BatteryHomeLogic);
+        return () => [logic.state.statisticsEntity];
+      },
+      failed: [undefined],
+    },
+  ];
+
+  it.each(READS.flatMap((read) => (['empty', 'null', 'cut', 'html'] as const).map((how) => [read.page, how, read] as const)))('%s with a body %s tells "获取数据失败" and shows its failure', async (_page, how, read) => {
+    await session.standIn.client.spoilReply(read.path, how);
+    const held = await read.open();
+    await vi.waitFor(() => expect(session.toasts).toContain('获取数据失败'));
+    await vi.waitFor(() => expect(held()).toEqual(read.failed));
+    expect(session.toasts).not.toContain('');
+  });
+
+  it('a refusal keeps the server\'s message with its code; one without a message says "获取数据失败"', async () => {
+    vi.spyOn(BatterRepository, 'deviceCurByDeviceId').mockResolvedValueOnce(new DataResponse({ success: false, code: 500 }));
+    const { run } = await openDetailTabs();
+    await vi.waitFor(() => expect(run.loadFailed).toBe(true));
+    const missing = await openPage<DeviceBindVehicleLogic>(BIND, { id: '89999' }, DeviceBindVehicleLogic);
+    await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败', '设备不存在 500']));
+    expect(missing.logic.state.deviceEntity).toBeUndefined();
+  });
+
+  it('the failed detail reads again on its retry and then shows the device', async () => {
+    await session.standIn.client.spoilReply('/battery/device/queryDeviceById', 'cut');
+    const { base } = await openDetailTabs();
+    await vi.waitFor(() => expect(base.state.loadFailed).toBe(true));
+    base.onRetry();
+    await vi.waitFor(() => expect(base.markerList).toHaveLength(1));
+    expect([base.state.loadFailed, base.state.device?.deviceNo]).toEqual([false, 'BT2024060001']);
+  });
+});
+
+describe('the vehicle binding\'s send', () => {
+  /** The binding opened from the device list, its record loaded and a new vehicle number typed. */
+  async function bindFromList() {
+    const list = await openPage<DeviceListLogic>(LIST, undefined, DeviceListLogic);
+    await vi.waitFor(() => expect(list.logic.state.pageData).toHaveLength(7));
+    list.logic.toBindVehicle(list.logic.state.pageData.find((device) => device.id === '80003')!);
+    await appNavigator.settled();
+    const logic = registry.find(DeviceBindVehicleLogic, appNavigator.current!.id);
+    await vi.waitFor(() => expect(logic.state.deviceEntity?.id).toBe('80003'));
+    logic.state.carNoController.setText('杭A·77881');
+    await session.standIn.clearRequests();
+    return logic;
+  }
+
+  const stored = async () => (await BatterRepository.deviceById({ id: '80003' })).data as Record<string, unknown>;
+  const listReads = async () => (await requestsTo('/battery/device/miniQueryBattery')).map((request) => body(request).page);
+
+  it('stored: "提交成功" and the form closes; the list behind is not read again', async () => {
+    const logic = await bindFromList();
+    await logic.onSubmit();
+    expect([session.toasts, currentRoute(), (await stored()).carNo, await listReads()]).toEqual([['提交成功'], LIST, '杭A·77881', []]);
+  });
+
+  it.each([
+    ['with its message', new DataResponse({ success: false, code: 500, msg: '设备已停用' }), '设备已停用 500'],
+    ['without a message', new DataResponse({ success: false, code: 500 }), '提交失败'],
+  ])('refused %s: the refusal is told and the form stays with what was typed', async (_case, reply, toast) => {
+    const logic = await bindFromList();
+    vi.spyOn(BatterRepository, 'deviceUpdateById').mockResolvedValueOnce(reply);
+    await logic.onSubmit();
+    expect([session.toasts, currentRoute(), logic.state.carNoController.text, await listReads()]).toEqual([[toast], BIND, '杭A·77881', []]);
+  });
+
+  it.each(['drop', 'empty', 'null', 'cut', 'html', 'gatewayTimeout'] as const)('a reply spoilt (%s) after the device was stored: "may be saved", the list reads again from page 1, the form stays', async (how) => {
+    const logic = await bindFromList();
+    await session.standIn.client.spoilReply('/battery/device/updateDevice', how);
+    await logic.onSubmit();
+    await vi.waitFor(async () => expect(await listReads()).toEqual([1]));
+    expect(appNavigator.current?.kind).toBe('dialog');
+    expect([session.toasts, appNavigator.stack.some((route) => route.name === BIND), (await stored()).carNo]).toEqual([[], true, '杭A·77881']);
+  });
+});
+
+describe('a second send while the first is out sends nothing', () => {
+  itSendsOnceForTwoCalls(requestsTo, [
+    {
+      form: 'the vehicle binding',
+      open: async () => {
+        const { logic } = await openPage<DeviceBindVehicleLogic>(BIND, { id: '80002' }, DeviceBindVehicleLogic);
+        await vi.waitFor(() => expect(logic.state.deviceEntity).toBeDefined());
+        return logic;
+      },
+      send: (logic) => (logic as DeviceBindVehicleLogic).onSubmit(),
+      path: '/battery/device/updateDevice',
+    },
+  ]);
+});
+
+describe('the stand-in keeps what a form sends', () => {
+  /** Each save of the module: the body its own test sends, and where the record is read back. */
+  const SAVES: { form: string; send: () => Promise<Record<string, unknown>>; readBack: [string, (sent: Record<string, unknown>) => Promise<unknown>][] }[] = [
+    {
+      form: 'the vehicle binding',
+      send: bindDevice80002,
+      readBack: [
+        ['the device record', async (sent) => (await BatterRepository.deviceById({ id: sent.id })).data],
+        ['its row of the device list', async (sent) => ((await BatterRepository.deviceList({ page: 1, limit: 20, keywords: sent.deviceNo })).data as { list: unknown[] }).list[0]],
+      ],
+    },
+  ];
+
+  it.each(SAVES.flatMap((save) => save.readBack.map(([where, read]) => [save.form, where, save.send, read] as const)))('%s: every field it sent is read back from %s', async (_form, _where, send, read) => {
+    const sent = await send();
+    const stored = (await read(sent)) as Record<string, unknown>;
+    const differing = Object.keys(sent).filter((key) => JSON.stringify(stored[key]) !== JSON.stringify(sent[key]));
+    expect(differing.map((key) => [key, sent[key], stored[key]])).toEqual([]);
   });
 });

@@ -1,6 +1,14 @@
+import { DATA_FAIL_KEY, serverMessage } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
+import { tr } from '@erp/platform';
 
-/** How the battery pages show a failed reply: the server's message, a blank and the reply's code. */
-export function replyFailureText(reply: Pick<DataResponse, 'msg' | 'code'>): string {
-  return `${reply.msg ?? ''} ${reply.code ?? ''}`.trim();
+/**
+ * How the battery pages show a failed reply: the server's message, a blank and the reply's code.
+ * A reply without a message of the server's (a refusal that says nothing, a body that could not
+ * be read, a lost connection's empty text) tells the translation of `fallbackKey` instead, so a
+ * failure is never an empty toast.
+ */
+export function replyFailureText(reply: Pick<DataResponse, 'msg' | 'code'>, fallbackKey: string = DATA_FAIL_KEY): string {
+  const message = serverMessage(reply);
+  return message === '' ? tr(fallbackKey) : `${message} ${reply.code ?? ''}`.trim();
 }

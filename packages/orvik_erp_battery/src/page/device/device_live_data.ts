@@ -1,5 +1,4 @@
-import { argumentsOf, DATA_FAIL_KEY, textArgument, usableObject, whileLoading } from '@erp/bootstrap';
-import { tr } from '@erp/platform';
+import { argumentsOf, textArgument, usableObject, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { replyFailureText } from '../../util/reply_text';
@@ -12,6 +11,8 @@ export function deviceIdArgument(args: unknown): string {
 /** A page of one live-data record of a device (its temperatures or its cell voltages), read once when it opens. */
 export abstract class DeviceLiveDataLogic<T> extends BaseLogic {
   record: T | undefined;
+  /** The last read failed (refused, unreadable or without a record) and no record is held. */
+  loadFailed = false;
 
   constructor(readonly deviceId: string) {
     super();
@@ -30,14 +31,12 @@ export abstract class DeviceLiveDataLogic<T> extends BaseLogic {
   async requestTemp(): Promise<void> {
     const reply = await whileLoading(() => this.request(this.deviceId));
     if (this.isClosed) return;
-    if (!reply.success) {
-      ToastUtils.show(replyFailureText(reply));
-      return;
-    }
-    // A reply without a record is a failure, not a record of zeros.
+    // A refusal, a reply that could not be read and a reply without a record all fail: never a record of zeros.
     const data = usableObject(reply);
+    this.loadFailed = data === undefined;
     if (data === undefined) {
-      ToastUtils.show(tr(DATA_FAIL_KEY));
+      ToastUtils.show(replyFailureText(reply));
+      this.update();
       return;
     }
     this.record = this.read(data);

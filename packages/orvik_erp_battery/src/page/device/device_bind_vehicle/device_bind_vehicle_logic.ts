@@ -1,6 +1,6 @@
-import { $DeviceStatusEntityFromJson, $DeviceStatusEntityToJson } from '@erp/api_battery';
-import { isJsonMap, type DeptEntity } from '@erp/api_common';
-import { BOOT_ORG_TREE_ROUTE, dismissLoadingShown, type PickerConfirm, showLoadingOnce, whileLoading } from '@erp/bootstrap';
+import { $DeviceStatusEntityFromJson, $DeviceStatusEntityToJson, deviceStatusEntityTable } from '@erp/api_battery';
+import type { DeptEntity } from '@erp/api_common';
+import { BOOT_ORG_TREE_ROUTE, closeOnSubmitted, dismissLoadingShown, type PickerConfirm, showLoadingOnce, usableObject, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { BatterRepository } from '../../../api/batter_respo';
@@ -36,11 +36,13 @@ export class DeviceBindVehicleLogic extends BaseLogic {
     const { state } = this;
     const reply = await BatterRepository.deviceById({ id: state.id });
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      if (!reply.success) ToastUtils.show(replyFailureText(reply));
+    // A refusal, a reply that could not be read and a reply without a record: the form stays empty and says so.
+    const data = usableObject(reply);
+    if (data === undefined) {
+      ToastUtils.show(replyFailureText(reply));
       return;
     }
-    const device = $DeviceStatusEntityFromJson(reply.data);
+    const device = $DeviceStatusEntityFromJson(data);
     state.deviceEntity = device;
     state.carNoController.setText(device.carNo ?? '');
     state.remarksController.setText(device.remarks ?? '');
@@ -126,14 +128,18 @@ export class DeviceBindVehicleLogic extends BaseLogic {
     }
   }
 
+  /**
+   * Sends the record. Stored: the page closes. Refused: the server's message with its code, and
+   * the form stays. No reply that can be read: the device may have been bound, so the device
+   * list reads again and the user is told to look there before sending again.
+   */
   async deviceUpdateById(json: Record<string, unknown>): Promise<void> {
     const reply = await BatterRepository.deviceUpdateById(json);
     if (this.isClosed) return;
-    if (!reply.success) {
-      ToastUtils.show(replyFailureText(reply));
+    if (!reply.success && !reply.noReply) {
+      ToastUtils.show(replyFailureText(reply, 'message_submit_fail'));
       return;
     }
-    ToastUtils.show(tr('message_submit_success'));
-    await appNavigator.back();
+    await closeOnSubmitted(reply, { listRowType: deviceStatusEntityTable.name });
   }
 }

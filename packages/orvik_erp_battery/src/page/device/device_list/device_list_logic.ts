@@ -1,4 +1,4 @@
-import { jsonConvert as batteryEntities, type DeviceStatusEntity } from '@erp/api_battery';
+import { jsonConvert as batteryEntities, deviceStatusEntityTable, type DeviceStatusEntity } from '@erp/api_battery';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { BatterRepository } from '../../../api/batter_respo';
@@ -20,7 +20,7 @@ export function tabArrowsOf(tabIndex: number): { left: boolean; right: boolean }
 
 /** The battery devices by status tab and keyword; a row opens the device or its vehicle binding. */
 export class DeviceListLogic extends BasePageSelectorBatteryLogic<DeviceStatusEntity, string, DeviceListState> {
-  readonly rowType = 'DeviceStatusEntity';
+  readonly rowType = deviceStatusEntityTable.name;
 
   constructor(private readonly _arguments: unknown) {
     super();

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, useLogic } from '@erp/lumvo_lib_base';
 import { tr, trArgs, type PageProps } from '@erp/platform';
-import { LiveDataTable } from '../device_live_rows';
+import { LiveDataTable, liveDataFailure } from '../device_live_rows';
 import { DeviceTemperatureLogic } from './device_temperature_logic';
 
 const Table = observer(function Table({ logic }: { logic: DeviceTemperatureLogic }) {
   logic.version();
+  const failure = liveDataFailure(logic);
+  if (failure !== null) return failure;
   const values = logic.record?.temprList ?? [];
   return <LiveDataTable testId="battery-temps" header={[tr('common_serial'), tr('item_temperature_unit')]} rows={values.map((value, at) => [trArgs('item_battery', [at]), String(value)])} />;
 });

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, useLogic } from '@erp/lumvo_lib_base';
 import { tr, trArgs, type PageProps } from '@erp/platform';
-import { LiveDataTable } from '../device_live_rows';
+import { LiveDataTable, liveDataFailure } from '../device_live_rows';
 import { DeviceVoltageLogic } from './device_voltage_logic';
 
 const Table = observer(function Table({ logic }: { logic: DeviceVoltageLogic }) {
   logic.version();
+  const failure = liveDataFailure(logic);
+  if (failure !== null) return failure;
   const values = logic.record?.voltageList ?? [];
   return (
     <LiveDataTable

@@ -1,6 +1,5 @@
 import { $DeviceModelEntityFromJson, $DeviceStatusEntityFromJson } from '@erp/api_battery';
-import { isJsonMap } from '@erp/api_common';
-import { whileLoading } from '@erp/bootstrap';
+import { usableObject, whileLoading } from '@erp/bootstrap';
 import { AbsCommonMapLogic, type LatLng, type MapController } from '@erp/bootstrap_map';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { BatterRepository } from '../../../../api/batter_respo';
@@ -46,6 +45,11 @@ export class DeviceBaseLogic extends AbsCommonMapLogic {
     if (this.state.position !== undefined) void this.moveCamera(this.state.position);
   }
 
+  /** The failure state's retry: the device and its model asked for again. */
+  onRetry(): void {
+    void whileLoading(() => this.requestDeviceInfo());
+  }
+
   onCheckShowBasic(): void {
     this.state.showDetails = !this.state.showDetails;
     this.update();
@@ -55,11 +59,15 @@ export class DeviceBaseLogic extends AbsCommonMapLogic {
     const { state } = this;
     const reply = await BatterRepository.deviceById({ id: state.id });
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      if (!reply.success) ToastUtils.show(replyFailureText(reply));
+    // A refusal, a reply that could not be read and a reply without a record all show the failure.
+    const data = usableObject(reply);
+    state.loadFailed = data === undefined;
+    if (data === undefined) {
+      ToastUtils.show(replyFailureText(reply));
+      this.update();
       return;
     }
-    const device = $DeviceStatusEntityFromJson(reply.data);
+    const device = $DeviceStatusEntityFromJson(data);
     state.device = device;
     await this.requestModelInfo(device.modelId);
     if (this.isClosed) return;
@@ -74,10 +82,11 @@ export class DeviceBaseLogic extends AbsCommonMapLogic {
   async requestModelInfo(modelId: string): Promise<void> {
     const reply = await BatterRepository.deviceModelById({ id: modelId });
     if (this.isClosed) return;
-    if (!reply.success) {
+    const data = usableObject(reply);
+    if (data === undefined) {
       ToastUtils.show(replyFailureText(reply));
       return;
     }
-    if (isJsonMap(reply.data)) this.state.model = $DeviceModelEntityFromJson(reply.data);
+    this.state.model = $DeviceModelEntityFromJson(data);
   }
 }

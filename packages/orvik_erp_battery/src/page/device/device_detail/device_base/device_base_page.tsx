@@ -1,6 +1,7 @@
 import '../../../battery_pages.css';
 import { observer } from 'mobx-react-lite';
 import type { DeviceStatusEntity } from '@erp/api_battery';
+import { buildNotDataDetail } from '@erp/bootstrap';
 import { MapView } from '@erp/bootstrap_map';
 import { buildCommonDrawer, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
@@ -16,9 +17,9 @@ const INITIAL_CAMERA = { target: { latitude: 39.909187, longitude: 116.397451 },
 function detailRow(label: string, value: string | null | undefined, grey = false) {
   const none = value === null || value === undefined || value === '';
   return (
-    <div className="battery-row" key={label}>
+    <div className="battery-row" key={label} data-row-label={label}>
       <span className="battery-row-label">{label}</span>
-      <span className="battery-row-value" style={{ color: none || grey ? '#9A9A9A' : '#333333' }}>
+      <span className="battery-row-value" data-row-value="" style={{ color: none || grey ? '#9A9A9A' : '#333333' }}>
         {none ? tr('common_not_temp') : value}
       </span>
     </div>
@@ -62,8 +63,15 @@ const Warning = observer(function Warning({ logic }: Props) {
 
 const InfoCard = observer(function InfoCard({ logic }: Props) {
   logic.version();
-  const { device, model, showDetails } = logic.state;
-  if (device === undefined) return null;
+  const { device, model, showDetails, loadFailed } = logic.state;
+  if (device === undefined) {
+    if (!loadFailed) return null;
+    return (
+      <div className="battery-info-card" data-testid="battery-info-failed">
+        {ExtensionWidget.exCard(buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => logic.onRetry() }), { margin: 0 })}
+      </div>
+    );
+  }
   const params = model?.deviceModelParamsList ?? [];
   const details = (
     <>

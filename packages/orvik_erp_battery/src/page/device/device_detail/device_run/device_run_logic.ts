@@ -1,6 +1,6 @@
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { DATA_FAIL_KEY, usableObject } from '@erp/bootstrap';
-import { appNavigator, tr } from '@erp/platform';
+import { usableObject } from '@erp/bootstrap';
+import { appNavigator } from '@erp/platform';
 import { BatterRepository } from '../../../../api/batter_respo';
 import { $DeviceDetailEntityFromJson } from '../../../../generated/json/device_detail_entity.g';
 import type { DeviceDetailEntity } from '../../../../model/entity/device/device_detail_entity';
@@ -10,6 +10,8 @@ import { replyFailureText } from '../../../../util/reply_text';
 /** The run-data tab: the device's latest run record, asked for until one has come. */
 export class DeviceRunLogic extends BaseLogic {
   record: DeviceDetailEntity | undefined;
+  /** The last ask failed (refused, unreadable or without a record) and no record is held. */
+  loadFailed = false;
   private _asking = false;
 
   constructor(readonly id: string) {
@@ -32,14 +34,12 @@ export class DeviceRunLogic extends BaseLogic {
     try {
       const reply = await BatterRepository.deviceCurByDeviceId(this.id);
       if (this.isClosed) return;
-      if (!reply.success) {
-        ToastUtils.show(replyFailureText(reply));
-        return;
-      }
-      // A reply without a record is a failure, not a record of zeros.
+      // A refusal, a reply that could not be read and a reply without a record all fail: never a record of zeros.
       const data = usableObject(reply);
+      this.loadFailed = data === undefined;
       if (data === undefined) {
-        ToastUtils.show(tr(DATA_FAIL_KEY));
+        ToastUtils.show(replyFailureText(reply));
+        this.update();
         return;
       }
       this.record = $DeviceDetailEntityFromJson(data);

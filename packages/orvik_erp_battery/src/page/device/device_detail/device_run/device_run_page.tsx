@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { realText } from '@erp/api_common';
+import { buildNotDataDetail } from '@erp/bootstrap';
 import { CommonLine, cssColor, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { deviceDetailElectricImage, deviceDetailPowerImage, deviceDetailVoltageImage } from '../../../../assets/images';
@@ -41,6 +42,15 @@ function row(label: string, value: ReactNode, onTap?: () => void, testId?: strin
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
   const record = logic.record;
+  if (record === undefined && logic.loadFailed) {
+    return ExtensionWidget.exCard(
+      <>
+        <div data-testid="battery-run-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.initData() })}</div>
+        <div style={{ marginTop: 10 }}>{buildDeviceSwitch(logic.id)}</div>
+      </>,
+      { margin: 0 },
+    );
+  }
   const [background, text] = buildDeviceStatusColor(record?.batteryState);
   const real = (value: number | undefined) => (record === undefined ? '' : realText(value ?? 0));
   return ExtensionWidget.exCard(

@@ -1,0 +1,53 @@
+import { describe, expect, vi } from 'vitest';
+import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
+import { ExtensionString } from '@erp/lumvo_lib_base';
+import { appNavigator, registry } from '@erp/platform';
+import { BatterRepository } from '../src/api/batter_respo';
+import { DeviceBindVehicleBinding } from '../src/page/device/device_bind_vehicle/device_bind_vehicle_binding';
+import { DeviceBindVehicleLogic } from '../src/page/device/device_bind_vehicle/device_bind_vehicle_logic';
+import { DeviceListBinding } from '../src/page/device/device_list/device_list_binding';
+import { DeviceListLogic } from '../src/page/device/device_list/device_list_logic';
+import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '../../bootstrap/test/support/edit_round_trip';
+import { openPage, withBatterySession, withPages } from './battery_support';
+
+const LIST = '/battery/battery/list';
+const BIND = '/battery/battery/bindVehicle';
+
+const { session, requestsTo } = withBatterySession();
+withPages({ [LIST]: DeviceListBinding, [BIND]: DeviceBindVehicleBinding, [BOOT_ORG_TREE_ROUTE]: null }, { message_submit_success: '提交成功' });
+
+/** The stored device, as the stand-in answers its record. */
+const storedDevice = async (id: string) => (await BatterRepository.deviceById({ id })).data as Record<string, unknown>;
+
+const vehicleBinding: EditRoundTrip<DeviceBindVehicleLogic> = {
+  form: 'the vehicle binding (the whole device record goes back)',
+  // Opened as the device list's row button opens it.
+  open: async () => {
+    const { logic: list } = await openPage<DeviceListLogic>(LIST, undefined, DeviceListLogic);
+    await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0));
+    list.toBindVehicle(list.state.pageData.find((device) => device.id === '80001')!);
+    await appNavigator.settled();
+    await session.standIn.clearRequests();
+    return registry.find(DeviceBindVehicleLogic, appNavigator.current!.id);
+  },
+  shown: (logic) => {
+    const device = logic.state.deviceEntity;
+    return {
+      org: device?.deptName,
+      maker: device?.deviceFactory,
+      model: device?.deviceModel,
+      number: logic.state.carNoController.text,
+      putIn: ExtensionString.formatYMD(device?.putInTime),
+      remarks: logic.state.remarksController.text,
+    };
+  },
+  expectedShown: { org: '售后服务部', maker: '雅迪', model: '冠能 G5', number: '沪A·D1234', putIn: '2024-03-02', remarks: '城配车队' },
+  save: (logic) => logic.onSubmit(),
+  savePath: '/battery/device/updateDevice',
+  sent: (body) => body as Record<string, unknown>,
+  stored: () => storedDevice('80001'),
+};
+
+describe('an unchanged edit sends back what it did not touch', () => {
+  itKeepsWhatAnEditDoesNotTouch(requestsTo, [vehicleBinding as EditRoundTrip]);
+});
