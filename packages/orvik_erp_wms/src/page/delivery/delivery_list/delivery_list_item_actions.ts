@@ -1,8 +1,8 @@
 import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
-import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { DeliveryRepository } from '../../../api/delivery_respo';
-import { toastFailure } from '@erp/bootstrap';
+import { toastOutcome } from '@erp/bootstrap';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
 import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '../../../wms_route_names';
 import type { TrackLogAddArguments, TrackLogDetailArguments } from '../../track_log/track_log_arguments';
@@ -20,12 +20,8 @@ async function send(item: DeliveryInfoEntity, request: () => Promise<DataRespons
   showLoading();
   try {
     const reply = await request();
-    if (reply.success) {
-      ToastUtils.show(tr(doneKey));
-      refresh?.();
-    } else {
-      toastFailure(reply, failKey);
-    }
+    // Without a reply the change may have been made: the list shows what the server holds.
+    if (toastOutcome(reply, doneKey, failKey) || reply.noReply) refresh?.();
   } finally {
     dismissLoading();
     sending.delete(key);

@@ -2,11 +2,12 @@ import dayjs from 'dayjs';
 import { isJsonMap, ModuleCRMRouteType, type FileInfoEntity } from '@erp/api_common';
 import { $CustomerInfoEntityFromJson, type CustomerInfoEntity, type OrderInfoEntity } from '@erp/api_crm';
 import type { StorageStockEntity } from '@erp/api_wms';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, showAreaDialog, toastFailure, UploadUtil } from '@erp/bootstrap';
+import { closeOnSubmitted, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, showAreaDialog, toastFailure, UploadUtil } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
+import { deliveryInfoEntityTable } from '../../../model/entity/delivery/delivery_info_entity';
 import { dictCodeOf } from '../../../util/dict_code';
 import { DeliverySendTypeEnum } from '../../../model/enums/delivery/delivery_send_type';
 import { checkDeliveryForm, depotAddressOf, filesWithoutRemoved, goodsRowsOfPicked, orderGoodsPickData, splitCustomerAddress } from './delivery_op_rules';
@@ -292,12 +293,6 @@ export class DeliveryOpLogic extends BaseLogic {
   private async _requestAddOrUpdate(): Promise<void> {
     const body = this.state.delivery.toJson();
     const reply = this.state.isEdit ? await DeliveryRepository.update(body) : await DeliveryRepository.add(body);
-    if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_submit_fail');
-      return;
-    }
-    ToastUtils.show(tr('message_submit_success'));
-    await appNavigator.back(true);
+    if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: deliveryInfoEntityTable.name });
   }
 }

@@ -2,8 +2,9 @@ import { $FileInfoEntityToJson, type FileInfoEntity } from '@erp/api_common';
 import type { LogisticsCompanyEntity } from '@erp/api_wms';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { CommonRepository, type DictDataEntity, EntryPickerBean, jsonConvert, QrScanPage, toastFailure, UploadUtil } from '@erp/bootstrap';
+import { closeOnSubmitted, CommonRepository, type DictDataEntity, EntryPickerBean, failureText, jsonConvert, QrScanPage, UploadUtil } from '@erp/bootstrap';
 import { DeliveryWaybillRepository, waybillAddBody } from '../../../api/delivery_waybill_respo';
+import { deliveryWaybillEntityTable } from '../../../model/entity/delivery/delivery_waybill_entity';
 import { DeliveryTypeEnum } from '../../../model/enums/delivery/delivery_type';
 import { WMS_LOGISTICS_COMPANY_LIST_ROUTE } from '../../../wms_route_names';
 import { filesWithoutRemoved } from '../delivery_op/delivery_op_rules';
@@ -98,7 +99,8 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
     dismissLoading();
     if (this.isClosed) return;
     if (!reply.success) {
-      ToastUtils.show(`${reply.msg ?? ''} ${reply.code ?? ''}`);
+      // The server's message and code; a reply without a message still says the load failed.
+      ToastUtils.show(`${failureText(reply)} ${reply.code ?? ''}`.trim());
       return;
     }
     this.state.vehicleTypes = jsonConvert.convertListNotNull('DictDataEntity', reply.data) ?? [];
@@ -185,11 +187,10 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
       ? await DeliveryWaybillRepository.updateWaybill(state.deliveryWaybill.toJson())
       : await DeliveryWaybillRepository.addWaybill(waybillAddBody(state.deliveryWaybill, state.deliveryId));
     if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, state.isEdit ? 'message_update_fail' : 'message_add_fail2');
-      return;
-    }
-    ToastUtils.show(tr(state.isEdit ? 'message_update_success' : 'message_add_success2'));
-    await appNavigator.back(true);
+    await closeOnSubmitted(reply, {
+      listRowType: deliveryWaybillEntityTable.name,
+      doneKey: state.isEdit ? 'message_update_success' : 'message_add_success2',
+      failKey: state.isEdit ? 'message_update_fail' : 'message_add_fail2',
+    });
   }
 }

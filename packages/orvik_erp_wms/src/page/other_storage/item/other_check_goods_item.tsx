@@ -1,5 +1,5 @@
 import { EditSOutline } from 'antd-mobile-icons';
-import { buildItemTitle, toastOutcome } from '@erp/bootstrap';
+import { buildItemTitle, tellSubmitted } from '@erp/bootstrap';
 import { buildCommonButton, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { DepotRepository } from '../../../api/depot_respo';
@@ -46,7 +46,10 @@ function onConfirm({ line, document, onRefresh }: OtherCheckGoodsItemProps, word
     refuse: (count) => (remaining < count ? trArgs('message_count_gt_count', [word, word]) : undefined),
     send: async (count, remark) => {
       const reply = await DepotRepository.otherCheck({ checkRemark: remark, id: document.id, materialId: line.materialId, num: confirmNum(count) });
-      return toastOutcome(reply, 'status_confirm', 'message_confirm_fail');
+      const outcome = tellSubmitted(reply, { listRowType: null, doneKey: 'status_confirm', failKey: 'message_confirm_fail' });
+      // Perhaps booked without a reply: the lines are read again while the dialog keeps the count.
+      if (outcome === 'maybeSaved') onRefresh?.();
+      return outcome === 'saved';
     },
     onDone: () => onRefresh?.(),
   });

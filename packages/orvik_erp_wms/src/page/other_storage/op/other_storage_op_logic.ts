@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { isJsonMap, ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id, recordsOf } from '@erp/api_common';
 import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
-import { BOOT_ORG_TREE_ROUTE, dataMapOf, type DictDataEntity, EventAction, eventBus, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, type PickerConfirm, toastFailure, toastOutcome, UploadUtil } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE, closeOnSubmitted, dataMapOf, type DictDataEntity, EventAction, eventBus, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, type PickerConfirm, toastFailure, UploadUtil } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
@@ -9,7 +9,8 @@ import { DepotRepository } from '../../../api/depot_respo';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { MaterialRepository } from '../../../api/material_respo';
 import { WMS_MATERIAL_LIST_ROUTE } from '../../../wms_route_names';
-import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
+import { DepotInfoEntity, depotInfoEntityTable } from '../../../model/entity/depot/depot_info_entity';
+import { auditEntityTable } from '@erp/orvik_erp_task';
 import { OutBusinessPartyEnum } from '../../../model/enums/other_storage/out_business_party';
 import { requestDocumentLines } from '../other_storage_lines';
 import { MATERIAL_LIST_ORDER } from '../../goods/goods_enable_list/goods_enable_list_logic';
@@ -394,7 +395,8 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     if (fileList !== undefined && (fileList.length > 0 || (storedFileList?.length ?? 0) > 0)) info.fileName = fileNameOf(fileList);
     if (this.submitsForApproval) info.isSubmit = 1;
     const reply = await save(saveBodyOf(info, this.state.rows));
-    if (this.isClosed || !toastOutcome(reply, 'message_submit_success', 'message_submit_fail')) return;
-    await appNavigator.back(true);
+    if (this.isClosed) return;
+    // The document shows in its list, and once sent for approval in the approval lists too.
+    await closeOnSubmitted(reply, { listRowType: this.submitsForApproval ? [depotInfoEntityTable.name, auditEntityTable.name] : depotInfoEntityTable.name });
   }
 }

@@ -112,7 +112,8 @@ export class OtherStorageListLogic extends BasePageWMSJXCLogic<DepotInfoEntity, 
     showLoading();
     try {
       const reply = await send();
-      if (this.isClosed || !toastOutcome(reply, doneKey, failKey)) return;
+      // Without a reply the change may have been made: the list shows what the server holds.
+      if (this.isClosed || (!toastOutcome(reply, doneKey, failKey) && !reply.noReply)) return;
     } finally {
       dismissLoading();
     }

@@ -1,4 +1,4 @@
-import { CommonJxcRepository, toastFailure, toastOutcome } from '@erp/bootstrap';
+import { CommonJxcRepository, tellSubmitted, toastFailure } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr } from '@erp/platform';
 import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
@@ -81,9 +81,16 @@ export class OtherStorageRecordLogic extends BaseLogic {
       send: async (count, remark) => {
         const num = correctionNum(type, count);
         const reply = await DepotRepository.otherCheck({ checkRemark: remark, id: bizId ?? null, materialId: material.materialId, num });
+        if (this.isClosed) return false;
         // A refusal without a message of its own still says that nothing was corrected.
-        if (this.isClosed || !toastOutcome(reply, 'message_confirm_success', 'message_confirm_fail')) return false;
+        const outcome = tellSubmitted(reply, { listRowType: null, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' });
+        if (outcome === 'refused') return false;
         this.state.isRefreshList = true;
+        if (outcome === 'maybeSaved') {
+          // Perhaps booked without a reply: the records are read again while the dialog keeps the count.
+          void this._requestStockRecordList();
+          return false;
+        }
         // The server adds the booking to the signed count: the page shows the same until the goods reload.
         material.checkNum = checkNumAfter(material, num);
         this.update([CHECK_NUM_ID]);

@@ -1,7 +1,7 @@
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
-import { buildItemTitle, dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildItemTitle, dismissLoadingShown, showLoadingOnce, toastOutcome } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { iconPurApplyImage } from '../../../assets/images';
@@ -25,12 +25,8 @@ async function requestDel(item: PurApplyEntity, onRefresh: (() => void) | undefi
   showLoadingOnce();
   try {
     const reply = await PurApplyRepository.del([item.id]);
-    if (reply.success) {
-      ToastUtils.show(tr('status_delete'));
-      onRefresh?.();
-    } else {
-      toastFailure(reply, 'message_delete_fail');
-    }
+    // Without a reply the application may be gone: the list shows what the server holds.
+    if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) onRefresh?.();
   } finally {
     dismissLoadingShown();
     deleting.delete(item.id);

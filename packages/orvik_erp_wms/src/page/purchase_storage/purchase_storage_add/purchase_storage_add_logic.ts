@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { type PurchaseMaterialEntity } from '@erp/api_wms';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, dismissLoadingShown, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import { closeTopDialog, dismissLoadingShown, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm, showLoadingOnce, tellSubmitted, toastFailure } from '@erp/bootstrap';
 import { isJsonMap, recordsOf } from '@erp/api_common';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { WMS_PURCHASE_STORAGE_LIST_ROUTE } from '../../../wms_route_names';
@@ -10,6 +10,8 @@ import { quantityDialogBody, receivingConfirmBody } from './purchase_storage_add
 import { checkGoodsList, mergedGoodsList, quantityRefusal, receivingBody, shownGoodsList } from './purchase_storage_add_rules';
 import type { PurchaseStorageAddState } from './purchase_storage_add_state';
 import { purchaseMaterialEntityTable } from '../../../model/entity/purchase/purchase_material_entity';
+import { purchaseOrderEntityTable } from '../../../model/entity/purchase/purchase_order_entity';
+import { purchaseStorageEntityTable } from '../../../model/entity/purchase/purchase_storage_entity';
 
 /** The query of a document's goods lines for receiving. */
 export function receivingLinesQuery(headerId: Id | null): Record<string, unknown> {
@@ -177,11 +179,8 @@ export class PurchaseStorageAddLogic extends BaseLogic {
       const state = this.state;
       const reply = await PurchaseRepository.purOrderCheck(receivingBody(state, state.bizId, lines));
       if (this.isClosed) return;
-      if (!reply.success) {
-        toastFailure(reply, 'message_submit_fail');
-        return;
-      }
-      ToastUtils.show(tr('message_submit_success'));
+      // The receipt shows in the receipt lists, and its order's received state in the order list below.
+      if (tellSubmitted(reply, { listRowType: [purchaseStorageEntityTable.name, purchaseOrderEntityTable.name] }) !== 'saved') return;
       void appNavigator.offNamed(WMS_PURCHASE_STORAGE_LIST_ROUTE);
     } finally {
       dismissLoadingShown();

@@ -1,9 +1,10 @@
 import { appNavigator, tr } from '@erp/platform';
-import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { CommonJxcRepository, dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
+import { CommonJxcRepository, dismissLoadingShown, showLoadingOnce, tellSubmitted, toastFailure } from '@erp/bootstrap';
 import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import type { PurchaseMaterialEntity } from '../../../model/entity/purchase/purchase_material_entity';
+import { purchaseStorageEntityTable } from '../../../model/entity/purchase/purchase_storage_entity';
 import { showStorageMessageDialog } from '../purchase_storage_detail/check/purchase_check_dialog';
 import { checkMaterialBody, copyOfLine } from '../purchase_storage_detail/check/purchase_storage_detail_check_logic';
 import type { PurchaseStorageRecordState } from './purchase_storage_record_state';
@@ -78,16 +79,16 @@ export class PurchaseStorageRecordLogic extends BaseLogic {
       const count = copy.checkNum;
       const reply = await PurchaseRepository.checkMaterial(checkMaterialBody(this.state.bizId, copy, -count));
       if (this.isClosed) return false;
-      if (!reply.success) {
-        toastFailure(reply, 'message_confirm_fail');
-        return false;
-      }
-      ToastUtils.show(tr('message_confirm_success'));
+      const outcome = tellSubmitted(reply, { listRowType: purchaseStorageEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' });
+      if (outcome === 'refused') return false;
       this.state.isRefreshList = true;
-      this.state.material.checkNum -= count;
-      this.update();
+      // Perhaps booked without a reply: the records are read again while the dialog keeps the count.
+      if (outcome === 'saved') {
+        this.state.material.checkNum -= count;
+        this.update();
+      }
       await this._requestStockRecordList(false);
-      return true;
+      return outcome === 'saved';
     } finally {
       dismissLoadingShown();
       this._busy = false;

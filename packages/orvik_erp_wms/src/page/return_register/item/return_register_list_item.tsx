@@ -1,8 +1,8 @@
 import './return_register_item.css';
 import { DeleteOutline, EditSOutline, FileOutline } from 'antd-mobile-icons';
 import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, ToastUtils, type SlideAction, SwipeRow } from '@erp/lumvo_lib_base';
-import { buildItemTitle, toastFailure } from '@erp/bootstrap';
+import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, type SlideAction, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildItemTitle, toastOutcome } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { realText } from '@erp/api_common';
 import { iconWorkReturnRegisterImage } from '../../../assets/images';
@@ -33,12 +33,8 @@ async function requestDel(item: ReturnOrderEntity, onRefresh: () => void): Promi
   showLoading();
   try {
     const reply = await ReturnOrderRepository.del([item.id]);
-    if (reply.success) {
-      ToastUtils.show(tr('status_delete'));
-      onRefresh();
-    } else {
-      toastFailure(reply, 'message_delete_fail');
-    }
+    // Without a reply the registration may be gone: the list shows what the server holds.
+    if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) onRefresh();
   } finally {
     dismissLoading();
     deleting = false;

@@ -1,6 +1,6 @@
 import { isJsonMap, realText } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { closeOnSubmitted, dismissLoadingShown, JxcStorageAreaDialog, toastFailure, toastOutcome } from '@erp/bootstrap';
+import { closeOnSubmitted, dismissLoadingShown, JxcStorageAreaDialog, tellSubmitted, toastFailure } from '@erp/bootstrap';
 import type {
   AreaNameRx} from '@erp/orvik_erp_task';
 import {
@@ -184,10 +184,13 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
     } finally {
       dismissLoadingShown();
     }
-    if (this.isClosed || !toastOutcome(reply, 'status_confirm', 'message_confirm_fail')) return false;
+    if (this.isClosed) return false;
+    // Perhaps booked without a reply: the document and its list are read again, and the dialog keeps the quantity.
+    const outcome = tellSubmitted(reply, { listRowType: returnReplaceInfoEntityTable.name, doneKey: 'status_confirm', failKey: 'message_confirm_fail' });
+    if (outcome === 'refused') return false;
     void this.onRefresh();
-    ReturnReplaceListLogic.refreshOpen();
-    return true;
+    if (outcome === 'saved') ReturnReplaceListLogic.refreshOpen();
+    return outcome === 'saved';
   }
 
   private async _loadWorkOrder(entity: ReturnReplaceInfoEntity): Promise<void> {

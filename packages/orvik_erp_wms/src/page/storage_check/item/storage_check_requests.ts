@@ -1,17 +1,24 @@
 import type { Id } from '@erp/api_common';
-import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { tellListsOfChange, toastOutcome } from '@erp/bootstrap';
+import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
+import { checkGoodsEntityTable } from '../../../model/entity/storage_check/check_goods_entity';
+import { storageCheckEntityTable } from '../../../model/entity/storage_check/storage_check_entity';
 
 /** Sends under the loading overlay; the success toast or the failure's message; true on success. */
 async function send(request: () => Promise<DataResponse>, successKey: string, failKey: string): Promise<boolean> {
   showLoading();
   try {
     const reply = await request();
-    if (reply.success) ToastUtils.show(tr(successKey));
-    else ToastUtils.showFailure(reply, failKey);
-    return reply.success;
+    const done = toastOutcome(reply, successKey, failKey);
+    if (!done && reply.noReply) {
+      // Without a reply the change may have been made: the checks and their lines are read again.
+      tellListsOfChange(storageCheckEntityTable.name);
+      tellListsOfChange(checkGoodsEntityTable.name);
+    }
+    return done;
   } finally {
     dismissLoading();
   }

@@ -1,12 +1,13 @@
 import type { FileInfoEntity } from '@erp/api_common';
-import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import { UploadUtil } from '@erp/bootstrap';
+import { BaseLogic, DataUtil } from '@erp/lumvo_lib_base';
+import { tellSubmitted, UploadUtil } from '@erp/bootstrap';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
 import type { StorageCheckState } from './storage_check_state';
 import { recordOf } from '@erp/api_common';
 import { checkGoodsEntityTable } from '../../../model/entity/storage_check/check_goods_entity';
+import { storageCheckEntityTable } from '../../../model/entity/storage_check/storage_check_entity';
 
 export interface CountInput {
   checkNum: number;
@@ -85,16 +86,13 @@ export class StorageCheckLogic extends BaseLogic {
     try {
       const reply = await StorageCheckRepository.checkGoods(line.toJson());
       if (this.isClosed) return;
-      if (!reply.success) {
-        // The list keeps showing the line's previous count.
-        ToastUtils.showFailure(reply, 'message_inventory_check_fail');
-        return;
-      }
+      // Refused, the list keeps showing the line's previous count; without a reply, the lists read the check again.
+      const outcome = tellSubmitted(reply, { listRowType: [checkGoodsEntityTable.name, storageCheckEntityTable.name], doneKey: 'message_inventory_check_success', failKey: 'message_inventory_check_fail' });
+      if (outcome !== 'saved') return;
       const { goods } = this.state;
       goods.checkNum = line.checkNum;
       goods.remarks = line.remarks;
       goods.fileList = line.fileList;
-      ToastUtils.show(tr('message_inventory_check_success'));
       await appNavigator.back(true);
     } finally {
       dismissLoading();

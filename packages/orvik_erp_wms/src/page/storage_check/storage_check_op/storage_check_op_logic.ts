@@ -1,6 +1,6 @@
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { JxcStorageAreaDialog, type JxcStorageInfoEntity, type JXCStorageAreaEntity } from '@erp/bootstrap';
+import { closeOnSubmitted, JxcStorageAreaDialog, type JxcStorageInfoEntity, type JXCStorageAreaEntity } from '@erp/bootstrap';
 import { type StorageStockEntity, storageStockEntityTable } from '@erp/api_wms';
 import { newStockCheckBody, StorageCheckRepository } from '../../../api/storage_check_respo';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
@@ -8,6 +8,7 @@ import { WMS_MATERIAL_STOCK_LIST_ROUTE } from '../../../wms_route_names';
 import { StorageCheckOpState } from './storage_check_op_state';
 import { recordOf } from '@erp/api_common';
 import { checkGoodsEntityTable } from '../../../model/entity/storage_check/check_goods_entity';
+import { storageCheckEntityTable } from '../../../model/entity/storage_check/storage_check_entity';
 
 export const GOODS_LIST_ID = 'goods_list';
 
@@ -99,13 +100,7 @@ export class StorageCheckOpLogic extends BaseLogic {
     showLoading();
     try {
       const reply = await StorageCheckRepository.add(newStockCheckBody(state.storageCheck, state.goods));
-      if (this.isClosed) return;
-      if (!reply.success) {
-        ToastUtils.showFailure(reply, 'message_submit_fail');
-        return;
-      }
-      ToastUtils.show(tr('message_submit_success'));
-      await appNavigator.back(true);
+      if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: storageCheckEntityTable.name });
     } finally {
       state.isSaving = false;
       dismissLoading();

@@ -1,9 +1,10 @@
-import { ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { tellSubmitted } from '@erp/bootstrap';
+import { appNavigator, dismissLoading, showLoading } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
 import { CheckGoodsListLogic } from '../check_goods_list/check_goods_list_logic';
 import { onCancelCheck } from '../item/storage_check_requests';
 import { reloadStorageCheckList } from '../storage_check_input/storage_check_input_logic';
+import { storageCheckEntityTable } from '../../../model/entity/storage_check/storage_check_entity';
 
 /** The report of a counted check: its lines with surplus and deficit, then submit or void. */
 export class StorageCheckReportLogic extends CheckGoodsListLogic {
@@ -20,12 +21,7 @@ export class StorageCheckReportLogic extends CheckGoodsListLogic {
     showLoading();
     try {
       const reply = await StorageCheckRepository.submit(this.state.storageCheck.id);
-      if (this.isClosed) return;
-      if (!reply.success) {
-        ToastUtils.showFailure(reply, 'message_submit_fail');
-        return;
-      }
-      ToastUtils.show(tr('message_submit_success'));
+      if (this.isClosed || tellSubmitted(reply, { listRowType: storageCheckEntityTable.name }) !== 'saved') return;
       this._onRefreshList();
       await appNavigator.back();
     } finally {

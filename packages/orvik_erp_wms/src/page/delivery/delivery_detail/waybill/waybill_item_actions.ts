@@ -1,7 +1,7 @@
-import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
-import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, dismissLoading, showLoading, trArgs } from '@erp/platform';
+import { showMessageDialog } from '@erp/lumvo_lib_base';
 import { DeliveryWaybillRepository } from '../../../../api/delivery_waybill_respo';
-import { toastFailure } from '@erp/bootstrap';
+import { toastOutcome } from '@erp/bootstrap';
 import type { DeliveryWaybillEntity } from '../../../../model/entity/delivery/delivery_waybill_entity';
 import { WMS_DELIVERY_WAYBILL_OP_ROUTE } from '../../../../wms_route_names';
 import type { DeliveryWaybillOpArguments } from '../../delivery_waybill_op/delivery_waybill_op_state';
@@ -32,12 +32,8 @@ export const WaybillItemActions = {
     showLoading();
     try {
       const reply = await DeliveryWaybillRepository.delWaybill([item.id]);
-      if (reply.success) {
-        ToastUtils.show(tr('status_delete'));
-        refresh?.();
-      } else {
-        toastFailure(reply, 'message_delete_fail');
-      }
+      // Without a reply the waybill may be gone: the list shows what the server holds.
+      if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) refresh?.();
     } finally {
       dismissLoading();
       deleting.delete(key);

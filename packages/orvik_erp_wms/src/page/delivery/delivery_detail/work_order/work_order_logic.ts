@@ -2,7 +2,7 @@ import type { StorageGoodsDetailEntity } from '@erp/api_wms';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
 import { allowOnly, DataUtil, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { QR_SCAN_PAGE_NAME, QrScanPage, toastFailure } from '@erp/bootstrap';
+import { closeOnSubmitted, QR_SCAN_PAGE_NAME, QrScanPage, tellSubmitted } from '@erp/bootstrap';
 import {
   BaseWorkOrderTabLogic,
   BOTTOM_BTN_ID,
@@ -12,12 +12,13 @@ import {
   WorkOrderSubTypeEnum,
   WorkOrderUtil,
   type WorkOrderInfoEntity,
+  workOrderInfoEntityTable,
 } from '@erp/orvik_erp_task';
 import { DeliveryRepository } from '../../../../api/delivery_respo';
 import { InventoryRepository } from '../../../../api/inventory_respo';
 import type { DeliveryDetailEntity } from '../../../../model/entity/delivery/delivery_detail_entity';
 import type { DeliveryGoodsEntity } from '../../../../model/entity/delivery/delivery_goods_entity';
-import type { DeliveryInfoEntity } from '../../../../model/entity/delivery/delivery_info_entity';
+import { type DeliveryInfoEntity, deliveryInfoEntityTable } from '../../../../model/entity/delivery/delivery_info_entity';
 import { WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE } from '../../../../wms_route_names';
 import { cancelCheckBody, checkNumberOf, deliveryCheckBody, groupDeliveryLines, IN_STOCK, lineForUnit, scannedCode, scannedUnitOf } from './work_order_rules';
 import type { DeliveryRefresh, WorkOrderState } from './work_order_state';
@@ -142,12 +143,9 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     try {
       const reply = await DeliveryRepository.finish(this.state.delivery.id);
       if (this.isClosed) return;
-      if (!reply.success) {
-        toastFailure(reply, 'message_complete_fail');
-        return;
-      }
-      ToastUtils.show(tr('status_finish'));
-      await appNavigator.back(true);
+      const outcome = await closeOnSubmitted(reply, { listRowType: [deliveryInfoEntityTable.name, workOrderInfoEntityTable.name], doneKey: 'status_finish', failKey: 'message_complete_fail' });
+      // Without a reply the check may be complete: the detail shows what the server holds.
+      if (outcome === 'maybeSaved') void this.onRefreshStatusList(true);
     } finally {
       dismissLoading();
       this._sending = false;
@@ -215,7 +213,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     return this._send(() => DeliveryRepository.checkOfNoDetail({ detailId: lineId, checkNumber: count }), 'status_confirm', 'message_confirm_fail');
   }
 
-  /** Sends one change under the overlay; a success starts the reload of the delivery without waiting for it. */
+  /** Sends one change under the overlay; a success (or no reply) starts the reload of the delivery without waiting for it. */
   private async _send(request: () => Promise<DataResponse>, doneKey: string, failKey: string): Promise<void> {
     if (this._sending) return;
     this._sending = true;
@@ -223,12 +221,8 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     try {
       const reply = await request();
       if (this.isClosed) return;
-      if (reply.success) {
-        ToastUtils.show(tr(doneKey));
-        void this.onRefreshStatusList(true);
-      } else {
-        toastFailure(reply, failKey);
-      }
+      // Stored, or perhaps stored without a reply: the delivery is read again either way.
+      if (tellSubmitted(reply, { listRowType: null, doneKey, failKey }) !== 'refused') void this.onRefreshStatusList(true);
     } finally {
       dismissLoading();
       this._sending = false;

@@ -1,4 +1,4 @@
-import { appNavigator, dismissLoading, showLoading } from '@erp/platform';
+import { dismissLoading, showLoading } from '@erp/platform';
 import {
   BaseWorkOrderTabLogic,
   BOTTOM_BTN_ID,
@@ -8,11 +8,12 @@ import {
   WorkOrderSubTypeEnum,
   WorkOrderUtil,
   type WorkOrderInfoEntity,
+  workOrderInfoEntityTable,
 } from '@erp/orvik_erp_task';
 import { DepotRepository } from '../../../../api/depot_respo';
-import { onTabChange, toastOutcome } from '@erp/bootstrap';
+import { closeOnSubmitted, onTabChange } from '@erp/bootstrap';
 import type { DepotGoodsEntity } from '../../../../model/entity/depot/depot_goods_entity';
-import type { DepotInfoEntity } from '../../../../model/entity/depot/depot_info_entity';
+import { type DepotInfoEntity, depotInfoEntityTable } from '../../../../model/entity/depot/depot_info_entity';
 import { maySubmitCheck, splitByCheck } from '../../item/other_check_rules';
 import { requestDocumentLines } from '../../other_storage_lines';
 import { DONE_TAB, type WorkOrderOutState } from './work_order_out_state';
@@ -98,8 +99,10 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
     showLoading();
     try {
       const reply = await DepotRepository.submitOther(this.state.entity.id);
-      if (this.isClosed || !toastOutcome(reply, 'message_submit_success', 'message_submit_fail')) return;
-      await appNavigator.back(true);
+      if (this.isClosed) return;
+      const outcome = await closeOnSubmitted(reply, { listRowType: [depotInfoEntityTable.name, workOrderInfoEntityTable.name] });
+      // Perhaps completed without a reply: the lines show what the server holds.
+      if (outcome === 'maybeSaved') void this.onRefresh();
     } finally {
       dismissLoading();
       this._submitting = false;

@@ -1,13 +1,13 @@
 import { isJsonMap, recordsOf, jsonConvert as commonConvert } from '@erp/api_common';
 import { appNavigator, tr } from '@erp/platform';
-import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { showMessageDialog } from '@erp/lumvo_lib_base';
 import { BaseWorkOrderTabLogic, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { DepotRepository } from '../../../../api/depot_respo';
 import { PurchaseRepository } from '../../../../api/purchase_respo';
 import { $PurchaseMaterialEntityFromJson, $PurchaseMaterialEntityToJson } from '../../../../generated/json/purchase_material_entity.g';
-import { dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import { dismissLoadingShown, showLoadingOnce, tellSubmitted, toastFailure } from '@erp/bootstrap';
 import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
-import type { PurchaseStorageEntity } from '../../../../model/entity/purchase/purchase_storage_entity';
+import { type PurchaseStorageEntity, purchaseStorageEntityTable } from '../../../../model/entity/purchase/purchase_storage_entity';
 import { WMS_PURCHASE_STORAGE_RECORD_ROUTE } from '../../../../wms_route_names';
 import type { PurchaseStorageRecordArguments } from '../../../wms_route_arguments';
 import { receivingLinesQuery } from '../../purchase_storage_add/purchase_storage_add_logic';
@@ -111,13 +111,11 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
     try {
       const reply = await PurchaseRepository.checkMaterial(checkMaterialBody(this.state.item?.id ?? null, line, line.checkNum));
       if (this.isClosed) return false;
-      if (!reply.success) {
-        toastFailure(reply, 'message_confirm_fail');
-        return false;
-      }
-      ToastUtils.show(tr('message_confirm_success'));
+      // Perhaps booked without a reply: the lines are read again while the dialog keeps the count.
+      const outcome = tellSubmitted(reply, { listRowType: purchaseStorageEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' });
+      if (outcome === 'refused') return false;
       await this._requestMaterial();
-      return true;
+      return outcome === 'saved';
     } finally {
       dismissLoadingShown();
       this._busy = false;

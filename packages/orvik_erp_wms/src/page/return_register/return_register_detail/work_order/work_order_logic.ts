@@ -1,6 +1,5 @@
-import { showLoading, tr, trArgs } from '@erp/platform';
-import { ToastUtils } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, JxcStorageAreaDialog, toastFailure, toastOutcome } from '@erp/bootstrap';
+import { showLoading, trArgs } from '@erp/platform';
+import { dismissLoadingShown, JxcStorageAreaDialog, tellSubmitted } from '@erp/bootstrap';
 import type {
   AreaNameRx} from '@erp/orvik_erp_task';
 import {
@@ -11,10 +10,11 @@ import {
   WORK_ORDER_DETAIL_ID,
   WorkOrderSubTypeEnum,
   WorkOrderUtil,
+  workOrderInfoEntityTable,
 } from '@erp/orvik_erp_task';
 import { ReturnOrderRepository } from '../../../../api/return_order_respo';
 import type { ReturnOrderDetailEntity } from '../../../../model/entity/return_register/return_order_detail_entity';
-import type { ReturnOrderEntity } from '../../../../model/entity/return_register/return_order_entity';
+import { type ReturnOrderEntity, returnOrderEntityTable } from '../../../../model/entity/return_register/return_order_entity';
 import { ReturnReplaceStatusEnum } from '../../../../model/enums/return_replace/return_replace_status';
 import { ReturnRegisterListLogic } from '../../return_register_list/return_register_list_logic';
 import { WORK_ORDER_TAB_INDEX } from '../return_register_detail_rules';
@@ -106,11 +106,8 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     try {
       const reply = await ReturnOrderRepository.submit(this.state.entity.id);
       if (this.isClosed) return;
-      if (!reply.success) {
-        toastFailure(reply, 'message_submit_fail');
-        return;
-      }
-      ToastUtils.show(tr('message_submit_success'));
+      // Completed, or perhaps completed without a reply: the registration is read again.
+      if (tellSubmitted(reply, { listRowType: [returnOrderEntityTable.name, workOrderInfoEntityTable.name] }) === 'refused') return;
       void this.state.onRefresh?.(WORK_ORDER_TAB_INDEX);
     } finally {
       dismissLoadingShown();
@@ -141,10 +138,13 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     } finally {
       dismissLoadingShown();
     }
-    if (this.isClosed || !toastOutcome(reply, 'status_confirm', 'message_confirm_fail')) return false;
+    if (this.isClosed) return false;
+    // Perhaps booked without a reply: the registration and its list are read again, and the dialog keeps the quantity.
+    const outcome = tellSubmitted(reply, { listRowType: returnOrderEntityTable.name, doneKey: 'status_confirm', failKey: 'message_confirm_fail' });
+    if (outcome === 'refused') return false;
     void this.state.onRefresh?.(WORK_ORDER_TAB_INDEX);
-    ReturnRegisterListLogic.refreshOpen();
-    return true;
+    if (outcome === 'saved') ReturnRegisterListLogic.refreshOpen();
+    return outcome === 'saved';
   }
 
   private async _loadWorkOrder(entity: ReturnOrderEntity): Promise<void> {

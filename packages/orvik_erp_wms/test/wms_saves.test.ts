@@ -1,0 +1,262 @@
+// Every warehouse form saves through the framework's submit road: a save whose reply is lost (it
+// may be stored) tells the user so, leaves the form as it was typed, and has the lists that show
+// the record read again from page 1. And every form refuses a second save while the first is out.
+import { describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '@erp/lumvo_lib_base';
+import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import { watchPageLoads } from '../../bootstrap/test/support/page_loads';
+import { StorageCheckRepository } from '../src/api/storage_check_respo';
+import type { DeliveryWaybillEntity } from '../src/model/entity/delivery/delivery_waybill_entity';
+import { StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
+import type { CheckGoodsEntity } from '../src/model/entity/storage_check/check_goods_entity';
+import { OtherStorageTypeEnum } from '../src/model/enums/other_storage/other_storage_type';
+import { DeliveryListBinding } from '../src/page/delivery/delivery_list/delivery_list_binding';
+import { DeliveryListLogic } from '../src/page/delivery/delivery_list/delivery_list_logic';
+import { DeliveryOpBinding } from '../src/page/delivery/delivery_op/delivery_op_binding';
+import { DeliveryOpLogic } from '../src/page/delivery/delivery_op/delivery_op_logic';
+import { DeliveryWaybillOpBinding } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_binding';
+import { DeliveryWaybillOpLogic } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_logic';
+import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
+import { DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
+import { WaybillLogic } from '../src/page/delivery/delivery_detail/waybill/waybill_logic';
+import { OtherStorageListBinding } from '../src/page/other_storage/other_storage_list/other_storage_list_binding';
+import { OtherStorageListLogic } from '../src/page/other_storage/other_storage_list/other_storage_list_logic';
+import type { OtherStorageOpLogic } from '../src/page/other_storage/op/other_storage_op_logic';
+import { OtherStorageOpInBinding } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_binding';
+import { OtherStorageOpInLogic } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_logic';
+import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';
+import { OtherStorageOpOutLogic } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_logic';
+import { PurApplyListBinding } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_binding';
+import { PurApplyListLogic } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_logic';
+import { PurApplyOpBinding } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_binding';
+import { PurApplyOpLogic } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_logic';
+import { PurchaseOrderListBinding } from '../src/page/purchase_order/purchase_order_list/purchase_order_list_binding';
+import { PurchaseOrderListLogic } from '../src/page/purchase_order/purchase_order_list/purchase_order_list_logic';
+import { PurchaseStorageAddBinding } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_binding';
+import { PurchaseStorageAddLogic } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_logic';
+import { ReturnRegisterListBinding } from '../src/page/return_register/return_register_list/return_register_list_binding';
+import { ReturnRegisterListLogic } from '../src/page/return_register/return_register_list/return_register_list_logic';
+import { ReturnRegisterOpBinding } from '../src/page/return_register/return_register_op/return_register_op_binding';
+import { ReturnRegisterOpLogic } from '../src/page/return_register/return_register_op/return_register_op_logic';
+import { StorageCheckBinding } from '../src/page/storage_check/storage_check/storage_check_binding';
+import { StorageCheckLogic } from '../src/page/storage_check/storage_check/storage_check_logic';
+import { StorageCheckInputBinding } from '../src/page/storage_check/storage_check_input/storage_check_input_binding';
+import { StorageCheckInputLogic } from '../src/page/storage_check/storage_check_input/storage_check_input_logic';
+import { StorageCheckListBinding } from '../src/page/storage_check/storage_check_list/storage_check_list_binding';
+import { StorageCheckListLogic } from '../src/page/storage_check/storage_check_list/storage_check_list_logic';
+import { StorageCheckOpBinding } from '../src/page/storage_check/storage_check_op/storage_check_op_binding';
+import { StorageCheckOpLogic } from '../src/page/storage_check/storage_check_op/storage_check_op_logic';
+import { StorageCheckReportBinding } from '../src/page/storage_check/storage_check_report/storage_check_report_binding';
+import { StorageCheckReportLogic } from '../src/page/storage_check/storage_check_report/storage_check_report_logic';
+import { jsonConvert } from '../src/generated/json/base/json_convert_content';
+import * as R from '../src/wms_route_names';
+import { currentRoute, withPages } from './wms_pages';
+import { withWmsSession } from './wms_session';
+
+const { session } = withWmsSession();
+withPages({
+  [R.WMS_OTHER_STORAGE_LIST_ROUTE]: OtherStorageListBinding,
+  [R.WMS_OTHER_STORAGE_OP_OUT_ROUTE]: OtherStorageOpOutBinding,
+  [R.WMS_OTHER_STORAGE_OP_IN_ROUTE]: OtherStorageOpInBinding,
+  [R.WMS_DELIVERY_LIST_ROUTE]: DeliveryListBinding,
+  [R.WMS_DELIVERY_OP_ROUTE]: DeliveryOpBinding,
+  [R.WMS_DELIVERY_DETAIL_ROUTE]: DeliveryDetailBinding,
+  [R.WMS_DELIVERY_WAYBILL_OP_ROUTE]: DeliveryWaybillOpBinding,
+  [R.WMS_STORAGE_CHECK_LIST_ROUTE]: StorageCheckListBinding,
+  [R.WMS_STORAGE_CHECK_OP_ROUTE]: StorageCheckOpBinding,
+  [R.WMS_STORAGE_CHECK_INPUT_ROUTE]: StorageCheckInputBinding,
+  [R.WMS_STORAGE_CHECK_ROUTE]: StorageCheckBinding,
+  [R.WMS_STORAGE_CHECK_REPORT_ROUTE]: StorageCheckReportBinding,
+  [R.WMS_PURCHASE_ORDER_LIST_ROUTE]: PurchaseOrderListBinding,
+  [R.WMS_PURCHASE_STORAGE_ADD_ROUTE]: PurchaseStorageAddBinding,
+  [R.WMS_PUR_APPLY_LIST_ROUTE]: PurApplyListBinding,
+  [R.WMS_PUR_APPLY_OP_ROUTE]: PurApplyOpBinding,
+  [R.WMS_RETURN_REGISTER_LIST_ROUTE]: ReturnRegisterListBinding,
+  [R.WMS_RETURN_REGISTER_OP_ROUTE]: ReturnRegisterOpBinding,
+});
+
+interface PagedList {
+  readonly state: { readonly pageIndex: number; readonly pageData: readonly unknown[] };
+  resultData(): Promise<unknown>;
+}
+
+/** Opens a route as its opener does and gives its controller, put with the route's tag or without one. */
+async function open<L>(route: string, args: unknown, key: ClassKey<L>): Promise<L> {
+  await appNavigator.settled();
+  void appNavigator.toNamed(route, { arguments: args });
+  await appNavigator.settled();
+  return registry.tryFind(key, appNavigator.current!.id) ?? registry.find(key);
+}
+
+/** A list opened as the work tab opens it, once its first page has come. */
+async function openList<L extends PagedList>(route: string, args: unknown, key: ClassKey<L>): Promise<L> {
+  const list = await open(route, args, key);
+  await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0));
+  return list;
+}
+
+/** A stored other stock document in its form, once its head, lines and (for a stock-out) stock have come. */
+async function storedDocument<L extends OtherStorageOpLogic>(route: string, id: number, key: ClassKey<L>): Promise<L> {
+  const form = await open(route, { id }, key);
+  await vi.waitFor(() => {
+    expect(form.state.info.id).toBe(id);
+    expect(form.state.rows.length).toBeGreaterThan(0);
+    expect(form.state.rows.every((line) => !form.kind.isOut || line.stock > 0)).toBe(true);
+  });
+  return form;
+}
+
+/** The stock check 9301 as the check list hands it on. */
+async function check9301(): Promise<StorageCheckEntity> {
+  return jsonConvert.convert('StorageCheckEntity', (await StorageCheckRepository.detail(9301)).data) ?? new StorageCheckEntity();
+}
+
+interface Opened {
+  /** The list behind the form that shows the record. */
+  list: PagedList;
+  /** The form's save, as its button runs it. */
+  save: () => Promise<unknown>;
+}
+
+interface SaveRow {
+  form: string;
+  /** The list and the form on it, as a user opens them, the form ready to save. */
+  open(): Promise<Opened>;
+  savePath: string;
+}
+
+const rows: SaveRow[] = [
+  {
+    form: 'the other stock-out form (an edit)',
+    async open() {
+      const list = await openList(R.WMS_OTHER_STORAGE_LIST_ROUTE, { type: OtherStorageTypeEnum.otherOut }, OtherStorageListLogic);
+      const form = await storedDocument(R.WMS_OTHER_STORAGE_OP_OUT_ROUTE, 9006, OtherStorageOpOutLogic);
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/jxc/depotHead/updateDepotHeadAndDetail',
+  },
+  {
+    form: 'the other stock-in form (an edit)',
+    async open() {
+      const list = await openList(R.WMS_OTHER_STORAGE_LIST_ROUTE, { type: OtherStorageTypeEnum.otherIn }, OtherStorageListLogic);
+      const form = await storedDocument(R.WMS_OTHER_STORAGE_OP_IN_ROUTE, 9012, OtherStorageOpInLogic);
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/jxc/depotHead/updateDepotHeadAndDetail',
+  },
+  {
+    form: 'the delivery form (an edit)',
+    async open() {
+      const list = await openList(R.WMS_DELIVERY_LIST_ROUTE, undefined, DeliveryListLogic);
+      const form = await open(R.WMS_DELIVERY_OP_ROUTE, { id: 8104 }, DeliveryOpLogic);
+      await vi.waitFor(() => expect(form.state.delivery.id).toBe(8104));
+      return { list, save: () => form.onSave() };
+    },
+    savePath: '/jxc/procedure/delivery/updateDelivery',
+  },
+  {
+    form: 'the new stock check',
+    async open() {
+      const list = await openList(R.WMS_STORAGE_CHECK_LIST_ROUTE, undefined, StorageCheckListLogic);
+      const form = await open(R.WMS_STORAGE_CHECK_OP_ROUTE, undefined, StorageCheckOpLogic);
+      Object.assign(form.state.storageCheck, { depotId: 501, depotName: '成品仓' });
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/jxc/stockCheck/addStockCheck',
+  },
+  {
+    form: 'the count of a stock-check line',
+    async open() {
+      const list = await openList(R.WMS_STORAGE_CHECK_INPUT_ROUTE, { entity: await check9301(), itemHeight: 120 }, StorageCheckInputLogic);
+      const goods = (list.state.pageData as CheckGoodsEntity[]).find((line) => line.id === 93012)!;
+      const form = await open(R.WMS_STORAGE_CHECK_ROUTE, { goods, isEdit: false }, StorageCheckLogic);
+      form.state.countController.setText('35');
+      return { list, save: () => form.onCheck() };
+    },
+    savePath: '/jxc/stockCheck/checkDetail',
+  },
+  {
+    form: 'the stock-check report',
+    async open() {
+      // The last line counted, the check is ready for its report.
+      const lines = ((await StorageCheckRepository.listGoods({ page: 1, limit: 50, keyWords: '', checkId: 9301 })).data as { list: Record<string, unknown>[] }).list;
+      await StorageCheckRepository.checkGoods({ ...lines.find((line) => line.id === 93012), checkNum: 35 });
+      const list = await openList(R.WMS_STORAGE_CHECK_LIST_ROUTE, undefined, StorageCheckListLogic);
+      const report = await open(R.WMS_STORAGE_CHECK_REPORT_ROUTE, { entity: await check9301(), itemHeight: 120 }, StorageCheckReportLogic);
+      return { list, save: () => report.onSubmit() };
+    },
+    savePath: '/jxc/stockCheck/submit',
+  },
+  {
+    form: 'the purchase receiving form',
+    async open() {
+      const list = await openList(R.WMS_PURCHASE_ORDER_LIST_ROUTE, undefined, PurchaseOrderListLogic);
+      const form = await open(R.WMS_PURCHASE_STORAGE_ADD_ROUTE, { bizId: 9013, bizNo: 'CGDD20240701001' }, PurchaseStorageAddLogic);
+      await vi.waitFor(() => expect(form.state.goods).toBeDefined());
+      Object.assign(form.state, { depotId: 502, depotName: '原材料仓', areaId: 5021, areaName: '电芯库位' });
+      await form.onConfirmQuantity(form.state.goods![0]!, new TextEditingController('4'));
+      // The confirm dialog's button sends the chosen lines.
+      return { list, save: () => form.requestPurOrderCheck(form.selectedLines) };
+    },
+    savePath: '/jxc/purStorage/purOrderCheck',
+  },
+  {
+    form: 'the purchase application form (an edit)',
+    async open() {
+      const list = await openList(R.WMS_PUR_APPLY_LIST_ROUTE, undefined, PurApplyListLogic);
+      const form = await open(R.WMS_PUR_APPLY_OP_ROUTE, { id: 9103 }, PurApplyOpLogic);
+      await vi.waitFor(() => expect(form.state.entity.id).toBe(9103));
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/jxc/erp/purApply/updatePurApply',
+  },
+  {
+    form: 'the return registration form (an edit)',
+    async open() {
+      const list = await openList(R.WMS_RETURN_REGISTER_LIST_ROUTE, undefined, ReturnRegisterListLogic);
+      const form = await open(R.WMS_RETURN_REGISTER_OP_ROUTE, { id: 9801 }, ReturnRegisterOpLogic);
+      await vi.waitFor(() => expect(form.state.entity.id).toBe(9801));
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/qms/qms/returnOrder/updateReturnOrder',
+  },
+  {
+    form: 'the waybill form (an edit)',
+    async open() {
+      const detail = await open(R.WMS_DELIVERY_DETAIL_ROUTE, { id: 8103, isWorkOrder: true, isComplete: true }, DeliveryDetailLogic);
+      const list = await vi.waitFor(() => registry.find(WaybillLogic, detail.tag));
+      await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0));
+      const info = list.state.pageData[0] as DeliveryWaybillEntity;
+      const form = await open(R.WMS_DELIVERY_WAYBILL_OP_ROUTE, { info, deliveryId: 8103 }, DeliveryWaybillOpLogic);
+      return { list, save: () => form.onConfirm() };
+    },
+    savePath: '/jxc/deliveryWaybill/updateDeliveryWaybill',
+  },
+];
+
+async function requestsTo(path: string) {
+  return (await session.standIn.requests()).filter((request) => request.path === path);
+}
+
+describe('a save whose reply is lost: the form stays as typed under the notice, the list behind reads page 1 again', () => {
+  it.each(rows.map((row) => [row.form, row] as const))('%s', async (_form, row) => {
+    const { list, save } = await row.open();
+    const form = currentRoute();
+    await session.standIn.client.dropReply(row.savePath);
+    const loads = watchPageLoads(list);
+    session.toasts.length = 0;
+    await save();
+    await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
+    expect(appNavigator.stack.at(-2)?.name).toBe(form);
+    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
+    expect([session.toasts, (await requestsTo(row.savePath)).length]).toEqual([[], 1]);
+  });
+});
+
+describe('a second tap on save while the first save is out sends nothing', () => {
+  it.each(rows.map((row) => [row.form, row] as const))('%s', async (_form, row) => {
+    const { save } = await row.open();
+    await Promise.all([save(), save()]);
+    expect(await requestsTo(row.savePath)).toHaveLength(1);
+  });
+});
