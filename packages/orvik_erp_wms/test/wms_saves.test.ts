@@ -4,7 +4,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import { UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { watchPageLoads } from '../../bootstrap/test/support/page_loads';
+import { DepotRepository } from '../src/api/depot_respo';
 import { StorageCheckRepository } from '../src/api/storage_check_respo';
 import type { DeliveryWaybillEntity } from '../src/model/entity/delivery/delivery_waybill_entity';
 import { StorageCheckEntity } from '../src/model/entity/storage_check/storage_check_entity';
@@ -49,6 +52,17 @@ import { StorageCheckOpLogic } from '../src/page/storage_check/storage_check_op/
 import { StorageCheckReportBinding } from '../src/page/storage_check/storage_check_report/storage_check_report_binding';
 import { StorageCheckReportLogic } from '../src/page/storage_check/storage_check_report/storage_check_report_logic';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
+import { OtherStorageDetailBinding } from '../src/page/other_storage/other_storage_detail/other_storage_detail_binding';
+import { OtherStorageDetailLogic } from '../src/page/other_storage/other_storage_detail/other_storage_detail_logic';
+import { WorkOrderOutLogic } from '../src/page/other_storage/other_storage_detail/work_order_out/work_order_out_logic';
+import { ReturnRegisterDetailBinding } from '../src/page/return_register/return_register_detail/return_register_detail_binding';
+import { ReturnRegisterDetailLogic } from '../src/page/return_register/return_register_detail/return_register_detail_logic';
+import { ReturnReplaceDetailBinding } from '../src/page/return_replace/return_replace_detail/return_replace_detail_binding';
+import { ReturnReplaceDetailLogic } from '../src/page/return_replace/return_replace_detail/return_replace_detail_logic';
+import { ReturnReplaceListBinding } from '../src/page/return_replace/return_replace_list/return_replace_list_binding';
+import { ReturnReplaceListLogic } from '../src/page/return_replace/return_replace_list/return_replace_list_logic';
+import { TrackLogAddBinding } from '../src/page/track_log/track_log_add/track_log_add_binding';
+import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
 import * as R from '../src/wms_route_names';
 import { currentRoute, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
@@ -73,6 +87,12 @@ withPages({
   [R.WMS_PUR_APPLY_OP_ROUTE]: PurApplyOpBinding,
   [R.WMS_RETURN_REGISTER_LIST_ROUTE]: ReturnRegisterListBinding,
   [R.WMS_RETURN_REGISTER_OP_ROUTE]: ReturnRegisterOpBinding,
+  [R.WMS_RETURN_REGISTER_DETAIL_ROUTE]: ReturnRegisterDetailBinding,
+  [R.WMS_RETURN_REPLACE_LIST_ROUTE]: ReturnReplaceListBinding,
+  [R.WMS_RETURN_REPLACE_DETAIL_ROUTE]: ReturnReplaceDetailBinding,
+  [R.WMS_OTHER_STORAGE_DETAIL_ROUTE]: OtherStorageDetailBinding,
+  [R.WMS_TRACK_LOG_ADD_ROUTE]: TrackLogAddBinding,
+  [R.WMS_TRACK_LOG_DETAIL_ROUTE]: null,
 });
 
 interface PagedList {
@@ -257,6 +277,117 @@ describe('a second tap on save while the first save is out sends nothing', () =>
   it.each(rows.map((row) => [row.form, row] as const))('%s', async (_form, row) => {
     const { save } = await row.open();
     await Promise.all([save(), save()]);
+    expect(await requestsTo(row.savePath)).toHaveLength(1);
+  });
+});
+
+/** The handler of the demo work orders, signed in. */
+function asHandler(): void {
+  UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理', roleId: '1' });
+}
+
+/** A work order the handler has accepted, as its card hands it back. */
+const accepted = (order: WorkOrderInfoEntity | null | undefined) => WorkOrderInfoEntity.fromJson({ ...order!.toJson(), settleStatus: 1, settleId: 1 });
+
+interface StepRow {
+  step: string;
+  /** The page with the step ready, as a user reaches it; gives the step as its button runs it. */
+  open(): Promise<() => Promise<unknown>>;
+  savePath: string;
+  /** What the page reads again when the step may have been stored; none when it shows nothing of it. */
+  rereadPath: string | null;
+}
+
+const steps: StepRow[] = [
+  {
+    step: 'a return registration\'s line confirmed into storage',
+    async open() {
+      asHandler();
+      const detail = await open(R.WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: 9801 }, ReturnRegisterDetailLogic);
+      const tab = detail.workOrderLogic;
+      await vi.waitFor(() => expect(tab.state.workOrderInfo).toBeInstanceOf(WorkOrderInfoEntity));
+      tab.onChangeWorkOrder(accepted(tab.state.workOrderInfo));
+      const line = Object.assign(tab.state.waitList[0]!, { areaId: 5021, areaName: '电芯库位' });
+      return () => tab.requestCheck(line, 4, '整箱入库');
+    },
+    savePath: '/qms/qms/returnOrder/checkGoods',
+    rereadPath: '/qms/qms/returnOrder/queryReturnOrderById',
+  },
+  {
+    step: 'a return registration completed',
+    async open() {
+      asHandler();
+      const detail = await open(R.WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: 9801 }, ReturnRegisterDetailLogic);
+      const tab = detail.workOrderLogic;
+      await vi.waitFor(() => expect(tab.state.workOrderInfo).toBeInstanceOf(WorkOrderInfoEntity));
+      tab.onChangeWorkOrder(accepted(tab.state.workOrderInfo));
+      return () => tab.onSubmit();
+    },
+    savePath: '/qms/qms/returnOrder/completeOrder',
+    rereadPath: '/qms/qms/returnOrder/queryReturnOrderById',
+  },
+  {
+    step: 'a return/replace line confirmed out',
+    async open() {
+      asHandler();
+      const list = await openList(R.WMS_RETURN_REPLACE_LIST_ROUTE, {}, ReturnReplaceListLogic);
+      void list.toDetail(list.state.pageData.find((row) => row.id === 802)!);
+      await vi.waitFor(() => expect(currentRoute()).toBe(R.WMS_RETURN_REPLACE_DETAIL_ROUTE));
+      const tab = registry.find(ReturnReplaceDetailLogic, appNavigator.current!.id).workOrderOutLogic;
+      await vi.waitFor(() => expect(tab.state.workOrderInfo?.id).toBe(7012));
+      tab.onChangeWorkOrder(accepted(tab.state.workOrderInfo));
+      return () => tab.requestCheck(tab.state.waitList[0]!, 1, '整箱退回');
+    },
+    savePath: '/jxc/returnReplaceDetail/checkGoods',
+    rereadPath: '/jxc/returnReplace/queryReturnReplaceById',
+  },
+  {
+    step: 'an other stock-out\'s check completed',
+    async open() {
+      asHandler();
+      const order = WorkOrderInfoEntity.fromJson({ id: 1, bizId: 9006, subType: 23, settleStatus: 1, settleId: 1 });
+      const detail = await open(R.WMS_OTHER_STORAGE_DETAIL_ROUTE, { id: 9006, type: OtherStorageTypeEnum.otherOut, workOrderInfo: order }, OtherStorageDetailLogic);
+      await vi.waitFor(() => expect(detail.state.goods).toHaveLength(1));
+      await DepotRepository.otherCheck({ checkRemark: '', id: 9006, materialId: 7004, num: -1 });
+      const check = registry.find(WorkOrderOutLogic, detail.tag);
+      await check.onRefresh();
+      expect(check.maySubmit).toBe(true);
+      return () => check.onSubmit();
+    },
+    savePath: '/jxc/otherOut/complete',
+    rereadPath: '/jxc/depotItem/getDetailList',
+  },
+  {
+    step: 'a delivery\'s track note',
+    async open() {
+      const page = await open(R.WMS_TRACK_LOG_ADD_ROUTE, { bizId: 8102, bizNo: 'FH20240602', title: '发货单' }, TrackLogAddLogic);
+      page.state.contentController.setText('已到达成都中转站');
+      return () => page.onConfirm();
+    },
+    savePath: '/jxc/procedure/trackLog/addDelivery',
+    rereadPath: null,
+  },
+];
+
+describe('a step whose reply is lost: the notice shows and the page reads again what the step changed', () => {
+  it.each(steps.map((row) => [row.step, row] as const))('%s', async (_step, row) => {
+    const step = await row.open();
+    const page = currentRoute();
+    await session.standIn.client.dropReply(row.savePath);
+    const readBefore = row.rereadPath === null ? 0 : (await requestsTo(row.rereadPath)).length;
+    session.toasts.length = 0;
+    await step();
+    await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
+    expect(appNavigator.stack.at(-2)?.name).toBe(page);
+    if (row.rereadPath !== null) await vi.waitFor(async () => expect((await requestsTo(row.rereadPath!)).length).toBeGreaterThan(readBefore));
+    expect([session.toasts, (await requestsTo(row.savePath)).length]).toEqual([[], 1]);
+  });
+});
+
+describe('a step called again while it is out sends nothing', () => {
+  it.each(steps.map((row) => [row.step, row] as const))('%s', async (_step, row) => {
+    const step = await row.open();
+    await Promise.all([step(), step()]);
     expect(await requestsTo(row.savePath)).toHaveLength(1);
   });
 });

@@ -175,14 +175,17 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
     return dialog;
   }
 
-  /** Sends a confirmation the dialog has checked; true when the server took it (the dialog then closes). */
+  /** Sends a confirmation the dialog has checked; true when the server took it (the dialog then closes). A second call while one is out sends nothing. */
   async requestCheck(line: ReturnReplaceDetailEntity, quantity: number, remark: string): Promise<boolean> {
+    if (this._sending) return false;
+    this._sending = true;
     showLoading();
     let reply: DataResponse;
     try {
       reply = await ReturnReplaceRepository.check({ areaId: line.areaId, id: line.id, remarks: remark, type: this.type, [this.quantityKey]: quantity });
     } finally {
       dismissLoadingShown();
+      this._sending = false;
     }
     if (this.isClosed) return false;
     // Perhaps booked without a reply: the document and its list are read again, and the dialog keeps the quantity.

@@ -1,7 +1,7 @@
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { TrackLogRepository } from '../../../api/track_log_respo';
-import { toastFailure } from '@erp/bootstrap';
+import { tellSavedMaybe, toastFailure } from '@erp/bootstrap';
 import { WMS_TRACK_LOG_DETAIL_ROUTE } from '../../../wms_route_names';
 import type { TrackLogDetailArguments } from '../track_log_arguments';
 import type { TrackLogAddState } from './track_log_add_state';
@@ -50,6 +50,11 @@ export class TrackLogAddLogic extends BaseLogic {
     const text = this.state.trackLog.bizBillStatus ?? '';
     const reply = await TrackLogRepository.addTrackLog(this.state.trackLog.toJson());
     if (this.isClosed) return;
+    if (!reply.success && reply.noReply) {
+      // The note may be stored: the user is told so and decides, the page keeps the text.
+      tellSavedMaybe({ listRowType: null });
+      return;
+    }
     if (!reply.success) {
       toastFailure(reply, 'message_add_fail2');
       return;

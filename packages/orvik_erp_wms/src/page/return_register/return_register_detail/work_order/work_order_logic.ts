@@ -122,8 +122,10 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     return dialog;
   }
 
-  /** Sends a confirmation the dialog has checked; true when the server took it (the dialog then closes). */
+  /** Sends a confirmation the dialog has checked; true when the server took it (the dialog then closes). A second call while one is out sends nothing. */
   async requestCheck(line: ReturnOrderDetailEntity, quantity: number, remark: string): Promise<boolean> {
+    if (this._sending) return false;
+    this._sending = true;
     showLoading();
     let reply;
     try {
@@ -137,6 +139,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
       });
     } finally {
       dismissLoadingShown();
+      this._sending = false;
     }
     if (this.isClosed) return false;
     // Perhaps booked without a reply: the registration and its list are read again, and the dialog keeps the quantity.
