@@ -251,3 +251,55 @@ test('the manager may edit and delete the worker\'s open document, but not send 
   await fingerTap(page.getByRole('button', { name: '确定', exact: true }).last());
   await expect(rowOf('QTCK20240620902')).toHaveCount(0);
 });
+
+test('a stock-out whose save reply is lost: the may-be-saved notice over the form as typed, and the list behind shows the stored document once', async ({ page, standIn }) => {
+  await login(page, 'worker');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '其它出库' }));
+  const list = page.locator(LIST);
+  await expect(list.getByTestId('other-storage-row')).toHaveCount(2);
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+
+  const form = page.locator(FORM);
+  await expect(formRow(page, '单据编号')).toContainText(/QTCK\d{11}/);
+  await fingerTap(formRow(page, '业务方'));
+  await pickOnWheel(page, '部门');
+  await fingerTap(formRow(page, '出库对象'));
+  const tree = page.locator(ORG_TREE);
+  await fingerTap(tree.getByRole('treeitem').filter({ has: page.getByText('PACK车间', { exact: true }) }).last().getByRole('radio'));
+  await fingerTap(tree.getByText('确定', { exact: true }));
+  await fingerTap(formRow(page, '出库仓库'));
+  await pickOnWheel(page, '原材料仓');
+  await fingerTap(formRow(page, '库区'));
+  await pickOnWheel(page, '电芯库位');
+  await fingerTap(form.getByRole('button', { name: '添加', exact: true }));
+  const picker = page.locator(PICKER);
+  await fingerTap(picker.locator('[data-row-key="7001"]'));
+  await fingerTap(picker.getByRole('button', { name: '确定（1 / 4）' }));
+  const line = form.getByTestId('other-goods-item');
+  await fingerTap(line.getByRole('button', { name: '编辑' }));
+  await page.getByTestId('goods-edit-dialog').getByLabel('数量').fill('3');
+  await fingerTap(page.getByRole('button', { name: '确定' }));
+  await expect(line).toContainText('数量：3个');
+  const remark = form.getByLabel('备注').locator('textarea').first();
+  await remark.fill('PACK 线补领电芯');
+
+  // The server stores the document, then the connection breaks before its reply.
+  await standIn.dropReply('/jxc/depotHead/addDepotHeadAndDetail');
+  await fingerTap(form.getByRole('button', { name: '保存' }));
+  const notice = page.getByRole('dialog').filter({ hasText: '记录可能已保存' });
+  await expect(notice).toBeVisible();
+  await expect(remark).toHaveValue('PACK 线补领电芯');
+  await expect(line).toContainText('数量：3个');
+  // The list behind the form has read the stored document again.
+  await expect(list.getByTestId('other-storage-row')).toHaveCount(3);
+  await expect(list.getByTestId('other-storage-row').filter({ hasText: 'PACK车间' })).toHaveCount(1);
+  await fingerTap(notice.getByRole('button', { name: '确定' }));
+  await expect(notice).toHaveCount(0);
+  await expect(form).toBeVisible();
+  expect((await standIn.requests()).filter((request) => request.path === '/jxc/depotHead/addDepotHeadAndDetail')).toHaveLength(1);
+
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  await expect(list.getByTestId('other-storage-row').filter({ hasText: 'PACK车间' })).toHaveCount(1);
+});
