@@ -9,6 +9,7 @@ import { appNavigator, initTranslations, loadingState, registry } from '@erp/pla
 import { readFileSync } from 'node:fs';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
 import { zhCN } from '../src/config/i18n/zh_cn';
+import type { HomeDashboardLogic } from '../src/page/main_home/base/home_dashboard_logic';
 import { HomeLoading, homeLoading } from '../src/page/main_home/base/home_loading';
 import { rateText, yenOrDash, yenOrZero } from '../src/page/main_home/base/home_text';
 import { dashboardsOf, sectionGrants } from '../src/page/main_home/home_dashboards';
@@ -451,6 +452,36 @@ describe('the task dashboard', () => {
       ['/project/work_task/list', { arguments: { status: 2, mainUserId: 7 } }],
       ['/project/work_task/list', { arguments: { mainUserId: 7 } }],
     ]);
+  });
+});
+
+describe('the pages a dashboard\'s figures open', () => {
+  /** A dashboard and a tap on each of its figures. */
+  const dashboard = <L extends HomeDashboardLogic>(logic: L, tapEach: (logic: L) => void) => ({ logic, tapEveryFigure: () => tapEach(logic) });
+
+  it.each([
+    ['sales', () => dashboard(new SalesLogic(new SalesState()), (logic) => (logic.toOrderList(), logic.toDeliveryList()))],
+    ['purchase', () => dashboard(new PurchaseLogic(new PurchaseState()), (logic) => (logic.toPurchaseOrderDetail(), logic.toPurchaseInDetail()))],
+    ['production', () => dashboard(new ProductionLogic(new ProductionState()), (logic) => M.values.forEach((type) => logic.toStatisticDetail(type)))],
+    ['depot', () => dashboard(new InventoryLogic(new InventoryState()), (logic) => logic.toStatisticStorageDetail())],
+    ['task', () => dashboard(new TaskLogic(new TaskState()), (logic) => logic.toTaskList(2, 7))],
+  ])('the %s dashboard downloads every page its figures open, once its first figures have come and been drawn', async (_name, make) => {
+    const preloaded: string[] = [];
+    vi.spyOn(appNavigator, 'isLoaded').mockReturnValue(false);
+    vi.spyOn(appNavigator, 'preload').mockImplementation((name) => {
+      preloaded.push(name);
+      return Promise.resolve();
+    });
+    const { logic, tapEveryFigure } = make();
+    logic.onReady();
+    expect(preloaded).toEqual([]);
+    await vi.waitFor(() => expect(preloaded.length).toBeGreaterThan(0));
+    expect(loadingState.visible).toBe(false);
+
+    const opened = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
+    tapEveryFigure();
+    expect(new Set(preloaded)).toEqual(new Set(opened.mock.calls.map(([route]) => route)));
+    logic.onClose();
   });
 });
 

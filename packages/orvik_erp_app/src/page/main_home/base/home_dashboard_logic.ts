@@ -1,8 +1,9 @@
 import { isJsonMap, recordOf, type EntityTable } from '@erp/api_common';
 import { DATA_FAIL_KEY, type DateRangeFilterBean } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, ToastUtils, type RefreshController } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
+import { afterNextFrame, tr } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
+import { preloadRoutePages } from '../../../util/preload_route_pages';
 import { homeLoading } from './home_loading';
 
 /** What every dashboard's state holds. */
@@ -37,9 +38,19 @@ export abstract class HomeDashboardLogic extends BaseLogic {
   private readonly _tickets = new Map<string, number>();
   private readonly _holds = new Set<() => void>();
 
+  /** Its first figures load once it shows; once they are drawn and the browser is idle, the pages its figures open download. */
   override onReady(): void {
     super.onReady();
-    void this.initData();
+    void this.initData()
+      .then(() => afterNextFrame())
+      .then(() => {
+        if (!this.isClosed) preloadRoutePages(this.entryRoutes());
+      });
+  }
+
+  /** The pages a tap on its figures opens. */
+  protected entryRoutes(): readonly string[] {
+    return [];
   }
 
   override onClose(): void {

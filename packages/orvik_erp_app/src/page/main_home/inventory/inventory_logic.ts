@@ -32,6 +32,10 @@ export class InventoryLogic extends HomeDashboardLogic {
     await this.runLoad(false, () => this._requestCharts());
   }
 
+  protected override entryRoutes(): readonly string[] {
+    return [WMS_HOME_STORAGE_DETAIL_ROUTE];
+  }
+
   /** The storage statistics detail starts from the dashboard's own range and grouping. */
   toStatisticStorageDetail(): void {
     void appNavigator.toNamed(WMS_HOME_STORAGE_DETAIL_ROUTE, { arguments: { filterDate: this.state.dateRangeFilter } satisfies HomeStorageDetailArguments });

@@ -67,6 +67,10 @@ export class ProductionLogic extends HomeDashboardLogic {
     void this.initData();
   }
 
+  protected override entryRoutes(): readonly string[] {
+    return [...DETAIL_ROUTES.values()];
+  }
+
   toStatisticDetail(type: StatisticsDetailMESType): void {
     const route = DETAIL_ROUTES.get(type);
     if (route === undefined) ToastUtils.show(tr('not_support_biz'));

@@ -64,6 +64,10 @@ export class PurchaseLogic extends HomeDashboardLogic {
     void this.initData();
   }
 
+  protected override entryRoutes(): readonly string[] {
+    return [WMS_HOME_STATISTICS_DETAIL_ROUTE];
+  }
+
   /** The drill-down works on the dashboard's own filter: a range chosen there stays here. */
   toStatisticDetail(detailType: StatisticsDetailType): void {
     void appNavigator.toNamed(WMS_HOME_STATISTICS_DETAIL_ROUTE, {

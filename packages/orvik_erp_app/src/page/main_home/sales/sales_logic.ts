@@ -36,6 +36,10 @@ export class SalesLogic extends HomeDashboardLogic {
     void this.initData();
   }
 
+  protected override entryRoutes(): readonly string[] {
+    return [CRM_ORDER_LIST_ROUTE, WMS_DELIVERY_LIST_ROUTE];
+  }
+
   toOrderList(): void {
     void appNavigator.toNamed(CRM_ORDER_LIST_ROUTE);
   }

@@ -70,6 +70,10 @@ export class TaskLogic extends HomeDashboardLogic {
     void this.initData();
   }
 
+  protected override entryRoutes(): readonly string[] {
+    return [WORK_TASK_LIST_ROUTE];
+  }
+
   /** The work tasks of a member, by status (none: all of them). */
   toTaskList(status: number | undefined, userId: Id | null | undefined): void {
     const args: WorkTaskListArguments = {};
