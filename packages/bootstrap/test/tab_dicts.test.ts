@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePageState } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, registry, type RouteHandle } from '@erp/platform';
@@ -9,6 +9,7 @@ import { MasterClient } from '../src/network/master_client';
 import { sessionChanged } from '../src/network/session_caches';
 import { UserSp } from '../src/sp/user_sp';
 import { keptTabDict, onTabDictChange, readTabDict } from '../src/util/tab_dicts';
+import { openPage, withPages } from './support/pages';
 import { withServerSession } from './support/server_session';
 
 const LIST_PATH = '/__demo/record/queryList';
@@ -41,35 +42,19 @@ const session = withServerSession({
     UserSp.getInstance().token = await standIn.issueToken();
   },
 });
-
-beforeAll(() => {
-  appNavigator.configure({
-    renderless: true,
-    routes: [
-      { name: '/home', page: () => null },
-      { name: ROUTE, page: () => null, binding: (route: RouteHandle) => void registry.put(new ExamineListLogic(), { tag: route.id }) },
-    ],
-  });
-});
+withPages({ [ROUTE]: (route: RouteHandle) => void registry.put(new ExamineListLogic(), { tag: route.id }) });
 
 beforeEach(async () => {
-  void appNavigator.offAllNamed('/home');
-  await appNavigator.settled();
   // The login's first requests have gone (the main page's, in the app): what is read from now on belongs to this login.
   await registry.find(MasterClient).post(LIST_PATH, { data: { page: 1, limit: 1 } });
   await session.standIn.clearRequests();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  registry.deleteAll();
-});
+afterEach(() => vi.restoreAllMocks());
 
 /** Opens the list as a tap does and waits for its first page. */
 async function openList(): Promise<ExamineListLogic> {
-  void appNavigator.toNamed(ROUTE);
-  await appNavigator.settled();
-  const logic = registry.find(ExamineListLogic, appNavigator.current!.id);
+  const { logic } = await openPage(ROUTE, undefined, ExamineListLogic);
   await vi.waitFor(() => expect(logic.state.loadAnswered).toBe(true));
   return logic;
 }

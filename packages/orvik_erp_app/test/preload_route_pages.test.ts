@@ -68,20 +68,18 @@ describe('preloadRoutePages', () => {
     preloadRoutePages(['/m/preloaded'], navigator);
     await vi.waitFor(() => expect(navigator.isLoaded('/m/preloaded')).toBe(true));
 
-    // The tap: its task ends with the microtasks it queued, before any timer or download.
-    let afterTheTap: string[] | undefined;
-    setTimeout(() => (afterTheTap = [...sent]), 0);
-    void navigator.toNamed('/m/preloaded');
-    expect(loadingState.visible).toBe(false);
-    await nextTask();
-    expect(afterTheTap).toEqual(['/m/preloaded']);
-
+    /** The requests sent by the end of the tap's task (it ends with the microtasks it queued, before any timer or download), and the overlay it showed. */
+    const tap = async (name: string) => {
+      let sentInTask: string[] = [];
+      setTimeout(() => (sentInTask = [...sent]), 0);
+      void navigator.toNamed(name);
+      const overlay = loadingState.visible;
+      await nextTask();
+      return { sentInTask, overlay };
+    };
+    expect(await tap('/m/preloaded')).toEqual({ sentInTask: ['/m/preloaded'], overlay: false });
     await navigator.back();
-    setTimeout(() => (afterTheTap = [...sent]), 0);
-    void navigator.toNamed('/m/cold');
-    expect(loadingState.visible).toBe(true);
-    await nextTask();
-    expect(afterTheTap).toEqual(['/m/preloaded']);
+    expect(await tap('/m/cold')).toEqual({ sentInTask: ['/m/preloaded'], overlay: true });
     await navigator.settled();
     expect(sent).toEqual(['/m/preloaded', '/m/cold']);
   });
