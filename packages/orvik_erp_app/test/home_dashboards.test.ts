@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadUserAuthCodec, type JsonMap, type UserAuthEntity } from '@erp/api_common';
 import { DateRangeTimeEnum, UserInfoEntity, UserSp } from '@erp/bootstrap';
-import { DataResponse } from '@erp/lumvo_lib_network';
+import { DataResponse, UnreadableReplyException } from '@erp/lumvo_lib_network';
 import { HomeStatisticsMESRepository, StatisticsDetailMESTypeEnum as M } from '@erp/orvik_erp_mes';
 import { TaskStatisticsRepository } from '@erp/orvik_erp_project';
 import { HomeStatisticsJXCRepository, PurchaseOrderStatusEnum as O, PurchaseStorageStatusEnum as S, StatisticsDetailTypeEnum } from '@erp/orvik_erp_wms';
@@ -329,13 +329,17 @@ describe('the depot dashboard', () => {
     expect(loadingState.visible).toBe(false);
   });
 
-  it("a failed chart call toasts the server's message and keeps the chart", async () => {
+  it.each([
+    ["the server's message", failed('统计服务繁忙'), '统计服务繁忙'],
+    ['"获取数据失败" for a refusal without one', failed(), '获取数据失败'],
+    ['"获取数据失败" for a body that cannot be read', new DataResponse({ success: false, data: '<html>', error: new UnreadableReplyException() }), '获取数据失败'],
+  ])('a failed chart call toasts %s and keeps the chart', async (_case, reply, toast) => {
     const logic = new InventoryLogic(new InventoryState());
     await logic.initData();
     const chart = logic.state.chart;
-    vi.spyOn(HomeStatisticsJXCRepository, 'queryChartsDataInventory').mockResolvedValue(failed('统计服务繁忙'));
+    vi.spyOn(HomeStatisticsJXCRepository, 'queryChartsDataInventory').mockResolvedValue(reply);
     await logic.onChangedChartsFilterType(logic.state.dateRangeFilter);
-    expect(session.toasts).toEqual(['统计服务繁忙']);
+    expect(session.toasts).toEqual([toast]);
     expect(logic.state.chart).toBe(chart);
     expect(loadingState.visible).toBe(false);
   });
