@@ -79,7 +79,10 @@ test('the manager opens the battery home, a status, a device on the map, its run
   await expect(log).toHaveCount(0);
   await fingerTap(run.getByRole('button', { name: '开关机' }));
   const toggle = page.locator(SWITCH);
-  await expect(toggle.getByTestId('battery-status-switch')).toContainText('BT2024060001');
+  await expectDetailRows(toggle, [
+    ['产品编号', 'BT2024060001'],
+    ['产品型号', 'EB-48V20Ah'],
+  ]);
   await expect(toggle.getByRole('note')).toContainText('不会向设备发送');
   await page.goBack();
   await page.goBack();

@@ -392,6 +392,15 @@ describe('a battery read answered with a body that cannot be read', () => {
       failed: [undefined, ''],
     },
     {
+      page: 'the on/off page (its switch still works)',
+      path: '/battery/device/queryDeviceById',
+      open: async () => {
+        const { logic } = await openPage<DeviceStatusSwitchLogic>(SWITCH, { id: '80003' }, DeviceStatusSwitchLogic);
+        return () => [logic.device, (logic.onSwitch(), logic.onSwitch(), logic.isOn)];
+      },
+      failed: [undefined, true],
+    },
+    {
       page: 'the battery home (its counts stay as they were)',
       path: '/battery/device/deviceStatusStatis',
       open: async () => {

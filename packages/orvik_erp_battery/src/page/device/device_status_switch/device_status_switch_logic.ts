@@ -1,8 +1,8 @@
 import { $DeviceStatusEntityFromJson, type DeviceStatusEntity } from '@erp/api_battery';
-import { isJsonMap } from '@erp/api_common';
-import { argumentsOf, textArgument } from '@erp/bootstrap';
-import { BaseLogic } from '@erp/lumvo_lib_base';
+import { argumentsOf, textArgument, usableObject } from '@erp/bootstrap';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { BatterRepository } from '../../../api/batter_respo';
+import { replyFailureText } from '../../../util/reply_text';
 
 /**
  * The on/off page of a device. It is a preview only: the switch changes what the page shows and
@@ -33,8 +33,14 @@ export class DeviceStatusSwitchLogic extends BaseLogic {
   private async _requestDevice(): Promise<void> {
     if (this.id === '') return;
     const reply = await BatterRepository.deviceById({ id: this.id });
-    if (this.isClosed || !reply.success || !isJsonMap(reply.data)) return;
-    this.device = $DeviceStatusEntityFromJson(reply.data);
+    if (this.isClosed) return;
+    // The switch still works without the device; that its number could not be read is told.
+    const data = usableObject(reply);
+    if (data === undefined) {
+      ToastUtils.show(replyFailureText(reply));
+      return;
+    }
+    this.device = $DeviceStatusEntityFromJson(data);
     this.update();
   }
 }

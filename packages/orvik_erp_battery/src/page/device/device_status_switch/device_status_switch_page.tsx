@@ -14,13 +14,13 @@ const Body = observer(function Body({ logic }: { logic: DeviceStatusSwitchLogic 
   const gradient = isOn ? 'radial-gradient(circle, #4BD5FF 0%, #4975EF 100%)' : 'radial-gradient(circle, #DF5867 0%, #FF684E 100%)';
   return (
     <div className="battery-switch" data-testid="battery-status-switch">
-      <div className="battery-switch-row">
+      <div className="battery-switch-row" data-row-label={tr('item_product_number')}>
         <span>{tr('item_product_number')}</span>
-        <span>{device?.deviceNo ?? ''}</span>
+        <span data-row-value="">{device?.deviceNo ?? ''}</span>
       </div>
-      <div className="battery-switch-row">
+      <div className="battery-switch-row" data-row-label={tr('item_product_model')}>
         <span>{tr('item_product_model')}</span>
-        <span>{device?.modelName ?? ''}</span>
+        <span data-row-value="">{device?.modelName ?? ''}</span>
       </div>
       <div className="battery-switch-state">
         <span style={{ color: '#9A9A9A' }}>{`${tr('item_cur_status')}：`}</span>
