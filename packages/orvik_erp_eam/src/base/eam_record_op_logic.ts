@@ -1,5 +1,5 @@
-import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { closeOnSubmitted, dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import type { JsonMap } from '@erp/api_common';
+import { closeOnSubmitted, dismissLoadingShown, recordOrFailure, showLoadingOnce } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -83,11 +83,9 @@ export abstract class EamRecordOpLogic<S extends EamRecordOpState> extends BaseL
   private async requestDetail(): Promise<void> {
     const reply = await this.requests.detail();
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
-      return;
-    }
+    const record = recordOrFailure(reply, reply.noReply ? undefined : 'message_detail_fail');
+    if (record === undefined) return;
     this.state.isLoaded = true;
-    this.showRecord(reply.data);
+    this.showRecord(record);
   }
 }

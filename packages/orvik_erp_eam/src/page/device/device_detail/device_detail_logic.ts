@@ -1,5 +1,4 @@
-import { isJsonMap } from '@erp/api_common';
-import { PhotoSelector, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { PhotoSelector, recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { DeviceRepository } from '../../../api/device_respo';
 import { $DeviceInfoEntityFromJson } from '../../../generated/json/device_info_entity.g';
@@ -28,12 +27,11 @@ export class DeviceDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await DeviceRepository.detail(state.id);
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      if (!reply.success) toastFailure(reply);
-      return;
-    }
-    const device = $DeviceInfoEntityFromJson(reply.data);
-    device.annexFiles = UploadUtil.FileInfoEntityFromJson(reply.data, { fileField: 'annexFiles' }) ?? null;
+    // A reply without the device (data null, say) is a failure the user is told of, not an empty page.
+    const record = recordOrFailure(reply);
+    if (record === undefined) return;
+    const device = $DeviceInfoEntityFromJson(record);
+    device.annexFiles = UploadUtil.FileInfoEntityFromJson(record, { fileField: 'annexFiles' }) ?? null;
     const files = device.annexFiles ?? [];
     if (files.length > 0) state.photoSelector = new PhotoSelector({ imageReadList: files.map((file) => file.url ?? '') });
     state.deviceInfo = device;

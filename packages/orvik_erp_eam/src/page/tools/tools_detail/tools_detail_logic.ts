@@ -1,5 +1,5 @@
-import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import type { JsonMap } from '@erp/api_common';
+import { recordOrFailure, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
@@ -80,12 +80,9 @@ export class ToolsDetailLogic extends BaseLogic {
   private async _requestDetail(): Promise<void> {
     const reply = await ToolsRepository.detail(this.state.id);
     if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_detail_fail');
-      return;
-    }
-    if (!isJsonMap(reply.data)) return;
-    this.state.tools = $ToolsInfoEntityFromJson(reply.data);
+    const record = recordOrFailure(reply, reply.noReply ? undefined : 'message_detail_fail');
+    if (record === undefined) return;
+    this.state.tools = $ToolsInfoEntityFromJson(record);
     this.update();
   }
 

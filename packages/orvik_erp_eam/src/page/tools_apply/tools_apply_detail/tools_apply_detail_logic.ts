@@ -1,10 +1,9 @@
-import { isJsonMap } from '@erp/api_common';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { ToolsReturnRepository } from '../../../api/tools_return_respo';
-import { $ToolsApplyEntityFromJson } from '../../../generated/json/tools_apply_entity.g';
+import { applyOrFailure } from '../../../util/apply_reply';
 import { loadHistoryPage, loadNextHistoryPage } from '../../../util/history_pages';
 import { ToolsApplyListLogic } from '../tools_apply_list/tools_apply_list_logic';
 import type { ToolsApplyDetailState } from './tools_apply_detail_state';
@@ -81,11 +80,8 @@ export class ToolsApplyDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await ToolsApplyRepository.detail(state.id);
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
-      return;
-    }
-    const apply = $ToolsApplyEntityFromJson(reply.data);
+    const apply = applyOrFailure(reply);
+    if (apply === undefined) return;
     state.apply = apply;
     state.auditTimeline = new AuditTimelinePage({
       id: apply.id ?? 0,

@@ -1,9 +1,11 @@
 import type { Id } from '@erp/api_common';
+import { usableRows } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { BasePageSelectorEAMLogic } from '../../../base/base_page_selector_eam_logic';
 import { $ReturnToolsEntityToJson } from '../../../generated/json/return_tools_entity.g';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import type { ApplyToolsEntity } from '../../../model/entity/tools/apply_tools_entity';
 import { returnToolsEntityTable, type ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
 import { returnLinesOf } from '../../../util/tools_lines';
 import { returnToolsKey } from '../../tools_return/item/return_tools_item';
@@ -56,9 +58,14 @@ export class ToolsApplyDetailToolsListLogic extends BasePageSelectorEAMLogic<Ret
     return ToolsApplyRepository.detail(this.state.applyId);
   }
 
-  /** The application's lines still out, as return lines; one page of them. */
+  /**
+   * The application's lines still out, as return lines; one page of them. A reply without a
+   * list of lines gives no rows at all, so the picker shows a failed load, not "no tools".
+   */
   override handleResponse(map: Record<string, unknown>): unknown {
-    const lines = Array.isArray(map.applyDetails) ? (jsonConvert.fromJsonAsT('List<ApplyToolsEntity>', map.applyDetails) ?? []) : [];
+    const details = usableRows(map.applyDetails);
+    if (details === undefined) return undefined;
+    const lines = (jsonConvert.fromJsonAsT('List<ApplyToolsEntity>', details) ?? []) as ApplyToolsEntity[];
     const offered = returnLinesOf(lines);
     this.state.totalPages = 1;
     this.state.totalCount = offered.length;

@@ -1,5 +1,4 @@
-import { isJsonMap } from '@erp/api_common';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { recordOrFailure, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ToolsReturnRepository } from '../../../api/tools_return_respo';
@@ -26,11 +25,9 @@ export class ToolsReturnDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await ToolsReturnRepository.detail(state.id);
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
-      return;
-    }
-    const record = $ToolsReturnEntityFromJson(reply.data);
+    const data = recordOrFailure(reply, reply.noReply ? undefined : 'message_detail_fail');
+    if (data === undefined) return;
+    const record = $ToolsReturnEntityFromJson(data);
     state.record = record;
     state.auditTimeline = new AuditTimelinePage({
       id: record.id ?? 0,

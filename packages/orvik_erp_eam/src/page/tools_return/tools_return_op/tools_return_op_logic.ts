@@ -1,11 +1,11 @@
-import { isJsonMap, type Id, type JsonMap } from '@erp/api_common';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import type { Id, JsonMap } from '@erp/api_common';
+import { whileLoading } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ToolsApplyRepository } from '../../../api/tools_apply_respo';
 import { ToolsReturnRepository } from '../../../api/tools_return_respo';
 import { EamRecordOpLogic } from '../../../base/eam_record_op_logic';
-import { $ToolsApplyEntityFromJson } from '../../../generated/json/tools_apply_entity.g';
+import { applyOrFailure } from '../../../util/apply_reply';
 import { $ToolsReturnEntityFromJson, $ToolsReturnEntityToJson } from '../../../generated/json/tools_return_entity.g';
 import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
 import type { ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
@@ -91,11 +91,8 @@ export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState> {
   private async _requestApplyDetail(applyId: Id): Promise<void> {
     const reply = await whileLoading(() => ToolsApplyRepository.detail(applyId));
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
-      return;
-    }
-    const apply = $ToolsApplyEntityFromJson(reply.data);
+    const apply = applyOrFailure(reply);
+    if (apply === undefined) return;
     const record = this.state.returnInfo;
     record.applyId = apply.id;
     record.applyNo = apply.applyNo;

@@ -1,11 +1,11 @@
-import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, showLoadingOnce, TabController, toastFailure } from '@erp/bootstrap';
+import { dismissLoadingShown, recordOrFailure, showLoadingOnce, TabController } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { registry } from '@erp/platform';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEntityFromJson } from '../../../generated/json/after_sale_entity.g';
-import type { AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
+import { afterSaleEntityTable, type AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
+import { reloadOnRecordsChanged } from '../../../util/records_changed';
 import { approvedTabs, tabsAfterLoad } from '../after_sale_rules';
 import { AfterSaleListLogic } from '../after_sale_list/after_sale_list_logic';
 import { AFTER_SALE_TAG } from './after_sale_tag';
@@ -67,6 +67,16 @@ export class AfterSaleDetailLogic extends BaseLogic {
     return this._scope === undefined ? { tag: this.tag } : { tag: this.tag, scope: this._scope };
   }
 
+  /**
+   * A save of the case elsewhere whose reply could not be read (a device report, the
+   * evaluation) may have changed it: the case is read again on the tab shown, without the
+   * overlay, so the work-order tab shows the devices' reports as stored.
+   */
+  override onInit(): void {
+    super.onInit();
+    reloadOnRecordsChanged(this, [afterSaleEntityTable.name], () => void this._requestDetail(this.state.tabController.index));
+  }
+
   override onReady(): void {
     super.onReady();
     void this.onRefreshDetail();
@@ -93,12 +103,10 @@ export class AfterSaleDetailLogic extends BaseLogic {
     const loadId = ++this._loadId;
     const reply = await AfterSaleRepository.detail(this.state.id ?? null);
     if (this.isClosed || loadId !== this._loadId) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply.success ? { msg: undefined } : reply, 'message_detail_fail');
-      return;
-    }
+    const record = recordOrFailure(reply, reply.noReply ? undefined : 'message_detail_fail');
+    if (record === undefined) return;
     const { state } = this;
-    const entity = $AfterSaleEntityFromJson(reply.data);
+    const entity = $AfterSaleEntityFromJson(record);
     state.entity = entity;
     const tabs = tabsAfterLoad(entity.examineStatus, state.tabs, approvedTabs);
     if (tabs !== state.tabs || state.tabs.length > 1) {

@@ -1,6 +1,6 @@
-import { isJsonMap, ModuleCRMRouteType, ModuleUserRouteType, type FileInfoEntity } from '@erp/api_common';
+import { ModuleCRMRouteType, ModuleUserRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEntityFromJson } from '../../../generated/json/after_sale_entity.g';
@@ -62,12 +62,11 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
     const { state } = this;
     const reply = await AfterSaleRepository.detail(state.id ?? null);
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply.success ? { msg: undefined } : reply, 'message_detail_fail');
-      return;
-    }
-    const entity = $AfterSaleEntityFromJson(reply.data);
+    const record = recordOrFailure(reply, reply.noReply ? undefined : 'message_detail_fail');
+    if (record === undefined) return;
+    const entity = $AfterSaleEntityFromJson(record);
     state.entity = entity;
+    state.isLoaded = true;
     state.fileList = UploadUtil.FileInfoEntityFromJson(entity.saleFile, { deserialize: false });
     if (isTestCase(entity) && this.testIsOnSite) entity.handleType = AfterSaleHandleWayEnum.getValue(AfterSaleHandleWayEnum.scene);
     state.contactsController.setText(entity.contactsName ?? '');

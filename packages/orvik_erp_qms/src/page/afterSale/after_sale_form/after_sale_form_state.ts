@@ -12,6 +12,8 @@ export class AfterSaleFormState {
   /** The case worked on; none for a new case. */
   readonly id: Id | undefined;
   readonly isEdit: boolean;
+  /** A new record, or the edited one once it has loaded: only then may it be sent (an edit that did not load would blank the stored record). */
+  isLoaded: boolean;
   entity = new AfterSaleEntity();
   readonly contactsController = new TextEditingController();
   readonly phoneController = new TextEditingController();
@@ -33,6 +35,7 @@ export class AfterSaleFormState {
   constructor(args: unknown) {
     this.id = idArgument(argumentsOf(args).id);
     this.isEdit = this.id !== undefined;
+    this.isLoaded = !this.isEdit;
   }
 
   get texts(): CaseTexts {

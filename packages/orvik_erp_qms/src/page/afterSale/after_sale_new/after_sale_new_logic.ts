@@ -12,6 +12,7 @@ import { AfterSaleFormLogic } from '../after_sale_form/after_sale_form_logic';
 import { AFTER_SALE_TAG } from '../after_sale_detail/after_sale_tag';
 import { DetailLogic } from '../after_sale_detail/detail/detail_logic';
 import type { AfterSaleNewState } from './after_sale_new_state';
+import { refusesUnloadedEdit } from '../../../util/edit_loaded';
 
 /**
  * The step page of a case: start it, let its leader assign the work-order owner, confirm the
@@ -77,7 +78,7 @@ export class AfterSaleNewLogic extends AfterSaleFormLogic<AfterSaleNewState> {
 
   /** Runs the step of the case's status; the first failed check tells why and nothing is sent. */
   async onSubmit(): Promise<void> {
-    if (this.submitting) return;
+    if (this.submitting || refusesUnloadedEdit(this.state)) return;
     const { state } = this;
     const { entity } = state;
     const step = submitStepOf(entity.newAfterSaleStatus);

@@ -6,6 +6,7 @@ import { checkWholeCase, missingTestFiles } from '../after_sale_rules';
 import { AfterSaleFormLogic } from '../after_sale_form/after_sale_form_logic';
 import type { AfterSaleOpState } from './after_sale_op_state';
 import { afterSaleEntityTable } from '../../../model/entity/afterSale/after_sale_entity';
+import { refusesUnloadedEdit } from '../../../util/edit_loaded';
 
 function dateOf(text: string | null): Date | undefined {
   if (text === null) return undefined;
@@ -40,7 +41,7 @@ export class AfterSaleOpLogic extends AfterSaleFormLogic<AfterSaleOpState> {
   }
 
   async onSubmit(): Promise<void> {
-    if (this.submitting) return;
+    if (this.submitting || refusesUnloadedEdit(this.state)) return;
     const { state } = this;
     if (this.toastError(checkWholeCase(state.entity, state.texts))) return;
     if (missingTestFiles(state.entity, state.photoSelector.selectFiles.length, this.storedFileCount)) {

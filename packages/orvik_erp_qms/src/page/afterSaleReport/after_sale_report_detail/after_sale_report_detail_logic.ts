@@ -1,6 +1,5 @@
-import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { PhotoSelector, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { PhotoSelector, recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { AfterSaleReportRepository } from '../../../api/after_sale_report_respo';
 import { $AfterSaleReportEntityFromJson } from '../../../generated/json/after_sale_report_entity.g';
 import { isTestType, titleTypeOf } from '../after_sale_report_rules';
@@ -28,12 +27,10 @@ export class AfterSaleReportDetailLogic extends BaseLogic {
   private async _requestDetail(): Promise<void> {
     const reply = await whileLoading(() => AfterSaleReportRepository.detailByDetailId(this.state.goods.id));
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      if (!reply.success) toastFailure(reply);
-      return;
-    }
+    const record = recordOrFailure(reply);
+    if (record === undefined) return;
     const { state } = this;
-    state.entity = $AfterSaleReportEntityFromJson(reply.data);
+    state.entity = $AfterSaleReportEntityFromJson(record);
     state.fileList = UploadUtil.FileInfoEntityFromJson(state.entity.reportFile, { deserialize: false });
     if (state.fileList !== undefined && state.fileList.length > 0) state.photoSelector = new PhotoSelector({ imageReadList: state.fileList.map((file) => file.url ?? '') });
     this.update();

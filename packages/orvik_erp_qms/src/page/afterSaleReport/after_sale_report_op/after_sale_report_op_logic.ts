@@ -1,7 +1,7 @@
-import { isJsonMap, type FileInfoEntity } from '@erp/api_common';
+import type { FileInfoEntity } from '@erp/api_common';
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { BaseLogic, DateTimeExtension, ExtensionString, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, DictCommonUtil, type DictDataEntity, PhotoSelector, showLoadingOnce, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { closeOnSubmitted, DictCommonUtil, type DictDataEntity, PhotoSelector, recordOrFailure, showLoadingOnce, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { AfterSaleReportRepository } from '../../../api/after_sale_report_respo';
 import { $AfterSaleReportEntityFromJson, $AfterSaleReportEntityToJson } from '../../../generated/json/after_sale_report_entity.g';
@@ -11,6 +11,7 @@ import { dictCodeOf } from '../../../util/dict_code';
 import { attachmentError, checkReport, isTestType, materialLinesOf, titleTypeOf, toggledCategory } from '../after_sale_report_rules';
 import type { AfterSaleReportOpState } from './after_sale_report_op_state';
 import { afterSaleEntityTable } from '../../../model/entity/afterSale/after_sale_entity';
+import { refusesUnloadedEdit } from '../../../util/edit_loaded';
 
 export const GOODS_LIST_ID = 'goods_list';
 const DICTS = ['duty_owner', 'breakdown_type', 'after_test_item'] as const;
@@ -52,12 +53,11 @@ export class AfterSaleReportOpLogic extends BaseLogic {
   private async _requestDetail(): Promise<void> {
     const reply = await whileLoading(() => AfterSaleReportRepository.detailByDetailId(this.state.goods.id));
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      if (!reply.success) toastFailure(reply);
-      return;
-    }
+    const record = recordOrFailure(reply);
+    if (record === undefined) return;
     const { state } = this;
-    state.entity = $AfterSaleReportEntityFromJson(reply.data);
+    state.entity = $AfterSaleReportEntityFromJson(record);
+    state.isLoaded = true;
     state.contentController.setText(state.entity.handleContent ?? '');
     state.fileList = UploadUtil.FileInfoEntityFromJson(state.entity.reportFile, { deserialize: false });
     if (state.fileList !== undefined && state.fileList.length > 0) state.photoSelector = new PhotoSelector({ imageReadList: state.fileList.map((file) => file.url ?? '') });
@@ -134,6 +134,7 @@ export class AfterSaleReportOpLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     if (this._submitting) return;
     const { state } = this;
+    if (refusesUnloadedEdit(state)) return;
     const error = checkReport(state.entity, this.isTest, state.contentController.text);
     if (error !== null) {
       ToastUtils.show(error);

@@ -11,6 +11,8 @@ export class AfterSaleReportOpState {
   readonly goods: AfterSaleDetailEntity;
   /** The device already has a report: it is loaded and updated. */
   readonly isEdit: boolean;
+  /** A new record, or the edited one once it has loaded: only then may it be sent (an edit that did not load would blank the stored record). */
+  isLoaded: boolean;
   entity = new AfterSaleReportEntity();
   readonly contentController = new TextEditingController();
   fileList: FileInfoEntity[] | undefined;
@@ -25,6 +27,7 @@ export class AfterSaleReportOpState {
     this.afterSaleType = intArgument(map.afterSaleType);
     this.goods = entityArgument(map.goods, AfterSaleDetailEntity, (json) => AfterSaleDetailEntity.fromJson(json));
     this.isEdit = this.goods.repairsStatus === 1;
+    this.isLoaded = !this.isEdit;
     this.entity.detailId = this.goods.id;
     this.entity.productNumber = this.goods.productNumber;
   }

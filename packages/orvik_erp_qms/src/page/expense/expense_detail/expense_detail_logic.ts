@@ -1,6 +1,6 @@
-import { isJsonMap, type FileInfoEntity } from '@erp/api_common';
+import { type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, FileLookUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import { DictCommonUtil, toastFailure, whileLoading } from '@erp/bootstrap';
+import { DictCommonUtil, recordOrFailure, whileLoading } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { appNavigator, tr } from '@erp/platform';
 import { ExpenseRepository } from '../../../api/expense_respo';
@@ -36,12 +36,10 @@ export class ExpenseDetailLogic extends BaseLogic {
     const loadId = ++this._loadId;
     const reply = await ExpenseRepository.detail(this.state.id ?? null);
     if (this.isClosed || loadId !== this._loadId) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply.success ? { msg: undefined } : reply, 'message_detail_fail');
-      return;
-    }
+    const record = recordOrFailure(reply, reply.noReply ? undefined : 'message_detail_fail');
+    if (record === undefined) return;
     const { state } = this;
-    const entity = $ExpenseEntityFromJson(reply.data);
+    const entity = $ExpenseEntityFromJson(record);
     state.entity = entity;
     state.totalCents = sumCents((entity.expenseDetails ?? []).map((line) => line.amount));
     state.auditTimeline = new AuditTimelinePage({

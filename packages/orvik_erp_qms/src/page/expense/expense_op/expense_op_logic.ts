@@ -1,6 +1,6 @@
-import { isJsonMap, type FileInfoEntity } from '@erp/api_common';
+import { type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, DataUtil, DateTimeExtension, KeyboardUtil, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { BOOT_COMPANY_SUB_LIST_ROUTE, closeOnSubmitted, DictCommonUtil, type DictDataEntity, type PickerConfirm, showLoadingOnce, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { BOOT_COMPANY_SUB_LIST_ROUTE, closeOnSubmitted, DictCommonUtil, type DictDataEntity, type PickerConfirm, recordOrFailure, showLoadingOnce, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { ExpenseRepository } from '../../../api/expense_respo';
 import { $ExpenseEntityFromJson, $ExpenseEntityToJson } from '../../../generated/json/expense_entity.g';
@@ -10,6 +10,7 @@ import { QMS_AFTER_SALE_LIST_ROUTE } from '../../../qms_route_names';
 import { dictCodeOf } from '../../../util/dict_code';
 import { checkBill, checkRowHead, keptFiles, totalCents } from '../expense_rules';
 import type { ExpenseOpState } from './expense_op_state';
+import { refusesUnloadedEdit } from '../../../util/edit_loaded';
 
 function firstOf(result: unknown): Record<string, unknown> | undefined {
   const first: unknown = Array.isArray(result) ? result[0] : undefined;
@@ -53,12 +54,11 @@ export class ExpenseOpLogic extends BaseLogic {
   private async _requestDetail(): Promise<void> {
     const reply = await ExpenseRepository.detail(this.state.id ?? null);
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply.success ? { msg: undefined } : reply, 'message_detail_fail');
-      return;
-    }
+    const record = recordOrFailure(reply, reply.noReply ? undefined : 'message_detail_fail');
+    if (record === undefined) return;
     const { state } = this;
-    state.entity = $ExpenseEntityFromJson(reply.data);
+    state.entity = $ExpenseEntityFromJson(record);
+    state.isLoaded = true;
     state.explainController.setText(state.entity.expenseExplain ?? '');
     state.detailList = (state.entity.expenseDetails ?? []).map((line) => ExpenseDetailBean.fromEntity(line));
     this.onCalcTotalCost();
@@ -154,6 +154,7 @@ export class ExpenseOpLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     if (this._submitting) return;
     const { state } = this;
+    if (refusesUnloadedEdit(state)) return;
     const error = checkBill(state.entity, state.explainController.text);
     if (error !== null) {
       ToastUtils.show(error);

@@ -10,6 +10,8 @@ export class ExpenseOpState {
   readonly bizId: Id | undefined;
   readonly bizNo: string | undefined;
   readonly isEdit: boolean;
+  /** A new record, or the edited one once it has loaded: only then may it be sent (an edit that did not load would blank the stored record). */
+  isLoaded: boolean;
   entity = new ExpenseEntity();
   readonly typeDialog = new DictDataDialog('expense_type');
   typeSelection: number[] | undefined;
@@ -26,6 +28,7 @@ export class ExpenseOpState {
     this.bizId = idArgument(map.bizId);
     this.bizNo = textArgument(map.bizNo);
     this.isEdit = this.id !== undefined;
+    this.isLoaded = !this.isEdit;
     this.entity.bizId = this.bizId ?? null;
     this.entity.bizNo = this.bizNo ?? null;
     this.entity.expenseType = intArgument(map.bizType) ?? null;

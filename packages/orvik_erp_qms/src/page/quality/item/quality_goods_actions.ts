@@ -3,16 +3,20 @@
 // tab's lines afterwards.
 import { action, makeObservable, observable } from 'mobx';
 import { DataUtil, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, DictDataDialog, type DictDataEntity, type PickerConfirm, toastFailure, whileLoading } from '@erp/bootstrap';
+import { closeTopDialog, DictDataDialog, type DictDataEntity, type PickerConfirm, tellSubmitted, toastFailure, whileLoading } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import { realText } from '@erp/api_common';
 import { QualityGoodsRepository } from '../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../api/quality_respo';
 import { $QualityGoodsEntityFromJson, $QualityGoodsEntityToJson } from '../../../generated/json/quality_goods_entity.g';
-import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
+import { qualityGoodsEntityTable, type QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
+import { qualityInfoEntityTable } from '../../../model/entity/quailty/quality_info_entity';
 import { dictCodeOf } from '../../../util/dict_code';
 import { QualityListLogic } from '../quality_list/quality_list_logic';
 import { checkResultLabel, checkTypeLabel, qaError, throwTypeLabel } from '../quality_rules';
+
+/** The lists a judged line shows in: the bill's lines, and the bills (whose status follows the lines). */
+const LINE_LISTS = [qualityGoodsEntityTable.name, qualityInfoEntityTable.name];
 
 export class QualityGoodsActions {
   readonly resultDialog = new DictDataDialog('quality_check_result');
@@ -129,11 +133,8 @@ export class QualityGoodsActions {
     this._sending = true;
     try {
       const reply = await whileLoading(() => QualityGoodsRepository.update($QualityGoodsEntityToJson(copy)));
-      if (!reply.success) {
-        toastFailure(reply, 'message_quality_fail');
-        return false;
-      }
-      ToastUtils.show(tr('enum_quality_status_finish'));
+      // A lost reply may hide a recorded result: the bill's lines and lists read again, the dialog stays.
+      if (tellSubmitted(reply, { listRowType: LINE_LISTS, doneKey: 'enum_quality_status_finish', failKey: 'message_quality_fail' }) !== 'saved') return false;
       await closeTopDialog();
       this._onRefresh();
       QualityListLogic.refreshOpen();
@@ -166,11 +167,7 @@ export class QualityGoodsActions {
   /** The remark of a line of a complete work order; false keeps the dialog open. */
   async onUpdateRemark(): Promise<boolean> {
     const reply = await whileLoading(() => QualityRepository.updateRemark({ qualityId: this.entity.qualityId, id: this.entity.id, remarks: this.remarkController.text }));
-    if (!reply.success) {
-      toastFailure(reply, 'message_update_fail');
-      return false;
-    }
-    ToastUtils.show(tr('message_update_success'));
+    if (tellSubmitted(reply, { listRowType: qualityGoodsEntityTable.name, doneKey: 'message_update_success', failKey: 'message_update_fail' }) !== 'saved') return false;
     await closeTopDialog();
     this._onRefresh();
     return true;

@@ -3,12 +3,12 @@ import { DeleteOutline } from 'antd-mobile-icons';
 import { isJsonMap } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCommonButton, buildCustomSlideableAction, buildListItemText, buildListItemTextVis, ExCard, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
-import { buildItemTitle, QualityTypeEnum, toastFailure, whileLoading } from '@erp/bootstrap';
+import { buildItemTitle, QualityTypeEnum, toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { QualityGoodsRepository } from '../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../api/quality_respo';
 import { iconWorkQaReportImage } from '../../../assets/images';
 import { qmsRowsOf } from '../../../base/qms_rows';
-import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
+import { qualityGoodsEntityTable, type QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
 import type { QualityInfoEntity } from '../../../model/entity/quailty/quality_info_entity';
 import { QualityStatusEnum } from '../../../model/enums/quality/quality_status_enum';
 import { QMS_QUALITY_DETAIL_ROUTE } from '../../../qms_route_names';
@@ -21,11 +21,13 @@ const PURCHASE_STORAGE_ADD = '/wms/purchase/storage/add';
 /** The goods of a finished incoming inspection go to the storage-in of its purchase order. */
 async function toAddInStorage(bill: QualityInfoEntity): Promise<void> {
   const reply = await whileLoading(() => QualityGoodsRepository.list({ limit: 9999, page: 1, qualityId: bill.id }));
-  if (!reply.success) {
-    toastFailure(reply, 'message_get_goods_list_fail');
+  // A refusal, or a reply without a list of lines, opens nothing: the storage-in would start without its goods.
+  const rows = reply.success && isJsonMap(reply.data) ? usableRows(reply.data.list) : undefined;
+  if (rows === undefined) {
+    toastFailure(reply, reply.noReply || reply.success ? undefined : 'message_get_goods_list_fail');
     return;
   }
-  const lines = qmsRowsOf<QualityGoodsEntity>('QualityGoodsEntity', isJsonMap(reply.data) ? reply.data.list : undefined) ?? [];
+  const lines = qmsRowsOf<QualityGoodsEntity>(qualityGoodsEntityTable.name, rows) ?? [];
   void appNavigator.toNamed(PURCHASE_STORAGE_ADD, { arguments: { bizId: bill.bizId, bizNo: bill.bizNo, checkList: lines.map((line) => line.goodsId) } });
 }
 

@@ -1,11 +1,12 @@
 import { ModuleCRMRouteType, ModuleUserRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, toastOutcome, UserInfoEntity, UserSp, whileLoading } from '@erp/bootstrap';
-import { appNavigator, tr } from '@erp/platform';
+import { closeOnSubmitted, closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, UserInfoEntity, UserSp, whileLoading } from '@erp/bootstrap';
+import { tr } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { QualityRepository } from '../../../api/quality_respo';
 import { $QualityInfoEntityToJson } from '../../../generated/json/quality_info_entity.g';
 import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
+import { qualityInfoEntityTable } from '../../../model/entity/quailty/quality_info_entity';
 import { dictCodeOf } from '../../../util/dict_code';
 import { kindOf, qualityFormError, sendPathOf } from '../quality_rules';
 import { inspectLine, type QualityAddState } from './quality_add_state';
@@ -235,8 +236,7 @@ export class QualityAddLogic extends BaseLogic {
         const body = { id: state.entity.bizId, qaUserId: state.inspector?.userId ?? null, goodsList: state.goodsList.map((line) => line.toJson()), qualityReason: state.entity.qualityReason };
         return CommonQualityRepository.createQualityAndGoodsList(body, path);
       });
-      if (this.isClosed) return;
-      if (toastOutcome(reply, 'message_send_quality_success', 'message_send_quality_fail')) await appNavigator.back(true);
+      if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: qualityInfoEntityTable.name, doneKey: 'message_send_quality_success', failKey: 'message_send_quality_fail' });
     } finally {
       this._sending = false;
     }

@@ -1,6 +1,5 @@
-import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { DictCommonUtil, dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import { DictCommonUtil, dismissLoadingShown, recordOrFailure, showLoadingOnce } from '@erp/bootstrap';
 import { registry } from '@erp/platform';
 import { QualityRepository } from '../../../api/quality_respo';
 import { $QualityInfoEntityFromJson } from '../../../generated/json/quality_info_entity.g';
@@ -60,11 +59,9 @@ export class QualityDetailLogic extends BaseLogic {
     const loadId = ++this._loadId;
     const reply = await QualityRepository.detail(this.state.id ?? null);
     if (this.isClosed || loadId !== this._loadId) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply.success ? { msg: undefined } : reply, 'message_detail_fail');
-      return;
-    }
-    const entity = $QualityInfoEntityFromJson(reply.data);
+    const record = recordOrFailure(reply, reply.noReply ? undefined : 'message_detail_fail');
+    if (record === undefined) return;
+    const entity = $QualityInfoEntityFromJson(record);
     this.state.entity = entity;
     void DictCommonUtil.onDictDataMap('quality_reason', (map) => {
       if (this.isClosed || this.state.entity !== entity) return;

@@ -1,11 +1,12 @@
-import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { recordOrFailure, whileLoading } from '@erp/bootstrap';
 import { registry } from '@erp/platform';
 import { CommentOwnerKind, CommentProtocol } from '@erp/orvik_erp_project';
 import { QuestionRepository } from '../../../api/question_respo';
 import { $QuestionInfoEntityFromJson } from '../../../generated/json/question_info_entity.g';
+import { questionInfoEntityTable } from '../../../model/entity/question/question_info_entity';
+import { reloadOnRecordsChanged } from '../../../util/records_changed';
 import { DetailLogic } from './detail/detail_logic';
 import type { QuestionDetailState } from './question_detail_state';
 import { TaskLogic } from './task/task_logic';
@@ -47,6 +48,15 @@ export class QuestionDetailLogic extends BaseLogic {
     void whileLoading(() => this._showDetail(question, comments, tasks));
   }
 
+  /** A change of the question elsewhere whose reply could not be read (its solve, say): it is read again, without the overlay. */
+  override onInit(): void {
+    super.onInit();
+    reloadOnRecordsChanged(this, [questionInfoEntityTable.name], () => {
+      const { id } = this.state;
+      if (id !== undefined) void this._showDetail(QuestionRepository.detail(id));
+    });
+  }
+
   override onReady(): void {
     super.onReady();
     this.addDisposer(
@@ -64,11 +74,9 @@ export class QuestionDetailLogic extends BaseLogic {
   private async _showDetail(question: Promise<DataResponse>, comments?: Promise<DataResponse>, tasks?: Promise<DataResponse>): Promise<void> {
     const reply = await question;
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply.success ? { msg: undefined } : reply, 'message_detail_fail');
-      return;
-    }
-    const entity = $QuestionInfoEntityFromJson(reply.data);
+    const record = recordOrFailure(reply, reply.noReply ? undefined : 'message_detail_fail');
+    if (record === undefined) return;
+    const entity = $QuestionInfoEntityFromJson(record);
     this.state.entity = entity;
     this.detailLogic.initData(entity, comments);
     this.taskLogic.initData(entity, tasks);

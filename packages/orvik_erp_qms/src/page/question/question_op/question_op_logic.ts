@@ -1,6 +1,6 @@
-import { ModuleUserRouteType, ModuleWMSRouteType, isJsonMap, type FileInfoEntity } from '@erp/api_common';
+import { ModuleUserRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, DataUtil, type LocalFile, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { closeOnSubmitted, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { QuestionRepository } from '../../../api/question_respo';
 import { $QuestionInfoEntityFromJson, $QuestionInfoEntityToJson } from '../../../generated/json/question_info_entity.g';
 import { dictCodeOf } from '../../../util/dict_code';
@@ -8,6 +8,7 @@ import { QuestionListLogic } from '../question_list/question_list_logic';
 import { questionFormError } from '../question_rules';
 import type { QuestionOpState } from './question_op_state';
 import { questionInfoEntityTable } from '../../../model/entity/question/question_info_entity';
+import { refusesUnloadedEdit } from '../../../util/edit_loaded';
 
 function firstOf(result: unknown): Record<string, unknown> | undefined {
   const first: unknown = Array.isArray(result) ? result[0] : undefined;
@@ -40,12 +41,11 @@ export class QuestionOpLogic extends BaseLogic {
   private async _requestDetail(): Promise<void> {
     const reply = await QuestionRepository.detail(this.state.id ?? null);
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply.success ? { msg: undefined } : reply, 'message_detail_fail');
-      return;
-    }
+    const record = recordOrFailure(reply, reply.noReply ? undefined : 'message_detail_fail');
+    if (record === undefined) return;
     const { state } = this;
-    state.entity = $QuestionInfoEntityFromJson(reply.data);
+    state.entity = $QuestionInfoEntityFromJson(record);
+    state.isLoaded = true;
     state.fileInfoList = UploadUtil.FileInfoEntityFromJson(state.entity.fileList, { deserialize: false }) ?? null;
     state.storedFiles = [...(state.fileInfoList ?? [])];
     state.nameController.setText(state.entity.questionName ?? '');
@@ -129,7 +129,7 @@ export class QuestionOpLogic extends BaseLogic {
   }
 
   async onSubmit(): Promise<void> {
-    if (this._submitting || !this._onCheckForm()) return;
+    if (this._submitting || refusesUnloadedEdit(this.state) || !this._onCheckForm()) return;
     this._submitting = true;
     try {
       const reply = await whileLoading(async () => {

@@ -10,6 +10,8 @@ import { prefillQuestion } from '../question_rules';
 export class QuestionOpState {
   readonly id: Id | undefined;
   readonly isEdit: boolean;
+  /** A new record, or the edited one once it has loaded: only then may it be sent (an edit that did not load would blank the stored record). */
+  isLoaded: boolean;
   readonly params: QuestionParamsEntity | null;
   entity = new QuestionInfoEntity();
   readonly typeDialog = new DictDataDialog('question_type');
@@ -31,6 +33,7 @@ export class QuestionOpState {
     const map = argumentsOf(args);
     this.id = idArgument(map.id);
     this.isEdit = this.id !== undefined;
+    this.isLoaded = !this.isEdit;
     this.params = paramsArgument(map.params);
     if (this.params !== null) prefillQuestion(this.entity, this.params);
   }

@@ -1,13 +1,20 @@
 import { isJsonMap } from '@erp/api_common';
 import { BaseLogic, FileLookUtil } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
-import { BOOT_FOLLOW_RECORD_ADD_ROUTE, dismissLoadingShown, FollowRecordBizTypeEnum, type FollowRecordEntity, FollowRecordRepository, jsonConvert, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import { BOOT_FOLLOW_RECORD_ADD_ROUTE, dismissLoadingShown, FollowRecordBizTypeEnum, type FollowRecordEntity, followRecordEntityTable, FollowRecordRepository, jsonConvert, showLoadingOnce, toastFailure, usableRows } from '@erp/bootstrap';
 import { AfterSaleEntity } from '../../../../model/entity/afterSale/after_sale_entity';
+import { reloadOnRecordsChanged } from '../../../../util/records_changed';
 
 /** The follow-up records of a case, under the after-sale business kind. */
 export class ActionLogic extends BaseLogic {
-  readonly state = { entity: new AfterSaleEntity(), recordList: undefined as FollowRecordEntity[] | undefined };
+  readonly state = { entity: new AfterSaleEntity(), recordList: undefined as FollowRecordEntity[] | undefined, loadFailed: false };
   private _loadId = 0;
+
+  /** A follow-up saved from here whose reply could not be read may be stored: the records are read again. */
+  override onInit(): void {
+    super.onInit();
+    reloadOnRecordsChanged(this, [followRecordEntityTable.name], () => void this._requestAction());
+  }
 
   private get _bizType(): number {
     return FollowRecordBizTypeEnum.getValue(FollowRecordBizTypeEnum.afterSale);
@@ -32,13 +39,12 @@ export class ActionLogic extends BaseLogic {
     const loadId = ++this._loadId;
     const reply = await FollowRecordRepository.list({ page: 1, limit: 9999, bizId: this.state.entity.id, bizType: this._bizType });
     if (this.isClosed || loadId !== this._loadId) return;
-    if (!reply.success) {
-      toastFailure(reply);
-      return;
-    }
     // The records come as the data itself; a server that pages them sends them under "list".
-    const records = isJsonMap(reply.data) ? reply.data.list : reply.data;
-    this.state.recordList = (jsonConvert.fromJsonAsT('List<FollowRecordEntity>', records) as FollowRecordEntity[] | undefined) ?? [];
+    // A refusal, or a reply without a list of records, fails the load: it is told, never shown as no records.
+    const records = reply.success ? usableRows(isJsonMap(reply.data) ? reply.data.list : reply.data) : undefined;
+    this.state.loadFailed = records === undefined;
+    if (records === undefined) toastFailure(reply);
+    else this.state.recordList = (jsonConvert.fromJsonAsT('List<FollowRecordEntity>', records) as FollowRecordEntity[] | undefined) ?? [];
     this.update();
   }
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { FileOutline } from 'antd-mobile-icons';
+import { tr } from '@erp/platform';
 import { buildCommonSmartRefresher, buildDetailItemText, DataUtil, ExCard, ExtensionString } from '@erp/lumvo_lib_base';
 import { buildItemTitle, buildNotDataList, FollowRecordTypeEnum, UploadUtil, type FollowRecordEntity } from '@erp/bootstrap';
 import { iconWorkMessageImage } from '../../../../assets/images';
@@ -53,7 +54,7 @@ export const ActionPage = observer(function ActionPage({ logic }: { logic: Actio
   logic.version();
   const records = logic.state.recordList ?? [];
   return buildCommonSmartRefresher(
-    records.length === 0 ? buildNotDataList() : <div style={{ padding: '10px 0' }}>{records.map((record, index) => <RecordCard key={`${String(record.id ?? '')}-${index}`} logic={logic} record={record} />)}</div>,
+    logic.state.loadFailed ? buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => void logic.onRefresh(false) }) : records.length === 0 ? buildNotDataList() : <div style={{ padding: '10px 0' }}>{records.map((record, index) => <RecordCard key={`${String(record.id ?? '')}-${index}`} logic={logic} record={record} />)}</div>,
     () => logic.onRefresh(true),
   );
 });

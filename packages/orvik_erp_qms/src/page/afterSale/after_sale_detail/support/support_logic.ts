@@ -2,10 +2,11 @@ import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
-import { dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import { dismissLoadingShown, showLoadingOnce, toastFailure, usableRows } from '@erp/bootstrap';
 import { ExpenseRepository } from '../../../../api/expense_respo';
 import { AfterSaleEntity } from '../../../../model/entity/afterSale/after_sale_entity';
-import type { ExpenseEntity } from '../../../../model/entity/expense/expense_entity';
+import { expenseEntityTable, type ExpenseEntity } from '../../../../model/entity/expense/expense_entity';
+import { reloadOnRecordsChanged } from '../../../../util/records_changed';
 import { ExpenseTypeEnum } from '../../../../model/enums/expense/expense_type_enum';
 import { qmsRowsOf } from '../../../../base/qms_rows';
 import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '../../../../qms_route_names';
@@ -22,6 +23,8 @@ const RETURN_DETAIL = '/wms/return/register/detail';
 
 export type SupportKind = 'picking' | 'return' | 'cost';
 
+const EXPENSE_ROW_TYPE = expenseEntityTable.name;
+
 /** The documents other modules keep for a case: pickings, returns and travel expenses, each started from here tied to the case. */
 export class SupportLogic extends BaseLogic {
   readonly state = {
@@ -32,7 +35,15 @@ export class SupportLogic extends BaseLogic {
     pickingList: undefined as SupportRow[] | undefined,
     returnList: undefined as SupportRow[] | undefined,
     expenseList: undefined as ExpenseEntity[] | undefined,
+    /** The lists whose last load failed: they say so rather than "nothing". */
+    failed: new Set<SupportKind>(),
   };
+
+  /** A bill saved from here whose reply could not be read may be stored: the case's bills are read again. */
+  override onInit(): void {
+    super.onInit();
+    reloadOnRecordsChanged(this, [EXPENSE_ROW_TYPE], () => void this._request('cost'));
+  }
 
   initData(entity: AfterSaleEntity): void {
     this.state.entity = entity;
@@ -63,15 +74,18 @@ export class SupportLogic extends BaseLogic {
     else if (kind === 'picking') reply = await source.listPickings(this._body('bizType', source.pickingBizType));
     else reply = await source.listReturns(this._body('bizType', source.returnBizType));
     if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply);
-      return;
-    }
-    const list = isJsonMap(reply.data) ? reply.data.list : undefined;
     const { state } = this;
-    if (kind === 'cost') state.expenseList = qmsRowsOf<ExpenseEntity>('ExpenseEntity', list);
-    else if (kind === 'picking') state.pickingList = source!.pickingRowsOf(list);
-    else state.returnList = source!.returnRowsOf(list);
+    // A refusal, or a reply without a list of records, fails the list: it is told, never shown as empty.
+    const list = reply.success && isJsonMap(reply.data) ? usableRows(reply.data.list) : undefined;
+    if (list === undefined) {
+      toastFailure(reply);
+      state.failed.add(kind);
+    } else {
+      state.failed.delete(kind);
+      if (kind === 'cost') state.expenseList = qmsRowsOf<ExpenseEntity>(EXPENSE_ROW_TYPE, list);
+      else if (kind === 'picking') state.pickingList = source!.pickingRowsOf(list);
+      else state.returnList = source!.returnRowsOf(list);
+    }
     this.update([kind === 'cost' ? COST_ID : kind === 'picking' ? PICKING_ID : RETURN_ID]);
   }
 

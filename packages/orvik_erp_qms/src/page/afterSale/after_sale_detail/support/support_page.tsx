@@ -66,7 +66,9 @@ const Section = observer(function Section({ logic, kind }: Props & { kind: Suppo
   const open = kind === 'picking' ? state.isShowPicking : kind === 'return' ? state.isShowReturn : state.isShowCost;
   const title = kind === 'picking' ? '领料管理' : kind === 'return' ? '退料管理' : '费用管理';
   let body;
-  if (kind === 'cost') {
+  if (state.failed.has(kind)) {
+    body = buildCommonEmpty({ text: tr('message_data_fail') });
+  } else if (kind === 'cost') {
     const bills = state.expenseList ?? [];
     body = bills.length === 0 ? buildCommonEmpty() : bills.map((bill, index) => expenseCard(logic, bill, index));
   } else {

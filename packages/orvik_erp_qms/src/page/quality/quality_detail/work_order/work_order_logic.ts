@@ -1,11 +1,12 @@
 import { isJsonMap } from '@erp/api_common';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, dismissLoadingShown, showLoadingOnce, toastFailure, whileLoading } from '@erp/bootstrap';
+import { closeOnSubmitted, dismissLoadingShown, showLoadingOnce, toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderUtil, workOrderInfoEntityTable } from '@erp/orvik_erp_task';
 import { QualityGoodsRepository } from '../../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../../api/quality_respo';
 import { qmsRowsOf } from '../../../../base/qms_rows';
-import type { QualityGoodsEntity } from '../../../../model/entity/quailty/quality_goods_entity';
+import { qualityGoodsEntityTable, type QualityGoodsEntity } from '../../../../model/entity/quailty/quality_goods_entity';
+import { reloadOnRecordsChanged } from '../../../../util/records_changed';
 import { qualityInfoEntityTable, type QualityInfoEntity } from '../../../../model/entity/quailty/quality_info_entity';
 import { qualitySubType, waitNumTitleOf } from '../../quality_rules';
 import { WorkOrderState } from './work_order_state';
@@ -24,6 +25,12 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
 
   get waitNumTitle(): string {
     return waitNumTitleOf(this.state.entity.qualityType);
+  }
+
+  /** A line judged or remarked elsewhere whose reply could not be read may be stored: the lines are read again. */
+  override onInit(): void {
+    super.onInit();
+    reloadOnRecordsChanged(this, [qualityGoodsEntityTable.name], () => void this.onRefreshStatusList());
   }
 
   initData(entity: QualityInfoEntity, onRefresh: () => Promise<QualityInfoEntity>): void {
@@ -60,12 +67,16 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
       dismissLoadingShown();
     }
     if (this.isClosed || loadId !== this._loadId) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_get_goods_list_fail');
+    const { state } = this;
+    // A refusal, or a reply without a list of lines, fails the read: told, never shown as a bill without goods.
+    const rows = reply.success && isJsonMap(reply.data) ? usableRows(reply.data.list) : undefined;
+    state.loadFailed = rows === undefined;
+    if (rows === undefined) {
+      toastFailure(reply, reply.noReply || reply.success ? undefined : 'message_get_goods_list_fail');
+      this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
       return;
     }
-    const { state } = this;
-    state.goodsList = qmsRowsOf<QualityGoodsEntity>('QualityGoodsEntity', isJsonMap(reply.data) ? reply.data.list : undefined) ?? [];
+    state.goodsList = qmsRowsOf<QualityGoodsEntity>(qualityGoodsEntityTable.name, rows) ?? [];
     state.waitList = state.goodsList.filter((line) => line.status === 0);
     state.doneList = state.goodsList.filter((line) => line.status !== 0);
     this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);

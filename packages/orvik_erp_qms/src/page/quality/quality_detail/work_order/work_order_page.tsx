@@ -21,6 +21,7 @@ const WorkOrderStatusView = observer(function WorkOrderStatusView({ logic }: Pro
   logic.version(TAB_BAR_ID);
   const { state } = logic;
   const lines = state.tabIndex !== 0 ? state.doneList : state.waitList;
+  if (state.loadFailed) return buildCommonEmpty({ text: tr('message_data_fail') });
   if (lines.length === 0) return buildCommonEmpty();
   return (
     <div className="qms-devices">

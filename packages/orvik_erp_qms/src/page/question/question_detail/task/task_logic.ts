@@ -1,11 +1,11 @@
 import { ModuleProjectRouteType, type Id } from '@erp/api_common';
-import { appNavigator, tr } from '@erp/platform';
-import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator } from '@erp/platform';
+import { BaseLogic, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { EventAction, eventBus, MasterEvent, toastFailure, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, tellSubmitted, toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { jsonConvert, WorkTaskStatusEnum, type ClassTaskEntity } from '@erp/orvik_erp_project';
 import { QuestionRepository } from '../../../../api/question_respo';
-import type { QuestionInfoEntity } from '../../../../model/entity/question/question_info_entity';
+import { questionInfoEntityTable, type QuestionInfoEntity } from '../../../../model/entity/question/question_info_entity';
 import { QuestionStatusEnum } from '../../../../model/enums/question/question_status_enum';
 import { QuestionListLogic } from '../../question_list/question_list_logic';
 
@@ -29,6 +29,8 @@ export class TaskLogic extends BaseLogic {
   isAllComplete = true;
   taskList: ClassTaskEntity[] | undefined;
   process = 0;
+  /** The last read of the tasks failed: the tab says so rather than "no tasks". */
+  loadFailed = false;
   private _solving = false;
 
   /** `tasks` is the task-list read already under way for this question, if any. */
@@ -55,11 +57,15 @@ export class TaskLogic extends BaseLogic {
   private async _requestTaskList(pending?: Promise<DataResponse>): Promise<void> {
     const reply = await (pending ?? QuestionRepository.listTaskById(this.questionId));
     if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_task_list_fail');
+    // A refusal, or a reply without a list of tasks, fails the read: told, never shown as no tasks.
+    const rows = reply.success ? usableRows(reply.data) : undefined;
+    this.loadFailed = rows === undefined;
+    if (rows === undefined) {
+      toastFailure(reply, reply.noReply || reply.success ? undefined : 'message_task_list_fail');
+      this.update();
       return;
     }
-    const tasks = (jsonConvert.fromJsonAsT('List<ClassTaskEntity>', reply.data) as ClassTaskEntity[] | undefined) ?? [];
+    const tasks = (jsonConvert.fromJsonAsT('List<ClassTaskEntity>', rows) as ClassTaskEntity[] | undefined) ?? [];
     this.taskList = tasks;
     this.isAllComplete = allTasksFinished(tasks);
     this.process = progressOf(tasks, this.process);
@@ -94,11 +100,9 @@ export class TaskLogic extends BaseLogic {
     try {
       const reply = await whileLoading(() => QuestionRepository.setStatus(this.questionId, SOLVE));
       if (this.isClosed) return;
-      if (!reply.success) {
-        toastFailure(reply, 'message_operate_fail');
-        return;
-      }
-      ToastUtils.show(tr('enum_question_status_solve'));
+      // A lost reply may hide a solved question: the lists and this detail read it again.
+      const outcome = tellSubmitted(reply, { listRowType: questionInfoEntityTable.name, doneKey: 'enum_question_status_solve', failKey: 'message_operate_fail' });
+      if (outcome !== 'saved') return;
       QuestionListLogic.refreshOpen();
       await appNavigator.back(true);
     } finally {

@@ -24,7 +24,9 @@ export const TaskPage = observer(function TaskPage({ logic }: Props) {
           </div>,
           tr('title_finish_degree'),
         )}
-        {tasks.length === 0
+        {logic.loadFailed
+          ? buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => logic.onRefresh() })
+          : tasks.length === 0
           ? buildNotDataList({ onRefresh: () => logic.onRefresh() })
           : tasks.map((task, index) => (
               <div key={`${String(task.taskId)}-${String(task.status)}-${index}`} data-testid="question-task">
