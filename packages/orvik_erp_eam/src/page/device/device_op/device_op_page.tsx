@@ -17,9 +17,9 @@ const Info = observer(function Info({ logic }: Props) {
   const device = state.deviceInfo;
   return buildContainerTitle(
     <>
-      {buildItem(tr('item_device_category'), { isMust: true, result: device.categoryName ?? undefined, onClick: () => logic.onCategory(), layoutHorizontal: 0 })}
+      {buildItem(tr('item_device_category'), { isMust: true, result: device.categoryName ?? undefined, onClick: () => logic.onCategory() })}
       {buildItemTextField(tr('item_asset_number'), state.deviceNoController, { isMust: true, customLeft: <span className="eam-tc">{ASSET_PREFIX}</span> })}
-      {buildItem(tr('item_device_model'), { isMust: true, result: device.modelName ?? undefined, onClick: () => logic.onModel(), layoutHorizontal: 0, isBottomLine: false })}
+      {buildItem(tr('item_device_model'), { isMust: true, result: device.modelName ?? undefined, onClick: () => logic.onModel(), isBottomLine: false })}
     </>,
     tr('title_device_info'),
     { titleIcon: ProcessIconExtension.detailTitleIcon(iconWorkProductImage) },
@@ -31,8 +31,8 @@ const Use = observer(function Use({ logic }: Props) {
   const device = logic.state.deviceInfo;
   return buildContainerTitle(
     <>
-      {buildItem(tr('item_use_depot'), { isMust: true, result: device.deptName ?? undefined, onClick: () => void logic.toOrg(), layoutHorizontal: 0 })}
-      {buildItem(tr('item_use_start_time'), { isMust: true, result: device.putInTime ?? undefined, onClick: () => void logic.onSelectDate(), layoutHorizontal: 0, isBottomLine: false })}
+      {buildItem(tr('item_use_depot'), { isMust: true, result: device.deptName ?? undefined, onClick: () => void logic.toOrg() })}
+      {buildItem(tr('item_use_start_time'), { isMust: true, result: device.putInTime ?? undefined, onClick: () => void logic.onSelectDate(), isBottomLine: false })}
     </>,
     tr('title_use_info'),
     { titleIcon: ProcessIconExtension.detailTitleIcon(iconWorkBatteryNameplateImage) },

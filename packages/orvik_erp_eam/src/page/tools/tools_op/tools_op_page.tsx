@@ -13,7 +13,7 @@ const Info = observer(function Info({ logic }: Props) {
   return ExtensionWidget.exCard(
     <>
       {buildItemTextField(tr('item_tools_name'), state.nameController, { isMust: true, isTopLine: true })}
-      {buildItem(tr('item_classify'), { isMust: true, result: state.toolsParams.categoryName ?? undefined, onClick: () => logic.onCategory(), layoutHorizontal: 0 })}
+      {buildItem(tr('item_classify'), { isMust: true, result: state.toolsParams.categoryName ?? undefined, onClick: () => logic.onCategory() })}
       {buildItemTextField(tr('item_asset_number'), state.toolsNoController, { isMust: true })}
       {buildItemTextField(tr('item_brand'), state.toolsBrandController)}
       {buildItemTextField(tr('item_model'), state.modelController)}

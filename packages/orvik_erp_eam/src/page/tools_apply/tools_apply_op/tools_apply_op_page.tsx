@@ -14,9 +14,9 @@ const Info = observer(function Info({ logic }: Props) {
   const apply = logic.state.applyInfo;
   return buildContainerTitle(
     <>
-      {buildItem(tr('item_return_time_plan'), { isMust: true, isTopLine: true, result: apply.planReturnDate ?? undefined, onClick: () => void logic.onSelectDate(), layoutHorizontal: 0 })}
-      {buildItem(tr('item_classify'), { isMust: true, result: apply.categoryName ?? undefined, onClick: () => logic.onCategory(), layoutHorizontal: 0 })}
-      {buildItem(tr('item_owner_user_category'), { result: apply.leaderName ?? undefined, resultHint: '', layoutHorizontal: 0, isBottomLine: false })}
+      {buildItem(tr('item_return_time_plan'), { isMust: true, isTopLine: true, result: apply.planReturnDate ?? undefined, onClick: () => void logic.onSelectDate() })}
+      {buildItem(tr('item_classify'), { isMust: true, result: apply.categoryName ?? undefined, onClick: () => logic.onCategory() })}
+      {buildItem(tr('item_owner_user_category'), { result: apply.leaderName ?? undefined, resultHint: '', isBottomLine: false })}
     </>,
     tr('title_get_info'),
   );

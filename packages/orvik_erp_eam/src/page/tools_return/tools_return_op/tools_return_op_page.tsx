@@ -16,8 +16,8 @@ const Info = observer(function Info({ logic }: Props) {
   const canChoose = state.applyId === undefined;
   return buildContainerTitle(
     <>
-      {buildItem(tr('item_get_bill'), { isMust: true, isTopLine: true, result: record.applyNo ?? undefined, onClick: canChoose ? () => void logic.toSelectApply() : undefined, layoutHorizontal: 0 })}
-      {buildItem(tr('item_get_user'), { result: record.applyUserName ?? undefined, resultHint: '', layoutHorizontal: 0, isBottomLine: false })}
+      {buildItem(tr('item_get_bill'), { isMust: true, isTopLine: true, result: record.applyNo ?? undefined, onClick: canChoose ? () => void logic.toSelectApply() : undefined })}
+      {buildItem(tr('item_get_user'), { result: record.applyUserName ?? undefined, resultHint: '', isBottomLine: false })}
     </>,
     tr('title_return_info'),
   );

@@ -50,7 +50,7 @@ export const TestSection = observer(function TestSection({ logic }: Props) {
     () => logic.onShowTestDrawer(),
     <>
       {buildCommonRecordTextField('测试目的', { controller: state.destinationController, isMust: true })}
-      {buildItem('处理方式', { isMust: true, result: handleLabel(state.entity.handleType), layoutHorizontal: 0 })}
+      {buildItem('处理方式', { isMust: true, result: handleLabel(state.entity.handleType) })}
       <Photos logic={logic} title="测试附件" isMust />
     </>,
   );
@@ -67,7 +67,7 @@ export const HandleSection = observer(function HandleSection({ logic }: Props) {
     () => logic.onShowHandleDrawer(),
     <>
       {buildCommonRecordTextField('故障预判', { controller: state.faultController, isMust: true })}
-      {buildItem('处理方式', { isMust: true, result: handleLabel(state.entity.handleType), onClick: () => logic.onHandleType(), layoutHorizontal: 0 })}
+      {buildItem('处理方式', { isMust: true, result: handleLabel(state.entity.handleType), onClick: () => logic.onHandleType() })}
       {isOnSite(state.entity) ? buildCommonRecordTextField('出行目的', { controller: state.destinationController, isMust: true }) : null}
     </>,
   );

@@ -46,8 +46,8 @@ const StartStep = observer(function StartStep({ logic }: Props) {
   if (submitStepOf(entity.newAfterSaleStatus) === 'create') {
     return buildContainerTitle(
       <>
-        {buildItem('售后类型', { isMust: true, result: typeLabel(entity.afterSaleType), onClick: () => logic.onAfterSaleType(), layoutHorizontal: 0 })}
-        {buildItem('售后客户', { isMust: true, result: entity.customerName ?? '', onClick: () => logic.toCustomer(), layoutHorizontal: 0 })}
+        {buildItem('售后类型', { isMust: true, result: typeLabel(entity.afterSaleType), onClick: () => logic.onAfterSaleType() })}
+        {buildItem('售后客户', { isMust: true, result: entity.customerName ?? '', onClick: () => logic.toCustomer() })}
         {buildItemTextField('联系人', state.contactsController, { isMust: true })}
         {buildItemTextField('联系电话', state.phoneController, { isMust: true, keyboardType: 'phone', isBottomLine: false })}
       </>,
@@ -72,8 +72,8 @@ const AssignStep = observer(function AssignStep({ logic }: Props) {
   if (logic.isWaitAssign) {
     return buildContainerTitle(
       <>
-        {buildItem('售后负责人', { result: entity.leaderName ?? '', layoutHorizontal: 0 })}
-        {buildItem('工单负责人', { isMust: true, result: entity.workOrderName ?? '', onClick: () => logic.toOrderUser(), layoutHorizontal: 0, isBottomLine: false })}
+        {buildItem('售后负责人', { result: entity.leaderName ?? '' })}
+        {buildItem('工单负责人', { isMust: true, result: entity.workOrderName ?? '', onClick: () => logic.toOrderUser(), isBottomLine: false })}
       </>,
       '派工信息',
     );

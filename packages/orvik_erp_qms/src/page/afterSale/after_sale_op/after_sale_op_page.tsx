@@ -14,12 +14,12 @@ const Basics = observer(function Basics({ logic }: Props) {
   const { entity } = state;
   return buildContainerTitle(
     <>
-      {buildItem('售后类型', { isMust: true, result: AfterSaleTypeEnum.getLabel(AfterSaleTypeEnum.getAfterSaleTypeEnum(entity.afterSaleType)), onClick: () => logic.onAfterSaleType(), layoutHorizontal: 0 })}
-      {buildItem('负责人', { isMust: true, result: entity.leaderName ?? '', onClick: () => logic.toUser(), layoutHorizontal: 0 })}
-      {buildItem('售后客户', { isMust: true, result: entity.customerName ?? '', onClick: () => logic.toCustomer(), layoutHorizontal: 0 })}
+      {buildItem('售后类型', { isMust: true, result: AfterSaleTypeEnum.getLabel(AfterSaleTypeEnum.getAfterSaleTypeEnum(entity.afterSaleType)), onClick: () => logic.onAfterSaleType() })}
+      {buildItem('负责人', { isMust: true, result: entity.leaderName ?? '', onClick: () => logic.toUser() })}
+      {buildItem('售后客户', { isMust: true, result: entity.customerName ?? '', onClick: () => logic.toCustomer() })}
       {buildItemTextField('联系人', state.contactsController, { isMust: true })}
       {buildItemTextField('联系电话', state.phoneController, { isMust: true, keyboardType: 'phone' })}
-      {buildItem('客户要求时间', { isMust: true, result: entity.requiredTime ?? '', onClick: () => void logic.onSelectDate(), layoutHorizontal: 0, isBottomLine: false })}
+      {buildItem('客户要求时间', { isMust: true, result: entity.requiredTime ?? '', onClick: () => void logic.onSelectDate(), isBottomLine: false })}
     </>,
     '基本信息',
   );

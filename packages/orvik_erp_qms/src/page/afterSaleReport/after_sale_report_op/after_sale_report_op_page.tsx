@@ -34,9 +34,9 @@ const Info = observer(function Info({ logic }: Props) {
   const { entity } = state;
   return buildContainerTitle(
     <>
-      {buildItem(`${logic.titleType}设备`, { isMust: true, result: entity.productNumber ?? '', layoutHorizontal: 0 })}
-      {buildItem('开始时间', { isMust: true, result: (entity.startTime ?? '').slice(0, 10), onClick: () => void logic.onStartDate(), layoutHorizontal: 0 })}
-      {buildItem('结束时间', { isMust: true, result: (entity.endTime ?? '').slice(0, 10), onClick: () => void logic.onEndDate(), layoutHorizontal: 0 })}
+      {buildItem(`${logic.titleType}设备`, { isMust: true, result: entity.productNumber ?? '' })}
+      {buildItem('开始时间', { isMust: true, result: (entity.startTime ?? '').slice(0, 10), onClick: () => void logic.onStartDate() })}
+      {buildItem('结束时间', { isMust: true, result: (entity.endTime ?? '').slice(0, 10), onClick: () => void logic.onEndDate() })}
       <SwitchRow label={`${logic.titleType}结果`} checked={entity.reportFlag === 1} onChange={(value) => logic.onChangedResult(value)} />
       {buildCommonRecordTextField('处理过程', { controller: state.contentController, fontWeight: 'bold', hintText: '描述处理过程及方法' })}
       {buildContainerTitle(state.isEdit ? state.photoSelector.buildEditPhoto() : state.photoSelector.buildSelectorPhoto(), `${logic.titleType}附件`, { background: 'transparent' })}
@@ -53,7 +53,7 @@ const Analysis = observer(function Analysis({ logic }: Props) {
   if (logic.isTest) {
     return buildContainerTitle(
       <>
-        {buildItem('测试项', { isMust: true, layoutHorizontal: 0, isBottomLine: false, resultHint: '' })}
+        {buildItem('测试项', { isMust: true, isBottomLine: false, resultHint: '' })}
         <Chips entries={state.afterTestItemList} selected={inList} onTap={(entry) => logic.onCategory(entry)} />
       </>,
       '测试内容',
@@ -61,9 +61,9 @@ const Analysis = observer(function Analysis({ logic }: Props) {
   }
   return buildContainerTitle(
     <>
-      {buildItem('责任归属', { isMust: true, layoutHorizontal: 0, isBottomLine: false, resultHint: '' })}
+      {buildItem('责任归属', { isMust: true, isBottomLine: false, resultHint: '' })}
       <Chips entries={state.dutyOwnerList} selected={(entry) => sameCode(entity.dutyOwner, entry.value)} onTap={(entry) => logic.onDutyOwner(entry)} />
-      {buildItem('故障类别', { isMust: true, layoutHorizontal: 0, isBottomLine: false, resultHint: '' })}
+      {buildItem('故障类别', { isMust: true, isBottomLine: false, resultHint: '' })}
       <Chips entries={state.breakdownTypeList} selected={inList} onTap={(entry) => logic.onCategory(entry)} />
     </>,
     '维修分析',

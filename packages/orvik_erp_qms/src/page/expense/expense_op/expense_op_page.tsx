@@ -31,10 +31,10 @@ const Basics = observer(function Basics({ logic }: Props) {
   const fixed = state.isBizFixed;
   return buildContainerTitle(
     <>
-      {buildItem('报销公司', { isMust: true, result: entity.companyName ?? '', onClick: () => void logic.onCompany(), layoutHorizontal: 0 })}
-      {buildItem('报销类型', { isMust: true, result: ExpenseTypeEnum.getLabel(ExpenseTypeEnum.getExpenseTypeEnum(entity.expenseType)), onClick: fixed ? undefined : () => logic.onExpenseType(), layoutHorizontal: 0 })}
+      {buildItem('报销公司', { isMust: true, result: entity.companyName ?? '', onClick: () => void logic.onCompany() })}
+      {buildItem('报销类型', { isMust: true, result: ExpenseTypeEnum.getLabel(ExpenseTypeEnum.getExpenseTypeEnum(entity.expenseType)), onClick: fixed ? undefined : () => logic.onExpenseType() })}
       {buildItemTextField('报销事由', state.explainController, { isMust: true })}
-      {buildItem('关联业务单', { result: entity.bizNo ?? '', onClick: fixed ? undefined : () => void logic.toBizNo(), layoutHorizontal: 0, isBottomLine: false })}
+      {buildItem('关联业务单', { result: entity.bizNo ?? '', onClick: fixed ? undefined : () => void logic.toBizNo(), isBottomLine: false })}
     </>,
     null,
   );
@@ -59,8 +59,8 @@ const Row = observer(function Row({ logic, row, index }: Props & { row: ExpenseD
         row.isShow,
         () => logic.onItemShow(row),
         <>
-          {buildItem('费用类型', { isMust: true, result: logic.costTypeLabel(row), onClick: () => logic.onItemCostType(row), layoutHorizontal: 0 })}
-          {buildItem('发生时间', { isMust: true, result: (row.happenTime ?? '').slice(0, 10), onClick: () => void logic.onItemDate(row), layoutHorizontal: 0 })}
+          {buildItem('费用类型', { isMust: true, result: logic.costTypeLabel(row), onClick: () => logic.onItemCostType(row) })}
+          {buildItem('发生时间', { isMust: true, result: (row.happenTime ?? '').slice(0, 10), onClick: () => void logic.onItemDate(row) })}
           {buildItemTextField('费用金额', row.costController, { isMust: true, keyboardType: 'number', onChangedValue: () => logic.onCalcTotalCost() })}
           {buildCommonRecordTextField('费用说明', { controller: row.remarksController, fontWeight: 'bold' })}
           {buildContainerTitle(grid, '发票附件', { isMust: true, background: 'transparent' })}

@@ -27,16 +27,16 @@ const QaDialog = observer(function QaDialog({ actions }: { actions: QualityGoods
   return (
     <div style={{ textAlign: 'left' }} data-testid="quality-qa-dialog">
       <b>{entity.goodsName ?? ''}</b>
-      {buildItem(actions.waitNumTitle, { result: `${realText(actions.waitNum)} ${entity.unit ?? ''}`, layoutHorizontal: 0 })}
+      {buildItem(actions.waitNumTitle, { result: `${realText(actions.waitNum)} ${entity.unit ?? ''}` })}
       {buildItemTextField(tr('item_check_count'), actions.checkController, { isMust: true, keyboardType: 'number', unit: entity.unit ?? '' })}
       {buildItemTextField(tr('item_pass_count'), actions.passController, { isMust: true, keyboardType: 'number', unit: entity.unit ?? '' })}
-      {buildItem('检验类别', { isMust: true, result: actions.typeRx, onClick: () => actions.onCheckType(), layoutHorizontal: 0 })}
-      {buildItem('判断结果', { isMust: true, result: actions.resultRx, onClick: () => actions.onCheckResult(), layoutHorizontal: 0 })}
-      <div role="button" style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }} onClick={() => actions.onThrowType()}>
+      {buildItem('检验类别', { isMust: true, result: actions.typeRx, onClick: () => actions.onCheckType() })}
+      {buildItem('判断结果', { isMust: true, result: actions.resultRx, onClick: () => actions.onCheckResult() })}
+      <div role="button" style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 15px' }} onClick={() => actions.onThrowType()}>
         <span>{tr('item_throw_type')}</span>
         <span style={{ color: BLUE }}>选择异常类型 &gt;&gt;</span>
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10 }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, padding: '0 15px' }}>
         {actions.throwTypeListRx.map((text, index) => (
           <span key={`${text}-${index}`} style={{ color: '#fff', background: 'rgba(255,104,78,0.8)', borderRadius: 3, padding: '2px 6px', fontSize: 12 }}>
             {text}

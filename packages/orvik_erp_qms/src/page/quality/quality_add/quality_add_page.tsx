@@ -36,17 +36,16 @@ const Head = observer(function Head({ logic }: Props) {
   const showsDocument = entity.qualityType !== null || (entity.bizNo ?? '') !== '';
   return buildContainerTitle(
     <>
-      {buildItem(tr('item_quality_type'), { isMust: true, result: QualityTypeEnum.getLabel(kind), onClick: state.isBiz ? undefined : () => logic.onQualityType(), layoutHorizontal: 0 })}
-      {showsDocument ? buildItem(tr('item_biz_bill'), { isMust: true, result: entity.bizNo ?? '', onClick: state.isBiz ? undefined : () => logic.onQualityBiz(), layoutHorizontal: 0 }) : null}
+      {buildItem(tr('item_quality_type'), { isMust: true, result: QualityTypeEnum.getLabel(kind), onClick: state.isBiz ? undefined : () => logic.onQualityType() })}
+      {showsDocument ? buildItem(tr('item_biz_bill'), { isMust: true, result: entity.bizNo ?? '', onClick: state.isBiz ? undefined : () => logic.onQualityBiz() }) : null}
       {buildItem(tr('item_supplier'), {
         isMust: kind === QualityTypeEnum.customer,
         result: entity.supplierName ?? '',
         onClick: supplierTappable ? () => logic.toSupplier() : undefined,
         resultHint: supplierTappable ? undefined : '',
-        layoutHorizontal: 0,
       })}
-      {buildItem('来料原因', { isMust: true, result: entity.qualityReasonStr ?? '', onClick: () => logic.onQuestionType(), layoutHorizontal: 0 })}
-      {buildItem(tr('item_quality_user'), { isMust: true, result: state.inspector?.realname ?? '', onClick: () => logic.toUser(), layoutHorizontal: 0, isBottomLine: false })}
+      {buildItem('来料原因', { isMust: true, result: entity.qualityReasonStr ?? '', onClick: () => logic.onQuestionType() })}
+      {buildItem(tr('item_quality_user'), { isMust: true, result: state.inspector?.realname ?? '', onClick: () => logic.toUser(), isBottomLine: false })}
     </>,
     null,
   );

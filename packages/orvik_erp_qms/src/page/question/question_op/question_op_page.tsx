@@ -16,8 +16,8 @@ const Basics = observer(function Basics({ logic }: Props) {
   return buildContainerTitle(
     <>
       {buildItemTextField(tr('item_question_name'), state.nameController, { isMust: true })}
-      {buildItem(tr('item_question_type'), { isMust: true, result: QuestionTypeEnum.getLabel(QuestionTypeEnum.getQuestionTypeEnum(entity.questionType)), onClick: () => logic.onQuestionType(), layoutHorizontal: 0 })}
-      {buildItem(tr('item_owner_user'), { isMust: true, result: entity.ownerUserName ?? '', onClick: () => logic.toUser(), layoutHorizontal: 0 })}
+      {buildItem(tr('item_question_type'), { isMust: true, result: QuestionTypeEnum.getLabel(QuestionTypeEnum.getQuestionTypeEnum(entity.questionType)), onClick: () => logic.onQuestionType() })}
+      {buildItem(tr('item_owner_user'), { isMust: true, result: entity.ownerUserName ?? '', onClick: () => logic.toUser() })}
       {buildItemTextField('问题次数', state.countController, { keyboardType: 'phone', isBottomLine: false })}
     </>,
     null,
@@ -34,16 +34,15 @@ const Process = observer(function Process({ logic }: Props) {
       {buildItem('问题发现工序', {
         result: ProcessHandleTypeEnum.getLabel(ProcessHandleTypeEnum.getProcessHandleTypeEnum(entity.processType)),
         onClick: fromProduction ? undefined : () => logic.onProcessType(),
-        layoutHorizontal: 0,
       })}
       {fromProduction ? (
         <>
-          {buildItem('工序条码', { result: entity.bizNo ?? '', layoutHorizontal: 0 })}
-          {buildItem('成品编号', { result: entity.productNo ?? '', layoutHorizontal: 0 })}
-          {buildItem('计划编号', { result: entity.planNo ?? '', layoutHorizontal: 0 })}
+          {buildItem('工序条码', { result: entity.bizNo ?? '' })}
+          {buildItem('成品编号', { result: entity.productNo ?? '' })}
+          {buildItem('计划编号', { result: entity.planNo ?? '' })}
         </>
       ) : null}
-      {buildItem('商品名称', { result: entity.goodsName ?? '', onClick: () => logic.toGoods(), layoutHorizontal: 0, isBottomLine: false })}
+      {buildItem('商品名称', { result: entity.goodsName ?? '', onClick: () => logic.toGoods(), isBottomLine: false })}
     </>,
     '生产信息',
   );
