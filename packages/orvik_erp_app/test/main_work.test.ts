@@ -42,8 +42,8 @@ describe('the work tab by permission tree', () => {
   it('shows the production worker the warehouse and manufacturing groups only', async () => {
     const groups = await drawn(fixture('user_auth_worker.json'));
     expect(groups.map(([title]) => title)).toEqual(['生产管理', '库存管理', '质量管理', '统计报表']);
-    // With manufacturing rights alone only the after-sale picking of the quality group can show.
-    expect(groups[2]).toEqual(['质量管理', ['售后领料']]);
+    // The after-sale cases he is assigned to (and the after-sale picking of his manufacturing rights).
+    expect(groups[2]).toEqual(['质量管理', ['售后管理', '售后领料']]);
     expect(groups[3]).toEqual(['统计报表', ['生产电池', '商品库存', '日志统计']]);
   });
 
