@@ -170,16 +170,20 @@ export const eamModule = defineModule<EamState>({
       const who = person(userId);
       const category = state().toolsCategories.find((candidate) => sameText(candidate.id, body.categoryId));
       let next = nextId(state().toolsApplies.flatMap((apply) => linesOf(apply, 'applyDetails')), intOf(id, 0) * 10);
-      const applyDetails: Row[] = tools.map((tool) => ({
-        ...Object.fromEntries(['toolsName', 'toolsNo', 'toolsBrand', 'model', 'standard'].map((key) => [key, tool![key] ?? null])),
-        ...stamp(userId),
-        id: next++,
-        applyId: id,
-        applyNo,
-        toolsId: tool!.id,
-        applyStatus: LINE.waiting,
-        remarks: '',
-      }));
+      // A line sent back with its stored id keeps it (and its stamp); its remark is the one sent.
+      const applyDetails: Row[] = tools.map((tool, at) => {
+        const old = linesOf(before, 'applyDetails').find((line) => given(lines[at]!.id) && sameText(line.id, lines[at]!.id));
+        return {
+          ...(old ?? stamp(userId)),
+          ...Object.fromEntries(['toolsName', 'toolsNo', 'toolsBrand', 'model', 'standard'].map((key) => [key, tool![key] ?? null])),
+          id: old?.id ?? next++,
+          applyId: id,
+          applyNo,
+          toolsId: tool!.id,
+          applyStatus: LINE.waiting,
+          remarks: typeof lines[at]!.remarks === 'string' ? lines[at]!.remarks : '',
+        };
+      });
       return {
         ...(before ?? stamp(userId)),
         ...givenOf(body),
@@ -273,10 +277,11 @@ export const eamModule = defineModule<EamState>({
       let next = nextId(state().toolsReturns.flatMap((back) => linesOf(back, 'returnDetails')), intOf(id, 0) * 10);
       const returnDetails: Row[] = lines.map((line) => {
         const lent = out.find((candidate) => sameText(candidate.toolsId, line.toolsId))!;
+        const old = linesOf(before, 'returnDetails').find((candidate) => given(line.id) && sameText(candidate.id, line.id));
         return {
+          ...(old ?? stamp(userId)),
           ...Object.fromEntries(['toolsId', 'toolsName', 'toolsNo', 'toolsBrand', 'model', 'standard'].map((key) => [key, lent[key] ?? null])),
-          ...stamp(userId),
-          id: next++,
+          id: old?.id ?? next++,
           returnId: id,
           returnNo,
           returnStatus: 0,

@@ -99,7 +99,7 @@ describe('the work tab once drawn', () => {
     logic.onInit();
     logic.onReady();
     expect(asked).toEqual([]);
-    await vi.waitFor(() => expect(asked).toHaveLength(13));
+    await vi.waitFor(() => expect(asked).toHaveLength(14));
     // 质检管理 opens the plan list too, 其它入库 and 其它出库 one list, 售后领料 the picking list: each page is asked for once.
     expect(asked).toEqual([
       '/mes/production/order/list',
@@ -112,6 +112,7 @@ describe('the work tab once drawn', () => {
       '/wms/other/storage/list',
       '/wms/delivery/list',
       '/wms/storage/check/list',
+      '/qms/after/sale/list',
       '/mes/plan/goods/statistics',
       '/wms/statistics/goods/type',
       '/oa/statistics/log',

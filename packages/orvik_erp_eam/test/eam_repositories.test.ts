@@ -44,7 +44,7 @@ const ROWS: RequestRow[] = [
   ['the return lines of a tool', () => ToolsReturnRepository.listToolsDetail({ page: 1, limit: 20, toolsId: 4002 }), 'POST', '/assets/device/toolsReturn/queryApplyDetailList', { page: 1, limit: 20, toolsId: 4002 }, {}],
   ['a return', () => ToolsReturnRepository.detail(6001), 'POST', '/assets/device/toolsReturn/queryToolsReturnById', { id: 6001 }, {}],
   ['a new return', () => ToolsReturnRepository.add(drillBack), 'POST', '/assets/device/toolsReturn/addToolsReturn', drillBack, {}],
-  ['a withdrawn return sent again', async () => ToolsReturnRepository.update({ ...drillBack, id: await withdrawnReturn() }), 'POST', '/assets/device/toolsReturn/updateToolsReturn', { ...drillBack, id: 6002 }, {}],
+  ['a withdrawn return sent again', async () => ToolsReturnRepository.update({ ...drillBack, id: await withdrawnReturn() }), 'POST', '/assets/device/toolsReturn/updateToolsReturn', { ...drillBack, id: 6003 }, {}],
 ];
 
 describe('what each equipment call sends', () => {

@@ -129,7 +129,7 @@ describe('the application detail', () => {
     expect([logic.state.apply?.applyNo, logic.state.apply?.applyDetails?.map((line) => line.toolsName), logic.state.returns.list.map((back) => back.returnNo)]).toEqual([
       'GJ20240601001',
       ['冲击钻', '角磨机'],
-      ['GH20240605001'],
+      ['GH20240605001', 'GH20240615002'],
     ]);
     expect([logic.state.auditTimeline?.recordId, logic.state.auditTimeline?.isDefaultDrawer]).toEqual([0, false]);
     expect((await requestsTo('/assets/device/toolsReturn/queryToolsReturnList')).map(body)).toEqual([{ page: 1, limit: 20, applyId: 5001 }]);
@@ -196,7 +196,7 @@ describe('the application form', () => {
 describe('the return list', () => {
   it('sends the status always (null for all) with the search text; deletion is never offered on the last line', async () => {
     const { logic } = await openPage<ToolsReturnListLogic>(RETURN_LIST, undefined, ToolsReturnListLogic);
-    await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
+    await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(2));
     logic.state.filterController.setText('GH');
     logic.onChangeDictData(DictDataEntity.fromJson({ value: '3' }));
     await vi.waitFor(async () => expect(await requestsTo('/assets/device/toolsReturn/queryToolsReturnList')).toHaveLength(2));
