@@ -144,10 +144,10 @@ test('the manager adds a tool to the register and reads a tool\'s lendings and r
   await expect(detail.getByTestId('tools-return-history')).toContainText('GH20240605001');
   await expect(detail.getByTestId('tools-return-history')).toContainText('王经理');
 
-  // The impact drill is still out: its empty return history offers no retry link that would do nothing.
+  // The torque wrench was never returned: its empty return history offers no retry link that would do nothing.
   await page.goBack();
   await expect(detail).toHaveCount(0);
-  await fingerTap(list.getByTestId('tools-row').filter({ hasText: '冲击钻' }));
+  await fingerTap(list.getByTestId('tools-row').filter({ hasText: '扭力扳手' }));
   await fingerTap(detail.getByTestId('tools-history-tabs').getByText('归还信息'));
   await expect(detail.getByTestId('not-data')).toContainText('暂无数据');
   await expect(detail.getByTestId('not-data').getByRole('button')).toHaveCount(0);

@@ -171,7 +171,7 @@ export function openQualityBill(data: StandInData, fields: { qualityType: number
     model: line.model ?? null,
     unit: line.unit ?? null,
     waitNum: numberOf(line.waitNum ?? line.num, 0),
-    remarks: null,
+    remarks: line.remarks ?? null,
   }));
   const qaUserId = given(fields.qaUserId) ? intOf(fields.qaUserId, MANAGER_ID) : MANAGER_ID;
   state.qualities.unshift({

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { itKeepsWhatAnEditDoesNotTouch, lostFields, type EditRoundTrip } from '../../bootstrap/test/support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, unkeptFields, type EditRoundTrip } from '../../bootstrap/test/support/edit_round_trip';
 import { DeviceRepository } from '../src/api/device_respo';
 import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
 import { ToolsRepository } from '../src/api/tools_respo';
@@ -172,10 +172,65 @@ describe('the stand-in keeps what an equipment form sends', () => {
     await row.save(logic);
     const [save] = await requestsTo(row.savePath);
     const sent = row.sent(save!.body);
-    const keys = Object.keys(sent).filter((key) => !(key in row.serverOwned));
-    expect(lostFields(await row.storedAfter(), sent, keys), 'the detail after the save').toEqual({});
+    expect(unkeptFields(await row.storedAfter(), sent, row.serverOwned), 'the detail after the save').toEqual({});
     const listed = (await row.listRows()).find((candidate) => String(candidate.id) === String(sent.id));
     expect(listed, 'the saved record in its list').toBeDefined();
-    expect(lostFields(listed!, sent, keys), 'the list row after the save').toEqual({});
+    expect(unkeptFields(listed!, sent, row.serverOwned), 'the list row after the save').toEqual({});
+  });
+});
+
+/** What the stand-in sets on a record it adds: its id and number, its creator's stamp, its approval. */
+const ADDED = {
+  id: 'the new record\'s id',
+  createrId: 'the creator is the user who saves',
+  createrName: 'the creator is the user who saves',
+  createTime: 'the time of the save',
+  orgId: 'the user\'s organisation',
+  orgName: 'the user\'s organisation',
+  isDelete: 'a new record is not deleted',
+};
+
+describe('the stand-in keeps what an equipment form adds', () => {
+  // Each body is the stored record a form of the table above sends, as a new one (no id of its own).
+  it.each<[string, () => Promise<Json>, (body: Json) => Promise<DataResponse>, () => Promise<Json[]>, (id: string) => Promise<Json>, Readonly<Record<string, string>>]>([
+    [
+      'a device',
+      async () => ({ ...(await storedDevice('30002')), id: null, deviceNo: 'TC0107', deviceMno: null }),
+      (body) => DeviceRepository.add(body),
+      () => rowsOf(DeviceRepository.list({ page: 1, limit: 99, keywords: '' }), asDevice),
+      (id) => storedDevice(id),
+      { ...ADDED, deviceMno: 'the machine number the server gives', deviceStatus: 'a new device is in use', bizStatus: 'a new device is in use' },
+    ],
+    ['a tool', async () => ({ ...(await storedTool(4006)), id: null, toolsNo: 'GJ-0107' }), (body) => ToolsRepository.add(body), () => rowsOf(ToolsRepository.list({ page: 1, limit: 99 }), asTool), (id) => storedTool(Number(id)), ADDED],
+    [
+      'a tool application',
+      async () => {
+        const apply = await storedApply(5002);
+        const lines = (apply.applyDetails as Json[]).map((line) => ({ ...line, id: null, applyId: null, applyNo: null }));
+        return { ...apply, id: null, applyNo: null, applyStatus: null, examineStatus: null, examineRecordId: null, applyDetails: lines };
+      },
+      (body) => ToolsApplyRepository.add(body),
+      () => rowsOf(ToolsApplyRepository.list({ page: 1, limit: 99 }), asApply),
+      (id) => storedApply(Number(id)),
+      { ...ADDED, applyNo: 'the new application\'s number', applyDetails: 'its lines get ids of their own', examineRecordId: 'the approval record' },
+    ],
+    [
+      'a tool return',
+      async () => {
+        const back = await storedReturn(6002);
+        const lines = (back.returnDetails as Json[]).map((line) => ({ ...line, id: null, returnId: null, returnNo: null }));
+        return { ...back, id: null, returnNo: null, returnStatus: null, examineStatus: null, examineRecordId: null, returnDetails: lines };
+      },
+      (body) => ToolsReturnRepository.add(body),
+      () => rowsOf(ToolsReturnRepository.list({ page: 1, limit: 99 }), asReturn),
+      (id) => storedReturn(Number(id)),
+      { ...ADDED, returnNo: 'the new return\'s number', returnDetails: 'its lines get ids of their own', examineRecordId: 'the approval record' },
+    ],
+  ])('%s: the new record, by its list row and its detail, holds every field sent', async (_what, bodyOf, add, listRows, detailById, serverOwned) => {
+    const body = await bodyOf();
+    expect((await add(body)).success).toBe(true);
+    const [added] = await listRows();
+    expect(unkeptFields(added!, body, serverOwned), 'the list row').toEqual({});
+    expect(unkeptFields(await detailById(String(added!.id)), body, serverOwned), 'the detail').toEqual({});
   });
 });

@@ -87,3 +87,13 @@ export function itKeepsWhatAnEditDoesNotTouch(requestsTo: (path: string) => Prom
     expect(lostFields(stored, row.sent(saves[0]!.body), keys), 'fields the unchanged save did not send back as stored').toEqual({});
   });
 }
+
+/**
+ * What a stand-in did not keep of a save: each key of the sent body that holds a value (a null
+ * leaves the server's own), but for those the server sets itself (`serverOwned`, each with its
+ * reason), whose stored value differs from the one sent, with both values.
+ */
+export function unkeptFields(stored: Json, sent: Json, serverOwned: Readonly<Record<string, string>> = {}): Json {
+  const keys = Object.keys(sent).filter((key) => sent[key] !== null && sent[key] !== undefined && !(key in serverOwned));
+  return lostFields(stored, sent, keys);
+}
