@@ -6,6 +6,7 @@ import { TextEditingController } from '@erp/lumvo_lib_base';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
+import { itSendsOnceForTwoCalls } from '../../bootstrap/test/support/double_submit';
 import { watchPageLoads } from '../../bootstrap/test/support/page_loads';
 import { DepotRepository } from '../src/api/depot_respo';
 import { StorageCheckRepository } from '../src/api/storage_check_respo';
@@ -274,11 +275,10 @@ describe('a save whose reply is lost: the form stays as typed under the notice, 
 });
 
 describe('a second tap on save while the first save is out sends nothing', () => {
-  it.each(rows.map((row) => [row.form, row] as const))('%s', async (_form, row) => {
-    const { save } = await row.open();
-    await Promise.all([save(), save()]);
-    expect(await requestsTo(row.savePath)).toHaveLength(1);
-  });
+  itSendsOnceForTwoCalls(
+    requestsTo,
+    rows.map((row) => ({ form: row.form, open: () => row.open(), send: (opened: Opened) => opened.save(), path: row.savePath })),
+  );
 });
 
 /** The handler of the demo work orders, signed in. */
@@ -385,9 +385,8 @@ describe('a step whose reply is lost: the notice shows and the page reads again 
 });
 
 describe('a step called again while it is out sends nothing', () => {
-  it.each(steps.map((row) => [row.step, row] as const))('%s', async (_step, row) => {
-    const step = await row.open();
-    await Promise.all([step(), step()]);
-    expect(await requestsTo(row.savePath)).toHaveLength(1);
-  });
+  itSendsOnceForTwoCalls(
+    requestsTo,
+    steps.map((row) => ({ form: row.step, open: () => row.open(), send: (step: () => Promise<unknown>) => step(), path: row.savePath })),
+  );
 });
