@@ -29,6 +29,7 @@ withPages({ [LIST]: OtherStorageListBinding, [DETAIL]: OtherStorageDetailBinding
   message_submit_success: '提交成功',
   message_confirm_success: '确认成功',
   message_detail_fail: '获取详情失败，请稍后重试',
+  message_data_fail: '获取数据失败',
 });
 
 const listRequests = async () => (await session.standIn.requests()).filter((request) => request.path === '/jxc/depotHead/list');
@@ -111,10 +112,10 @@ describe('the other stock detail', () => {
     ['a list', [{ id: 8108 }]],
     ['a text', '8108'],
     ['nothing', null],
-  ])('a detail whose data is %s toasts the detail failure, never "success", and shows no document', async (_case, data) => {
+  ])('a detail whose data is %s toasts that no data came, never "success", and shows no document', async (_case, data) => {
     vi.spyOn(JXCCommonRepository, 'detail').mockResolvedValueOnce(new DataResponse({ success: true, code: 0, msg: 'success', data }));
     const { logic } = await openPage<OtherStorageDetailLogic>(DETAIL, { id: 8108, type: OtherStorageTypeEnum.otherOut }, OtherStorageDetailLogic);
-    await vi.waitFor(() => expect(session.toasts).toEqual(['获取详情失败，请稍后重试']));
+    await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
     expect(logic.state.document).toBeUndefined();
   });
 

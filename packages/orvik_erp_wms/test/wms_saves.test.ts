@@ -245,8 +245,9 @@ const rows: SaveRow[] = [
     form: 'the waybill form (an edit)',
     async open() {
       const detail = await open(R.WMS_DELIVERY_DETAIL_ROUTE, { id: 8103, isWorkOrder: true, isComplete: true }, DeliveryDetailLogic);
-      const list = await vi.waitFor(() => registry.find(WaybillLogic, detail.tag));
-      await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0));
+      // The waybill tab comes with the check's tabs, whose code loads after the detail is drawn.
+      const list = await vi.waitFor(() => registry.find(WaybillLogic, detail.tag), { timeout: 5000 });
+      await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0), { timeout: 5000 });
       const info = list.state.pageData[0] as DeliveryWaybillEntity;
       const form = await open(R.WMS_DELIVERY_WAYBILL_OP_ROUTE, { info, deliveryId: 8103 }, DeliveryWaybillOpLogic);
       return { list, save: () => form.onConfirm() };

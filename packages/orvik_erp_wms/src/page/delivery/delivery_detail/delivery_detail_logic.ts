@@ -1,7 +1,6 @@
-import { fileInfoEntityTable, isJsonMap, recordsOf } from '@erp/api_common';
+import { fileInfoEntityTable, recordsOf } from '@erp/api_common';
 import { afterNextFrame, appNavigator, dismissLoading, loadingState, registry, showLoading, tr, type ClassKey } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { toastFailure } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
@@ -11,6 +10,7 @@ import type { DeliveryWaybillOpArguments } from '../delivery_waybill_op/delivery
 import type { DeliveryDetailState } from './delivery_detail_state';
 import { DetailLogic } from './detail/detail_logic';
 import type * as CheckTabs from './delivery_check_tabs';
+import { recordOfReply } from '../../../util/read_reply';
 
 /** The code of the check's tabs besides the detail, loaded apart (see delivery_check_tabs). */
 export type DeliveryCheckTabs = typeof CheckTabs;
@@ -118,14 +118,12 @@ export class DeliveryDetailLogic extends BaseLogic {
     const load = ++this._load;
     const reply = await DeliveryRepository.detail(this.state.deliveryId);
     if (this.isClosed || load !== this._load) return undefined;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
-      return undefined;
-    }
-    const delivery = $DeliveryInfoEntityFromJson(reply.data);
+    const data = recordOfReply(reply, 'message_detail_fail');
+    if (data === undefined) return undefined;
+    const delivery = $DeliveryInfoEntityFromJson(data);
     // Read as the upload helper reads a reply's file lists, without its upload code.
-    delivery.fileList = recordsOf(fileInfoEntityTable, reply.data.fileList) ?? [];
-    delivery.fileReportList = recordsOf(fileInfoEntityTable, reply.data.fileReportList) ?? [];
+    delivery.fileList = recordsOf(fileInfoEntityTable, data.fileList) ?? [];
+    delivery.fileReportList = recordsOf(fileInfoEntityTable, data.fileReportList) ?? [];
     this.state.delivery = delivery;
     this._tab(DetailLogic, () => new DetailLogic()).initData(delivery);
     this.update();

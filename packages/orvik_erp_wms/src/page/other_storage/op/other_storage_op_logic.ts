@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { isJsonMap, ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id, recordsOf } from '@erp/api_common';
+import { ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id, recordsOf } from '@erp/api_common';
 import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
 import { BOOT_ORG_TREE_ROUTE, closeOnSubmitted, dataMapOf, type DictDataEntity, EventAction, eventBus, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, type PickerConfirm, toastFailure, UploadUtil } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
@@ -29,6 +29,7 @@ import {
   type OtherStorageKind,
 } from './other_storage_op_rules';
 import { PHOTO_COUNT, type OtherStorageOpState } from './other_storage_op_state';
+import { recordOfReply } from '../../../util/read_reply';
 
 /** Rebuild ids of the form's parts; a rebuild without an id redraws the photos. */
 export const INFO_ID = 'info';
@@ -288,11 +289,9 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
   private async _requestDetail(): Promise<void> {
     const reply = await JXCCommonRepository.detail('depotHead', String(this.state.id));
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
-      return;
-    }
-    const stored = DepotInfoEntity.fromJson(dataMapOf(reply));
+    const data = recordOfReply(reply, 'message_detail_fail');
+    if (data === undefined) return;
+    const stored = DepotInfoEntity.fromJson(data);
     const files = filesOfFileName(stored.fileName);
     if (files !== undefined) {
       this.state.storedFileList = files;

@@ -1,11 +1,11 @@
-import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { UploadUtil, whileLoading } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { $PurApplyEntityFromJson } from '../../../generated/json/pur_apply_entity.g';
 import { PurApplyListLogic } from '../pur_apply_list/pur_apply_list_logic';
 import type { PurApplyDetailState } from './pur_apply_detail_state';
+import { recordOfReply } from '../../../util/read_reply';
 
 /** The registry tag of an application detail's tab controllers (one detail route each). */
 export function purApplyTabTag(routeId: string): string {
@@ -44,12 +44,10 @@ export class PurApplyDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await PurApplyRepository.detailByIdOrNumber(state.id);
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      if (!reply.success) toastFailure(reply);
-      return;
-    }
-    const entity = $PurApplyEntityFromJson(reply.data);
-    entity.fileList = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
+    const data = recordOfReply(reply);
+    if (data === undefined) return;
+    const entity = $PurApplyEntityFromJson(data);
+    entity.fileList = UploadUtil.FileInfoEntityFromJson(data) ?? [];
     state.entity = entity;
     if (entity.id !== null) {
       state.auditTimeline = new AuditTimelinePage({

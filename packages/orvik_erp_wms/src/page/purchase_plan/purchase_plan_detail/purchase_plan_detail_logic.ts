@@ -1,11 +1,12 @@
-import { isJsonMap, recordOf } from '@erp/api_common';
+import { recordOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { whileLoading } from '@erp/bootstrap';
 import { amountCost } from '../purchase_plan_rules';
 import type { PurchasePlanDetailState } from './purchase_plan_detail_state';
 import { purchasePlanEntityTable } from '../../../model/entity/purchase/purchase_plan_entity';
+import { recordOfReply } from '../../../util/read_reply';
 
 /** One purchase plan by id or number: its goods with their costs, and its approval whatever its state. */
 export class PurchasePlanDetailLogic extends BaseLogic {
@@ -34,11 +35,9 @@ export class PurchasePlanDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await PurchaseRepository.detailPlanByIdOrNumber(state.id);
     if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_detail_fail');
-      return;
-    }
-    const plan = isJsonMap(reply.data) ? recordOf(purchasePlanEntityTable, reply.data) : undefined;
+    const record = recordOfReply(reply, 'message_detail_fail');
+    if (record === undefined) return;
+    const plan = recordOf(purchasePlanEntityTable, record);
     state.plan = plan ?? undefined;
     if (plan && plan.id !== null) {
       state.auditTimeline = new AuditTimelinePage({

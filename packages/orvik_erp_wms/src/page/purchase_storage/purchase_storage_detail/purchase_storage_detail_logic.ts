@@ -13,6 +13,7 @@ import { accountEntityTable } from '../../../model/entity/purchase/account_entit
 import { purchaseMaterialEntityTable } from '../../../model/entity/purchase/purchase_material_entity';
 import { purchaseStorageEntityTable } from '../../../model/entity/purchase/purchase_storage_entity';
 import { supplierSelectEntityTable } from '../../../model/entity/supplier/supplier_select_entity';
+import { recordOfReply } from '../../../util/read_reply';
 
 export const DETAIL_BODY_ID = 'purchase_storage_detail';
 export const DETAIL_TAB_ID = 'purchase_storage_tab';
@@ -107,11 +108,9 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
 
   private async _requestDetail(): Promise<void> {
     const reply = await PurchaseRepository.purchaseStorageDetail(this.state.id);
-    if (!reply.success) {
-      toastFailure(reply);
-      return;
-    }
-    const item = isJsonMap(reply.data) ? recordOf(purchaseStorageEntityTable, reply.data) : undefined;
+    // A receipt that cannot be read is told; the page goes on with the one it holds.
+    const data = recordOfReply(reply);
+    const item = data === undefined ? undefined : recordOf(purchaseStorageEntityTable, data);
     if (item) this.state.item = item;
   }
 

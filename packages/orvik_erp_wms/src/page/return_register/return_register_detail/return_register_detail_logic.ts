@@ -1,6 +1,5 @@
-import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { TabController, toastFailure, UploadUtil } from '@erp/bootstrap';
+import { TabController, UploadUtil } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { registry } from '@erp/platform';
 import { dismissLoading, loadingState, showLoading } from '@erp/platform';
@@ -14,6 +13,7 @@ import { MeasureLogic } from './measure/measure_logic';
 import { returnRegisterTabsOf } from './return_register_detail_rules';
 import type { ReturnRegisterDetailState } from './return_register_detail_state';
 import { WorkOrderLogic } from './work_order/work_order_logic';
+import { recordOfReply } from '../../../util/read_reply';
 
 /** The rebuild ids of the tab strip and of the approval parts. */
 export const DETAIL_TAB_BAR_ID = 'tab_bar';
@@ -82,12 +82,10 @@ export class ReturnRegisterDetailLogic extends BaseLogic {
       if (shown && loadingState.visible) dismissLoading();
     }
     if (this.isClosed || loadId !== this._loadId) return undefined;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply.success ? { msg: undefined } : reply, 'message_register_return_fail');
-      return undefined;
-    }
-    const entity = $ReturnOrderEntityFromJson(reply.data);
-    entity.fileList = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];
+    const data = recordOfReply(reply, 'message_register_return_fail');
+    if (data === undefined) return undefined;
+    const entity = $ReturnOrderEntityFromJson(data);
+    entity.fileList = UploadUtil.FileInfoEntityFromJson(data) ?? [];
     this._show(entity, index);
     return entity;
   }

@@ -1,6 +1,6 @@
-import { isJsonMap, realText } from '@erp/api_common';
+import { realText } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { closeOnSubmitted, dismissLoadingShown, JxcStorageAreaDialog, tellSubmitted, toastFailure } from '@erp/bootstrap';
+import { closeOnSubmitted, dismissLoadingShown, JxcStorageAreaDialog, tellSubmitted } from '@erp/bootstrap';
 import type {
   AreaNameRx} from '@erp/orvik_erp_task';
 import {
@@ -22,6 +22,7 @@ import { returnReplaceInfoEntityTable, type ReturnReplaceInfoEntity } from '../.
 import { ReturnReplaceListLogic } from '../return_replace_list/return_replace_list_logic';
 import { quantityText, waitNumTitleOf } from './return_replace_rules';
 import type { ReturnReplaceWorkOrderState } from './return_replace_work_order_state';
+import { recordOfReply } from '../../../util/read_reply';
 
 export const TAB_BAR_ID = 'tab_bar';
 
@@ -132,11 +133,9 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
       dismissLoadingShown();
     }
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply.success ? { msg: undefined } : reply, 'message_return_replace_fail');
-      return;
-    }
-    this.state.entity = $ReturnReplaceInfoEntityFromJson(reply.data);
+    const data = recordOfReply(reply, 'message_return_replace_fail');
+    if (data === undefined) return;
+    this.state.entity = $ReturnReplaceInfoEntityFromJson(data);
     this._splitGoods();
   }
 

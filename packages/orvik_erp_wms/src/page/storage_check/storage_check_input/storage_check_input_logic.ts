@@ -1,6 +1,5 @@
 import { isJsonMap, recordOf } from '@erp/api_common';
 import { ALL_DATA_LIMIT } from '@erp/bootstrap';
-import { ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, registry, showLoading } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
@@ -12,6 +11,7 @@ import { onCancelCheck } from '../item/storage_check_requests';
 import { ALL_GOODS, allLinesCounted } from '../item/storage_check_rules';
 import { StorageCheckListLogic } from '../storage_check_list/storage_check_list_logic';
 import { storageCheckEntityTable } from '../../../model/entity/storage_check/storage_check_entity';
+import { recordOfReply } from '../../../util/read_reply';
 
 /** Reloads the stock-check list behind, when its page is open. */
 export function reloadStorageCheckList(withOverlay: boolean): void {
@@ -82,11 +82,9 @@ export class StorageCheckInputLogic extends CheckGoodsListLogic {
     try {
       const reply = await StorageCheckRepository.detail(this.state.storageCheck.id);
       if (this.isClosed) return;
-      if (!reply.success) {
-        ToastUtils.showFailure(reply, 'message_detail_fail');
-        return;
-      }
-      const check = recordOf(storageCheckEntityTable, reply.data);
+      const data = recordOfReply(reply, 'message_detail_fail');
+      if (data === undefined) return;
+      const check = recordOf(storageCheckEntityTable, data);
       if (check) {
         this.state.storageCheck = check;
         this.update([DETAIL_ID]);
