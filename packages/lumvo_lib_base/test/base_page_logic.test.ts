@@ -204,7 +204,7 @@ describe('BasePageLogic', () => {
       preloads = [];
       vi.spyOn(appNavigator, 'preload').mockImplementation((name) => {
         preloads.push(name);
-        return Promise.resolve();
+        return Promise.resolve(true);
       });
     });
     afterEach(() => vi.restoreAllMocks());

@@ -471,10 +471,10 @@ describe('the pages a dashboard\'s figures open', () => {
     ['task', () => dashboard(new TaskLogic(new TaskState()), (logic) => logic.toTaskList(2, 7))],
   ])('the %s dashboard downloads every page its figures open, once its first figures have come and been drawn', async (_name, make) => {
     const preloaded: string[] = [];
-    vi.spyOn(appNavigator, 'isLoaded').mockReturnValue(false);
     vi.spyOn(appNavigator, 'preload').mockImplementation((name) => {
       preloaded.push(name);
-      return Promise.resolve();
+      // Nothing is downloaded: a later test's dashboard asks again.
+      return Promise.resolve(false);
     });
     const { logic, tapEveryFigure } = make();
     logic.onReady();

@@ -90,10 +90,9 @@ describe('the work tab once drawn', () => {
   it('downloads the pages of the entries it shows, top first and each once, after its first frame and once the browser is idle', async () => {
     UserSp.getInstance().userAuth = (await loadUserAuthCodec()).$UserAuthEntityFromJson(fixture('user_auth_worker.json') as JsonMap);
     const asked: string[] = [];
-    vi.spyOn(appNavigator, 'isLoaded').mockReturnValue(false);
     vi.spyOn(appNavigator, 'preload').mockImplementation((name) => {
       asked.push(name);
-      return Promise.resolve();
+      return Promise.resolve(false);
     });
     const logic = new MainWorkLogic(new MainWorkState());
     logic.onInit();

@@ -33,7 +33,7 @@ describe('preloadRoutePages', () => {
     await vi.waitFor(() => expect(c!.load).toHaveBeenCalledTimes(1));
     a!.pending[0]!.arrive();
     c!.pending[0]!.arrive();
-    await vi.waitFor(() => expect(navigator.isLoaded('/m/c')).toBe(true));
+    await nextTask();
 
     // Asked again later (the tab drawn again): what has come is not asked for.
     preloadRoutePages(['/m/a', '/m/c'], navigator);
@@ -66,7 +66,7 @@ describe('preloadRoutePages', () => {
     void navigator.toNamed('/home');
     await navigator.settled();
     preloadRoutePages(['/m/preloaded'], navigator);
-    await vi.waitFor(() => expect(navigator.isLoaded('/m/preloaded')).toBe(true));
+    await vi.waitFor(() => expect(navigator.preload('/m/preloaded')).resolves.toBe(true));
 
     /** The requests sent by the end of the tap's task (it ends with the microtasks it queued, before any timer or download), and the overlay it showed. */
     const tap = async (name: string) => {

@@ -498,17 +498,17 @@ describe('navigator', () => {
       { name: '/next', load },
       { name: '/flaky', load: flaky },
     ]);
-    navigator.preload('/next');
-    navigator.preload('/next');
-    navigator.preload('/nowhere');
+    void navigator.preload('/next');
+    void navigator.preload('/next');
+    expect(await navigator.preload('/nowhere')).toBe(false);
     void navigator.toNamed('/home');
     void navigator.toNamed('/next');
     await navigator.settled();
     expect(navigator.currentName).toBe('/next');
     expect(load).toHaveBeenCalledTimes(1);
 
-    navigator.preload('/flaky');
-    await tick();
+    // The answer tells whether the code came.
+    expect(await navigator.preload('/flaky')).toBe(false);
     offline = false;
     void navigator.toNamed('/flaky');
     await navigator.settled();

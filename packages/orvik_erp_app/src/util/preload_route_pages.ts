@@ -11,24 +11,34 @@ function whenIdle(): Promise<void> {
   });
 }
 
-/** What downloads routes' pages: the app's navigator (a test's own). */
+/** What downloads routes' pages (the app's navigator, a test's own): it answers whether the code came. */
 export interface PagePreloading {
-  preload(name: string): Promise<void>;
-  isLoaded(name: string): boolean;
+  preload(name: string): Promise<boolean>;
 }
 
 const waiting: { navigator: PagePreloading; name: string }[] = [];
-const queued = new Set<string>();
+/** The routes waiting or under way, and those whose pages came, by navigator. */
+const queued = new WeakMap<PagePreloading, Set<string>>();
+const loaded = new WeakMap<PagePreloading, Set<string>>();
 let running = 0;
+
+function namesOf(map: WeakMap<PagePreloading, Set<string>>, navigator: PagePreloading): Set<string> {
+  let names = map.get(navigator);
+  if (names === undefined) map.set(navigator, (names = new Set()));
+  return names;
+}
 
 function nextPage(): void {
   while (running < PAGES_AT_ONCE && waiting.length > 0) {
     const { navigator, name } = waiting.shift()!;
     running += 1;
     void whenIdle()
-      .then(() => (navigator.isLoaded(name) ? undefined : navigator.preload(name)))
+      .then(() => navigator.preload(name))
+      .then((came) => {
+        if (came) namesOf(loaded, navigator).add(name);
+      })
       .finally(() => {
-        queued.delete(name);
+        namesOf(queued, navigator).delete(name);
         running -= 1;
         nextPage();
       });
@@ -38,13 +48,15 @@ function nextPage(): void {
 /**
  * Downloads the pages of these routes (with their modules' route tables) while the browser is
  * idle, a couple at a time and in the order given, so that a first tap on one of them finds
- * its code and sends its first requests at once. A page downloaded already, or waiting for
- * its turn, is not asked again; a failed download is tried again when its route opens.
+ * its code and sends its first requests at once. A page downloaded this way already, or
+ * waiting for its turn, is not asked again (one opened meanwhile answers at once); a failed
+ * download is tried again when its route opens.
  */
 export function preloadRoutePages(names: Iterable<string>, navigator: PagePreloading = appNavigator): void {
   for (const name of names) {
-    if (name === '' || queued.has(name) || navigator.isLoaded(name)) continue;
-    queued.add(name);
+    const waitingNames = namesOf(queued, navigator);
+    if (name === '' || waitingNames.has(name) || namesOf(loaded, navigator).has(name)) continue;
+    waitingNames.add(name);
     waiting.push({ navigator, name });
   }
   nextPage();

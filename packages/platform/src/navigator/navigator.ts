@@ -182,23 +182,19 @@ export class Navigator {
   /**
    * Starts downloading a route's page ahead of its opening (the page a user is about to
    * reach); opening it later takes the download under way. A failed download is tried
-   * again when the route opens. Resolves once the download has ended, however it ended.
+   * again when the route opens. Answers, once the download has ended, whether the code came.
    */
-  preload(name: string): Promise<void> {
+  preload(name: string): Promise<boolean> {
     const entry = this._routes.get(name);
-    if (!entry) return Promise.resolve();
+    if (!entry) return Promise.resolve(false);
     const loading = this._load(entry);
     return loading.then(
-      () => undefined,
+      () => true,
       () => {
         if (this._loaded.get(name) === loading) this._loaded.delete(name);
+        return false;
       },
     );
-  }
-
-  /** Whether the route's code has come (it opens without waiting for a download). */
-  isLoaded(name: string): boolean {
-    return this._arrived.has(name);
   }
 
   /** Resolves when every operation asked for so far has been applied. */
