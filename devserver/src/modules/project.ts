@@ -42,8 +42,21 @@ const LINKS = [
   ['mesOrderIds', 'mesOrderList'],
   ['mesPlanIds', 'mesPlanList'],
 ] as const;
-/** The task fields a save or an edit takes over as sent. */
-const TASK_FIELDS = ['name', 'workId', 'classId', 'mainUserId', 'ownerUserId', 'labelId', 'status', 'priority', 'startTime', 'stopTime', 'description', 'batchId', 'workLoad', 'workUtil', ...LINKS.flat()] as const;
+/**
+ * The keys of a task that the server keeps or works out itself (its id, parent, creator and
+ * times, the names and lists it answers from the ids, the counts): a save or an edit ignores them
+ * in the body and takes every other key as sent.
+ */
+const TASK_SERVER_KEYS = new Set([
+  'taskId', 'pid', 'createUserId', 'createTime', 'updateTime', 'archiveTime', 'isArchive',
+  'workName', 'className', 'mainUser', 'mainUserName', 'mainUserImg', 'ownerUserList', 'ownerUserName', 'labelList',
+  'childTask', 'taskInfoList', 'file', 'childAllCount', 'childWCCount', 'commentCount', 'fileNum', 'isEnd', 'relationCount', 'questionId',
+]);
+
+/** Takes over every key of a saved task's body but those the server keeps or works out. */
+function takeTask(task: Row, body: Row): void {
+  for (const [key, value] of Object.entries(body)) if (!TASK_SERVER_KEYS.has(key)) task[key] = value;
+}
 
 const today = () => now().slice(0, 10);
 const ids = (text: unknown): string[] => (typeof text === 'string' ? text.split(',').filter((id) => id.trim() !== '') : []);
@@ -270,7 +283,7 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
     const s = state();
     const userId = requestUser(request);
     const task: Row = { taskId: nextId(s.tasks, 1000, 'taskId'), pid: null, status: IN_PROGRESS, createUserId: userId, createTime: now(), updateTime: now() };
-    for (const field of TASK_FIELDS) if (field in body) task[field] = body[field];
+    takeTask(task, body);
     // The forms send the person in charge as "mainUser" ("mainUserId" stays null); without one, the creator.
     if (!given(task.mainUserId)) task.mainUserId = bodyOf(body.mainUser).userId ?? userId;
     if (!given(task.status)) task.status = IN_PROGRESS;
@@ -286,7 +299,7 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
     const task = taskOf(body.taskId);
     if (task === undefined) return fail(FAIL, '任务不存在');
     if (!given(body.name)) return fail(FAIL, '任务名称不能为空');
-    for (const field of TASK_FIELDS) if (field in body) task[field] = body[field];
+    takeTask(task, body);
     task.updateTime = now();
     saveChildren(task, rowsOf(body.taskInfoList), requestUser(request));
     addLog(state(), task.taskId, requestUser(request), '编辑了任务');
