@@ -214,7 +214,7 @@ describe('the quick work task of a CRM record', () => {
     const stop = eventBus.on(RecordsChangedEvent, (event) => told.push(event.rowType));
     await logic.onSubmit();
     stop.cancel();
-    expect([told, session.toasts, back.mock.calls.length, logic.state.contentController.text]).toEqual([['TaskEntity'], [], 0, '回访客户']);
+    expect([told, session.toasts, back.mock.calls.length, logic.state.contentController.text]).toEqual([['TaskEntity', 'ClassTaskEntity'], [], 0, '回访客户']);
   });
 
   it('an empty name is refused and nothing is sent; the person picker marks the person chosen before', async () => {

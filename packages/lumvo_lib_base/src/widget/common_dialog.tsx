@@ -133,6 +133,8 @@ export function showMessageIconDialog(buttonText: string, icon: ReactNode, messa
 
 export interface InputMessageDialogOptions {
   barrierDismissible?: boolean;
+  /** The title in bold (a caller whose dialog asks for it). */
+  boldTitle?: boolean;
   /** When absent a new one holding `controllerText` is made. */
   controller?: TextEditingController;
   controllerText?: string;
@@ -197,7 +199,9 @@ export function showInputMessageDialog(title: string, options: InputMessageDialo
     () => (
       <div className="lb-dialog">
         <div className="lb-dialog-content" style={{ padding: options.padding ?? '30px 15px 10px' }}>
-          <div className="lb-dialog-title">{title}</div>
+          <div className="lb-dialog-title" style={options.boldTitle ? { fontWeight: 'bold' } : undefined}>
+            {title}
+          </div>
           <div className="lb-dialog-input-panel">
             <InputBox
               controller={controller}

@@ -1,7 +1,7 @@
 // The one comment service of work tasks, work logs and quality questions: the server keeps all
 // comments in one store, told apart by the owner kind ("type") and the owner's id ("typeId").
 import type { FileInfoEntity, Id, JsonMap } from '@erp/api_common';
-import { tellSavedMaybe, toastFailure, UploadUtil, UserSp, whileLoading } from '@erp/bootstrap';
+import { tellSubmitted, toastFailure, UploadUtil, usableRows, UserSp, whileLoading } from '@erp/bootstrap';
 import { ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -126,14 +126,18 @@ export const CommentProtocol = {
     return TaskRepository.getComment(commentQueryOf(owner));
   },
 
-  /** The owner's comments (from `sent`, a `read` already under way, if given); none after a failure, which is toasted. */
+  /**
+   * The owner's comments (from `sent`, a `read` already under way, if given); none after a
+   * failure, which is toasted: a refusal, or a reply that holds no list of comments.
+   */
   async load(owner: CommentOwner, sent?: Promise<DataResponse>): Promise<TaskCommentEntity[] | undefined> {
     const reply = await (sent ?? CommentProtocol.read(owner));
-    if (!reply.success) {
+    const rows = reply.success ? usableRows(reply.data) : undefined;
+    if (rows === undefined) {
       toastFailure(reply);
       return undefined;
     }
-    return commentsOf(reply.data);
+    return commentsOf(rows);
   },
 
   /**
@@ -153,24 +157,23 @@ export const CommentProtocol = {
     }
     const body = replyTo ? replyCommentBody(owner.kind, replyTo, draft.content, assignList, files) : newCommentBody(owner, draft.content, assignList, files);
     const reply = await whileLoading(() => TaskRepository.setComment(body));
-    if (!reply.success && reply.noReply) {
-      tellSavedMaybe({ listRowType: null });
-      onMaybeSaved?.();
-    } else if (!reply.success) toastFailure(reply);
+    // A saved comment is shown by the page reading its comments again, with no toast.
+    if (!reply.success && tellSubmitted(reply, { listRowType: null }) === 'maybeSaved') onMaybeSaved?.();
     return reply.success;
   },
 
   /**
    * Deletes the user's own comment; another's is refused with "message_delete_comment_oneself"
-   * and nothing is sent. Answers whether it was deleted.
+   * and nothing is sent. Answers whether it was deleted; when the reply was lost it may have
+   * been, and `onMaybeSaved` reads the comments again.
    */
-  async remove(comment: TaskCommentEntity): Promise<boolean> {
+  async remove(comment: TaskCommentEntity, { onMaybeSaved }: { onMaybeSaved?: () => void } = {}): Promise<boolean> {
     if (!isOwnComment(comment)) {
       ToastUtils.show(tr('message_delete_comment_oneself'));
       return false;
     }
     const reply = await whileLoading(() => TaskRepository.removeComment({ commentId: comment.commentId }));
-    if (!reply.success) toastFailure(reply);
+    if (!reply.success && tellSubmitted(reply, { listRowType: null, failKey: 'message_delete_fail' }) === 'maybeSaved') onMaybeSaved?.();
     return reply.success;
   },
 } as const;

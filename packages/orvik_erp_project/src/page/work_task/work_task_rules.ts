@@ -8,6 +8,9 @@ import { WorkTaskStatusEnum } from '../../model/enums/work_task/work_task_status
 const IN_PROGRESS = 1;
 const FINISH = 5;
 
+/** The row types of the lists that show a work task: the work-task list, the board's cards and the archived tasks. */
+export const WORK_TASK_ROW_TYPES: readonly string[] = ['TaskEntity', 'ClassTaskEntity'];
+
 /** A tick or a child's check flips in progress to finished, and anything else (none, overdue, archived, no status) to in progress. */
 export function nextTickStatus(status: number | null | undefined): number {
   return status === IN_PROGRESS ? FINISH : IN_PROGRESS;

@@ -43,7 +43,7 @@ export function onCommentItem(code: number, owner: CommentOwner, comment: TaskCo
     }
     showMessageDialog(tr('message_whether_delete'), {
       onConfirm: () =>
-        void CommentProtocol.remove(comment).then((removed) => {
+        void CommentProtocol.remove(comment, { onMaybeSaved: onChanged }).then((removed) => {
           if (removed) onChanged();
         }),
     });

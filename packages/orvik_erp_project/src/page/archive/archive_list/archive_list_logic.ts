@@ -1,8 +1,8 @@
 import type { Id } from '@erp/api_common';
-import { tr, trArgs } from '@erp/platform';
-import { BasePageState, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { trArgs } from '@erp/platform';
+import { BasePageState, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { tellSubmitted, whileLoading } from '@erp/bootstrap';
 import { ArchiveRepository, ProjectRepository } from '../../../api/project_respo';
 import { BasePageWorkLogic } from '../../../base/base_page_work_logic';
 import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
@@ -30,11 +30,7 @@ export class ArchiveListLogic extends BasePageWorkLogic<ProjectInfoEntity> {
   private async _requestArchiveProject(workId: Id | null): Promise<void> {
     const reply = await whileLoading(() => ProjectRepository.update({ status: WorkTaskStatusEnum.getValue(WorkTaskStatusEnum.inProgress), workId }));
     if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_recover_fail');
-      return;
-    }
-    ToastUtils.show(tr('message_recover_success'));
-    this.onDefault();
+    // The project lists (this one, and the project list behind it) read again once it may be restored.
+    if (tellSubmitted(reply, { listRowType: this.rowType, doneKey: 'message_recover_success', failKey: 'message_recover_fail' }) === 'saved') this.onDefault();
   }
 }

@@ -1,11 +1,12 @@
 import type { Id } from '@erp/api_common';
-import { appNavigator, tr, trArgs } from '@erp/platform';
-import { BasePageState, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, trArgs } from '@erp/platform';
+import { BasePageState, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { tellSubmitted, whileLoading } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { BaseWorkLogic } from '../../../base/base_work_logic';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
+import { WORK_TASK_ROW_TYPES } from '../../work_task/work_task_rules';
 
 /** The archived tasks of the project of "workId". */
 export class ArchiveTaskListState extends BasePageState<ClassTaskEntity> {
@@ -60,12 +61,10 @@ export class ArchiveTaskListLogic extends BaseWorkLogic<ClassTaskEntity, Archive
   private async _requestRecoverArchTask(taskId: Id | null): Promise<void> {
     const reply = await whileLoading(() => ProjectRepository.recoverArchTask(taskId ?? 0));
     if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_activate_fail');
-      return;
-    }
+    // The archived tasks (this list) and the board behind read again once the task may be active.
+    const outcome = tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, doneKey: 'message_activate_success', failKey: 'message_activate_fail' });
+    if (outcome !== 'saved') return;
     this.activated = true;
-    ToastUtils.show(tr('message_activate_success'));
     this.onDefaultData();
   }
 }

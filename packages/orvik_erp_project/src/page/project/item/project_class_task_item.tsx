@@ -1,15 +1,12 @@
 import { ClockCircleOutline, DeleteOutline, MessageOutline, UploadOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCheckButton, buildCustomSlideableAction, ExtensionString, cssColor, showMessageDialog, SwipeRow, ToastUtils, type SlideAction } from '@erp/lumvo_lib_base';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
-import { ProjectTaskRepository } from '../../../api/project_respo';
-import { TaskRepository } from '../../../api/task_respo';
+import { buildCheckButton, buildCustomSlideableAction, ExtensionString, cssColor, showMessageDialog, SwipeRow, type SlideAction } from '@erp/lumvo_lib_base';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
 import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
 import { WORK_TASK_DETAIL_ROUTE, type WorkTaskDetailArguments } from '../../../project_route_names';
 import { cardPriorityOf, isPastDeadline, ownerAvatarOf } from '../project_rules';
-import { cardTickStatus } from '../task_finish_rules';
 import { refreshOpenBoard } from './board_refresh';
+import { ProjectCardActions } from './project_card_actions';
 import './project_class.css';
 
 export interface ProjectClassTaskItemProps {
@@ -32,25 +29,8 @@ export function ProjectClassTaskItem({ entity, onMove, onChange, isReadOnly = fa
   const finished = WorkTaskStatusEnum.isFinish(entity.status);
   const changed = () => (onChange ? onChange() : refreshOpenBoard(entity.classId));
 
-  const onComplete = async () => {
-    const status = cardTickStatus(entity.status);
-    const reply = await whileLoading(() => TaskRepository.setTaskStatus({ status, taskId: entity.taskId }));
-    if (reply.success) changed();
-    else toastFailure(reply, 'message_update_fail');
-  };
-  const onDelete = () =>
-    showMessageDialog(trArgs('message_whether_delete_task', [entity.name ?? '']), {
-      onConfirm: () =>
-        void (async () => {
-          const reply = await whileLoading(() => ProjectTaskRepository.deleteWorkTask(entity.taskId!));
-          if (!reply.success) {
-            toastFailure(reply, 'message_delete_fail');
-            return;
-          }
-          ToastUtils.show(tr('message_delete_success'));
-          changed();
-        })(),
-    });
+  const onComplete = () => void ProjectCardActions.tick(entity, changed);
+  const onDelete = () => showMessageDialog(trArgs('message_whether_delete_task', [entity.name ?? '']), { onConfirm: () => void ProjectCardActions.remove(entity, changed) });
   const toDetail = async () => {
     const result = await appNavigator.toNamed(WORK_TASK_DETAIL_ROUTE, { arguments: { id: entity.taskId ?? undefined } satisfies WorkTaskDetailArguments });
     if (result !== null && result !== undefined) changed();
@@ -64,7 +44,7 @@ export function ProjectClassTaskItem({ entity, onMove, onChange, isReadOnly = fa
   const card = (
     <div role="button" tabIndex={0} className="pj-card" data-testid="board-task" onClick={() => void toDetail()}>
       <span onClick={(event) => !isReadOnly && event.stopPropagation()}>
-        {buildCheckButton<number>(finished ? [FINISH] : [], isReadOnly ? null : () => void onComplete(), FINISH, {
+        {buildCheckButton<number>(finished ? [FINISH] : [], isReadOnly ? null : onComplete, FINISH, {
           notCheckedColor: isReadOnly ? 0xffd2d2d2 : 0xff5e5e5e,
           disable: isReadOnly && finished ? [FINISH] : [],
         })}

@@ -2,12 +2,13 @@ import type { Id } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, KeyboardUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoadingShown, liveLogics, showLoadingOnce, TabController, toastFailure, whileLoading } from '@erp/bootstrap';
+import { dismissLoadingShown, eventBus, liveLogics, RecordsChangedEvent, showLoadingOnce, TabController, tellSubmitted, toastFailure, usableObject, usableRows, whileLoading } from '@erp/bootstrap';
 import { ProjectRepository, ProjectTaskRepository } from '../../../api/project_respo';
 import { projectRowsOf } from '../../../base/base_work_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
 import type { ProjectClassEntity } from '../../../model/entity/project/project_class_entity';
+import { projectInfoEntityTable } from '../../../model/entity/project/project_info_entity';
 import type { ProjectLabelEntity } from '../../../model/entity/project/project_label_entity';
 import type { ProjectUserEntity } from '../../../model/entity/project/project_user_entity';
 import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
@@ -15,6 +16,7 @@ import { PROJECT_ARCHIVE_TASK_LIST_ROUTE, PROJECT_MEMBER_ROUTE, PROJECT_OP_ROUTE
 import { registerBoardRefresh } from '../item/board_refresh';
 import { boardBody, moveTargetsOf, tabAfterReload } from '../project_rules';
 import { finishedCountOf } from '../task_finish_rules';
+import { WORK_TASK_ROW_TYPES } from '../../work_task/work_task_rules';
 import type { ProjectDetailState } from './project_detail_state';
 
 export const FILTER_ID = 'filter';
@@ -22,6 +24,18 @@ export const FILTER_ID = 'filter';
 const DARK = '#333333';
 const VIOLET = '#939DF6';
 const RED = '#FF684E';
+
+/** What the board shows: the project, and its lists' tasks. */
+const PROJECT_ROW_TYPE = projectInfoEntityTable.name;
+const BOARD_ROW_TYPES: readonly string[] = [PROJECT_ROW_TYPE, ...WORK_TASK_ROW_TYPES];
+
+/** How a board command is told: its success toast (none for a move), its fallback failure text, the lists it changes, a dialog to close first. */
+interface BoardCommand {
+  done?: string;
+  fail: string;
+  rowTypes?: readonly string[];
+  closeFirst?: string;
+}
 
 /**
  * The board of one project: the project card, a tab per task list with its filtered task
@@ -33,6 +47,7 @@ export class ProjectDetailLogic extends BaseLogic {
   private _detailSeq = 0;
   private _listSeq = 0;
   private _unregister: (() => void) | undefined;
+  private _commanding = false;
 
   constructor(readonly state: ProjectDetailState) {
     super();
@@ -41,6 +56,13 @@ export class ProjectDetailLogic extends BaseLogic {
   override onReady(): void {
     super.onReady();
     this._unregister = registerBoardRefresh((classId) => this.onRefreshData({ classId }));
+    // The project or a task changed elsewhere, or a change's reply was lost: the board reads again on the list shown.
+    const subscription = eventBus.on(RecordsChangedEvent, (event) => {
+      if (this.isClosed || !BOARD_ROW_TYPES.includes(event.rowType)) return;
+      if (event.rowType === PROJECT_ROW_TYPE) this.state.userList = null;
+      this._reloadOnCurrent();
+    });
+    this.addDisposer(() => subscription.cancel());
     this.onRefreshData();
   }
 
@@ -68,12 +90,11 @@ export class ProjectDetailLogic extends BaseLogic {
     try {
       const reply = await ProjectRepository.detail(this.state.workId ?? 0);
       if (this.isClosed || seq !== this._detailSeq) return;
-      const project = reply.success ? jsonConvert.convert('ProjectInfoEntity', reply.data) : undefined;
-      if (project === undefined) {
-        toastFailure(reply, 'message_detail_fail');
-        return;
-      }
-      this.state.projectInfo = project;
+      const record = usableObject(reply);
+      const project = record === undefined ? undefined : jsonConvert.convert('ProjectInfoEntity', record);
+      this.state.detailFailed = project === undefined;
+      if (project === undefined) toastFailure(reply, 'message_detail_fail');
+      else this.state.projectInfo = project;
       this.update();
     } finally {
       dismissLoadingShown();
@@ -89,11 +110,14 @@ export class ProjectDetailLogic extends BaseLogic {
         boardBody(state.workId, { labelId: state.checkLabelId, mainUserId: state.checkUserId, stopTimeType: state.checkTime, taskName: state.filterController.text }),
       );
       if (this.isClosed || seq !== this._listSeq) return;
-      if (!reply.success) {
+      const rows = reply.success ? usableRows(reply.data) : undefined;
+      state.listsFailed = rows === undefined;
+      if (rows === undefined) {
         toastFailure(reply, 'message_task_template_fail');
+        this.update();
         return;
       }
-      const lists = projectRowsOf<ProjectClassEntity>('ProjectClassEntity', reply.data) ?? [];
+      const lists = projectRowsOf<ProjectClassEntity>('ProjectClassEntity', rows) ?? [];
       for (const list of lists) list.cCount = finishedCountOf(list);
       state.classList = lists;
       this._initTabController(tabAfterReload(lists, classId, lastTab));
@@ -188,15 +212,28 @@ export class ProjectDetailLogic extends BaseLogic {
 
   // The commands.
 
-  /** One command: under the overlay; its success toast and follow-up, or the failure. */
-  private async _command(request: () => Promise<DataResponse>, successKey: string | undefined, failKey: string, onSuccess: () => void | Promise<void>): Promise<boolean> {
-    const reply = await whileLoading(request);
-    if (this.isClosed) return false;
-    if (!reply.success) {
-      toastFailure(reply, failKey);
-      return false;
+  /**
+   * One command on the lists and tasks of the board (or, with `rowTypes`, on the project): under
+   * the overlay; when it has ended `closeFirst` (a dialog's route) is closed, then its success
+   * toast and follow-up, or the refusal. A reply that may hide a done command is told so, and the
+   * lists showing the project or its tasks (this board too) read again.
+   */
+  private async _command(request: () => Promise<DataResponse>, command: BoardCommand, onSuccess: () => void | Promise<void>): Promise<boolean> {
+    // A second command (a second tap on a dialog's confirm, say) while one is out is not sent.
+    if (this._commanding) return false;
+    this._commanding = true;
+    let reply: DataResponse;
+    try {
+      reply = await whileLoading(request);
+      if (command.closeFirst !== undefined) await appNavigator.close(command.closeFirst);
+    } finally {
+      this._commanding = false;
     }
-    if (successKey !== undefined) ToastUtils.show(tr(successKey));
+    if (this.isClosed) return false;
+    // A move has no success toast of its own: only its failure is told.
+    const rowTypes = command.rowTypes ?? WORK_TASK_ROW_TYPES;
+    const outcome = reply.success && command.done === undefined ? 'saved' : tellSubmitted(reply, { listRowType: rowTypes, doneKey: command.done, failKey: command.fail });
+    if (outcome !== 'saved') return false;
     await onSuccess();
     return true;
   }
@@ -217,6 +254,7 @@ export class ProjectDetailLogic extends BaseLogic {
   private _onProjectClassOP(isEdit: boolean): void {
     const current = this.currentClass;
     showInputMessageDialog(tr('btn_add_list'), {
+      boldTitle: true,
       controllerText: isEdit ? (current?.className ?? '') : '',
       hintText: tr('message_input_list_name'),
       line: 1,
@@ -228,26 +266,29 @@ export class ProjectDetailLogic extends BaseLogic {
         }
         KeyboardUtil.dismissKeyboard();
         const workId = this.state.workId;
-        const request = isEdit
-          ? this._command(() => ProjectTaskRepository.updateProjectClass({ workId, name, classId: current?.classId }), 'message_update_success', 'message_update_fail', () => this.onRefreshData({ classId: current?.classId }))
-          : this._command(() => ProjectTaskRepository.addProjectClass({ workId, name }), 'message_add_success1', 'message_add_fail1', () => this.onRefreshData({ lastTab: true }));
-        void request.finally(() => {
-          if (appNavigator.current?.kind === 'dialog') void appNavigator.back();
-        });
+        // The name dialog closes once the request has ended, before its outcome is told.
+        const closeFirst = appNavigator.current?.kind === 'dialog' ? appNavigator.current.id : undefined;
+        if (isEdit) {
+          void this._command(() => ProjectTaskRepository.updateProjectClass({ workId, name, classId: current?.classId }), { done: 'message_update_success', fail: 'message_update_fail', closeFirst }, () =>
+            this.onRefreshData({ classId: current?.classId }),
+          );
+        } else {
+          void this._command(() => ProjectTaskRepository.addProjectClass({ workId, name }), { done: 'message_add_success1', fail: 'message_add_fail1', closeFirst }, () => this.onRefreshData({ lastTab: true }));
+        }
       },
     });
   }
 
   private _onProjectClassFiling(list: ProjectClassEntity): void {
     showMessageDialog(trArgs('message_whether_archive_task', [list.className ?? '']), {
-      onConfirm: () => void this._command(() => ProjectRepository.archiveTask(list.classId!), 'message_archive_success', 'message_archive_fail', () => this.onRefreshData()),
+      onConfirm: () => void this._command(() => ProjectRepository.archiveTask(list.classId!), { done: 'message_archive_success', fail: 'message_archive_fail' }, () => this.onRefreshData()),
     });
   }
 
   private _onProjectClassDelete(list: ProjectClassEntity): void {
     showMessageDialog(trArgs('message_whether_delete_list', [list.className ?? '']), {
       onConfirm: () =>
-        void this._command(() => ProjectTaskRepository.deleteProjectClass({ workId: this.state.workId, classId: list.classId }), 'message_delete_success', 'message_delete_fail', () => this.onRefreshData()),
+        void this._command(() => ProjectTaskRepository.deleteProjectClass({ workId: this.state.workId, classId: list.classId }), { done: 'message_delete_success', fail: 'message_delete_fail' }, () => this.onRefreshData()),
     });
   }
 
@@ -261,7 +302,7 @@ export class ProjectDetailLogic extends BaseLogic {
   }
 
   private _requestMoveTask(task: ClassTaskEntity, classId: Id | null): Promise<boolean> {
-    return this._command(() => ProjectRepository.moveTask({ fromId: task.classId, toId: classId, toList: [task.taskId] }), undefined, 'message_move_fail', () => this.onRefreshData());
+    return this._command(() => ProjectRepository.moveTask({ fromId: task.classId, toId: classId, toList: [task.taskId] }), { fail: 'message_move_fail' }, () => this.onRefreshData());
   }
 
   /** The project menu. */
@@ -288,15 +329,17 @@ export class ProjectDetailLogic extends BaseLogic {
   private _onProjectSettingsFiling(): void {
     showMessageDialog(trArgs('message_whether_archive_project', [this.state.projectInfo?.name ?? '']), {
       onConfirm: () =>
-        void this._command(() => ProjectRepository.update({ status: WorkTaskStatusEnum.getValue(WorkTaskStatusEnum.file), workId: this.state.workId }), 'message_archive_success', 'message_archive_fail', () =>
-          appNavigator.back(true),
+        void this._command(
+          () => ProjectRepository.update({ status: WorkTaskStatusEnum.getValue(WorkTaskStatusEnum.file), workId: this.state.workId }),
+          { done: 'message_archive_success', fail: 'message_archive_fail', rowTypes: [PROJECT_ROW_TYPE] },
+          () => appNavigator.back(true),
         ),
     });
   }
 
   private _onProjectSettingsDelete(): void {
     showMessageDialog(trArgs('message_whether_delete_project', [this.state.projectInfo?.name ?? '']), {
-      onConfirm: () => void this._command(() => ProjectRepository.delete(this.state.projectInfo?.workId ?? this.state.workId ?? 0), 'status_delete', 'message_delete_fail', () => appNavigator.back(true)),
+      onConfirm: () => void this._command(() => ProjectRepository.delete(this.state.projectInfo?.workId ?? this.state.workId ?? 0), { done: 'status_delete', fail: 'message_delete_fail', rowTypes: [PROJECT_ROW_TYPE] }, () => appNavigator.back(true)),
     });
   }
 
@@ -307,8 +350,8 @@ export class ProjectDetailLogic extends BaseLogic {
     showMessageDialog(finished ? '是否将该项目标记为 进行中？' : '是否将该项目标记为 已完成？', {
       onConfirm: () =>
         void (finished
-          ? this._command(() => ProjectRepository.cancelWork(workId), 'status_canceled', 'message_detail_fail', () => this._requestDetail())
-          : this._command(() => ProjectRepository.complateWork(workId), 'status_finish', 'message_detail_fail', () => this._requestDetail())),
+          ? this._command(() => ProjectRepository.cancelWork(workId), { done: 'status_canceled', fail: 'message_detail_fail', rowTypes: [PROJECT_ROW_TYPE] }, () => this._requestDetail())
+          : this._command(() => ProjectRepository.complateWork(workId), { done: 'status_finish', fail: 'message_detail_fail', rowTypes: [PROJECT_ROW_TYPE] }, () => this._requestDetail())),
     });
   }
 

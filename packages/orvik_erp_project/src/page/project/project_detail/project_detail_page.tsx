@@ -4,7 +4,7 @@ import { Popover } from 'antd-mobile';
 import { CheckOutline, FileOutline, FilterOutline, MoreOutline, SetOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
 import { BaseGetGradientView, buildCheckButton, buildCommonDrawer, buildCommonRightTextButton, buildCommonTextField, cssColor, ExtensionString, useLogic } from '@erp/lumvo_lib_base';
-import { buildNotDataDetail, iconProjectLabelImage, iconWorkProjectImage, ProcessIconExtension, TabStrip } from '@erp/bootstrap';
+import { buildNotDataDetail, buildNotDataList, iconProjectLabelImage, iconWorkProjectImage, ProcessIconExtension, TabStrip } from '@erp/bootstrap';
 import { ProjectStopTimeEnum } from '../../../model/enums/project/project_stop_time_enum';
 import { ProjectClassItem } from '../item/project_class_item';
 import { classTabTitle } from '../project_rules';
@@ -116,7 +116,9 @@ const Board = observer(function Board({ logic }: Props) {
   logic.version();
   const { state } = logic;
   const project = state.projectInfo;
-  if (project === null) return buildNotDataDetail();
+  if (project === null) {
+    return state.detailFailed ? <div data-testid="project-board-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => logic.onRefreshData() })}</div> : null;
+  }
   const lists = state.classList ?? [];
   const finished = project.projectStatus === 1;
   const current = lists[state.tabIndex];
@@ -141,7 +143,8 @@ const Board = observer(function Board({ logic }: Props) {
         </button>
       </div>
       <div className="pj-board-column">
-        {current ? (
+        {state.listsFailed ? <div data-testid="project-board-lists-failed">{buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => logic.onRefreshData() })}</div> : null}
+        {current && !state.listsFailed ? (
           <ProjectClassItem
             key={String(current.classId)}
             entity={current}

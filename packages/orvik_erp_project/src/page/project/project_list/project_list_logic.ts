@@ -3,7 +3,7 @@ import { appNavigator, tr, trArgs } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { ProjectTypeDialog } from '../../../widget/dict/project_type_dialog';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { ListFormatEnum, SettingsSp, toastFailure, trackLive, untrackLive, whileLoading, type ListFormat } from '@erp/bootstrap';
+import { ListFormatEnum, SettingsSp, tellSubmitted, trackLive, untrackLive, whileLoading, type ListFormat } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { ProjectRepository } from '../../../api/project_respo';
 import { BasePageSelectorWorkLogic } from '../../../base/base_page_selector_work_logic';
@@ -132,8 +132,9 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
     if (workId === null) return;
     const reply = await whileLoading(() => ProjectRepository.collect(workId));
     if (this.isClosed) return;
+    // No toast of its own on success; a lost reply reads the lists again (this one too).
     if (reply.success) this.onDefault();
-    else toastFailure(reply, 'message_concern_fail');
+    else tellSubmitted(reply, { listRowType: this.rowType, failKey: 'message_concern_fail' });
   }
 
   /** Deletes a project once the user has confirmed. */
@@ -147,12 +148,7 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
   private async _requestDel(workId: Id): Promise<void> {
     const reply = await whileLoading(() => ProjectRepository.delete(workId));
     if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_delete_fail');
-      return;
-    }
-    ToastUtils.show(tr('status_delete'));
-    this.onDefault();
+    if (tellSubmitted(reply, { listRowType: this.rowType, doneKey: 'status_delete', failKey: 'message_delete_fail' }) === 'saved') this.onDefault();
   }
 
   toEdit(workId: Id | null): Promise<void> {

@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
 import { ModuleUserRouteType } from '@erp/api_common';
-import { appNavigator, tr } from '@erp/platform';
+import { tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { argumentsOf, eventBus, EventAction, failureText, idArgument, MasterEvent, ProjectRoleDialog, toastFailure, whileLoading, type ProjectRoleEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { argumentsOf, closeOnSubmitted, eventBus, EventAction, idArgument, MasterEvent, ProjectRoleDialog, toastFailure, usableRows, whileLoading, type ProjectRoleEntity, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { projectRowsOf } from '../../../base/base_work_logic';
+import { projectInfoEntityTable } from '../../../model/entity/project/project_info_entity';
 import type { ProjectUserEntity } from '../../../model/entity/project/project_user_entity';
 import { projectUserOf } from '../project_op/project_op_state';
 
@@ -12,6 +13,8 @@ import { projectUserOf } from '../project_op/project_op_state';
 export class ProjectMemberState {
   readonly workId: Id | undefined;
   memberList: ProjectUserEntity[] | undefined = undefined;
+  /** The members could not be read: the page offers a retry, and nothing can be saved over them. */
+  loadFailed = false;
   readonly projectRoleDialog = new ProjectRoleDialog();
   roleSelection: number[] | undefined = undefined;
 
@@ -35,17 +38,17 @@ export class ProjectMemberLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    void this._requestMemberList();
+    void this.requestMemberList();
   }
 
-  private async _requestMemberList(): Promise<void> {
-    const reply = await ProjectRepository.queryMemberList(this.state.workId ?? 0);
+  /** Reads the members (again, after a failed read). */
+  async requestMemberList(): Promise<void> {
+    const reply = await whileLoading(() => ProjectRepository.queryMemberList(this.state.workId ?? 0));
     if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_member_fail');
-      return;
-    }
-    this.state.memberList = projectRowsOf<ProjectUserEntity>('ProjectUserEntity', reply.data) ?? [];
+    const rows = reply.success ? usableRows(reply.data) : undefined;
+    this.state.loadFailed = rows === undefined;
+    if (rows === undefined) toastFailure(reply, 'message_member_fail');
+    else this.state.memberList = projectRowsOf<ProjectUserEntity>('ProjectUserEntity', rows) ?? [];
     this.update();
   }
 
@@ -95,6 +98,11 @@ export class ProjectMemberLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     if (this._saving) return;
+    // Members never read would be saved as none.
+    if (this.state.memberList === undefined) {
+      ToastUtils.show(tr('message_data_fail'));
+      return;
+    }
     if (memberWithoutRole(this.state.memberList) !== undefined) {
       ToastUtils.show(tr('message_select_project_role'));
       return;
@@ -104,12 +112,8 @@ export class ProjectMemberLogic extends BaseLogic {
       const list = (this.state.memberList ?? []).map((member) => member.toJson());
       const reply = await whileLoading(() => ProjectRepository.setOwnerRole({ list, workId: this.state.workId }));
       if (this.isClosed) return;
-      if (!reply.success) {
-        ToastUtils.show(failureText(reply, 'message_save_fail'));
-        return;
-      }
-      ToastUtils.show(tr('message_save_success'));
-      await appNavigator.back(true);
+      // The members show on the project's rows and on its board (which listens for project changes).
+      await closeOnSubmitted(reply, { listRowType: projectInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail' });
     } finally {
       this._saving = false;
     }

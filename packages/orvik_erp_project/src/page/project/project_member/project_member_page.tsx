@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
 import { BaseGetGradientView, buildCommonBottomButton, buildCommonRightTextButton, buildCustomSlideableAction, buildItem, FormColumn, FormPage, SwipeRow, useLogic } from '@erp/lumvo_lib_base';
+import { buildNotDataDetail } from '@erp/bootstrap';
 import { avatarTextOf } from '../../work_task/work_tast_detail/work_tast_detail_rules';
 import { ProjectMemberLogic } from './project_member_logic';
 import './project_member_page.css';
@@ -10,6 +11,7 @@ type Props = { logic: ProjectMemberLogic };
 
 const Members = observer(function Members({ logic }: Props) {
   logic.version();
+  if (logic.state.loadFailed) return <div data-testid="project-members-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.requestMemberList() })}</div>;
   return (
     <>
       {(logic.state.memberList ?? []).map((member, index) => (

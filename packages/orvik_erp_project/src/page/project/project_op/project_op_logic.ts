@@ -1,10 +1,11 @@
 import { ModuleUserRouteType } from '@erp/api_common';
-import { appNavigator, tr } from '@erp/platform';
+import { tr } from '@erp/platform';
 import { BaseLogic, ExtensionColor, ImageCompressUtil, KeyboardUtil, LocalFileStore, showBottomButtonDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { CameraImagePicker } from '@erp/lumvo_lib_photo_picker';
-import { CommonCrmRepository, eventBus, EventAction, failureText, MasterEvent, PhotoUtil, toastFailure, whileLoading, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { closeOnSubmitted, CommonCrmRepository, eventBus, EventAction, MasterEvent, PhotoUtil, toastFailure, usableObject, whileLoading, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
+import { projectInfoEntityTable } from '../../../model/entity/project/project_info_entity';
 import { ProjectOpenEnum } from '../../../model/enums/project/project_open_enum';
 import { projectFormRefusal } from './project_op_rules';
 import { projectUserOf, type ProjectOpState } from './project_op_state';
@@ -27,19 +28,24 @@ export class ProjectOpLogic extends BaseLogic {
 
   override onReady(): void {
     super.onReady();
-    if (this.state.isEdit) void this._requestDetail();
+    if (this.state.isEdit) void this.requestDetail();
   }
 
-  private async _requestDetail(): Promise<void> {
+  /** Reads the edited project (again, after a failed read). */
+  async requestDetail(): Promise<void> {
     const reply = await whileLoading(() => ProjectRepository.detail(this.state.workId!));
     if (this.isClosed) return;
-    const project = reply.success ? jsonConvert.convert('ProjectInfoEntity', reply.data) : undefined;
+    const record = usableObject(reply);
+    const project = record === undefined ? undefined : jsonConvert.convert('ProjectInfoEntity', record);
+    const { state } = this;
+    state.loadFailed = project === undefined;
     if (project === undefined) {
       toastFailure(reply, 'message_detail_fail');
+      this.update();
       return;
     }
-    const { state } = this;
     state.projectInfo = project;
+    state.isLoaded = true;
     state.nameController.setText(project.name ?? '');
     state.remarkController.setText(project.description ?? '');
     if (project.isSystemCover === 0) state.photoUrl = project.coverUrl ?? '';
@@ -146,6 +152,11 @@ export class ProjectOpLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     if (this._saving) return;
     const { state } = this;
+    // An edit whose project was not read would store an empty project over it.
+    if (state.isEdit && !state.isLoaded) {
+      ToastUtils.show(tr('message_data_fail'));
+      return;
+    }
     const info = state.projectInfo;
     const name = state.nameController.text;
     const refusal = projectFormRefusal(info, name);
@@ -160,12 +171,8 @@ export class ProjectOpLogic extends BaseLogic {
       const body = info.toJson();
       const reply = await whileLoading(() => (state.isEdit ? ProjectRepository.update(body) : ProjectRepository.add(body)));
       if (this.isClosed) return;
-      if (!reply.success) {
-        ToastUtils.show(failureText(reply, 'message_save_fail'));
-        return;
-      }
-      ToastUtils.show(tr('message_save_success'));
-      await appNavigator.back(true);
+      // The project lists and the archive show the project; an open board listens for them too.
+      await closeOnSubmitted(reply, { listRowType: projectInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail' });
     } finally {
       this._saving = false;
     }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AddOutline, CloseCircleFill, CloseOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, type PageProps } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemTextField, cssColor, ExtensionColor, ExtensionString, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { buildCommonEmpty, isShownImageUrl } from '@erp/bootstrap';
+import { buildCommonEmpty, buildNotDataDetail, isShownImageUrl } from '@erp/bootstrap';
 import { ProjectOpenEnum } from '../../../model/enums/project/project_open_enum';
 import { COLOR_ID, COVER_ID, ProjectOpLogic } from './project_op_logic';
 import '../../work_task/item/link_chips.css';
@@ -82,6 +82,7 @@ const Form = observer(function Form({ logic }: Props) {
   logic.version();
   const { state } = logic;
   const info = state.projectInfo;
+  if (state.loadFailed) return <div data-testid="project-form-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.requestDetail() })}</div>;
   return (
     <>
       {ExtensionWidget.exCard(

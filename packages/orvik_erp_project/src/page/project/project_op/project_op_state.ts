@@ -27,6 +27,10 @@ export class ProjectOpState {
   photoUrl = '';
   readonly colorList = PROJECT_COLORS;
   readonly coverList = systemCovers();
+  /** An edit's project has been read: only then may it be saved. */
+  isLoaded = false;
+  /** The edited project could not be read: the form shows that, with a retry, in place of empty fields. */
+  loadFailed = false;
 
   constructor(args: unknown) {
     const map = argumentsOf(args);
@@ -35,6 +39,7 @@ export class ProjectOpState {
     this.isSetting = boolArgument(map.isSetting, false);
     this.numberEntity = map.numberEntity === undefined || map.numberEntity === null ? undefined : entityArgument(map.numberEntity, ProjectNumberEntity, (json) => ProjectNumberEntity.fromJson(json));
     if (this.isEdit) return;
+    this.isLoaded = true;
     const info = this.projectInfo;
     info.name = this.numberEntity?.projectName ?? null;
     this.nameController.setText(info.name ?? '');

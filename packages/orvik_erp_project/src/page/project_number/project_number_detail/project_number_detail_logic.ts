@@ -1,7 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { argumentsOf, DictCommonUtil, idArgument, toastFailure, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { argumentsOf, DictCommonUtil, idArgument, toastFailure, usableObject, whileLoading, type DictDataEntity } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditStatusEnum, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ProjectNumberRepository } from '../../../api/project_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -14,6 +14,8 @@ export class ProjectNumberDetailState {
   numberEntity: ProjectNumberEntity | undefined = undefined;
   projectTypeMap: Map<string | null, DictDataEntity> | undefined = undefined;
   auditTimeline: AuditTimelinePage | undefined = undefined;
+  /** The last read of the record failed: the page says so, with a retry. */
+  loadFailed = false;
 
   constructor(args: unknown) {
     this.id = idArgument(argumentsOf(args).id);
@@ -54,9 +56,12 @@ export class ProjectNumberDetailLogic extends BaseLogic {
     if (state.id === undefined) return;
     const reply = await whileLoading(() => ProjectNumberRepository.detail(state.id!));
     if (this.isClosed) return;
-    const entity = reply.success ? jsonConvert.convert('ProjectNumberEntity', reply.data) : undefined;
+    const record = usableObject(reply);
+    const entity = record === undefined ? undefined : jsonConvert.convert('ProjectNumberEntity', record);
+    state.loadFailed = entity === undefined;
     if (entity === undefined) {
       toastFailure(reply, 'message_detail_fail');
+      this.update();
       return;
     }
     state.numberEntity = entity;

@@ -1,12 +1,12 @@
 import { appNavigator } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { toastFailure, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { tellSubmitted, whileLoading, type DictDataEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
 import { BasePageWorkLogic } from '../../../base/base_page_work_logic';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
 import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_status_enum';
 import { WORK_TASK_DETAIL_ROUTE, WORK_TASK_NEW_ROUTE, type WorkTaskDetailArguments, type WorkTaskNewArguments } from '../../../project_route_names';
-import { nextTickStatus, statusOfTab, workTaskListBody, type WorkTaskListFilter } from '../work_task_rules';
+import { nextTickStatus, statusOfTab, WORK_TASK_ROW_TYPES, workTaskListBody, type WorkTaskListFilter } from '../work_task_rules';
 import { WorkTaskListState } from './work_task_list_state';
 
 /**
@@ -59,8 +59,9 @@ export class WorkTaskListLogic extends BasePageWorkLogic<TaskEntity, WorkTaskLis
       const status = nextTickStatus(task.status);
       const reply = await whileLoading(() => TaskRepository.setTaskStatus({ status, taskId: task.taskId }));
       if (this.isClosed) return;
+      // A lost reply reads the lists of tasks again (this one too), so the row shows what the server has.
       if (!reply.success) {
-        toastFailure(reply, 'message_update_fail');
+        tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, failKey: 'message_update_fail' });
         return;
       }
       task.status = status;
@@ -78,7 +79,7 @@ export class WorkTaskListLogic extends BasePageWorkLogic<TaskEntity, WorkTaskLis
       const reply = await whileLoading(() => TaskRepository.remove(task.taskId!));
       if (this.isClosed) return;
       if (!reply.success) {
-        toastFailure(reply, 'message_delete_fail');
+        tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, failKey: 'message_delete_fail' });
         return;
       }
       this.state.pageData = this.state.pageData.filter((row) => row !== task);

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { ModuleUserRouteType } from '@erp/api_common';
-import { appNavigator, tr } from '@erp/platform';
-import { BaseLogic, DataUtil, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { eventBus, EventAction, failureText, MasterEvent, tellSavedMaybe, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { tr } from '@erp/platform';
+import { BaseLogic, DataUtil, showDatePicker } from '@erp/lumvo_lib_base';
+import { closeOnSubmitted, eventBus, EventAction, MasterEvent, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
+import { WORK_TASK_ROW_TYPES } from '../work_task_rules';
 import { mainUserOf } from '../work_tast_new/work_tast_new_rules';
 import type { WorkTaskSimpleAddState } from './work_task_simple_add_state';
 
@@ -56,16 +57,7 @@ export class WorkTaskSimpleAddLogic extends BaseLogic {
     try {
       const reply = await whileLoading(() => TaskRepository.add(this.state.task.toJson()));
       if (this.isClosed) return;
-      if (!reply.success && reply.noReply) {
-        tellSavedMaybe({ listRowType: 'TaskEntity' });
-        return;
-      }
-      if (!reply.success) {
-        ToastUtils.show(failureText(reply, 'message_save_fail'));
-        return;
-      }
-      ToastUtils.show(tr('message_save_success'));
-      await appNavigator.back(true);
+      await closeOnSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, doneKey: 'message_save_success', failKey: 'message_save_fail' });
     } finally {
       this._submitting = false;
     }

@@ -15,6 +15,7 @@ export function WorkTastDetailBinding(route: RouteHandle): void {
   const tag = route.id;
   registry.put(new WorkTastDetailLogic(new WorkTastDetailState(route.arguments), tag), { tag });
   const changed = () => registry.find(WorkTastDetailLogic, tag).markChanged();
-  registry.lazyPut(WorkTastDetailBasicLogic, () => new WorkTastDetailBasicLogic(changed), { tag });
+  const maybeChanged = () => registry.find(WorkTastDetailLogic, tag).onMaybeChanged();
+  registry.lazyPut(WorkTastDetailBasicLogic, () => new WorkTastDetailBasicLogic(changed, maybeChanged), { tag });
   registry.lazyPut(WorkTaskDetailLogLogic, () => new WorkTaskDetailLogLogic(), { tag });
 }

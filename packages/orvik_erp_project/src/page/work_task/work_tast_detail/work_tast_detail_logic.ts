@@ -3,7 +3,7 @@ import { ModuleUserRouteType, type Id } from '@erp/api_common';
 import { afterNextFrame, appNavigator, registry, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoadingShown, eventBus, EventAction, MasterEvent, recordOrFailure, showLoadingOnce, toastFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { dismissLoadingShown, eventBus, EventAction, MasterEvent, recordOrFailure, showLoadingOnce, tellSubmitted, toastFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -13,7 +13,7 @@ import type { TaskLabelEntity } from '../../../model/entity/work_task/task_label
 import type { LabelDialog } from '../../../widget/dict/label_dialog';
 import { WorkTaskPriorityEnum } from '../../../model/enums/work_task/work_task_priority_enum';
 import { WORK_TASK_ANNEX_ROUTE, type WorkTaskAnnexArguments } from '../../../project_route_names';
-import { nextTickStatus } from '../work_task_rules';
+import { nextTickStatus, WORK_TASK_ROW_TYPES } from '../work_task_rules';
 import { mainUserOf } from '../work_tast_new/work_tast_new_rules';
 import { WorkTastDetailBasicLogic } from './basic/work_tast_detail_basic_logic';
 import { WorkTaskDetailLogLogic } from './log/work_task_detail_log_logic';
@@ -79,6 +79,12 @@ export class WorkTastDetailLogic extends BaseLogic {
 
   markChanged(): void {
     this.changed = true;
+  }
+
+  /** A change whose reply was lost may have been stored: the task is read again, and the opener reloads on return. */
+  onMaybeChanged(): void {
+    this.changed = true;
+    if (!this.isClosed) void this.initData();
   }
 
   override onClose(): void {
@@ -193,12 +199,16 @@ export class WorkTastDetailLogic extends BaseLogic {
     return true;
   }
 
-  /** One change: under the overlay; on success the follow-up, else the server's message or the fallback. */
+  /**
+   * One change: under the overlay; on success the follow-up, else the server's message or the
+   * fallback. A reply that may hide a stored change is told so; the lists of tasks and this page
+   * read the task again.
+   */
   private async _change(request: () => Promise<DataResponse>, onSuccess: () => void | Promise<void>, fallbackKey = 'message_update_fail'): Promise<boolean> {
     const reply = await whileLoading(request);
     if (this.isClosed) return false;
     if (!reply.success) {
-      toastFailure(reply, fallbackKey);
+      if (tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, failKey: fallbackKey }) === 'maybeSaved') this.onMaybeChanged();
       return false;
     }
     this.changed = true;

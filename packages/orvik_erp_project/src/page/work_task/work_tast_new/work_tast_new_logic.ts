@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ModuleProjectRouteType, ModuleUserRouteType } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, eventBus, EventAction, failureText, MasterEvent, PhotoSelector, showLoadingOnce, tellSavedMaybe, toastFailure, type UserInfoEntity } from '@erp/bootstrap';
+import { dismissLoadingShown, eventBus, EventAction, MasterEvent, PhotoSelector, showLoadingOnce, tellSubmitted, toastFailure, usableObject, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ProjectClassEntity } from '../../../model/entity/project/project_class_entity';
@@ -16,7 +16,7 @@ import { WorkTaskUnitEnum } from '../../../model/enums/work_task/work_task_unit_
 import type { WorkTaskLinkType } from '../../../model/enums/work_task/work_task_link_type_enum';
 import { WORK_TASK_LINK_ADD_ROUTE } from '../../../project_route_names';
 import { ProjectClassDialog } from '../../../widget/dict/project_class_dialog';
-import { nextTickStatus } from '../work_task_rules';
+import { nextTickStatus, WORK_TASK_ROW_TYPES } from '../work_task_rules';
 import { addLinks, createTaskBody, filesForSave, filesToDelete, fillTask, imageFilesOf, mainUserOf, removeLink, taskFormRefusal, type TaskFormTexts } from './work_tast_new_rules';
 import { TASK_PHOTO_COUNT, type WorkTastNewState } from './work_tast_new_state';
 
@@ -62,9 +62,12 @@ export class WorkTastNewLogic extends BaseLogic {
   private async _requestDetailById(): Promise<void> {
     const reply = await TaskRepository.detailById(this.state.id!);
     if (this.isClosed) return;
-    const task = reply.success ? jsonConvert.convert('TaskEntity', reply.data) : undefined;
+    const record = usableObject(reply);
+    const task = record === undefined ? undefined : jsonConvert.convert('TaskEntity', record);
+    this.state.loadFailed = task === undefined;
     if (task === undefined) {
       toastFailure(reply, 'message_data_fail');
+      this.update();
       return;
     }
     const { state } = this;
@@ -302,12 +305,9 @@ export class WorkTastNewLogic extends BaseLogic {
       Object.assign(saving, item, { file: filesForSave(stored, removed, uploaded) });
       const reply = await this._addOrUpdateTask(saving);
       if (this.isClosed) return;
-      if (!reply.success && reply.noReply) {
-        tellSavedMaybe({ listRowType: 'TaskEntity' });
-        return;
-      }
+      // A saved task closes the form without a toast; a refusal or a reply that may hide a stored task is told.
       if (!reply.success) {
-        ToastUtils.show(failureText(reply, 'message_save_fail'));
+        tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, failKey: 'message_save_fail' });
         return;
       }
       for (const file of removed) await this._requestRemoveFile(file);

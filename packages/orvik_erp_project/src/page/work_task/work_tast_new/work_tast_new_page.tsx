@@ -17,6 +17,7 @@ import {
   FormPage,
   useLogic,
 } from '@erp/lumvo_lib_base';
+import { buildNotDataDetail } from '@erp/bootstrap';
 import { WorkTaskLinkTypeEnum } from '../../../model/enums/work_task/work_task_link_type_enum';
 import { WorkTaskPriorityEnum } from '../../../model/enums/work_task/work_task_priority_enum';
 import { WorkTaskUnitEnum } from '../../../model/enums/work_task/work_task_unit_enum';
@@ -194,23 +195,32 @@ const More = observer(function More({ logic }: Props) {
   );
 });
 
+/** The form, or for an edit whose task could not be read that failure with a retry: never empty fields to save over the task. */
+const Body = observer(function Body({ logic }: Props) {
+  logic.version();
+  if (logic.state.loadFailed) return <div data-testid="work-task-form-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.initData() })}</div>;
+  return (
+    <FormPage>
+      <FormColumn testId="work-task-form">
+        <Basic logic={logic} />
+        <Project logic={logic} />
+        <Participants logic={logic} />
+        <Links logic={logic} />
+        <Children logic={logic} />
+        <Labels logic={logic} />
+        <More logic={logic} />
+      </FormColumn>
+      {buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit())}
+    </FormPage>
+  );
+});
+
 /** "/project/work_task/new": a new work task, or one edited, in collapsible sections over the submit button. */
 export function WorkTastNewPage({ route }: PageProps) {
   const logic = useLogic(WorkTastNewLogic, route.id);
   return (
     <BaseGetGradientView gradientTitle={tr('home_task')}>
-      <FormPage>
-        <FormColumn testId="work-task-form">
-          <Basic logic={logic} />
-          <Project logic={logic} />
-          <Participants logic={logic} />
-          <Links logic={logic} />
-          <Children logic={logic} />
-          <Labels logic={logic} />
-          <More logic={logic} />
-        </FormColumn>
-        {buildCommonBottomButton(tr('btn_submit'), () => void logic.onSubmit())}
-      </FormPage>
+      <Body logic={logic} />
     </BaseGetGradientView>
   );
 }

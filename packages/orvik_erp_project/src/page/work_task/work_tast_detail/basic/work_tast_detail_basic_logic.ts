@@ -3,7 +3,7 @@ import { ModuleUserRouteType } from '@erp/api_common';
 import { tr, trArgs } from '@erp/platform';
 import { BaseLogic, showDatePicker, showInputMessageDialog, showMessageDialog, TextEditingController, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoadingShown, eventBus, EventAction, MasterEvent, PhotoSelector, showLoadingOnce, toastFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { dismissLoadingShown, eventBus, EventAction, MasterEvent, PhotoSelector, showLoadingOnce, tellSubmitted, toastFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../../api/task_respo';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import type { LinkItemEntity } from '../../../../model/entity/work_task/link_item_entity';
@@ -13,7 +13,7 @@ import type { TaskFileEntity } from '../../../../model/entity/work_task/task_fil
 import type { TaskLabelEntity } from '../../../../model/entity/work_task/task_label_entity';
 import { WorkTaskStatusEnum } from '../../../../model/enums/work_task/work_task_status_enum';
 import type { WorkTaskLinkType } from '../../../../model/enums/work_task/work_task_link_type_enum';
-import { nextTickStatus } from '../../work_task_rules';
+import { nextTickStatus, WORK_TASK_ROW_TYPES } from '../../work_task_rules';
 import { filesToDelete, imageFilesOf, mainUserOf } from '../../work_tast_new/work_tast_new_rules';
 import { isSendableText } from '../work_tast_detail_rules';
 import { LINK_DETAIL_EVENTS } from './work_tast_detail_basic_rules';
@@ -41,8 +41,14 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
   readonly remarksController = new TextEditingController();
   private _savingPhotos = false;
 
-  /** `onChanged` tells the detail page that the task changed here. */
-  constructor(private readonly _onChanged: () => void = () => undefined) {
+  /**
+   * `onChanged` tells the detail page that the task changed here; `onMaybeChanged` that a change
+   * may have been stored (its reply was lost), for the page to read the task again.
+   */
+  constructor(
+    private readonly _onChanged: () => void = () => undefined,
+    private readonly _onMaybeChanged: () => void = () => undefined,
+  ) {
     super();
   }
 
@@ -239,7 +245,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
     const reply = await whileLoading(request);
     if (this.isClosed) return;
     if (!reply.success) {
-      toastFailure(reply, fallbackKey);
+      if (tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, failKey: fallbackKey }) === 'maybeSaved') this._onMaybeChanged();
       return;
     }
     onSuccess();

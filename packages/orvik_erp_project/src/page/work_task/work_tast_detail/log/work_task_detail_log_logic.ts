@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import { dismissLoadingShown, showLoadingOnce, toastFailure, usableRows } from '@erp/bootstrap';
 import { TaskRepository } from '../../../../api/task_respo';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import type { TaskLogEntity } from '../../../../model/entity/work_task/task_log_entity';
@@ -9,11 +9,14 @@ import type { TaskLogEntity } from '../../../../model/entity/work_task/task_log_
 export class WorkTaskDetailLogLogic extends BaseLogic {
   itemList: TaskLogEntity[] = [];
   id: Id | null = null;
+  /** The last read failed: the tab says so, with a retry, rather than showing no activity. */
+  loadFailed = false;
   /** Bumped by every read: a reply of an older one is dropped. */
   private _reading = 0;
 
   async initData(id: Id | null): Promise<void> {
     this.itemList = [];
+    this.loadFailed = false;
     this.id = id;
     this.update();
     await this._requestLogList();
@@ -26,11 +29,10 @@ export class WorkTaskDetailLogLogic extends BaseLogic {
     try {
       const reply = await TaskRepository.taskLog(this.id);
       if (this.isClosed || reading !== this._reading) return;
-      if (!reply.success) {
-        toastFailure(reply);
-        return;
-      }
-      this.itemList = (jsonConvert.fromJsonAsT('List<TaskLogEntity>', reply.data) as TaskLogEntity[] | undefined) ?? [];
+      const rows = reply.success ? usableRows(reply.data) : undefined;
+      this.loadFailed = rows === undefined;
+      if (rows === undefined) toastFailure(reply);
+      else this.itemList = (jsonConvert.fromJsonAsT('List<TaskLogEntity>', rows) as TaskLogEntity[] | undefined) ?? [];
       this.update();
     } finally {
       if (reading === this._reading) dismissLoadingShown();

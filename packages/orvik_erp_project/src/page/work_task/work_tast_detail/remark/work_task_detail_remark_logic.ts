@@ -9,6 +9,8 @@ import { showCommentItemMenu } from '../../../../widget/dialog/comment_menu';
 export class WorkTaskDetailRemarkLogic extends BaseLogic {
   item: TaskEntity | undefined;
   commentList: TaskCommentEntity[] = [];
+  /** The last read of the comments failed: the tab says so, with a retry, rather than showing none. */
+  loadFailed = false;
   /** Shared by the comment bar and every reply sheet. */
   readonly textEditingController = new TextEditingController();
   readonly user: UserInfoEntity | undefined = UserSp.getInstance().userInfo;
@@ -33,11 +35,17 @@ export class WorkTaskDetailRemarkLogic extends BaseLogic {
     }
   }
 
+  /** Reads the comments again (the failure's retry). */
+  onRetry(): void {
+    if (this.item !== undefined) void this.initData(this.item);
+  }
+
   private async _requestComment(): Promise<void> {
     const reading = ++this._reading;
     const comments = await CommentProtocol.load(this.owner);
-    if (this.isClosed || reading !== this._reading || comments === undefined) return;
-    this.commentList = comments;
+    if (this.isClosed || reading !== this._reading) return;
+    this.loadFailed = comments === undefined;
+    if (comments !== undefined) this.commentList = comments;
     this.update();
   }
 

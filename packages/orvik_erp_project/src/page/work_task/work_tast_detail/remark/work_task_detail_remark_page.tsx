@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { MessageOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
 import { ExtensionWidget } from '@erp/lumvo_lib_base';
+import { buildNotDataList } from '@erp/bootstrap';
 import type { TaskCommentEntity } from '../../../../model/entity/work_task/task_comment_entity';
 import { CommentWidget } from '../../../../widget/dialog/comment_text_field';
 import { avatarTextOf } from '../work_tast_detail_rules';
@@ -55,7 +56,8 @@ export const WorkTaskDetailRemarkPage = observer(function WorkTaskDetailRemarkPa
           </div>
         }
       />
-      {logic.commentList.map((comment, index) => (
+      {logic.loadFailed ? <div data-testid="task-comments-failed">{buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => logic.onRetry() })}</div> : null}
+      {(logic.loadFailed ? [] : logic.commentList).map((comment, index) => (
         <div key={`${String(comment.commentId)}-${index}`}>
           {ExtensionWidget.exCard(
           <div data-testid="comment-card">

@@ -1,0 +1,371 @@
+// Every save and every change of the project pages whose reply is lost or cannot be read after
+// the stand-in stored it: the user is asked to look before saving again, the lists that show the
+// record read again, the page keeps what was typed, and nothing is sent a second time.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as base from '@erp/lumvo_lib_base';
+import { appNavigator, registry } from '@erp/platform';
+import { eventBus, RecordsChangedEvent } from '@erp/bootstrap';
+import type { ReplySpoil } from '../../../devserver/src/reply_drops';
+import { ArchiveListBinding } from '../src/page/archive/archive_list/archive_list_binding';
+import { ArchiveListLogic } from '../src/page/archive/archive_list/archive_list_logic';
+import { ArchiveTaskListBinding } from '../src/page/archive/archive_task_list/archive_task_list_binding';
+import { ArchiveTaskListLogic } from '../src/page/archive/archive_task_list/archive_task_list_logic';
+import { ProjectCardActions } from '../src/page/project/item/project_card_actions';
+import { ProjectDetailBinding } from '../src/page/project/project_detail/project_detail_binding';
+import { ProjectDetailLogic } from '../src/page/project/project_detail/project_detail_logic';
+import { ProjectListBinding } from '../src/page/project/project_list/project_list_binding';
+import { ProjectListLogic } from '../src/page/project/project_list/project_list_logic';
+import { ProjectMemberBinding } from '../src/page/project/project_member/project_member_binding';
+import { ProjectMemberLogic } from '../src/page/project/project_member/project_member_logic';
+import { ProjectOpBinding } from '../src/page/project/project_op/project_op_binding';
+import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic';
+import { WorkTastDetailBasicLogic } from '../src/page/work_task/work_tast_detail/basic/work_tast_detail_basic_logic';
+import { WorkTastDetailBinding } from '../src/page/work_task/work_tast_detail/work_tast_detail_binding';
+import { WorkTastDetailLogic } from '../src/page/work_task/work_tast_detail/work_tast_detail_logic';
+import { WorkTaskListBinding } from '../src/page/work_task/work_task_list/work_task_list_binding';
+import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_task_list_logic';
+import { WorkTaskSimpleAddBinding } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_binding';
+import { WorkTaskSimpleAddLogic } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_logic';
+import { WorkTastNewBinding } from '../src/page/work_task/work_tast_new/work_tast_new_binding';
+import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
+import { WorkTaskDetailRemarkLogic } from '../src/page/work_task/work_tast_detail/remark/work_task_detail_remark_logic';
+import { TaskEntity } from '../src/model/entity/work_task/task_entity';
+import { openPage, settle, withPages } from './project_pages';
+import { withProjectSession } from './project_session';
+
+const LIST = '/project/project/list';
+const OP = '/project/project/op';
+const BOARD = '/project/project/detail';
+const MEMBER = '/project/project/member';
+const ARCHIVE = '/project/archive/list';
+const ARCHIVE_TASKS = '/project/archive/task/list';
+const TASKS = '/project/work_task/list';
+const NEW = '/project/work_task/new';
+const SIMPLE = '/project/work_task/new/simple';
+const DETAIL = '/project/work_task/detail';
+
+const PROJECT = ['ProjectInfoEntity'];
+const TASK = ['TaskEntity', 'ClassTaskEntity'];
+
+const { session } = withProjectSession();
+withPages({
+  [LIST]: ProjectListBinding,
+  [OP]: ProjectOpBinding,
+  [BOARD]: ProjectDetailBinding,
+  [MEMBER]: ProjectMemberBinding,
+  [ARCHIVE]: ArchiveListBinding,
+  [ARCHIVE_TASKS]: ArchiveTaskListBinding,
+  [TASKS]: WorkTaskListBinding,
+  [NEW]: WorkTastNewBinding,
+  [SIMPLE]: WorkTaskSimpleAddBinding,
+  [DETAIL]: WorkTastDetailBinding,
+});
+
+let messages: string[];
+let told: string[];
+let confirms: (() => void)[];
+let sheets: Map<string, () => void>[];
+let inputs: base.InputMessageDialogOptions[];
+let stopTelling: (() => void) | undefined;
+beforeEach(() => {
+  messages = [];
+  told = [];
+  confirms = [];
+  sheets = [];
+  inputs = [];
+  vi.spyOn(base, 'showMessageDialog').mockImplementation((message, options = {}) => {
+    messages.push(message);
+    if (options.onConfirm) confirms.push(options.onConfirm);
+  });
+  vi.spyOn(base, 'showBottomButtonDialog').mockImplementation((buttons) => void sheets.push(buttons instanceof Map ? buttons : new Map(Object.entries(buttons))));
+  // The name dialog opens for real (a dialog route over the board); the test confirms it.
+  const input = base.showInputMessageDialog;
+  vi.spyOn(base, 'showInputMessageDialog').mockImplementation((title, options = {}) => {
+    inputs.push(options);
+    input(title, options);
+  });
+  const subscription = eventBus.on(RecordsChangedEvent, (event) => told.push(event.rowType));
+  stopTelling = () => subscription.cancel();
+});
+afterEach(() => {
+  stopTelling?.();
+  vi.restoreAllMocks();
+});
+
+const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
+
+async function boardOf(id: number): Promise<ProjectDetailLogic> {
+  const { logic } = await openPage<ProjectDetailLogic>(BOARD, { id }, ProjectDetailLogic);
+  await vi.waitFor(() => expect(logic.state.classList).not.toBeNull());
+  return logic;
+}
+
+async function detailOf(id: number): Promise<WorkTastDetailLogic> {
+  const { logic } = await openPage<WorkTastDetailLogic>(DETAIL, { id }, WorkTastDetailLogic);
+  await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
+  await settle();
+  return logic;
+}
+
+interface LostReply {
+  /** What is saved or changed. */
+  what: string;
+  /** The path whose reply is spoilt after the stand-in handled it. */
+  path: string;
+  how: ReplySpoil;
+  /** Opens the page and sends the save; answers what to check once the reply was spoilt. */
+  send(): Promise<() => Promise<void> | void>;
+  /** The row types of the lists told to read again. */
+  lists: string[];
+}
+
+const rows: LostReply[] = [
+  {
+    what: 'a new project (the project list behind shows it once)',
+    path: '/work/work/addWork',
+    how: 'drop',
+    async send() {
+      const { logic: list } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+      await vi.waitFor(() => expect(list.state.tabs.allList).toHaveLength(3));
+      const { logic } = await openPage<ProjectOpLogic>(OP, undefined, ProjectOpLogic);
+      logic.state.projectInfo.projectType = '1';
+      logic.state.projectInfo.projectTypeValue = '研发项目';
+      logic.state.nameController.setText('储能柜温控系统');
+      await logic.onSubmit();
+      return async () => {
+        expect([appNavigator.currentName, logic.state.nameController.text]).toEqual([OP, '储能柜温控系统']);
+        await vi.waitFor(() => expect(list.state.tabs.allList.filter((entry) => entry.name === '储能柜温控系统')).toHaveLength(1));
+      };
+    },
+    lists: PROJECT,
+  },
+  {
+    what: 'an edited project (the board\'s settings)',
+    path: '/work/work/updateWork',
+    how: 'gatewayTimeout',
+    async send() {
+      const { logic } = await openPage<ProjectOpLogic>(OP, { id: 2, isSetting: true }, ProjectOpLogic);
+      await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
+      logic.state.nameController.setText('生产线自动化改造二期');
+      await logic.onSubmit();
+      return () => expect(appNavigator.currentName).toBe(OP);
+    },
+    lists: PROJECT,
+  },
+  {
+    what: 'the members of a project',
+    path: '/work/work/setOwnerRole',
+    how: 'html',
+    async send() {
+      const { logic } = await openPage<ProjectMemberLogic>(MEMBER, { id: 2 }, ProjectMemberLogic);
+      await vi.waitFor(() => expect(logic.state.memberList).toHaveLength(3));
+      await logic.onSubmit();
+      return () => expect([appNavigator.currentName, logic.state.memberList?.length]).toEqual([MEMBER, 3]);
+    },
+    lists: PROJECT,
+  },
+  {
+    what: 'a new work task',
+    path: '/workTask/saveWorkTask',
+    how: 'cut',
+    async send() {
+      const { logic } = await openPage<WorkTastNewLogic>(NEW, { workId: 1, workName: '储能电池包开发', classId: 101, className: '待处理' }, WorkTastNewLogic);
+      logic.state.nameController.setText('电芯来料检验');
+      await logic.onSubmit();
+      return () => expect([appNavigator.currentName, logic.state.nameController.text]).toEqual([NEW, '电芯来料检验']);
+    },
+    lists: TASK,
+  },
+  {
+    what: 'an edited work task',
+    path: '/workTask/updateWorkTask',
+    how: 'empty',
+    async send() {
+      const { logic } = await openPage<WorkTastNewLogic>(NEW, { id: 1002 }, WorkTastNewLogic);
+      await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
+      logic.state.taskRateController.setText('60');
+      await logic.onSubmit();
+      return () => expect([appNavigator.currentName, logic.state.taskRateController.text]).toEqual([NEW, '60']);
+    },
+    lists: TASK,
+  },
+  {
+    what: 'a quick work task of a customer',
+    path: '/workTask/saveWorkTask',
+    how: 'null',
+    async send() {
+      const { logic } = await openPage<WorkTaskSimpleAddLogic>(SIMPLE, { bizId: 301 }, WorkTaskSimpleAddLogic);
+      logic.state.contentController.setText('回访客户');
+      await logic.onSubmit();
+      return () => expect(appNavigator.currentName).toBe(SIMPLE);
+    },
+    lists: TASK,
+  },
+  {
+    what: 'a list added on the board (its name dialog closes before the notice)',
+    path: '/workTaskClass/saveWorkTaskClass',
+    how: 'drop',
+    async send() {
+      const logic = await boardOf(1);
+      const reads = (await requestsTo('/work/work/queryTaskByWorkId')).length;
+      logic.onProjectClass();
+      sheets[0]!.get('btn_add_list')!();
+      await appNavigator.settled();
+      expect(appNavigator.current?.kind).toBe('dialog');
+      inputs[0]!.onConfirm!('测试验证');
+      await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
+      return async () => {
+        expect(appNavigator.currentName).toBe(BOARD);
+        await vi.waitFor(() => expect(logic.state.classList?.map((list) => list.className)).toContain('测试验证'));
+        expect((await requestsTo('/work/work/queryTaskByWorkId')).length).toBeGreaterThan(reads);
+      };
+    },
+    lists: TASK,
+  },
+  {
+    what: 'a task moved on the board',
+    path: '/work/work/updateOrder',
+    how: 'drop',
+    async send() {
+      const logic = await boardOf(1);
+      logic.onMove(logic.state.classList![0]!.list![0]!);
+      sheets[0]!.get('进行中')!();
+      await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
+      return () => vi.waitFor(() => expect(logic.state.classList![1]!.list!.map((card) => card.name)).toContain('电芯选型评估'));
+    },
+    lists: TASK,
+  },
+  {
+    what: 'a board card ticked',
+    path: '/workTask/setWorkTaskStatus',
+    how: 'html',
+    async send() {
+      const logic = await boardOf(1);
+      const changed = vi.fn();
+      await ProjectCardActions.tick(logic.state.classList![0]!.list![0]!, changed);
+      return () => expect(changed).toHaveBeenCalledTimes(1);
+    },
+    lists: TASK,
+  },
+  {
+    what: 'the project archived from its board',
+    path: '/work/work/updateWork',
+    how: 'drop',
+    async send() {
+      const logic = await boardOf(2);
+      logic.onProjectSettings();
+      sheets[0]!.get('work_project_project_archive')!();
+      confirms[0]!();
+      await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
+      return () => expect(appNavigator.currentName).toBe(BOARD);
+    },
+    lists: PROJECT,
+  },
+  {
+    what: 'a task ticked in the work-task list',
+    path: '/workTask/setWorkTaskStatus',
+    how: 'gatewayTimeout',
+    async send() {
+      const { logic } = await openPage<WorkTaskListLogic>(TASKS, { type: '1' }, WorkTaskListLogic);
+      await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
+      const task = logic.state.pageData.find((row) => row.status === 1)!;
+      await logic.onShiftCheck(task);
+      // The list reads again from page 1 and shows what the server stored.
+      return () => vi.waitFor(() => expect(logic.state.pageData.find((row) => row.taskId === task.taskId)?.status).toBe(5));
+    },
+    lists: TASK,
+  },
+  {
+    what: 'a priority set in the task detail (the detail reads the task again)',
+    path: '/workTask/setWorkTaskPriority',
+    how: 'drop',
+    async send() {
+      const logic = await detailOf(1001);
+      logic.onPriority();
+      sheets[0]!.get('common_low')!();
+      await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
+      return () => vi.waitFor(() => expect([logic.state.item.priority, logic.changed]).toEqual([1, true]));
+    },
+    lists: TASK,
+  },
+  {
+    what: 'a child task renamed in the task detail\'s basic tab',
+    path: '/workTask/updateWorkChildTask',
+    how: 'cut',
+    async send() {
+      const logic = await detailOf(1001);
+      const basic = registry.find(WorkTastDetailBasicLogic, appNavigator.current!.id);
+      vi.mocked(base.showInputMessageDialog).mockImplementation((_title, options = {}) => void inputs.push(options));
+      basic.onUpdateChildTask(basic.item.childTask[0]!);
+      inputs.at(-1)!.onConfirm!('采购电芯样品两批');
+      await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
+      return () => vi.waitFor(() => expect(logic.state.item.childTask[0]!.name).toBe('采购电芯样品两批'));
+    },
+    lists: TASK,
+  },
+  {
+    what: 'a comment on a work task',
+    path: '/workTaskComment/setComment',
+    how: 'null',
+    async send() {
+      const remark = new WorkTaskDetailRemarkLogic();
+      registry.put(remark, { tag: 'lost-comment' });
+      await remark.initData(TaskEntity.fromJson({ taskId: 1002, name: 'BMS通讯协议对接' }));
+      const saved = await remark.sendMessage('协议已确认');
+      return () => vi.waitFor(() => expect([saved, remark.commentList.map((comment) => comment.content)]).toEqual([false, ['协议文档已上传到共享盘', '协议已确认']]));
+    },
+    lists: [],
+  },
+  {
+    what: 'an archived project restored',
+    path: '/work/work/updateWork',
+    how: 'empty',
+    async send() {
+      const { logic } = await openPage<ArchiveListLogic>(ARCHIVE, undefined, ArchiveListLogic);
+      await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
+      logic.onArchive(logic.state.pageData[0]!);
+      confirms[0]!();
+      return () => vi.waitFor(() => expect(logic.state.pageData).toEqual([]));
+    },
+    lists: PROJECT,
+  },
+  {
+    what: 'an archived task activated',
+    path: '/work/work/activation/1008',
+    how: 'drop',
+    async send() {
+      const { logic } = await openPage<ArchiveTaskListLogic>(ARCHIVE_TASKS, { workId: 1 }, ArchiveTaskListLogic);
+      await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
+      logic.onRecoverArchTask(logic.state.pageData[0]!);
+      confirms[0]!();
+      return () => vi.waitFor(() => expect(logic.state.pageData).toEqual([]));
+    },
+    lists: TASK,
+  },
+  {
+    what: 'a project followed from the list',
+    path: '/work/workCollect/collect/2',
+    how: 'html',
+    async send() {
+      const { logic } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+      await vi.waitFor(() => expect(logic.state.tabs.allList).toHaveLength(3));
+      await logic.onCollect(2);
+      return () => vi.waitFor(() => expect(logic.state.tabs.collectList.map((entry) => entry.workId)).toEqual([1, 2]));
+    },
+    lists: PROJECT,
+  },
+];
+
+describe('a save or change whose reply may hide a stored record', () => {
+  it.each(rows.map((row) => [row.what, row] as const))('%s: asks the user to look, reads the lists again and sends once', async (_what, row) => {
+    const { path } = row;
+    await session.standIn.client.spoilReply(path, row.how);
+    const check = await row.send();
+    await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
+    await check();
+    await settle();
+    expect([...new Set(told)].sort()).toEqual([...row.lists].sort());
+    expect(await requestsTo(path)).toHaveLength(1);
+    expect(session.toasts.filter((text) => /Network Error|保存失败|message_save_fail|message_submit_fail/.test(text))).toEqual([]);
+  });
+});
