@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleUserRouteType } from '@erp/api_common';
-import { CommonType, DateRangeFilterBean, DateRangeTimeEnum, DictDataEntity, EntryPickerBean, eventBus, MasterEvent, UserInfoEntity, UserSp, type EventSubscription } from '@erp/bootstrap';
+import { CommonType, DateRangeFilterBean, DateRangeTimeEnum, DictDataEntity, EntryPickerBean, eventBus, MasterEvent, RecordsChangedEvent, UserInfoEntity, UserSp, type EventSubscription } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import { DateTimeExtension, LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
+import type { ReplySpoil } from '../../../devserver/src/reply_drops';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
 import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_detail_binding';
@@ -114,13 +115,13 @@ describe('the shared log elements', () => {
   });
 });
 
-describe('the log list', () => {
-  async function openList(args: unknown) {
-    const { logic } = await openPage<OaLogListLogic>(LIST, args, OaLogListLogic);
-    await vi.waitFor(async () => expect((await requestsTo(LIST_PATH)).length).toBeGreaterThan(0));
-    return logic;
-  }
+async function openList(args: unknown) {
+  const { logic } = await openPage<OaLogListLogic>(LIST, args, OaLogListLogic);
+  await vi.waitFor(async () => expect((await requestsTo(LIST_PATH)).length).toBeGreaterThan(0));
+  return logic;
+}
 
+describe('the log list', () => {
   it('titles and asks by its opener: sent, received, from the personal page with a category', async () => {
     const sent = await openList({ type: 1 });
     expect(sent.title).toBe('我发出的');
@@ -380,5 +381,132 @@ describe('the route table', () => {
   it('names the four routes in the order of the table', () => {
     expect(OAAppPages.pages.map((entry) => entry.name)).toEqual([...OA_ROUTE_NAMES]);
     expect(OA_ROUTE_NAMES).toEqual([LIST, FORM, DETAIL, STATISTICS]);
+  });
+});
+
+describe('a save or change whose reply may hide a stored record', () => {
+  const detailOf = async (logId: number) => {
+    const { data } = await OALogRepository.queryById(logId);
+    return (await openPage<OaLogDetailLogic>(DETAIL, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic)).logic;
+  };
+
+  it.each<[string, string, ReplySpoil, (dialogs: ReturnType<typeof withDialogs>) => Promise<() => Promise<void> | void>]>([
+    [
+      'a new log (the form keeps its texts)',
+      SAVE_PATH,
+      'cut',
+      async () => {
+        const { logic } = await openPage<OaLogOpLogic, boolean>(FORM, undefined, OaLogOpLogic);
+        vi.spyOn(logic.state.logTypeDialog, 'showPicker').mockImplementationOnce((onConfirm) => onConfirm(new Map([[0, new EntryPickerBean(DictDataEntity.fromJson({ value: '1' }))]]), [0]));
+        logic.onType();
+        logic.state.contentController.setText('完成巡检');
+        logic.state.tomorrowController.setText('整理报告');
+        await logic.onSubmit();
+        return () => {
+          expect([currentRoute(), logic.state.contentController.text]).toEqual([FORM, '完成巡检']);
+          expect(fired.map((event) => event.type)).toContain(CommonType.refreshTaskLog);
+        };
+      },
+    ],
+    [
+      'an edited log',
+      SAVE_PATH,
+      'gatewayTimeout',
+      async () => {
+        const { data } = await OALogRepository.queryById(7001);
+        const { logic } = await openPage<OaLogOpLogic, boolean>(FORM, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogOpLogic);
+        logic.state.contentController.setText('本周完成装配与调试');
+        await logic.onSubmit();
+        return () => expect(currentRoute()).toBe(FORM);
+      },
+    ],
+    [
+      'a log deleted from the list',
+      '/oaLog/deleteById',
+      'drop',
+      async ({ confirmDialog }) => {
+        const logic = await openList({ type: 1 });
+        logic.state.dateRangeFilter.beginTime = new Date(2024, 0, 1);
+        logic.onDefault();
+        await vi.waitFor(() => expect(logic.state.pageData.some((log) => log.logId === 7001)).toBe(true));
+        logic.onDelete(logic.state.pageData.find((log) => log.logId === 7001)!);
+        confirmDialog();
+        return () => vi.waitFor(() => expect(logic.state.pageData.length > 0 && !logic.state.pageData.some((log) => log.logId === 7001)).toBe(true));
+      },
+    ],
+    [
+      'a favour',
+      '/oaLog/favourOrCancel',
+      'html',
+      async () => {
+        const logic = await detailOf(7002);
+        await logic.onFavour(false);
+        return () => vi.waitFor(() => expect(isFavouredBy(logic.state.entity, 1)).toBe(false));
+      },
+    ],
+    [
+      'a comment (the sheet keeps its text)',
+      '/workTaskComment/setComment',
+      'empty',
+      async () => {
+        const logic = await detailOf(7001);
+        const saved = await logic.sendMessageFile('收到', [], []);
+        return () => vi.waitFor(() => expect([saved, logic.state.commentList?.map((comment) => comment.content)]).toEqual([false, ['收到']]));
+      },
+    ],
+  ])('%s: asks the user to look, reads the lists again and sends once', async (_what, path, how, send) => {
+    const dialogs = withDialogs();
+    const told: string[] = [];
+    const listening = eventBus.on(RecordsChangedEvent, (event) => told.push(event.rowType));
+    try {
+      await session.standIn.client.spoilReply(path, how);
+      const check = await send(dialogs);
+      await vi.waitFor(() => expect(dialogs.dialogs.map((dialog) => dialog.message)).toContain('message_submit_no_reply'));
+      await check();
+      expect(await requestsTo(path)).toHaveLength(1);
+      expect(session.toasts.filter((text) => /失败|Network Error/.test(text))).toEqual([]);
+      if (path !== '/workTaskComment/setComment') expect(told).toContain('OaLogInfoEntity');
+    } finally {
+      listening.cancel();
+    }
+  });
+});
+
+describe('a read whose reply cannot be read', () => {
+  it.each<[string, string, ReplySpoil, () => Promise<() => boolean>]>([
+    [
+      'the comments of a log',
+      '/workTaskComment/queryCommentList',
+      'html',
+      async () => {
+        const { data } = await OALogRepository.queryById(7001);
+        const { logic } = await openPage<OaLogDetailLogic>(DETAIL, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic);
+        return () => logic.state.commentsFailed && logic.state.commentList === undefined;
+      },
+    ],
+    [
+      'the log statistics (no figures of 0 drawn)',
+      '/oaLog/completeStatistic',
+      'null',
+      async () => {
+        const { logic } = await openPage<OaLogStatisticsLogic>(STATISTICS, undefined, OaLogStatisticsLogic);
+        return () => logic.state.loadFailed && logic.state.statistics === undefined;
+      },
+    ],
+    [
+      'the log list',
+      LIST_PATH,
+      'cut',
+      async () => {
+        const { logic } = await openPage<OaLogListLogic>(LIST, { type: 1 }, OaLogListLogic);
+        return () => logic.state.loadFailed;
+      },
+    ],
+  ])('%s shows its failure state and says so', async (_page, path, how, open) => {
+    await session.standIn.client.spoilReply(path, how);
+    const failed = await open();
+    await vi.waitFor(() => expect(failed()).toBe(true));
+    await vi.waitFor(() => expect(session.toasts.length).toBeGreaterThan(0));
+    expect(session.toasts.filter((text) => text.trim() === '')).toEqual([]);
   });
 });

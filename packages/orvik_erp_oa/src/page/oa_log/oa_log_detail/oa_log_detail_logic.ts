@@ -1,5 +1,4 @@
-import { isJsonMap } from '@erp/api_common';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { tellSubmitted, toastFailure, usableObject, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, FileLookUtil, type LocalFile } from '@erp/lumvo_lib_base';
 import { CommentOwnerKind, CommentProtocol, showCommentItemMenu, type CommentAssignEntity, type CommentOwner, type TaskCommentEntity } from '@erp/orvik_erp_project';
 import { OALogRepository } from '../../../api/oa_log_respo';
@@ -11,6 +10,9 @@ import type { OaLogDetailState } from './oa_log_detail_state';
 export const SHOW_CONTENT_ID = 'show_content';
 export const SHOW_REPORT_ID = 'show_report';
 export const COMMENT_VIEW_ID = 'comment_view';
+
+/** The row type of the log lists. */
+const LOG_ROW_TYPE = 'OaLogInfoEntity';
 
 /**
  * One work log as it was passed, with its comments read on ready; favour or unfavour reads the
@@ -32,7 +34,7 @@ export class OaLogDetailLogic extends BaseLogic {
   /** The first read starts as the route opens, so its reply travels while the page first draws. */
   override onOpen(): void {
     super.onOpen();
-    void this._requestComment();
+    void this.requestComment();
   }
 
   onShowContent(): void {
@@ -57,10 +59,8 @@ export class OaLogDetailLogic extends BaseLogic {
       await whileLoading(async () => {
         const reply = await OALogRepository.favourOrCancel({ isFavour: favour, logId: this.state.entity.logId });
         if (this.isClosed) return;
-        if (!reply.success) {
-          toastFailure(reply);
-          return;
-        }
+        // Done, or perhaps (its reply was lost): the lists and the log are read again.
+        if (!reply.success && tellSubmitted(reply, { listRowType: LOG_ROW_TYPE, failKey: 'message_operate_fail' }) === 'refused') return;
         this._onRefreshList();
         await this._requestDetail();
       });
@@ -72,18 +72,21 @@ export class OaLogDetailLogic extends BaseLogic {
   private async _requestDetail(): Promise<void> {
     const reply = await OALogRepository.queryById(this.state.entity.logId);
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
+    const record = usableObject(reply);
+    if (record === undefined) {
       toastFailure(reply);
       return;
     }
-    this.state.entity = $OaLogInfoEntityFromJson(reply.data);
+    this.state.entity = $OaLogInfoEntityFromJson(record);
     this.update();
   }
 
-  private async _requestComment(): Promise<void> {
+  /** Reads the comments (again, after a failed read). */
+  async requestComment(): Promise<void> {
     const comments = await CommentProtocol.load(this.owner);
-    if (comments === undefined || this.isClosed) return;
-    this.state.commentList = comments;
+    if (this.isClosed) return;
+    this.state.commentsFailed = comments === undefined;
+    if (comments !== undefined) this.state.commentList = comments;
     this.update([COMMENT_VIEW_ID]);
   }
 
@@ -106,7 +109,7 @@ export class OaLogDetailLogic extends BaseLogic {
 
   private _onChanged(): void {
     this._onRefreshList();
-    void this._requestComment();
+    void this.requestComment();
   }
 
   private _onRefreshList(): void {

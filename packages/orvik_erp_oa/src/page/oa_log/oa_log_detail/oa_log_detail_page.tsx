@@ -1,7 +1,7 @@
 import '../../oa_pages.css';
 import { observer } from 'mobx-react-lite';
 import { FileOutline, PictureOutline } from 'antd-mobile-icons';
-import { ProcessIconExtension, UploadUtil } from '@erp/bootstrap';
+import { buildNotDataList, ProcessIconExtension, UploadUtil } from '@erp/bootstrap';
 import { BaseGetGradientView, buildCommonDrawer, buildContainerTitle, buildDetailItemText, DataUtil, ExtensionDouble, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { CommentWidget, type TaskCommentEntity } from '@erp/orvik_erp_project';
 import { tr, trArgs, type PageProps } from '@erp/platform';
@@ -165,6 +165,12 @@ function CommentCard({ logic, comment }: Props & { comment: TaskCommentEntity })
 const Comments = observer(function Comments({ logic }: Props) {
   logic.version(COMMENT_VIEW_ID);
   const list = logic.state.commentList ?? [];
+  if (logic.state.commentsFailed) {
+    return buildContainerTitle(
+      <div data-testid="oa-log-comments-failed">{buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => void logic.requestComment() })}</div>,
+      tr('title_comment'),
+    );
+  }
   if (list.length === 0) return null;
   return buildContainerTitle(
     <div data-testid="oa-log-comments">

@@ -9,7 +9,7 @@ import {
   liveLogics,
   MasterEvent,
   showLoadingOnce,
-  toastOutcome,
+  tellSubmitted,
   trackLive,
   untrackLive,
   UserInfoEntity,
@@ -207,8 +207,10 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
           try {
             const reply = await OALogRepository.delete(log.logId);
             if (this.isClosed) return;
-            if (!toastOutcome(reply, 'status_delete', 'message_delete_fail')) return;
-            this.onDefault();
+            // Deleted, or perhaps (its reply was lost: the log lists read again by themselves).
+            const outcome = tellSubmitted(reply, { listRowType: this.rowType, doneKey: 'status_delete', failKey: 'message_delete_fail' });
+            if (outcome === 'refused') return;
+            if (outcome === 'saved') this.onDefault();
             eventBus.fire(new MasterEvent({ action: EventAction.common, type: CommonType.refreshTaskLog }));
           } finally {
             dismissLoadingShown();

@@ -8,12 +8,11 @@ import {
   MasterEvent,
   PhotoSelector,
   showLoadingOnce,
+  tellSubmitted,
   toastFailure,
-  toastOutcome,
   UserInfoEntity,
   type DictDataEntity,
   type PickerConfirm,
-  tellSavedMaybe,
 } from '@erp/bootstrap';
 import { BaseLogic, FileLookUtil, LocalFileStore, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { FilePicker } from '@erp/lumvo_lib_photo_picker';
@@ -215,13 +214,11 @@ export class OaLogOpLogic extends BaseLogic {
     const body = state.isEdit ? editLogBody(state.entity, state.isLinkBulletin) : newLogBody(state.entity, state.isLinkBulletin);
     const reply = await OALogRepository.addOrUpdate(body);
     if (this.isClosed) return;
-    if (!reply.success && reply.noReply) {
-      tellSavedMaybe({ listRowType: 'OaLogInfoEntity' });
-      return;
-    }
-    if (!toastOutcome(reply, 'message_submit_success', 'message_submit_fail')) return;
+    const outcome = tellSubmitted(reply, { listRowType: 'OaLogInfoEntity' });
+    // The task tab's log counts read again too, once a new log is or may be stored.
+    if (outcome !== 'refused' && !state.isEdit) this._onRefreshTask();
+    if (outcome !== 'saved') return;
     await this._deleteRemovedFiles();
-    if (!state.isEdit) this._onRefreshTask();
     await appNavigator.back(true);
   }
 

@@ -1,5 +1,5 @@
-import { isJsonMap, ModuleUserRouteType, type DeptEntity } from '@erp/api_common';
-import { BOOT_ORG_TREE_ROUTE, DateFilterExtension, EventAction, eventBus, MasterEvent, toastFailure, UserInfoEntity, whileLoading, type DateRangeFilterBean } from '@erp/bootstrap';
+import { ModuleUserRouteType, type DeptEntity } from '@erp/api_common';
+import { BOOT_ORG_TREE_ROUTE, DateFilterExtension, EventAction, eventBus, MasterEvent, toastFailure, usableObject, UserInfoEntity, whileLoading, type DateRangeFilterBean } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
 import { OaStatisticsRepository } from '../../../api/oa_statistics_respo';
@@ -41,11 +41,10 @@ export class OaLogStatisticsLogic extends BaseLogic {
       statisticsBody({ begin: state.dateRangeFilter.beginTime, end: state.dateRangeFilter.endTime, createUserId: state.createUserId, deptId: state.deptId }),
     );
     if (this.isClosed || generation !== this._generation) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply);
-      return;
-    }
-    state.statistics = $OaLogStatisticsEntityFromJson(reply.data);
+    const record = usableObject(reply);
+    state.loadFailed = record === undefined;
+    if (record === undefined) toastFailure(reply);
+    else state.statistics = $OaLogStatisticsEntityFromJson(record);
     this.update();
   }
 

@@ -1,6 +1,6 @@
 import '../../oa_pages.css';
 import { observer } from 'mobx-react-lite';
-import { BaseHomeMixin, buildCommonDateRangeFilter, buildCommonEmpty } from '@erp/bootstrap';
+import { BaseHomeMixin, buildCommonDateRangeFilter, buildCommonEmpty, buildNotDataDetail } from '@erp/bootstrap';
 import { BaseGetSliverGradientView, buildCommonRightTextButton, buildDownFilter, CommonSmartRefresher, DottedDivided, useLogic } from '@erp/lumvo_lib_base';
 import { tr, trArgs, type PageProps } from '@erp/platform';
 import { DEPOT_FILTER_ID, OaLogStatisticsLogic } from './oa_log_statistics_logic';
@@ -71,6 +71,9 @@ function UnfinishedTable({ rows, testId }: { rows: { name: string; count: number
 const Cards = observer(function Cards({ logic }: Props) {
   logic.version();
   const statistics = logic.state.statistics;
+  if (statistics === undefined && logic.state.loadFailed) {
+    return <div data-testid="oa-statistics-failed">{buildNotDataDetail({ text: tr('message_data_fail'), onRefresh: () => void logic.initData() })}</div>;
+  }
   const num = statistics?.completeNum;
   const ratio = statistics?.completeRatio;
   const people = statistics?.userCompleteList;
