@@ -269,3 +269,51 @@ describe('approval lists', () => {
     expect(titles(finished)).toContain('采购订单 CGDD20240612001 苏州精密结构件厂');
   });
 });
+
+describe('an audit and the approval lists', () => {
+  it('an approval agreed on its document has the open pending list read again from page 1, without the row', async () => {
+    await loginAs('admin');
+    const pending = await openList(0);
+    expect(titles(pending)).toContain('采购订单 CGDD20240612001 苏州精密结构件厂');
+    await session.standIn.clearRequests();
+    const { logic } = await timeline(9001, 301);
+    await logic.onAgree();
+    await vi.waitFor(() => expect(titles(pending)).not.toContain('采购订单 CGDD20240612001 苏州精密结构件厂'));
+    expect((await paths('/examine/examines/queryMyExamineList')).map((request) => request.body)).toEqual([{ page: 1, limit: 20, status: 1 }]);
+  });
+
+  it('a refused audit has no list read again', async () => {
+    await loginAs('worker');
+    const pending = await openList(0);
+    await session.standIn.clearRequests();
+    const { logic } = await timeline(9001, 301);
+    await logic.onAgree();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([session.toasts, await paths('/examine/examines/queryMyExamineList'), pending.isClosed]).toEqual([['当前用户无审批权限'], [], false]);
+  });
+
+  it('a disagree whose reply is lost asks the user to look, keeps the reason dialog, and reads the lists and the record again', async () => {
+    await loginAs('admin');
+    const pending = await openList(0);
+    const refreshed: boolean[] = [];
+    const page = new AuditTimelinePage({ id: 9002, recordId: 302, onRefresh: (value) => refreshed.push(value) });
+    const logic = page.timelineLogic;
+    await logic.loaded();
+    const notices: string[] = [];
+    const base = await import('@erp/lumvo_lib_base');
+    const real = base.showMessageDialog;
+    vi.spyOn(base, 'showMessageDialog').mockImplementation((message, options) => (message === 'message_submit_no_reply' ? void notices.push(message) : real(message, options)));
+    logic.onDisagree();
+    await appNavigator.settled();
+    await session.standIn.clearRequests();
+    await session.standIn.client.dropReply(AUDIT);
+    await logic.onDisagreeConfirm('价格偏高');
+    await appNavigator.settled();
+    expect([notices, appNavigator.current?.kind, refreshed]).toEqual([['message_submit_no_reply'], 'dialog', [true]]);
+    expect(await paths(AUDIT)).toHaveLength(1);
+    await vi.waitFor(async () => expect(await paths('/examine/examines/queryMyExamineList')).toHaveLength(1));
+    expect(await paths(RECORD)).toHaveLength(1);
+    expect(logic.state.record?.examineFlowList?.[1]?.userList?.[0]?.remarks).toBe('价格偏高');
+    expect(pending.isClosed).toBe(false);
+  });
+});

@@ -77,8 +77,8 @@ describe('message categories', () => {
     expect(tabTextOf({ ...entry, count: tabCountOf(entry, counts) })).toBe(text);
   });
 
-  it('a tab whose count is not known yet shows 0; the codes are 1 to 9 and 13 to 15', () => {
-    expect(tabTextOf({ description: '任务', count: null })).toBe('任务（0）');
+  it('a tab whose count is not known shows no count (not a 0 nobody told); the codes are 1 to 9 and 13 to 15', () => {
+    expect([tabTextOf({ description: '任务', count: null }), tabTextOf({ description: '任务', count: 0 })]).toEqual(['任务', '任务（0）']);
     const codes = [...MessageLabelEnum.messageLabelMap().values()].map((bean) => bean.code ?? null);
     expect(codes).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 13, 14, 15, null]);
     expect(MessageLabelEnum.getMessageLabelEnum(10)).toBe(MessageLabelEnum.invalid);

@@ -152,10 +152,27 @@ describe('unread counts that succeeded with nothing usable', () => {
     ['data null', null],
     ['data a text', 'oops'],
     ['data a list of null', [null]],
-  ])('%s are told with the page\'s failure text and hold no counts', async (_case, data) => {
+    ['no counts at all', {}],
+    ['no "allCount"', { taskCount: 2 }],
+    ['a count that is no number', { allCount: 3, taskCount: 'many' }],
+  ])('%s are told with "message_data_fail", hold no counts and leave the tabs without a count', async (_case, data) => {
     vi.spyOn(MessageRepository, 'unreadCount').mockResolvedValue(new DataResponse({ success: true, code: 0, msg: 'success', data }));
     const logic = await openMessages();
     await waitUntil(() => session.toasts.length > 0);
+    expect([session.toasts, logic.state.countEntity, tabs(logic)]).toEqual([['message_data_fail'], null, ['全部', '任务', '审批', '公告', '进销存', '生产']]);
+  });
+
+  it('a refused count read is told with its message, else "message_update_fail"', async () => {
+    vi.spyOn(MessageRepository, 'unreadCount').mockResolvedValue(new DataResponse({ success: false, code: 500, data: null }));
+    const logic = await openMessages();
+    await waitUntil(() => session.toasts.length > 0);
     expect([session.toasts, logic.state.countEntity]).toEqual([['message_update_fail'], null]);
+  });
+
+  it('an unreadable count reply is told as failed and leaves the tabs without a count', async () => {
+    await session.standIn.client.spoilReply(COUNT, 'html');
+    const logic = await openMessages();
+    await waitUntil(() => session.toasts.length > 0);
+    expect([session.toasts.filter((text) => text !== '').length, logic.state.countEntity, tabs(logic)[0]]).toEqual([1, null, '全部']);
   });
 });

@@ -265,7 +265,16 @@ describe('transfer log', () => {
     await loginAs('worker');
     const logic = await openLog(1);
     expect(session.toasts).toEqual(['工单不存在']);
-    expect(logic.state.workOrderInfo).toBeNull();
+    expect([logic.state.workOrderInfo, logic.state.loadFailed]).toEqual([null, true]);
+  });
+
+  it.each(['html', 'null'] as const)('a reply that cannot be read (%s) is told and shows the failure, whose retry reads the order', async (how) => {
+    await loginAs('worker');
+    await session.standIn.client.spoilReply(BY_ID, how);
+    const logic = await openLog(7004);
+    expect([session.toasts, logic.state.loadFailed]).toEqual([['message_work_order_exception'], true]);
+    await logic.requestDetail();
+    expect([logic.state.loadFailed, logic.state.workOrderInfo?.id]).toEqual([false, 7004]);
   });
 });
 
@@ -304,5 +313,51 @@ describe('open event', () => {
     expect(event!.data).toEqual({ workOrderInfo: order, subType: 7, itemHeight: 188, isWorkOrder: true, id: 8101 });
     event!.callback?.(true);
     expect(reloaded).toBe(1);
+  });
+});
+
+describe('an accept or a transfer whose reply is lost', () => {
+  async function withNotices<T>(run: () => Promise<T>): Promise<{ notices: string[]; value: T }> {
+    const base = await import('@erp/lumvo_lib_base');
+    const notices: string[] = [];
+    const spy = vi.spyOn(base, 'showMessageDialog').mockImplementation((message) => void notices.push(message));
+    try {
+      return { notices, value: await run() };
+    } finally {
+      spy.mockRestore();
+    }
+  }
+
+  it('an accept asks the user to look; the list reads again from page 1 and the order is read again', async () => {
+    await loginAs('worker');
+    const list = await openList(0);
+    const order = list.state.pageData.find((row) => row.id === 7001)!;
+    const changed: WorkOrderInfoEntity[] = [];
+    await session.standIn.clearRequests();
+    await session.standIn.client.spoilReply(ACCEPT, 'gatewayTimeout');
+    const { notices } = await withNotices(() => WorkOrderItemActions.accept(order, (next) => changed.push(next)));
+    expect([notices, session.toasts]).toEqual([['message_submit_no_reply'], []]);
+    await waitUntil(() => !titles(list).includes('GD20240601001'));
+    expect((await bodies(BY_USER))[0]).toMatchObject({ page: 1 });
+    expect(changed.map((next) => next.settleStatus)).toEqual([1]);
+    expect(await bodies(ACCEPT)).toHaveLength(1);
+  });
+
+  it('a transfer keeps its page and remark, and the work-order lists read again', async () => {
+    await loginAs('worker');
+    const list = await openList();
+    const order = await readOrder(7003);
+    void WorkOrderItemActions.transfer(order);
+    await appNavigator.settled();
+    const logic = registry.find(WorkOrderTransferLogic, appNavigator.current!.id);
+    logic.state.transferUser = person(1, '王经理');
+    logic.state.remarkController.setText('交接');
+    await session.standIn.clearRequests();
+    await session.standIn.client.dropReply(TRANSFER);
+    const { notices } = await withNotices(() => logic.onSubmit());
+    expect([notices, appNavigator.currentName, logic.state.remarkController.text]).toEqual([['message_submit_no_reply'], TASK_WORK_ORDER_TRANSFER_ROUTE, '交接']);
+    await vi.waitFor(async () => expect(await bodies(BY_USER)).toHaveLength(1));
+    expect(await bodies(TRANSFER)).toHaveLength(1);
+    expect(list.isClosed).toBe(false);
   });
 });

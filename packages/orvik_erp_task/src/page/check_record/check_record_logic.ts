@@ -1,7 +1,7 @@
 import { appNavigator, tr } from '@erp/platform';
-import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { CommonJxcRepository, dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import { CommonJxcRepository, dismissLoadingShown, showLoadingOnce, tellSubmitted, toastFailure, usableRows } from '@erp/bootstrap';
 import { jsonConvert as wmsEntitiesConvert, type StockRecordEntity } from '@erp/api_wms';
 import { AreaNameRx, showQuantityDialog, type QuantityDialogOptions } from './quantity_dialog';
 
@@ -12,6 +12,8 @@ export const CHECK_NUM_ID = 'checkNum';
 export class CheckRecordState {
   /** The movements; none until the first answer. */
   recordList: StockRecordEntity[] | undefined = undefined;
+  /** The last read of the movements failed: the list says so, with a retry. */
+  loadFailed = false;
   /** True after a correction went through: the page's result, so the opener reloads its document. */
   isRefreshList = false;
   readonly areaNameRx = new AreaNameRx();
@@ -47,11 +49,10 @@ export abstract class CheckRecordLogic<S extends CheckRecordState = CheckRecordS
     try {
       const reply = await CommonJxcRepository.queryStockRecordListByBiz(this.recordQuery());
       if (this.isClosed) return;
-      if (!reply.success) {
-        toastFailure(reply, 'message_get_log_fail');
-        return;
-      }
-      this.state.recordList = wmsEntitiesConvert.fromJsonAsT('List<StockRecordEntity>', reply.data) ?? [];
+      const rows = reply.success ? usableRows(reply.data) : undefined;
+      this.state.loadFailed = rows === undefined;
+      if (rows === undefined) toastFailure(reply, 'message_get_log_fail');
+      else this.state.recordList = wmsEntitiesConvert.fromJsonAsT('List<StockRecordEntity>', rows) ?? [];
       this.update();
     } finally {
       dismissLoadingShown();
@@ -84,11 +85,13 @@ export abstract class CheckRecordLogic<S extends CheckRecordState = CheckRecordS
       dismissLoadingShown();
     }
     if (this.isClosed) return false;
-    if (!reply.success) {
-      toastFailure(reply, 'message_confirm_fail');
-      return false;
+    // The movements shown here are read again below; the lines behind read again by the page's result.
+    const outcome = tellSubmitted(reply, { listRowType: null, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' });
+    if (outcome === 'maybeSaved') {
+      this.state.isRefreshList = true;
+      void this.initData();
     }
-    ToastUtils.show(tr('message_confirm_success'));
+    if (outcome !== 'saved') return false;
     this.state.isRefreshList = true;
     this.afterCorrection(quantity);
     this.update([CHECK_NUM_ID]);

@@ -1,13 +1,13 @@
 import { appNavigator } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { allDictEntry, CommonRepository, type DictDataEntity, dismissLoadingShown, jsonConvert as bootstrapConvert, recordOrFailure, showLoadingOnce, TabController, toastFailure } from '@erp/bootstrap';
+import { allDictEntry, CommonRepository, type DictDataEntity, dismissLoadingShown, jsonConvert as bootstrapConvert, showLoadingOnce, TabController, toastFailure } from '@erp/bootstrap';
 import { isJsonMap } from '@erp/api_common';
 import { MessageRepository } from '../../api/message_respo';
 import { BasePageTaskLogic } from '../../base/base_page_task_logic';
 import { $MessageCountEntityFromJson } from '../../generated/json/message_count_entity.g';
 import type { MessageEntity } from '../../model/entity/message/message_entity';
 import { TaskMessageState } from './task_message_state';
-import { isMessageRead, messageTargetOf, tabCountOf, tabLabelOf } from './task_message_rules';
+import { isMessageRead, messageTargetOf, tabCountOf, tabLabelOf, usableCountsOf } from './task_message_rules';
 
 /** The redraw id of the tab bar. */
 export const MESSAGE_TAB_ID = 'message_tab';
@@ -100,12 +100,23 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
     void appNavigator.toNamed(route, { arguments: args });
   }
 
-  /** Loads the counts and writes them into the tabs. */
+  /**
+   * Loads the counts and writes them into the tabs. A refusal is told with its message (else
+   * "message_update_fail"); a reply without the counts is told with "message_data_fail"; either
+   * way the tabs keep what they showed.
+   */
   async requestUnReadCount(): Promise<void> {
     const reply = await MessageRepository.unreadCount();
     if (this.isClosed) return;
-    const data = recordOrFailure(reply, 'message_update_fail');
-    if (data === undefined) return;
+    if (!reply.success) {
+      toastFailure(reply, 'message_update_fail');
+      return;
+    }
+    const data = usableCountsOf(reply.data);
+    if (data === undefined) {
+      toastFailure(reply);
+      return;
+    }
     this.state.countEntity = $MessageCountEntityFromJson(data);
     this._onCount();
     this.update([MESSAGE_TAB_ID]);

@@ -1,6 +1,7 @@
 // How the messages page reads its tabs and rows.
 import { trArgs } from '@erp/platform';
-import type { DictDataEntity } from '@erp/bootstrap';
+import { countOf, isUnreadableCount, type DictDataEntity } from '@erp/bootstrap';
+import { isJsonMap, type JsonMap } from '@erp/api_common';
 import type { MessageCountEntity } from '../../model/entity/message/message_count_entity';
 import type { MessageEntity } from '../../model/entity/message/message_entity';
 import { MessageLabelEnum } from '../../model/enums/message/message_label_enum';
@@ -25,9 +26,24 @@ export function tabCountOf(entry: Pick<DictDataEntity, 'value'>, counts: Message
   return MessageLabelEnum.countOf(MessageLabelEnum.getMessageLabelEnum(tabCodeOf(entry.value)), counts);
 }
 
-/** A tab's text: the description and its count in full-width brackets, e.g. 全部（12）. */
+/**
+ * The counts of a count reply's data, when they can be read: an object whose "allCount" is a
+ * count and none of whose counts is there but unreadable (a category's absent count is 0).
+ * Anything else holds no counts.
+ */
+export function usableCountsOf(data: unknown): JsonMap | undefined {
+  if (!isJsonMap(data) || countOf(data.allCount) === undefined) return undefined;
+  return Object.entries(data).some(([key, value]) => key.endsWith('Count') && isUnreadableCount(value)) ? undefined : data;
+}
+
+/**
+ * A tab's text: the description and its count in full-width brackets, e.g. 全部（12）; the
+ * description alone while its count is not known (none has been read), never a count of 0 that
+ * nobody told.
+ */
 export function tabTextOf(entry: Pick<DictDataEntity, 'description' | 'count'>): string {
-  return `${entry.description ?? ''}（${entry.count ?? 0}）`;
+  const count = entry.count;
+  return count === null || count === undefined ? (entry.description ?? '') : `${entry.description ?? ''}（${count}）`;
 }
 
 /** Whether the tab bar scrolls sideways rather than sharing the width. */

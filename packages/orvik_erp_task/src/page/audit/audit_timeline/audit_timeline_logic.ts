@@ -10,11 +10,14 @@ import {
 } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
 import { isJsonMap } from '@erp/api_common';
-import { dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import { dismissLoadingShown, showLoadingOnce, tellListsOfChange, tellSubmitted, toastFailure } from '@erp/bootstrap';
 import { AuditRepository } from '../../../api/audit_respo';
 import { $AuditRecordEntityFromJson } from '../../../generated/json/audit_record_entity.g';
 import { AuditStatusEnum } from '../../../model/enums/audit/audit_status_enum';
 import { AuditTimelineState } from './audit_timeline_state';
+
+/** The row type of the approval lists, which show the approval an audit changes. */
+const AUDIT_ROW_TYPE = 'AuditEntity';
 
 /**
  * The controller of one document's approval element: loads the approval record, and sends
@@ -112,7 +115,10 @@ export class AuditTimelineLogic extends BaseLogic {
       try {
         const { recordId, ownerUserId } = this.state;
         const reply = await AuditRepository.queryExamineRecordList(recordId, ownerUserId);
-        if (this.isClosed || !reply.success || !isJsonMap(reply.data)) return;
+        if (this.isClosed) return;
+        // A refusal is silent (a document may have no approval); a reply with no record in it is told.
+        if (reply.noReply || (reply.success && !isJsonMap(reply.data))) toastFailure(reply);
+        if (!reply.success || !isJsonMap(reply.data)) return;
         const record = $AuditRecordEntityFromJson(reply.data);
         this.state.record = record;
         this.state.isAuditPermission = record.isCheck === 1;
@@ -145,15 +151,18 @@ export class AuditTimelineLogic extends BaseLogic {
         remarks,
       });
       if (this.isClosed) return;
-      if (!reply.success) {
-        if (state.onAuditFail) state.onAuditFail(reply.msg);
-        else toastFailure(reply, 'message_operate_fail');
+      // A refusal goes to the document's own handler when it has one.
+      if (!reply.success && !reply.noReply && state.onAuditFail) {
+        state.onAuditFail(reply.msg);
         return;
       }
-      ToastUtils.show(tr('message_operate_success'));
+      // A reply that may hide a done audit is told so, and the approval lists read again.
+      const outcome = tellSubmitted(reply, { listRowType: AUDIT_ROW_TYPE, doneKey: 'message_operate_success', failKey: 'message_operate_fail' });
+      if (outcome === 'refused') return;
+      if (outcome === 'saved') tellListsOfChange(AUDIT_ROW_TYPE);
       state.onRefresh?.(true);
       // The reason dialog stays open until its audit succeeds.
-      if (DataUtil.isNotEmpty(remarks) && appNavigator.current?.kind === 'dialog') await appNavigator.back();
+      if (outcome === 'saved' && DataUtil.isNotEmpty(remarks) && appNavigator.current?.kind === 'dialog') await appNavigator.back();
       await this._requestQueryProcessDetail();
     } catch (error) {
       console.error('Audit failed', error);

@@ -1,13 +1,11 @@
-import { appNavigator, registry, tr } from '@erp/platform';
-import { ToastUtils } from '@erp/lumvo_lib_base';
-import { isJsonMap } from '@erp/api_common';
+import { appNavigator, registry } from '@erp/platform';
 import { ModuleTaskRouteType } from '@erp/api_common';
-import { dismissLoadingShown, EventAction, eventBus, MasterEvent, showLoadingOnce, toastFailure, UserSp } from '@erp/bootstrap';
+import { dismissLoadingShown, EventAction, eventBus, MasterEvent, recordOrFailure, showLoadingOnce, tellSubmitted, UserSp } from '@erp/bootstrap';
 import { WorkOrderRepository } from '../../../api/work_order_respo';
 import { $WorkOrderInfoEntityFromJson } from '../../../generated/json/work_order_info_entity.g';
 import type { WorkOrderInfoEntity } from '../../../model/entity/work_order_info_entity';
 import { TASK_TRANSFER_LOG_ROUTE, TASK_WORK_ORDER_TRANSFER_ROUTE } from '../../../task_route_names';
-import { WorkOrderListLogic } from '../work_order_list/work_order_list_logic';
+import { WORK_ORDER_ROW_TYPE, WorkOrderListLogic } from '../work_order_list/work_order_list_logic';
 import { workOrderItemHeight, type WorkOrderUser } from './work_order_rules';
 
 export type OnChangeWorkOrder = (order: WorkOrderInfoEntity) => void;
@@ -26,12 +24,10 @@ export function currentWorkOrderUser(): WorkOrderUser | undefined {
  */
 async function requestWorkOrderDetail(order: WorkOrderInfoEntity, onChangeWorkOrder: OnChangeWorkOrder | undefined): Promise<void> {
   const reply = await WorkOrderRepository.queryWorkOrderById(order.id);
-  if (!reply.success) {
-    toastFailure(reply, 'message_work_order_exception');
-    return;
-  }
+  const record = recordOrFailure(reply, 'message_work_order_exception');
+  if (record === undefined) return;
   registry.tryFind(WorkOrderListLogic)?.onRefresh();
-  if (isJsonMap(reply.data)) onChangeWorkOrder?.($WorkOrderInfoEntityFromJson(reply.data));
+  onChangeWorkOrder?.($WorkOrderInfoEntityFromJson(record));
 }
 
 /** What a work-order card does: accept, transfer, open its transfer log, open its document. */
@@ -44,12 +40,9 @@ export const WorkOrderItemActions = {
     showLoadingOnce();
     try {
       const reply = await WorkOrderRepository.acceptWorkOrder(order.id);
-      if (reply.success) {
-        ToastUtils.show(tr('status_accept'));
-        await requestWorkOrderDetail(order, onChangeWorkOrder);
-      } else {
-        toastFailure(reply, 'message_accept_work_order_fail');
-      }
+      // Accepted, or perhaps (its reply was lost; the work-order lists read again): the order is read again.
+      const outcome = tellSubmitted(reply, { listRowType: WORK_ORDER_ROW_TYPE, doneKey: 'status_accept', failKey: 'message_accept_work_order_fail' });
+      if (outcome !== 'refused') await requestWorkOrderDetail(order, onChangeWorkOrder);
     } finally {
       dismissLoadingShown();
       accepting.delete(key);

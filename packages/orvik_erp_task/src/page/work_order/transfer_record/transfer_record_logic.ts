@@ -1,6 +1,6 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { isJsonMap, type Id } from '@erp/api_common';
-import { dismissLoadingShown, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import type { Id } from '@erp/api_common';
+import { dismissLoadingShown, recordOrFailure, showLoadingOnce } from '@erp/bootstrap';
 import { WorkOrderRepository } from '../../../api/work_order_respo';
 import { $WorkOrderInfoEntityFromJson } from '../../../generated/json/work_order_info_entity.g';
 import { TransferRecordState } from './transfer_record_state';
@@ -18,7 +18,7 @@ export class TransferRecordLogic extends BaseLogic {
   /** The first read starts as the route opens, so its reply travels while the page first draws. */
   override onOpen(): void {
     super.onOpen();
-    this._loading = this._requestDetail();
+    this._loading = this.requestDetail();
   }
 
   /** Resolves when the load has ended. */
@@ -26,19 +26,16 @@ export class TransferRecordLogic extends BaseLogic {
     return this._loading ?? Promise.resolve();
   }
 
-  private async _requestDetail(): Promise<void> {
+  /** Reads the work order (again, after a failed read). */
+  async requestDetail(): Promise<void> {
     showLoadingOnce();
     try {
       const reply = await WorkOrderRepository.queryWorkOrderById(this.state.id);
       if (this.isClosed) return;
-      if (!reply.success) {
-        toastFailure(reply, 'message_work_order_exception');
-        return;
-      }
-      if (isJsonMap(reply.data)) {
-        this.state.workOrderInfo = $WorkOrderInfoEntityFromJson(reply.data);
-        this.update();
-      }
+      const record = recordOrFailure(reply, 'message_work_order_exception');
+      this.state.loadFailed = record === undefined;
+      if (record !== undefined) this.state.workOrderInfo = $WorkOrderInfoEntityFromJson(record);
+      this.update();
     } finally {
       dismissLoadingShown();
     }

@@ -1,9 +1,9 @@
-import { appNavigator, tr } from '@erp/platform';
+import { tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, eventBus, showLoadingOnce, toastFailure } from '@erp/bootstrap';
+import { closeOnSubmitted, eventBus, whileLoading } from '@erp/bootstrap';
 import type { Id } from '@erp/api_common';
 import { WorkOrderRepository, type WorkOrderTransferBody } from '../../../api/work_order_respo';
-import { selectEmployeeEvent } from '../work_order_list/work_order_list_logic';
+import { selectEmployeeEvent, WORK_ORDER_ROW_TYPE } from '../work_order_list/work_order_list_logic';
 import { WorkOrderTransferState } from './work_order_transfer_state';
 
 /** The redraw id of the handler row. */
@@ -42,7 +42,6 @@ export class WorkOrderTransferLogic extends BaseLogic {
       return;
     }
     this._submitting = true;
-    showLoadingOnce();
     try {
       const body: WorkOrderTransferBody = {
         id,
@@ -51,17 +50,10 @@ export class WorkOrderTransferLogic extends BaseLogic {
         settleId: transferUser.userId,
         settleName: transferUser.realname,
       };
-      const reply = await WorkOrderRepository.transfer(body);
+      const reply = await whileLoading(() => WorkOrderRepository.transfer(body));
       if (this.isClosed) return;
-      if (reply.success) {
-        ToastUtils.show(tr('message_transfer_success'));
-        dismissLoadingShown();
-        await appNavigator.back(true);
-      } else {
-        toastFailure(reply, 'message_operate_fail');
-      }
+      await closeOnSubmitted(reply, { listRowType: WORK_ORDER_ROW_TYPE, doneKey: 'message_transfer_success', failKey: 'message_operate_fail' });
     } finally {
-      dismissLoadingShown();
       this._submitting = false;
     }
   }
