@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import { JxcStorageAreaDialog } from '@erp/bootstrap';
-import { flush, overlayCount, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { appNavigator } from '@erp/platform';
+import { flush, HOME_ROUTE, overlayCount, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
 import { AreaNameRx, readQuantity, showQuantityDialog, type QuantityDialogOptions } from '../src/page/check_record/quantity_dialog';
 
 const host = withNavigatorHost({
@@ -17,6 +18,10 @@ const host = withNavigatorHost({
   message_input_error: '%s输入有误',
   message_select_area: '请选择库区',
 });
+
+/** A page the dialog is shown over. */
+const PAGE = '/check/record';
+beforeAll(() => appNavigator.addRoutes([{ name: PAGE, page: () => <p>page</p> }]));
 
 async function type(label: string, text: string): Promise<void> {
   await act(async () => fireEvent.change(screen.getByLabelText(label), { target: { value: text } }));
@@ -89,6 +94,22 @@ describe('the quantity dialog of a confirmation or correction', () => {
     await act(async () => release(false));
     await flush();
     expect(overlayCount()).toBe(1);
+  });
+
+  it('a tap beside the dialog while its send is out closes the dialog alone: the send\'s success closes nothing more', async () => {
+    await act(async () => {
+      void appNavigator.toNamed(PAGE);
+      await appNavigator.settled();
+    });
+    let release!: (accepted: boolean) => void;
+    await open({ area: undefined, onConfirm: () => new Promise<boolean>((resolve) => (release = resolve)) });
+    await type('入库数量', '2');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await tap(document.querySelector<HTMLElement>('.erp-route-dialog')!);
+    expect([overlayCount(), appNavigator.currentName]).toEqual([0, PAGE]);
+    await act(async () => release(true));
+    await flush();
+    expect(appNavigator.stack.map((route) => route.name)).toEqual([HOME_ROUTE, PAGE]);
   });
 
   it('a dialog that only edits a form line may take 0 and has no remark', async () => {

@@ -112,6 +112,8 @@ function InfoRow({ row }: { row: QuantityDialogRow }) {
  * where one is needed, the quantity and a remark. Confirm checks, in order, the line's area,
  * the quantity and its upper bound, each failure a toast with the dialog left open; then it
  * sends, and closes only once the send says so. A second tap while one is sent does nothing.
+ * A dialog that a tap beside it (or the back key) closed while its send was out stays closed:
+ * the send's success closes this dialog alone, never the page it was shown over.
  */
 export function showQuantityDialog(options: QuantityDialogOptions): void {
   const quantity = new TextEditingController(options.initialText ?? '');
@@ -131,9 +133,11 @@ export function showQuantityDialog(options: QuantityDialogOptions): void {
       ToastUtils.show(options.maxMessage);
       return;
     }
+    // The confirm button was tapped on this dialog: it is the route on top now.
+    const dialog = appNavigator.current;
     sending = true;
     try {
-      if (await options.onConfirm(value, remark.text)) await appNavigator.back();
+      if ((await options.onConfirm(value, remark.text)) && dialog !== undefined) await appNavigator.close(dialog.id);
     } finally {
       sending = false;
     }
