@@ -477,14 +477,15 @@ describe('the pages a dashboard\'s figures open', () => {
       return Promise.resolve(false);
     });
     const { logic, tapEveryFigure } = make();
-    logic.onReady();
-    expect(preloaded).toEqual([]);
-    await vi.waitFor(() => expect(preloaded.length).toBeGreaterThan(0));
-    expect(loadingState.visible).toBe(false);
-
     const opened = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);
     tapEveryFigure();
-    expect(new Set(preloaded)).toEqual(new Set(opened.mock.calls.map(([route]) => route)));
+    const routes = new Set(opened.mock.calls.map(([route]) => route));
+
+    logic.onReady();
+    expect(preloaded).toEqual([]);
+    await vi.waitFor(() => expect(new Set(preloaded)).toEqual(routes));
+    // Asked for once the figures had come: the overlay of their load is down.
+    expect(loadingState.visible).toBe(false);
     logic.onClose();
   });
 });
