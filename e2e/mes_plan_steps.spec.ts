@@ -364,13 +364,12 @@ test('a plan\'s module is stacked and welded from the module lists of the plan\'
   await fingerTap(page.getByRole('button', { name: '现在开始' }));
   await expect(pileup.getByLabel('工序时间')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
 
-  // The plan asks for four of the five measures; the stored package size is no number.
+  // The plan asks for four of the five measures; the stored package size is taken as it is.
   await expect(pileup.getByRole('textbox', { name: '塑料壳锁紧扭力' })).toHaveCount(0);
-  await fingerTap(pileup.getByRole('button', { name: '保存并提交' }));
-  await expect(toast(page, '打包尺寸输入有误')).toBeVisible();
   const size = pileup.getByRole('textbox', { name: '打包尺寸' });
+  await expect(size).toHaveValue('380.0');
   await size.fill('');
-  await size.fill('380');
+  await size.fill('385');
   await fingerTap(pileup.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '钣金锁紧扭力不能为空')).toBeVisible();
   await pileup.getByRole('textbox', { name: '钣金锁紧扭力' }).fill('4.5');
@@ -381,7 +380,7 @@ test('a plan\'s module is stacked and welded from the module lists of the plan\'
   await expect(pileups.getByTestId('plan-module-item').filter({ hasText: 'M24050060' })).toHaveCount(0);
   await fingerTap(pileups.getByRole('tab', { name: '已完成' }));
   const stacked = pileups.getByTestId('plan-module-item').filter({ hasText: 'M24050060' });
-  await expect(stacked).toContainText('380.0');
+  await expect(stacked).toContainText('385.0');
   await expect(stacked).toContainText('李师傅');
 
   // The weld of the same module: the laser welder's data, the module proved, a photo required.

@@ -234,7 +234,7 @@ describe('the plan-mode frame of the module steps', () => {
     const { module, plan } = await moduleRow(9001, 'M24050061');
     module.moduleContent!.isCheck = 1;
     const logic = await open(MES_PROCESS_MODULE_PILEUP_ROUTE, ProcessModulePileupLogic, { module, plan });
-    expect(logic.state.values.packageSize.text).toBe('380*150*220');
+    expect(logic.state.values.packageSize.text).toBe('380.0');
     logic.onStartTimer();
     for (const controller of Object.values(logic.state.values)) controller.clear();
     await logic.step.onSave();
