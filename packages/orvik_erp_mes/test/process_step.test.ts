@@ -8,6 +8,7 @@ import { PlanPduEntity } from '../src/model/entity/plan/plan_pdu_entity';
 import { TestProcessEntity } from '../src/model/entity/process/test_process_entity';
 import { TestTotalProcessEntity } from '../src/model/entity/process/test_total_process_entity';
 import { filesToSend, ProcessStepController, type ProcessStepHooks, type StepRecord } from '../src/page/process/process_step_controller';
+import { PLAN_PDU_ROWS, PRODUCT_ROWS } from '../src/util/step_lists';
 import { LockProcessUtil } from '../src/util/lock_process_util';
 import { LockProcessRepository } from '../src/api/lock_process_respo';
 import { ADMIN, WORKER, withMesSession } from './mes_session';
@@ -45,7 +46,7 @@ describe('the step controller', () => {
   ] as const)('%s (%s) in product mode sends status %i with the start time, and the end time on submit only', async (_name, action, status, endTime) => {
     const page = new StepPage();
     const hooks = productHooks<TestProcessEntity>(7003, 25);
-    const step = new ProcessStepController(new TestProcessEntity(), { owner: page, hooks, now: clock });
+    const step = new ProcessStepController(new TestProcessEntity(), { owner: page, listRowType: PRODUCT_ROWS, hooks, now: clock });
     step.onStartTimer();
     await session.standIn.clearRequests();
     expect(await step[action]()).toBe(true);
@@ -66,6 +67,7 @@ describe('the step controller', () => {
     const step = new ProcessStepController(record.pduContent!, {
       owner: page,
       lock,
+      listRowType: PLAN_PDU_ROWS,
       hooks: {
         checkSave: () => true,
         checkSubmit: () => true,
@@ -93,7 +95,7 @@ describe('the step controller', () => {
     try {
       const page = new StepPage();
       let now = clock();
-      const step = new ProcessStepController(new TestProcessEntity(), { owner: page, hooks: productHooks(7003, 25), now: () => now });
+      const step = new ProcessStepController(new TestProcessEntity(), { owner: page, listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 25), now: () => now });
       step.resume(Object.assign(new TestProcessEntity(), { startTime: '2024-05-06 08:00:00', status: 2 }));
       expect([step.isStart, step.time, step.step.startTime]).toEqual([true, '2024-05-06 08:00:00', '2024-05-06 08:00:00']);
       now = new Date(2024, 4, 6, 9, 31, 0);
@@ -110,7 +112,7 @@ describe('the step controller', () => {
   });
 
   it('a rework visit starts empty and not started, whatever the record holds', () => {
-    const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), hooks: productHooks(7003, 25), isRework: true });
+    const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 25), isRework: true });
     step.resume(Object.assign(new TestProcessEntity(), { startTime: '2024-05-06 08:00:00', dischargeCapacity: 99.5 }));
     expect([step.isStart, step.step.startTime, step.step.dischargeCapacity]).toEqual([false, null, null]);
   });
@@ -119,7 +121,7 @@ describe('the step controller', () => {
     const page = new StepPage();
     let productId = 999;
     const hooks = productHooks<TestProcessEntity>(0, 25, { send: (step) => ProductRepository.handleProcess({ productId, processHandleType: 25, processHandleObj: step }) });
-    const step = new ProcessStepController(Object.assign(new TestProcessEntity(), { dischargeCapacity: 101.5 }), { owner: page, hooks, now: clock });
+    const step = new ProcessStepController(Object.assign(new TestProcessEntity(), { dischargeCapacity: 101.5 }), { owner: page, listRowType: PRODUCT_ROWS, hooks, now: clock });
     step.onStartTimer();
     expect(await step.onComplete()).toBe(false);
     expect([step.step.status, step.step.dischargeCapacity, step.step.endTime, step.sending]).toEqual([0, 101.5, '2024-05-06 09:30:15', false]);
@@ -131,7 +133,7 @@ describe('the step controller', () => {
   });
 
   it('a refused check sends nothing and leaves the status as loaded', async () => {
-    const step = new ProcessStepController(Object.assign(new TestProcessEntity(), { status: 2 }), { owner: new StepPage(), hooks: productHooks(7003, 25, { checkSubmit: () => false }) });
+    const step = new ProcessStepController(Object.assign(new TestProcessEntity(), { status: 2 }), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 25, { checkSubmit: () => false }) });
     await session.standIn.clearRequests();
     expect(await step.onComplete()).toBe(false);
     expect(step.step.status).toBe(2);
@@ -139,7 +141,7 @@ describe('the step controller', () => {
   });
 
   it('a second tap while the send is out sends nothing more', async () => {
-    const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), hooks: productHooks(7003, 25) });
+    const step = new ProcessStepController(new TestProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 25) });
     await session.standIn.clearRequests();
     const results = await Promise.all([step.onSave(), step.onSave(), step.onComplete()]);
     expect(results).toEqual([true, false, false]);
@@ -149,7 +151,7 @@ describe('the step controller', () => {
   it('drops the removed stored photos and appends this visit\'s uploads, on save as on submit', async () => {
     const stored = [file(1, 'http://files.example/1.png'), file(2, 'http://files.example/2.png')];
     const selector = { selectFiles: [] as LocalFile[], removeUrls: ['http://files.example/1.png'], imageReadList: [] as string[] } as unknown as PhotoSelector;
-    const step = new ProcessStepController(new TestTotalProcessEntity(), { owner: new StepPage(), hooks: productHooks(7003, 35), photoSelector: selector });
+    const step = new ProcessStepController(new TestTotalProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 35), photoSelector: selector });
     step.resume(Object.assign(new TestTotalProcessEntity(), { fileList: stored }));
     expect(selector.imageReadList).toEqual(['http://files.example/1.png', 'http://files.example/2.png']);
     await session.standIn.clearRequests();
@@ -172,7 +174,7 @@ describe('the step controller', () => {
     const upload = await import('@erp/bootstrap');
     vi.spyOn(upload.UploadUtil, 'uploadMultiImage').mockResolvedValue(undefined);
     const selector = { selectFiles: [{ path: 'a', name: 'a.png' } as unknown as LocalFile], removeUrls: [], imageReadList: [] } as unknown as PhotoSelector;
-    const step = new ProcessStepController(new TestTotalProcessEntity(), { owner: new StepPage(), hooks: productHooks(7003, 35), photoSelector: selector });
+    const step = new ProcessStepController(new TestTotalProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 35), photoSelector: selector });
     await session.standIn.clearRequests();
     expect(await step.onSave()).toBe(false);
     expect(await stepRequests()).toEqual([]);

@@ -2,11 +2,12 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextArea } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
-import { DictDataDialog, type DictDataEntity } from '@erp/bootstrap';
+import { DictDataDialog, tellSubmitted, type DictDataEntity } from '@erp/bootstrap';
 import { DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { ProductRepository } from '../api/product_respo';
 import type { QaCheckParamsEntity } from '../model/entity/quality/qa_check_params_entity';
+import { qualityInfoEntityTable } from '../model/entity/quality/quality_info_entity';
 
 const PASS_GREEN = '#24B486';
 const FAIL_RED = '#FF684E';
@@ -95,12 +96,9 @@ async function requestAdd(params: QaCheckParamsEntity, onResult: (passed: boolea
   showLoading();
   try {
     const reply = await ProductRepository.processQaCheck(params);
-    if (reply.success) {
-      ToastUtils.show(tr('enum_quality_status_finish'));
-      onResult(true);
-    } else {
-      ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_quality_fail'));
-    }
+    const outcome = tellSubmitted(reply, { listRowType: qualityInfoEntityTable.name, doneKey: 'enum_quality_status_finish', failKey: 'message_quality_fail' });
+    // A check that may be stored is told so, and the record's list reads again as after a stored one.
+    if (outcome !== 'refused') onResult(true);
   } finally {
     dismissLoading();
   }
@@ -110,7 +108,8 @@ async function requestAdd(params: QaCheckParamsEntity, onResult: (passed: boolea
 export const QaCheckUtil = {
   /**
    * Shows the dialog and returns at once; `onResult` gets true once the server has taken the
-   * check, and is never called otherwise. The params are filled in place.
+   * check, or may have (its reply could not be read), and is never called on a refusal. The
+   * params are filled in place.
    */
   onAddQaCheck(params: QaCheckParamsEntity, onResult: (passed: boolean) => void): void {
     const form = new QaCheckForm(params);

@@ -1,8 +1,10 @@
 import { DataUtil, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { tellSubmitted } from '@erp/bootstrap';
 import { ReworkRecordRepository } from '../api/rework_record_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { ReworkParamsEntity } from '../model/entity/quality/rework_params_entity';
+import { reworkRecordEntityTable } from '../model/entity/quality/rework_record_entity';
 import { MES_REWORK_RECORD_DETAIL_ROUTE } from '../mes_route_names';
 
 async function requestAdd(params: ReworkParamsEntity): Promise<void> {
@@ -13,8 +15,9 @@ async function requestAdd(params: ReworkParamsEntity): Promise<void> {
   } finally {
     dismissLoading();
   }
+  // A refusal is told; a request that may be stored is told so, and the rework lists read again.
   if (!reply.success) {
-    ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_rework_fail'));
+    tellSubmitted(reply, { listRowType: reworkRecordEntityTable.name, failKey: 'message_rework_fail' });
     return;
   }
   const record = reply.data == null ? undefined : jsonConvert.convert('ReworkRecordEntity', reply.data);

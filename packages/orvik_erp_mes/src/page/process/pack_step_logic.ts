@@ -10,6 +10,7 @@ import { ProcessSortUtil, type ProcessConfig } from '../../util/process_sort_uti
 import { ProcessStepController, type StepRecord } from './process_step_controller';
 import { readOptional, refuseWith } from './step_fields';
 import { loadStepProduct, scanBatteryCode } from './step_product';
+import { PRODUCT_ROWS } from '../../util/step_lists';
 
 /** What the states of the pack steps (test, packaging, final test) have in common. */
 export interface PackStepState {
@@ -60,6 +61,7 @@ export abstract class PackStepLogic<R extends PackRecord, S extends PackStepStat
     this.step = new ProcessStepController(kind.create(), {
       owner: this,
       lock: state.lock,
+      listRowType: PRODUCT_ROWS,
       ...(kind.photoSelector === undefined ? {} : { photoSelector: kind.photoSelector }),
       hooks: {
         checkSave: (record) => this.checkFormEmpty(record),

@@ -1,10 +1,11 @@
 import type { FileInfoEntity, JsonMap } from '@erp/api_common';
-import { UploadUtil, type PhotoSelector } from '@erp/bootstrap';
-import { DataUtil, DateTimeExtension, ToastUtils, type BaseLogic } from '@erp/lumvo_lib_base';
+import { tellSubmitted, UploadUtil, type PhotoSelector, type SubmittedOptions } from '@erp/bootstrap';
+import { DataUtil, DateTimeExtension, type BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
+import { dismissLoading, showLoading, tr } from '@erp/platform';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { LockProcessUtil } from '../../util/lock_process_util';
+import { resultKeysOf } from '../../util/step_lists';
 
 /** What every step record has: its status, its times and, when the step takes photos, its files. */
 export interface StepRecord {
@@ -54,12 +55,22 @@ export interface ProcessStepHooks<S extends StepRecord> {
   send(step: S): Promise<DataResponse>;
   /** After the success toast: the page closes, with its result. */
   onSent(step: S): void;
+  /**
+   * After a send whose reply could not be read (the step may be stored): what the page shows of
+   * the step reads again, beside the lists `listRowType` names. The page stays open.
+   */
+  onMaybeSent?(step: S): void;
 }
 
 export interface ProcessStepOptions<S extends StepRecord> {
   /** The page controller: its close ends the clock and releases the lock. */
   owner: BaseLogic;
   hooks: ProcessStepHooks<S>;
+  /**
+   * The row types of the lists that show the step (the product lists in product mode, the plan's
+   * record list in plan mode): they read again after a send whose reply could not be read.
+   */
+  listRowType: SubmittedOptions['listRowType'];
   /** The lock the opener took (plan mode); none in product mode. */
   lock?: LockProcessUtil;
   /** A rework visit starts from an empty form and is not started. */
@@ -68,10 +79,7 @@ export interface ProcessStepOptions<S extends StepRecord> {
   photoSelector?: PhotoSelector;
   /** The clock's time source (tests give their own). */
   now?: () => Date;
-  /**
-   * The keys of the result toasts when the step words them as a whole ("处理成功", "处理失败")
-   * instead of its action word with "message_success" and "message_fail".
-   */
+  /** The keys of the result toasts when they do not follow the action ("处理" for a submit, "保存" otherwise). */
   resultKeys?: { success: string; failure: string };
 }
 
@@ -80,7 +88,9 @@ export interface ProcessStepOptions<S extends StepRecord> {
  * the step clock from Start (resumed from a stored start time), Save (status 2) and Submit
  * (status 1 with the end time), new photos uploaded first, the step sent, the result toasted,
  * and the lock released when the page closes. A failed send puts the step back to undone and
- * keeps everything typed; a second tap while a send is out does nothing.
+ * keeps everything typed; a send whose reply cannot be read may have stored the step, so the
+ * worker is told so and the lists showing it read again. A second tap while a send is out does
+ * nothing.
  */
 export class ProcessStepController<S extends StepRecord> {
   step: S;
@@ -214,16 +224,16 @@ export class ProcessStepController<S extends StepRecord> {
         dismissLoading();
       }
       if (owner.isClosed) return false;
-      const word = actionWordOf(this.step.status);
-      const keys = this.options.resultKeys;
-      if (!reply.success) {
-        this.step.status = STATUS_UNDONE;
-        ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : keys ? tr(keys.failure) : trArgs('message_fail', [word]));
-        return false;
+      const keys = this.options.resultKeys ?? resultKeysOf(this.step.status);
+      const outcome = tellSubmitted(reply, { listRowType: this.options.listRowType, doneKey: keys.success, failKey: keys.failure });
+      if (outcome === 'saved') {
+        hooks.onSent(this.step);
+        return true;
       }
-      ToastUtils.show(keys ? tr(keys.success) : trArgs('message_success', [word]));
-      hooks.onSent(this.step);
-      return true;
+      // Refused, or perhaps stored: the page stays with everything typed, the step undone again.
+      this.step.status = STATUS_UNDONE;
+      if (outcome === 'maybeSaved') hooks.onMaybeSent?.(this.step);
+      return false;
     } finally {
       runInAction(() => (this.sending = false));
     }

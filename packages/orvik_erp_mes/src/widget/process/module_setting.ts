@@ -1,13 +1,14 @@
 import type { Id } from '@erp/api_common';
-import { serverMessage, showPopupDialog } from '@erp/bootstrap';
+import { showPopupDialog, tellSubmitted } from '@erp/bootstrap';
 import { DataUtil, DateTimeExtension, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { createElement } from 'react';
 import { ProcessModuleRepository } from '../../api/process/process_module_respo';
 import type { PlanModuleEntity } from '../../model/entity/plan/plan_module_entity';
 import { BarcodeUseTypeEnum } from '../../model/enums/barcode/barcode_use_type_enum';
 import { PrinterUtil } from '../../util/printer_util';
 import { ProcessScanUtil } from '../../util/process_scan_util';
+import { PLAN_MODULE_ROWS, resultKeysOf } from '../../util/step_lists';
 
 const SETTING_STEP = 6;
 const HOT_ZOOM_STEP = 7;
@@ -70,18 +71,22 @@ export class ModuleSettingForm {
     return this.send();
   }
 
+  /**
+   * Sends the row's record; once the server took it the row's list reloads and the pop-up closes.
+   * A reply that cannot be read may hide a stored step: the list reloads as well, the pop-up stays.
+   */
   private async send(): Promise<boolean> {
-    const word = tr(this.record.settingStatus === COMPLETE ? 'btn_dispose' : 'btn_save');
+    const keys = resultKeysOf(this.record.settingStatus);
     this.sending = true;
     showLoading();
     try {
       const reply = await ProcessModuleRepository.update(bodyOf(this.record, this.planId), SETTING_STEP);
-      if (!reply.success) {
+      const outcome = tellSubmitted(reply, { listRowType: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure });
+      if (outcome !== 'saved') {
         this.record.settingStatus = UNDONE;
-        ToastUtils.show(serverMessage(reply) || trArgs('message_fail', [word]));
+        if (outcome === 'maybeSaved') this.onReload();
         return false;
       }
-      ToastUtils.show(trArgs('message_success', [word]));
       this.onReload();
       void appNavigator.back(true);
       return true;
@@ -109,23 +114,30 @@ export function onProcessModuleHotZoom(record: PlanModuleEntity, planId: Id | nu
   });
 }
 
+/** The module records whose hot zoom is out: a second confirm sends nothing. */
+const zooming = new Set<PlanModuleEntity>();
+
 export async function submitHotZoom(record: PlanModuleEntity, planId: Id | null, onReload: () => void): Promise<boolean> {
+  if (zooming.has(record)) return false;
+  zooming.add(record);
   record.heatShrinkStatus = COMPLETE;
   record.heatShrinkTime = now();
   showLoading();
   try {
     const reply = await ProcessModuleRepository.update(bodyOf(record, planId), HOT_ZOOM_STEP);
-    if (!reply.success) {
-      record.heatShrinkStatus = UNDONE;
-      record.heatShrinkStartTime = null;
-      record.heatShrinkTime = null;
-      ToastUtils.show(serverMessage(reply) || '提交失败');
-      return false;
+    const outcome = tellSubmitted(reply, { listRowType: PLAN_MODULE_ROWS });
+    if (outcome === 'saved') {
+      onReload();
+      return true;
     }
-    ToastUtils.show('提交成功');
-    onReload();
-    return true;
+    record.heatShrinkStatus = UNDONE;
+    record.heatShrinkStartTime = null;
+    record.heatShrinkTime = null;
+    // The step may be stored: the row's list reads again.
+    if (outcome === 'maybeSaved') onReload();
+    return false;
   } finally {
     dismissLoading();
+    zooming.delete(record);
   }
 }

@@ -1,8 +1,9 @@
-import { codeOfDictTab, failureText, whileLoading, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
+import { closeOnSubmitted, codeOfDictTab, whileLoading, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, tr } from '@erp/platform';
+import { tr } from '@erp/platform';
 import { BarcodeRepository } from '../../../api/barcode_respo';
 import type { BarcodeArgumentEntity } from '../../../model/entity/barcode/barcode_argument_entity';
+import { barcodeInfoEntityTable } from '../../../model/entity/barcode/barcode_info_entity';
 import { BarcodeUseTypeEnum } from '../../../model/enums/barcode/barcode_use_type_enum';
 import type { BarcodeAddState } from './barcode_add_state';
 
@@ -60,13 +61,7 @@ export class BarcodeAddLogic extends BaseLogic {
     this._sending = true;
     try {
       const reply = await whileLoading(() => BarcodeRepository.addBarcode(state.barcodeArgument));
-      if (this.isClosed) return;
-      if (!reply.success) {
-        ToastUtils.show(failureText(reply, 'message_save_fail'));
-        return;
-      }
-      ToastUtils.show(tr('message_save_success'));
-      appNavigator.back(true);
+      if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: barcodeInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail' });
     } finally {
       this._sending = false;
     }

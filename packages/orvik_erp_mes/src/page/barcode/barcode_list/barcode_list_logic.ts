@@ -103,7 +103,8 @@ export class BarcodeListLogic extends BasePageSelectorMESLogic<BarcodeInfoEntity
     this._deleting = true;
     try {
       const reply = await whileLoading(() => BarcodeRepository.delBarcode([barcode.id!]));
-      if (!this.isClosed && toastOutcome(reply, 'status_delete', 'message_delete_fail')) this.onDefault();
+      // Deleted, or perhaps deleted (no reply could be read): the list reads again and shows which.
+      if (!this.isClosed && (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply)) this.onDefault();
     } finally {
       this._deleting = false;
     }

@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { mesRowsOf } from '../../../base/base_page_mes_logic';
@@ -31,11 +31,12 @@ export class GoodsTreeLogic extends BaseLogic {
     const request = ++this._request;
     const reply = await whileLoading(() => this._requestTree(id));
     if (this.isClosed || request !== this._request) return;
-    if (!reply.success) {
+    const rows = reply.success ? usableRows(reply.data) : undefined;
+    if (rows === undefined) {
       toastFailure(reply, 'message_get_bom_info_fail');
       return;
     }
-    this.state.categoryList = (Array.isArray(reply.data) ? mesRowsOf<BomCategoryEntity>('BomCategoryEntity', reply.data) : undefined) ?? [];
+    this.state.categoryList = mesRowsOf<BomCategoryEntity>('BomCategoryEntity', rows) ?? [];
     this.update();
   }
 

@@ -94,7 +94,8 @@ export class PickingListLogic extends BasePageSelectorMESLogic<PickingItemEntity
     this._deleting = true;
     try {
       const reply = await whileLoading(() => PickingRepository.del([bill.id!]));
-      if (!this.isClosed && toastOutcome(reply, 'status_delete', 'message_delete_fail')) this.onDefault();
+      // Deleted, or perhaps deleted (no reply could be read): the list reads again and shows which.
+      if (!this.isClosed && (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply)) this.onDefault();
     } finally {
       this._deleting = false;
     }

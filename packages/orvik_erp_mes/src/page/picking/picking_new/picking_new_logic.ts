@@ -1,6 +1,7 @@
 import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, type Id } from '@erp/api_common';
 import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
 import {
+  closeOnSubmitted,
   dismissLoadingShown,
   EventAction,
   eventBus,
@@ -15,7 +16,6 @@ import {
   type GoodsEntity,
   type JXCStorageAreaEntity,
   type JxcStorageInfoEntity,
-  tellSavedMaybe,
 } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
@@ -24,6 +24,7 @@ import { ProductionPlanRepository } from '../../../api/production_plan_respo';
 import { $PickingItemEntityFromJson, $PickingItemEntityToJson } from '../../../generated/json/picking_item_entity.g';
 import { $ProductionPlanEntityFromJson } from '../../../generated/json/production_plan_entity.g';
 import type { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
+import { pickingItemEntityTable } from '../../../model/entity/picking/picking_item_entity';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { PickingBizTypeEnum } from '../../../model/enums/picking/picking_biz_type_enum';
 import { MES_PRODUCTION_PLAN_LIST_ROUTE } from '../../../mes_route_names';
@@ -426,6 +427,7 @@ export class PickingNewLogic extends BaseLogic {
     item.fileList = files;
     state.item = item;
     state.storedFileList = [...files];
+    state.isLoaded = true;
     state.nameController.setText(item.obtainMaterialsName ?? '');
     state.remarksController.setText(item.remarks ?? '');
     state.countController.setText(String(item.currentApplyNum));
@@ -449,9 +451,15 @@ export class PickingNewLogic extends BaseLogic {
     return this._send(true);
   }
 
-  /** Checks, uploads the new photos, then saves; a second tap while it runs sends nothing. */
+  /** Checks, uploads the new photos, then saves; a second tap while it runs sends nothing, nor does an edited bill that did not load. */
   private async _send(launchAudit: boolean): Promise<void> {
-    if (this._sending || !this.validateDataSuccess()) return;
+    if (this._sending) return;
+    // An edited bill that did not load would be sent back empty over the stored one.
+    if (!this.state.isLoaded) {
+      ToastUtils.show(tr('message_detail_fail'));
+      return;
+    }
+    if (!this.validateDataSuccess()) return;
     const { state } = this;
     const { item } = state;
     item.obtainMaterialsName = state.nameController.text;
@@ -473,16 +481,11 @@ export class PickingNewLogic extends BaseLogic {
       const body = $PickingItemEntityToJson(item);
       const reply = state.isEdit ? await PickingRepository.updatePinking(body) : await PickingRepository.addPinking(body);
       if (this.isClosed) return;
-      if (!reply.success && reply.noReply) {
-        tellSavedMaybe({ listRowType: 'PickingItemEntity' });
-        return;
-      }
-      if (!reply.success) {
-        toastFailure(reply, launchAudit ? 'message_submit_fail' : 'message_save_fail');
-        return;
-      }
-      ToastUtils.show(tr(launchAudit ? 'message_submit_success' : 'message_save_success'));
-      await appNavigator.back(true);
+      await closeOnSubmitted(reply, {
+        listRowType: pickingItemEntityTable.name,
+        doneKey: launchAudit ? 'message_submit_success' : 'message_save_success',
+        failKey: launchAudit ? 'message_submit_fail' : 'message_save_fail',
+      });
     } finally {
       dismissLoadingShown();
       this._sending = false;

@@ -42,6 +42,8 @@ export class PickingNewState {
   photoSelector = new PhotoSelector({ count: PICKING_PHOTO_COUNT });
   /** The attachments the bill had when it was loaded (edit mode). */
   storedFileList: FileInfoEntity[] = [];
+  /** False in edit mode until the bill has loaded: an empty form never overwrites the stored bill. */
+  isLoaded: boolean;
 
   constructor(args: unknown) {
     const map = argumentsOf(args);
@@ -49,6 +51,7 @@ export class PickingNewState {
     this.bizId = idArgument(map.bizId);
     this.bizNo = textArgument(map.bizNo);
     this.isEdit = this.id !== undefined;
+    this.isLoaded = !this.isEdit;
     const item = this.item;
     item.id = this.id ?? null;
     item.bizId = this.bizId ?? null;

@@ -1,9 +1,10 @@
 import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
-import { CommonJxcRepository, dataMapOf, dismissLoadingShown, showLoadingOnce, toastFailure, whileLoading } from '@erp/bootstrap';
-import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
+import { CommonJxcRepository, dataMapOf, dismissLoadingShown, showLoadingOnce, tellSubmitted, toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
 import type { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
+import { pickingItemEntityTable } from '../../../model/entity/picking/picking_item_entity';
 import { showCheckingMessageDialog } from '../picking_detail/picking_number_dialog';
 import { copyOfLine } from '../picking_new_detail/work_order_out/work_order_out_logic';
 import type { ReplaceOutCheckState } from './replace_out_check_state';
@@ -26,6 +27,9 @@ export function waitingOf(line: Pick<ObtainGoodsItemEntity, 'demandNum' | 'check
  * stock, each issue checked against that stock and counted into the line's issued quantity.
  */
 export class ReplaceOutCheckLogic extends BaseLogic {
+  /** True while an issue is out: a second confirm sends nothing. */
+  private _sending = false;
+
   constructor(readonly state: ReplaceOutCheckState) {
     super();
   }
@@ -49,11 +53,12 @@ export class ReplaceOutCheckLogic extends BaseLogic {
   private async _requestMaterial(): Promise<void> {
     const reply = await CommonJxcRepository.list(replaceMaterialsQuery(this.state.replaceIds));
     if (this.isClosed) return;
-    if (!reply.success) {
+    const rows = reply.success ? usableRows(dataMapOf(reply).rows) : undefined;
+    if (rows === undefined) {
       toastFailure(reply);
       return;
     }
-    this.state.rows = wmsConvert.convertListNotNull('MaterialEntity', dataMapOf(reply).rows) ?? [];
+    this.state.rows = wmsConvert.convertListNotNull('MaterialEntity', rows) ?? [];
     this.update();
   }
 
@@ -64,13 +69,22 @@ export class ReplaceOutCheckLogic extends BaseLogic {
 
   private async _requestCheck(material: MaterialEntity, copy: ObtainGoodsItemEntity): Promise<boolean> {
     const line = this.state.pickingGoods;
-    const reply = await whileLoading(() => PickingRepository.complete({ detailId: line.id, checkCount: copy.checkNum, remarks: copy.remarks, replaceGoodsId: material.materialId }));
-    if (this.isClosed) return false;
-    if (!reply.success) {
-      toastFailure(reply);
-      return false;
+    if (this._sending) return false;
+    this._sending = true;
+    let reply;
+    try {
+      reply = await whileLoading(() => PickingRepository.complete({ detailId: line.id, checkCount: copy.checkNum, remarks: copy.remarks, replaceGoodsId: material.materialId }));
+    } finally {
+      this._sending = false;
     }
-    ToastUtils.show(tr('message_confirm_success'));
+    if (this.isClosed) return false;
+    const outcome = tellSubmitted(reply, { listRowType: pickingItemEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' });
+    if (outcome === 'maybeSaved') {
+      // The issue may be booked: the stocks are read again, and the bill's lines once the page closes.
+      this.state.isRefreshList = true;
+      void this.initData();
+    }
+    if (outcome !== 'saved') return false;
     line.checkNum += copy.checkNum;
     line.remarks = copy.remarks;
     this.state.isRefreshList = true;

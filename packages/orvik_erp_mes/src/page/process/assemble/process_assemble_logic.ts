@@ -11,6 +11,7 @@ import { ProcessSortUtil } from '../../../util/process_sort_util';
 import { ProcessStepController } from '../process_step_controller';
 import { commitPack, mergedPack, moduleQualityVerdict, pduQualityVerdict, codeUseCounts, type CodeKind, type QualityVerdict } from './box_checks';
 import type { ProcessAssembleState } from './process_assemble_state';
+import { PRODUCT_ROWS } from '../../../util/step_lists';
 
 const ASSEMBLE_STEP = 20;
 /** Said when the quality of the box's parts could not be confirmed; the submit waits for an answer. */
@@ -30,6 +31,7 @@ export class ProcessAssembleLogic extends BaseLogic {
     super();
     this.step = new ProcessStepController(state.box, {
       owner: this,
+      listRowType: PRODUCT_ROWS,
       photoSelector: state.photoSelector,
       hooks: {
         checkSave: (box) => this.checkFormEmpty(box),

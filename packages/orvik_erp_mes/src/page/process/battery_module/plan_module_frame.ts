@@ -1,4 +1,5 @@
-import { argumentsOf, entityArgument, failureText, ProcessHandleTypeEnum, type ProcessHandleType } from '@erp/bootstrap';
+import { isJsonMap } from '@erp/api_common';
+import { argumentsOf, entityArgument, failureText, ProcessHandleTypeEnum, usableRows, type ProcessHandleType } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
@@ -219,11 +220,11 @@ export abstract class PlanModuleStepLogic<S extends PlanModuleStepState> extends
     const { state } = this;
     const reply = await ProcessCellRepository.list({ batteryModuleId: state.module.id, limit: 9999, page: 1 });
     if (this.isClosed) return;
-    if (!reply.success) {
+    const list = reply.success ? usableRows(isJsonMap(reply.data) ? reply.data.list : undefined) : undefined;
+    if (list === undefined) {
       ToastUtils.show(failureText(reply, 'message_cell_list_fail'));
       return;
     }
-    const list = (reply.data as { list?: unknown } | null | undefined)?.list;
     state.cellList = jsonConvert.convertListNotNull('PlanCellEntity', list) ?? [];
     this.update(['show_cell']);
   }
@@ -235,7 +236,7 @@ export abstract class PlanModuleStepLogic<S extends PlanModuleStepState> extends
     try {
       const reply = await BomRepository.listBoxModelsByGoodsId(state.plan?.goods?.goodsId ?? null);
       if (this.isClosed) return;
-      if (reply.success) state.moduleStandardList = Array.isArray(reply.data) ? reply.data.map(String) : [];
+      if (reply.success && Array.isArray(reply.data)) state.moduleStandardList = reply.data.map(String);
       else ToastUtils.show(failureText(reply, 'message_standard_fail'));
     } finally {
       dismissLoading();

@@ -1,4 +1,4 @@
-import { eventBus, failureText, plainNumber, ProcessHandleTypeEnum, whileLoading } from '@erp/bootstrap';
+import { eventBus, failureText, plainNumber, ProcessHandleTypeEnum, recordOrFailure, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
@@ -14,6 +14,7 @@ import { ProcessSortUtil } from '../../../util/process_sort_util';
 import { ProcessStepController } from '../process_step_controller';
 import { readOptional, refuse } from '../step_fields';
 import type { ProcessNameplateState } from './process_nameplate_state';
+import { PLAN_NAMEPLATE_ROWS, PRODUCT_ROWS } from '../../../util/step_lists';
 
 const NAMEPLATE_STEP = 0;
 const REWORK = 3;
@@ -39,6 +40,7 @@ export class ProcessNameplateLogic extends BaseLogic {
     this.step = new ProcessStepController(new NameplateProcessEntity(), {
       owner: this,
       lock: state.isPlan ? lockOf(state.args.lock) : undefined,
+      listRowType: state.isPlan ? PLAN_NAMEPLATE_ROWS : PRODUCT_ROWS,
       photoSelector: state.photoSelector,
       hooks: {
         checkSave: (nameplate) => this.checkFormEmpty(nameplate),
@@ -58,9 +60,9 @@ export class ProcessNameplateLogic extends BaseLogic {
     let nameplate = new NameplateProcessEntity();
     await whileLoading(async () => {
       if (state.isPlan) {
-        const reply = await ProcessNameplateRepository.detail(state.args.nameplateId ?? null);
-        if (reply.success) {
-          const record = jsonConvert.convert('PlanNameplateEntity', reply.data);
+        const found = recordOrFailure(await ProcessNameplateRepository.detail(state.args.nameplateId ?? null));
+        if (found !== undefined) {
+          const record = jsonConvert.convert('PlanNameplateEntity', found);
           if (record) {
             record.nameplateContent ??= new NameplateProcessEntity();
             nameplate = record.nameplateContent;
@@ -69,13 +71,13 @@ export class ProcessNameplateLogic extends BaseLogic {
             nameplate.endTime = record.endTime;
             state.planNameplate = record;
           }
-        } else ToastUtils.show(failureText(reply));
+        }
       } else {
-        const reply = await ProductRepository.queryProductById({ id: state.args.id ?? null });
-        if (reply.success) {
-          state.product = jsonConvert.convert('ProductInfoEntity', reply.data);
+        const found = recordOrFailure(await ProductRepository.queryProductById({ id: state.args.id ?? null }));
+        if (found !== undefined) {
+          state.product = jsonConvert.convert('ProductInfoEntity', found);
           nameplate = state.product?.nameplateProcess ?? nameplate;
-        } else ToastUtils.show(failureText(reply));
+        }
       }
       const planId = state.isPlan ? (state.args.plan?.id ?? state.planNameplate?.planId ?? null) : (state.product?.planId ?? null);
       state.dictList = (await ProcessSortUtil.ensure(planId)).getDictList(ProcessHandleTypeEnum.nameplate);

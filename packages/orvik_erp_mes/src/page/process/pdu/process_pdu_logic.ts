@@ -1,5 +1,5 @@
 import type { FileInfoEntity } from '@erp/api_common';
-import { DictCommonUtil, eventBus, plainNumber, ProcessHandleTypeEnum, toastFailure, type DictDataEntity } from '@erp/bootstrap';
+import { DictCommonUtil, eventBus, plainNumber, ProcessHandleTypeEnum, recordOrFailure, toastFailure, type DictDataEntity } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
@@ -17,6 +17,7 @@ import { ProcessSortUtil } from '../../../util/process_sort_util';
 import { ProcessStepController } from '../process_step_controller';
 import { bmsQrParserOf } from './bms_qr';
 import type { ProcessPduState } from './process_pdu_state';
+import { PLAN_PDU_ROWS, PRODUCT_ROWS } from '../../../util/step_lists';
 
 const PDU_STEP = 5;
 const REWORK = 3;
@@ -37,6 +38,7 @@ export class ProcessPduLogic extends BaseLogic {
     this.step = new ProcessStepController(new PduProcessEntity(), {
       owner: this,
       lock: lockOf(state.args.lock),
+      listRowType: state.isPlan ? PLAN_PDU_ROWS : PRODUCT_ROWS,
       isRework: state.isRework,
       photoSelector: state.photoSelector,
       hooks: {
@@ -57,18 +59,17 @@ export class ProcessPduLogic extends BaseLogic {
     showLoading();
     try {
       if (state.isPlan) {
-        const reply = await ProcessPDURepository.detail(state.args.pduId ?? null);
-        if (reply.success) {
-          state.planPdu = jsonConvert.convert('PlanPduEntity', reply.data);
+        const record = recordOrFailure(await ProcessPDURepository.detail(state.args.pduId ?? null));
+        if (record !== undefined) {
+          state.planPdu = jsonConvert.convert('PlanPduEntity', record);
           if (state.planPdu && state.planPdu.pduContent === null) state.planPdu.pduContent = new PduProcessEntity();
-        } else failed(reply);
+        }
         const version = await BomRepository.detailByGoodsId(state.args.plan?.goods?.goodsId ?? null);
         if (version.success) state.bomVersion = jsonConvert.convert('BomVersionEntity', version.data);
         else failed(version);
       } else {
-        const reply = await ProductRepository.queryProductById({ id: state.args.id ?? null });
-        if (reply.success) state.product = jsonConvert.convert('ProductInfoEntity', reply.data);
-        else failed(reply);
+        const record = recordOrFailure(await ProductRepository.queryProductById({ id: state.args.id ?? null }));
+        if (record !== undefined) state.product = jsonConvert.convert('ProductInfoEntity', record);
       }
       const planId = state.isPlan ? (state.args.plan?.id ?? state.planPdu?.planId ?? null) : (state.product?.planId ?? null);
       state.config = await ProcessSortUtil.ensure(planId);

@@ -1,10 +1,10 @@
 // What the pack card's buttons do for the step it stands for: the step page (QA gate, then the
 // step lock in plan mode), the QA check and records, questions, rework and the operator record.
-import { failureText, ProcessHandleTypeEnum, whileLoading, type ProcessHandleType } from '@erp/bootstrap';
+import { ProcessHandleTypeEnum, tellSubmitted, whileLoading, type ProcessHandleType } from '@erp/bootstrap';
 import { DataUtil, showInputMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_respo';
-import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
+import { productInfoEntityTable, type ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { LockProcessUtil } from '../../../util/lock_process_util';
 import { PlanRowActions } from '../../process/item_plan/plan_row_actions';
 import { processStatusOf, qaGateRefusal, STEP_ROUTES } from './product_item_rules';
@@ -79,11 +79,8 @@ export const ProductItemActions = {
     recording.add(product.id);
     try {
       const reply = await whileLoading(() => ProductRepository.recordOperaterId(code, remark));
-      if (!reply.success) {
-        ToastUtils.show(failureText(reply, 'message_add_fail2'));
-        return false;
-      }
-      ToastUtils.show(tr('message_add_success2'));
+      // A record that may be stored keeps the dialog open with its remark, and the product lists read again.
+      if (tellSubmitted(reply, { listRowType: productInfoEntityTable.name, doneKey: 'message_add_success2', failKey: 'message_add_fail2' }) !== 'saved') return false;
       void appNavigator.back();
       return true;
     } finally {

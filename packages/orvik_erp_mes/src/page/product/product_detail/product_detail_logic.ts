@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { failureText, ProcessHandleTypeEnum, toastFailure, whileLoading, type ProcessHandleType } from '@erp/bootstrap';
+import { ProcessHandleTypeEnum, tellSubmitted, toastFailure, whileLoading, type ProcessHandleType } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showInputMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_detail_respo';
@@ -107,11 +107,12 @@ export class ProductDetailLogic extends BaseLogic {
     try {
       const reply = await whileLoading(() => ProductRepository.update({ id: product.id, remarks: text }));
       if (this.isClosed) return false;
-      if (!reply.success) {
-        ToastUtils.show(failureText(reply, 'message_save_fail'));
+      const outcome = tellSubmitted(reply, { listRowType: null, doneKey: 'message_save_success', failKey: 'message_save_fail' });
+      if (outcome !== 'saved') {
+        // The remark may be stored: the pack shows what the server holds, the dialog keeps the text.
+        if (outcome === 'maybeSaved') void this._requestDetailById();
         return false;
       }
-      ToastUtils.show(tr('message_save_success'));
       product.remarks = text;
       void appNavigator.back();
       this.update();

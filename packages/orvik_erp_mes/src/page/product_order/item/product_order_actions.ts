@@ -1,8 +1,9 @@
 import type { Id } from '@erp/api_common';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { tellSubmitted, whileLoading } from '@erp/bootstrap';
 import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { ProductOrderRepository } from '../../../api/product_order_respo';
+import { productOrderEntityTable } from '../../../model/entity/production/product_order_entity';
 
 /** The orders whose confirmation is out: a second tap on the same order sends nothing. */
 const confirming = new Set<string>();
@@ -13,7 +14,11 @@ export const ProductOrderActions = {
     showMessageDialog(tr('message_whether_confirm_order'), { onConfirm: () => void ProductOrderActions.requestConfirmOrder(id, onConfirmed) });
   },
 
-  /** Sends the confirmation under the overlay: the success toast and `onConfirmed`, or the server's message (or "confirmation failed"). */
+  /**
+   * Sends the confirmation under the overlay: the success toast and `onConfirmed`, or the
+   * server's message (or "confirmation failed"); a reply that cannot be read may hide a stored
+   * confirmation, which is told so and runs `onConfirmed` too.
+   */
   async requestConfirmOrder(id: Id | null | undefined, onConfirmed: () => void): Promise<boolean> {
     if (id === null || id === undefined) {
       ToastUtils.show(tr('message_confirm_fail'));
@@ -24,13 +29,10 @@ export const ProductOrderActions = {
     confirming.add(key);
     try {
       const reply = await whileLoading(() => ProductOrderRepository.confirmOrder(id));
-      if (!reply.success) {
-        toastFailure(reply, 'message_confirm_fail');
-        return false;
-      }
-      ToastUtils.show(tr('message_confirm_success'));
-      onConfirmed();
-      return true;
+      const outcome = tellSubmitted(reply, { listRowType: productOrderEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' });
+      // A confirmation that may be stored reads the order again as a stored one does.
+      if (outcome !== 'refused') onConfirmed();
+      return outcome === 'saved';
     } finally {
       confirming.delete(key);
     }

@@ -1,10 +1,10 @@
 // What the plan card's buttons do: approval submit, start, the process overview, the plan's
 // picking bills, products and BOM pages.
-import { toastOutcome, whileLoading } from '@erp/bootstrap';
+import { tellSubmitted, whileLoading } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import { appNavigator, trArgs } from '@erp/platform';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
-import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
+import { productionPlanEntityTable, type ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import type { ProductionPlanSource } from '../../../model/enums/production/production_plan_source_enum';
 import {
   MES_BOM_UPDATE_DETAIL_ROUTE,
@@ -36,7 +36,8 @@ export const ProductionPlanItemActions = {
     submitting.add(plan.id);
     try {
       const reply = await whileLoading(() => ProductionPlanRepository.submitAudit(plan.id));
-      if (toastOutcome(reply, 'message_submit_success', 'message_submit_fail')) onDefault?.();
+      // Submitted, or perhaps submitted (no reply could be read): the owner reads the plans again.
+      if (tellSubmitted(reply, { listRowType: productionPlanEntityTable.name }) !== 'refused') onDefault?.();
     } finally {
       submitting.delete(plan.id);
     }

@@ -1,12 +1,13 @@
 import type { Id } from '@erp/api_common';
 import { isJsonMap } from '@erp/api_common';
-import { DeviceModelDictDialog, DeviceSeriesDictDialog, failureText, toastFailure, whileLoading, type DeviceCategoryEntity, type DeviceModelEntity, type DeviceSeriesEntity, type PickerConfirm } from '@erp/bootstrap';
+import { closeOnSubmitted, DeviceModelDictDialog, DeviceSeriesDictDialog, failureText, toastFailure, whileLoading, type DeviceCategoryEntity, type DeviceModelEntity, type DeviceSeriesEntity, type PickerConfirm } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, tr } from '@erp/platform';
+import { tr } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
 import { $BomVersionEntityFromJson } from '../../../generated/json/bom_version_entity.g';
 import { $ProductionPlanEntityFromJson } from '../../../generated/json/production_plan_entity.g';
+import { productionPlanEntityTable } from '../../../model/entity/production/production_plan_entity';
 import type { ProductionStartEntity } from '../../../model/entity/production/production_start_entity';
 import type { ProductionPlanStartState } from './production_plan_start_state';
 
@@ -163,12 +164,12 @@ export class ProductionPlanStartLogic extends BaseLogic {
     try {
       const reply = await whileLoading(() => ProductionPlanRepository.startPlan(state.startEntity, state.version?.processFlowId ?? null));
       if (this.isClosed) return;
-      if (reply.success) {
-        ToastUtils.show(tr('message_open_success'));
-        appNavigator.back(true);
-      } else {
+      // A refusal is told at length; a start that went through, or may have, ends as every save does.
+      if (!reply.success && !reply.noReply) {
         ToastUtils.show(failureText(reply, 'message_open_fail'), { isShowLong: true });
+        return;
       }
+      await closeOnSubmitted(reply, { listRowType: productionPlanEntityTable.name, doneKey: 'message_open_success', failKey: 'message_open_fail' });
     } finally {
       this._sending = false;
     }

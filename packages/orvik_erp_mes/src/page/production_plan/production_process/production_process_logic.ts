@@ -1,4 +1,4 @@
-import { failureText, ProcessHandleTypeEnum, recordOrFailure, type ProcessHandleType } from '@erp/bootstrap';
+import { failureText, ProcessHandleTypeEnum, recordOrFailure, usableObject, type ProcessHandleType } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_respo';
@@ -71,18 +71,20 @@ export class ProductionProcessLogic extends BaseLogic {
       }
       const statuses = await ProductRepository.queryPlanProcessStatus(id);
       if (this.isClosed) return;
-      if (statuses.success) {
+      // A reply without its map of steps is a failure: the steps keep what they showed.
+      const statusMap = usableObject(statuses);
+      if (statusMap !== undefined) {
         for (const bean of state.processList) {
-          const status = byStep(statuses.data, bean.type);
+          const status = byStep(statusMap, bean.type);
           bean.processStatus = typeof status === 'number' ? status : null;
         }
-      }
-      else ToastUtils.show(failureText(statuses));
+      } else ToastUtils.show(failureText(statuses));
       this.update();
       if (state.source === ProductionPlanSourceEnum.qa) {
         const counts = await ProductRepository.queryPlanQaStatus(id);
         if (this.isClosed) return;
-        if (counts.success) for (const bean of state.processList) bean.qaStatus = byStep(counts.data, bean.type) ?? null;
+        const countMap = usableObject(counts);
+        if (countMap !== undefined) for (const bean of state.processList) bean.qaStatus = byStep(countMap, bean.type) ?? null;
         else ToastUtils.show(failureText(counts));
         this.update();
       }

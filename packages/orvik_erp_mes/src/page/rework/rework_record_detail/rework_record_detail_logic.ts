@@ -1,5 +1,4 @@
-import { isJsonMap } from '@erp/api_common';
-import { ProcessHandleTypeEnum, toastFailure, whileLoading } from '@erp/bootstrap';
+import { ProcessHandleTypeEnum, recordOrFailure, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ReworkRecordRepository } from '../../../api/rework_record_respo';
@@ -43,22 +42,19 @@ export class ReworkRecordDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await ReworkRecordRepository.detail(state.id);
     if (this.isClosed || request !== this._request) return;
-    if (!reply.success) {
-      toastFailure(reply);
-      return;
-    }
-    state.record = isJsonMap(reply.data) ? $ReworkRecordEntityFromJson(reply.data) : undefined;
-    const record = state.record;
-    if (record !== undefined) {
-      state.auditTimeline = new AuditTimelinePage({
-        id: record.id ?? 0,
-        ownerUserId: record.createrId === null ? null : String(record.createrId),
-        recordId: record.reworkExamineEecordId ?? 0,
-        onRefresh: () => this.onAudited(),
-        scope: this.tag,
-      });
-      this.update([AUDIT_BTN_ID]);
-    }
+    // A refusal, or a reply without the record, is told; a record shown before stays.
+    const found = recordOrFailure(reply);
+    if (found === undefined) return;
+    const record = $ReworkRecordEntityFromJson(found);
+    state.record = record;
+    state.auditTimeline = new AuditTimelinePage({
+      id: record.id ?? 0,
+      ownerUserId: record.createrId === null ? null : String(record.createrId),
+      recordId: record.reworkExamineEecordId ?? 0,
+      onRefresh: () => this.onAudited(),
+      scope: this.tag,
+    });
+    this.update([AUDIT_BTN_ID]);
     this.update();
   }
 

@@ -1,5 +1,4 @@
-import { isJsonMap } from '@erp/api_common';
-import { ProcessHandleTypeEnum, toastFailure, type ProcessHandleType } from '@erp/bootstrap';
+import { ProcessHandleTypeEnum, recordOrFailure, type ProcessHandleType } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { MESStatisticsRepository } from '../../../api/mes_statistics_respo';
 import { ReworkRecordRepository } from '../../../api/rework_record_respo';
@@ -41,11 +40,10 @@ export class ReworkRecordProductLogic extends BasePageMESLogic<ReworkRecordEntit
   private async _requestCount(): Promise<void> {
     const reply = await MESStatisticsRepository.countReworkByProductId(this.state.id);
     if (this.isClosed) return;
-    if (!reply.success || !isJsonMap(reply.data)) {
-      if (!reply.success) toastFailure(reply);
-      return;
-    }
-    this.state.menu = ProcessBean.fromCounts($QualityProcessEntityFromJson(reply.data));
+    // Counts that cannot be read are told; the menu keeps what it showed.
+    const counts = recordOrFailure(reply);
+    if (counts === undefined) return;
+    this.state.menu = ProcessBean.fromCounts($QualityProcessEntityFromJson(counts));
     this.update();
   }
 

@@ -79,7 +79,8 @@ export class MesStorageInListLogic extends BasePageMESLogic<MesStorageEntity, Me
     this._deleting = true;
     try {
       const reply = await whileLoading(() => MESStorageRepository.delStorage([order.id!]));
-      if (!this.isClosed && toastOutcome(reply, 'status_delete', 'message_delete_fail')) this.onDefault();
+      // Deleted, or perhaps deleted (no reply could be read): the list reads again and shows which.
+      if (!this.isClosed && (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply)) this.onDefault();
     } finally {
       this._deleting = false;
     }

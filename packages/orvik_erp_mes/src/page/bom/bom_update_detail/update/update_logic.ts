@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { BomRepository } from '../../../../api/bom_respo';
 import { mesRowsOf } from '../../../../base/base_page_mes_logic';
@@ -31,11 +31,12 @@ export class UpdateLogic extends BaseLogic {
     const { state } = this;
     const reply = await whileLoading(() => BomRepository.queryRecordGoodsChangeList(state.recordId, state.refreshType));
     if (this.isClosed || request !== this._request) return;
-    if (!reply.success) {
+    const rows = reply.success ? usableRows(reply.data) : undefined;
+    if (rows === undefined) {
       toastFailure(reply, 'message_update_detail_fail');
       return;
     }
-    state.changeList = (Array.isArray(reply.data) ? mesRowsOf<BomRecordChangeEntity>('BomRecordChangeEntity', reply.data) : undefined) ?? [];
+    state.changeList = mesRowsOf<BomRecordChangeEntity>('BomRecordChangeEntity', rows) ?? [];
     this.update();
   }
 }

@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { isShownImageUrl, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { isShownImageUrl, toastFailure, usableRows, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, FileLookUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BomRepository } from '../../../../api/bom_respo';
@@ -26,11 +26,12 @@ export class DocumentLogic extends BaseLogic {
     const request = ++this._request;
     const reply = await whileLoading(() => BomRepository.queryDocumentByVersionId(id));
     if (this.isClosed || request !== this._request) return;
-    if (!reply.success) {
+    const rows = reply.success ? usableRows(reply.data) : undefined;
+    if (rows === undefined) {
       toastFailure(reply, 'message_get_bom_document_fail');
       return;
     }
-    this.state.documentList = (Array.isArray(reply.data) ? mesRowsOf<BomDocumentEntity>('BomDocumentEntity', reply.data) : undefined) ?? [];
+    this.state.documentList = mesRowsOf<BomDocumentEntity>('BomDocumentEntity', rows) ?? [];
     this.update();
   }
 

@@ -1,11 +1,10 @@
 import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
 import { $AfterSaleGoodsEntityToJson, jsonConvert as qmsConvert, type AfterSaleGoodsEntity } from '@erp/api_qms';
-import { EventAction, eventBus, MasterEvent, QualityTypeEnum, toastFailure, whileLoading } from '@erp/bootstrap';
-import { ToastUtils } from '@erp/lumvo_lib_base';
+import { closeOnSubmitted, EventAction, eventBus, MasterEvent, QualityTypeEnum, tellSubmitted, toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, showQuantityDialog, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil } from '@erp/orvik_erp_task';
-import { appNavigator, tr } from '@erp/platform';
+import { appNavigator } from '@erp/platform';
 import { PickingRepository } from '../../../../api/picking_respo';
-import type { PickingItemEntity } from '../../../../model/entity/picking/picking_item_entity';
+import { pickingItemEntityTable, type PickingItemEntity } from '../../../../model/entity/picking/picking_item_entity';
 import { MES_PICKING_STORAGE_RECORD_ROUTE } from '../../../../mes_route_names';
 import { leftoverOf, maySubmitReturn, splitReturnLines } from './picking_return_rules';
 import { PickingReturnState } from './picking_return_state';
@@ -26,6 +25,8 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
   /** Bumped by each load: a reply overtaken by a newer load is dropped. */
   private _request = 0;
   private _submitting = false;
+  /** True while a leftover is being put back: a second confirm sends nothing. */
+  private _storing = false;
 
   constructor(readonly tag: string) {
     super();
@@ -60,11 +61,11 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
   private async _requestGoodsList(request: number): Promise<void> {
     const reply = await PickingRepository.listAfterSaleGoods({ afterSaleId: this.state.entity.bizId, limit: 9999, page: 1 });
     if (this.isClosed || request !== this._request) return;
-    if (!reply.success) {
+    const list = reply.success ? usableRows(isJsonMap(reply.data) ? reply.data.list : reply.data) : undefined;
+    if (list === undefined) {
       toastFailure(reply);
       return;
     }
-    const list = isJsonMap(reply.data) ? reply.data.list : reply.data;
     this.state.goodsList = (qmsConvert.fromJsonAsT('List<AfterSaleGoodsEntity>' as never, list) as AfterSaleGoodsEntity[] | undefined) ?? [];
     this._initGoods();
   }
@@ -97,17 +98,21 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
 
   private async _requestInStorage(line: AfterSaleGoodsEntity, quantity: number): Promise<boolean> {
     const { entity } = this.state;
-    const reply = await whileLoading(() =>
-      PickingRepository.checkInAfterSaleGoods({ afterSaleId: entity.bizId, areaId: entity.areaId, depotId: entity.depotId, materialId: line.goodsId, storageNum: quantity }),
-    );
-    if (this.isClosed) return false;
-    if (!reply.success) {
-      toastFailure(reply);
-      return false;
+    if (this._storing) return false;
+    this._storing = true;
+    let reply;
+    try {
+      reply = await whileLoading(() =>
+        PickingRepository.checkInAfterSaleGoods({ afterSaleId: entity.bizId, areaId: entity.areaId, depotId: entity.depotId, materialId: line.goodsId, storageNum: quantity }),
+      );
+    } finally {
+      this._storing = false;
     }
-    ToastUtils.show('入库成功');
-    void this.onRefresh();
-    return true;
+    if (this.isClosed) return false;
+    // Stored, or perhaps stored (no reply could be read): the goods are read again; the dialog closes only on a sure store.
+    const outcome = tellSubmitted(reply, { listRowType: pickingItemEntityTable.name, doneKey: '入库成功', failKey: 'message_confirm_fail' });
+    if (outcome !== 'refused') void this.onRefresh();
+    return outcome === 'saved';
   }
 
   /** A quality inspection of the line's leftover, for the case. */
@@ -148,12 +153,9 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
     try {
       const reply = await whileLoading(() => PickingRepository.submitReturn(this.state.entity.id));
       if (this.isClosed) return;
-      if (!reply.success) {
-        toastFailure(reply);
-        return;
-      }
-      ToastUtils.show(tr('message_submit_success'));
-      await appNavigator.back(true);
+      const outcome = await closeOnSubmitted(reply, { listRowType: pickingItemEntityTable.name });
+      // The return may be completed: the tab shows what the server holds now.
+      if (outcome === 'maybeSaved') void this.onRefresh();
     } finally {
       this._submitting = false;
     }

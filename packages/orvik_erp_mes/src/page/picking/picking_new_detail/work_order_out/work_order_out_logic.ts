@@ -1,13 +1,12 @@
 import { isJsonMap } from '@erp/api_common';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
-import { ToastUtils } from '@erp/lumvo_lib_base';
+import { tellSubmitted, toastFailure, whileLoading } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../../api/picking_respo';
 import { $ObtainGoodsItemEntityFromJson, $ObtainGoodsItemEntityToJson } from '../../../../generated/json/obtain_goods_item_entity.g';
 import { $PickingItemEntityFromJson } from '../../../../generated/json/picking_item_entity.g';
 import type { ObtainGoodsItemEntity } from '../../../../model/entity/picking/obtain_goods_item_entity';
-import type { PickingItemEntity } from '../../../../model/entity/picking/picking_item_entity';
+import { pickingItemEntityTable, type PickingItemEntity } from '../../../../model/entity/picking/picking_item_entity';
 import { MES_PICKING_RECORD_ROUTE, MES_PICKING_REPLACE_OUT_ROUTE } from '../../../../mes_route_names';
 import { showCheckingMessageDialog } from '../../picking_detail/picking_number_dialog';
 import { recordsMayCorrect, replaceIdsOf, splitOutLines } from './work_order_out_rules';
@@ -32,6 +31,8 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
   private _workOrderRequest = 0;
   /** Bumped by each reload of the bill. */
   private _billRequest = 0;
+  /** True while an issue is out: a second confirm sends nothing. */
+  private _sending = false;
 
   constructor(readonly tag: string) {
     super();
@@ -90,15 +91,19 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
   }
 
   private async _requestCheck(copy: ObtainGoodsItemEntity): Promise<boolean> {
-    const reply = await whileLoading(() => PickingRepository.complete({ detailId: copy.id, checkCount: copy.checkNum, remarks: copy.remarks }));
-    if (this.isClosed) return false;
-    if (!reply.success) {
-      toastFailure(reply);
-      return false;
+    if (this._sending) return false;
+    this._sending = true;
+    let reply;
+    try {
+      reply = await whileLoading(() => PickingRepository.complete({ detailId: copy.id, checkCount: copy.checkNum, remarks: copy.remarks }));
+    } finally {
+      this._sending = false;
     }
-    ToastUtils.show(tr('message_confirm_success'));
-    void this._requestMaterial();
-    return true;
+    if (this.isClosed) return false;
+    const outcome = tellSubmitted(reply, { listRowType: pickingItemEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' });
+    // Issued, or perhaps issued (no reply could be read): the lines are read again; the dialog closes only on a sure issue.
+    if (outcome !== 'refused') void this._requestMaterial();
+    return outcome === 'saved';
   }
 
   /** An issue of one of the line's replacement materials, on its own page; a true result reloads. */

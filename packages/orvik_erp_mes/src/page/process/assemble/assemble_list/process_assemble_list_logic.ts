@@ -1,5 +1,5 @@
-import { eventBus, failureText, ProcessHandleTypeEnum, recordOrFailure, whileLoading } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { eventBus, ProcessHandleTypeEnum, recordOrFailure, tellSubmitted, whileLoading } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../../api/product_respo';
 import { ProductProcessChangedEvent } from '../../../../event/product_process_event';
@@ -11,6 +11,7 @@ import { PrinterUtil } from '../../../../util/printer_util';
 import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { ProcessSortUtil } from '../../../../util/process_sort_util';
 import type { ProcessAssembleListState } from './process_assemble_list_state';
+import { PRODUCT_ROWS } from '../../../../util/step_lists';
 
 const ASSEMBLE_STEP = 20;
 const COMPLETE = 1;
@@ -119,14 +120,13 @@ export class ProcessAssembleListLogic extends BaseLogic {
     try {
       const reply = await whileLoading(() => ProductRepository.handleProcess({ productId: state.product!.id, processHandleType: ASSEMBLE_STEP, processHandleObj: record }));
       if (this.isClosed) return;
-      if (!reply.success) {
-        // The pack keeps what the server holds; the typed code stays in its field.
+      const outcome = tellSubmitted(reply, { listRowType: PRODUCT_ROWS, doneKey: 'message_save_success', failKey: 'message_save_fail' });
+      if (outcome !== 'saved') {
+        // The pack keeps what the server holds as far as it is known; the typed code stays in its field.
         record.batteryCode = before.batteryCode;
         record.status = before.status === REWORK ? REWORK : UNDONE;
-        ToastUtils.show(failureText(reply, 'message_save_fail'));
         return;
       }
-      ToastUtils.show(tr('message_save_success'));
       eventBus.fire(new ProductProcessChangedEvent('refresh', state.isPlan));
       this.update();
     } finally {

@@ -1,5 +1,5 @@
-import { failureText, liveLogics } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { liveLogics, tellSubmitted } from '@erp/bootstrap';
+import { BaseLogic, DataUtil } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProductRepository } from '../../../../api/product_respo';
@@ -15,6 +15,7 @@ import { ProcessCellModuleLogic } from '../process_cell_module/process_cell_modu
 import { pickCellFactory, pickCellProductionDate, scanCellCode, takeScannedCell } from '../cell_row_pickers';
 import { allRowsDone, cellCodeCounts, handDown, hasTemporaryRow, rowSavePlan } from '../cell_rules';
 import type { ProcessBatteryCellState } from './process_battery_cell_state';
+import { PRODUCT_ROWS } from '../../../../util/step_lists';
 
 const CELL_STEP = 10;
 const UNDONE = 0;
@@ -32,11 +33,13 @@ export class ProcessBatteryCellLogic extends BaseLogic {
     super();
     this.step = new ProcessStepController(state.record, {
       owner: this,
+      listRowType: PRODUCT_ROWS,
       hooks: {
         checkSave: (record) => this.readModuleCode(record),
         checkSubmit: (record) => this.checkSubmit(record),
         send: (record) => this.send(record),
         onSent: (record) => this.onSent(record),
+        onMaybeSent: () => this.refreshList(),
       },
     });
   }
@@ -205,15 +208,16 @@ export class ProcessBatteryCellLogic extends BaseLogic {
       this.rowSending = false;
     }
     if (this.isClosed) return false;
-    if (!reply.success) {
+    const outcome = tellSubmitted(reply, { listRowType: PRODUCT_ROWS, doneKey: 'message_handle_success', failKey: 'message_handle_fail' });
+    if (outcome !== 'saved') {
       row.status = before;
-      ToastUtils.show(failureText(reply, 'message_handle_fail'));
+      // The cell may be stored: the product's module list reads again.
+      if (outcome === 'maybeSaved') this.refreshList();
       return false;
     }
     state.record.batteryCellList = plan.list;
     row.id = plan.id;
     if (DataUtil.isEmpty(row.codeController.text) && typeof reply.data === 'string') row.codeController.setText(reply.data);
-    ToastUtils.show(tr('message_handle_success'));
     if (plan.first) this.update();
     else this.update([index, 'all_complete']);
     this.refreshList();

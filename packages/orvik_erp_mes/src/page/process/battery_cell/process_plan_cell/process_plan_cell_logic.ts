@@ -1,4 +1,5 @@
-import { failureText, liveLogics } from '@erp/bootstrap';
+import { isJsonMap } from '@erp/api_common';
+import { failureText, liveLogics, tellSubmitted, usableRows } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProcessCellRepository } from '../../../../api/process/process_cell_respo';
@@ -10,7 +11,8 @@ import { PrinterUtil } from '../../../../util/printer_util';
 import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { ProcessSortUtil } from '../../../../util/process_sort_util';
 import { ModuleListLogic } from '../../battery_module/module_list/module_list_logic';
-import { actionWordOf, ProcessStepController, STATUS_COMPLETE, type StepRecord } from '../../process_step_controller';
+import { ProcessStepController, STATUS_COMPLETE, type StepRecord } from '../../process_step_controller';
+import { PLAN_MODULE_ROWS, resultKeysOf } from '../../../../util/step_lists';
 import { readOptional, refuse, refuseWith } from '../../step_fields';
 import type { CellRowHandlers } from '../cell_cards';
 import { cellCodeCounts } from '../cell_rules';
@@ -58,6 +60,7 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
     this.step = new ProcessStepController(state.clock, {
       owner: this,
       lock: state.lock,
+      listRowType: null,
       hooks: {
         checkSave: () => false,
         checkSubmit: () => false,
@@ -95,11 +98,12 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
     const { state } = this;
     const reply = await ProcessCellRepository.list({ batteryModuleId: state.module.id, limit: 9999, page: 1 });
     if (this.isClosed) return;
-    if (!reply.success) {
+    const rows = reply.success ? usableRows(isJsonMap(reply.data) ? reply.data.list : undefined) : undefined;
+    if (rows === undefined) {
       ToastUtils.show(failureText(reply, 'message_cell_list_fail'));
       return;
     }
-    const records = jsonConvert.convertListNotNull('PlanCellEntity', (reply.data as { list?: unknown } | null | undefined)?.list) ?? [];
+    const records = jsonConvert.convertListNotNull('PlanCellEntity', rows) ?? [];
     for (const record of records) {
       if (DataUtil.isEmpty(state.codeModuleController.text)) state.codeModuleController.setText(record.batteryModuleCode ?? '');
       if (DataUtil.isEmpty(state.clock.startTime)) state.clock.startTime = record.startTime;
@@ -218,22 +222,23 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
   /**
    * Sends the row's cell record. Once the server took it the list reloads (rows still being
    * edited keep their input) and the plan's module lists reload; a refusal puts the row back to
-   * editing with its input.
+   * editing with its input. A reply that cannot be read may hide a stored cell: the row goes
+   * back to editing as after a refusal, and the cells and module lists read again.
    */
   private async requestEditPlanProcess(row: BatteryCellHandleBean): Promise<boolean> {
-    const word = actionWordOf(row.status);
+    const keys = resultKeysOf(row.status);
     this.rowSending = true;
     showLoading();
     try {
       const reply = await ProcessCellRepository.updateOtherCell(row.toPlanCell());
       if (this.isClosed) return false;
-      if (!reply.success) {
+      const outcome = tellSubmitted(reply, { listRowType: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure });
+      if (outcome !== 'saved') {
         row.status = UNDONE;
-        ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : trArgs('message_fail', [word]));
         this.update([this.state.rows.indexOf(row)]);
+        if (outcome === 'maybeSaved') await this.requestCellList();
         return false;
       }
-      ToastUtils.show(trArgs('message_success', [word]));
       await this.requestCellList(row);
       for (const list of liveLogics(ModuleListLogic)) list.onRefresh();
       return true;

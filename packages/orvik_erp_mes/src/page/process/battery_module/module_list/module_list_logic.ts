@@ -98,7 +98,7 @@ export class ModuleListLogic extends BasePageMESLogic<PlanModuleEntity, ModuleLi
     if (state.plan === undefined) return;
     const reply = await ProcessModuleRepository.listStandard(state.plan.id ?? null);
     if (this.isClosed) return;
-    if (reply.success) state.standardList = Array.isArray(reply.data) ? reply.data.map(String) : [];
+    if (reply.success && Array.isArray(reply.data)) state.standardList = reply.data.map(String);
     else ToastUtils.show(failureText(reply, 'message_standard_fail'));
     this.update();
   }

@@ -7,6 +7,7 @@ import { ProcessStepController } from '../../process_step_controller';
 import { readOptional, refuse } from '../../step_fields';
 import { checkModuleCodes } from '../module_frame';
 import { MODULE_VALUES, type ModuleValue, type ProcessBatteryModuleState } from './process_battery_module_state';
+import { PRODUCT_ROWS } from '../../../../util/step_lists';
 
 const MODULE_STEP = 15;
 
@@ -51,6 +52,7 @@ export class ProcessBatteryModuleLogic extends BaseLogic {
     super();
     this.step = new ProcessStepController(state.moduleProcess, {
       owner: this,
+      listRowType: PRODUCT_ROWS,
       hooks: {
         checkSave: (module) => this.readValues(module, false),
         checkSubmit: (module) => this.readValues(module, true),

@@ -6,6 +6,7 @@ import { readOptional, refuseWith } from '../../step_fields';
 import { checkStandard, PLAN_MODULE_COLUMNS, PlanModuleStep, PlanModuleStepLogic } from '../plan_module_frame';
 import { hasPhotos, moduleStepBody } from '../process_module_weld/process_module_weld_logic';
 import { GATHER_VALUES, type GatherValue, type ProcessModuleGatherState } from './process_module_gather_state';
+import { PLAN_MODULE_ROWS } from '../../../../util/step_lists';
 
 const GATHER_STEP = 19;
 
@@ -28,6 +29,7 @@ export class ProcessModuleGatherLogic extends PlanModuleStepLogic<ProcessModuleG
     this.step = new ProcessStepController(new PlanModuleStep(state.module, PLAN_MODULE_COLUMNS.gather), {
       owner: this,
       lock: state.lock,
+      listRowType: PLAN_MODULE_ROWS,
       isRework: state.isRework,
       photoSelector: state.photoSelector,
       hooks: {

@@ -5,6 +5,7 @@ import { ProcessStepController } from '../../process_step_controller';
 import { readOptional } from '../../step_fields';
 import { CheckedModuleStepLogic, PLAN_MODULE_COLUMNS, PlanModuleStep } from '../plan_module_frame';
 import { PILEUP_VALUES, type PileupValue, type ProcessModulePileupState } from './process_module_pileup_state';
+import { PLAN_MODULE_ROWS } from '../../../../util/step_lists';
 
 const PILEUP_STEP = 16;
 
@@ -30,6 +31,7 @@ export class ProcessModulePileupLogic extends CheckedModuleStepLogic<ProcessModu
     this.step = new ProcessStepController(new PlanModuleStep(state.module, PLAN_MODULE_COLUMNS.pileup), {
       owner: this,
       lock: state.lock,
+      listRowType: PLAN_MODULE_ROWS,
       isRework: state.isRework,
       hooks: {
         checkSave: () => this.readValues(PILEUP_VALUES, false),

@@ -10,6 +10,7 @@ import { filesToSend, ProcessStepController } from '../../process_step_controlle
 import { refuseWith } from '../../step_fields';
 import { checkModuleAndStandard, PLAN_MODULE_COLUMNS, PlanModuleStep, PlanModuleStepLogic, type PlanModuleStepState } from '../plan_module_frame';
 import type { ProcessModuleWeldState } from './process_module_weld_state';
+import { PLAN_MODULE_ROWS } from '../../../../util/step_lists';
 
 const WELD_STEP = 18;
 
@@ -49,6 +50,7 @@ export class ProcessModuleWeldLogic extends PlanModuleStepLogic<ProcessModuleWel
     this.step = new ProcessStepController(new PlanModuleStep(state.module, PLAN_MODULE_COLUMNS.weld), {
       owner: this,
       lock: state.lock,
+      listRowType: PLAN_MODULE_ROWS,
       photoSelector: state.photoSelector,
       resultKeys: { success: 'message_handle_success', failure: 'message_handle_fail' },
       hooks: {

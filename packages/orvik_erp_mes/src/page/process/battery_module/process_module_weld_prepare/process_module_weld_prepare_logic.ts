@@ -5,6 +5,7 @@ import { ProcessStepController } from '../../process_step_controller';
 import { checkModuleAndStandard, PLAN_MODULE_COLUMNS, PlanModuleStep, PlanModuleStepLogic } from '../plan_module_frame';
 import { moduleStepBody } from '../process_module_weld/process_module_weld_logic';
 import type { ProcessModuleWeldPrepareState } from './process_module_weld_prepare_state';
+import { PLAN_MODULE_ROWS } from '../../../../util/step_lists';
 
 const PREPARE_STEP = 17;
 
@@ -22,6 +23,7 @@ export class ProcessModuleWeldPrepareLogic extends PlanModuleStepLogic<ProcessMo
     this.step = new ProcessStepController(new PlanModuleStep(state.module, PLAN_MODULE_COLUMNS.weldPrepare), {
       owner: this,
       lock: state.lock,
+      listRowType: PLAN_MODULE_ROWS,
       resultKeys: { success: 'message_handle_success', failure: 'message_handle_fail' },
       hooks: {
         // The weld preparation has no save.

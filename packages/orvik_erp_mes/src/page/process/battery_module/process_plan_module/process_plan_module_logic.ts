@@ -4,6 +4,7 @@ import { ProcessStepController } from '../../process_step_controller';
 import { CheckedModuleStepLogic, PLAN_MODULE_COLUMNS, PlanModuleStep } from '../plan_module_frame';
 import { readModuleValues } from '../process_battery_module/process_battery_module_logic';
 import type { ProcessPlanModuleState } from './process_plan_module_state';
+import { PLAN_MODULE_ROWS } from '../../../../util/step_lists';
 
 /**
  * The module step of one module row of a plan: the module and one of its cells proved against
@@ -17,6 +18,7 @@ export class ProcessPlanModuleLogic extends CheckedModuleStepLogic<ProcessPlanMo
     this.step = new ProcessStepController(new PlanModuleStep(state.module, PLAN_MODULE_COLUMNS.module), {
       owner: this,
       lock: state.lock,
+      listRowType: PLAN_MODULE_ROWS,
       hooks: {
         checkSave: () => this.readValues(false),
         checkSubmit: () => this.readValues(true),

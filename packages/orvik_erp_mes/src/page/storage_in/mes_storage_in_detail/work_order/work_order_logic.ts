@@ -1,12 +1,12 @@
 import type { Id } from '@erp/api_common';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
-import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { closeOnSubmitted, tellSubmitted, whileLoading } from '@erp/bootstrap';
+import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
-import { appNavigator, tr } from '@erp/platform';
+import { tr } from '@erp/platform';
 import { MESStorageRepository } from '../../../../api/mes_storage_respo';
 import { StorageGoodsGroupBean } from '../../../../model/bean/storage_goods_group_bean';
-import type { MesStorageEntity } from '../../../../model/entity/storage/mes_storage_entity';
+import { mesStorageEntityTable, type MesStorageEntity } from '../../../../model/entity/storage/mes_storage_entity';
 import { WorkOrderState } from './work_order_state';
 
 /** Rebuild id of the tab bar with its counts and switch. */
@@ -20,7 +20,8 @@ export function mayCompleteStorage(isAccept: boolean, waitCount: number): boolea
 /**
  * The warehouse's handling of a storage-in order under its work order: packs confirmed into
  * stock one by one or all at once, a confirmation taken back, and the completion once nothing
- * waits. After each action the detail reloads the order, which comes back here.
+ * waits. After each action (and after one whose reply could not be read) the detail reloads
+ * the order, which comes back here.
  */
 export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   readonly state = new WorkOrderState();
@@ -84,12 +85,9 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     try {
       const reply = await whileLoading(() => MESStorageRepository.completeStorage(this.state.mesStorage.id));
       if (this.isClosed) return;
-      if (!reply.success) {
-        toastFailure(reply, 'message_complete_fail');
-        return;
-      }
-      ToastUtils.show(tr('status_finish'));
-      await appNavigator.back(true);
+      const outcome = await closeOnSubmitted(reply, { listRowType: mesStorageEntityTable.name, doneKey: 'status_finish', failKey: 'message_complete_fail' });
+      // The order may be completed: the tab shows what the server holds now.
+      if (outcome === 'maybeSaved') void this.onRefreshStatusList(true);
     } finally {
       this._sending = false;
     }
@@ -110,12 +108,8 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
       await whileLoading(async () => {
         const reply = await send();
         if (this.isClosed) return;
-        if (!reply.success) {
-          toastFailure(reply, failKey);
-          return;
-        }
-        ToastUtils.show(tr(doneKey));
-        void this.onRefreshStatusList(true);
+        // Done, or perhaps done (no reply could be read): the order is read again either way.
+        if (tellSubmitted(reply, { listRowType: mesStorageEntityTable.name, doneKey, failKey }) !== 'refused') void this.onRefreshStatusList(true);
       });
     } finally {
       this._sending = false;
