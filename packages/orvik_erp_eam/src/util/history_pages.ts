@@ -1,7 +1,8 @@
 // One paged list inside a detail page (a tool's lendings, an application's returns): the page
 // asked for, the pages the server has and the rows so far, loaded page by page.
 import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { countOf, usableRows } from '@erp/bootstrap';
+import type { ReactNode } from 'react';
+import { buildNotDataList, countOf, DATA_FAIL_KEY, usableRows } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -13,6 +14,8 @@ export class HistoryPages<T> {
   pageIndex = 1;
   totalPages = 1;
   list: T[] = [];
+  /** The last read of page 1 failed: the tab says so rather than "nothing yet". */
+  loadFailed = false;
   /** Bumped when the list starts again from page 1: replies of older requests are dropped. */
   generation = 0;
 
@@ -31,9 +34,11 @@ export class HistoryPages<T> {
 
 /**
  * Loads page `pageIndex` of the list with `body` (the paging keys added): its rows appended,
- * its page count taken. A failure shows the fixed message and takes the page back, so the next
- * pull asks for it again (no page is skipped); a reply that comes after the list started again
- * from page 1 is dropped. Answers whether the page was taken in.
+ * its page count taken. A refusal, or a reply that holds no list of records, shows the fixed
+ * message, and a reply that cannot be read "message_data_fail"; each takes the page back, so
+ * the next pull asks for it again (no page is skipped), and a failed page 1 marks the list
+ * failed. A reply that comes after the list started again from page 1 is dropped. Answers
+ * whether the page was taken in.
  */
 export async function loadHistoryPage<T>(
   pages: HistoryPages<T>,
@@ -52,10 +57,12 @@ export async function loadHistoryPage<T>(
   const data = reply.success && isJsonMap(reply.data) ? reply.data : undefined;
   const list = usableRows(data?.list);
   if (data === undefined || list === undefined) {
-    ToastUtils.show(tr(failKey));
+    ToastUtils.show(tr(reply.noReply ? DATA_FAIL_KEY : failKey));
     if (page > 1 && pages.pageIndex === page) pages.pageIndex--;
+    if (page === 1) pages.loadFailed = true;
     return false;
   }
+  if (page === 1) pages.loadFailed = false;
   const totalPage = countOf(data.totalPage);
   if (totalPage !== undefined) pages.totalPages = totalPage;
   const rows = (jsonConvert.fromJsonAsT(kind, list) ?? []) as T[];
@@ -68,4 +75,9 @@ export async function loadNextHistoryPage<T>(pages: HistoryPages<T>, load: () =>
   if (!pages.hasMore) throw new Error('no more pages');
   pages.pageIndex++;
   if (!(await load())) throw new Error('the page did not load');
+}
+
+/** What a history tab shows without rows: that its read failed (with a retry), or that it has none. */
+export function emptyHistory<T>(pages: HistoryPages<T>, onRefresh: () => void): ReactNode {
+  return pages.loadFailed ? buildNotDataList({ text: tr(DATA_FAIL_KEY), onRefresh }) : buildNotDataList();
 }

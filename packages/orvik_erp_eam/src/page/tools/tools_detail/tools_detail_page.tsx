@@ -1,6 +1,7 @@
 import '../../eam_pages.css';
 import { observer } from 'mobx-react-lite';
-import { buildNotDataDetail, buildNotDataList, CardTabBar, ProcessIconExtension } from '@erp/bootstrap';
+import { buildNotDataDetail, CardTabBar, ProcessIconExtension } from '@erp/bootstrap';
+import { emptyHistory } from '../../../util/history_pages';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, CommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
 import { iconWorkToolImage } from '../../../assets/images';
@@ -14,11 +15,11 @@ const TabData = observer(function TabData({ logic }: Props) {
   const { state } = logic;
   if (state.tabIndex === 0) {
     const lines = state.applies.list;
-    if (lines.length === 0) return buildNotDataList();
+    if (lines.length === 0) return emptyHistory(state.applies, () => void logic.onRefresh());
     return <>{lines.map((line, at) => <DetailApplyItem key={`${String(line.id)}-${at}`} line={line} />)}</>;
   }
   const lines = state.returns.list;
-  if (lines.length === 0) return buildNotDataList();
+  if (lines.length === 0) return emptyHistory(state.returns, () => void logic.onRefresh());
   return <>{lines.map((line, at) => <DetailReturnItem key={`${String(line.id)}-${at}`} line={line} />)}</>;
 });
 

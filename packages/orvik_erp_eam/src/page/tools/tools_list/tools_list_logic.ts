@@ -94,7 +94,8 @@ export class ToolsListLogic extends BasePageSelectorEAMLogic<ToolsInfoEntity, Id
     let done = false;
     try {
       const reply = await ToolsRepository.delete([id]);
-      done = !this.isClosed && toastOutcome(reply, 'status_delete', 'message_delete_fail');
+      // Without a reply the tool may be gone: the list shows what the server holds.
+      done = !this.isClosed && (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply);
     } finally {
       dismissLoadingShown();
       this._deleting = false;

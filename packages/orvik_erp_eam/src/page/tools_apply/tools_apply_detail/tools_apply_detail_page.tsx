@@ -7,6 +7,7 @@ import { tr, type PageProps } from '@erp/platform';
 import { iconWorkToolApplyImage } from '../../../assets/images';
 import { ToolsReturnListItem } from '../../tools_return/item/tools_return_list_item';
 import { ApplyToolsItem } from '../item/apply_tools_item';
+import { emptyHistory } from '../../../util/history_pages';
 import { TAB_DATA_ID, ToolsApplyDetailLogic } from './tools_apply_detail_logic';
 
 type Props = { logic: ToolsApplyDetailLogic };
@@ -27,7 +28,7 @@ const TabData = observer(function TabData({ logic }: Props) {
     );
   }
   const returns = state.returns.list;
-  if (returns.length === 0) return buildNotDataList();
+  if (returns.length === 0) return emptyHistory(state.returns, () => void logic.onRefresh());
   return <>{returns.map((record, at) => <ToolsReturnListItem key={`${String(record.id)}-${at}`} record={record} />)}</>;
 });
 

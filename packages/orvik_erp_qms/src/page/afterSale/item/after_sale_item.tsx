@@ -1,9 +1,9 @@
 import '../after_sale.css';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
-import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps, toastFailure, whileLoading } from '@erp/bootstrap';
+import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { iconWorkAfterSaleImage } from '../../../assets/images';
@@ -14,6 +14,7 @@ import { AfterSaleTypeEnum } from '../../../model/enums/after_sale/after_sale_ty
 import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_NEW_ROUTE } from '../../../qms_route_names';
 import { afterSaleStatusColor, canDeleteCase, examineStatusColor, opensDetail, RED } from '../after_sale_rules';
 import { afterSaleKey } from '../after_sale_list/after_sale_list_logic';
+import { RowDelete } from '../../../util/row_delete';
 
 export interface AfterSaleItemProps extends BSBaseSelectorItemProps<AfterSaleEntity, Id> {
   /** Reloads the list from page 1. */
@@ -27,22 +28,11 @@ async function toDetail(item: AfterSaleEntity, onRefresh: () => void): Promise<v
   if (result !== null && result !== undefined) onRefresh();
 }
 
-let deleting = false;
+const deleting = new RowDelete();
 
-async function requestDel(item: AfterSaleEntity, onRefresh: () => void): Promise<void> {
-  if (deleting) return;
-  deleting = true;
-  try {
-    const reply = await whileLoading(() => AfterSaleRepository.del([item.id]));
-    if (reply.success) {
-      ToastUtils.show(tr('status_delete'));
-      onRefresh();
-    } else {
-      toastFailure(reply, 'message_delete_fail');
-    }
-  } finally {
-    deleting = false;
-  }
+/** The row's delete once confirmed; the list passes its reload from page 1. */
+export function requestDel(item: AfterSaleEntity, onRefresh: () => void): Promise<void> {
+  return deleting.run(() => AfterSaleRepository.del([item.id]), onRefresh);
 }
 
 function onDel(item: AfterSaleEntity, onRefresh: () => void): void {

@@ -1,8 +1,8 @@
 import '../../afterSale/after_sale.css';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, ExCard, ExtensionDouble, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
-import { buildItemTitle, toastFailure, whileLoading } from '@erp/bootstrap';
+import { buildCustomSlideableAction, buildListItemText, ExCard, ExtensionDouble, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildItemTitle } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { iconWorkExpenseImage } from '../../../assets/images';
 import { ExpenseRepository } from '../../../api/expense_respo';
@@ -11,28 +11,18 @@ import { ExpenseTypeEnum } from '../../../model/enums/expense/expense_type_enum'
 import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '../../../qms_route_names';
 import { BLUE, examineStatusColor, RED } from '../../afterSale/after_sale_rules';
 import { canEditExpense } from '../expense_rules';
+import { RowDelete } from '../../../util/row_delete';
 
 async function open(route: string, item: ExpenseEntity, onRefresh?: () => void): Promise<void> {
   const result = await appNavigator.toNamed(route, { arguments: { id: item.id } });
   if (result !== null && result !== undefined) onRefresh?.();
 }
 
-let deleting = false;
+const deleting = new RowDelete();
 
-async function requestDel(item: ExpenseEntity, onRefresh: () => void): Promise<void> {
-  if (deleting) return;
-  deleting = true;
-  try {
-    const reply = await whileLoading(() => ExpenseRepository.del([item.id]));
-    if (reply.success) {
-      ToastUtils.show(tr('status_delete'));
-      onRefresh();
-    } else {
-      toastFailure(reply, 'message_delete_fail');
-    }
-  } finally {
-    deleting = false;
-  }
+/** The row's delete once confirmed; the list passes its reload from page 1. */
+export function requestDel(item: ExpenseEntity, onRefresh: () => void): Promise<void> {
+  return deleting.run(() => ExpenseRepository.del([item.id]), onRefresh);
 }
 
 /** One bill: company, number and approval, then its type, amount, creator and date; a rejected or withdrawn one is edited or deleted by a swipe. */

@@ -3,7 +3,7 @@
 // tab's lines afterwards.
 import { action, makeObservable, observable } from 'mobx';
 import { DataUtil, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, DictDataDialog, type DictDataEntity, type PickerConfirm, tellSubmitted, toastFailure, whileLoading } from '@erp/bootstrap';
+import { closeTopDialog, DictDataDialog, type DictDataEntity, type PickerConfirm, tellSubmitted, toastOutcome, whileLoading } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import { realText } from '@erp/api_common';
 import { QualityGoodsRepository } from '../../../api/quality_goods_respo';
@@ -146,22 +146,13 @@ export class QualityGoodsActions {
 
   async requestCancel(): Promise<void> {
     const reply = await whileLoading(() => QualityGoodsRepository.update({ id: this.entity.id, status: 0 }));
-    if (reply.success) {
-      ToastUtils.show(tr('status_canceled'));
-      this._onRefresh();
-    } else {
-      toastFailure(reply, 'message_cancel_fail');
-    }
+    // Without a reply the result may be taken back: the lines show what the server holds.
+    if (toastOutcome(reply, 'status_canceled', 'message_cancel_fail') || reply.noReply) this._onRefresh();
   }
 
   async requestDel(): Promise<void> {
     const reply = await whileLoading(() => QualityGoodsRepository.del([this.entity.id]));
-    if (reply.success) {
-      ToastUtils.show(tr('status_delete'));
-      this._onRefresh();
-    } else {
-      toastFailure(reply, 'message_delete_fail');
-    }
+    if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) this._onRefresh();
   }
 
   /** The remark of a line of a complete work order; false keeps the dialog open. */

@@ -2,7 +2,7 @@ import '../../afterSale/after_sale.css';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { isJsonMap } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCommonButton, buildCustomSlideableAction, buildListItemText, buildListItemTextVis, ExCard, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCustomSlideableAction, buildListItemText, buildListItemTextVis, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle, QualityTypeEnum, toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { QualityGoodsRepository } from '../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../api/quality_respo';
@@ -14,6 +14,7 @@ import { QualityStatusEnum } from '../../../model/enums/quality/quality_status_e
 import { QMS_QUALITY_DETAIL_ROUTE } from '../../../qms_route_names';
 import { RED } from '../../afterSale/after_sale_rules';
 import { canDeleteBill, qualityStatusColor, showsStorageIn } from '../quality_rules';
+import { RowDelete } from '../../../util/row_delete';
 
 /** The warehouse's purchase storage-in form. */
 const PURCHASE_STORAGE_ADD = '/wms/purchase/storage/add';
@@ -24,21 +25,18 @@ async function toAddInStorage(bill: QualityInfoEntity): Promise<void> {
   // A refusal, or a reply without a list of lines, opens nothing: the storage-in would start without its goods.
   const rows = reply.success && isJsonMap(reply.data) ? usableRows(reply.data.list) : undefined;
   if (rows === undefined) {
-    toastFailure(reply, reply.noReply || reply.success ? undefined : 'message_get_goods_list_fail');
+    toastFailure(reply, reply.success || reply.noReply ? undefined : 'message_get_goods_list_fail');
     return;
   }
   const lines = qmsRowsOf<QualityGoodsEntity>(qualityGoodsEntityTable.name, rows) ?? [];
   void appNavigator.toNamed(PURCHASE_STORAGE_ADD, { arguments: { bizId: bill.bizId, bizNo: bill.bizNo, checkList: lines.map((line) => line.goodsId) } });
 }
 
-async function requestDel(bill: QualityInfoEntity, onRefresh: () => void): Promise<void> {
-  const reply = await whileLoading(() => QualityRepository.del([bill.id]));
-  if (reply.success) {
-    ToastUtils.show(tr('status_delete'));
-    onRefresh();
-  } else {
-    toastFailure(reply, 'message_delete_fail');
-  }
+const deleting = new RowDelete();
+
+/** The row's delete once confirmed; the list passes its reload from page 1. */
+export function requestDel(bill: QualityInfoEntity, onRefresh: () => void): Promise<void> {
+  return deleting.run(() => QualityRepository.del([bill.id]), onRefresh);
 }
 
 /** One inspection bill: supplier (or number), status, kind, linked number, creator, date; a finished incoming one starts its storage-in. */

@@ -1,9 +1,9 @@
 import '../../afterSale/after_sale.css';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, cssColor, ExCard, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, cssColor, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
-import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps, ProcessHandleTypeEnum, toastFailure, whileLoading } from '@erp/bootstrap';
+import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps, ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { QuestionRepository } from '../../../api/question_respo';
 import { iconWorkQuestionImage } from '../../../assets/images';
 import type { QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
@@ -13,6 +13,7 @@ import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_OP_ROUTE } from '../../../qms_r
 import { BLUE, RED } from '../../afterSale/after_sale_rules';
 import { questionKey } from '../question_list/question_list_logic';
 import { isOpenQuestion, questionStatusColor } from '../question_rules';
+import { RowDelete } from '../../../util/row_delete';
 
 export interface QuestionListItemProps extends BSBaseSelectorItemProps<QuestionInfoEntity, Id> {
   /** Reloads the list; without it the row is a read-only header (no status, no swipe, no tap). */
@@ -32,22 +33,11 @@ async function open(route: string, item: QuestionInfoEntity, onRefresh: (() => v
   if (result !== null && result !== undefined) onRefresh();
 }
 
-let deleting = false;
+const deleting = new RowDelete();
 
-async function requestDel(item: QuestionInfoEntity, onRefresh: (() => void) | null | undefined): Promise<void> {
-  if (deleting) return;
-  deleting = true;
-  try {
-    const reply = await whileLoading(() => QuestionRepository.del([item.id]));
-    if (reply.success) {
-      ToastUtils.show(tr('status_delete'));
-      onRefresh?.();
-    } else {
-      toastFailure(reply, 'message_delete_fail');
-    }
-  } finally {
-    deleting = false;
-  }
+/** The row's delete once confirmed; the list passes its reload from page 1. */
+export function requestDel(item: QuestionInfoEntity, onRefresh: (() => void) | null | undefined): Promise<void> {
+  return deleting.run(() => QuestionRepository.del([item.id]), onRefresh);
 }
 
 /** One question: name, number and status, then type, occurrences, the process, owner, creator and date; an open one is edited or deleted by a swipe. */

@@ -1,6 +1,6 @@
 import { tr, trArgs, appNavigator } from '@erp/platform';
 import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { toastOutcome, whileLoading } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil } from '@erp/orvik_erp_task';
 import { AfterSaleRepository } from '../../../../api/after_sale_respo';
 import type { AfterSaleDetailEntity } from '../../../../model/entity/afterSale/after_sale_detail_entity';
@@ -116,12 +116,8 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   private async _requestDelItem(line: AfterSaleDetailEntity): Promise<void> {
     const reply = await whileLoading(() => AfterSaleRepository.delDetail(line.id));
     if (this.isClosed) return;
-    if (reply.success) {
-      ToastUtils.show(tr('status_delete'));
-      this._refresh();
-    } else {
-      toastFailure(reply, 'message_delete_fail');
-    }
+    // Without a reply the device may be gone: the case shows what the server holds.
+    if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) this._refresh();
   }
 
   async toReportOp(line: AfterSaleDetailEntity): Promise<void> {

@@ -72,7 +72,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     const rows = reply.success && isJsonMap(reply.data) ? usableRows(reply.data.list) : undefined;
     state.loadFailed = rows === undefined;
     if (rows === undefined) {
-      toastFailure(reply, reply.noReply || reply.success ? undefined : 'message_get_goods_list_fail');
+      toastFailure(reply, reply.success || reply.noReply ? undefined : 'message_get_goods_list_fail');
       this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
       return;
     }

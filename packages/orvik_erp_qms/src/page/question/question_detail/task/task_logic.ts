@@ -61,7 +61,7 @@ export class TaskLogic extends BaseLogic {
     const rows = reply.success ? usableRows(reply.data) : undefined;
     this.loadFailed = rows === undefined;
     if (rows === undefined) {
-      toastFailure(reply, reply.noReply || reply.success ? undefined : 'message_task_list_fail');
+      toastFailure(reply, reply.success || reply.noReply ? undefined : 'message_task_list_fail');
       this.update();
       return;
     }

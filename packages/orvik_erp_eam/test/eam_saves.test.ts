@@ -1,0 +1,353 @@
+// Every equipment form ends on the framework's submit road: a save whose reply is lost (it may be
+// stored) tells the user so, leaves the form as typed, and has the list behind read page 1 again;
+// a second tap while the save is out sends nothing. Every page that reads a record or a list shows
+// its failure for a reply that cannot be read (or that lacks what the page shows), and a tool
+// deleted from its row has the list read again from page 1.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BOOT_ORG_TREE_ROUTE, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import type { ReplySpoil } from '../../../devserver/src/reply_drops';
+import { itSendsOnceForTwoCalls, type SecondSend } from '../../bootstrap/test/support/double_submit';
+import { watchPageLoads } from '../../bootstrap/test/support/page_loads';
+import { DeviceRepository } from '../src/api/device_respo';
+import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
+import { $ToolsInfoEntityFromJson } from '../src/generated/json/tools_info_entity.g';
+import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
+import { DeviceDetailLogic } from '../src/page/device/device_detail/device_detail_logic';
+import { DeviceListBinding } from '../src/page/device/device_list/device_list_binding';
+import { DeviceListLogic } from '../src/page/device/device_list/device_list_logic';
+import { DeviceOpBinding } from '../src/page/device/device_op/device_op_binding';
+import { DeviceOpLogic } from '../src/page/device/device_op/device_op_logic';
+import { ToolsDetailBinding } from '../src/page/tools/tools_detail/tools_detail_binding';
+import { ToolsDetailLogic } from '../src/page/tools/tools_detail/tools_detail_logic';
+import { ToolsListBinding } from '../src/page/tools/tools_list/tools_list_binding';
+import { ToolsListLogic } from '../src/page/tools/tools_list/tools_list_logic';
+import { ToolsOpBinding } from '../src/page/tools/tools_op/tools_op_binding';
+import { ToolsOpLogic } from '../src/page/tools/tools_op/tools_op_logic';
+import { ToolsApplyDetailBinding } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_binding';
+import { ToolsApplyDetailLogic } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_logic';
+import { ToolsApplyDetailToolsListBinding } from '../src/page/tools_apply/tools_apply_detail_tools_list/tools_apply_detail_tools_list_binding';
+import { ToolsApplyDetailToolsListLogic } from '../src/page/tools_apply/tools_apply_detail_tools_list/tools_apply_detail_tools_list_logic';
+import { ToolsApplyListBinding } from '../src/page/tools_apply/tools_apply_list/tools_apply_list_binding';
+import { ToolsApplyListLogic } from '../src/page/tools_apply/tools_apply_list/tools_apply_list_logic';
+import { ToolsApplyOpBinding } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_binding';
+import { ToolsApplyOpLogic } from '../src/page/tools_apply/tools_apply_op/tools_apply_op_logic';
+import { ToolsReturnDetailBinding } from '../src/page/tools_return/tools_return_detail/tools_return_detail_binding';
+import { ToolsReturnDetailLogic } from '../src/page/tools_return/tools_return_detail/tools_return_detail_logic';
+import { ToolsReturnListBinding } from '../src/page/tools_return/tools_return_list/tools_return_list_binding';
+import { ToolsReturnListLogic } from '../src/page/tools_return/tools_return_list/tools_return_list_logic';
+import { ToolsReturnOpBinding } from '../src/page/tools_return/tools_return_op/tools_return_op_binding';
+import { ToolsReturnOpLogic } from '../src/page/tools_return/tools_return_op/tools_return_op_logic';
+import * as R from '../src/eam_route_names';
+import { applyLineOf } from '../src/util/tools_lines';
+import { currentRoute, withEamSession, withPages } from './eam_support';
+
+const { session, requestsTo } = withEamSession();
+withPages(
+  {
+    [R.EAM_DEVICE_LIST_ROUTE]: DeviceListBinding,
+    [R.EAM_DEVICE_OP_ROUTE]: DeviceOpBinding,
+    [R.EAM_DEVICE_DETAIL_ROUTE]: DeviceDetailBinding,
+    [R.EAM_TOOLS_LIST_ROUTE]: ToolsListBinding,
+    [R.EAM_TOOLS_OP_ROUTE]: ToolsOpBinding,
+    [R.EAM_TOOLS_DETAIL_ROUTE]: ToolsDetailBinding,
+    [R.EAM_TOOLS_APPLY_LIST_ROUTE]: ToolsApplyListBinding,
+    [R.EAM_TOOLS_APPLY_OP_ROUTE]: ToolsApplyOpBinding,
+    [R.EAM_TOOLS_APPLY_DETAIL_ROUTE]: ToolsApplyDetailBinding,
+    [R.EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE]: ToolsApplyDetailToolsListBinding,
+    [R.EAM_TOOLS_RETURN_LIST_ROUTE]: ToolsReturnListBinding,
+    [R.EAM_TOOLS_RETURN_OP_ROUTE]: ToolsReturnOpBinding,
+    [R.EAM_TOOLS_RETURN_DETAIL_ROUTE]: ToolsReturnDetailBinding,
+    [BOOT_ORG_TREE_ROUTE]: null,
+  },
+  {
+    message_submit_success: '提交成功',
+    message_data_fail: '获取数据失败',
+    message_detail_fail: '获取详情失败，请稍后重试',
+    message_submit_no_reply: '记录可能已保存',
+    status_delete: '删除成功',
+    message_delete_fail: '删除失败',
+  },
+);
+
+afterEach(() => vi.restoreAllMocks());
+
+interface PagedList {
+  readonly state: { readonly pageIndex: number; readonly pageData: readonly unknown[]; readonly loadFailed: boolean };
+  resultData(): Promise<unknown>;
+}
+
+/** Opens a route as its opener does and gives its controller, put with the route's tag or without one. */
+async function open<L>(route: string, args: unknown, key: ClassKey<L>): Promise<L> {
+  await appNavigator.settled();
+  void appNavigator.toNamed(route, { arguments: args });
+  await appNavigator.settled();
+  return registry.tryFind(key, appNavigator.current!.id) ?? registry.find(key);
+}
+
+async function openList<L extends PagedList>(route: string, key: ClassKey<L>): Promise<L> {
+  const list = await open(route, undefined, key);
+  await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0));
+  return list;
+}
+
+interface SaveRow {
+  form: string;
+  /** The list and the form on it, as a user opens them, the form ready to save. */
+  open(): Promise<{ list: PagedList; save: () => Promise<unknown> }>;
+  savePath: string;
+}
+
+const tool = (id: number) => $ToolsInfoEntityFromJson({ id, toolsName: '数字万用表', categoryId: 43, categoryName: '测量仪器', leaderId: 5, leaderName: '陈静', useStatus: 0 });
+
+const rows: SaveRow[] = [
+  {
+    form: 'the tool form (new)',
+    async open() {
+      const list = await openList(R.EAM_TOOLS_LIST_ROUTE, ToolsListLogic);
+      const form = await open(R.EAM_TOOLS_OP_ROUTE, undefined, ToolsOpLogic);
+      form.state.nameController.setText('电烙铁');
+      form.state.toolsNoController.setText('GJ-0101');
+      Object.assign(form.state.toolsParams, { categoryId: 41, categoryName: '电动工具', leaderId: 1, leaderName: '王经理' });
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/assets/device/toolsStock/addToolsStock',
+  },
+  {
+    form: 'the device form (an edit)',
+    async open() {
+      const list = await openList(R.EAM_DEVICE_LIST_ROUTE, DeviceListLogic);
+      const form = await open(R.EAM_DEVICE_OP_ROUTE, { id: '30002' }, DeviceOpLogic);
+      await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/assets/device/updateInfo',
+  },
+  {
+    form: 'the tool application form (new)',
+    async open() {
+      const list = await openList(R.EAM_TOOLS_APPLY_LIST_ROUTE, ToolsApplyListLogic);
+      const form = await open(R.EAM_TOOLS_APPLY_OP_ROUTE, undefined, ToolsApplyOpLogic);
+      Object.assign(form.state.applyInfo, { planReturnDate: '2024-07-01', categoryId: 43, categoryName: '测量仪器', leaderId: 5, leaderName: '陈静', applyDetails: [applyLineOf(tool(4004))] });
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/assets/device/toolsApply/addToolsApply',
+  },
+  {
+    form: 'the tool application form (a refused one, sent again)',
+    async open() {
+      const list = await openList(R.EAM_TOOLS_APPLY_LIST_ROUTE, ToolsApplyListLogic);
+      const form = await open(R.EAM_TOOLS_APPLY_OP_ROUTE, { id: 5002 }, ToolsApplyOpLogic);
+      await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/assets/device/toolsApply/updateToolsApply',
+  },
+  {
+    form: 'the tool return form (for an application)',
+    async open() {
+      const list = await openList(R.EAM_TOOLS_RETURN_LIST_ROUTE, ToolsReturnListLogic);
+      const form = await open(R.EAM_TOOLS_RETURN_OP_ROUTE, { applyId: 5001 }, ToolsReturnOpLogic);
+      await vi.waitFor(() => expect(form.state.returnInfo.returnDetails?.length).toBe(1));
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/assets/device/toolsReturn/addToolsReturn',
+  },
+  {
+    form: 'the tool return form (a refused one, sent again)',
+    async open() {
+      const list = await openList(R.EAM_TOOLS_RETURN_LIST_ROUTE, ToolsReturnListLogic);
+      const form = await open(R.EAM_TOOLS_RETURN_OP_ROUTE, { id: 6002 }, ToolsReturnOpLogic);
+      await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/assets/device/toolsReturn/updateToolsReturn',
+  },
+];
+
+describe('a save whose reply is lost: the form stays as typed under the notice, the list behind reads page 1 again', () => {
+  it.each(rows.map((row) => [row.form, row] as const))('%s', async (_form, row) => {
+    const { list, save } = await row.open();
+    const form = currentRoute();
+    await session.standIn.client.dropReply(row.savePath);
+    const loads = watchPageLoads(list);
+    session.toasts.length = 0;
+    await save();
+    await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
+    expect(appNavigator.stack.at(-2)?.name).toBe(form);
+    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
+    expect([session.toasts, (await requestsTo(row.savePath)).length]).toEqual([[], 1]);
+  });
+});
+
+describe('a second tap while a save is out sends nothing', () => {
+  itSendsOnceForTwoCalls(
+    requestsTo,
+    rows.map<SecondSend<{ save: () => Promise<unknown> }>>((row) => ({ form: row.form, open: () => row.open(), send: (opened) => opened.save(), path: row.savePath })) as SecondSend[],
+  );
+});
+
+interface ReadRow {
+  page: string;
+  path: string;
+  /** Opens the page as its opener does; gives what tells whether it shows its failure. */
+  open(): Promise<() => boolean>;
+}
+
+const listFailed = (list: PagedList) => () => list.state.loadFailed;
+
+const reads: ReadRow[] = [
+  { page: 'the device list', path: '/battery/device/queryDeviceList', open: async () => listFailed(await open(R.EAM_DEVICE_LIST_ROUTE, undefined, DeviceListLogic)) },
+  {
+    page: 'a device',
+    path: '/assets/device/detailInfo',
+    open: async () => {
+      const detail = await open(R.EAM_DEVICE_DETAIL_ROUTE, { id: '30001' }, DeviceDetailLogic);
+      return () => detail.state.deviceInfo === undefined;
+    },
+  },
+  {
+    page: 'the device form of a stored device',
+    path: '/assets/device/detailInfo',
+    open: async () => {
+      const form = await open(R.EAM_DEVICE_OP_ROUTE, { id: '30001' }, DeviceOpLogic);
+      return () => !form.state.isLoaded;
+    },
+  },
+  { page: 'the tool list', path: '/assets/device/toolsStock/queryToolsStockList', open: async () => listFailed(await open(R.EAM_TOOLS_LIST_ROUTE, undefined, ToolsListLogic)) },
+  {
+    page: 'a tool',
+    path: '/assets/device/toolsStock/queryToolsStockById',
+    open: async () => {
+      const detail = await open(R.EAM_TOOLS_DETAIL_ROUTE, { id: 4002 }, ToolsDetailLogic);
+      return () => detail.state.tools === undefined;
+    },
+  },
+  {
+    page: 'a tool\'s lendings',
+    path: '/assets/device/toolsApply/queryApplyDetailList',
+    open: async () => {
+      const detail = await open(R.EAM_TOOLS_DETAIL_ROUTE, { id: 4002 }, ToolsDetailLogic);
+      return () => detail.state.applies.loadFailed;
+    },
+  },
+  { page: 'the application list', path: '/assets/device/toolsApply/queryToolsApplyList', open: async () => listFailed(await open(R.EAM_TOOLS_APPLY_LIST_ROUTE, undefined, ToolsApplyListLogic)) },
+  {
+    page: 'an application',
+    path: '/assets/device/toolsApply/queryToolsApplyById',
+    open: async () => {
+      const detail = await open(R.EAM_TOOLS_APPLY_DETAIL_ROUTE, { id: 5001 }, ToolsApplyDetailLogic);
+      return () => detail.state.apply === undefined;
+    },
+  },
+  {
+    page: 'an application\'s returns',
+    path: '/assets/device/toolsReturn/queryToolsReturnList',
+    open: async () => {
+      const detail = await open(R.EAM_TOOLS_APPLY_DETAIL_ROUTE, { id: 5001 }, ToolsApplyDetailLogic);
+      return () => detail.state.returns.loadFailed;
+    },
+  },
+  {
+    page: 'an application\'s returnable tools',
+    path: '/assets/device/toolsApply/queryToolsApplyById',
+    open: async () => listFailed(await open(R.EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, { isSelect: true, isMultiple: true, checkList: [], applyId: 5001 }, ToolsApplyDetailToolsListLogic)),
+  },
+  { page: 'the return list', path: '/assets/device/toolsReturn/queryToolsReturnList', open: async () => listFailed(await open(R.EAM_TOOLS_RETURN_LIST_ROUTE, undefined, ToolsReturnListLogic)) },
+  {
+    page: 'a return',
+    path: '/assets/device/toolsReturn/queryToolsReturnById',
+    open: async () => {
+      const detail = await open(R.EAM_TOOLS_RETURN_DETAIL_ROUTE, { id: 6001 }, ToolsReturnDetailLogic);
+      return () => detail.state.record === undefined;
+    },
+  },
+  {
+    page: 'the return form of a stored return',
+    path: '/assets/device/toolsReturn/queryToolsReturnById',
+    open: async () => {
+      const form = await open(R.EAM_TOOLS_RETURN_OP_ROUTE, { id: 6002 }, ToolsReturnOpLogic);
+      return () => !form.state.isLoaded;
+    },
+  },
+];
+
+describe('a read whose reply cannot be read shows its failure and says 获取数据失败', () => {
+  it.each(reads.flatMap((row) => (['null', 'cut', 'html'] as ReplySpoil[]).map((how) => [row.page, how, row] as const)))('%s, its reply %s', async (_page, how, row) => {
+    await session.standIn.client.spoilReply(row.path, how, 9);
+    const failed = await row.open();
+    await vi.waitFor(() => expect(session.toasts).toContain('获取数据失败'));
+    expect(failed()).toBe(true);
+    expect(session.toasts.filter((text) => text.trim() === '')).toEqual([]);
+  });
+});
+
+describe('a reply that succeeds without what the page shows is a failure, told as 获取数据失败', () => {
+  const apply5001 = async () => (await ToolsApplyRepository.detail(5001)).data as Record<string, unknown>;
+  /** The application's reply, as the server might send it, without its "applyDetails". */
+  const withoutTools = async () => {
+    const { applyDetails: _tools, ...rest } = await apply5001();
+    vi.spyOn(ToolsApplyRepository, 'detail').mockResolvedValue(new DataResponse({ success: true, code: 0, msg: 'success', data: rest }));
+  };
+
+  it.each<[string, () => Promise<void>, () => Promise<() => boolean>]>([
+    [
+      'a device whose reply has data null',
+      async () => {
+        vi.spyOn(DeviceRepository, 'detail').mockResolvedValue(new DataResponse({ success: true, code: 0, msg: 'success', data: null }));
+      },
+      async () => {
+        const detail = await open(R.EAM_DEVICE_DETAIL_ROUTE, { id: '30001' }, DeviceDetailLogic);
+        return () => detail.state.deviceInfo === undefined;
+      },
+    ],
+    [
+      'an application whose reply lacks its tools: no "领用工具 暂无数据"',
+      withoutTools,
+      async () => {
+        const detail = await open(R.EAM_TOOLS_APPLY_DETAIL_ROUTE, { id: 5001 }, ToolsApplyDetailLogic);
+        return () => detail.state.apply === undefined;
+      },
+    ],
+    ['the returnable tools of an application whose reply lacks its tools', withoutTools, async () => listFailed(await open(R.EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE, { isSelect: true, isMultiple: true, checkList: [], applyId: 5001 }, ToolsApplyDetailToolsListLogic))],
+    [
+      'the return form for an application whose reply lacks its tools',
+      withoutTools,
+      async () => {
+        const form = await open(R.EAM_TOOLS_RETURN_OP_ROUTE, { applyId: 5001 }, ToolsReturnOpLogic);
+        return () => form.state.returnInfo.applyNo === null;
+      },
+    ],
+  ])('%s', async (_page, answer, openPage) => {
+    await answer();
+    const failed = await openPage();
+    await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
+    expect(failed()).toBe(true);
+  });
+});
+
+describe('a tool deleted from its row', () => {
+  const rowIds = (list: PagedList) => (list.state.pageData as { id: unknown }[]).map((row) => Number(row.id));
+
+  it('has the list read again from page 1 without the tool; a refused delete (a lent tool) reads nothing again', async () => {
+    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' });
+    const list = await openList(R.EAM_TOOLS_LIST_ROUTE, ToolsListLogic);
+    const loads = watchPageLoads(list);
+    await list['_requestDel'](4006);
+    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
+    await vi.waitFor(() => expect([rowIds(list).length > 0, rowIds(list).includes(4006)]).toEqual([true, false]));
+    loads.pages.length = 0;
+    await list['_requestDel'](4001);
+    expect([loads.pages, session.toasts.at(-1)]).toEqual([[], '工具已借出，归还后才能删除']);
+  });
+
+  it('with its reply lost, has the list read again: the tool may be gone', async () => {
+    const list = await openList(R.EAM_TOOLS_LIST_ROUTE, ToolsListLogic);
+    const loads = watchPageLoads(list);
+    await session.standIn.client.dropReply('/assets/device/toolsStock/delToolsStock');
+    await list['_requestDel'](4006);
+    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
+    await vi.waitFor(() => expect([rowIds(list).length > 0, rowIds(list).includes(4006)]).toEqual([true, false]));
+  });
+});

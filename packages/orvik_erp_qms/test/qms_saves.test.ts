@@ -1,0 +1,591 @@
+// Every quality form and step that stores a record ends on the framework's submit road: a save
+// whose reply is lost or cannot be read (it may be stored) tells the user so, leaves the page as
+// it was typed, and has what shows the record (a list from page 1, or a detail) read it again;
+// a second tap while the save is out sends nothing. Every page that reads a record or a list shows
+// its failure for a reply that cannot be read, and a row action that changes a record reloads its
+// list from page 1 (a refused one reads nothing again).
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { QualityTypeEnum, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
+import type { ReplySpoil } from '../../../devserver/src/reply_drops';
+import { itSendsOnceForTwoCalls, type SecondSend } from '../../bootstrap/test/support/double_submit';
+import { watchPageLoads } from '../../bootstrap/test/support/page_loads';
+import { AfterSaleRepository } from '../src/api/after_sale_respo';
+import { ExpenseRepository } from '../src/api/expense_respo';
+import { QualityRepository } from '../src/api/quality_respo';
+import { QuestionRepository } from '../src/api/question_respo';
+import { $AfterSaleEntityFromJson } from '../src/generated/json/after_sale_entity.g';
+import { QualityGoodsEntity } from '../src/model/entity/quailty/quality_goods_entity';
+import { AfterSaleDetailBinding } from '../src/page/afterSale/after_sale_detail/after_sale_detail_binding';
+import { AfterSaleDetailLogic } from '../src/page/afterSale/after_sale_detail/after_sale_detail_logic';
+import { AfterSaleEvaluateBinding } from '../src/page/afterSale/after_sale_evaluate/after_sale_evaluate_binding';
+import { AfterSaleEvaluateLogic } from '../src/page/afterSale/after_sale_evaluate/after_sale_evaluate_logic';
+import { AfterSaleListBinding } from '../src/page/afterSale/after_sale_list/after_sale_list_binding';
+import { AfterSaleListLogic } from '../src/page/afterSale/after_sale_list/after_sale_list_logic';
+import { AfterSaleNewBinding } from '../src/page/afterSale/after_sale_new/after_sale_new_binding';
+import { AfterSaleNewLogic } from '../src/page/afterSale/after_sale_new/after_sale_new_logic';
+import { AfterSaleOpBinding } from '../src/page/afterSale/after_sale_op/after_sale_op_binding';
+import { AfterSaleOpLogic } from '../src/page/afterSale/after_sale_op/after_sale_op_logic';
+import { AfterSaleReportDetailBinding } from '../src/page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_binding';
+import { AfterSaleReportDetailLogic } from '../src/page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_logic';
+import { AfterSaleReportOpBinding } from '../src/page/afterSaleReport/after_sale_report_op/after_sale_report_op_binding';
+import { AfterSaleReportOpLogic } from '../src/page/afterSaleReport/after_sale_report_op/after_sale_report_op_logic';
+import { ExpenseDetailBinding } from '../src/page/expense/expense_detail/expense_detail_binding';
+import { ExpenseDetailLogic } from '../src/page/expense/expense_detail/expense_detail_logic';
+import { ExpenseListBinding } from '../src/page/expense/expense_list/expense_list_binding';
+import { ExpenseListLogic } from '../src/page/expense/expense_list/expense_list_logic';
+import { ExpenseOpBinding } from '../src/page/expense/expense_op/expense_op_binding';
+import { ExpenseOpLogic } from '../src/page/expense/expense_op/expense_op_logic';
+import { QualityGoodsActions } from '../src/page/quality/item/quality_goods_actions';
+import { QualityAddBinding } from '../src/page/quality/quality_add/quality_add_binding';
+import { QualityAddLogic } from '../src/page/quality/quality_add/quality_add_logic';
+import { QualityDetailBinding } from '../src/page/quality/quality_detail/quality_detail_binding';
+import { QualityDetailLogic } from '../src/page/quality/quality_detail/quality_detail_logic';
+import { QualityListBinding } from '../src/page/quality/quality_list/quality_list_binding';
+import { QualityListLogic } from '../src/page/quality/quality_list/quality_list_logic';
+import { QuestionDetailBinding } from '../src/page/question/question_detail/question_detail_binding';
+import { QuestionDetailLogic } from '../src/page/question/question_detail/question_detail_logic';
+import { QuestionListBinding } from '../src/page/question/question_list/question_list_binding';
+import { QuestionListLogic } from '../src/page/question/question_list/question_list_logic';
+import { QuestionOpBinding } from '../src/page/question/question_op/question_op_binding';
+import { QuestionOpLogic } from '../src/page/question/question_op/question_op_logic';
+import { requestDel as deleteCase } from '../src/page/afterSale/item/after_sale_item';
+import { requestDel as deleteBill } from '../src/page/expense/item/expense_list_item';
+import { requestDel as deleteInspection } from '../src/page/quality/item/quality_list_item';
+import { requestDel as deleteQuestion } from '../src/page/question/item/question_list_item';
+import * as R from '../src/qms_route_names';
+import { currentRoute, withPages } from './qms_pages';
+import { requestsQuiet, withQmsSession } from './qms_session';
+
+const { session, requestsTo } = withQmsSession();
+withPages(
+  {
+    [R.QMS_AFTER_SALE_LIST_ROUTE]: AfterSaleListBinding,
+    [R.QMS_AFTER_SALE_NEW_ROUTE]: AfterSaleNewBinding,
+    [R.QMS_AFTER_SALE_OP_ROUTE]: AfterSaleOpBinding,
+    [R.QMS_AFTER_SALE_DETAIL_ROUTE]: AfterSaleDetailBinding,
+    [R.QMS_AFTER_SALE_EVALUATE_ROUTE]: AfterSaleEvaluateBinding,
+    [R.QMS_AFTER_SALE_REPORT_OP_ROUTE]: AfterSaleReportOpBinding,
+    [R.QMS_AFTER_SALE_REPORT_DETAIL_ROUTE]: AfterSaleReportDetailBinding,
+    [R.QMS_EXPENSE_LIST_ROUTE]: ExpenseListBinding,
+    [R.QMS_EXPENSE_OP_ROUTE]: ExpenseOpBinding,
+    [R.QMS_EXPENSE_DETAIL_ROUTE]: ExpenseDetailBinding,
+    [R.QMS_QUALITY_LIST_ROUTE]: QualityListBinding,
+    [R.QMS_QUALITY_ADD_ROUTE]: QualityAddBinding,
+    [R.QMS_QUALITY_DETAIL_ROUTE]: QualityDetailBinding,
+    [R.QMS_QUESTION_LIST_ROUTE]: QuestionListBinding,
+    [R.QMS_QUESTION_OP_ROUTE]: QuestionOpBinding,
+    [R.QMS_QUESTION_DETAIL_ROUTE]: QuestionDetailBinding,
+    [R.QMS_AFTER_SALE_GOODS_LIST_ROUTE]: null,
+  },
+  {
+    message_submit_success: '提交成功',
+    message_submit_fail: '提交失败',
+    message_data_fail: '获取数据失败',
+    message_detail_fail: '获取详情失败，请稍后重试',
+    message_submit_no_reply: '记录可能已保存',
+    message_delete_fail: '删除失败',
+    status_delete: '删除成功',
+    enum_quality_status_finish: '已质检',
+  },
+);
+
+afterEach(() => vi.restoreAllMocks());
+
+interface PagedList {
+  readonly state: { readonly pageIndex: number; readonly pageData: readonly unknown[] };
+  resultData(): Promise<unknown>;
+}
+
+/** Opens a route as its opener does and gives its controller, put with the route's tag or without one. */
+async function open<L>(route: string, args: unknown, key: ClassKey<L>): Promise<L> {
+  await appNavigator.settled();
+  void appNavigator.toNamed(route, { arguments: args });
+  await appNavigator.settled();
+  return registry.tryFind(key, appNavigator.current!.id) ?? registry.find(key);
+}
+
+/** A list opened as the work tab opens it, once its first page has come. */
+async function openList<L extends PagedList>(route: string, key: ClassKey<L>): Promise<L> {
+  const list = await open(route, undefined, key);
+  await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0));
+  return list;
+}
+
+/** The manager, who leads the demo cases and handles their work orders. */
+function asManager(): void {
+  UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理', roleId: '1' });
+}
+
+async function caseOf(id: number) {
+  return $AfterSaleEntityFromJson((await AfterSaleRepository.detail(id)).data as Record<string, unknown>);
+}
+
+interface Opened {
+  /** The list behind the page that shows the record, when one does. */
+  list?: PagedList;
+  /** The page's save or step, as its button runs it. */
+  save: () => Promise<unknown>;
+}
+
+interface SaveRow {
+  form: string;
+  /** The list (or detail) and the page on it, as a user opens them, the page ready to save. */
+  open(): Promise<Opened>;
+  savePath: string;
+  /** A detail that shows the record and reads it again after a lost reply, by its path. */
+  rereadPath?: string;
+}
+
+/** The after-sale detail of a case on its work-order tab, the manager handling it. */
+async function caseDetail(id: number): Promise<AfterSaleDetailLogic> {
+  asManager();
+  const detail = await open(R.QMS_AFTER_SALE_DETAIL_ROUTE, { id }, AfterSaleDetailLogic);
+  await vi.waitFor(() => expect(detail.state.entity?.id).toBe(id));
+  return detail;
+}
+
+const rows: SaveRow[] = [
+  {
+    form: 'the step page starting a case',
+    async open() {
+      const list = await openList(R.QMS_AFTER_SALE_LIST_ROUTE, AfterSaleListLogic);
+      const form = await open(R.QMS_AFTER_SALE_NEW_ROUTE, undefined, AfterSaleNewLogic);
+      Object.assign(form.state.entity, { afterSaleType: 0, customerId: 502, customerName: '西南电动车辆有限公司' });
+      form.state.contactsController.setText('吴工');
+      form.state.phoneController.setText('13900000577');
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/qms/qms/afterSale/newAddAftersale',
+  },
+  {
+    form: 'the step page assigning a case',
+    async open() {
+      asManager();
+      const list = await openList(R.QMS_AFTER_SALE_LIST_ROUTE, AfterSaleListLogic);
+      const form = await open(R.QMS_AFTER_SALE_NEW_ROUTE, { id: 903 }, AfterSaleNewLogic);
+      await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
+      Object.assign(form.state.entity, { workOrderId: 2, workOrderName: '李师傅' });
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/qms/qms/afterSale/assignAfterSale',
+  },
+  {
+    form: 'the step page confirming a case\'s problem',
+    async open() {
+      const list = await openList(R.QMS_AFTER_SALE_LIST_ROUTE, AfterSaleListLogic);
+      const form = await open(R.QMS_AFTER_SALE_NEW_ROUTE, { id: 904 }, AfterSaleNewLogic);
+      await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/qms/qms/afterSale/confirmAfterSale',
+  },
+  {
+    form: 'the single case form (an edit)',
+    async open() {
+      const list = await openList(R.QMS_AFTER_SALE_LIST_ROUTE, AfterSaleListLogic);
+      const form = await open(R.QMS_AFTER_SALE_OP_ROUTE, { id: 905 }, AfterSaleOpLogic);
+      await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/qms/qms/afterSale/updateAfterSale',
+  },
+  {
+    form: 'a device report from the case\'s work-order tab',
+    async open() {
+      const detail = await caseDetail(901);
+      const goods = detail.state.entity!.afterSaleDetails!.find((line) => line.id === 90102);
+      const form = await open(R.QMS_AFTER_SALE_REPORT_OP_ROUTE, { goods, bizId: 901, afterSaleType: 0 }, AfterSaleReportOpLogic);
+      Object.assign(form.state.entity, { startTime: '2024-06-01', endTime: '2024-06-02', reportFlag: 0, dutyOwner: 0, categoryData: ['电气故障'] });
+      form.state.contentController.setText('更换继电器');
+      return { save: () => form.onSubmit() };
+    },
+    savePath: '/qms/qms/afterSaleReport/addAfterSaleReport',
+    rereadPath: '/qms/qms/afterSale/queryAfterSaleById',
+  },
+  {
+    form: 'the customer\'s evaluation from the case\'s work-order tab',
+    async open() {
+      await caseDetail(905);
+      const form = await open(R.QMS_AFTER_SALE_EVALUATE_ROUTE, { as: await caseOf(905) }, AfterSaleEvaluateLogic);
+      form.onLevelClick(5);
+      return { save: () => form.onSubmit() };
+    },
+    savePath: '/qms/qms/afterSale/complete',
+    rereadPath: '/qms/qms/afterSale/queryAfterSaleById',
+  },
+  {
+    form: 'a travel expense from the case\'s support tab',
+    async open() {
+      const detail = await caseDetail(901);
+      await vi.waitFor(() => expect(detail.supportLogic.state.expenseList).toBeDefined());
+      const form = await open(R.QMS_EXPENSE_OP_ROUTE, { id: 8203 }, ExpenseOpLogic);
+      await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
+      return { save: () => form.onSubmit() };
+    },
+    savePath: '/qms/qms/expense/updateExpense',
+    rereadPath: '/qms/qms/expense/queryExpenseList',
+  },
+  {
+    form: 'the expense form (an edit)',
+    async open() {
+      const list = await openList(R.QMS_EXPENSE_LIST_ROUTE, ExpenseListLogic);
+      const form = await open(R.QMS_EXPENSE_OP_ROUTE, { id: 8203 }, ExpenseOpLogic);
+      await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/qms/qms/expense/updateExpense',
+  },
+  {
+    form: 'the question form (new)',
+    async open() {
+      const list = await openList(R.QMS_QUESTION_LIST_ROUTE, QuestionListLogic);
+      const form = await open(R.QMS_QUESTION_OP_ROUTE, undefined, QuestionOpLogic);
+      const { state } = form;
+      state.nameController.setText('端板螺丝漏装');
+      state.remarkController.setText('装配线抽检发现');
+      Object.assign(state.entity, { questionType: 1, ownerUserId: 2, ownerUserName: '李师傅' });
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/qms/question/addQuestion',
+  },
+  {
+    form: 'the question form (an edit)',
+    async open() {
+      const list = await openList(R.QMS_QUESTION_LIST_ROUTE, QuestionListLogic);
+      const form = await open(R.QMS_QUESTION_OP_ROUTE, { id: 8301 }, QuestionOpLogic);
+      await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/qms/question/updateQuestion',
+  },
+  {
+    form: 'a question solved on its tasks tab',
+    async open() {
+      const list = await openList(R.QMS_QUESTION_LIST_ROUTE, QuestionListLogic);
+      const detail = await open(R.QMS_QUESTION_DETAIL_ROUTE, { id: 8301 }, QuestionDetailLogic);
+      await vi.waitFor(() => expect(detail.taskLogic.taskList).toBeDefined());
+      return { list, save: () => detail.taskLogic['_requestSolve']() };
+    },
+    savePath: '/qms/question/setQuestionStatus',
+    rereadPath: '/qms/question/queryQuestionById',
+  },
+  {
+    form: 'the inspection request (an after-sale return)',
+    async open() {
+      const list = await openList(R.QMS_QUALITY_LIST_ROUTE, QualityListLogic);
+      const form = await open(R.QMS_QUALITY_ADD_ROUTE, undefined, QualityAddLogic);
+      const { state } = form;
+      state.kind = QualityTypeEnum.afterReturn;
+      Object.assign(state.entity, { qualityType: 3, qualityReason: 1, qaUserId: 7 });
+      state.inspector = UserInfoEntity.fromJson({ userId: 7, realname: '孙磊' });
+      state.goodsList = [QualityGoodsEntity.fromJson({ goodsId: 7004, goodsName: '电池箱体 EX-16', waitNum: 2 })];
+      return { list, save: () => form.onSubmit() };
+    },
+    savePath: '/qms/quality/addQuality',
+  },
+  {
+    form: 'a goods line judged on the inspection\'s work order',
+    async open() {
+      const list = await openList(R.QMS_QUALITY_LIST_ROUTE, QualityListLogic);
+      const detail = await open(R.QMS_QUALITY_DETAIL_ROUTE, { id: 8109 }, QualityDetailLogic);
+      const tab = detail.workOrderLogic;
+      await vi.waitFor(() => expect(tab.state.waitList.length).toBeGreaterThan(0));
+      const actions = new QualityGoodsActions(tab.state.waitList[0]!, '待检数量', () => void tab.onRefreshStatusList());
+      actions.openQa();
+      actions.checkController.setText('20');
+      actions.passController.setText('20');
+      Object.assign(actions.entity, { checkType: 1, checkResult: 0 });
+      return { list, save: () => actions.onQaConfirm() };
+    },
+    savePath: '/qms/qualityDetail/updateQualityDetail',
+    rereadPath: '/qms/qualityDetail/queryQualityDetailList',
+  },
+  {
+    form: 'an inspection handed in from its work order',
+    async open() {
+      asManager();
+      const list = await openList(R.QMS_QUALITY_LIST_ROUTE, QualityListLogic);
+      const detail = await open(R.QMS_QUALITY_DETAIL_ROUTE, { id: 8110 }, QualityDetailLogic);
+      const tab = detail.workOrderLogic;
+      await vi.waitFor(() => expect(tab.state.workOrderInfo).toBeInstanceOf(WorkOrderInfoEntity));
+      return { list, save: () => tab['_requestSubmit']() };
+    },
+    savePath: '/qms/quality/submitQuality',
+  },
+];
+
+describe('a save whose reply is lost: the page stays as typed under the notice, and what shows the record reads it again', () => {
+  it.each(rows.map((row) => [row.form, row] as const))('%s', async (_form, row) => {
+    const { list, save } = await row.open();
+    const page = currentRoute();
+    await session.standIn.client.dropReply(row.savePath);
+    const loads = list === undefined ? undefined : watchPageLoads(list);
+    const reads = row.rereadPath === undefined ? 0 : (await requestsTo(row.rereadPath)).length;
+    session.toasts.length = 0;
+    await save();
+    await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
+    expect(appNavigator.stack.at(-2)?.name).toBe(page);
+    if (loads !== undefined) await vi.waitFor(() => expect(loads.pages).toEqual([1]));
+    if (row.rereadPath !== undefined) await vi.waitFor(async () => expect((await requestsTo(row.rereadPath!)).length).toBeGreaterThan(reads));
+    expect([session.toasts, (await requestsTo(row.savePath)).length]).toEqual([[], 1]);
+  });
+
+  it.each<ReplySpoil>(['empty', 'null', 'cut', 'html', 'gatewayTimeout'])('a question saved with a reply that is %s takes the same road', async (how) => {
+    const { list, save } = await rows.find((row) => row.form === 'the question form (new)')!.open();
+    await session.standIn.client.spoilReply('/qms/question/addQuestion', how);
+    const loads = watchPageLoads(list!);
+    await save();
+    await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
+    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
+    expect(currentRoute()).not.toBe(R.QMS_QUESTION_LIST_ROUTE);
+  });
+});
+
+describe('a second tap while a save is out sends nothing', () => {
+  itSendsOnceForTwoCalls(
+    requestsTo,
+    rows.map<SecondSend<Opened>>((row) => ({ form: row.form, open: () => row.open(), send: (opened) => opened.save(), path: row.savePath })) as SecondSend[],
+  );
+});
+
+interface ReadRow {
+  page: string;
+  /** The read to spoil. */
+  path: string;
+  /** Opens the page as its opener does; gives what tells whether it shows its failure. */
+  open(): Promise<() => boolean>;
+}
+
+const listFailed = (list: { state: { loadFailed: boolean } }) => () => list.state.loadFailed;
+
+const reads: ReadRow[] = [
+  { page: 'the case list', path: '/qms/qms/afterSale/queryAfterSaleList', open: async () => listFailed(await open(R.QMS_AFTER_SALE_LIST_ROUTE, undefined, AfterSaleListLogic)) },
+  {
+    page: 'the case detail',
+    path: '/qms/qms/afterSale/queryAfterSaleById',
+    open: async () => {
+      const detail = await open(R.QMS_AFTER_SALE_DETAIL_ROUTE, { id: 905 }, AfterSaleDetailLogic);
+      return () => detail.state.entity === undefined;
+    },
+  },
+  {
+    page: 'the step page of a stored case',
+    path: '/qms/qms/afterSale/queryAfterSaleById',
+    open: async () => {
+      const form = await open(R.QMS_AFTER_SALE_NEW_ROUTE, { id: 904 }, AfterSaleNewLogic);
+      return () => !form.state.isLoaded && form.state.entity.id === null;
+    },
+  },
+  {
+    page: 'the single case form of a stored case',
+    path: '/qms/qms/afterSale/queryAfterSaleById',
+    open: async () => {
+      const form = await open(R.QMS_AFTER_SALE_OP_ROUTE, { id: 905 }, AfterSaleOpLogic);
+      return () => !form.state.isLoaded;
+    },
+  },
+  {
+    page: 'the support tab\'s expenses',
+    path: '/qms/qms/expense/queryExpenseList',
+    open: async () => {
+      const detail = await open(R.QMS_AFTER_SALE_DETAIL_ROUTE, { id: 901 }, AfterSaleDetailLogic);
+      return () => detail.state.tabs.length > 1 && detail.supportLogic.state.failed.has('cost');
+    },
+  },
+  {
+    page: 'the follow-up tab',
+    path: '/adminFollowRecord/queryList',
+    open: async () => {
+      const detail = await open(R.QMS_AFTER_SALE_DETAIL_ROUTE, { id: 901 }, AfterSaleDetailLogic);
+      return () => detail.state.tabs.length > 1 && detail.actionLogic.state.loadFailed;
+    },
+  },
+  {
+    page: 'a device report',
+    path: '/qms/qms/afterSaleReport/queryByDetailId',
+    open: async () => {
+      const goods = (await caseOf(901)).afterSaleDetails!.find((line) => line.id === 90101);
+      const detail = await open(R.QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, { goods, afterSaleType: 0 }, AfterSaleReportDetailLogic);
+      return () => detail.state.entity === undefined;
+    },
+  },
+  {
+    page: 'a device report\'s form',
+    path: '/qms/qms/afterSaleReport/queryByDetailId',
+    open: async () => {
+      const goods = (await caseOf(901)).afterSaleDetails!.find((line) => line.id === 90101);
+      const form = await open(R.QMS_AFTER_SALE_REPORT_OP_ROUTE, { goods, bizId: 901, afterSaleType: 0 }, AfterSaleReportOpLogic);
+      return () => !form.state.isLoaded;
+    },
+  },
+  { page: 'the expense list', path: '/qms/qms/expense/queryExpenseList', open: async () => listFailed(await open(R.QMS_EXPENSE_LIST_ROUTE, undefined, ExpenseListLogic)) },
+  {
+    page: 'an expense bill',
+    path: '/qms/qms/expense/queryExpenseById',
+    open: async () => {
+      const detail = await open(R.QMS_EXPENSE_DETAIL_ROUTE, { id: 8201 }, ExpenseDetailLogic);
+      return () => detail.state.entity === undefined;
+    },
+  },
+  {
+    page: 'the expense form of a stored bill',
+    path: '/qms/qms/expense/queryExpenseById',
+    open: async () => {
+      const form = await open(R.QMS_EXPENSE_OP_ROUTE, { id: 8203 }, ExpenseOpLogic);
+      return () => !form.state.isLoaded;
+    },
+  },
+  { page: 'the question list', path: '/qms/question/queryQuestionList', open: async () => listFailed(await open(R.QMS_QUESTION_LIST_ROUTE, undefined, QuestionListLogic)) },
+  {
+    page: 'a question',
+    path: '/qms/question/queryQuestionById',
+    open: async () => {
+      const detail = await open(R.QMS_QUESTION_DETAIL_ROUTE, { id: 8301 }, QuestionDetailLogic);
+      return () => detail.state.entity === undefined;
+    },
+  },
+  {
+    page: 'a question\'s tasks',
+    path: '/qms/questionToTask/queryTaskListByQuestionId',
+    open: async () => {
+      const detail = await open(R.QMS_QUESTION_DETAIL_ROUTE, { id: 8301 }, QuestionDetailLogic);
+      return () => detail.state.entity !== undefined && detail.taskLogic.loadFailed;
+    },
+  },
+  {
+    page: 'the question form of a stored question',
+    path: '/qms/question/queryQuestionById',
+    open: async () => {
+      const form = await open(R.QMS_QUESTION_OP_ROUTE, { id: 8301 }, QuestionOpLogic);
+      return () => !form.state.isLoaded;
+    },
+  },
+  { page: 'the inspection list', path: '/qms/quality/queryQualityList', open: async () => listFailed(await open(R.QMS_QUALITY_LIST_ROUTE, undefined, QualityListLogic)) },
+  {
+    page: 'an inspection',
+    path: '/qms/quality/queryQualityById',
+    open: async () => {
+      const detail = await open(R.QMS_QUALITY_DETAIL_ROUTE, { id: 8109 }, QualityDetailLogic);
+      return () => detail.state.entity === undefined;
+    },
+  },
+  {
+    page: 'an inspection\'s goods lines',
+    path: '/qms/qualityDetail/queryQualityDetailList',
+    open: async () => {
+      const detail = await open(R.QMS_QUALITY_DETAIL_ROUTE, { id: 8109 }, QualityDetailLogic);
+      return () => detail.state.entity !== undefined && detail.workOrderLogic.state.loadFailed;
+    },
+  },
+];
+
+describe('a read whose reply cannot be read shows its failure and says 获取数据失败', () => {
+  it.each(reads.flatMap((row) => (['null', 'cut', 'html'] as const).map((how) => [row.page, how, row] as const)))('%s, its reply %s', async (_page, how, row) => {
+    await session.standIn.client.spoilReply(row.path, how, 9);
+    const failed = await row.open();
+    await vi.waitFor(() => expect(session.toasts).toContain('获取数据失败'));
+    expect(failed()).toBe(true);
+    expect(session.toasts.filter((text) => text.trim() === '')).toEqual([]);
+  });
+});
+
+describe('a detail whose reply succeeds without its record says 获取数据失败, not 获取详情失败', () => {
+  it.each<[string, () => Promise<() => boolean>, () => void]>([
+    [
+      'the case detail',
+      async () => {
+        const detail = await open(R.QMS_AFTER_SALE_DETAIL_ROUTE, { id: 905 }, AfterSaleDetailLogic);
+        return () => detail.state.entity === undefined;
+      },
+      () => vi.spyOn(AfterSaleRepository, 'detail').mockResolvedValue(new DataResponse({ success: true, code: 0, msg: 'success', data: null })),
+    ],
+    [
+      'an expense bill',
+      async () => {
+        const detail = await open(R.QMS_EXPENSE_DETAIL_ROUTE, { id: 8201 }, ExpenseDetailLogic);
+        return () => detail.state.entity === undefined;
+      },
+      () => vi.spyOn(ExpenseRepository, 'detail').mockResolvedValue(new DataResponse({ success: true, code: 0, msg: 'success', data: null })),
+    ],
+    [
+      'a question',
+      async () => {
+        const detail = await open(R.QMS_QUESTION_DETAIL_ROUTE, { id: 8301 }, QuestionDetailLogic);
+        return () => detail.state.entity === undefined;
+      },
+      () => vi.spyOn(QuestionRepository, 'detail').mockResolvedValue(new DataResponse({ success: true, code: 0, msg: 'success', data: null })),
+    ],
+    [
+      'an inspection',
+      async () => {
+        const detail = await open(R.QMS_QUALITY_DETAIL_ROUTE, { id: 8109 }, QualityDetailLogic);
+        return () => detail.state.entity === undefined;
+      },
+      () => vi.spyOn(QualityRepository, 'detail').mockResolvedValue(new DataResponse({ success: true, code: 0, msg: 'success', data: null })),
+    ],
+  ])('%s', async (_page, openPage, answerNull) => {
+    answerNull();
+    const failed = await openPage();
+    await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
+    expect(failed()).toBe(true);
+  });
+});
+
+interface RowAction {
+  action: string;
+  /** The list the row is in, and the row's action on the row of that id, as the list's row runs it. */
+  open(): Promise<PagedList & { onDefault(): void }>;
+  run(list: PagedList & { onDefault(): void }, id: number): Promise<unknown>;
+  /** A row the action changes, and one the server refuses it for. */
+  done: number;
+  refused: number;
+  path: string;
+}
+
+const rowIds = (list: PagedList) => (list.state.pageData as { id: unknown }[]).map((row) => Number(row.id));
+/** The list has read page 1 again and shows its rows, the row of `id` no longer among them. */
+const shownWithout = (list: PagedList, id: number) =>
+  vi.waitFor(() => {
+    expect(rowIds(list).length).toBeGreaterThan(0);
+    expect(rowIds(list)).not.toContain(id);
+  });
+const rowOf = <T>(list: PagedList, id: number) => (list.state.pageData as T[]).find((row) => Number((row as { id: unknown }).id) === id)!;
+
+const rowActions: RowAction[] = [
+  { action: 'a case deleted by a swipe', open: () => openList(R.QMS_AFTER_SALE_LIST_ROUTE, AfterSaleListLogic), run: (list, id) => deleteCase(rowOf(list, id), () => list.onDefault()), done: 903, refused: 901, path: '/qms/qms/afterSale/delAfterSale' },
+  { action: 'an expense bill deleted by a swipe', open: () => openList(R.QMS_EXPENSE_LIST_ROUTE, ExpenseListLogic), run: (list, id) => deleteBill(rowOf(list, id), () => list.onDefault()), done: 8203, refused: 8201, path: '/qms/qms/expense/delExpense' },
+  { action: 'an inspection deleted by a swipe', open: () => openList(R.QMS_QUALITY_LIST_ROUTE, QualityListLogic), run: (list, id) => deleteInspection(rowOf(list, id), () => list.onDefault()), done: 8109, refused: 8111, path: '/qms/quality/delQuality' },
+  { action: 'a question deleted by a swipe', open: () => openList(R.QMS_QUESTION_LIST_ROUTE, QuestionListLogic), run: (list, id) => deleteQuestion(rowOf(list, id), () => list.onDefault()), done: 8301, refused: 9999, path: '/qms/question/delQuestion' },
+];
+
+describe('a row action that changes a record reads its list again from page 1; a refused one reads nothing again', () => {
+  it.each(rowActions.map((row) => [row.action, row] as const))('%s', async (_action, row) => {
+    const list = await row.open();
+    const loads = watchPageLoads(list);
+    await row.run(list, row.done);
+    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
+    await shownWithout(list, row.done);
+    expect(session.toasts.at(-1)).toBe('删除成功');
+
+    loads.pages.length = 0;
+    // A row the server will not change (approved, finished, or gone since the page was read).
+    const refused = rowIds(list).includes(row.refused) ? row.refused : rowIds(list)[0]!;
+    if (refused !== row.refused) vi.spyOn(QuestionRepository, 'del').mockResolvedValueOnce(DataResponse.failure(500, '问题已关联任务'));
+    await row.run(list, refused);
+    await requestsQuiet(async () => (await session.standIn.requests()).length);
+    expect([loads.pages, rowIds(list)]).toEqual([[], rowIds(list)]);
+    expect(session.toasts.at(-1)).not.toBe('删除成功');
+  });
+
+  it.each(rowActions.map((row) => [row.action, row] as const))('%s with its reply lost reads the list again: the row may be gone', async (_action, row) => {
+    const list = await row.open();
+    const loads = watchPageLoads(list);
+    await session.standIn.client.dropReply(row.path);
+    await row.run(list, row.done);
+    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
+    await shownWithout(list, row.done);
+  });
+});
