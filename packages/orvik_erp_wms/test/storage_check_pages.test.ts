@@ -289,7 +289,7 @@ describe('counting a line', () => {
     logic.state.countController.setText('470');
     logic.state.remarkController.setText('复盘');
     await logic.onCheck();
-    expect([goods.checkNum, goods.remarks]).toEqual([458, null]);
+    expect([goods.checkNum, goods.remarks]).toEqual([458, '两个电芯外壳破损']);
     expect(session.toasts).toEqual(['盘点单已结束，不能再盘点']);
     expect(appNavigator.currentName).toBe(CHECK);
   });
