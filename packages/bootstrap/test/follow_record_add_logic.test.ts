@@ -1,11 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as base from '@erp/lumvo_lib_base';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import type { FilePicker, PickedFile } from '@erp/lumvo_lib_photo_picker';
 import { appNavigator, initTranslations, registry, type RouteHandle } from '@erp/platform';
 import { FollowRecordAddLogic, FOLLOW_FILES_ID } from '../src/page/follow_record_add/follow_record_add_logic';
 import { FollowRecordAddState } from '../src/page/follow_record_add/follow_record_add_state';
 import { UserSp } from '../src/sp/user_sp';
+import { eventBus } from '../src/event/event_bus';
+import { RecordsChangedEvent } from '../src/event/records_changed';
 import { withServerSession } from './support/server_session';
+import { itSendsOnceWhileOut } from './support/submit_once';
 
 /** Hands the form the files a test puts in front of it, as the browser's picker would. */
 class FakeFilePicker {
@@ -127,6 +131,33 @@ describe('FollowRecordAddLogic', () => {
     expect([appNavigator.currentName, logic.state.contentController.text, logic.state.entity.recordType]).toEqual([ROUTE, '上门检查', 3]);
   });
 
+  it('a save whose reply is lost says the record may be stored, keeps the page, and has the follow-up lists read again', async () => {
+    const dialogs: string[] = [];
+    const dialog = vi.spyOn(base, 'showMessageDialog').mockImplementation((message) => void dialogs.push(message));
+    const told: string[] = [];
+    const listening = eventBus.on(RecordsChangedEvent, (event) => told.push(event.rowType));
+    const { logic } = await openForm();
+    logic.state.contentController.setText('电话回访');
+    logic.state.entity.recordType = 0;
+    await session.standIn.client.dropReply('/adminFollowRecord/add');
+    await logic.onSubmit();
+    await vi.waitFor(() => expect(told).toEqual(['FollowRecordEntity']));
+    listening.cancel();
+    dialog.mockRestore();
+    expect([dialogs, session.toasts, appNavigator.currentName, logic.state.contentController.text]).toEqual([['message_submit_no_reply'], [], ROUTE, '电话回访']);
+    expect(await requestsTo('/adminFollowRecord/add')).toHaveLength(1);
+  });
+
+  it('a failed deletion without a message of the server says the deletion failed', async () => {
+    const { logic } = await openForm();
+    picker.put('a.pdf');
+    await logic.onUploadFile();
+    const [file] = logic.state.fileList!;
+    await session.standIn.client.spoilReply(`/adminFile/deleteById/${String(file!.id)}`, 'empty');
+    await logic.onRemoveFile(file!);
+    expect(session.toasts).toEqual(['message_delete_fail']);
+  });
+
   it('a kind outside the listed ones is saved as chosen but shows no label', async () => {
     const { logic } = await openForm();
     logic.state.entity.recordType = 3;
@@ -183,6 +214,22 @@ describe('FollowRecordAddLogic', () => {
     expect([logic.state.fileList, session.toasts]).toEqual([undefined, toasts]);
     expect(await requestsTo('/adminFile/upload')).toEqual([]);
   });
+});
+
+describe('a second tap on 提交 while the save is out', () => {
+  itSendsOnceWhileOut(() => session.standIn, [
+    {
+      form: 'sends nothing',
+      open: async () => {
+        const { logic } = await openForm();
+        logic.state.contentController.setText('电话回访');
+        logic.state.entity.recordType = 0;
+        return logic;
+      },
+      submit: (logic) => (logic as FollowRecordAddLogic).onSubmit(),
+      path: '/adminFollowRecord/add',
+    },
+  ]);
 });
 
 describe('FollowRecordAddState', () => {

@@ -181,7 +181,7 @@ describe('the contract form', () => {
     expect(logic.state.productList.map((entry) => [entry.productId, entry.num, entry.notTaxPrice])).toEqual([[7001, 1, 520]]);
   });
 
-  it('asks for the customer before the contact picker opens; the contact then comes back with its id as a number, and opens marked', async () => {
+  it('asks for the customer before the contact picker opens; the contact comes back with its id as the text the contract keeps, and the picker opens on its row', async () => {
     const { logic } = await openPage<ContractOpLogic>('/crm/contract/op', null, ContractOpLogic);
     await logic.onContacts();
     expect([session.toasts, currentRoute()]).toEqual([['message_select_customer'], '/crm/contract/op']);
@@ -191,22 +191,22 @@ describe('the contract form', () => {
     const contact = Object.assign(new CustomerContactsEntity(), { contactsId: 601, name: '刘工', mobile: '13900000601' });
     const first = await throughPicker(() => logic.onContacts(), [contact]);
     expect(first).toEqual({ route: '/crm/customer/contacts/list', args: { isSelect: true, isMultiple: false, checkList: [], customerId: 501 } });
-    expect([logic.state.contractInfo.contactsId, logic.state.contractInfo.contactsName, logic.state.contractInfo.contactsPhone]).toEqual([601, '刘工', '13900000601']);
+    expect([logic.state.contractInfo.contactsId, logic.state.contractInfo.contactsName, logic.state.contractInfo.contactsPhone]).toEqual(['601', '刘工', '13900000601']);
     const again = await throughPicker(() => logic.onContacts(), null);
     expect(again.args).toEqual({ isSelect: true, isMultiple: false, checkList: [601], customerId: 501 });
     expect(logic.state.contractInfo.contactsName).toBe('刘工');
 
     // A new customer keeps the contact chosen.
     await throughPicker(() => logic.onCustomer(), [Object.assign(new CustomerInfoEntity(), { customerId: 502, customerName: '西南电动车辆有限公司' })]);
-    expect([logic.state.contractInfo.customerId, logic.state.contractInfo.contactsId]).toEqual([502, 601]);
+    expect([logic.state.contractInfo.customerId, logic.state.contractInfo.contactsId]).toEqual([502, '601']);
   });
 
-  it('reads a contact id the server sends as text as a number, also in the field item', async () => {
+  it('keeps the contact id as the text the server sends, also in the field item', async () => {
     const { logic } = await openPage<ContractOpLogic>('/crm/contract/op', { id: 801 }, ContractOpLogic);
     await vi.waitFor(() => expect(logic.state.nameController.text).toBe('储能电池采购合同'));
     await vi.waitFor(() => expect(logic.state.productList).toHaveLength(2));
-    expect(logic.state.contractInfo.contactsId).toBe(601);
-    expect(contractFieldItems(logic.state.contractInfo)[1]!.value).toBe(601);
+    expect(logic.state.contractInfo.contactsId).toBe('601');
+    expect(contractFieldItems(logic.state.contractInfo)[1]!.value).toBe('601');
     expect(logic.title).toBe('title_edit_contract');
   });
 
@@ -217,12 +217,12 @@ describe('the contract form', () => {
     const company = { id: 1, companyName: '奥维能源科技有限公司' };
     expect((await throughPicker(() => logic.onOwnCompany(), [company])).args).toEqual({ isSelect: true, isMultiple: false });
     logic.state.nameController.setText('二期扩容合同');
-    Object.assign(logic.state.contractInfo, { types: '销售合同', contactsId: 601, contactsName: '刘工', contactsPhone: '13900000601' });
+    Object.assign(logic.state.contractInfo, { types: '销售合同', contactsId: '601', contactsName: '刘工', contactsPhone: '13900000601' });
     logic.state.productList = [pricedLine({ num: 2, price: 113, freightCost: 0 })];
     await logic.onSubmit();
     expect(await result).toBe(true);
     const [body] = (await bodiesOf('/crmContract/add')) as { entity: Record<string, unknown>; product: Record<string, unknown>[] }[];
-    expect(body!.entity).toMatchObject({ name: '二期扩容合同', ownCompany: '奥维能源科技有限公司', checkStatus: 3, customerId: 501, businessId: 701, contactsId: 601 });
+    expect(body!.entity).toMatchObject({ name: '二期扩容合同', ownCompany: '奥维能源科技有限公司', checkStatus: 3, customerId: 501, businessId: 701, contactsId: '601' });
     expect(Object.keys(body!.product[0]!)).toEqual([
       'productId', 'num', 'currentNumber', 'salesPrice', 'specification', 'discount', 'rId', 'productName', 'barCode', 'modelName', 'unit',
       'price', 'subtotal', 'freightTaxPrice', 'goodsTaxRate', 'notTaxPrice', 'notFreightCost', 'freightCost', 'contractId',

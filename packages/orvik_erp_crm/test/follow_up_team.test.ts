@@ -67,12 +67,37 @@ describe('the follow-up timeline', () => {
     ['data null', null],
     ['data a text', 'oops'],
     ['data a list of null', [null]],
-  ])('a page with %s is told and stops the chain, with no empty group made up', async (_case, data) => {
+    ['a group whose entries are null', { time: '2024-06-01', list: null }],
+    ['a group without entries', { time: '2024-06-01', lastPage: true }],
+    ['a group whose entries are a text', { time: '2024-06-01', list: 'none' }],
+    ['a group whose entries are all null', { time: '2024-06-01', list: [null] }],
+  ])('a page with %s is told and stops the chain, with no empty group made up: the tab shows it failed', async (_case, data) => {
     vi.spyOn(CRMCommonRepository, 'queryActionList').mockResolvedValue(new DataResponse({ success: true, code: 0, msg: 'success', data }));
     const logic = new ActionBizDetailListLogic();
     logic.initData(501, 2);
     await vi.waitFor(() => expect(logic.version()).toBeGreaterThan(0));
-    expect([session.toasts, logic.actionGroupList, vi.mocked(CRMCommonRepository.queryActionList).mock.calls.length]).toEqual([['message_data_fail'], [], 1]);
+    expect([session.toasts, logic.actionGroupList, logic.failed, vi.mocked(CRMCommonRepository.queryActionList).mock.calls.length]).toEqual([['message_data_fail'], [], true, 1]);
+  });
+
+  it.each(['drop', 'html', 'cut', 'empty', 'null'] as const)('a reply spoilt "%s" is told as a failed read, and the next showing of the tab tries again', async (how) => {
+    await session.standIn.client.spoilReply('/crmActivity/getCrmActivityPageList', how);
+    const logic = new ActionBizDetailListLogic();
+    logic.initData(501, 2);
+    await vi.waitFor(() => expect(logic.failed).toBe(true));
+    expect(session.toasts).toEqual(['message_data_fail']);
+    logic.initData(501, 2);
+    await vi.waitFor(() => expect(logic.actionGroupList.map((group) => group.time)).toEqual(['2024-06-01', '2024-04-02']));
+    expect(logic.failed).toBe(false);
+  });
+
+  it('a page failing after others keeps what came and is no failed tab', async () => {
+    vi.spyOn(CRMCommonRepository, 'queryActionList')
+      .mockResolvedValueOnce(new DataResponse({ success: true, code: 0, msg: 'success', data: { time: '2024-06-01', list: [{ activityId: 2, type: 1, content: '电话沟通' }], lastPage: false } }))
+      .mockResolvedValueOnce(new DataResponse({ success: true, code: 0, msg: 'success', data: { time: '2024-04-02', list: null } }));
+    const logic = new ActionBizDetailListLogic();
+    logic.initData(501, 2);
+    await vi.waitFor(() => expect(session.toasts).toEqual(['message_data_fail']));
+    expect([logic.actionGroupList.map((group) => group.time), logic.failed]).toEqual([['2024-06-01'], false]);
   });
 
   it('keeps what came before a failed page and stops there', async () => {

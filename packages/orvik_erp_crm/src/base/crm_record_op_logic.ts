@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { closeOnSubmitted, toastFailure, whileLoading } from '@erp/bootstrap';
+import { closeOnSubmitted, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
+import { toastReadFailure } from './crm_read_failure';
 
 /** The date a stored "yyyy-MM-dd" text starts with; none when it holds none. */
 export function dateOfText(text: string | null | undefined): Date | undefined {
@@ -79,7 +80,7 @@ export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R> extends Ba
     const reply = await this.kind.queryDetail();
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, this.kind.detailFailureKey);
+      toastReadFailure(reply, this.kind.detailFailureKey);
       return;
     }
     this.showRecord(this.kind.fromJson(reply.data));

@@ -1,9 +1,9 @@
 // What the swipe actions of a CRM row do: edit opens the form and reloads after a save; delete
 // asks first, sends once, and reloads after it.
-import { appNavigator, tr, trArgs } from '@erp/platform';
-import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, trArgs } from '@erp/platform';
+import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { tellSubmitted, whileLoading } from '@erp/bootstrap';
 
 /** What a row's owner does after its record changed; none does nothing. */
 export interface RowCallbacks {
@@ -24,22 +24,20 @@ export async function editRecord(route: string, id: unknown, callbacks: RowCallb
 
 /**
  * Asks "delete <name>?", then sends `request` under the loading overlay: success toasts
- * "status_delete" and runs the callbacks, failure toasts the server's message or
- * "message_delete_fail". A second confirm for the same record while one is out sends nothing.
+ * "status_delete" and runs the callbacks, a refusal toasts the server's message or
+ * "message_delete_fail", and a lost reply says the delete may have gone through while the lists
+ * of `rowType` (the record's kind) read again. A second confirm for the same record while one
+ * is out sends nothing.
  */
-export function deleteRecord(kind: string, id: unknown, name: string | null, request: () => Promise<DataResponse>, callbacks: RowCallbacks): void {
+export function deleteRecord(rowType: string, id: unknown, name: string | null, request: () => Promise<DataResponse>, callbacks: RowCallbacks): void {
   showMessageDialog(trArgs('message_whether_delete_cus', [name ?? '']), {
     onConfirm: () => {
-      const key = `${kind}:${String(id)}`;
+      const key = `${rowType}:${String(id)}`;
       if (deleting.has(key)) return;
       deleting.add(key);
       void whileLoading(request)
         .then((reply) => {
-          if (!reply.success) {
-            toastFailure(reply, 'message_delete_fail');
-            return;
-          }
-          ToastUtils.show(tr('status_delete'));
+          if (tellSubmitted(reply, { listRowType: rowType, doneKey: 'status_delete', failKey: 'message_delete_fail' }) !== 'saved') return;
           if (callbacks.onDeleted) callbacks.onDeleted();
           else callbacks.onRefresh?.();
         })

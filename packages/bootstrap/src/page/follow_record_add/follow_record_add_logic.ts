@@ -2,12 +2,14 @@ import dayjs from 'dayjs';
 import { $FileInfoEntityToJson, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, DataUtil, DateTimeExtension, ExtensionString, FileLookUtil, FormatException, LocalFileStore, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { FilePicker } from '@erp/lumvo_lib_photo_picker';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { dismissLoading, showLoading, tr } from '@erp/platform';
 import { FollowRecordRepository } from '../../api/follow_record_repository';
 import { CommonCrmRepository } from '../../api/common_crm_respo';
 import { $FollowRecordEntityToJson } from '../../generated/json/follow_record_entity.g';
+import { followRecordEntityTable } from '../../model/entity/follow_record_entity';
 import type { DictDataEntity } from '../../model/entity/dict_data_entity';
 import { FollowRecordTypeEnum } from '../../model/enums/follow_record_type_enum';
+import { closeOnSubmitted, toastFailure } from '../../util/reply_util';
 import { UploadUtil } from '../../util/upload_util';
 import type { PickerConfirm } from '../../widget/dialog/base_bottom_dialog';
 import type { FollowRecordAddState } from './follow_record_add_state';
@@ -114,7 +116,7 @@ export class FollowRecordAddLogic extends BaseLogic {
       const reply = file.id === null ? undefined : await CommonCrmRepository.deleteFile(file.id);
       if (this.isClosed) return;
       if (reply && !reply.success) {
-        ToastUtils.show(reply.msg ?? '');
+        toastFailure(reply, 'message_delete_fail');
         return;
       }
       ToastUtils.show(`${file.name ?? ''} ${tr('status_delete')}`);
@@ -161,11 +163,7 @@ export class FollowRecordAddLogic extends BaseLogic {
     entity.fileList = (this.state.fileList ?? []).map((file) => $FileInfoEntityToJson(file));
     const reply = await FollowRecordRepository.add($FollowRecordEntityToJson(entity));
     if (this.isClosed) return;
-    if (!reply.success) {
-      ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_submit_fail'));
-      return;
-    }
-    ToastUtils.show(tr('message_submit_success'));
-    await appNavigator.back(true);
+    // A lost reply keeps what was typed and has the business record's follow-up lists read again.
+    await closeOnSubmitted(reply, { listRowType: followRecordEntityTable.name });
   }
 }

@@ -1,23 +1,34 @@
 import { isJsonMap } from '@erp/api_common';
-import { jsonConvert as crmEntitiesConvert, type CRMFileEntity, type CustomerContactsEntity } from '@erp/api_crm';
+import { contractInfoEntityTable, customerContactsEntityTable, jsonConvert as crmEntitiesConvert, type CRMFileEntity, type CustomerContactsEntity } from '@erp/api_crm';
 import { tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, showMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { CommonCrmRepository, dataMapOf, PhotoSelector, toastFailure, whileLoading } from '@erp/bootstrap';
+import { CommonCrmRepository, DATA_FAIL_KEY, dataMapOf, PhotoSelector, toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { ActionRecordRepository } from '../../api/action_record_respo';
 import { TeamMemberRepository } from '../../api/team_member_respo';
+import { toastReadFailure } from '../../base/crm_read_failure';
+import { reloadOnRecordsChanged } from '../../base/records_changed_reload';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { CRMBizTypeEnum, type CRMBizType } from '../../model/enums/crm_biz_type_enum';
+import { TEAM_MEMBER_ROW_TYPE } from '../team_member/team_member_rules';
 import { queryContacts, queryContracts, queryFiles, sectionsOf, teamWordOfHost, type OtherSection } from './other_hosts';
 import { OtherState } from './other_state';
 
 /** How many attachments the side tab's grid takes. */
 const FILE_COUNT = 1;
 
+/** The sections that show records a form or a row elsewhere may change, by the row type the change names. */
+const SECTION_OF_ROW_TYPE: ReadonlyMap<string, OtherSection> = new Map<string, OtherSection>([
+  [contractInfoEntityTable.name, 'contract'],
+  [customerContactsEntityTable.name, 'contacts'],
+  [TEAM_MEMBER_ROW_TYPE, 'team'],
+]);
+
 /**
  * The side tab of a CRM detail page: the related contracts and contacts (customers and
  * opportunities), the team, the attachments and the operation record. It loads, one after
- * another, the sections still empty when the tab is shown; each section reloads alone.
+ * another, the sections still empty when the tab is shown; each section reloads alone. A
+ * section whose reply is refused or carries no list says that it failed.
  */
 export class OtherLogic extends BaseLogic {
   readonly state = new OtherState();
@@ -26,6 +37,15 @@ export class OtherLogic extends BaseLogic {
   constructor(readonly kind: CRMBizType) {
     super();
     this.sections = sectionsOf(kind);
+  }
+
+  /** A contract, contact or team member saved elsewhere whose reply was lost: its section reads again. */
+  override onInit(): void {
+    super.onInit();
+    reloadOnRecordsChanged(this, [...SECTION_OF_ROW_TYPE.keys()], (rowType) => {
+      const section = SECTION_OF_ROW_TYPE.get(rowType);
+      if (section !== undefined && this.sections.includes(section) && this.state.id !== undefined) void whileLoading(() => this._request(section));
+    });
   }
 
   /** Loads, in order, every section that is still empty. */
@@ -42,6 +62,11 @@ export class OtherLogic extends BaseLogic {
         await this._request(section);
       }
     });
+  }
+
+  /** Whether the section's last load failed. */
+  isFailed(section: OtherSection): boolean {
+    return this.state.failed.has(section);
   }
 
   isOpen(section: OtherSection): boolean {
@@ -94,26 +119,31 @@ export class OtherLogic extends BaseLogic {
     if (id === undefined) return;
     const reply = await this._send(section, id);
     if (this.isClosed || id !== state.id) return;
-    if (!reply.success) {
-      toastFailure(reply);
+    // The related contracts and contacts come as a page object, the others as a bare list.
+    const rows = reply.success ? usableRows(section === 'contract' || section === 'contacts' ? dataMapOf(reply).list : reply.data) : undefined;
+    if (rows === undefined) {
+      toastReadFailure(reply, DATA_FAIL_KEY);
+      state.failed.add(section);
+      this.update([section]);
       return;
     }
+    state.failed.delete(section);
     switch (section) {
       case 'contract':
-        state.contractList = jsonConvert.fromJsonAsT('List<CustomerContractEntity>', dataMapOf(reply).list) ?? state.contractList;
+        state.contractList = jsonConvert.fromJsonAsT('List<CustomerContractEntity>', rows) ?? state.contractList;
         break;
       case 'contacts':
-        state.contactsList = (crmEntitiesConvert.fromJsonAsT('List<CustomerContactsEntity>', dataMapOf(reply).list) as CustomerContactsEntity[] | undefined) ?? state.contactsList;
+        state.contactsList = (crmEntitiesConvert.fromJsonAsT('List<CustomerContactsEntity>', rows) as CustomerContactsEntity[] | undefined) ?? state.contactsList;
         break;
       case 'team':
-        state.teamList = jsonConvert.fromJsonAsT('List<TeamMemberEntity>', reply.data) ?? state.teamList;
+        state.teamList = jsonConvert.fromJsonAsT('List<TeamMemberEntity>', rows) ?? state.teamList;
         break;
       case 'file':
-        state.fileList = (crmEntitiesConvert.fromJsonAsT('List<CRMFileEntity>', reply.data) as CRMFileEntity[] | undefined) ?? state.fileList;
+        state.fileList = (crmEntitiesConvert.fromJsonAsT('List<CRMFileEntity>', rows) as CRMFileEntity[] | undefined) ?? state.fileList;
         this._initPhotoSelector();
         return;
       case 'op_record':
-        state.recordList = jsonConvert.fromJsonAsT('List<ActionRecordEntity>', reply.data) ?? state.recordList;
+        state.recordList = jsonConvert.fromJsonAsT('List<ActionRecordEntity>', rows) ?? state.recordList;
         break;
     }
     this.update([section]);

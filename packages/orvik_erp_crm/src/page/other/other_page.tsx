@@ -35,8 +35,10 @@ type SectionProps = OtherPageProps & { logic: OtherLogic; section: OtherSection 
 
 function SectionBody({ logic, section, kind, id, contactsId = null, customerId = null, onPrimaryChanged }: SectionProps) {
   const { state } = logic;
-  if (section === 'file') return state.photoSelector === undefined ? buildCommonEmpty() : state.photoSelector.buildEditPhoto();
-  if (logic.countOf(section) === 0) return buildCommonEmpty();
+  // A section that failed before anything came says so, not that it is empty.
+  const empty = () => buildCommonEmpty({ text: logic.isFailed(section) ? tr('message_data_fail') : undefined });
+  if (section === 'file') return state.photoSelector === undefined ? empty() : state.photoSelector.buildEditPhoto();
+  if (logic.countOf(section) === 0) return empty();
   switch (section) {
     case 'contract':
       return (

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Popover } from 'antd-mobile';
 import { AddOutline, MoreOutline } from 'antd-mobile-icons';
+import { tr } from '@erp/platform';
 import { BaseGetGradientView, type BaseLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, CardTabBar, type TabController } from '@erp/bootstrap';
 
@@ -17,6 +18,10 @@ export interface CrmDetailFrameProps {
   onMenu?: (title: string) => void;
   /** False while the record has not loaded: the page shows the no-data placeholder. */
   hasRecord: () => boolean;
+  /** True once a load of the record failed before any came: the placeholder says so. */
+  loadFailed: () => boolean;
+  /** The placeholder's retry: loads the record again. */
+  onRetry: () => void;
   header: () => ReactNode;
   tabTitles: readonly string[];
   tabController: TabController;
@@ -49,7 +54,7 @@ const TabContent = observer(function TabContent({ props }: { props: CrmDetailFra
 
 const Body = observer(function Body({ props }: { props: CrmDetailFrameProps }) {
   props.logic.version();
-  if (!props.hasRecord()) return buildNotDataDetail();
+  if (!props.hasRecord()) return buildNotDataDetail({ text: props.loadFailed() ? tr('message_data_fail') : undefined, onRefresh: props.onRetry });
   return (
     <div className="bs-page-column">
       <div className="crm-detail-scroll">

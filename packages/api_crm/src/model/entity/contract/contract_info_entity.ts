@@ -25,8 +25,8 @@ export class ContractInfoEntity extends JsonEntity {
   checkStatus: number | null = null;
   unreceivedMoney: number | null = null;
   customerId: Id | null = null;
-  /** The contact's id, a number also when the server sends it as text, so pickers find it among their rows. */
-  contactsId: Id | null = null;
+  /** The contact's id as the contract keeps it: a text ("603"). */
+  contactsId: string | null = null;
   ownerUserName: string | null = null;
   companyUserName: string | null = null;
   startTime: string | null = null;
@@ -71,7 +71,7 @@ export const contractInfoEntityTable: EntityTable<ContractInfoEntity> = defineEn
   ['checkStatus', 'checkStatus', 'int'],
   ['unreceivedMoney', 'unreceivedMoney', 'amount'],
   ['customerId', 'customerId', 'id'],
-  ['contactsId', 'contactsId', 'id'],
+  ['contactsId', 'contactsId', 'string'],
   ['ownerUserName', 'ownerUserName', 'string'],
   ['companyUserName', 'companyUserName', 'string'],
   ['startTime', 'startTime', 'string'],

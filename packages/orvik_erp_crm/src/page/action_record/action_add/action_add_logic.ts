@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { isJsonMap } from '@erp/api_common';
 import { jsonConvert as crmEntitiesConvert, type CRMFileEntity } from '@erp/api_crm';
-import { appNavigator, tr, trArgs } from '@erp/platform';
+import { tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, DateTimeExtension, showBottomButtonDialog, showDatePicker, showMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { CommonCrmRepository, PhotoSelector, toastFailure, toastOutcome, whileLoading } from '@erp/bootstrap';
+import { closeOnSubmitted, CommonCrmRepository, PhotoSelector, toastFailure, whileLoading } from '@erp/bootstrap';
 import { CRMCommonRepository } from '../../../api/crm_common_respo';
+import { ACTION_ROW_TYPE } from '../action_biz_detail_list/action_biz_detail_list_logic';
 import type { ActionAddState } from './action_add_state';
 
 /** The rebuild id of the photo grid. */
@@ -59,7 +60,8 @@ export class ActionAddLogic extends BaseLogic {
     try {
       const reply = await whileLoading(() => CRMCommonRepository.addAction(this.state.action.toJson()));
       if (this.isClosed) return;
-      if (toastOutcome(reply, 'message_submit_success', 'message_submit_fail')) await appNavigator.back(true);
+      // A lost reply leaves the form as typed and has the record's timeline read again.
+      await closeOnSubmitted(reply, { listRowType: ACTION_ROW_TYPE });
     } finally {
       this._submitting = false;
     }

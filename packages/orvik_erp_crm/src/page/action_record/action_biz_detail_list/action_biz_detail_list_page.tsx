@@ -114,8 +114,10 @@ const Group = observer(function Group({ logic, group }: { logic: ActionBizDetail
 const Timeline = observer(function Timeline({ logic }: { logic: ActionBizDetailListLogic }) {
   logic.version();
   const groups = logic.actionGroupList;
-  // No group read shows the no-data view; a group without entries is not drawn, so groups that
-  // are all empty show nothing at all.
+  // A load that failed before any group came says so, with a retry; no group read shows the
+  // no-data view; a group without entries is not drawn, so groups that are all empty show
+  // nothing at all.
+  if (groups.length === 0 && logic.failed) return buildNotDataList({ text: tr('message_data_fail'), onRefresh: () => void logic.onRefreshAction() });
   if (groups.length === 0) return buildNotDataList();
   return (
     <div className="crm-timeline" data-testid="follow-timeline">

@@ -1,9 +1,11 @@
 import { isJsonMap } from '@erp/api_common';
-import { $BusinessInfoEntityFromJson, type BusinessInfoEntity } from '@erp/api_crm';
+import { $BusinessInfoEntityFromJson, businessInfoEntityTable, type BusinessInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, dataMapOf, serverMessage, onTabChange, toastFailure, whileLoading } from '@erp/bootstrap';
+import { closeTopDialog, dataMapOf, DATA_FAIL_KEY, serverMessage, onTabChange, tellSavedMaybe, toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { BusinessRepository } from '../../../api/business_respo';
+import { toastReadFailure } from '../../../base/crm_read_failure';
+import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { BusinessProductEntity } from '../../../model/entity/business/business_product_entity';
 import type { BusinessStatusEntity, BusinessStatusStatusItem } from '../../../model/entity/business/business_status_entity';
@@ -28,6 +30,8 @@ export class BusinessDetailLogic extends BaseLogic {
   private _load = 0;
   private _productLoad = 0;
   private _sending = false;
+  /** The last load failed while no opportunity had come: the page says so. */
+  loadFailed = false;
 
   constructor(
     readonly state: BusinessDetailState,
@@ -44,6 +48,8 @@ export class BusinessDetailLogic extends BaseLogic {
   override onReady(): void {
     super.onReady();
     onTabChange(this, this.state.tabController, () => this.update([TAB_VIEW_ID]));
+    // A stage change whose reply was lost: the page reads the opportunity and its stages again.
+    reloadOnRecordsChanged(this, [businessInfoEntityTable.name], () => void this.onRefreshDetail());
     void this.onRefreshDetail();
   }
 
@@ -96,11 +102,13 @@ export class BusinessDetailLogic extends BaseLogic {
     const businessId = this.state.businessInfo?.businessId ?? null;
     const reply = await whileLoading(() => BusinessRepository.listProduct({ businessId, pageType: 0 }));
     if (this.isClosed || load !== this._productLoad) return;
-    if (!reply.success) {
-      ToastUtils.show(serverMessage(reply) || '获取产品信息失败');
+    const rows = reply.success ? usableRows(dataMapOf(reply).list) : undefined;
+    if (rows === undefined) {
+      // A refusal says the server's message or the products' own text; a reply of no use says the data failed.
+      ToastUtils.show(serverMessage(reply) || (reply.success || reply.noReply ? tr(DATA_FAIL_KEY) : '获取产品信息失败'));
       return;
     }
-    this.state.productList = (jsonConvert.fromJsonAsT('List<BusinessProductEntity>', dataMapOf(reply).list) as BusinessProductEntity[] | undefined) ?? [];
+    this.state.productList = (jsonConvert.fromJsonAsT('List<BusinessProductEntity>', rows) as BusinessProductEntity[] | undefined) ?? [];
     this.update([PRODUCT_LIST_ID]);
   }
 
@@ -176,11 +184,14 @@ export class BusinessDetailLogic extends BaseLogic {
     try {
       const reply = await whileLoading(() => BusinessRepository.boostBusinessStatus(body));
       if (this.isClosed) return;
-      if (!reply.success) {
-        toastFailure(reply, 'message_business_status_fail');
+      if (reply.success) {
+        void this.onRefreshDetail();
         return;
       }
-      void this.onRefreshDetail();
+      // A lost reply may hide a stage that moved: the user is told so, and this page and the
+      // opportunity lists read it again (the page through its own subscription).
+      if (reply.noReply) tellSavedMaybe({ listRowType: businessInfoEntityTable.name });
+      else toastFailure(reply, 'message_business_status_fail');
     } finally {
       this._sending = false;
     }
@@ -190,9 +201,12 @@ export class BusinessDetailLogic extends BaseLogic {
     const reply = await BusinessRepository.detail(this.state.id);
     if (this.isClosed || load !== this._load) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
+      toastReadFailure(reply, 'message_detail_fail');
+      this.loadFailed = this.state.businessInfo === undefined;
+      this.update();
       return;
     }
+    this.loadFailed = false;
     this.state.businessInfo = $BusinessInfoEntityFromJson(reply.data);
     this.update([TAB_VIEW_ID]);
     this.update();
@@ -203,7 +217,7 @@ export class BusinessDetailLogic extends BaseLogic {
     if (this.isClosed || load !== this._load) return;
     const status = reply.success && isJsonMap(reply.data) ? (jsonConvert.fromJsonAsT('BusinessStatusEntity', reply.data) as BusinessStatusEntity | undefined) : undefined;
     if (status === undefined) {
-      toastFailure(reply, 'message_detail_fail');
+      toastReadFailure(reply, 'message_detail_fail');
       return;
     }
     this.state.statusInfo = status;

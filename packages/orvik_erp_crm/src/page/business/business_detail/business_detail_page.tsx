@@ -45,6 +45,8 @@ export function BusinessDetailPage({ route }: PageProps) {
       menuTitles={state.menuItems}
       onMenu={(title) => logic.onMenu(title)}
       hasRecord={() => state.businessInfo !== undefined}
+      loadFailed={() => logic.loadFailed}
+      onRetry={() => void logic.onRefreshDetail()}
       header={() => (
         <>
           <BusinessListItem select={{ item: state.businessInfo!, isSelect: false, isMultiple: true, checkList: [] }} />

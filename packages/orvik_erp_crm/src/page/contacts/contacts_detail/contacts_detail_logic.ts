@@ -1,9 +1,11 @@
 import { isJsonMap } from '@erp/api_common';
-import { $CustomerContactsEntityFromJson, type CustomerContactsEntity } from '@erp/api_crm';
+import { $CustomerContactsEntityFromJson, customerContactsEntityTable, type CustomerContactsEntity } from '@erp/api_crm';
 import { tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { onTabChange, toastFailure, whileLoading } from '@erp/bootstrap';
+import { onTabChange, whileLoading } from '@erp/bootstrap';
 import { ContactsRepository } from '../../../api/contacts_respo';
+import { toastReadFailure } from '../../../base/crm_read_failure';
+import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
 import { TAB_VIEW_ID } from '../../../widget/crm_detail/crm_detail_frame';
 import { addFollowUp, addTask, addTeamMember } from '../../crm_detail_actions';
@@ -18,6 +20,8 @@ import type { CustomerContactsDetailState } from './contacts_detail_state';
 export class CustomerContactsDetailLogic extends BaseLogic {
   /** Counts the loads, so only the newest one's record is taken. */
   private _load = 0;
+  /** The last load failed while no contact had come: the page says so. */
+  loadFailed = false;
 
   constructor(
     readonly state: CustomerContactsDetailState,
@@ -34,6 +38,8 @@ export class CustomerContactsDetailLogic extends BaseLogic {
   override onReady(): void {
     super.onReady();
     onTabChange(this, this.state.tabController, () => this.update([TAB_VIEW_ID]));
+    // A change of the contact whose reply was lost: the page reads it again.
+    reloadOnRecordsChanged(this, [customerContactsEntityTable.name], () => void this.onRefreshDetail());
     void this.onRefreshDetail();
   }
 
@@ -74,9 +80,12 @@ export class CustomerContactsDetailLogic extends BaseLogic {
     const reply = await ContactsRepository.queryDetail(this.state.id);
     if (this.isClosed || load !== this._load) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
+      toastReadFailure(reply, 'message_detail_fail');
+      this.loadFailed = this.state.contacts === undefined;
+      this.update();
       return;
     }
+    this.loadFailed = false;
     this.state.contacts = $CustomerContactsEntityFromJson(reply.data);
     this.update([TAB_VIEW_ID]);
     this.update();

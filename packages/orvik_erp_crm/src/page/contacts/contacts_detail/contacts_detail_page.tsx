@@ -32,6 +32,8 @@ export function CustomerContactsDetailPage({ route }: PageProps) {
       menuTitles={state.menuItems}
       onMenu={(title) => logic.onMenu(title)}
       hasRecord={() => state.contacts !== undefined}
+      loadFailed={() => logic.loadFailed}
+      onRetry={() => void logic.onRefreshDetail()}
       header={() => <CustomerContactsListItem select={{ item: state.contacts!, isSelect: false, isMultiple: false, checkList: [] }} />}
       tabTitles={state.tabList}
       tabController={state.tabController}

@@ -1,10 +1,12 @@
 import { isJsonMap } from '@erp/api_common';
-import { $ContractInfoEntityFromJson, type ContractInfoEntity } from '@erp/api_crm';
+import { $ContractInfoEntityFromJson, contractInfoEntityTable, type ContractInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dataMapOf, onTabChange, tellListsOfChange, toastFailure, whileLoading } from '@erp/bootstrap';
+import { dataMapOf, onTabChange, tellListsOfChange, usableRows, whileLoading } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ContractRepository } from '../../../api/contract_respo';
+import { toastReadFailure } from '../../../base/crm_read_failure';
+import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ContractProductEntity } from '../../../model/entity/contract_product_entity';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
@@ -28,6 +30,10 @@ export class ContractDetailLogic extends BaseLogic {
   /** Counts the loads, so only the newest one's record is taken. */
   private _load = 0;
   private _goodsLoading = false;
+  /** The last load failed while no contract had come: the page says so. */
+  loadFailed = false;
+  /** The contract was deleted here: the page leaves it and reads it no more. */
+  private _deleted = false;
 
   constructor(
     readonly state: ContractDetailState,
@@ -44,6 +50,12 @@ export class ContractDetailLogic extends BaseLogic {
   override onReady(): void {
     super.onReady();
     onTabChange(this, this.state.tabController, () => this.update([TAB_VIEW_ID]));
+    // An edit or a delete whose reply was lost: the page reads the contract and its goods again.
+    reloadOnRecordsChanged(this, [contractInfoEntityTable.name], () => {
+      if (this._deleted) return;
+      this.state.productList = null;
+      void this.onRefreshDetail().then(() => this.ensureGoods());
+    });
     void this.onRefreshDetail();
   }
 
@@ -59,14 +71,13 @@ export class ContractDetailLogic extends BaseLogic {
 
   /** The contract was edited from its header row: the contract lists, the page and its goods load again. */
   onEdited(): void {
-    tellListsOfChange('ContractInfoEntity');
-    this.state.productList = null;
-    void this.onRefreshDetail().then(() => this.ensureGoods());
+    tellListsOfChange(contractInfoEntityTable.name);
   }
 
   /** The contract was deleted from its header row: the contract lists drop it and the page leaves it. */
   onDeleted(): void {
-    tellListsOfChange('ContractInfoEntity');
+    this._deleted = true;
+    tellListsOfChange(contractInfoEntityTable.name);
     if (!this.isClosed) void appNavigator.back();
   }
 
@@ -95,9 +106,12 @@ export class ContractDetailLogic extends BaseLogic {
     const reply = await ContractRepository.queryDetail(state.id);
     if (this.isClosed || load !== this._load) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
+      toastReadFailure(reply, 'message_detail_fail');
+      this.loadFailed = state.contractInfo === undefined;
+      this.update();
       return;
     }
+    this.loadFailed = false;
     const contract = $ContractInfoEntityFromJson(reply.data);
     state.contractInfo = contract;
     if (contract.checkStatus !== UNCOMMITTED && contract.contractId !== null) {
@@ -120,11 +134,12 @@ export class ContractDetailLogic extends BaseLogic {
   private async _requestProductListByContractId(): Promise<void> {
     const reply = await ContractRepository.queryProductListByContractId(this.state.id);
     if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_contract_goods_fail');
+    const rows = reply.success ? usableRows(dataMapOf(reply).list) : undefined;
+    if (rows === undefined) {
+      toastReadFailure(reply, 'message_contract_goods_fail');
       return;
     }
-    this.state.productList = (jsonConvert.fromJsonAsT('List<ContractProductEntity>', dataMapOf(reply).list) as ContractProductEntity[] | undefined) ?? [];
+    this.state.productList = (jsonConvert.fromJsonAsT('List<ContractProductEntity>', rows) as ContractProductEntity[] | undefined) ?? [];
     this.update([GOOD_LIST_ID]);
   }
 }

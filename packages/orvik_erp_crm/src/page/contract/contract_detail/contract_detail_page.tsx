@@ -33,6 +33,8 @@ export function ContractDetailPage({ route }: PageProps) {
       menuTitles={state.menuItems}
       onMenu={(title) => logic.onMenu(title)}
       hasRecord={() => state.contractInfo !== undefined}
+      loadFailed={() => logic.loadFailed}
+      onRetry={() => void logic.onRefreshDetail()}
       header={() => (
         <ContractListItem
           select={{ item: state.contractInfo!, isSelect: false, isMultiple: false, checkList: [] }}

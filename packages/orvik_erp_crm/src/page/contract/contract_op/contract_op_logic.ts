@@ -3,9 +3,10 @@ import { ModuleWMSRouteType } from '@erp/api_common';
 import { $ContractInfoEntityFromJson, type BusinessInfoEntity, type ContractInfoEntity, type CustomerContactsEntity, type CustomerInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
-import { BOOT_COMPANY_SUB_LIST_ROUTE, dataMapOf, EventAction, eventBus, MasterEvent, toastFailure, type DictDataEntity } from '@erp/bootstrap';
+import { BOOT_COMPANY_SUB_LIST_ROUTE, dataMapOf, EventAction, eventBus, MasterEvent, usableRows, type DictDataEntity } from '@erp/bootstrap';
 import { ContractRepository } from '../../../api/contract_respo';
 import { CrmRecordOpLogic } from '../../../base/crm_record_op_logic';
+import { toastReadFailure } from '../../../base/crm_read_failure';
 import { CONTRACT_GOODS_CATEGORY_IDS } from '../../../config/crm_deployment';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ContractProductEntity } from '../../../model/entity/contract_product_entity';
@@ -17,7 +18,7 @@ import {
   type CrmContactsListArguments,
   type CrmCustomerListArguments,
 } from '../../../crm_route_names';
-import { checkContractForm, contractBody, contractLinesOfPick, materialsOf, productIdsOf } from './contract_op_rules';
+import { checkContractForm, contactKeysOf, contractBody, contractLinesOfPick, materialsOf, productIdsOf } from './contract_op_rules';
 import type { ContractOpState } from './contract_op_state';
 
 /** The rebuild id of the goods section. */
@@ -111,12 +112,13 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
     const args: CrmContactsListArguments = {
       isSelect: true,
       isMultiple: false,
-      checkList: contract.contactsId === null ? [] : [contract.contactsId],
+      // The contract keeps the contact's id as a text; the picker's rows are keyed by the id itself.
+      checkList: contactKeysOf(contract.contactsId),
       customerId: contract.customerId,
     };
     const contact = firstOf<CustomerContactsEntity>(await appNavigator.toNamed(CRM_CONTACTS_LIST_ROUTE, { arguments: args }));
     if (contact === undefined || this.isClosed) return;
-    Object.assign(contract, { contactsId: contact.contactsId, contactsName: contact.name, contactsPhone: contact.mobile });
+    Object.assign(contract, { contactsId: contact.contactsId === null ? null : String(contact.contactsId), contactsName: contact.name, contactsPhone: contact.mobile });
     this.update();
   }
 
@@ -212,11 +214,14 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
   private async _requestProductListByContractId(): Promise<void> {
     const reply = await ContractRepository.queryProductListByContractId(this.state.id);
     if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_contract_goods_fail');
+    // Goods that cannot be read leave the form without lines of its own (a save then sends none
+    // and keeps the stored ones), never with an empty list that would clear them.
+    const rows = reply.success ? usableRows(dataMapOf(reply).list) : undefined;
+    if (rows === undefined) {
+      toastReadFailure(reply, 'message_contract_goods_fail');
       return;
     }
-    const lines = jsonConvert.fromJsonAsT('List<ContractProductEntity>', dataMapOf(reply).list) as ContractProductEntity[] | undefined;
+    const lines = jsonConvert.fromJsonAsT('List<ContractProductEntity>', rows) as ContractProductEntity[] | undefined;
     this.state.productList = lines ?? [];
     this.update([GOOD_LIST_ID]);
   }

@@ -1,12 +1,13 @@
 // The rules of the contract form: goods lines from the material picker, the submit's checks,
 // the six custom fields and the body.
-import type { JsonMap } from '@erp/api_common';
+import type { Id, JsonMap } from '@erp/api_common';
 import type { ContractInfoEntity } from '@erp/api_crm';
 import { MaterialEntity } from '@erp/api_wms';
 import { tr } from '@erp/platform';
 import { DataUtil } from '@erp/lumvo_lib_base';
 import { crmRecordBody, examineFlowData, fieldItemsOf, type CrmFieldItem } from '../../../base/crm_record_body';
 import { CONTRACT_FIELD_IDS } from '../../../config/crm_deployment';
+import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { ContractProductEntity } from '../../../model/entity/contract_product_entity';
 
 /** The materials of the picker's reply: records as they came, maps read as materials; anything else is left out. */
@@ -48,6 +49,12 @@ export function contractLinesOfPick(current: readonly ContractProductEntity[] | 
     if (!byProduct.has(key)) byProduct.set(key, line);
   }
   return picked.map((material) => byProduct.get(String(material.materialId)) ?? contractLineOfMaterial(material));
+}
+
+/** The contact picker's marks for the contract's contact: its id read from the text the contract keeps; none without one. */
+export function contactKeysOf(contactsId: string | null): Id[] {
+  const id = contactsId === null ? undefined : (jsonConvert.convert('Id', contactsId) ?? undefined);
+  return id === undefined ? [] : [id];
 }
 
 /** The product ids of the lines, for the picker's marks. */

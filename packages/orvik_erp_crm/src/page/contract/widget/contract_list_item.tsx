@@ -2,7 +2,7 @@ import '../../../widget/crm_rows.css';
 import './contract_list_item.css';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
-import type { ContractInfoEntity } from '@erp/api_crm';
+import { contractInfoEntityTable, type ContractInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { buildCustomSlideableAction, type SlideAction, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
@@ -70,7 +70,7 @@ export function ContractListItem({ select, onTap, onRefresh, onDeleted }: Contra
   return row([
     buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void editRecord(CRM_CONTRACT_OP_ROUTE, contract.contractId, callbacks)),
     buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () =>
-      deleteRecord('contract', contract.contractId, contract.name, () => ContractRepository.del([contract.contractId]), callbacks),
+      deleteRecord(contractInfoEntityTable.name, contract.contractId, contract.name, () => ContractRepository.del([contract.contractId]), callbacks),
     ),
   ]);
 }

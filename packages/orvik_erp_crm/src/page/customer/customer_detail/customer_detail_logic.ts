@@ -1,9 +1,11 @@
 import { isJsonMap } from '@erp/api_common';
-import { $CustomerInfoEntityFromJson, type CustomerInfoEntity } from '@erp/api_crm';
+import { $CustomerInfoEntityFromJson, customerInfoEntityTable, type CustomerInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { onTabChange, tellListsOfChange, toastFailure, whileLoading } from '@erp/bootstrap';
+import { onTabChange, tellListsOfChange, whileLoading } from '@erp/bootstrap';
 import { CustomerRepository } from '../../../api/customer_respo';
+import { toastReadFailure } from '../../../base/crm_read_failure';
+import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
 import { CRM_CONTACTS_OP_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContactsOpArguments, type CrmContractOpArguments } from '../../../crm_route_names';
 import { TAB_VIEW_ID } from '../../../widget/crm_detail/crm_detail_frame';
@@ -19,6 +21,10 @@ import type { CustomerDetailState } from './customer_detail_state';
 export class CustomerDetailLogic extends BaseLogic {
   /** Counts the loads, so only the newest one's record is taken. */
   private _load = 0;
+  /** The last load failed while no customer had come: the page says so. */
+  loadFailed = false;
+  /** The customer was deleted here: the page leaves it and reads it no more. */
+  private _deleted = false;
 
   constructor(
     readonly state: CustomerDetailState,
@@ -35,6 +41,10 @@ export class CustomerDetailLogic extends BaseLogic {
   override onReady(): void {
     super.onReady();
     onTabChange(this, this.state.tabController, () => this.update([TAB_VIEW_ID]));
+    // An edit, a new primary contact or a delete whose reply was lost: the page reads the customer again.
+    reloadOnRecordsChanged(this, [customerInfoEntityTable.name], () => {
+      if (!this._deleted) void this.onRefreshDetail();
+    });
     void this.onRefreshDetail();
   }
 
@@ -48,15 +58,15 @@ export class CustomerDetailLogic extends BaseLogic {
     return this.state.customerInfo;
   }
 
-  /** The customer was edited from its header card: the page and the customer lists show the new data. */
+  /** The customer was edited from its header card: the page and the customer lists read it again. */
   onEdited(): void {
-    tellListsOfChange('CustomerInfoEntity');
-    void this.onRefreshDetail();
+    tellListsOfChange(customerInfoEntityTable.name);
   }
 
   /** The customer was deleted from its header card: the customer lists drop it and the page leaves it. */
   onDeleted(): void {
-    tellListsOfChange('CustomerInfoEntity');
+    this._deleted = true;
+    tellListsOfChange(customerInfoEntityTable.name);
     if (!this.isClosed) void appNavigator.back();
   }
 
@@ -101,9 +111,12 @@ export class CustomerDetailLogic extends BaseLogic {
     const reply = await CustomerRepository.queryDetail(this.state.id);
     if (this.isClosed || load !== this._load) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
+      toastReadFailure(reply, 'message_detail_fail');
+      this.loadFailed = this.state.customerInfo === undefined;
+      this.update();
       return;
     }
+    this.loadFailed = false;
     this.state.customerInfo = $CustomerInfoEntityFromJson(reply.data);
     this.update([TAB_VIEW_ID]);
     this.update();

@@ -43,6 +43,8 @@ export function CustomerDetailPage({ route }: PageProps) {
       menuTitles={state.menuItems}
       onMenu={(title) => logic.onMenu(title)}
       hasRecord={() => state.customerInfo !== undefined}
+      loadFailed={() => logic.loadFailed}
+      onRetry={() => void logic.onRefreshDetail()}
       header={() => (
         <CustomerListItem
           select={{ item: state.customerInfo!, isSelect: false, isMultiple: false, checkList: [] }}

@@ -1,7 +1,7 @@
 import '../../../widget/crm_rows.css';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
-import type { CustomerInfoEntity } from '@erp/api_crm';
+import { customerInfoEntityTable, type CustomerInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { buildCustomSlideableAction, type SlideAction, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorItem, buildSelectorBtn, ProcessIconExtension, type BSBaseSelectorItemProps } from '@erp/bootstrap';
@@ -59,7 +59,7 @@ export function CustomerListItem({ select, onTap, onRefresh, onDeleted }: Custom
   return row([
     buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void editRecord(CRM_CUSTOMER_OP_ROUTE, item.customerId, callbacks)),
     buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () =>
-      deleteRecord('customer', item.customerId, item.customerName, () => CustomerRepository.del([item.customerId]), callbacks),
+      deleteRecord(customerInfoEntityTable.name, item.customerId, item.customerName, () => CustomerRepository.del([item.customerId]), callbacks),
     ),
   ]);
 }

@@ -2,9 +2,11 @@ import { isJsonMap, type Id } from '@erp/api_common';
 import { orderInfoEntityTable, type OrderInfoEntity } from '@erp/api_crm';
 import { loadAfterNextFrame } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { whileLoading } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, loadAuditTimelinePage } from '@erp/orvik_erp_task';
 import { OrderRepository } from '../../../api/order_respo';
+import { toastReadFailure } from '../../../base/crm_read_failure';
+import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { OrderListLogic } from '../order_list/order_list_logic';
 import type { OrderDetailState } from './order_detail_state';
 
@@ -12,6 +14,9 @@ const UNCOMMITTED = 5;
 
 /** One sales order: its data, amounts and lines, and once submitted its approval with the actions this user may take. */
 export class OrderDetailLogic extends BaseLogic {
+  /** The last load failed while no order had come: the page says so. */
+  loadFailed = false;
+
   constructor(
     readonly state: OrderDetailState,
     readonly routeId: string,
@@ -22,6 +27,8 @@ export class OrderDetailLogic extends BaseLogic {
   /** The first request goes out as the route opens, while the page draws. */
   override onOpen(): void {
     super.onOpen();
+    // An order changed elsewhere whose reply was lost (sent to production, say): the page reads it again.
+    reloadOnRecordsChanged(this, [orderInfoEntityTable.name], () => void this.onRefreshDetail());
     void this.onRefreshDetail();
   }
 
@@ -34,9 +41,12 @@ export class OrderDetailLogic extends BaseLogic {
     const reply = await OrderRepository.queryDetail(state.id);
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
+      toastReadFailure(reply, 'message_detail_fail');
+      this.loadFailed = state.order === undefined;
+      this.update();
       return;
     }
+    this.loadFailed = false;
     // Read with the table the order list reads its rows with, which the list has brought already.
     const order = orderInfoEntityTable.fromJson(reply.data);
     state.order = order;

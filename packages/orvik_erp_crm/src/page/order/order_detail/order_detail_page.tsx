@@ -73,7 +73,7 @@ function Cards({ order }: { order: OrderInfoEntity }) {
 const Body = observer(function Body({ logic }: { logic: OrderDetailLogic }) {
   logic.version();
   const { order } = logic.state;
-  if (order === undefined) return buildNotDataDetail();
+  if (order === undefined) return buildNotDataDetail({ text: logic.loadFailed ? tr('message_data_fail') : undefined, onRefresh: () => void logic.onRefreshDetail() });
   return (
     <div className="bs-page-column" data-testid="order-detail">
       <div className="bs-page-scroll">

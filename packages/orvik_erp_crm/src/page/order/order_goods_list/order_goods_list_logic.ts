@@ -3,8 +3,9 @@ import { $OrderInfoEntityFromJson } from '@erp/api_crm';
 import { jsonConvert as wmsEntitiesConvert, type StorageStockEntity } from '@erp/api_wms';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, ExtensionList, ToastUtils } from '@erp/lumvo_lib_base';
-import { EventAction, eventBus, MasterEvent, SELECTOR_BOTTOM_ID, toastFailure, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, SELECTOR_BOTTOM_ID, whileLoading } from '@erp/bootstrap';
 import { OrderRepository } from '../../../api/order_respo';
+import { toastReadFailure } from '../../../base/crm_read_failure';
 import type { OrderGoodsListState } from './order_goods_list_state';
 
 /** The rebuild ids of the order card and of the stock rows. */
@@ -114,7 +115,7 @@ export class OrderGoodsListLogic extends BaseLogic {
     const reply = await whileLoading(() => OrderRepository.queryDetail(state.id));
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_order_fail');
+      toastReadFailure(reply, 'message_order_fail');
       return;
     }
     const order = $OrderInfoEntityFromJson(reply.data);

@@ -1,11 +1,12 @@
 import { $OrderInfoEntityFromJson, type ContractInfoEntity, type CustomerContactsEntity, type OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
-import { dataMapOf, toastFailure, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { dataMapOf, usableRows, whileLoading, type DictDataEntity } from '@erp/bootstrap';
 import { ContractRepository } from '../../../api/contract_respo';
 import { OrderRepository } from '../../../api/order_respo';
 import { crmRecordBody, examineFlowData } from '../../../base/crm_record_body';
 import { CrmRecordOpLogic } from '../../../base/crm_record_op_logic';
+import { toastReadFailure } from '../../../base/crm_read_failure';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { CRM_CONTACTS_LIST_ROUTE, CRM_CONTRACT_LIST_ROUTE, type CrmContactsListArguments, type CrmContractListArguments } from '../../../crm_route_names';
 import { dictCodeOf } from '../../../util/dict_code';
@@ -151,11 +152,12 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
     const { contractId } = this.state.orderInfo;
     const reply = await whileLoading(() => ContractRepository.queryProductListByContractId(contractId));
     if (this.isClosed || load !== this._goodsLoad) return;
-    if (!reply.success) {
-      toastFailure(reply, 'message_contract_goods_fail');
+    const rows = reply.success ? usableRows(dataMapOf(reply).list) : undefined;
+    if (rows === undefined) {
+      toastReadFailure(reply, 'message_contract_goods_fail');
       return;
     }
-    const lines = jsonConvert.fromJsonAsT('List<ContractProductEntity>', dataMapOf(reply).list);
+    const lines = jsonConvert.fromJsonAsT('List<ContractProductEntity>', rows);
     this.state.orderInfo.product = lines === undefined ? null : orderLinesOfContract(lines);
     this._onCalcTotalCost();
   }

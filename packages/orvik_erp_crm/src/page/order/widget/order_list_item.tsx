@@ -2,7 +2,7 @@ import '../../../widget/crm_rows.css';
 import { Fragment } from 'react';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
-import type { OrderInfoEntity } from '@erp/api_crm';
+import { orderInfoEntityTable, type OrderInfoEntity } from '@erp/api_crm';
 import { tr } from '@erp/platform';
 import { buildCommonButton, buildCommonLineButton, buildCustomSlideableAction, buildListItemText, DottedDivided, ExCard, ExtensionDouble, type SlideAction } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, MoneyUtil, type BSBaseSelectorItemProps } from '@erp/bootstrap';
@@ -94,6 +94,6 @@ export function OrderListItem({ select, showAmounts, withActions, onRefresh, onD
   const callbacks = { onRefresh, onDeleted };
   return row([
     buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline />, tr('common_edit'), () => void editRecord(CRM_ORDER_OP_ROUTE, order.id, callbacks)),
-    buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => deleteRecord('order', order.id, order.orderName, () => OrderRepository.del([order.id]), callbacks)),
+    buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline />, tr('common_delete'), () => deleteRecord(orderInfoEntityTable.name, order.id, order.orderName, () => OrderRepository.del([order.id]), callbacks)),
   ]);
 }

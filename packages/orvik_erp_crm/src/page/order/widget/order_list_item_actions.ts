@@ -1,8 +1,8 @@
 import { ModuleMESRouteType, ModuleWMSRouteType } from '@erp/api_common';
-import type { OrderInfoEntity } from '@erp/api_crm';
+import { orderInfoEntityTable, type OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
-import { EventAction, eventBus, MasterEvent, toastOutcome, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, tellSubmitted, whileLoading } from '@erp/bootstrap';
 import { OrderRepository } from '../../../api/order_respo';
 import { CRM_ORDER_DETAIL_ROUTE, type CrmOrderDetailArguments } from '../../../crm_route_names';
 
@@ -27,7 +27,10 @@ export const OrderListItemActions = {
         sending.add(key);
         void whileLoading(() => OrderRepository.createMesOrder(order.id))
           .then((reply) => {
-            if (toastOutcome(reply, 'message_operate_success', 'message_operate_fail')) refresh?.();
+            // Sent: the list reads the order again (it then offers to look at the production order);
+            // a lost reply has every order list read again, so a second send is the user's choice.
+            const outcome = tellSubmitted(reply, { listRowType: orderInfoEntityTable.name, doneKey: 'message_operate_success', failKey: 'message_operate_fail' });
+            if (outcome === 'saved') refresh?.();
           })
           .finally(() => sending.delete(key));
       },

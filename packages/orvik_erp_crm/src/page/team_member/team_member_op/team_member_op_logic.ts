@@ -2,11 +2,10 @@ import dayjs from 'dayjs';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, DateTimeExtension, showBottomButtonDialog, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { EventAction, eventBus, MasterEvent, toastFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
-import { appNavigator } from '@erp/platform';
+import { closeOnSubmitted, EventAction, eventBus, MasterEvent, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
 import { TeamMemberRepository } from '../../../api/team_member_respo';
 import { MemberPowerEnum, type MemberPower } from '../../../model/enums/team_member/member_power_enum';
-import { teamMemberBody, teamWordOf } from '../team_member_rules';
+import { TEAM_MEMBER_ROW_TYPE, teamMemberBody, teamWordOf } from '../team_member_rules';
 import type { TeamMemberOpState } from './team_member_op_state';
 
 /** Adds a member to a record's team or edits one: the user (picked when adding), the power and the expiry day. */
@@ -77,12 +76,11 @@ export class TeamMemberOpLogic extends BaseLogic {
       const body = teamMemberBody(state.crmBizType, state.bizId, state.teamMember, state.isEdit);
       const reply = await whileLoading(() => (state.isEdit ? TeamMemberRepository.updateTeamMember(word, body) : TeamMemberRepository.addTeamMember(word, body)));
       if (this.isClosed) return;
-      if (!reply.success) {
-        toastFailure(reply, state.isEdit ? 'message_update_fail' : 'message_add_fail1');
-        return;
-      }
-      ToastUtils.show(tr(state.isEdit ? 'message_update_success' : 'message_add_success1'));
-      await appNavigator.back(true);
+      await closeOnSubmitted(reply, {
+        listRowType: TEAM_MEMBER_ROW_TYPE,
+        doneKey: state.isEdit ? 'message_update_success' : 'message_add_success1',
+        failKey: state.isEdit ? 'message_update_fail' : 'message_add_fail1',
+      });
     } finally {
       this._submitting = false;
     }

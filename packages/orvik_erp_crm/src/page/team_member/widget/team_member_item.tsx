@@ -3,13 +3,13 @@ import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCustomSlideableAction, buildListItemText, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
-import { buildItemTitle, toastOutcome, whileLoading } from '@erp/bootstrap';
+import { buildItemTitle, tellSubmitted, whileLoading } from '@erp/bootstrap';
 import { TeamMemberRepository } from '../../../api/team_member_respo';
 import type { TeamMemberEntity } from '../../../model/entity/team_member/team_member_entity';
 import { MemberPowerEnum } from '../../../model/enums/team_member/member_power_enum';
 import type { CRMBizType } from '../../../model/enums/crm_biz_type_enum';
 import { CRM_TEAM_MEMBER_OP_ROUTE } from '../../../crm_route_names';
-import { isInCharge, powerColor, teamMemberDeleteBody, teamWordOf } from '../team_member_rules';
+import { isInCharge, powerColor, TEAM_MEMBER_ROW_TYPE, teamMemberDeleteBody, teamWordOf } from '../team_member_rules';
 import type { TeamMemberOpArguments } from '../team_member_op/team_member_op_state';
 
 export interface TeamMemberItemProps {
@@ -35,7 +35,7 @@ function toDel({ member, kind, bizId, onChanged }: TeamMemberItemProps): void {
         return;
       }
       void whileLoading(() => TeamMemberRepository.delTeamMember(word, teamMemberDeleteBody(kind, bizId, member))).then((reply) => {
-        if (toastOutcome(reply, 'status_delete', 'message_delete_fail')) onChanged?.();
+        if (tellSubmitted(reply, { listRowType: TEAM_MEMBER_ROW_TYPE, doneKey: 'status_delete', failKey: 'message_delete_fail' }) === 'saved') onChanged?.();
       });
     },
   });

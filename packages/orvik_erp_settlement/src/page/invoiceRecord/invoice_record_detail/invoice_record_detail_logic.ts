@@ -1,9 +1,10 @@
 import { isJsonMap, ModuleCRMRouteType, type Id } from '@erp/api_common';
-import { EventAction, eventBus, MasterEvent, PhotoSelector, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, PhotoSelector, RecordsChangedEvent, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
 import { $InvoiceRecordEntityFromJson } from '../../../generated/json/invoice_record_entity.g';
+import { invoiceRecordEntityTable } from '../../../model/entity/invoice_record_entity';
 import { InvoiceRecordListLogic } from '../invoice_record_list/invoice_record_list_logic';
 import type { InvoiceRecordDetailState } from './invoice_record_detail_state';
 
@@ -19,6 +20,11 @@ export class InvoiceRecordDetailLogic extends BaseLogic {
   /** The first read starts as the route opens, so its reply travels while the page first draws. */
   override onOpen(): void {
     super.onOpen();
+    // A record marked, undone or voided elsewhere whose reply was lost: the page reads it again.
+    const subscription = eventBus.on(RecordsChangedEvent, (event) => {
+      if (event.rowType === invoiceRecordEntityTable.name && !this.isClosed) void this.initData();
+    });
+    this.addDisposer(() => subscription.cancel());
     void this.initData();
   }
 
@@ -31,9 +37,13 @@ export class InvoiceRecordDetailLogic extends BaseLogic {
     const reply = await InvoiceRecordRepository.detail(state.id);
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply);
+      // A reply that could not be read says the data failed, whatever status text came with it.
+      toastFailure(reply.noReply ? { msg: undefined } : reply);
+      state.loadFailed = state.entity === undefined;
+      this.update();
       return;
     }
+    state.loadFailed = false;
     const entity = $InvoiceRecordEntityFromJson(reply.data);
     state.entity = entity;
     const files = UploadUtil.FileInfoEntityFromJson(reply.data) ?? [];

@@ -1,12 +1,12 @@
 import type { Id } from '@erp/api_common';
-import { dismissLoadingShown, liveLogics, showLoadingOnce, toastOutcome, trackLive, untrackLive, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
+import { dismissLoadingShown, liveLogics, showLoadingOnce, tellSubmitted, trackLive, untrackLive, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
 import { BasePageSettlementLogic } from '../../../base/base_page_settlement_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
-import type { InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
+import { invoiceRecordEntityTable, type InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
 import { SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, SETTLEMENT_INVOICE_RECORD_OP_ROUTE } from '../../../settlement_route_names';
 import { InvoiceRecordListState } from './invoice_record_list_state';
 
@@ -38,7 +38,7 @@ export interface InvoiceRecordRowActions {
 
 /** The invoice records by approval and invoice state and search, with the cards' undo, void and mark. */
 export class InvoiceRecordListLogic extends BasePageSettlementLogic<InvoiceRecordEntity, InvoiceRecordListState> implements InvoiceRecordRowActions {
-  readonly rowType = 'InvoiceRecordEntity';
+  readonly rowType = invoiceRecordEntityTable.name;
 
   /** Reloads every open invoice record list from page 1 (after an approval on a detail); nothing when none is open. */
   static reloadOpen(): void {
@@ -137,7 +137,9 @@ export class InvoiceRecordListLogic extends BasePageSettlementLogic<InvoiceRecor
           try {
             const reply = await send();
             if (this.isClosed) return;
-            if (toastOutcome(reply, doneKey, failKey)) this.onDefault();
+            // Done: the list reads again from page 1 and the card shows the record's new state. A lost
+            // reply says it may be done and has every record list (this one too) read again.
+            if (tellSubmitted(reply, { listRowType: this.rowType, doneKey, failKey }) === 'saved') this.onDefault();
           } finally {
             dismissLoadingShown();
           }

@@ -4,6 +4,7 @@ import { BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, closeOnSubmitted, CommonCrmRepo
 import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
+import { invoiceRecordEntityTable } from '../../../model/entity/invoice_record_entity';
 import { dictCodeOf } from '../invoice_record_list/invoice_record_list_logic';
 import { checkInvoiceForm, invoiceRecordBody, mayAmountCentsOf, salesOrderIdOf, syncTitle } from './invoice_record_op_rules';
 import type { InvoiceRecordOpState } from './invoice_record_op_state';
@@ -153,7 +154,8 @@ export class InvoiceRecordOpLogic extends BaseLogic {
     const reply = await InvoiceRecordRepository.queryOrderDetail(order.id);
     if (this.isClosed || this.state.orderDetail !== order) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
+      // A reply that could not be read says the data failed, whatever status text came with it.
+      toastFailure(reply.noReply ? { msg: undefined } : reply, 'message_detail_fail');
       return;
     }
     this.state.orderDetail = $OrderInfoEntityFromJson(reply.data);
@@ -220,7 +222,7 @@ export class InvoiceRecordOpLogic extends BaseLogic {
     showLoadingOnce();
     try {
       const reply = await InvoiceRecordRepository.add(invoiceRecordBody(this.state.entity, this.state.selectedOrders));
-      if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: 'InvoiceRecordEntity' });
+      if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: invoiceRecordEntityTable.name });
     } finally {
       dismissLoadingShown();
       this._submitting = false;

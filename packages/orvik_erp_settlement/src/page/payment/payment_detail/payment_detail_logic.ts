@@ -27,7 +27,12 @@ export class PaymentDetailLogic extends BaseLogic {
   /** The first read starts as the route opens, so its reply travels while the page first draws. */
   override onOpen(): void {
     super.onOpen();
-    void whileLoading(() => this._requestDetail());
+    void this.initData();
+  }
+
+  /** Reads the payment and its statements under the overlay (again from the failure view's retry). */
+  initData(): Promise<void> {
+    return whileLoading(() => this._requestDetail());
   }
 
   private async _requestDetail(): Promise<void> {
@@ -47,16 +52,20 @@ export class PaymentDetailLogic extends BaseLogic {
           onRefresh: () => {},
           scope: this.routeId,
         });
+        state.loadFailed = false;
         this.update([AUDIT_BTN_ID]);
       } else {
-        toastFailure(payment);
+        // A reply that could not be read says the data failed, whatever status text came with it.
+        toastFailure(payment.noReply ? { msg: undefined } : payment);
+        state.loadFailed = state.entity === undefined;
       }
       // Statements that are no list of records are a failure, not an empty box.
       const statementRows = statements.success ? usableRows(isJsonMap(statements.data) ? statements.data.list : statements.data) : undefined;
+      state.statementsFailed = statementRows === undefined;
       if (statementRows !== undefined) {
         state.statementList = jsonConvert.fromJsonAsT('List<PurStatementEntity>', statementRows) ?? undefined;
       } else {
-        toastFailure(statements);
+        toastFailure(statements.noReply ? { msg: undefined } : statements);
       }
       this.update();
     } catch {

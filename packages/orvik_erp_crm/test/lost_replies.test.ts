@@ -1,0 +1,212 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import * as base from '@erp/lumvo_lib_base';
+import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
+import { ActionAddBinding } from '../src/page/action_record/action_add/action_add_binding';
+import { ActionAddLogic } from '../src/page/action_record/action_add/action_add_logic';
+import { ActionBizDetailListLogic } from '../src/page/action_record/action_biz_detail_list/action_biz_detail_list_logic';
+import { BusinessDetailBinding } from '../src/page/business/business_detail/business_detail_binding';
+import { BusinessDetailLogic } from '../src/page/business/business_detail/business_detail_logic';
+import { ContactsOpBinding } from '../src/page/contacts/contacts_op/contacts_op_binding';
+import { ContactsOpLogic } from '../src/page/contacts/contacts_op/contacts_op_logic';
+import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_binding';
+import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_logic';
+import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
+import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
+import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
+import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_logic';
+import { requestDeleteContact, requestSetPrimary } from '../src/page/other/other_contacts_rules';
+import { OtherLogic } from '../src/page/other/other_logic';
+import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
+import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
+import { currentRoute, openPage, withPages } from './crm_pages';
+import { withCrmSession } from './crm_session';
+
+const { session } = withCrmSession();
+withPages(
+  {
+    '/crm/customer/detail': CustomerDetailBinding,
+    '/crm/customer/op': CustomerOpBinding,
+    '/crm/business/detail': BusinessDetailBinding,
+    '/crm/action/add': ActionAddBinding,
+    '/crm/team/member/op': TeamMemberOpBinding,
+    '/crm/customer/contacts/op': ContactsOpBinding,
+    '/crm/contract/op': ContractOpBinding,
+  },
+  { title_contract: '合同', title_follow: '跟进', home_task: '任务', title_contacts: '联系人', title_team_member: '团队成员' },
+);
+
+const NO_REPLY = 'message_submit_no_reply';
+let dialogs: { message: string; options: base.MessageDialogOptions }[];
+beforeEach(() => {
+  dialogs = [];
+  vi.spyOn(base, 'showMessageDialog').mockImplementation((message, options = {}) => void dialogs.push({ message, options }));
+});
+afterEach(() => vi.restoreAllMocks());
+
+const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
+
+/** Customer 501's detail with its timeline and side tab built, as the user has them after looking at both tabs. */
+async function customerDetail() {
+  const { logic } = await openPage<CustomerDetailLogic>('/crm/customer/detail', { id: 501 }, CustomerDetailLogic);
+  await vi.waitFor(() => expect(logic.state.customerInfo).toBeDefined());
+  const scope = logic.routeId;
+  const side = registry.put(new OtherLogic(CRMBizTypeEnum.customer), { tag: logic.tabTag, scope });
+  await side.initData(501, 'b-501');
+  const timeline = registry.put(new ActionBizDetailListLogic(), { tag: logic.tabTag, scope });
+  timeline.initData(501, 2);
+  await vi.waitFor(() => expect(timeline.actionGroupList.length).toBeGreaterThan(0));
+  return { logic, side, timeline };
+}
+
+type Detail = Awaited<ReturnType<typeof customerDetail>>;
+
+/** The form the detail's menu opened. */
+function formOf<L>(key: ClassKey<L>): L {
+  return registry.find(key, appNavigator.current!.id);
+}
+
+interface LostSave {
+  save: string;
+  /** Opens the form from the detail as the user does, fills it and taps its button. */
+  send(detail: Detail): Promise<unknown>;
+  /** The form still open with what was typed. */
+  form: string;
+  path: string;
+  /** What the detail reads again to show the record the lost reply may hide. */
+  reread: string;
+  shows(detail: Detail): boolean;
+}
+
+const saves: LostSave[] = [
+  {
+    save: 'a follow-up',
+    send: async ({ logic }) => {
+      logic.onMenu('跟进');
+      await appNavigator.settled();
+      const form = formOf(ActionAddLogic);
+      form.state.contentController.setText('电话确认二期交付时间');
+      return form.onSubmit();
+    },
+    form: '/crm/action/add',
+    path: '/crmActivity/addCrmActivityRecord',
+    reread: '/crmActivity/getCrmActivityPageList',
+    shows: ({ timeline }) => timeline.actionGroupList.some((group) => (group.list ?? []).some((entry) => entry.content === '电话确认二期交付时间')),
+  },
+  {
+    save: 'a team member',
+    send: async ({ logic }) => {
+      logic.onMenu('团队成员');
+      await appNavigator.settled();
+      const form = formOf(TeamMemberOpLogic);
+      Object.assign(form.state.teamMember, { userId: 7, realname: '孙磊' });
+      return form.onSubmit();
+    },
+    form: '/crm/team/member/op',
+    path: '/crmCustomer/addMembers',
+    reread: '/crmCustomer/getMembers/501',
+    shows: ({ side }) => (side.state.teamList ?? []).some((member) => member.userId === 7),
+  },
+  {
+    save: 'a contact',
+    send: async ({ logic }) => {
+      logic.onMenu('联系人');
+      await appNavigator.settled();
+      const form = formOf(ContactsOpLogic);
+      form.state.nameController.setText('周工');
+      form.state.phoneController.setText('13900000688');
+      return form.onSubmit();
+    },
+    form: '/crm/customer/contacts/op',
+    path: '/crmContacts/add',
+    reread: '/crmCustomer/queryContacts',
+    shows: ({ side }) => (side.state.contactsList ?? []).some((contact) => contact.name === '周工'),
+  },
+  {
+    save: 'a contract',
+    send: async ({ logic }) => {
+      logic.onMenu('合同');
+      await appNavigator.settled();
+      const form = formOf(ContractOpLogic);
+      form.state.nameController.setText('三期框架合同');
+      return form.onSave();
+    },
+    form: '/crm/contract/op',
+    path: '/crmContract/add',
+    reread: '/crmCustomer/queryContract',
+    shows: ({ side }) => (side.state.contractList ?? []).some((contract) => contract.contractName === '三期框架合同'),
+  },
+  {
+    save: "the customer's edit from its header",
+    send: async () => {
+      // The header's edit opens the form with the customer's id.
+      void appNavigator.toNamed('/crm/customer/op', { arguments: { id: 501 } });
+      await appNavigator.settled();
+      const form = formOf(CustomerOpLogic);
+      await vi.waitFor(() => expect(form.state.nameController.text).toBe('华东储能工程有限公司'));
+      form.state.remarkController.setText('二期扩容已立项');
+      return form.onSubmit();
+    },
+    form: '/crm/customer/op',
+    path: '/crmCustomer/update',
+    reread: '/crmCustomer/queryById/501',
+    shows: ({ logic }) => logic.state.customerInfo?.remark === '二期扩容已立项',
+  },
+];
+
+describe('a save from a customer detail whose reply is lost', () => {
+  it.each(saves.map((row) => [row.save, row] as const))('%s: the user is told it may be stored, the form stays, and the detail reads it again', async (_save, row) => {
+    const detail = await customerDetail();
+    await session.standIn.client.dropReply(row.path);
+    await session.standIn.clearRequests();
+    await row.send(detail);
+    expect(dialogs.map((dialog) => dialog.message)).toEqual([NO_REPLY]);
+    expect(currentRoute()).toBe(row.form);
+    expect(await requestsTo(row.path)).toHaveLength(1);
+    await vi.waitFor(async () => expect(await requestsTo(row.reread)).not.toEqual([]));
+    await vi.waitFor(() => expect(row.shows(detail)).toBe(true));
+    expect(session.toasts).toEqual([]);
+  });
+});
+
+describe('a change from a row of the side tab whose reply is lost', () => {
+  it.each<[string, string, string, (detail: Detail) => Promise<unknown>, (detail: Detail) => boolean]>([
+    [
+      'a new primary contact',
+      '/crmCustomer/setContacts',
+      '/crmCustomer/queryById/501',
+      ({ side, logic }) => requestSetPrimary(side.state.contactsList!.find((contact) => contact.contactsId === 603)!, 501, () => void logic.onRefreshDetail()),
+      ({ logic }) => logic.state.customerInfo?.contactsId === 603,
+    ],
+    [
+      'a contact deleted',
+      '/crmContacts/deleteByIds',
+      '/crmCustomer/queryContacts',
+      ({ side }) => requestDeleteContact(side.state.contactsList!.find((contact) => contact.contactsId === 603)!, () => void side.onRefreshContacts()),
+      ({ side }) => !(side.state.contactsList ?? []).some((contact) => contact.contactsId === 603),
+    ],
+  ])('%s: the user is told it may be done, and what shows it reads again', async (_change, path, reread, act, shows) => {
+    const detail = await customerDetail();
+    await session.standIn.client.dropReply(path);
+    await session.standIn.clearRequests();
+    await act(detail);
+    expect(dialogs.map((dialog) => dialog.message)).toEqual([NO_REPLY]);
+    await vi.waitFor(async () => expect(await requestsTo(reread)).not.toEqual([]));
+    await vi.waitFor(() => expect(shows(detail)).toBe(true));
+  });
+});
+
+describe("an opportunity's stage change whose reply is lost", () => {
+  it('tells the user it may have moved, and the page reads the opportunity and its stages again', async () => {
+    const { logic } = await openPage<BusinessDetailLogic>('/crm/business/detail', { id: 702 }, BusinessDetailLogic);
+    await vi.waitFor(() => expect(logic.state.statusInfo).toBeDefined());
+    await session.standIn.client.dropReply('/crmBusiness/boostBusinessStatus');
+    await session.standIn.clearRequests();
+    logic.onTagStatus(logic.state.statusInfo!.statusList!.find((stage) => stage.name === '需求确定')!);
+    dialogs.at(-1)!.options.onConfirm?.();
+    await vi.waitFor(() => expect(dialogs.map((dialog) => dialog.message).at(-1)).toBe(NO_REPLY));
+    await vi.waitFor(() => expect(logic.state.statusInfo?.statusId).toBe(2));
+    expect(await requestsTo('/crmBusiness/queryById/702')).toHaveLength(1);
+    expect(session.toasts).toEqual([]);
+  });
+});

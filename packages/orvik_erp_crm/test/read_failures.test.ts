@@ -1,0 +1,81 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ClassKey } from '@erp/platform';
+import { REPLY_SPOILS } from '../../../devserver/src/reply_drops';
+import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
+import { BusinessDetailBinding } from '../src/page/business/business_detail/business_detail_binding';
+import { BusinessDetailLogic } from '../src/page/business/business_detail/business_detail_logic';
+import { CustomerContactsDetailBinding } from '../src/page/contacts/contacts_detail/contacts_detail_binding';
+import { CustomerContactsDetailLogic } from '../src/page/contacts/contacts_detail/contacts_detail_logic';
+import { ContractDetailBinding } from '../src/page/contract/contract_detail/contract_detail_binding';
+import { ContractDetailLogic } from '../src/page/contract/contract_detail/contract_detail_logic';
+import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
+import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
+import { OrderDetailBinding } from '../src/page/order/order_detail/order_detail_binding';
+import { OrderDetailLogic } from '../src/page/order/order_detail/order_detail_logic';
+import { OtherLogic } from '../src/page/other/other_logic';
+import type { OtherSection } from '../src/page/other/other_hosts';
+import { openPage, withPages } from './crm_pages';
+import { withCrmSession } from './crm_session';
+
+const { session } = withCrmSession();
+withPages({
+  '/crm/customer/detail': CustomerDetailBinding,
+  '/crm/customer/contacts/detail': CustomerContactsDetailBinding,
+  '/crm/business/detail': BusinessDetailBinding,
+  '/crm/contract/detail': ContractDetailBinding,
+  '/crm/order/detail': OrderDetailBinding,
+});
+
+interface DetailRead {
+  detail: string;
+  route: string;
+  id: number;
+  path: string;
+  key: ClassKey<{ loadFailed: boolean }>;
+  /** Whether the page holds a record. */
+  has(logic: unknown): boolean;
+}
+
+const details: DetailRead[] = [
+  { detail: 'customer', route: '/crm/customer/detail', id: 501, path: '/crmCustomer/queryById/501', key: CustomerDetailLogic, has: (logic) => (logic as CustomerDetailLogic).state.customerInfo !== undefined },
+  { detail: 'contact', route: '/crm/customer/contacts/detail', id: 602, path: '/crmContacts/queryById/602', key: CustomerContactsDetailLogic, has: (logic) => (logic as CustomerContactsDetailLogic).state.contacts !== undefined },
+  { detail: 'opportunity', route: '/crm/business/detail', id: 702, path: '/crmBusiness/queryById/702', key: BusinessDetailLogic, has: (logic) => (logic as BusinessDetailLogic).state.businessInfo !== undefined },
+  { detail: 'contract', route: '/crm/contract/detail', id: 803, path: '/crmContract/queryById/803', key: ContractDetailLogic, has: (logic) => (logic as ContractDetailLogic).state.contractInfo !== undefined },
+  { detail: 'sales order', route: '/crm/order/detail', id: 6103, path: '/crmOrder/queryCrmOrderById', key: OrderDetailLogic, has: (logic) => (logic as OrderDetailLogic).state.order !== undefined },
+];
+
+describe('a detail whose reply cannot be read', () => {
+  const cases = details.flatMap((row) => REPLY_SPOILS.map((how) => [row.detail, how, row] as const));
+  it.each(cases)('the %s detail, its reply spoilt "%s", says the data failed and shows its failure state; a retry loads it', async (_detail, how, row) => {
+    await session.standIn.client.spoilReply(row.path, how);
+    const { logic } = await openPage(row.route, { id: row.id }, row.key);
+    await vi.waitFor(() => expect(logic.loadFailed).toBe(true));
+    expect([row.has(logic), session.toasts.includes('message_data_fail')]).toEqual([false, true]);
+    await (logic as unknown as { onRefreshDetail(): Promise<unknown> }).onRefreshDetail();
+    expect([row.has(logic), logic.loadFailed]).toEqual([true, false]);
+  });
+
+  it('a refusal without a message of the server says the detail failed', async () => {
+    const { logic } = await openPage('/crm/customer/detail', { id: 9999 }, CustomerDetailLogic);
+    await vi.waitFor(() => expect(logic.loadFailed).toBe(true));
+    expect(session.toasts).toEqual(['客户不存在']);
+  });
+});
+
+describe("a side tab's section whose reply cannot be read", () => {
+  it.each<[OtherSection, string]>([
+    ['contract', '/crmCustomer/queryContract'],
+    ['contacts', '/crmCustomer/queryContacts'],
+    ['team', '/crmCustomer/getMembers/501'],
+    ['file', '/crmCustomer/queryFileList'],
+    ['op_record', '/crmActionRecord/queryRecordList'],
+  ])('the %s section says it failed, not that it is empty; the next showing loads it', async (section, path) => {
+    await session.standIn.client.spoilReply(path, 'html');
+    const logic = new OtherLogic(CRMBizTypeEnum.customer);
+    await logic.initData(501, 'b-501');
+    expect([logic.isFailed(section), session.toasts]).toEqual([true, ['message_data_fail']]);
+    expect(logic.sections.filter((other) => logic.isFailed(other))).toEqual([section]);
+    await logic.initData(501, 'b-501');
+    expect(logic.isFailed(section)).toBe(false);
+  });
+});

@@ -1,0 +1,37 @@
+import { describe, expect, it, vi } from 'vitest';
+import { REPLY_SPOILS } from '../../../devserver/src/reply_drops';
+import { InvoiceRecordDetailBinding } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_binding';
+import { InvoiceRecordDetailLogic } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_logic';
+import { PaymentDetailBinding } from '../src/page/payment/payment_detail/payment_detail_binding';
+import { PaymentDetailLogic } from '../src/page/payment/payment_detail/payment_detail_logic';
+import { openPage, withPages, withSettlementSession } from './settlement_support';
+
+const { session } = withSettlementSession();
+withPages({ '/settlement/invoice/record/detail': InvoiceRecordDetailBinding, '/settlement/payment/detail': PaymentDetailBinding });
+
+describe('a detail whose reply cannot be read', () => {
+  it.each(REPLY_SPOILS)('the invoice record, its reply spoilt "%s", says the data failed and shows its failure state; a retry loads it', async (how) => {
+    await session.standIn.client.spoilReply('/settlement/invoiceRecord/queryInvoiceRecordById', how);
+    const { logic } = await openPage<InvoiceRecordDetailLogic>('/settlement/invoice/record/detail', { id: 9101 }, InvoiceRecordDetailLogic);
+    await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
+    expect([logic.state.entity, session.toasts]).toEqual([undefined, ['message_data_fail']]);
+    await logic.initData();
+    expect([logic.state.entity?.id, logic.state.loadFailed]).toEqual([9101, false]);
+  });
+
+  it.each(REPLY_SPOILS)('the payment, its reply spoilt "%s", says the data failed; its statements still show', async (how) => {
+    await session.standIn.client.spoilReply('/settlement/settlement/payment/queryPaymentById', how);
+    const { logic } = await openPage<PaymentDetailLogic>('/settlement/payment/detail', { id: 9901 }, PaymentDetailLogic);
+    await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
+    expect([logic.state.entity, session.toasts, logic.state.statementsFailed]).toEqual([undefined, ['message_data_fail'], false]);
+    await logic.initData();
+    expect([logic.state.entity?.id, logic.state.loadFailed]).toEqual([9901, false]);
+  });
+
+  it.each(REPLY_SPOILS)("the payment's statements, their reply spoilt \"%s\", say the data failed beside the payment", async (how) => {
+    await session.standIn.client.spoilReply('/settlement/settlement/purStatement/queryPurStatementList', how);
+    const { logic } = await openPage<PaymentDetailLogic>('/settlement/payment/detail', { id: 9901 }, PaymentDetailLogic);
+    await vi.waitFor(() => expect(logic.state.statementsFailed).toBe(true));
+    expect([logic.state.entity?.id, session.toasts]).toEqual([9901, ['message_data_fail']]);
+  });
+});
