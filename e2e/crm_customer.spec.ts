@@ -78,6 +78,44 @@ test('a customer added from the work tab with an area from the area picker is fo
   await expect(delivery.getByRole('button', { name: /收货客户/ })).toContainText('东方电网储能有限公司');
 });
 
+test('a double tap on the customer form\'s 提交 saves once and opens nothing else at 390×844', async ({ page, standIn }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+  const list = page.locator(LIST);
+  await expect(list.getByTestId('customer-row')).toHaveCount(3);
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+  const form = page.locator(FORM);
+  await form.getByLabel('客户名称').fill('东方电网储能有限公司');
+  await form.getByLabel('联系方式').fill('13811112222');
+  await fingerTap(form.getByRole('button', { name: /客户来源/ }));
+  await pick(page, '电话营销');
+  await fingerTap(form.getByRole('button', { name: /客户行业/ }));
+  await pick(page, '工商业');
+  await fingerTap(form.getByRole('button', { name: /客户地址/ }));
+  await pick(page);
+  await form.getByLabel('详细地址').fill('建国路 88 号');
+  const submit = form.getByRole('button', { name: '提交' });
+  await expect(submit).toBeVisible();
+  const box = (await submit.boundingBox())!;
+  await standIn.clearRequests();
+  // Two taps 250 ms apart at the button's centre: the first saves and closes the form, the
+  // second falls on the list the form uncovered.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(250);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(list.getByTestId('customer-row')).toHaveCount(4);
+  // Nothing else opened: the list is the page on top, and no customer's detail was asked for.
+  await page.waitForTimeout(500);
+  await expect(page.locator('[data-route="/crm/customer/detail"]')).toHaveCount(0);
+  await expect(list).toBeVisible();
+  const sent = (await standIn.requests()).map((request) => request.path);
+  expect(sent.filter((path) => path === '/crmCustomer/add')).toHaveLength(1);
+  expect(sent.filter((path) => path.startsWith('/crmCustomer/queryById'))).toEqual([]);
+});
+
 test.describe('at 320×640', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 

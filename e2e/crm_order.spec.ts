@@ -68,7 +68,11 @@ test('a sales order written from a contract with two taxed lines is submitted, a
   // Nothing ordered yet: refused. The first line: a new price at 6 %, 2 from stock and 1 to produce.
   await fingerTap(form.getByRole('button', { name: '提交审批' }));
   await expect(toast(page, '请填写订单商品数量')).toBeVisible();
-  await fingerTap(lines.first().getByRole('button', { name: '编辑' }));
+  // The line's pen is a finger's target, 44 by 44, and a tap near its corner opens the line.
+  const pen = lines.first().getByRole('button', { name: '编辑' });
+  const penBox = (await pen.boundingBox())!;
+  expect([penBox.width, penBox.height]).toEqual([44, 44]);
+  await fingerTap(pen, { position: { x: 4, y: 4 } });
   const dialog = page.getByTestId('goods-line-dialog');
   await expect(dialog.getByLabel('不含税单价')).toHaveValue('16800.0');
   await retype(page, dialog.getByLabel('不含税单价'), '100');
@@ -153,6 +157,9 @@ test('the order goods statistics take a keyword in the box under their date filt
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '订单电池', exact: true }));
   const statistics = page.locator('[data-route="/crm/order/goods/statistics"]');
   await expect(statistics.getByTestId('date-range-filter')).toBeVisible();
+  // The date filter keeps the side margins of the other statistics pages: 15 at each side.
+  const filter = (await statistics.getByTestId('date-range-filter').boundingBox())!;
+  expect([Math.round(filter.x), Math.round(390 - filter.x - filter.width)]).toEqual([15, 15]);
 
   // The box stands below the filter bar and a finger reaches it.
   const box = statistics.getByPlaceholder('订单编号/商品名称/规格型号');
@@ -165,4 +172,24 @@ test('the order goods statistics take a keyword in the box under their date filt
   await page.keyboard.press('Enter');
   await expect(box).toHaveValue('EX-16');
   await expect.poll(async () => (await standIn.requests()).filter((request) => request.path === '/crmOrder/reportOrderDetail').map((request) => (request.body as { keywords?: string }).keywords)).toEqual(['EX-16']);
+});
+
+test('an approved production order sent to production from its row: the list reads again and the row offers to look at it', async ({ page, standIn }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '订单', exact: true }));
+  const row = page.locator(ORDERS).getByTestId('order-row').filter({ hasText: 'XSDD20240608001' });
+  await expect(row.getByRole('button', { name: '发起生产' })).toBeVisible();
+  await standIn.clearRequests();
+  await fingerTap(row.getByRole('button', { name: '发起生产' }));
+  await expect(page.getByText('是否将该订单下发生产？')).toBeVisible();
+  await fingerTap(page.getByRole('button', { name: '确定' }));
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await expect(row.getByRole('button', { name: '查看生产信息' })).toBeVisible();
+  await expect(row.getByRole('button', { name: '发起生产' })).toHaveCount(0);
+  const sent = (await standIn.requests()).map((request) => [request.path, (request.body as { page?: number } | null)?.page]);
+  expect(sent).toEqual([
+    ['/crmOrder/createMesOrder', undefined],
+    ['/crmOrder/queryCrmOrderList', 1],
+  ]);
 });

@@ -349,7 +349,7 @@ describe('opportunities', () => {
   it('the list sends the search text, "" when nothing is typed', async () => {
     expect(businessListBody({ page: 1, limit: 20 }, '')).toEqual({ page: 1, limit: 20, search: '' });
     const { logic } = await openPage<BusinessListLogic>('/crm/business/list', { isSelect: true, isMultiple: false, checkList: [701] }, BusinessListLogic);
-    await vi.waitFor(() => expect(logic.state.pageData.length).toBe(2));
+    await vi.waitFor(() => expect(logic.state.pageData.length).toBe(3));
     expect((await bodiesOf('/crmBusiness/queryPageList')).at(-1)).toMatchObject({ page: 1, search: '' });
   });
 

@@ -149,7 +149,7 @@ const rows: EditRoundTrip[] = [
       ownCompany: '奥维储能系统有限公司',
       types: '服务合同',
       customerName: '华东储能工程有限公司',
-      businessName: '华东储能二期扩容',
+      businessName: '华东储能备件年度服务',
       contactsName: '陈主管',
       contactsPhone: '13900000603',
       startTime: '2024-06-05',

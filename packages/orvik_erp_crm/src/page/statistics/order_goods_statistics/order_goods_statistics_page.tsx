@@ -37,7 +37,8 @@ export function OrderGoodsStatisticsListItem({ line }: { line: StatisticsOrderGo
 
 const Filter = observer(function Filter({ logic }: { logic: OrderGoodsStatisticsLogic }) {
   logic.version(ORDER_GOODS_FILTER_ID);
-  return buildCommonDateRangeFilter(logic.state.dateRangeFilter, (bean) => logic.onSelectDateChange(bean));
+  // Padded as the other statistics pages pad their date filter: 15 at each side, 10 below.
+  return <div className="crm-stat-filter">{buildCommonDateRangeFilter(logic.state.dateRangeFilter, (bean) => logic.onSelectDateChange(bean))}</div>;
 });
 
 /** "/crm/order/goods/statistics": the order goods lines of a date range, searched by number, goods or specification. */
