@@ -9,7 +9,7 @@ import { UserSp } from '../src/sp/user_sp';
 import { eventBus } from '../src/event/event_bus';
 import { RecordsChangedEvent } from '../src/event/records_changed';
 import { withServerSession } from './support/server_session';
-import { itSendsOnceWhileOut } from './support/submit_once';
+import { itSendsOnceForTwoCalls } from './support/double_submit';
 
 /** Hands the form the files a test puts in front of it, as the browser's picker would. */
 class FakeFilePicker {
@@ -217,7 +217,7 @@ describe('FollowRecordAddLogic', () => {
 });
 
 describe('a second tap on 提交 while the save is out', () => {
-  itSendsOnceWhileOut(() => session.standIn, [
+  itSendsOnceForTwoCalls(requestsTo, [
     {
       form: 'sends nothing',
       open: async () => {
@@ -226,7 +226,7 @@ describe('a second tap on 提交 while the save is out', () => {
         logic.state.entity.recordType = 0;
         return logic;
       },
-      submit: (logic) => (logic as FollowRecordAddLogic).onSubmit(),
+      send: (logic) => (logic as FollowRecordAddLogic).onSubmit(),
       path: '/adminFollowRecord/add',
     },
   ]);

@@ -28,11 +28,12 @@ import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
 import { deleteRecord } from '../src/widget/row_actions';
 import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '../../bootstrap/test/support/row_action_reload';
-import { itSendsOnceWhileOut, type SubmitOnce } from '../../bootstrap/test/support/submit_once';
+import { itSendsOnceForTwoCalls, type SecondSend } from '../../bootstrap/test/support/double_submit';
 import { openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
 
 const { session } = withCrmSession();
+const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 withPages({
   '/crm/customer/list': CustomerListBinding,
   '/crm/customer/op': CustomerOpBinding,
@@ -155,7 +156,7 @@ async function form<L>(route: string, args: unknown, key: ClassKey<L>): Promise<
   return (await openPage<L>(route, args, key)).logic;
 }
 
-const submits: SubmitOnce[] = [
+const submits: SecondSend[] = [
   {
     form: 'the customer form, 提交',
     open: async () => {
@@ -163,7 +164,7 @@ const submits: SubmitOnce[] = [
       await vi.waitFor(() => expect(logic.state.nameController.text).toBe('西南电动车辆有限公司'));
       return logic;
     },
-    submit: (logic) => (logic as CustomerOpLogic).onSubmit(),
+    send: (logic) => (logic as CustomerOpLogic).onSubmit(),
     path: '/crmCustomer/update',
   },
   {
@@ -174,7 +175,7 @@ const submits: SubmitOnce[] = [
       logic.state.phoneController.setText('13900000688');
       return logic;
     },
-    submit: (logic) => (logic as ContactsOpLogic).onSubmit(),
+    send: (logic) => (logic as ContactsOpLogic).onSubmit(),
     path: '/crmContacts/add',
   },
   ...(['onSave', 'onSubmit'] as const).map((button) => ({
@@ -184,7 +185,7 @@ const submits: SubmitOnce[] = [
       await vi.waitFor(() => expect(logic.state.productList?.length).toBe(1));
       return logic;
     },
-    submit: (logic: unknown) => (logic as ContractOpLogic)[button](),
+    send: (logic: unknown) => (logic as ContractOpLogic)[button](),
     path: '/crmContract/update',
   })),
   ...(['onSave', 'onSubmit'] as const).map((button) => ({
@@ -194,7 +195,7 @@ const submits: SubmitOnce[] = [
       await vi.waitFor(() => expect(logic.state.nameController.text).toBe('储能柜备货'));
       return logic;
     },
-    submit: (logic: unknown) => (logic as OrderOpLogic)[button](),
+    send: (logic: unknown) => (logic as OrderOpLogic)[button](),
     path: '/crmOrder/updateCrmOrder',
   })),
   {
@@ -204,7 +205,7 @@ const submits: SubmitOnce[] = [
       logic.state.contentController.setText('电话回访');
       return logic;
     },
-    submit: (logic) => (logic as ActionAddLogic).onSubmit(),
+    send: (logic) => (logic as ActionAddLogic).onSubmit(),
     path: '/crmActivity/addCrmActivityRecord',
   },
   {
@@ -214,11 +215,11 @@ const submits: SubmitOnce[] = [
       Object.assign(logic.state.teamMember, { userId: 7, realname: '孙磊' });
       return logic;
     },
-    submit: (logic) => (logic as TeamMemberOpLogic).onSubmit(),
+    send: (logic) => (logic as TeamMemberOpLogic).onSubmit(),
     path: '/crmCustomer/addMembers',
   },
 ];
 
 describe('a second tap while a save is out sends nothing', () => {
-  itSendsOnceWhileOut(() => session.standIn, submits);
+  itSendsOnceForTwoCalls(requestsTo, submits);
 });

@@ -9,13 +9,13 @@ import { InvoiceRecordOpBinding } from '../src/page/invoiceRecord/invoice_record
 import { InvoiceRecordOpLogic } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_logic';
 import type { InvoiceRecordEntity } from '../src/model/entity/invoice_record_entity';
 import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '../../bootstrap/test/support/row_action_reload';
-import { itSendsOnceWhileOut, type SubmitOnce } from '../../bootstrap/test/support/submit_once';
+import { itSendsOnceForTwoCalls, type SecondSend } from '../../bootstrap/test/support/double_submit';
 import { openPage, withPages, withSettlementSession } from './settlement_support';
 
 const LIST = '/settlement/invoice/record/list';
 const LIST_PATH = '/settlement/invoiceRecord/queryInvoiceRecordList';
 
-const { session } = withSettlementSession();
+const { session, requestsTo } = withSettlementSession();
 withPages({ [LIST]: InvoiceRecordListBinding, '/settlement/invoice/record/op': InvoiceRecordOpBinding, '/settlement/invoice/record/mark': InvoiceRecordMarkBinding });
 
 // Every question a card asks is answered yes, as the user taps its confirm.
@@ -67,7 +67,7 @@ describe('a card action reads the invoice record list again', () => {
   itReadsTheListAgainAfterRowActions(() => session.standIn, rowActions);
 });
 
-const submits: SubmitOnce[] = [
+const submits: SecondSend[] = [
   {
     form: 'the invoice application, 提交',
     open: async () => {
@@ -80,7 +80,7 @@ const submits: SubmitOnce[] = [
       state.amountController.setText('1000');
       return logic;
     },
-    submit: (logic) => (logic as InvoiceRecordOpLogic).onSubmit(),
+    send: (logic) => (logic as InvoiceRecordOpLogic).onSubmit(),
     path: '/settlement/invoiceRecord/addInvoiceRecord',
   },
   {
@@ -90,11 +90,11 @@ const submits: SubmitOnce[] = [
       logic.state.invoiceDate = '2024-06-20';
       return logic;
     },
-    submit: (logic) => (logic as InvoiceRecordMarkLogic).onSubmit(),
+    send: (logic) => (logic as InvoiceRecordMarkLogic).onSubmit(),
     path: '/settlement/invoiceRecord/markInvoice',
   },
 ];
 
 describe('a second tap while a save is out sends nothing', () => {
-  itSendsOnceWhileOut(() => session.standIn, submits);
+  itSendsOnceForTwoCalls(requestsTo, submits);
 });
