@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import type { ModuleContext } from '../module';
 import { defineModule } from '../module';
 import { intOf, pageOf } from '../helpers';
-import { samplePdf } from './files';
+import { samplePdf, samplePhoto } from './files';
 import { registerMesDocuments } from './mes_documents';
 import type { MesState, Row } from './mes_data';
 import { bodyOf, byCode, byKeywords, dayStamp, isUnset, listParam, newId, now, originOf, queryOf, sameId, seedMes, workerOf } from './mes_data';
@@ -36,6 +36,8 @@ import {
 const PRODUCT = '/mes/production/product';
 const QR_IMAGE = '/__mes/qrcode.svg';
 export const MES_DOCUMENT_FILE = '/__mes/files/document.pdf';
+/** The photo the demo documents carry as an attachment. */
+export const MES_PHOTO_FILE = '/__mes/files/photo-1.svg';
 const FAIL = 500;
 
 type Context = ModuleContext<MesState>;
@@ -371,11 +373,12 @@ function codeRoutes(api: FastifyInstance, { state, data }: Context): void {
     return reply.type('image/svg+xml').send(svg);
   });
   api.get(MES_DOCUMENT_FILE, async (_request, reply) => reply.type('application/pdf').send(samplePdf()));
+  api.get(MES_PHOTO_FILE, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(1)));
 }
 
 export const mesModule = defineModule<MesState>({
   name: 'mes',
-  publicPaths: [QR_IMAGE, MES_DOCUMENT_FILE],
+  publicPaths: [QR_IMAGE, MES_DOCUMENT_FILE, MES_PHOTO_FILE],
   seed: seedMes,
   routes(api, context) {
     productRoutes(api, context);

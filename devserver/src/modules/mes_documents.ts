@@ -90,7 +90,8 @@ function planRoutes(api: FastifyInstance, { state, data }: Context): void {
       if (isUnset(body[key])) return fail(FAIL, message);
     }
     const goods = plan.goods as Row;
-    Object.assign(goods, { mainParam: body.mainParam, cellTypeId: body.cellTypeId, cellTypeName: body.cellTypeName });
+    const chosen = ['mainParam', 'powerTypeId', 'powerTypeName', 'productTypeId', 'productTypeName', 'cellTypeId', 'cellTypeName'] as const;
+    Object.assign(goods, Object.fromEntries(chosen.map((key) => [key, body[key] ?? null])));
     Object.assign(plan, { planStatus: intOf(body.useStatus, 1), reallyStartTime: now(), updateTime: now(), updaterName: workerOf(data, request).name, processFlowId: body.processFlowId ?? null });
     const made = state().products.filter((product) => sameId(product.planId, plan.id)).length;
     for (let n = made; n < intOf(goods.currentApplyNum, 0); n++) state().products.push(newProduct(state(), plan, state().products.length + 1));

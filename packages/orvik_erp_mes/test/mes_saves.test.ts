@@ -12,11 +12,17 @@ import * as task from '@erp/orvik_erp_task';
 import { WorkOrderInfoEntity, WorkOrderRepository } from '@erp/orvik_erp_task';
 import { appNavigator, type ClassKey } from '@erp/platform';
 import type { ReplySpoil } from '../../../devserver/src/reply_drops';
+import { BarcodeRepository } from '../src/api/barcode_respo';
 import { MESStorageRepository } from '../src/api/mes_storage_respo';
 import { PickingRepository } from '../src/api/picking_respo';
+import { ProcessCellRepository } from '../src/api/process/process_cell_respo';
 import { ProcessModuleRepository } from '../src/api/process/process_module_respo';
+import { ProcessNameplateRepository } from '../src/api/process/process_nameplate_respo';
+import { ProcessPDURepository } from '../src/api/process/process_pdu_respo';
 import { ProductionPlanRepository } from '../src/api/production_plan_respo';
 import { ProductRepository } from '../src/api/product_respo';
+import { QualityRecordRepository } from '../src/api/quality_record_respo';
+import { ReworkRecordRepository } from '../src/api/rework_record_respo';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import type { PlanModuleEntity } from '../src/model/entity/plan/plan_module_entity';
 import { ProductInfoEntity } from '../src/model/entity/product/product_info_entity';
@@ -130,6 +136,7 @@ import {
   MES_REWORK_RECORD_DETAIL_ROUTE,
 } from '../src/mes_route_names';
 import { itSendsOnceForTwoCalls } from '../../bootstrap/test/support/double_submit';
+import { unkeptFields } from '../../bootstrap/test/support/edit_round_trip';
 import { openPage, withPages } from './mes_pages';
 import { ADMIN, WORKER, withMesSession } from './mes_session';
 
@@ -815,5 +822,148 @@ describe('the list behind a form whose reply was lost', () => {
     expect((await requestsTo('/mes/production/obtainBill/queryObtainBillList')).map((read) => (read.body as { page: number }).page)).toEqual([1]);
     expect(list.state.pageData.filter((bill) => bill.obtainMaterialsName === '研发二期领料')).toHaveLength(1);
     expect(form.isClosed).toBe(false);
+  });
+});
+
+type Json = Record<string, unknown>;
+
+/** How a save's record is read back once stored, to be compared with what the form sent. */
+interface Keep {
+  /** The record in the body the form sent (the body itself unless told). */
+  sent?(body: Json): Json;
+  /** The stored record (or records, as the detail and the list give it), read back after the save. */
+  stored(sent: Json): Promise<Json[]>;
+  /** Keys the server sets itself on that save, not from the body, each with the reason. */
+  serverOwned?: Readonly<Record<string, string>>;
+}
+
+const dataOf = async (reply: Promise<{ data: unknown }>) => (await reply).data as Json;
+const rowsOf = async (reply: Promise<{ data: unknown }>) => ((await reply).data as { list: Json[] }).list;
+/** The lines of a document without what the server gives each line it keeps. */
+const linesWithout = (record: Json, key: string, owned: readonly string[]): Json => ({
+  ...record,
+  [key]: ((record[key] as Json[] | null) ?? []).map((line) => Object.fromEntries(Object.entries(line).filter(([name]) => !owned.includes(name)))),
+});
+/** The record with the entries of its step content under "content.key": each compared on its own. */
+const flat = (record: Json, key: string): Json => {
+  const { [key]: content, ...rest } = record;
+  const entries = typeof content === 'object' && content !== null ? Object.entries(content as Json).map(([name, value]) => [`${key}.${name}`, value]) : [];
+  return { ...rest, ...Object.fromEntries(entries) };
+};
+/** A plan's step record as sent and as read back: its content flattened. */
+const planRecord = (key: string, read: (sent: Json) => Promise<Json[]>): Pick<Keep, 'sent' | 'stored'> => ({
+  sent: (body) => flat(body, key),
+  stored: async (sent) => (await read(sent)).map((record) => flat(record, key)),
+});
+/** What the server stamps on a plan's step record it keeps: the worker who sent it, the time. */
+const stamped = (key: string, idColumn = 'operatorId', nameColumn = 'operatorName') => ({
+  updateTime: 'the time of the save',
+  [`${key}.${idColumn}`]: 'the worker who sent it',
+  [`${key}.${nameColumn}`]: 'the worker who sent it',
+});
+const stepOf = (step: string) => async () => [((await dataOf(ProductRepository.queryProductById({ id: 7003 }))) as Json)[step] as Json];
+const sentStep = (body: Json) => body.processHandleObj as Json;
+/** What the stand-in sets on a document it adds. */
+const ADDED = { id: 'the new record\'s id', createTime: 'the time of the save', createrId: 'the user who saves', createrName: 'the user who saves' };
+/** The module record of a plan as its list gives it. */
+const planModule = async (id: unknown) => (await rowsOf(ProcessModuleRepository.listCellState({ page: 1, limit: 99, listType: 1, planId: 9001 }))).filter((row) => row.id === id);
+
+const KEEPS: Readonly<Record<string, Keep>> = {
+  'a new picking bill': {
+    sent: (body) => linesWithout(body, 'detailDTOList', ['id', 'obtainBillId']),
+    async stored() {
+      const [row] = await rowsOf(PickingRepository.queryPickingList({ page: 1, limit: 1, bizType: 2 }));
+      const detail = await dataOf(PickingRepository.queryPickingDetailById({ id: row!.id as number }));
+      return [row!, detail].map((bill) => linesWithout(bill, 'detailDTOList', ['id', 'obtainBillId']));
+    },
+    serverOwned: { ...ADDED, obtainMaterialsNo: 'the number the server gives', obtainBillStatus: 'a saved bill is not submitted', auditStatus: 'a saved bill is not submitted' },
+  },
+  'an edited picking bill': {
+    stored: async () => [await dataOf(PickingRepository.queryPickingDetailById({ id: 4002 })), ...(await rowsOf(PickingRepository.queryPickingList({ page: 1, limit: 99, bizType: 1 }))).filter((row) => row.id === 4002)],
+    serverOwned: { obtainBillStatus: 'a submitted bill waits for approval', auditStatus: 'a submitted bill waits for approval', examineRecordId: 'the new approval' },
+  },
+  'a new storage-in order': {
+    sent: (body) => linesWithout(body, 'storageGoods', ['id', 'storageId', 'storageGoodsStatus']),
+    async stored() {
+      const [row] = await rowsOf(MESStorageRepository.queryStorageList({ page: 1, limit: 1 }));
+      const detail = await dataOf(MESStorageRepository.queryStorageDetail(row!.id as number));
+      return [row!, detail].map((order) => linesWithout(order, 'storageGoods', ['id', 'storageId', 'storageGoodsStatus']));
+    },
+    serverOwned: { ...ADDED, documentNo: 'the number the server gives', storageStatus: 'a new order waits', storageNum: 'the count of its lines', goodsNames: 'the names of its goods' },
+  },
+  'an edited storage-in order': {
+    stored: async () => [await dataOf(MESStorageRepository.queryStorageDetail(5001)), ...(await rowsOf(MESStorageRepository.queryStorageList({ page: 1, limit: 99 }))).filter((row) => row.id === 5001)],
+    serverOwned: { updateTime: 'the time of the save' },
+  },
+  'new barcodes': {
+    stored: async () => (await rowsOf(BarcodeRepository.queryBarcodeList({ page: 1, limit: 2 }))),
+    serverOwned: { barcodeCount: 'how many barcodes to make', orgId: 'the server\'s organisation' },
+  },
+  'a plan started': {
+    async stored() {
+      const plan = await dataOf(ProductionPlanRepository.queryPlanById({ id: 9002 }));
+      const goods = plan.goods as Json;
+      return [{ ...plan, ...goods, id: plan.id, useStatus: plan.planStatus }];
+    },
+  },
+  'a save of the charge and discharge test': { sent: sentStep, stored: stepOf('testProcess') },
+  'a save of the packaging': { sent: sentStep, stored: stepOf('packagedProcess') },
+  'a save of the final test': { sent: sentStep, stored: stepOf('totalTestProcess') },
+  'a save of a plan\'s PDU record': { ...planRecord('pduContent', async (sent) => [await dataOf(ProcessPDURepository.detail(sent.id as string))]), serverOwned: stamped('pduContent') },
+  'a save of a plan\'s nameplate record': {
+    ...planRecord('nameplateContent', async (sent) => [await dataOf(ProcessNameplateRepository.detail(sent.id as number))]),
+    serverOwned: stamped('nameplateContent'),
+  },
+  'a save of the module step of a plan module': {
+    ...planRecord('moduleContent', (sent) => planModule(sent.id)),
+    serverOwned: { ...stamped('moduleContent'), 'moduleContent.status': 'the record\'s own step column is kept', processType: 'the step it was sent for', planId: 'the plan the module belongs to' },
+  },
+  'a save of the pile-up': {
+    ...planRecord('moduleContent', (sent) => planModule(sent.id)),
+    serverOwned: {
+      ...stamped('moduleContent', 'pileuperId', 'pileuperName'),
+      'moduleContent.pileupStatus': 'the record\'s own step column is kept',
+      processType: 'the step it was sent for',
+      planId: 'the plan the module belongs to',
+    },
+  },
+  'one cell of a plan module': {
+    ...planRecord('cellContent', async (sent) => (await rowsOf(ProcessCellRepository.list({ batteryModuleId: sent.batteryModuleId, limit: 99, page: 1 }))).filter((row) => row.id === sent.id)),
+    serverOwned: stamped('cellContent'),
+  },
+  'the module setting of a plan module': {
+    ...planRecord('moduleContent', (sent) => planModule(sent.id)),
+    serverOwned: {
+      ...stamped('moduleContent', 'settingId', 'settingName'),
+      'moduleContent.settingStatus': 'the record\'s own step column is kept',
+      processType: 'the step it was sent for',
+      planId: 'the plan the module belongs to',
+    },
+  },
+  'a rework of a plan\'s PDU record': {
+    stored: async () => [(await rowsOf(ReworkRecordRepository.list({ page: 1, limit: 1 })))[0]!],
+  },
+  'a QA check of a plan\'s PDU record': {
+    async stored() {
+      const [record] = await rowsOf(QualityRecordRepository.list({ page: 1, limit: 1 }));
+      // The record names the checked step record under "bizId" and the reason under "remarks".
+      return [{ ...record!, processId: record!.bizId, reamrks: record!.remarks }];
+    },
+  },
+  'a pack\'s remark': { stored: async () => [await dataOf(ProductRepository.queryProductById({ id: 7003 }))] },
+};
+
+describe('the stand-in keeps what a manufacturing save sends', () => {
+  it.each(SAVES.filter((save) => KEEPS[save.name] !== undefined).map((save) => [save.name, save, KEEPS[save.name]!] as const))('%s: read back, every field sent is there', async (_name, save, keep) => {
+    const dialogs = withDialogs();
+    vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
+    const tap = await save.ready(dialogs);
+    await session.standIn.clearRequests();
+    await tap();
+    const [request] = await requestsTo(save.path);
+    const sent = keep.sent?.(request!.body as Json) ?? (request!.body as Json);
+    const stored = await keep.stored(sent);
+    expect(stored.length, 'the stored record read back').toBeGreaterThan(0);
+    for (const record of stored) expect(unkeptFields(record, sent, keep.serverOwned)).toEqual({});
   });
 });
