@@ -378,3 +378,64 @@ test('the tool picker marks "all" while it lists the stock; a tap on "all" lists
   await expect(rows).toHaveCount(2);
   await expect(picker.getByText('冲击钻')).toBeVisible();
 });
+
+test('a double tap on 提交 of the tool application sends it once and opens nothing on the list it uncovers', async ({ page, standIn }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具领用', exact: true }));
+  const list = page.locator(APPLY_LIST);
+  await expect(list.getByTestId('tools-apply-row')).toHaveCount(3);
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+  const form = page.locator(APPLY_FORM);
+  await fingerTap(row(form, '预计归还时间'));
+  await fingerTap(page.getByRole('button', { name: '确定' }));
+  await fingerTap(row(form, '分类'));
+  await pickOnWheel(page, '测量仪器');
+  await fingerTap(form.getByText('添加工具 >>'));
+  const picker = page.locator(TOOLS_LIST);
+  await fingerTap(picker.locator('[data-row-key="4004"]'));
+  await fingerTap(picker.getByRole('button', { name: /确定/ }));
+  await expect(form.getByTestId('apply-tools-item')).toHaveCount(1);
+
+  // Two taps 250 ms apart at the button's centre, as a finger double-taps: the first saves and
+  // closes the form, the second falls on the list the form uncovered.
+  const submit = form.getByRole('button', { name: '提交' });
+  await expect(submit).toBeVisible();
+  // The form the picker uncovered takes taps again.
+  await expect(page.locator('[data-tap-guard]')).toHaveCount(0);
+  const box = (await submit.boundingBox())!;
+  await standIn.clearRequests();
+  // The second tap starts 250 ms after the first did (the first tap's own round trip counts).
+  const first = Date.now();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(Math.max(0, 250 - (Date.now() - first)));
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await expect(list.getByTestId('tools-apply-row')).toHaveCount(4);
+  await page.waitForTimeout(600);
+  // Nothing opened over the list: not the form of the refused application under the finger.
+  await expect(page.locator('.erp-route')).toHaveCount(2);
+  const requests = await standIn.requests();
+  expect(requests.filter((request) => request.path === '/assets/device/toolsApply/addToolsApply')).toHaveLength(1);
+  expect(requests.filter((request) => request.path === '/assets/device/toolsApply/queryToolsApplyById')).toHaveLength(0);
+});
+
+test('the equipment forms start their picker rows and their input rows at one edge', async ({ page }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  for (const [button, list, form] of [
+    ['工具', TOOLS_LIST, TOOLS_FORM],
+    ['设备', DEVICE_LIST, DEVICE_FORM],
+  ] as const) {
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: button, exact: true }));
+    await fingerTap(page.locator(list).getByRole('button', { name: '新增' }));
+    await expect(page.locator(form).locator('input').first()).toBeVisible();
+    const edges = await page.locator(form).locator('.lb-item-title').evaluateAll((titles) => titles.map((title) => Math.round(title.getBoundingClientRect().left)));
+    expect(edges.length, button).toBeGreaterThan(3);
+    expect(new Set(edges), button).toEqual(new Set([45]));
+    await page.goBack();
+    await page.goBack();
+    await expect(page.locator(list)).toHaveCount(0);
+  }
+});

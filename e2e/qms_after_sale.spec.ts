@@ -231,3 +231,20 @@ test('a case whose devices are all reported opens its work-order tab on the done
   await expect(work.getByRole('button', { name: /^查看.*报告$/ }).first()).toBeVisible();
   await expect(work.getByText('暂无信息')).toHaveCount(0);
 });
+
+test('the worker assigned as a case\'s work-order owner finds it on his work tab and confirms its problem', async ({ page }) => {
+  await login(page, 'worker', HARNESS);
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: '质量管理' }).getByRole('button', { name: '售后管理' }));
+  const list = page.locator(LIST);
+  await expect(row(list, 'SH20240615')).toContainText('待确认');
+  await fingerTap(row(list, 'SH20240615'));
+  const step = page.locator(STEP);
+  await expect(step.getByText('派工信息')).toBeVisible();
+  await expect(step.getByRole('textbox', { name: '测试目的' })).toHaveValue('高温循环测试');
+  await expect(step.getByTestId('after-sale-device')).toHaveCount(1);
+  await fingerTap(step.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(step).toHaveCount(0);
+  await expect(row(list, 'SH20240615')).toContainText('确认中');
+});

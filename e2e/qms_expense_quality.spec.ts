@@ -175,3 +175,28 @@ test('an inspection is requested from a purchase order, its goods line judged an
   await expect(done).toContainText('质检完成');
   await expect(done.getByRole('button', { name: '发起入库' })).toBeVisible();
 });
+
+/** The left edge of each form row's title, picker rows and input rows alike. */
+async function rowTitleEdges(form: Locator): Promise<number[]> {
+  return form.locator('.lb-item-title').evaluateAll((titles) => titles.map((title) => Math.round(title.getBoundingClientRect().left)));
+}
+
+test('the quality forms start their picker rows and their input rows at one edge', async ({ page }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  for (const [button, list, form] of [
+    ['报销管理', EXPENSES, EXPENSE_FORM],
+    ['问题记录', '[data-route="/qms/question/list"]', '[data-route="/qms/question/op"]'],
+    ['售后管理', '[data-route="/qms/after/sale/list"]', '[data-route="/qms/after/sale/new"]'],
+  ] as const) {
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: button, exact: true }));
+    await fingerTap(page.locator(list).getByRole('button', { name: '新增' }));
+    await expect(page.locator(form).locator('input').first()).toBeVisible();
+    const edges = await rowTitleEdges(page.locator(form));
+    expect(edges.length, button).toBeGreaterThan(3);
+    expect(new Set(edges), button).toEqual(new Set([45]));
+    await page.goBack();
+    await page.goBack();
+    await expect(page.locator(list)).toHaveCount(0);
+  }
+});

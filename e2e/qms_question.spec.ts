@@ -114,3 +114,38 @@ test('a question\'s detail shows its stored photos as a read-only strip, and a t
   await fingerTap(photos.locator('img'));
   await expect(page.locator('.adm-image-viewer-content img, .adm-image-viewer-slides img').first()).toBeVisible();
 });
+
+test('a question whose save loses its reply: the notice says it may be stored, the form keeps what was typed, and the list behind shows it once', async ({ page, standIn }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '问题记录', exact: true }));
+  const list = page.locator('[data-route="/qms/question/list"]');
+  await expect(list.getByTestId('question-row')).toHaveCount(3);
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+  const form = page.locator(FORM);
+  await form.getByLabel('问题名称').fill('端板螺丝漏装');
+  await fingerTap(form.getByRole('button', { name: /问题类型/ }));
+  await pick(page, '质量问题');
+  await fingerTap(form.getByRole('button', { name: /负责人/ }));
+  const employees = page.locator(EMPLOYEES);
+  await fingerTap(employees.locator('[data-row-key="2"]'));
+  await fingerTap(employees.getByRole('button', { name: '确定' }));
+  await form.getByRole('textbox', { name: '问题描述' }).fill('装配线抽检发现 1 处漏装');
+
+  // The server stores the question, then the connection closes before its reply.
+  await standIn.dropReply('/qms/question/addQuestion');
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  const notice = page.getByRole('dialog').filter({ hasText: '记录可能已保存' });
+  await expect(notice).toBeVisible();
+  await expect(form.getByLabel('问题名称')).toHaveValue('端板螺丝漏装');
+  // The list behind the form has read the stored question again.
+  await expect(list.getByTestId('question-row').filter({ hasText: '端板螺丝漏装' })).toHaveCount(1);
+  await fingerTap(notice.getByRole('button', { name: '确定' }));
+  await expect(notice).toHaveCount(0);
+  await expect(form).toBeVisible();
+  expect((await standIn.requests()).filter((request) => request.path === '/qms/question/addQuestion')).toHaveLength(1);
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  await expect(list.getByTestId('question-row')).toHaveCount(4);
+  await expect(list.getByTestId('question-row').filter({ hasText: '端板螺丝漏装' })).toHaveCount(1);
+});
