@@ -6,6 +6,7 @@ import { TextEditingController } from '@erp/lumvo_lib_base';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
+import type { ReplySpoil } from '../../../devserver/src/reply_drops';
 import { itSendsOnceForTwoCalls } from '../../bootstrap/test/support/double_submit';
 import { watchPageLoads } from '../../bootstrap/test/support/page_loads';
 import { DepotRepository } from '../src/api/depot_respo';
@@ -272,6 +273,20 @@ describe('a save whose reply is lost: the form stays as typed under the notice, 
     expect(appNavigator.stack.at(-2)?.name).toBe(form);
     await vi.waitFor(() => expect(loads.pages).toEqual([1]));
     expect([session.toasts, (await requestsTo(row.savePath)).length]).toEqual([[], 1]);
+  });
+});
+
+describe('a stock-out saved with a reply that cannot be read takes the same road as a lost one', () => {
+  it.each<ReplySpoil>(['empty', 'null', 'cut', 'html', 'gatewayTimeout'])('a reply that is %s', async (how) => {
+    const { list, save } = await rows[0]!.open();
+    await session.standIn.client.spoilReply(rows[0]!.savePath, how);
+    const loads = watchPageLoads(list);
+    session.toasts.length = 0;
+    await save();
+    await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
+    expect(appNavigator.stack.at(-2)?.name).toBe(R.WMS_OTHER_STORAGE_OP_OUT_ROUTE);
+    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
+    expect(session.toasts).toEqual([]);
   });
 });
 

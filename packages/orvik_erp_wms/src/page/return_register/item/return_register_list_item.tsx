@@ -41,9 +41,13 @@ async function requestDel(item: ReturnOrderEntity, onRefresh: () => void): Promi
   }
 }
 
-function onDel(item: ReturnOrderEntity, onRefresh: () => void): void {
-  showMessageDialog(trArgs('message_whether_delete_cus', [item.returnNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) });
-}
+/** What a registration's swipe does that sends a request. */
+export const ReturnRegisterItemActions = {
+  /** Asks, then deletes the waiting registration; the list reloads after it. */
+  onDel(item: ReturnOrderEntity, onRefresh: () => void): void {
+    showMessageDialog(trArgs('message_whether_delete_cus', [item.returnNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) });
+  },
+} as const;
 
 function sideActions(item: ReturnOrderEntity, onRefresh: () => void): SlideAction[] {
   return returnRegisterActions(item.returnStatus).map((action) => {
@@ -53,7 +57,7 @@ function sideActions(item: ReturnOrderEntity, onRefresh: () => void): SlideActio
       case 'edit':
         return buildCustomSlideableAction(BLUE, 0, <EditSOutline />, tr('common_edit'), () => void open(WMS_RETURN_REGISTER_OP_ROUTE, { id: item.id }, onRefresh));
       case 'delete':
-        return buildCustomSlideableAction(RED, 0, <DeleteOutline />, tr('common_delete'), () => onDel(item, onRefresh));
+        return buildCustomSlideableAction(RED, 0, <DeleteOutline />, tr('common_delete'), () => ReturnRegisterItemActions.onDel(item, onRefresh));
     }
   });
 }
