@@ -163,3 +163,23 @@ test('a follow-up history whose only group is empty shows nothing in its tab, no
   await expect(detail.getByTestId('follow-timeline')).toBeEmpty();
   await expect(detail.getByText('暂无数据')).toHaveCount(0);
 });
+
+test('a follow-up reply whose group has no list says the data failed in its tab, and 刷新 reads it again', async ({ page }) => {
+  let spoilt = true;
+  await page.route('**/crmActivity/getCrmActivityPageList', async (route) => {
+    if (!spoilt) return route.fallback();
+    spoilt = false;
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, data: { time: '2024-06-01', list: null } }) });
+  });
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+  await fingerTap(page.locator(CUSTOMERS).getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }));
+  const detail = page.locator(DETAIL);
+  await fingerTap(detail.getByTestId('crm-detail-tabs').getByText('跟进记录'));
+  await expect(toast(page, '获取数据失败')).toBeVisible();
+  const failed = detail.getByTestId('not-data');
+  await expect(failed).toContainText('获取数据失败');
+  await fingerTap(failed.getByRole('button', { name: '刷新' }));
+  await expect(detail.getByTestId('follow-timeline')).toContainText('电话沟通一期交付安排');
+});

@@ -137,7 +137,8 @@ function contractLineOf(line: Row, contractId: unknown, stock: number): Row {
     productId: line.productId ?? null,
     num,
     currentNumber: stock,
-    salesPrice: numberOf(line.price, 0),
+    // The sales price the contract form gave the line; a seeded line without one sells at its price.
+    salesPrice: given(line.salesPrice) ? numberOf(line.salesPrice, 0) : numberOf(line.price, 0),
     specification: line.specification ?? null,
     discount: line.discount ?? 0,
     rId: line.rId ?? null,
