@@ -12,6 +12,8 @@ import { CustomerDetailBinding } from '../src/page/customer/customer_detail/cust
 import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
 import { OrderDetailBinding } from '../src/page/order/order_detail/order_detail_binding';
 import { OrderDetailLogic } from '../src/page/order/order_detail/order_detail_logic';
+import { OrderGoodsListBinding } from '../src/page/order/order_goods_list/order_goods_list_binding';
+import { OrderGoodsListLogic } from '../src/page/order/order_goods_list/order_goods_list_logic';
 import { OtherLogic } from '../src/page/other/other_logic';
 import type { OtherSection } from '../src/page/other/other_hosts';
 import { openPage, withPages } from './crm_pages';
@@ -24,6 +26,7 @@ withPages({
   '/crm/business/detail': BusinessDetailBinding,
   '/crm/contract/detail': ContractDetailBinding,
   '/crm/order/detail': OrderDetailBinding,
+  '/crm/order/goods/list': OrderGoodsListBinding,
 });
 
 interface DetailRead {
@@ -59,6 +62,39 @@ describe('a detail whose reply cannot be read', () => {
     const { logic } = await openPage('/crm/customer/detail', { id: 9999 }, CustomerDetailLogic);
     await vi.waitFor(() => expect(logic.loadFailed).toBe(true));
     expect(session.toasts).toEqual(['客户不存在']);
+  });
+});
+
+describe("a detail's goods whose reply cannot be read", () => {
+  it('the contract\'s goods card says the data failed, not that there are none', async () => {
+    const { logic } = await openPage('/crm/contract/detail', { id: 803 }, ContractDetailLogic);
+    await vi.waitFor(() => expect(logic.state.contractInfo).toBeDefined());
+    await session.standIn.client.spoilReply('/crmContract/queryProductListByContractId', 'html');
+    await logic.ensureGoods();
+    expect([logic.state.goodsFailed, logic.state.productList, session.toasts]).toEqual([true, null, ['message_data_fail']]);
+    await logic.ensureGoods();
+    expect([logic.state.goodsFailed, logic.state.productList?.length]).toEqual([false, 1]);
+  });
+
+  it('the opportunity\'s products card says the data failed, not that there are none', async () => {
+    const { logic } = await openPage('/crm/business/detail', { id: 703 }, BusinessDetailLogic);
+    await vi.waitFor(() => expect(logic.state.businessInfo).toBeDefined());
+    await session.standIn.client.spoilReply('/crmBusiness/queryProduct', 'cut');
+    await logic.requestProducts();
+    expect([logic.state.productsFailed, session.toasts]).toEqual([true, ['message_data_fail']]);
+    await logic.requestProducts();
+    expect([logic.state.productsFailed, logic.state.productList?.length]).toEqual([false, 1]);
+  });
+});
+
+describe('the order goods pick whose order cannot be read', () => {
+  it.each(REPLY_SPOILS)('its reply spoilt "%s", says the data failed and shows its failure state; a retry loads the order', async (how) => {
+    await session.standIn.client.spoilReply('/crmOrder/queryCrmOrderById', how);
+    const { logic } = await openPage('/crm/order/goods/list', { id: 6101, depotIdList: [501] }, OrderGoodsListLogic);
+    await vi.waitFor(() => expect(logic.loadFailed).toBe(true));
+    expect([logic.state.order, session.toasts]).toEqual([undefined, ['message_data_fail']]);
+    await logic.onRetry();
+    expect([logic.state.order?.id, logic.loadFailed]).toEqual([6101, false]);
   });
 });
 

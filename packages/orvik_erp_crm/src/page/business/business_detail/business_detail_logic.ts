@@ -103,7 +103,9 @@ export class BusinessDetailLogic extends BaseLogic {
     const reply = await whileLoading(() => BusinessRepository.listProduct({ businessId, pageType: 0 }));
     if (this.isClosed || load !== this._productLoad) return;
     const rows = reply.success ? usableRows(dataMapOf(reply).list) : undefined;
+    this.state.productsFailed = rows === undefined;
     if (rows === undefined) {
+      this.update([PRODUCT_LIST_ID]);
       // A refusal says the server's message or the products' own text; a reply of no use says the data failed.
       ToastUtils.show(serverMessage(reply) || (reply.success || reply.noReply ? tr(DATA_FAIL_KEY) : '获取产品信息失败'));
       return;

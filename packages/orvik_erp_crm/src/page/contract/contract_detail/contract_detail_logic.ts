@@ -135,8 +135,10 @@ export class ContractDetailLogic extends BaseLogic {
     const reply = await ContractRepository.queryProductListByContractId(this.state.id);
     if (this.isClosed) return;
     const rows = reply.success ? usableRows(dataMapOf(reply).list) : undefined;
+    this.state.goodsFailed = rows === undefined;
     if (rows === undefined) {
       toastReadFailure(reply, 'message_contract_goods_fail');
+      this.update([GOOD_LIST_ID]);
       return;
     }
     this.state.productList = (jsonConvert.fromJsonAsT('List<ContractProductEntity>', rows) as ContractProductEntity[] | undefined) ?? [];

@@ -31,6 +31,9 @@ export class OrderGoodsListLogic extends BaseLogic {
     super();
   }
 
+  /** The order could not be read: the page says so and offers a retry. */
+  loadFailed = false;
+
   override onReady(): void {
     super.onReady();
     void this._requestDetail();
@@ -110,14 +113,22 @@ export class OrderGoodsListLogic extends BaseLogic {
     void appNavigator.back(rows);
   }
 
+  /** Reads the order (again from the failure view's retry), then its goods' stock. */
+  async onRetry(): Promise<void> {
+    await this._requestDetail();
+  }
+
   private async _requestDetail(): Promise<void> {
     const { state } = this;
     const reply = await whileLoading(() => OrderRepository.queryDetail(state.id));
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
       toastReadFailure(reply, 'message_order_fail');
+      this.loadFailed = state.order === undefined;
+      this.update([ORDER_ID]);
       return;
     }
+    this.loadFailed = false;
     const order = $OrderInfoEntityFromJson(reply.data);
     state.order = order;
     this.update([ORDER_ID]);

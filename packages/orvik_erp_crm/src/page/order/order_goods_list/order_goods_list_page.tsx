@@ -42,7 +42,7 @@ const Bar = observer(function Bar({ logic }: Props) {
 const Body = observer(function Body({ logic }: Props) {
   logic.version(ORDER_ID);
   const { order } = logic.state;
-  if (order === undefined) return buildNotDataDetail();
+  if (order === undefined) return buildNotDataDetail({ text: logic.loadFailed ? tr('message_data_fail') : undefined, onRefresh: () => void logic.onRetry() });
   const select = { item: order, isSelect: false, isMultiple: false, checkList: [] };
   return (
     <div className="crm-goods-pick">
