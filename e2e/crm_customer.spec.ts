@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
@@ -21,6 +21,19 @@ async function pick(page: Page, entry?: string): Promise<void> {
 }
 
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+
+/** Fills the form's required rows: name, contact way, source, industry, the first area and the address detail. */
+async function fillRequired(page: Page, form: Locator, fields: { name: string; phone: string; source: string; industry: string; detail: string }): Promise<void> {
+  await form.getByLabel('客户名称').fill(fields.name);
+  await form.getByLabel('联系方式').fill(fields.phone);
+  await fingerTap(form.getByRole('button', { name: /客户来源/ }));
+  await pick(page, fields.source);
+  await fingerTap(form.getByRole('button', { name: /客户行业/ }));
+  await pick(page, fields.industry);
+  await fingerTap(form.getByRole('button', { name: /客户地址/ }));
+  await pick(page);
+  await form.getByLabel('详细地址').fill(fields.detail);
+}
 
 test('a customer added from the work tab with an area from the area picker is found by search and picked for a delivery', async ({ page }) => {
   await login(page, 'admin');
@@ -86,15 +99,7 @@ test('a double tap on the customer form\'s 提交 saves once and opens nothing e
   await expect(list.getByTestId('customer-row')).toHaveCount(3);
   await fingerTap(list.getByRole('button', { name: '新增' }));
   const form = page.locator(FORM);
-  await form.getByLabel('客户名称').fill('东方电网储能有限公司');
-  await form.getByLabel('联系方式').fill('13811112222');
-  await fingerTap(form.getByRole('button', { name: /客户来源/ }));
-  await pick(page, '电话营销');
-  await fingerTap(form.getByRole('button', { name: /客户行业/ }));
-  await pick(page, '工商业');
-  await fingerTap(form.getByRole('button', { name: /客户地址/ }));
-  await pick(page);
-  await form.getByLabel('详细地址').fill('建国路 88 号');
+  await fillRequired(page, form, { name: '东方电网储能有限公司', phone: '13811112222', source: '电话营销', industry: '工商业', detail: '建国路 88 号' });
   const submit = form.getByRole('button', { name: '提交' });
   await expect(submit).toBeVisible();
   const box = (await submit.boundingBox())!;
@@ -127,15 +132,7 @@ test.describe('at 320×640', () => {
     const form = page.locator(FORM);
     // The form's sections sit in the app's one form column, which scrolls while they keep their height.
     await expect(form.locator('.lumvo-form-column > .lumvo-section')).toHaveCount(3);
-    await form.getByLabel('客户名称').fill('西北光储有限公司');
-    await form.getByLabel('联系方式').fill('029-88886666');
-    await fingerTap(form.getByRole('button', { name: /客户来源/ }));
-    await pick(page, '展会');
-    await fingerTap(form.getByRole('button', { name: /客户行业/ }));
-    await pick(page, '储能');
-    await fingerTap(form.getByRole('button', { name: /客户地址/ }));
-    await pick(page);
-    await form.getByLabel('详细地址').fill('高新路 1 号');
+    await fillRequired(page, form, { name: '西北光储有限公司', phone: '029-88886666', source: '展会', industry: '储能', detail: '高新路 1 号' });
     await fingerTap(form.getByText('其他信息'));
     await fingerTap(form.getByRole('button', { name: /客户级别/ }));
     await pick(page, 'B（普通客户）');

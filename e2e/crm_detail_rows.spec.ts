@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
 import { expectDetailRows } from './detail_rows';
+import { pickOnWheel } from './form_input';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const CUSTOMERS = '[data-route="/crm/customer/list"]';
@@ -26,23 +27,12 @@ async function openWork(page: Page, button: string): Promise<void> {
   await fingerTap(page.locator(MAIN).getByRole('button', { name: button, exact: true }));
 }
 
-/** Confirms the wheel picker that is open, on the entry named. */
-async function pickWheel(page: Page, entry: string): Promise<void> {
-  const sheet = page.locator('.lb-picker-sheet');
-  await expect(sheet).toBeVisible();
-  const item = sheet.locator('.adm-picker-view-column-item', { hasText: new RegExp(`^${entry}$`) }).first();
-  await item.dispatchEvent('click');
-  await expect(item).toHaveAttribute('data-selected', 'true');
-  await fingerTap(sheet.getByRole('button', { name: '确定' }));
-  await expect(sheet).toHaveCount(0);
-}
-
 /** Links a record of one kind to the task being written, through the link form's picker. */
 async function link(page: Page, kind: string, picker: string, rowId: string, name: string): Promise<void> {
   await fingerTap(page.locator(TASK_FORM).getByTestId('task-links').getByRole('button', { name: '新增' }));
   const form = page.locator(TASK_LINK);
   await fingerTap(form.getByRole('button', { name: /业务类型/ }));
-  await pickWheel(page, kind);
+  await pickOnWheel(page, kind);
   await fingerTap(form.getByText(`选择${kind}单据 >>`));
   const list = page.locator(picker);
   await fingerTap(list.getByTestId(rowId).filter({ hasText: name }));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomerContactsEntity } from '@erp/api_crm';
-import { appNavigator, registry } from '@erp/platform';
+import { appNavigator } from '@erp/platform';
 import { LocalFileStore } from '@erp/lumvo_lib_base';
 import { EventAction, eventBus, MasterEvent } from '@erp/bootstrap';
 import { ModuleProjectRouteType } from '@erp/api_common';
@@ -21,6 +21,7 @@ import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_m
 import { powerColor, teamMemberBody, teamMemberDeleteBody } from '../src/page/team_member/team_member_rules';
 import { batchUuid } from '../src/util/uuid';
 import { isDialable } from '../src/util/phone';
+import { customerDetailWithTabs } from './crm_detail_tabs';
 import { currentRoute, openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
 
@@ -212,14 +213,7 @@ describe('the side tab', () => {
 
 describe('the customer detail\'s menu', () => {
   async function openedDetail() {
-    const { logic } = await openPage<CustomerDetailLogic>('/crm/customer/detail', { id: 501 }, CustomerDetailLogic);
-    await vi.waitFor(() => expect(logic.state.customerInfo).toBeDefined());
-    const scope = logic.routeId;
-    const side = registry.put(new OtherLogic(CRMBizTypeEnum.customer), { tag: logic.tabTag, scope });
-    await side.initData(501, 'b-501');
-    const timeline = registry.put(new ActionBizDetailListLogic(), { tag: logic.tabTag, scope });
-    timeline.initData(501, 2);
-    await vi.waitFor(() => expect(timeline.actionGroupList.length).toBeGreaterThan(0));
+    const { logic } = await customerDetailWithTabs();
     await session.standIn.clearRequests();
     return logic;
   }

@@ -1,10 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import * as base from '@erp/lumvo_lib_base';
-import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
 import { ActionAddBinding } from '../src/page/action_record/action_add/action_add_binding';
 import { ActionAddLogic } from '../src/page/action_record/action_add/action_add_logic';
-import { ActionBizDetailListLogic } from '../src/page/action_record/action_biz_detail_list/action_biz_detail_list_logic';
 import { BusinessDetailBinding } from '../src/page/business/business_detail/business_detail_binding';
 import { BusinessDetailLogic } from '../src/page/business/business_detail/business_detail_logic';
 import { ContactsOpBinding } from '../src/page/contacts/contacts_op/contacts_op_binding';
@@ -12,13 +10,12 @@ import { ContactsOpLogic } from '../src/page/contacts/contacts_op/contacts_op_lo
 import { ContractOpBinding } from '../src/page/contract/contract_op/contract_op_binding';
 import { ContractOpLogic } from '../src/page/contract/contract_op/contract_op_logic';
 import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
-import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
 import { CustomerOpBinding } from '../src/page/customer/customer_op/customer_op_binding';
 import { CustomerOpLogic } from '../src/page/customer/customer_op/customer_op_logic';
 import { requestDeleteContact, requestSetPrimary } from '../src/page/other/other_contacts_rules';
-import { OtherLogic } from '../src/page/other/other_logic';
 import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
+import { customerDetailWithTabs } from './crm_detail_tabs';
 import { currentRoute, openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
 
@@ -46,20 +43,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 
-/** Customer 501's detail with its timeline and side tab built, as the user has them after looking at both tabs. */
-async function customerDetail() {
-  const { logic } = await openPage<CustomerDetailLogic>('/crm/customer/detail', { id: 501 }, CustomerDetailLogic);
-  await vi.waitFor(() => expect(logic.state.customerInfo).toBeDefined());
-  const scope = logic.routeId;
-  const side = registry.put(new OtherLogic(CRMBizTypeEnum.customer), { tag: logic.tabTag, scope });
-  await side.initData(501, 'b-501');
-  const timeline = registry.put(new ActionBizDetailListLogic(), { tag: logic.tabTag, scope });
-  timeline.initData(501, 2);
-  await vi.waitFor(() => expect(timeline.actionGroupList.length).toBeGreaterThan(0));
-  return { logic, side, timeline };
-}
-
-type Detail = Awaited<ReturnType<typeof customerDetail>>;
+type Detail = Awaited<ReturnType<typeof customerDetailWithTabs>>;
 
 /** The form the detail's menu opened. */
 function formOf<L>(key: ClassKey<L>): L {
@@ -156,7 +140,7 @@ const saves: LostSave[] = [
 
 describe('a save from a customer detail whose reply is lost', () => {
   it.each(saves.map((row) => [row.save, row] as const))('%s: the user is told it may be stored, the form stays, and the detail reads it again', async (_save, row) => {
-    const detail = await customerDetail();
+    const detail = await customerDetailWithTabs();
     await session.standIn.client.dropReply(row.path);
     await session.standIn.clearRequests();
     await row.send(detail);
@@ -186,7 +170,7 @@ describe('a change from a row of the side tab whose reply is lost', () => {
       ({ side }) => !(side.state.contactsList ?? []).some((contact) => contact.contactsId === 603),
     ],
   ])('%s: the user is told it may be done, and what shows it reads again', async (_change, path, reread, act, shows) => {
-    const detail = await customerDetail();
+    const detail = await customerDetailWithTabs();
     await session.standIn.client.dropReply(path);
     await session.standIn.clearRequests();
     await act(detail);
