@@ -2,7 +2,7 @@
 // their own, as its list opens it: the form shows the record, and an unchanged save sends back
 // every field it did not touch.
 import { describe, expect, vi } from 'vitest';
-import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import { type ClassKey } from '@erp/platform';
 import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '../../bootstrap/test/support/edit_round_trip';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { DeliveryWaybillRepository } from '../src/api/delivery_waybill_respo';
@@ -29,7 +29,7 @@ import { ReturnRegisterOpLogic } from '../src/page/return_register/return_regist
 import { StorageCheckBinding } from '../src/page/storage_check/storage_check/storage_check_binding';
 import { StorageCheckLogic } from '../src/page/storage_check/storage_check/storage_check_logic';
 import * as R from '../src/wms_route_names';
-import { withPages } from './wms_pages';
+import { openLogic, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
 type Json = Record<string, unknown>;
@@ -49,10 +49,7 @@ const requestsTo = async (path: string) => (await session.standIn.requests()).fi
 
 /** Opens a route as its opener does; the requests of the opening are cleared once the form has loaded. */
 async function open<L>(route: string, args: unknown, key: ClassKey<L>, loaded: (logic: L) => void): Promise<L> {
-  await appNavigator.settled();
-  void appNavigator.toNamed(route, { arguments: args });
-  await appNavigator.settled();
-  const logic = registry.tryFind(key, appNavigator.current!.id) ?? registry.find(key);
+  const logic = await openLogic(route, args, key);
   await vi.waitFor(() => loaded(logic));
   await session.standIn.clearRequests();
   return logic;

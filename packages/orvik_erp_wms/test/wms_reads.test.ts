@@ -4,7 +4,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { StorageStockEntity } from '@erp/api_wms';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import { type ClassKey } from '@erp/platform';
 import { PurchaseRepository } from '../src/api/purchase_respo';
 import { JXCCommonRepository } from '../src/api/jxc_common_respo';
 import { DeliveryRepository } from '../src/api/delivery_respo';
@@ -62,7 +62,7 @@ import { TrackLogDetailLogic } from '../src/page/track_log/track_log_detail/trac
 import { TrendListBinding } from '../src/page/trend/trend_list/trend_list_binding';
 import { TrendListLogic } from '../src/page/trend/trend_list/trend_list_logic';
 import * as R from '../src/wms_route_names';
-import { withPages } from './wms_pages';
+import { openLogic, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
 const DATA_FAIL = '获取数据失败';
@@ -163,11 +163,8 @@ const reads: ReadRow[] = [
   }),
 ];
 
-async function openRead<L>(read: ReadRow<L>): Promise<L> {
-  await appNavigator.settled();
-  void appNavigator.toNamed(read.route, { arguments: read.args });
-  await appNavigator.settled();
-  return registry.tryFind(read.key, appNavigator.current!.id) ?? registry.find(read.key);
+function openRead<L>(read: ReadRow<L>): Promise<L> {
+  return openLogic(read.route, read.args, read.key);
 }
 
 describe('a read whose reply cannot be read shows the page\'s failure state with 获取数据失败', () => {

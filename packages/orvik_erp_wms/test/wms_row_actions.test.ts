@@ -3,7 +3,6 @@
 // one reads nothing again; one whose reply is lost reads the list again, as the change may be made.
 import { describe, expect, it, vi } from 'vitest';
 import * as base from '@erp/lumvo_lib_base';
-import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import { watchPageLoads } from '../../bootstrap/test/support/page_loads';
 import type { DeliveryInfoEntity } from '../src/model/entity/delivery/delivery_info_entity';
 import type { DepotInfoEntity } from '../src/model/entity/depot/depot_info_entity';
@@ -26,7 +25,7 @@ import { onCancelCheck } from '../src/page/storage_check/item/storage_check_requ
 import { StorageCheckListBinding } from '../src/page/storage_check/storage_check_list/storage_check_list_binding';
 import { StorageCheckListLogic } from '../src/page/storage_check/storage_check_list/storage_check_list_logic';
 import * as R from '../src/wms_route_names';
-import { withPages } from './wms_pages';
+import { openList, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
 const { session } = withWmsSession();
@@ -42,15 +41,6 @@ interface List<T> {
   readonly state: { readonly pageIndex: number; readonly pageData: readonly T[] };
   resultData(): Promise<unknown>;
   onDefault(): void;
-}
-
-async function openList<T, L extends List<T>>(route: string, args: unknown, key: ClassKey<L>): Promise<L> {
-  await appNavigator.settled();
-  void appNavigator.toNamed(route, { arguments: args });
-  await appNavigator.settled();
-  const list = registry.tryFind(key, appNavigator.current!.id) ?? registry.find(key);
-  await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0));
-  return list;
 }
 
 const rowOf = <T extends { id: unknown }>(list: List<T>, id: number) => list.state.pageData.find((row) => Number(row.id) === id);

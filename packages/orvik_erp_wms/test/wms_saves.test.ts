@@ -66,7 +66,7 @@ import { ReturnReplaceListLogic } from '../src/page/return_replace/return_replac
 import { TrackLogAddBinding } from '../src/page/track_log/track_log_add/track_log_add_binding';
 import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
 import * as R from '../src/wms_route_names';
-import { currentRoute, withPages } from './wms_pages';
+import { currentRoute, openList, openLogic, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
 const { session } = withWmsSession();
@@ -102,24 +102,9 @@ interface PagedList {
   resultData(): Promise<unknown>;
 }
 
-/** Opens a route as its opener does and gives its controller, put with the route's tag or without one. */
-async function open<L>(route: string, args: unknown, key: ClassKey<L>): Promise<L> {
-  await appNavigator.settled();
-  void appNavigator.toNamed(route, { arguments: args });
-  await appNavigator.settled();
-  return registry.tryFind(key, appNavigator.current!.id) ?? registry.find(key);
-}
-
-/** A list opened as the work tab opens it, once its first page has come. */
-async function openList<L extends PagedList>(route: string, args: unknown, key: ClassKey<L>): Promise<L> {
-  const list = await open(route, args, key);
-  await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0));
-  return list;
-}
-
 /** A stored other stock document in its form, once its head, lines and (for a stock-out) stock have come. */
 async function storedDocument<L extends OtherStorageOpLogic>(route: string, id: number, key: ClassKey<L>): Promise<L> {
-  const form = await open(route, { id }, key);
+  const form = await openLogic(route, { id }, key);
   await vi.waitFor(() => {
     expect(form.state.info.id).toBe(id);
     expect(form.state.rows.length).toBeGreaterThan(0);
@@ -170,7 +155,7 @@ const rows: SaveRow[] = [
     form: 'the delivery form (an edit)',
     async open() {
       const list = await openList(R.WMS_DELIVERY_LIST_ROUTE, undefined, DeliveryListLogic);
-      const form = await open(R.WMS_DELIVERY_OP_ROUTE, { id: 8104 }, DeliveryOpLogic);
+      const form = await openLogic(R.WMS_DELIVERY_OP_ROUTE, { id: 8104 }, DeliveryOpLogic);
       await vi.waitFor(() => expect(form.state.delivery.id).toBe(8104));
       return { list, save: () => form.onSave() };
     },
@@ -180,7 +165,7 @@ const rows: SaveRow[] = [
     form: 'the new stock check',
     async open() {
       const list = await openList(R.WMS_STORAGE_CHECK_LIST_ROUTE, undefined, StorageCheckListLogic);
-      const form = await open(R.WMS_STORAGE_CHECK_OP_ROUTE, undefined, StorageCheckOpLogic);
+      const form = await openLogic(R.WMS_STORAGE_CHECK_OP_ROUTE, undefined, StorageCheckOpLogic);
       Object.assign(form.state.storageCheck, { depotId: 501, depotName: '成品仓' });
       return { list, save: () => form.onSubmit() };
     },
@@ -191,7 +176,7 @@ const rows: SaveRow[] = [
     async open() {
       const list = await openList(R.WMS_STORAGE_CHECK_INPUT_ROUTE, { entity: await check9301(), itemHeight: 120 }, StorageCheckInputLogic);
       const goods = (list.state.pageData as CheckGoodsEntity[]).find((line) => line.id === 93012)!;
-      const form = await open(R.WMS_STORAGE_CHECK_ROUTE, { goods, isEdit: false }, StorageCheckLogic);
+      const form = await openLogic(R.WMS_STORAGE_CHECK_ROUTE, { goods, isEdit: false }, StorageCheckLogic);
       form.state.countController.setText('35');
       return { list, save: () => form.onCheck() };
     },
@@ -204,7 +189,7 @@ const rows: SaveRow[] = [
       const lines = ((await StorageCheckRepository.listGoods({ page: 1, limit: 50, keyWords: '', checkId: 9301 })).data as { list: Record<string, unknown>[] }).list;
       await StorageCheckRepository.checkGoods({ ...lines.find((line) => line.id === 93012), checkNum: 35 });
       const list = await openList(R.WMS_STORAGE_CHECK_LIST_ROUTE, undefined, StorageCheckListLogic);
-      const report = await open(R.WMS_STORAGE_CHECK_REPORT_ROUTE, { entity: await check9301(), itemHeight: 120 }, StorageCheckReportLogic);
+      const report = await openLogic(R.WMS_STORAGE_CHECK_REPORT_ROUTE, { entity: await check9301(), itemHeight: 120 }, StorageCheckReportLogic);
       return { list, save: () => report.onSubmit() };
     },
     savePath: '/jxc/stockCheck/submit',
@@ -213,7 +198,7 @@ const rows: SaveRow[] = [
     form: 'the purchase receiving form',
     async open() {
       const list = await openList(R.WMS_PURCHASE_ORDER_LIST_ROUTE, undefined, PurchaseOrderListLogic);
-      const form = await open(R.WMS_PURCHASE_STORAGE_ADD_ROUTE, { bizId: 9013, bizNo: 'CGDD20240701001' }, PurchaseStorageAddLogic);
+      const form = await openLogic(R.WMS_PURCHASE_STORAGE_ADD_ROUTE, { bizId: 9013, bizNo: 'CGDD20240701001' }, PurchaseStorageAddLogic);
       await vi.waitFor(() => expect(form.state.goods).toBeDefined());
       Object.assign(form.state, { depotId: 502, depotName: '原材料仓', areaId: 5021, areaName: '电芯库位' });
       await form.onConfirmQuantity(form.state.goods![0]!, new TextEditingController('4'));
@@ -226,7 +211,7 @@ const rows: SaveRow[] = [
     form: 'the purchase application form (an edit)',
     async open() {
       const list = await openList(R.WMS_PUR_APPLY_LIST_ROUTE, undefined, PurApplyListLogic);
-      const form = await open(R.WMS_PUR_APPLY_OP_ROUTE, { id: 9103 }, PurApplyOpLogic);
+      const form = await openLogic(R.WMS_PUR_APPLY_OP_ROUTE, { id: 9103 }, PurApplyOpLogic);
       await vi.waitFor(() => expect(form.state.entity.id).toBe(9103));
       return { list, save: () => form.onSubmit() };
     },
@@ -236,7 +221,7 @@ const rows: SaveRow[] = [
     form: 'the return registration form (an edit)',
     async open() {
       const list = await openList(R.WMS_RETURN_REGISTER_LIST_ROUTE, undefined, ReturnRegisterListLogic);
-      const form = await open(R.WMS_RETURN_REGISTER_OP_ROUTE, { id: 9801 }, ReturnRegisterOpLogic);
+      const form = await openLogic(R.WMS_RETURN_REGISTER_OP_ROUTE, { id: 9801 }, ReturnRegisterOpLogic);
       await vi.waitFor(() => expect(form.state.entity.id).toBe(9801));
       return { list, save: () => form.onSubmit() };
     },
@@ -245,12 +230,12 @@ const rows: SaveRow[] = [
   {
     form: 'the waybill form (an edit)',
     async open() {
-      const detail = await open(R.WMS_DELIVERY_DETAIL_ROUTE, { id: 8103, isWorkOrder: true, isComplete: true }, DeliveryDetailLogic);
+      const detail = await openLogic(R.WMS_DELIVERY_DETAIL_ROUTE, { id: 8103, isWorkOrder: true, isComplete: true }, DeliveryDetailLogic);
       // The waybill tab comes with the check's tabs, whose code loads after the detail is drawn.
       const list = await vi.waitFor(() => registry.find(WaybillLogic, detail.tag), { timeout: 5000 });
       await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0), { timeout: 5000 });
       const info = list.state.pageData[0] as DeliveryWaybillEntity;
-      const form = await open(R.WMS_DELIVERY_WAYBILL_OP_ROUTE, { info, deliveryId: 8103 }, DeliveryWaybillOpLogic);
+      const form = await openLogic(R.WMS_DELIVERY_WAYBILL_OP_ROUTE, { info, deliveryId: 8103 }, DeliveryWaybillOpLogic);
       return { list, save: () => form.onConfirm() };
     },
     savePath: '/jxc/deliveryWaybill/updateDeliveryWaybill',
@@ -319,7 +304,7 @@ const steps: StepRow[] = [
     step: 'a return registration\'s line confirmed into storage',
     async open() {
       asHandler();
-      const detail = await open(R.WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: 9801 }, ReturnRegisterDetailLogic);
+      const detail = await openLogic(R.WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: 9801 }, ReturnRegisterDetailLogic);
       const tab = detail.workOrderLogic;
       await vi.waitFor(() => expect(tab.state.workOrderInfo).toBeInstanceOf(WorkOrderInfoEntity));
       tab.onChangeWorkOrder(accepted(tab.state.workOrderInfo));
@@ -333,7 +318,7 @@ const steps: StepRow[] = [
     step: 'a return registration completed',
     async open() {
       asHandler();
-      const detail = await open(R.WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: 9801 }, ReturnRegisterDetailLogic);
+      const detail = await openLogic(R.WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: 9801 }, ReturnRegisterDetailLogic);
       const tab = detail.workOrderLogic;
       await vi.waitFor(() => expect(tab.state.workOrderInfo).toBeInstanceOf(WorkOrderInfoEntity));
       tab.onChangeWorkOrder(accepted(tab.state.workOrderInfo));
@@ -362,7 +347,7 @@ const steps: StepRow[] = [
     async open() {
       asHandler();
       const order = WorkOrderInfoEntity.fromJson({ id: 1, bizId: 9006, subType: 23, settleStatus: 1, settleId: 1 });
-      const detail = await open(R.WMS_OTHER_STORAGE_DETAIL_ROUTE, { id: 9006, type: OtherStorageTypeEnum.otherOut, workOrderInfo: order }, OtherStorageDetailLogic);
+      const detail = await openLogic(R.WMS_OTHER_STORAGE_DETAIL_ROUTE, { id: 9006, type: OtherStorageTypeEnum.otherOut, workOrderInfo: order }, OtherStorageDetailLogic);
       await vi.waitFor(() => expect(detail.state.goods).toHaveLength(1));
       await DepotRepository.otherCheck({ checkRemark: '', id: 9006, materialId: 7004, num: -1 });
       const check = registry.find(WorkOrderOutLogic, detail.tag);
@@ -376,7 +361,7 @@ const steps: StepRow[] = [
   {
     step: 'a delivery\'s track note',
     async open() {
-      const page = await open(R.WMS_TRACK_LOG_ADD_ROUTE, { bizId: 8102, bizNo: 'FH20240602', title: '发货单' }, TrackLogAddLogic);
+      const page = await openLogic(R.WMS_TRACK_LOG_ADD_ROUTE, { bizId: 8102, bizNo: 'FH20240602', title: '发货单' }, TrackLogAddLogic);
       page.state.contentController.setText('已到达成都中转站');
       return () => page.onConfirm();
     },

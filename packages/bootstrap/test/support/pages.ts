@@ -27,16 +27,16 @@ export function withPages(routes: Record<string, Binding | null>, texts: Transla
 }
 
 /**
- * Opens the route and gives its controller (made by the binding) and the route's result. A page
- * of the same route on top stays open under a blank page, as a user reaches a second one from
- * another page.
+ * Opens the route and gives its controller (made by the binding, tagged with the route or not)
+ * and the route's result. A page of the same route on top stays open under a blank page, as a
+ * user reaches a second one from another page.
  */
 export async function openPage<L, R = unknown>(name: string, args: unknown, key: ClassKey<L>): Promise<{ logic: L; result: Promise<R | undefined> }> {
   await appNavigator.settled();
   if (appNavigator.current?.name === name) void appNavigator.toNamed(BETWEEN);
   const result = appNavigator.toNamed<R>(name, { arguments: args });
   await appNavigator.settled();
-  return { logic: registry.find(key, appNavigator.current!.id), result };
+  return { logic: registry.tryFind(key, appNavigator.current!.id) ?? registry.find(key), result };
 }
 
 /** The name of the route on top. */
