@@ -1,14 +1,13 @@
 // Every warehouse form saves through the framework's submit road: a save whose reply is lost (it
 // may be stored) tells the user so, leaves the form as it was typed, and has the lists that show
 // the record read again from page 1. And every form refuses a second save while the first is out.
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, vi } from 'vitest';
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
-import type { ReplySpoil } from '../../../devserver/src/reply_drops';
 import { itSendsOnceForTwoCalls } from '../../bootstrap/test/support/double_submit';
-import { watchPageLoads } from '../../bootstrap/test/support/page_loads';
+import { itTakesTheLostReplyRoad } from '../../bootstrap/test/support/lost_reply';
 import { DepotRepository } from '../src/api/depot_respo';
 import { StorageCheckRepository } from '../src/api/storage_check_respo';
 import type { DeliveryWaybillEntity } from '../src/model/entity/delivery/delivery_waybill_entity';
@@ -247,32 +246,15 @@ async function requestsTo(path: string) {
 }
 
 describe('a save whose reply is lost: the form stays as typed under the notice, the list behind reads page 1 again', () => {
-  it.each(rows.map((row) => [row.form, row] as const))('%s', async (_form, row) => {
-    const { list, save } = await row.open();
-    const form = currentRoute();
-    await session.standIn.client.dropReply(row.savePath);
-    const loads = watchPageLoads(list);
-    session.toasts.length = 0;
-    await save();
-    await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
-    expect(appNavigator.stack.at(-2)?.name).toBe(form);
-    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
-    expect([session.toasts, (await requestsTo(row.savePath)).length]).toEqual([[], 1]);
-  });
+  itTakesTheLostReplyRoad(session, requestsTo, rows.map((row) => ({ form: row.form, open: () => row.open(), savePath: row.savePath })));
 });
 
 describe('a stock-out saved with a reply that cannot be read takes the same road as a lost one', () => {
-  it.each<ReplySpoil>(['empty', 'null', 'cut', 'html', 'gatewayTimeout'])('a reply that is %s', async (how) => {
-    const { list, save } = await rows[0]!.open();
-    await session.standIn.client.spoilReply(rows[0]!.savePath, how);
-    const loads = watchPageLoads(list);
-    session.toasts.length = 0;
-    await save();
-    await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
-    expect(appNavigator.stack.at(-2)?.name).toBe(R.WMS_OTHER_STORAGE_OP_OUT_ROUTE);
-    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
-    expect(session.toasts).toEqual([]);
-  });
+  for (const how of ['empty', 'null', 'cut', 'html', 'gatewayTimeout'] as const) {
+    describe(`a reply that is ${how}`, () => {
+      itTakesTheLostReplyRoad(session, requestsTo, [{ form: rows[0]!.form, open: () => rows[0]!.open(), savePath: rows[0]!.savePath }], how);
+    });
+  }
 });
 
 describe('a second tap on save while the first save is out sends nothing', () => {
@@ -371,18 +353,11 @@ const steps: StepRow[] = [
 ];
 
 describe('a step whose reply is lost: the notice shows and the page reads again what the step changed', () => {
-  it.each(steps.map((row) => [row.step, row] as const))('%s', async (_step, row) => {
-    const step = await row.open();
-    const page = currentRoute();
-    await session.standIn.client.dropReply(row.savePath);
-    const readBefore = row.rereadPath === null ? 0 : (await requestsTo(row.rereadPath)).length;
-    session.toasts.length = 0;
-    await step();
-    await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
-    expect(appNavigator.stack.at(-2)?.name).toBe(page);
-    if (row.rereadPath !== null) await vi.waitFor(async () => expect((await requestsTo(row.rereadPath!)).length).toBeGreaterThan(readBefore));
-    expect([session.toasts, (await requestsTo(row.savePath)).length]).toEqual([[], 1]);
-  });
+  itTakesTheLostReplyRoad(
+    session,
+    requestsTo,
+    steps.map((row) => ({ form: row.step, open: async () => ({ save: await row.open() }), savePath: row.savePath, rereadPath: row.rereadPath ?? undefined })),
+  );
 });
 
 describe('a step called again while it is out sends nothing', () => {

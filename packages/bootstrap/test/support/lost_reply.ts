@@ -1,0 +1,54 @@
+// A save or step whose reply is lost (or cannot be read) may have stored its record: the user is
+// told so over the page, which stays as it was typed, no toast claims an outcome, the lists that
+// show the record read page 1 again, and the page reads again what the save changed.
+//
+//   describe('a save whose reply is lost ...', () => {
+//     itTakesTheLostReplyRoad(session, requestsTo, [
+//       { form: 'the waybill form', open: async () => ({ list, save: () => form.onConfirm() }), savePath: '/jxc/deliveryWaybill/updateDeliveryWaybill' },
+//     ]);
+//   });
+import { expect, it, vi } from 'vitest';
+import { appNavigator } from '@erp/platform';
+import type { ReplySpoil } from '../../../../devserver/src/reply_drops';
+import type { LoggedRequest } from '../../../../devserver/src/request_log';
+import { watchPageLoads } from './page_loads';
+import type { ServerSession } from './server_session';
+
+interface PagedList {
+  readonly state: { readonly pageIndex: number };
+  resultData(): Promise<unknown>;
+}
+
+export interface LostReplySave {
+  /** The form's or step's name in the test's title. */
+  form: string;
+  /** Opens the page as a user reaches it, ready to save; gives the save as its button runs it, and the list behind that shows the record. */
+  open(): Promise<{ save(): Promise<unknown>; list?: PagedList }>;
+  /** The path the save goes to (below the API prefix). */
+  savePath: string;
+  /** What the page reads again when the save may have been stored, where it shows the record itself. */
+  rereadPath?: string;
+}
+
+/** One test per row: the save's reply is spoilt `how` (lost unless told), and the user meets the may-be-saved road. */
+export function itTakesTheLostReplyRoad(
+  session: ServerSession,
+  requestsTo: (path: string) => Promise<LoggedRequest[]>,
+  rows: readonly LostReplySave[],
+  how: ReplySpoil = 'drop',
+): void {
+  it.each(rows.map((row) => [row.form, row] as const))('%s', async (_form, row) => {
+    const { save, list } = await row.open();
+    const page = appNavigator.current?.name;
+    await session.standIn.client.spoilReply(row.savePath, how);
+    const loads = list === undefined ? undefined : watchPageLoads(list);
+    const reads = row.rereadPath === undefined ? 0 : (await requestsTo(row.rereadPath)).length;
+    session.toasts.length = 0;
+    await save();
+    await vi.waitFor(() => expect(appNavigator.current?.kind, 'the may-be-saved notice').toBe('dialog'));
+    expect(appNavigator.stack.at(-2)?.name, 'the page under the notice').toBe(page);
+    if (loads !== undefined) await vi.waitFor(() => expect(loads.pages, 'the list behind, read again').toEqual([1]));
+    if (row.rereadPath !== undefined) await vi.waitFor(async () => expect((await requestsTo(row.rereadPath!)).length, `${row.rereadPath} read again`).toBeGreaterThan(reads));
+    expect([session.toasts, (await requestsTo(row.savePath)).length]).toEqual([[], 1]);
+  });
+}
