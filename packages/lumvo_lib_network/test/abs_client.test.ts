@@ -200,7 +200,9 @@ describe('a failure with no reply told from a refusal', () => {
   it('the dropped call reached the server, and only the armed call loses its reply', async () => {
     await standIn.client.dropReply('/__probe/echo');
     const client = new ProbeClient();
-    expect((await client.post('/echo', { data: { n: 1 } })).noReply).toBe(true);
+    const dropped = await client.post('/echo', { data: { n: 1 } });
+    // Its status line began a success ("200 OK"): that is no message of what went wrong.
+    expect({ noReply: dropped.noReply, msg: dropped.msg }).toEqual({ noReply: true, msg: undefined });
     expect((await client.post('/echo', { data: { n: 2 } })).success).toBe(true);
     const echoes = (await standIn.requests()).filter((request) => request.path === '/__probe/echo');
     expect(echoes).toHaveLength(2);

@@ -55,10 +55,13 @@ export class DefaultHttpTransformer implements HttpTransformer {
     const body: unknown = reply?.data;
     // The status has already made this a failure: a body that claims success tells nothing of it.
     const bodyMsg = isObject(body) && typeof body.msg === 'string' && body.msg !== SUCCESS_MSG ? body.msg : undefined;
-    const msg = bodyMsg ?? (reply?.statusText || undefined) ?? e.message ?? '';
-    // No reply, one that broke off after a success status began it, or a gateway that stopped
-    // waiting, and not called off by the app: the request may have reached the server and done its work.
-    const brokenOff = reply === undefined || (reply.status >= 200 && reply.status < 300) || reply.status === GATEWAY_TIMEOUT;
+    // A reply that broke off after a success status began it: its status line ("OK") says nothing
+    // of what went wrong, and nothing else of it can be read either.
+    const brokenOffSuccess = reply !== undefined && reply.status >= 200 && reply.status < 300;
+    const msg = brokenOffSuccess ? undefined : (bodyMsg ?? (reply?.statusText || undefined) ?? e.message ?? '');
+    // No reply, one that broke off, or a gateway that stopped waiting, and not called off by the
+    // app: the request may have reached the server and done its work.
+    const brokenOff = reply === undefined || brokenOffSuccess || reply.status === GATEWAY_TIMEOUT;
     const error = brokenOff && e.code !== 'ERR_CANCELED' ? new NoReplyException(msg) : undefined;
     return new DataResponse({ success: false, code: reply?.status, data: body, msg, error });
   }
