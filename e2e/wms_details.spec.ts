@@ -125,3 +125,47 @@ test('the return registration detail: the type, supplier, bill, author, step and
     ['数量', '4'],
   ]);
 });
+
+test('the purchase receipt detail: its order, depot and area, supplier, account and payments, and the line', async ({ page }) => {
+  await login(page, 'admin');
+  await openWork(page, '采购入库');
+  await fingerTap(page.locator('[data-route="/wms/purchase/storage/list"] [data-testid="receipt-row"]', { hasText: 'CG20240606' }));
+  const detail = page.locator('[data-route="/wms/purchase/storage/detail"]');
+  // A receipt with its check under way opens on the check; its data are on the first tab.
+  await fingerTap(detail.getByRole('tab', { name: '基本信息' }));
+  await expectDetailRows(detail, [
+    ['入库单号', 'CG20240606'],
+    ['订单编号', 'CGDD20240601001'],
+    ['入库仓库', '原材料仓'],
+    ['入库库区', '电芯库位'],
+    ['供应商', '宁德电芯供应商'],
+    ['单据日期', '2024-06-03 16:00:00'],
+    ['备注', '首批到货三十个'],
+    ['账号', '基本户'],
+    ['支付订金', '0.0¥'],
+    ['总金额', '22400.0¥'],
+    ['优惠后金额', '25312.0¥'],
+    ['本次付款', '20000¥'],
+    ['规格', '3.2V 280Ah'],
+    ['型号', 'LF280K'],
+    ['单价', '448.0¥'],
+    ['申请数量', '50个'],
+    ['入库数量', '30个'],
+  ]);
+});
+
+test('the return/replace detail: its kind, depot, supplier, author, date and remark', async ({ page }) => {
+  await login(page, 'admin');
+  await openWork(page, '采购退货');
+  await fingerTap(page.locator('[data-route="/wms/return/replace/list"]').getByTestId('return-replace-row').filter({ hasText: 'TH20240620002' }));
+  const detail = page.locator('[data-route="/wms/return/replace/detail"]');
+  await expectDetailRows(detail, [
+    ['单据编号', 'TH20240620002'],
+    ['退货类型', '退货'],
+    ['仓库/出库库区', '原材料仓'],
+    ['供应商', '苏州精密结构件厂'],
+    ['创建人', '王经理'],
+    ['单据日期', '2024-06-20 09:20:00'],
+    ['备注', '箱体尺寸超差退回'],
+  ]);
+});
