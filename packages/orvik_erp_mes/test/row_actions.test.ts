@@ -1,13 +1,13 @@
 // A row action that changes a record (delete, submit for approval, confirm) has its list read
 // again from page 1, and the row shows the record's new state; a refused one reads nothing again.
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, vi } from 'vitest';
 import * as base from '@erp/lumvo_lib_base';
-import { DataResponse } from '@erp/lumvo_lib_network';
-import { watchPageLoads } from '../../bootstrap/test/support/page_loads';
-import { BarcodeRepository } from '../src/api/barcode_respo';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '../../bootstrap/test/support/row_action_reload';
 import { MESStorageRepository } from '../src/api/mes_storage_respo';
 import { PickingRepository } from '../src/api/picking_respo';
 import { ProductionPlanRepository } from '../src/api/production_plan_respo';
+import { ProductRepository } from '../src/api/product_respo';
 import { BarcodeInfoEntity } from '../src/model/entity/barcode/barcode_info_entity';
 import { PickingItemEntity } from '../src/model/entity/picking/picking_item_entity';
 import { ProductionPlanEntity } from '../src/model/entity/production/production_plan_entity';
@@ -39,111 +39,84 @@ withPages({
 
 afterEach(() => vi.restoreAllMocks());
 
-type Row = { id: unknown } & Record<string, unknown>;
+type Lists = PickingListLogic | MesStorageInListLogic | BarcodeListLogic | ProductionPlanListLogic | ProductOrderListLogic;
 
-interface PagedList {
-  readonly state: { readonly pageData: Row[]; readonly pageIndex: number; readonly loadAnswered: boolean };
-  resultData(): Promise<unknown>;
-  onDefault(): void;
-}
-
-interface RowAction {
-  action: string;
-  /** Opens the list as the user reaches it. */
-  open(): Promise<PagedList>;
-  /** The action on the record `id`, as its row's button and the confirm it asks take it. */
-  take(list: PagedList, id: number): Promise<void>;
-  /** A record the action goes through for, and one the server refuses it for (a row gone stale). */
-  done: number;
-  refused: number;
-  /** What the list shows of the record `done` once the action went through. */
-  shown(rows: readonly Row[]): unknown;
-  expected: unknown;
-}
-
-async function listOf(route: string, args: unknown, key: new (...args: never[]) => unknown): Promise<PagedList> {
-  const { logic } = await openPage<PagedList>(route, args, key as never);
+async function listOf<L extends Lists>(route: string, args: unknown, key: new (...args: never[]) => L): Promise<L> {
+  await loginAs(ADMIN);
+  vi.spyOn(base, 'showMessageDialog').mockImplementation((_message, options = {}) => void options.onConfirm?.());
+  const { logic } = await openPage<L>(route, args, key as never);
   await vi.waitFor(() => expect(logic.state.loadAnswered).toBe(true));
   return logic;
 }
 
 const recordOf = async (reply: Promise<DataResponse>) => (await reply).data as Record<string, unknown>;
-const rowOf = (rows: readonly Row[], id: number) => rows.find((row) => row.id === id);
+const rowOf = (list: Lists, id: number) => (list.state.pageData as { id: unknown }[]).find((row) => row.id === id) as Record<string, unknown> | undefined;
+/** Done once the action's toast says how it ended. */
+const told = async (act: () => unknown) => {
+  session.toasts.length = 0;
+  await act();
+  await vi.waitFor(() => expect(session.toasts.length).toBeGreaterThan(0));
+};
 
-const ACTIONS: RowAction[] = [
+const ACTIONS: RowActionReload<Lists>[] = [
   {
     action: 'a picking bill deleted',
     open: () => listOf(MES_PICKING_LIST_ROUTE, { bizType: 1 }, PickingListLogic),
-    take: async (list, id) => (list as unknown as PickingListLogic).onDel(PickingItemEntity.fromJson(await recordOf(PickingRepository.queryPickingDetailById({ id })))),
-    done: 4002,
-    refused: 4001,
-    shown: (rows) => rowOf(rows, 4002),
-    expected: undefined,
+    listPath: '/mes/production/obtainBill/queryObtainBillList',
+    actionPath: '/mes/production/obtainBill/delObtainBill',
+    act: async (list) => (list as PickingListLogic).onDel(PickingItemEntity.fromJson(await recordOf(PickingRepository.queryPickingDetailById({ id: 4002 })))),
+    shown: (list) => rowOf(list, 4002),
+    expectedShown: undefined,
+    // A bill submitted meanwhile is no longer deleted.
+    refuse: (list) => told(async () => (list as PickingListLogic).onDel(PickingItemEntity.fromJson(await recordOf(PickingRepository.queryPickingDetailById({ id: 4001 }))))),
   },
   {
     action: 'a storage-in order deleted',
     open: () => listOf(MES_MES_STORAGE_IN_LIST_ROUTE, undefined, MesStorageInListLogic),
-    take: async (list, id) => (list as unknown as MesStorageInListLogic).onDel(MesStorageEntity.fromJson(await recordOf(MESStorageRepository.queryStorageDetail(id)))),
-    done: 5001,
-    refused: 8104,
-    shown: (rows) => rowOf(rows, 5001),
-    expected: undefined,
+    listPath: '/mes/production/storage/queryStorageList',
+    actionPath: '/mes/production/storage/delStorage',
+    act: async (list) => (list as MesStorageInListLogic).onDel(MesStorageEntity.fromJson(await recordOf(MESStorageRepository.queryStorageDetail(5001)))),
+    shown: (list) => rowOf(list, 5001),
+    expectedShown: undefined,
+    refuse: (list) => told(async () => (list as MesStorageInListLogic).onDel(MesStorageEntity.fromJson(await recordOf(MESStorageRepository.queryStorageDetail(8104))))),
   },
   {
     action: 'a barcode deleted',
     open: () => listOf(MES_BARCODE_LIST_ROUTE, undefined, BarcodeListLogic),
-    async take(list, id) {
-      // A barcode used meanwhile: the server refuses its deletion.
-      if (id === 105) vi.spyOn(BarcodeRepository, 'delBarcode').mockResolvedValueOnce(DataResponse.failure(500, '已使用的条码不能删除'));
-      (list as unknown as BarcodeListLogic).onDel(BarcodeInfoEntity.fromJson(list.state.pageData.find((row) => row.id === id) as never));
-    },
-    done: 102,
-    refused: 105,
-    shown: (rows) => rowOf(rows, 102),
-    expected: undefined,
+    listPath: '/mes/production/barcode/queryBarcodeList',
+    actionPath: '/mes/production/barcode/delBarcode',
+    act: (list) => (list as BarcodeListLogic).onDel(BarcodeInfoEntity.fromJson(rowOf(list, 102) as never)),
+    shown: (list) => rowOf(list, 102),
+    expectedShown: undefined,
+    // A barcode used meanwhile: the server refuses its deletion.
+    refuse: (list) =>
+      told(async () => {
+        await ProductRepository.handleProcess({ productId: 7006, processHandleType: 35, processHandleObj: { status: 2, batteryCode: rowOf(list, 105)!.barcode } });
+        (list as BarcodeListLogic).onDel(BarcodeInfoEntity.fromJson(rowOf(list, 105) as never));
+      }),
   },
   {
     action: 'a plan submitted for approval',
     open: () => listOf(MES_PRODUCTION_PLAN_LIST_ROUTE, undefined, ProductionPlanListLogic),
-    take: async (list, id) => ProductionPlanItemActions.onAudit(ProductionPlanEntity.fromJson(await recordOf(ProductionPlanRepository.queryPlanById({ id }))), () => list.onDefault()),
-    done: 9004,
-    refused: 9001,
-    shown: (rows) => rowOf(rows, 9004)?.auditStatus,
-    expected: 3,
+    listPath: '/mes/production/plan/queryPlanList',
+    actionPath: '/mes/production/plan/submitAudit',
+    act: async (list) => ProductionPlanItemActions.onAudit(ProductionPlanEntity.fromJson(await recordOf(ProductionPlanRepository.queryPlanById({ id: 9004 }))), () => list.onDefault()),
+    shown: (list) => rowOf(list, 9004)?.auditStatus,
+    expectedShown: 3,
+    refuse: (list) => told(async () => ProductionPlanItemActions.onAudit(ProductionPlanEntity.fromJson(await recordOf(ProductionPlanRepository.queryPlanById({ id: 9001 }))), () => list.onDefault())),
   },
   {
     action: 'a production order confirmed',
     open: () => listOf(MES_PRODUCT_ORDER_LIST_ROUTE, undefined, ProductOrderListLogic),
-    take: async (list, id) => ProductOrderActions.onConfirmOrder(id, () => list.onDefault()),
-    done: 9101,
-    refused: 9102,
-    shown: (rows) => rowOf(rows, 9101)?.orderStatus,
-    expected: 1,
+    listPath: '/mes/production/order/queryOrderList',
+    actionPath: '/mes/production/order/confirmOrder',
+    act: (list) => ProductOrderActions.onConfirmOrder(9101, () => list.onDefault()),
+    shown: (list) => rowOf(list, 9101)?.orderStatus,
+    expectedShown: 1,
+    refuse: (list) => told(() => ProductOrderActions.onConfirmOrder(9102, () => list.onDefault())),
   },
 ];
 
 describe('a row action that changes a record', () => {
-  it.each(ACTIONS.map((row) => [row.action, row] as const))('%s: the list reads page 1 again and shows the new state', async (_action, row) => {
-    await loginAs(ADMIN);
-    vi.spyOn(base, 'showMessageDialog').mockImplementation((_message, options = {}) => void options.onConfirm?.());
-    const list = await row.open();
-    expect(row.shown(list.state.pageData as Row[]), 'the record is listed before').not.toEqual(row.expected);
-    const loads = watchPageLoads(list as never);
-    await row.take(list, row.done);
-    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
-    await vi.waitFor(() => expect(list.state.loadAnswered).toBe(true));
-    expect(row.shown(list.state.pageData as Row[])).toEqual(row.expected);
-  });
-
-  it.each(ACTIONS.map((row) => [row.action, row] as const))('%s, refused: told, and the list reads nothing again', async (_action, row) => {
-    await loginAs(ADMIN);
-    vi.spyOn(base, 'showMessageDialog').mockImplementation((_message, options = {}) => void options.onConfirm?.());
-    const list = await row.open();
-    const loads = watchPageLoads(list as never);
-    session.toasts.length = 0;
-    await row.take(list, row.refused);
-    await vi.waitFor(() => expect(session.toasts).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(loads.pages).toEqual([]);
-  });
+  itReadsTheListAgainAfterRowActions(() => session.standIn, ACTIONS as RowActionReload[]);
 });
