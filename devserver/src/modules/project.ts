@@ -50,13 +50,25 @@ const LINKS = [
 const TASK_SERVER_KEYS = new Set([
   'taskId', 'pid', 'createUserId', 'createTime', 'updateTime', 'archiveTime', 'isArchive',
   'workName', 'className', 'mainUser', 'mainUserName', 'mainUserImg', 'ownerUserList', 'ownerUserName', 'labelList',
-  'childTask', 'taskInfoList', 'file', 'childAllCount', 'childWCCount', 'commentCount', 'fileNum', 'isEnd', 'relationCount', 'questionId',
+  'childTask', 'taskInfoList', 'file', 'files', 'childAllCount', 'childWCCount', 'commentCount', 'fileNum', 'isEnd', 'relationCount', 'questionId',
 ]);
 
 /** Takes over every key of a saved task's body but those the server keeps or works out. */
 function takeTask(task: Row, body: Row): void {
   for (const [key, value] of Object.entries(body)) if (!TASK_SERVER_KEYS.has(key)) task[key] = value;
 }
+
+/** The lists of a task record: the server answers an empty list for each it has nothing in. */
+const TASK_LIST_KEYS = ['ownerUserList', 'labelList', 'childTask', 'taskInfoList', 'file', ...LINKS.map(([, listKey]) => listKey)] as const;
+/** Every other key of a task record, answered null when the task has no value for it. */
+const TASK_VALUE_KEYS = [
+  'createUserId', 'createTime', 'updateTime', 'archiveTime', 'isArchive', 'ishidden', 'hiddenTime', 'taskId', 'name', 'workId', 'workName',
+  'mainUserId', 'mainUserImg', 'mainUserName', 'ownerUserId', 'ownerUserName', 'pid', 'classId', 'className', 'labelId', 'status', 'startTime',
+  'stopTime', 'classOrder', 'orderNum', 'topOrderNum', 'priority', 'batchId', 'childAllCount', 'childWCCount', 'commentCount', 'fileNum',
+  'description', 'isOpen', 'isTop', 'isEnd', 'workLoad', 'workUtil', 'completionRate', 'mainUser', 'relationCount', ...LINKS.map(([idsKey]) => idsKey),
+] as const;
+/** A task record with every key the server answers, none of them set. */
+const emptyTask = (): Row => Object.fromEntries([...TASK_VALUE_KEYS.map((key) => [key, null]), ...TASK_LIST_KEYS.map((key) => [key, []])]);
 
 const today = () => now().slice(0, 10);
 const ids = (text: unknown): string[] => (typeof text === 'string' ? text.split(',').filter((id) => id.trim() !== '') : []);
@@ -101,11 +113,12 @@ function addLog(state: ProjectState, taskId: unknown, userId: number, content: s
   state.logs.push({ logId: nextId(state.logs, 700, 'logId'), taskId: intOf(taskId, 0), userId, content, createTime: now() });
 }
 
-/** The files stored under the task's batch. */
-function taskFiles(data: StandInData, task: Row): Row[] {
+/** The files of a task: those it was seeded with (an address of the stand-in's own answered in full), then those stored under its batch. */
+function taskFiles(request: FastifyRequest, data: StandInData, task: Row): Row[] {
+  const seeded = rowsOf(task.files).map((file) => ({ ...file, url: coverAddress(request, file.url) }));
   const files = data.state<FileState>('adminFile')?.files;
-  if (!files || !given(task.batchId)) return [];
-  return [...files.values()]
+  if (!files || !given(task.batchId)) return seeded;
+  return [...seeded, ...[...files.values()]
     .filter((file) => file.record.batchId === task.batchId)
     .map(({ record }) => ({
       batchId: /^\d+$/.test(record.batchId) ? Number(record.batchId) : record.batchId,
@@ -118,15 +131,15 @@ function taskFiles(data: StandInData, task: Row): Row[] {
       name: record.name,
       size: record.size,
       url: record.url,
-    }));
+    }))];
 }
 
 function isOverdue(task: Row): boolean {
   return task.status !== FINISH && typeof task.stopTime === 'string' && task.stopTime !== '' && task.stopTime.slice(0, 10) < today();
 }
 
-/** A task as the server answers it: its stored fields with its people, labels, counts and, for a detail, its child tasks and files. */
-function taskJson(data: StandInData, state: ProjectState, task: Row, detail: boolean): Row {
+/** A task as the server answers it: every key of the record, its stored fields with its people, labels, counts and, for a detail, its child tasks and files. */
+function taskJson(request: FastifyRequest, data: StandInData, state: ProjectState, task: Row, detail: boolean): Row {
   const children = state.tasks.filter((child) => sameText(child.pid, task.taskId));
   const project = state.projects.find((row) => sameText(row.workId, task.workId));
   const taskClass = state.classes.find((row) => sameText(row.classId, task.classId));
@@ -136,10 +149,12 @@ function taskJson(data: StandInData, state: ProjectState, task: Row, detail: boo
     .filter((label): label is Row => label !== undefined)
     .map((label) => ({ color: label.color, labelId: label.labelId, labelName: label.name, taskId: task.taskId, name: label.name, orderNum: label.orderNum }));
   const mainUser = userRow(data, task.mainUserId) ?? null;
-  const files = taskFiles(data, task);
+  const files = taskFiles(request, data, task);
+  const { files: _seeded, ...stored } = task;
   const links = Object.fromEntries(LINKS.flatMap(([idsKey, listKey]) => [[idsKey, task[idsKey] ?? null], [listKey, rowsOf(task[listKey])]]));
   return {
-    ...task,
+    ...emptyTask(),
+    ...stored,
     workName: project?.name ?? null,
     className: taskClass?.className ?? null,
     mainUser,
@@ -155,14 +170,14 @@ function taskJson(data: StandInData, state: ProjectState, task: Row, detail: boo
     isEnd: isOverdue(task) ? 1 : 0,
     relationCount: LINKS.reduce((count, [, listKey]) => count + rowsOf(task[listKey]).length, 0),
     ...links,
-    childTask: detail ? children.map((child) => taskJson(data, state, child, false)) : [],
+    childTask: detail ? children.map((child) => taskJson(request, data, state, child, false)) : [],
     file: detail ? files : [],
   };
 }
 
 /** A task as a board card: the person in charge as a member, the labels as card labels. */
-function cardJson(data: StandInData, state: ProjectState, task: Row): Row {
-  const full = taskJson(data, state, task, false);
+function cardJson(request: FastifyRequest, data: StandInData, state: ProjectState, task: Row): Row {
+  const full = taskJson(request, data, state, task, false);
   return {
     ...full,
     labelList: rowsOf(full.labelList).map((label) => ({ taskId: task.taskId, labelId: label.labelId, labelName: label.labelName, color: label.color })),
@@ -261,7 +276,7 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
       .filter((task) => !given(body.mainUserId) || sameText(task.mainUserId, body.mainUserId))
       .filter((task) => !given(body.ownerUserId) || ids(task.ownerUserId).includes(String(body.ownerUserId)))
       .sort((a, b) => String(b.createTime ?? '').localeCompare(String(a.createTime ?? '')))
-      .map((task) => taskJson(data, state(), task, false));
+      .map((task) => taskJson(request, data, state(), task, false));
     return ok(pageOfBody(rows, body));
   });
 
@@ -318,7 +333,7 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
 
   api.post('/workTask/queryTaskInfo/:id', async (request) => {
     const task = taskOf((request.params as { id: string }).id);
-    return task ? ok(taskJson(data, state(), task, true)) : fail(FAIL, '任务不存在');
+    return task ? ok(taskJson(request, data, state(), task, true)) : fail(FAIL, '任务不存在');
   });
 
   const statusName = (status: unknown) => (intOf(status, 0) === FINISH ? '已完成' : '进行中');
@@ -584,7 +599,7 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
           .filter((task) => owners.length === 0 || owners.includes(String(task.mainUserId)))
           .filter((task) => word === '' || String(task.name).includes(word))
           .filter((task) => inStopTime(task, stopTimeType));
-        return { classId: row.classId, className: row.className, count: tasks.length, cCount: tasks.filter((task) => task.status === FINISH).length, list: shownTasks.map((task) => cardJson(data, s, task)) };
+        return { classId: row.classId, className: row.className, count: tasks.length, cCount: tasks.filter((task) => task.status === FINISH).length, list: shownTasks.map((task) => cardJson(request, data, s, task)) };
       });
     return ok(classes);
   });
@@ -614,7 +629,7 @@ function projectRoutes(api: FastifyInstance, { state, data }: Context): void {
   api.post('/work/work/archList/:id', async (request) => {
     const { id } = request.params as { id: string };
     const s = state();
-    return ok(s.tasks.filter((task) => sameText(task.workId, id) && task.isArchive === 1).map((task) => cardJson(data, s, task)));
+    return ok(s.tasks.filter((task) => sameText(task.workId, id) && task.isArchive === 1).map((task) => cardJson(request, data, s, task)));
   });
 
   api.post('/work/work/activation/:id', async (request) => {
