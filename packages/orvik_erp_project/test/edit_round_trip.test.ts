@@ -52,7 +52,7 @@ describe('an unchanged edit sends back what it did not touch', () => {
           participants: names(item.ownerUserList),
           labels: names(item.labelList),
           children: names(item.childTask),
-          photos: state.photoSelector.imageReadList.length,
+          photos: state.photoSelector.imageReadList?.length,
           links: [item.customerList, item.contactsList, item.businessList, item.contractList, item.orderList, item.purPlanList, item.purOrderList, item.mesOrderList, item.mesPlanList].map((list) => list.length),
         };
       },

@@ -27,6 +27,7 @@ export class CheckRecordState {
  */
 export abstract class CheckRecordLogic<S extends CheckRecordState = CheckRecordState> extends BaseLogic {
   abstract readonly state: S;
+  private _correcting = false;
 
   /** The query of the line's movements: "bizId", "bizType", "materialId", in that order. */
   abstract recordQuery(): Record<string, unknown>;
@@ -77,11 +78,15 @@ export abstract class CheckRecordLogic<S extends CheckRecordState = CheckRecordS
 
   /** Sends a correction the dialog has checked; true when the server took it (the dialog then closes). */
   async correct(quantity: number, remark: string): Promise<boolean> {
+    // A second correction while one is out sends nothing.
+    if (this._correcting) return false;
+    this._correcting = true;
     showLoadingOnce();
     let reply: DataResponse;
     try {
       reply = await this.requestCorrection(quantity, remark);
     } finally {
+      this._correcting = false;
       dismissLoadingShown();
     }
     if (this.isClosed) return false;

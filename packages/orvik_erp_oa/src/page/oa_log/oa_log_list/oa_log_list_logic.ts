@@ -82,6 +82,7 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
   }
 
   readonly rowType = 'OaLogInfoEntity';
+  private _deleting = false;
 
   /** Reloads every open log list from page 1 (after a favour or a comment on a detail); nothing when none is open. */
   static refreshOpen(): void {
@@ -202,6 +203,9 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
   onDelete(log: OaLogInfoEntity): void {
     showMessageDialog(tr('message_whether_delete'), {
       onConfirm: () => {
+        // A second confirmation while the delete is out sends nothing.
+        if (this._deleting) return;
+        this._deleting = true;
         void (async () => {
           showLoadingOnce();
           try {
@@ -213,6 +217,7 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
             if (outcome === 'saved') this.onDefault();
             eventBus.fire(new MasterEvent({ action: EventAction.common, type: CommonType.refreshTaskLog }));
           } finally {
+            this._deleting = false;
             dismissLoadingShown();
           }
         })();

@@ -11,6 +11,8 @@ import { WorkTaskStatusEnum } from '../../../model/enums/work_task/work_task_sta
 /** The archived projects, page by page; each can be restored. */
 export class ArchiveListLogic extends BasePageWorkLogic<ProjectInfoEntity> {
   readonly rowType = 'ProjectInfoEntity';
+  /** A restore is on its way: a second one sends nothing. */
+  private _sending = false;
 
   initState(): BasePageState<ProjectInfoEntity> {
     return new BasePageState<ProjectInfoEntity>();
@@ -28,7 +30,14 @@ export class ArchiveListLogic extends BasePageWorkLogic<ProjectInfoEntity> {
   }
 
   private async _requestArchiveProject(workId: Id | null): Promise<void> {
-    const reply = await whileLoading(() => ProjectRepository.update({ status: WorkTaskStatusEnum.getValue(WorkTaskStatusEnum.inProgress), workId }));
+    if (this._sending) return;
+    this._sending = true;
+    let reply: DataResponse;
+    try {
+      reply = await whileLoading(() => ProjectRepository.update({ status: WorkTaskStatusEnum.getValue(WorkTaskStatusEnum.inProgress), workId }));
+    } finally {
+      this._sending = false;
+    }
     if (this.isClosed) return;
     // The project lists (this one, and the project list behind it) read again once it may be restored.
     if (tellSubmitted(reply, { listRowType: this.rowType, doneKey: 'message_recover_success', failKey: 'message_recover_fail' }) === 'saved') this.onDefault();

@@ -23,6 +23,8 @@ export class ArchiveTaskListLogic extends BaseWorkLogic<ClassTaskEntity, Archive
   readonly rowType = 'ClassTaskEntity';
   /** A task was activated on this page. */
   activated = false;
+  /** An activation is on its way: a second one sends nothing. */
+  private _sending = false;
 
   constructor(
     private readonly _workId: Id | undefined,
@@ -59,7 +61,14 @@ export class ArchiveTaskListLogic extends BaseWorkLogic<ClassTaskEntity, Archive
   }
 
   private async _requestRecoverArchTask(taskId: Id | null): Promise<void> {
-    const reply = await whileLoading(() => ProjectRepository.recoverArchTask(taskId ?? 0));
+    if (this._sending) return;
+    this._sending = true;
+    let reply: DataResponse;
+    try {
+      reply = await whileLoading(() => ProjectRepository.recoverArchTask(taskId ?? 0));
+    } finally {
+      this._sending = false;
+    }
     if (this.isClosed) return;
     // The archived tasks (this list) and the board behind read again once the task may be active.
     const outcome = tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, doneKey: 'message_activate_success', failKey: 'message_activate_fail' });

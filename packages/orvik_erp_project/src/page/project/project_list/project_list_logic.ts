@@ -22,6 +22,8 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
   readonly rowTable = projectInfoEntityTable;
   private _tabListener: (() => void) | undefined;
   private _typeDialog: Promise<ProjectTypeDialog> | undefined;
+  /** A follow mark or a delete is on its way: a second one sends nothing. */
+  private _sending = false;
 
   constructor(private readonly _arguments: unknown) {
     super();
@@ -129,8 +131,15 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
 
   /** The follow mark: the server flips it; the list reloads. */
   async onCollect(workId: Id | null): Promise<void> {
-    if (workId === null) return;
-    const reply = await whileLoading(() => ProjectRepository.collect(workId));
+    // The server flips the mark: a second tap while the first is out would flip it back.
+    if (workId === null || this._sending) return;
+    this._sending = true;
+    let reply: DataResponse;
+    try {
+      reply = await whileLoading(() => ProjectRepository.collect(workId));
+    } finally {
+      this._sending = false;
+    }
     if (this.isClosed) return;
     // No toast of its own on success; a lost reply reads the lists again (this one too).
     if (reply.success) this.onDefault();
@@ -146,7 +155,14 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
   }
 
   private async _requestDel(workId: Id): Promise<void> {
-    const reply = await whileLoading(() => ProjectRepository.delete(workId));
+    if (this._sending) return;
+    this._sending = true;
+    let reply: DataResponse;
+    try {
+      reply = await whileLoading(() => ProjectRepository.delete(workId));
+    } finally {
+      this._sending = false;
+    }
     if (this.isClosed) return;
     if (tellSubmitted(reply, { listRowType: this.rowType, doneKey: 'status_delete', failKey: 'message_delete_fail' }) === 'saved') this.onDefault();
   }

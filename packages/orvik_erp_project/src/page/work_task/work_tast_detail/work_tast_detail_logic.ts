@@ -52,6 +52,7 @@ export class WorkTastDetailLogic extends BaseLogic {
   menuAsked = false;
   private _menuLoading: Promise<void> | undefined;
   private _labelDialog: Promise<LabelDialog> | undefined;
+  private _changing = false;
 
   constructor(
     readonly state: WorkTastDetailState,
@@ -205,7 +206,15 @@ export class WorkTastDetailLogic extends BaseLogic {
    * read the task again.
    */
   private async _change(request: () => Promise<DataResponse>, onSuccess: () => void | Promise<void>, fallbackKey = 'message_update_fail'): Promise<boolean> {
-    const reply = await whileLoading(request);
+    // One change at a time: a second tap while one is out sends nothing.
+    if (this._changing) return false;
+    this._changing = true;
+    let reply: DataResponse;
+    try {
+      reply = await whileLoading(request);
+    } finally {
+      this._changing = false;
+    }
     if (this.isClosed) return false;
     if (!reply.success) {
       if (tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, failKey: fallbackKey }) === 'maybeSaved') this.onMaybeChanged();

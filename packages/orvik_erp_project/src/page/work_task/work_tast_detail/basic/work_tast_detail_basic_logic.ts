@@ -40,6 +40,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
   item = new TaskEntity();
   readonly remarksController = new TextEditingController();
   private _savingPhotos = false;
+  private _changing = false;
 
   /**
    * `onChanged` tells the detail page that the task changed here; `onMaybeChanged` that a change
@@ -242,7 +243,15 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
   }
 
   private async _change(request: () => Promise<DataResponse>, onSuccess: () => void, fallbackKey = 'message_update_fail'): Promise<void> {
-    const reply = await whileLoading(request);
+    // One change at a time: a second tap while one is out sends nothing.
+    if (this._changing) return;
+    this._changing = true;
+    let reply: DataResponse;
+    try {
+      reply = await whileLoading(request);
+    } finally {
+      this._changing = false;
+    }
     if (this.isClosed) return;
     if (!reply.success) {
       if (tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, failKey: fallbackKey }) === 'maybeSaved') this._onMaybeChanged();

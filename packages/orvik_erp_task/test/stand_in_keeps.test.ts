@@ -1,0 +1,79 @@
+// The task-center stand-in keeps what its pages send: a transfer's handler and remark, and an
+// audit's decision and reason, read back from the work order and from the approval record.
+import { beforeAll, describe } from 'vitest';
+import { appNavigator, registry } from '@erp/platform';
+import { $UserInfoEntityFromJson, UserSp } from '@erp/bootstrap';
+import { itKeepsWhatAFormSends } from '../../bootstrap/test/support/kept_as_sent';
+import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { AuditRepository } from '../src/api/audit_respo';
+import { WorkOrderRepository } from '../src/api/work_order_respo';
+import { AuditTimelinePage } from '../src/page/audit/audit_timeline/audit_timeline_view';
+import { WorkOrderTransferBinding } from '../src/page/work_order/work_order_transfer/work_order_transfer_binding';
+import { WorkOrderTransferLogic } from '../src/page/work_order/work_order_transfer/work_order_transfer_logic';
+import { TASK_WORK_ORDER_TRANSFER_ROUTE } from '../src/task_route_names';
+
+const session = withServerSession({
+  beforeEachTest: async (standIn) => {
+    registry.deleteAll();
+    void appNavigator.offAllNamed('/home');
+    await appNavigator.settled();
+    UserSp.getInstance().token = await standIn.issueToken('2');
+    UserSp.getInstance().userInfo = $UserInfoEntityFromJson({ userId: 2, realname: '李师傅', username: 'worker' });
+  },
+});
+beforeAll(() => {
+  appNavigator.configure({ renderless: true, routes: [{ name: '/home', page: () => null }, { name: TASK_WORK_ORDER_TRANSFER_ROUTE, binding: WorkOrderTransferBinding, page: () => null }] });
+});
+const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
+const mapOf = (data: unknown) => data as Record<string, unknown>;
+
+describe('the stand-in keeps what the task-center pages send', () => {
+  itKeepsWhatAFormSends(requestsTo, [
+    {
+      form: 'a work order handed to a colleague with a remark',
+      send: async () => {
+        void appNavigator.toNamed(TASK_WORK_ORDER_TRANSFER_ROUTE, { arguments: { id: 7003 } });
+        await appNavigator.settled();
+        const logic = registry.find(WorkOrderTransferLogic, appNavigator.current!.id);
+        logic.state.transferUser = $UserInfoEntityFromJson({ userId: 1, realname: '王经理' });
+        logic.state.remarkController.setText('产线调休，交王经理处理');
+        await logic.onSubmit();
+      },
+      path: '/mes/procedure/workOrder/changeSettle',
+      sent: (body) => {
+        const { settleId, settleName, remarks } = mapOf(body);
+        return { settleId, settleName, remarks };
+      },
+      reads: {
+        'work order and its log': async () => {
+          const order = mapOf((await WorkOrderRepository.queryWorkOrderById(7003)).data);
+          const log = (order.workOrderLogList as Record<string, unknown>[]).at(-1)!;
+          return { settleId: order.settleId, settleName: order.settleName, remarks: log.remarks };
+        },
+      },
+    },
+    {
+      form: 'an approval disagreed with a reason',
+      send: async () => {
+        UserSp.getInstance().token = await session.standIn.issueToken('1');
+        UserSp.getInstance().userInfo = $UserInfoEntityFromJson({ userId: 1, realname: '王经理', username: 'admin' });
+        const page = new AuditTimelinePage({ id: 9002, recordId: 302 });
+        await page.timelineLogic.loaded();
+        await page.timelineLogic.onDisagreeConfirm('单价高于框架协议');
+      },
+      path: '/examine/examineRecord/auditExamine',
+      sent: (body) => {
+        const { status, remarks } = mapOf(body);
+        return { status, remarks };
+      },
+      reads: {
+        'approval record': async () => {
+          const record = mapOf((await AuditRepository.queryExamineRecordList(302, null)).data);
+          const step = (record.examineFlowList as Record<string, unknown>[])[1]!;
+          const decision = (step.userList as Record<string, unknown>[])[0]!;
+          return { status: decision.examineStatus, remarks: decision.remarks };
+        },
+      },
+    },
+  ]);
+});
