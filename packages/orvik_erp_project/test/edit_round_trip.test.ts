@@ -5,21 +5,15 @@ import { isJsonMap } from '@erp/api_common';
 import { itKeepsWhatAnEditDoesNotTouch } from '../../bootstrap/test/support/edit_round_trip';
 import { ProjectRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
-import { ProjectMemberBinding } from '../src/page/project/project_member/project_member_binding';
 import { ProjectMemberLogic } from '../src/page/project/project_member/project_member_logic';
-import { ProjectOpBinding } from '../src/page/project/project_op/project_op_binding';
 import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic';
-import { WorkTastNewBinding } from '../src/page/work_task/work_tast_new/work_tast_new_binding';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
-import { openPage, withPages } from './project_pages';
+import { openPage, PROJECT_PAGES, withPages } from './project_pages';
+import * as R from '../src/project_route_names';
 import { withProjectSession } from './project_session';
 
-const OP = '/project/project/op';
-const MEMBER = '/project/project/member';
-const NEW = '/project/work_task/new';
-
 const { session } = withProjectSession();
-withPages({ [OP]: ProjectOpBinding, [MEMBER]: ProjectMemberBinding, [NEW]: WorkTastNewBinding });
+withPages(PROJECT_PAGES);
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 const dataOf = async (reply: Promise<{ data: unknown }>): Promise<Record<string, unknown>> => {
@@ -34,7 +28,7 @@ describe('an unchanged edit sends back what it did not touch', () => {
     {
       form: 'the work task (opened from the list\'s edit action)',
       open: async () => {
-        const { logic } = await openPage<WorkTastNewLogic>(NEW, { id: 1010 }, WorkTastNewLogic);
+        const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { id: 1010 }, WorkTastNewLogic);
         return logic;
       },
       shown: (logic) => {
@@ -84,7 +78,7 @@ describe('an unchanged edit sends back what it did not touch', () => {
     },
     {
       form: 'the project (opened from the project list\'s edit action)',
-      open: async () => (await openPage<ProjectOpLogic>(OP, { id: 1 }, ProjectOpLogic)).logic,
+      open: async () => (await openPage<ProjectOpLogic>(R.PROJECT_OP_ROUTE, { id: 1 }, ProjectOpLogic)).logic,
       shown: (logic) => {
         const { state } = logic as ProjectOpLogic;
         return {
@@ -107,7 +101,7 @@ describe('an unchanged edit sends back what it did not touch', () => {
     },
     {
       form: 'the project members (opened from the board\'s project menu)',
-      open: async () => (await openPage<ProjectMemberLogic>(MEMBER, { id: 2 }, ProjectMemberLogic)).logic,
+      open: async () => (await openPage<ProjectMemberLogic>(R.PROJECT_MEMBER_ROUTE, { id: 2 }, ProjectMemberLogic)).logic,
       shown: (logic) => ({ members: (logic as ProjectMemberLogic).state.memberList?.map((member) => [member.realname, member.roleName]) }),
       expectedShown: {
         members: [

@@ -6,60 +6,29 @@ import * as base from '@erp/lumvo_lib_base';
 import { appNavigator, registry } from '@erp/platform';
 import { eventBus, RecordsChangedEvent } from '@erp/bootstrap';
 import type { ReplySpoil } from '../../../devserver/src/reply_drops';
-import { ArchiveListBinding } from '../src/page/archive/archive_list/archive_list_binding';
 import { ArchiveListLogic } from '../src/page/archive/archive_list/archive_list_logic';
-import { ArchiveTaskListBinding } from '../src/page/archive/archive_task_list/archive_task_list_binding';
 import { ArchiveTaskListLogic } from '../src/page/archive/archive_task_list/archive_task_list_logic';
 import { ProjectCardActions } from '../src/page/project/item/project_card_actions';
-import { ProjectDetailBinding } from '../src/page/project/project_detail/project_detail_binding';
 import { ProjectDetailLogic } from '../src/page/project/project_detail/project_detail_logic';
-import { ProjectListBinding } from '../src/page/project/project_list/project_list_binding';
 import { ProjectListLogic } from '../src/page/project/project_list/project_list_logic';
-import { ProjectMemberBinding } from '../src/page/project/project_member/project_member_binding';
 import { ProjectMemberLogic } from '../src/page/project/project_member/project_member_logic';
-import { ProjectOpBinding } from '../src/page/project/project_op/project_op_binding';
 import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic';
 import { WorkTastDetailBasicLogic } from '../src/page/work_task/work_tast_detail/basic/work_tast_detail_basic_logic';
-import { WorkTastDetailBinding } from '../src/page/work_task/work_tast_detail/work_tast_detail_binding';
 import { WorkTastDetailLogic } from '../src/page/work_task/work_tast_detail/work_tast_detail_logic';
-import { WorkTaskListBinding } from '../src/page/work_task/work_task_list/work_task_list_binding';
 import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_task_list_logic';
-import { WorkTaskSimpleAddBinding } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_binding';
 import { WorkTaskSimpleAddLogic } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_logic';
-import { WorkTastNewBinding } from '../src/page/work_task/work_tast_new/work_tast_new_binding';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import { WorkTaskDetailRemarkLogic } from '../src/page/work_task/work_tast_detail/remark/work_task_detail_remark_logic';
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
-import { openPage, settle, withPages } from './project_pages';
+import { openPage, PROJECT_PAGES, settle, withPages } from './project_pages';
+import * as R from '../src/project_route_names';
 import { withProjectSession } from './project_session';
-
-const LIST = '/project/project/list';
-const OP = '/project/project/op';
-const BOARD = '/project/project/detail';
-const MEMBER = '/project/project/member';
-const ARCHIVE = '/project/archive/list';
-const ARCHIVE_TASKS = '/project/archive/task/list';
-const TASKS = '/project/work_task/list';
-const NEW = '/project/work_task/new';
-const SIMPLE = '/project/work_task/new/simple';
-const DETAIL = '/project/work_task/detail';
 
 const PROJECT = ['ProjectInfoEntity'];
 const TASK = ['TaskEntity', 'ClassTaskEntity'];
 
 const { session } = withProjectSession();
-withPages({
-  [LIST]: ProjectListBinding,
-  [OP]: ProjectOpBinding,
-  [BOARD]: ProjectDetailBinding,
-  [MEMBER]: ProjectMemberBinding,
-  [ARCHIVE]: ArchiveListBinding,
-  [ARCHIVE_TASKS]: ArchiveTaskListBinding,
-  [TASKS]: WorkTaskListBinding,
-  [NEW]: WorkTastNewBinding,
-  [SIMPLE]: WorkTaskSimpleAddBinding,
-  [DETAIL]: WorkTastDetailBinding,
-});
+withPages(PROJECT_PAGES);
 
 let messages: string[];
 let told: string[];
@@ -95,13 +64,13 @@ afterEach(() => {
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 
 async function boardOf(id: number): Promise<ProjectDetailLogic> {
-  const { logic } = await openPage<ProjectDetailLogic>(BOARD, { id }, ProjectDetailLogic);
+  const { logic } = await openPage<ProjectDetailLogic>(R.PROJECT_DETAIL_ROUTE, { id }, ProjectDetailLogic);
   await vi.waitFor(() => expect(logic.state.classList).not.toBeNull());
   return logic;
 }
 
 async function detailOf(id: number): Promise<WorkTastDetailLogic> {
-  const { logic } = await openPage<WorkTastDetailLogic>(DETAIL, { id }, WorkTastDetailLogic);
+  const { logic } = await openPage<WorkTastDetailLogic>(R.WORK_TASK_DETAIL_ROUTE, { id }, WorkTastDetailLogic);
   await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
   await settle();
   return logic;
@@ -125,15 +94,15 @@ const rows: LostReply[] = [
     path: '/work/work/addWork',
     how: 'drop',
     async send() {
-      const { logic: list } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+      const { logic: list } = await openPage<ProjectListLogic>(R.PROJECT_LIST_ROUTE, undefined, ProjectListLogic);
       await vi.waitFor(() => expect(list.state.tabs.allList).toHaveLength(3));
-      const { logic } = await openPage<ProjectOpLogic>(OP, undefined, ProjectOpLogic);
+      const { logic } = await openPage<ProjectOpLogic>(R.PROJECT_OP_ROUTE, undefined, ProjectOpLogic);
       logic.state.projectInfo.projectType = '1';
       logic.state.projectInfo.projectTypeValue = '研发项目';
       logic.state.nameController.setText('储能柜温控系统');
       await logic.onSubmit();
       return async () => {
-        expect([appNavigator.currentName, logic.state.nameController.text]).toEqual([OP, '储能柜温控系统']);
+        expect([appNavigator.currentName, logic.state.nameController.text]).toEqual([R.PROJECT_OP_ROUTE, '储能柜温控系统']);
         await vi.waitFor(() => expect(list.state.tabs.allList.filter((entry) => entry.name === '储能柜温控系统')).toHaveLength(1));
       };
     },
@@ -144,11 +113,11 @@ const rows: LostReply[] = [
     path: '/work/work/updateWork',
     how: 'gatewayTimeout',
     async send() {
-      const { logic } = await openPage<ProjectOpLogic>(OP, { id: 2, isSetting: true }, ProjectOpLogic);
+      const { logic } = await openPage<ProjectOpLogic>(R.PROJECT_OP_ROUTE, { id: 2, isSetting: true }, ProjectOpLogic);
       await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
       logic.state.nameController.setText('生产线自动化改造二期');
       await logic.onSubmit();
-      return () => expect(appNavigator.currentName).toBe(OP);
+      return () => expect(appNavigator.currentName).toBe(R.PROJECT_OP_ROUTE);
     },
     lists: PROJECT,
   },
@@ -157,10 +126,10 @@ const rows: LostReply[] = [
     path: '/work/work/setOwnerRole',
     how: 'html',
     async send() {
-      const { logic } = await openPage<ProjectMemberLogic>(MEMBER, { id: 2 }, ProjectMemberLogic);
+      const { logic } = await openPage<ProjectMemberLogic>(R.PROJECT_MEMBER_ROUTE, { id: 2 }, ProjectMemberLogic);
       await vi.waitFor(() => expect(logic.state.memberList).toHaveLength(3));
       await logic.onSubmit();
-      return () => expect([appNavigator.currentName, logic.state.memberList?.length]).toEqual([MEMBER, 3]);
+      return () => expect([appNavigator.currentName, logic.state.memberList?.length]).toEqual([R.PROJECT_MEMBER_ROUTE, 3]);
     },
     lists: PROJECT,
   },
@@ -169,10 +138,10 @@ const rows: LostReply[] = [
     path: '/workTask/saveWorkTask',
     how: 'cut',
     async send() {
-      const { logic } = await openPage<WorkTastNewLogic>(NEW, { workId: 1, workName: '储能电池包开发', classId: 101, className: '待处理' }, WorkTastNewLogic);
+      const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { workId: 1, workName: '储能电池包开发', classId: 101, className: '待处理' }, WorkTastNewLogic);
       logic.state.nameController.setText('电芯来料检验');
       await logic.onSubmit();
-      return () => expect([appNavigator.currentName, logic.state.nameController.text]).toEqual([NEW, '电芯来料检验']);
+      return () => expect([appNavigator.currentName, logic.state.nameController.text]).toEqual([R.WORK_TASK_NEW_ROUTE, '电芯来料检验']);
     },
     lists: TASK,
   },
@@ -181,11 +150,11 @@ const rows: LostReply[] = [
     path: '/workTask/updateWorkTask',
     how: 'empty',
     async send() {
-      const { logic } = await openPage<WorkTastNewLogic>(NEW, { id: 1002 }, WorkTastNewLogic);
+      const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { id: 1002 }, WorkTastNewLogic);
       await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
       logic.state.taskRateController.setText('60');
       await logic.onSubmit();
-      return () => expect([appNavigator.currentName, logic.state.taskRateController.text]).toEqual([NEW, '60']);
+      return () => expect([appNavigator.currentName, logic.state.taskRateController.text]).toEqual([R.WORK_TASK_NEW_ROUTE, '60']);
     },
     lists: TASK,
   },
@@ -194,10 +163,10 @@ const rows: LostReply[] = [
     path: '/workTask/saveWorkTask',
     how: 'null',
     async send() {
-      const { logic } = await openPage<WorkTaskSimpleAddLogic>(SIMPLE, { bizId: 301 }, WorkTaskSimpleAddLogic);
+      const { logic } = await openPage<WorkTaskSimpleAddLogic>(R.WORK_TASK_NEW_SIMPLE_ROUTE, { bizId: 301 }, WorkTaskSimpleAddLogic);
       logic.state.contentController.setText('回访客户');
       await logic.onSubmit();
-      return () => expect(appNavigator.currentName).toBe(SIMPLE);
+      return () => expect(appNavigator.currentName).toBe(R.WORK_TASK_NEW_SIMPLE_ROUTE);
     },
     lists: TASK,
   },
@@ -215,7 +184,7 @@ const rows: LostReply[] = [
       inputs[0]!.onConfirm!('测试验证');
       await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
       return async () => {
-        expect(appNavigator.currentName).toBe(BOARD);
+        expect(appNavigator.currentName).toBe(R.PROJECT_DETAIL_ROUTE);
         await vi.waitFor(() => expect(logic.state.classList?.map((list) => list.className)).toContain('测试验证'));
         expect((await requestsTo('/work/work/queryTaskByWorkId')).length).toBeGreaterThan(reads);
       };
@@ -257,7 +226,7 @@ const rows: LostReply[] = [
       sheets[0]!.get('work_project_project_archive')!();
       confirms[0]!();
       await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
-      return () => expect(appNavigator.currentName).toBe(BOARD);
+      return () => expect(appNavigator.currentName).toBe(R.PROJECT_DETAIL_ROUTE);
     },
     lists: PROJECT,
   },
@@ -266,7 +235,7 @@ const rows: LostReply[] = [
     path: '/workTask/setWorkTaskStatus',
     how: 'gatewayTimeout',
     async send() {
-      const { logic } = await openPage<WorkTaskListLogic>(TASKS, { type: '1' }, WorkTaskListLogic);
+      const { logic } = await openPage<WorkTaskListLogic>(R.WORK_TASK_LIST_ROUTE, { type: '1' }, WorkTaskListLogic);
       await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
       const task = logic.state.pageData.find((row) => row.status === 1)!;
       await logic.onShiftCheck(task);
@@ -321,7 +290,7 @@ const rows: LostReply[] = [
     path: '/work/work/updateWork',
     how: 'empty',
     async send() {
-      const { logic } = await openPage<ArchiveListLogic>(ARCHIVE, undefined, ArchiveListLogic);
+      const { logic } = await openPage<ArchiveListLogic>(R.PROJECT_ARCHIVE_LIST_ROUTE, undefined, ArchiveListLogic);
       await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
       logic.onArchive(logic.state.pageData[0]!);
       confirms[0]!();
@@ -334,7 +303,7 @@ const rows: LostReply[] = [
     path: '/work/work/activation/1008',
     how: 'drop',
     async send() {
-      const { logic } = await openPage<ArchiveTaskListLogic>(ARCHIVE_TASKS, { workId: 1 }, ArchiveTaskListLogic);
+      const { logic } = await openPage<ArchiveTaskListLogic>(R.PROJECT_ARCHIVE_TASK_LIST_ROUTE, { workId: 1 }, ArchiveTaskListLogic);
       await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
       logic.onRecoverArchTask(logic.state.pageData[0]!);
       confirms[0]!();
@@ -347,7 +316,7 @@ const rows: LostReply[] = [
     path: '/work/workCollect/collect/2',
     how: 'html',
     async send() {
-      const { logic } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+      const { logic } = await openPage<ProjectListLogic>(R.PROJECT_LIST_ROUTE, undefined, ProjectListLogic);
       await vi.waitFor(() => expect(logic.state.tabs.allList).toHaveLength(3));
       await logic.onCollect(2);
       return () => vi.waitFor(() => expect(logic.state.tabs.collectList.map((entry) => entry.workId)).toEqual([1, 2]));

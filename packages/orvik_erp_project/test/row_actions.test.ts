@@ -6,24 +6,16 @@ import { DataResponse } from '@erp/lumvo_lib_network';
 import { watchPageLoads } from '../../bootstrap/test/support/page_loads';
 import { ProjectRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
-import { ArchiveListBinding } from '../src/page/archive/archive_list/archive_list_binding';
 import { ArchiveListLogic } from '../src/page/archive/archive_list/archive_list_logic';
-import { ArchiveTaskListBinding } from '../src/page/archive/archive_task_list/archive_task_list_binding';
 import { ArchiveTaskListLogic } from '../src/page/archive/archive_task_list/archive_task_list_logic';
-import { ProjectListBinding } from '../src/page/project/project_list/project_list_binding';
 import { ProjectListLogic } from '../src/page/project/project_list/project_list_logic';
-import { WorkTaskListBinding } from '../src/page/work_task/work_task_list/work_task_list_binding';
 import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_task_list_logic';
-import { openPage, settle, withPages } from './project_pages';
+import { openPage, PROJECT_PAGES, settle, withPages } from './project_pages';
+import * as R from '../src/project_route_names';
 import { withProjectSession } from './project_session';
 
-const LIST = '/project/project/list';
-const ARCHIVE = '/project/archive/list';
-const ARCHIVE_TASKS = '/project/archive/task/list';
-const TASKS = '/project/work_task/list';
-
 withProjectSession();
-withPages({ [LIST]: ProjectListBinding, [ARCHIVE]: ArchiveListBinding, [ARCHIVE_TASKS]: ArchiveTaskListBinding, [TASKS]: WorkTaskListBinding });
+withPages(PROJECT_PAGES);
 
 let confirms: (() => void)[];
 beforeEach(() => {
@@ -35,7 +27,7 @@ beforeEach(() => {
 const refused = () => Promise.resolve(new DataResponse({ success: false, code: 500, msg: '无权操作', data: null }));
 
 async function projects(): Promise<ProjectListLogic> {
-  const { logic } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+  const { logic } = await openPage<ProjectListLogic>(R.PROJECT_LIST_ROUTE, undefined, ProjectListLogic);
   await vi.waitFor(() => expect(logic.state.tabs.allList).toHaveLength(3));
   return logic;
 }
@@ -74,7 +66,7 @@ const rows: RowAction<never>[] = [
   {
     action: 'an archived project restored',
     open: async () => {
-      const { logic } = await openPage<ArchiveListLogic>(ARCHIVE, undefined, ArchiveListLogic);
+      const { logic } = await openPage<ArchiveListLogic>(R.PROJECT_ARCHIVE_LIST_ROUTE, undefined, ArchiveListLogic);
       await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
       return logic;
     },
@@ -89,7 +81,7 @@ const rows: RowAction<never>[] = [
   {
     action: 'an archived task activated',
     open: async () => {
-      const { logic } = await openPage<ArchiveTaskListLogic>(ARCHIVE_TASKS, { workId: 1 }, ArchiveTaskListLogic);
+      const { logic } = await openPage<ArchiveTaskListLogic>(R.PROJECT_ARCHIVE_TASK_LIST_ROUTE, { workId: 1 }, ArchiveTaskListLogic);
       await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
       return logic;
     },
@@ -123,7 +115,7 @@ describe('a row action that changes a record', () => {
   });
 
   it('a task ticked in the work-task list shows finished in its row, with no reload; refused, it stays as it was', async () => {
-    const { logic } = await openPage<WorkTaskListLogic>(TASKS, { type: '1' }, WorkTaskListLogic);
+    const { logic } = await openPage<WorkTaskListLogic>(R.WORK_TASK_LIST_ROUTE, { type: '1' }, WorkTaskListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
     const loads = watchPageLoads(logic);
     const task = logic.state.pageData.find((row) => row.status === 1)!;

@@ -4,55 +4,24 @@ import { beforeEach, describe, expect, vi } from 'vitest';
 import * as base from '@erp/lumvo_lib_base';
 import { appNavigator, loadingState, registry } from '@erp/platform';
 import { itSendsOnceForTwoCalls } from '../../bootstrap/test/support/double_submit';
-import { ArchiveListBinding } from '../src/page/archive/archive_list/archive_list_binding';
 import { ArchiveListLogic } from '../src/page/archive/archive_list/archive_list_logic';
-import { ArchiveTaskListBinding } from '../src/page/archive/archive_task_list/archive_task_list_binding';
 import { ArchiveTaskListLogic } from '../src/page/archive/archive_task_list/archive_task_list_logic';
 import { ProjectCardActions } from '../src/page/project/item/project_card_actions';
-import { ProjectDetailBinding } from '../src/page/project/project_detail/project_detail_binding';
 import { ProjectDetailLogic } from '../src/page/project/project_detail/project_detail_logic';
-import { ProjectListBinding } from '../src/page/project/project_list/project_list_binding';
 import { ProjectListLogic } from '../src/page/project/project_list/project_list_logic';
-import { ProjectMemberBinding } from '../src/page/project/project_member/project_member_binding';
 import { ProjectMemberLogic } from '../src/page/project/project_member/project_member_logic';
-import { ProjectOpBinding } from '../src/page/project/project_op/project_op_binding';
 import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic';
 import { WorkTastDetailBasicLogic } from '../src/page/work_task/work_tast_detail/basic/work_tast_detail_basic_logic';
-import { WorkTastDetailBinding } from '../src/page/work_task/work_tast_detail/work_tast_detail_binding';
 import { WorkTastDetailLogic } from '../src/page/work_task/work_tast_detail/work_tast_detail_logic';
-import { WorkTaskListBinding } from '../src/page/work_task/work_task_list/work_task_list_binding';
 import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_task_list_logic';
-import { WorkTaskSimpleAddBinding } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_binding';
 import { WorkTaskSimpleAddLogic } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_logic';
-import { WorkTastNewBinding } from '../src/page/work_task/work_tast_new/work_tast_new_binding';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
-import { openPage, settle, withPages } from './project_pages';
+import { openPage, PROJECT_PAGES, settle, withPages } from './project_pages';
+import * as R from '../src/project_route_names';
 import { withProjectSession } from './project_session';
 
-const LIST = '/project/project/list';
-const OP = '/project/project/op';
-const BOARD = '/project/project/detail';
-const MEMBER = '/project/project/member';
-const ARCHIVE = '/project/archive/list';
-const ARCHIVE_TASKS = '/project/archive/task/list';
-const TASKS = '/project/work_task/list';
-const NEW = '/project/work_task/new';
-const SIMPLE = '/project/work_task/new/simple';
-const DETAIL = '/project/work_task/detail';
-
 const { session } = withProjectSession();
-withPages({
-  [LIST]: ProjectListBinding,
-  [OP]: ProjectOpBinding,
-  [BOARD]: ProjectDetailBinding,
-  [MEMBER]: ProjectMemberBinding,
-  [ARCHIVE]: ArchiveListBinding,
-  [ARCHIVE_TASKS]: ArchiveTaskListBinding,
-  [TASKS]: WorkTaskListBinding,
-  [NEW]: WorkTastNewBinding,
-  [SIMPLE]: WorkTaskSimpleAddBinding,
-  [DETAIL]: WorkTastDetailBinding,
-});
+withPages(PROJECT_PAGES);
 
 /** The confirmation, sheet and input dialogs, answered by the rows. */
 let confirms: (() => void)[];
@@ -78,13 +47,13 @@ async function tapped(handler: () => void): Promise<void> {
 }
 
 async function board(id = 1): Promise<ProjectDetailLogic> {
-  const { logic } = await openPage<ProjectDetailLogic>(BOARD, { id }, ProjectDetailLogic);
+  const { logic } = await openPage<ProjectDetailLogic>(R.PROJECT_DETAIL_ROUTE, { id }, ProjectDetailLogic);
   await vi.waitFor(() => expect(logic.state.classList).not.toBeNull());
   return logic;
 }
 
 async function detail(id = 1001): Promise<WorkTastDetailLogic> {
-  const { logic } = await openPage<WorkTastDetailLogic>(DETAIL, { id }, WorkTastDetailLogic);
+  const { logic } = await openPage<WorkTastDetailLogic>(R.WORK_TASK_DETAIL_ROUTE, { id }, WorkTastDetailLogic);
   await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
   await settle();
   return logic;
@@ -95,7 +64,7 @@ describe('a second send while the first is out sends nothing', () => {
     {
       form: 'the project form (new)',
       open: async () => {
-        const { logic } = await openPage<ProjectOpLogic>(OP, undefined, ProjectOpLogic);
+        const { logic } = await openPage<ProjectOpLogic>(R.PROJECT_OP_ROUTE, undefined, ProjectOpLogic);
         Object.assign(logic.state.projectInfo, { projectType: '1', projectTypeValue: '研发项目' });
         logic.state.nameController.setText('储能柜温控系统');
         return logic;
@@ -106,7 +75,7 @@ describe('a second send while the first is out sends nothing', () => {
     {
       form: 'the project form (edit)',
       open: async () => {
-        const { logic } = await openPage<ProjectOpLogic>(OP, { id: 2 }, ProjectOpLogic);
+        const { logic } = await openPage<ProjectOpLogic>(R.PROJECT_OP_ROUTE, { id: 2 }, ProjectOpLogic);
         await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
         return logic;
       },
@@ -116,7 +85,7 @@ describe('a second send while the first is out sends nothing', () => {
     {
       form: 'the project members',
       open: async () => {
-        const { logic } = await openPage<ProjectMemberLogic>(MEMBER, { id: 2 }, ProjectMemberLogic);
+        const { logic } = await openPage<ProjectMemberLogic>(R.PROJECT_MEMBER_ROUTE, { id: 2 }, ProjectMemberLogic);
         await vi.waitFor(() => expect(logic.state.memberList).toHaveLength(3));
         return logic;
       },
@@ -126,7 +95,7 @@ describe('a second send while the first is out sends nothing', () => {
     {
       form: 'the work-task form (new)',
       open: async () => {
-        const { logic } = await openPage<WorkTastNewLogic>(NEW, undefined, WorkTastNewLogic);
+        const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, undefined, WorkTastNewLogic);
         logic.state.nameController.setText('样品到货检验');
         return logic;
       },
@@ -136,7 +105,7 @@ describe('a second send while the first is out sends nothing', () => {
     {
       form: 'the work-task form (edit)',
       open: async () => {
-        const { logic } = await openPage<WorkTastNewLogic>(NEW, { id: 1002 }, WorkTastNewLogic);
+        const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { id: 1002 }, WorkTastNewLogic);
         await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
         return logic;
       },
@@ -146,7 +115,7 @@ describe('a second send while the first is out sends nothing', () => {
     {
       form: 'the quick work task',
       open: async () => {
-        const { logic } = await openPage<WorkTaskSimpleAddLogic>(SIMPLE, { bizId: 301 }, WorkTaskSimpleAddLogic);
+        const { logic } = await openPage<WorkTaskSimpleAddLogic>(R.WORK_TASK_NEW_SIMPLE_ROUTE, { bizId: 301 }, WorkTaskSimpleAddLogic);
         logic.state.contentController.setText('回访客户');
         return logic;
       },
@@ -183,7 +152,7 @@ describe('a second send while the first is out sends nothing', () => {
     {
       form: 'the project list\'s follow mark',
       open: async () => {
-        const { logic } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+        const { logic } = await openPage<ProjectListLogic>(R.PROJECT_LIST_ROUTE, undefined, ProjectListLogic);
         await vi.waitFor(() => expect(logic.state.tabs.allList).toHaveLength(3));
         return logic;
       },
@@ -193,7 +162,7 @@ describe('a second send while the first is out sends nothing', () => {
     {
       form: 'the project list\'s delete (its confirmation)',
       open: async () => {
-        const { logic } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+        const { logic } = await openPage<ProjectListLogic>(R.PROJECT_LIST_ROUTE, undefined, ProjectListLogic);
         await vi.waitFor(() => expect(logic.state.tabs.allList).toHaveLength(3));
         logic.onDel(logic.state.tabs.allList[2]!);
         return confirms[0]!;
@@ -204,7 +173,7 @@ describe('a second send while the first is out sends nothing', () => {
     {
       form: 'the archive\'s restore (its confirmation)',
       open: async () => {
-        const { logic } = await openPage<ArchiveListLogic>(ARCHIVE, undefined, ArchiveListLogic);
+        const { logic } = await openPage<ArchiveListLogic>(R.PROJECT_ARCHIVE_LIST_ROUTE, undefined, ArchiveListLogic);
         await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
         logic.onArchive(logic.state.pageData[0]!);
         return confirms[0]!;
@@ -215,7 +184,7 @@ describe('a second send while the first is out sends nothing', () => {
     {
       form: 'the archived task\'s activation (its confirmation)',
       open: async () => {
-        const { logic } = await openPage<ArchiveTaskListLogic>(ARCHIVE_TASKS, { workId: 1 }, ArchiveTaskListLogic);
+        const { logic } = await openPage<ArchiveTaskListLogic>(R.PROJECT_ARCHIVE_TASK_LIST_ROUTE, { workId: 1 }, ArchiveTaskListLogic);
         await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
         logic.onRecoverArchTask(logic.state.pageData[0]!);
         return confirms[0]!;
@@ -226,7 +195,7 @@ describe('a second send while the first is out sends nothing', () => {
     {
       form: 'the work-task list\'s tick',
       open: async () => {
-        const { logic } = await openPage<WorkTaskListLogic>(TASKS, { type: '1' }, WorkTaskListLogic);
+        const { logic } = await openPage<WorkTaskListLogic>(R.WORK_TASK_LIST_ROUTE, { type: '1' }, WorkTaskListLogic);
         await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
         return logic;
       },

@@ -10,25 +10,17 @@ import { TaskRepository } from '../src/api/task_respo';
 import { LinkItemEntity } from '../src/model/entity/work_task/link_item_entity';
 import { TaskLabelEntity } from '../src/model/entity/work_task/task_label_entity';
 import { WorkTaskLinkTypeEnum } from '../src/model/enums/work_task/work_task_link_type_enum';
-import { ProjectDetailBinding } from '../src/page/project/project_detail/project_detail_binding';
 import { ProjectDetailLogic } from '../src/page/project/project_detail/project_detail_logic';
-import { ProjectMemberBinding } from '../src/page/project/project_member/project_member_binding';
 import { ProjectMemberLogic } from '../src/page/project/project_member/project_member_logic';
-import { ProjectOpBinding } from '../src/page/project/project_op/project_op_binding';
 import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic';
-import { WorkTastNewBinding } from '../src/page/work_task/work_tast_new/work_tast_new_binding';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import { addLinks } from '../src/page/work_task/work_tast_new/work_tast_new_rules';
-import { openPage, settle, withEvents, withPages } from './project_pages';
+import { openPage, PROJECT_PAGES, settle, withEvents, withPages } from './project_pages';
+import * as R from '../src/project_route_names';
 import { withProjectSession } from './project_session';
 
-const OP = '/project/project/op';
-const BOARD = '/project/project/detail';
-const MEMBER = '/project/project/member';
-const NEW = '/project/work_task/new';
-
 const { session } = withProjectSession();
-withPages({ [OP]: ProjectOpBinding, [BOARD]: ProjectDetailBinding, [MEMBER]: ProjectMemberBinding, [NEW]: WorkTastNewBinding });
+withPages(PROJECT_PAGES);
 const events = withEvents();
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
@@ -76,7 +68,7 @@ const TASK_SERVER_KEYS = {
 
 /** A task form with a value in every field it sends: opened as a board column opens it. */
 async function filledTaskForm(): Promise<WorkTastNewLogic> {
-  const { logic } = await openPage<WorkTastNewLogic>(NEW, { workId: 1, workName: '储能电池包开发', classId: 102, className: '进行中' }, WorkTastNewLogic);
+  const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { workId: 1, workName: '储能电池包开发', classId: 102, className: '进行中' }, WorkTastNewLogic);
   const { state } = logic;
   state.nameController.setText('电芯来料检验');
   state.remarksController.setText('每批抽检十只');
@@ -104,7 +96,7 @@ describe('the stand-in keeps what the project forms send', () => {
     {
       form: 'an edited work task with every field changed',
       send: async () => {
-        const { logic } = await openPage<WorkTastNewLogic>(NEW, { id: 1002 }, WorkTastNewLogic);
+        const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { id: 1002 }, WorkTastNewLogic);
         await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
         const { state } = logic;
         state.nameController.setText('BMS通讯协议联调');
@@ -122,7 +114,7 @@ describe('the stand-in keeps what the project forms send', () => {
     {
       form: 'a new project with every field',
       send: async () => {
-        const { logic } = await openPage<ProjectOpLogic>(OP, undefined, ProjectOpLogic);
+        const { logic } = await openPage<ProjectOpLogic>(R.PROJECT_OP_ROUTE, undefined, ProjectOpLogic);
         const { state } = logic;
         Object.assign(state.projectInfo, { projectType: '2', projectTypeValue: '改造项目', isOpen: 1, color: '#FF684E' });
         state.nameController.setText('涂布线节能改造');
@@ -149,7 +141,7 @@ describe('the stand-in keeps what the project forms send', () => {
     {
       form: 'the project settings changed from the board',
       send: async () => {
-        const { logic } = await openPage<ProjectOpLogic>(OP, { id: 2, isSetting: true }, ProjectOpLogic);
+        const { logic } = await openPage<ProjectOpLogic>(R.PROJECT_OP_ROUTE, { id: 2, isSetting: true }, ProjectOpLogic);
         await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
         logic.state.nameController.setText('总装线自动化改造');
         logic.onSelectColor(0xff8a63d2);
@@ -163,7 +155,7 @@ describe('the stand-in keeps what the project forms send', () => {
     {
       form: 'the members with their roles',
       send: async () => {
-        const { logic } = await openPage<ProjectMemberLogic>(MEMBER, { id: 2 }, ProjectMemberLogic);
+        const { logic } = await openPage<ProjectMemberLogic>(R.PROJECT_MEMBER_ROUTE, { id: 2 }, ProjectMemberLogic);
         await vi.waitFor(() => expect(logic.state.memberList).toHaveLength(3));
         const picker = vi.spyOn(logic.state.projectRoleDialog, 'showPicker').mockImplementation((onConfirm) => onConfirm(new Map([[0, { value: { roleId: 803, roleName: '只读成员' } }]]) as never, [2]));
         logic.onProjectRole(logic.state.memberList![2]!);
@@ -176,7 +168,7 @@ describe('the stand-in keeps what the project forms send', () => {
     {
       form: 'a list added on the board',
       send: async () => {
-        const { logic } = await openPage<ProjectDetailLogic>(BOARD, { id: 1 }, ProjectDetailLogic);
+        const { logic } = await openPage<ProjectDetailLogic>(R.PROJECT_DETAIL_ROUTE, { id: 1 }, ProjectDetailLogic);
         await vi.waitFor(() => expect(logic.state.classList).not.toBeNull());
         const inputs: base.InputMessageDialogOptions[] = [];
         vi.spyOn(base, 'showBottomButtonDialog').mockImplementation((buttons) => void (buttons as Map<string, () => void>).get('btn_add_list')!());

@@ -4,59 +4,30 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import type { ReplySpoil } from '../../../devserver/src/reply_drops';
-import { ArchiveListBinding } from '../src/page/archive/archive_list/archive_list_binding';
 import { ArchiveListLogic } from '../src/page/archive/archive_list/archive_list_logic';
-import { ArchiveTaskListBinding } from '../src/page/archive/archive_task_list/archive_task_list_binding';
 import { ArchiveTaskListLogic } from '../src/page/archive/archive_task_list/archive_task_list_logic';
-import { ProjectDetailBinding } from '../src/page/project/project_detail/project_detail_binding';
 import { ProjectDetailLogic } from '../src/page/project/project_detail/project_detail_logic';
-import { ProjectListBinding } from '../src/page/project/project_list/project_list_binding';
 import { ProjectListLogic } from '../src/page/project/project_list/project_list_logic';
-import { ProjectMemberBinding } from '../src/page/project/project_member/project_member_binding';
 import { ProjectMemberLogic } from '../src/page/project/project_member/project_member_logic';
-import { ProjectOpBinding } from '../src/page/project/project_op/project_op_binding';
 import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic';
-import { ProjectNumberDetailBinding } from '../src/page/project_number/project_number_detail/project_number_detail_binding';
 import { ProjectNumberDetailLogic } from '../src/page/project_number/project_number_detail/project_number_detail_logic';
 import { WorkTaskDetailLogLogic } from '../src/page/work_task/work_tast_detail/log/work_task_detail_log_logic';
 import { WorkTaskDetailRemarkLogic } from '../src/page/work_task/work_tast_detail/remark/work_task_detail_remark_logic';
-import { WorkTastDetailBinding } from '../src/page/work_task/work_tast_detail/work_tast_detail_binding';
 import { WorkTastDetailLogic } from '../src/page/work_task/work_tast_detail/work_tast_detail_logic';
-import { WorkTaskListBinding } from '../src/page/work_task/work_task_list/work_task_list_binding';
 import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_task_list_logic';
-import { WorkTastNewBinding } from '../src/page/work_task/work_tast_new/work_tast_new_binding';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
-import { openPage, withPages } from './project_pages';
+import { openPage, PROJECT_PAGES, withPages } from './project_pages';
+import * as R from '../src/project_route_names';
 import { withProjectSession } from './project_session';
 
-const LIST = '/project/project/list';
-const OP = '/project/project/op';
-const BOARD = '/project/project/detail';
-const MEMBER = '/project/project/member';
-const ARCHIVE = '/project/archive/list';
-const ARCHIVE_TASKS = '/project/archive/task/list';
-const NUMBER = '/project/project/number/detail';
-const TASKS = '/project/work_task/list';
-const NEW = '/project/work_task/new';
-const DETAIL = '/project/work_task/detail';
-
 const { session } = withProjectSession();
-withPages(
-  {
-    [LIST]: ProjectListBinding,
-    [OP]: ProjectOpBinding,
-    [BOARD]: ProjectDetailBinding,
-    [MEMBER]: ProjectMemberBinding,
-    [ARCHIVE]: ArchiveListBinding,
-    [ARCHIVE_TASKS]: ArchiveTaskListBinding,
-    [NUMBER]: ProjectNumberDetailBinding,
-    [TASKS]: WorkTaskListBinding,
-    [NEW]: WorkTastNewBinding,
-    [DETAIL]: WorkTastDetailBinding,
-  },
-  { message_data_fail: '获取数据失败', message_detail_fail: '获取详情失败，请稍后重试', message_member_fail: '获取成员失败', message_task_template_fail: '获取任务列表失败' },
-);
+withPages(PROJECT_PAGES, {
+  message_data_fail: '获取数据失败',
+  message_detail_fail: '获取详情失败，请稍后重试',
+  message_member_fail: '获取成员失败',
+  message_task_template_fail: '获取任务列表失败',
+});
 afterEach(() => vi.restoreAllMocks());
 
 interface UnreadableRead {
@@ -71,16 +42,16 @@ interface UnreadableRead {
 const list = <L extends { state: { loadFailed: boolean } }>(route: string, args: unknown, key: ClassKey<L>) => async () => (await openPage<L>(route, args, key)).logic.state;
 
 const rows: UnreadableRead[] = [
-  { page: 'the project list', path: '/work/work/queryWorkNameList', told: '获取数据失败', open: async () => { const state = await list(LIST, undefined, ProjectListLogic)(); return () => state.loadFailed; } },
-  { page: 'the archived projects', path: '/work/work/queryArchiveWorkList', told: '获取数据失败', open: async () => { const state = await list(ARCHIVE, undefined, ArchiveListLogic)(); return () => state.loadFailed; } },
-  { page: 'the archived tasks', path: '/work/work/archList/1', told: '获取数据失败', open: async () => { const state = await list(ARCHIVE_TASKS, { workId: 1 }, ArchiveTaskListLogic)(); return () => state.loadFailed; } },
-  { page: 'the work-task list', path: '/workTask/queryIterationTaskList', told: '获取数据失败', open: async () => { const state = await list(TASKS, { type: '1' }, WorkTaskListLogic)(); return () => state.loadFailed; } },
+  { page: 'the project list', path: '/work/work/queryWorkNameList', told: '获取数据失败', open: async () => { const state = await list(R.PROJECT_LIST_ROUTE, undefined, ProjectListLogic)(); return () => state.loadFailed; } },
+  { page: 'the archived projects', path: '/work/work/queryArchiveWorkList', told: '获取数据失败', open: async () => { const state = await list(R.PROJECT_ARCHIVE_LIST_ROUTE, undefined, ArchiveListLogic)(); return () => state.loadFailed; } },
+  { page: 'the archived tasks', path: '/work/work/archList/1', told: '获取数据失败', open: async () => { const state = await list(R.PROJECT_ARCHIVE_TASK_LIST_ROUTE, { workId: 1 }, ArchiveTaskListLogic)(); return () => state.loadFailed; } },
+  { page: 'the work-task list', path: '/workTask/queryIterationTaskList', told: '获取数据失败', open: async () => { const state = await list(R.WORK_TASK_LIST_ROUTE, { type: '1' }, WorkTaskListLogic)(); return () => state.loadFailed; } },
   {
     page: 'the board\'s project',
     path: '/work/work/getWorkById',
     told: '获取详情失败，请稍后重试',
     open: async () => {
-      const { logic } = await openPage<ProjectDetailLogic>(BOARD, { id: 1 }, ProjectDetailLogic);
+      const { logic } = await openPage<ProjectDetailLogic>(R.PROJECT_DETAIL_ROUTE, { id: 1 }, ProjectDetailLogic);
       return () => logic.state.detailFailed && logic.state.projectInfo === null;
     },
   },
@@ -89,7 +60,7 @@ const rows: UnreadableRead[] = [
     path: '/work/work/queryTaskByWorkId',
     told: '获取任务列表失败',
     open: async () => {
-      const { logic } = await openPage<ProjectDetailLogic>(BOARD, { id: 1 }, ProjectDetailLogic);
+      const { logic } = await openPage<ProjectDetailLogic>(R.PROJECT_DETAIL_ROUTE, { id: 1 }, ProjectDetailLogic);
       return () => logic.state.listsFailed && logic.state.classList === null;
     },
   },
@@ -98,7 +69,7 @@ const rows: UnreadableRead[] = [
     path: '/work/work/getWorkById',
     told: '获取详情失败，请稍后重试',
     open: async () => {
-      const { logic } = await openPage<ProjectOpLogic>(OP, { id: 2 }, ProjectOpLogic);
+      const { logic } = await openPage<ProjectOpLogic>(R.PROJECT_OP_ROUTE, { id: 2 }, ProjectOpLogic);
       return () => {
         if (!logic.state.loadFailed) return false;
         void logic.onSubmit();
@@ -106,10 +77,10 @@ const rows: UnreadableRead[] = [
       };
     },
   },
-  { page: 'the members', path: '/work/work/queryOwnerRoleList/2', told: '获取成员失败', open: async () => { const { logic } = await openPage<ProjectMemberLogic>(MEMBER, { id: 2 }, ProjectMemberLogic); return () => logic.state.loadFailed; } },
-  { page: 'the design-project number', path: '/mes/design/designProject/queryDesignProjectById', told: '获取详情失败，请稍后重试', open: async () => { const { logic } = await openPage<ProjectNumberDetailLogic>(NUMBER, { id: 61 }, ProjectNumberDetailLogic); return () => logic.state.loadFailed; } },
-  { page: 'the work-task form of an edit', path: '/workTask/queryTaskInfo/1002', told: '获取数据失败', open: async () => { const { logic } = await openPage<WorkTastNewLogic>(NEW, { id: 1002 }, WorkTastNewLogic); return () => logic.state.loadFailed; } },
-  { page: 'the work-task detail', path: '/workTask/queryTaskInfo/1002', told: '获取数据失败', open: async () => { const { logic } = await openPage<WorkTastDetailLogic>(DETAIL, { id: 1002 }, WorkTastDetailLogic); return () => logic.state.loadFailed; } },
+  { page: 'the members', path: '/work/work/queryOwnerRoleList/2', told: '获取成员失败', open: async () => { const { logic } = await openPage<ProjectMemberLogic>(R.PROJECT_MEMBER_ROUTE, { id: 2 }, ProjectMemberLogic); return () => logic.state.loadFailed; } },
+  { page: 'the design-project number', path: '/mes/design/designProject/queryDesignProjectById', told: '获取详情失败，请稍后重试', open: async () => { const { logic } = await openPage<ProjectNumberDetailLogic>(R.PROJECT_NUMBER_DETAIL_ROUTE, { id: 61 }, ProjectNumberDetailLogic); return () => logic.state.loadFailed; } },
+  { page: 'the work-task form of an edit', path: '/workTask/queryTaskInfo/1002', told: '获取数据失败', open: async () => { const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { id: 1002 }, WorkTastNewLogic); return () => logic.state.loadFailed; } },
+  { page: 'the work-task detail', path: '/workTask/queryTaskInfo/1002', told: '获取数据失败', open: async () => { const { logic } = await openPage<WorkTastDetailLogic>(R.WORK_TASK_DETAIL_ROUTE, { id: 1002 }, WorkTastDetailLogic); return () => logic.state.loadFailed; } },
   {
     page: 'the work-task activity tab',
     path: '/workTaskLog/queryTaskLog/1002',
@@ -144,7 +115,7 @@ describe('a read whose reply cannot be read', () => {
     await vi.waitFor(() => expect(session.toasts).toContain(row.told));
     expect(session.toasts.filter((text) => text.trim() === '')).toEqual([]);
     // An edit that could not read its record saves nothing over it.
-    if (appNavigator.currentName === OP) await vi.waitFor(() => expect(session.toasts).toContain('获取数据失败'));
+    if (appNavigator.currentName === R.PROJECT_OP_ROUTE) await vi.waitFor(() => expect(session.toasts).toContain('获取数据失败'));
     expect((await session.standIn.requests()).filter((request) => request.path === '/work/work/updateWork')).toEqual([]);
   });
 });
