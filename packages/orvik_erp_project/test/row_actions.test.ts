@@ -1,20 +1,24 @@
 // A row action that changes a record has its list read again from page 1, and the row shows the
-// new state; a refused one reads nothing again.
+// new state (also when the action's reply was lost); a refused one reads nothing again.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as base from '@erp/lumvo_lib_base';
+import { loadingState } from '@erp/platform';
 import { DataResponse } from '@erp/lumvo_lib_network';
+import { itReadsTheListAgainAfterRowActions } from '../../bootstrap/test/support/row_action_reload';
 import { watchPageLoads } from '../../bootstrap/test/support/page_loads';
 import { ProjectRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
 import { ArchiveListLogic } from '../src/page/archive/archive_list/archive_list_logic';
 import { ArchiveTaskListLogic } from '../src/page/archive/archive_task_list/archive_task_list_logic';
+import { ProjectInfoEntity } from '../src/model/entity/project/project_info_entity';
+import { ClassTaskEntity } from '../src/model/entity/project/class_task_entity';
 import { ProjectListLogic } from '../src/page/project/project_list/project_list_logic';
 import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_task_list_logic';
 import { openPage, PROJECT_PAGES, settle, withPages } from './project_pages';
 import * as R from '../src/project_route_names';
 import { withProjectSession } from './project_session';
 
-withProjectSession();
+const { session } = withProjectSession();
 withPages(PROJECT_PAGES);
 
 let confirms: (() => void)[];
@@ -24,7 +28,12 @@ beforeEach(() => {
   return () => vi.restoreAllMocks();
 });
 
-const refused = () => Promise.resolve(new DataResponse({ success: false, code: 500, msg: '无权操作', data: null }));
+/** The confirmation's button, then the action's request to its end. */
+async function confirmed(): Promise<void> {
+  confirms.at(-1)!();
+  await settle();
+  await vi.waitFor(() => expect(loadingState.visible).toBe(false));
+}
 
 async function projects(): Promise<ProjectListLogic> {
   const { logic } = await openPage<ProjectListLogic>(R.PROJECT_LIST_ROUTE, undefined, ProjectListLogic);
@@ -32,94 +41,104 @@ async function projects(): Promise<ProjectListLogic> {
   return logic;
 }
 
-interface RowAction<L> {
-  action: string;
-  open(): Promise<L & { state: { pageIndex: number }; resultData(): Promise<unknown> }>;
-  act(logic: L): Promise<void> | void;
-  /** The row's new state, read from the list once it has loaded again. */
-  shown(logic: L): unknown;
-  expected: unknown;
-  /** Makes the server refuse the action. */
-  refuse(): void;
+async function archived(): Promise<ArchiveListLogic> {
+  const { logic } = await openPage<ArchiveListLogic>(R.PROJECT_ARCHIVE_LIST_ROUTE, undefined, ArchiveListLogic);
+  await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
+  return logic;
 }
 
-const rows: RowAction<never>[] = [
-  {
-    action: 'a project followed',
-    open: projects,
-    act: (logic: ProjectListLogic) => logic.onCollect(2),
-    shown: (logic: ProjectListLogic) => logic.state.tabs.collectList.map((project) => project.workId),
-    expected: [1, 2],
-    refuse: () => vi.spyOn(ProjectRepository, 'collect').mockImplementation(refused),
-  },
-  {
-    action: 'a project deleted',
-    open: projects,
-    act: (logic: ProjectListLogic) => {
-      logic.onDel(logic.state.tabs.allList[2]!);
-      confirms[0]!();
-    },
-    shown: (logic: ProjectListLogic) => logic.state.tabs.allList.map((project) => project.workId),
-    expected: [1, 2],
-    refuse: () => vi.spyOn(ProjectRepository, 'delete').mockImplementation(refused),
-  },
-  {
-    action: 'an archived project restored',
-    open: async () => {
-      const { logic } = await openPage<ArchiveListLogic>(R.PROJECT_ARCHIVE_LIST_ROUTE, undefined, ArchiveListLogic);
-      await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
-      return logic;
-    },
-    act: (logic: ArchiveListLogic) => {
-      logic.onArchive(logic.state.pageData[0]!);
-      confirms[0]!();
-    },
-    shown: (logic: ArchiveListLogic) => logic.state.pageData.length,
-    expected: 0,
-    refuse: () => vi.spyOn(ProjectRepository, 'update').mockImplementation(refused),
-  },
-  {
-    action: 'an archived task activated',
-    open: async () => {
-      const { logic } = await openPage<ArchiveTaskListLogic>(R.PROJECT_ARCHIVE_TASK_LIST_ROUTE, { workId: 1 }, ArchiveTaskListLogic);
-      await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
-      return logic;
-    },
-    act: (logic: ArchiveTaskListLogic) => {
-      logic.onRecoverArchTask(logic.state.pageData[0]!);
-      confirms[0]!();
-    },
-    shown: (logic: ArchiveTaskListLogic) => [logic.state.pageData.length, logic.activated],
-    expected: [0, true],
-    refuse: () => vi.spyOn(ProjectRepository, 'recoverArchTask').mockImplementation(refused),
-  },
-] as never[];
+async function archivedTasks(): Promise<ArchiveTaskListLogic> {
+  const { logic } = await openPage<ArchiveTaskListLogic>(R.PROJECT_ARCHIVE_TASK_LIST_ROUTE, { workId: 1 }, ArchiveTaskListLogic);
+  await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
+  return logic;
+}
 
-describe('a row action that changes a record', () => {
-  it.each(rows.map((row: RowAction<unknown>) => [row.action, row] as const))('%s: the list loads again from page 1 and shows it', async (_action, row) => {
-    const logic = await row.open();
-    const loads = watchPageLoads(logic);
-    await row.act(logic);
-    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
-    await vi.waitFor(() => expect(row.shown(logic)).toEqual(row.expected));
-  });
+/** A row of a project or a task the server does not have: its action is refused. */
+const gone = ProjectInfoEntity.fromJson({ workId: 999, name: '已删除的项目' });
+const goneTask = ClassTaskEntity.fromJson({ taskId: 999, name: '已删除的任务' });
 
-  it.each(rows.map((row: RowAction<unknown>) => [row.action, row] as const))('%s, refused: nothing is read again', async (_action, row) => {
-    const logic = await row.open();
-    row.refuse();
+describe('a row action reads its list again', () => {
+  itReadsTheListAgainAfterRowActions(() => session.standIn, [
+    {
+      action: 'a project followed',
+      open: projects,
+      listPath: '/work/work/queryWorkNameList',
+      actionPath: '/work/workCollect/collect/2',
+      act: (logic) => (logic as ProjectListLogic).onCollect(2),
+      shown: (logic) => (logic as ProjectListLogic).state.tabs.collectList.map((project) => project.workId),
+      expectedShown: [1, 2],
+    },
+    {
+      action: 'a project deleted',
+      open: projects,
+      listPath: '/work/work/queryWorkNameList',
+      actionPath: '/work/work/deleteWork/3',
+      act: (logic) => {
+        (logic as ProjectListLogic).onDel((logic as ProjectListLogic).state.tabs.allList[2]!);
+        return confirmed();
+      },
+      shown: (logic) => (logic as ProjectListLogic).state.tabs.allList.map((project) => project.workId),
+      expectedShown: [1, 2],
+    },
+    {
+      action: 'an archived project restored',
+      open: archived,
+      listPath: '/work/work/queryArchiveWorkList',
+      actionPath: '/work/work/updateWork',
+      act: (logic) => {
+        (logic as ArchiveListLogic).onArchive((logic as ArchiveListLogic).state.pageData[0]!);
+        return confirmed();
+      },
+      shown: (logic) => (logic as ArchiveListLogic).state.pageData.length,
+      expectedShown: 0,
+      refuse: (logic) => {
+        (logic as ArchiveListLogic).onArchive(gone);
+        return confirmed();
+      },
+    },
+  ]);
+});
+
+describe('the actions the server refuses, and the archived tasks, which load whole', () => {
+  it.each([
+    ['a project followed', () => vi.spyOn(ProjectRepository, 'collect'), async () => (await projects()).onCollect(2), projects],
+    [
+      'a project deleted',
+      () => vi.spyOn(ProjectRepository, 'delete'),
+      async (logic: ProjectListLogic) => {
+        logic.onDel(logic.state.tabs.allList[2]!);
+        await confirmed();
+      },
+      projects,
+    ],
+  ] as const)('%s, refused: nothing is read again', async (_action, spy, act, open) => {
+    const logic = await open();
+    spy().mockResolvedValue(new DataResponse({ success: false, code: 500, msg: '无权操作', data: null }));
     const loads = watchPageLoads(logic);
-    await row.act(logic);
-    await settle();
+    await act(logic);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(loads.pages).toEqual([]);
+    expect([loads.pages, session.toasts.at(-1)]).toEqual([[], '无权操作']);
   });
 
-  it('a task ticked in the work-task list shows finished in its row, with no reload; refused, it stays as it was', async () => {
+  it('an archived task activated reads the list again and it is gone; refused, nothing is read again', async () => {
+    const logic = await archivedTasks();
+    const loads = watchPageLoads(logic);
+    logic.onRecoverArchTask(goneTask);
+    await confirmed();
+    expect(loads.pages).toEqual([]);
+    logic.onRecoverArchTask(logic.state.pageData[0]!);
+    await confirmed();
+    await vi.waitFor(() => expect([loads.pages, logic.state.pageData.length, logic.activated]).toEqual([[1], 0, true]));
+  });
+});
+
+describe('a tick in the work-task list', () => {
+  it('shows the task finished in its row, with no reload; refused, it stays as it was', async () => {
     const { logic } = await openPage<WorkTaskListLogic>(R.WORK_TASK_LIST_ROUTE, { type: '1' }, WorkTaskListLogic);
     await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
     const loads = watchPageLoads(logic);
     const task = logic.state.pageData.find((row) => row.status === 1)!;
-    const refusing = vi.spyOn(TaskRepository, 'setTaskStatus').mockImplementationOnce(refused);
+    const refusing = vi.spyOn(TaskRepository, 'setTaskStatus').mockResolvedValueOnce(new DataResponse({ success: false, code: 500, msg: '无权操作', data: null }));
     await logic.onShiftCheck(task);
     const afterRefusal = task.status;
     refusing.mockRestore();

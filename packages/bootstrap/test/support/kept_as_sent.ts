@@ -10,6 +10,7 @@
 //   });
 import { expect, it } from 'vitest';
 import type { LoggedRequest } from '../../../../devserver/src/request_log';
+import { unkeptFields } from './edit_round_trip';
 
 type Json = Record<string, unknown>;
 
@@ -28,23 +29,6 @@ export interface KeptAsSent {
   serverKeys?: Readonly<Record<string, string>>;
 }
 
-/**
- * The keys of the sent record that a read gives back otherwise, with both values. A field sent
- * empty (null) and answered without the key is kept: the app reads both as empty.
- */
-export function notKept(sent: Json, read: Json, serverKeys: Readonly<Record<string, unknown>> = {}): Json {
-  const lost: Json = {};
-  for (const key of Object.keys(sent)) {
-    if (key in serverKeys || (sent[key] === null && !(key in read))) continue;
-    try {
-      expect(read[key]).toEqual(sent[key]);
-    } catch {
-      lost[key] = { sent: sent[key], read: read[key] };
-    }
-  }
-  return lost;
-}
-
 /** One test per save: one request sent, and every read of the stored record gives each field back as sent. */
 export function itKeepsWhatAFormSends(requestsTo: (path: string) => Promise<LoggedRequest[]>, rows: readonly KeptAsSent[]): void {
   it.each(rows.map((row) => [row.form, row] as const))('%s', async (_form, row) => {
@@ -55,7 +39,7 @@ export function itKeepsWhatAFormSends(requestsTo: (path: string) => Promise<Logg
     const filled = Object.entries(sent).filter(([key, value]) => !(key in (row.serverKeys ?? {})) && value !== null && value !== '' && !(Array.isArray(value) && value.length === 0));
     expect(filled.length, 'the save sends fields with values of their own').toBeGreaterThan(0);
     for (const [name, read] of Object.entries(row.reads)) {
-      expect(notKept(sent, await read(), row.serverKeys), `fields the ${name} does not give back as sent`).toEqual({});
+      expect(unkeptFields(await read(), sent, row.serverKeys), `fields the ${name} does not give back as sent`).toEqual({});
     }
   });
 }
