@@ -80,6 +80,9 @@ test('a project made from the work tab with a cover and a member, a list and a t
   await fingerTap(board.getByRole('button', { name: '任务列表菜单' }));
   await sheetEntry(page, '新增列表');
   const dialog = page.locator('.lb-dialog');
+  // The name dialog's title is bold.
+  await expect(dialog.locator('.lb-dialog-title')).toHaveText('新增列表');
+  await expect(dialog.locator('.lb-dialog-title')).toHaveCSS('font-weight', '700');
   await fingerTap(dialog.locator('textarea, input').first());
   await page.keyboard.type('样机试制');
   await fingerTap(dialog.getByRole('button', { name: '确定' }));

@@ -149,6 +149,14 @@ describe('showInputMessageDialog', () => {
     expect(overlayCount()).toBe(0);
   });
 
+  it.each([
+    [{}, ''],
+    [{ boldTitle: true }, 'bold'],
+  ] as const)('%j draws its title with the weight %j', async (options, weight) => {
+    await open(() => showInputMessageDialog('新增列表', options));
+    expect(screen.getByRole('dialog').querySelector<HTMLElement>('.lb-dialog-title')!.style.fontWeight).toBe(weight);
+  });
+
   it('with one line shows a plain text input with its hint', async () => {
     await open(() => showInputMessageDialog('名称', { line: 1, hintText: '请输入名称' }));
     const input = screen.getByRole('dialog').querySelector('input')!;
