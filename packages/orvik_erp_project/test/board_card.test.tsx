@@ -1,4 +1,4 @@
-// The priority chip of a board card: each priority reads as its Part names it, on its colour.
+// The priority chip of a board card: each priority reads as high, medium, low or none, on its own colour.
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { initTranslations } from '@erp/platform';
