@@ -62,3 +62,41 @@ test('a storage-in order of two packs is written, confirmed into stock on its ha
   await expect(list.getByTestId('storage-in-item').first()).toContainText('已入库');
   await expect(list.getByTestId('storage-in-item').first()).toContainText('入库数量：2');
 });
+
+test('a storage-in order whose reply is lost: the may-be-saved notice over the form as typed, the list behind showing the order once', async ({ page, standIn }) => {
+  await login(page, 'worker', MES_DOCS);
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '成品入库', exact: true }));
+  const list = page.locator(LIST);
+  await expect(list.getByTestId('storage-in-item').first()).toBeVisible();
+  const before = await list.getByTestId('storage-in-item').count();
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+
+  const form = page.locator(FORM);
+  await fingerTap(formRow(form, '入库仓库'));
+  await pickOnWheel(page, '成品仓');
+  await fingerTap(formRow(form, '库区'));
+  await pickOnWheel(page, 'A区货架');
+  await fingerTap(form.getByText('选择入库成品 >>'));
+  const products = page.locator(PRODUCTS);
+  await fingerTap(products.locator('[data-row-key="7009"]').getByText('CP24050009'));
+  await fingerTap(products.getByRole('button', { name: '确定' }));
+  await expect(form.getByTestId('storage-line')).toHaveCount(1);
+
+  // The server stores the order, then the connection closes before its reply.
+  await standIn.dropReply('/mes/production/storage/addStorage');
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  const notice = page.getByRole('dialog').filter({ hasText: '记录可能已保存' });
+  await expect(notice).toBeVisible();
+  await expect(form.getByTestId('storage-line')).toHaveCount(1);
+  await fingerTap(notice.getByRole('button', { name: '确定' }));
+  await expect(notice).toHaveCount(0);
+  await expect(form).toBeVisible();
+  expect((await standIn.requests()).filter((request) => request.path === '/mes/production/storage/addStorage')).toHaveLength(1);
+
+  // The list behind has read its first page again: the stored order is there, once.
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  await expect(list.getByTestId('storage-in-item')).toHaveCount(before + 1);
+  await expect(list.getByTestId('storage-in-item').first()).toContainText('待入库');
+});
