@@ -64,6 +64,12 @@ describe('the end of a save by its reply', () => {
     expect(told).toEqual(listsTold);
   });
 
+  it('says nothing of a success where the page names no text for it (a move, a tick)', async () => {
+    const back = vi.spyOn(appNavigator, 'back').mockResolvedValue();
+    const outcome = await closeOnSubmitted(new DataResponse({ success: true, code: 0, msg: 'success' }), { listRowType: 'TaskEntity', doneKey: null });
+    expect([outcome, back.mock.calls, shown.toasts]).toEqual(['saved', [[true]], []]);
+  });
+
   it('tells every list it names, and none when it names none', async () => {
     const told: string[] = [];
     const stop = eventBus.on(RecordsChangedEvent, (event) => told.push(event.rowType));

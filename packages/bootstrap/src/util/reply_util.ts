@@ -93,8 +93,8 @@ export interface SubmittedOptions {
    * load again after a reply that may hide a stored record. `null` where no list shows it.
    */
   listRowType: string | readonly string[] | null;
-  /** The toast of a success: "message_submit_success" unless given. */
-  doneKey?: string;
+  /** The toast of a success: "message_submit_success" unless given; `null` where a success says nothing (a move, a tick). */
+  doneKey?: string | null;
   /** The toast of a refusal that carries no message of the server's: "message_submit_fail" unless given. */
   failKey?: string;
 }
@@ -115,6 +115,7 @@ export function tellSubmitted(reply: Pick<DataResponse, 'success' | 'msg' | 'noR
     tellSavedMaybe(options);
     return 'maybeSaved';
   }
+  if (reply.success && options.doneKey === null) return 'saved';
   return toastOutcome(reply, options.doneKey ?? 'message_submit_success', options.failKey ?? 'message_submit_fail') ? 'saved' : 'refused';
 }
 

@@ -23,7 +23,7 @@ async function sendChange(taskId: Id | null, request: () => Promise<DataResponse
   sending.add(key);
   try {
     const reply = await whileLoading(request);
-    const outcome = reply.success && keys.done === undefined ? 'saved' : tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, doneKey: keys.done, failKey: keys.fail });
+    const outcome = tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, doneKey: keys.done ?? null, failKey: keys.fail });
     if (outcome !== 'refused') changed();
   } finally {
     sending.delete(key);

@@ -232,7 +232,7 @@ export class ProjectDetailLogic extends BaseLogic {
     if (this.isClosed) return false;
     // A move has no success toast of its own: only its failure is told.
     const rowTypes = command.rowTypes ?? WORK_TASK_ROW_TYPES;
-    const outcome = reply.success && command.done === undefined ? 'saved' : tellSubmitted(reply, { listRowType: rowTypes, doneKey: command.done, failKey: command.fail });
+    const outcome = tellSubmitted(reply, { listRowType: rowTypes, doneKey: command.done ?? null, failKey: command.fail });
     if (outcome !== 'saved') return false;
     await onSuccess();
     return true;
