@@ -182,10 +182,10 @@ describe('a save whose reply is lost: the form stays as typed under the notice, 
 });
 
 describe('a second tap while a save is out sends nothing', () => {
-  itSendsOnceForTwoCalls(
-    requestsTo,
-    rows.map<SecondSend<{ save: () => Promise<unknown> }>>((row) => ({ form: row.form, open: () => row.open(), send: (opened) => opened.save(), path: row.savePath })) as SecondSend[],
-  );
+  itSendsOnceForTwoCalls(requestsTo, [
+    ...(rows.map<SecondSend<{ save: () => Promise<unknown> }>>((row) => ({ form: row.form, open: () => row.open(), send: (opened) => opened.save(), path: row.savePath })) as SecondSend[]),
+    { form: 'a tool deleted from its row', open: () => openList(R.EAM_TOOLS_LIST_ROUTE, ToolsListLogic), send: (list) => list['_requestDel'](4006), path: '/assets/device/toolsStock/delToolsStock' } satisfies SecondSend<ToolsListLogic> as SecondSend,
+  ]);
 });
 
 interface ReadRow {

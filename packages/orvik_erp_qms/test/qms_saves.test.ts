@@ -17,6 +17,7 @@ import { ExpenseRepository } from '../src/api/expense_respo';
 import { QualityRepository } from '../src/api/quality_respo';
 import { QuestionRepository } from '../src/api/question_respo';
 import { $AfterSaleEntityFromJson } from '../src/generated/json/after_sale_entity.g';
+import { AfterSaleDetailEntity } from '../src/model/entity/afterSale/after_sale_detail_entity';
 import { QualityGoodsEntity } from '../src/model/entity/quailty/quality_goods_entity';
 import { AfterSaleDetailBinding } from '../src/page/afterSale/after_sale_detail/after_sale_detail_binding';
 import { AfterSaleDetailLogic } from '../src/page/afterSale/after_sale_detail/after_sale_detail_logic';
@@ -349,6 +350,48 @@ describe('a second tap while a save is out sends nothing', () => {
     requestsTo,
     rows.map<SecondSend<Opened>>((row) => ({ form: row.form, open: () => row.open(), send: (opened) => opened.save(), path: row.savePath })) as SecondSend[],
   );
+});
+
+/** A row of a table of steps, whatever its controller. */
+const step = <L>(row: SecondSend<L>) => row as SecondSend;
+
+/** The card actions of the inspection 8110's judged line, on its work-order tab. */
+async function judgedLineActions(): Promise<QualityGoodsActions> {
+  const detail = await open(R.QMS_QUALITY_DETAIL_ROUTE, { id: 8110 }, QualityDetailLogic);
+  const tab = detail.workOrderLogic;
+  await vi.waitFor(() => expect(tab.state.doneList.length).toBeGreaterThan(0));
+  return new QualityGoodsActions(tab.state.doneList[0]!, '待检数量', () => void tab.onRefreshStatusList());
+}
+
+describe('a second tap on a step while it is out sends nothing', () => {
+  itSendsOnceForTwoCalls(requestsTo, [
+    step({ form: 'a judged line\'s result taken back', open: judgedLineActions, send: (actions) => actions.requestCancel(), path: '/qms/qualityDetail/updateQualityDetail' }),
+    step({ form: 'a judged line\'s remark', open: judgedLineActions, send: (actions) => actions.onUpdateRemark(), path: '/qms/quality/updateRemark' }),
+    step({
+      form: 'a waiting line deleted',
+      open: async () => {
+        const detail = await open(R.QMS_QUALITY_DETAIL_ROUTE, { id: 8109 }, QualityDetailLogic);
+        const tab = detail.workOrderLogic;
+        await vi.waitFor(() => expect(tab.state.waitList.length).toBeGreaterThan(0));
+        return new QualityGoodsActions(tab.state.waitList[0]!, '待检数量', () => void tab.onRefreshStatusList());
+      },
+      send: (actions) => actions.requestDel(),
+      path: '/qms/qualityDetail/delQualityDetail',
+    }),
+    step({
+      form: 'a device taken off a case on its work-order tab',
+      open: async () => (await caseDetail(901)).workOrderLogic,
+      send: (tab) => tab['_requestDelItem'](tab.state.entity.afterSaleDetails!.find((line) => line.id === 90102)!),
+      path: '/qms/qms/afterSale/deleteDetail',
+    }),
+    step({
+      form: 'a device added to a case on its work-order tab',
+      open: async () => (await caseDetail(901)).workOrderLogic,
+      send: (tab) => tab['_requestAddItem']([Object.assign(new AfterSaleDetailEntity(), { afterSaleId: 901, goodsId: 3001, productNumber: 'CP24050009' })]),
+      path: '/qms/qms/afterSale/addDetail',
+    }),
+    step({ form: 'a case deleted by a swipe', open: () => openList(R.QMS_AFTER_SALE_LIST_ROUTE, AfterSaleListLogic), send: (list) => deleteCase(rowOf(list, 903), () => list.onDefault()), path: '/qms/qms/afterSale/delAfterSale' }),
+  ]);
 });
 
 interface ReadRow {

@@ -36,7 +36,7 @@ export class QualityGoodsActions {
     readonly waitNumTitle: string,
     private readonly _onRefresh: () => void,
   ) {
-    makeObservable<this, '_sending'>(this, {
+    makeObservable<this, '_sending' | '_once'>(this, {
       typeRx: observable,
       resultRx: observable,
       throwTypeRx: observable,
@@ -52,6 +52,7 @@ export class QualityGoodsActions {
       passController: false,
       remarkController: false,
       _sending: false,
+      _once: false,
       waitNum: false,
       onQaCancel: false,
       onQaConfirm: false,
@@ -144,23 +145,40 @@ export class QualityGoodsActions {
     }
   }
 
-  async requestCancel(): Promise<void> {
-    const reply = await whileLoading(() => QualityGoodsRepository.update({ id: this.entity.id, status: 0 }));
-    // Without a reply the result may be taken back: the lines show what the server holds.
-    if (toastOutcome(reply, 'status_canceled', 'message_cancel_fail') || reply.noReply) this._onRefresh();
+  /** Runs one request of the card at a time: a second tap while one is out sends nothing. */
+  private async _once<T>(send: () => Promise<T>, busy: T): Promise<T> {
+    if (this._sending) return busy;
+    this._sending = true;
+    try {
+      return await send();
+    } finally {
+      this._sending = false;
+    }
   }
 
-  async requestDel(): Promise<void> {
-    const reply = await whileLoading(() => QualityGoodsRepository.del([this.entity.id]));
-    if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) this._onRefresh();
+  requestCancel(): Promise<void> {
+    return this._once(async () => {
+      const reply = await whileLoading(() => QualityGoodsRepository.update({ id: this.entity.id, status: 0 }));
+      // Without a reply the result may be taken back: the lines show what the server holds.
+      if (toastOutcome(reply, 'status_canceled', 'message_cancel_fail') || reply.noReply) this._onRefresh();
+    }, undefined);
+  }
+
+  requestDel(): Promise<void> {
+    return this._once(async () => {
+      const reply = await whileLoading(() => QualityGoodsRepository.del([this.entity.id]));
+      if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) this._onRefresh();
+    }, undefined);
   }
 
   /** The remark of a line of a complete work order; false keeps the dialog open. */
-  async onUpdateRemark(): Promise<boolean> {
-    const reply = await whileLoading(() => QualityRepository.updateRemark({ qualityId: this.entity.qualityId, id: this.entity.id, remarks: this.remarkController.text }));
-    if (tellSubmitted(reply, { listRowType: qualityGoodsEntityTable.name, doneKey: 'message_update_success', failKey: 'message_update_fail' }) !== 'saved') return false;
-    await closeTopDialog();
-    this._onRefresh();
-    return true;
+  onUpdateRemark(): Promise<boolean> {
+    return this._once(async () => {
+      const reply = await whileLoading(() => QualityRepository.updateRemark({ qualityId: this.entity.qualityId, id: this.entity.id, remarks: this.remarkController.text }));
+      if (tellSubmitted(reply, { listRowType: qualityGoodsEntityTable.name, doneKey: 'message_update_success', failKey: 'message_update_fail' }) !== 'saved') return false;
+      await closeTopDialog();
+      this._onRefresh();
+      return true;
+    }, false);
   }
 }

@@ -24,6 +24,7 @@ export const TAB_BAR_ID = 'tab_bar';
 export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   readonly state = new WorkOrderState();
   private _adding = false;
+  private _deleting = false;
 
   constructor() {
     super(false);
@@ -92,6 +93,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   }
 
   private async _requestAddItem(lines: AfterSaleDetailEntity[]): Promise<void> {
+    if (this._adding) return;
     this._adding = true;
     try {
       const replies = await whileLoading(() => Promise.all(lines.map((line) => AfterSaleRepository.addDetail(line.toJson()))));
@@ -114,10 +116,16 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   }
 
   private async _requestDelItem(line: AfterSaleDetailEntity): Promise<void> {
-    const reply = await whileLoading(() => AfterSaleRepository.delDetail(line.id));
-    if (this.isClosed) return;
-    // Without a reply the device may be gone: the case shows what the server holds.
-    if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) this._refresh();
+    if (this._deleting) return;
+    this._deleting = true;
+    try {
+      const reply = await whileLoading(() => AfterSaleRepository.delDetail(line.id));
+      if (this.isClosed) return;
+      // Without a reply the device may be gone: the case shows what the server holds.
+      if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) this._refresh();
+    } finally {
+      this._deleting = false;
+    }
   }
 
   async toReportOp(line: AfterSaleDetailEntity): Promise<void> {
