@@ -27,6 +27,20 @@ function photo(name: string, colour: string) {
   return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
 }
 
+/** Fills the application form for the multimeter in stock: today's return date, its category, the tool from the picker. */
+async function applyForMultimeter(page: Page, form: Locator): Promise<void> {
+  await fingerTap(row(form, '预计归还时间'));
+  await fingerTap(page.getByRole('button', { name: '确定' }));
+  await expect(row(form, '预计归还时间')).toContainText(/\d{4}-\d\d-\d\d/);
+  await fingerTap(row(form, '分类'));
+  await pickOnWheel(page, '测量仪器');
+  await fingerTap(form.getByText('添加工具 >>'));
+  const picker = page.locator(TOOLS_LIST);
+  await fingerTap(picker.locator('[data-row-key="4004"]'));
+  await fingerTap(picker.getByRole('button', { name: /确定/ }));
+  await expect(form.getByTestId('apply-tools-item')).toHaveCount(1);
+}
+
 /** A status tab of the device list, by its text. */
 const statusTab = (list: Locator, text: string) => list.locator('.adm-tabs-tab', { hasText: new RegExp(`^${text}$`) });
 
@@ -195,16 +209,7 @@ test.describe('at 320×640', () => {
     await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具领用', exact: true }));
     await fingerTap(page.locator(APPLY_LIST).getByRole('button', { name: '新增' }));
     const form = page.locator(APPLY_FORM);
-    await fingerTap(row(form, '预计归还时间'));
-    await fingerTap(page.getByRole('button', { name: '确定' }));
-    await expect(row(form, '预计归还时间')).toContainText(/\d{4}-\d\d-\d\d/);
-    await fingerTap(row(form, '分类'));
-    await pickOnWheel(page, '测量仪器');
-    await fingerTap(form.getByText('添加工具 >>'));
-    const picker = page.locator(TOOLS_LIST);
-    await fingerTap(picker.locator('[data-row-key="4004"]'));
-    await fingerTap(picker.getByRole('button', { name: /确定/ }));
-    await expect(form.getByTestId('apply-tools-item')).toHaveCount(1);
+    await applyForMultimeter(page, form);
     await typeInto(page, form.getByLabel('备注').locator('textarea').first(), '来料抽检');
     await fingerTap(form.getByRole('button', { name: '提交' }));
     await expect(toast(page, '提交成功')).toBeVisible();
@@ -387,15 +392,7 @@ test('a double tap on 提交 of the tool application sends it once and opens not
   await expect(list.getByTestId('tools-apply-row')).toHaveCount(3);
   await fingerTap(list.getByRole('button', { name: '新增' }));
   const form = page.locator(APPLY_FORM);
-  await fingerTap(row(form, '预计归还时间'));
-  await fingerTap(page.getByRole('button', { name: '确定' }));
-  await fingerTap(row(form, '分类'));
-  await pickOnWheel(page, '测量仪器');
-  await fingerTap(form.getByText('添加工具 >>'));
-  const picker = page.locator(TOOLS_LIST);
-  await fingerTap(picker.locator('[data-row-key="4004"]'));
-  await fingerTap(picker.getByRole('button', { name: /确定/ }));
-  await expect(form.getByTestId('apply-tools-item')).toHaveCount(1);
+  await applyForMultimeter(page, form);
 
   // Two taps 250 ms apart at the button's centre, as a finger double-taps: the first saves and
   // closes the form, the second falls on the list the form uncovered.

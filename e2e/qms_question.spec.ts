@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 import { pick, toast } from './qms_steps';
@@ -15,6 +15,19 @@ const TASK_FORM = '[data-route="/project/work_task/new"]';
 /** A small PDF for the browser's file picker. */
 function pdf(name: string) {
   return { name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
+}
+
+/** Fills the question form: its name, a quality question, 李师傅 in charge, its description. */
+async function fillQuestion(page: Page, form: Locator, name: string, description: string): Promise<void> {
+  await form.getByLabel('问题名称').fill(name);
+  await fingerTap(form.getByRole('button', { name: /问题类型/ }));
+  await pick(page, '质量问题');
+  await fingerTap(form.getByRole('button', { name: /负责人/ }));
+  const employees = page.locator(EMPLOYEES);
+  await fingerTap(employees.locator('[data-row-key="2"]'));
+  await fingerTap(employees.getByRole('button', { name: '确定' }));
+  await expect(form.getByRole('button', { name: /负责人/ })).toContainText('李师傅');
+  await form.getByRole('textbox', { name: '问题描述' }).fill(description);
 }
 
 /** The done PDU records of the first plan, from the work tab. */
@@ -39,15 +52,7 @@ test('a question raised from a step record is commented on with a file, followed
   await expect(form.getByText('新增问题')).toBeVisible();
   await expect(form.getByRole('button', { name: /问题发现工序/ })).toHaveCount(0);
   await expect(form).toContainText('SCJH20240501');
-  await form.getByLabel('问题名称').fill('PDU 线束压接不良');
-  await fingerTap(form.getByRole('button', { name: /问题类型/ }));
-  await pick(page, '质量问题');
-  await fingerTap(form.getByRole('button', { name: /负责人/ }));
-  const employees = page.locator(EMPLOYEES);
-  await fingerTap(employees.locator('[data-row-key="2"]'));
-  await fingerTap(employees.getByRole('button', { name: '确定' }));
-  await expect(form.getByRole('button', { name: /负责人/ })).toContainText('李师傅');
-  await form.getByRole('textbox', { name: '问题描述' }).fill('压接端子拉力不足');
+  await fillQuestion(page, form, 'PDU 线束压接不良', '压接端子拉力不足');
   await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(form).toHaveCount(0);
@@ -123,14 +128,7 @@ test('a question whose save loses its reply: the notice says it may be stored, t
   await expect(list.getByTestId('question-row')).toHaveCount(3);
   await fingerTap(list.getByRole('button', { name: '新增' }));
   const form = page.locator(FORM);
-  await form.getByLabel('问题名称').fill('端板螺丝漏装');
-  await fingerTap(form.getByRole('button', { name: /问题类型/ }));
-  await pick(page, '质量问题');
-  await fingerTap(form.getByRole('button', { name: /负责人/ }));
-  const employees = page.locator(EMPLOYEES);
-  await fingerTap(employees.locator('[data-row-key="2"]'));
-  await fingerTap(employees.getByRole('button', { name: '确定' }));
-  await form.getByRole('textbox', { name: '问题描述' }).fill('装配线抽检发现 1 处漏装');
+  await fillQuestion(page, form, '端板螺丝漏装', '装配线抽检发现 1 处漏装');
 
   // The server stores the question, then the connection closes before its reply.
   await standIn.dropReply('/qms/question/addQuestion');

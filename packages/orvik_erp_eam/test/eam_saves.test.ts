@@ -4,12 +4,13 @@
 // its failure for a reply that cannot be read (or that lacks what the page shows), and a tool
 // deleted from its row has the list read again from page 1.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BOOT_ORG_TREE_ROUTE, UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, registry, type ClassKey } from '@erp/platform';
-import type { ReplySpoil } from '../../../devserver/src/reply_drops';
 import { itSendsOnceForTwoCalls, type SecondSend } from '../../bootstrap/test/support/double_submit';
-import { watchPageLoads } from '../../bootstrap/test/support/page_loads';
+import { itTakesTheLostReplyRoad, type LostReplySave } from '../../bootstrap/test/support/lost_reply';
+import { openLoadedList, openRoute as open, type LoadedList as PagedList } from '../../bootstrap/test/support/pages';
+import { itShowsAReadFailure, type ReadFailure } from '../../bootstrap/test/support/read_failure';
+import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '../../bootstrap/test/support/row_action_reload';
 import { DeviceRepository } from '../src/api/device_respo';
 import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
 import { $ToolsInfoEntityFromJson } from '../src/generated/json/tools_info_entity.g';
@@ -41,7 +42,7 @@ import { ToolsReturnOpBinding } from '../src/page/tools_return/tools_return_op/t
 import { ToolsReturnOpLogic } from '../src/page/tools_return/tools_return_op/tools_return_op_logic';
 import * as R from '../src/eam_route_names';
 import { applyLineOf } from '../src/util/tools_lines';
-import { currentRoute, withEamSession, withPages } from './eam_support';
+import { withEamSession, withPages } from './eam_support';
 
 const { session, requestsTo } = withEamSession();
 withPages(
@@ -73,39 +74,16 @@ withPages(
 
 afterEach(() => vi.restoreAllMocks());
 
-interface PagedList {
-  readonly state: { readonly pageIndex: number; readonly pageData: readonly unknown[]; readonly loadFailed: boolean };
-  resultData(): Promise<unknown>;
-}
-
-/** Opens a route as its opener does and gives its controller, put with the route's tag or without one. */
-async function open<L>(route: string, args: unknown, key: ClassKey<L>): Promise<L> {
-  await appNavigator.settled();
-  void appNavigator.toNamed(route, { arguments: args });
-  await appNavigator.settled();
-  return registry.tryFind(key, appNavigator.current!.id) ?? registry.find(key);
-}
-
-async function openList<L extends PagedList>(route: string, key: ClassKey<L>): Promise<L> {
-  const list = await open(route, undefined, key);
-  await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0));
-  return list;
-}
-
-interface SaveRow {
-  form: string;
-  /** The list and the form on it, as a user opens them, the form ready to save. */
-  open(): Promise<{ list: PagedList; save: () => Promise<unknown> }>;
-  savePath: string;
-}
+/** An equipment list, whose failed load shows its failure state. */
+type EamList = PagedList & { readonly state: { readonly loadFailed: boolean } };
 
 const tool = (id: number) => $ToolsInfoEntityFromJson({ id, toolsName: '数字万用表', categoryId: 43, categoryName: '测量仪器', leaderId: 5, leaderName: '陈静', useStatus: 0 });
 
-const rows: SaveRow[] = [
+const rows: LostReplySave[] = [
   {
     form: 'the tool form (new)',
     async open() {
-      const list = await openList(R.EAM_TOOLS_LIST_ROUTE, ToolsListLogic);
+      const list = await openLoadedList(R.EAM_TOOLS_LIST_ROUTE, undefined, ToolsListLogic);
       const form = await open(R.EAM_TOOLS_OP_ROUTE, undefined, ToolsOpLogic);
       form.state.nameController.setText('电烙铁');
       form.state.toolsNoController.setText('GJ-0101');
@@ -117,7 +95,7 @@ const rows: SaveRow[] = [
   {
     form: 'the device form (an edit)',
     async open() {
-      const list = await openList(R.EAM_DEVICE_LIST_ROUTE, DeviceListLogic);
+      const list = await openLoadedList(R.EAM_DEVICE_LIST_ROUTE, undefined, DeviceListLogic);
       const form = await open(R.EAM_DEVICE_OP_ROUTE, { id: '30002' }, DeviceOpLogic);
       await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
       return { list, save: () => form.onSubmit() };
@@ -127,7 +105,7 @@ const rows: SaveRow[] = [
   {
     form: 'the tool application form (new)',
     async open() {
-      const list = await openList(R.EAM_TOOLS_APPLY_LIST_ROUTE, ToolsApplyListLogic);
+      const list = await openLoadedList(R.EAM_TOOLS_APPLY_LIST_ROUTE, undefined, ToolsApplyListLogic);
       const form = await open(R.EAM_TOOLS_APPLY_OP_ROUTE, undefined, ToolsApplyOpLogic);
       Object.assign(form.state.applyInfo, { planReturnDate: '2024-07-01', categoryId: 43, categoryName: '测量仪器', leaderId: 5, leaderName: '陈静', applyDetails: [applyLineOf(tool(4004))] });
       return { list, save: () => form.onSubmit() };
@@ -137,7 +115,7 @@ const rows: SaveRow[] = [
   {
     form: 'the tool application form (a refused one, sent again)',
     async open() {
-      const list = await openList(R.EAM_TOOLS_APPLY_LIST_ROUTE, ToolsApplyListLogic);
+      const list = await openLoadedList(R.EAM_TOOLS_APPLY_LIST_ROUTE, undefined, ToolsApplyListLogic);
       const form = await open(R.EAM_TOOLS_APPLY_OP_ROUTE, { id: 5002 }, ToolsApplyOpLogic);
       await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
       return { list, save: () => form.onSubmit() };
@@ -147,7 +125,7 @@ const rows: SaveRow[] = [
   {
     form: 'the tool return form (for an application)',
     async open() {
-      const list = await openList(R.EAM_TOOLS_RETURN_LIST_ROUTE, ToolsReturnListLogic);
+      const list = await openLoadedList(R.EAM_TOOLS_RETURN_LIST_ROUTE, undefined, ToolsReturnListLogic);
       const form = await open(R.EAM_TOOLS_RETURN_OP_ROUTE, { applyId: 5001 }, ToolsReturnOpLogic);
       await vi.waitFor(() => expect(form.state.returnInfo.returnDetails?.length).toBe(1));
       return { list, save: () => form.onSubmit() };
@@ -157,7 +135,7 @@ const rows: SaveRow[] = [
   {
     form: 'the tool return form (a refused one, sent again)',
     async open() {
-      const list = await openList(R.EAM_TOOLS_RETURN_LIST_ROUTE, ToolsReturnListLogic);
+      const list = await openLoadedList(R.EAM_TOOLS_RETURN_LIST_ROUTE, undefined, ToolsReturnListLogic);
       const form = await open(R.EAM_TOOLS_RETURN_OP_ROUTE, { id: 6002 }, ToolsReturnOpLogic);
       await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
       return { list, save: () => form.onSubmit() };
@@ -167,37 +145,19 @@ const rows: SaveRow[] = [
 ];
 
 describe('a save whose reply is lost: the form stays as typed under the notice, the list behind reads page 1 again', () => {
-  it.each(rows.map((row) => [row.form, row] as const))('%s', async (_form, row) => {
-    const { list, save } = await row.open();
-    const form = currentRoute();
-    await session.standIn.client.dropReply(row.savePath);
-    const loads = watchPageLoads(list);
-    session.toasts.length = 0;
-    await save();
-    await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
-    expect(appNavigator.stack.at(-2)?.name).toBe(form);
-    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
-    expect([session.toasts, (await requestsTo(row.savePath)).length]).toEqual([[], 1]);
-  });
+  itTakesTheLostReplyRoad(session, requestsTo, rows);
 });
 
 describe('a second tap while a save is out sends nothing', () => {
   itSendsOnceForTwoCalls(requestsTo, [
-    ...(rows.map<SecondSend<{ save: () => Promise<unknown> }>>((row) => ({ form: row.form, open: () => row.open(), send: (opened) => opened.save(), path: row.savePath })) as SecondSend[]),
-    { form: 'a tool deleted from its row', open: () => openList(R.EAM_TOOLS_LIST_ROUTE, ToolsListLogic), send: (list) => list['_requestDel'](4006), path: '/assets/device/toolsStock/delToolsStock' } satisfies SecondSend<ToolsListLogic> as SecondSend,
+    ...(rows.map<SecondSend<{ save(): Promise<unknown> }>>((row) => ({ form: row.form, open: () => row.open(), send: (opened) => opened.save(), path: row.savePath })) as SecondSend[]),
+    { form: 'a tool deleted from its row', open: () => openLoadedList(R.EAM_TOOLS_LIST_ROUTE, undefined, ToolsListLogic), send: (list) => list['_requestDel'](4006), path: '/assets/device/toolsStock/delToolsStock' } satisfies SecondSend<ToolsListLogic> as SecondSend,
   ]);
 });
 
-interface ReadRow {
-  page: string;
-  path: string;
-  /** Opens the page as its opener does; gives what tells whether it shows its failure. */
-  open(): Promise<() => boolean>;
-}
+const listFailed = (list: EamList) => () => list.state.loadFailed;
 
-const listFailed = (list: PagedList) => () => list.state.loadFailed;
-
-const reads: ReadRow[] = [
+const reads: ReadFailure[] = [
   { page: 'the device list', path: '/battery/device/queryDeviceList', open: async () => listFailed(await open(R.EAM_DEVICE_LIST_ROUTE, undefined, DeviceListLogic)) },
   {
     page: 'a device',
@@ -274,13 +234,7 @@ const reads: ReadRow[] = [
 ];
 
 describe('a read whose reply cannot be read shows its failure and says 获取数据失败', () => {
-  it.each(reads.flatMap((row) => (['null', 'cut', 'html'] as ReplySpoil[]).map((how) => [row.page, how, row] as const)))('%s, its reply %s', async (_page, how, row) => {
-    await session.standIn.client.spoilReply(row.path, how, 9);
-    const failed = await row.open();
-    await vi.waitFor(() => expect(session.toasts).toContain('获取数据失败'));
-    expect(failed()).toBe(true);
-    expect(session.toasts.filter((text) => text.trim() === '')).toEqual([]);
-  });
+  itShowsAReadFailure(session, reads);
 });
 
 describe('a reply that succeeds without what the page shows is a failure, told as 获取数据失败', () => {
@@ -329,25 +283,19 @@ describe('a reply that succeeds without what the page shows is a failure, told a
 
 describe('a tool deleted from its row', () => {
   const rowIds = (list: PagedList) => (list.state.pageData as { id: unknown }[]).map((row) => Number(row.id));
-
-  it('has the list read again from page 1 without the tool; a refused delete (a lent tool) reads nothing again', async () => {
-    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' });
-    const list = await openList(R.EAM_TOOLS_LIST_ROUTE, ToolsListLogic);
-    const loads = watchPageLoads(list);
-    await list['_requestDel'](4006);
-    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
-    await vi.waitFor(() => expect([rowIds(list).length > 0, rowIds(list).includes(4006)]).toEqual([true, false]));
-    loads.pages.length = 0;
-    await list['_requestDel'](4001);
-    expect([loads.pages, session.toasts.at(-1)]).toEqual([[], '工具已借出，归还后才能删除']);
-  });
-
-  it('with its reply lost, has the list read again: the tool may be gone', async () => {
-    const list = await openList(R.EAM_TOOLS_LIST_ROUTE, ToolsListLogic);
-    const loads = watchPageLoads(list);
-    await session.standIn.client.dropReply('/assets/device/toolsStock/delToolsStock');
-    await list['_requestDel'](4006);
-    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
-    await vi.waitFor(() => expect([rowIds(list).length > 0, rowIds(list).includes(4006)]).toEqual([true, false]));
-  });
+  itReadsTheListAgainAfterRowActions(() => session.standIn, [
+    {
+      action: 'a tool in stock deleted (a lent one is refused)',
+      open: () => openLoadedList(R.EAM_TOOLS_LIST_ROUTE, undefined, ToolsListLogic),
+      listPath: '/assets/device/toolsStock/queryToolsStockList',
+      actionPath: '/assets/device/toolsStock/delToolsStock',
+      act: (list) => list['_requestDel'](4006),
+      shown: (list) => [rowIds(list).length > 0, rowIds(list).includes(4006)],
+      expectedShown: [true, false],
+      refuse: async (list) => {
+        await list['_requestDel'](4001);
+        expect(session.toasts.at(-1)).toBe('工具已借出，归还后才能删除');
+      },
+    } satisfies RowActionReload<ToolsListLogic> as RowActionReload,
+  ]);
 });

@@ -7,17 +7,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QualityTypeEnum, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import type { ReplySpoil } from '../../../devserver/src/reply_drops';
 import { itSendsOnceForTwoCalls, type SecondSend } from '../../bootstrap/test/support/double_submit';
-import { watchPageLoads } from '../../bootstrap/test/support/page_loads';
+import { itTakesTheLostReplyRoad, type LostReplySave } from '../../bootstrap/test/support/lost_reply';
+import { openLoadedList, openRoute as open, type LoadedList as PagedList } from '../../bootstrap/test/support/pages';
+import { itShowsAReadFailure, type ReadFailure } from '../../bootstrap/test/support/read_failure';
+import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '../../bootstrap/test/support/row_action_reload';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
 import { ExpenseRepository } from '../src/api/expense_respo';
 import { QualityRepository } from '../src/api/quality_respo';
 import { QuestionRepository } from '../src/api/question_respo';
 import { $AfterSaleEntityFromJson } from '../src/generated/json/after_sale_entity.g';
 import { AfterSaleDetailEntity } from '../src/model/entity/afterSale/after_sale_detail_entity';
+import { AfterSaleEntity } from '../src/model/entity/afterSale/after_sale_entity';
+import { ExpenseEntity } from '../src/model/entity/expense/expense_entity';
+import { QualityInfoEntity } from '../src/model/entity/quailty/quality_info_entity';
+import { QuestionInfoEntity } from '../src/model/entity/question/question_info_entity';
 import { QualityGoodsEntity } from '../src/model/entity/quailty/quality_goods_entity';
 import { AfterSaleDetailBinding } from '../src/page/afterSale/after_sale_detail/after_sale_detail_binding';
 import { AfterSaleDetailLogic } from '../src/page/afterSale/after_sale_detail/after_sale_detail_logic';
@@ -57,8 +63,8 @@ import { requestDel as deleteBill } from '../src/page/expense/item/expense_list_
 import { requestDel as deleteInspection } from '../src/page/quality/item/quality_list_item';
 import { requestDel as deleteQuestion } from '../src/page/question/item/question_list_item';
 import * as R from '../src/qms_route_names';
-import { currentRoute, withPages } from './qms_pages';
-import { requestsQuiet, withQmsSession } from './qms_session';
+import { withPages } from './qms_pages';
+import { withQmsSession } from './qms_session';
 
 const { session, requestsTo } = withQmsSession();
 withPages(
@@ -95,26 +101,6 @@ withPages(
 
 afterEach(() => vi.restoreAllMocks());
 
-interface PagedList {
-  readonly state: { readonly pageIndex: number; readonly pageData: readonly unknown[] };
-  resultData(): Promise<unknown>;
-}
-
-/** Opens a route as its opener does and gives its controller, put with the route's tag or without one. */
-async function open<L>(route: string, args: unknown, key: ClassKey<L>): Promise<L> {
-  await appNavigator.settled();
-  void appNavigator.toNamed(route, { arguments: args });
-  await appNavigator.settled();
-  return registry.tryFind(key, appNavigator.current!.id) ?? registry.find(key);
-}
-
-/** A list opened as the work tab opens it, once its first page has come. */
-async function openList<L extends PagedList>(route: string, key: ClassKey<L>): Promise<L> {
-  const list = await open(route, undefined, key);
-  await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0));
-  return list;
-}
-
 /** The manager, who leads the demo cases and handles their work orders. */
 function asManager(): void {
   UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理', roleId: '1' });
@@ -122,22 +108,6 @@ function asManager(): void {
 
 async function caseOf(id: number) {
   return $AfterSaleEntityFromJson((await AfterSaleRepository.detail(id)).data as Record<string, unknown>);
-}
-
-interface Opened {
-  /** The list behind the page that shows the record, when one does. */
-  list?: PagedList;
-  /** The page's save or step, as its button runs it. */
-  save: () => Promise<unknown>;
-}
-
-interface SaveRow {
-  form: string;
-  /** The list (or detail) and the page on it, as a user opens them, the page ready to save. */
-  open(): Promise<Opened>;
-  savePath: string;
-  /** A detail that shows the record and reads it again after a lost reply, by its path. */
-  rereadPath?: string;
 }
 
 /** The after-sale detail of a case on its work-order tab, the manager handling it. */
@@ -148,11 +118,11 @@ async function caseDetail(id: number): Promise<AfterSaleDetailLogic> {
   return detail;
 }
 
-const rows: SaveRow[] = [
+const rows: LostReplySave[] = [
   {
     form: 'the step page starting a case',
     async open() {
-      const list = await openList(R.QMS_AFTER_SALE_LIST_ROUTE, AfterSaleListLogic);
+      const list = await openLoadedList(R.QMS_AFTER_SALE_LIST_ROUTE, undefined, AfterSaleListLogic);
       const form = await open(R.QMS_AFTER_SALE_NEW_ROUTE, undefined, AfterSaleNewLogic);
       Object.assign(form.state.entity, { afterSaleType: 0, customerId: 502, customerName: '西南电动车辆有限公司' });
       form.state.contactsController.setText('吴工');
@@ -165,7 +135,7 @@ const rows: SaveRow[] = [
     form: 'the step page assigning a case',
     async open() {
       asManager();
-      const list = await openList(R.QMS_AFTER_SALE_LIST_ROUTE, AfterSaleListLogic);
+      const list = await openLoadedList(R.QMS_AFTER_SALE_LIST_ROUTE, undefined, AfterSaleListLogic);
       const form = await open(R.QMS_AFTER_SALE_NEW_ROUTE, { id: 903 }, AfterSaleNewLogic);
       await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
       Object.assign(form.state.entity, { workOrderId: 2, workOrderName: '李师傅' });
@@ -176,7 +146,7 @@ const rows: SaveRow[] = [
   {
     form: 'the step page confirming a case\'s problem',
     async open() {
-      const list = await openList(R.QMS_AFTER_SALE_LIST_ROUTE, AfterSaleListLogic);
+      const list = await openLoadedList(R.QMS_AFTER_SALE_LIST_ROUTE, undefined, AfterSaleListLogic);
       const form = await open(R.QMS_AFTER_SALE_NEW_ROUTE, { id: 904 }, AfterSaleNewLogic);
       await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
       return { list, save: () => form.onSubmit() };
@@ -186,7 +156,7 @@ const rows: SaveRow[] = [
   {
     form: 'the single case form (an edit)',
     async open() {
-      const list = await openList(R.QMS_AFTER_SALE_LIST_ROUTE, AfterSaleListLogic);
+      const list = await openLoadedList(R.QMS_AFTER_SALE_LIST_ROUTE, undefined, AfterSaleListLogic);
       const form = await open(R.QMS_AFTER_SALE_OP_ROUTE, { id: 905 }, AfterSaleOpLogic);
       await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
       return { list, save: () => form.onSubmit() };
@@ -232,7 +202,7 @@ const rows: SaveRow[] = [
   {
     form: 'the expense form (an edit)',
     async open() {
-      const list = await openList(R.QMS_EXPENSE_LIST_ROUTE, ExpenseListLogic);
+      const list = await openLoadedList(R.QMS_EXPENSE_LIST_ROUTE, undefined, ExpenseListLogic);
       const form = await open(R.QMS_EXPENSE_OP_ROUTE, { id: 8203 }, ExpenseOpLogic);
       await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
       return { list, save: () => form.onSubmit() };
@@ -242,7 +212,7 @@ const rows: SaveRow[] = [
   {
     form: 'the question form (new)',
     async open() {
-      const list = await openList(R.QMS_QUESTION_LIST_ROUTE, QuestionListLogic);
+      const list = await openLoadedList(R.QMS_QUESTION_LIST_ROUTE, undefined, QuestionListLogic);
       const form = await open(R.QMS_QUESTION_OP_ROUTE, undefined, QuestionOpLogic);
       const { state } = form;
       state.nameController.setText('端板螺丝漏装');
@@ -255,7 +225,7 @@ const rows: SaveRow[] = [
   {
     form: 'the question form (an edit)',
     async open() {
-      const list = await openList(R.QMS_QUESTION_LIST_ROUTE, QuestionListLogic);
+      const list = await openLoadedList(R.QMS_QUESTION_LIST_ROUTE, undefined, QuestionListLogic);
       const form = await open(R.QMS_QUESTION_OP_ROUTE, { id: 8301 }, QuestionOpLogic);
       await vi.waitFor(() => expect(form.state.isLoaded).toBe(true));
       return { list, save: () => form.onSubmit() };
@@ -265,7 +235,7 @@ const rows: SaveRow[] = [
   {
     form: 'a question solved on its tasks tab',
     async open() {
-      const list = await openList(R.QMS_QUESTION_LIST_ROUTE, QuestionListLogic);
+      const list = await openLoadedList(R.QMS_QUESTION_LIST_ROUTE, undefined, QuestionListLogic);
       const detail = await open(R.QMS_QUESTION_DETAIL_ROUTE, { id: 8301 }, QuestionDetailLogic);
       await vi.waitFor(() => expect(detail.taskLogic.taskList).toBeDefined());
       return { list, save: () => detail.taskLogic['_requestSolve']() };
@@ -276,7 +246,7 @@ const rows: SaveRow[] = [
   {
     form: 'the inspection request (an after-sale return)',
     async open() {
-      const list = await openList(R.QMS_QUALITY_LIST_ROUTE, QualityListLogic);
+      const list = await openLoadedList(R.QMS_QUALITY_LIST_ROUTE, undefined, QualityListLogic);
       const form = await open(R.QMS_QUALITY_ADD_ROUTE, undefined, QualityAddLogic);
       const { state } = form;
       state.kind = QualityTypeEnum.afterReturn;
@@ -290,7 +260,7 @@ const rows: SaveRow[] = [
   {
     form: 'a goods line judged on the inspection\'s work order',
     async open() {
-      const list = await openList(R.QMS_QUALITY_LIST_ROUTE, QualityListLogic);
+      const list = await openLoadedList(R.QMS_QUALITY_LIST_ROUTE, undefined, QualityListLogic);
       const detail = await open(R.QMS_QUALITY_DETAIL_ROUTE, { id: 8109 }, QualityDetailLogic);
       const tab = detail.workOrderLogic;
       await vi.waitFor(() => expect(tab.state.waitList.length).toBeGreaterThan(0));
@@ -308,7 +278,7 @@ const rows: SaveRow[] = [
     form: 'an inspection handed in from its work order',
     async open() {
       asManager();
-      const list = await openList(R.QMS_QUALITY_LIST_ROUTE, QualityListLogic);
+      const list = await openLoadedList(R.QMS_QUALITY_LIST_ROUTE, undefined, QualityListLogic);
       const detail = await open(R.QMS_QUALITY_DETAIL_ROUTE, { id: 8110 }, QualityDetailLogic);
       const tab = detail.workOrderLogic;
       await vi.waitFor(() => expect(tab.state.workOrderInfo).toBeInstanceOf(WorkOrderInfoEntity));
@@ -319,36 +289,18 @@ const rows: SaveRow[] = [
 ];
 
 describe('a save whose reply is lost: the page stays as typed under the notice, and what shows the record reads it again', () => {
-  it.each(rows.map((row) => [row.form, row] as const))('%s', async (_form, row) => {
-    const { list, save } = await row.open();
-    const page = currentRoute();
-    await session.standIn.client.dropReply(row.savePath);
-    const loads = list === undefined ? undefined : watchPageLoads(list);
-    const reads = row.rereadPath === undefined ? 0 : (await requestsTo(row.rereadPath)).length;
-    session.toasts.length = 0;
-    await save();
-    await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
-    expect(appNavigator.stack.at(-2)?.name).toBe(page);
-    if (loads !== undefined) await vi.waitFor(() => expect(loads.pages).toEqual([1]));
-    if (row.rereadPath !== undefined) await vi.waitFor(async () => expect((await requestsTo(row.rereadPath!)).length).toBeGreaterThan(reads));
-    expect([session.toasts, (await requestsTo(row.savePath)).length]).toEqual([[], 1]);
-  });
+  itTakesTheLostReplyRoad(session, requestsTo, rows);
 
-  it.each<ReplySpoil>(['empty', 'null', 'cut', 'html', 'gatewayTimeout'])('a question saved with a reply that is %s takes the same road', async (how) => {
-    const { list, save } = await rows.find((row) => row.form === 'the question form (new)')!.open();
-    await session.standIn.client.spoilReply('/qms/question/addQuestion', how);
-    const loads = watchPageLoads(list!);
-    await save();
-    await vi.waitFor(() => expect(appNavigator.current?.kind).toBe('dialog'));
-    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
-    expect(currentRoute()).not.toBe(R.QMS_QUESTION_LIST_ROUTE);
-  });
+});
+
+describe.each<ReplySpoil>(['empty', 'null', 'cut', 'html', 'gatewayTimeout'])('a save whose reply is %s takes the same road', (how) => {
+  itTakesTheLostReplyRoad(session, requestsTo, rows.filter((row) => row.form === 'the question form (new)'), how);
 });
 
 describe('a second tap while a save is out sends nothing', () => {
   itSendsOnceForTwoCalls(
     requestsTo,
-    rows.map<SecondSend<Opened>>((row) => ({ form: row.form, open: () => row.open(), send: (opened) => opened.save(), path: row.savePath })) as SecondSend[],
+    rows.map<SecondSend<{ save(): Promise<unknown> }>>((row) => ({ form: row.form, open: () => row.open(), send: (opened) => opened.save(), path: row.savePath })) as SecondSend[],
   );
 });
 
@@ -390,21 +342,13 @@ describe('a second tap on a step while it is out sends nothing', () => {
       send: (tab) => tab['_requestAddItem']([Object.assign(new AfterSaleDetailEntity(), { afterSaleId: 901, goodsId: 3001, productNumber: 'CP24050009' })]),
       path: '/qms/qms/afterSale/addDetail',
     }),
-    step({ form: 'a case deleted by a swipe', open: () => openList(R.QMS_AFTER_SALE_LIST_ROUTE, AfterSaleListLogic), send: (list) => deleteCase(rowOf(list, 903), () => list.onDefault()), path: '/qms/qms/afterSale/delAfterSale' }),
+    step({ form: 'a case deleted by a swipe', open: () => openLoadedList(R.QMS_AFTER_SALE_LIST_ROUTE, undefined, AfterSaleListLogic), send: (list) => deleteCase(rowOf(list, 903), () => list.onDefault()), path: '/qms/qms/afterSale/delAfterSale' }),
   ]);
 });
 
-interface ReadRow {
-  page: string;
-  /** The read to spoil. */
-  path: string;
-  /** Opens the page as its opener does; gives what tells whether it shows its failure. */
-  open(): Promise<() => boolean>;
-}
-
 const listFailed = (list: { state: { loadFailed: boolean } }) => () => list.state.loadFailed;
 
-const reads: ReadRow[] = [
+const reads: ReadFailure[] = [
   { page: 'the case list', path: '/qms/qms/afterSale/queryAfterSaleList', open: async () => listFailed(await open(R.QMS_AFTER_SALE_LIST_ROUTE, undefined, AfterSaleListLogic)) },
   {
     page: 'the case detail',
@@ -526,13 +470,7 @@ const reads: ReadRow[] = [
 ];
 
 describe('a read whose reply cannot be read shows its failure and says 获取数据失败', () => {
-  it.each(reads.flatMap((row) => (['null', 'cut', 'html'] as const).map((how) => [row.page, how, row] as const)))('%s, its reply %s', async (_page, how, row) => {
-    await session.standIn.client.spoilReply(row.path, how, 9);
-    const failed = await row.open();
-    await vi.waitFor(() => expect(session.toasts).toContain('获取数据失败'));
-    expect(failed()).toBe(true);
-    expect(session.toasts.filter((text) => text.trim() === '')).toEqual([]);
-  });
+  itShowsAReadFailure(session, reads);
 });
 
 describe('a detail whose reply succeeds without its record says 获取数据失败, not 获取详情失败', () => {
@@ -577,58 +515,32 @@ describe('a detail whose reply succeeds without its record says 获取数据失�
   });
 });
 
-interface RowAction {
-  action: string;
-  /** The list the row is in, and the row's action on the row of that id, as the list's row runs it. */
-  open(): Promise<PagedList & { onDefault(): void }>;
-  run(list: PagedList & { onDefault(): void }, id: number): Promise<unknown>;
-  /** A row the action changes, and one the server refuses it for. */
-  done: number;
-  refused: number;
-  path: string;
-}
-
 const rowIds = (list: PagedList) => (list.state.pageData as { id: unknown }[]).map((row) => Number(row.id));
-/** The list has read page 1 again and shows its rows, the row of `id` no longer among them. */
-const shownWithout = (list: PagedList, id: number) =>
-  vi.waitFor(() => {
-    expect(rowIds(list).length).toBeGreaterThan(0);
-    expect(rowIds(list)).not.toContain(id);
-  });
 const rowOf = <T>(list: PagedList, id: number) => (list.state.pageData as T[]).find((row) => Number((row as { id: unknown }).id) === id)!;
 
-const rowActions: RowAction[] = [
-  { action: 'a case deleted by a swipe', open: () => openList(R.QMS_AFTER_SALE_LIST_ROUTE, AfterSaleListLogic), run: (list, id) => deleteCase(rowOf(list, id), () => list.onDefault()), done: 903, refused: 901, path: '/qms/qms/afterSale/delAfterSale' },
-  { action: 'an expense bill deleted by a swipe', open: () => openList(R.QMS_EXPENSE_LIST_ROUTE, ExpenseListLogic), run: (list, id) => deleteBill(rowOf(list, id), () => list.onDefault()), done: 8203, refused: 8201, path: '/qms/qms/expense/delExpense' },
-  { action: 'an inspection deleted by a swipe', open: () => openList(R.QMS_QUALITY_LIST_ROUTE, QualityListLogic), run: (list, id) => deleteInspection(rowOf(list, id), () => list.onDefault()), done: 8109, refused: 8111, path: '/qms/quality/delQuality' },
-  { action: 'a question deleted by a swipe', open: () => openList(R.QMS_QUESTION_LIST_ROUTE, QuestionListLogic), run: (list, id) => deleteQuestion(rowOf(list, id), () => list.onDefault()), done: 8301, refused: 9999, path: '/qms/question/delQuestion' },
-];
+/** A row deleted by a swipe: the list reads page 1 again and shows its rows without it; one the server keeps reads nothing again. */
+function deleteRow<L extends PagedList & { onDefault(): void }, T>(action: string, open: () => Promise<L>, listPath: string, actionPath: string, del: (item: T, onRefresh: () => void) => Promise<void>, done: number, refused: () => T): RowActionReload<L> {
+  return {
+    action,
+    open,
+    listPath,
+    actionPath,
+    act: (list) => del(rowOf<T>(list, done), () => list.onDefault()),
+    shown: (list) => [rowIds(list).length > 0, rowIds(list).includes(done)],
+    expectedShown: [true, false],
+    refuse: async (list) => {
+      await del(refused(), () => list.onDefault());
+      await vi.waitFor(() => expect(session.toasts.at(-1)).not.toBe('删除成功'));
+    },
+  };
+}
 
 describe('a row action that changes a record reads its list again from page 1; a refused one reads nothing again', () => {
-  it.each(rowActions.map((row) => [row.action, row] as const))('%s', async (_action, row) => {
-    const list = await row.open();
-    const loads = watchPageLoads(list);
-    await row.run(list, row.done);
-    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
-    await shownWithout(list, row.done);
-    expect(session.toasts.at(-1)).toBe('删除成功');
-
-    loads.pages.length = 0;
-    // A row the server will not change (approved, finished, or gone since the page was read).
-    const refused = rowIds(list).includes(row.refused) ? row.refused : rowIds(list)[0]!;
-    if (refused !== row.refused) vi.spyOn(QuestionRepository, 'del').mockResolvedValueOnce(DataResponse.failure(500, '问题已关联任务'));
-    await row.run(list, refused);
-    await requestsQuiet(async () => (await session.standIn.requests()).length);
-    expect([loads.pages, rowIds(list)]).toEqual([[], rowIds(list)]);
-    expect(session.toasts.at(-1)).not.toBe('删除成功');
-  });
-
-  it.each(rowActions.map((row) => [row.action, row] as const))('%s with its reply lost reads the list again: the row may be gone', async (_action, row) => {
-    const list = await row.open();
-    const loads = watchPageLoads(list);
-    await session.standIn.client.dropReply(row.path);
-    await row.run(list, row.done);
-    await vi.waitFor(() => expect(loads.pages).toEqual([1]));
-    await shownWithout(list, row.done);
-  });
+  itReadsTheListAgainAfterRowActions(() => session.standIn, [
+    deleteRow('a case deleted by a swipe', () => openLoadedList(R.QMS_AFTER_SALE_LIST_ROUTE, undefined, AfterSaleListLogic), '/qms/qms/afterSale/queryAfterSaleList', '/qms/qms/afterSale/delAfterSale', deleteCase, 903, () => AfterSaleEntity.fromJson({ id: 901 })),
+    deleteRow('an expense bill deleted by a swipe', () => openLoadedList(R.QMS_EXPENSE_LIST_ROUTE, undefined, ExpenseListLogic), '/qms/qms/expense/queryExpenseList', '/qms/qms/expense/delExpense', deleteBill, 8203, () => ExpenseEntity.fromJson({ id: 8201 })),
+    deleteRow('an inspection deleted by a swipe', () => openLoadedList(R.QMS_QUALITY_LIST_ROUTE, undefined, QualityListLogic), '/qms/quality/queryQualityList', '/qms/quality/delQuality', deleteInspection, 8109, () => QualityInfoEntity.fromJson({ id: 8111 })),
+    // A question the server no longer holds (deleted since the list was read) is refused.
+    deleteRow('a question deleted by a swipe', () => openLoadedList(R.QMS_QUESTION_LIST_ROUTE, undefined, QuestionListLogic), '/qms/question/queryQuestionList', '/qms/question/delQuestion', deleteQuestion, 8301, () => QuestionInfoEntity.fromJson({ id: 8399 })),
+  ] as RowActionReload[]);
 });

@@ -1,7 +1,7 @@
 // Opening a module's pages without their views: the bindings under test on a navigator that
 // marks each route rendered at once, so controllers go through their whole lifecycle as they do
 // on the phone. A route given no binding is a blank page (another module's picker, say).
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { appNavigator, initTranslations, registry, type Binding, type ClassKey, type TranslationTable } from '@erp/platform';
 import type { LoggedRequest } from '../../../../devserver/src/request_log';
@@ -57,4 +57,25 @@ export function withManagerSession() {
       return (await session.standIn.requests()).filter((request) => request.path === path);
     },
   };
+}
+
+/** A paged list controller, as a watch of its page loads needs it. */
+export interface LoadedList {
+  readonly state: { readonly pageIndex: number; readonly pageData: readonly unknown[] };
+  resultData(): Promise<unknown>;
+}
+
+/** Opens a route as its opener does and gives its controller, put with the route's tag or without one. */
+export async function openRoute<L>(route: string, args: unknown, key: ClassKey<L>): Promise<L> {
+  await appNavigator.settled();
+  void appNavigator.toNamed(route, { arguments: args });
+  await appNavigator.settled();
+  return registry.tryFind(key, appNavigator.current!.id) ?? registry.find(key);
+}
+
+/** A list opened as its opener opens it, once its first page has come. */
+export async function openLoadedList<L extends LoadedList>(route: string, args: unknown, key: ClassKey<L>): Promise<L> {
+  const list = await openRoute(route, args, key);
+  await vi.waitFor(() => expect(list.state.pageData.length).toBeGreaterThan(0));
+  return list;
 }
