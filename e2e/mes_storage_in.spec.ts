@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 import { formRow, MES_DOCS, toast } from './mes_docs';
@@ -7,6 +8,18 @@ const LIST = '[data-route="/mes/storage/in/mes/list"]';
 const FORM = '[data-route="/mes/storage/in/mes/op"]';
 const PRODUCTS = '[data-route="/mes/product/list"]';
 const DETAIL = '[data-route="/mes/storage/in/mes/detail"]';
+
+/** Fills the storage-in form: the finished-goods depot and its shelf area, then the packs picked by their rows. */
+async function writeOrder(page: Page, form: Locator, packs: readonly (readonly [id: number, productNumber: string])[]): Promise<void> {
+  await fingerTap(formRow(form, '入库仓库'));
+  await pickOnWheel(page, '成品仓');
+  await fingerTap(formRow(form, '库区'));
+  await pickOnWheel(page, 'A区货架');
+  await fingerTap(form.getByText('选择入库成品 >>'));
+  const products = page.locator(PRODUCTS);
+  for (const [id, productNumber] of packs) await fingerTap(products.locator(`[data-row-key="${id}"]`).getByText(productNumber));
+  await fingerTap(products.getByRole('button', { name: '确定' }));
+}
 
 test('a storage-in order of two packs is written, confirmed into stock on its handling tab, completed and listed as stored', async ({ page }) => {
   test.slow();
@@ -20,15 +33,7 @@ test('a storage-in order of two packs is written, confirmed into stock on its ha
   const form = page.locator(FORM);
   await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '请选择入库仓库')).toBeVisible();
-  await fingerTap(formRow(form, '入库仓库'));
-  await pickOnWheel(page, '成品仓');
-  await fingerTap(formRow(form, '库区'));
-  await pickOnWheel(page, 'A区货架');
-  await fingerTap(form.getByText('选择入库成品 >>'));
-  const products = page.locator(PRODUCTS);
-  await fingerTap(products.locator('[data-row-key="7009"]').getByText('CP24050009'));
-  await fingerTap(products.locator('[data-row-key="7010"]').getByText('CP24050010'));
-  await fingerTap(products.getByRole('button', { name: '确定' }));
+  await writeOrder(page, form, [[7009, 'CP24050009'], [7010, 'CP24050010']]);
   await expect(form.getByTestId('storage-group')).toContainText('48V100Ah储能电池包（2 组）');
   await expect(form.getByTestId('storage-line')).toHaveCount(2);
   await fingerTap(form.getByRole('button', { name: '提交' }));
@@ -73,14 +78,7 @@ test('a storage-in order whose reply is lost: the may-be-saved notice over the f
   await fingerTap(list.getByRole('button', { name: '新增' }));
 
   const form = page.locator(FORM);
-  await fingerTap(formRow(form, '入库仓库'));
-  await pickOnWheel(page, '成品仓');
-  await fingerTap(formRow(form, '库区'));
-  await pickOnWheel(page, 'A区货架');
-  await fingerTap(form.getByText('选择入库成品 >>'));
-  const products = page.locator(PRODUCTS);
-  await fingerTap(products.locator('[data-row-key="7009"]').getByText('CP24050009'));
-  await fingerTap(products.getByRole('button', { name: '确定' }));
+  await writeOrder(page, form, [[7009, 'CP24050009']]);
   await expect(form.getByTestId('storage-line')).toHaveCount(1);
 
   // The server stores the order, then the connection closes before its reply.

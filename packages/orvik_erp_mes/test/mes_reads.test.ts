@@ -6,9 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { registry } from '@erp/platform';
 import type { ReplySpoil } from '../../../devserver/src/reply_drops';
-import { ProductionPlanRepository } from '../src/api/production_plan_respo';
 import { ProductRepository } from '../src/api/product_respo';
-import { ProcessModuleRepository } from '../src/api/process/process_module_respo';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { ObtainGoodsItemEntity } from '../src/model/entity/picking/obtain_goods_item_entity';
 import { BomUpdateDetailBinding } from '../src/page/bom/bom_update_detail/bom_update_detail_binding';
@@ -83,6 +81,7 @@ import {
   MES_REWORK_RECORD_DETAIL_ROUTE,
 } from '../src/mes_route_names';
 import { openPage, withPages } from './mes_pages';
+import { moduleRow, planOf } from './mes_records';
 import { withMesSession } from './mes_session';
 
 const { session } = withMesSession();
@@ -119,14 +118,6 @@ afterEach(() => {
 const DATA_FAIL = '获取数据失败';
 const DETAIL_FAIL = '获取详情失败，请稍后重试';
 
-const planOf = async (id: number) => jsonConvert.convert('ProductionPlanEntity', (await ProductionPlanRepository.queryPlanById({ id })).data)!;
-
-async function moduleRow(planId: number, code: string) {
-  const plan = await planOf(planId);
-  const reply = await ProcessModuleRepository.listCellState({ page: 1, limit: 20, listType: 1, planId, keywords: code });
-  const module = jsonConvert.convertListNotNull('PlanModuleEntity', (reply.data as { list: unknown }).list)!.find((row) => row.batteryModuleCode === code)!;
-  return { module, plan };
-}
 
 interface Read {
   name: string;

@@ -23,10 +23,7 @@ import { ProductionPlanRepository } from '../src/api/production_plan_respo';
 import { ProductRepository } from '../src/api/product_respo';
 import { QualityRecordRepository } from '../src/api/quality_record_respo';
 import { ReworkRecordRepository } from '../src/api/rework_record_respo';
-import { jsonConvert } from '../src/generated/json/base/json_convert_content';
-import type { PlanModuleEntity } from '../src/model/entity/plan/plan_module_entity';
 import { ProductInfoEntity } from '../src/model/entity/product/product_info_entity';
-import type { ProductionPlanEntity } from '../src/model/entity/production/production_plan_entity';
 import { BarcodeAddBinding } from '../src/page/barcode/barcode_add/barcode_add_binding';
 import { BarcodeAddLogic } from '../src/page/barcode/barcode_add/barcode_add_logic';
 import { BarcodeListBinding } from '../src/page/barcode/barcode_list/barcode_list_binding';
@@ -138,6 +135,7 @@ import {
 import { itSendsOnceForTwoCalls } from '../../bootstrap/test/support/double_submit';
 import { unkeptFields } from '../../bootstrap/test/support/edit_round_trip';
 import { openPage, withPages } from './mes_pages';
+import { issueAfterSaleBill, moduleRow, planOf, productOf } from './mes_records';
 import { ADMIN, WORKER, withMesSession } from './mes_session';
 
 const { session, loginAs } = withMesSession();
@@ -213,17 +211,6 @@ async function open<L>(route: string, args: unknown, key: new (...args: never[])
   return logic;
 }
 
-const productOf = async (id: number) => jsonConvert.convert('ProductInfoEntity', (await ProductRepository.queryProductById({ id })).data)!;
-const planOf = async (id: number) => jsonConvert.convert('ProductionPlanEntity', (await ProductionPlanRepository.queryPlanById({ id })).data)!;
-
-/** A module row of a plan as its list gives it, with the plan and its configuration loaded. */
-async function moduleRow(planId: number, code: string): Promise<{ module: PlanModuleEntity; plan: ProductionPlanEntity }> {
-  const plan = await planOf(planId);
-  await ProcessSortUtil.initData(planId);
-  const reply = await ProcessModuleRepository.listCellState({ page: 1, limit: 20, listType: 1, planId, keywords: code });
-  const module = jsonConvert.convertListNotNull('PlanModuleEntity', (reply.data as { list: unknown }).list)!.find((row) => row.batteryModuleCode === code)!;
-  return { module, plan };
-}
 
 /** A plan-mode step page opened from its module row, under the lock its row takes, its module code checked. */
 async function moduleStep<L extends { state: { codeModuleController: { setText(text: string): void } } }>(route: string, key: new (...args: never[]) => L, code: string): Promise<L> {
@@ -262,15 +249,7 @@ async function outHandling(): Promise<WorkOrderOutLogic> {
 
 /** The after-sale bill 4002 issued whole; its return tab, the return work order accepted by the worker. */
 async function returnHandling(): Promise<PickingReturnLogic> {
-  const { AuditRepository } = await import('@erp/orvik_erp_task');
-  await PickingRepository.updatePinking({ ...((await PickingRepository.queryPickingDetailById({ id: 4002 })).data as Record<string, unknown>), isLaunchAudit: 1 });
-  const bill = (await PickingRepository.queryPickingDetailById({ id: 4002 })).data as { examineRecordId: number; detailDTOList: { id: number; demandNum: number }[] };
-  await loginAs(ADMIN);
-  await AuditRepository.auditExamine({ examineUserId: 1, recordId: bill.examineRecordId, typeId: 4002, status: 1, remarks: null });
-  await loginAs(WORKER);
-  const outOrder = (await task.WorkOrderUtil.getWorkOrderInfo(4002, 7))!;
-  await WorkOrderRepository.acceptWorkOrder(outOrder.id);
-  for (const row of bill.detailDTOList) await PickingRepository.complete({ detailId: row.id, checkCount: row.demandNum });
+  await issueAfterSaleBill(loginAs, ADMIN, WORKER);
   const detail = await open(MES_PICKING_DETAIL_ROUTE, { id: 4002 }, PickingNewDetailLogic);
   const { registry } = await import('@erp/platform');
   await vi.waitFor(() => expect(detail.state.tabs).toContain('return'));

@@ -4,7 +4,7 @@ import { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { StockRecordEntity } from '@erp/api_wms';
 import { CommonJxcRepository, eventBus, MasterEvent, QualityTypeEnum, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import * as task from '@erp/orvik_erp_task';
-import { AuditRepository, WorkOrderInfoEntity, WorkOrderRepository } from '@erp/orvik_erp_task';
+import { WorkOrderInfoEntity, WorkOrderRepository } from '@erp/orvik_erp_task';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, registry } from '@erp/platform';
 import { PickingRepository } from '../src/api/picking_respo';
@@ -26,6 +26,7 @@ import { ReplaceOutCheckBinding } from '../src/page/picking/replace_out_check/re
 import { ReplaceOutCheckLogic, replaceMaterialsQuery, waitingOf } from '../src/page/picking/replace_out_check/replace_out_check_logic';
 import { MES_PICKING_DETAIL_ROUTE, MES_PICKING_RECORD_ROUTE, MES_PICKING_REPLACE_OUT_ROUTE, MES_PICKING_STORAGE_RECORD_ROUTE } from '../src/mes_route_names';
 import { openPage, withPages } from './mes_pages';
+import { issueAfterSaleBill } from './mes_records';
 import { ADMIN, WORKER, withMesSession } from './mes_session';
 
 const { session, loginAs: logIn } = withMesSession();
@@ -300,14 +301,7 @@ describe('the after-sale return', () => {
   it('an after-sale bill that left the warehouse settles its leftovers under the return work order and submits once, after every line is settled', async () => {
     const { enter } = withQuantityDialogs();
     // The case's bill: submitted, agreed by the manager, issued whole by the worker.
-    await PickingRepository.updatePinking(PickingItemEntity.fromJson({ ...(await PickingRepository.queryPickingDetailById({ id: 4002 })).data as Record<string, unknown>, isLaunchAudit: 1 }));
-    const bill = (await PickingRepository.queryPickingDetailById({ id: 4002 })).data as { examineRecordId: number; detailDTOList: { id: number; demandNum: number }[] };
-    await loginAs(ADMIN);
-    await AuditRepository.auditExamine({ examineUserId: 1, recordId: bill.examineRecordId, typeId: 4002, status: 1, remarks: null });
-    await loginAs(WORKER);
-    const outOrder = (await task.WorkOrderUtil.getWorkOrderInfo(4002, 7))!;
-    await WorkOrderRepository.acceptWorkOrder(outOrder.id);
-    for (const row of bill.detailDTOList) await PickingRepository.complete({ detailId: row.id, checkCount: row.demandNum });
+    await issueAfterSaleBill(loginAs, ADMIN, WORKER);
     // The return tab loads its work order first and its goods after: the checks wait for both.
     const loads = pageLoads([PickingNewDetailLogic, 'onRefreshDetail'], [PickingReturnLogic, 'onRefresh'], [PickingStorageRecordLogic, 'initData']);
     const { logic: detail } = await openPage<PickingNewDetailLogic>(MES_PICKING_DETAIL_ROUTE, { id: 4002 }, PickingNewDetailLogic);

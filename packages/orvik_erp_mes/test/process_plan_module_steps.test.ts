@@ -6,14 +6,11 @@ import { appNavigator, loadingState, type ScannerController } from '@erp/platfor
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProcessCellRepository } from '../src/api/process/process_cell_respo';
 import { ProcessModuleRepository } from '../src/api/process/process_module_respo';
-import { ProductionPlanRepository } from '../src/api/production_plan_respo';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { BatteryCellHandleBean } from '../src/model/bean/battery_cell_handle_bean';
 import { PlanCellEntity } from '../src/model/entity/plan/plan_cell_entity';
-import type { PlanModuleEntity } from '../src/model/entity/plan/plan_module_entity';
 import { WeldInfoEntity } from '../src/model/entity/plan/weld_info_entity';
 import { BatteryModuleProcessEntity } from '../src/model/entity/process/battery_module_process_entity';
-import type { ProductionPlanEntity } from '../src/model/entity/production/production_plan_entity';
 import { ProductionPlanSourceEnum } from '../src/model/enums/production/production_plan_source_enum';
 import { ProcessPlanCellBinding } from '../src/page/process/battery_cell/process_plan_cell/process_plan_cell_binding';
 import { mergeCellRows, ProcessPlanCellLogic } from '../src/page/process/battery_cell/process_plan_cell/process_plan_cell_logic';
@@ -44,6 +41,7 @@ import { LockProcessUtil } from '../src/util/lock_process_util';
 import { ProcessScanUtil } from '../src/util/process_scan_util';
 import { ProcessConfig, ProcessSortUtil } from '../src/util/process_sort_util';
 import { openPage, withPages } from './mes_pages';
+import { moduleRow } from './mes_records';
 import { withMesSession } from './mes_session';
 
 const { session } = withMesSession();
@@ -68,18 +66,6 @@ const UNLOCK = '/mes/production/product/processUnlock';
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 const lastBody = async (path: string) => (await requestsTo(path)).at(-1)?.body as Record<string, unknown>;
 
-async function planOf(id: number): Promise<ProductionPlanEntity> {
-  return jsonConvert.convert('ProductionPlanEntity', (await ProductionPlanRepository.queryPlanById({ id })).data)!;
-}
-
-/** A module row of a plan as its list gives it, and the plan with its configuration loaded. */
-async function moduleRow(planId: number, code: string): Promise<{ module: PlanModuleEntity; plan: ProductionPlanEntity }> {
-  const plan = await planOf(planId);
-  await ProcessSortUtil.initData(planId);
-  const reply = await ProcessModuleRepository.listCellState({ page: 1, limit: 20, listType: 1, planId, keywords: code });
-  const module = jsonConvert.convertListNotNull('PlanModuleEntity', (reply.data as { list: unknown }).list)!.find((row) => row.batteryModuleCode === code)!;
-  return { module, plan };
-}
 
 async function open<L>(route: string, key: new (...args: never[]) => L, args: Record<string, unknown>): Promise<L> {
   const { logic } = await openPage<L>(route, args, key as never);
