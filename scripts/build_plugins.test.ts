@@ -64,7 +64,7 @@ describe('startAfterFirstFrame', () => {
     expect(page.indexOf('<div id="launch-splash">')).toBeLessThan(page.lastIndexOf('<script>'));
   });
 
-  it('starts the app after the first frame, and only once its style sheet has come', async () => {
+  it('starts the app after the first frame, and tells the app when its style sheet has come', async () => {
     const window = new Window();
     const frames: (() => void)[] = [];
     window.requestAnimationFrame = ((callback: () => void) => frames.push(callback)) as never;
@@ -74,9 +74,14 @@ describe('startAfterFirstFrame', () => {
     expect(added()).toEqual([]);
     frames.shift()!();
     await new Promise((resolve) => window.setTimeout(resolve, 10));
-    expect(added()).toEqual(['link stylesheet /static/app-3.css']);
-    window.document.head.querySelector('link')!.dispatchEvent(new window.Event('load'));
     expect(added()).toEqual(['link stylesheet /static/app-3.css', 'script module /static/app-1.js']);
+    let styled = false;
+    void (window as unknown as { erpStyleSheets: Promise<void> }).erpStyleSheets.then(() => (styled = true));
+    await new Promise((resolve) => window.setTimeout(resolve, 10));
+    expect(styled).toBe(false);
+    window.document.head.querySelector('link')!.dispatchEvent(new window.Event('load'));
+    await new Promise((resolve) => window.setTimeout(resolve, 10));
+    expect(styled).toBe(true);
     await window.happyDOM.close();
   });
 

@@ -42,9 +42,10 @@ const MODULE_SCRIPT = /[ \t]*<script type="module"[^>]*src="([^"]+)"[^>]*><\/scr
  * sheets nor its scripts (a script that runs before the first frame holds that frame back).
  * The files still download at once: the style sheets as preloads, the entry script as a
  * module preload. After the first frame (at once when it has been drawn before the parser
- * came to them) a few lines of script link the style sheets and, once they have come, add
- * the entry script, so the app never draws unstyled. A page that shows no frame (opened in
- * the background) starts all the same after a moment.
+ * came to them) a few lines of script link the style sheets and add the entry script: its
+ * code runs while the sheets are read, and the app draws nothing before they have come
+ * (`window.erpStyleSheets`), so it never draws unstyled. A page that shows no frame (opened
+ * in the background) starts all the same after a moment.
  */
 export function startAfterFirstFrame(html: string): string {
   const sheets = [...html.matchAll(STYLE_SHEET_LINK)].map((match) => match[1]!);
@@ -59,9 +60,10 @@ export function startAfterFirstFrame(html: string): string {
 }
 
 /**
- * Runs in the page: links the sheets, then adds the scripts once every sheet has come (or
- * failed). Kept as text: a script runner may rename functions, and a function's source would
- * carry those names into the page.
+ * Runs in the page: links the sheets and adds the scripts together, and leaves
+ * `window.erpStyleSheets`, which resolves once every sheet has come (or failed): the app
+ * draws nothing before. Kept as text: a script runner may rename functions, and a function's
+ * source would carry those names into the page.
  */
 const START_APP = `function (sheets, scripts) {
   var started = false;
@@ -78,18 +80,21 @@ const START_APP = `function (sheets, scripts) {
     if (started) return;
     started = true;
     var waiting = sheets.length;
-    if (waiting === 0) run();
-    sheets.forEach(function (href) {
-      var link = document.createElement('link');
-      link.rel = 'stylesheet';
-      link.crossOrigin = '';
-      link.href = href;
-      link.onload = link.onerror = function () {
-        waiting -= 1;
-        if (waiting === 0) run();
-      };
-      document.head.appendChild(link);
+    window.erpStyleSheets = new Promise(function (resolve) {
+      if (waiting === 0) resolve();
+      sheets.forEach(function (href) {
+        var link = document.createElement('link');
+        link.rel = 'stylesheet';
+        link.crossOrigin = '';
+        link.href = href;
+        link.onload = link.onerror = function () {
+          waiting -= 1;
+          if (waiting === 0) resolve();
+        };
+        document.head.appendChild(link);
+      });
     });
+    run();
   }
   // The parser may have let the first frame be drawn before it came to this script: then
   // the app starts at once, else right after that frame.

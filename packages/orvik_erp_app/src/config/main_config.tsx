@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Application } from './application';
+import { styleSheetsReady } from '../util/launch_splash';
 import { AppErrorPage, MyApp } from './my_app';
 
 /** The program's entry: error hooks, then the start-up sequence, then the app. */
@@ -9,8 +10,9 @@ export class MainConfig {
     // build is replaced by the error page through the navigator's error fallback).
     window.addEventListener('error', (event) => void MainConfig.reportError(event.error));
     window.addEventListener('unhandledrejection', (event) => void MainConfig.reportError(event.reason));
-    void Application.init(() => void MainConfig._init(container)).catch((error: unknown) => {
-      // A start-up step failed: show the error rather than a blank screen.
+    void Application.init(() => void MainConfig._init(container)).catch(async (error: unknown) => {
+      // A start-up step failed: show the error rather than a blank screen (styled, as every page).
+      await styleSheetsReady();
       createRoot(container).render(<AppErrorPage error={error} route={{ id: 'startup', name: '', arguments: undefined, kind: 'page' }} />);
     });
   }

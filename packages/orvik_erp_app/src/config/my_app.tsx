@@ -8,7 +8,7 @@ import { LAUNCH_ROUTE } from '../app_route_names';
 import { AppAnalysis } from '../service/analysis_client';
 import { AppThemeSp, textScaleFor } from '../sp/app_theme_sp';
 import { I18nConfig } from './i18n_config';
-import { removeLaunchSplash } from '../util/launch_splash';
+import { removeLaunchSplash, styleSheetsReady } from '../util/launch_splash';
 import { LoadFailedPage } from '../error/load_failed_page';
 import './my_app.css';
 
@@ -96,7 +96,7 @@ export class MyApp {
     // instead of an empty frame first (the navigator opens a route on top only once). It
     // opens in place of none, as the launch page hands over: it waits for no first replies.
     void appNavigator.offAllNamed(initialRoute);
-    await appNavigator.settled();
+    await Promise.all([appNavigator.settled(), styleSheetsReady()]);
     startApp({ container, initialRoute, errorFallback: AppErrorPage, frame: AppFrame, primaryColor: PRIMARY_COLOR });
     // Without the launch page, what the first taps need follows the first page as it would follow the launch page.
     if (!launching) void appNavigator.settled().then(preloadAfterLaunch);

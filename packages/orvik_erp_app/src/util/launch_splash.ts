@@ -33,3 +33,13 @@ export function removeLaunchSplash(): void {
   splashState()?.stop();
   document.getElementById('launch-splash')?.remove();
 }
+
+/**
+ * Resolves once the app's style sheets have come (or failed to): the page's start script
+ * links them as it adds the app's code, which draws nothing before, so it never draws
+ * unstyled. Without that script (the development server links them itself) there is
+ * nothing to wait for.
+ */
+export function styleSheetsReady(): Promise<void> {
+  return (globalThis as { erpStyleSheets?: Promise<void> }).erpStyleSheets ?? Promise.resolve();
+}
