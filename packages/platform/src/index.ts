@@ -6,9 +6,9 @@ export { completeTranslations, currentLocale, fillPlaceholders, initTranslations
 export type { TranslationOptions, TranslationTable } from './i18n/translation';
 export { UnknownRoutePage, unknownRouteName } from './navigator/error_page';
 export { HistorySync } from './navigator/history_sync';
-export { appNavigator, isLoadFailed, Navigator, TAP_GUARD_MS } from './navigator/navigator';
+export { appNavigator, isLoadFailed, Navigator } from './navigator/navigator';
 export type { LoadFailedArguments, NavigatorObserver, NavigatorOptions, ToNamedOptions } from './navigator/navigator';
-export { NavigatorHost, useCurrentRoute, useRoute } from './navigator/navigator_host';
+export { DOUBLE_TAP_MS, NavigatorHost, TAP_GUARD_MS, useCurrentRoute, useRoute } from './navigator/navigator_host';
 export type { ErrorFallbackProps, NavigatorHostProps } from './navigator/navigator_host';
 export type {
   ActiveRoute,

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorHost, TAP_GUARD_MS } from '../src';
+import { DOUBLE_TAP_MS, Navigator, NavigatorHost, TAP_GUARD_MS } from '../src';
 
 afterEach(cleanup);
 
@@ -69,8 +69,10 @@ describe('the taps after a pop', () => {
     const { navigator, step, tap, taps, guarded } = openStack();
     await step(() => navigator.toNamed('/list'));
     await step(() => navigator.toNamed('/form'));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     tap('submit');
+    // A slow save: the form closes long after its tap.
+    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
     await step(() => navigator.back(true));
     expect(guarded()).toBe(true);
     // The second tap of a double tap, on the row that has just come back.
@@ -84,11 +86,30 @@ describe('the taps after a pop', () => {
     expect(taps).toEqual(['submit', 'row']);
   });
 
+  it('after a quick save, drop the second tap of a double tap however late in the double tap it comes', async () => {
+    const { navigator, step, tap, taps } = openStack();
+    await step(() => navigator.toNamed('/list'));
+    await step(() => navigator.toNamed('/form'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    tap('submit');
+    act(() => vi.advanceTimersByTime(35));
+    await step(() => navigator.back(true));
+    // Later than the pop's own moment, still within the double tap of the first tap.
+    act(() => vi.advanceTimersByTime(TAP_GUARD_MS + 25));
+    tap('row');
+    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS - TAP_GUARD_MS - 61));
+    tap('row');
+    expect(taps).toEqual(['submit']);
+    act(() => vi.advanceTimersByTime(1));
+    tap('row');
+    expect(taps).toEqual(['submit', 'row']);
+  });
+
   it('drop the whole of a tap that began in the moment, and never a click that no finger began', async () => {
     const { navigator, step, taps } = openStack();
     await step(() => navigator.toNamed('/list'));
     await step(() => navigator.toNamed('/form'));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     await step(() => navigator.back());
     const row = screen.getByRole('button', { name: 'row' });
     fireEvent.pointerDown(row);
@@ -105,7 +126,7 @@ describe('the taps after a pop', () => {
   it('are dropped on a page a sheet or a dialog uncovered, and on the bare screen', async () => {
     const { navigator, step, tap, taps } = openStack();
     await step(() => navigator.toNamed('/list'));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     for (const show of [() => navigator.showBottomSheet(() => <p>sheet</p>), () => navigator.showDialog(() => <p>dialog</p>)]) {
       await step(async () => void show());
       await step(() => navigator.back());

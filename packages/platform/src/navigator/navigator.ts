@@ -31,12 +31,6 @@ type Predicate = (route: RouteHandle) => boolean;
  */
 const FIRST_DATA_WAIT_MS = 100;
 
-/**
- * How long the routes a pop uncovered ignore taps: about the closing of a page, so the second
- * tap of a double tap that closed a form (or a sheet, a dialog) never lands on what was below it.
- */
-export const TAP_GUARD_MS = 300;
-
 /** The loading overlay a download showed: how often the overlay had been shown by then. */
 interface LoadingHold {
   shows: number;
@@ -119,10 +113,7 @@ export class Navigator {
   private readonly _overlayOf = new Map<string, LoadingHold>();
   /** The routes closed by a route that replaced them all or down to one (a logout's login page). */
   private readonly _replaced = new Set<string>();
-  /** The routes open when the last pop uncovered them, while they ignore taps. */
-  private _uncovered: ReadonlySet<string> | undefined;
-  private _uncoveredTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly _tapGuardListeners = new Set<(guarded: boolean) => void>();
+  private readonly _uncoverListeners = new Set<(routeIds: ReadonlySet<string>) => void>();
 
   constructor(private readonly _registry: Registry = appRegistry) {
     _registry.setScopeHost({
@@ -364,19 +355,13 @@ export class Navigator {
   }
 
   /**
-   * Whether a tap on that route (or on nothing of any route: a mask, the bare screen) is to be
-   * ignored: for a moment after a pop, the routes it uncovered take no tap. A route opened since
-   * takes its taps at once.
+   * Told of every pop that uncovered routes (a page, sheet or dialog closed on top), with the
+   * ids of the routes then open: the view drops the taps that follow it at once (the second tap
+   * of the double tap that closed a form must not land on the list below).
    */
-  isTapGuarded(routeId: string | undefined): boolean {
-    const uncovered = this._uncovered;
-    return uncovered !== undefined && (routeId === undefined || uncovered.has(routeId));
-  }
-
-  /** Told when uncovered routes start and stop ignoring taps. */
-  onTapGuard(listener: (guarded: boolean) => void): () => void {
-    this._tapGuardListeners.add(listener);
-    return () => this._tapGuardListeners.delete(listener);
+  onUncover(listener: (routeIds: ReadonlySet<string>) => void): () => void {
+    this._uncoverListeners.add(listener);
+    return () => this._uncoverListeners.delete(listener);
   }
 
   /** The view calls it once the route's page has rendered for the first time. */
@@ -599,7 +584,7 @@ export class Navigator {
     if (routes.length === 0) return;
     const top = this.current;
     runInAction(() => routes.forEach((route) => this.stack.remove(route)));
-    if (top !== undefined && routes.includes(top) && this.stack.length > 0) this._guardUncovered();
+    if (top !== undefined && routes.includes(top) && this.stack.length > 0) this._tellUncovered();
     for (const route of routes) {
       this._releaseRouteLoading(route.id);
       this._rendered.delete(route.id);
@@ -609,22 +594,10 @@ export class Navigator {
     this._notify();
   }
 
-  /** The routes a pop has just uncovered ignore taps for `TAP_GUARD_MS`. */
-  private _guardUncovered(): void {
-    if (this._renderless) return;
-    const started = this._uncovered === undefined;
-    this._uncovered = new Set(this.stack.map((route) => route.id));
-    clearTimeout(this._uncoveredTimer);
-    this._uncoveredTimer = setTimeout(() => {
-      this._uncovered = undefined;
-      this._uncoveredTimer = undefined;
-      this._tellTapGuard(false);
-    }, TAP_GUARD_MS);
-    if (started) this._tellTapGuard(true);
-  }
-
-  private _tellTapGuard(guarded: boolean): void {
-    for (const listener of this._tapGuardListeners) listener(guarded);
+  private _tellUncovered(): void {
+    if (this._renderless || this._uncoverListeners.size === 0) return;
+    const open: ReadonlySet<string> = new Set(this.stack.map((route) => route.id));
+    for (const listener of this._uncoverListeners) listener(open);
   }
 
   private _observe(report: (observer: NavigatorObserver) => void): void {

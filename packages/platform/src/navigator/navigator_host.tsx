@@ -139,23 +139,52 @@ const TAP_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
 const TAP_ENDS = ['pointerup', 'touchend', 'mouseup', 'click'] as const;
 
 /**
- * Drops the taps that start, just after a pop, on the routes it uncovered (see
- * `Navigator.isTapGuarded`): listened to on the document before anything below it hears them.
- * The rest of a dropped tap goes too, its click included, and the click loses what it would
- * do by default. A click that no finger started (a script's `click()` on a file input) is no
- * tap and passes. While taps are dropped, the stack's box carries "data-tap-guard".
+ * How long the routes a pop uncovered ignore taps: about the closing of a page, so a tap that
+ * was meant for the page that closed (or a sheet, a dialog) never lands on what was below it.
+ */
+export const TAP_GUARD_MS = 300;
+
+/**
+ * The second tap of a double tap starts within this long of the first: when the first tap's
+ * page closed at once (a quick save), the uncovered routes ignore taps until this long after it.
+ */
+export const DOUBLE_TAP_MS = 500;
+
+/**
+ * Drops the taps that start, just after a pop, on the routes it uncovered (or on no route: a
+ * mask, the bare screen): for `TAP_GUARD_MS`, and until `DOUBLE_TAP_MS` after the tap before
+ * the pop began. Listened to on the document before anything below it hears them. The rest of
+ * a dropped tap goes too, its click included, and the click loses what it would do by default.
+ * A click that no finger started (a script's `click()` on a file input) is no tap and passes.
+ * While taps are dropped, the stack's box carries "data-tap-guard".
  */
 function useTapGuard(navigator: Navigator, host: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
-    const stopTelling = navigator.onTapGuard((guarded) => host.current?.toggleAttribute('data-tap-guard', guarded));
     // A tap's first event decides for the whole tap, whose touch, mouse and click events follow
     // (the touch's own where the browser has no pointer events).
     const firstOfTap = typeof PointerEvent === 'undefined' ? 'touchstart' : 'pointerdown';
+    let lastTapAt = Number.NEGATIVE_INFINITY;
+    let guard: { routeIds: ReadonlySet<string>; until: number } | undefined;
+    let guardTimer: ReturnType<typeof setTimeout> | undefined;
     let dropping = false;
+    const stopListening = navigator.onUncover((routeIds) => {
+      const now = Date.now();
+      const until = Math.max(now + TAP_GUARD_MS, lastTapAt + DOUBLE_TAP_MS);
+      guard = { routeIds, until };
+      host.current?.setAttribute('data-tap-guard', '');
+      clearTimeout(guardTimer);
+      guardTimer = setTimeout(() => {
+        guard = undefined;
+        host.current?.removeAttribute('data-tap-guard');
+      }, until - now);
+    });
     const start = (event: Event) => {
       if (event.type === firstOfTap) {
         const target = event.target instanceof Element ? event.target : null;
-        dropping = navigator.isTapGuarded(target?.closest('[data-route-id]')?.getAttribute('data-route-id') ?? undefined);
+        const routeId = target?.closest('[data-route-id]')?.getAttribute('data-route-id') ?? undefined;
+        const now = Date.now();
+        dropping = guard !== undefined && now < guard.until && (routeId === undefined || guard.routeIds.has(routeId));
+        lastTapAt = now;
       }
       if (dropping) event.stopPropagation();
     };
@@ -170,7 +199,8 @@ function useTapGuard(navigator: Navigator, host: RefObject<HTMLDivElement | null
     for (const type of TAP_STARTS) document.addEventListener(type, start, { capture: true });
     for (const type of TAP_ENDS) document.addEventListener(type, end, { capture: true });
     return () => {
-      stopTelling();
+      stopListening();
+      clearTimeout(guardTimer);
       for (const type of TAP_STARTS) document.removeEventListener(type, start, { capture: true });
       for (const type of TAP_ENDS) document.removeEventListener(type, end, { capture: true });
     };
