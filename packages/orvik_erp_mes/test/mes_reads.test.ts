@@ -5,7 +5,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { registry } from '@erp/platform';
-import type { ReplySpoil } from '../../../devserver/src/reply_drops';
 import { ProductRepository } from '../src/api/product_respo';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { ObtainGoodsItemEntity } from '../src/model/entity/picking/obtain_goods_item_entity';
@@ -80,6 +79,7 @@ import {
   MES_PRODUCTION_PROCESS_ROUTE,
   MES_REWORK_RECORD_DETAIL_ROUTE,
 } from '../src/mes_route_names';
+import { DATA_FAIL_TEXT, itShowsAReadFailure } from '../../bootstrap/test/support/read_failure';
 import { openPage, withPages } from './mes_pages';
 import { moduleRow, planOf } from './mes_records';
 import { withMesSession } from './mes_session';
@@ -115,7 +115,6 @@ afterEach(() => {
   ProcessSortUtil.clear();
 });
 
-const DATA_FAIL = '获取数据失败';
 const DETAIL_FAIL = '获取详情失败，请稍后重试';
 
 
@@ -127,10 +126,6 @@ interface Read {
   open(): Promise<() => unknown>;
   /** What it holds after the failed read: its failure state. */
   failed: unknown;
-  /** The toast. */
-  toast: string;
-  /** The page loads first and the read spoilt is a later one (its reply spoilt by `open`). */
-  late?: true;
 }
 
 async function opened<L>(route: string, args: unknown, key: new (...args: never[]) => L): Promise<L> {
@@ -146,7 +141,6 @@ const READS: Read[] = [
       return () => [logic.state.loadFailed, logic.state.pageData.length];
     },
     failed: [true, 0],
-    toast: DATA_FAIL,
   },
   {
     name: 'the picking bill detail',
@@ -156,7 +150,6 @@ const READS: Read[] = [
       return () => logic.state.entity;
     },
     failed: undefined,
-    toast: DATA_FAIL,
   },
   {
     name: 'the picking form of a stored bill',
@@ -166,25 +159,6 @@ const READS: Read[] = [
       return () => [logic.state.isLoaded, logic.state.nameController.text];
     },
     failed: [false, ''],
-    toast: DATA_FAIL,
-  },
-  {
-    name: 'the warehouse-out tab read again after an issue',
-    late: true,
-    path: '/mes/production/obtainBill/queryObtainBillById',
-    async open() {
-      const order = WorkOrderInfoEntity.fromJson({ id: 7001, bizId: 8101, subType: 7, settleStatus: 0 });
-      const detail = (await openPage<PickingNewDetailLogic>(MES_PICKING_DETAIL_ROUTE, { workOrderInfo: order }, PickingNewDetailLogic)).logic;
-      await vi.waitFor(() => expect(detail.state.entity).toBeDefined());
-      const out = registry.find(WorkOrderOutLogic, detail.tag);
-      const before = out.state.waitList.length;
-      await session.standIn.client.spoilReply(this.path, 'empty');
-      session.toasts.length = 0;
-      void out._requestMaterial();
-      return () => out.state.waitList.length === before && before > 0;
-    },
-    failed: true,
-    toast: DATA_FAIL,
   },
   {
     name: 'the replacement materials of a line',
@@ -195,7 +169,6 @@ const READS: Read[] = [
       return () => logic.state.rows;
     },
     failed: undefined,
-    toast: DATA_FAIL,
   },
   {
     name: 'the storage-in order detail',
@@ -205,7 +178,6 @@ const READS: Read[] = [
       return () => logic.state.mesStorage;
     },
     failed: undefined,
-    toast: DETAIL_FAIL,
   },
   {
     name: 'the storage-in form of a stored order',
@@ -215,7 +187,6 @@ const READS: Read[] = [
       return () => logic.state.isLoaded;
     },
     failed: false,
-    toast: '获取成品入库信息失败，请稍后重试',
   },
   {
     name: 'the production order detail',
@@ -225,7 +196,6 @@ const READS: Read[] = [
       return () => logic.state.order;
     },
     failed: undefined,
-    toast: DATA_FAIL,
   },
   ...(
     [
@@ -243,7 +213,6 @@ const READS: Read[] = [
         return () => logic.state.plan;
       },
       failed: undefined,
-      toast: DATA_FAIL,
     }),
   ),
   {
@@ -254,7 +223,6 @@ const READS: Read[] = [
       return () => logic.state.productInfo;
     },
     failed: undefined,
-    toast: DATA_FAIL,
   },
   {
     name: 'the rework record detail',
@@ -264,7 +232,6 @@ const READS: Read[] = [
       return () => logic.state.record;
     },
     failed: undefined,
-    toast: DATA_FAIL,
   },
   {
     name: 'the BOM version detail',
@@ -274,7 +241,6 @@ const READS: Read[] = [
       return () => logic.state.version;
     },
     failed: undefined,
-    toast: DETAIL_FAIL,
   },
   {
     name: 'the BOM change detail',
@@ -284,7 +250,6 @@ const READS: Read[] = [
       return () => logic.state.record;
     },
     failed: undefined,
-    toast: DETAIL_FAIL,
   },
   {
     name: 'a step of a pack',
@@ -294,7 +259,6 @@ const READS: Read[] = [
       return () => logic.state.product;
     },
     failed: undefined,
-    toast: DATA_FAIL,
   },
   {
     name: 'the pack\'s assembly',
@@ -304,7 +268,6 @@ const READS: Read[] = [
       return () => [logic.state.product, logic.state.loadFailed];
     },
     failed: [undefined, true],
-    toast: DATA_FAIL,
   },
   {
     name: 'the PDU step of a plan record',
@@ -314,7 +277,6 @@ const READS: Read[] = [
       return () => logic.state.planPdu;
     },
     failed: undefined,
-    toast: DATA_FAIL,
   },
   {
     name: 'the nameplate step of a pack',
@@ -324,7 +286,6 @@ const READS: Read[] = [
       return () => logic.state.product;
     },
     failed: undefined,
-    toast: DATA_FAIL,
   },
   {
     name: 'the cells of a plan module',
@@ -335,7 +296,6 @@ const READS: Read[] = [
       return () => logic.state.rows;
     },
     failed: [],
-    toast: '获取电芯列表失败',
   },
   {
     name: 'the cells shown on a module step',
@@ -346,7 +306,6 @@ const READS: Read[] = [
       return () => logic.state.cellList;
     },
     failed: undefined,
-    toast: '获取电芯列表失败',
   },
   {
     name: 'the nameplate\'s QR code',
@@ -357,17 +316,32 @@ const READS: Read[] = [
       return () => logic.state.qrcode;
     },
     failed: undefined,
-    toast: '查询二维码失败',
   },
 ];
 
 describe('a read whose reply cannot be read', () => {
-  it.each(READS.flatMap((read) => (['empty', 'html'] as ReplySpoil[]).map((how) => [read.name, how, read] as const)))('%s (%s): told, and the page shows its failure', async (_name, how, read) => {
-    if (read.late === undefined) await session.standIn.client.spoilReply(read.path, how, 5);
-    const shown = await read.open();
-    await vi.waitFor(() => expect(session.toasts).toContain(read.toast));
-    expect(shown()).toEqual(read.failed);
-    expect(session.toasts.filter((text) => text.trim() === '')).toEqual([]);
+  itShowsAReadFailure(
+    session,
+    READS.map((read) => ({
+      page: read.name,
+      path: read.path,
+      async open() {
+        const shown = await read.open();
+        return () => JSON.stringify(shown()) === JSON.stringify(read.failed);
+      },
+    })),
+  );
+
+  it('the warehouse-out tab read again after an issue keeps the lines it showed', async () => {
+    const order = WorkOrderInfoEntity.fromJson({ id: 7001, bizId: 8101, subType: 7, settleStatus: 0 });
+    const detail = (await openPage<PickingNewDetailLogic>(MES_PICKING_DETAIL_ROUTE, { workOrderInfo: order }, PickingNewDetailLogic)).logic;
+    await vi.waitFor(() => expect(detail.state.entity).toBeDefined());
+    const out = registry.find(WorkOrderOutLogic, detail.tag);
+    const shown = out.state.waitList.map((line) => line.id);
+    await session.standIn.client.spoilReply('/mes/production/obtainBill/queryObtainBillById', 'cut');
+    await out._requestMaterial();
+    expect([session.toasts, out.state.waitList.map((line) => line.id)]).toEqual([[DATA_FAIL_TEXT], shown]);
+    expect(shown.length).toBeGreaterThan(0);
   });
 });
 

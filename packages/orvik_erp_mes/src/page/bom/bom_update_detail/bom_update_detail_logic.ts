@@ -8,6 +8,7 @@ import { $BomRecordEntityFromJson } from '../../../generated/json/bom_record_ent
 import { GoodsTreeLogic } from '../goods_tree/goods_tree_logic';
 import type { BomUpdateDetailState } from './bom_update_detail_state';
 import { UpdateLogic } from './update/update_logic';
+import { readFailureKey } from '../../../util/read_failure';
 
 /**
  * One BOM change record with its approval: basic information (the timeline), the changed lines
@@ -21,7 +22,7 @@ export class BomUpdateDetailLogic extends BaseTabbedDetailLogic<BomUpdateDetailS
 
   protected onDetail(reply: DataResponse): void {
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
+      toastFailure(reply, readFailureKey(reply, 'message_detail_fail'));
       return;
     }
     const record = $BomRecordEntityFromJson(reply.data);

@@ -11,6 +11,7 @@ import { GoodsTreeLogic } from '../goods_tree/goods_tree_logic';
 import type { BomVersionDetailState } from './bom_version_detail_state';
 import { DocumentLogic } from './document/document_logic';
 import { DrawingLogic } from './drawing/drawing_logic';
+import { readFailureKey } from '../../../util/read_failure';
 
 /** The text of the dialog after a refused agreement: the server's message (or "operation failed"), asking whether to go on. */
 export function auditFailText(message: string | null | undefined): string {
@@ -35,7 +36,7 @@ export class BomVersionDetailLogic extends BaseTabbedDetailLogic<BomVersionDetai
   protected onDetail(reply: DataResponse): void {
     const { state } = this;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
+      toastFailure(reply, readFailureKey(reply, 'message_detail_fail'));
       return;
     }
     const version = $BomVersionEntityFromJson(reply.data);

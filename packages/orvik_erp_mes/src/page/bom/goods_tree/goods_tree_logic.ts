@@ -5,6 +5,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { mesRowsOf } from '../../../base/base_page_mes_logic';
 import type { BomCategoryEntity } from '../../../model/entity/bom/bom_category_entity';
 import { GoodsTreeState } from './goods_tree_state';
+import { readFailureKey } from '../../../util/read_failure';
 
 /** The tree request of a page: a version's tree, or a change record's. */
 export type GoodsTreeRequest = (id: Id | null) => Promise<DataResponse>;
@@ -33,7 +34,7 @@ export class GoodsTreeLogic extends BaseLogic {
     if (this.isClosed || request !== this._request) return;
     const rows = reply.success ? usableRows(reply.data) : undefined;
     if (rows === undefined) {
-      toastFailure(reply, 'message_get_bom_info_fail');
+      toastFailure(reply, readFailureKey(reply, 'message_get_bom_info_fail'));
       return;
     }
     this.state.categoryList = mesRowsOf<BomCategoryEntity>('BomCategoryEntity', rows) ?? [];

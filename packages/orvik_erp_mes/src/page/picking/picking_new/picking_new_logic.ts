@@ -31,6 +31,7 @@ import { MES_PRODUCTION_PLAN_LIST_ROUTE } from '../../../mes_route_names';
 import { HoldRepeat } from '../../../util/hold_repeat';
 import { countOf, demandOf, linesOfChildren, linesOfPlan, mergePicked, pickingFormError, takeGoods } from './picking_new_rules';
 import { PICKING_PHOTO_COUNT, type PickingNewState } from './picking_new_state';
+import { readFailureKey } from '../../../util/read_failure';
 
 /** Rebuild ids of the form's sections; a rebuild without an id redraws the photos. */
 export const BASIC_ID = 'basic';
@@ -186,7 +187,7 @@ export class PickingNewLogic extends BaseLogic {
     const reply = await ProductionPlanRepository.queryPlanById({ id: item.bizId });
     if (this.isClosed || request !== this._planRequest) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_plan_detail_fail');
+      toastFailure(reply, readFailureKey(reply, 'message_plan_detail_fail'));
       return;
     }
     const plan = $ProductionPlanEntityFromJson(reply.data);

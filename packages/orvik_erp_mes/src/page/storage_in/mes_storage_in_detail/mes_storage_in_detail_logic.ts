@@ -8,6 +8,7 @@ import type { MesStorageEntity } from '../../../model/entity/storage/mes_storage
 import { DetailLogic } from './detail/detail_logic';
 import type { MesStorageInDetailState } from './mes_storage_in_detail_state';
 import { WorkOrderLogic } from './work_order/work_order_logic';
+import { readFailureKey } from '../../../util/read_failure';
 
 /**
  * One storage-in order: its information and, while the warehouse works it, its handling tab.
@@ -47,7 +48,7 @@ export class MesStorageInDetailLogic extends BaseLogic {
     const reply = await MESStorageRepository.queryStorageDetail(state.id ?? null);
     if (this.isClosed || request !== this._request) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_detail_fail');
+      toastFailure(reply, readFailureKey(reply, 'message_detail_fail'));
       return;
     }
     const order = $MesStorageEntityFromJson(reply.data);

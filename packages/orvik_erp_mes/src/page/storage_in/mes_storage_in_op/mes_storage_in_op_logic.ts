@@ -10,6 +10,7 @@ import { MES_PRODUCT_LIST_ROUTE } from '../../../mes_route_names';
 import { mergePickedProducts, pickerCheckList, storageFormError } from './mes_storage_in_op_rules';
 import { STORAGE_PHOTO_COUNT, type MesStorageInOpState } from './mes_storage_in_op_state';
 import { mesStorageEntityTable } from '../../../model/entity/storage/mes_storage_entity';
+import { readFailureKey } from '../../../util/read_failure';
 
 /** Rebuild ids of the form's sections; a rebuild without an id redraws the photos. */
 export const BASIC_ID = 'basic';
@@ -135,7 +136,7 @@ export class MesStorageInOpLogic extends BaseLogic {
     const reply = await MESStorageRepository.queryStorageDetail(state.id ?? null);
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, 'message_mes_in_fail');
+      toastFailure(reply, readFailureKey(reply, 'message_mes_in_fail'));
       return;
     }
     const order = $MesStorageEntityFromJson(reply.data);

@@ -6,6 +6,7 @@ import { BomRepository } from '../../../../api/bom_respo';
 import { mesRowsOf } from '../../../../base/base_page_mes_logic';
 import type { BomDocumentEntity } from '../../../../model/entity/bom/bom_document_entity';
 import { DocumentState } from './document_state';
+import { readFailureKey } from '../../../../util/read_failure';
 
 /** The address a document opens: the first of its files; none when it has no file. */
 export function documentUrlOf(document: Pick<BomDocumentEntity, 'fileList'>): string | null | undefined {
@@ -28,7 +29,7 @@ export class DocumentLogic extends BaseLogic {
     if (this.isClosed || request !== this._request) return;
     const rows = reply.success ? usableRows(reply.data) : undefined;
     if (rows === undefined) {
-      toastFailure(reply, 'message_get_bom_document_fail');
+      toastFailure(reply, readFailureKey(reply, 'message_get_bom_document_fail'));
       return;
     }
     this.state.documentList = mesRowsOf<BomDocumentEntity>('BomDocumentEntity', rows) ?? [];

@@ -18,6 +18,7 @@ import type { CellRowHandlers } from '../cell_cards';
 import { cellCodeCounts } from '../cell_rules';
 import { pickCellFactory, pickCellProductionDate, scanCellCode, takeScannedCell } from '../cell_row_pickers';
 import type { ProcessPlanCellState } from './process_plan_cell_state';
+import { readFailureKey } from '../../../../util/read_failure';
 
 const UNDONE = 0;
 const UNCOMMITTED = 2;
@@ -100,7 +101,7 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
     if (this.isClosed) return;
     const rows = reply.success ? usableRows(isJsonMap(reply.data) ? reply.data.list : undefined) : undefined;
     if (rows === undefined) {
-      ToastUtils.show(failureText(reply, 'message_cell_list_fail'));
+      ToastUtils.show(failureText(reply, readFailureKey(reply, 'message_cell_list_fail')));
       return;
     }
     const records = jsonConvert.convertListNotNull('PlanCellEntity', rows) ?? [];

@@ -9,6 +9,7 @@ import { ProductionPlanSourceEnum } from '../../../../model/enums/production/pro
 import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { statusOfTab } from '../../item_plan/plan_item_rules';
 import { ModuleListState } from './module_list_state';
+import { readFailureKey } from '../../../../util/read_failure';
 
 const E = ProcessHandleTypeEnum;
 
@@ -99,7 +100,7 @@ export class ModuleListLogic extends BasePageMESLogic<PlanModuleEntity, ModuleLi
     const reply = await ProcessModuleRepository.listStandard(state.plan.id ?? null);
     if (this.isClosed) return;
     if (reply.success && Array.isArray(reply.data)) state.standardList = reply.data.map(String);
-    else ToastUtils.show(failureText(reply, 'message_standard_fail'));
+    else ToastUtils.show(failureText(reply, readFailureKey(reply, 'message_standard_fail')));
     this.update();
   }
 

@@ -11,6 +11,7 @@ import { refuseWith } from '../../step_fields';
 import { checkModuleAndStandard, PLAN_MODULE_COLUMNS, PlanModuleStep, PlanModuleStepLogic, type PlanModuleStepState } from '../plan_module_frame';
 import type { ProcessModuleWeldState } from './process_module_weld_state';
 import { PLAN_MODULE_ROWS } from '../../../../util/step_lists';
+import { readFailureKey } from '../../../../util/read_failure';
 
 const WELD_STEP = 18;
 
@@ -92,12 +93,12 @@ export class ProcessModuleWeldLogic extends PlanModuleStepLogic<ProcessModuleWel
     const reply = await ProcessModuleRepository.queryWeldInfo(state.module.batteryModuleCode);
     if (this.isClosed) return;
     if (!reply.success) {
-      ToastUtils.show(failureText(reply, 'message_weld_fail'));
+      ToastUtils.show(failureText(reply, readFailureKey(reply, 'message_weld_fail')));
       return;
     }
     const info = jsonConvert.convert('WeldInfoEntity', reply.data);
     if (info === undefined) {
-      ToastUtils.show(failureText(reply, 'message_weld_fail'));
+      ToastUtils.show(failureText(reply, readFailureKey(reply, 'message_weld_fail')));
       return;
     }
     copyWeldInfo(info, state.contentOrNew());
