@@ -95,7 +95,7 @@ describe('a reply that cannot be read', () => {
     ['the body "null"', () => success(null), 'message_data_fail'],
     ['JSON cut short', () => success('{"code":0,"msg":"succ'), 'message_data_fail'],
     ['an HTML page under a success status', () => success('<html><body>Welcome</body></html>'), 'message_data_fail'],
-    ["a gateway's time-out", gatewayTimeout, 'Gateway Timeout'],
+    ["a gateway's time-out", gatewayTimeout, 'message_data_fail'],
   ];
 
   it.each(replies)('%s ends a save as perhaps stored: the dialog, the list told, the page kept', async (_case, reply) => {
@@ -113,8 +113,18 @@ describe('a reply that cannot be read', () => {
     });
   });
 
-  it.each(replies)('%s fails a read with a message, never a blank', (_case, reply, message) => {
-    expect(recordOrFailure(reply())).toBeUndefined();
+  it.each(replies)('%s fails a read with the generic message, never a blank nor the page\'s words for a refusal', (_case, reply, message) => {
+    expect(recordOrFailure(reply(), 'message_detail_fail')).toBeUndefined();
+    expect(shown.toasts).toEqual([message]);
+  });
+
+  it.each<[string, DataResponse, string]>([
+    ['a refusal without a message says the page\'s words for it', new DataResponse({ success: false, code: 500 }), 'message_detail_fail'],
+    ['a refusal says the server\'s message', new DataResponse({ success: false, code: 500, msg: '单据不存在' }), '单据不存在'],
+    ['a success without its record says the data failed, not the envelope\'s message', new DataResponse({ success: true, code: 0, msg: '操作成功', data: null }), 'message_data_fail'],
+    ['a lost reply keeps the transport\'s own words', new DataResponse({ success: false, msg: 'Receiving data timeout[60000ms]', error: new NoReplyException('Receiving data timeout[60000ms]') }), 'Receiving data timeout[60000ms]'],
+  ])('%s', (_case, reply, message) => {
+    expect(recordOrFailure(reply, 'message_detail_fail')).toBeUndefined();
     expect(shown.toasts).toEqual([message]);
   });
 });

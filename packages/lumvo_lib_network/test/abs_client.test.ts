@@ -180,7 +180,7 @@ describe('a failure with no reply told from a refusal', () => {
     ['the body "null"', 'null', { code: undefined, msg: undefined, data: null }],
     ['JSON cut short', 'cut', { code: undefined, msg: undefined, data: '{"code":0,"msg":"succ' }],
     ['an HTML page', 'html', { code: undefined, msg: undefined, data: '<html><body><h1>Welcome</h1></body></html>' }],
-    ["a gateway's time-out", 'gatewayTimeout', { code: 504, msg: 'Gateway Timeout', data: '<html><body><h1>504 Gateway Time-out</h1></body></html>' }],
+    ["a gateway's time-out", 'gatewayTimeout', { code: 504, msg: undefined, data: '<html><body><h1>504 Gateway Time-out</h1></body></html>' }],
   ])('%s after the server handled the call: a failure with no usable reply', async (_case, how, expected) => {
     await standIn.client.spoilReply('/__probe/echo', how);
     const reply = await new ProbeClient().post('/echo', { data: { name: 'A' } });

@@ -181,12 +181,12 @@ describe('the nameplate QR code page', () => {
     ['data null', null],
     ['data a text', 'oops'],
     ['data a list of null', [null]],
-  ])('a query with %s is told with the page\'s failure text and shows no image', async (_case, data) => {
+  ])('a query with %s is told as data that failed (no refusal: the page\'s own words would tell of one) and shows no image', async (_case, data) => {
     vi.spyOn(QrcodeRepository, 'queryByQrCode').mockResolvedValueOnce(new DataResponse({ success: true, code: 0, msg: 'success', data }));
     const logic = new NameplateQrcodeLogic(new NameplateQrcodeState({ nameplate: { qrcode: 'QR24050001' } }));
     opened.push(logic);
     await logic.requestQrcode();
-    expect([logic.imageUrl, session.toasts]).toEqual([undefined, ['查询二维码失败']]);
+    expect([logic.imageUrl, session.toasts]).toEqual([undefined, ['获取数据失败']]);
   });
 
   it('lists the values in their text form, a one-ended range with nothing after " ~ "', () => {

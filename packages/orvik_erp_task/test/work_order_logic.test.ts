@@ -272,7 +272,8 @@ describe('transfer log', () => {
     await loginAs('worker');
     await session.standIn.client.spoilReply(BY_ID, how);
     const logic = await openLog(7004);
-    expect([session.toasts, logic.state.loadFailed]).toEqual([['message_work_order_exception'], true]);
+    // No refusal came: not the page's words for one.
+    expect([session.toasts, logic.state.loadFailed]).toEqual([['message_data_fail'], true]);
     await logic.requestDetail();
     expect([logic.state.loadFailed, logic.state.workOrderInfo?.id]).toEqual([false, 7004]);
   });

@@ -39,15 +39,47 @@ export function usableObject(reply: Pick<DataResponse, 'success' | 'data'>): Jso
   return reply.success && isJsonMap(reply.data) ? reply.data : undefined;
 }
 
+/** A read's reply, as its failure is told. */
+type ReadReply = Pick<DataResponse, 'success' | 'msg'> & { readonly noReply?: boolean };
+
+/**
+ * The words of a failed read. A refusal says the server's message, else the page's own words for
+ * it (`refusedKey`, "message_data_fail" when the page names none). A success that carries nothing
+ * usable (its data null, a text where a record stands) and a reply that could not be read (none
+ * came, a gateway's time-out, a body that is no envelope) were refused by nobody: they say
+ * "message_data_fail" (a transport's own words for a lost reply, such as a time-out, where it has
+ * them), never the envelope's message of a success, nor a page's words for a refusal.
+ */
+export function readFailureText(reply: ReadReply, refusedKey: string = DATA_FAIL_KEY): string {
+  if (reply.success) return tr(DATA_FAIL_KEY);
+  return serverMessage(reply) || tr(reply.noReply === true ? DATA_FAIL_KEY : refusedKey);
+}
+
+/** Toasts a failed read as `readFailureText` words it. */
+export function toastReadFailure(reply: ReadReply, refusedKey?: string): void {
+  ToastUtils.show(readFailureText(reply, refusedKey));
+}
+
 /**
  * The record a detail's reply carries. A refused reply, or one that carries no record, gives
- * nothing and toasts the failure: the server's message, else `fallbackKey`'s text, else
- * "message_data_fail". The page then shows its failure state rather than an empty record.
+ * nothing and toasts the failure (`toastReadFailure`): the page then shows its failure state
+ * rather than an empty record.
  */
-export function recordOrFailure(reply: Pick<DataResponse, 'success' | 'data' | 'msg'>, fallbackKey?: string): JsonMap | undefined {
+export function recordOrFailure(reply: Pick<DataResponse, 'success' | 'data' | 'msg'> & { readonly noReply?: boolean }, refusedKey?: string): JsonMap | undefined {
   const record = usableObject(reply);
-  if (record === undefined) toastFailure(reply, fallbackKey);
+  if (record === undefined) toastReadFailure(reply, refusedKey);
   return record;
+}
+
+/**
+ * The records of a list reply, under `key` of its data (the data themselves when `key` is null),
+ * or nothing after the failure was told (`toastReadFailure`). An empty list is an empty list.
+ */
+export function rowsOrFailure(reply: Pick<DataResponse, 'success' | 'data' | 'msg'> & { readonly noReply?: boolean }, key: string | null, refusedKey?: string): JsonMap[] | undefined {
+  const value = key === null ? reply.data : isJsonMap(reply.data) ? reply.data[key] : undefined;
+  const rows = reply.success ? usableRows(value) : undefined;
+  if (rows === undefined) toastReadFailure(reply, refusedKey);
+  return rows;
 }
 
 /**

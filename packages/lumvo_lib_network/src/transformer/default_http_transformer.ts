@@ -58,10 +58,12 @@ export class DefaultHttpTransformer implements HttpTransformer {
     // A reply that broke off after a success status began it: its status line ("OK") says nothing
     // of what went wrong, and nothing else of it can be read either.
     const brokenOffSuccess = reply !== undefined && reply.status >= 200 && reply.status < 300;
-    const msg = brokenOffSuccess ? undefined : (bodyMsg ?? (reply?.statusText || undefined) ?? e.message ?? '');
+    // A gateway's time-out is the gateway's page: its status line is no word of the server's either.
+    const gatewayTimeout = reply?.status === GATEWAY_TIMEOUT;
+    const msg = brokenOffSuccess ? undefined : gatewayTimeout ? bodyMsg : (bodyMsg ?? (reply?.statusText || undefined) ?? e.message ?? '');
     // No reply, one that broke off, or a gateway that stopped waiting, and not called off by the
     // app: the request may have reached the server and done its work.
-    const brokenOff = reply === undefined || brokenOffSuccess || reply.status === GATEWAY_TIMEOUT;
+    const brokenOff = reply === undefined || brokenOffSuccess || gatewayTimeout;
     const error = brokenOff && e.code !== 'ERR_CANCELED' ? new NoReplyException(msg) : undefined;
     return new DataResponse({ success: false, code: reply?.status, data: body, msg, error });
   }

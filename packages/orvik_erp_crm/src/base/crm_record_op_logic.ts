@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { closeOnSubmitted, whileLoading } from '@erp/bootstrap';
+import { closeOnSubmitted, toastReadFailure, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
-import { toastReadFailure } from './crm_read_failure';
 
 /** The date a stored "yyyy-MM-dd" text starts with; none when it holds none. */
 export function dateOfText(text: string | null | undefined): Date | undefined {

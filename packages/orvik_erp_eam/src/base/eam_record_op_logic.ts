@@ -83,7 +83,7 @@ export abstract class EamRecordOpLogic<S extends EamRecordOpState> extends BaseL
   private async requestDetail(): Promise<void> {
     const reply = await this.requests.detail();
     if (this.isClosed) return;
-    const record = recordOrFailure(reply, reply.success || reply.noReply ? undefined : 'message_detail_fail');
+    const record = recordOrFailure(reply, 'message_detail_fail');
     if (record === undefined) return;
     this.state.isLoaded = true;
     this.showRecord(record);

@@ -12,7 +12,7 @@ import type { ToolsApplyEntity } from '../model/entity/tools/tools_apply_entity'
  * that lends nothing. Each gives nothing.
  */
 export function applyOrFailure(reply: DataResponse): ToolsApplyEntity | undefined {
-  const data = recordOrFailure(reply, reply.success || reply.noReply ? undefined : 'message_detail_fail');
+  const data = recordOrFailure(reply, 'message_detail_fail');
   if (data === undefined) return undefined;
   if (usableRows(data.applyDetails) === undefined) {
     ToastUtils.show(tr(DATA_FAIL_KEY));

@@ -3,10 +3,9 @@ import { contractInfoEntityTable, customerContactsEntityTable, jsonConvert as cr
 import { tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, showMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { CommonCrmRepository, DATA_FAIL_KEY, dataMapOf, PhotoSelector, toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { CommonCrmRepository, DATA_FAIL_KEY, dataMapOf, PhotoSelector, toastFailure, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { ActionRecordRepository } from '../../api/action_record_respo';
 import { TeamMemberRepository } from '../../api/team_member_respo';
-import { toastReadFailure } from '../../base/crm_read_failure';
 import { reloadOnRecordsChanged } from '../../base/records_changed_reload';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { CRMBizTypeEnum, type CRMBizType } from '../../model/enums/crm_biz_type_enum';

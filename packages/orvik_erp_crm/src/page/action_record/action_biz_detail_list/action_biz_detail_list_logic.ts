@@ -1,8 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { DATA_FAIL_KEY, usableObject, usableRows, whileLoading } from '@erp/bootstrap';
+import { DATA_FAIL_KEY, toastReadFailure, usableObject, usableRows, whileLoading } from '@erp/bootstrap';
 import { CRMCommonRepository } from '../../../api/crm_common_respo';
-import { toastReadFailure } from '../../../base/crm_read_failure';
 import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { $ActionGroupEntityFromJson } from '../../../generated/json/action_group_entity.g';
 import { actionEntityTable, type ActionGroupEntity } from '../../../model/entity/action_group_entity';

@@ -3,9 +3,8 @@ import { $OrderInfoEntityFromJson } from '@erp/api_crm';
 import { jsonConvert as wmsEntitiesConvert, type StorageStockEntity } from '@erp/api_wms';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, ExtensionList, ToastUtils } from '@erp/lumvo_lib_base';
-import { EventAction, eventBus, MasterEvent, SELECTOR_BOTTOM_ID, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, SELECTOR_BOTTOM_ID, toastReadFailure, whileLoading } from '@erp/bootstrap';
 import { OrderRepository } from '../../../api/order_respo';
-import { toastReadFailure } from '../../../base/crm_read_failure';
 import type { OrderGoodsListState } from './order_goods_list_state';
 
 /** The rebuild ids of the order card and of the stock rows. */

@@ -1,12 +1,11 @@
 import { $OrderInfoEntityFromJson, type ContractInfoEntity, type CustomerContactsEntity, type OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
-import { dataMapOf, usableRows, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { dataMapOf, type DictDataEntity, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { ContractRepository } from '../../../api/contract_respo';
 import { OrderRepository } from '../../../api/order_respo';
 import { crmRecordBody, examineFlowData } from '../../../base/crm_record_body';
 import { CrmRecordOpLogic } from '../../../base/crm_record_op_logic';
-import { toastReadFailure } from '../../../base/crm_read_failure';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { CRM_CONTACTS_LIST_ROUTE, CRM_CONTRACT_LIST_ROUTE, type CrmContactsListArguments, type CrmContractListArguments } from '../../../crm_route_names';
 import { dictCodeOf } from '../../../util/dict_code';

@@ -80,7 +80,7 @@ export class ToolsDetailLogic extends BaseLogic {
   private async _requestDetail(): Promise<void> {
     const reply = await ToolsRepository.detail(this.state.id);
     if (this.isClosed) return;
-    const record = recordOrFailure(reply, reply.success || reply.noReply ? undefined : 'message_detail_fail');
+    const record = recordOrFailure(reply, 'message_detail_fail');
     if (record === undefined) return;
     this.state.tools = $ToolsInfoEntityFromJson(record);
     this.update();

@@ -25,7 +25,7 @@ export class ToolsReturnDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await ToolsReturnRepository.detail(state.id);
     if (this.isClosed) return;
-    const data = recordOrFailure(reply, reply.success || reply.noReply ? undefined : 'message_detail_fail');
+    const data = recordOrFailure(reply, 'message_detail_fail');
     if (data === undefined) return;
     const record = $ToolsReturnEntityFromJson(data);
     state.record = record;

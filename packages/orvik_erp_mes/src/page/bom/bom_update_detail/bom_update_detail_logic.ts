@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { toastFailure } from '@erp/bootstrap';
+import { toastReadFailure } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { BaseTabbedDetailLogic, TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
@@ -8,7 +8,6 @@ import { $BomRecordEntityFromJson } from '../../../generated/json/bom_record_ent
 import { GoodsTreeLogic } from '../goods_tree/goods_tree_logic';
 import type { BomUpdateDetailState } from './bom_update_detail_state';
 import { UpdateLogic } from './update/update_logic';
-import { readFailureKey } from '../../../util/read_failure';
 
 /**
  * One BOM change record with its approval: basic information (the timeline), the changed lines
@@ -22,7 +21,7 @@ export class BomUpdateDetailLogic extends BaseTabbedDetailLogic<BomUpdateDetailS
 
   protected onDetail(reply: DataResponse): void {
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, readFailureKey(reply, 'message_detail_fail'));
+      toastReadFailure(reply, 'message_detail_fail');
       return;
     }
     const record = $BomRecordEntityFromJson(reply.data);

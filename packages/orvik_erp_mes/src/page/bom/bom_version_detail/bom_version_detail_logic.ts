@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { toastFailure, toastReadFailure, whileLoading } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
@@ -11,7 +11,6 @@ import { GoodsTreeLogic } from '../goods_tree/goods_tree_logic';
 import type { BomVersionDetailState } from './bom_version_detail_state';
 import { DocumentLogic } from './document/document_logic';
 import { DrawingLogic } from './drawing/drawing_logic';
-import { readFailureKey } from '../../../util/read_failure';
 
 /** The text of the dialog after a refused agreement: the server's message (or "operation failed"), asking whether to go on. */
 export function auditFailText(message: string | null | undefined): string {
@@ -36,7 +35,7 @@ export class BomVersionDetailLogic extends BaseTabbedDetailLogic<BomVersionDetai
   protected onDetail(reply: DataResponse): void {
     const { state } = this;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, readFailureKey(reply, 'message_detail_fail'));
+      toastReadFailure(reply, 'message_detail_fail');
       return;
     }
     const version = $BomVersionEntityFromJson(reply.data);

@@ -1,11 +1,10 @@
 import type { Id } from '@erp/api_common';
-import { toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { mesRowsOf } from '../../../base/base_page_mes_logic';
 import type { BomCategoryEntity } from '../../../model/entity/bom/bom_category_entity';
 import { GoodsTreeState } from './goods_tree_state';
-import { readFailureKey } from '../../../util/read_failure';
 
 /** The tree request of a page: a version's tree, or a change record's. */
 export type GoodsTreeRequest = (id: Id | null) => Promise<DataResponse>;
@@ -34,7 +33,7 @@ export class GoodsTreeLogic extends BaseLogic {
     if (this.isClosed || request !== this._request) return;
     const rows = reply.success ? usableRows(reply.data) : undefined;
     if (rows === undefined) {
-      toastFailure(reply, readFailureKey(reply, 'message_get_bom_info_fail'));
+      toastReadFailure(reply, 'message_get_bom_info_fail');
       return;
     }
     this.state.categoryList = mesRowsOf<BomCategoryEntity>('BomCategoryEntity', rows) ?? [];

@@ -1,22 +1,6 @@
 import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, type Id } from '@erp/api_common';
 import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
-import {
-  closeOnSubmitted,
-  dismissLoadingShown,
-  EventAction,
-  eventBus,
-  JxcGoodsEvent,
-  JxcStorageAreaDialog,
-  MasterEvent,
-  PhotoSelector,
-  showLoadingOnce,
-  toastFailure,
-  UploadUtil,
-  whileLoading,
-  type GoodsEntity,
-  type JXCStorageAreaEntity,
-  type JxcStorageInfoEntity,
-} from '@erp/bootstrap';
+import { closeOnSubmitted, dismissLoadingShown, EventAction, eventBus, type GoodsEntity, JxcGoodsEvent, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, showLoadingOnce, toastFailure, toastReadFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
@@ -31,7 +15,6 @@ import { MES_PRODUCTION_PLAN_LIST_ROUTE } from '../../../mes_route_names';
 import { HoldRepeat } from '../../../util/hold_repeat';
 import { countOf, demandOf, linesOfChildren, linesOfPlan, mergePicked, pickingFormError, takeGoods } from './picking_new_rules';
 import { PICKING_PHOTO_COUNT, type PickingNewState } from './picking_new_state';
-import { readFailureKey } from '../../../util/read_failure';
 
 /** Rebuild ids of the form's sections; a rebuild without an id redraws the photos. */
 export const BASIC_ID = 'basic';
@@ -187,7 +170,7 @@ export class PickingNewLogic extends BaseLogic {
     const reply = await ProductionPlanRepository.queryPlanById({ id: item.bizId });
     if (this.isClosed || request !== this._planRequest) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, readFailureKey(reply, 'message_plan_detail_fail'));
+      toastReadFailure(reply, 'message_plan_detail_fail');
       return;
     }
     const plan = $ProductionPlanEntityFromJson(reply.data);

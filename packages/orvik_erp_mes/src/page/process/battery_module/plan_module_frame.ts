@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { argumentsOf, entityArgument, failureText, ProcessHandleTypeEnum, usableRows, type ProcessHandleType } from '@erp/bootstrap';
+import { argumentsOf, entityArgument, type ProcessHandleType, ProcessHandleTypeEnum, toastReadFailure, usableRows } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
@@ -15,7 +15,6 @@ import { ProcessSortUtil, type ProcessConfig } from '../../../util/process_sort_
 import type { ProcessStepController, StepRecord } from '../process_step_controller';
 import { refuse } from '../step_fields';
 import { checkModuleCodes } from './module_frame';
-import { readFailureKey } from '../../../util/read_failure';
 
 /** The columns of a plan module that carry one step's progress, and where the step keeps its photos. */
 export interface ModuleStepColumnNames {
@@ -223,7 +222,7 @@ export abstract class PlanModuleStepLogic<S extends PlanModuleStepState> extends
     if (this.isClosed) return;
     const list = reply.success ? usableRows(isJsonMap(reply.data) ? reply.data.list : undefined) : undefined;
     if (list === undefined) {
-      ToastUtils.show(failureText(reply, readFailureKey(reply, 'message_cell_list_fail')));
+      toastReadFailure(reply, 'message_cell_list_fail');
       return;
     }
     state.cellList = jsonConvert.convertListNotNull('PlanCellEntity', list) ?? [];
@@ -238,7 +237,7 @@ export abstract class PlanModuleStepLogic<S extends PlanModuleStepState> extends
       const reply = await BomRepository.listBoxModelsByGoodsId(state.plan?.goods?.goodsId ?? null);
       if (this.isClosed) return;
       if (reply.success && Array.isArray(reply.data)) state.moduleStandardList = reply.data.map(String);
-      else ToastUtils.show(failureText(reply, readFailureKey(reply, 'message_standard_fail')));
+      else toastReadFailure(reply, 'message_standard_fail');
     } finally {
       dismissLoading();
     }

@@ -3,7 +3,6 @@ import { BaseLogic, DataUtil } from '@erp/lumvo_lib_base';
 import { QrcodeRepository } from '../../../api/qrcode_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { NameplateQrcodeState } from './nameplate_qrcode_state';
-import { readFailureKey } from '../../../util/read_failure';
 
 /** The image address to show: the record's, only when it is an http(s) address. */
 export function qrImageOf(url: string | null | undefined): string | undefined {
@@ -26,7 +25,7 @@ export class NameplateQrcodeLogic extends BaseLogic {
     if (DataUtil.isEmpty(code)) return;
     const reply = await whileLoading(() => QrcodeRepository.queryByQrCode(code!));
     if (this.isClosed) return;
-    const record = recordOrFailure(reply, readFailureKey(reply, 'message_query_qrcode_fail'));
+    const record = recordOrFailure(reply, 'message_query_qrcode_fail');
     if (record === undefined) return;
     this.state.qrcode = jsonConvert.convert('QrcodeInfoEntity', record);
     this.update();

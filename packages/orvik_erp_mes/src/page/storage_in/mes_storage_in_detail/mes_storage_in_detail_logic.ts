@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { toastReadFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { registry, type ClassKey } from '@erp/platform';
 import { MESStorageRepository } from '../../../api/mes_storage_respo';
@@ -8,7 +8,6 @@ import type { MesStorageEntity } from '../../../model/entity/storage/mes_storage
 import { DetailLogic } from './detail/detail_logic';
 import type { MesStorageInDetailState } from './mes_storage_in_detail_state';
 import { WorkOrderLogic } from './work_order/work_order_logic';
-import { readFailureKey } from '../../../util/read_failure';
 
 /**
  * One storage-in order: its information and, while the warehouse works it, its handling tab.
@@ -48,7 +47,7 @@ export class MesStorageInDetailLogic extends BaseLogic {
     const reply = await MESStorageRepository.queryStorageDetail(state.id ?? null);
     if (this.isClosed || request !== this._request) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, readFailureKey(reply, 'message_detail_fail'));
+      toastReadFailure(reply, 'message_detail_fail');
       return;
     }
     const order = $MesStorageEntityFromJson(reply.data);

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { closeOnSubmitted, dismissLoadingShown, JxcStorageAreaDialog, PhotoSelector, showLoadingOnce, toastFailure, UploadUtil, type JXCStorageAreaEntity, type JxcStorageInfoEntity } from '@erp/bootstrap';
+import { closeOnSubmitted, dismissLoadingShown, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, PhotoSelector, showLoadingOnce, toastReadFailure, UploadUtil } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { MESStorageRepository } from '../../../api/mes_storage_respo';
@@ -10,7 +10,6 @@ import { MES_PRODUCT_LIST_ROUTE } from '../../../mes_route_names';
 import { mergePickedProducts, pickerCheckList, storageFormError } from './mes_storage_in_op_rules';
 import { STORAGE_PHOTO_COUNT, type MesStorageInOpState } from './mes_storage_in_op_state';
 import { mesStorageEntityTable } from '../../../model/entity/storage/mes_storage_entity';
-import { readFailureKey } from '../../../util/read_failure';
 
 /** Rebuild ids of the form's sections; a rebuild without an id redraws the photos. */
 export const BASIC_ID = 'basic';
@@ -136,7 +135,7 @@ export class MesStorageInOpLogic extends BaseLogic {
     const reply = await MESStorageRepository.queryStorageDetail(state.id ?? null);
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply, readFailureKey(reply, 'message_mes_in_fail'));
+      toastReadFailure(reply, 'message_mes_in_fail');
       return;
     }
     const order = $MesStorageEntityFromJson(reply.data);

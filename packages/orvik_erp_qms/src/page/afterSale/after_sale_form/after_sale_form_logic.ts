@@ -62,7 +62,7 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
     const { state } = this;
     const reply = await AfterSaleRepository.detail(state.id ?? null);
     if (this.isClosed) return;
-    const record = recordOrFailure(reply, reply.success || reply.noReply ? undefined : 'message_detail_fail');
+    const record = recordOrFailure(reply, 'message_detail_fail');
     if (record === undefined) return;
     const entity = $AfterSaleEntityFromJson(record);
     state.entity = entity;

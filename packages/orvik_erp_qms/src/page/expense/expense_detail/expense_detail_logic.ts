@@ -36,7 +36,7 @@ export class ExpenseDetailLogic extends BaseLogic {
     const loadId = ++this._loadId;
     const reply = await ExpenseRepository.detail(this.state.id ?? null);
     if (this.isClosed || loadId !== this._loadId) return;
-    const record = recordOrFailure(reply, reply.success || reply.noReply ? undefined : 'message_detail_fail');
+    const record = recordOrFailure(reply, 'message_detail_fail');
     if (record === undefined) return;
     const { state } = this;
     const entity = $ExpenseEntityFromJson(record);

@@ -54,7 +54,7 @@ export class ExpenseOpLogic extends BaseLogic {
   private async _requestDetail(): Promise<void> {
     const reply = await ExpenseRepository.detail(this.state.id ?? null);
     if (this.isClosed) return;
-    const record = recordOrFailure(reply, reply.success || reply.noReply ? undefined : 'message_detail_fail');
+    const record = recordOrFailure(reply, 'message_detail_fail');
     if (record === undefined) return;
     const { state } = this;
     state.entity = $ExpenseEntityFromJson(record);

@@ -3,7 +3,7 @@ import { DeleteOutline } from 'antd-mobile-icons';
 import { isJsonMap } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCommonButton, buildCustomSlideableAction, buildListItemText, buildListItemTextVis, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
-import { buildItemTitle, QualityTypeEnum, toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { buildItemTitle, QualityTypeEnum, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { QualityGoodsRepository } from '../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../api/quality_respo';
 import { iconWorkQaReportImage } from '../../../assets/images';
@@ -25,7 +25,7 @@ async function toAddInStorage(bill: QualityInfoEntity): Promise<void> {
   // A refusal, or a reply without a list of lines, opens nothing: the storage-in would start without its goods.
   const rows = reply.success && isJsonMap(reply.data) ? usableRows(reply.data.list) : undefined;
   if (rows === undefined) {
-    toastFailure(reply, reply.success || reply.noReply ? undefined : 'message_get_goods_list_fail');
+    toastReadFailure(reply, 'message_get_goods_list_fail');
     return;
   }
   const lines = qmsRowsOf<QualityGoodsEntity>(qualityGoodsEntityTable.name, rows) ?? [];

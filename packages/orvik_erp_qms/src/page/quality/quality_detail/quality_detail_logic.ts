@@ -59,7 +59,7 @@ export class QualityDetailLogic extends BaseLogic {
     const loadId = ++this._loadId;
     const reply = await QualityRepository.detail(this.state.id ?? null);
     if (this.isClosed || loadId !== this._loadId) return;
-    const record = recordOrFailure(reply, reply.success || reply.noReply ? undefined : 'message_detail_fail');
+    const record = recordOrFailure(reply, 'message_detail_fail');
     if (record === undefined) return;
     const entity = $QualityInfoEntityFromJson(record);
     this.state.entity = entity;

@@ -74,7 +74,7 @@ export class QuestionDetailLogic extends BaseLogic {
   private async _showDetail(question: Promise<DataResponse>, comments?: Promise<DataResponse>, tasks?: Promise<DataResponse>): Promise<void> {
     const reply = await question;
     if (this.isClosed) return;
-    const record = recordOrFailure(reply, reply.success || reply.noReply ? undefined : 'message_detail_fail');
+    const record = recordOrFailure(reply, 'message_detail_fail');
     if (record === undefined) return;
     const entity = $QuestionInfoEntityFromJson(record);
     this.state.entity = entity;

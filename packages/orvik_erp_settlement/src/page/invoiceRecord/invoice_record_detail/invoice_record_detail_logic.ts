@@ -1,5 +1,5 @@
 import { isJsonMap, ModuleCRMRouteType, type Id } from '@erp/api_common';
-import { EventAction, eventBus, MasterEvent, PhotoSelector, RecordsChangedEvent, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, PhotoSelector, RecordsChangedEvent, toastReadFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
@@ -38,7 +38,7 @@ export class InvoiceRecordDetailLogic extends BaseLogic {
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
       // A reply that could not be read says the data failed, whatever status text came with it.
-      toastFailure(reply.noReply ? { msg: undefined } : reply);
+      toastReadFailure(reply);
       state.loadFailed = state.entity === undefined;
       this.update();
       return;

@@ -1,6 +1,6 @@
 import { isJsonMap, ModuleCRMRouteType, type Id } from '@erp/api_common';
 import { $CustomerInfoEntityFromJson, $CustomerInvoiceTitleEntityFromJson, $OrderInfoEntityFromJson, CustomerInfoEntity, CustomerInvoiceTitleEntity, jsonConvert as crmJson, OrderInfoEntity } from '@erp/api_crm';
-import { BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, closeOnSubmitted, CommonCrmRepository, dismissLoadingShown, EventAction, eventBus, MasterEvent, MoneyUtil, showLoadingOnce, toastFailure, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
+import { BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, closeOnSubmitted, CommonCrmRepository, type DictDataEntity, dismissLoadingShown, EventAction, eventBus, MasterEvent, MoneyUtil, type PickerConfirm, showLoadingOnce, toastReadFailure } from '@erp/bootstrap';
 import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
@@ -155,7 +155,7 @@ export class InvoiceRecordOpLogic extends BaseLogic {
     if (this.isClosed || this.state.orderDetail !== order) return;
     if (!reply.success || !isJsonMap(reply.data)) {
       // A reply that could not be read says the data failed, whatever status text came with it.
-      toastFailure(reply.noReply ? { msg: undefined } : reply, 'message_detail_fail');
+      toastReadFailure(reply, 'message_detail_fail');
       return;
     }
     this.state.orderDetail = $OrderInfoEntityFromJson(reply.data);

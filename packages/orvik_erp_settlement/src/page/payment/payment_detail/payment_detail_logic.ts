@@ -1,5 +1,5 @@
 import { isJsonMap, ModuleWMSRouteType, type Id } from '@erp/api_common';
-import { EventAction, eventBus, MasterEvent, PhotoSelector, toastFailure, UploadUtil, usableRows, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, PhotoSelector, toastReadFailure, UploadUtil, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PaymentRepository } from '../../../api/payment_respo';
@@ -56,7 +56,7 @@ export class PaymentDetailLogic extends BaseLogic {
         this.update([AUDIT_BTN_ID]);
       } else {
         // A reply that could not be read says the data failed, whatever status text came with it.
-        toastFailure(payment.noReply ? { msg: undefined } : payment);
+        toastReadFailure(payment);
         state.loadFailed = state.entity === undefined;
       }
       // Statements that are no list of records are a failure, not an empty box.
@@ -65,7 +65,7 @@ export class PaymentDetailLogic extends BaseLogic {
       if (statementRows !== undefined) {
         state.statementList = jsonConvert.fromJsonAsT('List<PurStatementEntity>', statementRows) ?? undefined;
       } else {
-        toastFailure(statements.noReply ? { msg: undefined } : statements);
+        toastReadFailure(statements);
       }
       this.update();
     } catch {

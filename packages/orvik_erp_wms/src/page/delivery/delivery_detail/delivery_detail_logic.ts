@@ -1,3 +1,4 @@
+import { recordOrFailure } from '@erp/bootstrap';
 import { fileInfoEntityTable, recordsOf } from '@erp/api_common';
 import { afterNextFrame, appNavigator, dismissLoading, loadingState, registry, showLoading, tr, type ClassKey } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
@@ -10,7 +11,6 @@ import type { DeliveryWaybillOpArguments } from '../delivery_waybill_op/delivery
 import type { DeliveryDetailState } from './delivery_detail_state';
 import { DetailLogic } from './detail/detail_logic';
 import type * as CheckTabs from './delivery_check_tabs';
-import { recordOfReply } from '../../../util/read_reply';
 
 /** The code of the check's tabs besides the detail, loaded apart (see delivery_check_tabs). */
 export type DeliveryCheckTabs = typeof CheckTabs;
@@ -118,7 +118,7 @@ export class DeliveryDetailLogic extends BaseLogic {
     const load = ++this._load;
     const reply = await DeliveryRepository.detail(this.state.deliveryId);
     if (this.isClosed || load !== this._load) return undefined;
-    const data = recordOfReply(reply, 'message_detail_fail');
+    const data = recordOrFailure(reply, 'message_detail_fail');
     if (data === undefined) return undefined;
     const delivery = $DeliveryInfoEntityFromJson(data);
     // Read as the upload helper reads a reply's file lists, without its upload code.

@@ -4,7 +4,7 @@ import { $CustomerInfoEntityFromJson, type CustomerInfoEntity, type OrderInfoEnt
 import type { StorageStockEntity } from '@erp/api_wms';
 import { dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, showAreaDialog, UploadUtil } from '@erp/bootstrap';
+import { closeOnSubmitted, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, recordOrFailure, showAreaDialog, UploadUtil } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
 import { deliveryInfoEntityTable } from '../../../model/entity/delivery/delivery_info_entity';
@@ -12,7 +12,6 @@ import { dictCodeOf } from '../../../util/dict_code';
 import { DeliverySendTypeEnum } from '../../../model/enums/delivery/delivery_send_type';
 import { checkDeliveryForm, depotAddressOf, filesWithoutRemoved, goodsRowsOfPicked, orderGoodsPickData, splitCustomerAddress } from './delivery_op_rules';
 import type { DeliveryOpState } from './delivery_op_state';
-import { recordOfReply } from '../../../util/read_reply';
 
 /** Rebuild ids of the form's parts that redraw alone. */
 export const SHOW_BASICS_ID = 'show_basics';
@@ -215,7 +214,7 @@ export class DeliveryOpLogic extends BaseLogic {
     const reply = await CommonCrmRepository.queryCustomerDetail(customerId);
     // A reply for a customer no longer chosen changes nothing.
     if (this.isClosed || String(this.state.delivery.customerId) !== String(customerId)) return;
-    const data = recordOfReply(reply, 'message_detail_fail');
+    const data = recordOrFailure(reply, 'message_detail_fail');
     if (data === undefined) return;
     const customer = $CustomerInfoEntityFromJson(data);
     const parts = splitCustomerAddress(customer.address);
@@ -227,7 +226,7 @@ export class DeliveryOpLogic extends BaseLogic {
   private async _requestDetail(): Promise<void> {
     const reply = await DeliveryRepository.detail(this.state.id ?? null);
     if (this.isClosed) return;
-    const data = recordOfReply(reply, 'message_detail_fail');
+    const data = recordOrFailure(reply, 'message_detail_fail');
     if (data === undefined) return;
     const { state } = this;
     const delivery = $DeliveryInfoEntityFromJson(data);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id, recordsOf } from '@erp/api_common';
 import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
-import { BOOT_ORG_TREE_ROUTE, closeOnSubmitted, dataMapOf, type DictDataEntity, EventAction, eventBus, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, type PickerConfirm, toastFailure, UploadUtil } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE, closeOnSubmitted, dataMapOf, type DictDataEntity, EventAction, eventBus, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, toastFailure, UploadUtil } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
@@ -29,7 +29,6 @@ import {
   type OtherStorageKind,
 } from './other_storage_op_rules';
 import { PHOTO_COUNT, type OtherStorageOpState } from './other_storage_op_state';
-import { recordOfReply } from '../../../util/read_reply';
 
 /** Rebuild ids of the form's parts; a rebuild without an id redraws the photos. */
 export const INFO_ID = 'info';
@@ -289,7 +288,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
   private async _requestDetail(): Promise<void> {
     const reply = await JXCCommonRepository.detail('depotHead', String(this.state.id));
     if (this.isClosed) return;
-    const data = recordOfReply(reply, 'message_detail_fail');
+    const data = recordOrFailure(reply, 'message_detail_fail');
     if (data === undefined) return;
     const stored = DepotInfoEntity.fromJson(data);
     const files = filesOfFileName(stored.fileName);

@@ -3,7 +3,7 @@ import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { dismissLoading, registry, showLoading, tr, type ClassKey } from '@erp/platform';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
-import { onTabChange } from '@erp/bootstrap';
+import { onTabChange, recordOrFailure } from '@erp/bootstrap';
 import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
 import { requestDocumentLines } from '../other_storage_lines';
@@ -12,7 +12,6 @@ import { DetailLogic } from './detail/detail_logic';
 import type { OtherStorageDetailState } from './other_storage_detail_state';
 import { WorkOrderOutLogic } from './work_order_out/work_order_out_logic';
 import { WorkOrderOutState } from './work_order_out/work_order_out_state';
-import { recordOfReply } from '../../../util/read_reply';
 
 /** Rebuild id of the approval's timeline and buttons. */
 /** A document's approval record id: an integer, else 0 (no approval yet). */
@@ -71,7 +70,7 @@ export class OtherStorageDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await JXCCommonRepository.detail('depotHead', String(state.id));
     if (this.isClosed) return;
-    const data = recordOfReply(reply, 'message_detail_fail');
+    const data = recordOrFailure(reply, 'message_detail_fail');
     if (data === undefined) return;
     const document = DepotInfoEntity.fromJson(data);
     state.document = document;

@@ -1,4 +1,4 @@
-import { CommonJxcRepository, tellSubmitted } from '@erp/bootstrap';
+import { CommonJxcRepository, rowsOrFailure, tellSubmitted } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr } from '@erp/platform';
 import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
@@ -9,7 +9,6 @@ import { checkedCount, checkNumAfter, correctionNum } from '../item/other_check_
 import type { OtherStorageRecordState } from './other_storage_record_state';
 import { recordsOf } from '@erp/api_common';
 import { stockRecordEntityTable } from '@erp/api_wms';
-import { rowsOfReply } from '../../../util/read_reply';
 
 /** Rebuild id of the confirmed count. */
 export const CHECK_NUM_ID = 'checkNum';
@@ -58,7 +57,7 @@ export class OtherStorageRecordLogic extends BaseLogic {
     const bizType = WorkOrderTypeEnum.getValue(type === OtherStorageTypeEnum.otherIn ? WorkOrderTypeEnum.otherIn : WorkOrderTypeEnum.otherOutStorage);
     const reply = await CommonJxcRepository.queryStockRecordListByBiz({ bizId: bizId ?? null, bizType, materialId: material.materialId });
     if (this.isClosed) return;
-    const rows = rowsOfReply(reply, null, 'message_get_log_fail');
+    const rows = rowsOrFailure(reply, null, 'message_get_log_fail');
     if (rows === undefined) return;
     this.state.records = recordsOf(stockRecordEntityTable, rows) ?? [];
     this.update();

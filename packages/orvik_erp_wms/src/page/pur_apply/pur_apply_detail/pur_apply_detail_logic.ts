@@ -1,11 +1,10 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { UploadUtil, whileLoading } from '@erp/bootstrap';
+import { recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { $PurApplyEntityFromJson } from '../../../generated/json/pur_apply_entity.g';
 import { PurApplyListLogic } from '../pur_apply_list/pur_apply_list_logic';
 import type { PurApplyDetailState } from './pur_apply_detail_state';
-import { recordOfReply } from '../../../util/read_reply';
 
 /** The registry tag of an application detail's tab controllers (one detail route each). */
 export function purApplyTabTag(routeId: string): string {
@@ -44,7 +43,7 @@ export class PurApplyDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await PurApplyRepository.detailByIdOrNumber(state.id);
     if (this.isClosed) return;
-    const data = recordOfReply(reply);
+    const data = recordOrFailure(reply);
     if (data === undefined) return;
     const entity = $PurApplyEntityFromJson(data);
     entity.fileList = UploadUtil.FileInfoEntityFromJson(data) ?? [];

@@ -3,7 +3,7 @@ import { MaterialCategoryEntity, type FileInfoEntity } from '@erp/api_common';
 import type { MaterialEntity } from '@erp/api_wms';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, closeOnSubmitted, dismissLoadingShown, PhotoSelector, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
+import { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, closeOnSubmitted, dismissLoadingShown, PhotoSelector, recordOrFailure, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { $PurApplyEntityFromJson, $PurApplyEntityToJson } from '../../../generated/json/pur_apply_entity.g';
@@ -12,7 +12,6 @@ import { MaterialList, MaterialTypeAhead } from './material_type_ahead';
 import { beanOfLine, checkApplyForm, fillFromMaterial, resetGoods, type ApplyRefusal } from './pur_apply_op_rules';
 import type { PurApplyOpState } from './pur_apply_op_state';
 import { purApplyEntityTable } from '../../../model/entity/pur_apply/pur_apply_entity';
-import { recordOfReply } from '../../../util/read_reply';
 
 /** The request of the whole material list: every material on one page. */
 export const ALL_MATERIALS_QUERY = { search: '', currentPage: 1, pageSize: 99999 } as const;
@@ -200,7 +199,7 @@ export class PurApplyOpLogic extends BaseLogic {
     try {
       const reply = await PurApplyRepository.detail(state.id ?? null);
       if (this.isClosed) return;
-      const data = recordOfReply(reply);
+      const data = recordOrFailure(reply);
       if (data === undefined) return;
       const entity = $PurApplyEntityFromJson(data);
       const files = UploadUtil.FileInfoEntityFromJson(data) ?? [];

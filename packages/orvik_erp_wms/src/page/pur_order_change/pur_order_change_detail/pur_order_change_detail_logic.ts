@@ -2,11 +2,10 @@ import { recordOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurOrderChangeRepository } from '../../../api/pur_order_change_respo';
-import { liveLogics, whileLoading } from '@erp/bootstrap';
+import { liveLogics, recordOrFailure, whileLoading } from '@erp/bootstrap';
 import { ChangeLogic } from '../../purchase_order/purchase_order_detail/change/change_logic';
 import type { PurOrderChangeDetailState } from './pur_order_change_detail_state';
 import { purOrderChangeInfoEntityTable } from '../../../model/entity/pur_order_change/pur_order_change_info_entity';
-import { recordOfReply } from '../../../util/read_reply';
 
 /** The registry tag of a change detail's tab controllers (one detail route each). */
 export function purOrderChangeTabTag(routeId: string): string {
@@ -45,7 +44,7 @@ export class PurOrderChangeDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await PurOrderChangeRepository.detail(state.id);
     if (this.isClosed) return;
-    const data = recordOfReply(reply);
+    const data = recordOrFailure(reply);
     const record = data === undefined ? undefined : recordOf(purOrderChangeInfoEntityTable, data);
     if (!record) return;
     state.record = record;

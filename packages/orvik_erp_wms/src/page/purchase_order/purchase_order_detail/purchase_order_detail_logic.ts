@@ -2,13 +2,12 @@ import { recordOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
-import { liveLogics, whileLoading } from '@erp/bootstrap';
+import { liveLogics, recordOrFailure, whileLoading } from '@erp/bootstrap';
 import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
 import { PurchaseBizTypeEnum } from '../../../model/enums/purchase/purchase_biz_type';
 import { PurchaseOrderListLogic } from '../purchase_order_list/purchase_order_list_logic';
 import type { PurchaseOrderDetailState } from './purchase_order_detail_state';
 import { purchaseOrderEntityTable } from '../../../model/entity/purchase/purchase_order_entity';
-import { recordOfReply } from '../../../util/read_reply';
 
 /** The registry tag of an order detail's tab controllers (one detail route each). */
 export function purchaseOrderTabTag(routeId: string): string {
@@ -57,7 +56,7 @@ export class PurchaseOrderDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = state.id !== undefined ? await PurchaseRepository.purchaseOrderDetailById(state.id) : await PurchaseRepository.purchaseOrderDetail(state.number ?? null);
     if (this.isClosed) return;
-    const data = recordOfReply(reply);
+    const data = recordOrFailure(reply);
     const order = data === undefined ? undefined : recordOf(purchaseOrderEntityTable, data);
     if (!order) return;
     state.order = order;

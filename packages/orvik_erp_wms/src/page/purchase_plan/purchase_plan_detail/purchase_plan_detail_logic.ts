@@ -2,11 +2,10 @@ import { recordOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
-import { whileLoading } from '@erp/bootstrap';
+import { recordOrFailure, whileLoading } from '@erp/bootstrap';
 import { amountCost } from '../purchase_plan_rules';
 import type { PurchasePlanDetailState } from './purchase_plan_detail_state';
 import { purchasePlanEntityTable } from '../../../model/entity/purchase/purchase_plan_entity';
-import { recordOfReply } from '../../../util/read_reply';
 
 /** One purchase plan by id or number: its goods with their costs, and its approval whatever its state. */
 export class PurchasePlanDetailLogic extends BaseLogic {
@@ -35,7 +34,7 @@ export class PurchasePlanDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await PurchaseRepository.detailPlanByIdOrNumber(state.id);
     if (this.isClosed) return;
-    const record = recordOfReply(reply, 'message_detail_fail');
+    const record = recordOrFailure(reply, 'message_detail_fail');
     if (record === undefined) return;
     const plan = recordOf(purchasePlanEntityTable, record);
     state.plan = plan ?? undefined;

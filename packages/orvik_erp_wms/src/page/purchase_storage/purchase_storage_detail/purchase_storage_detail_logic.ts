@@ -1,7 +1,7 @@
 import { isJsonMap, recordOf, recordsOf } from '@erp/api_common';
 import { registry, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, showLoadingOnce, TabController, toastFailure } from '@erp/bootstrap';
+import { dismissLoadingShown, recordOrFailure, showLoadingOnce, TabController, toastFailure } from '@erp/bootstrap';
 import { jsonConvert as taskJsonConvert, WorkOrderRepository, WorkOrderSubTypeEnum, WorkOrderTypeEnum, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { SupplierRepository } from '../../../api/supplier_respo';
@@ -13,7 +13,6 @@ import { accountEntityTable } from '../../../model/entity/purchase/account_entit
 import { purchaseMaterialEntityTable } from '../../../model/entity/purchase/purchase_material_entity';
 import { purchaseStorageEntityTable } from '../../../model/entity/purchase/purchase_storage_entity';
 import { supplierSelectEntityTable } from '../../../model/entity/supplier/supplier_select_entity';
-import { recordOfReply } from '../../../util/read_reply';
 
 export const DETAIL_BODY_ID = 'purchase_storage_detail';
 export const DETAIL_TAB_ID = 'purchase_storage_tab';
@@ -109,7 +108,7 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
   private async _requestDetail(): Promise<void> {
     const reply = await PurchaseRepository.purchaseStorageDetail(this.state.id);
     // A receipt that cannot be read is told; the page goes on with the one it holds.
-    const data = recordOfReply(reply);
+    const data = recordOrFailure(reply);
     const item = data === undefined ? undefined : recordOf(purchaseStorageEntityTable, data);
     if (item) this.state.item = item;
   }

@@ -1,6 +1,6 @@
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { CommonJxcRepository, dismissLoadingShown, showLoadingOnce, tellSubmitted } from '@erp/bootstrap';
+import { CommonJxcRepository, dismissLoadingShown, rowsOrFailure, showLoadingOnce, tellSubmitted } from '@erp/bootstrap';
 import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import type { PurchaseMaterialEntity } from '../../../model/entity/purchase/purchase_material_entity';
@@ -10,7 +10,6 @@ import { checkMaterialBody, copyOfLine } from '../purchase_storage_detail/check/
 import type { PurchaseStorageRecordState } from './purchase_storage_record_state';
 import { recordsOf } from '@erp/api_common';
 import { stockRecordEntityTable } from '@erp/api_wms';
-import { rowsOfReply } from '../../../util/read_reply';
 
 /** The movements of one receipt line, and the correction (reduction) of its confirmed quantity. */
 export class PurchaseStorageRecordLogic extends BaseLogic {
@@ -60,7 +59,7 @@ export class PurchaseStorageRecordLogic extends BaseLogic {
       materialId: material.materialId,
     });
     if (this.isClosed) return;
-    const rows = rowsOfReply(reply, null, 'message_get_log_fail');
+    const rows = rowsOrFailure(reply, null, 'message_get_log_fail');
     if (rows === undefined) return;
     this.state.records = recordsOf(stockRecordEntityTable, rows) ?? [];
     this.update();

@@ -1,5 +1,5 @@
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { TabController, UploadUtil } from '@erp/bootstrap';
+import { recordOrFailure, TabController, UploadUtil } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { registry } from '@erp/platform';
 import { dismissLoading, loadingState, showLoading } from '@erp/platform';
@@ -13,7 +13,6 @@ import { MeasureLogic } from './measure/measure_logic';
 import { returnRegisterTabsOf } from './return_register_detail_rules';
 import type { ReturnRegisterDetailState } from './return_register_detail_state';
 import { WorkOrderLogic } from './work_order/work_order_logic';
-import { recordOfReply } from '../../../util/read_reply';
 
 /** The rebuild ids of the tab strip and of the approval parts. */
 export const DETAIL_TAB_BAR_ID = 'tab_bar';
@@ -82,7 +81,7 @@ export class ReturnRegisterDetailLogic extends BaseLogic {
       if (shown && loadingState.visible) dismissLoading();
     }
     if (this.isClosed || loadId !== this._loadId) return undefined;
-    const data = recordOfReply(reply, 'message_register_return_fail');
+    const data = recordOrFailure(reply, 'message_register_return_fail');
     if (data === undefined) return undefined;
     const entity = $ReturnOrderEntityFromJson(data);
     entity.fileList = UploadUtil.FileInfoEntityFromJson(data) ?? [];

@@ -1,6 +1,6 @@
 import { ModuleMESRouteType, ModuleQMSRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, DataUtil, ExtensionString, FormatException, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, type DictDataEntity, dismissLoadingShown, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
+import { closeOnSubmitted, type DictDataEntity, dismissLoadingShown, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
 import { appNavigator, showLoading, tr } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import { $ReturnOrderEntityFromJson, $ReturnOrderEntityToJson } from '../../../generated/json/return_order_entity.g';
@@ -10,7 +10,6 @@ import { WMS_DEPOT_ITEM_LIST_ROUTE, WMS_PURCHASE_ORDER_LIST_ROUTE } from '../../
 import { asCopy, goodsLineOf, idOf, mergeGoods, pickedBillOf, recordOf, returnRegisterFormError } from './return_register_op_rules';
 import { newReturnOrder, type ReturnRegisterOpState } from './return_register_op_state';
 import { returnOrderEntityTable } from '../../../model/entity/return_register/return_order_entity';
-import { recordOfReply } from '../../../util/read_reply';
 
 /** The rebuild id of the goods section. */
 export const GOODS_LIST_ID = 'goods_list';
@@ -305,7 +304,7 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     const { state } = this;
     const reply = await ReturnOrderRepository.detail(state.id ?? null);
     if (this.isClosed) return;
-    const data = recordOfReply(reply, 'message_register_return_fail');
+    const data = recordOrFailure(reply, 'message_register_return_fail');
     if (data === undefined) return;
     const entity = $ReturnOrderEntityFromJson(data);
     const files: FileInfoEntity[] = UploadUtil.FileInfoEntityFromJson(data) ?? [];

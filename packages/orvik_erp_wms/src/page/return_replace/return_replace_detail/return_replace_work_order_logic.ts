@@ -1,6 +1,6 @@
 import { realText } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { closeOnSubmitted, dismissLoadingShown, JxcStorageAreaDialog, tellSubmitted } from '@erp/bootstrap';
+import { closeOnSubmitted, dismissLoadingShown, JxcStorageAreaDialog, recordOrFailure, tellSubmitted } from '@erp/bootstrap';
 import type {
   AreaNameRx} from '@erp/orvik_erp_task';
 import {
@@ -22,7 +22,6 @@ import { returnReplaceInfoEntityTable, type ReturnReplaceInfoEntity } from '../.
 import { ReturnReplaceListLogic } from '../return_replace_list/return_replace_list_logic';
 import { quantityText, waitNumTitleOf } from './return_replace_rules';
 import type { ReturnReplaceWorkOrderState } from './return_replace_work_order_state';
-import { recordOfReply } from '../../../util/read_reply';
 
 export const TAB_BAR_ID = 'tab_bar';
 
@@ -133,7 +132,7 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
       dismissLoadingShown();
     }
     if (this.isClosed) return;
-    const data = recordOfReply(reply, 'message_return_replace_fail');
+    const data = recordOrFailure(reply, 'message_return_replace_fail');
     if (data === undefined) return;
     this.state.entity = $ReturnReplaceInfoEntityFromJson(data);
     this._splitGoods();

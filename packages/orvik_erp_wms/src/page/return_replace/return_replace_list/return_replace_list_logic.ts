@@ -1,6 +1,6 @@
 import { ModuleQMSRouteType, type Id, rowsOf } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { type DictDataEntity, EventAction, eventBus, liveLogics, MasterEvent, QualityTypeEnum, trackLive, untrackLive } from '@erp/bootstrap';
+import { type DictDataEntity, EventAction, eventBus, liveLogics, MasterEvent, QualityTypeEnum, recordOrFailure, trackLive, untrackLive } from '@erp/bootstrap';
 import { appNavigator, dismissLoading, showLoading } from '@erp/platform';
 import { ReturnReplaceRepository } from '../../../api/return_replace_respo';
 import { BasePageSelectorWMSLogic } from '../../../base/base_page_selector_wms_logic';
@@ -8,7 +8,6 @@ import { $ReturnReplaceInfoEntityFromJson } from '../../../generated/json/return
 import { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
 import { ReturnReplaceBizTypeEnum } from '../../../model/enums/return_replace/return_replace_biz_type';
 import { WMS_RETURN_REPLACE_DETAIL_ROUTE } from '../../../wms_route_names';
-import { recordOfReply } from '../../../util/read_reply';
 import { statusOfTab } from '../../return_register/return_register_list/return_register_list_rules';
 import { ReturnReplaceListState } from './return_replace_list_state';
 import { returnReplaceInfoEntityTable } from '../../../model/entity/return_replace/return_replace_info_entity';
@@ -133,7 +132,7 @@ export class ReturnReplaceListLogic extends BasePageSelectorWMSLogic<ReturnRepla
     } finally {
       dismissLoading();
     }
-    const record = recordOfReply(reply, 'message_return_replace_fail');
+    const record = recordOrFailure(reply, 'message_return_replace_fail');
     return record === undefined ? new ReturnReplaceInfoEntity() : $ReturnReplaceInfoEntityFromJson(record);
   }
 }

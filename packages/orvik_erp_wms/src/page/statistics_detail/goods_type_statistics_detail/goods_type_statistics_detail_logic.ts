@@ -1,10 +1,10 @@
+import { rowsOrFailure } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { dismissLoading, showLoading } from '@erp/platform';
 import { MaterialRepository } from '../../../api/material_respo';
 import type { GoodsTypeStatisticsDetailState } from './goods_type_statistics_detail_state';
 import { rowsOf } from '@erp/api_common';
 import { storageGoodsStockEntityTable } from '@erp/api_wms';
-import { rowsOfReply } from '../../../util/read_reply';
 
 /** The stock places of one goods. */
 export class GoodsTypeStatisticsDetailLogic extends BaseLogic {
@@ -25,7 +25,7 @@ export class GoodsTypeStatisticsDetailLogic extends BaseLogic {
     try {
       const reply = await MaterialRepository.queryMaterialIds([id]);
       if (this.isClosed) return;
-      const rows = rowsOfReply(reply, null, 'message_query_stock_detail_fail');
+      const rows = rowsOrFailure(reply, null, 'message_query_stock_detail_fail');
       if (rows === undefined) return;
       this.state.stockList = rowsOf(storageGoodsStockEntityTable, rows) ?? [];
       this.update();

@@ -1,5 +1,5 @@
 import { isJsonMap, recordOf } from '@erp/api_common';
-import { ALL_DATA_LIMIT } from '@erp/bootstrap';
+import { ALL_DATA_LIMIT, recordOrFailure } from '@erp/bootstrap';
 import { appNavigator, dismissLoading, registry, showLoading } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
@@ -11,7 +11,6 @@ import { onCancelCheck } from '../item/storage_check_requests';
 import { ALL_GOODS, allLinesCounted } from '../item/storage_check_rules';
 import { StorageCheckListLogic } from '../storage_check_list/storage_check_list_logic';
 import { storageCheckEntityTable } from '../../../model/entity/storage_check/storage_check_entity';
-import { recordOfReply } from '../../../util/read_reply';
 
 /** Reloads the stock-check list behind, when its page is open. */
 export function reloadStorageCheckList(withOverlay: boolean): void {
@@ -82,7 +81,7 @@ export class StorageCheckInputLogic extends CheckGoodsListLogic {
     try {
       const reply = await StorageCheckRepository.detail(this.state.storageCheck.id);
       if (this.isClosed) return;
-      const data = recordOfReply(reply, 'message_detail_fail');
+      const data = recordOrFailure(reply, 'message_detail_fail');
       if (data === undefined) return;
       const check = recordOf(storageCheckEntityTable, data);
       if (check) {

@@ -2,7 +2,7 @@ import { recordOf } from '@erp/api_common';
 import { $SupplierInfoEntityFromJson } from '@erp/api_wms';
 import { tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
+import { dismissLoadingShown, recordOrFailure, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { queryValue } from '../../../api/path_segment';
@@ -10,7 +10,6 @@ import { SupplierRepository } from '../../../api/supplier_respo';
 import { openServerFile } from '../supplier_rules';
 import type { SupplierAppraiseDetailState } from './supplier_appraise_detail_state';
 import { supplierAppraiseEntityTable } from '../../../model/entity/supplier/supplier_appraise_entity';
-import { recordOfReply } from '../../../util/read_reply';
 
 /** One supplier appraisal behind its approval: period, level, remark and files, and the supplier's current level. */
 export class SupplierAppraiseDetailLogic extends BaseLogic {
@@ -48,7 +47,7 @@ export class SupplierAppraiseDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await SupplierRepository.querySupplierAppraiseById(state.id);
     if (this.isClosed) return;
-    const data = recordOfReply(reply, 'message_detail_fail');
+    const data = recordOrFailure(reply, 'message_detail_fail');
     const appraise = data === undefined ? undefined : recordOf(supplierAppraiseEntityTable, data);
     if (!appraise) return;
     state.appraise = appraise;
@@ -68,7 +67,7 @@ export class SupplierAppraiseDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await JXCCommonRepository.detail('supplier', queryValue(state.appraise?.supplierId ?? null));
     if (this.isClosed) return;
-    const data = recordOfReply(reply, 'message_detail_fail');
+    const data = recordOrFailure(reply, 'message_detail_fail');
     if (data !== undefined) state.levelName = $SupplierInfoEntityFromJson(data).levelName;
   }
 }

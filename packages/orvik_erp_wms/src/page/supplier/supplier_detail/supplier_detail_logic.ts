@@ -1,12 +1,11 @@
 import { $SupplierInfoEntityFromJson } from '@erp/api_wms';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { UploadUtil, whileLoading } from '@erp/bootstrap';
+import { recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { queryValue } from '../../../api/path_segment';
 import { idOfText, openServerFile } from '../supplier_rules';
 import type { SupplierDetailState } from './supplier_detail_state';
-import { recordOfReply } from '../../../util/read_reply';
 
 /** One supplier behind its approval: contacts, first audit, qualification files and the approval. */
 export class SupplierDetailLogic extends BaseLogic {
@@ -35,7 +34,7 @@ export class SupplierDetailLogic extends BaseLogic {
     const { state } = this;
     const reply = await JXCCommonRepository.detail('supplier', queryValue(state.id));
     if (this.isClosed) return;
-    const data = recordOfReply(reply, 'message_detail_fail');
+    const data = recordOrFailure(reply, 'message_detail_fail');
     if (data === undefined) return;
     const supplier = $SupplierInfoEntityFromJson(data);
     state.supplier = supplier;

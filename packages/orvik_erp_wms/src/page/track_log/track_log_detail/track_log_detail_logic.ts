@@ -1,10 +1,10 @@
+import { rowsOrFailure } from '@erp/bootstrap';
 import { trackLogEntityTable } from '@erp/api_wms';
 import { dismissLoading, showLoading } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { TrackLogRepository } from '../../../api/track_log_respo';
 import type { TrackLogDetailState } from './track_log_detail_state';
 import { recordsOf } from '@erp/api_common';
-import { rowsOfReply } from '../../../util/read_reply';
 
 /** Loads the notes of the record once, when the page is ready. */
 export class TrackLogDetailLogic extends BaseLogic {
@@ -27,7 +27,7 @@ export class TrackLogDetailLogic extends BaseLogic {
     try {
       const reply = await TrackLogRepository.trackLogByBizId(this.state.bizId ?? null);
       if (this.isClosed) return;
-      const rows = rowsOfReply(reply, null, 'message_query_fail');
+      const rows = rowsOrFailure(reply, null, 'message_query_fail');
       if (rows === undefined) return;
       const notes = recordsOf(trackLogEntityTable, rows) ?? [];
       this.state.trackLogList = notes;

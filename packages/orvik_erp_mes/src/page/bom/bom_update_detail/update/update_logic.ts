@@ -1,11 +1,10 @@
 import type { Id } from '@erp/api_common';
-import { toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { BomRepository } from '../../../../api/bom_respo';
 import { mesRowsOf } from '../../../../base/base_page_mes_logic';
 import type { BomRecordChangeEntity } from '../../../../model/entity/bom/bom_record_change_entity';
 import { UpdateState } from './update_state';
-import { readFailureKey } from '../../../../util/read_failure';
 
 /**
  * The change-details tab of a record: its changed lines by change type. The chosen type
@@ -34,7 +33,7 @@ export class UpdateLogic extends BaseLogic {
     if (this.isClosed || request !== this._request) return;
     const rows = reply.success ? usableRows(reply.data) : undefined;
     if (rows === undefined) {
-      toastFailure(reply, readFailureKey(reply, 'message_update_detail_fail'));
+      toastReadFailure(reply, 'message_update_detail_fail');
       return;
     }
     state.changeList = mesRowsOf<BomRecordChangeEntity>('BomRecordChangeEntity', rows) ?? [];

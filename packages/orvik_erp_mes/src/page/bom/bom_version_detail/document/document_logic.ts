@@ -1,12 +1,11 @@
 import type { Id } from '@erp/api_common';
-import { isShownImageUrl, toastFailure, usableRows, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { isShownImageUrl, toastReadFailure, UploadUtil, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, FileLookUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BomRepository } from '../../../../api/bom_respo';
 import { mesRowsOf } from '../../../../base/base_page_mes_logic';
 import type { BomDocumentEntity } from '../../../../model/entity/bom/bom_document_entity';
 import { DocumentState } from './document_state';
-import { readFailureKey } from '../../../../util/read_failure';
 
 /** The address a document opens: the first of its files; none when it has no file. */
 export function documentUrlOf(document: Pick<BomDocumentEntity, 'fileList'>): string | null | undefined {
@@ -29,7 +28,7 @@ export class DocumentLogic extends BaseLogic {
     if (this.isClosed || request !== this._request) return;
     const rows = reply.success ? usableRows(reply.data) : undefined;
     if (rows === undefined) {
-      toastFailure(reply, readFailureKey(reply, 'message_get_bom_document_fail'));
+      toastReadFailure(reply, 'message_get_bom_document_fail');
       return;
     }
     this.state.documentList = mesRowsOf<BomDocumentEntity>('BomDocumentEntity', rows) ?? [];

@@ -1,6 +1,6 @@
 import { isJsonMap } from '@erp/api_common';
-import { failureText, liveLogics, tellSubmitted, usableRows } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { liveLogics, tellSubmitted, toastReadFailure, usableRows } from '@erp/bootstrap';
+import { BaseLogic, DataUtil} from '@erp/lumvo_lib_base';
 import { dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProcessCellRepository } from '../../../../api/process/process_cell_respo';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
@@ -18,7 +18,6 @@ import type { CellRowHandlers } from '../cell_cards';
 import { cellCodeCounts } from '../cell_rules';
 import { pickCellFactory, pickCellProductionDate, scanCellCode, takeScannedCell } from '../cell_row_pickers';
 import type { ProcessPlanCellState } from './process_plan_cell_state';
-import { readFailureKey } from '../../../../util/read_failure';
 
 const UNDONE = 0;
 const UNCOMMITTED = 2;
@@ -101,7 +100,7 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
     if (this.isClosed) return;
     const rows = reply.success ? usableRows(isJsonMap(reply.data) ? reply.data.list : undefined) : undefined;
     if (rows === undefined) {
-      ToastUtils.show(failureText(reply, readFailureKey(reply, 'message_cell_list_fail')));
+      toastReadFailure(reply, 'message_cell_list_fail');
       return;
     }
     const records = jsonConvert.convertListNotNull('PlanCellEntity', rows) ?? [];

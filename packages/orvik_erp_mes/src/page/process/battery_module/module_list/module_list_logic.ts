@@ -1,4 +1,4 @@
-import { failureText, ProcessHandleTypeEnum, trackLive, untrackLive, type DictDataEntity, type ProcessHandleType, type TabController } from '@erp/bootstrap';
+import { type DictDataEntity, type ProcessHandleType, ProcessHandleTypeEnum, type TabController, toastReadFailure, trackLive, untrackLive } from '@erp/bootstrap';
 import { DataUtil, showBottomButtonDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -9,7 +9,6 @@ import { ProductionPlanSourceEnum } from '../../../../model/enums/production/pro
 import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { statusOfTab } from '../../item_plan/plan_item_rules';
 import { ModuleListState } from './module_list_state';
-import { readFailureKey } from '../../../../util/read_failure';
 
 const E = ProcessHandleTypeEnum;
 
@@ -100,7 +99,7 @@ export class ModuleListLogic extends BasePageMESLogic<PlanModuleEntity, ModuleLi
     const reply = await ProcessModuleRepository.listStandard(state.plan.id ?? null);
     if (this.isClosed) return;
     if (reply.success && Array.isArray(reply.data)) state.standardList = reply.data.map(String);
-    else ToastUtils.show(failureText(reply, readFailureKey(reply, 'message_standard_fail')));
+    else toastReadFailure(reply, 'message_standard_fail');
     this.update();
   }
 

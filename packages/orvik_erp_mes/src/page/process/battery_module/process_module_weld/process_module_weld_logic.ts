@@ -1,6 +1,5 @@
 import type { JsonMap } from '@erp/api_common';
-import { failureText } from '@erp/bootstrap';
-import { ToastUtils } from '@erp/lumvo_lib_base';
+import { toastReadFailure } from '@erp/bootstrap';
 import { appNavigator, dismissLoading, showLoading } from '@erp/platform';
 import { ProcessModuleRepository } from '../../../../api/process/process_module_respo';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
@@ -11,7 +10,6 @@ import { refuseWith } from '../../step_fields';
 import { checkModuleAndStandard, PLAN_MODULE_COLUMNS, PlanModuleStep, PlanModuleStepLogic, type PlanModuleStepState } from '../plan_module_frame';
 import type { ProcessModuleWeldState } from './process_module_weld_state';
 import { PLAN_MODULE_ROWS } from '../../../../util/step_lists';
-import { readFailureKey } from '../../../../util/read_failure';
 
 const WELD_STEP = 18;
 
@@ -93,12 +91,12 @@ export class ProcessModuleWeldLogic extends PlanModuleStepLogic<ProcessModuleWel
     const reply = await ProcessModuleRepository.queryWeldInfo(state.module.batteryModuleCode);
     if (this.isClosed) return;
     if (!reply.success) {
-      ToastUtils.show(failureText(reply, readFailureKey(reply, 'message_weld_fail')));
+      toastReadFailure(reply, 'message_weld_fail');
       return;
     }
     const info = jsonConvert.convert('WeldInfoEntity', reply.data);
     if (info === undefined) {
-      ToastUtils.show(failureText(reply, readFailureKey(reply, 'message_weld_fail')));
+      toastReadFailure(reply, 'message_weld_fail');
       return;
     }
     copyWeldInfo(info, state.contentOrNew());

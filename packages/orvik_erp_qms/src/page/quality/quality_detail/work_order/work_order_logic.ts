@@ -1,6 +1,6 @@
 import { isJsonMap } from '@erp/api_common';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, dismissLoadingShown, showLoadingOnce, toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { closeOnSubmitted, dismissLoadingShown, showLoadingOnce, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderUtil, workOrderInfoEntityTable } from '@erp/orvik_erp_task';
 import { QualityGoodsRepository } from '../../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../../api/quality_respo';
@@ -72,7 +72,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     const rows = reply.success && isJsonMap(reply.data) ? usableRows(reply.data.list) : undefined;
     state.loadFailed = rows === undefined;
     if (rows === undefined) {
-      toastFailure(reply, reply.success || reply.noReply ? undefined : 'message_get_goods_list_fail');
+      toastReadFailure(reply, 'message_get_goods_list_fail');
       this.update([TAB_BAR_ID, STATUS_LIST_ID, BOTTOM_BTN_ID]);
       return;
     }

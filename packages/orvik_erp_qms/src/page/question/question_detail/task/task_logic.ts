@@ -2,7 +2,7 @@ import { ModuleProjectRouteType, type Id } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import { BaseLogic, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { EventAction, eventBus, MasterEvent, tellSubmitted, toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, tellSubmitted, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { jsonConvert, WorkTaskStatusEnum, type ClassTaskEntity } from '@erp/orvik_erp_project';
 import { QuestionRepository } from '../../../../api/question_respo';
 import { questionInfoEntityTable, type QuestionInfoEntity } from '../../../../model/entity/question/question_info_entity';
@@ -61,7 +61,7 @@ export class TaskLogic extends BaseLogic {
     const rows = reply.success ? usableRows(reply.data) : undefined;
     this.loadFailed = rows === undefined;
     if (rows === undefined) {
-      toastFailure(reply, reply.success || reply.noReply ? undefined : 'message_task_list_fail');
+      toastReadFailure(reply, 'message_task_list_fail');
       this.update();
       return;
     }

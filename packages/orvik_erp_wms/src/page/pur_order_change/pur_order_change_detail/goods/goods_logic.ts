@@ -1,12 +1,11 @@
 import { type Id, recordOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { PurOrderChangeRepository } from '../../../../api/pur_order_change_respo';
-import { dismissLoadingShown, showLoadingOnce } from '@erp/bootstrap';
+import { dismissLoadingShown, recordOrFailure, showLoadingOnce } from '@erp/bootstrap';
 import type { PurChangeGoodsEntity } from '../../../../model/entity/pur_order_change/pur_change_goods_entity';
 import type { PurChangeComparisonEntity } from '../../../../model/entity/pur_order_change/pur_change_comparison_entity';
 import { GoodsState } from './goods_state';
 import { purChangeComparisonEntityTable } from '../../../../model/entity/pur_order_change/pur_change_comparison_entity';
-import { recordOfReply } from '../../../../util/read_reply';
 
 /** One card of the goods comparison: the line before and after, its tag and whether changed values are marked. */
 export interface ComparisonCard {
@@ -39,7 +38,7 @@ export class GoodsLogic extends BaseLogic {
     try {
       const reply = await PurOrderChangeRepository.listComparison(recordId);
       if (this.isClosed) return;
-      const data = recordOfReply(reply);
+      const data = recordOrFailure(reply);
       if (data === undefined) return;
       this.state.comparison = recordOf(purChangeComparisonEntityTable, data) ?? undefined;
       this.update();

@@ -1,3 +1,4 @@
+import { rowsOrFailure } from '@erp/bootstrap';
 import { type Id, recordsOf } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
@@ -6,7 +7,6 @@ import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PURCHASE_PLAN_DETAIL_ROUTE } from '../.
 import type { WmsIdArguments } from '../../../wms_route_arguments';
 import { DetailState } from './detail_state';
 import { purchaseMaterialEntityTable } from '../../../../model/entity/purchase/purchase_material_entity';
-import { rowsOfReply } from '../../../../util/read_reply';
 
 /** The query of an order's goods lines, with the extra fields the detail shows. */
 export function orderLinesQuery(headerId: Id | null): Record<string, unknown> {
@@ -32,7 +32,7 @@ export class DetailLogic extends BaseLogic {
   private async _requestMaterial(orderId: Id | null): Promise<void> {
     const reply = await PurchaseRepository.detailList(orderLinesQuery(orderId));
     if (this.isClosed) return;
-    const rows = rowsOfReply(reply, 'rows');
+    const rows = rowsOrFailure(reply, 'rows');
     if (rows === undefined) return;
     this.state.goods = recordsOf(purchaseMaterialEntityTable, rows) ?? [];
     this.update();
