@@ -177,13 +177,17 @@ for (const viewport of [
 test.describe('at 320×640', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
-  test('every row of the vehicle binding answers a finger', async ({ page }) => {
+  test('every row of the vehicle binding answers a finger, each starting at one edge', async ({ page }) => {
     await login(page, 'admin');
     await openTab(page, '工作');
     await fingerTap(page.locator(MAIN).getByRole('button', { name: '电池', exact: true }));
     await fingerTap(page.locator(HOME).getByTestId('battery-tile-fairCount'));
     await fingerTap(page.locator(LIST).getByRole('button', { name: '设备安装' }));
     const form = page.locator(BIND);
+    // The picker rows and the vehicle number's input row start their titles at one edge.
+    await expect(form.locator('.lb-item-title')).toHaveCount(5);
+    const edges = await form.locator('.lb-item-title').evaluateAll((titles) => titles.map((title) => Math.round(title.getBoundingClientRect().left)));
+    expect(edges).toEqual([45, 45, 45, 45, 45]);
     await fingerTap(row(form, '车辆厂商'));
     await pickOnWheel(page, '九号');
     await fingerTap(row(form, '车辆型号'));

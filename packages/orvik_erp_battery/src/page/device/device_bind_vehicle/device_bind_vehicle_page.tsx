@@ -12,11 +12,11 @@ const Rows = observer(function Rows({ logic }: Props) {
   const shown = (value: string | null | undefined) => (value === null || value === undefined || value === '' ? undefined : value);
   return ExtensionWidget.exCard(
     <>
-      {buildItem(tr('item_the_org'), { isMust: true, result: shown(device?.deptName), onClick: () => void logic.onOrg(), layoutHorizontal: 0 })}
-      {buildItem(tr('item_vehicle_manufacturer'), { isMust: true, result: shown(device?.deviceFactory), onClick: () => logic.onBrand(), layoutHorizontal: 0 })}
-      {buildItem(tr('item_vehicle_model'), { isMust: true, result: shown(device?.deviceModel), onClick: () => logic.onModel(), layoutHorizontal: 0 })}
+      {buildItem(tr('item_the_org'), { isMust: true, result: shown(device?.deptName), onClick: () => void logic.onOrg() })}
+      {buildItem(tr('item_vehicle_manufacturer'), { isMust: true, result: shown(device?.deviceFactory), onClick: () => logic.onBrand() })}
+      {buildItem(tr('item_vehicle_model'), { isMust: true, result: shown(device?.deviceModel), onClick: () => logic.onModel() })}
       {buildItemTextField(tr('item_vehicle_number'), state.carNoController, { isMust: true })}
-      {buildItem(tr('item_in_datetime'), { isMust: true, result: shown(ExtensionString.formatYMD(device?.putInTime)), onClick: () => void logic.onPutInTime(), layoutHorizontal: 0, isBottomLine: false })}
+      {buildItem(tr('item_in_datetime'), { isMust: true, result: shown(ExtensionString.formatYMD(device?.putInTime)), onClick: () => void logic.onPutInTime(), isBottomLine: false })}
     </>,
     { margin: 0 },
   );
