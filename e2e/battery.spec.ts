@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { expectDetailRows } from './detail_rows';
 import { pickOnWheel } from './form_input';
 import { login, MAIN, openTab } from './main_app';
@@ -12,7 +12,6 @@ const BIND = '[data-route="/battery/battery/bindVehicle"]';
 const SWITCH = '[data-route="/battery/battery/statusSwitch"]';
 const ORG_TREE = '[data-route="/boot/org/tree"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
 const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
 
 test('the manager opens the battery home, a status, a device on the map, its run log\'s second page, and binds it to a vehicle', async ({ page, standIn }) => {

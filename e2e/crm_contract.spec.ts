@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const CONTRACTS = '[data-route="/crm/contract/list"]';
@@ -16,7 +16,6 @@ const TASK_LINK = '[data-route="/project/work_task/link/add"]';
 const TASK_DETAIL = '[data-route="/project/work_task/detail"]';
 const BUSINESS = '[data-route="/crm/business/detail"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
 /** Confirms the wheel picker that is open, on the entry named. */
 async function pickWheel(page: Page, entry: string): Promise<void> {

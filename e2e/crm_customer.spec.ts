@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
 const LIST = '[data-route="/crm/customer/list"]';
@@ -20,7 +20,6 @@ async function pick(page: Page, entry?: string): Promise<void> {
   await expect(sheet).toHaveCount(0);
 }
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
 /** Fills the form's required rows: name, contact way, source, industry, the first area and the address detail. */
 async function fillRequired(page: Page, form: Locator, fields: { name: string; phone: string; source: string; industry: string; detail: string }): Promise<void> {
@@ -102,6 +101,8 @@ test('a double tap on the customer form\'s 提交 saves once and opens nothing e
   await fillRequired(page, form, { name: '东方电网储能有限公司', phone: '13811112222', source: '电话营销', industry: '工商业', detail: '建国路 88 号' });
   const submit = form.getByRole('button', { name: '提交' });
   await expect(submit).toBeVisible();
+  // The form the address picker uncovered takes taps again.
+  await expect(page.locator('[data-tap-guard]')).toHaveCount(0);
   const box = (await submit.boundingBox())!;
   await standIn.clearRequests();
   // Two taps 250 ms apart at the button's centre: the first saves and closes the form, the

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerSwipe, fingerTap, test } from './fixtures';
+import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
 const CUSTOMERS = '[data-route="/crm/customer/list"]';
@@ -9,7 +9,6 @@ const TEAM_FORM = '[data-route="/crm/team/member/op"]';
 const EMPLOYEES = '[data-route="/user/employee/list"]';
 const FORM = '[data-route="/crm/customer/op"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
 /** A small photo for the browser's file picker. */
 function photo(name: string, colour: string) {

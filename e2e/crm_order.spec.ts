@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const ORDERS = '[data-route="/crm/order/list"]';
@@ -11,7 +11,6 @@ const GOODS_PICK = '[data-route="/crm/order/goods/list"]';
 const DELIVERIES = '[data-route="/wms/delivery/list"]';
 const DELIVERY_FORM = '[data-route="/wms/delivery/op"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
 /** Confirms the wheel picker that is open, on its first entry unless one is named. */
 async function pick(page: Page, entry?: string): Promise<void> {

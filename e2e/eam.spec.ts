@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { PHONE } from '../scripts/chromium';
-import { expect, fingerSwipe, fingerTap, test } from './fixtures';
+import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
 import { pickOnWheel, typeInto } from './form_input';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
@@ -18,7 +18,6 @@ const RETURN_FORM = '[data-route="/wms/tools/return/op"]';
 const RETURN_DETAIL = '[data-route="/wms/tools/return/detail"]';
 const AUDIT_LIST = '[data-route="/task/audit/list"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
 const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
 
 /** A small photo for the browser's file picker. */

@@ -1,4 +1,4 @@
-import { test as base, type Locator } from '@playwright/test';
+import { test as base, type Locator, type Page } from '@playwright/test';
 import type { StandInClient } from '../devserver/src/test_client';
 import { startStandIn, type StandIn } from '../devserver/src/testing';
 import { E2E_DIST } from './global_setup';
@@ -167,3 +167,6 @@ export async function fingerSwipe(target: Locator, options: FingerTapOptions = {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
+
+/** The newest toast that holds the text: the toast of a step before may still be fading out. */
+export const toast = (page: Page, text: string): Locator => page.locator('.adm-toast-main').filter({ hasText: text }).last();

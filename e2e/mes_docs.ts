@@ -8,7 +8,7 @@ import { login } from './main_app';
 /** The whole app; products are picked on a stand-in while the module has no product list. */
 export const MES_DOCS = '/e2e/harness/mes_docs.html';
 
-export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
+export { toast } from './fixtures';
 
 /** A form row by its label. */
 export const formRow = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();

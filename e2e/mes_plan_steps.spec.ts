@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 import { addStepPhoto, read } from './mes_docs';
 
@@ -9,7 +9,6 @@ const OVERVIEW = '[data-route="/mes/production/process"]';
 const PDU_LIST = '[data-route="/mes/process/pdu/list"]';
 const PDU_STEP = '[data-route="/mes/process/pdu"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
 /** The title of the photo block that holds the step's photo grid carries its icon. */
 async function expectPhotoIcon(page: Page, form: ReturnType<Page['locator']>): Promise<void> {

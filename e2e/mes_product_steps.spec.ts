@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 import { addStepPhoto, read } from './mes_docs';
 
@@ -9,7 +9,6 @@ const WORK_ORDERS = '[data-route="/task/work/order/list"]';
 const STEP_PRODUCTS = '[data-route="/mes/product/process/detail"]';
 const OVERVIEW = '[data-route="/mes/production/process"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
 /** From the manager's work orders, the plan's packs at one step's work order. */
 async function openWorkOrder(page: Page, workOrderNo: string): Promise<void> {

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
 async function openAs(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('erp.token', JSON.stringify(value)), token);

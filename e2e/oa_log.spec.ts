@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { PHONE } from '../scripts/chromium';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { typeInto } from './form_input';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
@@ -10,7 +10,6 @@ const DETAIL = '[data-route="/oa/log/detail"]';
 const STATISTICS = '[data-route="/oa/statistics/log"]';
 const EMPLOYEES = '[data-route="/user/employee/list"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
 const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
 
 /** A small photo for the browser's file picker. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 
 const HARNESS = '/e2e/harness/periphery.html';
 
@@ -87,7 +87,6 @@ test('the map shows its one marker on a plain background with a note, fetching n
 });
 
 /** A toast with the text. */
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
 async function openHarness(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('erp.token', JSON.stringify(value)), token);

@@ -5,7 +5,7 @@ import { expect, fingerTap } from './fixtures';
 /** The app with a stand-in for the manufacturing product picker (see the harness). */
 export const QMS_HARNESS = '/e2e/harness/qms.html';
 
-export const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
+export { toast } from './fixtures';
 
 /** Confirms the wheel picker that is open, on the entry named. */
 export async function pick(page: Page, entry: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const LIST = '[data-route="/settlement/invoice/record/list"]';
@@ -10,7 +10,6 @@ const PAYMENT = '[data-route="/settlement/payment/detail"]';
 const CUSTOMERS = '[data-route="/crm/customer/list"]';
 const ORDERS = '[data-route="/crm/order/list"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
 const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
 const records = (page: Page) => page.locator(LIST).getByTestId('invoice-record-row');
 

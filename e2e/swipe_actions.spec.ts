@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerSwipe, fingerTap, test } from './fixtures';
+import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
 // A swipe action does its own job and nothing more: the row under it does not open, tick or
 // stop reacting, and no part of a hidden action shows at a row's edge.
 
 const dialog = (page: Page) => page.locator('.lb-dialog');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
 /** Uncovers a row's actions with a finger and taps the one labelled `label`. */
 async function swipeAction(row: Locator, label: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { login, openTaskTile } from './main_app';
 
 const LIST = '[data-route="/task/audit/list"]';
@@ -7,7 +7,6 @@ const FORM = '[data-route="/wms/other/storage/op/out"]';
 
 const rows = (page: Page) => page.locator(`${LIST} [data-testid="audit-row"]`);
 const formRow = (page: Page, label: string) => page.locator(FORM).locator('.lb-item', { hasText: label }).first();
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
 
 test('"重新发起" on a rejected other stock-out opens its form filled with the document, which saves and goes to approval again', async ({ page, standIn }) => {
   await login(page, 'admin');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
 const LIST = '[data-route="/wms/storage/check/list"]';
@@ -9,7 +9,6 @@ const COUNT = '[data-route="/wms/storage/check"]';
 const REPORT = '[data-route="/wms/storage/check/report"]';
 const INFO = '[data-route="/wms/storage/check/goods/info"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 const checkCard = (page: Page, text: string) => page.locator(`${LIST} [data-testid="storage-check-card"]`, { hasText: text });
 const goodsCard = (page: Page, route: string, name: string) => page.locator(`${route} [data-testid="check-goods-card"]`, { hasText: name });
 

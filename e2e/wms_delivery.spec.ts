@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerSwipe, fingerTap, test } from './fixtures';
+import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const HARNESS = '/e2e/harness/wms_delivery.html';
@@ -57,7 +57,6 @@ async function pickOrder(page: Page, number: string): Promise<void> {
 }
 
 /** A toast with the text. */
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 
 const rowOf = (page: Page, text: string) => page.locator(`${LIST} [data-testid="delivery-row"]`).filter({ hasText: text });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInClient } from '../devserver/src/test_client';
-import { expect, fingerSwipe, fingerTap, test } from './fixtures';
+import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
 import { pickOnWheel } from './form_input';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 
@@ -11,7 +11,6 @@ const DETAIL = '[data-route="/wms/other/storage/detail"]';
 const RECORD = '[data-route="/wms/other/storage/record"]';
 const ORG_TREE = '[data-route="/boot/org/tree"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text).first();
 
 /** A small photo for the browser's file picker. */
 function photo(name: string, colour: string) {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const LIST = '[data-route="/wms/pur/apply/list"]';
@@ -12,7 +12,6 @@ const RETURN_FORM = '[data-route="/wms/return/register/op"]';
 const SUPPLIERS = '[data-route="/wms/supplier/list"]';
 const APPRAISE = '[data-route="/wms/supplier/appraise/detail"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 const formLine = (page: Page, at: number): Locator => page.locator(`${FORM} [data-testid="apply-line"]`).nth(at);
 
 /** Opens an entry of the work tab's purchasing group. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 
 const HARNESS = '/e2e/harness/returns.html';
@@ -10,7 +10,6 @@ const RECORD = '[data-route="/wms/return/register/record"]';
 const REPLACE_LIST = '[data-route="/wms/return/replace/list"]';
 const REPLACE_DETAIL = '[data-route="/wms/return/replace/detail"]';
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 const dialog = (page: Page) => page.getByTestId('quantity-dialog');
 
 /** Chooses the entry of the bottom wheel picker that is open. */
