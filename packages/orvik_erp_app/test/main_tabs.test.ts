@@ -92,10 +92,10 @@ describe('the task tab', () => {
     ['data a text', 'oops'],
     ['a list of null', [null]],
     ['a counter that is no number', { waitHandleNum: 'many', completeHandleNum: 2 }],
-  ])('a work-order reply with %s is told with its fallback text and changes no counter', async (_case, data) => {
+  ])('a work-order reply with %s is told as data that failed (its fallback text is for a refusal) and changes no counter', async (_case, data) => {
     vi.spyOn(MESStatisticsRepository, 'queryMyWorkOrderCount').mockResolvedValue(ok(data));
     const counters = (await loaded()).state.taskStatistics;
-    expect(session.toasts).toEqual(['工单数量统计错误']);
+    expect(session.toasts).toEqual(['获取数据失败']);
     expect([counters.waitHandleNum, counters.completeHandleNum, counters.allHandleNum]).toEqual([undefined, undefined, undefined]);
   });
 

@@ -49,7 +49,7 @@ const rows: UnreadableRead[] = [
   {
     page: 'the board\'s project',
     path: '/work/work/getWorkById',
-    told: '获取详情失败，请稍后重试',
+    told: '获取数据失败',
     open: async () => {
       const { logic } = await openPage<ProjectDetailLogic>(R.PROJECT_DETAIL_ROUTE, { id: 1 }, ProjectDetailLogic);
       return () => logic.state.detailFailed && logic.state.projectInfo === null;
@@ -58,7 +58,7 @@ const rows: UnreadableRead[] = [
   {
     page: 'the board\'s task lists',
     path: '/work/work/queryTaskByWorkId',
-    told: '获取任务列表失败',
+    told: '获取数据失败',
     open: async () => {
       const { logic } = await openPage<ProjectDetailLogic>(R.PROJECT_DETAIL_ROUTE, { id: 1 }, ProjectDetailLogic);
       return () => logic.state.listsFailed && logic.state.classList === null;
@@ -67,7 +67,7 @@ const rows: UnreadableRead[] = [
   {
     page: 'the project form of an edit (it saves nothing over the project)',
     path: '/work/work/getWorkById',
-    told: '获取详情失败，请稍后重试',
+    told: '获取数据失败',
     open: async () => {
       const { logic } = await openPage<ProjectOpLogic>(R.PROJECT_OP_ROUTE, { id: 2 }, ProjectOpLogic);
       return () => {
@@ -77,8 +77,8 @@ const rows: UnreadableRead[] = [
       };
     },
   },
-  { page: 'the members', path: '/work/work/queryOwnerRoleList/2', told: '获取成员失败', open: async () => { const { logic } = await openPage<ProjectMemberLogic>(R.PROJECT_MEMBER_ROUTE, { id: 2 }, ProjectMemberLogic); return () => logic.state.loadFailed; } },
-  { page: 'the design-project number', path: '/mes/design/designProject/queryDesignProjectById', told: '获取详情失败，请稍后重试', open: async () => { const { logic } = await openPage<ProjectNumberDetailLogic>(R.PROJECT_NUMBER_DETAIL_ROUTE, { id: 61 }, ProjectNumberDetailLogic); return () => logic.state.loadFailed; } },
+  { page: 'the members', path: '/work/work/queryOwnerRoleList/2', told: '获取数据失败', open: async () => { const { logic } = await openPage<ProjectMemberLogic>(R.PROJECT_MEMBER_ROUTE, { id: 2 }, ProjectMemberLogic); return () => logic.state.loadFailed; } },
+  { page: 'the design-project number', path: '/mes/design/designProject/queryDesignProjectById', told: '获取数据失败', open: async () => { const { logic } = await openPage<ProjectNumberDetailLogic>(R.PROJECT_NUMBER_DETAIL_ROUTE, { id: 61 }, ProjectNumberDetailLogic); return () => logic.state.loadFailed; } },
   { page: 'the work-task form of an edit', path: '/workTask/queryTaskInfo/1002', told: '获取数据失败', open: async () => { const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { id: 1002 }, WorkTastNewLogic); return () => logic.state.loadFailed; } },
   { page: 'the work-task detail', path: '/workTask/queryTaskInfo/1002', told: '获取数据失败', open: async () => { const { logic } = await openPage<WorkTastDetailLogic>(R.WORK_TASK_DETAIL_ROUTE, { id: 1002 }, WorkTastDetailLogic); return () => logic.state.loadFailed; } },
   {

@@ -1,8 +1,8 @@
-import { tr } from '@erp/platform';
-import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { ToastUtils } from '@erp/lumvo_lib_base';
 import { CommonRepository } from '../api/common_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { DictDataEntity } from '../model/entity/dict_data_entity';
+import { toastReadFailure } from './reply_util';
 
 /** Dictionary entries by value; a later entry with the same value replaces an earlier one. */
 function toValueMap(list: readonly DictDataEntity[]): Map<string | null, DictDataEntity> {
@@ -25,7 +25,7 @@ export const DictCommonUtil = {
   async onDictDataList(name: string): Promise<DictDataEntity[]> {
     const reply = await CommonRepository.queryDictByDictName(name);
     if (!reply.success) {
-      ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_data_fail'));
+      toastReadFailure(reply);
       return [];
     }
     return toDictList(reply.data);

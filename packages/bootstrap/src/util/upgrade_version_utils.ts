@@ -2,7 +2,7 @@ import { appNavigator, launchUrl, tr } from '@erp/platform';
 import { $VersionUpgradeEntityFromJson, isJsonMap, type VersionUpgradeEntity } from '@erp/api_common';
 import { DataUtil, DateUtil, DeviceUtils, PackageUtils, showMessageDialog, showVersionDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { CommonRepository } from '../api/common_respo';
-import { toastFailure } from './reply_util';
+import { toastReadFailure } from './reply_util';
 
 /** The request body of the upgrade check for this app and platform. */
 export function upgradeCheckBody(): { appType: 1; currentVersion: string; sysType: 'Android' | 'IOS' } {
@@ -27,7 +27,7 @@ export class UpgradeVersionUtils {
       const reply = await CommonRepository.queryUpgrade(upgradeCheckBody());
       if (!reply.success) {
         // A refusal without a message, or a reply that cannot be read, still tells that the check failed.
-        if (isShowMessage) toastFailure(reply);
+        if (isShowMessage) toastReadFailure(reply);
         return;
       }
       upgrade = isJsonMap(reply.data) ? $VersionUpgradeEntityFromJson(reply.data) : undefined;

@@ -4,7 +4,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { cssColor, DataUtil, ToastUtils, type ColorValue } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { DictDataEntity } from '../model/entity/dict_data_entity';
-import { toastFailure } from '../util/reply_util';
+import { toastReadFailure } from '../util/reply_util';
 import { keptTabDict, onTabDictChange, readTabDict, type TabDictRead } from '../util/tab_dicts';
 import { TabController } from './tab_controller';
 import { TabStrip } from './tab_strip';
@@ -49,7 +49,7 @@ export function startTabIndex(list: readonly DictDataEntity[], value: string | n
 /** A first read that gave no tabs: its message, else the load failure (a reply that cannot be read is said like a failed one). */
 function sayFailed(result: TabDictRead): void {
   if ('refused' in result) {
-    toastFailure(result.refused);
+    toastReadFailure(result.refused);
   } else if ('error' in result) {
     console.error('Dictionary tabs failed to load', result.error);
     ToastUtils.show(tr('message_data_fail'));

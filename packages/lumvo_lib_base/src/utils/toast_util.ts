@@ -1,4 +1,4 @@
-import { showToast, tr } from '@erp/platform';
+import { showToast } from '@erp/platform';
 import './toast_util.css';
 
 const SHORT_MS = 2000;
@@ -13,11 +13,5 @@ export interface ToastShowOptions {
 export const ToastUtils = {
   show(message: string, { isShowLong = false }: ToastShowOptions = {}): void {
     showToast(message, { position: 'bottom', duration: isShowLong ? LONG_MS : SHORT_MS });
-  },
-
-  /** A failed reply: the server's message, else the translation of `fallbackKey`. */
-  showFailure(reply: { readonly msg?: string | null }, fallbackKey: string): void {
-    const msg = reply.msg;
-    ToastUtils.show(msg !== undefined && msg !== null && msg !== '' && msg !== 'null' ? msg : tr(fallbackKey));
   },
 } as const;

@@ -1,7 +1,6 @@
 import { appNavigator, dismissLoading, showLoading, showToast, tr } from '@erp/platform';
-import { DataUtil } from '@erp/lumvo_lib_base';
 import { isJsonMap, ModuleTaskRouteType, type Id } from '@erp/api_common';
-import { ProcessHandleTypeEnum } from '@erp/bootstrap';
+import { ProcessHandleTypeEnum, toastReadFailure } from '@erp/bootstrap';
 import {
   AuditTypeEnum,
   WorkOrderInfoEntity,
@@ -196,7 +195,7 @@ export class ModuleTaskService {
     if (id === null) return null;
     const reply = await ReturnReplaceRepository.detail(id);
     if (reply.success && isJsonMap(reply.data)) return $ReturnReplaceInfoEntityFromJson(reply.data);
-    if (!reply.success) showToast(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_return_replace_fail'));
+    if (!reply.success) toastReadFailure(reply, 'message_return_replace_fail');
     return null;
   }
 }

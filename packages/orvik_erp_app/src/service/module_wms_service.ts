@@ -1,7 +1,6 @@
-import { showToast, tr } from '@erp/platform';
 import { ModuleWMSRouteType as T, type Id } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { eventBus, JxcGoodsEvent, type GoodsEntity } from '@erp/bootstrap';
+import { eventBus, JxcGoodsEvent, toastReadFailure, type GoodsEntity } from '@erp/bootstrap';
 import { InventoryRepository, MaterialRepository } from '@erp/orvik_erp_wms';
 import { awaited, openServiceRoute, routeOf, type ServiceCallback, type ServiceRoute } from './module_route';
 
@@ -31,10 +30,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The reply's data under `key` for the callback; a failure toasts the server's message or `failKey`. */
+/** The reply's data under `key` for the callback; a failure is told (`toastReadFailure`, with `failKey` for a refusal without a message). */
 function handOn(reply: DataResponse, key: string, failKey: string, callback: ServiceCallback): void {
   if (!reply.success) {
-    showToast(reply.msg || tr(failKey));
+    toastReadFailure(reply, failKey);
     return;
   }
   callback?.(isRecord(reply.data) ? reply.data[key] : undefined);

@@ -1,6 +1,6 @@
-import { ToastUtils, type BaseLogic } from '@erp/lumvo_lib_base';
+import type { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { countOf, failureText, usableObject } from '@erp/bootstrap';
+import { countOf, toastReadFailure, usableObject } from '@erp/bootstrap';
 
 /** The counts a reply carries under some keys, and whether each of them could be read. */
 export interface DataCounts<K extends string> {
@@ -22,14 +22,14 @@ export function dataCounts<K extends string>(reply: DataResponse, keys: readonly
 }
 
 /**
- * Sends a request of a page: the reply when it succeeded; a failure shows its message (or the
- * fallback, else "message_data_fail") and gives nothing, and so does any reply that arrives
- * after the page closed.
+ * Sends a request of a page: the reply when it succeeded; a failure is told (`toastReadFailure`:
+ * a refusal's message, else the page's `refusedKey`) and gives nothing, and so does any reply
+ * that arrives after the page closed.
  */
-export async function successfulReply(logic: BaseLogic, request: () => Promise<DataResponse>, fallbackKey?: string): Promise<DataResponse | undefined> {
+export async function successfulReply(logic: BaseLogic, request: () => Promise<DataResponse>, refusedKey?: string): Promise<DataResponse | undefined> {
   const reply = await request();
   if (logic.isClosed) return undefined;
   if (reply.success) return reply;
-  ToastUtils.show(failureText(reply, fallbackKey));
+  toastReadFailure(reply, refusedKey);
   return undefined;
 }

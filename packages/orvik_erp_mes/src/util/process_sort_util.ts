@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { ProcessHandleTypeEnum, toastFailure, usableRows, UserSp, type ProcessHandleType } from '@erp/bootstrap';
+import { ProcessHandleTypeEnum, rowsOrFailure, UserSp, type ProcessHandleType } from '@erp/bootstrap';
 import { ProductionPlanRepository } from '../api/production_plan_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { ProcessCustomEntity } from '../model/entity/product/process_custom_entity';
@@ -74,11 +74,8 @@ export const ProcessSortUtil = {
     held.set(key, entry);
     const reply = await ProductionPlanRepository.queryByPlanIdAndProcess(processType == null ? { planId: planId ?? null } : { planId: planId ?? null, processType });
     // A refusal, or a configuration that is no list of step records, is told and changes nothing held.
-    const rows = reply.success ? usableRows(reply.data) : undefined;
-    if (rows === undefined) {
-      toastFailure(reply);
-      return entry.config;
-    }
+    const rows = rowsOrFailure(reply, null);
+    if (rows === undefined) return entry.config;
     const config = new ProcessConfig(jsonConvert.convertListNotNull('ProcessCustomEntity', rows) ?? []);
     // Kept only for the login that asked, and only when no newer load of the key is out.
     sameLogin();

@@ -1,5 +1,5 @@
 import { ModuleQMSRouteType } from '@erp/api_common';
-import { eventBus, EventAction, MasterEvent, toastFailure, type QuestionParamsEntity } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, toastReadFailure, type QuestionParamsEntity } from '@erp/bootstrap';
 import { dismissLoading, showLoading } from '@erp/platform';
 import { ProductionPlanRepository } from '../api/production_plan_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
@@ -28,7 +28,7 @@ export const QuestionUtil = {
           params.goodsId = plan?.goods?.goodsId ?? null;
           params.goodsName = plan?.goods?.goodsName ?? null;
         } else {
-          toastFailure(reply);
+          toastReadFailure(reply);
         }
       } finally {
         dismissLoading();

@@ -1,7 +1,7 @@
 // The one comment service of work tasks, work logs and quality questions: the server keeps all
 // comments in one store, told apart by the owner kind ("type") and the owner's id ("typeId").
 import type { FileInfoEntity, Id, JsonMap } from '@erp/api_common';
-import { tellSubmitted, toastFailure, UploadUtil, usableRows, UserSp, whileLoading } from '@erp/bootstrap';
+import { rowsOrFailure, tellSubmitted, UploadUtil, UserSp, whileLoading } from '@erp/bootstrap';
 import { ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -132,11 +132,8 @@ export const CommentProtocol = {
    */
   async load(owner: CommentOwner, sent?: Promise<DataResponse>): Promise<TaskCommentEntity[] | undefined> {
     const reply = await (sent ?? CommentProtocol.read(owner));
-    const rows = reply.success ? usableRows(reply.data) : undefined;
-    if (rows === undefined) {
-      toastFailure(reply);
-      return undefined;
-    }
+    const rows = rowsOrFailure(reply, null);
+    if (rows === undefined) return undefined;
     return commentsOf(rows);
   },
 

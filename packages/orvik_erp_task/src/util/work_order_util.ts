@@ -1,5 +1,5 @@
 import { isJsonMap, type Id } from '@erp/api_common';
-import { dismissLoadingShown, showLoadingOnce, toastFailure, usableRows } from '@erp/bootstrap';
+import { dismissLoadingShown, showLoadingOnce, toastReadFailure, usableRows } from '@erp/bootstrap';
 import { WorkOrderRepository } from '../api/work_order_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { WorkOrderInfoEntity } from '../model/entity/work_order_info_entity';
@@ -15,13 +15,13 @@ export class WorkOrderUtil {
     const reply = await WorkOrderRepository.queryWorkOrderListByParams({ page: 1, limit: 1, bizId: bizId ?? null, subType: subType ?? null });
     dismissLoadingShown();
     if (!reply.success) {
-      toastFailure(reply, 'message_query_work_order_fail');
+      toastReadFailure(reply, 'message_query_work_order_fail');
       return null;
     }
     // A reply with no list of work orders in it is told like a refusal.
     const list = usableRows(isJsonMap(reply.data) ? reply.data.list : undefined);
     if (list === undefined) {
-      toastFailure(reply, 'message_query_work_order_fail');
+      toastReadFailure(reply, 'message_query_work_order_fail');
       return null;
     }
     return jsonConvert.fromJsonAsT('List<WorkOrderInfoEntity>', list) ?? null;

@@ -14,7 +14,6 @@ export class MaterialCategoryTreeLogic extends BaseTreePageLogic<MaterialCategor
       toJson: (record) => $MaterialCategoryEntityToJson(record),
       tagKey: 'id',
       labelKey: 'title',
-      failMessage: (reply) => reply.msg ?? '',
       nothingChosenMessage: () => '请选择物料分类',
     });
   }

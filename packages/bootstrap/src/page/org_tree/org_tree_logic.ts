@@ -15,7 +15,6 @@ export class OrgTreeLogic extends BaseTreePageLogic<DeptEntity> {
       toJson: (record) => $DeptEntityToJson(record),
       tagKey: 'deptId',
       labelKey: 'name',
-      failMessage: (reply) => reply.msg ?? tr('message_data_fail'),
       nothingChosenMessage: () => tr('message_select_org'),
     });
   }

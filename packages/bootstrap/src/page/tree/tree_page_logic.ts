@@ -2,6 +2,7 @@ import type { JsonMap } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading } from '@erp/platform';
+import { rowsOrFailure } from '../../util/reply_util';
 import type { TreePageArguments } from './tree_page_arguments';
 
 /** What tells the two tree pages apart: the request, the entity and its key and text fields, the texts. */
@@ -16,7 +17,6 @@ export interface TreePageConfig<E> {
   /** Map key of a node's tag and of its text. */
   tagKey: string;
   labelKey: string;
-  failMessage(reply: DataResponse): string;
   nothingChosenMessage(): string;
 }
 
@@ -88,12 +88,11 @@ export abstract class BaseTreePageLogic<E> extends BaseLogic {
       dismissLoading();
     }
     if (this.isClosed) return;
-    if (!reply.success) {
-      ToastUtils.show(this._config.failMessage(reply));
-      return;
-    }
+    // A refusal, and a reply that holds no list of records, are told and leave the tree as it was.
+    const rows = rowsOrFailure(reply, null);
+    if (rows === undefined) return;
     const { state } = this;
-    state.data = this._config.convert(reply.data) ?? [];
+    state.data = this._config.convert(rows) ?? [];
     state.map = new Map();
     this._loopDataToMap(state.data);
     state.chosen = [];

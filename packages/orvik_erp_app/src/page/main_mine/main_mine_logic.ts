@@ -1,7 +1,7 @@
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, PackageUtils, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { BlueToothSp, toastFailure, UserSp } from '@erp/bootstrap';
+import { BlueToothSp, toastReadFailure, UserSp } from '@erp/bootstrap';
 import { OaLogCategoryEnum, OaStatisticsRepository, type OaLogCategory } from '@erp/orvik_erp_oa';
 import { MessageRepository, TASK_MESSAGE_LIST_ROUTE } from '@erp/orvik_erp_task';
 import { UserRepository } from '@erp/orvik_erp_user';
@@ -111,7 +111,7 @@ export class MainMineLogic extends BaseLogic {
     const reply = await successfulReply(this, request, fallbackKey);
     if (!reply) return;
     const { counts, complete } = dataCounts(reply, keys);
-    if (!complete) toastFailure(reply, fallbackKey);
+    if (!complete) toastReadFailure(reply);
     apply(counts);
   }
 

@@ -1,5 +1,5 @@
 import { afterNextFrame, appNavigator, dismissLoading, loadingState, showLoading } from '@erp/platform';
-import { preloadPageFrames, toastFailure } from '@erp/bootstrap';
+import { preloadPageFrames, toastReadFailure } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
@@ -110,7 +110,7 @@ export class MainTaskLogic extends BaseLogic {
     if (!reply) return;
     const { counts, complete } = dataCounts(reply, keys);
     if (!complete) {
-      toastFailure(reply, fallbackKey);
+      toastReadFailure(reply);
       throw new TypeError(`The counters of section "${sectionId}" cannot be read`);
     }
     const counters = { ...this.state.taskStatistics, ...counts };

@@ -1,7 +1,7 @@
 import { afterNextFrame, appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { $UserAuthEntityToJson, isJsonMap } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { preloadPageFrames, QrScanPage, toastFailure } from '@erp/bootstrap';
+import { preloadPageFrames, QrScanPage, toastReadFailure } from '@erp/bootstrap';
 import { ProductRepository } from '@erp/orvik_erp_mes';
 import { ButtonConfigBean, type ButtonProperty } from '../../model/bean/button_property';
 import { getBtnEnumList, isButtonShown, workButtonBean, WorkButtonEnum, workButtonGroup } from '../../model/enums/work_button/work_button_enum';
@@ -78,7 +78,7 @@ export class MainWorkLogic extends BaseLogic {
       const reply = await ProductRepository.queryProductByCode(code);
       if (this.isClosed) return;
       if (!reply.success) {
-        toastFailure(reply);
+        toastReadFailure(reply);
         return;
       }
       // A success without a product record says why instead of opening an empty page.

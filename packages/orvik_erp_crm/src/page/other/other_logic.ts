@@ -3,7 +3,7 @@ import { contractInfoEntityTable, customerContactsEntityTable, jsonConvert as cr
 import { tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, showMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { CommonCrmRepository, DATA_FAIL_KEY, dataMapOf, PhotoSelector, toastFailure, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { CommonCrmRepository, dataMapOf, PhotoSelector, toastFailure, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { ActionRecordRepository } from '../../api/action_record_respo';
 import { TeamMemberRepository } from '../../api/team_member_respo';
 import { reloadOnRecordsChanged } from '../../base/records_changed_reload';
@@ -121,7 +121,7 @@ export class OtherLogic extends BaseLogic {
     // The related contracts and contacts come as a page object, the others as a bare list.
     const rows = reply.success ? usableRows(section === 'contract' || section === 'contacts' ? dataMapOf(reply).list : reply.data) : undefined;
     if (rows === undefined) {
-      toastReadFailure(reply, DATA_FAIL_KEY);
+      toastReadFailure(reply);
       state.failed.add(section);
       this.update([section]);
       return;

@@ -1,7 +1,7 @@
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { CommonJxcRepository, dismissLoadingShown, showLoadingOnce, tellSubmitted, toastFailure, usableRows } from '@erp/bootstrap';
+import { CommonJxcRepository, dismissLoadingShown, rowsOrFailure, showLoadingOnce, tellSubmitted } from '@erp/bootstrap';
 import { jsonConvert as wmsEntitiesConvert, type StockRecordEntity } from '@erp/api_wms';
 import { AreaNameRx, showQuantityDialog, type QuantityDialogOptions } from './quantity_dialog';
 
@@ -50,10 +50,9 @@ export abstract class CheckRecordLogic<S extends CheckRecordState = CheckRecordS
     try {
       const reply = await CommonJxcRepository.queryStockRecordListByBiz(this.recordQuery());
       if (this.isClosed) return;
-      const rows = reply.success ? usableRows(reply.data) : undefined;
+      const rows = rowsOrFailure(reply, null, 'message_get_log_fail');
       this.state.loadFailed = rows === undefined;
-      if (rows === undefined) toastFailure(reply, 'message_get_log_fail');
-      else this.state.recordList = wmsEntitiesConvert.fromJsonAsT('List<StockRecordEntity>', rows) ?? [];
+      if (rows !== undefined) this.state.recordList = wmsEntitiesConvert.fromJsonAsT('List<StockRecordEntity>', rows) ?? [];
       this.update();
     } finally {
       dismissLoadingShown();

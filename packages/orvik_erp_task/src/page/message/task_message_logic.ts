@@ -1,6 +1,6 @@
 import { appNavigator } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { allDictEntry, CommonRepository, type DictDataEntity, dismissLoadingShown, jsonConvert as bootstrapConvert, showLoadingOnce, TabController, toastFailure } from '@erp/bootstrap';
+import { allDictEntry, CommonRepository, dismissLoadingShown, jsonConvert as bootstrapConvert, showLoadingOnce, TabController, toastFailure, toastReadFailure, type DictDataEntity } from '@erp/bootstrap';
 import { isJsonMap } from '@erp/api_common';
 import { MessageRepository } from '../../api/message_respo';
 import { BasePageTaskLogic } from '../../base/base_page_task_logic';
@@ -109,12 +109,12 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
     const reply = await MessageRepository.unreadCount();
     if (this.isClosed) return;
     if (!reply.success) {
-      toastFailure(reply, 'message_update_fail');
+      toastReadFailure(reply, 'message_update_fail');
       return;
     }
     const data = usableCountsOf(reply.data);
     if (data === undefined) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     this.state.countEntity = $MessageCountEntityFromJson(data);
@@ -133,7 +133,7 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
     const reply = await CommonRepository.queryDictList('message_label');
     if (this.isClosed) return;
     if (!reply.success) {
-      toastFailure(reply, 'message_data_fail');
+      toastReadFailure(reply);
       return;
     }
     const rows = isJsonMap(reply.data) ? reply.data.list : undefined;

@@ -1,4 +1,4 @@
-import { toastFailure, type DateRangeFilterBean } from '@erp/bootstrap';
+import { toastReadFailure, type DateRangeFilterBean } from '@erp/bootstrap';
 import { HomeChartsInventory, HomeStatisticsJXCRepository, inventoryChartsEntityTable, WMS_HOME_STORAGE_DETAIL_ROUTE, type HomeStorageDetailArguments } from '@erp/orvik_erp_wms';
 import { appNavigator } from '@erp/platform';
 import { HomeDashboardLogic, requireRecord, wholeDays } from '../base/home_dashboard_logic';
@@ -46,7 +46,7 @@ export class InventoryLogic extends HomeDashboardLogic {
       'charts',
       () => HomeStatisticsJXCRepository.queryChartsDataInventory(inventoryParams(state.dateRangeFilter)),
       // The server's message; a refusal without one, or a body that cannot be read, is never an empty toast.
-      (failed) => toastFailure(failed),
+      (failed) => toastReadFailure(failed),
     );
     if (!reply) return;
     state.chart = new HomeChartsInventory(requireRecord(inventoryChartsEntityTable, reply.data));

@@ -1,4 +1,4 @@
-import { DATA_FAIL_KEY, dismissLoadingShown, isUnreadableCount, showLoadingOnce, toastFailure, usableObject } from '@erp/bootstrap';
+import { DATA_FAIL_KEY, dismissLoadingShown, isUnreadableCount, showLoadingOnce, toastReadFailure, usableObject } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { BatterRepository } from '../../../api/batter_respo';
@@ -44,7 +44,7 @@ export class BatteryHomeLogic extends BaseLogic {
     // A newer load has been asked for meanwhile: its answer counts.
     if (this.isClosed || load !== this._loads) return;
     if (!reply.success) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     // Counts that cannot be read are no zeros: the failure is told and the last counts stay.

@@ -3,7 +3,7 @@ import { isJsonMap } from '@erp/api_common';
 import { jsonConvert as crmEntitiesConvert, type CRMFileEntity } from '@erp/api_crm';
 import { tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, DateTimeExtension, showBottomButtonDialog, showDatePicker, showMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, CommonCrmRepository, PhotoSelector, toastFailure, whileLoading } from '@erp/bootstrap';
+import { closeOnSubmitted, CommonCrmRepository, PhotoSelector, toastFailure, toastReadFailure, whileLoading } from '@erp/bootstrap';
 import { CRMCommonRepository } from '../../../api/crm_common_respo';
 import { ACTION_ROW_TYPE } from '../action_biz_detail_list/action_biz_detail_list_logic';
 import type { ActionAddState } from './action_add_state';
@@ -78,7 +78,7 @@ export class ActionAddLogic extends BaseLogic {
     const reply = await whileLoading(() => CRMCommonRepository.queryRecordOptions());
     if (this.isClosed) return;
     if (!reply.success) {
-      toastFailure(reply, 'message_record_options_fail');
+      toastReadFailure(reply, 'message_record_options_fail');
       return;
     }
     this.state.categoryList = Array.isArray(reply.data) ? reply.data.filter((entry): entry is string => typeof entry === 'string') : [];

@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { DATA_FAIL_KEY, toastReadFailure, usableObject, usableRows, whileLoading } from '@erp/bootstrap';
+import { toastReadFailure, usableObject, usableRows, whileLoading } from '@erp/bootstrap';
 import { CRMCommonRepository } from '../../../api/crm_common_respo';
 import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { $ActionGroupEntityFromJson } from '../../../generated/json/action_group_entity.g';
@@ -74,7 +74,7 @@ export class ActionBizDetailListLogic extends BaseLogic {
       const data = usableObject(reply);
       // A group whose entries are no list (null, absent, a text) is no page of the timeline.
       if (data === undefined || usableRows(data.list) === undefined) {
-        toastReadFailure(reply, DATA_FAIL_KEY);
+        toastReadFailure(reply);
         this.failed = this.actionGroupList.length === 0;
         return;
       }

@@ -2,7 +2,7 @@ import { isJsonMap } from '@erp/api_common';
 import { $ContractInfoEntityFromJson, contractInfoEntityTable, type ContractInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dataMapOf, onTabChange, tellListsOfChange, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { onTabChange, rowsOrFailure, tellListsOfChange, toastReadFailure, whileLoading } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ContractRepository } from '../../../api/contract_respo';
 import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
@@ -133,10 +133,9 @@ export class ContractDetailLogic extends BaseLogic {
   private async _requestProductListByContractId(): Promise<void> {
     const reply = await ContractRepository.queryProductListByContractId(this.state.id);
     if (this.isClosed) return;
-    const rows = reply.success ? usableRows(dataMapOf(reply).list) : undefined;
+    const rows = rowsOrFailure(reply, 'list', 'message_contract_goods_fail');
     this.state.goodsFailed = rows === undefined;
     if (rows === undefined) {
-      toastReadFailure(reply, 'message_contract_goods_fail');
       this.update([GOOD_LIST_ID]);
       return;
     }

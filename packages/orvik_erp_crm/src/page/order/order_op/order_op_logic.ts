@@ -1,7 +1,7 @@
 import { $OrderInfoEntityFromJson, type ContractInfoEntity, type CustomerContactsEntity, type OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
-import { dataMapOf, type DictDataEntity, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { rowsOrFailure, whileLoading, type DictDataEntity } from '@erp/bootstrap';
 import { ContractRepository } from '../../../api/contract_respo';
 import { OrderRepository } from '../../../api/order_respo';
 import { crmRecordBody, examineFlowData } from '../../../base/crm_record_body';
@@ -151,11 +151,8 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
     const { contractId } = this.state.orderInfo;
     const reply = await whileLoading(() => ContractRepository.queryProductListByContractId(contractId));
     if (this.isClosed || load !== this._goodsLoad) return;
-    const rows = reply.success ? usableRows(dataMapOf(reply).list) : undefined;
-    if (rows === undefined) {
-      toastReadFailure(reply, 'message_contract_goods_fail');
-      return;
-    }
+    const rows = rowsOrFailure(reply, 'list', 'message_contract_goods_fail');
+    if (rows === undefined) return;
     const lines = jsonConvert.fromJsonAsT('List<ContractProductEntity>', rows);
     this.state.orderInfo.product = lines === undefined ? null : orderLinesOfContract(lines);
     this._onCalcTotalCost();

@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { rowsOrFailure, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { mesRowsOf } from '../../../base/base_page_mes_logic';
@@ -31,11 +31,8 @@ export class GoodsTreeLogic extends BaseLogic {
     const request = ++this._request;
     const reply = await whileLoading(() => this._requestTree(id));
     if (this.isClosed || request !== this._request) return;
-    const rows = reply.success ? usableRows(reply.data) : undefined;
-    if (rows === undefined) {
-      toastReadFailure(reply, 'message_get_bom_info_fail');
-      return;
-    }
+    const rows = rowsOrFailure(reply, null, 'message_get_bom_info_fail');
+    if (rows === undefined) return;
     this.state.categoryList = mesRowsOf<BomCategoryEntity>('BomCategoryEntity', rows) ?? [];
     this.update();
   }

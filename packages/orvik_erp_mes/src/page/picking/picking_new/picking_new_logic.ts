@@ -1,6 +1,6 @@
 import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, type Id } from '@erp/api_common';
 import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
-import { closeOnSubmitted, dismissLoadingShown, EventAction, eventBus, type GoodsEntity, JxcGoodsEvent, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, showLoadingOnce, toastFailure, toastReadFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { closeOnSubmitted, dismissLoadingShown, EventAction, eventBus, JxcGoodsEvent, JxcStorageAreaDialog, MasterEvent, PhotoSelector, showLoadingOnce, toastReadFailure, UploadUtil, whileLoading, type GoodsEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
@@ -403,7 +403,7 @@ export class PickingNewLogic extends BaseLogic {
     const reply = await PickingRepository.queryPickingDetailById({ id: state.id ?? null });
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     const item = $PickingItemEntityFromJson(reply.data);

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { TabController, toastFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { TabController, toastReadFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { registry, type ClassKey } from '@erp/platform';
@@ -55,7 +55,7 @@ export class PickingNewDetailLogic extends BaseLogic {
     const reply = await PickingRepository.queryPickingDetailById({ id: state.id ?? null });
     if (this.isClosed || request !== this._request) return undefined;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return undefined;
     }
     const entity = $PickingItemEntityFromJson(reply.data);

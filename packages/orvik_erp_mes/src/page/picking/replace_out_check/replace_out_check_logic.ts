@@ -1,5 +1,5 @@
 import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
-import { CommonJxcRepository, dataMapOf, dismissLoadingShown, showLoadingOnce, tellSubmitted, toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { CommonJxcRepository, dismissLoadingShown, rowsOrFailure, showLoadingOnce, tellSubmitted, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
@@ -53,11 +53,8 @@ export class ReplaceOutCheckLogic extends BaseLogic {
   private async _requestMaterial(): Promise<void> {
     const reply = await CommonJxcRepository.list(replaceMaterialsQuery(this.state.replaceIds));
     if (this.isClosed) return;
-    const rows = reply.success ? usableRows(dataMapOf(reply).rows) : undefined;
-    if (rows === undefined) {
-      toastFailure(reply);
-      return;
-    }
+    const rows = rowsOrFailure(reply, 'rows');
+    if (rows === undefined) return;
     this.state.rows = wmsConvert.convertListNotNull('MaterialEntity', rows) ?? [];
     this.update();
   }

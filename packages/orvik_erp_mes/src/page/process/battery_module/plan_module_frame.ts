@@ -1,5 +1,4 @@
-import { isJsonMap } from '@erp/api_common';
-import { argumentsOf, entityArgument, type ProcessHandleType, ProcessHandleTypeEnum, toastReadFailure, usableRows } from '@erp/bootstrap';
+import { argumentsOf, entityArgument, ProcessHandleTypeEnum, rowsOrFailure, toastReadFailure, type ProcessHandleType } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
@@ -220,11 +219,8 @@ export abstract class PlanModuleStepLogic<S extends PlanModuleStepState> extends
     const { state } = this;
     const reply = await ProcessCellRepository.list({ batteryModuleId: state.module.id, limit: 9999, page: 1 });
     if (this.isClosed) return;
-    const list = reply.success ? usableRows(isJsonMap(reply.data) ? reply.data.list : undefined) : undefined;
-    if (list === undefined) {
-      toastReadFailure(reply, 'message_cell_list_fail');
-      return;
-    }
+    const list = rowsOrFailure(reply, 'list', 'message_cell_list_fail');
+    if (list === undefined) return;
     state.cellList = jsonConvert.convertListNotNull('PlanCellEntity', list) ?? [];
     this.update(['show_cell']);
   }

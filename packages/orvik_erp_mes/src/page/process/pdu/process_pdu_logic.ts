@@ -1,5 +1,5 @@
 import type { FileInfoEntity } from '@erp/api_common';
-import { DictCommonUtil, eventBus, plainNumber, ProcessHandleTypeEnum, recordOrFailure, toastFailure, type DictDataEntity } from '@erp/bootstrap';
+import { DictCommonUtil, eventBus, plainNumber, ProcessHandleTypeEnum, recordOrFailure, toastReadFailure, type DictDataEntity } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
@@ -23,7 +23,7 @@ const PDU_STEP = 5;
 const REWORK = 3;
 
 function failed(reply: DataResponse): void {
-  toastFailure(reply);
+  toastReadFailure(reply);
 }
 
 /** The entry of the dictionary whose value is the given one. */

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { ProcessHandleTypeEnum, tellSubmitted, toastFailure, whileLoading, type ProcessHandleType } from '@erp/bootstrap';
+import { ProcessHandleTypeEnum, tellSubmitted, toastReadFailure, whileLoading, type ProcessHandleType } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showInputMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_detail_respo';
@@ -51,7 +51,7 @@ export class ProductDetailLogic extends BaseLogic {
     const reply = state.qrcode !== null ? await ProductRepository.queryProductByQrcode(state.qrcode) : await ProductRepository.queryProductById({ id: state.id });
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     const product = $ProductInfoEntityFromJson(reply.data);

@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { isJsonMap } from '@erp/api_common';
-import { toastFailure, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { toastReadFailure, whileLoading, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_respo';
@@ -31,7 +31,7 @@ export function productListBody(params: Record<string, unknown>, state: Pick<Pro
 export async function openProductByCode(code: string): Promise<void> {
   const reply = await whileLoading(() => ProductRepository.queryProductByCode(code));
   if (!reply.success || !isJsonMap(reply.data)) {
-    toastFailure(reply);
+    toastReadFailure(reply);
     return;
   }
   void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: $ProductInfoEntityFromJson(reply.data).id } });

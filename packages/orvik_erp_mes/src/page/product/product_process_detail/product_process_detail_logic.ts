@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { eventBus, ProcessHandleTypeEnum, toastFailure, UserSp, whileLoading, type DictDataEntity, type ProcessHandleType } from '@erp/bootstrap';
+import { eventBus, ProcessHandleTypeEnum, toastReadFailure, UserSp, whileLoading, type DictDataEntity, type ProcessHandleType } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { WorkOrderStatusEnum, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
@@ -116,7 +116,7 @@ export class ProductProcessDetailLogic extends BasePageMESLogic<ProductInfoEntit
     const reply = await whileLoading(() => ProductionPlanRepository.queryPlanById({ id: this.state.workOrderInfo.bizId }));
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     this.state.plan = $ProductionPlanEntityFromJson(reply.data);
@@ -134,7 +134,7 @@ export class ProductProcessDetailLogic extends BasePageMESLogic<ProductInfoEntit
     const reply = await whileLoading(() => ProductRepository.queryProductByBarcode(code));
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     const product = $ProductInfoEntityFromJson(reply.data);

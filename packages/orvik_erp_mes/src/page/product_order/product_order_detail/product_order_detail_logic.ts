@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { toastFailure } from '@erp/bootstrap';
+import { toastReadFailure } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BaseTabbedDetailLogic, TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
 import { ProductOrderRepository } from '../../../api/product_order_respo';
@@ -22,7 +22,7 @@ export class ProductOrderDetailLogic extends BaseTabbedDetailLogic<ProductOrderD
 
   protected onDetail(reply: DataResponse): void {
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     this.state.order = $ProductOrderEntityFromJson(reply.data);

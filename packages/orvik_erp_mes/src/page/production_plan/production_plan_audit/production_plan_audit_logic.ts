@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { toastFailure, whileLoading } from '@erp/bootstrap';
+import { toastReadFailure, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { appNavigator } from '@erp/platform';
@@ -38,7 +38,7 @@ export class ProductionPlanAuditLogic extends BaseLogic {
     const reply = await ProductionPlanRepository.queryPlanById({ id: state.id });
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     const plan = $ProductionPlanEntityFromJson(reply.data);

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { toastFailure, type DictDataEntity } from '@erp/bootstrap';
+import { toastReadFailure, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ProductRepository } from '../../../api/product_respo';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
@@ -58,7 +58,7 @@ export class ProductionPlanDetailLogic extends BasePageMESLogic<ProductInfoEntit
     const reply = await ProductionPlanRepository.queryPlanById({ id: this.state.id });
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     this.state.plan = $ProductionPlanEntityFromJson(reply.data);

@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { isJsonMap, rowsOf } from '@erp/api_common';
-import { BSBaseSelectorPageLogic, liveLogics, ProcessHandleTypeEnum, toastFailure, trackLive, untrackLive, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { BSBaseSelectorPageLogic, liveLogics, ProcessHandleTypeEnum, toastReadFailure, trackLive, untrackLive, whileLoading, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
@@ -141,7 +141,7 @@ export class ProductionPlanListLogic extends BSBaseSelectorPageLogic<ProductionP
       return { reply: await ProductRepository.queryProductByBarcode(code), fromJson: $ProductInfoEntityFromJson };
     });
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     const product = fromJson(reply.data);

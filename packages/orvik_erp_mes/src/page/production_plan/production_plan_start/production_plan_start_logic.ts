@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { isJsonMap } from '@erp/api_common';
-import { closeOnSubmitted, DeviceModelDictDialog, DeviceSeriesDictDialog, failureText, toastFailure, whileLoading, type DeviceCategoryEntity, type DeviceModelEntity, type DeviceSeriesEntity, type PickerConfirm } from '@erp/bootstrap';
+import { closeOnSubmitted, DeviceModelDictDialog, DeviceSeriesDictDialog, failureText, toastReadFailure, whileLoading, type DeviceCategoryEntity, type DeviceModelEntity, type DeviceSeriesEntity, type PickerConfirm } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
@@ -71,7 +71,7 @@ export class ProductionPlanStartLogic extends BaseLogic {
     const reply = await ProductionPlanRepository.queryPlanById({ id: this.state.startEntity.id });
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     this.state.plan = $ProductionPlanEntityFromJson(reply.data);
@@ -83,7 +83,7 @@ export class ProductionPlanStartLogic extends BaseLogic {
     const reply = await BomRepository.detailByGoodsId(state.plan?.goods?.goodsId ?? null);
     if (this.isClosed) return;
     if (!reply.success || !isJsonMap(reply.data)) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     const version = $BomVersionEntityFromJson(reply.data);

@@ -1,4 +1,4 @@
-import { failureText, ProcessHandleTypeEnum, recordOrFailure, usableObject, type ProcessHandleType } from '@erp/bootstrap';
+import { ProcessHandleTypeEnum, recordOrFailure, toastReadFailure, usableObject, type ProcessHandleType } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_respo';
@@ -78,14 +78,14 @@ export class ProductionProcessLogic extends BaseLogic {
           const status = byStep(statusMap, bean.type);
           bean.processStatus = typeof status === 'number' ? status : null;
         }
-      } else ToastUtils.show(failureText(statuses));
+      } else toastReadFailure(statuses);
       this.update();
       if (state.source === ProductionPlanSourceEnum.qa) {
         const counts = await ProductRepository.queryPlanQaStatus(id);
         if (this.isClosed) return;
         const countMap = usableObject(counts);
         if (countMap !== undefined) for (const bean of state.processList) bean.qaStatus = byStep(countMap, bean.type) ?? null;
-        else ToastUtils.show(failureText(counts));
+        else toastReadFailure(counts);
         this.update();
       }
     } finally {

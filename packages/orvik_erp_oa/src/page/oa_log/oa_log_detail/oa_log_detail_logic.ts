@@ -1,4 +1,4 @@
-import { tellSubmitted, toastFailure, usableObject, whileLoading } from '@erp/bootstrap';
+import { recordOrFailure, tellSubmitted, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, FileLookUtil, type LocalFile } from '@erp/lumvo_lib_base';
 import { CommentOwnerKind, CommentProtocol, showCommentItemMenu, type CommentAssignEntity, type CommentOwner, type TaskCommentEntity } from '@erp/orvik_erp_project';
 import { OALogRepository } from '../../../api/oa_log_respo';
@@ -72,11 +72,8 @@ export class OaLogDetailLogic extends BaseLogic {
   private async _requestDetail(): Promise<void> {
     const reply = await OALogRepository.queryById(this.state.entity.logId);
     if (this.isClosed) return;
-    const record = usableObject(reply);
-    if (record === undefined) {
-      toastFailure(reply);
-      return;
-    }
+    const record = recordOrFailure(reply);
+    if (record === undefined) return;
     this.state.entity = $OaLogInfoEntityFromJson(record);
     this.update();
   }

@@ -1,5 +1,5 @@
 import { ModuleUserRouteType, type DeptEntity } from '@erp/api_common';
-import { BOOT_ORG_TREE_ROUTE, DateFilterExtension, EventAction, eventBus, MasterEvent, toastFailure, usableObject, UserInfoEntity, whileLoading, type DateRangeFilterBean } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE, DateFilterExtension, EventAction, eventBus, MasterEvent, recordOrFailure, UserInfoEntity, whileLoading, type DateRangeFilterBean } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
 import { OaStatisticsRepository } from '../../../api/oa_statistics_respo';
@@ -41,10 +41,9 @@ export class OaLogStatisticsLogic extends BaseLogic {
       statisticsBody({ begin: state.dateRangeFilter.beginTime, end: state.dateRangeFilter.endTime, createUserId: state.createUserId, deptId: state.deptId }),
     );
     if (this.isClosed || generation !== this._generation) return;
-    const record = usableObject(reply);
+    const record = recordOrFailure(reply);
     state.loadFailed = record === undefined;
-    if (record === undefined) toastFailure(reply);
-    else state.statistics = $OaLogStatisticsEntityFromJson(record);
+    if (record !== undefined) state.statistics = $OaLogStatisticsEntityFromJson(record);
     this.update();
   }
 

@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, KeyboardUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoadingShown, eventBus, liveLogics, RecordsChangedEvent, showLoadingOnce, TabController, tellSubmitted, toastFailure, usableObject, usableRows, whileLoading } from '@erp/bootstrap';
+import { dismissLoadingShown, eventBus, liveLogics, RecordsChangedEvent, rowsOrFailure, showLoadingOnce, TabController, tellSubmitted, toastReadFailure, usableObject, whileLoading } from '@erp/bootstrap';
 import { ProjectRepository, ProjectTaskRepository } from '../../../api/project_respo';
 import { projectRowsOf } from '../../../base/base_work_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -93,7 +93,7 @@ export class ProjectDetailLogic extends BaseLogic {
       const record = usableObject(reply);
       const project = record === undefined ? undefined : jsonConvert.convert('ProjectInfoEntity', record);
       this.state.detailFailed = project === undefined;
-      if (project === undefined) toastFailure(reply, 'message_detail_fail');
+      if (project === undefined) toastReadFailure(reply, 'message_detail_fail');
       else this.state.projectInfo = project;
       this.update();
     } finally {
@@ -110,10 +110,9 @@ export class ProjectDetailLogic extends BaseLogic {
         boardBody(state.workId, { labelId: state.checkLabelId, mainUserId: state.checkUserId, stopTimeType: state.checkTime, taskName: state.filterController.text }),
       );
       if (this.isClosed || seq !== this._listSeq) return;
-      const rows = reply.success ? usableRows(reply.data) : undefined;
+      const rows = rowsOrFailure(reply, null, 'message_task_template_fail');
       state.listsFailed = rows === undefined;
       if (rows === undefined) {
-        toastFailure(reply, 'message_task_template_fail');
         this.update();
         return;
       }
@@ -152,11 +151,11 @@ export class ProjectDetailLogic extends BaseLogic {
       const users = await ProjectRepository.listOwnerRole(state.workId ?? 0);
       if (this.isClosed) return;
       if (users.success) state.userList = projectRowsOf<ProjectUserEntity>('ProjectUserEntity', users.data) ?? [];
-      else toastFailure(users, 'message_project_user_fail');
+      else toastReadFailure(users, 'message_project_user_fail');
       const labels = await ProjectRepository.listLabel();
       if (this.isClosed) return;
       if (labels.success) state.labelList = projectRowsOf<ProjectLabelEntity>('ProjectLabelEntity', labels.data) ?? [];
-      else toastFailure(labels, 'message_project_tag_fail');
+      else toastReadFailure(labels, 'message_project_tag_fail');
     } finally {
       dismissLoadingShown();
       this.update([FILTER_ID]);

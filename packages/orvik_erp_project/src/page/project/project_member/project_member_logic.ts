@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { argumentsOf, closeOnSubmitted, eventBus, EventAction, idArgument, MasterEvent, ProjectRoleDialog, toastFailure, usableRows, whileLoading, type ProjectRoleEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { argumentsOf, closeOnSubmitted, EventAction, eventBus, idArgument, MasterEvent, ProjectRoleDialog, rowsOrFailure, whileLoading, type ProjectRoleEntity, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { projectRowsOf } from '../../../base/base_work_logic';
 import { projectInfoEntityTable } from '../../../model/entity/project/project_info_entity';
@@ -45,10 +45,9 @@ export class ProjectMemberLogic extends BaseLogic {
   async requestMemberList(): Promise<void> {
     const reply = await whileLoading(() => ProjectRepository.queryMemberList(this.state.workId ?? 0));
     if (this.isClosed) return;
-    const rows = reply.success ? usableRows(reply.data) : undefined;
+    const rows = rowsOrFailure(reply, null, 'message_member_fail');
     this.state.loadFailed = rows === undefined;
-    if (rows === undefined) toastFailure(reply, 'message_member_fail');
-    else this.state.memberList = projectRowsOf<ProjectUserEntity>('ProjectUserEntity', rows) ?? [];
+    if (rows !== undefined) this.state.memberList = projectRowsOf<ProjectUserEntity>('ProjectUserEntity', rows) ?? [];
     this.update();
   }
 

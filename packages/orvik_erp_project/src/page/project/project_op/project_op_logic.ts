@@ -2,7 +2,7 @@ import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, ExtensionColor, ImageCompressUtil, KeyboardUtil, LocalFileStore, showBottomButtonDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { CameraImagePicker } from '@erp/lumvo_lib_photo_picker';
-import { closeOnSubmitted, CommonCrmRepository, eventBus, EventAction, MasterEvent, PhotoUtil, toastFailure, usableObject, whileLoading, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { closeOnSubmitted, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoUtil, toastFailure, toastReadFailure, usableObject, whileLoading, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { projectInfoEntityTable } from '../../../model/entity/project/project_info_entity';
@@ -40,7 +40,7 @@ export class ProjectOpLogic extends BaseLogic {
     const { state } = this;
     state.loadFailed = project === undefined;
     if (project === undefined) {
-      toastFailure(reply, 'message_detail_fail');
+      toastReadFailure(reply, 'message_detail_fail');
       this.update();
       return;
     }

@@ -1,7 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { argumentsOf, DictCommonUtil, idArgument, toastFailure, usableObject, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { argumentsOf, DictCommonUtil, idArgument, toastReadFailure, usableObject, whileLoading, type DictDataEntity } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditStatusEnum, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { ProjectNumberRepository } from '../../../api/project_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -60,7 +60,7 @@ export class ProjectNumberDetailLogic extends BaseLogic {
     const entity = record === undefined ? undefined : jsonConvert.convert('ProjectNumberEntity', record);
     state.loadFailed = entity === undefined;
     if (entity === undefined) {
-      toastFailure(reply, 'message_detail_fail');
+      toastReadFailure(reply, 'message_detail_fail');
       this.update();
       return;
     }

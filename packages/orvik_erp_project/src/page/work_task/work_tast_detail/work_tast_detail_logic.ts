@@ -3,7 +3,7 @@ import { ModuleUserRouteType, type Id } from '@erp/api_common';
 import { afterNextFrame, appNavigator, registry, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoadingShown, eventBus, EventAction, MasterEvent, recordOrFailure, showLoadingOnce, tellSubmitted, toastFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { dismissLoadingShown, EventAction, eventBus, MasterEvent, recordOrFailure, showLoadingOnce, tellSubmitted, toastReadFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -190,7 +190,7 @@ export class WorkTastDetailLogic extends BaseLogic {
     // A later read of the task (after a change) has replaced this one, or the page has closed.
     if (this.isClosed || this.state.item !== task) return false;
     if (!reply.success) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return false;
     }
     const lists = (jsonConvert.fromJsonAsT('List<ProjectClassEntity>', reply.data) as ProjectClassEntity[] | undefined) ?? [];

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ModuleProjectRouteType, ModuleUserRouteType } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, eventBus, EventAction, MasterEvent, PhotoSelector, showLoadingOnce, tellSubmitted, toastFailure, usableObject, type UserInfoEntity } from '@erp/bootstrap';
+import { dismissLoadingShown, EventAction, eventBus, MasterEvent, PhotoSelector, showLoadingOnce, tellSubmitted, toastFailure, toastReadFailure, usableObject, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ProjectClassEntity } from '../../../model/entity/project/project_class_entity';
@@ -66,7 +66,7 @@ export class WorkTastNewLogic extends BaseLogic {
     const task = record === undefined ? undefined : jsonConvert.convert('TaskEntity', record);
     this.state.loadFailed = task === undefined;
     if (task === undefined) {
-      toastFailure(reply, 'message_data_fail');
+      toastReadFailure(reply);
       this.update();
       return;
     }

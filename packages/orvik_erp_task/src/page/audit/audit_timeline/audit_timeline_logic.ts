@@ -10,7 +10,7 @@ import {
 } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
 import { isJsonMap } from '@erp/api_common';
-import { dismissLoadingShown, showLoadingOnce, tellListsOfChange, tellSubmitted, toastFailure } from '@erp/bootstrap';
+import { dismissLoadingShown, showLoadingOnce, tellListsOfChange, tellSubmitted, toastReadFailure } from '@erp/bootstrap';
 import { AuditRepository } from '../../../api/audit_respo';
 import { $AuditRecordEntityFromJson } from '../../../generated/json/audit_record_entity.g';
 import { AuditStatusEnum } from '../../../model/enums/audit/audit_status_enum';
@@ -117,7 +117,7 @@ export class AuditTimelineLogic extends BaseLogic {
         const reply = await AuditRepository.queryExamineRecordList(recordId, ownerUserId);
         if (this.isClosed) return;
         // A refusal is silent (a document may have no approval); a reply with no record in it is told.
-        if (reply.noReply || (reply.success && !isJsonMap(reply.data))) toastFailure(reply);
+        if (reply.noReply || (reply.success && !isJsonMap(reply.data))) toastReadFailure(reply);
         if (!reply.success || !isJsonMap(reply.data)) return;
         const record = $AuditRecordEntityFromJson(reply.data);
         this.state.record = record;

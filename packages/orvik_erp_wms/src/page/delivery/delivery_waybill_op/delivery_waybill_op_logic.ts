@@ -2,7 +2,7 @@ import { $FileInfoEntityToJson, type FileInfoEntity } from '@erp/api_common';
 import type { LogisticsCompanyEntity } from '@erp/api_wms';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, CommonRepository, type DictDataEntity, EntryPickerBean, failureText, jsonConvert, QrScanPage, UploadUtil } from '@erp/bootstrap';
+import { closeOnSubmitted, CommonRepository, EntryPickerBean, jsonConvert, QrScanPage, readFailureText, UploadUtil, type DictDataEntity } from '@erp/bootstrap';
 import { DeliveryWaybillRepository, waybillAddBody } from '../../../api/delivery_waybill_respo';
 import { deliveryWaybillEntityTable } from '../../../model/entity/delivery/delivery_waybill_entity';
 import { DeliveryTypeEnum } from '../../../model/enums/delivery/delivery_type';
@@ -100,7 +100,7 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
     if (this.isClosed) return;
     if (!reply.success) {
       // The server's message and code; a reply without a message still says the load failed.
-      ToastUtils.show(`${failureText(reply)} ${reply.code ?? ''}`.trim());
+      ToastUtils.show(`${readFailureText(reply)} ${reply.code ?? ''}`.trim());
       return;
     }
     this.state.vehicleTypes = jsonConvert.convertListNotNull('DictDataEntity', reply.data) ?? [];

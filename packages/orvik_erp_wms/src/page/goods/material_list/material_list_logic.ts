@@ -4,7 +4,7 @@ import { DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
 import { MaterialRepository } from '../../../api/material_respo';
-import { toastFailure } from '@erp/bootstrap';
+import { toastReadFailure } from '@erp/bootstrap';
 import { BasePageSelectorJXCRowLogic } from '../../../base/base_page_selector_jxc_row_logic';
 import { MATERIAL_LIST_ORDER } from '../goods_enable_list/goods_enable_list_logic';
 import { MaterialListState } from './material_list_state';
@@ -83,7 +83,7 @@ export class MaterialListLogic extends BasePageSelectorJXCRowLogic<MaterialEntit
     if (this.isClosed) return;
     if (!reply.success) {
       this._boomBusy = false;
-      toastFailure(reply, 'message_stock_detail_fail');
+      toastReadFailure(reply, 'message_stock_detail_fail');
       return;
     }
     const rows = DataUtil.isNotEmpty(reply.data) ? (reply.data as { rows?: unknown }).rows : undefined;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id, recordsOf } from '@erp/api_common';
 import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
-import { BOOT_ORG_TREE_ROUTE, closeOnSubmitted, dataMapOf, type DictDataEntity, EventAction, eventBus, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, toastFailure, UploadUtil } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE, closeOnSubmitted, dataMapOf, EventAction, eventBus, JxcStorageAreaDialog, MasterEvent, PhotoSelector, recordOrFailure, toastFailure, toastReadFailure, UploadUtil, type DictDataEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
@@ -233,7 +233,7 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
       });
       if (this.isClosed) return;
       if (!reply.success) {
-        toastFailure(reply, 'message_query_stock_fail');
+        toastReadFailure(reply, 'message_query_stock_fail');
         return;
       }
       const records = recordsOf(materialEntityTable, dataMapOf(reply).rows) ?? [];

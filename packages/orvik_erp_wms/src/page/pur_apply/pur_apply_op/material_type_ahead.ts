@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
-import { dataMapOf, toastFailure } from '@erp/bootstrap';
+import { dataMapOf, toastReadFailure } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { rowsOf } from '@erp/api_common';
 
@@ -37,7 +37,7 @@ export class MaterialList {
     this._loading ??= this._request().then((reply) => {
       this._loading = undefined;
       if (!reply.success) {
-        toastFailure(reply, 'message_data_fail');
+        toastReadFailure(reply);
         return undefined;
       }
       this._list = (rowsOf(materialEntityTable, dataMapOf(reply).records) as MaterialEntity[] | undefined) ?? [];

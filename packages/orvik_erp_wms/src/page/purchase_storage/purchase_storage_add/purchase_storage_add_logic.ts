@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { type PurchaseMaterialEntity } from '@erp/api_wms';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, dismissLoadingShown, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm, showLoadingOnce, tellSubmitted, toastFailure } from '@erp/bootstrap';
+import { closeTopDialog, dismissLoadingShown, JxcStorageAreaDialog, showLoadingOnce, tellSubmitted, toastReadFailure, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { isJsonMap, recordsOf } from '@erp/api_common';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { WMS_PURCHASE_STORAGE_LIST_ROUTE } from '../../../wms_route_names';
@@ -194,7 +194,7 @@ export class PurchaseStorageAddLogic extends BaseLogic {
     const reply = await PurchaseRepository.detailList(receivingLinesQuery(state.bizId));
     if (this.isClosed || generation !== this._generation) return;
     if (!reply.success) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     const rows = (isJsonMap(reply.data) ? recordsOf(purchaseMaterialEntityTable, reply.data.rows) : undefined) ?? [];

@@ -1,7 +1,7 @@
 import { isJsonMap, recordOf, recordsOf } from '@erp/api_common';
 import { registry, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, recordOrFailure, showLoadingOnce, TabController, toastFailure } from '@erp/bootstrap';
+import { dismissLoadingShown, recordOrFailure, showLoadingOnce, TabController, toastReadFailure } from '@erp/bootstrap';
 import { jsonConvert as taskJsonConvert, WorkOrderRepository, WorkOrderSubTypeEnum, WorkOrderTypeEnum, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { SupplierRepository } from '../../../api/supplier_respo';
@@ -116,7 +116,7 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
   private async _requestMaterial(): Promise<void> {
     const reply = await PurchaseRepository.detailList(receivingLinesQuery(this.state.id));
     if (!reply.success) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     this.state.goods = (isJsonMap(reply.data) ? recordsOf(purchaseMaterialEntityTable, reply.data.rows) : undefined) ?? [];
@@ -127,7 +127,7 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
   private async _requestAccount(): Promise<void> {
     const reply = await PurchaseRepository.getAccount();
     if (!reply.success) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     const accounts = (isJsonMap(reply.data) ? recordsOf(accountEntityTable, reply.data.accountList) : undefined) ?? [];
@@ -141,7 +141,7 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
   private async _requestSupplier(): Promise<void> {
     const reply = await SupplierRepository.select();
     if (!reply.success) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     const suppliers = recordsOf(supplierSelectEntityTable, reply.data) ?? [];
@@ -154,7 +154,7 @@ export class PurchaseStorageDetailLogic extends BaseLogic {
   private async _requestWorkOrder(): Promise<WorkOrderInfoEntity[]> {
     const reply = await WorkOrderRepository.queryWorkOrderListByParams(receiptWorkOrderQuery(this.state.item.id));
     if (!reply.success) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return [];
     }
     return (isJsonMap(reply.data) ? taskJsonConvert.convertListNotNull('WorkOrderInfoEntity', reply.data.list) : undefined) ?? [];

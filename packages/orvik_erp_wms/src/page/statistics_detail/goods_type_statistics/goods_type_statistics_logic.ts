@@ -1,6 +1,6 @@
 import type { StorageStockEntity } from '@erp/api_wms';
 import { isJsonMap, type Id, rowsOf } from '@erp/api_common';
-import { BSBasePageLogic, JxcStorageAreaDialog, type JxcStorageInfoEntity, type JXCStorageAreaEntity } from '@erp/bootstrap';
+import { BSBasePageLogic, JxcStorageAreaDialog, toastReadFailure, type JXCStorageAreaEntity, type JxcStorageInfoEntity } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
@@ -166,7 +166,7 @@ export class GoodsTypeStatisticsLogic extends BSBasePageLogic<StorageStockEntity
     const reply = await MaterialRepository.countByCategory(goodsTypeCountBody(this.state));
     if (this.isClosed || generation !== this._countGeneration) return;
     if (!reply.success) {
-      ToastUtils.showFailure(reply, 'message_goods_class_error');
+      toastReadFailure(reply, 'message_goods_class_error');
       return;
     }
     const rows = isJsonMap(reply.data) ? undefined : reply.data;

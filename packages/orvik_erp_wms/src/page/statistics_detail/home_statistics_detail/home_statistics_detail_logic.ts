@@ -1,6 +1,6 @@
-import { countOf, failureText, toastFailure, usableRows, type DateRangeFilterBean } from '@erp/bootstrap';
+import { countOf, toastReadFailure, usableRows, type DateRangeFilterBean } from '@erp/bootstrap';
 import { isJsonMap } from '@erp/api_common';
-import { BaseLogic, PageStateEnum, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic, PageStateEnum } from '@erp/lumvo_lib_base';
 import { dismissLoading, showLoading } from '@erp/platform';
 import { StatisticsDetailTypeEnum } from '../../../model/enums/statistics/statistics_detail_type';
 import { chartsOf, chartsRequestOf, listRequestOf, recordsOf } from './home_statistics_detail_requests';
@@ -114,7 +114,7 @@ export class HomeStatisticsDetailLogic extends BaseLogic {
     const reply = await chartsRequestOf(state.detailType, state.dateRangeFilter)();
     if (this.isClosed || generation !== this._chartsGeneration) return;
     if (!reply.success) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     const charts = chartsOf(state.detailType, reply.data);
@@ -131,7 +131,7 @@ export class HomeStatisticsDetailLogic extends BaseLogic {
     const data = reply.success && isJsonMap(reply.data) ? reply.data : undefined;
     const rows = usableRows(data?.records);
     if (data === undefined || rows === undefined) {
-      ToastUtils.show(failureText(reply));
+      toastReadFailure(reply);
       // A page that did not come is asked for again by the next pull-up.
       if (state.pageState === PageStateEnum.STATE_LOADING) state.pageIndex -= 1;
       return;

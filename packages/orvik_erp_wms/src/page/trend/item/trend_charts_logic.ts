@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { isJsonMap, type Id, recordOf } from '@erp/api_common';
-import { BaseLineCharts, ChartsExplainBean, DateRangeFilterBean, type DateRangeTime } from '@erp/bootstrap';
-import { ColorUtil, DataUtil, DateTimeExtension } from '@erp/lumvo_lib_base';
-import { appNavigator, tr } from '@erp/platform';
+import { BaseLineCharts, ChartsExplainBean, DateRangeFilterBean, readFailureText, type DateRangeTime } from '@erp/bootstrap';
+import { ColorUtil, DateTimeExtension } from '@erp/lumvo_lib_base';
+import { appNavigator } from '@erp/platform';
 import { TrendRepository } from '../../../api/trend_respo';
 import type { TrendChartsEntity } from '../../../model/entity/trend/trend_charts_entity';
 import { WMS_TREND_LIST_ROUTE } from '../../../wms_route_names';
@@ -129,7 +129,7 @@ export class TrendChartsLogic {
     try {
       const reply = await TrendRepository.hisPurPriceStatistic(this.query);
       const entity = reply.success ? trendChartsEntityOf(reply.data) : undefined;
-      this._apply(entity, !reply.success && DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_data_fail'));
+      this._apply(entity, readFailureText(reply));
     } finally {
       this._requesting = false;
     }

@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { rowsOrFailure, whileLoading } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { BomRepository } from '../../../../api/bom_respo';
 import { mesRowsOf } from '../../../../base/base_page_mes_logic';
@@ -31,11 +31,8 @@ export class UpdateLogic extends BaseLogic {
     const { state } = this;
     const reply = await whileLoading(() => BomRepository.queryRecordGoodsChangeList(state.recordId, state.refreshType));
     if (this.isClosed || request !== this._request) return;
-    const rows = reply.success ? usableRows(reply.data) : undefined;
-    if (rows === undefined) {
-      toastReadFailure(reply, 'message_update_detail_fail');
-      return;
-    }
+    const rows = rowsOrFailure(reply, null, 'message_update_detail_fail');
+    if (rows === undefined) return;
     state.changeList = mesRowsOf<BomRecordChangeEntity>('BomRecordChangeEntity', rows) ?? [];
     this.update();
   }

@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { isShownImageUrl, toastReadFailure, UploadUtil, usableRows, whileLoading } from '@erp/bootstrap';
+import { isShownImageUrl, rowsOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, FileLookUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BomRepository } from '../../../../api/bom_respo';
@@ -26,11 +26,8 @@ export class DocumentLogic extends BaseLogic {
     const request = ++this._request;
     const reply = await whileLoading(() => BomRepository.queryDocumentByVersionId(id));
     if (this.isClosed || request !== this._request) return;
-    const rows = reply.success ? usableRows(reply.data) : undefined;
-    if (rows === undefined) {
-      toastReadFailure(reply, 'message_get_bom_document_fail');
-      return;
-    }
+    const rows = rowsOrFailure(reply, null, 'message_get_bom_document_fail');
+    if (rows === undefined) return;
     this.state.documentList = mesRowsOf<BomDocumentEntity>('BomDocumentEntity', rows) ?? [];
     this.update();
   }

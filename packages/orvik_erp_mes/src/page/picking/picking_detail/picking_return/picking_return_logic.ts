@@ -1,6 +1,6 @@
 import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
 import { $AfterSaleGoodsEntityToJson, jsonConvert as qmsConvert, type AfterSaleGoodsEntity } from '@erp/api_qms';
-import { closeOnSubmitted, EventAction, eventBus, MasterEvent, QualityTypeEnum, tellSubmitted, toastFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { closeOnSubmitted, EventAction, eventBus, MasterEvent, QualityTypeEnum, tellSubmitted, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, showQuantityDialog, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil } from '@erp/orvik_erp_task';
 import { appNavigator } from '@erp/platform';
 import { PickingRepository } from '../../../../api/picking_respo';
@@ -63,7 +63,7 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
     if (this.isClosed || request !== this._request) return;
     const list = reply.success ? usableRows(isJsonMap(reply.data) ? reply.data.list : reply.data) : undefined;
     if (list === undefined) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     this.state.goodsList = (qmsConvert.fromJsonAsT('List<AfterSaleGoodsEntity>' as never, list) as AfterSaleGoodsEntity[] | undefined) ?? [];

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { tellSubmitted, toastFailure, whileLoading } from '@erp/bootstrap';
+import { tellSubmitted, toastReadFailure, whileLoading } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../../api/picking_respo';
@@ -76,7 +76,7 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
       const reply = await PickingRepository.queryPickingDetailById({ id: this.state.entity.id });
       if (this.isClosed || request !== this._billRequest) return;
       if (!reply.success || !isJsonMap(reply.data)) {
-        toastFailure(reply);
+        toastReadFailure(reply);
         return;
       }
       this.state.entity = $PickingItemEntityFromJson(reply.data);

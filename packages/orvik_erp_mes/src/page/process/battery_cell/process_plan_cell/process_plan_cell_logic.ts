@@ -1,5 +1,5 @@
-import { isJsonMap } from '@erp/api_common';
-import { liveLogics, tellSubmitted, toastReadFailure, usableRows } from '@erp/bootstrap';
+
+import { liveLogics, rowsOrFailure, tellSubmitted } from '@erp/bootstrap';
 import { BaseLogic, DataUtil} from '@erp/lumvo_lib_base';
 import { dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProcessCellRepository } from '../../../../api/process/process_cell_respo';
@@ -98,11 +98,8 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
     const { state } = this;
     const reply = await ProcessCellRepository.list({ batteryModuleId: state.module.id, limit: 9999, page: 1 });
     if (this.isClosed) return;
-    const rows = reply.success ? usableRows(isJsonMap(reply.data) ? reply.data.list : undefined) : undefined;
-    if (rows === undefined) {
-      toastReadFailure(reply, 'message_cell_list_fail');
-      return;
-    }
+    const rows = rowsOrFailure(reply, 'list', 'message_cell_list_fail');
+    if (rows === undefined) return;
     const records = jsonConvert.convertListNotNull('PlanCellEntity', rows) ?? [];
     for (const record of records) {
       if (DataUtil.isEmpty(state.codeModuleController.text)) state.codeModuleController.setText(record.batteryModuleCode ?? '');

@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, showLoadingOnce, toastFailure, usableRows } from '@erp/bootstrap';
+import { dismissLoadingShown, rowsOrFailure, showLoadingOnce } from '@erp/bootstrap';
 import { TaskRepository } from '../../../../api/task_respo';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import type { TaskLogEntity } from '../../../../model/entity/work_task/task_log_entity';
@@ -29,10 +29,9 @@ export class WorkTaskDetailLogLogic extends BaseLogic {
     try {
       const reply = await TaskRepository.taskLog(this.id);
       if (this.isClosed || reading !== this._reading) return;
-      const rows = reply.success ? usableRows(reply.data) : undefined;
+      const rows = rowsOrFailure(reply, null);
       this.loadFailed = rows === undefined;
-      if (rows === undefined) toastFailure(reply);
-      else this.itemList = (jsonConvert.fromJsonAsT('List<TaskLogEntity>', rows) as TaskLogEntity[] | undefined) ?? [];
+      if (rows !== undefined) this.itemList = (jsonConvert.fromJsonAsT('List<TaskLogEntity>', rows) as TaskLogEntity[] | undefined) ?? [];
       this.update();
     } finally {
       if (reading === this._reading) dismissLoadingShown();

@@ -1,7 +1,7 @@
 import { isJsonMap } from '@erp/api_common';
 import { BaseLogic, FileLookUtil } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
-import { BOOT_FOLLOW_RECORD_ADD_ROUTE, dismissLoadingShown, FollowRecordBizTypeEnum, type FollowRecordEntity, followRecordEntityTable, FollowRecordRepository, jsonConvert, showLoadingOnce, toastFailure, usableRows } from '@erp/bootstrap';
+import { BOOT_FOLLOW_RECORD_ADD_ROUTE, dismissLoadingShown, FollowRecordBizTypeEnum, followRecordEntityTable, FollowRecordRepository, jsonConvert, showLoadingOnce, toastReadFailure, usableRows, type FollowRecordEntity } from '@erp/bootstrap';
 import { AfterSaleEntity } from '../../../../model/entity/afterSale/after_sale_entity';
 import { reloadOnRecordsChanged } from '../../../../util/records_changed';
 
@@ -43,7 +43,7 @@ export class ActionLogic extends BaseLogic {
     // A refusal, or a reply without a list of records, fails the load: it is told, never shown as no records.
     const records = reply.success ? usableRows(isJsonMap(reply.data) ? reply.data.list : reply.data) : undefined;
     this.state.loadFailed = records === undefined;
-    if (records === undefined) toastFailure(reply);
+    if (records === undefined) toastReadFailure(reply);
     else this.state.recordList = (jsonConvert.fromJsonAsT('List<FollowRecordEntity>', records) as FollowRecordEntity[] | undefined) ?? [];
     this.update();
   }

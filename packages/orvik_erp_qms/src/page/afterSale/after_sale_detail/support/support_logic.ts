@@ -2,7 +2,7 @@ import { isJsonMap } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
-import { dismissLoadingShown, showLoadingOnce, toastFailure, usableRows } from '@erp/bootstrap';
+import { dismissLoadingShown, showLoadingOnce, toastReadFailure, usableRows } from '@erp/bootstrap';
 import { ExpenseRepository } from '../../../../api/expense_respo';
 import { AfterSaleEntity } from '../../../../model/entity/afterSale/after_sale_entity';
 import { expenseEntityTable, type ExpenseEntity } from '../../../../model/entity/expense/expense_entity';
@@ -78,7 +78,7 @@ export class SupportLogic extends BaseLogic {
     // A refusal, or a reply without a list of records, fails the list: it is told, never shown as empty.
     const list = reply.success && isJsonMap(reply.data) ? usableRows(reply.data.list) : undefined;
     if (list === undefined) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       state.failed.add(kind);
     } else {
       state.failed.delete(kind);

@@ -2,7 +2,7 @@ import { ModuleProjectRouteType, type Id } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import { BaseLogic, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { EventAction, eventBus, MasterEvent, tellSubmitted, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, rowsOrFailure, tellSubmitted, whileLoading } from '@erp/bootstrap';
 import { jsonConvert, WorkTaskStatusEnum, type ClassTaskEntity } from '@erp/orvik_erp_project';
 import { QuestionRepository } from '../../../../api/question_respo';
 import { questionInfoEntityTable, type QuestionInfoEntity } from '../../../../model/entity/question/question_info_entity';
@@ -58,10 +58,9 @@ export class TaskLogic extends BaseLogic {
     const reply = await (pending ?? QuestionRepository.listTaskById(this.questionId));
     if (this.isClosed) return;
     // A refusal, or a reply without a list of tasks, fails the read: told, never shown as no tasks.
-    const rows = reply.success ? usableRows(reply.data) : undefined;
+    const rows = rowsOrFailure(reply, null, 'message_task_list_fail');
     this.loadFailed = rows === undefined;
     if (rows === undefined) {
-      toastReadFailure(reply, 'message_task_list_fail');
       this.update();
       return;
     }

@@ -5,7 +5,7 @@ import { BaseWorkOrderTabLogic, type WorkOrderInfoEntity } from '@erp/orvik_erp_
 import { DepotRepository } from '../../../../api/depot_respo';
 import { PurchaseRepository } from '../../../../api/purchase_respo';
 import { $PurchaseMaterialEntityFromJson, $PurchaseMaterialEntityToJson } from '../../../../generated/json/purchase_material_entity.g';
-import { dismissLoadingShown, showLoadingOnce, tellSubmitted, toastFailure } from '@erp/bootstrap';
+import { dismissLoadingShown, showLoadingOnce, tellSubmitted, toastReadFailure } from '@erp/bootstrap';
 import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import { type PurchaseStorageEntity, purchaseStorageEntityTable } from '../../../../model/entity/purchase/purchase_storage_entity';
 import { WMS_PURCHASE_STORAGE_RECORD_ROUTE } from '../../../../wms_route_names';
@@ -94,7 +94,7 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
   private async _checkIsConfirmStorage(): Promise<number | null | 'failed'> {
     const reply = await DepotRepository.checkIsConfirmStorage(this.state.item?.linkNumber ?? '');
     if (!reply.success) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return 'failed';
     }
     return commonConvert.convert('int', reply.data) ?? null;
@@ -127,7 +127,7 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
     const reply = await PurchaseRepository.detailList(receivingLinesQuery(this.state.item?.id ?? null));
     if (this.isClosed) return;
     if (!reply.success) {
-      toastFailure(reply);
+      toastReadFailure(reply);
       return;
     }
     this.state.materialList = (isJsonMap(reply.data) ? recordsOf(purchaseMaterialEntityTable, reply.data.rows) : undefined) ?? [];
