@@ -22,6 +22,22 @@ async function menu(page: Page, entry: string): Promise<void> {
   await fingerTap(page.locator('.adm-popover-menu-item', { hasText: new RegExp(`^${entry}$`) }));
 }
 
+test.describe('at 320 by 640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the detail\'s more icon is a finger\'s 44 by 44, and a tap near its corner opens the menu', async ({ page }) => {
+    await login(page, 'admin');
+    await openTab(page, '工作');
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+    await fingerTap(page.locator(CUSTOMERS).getByTestId('customer-row').first());
+    const more = page.locator(DETAIL).getByRole('button', { name: '更多' });
+    const box = (await more.boundingBox())!;
+    expect([Math.round(box.width), Math.round(box.height)]).toEqual([44, 44]);
+    await fingerTap(more, { position: { x: 4, y: 4 } });
+    await expect(page.locator('.adm-popover-menu-item', { hasText: /^跟进$/ })).toBeVisible();
+  });
+});
+
 test('a customer edited from its detail\'s header shows its new name in the list; deleted from it, it is gone from the list', async ({ page }) => {
   await login(page, 'admin');
   await openTab(page, '工作');

@@ -21,6 +21,8 @@ const STOCK_PICKER = '[data-route="/wms/material/stock/list"]';
 const TREND_LIST = '[data-route="/wms/trend/list"]';
 const ORDER_LIST = '[data-route="/wms/purchase/order/list"]';
 const ORDER_DETAIL = '[data-route="/wms/purchase/order/detail"]';
+const DELIVERY_LIST = '[data-route="/wms/delivery/list"]';
+const DELIVERY_DETAIL = '[data-route="/wms/delivery/detail"]';
 
 /** The button measures 44 by 44 (at least) and a finger near its top left corner taps it. */
 async function expectFingerTarget(button: Locator): Promise<void> {
@@ -29,8 +31,8 @@ async function expectFingerTarget(button: Locator): Promise<void> {
   await fingerTap(button, { position: { x: 4, y: 4 } });
 }
 
-async function openEntry(page: Page, entry: string): Promise<void> {
-  await login(page, 'admin');
+async function openEntry(page: Page, entry: string, user = 'admin', path = '/'): Promise<void> {
+  await login(page, user, path);
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: entry, exact: true }));
 }
@@ -94,6 +96,15 @@ test.describe('at 320 by 640', () => {
     await expectFingerTarget(chips.first().getByRole('button', { name: /删除/ }));
     await expect(chips).toHaveCount(1);
     await expect(chips.first()).not.toContainText(name);
+  });
+
+  test('a delivery\'s menu on its waybill tab opens from the app bar\'s more icon', async ({ page }) => {
+    await openEntry(page, '发货', 'worker', '/e2e/harness/wms_delivery.html');
+    await fingerTap(page.locator(DELIVERY_LIST).getByTestId('delivery-row').filter({ hasText: 'FH20240610003' }));
+    const detail = page.locator(DELIVERY_DETAIL);
+    await fingerTap(detail.getByRole('tab', { name: '物流信息' }));
+    await expectFingerTarget(detail.getByRole('button', { name: '更多' }));
+    await expect(page.getByText('新增物流')).toBeVisible();
   });
 });
 
