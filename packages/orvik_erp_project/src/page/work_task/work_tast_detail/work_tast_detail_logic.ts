@@ -3,7 +3,7 @@ import { ModuleUserRouteType, type Id } from '@erp/api_common';
 import { afterNextFrame, appNavigator, registry, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoadingShown, EventAction, eventBus, MasterEvent, recordOrFailure, showLoadingOnce, tellSubmitted, toastReadFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { dismissLoadingShown, EventAction, eventBus, MasterEvent, recordOrFailure, showLoadingOnce, toastReadFailure, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -13,10 +13,11 @@ import type { TaskLabelEntity } from '../../../model/entity/work_task/task_label
 import type { LabelDialog } from '../../../widget/dict/label_dialog';
 import { WorkTaskPriorityEnum } from '../../../model/enums/work_task/work_task_priority_enum';
 import { WORK_TASK_ANNEX_ROUTE, type WorkTaskAnnexArguments } from '../../../project_route_names';
-import { nextTickStatus, WORK_TASK_ROW_TYPES } from '../work_task_rules';
+import { nextTickStatus } from '../work_task_rules';
 import { mainUserOf } from '../work_tast_new/work_tast_new_rules';
 import { WorkTastDetailBasicLogic } from './basic/work_tast_detail_basic_logic';
 import { WorkTaskDetailLogLogic } from './log/work_task_detail_log_logic';
+import { TaskChangeSender } from './task_change_sender';
 import type * as RemarkTab from './remark/work_task_detail_remark_tab';
 import type * as DetailMenu from './work_tast_detail_menu';
 import { BASIC_TAB, COMMENT_TAB, detailHeaderOf, isSendableText, LOG_TAB, type DetailMenuAction } from './work_tast_detail_rules';
@@ -52,7 +53,7 @@ export class WorkTastDetailLogic extends BaseLogic {
   menuAsked = false;
   private _menuLoading: Promise<void> | undefined;
   private _labelDialog: Promise<LabelDialog> | undefined;
-  private _changing = false;
+  private readonly _changes = new TaskChangeSender(() => this.isClosed, () => this.onMaybeChanged());
 
   constructor(
     readonly state: WorkTastDetailState,
@@ -201,25 +202,11 @@ export class WorkTastDetailLogic extends BaseLogic {
   }
 
   /**
-   * One change: under the overlay; on success the follow-up, else the server's message or the
-   * fallback. A reply that may hide a stored change is told so; the lists of tasks and this page
-   * read the task again.
+   * One change, sent by the page's one sender; once stored, the page hands back true on return
+   * and runs the follow-up.
    */
-  private async _change(request: () => Promise<DataResponse>, onSuccess: () => void | Promise<void>, fallbackKey = 'message_update_fail'): Promise<boolean> {
-    // One change at a time: a second tap while one is out sends nothing.
-    if (this._changing) return false;
-    this._changing = true;
-    let reply: DataResponse;
-    try {
-      reply = await whileLoading(request);
-    } finally {
-      this._changing = false;
-    }
-    if (this.isClosed) return false;
-    if (!reply.success) {
-      if (tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, failKey: fallbackKey }) === 'maybeSaved') this.onMaybeChanged();
-      return false;
-    }
+  private async _change(request: () => Promise<DataResponse>, onSuccess: () => void | Promise<void>, fallbackKey?: string): Promise<boolean> {
+    if (!(await this._changes.send(request, fallbackKey))) return false;
     this.changed = true;
     await onSuccess();
     return true;

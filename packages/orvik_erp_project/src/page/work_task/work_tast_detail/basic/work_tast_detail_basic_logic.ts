@@ -3,7 +3,7 @@ import { ModuleUserRouteType } from '@erp/api_common';
 import { tr, trArgs } from '@erp/platform';
 import { BaseLogic, showDatePicker, showInputMessageDialog, showMessageDialog, TextEditingController, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoadingShown, eventBus, EventAction, MasterEvent, PhotoSelector, showLoadingOnce, tellSubmitted, toastFailure, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { dismissLoadingShown, eventBus, EventAction, MasterEvent, PhotoSelector, showLoadingOnce, toastFailure, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../../api/task_respo';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import type { LinkItemEntity } from '../../../../model/entity/work_task/link_item_entity';
@@ -13,8 +13,9 @@ import type { TaskFileEntity } from '../../../../model/entity/work_task/task_fil
 import type { TaskLabelEntity } from '../../../../model/entity/work_task/task_label_entity';
 import { WorkTaskStatusEnum } from '../../../../model/enums/work_task/work_task_status_enum';
 import type { WorkTaskLinkType } from '../../../../model/enums/work_task/work_task_link_type_enum';
-import { nextTickStatus, WORK_TASK_ROW_TYPES } from '../../work_task_rules';
+import { nextTickStatus } from '../../work_task_rules';
 import { filesToDelete, imageFilesOf, mainUserOf } from '../../work_tast_new/work_tast_new_rules';
+import { TaskChangeSender } from '../task_change_sender';
 import { isSendableText } from '../work_tast_detail_rules';
 import { LINK_DETAIL_EVENTS } from './work_tast_detail_basic_rules';
 
@@ -40,7 +41,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
   item = new TaskEntity();
   readonly remarksController = new TextEditingController();
   private _savingPhotos = false;
-  private _changing = false;
+  private readonly _changes = new TaskChangeSender(() => this.isClosed, () => this._onMaybeChanged());
 
   /**
    * `onChanged` tells the detail page that the task changed here; `onMaybeChanged` that a change
@@ -242,21 +243,9 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
     eventBus.fire(new MasterEvent({ action: event.action, type: event.type, data: { id: item.id ?? null } }));
   }
 
-  private async _change(request: () => Promise<DataResponse>, onSuccess: () => void, fallbackKey = 'message_update_fail'): Promise<void> {
-    // One change at a time: a second tap while one is out sends nothing.
-    if (this._changing) return;
-    this._changing = true;
-    let reply: DataResponse;
-    try {
-      reply = await whileLoading(request);
-    } finally {
-      this._changing = false;
-    }
-    if (this.isClosed) return;
-    if (!reply.success) {
-      if (tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, failKey: fallbackKey }) === 'maybeSaved') this._onMaybeChanged();
-      return;
-    }
+  /** One change, sent by the tab's sender; once stored, written into the task and told to the detail page. */
+  private async _change(request: () => Promise<DataResponse>, onSuccess: () => void, fallbackKey?: string): Promise<void> {
+    if (!(await this._changes.send(request, fallbackKey))) return;
     onSuccess();
     this._onChanged();
     this.update();
