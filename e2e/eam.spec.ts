@@ -2,23 +2,20 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { PHONE } from '../scripts/chromium';
 import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
 import { pickOnWheel, typeInto } from './form_input';
+import { APPLY_FORM, APPLY_LIST, openApplicationToolPicker, row, TOOLS_LIST } from './eam_steps';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const DEVICE_LIST = '[data-route="/wms/device/list"]';
 const DEVICE_FORM = '[data-route="/wms/device/op"]';
 const DEVICE_DETAIL = '[data-route="/wms/device/detail"]';
-const TOOLS_LIST = '[data-route="/wms/tools/list"]';
 const TOOLS_FORM = '[data-route="/wms/tools/op"]';
 const TOOLS_DETAIL = '[data-route="/wms/tools/detail"]';
 const ORG_TREE = '[data-route="/boot/org/tree"]';
-const APPLY_LIST = '[data-route="/wms/tools/apply/list"]';
-const APPLY_FORM = '[data-route="/wms/tools/apply/op"]';
 const APPLY_DETAIL = '[data-route="/wms/tools/apply/detail"]';
 const RETURN_FORM = '[data-route="/wms/tools/return/op"]';
 const RETURN_DETAIL = '[data-route="/wms/tools/return/detail"]';
 const AUDIT_LIST = '[data-route="/task/audit/list"]';
 
-const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
 
 /** A small photo for the browser's file picker. */
 function photo(name: string, colour: string) {
@@ -367,13 +364,7 @@ test('the history tabs of an application and of a tool are dark grey, the chosen
 test('the tool picker marks "all" while it lists the stock; a tap on "all" lists the lent tools of the category too', async ({ page }) => {
   await login(page, 'admin');
   await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具领用', exact: true }));
-  await fingerTap(page.locator(APPLY_LIST).getByRole('button', { name: '新增' }));
-  const form = page.locator(APPLY_FORM);
-  await fingerTap(row(form, '分类'));
-  await pickOnWheel(page, '电动工具');
-  await fingerTap(form.getByText('添加工具 >>'));
-  const picker = page.locator(TOOLS_LIST);
+  const { picker } = await openApplicationToolPicker(page, '电动工具');
   const rows = picker.getByTestId('tools-row');
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('角磨机');

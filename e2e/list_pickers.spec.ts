@@ -1,15 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
-import { pickOnWheel } from './form_input';
+import { APPLY_LIST, openApplicationToolPicker, row } from './eam_steps';
 import { login, MAIN, openTab } from './main_app';
 
-const TOOLS_LIST = '[data-route="/wms/tools/list"]';
-const APPLY_LIST = '[data-route="/wms/tools/apply/list"]';
-const APPLY_FORM = '[data-route="/wms/tools/apply/op"]';
 const RETURN_FORM = '[data-route="/wms/tools/return/op"]';
 const RETURNABLE = '[data-route="/wms/tools/apply/detail/tools/list"]';
-
-const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
 
 /** The picker's bottom bar stands at the foot of the screen, not right under the list's last row. */
 async function expectBarAtFoot(page: Page, picker: Locator): Promise<void> {
@@ -30,13 +25,7 @@ for (const viewport of [
     await openTab(page, '工作');
 
     // The tool picker of a new application: two tools in the category.
-    await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具领用', exact: true }));
-    await fingerTap(page.locator(APPLY_LIST).getByRole('button', { name: '新增' }));
-    const form = page.locator(APPLY_FORM);
-    await fingerTap(row(form, '分类'));
-    await pickOnWheel(page, '手动工具');
-    await fingerTap(form.getByText('添加工具 >>'));
-    const tools = page.locator(TOOLS_LIST);
+    const { form, picker: tools } = await openApplicationToolPicker(page, '手动工具');
     await expect(tools.getByTestId('tools-row')).toHaveCount(2);
     await expectBarAtFoot(page, tools);
     await fingerTap(tools.getByRole('button', { name: '全选' }));
