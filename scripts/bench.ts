@@ -89,8 +89,9 @@ export const figures: Figure[] = [initialBytes, firstScreenBytes, usableLoginFor
 
 async function main(): Promise<void> {
   // Build output goes to stderr so stdout carries the figures alone. A folder of its own: a
-  // build of `npm start` meanwhile must not replace the files under measurement.
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', BENCH_DIST], { cwd: ROOT, stdio: ['ignore', process.stderr, process.stderr] });
+  // build of `npm start` meanwhile must not replace the files under measurement. The release
+  // build, as a user gets it: a debug build also logs every request and draws its test strip.
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', BENCH_DIST], { cwd: ROOT, stdio: ['ignore', process.stderr, process.stderr], env: { ...process.env, VITE_ERP_DEBUG: 'false' } });
   if (build.status !== 0) throw new Error('vite build failed');
 
   const server = buildServer({ staticDir: resolve(ROOT, BENCH_DIST) });
