@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test, toast } from './fixtures';
-import { login, MAIN, openTab } from './main_app';
+import { login, MAIN, openWorkEntry } from './main_app';
 
 const LIST = '[data-route="/crm/customer/list"]';
 const FORM = '[data-route="/crm/customer/op"]';
@@ -36,8 +36,7 @@ async function fillRequired(page: Page, form: Locator, fields: { name: string; p
 
 test('a customer added from the work tab with an area from the area picker is found by search and picked for a delivery', async ({ page }) => {
   await login(page, 'admin');
-  await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+  await openWorkEntry(page, '客户');
   const list = page.locator(LIST);
   await expect(list.getByTestId('customer-row')).toHaveCount(3);
 
@@ -92,8 +91,7 @@ test('a customer added from the work tab with an area from the area picker is fo
 
 test('a double tap on the customer form\'s 提交 saves once and opens nothing else at 390×844', async ({ page, standIn }) => {
   await login(page, 'admin');
-  await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+  await openWorkEntry(page, '客户');
   const list = page.locator(LIST);
   await expect(list.getByTestId('customer-row')).toHaveCount(3);
   await fingerTap(list.getByRole('button', { name: '新增' }));
@@ -127,8 +125,7 @@ test.describe('at 320×640', () => {
 
   test('the customer form reaches every row, the other information too, and saves', async ({ page }) => {
     await login(page, 'admin');
-    await openTab(page, '工作');
-    await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+    await openWorkEntry(page, '客户');
     await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
     const form = page.locator(FORM);
     // The form's sections sit in the app's one form column, which scrolls while they keep their height.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
-import { login, MAIN, openTab } from './main_app';
+import { login, openWorkEntry } from './main_app';
 
 const CUSTOMERS = '[data-route="/crm/customer/list"]';
 const DETAIL = '[data-route="/crm/customer/detail"]';
@@ -27,8 +27,7 @@ test.describe('at 320 by 640', () => {
 
   test('the detail\'s more icon is a finger\'s 44 by 44, and a tap near its corner opens the menu', async ({ page }) => {
     await login(page, 'admin');
-    await openTab(page, '工作');
-    await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+    await openWorkEntry(page, '客户');
     await fingerTap(page.locator(CUSTOMERS).getByTestId('customer-row').first());
     const more = page.locator(DETAIL).getByRole('button', { name: '更多' });
     const box = (await more.boundingBox())!;
@@ -40,8 +39,7 @@ test.describe('at 320 by 640', () => {
 
 test('a customer edited from its detail\'s header shows its new name in the list; deleted from it, it is gone from the list', async ({ page }) => {
   await login(page, 'admin');
-  await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+  await openWorkEntry(page, '客户');
   const rows = page.locator(CUSTOMERS).getByTestId('customer-row');
   const detail = page.locator(DETAIL);
   const header = detail.getByTestId('customer-row');
@@ -79,8 +77,7 @@ test('a customer edited from its detail\'s header shows its new name in the list
 test('a customer gets a follow-up with two photos, a new team member and a new primary contact, each shown in its tab', async ({ page }) => {
   test.slow();
   await login(page, 'admin');
-  await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+  await openWorkEntry(page, '客户');
   const customers = page.locator(CUSTOMERS);
   await fingerTap(customers.getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }));
   const detail = page.locator(DETAIL);
@@ -167,8 +164,7 @@ test('a follow-up history whose only group is empty shows nothing in its tab, no
     route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: 'success', data: { time: '2024-06-01', list: [], lastPage: true } }) }),
   );
   await login(page, 'admin');
-  await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+  await openWorkEntry(page, '客户');
   await fingerTap(page.locator(CUSTOMERS).getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }));
   const detail = page.locator(DETAIL);
   const asked = page.waitForRequest('**/crmActivity/getCrmActivityPageList');
@@ -187,8 +183,7 @@ test('a follow-up reply whose group has no list says the data failed in its tab,
     return route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, data: { time: '2024-06-01', list: null } }) });
   });
   await login(page, 'admin');
-  await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+  await openWorkEntry(page, '客户');
   await fingerTap(page.locator(CUSTOMERS).getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }));
   const detail = page.locator(DETAIL);
   await fingerTap(detail.getByTestId('crm-detail-tabs').getByText('跟进记录'));

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
 import { expectDetailRows } from './detail_rows';
 import { pickOnWheel } from './form_input';
-import { login, MAIN, openTab, openTaskTile } from './main_app';
+import { login, openTaskTile, openWorkEntry } from './main_app';
 
 const CUSTOMERS = '[data-route="/crm/customer/list"]';
 const CUSTOMER = '[data-route="/crm/customer/detail"]';
@@ -23,8 +23,7 @@ const TASK_DETAIL = '[data-route="/project/work_task/detail"]';
 /** Opens a list of the work tab by its button. */
 async function openWork(page: Page, button: string): Promise<void> {
   await login(page, 'admin');
-  await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('button', { name: button, exact: true }));
+  await openWorkEntry(page, button);
 }
 
 /** Links a record of one kind to the task being written, through the link form's picker. */

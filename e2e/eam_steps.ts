@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { fingerTap } from './fixtures';
 import { pickOnWheel } from './form_input';
-import { MAIN } from './main_app';
+import { openWorkEntry } from './main_app';
 
 export const TOOLS_LIST = '[data-route="/wms/tools/list"]';
 export const APPLY_LIST = '[data-route="/wms/tools/apply/list"]';
@@ -12,7 +12,7 @@ export const row = (form: Locator, label: string) => form.locator('.lb-item', { 
 
 /** From the work tab: a new tool application on the category, and its tool picker opened. */
 export async function openApplicationToolPicker(page: Page, category: string): Promise<{ form: Locator; picker: Locator }> {
-  await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具领用', exact: true }));
+  await openWorkEntry(page, '工具领用');
   await fingerTap(page.locator(APPLY_LIST).getByRole('button', { name: '新增' }));
   const form = page.locator(APPLY_FORM);
   await fingerTap(row(form, '分类'));

@@ -21,6 +21,13 @@ export async function openTab(page: Page, label: '首页' | '工作' | '任务' 
   await expect(bottomSlot(page, label)).toHaveClass(/adm-tab-bar-item-active/);
 }
 
+/** Opens an entry of the work tab by its label, within its group's section where two groups share a label. */
+export async function openWorkEntry(page: Page, entry: string, group?: string): Promise<void> {
+  await openTab(page, '工作');
+  const scope = group === undefined ? page.locator(MAIN) : page.locator(MAIN).getByRole('region', { name: group });
+  await fingerTap(scope.getByRole('button', { name: entry, exact: true }));
+}
+
 /** Opens a list from a counter of the task tab: its section's title and the counter's label. */
 export async function openTaskTile(page: Page, section: string, tile: string): Promise<void> {
   await openTab(page, '任务');

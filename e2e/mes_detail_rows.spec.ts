@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { fingerTap, test } from './fixtures';
 import { expectDetailRows } from './detail_rows';
-import { login, MAIN, openTab } from './main_app';
+import { login, openWorkEntry } from './main_app';
 import { MES_DOCS } from './mes_docs';
 
 /** A demo date: `days` from today (the stand-in seeds its records around the day it starts), at `time`. */
@@ -19,8 +19,7 @@ function at(days: number, time?: string): string {
 /** Opens a page of the work tab's production group, as the admin. */
 async function openWork(page: Page, button: string): Promise<void> {
   await login(page, 'admin', MES_DOCS);
-  await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: button, exact: true }));
+  await openWorkEntry(page, button, '生产管理');
 }
 
 test('a picking bill\'s information tab shows each field under its own label', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
 import { pickOnWheel, typeInto } from './form_input';
-import { login, MAIN, openTab, openTaskTile } from './main_app';
+import { login, openTaskTile, openWorkEntry } from './main_app';
 import { MES_DOCS, toast } from './mes_docs';
 
 const PRODUCTS = '[data-route="/mes/product/list"]';
@@ -15,10 +15,7 @@ const BARCODES = '[data-route="/mes/barcode/list"]';
 const BARCODE_ADD = '[data-route="/mes/barcode/add"]';
 
 /** A button of the work tab's production group. */
-async function openWork(page: Page, name: string): Promise<void> {
-  await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name, exact: true }));
-}
+const openWork = (page: Page, name: string) => openWorkEntry(page, name, '生产管理');
 
 test("a pack's step records and its rework and QA records; a rework with its comparison, approved by the admin from the pending approvals", async ({ page }) => {
   test.slow();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
-import { login, MAIN, openTab } from './main_app';
+import { login, openWorkEntry } from './main_app';
 
 // A swipe action does its own job and nothing more: the row under it does not open, tick or
 // stop reacting, and no part of a hidden action shows at a row's edge.
@@ -14,10 +14,7 @@ async function swipeAction(row: Locator, label: string): Promise<void> {
 }
 
 /** Opens a button of the work tab by its group and label. */
-async function openWork(page: Page, group: string, label: string): Promise<void> {
-  await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('region', { name: group }).getByRole('button', { name: label, exact: true }));
-}
+const openWork = (page: Page, group: string, label: string) => openWorkEntry(page, label, group);
 
 /** How far any action of the rows reaches into its row while the rows are closed (0: not at all). */
 function hiddenActionsShowing(rows: Locator): Promise<number> {

@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
 import { expectDetailRows } from './detail_rows';
-import { login, MAIN, openTab } from './main_app';
+import { login, openWorkEntry } from './main_app';
 
 // The warehouse's detail pages read row by row: each label with the value of its own field, on
 // demo records whose fields all hold values of their own (a delivery's customer is a company,
 // its consignee a person, its author a third).
 
 /** Opens an entry of the work tab, within its group when named. */
-async function openWork(page: Page, entry: string, group?: string): Promise<void> {
-  await openTab(page, '工作');
-  const scope = group === undefined ? page.locator(MAIN) : page.locator(MAIN).getByRole('region', { name: group });
-  await fingerTap(scope.getByRole('button', { name: entry, exact: true }));
-}
 
 /** Opens a list's row by the number it shows, and gives the detail once that number is drawn. */
 async function openRow(page: Page, list: string, row: string, number: string, detail: string) {
@@ -24,7 +19,7 @@ async function openRow(page: Page, list: string, row: string, number: string, de
 
 test('the delivery detail: the customer under 收货客户, the consignee under 收货人, the author under 创建人', async ({ page }) => {
   await login(page, 'admin');
-  await openWork(page, '发货');
+  await openWorkEntry(page, '发货');
   const detail = await openRow(page, '/wms/delivery/list', 'delivery-row', 'FH20240620004', '/wms/delivery/detail');
   await expectDetailRows(detail, [
     ['发货单号', 'FH20240620004'],
@@ -47,7 +42,7 @@ test('the delivery detail: the customer under 收货客户, the consignee under 
 
 test('the other stock-out detail: the head and its goods line, each under its label', async ({ page }) => {
   await login(page, 'admin');
-  await openWork(page, '其它出库');
+  await openWorkEntry(page, '其它出库');
   const detail = await openRow(page, '/wms/other/storage/list', 'other-storage-row', 'QTCK20240506001', '/wms/other/storage/detail');
   await expectDetailRows(detail, [
     ['业务方', '客户'],
@@ -68,7 +63,7 @@ test('the other stock-out detail: the head and its goods line, each under its la
 
 test('the purchase order detail: the supplier, the plan it came from, the deposit and totals, and each line', async ({ page }) => {
   await login(page, 'admin');
-  await openWork(page, '采购订单', '采购管理');
+  await openWorkEntry(page, '采购订单', '采购管理');
   const detail = await openRow(page, '/wms/purchase/order/list', 'order-row', 'CGDD20240701001', '/wms/purchase/order/detail');
   await expectDetailRows(detail, [
     ['订单编号', 'CGDD20240701001'],
@@ -90,7 +85,7 @@ test('the purchase order detail: the supplier, the plan it came from, the deposi
 
 test('the purchase application detail: the date, reason and author, and the line\'s model, category, price and remark', async ({ page }) => {
   await login(page, 'admin');
-  await openWork(page, '采购申请', '采购管理');
+  await openWorkEntry(page, '采购申请', '采购管理');
   const detail = await openRow(page, '/wms/pur/apply/list', 'apply-row', 'CGSQ20240609003', '/wms/pur/apply/detail');
   await expectDetailRows(detail, [
     ['申请编号', 'CGSQ20240609003'],
@@ -109,7 +104,7 @@ test('the purchase application detail: the date, reason and author, and the line
 
 test('the return registration detail: the type, supplier, bill, author, step and cause, and the returned line', async ({ page }) => {
   await login(page, 'admin');
-  await openWork(page, '退料管理');
+  await openWorkEntry(page, '退料管理');
   const detail = await openRow(page, '/wms/return/register/list', 'return-register-row', 'TL20240616001', '/wms/return/register/detail');
   await expectDetailRows(detail, [
     ['单据编号', 'TL20240616001'],
@@ -128,7 +123,7 @@ test('the return registration detail: the type, supplier, bill, author, step and
 
 test('the purchase receipt detail: its order, depot and area, supplier, account and payments, and the line', async ({ page }) => {
   await login(page, 'admin');
-  await openWork(page, '采购入库');
+  await openWorkEntry(page, '采购入库');
   await fingerTap(page.locator('[data-route="/wms/purchase/storage/list"] [data-testid="receipt-row"]', { hasText: 'CG20240606' }));
   const detail = page.locator('[data-route="/wms/purchase/storage/detail"]');
   // A receipt with its check under way opens on the check; its data are on the first tab.
@@ -156,7 +151,7 @@ test('the purchase receipt detail: its order, depot and area, supplier, account 
 
 test('the return/replace detail: its kind, depot, supplier, author, date and remark', async ({ page }) => {
   await login(page, 'admin');
-  await openWork(page, '采购退货');
+  await openWorkEntry(page, '采购退货');
   await fingerTap(page.locator('[data-route="/wms/return/replace/list"]').getByTestId('return-replace-row').filter({ hasText: 'TH20240620002' }));
   const detail = page.locator('[data-route="/wms/return/replace/detail"]');
   await expectDetailRows(detail, [

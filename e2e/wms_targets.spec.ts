@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fingerSwipe, fingerTap, test } from './fixtures';
 import { pickOnWheel } from './form_input';
-import { login, MAIN, openTab } from './main_app';
+import { login, MAIN, openWorkEntry } from './main_app';
 
 /**
  * The warehouse's icon buttons (a line's pen, the plus and bin of a goods line, the cross of a
@@ -33,8 +33,7 @@ async function expectFingerTarget(button: Locator): Promise<void> {
 
 async function openEntry(page: Page, entry: string, user = 'admin', path = '/'): Promise<void> {
   await login(page, user, path);
-  await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('button', { name: entry, exact: true }));
+  await openWorkEntry(page, entry);
 }
 
 test.describe('at 320 by 640', () => {
