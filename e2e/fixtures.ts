@@ -147,8 +147,34 @@ async function reachPoint(target: Locator, options: FingerTapOptions, what: stri
  * fields that no user could.
  */
 export async function fingerTap(target: Locator, options: FingerTapOptions = {}): Promise<void> {
-  const { x, y } = await reachPoint(target, options, 'tap');
-  await target.page().touchscreen.tap(x, y);
+  const page = target.page();
+  for (let attempt = 1; ; attempt++) {
+    const { x, y } = await reachPoint(target, options, 'tap');
+    await page.evaluate(watchForMaskedTap);
+    await page.touchscreen.tap(x, y);
+    // A loading overlay that came up between the look and the tap (a page's second read, as
+    // the page that started it draws) took the tap, and nothing happened: a finger taps again
+    // once the overlay has gone.
+    if (attempt === 3 || !(await page.evaluate(() => window.__fingerTapMasked === true).catch(() => false))) return;
+    await page.locator(LOADING_MASK).waitFor({ state: 'detached', timeout: options.timeout ?? 10_000 });
+  }
+}
+
+const LOADING_MASK = '.erp-loading-mask';
+
+declare global {
+  interface Window {
+    /** Whether the last tap of `fingerTap` landed on the loading overlay. */
+    __fingerTapMasked?: boolean;
+  }
+}
+
+function watchForMaskedTap(): void {
+  window.__fingerTapMasked = false;
+  const first = typeof PointerEvent === 'undefined' ? 'touchstart' : 'pointerdown';
+  document.addEventListener(first, (event) => {
+    window.__fingerTapMasked = event.target instanceof Element && event.target.closest('.erp-loading-mask') !== null;
+  }, { capture: true, once: true });
 }
 
 /**
