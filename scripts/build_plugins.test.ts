@@ -64,17 +64,19 @@ describe('startAfterFirstFrame', () => {
     expect(page.indexOf('<div id="launch-splash">')).toBeLessThan(page.lastIndexOf('<script>'));
   });
 
-  it('starts the app after the first frame, and tells the app when its style sheet has come', async () => {
+  it('links the style sheet at once, adds the app as the first frame is drawn, and tells the app when its style sheet has come', async () => {
     const window = new Window();
     const frames: (() => void)[] = [];
     window.requestAnimationFrame = ((callback: () => void) => frames.push(callback)) as never;
     const added = () => [...window.document.head.children].map((element) => `${element.tagName.toLowerCase()} ${element.getAttribute('rel') ?? element.getAttribute('type')} ${element.getAttribute('href') ?? element.getAttribute('src')}`);
     const script = /<script>([\s\S]*?)<\/script>\s*<\/body>/.exec(startAfterFirstFrame(built))![1]!;
     window.eval(script);
-    expect(added()).toEqual([]);
+    expect(added()).toEqual(['link stylesheet /static/app-3.css']);
     frames.shift()!();
-    await new Promise((resolve) => window.setTimeout(resolve, 10));
     expect(added()).toEqual(['link stylesheet /static/app-3.css', 'script module /static/app-1.js']);
+    // The fallback timer finds the app started: it is added once.
+    await new Promise((resolve) => window.setTimeout(resolve, 250));
+    expect(added()).toHaveLength(2);
     let styled = false;
     void (window as unknown as { erpStyleSheets: Promise<void> }).erpStyleSheets.then(() => (styled = true));
     await new Promise((resolve) => window.setTimeout(resolve, 10));

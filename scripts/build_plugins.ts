@@ -37,15 +37,17 @@ const STYLE_SHEET_LINK = /[ \t]*<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>\
 const MODULE_SCRIPT = /[ \t]*<script type="module"[^>]*src="([^"]+)"[^>]*><\/script>\n?/g;
 
 /**
- * Starts the app once the page has drawn its first frame: the launch background and the skip
- * pill above it paint as soon as the page has come, waiting for neither the app's style
- * sheets nor its scripts (a script that runs before the first frame holds that frame back).
- * The files still download at once: the style sheets as preloads, the entry script as a
- * module preload. After the first frame (at once when it has been drawn before the parser
- * came to them) a few lines of script link the style sheets and add the entry script: its
- * code runs while the sheets are read, and the app draws nothing before they have come
- * (`window.erpStyleSheets`), so it never draws unstyled. A page that shows no frame (opened
- * in the background) starts all the same after a moment.
+ * Starts the app with the page's first frame: the launch background and the skip pill above
+ * it paint as soon as the page has come, waiting for neither the app's style sheets nor its
+ * scripts (a script that runs before the first frame holds that frame back). The files still
+ * download at once: the style sheets as preloads, the entry script as a module preload. A few
+ * lines of script link the style sheets at once (a sheet linked by a script holds no frame
+ * back, and one that has come by then is read while the frame is drawn) and add the entry
+ * script as that frame is drawn: the preloaded code runs in the task right after the frame,
+ * and the app draws nothing before the sheets have come (`window.erpStyleSheets`), so it
+ * never draws unstyled. When the parser let the first frame be drawn before it came to these
+ * lines, the app starts at once; a page that shows no frame (opened in the background) starts
+ * all the same after a moment.
  */
 export function startAfterFirstFrame(html: string): string {
   const sheets = [...html.matchAll(STYLE_SHEET_LINK)].map((match) => match[1]!);
@@ -60,7 +62,7 @@ export function startAfterFirstFrame(html: string): string {
 }
 
 /**
- * Runs in the page: links the sheets and adds the scripts together, and leaves
+ * Runs in the page: links the sheets, adds the scripts in the first frame, and leaves
  * `window.erpStyleSheets`, which resolves once every sheet has come (or failed): the app
  * draws nothing before. Kept as text: a script runner may rename functions, and a function's
  * source would carry those names into the page.
@@ -76,9 +78,7 @@ const START_APP = `function (sheets, scripts) {
       document.head.appendChild(script);
     });
   }
-  function start() {
-    if (started) return;
-    started = true;
+  function linkSheets() {
     var waiting = sheets.length;
     window.erpStyleSheets = new Promise(function (resolve) {
       if (waiting === 0) resolve();
@@ -94,15 +94,17 @@ const START_APP = `function (sheets, scripts) {
         document.head.appendChild(link);
       });
     });
+  }
+  function start() {
+    if (started) return;
+    started = true;
     run();
   }
-  // The parser may have let the first frame be drawn before it came to this script: then
-  // the app starts at once, else right after that frame.
+  linkSheets();
+  // The script added in a frame's callback loads after that frame has been drawn.
   var painted = window.performance && performance.getEntriesByType ? performance.getEntriesByType('paint').length > 0 : false;
   if (painted) setTimeout(start, 0);
-  requestAnimationFrame(function () {
-    setTimeout(start, 0);
-  });
+  requestAnimationFrame(start);
   setTimeout(start, 200);
 }`;
 
