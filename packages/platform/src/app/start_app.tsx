@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { HistorySync } from '../navigator/history_sync';
 import { NavigatorHost, type ErrorFallbackProps } from '../navigator/navigator_host';
 import { appNavigator, type Navigator } from '../navigator/navigator';
+import { afterNextFrame } from './after_next_frame';
 import '../platform.css';
 
 export interface StartAppOptions {
@@ -17,7 +18,7 @@ export interface StartAppOptions {
   primaryColor?: string;
 }
 
-/** Draws the navigator into the page, keeps the browser history in step and opens the first route. */
+/** Draws the navigator into the page, opens the first route and, from its first frame on, keeps the browser history in step. */
 export function startApp(options: StartAppOptions): () => void {
   const navigator = options.navigator ?? appNavigator;
   if (options.primaryColor) document.documentElement.style.setProperty('--adm-color-primary', options.primaryColor);
@@ -28,9 +29,16 @@ export function startApp(options: StartAppOptions): () => void {
     </StrictMode>,
   );
   void navigator.toNamed(options.initialRoute, { arguments: options.initialArguments });
-  const stopHistory = new HistorySync(navigator).start();
+  // The browser's history follows once the first page is on the screen (its first entry
+  // would cost that frame a few milliseconds); it starts from the stack as it is then.
+  let stopHistory: (() => void) | undefined;
+  let stopped = false;
+  void afterNextFrame().then(() => {
+    if (!stopped) stopHistory = new HistorySync(navigator).start();
+  });
   return () => {
-    stopHistory();
+    stopped = true;
+    stopHistory?.();
     root.unmount();
   };
 }
