@@ -1,4 +1,4 @@
-import i18next, { type i18n } from 'i18next';
+import type { i18n } from 'i18next';
 import { action, makeObservable, observable } from 'mobx';
 
 export type TranslationTable = Record<string, string>;
@@ -34,7 +34,20 @@ class LocaleState {
 }
 
 const localeState = new LocaleState();
-const instance: i18n = i18next.createInstance();
+/**
+ * i18next holds the tables once it has come: the first screen's texts are looked up in the
+ * start-up tables until then, so that start-up neither carries nor starts it (its code and
+ * its start-up are some of the first screen's longest work on a slow phone). It comes with
+ * the whole tables (`completeTranslations`), with another locale (`setLocale`), and at once
+ * when a locale starts with its whole table.
+ */
+let instance: i18n | undefined;
+let starting: Promise<i18n> | undefined;
+/** The tables i18next starts with, and the ones looked up until it has. */
+let startResources: Record<string, { translation: TranslationTable }> = {};
+let startOptions: { lng: string; fallbackLng: string } | undefined;
+/** Counts `initTranslations` calls: an i18next started for an earlier one is dropped. */
+let generation = 0;
 let loaders: TranslationOptions['tables'] = {};
 /** The locales that hold only their start-up texts so far. */
 let partial = new Set<string>();
@@ -45,16 +58,53 @@ let completing: Promise<void> | undefined;
  */
 const looked = new Map<string, string>();
 
-async function ensureLoaded(locale: string): Promise<void> {
-  if (instance.hasResourceBundle(locale, 'translation')) return;
+/** i18next, started once per `initTranslations` on the tables at hand. */
+function i18nextReady(): Promise<i18n> {
+  if (starting === undefined) {
+    const started = generation;
+    const options = startOptions;
+    const resources = startResources;
+    starting = import('i18next').then(async ({ default: i18next }) => {
+      const created = i18next.createInstance();
+      await created.init({
+        ...options,
+        resources,
+        // Keys are plain names ("common_cancel"); texts hold "%s", not i18next placeholders.
+        keySeparator: false,
+        nsSeparator: false,
+        returnEmptyString: false,
+        returnNull: false,
+        interpolation: { escapeValue: false },
+        initAsync: false,
+        showSupportNotice: false,
+      });
+      if (started === generation) {
+        instance = created;
+        looked.clear();
+      }
+      return created;
+    });
+    // A failed download is tried again by the next call.
+    starting.catch(() => {
+      if (started === generation) starting = undefined;
+    });
+  }
+  return starting;
+}
+
+async function ensureLoaded(target: i18n, locale: string): Promise<void> {
+  if (target.hasResourceBundle(locale, 'translation')) return;
   const load = loaders[locale];
   if (!load) return;
-  instance.addResourceBundle(locale, 'translation', await load(), true, true);
+  target.addResourceBundle(locale, 'translation', await load(), true, true);
   looked.clear();
 }
 
 /** Registers the tables and loads the current and the fallback locale. */
 export async function initTranslations(options: TranslationOptions): Promise<void> {
+  generation += 1;
+  instance = undefined;
+  starting = undefined;
   loaders = options.tables;
   partial = new Set();
   completing = undefined;
@@ -73,20 +123,11 @@ export async function initTranslations(options: TranslationOptions): Promise<voi
       if (load) resources[locale] = { translation: await load() };
     }),
   );
-  await instance.init({
-    lng: options.locale,
-    fallbackLng: options.fallbackLocale,
-    resources,
-    // Keys are plain names ("common_cancel"); texts hold "%s", not i18next placeholders.
-    keySeparator: false,
-    nsSeparator: false,
-    returnEmptyString: false,
-    returnNull: false,
-    interpolation: { escapeValue: false },
-    initAsync: false,
-    showSupportNotice: false,
-  });
+  startResources = resources;
+  startOptions = { lng: options.locale, fallbackLng: options.fallbackLocale };
   looked.clear();
+  // A locale that starts with its whole table has no later moment to bring i18next.
+  if (partial.size === 0) await i18nextReady();
   localeState.set(options.locale);
 }
 
@@ -100,8 +141,8 @@ export function completeTranslations(): Promise<void> {
     const loading = Promise.all(
       [...partial].map(async (locale) => {
         const load = loaders[locale];
-        const table = load ? await load() : {};
-        instance.addResourceBundle(locale, 'translation', table, true, true);
+        const [target, table] = await Promise.all([i18nextReady(), load ? load() : {}]);
+        target.addResourceBundle(locale, 'translation', table, true, true);
         looked.clear();
         partial.delete(locale);
       }),
@@ -115,8 +156,9 @@ export function completeTranslations(): Promise<void> {
 }
 
 export async function setLocale(locale: string): Promise<void> {
-  await ensureLoaded(locale);
-  await instance.changeLanguage(locale);
+  const target = await i18nextReady();
+  await ensureLoaded(target, locale);
+  await target.changeLanguage(locale);
   looked.clear();
   localeState.set(locale);
 }
@@ -132,7 +174,7 @@ export function tr(key: string): string {
   // the whole table follows the start-up texts.
   void localeState.locale;
   void localeState.completed;
-  if (!instance.isInitialized) return key;
+  if (startOptions === undefined) return key;
   let text = looked.get(key);
   if (text === undefined) {
     text = lookUp(key);
@@ -147,8 +189,10 @@ export function tr(key: string): string {
  * `t` gives, without its parsing of the key and the options on each first look-up.
  */
 function lookUp(key: string): string {
-  for (const locale of instance.languages ?? []) {
-    const text = (instance.store.data[locale]?.translation as TranslationTable | undefined)?.[key];
+  const languages = instance?.languages ?? [...new Set([startOptions!.lng, startOptions!.fallbackLng])];
+  const tables = instance?.store.data ?? startResources;
+  for (const locale of languages) {
+    const text = (tables[locale]?.translation as TranslationTable | undefined)?.[key];
     // An empty text counts as missing (returnEmptyString: false).
     if (typeof text === 'string' && text !== '') return text;
   }
