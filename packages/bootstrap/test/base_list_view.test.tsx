@@ -302,8 +302,9 @@ describe('DictTabBar', () => {
       onData: (list) => (loaded = list),
     });
     await waitFor(() => expect(tabTexts(container)).toHaveLength(4));
+    // The strip tells its entries and its controller in an effect after the frame that drew it.
+    await waitFor(() => expect(controller?.length).toBe(4));
     expect(loaded.map((entry) => entry.description)).toEqual(['全部', '状态1', '状态2', '状态3']);
-    expect(controller!.length).toBe(4);
     const tabs = container.querySelectorAll('.adm-tabs-tab');
     fireEvent.click(tabs[2]!);
     fireEvent.click(tabs[2]!);
