@@ -91,7 +91,7 @@ export {
 export type { TaskAuditListArguments, TaskWorkOrderArguments, TaskWorkOrderListArguments } from './task_route_names';
 export { TaskAppPages } from './router/task_app_pages';
 export { TASK_ROUTE_NAMES } from './router/task_route_list';
-export { WorkOrderUtil } from './util/work_order_util';
+export { WorkOrderUtil, type WorkOrderReadOptions } from './util/work_order_util';
 export { AUDIT_BTN_ID, AuditButtons, AuditFlow } from './widget/audit_views';
 export type { AuditHost } from './widget/audit_views';
 export { TimelineTile, timelineColorOf } from './widget/timeline_tile';

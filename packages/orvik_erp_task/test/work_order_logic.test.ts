@@ -291,6 +291,17 @@ describe('WorkOrderUtil', () => {
     expect(session.toasts).toEqual([]);
   });
 
+  it.each([
+    ['by default', {}, true],
+    ['unless told not to', { overlay: false }, false],
+  ] as const)('puts the loading overlay up while asking %s, and takes it away with the reply', async (_case, options, overlay) => {
+    await loginAs('worker');
+    const reading = WorkOrderUtil.getWorkOrderInfo(8103, 7, options);
+    expect(loadingState.visible).toBe(overlay);
+    expect((await reading)?.workOrderNo).toBe('GD20240603001');
+    expect(loadingState.visible).toBe(false);
+  });
+
   it('a failed request toasts the server message and gives nothing', async () => {
     UserSp.getInstance().token = 'not-a-token';
     expect(await WorkOrderUtil.getWorkOrderInfoList(8103, 7)).toBeNull();

@@ -154,7 +154,8 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
 
   private async _requestWorkOrder(): Promise<void> {
     const request = ++this._workOrderRequest;
-    const order = await WorkOrderUtil.getWorkOrderInfo(this.state.delivery.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.deliveryCheck));
+    // Read in the background: the delivery is on the screen and usable meanwhile, with no overlay over it.
+    const order = await WorkOrderUtil.getWorkOrderInfo(this.state.delivery.id, WorkOrderSubTypeEnum.getValue(WorkOrderSubTypeEnum.deliveryCheck), { overlay: false });
     if (this.isClosed || request !== this._workOrderRequest) return;
     this.state.workOrderInfo = order ?? null;
     if (this.isCompleteWorkOrder) this.state.tabController.animateTo(CONFIRMED_TAB);
