@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 // With its extension: the config loader resolves only that form ahead of its next version.
-import { appAfterFirstFrame, dropEmptyTexts, keepModulesOutOfStartUp, precompress, slimToolkitIcons } from './scripts/build_plugins.js';
+import { appAfterFirstFrame, compileOwnChunksEagerly, dropEmptyTexts, keepModulesOutOfStartUp, precompress, slimToolkitIcons } from './scripts/build_plugins.js';
 
 const rootPackage = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
@@ -32,6 +32,7 @@ export default defineConfig(({ mode }) => {
       dropEmptyTexts(/\/orvik_erp_app\/src\/config\/i18n\/[a-z_]+\.ts$/),
       appAfterFirstFrame(inputs.app!),
       keepModulesOutOfStartUp('app'),
+      compileOwnChunksEagerly(),
       precompress(),
     ],
     define: {

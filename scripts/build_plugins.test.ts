@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Window } from 'happy-dom';
-import { compressFile, slimIconSource, startAfterFirstFrame, startUpIntruders, stripEmptyTexts, type BuiltChunk } from './build_plugins';
+import { compilesEagerly, compressFile, slimIconSource, startAfterFirstFrame, startUpIntruders, stripEmptyTexts, type BuiltChunk } from './build_plugins';
 
 const TABLES = resolve(import.meta.dirname, '../packages/orvik_erp_app/src/config/i18n');
 
@@ -197,5 +197,23 @@ describe('slimIconSource', () => {
     expect(slimmed).toBeGreaterThan(100);
     const other = readFileSync(join(ICONS, 'DeleteOutline.js'), 'utf8');
     expect(slimIconSource(other)).toBe(other);
+  });
+});
+
+describe('compilesEagerly', () => {
+  const P = '/repo/packages';
+  const page = `${P}/orvik_erp_crm/src/page/order/order_detail/order_detail_page.tsx`;
+  it.each<{ name: string; isEntry: boolean; modules: Record<string, number>; eager: boolean }>([
+    { name: 'a page chunk of our own code', isEntry: false, modules: { [page]: 4000, [`${P}/orvik_erp_crm/src/page/order/order_detail/order_detail_logic.ts`]: 2000 }, eager: true },
+    { name: 'a page chunk with a small piece of a library', isEntry: false, modules: { [page]: 4000, '/repo/node_modules/antd-mobile/es/components/progress-circle/progress-circle.js': 1500 }, eager: true },
+    { name: 'a chunk as much library as our own code', isEntry: false, modules: { [page]: 1000, '/repo/node_modules/dayjs/dayjs.min.js': 1000 }, eager: true },
+    { name: 'a chunk with a toolkit component the page draws', isEntry: false, modules: { [page]: 3000, '/repo/node_modules/antd-mobile/es/components/swiper/swiper.js': 20000 }, eager: true },
+    { name: 'a chunk that is mostly a large library', isEntry: false, modules: { [`${P}/bootstrap_map/src/map_view.tsx`]: 3000, '/repo/node_modules/leaflet/dist/leaflet-src.js': 140000 }, eager: false },
+    { name: "a chunk of a library and the build's own helper alone", isEntry: false, modules: { '\0vite/preload-helper.js': 2000, '/repo/node_modules/dayjs/dayjs.min.js': 7000 }, eager: false },
+    { name: 'the start-up chunk', isEntry: true, modules: { [`${P}/orvik_erp_app/src/main.tsx`]: 9000 }, eager: false },
+    { name: 'a chunk whose modules left no code in it', isEntry: false, modules: { [`${P}/orvik_erp_crm/src/index.ts`]: 0 }, eager: false },
+  ])('$name: $eager', ({ isEntry, modules, eager }) => {
+    const rendered = Object.fromEntries(Object.entries(modules).map(([id, renderedLength]) => [id, { renderedLength }]));
+    expect(compilesEagerly({ isEntry, modules: rendered })).toBe(eager);
   });
 });

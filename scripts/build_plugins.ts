@@ -1,8 +1,8 @@
 /**
  * Build steps of our own for `vite.config.ts`: translation tables without their empty
  * texts, the toolkit's icons without their drawing tool's wrapping, the start page's style
- * sheets and scripts after its first frame, and compressed copies of the built files for the
- * server to send as they are.
+ * sheets and scripts after its first frame, the pages' own chunks compiled as they load, and
+ * compressed copies of the built files for the server to send as they are.
  */
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -196,6 +196,75 @@ export function precompress(): Plugin {
       if (dir === undefined) return;
       const files = Object.keys(bundle).filter((file) => COMPRESSIBLE.test(file));
       await Promise.all(files.map((file) => compressFile(join(dir, file))));
+    },
+  };
+}
+
+/**
+ * The browser's hint that every function of a file is called soon: its engine then compiles
+ * them all as it compiles the file (for a file downloaded ahead of its page, while the browser
+ * is idle) instead of each at its first call, in the middle of the tap that opens the page.
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** What `compilesEagerly` reads of a built chunk: its modules and the length of each one's code in it. */
+export interface EagerChunk {
+  isEntry: boolean;
+  modules: Readonly<Record<string, { renderedLength: number }>>;
+}
+
+/** The library code a chunk may hold beside less of our own and still be compiled eagerly (a toolkit component a page draws). */
+const SMALL_LIBRARY = 32 * 1024;
+
+/**
+ * Whether a chunk gets `EAGER_COMPILE_HINT`: a chunk loaded after start-up whose code is our
+ * own (pages, their controllers and widgets), with at most as much library code or a small
+ * piece of a library, whose functions a page runs as it draws. An entry is left as it is, and
+ * so is a chunk that is mostly a large library (the charts, the map, the PDF viewer): much of
+ * its code is never called.
+ */
+export function compilesEagerly(chunk: EagerChunk): boolean {
+  if (chunk.isEntry) return false;
+  let own = 0;
+  let library = 0;
+  for (const [id, module] of Object.entries(chunk.modules)) {
+    if (id.includes('/node_modules/') || id.startsWith('\0')) library += module.renderedLength;
+    else own += module.renderedLength;
+  }
+  return own > 0 && (library <= own || library <= SMALL_LIBRARY);
+}
+
+/** The chunks that start-up loads before it runs: the entries and what they import, at any depth. */
+function startUpChunks(bundle: Readonly<Record<string, { type: string; isEntry?: boolean; imports?: readonly string[] }>>): Set<string> {
+  const files = Object.keys(bundle).filter((file) => bundle[file]!.isEntry === true);
+  const seen = new Set<string>();
+  for (let file = files.pop(); file !== undefined; file = files.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    files.push(...(bundle[file]?.imports ?? []));
+  }
+  return seen;
+}
+
+/**
+ * Puts `EAGER_COMPILE_HINT` at the head of every chunk that `compilesEagerly` names, but none
+ * that start-up loads (the first screen compiles only what it calls), once the chunks are
+ * minified (which drops comments).
+ */
+export function compileOwnChunksEagerly(): Plugin {
+  return {
+    name: 'erp-compile-own-chunks-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After the build's own steps, which put the table of a chunk's imports at its head.
+      order: 'post',
+      handler(_options, bundle) {
+        const startUp = startUpChunks(bundle);
+        for (const [name, file] of Object.entries(bundle)) {
+          if (file.type === 'chunk' && !startUp.has(name) && compilesEagerly(file)) file.code = `${EAGER_COMPILE_HINT}${file.code}`;
+        }
+      },
     },
   };
 }
