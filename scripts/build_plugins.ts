@@ -1,7 +1,7 @@
 /**
  * Build steps of our own for `vite.config.ts`: translation tables without their empty
  * texts, the toolkit's icons without their drawing tool's wrapping, the start page's style
- * sheets and scripts after its first frame, the pages' own chunks compiled as they load, and
+ * sheets and scripts after its first frame, start-up and the pages' own chunks compiled as they load, and
  * compressed copies of the built files for the server to send as they are.
  */
 import { readFile, writeFile } from 'node:fs/promises';
@@ -217,11 +217,11 @@ export interface EagerChunk {
 const SMALL_LIBRARY = 32 * 1024;
 
 /**
- * Whether a chunk gets `EAGER_COMPILE_HINT`: a chunk loaded after start-up whose code is our
- * own (pages, their controllers and widgets), with at most as much library code or a small
- * piece of a library, whose functions a page runs as it draws. An entry is left as it is, and
- * so is a chunk that is mostly a large library (the charts, the map, the PDF viewer): much of
- * its code is never called.
+ * Whether a chunk loaded after start-up gets `EAGER_COMPILE_HINT`: one whose code is our own
+ * (pages, their controllers and widgets), with at most as much library code or a small piece
+ * of a library, whose functions a page runs as it draws. An entry is not named here (start-up
+ * is, by `compileOwnChunksEagerly`), nor a chunk that is mostly a large library (the charts,
+ * the map, the PDF viewer): much of its code is never called.
  */
 export function compilesEagerly(chunk: EagerChunk): boolean {
   if (chunk.isEntry) return false;
@@ -247,9 +247,11 @@ function startUpChunks(bundle: Readonly<Record<string, { type: string; isEntry?:
 }
 
 /**
- * Puts `EAGER_COMPILE_HINT` at the head of every chunk that `compilesEagerly` names, but none
- * that start-up loads (the first screen compiles only what it calls), once the chunks are
- * minified (which drops comments).
+ * Puts `EAGER_COMPILE_HINT` at the head of the chunks that start-up loads and of every chunk
+ * that `compilesEagerly` names, once the chunks are minified (which drops comments). Start-up
+ * runs much of its code (the view library's above all) before the login form takes a tap: its
+ * preloaded chunk is compiled whole while it downloads and while the launch page draws,
+ * instead of function by function in the middle of start-up.
  */
 export function compileOwnChunksEagerly(): Plugin {
   return {
@@ -262,7 +264,7 @@ export function compileOwnChunksEagerly(): Plugin {
       handler(_options, bundle) {
         const startUp = startUpChunks(bundle);
         for (const [name, file] of Object.entries(bundle)) {
-          if (file.type === 'chunk' && !startUp.has(name) && compilesEagerly(file)) file.code = `${EAGER_COMPILE_HINT}${file.code}`;
+          if (file.type === 'chunk' && (startUp.has(name) || compilesEagerly(file))) file.code = `${EAGER_COMPILE_HINT}${file.code}`;
         }
       },
     },
