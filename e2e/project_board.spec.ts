@@ -66,7 +66,13 @@ test('a project made from the work tab with a cover and a member, a list and a t
   const board = page.locator(BOARD);
   await expect(board.getByTestId('project-board')).toContainText('户外电源样机');
   // The project icon is the project picture tinted with the project's colour (the theme's without one).
-  const tint = (icon: Locator) => icon.evaluate((element) => [getComputedStyle(element).webkitMaskImage.startsWith('url('), getComputedStyle(element).backgroundColor]);
+  // A built-in picture is drawn in the page in the tint; any other is the mask of a box filled with it.
+  const tint = (icon: Locator) =>
+    icon.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const drawn = element.querySelector('svg') !== null;
+      return [drawn || style.webkitMaskImage.startsWith('url('), drawn ? style.color : style.backgroundColor];
+    });
   const colour = typeof saved.color === 'string' && saved.color !== '' ? saved.color : null;
   expect(await tint(board.locator('.pj-board-project-icon .bs-detail-icon'))).toEqual([true, colour === null ? 'rgb(36, 117, 255)' : expect.any(String)]);
   // The filter's labels: the white label picture on a box of the label's colour.

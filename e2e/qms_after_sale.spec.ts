@@ -177,11 +177,16 @@ test('on an approved case the work order is accepted, a device report with a mat
   await expect(detail.getByTestId('after-sale-receipt')).toContainText('满意');
 });
 
-/** The mask image of each row title's icon in the rows given ("none" where a row has no icon). */
+/**
+ * The picture of each row title's icon in the rows given: the drawing of a built-in icon, the mask
+ * image of any other ("none" where a row has no icon or its icon shows nothing).
+ */
 async function titleIcons(rows: Locator): Promise<string[]> {
   return rows.evaluateAll((cards) => cards.map((card) => {
     const icon = card.querySelector('.bs-detail-icon');
-    return icon === null ? 'none' : getComputedStyle(icon).webkitMaskImage || getComputedStyle(icon).maskImage;
+    if (icon === null) return 'none';
+    const drawing = icon.querySelector('svg');
+    return drawing === null ? getComputedStyle(icon).webkitMaskImage || getComputedStyle(icon).maskImage : drawing.outerHTML;
   }));
 }
 
@@ -199,14 +204,14 @@ test('the rows of a case\'s support and follow-up tabs, and of the expense list,
     return titleIcons(rows);
   };
   const [picking, returns, cost] = [await iconsOf('picking'), await iconsOf('return'), await iconsOf('cost')];
-  for (const icons of [picking, returns, cost]) expect(icons.every((icon) => icon === icons[0] && icon.startsWith('url('))).toBe(true);
+  for (const icons of [picking, returns, cost]) expect(icons.every((icon) => icon === icons[0] && icon !== 'none')).toBe(true);
   expect(new Set([picking[0], returns[0], cost[0]]).size).toBe(3);
 
   await fingerTap(tabs.getByText('售后跟进', { exact: true }));
   const records = detail.getByTestId('after-sale-follow-record');
   await expect(records.first()).toBeVisible();
   const follow = await titleIcons(records);
-  expect(follow.every((icon) => icon.startsWith('url(') && icon === follow[0])).toBe(true);
+  expect(follow.every((icon) => icon !== 'none' && icon === follow[0])).toBe(true);
   expect([picking[0], returns[0], cost[0]]).not.toContain(follow[0]);
 
   await page.goBack();

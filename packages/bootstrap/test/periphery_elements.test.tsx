@@ -98,10 +98,16 @@ describe('BaseHomeMixin', () => {
 
 describe('ProcessIconExtension', () => {
   it.each([
-    ['a built-in data image stays as it is', "data:image/svg+xml,%3csvg%20viewBox='0%200%2020%2020'%3e%3c/svg%3e", `url("data:image/svg+xml,%3csvg%20viewBox='0%200%2020%2020'%3e%3c/svg%3e")`],
+    ['a built-in data image with a quote stays as it is', 'data:image/png;base64,iVBO"RK', 'url("data:image/png;base64,iVBO%22RK")'],
     ['a file address is encoded', '/static/icon 1.svg', 'url("/static/icon%201.svg")'],
   ])('%s', (_case, path, mask) => {
     const { container } = render(<>{ProcessIconExtension.detailTitleIcon(path)}</>);
     expect((container.firstElementChild as HTMLElement).style.maskImage).toBe(mask);
+  });
+
+  it('draws a built-in SVG in the page, tinted', () => {
+    const { container } = render(<>{ProcessIconExtension.detailTitleIcon("data:image/svg+xml,%3csvg%20viewBox='0%200%2020%2020'%3e%3c/svg%3e", 14, '#B4B4B4')}</>);
+    const icon = container.firstElementChild as HTMLElement;
+    expect([icon.className, icon.style.width, icon.style.color, icon.firstElementChild?.getAttribute('viewBox')]).toEqual(['lumvo-tinted-icon bs-detail-icon', '14px', '#B4B4B4', '0 0 20 20']);
   });
 });

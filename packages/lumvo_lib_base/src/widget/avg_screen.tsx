@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { screenSize } from '../utils/base_mixin';
 import { cssColor, type ColorValue } from '../utils/color_util';
 import type { TapHandler } from './common_button';
+import { TintedIcon } from './tinted_icon';
 import { avgItemSize } from './widget_looks';
 import './widget.css';
 
@@ -23,9 +24,7 @@ export interface SquareItemProps {
 function TileIcon({ asset, assetColor, assetSize }: { asset: string | ReactNode; assetColor?: ColorValue; assetSize: number }) {
   if (typeof asset !== 'string') return <span className="lumvo-tile-icon">{asset}</span>;
   if (assetColor === undefined) return <img className="lumvo-tile-icon" src={asset} width={assetSize} height={assetSize} alt="" />;
-  // A tinted image: the picture is the mask of a box filled with the tint.
-  const mask = `url("${asset}") center / contain no-repeat`;
-  return <span className="lumvo-tile-icon" style={{ width: assetSize, height: assetSize, background: cssColor(assetColor), mask, WebkitMask: mask }} />;
+  return <TintedIcon className="lumvo-tile-icon" address={asset} size={assetSize} color={cssColor(assetColor)} />;
 }
 
 /** A square dashboard tile: icon at the top left, value centred, label below it. */
