@@ -13,21 +13,21 @@ const drawnMarkup = new Map<string, string | null>();
  * event attributes, styles or references), and for one that cannot be decoded.
  */
 export function drawnSvgMarkup(address: string): string | null {
+  // Only built-in SVGs are looked at (and remembered): they are few, files from the server many.
+  if (!address.startsWith(SVG_DATA)) return null;
   let markup = drawnMarkup.get(address);
   if (markup !== undefined) return markup;
   markup = null;
-  if (address.startsWith(SVG_DATA)) {
-    try {
-      const text = decodeURIComponent(address.slice(SVG_DATA.length)).trim();
-      const tags = [...text.matchAll(/<\/?([a-zA-Z][\w:-]*)|<[!?]/g)];
-      const plain =
-        text.startsWith('<svg') &&
-        tags.every((tag) => tag[1] !== undefined && DRAWING_TAGS.has(tag[1])) &&
-        !/\son[a-z]+\s*=|href|url\(|javascript:|&/i.test(text);
-      if (plain) markup = text;
-    } catch {
-      markup = null;
-    }
+  try {
+    const text = decodeURIComponent(address.slice(SVG_DATA.length)).trim();
+    const tags = [...text.matchAll(/<\/?([a-zA-Z][\w:-]*)|<[!?]/g)];
+    const plain =
+      text.startsWith('<svg') &&
+      tags.every((tag) => tag[1] !== undefined && DRAWING_TAGS.has(tag[1])) &&
+      !/\son[a-z]+\s*=|href|url\(|javascript:|&/i.test(text);
+    if (plain) markup = text;
+  } catch {
+    markup = null;
   }
   drawnMarkup.set(address, markup);
   return markup;
