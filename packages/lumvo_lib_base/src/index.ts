@@ -75,7 +75,7 @@ export { ToastUtils } from './utils/toast_util';
 export type { ToastShowOptions } from './utils/toast_util';
 export { AvgScreen, SquareItem } from './widget/avg_screen';
 export type { SquareItemProps } from './widget/avg_screen';
-export { drawnSvgMarkup, TintedIcon } from './widget/tinted_icon';
+export { TintedIcon } from './widget/tinted_icon';
 export type { TintedIconProps } from './widget/tinted_icon';
 export {
   buildCheckButton,

@@ -38,7 +38,7 @@ describe('TintedIcon', () => {
     const icon = container.querySelector<HTMLElement>('.lumvo-tinted-icon')!;
     expect(icon.children).toHaveLength(0);
     expect(icon.style.backgroundColor).toBe('#B4B4B4');
-    // The address is one CSS string: a quote in it cannot end it.
+    // The mask is the address itself (a file's encoded for CSS).
     expect(icon.style.maskImage).toBe(mask ?? `url("${address}")`);
     expect(drawnSvgMarkup(address)).toBeNull();
   });

@@ -41,18 +41,17 @@ export interface TintedIconProps {
   /** The tint every painted part of it takes. */
   color: string;
   className?: string;
-  style?: CSSProperties;
 }
 
 /**
  * A picture tinted one colour, decorative (hidden from screen readers). A built-in SVG is drawn in
  * the page, each of its paints in the tint: as a mask image every SVG would be built as a document
- * of its own the first time it shows, some 10 ms at 4x CPU in the frame of the page that first
+ * of its own the first time it shows, about 12 ms at 4x CPU in the frame of the page that first
  * shows it. Any other picture is the mask of a box filled with the tint.
  */
-export function TintedIcon({ address, size, color, className, style }: TintedIconProps) {
+export function TintedIcon({ address, size, color, className }: TintedIconProps) {
   const classes = className === undefined ? 'lumvo-tinted-icon' : `lumvo-tinted-icon ${className}`;
-  const box: CSSProperties = { display: 'inline-block', flex: 'none', width: size, height: size, ...style };
+  const box: CSSProperties = { display: 'inline-block', flex: 'none', width: size, height: size };
   const markup = drawnSvgMarkup(address);
   if (markup !== null) return <span className={classes} aria-hidden="true" style={{ ...box, color }} dangerouslySetInnerHTML={{ __html: markup }} />;
   // A small image is built in as a data address, which is already encoded: encoding it again breaks it.
