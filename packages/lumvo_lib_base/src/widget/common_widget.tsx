@@ -346,7 +346,7 @@ export const ListItemText = memo(function ListItemText({
   const heading = typeof title === 'string' || typeof title === 'number' || title == null ? listItemTitle(title, value) : title;
   return (
     // As the detail row: only what differs from the style sheet's line (grey title, grey value, one line) is inline.
-    <div className={isOmit ? 'lumvo-list-line lumvo-clamp' : 'lumvo-list-line'} style={isOmit && maxLines !== 1 ? { WebkitLineClamp: maxLines } : undefined}>
+    <div className={!isOmit ? 'lumvo-list-line' : maxLines === 1 ? 'lumvo-list-line lumvo-one-line' : 'lumvo-list-line lumvo-clamp'} style={isOmit && maxLines !== 1 ? { WebkitLineClamp: maxLines } : undefined}>
       <span className="lumvo-list-title" style={styleOrNone({ color: unlessDefault(titleColor, LOOK.labelGrey), fontSize: titleSize ?? fontSize, fontWeight: titleWeight })}>
         {heading}
       </span>
