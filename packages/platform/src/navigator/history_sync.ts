@@ -16,6 +16,8 @@ export class HistorySync {
   /** Our own `history.back()` is on its way; its popstate is not a user's back. */
   private _leaving = false;
   private readonly _disposers: (() => void)[] = [];
+  /** Cancels the sync waiting for the frame being drawn, while one waits. */
+  private _cancelPending: (() => void) | undefined;
 
   constructor(
     private readonly _navigator: Navigator,
@@ -27,7 +29,8 @@ export class HistorySync {
     const onPop = (event: PopStateEvent) => void this._onPop(event);
     this._window.addEventListener('popstate', onPop);
     this._disposers.push(() => this._window.removeEventListener('popstate', onPop));
-    this._disposers.push(this._navigator.onChange(() => this.sync()));
+    this._disposers.push(this._navigator.onChange(() => this._onStackChange()));
+    this._disposers.push(() => this._cancelPending?.());
     this.sync();
     return () => this._disposers.splice(0).forEach((dispose) => dispose());
   }
@@ -44,6 +47,46 @@ export class HistorySync {
     } else {
       this._window.history.replaceState({ erpDepth: this._depth } satisfies EntryState, '', this._address());
     }
+  }
+
+  /**
+   * An entry to add or leave (the browser's back button depends on it) is written at once. A
+   * change of the address alone waits until the frame now being drawn is on the screen: writing
+   * it costs some milliseconds of the main thread, which the frame that shows the page just
+   * opened should not wait for. A page that draws no frames (in the background) has its address
+   * written after a moment.
+   */
+  private _onStackChange(): void {
+    const wanted = this._navigator.stack.length > 1 ? 'top' : 'root';
+    if (wanted !== this._depth) this.sync();
+    else this._syncAfterFrame();
+  }
+
+  private _syncAfterFrame(): void {
+    if (this._cancelPending) return;
+    const win = this._window;
+    const run = () => {
+      this._cancelPending = undefined;
+      this.sync();
+    };
+    let frame: number | undefined;
+    let timer = setTimeout(() => {
+      if (frame !== undefined) win.cancelAnimationFrame(frame);
+      run();
+    }, 100);
+    if (typeof win.requestAnimationFrame === 'function') {
+      frame = win.requestAnimationFrame(() => {
+        frame = undefined;
+        clearTimeout(timer);
+        // A frame is drawn after its animation callbacks; a task posted from them runs once it is.
+        timer = setTimeout(run, 0);
+      });
+    }
+    this._cancelPending = () => {
+      if (frame !== undefined) win.cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      this._cancelPending = undefined;
+    };
   }
 
   private async _onPop(event: PopStateEvent): Promise<void> {
