@@ -100,3 +100,127 @@ describe('HistorySync', () => {
     expect(written).toEqual(['back']);
   });
 });
+
+/**
+ * A browser's session history: entries with their states, the position in them, and a back
+ * that moves one entry and tells the page with a popstate event a moment later, as a browser
+ * does. A back from the first entry leaves the app.
+ */
+function browserHistory() {
+  const entries: { state: unknown; url: string }[] = [{ state: null, url: '' }];
+  let index = 0;
+  let leftTheApp = false;
+  const listeners = new Set<(event: PopStateEvent) => void>();
+  const win = {
+    history: {
+      pushState: (state: unknown, _title: string, url: string) => {
+        entries.splice(index + 1, entries.length, { state, url });
+        index = entries.length - 1;
+      },
+      replaceState: (state: unknown, _title: string, url: string) => {
+        entries[index] = { state, url };
+      },
+      back: () => {
+        setTimeout(() => {
+          if (index === 0) {
+            leftTheApp = true;
+            return;
+          }
+          index -= 1;
+          for (const listener of [...listeners]) listener({ state: entries[index]!.state } as PopStateEvent);
+        }, 0);
+      },
+    },
+    addEventListener: (type: string, listener: (event: PopStateEvent) => void) => {
+      if (type === 'popstate') listeners.add(listener);
+    },
+    removeEventListener: (type: string, listener: (event: PopStateEvent) => void) => {
+      if (type === 'popstate') listeners.delete(listener);
+    },
+  };
+  return {
+    win: win as unknown as Window,
+    /** The entries up to the current one, by address; "left" once a back left the app. */
+    behind: () => (leftTheApp ? 'left' : entries.slice(0, index + 1).map((entry) => entry.url).join(' ')),
+  };
+}
+
+describe('HistorySync with the browser history', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function startedInBrowser() {
+    const navigator = new Navigator(new Registry()).configure({
+      routes: ['/main', '/list', '/detail'].map((name) => ({ name, page: Page })),
+      renderless: true,
+    });
+    void navigator.toNamed('/main');
+    await navigator.settled();
+    vi.useFakeTimers();
+    const browser = browserHistory();
+    new HistorySync(navigator, browser.win).start();
+    /** Lets the navigator, the browser's popstate and the address written after a moment all run. */
+    const settle = async () => {
+      await vi.advanceTimersByTimeAsync(0);
+      await navigator.settled();
+      await vi.advanceTimersByTimeAsync(200);
+      await navigator.settled();
+    };
+    const pages = () => navigator.stack.map((route) => route.name).join(' ');
+    return { navigator, browser, settle, pages };
+  }
+
+  // Each road: what the user does, one step at a time, then the pages open and the browser's
+  // entries up to the current one after each step.
+  type Step = 'open /list' | 'open /detail' | 'app back' | 'browser back';
+  it.each<[road: string, steps: Step[], after: [pages: string, behind: string][]]>([
+    [
+      'a page opened again after the app closed it is closed by the browser back',
+      ['open /list', 'app back', 'open /list', 'browser back'],
+      [
+        ['/main /list', '#/main #/list'],
+        ['/main', '#/main'],
+        ['/main /list', '#/main #/list'],
+        ['/main', '#/main'],
+      ],
+    ],
+    [
+      'the app closes two pages, then the browser back closes the one opened after',
+      ['open /list', 'open /detail', 'app back', 'app back', 'open /detail', 'browser back'],
+      [
+        ['/main /list', '#/main #/list'],
+        ['/main /list /detail', '#/main #/detail'],
+        ['/main /list', '#/main #/list'],
+        ['/main', '#/main'],
+        ['/main /detail', '#/main #/detail'],
+        ['/main', '#/main'],
+      ],
+    ],
+    [
+      'the browser back, then the app back, then the browser back again',
+      ['open /list', 'open /detail', 'browser back', 'app back', 'open /list', 'open /detail', 'browser back', 'browser back'],
+      [
+        ['/main /list', '#/main #/list'],
+        ['/main /list /detail', '#/main #/detail'],
+        ['/main /list', '#/main #/list'],
+        ['/main', '#/main'],
+        ['/main /list', '#/main #/list'],
+        ['/main /list /detail', '#/main #/detail'],
+        ['/main /list', '#/main #/list'],
+        ['/main', '#/main'],
+      ],
+    ],
+  ])('%s', async (_road, steps, after) => {
+    const { navigator, browser, settle, pages } = await startedInBrowser();
+    const seen: [string, string][] = [];
+    for (const step of steps) {
+      if (step === 'app back') void navigator.back();
+      else if (step === 'browser back') browser.win.history.back();
+      else void navigator.toNamed(step.slice('open '.length));
+      await settle();
+      seen.push([pages(), browser.behind()]);
+    }
+    expect(seen).toEqual(after);
+  });
+});
