@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SquareItem } from '../src/widget/avg_screen';
-import { drawnSvgMarkup, TintedIcon } from '../src/widget/tinted_icon';
+import { drawingMarkupOf, drawnSvgMarkup, TintedIcon } from '../src/widget/tinted_icon';
 
 afterEach(cleanup);
 
@@ -41,6 +41,39 @@ describe('TintedIcon', () => {
     // The mask is the address itself (a file's encoded for CSS).
     expect(icon.style.maskImage).toBe(mask ?? `url("${address}")`);
     expect(drawnSvgMarkup(address)).toBeNull();
+  });
+
+  // Markup that a pattern match let through: a handler after "/" or a quote, a script in another
+  // form, a foreign object, an outside link, and text the page's HTML parser reads as markup.
+  it.each([
+    ['a handler after a slash', '<svg><path/onclick="alert(1)"/></svg>'],
+    ['a handler after a quote', `<svg xmlns='${'http://www.w3.org/2000/svg'}'><path d="M0 0"onclick="alert(1)"/></svg>`],
+    ['a handler in upper case', "<svg xmlns='http://www.w3.org/2000/svg'><path ONCLICK='alert(1)' d='M0 0'/></svg>"],
+    ['a handler on the root', "<svg xmlns='http://www.w3.org/2000/svg' onload='alert(1)'/>"],
+    ['a script', "<svg xmlns='http://www.w3.org/2000/svg'><script>alert(1)</script></svg>"],
+    ['a script of another namespace', "<svg xmlns='http://www.w3.org/2000/svg'><h:script xmlns:h='http://www.w3.org/1999/xhtml'>alert(1)</h:script></svg>"],
+    ['a foreign object', "<svg xmlns='http://www.w3.org/2000/svg'><foreignObject><img src='x' onerror='alert(1)'/></foreignObject></svg>"],
+    ['an outside link', "<svg xmlns='http://www.w3.org/2000/svg' xmlns:x='http://www.w3.org/1999/xlink'><a x:href='https://x.test'><path d='M0 0'/></a></svg>"],
+    ['a use of an outside file', "<svg xmlns='http://www.w3.org/2000/svg'><use href='https://x.test/i.svg#a'/></svg>"],
+    ['an outside paint', "<svg xmlns='http://www.w3.org/2000/svg'><path fill='url(https://x.test/p)' d='M0 0'/></svg>"],
+    ['a style attribute', "<svg xmlns='http://www.w3.org/2000/svg'><path style='fill:url(https://x.test/p)' d='M0 0'/></svg>"],
+    ['an animation that sets a link', "<svg xmlns='http://www.w3.org/2000/svg'><set attributeName='href' to='javascript:alert(1)'/></svg>"],
+    ['a document type with entities', "<!DOCTYPE svg [<!ENTITY a 'b'>]><svg xmlns='http://www.w3.org/2000/svg'><text>&a;</text></svg>"],
+    ['markup that does not parse', "<svg xmlns='http://www.w3.org/2000/svg'><path d='M0 0'></svg>"],
+    ['an element of no namespace', '<svg><path d="M0 0"/></svg>'],
+    ['a root that is not an SVG', "<g xmlns='http://www.w3.org/2000/svg'><path d='M0 0'/></g>"],
+  ])('refuses %s', (_what, svg) => {
+    expect(drawingMarkupOf(svg)).toBeNull();
+    expect(drawnSvgMarkup(builtIn(svg))).toBeNull();
+  });
+
+  it('writes the drawing anew from the parsed tree: text made of markup stays text, comments go', () => {
+    const svg = "<svg xmlns='http://www.w3.org/2000/svg'><!-- a note --><title>&lt;img src=x onerror=alert(1)&gt;</title><path d='M1 1'/></svg>";
+    const { container } = render(<TintedIcon address={builtIn(svg)} size={20} color="#B4B4B4" />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('svg title')?.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(container.querySelector('svg path')?.getAttribute('d')).toBe('M1 1');
+    expect(container.innerHTML).not.toContain('a note');
   });
 
   it('tints a square tile built-in icon in the page, and shows an untinted one as an image', () => {

@@ -2,10 +2,62 @@ import type { CSSProperties } from 'react';
 import './widget.css';
 
 const SVG_DATA = 'data:image/svg+xml,';
+const SVG_NS = 'http://www.w3.org/2000/svg';
 /** The elements a plain drawn icon is made of; a picture with anything else stays a picture. */
 const DRAWING_TAGS = new Set(['svg', 'g', 'path', 'circle', 'ellipse', 'rect', 'line', 'polyline', 'polygon', 'text', 'tspan', 'title']);
+/**
+ * The attributes that only say where and how to paint. No event handler, link, style or id: an id
+ * drawn in the page is global, so a reference to it (`url(#g)`) would paint from another icon.
+ */
+const DRAWING_ATTRIBUTES = new Set([
+  'xmlns', 'viewBox', 'preserveAspectRatio', 'width', 'height', 'x', 'y', 'x1', 'y1', 'x2', 'y2', 'dx', 'dy', 'cx', 'cy', 'r', 'rx', 'ry',
+  'd', 'points', 'transform', 'fill', 'fill-opacity', 'fill-rule', 'clip-rule', 'opacity', 'stroke', 'stroke-width', 'stroke-opacity',
+  'stroke-linecap', 'stroke-linejoin', 'stroke-miterlimit', 'stroke-dasharray', 'stroke-dashoffset', 'font-family', 'font-size',
+  'font-weight', 'text-anchor', 'dominant-baseline', 'letter-spacing', 'version',
+]);
 
 const drawnMarkup = new Map<string, string | null>();
+
+function escapeText(text: string): string {
+  return text.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
+}
+
+/**
+ * The markup of one checked element, written anew from the parsed tree: the page reads it as HTML,
+ * which does not read every XML text the way the XML parser did, so the source text is never reused.
+ * Null when the element or anything in it is not a plain drawing.
+ */
+function drawingOf(element: Element): string | null {
+  if (element.namespaceURI !== SVG_NS || !DRAWING_TAGS.has(element.localName)) return null;
+  let markup = `<${element.localName}`;
+  for (const attribute of Array.from(element.attributes)) {
+    if (!DRAWING_ATTRIBUTES.has(attribute.name) || /url\s*\(/i.test(attribute.value)) return null;
+    if (attribute.name === 'xmlns' && attribute.value !== SVG_NS) return null;
+    markup += ` ${attribute.name}="${escapeText(attribute.value).replaceAll('"', '&quot;')}"`;
+  }
+  markup += '>';
+  for (const child of Array.from(element.childNodes)) {
+    if (child.nodeType === child.ELEMENT_NODE) {
+      const inner = drawingOf(child as Element);
+      if (inner === null) return null;
+      markup += inner;
+    } else if (child.nodeType === child.TEXT_NODE || child.nodeType === child.CDATA_SECTION_NODE) {
+      markup += escapeText(child.nodeValue ?? '');
+    } else if (child.nodeType !== child.COMMENT_NODE) {
+      return null;
+    }
+  }
+  return `${markup}</${element.localName}>`;
+}
+
+/** The checked markup of an SVG text, or null when it does not parse or holds more than drawing. */
+export function drawingMarkupOf(text: string): string | null {
+  const document = new DOMParser().parseFromString(text, 'image/svg+xml');
+  const root = document.documentElement;
+  // A document type could define entities; a parse error comes back as an error document.
+  if (document.doctype !== null || root.localName !== 'svg' || root.getElementsByTagName('parsererror').length > 0) return null;
+  return drawingOf(root);
+}
 
 /**
  * The markup of a small SVG built into the code as a data address (the build inlines small images
@@ -17,15 +69,8 @@ export function drawnSvgMarkup(address: string): string | null {
   if (!address.startsWith(SVG_DATA)) return null;
   let markup = drawnMarkup.get(address);
   if (markup !== undefined) return markup;
-  markup = null;
   try {
-    const text = decodeURIComponent(address.slice(SVG_DATA.length)).trim();
-    const tags = [...text.matchAll(/<\/?([a-zA-Z][\w:-]*)|<[!?]/g)];
-    const plain =
-      text.startsWith('<svg') &&
-      tags.every((tag) => tag[1] !== undefined && DRAWING_TAGS.has(tag[1])) &&
-      !/\son[a-z]+\s*=|href|url\(|javascript:|&/i.test(text);
-    if (plain) markup = text;
+    markup = drawingMarkupOf(decodeURIComponent(address.slice(SVG_DATA.length)).trim());
   } catch {
     markup = null;
   }
