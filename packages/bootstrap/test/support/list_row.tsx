@@ -1,0 +1,78 @@
+// Reading a list row as the user reads it: each label with the value drawn after it. A row's
+// table of expected lines names a record whose fields all hold distinct values, so a line that
+// shows another field's value (the applicant under 申请日期) or the right field in the wrong
+// format ("￥￥10,000.00") fails:
+//
+//   expectListRow(<InvoiceRecordListItem record={record} actions={logic} />, [['开票金额', '￥10,000.00']]);
+//
+// Lines are found by their text alone, not by class names or a fixed markup, so a lighter
+// drawing of the same line reads the same: a line is the largest part of the row that starts
+// with its label and holds no other label of the table; its value is the text after the label
+// and its colon.
+import type { ReactElement } from 'react';
+import { cleanup, render } from '@testing-library/react';
+import { beforeAll, expect } from 'vitest';
+import { initTranslations, type TranslationTable } from '@erp/platform';
+import { PreferenceUtils } from '@erp/lumvo_lib_base';
+
+/** The texts the rows' labels and enum members are translated with (some rows read the logged-in user too). */
+export function withRowTexts(texts: TranslationTable): void {
+  beforeAll(async () => {
+    await PreferenceUtils.getInstance().initSharedPreferences();
+    await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => texts } });
+  });
+}
+
+/** A label and the value drawn after it; a null value: the row draws no line of that label. */
+export type RowLine = [label: string, value: string | null];
+
+const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+const COLON = /^[:：]\s*/;
+
+/** Whether `text` is the label alone, the label and its colon, or the label, its colon and a value. */
+function startsWithLabel(text: string, label: string): boolean {
+  if (!text.startsWith(label)) return false;
+  const rest = text.slice(label.length);
+  return rest === '' || COLON.test(rest);
+}
+
+/** The innermost elements under `root` whose text starts with `label`, in the order drawn. */
+function labelElements(root: Element, label: string): Element[] {
+  const all = [...root.querySelectorAll('*')].filter((element) => startsWithLabel(fold(element.textContent), label));
+  return all.filter((element) => !all.some((other) => other !== element && element.contains(other)));
+}
+
+/**
+ * The value after each label (the n-th line of that label when given as "label#n", counting
+ * from 1), or null when the row draws no such line.
+ */
+export function rowLinesOf(root: Element, labels: readonly string[]): RowLine[] {
+  const parsed = labels.map((key) => {
+    const [label, nth] = key.split('#') as [string, string | undefined];
+    return { key, label, nth: Number(nth ?? 1) };
+  });
+  const byLabel = new Map(parsed.map(({ label }) => [label, labelElements(root, label)]));
+  const everyLabel = [...byLabel.values()].flat();
+  return parsed.map(({ key, label, nth }) => {
+    const start = byLabel.get(label)![nth - 1];
+    if (start === undefined) return [key, null];
+    // Widen to the whole line: up while the text still starts with this label and no other label joins in.
+    let line = start;
+    for (let parent = line.parentElement; parent !== null && root.contains(parent); parent = parent.parentElement) {
+      if (!fold(parent.textContent).startsWith(label)) break;
+      if (everyLabel.some((other) => other !== start && !start.contains(other) && parent!.contains(other))) break;
+      line = parent;
+    }
+    return [key, fold(fold(line.textContent).slice(label.length).replace(COLON, ''))];
+  });
+}
+
+/** Draws `row` and checks each expected line; fails with every line whose value differs. */
+export function expectListRow(row: ReactElement, expected: readonly RowLine[]): void {
+  const { container } = render(row);
+  try {
+    expect(rowLinesOf(container, expected.map(([label]) => label))).toEqual(expected);
+  } finally {
+    cleanup();
+  }
+}
