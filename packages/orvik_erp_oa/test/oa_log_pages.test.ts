@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleUserRouteType } from '@erp/api_common';
-import { CommonType, DateRangeFilterBean, DateRangeTimeEnum, DictDataEntity, EntryPickerBean, eventBus, MasterEvent, RecordsChangedEvent, UserInfoEntity, UserSp, type EventSubscription } from '@erp/bootstrap';
+import { DeptEntity, ModuleUserRouteType } from '@erp/api_common';
+import { BOOT_ORG_TREE_ROUTE, CommonType, DateFilterExtension, DateRangeFilterBean, DateRangeTimeEnum, DictDataEntity, EntryPickerBean, eventBus, MasterEvent, RecordsChangedEvent, UserInfoEntity, UserSp, type DateRangeTime, type EventSubscription } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import { DateTimeExtension, LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import type { ReplySpoil } from '../../../devserver/src/reply_drops';
+import { expectTapOpens } from '../../bootstrap/test/support/tap_table';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
 import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_detail_binding';
@@ -34,7 +35,7 @@ const SAVE_PATH = '/oaLog/addOrUpdate';
 
 const { session, requestsTo } = withOaSession();
 withPages(
-  { [LIST]: OaLogListBinding, [FORM]: OaLogOpBinding, [DETAIL]: OaLogDetailBinding, [STATISTICS]: OaLogStatisticsBinding },
+  { [LIST]: OaLogListBinding, [FORM]: OaLogOpBinding, [DETAIL]: OaLogDetailBinding, [STATISTICS]: OaLogStatisticsBinding, [BOOT_ORG_TREE_ROUTE]: null },
   {
     title_my_send: '我发出的',
     title_my_receive: '我收到的',
@@ -365,6 +366,52 @@ describe('the log statistics', () => {
     await appNavigator.settled();
     const args = appNavigator.current!.arguments as { dateFilter: DateRangeFilterBean; createUserId: string };
     expect([currentRoute(), args.createUserId, args.dateFilter === logic.state.dateRangeFilter]).toEqual([LIST, '2', false]);
+  });
+
+  /** A department chosen in the organisation tree, as the tree hands it back. */
+  const chooseDepartment = async (logic: OaLogStatisticsLogic) => {
+    const chosen = logic.onDepot();
+    await appNavigator.settled();
+    expect(currentRoute()).toBe(BOOT_ORG_TREE_ROUTE);
+    void appNavigator.back([DeptEntity.fromJson({ deptId: 12, name: '电芯车间' })]);
+    await chosen;
+  };
+  const choosePerson = (logic: OaLogStatisticsLogic) => {
+    picks = (event) => (event.type === ModuleUserRouteType.selectEmployee ? [user(2, '李师傅')] : undefined);
+    logic.onFilterUser();
+  };
+  const lastMonth = (end: boolean) => {
+    const now = new Date();
+    return end ? DateTimeExtension.formatYMDJoinEndTime(new Date(now.getFullYear(), now.getMonth(), 0)) : DateTimeExtension.formatYMDJoinBeginTime(new Date(now.getFullYear(), now.getMonth() - 1, 1));
+  };
+  const period = (timeType: DateRangeTime) => expect.objectContaining({ timeType });
+  const nobody = { createUserId: null, createUserName: null, deptId: null, deptName: null };
+
+  // 查看全部 opens the logs behind the counts: the list's first page is asked for with the
+  // statistics' own period, department and person.
+  it.each<[string, (logic: OaLogStatisticsLogic) => Promise<void> | void, Record<string, unknown>, Record<string, unknown>]>([
+    ['this month for everybody', () => undefined, { ...nobody, dateFilter: period(DateRangeTimeEnum.theMonth) }, { startTime: monthStart(), endTime: today(true) }],
+    ['a department chosen in the tree', chooseDepartment, { ...nobody, deptId: 12, deptName: '电芯车间', dateFilter: period(DateRangeTimeEnum.theMonth) }, { startTime: monthStart(), endTime: today(true), deptIds: [12] }],
+    [
+      'a department and a person',
+      async (logic) => (await chooseDepartment(logic), choosePerson(logic)),
+      { createUserId: '2', createUserName: '李师傅', deptId: 12, deptName: '电芯车间', dateFilter: period(DateRangeTimeEnum.theMonth) },
+      { startTime: monthStart(), endTime: today(true), createUserId: '2', deptIds: [12] },
+    ],
+    ['a person alone', choosePerson, { ...nobody, createUserId: '2', createUserName: '李师傅', dateFilter: period(DateRangeTimeEnum.theMonth) }, { startTime: monthStart(), endTime: today(true), createUserId: '2' }],
+    [
+      'last month',
+      (logic) => {
+        DateFilterExtension.onReset(logic.state.dateRangeFilter, { timeType: DateRangeTimeEnum.lastMonth });
+        logic.onSelectDateChange(logic.state.dateRangeFilter);
+      },
+      { ...nobody, dateFilter: period(DateRangeTimeEnum.lastMonth) },
+      { startTime: lastMonth(false), endTime: lastMonth(true) },
+    ],
+  ])('查看全部 with %s hands the list everything it needs for its first page', async (choice, choose, args, asked) => {
+    const { logic } = await openPage<OaLogStatisticsLogic>(STATISTICS, undefined, OaLogStatisticsLogic);
+    await choose(logic);
+    await expectTapOpens(session.standIn, [choice, () => logic.toOALog(), LIST, args, [LIST_PATH, { page: 1, limit: 20, search: '', ...asked }]]);
   });
 
   it('shows rates with two decimals and lists only the persons with unfinished logs', () => {
