@@ -302,3 +302,44 @@ test('a stock-out whose save reply is lost: the may-be-saved notice over the for
   await expect(form).toHaveCount(0);
   await expect(list.getByTestId('other-storage-row').filter({ hasText: 'PACK车间' })).toHaveCount(1);
 });
+
+// Class names are global: the purchase receiving page's pen once restyled this dialog into a
+// row wider than the screen. Opened after that page, the dialog's fields are all on screen.
+for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }]) {
+  test.describe(`at ${viewport.width} by ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the goods dialog of a new stock-out, opened after the purchase receiving page, shows each of its fields on screen', async ({ page }) => {
+      await login(page, 'admin');
+      await openTab(page, '工作');
+      await fingerTap(page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: '采购订单' }));
+      await fingerTap(page.locator('[data-route="/wms/purchase/order/list"] [data-testid="order-row"]', { hasText: 'CGDD20240701001' }).getByRole('button', { name: '发起入库' }));
+      const receiving = page.locator('[data-route="/wms/purchase/storage/add"]');
+      await expect(receiving.getByTestId('receiving-line').first()).toBeVisible();
+      await page.goBack();
+      await expect(receiving).toHaveCount(0);
+      await page.goBack();
+      await expect(page.locator(MAIN)).toBeVisible();
+
+      await fingerTap(page.locator(MAIN).getByRole('button', { name: '其它出库', exact: true }));
+      await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
+      await fingerTap(formRow(page, '出库仓库'));
+      await pickOnWheel(page, '原材料仓');
+      await fingerTap(formRow(page, '库区'));
+      await pickOnWheel(page, '电芯库位');
+      await fingerTap(page.locator(FORM).getByRole('button', { name: '添加', exact: true }));
+      await fingerTap(page.locator(PICKER).locator('[data-row-key="7001"]'));
+      await fingerTap(page.locator(PICKER).getByRole('button', { name: /^确定/ }));
+      await fingerTap(page.locator(FORM).getByTestId('other-goods-item').first().getByRole('button', { name: '编辑' }));
+
+      const dialog = page.getByTestId('goods-edit-dialog');
+      await expect(dialog).toBeVisible();
+      for (const label of ['数量', '单价', '金额', '备注']) {
+        const field = dialog.locator('.lb-item', { has: page.getByLabel(label, { exact: true }) });
+        await expect(field.getByLabel(label, { exact: true })).toBeInViewport({ ratio: 1 });
+        const box = (await field.boundingBox())!;
+        expect([box.x >= 0, box.x + box.width <= viewport.width, box.y >= 0, box.y + box.height <= viewport.height], `${label} lies on the screen`).toEqual([true, true, true, true]);
+      }
+    });
+  });
+}

@@ -50,7 +50,7 @@ export function ProjectClassTaskItem({ entity, onMove, onChange, isReadOnly = fa
         })}
       </span>
       <div className="pj-card-content">
-        <div className={`pj-card-name${finished ? ' pj-task-name-finish' : ''}`}>{entity.name ?? ''}</div>
+        <div className={`pj-card-name${finished ? ' pj-card-name-finish' : ''}`}>{entity.name ?? ''}</div>
         <div className="pj-card-meta">
           <span className="pj-card-priority" style={{ background: priority.color }}>
             {tr(priority.key)}

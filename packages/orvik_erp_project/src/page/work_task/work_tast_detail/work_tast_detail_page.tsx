@@ -53,7 +53,7 @@ const Header = observer(function Header({ logic }: Props) {
           role="button"
           tabIndex={0}
           aria-label={tr('title_task_title')}
-          className={`pj-detail-name${header.finished ? ' pj-task-name-finish' : ''}`}
+          className={`pj-detail-name${header.finished ? ' pj-detail-name-finish' : ''}`}
           onClick={editable ? () => logic.onName() : undefined}
         >
           {item.name ?? ''}

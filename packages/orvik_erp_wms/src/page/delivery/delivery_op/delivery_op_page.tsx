@@ -69,7 +69,7 @@ const Goods = observer(function Goods({ logic }: Props) {
       </div>
     ) : null,
     tr('common_goods'),
-    { isMust: true, rightWidget: <span className="wms-op-pick">{tr('btn_select_delivery_goods')}</span>, onTap: () => logic.toOrderGoods() },
+    { isMust: true, rightWidget: <span className="wms-delivery-op-pick">{tr('btn_select_delivery_goods')}</span>, onTap: () => logic.toOrderGoods() },
   );
 });
 
@@ -94,7 +94,7 @@ export function DeliveryOpPage({ route }: PageProps) {
           {buildContainerTitle(buildCommonRecordTextField(tr('common_remark'), { controller: logic.state.remarkController }), null, { padding: 0, childPadding: '0 15px' })}
           <Photos logic={logic} />
         </FormColumn>
-        <div className="wms-op-bottom">
+        <div className="wms-delivery-op-bottom">
           <div style={{ flex: 2 }}>{buildCommonLineButton(tr('btn_save'), () => void logic.onSave())}</div>
           <div style={{ flex: 3 }}>{buildCommonButton(tr('btn_save_submit'), () => void logic.onSubmit())}</div>
         </div>

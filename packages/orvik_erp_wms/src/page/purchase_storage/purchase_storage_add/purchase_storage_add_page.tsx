@@ -54,11 +54,11 @@ function GoodsCard({ logic, line }: Props & { line: PurchaseMaterialEntity }) {
   const unit = line.unit ?? '';
   const selected = line.materialId !== null && logic.state.checkList.includes(line.materialId);
   return (
-    <div className="wms-goods-card" data-testid="receiving-line" data-selected={selected} onClick={() => logic.onSelectChanged(line.materialId)}>
+    <div className="wms-receiving-card" data-testid="receiving-line" data-selected={selected} onClick={() => logic.onSelectChanged(line.materialId)}>
       <ExCard margin={0}>
-        <div className="wms-goods-card-head">
+        <div className="wms-receiving-card-head">
           {ProcessIconExtension.detailTitleIcon(iconWorkProductImage)}
-          <span className="wms-goods-card-name">{line.name ?? ''}</span>
+          <span className="wms-receiving-card-name">{line.name ?? ''}</span>
           <span onClick={(event) => event.stopPropagation()}>
             {buildCheckButton<Id | null>([...logic.state.checkList], (id) => logic.onSelectChanged(id), line.materialId)}
           </span>
@@ -76,7 +76,7 @@ function GoodsCard({ logic, line }: Props & { line: PurchaseMaterialEntity }) {
           <span style={{ flex: 'none' }}>
             <button
               type="button"
-              className="wms-goods-edit"
+              className="wms-receiving-edit"
               aria-label={`${tr('home_purchase_in_count')} ${line.name ?? ''}`}
               onClick={(event) => {
                 event.stopPropagation();

@@ -56,7 +56,7 @@ const Goods = observer(function Goods({ logic }: Props) {
       ))}
     </div>,
     '退料清单',
-    { isMust: true, rightWidget: <span className="wms-op-pick">{tr('btn_select_return_goods')}</span>, onTap: () => void logic.toBizGoods() },
+    { isMust: true, rightWidget: <span className="wms-return-op-pick">{tr('btn_select_return_goods')}</span>, onTap: () => void logic.toBizGoods() },
   );
 });
 

@@ -47,7 +47,7 @@ export function StorageCheckGoodsItem({ goods, isReadOnly = false, isShowCheckIn
   if (actions.swipe === 'edit') swipe.push(buildCustomSlideableAction(0xff2475ff, 6, <EditSOutline fontSize={20} />, tr('common_edit'), () => void toCheck(true)));
 
   const link = actions.infoLink ? (
-    <button type="button" className="wms-check-link" onClick={toDetail}>
+    <button type="button" className="wms-storage-check-link" onClick={toDetail}>
       {tr('item_check_info')}
     </button>
   ) : null;

@@ -32,7 +32,7 @@ export const DetailPage = observer(function DetailPage({ tag }: { tag: string })
   const lines = delivery.detailDTOList ?? [];
   const files = delivery.fileList ?? [];
   return (
-    <div className="wms-detail-tab" data-testid="delivery-detail-tab">
+    <div className="wms-delivery-tab" data-testid="delivery-detail-tab">
       {card(
         tr('title_basic_info2'),
         deliveryIcon(),

@@ -8,7 +8,7 @@ export const ReportPage = observer(function ReportPage({ tag }: { tag: string })
   const logic = useLogic(ReportLogic, tag);
   logic.version();
   return (
-    <div className="wms-detail-tab" data-testid="delivery-report-tab">
+    <div className="wms-delivery-tab" data-testid="delivery-report-tab">
       {buildContainerTitle(logic.state.photoSelector.buildEditPhoto(), '工厂报告', { titleIcon: <PictureOutline style={{ color: '#2475FF', fontSize: 18 }} /> })}
     </div>
   );

@@ -12,7 +12,7 @@ export const WaybillPage = observer(function WaybillPage({ tag }: { tag: string 
   logic.version();
   const { pageData, freightCents, refreshController } = logic.state;
   return (
-    <div className="wms-detail-tab" data-testid="delivery-waybill-tab">
+    <div className="wms-delivery-tab" data-testid="delivery-waybill-tab">
       <ExCard margin={0}>{buildDetailItemText(tr('item_freight_cost_total'), freightTotalText(freightCents), { resultWeight: 'bold' })}</ExCard>
       {pageData.length === 0 ? (
         buildNotDataList()

@@ -28,7 +28,7 @@ const ConfirmRow = observer(function ConfirmRow({ logic }: Props) {
   const accepted = logic.isAcceptWorkOrder;
   const button = { height: 36, fontSize: 13, isShowShadow: false } as const;
   return (
-    <div className="wms-check-confirm">
+    <div className="wms-delivery-check-confirm">
       <div style={{ flex: 2 }}>{buildCommonButton(tr('btn_scan_confirm'), accepted ? () => logic.onScanGoodsDetail() : null, { ...button, icon: <ScanningOutline /> })}</div>
       <div style={{ flex: 2 }}>{buildCommonButton(tr('btn_detail_confirm'), accepted ? () => void logic.toGoodsDetailList() : null, { ...button, icon: <HandPayCircleOutline /> })}</div>
       <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
