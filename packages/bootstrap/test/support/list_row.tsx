@@ -8,7 +8,7 @@
 // Lines are found by their text alone, not by class names or a fixed markup, so a lighter
 // drawing of the same line reads the same: a line is the largest part of the row that starts
 // with its label and holds no other label of the table; its value is the text after the label
-// and its colon.
+// and its colon. The text of buttons is left out: a link beside a value is not part of it.
 import type { ReactElement } from 'react';
 import { cleanup, render } from '@testing-library/react';
 import { beforeAll, expect } from 'vitest';
@@ -27,6 +27,18 @@ export function withRowTexts(texts: TranslationTable): void {
 export type RowLine = [label: string, value: string | null];
 
 const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+
+/** The text an element shows, without its buttons': a button is something to tap, not a value (a "二维码" button is not the line 二维码). */
+function shownText(element: Element): string {
+  const parts: string[] = [];
+  const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const button = node.parentElement?.closest('button');
+    if (button && element.contains(button)) continue;
+    parts.push(node.textContent ?? '');
+  }
+  return fold(parts.join(''));
+}
 const COLON = /^[:：]\s*/;
 
 /** Whether `text` is the label alone, the label and its colon, or the label, its colon and a value. */
@@ -38,7 +50,7 @@ function startsWithLabel(text: string, label: string): boolean {
 
 /** The innermost elements under `root` whose text starts with `label`, in the order drawn. */
 function labelElements(root: Element, label: string): Element[] {
-  const all = [...root.querySelectorAll('*')].filter((element) => startsWithLabel(fold(element.textContent), label));
+  const all = [...root.querySelectorAll('*')].filter((element) => startsWithLabel(shownText(element), label));
   return all.filter((element) => !all.some((other) => other !== element && element.contains(other)));
 }
 
@@ -59,11 +71,11 @@ export function rowLinesOf(root: Element, labels: readonly string[]): RowLine[] 
     // Widen to the whole line: up while the text still starts with this label and no other label joins in.
     let line = start;
     for (let parent = line.parentElement; parent !== null && root.contains(parent); parent = parent.parentElement) {
-      if (!fold(parent.textContent).startsWith(label)) break;
+      if (!shownText(parent).startsWith(label)) break;
       if (everyLabel.some((other) => other !== start && !start.contains(other) && parent!.contains(other))) break;
       line = parent;
     }
-    return [key, fold(fold(line.textContent).slice(label.length).replace(COLON, ''))];
+    return [key, fold(shownText(line).slice(label.length).replace(COLON, ''))];
   });
 }
 

@@ -1,0 +1,211 @@
+import { afterEach, describe, it } from 'vitest';
+import { selectorItemProps } from '@erp/bootstrap';
+import { expectListRow, withRowTexts, type RowLine } from '../../bootstrap/test/support/list_row';
+import { $BarcodeInfoEntityFromJson } from '../src/generated/json/barcode_info_entity.g';
+import { $MesStorageEntityFromJson } from '../src/generated/json/mes_storage_entity.g';
+import { $PickingItemEntityFromJson } from '../src/generated/json/picking_item_entity.g';
+import { $ProductInfoEntityFromJson } from '../src/generated/json/product_info_entity.g';
+import { $ProductOrderEntityFromJson } from '../src/generated/json/product_order_entity.g';
+import { $ProductionPlanEntityFromJson } from '../src/generated/json/production_plan_entity.g';
+import { $QualityInfoEntityFromJson } from '../src/generated/json/quality_info_entity.g';
+import { $ReworkRecordEntityFromJson } from '../src/generated/json/rework_record_entity.g';
+import { BarcodeListItem } from '../src/page/barcode/item/barcode_list_item';
+import { BarcodeListLogic } from '../src/page/barcode/barcode_list/barcode_list_logic';
+import { PickingItemPage } from '../src/page/picking/item/picking_item';
+import { PickingListLogic } from '../src/page/picking/picking_list/picking_list_logic';
+import { ProductListItem } from '../src/page/product/item/product_list_item';
+import { ProductListLogic } from '../src/page/product/product_list/product_list_logic';
+import { ProductOrderListItem } from '../src/page/product_order/item/product_order_list_item';
+import { ProductOrderListLogic } from '../src/page/product_order/product_order_list/product_order_list_logic';
+import { ProductionPlanListItem } from '../src/page/production_plan/item/production_plan_list_item';
+import { ProductionPlanListLogic } from '../src/page/production_plan/production_plan_list/production_plan_list_logic';
+import { QualityProductItem } from '../src/page/quality/item/quality_product_item';
+import { ReworkProductItem } from '../src/page/rework/item/rework_product_item';
+import { ReworkRecordListItem } from '../src/page/rework/item/rework_record_list_item';
+import { PlanGoodsStatisticsListItem } from '../src/page/statistics/item/plan_goods_statistics_list_item';
+import { MesStorageInListItem } from '../src/page/storage_in/item/mes_storage_in_list_item';
+import { MesStorageInListLogic } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_logic';
+
+withRowTexts({
+  item_goods_name: '商品名称',
+  item_customer_name: '客户名称',
+  item_audit_state: '审批状态',
+  item_standard: '规格',
+  item_product_count_plan: '计划生产数量',
+  item_product_count_may: '已生产数量',
+  item_plan_time: '计划时间',
+  item_start_time_really: '实际开始时间',
+  item_end_time_really: '实际结束时间',
+  item_order_number: '订单编号',
+  item_contract_number: '合同编号',
+  item_customer_number: '客户编号',
+  item_delivery_date: '交货日期',
+  item_down_order_user: '下单人',
+  item_down_order_date: '下单时间',
+  item_confirm_user: '确认人',
+  item_confirm_date: '确认时间',
+  item_complete_date: '完成时间',
+  item_plan_number: '计划编号',
+  item_battery_code: '电池条码',
+  item_qrcode: '二维码',
+  item_standard_model: '规格型号',
+  item_power_type: '动力类型',
+  item_main_param: '主要参数',
+  item_plan_bill_number: '计划单号',
+  item_product_no: '产品编号',
+  not_bind_product: '暂未绑定产品',
+  item_rework_reason: '返工原因',
+  item_create_user: '创建人',
+  item_create_time: '创建时间',
+  item_in_depot: '入库仓库',
+  item_in_product: '入库产品',
+  home_purchase_in_count: '入库数量',
+  home_depot: '仓库',
+  item_picking_time: '领料时间',
+  item_biz_scene: '业务场景',
+  item_capacity: '容量',
+  enum_barcode_use_type_cell: '电芯',
+  enum_barcode_use_type_model: '模组',
+  title_goods_info: '商品信息',
+  common_not: '无',
+  btn_select_detail1: '查看详情 >>',
+  item_plan_count: '计划数量',
+  status_production_finish: '已生产',
+  status_production_wait: '待生产',
+  enum_audit_status_wait: '待审核',
+  enum_process_handle_assemble: '电池总装工序',
+});
+
+interface ListLogic {
+  onInit(): void;
+  onClose(): void;
+}
+const opened: ListLogic[] = [];
+/** A list's controller as its page holds it: started, and closed after the test. */
+function listed<L extends ListLogic>(logic: L): L {
+  logic.onInit();
+  opened.push(logic);
+  return logic;
+}
+afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
+
+const planRow = (json: object) => {
+  const logic = listed(new ProductionPlanListLogic({}));
+  const plan = $ProductionPlanEntityFromJson({ id: 1, ...json });
+  const { item: _plan, ...selection } = selectorItemProps(logic, plan);
+  return <ProductionPlanListItem plan={plan} {...selection} onDefault={() => {}} source={logic.state.source} />;
+};
+const orderRow = (json: object) => <ProductOrderListItem {...selectorItemProps(listed(new ProductOrderListLogic({})), $ProductOrderEntityFromJson({ id: 1, ...json }))} onRefresh={() => {}} />;
+const packRow = (json: object) => {
+  const product = $ProductInfoEntityFromJson({ id: 1, ...json });
+  const { item: _product, ...selection } = selectorItemProps(listed(new ProductListLogic({})), product);
+  return <ProductListItem product={product} {...selection} onDefault={() => {}} />;
+};
+const pickingRow = (json: object) => {
+  const logic = listed(new PickingListLogic({}));
+  return <PickingItemPage {...selectorItemProps(logic, $PickingItemEntityFromJson({ id: 1, ...json }))} actions={logic} />;
+};
+const barcodeRow = (json: object) => {
+  const logic = listed(new BarcodeListLogic({}));
+  const barcode = $BarcodeInfoEntityFromJson({ id: 1, ...json });
+  const { item: _barcode, ...selection } = selectorItemProps(logic, barcode);
+  return <BarcodeListItem barcode={barcode} {...selection} onDel={(row) => logic.onDel(row)} />;
+};
+const storageInRow = (json: object) => <MesStorageInListItem order={$MesStorageEntityFromJson({ id: 1, ...json })} actions={listed(new MesStorageInListLogic())} />;
+
+// Every record's fields hold distinct values, so a line showing another field fails; the bare
+// record shows what each line draws for nothing.
+describe('each line of a manufacturing list row shows its own field', () => {
+  it.each<[string, JSX.Element, RowLine[]]>([
+    [
+      'production plan',
+      planRow({
+        planName: '六月储能计划', planNo: 'JH20240601', customerName: '华东储能', auditStatus: 0, planStartTime: '2024-06-01 08:00:00', planEndTime: '2024-06-30 18:00:00',
+        reallyStartTime: '2024-06-03 09:00:00', reallyEndTime: '2024-06-28 17:00:00', createTime: '2024-05-30 10:00:00',
+        goods: { goodsName: '储能电池包', standard: '51.2V 280Ah', bomRecordVersion: 'V2.1', currentApplyNum: 120, productionNum: 45 },
+      }),
+      [['商品名称', '储能电池包'], ['客户名称', '华东储能'], ['审批状态', '待审核'], ['规格', '51.2V 280Ah'], ['bom版本', 'V2.1'], ['计划生产数量', '120'], ['已生产数量', '45'], ['计划时间', '2024-06-01 ~ 2024-06-30'], ['实际开始时间', '2024-06-03'], ['实际结束时间', '2024-06-28']],
+    ],
+    [
+      'production plan with nothing filled in',
+      planRow({}),
+      [['商品名称', ''], ['客户名称', null], ['审批状态', ''], ['规格', ''], ['bom版本', null], ['计划生产数量', '0'], ['已生产数量', '0'], ['计划时间', '~'], ['实际开始时间', null], ['实际结束时间', null]],
+    ],
+    [
+      'finished production order',
+      orderRow({
+        orderName: '华东储能六月订单', orderNo: 'SC20240601', orderStatus: 3, upsOrderNo: 'XS20240588', contractNo: 'HT2024-031', customerCode: 'KH0301', customerName: '华东储能',
+        expectDeliveryTime: '2024-07-15 00:00:00', createrName: '王经理', createTime: '2024-06-01 09:30:00', confirmManName: '李主管', confirmTime: '2024-06-02 10:00:00', completeTime: '2024-06-29 16:00:00',
+      }),
+      [['订单编号', 'XS20240588'], ['合同编号', 'HT2024-031'], ['客户编号', 'KH0301'], ['客户名称', '华东储能'], ['交货日期', '2024-07-15'], ['下单人', '王经理'], ['下单时间', '2024-06-01 09:30:00'], ['确认人', '李主管'], ['确认时间', '2024-06-02 10:00:00'], ['完成时间', '2024-06-29 16:00:00']],
+    ],
+    [
+      'production order waiting to be confirmed',
+      orderRow({ orderStatus: 0, upsOrderNo: 'XS20240590', confirmManName: '李主管', completeTime: '2024-06-29 16:00:00' }),
+      [['订单编号', 'XS20240590'], ['合同编号', ''], ['交货日期', ''], ['确认人', null], ['确认时间', null], ['完成时间', null]],
+    ],
+    [
+      'production order with nothing filled in',
+      orderRow({}),
+      [['订单编号', ''], ['合同编号', ''], ['客户编号', ''], ['客户名称', ''], ['交货日期', ''], ['下单人', ''], ['下单时间', ''], ['确认人', ''], ['确认时间', ''], ['完成时间', null]],
+    ],
+    [
+      'pack',
+      packRow({
+        goodsName: '储能电池包', productNumber: 'CP20240601001', planNo: 'JH20240601', qrcode: 'QR-7788', standard: '51.2V 280Ah', model: 'ESS-280', powerType: '磷酸铁锂', mainParam: '14.3kWh',
+        batteryAssembleProcess: { batteryCode: 'BAT-5566' },
+      }),
+      [['计划编号', 'JH20240601'], ['电池条码', 'BAT-5566'], ['二维码', 'QR-7788'], ['商品名称', '储能电池包'], ['规格型号', '51.2V 280Ah'], ['动力类型', '磷酸铁锂'], ['主要参数', '14.3kWh']],
+    ],
+    ['pack with a model and no standard', packRow({ model: 'ESS-280' }), [['规格型号', 'ESS-280']]],
+    ['pack with nothing filled in', packRow({}), [['计划编号', null], ['电池条码', null], ['二维码', null], ['商品名称', null], ['规格型号', null], ['动力类型', null], ['主要参数', null]]],
+    [
+      'picking bill',
+      pickingRow({ obtainMaterialsName: '六月领料', obtainMaterialsNo: 'LL20240601', obtainBillStatus: 1, depotName: '原料一号库', createrName: '赵仓管', obtainTime: '2024-06-05 14:00:00' }),
+      [['仓库', '原料一号库'], ['创建人', '赵仓管'], ['领料时间', '2024-06-05 14:00:00']],
+    ],
+    ['picking bill with nothing filled in', pickingRow({}), [['仓库', ''], ['创建人', ''], ['领料时间', '']]],
+    [
+      'storage-in order',
+      storageInRow({ documentNo: 'RK20240601', storageStatus: 2, toWarehouseName: '成品一号库', goodsNames: ['储能电池包', '动力电池包 '], storageNum: 36, createrName: '钱质检', createTime: '2024-06-20 11:00:00' }),
+      [['入库仓库', '成品一号库'], ['入库产品', '储能电池包, 动力电池包'], ['入库数量', '36'], ['创建人', '钱质检'], ['创建时间', '2024-06-20 11:00:00']],
+    ],
+    ['storage-in order with nothing filled in', storageInRow({}), [['入库仓库', ''], ['入库产品', ''], ['入库数量', '-'], ['创建人', ''], ['创建时间', '']]],
+    ['cell barcode bound to a pack', barcodeRow({ barcode: 'DX0001', useType: 0, useStatus: 1, ratedCapacity: 280, productId: 9 }), [['业务场景', '电芯'], ['容量', '280.0 Ah'], ['商品信息', '查看详情 >>']]],
+    ['module barcode bound to nothing', barcodeRow({ barcode: 'MZ0001', useType: 1, useStatus: 0, ratedCapacity: 280 }), [['业务场景', '模组'], ['容量', null], ['商品信息', '无']]],
+    ['barcode with nothing filled in', barcodeRow({}), [['业务场景', ''], ['容量', null], ['商品信息', '无']]],
+    [
+      'rework record',
+      <ReworkRecordListItem record={$ReworkRecordEntityFromJson({ id: 1, processType: 20, reworkCode: 'FG20240601', planNo: 'JH20240601', productNumber: 'CP20240601001', productId: 9, reworkReason: '螺栓扭力不足', createrName: '孙班长', createTime: '2024-06-12 15:20:00' })} />,
+      [['计划单号', 'JH20240601'], ['产品编号', 'CP20240601001'], ['返工原因', '螺栓扭力不足'], ['创建人', '孙班长'], ['创建时间', '2024-06-12 15:20:00']],
+    ],
+    ['rework record with nothing filled in', <ReworkRecordListItem record={$ReworkRecordEntityFromJson({ id: 1 })} />, [['计划单号', ''], ['产品编号', '暂未绑定产品'], ['返工原因', ''], ['创建人', ''], ['创建时间', '']]],
+    [
+      'rework record of a pack',
+      <ReworkProductItem record={$ReworkRecordEntityFromJson({ id: 1, processType: 20, reworkCode: 'FG20240601', reworkAuditStatus: 0, reworkReason: '螺栓扭力不足', createrName: '孙班长', createTime: '2024-06-12 15:20:00' })} />,
+      [['返工状态', '待审核'], ['原因', '螺栓扭力不足'], ['时间', '2024-06-12 15:20:00'], ['质检人', '孙班长']],
+    ],
+    ['rework record of a pack with nothing filled in', <ReworkProductItem record={$ReworkRecordEntityFromJson({ id: 1 })} />, [['返工状态', ''], ['原因', ''], ['时间', ''], ['质检人', '']]],
+    [
+      'QA record of a pack',
+      <QualityProductItem record={$QualityInfoEntityFromJson({ id: 1, processType: 20, processCode: 'ZJ20240601', remarks: '外壳划伤', qaDesc: '更换外壳', dutyProcess: 1, createrName: '周质检', createTime: '2024-06-13 10:10:00' })} />,
+      [['原因', '外壳划伤'], ['现场处理措施', '更换外壳'], ['责任工序', 'PDU工序'], ['时间', '2024-06-13 10:10:00'], ['质检人', '周质检']],
+    ],
+    ['QA record of a pack with nothing filled in', <QualityProductItem record={$QualityInfoEntityFromJson({ id: 1 })} />, [['原因', ''], ['现场处理措施', ''], ['责任工序', ''], ['时间', ''], ['质检人', '']]],
+    [
+      'plan in the production statistics',
+      <PlanGoodsStatisticsListItem
+        plan={$ProductionPlanEntityFromJson({
+          id: 1, planName: '六月储能计划', planNo: 'JH20240601', planStartTime: '2024-06-01 08:00:00', planEndTime: '2024-06-30 18:00:00', reallyStartTime: '2024-06-03 09:00:00', reallyEndTime: '2024-06-28 17:00:00',
+          createrName: '王经理', createTime: '2024-05-30 10:00:00', goods: { goodsName: '储能电池包', model: 'ESS-280', currentApplyNum: 120, productionNum: 45 },
+        })}
+      />,
+      [['商品名称', '储能电池包'], ['规格型号', 'ESS-280'], ['计划时间', '2024-06-01 ~ 2024-06-30'], ['实际开始时间', '2024-06-03'], ['实际结束时间', '2024-06-28'], ['创建人', '王经理'], ['创建时间', '2024-05-30 10:00:00'], ['计划数量', '120'], ['已生产', '45'], ['待生产', '75']],
+    ],
+    [
+      'plan in the production statistics with nothing filled in',
+      <PlanGoodsStatisticsListItem plan={$ProductionPlanEntityFromJson({ id: 1 })} />,
+      [['商品名称', ''], ['规格型号', ''], ['计划时间', '~'], ['实际开始时间', null], ['实际结束时间', null], ['创建人', ''], ['创建时间', ''], ['计划数量', '-'], ['已生产', '-'], ['待生产', '0']],
+    ],
+  ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
