@@ -3,27 +3,9 @@ import { tr } from '@erp/platform';
 import { buildCommonButton, buildListItemText, DottedDivided, ExCard } from '@erp/lumvo_lib_base';
 import { iconTaskApprovalWaitImage } from '../../../assets/images';
 import type { AuditEntity } from '../../../model/entity/audit/audit_entity';
-import { AuditStatusEnum } from '../../../model/enums/audit/audit_status_enum';
 import { AuditTypeEnum } from '../../../model/enums/audit/audit_type_enum';
 import { canRelaunch } from '../audit_list/audit_list_logic';
-
-/** The colour of a row's status text. */
-export function auditListStatusColor(code: number | null | undefined): string {
-  switch (code) {
-    case 0:
-      return '#FF9C2B';
-    case 1:
-      return '#24B486';
-    case 2:
-    case 7:
-      return '#FF684E';
-    case 3:
-    case 6:
-      return '#2475FF';
-    default:
-      return '#D2D2D2';
-  }
-}
+import { auditListStatusLook } from '../audit_list/audit_list_rules';
 
 export interface AuditListItemProps {
   item: AuditEntity;
@@ -33,6 +15,7 @@ export interface AuditListItemProps {
 
 /** One approval of the lists: title and status, type, time and applicant; a tap opens the document. */
 export function AuditListItem({ item, onDetail, onRelaunch }: AuditListItemProps) {
+  const status = auditListStatusLook(item.examineStatus);
   return (
     <div style={{ marginBottom: 10 }} data-testid="audit-row" onClick={() => onDetail(item)}>
       <ExCard>
@@ -41,8 +24,8 @@ export function AuditListItem({ item, onDetail, onRelaunch }: AuditListItemProps
           <span style={{ flex: 1, minWidth: 0, fontWeight: 'bold', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {item.bizTitle ?? ''}
           </span>
-          <span className="task-list-status" style={{ color: auditListStatusColor(item.examineStatus) }}>
-            {AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(item.examineStatus))}
+          <span className="task-list-status" style={{ color: status.color }}>
+            {status.label}
           </span>
         </div>
         <div style={{ height: 10 }} />

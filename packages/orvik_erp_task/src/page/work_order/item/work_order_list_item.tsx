@@ -4,10 +4,9 @@ import { tr } from '@erp/platform';
 import { buildCommonButton, buildCommonLineButton, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
 import { iconTaskListImage } from '../../../assets/images';
 import type { WorkOrderInfoEntity } from '../../../model/entity/work_order_info_entity';
-import { WorkOrderStatusEnum } from '../../../model/enums/work_order/work_order_status_enum';
 import { WorkOrderSubTypeEnum } from '../../../model/enums/work_order/work_order_sub_type_enum';
 import { currentWorkOrderUser, WorkOrderItemActions, type OnChangeWorkOrder } from './work_order_item_actions';
-import { isTransferred, workOrderActionOf, workOrderStatusColor } from './work_order_rules';
+import { isTransferred, workOrderActionOf, workOrderStatusLook } from './work_order_rules';
 
 export interface WorkOrderListItemProps {
   workOrderInfo: WorkOrderInfoEntity;
@@ -76,7 +75,7 @@ function HandleArea({ order, onChangeWorkOrder }: { order: WorkOrderInfoEntity; 
  */
 export function WorkOrderListItem({ workOrderInfo: order, isShowHandleButton = false, onChangeWorkOrder, onDefault }: WorkOrderListItemProps) {
   const card = useRef<HTMLDivElement>(null);
-  const status = WorkOrderStatusEnum.getWorkOrderStatusEnum(order.settleStatus);
+  const status = workOrderStatusLook(order.settleStatus);
   const hasHandler = order.settleId !== null && order.settleId !== undefined;
   return (
     <div
@@ -92,8 +91,8 @@ export function WorkOrderListItem({ workOrderInfo: order, isShowHandleButton = f
           <img src={iconTaskListImage} alt="" width={18} height={18} />
           <span className="task-wo-title-text">{order.workOrderTitle ?? ''}</span>
           {isTransferred(order) ? <span className="task-wo-badge">{tr('btn_transfer')}</span> : null}
-          <span className="task-wo-status" style={{ color: workOrderStatusColor(order.settleStatus) }}>
-            {WorkOrderStatusEnum.getLabel(status)}
+          <span className="task-wo-status" style={{ color: status.color }}>
+            {status.label}
           </span>
         </div>
         <div style={{ height: 10 }} />

@@ -75,6 +75,11 @@ export function workOrderStatusColor(settleStatus: number | null | undefined): s
   }
 }
 
+/** The status label of a work-order card (empty for an unknown code) and its colour. */
+export function workOrderStatusLook(settleStatus: number | null | undefined): { label: string; color: string } {
+  return { label: WorkOrderStatusEnum.getLabel(WorkOrderStatusEnum.getWorkOrderStatusEnum(settleStatus)), color: workOrderStatusColor(settleStatus) };
+}
+
 /** The kind of a log entry: a transfer (from and to a handler), an acceptance or the creation. */
 export type WorkOrderLogStep = 'transfer' | 'accept' | 'create';
 

@@ -1,0 +1,24 @@
+import { AuditStatusEnum } from '../../../model/enums/audit/audit_status_enum';
+
+/** The colour of an approval status on a list row: waiting orange, agreed green, refused red, under way blue, else grey. */
+function statusColorOf(code: number | null | undefined): string {
+  switch (AuditStatusEnum.getAuditStatusEnum(code)) {
+    case AuditStatusEnum.auditWait:
+      return '#FF9C2B';
+    case AuditStatusEnum.audited:
+      return '#24B486';
+    case AuditStatusEnum.auditFail:
+    case AuditStatusEnum.delete:
+      return '#FF684E';
+    case AuditStatusEnum.auditing:
+    case AuditStatusEnum.create:
+      return '#2475FF';
+    default:
+      return '#D2D2D2';
+  }
+}
+
+/** The status text of an approval row: the label of its "examineStatus" (empty for an unknown code) and its colour. */
+export function auditListStatusLook(code: number | null | undefined): { label: string; color: string } {
+  return { label: AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(code)), color: statusColorOf(code) };
+}
