@@ -1,0 +1,194 @@
+import { afterEach, describe, it } from 'vitest';
+import { $SupplierInfoEntityFromJson } from '@erp/api_wms';
+import { DateRangeTimeEnum, selectorItemProps } from '@erp/bootstrap';
+import { expectListRow, withRowTexts, type RowLine } from '../../bootstrap/test/support/list_row';
+import { $DeliveryInfoEntityFromJson } from '../src/generated/json/delivery_info_entity.g';
+import { $DeliveryWaybillEntityFromJson } from '../src/generated/json/delivery_waybill_entity.g';
+import { $DepotInfoEntityFromJson } from '../src/generated/json/depot_info_entity.g';
+import { $PurApplyEntityFromJson } from '../src/generated/json/pur_apply_entity.g';
+import { $PurOrderChangeInfoEntityFromJson } from '../src/generated/json/pur_order_change_info_entity.g';
+import { $PurchaseOrderEntityFromJson } from '../src/generated/json/purchase_order_entity.g';
+import { $PurchasePlanEntityFromJson } from '../src/generated/json/purchase_plan_entity.g';
+import { $PurchaseStorageEntityFromJson } from '../src/generated/json/purchase_storage_entity.g';
+import { $ReturnOrderEntityFromJson } from '../src/generated/json/return_order_entity.g';
+import { $ReturnReplaceInfoEntityFromJson } from '../src/generated/json/return_replace_info_entity.g';
+import { $StorageCheckEntityFromJson } from '../src/generated/json/storage_check_entity.g';
+import { $TrendInfoEntityFromJson } from '../src/generated/json/trend_info_entity.g';
+import { WaybillListItem } from '../src/page/delivery/delivery_detail/waybill/waybill_list_item';
+import { DeliveryListItem } from '../src/page/delivery/delivery_list/delivery_list_item';
+import { OtherStorageItem } from '../src/page/other_storage/item/other_storage_item';
+import { OtherStorageListLogic } from '../src/page/other_storage/other_storage_list/other_storage_list_logic';
+import { PurApplyListItem } from '../src/page/pur_apply/item/pur_apply_list_item';
+import { PurOrderChangeItem } from '../src/page/pur_order_change/item/pur_order_change_item';
+import { PurchaseOrderListItemPage } from '../src/page/purchase_order/item/purchase_order_list_item';
+import { PurchaseOrderListLogic } from '../src/page/purchase_order/purchase_order_list/purchase_order_list_logic';
+import { PurPlanListItem } from '../src/page/purchase_plan/item/pur_plan_list_item';
+import { PurPlanListLogic } from '../src/page/purchase_plan/pur_plan_list/pur_plan_list_logic';
+import { PurchaseStorageListItemPage } from '../src/page/purchase_storage/item/purchase_storage_list_item';
+import { PurchaseStorageListLogic } from '../src/page/purchase_storage/purchase_storage_list/purchase_storage_list_logic';
+import { ReturnRegisterListItem } from '../src/page/return_register/item/return_register_list_item';
+import { ReturnReplaceListItem } from '../src/page/return_replace/item/return_replace_list_item';
+import { ReturnReplaceListLogic } from '../src/page/return_replace/return_replace_list/return_replace_list_logic';
+import { StorageCheckListItem } from '../src/page/storage_check/item/storage_check_list_item';
+import { SupplierListItem } from '../src/page/supplier/item/supplier_list_item';
+import { SupplierListLogic } from '../src/page/supplier/supplier_list/supplier_list_logic';
+import { TrendListItem } from '../src/page/trend/item/trend_list_item';
+
+withRowTexts({
+  item_biz_no: '业务单号',
+  item_delivery_type: '发货类型',
+  item_send_delivery_depot: '发货仓库',
+  title_send_delivery_goods: '发货商品',
+  item_estimate_reach_time: '期望收货时间',
+  item_create_time: '创建时间',
+  item_create_user: '创建人',
+  not_goods: '暂无商品',
+  home_sales_order: '销售订单',
+  item_biz_thirdparty: '业务方',
+  item_supplier: '供应商',
+  title_goods_info: '商品信息',
+  item_bill_date: '单据日期',
+  item_operation_user: '操作员',
+  item_total_amount: '金额合计',
+  item_order_type: '订单类型',
+  item_return_type: '退料类型',
+  home_depot_count: '数量',
+  enum_return_register_production: '生产线退',
+  home_depot: '仓库',
+  item_out_area: '出库库区',
+  common_goods: '商品',
+  item_depot_area: '库区',
+  title_contacts: '联系人',
+  item_contact_way: '联系方式',
+  item_tax_rate: '税率',
+  item_standard_model: '规格型号',
+  home_purchase_order: '采购订单',
+  title_bill_no: '运单号',
+  item_freight_cost: '运费',
+  item_company_duty: '公司负责人',
+  item_driver_name: '司机姓名',
+  item_vehicle_plate: '车牌号',
+  item_company_name: '快递公司',
+  item_waybill_company: '物流公司',
+  enum_audit_status_wait: '待审核',
+  enum_return_replace_return: '退货',
+});
+
+interface ListLogic {
+  onInit(): void;
+  onClose(): void;
+}
+const opened: ListLogic[] = [];
+/** A list's controller as its page holds it: started, and closed after the test. */
+function listed<L extends ListLogic>(logic: L): L {
+  logic.onInit();
+  opened.push(logic);
+  return logic;
+}
+afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
+
+const deliveryRow = (json: object) => <DeliveryListItem item={$DeliveryInfoEntityFromJson({ id: 1, ...json })} onRefresh={() => {}} />;
+const otherOutRow = (json: object) => {
+  const logic = listed(new OtherStorageListLogic({ type: 'out' }));
+  return <OtherStorageItem item={$DepotInfoEntityFromJson({ id: 1, ...json })} type={logic.state.type} actions={logic} />;
+};
+const applyRow = (json: object) => <PurApplyListItem item={$PurApplyEntityFromJson({ id: 1, ...json })} onRefresh={() => {}} />;
+const orderRow = (json: object) => {
+  const logic = listed(new PurchaseOrderListLogic({}));
+  return <PurchaseOrderListItemPage {...selectorItemProps(logic, $PurchaseOrderEntityFromJson({ id: 1, ...json }))} bizType={logic.state.bizType} />;
+};
+const receiptRow = (json: object) => <PurchaseStorageListItemPage {...selectorItemProps(listed(new PurchaseStorageListLogic({})), $PurchaseStorageEntityFromJson({ id: 1, ...json }))} onRefresh={() => {}} />;
+const returnRow = (json: object) => <ReturnRegisterListItem item={$ReturnOrderEntityFromJson({ id: 1, ...json })} onRefresh={() => {}} />;
+const replaceRow = (json: object) => {
+  const logic = listed(new ReturnReplaceListLogic());
+  return <ReturnReplaceListItem {...selectorItemProps(logic, $ReturnReplaceInfoEntityFromJson({ id: 1, ...json }))} logic={logic} />;
+};
+const checkRow = (json: object) => <StorageCheckListItem entity={$StorageCheckEntityFromJson({ id: 1, ...json })} onDefault={() => {}} />;
+const supplierRow = (json: object) => <SupplierListItem {...selectorItemProps(listed(new SupplierListLogic({})), $SupplierInfoEntityFromJson({ id: 1, ...json }))} />;
+const planRow = (json: object) => <PurPlanListItem {...selectorItemProps(listed(new PurPlanListLogic({})), $PurchasePlanEntityFromJson({ id: 1, ...json }))} />;
+const trendRow = (json: object) => <TrendListItem item={$TrendInfoEntityFromJson({ materialId: 1, ...json })} timeType={() => DateRangeTimeEnum.last180} />;
+const waybillRow = (json: object) => <WaybillListItem item={$DeliveryWaybillEntityFromJson({ id: 1, ...json })} onRefresh={() => {}} />;
+
+// Every record's fields hold distinct values, so a line showing another field fails; the bare
+// record shows what each line draws for nothing.
+describe('each line of a warehouse list row shows its own field', () => {
+  it.each<[string, JSX.Element, RowLine[]]>([
+    [
+      'delivery',
+      deliveryRow({
+        sendGoodsNo: 'FH20240601', bizNo: 'XS20240588', sendGoodsType: 1, depotName: '成品一号库', detailDTOList: [{ productName: '储能电池包' }, { productName: '动力电池包' }],
+        estimateReachTime: '2024-06-20 10:00:00', createTime: '2024-06-15 09:00:00', createrName: '王经理', sendStatus: 1,
+      }),
+      [['业务单号', 'XS20240588'], ['发货类型', '销售订单'], ['发货仓库', '成品一号库'], ['发货商品', '储能电池包，动力电池包'], ['期望收货时间', '2024-06-20 10:00:00'], ['创建时间', '2024-06-15 09:00:00'], ['创建人', '王经理']],
+    ],
+    ['delivery with nothing filled in', deliveryRow({}), [['业务单号', ''], ['发货类型', ''], ['发货仓库', ''], ['发货商品', '暂无商品'], ['期望收货时间', ''], ['创建时间', ''], ['创建人', '']]],
+    [
+      'other stock-out document',
+      otherOutRow({ customerName: '华东储能', number: 'QTCK20240601', bizObjectType: '1', materialsList: '电芯 x10', operTime: '2024-06-10', userName: '赵仓管', totalPrice: 12345.5, status: '1' }),
+      [['业务方', '供应商'], ['商品信息', '电芯 x10'], ['单据日期', '2024-06-10'], ['操作员', '赵仓管'], ['金额合计', '￥12345.5']],
+    ],
+    ['other stock-out document with nothing filled in', otherOutRow({}), [['业务方', ''], ['商品信息', ''], ['单据日期', ''], ['操作员', ''], ['金额合计', '￥0']]],
+    [
+      'purchase application',
+      applyRow({ applyNo: 'CGSQ20240601', materialNames: '电芯，铜排', applyReason: '六月排产备料', takeDeliveryTime: '2024-06-25 00:00:00', createTime: '2024-06-02 08:30:00', createrName: '孙采购', examineStatus: 0 }),
+      [['申请商品', '电芯，铜排'], ['申请事由', '六月排产备料'], ['期望交货日期', '2024-06-25'], ['创建时间', '2024-06-02 08:30:00'], ['创建人', '孙采购']],
+    ],
+    ['purchase application with nothing filled in', applyRow({}), [['申请商品', ''], ['申请事由', ''], ['期望交货日期', ''], ['创建时间', ''], ['创建人', '']]],
+    [
+      'purchase order',
+      orderRow({ organName: '宁德电芯供应商', number: 'CGDD20240601', purchaseType: 1, materialsList: '电芯 x200', operTime: '2024-06-03', userName: '钱采购', status: '1' }),
+      [['订单类型', '线上订单'], ['商品信息', '电芯 x200'], ['单据日期', '2024-06-03'], ['操作员', '钱采购']],
+    ],
+    ['purchase order with nothing filled in', orderRow({}), [['订单类型', ''], ['商品信息', ''], ['单据日期', ''], ['操作员', '']]],
+    [
+      'purchase receipt',
+      receiptRow({ organName: '宁德电芯供应商', number: 'CGRK20240601', materialsList: '电芯 x180', operTime: '2024-06-08', createTime: '2024-06-08 16:00:00', userName: '赵仓管' }),
+      [['商品信息', '电芯 x180'], ['单据日期', '2024-06-08'], ['创建时间', '2024-06-08 16:00:00'], ['操作员', '赵仓管']],
+    ],
+    ['purchase receipt with nothing filled in', receiptRow({}), [['商品信息', ''], ['单据日期', ''], ['创建时间', ''], ['操作员', '']]],
+    [
+      'return registration',
+      returnRow({ returnNo: 'TL20240601', supplierName: '宁德电芯供应商', returnStatus: 0, returnType: 1, returnNum: 3, goodsNames: '电芯', handleType: 1, examineStatus: 0, createTime: '2024-06-11 13:00:00', createrName: '周班长' }),
+      [['退料类型', '生产线退'], ['数量', '3.0'], ['退料物料', '电芯'], ['退料措施', '返厂返修'], ['审批状态', '待审核'], ['创建时间', '2024-06-11 13:00:00'], ['创建人', '周班长']],
+    ],
+    ['after-sale return registration', returnRow({ returnType: 0, handleType: 0 }), [['退料类型', '售后退料'], ['退料措施', '合格入库']]],
+    ['return registration with nothing filled in', returnRow({}), [['退料类型', ''], ['数量', '-'], ['退料物料', ''], ['退料措施', ''], ['审批状态', ''], ['创建时间', ''], ['创建人', '']]],
+    [
+      'return to a supplier',
+      replaceRow({ supplierName: '宁德电芯供应商', replaceNo: 'TH20240601', replaceStatus: 0, depotName: '原料一号库', areaName: 'A 区', goodsNum: 12, replaceType: 1, goodsNames: '电芯', createTime: '2024-06-12 10:00:00', createrName: '吴仓管' }),
+      [['仓库', '原料一号库'], ['出库库区', 'A 区'], ['数量', '12.0'], ['退货类型', '返修'], ['商品', '电芯'], ['创建时间', '2024-06-12 10:00:00'], ['创建人', '吴仓管']],
+    ],
+    ['return to a supplier with nothing filled in', replaceRow({}), [['仓库', ''], ['出库库区', ''], ['数量', '-'], ['退货类型', ''], ['商品', ''], ['创建时间', ''], ['创建人', '']]],
+    [
+      'stock check',
+      checkRow({ checkNo: 'PD20240601', checkStatus: 0, depotName: '成品一号库', areaName: 'B 区', materialNames: '储能电池包', createTime: '2024-06-18 08:00:00', createrName: '郑仓管' }),
+      [['仓库', '成品一号库'], ['库区', 'B 区'], ['商品', '储能电池包'], ['创建时间', '2024-06-18 08:00:00'], ['创建人', '郑仓管']],
+    ],
+    ['stock check with nothing filled in', checkRow({}), [['仓库', ''], ['库区', '-'], ['商品', ''], ['创建时间', ''], ['创建人', '']]],
+    ['supplier', supplierRow({ supplier: '宁德电芯供应商', contacts: '林经理', telephone: '0593-6660001', taxRate: 13 }), [['联系人', '林经理'], ['联系方式', '0593-6660001'], ['税率', '13%']]],
+    ['supplier with nothing filled in', supplierRow({}), [['联系人', ''], ['联系方式', ''], ['税率', '0%']]],
+    ['purchase plan', planRow({ purNo: 'CGJH20240601', purRemark: '七月电芯备货', purDate: '2024-06-28', createrName: '孙采购' }), [['采购描述', '七月电芯备货'], ['采购日期', '2024-06-28'], ['操作员', '孙采购']]],
+    ['purchase plan with nothing filled in', planRow({}), [['采购描述', ''], ['采购日期', ''], ['操作员', '']]],
+    [
+      'purchase price line',
+      // Rates and counts are real numbers and read as such (13 as 13.0).
+      trendRow({ materialName: '磷酸铁锂电芯', purOrderNo: 'CGDD20240601', supplierName: '宁德电芯供应商', standard: '3.2V 280Ah', unitPrice: 1234.5, taxRate: 13, taxMoney: 160.49, taxLastMoney: 1394.99, num: 200, unit: '个', createrName: '钱采购', depotHeadTime: '2024-06-03 11:00:00' }),
+      [['供应商', '宁德电芯供应商'], ['规格型号', '3.2V 280Ah'], ['单价', '￥1,234.50'], ['税率', '13.0'], ['税额', '￥160.49'], ['税价合计', '￥1,394.99'], ['数量', '200.0个'], ['创建人', '钱采购'], ['创建时间', '2024-06-03 11:00:00']],
+    ],
+    ['purchase price line with a model and no standard', trendRow({ model: 'LF280K' }), [['规格型号', 'LF280K']]],
+    ['purchase price line with nothing filled in', trendRow({}), [['供应商', ''], ['规格型号', '-'], ['单价', '-'], ['税率', '-'], ['税额', '-'], ['税价合计', '-'], ['数量', '-'], ['创建人', ''], ['创建时间', '']]],
+    [
+      'purchase order change',
+      <PurOrderChangeItem item={$PurOrderChangeInfoEntityFromJson({ id: 1, recordNumber: 'BG20240601', changeType: 0, changeStatus: 1, examineStatus: 0, createrName: '钱采购', createTime: '2024-06-09 09:00:00' })} />,
+      [['审核状态', '待审核'], ['变更状态', '已确认'], ['创建人', '钱采购'], ['创建时间', '2024-06-09 09:00:00']],
+    ],
+    ['purchase order change with nothing filled in', <PurOrderChangeItem item={$PurOrderChangeInfoEntityFromJson({ id: 1 })} />, [['审核状态', ''], ['变更状态', ''], ['创建人', ''], ['创建时间', '']]],
+    ['express waybill', waybillRow({ companyType: 2, companyName: '顺丰速运', waybillNo: 'SF1234567890', freightCost: 36 }), [['运单号', 'SF1234567890'], ['运费', '￥36.0'], ['公司负责人', null]]],
+    [
+      'logistics waybill',
+      waybillRow({ companyType: 1, companyName: '德邦物流', principalName: '冯经理', driverName: '陈师傅', vehiclePlate: '闽A12345', freightCost: 480.5, waybillNo: 'DB001' }),
+      [['公司负责人', '冯经理'], ['司机姓名', '陈师傅'], ['车牌号', '闽A12345'], ['运费', '￥480.5'], ['运单号', null]],
+    ],
+    ['logistics waybill with nothing filled in', waybillRow({}), [['公司负责人', ''], ['司机姓名', ''], ['车牌号', ''], ['运费', '￥0.0']]],
+  ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
