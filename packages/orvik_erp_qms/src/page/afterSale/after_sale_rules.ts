@@ -59,6 +59,16 @@ export function examineStatusColor(code: number | null | undefined): string {
   }
 }
 
+/** The status text of a case card: the label of its status (empty for an unknown code) and its colour. */
+export function afterSaleStatusLook(code: number | null | undefined): { label: string; color: string } {
+  return { label: S.getLabel(S.getAfterSaleStatusEnum(code)), color: afterSaleStatusColor(code) };
+}
+
+/** An approval status as a row shows it: the label (empty for an unknown code) and its colour. */
+export function examineStatusLook(code: number | null | undefined): { label: string; color: string } {
+  return { label: AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(code)), color: examineStatusColor(code) };
+}
+
 /** An approved case opens its detail; any other (none included) its step page. */
 export function opensDetail(examineStatus: number | null | undefined): boolean {
   return examineStatus === AuditStatusEnum.getValue(AuditStatusEnum.audited);

@@ -26,6 +26,11 @@ export function qualityStatusColor(code: number | null | undefined): string {
   }
 }
 
+/** The status text of an inspection bill: its label (empty for an unknown code) and colour. */
+export function qualityStatusLook(code: number | null | undefined): { label: string; color: string } {
+  return { label: QualityStatusEnum.getLabel(QualityStatusEnum.getQualityStatusEnum(code)), color: qualityStatusColor(code) };
+}
+
 /** A bill still waiting for inspection can be swiped away. */
 export function canDeleteBill(status: number | null | undefined): boolean {
   return status === QualityStatusEnum.getValue(QualityStatusEnum.wait);

@@ -15,6 +15,11 @@ export function questionStatusColor(code: number | null | undefined): number {
   return GREY;
 }
 
+/** The status text of a question row: its label (empty for an unknown code) and colour. */
+export function questionStatusLook(code: number | null | undefined): { label: string; color: number } {
+  return { label: QuestionStatusEnum.getLabel(QuestionStatusEnum.getQuestionStatusEnum(code)), color: questionStatusColor(code) };
+}
+
 /** Only an open question is edited or deleted. */
 export function isOpenQuestion(code: number | null | undefined): boolean {
   return code === QuestionStatusEnum.getValue(QuestionStatusEnum.open);

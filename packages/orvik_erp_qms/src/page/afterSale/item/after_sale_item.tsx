@@ -4,15 +4,13 @@ import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
-import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { iconWorkAfterSaleImage } from '../../../assets/images';
 import type { AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
 import { AfterSaleHandleWayEnum } from '../../../model/enums/after_sale/after_sale_handle_way_enum';
-import { AfterSaleStatusEnum } from '../../../model/enums/after_sale/after_sale_status_enum';
 import { AfterSaleTypeEnum } from '../../../model/enums/after_sale/after_sale_type_enum';
 import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_NEW_ROUTE } from '../../../qms_route_names';
-import { afterSaleStatusColor, canDeleteCase, examineStatusColor, opensDetail, RED } from '../after_sale_rules';
+import { afterSaleStatusLook, canDeleteCase, examineStatusLook, opensDetail, RED } from '../after_sale_rules';
 import { afterSaleKey } from '../after_sale_list/after_sale_list_logic';
 import { RowDelete } from '../../../util/row_delete';
 
@@ -43,9 +41,11 @@ function onDel(item: AfterSaleEntity, onRefresh: () => void): void {
 export function AfterSaleItem(props: AfterSaleItemProps) {
   const { item, onRefresh } = props;
   const key = afterSaleKey(item);
+  const status = afterSaleStatusLook(item.newAfterSaleStatus);
+  const examine = examineStatusLook(item.examineStatus);
   const state = (
-    <span className="qms-state" style={{ color: afterSaleStatusColor(item.newAfterSaleStatus) }}>
-      {AfterSaleStatusEnum.getLabel(AfterSaleStatusEnum.getAfterSaleStatusEnum(item.newAfterSaleStatus))}
+    <span className="qms-state" style={{ color: status.color }}>
+      {status.label}
     </span>
   );
   const card = (
@@ -58,7 +58,7 @@ export function AfterSaleItem(props: AfterSaleItemProps) {
         <div className="qms-line">{buildListItemText('售后类型', AfterSaleTypeEnum.getLabel(AfterSaleTypeEnum.getAfterSaleTypeEnum(item.afterSaleType)))}</div>
         <div className="qms-line">{buildListItemText('处理方式', AfterSaleHandleWayEnum.getLabel(AfterSaleHandleWayEnum.getAfterSaleHandleWayEnum(item.handleType)))}</div>
         <div className="qms-line">
-          {buildListItemText(tr('item_audit_state'), AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(item.examineStatus)), { resultColor: examineStatusColor(item.examineStatus) })}
+          {buildListItemText(tr('item_audit_state'), examine.label, { resultColor: examine.color })}
         </div>
         <div className="qms-line">{buildListItemText(tr('item_create_user'), item.createrName ?? '')}</div>
         <div className="qms-line">{buildListItemText(tr('item_create_time'), item.createTime ?? '')}</div>

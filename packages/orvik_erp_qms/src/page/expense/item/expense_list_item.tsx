@@ -3,13 +3,12 @@ import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCustomSlideableAction, buildListItemText, ExCard, ExtensionDouble, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
-import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { iconWorkExpenseImage } from '../../../assets/images';
 import { ExpenseRepository } from '../../../api/expense_respo';
 import type { ExpenseEntity } from '../../../model/entity/expense/expense_entity';
 import { ExpenseTypeEnum } from '../../../model/enums/expense/expense_type_enum';
 import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '../../../qms_route_names';
-import { BLUE, examineStatusColor, RED } from '../../afterSale/after_sale_rules';
+import { BLUE, examineStatusLook, RED } from '../../afterSale/after_sale_rules';
 import { canEditExpense } from '../expense_rules';
 import { RowDelete } from '../../../util/row_delete';
 
@@ -27,9 +26,10 @@ export function requestDel(item: ExpenseEntity, onRefresh: () => void): Promise<
 
 /** One bill: company, number and approval, then its type, amount, creator and date; a rejected or withdrawn one is edited or deleted by a swipe. */
 export function ExpenseListItem({ item, onRefresh }: { item: ExpenseEntity; onRefresh?: () => void }) {
+  const status = examineStatusLook(item.examineStatus);
   const state = (
-    <span className="qms-state" style={{ color: examineStatusColor(item.examineStatus) }}>
-      {AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(item.examineStatus))}
+    <span className="qms-state" style={{ color: status.color }}>
+      {status.label}
     </span>
   );
   const card = (

@@ -10,10 +10,9 @@ import { iconWorkQaReportImage } from '../../../assets/images';
 import { qmsRowsOf } from '../../../base/qms_rows';
 import { qualityGoodsEntityTable, type QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
 import type { QualityInfoEntity } from '../../../model/entity/quailty/quality_info_entity';
-import { QualityStatusEnum } from '../../../model/enums/quality/quality_status_enum';
 import { QMS_QUALITY_DETAIL_ROUTE } from '../../../qms_route_names';
 import { RED } from '../../afterSale/after_sale_rules';
-import { canDeleteBill, qualityStatusColor, showsStorageIn } from '../quality_rules';
+import { canDeleteBill, qualityStatusLook, showsStorageIn } from '../quality_rules';
 import { RowDelete } from '../../../util/row_delete';
 
 /** The warehouse's purchase storage-in form. */
@@ -42,9 +41,10 @@ export function requestDel(bill: QualityInfoEntity, onRefresh: () => void): Prom
 /** One inspection bill: supplier (or number), status, kind, linked number, creator, date; a finished incoming one starts its storage-in. */
 export function QualityListItem({ item, onRefresh }: { item: QualityInfoEntity; onRefresh?: () => void }) {
   const noSupplier = item.supplierName === null || item.supplierName === '';
+  const status = qualityStatusLook(item.qualityStatus);
   const state = (
-    <span className="qms-state" style={{ color: qualityStatusColor(item.qualityStatus) }}>
-      {QualityStatusEnum.getLabel(QualityStatusEnum.getQualityStatusEnum(item.qualityStatus))}
+    <span className="qms-state" style={{ color: status.color }}>
+      {status.label}
     </span>
   );
   const open = async () => {

@@ -7,12 +7,11 @@ import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelect
 import { QuestionRepository } from '../../../api/question_respo';
 import { iconWorkQuestionImage } from '../../../assets/images';
 import type { QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
-import { QuestionStatusEnum } from '../../../model/enums/question/question_status_enum';
 import { QuestionTypeEnum } from '../../../model/enums/question/question_type_enum';
 import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_OP_ROUTE } from '../../../qms_route_names';
 import { BLUE, RED } from '../../afterSale/after_sale_rules';
 import { questionKey } from '../question_list/question_list_logic';
-import { isOpenQuestion, questionStatusColor } from '../question_rules';
+import { isOpenQuestion, questionStatusLook } from '../question_rules';
 import { RowDelete } from '../../../util/row_delete';
 
 export interface QuestionListItemProps extends BSBaseSelectorItemProps<QuestionInfoEntity, Id> {
@@ -44,9 +43,10 @@ export function requestDel(item: QuestionInfoEntity, onRefresh: (() => void) | n
 export function QuestionListItem(props: QuestionListItemProps) {
   const { item, onRefresh, isShowProcess = false } = props;
   const key = questionKey(item);
+  const status = questionStatusLook(item.questionStatus);
   const state = onRefresh ? (
-    <span className="qms-state" style={{ color: cssColor(questionStatusColor(item.questionStatus)) }}>
-      {QuestionStatusEnum.getLabel(QuestionStatusEnum.getQuestionStatusEnum(item.questionStatus))}
+    <span className="qms-state" style={{ color: cssColor(status.color) }}>
+      {status.label}
     </span>
   ) : undefined;
   const card = (

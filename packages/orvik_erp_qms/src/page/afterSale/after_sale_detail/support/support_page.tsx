@@ -3,11 +3,10 @@ import { AddOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
 import { buildCommonDrawer, buildCommonLineButton, buildCommonSmartRefresher, buildListItemText, ExCard, ExtensionDouble } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, buildItemTitle } from '@erp/bootstrap';
-import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { iconWorkExpenseImage, iconWorkPickingImage, iconWorkReturnRegisterImage } from '../../../../assets/images';
 import type { ExpenseEntity } from '../../../../model/entity/expense/expense_entity';
 import { ExpenseTypeEnum } from '../../../../model/enums/expense/expense_type_enum';
-import { examineStatusColor } from '../../after_sale_rules';
+import { examineStatusLook } from '../../after_sale_rules';
 import { COST_ID, PICKING_ID, RETURN_ID, type SupportKind, type SupportLogic } from './support_logic';
 import type { SupportRow } from './support_source';
 
@@ -46,7 +45,7 @@ function expenseCard(logic: SupportLogic, bill: ExpenseEntity, index: number) {
       title={bill.companyName ?? ''}
       code={bill.expenseNo ?? ''}
       icon={ICONS.cost}
-      state={{ label: AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(bill.examineStatus)), color: examineStatusColor(bill.examineStatus) }}
+      state={examineStatusLook(bill.examineStatus)}
       rows={[
         ['报销类型', ExpenseTypeEnum.getLabel(ExpenseTypeEnum.getExpenseTypeEnum(bill.expenseType))],
         ['报销金额', ExtensionDouble.rmb_thousands(bill.totalAmount)],
