@@ -21,6 +21,8 @@ let other: StandIn;
 let client: MasterClient;
 let logouts: unknown[];
 let subscription: EventSubscription;
+/** The storage this test's tab shares with another tab of the same browser. */
+const storage = memoryBackend();
 
 
 beforeAll(async () => {
@@ -28,7 +30,7 @@ beforeAll(async () => {
     startStandIn({ extraModules: [probeModule] }),
     startStandIn({ extraModules: [probeModule] }),
   ]);
-  Preferences.setBackend(memoryBackend());
+  Preferences.setBackend(storage);
   await PreferenceUtils.getInstance().initSharedPreferences();
   setOsOverride('android');
   const facts = { os: 'android', systemVersion: '13', androidSdkInt: 33, model: 'SM-G9910', brand: 'samsung' } as DeviceFacts;
@@ -187,6 +189,23 @@ describe('authentication failures', () => {
     expect(reply.code).toBe(401);
     await delivered();
     expect(logouts).toHaveLength(2);
+  });
+});
+
+describe('a tab whose login another tab replaced', () => {
+  it.each([
+    ['nothing changed elsewhere', undefined, 1],
+    ['another tab logged in', '"token-b"', 0],
+    ['another tab logged out', null, 0],
+  ])('with %s, a 401 of its old token gives its number of logout events', async (_case, storedElsewhere, expected) => {
+    UserSp.getInstance().token = 'expired-token';
+    // The other tab writes the storage; this tab's memory has not heard of it yet.
+    if (storedElsewhere === null) storage.removeItem('erp.token');
+    else if (storedElsewhere !== undefined) storage.setItem('erp.token', storedElsewhere);
+    const reply = await client.post('/__probe/secure/echo');
+    expect(reply.code).toBe(401);
+    await delivered();
+    expect(logouts).toHaveLength(expected);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   setNativeBridge,
   setOsOverride,
   setToastSink,
+  storageBackend,
   type PageComponent,
   type RouteHandle,
 } from '@erp/platform';
@@ -191,6 +192,66 @@ describe('dispatcher', () => {
     } finally {
       subscription.cancel();
       setToastSink(undefined);
+    }
+  });
+});
+
+describe('a login changed in another tab', () => {
+  /** A page's storage, and the other tab's writes to it as the page hears of them. */
+  function sharedStorage() {
+    const map = new Map<string, string>();
+    const events = new EventTarget();
+    const storage = {
+      get length() {
+        return map.size;
+      },
+      key: (index: number) => [...map.keys()][index] ?? null,
+      getItem: (key: string) => map.get(key) ?? null,
+      setItem: (key: string, value: string) => void map.set(key, value),
+      removeItem: (key: string) => void map.delete(key),
+      clear: () => map.clear(),
+    } as Storage;
+    const writeElsewhere = (key: string, value: string | null) => {
+      if (value === null) map.delete(key);
+      else map.set(key, value);
+      events.dispatchEvent(Object.assign(new Event('storage'), { key, storageArea: storage }));
+    };
+    return { backend: storageBackend(storage, events), writeElsewhere };
+  }
+
+  it.each([
+    ['logged out', null, ['/user/login']],
+    ['logged out and in as another user', '"token-b"', ['/app/main']],
+  ])('when the other tab %s, this tab leaves the old login\'s pages for %j', async (_case, token, stack) => {
+    const { appNavigator } = await import('@erp/platform');
+    const { BootReceiver } = await import('../src/service/boot_receiver');
+    const Page: PageComponent = () => null;
+    for (const name of ['/app/main', '/user/login', '/wms/list']) {
+      if (!appNavigator.hasRoute(name)) appNavigator.addRoutes([{ name, page: Page }]);
+    }
+    appNavigator.configure({ renderless: true });
+    const { backend, writeElsewhere } = sharedStorage();
+    Preferences.setBackend(backend);
+    await PreferenceUtils.getInstance().initSharedPreferences();
+    UserSp.getInstance().token = 'token-a';
+    const stop = BootReceiver.getInstance().followLoginElsewhere();
+    class PageController {}
+    try {
+      void appNavigator.offAllNamed('/app/main');
+      void appNavigator.toNamed('/wms/list');
+      await appNavigator.settled();
+      registry.put(new PageController());
+      writeElsewhere('erp.token', token);
+      await appNavigator.settled();
+      expect(appNavigator.stack.map((route: RouteHandle) => route.name)).toEqual(stack);
+      expect(UserSp.getInstance().token).toBe(token === null ? '' : 'token-b');
+      // The new user's pages are made afresh, none of the old user's controllers kept.
+      if (token !== null) expect(registry.isRegistered(PageController)).toBe(false);
+    } finally {
+      stop();
+      registry.deleteAll();
+      Preferences.setBackend(memoryBackend());
+      await PreferenceUtils.getInstance().initSharedPreferences();
     }
   });
 });

@@ -196,6 +196,30 @@ describe('login under a slow or failing network', () => {
 });
 
 describe('LoginState', () => {
+  /** The storage this tab shares with another tab of the same browser; the other's writes come straight to it. */
+  let storage: PreferencesBackend;
+  beforeEach(async () => {
+    storage = memoryBackend();
+    Preferences.setBackend(storage);
+    await PreferenceUtils.getInstance().initSharedPreferences();
+  });
+
+  // This tab's request went out with its token and was refused; meanwhile the other tab may have changed the login.
+  it.each([
+    ['still holds this tab\'s login', undefined, ''],
+    ['holds the login another tab stored since', 'new-token', 'new-token'],
+    ['was emptied by another tab\'s logout', null, ''],
+  ])('opened after a refused request, when the storage %s, forgets only this tab\'s login', async (_case, elsewhere, left) => {
+    const sp = UserSp.getInstance();
+    sp.username = 'worker';
+    sp.token = 'old-token';
+    expect((await UserRepository.queryUserInfo()).success).toBe(false);
+    if (elsewhere === null) storage.removeItem('erp.token');
+    else if (elsewhere !== undefined) storage.setItem('erp.token', JSON.stringify(elsewhere));
+    new LoginState();
+    expect([PreferenceUtils.getInstance().getStoredString('token'), sp.username]).toEqual([left, 'worker']);
+  });
+
   it('starts with the stored login name and forgets the stored login', () => {
     const sp = UserSp.getInstance();
     sp.username = 'worker';

@@ -3,7 +3,7 @@ import { autorun } from 'mobx';
 import { completeTranslations, fillPlaceholders, initTranslations, setLocale, tr, trArgs } from '../src/i18n/translation';
 import { parseUserAgent } from '../src/services/device_info';
 import { MethodChannel, MissingPluginException, PlatformException, setNativeBridge } from '../src/services/method_channel';
-import { memoryBackend, Preferences } from '../src/services/preferences';
+import { memoryBackend, Preferences, storageBackend } from '../src/services/preferences';
 import { launchUrl, setUrlOpener } from '../src/services/url_launcher';
 import { osFromUserAgent } from '../src/services/platform_os';
 import { requestNotificationPermission, setPermissionService, webPermissionService } from '../src/services/permissions';
@@ -109,6 +109,72 @@ describe('Preferences', () => {
     await second.remove('token');
     Preferences.setBackend(backend);
     expect((await Preferences.getInstance()).containsKey('token')).toBe(false);
+  });
+});
+
+/** A storage two tabs share: each tab's page hears of the other's writes, never of its own (as a browser does). */
+class SharedStorage implements Storage {
+  readonly map = new Map<string, string>();
+  readonly tabs = [new EventTarget(), new EventTarget()];
+  get length() {
+    return this.map.size;
+  }
+  key = (index: number) => [...this.map.keys()][index] ?? null;
+  getItem = (key: string) => this.map.get(key) ?? null;
+  setItem = (key: string, value: string) => void this.map.set(key, value);
+  removeItem = (key: string) => void this.map.delete(key);
+  clear = () => this.map.clear();
+  /** The other tab wrote (`value` null: removed; `key` null: emptied the storage); this tab hears of it. */
+  writeElsewhere(key: string | null, value: string | null, storageArea: Storage = this) {
+    if (key === null) this.map.clear();
+    else if (value === null) this.map.delete(key);
+    else this.map.set(key, value);
+    this.tabs[0]!.dispatchEvent(Object.assign(new Event('storage'), { key, storageArea }));
+  }
+}
+
+describe('Preferences shared by two tabs', () => {
+  afterEach(() => Preferences.setBackend(undefined));
+
+  async function tab(storage: SharedStorage) {
+    storage.map.set('erp.token', '"old"');
+    storage.map.set('erp.username', '"worker"');
+    Preferences.setBackend(storageBackend(storage, storage.tabs[0]));
+    const prefs = await Preferences.getInstance();
+    const heard: [string, unknown][] = [];
+    prefs.onChangedElsewhere((key) => heard.push([key, prefs.get(key)]));
+    return { prefs, heard };
+  }
+
+  it.each([
+    ['a new value', 'erp.token', '"new"', { token: 'new', username: 'worker' }, [['token', 'new']]],
+    ['a removed key', 'erp.token', null, { token: undefined, username: 'worker' }, [['token', undefined]]],
+    ['a value that is not ours', 'erp.token', '{not json', { token: undefined, username: 'worker' }, [['token', undefined]]],
+    ['an emptied storage', null, null, { token: undefined, username: undefined }, [['token', undefined], ['username', undefined]]],
+    ['a key without our prefix', 'token', '"x"', { token: 'old', username: 'worker' }, []],
+  ])('follows the other tab\'s %s and tells of it once memory holds it', async (_case, key, value, expected, heard) => {
+    const storage = new SharedStorage();
+    const shared = await tab(storage);
+    storage.writeElsewhere(key, value);
+    expect({ token: shared.prefs.getString('token'), username: shared.prefs.getString('username') }).toEqual(expected);
+    expect(shared.heard).toEqual(heard);
+  });
+
+  it('hears nothing of another storage, nor after its backend was replaced', async () => {
+    const storage = new SharedStorage();
+    const shared = await tab(storage);
+    storage.writeElsewhere('erp.token', '"new"', new SharedStorage());
+    expect(shared.prefs.getString('token')).toBe('old');
+    Preferences.setBackend(memoryBackend());
+    storage.writeElsewhere('erp.token', '"new"');
+    expect([shared.prefs.getString('token'), shared.heard]).toEqual(['old', []]);
+  });
+
+  it('rereads one key on demand, before the other tab\'s change reached this one', async () => {
+    const storage = new SharedStorage();
+    const { prefs } = await tab(storage);
+    storage.map.set('erp.token', '"new"');
+    expect([prefs.getString('token'), prefs.reread('token'), prefs.getString('token')]).toEqual(['old', 'new', 'new']);
   });
 });
 

@@ -42,8 +42,10 @@ export interface SessionHooks {
 
 /** The logout count at the moment a request went out, kept on its configuration. */
 const SENT_AFTER = Symbol('logouts before the request');
+/** The token a request carried, kept on its configuration. */
+const SENT_TOKEN = Symbol('token of the request');
 
-type Stamped = InternalAxiosRequestConfig & { [SENT_AFTER]?: number };
+type Stamped = InternalAxiosRequestConfig & { [SENT_AFTER]?: number; [SENT_TOKEN]?: string };
 
 function bodyCode(body: unknown): unknown {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as { code?: unknown }).code : undefined;
@@ -57,8 +59,9 @@ function bodyCode(body: unknown): unknown {
  * Parallel requests of one stale login fail together: they give one logout event, not one
  * each. A failure logs out only when no logout has been fired since its request went out,
  * so a burst gives one event and any later failure (after a new login, even one that got
- * the same token back) gives its own. Stored GET replies are emptied when the token changes
- * and at logout, so nobody is served a reply stored for another login.
+ * the same token back) gives its own. A failure of a token that is no longer the one this tab
+ * would send (another tab logged out and in meanwhile) logs nobody out. Stored GET replies are
+ * emptied when the token changes and at logout, so nobody is served a reply stored for another login.
  */
 export class HeaderInterceptor implements HttpInterceptor {
   private _lastToken: string | undefined;
@@ -68,12 +71,15 @@ export class HeaderInterceptor implements HttpInterceptor {
   constructor(private readonly _session: SessionHooks = {}) {}
 
   async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const token = UserSp.getInstance().requestToken;
+    const userSp = UserSp.getInstance();
+    const token = userSp.requestToken;
     if (token !== this._lastToken) {
       this._lastToken = token;
       await this._session.clearCache?.();
     }
     (options as Stamped)[SENT_AFTER] = this._logouts;
+    (options as Stamped)[SENT_TOKEN] = token;
+    userSp.sentToken = token;
     const headers = buildRequestHeaders({
       token,
       isAndroid: DeviceUtils.isAndroid(),
@@ -109,6 +115,9 @@ export class HeaderInterceptor implements HttpInterceptor {
     const sentAfter = (config as Stamped | undefined)?.[SENT_AFTER] ?? this._logouts;
     // A logout since this request went out already answered its failure.
     if (sentAfter !== this._logouts) return;
+    // The login changed since (in this tab or another): the failure ends an old login, not the current one.
+    const sentToken = (config as Stamped | undefined)?.[SENT_TOKEN];
+    if (sentToken !== undefined && sentToken !== UserSp.getInstance().currentRequestToken) return;
     this._logouts += 1;
     void this._session.clearCache?.();
     eventBus.fire(new MasterEvent({ action: EventAction.logout, data: { msg: msg || tr(LOGIN_AGAIN_KEY) } }));

@@ -23,6 +23,8 @@ export class UserSp {
   private readonly _sp = PreferenceUtils.getInstance();
   /** The token of a login still under way: sent with its requests, never stored. */
   private _loginToken: string | undefined;
+  /** The token this tab's requests last carried (the client notes it); none before the first. */
+  sentToken: string | undefined;
 
   private constructor() {}
 
@@ -42,6 +44,21 @@ export class UserSp {
   /** The token requests carry: that of a login under way, else the stored one. */
   get requestToken(): string {
     return this._loginToken ?? this.token;
+  }
+
+  /** `requestToken` with the stored token read as the storage holds it now, past this tab's memory. */
+  get currentRequestToken(): string {
+    return this._loginToken ?? this._sp.getStoredString(TOKEN);
+  }
+
+  /**
+   * Calls `listener` with the stored token when another tab of the same browser changed it (a
+   * logout, a new login); gives the call that stops it.
+   */
+  onTokenChangedElsewhere(listener: (token: string) => void): () => void {
+    return this._sp.onChangedElsewhere((key) => {
+      if (key === TOKEN) listener(this.token);
+    });
   }
 
   /**
@@ -93,6 +110,15 @@ export class UserSp {
   /** Forgets the login; the last login name stays for the login page to offer. */
   onClean(): void {
     for (const key of [TOKEN, USER_INFO, USER_AUTH, USER_QA]) void this._sp.remove(key);
+  }
+
+  /**
+   * Forgets the stored login when it is the one this tab's requests carried: another tab may have
+   * logged in with a new one since, which is not this tab's to remove.
+   */
+  forgetOwnLogin(): void {
+    const stored = this._sp.getStoredString(TOKEN);
+    if (stored === '' || this.sentToken === undefined || stored === this.sentToken) this.onClean();
   }
 
   private _readRecord<T>(key: string, fromJson: (json: Record<string, unknown>) => T): T | undefined {

@@ -30,6 +30,17 @@ export class PreferenceUtils {
     return this._store().getString(key) ?? '';
   }
 
+  /** The text the storage holds now, read past the memory: another tab may have written it a moment ago. */
+  getStoredString(key: string): string {
+    const value = this._store().reread(key);
+    return typeof value === 'string' ? value : '';
+  }
+
+  /** Calls `listener` with each key another tab changed, once the memory holds its new value; gives the call that stops it. */
+  onChangedElsewhere(listener: (key: string) => void): () => void {
+    return this._store().onChangedElsewhere(listener);
+  }
+
   saveString(key: string, value: string): Promise<boolean> {
     return this._store().setString(key, value);
   }

@@ -33,7 +33,9 @@ export class Application {
     void CommonConfig.init(Application.isDebug, Application.env);
     Application._initHttp();
     void Application._initUM();
-    BootReceiver.getInstance().initReceiver();
+    const receiver = BootReceiver.getInstance();
+    receiver.initReceiver();
+    receiver.followLoginElsewhere();
     onReady();
   }
 

@@ -9,7 +9,7 @@ import {
   ModuleWMSRouteType,
   type EnumMember,
 } from '@erp/api_common';
-import { CommonType, EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
+import { CommonType, EventAction, eventBus, MasterEvent, UserSp, type EventSubscription } from '@erp/bootstrap';
 import { LOGIN_ROUTE, MAIN_ROUTE } from '../app_route_names';
 import { CommonService } from './common_service';
 import { MainChannel } from './main_channel';
@@ -101,6 +101,22 @@ export class BootReceiver {
 
   initReceiver(): EventSubscription {
     return eventBus.on(MasterEvent, (event) => this._eventReceiver(event));
+  }
+
+  /**
+   * Another tab of the same browser logged out or in: this tab leaves the old login's pages for
+   * the login page, or for the main page of the user now logged in. Gives the call that stops it.
+   */
+  followLoginElsewhere(userSp: UserSp = UserSp.getInstance()): () => void {
+    return userSp.onTokenChangedElsewhere((token) => {
+      if (token === '') {
+        if (appNavigator.currentName !== LOGIN_ROUTE) void appNavigator.offAllNamed(LOGIN_ROUTE);
+        return;
+      }
+      // As after a login here: controllers of the previous login are made afresh on next use.
+      registry.deleteAll();
+      void appNavigator.offAllNamed(MAIN_ROUTE);
+    });
   }
 
   private _eventReceiver(event: MasterEvent): void {

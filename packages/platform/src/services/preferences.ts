@@ -1,19 +1,28 @@
 /**
  * The key-value preferences store. Values are kept JSON-encoded in a storage backend
  * (localStorage in a browser, memory elsewhere) and read into memory once, so reads
- * are synchronous after `Preferences.getInstance()` resolved.
+ * are synchronous after `Preferences.getInstance()` resolved. A backend that other tabs
+ * share tells of their writes, and the memory follows them.
  */
 export interface PreferencesBackend {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
   keys(): string[];
+  /**
+   * Calls `changed` with the key another tab wrote or removed (null: it emptied the whole
+   * storage); gives the call that stops it. A backend no one else shares has none.
+   */
+  watch?(changed: (key: string | null) => void): () => void;
 }
 
 const KEY_PREFIX = 'erp.';
 
-/** Backend over a DOM `Storage` (localStorage); only our own prefixed keys are seen. */
-export function storageBackend(storage: Storage): PreferencesBackend {
+/**
+ * Backend over a DOM `Storage` (localStorage); only our own prefixed keys are seen. The page
+ * hears of another tab's writes to the same storage by the `storage` event of `events`.
+ */
+export function storageBackend(storage: Storage, events: EventTarget | undefined = typeof window === 'undefined' ? undefined : window): PreferencesBackend {
   return {
     getItem: (key) => storage.getItem(key),
     setItem: (key, value) => storage.setItem(key, value),
@@ -25,6 +34,15 @@ export function storageBackend(storage: Storage): PreferencesBackend {
         if (key !== null) result.push(key);
       }
       return result;
+    },
+    watch: (changed) => {
+      if (!events) return () => undefined;
+      const listener = (event: Event) => {
+        const { key, storageArea } = event as StorageEvent;
+        if (storageArea === storage) changed(key);
+      };
+      events.addEventListener('storage', listener);
+      return () => events.removeEventListener('storage', listener);
     },
   };
 }
@@ -60,26 +78,23 @@ type Value = string | number | boolean | string[];
 export class Preferences {
   private static _backend: PreferencesBackend | undefined;
   private static _instance: Promise<Preferences> | undefined;
+  private static _loaded: Preferences | undefined;
 
   private readonly _values = new Map<string, Value>();
+  private readonly _listeners = new Set<(key: string) => void>();
+  private readonly _unwatch: () => void;
 
   private constructor(private readonly _backendRef: PreferencesBackend) {
-    for (const rawKey of _backendRef.keys()) {
-      if (!rawKey.startsWith(KEY_PREFIX)) continue;
-      const raw = _backendRef.getItem(rawKey);
-      if (raw === null) continue;
-      try {
-        const value = JSON.parse(raw) as unknown;
-        if (isValue(value)) this._values.set(rawKey.slice(KEY_PREFIX.length), value);
-      } catch {
-        /* a value written by someone else: not ours, skip it */
-      }
-    }
+    for (const rawKey of _backendRef.keys()) if (rawKey.startsWith(KEY_PREFIX)) this._readRaw(rawKey);
+    this._unwatch = _backendRef.watch?.((rawKey) => this._changedElsewhere(rawKey)) ?? (() => undefined);
   }
 
   /** The process-wide store, read from its backend on first use. */
   static getInstance(): Promise<Preferences> {
-    Preferences._instance ??= Promise.resolve(new Preferences(Preferences._backend ?? (Preferences._backend = defaultBackend())));
+    if (!Preferences._instance) {
+      Preferences._loaded = new Preferences(Preferences._backend ?? (Preferences._backend = defaultBackend()));
+      Preferences._instance = Promise.resolve(Preferences._loaded);
+    }
     return Preferences._instance;
   }
 
@@ -88,8 +103,28 @@ export class Preferences {
    * reads the backend afresh (tests use it to act out an app restart).
    */
   static setBackend(backend: PreferencesBackend | undefined): void {
+    Preferences._loaded?._unwatch();
+    Preferences._loaded = undefined;
     Preferences._backend = backend;
     Preferences._instance = undefined;
+  }
+
+  /**
+   * Calls `listener` with each key another tab changed, after the memory took the new value;
+   * gives the call that stops it.
+   */
+  onChangedElsewhere(listener: (key: string) => void): () => void {
+    this._listeners.add(listener);
+    return () => void this._listeners.delete(listener);
+  }
+
+  /**
+   * Reads one key again from the backend: another tab may have written it a moment ago, before
+   * its change reached this one. A key that decides whose data a write would remove is read so.
+   */
+  reread(key: string): Value | undefined {
+    this._readRaw(KEY_PREFIX + key);
+    return this._values.get(key);
   }
 
   getKeys(): Set<string> {
@@ -162,6 +197,35 @@ export class Preferences {
   clear(): Promise<boolean> {
     const keys = [...this._values.keys()];
     return Promise.all(keys.map((key) => this.remove(key))).then((results) => results.every(Boolean));
+  }
+
+  /** Takes the backend's value of one prefixed key into memory; none, or one not ours, removes it. */
+  private _readRaw(rawKey: string): void {
+    const key = rawKey.slice(KEY_PREFIX.length);
+    const raw = this._backendRef.getItem(rawKey);
+    let value: unknown;
+    try {
+      value = raw === null ? undefined : JSON.parse(raw);
+    } catch {
+      /* a value written by someone else: not ours, skip it */
+    }
+    if (isValue(value)) this._values.set(key, value);
+    else this._values.delete(key);
+  }
+
+  private _changedElsewhere(rawKey: string | null): void {
+    let keys: string[];
+    if (rawKey === null) {
+      // The other tab emptied the storage: every key this one holds, or the storage still has, is read again.
+      const stored = this._backendRef.keys().filter((key) => key.startsWith(KEY_PREFIX));
+      keys = [...new Set([...this._values.keys(), ...stored.map((key) => key.slice(KEY_PREFIX.length))])];
+    } else if (rawKey.startsWith(KEY_PREFIX)) {
+      keys = [rawKey.slice(KEY_PREFIX.length)];
+    } else {
+      return;
+    }
+    for (const key of keys) this._readRaw(KEY_PREFIX + key);
+    for (const key of keys) for (const listener of [...this._listeners]) listener(key);
   }
 
   private _set(key: string, value: Value): Promise<boolean> {

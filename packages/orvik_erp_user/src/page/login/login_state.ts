@@ -1,7 +1,10 @@
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import { UserSp } from '@erp/bootstrap';
 
-/** The login page's fields. Opening it with a stored login name forgets the stored login. */
+/**
+ * The login page's fields. Opening it with a stored login name forgets the stored login, unless
+ * another tab has stored a new one since this tab's requests went out.
+ */
 export class LoginState {
   readonly usernameController: TextEditingController;
   readonly passwordController = new TextEditingController();
@@ -13,6 +16,6 @@ export class LoginState {
     const username = userSp.username;
     this.usernameController = new TextEditingController(username);
     this.isUsernameClean = username !== '';
-    if (username !== '') userSp.onClean();
+    if (username !== '') userSp.forgetOwnLogin();
   }
 }
