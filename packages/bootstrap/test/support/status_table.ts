@@ -20,14 +20,22 @@ export interface StatusLook {
   colour: DrawnColour;
 }
 
-/** One code: as the server sends it (null: none sent), the label shown and its colour as 0xAARRGGBB. */
+/** One code: as the server sends it (null: none sent), the label shown and its colour as 0xAARRGGBB (0xCC… is 80 % opaque). */
 export type StatusRow = [code: unknown, label: string, colour: number];
 
-/** A colour as an ARGB number: "#RRGGBB" is opaque; another text stays as it is, so that it fails. */
+/**
+ * A colour as an ARGB number: "#RRGGBB" is opaque, "rgba(r, g, b, a)" has the alpha a × 255
+ * rounded; another text stays as it is, so that it fails.
+ */
 export function argbOf(colour: DrawnColour): number | string {
   if (typeof colour === 'number') return colour >>> 0;
   const hex = /^#([0-9a-f]{6})$/i.exec(colour.trim());
-  return hex === null ? colour : (0xff000000 + Number.parseInt(hex[1]!, 16)) >>> 0;
+  if (hex !== null) return (0xff000000 + Number.parseInt(hex[1]!, 16)) >>> 0;
+  const rgba = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(colour.trim());
+  if (rgba === null) return colour;
+  const [red, green, blue] = [rgba[1], rgba[2], rgba[3]].map(Number) as [number, number, number];
+  const alpha = Math.round(Number(rgba[4] ?? 1) * 255);
+  return ((alpha << 24) | (red << 16) | (green << 8) | blue) >>> 0;
 }
 
 const hex = (colour: number | string) => (typeof colour === 'number' ? `0x${colour.toString(16).toUpperCase().padStart(8, '0')}` : colour);

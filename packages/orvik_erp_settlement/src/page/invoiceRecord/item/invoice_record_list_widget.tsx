@@ -28,21 +28,33 @@ function withOpacity(color: number, opacity: number): string {
   return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${opacity})`;
 }
 
+/** The invoice state's chip: its label (empty for an unknown code) and its background as CSS. */
+export function invoiceStateLook(code: number | null | undefined): { label: string; background: string } {
+  const { color, opacity } = invoiceStateColor(code);
+  return { label: InvoiceRecordStatusEnum.getLabel(InvoiceRecordStatusEnum.getInvoiceRecordStatusEnum(code)), background: withOpacity(color, opacity) };
+}
+
+/** The approval state's text: its label (empty for an unknown code) and its colour as CSS. */
+export function auditStateLook(code: number | null | undefined): { label: string; color: string } {
+  return { label: AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(code)), color: cssColor(auditStateColor(code)) };
+}
+
 /** The invoice state as a chip: its label in white on the state's colour. */
 export function buildInvoiceState(code: number | null | undefined) {
-  const { color, opacity } = invoiceStateColor(code);
+  const { label, background } = invoiceStateLook(code);
   return (
-    <span className="st-invoice-chip" style={{ background: withOpacity(color, opacity) }} data-testid="invoice-state">
-      {InvoiceRecordStatusEnum.getLabel(InvoiceRecordStatusEnum.getInvoiceRecordStatusEnum(code))}
+    <span className="st-invoice-chip" style={{ background }} data-testid="invoice-state">
+      {label}
     </span>
   );
 }
 
 /** The approval state as bold coloured text. */
 export function buildAuditState(code: number | null | undefined) {
+  const { label, color } = auditStateLook(code);
   return (
-    <span className="st-audit-state" style={{ color: cssColor(auditStateColor(code)) }} data-testid="audit-state">
-      {AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(code))}
+    <span className="st-audit-state" style={{ color }} data-testid="audit-state">
+      {label}
     </span>
   );
 }
