@@ -1,9 +1,11 @@
 import { afterEach, describe, it } from 'vitest';
-import { $SupplierInfoEntityFromJson } from '@erp/api_wms';
-import { DateRangeTimeEnum, selectorItemProps } from '@erp/bootstrap';
+import type { Id } from '@erp/api_common';
+import { $MaterialEntityFromJson, $PurchaseMaterialEntityFromJson, $StorageGoodsDetailEntityFromJson, $StorageStockEntityFromJson, $SupplierInfoEntityFromJson } from '@erp/api_wms';
+import { $GoodsEntityFromJson, DateRangeTimeEnum, selectorItemProps } from '@erp/bootstrap';
 import { expectListRow, withRowTexts, type RowLine } from '../../bootstrap/test/support/list_row';
 import { $DeliveryInfoEntityFromJson } from '../src/generated/json/delivery_info_entity.g';
 import { $DeliveryWaybillEntityFromJson } from '../src/generated/json/delivery_waybill_entity.g';
+import { $DepotGoodsEntityFromJson } from '../src/generated/json/depot_goods_entity.g';
 import { $DepotInfoEntityFromJson } from '../src/generated/json/depot_info_entity.g';
 import { $PurApplyEntityFromJson } from '../src/generated/json/pur_apply_entity.g';
 import { $PurOrderChangeInfoEntityFromJson } from '../src/generated/json/pur_order_change_info_entity.g';
@@ -11,9 +13,18 @@ import { $PurchaseOrderEntityFromJson } from '../src/generated/json/purchase_ord
 import { $PurchasePlanEntityFromJson } from '../src/generated/json/purchase_plan_entity.g';
 import { $PurchaseStorageEntityFromJson } from '../src/generated/json/purchase_storage_entity.g';
 import { $ReturnOrderEntityFromJson } from '../src/generated/json/return_order_entity.g';
+import { $ReturnReplaceDetailEntityFromJson } from '../src/generated/json/return_replace_detail_entity.g';
 import { $ReturnReplaceInfoEntityFromJson } from '../src/generated/json/return_replace_info_entity.g';
 import { $StorageCheckEntityFromJson } from '../src/generated/json/storage_check_entity.g';
 import { $TrendInfoEntityFromJson } from '../src/generated/json/trend_info_entity.g';
+import { DepotItemListLogic } from '../src/page/goods/depot_item_list/depot_item_list_logic';
+import { GoodsEnableListLogic } from '../src/page/goods/goods_enable_list/goods_enable_list_logic';
+import { GoodsStorageDetailListLogic } from '../src/page/goods/goods_storage_detail_list/goods_storage_detail_list_logic';
+import { DepotItemListItem, GoodsEnableListItemPage, GoodsStorageDetailListItem, MaterialListItem, MaterialStockListItem, PurchaseStorageGoodsListItem, ReturnReplaceGoodsListItem } from '../src/page/goods/item/goods_list_items';
+import { MaterialListLogic } from '../src/page/goods/material_list/material_list_logic';
+import { MaterialStockListLogic } from '../src/page/goods/material_stock_list/material_stock_list_logic';
+import { PurchaseStorageGoodsListLogic } from '../src/page/goods/purchase_storage_goods_list/purchase_storage_goods_list_logic';
+import { ReturnReplaceGoodsListLogic } from '../src/page/goods/return_replace_goods_list/return_replace_goods_list_logic';
 import { WaybillListItem } from '../src/page/delivery/delivery_detail/waybill/waybill_list_item';
 import { DeliveryListItem } from '../src/page/delivery/delivery_list/delivery_list_item';
 import { OtherStorageItem } from '../src/page/other_storage/item/other_storage_item';
@@ -72,6 +83,21 @@ withRowTexts({
   item_waybill_company: '物流公司',
   enum_audit_status_wait: '待审核',
   enum_return_replace_return: '退货',
+  item_barcode: '条码',
+  item_standard: '规格',
+  item_model: '型号',
+  home_depot_stock: '库存',
+  item_sales_price: '销售价',
+  item_category: '类别',
+  item_apply_count: '申请数量',
+  home_purchase_in_count: '入库数量',
+  item_the_depot: '所属仓库',
+  item_unit_price: '单价',
+  home_depot_amount: '金额',
+  common_remark: '备注',
+  item_qrcode: '二维码',
+  item_battery_code: '电池条码',
+  item_goods_name: '商品名称',
 });
 
 interface ListLogic {
@@ -190,5 +216,51 @@ describe('each line of a warehouse list row shows its own field', () => {
       [['公司负责人', '冯经理'], ['司机姓名', '陈师傅'], ['车牌号', '闽A12345'], ['运费', '￥480.5'], ['运单号', null]],
     ],
     ['logistics waybill with nothing filled in', waybillRow({}), [['公司负责人', ''], ['司机姓名', ''], ['车牌号', ''], ['运费', '￥0.0']]],
+  ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+const picked = <T,>(logic: Parameters<typeof selectorItemProps<T, Id>>[0] & ListLogic, item: T) => selectorItemProps(listed(logic), item);
+
+// The pickers' goods cards: stocks and prices are real numbers, given with decimals here; the counts of a document line are whole.
+describe('each line of a goods picker row shows its own field', () => {
+  it.each<[string, JSX.Element, RowLine[]]>([
+    ['goods', <GoodsEnableListItemPage {...picked(new GoodsEnableListLogic({}), $GoodsEntityFromJson({ materialId: 7, name: '磷酸铁锂电芯', mBarCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K' }))} />, [['条码', 'M7001'], ['规格', '3.2V 280Ah'], ['型号', 'LF280K']]],
+    ['goods with nothing filled in', <GoodsEnableListItemPage {...picked(new GoodsEnableListLogic({}), $GoodsEntityFromJson({}))} />, [['条码', ''], ['规格', ''], ['型号', '']]],
+    [
+      'stocked item',
+      <GoodsStorageDetailListItem {...picked(new GoodsStorageDetailListLogic({}), $StorageGoodsDetailEntityFromJson({ id: 3, goodsName: '储能电池包', customCode: 'CP001', qrcode: 'QR-7788', batteryCode: 'BAT-5566', depotName: '成品一号库', createTime: '2024-06-20 11:00:00' }))} />,
+      [['二维码', 'QR-7788'], ['电池条码', 'BAT-5566'], ['所属仓库', '成品一号库'], ['商品名称', '储能电池包'], ['创建时间', '2024-06-20 11:00:00']],
+    ],
+    ['stocked item with nothing filled in', <GoodsStorageDetailListItem {...picked(new GoodsStorageDetailListLogic({}), $StorageGoodsDetailEntityFromJson({}))} />, [['二维码', ''], ['电池条码', ''], ['所属仓库', ''], ['商品名称', ''], ['创建时间', '']]],
+    [
+      'material',
+      <MaterialListItem {...picked(new MaterialListLogic({}), $MaterialEntityFromJson({ materialId: 7, name: '磷酸铁锂电芯', mBarCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K', stock: 12.5, unit: '个', wholesaleDecimal: 399.9 }))} />,
+      [['条码', 'M7001'], ['规格', '3.2V 280Ah'], ['型号', 'LF280K'], ['库存', '12.5个'], ['销售价', '￥399.9/ 个']],
+    ],
+    ['material with nothing filled in', <MaterialListItem {...picked(new MaterialListLogic({}), $MaterialEntityFromJson({}))} />, [['条码', ''], ['规格', ''], ['型号', ''], ['库存', '0']]],
+    [
+      'stock',
+      <MaterialStockListItem {...picked(new MaterialStockListLogic({}), $StorageStockEntityFromJson({ id: 4, name: '磷酸铁锂电芯', mBarCode: 'M7001', model: 'LF280K', categoryName: '电芯', currentStock: 36.5, unit: '个' }))} />,
+      [['条码', 'M7001'], ['规格型号', 'LF280K'], ['类别', '电芯'], ['库存', '36.5个']],
+    ],
+    ['stock with nothing filled in', <MaterialStockListItem {...picked(new MaterialStockListLogic({}), $StorageStockEntityFromJson({}))} />, [['条码', ''], ['规格型号', ''], ['类别', '']]],
+    [
+      'purchase document goods',
+      <PurchaseStorageGoodsListItem {...picked(new PurchaseStorageGoodsListLogic({}), $PurchaseMaterialEntityFromJson({ materialId: 7, name: '磷酸铁锂电芯', barCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K', stock: 12.5, operNumber: 200, checkNum: 180, unit: '个' }))} />,
+      [['条码', 'M7001'], ['规格型号', '3.2V 280Ah'], ['型号', 'LF280K'], ['库存', '12.5个'], ['申请数量', '200个'], ['入库数量', '180个']],
+    ],
+    ['purchase document goods with nothing filled in', <PurchaseStorageGoodsListItem {...picked(new PurchaseStorageGoodsListLogic({}), $PurchaseMaterialEntityFromJson({}))} />, [['条码', ''], ['规格型号', ''], ['型号', ''], ['库存', '0']]],
+    [
+      'return goods',
+      <ReturnReplaceGoodsListItem {...picked(new ReturnReplaceGoodsListLogic({}), $ReturnReplaceDetailEntityFromJson({ goodsId: 7, goodsName: '磷酸铁锂电芯', barCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K', num: 6.5, unit: '个' }))} />,
+      [['条码', 'M7001'], ['规格型号', '3.2V 280Ah'], ['型号', 'LF280K'], ['数量', '6.5个']],
+    ],
+    ['return goods with nothing filled in', <ReturnReplaceGoodsListItem {...picked(new ReturnReplaceGoodsListLogic({}), $ReturnReplaceDetailEntityFromJson({}))} />, [['条码', ''], ['规格型号', ''], ['型号', ''], ['数量', '-']]],
+    [
+      'document goods',
+      <DepotItemListItem {...picked(new DepotItemListLogic({}), $DepotGoodsEntityFromJson({ materialId: 7, name: '磷酸铁锂电芯', barCode: 'M7001', model: 'LF280K', stock: 12.5, operNumber: 3, unit: '个', unitPrice: 399.9, allPrice: 1399.65, remark: '加急' }))} />,
+      [['条码', 'M7001'], ['规格型号', 'LF280K'], ['库存', '12.5个'], ['数量', '3个'], ['单价', '￥399.9'], ['金额', '￥1399.65'], ['备注', '加急']],
+    ],
+    ['document goods with nothing filled in', <DepotItemListItem {...picked(new DepotItemListLogic({}), $DepotGoodsEntityFromJson({}))} />, [['条码', ''], ['规格型号', ''], ['库存', '0'], ['数量', '0'], ['备注', '']]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
 });
