@@ -16,14 +16,15 @@ import { buildServer } from '../devserver/src/server';
 import { CPU_SLOWDOWN, RUNS, median, slowPage } from './bench_common';
 import { firstScreenBytes, readyBesideYardsticks, usableLoginForm } from './bench_first_screen';
 import { listAppend } from './bench_list';
+import { loginToMainPage } from './bench_login';
 import { modulePagesBesideBare } from './bench_module_pages';
 import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './chromium';
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** Set by the app once the first route's page has mounted and painted. */
 const FIRST_FRAME_MARK = 'erp:first-frame';
-/** The production build the bench measures. */
-const BENCH_DIST = 'dist-bench';
+/** The production build the bench measures (BENCH_DIST names another folder, for two benches at once). */
+const BENCH_DIST = process.env.BENCH_DIST ?? 'dist-bench';
 
 export interface BenchContext {
   browser: Browser;
@@ -85,7 +86,7 @@ const coldStart: Figure = {
   },
 };
 
-export const figures: Figure[] = [initialBytes, firstScreenBytes, usableLoginForm, readyBesideYardsticks, coldStart, ...modulePagesBesideBare, listAppend];
+export const figures: Figure[] = [initialBytes, firstScreenBytes, usableLoginForm, readyBesideYardsticks, coldStart, loginToMainPage, ...modulePagesBesideBare, listAppend];
 
 async function main(): Promise<void> {
   // Build output goes to stderr so stdout carries the figures alone. A folder of its own: a

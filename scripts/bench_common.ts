@@ -1,17 +1,55 @@
 /**
- * What the figures of `npm run bench` share: the CPU slowdown of a cheap phone, medians,
- * and the probe that notes when an element is first seen on the screen.
+ * What the figures of `npm run bench` share: the CPU slowdown of a cheap phone, medians and
+ * paired ratios, the probe that notes when an element is first seen on the screen, the timed
+ * tap, and the count of round trips among a span's requests.
  */
-import type { BrowserContext, ConsoleMessage, Page } from '@playwright/test';
+import type { BrowserContext, ConsoleMessage, Locator, Page } from '@playwright/test';
 
 export const CPU_SLOWDOWN = 4;
-/** Runs per figure; BENCH_RUNS sets another number (more runs steady a median on a busy machine). */
-export const RUNS = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '', 10) || 5);
+/** Runs (rounds of app and bare runs) per figure: enough for a paired median; BENCH_RUNS sets another number. */
+export const RUNS = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '', 10) || 9);
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+export function median(values: readonly number[]): number {
+  return quantile(values, 0.5);
+}
+
+/**
+ * The value below which the share `q` of `values` lies, read between the two nearest values
+ * (0.5 is the median; 0.25 and 0.75 bound the middle half). A run that gave no time (NaN) is
+ * left out; none at all gives NaN.
+ */
+export function quantile(values: readonly number[], q: number): number {
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const at = (sorted.length - 1) * q;
+  const below = Math.floor(at);
+  const above = Math.ceil(at);
+  return sorted[below]! + (sorted[above]! - sorted[below]!) * (at - below);
+}
+
+/**
+ * The ratio of each round's app run to the bare run of the same round (taken one right after
+ * the other, so that both met the machine's same mood): the rounds are paired by their index.
+ */
+export function pairedRatios(app: readonly number[], bare: readonly number[]): number[] {
+  if (app.length !== bare.length) throw new Error(`paired runs differ in number: ${app.length} app, ${bare.length} bare`);
+  return app.map((time, round) => time / bare[round]!);
+}
+
+const runsOf = (values: readonly number[]) => values.map((time) => time.toFixed(0)).join(', ');
+
+/**
+ * "app 480 ms (runs: …) beside bare 490 ms (…): paired 0.98 (middle half 0.93–1.04, all
+ * 0.85–1.12; goal ≤ 1.0)": both medians, and the median of the rounds' ratios with their spread.
+ */
+export function besidePaired(app: readonly number[], bare: readonly number[], goal: number): string {
+  const ratios = pairedRatios(app, bare);
+  const low = Math.min(...ratios.filter((ratio) => !Number.isNaN(ratio)));
+  const high = Math.max(...ratios.filter((ratio) => !Number.isNaN(ratio)));
+  return (
+    `app ${median(app).toFixed(0)} ms (runs: ${runsOf(app)}) beside bare ${median(bare).toFixed(0)} ms (${runsOf(bare)}): ` +
+    `paired ${median(ratios).toFixed(2)} (middle half ${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}, all ${low.toFixed(2)}–${high.toFixed(2)}; goal ≤ ${goal.toFixed(1)})`
+  );
 }
 
 /** The latency the figures "with latency" add to every request, as a phone's network would. */
@@ -160,4 +198,128 @@ export function nextSeen(page: Page): Promise<number> {
     }, 30_000);
     page.on('console', listen);
   });
+}
+
+/** One request of a span as resource timing tells it (ms from navigation start). */
+export interface SpanRequest {
+  /** When it left for the server (after waiting for a free connection). */
+  requestStart: number;
+  /** When its reply had come in full. */
+  responseEnd: number;
+}
+
+/**
+ * The round trips a span's requests took one after another: the longest chain of requests
+ * each of which left only once the one before it had its reply (it needed that reply, or it
+ * waited for that request's connection: six to an origin over HTTP/1.1). Requests under way
+ * together count once. `slack` (ms) lets a request that left that much before the reply's
+ * last byte still follow it (timings are stamped by different threads).
+ */
+export function roundTrips(requests: readonly SpanRequest[], slack = 1): number {
+  const byEnd = [...requests].sort((a, b) => a.responseEnd - b.responseEnd);
+  const depth: number[] = [];
+  let longest = 0;
+  byEnd.forEach((request, at) => {
+    let before = 0;
+    for (let earlier = 0; earlier < at; earlier += 1) {
+      if (byEnd[earlier]!.responseEnd <= request.requestStart + slack) before = Math.max(before, depth[earlier]!);
+    }
+    depth[at] = before + 1;
+    longest = Math.max(longest, depth[at]);
+  });
+  return longest;
+}
+
+/** What a span fetched over the network: requests, their size as fetched, and the round trips among them. */
+export interface SpanFetches {
+  requests: number;
+  kib: number;
+  roundTrips: number;
+}
+
+/**
+ * The files and replies the page fetched over the network (not from its cache) that it asked
+ * for from `from` to `to` (ms from navigation start).
+ */
+export async function fetchesBetween(page: Page, from: number, to: number): Promise<SpanFetches> {
+  const entries = await page.evaluate(
+    ([start, end]) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime >= start && entry.startTime <= end && entry.transferSize > 0)
+        .map((entry) => ({ requestStart: entry.requestStart, responseEnd: entry.responseEnd, kib: entry.encodedBodySize / 1024 })),
+    [from, to] as const,
+  );
+  return { requests: entries.length, kib: entries.reduce((sum, entry) => sum + entry.kib, 0), roundTrips: roundTrips(entries) };
+}
+
+/** The tap of one run: the first touch of the screen after `timedTap` armed it, ms from navigation start (and room for every resource timing entry). */
+const TAP_PROBE = `(() => {
+  // The files of an opening are counted from resource timing, whose buffer would fill up first.
+  performance.setResourceTimingBufferSize(100000);
+  const note = (event) => {
+    if (window.__benchTapArmed) {
+      window.__benchTapArmed = false;
+      window.__benchTapAt = event.timeStamp;
+    }
+  };
+  for (const type of ['touchstart', 'pointerdown', 'mousedown']) addEventListener(type, note, { capture: true, passive: true });
+})();`;
+
+declare global {
+  interface Window {
+    __benchTapArmed?: boolean;
+    __benchTapAt?: number;
+  }
+}
+
+/** Notes the time of the tap `timedTap` makes, on every page the context opens. */
+export async function probeTaps(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: TAP_PROBE });
+}
+
+/**
+ * Taps `target` and waits for the probed elements (see `probeSeen`): answers the tap's time
+ * and theirs, ms from navigation start. The context notes taps (`probeTaps`).
+ */
+export async function timedTap(page: Page, target: Locator): Promise<{ tapAt: number; seenAt: number }> {
+  await target.waitFor();
+  await page.evaluate(() => {
+    window.__benchTapArmed = true;
+    window.__benchTapAt = undefined;
+  });
+  const next = nextSeen(page);
+  await target.tap();
+  const seenAt = await next;
+  const tapAt = await page.evaluate(() => window.__benchTapAt);
+  if (tapAt === undefined) throw new Error('the tap was not noticed');
+  return { tapAt, seenAt };
+}
+
+/**
+ * Waits until the page has had no request under way for half a second (ten seconds at most),
+ * as a user who looks at a page before tapping gives it (the load state "networkidle" is
+ * reached once per page load: it does not wait for what a later page asks for).
+ */
+export async function settle(page: Page): Promise<void> {
+  const open = new Set<unknown>();
+  let last = Date.now();
+  const start = (request: unknown) => {
+    open.add(request);
+    last = Date.now();
+  };
+  const end = (request: unknown) => {
+    open.delete(request);
+    last = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    const giveUp = Date.now() + 10_000;
+    while ((open.size > 0 || Date.now() - last < 500) && Date.now() < giveUp) await page.waitForTimeout(100);
+  } finally {
+    page.off('request', start);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
 }

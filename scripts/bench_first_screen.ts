@@ -15,7 +15,7 @@ import type { Request } from '@playwright/test';
 import { build } from 'vite';
 import { buildServer } from '../devserver/src/server';
 import type { BenchContext, Figure } from './bench';
-import { CPU_SLOWDOWN, LATENCY_MS, RUNS, insertedAt, median, nextSeen, probeSeen, slowPage } from './bench_common';
+import { CPU_SLOWDOWN, LATENCY_MS, RUNS, besidePaired, insertedAt, median, nextSeen, pairedRatios, probeSeen, slowPage } from './bench_common';
 import { precompress } from './build_plugins';
 
 const PAGES = resolve(import.meta.dirname, 'bench_pages');
@@ -124,19 +124,24 @@ export const firstScreenBytes: Figure = {
  */
 export async function serveYardsticks(): Promise<{ origin: string; close(): Promise<void> }> {
   const outDir = mkdtempSync(join(tmpdir(), 'erp-bench-pages-'));
-  await build({
-    configFile: false,
-    root: PAGES,
-    logLevel: 'warn',
-    plugins: [precompress()],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      assetsDir: 'static',
-      target: 'es2020',
-      rollupOptions: { input: { plain: join(PAGES, 'plain.html'), bare: join(PAGES, 'bare.html'), bareModule: join(PAGES, 'bare_module.html') } },
-    },
-  });
+  // The login-then-main page is built on its own: as an entry of the same build it would
+  // split the login page's code into a file of its own, one more for the login page to fetch.
+  const entries: Record<string, string>[] = [{ plain: join(PAGES, 'plain.html'), bare: join(PAGES, 'bare.html'), bareModule: join(PAGES, 'bare_module.html') }, { bareLoginMain: join(PAGES, 'bare_login_main.html') }];
+  for (const [at, input] of entries.entries()) {
+    await build({
+      configFile: false,
+      root: PAGES,
+      logLevel: 'warn',
+      plugins: [precompress()],
+      build: {
+        outDir,
+        emptyOutDir: at === 0,
+        assetsDir: 'static',
+        target: 'es2020',
+        rollupOptions: { input },
+      },
+    });
+  }
   const server = buildServer({ staticDir: outDir });
   await server.listen({ host: '127.0.0.1', port: 0 });
   return {
@@ -163,11 +168,6 @@ async function timeToSeen(bench: BenchContext, url: string, selectors: readonly 
 
 const runsOf = (values: readonly number[]) => values.map((time) => time.toFixed(0)).join(', ');
 
-/** "app 480 ms (runs: …) ÷ bare 490 ms (…) = 0.98 (goal ≤ 1.0)" */
-function beside(app: readonly number[], bare: readonly number[], goal: number): string {
-  return `app ${median([...app]).toFixed(0)} ms (runs: ${runsOf(app)}) ÷ bare ${median([...bare]).toFixed(0)} ms (${runsOf(bare)}) = ${(median([...app]) / median([...bare])).toFixed(2)} (goal ≤ ${goal.toFixed(1)})`;
-}
-
 /**
  * The login form drawn by the app's code, on the screen and taking input, with the skip pill
  * tapped in the first frame that shows it, beside the bare React + antd-mobile login page;
@@ -189,8 +189,8 @@ export const usableLoginForm: Figure = {
         times.appLatency.push((await timeToSeen(bench, `${bench.origin}/`, LOGIN_FORM, { usable: true, tapPill: true, latency: true })).ms);
       }
       return (
-        `${beside(times.app, times.bare, USABLE_GOALS.cold)}, the pill tapped at ${median(times.pill).toFixed(0)} ms; ` +
-        `with ${LATENCY_MS} ms per request ${beside(times.appLatency, times.bareLatency, USABLE_GOALS.latency)}`
+        `${besidePaired(times.app, times.bare, USABLE_GOALS.cold)}, the pill tapped at ${median(times.pill).toFixed(0)} ms; ` +
+        `with ${LATENCY_MS} ms per request ${besidePaired(times.appLatency, times.bareLatency, USABLE_GOALS.latency)}`
       );
     } finally {
       await yardsticks.close();
@@ -215,8 +215,8 @@ export const readyBesideYardsticks: Figure = {
       const bare = median(times.bare);
       return (
         `skip pill ${app.toFixed(0)} ms (runs: ${runsOf(times.app)}); plain HTML page ${plain.toFixed(0)} ms (${runsOf(times.plain)}); ` +
-        `ratio ${(app / plain).toFixed(2)} (goal ≤ ${READY_GOAL.toFixed(1)}); ` +
-        `bare React+antd-mobile+MobX+axios+i18next page ${bare.toFixed(0)} ms (${runsOf(times.bare)}), app/bare ${(app / bare).toFixed(2)}`
+        `paired ratio ${median(pairedRatios(times.app, times.plain)).toFixed(2)} (goal ≤ ${READY_GOAL.toFixed(1)}); ` +
+        `bare React+antd-mobile+MobX+axios+i18next page ${bare.toFixed(0)} ms (${runsOf(times.bare)}), paired app/bare ${median(pairedRatios(times.app, times.bare)).toFixed(2)}`
       );
     } finally {
       await yardsticks.close();

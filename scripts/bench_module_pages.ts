@@ -9,34 +9,15 @@
  */
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { BenchContext, Figure } from './bench';
-import { CPU_SLOWDOWN, LATENCY_MS, RUNS, median, nextSeen, probeAgain, probeSeen, slowPage } from './bench_common';
+import { CPU_SLOWDOWN, LATENCY_MS, RUNS, besidePaired, median, probeAgain, probeSeen, probeTaps, settle, slowPage, timedTap } from './bench_common';
 import { serveYardsticks } from './bench_first_screen';
 
 const MAIN = '[data-route="/app/main"]';
-/** The tap of one run: the first touch of the screen after `armTap`, ms from navigation start (and room for every resource timing entry). */
-const TAP_PROBE = `(() => {
-  // The files of an opening are counted from resource timing, whose buffer would fill up first.
-  performance.setResourceTimingBufferSize(100000);
-  const note = (event) => {
-    if (window.__benchTapArmed) {
-      window.__benchTapArmed = false;
-      window.__benchTapAt = event.timeStamp;
-    }
-  };
-  for (const type of ['touchstart', 'pointerdown', 'mousedown']) addEventListener(type, note, { capture: true, passive: true });
-})();`;
 const GOALS = { cold: 1.2, warm: 1.0, latency: 1.3 };
 /** The bare page's tab strip (or side menu), drawn with its entries. */
 const BARE_STRIP = '.bare-strip';
 /** A download past this size on a tap is large (the chart code of the home tab's dashboards is many times it). */
 const LARGE_KIB = 20;
-
-declare global {
-  interface Window {
-    __benchTapArmed?: boolean;
-    __benchTapAt?: number;
-  }
-}
 
 interface ModulePage {
   name: string;
@@ -52,35 +33,6 @@ interface ModulePage {
   strip?: string;
   /** The page is opened again after going back (a page that stays drawn, as a home tab does, is not). */
   warm: boolean;
-}
-
-/**
- * Waits until the page has had no request under way for half a second (ten seconds at most),
- * as a user who looks at a page before tapping gives it (the load state "networkidle" is
- * reached once per page load: it does not wait for what a later page asks for).
- */
-async function settle(page: Page): Promise<void> {
-  const open = new Set<unknown>();
-  let last = Date.now();
-  const start = (request: unknown) => {
-    open.add(request);
-    last = Date.now();
-  };
-  const end = (request: unknown) => {
-    open.delete(request);
-    last = Date.now();
-  };
-  page.on('request', start);
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  try {
-    const giveUp = Date.now() + 10_000;
-    while ((open.size > 0 || Date.now() - last < 500) && Date.now() < giveUp) await page.waitForTimeout(100);
-  } finally {
-    page.off('request', start);
-    page.off('requestfinished', end);
-    page.off('requestfailed', end);
-  }
 }
 
 const workEntry = (page: Page, name: string) => page.locator(MAIN).getByRole('button', { name, exact: true });
@@ -255,27 +207,18 @@ async function downloadsBetween(page: Page, from: number, to: number): Promise<D
 }
 
 /** Taps `target` and times it to the first frame with the probed elements; `tapAt` is the tap, ms from navigation start. */
-async function timedTap(page: Page, target: Locator): Promise<Timing & { tapAt: number }> {
-  await target.waitFor();
-  await page.evaluate(() => {
-    window.__benchTapArmed = true;
-    window.__benchTapAt = undefined;
-  });
-  const next = nextSeen(page);
-  await target.tap();
-  const seen = await next;
-  const tapAt = await page.evaluate(() => window.__benchTapAt);
-  if (tapAt === undefined) throw new Error('the tap was not noticed');
+async function timedOpening(page: Page, target: Locator): Promise<Timing & { tapAt: number }> {
+  const { tapAt, seenAt } = await timedTap(page, target);
   // What a page asks for after its content is on the screen (a tab's code fetched in the
   // background) is not part of the opening.
-  const fetched = await downloadsBetween(page, tapAt, seen);
-  return { ms: seen - tapAt, files: fetched.length, kib: fetched.reduce((sum, file) => sum + file.kib, 0), tapAt };
+  const fetched = await downloadsBetween(page, tapAt, seenAt);
+  return { ms: seenAt - tapAt, files: fetched.length, kib: fetched.reduce((sum, file) => sum + file.kib, 0), tapAt };
 }
 
 async function contextFor(bench: BenchContext, selectors: readonly string[]): Promise<BrowserContext> {
   const context = await bench.newContext();
   await probeSeen(context, selectors);
-  await context.addInitScript({ content: TAP_PROBE });
+  await probeTaps(context);
   return context;
 }
 
@@ -302,7 +245,7 @@ async function appRun(bench: BenchContext, modulePage: ModulePage, { warm, laten
     await page.locator(MAIN).waitFor({ timeout: 30_000 });
     await settle(page);
     await modulePage.reach(page);
-    const cold = await timedTap(page, modulePage.target(page));
+    const cold = await timedOpening(page, modulePage.target(page));
     await settle(page);
     const downloads = await downloadsBetween(page, cold.tapAt, Number.POSITIVE_INFINITY);
     if (!warm || !modulePage.warm) return { cold, downloads };
@@ -310,32 +253,44 @@ async function appRun(bench: BenchContext, modulePage: ModulePage, { warm, laten
     await page.locator(modulePage.content).first().waitFor({ state: 'detached' });
     await settle(page);
     await probeAgain(page, appSelectors(modulePage));
-    return { cold, warm: await timedTap(page, modulePage.target(page)), downloads };
+    return { cold, warm: await timedOpening(page, modulePage.target(page)), downloads };
   } finally {
     await context.close();
   }
 }
 
-async function bareRun(bench: BenchContext, origin: string, modulePage: ModulePage, latency: boolean): Promise<Timing> {
+interface BareRun {
+  cold: Timing;
+  /** The same opening again, after going back; none for a page that stays drawn (or a run with latency). */
+  warm?: Timing;
+}
+
+/**
+ * Opens the bare page and times its opening, then (`warm`) goes back as the app's run does
+ * and times it again: the bare page opens again as it first did, asking for its data again.
+ */
+async function bareRun(bench: BenchContext, origin: string, modulePage: ModulePage, { warm, latency }: { warm: boolean; latency: boolean }): Promise<BareRun> {
   const context = await contextFor(bench, bareSelectors(modulePage));
   try {
     const page = await slowPage(context, { latency });
     await page.goto(`${origin}/bare_module.html?case=${modulePage.bareCase}`);
-    const target = modulePage.bareCase.endsWith('-detail') ? page.locator('.bare-card').first() : page.locator('.bare-open');
-    await target.waitFor({ timeout: 30_000 });
+    const target = () => (modulePage.bareCase.endsWith('-detail') ? page.locator('.bare-card').first() : page.locator('.bare-open'));
+    await target().waitFor({ timeout: 30_000 });
     await settle(page);
-    return await timedTap(page, target);
+    const cold = await timedOpening(page, target());
+    if (!warm || !modulePage.warm) return { cold };
+    await settle(page);
+    await page.goBack();
+    await page.locator('.bare-content').first().waitFor({ state: 'detached' });
+    await settle(page);
+    await probeAgain(page, bareSelectors(modulePage));
+    return { cold, warm: await timedOpening(page, target()) };
   } finally {
     await context.close();
   }
 }
 
-const ms = (timings: readonly Timing[]) => median(timings.map((timing) => timing.ms));
-const runs = (timings: readonly Timing[]) => timings.map((timing) => timing.ms.toFixed(0)).join(', ');
-/** "app 392 ms (runs: …) ÷ bare 361 ms (…) = 1.09 (goal ≤ 1.2)" */
-function beside(app: readonly Timing[], bare: readonly Timing[], goal: number): string {
-  return `app ${ms(app).toFixed(0)} ms (runs: ${runs(app)}) ÷ bare ${ms(bare).toFixed(0)} ms (${runs(bare)}) = ${(ms(app) / ms(bare)).toFixed(2)} (goal ≤ ${goal.toFixed(1)})`;
-}
+const times = (timings: readonly Timing[]) => timings.map((timing) => timing.ms);
 
 /** What the first tap downloaded, the median run's count and size, and the largest file of all runs. */
 function tapDownloads(appRuns: readonly AppRun[]): string {
@@ -353,23 +308,25 @@ export const modulePagesBesideBare: Figure[] = PAGES.map((modulePage) => ({
     const yardsticks = await serveYardsticks();
     try {
       const app: AppRun[] = [];
-      const bare: Timing[] = [];
+      const bare: BareRun[] = [];
       const appLatency: AppRun[] = [];
-      const bareLatency: Timing[] = [];
+      const bareLatency: BareRun[] = [];
+      // Round by round, each bare run right before the app's run it is paired with.
       for (let run = 0; run < RUNS; run += 1) {
-        bare.push(await bareRun(bench, yardsticks.origin, modulePage, false));
+        bare.push(await bareRun(bench, yardsticks.origin, modulePage, { warm: true, latency: false }));
         app.push(await appRun(bench, modulePage, { warm: true, latency: false }));
-        bareLatency.push(await bareRun(bench, yardsticks.origin, modulePage, true));
+        bareLatency.push(await bareRun(bench, yardsticks.origin, modulePage, { warm: false, latency: true }));
         appLatency.push(await appRun(bench, modulePage, { warm: false, latency: true }));
       }
       const cold = app.map((run) => run.cold);
       const warm = app.flatMap((run) => (run.warm === undefined ? [] : [run.warm]));
+      const bareWarm = bare.flatMap((run) => (run.warm === undefined ? [] : [run.warm]));
       return [
-        `cold ${beside(cold, bare, GOALS.cold)}, ${median(cold.map((timing) => timing.files))} files, ${median(cold.map((timing) => timing.kib)).toFixed(1)} KiB fetched before the content`,
-        warm.length === 0 ? 'warm: stays drawn' : `warm ${beside(warm, bare, GOALS.warm)}`,
-        `with ${LATENCY_MS} ms per request, cold ${beside(
-          appLatency.map((run) => run.cold),
-          bareLatency,
+        `cold ${besidePaired(times(cold), times(bare.map((run) => run.cold)), GOALS.cold)}, ${median(cold.map((timing) => timing.files))} files, ${median(cold.map((timing) => timing.kib)).toFixed(1)} KiB fetched before the content`,
+        warm.length === 0 ? 'warm: stays drawn' : `warm (opened again after going back) ${besidePaired(times(warm), times(bareWarm), GOALS.warm)}`,
+        `with ${LATENCY_MS} ms per request, cold ${besidePaired(
+          times(appLatency.map((run) => run.cold)),
+          times(bareLatency.map((run) => run.cold)),
           GOALS.latency,
         )}`,
         tapDownloads(app),

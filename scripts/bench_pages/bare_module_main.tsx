@@ -8,13 +8,27 @@
  * `.bare-content`: the first row of a list, or the detail's first card once its data has come,
  * and `.bare-strip`: the tab strip (or side menu) once it holds its entries, where the app's
  * page has one. Each page sends the app page's requests in its order; what the app sends
- * only after its first content is drawn, the page sends then too.
+ * only after its first content is drawn, the page sends then too. A row draws what the app's
+ * row draws: its icon (the same picture, drawn in the page), its buttons and its swipe actions.
+ * Opening a page adds a history entry, so that the browser's back goes back to where the tap
+ * was, and the same tap opens the page again, asking for its data again.
  */
 import axios from 'axios';
-import { Button, InfiniteScroll, Input, NavBar, PullToRefresh, SearchBar, SideBar, Tabs } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { Button, InfiniteScroll, Input, NavBar, PullToRefresh, SearchBar, SideBar, SwipeAction, Tabs } from 'antd-mobile';
+import { DeleteOutline, EditSOutline, StarOutline, UserOutline } from 'antd-mobile-icons';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
+import storageOutIcon from '../../packages/orvik_erp_wms/src/assets/images/icon_work_storage_out.svg?raw';
+import purchaseIcon from '../../packages/orvik_erp_wms/src/assets/images/icon_work_purchase.svg?raw';
+import deliveryIcon from '../../packages/orvik_erp_wms/src/assets/images/icon_work_delivery.svg?raw';
+import productIcon from '../../packages/orvik_erp_wms/src/assets/images/icon_work_product.svg?raw';
+import customerOrderIcon from '../../packages/orvik_erp_crm/src/assets/images/icon_work_customer_order.svg?raw';
+import afterSaleIcon from '../../packages/orvik_erp_qms/src/assets/images/icon_work_after_sale.svg?raw';
+import questionIcon from '../../packages/orvik_erp_qms/src/assets/images/icon_work_question.svg?raw';
+import toolIcon from '../../packages/orvik_erp_eam/src/assets/images/icon_work_tool.svg?raw';
+import invoiceRecordIcon from '../../packages/orvik_erp_settlement/src/assets/images/icon_work_invoice_record.svg?raw';
 import './module.css';
 
 type Row = Record<string, unknown>;
@@ -31,8 +45,26 @@ interface ListCase {
   /** The side menu beside the rows and its request, sent before the rows' one, where the app's list has one. */
   side?(): Promise<string[]>;
   load(): Promise<Row[]>;
-  card(row: Row): { title: string; code: string; status: string; lines: [string, unknown][]; buttons: string[]; image?: string };
+  card(row: Row): ListCard;
 }
+
+/** What a row of a list draws. */
+interface ListCard {
+  title: string;
+  code: string;
+  status: string;
+  lines: [string, unknown][];
+  buttons: string[];
+  image?: string;
+  /** The picture before the title (an SVG's markup), or an icon of the toolkit. */
+  icon?: string | ReactNode;
+  /** The actions a swipe uncovers. */
+  swipe?: SwipeName[];
+}
+
+type SwipeName = 'edit' | 'delete';
+/** The app's rows that swipe open on editing and deleting. */
+const EDIT_DELETE: SwipeName[] = ['edit', 'delete'];
 
 const client = axios.create({ baseURL: '/erp', timeout: 15_000 });
 
@@ -91,6 +123,8 @@ const CASES: Record<string, ListCase> = {
         ['合计金额', `￥${text(row.totalPrice)}`],
       ],
       buttons: text(row.status) === '0' ? ['提交审核'] : [],
+      icon: storageOutIcon,
+      swipe: text(row.status) === '0' ? EDIT_DELETE : [],
     }),
   },
   'purchase-order': {
@@ -108,6 +142,7 @@ const CASES: Record<string, ListCase> = {
         ['操作员', row.userName],
       ],
       buttons: ['查看历史采购价格', '发起入库'],
+      icon: purchaseIcon,
     }),
   },
   delivery: {
@@ -125,6 +160,8 @@ const CASES: Record<string, ListCase> = {
         ['创建人', row.createrName],
       ],
       buttons: ['添加跟踪', '查看跟踪'],
+      icon: deliveryIcon,
+      swipe: EDIT_DELETE,
     }),
   },
   'production-plan': {
@@ -143,6 +180,7 @@ const CASES: Record<string, ListCase> = {
         ['计划结束', row.planEndTime],
       ],
       buttons: ['生产'],
+      icon: productIcon,
     }),
   },
   customer: {
@@ -160,6 +198,8 @@ const CASES: Record<string, ListCase> = {
         ['更新时间', row.updateTime],
       ],
       buttons: [],
+      icon: productIcon,
+      swipe: EDIT_DELETE,
     }),
   },
   order: {
@@ -177,6 +217,8 @@ const CASES: Record<string, ListCase> = {
         ['负责人', row.ownerUserName],
       ],
       buttons: [],
+      icon: customerOrderIcon,
+      swipe: EDIT_DELETE,
     }),
   },
   'after-sale': {
@@ -194,6 +236,8 @@ const CASES: Record<string, ListCase> = {
         ['创建时间', row.createTime],
       ],
       buttons: [],
+      icon: afterSaleIcon,
+      swipe: ['delete'],
     }),
   },
   question: {
@@ -210,6 +254,8 @@ const CASES: Record<string, ListCase> = {
         ['创建时间', row.createTime],
       ],
       buttons: [],
+      icon: questionIcon,
+      swipe: EDIT_DELETE,
     }),
   },
   project: {
@@ -233,6 +279,8 @@ const CASES: Record<string, ListCase> = {
         ['创建时间', row.createTime],
       ],
       buttons: [],
+      icon: <StarOutline />,
+      swipe: EDIT_DELETE,
     }),
   },
   'goods-type': {
@@ -260,6 +308,7 @@ const CASES: Record<string, ListCase> = {
         ['库存', `${text(row.currentStock)}${text(row.unit)}`],
       ],
       buttons: [],
+      icon: productIcon,
     }),
   },
   product: {
@@ -276,6 +325,7 @@ const CASES: Record<string, ListCase> = {
         ['型号', row.model],
       ],
       buttons: [],
+      icon: productIcon,
     }),
   },
   'work-task': {
@@ -291,6 +341,7 @@ const CASES: Record<string, ListCase> = {
         ['截止日期', row.stopTime],
       ],
       buttons: [],
+      swipe: EDIT_DELETE,
     }),
   },
   tools: {
@@ -308,6 +359,8 @@ const CASES: Record<string, ListCase> = {
         ['负责人', row.leaderName],
       ],
       buttons: [],
+      icon: toolIcon,
+      swipe: ['delete'],
     }),
   },
   battery: {
@@ -344,6 +397,7 @@ const CASES: Record<string, ListCase> = {
         ['创建时间', row.createTime],
       ],
       buttons: [],
+      icon: invoiceRecordIcon,
     }),
   },
   'work-log': {
@@ -359,6 +413,8 @@ const CASES: Record<string, ListCase> = {
         ['明日计划', row.tomorrow],
       ],
       buttons: [],
+      icon: <UserOutline />,
+      swipe: EDIT_DELETE,
     }),
   },
   'home-production': {
@@ -702,6 +758,11 @@ class ModuleStore {
    * strip's dictionary, all at once. Each part is drawn as its reply comes.
    */
   async openList(): Promise<void> {
+    if (isDetail && !this.open) {
+      // The detail's list is the page the run starts on: no entry to go back to.
+    } else {
+      history.pushState({ page: 'list' }, '');
+    }
     this.open = true;
     const { side, strip } = listCase;
     const drawn: Promise<unknown>[] = [];
@@ -725,10 +786,25 @@ class ModuleStore {
   }
 
   async openDetail(row: Row): Promise<void> {
+    history.pushState({ page: 'detail' }, '');
     const detail = await detailCase!.load(row);
     runInAction(() => (this.detail = detail));
     const after = detailCase!.after;
     if (after) void afterNextFrame().then(() => after(row, detail));
+  }
+
+  /** The browser's back: the detail goes, or the list with its rows (opened again, it reads them again). */
+  back(): void {
+    if (this.detail !== undefined) {
+      this.detail = undefined;
+      return;
+    }
+    if (isDetail) return;
+    this.open = false;
+    this.rows = [];
+    this.loaded = false;
+    this.side = undefined;
+    this.tabs = stripBefore(listCase.strip);
   }
 
   /** The strip's titles now: counted from the rows, or as known. */
@@ -739,6 +815,7 @@ class ModuleStore {
 }
 
 const store = new ModuleStore();
+addEventListener('popstate', () => store.back());
 
 function ItemText({ label, value }: { label: string; value: unknown }) {
   return (
@@ -749,13 +826,25 @@ function ItemText({ label, value }: { label: string; value: unknown }) {
   );
 }
 
+/** The row's picture: an SVG's markup drawn in the page (as the app draws its built-in icons), or a toolkit icon. */
+function RowIcon({ icon }: { icon: ListCard['icon'] }) {
+  if (icon === undefined) return <span className="bare-icon" />;
+  if (typeof icon === 'string') return <span className="bare-icon" dangerouslySetInnerHTML={{ __html: icon }} />;
+  return <span className="bare-icon">{icon}</span>;
+}
+
+const SWIPE_ACTIONS: Record<SwipeName, { color: string; icon: ReactNode; label: string }> = {
+  edit: { color: '#2475ff', icon: <EditSOutline />, label: '编辑' },
+  delete: { color: '#ff684e', icon: <DeleteOutline />, label: '删除' },
+};
+
 function Card({ row, first }: { row: Row; first: boolean }) {
   const card = listCase.card(row);
-  return (
+  const body = (
     <div className={first ? 'bare-card bare-content' : 'bare-card'} onClick={isDetail ? () => void store.openDetail(row) : undefined}>
       {card.image ? <img className="bare-cover" src={card.image} alt="" /> : null}
       <div className="bare-title">
-        <span className="bare-icon" />
+        <RowIcon icon={card.icon} />
         <span className="bare-name">{card.title}</span>
         <span className="bare-code">{card.code}</span>
         <span className="bare-status">{card.status}</span>
@@ -776,6 +865,26 @@ function Card({ row, first }: { row: Row; first: boolean }) {
         </>
       ) : null}
     </div>
+  );
+  if (card.swipe === undefined || card.swipe.length === 0) return body;
+  return (
+    <SwipeAction
+      rightActions={card.swipe.map((name) => {
+        const action = SWIPE_ACTIONS[name];
+        return {
+          key: name,
+          color: action.color,
+          text: (
+            <span className="bare-swipe-action">
+              {action.icon}
+              {action.label}
+            </span>
+          ),
+        };
+      })}
+    >
+      {body}
+    </SwipeAction>
   );
 }
 
@@ -891,7 +1000,17 @@ const DetailPage = observer(function DetailPage({ detail }: { detail: Row }) {
 
 const App = observer(function App() {
   if (!store.loggedIn) return null;
-  if (store.detail) return <DetailPage detail={store.detail} />;
+  if (isDetail) {
+    // The detail goes over its list, which stays drawn under it as the app's does.
+    return (
+      <>
+        <div hidden={store.detail !== undefined}>
+          <ListPage />
+        </div>
+        {store.detail ? <DetailPage detail={store.detail} /> : null}
+      </>
+    );
+  }
   if (!store.open) {
     return (
       <div className="bare-page">

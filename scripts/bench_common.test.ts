@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { besidePaired, median, pairedRatios, quantile, roundTrips } from './bench_common';
+
+describe('quantile', () => {
+  it.each([
+    { values: [3, 1, 2], q: 0.5, expected: 2 },
+    { values: [4, 1, 3, 2], q: 0.5, expected: 2.5 },
+    { values: [1, 2, 3, 4, 5], q: 0.25, expected: 2 },
+    { values: [1, 2, 3, 4], q: 0.75, expected: 3.25 },
+    { values: [7], q: 0.25, expected: 7 },
+    // A run that gave no time is left out rather than sorted somewhere.
+    { values: [Number.NaN, 10, 30], q: 0.5, expected: 20 },
+  ])('$q of $values is $expected', ({ values, q, expected }) => {
+    expect(quantile(values, q)).toBeCloseTo(expected);
+  });
+
+  it('has no value for no runs', () => {
+    expect(median([])).toBeNaN();
+    expect(median([Number.NaN])).toBeNaN();
+  });
+});
+
+describe('paired ratios', () => {
+  it('pairs each app run with the bare run of its round, not median with median', () => {
+    // Each round the app takes 10% longer than the bare page, while the runs spread widely.
+    const bare = [100, 300, 200];
+    const app = [110, 330, 220];
+    expect(pairedRatios(app, bare)).toEqual([1.1, 1.1, 1.1].map((ratio) => expect.closeTo(ratio)));
+    expect(besidePaired(app, bare, 1.2)).toContain('paired 1.10 (middle half 1.10–1.10, all 1.10–1.10; goal ≤ 1.2)');
+  });
+
+  it('refuses runs that cannot be paired', () => {
+    expect(() => pairedRatios([1, 2], [1])).toThrow(/differ in number/);
+  });
+});
+
+describe('roundTrips', () => {
+  const request = (requestStart: number, responseEnd: number) => ({ requestStart, responseEnd });
+
+  it.each([
+    { name: 'nothing fetched', requests: [], expected: 0 },
+    { name: 'requests under way together', requests: [request(0, 100), request(2, 101), request(5, 104)], expected: 1 },
+    { name: 'each sent on the reply before it', requests: [request(0, 100), request(101, 201), request(202, 302)], expected: 3 },
+    // The seventh file waits for a connection of the first six: a round trip of its own.
+    {
+      name: 'seven files over six connections',
+      requests: [...[0, 1, 2, 3, 4, 5].map((at) => request(at, 100 + at)), request(100, 200)],
+      expected: 2,
+    },
+    { name: 'two chains side by side: the longer counts', requests: [request(0, 100), request(100, 200), request(0, 50), request(50, 90), request(90, 130), request(130, 170)], expected: 4 },
+    { name: 'sent within the slack before the reply ended', requests: [request(0, 100), request(99.5, 200)], expected: 2 },
+  ])('$name: $expected', ({ requests, expected }) => {
+    expect(roundTrips(requests)).toBe(expected);
+  });
+});
