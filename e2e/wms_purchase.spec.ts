@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test, toast } from './fixtures';
+import { typeInto } from './form_input';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const LIST = '[data-route="/wms/pur/apply/list"]';
@@ -84,6 +85,42 @@ test('a purchase application of two materials is written through the type-ahead,
   await expect(toast(page, '操作成功')).toBeVisible();
   await page.goBack();
   await expect(list.getByTestId('apply-row').first().getByTestId('apply-state')).toHaveText('已通过');
+});
+
+test.describe('at 320×640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a purchase application refuses a quantity and a price its fields cannot hold, with their messages, and sends nothing', async ({ page, standIn }) => {
+    await login(page, 'admin');
+    await openPurchasing(page, '采购申请');
+    await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
+    const form = page.locator(FORM);
+    await fingerTap(form.getByRole('button', { name: /期望交货日期/ }));
+    await fingerTap(page.getByRole('button', { name: '确定' }).last());
+    await form.getByRole('textbox', { name: '申请事由' }).fill('七月 PACK 线备料');
+    await pickMaterial(formLine(page, 0), '电芯', '磷酸铁锂电芯 280Ah');
+    const quantity = formLine(page, 0).getByLabel('数量');
+    const price = formLine(page, 0).getByLabel('单价');
+
+    // Pasted whole, each is refused whole: the field keeps what it held.
+    await quantity.fill('1e21');
+    await expect(toast(page, '数量须在0至999999999之间，最多4位小数')).toBeVisible();
+    await expect(quantity).toHaveValue('');
+    await price.fill('-448');
+    await expect(toast(page, '单价须在0至9999999999.99之间，最多2位小数')).toBeVisible();
+    await expect(price).toHaveValue('');
+    await fingerTap(form.getByRole('button', { name: '保存并提交' }));
+    await expect(toast(page, '商品数量不能为空')).toBeVisible();
+
+    // Typed key by key, the keys the fields cannot hold are dropped with the same messages.
+    await typeInto(page, price, '-4.485');
+    await expect(price).toHaveValue('4.48');
+    await typeInto(page, quantity, '2e');
+    await expect(toast(page, '数量须在0至999999999之间，最多4位小数')).toBeVisible();
+    await expect(quantity).toHaveValue('2');
+    expect((await standIn.requests()).map((request) => request.path)).not.toContain('/jxc/erp/purApply/addPurApply');
+    await expect(form).toBeVisible();
+  });
 });
 
 test('a purchase plan opens by its number from the order made from it', async ({ page }) => {

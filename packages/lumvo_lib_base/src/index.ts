@@ -183,6 +183,17 @@ export { MarkImage } from './widget/internal/images';
 export { KeyboardDismissWidget } from './widget/keyboard/keyboard_dismiss';
 export { DottedDivided } from './widget/line/dotted_divided';
 export type { DottedDividedProps } from './widget/line/dotted_divided';
+export {
+  checkNumberField,
+  checkOptionalNumberField,
+  narrowKind,
+  numberInputMode,
+  numberKindMessage,
+  NumberKinds,
+  numberTextAfterKey,
+  readNumberText,
+} from './widget/number_kind';
+export type { NumberKind, NumberRead, ReadNumberOptions } from './widget/number_kind';
 export { SwipeRow } from './widget/swipe_row';
 export type { SwipeRowProps } from './widget/swipe_row';
 export { TextEditingController } from './widget/text_editing_controller';

@@ -27,6 +27,8 @@ withPages(
     message_select_work_unit: '请选择工作单位',
     message_input_error: '%s输入有误',
     item_work_load: '工作量',
+    item_completion_rate: '完成比',
+    message_number_whole: '%s须为%s至%s之间的整数',
     message_upload_fail: '上传失败',
     message_save_fail: '保存失败',
     message_not_null: '%s不能为空',
@@ -45,8 +47,8 @@ describe('the work-task form rules', () => {
     [{ name: '', remarks: '', workload: '', completion: '' }, null, { key: 'message_input_task_name' }],
     [{ name: ' ', remarks: '', workload: '', completion: '' }, null, undefined],
     [{ name: 'a', remarks: '', workload: '3', completion: '' }, null, { key: 'message_select_work_unit' }],
-    [{ name: 'a', remarks: '', workload: '2.5', completion: '' }, 1, { key: 'message_input_error', field: 'item_work_load' }],
-    [{ name: 'a', remarks: '', workload: '', completion: '12.5' }, null, { key: 'message_input_error', field: 'item_completion_rate' }],
+    [{ name: 'a', remarks: '', workload: '2.5', completion: '' }, 1, { text: '工作量输入有误' }],
+    [{ name: 'a', remarks: '', workload: '', completion: '12.5' }, null, { text: '完成比输入有误' }],
     [{ name: 'a', remarks: '', workload: '3', completion: '40' }, 0, undefined],
   ])('the fields %j with unit %j: %j', (texts, unit, refusal) => {
     expect(taskFormRefusal(texts, unit)).toEqual(refusal);
@@ -137,6 +139,39 @@ describe('a new work task', () => {
     const first = child.status;
     logic.onChildTaskItemCheck(child);
     expect([first, child.status]).toEqual([1, 5]);
+  });
+});
+
+describe('the workload and the completion of a new work task, as sent', () => {
+  const COMPLETION = '完成比须为0至100之间的整数';
+  const WORKLOAD = '工作量须为0至999999999之间的整数';
+
+  // The sent values are the JSON texts the server reads: plain whole numbers.
+  it.each<[string, string, string, [workLoad: string, completionRate: string] | string]>([
+    ['both empty', '', '', ['null', 'null']],
+    ['the greatest of each', '999999999', '100', ['999999999', '100']],
+    ['the least of each', '0', '0', ['0', '0']],
+    ['a completion of 150', '', '150', COMPLETION],
+    ['a completion of 23 nines', '', '9'.repeat(23), COMPLETION],
+    ['a completion below 0', '', '-1', COMPLETION],
+    ['a completion with decimals', '', '99.5', '完成比输入有误'],
+    ['a workload beyond the greatest', '1000000000', '', WORKLOAD],
+    ['a workload beyond 2^53', '9007199254740993', '', WORKLOAD],
+    ['a workload in an exponent', '1e3', '', '工作量输入有误'],
+  ])('%s: workload %j, completion %j', async (_case, workload, completion, outcome) => {
+    const { logic } = await openPage<WorkTastNewLogic, boolean>(NEW, undefined, WorkTastNewLogic);
+    logic.state.nameController.setText('样品到货检验');
+    logic.state.workloadController.setText(workload);
+    logic.state.taskRateController.setText(completion);
+    if (workload !== '') logic.state.item.workUtil = 1;
+    const before = (await session.standIn.requests()).length;
+    await logic.onSubmit();
+    if (typeof outcome === 'string') {
+      expect([session.toasts, (await session.standIn.requests()).length]).toEqual([[outcome], before]);
+      return;
+    }
+    const body = (await lastRequest()).body as Record<string, unknown>;
+    expect([body.workLoad, body.completionRate].map((value) => JSON.stringify(value))).toEqual(outcome);
   });
 });
 

@@ -14,6 +14,7 @@ const host = withNavigatorHost({
   common_remark: '备注',
   unit_yuan: '元',
   message_input_error: '%s输入有误',
+  message_number_decimal: '%s须在%s至%s之间，最多%s位小数',
   message_out_count_stock: '出库数量不能大于库存',
 });
 
@@ -49,10 +50,13 @@ describe('the goods line edit dialog', () => {
   it('a refused confirm writes nothing, not even the quantity that passed, and cancel leaves the line as it was', async () => {
     const entity = line();
     const { onEdit } = await open(entity);
-    await type('数量', '5');
+    await type('数量', '460');
+    // A key the price cannot hold is dropped at once; a product beyond what money holds waits for the confirm.
     await type('单价', '4..');
+    expect((screen.getByLabelText('单价') as HTMLInputElement).value).toBe('448.0');
+    await type('单价', '9999999999.99');
     await tap(screen.getByRole('button', { name: '确定' }));
-    expect(host.toasts).toEqual(['单价输入有误']);
+    expect(host.toasts).toEqual(['单价须在0至9999999999.99之间，最多2位小数', '金额须在0至9999999999.99之间，最多2位小数']);
     expect(overlayCount()).toBe(1);
     await tap(screen.getByRole('button', { name: '取消' }));
     expect([entity.operNumber, entity.unitPrice, entity.allPrice, onEdit.mock.calls.length, overlayCount()]).toEqual([2, 448, 896, 0, 0]);

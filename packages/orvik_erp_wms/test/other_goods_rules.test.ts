@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { TextEditingController } from '@erp/lumvo_lib_base';
+import { numberTextAfterKey, TextEditingController } from '@erp/lumvo_lib_base';
 import { initTranslations, setToastSink } from '@erp/platform';
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
-import { amountAfterChange, checkGoodsEdit, unitPriceAfterChange } from '../src/page/other_storage/item/other_goods_rules';
+import { amountAfterChange, checkGoodsEdit, LINE_MONEY, LINE_QUANTITY, unitPriceAfterChange } from '../src/page/other_storage/item/other_goods_rules';
 
 beforeAll(async () => {
   await initTranslations({
@@ -18,6 +18,8 @@ beforeAll(async () => {
         message_count_zero: '数量须大于0',
         message_out_count_stock: '出库数量不能大于库存',
         message_stock_count_deficiency: '%s库存不足',
+        message_number_decimal: '%s须在%s至%s之间，最多%s位小数',
+        message_number_whole: '%s须为%s至%s之间的整数',
       }),
     },
   });
@@ -72,5 +74,53 @@ describe('the confirm of the edit dialog', () => {
     expect(checkGoodsEdit(line(stock), input, isOut, (text) => toasts.push(text))).toEqual(edit);
     expect(toasts).toEqual(toast === undefined ? [] : [toast]);
     setToastSink(undefined);
+  });
+});
+
+describe('the kinds of the line\'s fields', () => {
+  const PRICE = '单价须在0至9999999999.99之间，最多2位小数';
+  const AMOUNT = '金额须在0至9999999999.99之间，最多2位小数';
+  const QUANTITY = '数量须为0至999999999之间的整数';
+  const fields = (quantity: string, unitPrice = '', amount = '') => ({
+    quantity: new TextEditingController(quantity),
+    unitPrice: new TextEditingController(unitPrice),
+    amount: new TextEditingController(amount),
+    remark: new TextEditingController(),
+  });
+
+  it.each<[string, 'quantity' | 'money', string, string | undefined]>([
+    ['a whole quantity', 'quantity', '12', '12'],
+    ['a point in the quantity', 'quantity', '12.', undefined],
+    ['a minus in the quantity', 'quantity', '-3', undefined],
+    ['a quantity beyond the greatest', 'quantity', '1000000000', undefined],
+    ['two decimals of a yuan', 'money', '4.25', '4.25'],
+    ['a third decimal', 'money', '4.125', undefined],
+    ['a minus in the price', 'money', '-1', undefined],
+  ])('keys: %s (%s %j keeps %j)', (_case, field, typed, kept) => {
+    expect(numberTextAfterKey(field === 'quantity' ? LINE_QUANTITY : LINE_MONEY, typed)).toBe(kept);
+  });
+
+  // What is written to the line is what the document sends: its JSON text is shown.
+  it.each<[string, ReturnType<typeof fields>, string | [operNumber: string, unitPrice: string, allPrice: string]]>([
+    ['the greatest of each', fields('999999999', '9999999999.99', '9999999999.99'), ['999999999', '9999999999.99', '9999999999.99']],
+    ['the least price and amount', fields('1', '0', '0.00'), ['1', '0', '0']],
+    ['a price of exactly -1', fields('3', '-1'), PRICE],
+    ['a negative amount', fields('3', '4', '-12'), AMOUNT],
+    ['a quantity of 21 digits', fields('123456789012345678901'), QUANTITY],
+    ['a quantity beyond 2^53', fields('9007199254740993'), QUANTITY],
+    ['an amount beyond what money holds', fields('3', '4', '10000000000'), AMOUNT],
+    ['a third decimal of a yuan', fields('3', '4.125'), PRICE],
+  ])('confirm: %s', (_case, input, outcome) => {
+    const toasts: string[] = [];
+    const edit = checkGoodsEdit(DepotGoodsEntity.fromJson({ name: '箱体', stock: 0 }), input, false, (text) => toasts.push(text));
+    if (typeof outcome === 'string') expect([edit, toasts]).toEqual([undefined, [outcome]]);
+    else expect([edit && [edit.operNumber, edit.unitPrice, edit.allPrice].map((value) => JSON.stringify(value)), toasts]).toEqual([outcome, []]);
+  });
+
+  it('an amount typed beyond what money holds is refused at the confirm, not sent rounded', () => {
+    const amount = amountAfterChange('999999999', '9999999999.99', '9999999999.99')!;
+    const toasts: string[] = [];
+    expect(checkGoodsEdit(DepotGoodsEntity.fromJson({ name: '箱体', stock: 0 }), fields('999999999', '9999999999.99', amount), false, (text) => toasts.push(text))).toBeUndefined();
+    expect(toasts).toEqual([AMOUNT]);
   });
 });

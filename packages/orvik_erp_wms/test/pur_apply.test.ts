@@ -24,7 +24,7 @@ const DETAIL = '/wms/pur/apply/detail';
 const { session, lastRequest } = withWmsSession();
 withPages(
   { [OP]: PurApplyOpBinding, [LIST]: PurApplyListBinding, [DETAIL]: PurApplyDetailBinding },
-  { message_not_null: '%s不能为空', message_input_error: '%s输入有误', message_count_zero: '数量须大于0', message_submit_success: '提交成功', message_submit_fail: '提交失败' },
+  { message_not_null: '%s不能为空', message_input_error: '%s输入有误', message_count_zero: '数量须大于0', message_number_decimal: '%s须在%s至%s之间，最多%s位小数', item_total_amount: '金额合计', message_submit_success: '提交成功', message_submit_fail: '提交失败' },
 );
 
 const CELL = $MaterialEntityFromJson({ id: 7001, name: '磷酸铁锂电芯 280Ah', model: 'LF280K', standard: '3.2V 280Ah', unit: '个', categoryId: 101, categoryName: '电芯' });
@@ -64,20 +64,20 @@ describe('the application form check', () => {
     ['a category id without its name', form, [freeLine({}, [102, null])], { key: '请选择商品类别' }],
     ['no category', form, [freeLine({}, [null, null])], { key: '请选择商品类别' }],
     ['a unit of blanks only', form, [freeLine({ unit: '\t' })], { key: 'message_not_null', label: '商品单位' }],
-    ['no quantity', form, [freeLine({ count: '' })], { key: 'message_not_null', label: '商品数量' }],
-    ['a quantity that is no number', form, [freeLine({ count: '2x' })], { key: 'message_input_error', label: '商品数量' }],
-    ['a quantity of 0', form, [freeLine({ count: '0' })], { key: 'message_count_zero' }],
-    ['a quantity of 0.0', form, [freeLine({ count: '0.0' })], { key: 'message_count_zero' }],
-    ['a negative quantity', form, [freeLine({ count: '-3' })], { key: 'message_count_zero' }],
-    ['no unit price', form, [freeLine({ price: ' ' })], { key: 'message_not_null', label: '商品单价' }],
-    ['the second line refused after a good first one', form, [pickedLine(), freeLine({ count: '0' })], { key: 'message_count_zero' }],
+    ['no quantity', form, [freeLine({ count: '' })], { text: '商品数量不能为空' }],
+    ['a quantity that is no number', form, [freeLine({ count: '2x' })], { text: '商品数量输入有误' }],
+    ['a quantity of 0', form, [freeLine({ count: '0' })], { text: '数量须大于0' }],
+    ['a quantity of 0.0', form, [freeLine({ count: '0.0' })], { text: '数量须大于0' }],
+    ['a negative quantity', form, [freeLine({ count: '-3' })], { text: '数量须大于0' }],
+    ['no unit price', form, [freeLine({ price: ' ' })], { text: '商品单价不能为空' }],
+    ['the second line refused after a good first one', form, [pickedLine(), freeLine({ count: '0' })], { text: '数量须大于0' }],
   ])('%s stops the save', (_name, input, lines, refusal) => {
     expect(refusalOf(checkApplyForm({ ...input, lines }))).toEqual(refusal);
   });
 
   it('builds the lines: trimmed texts, the model as standard too, and the total to the cent', () => {
     const check = checkApplyForm({ ...form, reason: ' 备料 ', lines: [pickedLine('2', '12.5'), freeLine({ name: ' 箱体 ', count: '3', price: '19.9' })] });
-    if ('refusal' in check) throw new Error(`refused: ${check.refusal.key}`);
+    if ('refusal' in check) throw new Error(`refused: ${JSON.stringify(check.refusal)}`);
     expect(check.applyReason).toBe('备料');
     expect(check.details.map((line) => [line.materialId, line.materialName, line.model, line.standard, line.categoryId, line.num, line.unitPrice, line.totalAmount])).toEqual([
       [7001, '磷酸铁锂电芯 280Ah', 'LF280K', 'LF280K', 101, 2, 12.5, 25],
@@ -142,6 +142,42 @@ describe('the application form', () => {
     expect(await result).toBe(true);
     const sent = (await lastRequest()).body as Record<string, unknown>;
     expect([(await lastRequest()).path, sent.id, sent.applyNo]).toEqual(['/jxc/erp/purApply/updatePurApply', 9103, logic.state.entity.applyNo]);
+  });
+});
+
+describe('the quantity and the unit price of a line, as sent', () => {
+  const QUANTITY = '商品数量须在0至999999999之间，最多4位小数';
+  const PRICE = '商品单价须在0至9999999999.99之间，最多2位小数';
+
+  // Each sent value is the JSON text the server reads: a plain decimal, never an exponent.
+  it.each<[string, string, string, [num: string, unitPrice: string, totalAmount: string] | string]>([
+    ['the most decimals of each', '123456789.1234', '0.01', ['123456789.1234', '0.01', '1234567.89']],
+    ['the greatest quantity', '999999999', '10', ['999999999', '10', '9999999990']],
+    ['the least quantity, a total under a cent', '0.0001', '0.01', ['0.0001', '0.01', '0']],
+    ['a price of 0', '3', '0', ['3', '0', '0']],
+    ['an exponent in the quantity', '1e21', '10', '商品数量输入有误'],
+    ['a quantity of 21 digits', '123456789012345678901', '1', QUANTITY],
+    ['a quantity beyond 2^53', '9007199254740993', '1', QUANTITY],
+    ['a fifth decimal', '1.00001', '1', QUANTITY],
+    ['a negative price', '2', '-448', PRICE],
+    ['a price of -1', '2', '-1', PRICE],
+    ['a third decimal in the price', '2', '12.345', PRICE],
+    ['a total beyond what money holds', '999999999', '9999999999.99', '金额合计须在0至9999999999.99之间，最多2位小数'],
+  ])('%s: %s × %s', async (_case, count, price, outcome) => {
+    const { logic } = await openPage<PurApplyOpLogic, boolean>(OP, undefined, PurApplyOpLogic);
+    logic.state.entity.takeDeliveryTime = '2024-07-01';
+    logic.state.applyReasonController.setText('备料');
+    fillFromMaterial(logic.state.goodsBeanList[0]!, CELL);
+    logic.state.goodsBeanList[0]!.countController.setText(count);
+    logic.state.goodsBeanList[0]!.amountController.setText(price);
+    await logic.onSubmit();
+    const sent = (await session.standIn.requests()).filter((request) => request.path === '/jxc/erp/purApply/addPurApply');
+    if (typeof outcome === 'string') {
+      expect([session.toasts, sent.length]).toEqual([[outcome], 0]);
+      return;
+    }
+    const line = ((sent[0]!.body as Record<string, unknown>).details as Record<string, unknown>[])[0]!;
+    expect([line.num, line.unitPrice, line.totalAmount].map((value) => JSON.stringify(value))).toEqual(outcome);
   });
 });
 

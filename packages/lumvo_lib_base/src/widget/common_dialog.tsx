@@ -6,9 +6,11 @@ import { observer } from 'mobx-react-lite';
 import { appNavigator, tr } from '@erp/platform';
 import type { PickerBean } from '../bean/picker_bean';
 import { DataUtil } from '../utils/data_util';
+import { ToastUtils } from '../utils/toast_util';
 import { buildCommonButton } from './common_button';
 import { FileUtil } from '../utils/file_util';
 import { applyFormatters, inputModeOf, type InputFormatter, type KeyboardType } from './input_filter';
+import { numberInputMode, numberKindMessage, numberTextAfterKey, type NumberKind } from './number_kind';
 import { TextEditingController } from './text_editing_controller';
 import './common_dialog.css';
 
@@ -142,6 +144,8 @@ export interface InputMessageDialogOptions {
   inputFormatters?: InputFormatter[];
   isAutomationCloseDialog?: boolean;
   keyboardType?: KeyboardType;
+  /** A number box: its keys, decimals and bounds; a key it cannot hold is dropped with its message, named by `title`. */
+  numberKind?: NumberKind;
   /** Maximum number of lines. */
   line?: number;
   onConfirm?: (text: string) => void;
@@ -158,11 +162,21 @@ const InputBox = observer(function InputBox(props: {
   hintText: string | undefined;
   formatters: InputFormatter[] | undefined;
   keyboardType: KeyboardType;
+  numberKind: NumberKind | undefined;
+  label: string;
   readOnly: boolean;
   size: number;
 }) {
-  const { controller, line, formatters, readOnly, size } = props;
-  const onChange = (text: string) => controller.setText(applyFormatters(text, formatters));
+  const { controller, line, formatters, readOnly, size, numberKind } = props;
+  const onChange = (text: string) => {
+    if (numberKind === undefined) {
+      controller.setText(applyFormatters(text, formatters));
+      return;
+    }
+    const kept = numberTextAfterKey(numberKind, text);
+    if (kept === undefined) ToastUtils.show(numberKindMessage(numberKind, props.label));
+    else controller.setText(kept);
+  };
   if (line === 1) {
     return (
       <Input
@@ -172,7 +186,7 @@ const InputBox = observer(function InputBox(props: {
         readOnly={readOnly}
         placeholder={readOnly ? '' : (props.hintText ?? '')}
         maxLength={size}
-        inputMode={inputModeOf(props.keyboardType)}
+        inputMode={numberKind === undefined ? inputModeOf(props.keyboardType) : numberInputMode(numberKind)}
       />
     );
   }
@@ -209,6 +223,8 @@ export function showInputMessageDialog(title: string, options: InputMessageDialo
               hintText={options.hintText}
               formatters={options.inputFormatters}
               keyboardType={keyboardType}
+              numberKind={options.numberKind}
+              label={title}
               readOnly={readOnly}
               size={size}
             />

@@ -1,9 +1,11 @@
-import type { ChangeEvent, FocusEvent, KeyboardEvent, ReactElement, ReactNode } from 'react';
+import { useRef, type ChangeEvent, type FocusEvent, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { trArgs } from '@erp/platform';
 import { KeyboardUtil } from '../utils/keyboard_util';
+import { ToastUtils } from '../utils/toast_util';
 import { applyFormatters, inputFormattersFor, inputModeOf, type KeyboardType } from './input_filter';
+import { numberInputMode, numberKindMessage, numberTextAfterKey, type NumberKind } from './number_kind';
 import type { TextEditingController } from './text_editing_controller';
 import './common_item.css';
 
@@ -157,12 +159,16 @@ export function buildItem(title: string, options: BuildItemOptions = {}): ReactE
 export interface BuildItemTextFieldOptions {
   customLeft?: ReactNode;
   customRight?: ReactNode;
+  /** The text the field starts with (a count of "1"): while it is untouched, the first key takes its place. */
+  defaultText?: string;
   isBottomLine?: boolean;
   /** A number input also accepts "-". */
   isMinus?: boolean;
   isMust?: boolean;
   isTopLine?: boolean;
   keyboardType?: KeyboardType;
+  /** A number field: its keys, decimals and bounds; a key it cannot hold is dropped with its message. */
+  numberKind?: NumberKind;
   onChangedValue?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   readOnly?: boolean;
@@ -179,15 +185,30 @@ const ItemTextField = observer(function ItemTextField(props: {
   options: BuildItemTextFieldOptions;
 }) {
   const { title, controller, options } = props;
-  const { keyboardType = 'text', isMinus = false, readOnly = false, unit = '' } = options;
+  const { keyboardType = 'text', isMinus = false, readOnly = false, unit = '', numberKind } = options;
   const formatters = inputFormattersFor(keyboardType, isMinus);
+  // True from a focus on the untouched default until the first change.
+  const onDefault = useRef(false);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = applyFormatters(event.target.value, formatters);
+    let typed = event.target.value;
+    const before = controller.text;
+    if (onDefault.current && typed.length > before.length) {
+      if (typed.startsWith(before)) typed = typed.slice(before.length);
+      else if (typed.endsWith(before)) typed = typed.slice(0, typed.length - before.length);
+    }
+    const text = numberKind === undefined ? applyFormatters(typed, formatters) : numberTextAfterKey(numberKind, typed);
+    if (text === undefined) {
+      // The input goes back to what the controller holds when nothing is set.
+      ToastUtils.show(numberKindMessage(numberKind!, title));
+      return;
+    }
+    onDefault.current = false;
     controller.setText(text);
     options.onChangedValue?.(text);
   };
   const onFocus = (event: FocusEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
+    onDefault.current = options.defaultText !== undefined && controller.text === options.defaultText;
     if (controller.text.length === 0) return;
     input.setSelectionRange(controller.text.length, controller.text.length);
     if (CLEARED_ON_FOCUS.has(controller.text)) controller.clear();
@@ -205,7 +226,7 @@ const ItemTextField = observer(function ItemTextField(props: {
         value={controller.text}
         placeholder={options.resultHint ?? trArgs('common_please_input_custom', [title])}
         readOnly={readOnly}
-        inputMode={inputModeOf(keyboardType)}
+        inputMode={numberKind === undefined ? inputModeOf(keyboardType) : numberInputMode(numberKind)}
         enterKeyHint="done"
         onChange={onChange}
         onFocus={onFocus}

@@ -1290,6 +1290,8 @@ export const enUS: TranslationTable = {
   message_not_select_photo: 'No photos selected',
   message_not_the_stock: '',
   message_not_zero: '%s cannot be 0',
+  message_number_decimal: '%s must be from %s to %s, with at most %s decimals',
+  message_number_whole: '%s must be a whole number from %s to %s',
   message_oa_log_finish: 'Today\'s log is written',
   message_oa_log_unfinish: 'Today\'s log is not written yet',
   message_open_bluetooth: 'Please turn on Bluetooth and try again!',

@@ -1290,6 +1290,8 @@ export const esES: TranslationTable = {
   message_not_select_photo: '',
   message_not_the_stock: '',
   message_not_zero: '',
+  message_number_decimal: '%s debe estar entre %s y %s, con %s decimales como máximo',
+  message_number_whole: '%s debe ser un número entero entre %s y %s',
   message_oa_log_finish: '',
   message_oa_log_unfinish: '',
   message_open_bluetooth: '',

@@ -1292,6 +1292,8 @@ export const zhCN: TranslationTable = {
   message_not_select_photo: '没有选择照片',
   message_not_the_stock: '',
   message_not_zero: '%s不能为0',
+  message_number_decimal: '%s须在%s至%s之间，最多%s位小数',
+  message_number_whole: '%s须为%s至%s之间的整数',
   message_oa_log_finish: '今天日志已完成',
   message_oa_log_unfinish: '今天日志还未完成',
   message_open_bluetooth: '请打开蓝牙后重试！',

@@ -1291,6 +1291,8 @@ export const zhTW: TranslationTable = {
   message_not_select_photo: '沒有選擇照片',
   message_not_the_stock: '',
   message_not_zero: '%s不能為0',
+  message_number_decimal: '%s須在%s至%s之間，最多%s位小數',
+  message_number_whole: '%s須為%s至%s之間的整數',
   message_oa_log_finish: '今天日誌已完成',
   message_oa_log_unfinish: '今天日誌還未完成',
   message_open_bluetooth: '請打開藍牙後重試！',

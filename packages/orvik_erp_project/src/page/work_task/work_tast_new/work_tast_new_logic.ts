@@ -274,7 +274,7 @@ export class WorkTastNewLogic extends BaseLogic {
   /** The check before anything is sent; its refusal is toasted. */
   validateDataSuccess(): boolean {
     const refusal = taskFormRefusal(this._texts(), this.state.item.workUtil);
-    if (refusal !== undefined) ToastUtils.show(refusal.field === undefined ? tr(refusal.key) : trArgs(refusal.key, [tr(refusal.field)]));
+    if (refusal !== undefined) ToastUtils.show('text' in refusal ? refusal.text : refusal.field === undefined ? tr(refusal.key) : trArgs(refusal.key, [tr(refusal.field)]));
     return refusal === undefined;
   }
 

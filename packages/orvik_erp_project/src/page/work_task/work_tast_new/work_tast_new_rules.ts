@@ -2,7 +2,8 @@
 // record, the links, the photos and the bodies of the save.
 import type { JsonMap } from '@erp/api_common';
 import type { UserInfoEntity } from '@erp/bootstrap';
-import { DataUtil } from '@erp/lumvo_lib_base';
+import { DataUtil, narrowKind, NumberKinds, readNumberText, type NumberKind, type NumberRead } from '@erp/lumvo_lib_base';
+import { tr } from '@erp/platform';
 import type { LinkItemEntity } from '../../../model/entity/work_task/link_item_entity';
 import { MainUserEntity } from '../../../model/entity/work_task/main_user_entity';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
@@ -24,10 +25,15 @@ export function mainUserOf(user: UserInfoEntity | null | undefined): MainUserEnt
   return person;
 }
 
-/** A whole number as typed (digits alone); anything else is none. */
-export function wholeNumberOf(text: string): number | undefined {
-  const trimmed = text.trim();
-  return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
+/** The workload: whole days or hours, from 0. */
+export const TASK_WORKLOAD: NumberKind = NumberKinds.count;
+
+/** The completion: a whole percent from 0 to 100 (the server keeps integers). */
+export const TASK_COMPLETION = narrowKind(NumberKinds.percentage, { decimals: 0 });
+
+/** An optional number field of the form, read under its translated title. */
+function readTaskNumber(kind: NumberKind, text: string, field: string): NumberRead {
+  return readNumberText(kind, text, tr(field), { required: false });
 }
 
 /** What the form's fields hold at submit. */
@@ -38,25 +44,31 @@ export interface TaskFormTexts {
   completion: string;
 }
 
+/** Why the form was not sent: a translation key (with the key of the field title it names), or a number field's whole message. */
+export type TaskFormRefusal = { key: string; field?: string } | { text: string };
+
 /**
  * The check before anything is sent, first failure first: the name (a text of blanks passes),
- * a workload without unit, and a workload or completion that is not a whole number (the server
- * keeps integers). Answers the translation key of the refusal and the field title it names, or none.
+ * a workload without unit, and a workload or completion its field cannot hold (a fraction, a
+ * completion above 100). Answers the refusal, or none.
  */
-export function taskFormRefusal(texts: TaskFormTexts, workUtil: number | null | undefined): { key: string; field?: string } | undefined {
+export function taskFormRefusal(texts: TaskFormTexts, workUtil: number | null | undefined): TaskFormRefusal | undefined {
   if (texts.name.length === 0) return { key: 'message_input_task_name' };
   if (DataUtil.isNotEmpty(texts.workload) && (workUtil === null || workUtil === undefined)) return { key: 'message_select_work_unit' };
-  if (texts.workload !== '' && wholeNumberOf(texts.workload) === undefined) return { key: 'message_input_error', field: 'item_work_load' };
-  if (texts.completion !== '' && wholeNumberOf(texts.completion) === undefined) return { key: 'message_input_error', field: 'item_completion_rate' };
+  const workload = readTaskNumber(TASK_WORKLOAD, texts.workload, 'item_work_load');
+  if ('refusal' in workload) return { text: workload.refusal };
+  const completion = readTaskNumber(TASK_COMPLETION, texts.completion, 'item_completion_rate');
+  if ('refusal' in completion) return { text: completion.refusal };
   return undefined;
 }
 
 /** Copies the fields into the record and keeps the joined ids in step with their lists. */
 export function fillTask(task: TaskEntity, texts: TaskFormTexts): void {
+  const numberOf = (read: NumberRead) => ('refusal' in read ? null : read.value);
   task.name = texts.name;
   task.description = texts.remarks;
-  task.workLoad = texts.workload === '' ? null : (wholeNumberOf(texts.workload) ?? null);
-  task.completionRate = texts.completion === '' ? null : (wholeNumberOf(texts.completion) ?? null);
+  task.workLoad = numberOf(readTaskNumber(TASK_WORKLOAD, texts.workload, 'item_work_load'));
+  task.completionRate = numberOf(readTaskNumber(TASK_COMPLETION, texts.completion, 'item_completion_rate'));
   if (texts.workload === '') task.workUtil = null;
   task.labelId = task.labelList.map((label) => String(label.labelId ?? '')).join(',');
   task.taskInfoList = task.childTask;

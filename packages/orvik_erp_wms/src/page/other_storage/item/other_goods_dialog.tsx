@@ -1,7 +1,7 @@
 import { buildItemTextField, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
-import { amountAfterChange, checkGoodsEdit, shortestDecimal, unitPriceAfterChange, type GoodsEditFields } from './other_goods_rules';
+import { amountAfterChange, checkGoodsEdit, LINE_MONEY, LINE_QUANTITY, shortestDecimal, unitPriceAfterChange, type GoodsEditFields } from './other_goods_rules';
 import './other_storage_item.css';
 
 export interface GoodsEditOptions {
@@ -57,17 +57,17 @@ export function showGoodsEditDialog(line: DepotGoodsEntity, options: GoodsEditOp
         </div>
         {buildItemTextField(tr('home_depot_count'), fields.quantity, {
           isMust: true,
-          keyboardType: 'numberDecimal',
+          numberKind: LINE_QUANTITY,
           unit,
           onChangedValue: (text) => setAmount(amountAfterChange(text, fields.unitPrice.text, fields.unitPrice.text)),
         })}
         {buildItemTextField(tr('item_unit_price'), fields.unitPrice, {
-          keyboardType: 'numberDecimal',
+          numberKind: LINE_MONEY,
           unit: tr('unit_yuan'),
           onChangedValue: (text) => setAmount(amountAfterChange(fields.quantity.text, text, fields.quantity.text)),
         })}
         {buildItemTextField(tr('home_depot_amount'), fields.amount, {
-          keyboardType: 'numberDecimal',
+          numberKind: LINE_MONEY,
           unit: tr('unit_yuan'),
           onChangedValue: (text) => {
             const price = unitPriceAfterChange(text, fields.quantity.text);

@@ -1,27 +1,29 @@
 import { realText } from '@erp/api_common';
 import { MoneyUtil } from '@erp/bootstrap';
-import { DataUtil, ExtensionString, FormatException, type TextFieldController } from '@erp/lumvo_lib_base';
+import { DataUtil, narrowKind, NumberKinds, readNumberText, type NumberKind, type TextFieldController } from '@erp/lumvo_lib_base';
 import { trArgs, tr } from '@erp/platform';
 import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
 
-/** A quantity field: empty is 0, anything else must be a whole number; none when it is not. */
+/** A line's quantity: whole pieces, 1 or more ("message_count_zero" below). */
+export const LINE_QUANTITY = narrowKind(NumberKinds.count, { aboveLeast: true, belowLeastKey: 'message_count_zero' });
+
+/** A line's unit price and amount: money, from 0. */
+export const LINE_MONEY: NumberKind = NumberKinds.money;
+
+/** A quantity field while typing: empty is 0, anything else a whole number of its kind; none when it is not. */
 export function quantityOf(text: string): number | undefined {
-  return readOr(text, (value) => ExtensionString.parseInt(value));
+  return readOr(text, LINE_QUANTITY);
 }
 
-/** A money field: empty is 0, anything else must be a decimal number; none when it is not. */
+/** A money field while typing: empty is 0, anything else an amount of its kind; none when it is not. */
 export function moneyOf(text: string): number | undefined {
-  return readOr(text, (value) => ExtensionString.parseDouble(value));
+  return readOr(text, LINE_MONEY);
 }
 
-function readOr(text: string, parse: (text: string) => number): number | undefined {
-  if (text.length === 0) return 0;
-  try {
-    return parse(text);
-  } catch (error) {
-    if (error instanceof FormatException) return undefined;
-    throw error;
-  }
+function readOr(text: string, kind: NumberKind): number | undefined {
+  // Bounds below are the confirm's business: while typing, 0 is a quantity on its way.
+  const read = readNumberText(narrowKind(kind, { aboveLeast: false }), text, '', { required: false });
+  return 'refusal' in read ? undefined : (read.value ?? 0);
 }
 
 /** A number in its shortest decimal form, a whole number with ".0" (3 as "3.0"). */
@@ -74,19 +76,24 @@ export function checkGoodsEdit(line: Pick<DepotGoodsEntity, 'stock' | 'depotName
     toast(trArgs('message_stock_count_deficiency', [DataUtil.isNotEmpty(line.depotName) ? line.depotName! : (line.name ?? '')]));
     return undefined;
   }
-  const quantity = DataUtil.getTextFieldCheck(fields.quantity, tr('home_depot_count'), 'int');
-  if (quantity === undefined) return undefined;
-  if (quantity < 1) {
-    toast(tr('message_count_zero'));
+  const quantity = readNumberText(LINE_QUANTITY, fields.quantity.text, tr('home_depot_count'));
+  if ('refusal' in quantity) {
+    toast(quantity.refusal);
     return undefined;
   }
-  if (isOut && quantity > line.stock) {
+  if (isOut && quantity.value! > line.stock) {
     toast(tr('message_out_count_stock'));
     return undefined;
   }
-  const unitPrice = DataUtil.getTextFieldCheckEmpty(fields.unitPrice, tr('item_unit_price'), 'double');
-  if (unitPrice === DataUtil.checkEmptyCode) return undefined;
-  const allPrice = DataUtil.getTextFieldCheckEmpty(fields.amount, tr('home_depot_amount'), 'double');
-  if (allPrice === DataUtil.checkEmptyCode) return undefined;
-  return { operNumber: quantity, unitPrice: unitPrice ?? 0, allPrice: allPrice ?? 0, remark: fields.remark.text };
+  const unitPrice = readNumberText(LINE_MONEY, fields.unitPrice.text, tr('item_unit_price'), { required: false });
+  if ('refusal' in unitPrice) {
+    toast(unitPrice.refusal);
+    return undefined;
+  }
+  const allPrice = readNumberText(LINE_MONEY, fields.amount.text, tr('home_depot_amount'), { required: false });
+  if ('refusal' in allPrice) {
+    toast(allPrice.refusal);
+    return undefined;
+  }
+  return { operNumber: quantity.value!, unitPrice: unitPrice.value ?? 0, allPrice: allPrice.value ?? 0, remark: fields.remark.text };
 }

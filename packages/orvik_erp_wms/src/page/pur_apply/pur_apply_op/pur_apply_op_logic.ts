@@ -18,7 +18,8 @@ export const ALL_MATERIALS_QUERY = { search: '', currentPage: 1, pageSize: 99999
 
 /** Shows why the form was not sent. */
 export function toastRefusal(refusal: ApplyRefusal): void {
-  ToastUtils.show(refusal.label === undefined ? tr(refusal.key) : trArgs(refusal.key, [refusal.label]));
+  if ('text' in refusal) ToastUtils.show(refusal.text);
+  else ToastUtils.show(refusal.label === undefined ? tr(refusal.key) : trArgs(refusal.key, [refusal.label]));
 }
 
 /**

@@ -8,7 +8,7 @@ import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
 import { PurApplyOpLogic } from './pur_apply_op_logic';
-import { suggestionDetail } from './pur_apply_op_rules';
+import { APPLY_QUANTITY, APPLY_UNIT_PRICE, suggestionDetail } from './pur_apply_op_rules';
 
 type Props = { logic: PurApplyOpLogic };
 type LineProps = { logic: PurApplyOpLogic; bean: PurApplyGoodsBean };
@@ -121,8 +121,8 @@ const GoodsLine = observer(function GoodsLine({ logic, bean, index }: LineProps 
             itemColor: picked ? GREY : undefined,
           })}
           {buildItemTextField('单位', bean.unitController, { isMust: true, readOnly: picked })}
-          {buildItemTextField('数量', bean.countController, { isMust: true, keyboardType: 'numberDecimal' })}
-          {buildItemTextField('单价', bean.amountController, { isMust: true, keyboardType: 'numberDecimal' })}
+          {buildItemTextField('数量', bean.countController, { isMust: true, numberKind: APPLY_QUANTITY })}
+          {buildItemTextField('单价', bean.amountController, { isMust: true, numberKind: APPLY_UNIT_PRICE })}
           {buildCommonRecordTextField('备注', { controller: bean.remarkController, line: 3, size: 150 })}
         </div>
       ) : null}

@@ -2,19 +2,19 @@
 // page: each refusal names its message key and the field's label.
 import type { MaterialEntity } from '@erp/api_wms';
 import { MoneyUtil } from '@erp/bootstrap';
+import { narrowKind, NumberKinds, readNumberText, type NumberKind } from '@erp/lumvo_lib_base';
 import { realText } from '@erp/api_common';
+import { tr } from '@erp/platform';
 import { PurApplyGoodsEntity } from '../../../model/entity/pur_apply/pur_apply_goods_entity';
 import type { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
 
-/** Why the form was not sent: a message key, with the field's label when the key has a "%s". */
-export interface ApplyRefusal {
-  key: string;
-  label?: string;
-}
+/**
+ * Why the form was not sent: a message key, with the field's label when the key has a "%s",
+ * or the whole text of a number field's refusal.
+ */
+export type ApplyRefusal = { key: string; label?: string } | { text: string };
 
 type Read<T> = { value: T } | { refusal: ApplyRefusal };
-
-const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A required text: trimmed; empty or only blanks is refused with the field's message. */
 export function readText(text: string, label: string): Read<string> {
@@ -22,19 +22,17 @@ export function readText(text: string, label: string): Read<string> {
   return trimmed === '' || trimmed === 'null' ? { refusal: { key: 'message_not_null', label } } : { value: trimmed };
 }
 
-/** A required decimal: empty (or blanks) and text that is no number are refused with the field's message. */
-export function readNumber(text: string, label: string): Read<number> {
-  const trimmed = text.trim();
-  if (trimmed === '') return { refusal: { key: 'message_not_null', label } };
-  const value = Number(trimmed);
-  return REAL.test(trimmed) && Number.isFinite(value) ? { value } : { refusal: { key: 'message_input_error', label } };
-}
+/** A line's quantity: up to 4 decimals, above 0 ("message_count_zero" at 0 or below). */
+export const APPLY_QUANTITY = narrowKind(NumberKinds.quantity, { aboveLeast: true, belowLeastKey: 'message_count_zero' });
 
-/** A quantity must be above 0. */
-export function readQuantity(text: string, label: string): Read<number> {
-  const read = readNumber(text, label);
-  if ('refusal' in read) return read;
-  return read.value > 0 ? read : { refusal: { key: 'message_count_zero' } };
+/** A line's unit price: money, from 0. */
+export const APPLY_UNIT_PRICE: NumberKind = NumberKinds.money;
+
+/** A required number field of its kind, refused with the field's message. */
+export function readNumber(text: string, label: string, kind: NumberKind): Read<number> {
+  const read = readNumberText(kind, text, label);
+  if ('refusal' in read) return { refusal: { text: read.refusal } };
+  return { value: read.value! };
 }
 
 export interface ApplyFormInput {
@@ -72,13 +70,16 @@ export function checkApplyForm({ takeDeliveryTime, reason, lines }: ApplyFormInp
     const unit = readText(bean.unitController.text, '商品单位');
     if ('refusal' in unit) return unit;
     line.unit = unit.value;
-    const num = readQuantity(bean.countController.text, '商品数量');
+    const num = readNumber(bean.countController.text, '商品数量', APPLY_QUANTITY);
     if ('refusal' in num) return num;
     line.num = num.value;
-    const price = readNumber(bean.amountController.text, '商品单价');
+    const price = readNumber(bean.amountController.text, '商品单价', APPLY_UNIT_PRICE);
     if ('refusal' in price) return price;
     line.unitPrice = price.value;
-    line.totalAmount = MoneyUtil.product(num.value, price.value);
+    // The total is money too: a product beyond what money holds is refused, not sent rounded.
+    const total = readNumber(realText(MoneyUtil.product(num.value, price.value)), tr('item_total_amount'), NumberKinds.money);
+    if ('refusal' in total) return total;
+    line.totalAmount = total.value;
     line.remarks = bean.remarkController.text;
     details.push(line);
   }
