@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const LIST = '[data-route="/project/work_task/list"]';
@@ -75,7 +75,7 @@ test('from the task tab: my tasks, a new one with a participant and a linked cus
   expect(tick.map((request) => (request.body as { status: number }).status)).toEqual([5]);
 });
 
-test('the task form is filled and saved by taps at 320x640, a workload of 2.5 refused first', async ({ page, standIn }) => {
+test('the task form is filled and saved by taps at 320x640, a workload of 2.5 and a completion of 150 refused first', async ({ page, standIn }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await login(page, 'worker');
   await openTaskTile(page, '任务管理', '我参与');
@@ -83,11 +83,13 @@ test('the task form is filled and saved by taps at 320x640, a workload of 2.5 re
   const form = page.locator(FORM);
   await form.getByLabel('任务名称').fill('夹具点检');
   await form.getByLabel('工作量').fill('2.5');
+  await expect(toast(page, '工作量须为0至999999999之间的整数')).toBeVisible();
+  await expect(form.getByLabel('工作量')).toHaveValue('');
+  await form.getByLabel('完成比').fill('150');
+  await expect(toast(page, '完成比须为0至100之间的整数')).toBeVisible();
+  await expect(form.getByLabel('完成比')).toHaveValue('');
   await fingerTap(section(page, 'task-basic').getByRole('button', { name: '选择', exact: true }));
   await fingerTap(page.getByRole('button', { name: '天' }));
-  await fingerTap(form.getByRole('button', { name: '提交' }));
-  await expect(page.getByText('工作量输入有误')).toBeVisible();
-  await form.getByLabel('工作量').clear();
   await form.getByLabel('工作量').fill('2');
   await expect(form.getByLabel('工作量')).toHaveValue('2');
   await fingerTap(form.getByRole('button', { name: /优先级/ }));
