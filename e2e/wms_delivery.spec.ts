@@ -208,7 +208,7 @@ test('the list by status and search; a delivered order is signed for; an uncommi
   await expect(form.getByTestId('plan-goods-row')).toHaveCount(1);
   await form.getByRole('textbox', { name: '请输入备注' }).fill('改为周五送货');
   await fingerTap(form.getByRole('button', { name: '保存', exact: true }));
-  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(toast(page, '保存成功')).toBeVisible();
   await expect(form).toHaveCount(0);
   const saved = (await standIn.requests()).filter((request) => request.path === '/jxc/procedure/delivery/updateDelivery').map((request) => request.body as Record<string, unknown>);
   expect(saved.map((body) => [body.id, body.sendStatus, body.remarks])).toEqual([[8104, 0, '改为周五送货']]);

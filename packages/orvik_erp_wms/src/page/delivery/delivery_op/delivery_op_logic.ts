@@ -289,6 +289,9 @@ export class DeliveryOpLogic extends BaseLogic {
   private async _requestAddOrUpdate(): Promise<void> {
     const body = this.state.delivery.toJson();
     const reply = this.state.isEdit ? await DeliveryRepository.update(body) : await DeliveryRepository.add(body);
-    if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: deliveryInfoEntityTable.name });
+    if (this.isClosed) return;
+    // A draft is saved, not submitted: its toast says so.
+    const draft = this.state.delivery.sendStatus === SAVE;
+    await closeOnSubmitted(reply, { listRowType: deliveryInfoEntityTable.name, ...(draft ? { doneKey: 'message_save_success', failKey: 'message_save_fail' } : {}) });
   }
 }
