@@ -58,14 +58,16 @@ const sheet = () => screen.queryByTestId('bluetooth-devices');
 const flushEvents = () => act(() => new Promise<void>((resolve) => queueMicrotask(resolve)));
 
 describe('printing', () => {
-  it.each<[string, OsKind, BluetoothUtil]>([
-    ['iOS', 'ios', new BluetoothUtil(new FakeBluetoothService([PRINTER]))],
-    ['a browser without an adapter', 'android', new BluetoothUtil(webBluetoothService)],
-  ])('on %s only says that printing is not supported', async (_name, os, util) => {
+  it.each<[string, OsKind, BluetoothUtil, string]>([
+    ['iOS', 'ios', new BluetoothUtil(new FakeBluetoothService([PRINTER])), 'message_nonsupport_print'],
+    ['a desktop browser', 'web', new BluetoothUtil(webBluetoothService), 'message_print_needs_app'],
+    ['a desktop browser with an adapter', 'web', new BluetoothUtil(new FakeBluetoothService([PRINTER])), 'message_print_needs_app'],
+    ['a browser on Android, without an adapter', 'android', new BluetoothUtil(webBluetoothService), 'message_print_needs_app'],
+  ])('on %s only says why it cannot print', async (_name, os, util, message) => {
     BlueToothSp.getInstance().address = PRINTER.address;
     await print(os, util, ['A1']);
     await flushEvents();
-    expect([toasts, printed, sheet()]).toEqual([['message_nonsupport_print'], [], null]);
+    expect([toasts, printed, sheet()]).toEqual([[message], [], null]);
   });
 
   it('with the remembered printer paired sends one print event with the texts and opens no sheet', async () => {

@@ -1,4 +1,4 @@
-import { bluetoothService, tr, type BluetoothDevice, type BluetoothService } from '@erp/platform';
+import { bluetoothService, isIOS, tr, type BluetoothDevice, type BluetoothService } from '@erp/platform';
 import { DataUtil, DeviceUtils, ToastUtils } from '@erp/lumvo_lib_base';
 import { eventBus } from '../event/event_bus';
 import { EventAction, MasterEvent } from '../event/master_event';
@@ -9,7 +9,7 @@ import { showBluetoothDevices } from './bluetooth_devices';
  * Label printing on the paired Bluetooth printer. A job goes out at once (as a print
  * event, which the app shell sends over the native print channel) when the remembered
  * printer is among the paired devices; otherwise a sheet lets the user pick the printer,
- * and the job is tried again with it. Printing needs Android and a reachable adapter.
+ * and the job is tried again with it. Printing needs the Android app and a reachable adapter.
  */
 export class BluetoothUtil {
   constructor(readonly adapter: BluetoothService = bluetoothService()) {}
@@ -17,7 +17,9 @@ export class BluetoothUtil {
   /** Sends the job, or opens the printer sheet for it. */
   async printer(barcodes: readonly string[]): Promise<void> {
     if (!DeviceUtils.isAndroid() || !this.adapter.available) {
-      ToastUtils.show(tr('message_nonsupport_print'));
+      // iOS has no printing yet; anywhere else the page runs in a browser, which cannot reach
+      // the printer: the phone app can.
+      ToastUtils.show(tr(isIOS() ? 'message_nonsupport_print' : 'message_print_needs_app'));
       return;
     }
     const device = await this.bluetoothDevice();

@@ -1324,6 +1324,7 @@ export const enUS: TranslationTable = {
   message_picking_count_zero: 'The requested quantity of %s must be above 0',
   message_plan_detail_fail: 'Failed to load the production plan',
   message_price_zero: '',
+  message_print_needs_app: 'Printing needs the phone app',
   message_process_fail: 'The step did not load; leave and try again',
   message_process_type_fail: 'Step type error',
   message_project_tag_fail: 'Failed to query the project label',

@@ -1324,6 +1324,7 @@ export const esES: TranslationTable = {
   message_picking_count_zero: '',
   message_plan_detail_fail: '',
   message_price_zero: '',
+  message_print_needs_app: '',
   message_process_fail: '',
   message_process_type_fail: '',
   message_project_tag_fail: '',

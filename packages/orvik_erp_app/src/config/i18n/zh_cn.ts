@@ -1326,6 +1326,7 @@ export const zhCN: TranslationTable = {
   message_picking_count_zero: '物料%s的申请数量须大于0',
   message_plan_detail_fail: '获取生产计划详情失败',
   message_price_zero: '',
+  message_print_needs_app: '网页版不能打印，请在手机App中打印',
   message_process_fail: '获取工序信息失败，请退出重试',
   message_process_type_fail: '工序类型错误',
   message_project_tag_fail: '查询项目标签失败',

@@ -1325,6 +1325,7 @@ export const zhTW: TranslationTable = {
   message_picking_count_zero: '物料%s的申請數量須大於0',
   message_plan_detail_fail: '獲取生產計劃詳情失敗',
   message_price_zero: '',
+  message_print_needs_app: '網頁版不能打印，請在手機App中打印',
   message_process_fail: '獲取工序信息失敗，請退出重試',
   message_process_type_fail: '工序類型錯誤',
   message_project_tag_fail: '查詢項目標籤失敗',
