@@ -253,3 +253,33 @@ test('the worker assigned as a case\'s work-order owner finds it on his work tab
   await expect(step).toHaveCount(0);
   await expect(row(list, 'SH20240615')).toContainText('确认中');
 });
+
+test.describe('at 320 by 640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a confirmation sent without its fault prejudgment says so and brings that box, below the fold, into view', async ({ page }) => {
+    await login(page, 'admin', HARNESS);
+    await openTab(page, '工作');
+    await fingerTap(page.locator(MAIN).getByRole('button', { name: '售后管理' }));
+    const list = page.locator(LIST);
+    await fingerTap(row(list, '待指派').first());
+    const step = page.locator(STEP);
+    await fingerTap(step.getByRole('button', { name: /工单负责人/ }));
+    const employees = page.locator(EMPLOYEES);
+    await fingerTap(employees.locator('[data-row-key="2"]'));
+    await fingerTap(employees.getByRole('button', { name: '确定' }));
+    await fingerTap(step.getByRole('button', { name: '提交' }));
+    await expect(toast(page, '提交成功')).toBeVisible();
+
+    await fingerTap(row(list, '待确认').first());
+    const content = step.getByRole('textbox', { name: '报修内容' });
+    await content.fill('基站备电电池包无法放电');
+    const fault = step.getByRole('textbox', { name: '故障预判' });
+    await expect(fault).toHaveValue('');
+    await expect(fault).not.toBeInViewport();
+    await fingerTap(step.getByRole('button', { name: '提交' }));
+    await expect(toast(page, '请输入故障预判')).toBeVisible();
+    await expect(fault).toBeInViewport({ ratio: 1 });
+    await fingerTap(fault);
+  });
+});

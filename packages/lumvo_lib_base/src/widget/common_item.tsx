@@ -126,6 +126,7 @@ function CommonItem({ title, options }: { title: string; options: BuildItemOptio
   return (
     <div
       className={className}
+      data-must-field={isMust ? title : undefined}
       role={tappable ? 'button' : undefined}
       aria-disabled={onClick !== undefined && disable ? true : undefined}
       onClick={

@@ -119,7 +119,7 @@ function RecordTextField({ title, options }: { title: string; options: CommonRec
   const [own] = useState(() => new TextEditingController());
   const { fontWeight = 'normal', isMust = false, line = 5, readOnly = false, size = 300 } = options;
   return (
-    <div className="lb-record">
+    <div className="lb-record" data-must-field={isMust ? title : undefined}>
       <div className="lb-record-title" style={{ fontWeight }}>
         {title}
         {isMust ? <span style={{ color: MUST_RED }}> *</span> : null}
