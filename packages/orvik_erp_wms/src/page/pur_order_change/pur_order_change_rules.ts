@@ -29,6 +29,16 @@ export function changeStatusColor(code: number | null | undefined): number {
   }
 }
 
+/** The kind of a change as its card shows it: the label (empty for an unknown code) and colour. */
+export function changeTypeLook(code: number | null | undefined): { label: string; color: number } {
+  return { label: PurChangeTypeEnum.getLabel(PurChangeTypeEnum.getPurChangeTypeEnum(code)), color: changeTypeColor(code) };
+}
+
+/** The change status of a change record: the label (empty for an unknown code) and colour. */
+export function changeStatusLook(code: number | null | undefined): { label: string; color: number } {
+  return { label: PurChangeStatusEnum.getLabel(PurChangeStatusEnum.getPurChangeStatusEnum(code)), color: changeStatusColor(code) };
+}
+
 /** An order amount of a line: unit price times quantity, to the cent; none when either is none. */
 export function orderAmountOf(line: Pick<PurChangeGoodsEntity, 'unitPrice' | 'operNumber'> | null | undefined): number | null {
   if (!line || line.unitPrice === null || line.operNumber === null) return null;

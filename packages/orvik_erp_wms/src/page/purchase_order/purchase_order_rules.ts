@@ -18,6 +18,12 @@ export function orderStatusColor(member: PurchaseOrderStatus): number {
   return STATUS_COLOURS.get(member) ?? 0xff404040;
 }
 
+/** The status text of an order card, from the status the server sends as text (an unknown text reads as refused). */
+export function orderStatusLook(status: string | null | undefined): { label: string; color: number } {
+  const member = PurchaseOrderStatusEnum.getPurchaseOrderStatusEnum(status);
+  return { label: PurchaseOrderStatusEnum.getLabel(member), color: orderStatusColor(member) };
+}
+
 /** The status tabs after "all", in tab order (the tab at position i filters the code i - 1). */
 export function orderStatusTabs(): readonly PurchaseOrderStatus[] {
   return PurchaseOrderStatusEnum.getPurchaseOrderStatusList();

@@ -5,10 +5,9 @@ import { buildCommonButton, buildCommonLineButton, buildCustomSlideableAction, b
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkDeliveryImage } from '../../../assets/images';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
-import { DeliverySendStatusEnum } from '../../../model/enums/delivery/delivery_send_status';
 import { DeliverySendTypeEnum } from '../../../model/enums/delivery/delivery_send_type';
 import { DeliveryListItemActions as A } from './delivery_list_item_actions';
-import { canSignDelivery, deliveryNumberText, isEditableDelivery, isSignedDelivery, joinGoodsName, sendStatusColor } from './delivery_list_rules';
+import { canSignDelivery, deliveryNumberText, isEditableDelivery, isSignedDelivery, joinGoodsName, sendStatusLook } from './delivery_list_rules';
 
 export interface DeliveryListItemProps {
   item: DeliveryInfoEntity;
@@ -19,14 +18,14 @@ export interface DeliveryListItemProps {
 const BUTTON = { width: 'auto', height: 28, fontSize: 12 } as const;
 
 function TitleRow({ item }: { item: DeliveryInfoEntity }) {
-  const status = DeliverySendStatusEnum.getDeliverySendStatusEnum(item.sendStatus);
+  const status = sendStatusLook(item.sendStatus);
   return (
     <div className="wms-delivery-title">
       {ProcessIconExtension.detailTitleIcon(iconWorkDeliveryImage)}
       <span className="wms-delivery-no">{deliveryNumberText(item)}</span>
       {isSignedDelivery(item) ? <span className="wms-delivery-signed">{tr('status_sign_in')}</span> : null}
-      <span className="wms-delivery-status" style={{ color: sendStatusColor(item.sendStatus) }}>
-        {DeliverySendStatusEnum.getLabel(status)}
+      <span className="wms-delivery-status" style={{ color: status.color }}>
+        {status.label}
       </span>
     </div>
   );

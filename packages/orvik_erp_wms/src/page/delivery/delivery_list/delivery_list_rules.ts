@@ -21,6 +21,11 @@ export function sendStatusColor(code: number | null | undefined): string {
   return STATUS_COLORS.get(S.getDeliverySendStatusEnum(code)) ?? '#D2D2D2';
 }
 
+/** The status text of a delivery card: its label (empty for an unknown code) and colour. */
+export function sendStatusLook(code: number | null | undefined): { label: string; color: string } {
+  return { label: S.getLabel(S.getDeliverySendStatusEnum(code)), color: sendStatusColor(code) };
+}
+
 /** The delivery's number, or "not_number" when it has none. */
 export function deliveryNumberText(item: Pick<DeliveryInfoEntity, 'sendGoodsNo'>): string {
   return DataUtil.isNotEmpty(item.sendGoodsNo) ? item.sendGoodsNo! : tr('not_number');

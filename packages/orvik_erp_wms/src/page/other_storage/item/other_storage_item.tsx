@@ -5,10 +5,9 @@ import { buildCommonButton, buildCustomSlideableAction, buildListItemText, Dotte
 import { tr } from '@erp/platform';
 import { iconWorkStorageInImage, iconWorkStorageOutImage } from '../../../assets/images';
 import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
-import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
 import { OtherStorageTypeEnum, type OtherStorageType } from '../../../model/enums/other_storage/other_storage_type';
 import { OutBusinessPartyEnum } from '../../../model/enums/other_storage/out_business_party';
-import { creatorTextOf, documentActionsOf, documentTotalText, statusColorOf } from '../other_storage_list/other_storage_list_rules';
+import { creatorTextOf, documentActionsOf, documentStatusLook, documentTotalText } from '../other_storage_list/other_storage_list_rules';
 import './other_storage_item.css';
 
 /** What a document row asks of its list. */
@@ -34,15 +33,15 @@ function own(handler: () => void) {
 
 /** One other stock document: party, goods, date, operator and total; the user's own open document sends for approval and swipes to edit or delete. */
 export function OtherStorageItem({ item, type, actions }: OtherStorageItemProps) {
-  const status = DocumentStatusEnum.getDocumentStatusEnum(item.status);
+  const status = documentStatusLook(item.status);
   const allowed = documentActionsOf(item, creatorTextOf(UserSp.getInstance().userInfo));
   const party = OutBusinessPartyEnum.getLabel(OutBusinessPartyEnum.getOutBusinessPartyEnum(item.bizObjectType === null ? undefined : String(item.bizObjectType)));
   const title = buildItemTitle(typeof item.customerName === 'string' ? item.customerName : '', {
     code: item.number ?? '',
     iconAssets: type === OtherStorageTypeEnum.otherIn ? iconWorkStorageInImage : iconWorkStorageOutImage,
     stateChild: (
-      <span className="wms-doc-status" style={{ color: statusColorOf(status) }}>
-        {DocumentStatusEnum.getLabel(status)}
+      <span className="wms-doc-status" style={{ color: status.color }}>
+        {status.label}
       </span>
     ),
   });

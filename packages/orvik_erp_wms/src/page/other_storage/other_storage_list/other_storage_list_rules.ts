@@ -19,6 +19,12 @@ export function statusColorOf(status: DocumentStatus): string {
   return BADGE.get(status) ?? '#FF9C2B';
 }
 
+/** The status badge of a stock document, from its text code: the label (empty for an unknown code) and colour. */
+export function documentStatusLook(code: string | null | undefined): { label: string; color: string } {
+  const status = DocumentStatusEnum.getDocumentStatusEnum(code);
+  return { label: DocumentStatusEnum.getLabel(status), color: statusColorOf(status) };
+}
+
 /** The logged-in user's id as the documents name their creator; "null" when none is stored. */
 export function creatorTextOf(user: Pick<UserInfoEntity, 'userId'> | undefined): string {
   return user?.userId === null || user?.userId === undefined ? 'null' : String(user.userId);

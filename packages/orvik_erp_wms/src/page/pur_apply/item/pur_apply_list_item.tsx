@@ -2,13 +2,12 @@ import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle, dismissLoadingShown, showLoadingOnce, toastOutcome } from '@erp/bootstrap';
-import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { iconPurApplyImage } from '../../../assets/images';
 import type { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
 import { WMS_PUR_APPLY_DETAIL_ROUTE, WMS_PUR_APPLY_OP_ROUTE } from '../../../wms_route_names';
 import type { WmsIdArguments } from '../../wms_route_arguments';
-import { examineStatusColor } from '../../return_register/return_register_list/return_register_list_rules';
+import { examineStatusLook } from '../../return_register/return_register_list/return_register_list_rules';
 import { canEditApply, dayOf } from '../pur_apply_rules';
 
 export interface PurApplyListItemProps {
@@ -48,10 +47,10 @@ export const PurApplyItemActions = {
 
 /** One application: number and approval status, goods, reason, delivery date, creation; edit and delete by swiping when rejected or withdrawn. */
 export function PurApplyListItem({ item, onRefresh }: PurApplyListItemProps) {
-  const status = AuditStatusEnum.getAuditStatusEnum(item.examineStatus);
+  const status = examineStatusLook(item.examineStatus);
   const stateChild = (
-    <span style={{ fontWeight: 700, fontSize: 12.5, color: examineStatusColor(item.examineStatus), flex: 'none' }} data-testid="apply-state">
-      {AuditStatusEnum.getLabel(status)}
+    <span style={{ fontWeight: 700, fontSize: 12.5, color: status.color, flex: 'none' }} data-testid="apply-state">
+      {status.label}
     </span>
   );
   const rows: [string, string, number?][] = [

@@ -2,34 +2,32 @@ import '../../../widget/detail_blocks.css';
 import { appNavigator, tr } from '@erp/platform';
 import { buildListItemText, cssColor, DottedDivided, ExCard } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
-import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { iconPurOrderChangeImage } from '../../../assets/images';
 import type { PurOrderChangeInfoEntity } from '../../../model/entity/pur_order_change/pur_order_change_info_entity';
-import { PurChangeStatusEnum } from '../../../model/enums/pur_order_change/pur_change_status';
 import { PurChangeTypeEnum } from '../../../model/enums/pur_order_change/pur_change_type';
 import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE } from '../../../wms_route_names';
 import type { WmsIdArguments } from '../../wms_route_arguments';
-import { examineStatusColor } from '../../return_register/return_register_list/return_register_list_rules';
-import { changeStatusColor, changeTypeColor } from '../pur_order_change_rules';
+import { examineStatusLook } from '../../return_register/return_register_list/return_register_list_rules';
+import { changeStatusLook, changeTypeLook } from '../pur_order_change_rules';
 
 /** The title line of a change: its number, and its type coloured under it. */
 export function changeTitle(item: PurOrderChangeInfoEntity) {
-  const type = PurChangeTypeEnum.getPurChangeTypeEnum(item.changeType);
+  const type = changeTypeLook(item.changeType);
   return buildItemTitle(item.recordNumber, {
     iconAssets: iconPurOrderChangeImage,
-    code: PurChangeTypeEnum.getLabel(type),
-    codeStyle: { color: cssColor(changeTypeColor(item.changeType)), fontSize: 12, fontWeight: 700 },
+    code: type.label,
+    codeStyle: { color: cssColor(type.color), fontSize: 12, fontWeight: 700 },
   });
 }
 
 /** The two halves "审核状态" and "变更状态", each coloured by its status. */
 export function ChangeStatusRow({ item }: { item: PurOrderChangeInfoEntity }) {
-  const examine = AuditStatusEnum.getAuditStatusEnum(item.examineStatus);
-  const change = PurChangeStatusEnum.getPurChangeStatusEnum(item.changeStatus);
+  const examine = examineStatusLook(item.examineStatus);
+  const change = changeStatusLook(item.changeStatus);
   return (
     <div className="bs-row" style={{ marginTop: 5 }}>
-      {buildListItemText('审核状态', AuditStatusEnum.getLabel(examine), { resultColor: examineStatusColor(item.examineStatus), resultWeight: 700 })}
-      {buildListItemText('变更状态', PurChangeStatusEnum.getLabel(change), { resultColor: changeStatusColor(item.changeStatus), resultWeight: 700 })}
+      {buildListItemText('审核状态', examine.label, { resultColor: examine.color, resultWeight: 700 })}
+      {buildListItemText('变更状态', change.label, { resultColor: change.color, resultWeight: 700 })}
     </div>
   );
 }

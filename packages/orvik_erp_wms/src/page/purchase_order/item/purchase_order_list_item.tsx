@@ -7,12 +7,11 @@ import { BSBaseSelectorCard, buildItemTitle, EventAction, eventBus, MasterEvent,
 import { iconWorkPurchaseImage } from '../../../assets/images';
 import type { PurchaseOrderEntity } from '../../../model/entity/purchase/purchase_order_entity';
 import type { PurchaseBizType } from '../../../model/enums/purchase/purchase_biz_type';
-import { PurchaseOrderStatusEnum } from '../../../model/enums/purchase/purchase_order_status';
 import { PurchaseOrderTypeEnum } from '../../../model/enums/purchase/purchase_order_type';
 import { WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, WMS_PURCHASE_ORDER_DETAIL_ROUTE, WMS_PURCHASE_STORAGE_ADD_ROUTE, WMS_TREND_LIST_ROUTE } from '../../../wms_route_names';
 import type { PurchaseOrderDetailArguments, PurchaseStorageAddArguments } from '../../wms_route_arguments';
 import { purchaseOrderKey } from '../purchase_order_list/purchase_order_list_logic';
-import { createQualityData, orderButtonsOf, orderStatusColor, orderTitleOf, type OrderButton } from '../purchase_order_rules';
+import { createQualityData, orderButtonsOf, orderStatusLook, orderTitleOf, type OrderButton } from '../purchase_order_rules';
 
 export interface PurchaseOrderListItemProps extends BSBaseSelectorItemProps<PurchaseOrderEntity, Id> {
   bizType: PurchaseBizType;
@@ -60,10 +59,10 @@ function buttonOf(kind: OrderButton, order: PurchaseOrderEntity, bizType: Purcha
 /** One order: the title, number and status, its type, goods, date and operator, and the buttons by status. */
 export function PurchaseOrderListItemPage(props: PurchaseOrderListItemProps) {
   const { item, bizType } = props;
-  const status = PurchaseOrderStatusEnum.getPurchaseOrderStatusEnum(item.status);
+  const status = orderStatusLook(item.status);
   const stateChild = (
-    <span style={{ fontWeight: 700, fontSize: 12.5, color: cssColor(orderStatusColor(status)), flex: 'none' }} data-testid="order-state">
-      {PurchaseOrderStatusEnum.getLabel(status)}
+    <span style={{ fontWeight: 700, fontSize: 12.5, color: cssColor(status.color), flex: 'none' }} data-testid="order-state">
+      {status.label}
     </span>
   );
   const buttons = orderButtonsOf(item, bizType, props.isSelect);

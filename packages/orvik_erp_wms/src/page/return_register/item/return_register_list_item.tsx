@@ -3,15 +3,13 @@ import { DeleteOutline, EditSOutline, FileOutline } from 'antd-mobile-icons';
 import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
 import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, type SlideAction, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle, toastOutcome } from '@erp/bootstrap';
-import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { realText } from '@erp/api_common';
 import { iconWorkReturnRegisterImage } from '../../../assets/images';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
-import { ReturnReplaceStatusEnum } from '../../../model/enums/return_replace/return_replace_status';
 import { WMS_RETURN_REGISTER_DETAIL_ROUTE, WMS_RETURN_REGISTER_OP_ROUTE } from '../../../wms_route_names';
-import { BLUE, examineStatusColor, handleTypeLabel, ORANGE, RED, returnRegisterActions, returnStatusColor } from '../return_register_list/return_register_list_rules';
+import { BLUE, examineStatusLook, handleTypeLabel, ORANGE, RED, returnRegisterActions, returnStatusLook } from '../return_register_list/return_register_list_rules';
 
 export interface ReturnRegisterListItemProps {
   item: ReturnOrderEntity;
@@ -64,9 +62,11 @@ function sideActions(item: ReturnOrderEntity, onRefresh: () => void): SlideActio
 
 /** One return registration: number, supplier and status, then its type, quantity, goods, handling and approval. */
 export function ReturnRegisterListItem({ item, onRefresh }: ReturnRegisterListItemProps) {
+  const status = returnStatusLook(item.returnStatus);
+  const examine = examineStatusLook(item.examineStatus);
   const state = (
-    <span className="wms-return-state" style={{ color: returnStatusColor(item.returnStatus) }}>
-      {ReturnReplaceStatusEnum.getLabel(ReturnReplaceStatusEnum.getReturnReplaceStatusEnum(item.returnStatus))}
+    <span className="wms-return-state" style={{ color: status.color }}>
+      {status.label}
     </span>
   );
   const rows: [string, string, string?][] = [
@@ -74,7 +74,7 @@ export function ReturnRegisterListItem({ item, onRefresh }: ReturnRegisterListIt
     [tr('home_depot_count'), item.returnNum === null ? '-' : realText(item.returnNum)],
     ['退料物料', item.goodsNames ?? ''],
     ['退料措施', handleTypeLabel(item.returnType, item.handleType)],
-    ['审批状态', AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(item.examineStatus)), examineStatusColor(item.examineStatus)],
+    ['审批状态', examine.label, examine.color],
     [tr('item_create_time'), item.createTime ?? ''],
     [tr('item_create_user'), item.createrName ?? ''],
   ];

@@ -44,6 +44,16 @@ export function examineStatusColor(status: number | null | undefined): string {
   }
 }
 
+/** The processing status of a registration or a return/replace document: its label (empty for an unknown code) and colour. */
+export function returnStatusLook(status: number | null | undefined): { label: string; color: string } {
+  return { label: ReturnReplaceStatusEnum.getLabel(ReturnReplaceStatusEnum.getReturnReplaceStatusEnum(status)), color: returnStatusColor(status) };
+}
+
+/** An approval status as the warehouse rows show it: its label (empty for an unknown code) and colour. */
+export function examineStatusLook(status: number | null | undefined): { label: string; color: string } {
+  return { label: AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(status)), color: examineStatusColor(status) };
+}
+
 /** The handling's label: after-sale returns and the others number their handlings differently. */
 export function handleTypeLabel(returnType: number | null | undefined, handleType: number | null | undefined): string {
   switch (ReturnRegisterTypeEnum.getReturnRegisterTypeEnum(returnType)) {

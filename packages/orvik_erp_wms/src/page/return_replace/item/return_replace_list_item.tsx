@@ -6,11 +6,9 @@ import { buildCommonButton, buildCommonLineButton, buildListItemText, DottedDivi
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { iconWorkReturnImage } from '../../../assets/images';
 import type { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
-import { ReturnFillStatusEnum } from '../../../model/enums/return_replace/return_fill_status';
-import { ReturnReplaceStatusEnum } from '../../../model/enums/return_replace/return_replace_status';
 import { ReturnReplaceTypeEnum } from '../../../model/enums/return_replace/return_replace_type';
-import { returnStatusColor } from '../../return_register/return_register_list/return_register_list_rules';
-import { fillStatusColor, offersSendQuality } from '../return_replace_list/return_replace_list_rules';
+import { returnStatusLook } from '../../return_register/return_register_list/return_register_list_rules';
+import { fillStatusLook, offersSendQuality } from '../return_replace_list/return_replace_list_rules';
 import { returnReplaceKey, type ReturnReplaceListLogic } from '../return_replace_list/return_replace_list_logic';
 
 export interface ReturnReplaceListItemProps extends BSBaseSelectorItemProps<ReturnReplaceInfoEntity, Id> {
@@ -21,15 +19,15 @@ export interface ReturnReplaceListItemProps extends BSBaseSelectorItemProps<Retu
 export function ReturnReplaceListItem(props: ReturnReplaceListItemProps) {
   const { item, logic } = props;
   const key = returnReplaceKey(item);
-  const status = ReturnReplaceStatusEnum.getReturnReplaceStatusEnum(item.replaceStatus);
-  const fill = ReturnFillStatusEnum.getReturnFillStatusEnum(item.fillStatus);
+  const status = returnStatusLook(item.replaceStatus);
+  const fill = fillStatusLook(item.fillStatus);
   const right = (
     <span className="wms-return-head-right">
-      <span className="wms-return-state" style={{ color: returnStatusColor(item.replaceStatus) }}>
-        {ReturnReplaceStatusEnum.getLabel(status)}
+      <span className="wms-return-state" style={{ color: status.color }}>
+        {status.label}
       </span>
-      <span className="wms-return-badge" style={{ background: fillStatusColor(item.fillStatus) }}>
-        {ReturnFillStatusEnum.getLabel(fill)}
+      <span className="wms-return-badge" style={{ background: fill.color }}>
+        {fill.label}
       </span>
     </span>
   );

@@ -17,6 +17,11 @@ export function fillStatusColor(fillStatus: number | null | undefined): string {
   }
 }
 
+/** The fill badge of a return/replace row: its label (empty for an unknown code) and background. */
+export function fillStatusLook(fillStatus: number | null | undefined): { label: string; color: string } {
+  return { label: ReturnFillStatusEnum.getLabel(ReturnFillStatusEnum.getReturnFillStatusEnum(fillStatus)), color: fillStatusColor(fillStatus) };
+}
+
 /** An inspection can be started until the document is finished (a document without a status included). */
 export function offersSendQuality(replaceStatus: number | null | undefined): boolean {
   return replaceStatus !== ReturnReplaceStatusEnum.getValue(ReturnReplaceStatusEnum.finish);

@@ -6,10 +6,9 @@ import { buildCommonButton, buildCustomSlideableAction, buildListItemText, cssCo
 import { buildItemTitle } from '@erp/bootstrap';
 import { iconWorkStockCheckImage } from '../../../assets/images';
 import type { StorageCheckEntity } from '../../../model/entity/storage_check/storage_check_entity';
-import { StorageCheckStatusEnum } from '../../../model/enums/storage_check/storage_check_status';
 import { WMS_STORAGE_CHECK_DETAIL_ROUTE, WMS_STORAGE_CHECK_INPUT_ROUTE } from '../../../wms_route_names';
 import { onCancelCheck, onDelCheck } from './storage_check_requests';
-import { headerHeightOf, storageCheckActions, storageCheckStatusColor } from './storage_check_rules';
+import { headerHeightOf, storageCheckActions, storageCheckStatusLook } from './storage_check_rules';
 
 /** What the counting, report and detail pages are opened with: the check and its header height. */
 export interface StorageCheckHeaderArguments {
@@ -47,10 +46,10 @@ export function StorageCheckListItem({ entity, isShowState = true, onDefault }: 
   if (actions.swipe === 'cancel') swipe.push(buildCustomSlideableAction(0xffff684e, 6, <CloseCircleOutline fontSize={20} />, tr('btn_cancellation'), () => onCancelCheck(entity.id, reload)));
   if (actions.swipe === 'delete') swipe.push(buildCustomSlideableAction(0xffff684e, 6, <DeleteOutline fontSize={20} />, tr('common_delete'), () => onDelCheck(entity.id, reload)));
 
-  const member = StorageCheckStatusEnum.getStorageCheckStatusEnum(entity.checkStatus);
+  const status = storageCheckStatusLook(entity.checkStatus);
   const state = isShowState ? (
-    <span className="wms-check-state" style={{ color: cssColor(storageCheckStatusColor(entity.checkStatus)) }}>
-      {StorageCheckStatusEnum.getLabel(member)}
+    <span className="wms-check-state" style={{ color: cssColor(status.color) }}>
+      {status.label}
     </span>
   ) : null;
   const body = (

@@ -38,6 +38,11 @@ export function storageCheckStatusColor(code: number | null | undefined): number
   }
 }
 
+/** The status label of a stock check (empty for an unknown code) and its colour. */
+export function storageCheckStatusLook(code: number | null | undefined): { label: string; color: number } {
+  return { label: StorageCheckStatusEnum.getLabel(StorageCheckStatusEnum.getStorageCheckStatusEnum(code)), color: storageCheckStatusColor(code) };
+}
+
 /** The height of the action row, which the pages below do not show in their header card. */
 export const ACTION_ROW_HEIGHT = 48.5;
 
