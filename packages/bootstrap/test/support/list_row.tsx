@@ -79,7 +79,10 @@ export function rowLinesOf(root: Element, labels: readonly string[]): RowLine[] 
   });
 }
 
-/** Draws `row` and checks each expected line; fails with every line whose value differs. */
+/**
+ * Draws `row` and checks each expected line; fails with every line whose value differs. Name
+ * every line the row draws, in any order: a line ends where another label of the table begins.
+ */
 export function expectListRow(row: ReactElement, expected: readonly RowLine[]): void {
   const { container } = render(row);
   try {

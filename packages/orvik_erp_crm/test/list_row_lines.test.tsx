@@ -1,0 +1,109 @@
+import { afterEach, describe, it } from 'vitest';
+import { $BusinessInfoEntityFromJson, $ContractInfoEntityFromJson, $CustomerContactsEntityFromJson, $CustomerInfoEntityFromJson, $OrderInfoEntityFromJson } from '@erp/api_crm';
+import { selectorItemProps } from '@erp/bootstrap';
+import { expectListRow, withRowTexts, type RowLine } from '../../bootstrap/test/support/list_row';
+import { $StatisticsOrderGoodsEntityFromJson } from '../src/generated/json/statistics_order_goods_entity.g';
+import { BusinessListLogic } from '../src/page/business/business_list/business_list_logic';
+import { BusinessListItem } from '../src/page/business/widget/business_list_item';
+import { CustomerContactsListLogic } from '../src/page/contacts/contacts_list/contacts_list_logic';
+import { CustomerContactsListItem } from '../src/page/contacts/widget/contacts_list_item';
+import { ContractListLogic } from '../src/page/contract/contract_list/contract_list_logic';
+import { ContractListItem } from '../src/page/contract/widget/contract_list_item';
+import { CustomerListLogic } from '../src/page/customer/customer_list/customer_list_logic';
+import { CustomerListItem } from '../src/page/customer/widget/customer_list_item';
+import { OrderListLogic } from '../src/page/order/order_list/order_list_logic';
+import { OrderListItem } from '../src/page/order/widget/order_list_item';
+import { OrderGoodsStatisticsListItem } from '../src/page/statistics/order_goods_statistics/order_goods_statistics_page';
+
+withRowTexts({
+  item_customer_source: '客户来源',
+  item_owner_user: '负责人',
+  item_customer_industry: '客户行业',
+  item_customer_level: '客户级别',
+  item_create_user: '创建人',
+  item_create_time: '创建时间',
+  item_contract_type: '合同类型',
+  status_archive: '已归档',
+  item_customer: '客户',
+  item_the_customer: '所属客户',
+  item_contact_way: '联系方式',
+  item_order_type: '订单类型',
+  item_contract_name: '合同名称',
+  item_invoice_amount_already: '已开票金额',
+  item_invoice_amount_not: '未开票金额',
+  item_goods_name: '商品名称',
+  item_standard_model: '规格型号',
+  item_delivery_time_plan: '计划交货时间',
+  home_sales_order_count: '订单数量',
+  status_delivered: '已送达',
+  status_wait_deliver: '待发货',
+});
+
+interface ListLogic {
+  onInit(): void;
+  onClose(): void;
+}
+const opened: ListLogic[] = [];
+/** A list's controller as its page holds it: started, and closed after the test. */
+function listed<L extends ListLogic>(logic: L): L {
+  logic.onInit();
+  opened.push(logic);
+  return logic;
+}
+afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
+
+const customerRow = (json: object) => <CustomerListItem select={selectorItemProps(listed(new CustomerListLogic({})), $CustomerInfoEntityFromJson({ customerId: 1, ...json }))} onRefresh={() => {}} />;
+const businessRow = (json: object) => <BusinessListItem select={selectorItemProps(listed(new BusinessListLogic({})), $BusinessInfoEntityFromJson({ businessId: 1, ...json }))} />;
+const contractRow = (json: object) => <ContractListItem select={selectorItemProps(listed(new ContractListLogic({})), $ContractInfoEntityFromJson({ contractId: 1, ...json }))} onRefresh={() => {}} />;
+const contactRow = (json: object) => <CustomerContactsListItem select={selectorItemProps(listed(new CustomerContactsListLogic({})), $CustomerContactsEntityFromJson({ contactsId: 1, ...json }))} />;
+/** The order list as the work tab opens it: with the invoiced amounts. */
+const orderRow = (json: object) => {
+  const logic = listed(new OrderListLogic({}));
+  return <OrderListItem select={selectorItemProps(logic, $OrderInfoEntityFromJson({ orderId: 1, ...json }))} showAmounts={logic.state.queryAlreadyAmount === 1} withActions onRefresh={() => {}} />;
+};
+const goodsLine = (json: object) => <OrderGoodsStatisticsListItem line={$StatisticsOrderGoodsEntityFromJson({ id: 1, ...json })} />;
+
+// Every record's fields hold distinct values, so a line showing another field fails; the bare
+// record shows what each line draws for nothing.
+describe('each line of a sales list row shows its own field', () => {
+  it.each<[string, JSX.Element, RowLine[]]>([
+    [
+      'customer',
+      customerRow({ customerName: '华东储能', dealStatus: 1, source: '展会', ownerUserName: '王销售', industry: '储能', level: 'A 级' }),
+      [['客户来源', '展会'], ['负责人', '王销售'], ['客户行业', '储能'], ['客户级别', 'A 级']],
+    ],
+    ['customer with nothing filled in', customerRow({}), [['客户来源', ''], ['负责人', ''], ['客户行业', ''], ['客户级别', '']]],
+    [
+      'opportunity',
+      businessRow({ businessName: '华东储能二期', customerName: '华东储能', ownerUserName: '王销售', createUserName: '李助理', createTime: '2024-06-01 09:00:00' }),
+      [['客户名称', '华东储能'], ['负责人', '王销售'], ['创建人', '李助理'], ['创建时间', '2024-06-01 09:00:00']],
+    ],
+    ['opportunity with nothing filled in', businessRow({}), [['客户名称', ''], ['负责人', ''], ['创建人', ''], ['创建时间', '']]],
+    [
+      'contract',
+      contractRow({ name: '二期储能采购合同', num: 'HT2024-031', types: '销售合同', isFiling: '0', ownCompany: '奥维能源科技有限公司', customerName: '华东储能', ownerUserName: '王销售', createUserName: '李助理', createTime: '2024-06-02 10:00:00' }),
+      // The owner line shows the creator.
+      [['合同类型', '销售合同'], ['合同主体', '奥维能源科技有限公司'], ['客户', '华东储能'], ['负责人', '李助理'], ['创建时间', '2024-06-02 10:00:00']],
+    ],
+    ['filed contract: the badge ends the type line', contractRow({ types: '销售合同', isFiling: '1' }), [['合同类型', '销售合同已归档'], ['合同主体', ''], ['客户', ''], ['负责人', ''], ['创建时间', '']]],
+    ['contract with nothing filled in', contractRow({}), [['合同类型', ''], ['合同主体', ''], ['客户', ''], ['负责人', ''], ['创建时间', '']]],
+    ['contact', contactRow({ name: '林经理', customerName: '华东储能', mobile: '13800000528' }), [['所属客户', '华东储能'], ['联系方式', '13800000528']]],
+    ['contact with nothing filled in', contactRow({}), [['所属客户', ''], ['联系方式', '']]],
+    [
+      'order',
+      orderRow({
+        orderName: '华东储能六月订单', orderNo: 'DD20240601', orderType: '销售订单', contractName: '二期储能采购合同', ownCompany: '奥维能源科技有限公司', customerName: '华东储能',
+        ownerUserName: '王销售', createrName: '李助理', createTime: '2024-06-03 11:00:00', totalAmount: 18775.8, alreadyAmount: 8000,
+      }),
+      // The owner line shows the creator.
+      [['订单类型', '销售订单'], ['合同名称', '二期储能采购合同'], ['合同主体', '奥维能源科技有限公司'], ['客户', '华东储能'], ['负责人', '李助理'], ['创建时间', '2024-06-03 11:00:00'], ['含税订单金额', '￥18,775.80'], ['已开票金额', '￥8,000.00'], ['未开票金额', '￥10,775.80']],
+    ],
+    ['order with nothing filled in', orderRow({}), [['订单类型', null], ['合同名称', ''], ['合同主体', ''], ['客户', ''], ['负责人', ''], ['创建时间', ''], ['含税订单金额', '￥0.00'], ['已开票金额', '￥0.00'], ['未开票金额', '￥0.00']]],
+    [
+      'ordered goods line',
+      goodsLine({ orderName: '华东储能六月订单', orderNo: 'DD20240601', goodsName: '储能电池包', standard: '51.2V 280Ah', model: 'ESS-280', deliveryTime: '2024-07-15 00:00:00', createrName: '李助理', createTime: '2024-06-03 11:00:00', orderGoodsNum: 20, sumDeliverNum: 8 }),
+      [['商品名称', '储能电池包'], ['规格型号', '51.2V 280Ah'], ['计划交货时间', '2024-07-15'], ['创建人', '李助理'], ['创建时间', '2024-06-03 11:00:00'], ['订单数量', '20'], ['已送达', '8'], ['待发货', '12']],
+    ],
+    ['ordered goods line with a model and no standard', goodsLine({ model: 'ESS-280' }), [['商品名称', ''], ['规格型号', 'ESS-280'], ['计划交货时间', ''], ['创建人', ''], ['创建时间', ''], ['订单数量', '0'], ['已送达', '0'], ['待发货', '0']]],
+  ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
