@@ -2,11 +2,10 @@ import '../../widget/crm_rows.css';
 import { appNavigator, tr } from '@erp/platform';
 import { buildListItemText } from '@erp/lumvo_lib_base';
 import { buildItemTitle, yenPlain } from '@erp/bootstrap';
-import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { iconWorkContractImage } from '../../assets/images';
 import type { CustomerContractEntity } from '../../model/entity/customer/customer_contract_entity';
 import { CRM_CONTRACT_DETAIL_ROUTE, type CrmContractDetailArguments } from '../../crm_route_names';
-import { auditStatusColor } from '../contract/widget/contract_rules';
+import { auditStatusLook } from '../contract/widget/contract_rules';
 
 /** "￥" and the amount with at least one decimal ("￥0.0" for none). */
 export function contractMoneyText(money: number | null): string {
@@ -15,7 +14,7 @@ export function contractMoneyText(money: number | null): string {
 
 /** A related contract: name, number and approval state, amount and dates; a tap opens the contract. */
 export function OtherContractItem({ info }: { info: CustomerContractEntity }) {
-  const audit = AuditStatusEnum.getAuditStatusEnum(info.checkStatus);
+  const audit = auditStatusLook(info.checkStatus);
   const toDetail = () => {
     const args: CrmContractDetailArguments = { id: info.contractId };
     void appNavigator.toNamed(CRM_CONTRACT_DETAIL_ROUTE, { arguments: args });
@@ -26,8 +25,8 @@ export function OtherContractItem({ info }: { info: CustomerContractEntity }) {
         code: info.num ?? tr('not_contract_number'),
         iconAssets: iconWorkContractImage,
         stateChild: (
-          <span className="crm-row-state" style={{ color: auditStatusColor(audit) }}>
-            {AuditStatusEnum.getLabel(audit)}
+          <span className="crm-row-state" style={{ color: audit.color }}>
+            {audit.label}
           </span>
         ),
       })}

@@ -6,12 +6,11 @@ import { contractInfoEntityTable, type ContractInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { buildCustomSlideableAction, type SlideAction, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
-import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import { ContractRepository } from '../../../api/contract_respo';
 import { iconWorkContractImage } from '../../../assets/images';
 import { CRM_CONTRACT_DETAIL_ROUTE, CRM_CONTRACT_OP_ROUTE, type CrmContractDetailArguments } from '../../../crm_route_names';
 import { deleteRecord, editRecord, type RowCallbacks } from '../../../widget/row_actions';
-import { auditStatusColor, isFiled, signBadgeOf } from './contract_rules';
+import { auditStatusLook, isFiled, signBadgeOf } from './contract_rules';
 
 export interface ContractListItemProps extends RowCallbacks {
   select: BSBaseSelectorItemProps<ContractInfoEntity, Id>;
@@ -28,7 +27,7 @@ function toDetail(contract: ContractInfoEntity): void {
 export function ContractListItem({ select, onTap, onRefresh, onDeleted }: ContractListItemProps) {
   const { item: contract } = select;
   const key = contract.contractId ?? -1;
-  const audit = AuditStatusEnum.getAuditStatusEnum(contract.checkStatus);
+  const audit = auditStatusLook(contract.checkStatus);
   const sign = signBadgeOf(contract.signStatus);
   const row = (actions: SlideAction[] | null) => (
     <BSBaseSelectorItem props={select} rowKey={key} toDetail={onTap ?? (() => toDetail(contract))} actions={actions} className="crm-row" data-testid="contract-row">
@@ -44,8 +43,8 @@ export function ContractListItem({ select, onTap, onRefresh, onDeleted }: Contra
                   <span className="crm-badge" style={{ background: sign.color }}>
                     {tr(sign.key)}
                   </span>
-                  <span className="crm-row-state" style={{ color: auditStatusColor(audit) }}>
-                    {AuditStatusEnum.getLabel(audit)}
+                  <span className="crm-row-state" style={{ color: audit.color }}>
+                    {audit.label}
                   </span>
                 </span>
               ),

@@ -19,6 +19,12 @@ export function auditStatusColor(status: AuditStatus): string {
   }
 }
 
+/** The approval state of a contract row: the label of its "checkStatus" (empty for an unknown code) and its colour. */
+export function auditStatusLook(code: number | null | undefined): { label: string; color: string } {
+  const status = AuditStatusEnum.getAuditStatusEnum(code);
+  return { label: AuditStatusEnum.getLabel(status), color: auditStatusColor(status) };
+}
+
 /** The signing badge: "1" is signed (violet), anything else unsigned (grey). */
 export function signBadgeOf(signStatus: string | null): { key: string; color: string } {
   return signStatus === '1' ? { key: 'status_signed', color: '#939DF6' } : { key: 'status_unsigned', color: '#D2D2D2' };

@@ -8,11 +8,10 @@ import { buildCommonButton, buildCommonLineButton, buildCustomSlideableAction, b
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, MoneyUtil, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { OrderRepository } from '../../../api/order_respo';
 import { iconWorkCustomerOrderImage } from '../../../assets/images';
-import { OrderStatusEnum } from '../../../model/enums/order/order_status_enum';
 import { CRM_ORDER_OP_ROUTE } from '../../../crm_route_names';
 import { deleteRecord, editRecord, type RowCallbacks } from '../../../widget/row_actions';
 import { OrderListItemActions as A } from './order_list_item_actions';
-import { deliveryButtonsOf, isEditableOrder, notInvoicedCents, orderStatusColor, orderTypeText, productionButtonOf } from './order_list_rules';
+import { deliveryButtonsOf, isEditableOrder, notInvoicedCents, orderStatusLook, orderTypeText, productionButtonOf } from './order_list_rules';
 
 export interface OrderListItemProps extends RowCallbacks {
   select: BSBaseSelectorItemProps<OrderInfoEntity, Id>;
@@ -52,7 +51,7 @@ function Buttons({ order, onRefresh }: { order: OrderInfoEntity; onRefresh: RowC
 export function OrderListItem({ select, showAmounts, withActions, onRefresh, onDeleted }: OrderListItemProps) {
   const { item: order } = select;
   const key = order.id ?? -1;
-  const status = OrderStatusEnum.getOrderStatusEnum(order.orderStatus);
+  const status = orderStatusLook(order.orderStatus);
   const typeText = orderTypeText(order);
   const row = (actions: SlideAction[] | null) => (
     <BSBaseSelectorItem props={select} rowKey={key} toDetail={withActions ? () => A.toDetail(order) : () => {}} actions={actions} className="crm-row" data-testid="order-row">
@@ -64,8 +63,8 @@ export function OrderListItem({ select, showAmounts, withActions, onRefresh, onD
               code: order.orderNo ?? tr('not_number'),
               iconAssets: iconWorkCustomerOrderImage,
               stateChild: (
-                <span className="crm-row-state" style={{ color: orderStatusColor(status) }}>
-                  {OrderStatusEnum.getLabel(status)}
+                <span className="crm-row-state" style={{ color: status.color }}>
+                  {status.label}
                 </span>
               ),
             })}

@@ -24,6 +24,12 @@ export function orderStatusColor(status: OrderStatus): string {
   }
 }
 
+/** The state text of an order row: the label of its "orderStatus" (empty for an unknown code) and its colour. */
+export function orderStatusLook(code: number | null | undefined): { label: string; color: string } {
+  const status = OrderStatusEnum.getOrderStatusEnum(code);
+  return { label: OrderStatusEnum.getLabel(status), color: orderStatusColor(status) };
+}
+
 /**
  * The order type of a record: its "orderType" code, which lists and details carry as a number
  * or a digit text; none when it holds no code (an older record may hold a label text).
