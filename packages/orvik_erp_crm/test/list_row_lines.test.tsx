@@ -1,7 +1,7 @@
 import { afterEach, describe, it } from 'vitest';
 import { $BusinessInfoEntityFromJson, $ContractInfoEntityFromJson, $CustomerContactsEntityFromJson, $CustomerInfoEntityFromJson, $OrderInfoEntityFromJson } from '@erp/api_crm';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
 import { $StatisticsOrderGoodsEntityFromJson } from '../src/generated/json/statistics_order_goods_entity.g';
 import { BusinessListLogic } from '../src/page/business/business_list/business_list_logic';
 import { BusinessListItem } from '../src/page/business/widget/business_list_item';
@@ -52,21 +52,21 @@ function listed<L extends ListLogic>(logic: L): L {
 }
 afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
 
-const customerRow = (json: object) => <CustomerListItem select={selectorItemProps(listed(new CustomerListLogic({})), $CustomerInfoEntityFromJson({ customerId: 1, ...json }))} onRefresh={() => {}} />;
-const businessRow = (json: object) => <BusinessListItem select={selectorItemProps(listed(new BusinessListLogic({})), $BusinessInfoEntityFromJson({ businessId: 1, ...json }))} />;
-const contractRow = (json: object) => <ContractListItem select={selectorItemProps(listed(new ContractListLogic({})), $ContractInfoEntityFromJson({ contractId: 1, ...json }))} onRefresh={() => {}} />;
-const contactRow = (json: object) => <CustomerContactsListItem select={selectorItemProps(listed(new CustomerContactsListLogic({})), $CustomerContactsEntityFromJson({ contactsId: 1, ...json }))} />;
+const customerRow = (json: object) => () => <CustomerListItem select={selectorItemProps(listed(new CustomerListLogic({})), $CustomerInfoEntityFromJson({ customerId: 1, ...json }))} onRefresh={() => {}} />;
+const businessRow = (json: object) => () => <BusinessListItem select={selectorItemProps(listed(new BusinessListLogic({})), $BusinessInfoEntityFromJson({ businessId: 1, ...json }))} />;
+const contractRow = (json: object) => () => <ContractListItem select={selectorItemProps(listed(new ContractListLogic({})), $ContractInfoEntityFromJson({ contractId: 1, ...json }))} onRefresh={() => {}} />;
+const contactRow = (json: object) => () => <CustomerContactsListItem select={selectorItemProps(listed(new CustomerContactsListLogic({})), $CustomerContactsEntityFromJson({ contactsId: 1, ...json }))} />;
 /** The order list as the work tab opens it: with the invoiced amounts. */
-const orderRow = (json: object) => {
+const orderRow = (json: object) => () => {
   const logic = listed(new OrderListLogic({}));
   return <OrderListItem select={selectorItemProps(logic, $OrderInfoEntityFromJson({ orderId: 1, ...json }))} showAmounts={logic.state.queryAlreadyAmount === 1} withActions onRefresh={() => {}} />;
 };
-const goodsLine = (json: object) => <OrderGoodsStatisticsListItem line={$StatisticsOrderGoodsEntityFromJson({ id: 1, ...json })} />;
+const goodsLine = (json: object) => () => <OrderGoodsStatisticsListItem line={$StatisticsOrderGoodsEntityFromJson({ id: 1, ...json })} />;
 
 // Every record's fields hold distinct values, so a line showing another field fails; the bare
 // record shows what each line draws for nothing.
 describe('each line of a sales list row shows its own field', () => {
-  it.each<[string, JSX.Element, RowLine[]]>([
+  it.each<[string, ListRow, RowLine[]]>([
     [
       'customer',
       customerRow({ customerName: '华东储能', dealStatus: 1, source: '展会', ownerUserName: '王销售', industry: '储能', level: 'A 级' }),

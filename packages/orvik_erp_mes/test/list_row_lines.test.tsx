@@ -1,6 +1,6 @@
 import { afterEach, describe, it } from 'vitest';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
 import { $BarcodeInfoEntityFromJson } from '../src/generated/json/barcode_info_entity.g';
 import { $MesStorageEntityFromJson } from '../src/generated/json/mes_storage_entity.g';
 import { $PickingItemEntityFromJson } from '../src/generated/json/picking_item_entity.g';
@@ -89,34 +89,34 @@ function listed<L extends ListLogic>(logic: L): L {
 }
 afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
 
-const planRow = (json: object) => {
+const planRow = (json: object) => () => {
   const logic = listed(new ProductionPlanListLogic({}));
   const plan = $ProductionPlanEntityFromJson({ id: 1, ...json });
   const { item: _plan, ...selection } = selectorItemProps(logic, plan);
   return <ProductionPlanListItem plan={plan} {...selection} onDefault={() => {}} source={logic.state.source} />;
 };
-const orderRow = (json: object) => <ProductOrderListItem {...selectorItemProps(listed(new ProductOrderListLogic({})), $ProductOrderEntityFromJson({ id: 1, ...json }))} onRefresh={() => {}} />;
-const packRow = (json: object) => {
+const orderRow = (json: object) => () => <ProductOrderListItem {...selectorItemProps(listed(new ProductOrderListLogic({})), $ProductOrderEntityFromJson({ id: 1, ...json }))} onRefresh={() => {}} />;
+const packRow = (json: object) => () => {
   const product = $ProductInfoEntityFromJson({ id: 1, ...json });
   const { item: _product, ...selection } = selectorItemProps(listed(new ProductListLogic({})), product);
   return <ProductListItem product={product} {...selection} onDefault={() => {}} />;
 };
-const pickingRow = (json: object) => {
+const pickingRow = (json: object) => () => {
   const logic = listed(new PickingListLogic({}));
   return <PickingItemPage {...selectorItemProps(logic, $PickingItemEntityFromJson({ id: 1, ...json }))} actions={logic} />;
 };
-const barcodeRow = (json: object) => {
+const barcodeRow = (json: object) => () => {
   const logic = listed(new BarcodeListLogic({}));
   const barcode = $BarcodeInfoEntityFromJson({ id: 1, ...json });
   const { item: _barcode, ...selection } = selectorItemProps(logic, barcode);
   return <BarcodeListItem barcode={barcode} {...selection} onDel={(row) => logic.onDel(row)} />;
 };
-const storageInRow = (json: object) => <MesStorageInListItem order={$MesStorageEntityFromJson({ id: 1, ...json })} actions={listed(new MesStorageInListLogic())} />;
+const storageInRow = (json: object) => () => <MesStorageInListItem order={$MesStorageEntityFromJson({ id: 1, ...json })} actions={listed(new MesStorageInListLogic())} />;
 
 // Every record's fields hold distinct values, so a line showing another field fails; the bare
 // record shows what each line draws for nothing.
 describe('each line of a manufacturing list row shows its own field', () => {
-  it.each<[string, JSX.Element, RowLine[]]>([
+  it.each<[string, ListRow, RowLine[]]>([
     [
       'production plan',
       planRow({

@@ -1,7 +1,7 @@
 import { afterEach, describe, it } from 'vitest';
 import { $AfterSaleGoodsEntityFromJson } from '@erp/api_qms';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
 import { $AfterSaleEntityFromJson } from '../src/generated/json/after_sale_entity.g';
 import { $ExpenseEntityFromJson } from '../src/generated/json/expense_entity.g';
 import { $QualityInfoEntityFromJson } from '../src/generated/json/quality_info_entity.g';
@@ -45,14 +45,14 @@ function listed<L extends ListLogic>(logic: L): L {
 }
 afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
 
-const caseRow = (json: object) => <AfterSaleItem {...selectorItemProps(listed(new AfterSaleListLogic()), $AfterSaleEntityFromJson({ id: 1, ...json }))} onRefresh={() => {}} />;
-const goodsRow = (json: object) => <AfterSaleGoodsItem logic={listed(new AfterSaleGoodsListLogic({}))} row={$AfterSaleGoodsEntityFromJson({ goodsId: 1, ...json })} />;
-const questionRow = (json: object) => <QuestionListItem {...selectorItemProps(listed(new QuestionListLogic()), $QuestionInfoEntityFromJson({ id: 1, ...json }))} onRefresh={() => {}} isShowProcess />;
+const caseRow = (json: object) => () => <AfterSaleItem {...selectorItemProps(listed(new AfterSaleListLogic()), $AfterSaleEntityFromJson({ id: 1, ...json }))} onRefresh={() => {}} />;
+const goodsRow = (json: object) => () => <AfterSaleGoodsItem logic={listed(new AfterSaleGoodsListLogic({}))} row={$AfterSaleGoodsEntityFromJson({ goodsId: 1, ...json })} />;
+const questionRow = (json: object) => () => <QuestionListItem {...selectorItemProps(listed(new QuestionListLogic()), $QuestionInfoEntityFromJson({ id: 1, ...json }))} onRefresh={() => {}} isShowProcess />;
 
 // Every record's fields hold distinct values, so a line showing another field fails; the bare
 // record shows what each line draws for nothing.
 describe('each line of a quality list row shows its own field', () => {
-  it.each<[string, JSX.Element, RowLine[]]>([
+  it.each<[string, ListRow, RowLine[]]>([
     [
       'after-sale case',
       caseRow({ customerName: '华东储能', afterSaleNo: 'SH20240601', newAfterSaleStatus: 0, afterSaleType: 1, handleType: 1, examineStatus: 0, createrName: '王工', createTime: '2024-06-05 10:00:00' }),

@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { expectListRow, withRowTexts, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
 import { $InvoiceRecordEntityFromJson } from '../src/generated/json/invoice_record_entity.g';
 import { InvoiceRecordListLogic } from '../src/page/invoiceRecord/invoice_record_list/invoice_record_list_logic';
 import { InvoiceRecordListItem } from '../src/page/invoiceRecord/item/invoice_record_list_item';
@@ -19,7 +19,7 @@ withRowTexts({
 const invoiceRecord = (json: object) => <InvoiceRecordListItem record={$InvoiceRecordEntityFromJson({ id: 1, ...json })} actions={new InvoiceRecordListLogic()} />;
 
 describe('each invoice record line shows its own field', () => {
-  it.each<[string, JSX.Element, RowLine[]]>([
+  it.each<[string, ListRow, RowLine[]]>([
     [
       'a person\'s invoice of 10,000',
       invoiceRecord({

@@ -2,7 +2,7 @@ import { afterEach, describe, it } from 'vitest';
 import type { Id } from '@erp/api_common';
 import { $MaterialEntityFromJson, $PurchaseMaterialEntityFromJson, $StorageGoodsDetailEntityFromJson, $StorageStockEntityFromJson, $SupplierInfoEntityFromJson } from '@erp/api_wms';
 import { $GoodsEntityFromJson, DateRangeTimeEnum, selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
 import { $DeliveryInfoEntityFromJson } from '../src/generated/json/delivery_info_entity.g';
 import { $DeliveryWaybillEntityFromJson } from '../src/generated/json/delivery_waybill_entity.g';
 import { $DepotGoodsEntityFromJson } from '../src/generated/json/depot_goods_entity.g';
@@ -113,32 +113,32 @@ function listed<L extends ListLogic>(logic: L): L {
 }
 afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
 
-const deliveryRow = (json: object) => <DeliveryListItem item={$DeliveryInfoEntityFromJson({ id: 1, ...json })} onRefresh={() => {}} />;
-const otherOutRow = (json: object) => {
+const deliveryRow = (json: object) => () => <DeliveryListItem item={$DeliveryInfoEntityFromJson({ id: 1, ...json })} onRefresh={() => {}} />;
+const otherOutRow = (json: object) => () => {
   const logic = listed(new OtherStorageListLogic({ type: 'out' }));
   return <OtherStorageItem item={$DepotInfoEntityFromJson({ id: 1, ...json })} type={logic.state.type} actions={logic} />;
 };
-const applyRow = (json: object) => <PurApplyListItem item={$PurApplyEntityFromJson({ id: 1, ...json })} onRefresh={() => {}} />;
-const orderRow = (json: object) => {
+const applyRow = (json: object) => () => <PurApplyListItem item={$PurApplyEntityFromJson({ id: 1, ...json })} onRefresh={() => {}} />;
+const orderRow = (json: object) => () => {
   const logic = listed(new PurchaseOrderListLogic({}));
   return <PurchaseOrderListItemPage {...selectorItemProps(logic, $PurchaseOrderEntityFromJson({ id: 1, ...json }))} bizType={logic.state.bizType} />;
 };
-const receiptRow = (json: object) => <PurchaseStorageListItemPage {...selectorItemProps(listed(new PurchaseStorageListLogic({})), $PurchaseStorageEntityFromJson({ id: 1, ...json }))} onRefresh={() => {}} />;
-const returnRow = (json: object) => <ReturnRegisterListItem item={$ReturnOrderEntityFromJson({ id: 1, ...json })} onRefresh={() => {}} />;
-const replaceRow = (json: object) => {
+const receiptRow = (json: object) => () => <PurchaseStorageListItemPage {...selectorItemProps(listed(new PurchaseStorageListLogic({})), $PurchaseStorageEntityFromJson({ id: 1, ...json }))} onRefresh={() => {}} />;
+const returnRow = (json: object) => () => <ReturnRegisterListItem item={$ReturnOrderEntityFromJson({ id: 1, ...json })} onRefresh={() => {}} />;
+const replaceRow = (json: object) => () => {
   const logic = listed(new ReturnReplaceListLogic());
   return <ReturnReplaceListItem {...selectorItemProps(logic, $ReturnReplaceInfoEntityFromJson({ id: 1, ...json }))} logic={logic} />;
 };
-const checkRow = (json: object) => <StorageCheckListItem entity={$StorageCheckEntityFromJson({ id: 1, ...json })} onDefault={() => {}} />;
-const supplierRow = (json: object) => <SupplierListItem {...selectorItemProps(listed(new SupplierListLogic({})), $SupplierInfoEntityFromJson({ id: 1, ...json }))} />;
-const planRow = (json: object) => <PurPlanListItem {...selectorItemProps(listed(new PurPlanListLogic({})), $PurchasePlanEntityFromJson({ id: 1, ...json }))} />;
-const trendRow = (json: object) => <TrendListItem item={$TrendInfoEntityFromJson({ materialId: 1, ...json })} timeType={() => DateRangeTimeEnum.last180} />;
-const waybillRow = (json: object) => <WaybillListItem item={$DeliveryWaybillEntityFromJson({ id: 1, ...json })} onRefresh={() => {}} />;
+const checkRow = (json: object) => () => <StorageCheckListItem entity={$StorageCheckEntityFromJson({ id: 1, ...json })} onDefault={() => {}} />;
+const supplierRow = (json: object) => () => <SupplierListItem {...selectorItemProps(listed(new SupplierListLogic({})), $SupplierInfoEntityFromJson({ id: 1, ...json }))} />;
+const planRow = (json: object) => () => <PurPlanListItem {...selectorItemProps(listed(new PurPlanListLogic({})), $PurchasePlanEntityFromJson({ id: 1, ...json }))} />;
+const trendRow = (json: object) => () => <TrendListItem item={$TrendInfoEntityFromJson({ materialId: 1, ...json })} timeType={() => DateRangeTimeEnum.last180} />;
+const waybillRow = (json: object) => () => <WaybillListItem item={$DeliveryWaybillEntityFromJson({ id: 1, ...json })} onRefresh={() => {}} />;
 
 // Every record's fields hold distinct values, so a line showing another field fails; the bare
 // record shows what each line draws for nothing.
 describe('each line of a warehouse list row shows its own field', () => {
-  it.each<[string, JSX.Element, RowLine[]]>([
+  it.each<[string, ListRow, RowLine[]]>([
     [
       'delivery',
       deliveryRow({
@@ -223,44 +223,44 @@ const picked = <T,>(logic: Parameters<typeof selectorItemProps<T, Id>>[0] & List
 
 // The pickers' goods cards: stocks and prices are real numbers, given with decimals here; the counts of a document line are whole.
 describe('each line of a goods picker row shows its own field', () => {
-  it.each<[string, JSX.Element, RowLine[]]>([
-    ['goods', <GoodsEnableListItemPage {...picked(new GoodsEnableListLogic({}), $GoodsEntityFromJson({ materialId: 7, name: '磷酸铁锂电芯', mBarCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K' }))} />, [['条码', 'M7001'], ['规格', '3.2V 280Ah'], ['型号', 'LF280K']]],
-    ['goods with nothing filled in', <GoodsEnableListItemPage {...picked(new GoodsEnableListLogic({}), $GoodsEntityFromJson({}))} />, [['条码', ''], ['规格', ''], ['型号', '']]],
+  it.each<[string, ListRow, RowLine[]]>([
+    ['goods', () => <GoodsEnableListItemPage {...picked(new GoodsEnableListLogic({}), $GoodsEntityFromJson({ materialId: 7, name: '磷酸铁锂电芯', mBarCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K' }))} />, [['条码', 'M7001'], ['规格', '3.2V 280Ah'], ['型号', 'LF280K']]],
+    ['goods with nothing filled in', () => <GoodsEnableListItemPage {...picked(new GoodsEnableListLogic({}), $GoodsEntityFromJson({}))} />, [['条码', ''], ['规格', ''], ['型号', '']]],
     [
       'stocked item',
-      <GoodsStorageDetailListItem {...picked(new GoodsStorageDetailListLogic({}), $StorageGoodsDetailEntityFromJson({ id: 3, goodsName: '储能电池包', customCode: 'CP001', qrcode: 'QR-7788', batteryCode: 'BAT-5566', depotName: '成品一号库', createTime: '2024-06-20 11:00:00' }))} />,
+      () => <GoodsStorageDetailListItem {...picked(new GoodsStorageDetailListLogic({}), $StorageGoodsDetailEntityFromJson({ id: 3, goodsName: '储能电池包', customCode: 'CP001', qrcode: 'QR-7788', batteryCode: 'BAT-5566', depotName: '成品一号库', createTime: '2024-06-20 11:00:00' }))} />,
       [['二维码', 'QR-7788'], ['电池条码', 'BAT-5566'], ['所属仓库', '成品一号库'], ['商品名称', '储能电池包'], ['创建时间', '2024-06-20 11:00:00']],
     ],
-    ['stocked item with nothing filled in', <GoodsStorageDetailListItem {...picked(new GoodsStorageDetailListLogic({}), $StorageGoodsDetailEntityFromJson({}))} />, [['二维码', ''], ['电池条码', ''], ['所属仓库', ''], ['商品名称', ''], ['创建时间', '']]],
+    ['stocked item with nothing filled in', () => <GoodsStorageDetailListItem {...picked(new GoodsStorageDetailListLogic({}), $StorageGoodsDetailEntityFromJson({}))} />, [['二维码', ''], ['电池条码', ''], ['所属仓库', ''], ['商品名称', ''], ['创建时间', '']]],
     [
       'material',
-      <MaterialListItem {...picked(new MaterialListLogic({}), $MaterialEntityFromJson({ materialId: 7, name: '磷酸铁锂电芯', mBarCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K', stock: 12.5, unit: '个', wholesaleDecimal: 399.9 }))} />,
+      () => <MaterialListItem {...picked(new MaterialListLogic({}), $MaterialEntityFromJson({ materialId: 7, name: '磷酸铁锂电芯', mBarCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K', stock: 12.5, unit: '个', wholesaleDecimal: 399.9 }))} />,
       [['条码', 'M7001'], ['规格', '3.2V 280Ah'], ['型号', 'LF280K'], ['库存', '12.5个'], ['销售价', '￥399.9/ 个']],
     ],
-    ['material with nothing filled in', <MaterialListItem {...picked(new MaterialListLogic({}), $MaterialEntityFromJson({}))} />, [['条码', ''], ['规格', ''], ['型号', ''], ['库存', '0']]],
+    ['material with nothing filled in', () => <MaterialListItem {...picked(new MaterialListLogic({}), $MaterialEntityFromJson({}))} />, [['条码', ''], ['规格', ''], ['型号', ''], ['库存', '0']]],
     [
       'stock',
-      <MaterialStockListItem {...picked(new MaterialStockListLogic({}), $StorageStockEntityFromJson({ id: 4, name: '磷酸铁锂电芯', mBarCode: 'M7001', model: 'LF280K', categoryName: '电芯', currentStock: 36.5, unit: '个' }))} />,
+      () => <MaterialStockListItem {...picked(new MaterialStockListLogic({}), $StorageStockEntityFromJson({ id: 4, name: '磷酸铁锂电芯', mBarCode: 'M7001', model: 'LF280K', categoryName: '电芯', currentStock: 36.5, unit: '个' }))} />,
       [['条码', 'M7001'], ['规格型号', 'LF280K'], ['类别', '电芯'], ['库存', '36.5个']],
     ],
-    ['stock with nothing filled in', <MaterialStockListItem {...picked(new MaterialStockListLogic({}), $StorageStockEntityFromJson({}))} />, [['条码', ''], ['规格型号', ''], ['类别', '']]],
+    ['stock with nothing filled in', () => <MaterialStockListItem {...picked(new MaterialStockListLogic({}), $StorageStockEntityFromJson({}))} />, [['条码', ''], ['规格型号', ''], ['类别', '']]],
     [
       'purchase document goods',
-      <PurchaseStorageGoodsListItem {...picked(new PurchaseStorageGoodsListLogic({}), $PurchaseMaterialEntityFromJson({ materialId: 7, name: '磷酸铁锂电芯', barCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K', stock: 12.5, operNumber: 200, checkNum: 180, unit: '个' }))} />,
+      () => <PurchaseStorageGoodsListItem {...picked(new PurchaseStorageGoodsListLogic({}), $PurchaseMaterialEntityFromJson({ materialId: 7, name: '磷酸铁锂电芯', barCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K', stock: 12.5, operNumber: 200, checkNum: 180, unit: '个' }))} />,
       [['条码', 'M7001'], ['规格型号', '3.2V 280Ah'], ['型号', 'LF280K'], ['库存', '12.5个'], ['申请数量', '200个'], ['入库数量', '180个']],
     ],
-    ['purchase document goods with nothing filled in', <PurchaseStorageGoodsListItem {...picked(new PurchaseStorageGoodsListLogic({}), $PurchaseMaterialEntityFromJson({}))} />, [['条码', ''], ['规格型号', ''], ['型号', ''], ['库存', '0']]],
+    ['purchase document goods with nothing filled in', () => <PurchaseStorageGoodsListItem {...picked(new PurchaseStorageGoodsListLogic({}), $PurchaseMaterialEntityFromJson({}))} />, [['条码', ''], ['规格型号', ''], ['型号', ''], ['库存', '0']]],
     [
       'return goods',
-      <ReturnReplaceGoodsListItem {...picked(new ReturnReplaceGoodsListLogic({}), $ReturnReplaceDetailEntityFromJson({ goodsId: 7, goodsName: '磷酸铁锂电芯', barCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K', num: 6.5, unit: '个' }))} />,
+      () => <ReturnReplaceGoodsListItem {...picked(new ReturnReplaceGoodsListLogic({}), $ReturnReplaceDetailEntityFromJson({ goodsId: 7, goodsName: '磷酸铁锂电芯', barCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K', num: 6.5, unit: '个' }))} />,
       [['条码', 'M7001'], ['规格型号', '3.2V 280Ah'], ['型号', 'LF280K'], ['数量', '6.5个']],
     ],
-    ['return goods with nothing filled in', <ReturnReplaceGoodsListItem {...picked(new ReturnReplaceGoodsListLogic({}), $ReturnReplaceDetailEntityFromJson({}))} />, [['条码', ''], ['规格型号', ''], ['型号', ''], ['数量', '-']]],
+    ['return goods with nothing filled in', () => <ReturnReplaceGoodsListItem {...picked(new ReturnReplaceGoodsListLogic({}), $ReturnReplaceDetailEntityFromJson({}))} />, [['条码', ''], ['规格型号', ''], ['型号', ''], ['数量', '-']]],
     [
       'document goods',
-      <DepotItemListItem {...picked(new DepotItemListLogic({}), $DepotGoodsEntityFromJson({ materialId: 7, name: '磷酸铁锂电芯', barCode: 'M7001', model: 'LF280K', stock: 12.5, operNumber: 3, unit: '个', unitPrice: 399.9, allPrice: 1399.65, remark: '加急' }))} />,
+      () => <DepotItemListItem {...picked(new DepotItemListLogic({}), $DepotGoodsEntityFromJson({ materialId: 7, name: '磷酸铁锂电芯', barCode: 'M7001', model: 'LF280K', stock: 12.5, operNumber: 3, unit: '个', unitPrice: 399.9, allPrice: 1399.65, remark: '加急' }))} />,
       [['条码', 'M7001'], ['规格型号', 'LF280K'], ['库存', '12.5个'], ['数量', '3个'], ['单价', '￥399.9'], ['金额', '￥1399.65'], ['备注', '加急']],
     ],
-    ['document goods with nothing filled in', <DepotItemListItem {...picked(new DepotItemListLogic({}), $DepotGoodsEntityFromJson({}))} />, [['条码', ''], ['规格型号', ''], ['库存', '0'], ['数量', '0'], ['备注', '']]],
+    ['document goods with nothing filled in', () => <DepotItemListItem {...picked(new DepotItemListLogic({}), $DepotGoodsEntityFromJson({}))} />, [['条码', ''], ['规格型号', ''], ['库存', '0'], ['数量', '0'], ['备注', '']]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
 });

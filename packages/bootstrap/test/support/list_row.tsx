@@ -23,6 +23,9 @@ export function withRowTexts(texts: TranslationTable): void {
   });
 }
 
+/** A row as its list draws it, or a function that makes it when the test runs (its list controller started then). */
+export type ListRow = ReactElement | (() => ReactElement);
+
 /** A label and the value drawn after it; a null value: the row draws no line of that label. */
 export type RowLine = [label: string, value: string | null];
 
@@ -80,11 +83,12 @@ export function rowLinesOf(root: Element, labels: readonly string[]): RowLine[] 
 }
 
 /**
- * Draws `row` and checks each expected line; fails with every line whose value differs. Name
+ * Draws `row` (made now when given as a function: a row whose list controller is made in the
+ * test) and checks each expected line; fails with every line whose value differs. Name
  * every line the row draws, in any order: a line ends where another label of the table begins.
  */
-export function expectListRow(row: ReactElement, expected: readonly RowLine[]): void {
-  const { container } = render(row);
+export function expectListRow(row: ListRow, expected: readonly RowLine[]): void {
+  const { container } = render(typeof row === 'function' ? row() : row);
   try {
     expect(rowLinesOf(container, expected.map(([label]) => label))).toEqual(expected);
   } finally {
