@@ -11,8 +11,8 @@
 import { beforeAll, expect, it } from 'vitest';
 import { initTranslations } from '@erp/platform';
 
-/** A drawn colour: an ARGB number, or a CSS text ("#RRGGBB" in any case). */
-export type DrawnColour = number | string;
+/** A drawn colour: an ARGB number or a CSS text ("#RRGGBB" in any case), or the stops of a gradient. */
+export type DrawnColour = number | string | readonly (number | string)[];
 
 /** What the row draws for a code: its label and its colour. */
 export interface StatusLook {
@@ -20,14 +20,17 @@ export interface StatusLook {
   colour: DrawnColour;
 }
 
-/** One code: as the server sends it (null: none sent), the label shown and its colour as 0xAARRGGBB (0xCC… is 80 % opaque). */
-export type StatusRow = [code: unknown, label: string, colour: number];
+/**
+ * One code: as the server sends it (null: none sent), the label shown and its colour as
+ * 0xAARRGGBB (0xCC… is 80 % opaque), a gradient's stops in order, or a CSS keyword.
+ */
+export type StatusRow = [code: unknown, label: string, colour: number | string | readonly number[]];
 
 /**
  * A colour as an ARGB number: "#RRGGBB" is opaque, "rgba(r, g, b, a)" has the alpha a × 255
  * rounded; another text stays as it is, so that it fails.
  */
-export function argbOf(colour: DrawnColour): number | string {
+export function argbOf(colour: number | string): number | string {
   if (typeof colour === 'number') return colour >>> 0;
   const hex = /^#([0-9a-f]{6})$/i.exec(colour.trim());
   if (hex !== null) return (0xff000000 + Number.parseInt(hex[1]!, 16)) >>> 0;
@@ -38,7 +41,11 @@ export function argbOf(colour: DrawnColour): number | string {
   return ((alpha << 24) | (red << 16) | (green << 8) | blue) >>> 0;
 }
 
-const hex = (colour: number | string) => (typeof colour === 'number' ? `0x${colour.toString(16).toUpperCase().padStart(8, '0')}` : colour);
+const hex = (colour: DrawnColour): string => {
+  if (typeof colour === 'number') return `0x${colour.toString(16).toUpperCase().padStart(8, '0')}`;
+  return typeof colour === 'string' ? colour : colour.map(hex).join(' to ');
+};
+const argbsOf = (colour: DrawnColour): DrawnColour => (typeof colour === 'object' ? colour.map(argbOf) : argbOf(colour));
 
 /**
  * One case per row: the look drawn for the code is the row's label and colour. Every code in
@@ -47,7 +54,7 @@ const hex = (colour: number | string) => (typeof colour === 'number' ? `0x${colo
 export function itDrawsEveryStatus(status: string, draw: (code: never) => StatusLook, rows: readonly StatusRow[], codes: readonly unknown[] = []): void {
   it.each(rows.map(([code, label, colour]) => [JSON.stringify(code) ?? 'undefined', label, hex(colour), code] as const))(`${status} %s reads "%s" in %s`, (_shown, label, colour, code) => {
     const look = draw(code as never);
-    expect([look.label, hex(argbOf(look.colour))]).toEqual([label, colour]);
+    expect([look.label, hex(argbsOf(look.colour))]).toEqual([label, colour]);
   });
   it(`${status}: a row for every code, and for a code nobody sent`, () => {
     const covered = rows.map((row) => row[0]);
