@@ -1,6 +1,7 @@
 // The status texts of the manufacturing rows, code by code, through the functions the rows draw with.
 import { describe } from 'vitest';
 import { itDrawsEveryStatus, withStatusTexts } from '../../bootstrap/test/support/status_table';
+import { barcodeUseStatusLook } from '../src/page/barcode/barcode_list/barcode_list_rules';
 import { getObtainStatusColor, obtainStatusLabel } from '../src/page/picking/picking_list/picking_list_rules';
 import { productStatusLook } from '../src/page/product/item/product_item_rules';
 import { orderStatusLook } from '../src/page/product_order/item/product_order_rules';
@@ -99,4 +100,14 @@ describe('a storage-in order row', () => {
     [3, '', ORANGE],
     [null, '', ORANGE],
   ], [0, 1, 2, -1]);
+});
+
+describe('a barcode row', () => {
+  // Whether a barcode was used; a status the server did not report reads unused.
+  itDrawsEveryStatus('use status', (code: number | null) => look(barcodeUseStatusLook(code)), [
+    [0, '未使用', ORANGE],
+    [1, '已使用', GREEN],
+    [2, '未使用', ORANGE],
+    [null, '未使用', ORANGE],
+  ], [0, 1]);
 });

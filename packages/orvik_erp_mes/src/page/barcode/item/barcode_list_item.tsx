@@ -5,12 +5,12 @@ import { realText } from '@erp/api_common';
 import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { BarcodeInfoEntity } from '../../../model/entity/barcode/barcode_info_entity';
-import { BarcodeUseStatusEnum } from '../../../model/enums/barcode/barcode_use_status_enum';
 import { BarcodeUseTypeEnum } from '../../../model/enums/barcode/barcode_use_type_enum';
 import { MES_PRODUCT_DETAIL_ROUTE } from '../../../mes_route_names';
 import { PrinterUtil } from '../../../util/printer_util';
 import { StatusText } from '../../../widget/document_views';
 import { barcodeKey, mayDeleteBarcode } from '../barcode_list/barcode_list_logic';
+import { barcodeUseStatusLook } from '../barcode_list/barcode_list_rules';
 
 export interface BarcodeListItemProps extends Omit<BSBaseSelectorItemProps<BarcodeInfoEntity, string>, 'item'> {
   barcode: BarcodeInfoEntity;
@@ -23,6 +23,7 @@ export function BarcodeListItem(props: BarcodeListItemProps) {
   const selector: BSBaseSelectorItemProps<BarcodeInfoEntity, string> = { ...props, item: barcode };
   const key = barcodeKey(barcode);
   const used = !mayDeleteBarcode(barcode);
+  const status = barcodeUseStatusLook(barcode.useStatus);
   const useType = BarcodeUseTypeEnum.getBarcodeUseTypeEnum(barcode.useType);
   const card = ExtensionWidget.exCard(
     <>
@@ -31,7 +32,7 @@ export function BarcodeListItem(props: BarcodeListItemProps) {
         <div style={{ flex: 1, minWidth: 0 }}>
           {buildItemTitle(barcode.barcode ?? tr('not_number'), {
             iconAssets: DOCUMENT_ICONS.barcode,
-            stateChild: <StatusText label={BarcodeUseStatusEnum.getLabel(BarcodeUseStatusEnum.getBarcodeUseStatusEnum(barcode.useStatus))} color={used ? '#24B486' : '#FF9C2B'} />,
+            stateChild: <StatusText label={status.label} color={status.color} />,
           })}
         </div>
       </div>
