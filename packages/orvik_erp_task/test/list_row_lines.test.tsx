@@ -1,0 +1,61 @@
+import { afterEach, describe, it } from 'vitest';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { $AuditEntityFromJson } from '../src/generated/json/audit_entity.g';
+import { $WorkOrderInfoEntityFromJson } from '../src/generated/json/work_order_info_entity.g';
+import { AuditListLogic } from '../src/page/audit/audit_list/audit_list_logic';
+import { AuditListItem } from '../src/page/audit/item/audit_list_item';
+import { WorkOrderListItem } from '../src/page/work_order/item/work_order_list_item';
+import { WorkOrderListLogic } from '../src/page/work_order/work_order_list/work_order_list_logic';
+
+withRowTexts({
+  item_audit_type: '审批类型',
+  item_create_time: '创建时间',
+  item_apply_user: '申请人',
+  item_work_order_type: '工单类型',
+  item_biz_no: '业务单号',
+  item_work_order_no: '工单编号',
+  item_send_work_time: '派工时间',
+  item_send_work_user: '派工人',
+  item_settle_user: '处理人',
+  item_transfer_user: '转派人',
+  not_number: '无编号',
+  enum_audit_type_invoice: '发票',
+  enum_work_order_sub_delivery_check: '发货单点检',
+});
+
+interface ListLogic {
+  onInit(): void;
+  onClose(): void;
+}
+const opened: ListLogic[] = [];
+/** A list's controller as its page holds it: started, and closed after the test. */
+function listed<L extends ListLogic>(logic: L): L {
+  logic.onInit();
+  opened.push(logic);
+  return logic;
+}
+afterEach(() => opened.splice(0).forEach((logic) => logic.onClose()));
+
+// Every record's fields hold distinct values, so a line showing another field fails; the bare
+// record shows what each line draws for nothing.
+const approvalRow = (json: object) => () => {
+  const logic = listed(new AuditListLogic());
+  return <AuditListItem item={$AuditEntityFromJson({ recordId: 1, ...json })} onDetail={(row) => logic.toDetail(row)} onRelaunch={(row) => logic.toRelaunch(row)} />;
+};
+const workOrderRow = (json: object) => () => {
+  const logic = listed(new WorkOrderListLogic());
+  return <WorkOrderListItem workOrderInfo={$WorkOrderInfoEntityFromJson({ id: 1, ...json })} onDefault={() => logic.onRefresh()} />;
+};
+
+describe('each line of a task-centre row shows its own field', () => {
+  it.each<[string, ListRow, RowLine[]]>([
+    ['approval', approvalRow({ bizTitle: '开票申请 KP20240614001', label: 3, examineStatus: 0, createTime: '2024-06-14 15:10:00', createUserName: '王经理' }), [['审批类型', '发票'], ['创建时间', '2024-06-14 15:10:00'], ['申请人', '王经理']]],
+    ['approval with nothing filled in', approvalRow({}), [['审批类型', ''], ['创建时间', ''], ['申请人', '']]],
+    [
+      'work order with a handler',
+      workOrderRow({ title: '成品发货', subType: 10, bizNo: 'FH20240601', workOrderNo: 'GD20240601', createTime: '2024-06-15 09:30:00', createrName: '王经理', settleId: 7, settleName: '赵仓管' }),
+      [['工单类型', '发货单点检'], ['业务单号', 'FH20240601'], ['工单编号', 'GD20240601'], ['派工时间', '2024-06-15 09:30:00'], ['派工人', '王经理'], ['处理人', '赵仓管']],
+    ],
+    ['work order with nothing filled in', workOrderRow({}), [['工单类型', ''], ['业务单号', '无编号'], ['工单编号', ''], ['派工时间', ''], ['派工人', ''], ['处理人', null]]],
+  ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
