@@ -99,8 +99,6 @@ test('a double tap on the customer form\'s 提交 saves once and opens nothing e
   await fillRequired(page, form, { name: '东方电网储能有限公司', phone: '13811112222', source: '电话营销', industry: '工商业', detail: '建国路 88 号' });
   const submit = form.getByRole('button', { name: '提交' });
   await expect(submit).toBeVisible();
-  // The form the address picker uncovered takes taps again.
-  await expect(page.locator('[data-tap-guard]')).toHaveCount(0);
   const box = (await submit.boundingBox())!;
   await standIn.clearRequests();
   // Two taps 250 ms apart at the button's centre: the first saves and closes the form, the

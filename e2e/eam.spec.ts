@@ -388,8 +388,6 @@ test('a double tap on 提交 of the tool application sends it once and opens not
   // closes the form, the second falls on the list the form uncovered.
   const submit = form.getByRole('button', { name: '提交' });
   await expect(submit).toBeVisible();
-  // The form the picker uncovered takes taps again.
-  await expect(page.locator('[data-tap-guard]')).toHaveCount(0);
   const box = (await submit.boundingBox())!;
   await standIn.clearRequests();
   // The second tap starts 250 ms after the first did (the first tap's own round trip counts).

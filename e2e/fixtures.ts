@@ -86,9 +86,6 @@ async function reachOf(element: Element, at: { x: number; y: number } | null): P
   if (box.left !== before.box.left || box.top !== before.box.top || box.width !== before.box.width || box.height !== before.box.height) return { ok: false, reason: 'it is still moving' };
   if (box.width === 0 || box.height === 0) return { ok: false, reason: 'it has no size' };
   if (x < 0 || x >= innerWidth || y < 0 || y >= innerHeight) return { ok: false, reason: `its point (${Math.round(x)}, ${Math.round(y)}) is off the screen` };
-  // Just after a page (or a sheet, a dialog) closed, the screen it uncovered ignores taps for a
-  // moment, as it does a finger's second tap of a double tap: a journey's tap waits it out.
-  if (document.querySelector('[data-tap-guard]') !== null) return { ok: false, reason: 'the screen a closed page uncovered ignores taps for a moment' };
   const disabled = (element as Element & { disabled?: unknown }).disabled === true || element.closest('[aria-disabled="true"]') !== null;
   if (disabled) return { ok: false, reason: 'it is disabled' };
   const hit = document.elementFromPoint(x, y);
@@ -139,6 +136,23 @@ async function reachPoint(target: Locator, options: FingerTapOptions, what: stri
 }
 
 /**
+ * A tap a finger's width or less from the tap before comes no sooner than this after it: the
+ * finger lifts and the eye finds the new target there (a picker's 确定, then the form's 提交
+ * under it). Two taps at one spot closer together are a double tap, whose second tap the app
+ * drops where the first closed a page; a journey that means a double tap taps twice itself.
+ */
+const SAME_SPOT_RETAP_MS = 450;
+const FINGER_WIDTH_PX = 30;
+const lastTaps = new WeakMap<Page, { x: number; y: number; at: number }>();
+
+async function paceSameSpot(page: Page, x: number, y: number): Promise<void> {
+  const last = lastTaps.get(page);
+  if (last === undefined || Math.hypot(x - last.x, y - last.y) > FINGER_WIDTH_PX) return;
+  const wait = last.at + SAME_SPOT_RETAP_MS - Date.now();
+  if (wait > 0) await page.waitForTimeout(wait);
+}
+
+/**
  * Taps an element as a finger does: waits until it is shown, brings its centre onto the
  * screen by scrolling only what really scrolls (never a box whose overflow is hidden, which a
  * finger cannot move), and taps there once that point is the element's own, neither covered
@@ -150,8 +164,10 @@ export async function fingerTap(target: Locator, options: FingerTapOptions = {})
   const page = target.page();
   for (let attempt = 1; ; attempt++) {
     const { x, y } = await reachPoint(target, options, 'tap');
+    await paceSameSpot(page, x, y);
     await page.evaluate(watchForMaskedTap);
     await page.touchscreen.tap(x, y);
+    lastTaps.set(page, { x, y, at: Date.now() });
     // A loading overlay that came up between the look and the tap (a page's second read, as
     // the page that started it draws) took the tap, and nothing happened: a finger taps again
     // once the overlay has gone.

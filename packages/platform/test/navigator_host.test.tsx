@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, Navigator, NavigatorHost, TAP_GUARD_MS } from '../src';
+import { DOUBLE_TAP_MS, Navigator, NavigatorHost } from '../src';
 
 afterEach(cleanup);
 
@@ -36,108 +36,127 @@ describe('NavigatorHost', () => {
 describe('the taps after a pop', () => {
   afterEach(() => vi.useRealTimers());
 
-  /** A list page with a row to tap, a form over it, and the taps each page heard. */
+  /**
+   * A list page with a row under the form's 提交 (same place) and another row 100 px below it, a
+   * form over the list, and the taps each page heard.
+   */
   function openStack() {
     const taps: string[] = [];
-    const tapped = (name: string) =>
+    const tapped = (...names: string[]) =>
       function TappedPage() {
         return (
-          <button type="button" onClick={() => taps.push(name)}>
-            {name}
-          </button>
+          <>
+            {names.map((name) => (
+              <button key={name} type="button" onClick={() => taps.push(name)}>
+                {name}
+              </button>
+            ))}
+          </>
         );
       };
     const navigator = new Navigator();
-    navigator.configure({ routes: [{ name: '/list', page: tapped('row') }, { name: '/form', page: tapped('submit') }, { name: '/other', page: tapped('other') }] });
+    navigator.configure({
+      routes: [
+        { name: '/list', page: tapped('row', 'other row') },
+        { name: '/form', page: tapped('submit') },
+        { name: '/other', page: tapped('other') },
+      ],
+    });
     const view = render(<NavigatorHost navigator={navigator} />);
     const step = (move: () => Promise<unknown>) =>
       act(async () => {
         void move();
         await navigator.settled();
       });
-    // A finger's tap: its pointer goes down, then the click.
-    const tap = (name: string) => {
-      const button = screen.getByRole('button', { name });
-      fireEvent.pointerDown(button);
-      fireEvent.click(button);
+    // Where a finger lands on each button: 'row' lies under 'submit', 'other row' a finger's width and more below.
+    const places: Record<string, { clientX: number; clientY: number }> = {
+      submit: { clientX: 195, clientY: 800 },
+      row: { clientX: 200, clientY: 810 },
+      'other row': { clientX: 195, clientY: 700 },
+      other: { clientX: 195, clientY: 800 },
     };
-    const guarded = () => view.container.querySelector('[data-tap-guard]') !== null;
-    return { navigator, step, tap, taps, guarded };
+    // A finger's tap: its pointer goes down, then the click.
+    const tap = (name: string, at = places[name]) => {
+      const button = screen.getByRole('button', { name });
+      fireEvent.pointerDown(button, at);
+      fireEvent.click(button, at);
+    };
+    return { navigator, step, tap, taps, view };
   }
 
-  it('are dropped on the page a form uncovered for a moment; the next tap lands', async () => {
-    const { navigator, step, tap, taps, guarded } = openStack();
-    await step(() => navigator.toNamed('/list'));
-    await step(() => navigator.toNamed('/form'));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    tap('submit');
-    // A slow save: the form closes long after its tap.
-    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
-    await step(() => navigator.back(true));
-    expect(guarded()).toBe(true);
-    // The second tap of a double tap, on the row that has just come back.
-    tap('row');
-    act(() => vi.advanceTimersByTime(TAP_GUARD_MS - 1));
-    tap('row');
-    expect(taps).toEqual(['submit']);
-    act(() => vi.advanceTimersByTime(1));
-    expect(guarded()).toBe(false);
-    tap('row');
-    expect(taps).toEqual(['submit', 'row']);
-  });
-
-  it('after a quick save, drop the second tap of a double tap however late in the double tap it comes', async () => {
+  it.each([
+    // [what, ms from the first tap to the pop, ms from the pop to the second tap, where it lands, whether it counts]
+    ['the second tap of a double tap, where the first was', 35, 215, 'row', false],
+    ['a tap a finger\'s width away, as soon as the pop came', 35, 100, 'other row', true],
+    ['a tap on another row 100 ms after a slow pop', 400, 100, 'other row', true],
+    ['a tap where the first was, once the double tap is over', 35, DOUBLE_TAP_MS - 35, 'row', true],
+    ['a tap where the first was, just inside the double tap', 100, DOUBLE_TAP_MS - 101, 'row', false],
+  ] as const)('%s (pop %i ms after the first tap, the tap %i ms later on %s): counts %s', async (_what, toPop, toSecond, where, counts) => {
     const { navigator, step, tap, taps } = openStack();
     await step(() => navigator.toNamed('/list'));
     await step(() => navigator.toNamed('/form'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     tap('submit');
-    act(() => vi.advanceTimersByTime(35));
+    act(() => vi.advanceTimersByTime(toPop));
     await step(() => navigator.back(true));
-    // Later than the pop's own moment, still within the double tap of the first tap.
-    act(() => vi.advanceTimersByTime(TAP_GUARD_MS + 25));
-    tap('row');
-    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS - TAP_GUARD_MS - 61));
-    tap('row');
-    expect(taps).toEqual(['submit']);
-    act(() => vi.advanceTimersByTime(1));
-    tap('row');
-    expect(taps).toEqual(['submit', 'row']);
+    act(() => vi.advanceTimersByTime(toSecond));
+    tap(where);
+    expect(taps).toEqual(counts ? ['submit', where] : ['submit']);
+    // Whatever came before, the tap after the one dropped counts.
+    tap(where);
+    expect(taps.at(-1)).toBe(where);
   });
 
-  it('drop the whole of a tap that began in the moment, and never a click that no finger began', async () => {
-    const { navigator, step, taps } = openStack();
+  it('drop the whole of a tap that began as a double tap\'s second, and never a click that no finger began', async () => {
+    const { navigator, step, tap, taps } = openStack();
     await step(() => navigator.toNamed('/list'));
     await step(() => navigator.toNamed('/form'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    tap('submit');
     await step(() => navigator.back());
     const row = screen.getByRole('button', { name: 'row' });
-    fireEvent.pointerDown(row);
-    act(() => vi.advanceTimersByTime(TAP_GUARD_MS));
-    fireEvent.click(row);
-    expect(taps).toEqual([]);
+    fireEvent.pointerDown(row, { clientX: 195, clientY: 800 });
+    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    fireEvent.click(row, { clientX: 195, clientY: 800 });
+    expect(taps).toEqual(['submit']);
     await step(() => navigator.toNamed('/form'));
+    tap('submit');
     await step(() => navigator.back());
-    // A script's click (a file input opened for the album) within the moment.
+    // A script's click (a file input opened for the album) just after the pop.
     fireEvent.click(row);
-    expect(taps).toEqual(['row']);
+    expect(taps).toEqual(['submit', 'submit', 'row']);
   });
 
-  it('are dropped on a page a sheet or a dialog uncovered, and on the bare screen', async () => {
+  it.each([
+    ['a sheet', (navigator: Navigator) => navigator.showBottomSheet(() => <p>sheet</p>)],
+    ['a dialog', (navigator: Navigator) => navigator.showDialog(() => <p>dialog</p>)],
+  ])('drop the second tap on the page %s uncovered, and on the bare screen', async (_what, show) => {
     const { navigator, step, tap, taps } = openStack();
     await step(() => navigator.toNamed('/list'));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    for (const show of [() => navigator.showBottomSheet(() => <p>sheet</p>), () => navigator.showDialog(() => <p>dialog</p>)]) {
-      await step(async () => void show());
+    const onScreen = (event: Event) => {
+      if (event.target === document.body) taps.push('screen');
+    };
+    document.body.addEventListener('click', onScreen);
+    try {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      // The finger on the overlay's button, over the row; the overlay closes.
+      const onOverlay = () => fireEvent.pointerDown(document.body, { clientX: 198, clientY: 805 });
+      await step(async () => void show(navigator));
+      onOverlay();
       await step(() => navigator.back());
       tap('row');
-      fireEvent.pointerDown(document.body);
-      fireEvent.click(document.body);
-      act(() => vi.advanceTimersByTime(TAP_GUARD_MS));
+      await step(async () => void show(navigator));
+      onOverlay();
+      await step(() => navigator.back());
+      act(() => vi.advanceTimersByTime(100));
+      fireEvent.pointerDown(document.body, { clientX: 198, clientY: 805 });
+      fireEvent.click(document.body, { clientX: 198, clientY: 805 });
+      expect(taps).toEqual([]);
+      tap('row');
+      expect(taps).toEqual(['row']);
+    } finally {
+      document.body.removeEventListener('click', onScreen);
     }
-    expect(taps).toEqual([]);
-    tap('row');
-    expect(taps).toEqual(['row']);
   });
 
   it('reach a page opened after the pop at once, and no tap is dropped after a push alone', async () => {

@@ -1,4 +1,4 @@
-import { Component, createContext, lazy, memo, Suspense, useContext, useEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode, type RefObject } from 'react';
+import { Component, createContext, lazy, memo, Suspense, useContext, useEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { SheetPopupProps } from '../overlay/overlay_widgets';
 import { loadingState, loadOverlayWidgets, overlayWidgets } from '../overlay/overlays';
@@ -139,52 +139,61 @@ const TAP_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
 const TAP_ENDS = ['pointerup', 'touchend', 'mouseup', 'click'] as const;
 
 /**
- * How long the routes a pop uncovered ignore taps: about the closing of a page, so a tap that
- * was meant for the page that closed (or a sheet, a dialog) never lands on what was below it.
+ * The second tap of a double tap starts within this long of the first (a phone's own double tap
+ * allows about 300 ms from the first tap's end). A deliberate tap at the same spot comes later:
+ * the finger lifts and the eye finds the new target there first.
  */
-export const TAP_GUARD_MS = 300;
+export const DOUBLE_TAP_MS = 400;
+
+/** How far from the first tap, in CSS px, the second tap of a double tap starts: a finger's width. */
+export const DOUBLE_TAP_SLOP_PX = 30;
+
+/** Where a tap's first event landed on the screen, or undefined when it carries no point. */
+function pointOf(event: Event): { x: number; y: number } | undefined {
+  if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) {
+    const touch = event.touches[0] ?? event.changedTouches[0];
+    return touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+  }
+  if (event instanceof MouseEvent) return { x: event.clientX, y: event.clientY };
+  return undefined;
+}
 
 /**
- * The second tap of a double tap starts within this long of the first: when the first tap's
- * page closed at once (a quick save), the uncovered routes ignore taps until this long after it.
- */
-export const DOUBLE_TAP_MS = 500;
-
-/**
- * Drops the taps that start, just after a pop, on the routes it uncovered (or on no route: a
- * mask, the bare screen): for `TAP_GUARD_MS`, and until `DOUBLE_TAP_MS` after the tap before
- * the pop began. Listened to on the document before anything below it hears them. The rest of
- * a dropped tap goes too, its click included, and the click loses what it would do by default.
+ * Drops the second tap of a double tap whose first tap closed a page (a quick save, a sheet's
+ * 确定), so that it never lands on what the close uncovered: a tap is dropped when it starts
+ * within `DOUBLE_TAP_SLOP_PX` of the tap before, within `DOUBLE_TAP_MS` of it, after a pop that
+ * came after that tap, on a route the pop uncovered (or on no route: a mask, the bare screen).
+ * Every other tap counts at once, however soon after a pop: a quick user's next tap lands
+ * elsewhere. Listened to on the document before anything below it hears them. The rest of a
+ * dropped tap goes too, its click included, and the click loses what it would do by default.
  * A click that no finger started (a script's `click()` on a file input) is no tap and passes.
- * While taps are dropped, the stack's box carries "data-tap-guard".
  */
-function useTapGuard(navigator: Navigator, host: RefObject<HTMLDivElement | null>): void {
+function useTapGuard(navigator: Navigator): void {
   useEffect(() => {
     // A tap's first event decides for the whole tap, whose touch, mouse and click events follow
     // (the touch's own where the browser has no pointer events).
     const firstOfTap = typeof PointerEvent === 'undefined' ? 'touchstart' : 'pointerdown';
-    let lastTapAt = Number.NEGATIVE_INFINITY;
-    let guard: { routeIds: ReadonlySet<string>; until: number } | undefined;
-    let guardTimer: ReturnType<typeof setTimeout> | undefined;
+    /** The tap before, and the routes a pop uncovered after it (none while no pop came). */
+    let lastTap: { at: number; point: { x: number; y: number } | undefined; uncovered: ReadonlySet<string> | undefined } | undefined;
     let dropping = false;
     const stopListening = navigator.onUncover((routeIds) => {
-      const now = Date.now();
-      const until = Math.max(now + TAP_GUARD_MS, lastTapAt + DOUBLE_TAP_MS);
-      guard = { routeIds, until };
-      host.current?.setAttribute('data-tap-guard', '');
-      clearTimeout(guardTimer);
-      guardTimer = setTimeout(() => {
-        guard = undefined;
-        host.current?.removeAttribute('data-tap-guard');
-      }, until - now);
+      if (lastTap !== undefined) lastTap.uncovered = routeIds;
     });
+    const isSecondOfDoubleTap = (event: Event, now: number, point: { x: number; y: number } | undefined): boolean => {
+      const before = lastTap;
+      if (before?.uncovered === undefined || now - before.at >= DOUBLE_TAP_MS) return false;
+      if (point === undefined || before.point === undefined) return false;
+      if (Math.hypot(point.x - before.point.x, point.y - before.point.y) > DOUBLE_TAP_SLOP_PX) return false;
+      const target = event.target instanceof Element ? event.target : null;
+      const routeId = target?.closest('[data-route-id]')?.getAttribute('data-route-id') ?? undefined;
+      return routeId === undefined || before.uncovered.has(routeId);
+    };
     const start = (event: Event) => {
       if (event.type === firstOfTap) {
-        const target = event.target instanceof Element ? event.target : null;
-        const routeId = target?.closest('[data-route-id]')?.getAttribute('data-route-id') ?? undefined;
         const now = Date.now();
-        dropping = guard !== undefined && now < guard.until && (routeId === undefined || guard.routeIds.has(routeId));
-        lastTapAt = now;
+        const point = pointOf(event);
+        dropping = isSecondOfDoubleTap(event, now, point);
+        lastTap = { at: now, point, uncovered: undefined };
       }
       if (dropping) event.stopPropagation();
     };
@@ -200,11 +209,10 @@ function useTapGuard(navigator: Navigator, host: RefObject<HTMLDivElement | null
     for (const type of TAP_ENDS) document.addEventListener(type, end, { capture: true });
     return () => {
       stopListening();
-      clearTimeout(guardTimer);
       for (const type of TAP_STARTS) document.removeEventListener(type, start, { capture: true });
       for (const type of TAP_ENDS) document.removeEventListener(type, end, { capture: true });
     };
-  }, [navigator, host]);
+  }, [navigator]);
 }
 
 const LoadingOverlay = observer(function LoadingOverlay() {
@@ -229,8 +237,7 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator, errorF
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage]!.kind !== 'page') topPage--;
   const firstFrame = useRef(false);
-  const host = useRef<HTMLDivElement>(null);
-  useTapGuard(navigator, host);
+  useTapGuard(navigator);
   useEffect(() => {
     if (firstFrame.current || routes.length === 0) return;
     firstFrame.current = true;
@@ -241,7 +248,7 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator, errorF
     <RouteView key={route.id} route={route} hidden={index < topPage} navigator={navigator} fallback={errorFallback ?? DefaultErrorFallback} />
   ));
   return (
-    <div className="erp-navigator" ref={host}>
+    <div className="erp-navigator">
       {Frame ? <Frame>{stack}</Frame> : stack}
       <LoadingOverlay />
     </div>
