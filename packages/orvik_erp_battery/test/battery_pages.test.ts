@@ -27,6 +27,7 @@ import { DeviceVoltageLogic } from '../src/page/device/device_voltage/device_vol
 import { BatterRepository } from '../src/api/batter_respo';
 import { BatteryCarBrandDialog, BatteryCarModelDialog } from '../src/widget/dialog/battery_car_dialogs';
 import { itSendsOnceForTwoCalls } from '../../bootstrap/test/support/double_submit';
+import { expectTapOpens } from '../../bootstrap/test/support/tap_table';
 import { currentRoute, openPage, withBatterySession, withPages } from './battery_support';
 
 const HOME = '/battery/home/battery';
@@ -84,6 +85,23 @@ describe('the battery home', () => {
     logic.toBatteryList(DeviceStatusEnum.less);
     await appNavigator.settled();
     expect([currentRoute(), appNavigator.current?.arguments]).toEqual([LIST, { deviceStatus: DeviceStatusEnum.less }]);
+  });
+});
+
+describe('the battery home taps', () => {
+  // Each tile and the all-devices card open the list on their status; the list's first page
+  // asks for that status's code, and for no category on "all".
+  it.each([
+    ['the all-devices card', DeviceStatusEnum.all, {}],
+    ['the full tile', DeviceStatusEnum.full, { batteryCategory: 1 }],
+    ['the half tile', DeviceStatusEnum.half, { batteryCategory: 2 }],
+    ['the low tile', DeviceStatusEnum.less, { batteryCategory: 3 }],
+    ['the offline tile', DeviceStatusEnum.offline, { batteryCategory: 4 }],
+    ['the unbound tile', DeviceStatusEnum.unbind, { batteryCategory: 5 }],
+    ['the exception tile', DeviceStatusEnum.exception, { batteryCategory: 6 }],
+  ])('%s opens the list on its status', async (tap, status, category) => {
+    const { logic } = await openPage<BatteryHomeLogic>(HOME, undefined, BatteryHomeLogic);
+    await expectTapOpens(session.standIn, [tap, () => logic.toBatteryList(status), LIST, { deviceStatus: status }, ['/battery/device/miniQueryBattery', { page: 1, limit: 20, keywords: '', ...category }], DeviceListLogic]);
   });
 });
 

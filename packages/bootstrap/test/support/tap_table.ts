@@ -7,7 +7,7 @@
 //     ['查看全部 with a department', () => logic.toOALog(), '/oa/log/list', { deptId: 12, ... }, ['/oaLog/queryList', { deptIds: [12], ... }]],
 //   ])('%s', (...row) => expectTapOpens(session.standIn, row));
 import { expect, vi } from 'vitest';
-import { appNavigator } from '@erp/platform';
+import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import type { StandIn } from '../../../../devserver/src/testing';
 
 /** The first request of the opened page to a path: its body, and its query where it has one. */
@@ -16,20 +16,23 @@ export type FirstRequest = [path: string, body: unknown, query?: Record<string, 
 /**
  * One tap: what the user taps, the tap itself (as the view calls it), the route it opens with
  * the arguments the route receives, and the opened page's first request (none: the page's
- * binding is not under test, or the page asks nothing).
+ * binding is not under test, or the page asks nothing). A page whose binding makes its
+ * controller only when the page first looks it up names that controller: it is looked up as
+ * the drawn page would.
  */
-export type TapRow = [tap: string, act: () => unknown, route: string, args: unknown, first?: FirstRequest];
+export type TapRow = [tap: string, act: () => unknown, route: string, args: unknown, first?: FirstRequest, drawnController?: ClassKey<unknown>];
 
 /**
  * Taps, lets the navigator open the page, and checks the route on top, its arguments and (when
  * the row names one) the first request the stand-in received at that path after the tap.
  */
-export async function expectTapOpens(standIn: StandIn, [, act, route, args, first]: TapRow): Promise<void> {
+export async function expectTapOpens(standIn: StandIn, [, act, route, args, first, drawnController]: TapRow): Promise<void> {
   await appNavigator.settled();
   await standIn.clearRequests();
   await act();
   await appNavigator.settled();
   const opened = appNavigator.current;
+  if (drawnController !== undefined && opened !== undefined && registry.tryFind(drawnController, opened.id) === undefined) registry.find(drawnController);
   let sent: unknown[] = [];
   if (first !== undefined) {
     const [path] = first;
