@@ -3,6 +3,8 @@ import { selectorItemProps } from '@erp/bootstrap';
 import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
 import { $BarcodeInfoEntityFromJson } from '../src/generated/json/barcode_info_entity.g';
 import { $MesStorageEntityFromJson } from '../src/generated/json/mes_storage_entity.g';
+import { $PlanCellEntityFromJson } from '../src/generated/json/plan_cell_entity.g';
+import { $PlanPduEntityFromJson } from '../src/generated/json/plan_pdu_entity.g';
 import { $PickingItemEntityFromJson } from '../src/generated/json/picking_item_entity.g';
 import { $ProductInfoEntityFromJson } from '../src/generated/json/product_info_entity.g';
 import { $ProductOrderEntityFromJson } from '../src/generated/json/product_order_entity.g';
@@ -11,6 +13,10 @@ import { $QualityInfoEntityFromJson } from '../src/generated/json/quality_info_e
 import { $ReworkRecordEntityFromJson } from '../src/generated/json/rework_record_entity.g';
 import { BarcodeListItem } from '../src/page/barcode/item/barcode_list_item';
 import { BarcodeListLogic } from '../src/page/barcode/barcode_list/barcode_list_logic';
+import { BatteryCellPlanDetailLogic } from '../src/page/process/battery_cell/battery_cell_plan_detail/battery_cell_plan_detail_logic';
+import { PlanCellItem } from '../src/page/process/item_plan/plan_cell_item';
+import { PlanPDUItem } from '../src/page/process/item_plan/plan_pdu_item';
+import { PduListLogic } from '../src/page/process/pdu/pdu_list/pdu_list_logic';
 import { PickingItemPage } from '../src/page/picking/item/picking_item';
 import { PickingListLogic } from '../src/page/picking/picking_list/picking_list_logic';
 import { ProductListItem } from '../src/page/product/item/product_list_item';
@@ -74,6 +80,20 @@ withRowTexts({
   status_production_wait: '待生产',
   enum_audit_status_wait: '待审核',
   enum_process_handle_assemble: '电池总装工序',
+  item_bms_company: '厂家',
+  item_bms_model: '型号',
+  item_bms_version: 'BMS版本',
+  item_bms_product_sn: 'BMS产品序列号',
+  item_bronze_screw_torque: '铜排螺丝扭矩',
+  home_production_operator: '操作人',
+  item_operator_user: '操作时间',
+  item_cell_type: '电芯类型',
+  item_battery_company: '电池厂家',
+  item_production_date: '生产日期',
+  item_voltage: '电压',
+  item_resistance: '内阻值',
+  item_sorting_time: '分选时间',
+  item_sorting_user: '分选人',
 });
 
 interface ListLogic {
@@ -207,5 +227,33 @@ describe('each line of a manufacturing list row shows its own field', () => {
       <PlanGoodsStatisticsListItem plan={$ProductionPlanEntityFromJson({ id: 1 })} />,
       [['商品名称', ''], ['规格型号', ''], ['计划时间', '~'], ['实际开始时间', null], ['实际结束时间', null], ['创建人', ''], ['创建时间', ''], ['计划数量', '-'], ['已生产', '-'], ['待生产', '0']],
     ],
+  ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+const pduRow = (json: object) => () => {
+  const { state } = listed(new PduListLogic({}));
+  return <PlanPDUItem item={$PlanPduEntityFromJson({ id: 1, ...json })} index={0} onRefresh={() => {}} source={state.source} plan={state.plan} />;
+};
+const cellRow = (json: object) => () => {
+  const { state } = listed(new BatteryCellPlanDetailLogic({ batteryCellType: '磷酸铁锂' }));
+  return <PlanCellItem item={$PlanCellEntityFromJson({ id: 1, ...json })} index={0} cellType={state.batteryCellType} onRefresh={() => {}} source={state.source} />;
+};
+
+// The step records of a plan: a PDU leaves out what it lacks, a cell shows every line.
+describe('each line of a production step row shows its own field', () => {
+  it.each<[string, ListRow, RowLine[]]>([
+    [
+      'PDU record',
+      pduRow({ batteryCode: 'BAT-5566', operatorName: '孙班长', endTime: '2024-06-12 15:20:00', pduContent: { pduCode: 'PDU001', bmsCompany: '高特电子', bmsModel: 'GT-16S', bmsVersion: 'V3.2', bmsProductSn: 'SN778899', bronzeScrewTorque: 12.5 } }),
+      [['电池条码', 'BAT-5566'], ['厂家', '高特电子'], ['型号', 'GT-16S'], ['BMS版本', 'V3.2'], ['BMS产品序列号', 'SN778899'], ['铜排螺丝扭矩', '12.5N.m'], ['操作人', '孙班长'], ['操作时间', '2024-06-12 15:20:00']],
+    ],
+    ['PDU record with nothing filled in', pduRow({}), [['电池条码', null], ['厂家', null], ['型号', null], ['BMS版本', null], ['BMS产品序列号', null], ['铜排螺丝扭矩', null], ['操作人', null], ['操作时间', null]]],
+    [
+      'cell record',
+      cellRow({ operatorName: '周分选', endTime: '2024-06-11 10:30:00', cellContent: { batteryCoreCode: 'DX0001', batteryFactoryName: '宁德时代', productionDate: '2024-05-20', capacity: 280, voltage: 3.2, resistance: 0.18 } }),
+      [['电芯类型', '磷酸铁锂'], ['电池厂家', '宁德时代'], ['生产日期', '2024-05-20'], ['容量', '280Ah'], ['电压', '3.2V'], ['内阻值', '0.18mΩ'], ['分选时间', '2024-06-11 10:30:00'], ['分选人', '周分选']],
+    ],
+    // A cell's lines stay without their values; a measured line keeps its unit.
+    ['cell record with nothing filled in', cellRow({}), [['电芯类型', '磷酸铁锂'], ['电池厂家', ''], ['生产日期', ''], ['容量', 'Ah'], ['电压', 'V'], ['内阻值', 'mΩ'], ['分选时间', ''], ['分选人', '']]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
 });
