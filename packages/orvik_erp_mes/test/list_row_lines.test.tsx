@@ -5,6 +5,7 @@ import { $BarcodeInfoEntityFromJson } from '../src/generated/json/barcode_info_e
 import { $MesStorageEntityFromJson } from '../src/generated/json/mes_storage_entity.g';
 import { $PlanCellEntityFromJson } from '../src/generated/json/plan_cell_entity.g';
 import { $PlanPduEntityFromJson } from '../src/generated/json/plan_pdu_entity.g';
+import { $ObtainGoodsItemEntityFromJson } from '../src/generated/json/obtain_goods_item_entity.g';
 import { $PickingItemEntityFromJson } from '../src/generated/json/picking_item_entity.g';
 import { $ProductInfoEntityFromJson } from '../src/generated/json/product_info_entity.g';
 import { $ProductOrderEntityFromJson } from '../src/generated/json/product_order_entity.g';
@@ -19,6 +20,8 @@ import { PlanPDUItem } from '../src/page/process/item_plan/plan_pdu_item';
 import { PduListLogic } from '../src/page/process/pdu/pdu_list/pdu_list_logic';
 import { PickingItemPage } from '../src/page/picking/item/picking_item';
 import { PickingListLogic } from '../src/page/picking/picking_list/picking_list_logic';
+import { PickingSelectGoodsItem } from '../src/page/picking/picking_select_goods_list/picking_select_goods_item';
+import { PickingSelectGoodsListLogic } from '../src/page/picking/picking_select_goods_list/picking_select_goods_list_logic';
 import { ProductListItem } from '../src/page/product/item/product_list_item';
 import { ProductListLogic } from '../src/page/product/product_list/product_list_logic';
 import { ProductOrderListItem } from '../src/page/product_order/item/product_order_list_item';
@@ -94,6 +97,9 @@ withRowTexts({
   item_resistance: '内阻值',
   item_sorting_time: '分选时间',
   item_sorting_user: '分选人',
+  item_barcode: '条码',
+  item_apply_count: '申请数量',
+  home_sales_out_count: '出库数量',
 });
 
 interface ListLogic {
@@ -131,6 +137,7 @@ const barcodeRow = (json: object) => () => {
   const { item: _barcode, ...selection } = selectorItemProps(logic, barcode);
   return <BarcodeListItem barcode={barcode} {...selection} onDel={(row) => logic.onDel(row)} />;
 };
+const pickedGoodsRow = (json: object) => () => <PickingSelectGoodsItem {...selectorItemProps(listed(new PickingSelectGoodsListLogic({})), $ObtainGoodsItemEntityFromJson({ id: 1, ...json }))} />;
 const storageInRow = (json: object) => () => <MesStorageInListItem order={$MesStorageEntityFromJson({ id: 1, ...json })} actions={listed(new MesStorageInListLogic())} />;
 
 // Every record's fields hold distinct values, so a line showing another field fails; the bare
@@ -184,6 +191,12 @@ describe('each line of a manufacturing list row shows its own field', () => {
       pickingRow({ obtainMaterialsName: '六月领料', obtainMaterialsNo: 'LL20240601', obtainBillStatus: 1, depotName: '原料一号库', createrName: '赵仓管', obtainTime: '2024-06-05 14:00:00' }),
       [['仓库', '原料一号库'], ['创建人', '赵仓管'], ['领料时间', '2024-06-05 14:00:00']],
     ],
+    [
+      'goods line to pick',
+      pickedGoodsRow({ goodsName: '磷酸铁锂电芯', barCode: 'M7001', specification: '3.2V 280Ah', modelName: 'LF280K', demandNum: 200, checkNum: 150, unitName: '个' }),
+      [['条码', 'M7001'], ['规格型号', '3.2V 280Ah'], ['申请数量', '200个'], ['出库数量', '150个']],
+    ],
+    ['goods line to pick with a model and no specification', pickedGoodsRow({ modelName: 'LF280K' }), [['条码', ''], ['规格型号', 'LF280K'], ['申请数量', '0'], ['出库数量', '0']]],
     ['picking bill with nothing filled in', pickingRow({}), [['仓库', ''], ['创建人', ''], ['领料时间', '']]],
     [
       'storage-in order',
