@@ -147,3 +147,39 @@ test('a question whose save loses its reply: the notice says it may be stored, t
   await expect(list.getByTestId('question-row')).toHaveCount(4);
   await expect(list.getByTestId('question-row').filter({ hasText: '端板螺丝漏装' })).toHaveCount(1);
 });
+
+test('after a reply that came unread, a second 提交 asks first and sends only on 继续', async ({ page, standIn }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '问题记录', exact: true }));
+  const list = page.locator('[data-route="/qms/question/list"]');
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+  const form = page.locator(FORM);
+  await fillQuestion(page, form, '端板螺丝漏装', '装配线抽检发现 1 处漏装');
+  const sent = async () => (await standIn.requests()).filter((request) => request.path === '/qms/question/addQuestion').length;
+
+  // The server stores the question; a proxy's page comes back in place of its reply.
+  await standIn.spoilReply('/qms/question/addQuestion', 'html');
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  const notice = page.getByRole('dialog').filter({ hasText: '已收到服务器答复，但无法读取，记录可能已保存' });
+  await expect(notice).toBeVisible();
+  await fingerTap(notice.getByRole('button', { name: '确定' }));
+  await expect(notice).toHaveCount(0);
+
+  // 提交 again: asked first; 取消 sends nothing and keeps the form as typed.
+  const ask = page.getByRole('dialog').filter({ hasText: '再次提交可能会重复保存' });
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(ask).toBeVisible();
+  await fingerTap(ask.getByRole('button', { name: '取消' }));
+  await expect(ask).toHaveCount(0);
+  await expect(form.getByLabel('问题名称')).toHaveValue('端板螺丝漏装');
+  expect(await sent()).toBe(1);
+
+  // Asked again, and 继续 sends it a second time: the user's own choice.
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(ask).toBeVisible();
+  await fingerTap(ask.getByRole('button', { name: '继续' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  expect(await sent()).toBe(2);
+});

@@ -4,23 +4,27 @@ import { DataResponse, DefaultHttpTransformer, NoReplyException } from '@erp/lum
 import { appNavigator } from '@erp/platform';
 import type * as BaseLibrary from '@erp/lumvo_lib_base';
 
-const shown = vi.hoisted(() => ({ dialogs: [] as string[], toasts: [] as string[] }));
+const shown = vi.hoisted(() => ({ dialogs: [] as string[], toasts: [] as string[], answers: [] as { onCancel?: () => void; onConfirm?: () => void; cancelText?: string; confirmText?: string }[] }));
 vi.mock('@erp/lumvo_lib_base', async (importOriginal) => {
   const actual = await importOriginal<typeof BaseLibrary>();
   return {
     ...actual,
-    showMessageDialog: (message: string) => shown.dialogs.push(message),
+    showMessageDialog: (message: string, options: (typeof shown.answers)[number] = {}) => {
+      shown.dialogs.push(message);
+      shown.answers.push(options);
+    },
     ToastUtils: { show: (text: string) => shown.toasts.push(text) },
   };
 });
 
-const { closeOnSubmitted, recordOrFailure } = await import('../src/util/reply_util');
+const { askBeforeSendingAgain, closeOnSubmitted, recordOrFailure } = await import('../src/util/reply_util');
 const { eventBus } = await import('../src/event/event_bus');
 const { RecordsChangedEvent } = await import('../src/event/records_changed');
 
 afterEach(() => {
   shown.dialogs.length = 0;
   shown.toasts.length = 0;
+  shown.answers.length = 0;
   vi.restoreAllMocks();
 });
 
@@ -98,7 +102,7 @@ describe('a reply that cannot be read', () => {
     ["a gateway's time-out", gatewayTimeout, 'message_data_fail'],
   ];
 
-  it.each(replies)('%s ends a save as perhaps stored: the dialog, the list told, the page kept', async (_case, reply) => {
+  it.each(replies)('%s ends a save as perhaps stored, with the notice of a reply that came unread: the list told, the page kept', async (_case, reply) => {
     const back = vi.spyOn(appNavigator, 'back').mockResolvedValue();
     const told: string[] = [];
     const stop = eventBus.on(RecordsChangedEvent, (event) => told.push(event.rowType));
@@ -108,7 +112,7 @@ describe('a reply that cannot be read', () => {
       outcome: 'maybeSaved',
       closed: 0,
       toasts: [],
-      dialogs: ['message_submit_no_reply'],
+      dialogs: ['message_submit_unreadable_reply'],
       told: ['ProjectInfoEntity'],
     });
   });
@@ -126,5 +130,51 @@ describe('a reply that cannot be read', () => {
   ])('%s', (_case, reply, message) => {
     expect(recordOrFailure(reply, 'message_detail_fail')).toBeUndefined();
     expect(shown.toasts).toEqual([message]);
+  });
+});
+
+describe('a second send after a reply that may hide a stored record', () => {
+  const saved = new DataResponse({ success: true, code: 0, msg: 'success' });
+  const refused = new DataResponse({ success: false, code: 500, msg: '名称已存在' });
+  const lost = new DataResponse({ success: false, error: new NoReplyException('Network Error') });
+  const unread = DefaultHttpTransformer.getInstance().parse({ status: 200, statusText: 'OK', data: '', headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse);
+
+  /** The questions asked before the form's next send, answered with `answer`, and whether it sends. */
+  async function nextSend(form: object, answer: 'cancel' | 'continue') {
+    shown.dialogs.length = 0;
+    const asking = askBeforeSendingAgain(form);
+    const dialog = shown.answers.at(-1);
+    if (shown.dialogs.length > 0) (answer === 'continue' ? dialog?.onConfirm : dialog?.onCancel)?.();
+    return { asked: [...shown.dialogs], sends: await asking };
+  }
+
+  it.each<[string, DataResponse[], 'cancel' | 'continue', { asked: string[]; sends: boolean }]>([
+    ['a first send', [], 'cancel', { asked: [], sends: true }],
+    ['after a lost reply, cancelled', [lost], 'cancel', { asked: ['message_submit_again_confirm'], sends: false }],
+    ['after a lost reply, continued', [lost], 'continue', { asked: ['message_submit_again_confirm'], sends: true }],
+    ['after a reply that came unread', [unread], 'cancel', { asked: ['message_submit_again_confirm'], sends: false }],
+    ['after a stored send', [saved], 'cancel', { asked: [], sends: true }],
+    ['after a refusal', [refused], 'cancel', { asked: [], sends: true }],
+    ['after a lost reply, then a send that was stored', [lost, saved], 'cancel', { asked: [], sends: true }],
+    ['after a lost reply, then a refusal (the name check found the first)', [lost, refused], 'cancel', { asked: [], sends: true }],
+    ['after a stored send, then a lost reply', [saved, lost], 'cancel', { asked: ['message_submit_again_confirm'], sends: false }],
+  ])('%s', async (_case, replies, answer, expected) => {
+    vi.spyOn(appNavigator, 'back').mockResolvedValue();
+    const form = {};
+    for (const reply of replies) await closeOnSubmitted(reply, { listRowType: 'QuestionInfoEntity', form });
+    expect(await nextSend(form, answer)).toEqual(expected);
+  });
+
+  it('asks with cancel and continue, and only the form whose send may have been stored', async () => {
+    vi.spyOn(appNavigator, 'back').mockResolvedValue();
+    const lostForm = {};
+    const otherForm = {};
+    await closeOnSubmitted(lost, { listRowType: null, form: lostForm });
+    await closeOnSubmitted(saved, { listRowType: null });
+    expect(await nextSend(otherForm, 'cancel')).toEqual({ asked: [], sends: true });
+    expect(await nextSend(lostForm, 'cancel')).toEqual({ asked: ['message_submit_again_confirm'], sends: false });
+    expect([shown.answers.at(-1)?.cancelText, shown.answers.at(-1)?.confirmText]).toEqual(['common_cancel', 'common_continue']);
+    // Cancelled, the form still holds that its record may be stored: the next send asks again.
+    expect((await nextSend(lostForm, 'continue')).asked).toEqual(['message_submit_again_confirm']);
   });
 });

@@ -170,7 +170,8 @@ describe('a failure with no reply told from a refusal', () => {
   ])('%s', async (_case, limits, call, expected) => {
     config = baseConfig(limits);
     const reply = await call(new ProbeClient());
-    expect({ success: reply.success, noReply: reply.noReply }).toEqual(expected);
+    // None of these is a reply that came unread.
+    expect({ success: reply.success, noReply: reply.noReply, unreadable: reply.unreadableReply }).toEqual({ ...expected, unreadable: false });
   });
 
   // A success status whose body is no envelope, and a gateway's time-out: the server may have
@@ -184,7 +185,8 @@ describe('a failure with no reply told from a refusal', () => {
   ])('%s after the server handled the call: a failure with no usable reply', async (_case, how, expected) => {
     await standIn.client.spoilReply('/__probe/echo', how);
     const reply = await new ProbeClient().post('/echo', { data: { name: 'A' } });
-    expect({ success: reply.success, noReply: reply.noReply, code: reply.code, msg: reply.msg, data: reply.data }).toEqual({ success: false, noReply: true, ...expected });
+    // A reply came, unread: told apart from the network's silence.
+    expect({ success: reply.success, noReply: reply.noReply, unreadable: reply.unreadableReply, code: reply.code, msg: reply.msg, data: reply.data }).toEqual({ success: false, noReply: true, unreadable: true, ...expected });
     expect((await standIn.requests()).filter((request) => request.path === '/__probe/echo')).toHaveLength(1);
   });
 

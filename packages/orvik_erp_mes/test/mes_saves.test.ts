@@ -176,8 +176,10 @@ afterEach(() => {
   ProcessSortUtil.clear();
 });
 
-/** The text of the dialog a reply that may hide a stored record brings up. */
+/** The text of the dialog a lost reply, which may hide a stored record, brings up. */
 const MAYBE_SAVED = '网络中断，未收到服务器答复，记录可能已保存。请先查看列表，确认没有后再提交';
+/** The text of the dialog a reply that came but could not be read brings up: it may hide a stored record too. */
+const MAYBE_SAVED_UNREAD = '已收到服务器答复，但无法读取，记录可能已保存。请先查看列表，确认没有后再提交';
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 
@@ -728,7 +730,7 @@ describe('a reply that cannot be read', () => {
     await session.standIn.client.spoilReply(save.path, 'empty');
     const told = await listsToldDuring(tap);
     expect(await requestsTo(save.path), 'sent once').toHaveLength(1);
-    expect(dialogs.messages.map((dialog) => dialog.message)).toContain(MAYBE_SAVED);
+    expect(dialogs.messages.map((dialog) => dialog.message)).toContain(MAYBE_SAVED_UNREAD);
     expect(told.sort()).toEqual([...save.lists].sort());
     // The page (or the dialog the record was typed in) stays open.
     expect(back.mock.calls.filter((call) => call[0] === true)).toEqual([]);
@@ -742,7 +744,7 @@ describe('a reply that cannot be read', () => {
     const tap = await save.ready(dialogs);
     await session.standIn.client.spoilReply(save.path, how);
     const told = await listsToldDuring(tap);
-    expect([dialogs.messages.map((dialog) => dialog.message), told]).toEqual([[MAYBE_SAVED], [PICKING]]);
+    expect([dialogs.messages.map((dialog) => dialog.message), told]).toEqual([[how === 'drop' ? MAYBE_SAVED : MAYBE_SAVED_UNREAD], [PICKING]]);
   });
 
   it('each row type a save names is that of a list page', () => {

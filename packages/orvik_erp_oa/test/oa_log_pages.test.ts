@@ -508,7 +508,8 @@ describe('a save or change whose reply may hide a stored record', () => {
     try {
       await session.standIn.client.spoilReply(path, how);
       const check = await send(dialogs);
-      await vi.waitFor(() => expect(dialogs.dialogs.map((dialog) => dialog.message)).toContain('message_submit_no_reply'));
+      // A reply that came unread has a notice of its own; both say the record may be stored.
+      await vi.waitFor(() => expect(dialogs.dialogs.map((dialog) => dialog.message)).toContain(how === 'drop' ? 'message_submit_no_reply' : 'message_submit_unreadable_reply'));
       await check();
       expect(await requestsTo(path)).toHaveLength(1);
       expect(session.toasts.filter((text) => /失败|Network Error/.test(text))).toEqual([]);

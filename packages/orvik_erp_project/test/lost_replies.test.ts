@@ -267,7 +267,7 @@ const rows: LostReply[] = [
       vi.mocked(base.showInputMessageDialog).mockImplementation((_title, options = {}) => void inputs.push(options));
       basic.onUpdateChildTask(basic.item.childTask[0]!);
       inputs.at(-1)!.onConfirm!('采购电芯样品两批');
-      await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
+      await vi.waitFor(() => expect(messages).toContain('message_submit_unreadable_reply'));
       return () => vi.waitFor(() => expect(logic.state.item.childTask[0]!.name).toBe('采购电芯样品两批'));
     },
     lists: TASK,
@@ -330,7 +330,7 @@ describe('a save or change whose reply may hide a stored record', () => {
     const { path } = row;
     await session.standIn.client.spoilReply(path, row.how);
     const check = await row.send();
-    await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
+    await vi.waitFor(() => expect(messages).toContain(row.how === 'drop' ? 'message_submit_no_reply' : 'message_submit_unreadable_reply'));
     await check();
     await settle();
     expect([...new Set(told)].sort()).toEqual([...row.lists].sort());

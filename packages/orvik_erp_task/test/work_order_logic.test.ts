@@ -348,7 +348,8 @@ describe('an accept or a transfer whose reply is lost', () => {
     await session.standIn.clearRequests();
     await session.standIn.client.spoilReply(ACCEPT, 'gatewayTimeout');
     const { notices } = await withNotices(() => WorkOrderItemActions.accept(order, (next) => changed.push(next)));
-    expect([notices, session.toasts]).toEqual([['message_submit_no_reply'], []]);
+    // A gateway's time-out page came: a reply that could not be read.
+    expect([notices, session.toasts]).toEqual([['message_submit_unreadable_reply'], []]);
     await waitUntil(() => !titles(list).includes('GD20240601001'));
     expect((await bodies(BY_USER))[0]).toMatchObject({ page: 1 });
     expect(changed.map((next) => next.settleStatus)).toEqual([1]);

@@ -129,7 +129,18 @@ export interface SubmittedOptions {
   doneKey?: string | null;
   /** The toast of a refusal that carries no message of the server's: "message_submit_fail" unless given. */
   failKey?: string;
+  /**
+   * The form whose send this is (its controller): after a reply that may hide a stored record,
+   * its next send asks first (`askBeforeSendingAgain`); a stored or refused send clears that.
+   */
+  form?: object;
 }
+
+/** The forms whose last send may have stored their record. */
+const mayBeStored = new WeakSet<object>();
+
+/** What a save's reply is read for. */
+type SubmittedReply = Pick<DataResponse, 'success' | 'msg' | 'noReply'> & { readonly unreadableReply?: boolean };
 
 /** How a save or submit ended: stored, refused, or perhaps stored (no reply could be read). */
 export type SubmitOutcome = 'saved' | 'refused' | 'maybeSaved';
@@ -142,9 +153,24 @@ export type SubmitOutcome = 'saved' | 'refused' | 'maybeSaved';
  * harmless: the user is told the record may have been saved and the lists that show it load
  * again, while the page stays with what was typed, so saving again is the user's own decision.
  */
-export function tellSubmitted(reply: Pick<DataResponse, 'success' | 'msg' | 'noReply'>, options: SubmittedOptions): SubmitOutcome {
+export function tellSubmitted(reply: SubmittedReply, options: SubmittedOptions): SubmitOutcome {
+  const outcome = endOf(reply, options);
+  if (options.form !== undefined) rememberSendOutcome(options.form, reply);
+  return outcome;
+}
+
+/**
+ * Keeps whether the form's last send may have stored its record (no reply could be read), for
+ * a page that tells a refusal in its own words instead of through `tellSubmitted`.
+ */
+export function rememberSendOutcome(form: object, reply: Pick<DataResponse, 'success' | 'noReply'>): void {
+  if (!reply.success && reply.noReply) mayBeStored.add(form);
+  else mayBeStored.delete(form);
+}
+
+function endOf(reply: SubmittedReply, options: SubmittedOptions): SubmitOutcome {
   if (!reply.success && reply.noReply) {
-    tellSavedMaybe(options);
+    tellSavedMaybe(options, reply);
     return 'maybeSaved';
   }
   if (reply.success && options.doneKey === null) return 'saved';
@@ -152,19 +178,42 @@ export function tellSubmitted(reply: Pick<DataResponse, 'success' | 'msg' | 'noR
 }
 
 /**
+ * Before a form sends: when its last send may have stored the record (`SubmittedOptions.form`),
+ * asks whether to send it again, which may store it a second time. Answers whether to send.
+ */
+export function askBeforeSendingAgain(form: object): Promise<boolean> {
+  if (!mayBeStored.has(form)) return Promise.resolve(true);
+  return new Promise<boolean>((resolve) => {
+    showMessageDialog(tr('message_submit_again_confirm'), {
+      barrierDismissible: false,
+      isWillPop: false,
+      cancelText: tr('common_cancel'),
+      confirmText: tr('common_continue'),
+      onCancel: () => resolve(false),
+      onConfirm: () => resolve(true),
+    });
+  });
+}
+
+/**
  * Ends a page's save or submit by its reply (`tellSubmitted`): once stored, the page closes with
  * true (its opener reloads); otherwise it stays with what was typed.
  */
-export async function closeOnSubmitted(reply: Pick<DataResponse, 'success' | 'msg' | 'noReply'>, options: SubmittedOptions): Promise<SubmitOutcome> {
+export async function closeOnSubmitted(reply: SubmittedReply, options: SubmittedOptions): Promise<SubmitOutcome> {
   const outcome = tellSubmitted(reply, options);
   if (outcome === 'saved') await appNavigator.back(true);
   return outcome;
 }
 
-/** After a reply that may hide a stored record: the lists showing the record read again, and the user is asked to look there first. */
-export function tellSavedMaybe({ listRowType }: Pick<SubmittedOptions, 'listRowType'>): void {
+/**
+ * After a reply that may hide a stored record: the lists showing the record read again, and the
+ * user is asked to look there first. The notice says whether no reply came (the network) or one
+ * came that could not be read (a gateway's page, an empty or cut body); both may hide a stored record.
+ */
+export function tellSavedMaybe({ listRowType }: Pick<SubmittedOptions, 'listRowType'>, reply?: { readonly unreadableReply?: boolean }): void {
   if (loadingState.visible) dismissLoading();
   const rowTypes = listRowType === null ? [] : typeof listRowType === 'string' ? [listRowType] : listRowType;
   for (const rowType of rowTypes) tellListsOfChange(rowType);
-  showMessageDialog(tr('message_submit_no_reply'), { isShowCancel: false, barrierDismissible: false, isWillPop: false, confirmText: tr('common_confirm') });
+  const text = reply?.unreadableReply === true ? 'message_submit_unreadable_reply' : 'message_submit_no_reply';
+  showMessageDialog(tr(text), { isShowCancel: false, barrierDismissible: false, isWillPop: false, confirmText: tr('common_confirm') });
 }

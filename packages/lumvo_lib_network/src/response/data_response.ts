@@ -41,6 +41,14 @@ export class DataResponse {
     return this.error instanceof NoReplyException || this.error instanceof UnreadableReplyException;
   }
 
+  /**
+   * A reply came but could not be read (a gateway's time-out page, an empty, "null" or cut body,
+   * an HTML page): one kind of `noReply`, told apart from the network's silence.
+   */
+  get unreadableReply(): boolean {
+    return this.error instanceof UnreadableReplyException;
+  }
+
   static failure(code: number | undefined, msg: string | undefined): DataResponse {
     return new DataResponse({ success: false, code, msg, error: new BadRequestException(msg, code) });
   }

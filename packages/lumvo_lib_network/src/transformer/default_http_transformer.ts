@@ -61,10 +61,11 @@ export class DefaultHttpTransformer implements HttpTransformer {
     // A gateway's time-out is the gateway's page: its status line is no word of the server's either.
     const gatewayTimeout = reply?.status === GATEWAY_TIMEOUT;
     const msg = brokenOffSuccess ? undefined : gatewayTimeout ? bodyMsg : (bodyMsg ?? (reply?.statusText || undefined) ?? e.message ?? '');
-    // No reply, one that broke off, or a gateway that stopped waiting, and not called off by the
-    // app: the request may have reached the server and done its work.
-    const brokenOff = reply === undefined || brokenOffSuccess || gatewayTimeout;
-    const error = brokenOff && e.code !== 'ERR_CANCELED' ? new NoReplyException(msg) : undefined;
+    // No reply, one that broke off, or a gateway that stopped waiting (its page came, and tells
+    // nothing of the server's answer), and not called off by the app: the request may have
+    // reached the server and done its work.
+    const brokenOff = reply === undefined || brokenOffSuccess;
+    const error = e.code === 'ERR_CANCELED' ? undefined : brokenOff ? new NoReplyException(msg) : gatewayTimeout ? new UnreadableReplyException(msg) : undefined;
     return new DataResponse({ success: false, code: reply?.status, data: body, msg, error });
   }
 }

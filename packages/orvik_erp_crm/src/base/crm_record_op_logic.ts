@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { closeOnSubmitted, toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, toastReadFailure, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -89,6 +89,7 @@ export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R> extends Ba
   protected async send(): Promise<void> {
     this.sending = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       await whileLoading(() => this.addOrUpdate());
     } finally {
       this.sending = false;
@@ -106,6 +107,6 @@ export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R> extends Ba
     const body = this.body();
     const reply = this.state.isEdit ? await this.kind.update(body) : await this.kind.add(body);
     if (this.isClosed) return;
-    await closeOnSubmitted(reply, { listRowType: this.kind.listRowType });
+    await closeOnSubmitted(reply, { form: this, listRowType: this.kind.listRowType });
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@erp/api_common';
-import { closeOnSubmitted, dismissLoadingShown, recordOrFailure, showLoadingOnce } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, dismissLoadingShown, recordOrFailure, showLoadingOnce } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -59,6 +59,10 @@ export abstract class EamRecordOpLogic<S extends EamRecordOpState> extends BaseL
     }
     if (!this.checkForm()) return;
     this.submitting = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      this.submitting = false;
+      return;
+    }
     showLoadingOnce();
     try {
       await this.save();
@@ -77,7 +81,7 @@ export abstract class EamRecordOpLogic<S extends EamRecordOpState> extends BaseL
   protected async sendRecord(): Promise<void> {
     const body = this.body();
     const reply = this.state.isEdit ? await this.requests.update(body) : await this.requests.add(body);
-    if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: this.requests.listRowType });
+    if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: this.requests.listRowType });
   }
 
   private async requestDetail(): Promise<void> {

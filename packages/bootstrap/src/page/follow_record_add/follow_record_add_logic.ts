@@ -9,7 +9,7 @@ import { $FollowRecordEntityToJson } from '../../generated/json/follow_record_en
 import { followRecordEntityTable } from '../../model/entity/follow_record_entity';
 import type { DictDataEntity } from '../../model/entity/dict_data_entity';
 import { FollowRecordTypeEnum } from '../../model/enums/follow_record_type_enum';
-import { closeOnSubmitted, toastFailure } from '../../util/reply_util';
+import { askBeforeSendingAgain, closeOnSubmitted, toastFailure } from '../../util/reply_util';
 import { UploadUtil } from '../../util/upload_util';
 import type { PickerConfirm } from '../../widget/dialog/base_bottom_dialog';
 import type { FollowRecordAddState } from './follow_record_add_state';
@@ -137,6 +137,10 @@ export class FollowRecordAddLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     if (this._submitting || !this._onCheckForm()) return;
     this._submitting = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      this._submitting = false;
+      return;
+    }
     showLoading();
     try {
       await this._requestAdd();
@@ -164,6 +168,6 @@ export class FollowRecordAddLogic extends BaseLogic {
     const reply = await FollowRecordRepository.add($FollowRecordEntityToJson(entity));
     if (this.isClosed) return;
     // A lost reply keeps what was typed and has the business record's follow-up lists read again.
-    await closeOnSubmitted(reply, { listRowType: followRecordEntityTable.name });
+    await closeOnSubmitted(reply, { form: this, listRowType: followRecordEntityTable.name });
   }
 }

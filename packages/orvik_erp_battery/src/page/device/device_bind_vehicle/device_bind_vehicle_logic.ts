@@ -1,6 +1,6 @@
 import { $DeviceStatusEntityFromJson, $DeviceStatusEntityToJson, deviceStatusEntityTable } from '@erp/api_battery';
 import type { DeptEntity } from '@erp/api_common';
-import { BOOT_ORG_TREE_ROUTE, closeOnSubmitted, dismissLoadingShown, type PickerConfirm, showLoadingOnce, usableObject, whileLoading } from '@erp/bootstrap';
+import { askBeforeSendingAgain, rememberSendOutcome, BOOT_ORG_TREE_ROUTE, closeOnSubmitted, dismissLoadingShown, type PickerConfirm, showLoadingOnce, usableObject, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { BatterRepository } from '../../../api/batter_respo';
@@ -119,6 +119,10 @@ export class DeviceBindVehicleLogic extends BaseLogic {
     device.carNo = state.carNoController.text;
     device.remarks = state.remarksController.text;
     this._submitting = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      this._submitting = false;
+      return;
+    }
     showLoadingOnce();
     try {
       await this.deviceUpdateById($DeviceStatusEntityToJson(device));
@@ -137,9 +141,10 @@ export class DeviceBindVehicleLogic extends BaseLogic {
     const reply = await BatterRepository.deviceUpdateById(json);
     if (this.isClosed) return;
     if (!reply.success && !reply.noReply) {
+      rememberSendOutcome(this, reply);
       ToastUtils.show(replyFailureText(reply, 'message_submit_fail'));
       return;
     }
-    await closeOnSubmitted(reply, { listRowType: deviceStatusEntityTable.name });
+    await closeOnSubmitted(reply, { form: this, listRowType: deviceStatusEntityTable.name });
   }
 }

@@ -3,7 +3,7 @@ import { isJsonMap } from '@erp/api_common';
 import { jsonConvert as crmEntitiesConvert, type CRMFileEntity } from '@erp/api_crm';
 import { tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, DateTimeExtension, showBottomButtonDialog, showDatePicker, showMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, CommonCrmRepository, PhotoSelector, toastFailure, toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, CommonCrmRepository, PhotoSelector, toastFailure, toastReadFailure, whileLoading } from '@erp/bootstrap';
 import { CRMCommonRepository } from '../../../api/crm_common_respo';
 import { ACTION_ROW_TYPE } from '../action_biz_detail_list/action_biz_detail_list_logic';
 import type { ActionAddState } from './action_add_state';
@@ -58,10 +58,11 @@ export class ActionAddLogic extends BaseLogic {
     if (this._submitting || !this._onCheckForm()) return;
     this._submitting = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const reply = await whileLoading(() => CRMCommonRepository.addAction(this.state.action.toJson()));
       if (this.isClosed) return;
       // A lost reply leaves the form as typed and has the record's timeline read again.
-      await closeOnSubmitted(reply, { listRowType: ACTION_ROW_TYPE });
+      await closeOnSubmitted(reply, { form: this, listRowType: ACTION_ROW_TYPE });
     } finally {
       this._submitting = false;
     }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, DateTimeExtension, showBottomButtonDialog, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, EventAction, eventBus, MasterEvent, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, EventAction, eventBus, MasterEvent, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
 import { TeamMemberRepository } from '../../../api/team_member_respo';
 import { MemberPowerEnum, type MemberPower } from '../../../model/enums/team_member/member_power_enum';
 import { TEAM_MEMBER_ROW_TYPE, teamMemberBody, teamWordOf } from '../team_member_rules';
@@ -73,10 +73,12 @@ export class TeamMemberOpLogic extends BaseLogic {
     }
     this._submitting = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const body = teamMemberBody(state.crmBizType, state.bizId, state.teamMember, state.isEdit);
       const reply = await whileLoading(() => (state.isEdit ? TeamMemberRepository.updateTeamMember(word, body) : TeamMemberRepository.addTeamMember(word, body)));
       if (this.isClosed) return;
       await closeOnSubmitted(reply, {
+        form: this,
         listRowType: TEAM_MEMBER_ROW_TYPE,
         doneKey: state.isEdit ? 'message_update_success' : 'message_add_success1',
         failKey: state.isEdit ? 'message_update_fail' : 'message_add_fail1',

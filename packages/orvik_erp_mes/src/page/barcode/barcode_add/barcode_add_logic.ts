@@ -1,4 +1,4 @@
-import { closeOnSubmitted, codeOfDictTab, whileLoading, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, codeOfDictTab, whileLoading, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BarcodeRepository } from '../../../api/barcode_respo';
@@ -60,8 +60,9 @@ export class BarcodeAddLogic extends BaseLogic {
     if (this._sending || !checkBarcodeForm(state.barcodeArgument, state.capacityController, state.countController)) return;
     this._sending = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const reply = await whileLoading(() => BarcodeRepository.addBarcode(state.barcodeArgument));
-      if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: barcodeInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail' });
+      if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: barcodeInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail' });
     } finally {
       this._sending = false;
     }

@@ -1,6 +1,6 @@
 import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, type Id } from '@erp/api_common';
 import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
-import { closeOnSubmitted, dismissLoadingShown, EventAction, eventBus, JxcGoodsEvent, JxcStorageAreaDialog, MasterEvent, PhotoSelector, showLoadingOnce, toastReadFailure, UploadUtil, whileLoading, type GoodsEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, dismissLoadingShown, EventAction, eventBus, JxcGoodsEvent, JxcStorageAreaDialog, MasterEvent, PhotoSelector, showLoadingOnce, toastReadFailure, UploadUtil, whileLoading, type GoodsEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
@@ -450,6 +450,10 @@ export class PickingNewLogic extends BaseLogic {
     item.isLaunchAudit = launchAudit ? 1 : 0;
     item.remarks = state.remarksController.text;
     this._sending = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      this._sending = false;
+      return;
+    }
     showLoadingOnce();
     try {
       const picked = state.photoSelector.selectFiles;
@@ -466,6 +470,7 @@ export class PickingNewLogic extends BaseLogic {
       const reply = state.isEdit ? await PickingRepository.updatePinking(body) : await PickingRepository.addPinking(body);
       if (this.isClosed) return;
       await closeOnSubmitted(reply, {
+        form: this,
         listRowType: pickingItemEntityTable.name,
         doneKey: launchAudit ? 'message_submit_success' : 'message_save_success',
         failKey: launchAudit ? 'message_submit_fail' : 'message_save_fail',

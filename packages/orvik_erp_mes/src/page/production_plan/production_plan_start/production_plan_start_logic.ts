@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { isJsonMap } from '@erp/api_common';
-import { closeOnSubmitted, DeviceModelDictDialog, DeviceSeriesDictDialog, failureText, toastReadFailure, whileLoading, type DeviceCategoryEntity, type DeviceModelEntity, type DeviceSeriesEntity, type PickerConfirm } from '@erp/bootstrap';
+import { askBeforeSendingAgain, rememberSendOutcome, closeOnSubmitted, DeviceModelDictDialog, DeviceSeriesDictDialog, failureText, toastReadFailure, whileLoading, type DeviceCategoryEntity, type DeviceModelEntity, type DeviceSeriesEntity, type PickerConfirm } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
@@ -162,14 +162,16 @@ export class ProductionPlanStartLogic extends BaseLogic {
     if (!checkStartForm(state.startEntity, state.paramsController)) return;
     this._sending = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const reply = await whileLoading(() => ProductionPlanRepository.startPlan(state.startEntity, state.version?.processFlowId ?? null));
       if (this.isClosed) return;
       // A refusal is told at length; a start that went through, or may have, ends as every save does.
       if (!reply.success && !reply.noReply) {
+        rememberSendOutcome(this, reply);
         ToastUtils.show(failureText(reply, 'message_open_fail'), { isShowLong: true });
         return;
       }
-      await closeOnSubmitted(reply, { listRowType: productionPlanEntityTable.name, doneKey: 'message_open_success', failKey: 'message_open_fail' });
+      await closeOnSubmitted(reply, { form: this, listRowType: productionPlanEntityTable.name, doneKey: 'message_open_success', failKey: 'message_open_fail' });
     } finally {
       this._sending = false;
     }

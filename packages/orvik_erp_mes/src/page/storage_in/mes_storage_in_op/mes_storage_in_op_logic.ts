@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { closeOnSubmitted, dismissLoadingShown, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, PhotoSelector, showLoadingOnce, toastReadFailure, UploadUtil } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, dismissLoadingShown, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, PhotoSelector, showLoadingOnce, toastReadFailure, UploadUtil } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { MESStorageRepository } from '../../../api/mes_storage_respo';
@@ -103,6 +103,10 @@ export class MesStorageInOpLogic extends BaseLogic {
     }
     state.mesStorage.remarks = state.remarkController.text;
     this._submitting = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      this._submitting = false;
+      return;
+    }
     showLoadingOnce();
     try {
       const picked = state.photoSelector.selectFiles;
@@ -117,7 +121,7 @@ export class MesStorageInOpLogic extends BaseLogic {
       state.mesStorage.fileList = [...this.checkRemovePhoto(), ...uploaded];
       const body = $MesStorageEntityToJson(state.mesStorage);
       const reply = state.isEdit ? await MESStorageRepository.updateStorage(body) : await MESStorageRepository.addStorage(body);
-      if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: mesStorageEntityTable.name });
+      if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: mesStorageEntityTable.name });
     } finally {
       dismissLoadingShown();
       this._submitting = false;

@@ -1,5 +1,6 @@
 import { jsonConvert as commonJson, ModuleUserRouteType, type UploadInfoEntity } from '@erp/api_common';
 import {
+  askBeforeSendingAgain,
   CommonCrmRepository,
   CommonType,
   dismissLoadingShown,
@@ -200,6 +201,10 @@ export class OaLogOpLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     if (this._submitting || this.state.entity.categoryId === null || !this._onCheckForm()) return;
     this._submitting = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      this._submitting = false;
+      return;
+    }
     showLoadingOnce();
     try {
       await this._requestAddOrUpdate();
@@ -214,7 +219,7 @@ export class OaLogOpLogic extends BaseLogic {
     const body = state.isEdit ? editLogBody(state.entity, state.isLinkBulletin) : newLogBody(state.entity, state.isLinkBulletin);
     const reply = await OALogRepository.addOrUpdate(body);
     if (this.isClosed) return;
-    const outcome = tellSubmitted(reply, { listRowType: 'OaLogInfoEntity' });
+    const outcome = tellSubmitted(reply, { form: this, listRowType: 'OaLogInfoEntity' });
     // The task tab's log counts read again too, once a new log is or may be stored.
     if (outcome !== 'refused' && !state.isEdit) this._onRefreshTask();
     if (outcome !== 'saved') return;

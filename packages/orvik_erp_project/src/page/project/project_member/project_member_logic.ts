@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { argumentsOf, closeOnSubmitted, EventAction, eventBus, idArgument, MasterEvent, ProjectRoleDialog, rowsOrFailure, whileLoading, type ProjectRoleEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { askBeforeSendingAgain, argumentsOf, closeOnSubmitted, EventAction, eventBus, idArgument, MasterEvent, ProjectRoleDialog, rowsOrFailure, whileLoading, type ProjectRoleEntity, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { projectRowsOf } from '../../../base/base_work_logic';
 import { projectInfoEntityTable } from '../../../model/entity/project/project_info_entity';
@@ -108,11 +108,12 @@ export class ProjectMemberLogic extends BaseLogic {
     }
     this._saving = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const list = (this.state.memberList ?? []).map((member) => member.toJson());
       const reply = await whileLoading(() => ProjectRepository.setOwnerRole({ list, workId: this.state.workId }));
       if (this.isClosed) return;
       // The members show on the project's rows and on its board (which listens for project changes).
-      await closeOnSubmitted(reply, { listRowType: projectInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail' });
+      await closeOnSubmitted(reply, { form: this, listRowType: projectInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail' });
     } finally {
       this._saving = false;
     }

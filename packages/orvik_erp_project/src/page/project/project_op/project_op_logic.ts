@@ -2,7 +2,7 @@ import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, ExtensionColor, ImageCompressUtil, KeyboardUtil, LocalFileStore, showBottomButtonDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { CameraImagePicker } from '@erp/lumvo_lib_photo_picker';
-import { closeOnSubmitted, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoUtil, toastFailure, toastReadFailure, usableObject, whileLoading, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoUtil, toastFailure, toastReadFailure, usableObject, whileLoading, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { projectInfoEntityTable } from '../../../model/entity/project/project_info_entity';
@@ -168,11 +168,12 @@ export class ProjectOpLogic extends BaseLogic {
     info.description = state.remarkController.text;
     this._saving = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const body = info.toJson();
       const reply = await whileLoading(() => (state.isEdit ? ProjectRepository.update(body) : ProjectRepository.add(body)));
       if (this.isClosed) return;
       // The project lists and the archive show the project; an open board listens for them too.
-      await closeOnSubmitted(reply, { listRowType: projectInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail' });
+      await closeOnSubmitted(reply, { form: this, listRowType: projectInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail' });
     } finally {
       this._saving = false;
     }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showDatePicker } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, eventBus, EventAction, MasterEvent, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, eventBus, EventAction, MasterEvent, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
 import { WORK_TASK_ROW_TYPES } from '../work_task_rules';
 import { mainUserOf } from '../work_tast_new/work_tast_new_rules';
@@ -55,9 +55,10 @@ export class WorkTaskSimpleAddLogic extends BaseLogic {
     if (this._submitting || !this._onCheckForm()) return;
     this._submitting = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const reply = await whileLoading(() => TaskRepository.add(this.state.task.toJson()));
       if (this.isClosed) return;
-      await closeOnSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, doneKey: 'message_save_success', failKey: 'message_save_fail' });
+      await closeOnSubmitted(reply, { form: this, listRowType: WORK_TASK_ROW_TYPES, doneKey: 'message_save_success', failKey: 'message_save_fail' });
     } finally {
       this._submitting = false;
     }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ModuleProjectRouteType, ModuleUserRouteType } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { dismissLoadingShown, EventAction, eventBus, MasterEvent, PhotoSelector, showLoadingOnce, tellSubmitted, toastFailure, toastReadFailure, usableObject, type UserInfoEntity } from '@erp/bootstrap';
+import { askBeforeSendingAgain, dismissLoadingShown, EventAction, eventBus, MasterEvent, PhotoSelector, showLoadingOnce, tellSubmitted, toastFailure, toastReadFailure, usableObject, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ProjectClassEntity } from '../../../model/entity/project/project_class_entity';
@@ -293,6 +293,10 @@ export class WorkTastNewLogic extends BaseLogic {
     }
     if (!this.validateDataSuccess()) return;
     this._submitting = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      this._submitting = false;
+      return;
+    }
     showLoadingOnce();
     try {
       const { item, photoSelector } = state;
@@ -307,7 +311,7 @@ export class WorkTastNewLogic extends BaseLogic {
       if (this.isClosed) return;
       // A saved task closes the form without a toast; a refusal or a reply that may hide a stored task is told.
       if (!reply.success) {
-        tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, failKey: 'message_save_fail' });
+        tellSubmitted(reply, { form: this, listRowType: WORK_TASK_ROW_TYPES, failKey: 'message_save_fail' });
         return;
       }
       for (const file of removed) await this._requestRemoveFile(file);

@@ -1,7 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, EventAction, eventBus, MasterEvent, showLoadingOnce, UploadUtil, type UserInfoEntity, whileLoading } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, EventAction, eventBus, MasterEvent, showLoadingOnce, UploadUtil, type UserInfoEntity, whileLoading } from '@erp/bootstrap';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEvaluateEntityToJson } from '../../../generated/json/after_sale_evaluate_entity.g';
 import type { AfterSaleEvaluateState } from './after_sale_evaluate_state';
@@ -72,6 +72,7 @@ export class AfterSaleEvaluateLogic extends BaseLogic {
     this._onCheckForm();
     this._submitting = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const reply = await whileLoading(async () => {
         const picked = this.state.photoSelector.selectFiles;
         let files: { toJson(): unknown }[] = [];
@@ -84,7 +85,7 @@ export class AfterSaleEvaluateLogic extends BaseLogic {
         this.state.entity.returnReceiptFile = files.map((file) => file.toJson());
         return AfterSaleRepository.complete($AfterSaleEvaluateEntityToJson(this.state.entity));
       });
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { listRowType: afterSaleEntityTable.name });
+      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: afterSaleEntityTable.name });
     } finally {
       this._submitting = false;
     }

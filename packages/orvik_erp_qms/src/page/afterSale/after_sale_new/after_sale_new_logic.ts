@@ -1,4 +1,4 @@
-import { closeOnSubmitted, showLoadingOnce, UserSp, whileLoading } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, showLoadingOnce, UserSp, whileLoading } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { appNavigator, registry } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
@@ -108,8 +108,9 @@ export class AfterSaleNewLogic extends AfterSaleFormLogic<AfterSaleNewState> {
     }
     this.submitting = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const reply = await whileLoading(send);
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { listRowType: afterSaleEntityTable.name });
+      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: afterSaleEntityTable.name });
     } finally {
       this.submitting = false;
     }

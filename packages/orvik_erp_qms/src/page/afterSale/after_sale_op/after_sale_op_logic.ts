@@ -1,5 +1,5 @@
 import { DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, showLoadingOnce, whileLoading } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, showLoadingOnce, whileLoading } from '@erp/bootstrap';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEntityToJson } from '../../../generated/json/after_sale_entity.g';
 import { checkWholeCase, missingTestFiles } from '../after_sale_rules';
@@ -50,6 +50,7 @@ export class AfterSaleOpLogic extends AfterSaleFormLogic<AfterSaleOpState> {
     }
     this.submitting = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const reply = await whileLoading(async () => {
         const files = await this.filesToSend();
         if (files === undefined || this.isClosed) return undefined;
@@ -58,7 +59,7 @@ export class AfterSaleOpLogic extends AfterSaleFormLogic<AfterSaleOpState> {
         const body = $AfterSaleEntityToJson(state.entity);
         return state.isEdit ? AfterSaleRepository.update(body) : AfterSaleRepository.add(body);
       });
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { listRowType: afterSaleEntityTable.name });
+      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: afterSaleEntityTable.name });
     } finally {
       this.submitting = false;
     }

@@ -1,7 +1,7 @@
 import type { FileInfoEntity } from '@erp/api_common';
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { BaseLogic, DateTimeExtension, ExtensionString, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, DictCommonUtil, type DictDataEntity, PhotoSelector, recordOrFailure, showLoadingOnce, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, DictCommonUtil, type DictDataEntity, PhotoSelector, recordOrFailure, showLoadingOnce, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { AfterSaleReportRepository } from '../../../api/after_sale_report_respo';
 import { $AfterSaleReportEntityFromJson, $AfterSaleReportEntityToJson } from '../../../generated/json/after_sale_report_entity.g';
@@ -150,6 +150,7 @@ export class AfterSaleReportOpLogic extends BaseLogic {
     }
     this._submitting = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const reply = await whileLoading(async () => {
         let files: FileInfoEntity[] = kept;
         if (picked.length > 0) {
@@ -162,7 +163,7 @@ export class AfterSaleReportOpLogic extends BaseLogic {
         const body = $AfterSaleReportEntityToJson(state.entity);
         return state.isEdit ? AfterSaleReportRepository.update(body) : AfterSaleReportRepository.add(body);
       });
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { listRowType: afterSaleEntityTable.name });
+      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: afterSaleEntityTable.name });
     } finally {
       this._submitting = false;
     }

@@ -1,6 +1,6 @@
 import { type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, DataUtil, DateTimeExtension, KeyboardUtil, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { BOOT_COMPANY_SUB_LIST_ROUTE, closeOnSubmitted, DictCommonUtil, type DictDataEntity, type PickerConfirm, recordOrFailure, showLoadingOnce, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { askBeforeSendingAgain, BOOT_COMPANY_SUB_LIST_ROUTE, closeOnSubmitted, DictCommonUtil, type DictDataEntity, type PickerConfirm, recordOrFailure, showLoadingOnce, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { ExpenseRepository } from '../../../api/expense_respo';
 import { $ExpenseEntityFromJson, $ExpenseEntityToJson } from '../../../generated/json/expense_entity.g';
@@ -162,6 +162,7 @@ export class ExpenseOpLogic extends BaseLogic {
     }
     this._submitting = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const reply = await whileLoading(async () => {
         const lines = await this._onCheckDetail();
         if (lines === undefined || this.isClosed) return undefined;
@@ -171,7 +172,7 @@ export class ExpenseOpLogic extends BaseLogic {
         const body = $ExpenseEntityToJson(state.entity);
         return state.isEdit ? ExpenseRepository.update(body) : ExpenseRepository.add(body);
       });
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { listRowType: 'ExpenseEntity' });
+      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: 'ExpenseEntity' });
     } finally {
       this._submitting = false;
     }

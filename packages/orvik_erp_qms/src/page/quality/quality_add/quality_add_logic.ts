@@ -1,6 +1,6 @@
 import { ModuleCRMRouteType, ModuleUserRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, UserInfoEntity, UserSp, whileLoading } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, UserInfoEntity, UserSp, whileLoading } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { QualityRepository } from '../../../api/quality_respo';
@@ -228,6 +228,7 @@ export class QualityAddLogic extends BaseLogic {
     }
     this._sending = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const reply = await whileLoading((): Promise<DataResponse> => {
         if (path === 'quality') {
           state.entity.goodsList = state.goodsList;
@@ -236,7 +237,7 @@ export class QualityAddLogic extends BaseLogic {
         const body = { id: state.entity.bizId, qaUserId: state.inspector?.userId ?? null, goodsList: state.goodsList.map((line) => line.toJson()), qualityReason: state.entity.qualityReason };
         return CommonQualityRepository.createQualityAndGoodsList(body, path);
       });
-      if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: qualityInfoEntityTable.name, doneKey: 'message_send_quality_success', failKey: 'message_send_quality_fail' });
+      if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: qualityInfoEntityTable.name, doneKey: 'message_send_quality_success', failKey: 'message_send_quality_fail' });
     } finally {
       this._sending = false;
     }

@@ -1,6 +1,6 @@
 import { ModuleUserRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, DataUtil, type LocalFile, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { QuestionRepository } from '../../../api/question_respo';
 import { $QuestionInfoEntityFromJson, $QuestionInfoEntityToJson } from '../../../generated/json/question_info_entity.g';
 import { dictCodeOf } from '../../../util/dict_code';
@@ -132,6 +132,7 @@ export class QuestionOpLogic extends BaseLogic {
     if (this._submitting || refusesUnloadedEdit(this.state) || !this._onCheckForm()) return;
     this._submitting = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const reply = await whileLoading(async () => {
         const files = await this._requestUploadFile();
         if (files === undefined || this.isClosed) return undefined;
@@ -143,7 +144,7 @@ export class QuestionOpLogic extends BaseLogic {
       });
       if (reply === undefined || this.isClosed) return;
       if (reply.success) QuestionListLogic.refreshOpen();
-      await closeOnSubmitted(reply, { listRowType: questionInfoEntityTable.name });
+      await closeOnSubmitted(reply, { form: this, listRowType: questionInfoEntityTable.name });
     } finally {
       this._submitting = false;
     }

@@ -1,5 +1,5 @@
 import type { FileInfoEntity, Id } from '@erp/api_common';
-import { closeOnSubmitted, dismissLoadingShown, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, dismissLoadingShown, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr, trArgs } from '@erp/platform';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
@@ -44,6 +44,10 @@ export class InvoiceRecordMarkLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     if (this._submitting || !this._onCheckForm()) return;
     this._submitting = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      this._submitting = false;
+      return;
+    }
     showLoadingOnce();
     try {
       const files = this.state.photoSelector.selectFiles;
@@ -65,6 +69,6 @@ export class InvoiceRecordMarkLogic extends BaseLogic {
   private async _requestMark(): Promise<void> {
     const { state } = this;
     const reply = await InvoiceRecordRepository.mark(markBody(state.id, state.invoiceDate, state.fileList));
-    if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: invoiceRecordEntityTable.name });
+    if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: invoiceRecordEntityTable.name });
   }
 }

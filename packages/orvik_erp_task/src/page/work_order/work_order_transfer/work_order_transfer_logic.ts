@@ -1,6 +1,6 @@
 import { tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, eventBus, whileLoading } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, eventBus, whileLoading } from '@erp/bootstrap';
 import type { Id } from '@erp/api_common';
 import { WorkOrderRepository, type WorkOrderTransferBody } from '../../../api/work_order_respo';
 import { selectEmployeeEvent, WORK_ORDER_ROW_TYPE } from '../work_order_list/work_order_list_logic';
@@ -43,6 +43,7 @@ export class WorkOrderTransferLogic extends BaseLogic {
     }
     this._submitting = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const body: WorkOrderTransferBody = {
         id,
         isChangeSettle: 1,
@@ -52,7 +53,7 @@ export class WorkOrderTransferLogic extends BaseLogic {
       };
       const reply = await whileLoading(() => WorkOrderRepository.transfer(body));
       if (this.isClosed) return;
-      await closeOnSubmitted(reply, { listRowType: WORK_ORDER_ROW_TYPE, doneKey: 'message_transfer_success', failKey: 'message_operate_fail' });
+      await closeOnSubmitted(reply, { form: this, listRowType: WORK_ORDER_ROW_TYPE, doneKey: 'message_transfer_success', failKey: 'message_operate_fail' });
     } finally {
       this._submitting = false;
     }

@@ -4,7 +4,7 @@ import { $CustomerInfoEntityFromJson, type CustomerInfoEntity, type OrderInfoEnt
 import type { StorageStockEntity } from '@erp/api_wms';
 import { dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, recordOrFailure, showAreaDialog, UploadUtil } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, recordOrFailure, showAreaDialog, UploadUtil } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
 import { deliveryInfoEntityTable } from '../../../model/entity/delivery/delivery_info_entity';
@@ -259,6 +259,10 @@ export class DeliveryOpLogic extends BaseLogic {
       return;
     }
     this._saving = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      this._saving = false;
+      return;
+    }
     showLoading();
     try {
       const files = await this._filesToSend();
@@ -292,6 +296,6 @@ export class DeliveryOpLogic extends BaseLogic {
     if (this.isClosed) return;
     // A draft is saved, not submitted: its toast says so.
     const draft = this.state.delivery.sendStatus === SAVE;
-    await closeOnSubmitted(reply, { listRowType: deliveryInfoEntityTable.name, ...(draft ? { doneKey: 'message_save_success', failKey: 'message_save_fail' } : {}) });
+    await closeOnSubmitted(reply, { form: this, listRowType: deliveryInfoEntityTable.name, ...(draft ? { doneKey: 'message_save_success', failKey: 'message_save_fail' } : {}) });
   }
 }

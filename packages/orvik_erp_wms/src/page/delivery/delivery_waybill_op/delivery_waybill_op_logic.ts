@@ -2,7 +2,7 @@ import { $FileInfoEntityToJson, type FileInfoEntity } from '@erp/api_common';
 import type { LogisticsCompanyEntity } from '@erp/api_wms';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, CommonRepository, EntryPickerBean, jsonConvert, QrScanPage, readFailureText, UploadUtil, type DictDataEntity } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, CommonRepository, EntryPickerBean, jsonConvert, QrScanPage, readFailureText, UploadUtil, type DictDataEntity } from '@erp/bootstrap';
 import { DeliveryWaybillRepository, waybillAddBody } from '../../../api/delivery_waybill_respo';
 import { deliveryWaybillEntityTable } from '../../../model/entity/delivery/delivery_waybill_entity';
 import { DeliveryTypeEnum } from '../../../model/enums/delivery/delivery_type';
@@ -84,6 +84,10 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
   async onConfirm(): Promise<void> {
     if (this._saving || !this._onCheckForm()) return;
     this._saving = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      this._saving = false;
+      return;
+    }
     showLoading();
     try {
       await this._requestUploadFile();
@@ -188,6 +192,7 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
       : await DeliveryWaybillRepository.addWaybill(waybillAddBody(state.deliveryWaybill, state.deliveryId));
     if (this.isClosed) return;
     await closeOnSubmitted(reply, {
+        form: this,
       listRowType: deliveryWaybillEntityTable.name,
       doneKey: state.isEdit ? 'message_update_success' : 'message_add_success2',
       failKey: state.isEdit ? 'message_update_fail' : 'message_add_fail2',

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id, recordsOf } from '@erp/api_common';
 import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
-import { BOOT_ORG_TREE_ROUTE, closeOnSubmitted, dataMapOf, EventAction, eventBus, JxcStorageAreaDialog, MasterEvent, PhotoSelector, recordOrFailure, toastFailure, toastReadFailure, UploadUtil, type DictDataEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
+import { askBeforeSendingAgain, BOOT_ORG_TREE_ROUTE, closeOnSubmitted, dataMapOf, EventAction, eventBus, JxcStorageAreaDialog, MasterEvent, PhotoSelector, recordOrFailure, toastFailure, toastReadFailure, UploadUtil, type DictDataEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
@@ -342,6 +342,10 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     }
     this.state.info.remark = this.state.remarkController.text;
     this._submitting = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      this._submitting = false;
+      return;
+    }
     showLoading();
     try {
       // A new document whose number never came asks again; without one it is not saved.
@@ -395,6 +399,6 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     const reply = await save(saveBodyOf(info, this.state.rows));
     if (this.isClosed) return;
     // The document shows in its list, and once sent for approval in the approval lists too.
-    await closeOnSubmitted(reply, { listRowType: this.submitsForApproval ? [depotInfoEntityTable.name, auditEntityTable.name] : depotInfoEntityTable.name });
+    await closeOnSubmitted(reply, { form: this, listRowType: this.submitsForApproval ? [depotInfoEntityTable.name, auditEntityTable.name] : depotInfoEntityTable.name });
   }
 }

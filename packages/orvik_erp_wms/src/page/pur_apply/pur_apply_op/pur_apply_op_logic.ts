@@ -3,7 +3,7 @@ import { MaterialCategoryEntity, type FileInfoEntity } from '@erp/api_common';
 import type { MaterialEntity } from '@erp/api_wms';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, closeOnSubmitted, dismissLoadingShown, PhotoSelector, recordOrFailure, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
+import { askBeforeSendingAgain, BOOT_MATERIAL_CATEGORY_TREE_ROUTE, closeOnSubmitted, dismissLoadingShown, PhotoSelector, recordOrFailure, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { $PurApplyEntityFromJson, $PurApplyEntityToJson } from '../../../generated/json/pur_apply_entity.g';
@@ -144,6 +144,10 @@ export class PurApplyOpLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     if (this._submitting || !this._onCheckForm()) return;
     this._submitting = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      this._submitting = false;
+      return;
+    }
     showLoadingOnce();
     try {
       const { photoSelector } = this.state;
@@ -191,7 +195,7 @@ export class PurApplyOpLogic extends BaseLogic {
     state.entity.fileList = this._filesOf(added);
     const body = $PurApplyEntityToJson(state.entity);
     const reply = state.isEdit ? await PurApplyRepository.update(body) : await PurApplyRepository.add(body);
-    if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: purApplyEntityTable.name });
+    if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: purApplyEntityTable.name });
   }
 
   private async _requestDetail(): Promise<void> {

@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { type PurchaseMaterialEntity } from '@erp/api_wms';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, dismissLoadingShown, JxcStorageAreaDialog, showLoadingOnce, tellSubmitted, toastReadFailure, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeTopDialog, dismissLoadingShown, JxcStorageAreaDialog, showLoadingOnce, tellSubmitted, toastReadFailure, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { isJsonMap, recordsOf } from '@erp/api_common';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { WMS_PURCHASE_STORAGE_LIST_ROUTE } from '../../../wms_route_names';
@@ -174,13 +174,17 @@ export class PurchaseStorageAddLogic extends BaseLogic {
   async requestPurOrderCheck(lines: PurchaseMaterialEntity[]): Promise<void> {
     if (this._submitting || this.isClosed) return;
     this._submitting = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      this._submitting = false;
+      return;
+    }
     showLoadingOnce();
     try {
       const state = this.state;
       const reply = await PurchaseRepository.purOrderCheck(receivingBody(state, state.bizId, lines));
       if (this.isClosed) return;
       // The receipt shows in the receipt lists, and its order's received state in the order list below.
-      if (tellSubmitted(reply, { listRowType: [purchaseStorageEntityTable.name, purchaseOrderEntityTable.name] }) !== 'saved') return;
+      if (tellSubmitted(reply, { form: this, listRowType: [purchaseStorageEntityTable.name, purchaseOrderEntityTable.name] }) !== 'saved') return;
       void appNavigator.offNamed(WMS_PURCHASE_STORAGE_LIST_ROUTE);
     } finally {
       dismissLoadingShown();

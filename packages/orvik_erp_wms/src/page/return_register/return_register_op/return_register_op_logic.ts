@@ -1,6 +1,6 @@
 import { ModuleMESRouteType, ModuleQMSRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, DataUtil, ExtensionString, FormatException, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, type DictDataEntity, dismissLoadingShown, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, type DictDataEntity, dismissLoadingShown, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
 import { appNavigator, showLoading, tr } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import { $ReturnOrderEntityFromJson, $ReturnOrderEntityToJson } from '../../../generated/json/return_order_entity.g';
@@ -243,6 +243,10 @@ export class ReturnRegisterOpLogic extends BaseLogic {
   async onSubmit(): Promise<void> {
     if (this._submitting || !this._onCheckForm()) return;
     this._submitting = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      this._submitting = false;
+      return;
+    }
     showLoading();
     try {
       const { photoSelector } = this.state;
@@ -289,7 +293,7 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     this._takeFiles();
     const body = $ReturnOrderEntityToJson(state.entity);
     const reply = state.isEdit && !state.isCopy ? await ReturnOrderRepository.update(body) : await ReturnOrderRepository.add(body);
-    if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: returnOrderEntityTable.name });
+    if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: returnOrderEntityTable.name });
   }
 
   /** The record's attachments: the loaded ones less those the user removed, then the uploads (a record without either keeps what it had). */

@@ -1,6 +1,6 @@
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, JxcStorageAreaDialog, type JxcStorageInfoEntity, type JXCStorageAreaEntity } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, JxcStorageAreaDialog, type JxcStorageInfoEntity, type JXCStorageAreaEntity } from '@erp/bootstrap';
 import { type StorageStockEntity, storageStockEntityTable } from '@erp/api_wms';
 import { newStockCheckBody, StorageCheckRepository } from '../../../api/storage_check_respo';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
@@ -97,10 +97,14 @@ export class StorageCheckOpLogic extends BaseLogic {
     const { state } = this;
     if (state.isSaving || !this._hasDepot()) return;
     state.isSaving = true;
+    if (!(await askBeforeSendingAgain(this))) {
+      state.isSaving = false;
+      return;
+    }
     showLoading();
     try {
       const reply = await StorageCheckRepository.add(newStockCheckBody(state.storageCheck, state.goods));
-      if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: storageCheckEntityTable.name });
+      if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: storageCheckEntityTable.name });
     } finally {
       state.isSaving = false;
       dismissLoading();

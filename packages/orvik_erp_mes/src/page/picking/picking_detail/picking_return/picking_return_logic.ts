@@ -1,6 +1,6 @@
 import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
 import { $AfterSaleGoodsEntityToJson, jsonConvert as qmsConvert, type AfterSaleGoodsEntity } from '@erp/api_qms';
-import { closeOnSubmitted, EventAction, eventBus, MasterEvent, QualityTypeEnum, tellSubmitted, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, EventAction, eventBus, MasterEvent, QualityTypeEnum, tellSubmitted, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, showQuantityDialog, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil } from '@erp/orvik_erp_task';
 import { appNavigator } from '@erp/platform';
 import { PickingRepository } from '../../../../api/picking_respo';
@@ -151,9 +151,10 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
     if (this._submitting || !this.maySubmit) return;
     this._submitting = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const reply = await whileLoading(() => PickingRepository.submitReturn(this.state.entity.id));
       if (this.isClosed) return;
-      const outcome = await closeOnSubmitted(reply, { listRowType: pickingItemEntityTable.name });
+      const outcome = await closeOnSubmitted(reply, { form: this, listRowType: pickingItemEntityTable.name });
       // The return may be completed: the tab shows what the server holds now.
       if (outcome === 'maybeSaved') void this.onRefresh();
     } finally {

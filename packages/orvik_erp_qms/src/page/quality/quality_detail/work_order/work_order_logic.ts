@@ -1,6 +1,6 @@
 import { isJsonMap } from '@erp/api_common';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
-import { closeOnSubmitted, dismissLoadingShown, showLoadingOnce, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { askBeforeSendingAgain, closeOnSubmitted, dismissLoadingShown, showLoadingOnce, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderUtil, workOrderInfoEntityTable } from '@erp/orvik_erp_task';
 import { QualityGoodsRepository } from '../../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../../api/quality_respo';
@@ -91,8 +91,9 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     if (this._submitting) return;
     this._submitting = true;
     try {
+      if (!(await askBeforeSendingAgain(this))) return;
       const reply = await whileLoading(() => QualityRepository.submitQuality({ id: this.state.entity.id }));
-      if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: [qualityInfoEntityTable.name, workOrderInfoEntityTable.name] });
+      if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: [qualityInfoEntityTable.name, workOrderInfoEntityTable.name] });
     } finally {
       this._submitting = false;
     }
