@@ -60,11 +60,16 @@ describe('TintedIcon', () => {
     ['an animation that sets a link', "<svg xmlns='http://www.w3.org/2000/svg'><set attributeName='href' to='javascript:alert(1)'/></svg>"],
     ['a document type with entities', "<!DOCTYPE svg [<!ENTITY a 'b'>]><svg xmlns='http://www.w3.org/2000/svg'><text>&a;</text></svg>"],
     ['markup that does not parse', "<svg xmlns='http://www.w3.org/2000/svg'><path d='M0 0'></svg>"],
-    ['an element of no namespace', '<svg><path d="M0 0"/></svg>'],
+    ['an element of another namespace', "<svg xmlns='http://www.w3.org/2000/svg'><x:path xmlns:x='urn:other' d='M0 0'/></svg>"],
+    ['a handler on a drawing without a namespace', '<svg><path d="M0 0" onclick="alert(1)"/></svg>'],
     ['a root that is not an SVG', "<g xmlns='http://www.w3.org/2000/svg'><path d='M0 0'/></g>"],
   ])('refuses %s', (_what, svg) => {
     expect(drawingMarkupOf(svg)).toBeNull();
     expect(drawnSvgMarkup(builtIn(svg))).toBeNull();
+  });
+
+  it('draws a plain drawing without a namespace, as the page reads it', () => {
+    expect(drawingMarkupOf("<svg viewBox='0 0 20 20'><path d='M1 1'/></svg>")).toBe('<svg viewBox="0 0 20 20"><path d="M1 1"></path></svg>');
   });
 
   it('writes the drawing anew from the parsed tree: text made of markup stays text, comments go', () => {

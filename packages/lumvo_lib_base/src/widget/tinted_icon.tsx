@@ -28,7 +28,8 @@ function escapeText(text: string): string {
  * Null when the element or anything in it is not a plain drawing.
  */
 function drawingOf(element: Element): string | null {
-  if (element.namespaceURI !== SVG_NS || !DRAWING_TAGS.has(element.localName)) return null;
+  // Without a namespace the markup is still drawn as SVG: the page's HTML parser puts <svg> in it.
+  if ((element.namespaceURI !== SVG_NS && element.namespaceURI !== null) || !DRAWING_TAGS.has(element.localName)) return null;
   let markup = `<${element.localName}`;
   for (const attribute of Array.from(element.attributes)) {
     if (!DRAWING_ATTRIBUTES.has(attribute.name) || /url\s*\(/i.test(attribute.value)) return null;
