@@ -127,7 +127,9 @@ test('a follow-up is checked, given a kind, a date and an attachment, and saved 
   for (const name of ['现场照片.png', '维修报告.pdf']) {
     const chooser = page.waitForEvent('filechooser');
     await fingerTap(form.getByText('请选择附件 >>'));
-    await (await chooser).setFiles({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/png', buffer: Buffer.from(`%${name}`) });
+    // Each file's first bytes are of its kind: the picker refuses content that is not what its name says.
+    const head = name.endsWith('.pdf') ? Buffer.from('%PDF-1.4\n') : Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    await (await chooser).setFiles({ name, mimeType: name.endsWith('.pdf') ? 'application/pdf' : 'image/png', buffer: Buffer.concat([head, Buffer.from(name)]) });
     await expect(form.getByTestId('follow-files').getByText(name)).toBeVisible();
   }
   await fingerTap(form.getByRole('button', { name: '删除 现场照片.png' }));

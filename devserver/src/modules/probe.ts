@@ -32,6 +32,8 @@ const STATUSES: Record<string, { status: number; reason?: string; type: string; 
   json401: { status: 401, type: 'application/json', body: '{"code":401,"msg":"令牌失效"}' },
   bare401: { status: 401, reason: '', type: 'application/json', body: '{"code":401}' },
   json403: { status: 403, type: 'application/json', body: '{"code":403,"msg":"Forbidden"}' },
+  // A front server's refusal of an upload's size, in its own words.
+  html413: { status: 413, type: 'text/html', body: '<html><body><h1>413 Request Entity Too Large</h1></body></html>' },
 };
 
 type CachedMode = 'ok' | 'status500' | 'status401' | 'status403' | 'drop';
@@ -102,7 +104,7 @@ export const probeModule = defineModule<ProbeState>({
       return reply.type('application/json').send(body);
     });
 
-    api.get(`${PREFIX}/status`, async (request, reply) => sendStatus(reply, query(request).kind ?? ''));
+    api.route({ method: ['GET', 'POST'], url: `${PREFIX}/status`, handler: async (request, reply) => sendStatus(reply, query(request).kind ?? '') });
 
     // Headers and the first byte of the body at once, the rest after "ms" milliseconds.
     api.route({ method: ['GET', 'POST'], url: `${PREFIX}/slow`, handler: async (request, reply) => {

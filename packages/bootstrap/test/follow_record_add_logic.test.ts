@@ -48,6 +48,7 @@ beforeAll(async () => {
         status_delete: '已删除',
         message_submit_success: '提交成功',
         message_submit_fail: '提交失败',
+        message_file_too_large: '文件超过%sMB，无法上传',
       }),
     },
   });
@@ -204,12 +205,21 @@ describe('FollowRecordAddLogic', () => {
     expect(logic.isRemoving(file!)).toBe(false);
   });
 
-  it.each([
-    ['nothing picked', undefined, []],
-    ['a file of another kind', { name: 'setup.exe' }, ['获取文件失败']],
+  it.each<[string, () => PickedFile | undefined, string[]]>([
+    ['nothing picked', () => undefined, []],
+    ['a file of another kind', () => ({ name: 'setup.exe' }), ['获取文件失败']],
+    ['a file the picker refused, saying why', () => ({ name: 'a.pdf', refusal: '文件内容与其类型不符，未添加：a.pdf' }), ['文件内容与其类型不符，未添加：a.pdf']],
+    [
+      'a file over the upload limit',
+      () => {
+        const file = LocalFileStore.put(`${PICKED_DIR}/big`, '图纸.pdf', new Blob([new Uint8Array(25 * 1024 * 1024)], { type: 'application/pdf' }));
+        return { name: file.name, path: file.path };
+      },
+      ['文件超过20MB，无法上传'],
+    ],
   ])('%s uploads nothing', async (_case, picked, toasts) => {
     const { logic } = await openForm();
-    picker.next.push(picked);
+    picker.next.push(picked());
     await logic.onUploadFile();
     expect([logic.state.fileList, session.toasts]).toEqual([undefined, toasts]);
     expect(await requestsTo('/adminFile/upload')).toEqual([]);

@@ -1,7 +1,7 @@
 import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
 import { ApiEnv } from '@erp/lumvo_lib_network';
 import type { DeviceFacts } from '@erp/platform';
-import { memoryBackend, Preferences, setOsOverride, tr } from '@erp/platform';
+import { initTranslations, memoryBackend, Preferences, setOsOverride, tr } from '@erp/platform';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { probeModule } from '../../../devserver/src/modules/probe';
 import { startStandIn } from '../../../devserver/src/testing';
@@ -12,7 +12,7 @@ import type { EventSubscription } from '../src/event/event_bus';
 import { EventAction, MasterEvent } from '../src/event/master_event';
 import { buildRequestHeaders } from '../src/network/header_interceptor';
 import { MasterApiEnv } from '../src/network/master_api_env';
-import { MasterClient } from '../src/network/master_client';
+import { MasterClient, UPLOAD_MAX_BYTES } from '../src/network/master_client';
 import { UserSp } from '../src/sp/user_sp';
 import { busDelivered as delivered } from './support/bus_delivery';
 
@@ -206,6 +206,37 @@ describe('a tab whose login another tab replaced', () => {
     expect(reply.code).toBe(401);
     await delivered();
     expect(logouts).toHaveLength(expected);
+  });
+});
+
+describe('uploads', () => {
+  const form = (...sizes: number[]) => {
+    const data = new FormData();
+    data.append('type', 'file');
+    sizes.forEach((size, index) => data.append('file', new Blob([new Uint8Array(size)]), `${index}.pdf`));
+    return data;
+  };
+  const tooLarge = '文件超过20MB，无法上传';
+  beforeAll(() => initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({ message_file_too_large: '文件超过%sMB，无法上传' }) } }));
+
+  it.each([
+    ['one file over the limit', '/adminFile/upload', [UPLOAD_MAX_BYTES + 1], false],
+    ['a batch with one file over the limit', '/adminFile/batchUpload', [10, UPLOAD_MAX_BYTES + 1], false],
+    ['a file the server refuses for its size', '/__probe/status?kind=html413', [10], true],
+  ])('%s: refused in the app\'s words, with the limit', async (_case, path, sizes, sent) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    UserSp.getInstance().token = await standIn.issueToken();
+    await standIn.clearRequests();
+    const reply = await client.postFile(path, form(...sizes));
+    expect([reply.success, reply.code, reply.msg]).toEqual([false, 413, tooLarge]);
+    // Over the limit nothing goes out: a phone line is not kept busy with a file the server will refuse.
+    expect((await standIn.requests()).length > 0).toBe(sent);
+  });
+
+  it('sends a file at the limit', async () => {
+    UserSp.getInstance().token = await standIn.issueToken();
+    const reply = await client.postFile('/adminFile/upload', form(UPLOAD_MAX_BYTES));
+    expect([reply.success, reply.code]).toEqual([true, 0]);
   });
 });
 

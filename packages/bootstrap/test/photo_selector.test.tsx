@@ -11,6 +11,8 @@ const host = withNavigatorHost({
   btn_open_album: '打开相册',
   common_cancel: '取消',
   message_not_select_photo: '没有选择照片',
+  message_not_a_photo: '不是照片，未添加：%s',
+  message_photo_unreadable: '照片无法读取，未添加：%s',
 });
 
 afterEach(() => {
@@ -20,9 +22,16 @@ afterEach(() => {
 
 let photoNumber = 0;
 
-/** A picked photo of `size` bytes in the picker's folder; its path. */
-function pickedPhoto(size = 1000): string {
-  return LocalFileStore.put(PICKED_DIR, `${++photoNumber}.png`, new Blob([new Uint8Array(size)], { type: 'image/png' })).path;
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+/** The head of an HEIC photo (an ISO media file of brand "heic"), which most browsers cannot decode. */
+const HEIC_HEAD = [0, 0, 0, 0x18, ...new TextEncoder().encode('ftypheic')];
+const WEB_PAGE_HEAD = [...new TextEncoder().encode('<!DOCTYPE html><html><body>')];
+
+/** A picked file of `size` bytes that begins with `head` (a PNG's signature unless given) in the picker's folder; its path. */
+function pickedPhoto(size = 1000, head: readonly number[] = PNG_HEAD, name = `${++photoNumber}.png`): string {
+  const bytes = new Uint8Array(size);
+  bytes.set(head);
+  return LocalFileStore.put(PICKED_DIR, name, new Blob([bytes], { type: 'image/png' })).path;
 }
 
 function urls(n: number): string[] {
@@ -132,6 +141,7 @@ describe('compression of picked photos', () => {
     });
     const selector = new PhotoSelector();
     const path = pickedPhoto(size);
+    const name = LocalFileStore.get(path)!.name;
     if (source === 'album') albumGives(path);
     else cameraGives(selector, path);
     await (source === 'album' ? selector.openGallery() : selector.openCamera());
@@ -139,8 +149,9 @@ describe('compression of picked photos', () => {
     const result = file === undefined ? 'dropped' : file.path === path ? 'kept as picked' : 'compressed';
     expect(result).toBe(outcome);
     expect(qualities).toEqual(size > 204_799 ? [size > 2_097_152 ? 60 : 80] : []);
+    // A camera photo left out is said so; one kept says nothing.
+    expect(host.toasts).toEqual(result === 'dropped' ? [`照片无法读取，未添加：${name}`] : []);
   });
-
   it('a cancelled camera adds nothing and tells nothing, the grids redraw all the same', async () => {
     const onFileData = vi.fn();
     const selector = new PhotoSelector({ onFileData });
@@ -148,6 +159,46 @@ describe('compression of picked photos', () => {
     cameraGives(selector, undefined);
     await selector.openCamera();
     expect([selector.selectFiles.length, selector.selectCounter, onFileData.mock.calls.length]).toEqual([1, 1, 0]);
+  });
+});
+
+describe('a picked file that cannot be used', () => {
+  /** The browser cannot decode it: the compressor rejects, as the browser's does for an HEIC over 200 KB. */
+  const undecodable = async () => {
+    throw new Error('The source image could not be decoded.');
+  };
+
+  it.each([
+    ['album', 'an HEIC photo the browser cannot decode', () => pickedPhoto(600_000, HEIC_HEAD, 'IMG_0001.heic'), '照片无法读取，未添加：IMG_0001.heic'],
+    ['camera', 'an HEIC photo the browser cannot decode', () => pickedPhoto(600_000, HEIC_HEAD, 'IMG_0002.heic'), '照片无法读取，未添加：IMG_0002.heic'],
+    ['album', 'a web page chosen with "all files"', () => pickedPhoto(3_000, WEB_PAGE_HEAD, 'page.html'), '不是照片，未添加：page.html'],
+    ['camera', 'a web page named as a photo', () => pickedPhoto(3_000, WEB_PAGE_HEAD, 'photo.jpg'), '不是照片，未添加：photo.jpg'],
+  ])('%s: %s is told, left out, and the photos already picked stay', async (source, _case, pick, told) => {
+    ImageCompressUtil.setCompressor(undecodable);
+    const onFileData = vi.fn();
+    const selector = new PhotoSelector({ onFileData });
+    const kept = LocalFileStore.get(pickedPhoto())!;
+    selector.selectFiles.push(kept);
+    show(selector, 'select');
+    const path = pick();
+    if (source === 'album') albumGives(path);
+    else cameraGives(selector, path);
+    // The tap's own call: nothing may reject unhandled.
+    await act(() => (source === 'album' ? selector.openGallery() : selector.openCamera()));
+    expect(host.toasts).toEqual([told]);
+    expect(selector.selectFiles).toEqual([kept]);
+    expect(screen.getAllByTestId('photo-file')).toHaveLength(1);
+    expect(onFileData).not.toHaveBeenCalled();
+  });
+
+  it('of an album pick, the usable photos are added and the others named in one toast', async () => {
+    ImageCompressUtil.setCompressor(undecodable);
+    const selector = new PhotoSelector();
+    const good = pickedPhoto();
+    albumGives(pickedPhoto(600_000, HEIC_HEAD, 'a.heic'), good, pickedPhoto(3_000, WEB_PAGE_HEAD, 'b.html'));
+    await selector.openGallery();
+    expect(selector.selectFiles.map((file) => file.path)).toEqual([good]);
+    expect(host.toasts).toEqual(['照片无法读取，未添加：a.heic\n不是照片，未添加：b.html']);
   });
 });
 

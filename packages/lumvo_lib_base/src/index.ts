@@ -45,6 +45,8 @@ export { PreferenceUtils } from './sp/sp';
 export { ColorUtil, cssColor, THEME_COLOR } from './utils/color_util';
 export type { ColorValue, MaterialSwatch } from './utils/color_util';
 export { compressQuality, COMPRESS_MIN_BYTES, ImageCompressUtil } from './utils/compress_util';
+export { contentKindOf, contentKindOfBytes, contentKindOfExtension, PHOTO_KINDS } from './utils/content_kind';
+export type { ContentKind } from './utils/content_kind';
 export type { JpegCompressor } from './utils/compress_util';
 export { DataUtil } from './utils/data_util';
 export type { FieldCheckOptions, FieldKind, FieldValue, TextFieldController } from './utils/data_util';

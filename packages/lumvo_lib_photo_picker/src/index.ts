@@ -1,5 +1,5 @@
 export { CameraImagePicker } from './camera_image_picker';
-export { FilePicker } from './file_picker';
+export { FilePicker, fileRefusal } from './file_picker';
 export type { PickedFile } from './file_picker';
 export { LumvoLibPhotoPicker, PHOTO_PICKER_CHANNEL, photoPickerArguments } from './lumvo_lib_photo_picker';
 export { ImagePreviewBean } from './model/bean/image_preview_bean';

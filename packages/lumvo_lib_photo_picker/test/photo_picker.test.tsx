@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
-import { MissingPluginException, PlatformException, setNativeBridge, setOsOverride, setToastSink } from '@erp/platform';
+import { initTranslations, MissingPluginException, PlatformException, setNativeBridge, setOsOverride, setToastSink } from '@erp/platform';
+import { FilePicker } from '../src/file_picker';
 import { LumvoLibPhotoPicker, PHOTO_PICKER_CHANNEL } from '../src/lumvo_lib_photo_picker';
 import { buildViewList, initialPage } from '../src/page/preview/preview_multi_logic';
 
@@ -100,6 +101,67 @@ describe('pickImages in the browser', () => {
     const picking = LumvoLibPhotoPicker.pickImages(3);
     choose([new File(['1'], 'a.png')]);
     expect(await picking).toHaveLength(1);
+  });
+});
+
+describe('the file picker', () => {
+  const KINDS = ['jpg', 'jpeg', 'png', 'mp4', 'pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'];
+  beforeAll(() =>
+    initTranslations({
+      locale: 'zh_CN',
+      fallbackLocale: 'zh_CN',
+      tables: { zh_CN: () => ({ message_file_kind_not_allowed: '只能选择这些类型的文件：%s', message_file_content_mismatch: '文件内容与其类型不符，未添加：%s' }) },
+    }),
+  );
+
+  const bytes = (...parts: (string | number[])[]) => new Uint8Array(parts.flatMap((part) => (typeof part === 'string' ? [...new TextEncoder().encode(part)] : part)));
+  const PDF = bytes('%PDF-1.7\n%%EOF\n');
+  const ZIP = bytes([0x50, 0x4b, 0x03, 0x04], 'word/document.xml');
+  const OLE = bytes([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1, 0, 0]);
+  const JPEG = bytes([0xff, 0xd8, 0xff, 0xe0], 'JFIF');
+  const MP4 = bytes([0, 0, 0, 0x20], 'ftypisom');
+  const HEIC = bytes([0, 0, 0, 0x18], 'ftypheic');
+  const HTML = bytes('<!DOCTYPE html><html><body>Login</body></html>');
+  const mismatch = (name: string) => `文件内容与其类型不符，未添加：${name}`;
+
+  function choose(name: string, content: Uint8Array<ArrayBuffer>): void {
+    const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
+    Object.defineProperty(input, 'files', { value: [new File([content], name)] });
+    input.dispatchEvent(new Event('change'));
+  }
+
+  it.each([
+    ['a PDF', 'report.pdf', PDF, undefined],
+    ['a Word document', '报告.DOCX', ZIP, undefined],
+    ['an old Excel workbook', 'stock.xls', OLE, undefined],
+    ['a photo', 'site.jpg', JPEG, undefined],
+    ['a video', 'clip.mp4', MP4, undefined],
+    ['a web page named as a PDF', 'a.pdf', HTML, mismatch('a.pdf')],
+    ['a zip archive named as an old Word document', 'b.doc', ZIP, mismatch('b.doc')],
+    ['an HEIC photo named as a JPEG', 'IMG_1.jpg', HEIC, mismatch('IMG_1.jpg')],
+    ['a photo named as a video', 'c.mp4', JPEG, mismatch('c.mp4')],
+    ['an empty file', 'd.pdf', new Uint8Array(0), mismatch('d.pdf')],
+    ['a kind not asked for', 'setup.exe', bytes('MZ'), `只能选择这些类型的文件：${KINDS.join('、')}`],
+  ])('%s: %s', async (_case, name, content, refusal) => {
+    const picking = new FilePicker().pickFile(KINDS);
+    choose(name, content);
+    const picked = (await picking)!;
+    expect([picked.name, picked.refusal]).toEqual([name, refusal]);
+    // A refused file is not kept; a taken one is stored under its path, as picked.
+    if (refusal === undefined) expect(LocalFileStore.get(picked.path!)?.size).toBe(content.length);
+    else expect(picked.path).toBeUndefined();
+  });
+
+  it('of several files, takes those of their kind and refuses each other one', async () => {
+    const picking = new FilePicker().pickFiles(KINDS);
+    const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
+    Object.defineProperty(input, 'files', { value: [new File([PDF], 'a.pdf'), new File([HTML], 'b.pdf')] });
+    input.dispatchEvent(new Event('change'));
+    const picked = (await picking)!;
+    expect(picked.map((file) => [file.name, file.path !== undefined, file.refusal])).toEqual([
+      ['a.pdf', true, undefined],
+      ['b.pdf', false, mismatch('b.pdf')],
+    ]);
   });
 });
 

@@ -1,10 +1,25 @@
-import { registry } from '@erp/platform';
-import { AbsClient, DefaultHttpTransformer } from '@erp/lumvo_lib_network';
-import type { HttpConfig, HttpTransformer } from '@erp/lumvo_lib_network';
+import { registry, trArgs } from '@erp/platform';
+import { AbsClient, DataResponse, DefaultHttpTransformer } from '@erp/lumvo_lib_network';
+import type { HttpConfig, HttpTransformer, SendProgress } from '@erp/lumvo_lib_network';
 import { CommonConfig } from '../config/common_config';
 import { HeaderInterceptor } from './header_interceptor';
 import { MasterApiEnv } from './master_api_env';
 import { sessionChanged } from './session_caches';
+
+/** The largest file one upload may carry: the server refuses a larger one (status 413). */
+export const UPLOAD_MAX_BYTES = 20 * 1024 * 1024;
+const PAYLOAD_TOO_LARGE = 413;
+
+/** The refusal of a file over the limit, in the user's words; the server's status 413 reads the same. */
+function tooLarge(): DataResponse {
+  return DataResponse.failure(PAYLOAD_TOO_LARGE, trArgs('message_file_too_large', [String(UPLOAD_MAX_BYTES / 1024 / 1024)]));
+}
+
+/** Whether any file of the form is larger than the server takes. */
+function holdsTooLarge(form: FormData): boolean {
+  for (const [, value] of form.entries()) if (typeof value !== 'string' && value.size > UPLOAD_MAX_BYTES) return true;
+  return false;
+}
 
 /**
  * The one client of the ERP server, through which every repository sends its requests.
@@ -36,6 +51,17 @@ export class MasterClient extends AbsClient {
 
   getBaseUrl(): string {
     return MasterApiEnv.url;
+  }
+
+  /**
+   * An upload with a file larger than the server takes is refused here, before anything is
+   * sent: a user on a phone line would wait for the whole file only to read the server's
+   * English status. The server's own refusal of the size is told in the same words.
+   */
+  override async postFile(path: string, form: FormData, options: { onSendProgress?: SendProgress } = {}): Promise<DataResponse> {
+    if (holdsTooLarge(form)) return tooLarge();
+    const reply = await super.postFile(path, form, options);
+    return reply.code === PAYLOAD_TOO_LARGE ? tooLarge() : reply;
   }
 }
 

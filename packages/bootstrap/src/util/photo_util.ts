@@ -1,11 +1,50 @@
-import { ImageCompressUtil, LocalFileStore, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
+import { contentKindOf, ImageCompressUtil, LocalFileStore, PHOTO_KINDS, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { LumvoLibPhotoPicker } from '@erp/lumvo_lib_photo_picker';
-import { tr } from '@erp/platform';
+import { tr, trArgs } from '@erp/platform';
+
+/** A picked photo ready for upload, or why it cannot be used, in the user's words. */
+export type PreparedPhoto = { file: LocalFile } | { refusal: string };
+
+/** The refusals of a pick in one toast, each once. */
+function tellRefusals(prepared: readonly PreparedPhoto[]): void {
+  const refusals = [...new Set(prepared.flatMap((photo) => ('refusal' in photo ? [photo.refusal] : [])))];
+  if (refusals.length > 0) ToastUtils.show(refusals.join('\n'));
+}
 
 export const PhotoUtil = {
   /**
-   * Lets the user pick up to `count` photos from the album and shrinks each for upload (a
-   * photo the compressor gives nothing for is kept as it is). Nothing picked: a toast and none.
+   * Makes a picked file ready for upload. It must be a photo by its first bytes (a web page
+   * chosen with "all files" is not), and it is shrunk for upload; a photo the browser cannot
+   * decode (an HEIC in most browsers) is refused as unreadable rather than lost without a word.
+   * A photo the compressor gives nothing for is kept as it is from the album (`keepUncompressed`)
+   * and refused from the camera.
+   */
+  async preparePhoto(file: LocalFile, keepUncompressed: boolean): Promise<PreparedPhoto> {
+    const kind = await contentKindOf(file.blob);
+    if (kind === undefined || !PHOTO_KINDS.has(kind)) return { refusal: trArgs('message_not_a_photo', [file.name]) };
+    let compressed: LocalFile | undefined;
+    try {
+      compressed = await ImageCompressUtil.imageCompressAndGetFile(file);
+    } catch {
+      return { refusal: trArgs('message_photo_unreadable', [file.name]) };
+    }
+    if (compressed) return { file: compressed };
+    return keepUncompressed ? { file } : { refusal: trArgs('message_photo_unreadable', [file.name]) };
+  },
+
+  /** One photo from the camera (its path) made ready for upload; a refusal is toasted. None for no photo. */
+  async cameraPhoto(path: string | undefined): Promise<LocalFile | undefined> {
+    const file = path === undefined ? undefined : LocalFileStore.get(path);
+    if (!file) return undefined;
+    const prepared = await PhotoUtil.preparePhoto(file, false);
+    tellRefusals([prepared]);
+    return 'file' in prepared ? prepared.file : undefined;
+  },
+
+  /**
+   * Lets the user pick up to `count` photos from the album and makes each ready for upload.
+   * Nothing picked: a toast and none. The photos that cannot be used are left out and named in
+   * one toast; the list holds the others (empty when none could be used).
    */
   async disposePhoto(count: number): Promise<LocalFile[] | undefined> {
     const paths = await LumvoLibPhotoPicker.pickImages(count);
@@ -13,12 +52,12 @@ export const PhotoUtil = {
       ToastUtils.show(tr('message_not_select_photo'));
       return undefined;
     }
-    const files: LocalFile[] = [];
+    const prepared: PreparedPhoto[] = [];
     for (const path of paths) {
       const file = LocalFileStore.get(path);
-      if (!file) continue;
-      files.push((await ImageCompressUtil.imageCompressAndGetFile(file)) ?? file);
+      if (file) prepared.push(await PhotoUtil.preparePhoto(file, true));
     }
-    return files;
+    tellRefusals(prepared);
+    return prepared.flatMap((photo) => ('file' in photo ? [photo.file] : []));
   },
 } as const;

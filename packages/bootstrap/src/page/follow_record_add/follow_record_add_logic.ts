@@ -92,7 +92,8 @@ export class FollowRecordAddLogic extends BaseLogic {
     if (!picked || this.isClosed) return;
     const file = picked.path === undefined ? undefined : LocalFileStore.get(picked.path);
     if (!file) {
-      ToastUtils.show('获取文件失败');
+      // A refused file says why (its kind, or content that is not its kind).
+      ToastUtils.show(picked.refusal ?? '获取文件失败');
       return;
     }
     this._uploading = true;

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { AddOutline, CloseOutline, PictureOutline } from 'antd-mobile-icons';
-import { ImageCompressUtil, KeyboardUtil, LocalFileStore, screenSize, showBottomButtonDialog, type LocalFile } from '@erp/lumvo_lib_base';
+import { KeyboardUtil, LocalFileStore, screenSize, showBottomButtonDialog, type LocalFile } from '@erp/lumvo_lib_base';
 import { CameraImagePicker } from '@erp/lumvo_lib_photo_picker';
 import { tr } from '@erp/platform';
 import { isShownImageUrl } from '../../util/image_url';
@@ -108,20 +108,21 @@ export class PhotoSelector {
     });
   }
 
-  /** One photo from the camera, shrunk for upload; a photo the compressor gives nothing for is dropped. */
+  /**
+   * One photo from the camera, shrunk for upload; a file that is no photo, or one that cannot be
+   * read, is left out with a toast that says so.
+   */
   readonly openCamera = async (): Promise<void> => {
-    const path = await this.picker.pickImage();
-    const file = path === undefined ? undefined : LocalFileStore.get(path);
-    const compressed = file ? await ImageCompressUtil.imageCompressAndGetFile(file) : undefined;
+    const compressed = await PhotoUtil.cameraPhoto(await this.picker.pickImage());
     if (compressed) this.selectFiles.push(compressed);
     // A cancelled camera tells nothing: a page that uploads at once must not send its photos again.
     this._changed(compressed !== undefined);
   };
 
-  /** Photos from the album: at most `count`, never more than 9, whatever is picked already. */
+  /** Photos from the album: at most `count`, never more than 9, whatever is picked already; those that cannot be used are told. */
   readonly openGallery = async (): Promise<void> => {
     const files = await PhotoUtil.disposePhoto(Math.min(this.count, ALBUM_MAX));
-    if (!files) return;
+    if (!files || files.length === 0) return;
     this.selectFiles.push(...files);
     this._changed(true);
   };

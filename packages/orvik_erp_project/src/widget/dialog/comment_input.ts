@@ -123,11 +123,11 @@ export class CommentInput {
     const picked = await this.filePicker.pickFiles(COMMENT_FILE_EXTENSIONS);
     if (picked === undefined) return;
     const files = picked.flatMap((file) => (file.path ? (LocalFileStore.get(file.path) ?? []) : []));
-    if (files.length === 0) {
-      ToastUtils.show('获取文件失败');
-      return;
-    }
-    this.addFiles(files);
+    // Files refused for their kind or content are named; the others are still added.
+    const refusals = [...new Set(picked.flatMap((file) => file.refusal ?? []))];
+    if (refusals.length > 0) ToastUtils.show(refusals.join('\n'));
+    else if (files.length === 0) ToastUtils.show('获取文件失败');
+    if (files.length > 0) this.addFiles(files);
   }
 
   addFiles(files: readonly LocalFile[]): void {

@@ -1,6 +1,6 @@
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { BaseLogic, ExtensionColor, ImageCompressUtil, KeyboardUtil, LocalFileStore, showBottomButtonDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
+import { BaseLogic, ExtensionColor, KeyboardUtil, showBottomButtonDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { CameraImagePicker } from '@erp/lumvo_lib_photo_picker';
 import { askBeforeSendingAgain, closeOnSubmitted, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoUtil, toastFailure, toastReadFailure, usableObject, whileLoading, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
@@ -90,9 +90,7 @@ export class ProjectOpLogic extends BaseLogic {
 
   private async _openCamera(): Promise<void> {
     this._imagePicker ??= new CameraImagePicker();
-    const path = await this._imagePicker.pickImage();
-    const file = path === undefined ? undefined : LocalFileStore.get(path);
-    const compressed = file ? await ImageCompressUtil.imageCompressAndGetFile(file) : undefined;
+    const compressed = await PhotoUtil.cameraPhoto(await this._imagePicker.pickImage());
     if (compressed) await this._requestUploadFile(compressed);
   }
 

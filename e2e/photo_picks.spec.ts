@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { expect, fingerTap, test, toast } from './fixtures';
+import { login, MAIN, openTab } from './main_app';
+
+const INPUT = '[data-route="/wms/storage/check/input"]';
+const COUNT = '[data-route="/wms/storage/check"]';
+
+/** A small photo the browser draws. */
+const drawing = {
+  name: 'shelf.svg',
+  mimeType: 'image/svg+xml',
+  buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#2475ff"/></svg>'),
+};
+
+/** An HEIC photo as a phone camera writes it, over 200 KB: Chromium cannot decode it. */
+function heic(name: string) {
+  const buffer = Buffer.alloc(300_000, 0x5a);
+  Buffer.from([0, 0, 0, 0x18, ...Buffer.from('ftypheic'), 0, 0, 0, 0, ...Buffer.from('mif1heic')]).copy(buffer);
+  return { name, mimeType: 'image/heic', buffer };
+}
+
+/** A web page chosen from the album's "all files". */
+const webPage = { name: 'login.html', mimeType: 'text/html', buffer: Buffer.from('<!DOCTYPE html><html><body><form>登录</form></body></html>') };
+
+async function pickFromAlbum(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]): Promise<void> {
+  await fingerTap(page.locator(COUNT).getByRole('button', { name: '添加照片' }));
+  const chooser = page.waitForEvent('filechooser');
+  await fingerTap(page.getByRole('button', { name: '打开相册' }));
+  await (await chooser).setFiles(files);
+}
+
+test.describe('at 320×640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a photo the browser cannot decode, or a file that is no photo, is told and left out; the form keeps what was typed and picked', async ({ page, standIn }) => {
+    await login(page, 'admin');
+    await openTab(page, '工作');
+    await fingerTap(page.locator(MAIN).getByRole('region', { name: '库存管理' }).getByRole('button', { name: '盘点', exact: true }));
+    await fingerTap(page.getByTestId('storage-check-card').filter({ hasText: 'PD20240614001' }).getByRole('button', { name: '盘点录入' }));
+    await fingerTap(page.locator(INPUT).getByTestId('check-goods-card').getByRole('button', { name: '盘点', exact: true }).first());
+    const form = page.locator(COUNT);
+    await form.getByLabel('盘点数量').fill('5');
+    await pickFromAlbum(page, [drawing]);
+    await expect(form.getByTestId('photo-file')).toHaveCount(1);
+
+    await pickFromAlbum(page, [heic('IMG_0001.HEIC')]);
+    await expect(toast(page, '照片无法读取，未添加：IMG_0001.HEIC')).toBeVisible();
+    await pickFromAlbum(page, [webPage]);
+    await expect(toast(page, '不是照片，未添加：login.html')).toBeVisible();
+    // Nothing typed or picked before is lost, and no empty tile stands for the photo.
+    await expect(form.getByTestId('photo-file')).toHaveCount(1);
+    await expect(form.getByLabel('盘点数量')).toHaveValue('5');
+
+    await standIn.clearRequests();
+    await fingerTap(form.getByRole('button', { name: '确定' }));
+    await expect(toast(page, '盘点成功')).toBeVisible();
+    // The save holds the one photo that could be used, and says nothing of the others.
+    const uploads = (await standIn.requests()).filter((request) => request.path === '/adminFile/batchUpload');
+    expect(uploads.map((request) => (request.body as { files: { filename: string }[] }).files.map((file) => file.filename))).toEqual([
+      [expect.stringMatching(/shelf\.svg$/)],
+    ]);
+  });
+});

@@ -1,0 +1,80 @@
+/**
+ * What a file really is, read from its first bytes: a name or a type the browser reports says
+ * only what the file claims (a web page saved as "a.pdf" is still a web page).
+ */
+export type ContentKind = 'jpeg' | 'png' | 'gif' | 'webp' | 'bmp' | 'heif' | 'svg' | 'pdf' | 'zip' | 'ole' | 'mp4';
+
+/** The kinds a photo may be: what a phone camera or album gives and a browser can show. */
+export const PHOTO_KINDS: ReadonlySet<ContentKind> = new Set(['jpeg', 'png', 'gif', 'webp', 'bmp', 'heif', 'svg']);
+
+/** The kind each document extension must be; the Office formats since 2007 are zip archives, the older ones compound files. */
+const KIND_BY_EXTENSION: Readonly<Record<string, ContentKind>> = {
+  jpg: 'jpeg',
+  jpeg: 'jpeg',
+  png: 'png',
+  gif: 'gif',
+  webp: 'webp',
+  bmp: 'bmp',
+  heic: 'heif',
+  heif: 'heif',
+  mp4: 'mp4',
+  pdf: 'pdf',
+  doc: 'ole',
+  xls: 'ole',
+  ppt: 'ole',
+  docx: 'zip',
+  xlsx: 'zip',
+  pptx: 'zip',
+};
+
+/** ISO media brands of a still image (HEIC, HEIF, AVIF); any other brand is a video. */
+const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1', 'avif', 'avis']);
+
+/** The sizes of a bitmap's information header, the byte after its 14-byte file header. */
+const BMP_INFO_SIZES = new Set([12, 40, 52, 56, 64, 108, 124]);
+
+const HEAD_BYTES = 512;
+
+function startsWith(bytes: Uint8Array, signature: readonly number[], at = 0): boolean {
+  return signature.every((byte, index) => bytes[at + index] === byte);
+}
+
+function ascii(bytes: Uint8Array, from: number, to: number): string {
+  return String.fromCharCode(...bytes.subarray(from, to));
+}
+
+/** An SVG drawing: optional byte-order mark, XML declaration, comments and document type, then the svg element. */
+function isSvg(bytes: Uint8Array): boolean {
+  let text = new TextDecoder().decode(bytes).replace(/^\uFEFF/, '');
+  for (;;) {
+    const before = text;
+    text = text.trimStart().replace(/^<\?xml[^>]*\?>/, '').replace(/^<!--[\s\S]*?-->/, '').replace(/^<!DOCTYPE[^>]*>/i, '');
+    if (text === before) break;
+  }
+  return /^<svg[\s>]/.test(text);
+}
+
+/** The kind of the first bytes of a file; undefined for any other content. */
+export function contentKindOfBytes(bytes: Uint8Array): ContentKind | undefined {
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'jpeg';
+  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'png';
+  if (ascii(bytes, 0, 6) === 'GIF87a' || ascii(bytes, 0, 6) === 'GIF89a') return 'gif';
+  if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 12) === 'WEBP') return 'webp';
+  if (ascii(bytes, 0, 2) === 'BM' && BMP_INFO_SIZES.has(bytes[14] ?? 0) && startsWith(bytes, [0, 0, 0], 15)) return 'bmp';
+  if (ascii(bytes, 4, 8) === 'ftyp') return HEIF_BRANDS.has(ascii(bytes, 8, 12)) ? 'heif' : 'mp4';
+  if (ascii(bytes, 0, 5) === '%PDF-') return 'pdf';
+  if (startsWith(bytes, [0x50, 0x4b, 0x03, 0x04])) return 'zip';
+  if (startsWith(bytes, [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1])) return 'ole';
+  if (isSvg(bytes)) return 'svg';
+  return undefined;
+}
+
+/** The kind of a file's content, read from its first bytes. */
+export async function contentKindOf(blob: Blob): Promise<ContentKind | undefined> {
+  return contentKindOfBytes(new Uint8Array(await blob.slice(0, HEAD_BYTES).arrayBuffer()));
+}
+
+/** The kind a file with this extension must be; undefined for an extension without a known signature. */
+export function contentKindOfExtension(extension: string): ContentKind | undefined {
+  return KIND_BY_EXTENSION[extension.toLowerCase()];
+}
