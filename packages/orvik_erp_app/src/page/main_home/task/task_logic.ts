@@ -1,6 +1,6 @@
 import { ModuleUserRouteType, type Id } from '@erp/api_common';
 import { eventBus, EventAction, MasterEvent, type UserInfoEntity } from '@erp/bootstrap';
-import { TaskStatisticsRepository, WORK_TASK_LIST_ROUTE, type ProjectInfoEntity, type TaskStatisticsFilter, type WorkTaskListArguments } from '@erp/orvik_erp_project';
+import { TaskStatisticsRepository, WORK_TASK_LIST_ROUTE, WorkTaskStatusEnum, type ProjectInfoEntity, type TaskStatisticsFilter, type WorkTaskListArguments } from '@erp/orvik_erp_project';
 import { statisticsTaskEntityTable } from '@erp/orvik_erp_task';
 import { appNavigator } from '@erp/platform';
 import { HomeDashboardLogic, requireRecord } from '../base/home_dashboard_logic';
@@ -13,6 +13,24 @@ export function taskStatisticsBody(state: Pick<TaskState, 'workId' | 'userId'>):
   if (state.workId !== undefined) body.workId = state.workId;
   if (state.userId !== undefined) body.userId = state.userId;
   return body;
+}
+
+/** A member's figure that opens the member's work tasks. */
+export type MemberFigure = 'all' | 'unfinished' | 'overdue' | 'complete';
+
+/** The status a member's figure lists: none for the total, else in progress, overdue or finished. */
+export function memberFigureStatus(figure: MemberFigure): number | undefined {
+  const W = WorkTaskStatusEnum;
+  switch (figure) {
+    case 'unfinished':
+      return W.getValue(W.inProgress);
+    case 'overdue':
+      return W.getValue(W.delay);
+    case 'complete':
+      return W.getValue(W.finish);
+    default:
+      return undefined;
+  }
 }
 
 /** The task dashboard: the work-task statistics of the chosen project and employee. */
@@ -72,6 +90,11 @@ export class TaskLogic extends HomeDashboardLogic {
 
   protected override entryRoutes(): readonly string[] {
     return [WORK_TASK_LIST_ROUTE];
+  }
+
+  /** The work tasks behind one of a member's figures. */
+  toMemberTasks(figure: MemberFigure, userId: Id | null | undefined): void {
+    this.toTaskList(memberFigureStatus(figure), userId);
   }
 
   /** The work tasks of a member, by status (none: all of them). */

@@ -4,12 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { BarChartsType, BaseBarCharts, type ChartsBean } from '@erp/bootstrap';
 import { buildDownFilter } from '@erp/lumvo_lib_base';
-import { WorkTaskStatusEnum } from '@erp/orvik_erp_project';
 import type { StatisticsTaskMemberEntity } from '@erp/orvik_erp_task';
 import { HomeRing } from '../base/home_ring';
 import { countText, rateOf } from '../base/home_text';
 import { DashboardFrame, statisticsCard, useDashboardLogic } from '../base/home_views';
-import { TaskLogic } from './task_logic';
+import { TaskLogic, type MemberFigure } from './task_logic';
 import { TaskState } from './task_state';
 
 const BLUE = '#2475FF';
@@ -78,19 +77,18 @@ function Cell({ label, value, color, onTap }: { label: string; value: string; co
 }
 
 function MemberRow({ logic, member }: { logic: TaskLogic; member: StatisticsTaskMemberEntity }) {
-  const open = (status?: number) => () => logic.toTaskList(status, member.userId);
-  const W = WorkTaskStatusEnum;
+  const open = (figure: MemberFigure) => () => logic.toMemberTasks(figure, member.userId);
   const column = (cells: ReactNode[]) => <div className="app-home-task-column">{cells}</div>;
   return (
     <div className="app-home-task-member" data-testid="task-member">
       <div className="app-home-task-name">{member.realname ?? ''}</div>
       {column([
-        <Cell key="all" label={tr('common_total_count')} value={countText(member.allCount)} color={BLUE} onTap={open(undefined)} />,
-        <Cell key="unfinished" label={tr('status_unfinish')} value={countText(member.unfinished)} color={ORANGE} onTap={open(W.getValue(W.inProgress))} />,
-        <Cell key="overdue" label={tr('home_task_overdue')} value={countText(member.overdue)} color={RED} onTap={open(W.getValue(W.delay))} />,
+        <Cell key="all" label={tr('common_total_count')} value={countText(member.allCount)} color={BLUE} onTap={open('all')} />,
+        <Cell key="unfinished" label={tr('status_unfinish')} value={countText(member.unfinished)} color={ORANGE} onTap={open('unfinished')} />,
+        <Cell key="overdue" label={tr('home_task_overdue')} value={countText(member.overdue)} color={RED} onTap={open('overdue')} />,
       ])}
       {column([
-        <Cell key="complete" label={tr('status_finish')} value={countText(member.complete)} color={GREEN} onTap={open(W.getValue(W.finish))} />,
+        <Cell key="complete" label={tr('status_finish')} value={countText(member.complete)} color={GREEN} onTap={open('complete')} />,
         <Cell key="rate" label={tr('home_task_finish_rate')} value={`${member.completionRate ?? 0}%`} color={VIOLET} />,
         <Cell key="overdueRate" label={tr('home_task_overdue_rate')} value={`${member.overdueRate ?? 0}%`} color={RED} />,
       ])}
