@@ -1,8 +1,9 @@
 import { afterEach, describe, it } from 'vitest';
 import type { Id } from '@erp/api_common';
-import { $MaterialEntityFromJson, $PurchaseMaterialEntityFromJson, $StorageGoodsDetailEntityFromJson, $StorageStockEntityFromJson, $SupplierInfoEntityFromJson } from '@erp/api_wms';
+import { $LogisticsCompanyEntityFromJson, $LogisticsTruckerEntityFromJson, $LogisticsVehicleEntityFromJson, $MaterialEntityFromJson, $PurchaseMaterialEntityFromJson, $StorageGoodsDetailEntityFromJson, $StorageStockEntityFromJson, $SupplierInfoEntityFromJson } from '@erp/api_wms';
 import { $GoodsEntityFromJson, DateRangeTimeEnum, selectorItemProps } from '@erp/bootstrap';
 import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { $CheckGoodsEntityFromJson } from '../src/generated/json/check_goods_entity.g';
 import { $DeliveryInfoEntityFromJson } from '../src/generated/json/delivery_info_entity.g';
 import { $DeliveryWaybillEntityFromJson } from '../src/generated/json/delivery_waybill_entity.g';
 import { $DepotGoodsEntityFromJson } from '../src/generated/json/depot_goods_entity.g';
@@ -27,6 +28,8 @@ import { PurchaseStorageGoodsListLogic } from '../src/page/goods/purchase_storag
 import { ReturnReplaceGoodsListLogic } from '../src/page/goods/return_replace_goods_list/return_replace_goods_list_logic';
 import { WaybillListItem } from '../src/page/delivery/delivery_detail/waybill/waybill_list_item';
 import { DeliveryListItem } from '../src/page/delivery/delivery_list/delivery_list_item';
+import { LogisticsCompanyListItem, LogisticsTruckerListItem, LogisticsVehicleListItem } from '../src/page/logistics/logistics_list_page';
+import { LogisticsCompanyListLogic, LogisticsTruckerListLogic, LogisticsVehicleListLogic } from '../src/page/logistics/logistics_list_logic';
 import { OtherStorageItem } from '../src/page/other_storage/item/other_storage_item';
 import { OtherStorageListLogic } from '../src/page/other_storage/other_storage_list/other_storage_list_logic';
 import { PurApplyListItem } from '../src/page/pur_apply/item/pur_apply_list_item';
@@ -37,6 +40,9 @@ import { PurPlanListItem } from '../src/page/purchase_plan/item/pur_plan_list_it
 import { PurPlanListLogic } from '../src/page/purchase_plan/pur_plan_list/pur_plan_list_logic';
 import { PurchaseStorageListItemPage } from '../src/page/purchase_storage/item/purchase_storage_list_item';
 import { PurchaseStorageListLogic } from '../src/page/purchase_storage/purchase_storage_list/purchase_storage_list_logic';
+import { StatisticsDetailCard } from '../src/page/statistics_detail/home_statistics_detail/home_statistics_detail_item';
+import { recordsOf } from '../src/page/statistics_detail/home_statistics_detail/home_statistics_detail_requests';
+import { StorageCheckGoodsItem } from '../src/page/storage_check/item/storage_check_goods_item';
 import { ReturnRegisterListItem } from '../src/page/return_register/item/return_register_list_item';
 import { ReturnReplaceListItem } from '../src/page/return_replace/item/return_replace_list_item';
 import { ReturnReplaceListLogic } from '../src/page/return_replace/return_replace_list/return_replace_list_logic';
@@ -44,6 +50,7 @@ import { StorageCheckListItem } from '../src/page/storage_check/item/storage_che
 import { SupplierListItem } from '../src/page/supplier/item/supplier_list_item';
 import { SupplierListLogic } from '../src/page/supplier/supplier_list/supplier_list_logic';
 import { TrendListItem } from '../src/page/trend/item/trend_list_item';
+import { StatisticsDetailTypeEnum, type StatisticsDetailType } from '../src/model/enums/statistics/statistics_detail_type';
 
 withRowTexts({
   item_biz_no: '业务单号',
@@ -98,6 +105,25 @@ withRowTexts({
   item_qrcode: '二维码',
   item_battery_code: '电池条码',
   item_goods_name: '商品名称',
+  item_owner_user: '负责人',
+  item_duty_phone: '负责人电话',
+  item_the_company: '所属公司',
+  item_contact_phone: '联系电话',
+  work_inventory_check: '盘点',
+  item_check_add_count: '盘盈',
+  item_check_sub_count: '盘亏',
+  hint_product_in_list: '单据编号',
+  item_customer: '客户',
+  item_tax_amount: '含税金额',
+  item_payment_amount: '已付金额',
+  item_income_amount: '收款金额',
+  item_wait_return_amount: '待退金额',
+  item_bill_type: '单据类型',
+  item_bill_amount: '单据金额',
+  common_name: '名称',
+  item_unit: '单位',
+  item_stock_amount: '库存金额',
+  title_bill: '%s单',
 });
 
 interface ListLogic {
@@ -262,5 +288,52 @@ describe('each line of a goods picker row shows its own field', () => {
       [['条码', 'M7001'], ['规格型号', 'LF280K'], ['库存', '12.5个'], ['数量', '3个'], ['单价', '￥399.9'], ['金额', '￥1399.65'], ['备注', '加急']],
     ],
     ['document goods with nothing filled in', () => <DepotItemListItem {...picked(new DepotItemListLogic({}), $DepotGoodsEntityFromJson({}))} />, [['条码', ''], ['规格型号', ''], ['库存', '0'], ['数量', '0'], ['备注', '']]],
+  ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+const companyRow = (json: object) => () => <LogisticsCompanyListItem {...selectorItemProps(listed(new LogisticsCompanyListLogic({})), $LogisticsCompanyEntityFromJson({ id: 1, ...json }))} />;
+const truckerRow = (json: object) => () => <LogisticsTruckerListItem {...selectorItemProps(listed(new LogisticsTruckerListLogic({})), $LogisticsTruckerEntityFromJson({ id: 1, ...json }))} />;
+const vehicleRow = (json: object) => () => <LogisticsVehicleListItem {...selectorItemProps(listed(new LogisticsVehicleListLogic({})), $LogisticsVehicleEntityFromJson({ id: 1, ...json }))} />;
+/** A card of the statistics drill-down: the record read from a reply row as the page reads it. */
+const figureCard = (kind: StatisticsDetailType, json: object) => <StatisticsDetailCard kind={kind} record={recordsOf(kind, [json])[0]} />;
+const K = StatisticsDetailTypeEnum;
+const order = { number: 'DJ20240601', organName: '宁德电芯供应商', operTimeStr: '2024-06-03', userName: '钱采购', totalPrice: 12345.5, discountLastMoney: 13950.42, changeAmount: 6000 };
+
+describe('each line of a logistics, stock-count and statistics row shows its own field', () => {
+  it.each<[string, ListRow, RowLine[]]>([
+    ['logistics company', companyRow({ companyName: '德邦物流', liaisonName: '冯经理', liaisonMobile: '13900000001' }), [['负责人', '冯经理'], ['负责人电话', '13900000001']]],
+    ['logistics company with nothing filled in', companyRow({}), [['负责人', ''], ['负责人电话', '']]],
+    ['driver', truckerRow({ truckerName: '陈师傅', companyName: '德邦物流', truckerMobile: '13900000002' }), [['所属公司', '德邦物流'], ['联系电话', '13900000002']]],
+    ['driver with nothing filled in', truckerRow({}), [['所属公司', ''], ['联系电话', '']]],
+    ['vehicle', vehicleRow({ vehiclePlate: '闽A12345', companyName: '德邦物流' }), [['所属公司', '德邦物流']]],
+    [
+      'counted stock-check line',
+      <StorageCheckGoodsItem goods={$CheckGoodsEntityFromJson({ id: 1, goodsName: '磷酸铁锂电芯', standard: '3.2V 280Ah', model: 'LF280K', unit: '个', stockNum: 120, checkNum: 118.5, addNum: 0.5, subNum: 2, checkStatus: 1 })} isReadOnly isShowCheckInfo />,
+      [['规格', '3.2V 280Ah'], ['型号', 'LF280K'], ['库存', '120.0个'], ['盘点', '118.5个'], ['盘盈', '0.5个'], ['盘亏', '2.0个']],
+    ],
+    ['stock-check line with nothing filled in', <StorageCheckGoodsItem goods={$CheckGoodsEntityFromJson({ id: 1 })} isReadOnly isShowCheckInfo />, [['规格', ''], ['型号', ''], ['库存', '-'], ['盘点', '-'], ['盘盈', '-'], ['盘亏', '-']]],
+    [
+      'purchase order figure',
+      figureCard(K.purchaseOrder, order),
+      [['单据编号', 'DJ20240601'], ['供应商', '宁德电芯供应商'], ['单据日期', '2024-06-03'], ['操作员', '钱采购'], ['金额合计', '￥12,345.50'], ['含税金额', '￥13,950.42']],
+    ],
+    ['purchase receipt figure', figureCard(K.purchaseIn, order), [['单据编号', 'DJ20240601'], ['供应商', '宁德电芯供应商'], ['单据日期', '2024-06-03'], ['操作员', '钱采购'], ['已付金额', '￥6,000.00']]],
+    ['sales order figure', figureCard(K.salesOrder, order), [['单据编号', 'DJ20240601'], ['客户', '宁德电芯供应商'], ['单据日期', '2024-06-03'], ['操作员', '钱采购'], ['金额合计', '￥12,345.50'], ['含税金额', '￥13,950.42']]],
+    ['sales issue figure', figureCard(K.salesOut, order), [['单据编号', 'DJ20240601'], ['客户', '宁德电芯供应商'], ['单据日期', '2024-06-03'], ['操作员', '钱采购'], ['收款金额', '￥6,000.00']]],
+    ['sales return figure', figureCard(K.salesReturn, order), [['单据编号', 'DJ20240601'], ['客户', '宁德电芯供应商'], ['单据日期', '2024-06-03'], ['操作员', '钱采购'], ['金额', '￥12,345.50'], ['待退金额', '￥6,000.00']]],
+    ['sales figure of the boss', figureCard(K.bossSales, { ...order, subType: '销售' }), [['单据类型', '销售单'], ['单据编号', 'DJ20240601'], ['客户', '宁德电芯供应商'], ['单据日期', '2024-06-03'], ['操作员', '钱采购'], ['收款金额', '￥6,000.00']]],
+    ['order figure with nothing filled in', figureCard(K.salesReturn, {}), [['单据编号', ''], ['客户', ''], ['单据日期', ''], ['操作员', ''], ['金额', '￥0.0'], ['待退金额', '￥0.0']]],
+    [
+      'finance figure',
+      figureCard(K.bossFinanceIn, { type: '收款', billNo: 'SK20240601', totalPrice: 8000, billTime: '2024-06-05', handsPersonName: '孙会计' }),
+      [['单据类型', '收款单'], ['单据编号', 'SK20240601'], ['单据金额', '￥8,000.00'], ['单据日期', '2024-06-05'], ['操作员', '孙会计']],
+    ],
+    ['finance figure with nothing filled in', figureCard(K.bossFinanceOut, {}), [['单据类型', ''], ['单据编号', ''], ['单据金额', '￥0.0'], ['单据日期', ''], ['操作员', '']]],
+    [
+      'stock figure',
+      figureCard(K.inventory, { name: '磷酸铁锂电芯', model: 'LF280K', categoryName: '电芯', currentStock: 36, unit: '个', purchaseDecimal: 399.9, currentStockPrice: 14396.4 }),
+      [['名称', '磷酸铁锂电芯'], ['规格', 'LF280K'], ['类别', '电芯'], ['库存', '36.0'], ['单位', '个'], ['单价', '￥399.9'], ['库存金额', '￥14396.4']],
+    ],
+    ['stock figure with nothing filled in', figureCard(K.inventory, {}), [['名称', ''], ['规格', ''], ['类别', ''], ['库存', '0.0'], ['单位', ''], ['单价', '-'], ['库存金额', '-']]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
 });
