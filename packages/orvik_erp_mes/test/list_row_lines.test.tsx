@@ -4,6 +4,7 @@ import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../b
 import { $BarcodeInfoEntityFromJson } from '../src/generated/json/barcode_info_entity.g';
 import { $MesStorageEntityFromJson } from '../src/generated/json/mes_storage_entity.g';
 import { $PlanCellEntityFromJson } from '../src/generated/json/plan_cell_entity.g';
+import { $PlanModuleEntityFromJson } from '../src/generated/json/plan_module_entity.g';
 import { $PlanPduEntityFromJson } from '../src/generated/json/plan_pdu_entity.g';
 import { $ObtainGoodsItemEntityFromJson } from '../src/generated/json/obtain_goods_item_entity.g';
 import { $PickingItemEntityFromJson } from '../src/generated/json/picking_item_entity.g';
@@ -15,7 +16,9 @@ import { $ReworkRecordEntityFromJson } from '../src/generated/json/rework_record
 import { BarcodeListItem } from '../src/page/barcode/item/barcode_list_item';
 import { BarcodeListLogic } from '../src/page/barcode/barcode_list/barcode_list_logic';
 import { BatteryCellPlanDetailLogic } from '../src/page/process/battery_cell/battery_cell_plan_detail/battery_cell_plan_detail_logic';
+import { ModuleListLogic } from '../src/page/process/battery_module/module_list/module_list_logic';
 import { PlanCellItem } from '../src/page/process/item_plan/plan_cell_item';
+import { PlanModuleItem } from '../src/page/process/item_plan/plan_module_item';
 import { PlanPDUItem } from '../src/page/process/item_plan/plan_pdu_item';
 import { PduListLogic } from '../src/page/process/pdu/pdu_list/pdu_list_logic';
 import { PickingItemPage } from '../src/page/picking/item/picking_item';
@@ -100,6 +103,19 @@ withRowTexts({
   item_barcode: '条码',
   item_apply_count: '申请数量',
   home_sales_out_count: '出库数量',
+  item_module_standard: '模组规格',
+  title_cell_detail: '电芯明细',
+  btn_select_detail2: '查看明细 >>',
+  item_package_size: '打包尺寸',
+  item_baler_power: '打包机压力',
+  item_duty_cycle: '占空比',
+  item_peak_power: '峰值功率',
+  item_frequency: '频率',
+  item_craft_file: '工艺文件',
+  item_welding_speed: '焊接速度',
+  item_soldering_point: '焊点数',
+  item_insulation: '绝缘值',
+  item_acquisition_fixed_torque: '采集线固定扭力',
 });
 
 interface ListLogic {
@@ -268,5 +284,45 @@ describe('each line of a production step row shows its own field', () => {
     ],
     // A cell's lines stay without their values; a measured line keeps its unit.
     ['cell record with nothing filled in', cellRow({}), [['电芯类型', '磷酸铁锂'], ['电池厂家', ''], ['生产日期', ''], ['容量', 'Ah'], ['电压', 'V'], ['内阻值', 'mΩ'], ['分选时间', ''], ['分选人', '']]],
+  ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+/** A module record in the module list of one step, opened as the plan's step page opens it. */
+const moduleRow = (processHandleType: number, json: object) => () => {
+  const { state } = listed(new ModuleListLogic({ processHandleType, plan: { id: 3, planNo: 'JH20240601' } }));
+  return <PlanModuleItem item={$PlanModuleEntityFromJson({ id: '1', ...json })} index={0} step={state.processType} onRefresh={() => {}} source={state.source} plan={state.plan} />;
+};
+const module = {
+  batteryModuleCode: 'MZ0001', batteryCode: 'BAT-5566', cellStatus: 0, operatorName: '周分选', endTime: '2024-06-11 10:30:00',
+  pileuperName: '吴堆叠', pileupTime: '2024-06-12 08:00:00', weldPreparerName: '郑预装', weldPrepareTime: '2024-06-12 09:00:00', welderName: '王焊工', weldTime: '2024-06-12 10:00:00',
+  acquisitionLinerName: '冯采集', acquisitionLineStartTime: '2024-06-12 11:00:00', acquisitionLineTime: '2024-06-12 11:45:00', settingName: '陈设置', settingTime: '2024-06-12 13:00:00', heatShrinkName: '褚热缩', heatShrinkTime: '2024-06-12 14:00:00',
+  moduleContent: {
+    moduleStandard: '1P16S', packageSize: '580*380*240', balerPower: 6.5, maxExtrusionForce: 12.5, dutyCycle: 45.5, peakPower: 80, frequency: 50, craftFile: 'WELD-01', weldingSpeed: 20, solderingPoint: 32,
+    voltage: 51.2, resistance: 0.85, insulation: 550, acquisitionFixedTorque: 2.5,
+  },
+};
+// Measured values are real numbers (550 reads 550.0).
+const pileup: RowLine[] = [['打包尺寸', '580*380*240mm'], ['打包机压力', '6.5N'], ['最大挤压力', '12.5kN']];
+const gather: RowLine[] = [['电压', '51.2V'], ['内阻值', '0.85mΩ'], ['绝缘值', '550.0MΩ'], ['采集线固定扭力', '2.5N.m']];
+const head: RowLine[] = [['模组规格', '1P16S'], ['电芯明细', null], ['电池条码', 'BAT-5566']];
+
+// A module record shows the blocks of its list's step, each operator and time that step's own.
+describe('each line of a module record shows its own field for the step', () => {
+  it.each<[string, ListRow, RowLine[]]>([
+    ['cell sorting', moduleRow(10, module), [...head, ...pileup, ...gather, ['操作人', '周分选'], ['操作时间', '2024-06-11 10:30:00'], ['占空比', null]]],
+    ['pile-up', moduleRow(16, module), [...head, ...pileup, ['操作人', '吴堆叠'], ['操作时间', '2024-06-12 08:00:00'], ['电压', null]]],
+    ['weld preparation', moduleRow(17, module), [...head, ...pileup, ['操作人', '郑预装'], ['操作时间', '2024-06-12 09:00:00']]],
+    [
+      'weld',
+      moduleRow(18, module),
+      [...head, ['占空比', '45.5%'], ['峰值功率', '80%'], ['频率', '50Hz'], ['工艺文件', 'WELD-01'], ['焊接速度', '20mm/s'], ['焊点数', '32个'], ['操作人', '王焊工'], ['操作时间', '2024-06-12 10:00:00'], ['打包尺寸', null]],
+    ],
+    // The gather step shows when it started, not when it ended.
+    ['gather', moduleRow(19, module), [...head, ...gather, ['操作人', '冯采集'], ['操作时间', '2024-06-12 11:00:00']]],
+    ['setting', moduleRow(6, module), [...head, ['操作人', '陈设置'], ['操作时间', '2024-06-12 13:00:00']]],
+    ['hot zoom', moduleRow(7, module), [...head, ['操作人', '褚热缩'], ['操作时间', '2024-06-12 14:00:00']]],
+    // The cell detail is a link to tap (a button), so its line reads without a value.
+    ['sorted cells link to their detail', moduleRow(16, { ...module, cellStatus: 1 }), [['模组规格', '1P16S'], ['电芯明细', ''], ['电池条码', 'BAT-5566'], ...pileup, ['操作人', '吴堆叠'], ['操作时间', '2024-06-12 08:00:00']]],
+    ['module record with nothing filled in', moduleRow(18, {}), [['模组规格', ''], ['电芯明细', null], ['电池条码', null], ['占空比', null], ['峰值功率', null], ['操作人', null], ['操作时间', null]]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
 });
