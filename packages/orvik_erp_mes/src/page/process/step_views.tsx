@@ -1,3 +1,4 @@
+import './step_views.css';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { buildCommonButton } from '@erp/lumvo_lib_base';
@@ -29,7 +30,7 @@ export const StepTitle = observer(function StepTitle<S extends StepRecord>({ ico
       {step.time}
     </span>
   ) : (
-    <div style={{ width: 84 }}>{buildCommonButton(tr('btn_start'), onStart, { height: 22.5, fontSize: 11.5 })}</div>
+    <div className="mes-step-start">{buildCommonButton(tr('btn_start'), onStart, { height: 22.5, fontSize: 11.5 })}</div>
   );
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 6, justifyContent: 'space-between', width: '100%' }}>

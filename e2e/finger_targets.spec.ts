@@ -1,0 +1,151 @@
+// The small marks and links a finger taps (a photo's cross, a list's check box, a pen, a count's
+// minus and plus, a dashboard card's link, a step's start): each is a target of 44 by 44 at least,
+// measured where a finger lands (`elementFromPoint`), so a hit box drawn around a smaller look counts.
+import type { Locator, Page } from '@playwright/test';
+import { expect, fingerTap, test } from './fixtures';
+import { pickOnWheel } from './form_input';
+import { login, MAIN, openTab } from './main_app';
+
+/**
+ * How far a finger still touches the target, across and down through its centre, and whether
+ * the corners of the 40 by 40 square about its centre do (nothing covers the box within; its
+ * very corners may fall to a card's rounded corner).
+ */
+async function hitArea(target: Locator): Promise<{ width: number; height: number; square: boolean }> {
+  await target.scrollIntoViewIfNeeded();
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const touches = (atX: number, atY: number) => {
+      const hit = document.elementFromPoint(atX, atY);
+      return hit !== null && (hit === element || element.contains(hit));
+    };
+    const reach = (dx: number, dy: number) => {
+      let steps = 0;
+      while (steps < 80 && touches(x + dx * (steps + 1), y + dy * (steps + 1))) steps += 1;
+      return steps;
+    };
+    if (!touches(x, y)) return { width: 0, height: 0, square: false };
+    const corners = [-19.5, 19.5].flatMap((dx) => [-19.5, 19.5].map((dy) => touches(x + dx, y + dy)));
+    return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1, square: corners.every(Boolean) };
+  });
+}
+
+/** A small photo for the browser's file picker. */
+const PHOTO = { name: 'label.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="#2475ff"/></svg>') };
+
+/** The new other stock-out with its warehouse and area chosen, as the goods and photos need. */
+async function newStockOut(page: Page): Promise<Locator> {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '其它出库', exact: true }));
+  await fingerTap(page.locator('[data-route="/wms/other/storage/list"]').getByRole('button', { name: '新增' }));
+  const form = page.locator('[data-route="/wms/other/storage/op/out"]');
+  await fingerTap(form.locator('.lb-item', { hasText: '出库仓库' }).first());
+  await pickOnWheel(page, '原材料仓');
+  await fingerTap(form.locator('.lb-item', { hasText: '库区' }).first());
+  await pickOnWheel(page, '电芯库位');
+  return form;
+}
+
+const TARGETS: { target: string; reach: (page: Page) => Promise<Locator> }[] = [
+  {
+    target: "a picked photo's remove cross",
+    reach: async (page) => {
+      const form = await newStockOut(page);
+      await fingerTap(form.getByRole('button', { name: '添加照片' }));
+      const chooser = page.waitForEvent('filechooser');
+      await fingerTap(page.getByRole('button', { name: '打开相册' }));
+      await (await chooser).setFiles([PHOTO]);
+      return form.getByTestId('photo-file').getByRole('button', { name: '删除照片' });
+    },
+  },
+  {
+    target: "the material picker's check box",
+    reach: async (page) => {
+      const form = await newStockOut(page);
+      await fingerTap(form.getByRole('button', { name: '添加', exact: true }));
+      return page.locator('[data-route="/wms/material/list"] [data-row-key="7001"]').getByRole('checkbox');
+    },
+  },
+  {
+    target: "a question task's tick",
+    reach: async (page) => {
+      await login(page, 'admin');
+      await openTab(page, '工作');
+      await fingerTap(page.locator(MAIN).getByRole('button', { name: '问题记录', exact: true }));
+      await fingerTap(page.locator('[data-route="/qms/question/list"]').getByTestId('question-row').filter({ hasText: 'PDU 铜排螺丝扭矩不足' }));
+      const detail = page.locator('[data-route="/qms/question/detail"]');
+      await fingerTap(detail.getByTestId('detail-tabs').getByText('跟踪处理'));
+      return detail.getByTestId('question-task').first().getByRole('checkbox');
+    },
+  },
+  {
+    target: "a purchase receiving line's pen",
+    reach: async (page) => {
+      await login(page, 'admin');
+      await openTab(page, '工作');
+      await fingerTap(page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: '采购订单' }));
+      await fingerTap(page.locator('[data-route="/wms/purchase/order/list"] [data-testid="order-row"]', { hasText: 'CGDD20240701001' }).getByRole('button', { name: '发起入库' }));
+      return page.locator('[data-route="/wms/purchase/storage/add"] [data-testid="receiving-line"]', { hasText: 'BMS 主控板 V3' }).getByRole('button', { name: '入库数量 BMS 主控板 V3' });
+    },
+  },
+  ...(['减少', '增加'] as const).map((button) => ({
+    target: `the delivery goods' ${button === '减少' ? 'minus' : 'plus'}`,
+    reach: async (page: Page) => {
+      await login(page, 'worker', '/e2e/harness/wms_delivery.html');
+      await openTab(page, '工作');
+      await fingerTap(page.locator(MAIN).getByRole('button', { name: '发货', exact: true }));
+      await fingerTap(page.locator('[data-route="/wms/delivery/list"]').getByRole('button', { name: '新增' }));
+      const form = page.locator('[data-route="/wms/delivery/op"]');
+      await fingerTap(form.getByRole('button', { name: /业务单号/ }));
+      const orders = page.locator('[data-route="/crm/order/list"]');
+      await fingerTap(orders.getByTestId('order-row').filter({ hasText: 'XSDD20240608001' }).getByText('XSDD20240608001'));
+      await fingerTap(orders.getByRole('button', { name: '确定' }));
+      await fingerTap(form.getByRole('button', { name: /发货仓库/ }));
+      await fingerTap(page.locator('.lb-picker-sheet').getByRole('button', { name: '确定' }));
+      await fingerTap(form.getByText('选择发货商品 >>'));
+      const row = page.locator('[data-route="/crm/order/goods/list"]').getByTestId('order-goods-row').filter({ hasText: '储能电池包' });
+      // The minus is enabled once there is a unit to take away.
+      await fingerTap(row.getByRole('button', { name: '增加' }));
+      return row.getByRole('button', { name: button });
+    },
+  })),
+  ...(['采购订单', '采购入库'] as const).map((card) => ({
+    target: `the purchase dashboard's ${card} detail link`,
+    reach: async (page: Page) => {
+      await login(page, 'admin');
+      await fingerTap(page.locator(MAIN).getByTestId('home-tabs').locator('.adm-tabs-tab', { hasText: /^采购$/ }));
+      return page.locator(MAIN).getByTestId('home-purchase').locator('.lumvo-section-head', { hasText: card }).getByText('明细 >>');
+    },
+  })),
+  {
+    target: "a production step's start",
+    reach: async (page) => {
+      await login(page, 'worker', '/e2e/harness/mes.html?app');
+      await openTab(page, '工作');
+      await fingerTap(page.locator(MAIN).getByRole('region', { name: '生产管理' }).getByRole('button', { name: '生产计划', exact: true }));
+      await fingerTap(page.locator('[data-route="/mes/production/plan/list"] [data-row-key="9001"]').getByRole('button', { name: '生产', exact: true }));
+      const overview = page.locator('[data-route="/mes/production/process"]');
+      await fingerTap(overview.getByTestId('production-process-item').first().getByRole('button', { name: '处理' }));
+      await fingerTap(page.locator('[data-route="/mes/process/pdu/list"]').getByTestId('plan-pdu-item').first().getByRole('button', { name: '处理' }));
+      return page.locator('[data-route="/mes/process/pdu"]').getByRole('button', { name: '开始' });
+    },
+  },
+];
+
+for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }]) {
+  test.describe(`at ${viewport.width} by ${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const { target, reach } of TARGETS) {
+      test(`${target} is a finger's 44 by 44 target`, async ({ page }) => {
+        const button = await reach(page);
+        await expect(button).toBeVisible();
+        await expect.poll(() => hitArea(button), target).toEqual({ width: expect.any(Number), height: expect.any(Number), square: true });
+        const { width, height } = await hitArea(button);
+        expect([width >= 44, height >= 44], `${target}: ${width} by ${height}`).toEqual([true, true]);
+      });
+    }
+  });
+}
