@@ -1,6 +1,7 @@
 import { afterEach, describe, it } from 'vitest';
 import { selectorItemProps } from '@erp/bootstrap';
 import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { $ApplyToolsEntityFromJson } from '../src/generated/json/apply_tools_entity.g';
 import { $DeviceInfoEntityFromJson } from '../src/generated/json/device_info_entity.g';
 import { $ReturnToolsEntityFromJson } from '../src/generated/json/return_tools_entity.g';
 import { $ToolsApplyEntityFromJson } from '../src/generated/json/tools_apply_entity.g';
@@ -8,6 +9,7 @@ import { $ToolsInfoEntityFromJson } from '../src/generated/json/tools_info_entit
 import { $ToolsReturnEntityFromJson } from '../src/generated/json/tools_return_entity.g';
 import { DeviceListLogic } from '../src/page/device/device_list/device_list_logic';
 import { DeviceListItem } from '../src/page/device/item/device_list_item';
+import { DetailApplyItem, DetailReturnItem } from '../src/page/tools/item/tools_history_items';
 import { ToolsListItem } from '../src/page/tools/item/tools_list_item';
 import { ToolsListLogic } from '../src/page/tools/tools_list/tools_list_logic';
 import { ToolsApplyListItem } from '../src/page/tools_apply/item/tools_apply_list_item';
@@ -35,6 +37,10 @@ withRowTexts({
   title_return_tools: '归还工具',
   item_create_time: '创建时间',
   item_create_user: '创建人',
+  item_get_time: '领用时间',
+  item_get_user: '领用人',
+  item_return_time: '归还时间',
+  item_return_user: '归还人',
 });
 
 interface ListLogic {
@@ -95,6 +101,10 @@ describe('each line of an equipment list row shows its own field', () => {
       returnableRow({ toolsName: '扭力扳手', toolsNo: 'GJ0001', toolsBrand: '世达', standard: '5-25N·m', model: 'SATA-96211' }),
       [['资产编号', 'GJ0001'], ['资产品牌', '世达'], ['规格', '5-25N·m'], ['型号', 'SATA-96211']],
     ],
+    ['lending of a tool', <DetailApplyItem line={$ApplyToolsEntityFromJson({ id: 1, applyNo: 'LY20240601', createTime: '2024-06-04 08:00:00', createrName: '钱工', orgName: '总装车间' })} />, [['领用时间', '2024-06-04 08:00:00'], ['领用人', '钱工'], ['所属组织', '总装车间']]],
+    ['lending of a tool with nothing filled in', <DetailApplyItem line={$ApplyToolsEntityFromJson({ id: 1 })} />, [['领用时间', ''], ['领用人', ''], ['所属组织', '']]],
+    ['return of a tool', <DetailReturnItem line={$ReturnToolsEntityFromJson({ id: 1, returnNo: 'GH20240601', createTime: '2024-06-10 17:00:00', createrName: '孙工', orgName: '总装车间' })} />, [['归还时间', '2024-06-10 17:00:00'], ['归还人', '孙工'], ['所属组织', '总装车间']]],
+    ['return of a tool with nothing filled in', <DetailReturnItem line={$ReturnToolsEntityFromJson({ id: 1 })} />, [['归还时间', ''], ['归还人', ''], ['所属组织', '']]],
     ['returnable tool with nothing filled in', returnableRow({}), [['资产编号', ''], ['资产品牌', ''], ['规格', ''], ['型号', '']]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
 });
