@@ -54,10 +54,27 @@ describe('buildItemTitle', () => {
     const icon = container.querySelector<HTMLElement>('.bs-detail-icon')!;
     // Decorative: a screen reader neither finds it nor reads its image address aloud.
     expect([icon.style.width, icon.style.backgroundColor, icon.getAttribute('aria-hidden'), icon.getAttribute('aria-label'), screen.queryByRole('img')]).toEqual(['20px', '#2475FF', 'true', null, null]);
-    expect(screen.getByText('A').style.fontWeight).toBe('700');
+    // Bold by its style sheet's class; the icon stands before it.
+    expect(screen.getByText('A').classList.contains('bs-item-title-name')).toBe(true);
+    expect(icon.nextElementSibling?.contains(screen.getByText('A'))).toBe(true);
     expect(container.textContent).toBe('A');
     rerender(buildItemTitle('A', { iconAssets: 'assets/images/icon_work_product.png', code: 'P-001' }));
     expect(screen.getByText('P-001')).toBeTruthy();
+  });
+
+  it.each([
+    [1, 'bs-item-title-name bs-item-title-one-line'],
+    [2, 'bs-item-title-name bs-item-title-clamp'],
+  ])('cuts a title of %d line(s) by its class: a one-line cut, or a clamp for more lines', (maxLines, classes) => {
+    render(buildItemTitle('一个很长的标题', { maxLines }));
+    expect(screen.getByText('一个很长的标题').className).toBe(classes);
+  });
+
+  it('sets what stands right of the title in its line, before the code line and the state', () => {
+    const { container } = render(buildItemTitle('A', { code: 'P-001', textRightWidget: <a>详情</a>, stateChild: <b>已审核</b> }));
+    const line = screen.getByText('A').parentElement!;
+    expect([...line.children].map((child) => child.textContent)).toEqual(['A', '详情']);
+    expect(container.textContent).toBe('A详情P-001已审核');
   });
 
   it('shows a custom icon instead of the asset icon, and nothing for a missing title', () => {

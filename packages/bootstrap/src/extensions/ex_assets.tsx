@@ -5,8 +5,11 @@ const DETAIL_ICON_BLUE = '#2475FF';
 
 /** Detail-card icons from framework image paths such as "assets/images/icon_work_product.png". */
 export const ProcessIconExtension = {
-  /** The image at `path`, 20 wide, tinted the app's blue (or `color`); decorative, so hidden from screen readers. */
-  detailTitleIcon(path: string, width = 20, color: string = DETAIL_ICON_BLUE) {
-    return <TintedIcon className="bs-detail-icon" address={path} size={width} color={color} />;
+  /**
+   * The image at `path`, 20 wide, tinted the app's blue (or `color`); decorative, so hidden from
+   * screen readers. `className` places it (a card title's icon keeps its distance to the title).
+   */
+  detailTitleIcon(path: string, width = 20, color: string = DETAIL_ICON_BLUE, className?: string) {
+    return <TintedIcon className={className === undefined ? 'bs-detail-icon' : `bs-detail-icon ${className}`} address={path} size={width} color={color} />;
   },
 } as const;

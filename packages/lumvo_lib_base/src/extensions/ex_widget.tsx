@@ -16,10 +16,24 @@ export interface ExCardProps {
   padding?: CSSProperties['padding'];
 }
 
-/** A card with rounded corners (6) that clips its content to the same shape. */
-export const ExCard = memo(function ExCard({ children, border, boxShadow = LOOK.cardShadow, color = LOOK.white, margin = '0 15px', padding = 15 }: ExCardProps) {
+/** The style sheet's margin and padding of a card. */
+const CARD_MARGIN = '0 15px';
+const CARD_PADDING = 15;
+
+/**
+ * A card with rounded corners (6) that clips its content to the same shape. Its default look is
+ * the style sheet's; only what a caller sets otherwise is inline (a list draws dozens of cards).
+ */
+export const ExCard = memo(function ExCard({ children, border, boxShadow, color, margin, padding }: ExCardProps) {
+  const background = color === undefined ? undefined : cssColor(color);
+  const style: CSSProperties = {};
+  if (border !== undefined) style.border = border;
+  if (boxShadow !== undefined && boxShadow !== LOOK.cardShadow) style.boxShadow = boxShadow;
+  if (background !== undefined && background.toLowerCase() !== LOOK.white) style.background = background;
+  if (margin !== undefined && margin !== CARD_MARGIN) style.margin = margin;
+  if (padding !== undefined && padding !== CARD_PADDING) style.padding = padding;
   return (
-    <div className="lumvo-card" style={{ border, boxShadow, background: cssColor(color), margin, padding }}>
+    <div className="lumvo-card" style={Object.keys(style).length === 0 ? undefined : style}>
       {children}
     </div>
   );

@@ -35,6 +35,9 @@ export interface CommonButtonProps {
   width?: Length;
 }
 
+/** The corner radius of a filled button in the style sheet. */
+const FILLED_RADIUS = 6;
+
 /** A filled button with rounded corners. */
 export const CommonButton = memo(function CommonButton({
   label,
@@ -49,17 +52,12 @@ export const CommonButton = memo(function CommonButton({
   width = '100%',
 }: CommonButtonProps) {
   const look = commonButtonLook(!!onTap, color, textColor);
-  const style: CSSProperties = {
-    width,
-    height,
-    borderRadius: radius,
-    background: look.background,
-    color: look.text,
-    fontSize,
-    boxShadow: isShowShadow ? LOOK.cardShadow : undefined,
-  };
+  // The corners and the shadow are the style sheet's unless the caller asks otherwise (a list row draws these by the dozen).
+  const style: CSSProperties = { width, height, background: look.background, color: look.text, fontSize };
+  if (radius !== FILLED_RADIUS) style.borderRadius = radius;
+  if (!isShowShadow) style.boxShadow = 'none';
   return (
-    <button type="button" className="lumvo-btn" style={style} disabled={!look.enabled} onClick={onTap ?? undefined}>
+    <button type="button" className="lumvo-btn lumvo-btn-filled" style={style} disabled={!look.enabled} onClick={onTap ?? undefined}>
       {icon}
       {label}
     </button>

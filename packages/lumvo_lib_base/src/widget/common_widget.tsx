@@ -1,7 +1,7 @@
 import { tr } from '@erp/platform';
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { KeyboardUtil } from '../utils/keyboard_util';
 import { cssColor, type ColorValue } from '../utils/color_util';
 import { ArrowIcon, AutorenewIcon } from './internal/images';
@@ -417,27 +417,42 @@ function scrollAreaOf(element: HTMLElement): HTMLElement | undefined {
 
 /**
  * Whether the content above the element reaches the bottom of its scrolling area, that is
- * whether the element starts below the first screenful. Measured again whenever the list
- * or the area changes size.
+ * whether the element starts below the first screenful. Measured whenever the list or the
+ * area changes size, in the size observer's callback: the browser calls it once it has laid
+ * the page out, so a measure there reads what is already known, where a measure as the list
+ * mounts would lay the page out at once, in the middle of drawing its rows (then again for the
+ * frame). Until the first measure the element counts as on the first screen: a list that
+ * reaches further has it out of sight then.
  */
 function useBelowFirstScreen(ref: RefObject<HTMLElement | null>): boolean {
-  const [below, setBelow] = useState(true);
-  useLayoutEffect(() => {
+  const [below, setBelow] = useState(false);
+  useEffect(() => {
     const element = ref.current;
-    if (element === null) return;
-    const area = scrollAreaOf(element);
-    const measure = () => {
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    let stopped = false;
+    // Found at the first measure, when the page's styles are already worked out.
+    let area: HTMLElement | undefined | null = null;
+    const observer = new ResizeObserver(() => {
+      if (area === null) {
+        const found = scrollAreaOf(element);
+        area = found;
+        // Watched from the next task on: an element watched in the middle of a round of size
+        // callbacks, above the ones just told, would be reported as a callback loop.
+        if (found !== undefined) {
+          setTimeout(() => {
+            if (!stopped) observer.observe(found);
+          });
+        }
+      }
       const top = element.getBoundingClientRect().top;
       const offset = area ? top - area.getBoundingClientRect().top + area.scrollTop : top + window.scrollY;
       setBelow(offset >= (area ? area.clientHeight : window.innerHeight));
+    });
+    observer.observe(element.closest('.adm-infinite-scroll')?.parentElement ?? element.parentElement ?? element);
+    return () => {
+      stopped = true;
+      observer.disconnect();
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    const list = element.closest('.adm-infinite-scroll')?.parentElement ?? element.parentElement;
-    if (list) observer.observe(list);
-    if (area) observer.observe(area);
-    return () => observer.disconnect();
   }, [ref]);
   return below;
 }

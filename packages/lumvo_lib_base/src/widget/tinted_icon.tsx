@@ -97,7 +97,8 @@ export interface TintedIconProps {
  */
 export function TintedIcon({ address, size, color, className }: TintedIconProps) {
   const classes = className === undefined ? 'lumvo-tinted-icon' : `lumvo-tinted-icon ${className}`;
-  const box: CSSProperties = { display: 'inline-block', flex: 'none', width: size, height: size };
+  // Its kind of box is in the style sheet; only the size and the tint vary.
+  const box: CSSProperties = { width: size, height: size };
   const markup = drawnSvgMarkup(address);
   if (markup !== null) return <span className={classes} aria-hidden="true" style={{ ...box, color }} dangerouslySetInnerHTML={{ __html: markup }} />;
   // A small image is built in as a data address, which is already encoded: encoding it again breaks it.
