@@ -1,0 +1,76 @@
+// What a message row hands on: the page of the record it is about, and that record's id.
+import { beforeAll, beforeEach, describe, it } from 'vitest';
+import { UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { CRMAppPages } from '@erp/orvik_erp_crm';
+import { MESAppPages } from '@erp/orvik_erp_mes';
+import { ProjectAppPages } from '@erp/orvik_erp_project';
+import { QMSAppPages } from '@erp/orvik_erp_qms';
+import { SettlementAppPages } from '@erp/orvik_erp_settlement';
+import { MessageEntity, TaskAppPages } from '@erp/orvik_erp_task';
+import { WMSAppPages } from '@erp/orvik_erp_wms';
+import { appNavigator, initTranslations, registry, type ClassKey } from '@erp/platform';
+import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { expectTapOpens, type FirstRequest } from '../../bootstrap/test/support/tap_table';
+import { ContractDetailLogic } from '../../orvik_erp_crm/src/page/contract/contract_detail/contract_detail_logic';
+import { CustomerDetailLogic } from '../../orvik_erp_crm/src/page/customer/customer_detail/customer_detail_logic';
+import { ProductionPlanAuditLogic } from '../../orvik_erp_mes/src/page/production_plan/production_plan_audit/production_plan_audit_logic';
+import { PickingNewDetailLogic } from '../../orvik_erp_mes/src/page/picking/picking_new_detail/picking_new_detail_logic';
+import { MesStorageInDetailLogic } from '../../orvik_erp_mes/src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_logic';
+import { AfterSaleDetailLogic } from '../../orvik_erp_qms/src/page/afterSale/after_sale_detail/after_sale_detail_logic';
+import { ExpenseDetailLogic } from '../../orvik_erp_qms/src/page/expense/expense_detail/expense_detail_logic';
+import { InvoiceRecordDetailLogic } from '../../orvik_erp_settlement/src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_logic';
+import { PaymentDetailLogic } from '../../orvik_erp_settlement/src/page/payment/payment_detail/payment_detail_logic';
+import { TaskMessageLogic } from '../../orvik_erp_task/src/page/message/task_message_logic';
+import { zhCN } from '../src/config/i18n/zh_cn';
+
+const session = withServerSession({
+  beforeEachTest: async (standIn) => {
+    UserSp.getInstance().token = await standIn.issueToken('1');
+    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' });
+  },
+});
+
+beforeAll(async () => {
+  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
+  appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }, ...[CRMAppPages, MESAppPages, ProjectAppPages, QMSAppPages, SettlementAppPages, TaskAppPages, WMSAppPages].flatMap((table) => table.pages)] });
+});
+
+beforeEach(async () => {
+  registry.deleteAll();
+  void appNavigator.offAllNamed('/app/main');
+  await appNavigator.settled();
+});
+
+/** The message the row shows: read already, so that the tap opens at once. */
+const message = (type: number, typeId?: number) => MessageEntity.fromJson({ type, typeId, isRead: 1 });
+
+// A tap on a message opens the record it is about, by its type, with the record's id; the
+// opened page asks for that record first. One type of each page a message opens.
+describe('a tap on a message row', () => {
+  it.each<[type: number, route: string, first: FirstRequest, drawn?: ClassKey<unknown>]>([
+    [1, '/project/work_task/detail', ['/workTask/queryTaskInfo/4242', null, {}]],
+    [10, '/crm/contract/detail', ['/crmContract/queryById/4242', null, {}], ContractDetailLogic],
+    [23, '/crm/customer/detail', ['/crmCustomer/queryById/4242', null, {}], CustomerDetailLogic],
+    [53, '/wms/purchase/order/detail', ['/jxc/depotHead/getDepotHeadDetailById', null, { id: '4242' }]],
+    [301, '/mes/production/plan/audit', ['/mes/production/plan/queryPlanById', { id: 4242 }], ProductionPlanAuditLogic],
+    [304, '/mes/picking/detail', ['/mes/production/obtainBill/queryObtainBillById', { id: 4242 }], PickingNewDetailLogic],
+    [306, '/mes/storage/in/mes/detail', ['/mes/production/storage/queryStorageById', { id: 4242 }], MesStorageInDetailLogic],
+    [501, '/qms/question/detail', ['/qms/question/queryQuestionById', { id: 4242 }]],
+    [505, '/wms/return/register/detail', ['/qms/qms/returnOrder/queryReturnOrderById', { id: 4242 }]],
+    [508, '/qms/after/sale/detail', ['/qms/qms/afterSale/queryAfterSaleById', { id: 4242 }], AfterSaleDetailLogic],
+    [511, '/qms/expense/detail', ['/qms/qms/expense/queryExpenseById', { id: 4242 }], ExpenseDetailLogic],
+    [801, '/settlement/invoice/record/detail', ['/settlement/invoiceRecord/queryInvoiceRecordById', { id: 4242 }], InvoiceRecordDetailLogic],
+    [804, '/settlement/payment/detail', ['/settlement/settlement/payment/queryPaymentById', { id: 4242 }], PaymentDetailLogic],
+  ])('a message of type %j opens %s on its record', async (type, route, first, drawn) => {
+    const logic = new TaskMessageLogic();
+    await expectTapOpens(session.standIn, [`type ${type}`, () => logic.onTap(message(type, 4242)), route, { id: 4242 }, first, drawn]);
+  });
+
+  it.each<[string, MessageEntity, string, unknown]>([
+    ['a message without a record opens its page without an id', message(1), '/project/work_task/detail', {}],
+    ['a message of a type without a page opens nothing', message(25, 4242), '/app/main', undefined],
+  ])('%s', async (tap, row, route, args) => {
+    const logic = new TaskMessageLogic();
+    await expectTapOpens(session.standIn, [tap, () => logic.onTap(row), route, args]);
+  });
+});
