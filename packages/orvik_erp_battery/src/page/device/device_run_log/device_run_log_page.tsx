@@ -16,7 +16,8 @@ function line(left: string, right: string, rightColor = '#333333') {
   );
 }
 
-function RunLogCard({ log }: { log: RunLogEntity }) {
+/** One run of the device: its duration and kind, start and end with their charge, the running totals. */
+export function RunLogCard({ log }: { log: RunLogEntity }) {
   const charging = isCharging(log);
   return (
     <div className="battery-card-gap" data-testid="battery-run-log">
