@@ -1,0 +1,96 @@
+// What an approval row hands on: the page of its business document, the document's id and kind.
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserInfoEntity, UserSp, type EventSubscription } from '@erp/bootstrap';
+import { CRMAppPages } from '@erp/orvik_erp_crm';
+import { EAMAppPages } from '@erp/orvik_erp_eam';
+import { MESAppPages } from '@erp/orvik_erp_mes';
+import { ProjectAppPages } from '@erp/orvik_erp_project';
+import { QMSAppPages } from '@erp/orvik_erp_qms';
+import { SettlementAppPages } from '@erp/orvik_erp_settlement';
+import { AuditEntity, TaskAppPages } from '@erp/orvik_erp_task';
+import { OtherStorageTypeEnum, WMSAppPages } from '@erp/orvik_erp_wms';
+import { appNavigator, initTranslations, loadingState, registry, type ClassKey } from '@erp/platform';
+import { busDelivered } from '../../bootstrap/test/support/bus_delivery';
+import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { expectTapOpens, type FirstRequest } from '../../bootstrap/test/support/tap_table';
+import { AuditListLogic } from '../../orvik_erp_task/src/page/audit/audit_list/audit_list_logic';
+import { ContractDetailLogic } from '../../orvik_erp_crm/src/page/contract/contract_detail/contract_detail_logic';
+import { ToolsApplyDetailLogic } from '../../orvik_erp_eam/src/page/tools_apply/tools_apply_detail/tools_apply_detail_logic';
+import { ToolsReturnDetailLogic } from '../../orvik_erp_eam/src/page/tools_return/tools_return_detail/tools_return_detail_logic';
+import { BomUpdateDetailLogic } from '../../orvik_erp_mes/src/page/bom/bom_update_detail/bom_update_detail_logic';
+import { BomVersionDetailLogic } from '../../orvik_erp_mes/src/page/bom/bom_version_detail/bom_version_detail_logic';
+import { PickingNewDetailLogic } from '../../orvik_erp_mes/src/page/picking/picking_new_detail/picking_new_detail_logic';
+import { ProductionPlanAuditLogic } from '../../orvik_erp_mes/src/page/production_plan/production_plan_audit/production_plan_audit_logic';
+import { ReworkRecordDetailLogic } from '../../orvik_erp_mes/src/page/rework/rework_record_detail/rework_record_detail_logic';
+import { ProjectNumberDetailLogic } from '../../orvik_erp_project/src/page/project_number/project_number_detail/project_number_detail_logic';
+import { AfterSaleDetailLogic } from '../../orvik_erp_qms/src/page/afterSale/after_sale_detail/after_sale_detail_logic';
+import { ExpenseDetailLogic } from '../../orvik_erp_qms/src/page/expense/expense_detail/expense_detail_logic';
+import { InvoiceRecordDetailLogic } from '../../orvik_erp_settlement/src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_logic';
+import { PaymentDetailLogic } from '../../orvik_erp_settlement/src/page/payment/payment_detail/payment_detail_logic';
+import { OtherStorageDetailLogic } from '../../orvik_erp_wms/src/page/other_storage/other_storage_detail/other_storage_detail_logic';
+import { zhCN } from '../src/config/i18n/zh_cn';
+import { BootReceiver } from '../src/service/boot_receiver';
+
+const session = withServerSession({
+  beforeEachTest: async (standIn) => {
+    UserSp.getInstance().token = await standIn.issueToken('1');
+    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' });
+  },
+});
+let subscription: EventSubscription;
+
+beforeAll(async () => {
+  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
+  await BootReceiver.preloadServices();
+  appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }, ...[CRMAppPages, EAMAppPages, MESAppPages, ProjectAppPages, QMSAppPages, SettlementAppPages, TaskAppPages, WMSAppPages].flatMap((table) => table.pages)] });
+  subscription = BootReceiver.getInstance().initReceiver();
+});
+afterAll(() => subscription.cancel());
+
+beforeEach(async () => {
+  registry.deleteAll();
+  void appNavigator.offAllNamed('/app/main');
+  await appNavigator.settled();
+});
+
+/** The tap on an approval row, as the approval list makes it, and the task service opening the document. */
+async function tapApproval(label: number): Promise<void> {
+  new AuditListLogic().toDetail(AuditEntity.fromJson({ typeId: 4242, label, bizTitle: '审批' }));
+  await busDelivered();
+  await vi.waitFor(() => expect(loadingState.visible).toBe(false));
+}
+
+const byId: FirstRequest[1] = { id: 4242 };
+const OTHER = OtherStorageTypeEnum;
+
+// An approval row opens its business document by the approval's kind, with the document's id,
+// the kind and what the kind adds; the document page asks for that document first.
+describe('a tap on an approval row', () => {
+  it.each<[label: number, route: string, extra: Record<string, unknown>, first: FirstRequest, drawn?: ClassKey<unknown>]>([
+    [1, '/crm/contract/detail', {}, ['/crmContract/queryById/4242', null], ContractDetailLogic],
+    [13, '/mes/production/plan/audit', {}, ['/mes/production/plan/queryPlanById', byId], ProductionPlanAuditLogic],
+    [14, '/mes/picking/detail', {}, ['/mes/production/obtainBill/queryObtainBillById', byId], PickingNewDetailLogic],
+    [15, '/crm/order/detail', {}, ['/crmOrder/queryCrmOrderById', byId]],
+    [16, '/wms/purchase/order/detail', {}, ['/jxc/depotHead/getDepotHeadDetailById', null, { id: '4242' }]],
+    [18, '/wms/purchase/plan/detail', {}, ['/jxc/purPlan/detailByIdOrNumber/4242', null]],
+    [19, '/wms/other/storage/detail', { type: OTHER.otherIn }, ['/jxc/depotHead/info', null, { apiName: 'depotHead', id: '4242' }], OtherStorageDetailLogic],
+    [25, '/wms/other/storage/detail', { type: OTHER.otherOut, isReAudit: true }, ['/jxc/depotHead/info', null, { apiName: 'depotHead', id: '4242' }], OtherStorageDetailLogic],
+    [27, '/wms/tools/apply/detail', {}, ['/assets/device/toolsApply/queryToolsApplyById', byId], ToolsApplyDetailLogic],
+    [28, '/mes/rework/record/detail', {}, ['/mes/production/reworkRecord/queryReworkRecordById', byId], ReworkRecordDetailLogic],
+    [29, '/wms/tools/return/detail', {}, ['/assets/device/toolsReturn/queryToolsReturnById', byId], ToolsReturnDetailLogic],
+    [30, '/mes/bom/version/detail', {}, ['/mes/design/designVersion/queryDesignVersionById', byId], BomVersionDetailLogic],
+    [31, '/mes/bom/update/detail', {}, ['/mes/design/designBomRecord/queryDesignBomRecordById', byId], BomUpdateDetailLogic],
+    [32, '/wms/supplier/appraise/detail', {}, ['/jxc/supplierAppraise/querySupplierAppraiseById', byId]],
+    [33, '/wms/supplier/detail', {}, ['/jxc/supplier/info', null, { apiName: 'supplier', id: '4242' }]],
+    [34, '/wms/return/register/detail', {}, ['/qms/qms/returnOrder/queryReturnOrderById', byId]],
+    [36, '/settlement/invoice/record/detail', {}, ['/settlement/invoiceRecord/queryInvoiceRecordById', byId], InvoiceRecordDetailLogic],
+    [37, '/settlement/payment/detail', {}, ['/settlement/settlement/payment/queryPaymentById', byId], PaymentDetailLogic],
+    [38, '/wms/pur/order/change/detail', {}, ['/jxc/purOrderChangeRecord/queryPurOrderChangeRecordById', byId]],
+    [39, '/wms/pur/apply/detail', {}, ['/jxc/erp/purApply/queryDetailByIdOrNumber/4242', null]],
+    [43, '/qms/after/sale/detail', {}, ['/qms/qms/afterSale/queryAfterSaleById', byId], AfterSaleDetailLogic],
+    [44, '/qms/expense/detail', {}, ['/qms/qms/expense/queryExpenseById', byId], ExpenseDetailLogic],
+    [50, '/project/project/number/detail', {}, ['/mes/design/designProject/queryDesignProjectById', byId], ProjectNumberDetailLogic],
+  ])('an approval of kind %j opens %s on its document', async (label, route, extra, first, drawn) => {
+    await expectTapOpens(session.standIn, [`kind ${label}`, () => tapApproval(label), route, { id: 4242, label, ...extra }, first, drawn]);
+  });
+});
