@@ -5,6 +5,7 @@ import { $BarcodeInfoEntityFromJson } from '../src/generated/json/barcode_info_e
 import { $MesStorageEntityFromJson } from '../src/generated/json/mes_storage_entity.g';
 import { $PlanCellEntityFromJson } from '../src/generated/json/plan_cell_entity.g';
 import { $PlanModuleEntityFromJson } from '../src/generated/json/plan_module_entity.g';
+import { $PlanNameplateEntityFromJson } from '../src/generated/json/plan_nameplate_entity.g';
 import { $PlanPduEntityFromJson } from '../src/generated/json/plan_pdu_entity.g';
 import { $ObtainGoodsItemEntityFromJson } from '../src/generated/json/obtain_goods_item_entity.g';
 import { $PickingItemEntityFromJson } from '../src/generated/json/picking_item_entity.g';
@@ -19,7 +20,9 @@ import { BatteryCellPlanDetailLogic } from '../src/page/process/battery_cell/bat
 import { ModuleListLogic } from '../src/page/process/battery_module/module_list/module_list_logic';
 import { PlanCellItem } from '../src/page/process/item_plan/plan_cell_item';
 import { PlanModuleItem } from '../src/page/process/item_plan/plan_module_item';
+import { PlanNameplateItem } from '../src/page/process/item_plan/plan_nameplate_item';
 import { PlanPDUItem } from '../src/page/process/item_plan/plan_pdu_item';
+import { NameplateListLogic } from '../src/page/process/nameplate/nameplate_list/nameplate_list_logic';
 import { PduListLogic } from '../src/page/process/pdu/pdu_list/pdu_list_logic';
 import { PickingItemPage } from '../src/page/picking/item/picking_item';
 import { PickingListLogic } from '../src/page/picking/picking_list/picking_list_logic';
@@ -116,6 +119,13 @@ withRowTexts({
   item_soldering_point: '焊点数',
   item_insulation: '绝缘值',
   item_acquisition_fixed_torque: '采集线固定扭力',
+  item_drawing_number: '图纸编号',
+  item_work_temperature: '工作温度',
+  item_rated_voltage: '额定电压',
+  item_weight: '产品重量',
+  item_rated_capacity: '额定容量',
+  item_rated_energy: '额定能量',
+  item_tripartite_code: '三方码',
 });
 
 interface ListLogic {
@@ -268,7 +278,12 @@ const cellRow = (json: object) => () => {
   return <PlanCellItem item={$PlanCellEntityFromJson({ id: 1, ...json })} index={0} cellType={state.batteryCellType} onRefresh={() => {}} source={state.source} />;
 };
 
-// The step records of a plan: a PDU leaves out what it lacks, a cell shows every line.
+const nameplateRow = (json: object) => () => {
+  const logic = listed(new NameplateListLogic({}));
+  return <PlanNameplateItem {...selectorItemProps(logic, $PlanNameplateEntityFromJson({ id: '1', ...json }))} index={0} onRefresh={() => {}} source={logic.state.source} plan={logic.state.plan} />;
+};
+
+// The step records of a plan: a PDU or a nameplate leaves out what it lacks, a cell shows every line.
 describe('each line of a production step row shows its own field', () => {
   it.each<[string, ListRow, RowLine[]]>([
     [
@@ -276,6 +291,15 @@ describe('each line of a production step row shows its own field', () => {
       pduRow({ batteryCode: 'BAT-5566', operatorName: '孙班长', endTime: '2024-06-12 15:20:00', pduContent: { pduCode: 'PDU001', bmsCompany: '高特电子', bmsModel: 'GT-16S', bmsVersion: 'V3.2', bmsProductSn: 'SN778899', bronzeScrewTorque: 12.5 } }),
       [['电池条码', 'BAT-5566'], ['厂家', '高特电子'], ['型号', 'GT-16S'], ['BMS版本', 'V3.2'], ['BMS产品序列号', 'SN778899'], ['铜排螺丝扭矩', '12.5N.m'], ['操作人', '孙班长'], ['操作时间', '2024-06-12 15:20:00']],
     ],
+    [
+      'nameplate record',
+      nameplateRow({
+        batteryCode: 'BAT-5566', operatorName: '吴铭牌', endTime: '2024-06-13 09:00:00',
+        nameplateContent: { customCode: 'MP0001', qrcode: 'QR-7788', productModel: 'ESS-280-A', minWorkTemperature: -20, maxWorkTemperature: 55, ratedVoltage: 51.2, weight: 98.5, ratedCapacity: 280, ratedEnergy: 14.3, tripartiteCode: 'SF-0099' },
+      }),
+      [['电池条码', 'BAT-5566'], ['二维码', 'QR-7788'], ['图纸编号', 'ESS-280-A'], ['工作温度', '-20 ~ 55℃'], ['额定电压', '51.2V'], ['产品重量', '98.5Kg'], ['额定容量', '280Ah'], ['额定能量', '14.3kWh'], ['三方码', 'SF-0099'], ['操作人', '吴铭牌'], ['操作时间', '2024-06-13 09:00:00']],
+    ],
+    ['nameplate with one temperature bound', nameplateRow({ nameplateContent: { minWorkTemperature: -20 } }), [['电池条码', null], ['二维码', null], ['图纸编号', null], ['工作温度', null], ['额定电压', null], ['产品重量', null], ['额定容量', null], ['额定能量', null], ['三方码', null], ['操作人', null], ['操作时间', null]]],
     ['PDU record with nothing filled in', pduRow({}), [['电池条码', null], ['厂家', null], ['型号', null], ['BMS版本', null], ['BMS产品序列号', null], ['铜排螺丝扭矩', null], ['操作人', null], ['操作时间', null]]],
     [
       'cell record',

@@ -40,6 +40,8 @@ import { PurPlanListItem } from '../src/page/purchase_plan/item/pur_plan_list_it
 import { PurPlanListLogic } from '../src/page/purchase_plan/pur_plan_list/pur_plan_list_logic';
 import { PurchaseStorageListItemPage } from '../src/page/purchase_storage/item/purchase_storage_list_item';
 import { PurchaseStorageListLogic } from '../src/page/purchase_storage/purchase_storage_list/purchase_storage_list_logic';
+import { GoodsRow } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_page';
+import { GoodsTypeStatisticsLogic } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_logic';
 import { StatisticsDetailCard } from '../src/page/statistics_detail/home_statistics_detail/home_statistics_detail_item';
 import { recordsOf } from '../src/page/statistics_detail/home_statistics_detail/home_statistics_detail_requests';
 import { StorageCheckGoodsItem } from '../src/page/storage_check/item/storage_check_goods_item';
@@ -297,6 +299,11 @@ const vehicleRow = (json: object) => () => <LogisticsVehicleListItem {...selecto
 /** A card of the statistics drill-down: the record read from a reply row as the page reads it. */
 const figureCard = (kind: StatisticsDetailType, json: object) => <StatisticsDetailCard kind={kind} record={recordsOf(kind, [json])[0]} />;
 const K = StatisticsDetailTypeEnum;
+const stockByTypeRow = (json: object) => () => {
+  const logic = listed(new GoodsTypeStatisticsLogic());
+  const record = $StorageStockEntityFromJson({ id: 4, ...json });
+  return <GoodsRow record={record} onTap={() => logic.toDetail(record)} />;
+};
 const order = { number: 'DJ20240601', organName: '宁德电芯供应商', operTimeStr: '2024-06-03', userName: '钱采购', totalPrice: 12345.5, discountLastMoney: 13950.42, changeAmount: 6000 };
 
 describe('each line of a logistics, stock-count and statistics row shows its own field', () => {
@@ -334,6 +341,8 @@ describe('each line of a logistics, stock-count and statistics row shows its own
       figureCard(K.inventory, { name: '磷酸铁锂电芯', model: 'LF280K', categoryName: '电芯', currentStock: 36, unit: '个', purchaseDecimal: 399.9, currentStockPrice: 14396.4 }),
       [['名称', '磷酸铁锂电芯'], ['规格', 'LF280K'], ['类别', '电芯'], ['库存', '36.0'], ['单位', '个'], ['单价', '￥399.9'], ['库存金额', '￥14396.4']],
     ],
+    ['goods in the stock by type', stockByTypeRow({ name: '磷酸铁锂电芯', mBarCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K', categoryName: '电芯', currentStock: 36.5, unit: '个' }), [['条码', 'M7001'], ['规格型号', '3.2V 280Ah'], ['类别', '电芯'], ['库存', '36.5个']]],
+    ['goods in the stock by type with nothing filled in', stockByTypeRow({}), [['条码', ''], ['规格型号', ''], ['类别', ''], ['库存', '0']]],
     ['stock figure with nothing filled in', figureCard(K.inventory, {}), [['名称', ''], ['规格', ''], ['类别', ''], ['库存', '0.0'], ['单位', ''], ['单价', '-'], ['库存金额', '-']]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
 });

@@ -56,7 +56,8 @@ const CategoryMenu = observer(function CategoryMenu({ logic }: { logic: GoodsTyp
   );
 });
 
-function GoodsRow({ record, onTap }: { record: StorageStockEntity; onTap: () => void }) {
+/** One goods line of the stock by type: name, barcode, specification, category and stock; a tap opens where it is stored. */
+export function GoodsRow({ record, onTap }: { record: StorageStockEntity; onTap: () => void }) {
   return (
     <div className="wms-goods-row" role="button" onClick={onTap} data-testid="goods-type-row">
       {buildItemTitle(record.name, { iconAssets: iconWorkProductImage, maxLines: 2 })}
