@@ -3,10 +3,12 @@
  * main page from the same replies, all on the bare libraries with all their code at hand.
  * After the login's reply it asks for the user and the permission tree together (the main
  * page needs both) and draws the main page once both have come: the home tab's gradient
- * header with a tab per dashboard the tree grants, its loading dots, and the bottom bar with
- * its five slots, their icons and the "+" button. The upgrade check follows the main page's
- * first frame, as the app's main page sends it. The bench waits for `.bare-main-bar`'s first
- * slot, taking taps.
+ * header with a tab per dashboard the tree grants, the first dashboard (the sales one, the
+ * demo manager's first) and the bottom bar with its five slots, their icons and the "+"
+ * button. As the app's home tab does, the dashboard asks for its three figures one after the
+ * other under the loading overlay, which covers the screen until they have come; the upgrade
+ * check goes with the first of them, as the page draws. The bench waits for `.bare-main-bar`'s first slot, on
+ * the screen and taking taps.
  */
 import axios from 'axios';
 import { DotLoading, Tabs, TabBar, Toast } from 'antd-mobile';
@@ -40,9 +42,27 @@ function dashboardTitles(tree: Tree): string[] {
   return [...titles.filter(([, section]) => grants(section)).map(([title]) => title), '任务'];
 }
 
+/** This month, as the sales dashboard asks for it: its first day's midnight to its last day's last second. */
+function thisMonth(): { startTime: string; endTime: string } {
+  const now = new Date();
+  const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  return { startTime: `${month}-01 00:00:00`, endTime: `${month}-${String(last).padStart(2, '0')} 23:59:59` };
+}
+
+/** The sales dashboard's three figures, in the app's order: amounts and receivables, deliveries, orders. */
+const SALES_FIGURES: [title: string, read: (range: Record<string, string>) => Promise<{ data: { data?: unknown } }>][] = [
+  ['销售金额', (range) => client.post('/crmOrder/countOrderReceivable', undefined, { params: range })],
+  ['发货', (range) => client.get('/jxc/procedure/delivery/statistic', { params: range })],
+  ['订单', (range) => client.get('/crmOrder/statistic', { params: range })],
+];
+
 class MainStore {
   user: Tree | undefined = undefined;
   dashboards: string[] | undefined = undefined;
+  /** The sales dashboard's figures, each once its reply has come. */
+  figures: [string, Tree][] = [];
+  loading = false;
   slot = 0;
 
   constructor() {
@@ -58,9 +78,23 @@ class MainStore {
       this.user = user.data.data as Tree;
       this.dashboards = dashboardTitles((auth.data.data ?? {}) as Tree);
     });
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => void client.post('/adminApp/upgradeConfig/check', { appType: 1, currentVersion: '1.0.0', sysType: 'Android' })),
-    );
+    // As the page draws, as the app's controllers start their first requests.
+    void this.loadHome();
+  }
+
+  /** The upgrade check, and the first dashboard's figures one after the other under the overlay. */
+  async loadHome(): Promise<void> {
+    runInAction(() => (this.loading = true));
+    void client.post('/adminApp/upgradeConfig/check', { appType: 1, currentVersion: '1.0.0', sysType: 'Android' });
+    const range = thisMonth();
+    try {
+      for (const [title, read] of SALES_FIGURES) {
+        const reply = await read(range);
+        runInAction(() => this.figures.push([title, (reply.data.data ?? {}) as Tree]));
+      }
+    } finally {
+      runInAction(() => (this.loading = false));
+    }
   }
 }
 
@@ -88,8 +122,20 @@ const MainPage = observer(function MainPage({ dashboards }: { dashboards: string
             </Tabs>
           ) : null}
         </div>
-        <div className="bare-main-loading">
-          <DotLoading color="primary" />
+        <div className="bare-main-dashboard">
+          {main.figures.map(([title, figures]) => (
+            <div key={title} className="bare-main-card">
+              <div className="bare-main-card-title">{title}</div>
+              <div className="bare-main-figures">
+                {Object.entries(figures).map(([name, value]) => (
+                  <div key={name} className="bare-main-figure">
+                    <span className="bare-main-figure-value">{typeof value === 'object' ? JSON.stringify(value).length : String(value)}</span>
+                    <span className="bare-main-figure-name">{name}</span>
+                  </div>
+                ))}
+              </div>
+            </div>
+          ))}
         </div>
       </div>
       <div className="bare-main-bar">
@@ -102,6 +148,11 @@ const MainPage = observer(function MainPage({ dashboards }: { dashboards: string
           <AddOutline />
         </button>
       </div>
+      {main.loading ? (
+        <div className="bare-main-mask">
+          <DotLoading color="primary" />
+        </div>
+      ) : null}
     </div>
   );
 });

@@ -12,7 +12,7 @@ import { zhCN } from '../src/config/i18n/zh_cn';
 import type { HomeDashboardLogic } from '../src/page/main_home/base/home_dashboard_logic';
 import { HomeLoading, homeLoading } from '../src/page/main_home/base/home_loading';
 import { rateText, yenOrDash, yenOrZero } from '../src/page/main_home/base/home_text';
-import { dashboardsOf, sectionGrants } from '../src/page/main_home/home_dashboards';
+import { dashboardsOf, HOME_DASHBOARDS, loadedDashboardView, preloadDashboardViews, sectionGrants } from '../src/page/main_home/home_dashboards';
 import { MainHomeLogic } from '../src/page/main_home/main_home_logic';
 import { MainHomeState } from '../src/page/main_home/main_home_state';
 import { InventoryLogic } from '../src/page/main_home/inventory/inventory_logic';
@@ -101,6 +101,17 @@ describe('the dashboards a permission tree shows', () => {
     logic.onChangeTab(9);
     expect([...logic.state.builtTabs].sort()).toEqual([0, 2]);
     expect(logic.state.tabController.index).toBe(0);
+  });
+
+  it('downloads every view ahead of the tree; a view that failed to come is tried again when it shows', async () => {
+    const [first, ...rest] = HOME_DASHBOARDS;
+    const load = vi.spyOn(first!, 'load').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await preloadDashboardViews();
+    expect(rest.map((dashboard) => loadedDashboardView(dashboard) !== undefined)).toEqual(rest.map(() => true));
+    expect(loadedDashboardView(first!)).toBeUndefined();
+    await preloadDashboardViews();
+    expect(loadedDashboardView(first!)).toBeDefined();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

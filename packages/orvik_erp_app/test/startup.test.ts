@@ -16,7 +16,7 @@ import { ApiEnv } from '@erp/lumvo_lib_network';
 import { CommonConfig, EventAction, eventBus, MasterClient, MasterEvent, UserSp } from '@erp/bootstrap';
 import { busDelivered } from '../../bootstrap/test/support/bus_delivery';
 import { Application } from '../src/config/application';
-import { firstRoute, launchPermissions, launchSkip } from '../src/page/launch/launch_page';
+import { firstRoute, launchPermissions, launchSkip, preloadAfterLaunch } from '../src/page/launch/launch_page';
 import { AnalysisClient, AppAnalysis, ChannelAnalyticsSdk, InMemoryAnalyticsSdk } from '../src/service/analysis_client';
 import { textScaleFor } from '../src/sp/app_theme_sp';
 
@@ -278,6 +278,20 @@ describe('tables', () => {
     launchSkip();
     await appNavigator.settled();
     expect(appNavigator.stack.map((entry: RouteHandle) => entry.name)).toEqual([route]);
+  });
+
+  it.each([
+    ['the login page', '/user/login', ['/app/main']],
+    ['the main page (a stored token)', '/app/main', []],
+  ])('once %s has drawn, the main page downloads only ahead of a login', async (_case, shown, preloaded) => {
+    const { appNavigator } = await import('@erp/platform');
+    vi.spyOn(appNavigator, 'currentName', 'get').mockReturnValue(shown);
+    // Nothing downloads here: what the preload asks for is noted.
+    const preload = vi.spyOn(appNavigator, 'preload').mockResolvedValue(false);
+    preloadAfterLaunch();
+    await vi.waitFor(() => expect(preload.mock.calls.length).toBe(preloaded.length), { timeout: 2000 });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(preload.mock.calls.map(([name]) => name)).toEqual(preloaded);
   });
 
   it.each([

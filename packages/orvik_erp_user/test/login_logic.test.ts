@@ -62,11 +62,13 @@ describe('login', () => {
     await settle(logic);
 
     const requests = await session.standIn.requests();
-    expect(requests.map((request) => request.path)).toEqual(['/login', '/adminUser/queryLoginUser', '/adminRole/auth']);
+    // The user and the permission tree are asked for together, after the login's reply.
+    expect(requests.map((request) => request.path)).toEqual(['/login', expect.any(String), expect.any(String)]);
+    expect(requests.slice(1).map((request) => request.path).sort()).toEqual(['/adminRole/auth', '/adminUser/queryLoginUser']);
     expect(requests[0]!.body).toEqual({ username: 'admin', password: '123456', smscode: null, loginType: 1, type: 2 });
     const sp = UserSp.getInstance();
     expect(sp.token).toMatch(/^[0-9a-f]{32}$/);
-    expect(requests[1]!.headers['admin-token']).toBe(sp.token);
+    expect(requests.slice(1).map((request) => request.headers['admin-token'])).toEqual([sp.token, sp.token]);
     expect(sp.username).toBe('admin');
     expect(sp.userInfo?.realname).toBe('王经理');
     expect(PreferenceUtils.getInstance().getString('user_info')).not.toContain('password');
@@ -80,8 +82,8 @@ describe('login', () => {
     ['the permission request fails', 'queryUserAuth', () => Promise.resolve(new DataResponse({ success: false, msg: '权限服务不可用' })), ['权限服务不可用']],
     ['the permission request throws', 'queryUserAuth', () => Promise.reject(new RangeError('Maximum call stack size exceeded')), ['message_login_fail']],
     ['the user request throws', 'queryUserInfo', () => Promise.reject(new RangeError('Maximum call stack size exceeded')), ['message_login_fail']],
-    // The permission request still goes out, without the cleaned token, and the server refuses it too.
-    ['the user request fails', 'queryUserInfo', () => Promise.resolve(new DataResponse({ success: false, msg: '用户服务不可用' })), ['用户服务不可用', 'Unauthorized']],
+    // The permission request went out with it: its tree is dropped, and only the first failure is told.
+    ['the user request fails', 'queryUserInfo', () => Promise.resolve(new DataResponse({ success: false, msg: '用户服务不可用' })), ['用户服务不可用']],
   ] as const)('when %s, no login event fires and no login is left stored', async (_case, method, answer, toasts) => {
     vi.spyOn(UserRepository, method).mockImplementation(answer);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -91,6 +93,22 @@ describe('login', () => {
     expect(logins).toBe(0);
     expect(storedLogin()).toEqual(nothingStored);
     expect(session.toasts).toEqual(toasts);
+  });
+
+  it('asks for the permission tree without waiting for the user reply', async () => {
+    // The user reply is held back until the permission request has gone out.
+    let releaseUser = () => undefined as void;
+    const user = UserRepository.queryUserInfo.bind(UserRepository);
+    vi.spyOn(UserRepository, 'queryUserInfo').mockImplementation(() => user().then((reply) => new Promise<DataResponse>((resolve) => (releaseUser = () => resolve(reply)))));
+    const auth = vi.spyOn(UserRepository, 'queryUserAuth');
+    const logic = loginWith('admin', '123456');
+    logic.onLoginUserName();
+    await vi.waitFor(() => expect(auth).toHaveBeenCalled());
+    expect(logins).toBe(0);
+    releaseUser();
+    await settle(logic);
+    expect(logins).toBe(1);
+    expect(UserSp.getInstance().userInfo?.username).toBe('admin');
   });
 
   it.each([

@@ -21,8 +21,9 @@ function launchTarget(): string {
 /**
  * What the first taps after the launch need and the first screen does not: the whole text
  * table, the network client's transport, the overlays, the permission tree and the module
- * services. Fetched when the browser is idle
- * after the next page has drawn, so that they take nothing from its first frame.
+ * services, and, on the login page, the main page that its button opens (the user types for
+ * seconds; the tap then waits for the login's replies alone). Fetched when the browser is
+ * idle after the next page has drawn, so that they take nothing from its first frame.
  */
 export function preloadAfterLaunch(): void {
   void afterNextFrame().then(() => {
@@ -31,7 +32,15 @@ export function preloadAfterLaunch(): void {
     void preloadOverlays();
     loadUserAuthCodec().catch(() => undefined);
     BootReceiver.preloadServices().catch(() => undefined);
+    if (appNavigator.currentName === LOGIN_ROUTE) void preloadMainPage();
   });
+}
+
+/** The main page and its home tab's dashboards, which the login opens. */
+async function preloadMainPage(): Promise<void> {
+  if (!(await appNavigator.preload(MAIN_ROUTE))) return;
+  const { preloadDashboardViews } = await import('../main_home/home_dashboards');
+  await preloadDashboardViews();
 }
 
 /** Where the launch page hands over: the main page with a stored token, else the login page. */

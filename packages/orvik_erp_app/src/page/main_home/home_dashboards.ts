@@ -109,3 +109,13 @@ export function loadDashboardView(dashboard: HomeDashboard): Promise<ComponentTy
   }
   return download;
 }
+
+/**
+ * Downloads every dashboard's view ahead of the main page, while the login page waits for the
+ * user (the permission tree that picks them comes only with the login): the home tab then
+ * draws its first dashboard without a download. A failed download is tried again when the
+ * dashboard shows.
+ */
+export function preloadDashboardViews(): Promise<void> {
+  return Promise.all(HOME_DASHBOARDS.map((dashboard) => loadDashboardView(dashboard).catch(() => undefined))).then(() => undefined);
+}

@@ -101,8 +101,11 @@ export class LoginLogic extends BaseLogic {
       // The user and permission requests carry the token; it is stored with them, once both came.
       token = replied;
       sp.loginToken = token;
-      const user = await this._requestUserInfo();
-      const auth = await this._requestUserAuth();
+      // The main page needs both: asked for together (with the tree's reader, when it has
+      // not come ahead of the tap), one round trip. A failed user read is told first.
+      const [userReply, authReply, codec] = await Promise.all([UserRepository.queryUserInfo(), UserRepository.queryUserAuth(), loadUserAuthCodec()]);
+      const user = this._readUserInfo(userReply);
+      const auth = user === undefined ? undefined : this._readUserAuth(authReply, codec.$UserAuthEntityFromJson);
       if (user === undefined || auth === undefined || this.isClosed || sp.loginToken !== token) return;
       sp.token = token;
       sp.username = user.username ?? '';
@@ -127,20 +130,15 @@ export class LoginLogic extends BaseLogic {
     this._userSp.onClean();
   }
 
-  private async _requestUserInfo(): Promise<UserInfoEntity | undefined> {
-    const reply = await UserRepository.queryUserInfo();
+  private _readUserInfo(reply: DataResponse): UserInfoEntity | undefined {
     if (reply.success && isJsonMap(reply.data)) return $UserInfoEntityFromJson(reply.data as JsonMap);
     this._forgetLogin();
     ToastUtils.show(replyMessage(reply, 'message_info_fail'));
     return undefined;
   }
 
-  private async _requestUserAuth(): Promise<UserAuthEntity | undefined> {
-    const reply = await UserRepository.queryUserAuth();
-    if (reply.success && isJsonMap(reply.data)) {
-      const { $UserAuthEntityFromJson } = await loadUserAuthCodec();
-      return $UserAuthEntityFromJson(reply.data as JsonMap);
-    }
+  private _readUserAuth(reply: DataResponse, fromJson: (json: JsonMap) => UserAuthEntity): UserAuthEntity | undefined {
+    if (reply.success && isJsonMap(reply.data)) return fromJson(reply.data as JsonMap);
     this._forgetLogin();
     ToastUtils.show(replyMessage(reply, 'message_get_auth_fail'));
     return undefined;
