@@ -4,7 +4,7 @@ import { QrcodeRepository } from '../src/api/qrcode_respo';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProductionPlanEntity } from '../src/model/entity/production/production_plan_entity';
 import { isTemperatureRangeRefused, ProcessNameplateLogic, tripartiteOf } from '../src/page/process/nameplate/process_nameplate_logic';
-import { readOptional } from '../src/page/process/step_fields';
+import { MEASURE, readOptional, TEMPERATURE, WHOLE_MEASURE } from '../src/page/process/step_fields';
 import { ProcessNameplateState, type ProcessNameplateArguments } from '../src/page/process/nameplate/process_nameplate_state';
 import { NameplateQrcodeLogic, qrImageOf } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_logic';
 import { NameplateQrcodeState } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_state';
@@ -62,10 +62,12 @@ describe('the nameplate checks', () => {
   ])('the tripartite code after the last ";": %s', (_name, text, code) => expect(tripartiteOf(text)).toBe(code));
 
   it.each([
-    ['empty', '', 'int', { ok: true, value: null }],
-    ['a negative whole number, -1 included', '-1', 'int', { ok: true, value: -1 }],
-    ['a decimal in a whole-number field', '12.5', 'int', { ok: false }],
-    ['a decimal in a real field', '12.5', 'double', { ok: true, value: 12.5 }],
+    ['empty', '', WHOLE_MEASURE, { ok: true, value: null }],
+    ['a negative temperature, -1 included', '-1', TEMPERATURE, { ok: true, value: -1 }],
+    ['a negative measurement', '-1', MEASURE, { ok: false }],
+    ['a decimal in a whole-number field', '12.5', WHOLE_MEASURE, { ok: false }],
+    ['a decimal in a measurement', '12.5', MEASURE, { ok: true, value: 12.5 }],
+    ['an exponent in a measurement', '1e21', MEASURE, { ok: false }],
   ] as const)('an optional number field: %s', (_name, text, kind, read) => {
     const controller = new TextEditingController();
     controller.setText(text);

@@ -8,7 +8,7 @@ import type { ProductInfoEntity } from '../../model/entity/product/product_info_
 import type { LockProcessUtil } from '../../util/lock_process_util';
 import { ProcessSortUtil, type ProcessConfig } from '../../util/process_sort_util';
 import { ProcessStepController, type StepRecord } from './process_step_controller';
-import { readOptional, refuseWith } from './step_fields';
+import { MEASURE, readOptional, readRequired, refuseWith } from './step_fields';
 import { loadStepProduct, scanBatteryCode } from './step_product';
 import { PRODUCT_ROWS } from '../../util/step_lists';
 
@@ -150,7 +150,7 @@ export abstract class PackStepLogic<R extends PackRecord, S extends PackStepStat
   protected readTypedRows<K extends string>(rows: readonly MeasureRow<K>[]): [K, number | null][] | undefined {
     const values: [K, number | null][] = [];
     for (const [key, controller, label] of rows) {
-      const read = readOptional(controller, label, 'double');
+      const read = readOptional(controller, label, MEASURE);
       if (!read.ok) return undefined;
       values.push([key, read.value]);
     }
@@ -162,7 +162,7 @@ export abstract class PackStepLogic<R extends PackRecord, S extends PackStepStat
     const values: [K, number][] = [];
     for (const [key, controller, label] of rows) {
       if (!this.dictList.includes(key)) continue;
-      const value = DataUtil.getTextFieldCheck(controller, label, 'double');
+      const value = readRequired(controller, label, MEASURE);
       if (value === undefined) return undefined;
       values.push([key, value]);
     }

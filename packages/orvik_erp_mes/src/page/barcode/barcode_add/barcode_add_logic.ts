@@ -1,5 +1,5 @@
 import { askBeforeSendingAgain, closeOnSubmitted, codeOfDictTab, whileLoading, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic, checkNumberField, NumberKinds, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BarcodeRepository } from '../../../api/barcode_respo';
 import type { BarcodeArgumentEntity } from '../../../model/entity/barcode/barcode_argument_entity';
@@ -22,13 +22,13 @@ export function checkBarcodeForm(argument: BarcodeArgumentEntity, capacity: { te
     return false;
   }
   if (isCellUse(argument.useType)) {
-    const value = DataUtil.getTextFieldCheck(capacity, tr('item_capacity'), 'int');
+    const value = checkNumberField(capacity, tr('item_capacity'), NumberKinds.count);
     if (value === undefined) return false;
     argument.ratedCapacity = value;
   } else {
     argument.ratedCapacity = null;
   }
-  const number = DataUtil.getTextFieldCheck(count, tr('home_depot_count'), 'int');
+  const number = checkNumberField(count, tr('home_depot_count'), NumberKinds.count);
   if (number === undefined) return false;
   argument.barcodeCount = number;
   return true;

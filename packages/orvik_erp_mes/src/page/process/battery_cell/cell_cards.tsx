@@ -7,6 +7,7 @@ import type { BatteryCellHandleBean } from '../../../model/bean/battery_cell_han
 import { DetailIcon } from '../../../widget/detail_icon';
 import { buildProcessState } from '../../../widget/process_status';
 import { StepLink } from '../step_views';
+import { MEASURE, WHOLE_MEASURE } from '../step_fields';
 
 const UNDONE = 0;
 
@@ -53,9 +54,9 @@ function EditCard({ row, index, cellType, handlers, fields }: { row: BatteryCell
       {lines.cellType ? buildItem(tr('item_cell_type'), { result: cellType }) : null}
       {lines.company ? buildItem(tr('item_battery_company'), { isMust: true, result: (row.batteryFactoryName as string | null) ?? '', onClick: () => handlers.onFactory(row, index) }) : null}
       {lines.date ? buildItem(tr('item_production_date'), { isMust: true, result: row.productionDate ?? '', onClick: () => handlers.onProductionDate(row, index) }) : null}
-      {lines.capacity ? buildItemTextField(tr('item_capacity'), row.capacityController, { isMust: true, keyboardType: 'number', unit: 'Ah' }) : null}
-      {lines.voltage ? buildItemTextField(tr('item_voltage'), row.voltageController, { isMust: lines.must, keyboardType: 'number', unit: 'V' }) : null}
-      {lines.resistance ? buildItemTextField(tr('item_resistance'), row.resistanceController, { isMust: lines.must, keyboardType: 'number', unit: 'mΩ' }) : null}
+      {lines.capacity ? buildItemTextField(tr('item_capacity'), row.capacityController, { isMust: true, numberKind: WHOLE_MEASURE, unit: 'Ah' }) : null}
+      {lines.voltage ? buildItemTextField(tr('item_voltage'), row.voltageController, { isMust: lines.must, numberKind: MEASURE, unit: 'V' }) : null}
+      {lines.resistance ? buildItemTextField(tr('item_resistance'), row.resistanceController, { isMust: lines.must, numberKind: MEASURE, unit: 'mΩ' }) : null}
       <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
         <div style={{ flex: 1 }}>{buildCommonLineButton(tr('btn_save_temporary'), () => handlers.onSaveItem(row, index), { height: 34, fontSize: 13 })}</div>
         <div style={{ flex: 1 }}>{buildCommonButton(tr('btn_complete'), () => handlers.onCompleteItem(row, index), { height: 34, fontSize: 13 })}</div>

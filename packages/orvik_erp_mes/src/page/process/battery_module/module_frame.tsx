@@ -6,6 +6,7 @@ import { tr } from '@erp/platform';
 import type { BatteryCellEntity } from '../../../model/entity/process/battery_cell_entity';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { StepLink, StepSection } from '../step_views';
+import { MEASURE } from '../step_fields';
 
 /** The result of the module-step check: passed, or the message refusing it. */
 export type ModuleCheck = { passed: true } | { passed: false; key: 'message_module_code_fail' | 'message_cell_code_fail' };
@@ -77,6 +78,6 @@ export function CheckCodeSection({
 
 /** A measured value row of a module step: a required number with its unit, editable before Start too. */
 export function valueRow(label: string, controller: TextEditingController, unit: string): ReactNode {
-  return buildItemTextField(label, controller, { isMust: true, keyboardType: 'number', unit });
+  return buildItemTextField(label, controller, { isMust: true, numberKind: MEASURE, unit });
 }
 

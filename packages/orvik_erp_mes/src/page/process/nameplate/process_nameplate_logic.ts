@@ -1,5 +1,5 @@
 import { eventBus, failureText, plainNumber, ProcessHandleTypeEnum, recordOrFailure, whileLoading } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
+import { BaseLogic, DataUtil, ToastUtils, type NumberKind, type TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
 import { ProcessNameplateRepository } from '../../../api/process/process_nameplate_respo';
@@ -12,7 +12,7 @@ import { lockOf } from '../../../util/lock_process_util';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { ProcessSortUtil } from '../../../util/process_sort_util';
 import { ProcessStepController } from '../process_step_controller';
-import { readOptional, refuse } from '../step_fields';
+import { MEASURE, readOptional, readRequired, refuse, TEMPERATURE, WHOLE_MEASURE } from '../step_fields';
 import type { ProcessNameplateState } from './process_nameplate_state';
 import { PLAN_NAMEPLATE_ROWS, PRODUCT_ROWS } from '../../../util/step_lists';
 
@@ -167,13 +167,13 @@ export class ProcessNameplateLogic extends BaseLogic {
   checkFormEmpty(nameplate: NameplateProcessEntity): boolean {
     const { state } = this;
     if (!this.canSend) return refuse('message_process_fail');
-    const numbers: [TextEditingController, string, 'int' | 'double'][] = [
-      [state.minTemperatureController, 'item_work_temperature_min', 'int'],
-      [state.maxTemperatureController, 'item_work_temperature_max', 'int'],
-      [state.voltageController, 'item_rated_voltage', 'double'],
-      [state.weightController, 'item_weight', 'double'],
-      [state.capacityController, 'item_rated_capacity', 'int'],
-      [state.energyController, 'item_rated_energy', 'double'],
+    const numbers: [TextEditingController, string, NumberKind][] = [
+      [state.minTemperatureController, 'item_work_temperature_min', TEMPERATURE],
+      [state.maxTemperatureController, 'item_work_temperature_max', TEMPERATURE],
+      [state.voltageController, 'item_rated_voltage', MEASURE],
+      [state.weightController, 'item_weight', MEASURE],
+      [state.capacityController, 'item_rated_capacity', WHOLE_MEASURE],
+      [state.energyController, 'item_rated_energy', MEASURE],
     ];
     const values: (number | null)[] = [];
     for (const [controller, label, kind] of numbers) {
@@ -197,7 +197,7 @@ export class ProcessNameplateLogic extends BaseLogic {
     if (!this.canSend) return refuse('message_process_fail');
     const has = (key: string) => state.dictList.includes(key);
     const text = (controller: TextEditingController, label: string) => DataUtil.getTextFieldCheck(controller, tr(label), 'string');
-    const number = (controller: TextEditingController, label: string, kind: 'int' | 'double') => DataUtil.getTextFieldCheck(controller, tr(label), kind);
+    const number = (controller: TextEditingController, label: string, kind: NumberKind) => readRequired(controller, tr(label), kind);
     const staged: Partial<Record<keyof NameplateProcessEntity, unknown>> = {};
     if (has('customCode')) {
       const value = text(state.customCodeController, 'item_product_number');
@@ -210,28 +210,28 @@ export class ProcessNameplateLogic extends BaseLogic {
       staged.productModel = value;
     }
     if (has('minWorkTemperature')) {
-      const value = number(state.minTemperatureController, 'item_work_temperature_min', 'int');
+      const value = number(state.minTemperatureController, 'item_work_temperature_min', TEMPERATURE);
       if (value === undefined) return false;
       staged.minWorkTemperature = value;
     }
     if (has('maxWorkTemperature')) {
-      const value = number(state.maxTemperatureController, 'item_work_temperature_max', 'int');
+      const value = number(state.maxTemperatureController, 'item_work_temperature_max', TEMPERATURE);
       if (value === undefined) return false;
       staged.maxWorkTemperature = value;
     }
     if (has('minWorkTemperature') && has('maxWorkTemperature') && isTemperatureRangeRefused(staged.minWorkTemperature as number, staged.maxWorkTemperature as number)) {
       return refuse('message_temperature_max_min');
     }
-    const rest: [keyof NameplateProcessEntity, TextEditingController, string, 'int' | 'double' | 'string'][] = [
-      ['ratedVoltage', state.voltageController, 'item_rated_voltage', 'double'],
-      ['weight', state.weightController, 'item_weight', 'double'],
-      ['ratedCapacity', state.capacityController, 'item_rated_capacity', 'int'],
-      ['ratedEnergy', state.energyController, 'item_rated_energy', 'double'],
+    const rest: [keyof NameplateProcessEntity, TextEditingController, string, NumberKind | 'string'][] = [
+      ['ratedVoltage', state.voltageController, 'item_rated_voltage', MEASURE],
+      ['weight', state.weightController, 'item_weight', MEASURE],
+      ['ratedCapacity', state.capacityController, 'item_rated_capacity', WHOLE_MEASURE],
+      ['ratedEnergy', state.energyController, 'item_rated_energy', MEASURE],
       ['qrcode', state.qrcodeController, 'item_qrcode', 'string'],
     ];
     for (const [key, controller, label, kind] of rest) {
       if (!has(key)) continue;
-      const value = DataUtil.getTextFieldCheck(controller, tr(label), kind);
+      const value = kind === 'string' ? text(controller, label) : number(controller, label, kind);
       if (value === undefined) return false;
       staged[key] = value;
     }

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseGetViewPage, buildContainerTitle, buildItemTextField, FormColumn, FormPage, useLogic, type TextEditingController } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildContainerTitle, buildItemTextField, FormColumn, FormPage, useLogic, type NumberKind, type TextEditingController } from '@erp/lumvo_lib_base';
 import { tr, useRoute } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { ProductDetailItem } from '../../product/item/product_detail_item';
 import { PlanDetailItem } from '../../production_plan/item/plan_detail_item';
+import { MEASURE, TEMPERATURE, WHOLE_MEASURE } from '../step_fields';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
 import { ProcessNameplateLogic } from './process_nameplate_logic';
 
@@ -21,14 +22,13 @@ const StepBlock = observer(function StepBlock({ logic }: { logic: ProcessNamepla
   const { state, step } = logic;
   const started = step.isStart;
   const list = state.dictList;
-  const row = (key: string, label: string, controller: TextEditingController, options: { keyboardType?: 'number'; isMinus?: boolean; unit?: string; right?: ReactNode; readOnly?: boolean } = {}) =>
+  const row = (key: string, label: string, controller: TextEditingController, options: { numberKind?: NumberKind; unit?: string; right?: ReactNode; readOnly?: boolean } = {}) =>
     ExtensionMesWidget.exDictVis(
       buildItemTextField(tr(label), controller, {
         isMust: true,
         readOnly: options.readOnly === true || !started,
         resultHint: options.readOnly === true || !started ? '' : undefined,
-        keyboardType: options.keyboardType,
-        isMinus: options.isMinus,
+        numberKind: options.numberKind,
         unit: options.unit,
         customRight: options.right,
       }),
@@ -42,12 +42,12 @@ const StepBlock = observer(function StepBlock({ logic }: { logic: ProcessNamepla
         right: <StepLink label={tr('btn_create')} ariaLabel={`${tr('btn_create')}${tr('item_product_number')}`} active={started} onTap={() => void logic.onCreateCustomCode()} />,
       })}
       {row('productModel', 'item_drawing_number', state.productModelController)}
-      {row('minWorkTemperature', 'item_work_temperature_min', state.minTemperatureController, { keyboardType: 'number', isMinus: true, unit: '℃' })}
-      {row('maxWorkTemperature', 'item_work_temperature_max', state.maxTemperatureController, { keyboardType: 'number', isMinus: true, unit: '℃' })}
-      {row('ratedVoltage', 'item_rated_voltage', state.voltageController, { keyboardType: 'number', unit: 'V' })}
-      {row('weight', 'item_weight', state.weightController, { keyboardType: 'number', unit: 'Kg' })}
-      {row('ratedCapacity', 'item_rated_capacity', state.capacityController, { keyboardType: 'number', unit: 'Ah' })}
-      {row('ratedEnergy', 'item_rated_energy', state.energyController, { keyboardType: 'number', unit: 'KWh' })}
+      {row('minWorkTemperature', 'item_work_temperature_min', state.minTemperatureController, { numberKind: TEMPERATURE, unit: '℃' })}
+      {row('maxWorkTemperature', 'item_work_temperature_max', state.maxTemperatureController, { numberKind: TEMPERATURE, unit: '℃' })}
+      {row('ratedVoltage', 'item_rated_voltage', state.voltageController, { numberKind: MEASURE, unit: 'V' })}
+      {row('weight', 'item_weight', state.weightController, { numberKind: MEASURE, unit: 'Kg' })}
+      {row('ratedCapacity', 'item_rated_capacity', state.capacityController, { numberKind: WHOLE_MEASURE, unit: 'Ah' })}
+      {row('ratedEnergy', 'item_rated_energy', state.energyController, { numberKind: MEASURE, unit: 'KWh' })}
       {row('qrcode', 'item_qrcode', state.qrcodeController, { readOnly: true, right: qrButton })}
     </>
   );

@@ -7,6 +7,7 @@ import { ProductDetailItem } from '../../product/item/product_detail_item';
 import { ProcessDetailPanels } from '../item/process_panels';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
 import { ProcessPackagedLogic } from './process_packaged_logic';
+import { MEASURE } from '../step_fields';
 
 const Header = observer(function Header({ logic }: { logic: ProcessPackagedLogic }) {
   logic.version();
@@ -46,7 +47,7 @@ const PackagedBlock = observer(function PackagedBlock({ logic }: { logic: Proces
         'qrcode',
         list,
       )}
-      {ExtensionMesWidget.exDictVis(buildItemTextField(tr('item_box_li_torque'), state.boxLidTorqueController, { isMust: true, readOnly: !started, resultHint: hint, keyboardType: 'number', unit: 'N.m' }), 'boxLidTorque', list)}
+      {ExtensionMesWidget.exDictVis(buildItemTextField(tr('item_box_li_torque'), state.boxLidTorqueController, { isMust: true, readOnly: !started, resultHint: hint, numberKind: MEASURE, unit: 'N.m' }), 'boxLidTorque', list)}
     </>
   );
   const title = <StepTitle icon={DetailIcon.packaged} title={tr('enum_process_handle_packaged')} step={step} onStart={() => logic.onStartTimer()} />;

@@ -18,6 +18,7 @@ import { ProcessStepController } from '../process_step_controller';
 import { bmsQrParserOf } from './bms_qr';
 import type { ProcessPduState } from './process_pdu_state';
 import { PLAN_PDU_ROWS, PRODUCT_ROWS } from '../../../util/step_lists';
+import { MEASURE, readOptional, readRequired } from '../step_fields';
 
 const PDU_STEP = 5;
 const REWORK = 3;
@@ -185,11 +186,11 @@ export class ProcessPduLogic extends BaseLogic {
   checkFormEmpty(pdu: PduProcessEntity): boolean {
     const { state } = this;
     if (!this.canSend) return refuse('message_process_fail');
-    const torque = DataUtil.getTextFieldCheckEmpty(state.bronzeScrewTorqueController, tr('item_bronze_screw_torque'), 'double');
-    if (torque === DataUtil.checkEmptyCode) return false;
+    const torque = readOptional(state.bronzeScrewTorqueController, tr('item_bronze_screw_torque'), MEASURE);
+    if (!torque.ok) return false;
     pdu.pduCode = state.codeController.text;
     pdu.bmsProductSn = state.bmsProductSnController.text;
-    pdu.bronzeScrewTorque = torque ?? null;
+    pdu.bronzeScrewTorque = torque.value;
     return true;
   }
 
@@ -212,7 +213,7 @@ export class ProcessPduLogic extends BaseLogic {
       pdu.bmsProductSn = serial;
     }
     if (has('bronzeScrewTorque')) {
-      const torque = DataUtil.getTextFieldCheck(state.bronzeScrewTorqueController, tr('item_bronze_screw_torque'), 'double');
+      const torque = readRequired(state.bronzeScrewTorqueController, tr('item_bronze_screw_torque'), MEASURE);
       if (torque === undefined) return false;
       pdu.bronzeScrewTorque = torque;
     }

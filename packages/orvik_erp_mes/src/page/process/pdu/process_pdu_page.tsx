@@ -8,6 +8,7 @@ import { PlanDetailItem } from '../../production_plan/item/plan_detail_item';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
 import type { ProcessPduLogic as Logic } from './process_pdu_logic';
 import { ProcessPduLogic } from './process_pdu_logic';
+import { MEASURE } from '../step_fields';
 
 export { ProcessPduBinding } from './process_pdu_binding';
 
@@ -40,7 +41,7 @@ const StepBlock = observer(function StepBlock({ logic }: { logic: Logic }) {
         'bmsProductSn',
         list,
       )}
-      {ExtensionMesWidget.exDictVis(buildItemTextField(tr('item_bronze_screw_torque'), state.bronzeScrewTorqueController, { isMust: true, readOnly, resultHint: hint, keyboardType: 'number', unit: 'N.m' }), 'bronzeScrewTorque', list)}
+      {ExtensionMesWidget.exDictVis(buildItemTextField(tr('item_bronze_screw_torque'), state.bronzeScrewTorqueController, { isMust: true, readOnly, resultHint: hint, numberKind: MEASURE, unit: 'N.m' }), 'bronzeScrewTorque', list)}
     </>
   );
   const title = <StepTitle icon={DetailIcon.pdu} title={tr('enum_process_handle_pdu')} step={step} onStart={() => logic.onStartTimer()} />;

@@ -5,7 +5,7 @@ import { ExtensionMesWidget } from '../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { ProductDetailItem } from '../../product/item/product_detail_item';
 import { ProcessDetailPanels } from '../item/process_panels';
-import { passLook } from '../step_fields';
+import { MEASURE, passLook } from '../step_fields';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
 import { ProcessTestLogic } from './process_test_logic';
 
@@ -38,8 +38,8 @@ const TestBlock = observer(function TestBlock({ logic }: { logic: ProcessTestLog
         resultHint: hint,
         customRight: <StepLink label={tr('btn_scan')} ariaLabel={`${tr('btn_scan')}${tr('item_battery_code_check')}`} active={started} onTap={() => logic.onScan()} />,
       })}
-      {ExtensionMesWidget.exDictVis(buildItemTextField(tr('item_discharge_capacity'), state.dischargeCapacityController, { isMust: true, readOnly: !started, resultHint: hint, keyboardType: 'number', unit: 'Ah' }), 'dischargeCapacity', list)}
-      {ExtensionMesWidget.exDictVis(buildItemTextField(tr('item_heating_resistance'), state.heatingResistanceController, { isMust: true, readOnly: !started, resultHint: hint, keyboardType: 'number', unit: 'Ω' }), 'heatingResistance', list)}
+      {ExtensionMesWidget.exDictVis(buildItemTextField(tr('item_discharge_capacity'), state.dischargeCapacityController, { isMust: true, readOnly: !started, resultHint: hint, numberKind: MEASURE, unit: 'Ah' }), 'dischargeCapacity', list)}
+      {ExtensionMesWidget.exDictVis(buildItemTextField(tr('item_heating_resistance'), state.heatingResistanceController, { isMust: true, readOnly: !started, resultHint: hint, numberKind: MEASURE, unit: 'Ω' }), 'heatingResistance', list)}
       {ExtensionMesWidget.exDictVis(
         buildItem(tr('item_test_result'), { result: started ? look.text : '', resultHint: '', resultColor: look.color, onClick: started ? () => logic.onTestResult() : undefined }),
         'isPass',

@@ -6,7 +6,7 @@ import { DetailIcon } from '../../../widget/detail_icon';
 import { ProductDetailItem } from '../../product/item/product_detail_item';
 import { ProcessDetailPanels } from '../item/process_panels';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
-import { passLook } from '../step_fields';
+import { MEASURE, passLook } from '../step_fields';
 import { ProcessTotalTestLogic } from './process_total_test_logic';
 
 const Header = observer(function Header({ logic }: { logic: ProcessTotalTestLogic }) {
@@ -29,7 +29,7 @@ const TestBlock = observer(function TestBlock({ logic }: { logic: ProcessTotalTe
   const list = logic.dictList;
   const hint = started ? undefined : '';
   const number = (key: string, label: string, controller: TextEditingController, unit: string) =>
-    ExtensionMesWidget.exDictVis(buildItemTextField(label, controller, { isMust: true, readOnly: !started, resultHint: hint, keyboardType: 'number', unit }), key, list);
+    ExtensionMesWidget.exDictVis(buildItemTextField(label, controller, { isMust: true, readOnly: !started, resultHint: hint, numberKind: MEASURE, unit }), key, list);
   const look = passLook(step.step.isPass);
   const rows = (
     <>

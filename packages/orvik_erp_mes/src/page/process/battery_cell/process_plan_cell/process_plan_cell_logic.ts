@@ -13,7 +13,7 @@ import { ProcessSortUtil } from '../../../../util/process_sort_util';
 import { ModuleListLogic } from '../../battery_module/module_list/module_list_logic';
 import { ProcessStepController, STATUS_COMPLETE, type StepRecord } from '../../process_step_controller';
 import { PLAN_MODULE_ROWS, resultKeysOf } from '../../../../util/step_lists';
-import { readOptional, refuse, refuseWith } from '../../step_fields';
+import { MEASURE, readOptional, readRequired, refuse, refuseWith, WHOLE_MEASURE } from '../../step_fields';
 import type { CellRowHandlers } from '../cell_cards';
 import { cellCodeCounts } from '../cell_rules';
 import { pickCellFactory, pickCellProductionDate, scanCellCode, takeScannedCell } from '../cell_row_pickers';
@@ -176,9 +176,9 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
     const code = row.codeController.text;
     if (DataUtil.isNotEmpty(code) && !this.checkCellCode(code)) return Promise.resolve(false);
     for (const [controller, label, kind] of [
-      [row.capacityController, tr('item_capacity'), 'int'],
-      [row.voltageController, tr('item_voltage'), 'double'],
-      [row.resistanceController, tr('item_resistance'), 'double'],
+      [row.capacityController, tr('item_capacity'), WHOLE_MEASURE],
+      [row.voltageController, tr('item_voltage'), MEASURE],
+      [row.resistanceController, tr('item_resistance'), MEASURE],
     ] as const) {
       if (!readOptional(controller, label, kind).ok) return Promise.resolve(false);
     }
@@ -210,9 +210,9 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
     }
     if (list.includes('batteryFactoryName') && DataUtil.isEmpty(row.batteryFactoryName as string | null)) return refuse('message_select_battery_company');
     if (list.includes('productionDate') && DataUtil.isEmpty(row.productionDate)) return refuse('message_select_product_time');
-    if (list.includes('capacity') && DataUtil.getTextFieldCheck(row.capacityController, tr('item_capacity'), 'int') === undefined) return false;
-    if (list.includes('voltage') && DataUtil.getTextFieldCheck(row.voltageController, tr('item_voltage'), 'double') === undefined) return false;
-    if (list.includes('resistance') && DataUtil.getTextFieldCheck(row.resistanceController, tr('item_resistance'), 'double') === undefined) return false;
+    if (list.includes('capacity') && readRequired(row.capacityController, tr('item_capacity'), WHOLE_MEASURE) === undefined) return false;
+    if (list.includes('voltage') && readRequired(row.voltageController, tr('item_voltage'), MEASURE) === undefined) return false;
+    if (list.includes('resistance') && readRequired(row.resistanceController, tr('item_resistance'), MEASURE) === undefined) return false;
     return true;
   }
 

@@ -1,10 +1,10 @@
-import { BaseLogic, DataUtil, showMessageDialog, type TextEditingController } from '@erp/lumvo_lib_base';
+import { BaseLogic, showMessageDialog, type TextEditingController } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../../api/product_respo';
 import type { BatteryModuleProcessEntity } from '../../../../model/entity/process/battery_module_process_entity';
 import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { ProcessStepController } from '../../process_step_controller';
-import { readOptional, refuse } from '../../step_fields';
+import { MEASURE, readOptional, readRequired, refuse } from '../../step_fields';
 import { checkModuleCodes } from '../module_frame';
 import { MODULE_VALUES, type ModuleValue, type ProcessBatteryModuleState } from './process_battery_module_state';
 import { PRODUCT_ROWS } from '../../../../util/step_lists';
@@ -32,11 +32,11 @@ export function readModuleValues(values: Record<ModuleValue, TextEditingControll
   const read = {} as Record<ModuleValue, number | null>;
   for (const key of MODULE_VALUES) {
     if (required) {
-      const value = DataUtil.getTextFieldCheck(values[key], labels[key], 'double');
+      const value = readRequired(values[key], labels[key], MEASURE);
       if (value === undefined) return undefined;
       read[key] = value;
     } else {
-      const value = readOptional(values[key], labels[key], 'double');
+      const value = readOptional(values[key], labels[key], MEASURE);
       if (!value.ok) return undefined;
       read[key] = value.value;
     }

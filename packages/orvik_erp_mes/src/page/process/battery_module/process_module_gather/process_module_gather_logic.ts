@@ -1,8 +1,7 @@
-import { DataUtil } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { ProcessModuleRepository } from '../../../../api/process/process_module_respo';
 import { ProcessStepController } from '../../process_step_controller';
-import { readOptional, refuseWith } from '../../step_fields';
+import { MEASURE, readOptional, readRequired, refuseWith } from '../../step_fields';
 import { checkStandard, PLAN_MODULE_COLUMNS, PlanModuleStep, PlanModuleStepLogic } from '../plan_module_frame';
 import { hasPhotos, moduleStepBody } from '../process_module_weld/process_module_weld_logic';
 import { GATHER_VALUES, type GatherValue, type ProcessModuleGatherState } from './process_module_gather_state';
@@ -71,7 +70,7 @@ export class ProcessModuleGatherLogic extends PlanModuleStepLogic<ProcessModuleG
     const labels = gatherLabels();
     const read: [GatherValue, number | null][] = [];
     for (const key of GATHER_VALUES) {
-      const value = readOptional(this.state.values[key], labels[key], 'double');
+      const value = readOptional(this.state.values[key], labels[key], MEASURE);
       if (!value.ok) return false;
       read.push([key, value.value]);
     }
@@ -91,7 +90,7 @@ export class ProcessModuleGatherLogic extends PlanModuleStepLogic<ProcessModuleG
     const read: [GatherValue, number][] = [];
     for (const key of GATHER_VALUES) {
       if (!state.gatherDictList.includes(key)) continue;
-      const value = DataUtil.getTextFieldCheck(state.values[key], labels[key], 'double');
+      const value = readRequired(state.values[key], labels[key], MEASURE);
       if (value === undefined) return false;
       read.push([key, value]);
     }

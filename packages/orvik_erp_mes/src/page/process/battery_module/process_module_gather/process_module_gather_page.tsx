@@ -8,6 +8,7 @@ import { StepBottomBar, StepSection, StepTitle } from '../../step_views';
 import { ModuleCheckRows, PhotoSection, PileupInfo, PlanCellSection, PlanHeader, PrepareInfo, WeldInfo } from '../plan_module_sections';
 import { gatherLabels, ProcessModuleGatherLogic } from './process_module_gather_logic';
 import { GATHER_UNITS, GATHER_VALUES } from './process_module_gather_state';
+import { MEASURE } from '../../step_fields';
 
 const E = ProcessHandleTypeEnum;
 
@@ -40,7 +41,7 @@ const GatherSection = observer(function GatherSection({ logic }: { logic: Proces
               isMust: true,
               readOnly: !started,
               resultHint: started ? trArgs('common_please_input_custom', [labels[key]]) : '',
-              keyboardType: 'number',
+              numberKind: MEASURE,
               unit: GATHER_UNITS[key],
             }),
             key,

@@ -1,8 +1,7 @@
-import { DataUtil } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProcessModuleRepository } from '../../../../api/process/process_module_respo';
 import { ProcessStepController } from '../../process_step_controller';
-import { readOptional } from '../../step_fields';
+import { MEASURE, readOptional, readRequired } from '../../step_fields';
 import { CheckedModuleStepLogic, PLAN_MODULE_COLUMNS, PlanModuleStep } from '../plan_module_frame';
 import { PILEUP_VALUES, type PileupValue, type ProcessModulePileupState } from './process_module_pileup_state';
 import { PLAN_MODULE_ROWS } from '../../../../util/step_lists';
@@ -65,11 +64,11 @@ export class ProcessModulePileupLogic extends CheckedModuleStepLogic<ProcessModu
     for (const key of keys) {
       const controller = this.state.values[key];
       if (required) {
-        const value = DataUtil.getTextFieldCheck(controller, labels[key], 'double');
+        const value = readRequired(controller, labels[key], MEASURE);
         if (value === undefined) return false;
         read.push([key, value]);
       } else {
-        const value = readOptional(controller, labels[key], 'double');
+        const value = readOptional(controller, labels[key], MEASURE);
         if (!value.ok) return false;
         read.push([key, value.value]);
       }
