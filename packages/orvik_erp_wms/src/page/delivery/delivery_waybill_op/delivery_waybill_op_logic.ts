@@ -1,7 +1,7 @@
 import { $FileInfoEntityToJson, type FileInfoEntity } from '@erp/api_common';
 import type { LogisticsCompanyEntity } from '@erp/api_wms';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
-import { BaseLogic, DataUtil, showBottomButtonDialog, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic, checkNumberField, DataUtil, NumberKinds, showBottomButtonDialog, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { askBeforeSendingAgain, closeOnSubmitted, CommonRepository, EntryPickerBean, jsonConvert, QrScanPage, readFailureText, UploadUtil, type DictDataEntity } from '@erp/bootstrap';
 import { DeliveryWaybillRepository, waybillAddBody } from '../../../api/delivery_waybill_respo';
 import { deliveryWaybillEntityTable } from '../../../model/entity/delivery/delivery_waybill_entity';
@@ -165,7 +165,7 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
       }
     }
     waybill.companyType = DeliveryTypeEnum.getValue(state.deliveryTypeEnum);
-    const freight = DataUtil.getTextFieldCheck(state.freightCostController, tr('item_freight_cost'), 'double');
+    const freight = checkNumberField(state.freightCostController, tr('item_freight_cost'), NumberKinds.money);
     if (freight === undefined) return false;
     waybill.freightCost = freight;
     keepChosenType(waybill, state.isExpress);

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { buildItemTextField, DataUtil, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
+import { buildItemTextField, checkNumberField, narrowKind, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import './other_storage_item.css';
+
+/** A booked count: whole pieces above 0 ("message_not_zero" at 0 or below). */
+const BOOKED_COUNT = narrowKind(NumberKinds.count, { aboveLeast: true, belowLeastKey: 'message_not_zero' });
 
 export interface CountDialogOptions {
   name: string | null;
@@ -29,12 +32,8 @@ export function showCountDialog(options: CountDialogOptions): void {
   let closed = false;
   const onConfirm = async () => {
     if (sending || closed) return;
-    const value = DataUtil.getTextFieldCheck(count, options.inputLabel, 'int', { zero: true });
+    const value = checkNumberField(count, options.inputLabel, BOOKED_COUNT);
     if (value === undefined) return;
-    if (value < 0) {
-      ToastUtils.show(trArgs('message_not_zero', [options.inputLabel]));
-      return;
-    }
     const refusal = options.refuse(value);
     if (refusal !== undefined) {
       ToastUtils.show(refusal);
@@ -62,7 +61,7 @@ export function showCountDialog(options: CountDialogOptions): void {
           {line.label}：<span style={{ color: line.color }}>{line.value}</span>
         </div>
       ))}
-      {buildItemTextField(options.inputLabel, count, { isMust: true, keyboardType: 'number', unit: options.unit })}
+      {buildItemTextField(options.inputLabel, count, { isMust: true, numberKind: BOOKED_COUNT, unit: options.unit })}
       {buildItemTextField(tr('common_remark'), remark, { isBottomLine: false })}
     </div>
   );

@@ -1,6 +1,6 @@
 import { tr } from '@erp/platform';
 import type { PurchaseMaterialEntity } from '@erp/api_wms';
-import { buildDetailItemText, buildItemTextField, type TextEditingController } from '@erp/lumvo_lib_base';
+import { buildDetailItemText, buildItemTextField, NumberKinds, type TextEditingController } from '@erp/lumvo_lib_base';
 import { waitCount } from './purchase_storage_add_rules';
 
 /** "规格型号": the specification, else the model. */
@@ -18,7 +18,7 @@ export function quantityDialogBody(line: PurchaseMaterialEntity, controller: Tex
       {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
       {buildDetailItemText('待入库数量', String(waitCount(line)), { unit, resultColor: 0xffff9c2b })}
       <div style={{ borderTop: '0.5px solid #e5e5e5', margin: '8px 0' }} />
-      {buildItemTextField(tr('home_purchase_in_count'), controller, { isMust: true, keyboardType: 'number', unit, isBottomLine: false })}
+      {buildItemTextField(tr('home_purchase_in_count'), controller, { isMust: true, numberKind: NumberKinds.count, unit, isBottomLine: false })}
     </div>
   );
 }

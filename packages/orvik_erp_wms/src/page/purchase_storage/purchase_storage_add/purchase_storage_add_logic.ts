@@ -1,7 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { type PurchaseMaterialEntity } from '@erp/api_wms';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { BaseLogic, DataUtil, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic, checkNumberField, narrowKind, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { askBeforeSendingAgain, closeTopDialog, dismissLoadingShown, JxcStorageAreaDialog, showLoadingOnce, tellSubmitted, toastReadFailure, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { isJsonMap, recordsOf } from '@erp/api_common';
 import { PurchaseRepository } from '../../../api/purchase_respo';
@@ -80,8 +80,12 @@ export class PurchaseStorageAddLogic extends BaseLogic {
   /** Takes the dialog's quantity for the line: an integer from 1 up to the pending quantity. */
   async onConfirmQuantity(line: PurchaseMaterialEntity, controller: TextEditingController): Promise<boolean> {
     const name = tr('home_purchase_in_count');
-    const value = DataUtil.getTextFieldCheck(controller, name, 'int', { zero: true });
+    const value = checkNumberField(controller, name, narrowKind(NumberKinds.count, { belowLeastKey: 'message_input_error' }));
     if (value === undefined) return false;
+    if (value === 0) {
+      ToastUtils.show(trArgs('message_not_zero', [name]));
+      return false;
+    }
     const refusal = quantityRefusal(value, line);
     if (refusal === 'negative') {
       ToastUtils.show(trArgs('message_input_error', [name]));

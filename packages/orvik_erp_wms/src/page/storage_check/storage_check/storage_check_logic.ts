@@ -1,5 +1,5 @@
 import type { FileInfoEntity } from '@erp/api_common';
-import { BaseLogic, DataUtil } from '@erp/lumvo_lib_base';
+import { BaseLogic, checkNumberField, NumberKinds } from '@erp/lumvo_lib_base';
 import { tellSubmitted, UploadUtil } from '@erp/bootstrap';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
@@ -57,7 +57,7 @@ export class StorageCheckLogic extends BaseLogic {
   async onCheck(): Promise<void> {
     const { state } = this;
     if (state.isSending) return;
-    const checkNum = DataUtil.getTextFieldCheck(state.countController, tr('item_inventory_check_count'), 'double');
+    const checkNum = checkNumberField(state.countController, tr('item_inventory_check_count'), NumberKinds.quantity);
     if (checkNum === undefined) return;
     state.isSending = true;
     try {

@@ -1,6 +1,6 @@
 import type { StorageGoodsDetailEntity } from '@erp/api_wms';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
-import { allowOnly, DataUtil, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { DataUtil, NumberKinds, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { closeOnSubmitted, QR_SCAN_PAGE_NAME, QrScanPage, tellSubmitted } from '@erp/bootstrap';
 import {
@@ -116,8 +116,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     const label = tr('home_depot_count');
     showInputMessageDialog(`${label}（${line.unit ?? ''}）`, {
       line: 1,
-      keyboardType: 'number',
-      inputFormatters: [allowOnly(/[0-9]/)],
+      numberKind: NumberKinds.count,
       onConfirm: (text) => {
         if (DataUtil.isEmpty(text)) return;
         const count = checkNumberOf(text);

@@ -1,5 +1,5 @@
 import { tr, trArgs } from '@erp/platform';
-import { buildDetailItemText, buildItemTextField, DataUtil, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildDetailItemText, buildItemTextField, checkNumberField, narrowKind, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { closeTopDialog } from '@erp/bootstrap';
 import { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import { storageCountRefusal } from './purchase_storage_check_rules';
@@ -15,7 +15,8 @@ export interface StorageMessageDialogOptions {
  */
 export function acceptStorageCount(line: PurchaseMaterialEntity, countController: TextEditingController, remarkController: TextEditingController, isReconfirm: boolean): boolean {
   const name = tr('home_purchase_in_count');
-  const count = DataUtil.getTextFieldCheck(countController, name, 'int');
+  // Below 0 is no count at all; 0 and what is above the pending count are refused after.
+  const count = checkNumberField(countController, name, narrowKind(NumberKinds.count, { belowLeastKey: 'message_input_error' }));
   if (count === undefined) return false;
   switch (storageCountRefusal(count, line, isReconfirm)) {
     case 'notZero':
@@ -83,7 +84,7 @@ export function showStorageMessageDialog(
       {isReconfirm
         ? buildDetailItemText(tr('item_in_stock_count'), String(line.checkNum), { unit, resultColor: 0xff24b486 })
         : buildDetailItemText(tr('item_usable_stock_count'), String(line.operNumber - line.checkNum), { unit, resultColor: 0xffff9c2b })}
-      {buildItemTextField(tr(isReconfirm ? 'item_correction_count' : 'home_purchase_in_count'), countController, { isMust: true, keyboardType: 'number', unit })}
+      {buildItemTextField(tr(isReconfirm ? 'item_correction_count' : 'home_purchase_in_count'), countController, { isMust: true, numberKind: NumberKinds.count, unit })}
       {buildItemTextField(tr('common_remark'), remarkController, { isBottomLine: false })}
     </div>
   );
