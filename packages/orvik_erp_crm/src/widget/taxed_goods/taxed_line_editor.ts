@@ -5,7 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ContractProductEntity } from '../../model/entity/contract_product_entity';
 import type { OrderGoodsEntity } from '@erp/api_crm';
 import { tr } from '@erp/platform';
-import { DataUtil, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { checkNumberField, NumberKinds, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { amountFieldText, taxedValue } from './taxed_goods_rules';
 
 /** The price fields of a line, as both line records spell them. */
@@ -84,13 +84,13 @@ export class TaxedPriceEditor {
 
   /** The checks of the prices in order, each failure toasted: the values to write, or none. */
   checkedPrices(): PriceValues | undefined {
-    const notTaxPrice = DataUtil.getTextFieldCheck(this.priceText, NOT_TAX_PRICE_NAME, 'double');
+    const notTaxPrice = checkNumberField(this.priceText, NOT_TAX_PRICE_NAME, NumberKinds.money);
     if (notTaxPrice === undefined) return undefined;
     if (!(this.goodsTaxRate > 0)) {
       ToastUtils.show('请选择商品税率');
       return undefined;
     }
-    const notFreightCost = DataUtil.getTextFieldCheck(this.freightText, NOT_FREIGHT_COST_NAME, 'double');
+    const notFreightCost = checkNumberField(this.freightText, NOT_FREIGHT_COST_NAME, NumberKinds.money);
     if (notFreightCost === undefined) return undefined;
     if (!(this.freightTaxRate > 0)) {
       ToastUtils.show('请选择运费税率');
@@ -131,11 +131,11 @@ export class OrderLineEditor extends TaxedPriceEditor {
   confirm(): boolean {
     const prices = this.checkedPrices();
     if (prices === undefined) return false;
-    const stock = DataUtil.getTextFieldCheck(this.stockText, tr('item_apply_stock_count'), 'int');
+    const stock = checkNumberField(this.stockText, tr('item_apply_stock_count'), NumberKinds.count);
     if (stock === undefined) return false;
     let production = 0;
     if (this.isProduction) {
-      const typed = DataUtil.getTextFieldCheck(this.productionText, tr('item_apply_production_count'), 'int');
+      const typed = checkNumberField(this.productionText, tr('item_apply_production_count'), NumberKinds.count);
       if (typed === undefined) return false;
       production = typed;
     }
@@ -158,7 +158,7 @@ export class ContractLineEditor extends TaxedPriceEditor {
 
   /** Checks the quantity, then prices and rates; when all pass writes them into the line. Whether it wrote. */
   confirm(): boolean {
-    const num = DataUtil.getTextFieldCheck(this.numText, tr('home_depot_count'), 'int');
+    const num = checkNumberField(this.numText, tr('home_depot_count'), NumberKinds.count);
     if (num === undefined) return false;
     const prices = this.checkedPrices();
     if (prices === undefined) return false;

@@ -1,6 +1,7 @@
 // What the expense pages decide: which bills may be edited or deleted, the amounts in cents
 // and their sum, and the checks of a bill and of its cost rows.
-import { DataUtil, ExtensionString, FormatException } from '@erp/lumvo_lib_base';
+import { MoneyUtil } from '@erp/bootstrap';
+import { DataUtil, NumberKinds, readNumberText } from '@erp/lumvo_lib_base';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import type { ExpenseEntity } from '../../model/entity/expense/expense_entity';
 import type { ExpenseDetailBean } from '../../model/bean/expense_detail_bean';
@@ -11,14 +12,10 @@ export function canEditExpense(examineStatus: number | null | undefined): boolea
   return examineStatus === A.getValue(A.auditFail) || examineStatus === A.getValue(A.auditCancel);
 }
 
-/** An amount text in cents; an empty or unreadable text counts 0. */
+/** An amount text in cents; an empty text, or one that is no amount of money, counts 0. */
 export function centsOf(text: string): number {
-  try {
-    return Math.round(ExtensionString.parseDouble(text) * 100);
-  } catch (error) {
-    if (error instanceof FormatException) return 0;
-    throw error;
-  }
+  const read = readNumberText(NumberKinds.money, text, '', { required: false });
+  return 'refusal' in read ? 0 : MoneyUtil.toCents(read.value);
 }
 
 /** The sum of the amount texts, in cents. */
@@ -28,7 +25,7 @@ export function totalCents(texts: readonly string[]): number {
 
 /** The sum of amounts given in yuan, added in cents (an absent amount counts 0). */
 export function sumCents(amounts: readonly (number | null | undefined)[]): number {
-  return amounts.reduce<number>((sum, amount) => sum + Math.round((amount ?? 0) * 100), 0);
+  return MoneyUtil.sumCents(amounts);
 }
 
 /** The bill's head: company, type, then the reason (copied into the bill as it is reached). */

@@ -1,7 +1,7 @@
 // What the inspection pages decide from a bill and its goods lines: colours, which bills may be
 // deleted or stored in, the work-order sub type and the waiting-quantity title of a kind, the
 // labels of a line, the form's checks, the QA dialog's checks and where a kind is sent.
-import { DataUtil } from '@erp/lumvo_lib_base';
+import { DataUtil, narrowKind, NumberKinds } from '@erp/lumvo_lib_base';
 import { tr, trArgs } from '@erp/platform';
 import { QualityTypeEnum, type QualityType } from '@erp/bootstrap';
 import { WorkOrderSubTypeEnum } from '@erp/orvik_erp_task';
@@ -10,6 +10,9 @@ import type { QualityInfoEntity } from '../../model/entity/quailty/quality_info_
 import { QualityCheckResultEnum } from '../../model/enums/quality/quality_check_result_enum';
 import { QualityCheckTypeEnum } from '../../model/enums/quality/quality_check_type_enum';
 import { QualityStatusEnum } from '../../model/enums/quality/quality_status_enum';
+
+/** A waiting or checked quantity of the QA dialog: above 0 ("message_not_zero" at 0). */
+export const QA_COUNT = narrowKind(NumberKinds.quantity, { aboveLeast: true, belowLeastKey: 'message_not_zero' });
 import { QualityThrowTypeEnum } from '../../model/enums/quality/quality_throw_type_enum';
 import { BLUE, GREEN, GREY, ORANGE, RED } from '../afterSale/after_sale_rules';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { StorageStockEntity } from '@erp/api_wms';
 import { appNavigator, tr } from '@erp/platform';
-import { buildDetailItemText, buildItemTextField, CheckButton, DataUtil, ExCard, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildDetailItemText, buildItemTextField, CheckButton, checkNumberField, DataUtil, ExCard, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { useHoldRepeat } from '../../../widget/hold_repeat';
@@ -11,7 +11,7 @@ const COUNT_NAME = '选择数量';
 
 /** The count typed in the dialog: the refusal toasted, or the count (none when refused). */
 export function typedCount(controller: TextEditingController, stock: number): number | undefined {
-  const count = DataUtil.getTextFieldCheck(controller, COUNT_NAME, 'int');
+  const count = checkNumberField(controller, COUNT_NAME, NumberKinds.count);
   if (count === undefined) return undefined;
   if (count > stock) {
     ToastUtils.show('选择数量不能大于库存数量');
@@ -42,7 +42,7 @@ function editCount(logic: OrderGoodsListLogic, row: StorageStockEntity): void {
           </span>,
         )}
         <div className="crm-goods-dialog-divider" />
-        {buildItemTextField(COUNT_NAME, controller, { isMust: true, keyboardType: 'number', unit: row.unit ?? '' })}
+        {buildItemTextField(COUNT_NAME, controller, { isMust: true, numberKind: NumberKinds.count, unit: row.unit ?? '' })}
       </div>
     ),
   });

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EditSOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCheckButton, buildItemTextField, buildListItemText, DataUtil, ExCard, showInputMessageDialog, showMessageDialog, TextEditingController } from '@erp/lumvo_lib_base';
+import { buildCheckButton, buildItemTextField, buildListItemText, checkNumberField, ExCard, NumberKinds, showInputMessageDialog, showMessageDialog, TextEditingController } from '@erp/lumvo_lib_base';
 import { realText, type Id } from '@erp/api_common';
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { buildItemTitle, closeTopDialog, rowScopeId } from '@erp/bootstrap';
@@ -57,11 +57,11 @@ function editCount(logic: AfterSaleGoodsListLogic, row: AfterSaleGoodsEntity): v
         {buildListItemText(tr('item_standard_model'), row.standard ?? '')}
         {buildListItemText('余料数量', realText(surplusCount(row)), { unit: row.unit ?? '' })}
         <hr />
-        {buildItemTextField('选择数量', controller, { isMust: true, keyboardType: 'number', unit: row.unit ?? '' })}
+        {buildItemTextField('选择数量', controller, { isMust: true, numberKind: NumberKinds.quantity, unit: row.unit ?? '' })}
       </div>
     ),
     onConfirm: () => {
-      const value = DataUtil.getTextFieldCheck(controller, '选择数量', 'double');
+      const value = checkNumberField(controller, '选择数量', NumberKinds.quantity);
       if (value === undefined) return;
       if (logic.setCount(row, value)) void closeTopDialog();
     },

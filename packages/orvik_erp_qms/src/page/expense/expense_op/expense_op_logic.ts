@@ -1,5 +1,5 @@
 import { type FileInfoEntity } from '@erp/api_common';
-import { BaseLogic, DataUtil, DateTimeExtension, KeyboardUtil, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic, checkNumberField, DateTimeExtension, KeyboardUtil, NumberKinds, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { askBeforeSendingAgain, BOOT_COMPANY_SUB_LIST_ROUTE, closeOnSubmitted, DictCommonUtil, type DictDataEntity, type PickerConfirm, recordOrFailure, showLoadingOnce, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { ExpenseRepository } from '../../../api/expense_respo';
@@ -196,7 +196,7 @@ export class ExpenseOpLogic extends BaseLogic {
         ToastUtils.show(error);
         return undefined;
       }
-      const amount = DataUtil.getTextFieldCheck(row.costController, '费用金额', 'double');
+      const amount = checkNumberField(row.costController, '费用金额', NumberKinds.money);
       if (amount === undefined) return undefined;
       const kept = keptFiles(row);
       const picked = row.photoSelector.selectFiles;

@@ -2,7 +2,7 @@
 // a recorded result, deleting a waiting line and editing the remark. Each request reloads the
 // tab's lines afterwards.
 import { action, makeObservable, observable } from 'mobx';
-import { DataUtil, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { checkNumberField, NumberKinds, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { closeTopDialog, DictDataDialog, type DictDataEntity, type PickerConfirm, tellSubmitted, toastOutcome, whileLoading } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import { realText } from '@erp/api_common';
@@ -13,7 +13,7 @@ import { qualityGoodsEntityTable, type QualityGoodsEntity } from '../../../model
 import { qualityInfoEntityTable } from '../../../model/entity/quailty/quality_info_entity';
 import { dictCodeOf } from '../../../util/dict_code';
 import { QualityListLogic } from '../quality_list/quality_list_logic';
-import { checkResultLabel, checkTypeLabel, qaError, throwTypeLabel } from '../quality_rules';
+import { checkResultLabel, checkTypeLabel, QA_COUNT, qaError, throwTypeLabel } from '../quality_rules';
 
 /** The lists a judged line shows in: the bill's lines, and the bills (whose status follows the lines). */
 const LINE_LISTS = [qualityGoodsEntityTable.name, qualityInfoEntityTable.name];
@@ -115,14 +115,14 @@ export class QualityGoodsActions {
   /** The dialog's confirm: the checks in order, then the judged line; false keeps the dialog open. */
   async onQaConfirm(): Promise<boolean> {
     if (this._sending) return false;
-    const check = DataUtil.getTextFieldCheck(this.checkController, tr('item_check_count'), 'double', { zero: true });
+    const check = checkNumberField(this.checkController, tr('item_check_count'), QA_COUNT);
     if (check === undefined) return false;
     const early = qaError(this.entity, this.waitNum, check, undefined, this.waitNumTitle);
     if (early !== null) {
       ToastUtils.show(early);
       return false;
     }
-    const pass = DataUtil.getTextFieldCheck(this.passController, tr('item_pass_count'), 'double');
+    const pass = checkNumberField(this.passController, tr('item_pass_count'), NumberKinds.quantity);
     if (pass === undefined) return false;
     const error = qaError(this.entity, this.waitNum, check, pass, this.waitNumTitle);
     if (error !== null) {

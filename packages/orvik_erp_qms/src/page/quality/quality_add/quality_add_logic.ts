@@ -1,5 +1,5 @@
 import { ModuleCRMRouteType, ModuleUserRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
-import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic, checkNumberField, ToastUtils } from '@erp/lumvo_lib_base';
 import { askBeforeSendingAgain, closeOnSubmitted, closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, UserInfoEntity, UserSp, whileLoading } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
@@ -8,7 +8,7 @@ import { $QualityInfoEntityToJson } from '../../../generated/json/quality_info_e
 import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
 import { qualityInfoEntityTable } from '../../../model/entity/quailty/quality_info_entity';
 import { dictCodeOf } from '../../../util/dict_code';
-import { kindOf, qualityFormError, sendPathOf } from '../quality_rules';
+import { kindOf, QA_COUNT, qualityFormError, sendPathOf } from '../quality_rules';
 import { inspectLine, type QualityAddState } from './quality_add_state';
 
 export const GOODS_LIST_ID = 'goods_list';
@@ -195,7 +195,7 @@ export class QualityAddLogic extends BaseLogic {
 
   /** The waiting quantity of a line, from the dialog; false keeps the dialog open. */
   async onQaConfirm(line: QualityGoodsEntity): Promise<boolean> {
-    const value = DataUtil.getTextFieldCheck(this.state.waitController, tr('item_wait_check_count'), 'double', { zero: true });
+    const value = checkNumberField(this.state.waitController, tr('item_wait_check_count'), QA_COUNT);
     if (value === undefined) return false;
     line.waitNum = value;
     await closeTopDialog();

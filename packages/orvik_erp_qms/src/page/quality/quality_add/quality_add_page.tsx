@@ -8,7 +8,7 @@ import { buildCommonEmpty, buildItemTitle, QualityTypeEnum } from '@erp/bootstra
 import { iconWorkProductImage } from '../../../assets/images';
 import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
 import { BLUE, ORANGE, RED } from '../../afterSale/after_sale_rules';
-import { kindOf } from '../quality_rules';
+import { kindOf, QA_COUNT } from '../quality_rules';
 import { GOODS_LIST_ID, QualityAddLogic } from './quality_add_logic';
 
 type Props = { logic: QualityAddLogic };
@@ -20,7 +20,7 @@ function editWait(logic: QualityAddLogic, line: QualityGoodsEntity): void {
     customMessage: (
       <div style={{ textAlign: 'left' }}>
         <b>{line.goodsName ?? ''}</b>
-        {buildItemTextField(tr('item_wait_check_count'), logic.state.waitController, { isMust: true, keyboardType: 'number', unit: line.unit ?? '', isBottomLine: false })}
+        {buildItemTextField(tr('item_wait_check_count'), logic.state.waitController, { isMust: true, numberKind: QA_COUNT, unit: line.unit ?? '', isBottomLine: false })}
       </div>
     ),
     onConfirm: () => void logic.onQaConfirm(line),

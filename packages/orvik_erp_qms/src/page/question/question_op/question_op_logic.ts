@@ -1,5 +1,5 @@
 import { ModuleUserRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
-import { BaseLogic, DataUtil, type LocalFile, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic, checkNumberField, NumberKinds, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { askBeforeSendingAgain, closeOnSubmitted, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { QuestionRepository } from '../../../api/question_respo';
 import { $QuestionInfoEntityFromJson, $QuestionInfoEntityToJson } from '../../../generated/json/question_info_entity.g';
@@ -122,7 +122,7 @@ export class QuestionOpLogic extends BaseLogic {
       ToastUtils.show(error);
       return false;
     }
-    const count = DataUtil.getTextFieldCheck(state.countController, '问题次数', 'int');
+    const count = checkNumberField(state.countController, '问题次数', NumberKinds.count);
     if (count === undefined) return false;
     state.entity.questionCount = count;
     return true;

@@ -1,7 +1,7 @@
 import type { CustomerInvoiceTitleEntity, OrderInfoEntity } from '@erp/api_crm';
 import type { Id } from '@erp/api_common';
 import { MoneyUtil } from '@erp/bootstrap';
-import { DataUtil, ToastUtils, type TextFieldController } from '@erp/lumvo_lib_base';
+import { checkNumberField, DataUtil, NumberKinds, ToastUtils, type TextFieldController } from '@erp/lumvo_lib_base';
 import { tr, trArgs } from '@erp/platform';
 import { $InvoiceRecordEntityToJson } from '../../../generated/json/invoice_record_entity.g';
 import type { InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
@@ -45,7 +45,7 @@ export function checkInvoiceForm(input: InvoiceFormInput): number | undefined {
   if (input.selectedTitle === undefined) return void pleaseSelect('item_invoice_title');
   if (DataUtil.isEmpty(input.ownCompany)) return void ToastUtils.show('请选择开票主体');
   if (input.invoiceType === null) return void pleaseSelect('item_invoice_type');
-  const amount = DataUtil.getTextFieldCheck(input.amount, tr('item_invoice_amount_this'), 'double');
+  const amount = checkNumberField(input.amount, tr('item_invoice_amount_this'), NumberKinds.money);
   if (amount === undefined) return undefined;
   const cents = MoneyUtil.toCents(amount);
   if (cents <= 0) return void ToastUtils.show(tr('message_this_amount_not'));
