@@ -4,6 +4,7 @@ import { initTranslations } from '@erp/platform';
 import { buildItem, buildItemTextField } from '../src/widget/common_item';
 import { buildCommonRecordTextField } from '../src/widget/common_text';
 import type { KeyboardType } from '../src/widget/input_filter';
+import { NumberKinds, type NumberKind } from '../src/widget/number_kind';
 import { TextEditingController } from '../src/widget/text_editing_controller';
 
 beforeAll(async () => {
@@ -65,22 +66,29 @@ describe('buildItem', () => {
 });
 
 describe('buildItemTextField filters', () => {
-  it.each<[KeyboardType, boolean, string, string]>([
-    ['number', false, '12a.5', '12.5'],
-    ['number', false, '-3', '3'],
-    ['number', true, '-3.5x', '-3.5'],
-    ['phone', false, '138-0000 0000', '13800000000'],
-    ['phone', false, '+86 138', '86138'],
-    ['text', false, 'a-1 .', 'a-1 .'],
-    ['numberDecimal', false, 'a1', 'a1'],
-  ])('%s keyboard (minus %s): %j keeps %j', (keyboardType, isMinus, typed, kept) => {
+  it.each<[KeyboardType, string, string]>([
+    ['phone', '138-0000 0000', '13800000000'],
+    ['phone', '+86 138', '86138'],
+    ['text', 'a-1 .', 'a-1 .'],
+    ['email', 'a-1 .', 'a-1 .'],
+  ])('%s keyboard: %j keeps %j', (keyboardType, typed, kept) => {
     const controller = new TextEditingController();
     const onChangedValue = vi.fn();
-    render(buildItemTextField('数量', controller, { keyboardType, isMinus, onChangedValue }));
-    fireEvent.change(screen.getByLabelText('数量'), { target: { value: typed } });
+    render(buildItemTextField('号码', controller, { keyboardType, onChangedValue }));
+    fireEvent.change(screen.getByLabelText('号码'), { target: { value: typed } });
     expect(controller.text).toBe(kept);
     expect(onChangedValue).toHaveBeenCalledWith(kept);
-    expect((screen.getByLabelText('数量') as HTMLInputElement).value).toBe(kept);
+    expect((screen.getByLabelText('号码') as HTMLInputElement).value).toBe(kept);
+  });
+
+  // Number fields take the keys of their kind (number_kind.test.tsx); a kind sets the keypad.
+  it.each<[NumberKind, string]>([
+    [NumberKinds.count, 'numeric'],
+    [NumberKinds.money, 'decimal'],
+    [NumberKinds.signed, 'text'],
+  ])('a number field of %j asks for the %s keypad', (numberKind, inputMode) => {
+    render(buildItemTextField('数量', new TextEditingController(), { numberKind }));
+    expect(screen.getByLabelText('数量').getAttribute('inputmode')).toBe(inputMode);
   });
 
   it('filters pasted text too, whatever it is appended to', () => {
@@ -98,7 +106,7 @@ describe('buildItemTextField filters', () => {
     ['10', '10'],
   ])('focusing a field holding %j leaves %j', async (text, left) => {
     const controller = new TextEditingController(text);
-    render(buildItemTextField('数量', controller, { keyboardType: 'number' }));
+    render(buildItemTextField('数量', controller, { numberKind: NumberKinds.quantity }));
     const input = screen.getByLabelText<HTMLInputElement>('数量');
     await act(async () => input.focus());
     expect(controller.text).toBe(left);

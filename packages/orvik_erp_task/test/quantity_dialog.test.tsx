@@ -16,6 +16,7 @@ const host = withNavigatorHost({
   message_not_null: '%s不能为空',
   message_not_zero: '%s不能为0',
   message_input_error: '%s输入有误',
+  message_number_whole: '%s须为%s至%s之间的整数',
   message_select_area: '请选择库区',
 });
 
@@ -60,15 +61,16 @@ describe('the quantity dialog of a confirmation or correction', () => {
     await type('入库数量', '2');
     await confirm();
     lineArea.name = '电芯库位';
-    for (const [text, message] of [
-      ['', '入库数量不能为空'],
-      ['1.5', '入库数量输入有误'],
-      ['0', '入库数量不能为0'],
-      ['4', '入库数量不能大于待入库数量'],
+    for (const [text, messages] of [
+      ['', ['入库数量不能为空']],
+      // A point is no key of a whole quantity: dropped as it is typed, the field stays empty.
+      ['1.5', ['入库数量须为0至999999999之间的整数', '入库数量不能为空']],
+      ['0', ['入库数量不能为0']],
+      ['4', ['入库数量不能大于待入库数量']],
     ] as const) {
       await type('入库数量', text);
       await confirm();
-      expect(host.toasts.at(-1)).toBe(message);
+      expect(host.toasts.slice(-messages.length)).toEqual(messages);
     }
     expect(host.toasts[0]).toBe('请选择库区');
     expect([onConfirm.mock.calls.length, overlayCount()]).toEqual([0, 1]);

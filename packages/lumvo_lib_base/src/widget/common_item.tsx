@@ -163,8 +163,6 @@ export interface BuildItemTextFieldOptions {
   /** The text the field starts with (a count of "1"): while it is untouched, the first key takes its place. */
   defaultText?: string;
   isBottomLine?: boolean;
-  /** A number input also accepts "-". */
-  isMinus?: boolean;
   isMust?: boolean;
   isTopLine?: boolean;
   keyboardType?: KeyboardType;
@@ -186,8 +184,8 @@ const ItemTextField = observer(function ItemTextField(props: {
   options: BuildItemTextFieldOptions;
 }) {
   const { title, controller, options } = props;
-  const { keyboardType = 'text', isMinus = false, readOnly = false, unit = '', numberKind } = options;
-  const formatters = inputFormattersFor(keyboardType, isMinus);
+  const { keyboardType = 'text', readOnly = false, unit = '', numberKind } = options;
+  const formatters = inputFormattersFor(keyboardType);
   // True from a focus on the untouched default until the first change.
   const onDefault = useRef(false);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {

@@ -1,5 +1,8 @@
-/** The keyboard an input asks for; it also chooses the input's filter. */
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'numberDecimal' | 'numberSigned' | 'phone' | 'email' | 'url';
+/**
+ * The keyboard an input asks for; it also chooses the input's filter. A number field has no
+ * keyboard type of its own: it is given a number kind (number_kind.ts), which sets its keys.
+ */
+export type KeyboardType = 'text' | 'multiline' | 'phone' | 'email' | 'url';
 
 /** Takes the whole new text of an input (typed or pasted) and gives the text it keeps. */
 export type InputFormatter = (text: string) => string;
@@ -9,17 +12,10 @@ export function allowOnly(allowed: RegExp): InputFormatter {
   return (text) => Array.from(text).filter((char) => allowed.test(char)).join('');
 }
 
-const numberFilter = allowOnly(/[0-9.]/);
-const signedNumberFilter = allowOnly(/[0-9.-]/);
 const phoneFilter = allowOnly(/[0-9]/);
 
-/**
- * The filters of a form input by its keyboard: the plain number keyboard lets digits and
- * the point through (and "-" when `isMinus`), the telephone keyboard digits only, any other
- * keyboard everything.
- */
-export function inputFormattersFor(keyboardType: KeyboardType, isMinus = false): InputFormatter[] {
-  if (keyboardType === 'number') return [isMinus ? signedNumberFilter : numberFilter];
+/** The filters of a form input by its keyboard: the telephone keyboard digits only, any other keyboard everything. */
+export function inputFormattersFor(keyboardType: KeyboardType): InputFormatter[] {
   if (keyboardType === 'phone') return [phoneFilter];
   return [];
 }
@@ -29,12 +25,8 @@ export function applyFormatters(text: string, formatters: readonly InputFormatte
 }
 
 /** The browser's keyboard hint for a keyboard type. */
-export function inputModeOf(keyboardType: KeyboardType): 'text' | 'decimal' | 'numeric' | 'tel' | 'email' | 'url' {
+export function inputModeOf(keyboardType: KeyboardType): 'text' | 'tel' | 'email' | 'url' {
   switch (keyboardType) {
-    case 'number':
-    case 'numberDecimal':
-    case 'numberSigned':
-      return 'decimal';
     case 'phone':
       return 'tel';
     case 'email':

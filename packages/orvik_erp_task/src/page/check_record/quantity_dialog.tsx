@@ -2,7 +2,7 @@ import './check_record.css';
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable } from 'mobx';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildItem, buildItemTextField, DataUtil, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildItem, buildItemTextField, checkNumberField, DataUtil, narrowKind, NumberKinds, showMessageDialog, TextEditingController, ToastUtils, type NumberKind } from '@erp/lumvo_lib_base';
 import type { JXCStorageAreaEntity, JxcStorageAreaDialog } from '@erp/bootstrap';
 
 /** The area name a quantity dialog shows in its area row. */
@@ -75,13 +75,18 @@ export interface QuantityDialogOptions {
  * correction and a correction into a confirmation, so it never passes.
  */
 export function readQuantity(controller: TextEditingController, label: string, kind: 'int' | 'double', zeroAllowed = false): number | undefined {
-  const value = DataUtil.getTextFieldCheck(controller, label, kind, { zero: !zeroAllowed });
+  const value = checkNumberField(controller, label, quantityKindOf(kind));
   if (value === undefined) return undefined;
-  if (value < 0) {
-    ToastUtils.show(trArgs('message_input_error', [label]));
+  if (value === 0 && !zeroAllowed) {
+    ToastUtils.show(trArgs('message_not_zero', [label]));
     return undefined;
   }
   return value;
+}
+
+/** The number kind of a dialog's quantity: whole pieces or an amount in its unit, from 0 ("message_input_error" below). */
+export function quantityKindOf(kind: 'int' | 'double'): NumberKind {
+  return narrowKind(kind === 'int' ? NumberKinds.count : NumberKinds.quantity, { belowLeastKey: 'message_input_error' });
 }
 
 const AreaRow = observer(function AreaRow({ area }: { area: QuantityDialogArea }) {
@@ -156,7 +161,7 @@ export function showQuantityDialog(options: QuantityDialogOptions): void {
         {area ? <AreaRow area={area} /> : null}
         {buildItemTextField(options.quantityLabel, quantity, {
           isMust: true,
-          keyboardType: 'number',
+          numberKind: quantityKindOf(options.kind),
           unit: options.unit ?? '',
         })}
         {withRemark ? buildItemTextField(tr('common_remark'), remark, { isBottomLine: false }) : null}
