@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
+import { typeInto } from './form_input';
 import { login, MAIN, openTab } from './main_app';
 import { pick, toast } from './qms_steps';
 
@@ -53,11 +54,16 @@ test('a question raised from a step record is commented on with a file, followed
   await expect(form.getByRole('button', { name: /问题发现工序/ })).toHaveCount(0);
   await expect(form).toContainText('SCJH20240501');
   await fillQuestion(page, form, 'PDU 线束压接不良', '压接端子拉力不足');
+  // The count starts at 1: the first key takes its place.
+  const count = form.getByLabel('问题次数');
+  await expect(count).toHaveValue('1');
+  await typeInto(page, count, '3');
+  await expect(count).toHaveValue('3');
   await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(form).toHaveCount(0);
   const saved = (await standIn.requests()).find((request) => request.path === '/qms/question/addQuestion')!.body as Record<string, unknown>;
-  expect(saved).toMatchObject({ questionName: 'PDU 线束压接不良', ownerUserId: 2, questionCount: 1, planNo: 'SCJH20240501', fileList: [] });
+  expect(saved).toMatchObject({ questionName: 'PDU 线束压接不良', ownerUserId: 2, questionCount: 3, planNo: 'SCJH20240501', fileList: [] });
 
   // The step record's question list holds it; its detail takes a comment with a file.
   await fingerTap(record.getByRole('button', { name: '问题查看' }));
