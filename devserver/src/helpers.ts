@@ -70,9 +70,28 @@ export function nextId(rows: readonly Row[], floor: number, key = 'id'): number 
   return rows.reduce((max, row) => Math.max(max, intOf(row[key], 0)), floor) + 1;
 }
 
+/** What of a request says where it arrived: its scheme and the connection's own end. */
+export interface ArrivedRequest {
+  protocol: string;
+  raw: { socket: { localAddress?: string; localPort?: number } };
+}
+
+/**
+ * The server's own address as the request reached it: the local address and port of the
+ * connection, which a client cannot choose. The request's Host header can name any host
+ * ("evil.example"), and addresses built from it would be handed to other users' pages.
+ */
+export function serverOriginOf(request: ArrivedRequest): string {
+  const { localAddress, localPort } = request.raw.socket;
+  let host = localAddress ?? '127.0.0.1';
+  if (host.startsWith('::ffff:')) host = host.slice('::ffff:'.length);
+  if (host.includes(':')) host = `[${host}]`;
+  return `${request.protocol}://${host}${localPort === undefined ? '' : `:${localPort}`}`;
+}
+
 /** The API address of the server the request came to, as the files it names are read from. */
-export function apiOriginOf(request: { protocol: string; headers: { host?: string } }): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}${API_PREFIX}`;
+export function apiOriginOf(request: ArrivedRequest): string {
+  return `${serverOriginOf(request)}${API_PREFIX}`;
 }
 
 /** A copy of a value whose "@origin" addresses point at `origin` (seeded files name no host). */

@@ -4,43 +4,64 @@ import type { WebSocket } from 'ws';
 /** The path of the push socket on the server's origin; the phone adds "?uid=" and its user id. */
 export const PUSH_PATH = '/ws/message';
 
+/**
+ * What the stand-in keeps of the texts a phone sends (its heartbeats, a few dozen characters):
+ * the last few, each cut short. A client that sends more only fills what is dropped.
+ */
+export const RECEIVED_KEPT = 20;
+export const RECEIVED_TEXT_KEPT = 256;
+/** How many closed connections are still listed (without their sockets), for tests to see a close. */
+export const CLOSED_KEPT = 8;
+/** The largest message the socket reads; a larger one ends the connection unread. */
+export const PUSH_MAX_PAYLOAD = 16 * 1024;
+
 /** One phone's connection as a test sees it. */
 export interface PushConnection {
   uid: string;
   open: boolean;
-  /** Texts the phone sent (its heartbeats), oldest first. */
+  /** The last texts the phone sent (its heartbeats), oldest first, each cut at `RECEIVED_TEXT_KEPT` characters. */
   received: string[];
 }
 
 interface Connection extends PushConnection {
-  socket: WebSocket;
+  socket: WebSocket | undefined;
 }
 
 /**
  * The connected phones of the push socket. The stand-in pushes nothing by itself: tests
- * push a text or drop the connections through the test routes.
+ * push a text or drop the connections through the test routes. A closed connection lets go
+ * of its socket and only the last few are still listed, so a phone that connects again and
+ * again leaves nothing behind.
  */
 export class PushHub {
   private _connections: Connection[] = [];
 
   add(uid: string, socket: WebSocket): void {
-    const connection: Connection = { uid, socket, open: true, received: [] };
+    const connection: Connection = { uid: uid.slice(0, RECEIVED_TEXT_KEPT), socket, open: true, received: [] };
     this._connections.push(connection);
-    socket.on('message', (data) => connection.received.push(String(data)));
-    socket.on('close', () => (connection.open = false));
+    socket.on('message', (data) => {
+      connection.received.push(String(data).slice(0, RECEIVED_TEXT_KEPT));
+      if (connection.received.length > RECEIVED_KEPT) connection.received.shift();
+    });
+    socket.on('close', () => {
+      connection.open = false;
+      connection.socket = undefined;
+      const closed = this._connections.filter((kept) => !kept.open);
+      if (closed.length > CLOSED_KEPT) this._connections = this._connections.filter((kept) => kept.open || closed.indexOf(kept) >= closed.length - CLOSED_KEPT);
+    });
   }
 
   /** Sends the text to the open connections of `uid` (all of them without one); answers how many. */
   send(text: string, uid?: string): number {
     const targets = this._connections.filter((connection) => connection.open && (uid === undefined || connection.uid === uid));
-    for (const connection of targets) connection.socket.send(text);
+    for (const connection of targets) connection.socket?.send(text);
     return targets.length;
   }
 
   /** Ends every open connection from the server's side; answers how many. */
   drop(): number {
     const open = this._connections.filter((connection) => connection.open);
-    for (const connection of open) connection.socket.terminate();
+    for (const connection of open) connection.socket?.terminate();
     return open.length;
   }
 

@@ -10,7 +10,7 @@ import { Fixtures } from './fixtures';
 import { stringifyJson } from './json';
 import type { StandInModule } from './module';
 import { standInModules } from './modules/index';
-import { PushHub, pushSocket } from './push_socket';
+import { PUSH_MAX_PAYLOAD, PushHub, pushSocket } from './push_socket';
 import { ReplyDrops } from './reply_drops';
 import { RequestLog } from './request_log';
 import { TEST_PREFIX, testRoutes } from './test_routes';
@@ -47,7 +47,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const app = Fastify({ logger: false });
   app.setReplySerializer((payload) => stringifyJson(payload));
   const push = new PushHub();
-  app.register(fastifyWebsocket);
+  app.register(fastifyWebsocket, { options: { maxPayload: PUSH_MAX_PAYLOAD } });
   app.register(pushSocket, { push });
   const drops = log ? new ReplyDrops() : null;
   app.register(erpApi, { prefix: API_PREFIX, data, modules, log, drops });

@@ -1,10 +1,12 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { get, type IncomingHttpHeaders } from 'node:http';
+import { get, request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WebSocket } from 'ws';
 import { parseJson } from '../src/json';
+import { CLOSED_KEPT, PUSH_MAX_PAYLOAD, PUSH_PATH, RECEIVED_KEPT, RECEIVED_TEXT_KEPT } from '../src/push_socket';
 import type { StandIn } from '../src/testing';
 import { startStandIn } from '../src/testing';
 import { probeModule } from './stand_in';
@@ -227,5 +229,98 @@ describe('reset', () => {
     const fresh = await standIn.issueToken();
     const reply = await api('/probe/count', { method: 'POST', headers: { 'Admin-Token': fresh } });
     expect(reply.body).toMatchObject({ data: 1 });
+  });
+});
+
+describe('the file service on a network', () => {
+  /** Sends a multipart upload with the given Host header, as any client on the network may. */
+  async function upload(host: string): Promise<{ fileId: string; url: string; path: string }> {
+    const form = new FormData();
+    form.append('file', new Blob(['%PDF-1.4\n'], { type: 'application/pdf' }), 'plan.pdf');
+    form.append('type', 'file');
+    const request = new Request(`${standIn.apiUrl}/adminFile/upload`, { method: 'POST', body: form });
+    const body = Buffer.from(await request.arrayBuffer());
+    const token = await standIn.issueToken();
+    const url = new URL(request.url);
+    const text = await new Promise<string>((resolve, reject) => {
+      const sent = httpRequest(
+        { host: url.hostname, port: url.port, path: url.pathname, method: 'POST', headers: { host, 'admin-token': token, 'content-type': request.headers.get('content-type')!, 'content-length': body.length } },
+        (reply) => {
+          let chunks = '';
+          reply.on('data', (chunk: Buffer) => (chunks += chunk.toString()));
+          reply.on('end', () => resolve(chunks));
+        },
+      );
+      sent.on('error', reject);
+      sent.end(body);
+    });
+    return (parseJson(text) as { data: { fileId: string; url: string; path: string } }).data;
+  }
+
+  it('names the stored file on its own address, whatever Host the upload claimed', async () => {
+    const record = await upload('evil.example');
+    expect(new URL(record.url).origin).toBe(standIn.origin);
+    expect(record.url).not.toContain('evil.example');
+  });
+
+  it('reads a file back only by its address: the counted ids read nothing, and two uploads share no part of their names', async () => {
+    const [first, second] = [await upload('localhost'), await upload('localhost')];
+    expect([first.fileId, second.fileId]).toEqual([expect.stringMatching(/^\d+$/), String(Number(first.fileId) + 1)]);
+    const key = (record: { url: string }) => new URL(record.url).searchParams.get('key') ?? '';
+    expect([key(first), key(second)]).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/), expect.stringMatching(/^[0-9a-f]{32}$/)]);
+    expect(key(first)).not.toBe(key(second));
+    expect(first.path).not.toContain(`/${first.fileId}-`);
+    // Read back without a token by the address; by the id, as counting would, nothing.
+    expect(await (await fetch(first.url)).text()).toBe('%PDF-1.4\n');
+    for (const guess of [`fileId=${first.fileId}`, `key=${first.fileId}`, 'key=']) {
+      expect((await fetch(`${standIn.apiUrl}/adminFile/down?${guess}`)).status).toBe(404);
+    }
+    // Deleting still takes the record's id.
+    const token = await standIn.issueToken();
+    expect((await api(`/adminFile/deleteById/${first.fileId}`, { method: 'POST', headers: { 'Admin-Token': token } })).body).toMatchObject({ code: 0 });
+    expect((await fetch(first.url)).status).toBe(404);
+  });
+});
+
+describe('the push socket', () => {
+  function connect(uid: string): Promise<WebSocket> {
+    const socket = new WebSocket(`${standIn.origin.replace('http', 'ws')}${PUSH_PATH}?uid=${uid}`);
+    return new Promise((resolve, reject) => {
+      socket.on('open', () => resolve(socket));
+      socket.on('error', reject);
+    });
+  }
+  const closed = (socket: WebSocket) => new Promise<void>((resolve) => (socket.readyState === WebSocket.CLOSED ? resolve() : socket.on('close', () => resolve())));
+
+  it('keeps only the last texts a phone sent, each cut short', async () => {
+    const socket = await connect('7');
+    const texts = Array.from({ length: RECEIVED_KEPT + 30 }, (_, index) => `心跳 ${index} ${'x'.repeat(index === RECEIVED_KEPT + 29 ? 5000 : 0)}`);
+    for (const text of texts) socket.send(text);
+    await vi.waitFor(async () => expect((await standIn.client.pushConnections())[0]?.received.at(-1)).toBe(texts.at(-1)!.slice(0, RECEIVED_TEXT_KEPT)));
+    const [connection] = await standIn.client.pushConnections();
+    expect(connection!.received).toEqual(texts.slice(-RECEIVED_KEPT).map((text) => text.slice(0, RECEIVED_TEXT_KEPT)));
+    socket.close();
+    await closed(socket);
+  });
+
+  it('ends a connection that sends a message larger than a message needs', async () => {
+    const big = await connect('8');
+    big.send('x'.repeat(PUSH_MAX_PAYLOAD + 1));
+    await closed(big);
+    await vi.waitFor(async () => expect(await standIn.client.pushConnections()).toEqual([{ uid: '8', open: false, received: [] }]));
+  });
+
+  it('lists only the last few closed connections, however often a phone connects again', async () => {
+    for (let round = 0; round < CLOSED_KEPT + 5; round++) {
+      const socket = await connect(String(round));
+      socket.close();
+      await closed(socket);
+    }
+    const open = await connect('last');
+    await vi.waitFor(async () => expect((await standIn.client.pushConnections()).filter((connection) => !connection.open)).toHaveLength(CLOSED_KEPT));
+    const listed = await standIn.client.pushConnections();
+    expect(listed.map((connection) => connection.uid)).toEqual([...Array.from({ length: CLOSED_KEPT }, (_, index) => String(index + 5)), 'last']);
+    open.close();
+    await closed(open);
   });
 });

@@ -1,13 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { fail, ok } from '../envelope';
-import { API_PREFIX } from '../erp_api';
+import { apiOriginOf } from '../helpers';
 import { defineModule } from '../module';
 import { readMultipartFiles, type UploadedFile } from '../request_log';
 
 /** A stored file with the record the server answered its upload with. */
 export interface StoredFile {
   record: UploadRecord;
+  /** The name it is read back by: random, so no one reads a file whose record they were not given. */
+  key: string;
   mimetype: string;
   data: Buffer;
 }
@@ -38,31 +40,37 @@ function textField(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** The address the stored file is read back from, on the origin the request came to. */
-function downloadUrl(request: FastifyRequest, fileId: string): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}${API_PREFIX}${DOWN_PATH}?fileId=${fileId}`;
+/**
+ * The address the stored file is read back from, on the server's own address. It is read
+ * without a token (as an image element asks for it), so it names the file by its random key:
+ * the counted ids (9001, 9002, ...) that deleting takes would let anyone read every upload.
+ */
+function downloadUrl(request: FastifyRequest, key: string): string {
+  return `${apiOriginOf(request)}${DOWN_PATH}?key=${key}`;
 }
 
 function store(state: FileState, request: FastifyRequest, file: UploadedFile, batchId: string, type: number): UploadRecord {
+  // The record's "fileId" stays the number the app keeps and deletes by.
   const fileId = String(state.nextId++);
+  const key = randomBytes(16).toString('hex');
   const record: UploadRecord = {
     batchId,
     fileId,
     isPublic: '1',
     name: file.filename,
-    path: `/upload/${batchId}/${fileId}-${file.filename}`,
+    path: `/upload/${batchId}/${key}-${file.filename}`,
     size: file.size,
     type,
-    url: downloadUrl(request, fileId),
+    url: downloadUrl(request, key),
   };
-  state.files.set(fileId, { record, mimetype: file.mimetype, data: file.data });
+  state.files.set(fileId, { record, key, mimetype: file.mimetype, data: file.data });
   return record;
 }
 
 /**
  * The file service: batch and single uploads kept in memory, each answered with its
  * upload record, read back by the record's address (without a token, as an image
- * element asks for it), and deleted by id.
+ * element asks for it, by the file's random key), and deleted by id.
  */
 export const adminFileModule = defineModule<FileState>({
   name: 'adminFile',
@@ -94,8 +102,8 @@ export const adminFileModule = defineModule<FileState>({
     });
 
     api.get(DOWN_PATH, async (request, reply) => {
-      const fileId = (request.query as Record<string, string | undefined>).fileId ?? '';
-      const file = state().files.get(fileId);
+      const key = (request.query as Record<string, string | undefined>).key ?? '';
+      const file = key === '' ? undefined : [...state().files.values()].find((stored) => stored.key === key);
       if (!file) return reply.code(404).send(fail(404, '文件不存在'));
       // An uploaded file is shown, never run: no script of a stored page or drawing runs on this origin.
       reply.header('content-security-policy', 'sandbox').header('x-content-type-options', 'nosniff');

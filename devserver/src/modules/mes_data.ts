@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { StandInData } from '../data';
 import type { Fixtures } from '../fixtures';
-import { intOf } from '../helpers';
+import { intOf, serverOriginOf } from '../helpers';
 
 /**
  * The manufacturing stand-in's data: what mes.json holds, with its "@<days> <time>" dates
@@ -119,5 +119,5 @@ export function workerOf(data: StandInData, request: FastifyRequest): Worker {
 
 /** The request's own origin, for addresses the app opens (images of QR codes, documents). */
 export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}`;
+  return serverOriginOf(request);
 }

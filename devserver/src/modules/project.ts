@@ -2,8 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { now } from '../clock';
 import type { StandInData } from '../data';
 import { fail, ok } from '../envelope';
-import { API_PREFIX } from '../erp_api';
-import { bodyOf, given, intOf, nextId, pageOfBody, sameText, type Row } from '../helpers';
+import { apiOriginOf, bodyOf, given, intOf, nextId, pageOfBody, sameText, type Row } from '../helpers';
 import { defineModule, type ModuleContext } from '../module';
 import type { FileState } from './admin_file';
 import { onApprovalEnd } from './task';
@@ -190,7 +189,7 @@ function membersOf(project: Row): Member[] {
 
 /** A cover stored as a path of the stand-in is answered as its full address on the origin asked. */
 function coverAddress(request: FastifyRequest, url: unknown): unknown {
-  return typeof url === 'string' && url.startsWith('/') ? `${request.protocol}://${request.headers.host ?? 'localhost'}${API_PREFIX}${url}` : url;
+  return typeof url === 'string' && url.startsWith('/') ? `${apiOriginOf(request)}${url}` : url;
 }
 
 /** A project as the server answers it, seen by `userId` (the follow mark is the user's own). */

@@ -1,9 +1,8 @@
 import { now } from '../clock';
 import type { StandInData } from '../data';
 import { fail, ok } from '../envelope';
-import { API_PREFIX } from '../erp_api';
 import type { Row } from '../helpers';
-import { bodyOf, given, intOf, matching, nextId, numberOf, pageOfBody, sameText } from '../helpers';
+import { apiOriginOf, bodyOf, given, intOf, matching, nextId, numberOf, pageOfBody, sameText } from '../helpers';
 import { defineModule } from '../module';
 import { samplePhoto } from './files';
 import { loginPerson, personById, type Person } from './people';
@@ -228,7 +227,6 @@ export const qmsModule = defineModule<QmsState>({
   publicPaths: PHOTOS.map((n) => `${PHOTO_PATH}/photo-${n}.svg`),
   seed: (fixtures) => fixtures.read<QmsState>('qms.json'),
   routes(api, { state, data }) {
-    const originOf = (request: { protocol: string; headers: { host?: string } }) => `${request.protocol}://${request.headers.host ?? 'localhost'}${API_PREFIX}`;
     const caseOf = (id: unknown) => state().afterSales.find((record) => sameText(record.id, id));
     const expenseOf = (id: unknown) => state().expenses.find((record) => sameText(record.id, id));
     const qualityOf = (id: unknown) => state().qualities.find((record) => sameText(record.id, id));
@@ -286,11 +284,11 @@ export const qmsModule = defineModule<QmsState>({
       const body = bodyOf(request.body);
       let rows = state().afterSales;
       if (given(body.newAfterSaleStatus)) rows = rows.filter((record) => sameText(record.newAfterSaleStatus, body.newAfterSaleStatus));
-      return ok(withOrigin(pageOfBody(matching(rows, body.keywords, ['afterSaleNo', 'customerName']), body), originOf(request)));
+      return ok(withOrigin(pageOfBody(matching(rows, body.keywords, ['afterSaleNo', 'customerName']), body), apiOriginOf(request)));
     });
     api.post(`${A}/queryAfterSaleById`, async (request) => {
       const record = caseOf(bodyOf(request.body).id);
-      return record === undefined ? fail(500, '售后单不存在') : ok(withOrigin(record, originOf(request)));
+      return record === undefined ? fail(500, '售后单不存在') : ok(withOrigin(record, apiOriginOf(request)));
     });
     const startCase = (body: Row, userId: string | null, extra: Row): Row => {
       const user = personOf(data, userId);
@@ -474,7 +472,7 @@ export const qmsModule = defineModule<QmsState>({
     api.post(`${R}/queryByDetailId`, async (request) => {
       const id = bodyOf(request.body).id;
       const report = state().reports.find((candidate) => sameText(candidate.detailId, id));
-      if (report !== undefined) return ok(withOrigin(report, originOf(request)));
+      if (report !== undefined) return ok(withOrigin(report, apiOriginOf(request)));
       return deviceOf(id) === undefined ? fail(500, '设备不存在') : ok(null);
     });
 
@@ -486,11 +484,11 @@ export const qmsModule = defineModule<QmsState>({
       if (given(body.examineStatus)) rows = rows.filter((bill) => sameText(bill.examineStatus, body.examineStatus));
       if (given(body.bizId)) rows = rows.filter((bill) => sameText(bill.bizId, body.bizId));
       if (given(body.expenseType)) rows = rows.filter((bill) => sameText(bill.expenseType, body.expenseType));
-      return ok(withOrigin(pageOfBody(matching(rows, body.keywords, ['expenseNo', 'expenseExplain', 'bizNo']), body), originOf(request)));
+      return ok(withOrigin(pageOfBody(matching(rows, body.keywords, ['expenseNo', 'expenseExplain', 'bizNo']), body), apiOriginOf(request)));
     });
     api.post(`${E}/queryExpenseById`, async (request) => {
       const bill = expenseOf(bodyOf(request.body).id);
-      return bill === undefined ? fail(500, '报销单不存在') : ok(withOrigin(bill, originOf(request)));
+      return bill === undefined ? fail(500, '报销单不存在') : ok(withOrigin(bill, apiOriginOf(request)));
     });
     const saveExpense = (body: Row, userId: string | null, bill: Row | undefined): Row | string => {
       const lines = listOf(body, 'expenseDetails');
@@ -638,11 +636,11 @@ export const qmsModule = defineModule<QmsState>({
       for (const key of ['processType', 'productId', 'productNo', 'planId', 'planNo', 'bizId', 'bizNo']) {
         if (given(body[key])) rows = rows.filter((question) => sameText(question[key], body[key]));
       }
-      return ok(withOrigin(pageOfBody(matching(rows, body.keywords, ['questionNo', 'questionName', 'productNo', 'goodsName']), body), originOf(request)));
+      return ok(withOrigin(pageOfBody(matching(rows, body.keywords, ['questionNo', 'questionName', 'productNo', 'goodsName']), body), apiOriginOf(request)));
     });
     api.post(`${W}/queryQuestionById`, async (request) => {
       const question = questionOf(bodyOf(request.body).id);
-      return question === undefined ? fail(500, '问题不存在') : ok(withOrigin(question, originOf(request)));
+      return question === undefined ? fail(500, '问题不存在') : ok(withOrigin(question, apiOriginOf(request)));
     });
     const questionFields = (body: Row): Row | string => {
       if (!given(body.questionName)) return '请输入问题名称';

@@ -1,8 +1,7 @@
 import { now } from '../clock';
 import { fail, ok } from '../envelope';
 import type { Row } from '../helpers';
-import { bodyOf, given, intOf, jsonTextOf, matching, nextId, numberOf, pageOfBody, recordsPageOf, sameText } from '../helpers';
-import { API_PREFIX } from '../erp_api';
+import { apiOriginOf, bodyOf, given, intOf, jsonTextOf, matching, nextId, numberOf, pageOfBody, recordsPageOf, sameText } from '../helpers';
 import { defineModule } from '../module';
 import { samplePdf, samplePhoto } from './files';
 import { loginPerson } from './people';
@@ -79,7 +78,6 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
     const applyOf = (id: unknown) => state().purApplies.find((apply) => sameText(apply.id, id));
     const headOf = (id: unknown) => stock().depotHeads.find((head) => sameText(head.id, id));
     const linesOf = (headerId: unknown) => stock().depotItems.filter((line) => sameText(line.headerId, headerId));
-    const originOf = (request: { protocol: string; headers: { host?: string } }) => `${request.protocol}://${request.headers.host ?? 'localhost'}${API_PREFIX}`;
     // An application's approval status follows its approval: agreed, rejected or withdrawn.
     onApprovalEnd(data, [PUR_APPLY_LABEL], (approval, status) => {
       const apply = state().purApplies.find((candidate) => sameText(candidate.id, approval.typeId));
@@ -295,12 +293,12 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
     api.post('/jxc/supplier/findBySelect_sup', async () => ok(stock().suppliers.map((supplier) => ({ supplier: supplier.supplier, id: supplier.id }))));
     api.post('/jxc/supplierAppraise/querySupplierAppraiseById', async (request) => {
       const appraise = state().appraises.find((candidate) => sameText(candidate.id, bodyOf(request.body).id));
-      return appraise === undefined ? fail(500, '评价不存在') : ok(withOrigin(appraise, originOf(request)));
+      return appraise === undefined ? fail(500, '评价不存在') : ok(withOrigin(appraise, apiOriginOf(request)));
     });
     // A supplier with the addresses of its files on this server (the generic record call knows no files).
     api.get('/jxc/supplier/info', async (request) => {
       const supplier = stock().suppliers.find((candidate) => sameText(candidate.id, (request.query as Query).id));
-      return supplier === undefined ? fail(500, '供应商不存在') : ok(withOrigin(supplier, originOf(request)));
+      return supplier === undefined ? fail(500, '供应商不存在') : ok(withOrigin(supplier, apiOriginOf(request)));
     });
     const changeOf = (id: unknown) => state().orderChanges.find((change) => sameText(change.id, id));
     const withoutComparison = ({ comparison: _comparison, ...change }: Row) => change;
