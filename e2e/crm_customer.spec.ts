@@ -102,9 +102,11 @@ test('a double tap on the customer form\'s 提交 saves once and opens nothing e
   const box = (await submit.boundingBox())!;
   await standIn.clearRequests();
   // Two taps 250 ms apart at the button's centre: the first saves and closes the form, the
-  // second falls on the list the form uncovered.
+  // second falls on the list the form uncovered. The second starts 250 ms after the first did
+  // (the first tap's own round trip counts).
+  const first = Date.now();
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  await page.waitForTimeout(250);
+  await page.waitForTimeout(Math.max(0, 250 - (Date.now() - first)));
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(form).toHaveCount(0);

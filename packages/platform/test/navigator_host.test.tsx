@@ -95,7 +95,7 @@ describe('the taps after a pop', () => {
     const { navigator, step, tap, taps } = openStack();
     await step(() => navigator.toNamed('/list'));
     await step(() => navigator.toNamed('/form'));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
     tap('submit');
     act(() => vi.advanceTimersByTime(toPop));
     await step(() => navigator.back(true));
@@ -111,7 +111,7 @@ describe('the taps after a pop', () => {
     const { navigator, step, tap, taps } = openStack();
     await step(() => navigator.toNamed('/list'));
     await step(() => navigator.toNamed('/form'));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
     tap('submit');
     await step(() => navigator.back());
     const row = screen.getByRole('button', { name: 'row' });
@@ -138,7 +138,7 @@ describe('the taps after a pop', () => {
     };
     document.body.addEventListener('click', onScreen);
     try {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
       // The finger on the overlay's button, over the row; the overlay closes.
       const onOverlay = () => fireEvent.pointerDown(document.body, { clientX: 198, clientY: 805 });
       await step(async () => void show(navigator));

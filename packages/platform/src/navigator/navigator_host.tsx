@@ -190,7 +190,9 @@ function useTapGuard(navigator: Navigator): void {
     };
     const start = (event: Event) => {
       if (event.type === firstOfTap) {
-        const now = Date.now();
+        // When the finger touched, not when a busy page got round to it: a ghost tap that waited
+        // behind the save its first tap started is still the second tap of the double tap.
+        const now = event.timeStamp;
         const point = pointOf(event);
         dropping = isSecondOfDoubleTap(event, now, point);
         lastTap = { at: now, point, uncovered: undefined };
