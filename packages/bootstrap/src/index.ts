@@ -137,7 +137,7 @@ export { CirclePainter } from './widget/charts/circle_painter';
 export type { CirclePainterProps, PaintingStyle } from './widget/charts/circle_painter';
 export { buildCommonDateRangeFilter, buildDateChartsFilter, CommonDateRangeFilter, DateChartsFilter } from './widget/date_range_filter';
 export type { DateRangeChange } from './widget/date_range_filter_actions';
-export { CardTabBar, DetailTabBar, TabStack } from './widget/detail_tabs';
+export { CardTabBar, countedTitle, DetailTabBar, TabStack } from './widget/detail_tabs';
 export { TabStrip } from './widget/tab_strip';
 export type { TabStripProps } from './widget/tab_strip';
 export type { DetailTabBarProps } from './widget/detail_tabs';

@@ -22,6 +22,7 @@ import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic'
 import { boardBody, classTabTitle, finishDegreeOf, isPastDeadline, moveTargetsOf, projectListBody, splitProjects, tabAfterReload, typeFilterOf } from '../src/page/project/project_rules';
 import { numberProjectAction } from '../src/page/project_number/project_number_detail/project_number_detail_logic';
 import { openPage, settle, withEvents, withPages } from './project_pages';
+import type { ReplySpoil } from '../../../devserver/src/reply_drops';
 import { withProjectSession } from './project_session';
 
 const LIST = '/project/project/list';
@@ -34,7 +35,7 @@ const ARCHIVE_TASKS = '/project/archive/task/list';
 const { session } = withProjectSession();
 withPages(
   { [LIST]: ProjectListBinding, [OP]: ProjectOpBinding, [BOARD]: ProjectDetailBinding, [MEMBER]: ProjectMemberBinding, [ARCHIVE]: ArchiveListBinding, [ARCHIVE_TASKS]: ArchiveTaskListBinding },
-  { common_all: '全部', status_underway: '进行中', status_finish: '已完成', title_my_concern: '我的关注（%s）', message_select_project_role: '请选择项目角色', message_input_name: '请输入名称', message_select_project_member: '请选择项目成员', message_whether_delete_cus: '是否删除%s？' },
+  { common_all: '全部', status_underway: '进行中', status_finish: '已完成', title_my_concern: '我的关注（%s）', title_my_concern_label: '我的关注', message_select_project_role: '请选择项目角色', message_input_name: '请输入名称', message_select_project_member: '请选择项目成员', message_whether_delete_cus: '是否删除%s？' },
 );
 const events = withEvents();
 
@@ -110,6 +111,27 @@ describe('the project rules', () => {
 });
 
 describe('the project list', () => {
+  it.each<[string, ReplySpoil | undefined, string[]]>([
+    ['a list read', undefined, ['全部（3）', '进行中（2）', '已完成（1）', '我的关注（1）']],
+    ['a gateway\'s time-out', 'gatewayTimeout', ['全部', '进行中', '已完成', '我的关注']],
+    ['a reply that cannot be read', 'html', ['全部', '进行中', '已完成', '我的关注']],
+    ['a lost reply', 'drop', ['全部', '进行中', '已完成', '我的关注']],
+  ])('after %s its tabs read %j: no count that nobody told', async (_case, spoil, titles) => {
+    if (spoil !== undefined) await session.standIn.client.spoilReply('/work/work/queryWorkNameList', spoil);
+    const { logic } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+    await vi.waitFor(() => expect(logic.state.tabTitles).toEqual(titles));
+    await settle();
+    expect(logic.state.tabTitles).toEqual(titles);
+  });
+
+  it('shows no counts once a read fails after one that counted', async () => {
+    const { logic } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
+    await vi.waitFor(() => expect(logic.state.tabTitles[0]).toBe('全部（3）'));
+    await session.standIn.client.spoilReply('/work/work/queryWorkNameList', 'empty');
+    logic.onDefault();
+    await vi.waitFor(() => expect(logic.state.tabTitles).toEqual(['全部', '进行中', '已完成', '我的关注']));
+  });
+
   it('splits the one reply into its tabs with their counts, switches tabs without a request, and filters by type', async () => {
     const { logic } = await openPage<ProjectListLogic>(LIST, undefined, ProjectListLogic);
     await vi.waitFor(() => expect(logic.state.tabs.allList).toHaveLength(3));

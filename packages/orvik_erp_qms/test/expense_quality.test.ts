@@ -16,7 +16,7 @@ import { QualityGoodsActions } from '../src/page/quality/item/quality_goods_acti
 import { QualityAddBinding } from '../src/page/quality/quality_add/quality_add_binding';
 import { QualityAddLogic } from '../src/page/quality/quality_add/quality_add_logic';
 import { WorkOrderLogic } from '../src/page/quality/quality_detail/work_order/work_order_logic';
-import { lineSwipeOf, qaError, qualityFormError, qualitySubmitOf, qualitySubType, sendPathOf, throwTypeLabel, waitNumTitleOf } from '../src/page/quality/quality_rules';
+import { lineSwipeOf, qaError, qualityFormError, qualityLineTabTitles, qualitySubmitOf, qualitySubType, sendPathOf, throwTypeLabel, waitNumTitleOf } from '../src/page/quality/quality_rules';
 import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE, QMS_QUALITY_ADD_ROUTE } from '../src/qms_route_names';
 import { answerRoute, currentRoute, openPage, photo, withPages } from './qms_pages';
 import { requestsQuiet, withQmsSession } from './qms_session';
@@ -201,6 +201,14 @@ describe('the inspection rules', () => {
     [false, 0, 'delete'],
   ])('complete %s, tab %i: the swipe offers %s', (complete, tab, swipe) => {
     expect(lineSwipeOf(complete, tab)).toBe(swipe);
+  });
+
+  it.each<[number, number, boolean, [string, string]]>([
+    [2, 1, false, ['enum_quality_status_wait（2）', 'enum_quality_status_finish（1）']],
+    [0, 0, false, ['enum_quality_status_wait（0）', 'enum_quality_status_finish（0）']],
+    [0, 0, true, ['enum_quality_status_wait', 'enum_quality_status_finish']],
+  ])('%i waiting, %i inspected, read failed %s: the line tabs read %j', (waiting, done, failed, titles) => {
+    expect(qualityLineTabTitles(waiting, done, failed)).toEqual(titles);
   });
 
   it.each<[boolean, boolean, number, number, string]>([

@@ -10,6 +10,15 @@ function useTabIndex(controller: TabController): number {
   );
 }
 
+/**
+ * A tab's title with its count in full-width brackets (待出库（3）), or the label alone while the
+ * count is not known (its read failed or has not answered): a strip never shows a count of 0
+ * that nobody told.
+ */
+export function countedTitle(label: string, count: number | null | undefined): string {
+  return count === null || count === undefined ? label : `${label}（${count}）`;
+}
+
 export interface DetailTabBarProps {
   titles: readonly string[];
   controller: TabController;

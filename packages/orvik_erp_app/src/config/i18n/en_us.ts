@@ -1712,6 +1712,7 @@ export const enUS: TranslationTable = {
   title_move_to: 'Move to',
   title_my_apply_list: 'My application list',
   title_my_concern: 'My attention（%s）',
+  title_my_concern_label: 'My attention',
   title_my_device: 'My devices',
   title_my_finish_list: 'already done list',
   title_my_receive: 'Received',

@@ -1712,6 +1712,7 @@ export const esES: TranslationTable = {
   title_move_to: '',
   title_my_apply_list: '',
   title_my_concern: '',
+  title_my_concern_label: '',
   title_my_device: '',
   title_my_finish_list: '',
   title_my_receive: '',

@@ -1714,6 +1714,7 @@ export const zhCN: TranslationTable = {
   title_move_to: '移动至',
   title_my_apply_list: '我的申请列表',
   title_my_concern: '我的关注（%s）',
+  title_my_concern_label: '我的关注',
   title_my_device: '我的设备',
   title_my_finish_list: '我的已办列表',
   title_my_receive: '我收到的',

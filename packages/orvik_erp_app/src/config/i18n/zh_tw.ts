@@ -1713,6 +1713,7 @@ export const zhTW: TranslationTable = {
   title_move_to: '移動至',
   title_my_apply_list: '我的申請列表',
   title_my_concern: '我的關注（%s）',
+  title_my_concern_label: '我的關注',
   title_my_device: '我的設備',
   title_my_finish_list: '我的已辦列表',
   title_my_receive: '我收到的',

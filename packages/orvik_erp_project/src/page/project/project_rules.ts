@@ -1,6 +1,6 @@
 // What the project pages decide, apart from their views and controllers.
 import type { Id } from '@erp/api_common';
-import { MasterApiEnv } from '@erp/bootstrap';
+import { countedTitle, MasterApiEnv } from '@erp/bootstrap';
 import { DataUtil } from '@erp/lumvo_lib_base';
 import { tr, trArgs } from '@erp/platform';
 import type { ClassTaskEntity } from '../../model/entity/project/class_task_entity';
@@ -30,12 +30,13 @@ export function rowsOfTab(tabs: ProjectTabs, index: number): ProjectInfoEntity[]
   return [tabs.allList, tabs.ingList, tabs.doneList, tabs.collectList][index] ?? tabs.allList;
 }
 
-/** The four tab titles with their counts. */
-export function projectTabTitles(tabs: ProjectTabs): string[] {
+/** The four tab titles with their counts; the labels alone while no list has been read (a failed read shows no counts). */
+export function projectTabTitles(tabs: ProjectTabs | undefined): string[] {
+  if (tabs === undefined) return [tr('common_all'), tr('status_underway'), tr('status_finish'), tr('title_my_concern_label')];
   return [
-    `${tr('common_all')}（${tabs.allList.length}）`,
-    `${tr('status_underway')}（${tabs.ingList.length}）`,
-    `${tr('status_finish')}（${tabs.doneList.length}）`,
+    countedTitle(tr('common_all'), tabs.allList.length),
+    countedTitle(tr('status_underway'), tabs.ingList.length),
+    countedTitle(tr('status_finish'), tabs.doneList.length),
     trArgs('title_my_concern', [tabs.collectList.length]),
   ];
 }

@@ -3,7 +3,7 @@
 // labels of a line, the form's checks, the QA dialog's checks and where a kind is sent.
 import { DataUtil, narrowKind, NumberKinds } from '@erp/lumvo_lib_base';
 import { tr, trArgs } from '@erp/platform';
-import { QualityTypeEnum, type QualityType } from '@erp/bootstrap';
+import { countedTitle, QualityTypeEnum, type QualityType } from '@erp/bootstrap';
 import { WorkOrderSubTypeEnum } from '@erp/orvik_erp_task';
 import type { QualityGoodsEntity } from '../../model/entity/quailty/quality_goods_entity';
 import type { QualityInfoEntity } from '../../model/entity/quailty/quality_info_entity';
@@ -111,6 +111,11 @@ export function throwTypeLabel(throwType: string | null | undefined): string {
 export function lineSwipeOf(complete: boolean, tabIndex: number): 'edit' | 'cancel' | 'delete' {
   if (complete) return 'edit';
   return tabIndex !== 0 ? 'cancel' : 'delete';
+}
+
+/** The titles of the line tabs, waiting and inspected, with their counts; without counts once the lines' read failed. */
+export function qualityLineTabTitles(waitCount: number, doneCount: number, loadFailed: boolean): [string, string] {
+  return [countedTitle(tr('enum_quality_status_wait'), loadFailed ? undefined : waitCount), countedTitle(tr('enum_quality_status_finish'), loadFailed ? undefined : doneCount)];
 }
 
 /** The submit of the tab: gone once complete; open to the handler once every line is inspected. */

@@ -63,7 +63,10 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
   async pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
     const { filterController, typeFilter } = this.state;
     const reply = await ProjectRepository.list(projectListBody(params, filterController.text, typeFilter));
-    if (reply.success && !this.isClosed) this.state.tabs = splitProjects(rowsOf(projectInfoEntityTable, reply.data) ?? []);
+    if (this.isClosed) return reply;
+    const rows = reply.success ? rowsOf(projectInfoEntityTable, reply.data) : undefined;
+    this.state.tabs = splitProjects(rows ?? []);
+    this.state.tabsRead = rows !== undefined;
     return reply;
   }
 

@@ -6,7 +6,6 @@ import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, DetailTabBar, ListFormatEnum, selectorItemProps } from '@erp/bootstrap';
 import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
 import { ProjectListItem, type ProjectItemActions } from '../item/project_list_item';
-import { projectTabTitles } from '../project_rules';
 import '../item/project_items.css';
 import { ProjectListLogic } from './project_list_logic';
 
@@ -19,7 +18,7 @@ const ProjectGridItem = lazy(async () => ({ default: (await loadGridItem()).Proj
 
 const Tabs = observer(function Tabs({ logic }: Props) {
   logic.version();
-  return <DetailTabBar titles={projectTabTitles(logic.state.tabs)} controller={logic.state.tabController} />;
+  return <DetailTabBar titles={logic.state.tabTitles} controller={logic.state.tabController} />;
 });
 
 const TypeButton = observer(function TypeButton({ logic }: Props) {

@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { BSBaseSelectorPageState, ListFormatEnum, SettingsSp, TabController, type ListFormat } from '@erp/bootstrap';
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
-import { splitProjects, type ProjectTabs } from '../project_rules';
+import { projectTabTitles, splitProjects, type ProjectTabs } from '../project_rules';
 
 /** The projects of the last reply in four tabs, the search text, the type filter and the display format. */
 export class ProjectListState extends BSBaseSelectorPageState<ProjectInfoEntity, Id> {
@@ -18,5 +18,11 @@ export class ProjectListState extends BSBaseSelectorPageState<ProjectInfoEntity,
   typeSelectedData: number[] | undefined = undefined;
   typeFilter: string | undefined = undefined;
   tabs: ProjectTabs = splitProjects([]);
+  /** Whether `tabs` come from a list read: a failed read (or none yet) shows the tabs without counts. */
+  tabsRead = false;
+  /** The four tab titles, with counts only from a list read. */
+  get tabTitles(): string[] {
+    return projectTabTitles(this.tabsRead ? this.tabs : undefined);
+  }
   readonly listFormatEnum: ListFormat = ListFormatEnum.getListFormatEnum(SettingsSp.getInstance().listFormatProject);
 }

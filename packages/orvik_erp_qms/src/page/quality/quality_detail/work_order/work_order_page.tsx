@@ -4,7 +4,7 @@ import { buildCommonBottomButton } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, CardTabBar } from '@erp/bootstrap';
 import { BOTTOM_BTN_ID, STATUS_LIST_ID, WorkOrderTabCard } from '@erp/orvik_erp_task';
 import { QualityGoodsItem } from '../../item/quality_goods_item';
-import { qualitySubmitOf } from '../../quality_rules';
+import { qualityLineTabTitles, qualitySubmitOf } from '../../quality_rules';
 import { TAB_BAR_ID, type WorkOrderLogic } from './work_order_logic';
 
 type Props = { logic: WorkOrderLogic };
@@ -12,7 +12,7 @@ type Props = { logic: WorkOrderLogic };
 const TabBar = observer(function TabBar({ logic }: Props) {
   logic.version(TAB_BAR_ID);
   const { state } = logic;
-  return <CardTabBar controller={state.tabController} titles={[`${tr('enum_quality_status_wait')}（${state.waitCount}）`, `${tr('enum_quality_status_finish')}（${state.doneCount}）`]} testId="quality-line-tabs" />;
+  return <CardTabBar controller={state.tabController} titles={qualityLineTabTitles(state.waitCount, state.doneCount, state.loadFailed)} testId="quality-line-tabs" />;
 });
 
 /** The lines of the tab shown; the cards are made anew after every reload. */
