@@ -1,8 +1,9 @@
 import './view.css';
 import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { appNavigator, useCurrentRoute } from '@erp/platform';
+import { appNavigator, tr, useCurrentRoute } from '@erp/platform';
 import { KeyboardDismissWidget } from '../../widget/keyboard/keyboard_dismiss';
 import {
   decorationOf,
@@ -52,6 +53,16 @@ interface AppBarProps {
   raised?: boolean;
 }
 
+/** The back arrow, named for those who hear the page: the whole left cell holding it goes back. */
+function BackArrow() {
+  return (
+    <>
+      <LeftOutline />
+      <span className="lb-visually-hidden">{tr('common_back')}</span>
+    </>
+  );
+}
+
 /** The app bar: bold centred title, leading element, actions and the optional tab strip. */
 export const AppBar = observer(function AppBar({ setting, title, transparent, paddedStrip, raised }: AppBarProps) {
   const canPop = useCanPop();
@@ -69,7 +80,7 @@ export const AppBar = observer(function AppBar({ setting, title, transparent, pa
       <NavBar
         style={style}
         back={showBack ? '' : null}
-        backIcon={showBack ? undefined : false}
+        backIcon={showBack ? <BackArrow /> : false}
         left={kind === 'own' ? setting.leading : undefined}
         right={setting.actions}
         onBack={() => void appNavigator.maybePop(route?.id)}

@@ -34,6 +34,7 @@ export interface CrmDetailFrameProps {
 function Menu({ titles, onMenu }: { titles: readonly string[]; onMenu: (title: string) => void }) {
   return (
     <Popover.Menu
+      className="crm-detail-menu"
       mode="dark"
       trigger="click"
       placement="bottom-end"
