@@ -14,6 +14,7 @@ import {
   showMessageDialog,
   showVersionDialog,
 } from '../src/widget/common_dialog';
+import { NumberKinds } from '../src/widget/number_kind';
 import { TextEditingController } from '../src/widget/text_editing_controller';
 
 vi.mock('@erp/platform', async (original) => ({
@@ -39,6 +40,7 @@ beforeAll(async () => {
         message_phone_not_cus: '%s 拨打电话为空！',
         message_down_fail: '下载失败，请联系管理员',
         message_updating: '正在更新',
+        message_number_whole: '%s须为%s至%s之间的整数',
       }),
     },
   });
@@ -155,6 +157,22 @@ describe('showInputMessageDialog', () => {
   ] as const)('%j draws its title with the weight %j', async (options, weight) => {
     await open(() => showInputMessageDialog('新增列表', options));
     expect(screen.getByRole('dialog').querySelector<HTMLElement>('.lb-dialog-title')!.style.fontWeight).toBe(weight);
+  });
+
+  it.each<[string, string, string, string[]]>([
+    ['a whole count', '12', '12', []],
+    ['a point', '1.5', '', ['数量（个）须为0至999999999之间的整数']],
+    ['a minus', '-3', '', ['数量（个）须为0至999999999之间的整数']],
+    ['a count beyond the greatest', '1000000000', '', ['数量（个）须为0至999999999之间的整数']],
+  ])('a number box takes only what its kind holds: %s', async (_case, typed, kept, shown) => {
+    const onConfirm = vi.fn();
+    await open(() => showInputMessageDialog('数量（个）', { line: 1, numberKind: NumberKinds.count, onConfirm }));
+    const input = screen.getByRole('dialog').querySelector('input')!;
+    expect(input.getAttribute('inputmode')).toBe('numeric');
+    await act(async () => fireEvent.change(input, { target: { value: typed } }));
+    expect([input.value, toasts]).toEqual([kept, shown]);
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect(onConfirm).toHaveBeenCalledWith(kept);
   });
 
   it('with one line shows a plain text input with its hint', async () => {
