@@ -41,6 +41,8 @@ describe('the amount and the unit price while typing', () => {
   it.each([
     ['amount 10 over quantity 3', '10', '3', '3.33'],
     ['amount 12 over quantity 3', '12', '3', '4.00'],
+    ['half a cent rounds up', '0.15', '2', '0.08'],
+    ['the greatest amount over 7', '9999999999.99', '7', '1428571428.57'],
     ['quantity 0: the unit price stays', '10', '0', undefined],
     ['no quantity: the unit price stays', '10', '', undefined],
     ['an amount that does not read', '1x', '3', undefined],

@@ -47,7 +47,9 @@ export function unitPriceAfterChange(amountText: string, quantityText: string): 
   const quantity = quantityOf(quantityText);
   const amount = moneyOf(amountText);
   if (quantity === undefined || quantity < 1 || amount === undefined) return undefined;
-  return (amount / quantity).toFixed(2);
+  // In whole cents, half up: 0.15 over 2 is 0.08 (a float quotient, 0.075, rounds down).
+  const cents = MoneyUtil.toCents(amount);
+  return MoneyUtil.fromCents(Math.floor((2 * cents + quantity) / (2 * quantity))).toFixed(2);
 }
 
 /** The dialog's four fields. */
