@@ -41,8 +41,8 @@ beforeEach(async () => {
   await appNavigator.settled();
 });
 
-/** The message the row shows: read already, so that the tap opens at once. */
-const message = (type: number, typeId?: number) => MessageEntity.fromJson({ type, typeId, isRead: 1 });
+/** The message a row shows, read already: the tap opens at once (marking it read first is the message list's own test). */
+const message = (type: number, typeId?: number) => MessageEntity.fromJson({ messageId: 9100 + type, type, typeId, isRead: 1 });
 
 // A tap on a message opens the record it is about, by its type, with the record's id; the
 // opened page asks for that record first. One type of each page a message opens.
@@ -63,7 +63,7 @@ describe('a tap on a message row', () => {
     [804, '/settlement/payment/detail', ['/settlement/settlement/payment/queryPaymentById', { id: 4242 }], PaymentDetailLogic],
   ])('a message of type %j opens %s on its record', async (type, route, first, drawn) => {
     const logic = new TaskMessageLogic();
-    await expectTapOpens(session.standIn, [`type ${type}`, () => logic.onTap(message(type, 4242)), route, { id: 4242 }, first, drawn]);
+    await expectTapOpens(session.standIn, [`type ${type}`, () => logic.onRead(message(type, 4242)), route, { id: 4242 }, first, drawn]);
   });
 
   it.each<[string, MessageEntity, string, unknown]>([
@@ -71,6 +71,6 @@ describe('a tap on a message row', () => {
     ['a message of a type without a page opens nothing', message(25, 4242), '/app/main', undefined],
   ])('%s', async (tap, row, route, args) => {
     const logic = new TaskMessageLogic();
-    await expectTapOpens(session.standIn, [tap, () => logic.onTap(row), route, args]);
+    await expectTapOpens(session.standIn, [tap, () => logic.onRead(row), route, args]);
   });
 });
