@@ -42,6 +42,7 @@ function shownText(element: Element): string {
   }
   return fold(parts.join(''));
 }
+
 const COLON = /^[:：]\s*/;
 
 /** Whether `text` is the label alone, the label and its colon, or the label, its colon and a value. */
