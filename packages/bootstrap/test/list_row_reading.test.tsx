@@ -11,6 +11,7 @@ describe('reading a list row line by line', () => {
     ['label and value in one text', <div><p>申请人：王经理</p><p>申请日期：2024-06-14</p></div>],
     ['a title before the lines and buttons after them', <div><b>西南电动</b><div>申请人：<i>王经理</i></div><div>申请日期：<i>2024-06-14</i></div><button>撤销</button></div>],
     ['a link button beside the value', <div><div>申请人：王经理<button>查看详情 &gt;&gt;</button></div><div>申请日期：2024-06-14</div><button>申请人</button></div>],
+    ['a badge beside the value, and a nested label', <div><div><div><span><span>申请人</span>：</span><span>王经理</span></div><span>已归档</span></div><div>申请日期：2024-06-14</div></div>],
     ['label over value in a cell, no colon', <div><div><small>申请人</small><em>王经理</em></div><div><small>申请日期</small><em>2024-06-14</em></div></div>],
   ])('%s', (_markup, row) => {
     const { container } = render(row);

@@ -85,7 +85,8 @@ describe('each line of a sales list row shows its own field', () => {
       // The owner line shows the creator.
       [['合同类型', '销售合同'], ['合同主体', '奥维能源科技有限公司'], ['客户', '华东储能'], ['负责人', '李助理'], ['创建时间', '2024-06-02 10:00:00']],
     ],
-    ['filed contract: the badge ends the type line', contractRow({ types: '销售合同', isFiling: '1' }), [['合同类型', '销售合同已归档'], ['合同主体', ''], ['客户', ''], ['负责人', ''], ['创建时间', '']]],
+    // The filing badge stands beside the type, not in its value.
+    ['filed contract', contractRow({ types: '销售合同', isFiling: '1' }), [['合同类型', '销售合同'], ['合同主体', ''], ['客户', ''], ['负责人', ''], ['创建时间', '']]],
     ['contract with nothing filled in', contractRow({}), [['合同类型', ''], ['合同主体', ''], ['客户', ''], ['负责人', ''], ['创建时间', '']]],
     ['contact', contactRow({ name: '林经理', customerName: '华东储能', mobile: '13800000528' }), [['所属客户', '华东储能'], ['联系方式', '13800000528']]],
     ['contact with nothing filled in', contactRow({}), [['所属客户', ''], ['联系方式', '']]],

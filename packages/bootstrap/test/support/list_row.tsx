@@ -6,9 +6,10 @@
 //   expectListRow(<InvoiceRecordListItem record={record} actions={logic} />, [['开票金额', '￥10,000.00']]);
 //
 // Lines are found by their text alone, not by class names or a fixed markup, so a lighter
-// drawing of the same line reads the same: a line is the largest part of the row that starts
-// with its label and holds no other label of the table; its value is the text after the label
-// and its colon. The text of buttons is left out: a link beside a value is not part of it.
+// drawing of the same line reads the same: a line is the smallest part of the row that starts
+// with its label and shows something after it (holding no other label of the table); its value
+// is the text after the label and its colon. The text of buttons is left out: a link beside a
+// value is not part of it.
 import type { ReactElement } from 'react';
 import { cleanup, render } from '@testing-library/react';
 import { beforeAll, expect } from 'vitest';
@@ -52,6 +53,9 @@ function startsWithLabel(text: string, label: string): boolean {
   return rest === '' || COLON.test(rest);
 }
 
+/** The text after the label and its colon. */
+const valueIn = (line: Element, label: string) => fold(shownText(line).slice(label.length).replace(COLON, ''));
+
 /** The innermost elements under `root` whose text starts with `label`, in the order drawn. */
 function labelElements(root: Element, label: string): Element[] {
   const all = [...root.querySelectorAll('*')].filter((element) => startsWithLabel(shownText(element), label));
@@ -72,14 +76,15 @@ export function rowLinesOf(root: Element, labels: readonly string[]): RowLine[] 
   return parsed.map(({ key, label, nth }) => {
     const start = byLabel.get(label)![nth - 1];
     if (start === undefined) return [key, null];
-    // Widen to the whole line: up while the text still starts with this label and no other label joins in.
+    // A label drawn apart from its value: widen up to the first part that also shows the value,
+    // as long as the text still starts with this label and no other label joins in.
     let line = start;
-    for (let parent = line.parentElement; parent !== null && root.contains(parent); parent = parent.parentElement) {
+    for (let parent = line.parentElement; valueIn(line, label) === '' && parent !== null && root.contains(parent); parent = parent.parentElement) {
       if (!shownText(parent).startsWith(label)) break;
       if (everyLabel.some((other) => other !== start && !start.contains(other) && parent!.contains(other))) break;
       line = parent;
     }
-    return [key, fold(shownText(line).slice(label.length).replace(COLON, ''))];
+    return [key, valueIn(line, label)];
   });
 }
 
