@@ -4,14 +4,14 @@
  * After the login's reply it asks for the user and the permission tree together (the main
  * page needs both) and draws the main page once both have come: the home tab's gradient
  * header with a tab per dashboard the tree grants, the first dashboard (the sales one, the
- * demo manager's first) and the bottom bar with its five slots, their icons and the "+"
+ * demo manager's first, with its range button, under a pull-down) and the bottom bar with its five slots, their icons and the "+"
  * button. As the app's home tab does, the dashboard asks for its three figures one after the
  * other under the loading overlay, which covers the screen until they have come; the upgrade
  * check goes with the first of them, as the page draws. The bench waits for `.bare-main-bar`'s first slot, on
  * the screen and taking taps.
  */
 import axios from 'axios';
-import { DotLoading, Tabs, TabBar, Toast } from 'antd-mobile';
+import { Button, DotLoading, PullToRefresh, Tabs, TabBar, Toast } from 'antd-mobile';
 import { AddOutline, AppOutline, AppstoreOutline, UnorderedListOutline, UserOutline } from 'antd-mobile-icons';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -122,7 +122,13 @@ const MainPage = observer(function MainPage({ dashboards }: { dashboards: string
             </Tabs>
           ) : null}
         </div>
+        <PullToRefresh onRefresh={() => main.loadHome()}>
         <div className="bare-main-dashboard">
+          <div className="bare-main-range">
+            <Button size="mini" fill="outline" shape="rounded">
+              本月
+            </Button>
+          </div>
           {main.figures.map(([title, figures]) => (
             <div key={title} className="bare-main-card">
               <div className="bare-main-card-title">{title}</div>
@@ -137,6 +143,7 @@ const MainPage = observer(function MainPage({ dashboards }: { dashboards: string
             </div>
           ))}
         </div>
+        </PullToRefresh>
       </div>
       <div className="bare-main-bar">
         <TabBar activeKey={String(main.slot)} onChange={(key) => (main.slot = Number(key))} safeArea>
