@@ -31,6 +31,8 @@ import { PickingSelectGoodsListLogic } from '../src/page/picking/picking_select_
 import { ProductListItem } from '../src/page/product/item/product_list_item';
 import { ProductListLogic } from '../src/page/product/product_list/product_list_logic';
 import { ProductOrderListItem } from '../src/page/product_order/item/product_order_list_item';
+import { ProductOrderPlanItem } from '../src/page/product_order/item/product_order_plan_item';
+import { ProductOrderDetailState } from '../src/page/product_order/product_order_detail/product_order_detail_state';
 import { ProductOrderListLogic } from '../src/page/product_order/product_order_list/product_order_list_logic';
 import { ProductionPlanListItem } from '../src/page/production_plan/item/production_plan_list_item';
 import { ProductionPlanListLogic } from '../src/page/production_plan/production_plan_list/production_plan_list_logic';
@@ -126,6 +128,14 @@ withRowTexts({
   item_rated_capacity: '额定容量',
   item_rated_energy: '额定能量',
   item_tripartite_code: '三方码',
+  item_plan_name: '计划名称',
+  item_demand_type: '需求类型',
+  item_demand_order: '订单需求',
+  item_demand_order_no: '非订单需求',
+  item_product_factory: '生产工厂',
+  item_workshop_name: '车间名称',
+  item_productline_name: '产线名称',
+  common_remark: '备注',
 });
 
 interface ListLogic {
@@ -164,6 +174,8 @@ const barcodeRow = (json: object) => () => {
   return <BarcodeListItem barcode={barcode} {...selection} onDel={(row) => logic.onDel(row)} />;
 };
 const pickedGoodsRow = (json: object) => () => <PickingSelectGoodsItem {...selectorItemProps(listed(new PickingSelectGoodsListLogic({})), $ObtainGoodsItemEntityFromJson({ id: 1, ...json }))} />;
+/** A plan in the plans tab of a production order's detail, opened from the order list. */
+const orderPlanRow = (json: object) => <ProductOrderPlanItem plan={$ProductionPlanEntityFromJson({ id: 1, ...json })} source={new ProductOrderDetailState({ id: 9 }).source} />;
 const storageInRow = (json: object) => () => <MesStorageInListItem order={$MesStorageEntityFromJson({ id: 1, ...json })} actions={listed(new MesStorageInListLogic())} />;
 
 // Every record's fields hold distinct values, so a line showing another field fails; the bare
@@ -201,6 +213,23 @@ describe('each line of a manufacturing list row shows its own field', () => {
       'production order with nothing filled in',
       orderRow({}),
       [['订单编号', ''], ['合同编号', ''], ['客户编号', ''], ['客户名称', ''], ['交货日期', ''], ['下单人', ''], ['下单时间', ''], ['确认人', ''], ['确认时间', ''], ['完成时间', null]],
+    ],
+    [
+      'plan of a production order',
+      orderPlanRow({
+        planNo: 'JH20240601', planName: '六月储能计划', demandType: 1, customerName: '华东储能', factoryName: '一号工厂', workshopName: '总装车间', productlineName: '二号线',
+        planStartTime: '2024-06-01 08:00:00', planEndTime: '2024-06-30 18:00:00', reallyStartTime: '2024-06-03 09:00:00', reallyEndTime: '2024-06-28 17:00:00', remarks: '优先排产',
+        goods: { goodsName: '储能电池包', standard: '51.2V 280Ah', unit: '台', currentApplyNum: 120, productionNum: 45 },
+      }),
+      [
+        ['计划名称', '六月储能计划'], ['需求类型', '订单需求'], ['商品名称', '储能电池包'], ['客户名称', '华东储能'], ['生产工厂', '一号工厂'], ['车间名称', '总装车间'], ['产线名称', '二号线'], ['计划时间', '2024-06-01 ~ 2024-06-30'],
+        ['实际开始时间', '2024-06-03'], ['实际结束时间', '2024-06-28'], ['备注', '优先排产'], ['商品名称#2', '储能电池包'], ['规格型号', '51.2V 280Ah'], ['计划生产数量', '120台'], ['已生产数量', '45台'],
+      ],
+    ],
+    [
+      'plan of a production order with nothing filled in',
+      orderPlanRow({}),
+      [['计划名称', ''], ['需求类型', '非订单需求'], ['商品名称', ''], ['客户名称', null], ['生产工厂', ''], ['车间名称', ''], ['产线名称', ''], ['计划时间', '~'], ['实际开始时间', null], ['实际结束时间', null], ['备注', null], ['商品名称#2', ''], ['规格型号', ''], ['计划生产数量', '0'], ['已生产数量', '0']],
     ],
     [
       'pack',
