@@ -2,7 +2,10 @@ import { afterEach, describe, it } from 'vitest';
 import { $BusinessInfoEntityFromJson, $ContractInfoEntityFromJson, $CustomerContactsEntityFromJson, $CustomerInfoEntityFromJson, $OrderInfoEntityFromJson } from '@erp/api_crm';
 import { selectorItemProps } from '@erp/bootstrap';
 import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { $CustomerContractEntityFromJson } from '../src/generated/json/customer_contract_entity.g';
 import { $StatisticsOrderGoodsEntityFromJson } from '../src/generated/json/statistics_order_goods_entity.g';
+import { $TeamMemberEntityFromJson } from '../src/generated/json/team_member_entity.g';
+import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
 import { BusinessListLogic } from '../src/page/business/business_list/business_list_logic';
 import { BusinessListItem } from '../src/page/business/widget/business_list_item';
 import { CustomerContactsListLogic } from '../src/page/contacts/contacts_list/contacts_list_logic';
@@ -11,9 +14,12 @@ import { ContractListLogic } from '../src/page/contract/contract_list/contract_l
 import { ContractListItem } from '../src/page/contract/widget/contract_list_item';
 import { CustomerListLogic } from '../src/page/customer/customer_list/customer_list_logic';
 import { CustomerListItem } from '../src/page/customer/widget/customer_list_item';
+import { OtherContactsItem } from '../src/page/other/other_contacts_item';
+import { OtherContractItem } from '../src/page/other/other_contract_item';
 import { OrderListLogic } from '../src/page/order/order_list/order_list_logic';
 import { OrderListItem } from '../src/page/order/widget/order_list_item';
 import { OrderGoodsStatisticsListItem } from '../src/page/statistics/order_goods_statistics/order_goods_statistics_page';
+import { TeamMemberItem } from '../src/page/team_member/widget/team_member_item';
 
 withRowTexts({
   item_customer_source: '客户来源',
@@ -37,6 +43,14 @@ withRowTexts({
   home_sales_order_count: '订单数量',
   status_delivered: '已送达',
   status_wait_deliver: '待发货',
+  item_depot: '部门',
+  item_valid_time: '有效时间',
+  item_infinite: '永久',
+  item_contact_phone: '联系电话',
+  item_post: '职务',
+  item_contract_amount: '合同金额',
+  item_start_time: '开始时间',
+  item_end_time: '结束时间',
 });
 
 interface ListLogic {
@@ -106,5 +120,25 @@ describe('each line of a sales list row shows its own field', () => {
       [['商品名称', '储能电池包'], ['规格型号', '51.2V 280Ah'], ['计划交货时间', '2024-07-15'], ['创建人', '李助理'], ['创建时间', '2024-06-03 11:00:00'], ['订单数量', '20'], ['已送达', '8'], ['待发货', '12']],
     ],
     ['ordered goods line with a model and no standard', goodsLine({ model: 'ESS-280' }), [['商品名称', ''], ['规格型号', 'ESS-280'], ['计划交货时间', ''], ['创建人', ''], ['创建时间', ''], ['订单数量', '0'], ['已送达', '0'], ['待发货', '0']]],
+  ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+// The sections of a customer's side tab: its contracts, its contacts (the second not the primary one) and its team.
+const contractOfCustomer = (json: object) => <OtherContractItem info={$CustomerContractEntityFromJson({ contractId: 1, ...json })} />;
+const contactOfCustomer = (json: object) => <OtherContactsItem info={$CustomerContactsEntityFromJson({ contactsId: 2, ...json })} contactsId={1} customerId={5} onRefresh={() => {}} onPrimaryChanged={() => {}} />;
+const teamMember = (json: object) => <TeamMemberItem member={$TeamMemberEntityFromJson({ userId: 3, ...json })} kind={CRMBizTypeEnum.customer} bizId={5} onChanged={() => {}} />;
+
+describe('each line of a customer side-tab row shows its own field', () => {
+  it.each<[string, ListRow, RowLine[]]>([
+    [
+      'contract of a customer',
+      contractOfCustomer({ contractName: '二期储能采购合同', num: 'HT2024-031', checkStatus: 1, money: 188000.5, startTime: '2024-06-01', endTime: '2025-05-31' }),
+      [['合同金额', '￥188000.5'], ['开始时间', '2024-06-01'], ['结束时间', '2025-05-31']],
+    ],
+    ['contract of a customer with nothing filled in', contractOfCustomer({}), [['合同金额', '￥0.0'], ['开始时间', ''], ['结束时间', '']]],
+    ['contact of a customer', contactOfCustomer({ name: '林经理', mobile: '13800000528', post: '采购经理' }), [['联系电话', '13800000528'], ['职务', '采购经理']]],
+    ['contact of a customer with nothing filled in', contactOfCustomer({}), [['联系电话', ''], ['职务', '']]],
+    ['team member until a date', teamMember({ realname: '王销售', power: 1, deptName: '销售部', expiresTime: '2024-12-31 23:59:59' }), [['部门', '销售部'], ['有效时间', '2024-12-31 23:59:59']]],
+    ['team member without an end', teamMember({}), [['部门', ''], ['有效时间', '永久']]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
 });
