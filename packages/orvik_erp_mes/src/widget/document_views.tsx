@@ -3,7 +3,7 @@
 import './document_views.css';
 import { useEffect, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { TextEditingController } from '@erp/lumvo_lib_base';
+import { numberInputMode, numberKindMessage, NumberKinds, numberTextAfterKey, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 
 /** The two buttons under a form: save (two fifths, plain) and save-and-submit (three fifths, theme); off while a send is out. */
@@ -60,7 +60,7 @@ export interface CountStepperProps {
   testId?: string;
 }
 
-/** "-", the count's input and "+", then the unit. */
+/** "-", the count's input (a whole count) and "+", then the unit. */
 export const CountStepper = observer(function CountStepper({ controller, label, onChanged, plus, sub, unit, testId }: CountStepperProps) {
   return (
     <span className="mes-stepper" data-testid={testId}>
@@ -69,9 +69,14 @@ export const CountStepper = observer(function CountStepper({ controller, label, 
         className="mes-stepper-input"
         aria-label={label}
         placeholder={tr('home_depot_count')}
-        inputMode="numeric"
+        inputMode={numberInputMode(NumberKinds.count)}
         value={controller.text}
-        onChange={(event) => onChanged(event.target.value)}
+        onChange={(event) => {
+          // Whole counts only: a key the count cannot hold is dropped with its message.
+          const kept = numberTextAfterKey(NumberKinds.count, event.target.value);
+          if (kept === undefined) ToastUtils.show(numberKindMessage(NumberKinds.count, label));
+          else onChanged(kept);
+        }}
       />
       <HoldButton label="+" name={`${label} +`} handlers={plus} />
       {unit === undefined ? null : <span className="mes-stepper-unit">{unit}</span>}
