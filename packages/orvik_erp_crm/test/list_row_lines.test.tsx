@@ -1,4 +1,5 @@
 import { afterEach, describe, it } from 'vitest';
+import { $StorageStockEntityFromJson } from '@erp/api_wms';
 import { $BusinessInfoEntityFromJson, $ContractInfoEntityFromJson, $CustomerContactsEntityFromJson, $CustomerInfoEntityFromJson, $OrderInfoEntityFromJson } from '@erp/api_crm';
 import { selectorItemProps } from '@erp/bootstrap';
 import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
@@ -16,6 +17,9 @@ import { CustomerListLogic } from '../src/page/customer/customer_list/customer_l
 import { CustomerListItem } from '../src/page/customer/widget/customer_list_item';
 import { OtherContactsItem } from '../src/page/other/other_contacts_item';
 import { OtherContractItem } from '../src/page/other/other_contract_item';
+import { OrderGoodsItem } from '../src/page/order/order_goods_list/order_goods_item';
+import { OrderGoodsListLogic } from '../src/page/order/order_goods_list/order_goods_list_logic';
+import { OrderGoodsListState } from '../src/page/order/order_goods_list/order_goods_list_state';
 import { OrderListLogic } from '../src/page/order/order_list/order_list_logic';
 import { OrderListItem } from '../src/page/order/widget/order_list_item';
 import { OrderGoodsStatisticsListItem } from '../src/page/statistics/order_goods_statistics/order_goods_statistics_page';
@@ -51,6 +55,10 @@ withRowTexts({
   item_contract_amount: '合同金额',
   item_start_time: '开始时间',
   item_end_time: '结束时间',
+  item_standard: '规格',
+  item_model: '型号',
+  item_stock_count: '库存数量',
+  not_understock: '库存不足',
 });
 
 interface ListLogic {
@@ -75,6 +83,8 @@ const orderRow = (json: object) => () => {
   const logic = listed(new OrderListLogic({}));
   return <OrderListItem select={selectorItemProps(logic, $OrderInfoEntityFromJson({ orderId: 1, ...json }))} showAmounts={logic.state.queryAlreadyAmount === 1} withActions onRefresh={() => {}} />;
 };
+/** A stock row of the goods picker an order form opens; its count editor is buttons, not part of the stock line. */
+const stockRow = (json: object) => () => <OrderGoodsItem logic={listed(new OrderGoodsListLogic(new OrderGoodsListState({})))} row={$StorageStockEntityFromJson({ id: 4, ...json })} />;
 const goodsLine = (json: object) => () => <OrderGoodsStatisticsListItem line={$StatisticsOrderGoodsEntityFromJson({ id: 1, ...json })} />;
 
 // Every record's fields hold distinct values, so a line showing another field fails; the bare
@@ -114,6 +124,8 @@ describe('each line of a sales list row shows its own field', () => {
       [['订单类型', '销售订单'], ['合同名称', '二期储能采购合同'], ['合同主体', '奥维能源科技有限公司'], ['客户', '华东储能'], ['负责人', '李助理'], ['创建时间', '2024-06-03 11:00:00'], ['含税订单金额', '￥18,775.80'], ['已开票金额', '￥8,000.00'], ['未开票金额', '￥10,775.80']],
     ],
     ['order with nothing filled in', orderRow({}), [['订单类型', null], ['合同名称', ''], ['合同主体', ''], ['客户', ''], ['负责人', ''], ['创建时间', ''], ['含税订单金额', '￥0.00'], ['已开票金额', '￥0.00'], ['未开票金额', '￥0.00']]],
+    ['goods in stock to order', stockRow({ name: '储能电池包', standard: '51.2V 280Ah', model: 'ESS-280', currentStock: 12, unit: '台', selectCount: 2 }), [['规格', '51.2V 280Ah'], ['型号', 'ESS-280'], ['库存数量', '12台']]],
+    ['goods out of stock with nothing filled in', stockRow({}), [['规格', ''], ['型号', ''], ['库存数量', '0']]],
     [
       'ordered goods line',
       goodsLine({ orderName: '华东储能六月订单', orderNo: 'DD20240601', goodsName: '储能电池包', standard: '51.2V 280Ah', model: 'ESS-280', deliveryTime: '2024-07-15 00:00:00', createrName: '李助理', createTime: '2024-06-03 11:00:00', orderGoodsNum: 20, sumDeliverNum: 8 }),
