@@ -1,8 +1,10 @@
 import { describe, it } from 'vitest';
+import { $OrderGoodsEntityFromJson } from '@erp/api_crm';
 import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
 import { $InvoiceRecordEntityFromJson } from '../src/generated/json/invoice_record_entity.g';
 import { InvoiceRecordListLogic } from '../src/page/invoiceRecord/invoice_record_list/invoice_record_list_logic';
 import { InvoiceRecordListItem } from '../src/page/invoiceRecord/item/invoice_record_list_item';
+import { OrderProductItem } from '../src/page/invoiceRecord/item/order_product_item';
 
 withRowTexts({
   item_invoice_title_type: '抬头类型',
@@ -13,6 +15,12 @@ withRowTexts({
   item_apply_date: '申请日期',
   item_invoice_amount: '开票金额',
   enum_billing_type_2: '增值税普通发票',
+  item_standard: '规格',
+  item_model: '型号',
+  item_cur_stock: '当前库存',
+  item_apply_stock_count: '申请库存数量',
+  item_apply_production_count: '申请生产数量',
+  item_order_goods_count: '订单数量',
 });
 
 // Each record's fields all differ, so a line showing another field fails; the bare record shows what a row draws for nothing.
@@ -34,4 +42,21 @@ describe('each invoice record line shows its own field', () => {
       [['开票主体', ''], ['抬头类型', '单位'], ['开票类型', ''], ['申请人', ''], ['申请日期', ''], ['开票金额', '￥0.0']],
     ],
   ])('%s', (_record, row, lines) => expectListRow(row, lines));
+});
+
+/** A goods line of the order an invoice is applied for, as the form lists it (the production quantity only for a production order). */
+const orderGoods = (json: object, isProduction: boolean) => <OrderProductItem goods={$OrderGoodsEntityFromJson({ id: 1, ...json })} isProduction={isProduction} />;
+const prices: RowLine[] = [['规格', '51.2V 280Ah'], ['型号', 'ESS-280'], ['不含税单价', '￥12,000.00'], ['商品税率', '13.0 %'], ['含税单价', '￥13,560.00'], ['不含税运费', '￥200.00'], ['运费税率', '9.0 %'], ['含税运费', '￥218.00']];
+const goods = { goodsName: '储能电池包', standard: '51.2V 280Ah', model: 'ESS-280', notTaxPrice: 12000, goodsTaxRate: 0.13, price: 13560, notFreightCost: 200, freightTaxPrice: 0.09, freightCost: 218, currentStock: 8, applyDepotNum: 2, applyProduceNum: 4, orderNum: 6, unit: '台' };
+
+describe('each line of an invoiced order\'s goods shows its own field', () => {
+  it.each<[string, ListRow, RowLine[]]>([
+    ['goods of a production order', orderGoods(goods, true), [...prices, ['当前库存', '8台'], ['申请库存数量', '2台'], ['申请生产数量', '4台'], ['订单数量', '6台']]],
+    ['goods of a sales order', orderGoods(goods, false), [...prices, ['当前库存', '8台'], ['申请库存数量', '2台'], ['申请生产数量', null], ['订单数量', '6台']]],
+    [
+      'goods with nothing filled in',
+      orderGoods({}, false),
+      [['规格', ''], ['型号', ''], ['不含税单价', '-'], ['商品税率', '0.0 %'], ['含税单价', '-'], ['不含税运费', '-'], ['运费税率', '0.0 %'], ['含税运费', '-'], ['当前库存', '0'], ['申请库存数量', '0'], ['订单数量', '0']],
+    ],
+  ])('%s', (_row, row, lines) => expectListRow(row, lines));
 });
