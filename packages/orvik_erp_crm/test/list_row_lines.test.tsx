@@ -1,8 +1,9 @@
 import { afterEach, describe, it } from 'vitest';
 import { $StorageStockEntityFromJson } from '@erp/api_wms';
-import { $BusinessInfoEntityFromJson, $ContractInfoEntityFromJson, $CustomerContactsEntityFromJson, $CustomerInfoEntityFromJson, $OrderInfoEntityFromJson } from '@erp/api_crm';
+import { $BusinessInfoEntityFromJson, $ContractInfoEntityFromJson, $CustomerContactsEntityFromJson, $CustomerInfoEntityFromJson, $OrderGoodsEntityFromJson, $OrderInfoEntityFromJson } from '@erp/api_crm';
 import { selectorItemProps } from '@erp/bootstrap';
 import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { $ContractProductEntityFromJson } from '../src/generated/json/contract_product_entity.g';
 import { $CustomerContractEntityFromJson } from '../src/generated/json/customer_contract_entity.g';
 import { $StatisticsOrderGoodsEntityFromJson } from '../src/generated/json/statistics_order_goods_entity.g';
 import { $TeamMemberEntityFromJson } from '../src/generated/json/team_member_entity.g';
@@ -24,6 +25,7 @@ import { OrderListLogic } from '../src/page/order/order_list/order_list_logic';
 import { OrderListItem } from '../src/page/order/widget/order_list_item';
 import { OrderGoodsStatisticsListItem } from '../src/page/statistics/order_goods_statistics/order_goods_statistics_page';
 import { TeamMemberItem } from '../src/page/team_member/widget/team_member_item';
+import { ContractProductItem, OrderProductItem } from '../src/widget/taxed_goods/goods_line_items';
 
 withRowTexts({
   item_customer_source: '客户来源',
@@ -59,6 +61,12 @@ withRowTexts({
   item_model: '型号',
   item_stock_count: '库存数量',
   not_understock: '库存不足',
+  item_cur_stock: '当前库存',
+  item_apply_stock_count: '申请库存数量',
+  item_apply_production_count: '申请生产数量',
+  item_order_goods_count: '订单数量',
+  item_barcode: '条码',
+  home_depot_count: '数量',
 });
 
 interface ListLogic {
@@ -152,5 +160,23 @@ describe('each line of a customer side-tab row shows its own field', () => {
     ['contact of a customer with nothing filled in', contactOfCustomer({}), [['联系电话', ''], ['职务', '']]],
     ['team member until a date', teamMember({ realname: '王销售', power: 1, deptName: '销售部', expiresTime: '2024-12-31 23:59:59' }), [['部门', '销售部'], ['有效时间', '2024-12-31 23:59:59']]],
     ['team member without an end', teamMember({}), [['部门', ''], ['有效时间', '永久']]],
+  ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+// The goods lines of an order's or a contract's detail.
+const orderLine = (json: object, isProduction: boolean) => <OrderProductItem isProduction={isProduction} line={$OrderGoodsEntityFromJson({ goodsId: 1, ...json })} />;
+const taxed: RowLine[] = [['规格', '51.2V 280Ah'], ['型号', 'ESS-280'], ['不含税单价', '￥12,000.00'], ['商品税率', '13 %'], ['含税单价', '￥13,560.00'], ['不含税运费', '￥200.00'], ['运费税率', '9 %'], ['含税运费', '￥218.00']];
+const taxedGoods = { goodsName: '储能电池包', standard: '51.2V 280Ah', model: 'ESS-280', notTaxPrice: 12000, goodsTaxRate: 0.13, price: 13560, notFreightCost: 200, freightTaxPrice: 0.09, freightCost: 218, currentStock: 8, applyDepotNum: 2, applyProduceNum: 4, orderNum: 6, unit: '台' };
+
+describe('each line of an order\'s or a contract\'s goods shows its own field', () => {
+  it.each<[string, ListRow, RowLine[]]>([
+    ['goods of a production order', orderLine(taxedGoods, true), [...taxed, ['当前库存', '8台'], ['申请库存数量', '2台'], ['申请生产数量', '4台'], ['订单数量', '6台']]],
+    ['goods of a sales order', orderLine(taxedGoods, false), [...taxed, ['当前库存', '8台'], ['申请库存数量', '2台'], ['申请生产数量', null], ['订单数量', '6台']]],
+    ['order goods with nothing filled in', orderLine({}, false), [['规格', ''], ['型号', ''], ['不含税单价', '-'], ['商品税率', '0 %'], ['含税单价', '-'], ['不含税运费', '-'], ['运费税率', '0 %'], ['含税运费', '-'], ['当前库存', '0'], ['申请库存数量', '0'], ['订单数量', '0']]],
+    [
+      'goods of a contract',
+      <ContractProductItem line={$ContractProductEntityFromJson({ productId: 1, name: '储能电池包', barCode: 'M7001', specification: '51.2V 280Ah', modelName: 'ESS-280', num: 20, unit: '台' })} />,
+      [['条码', 'M7001'], ['规格', '51.2V 280Ah'], ['型号', 'ESS-280'], ['数量', '20台']],
+    ],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
 });
