@@ -201,6 +201,15 @@ describe('a narrowed kind', () => {
     expect(readAs(kind, text, kind === aboveZero ? '数量' : '完成比')).toEqual(sent);
   });
 
+  it('names the least a whole count above 0 takes: 1', () => {
+    const pieces = narrowKind(NumberKinds.count, { aboveLeast: true });
+    expect([readAs(pieces, '0', '件数'), readAs(pieces, '1000000000', '件数'), readAs(pieces, '1', '件数')]).toEqual([
+      refused('件数须为1至999999999之间的整数'),
+      refused('件数须为1至999999999之间的整数'),
+      '1',
+    ]);
+  });
+
   it('keeps a 0 while typing: it is on its way to a quantity above 0', () => {
     expect([numberTextAfterKey(aboveZero, '0'), numberTextAfterKey(aboveZero, '0.'), numberTextAfterKey(wholePercent, '12.')]).toEqual(['0', '0.', undefined]);
   });

@@ -82,7 +82,7 @@ describe('the confirm of the edit dialog', () => {
 describe('the kinds of the line\'s fields', () => {
   const PRICE = '单价须在0至9999999999.99之间，最多2位小数';
   const AMOUNT = '金额须在0至9999999999.99之间，最多2位小数';
-  const QUANTITY = '数量须为0至999999999之间的整数';
+  const QUANTITY = '数量须为1至999999999之间的整数';
   const fields = (quantity: string, unitPrice = '', amount = '') => ({
     quantity: new TextEditingController(quantity),
     unitPrice: new TextEditingController(unitPrice),

@@ -68,8 +68,10 @@ const COMPLETE = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** The message a field shows for a value or a key it cannot hold. */
 export function numberKindMessage(kind: NumberKind, label: string): string {
+  // A whole number above its least starts at the next one ("1 to ..." for a count above 0).
+  const least = kind.decimals === 0 && kind.aboveLeast === true ? String(scaled(kind.least, 0)! + 1n) : kind.least;
   return kind.decimals === 0
-    ? trArgs('message_number_whole', [label, kind.least, kind.greatest])
+    ? trArgs('message_number_whole', [label, least, kind.greatest])
     : trArgs('message_number_decimal', [label, kind.least, kind.greatest, kind.decimals]);
 }
 
