@@ -26,7 +26,7 @@ test('the manager and the worker see the five slots and the work entries of thei
 
   await login(page, 'worker');
   await openTab(page, '工作');
-  await expect(groupTitles(page)).toHaveText(['生产管理', '库存管理', '质量管理', '统计报表']);
+  await expect(groupTitles(page)).toHaveText(['生产管理', '采购管理', '库存管理', '质量管理', '统计报表']);
   await expect(main(page).getByRole('region', { name: '质量管理' }).getByRole('button')).toHaveText(['售后管理', '售后领料']);
 });
 

@@ -123,3 +123,33 @@ test('a purchase order is received into a depot area; its receipt is checked and
   await expect(line(page, '电池箱体 EX-16')).toContainText(/待入库数量\s*6套/);
   await expect(line(page, 'BMS 主控板 V3')).toContainText(/待入库数量\s*5块/);
 });
+
+test('the demo worker receives a purchase order from his work tab and stores the whole receipt', async ({ page }) => {
+  await login(page, 'worker');
+  await openPurchasing(page, '采购订单');
+  const order = page.locator(`${ORDERS} [data-testid="order-row"]`, { hasText: 'CGDD20240701001' });
+  await fingerTap(order.getByRole('button', { name: '发起入库' }));
+  const form = page.locator(FORM);
+  await fingerTap(form.getByRole('button', { name: /^入库仓库/ }));
+  await pick(page, '原材料仓');
+  await fingerTap(form.getByRole('button', { name: /^入库库区/ }));
+  await pick(page, '电芯库位');
+  await enterQuantity(page, 'BMS 主控板 V3', '8');
+  await enterQuantity(page, '电池箱体 EX-16', '8');
+  await fingerTap(form.getByRole('button', { name: '提交（2 / 2）' }));
+  await confirm(page);
+  await expect(page.locator(RECEIPTS)).toBeVisible();
+  const receipt = page.locator(`${RECEIPTS} [data-testid="receipt-row"]`).first();
+  await expect(receipt).toContainText('深圳芯控电子');
+
+  // He takes the receipt's check: accepts it and confirms both lines in full.
+  await fingerTap(receipt);
+  const detail = page.locator(DETAIL);
+  await fingerTap(detail.getByRole('button', { name: '接受处理' }));
+  for (const [name, count] of [['电池箱体 EX-16', '8'], ['BMS 主控板 V3', '8']] as const) {
+    await fingerTap(detail.locator('[data-testid="check-line"]', { hasText: name }).getByRole('button', { name: '确认数量' }));
+    await page.getByTestId('storage-dialog').getByRole('textbox').first().fill(count);
+    await confirm(page);
+  }
+  await expect(detail.getByTestId('check-tabs')).toContainText('已入库（2）');
+});

@@ -39,12 +39,14 @@ describe('the work tab by permission tree', () => {
     ]);
   });
 
-  it('shows the production worker the warehouse and manufacturing groups only', async () => {
+  it('shows the production worker the manufacturing, receiving and warehouse groups only', async () => {
     const groups = await drawn(fixture('user_auth_worker.json'));
-    expect(groups.map(([title]) => title)).toEqual(['生产管理', '库存管理', '质量管理', '统计报表']);
+    expect(groups.map(([title]) => title)).toEqual(['生产管理', '采购管理', '库存管理', '质量管理', '统计报表']);
+    // He receives the purchase orders into the warehouse: the orders and their stock-in documents.
+    expect(groups[1]).toEqual(['采购管理', ['采购订单', '客供料订单', '采购入库', '采购退货', '历史价格']]);
     // The after-sale cases he is assigned to (and the after-sale picking of his manufacturing rights).
-    expect(groups[2]).toEqual(['质量管理', ['售后管理', '售后领料']]);
-    expect(groups[3]).toEqual(['统计报表', ['生产电池', '商品库存', '日志统计']]);
+    expect(groups[3]).toEqual(['质量管理', ['售后管理', '售后领料']]);
+    expect(groups[4]).toEqual(['统计报表', ['生产电池', '商品库存', '日志统计']]);
   });
 
   it.each<[string, unknown, [string, string[]][]]>([
@@ -98,8 +100,9 @@ describe('the work tab once drawn', () => {
     logic.onInit();
     logic.onReady();
     expect(asked).toEqual([]);
-    await vi.waitFor(() => expect(asked).toHaveLength(14));
-    // 质检管理 opens the plan list too, 其它入库 and 其它出库 one list, 售后领料 the picking list: each page is asked for once.
+    await vi.waitFor(() => expect(asked).toHaveLength(18));
+    // 质检管理 opens the plan list too, 其它入库 and 其它出库 one list, 售后领料 the picking list, 客供料订单
+    // the purchase order list: each page is asked for once.
     expect(asked).toEqual([
       '/mes/production/order/list',
       '/mes/production/plan/list',
@@ -108,6 +111,10 @@ describe('the work tab once drawn', () => {
       '/mes/storage/in/mes/list',
       '/mes/product/list',
       '/mes/rework/record/list',
+      '/wms/purchase/order/list',
+      '/wms/purchase/storage/list',
+      '/wms/return/replace/list',
+      '/wms/trend/list',
       '/wms/other/storage/list',
       '/wms/delivery/list',
       '/wms/storage/check/list',
