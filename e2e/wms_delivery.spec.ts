@@ -274,3 +274,42 @@ test('a delivered order gets a waybill of a logistics company whose person in ch
   await page.goBack();
   await expect(detail.getByTestId('waybill-row')).toHaveCount(3);
 });
+
+test('a delivery of three packs from the stock the picker offers is checked unit by unit and finished', async ({ page }) => {
+  await login(page, 'worker', HARNESS);
+  await openDeliveryList(page);
+  await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
+  const form = page.locator(FORM);
+  await fingerTap(form.getByRole('button', { name: /业务单号/ }));
+  await pickOrder(page, 'XSDD20240608001');
+  await fingerTap(form.getByRole('button', { name: /发货仓库/ }));
+  await pick(page, '成品仓');
+  await fingerTap(form.getByText('选择发货商品 >>'));
+  const goods = page.locator(ORDER_GOODS);
+  const packs = goods.getByTestId('order-goods-row').filter({ hasText: '储能电池包' });
+  await expect(packs).toContainText('24台');
+  for (let tap = 0; tap < 3; tap += 1) await fingerTap(packs.getByRole('button', { name: '增加' }));
+  await expect(packs.getByRole('button', { name: '选择数量' })).toHaveText('3');
+  await fingerTap(goods.getByRole('button', { name: '确定（1 / 2）' }));
+  await fingerTap(form.getByRole('button', { name: /发货类型/ }));
+  await pick(page, '销售订单');
+  await fingerTap(form.getByRole('button', { name: '保存并提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+
+  await fingerTap(page.locator(`${LIST} [data-testid="delivery-row"]`).first());
+  const detail = page.locator(DETAIL);
+  await fingerTap(detail.getByRole('tab', { name: '发货处理' }));
+  const check = detail.getByTestId('delivery-check-tab');
+  await fingerTap(check.getByRole('button', { name: '接受处理' }));
+  await expect(check.getByRole('tab')).toHaveText(['待确认（3）', '已确认（0）']);
+  // Two packs of the fixture and one more of the 24 in stock.
+  for (const [at, code] of ['PACK-24060002', 'PACK-24060003', 'PACK-24060004'].entries()) {
+    await fingerTap(check.getByRole('button', { name: '扫码确认' }));
+    await read(page, code);
+    await expect(check.getByRole('tab')).toHaveText([`待确认（${2 - at}）`, `已确认（${at + 1}）`]);
+  }
+  await fingerTap(check.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '已完成')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  await expect(page.locator(`${LIST} [data-testid="delivery-row"]`).first()).toContainText('运输中');
+});

@@ -167,11 +167,39 @@ function inventoryByYear(chart: Row): Row {
   return result;
 }
 
+/** A code with its last run of digits counted on by `step`, as wide as before ("PACK-24060003", 2 → "PACK-24060005"). */
+function codeAfter(code: unknown, step: number): unknown {
+  if (typeof code !== 'string') return code;
+  return code.replace(/(\d+)(\D*)$/, (_all, digits: string, tail: string) => `${String(Number(digits) + step).padStart(digits.length, '0')}${tail}`);
+}
+
+/**
+ * The stocked units with as many in stock, in each depot that keeps a material as single units,
+ * as the depot's stock of it shows (the pickers offer that stock, and a delivery or stock-out of
+ * it is checked unit by unit): the units missing follow the depot's last unit of the material,
+ * with its area and date and the next codes.
+ */
+export function unitsMatchingStock(stock: readonly Row[], units: readonly Row[]): Row[] {
+  const result = [...units];
+  let id = Math.max(0, ...units.map((unit) => intOf(unit.id, 0)));
+  for (const row of stock) {
+    const kept = result.filter((unit) => sameText(unit.materialId, row.materialId) && sameText(unit.depotId, row.depotId));
+    const last = kept[kept.length - 1];
+    if (last === undefined) continue;
+    const missing = intOf(row.currentStock, 0) - kept.filter((unit) => intOf(unit.stockStatus, 0) === 0).length;
+    for (let step = 1; step <= missing; step += 1) {
+      id += 1;
+      result.push({ ...last, id, qrcode: codeAfter(last.qrcode, step), customCode: codeAfter(last.customCode, step), batteryCode: codeAfter(last.batteryCode, step), stockStatus: 0 });
+    }
+  }
+  return result;
+}
+
 export const wmsModule = defineModule<WmsState>({
   name: 'wms',
   seed: (fixtures) => {
     const { depotHeads, depotItems, stock, stockDetails, materialDetails, suppliers, accountHeads, stockChecks, trend, statistics } = fixtures.read<WmsSeed>('wms.json');
-    return { depotHeads, depotItems, stock, stockDetails, materialDetails, suppliers, accountHeads, stockChecks, trend, statistics, sequence: 0 };
+    return { depotHeads, depotItems, stock, stockDetails: unitsMatchingStock(stock, stockDetails), materialDetails, suppliers, accountHeads, stockChecks, trend, statistics, sequence: 0 };
   },
   routes(api, { state, data }) {
     const headOf = (id: unknown) => state().depotHeads.find((head) => sameText(head.id, id));

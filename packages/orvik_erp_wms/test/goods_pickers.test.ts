@@ -108,8 +108,8 @@ describe('replies', () => {
 
   it('the units of a delivery check: only those in stock in the depot, of the goods asked for; the document lines carry today\'s stock', async () => {
     const { logic } = await opened('/wms/goods/detail/list', { ...one, stockStatus: 0, depotId: 501, materialIds: [7003, 7004] }, GoodsStorageDetailListLogic);
-    // PACK-24060001 is checked out on another delivery already.
-    expect(logic.state.pageData.map((unit) => unit.qrcode)).toEqual(['PACK-24060002', 'PACK-24060003']);
+    // PACK-24060001 is checked out on another delivery already; the depot's 24 packs in stock are all units.
+    expect([logic.state.pageData.slice(0, 3).map((unit) => unit.qrcode), logic.state.totalCount]).toEqual([['PACK-24060002', 'PACK-24060003', 'PACK-24060004'], 24]);
     const lines = await opened('/wms/depot/item/list', { ...one, id: 9014 }, DepotItemListLogic);
     expect(lines.logic.state.pageData.map((line) => [line.materialId, line.stock])).toEqual([[7001, 460]]);
   });
@@ -117,16 +117,17 @@ describe('replies', () => {
   it('a unit checked out on a delivery leaves the units in stock, and comes back when its check is undone: every unit offered is one the check takes', async () => {
     const inStock = async () => {
       const { logic } = await opened('/wms/goods/detail/list', { ...one, stockStatus: 0, depotId: 501, materialIds: [7004] }, GoodsStorageDetailListLogic);
-      const codes = logic.state.pageData.map((unit) => unit.qrcode);
+      // The first two, and how many there are.
+      const codes = [...logic.state.pageData.slice(0, 2).map((unit) => unit.qrcode), logic.state.totalCount];
       await appNavigator.back();
       return codes;
     };
     const unit = { detailId: 94011, customCode: 'P24060002', depotId: 501, depotName: '成品仓', areaId: 5011, producedDate: '2024-06-02', productId: 7004, productName: '储能电池包 51.2V 280Ah', qrcode: 'PACK-24060002', stockDetailId: 8802, batteryCode: 'BT24060002' };
     expect((await DeliveryRepository.check(unit)).success).toBe(true);
-    expect(await inStock()).toEqual(['PACK-24060003']);
+    expect(await inStock()).toEqual(['PACK-24060003', 'PACK-24060004', 23]);
     expect((await DeliveryRepository.check({ ...unit, detailId: 81021, qrcode: 'PACK-24060003', customCode: 'P24060003', stockDetailId: 8803 })).success).toBe(true);
     expect((await DeliveryRepository.cancelCheck({ depotId: 501, detailId: 94011, productId: 7004, qrcode: 'PACK-24060002' })).success).toBe(true);
-    expect(await inStock()).toEqual(['PACK-24060002']);
+    expect(await inStock()).toEqual(['PACK-24060002', 'PACK-24060004', 23]);
   });
 
   it('the document goods picker takes the title it is given, else its own', async () => {

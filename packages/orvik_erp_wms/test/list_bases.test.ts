@@ -175,7 +175,7 @@ describe('the list bases against the stand-in', () => {
 
   it('the stocked-item picker reads the framework page into the entity package\'s records', async () => {
     const logic = await open(new StockedItemPicker());
-    expect(logic.state.pageData.map((row) => row.qrcode)).toEqual(['PACK-24060001', 'PACK-24060002', 'PACK-24060003']);
+    expect(logic.state.pageData.slice(0, 3).map((row) => row.qrcode)).toEqual(['PACK-24060001', 'PACK-24060002', 'PACK-24060003']);
   });
 });
 
