@@ -29,12 +29,15 @@ test('the manager switches through the five dashboards, changes a range, and ope
   // Purchase: its first load runs when its tab first shows.
   await standIn.clearRequests();
   const statementReply = page.waitForResponse((response) => response.url().includes('/jxc/statistics/countPurStatementAmount'));
+  const purchaseReply = page.waitForResponse((response) => response.url().includes('/jxc/statistics/purIndexStatis'));
   await fingerTap(homeTab(page, '采购'));
   const purchase = main(page).getByTestId('home-purchase');
-  await expect(purchase.getByText('￥112,850.00', { exact: true })).toBeVisible();
+  const yen = (amount: number) => `￥${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+  // The order amount is the stand-in's, counted from its orders of the dashboard's month.
+  const figures = ((await (await purchaseReply).json()) as { data: Record<string, number> }).data;
+  await expect(purchase.locator('.bs-statistics-card', { hasText: '采购订单' }).locator('.bs-statistics-item', { hasText: '订单金额' }).locator(`text="${yen(figures.purOrderMoney!)}"`)).toBeVisible();
   // Each figure of the two statement cards is the stand-in's own figure under its caption.
   const statement = ((await (await statementReply).json()) as { data: Record<string, number> }).data;
-  const yen = (amount: number) => `￥${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
   for (const [kind, prefix, totalCaption] of [['应付', 'payable', '应付金额'], ['预付', 'prepay', '预付金额']] as const) {
     const card = purchase.locator('.bs-statistics-card', { hasText: `采购对账 - ${kind}` });
     const cells: [caption: string, value: string][] = [

@@ -32,10 +32,12 @@ test('the manager and the worker see the five slots and the work entries of thei
 
 test('tabs switch and keep their pages; the "+" menu opens a shortcut and closes behind it, and closes with a tab', async ({ page }) => {
   await login(page, 'worker');
+  const logCounts = page.waitForResponse((response) => response.url().includes('/oaLog/statisCount'));
   await openTab(page, '任务');
   const audits = main(page).getByRole('region', { name: '审批管理' });
   await expect(audits.getByRole('button', { name: /我的申请/ })).toContainText('10');
-  await expect(main(page).getByRole('region', { name: '日志管理' }).getByRole('button', { name: /我发出的/ })).toContainText('11');
+  const { sendCount } = ((await (await logCounts).json()) as { data: { sendCount: number } }).data;
+  await expect(main(page).getByRole('region', { name: '日志管理' }).getByRole('button', { name: /我发出的/ })).toContainText(`${sendCount}我发出的`);
   await openTab(page, '我的');
   await expect(main(page).getByText('李师傅')).toBeVisible();
   await expect(main(page).getByText('今天日志还未完成')).toBeVisible();

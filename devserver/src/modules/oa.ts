@@ -8,7 +8,7 @@ import type { FileState } from './admin_file';
 import { samplePhoto } from './files';
 import { commentCountOf } from './project';
 
-/** One user's work-log figures (oa_logs.json, by user id): what the user's logs before the demo's add up to. */
+/** One user's work-log figures; oa_logs.json gives, by user id, the base of whether today's daily log is written ("nowNum"). */
 interface LogFigures {
   nowNum: number;
   dayCount: number;
@@ -32,7 +32,7 @@ interface StoredLog extends Row {
 interface OaState {
   figures: Record<string, LogFigures>;
   logs: StoredLog[];
-  /** The ids of the seeded logs: the figures count only the others on top of their base. */
+  /** The ids of the seeded logs: whether today's daily log is written counts only the others on top of its base. */
   seeded: number[];
 }
 
@@ -108,7 +108,7 @@ function periodsOf(category: number, from: Date, to: Date): { first: string; las
 /**
  * Work logs: the list (sent, received or all the user may see), a save, one log, its deletion,
  * the favour, and the completion statistics of a period worked out from the logs; the main tabs'
- * figures are the seeded base plus the logs written since. Pictures and files of a log are the
+ * figures are counted from the logs too. Pictures and files of a log are the
  * uploads of its batch (the file service) and the photos seeded with it; its comments live with
  * the comment service of the project stand-in (type 2).
  */
@@ -155,22 +155,25 @@ export const oaModule = defineModule<OaState>({
 
     for (const n of PHOTOS) api.get(`${PHOTO_PATH}/photo-${n}.svg`, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(n)));
 
-    // The figures of the main tabs: the base of oa_logs.json and the logs written since.
+    // The figures of the main tabs, counted from the logs the lists they open show: the user's
+    // own logs of each kind, those he sent and those sent to him (the calls name no period; the
+    // demo's logs are all of this month and the last). Whether today's daily log is written is the
+    // seeded base and the logs written since.
     const figures = (loginId: string | null | undefined): LogFigures => {
       const base = (loginId !== null && loginId !== undefined ? state().figures[loginId] : undefined) ?? NONE;
       const me = meOf(loginId);
       if (me === undefined) return base;
-      const written = state().logs.filter((log) => isNew(log) && log.createUserId === me.userId);
-      const received = state().logs.filter((log) => isNew(log) && idsOf(log.sendUserIds).includes(me.userId));
-      const count = (category: number) => written.filter((log) => log.categoryId === category).length;
       const today = now().slice(0, 10);
+      const mine = state().logs.filter((log) => log.createUserId === me.userId);
+      const count = (category: number) => mine.filter((log) => log.categoryId === category).length;
+      const writtenToday = mine.filter((log) => isNew(log) && log.categoryId === DAY && day(log.createTime) === today);
       return {
-        nowNum: base.nowNum + written.filter((log) => log.categoryId === DAY && day(log.createTime) === today).length,
-        dayCount: base.dayCount + count(DAY),
-        weekCount: base.weekCount + count(WEEK),
-        monthCount: base.monthCount + count(MONTH),
-        sendCount: base.sendCount + written.length,
-        receiveCount: base.receiveCount + received.length,
+        nowNum: base.nowNum + writtenToday.length,
+        dayCount: count(DAY),
+        weekCount: count(WEEK),
+        monthCount: count(MONTH),
+        sendCount: mine.length,
+        receiveCount: state().logs.filter((log) => idsOf(log.sendUserIds).includes(me.userId)).length,
       };
     };
     api.post('/oaLog/queryLogBulletin', async (request) => ok({ nowNum: figures(request.userId).nowNum }));

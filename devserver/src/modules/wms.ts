@@ -600,13 +600,24 @@ export const wmsModule = defineModule<WmsState>({
       }
       return ok({ total: sums.size, rows: [...sums.values()] });
     });
+    // The dashboard's documents of a type and sub-type over its period ("beginTime" to "endTime"),
+    // so that its figures count what the lists it opens show for that period.
+    const headsInPeriod = (query: Query, type: string, subType: string) =>
+      searchDepotHeads(state().depotHeads, { type, subType, beginTime: first(query.beginTime), endTime: first(query.endTime) }, {});
     api.get('/jxc/statistics/countBillStatus', async (request) => {
       const query = request.query as Query;
       const counts: Record<string, number> = {};
-      for (const head of state().depotHeads.filter((candidate) => candidate.type === first(query.type) && candidate.subType === first(query.subType))) {
+      for (const head of headsInPeriod(query, first(query.type) ?? '', first(query.subType) ?? '')) {
         counts[String(head.status)] = (counts[String(head.status)] ?? 0) + 1;
       }
       return ok(counts);
+    });
+    api.get('/jxc/statistics/purIndexStatis', async (request) => {
+      const query = request.query as Query;
+      const orders = headsInPeriod(query, '其它', '采购订单');
+      const receipts = headsInPeriod(query, '入库', '采购');
+      const money = (heads: readonly Row[]) => heads.reduce((sum, head) => sum + numberOf(head.totalPrice, 0), 0);
+      return ok({ purOrderNum: orders.length, purOrderMoney: money(orders), purInOrderNum: receipts.length, purInOrderMoney: money(receipts) });
     });
     api.get('/jxc/statistics/stockStatis', async () => {
       const depots = new Map<unknown, Row>();
@@ -627,7 +638,6 @@ export const wmsModule = defineModule<WmsState>({
     api.get('/jxc/statistics/querySalesChartData', financeChart);
     api.get('/jxc/statistics/queryIncomeOrExpenditureChartData', financeChart);
     api.get('/jxc/statistics/countPurStatementAmount', figure('purStatement'));
-    api.get('/jxc/statistics/purIndexStatis', figure('purchase'));
     api.get('/jxc/procedure/delivery/statistic', figure('delivery'));
     api.get('/crmOrder/statistic', figure('order'));
     api.post('/crmOrder/countOrderReceivable', figure('receivable'));

@@ -50,7 +50,8 @@ describe('the task tab', () => {
     expect(await paths()).toEqual(['/mes/statistics/countWorkOrderNum', '/examine/statistics/countExamineRecordNum', '/work/statistics/countWorkTaskNum', '/oaLog/statisCount']);
     const counters = logic.state.taskStatistics;
     expect(counters.allHandleNum).toBe(counters.waitHandleNum! + counters.completeHandleNum!);
-    expect({ ...counters }).toMatchObject({ myExamineNum: 3, myApplyNum: 10, mainUserNum: 3, ownerUserNum: 4, sendCount: 11, receiveCount: 3 });
+    // The worker's logs of the stand-in: two written, four sent to him.
+    expect({ ...counters }).toMatchObject({ myExamineNum: 3, myApplyNum: 10, mainUserNum: 3, ownerUserNum: 4, sendCount: 2, receiveCount: 4 });
   });
 
   it("counts the user's work orders as the lists the counters open show them", async () => {
@@ -128,14 +129,15 @@ describe('the personal page', () => {
 
   async function loaded(): Promise<MainMineLogic> {
     const logic = registry.put(new MainMineLogic());
-    await vi.waitFor(() => expect(logic.state.dayCount).toBe(9));
+    // The worker's own logs of the stand-in: one daily, one weekly, no monthly.
+    await vi.waitFor(() => expect(logic.state.dayCount).toBe(1));
     return logic;
   }
 
   it('reads the unread messages, the log status and the log counts of the user', async () => {
     const logic = await loaded();
     await vi.waitFor(() => expect(logic.state.messageCount).toBeGreaterThan(0));
-    expect(logic.state).toMatchObject({ isDayLogComplete: false, weekCount: 2, monthCount: 0, version: '1.0.0' });
+    expect(logic.state).toMatchObject({ isDayLogComplete: false, weekCount: 1, monthCount: 0, version: '1.0.0' });
     expect(logic.state.userInfo?.realname).toBe('李师傅');
   });
 

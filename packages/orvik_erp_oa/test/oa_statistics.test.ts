@@ -12,8 +12,8 @@ const session = withServerSession({
 describe('the work-log figures of the main tabs', () => {
   it.each<[string, () => Promise<DataResponse>, string, string, unknown]>([
     ["today's log", () => OaStatisticsRepository.queryLogBulletin(), 'POST', '/oaLog/queryLogBulletin', { nowNum: 0 }],
-    ['the log counts, the one GET', () => OaStatisticsRepository.statisticLogCount(), 'GET', '/oaLog/statisticLogCount', { dayCount: 9, weekCount: 2, monthCount: 0 }],
-    ['logs sent and received', () => OaStatisticsRepository.queryLogCount(), 'POST', '/oaLog/statisCount', { receiveCount: 3, sendCount: 11 }],
+    ['the log counts, the one GET', () => OaStatisticsRepository.statisticLogCount(), 'GET', '/oaLog/statisticLogCount', { dayCount: 1, weekCount: 1, monthCount: 0 }],
+    ['logs sent and received', () => OaStatisticsRepository.queryLogCount(), 'POST', '/oaLog/statisCount', { receiveCount: 4, sendCount: 2 }],
   ])('%s: %s %s without a body, answered for the logged-in user', async (_, call, method, path, data) => {
     await session.standIn.clearRequests();
     const reply = await call();
