@@ -424,3 +424,31 @@ test('the equipment forms start their picker rows and their input rows at one ed
     await expect(page.locator(list)).toHaveCount(0);
   }
 });
+
+test('a tool whose return waits for approval is not offered for a second return', async ({ page }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '工具归还', exact: true }));
+  const returns = page.locator('[data-route="/wms/tools/return/list"]');
+  const back = page.locator(RETURN_FORM);
+  const applies = page.locator(APPLY_LIST);
+  const pickLending = async () => {
+    await fingerTap(returns.getByRole('button', { name: '新增' }));
+    await fingerTap(row(back, '领用单'));
+    await fingerTap(applies.getByTestId('tools-apply-row').filter({ hasText: 'GJ20240601001' }));
+    await fingerTap(applies.getByRole('button', { name: /确定/ }));
+    await expect(row(back, '领用单')).toContainText('GJ20240601001');
+  };
+  await pickLending();
+  await expect(back.getByTestId('return-tools-item')).toHaveCount(1);
+  await expect(back.getByTestId('return-tools-item')).toContainText('冲击钻');
+  await fingerTap(back.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  await expect(back).toHaveCount(0);
+
+  // The drill's return waits for the worker's approval: a new return of that lending has nothing to return.
+  await pickLending();
+  await expect(back.getByTestId('return-tools-item')).toHaveCount(0);
+  await fingerTap(back.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '请选择归还工具')).toBeVisible();
+});

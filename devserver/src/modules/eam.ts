@@ -29,8 +29,11 @@ const APPLY_LABEL = 27;
 const RETURN_LABEL = 29;
 /** Application states: 0 not sent, 1 in approval, 2 rejected, 3 received, 4 partly returned, 5 returned. */
 const APPLY = { uncommitted: 0, auditing: 1, fail: 2, received: 3, partlyReturned: 4, returned: 5 } as const;
-/** Lending-line states: 0 waiting, 1 received, 3 returned. */
-const LINE = { waiting: 0, received: 1, returned: 3 } as const;
+/**
+ * Lending-line states: 0 waiting, 1 received, 2 its return waiting for approval, 3 returned. Only
+ * a received line is offered for a return, so a tool whose return waits is not returned twice.
+ */
+const LINE = { waiting: 0, received: 1, returning: 2, returned: 3 } as const;
 /** Return states: 0 not sent, 1 in approval, 2 rejected, 3 returned; a return line is 0 out, 1 back. */
 const RETURN = { uncommitted: 0, auditing: 1, fail: 2, returned: 3 } as const;
 /** Tool use states: 0 in stock, 1 lent. */
@@ -254,7 +257,16 @@ export const eamModule = defineModule<EamState>({
     });
 
     // Tool returns: against one received application of the user's, for tools still out on it.
+    /** The lending lines of a return's tools in the state `from`, each set to `to`. */
+    const markLent = (back: Row, from: number, to: number) => {
+      const apply = applyOf(back.applyId);
+      for (const line of linesOf(back, 'returnDetails')) {
+        const lent = linesOf(apply, 'applyDetails').find((candidate) => sameText(candidate.toolsId, line.toolsId) && candidate.applyStatus === from);
+        if (lent !== undefined) lent.applyStatus = to;
+      }
+    };
     const sendReturn = (back: Row, applicant: string) => {
+      markLent(back, LINE.received, LINE.returning);
       back.returnStatus = RETURN.auditing;
       back.examineStatus = 3;
       back.examineRecordId = startApproval(data, {
@@ -344,6 +356,8 @@ export const eamModule = defineModule<EamState>({
       if (back === undefined) return;
       back.examineStatus = status;
       if (status !== 1) {
+        // Refused or withdrawn: its tools are out again, to be returned by an edit or a new return.
+        markLent(back, LINE.returning, LINE.received);
         back.returnStatus = status === 2 ? RETURN.fail : RETURN.uncommitted;
         return;
       }
@@ -354,7 +368,7 @@ export const eamModule = defineModule<EamState>({
         line.createTime = now();
         const tool = toolOf(line.toolsId);
         if (tool !== undefined) tool.useStatus = IN_STOCK;
-        const lent = linesOf(apply, 'applyDetails').find((candidate) => sameText(candidate.toolsId, line.toolsId) && candidate.applyStatus === LINE.received);
+        const lent = linesOf(apply, 'applyDetails').find((candidate) => sameText(candidate.toolsId, line.toolsId) && (candidate.applyStatus === LINE.returning || candidate.applyStatus === LINE.received));
         if (lent !== undefined) lent.applyStatus = LINE.returned;
       }
       if (apply !== undefined) {

@@ -16,9 +16,13 @@ const tool = { toolsName: '热风枪', categoryId: 41, toolsNo: 'GJ-0101', tools
 /** The drill still out on the manager's lending GJ20240601001 goes back. */
 const drillBack = { applyId: 5001, remarks: '', returnDetails: [{ toolsId: 4001, remarks: '' }] };
 
-/** A return of the drill that its applicant took back out of approval, so it can be edited. */
+/**
+ * A return of the drill that its applicant took back out of approval, so it can be edited: the
+ * one already waiting for approval (a tool is returned once at a time), else a new one.
+ */
 async function withdrawnReturn(): Promise<number> {
-  const id = (await ToolsReturnRepository.add(drillBack)).data as number;
+  const waiting = ((await ToolsReturnRepository.list({ page: 1, limit: 9999, applyId: 5001, returnStatus: 1 })).data as { list: { id: number }[] }).list[0];
+  const id = waiting?.id ?? ((await ToolsReturnRepository.add(drillBack)).data as number);
   const back = (await ToolsReturnRepository.detail(id)).data as { examineRecordId: number };
   await AuditRepository.auditExamine({ examineUserId: 1, recordId: back.examineRecordId, typeId: id, status: 4, remarks: null });
   return id;
