@@ -13,6 +13,7 @@ import { $PurOrderChangeInfoEntityFromJson } from '../src/generated/json/pur_ord
 import { $PurchaseOrderEntityFromJson } from '../src/generated/json/purchase_order_entity.g';
 import { $PurchasePlanEntityFromJson } from '../src/generated/json/purchase_plan_entity.g';
 import { $PurchaseStorageEntityFromJson } from '../src/generated/json/purchase_storage_entity.g';
+import { $ReturnOrderDetailEntityFromJson } from '../src/generated/json/return_order_detail_entity.g';
 import { $ReturnOrderEntityFromJson } from '../src/generated/json/return_order_entity.g';
 import { $ReturnReplaceDetailEntityFromJson } from '../src/generated/json/return_replace_detail_entity.g';
 import { $ReturnReplaceInfoEntityFromJson } from '../src/generated/json/return_replace_info_entity.g';
@@ -30,6 +31,7 @@ import { WaybillListItem } from '../src/page/delivery/delivery_detail/waybill/wa
 import { DeliveryListItem } from '../src/page/delivery/delivery_list/delivery_list_item';
 import { LogisticsCompanyListItem, LogisticsTruckerListItem, LogisticsVehicleListItem } from '../src/page/logistics/logistics_list_page';
 import { LogisticsCompanyListLogic, LogisticsTruckerListLogic, LogisticsVehicleListLogic } from '../src/page/logistics/logistics_list_logic';
+import { OtherGoodsItem } from '../src/page/other_storage/item/other_goods_item';
 import { OtherStorageItem } from '../src/page/other_storage/item/other_storage_item';
 import { OtherStorageListLogic } from '../src/page/other_storage/other_storage_list/other_storage_list_logic';
 import { PurApplyListItem } from '../src/page/pur_apply/item/pur_apply_list_item';
@@ -45,6 +47,7 @@ import { GoodsTypeStatisticsLogic } from '../src/page/statistics_detail/goods_ty
 import { StatisticsDetailCard } from '../src/page/statistics_detail/home_statistics_detail/home_statistics_detail_item';
 import { recordsOf } from '../src/page/statistics_detail/home_statistics_detail/home_statistics_detail_requests';
 import { StorageCheckGoodsItem } from '../src/page/storage_check/item/storage_check_goods_item';
+import { ReturnRegisterGoodsItem } from '../src/page/return_register/item/return_register_goods_item';
 import { ReturnRegisterListItem } from '../src/page/return_register/item/return_register_list_item';
 import { ReturnReplaceListItem } from '../src/page/return_replace/item/return_replace_list_item';
 import { ReturnReplaceListLogic } from '../src/page/return_replace/return_replace_list/return_replace_list_logic';
@@ -344,5 +347,23 @@ describe('each line of a logistics, stock-count and statistics row shows its own
     ['goods in the stock by type', stockByTypeRow({ name: '磷酸铁锂电芯', mBarCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K', categoryName: '电芯', currentStock: 36.5, unit: '个' }), [['条码', 'M7001'], ['规格型号', '3.2V 280Ah'], ['类别', '电芯'], ['库存', '36.5个']]],
     ['goods in the stock by type with nothing filled in', stockByTypeRow({}), [['条码', ''], ['规格型号', ''], ['类别', ''], ['库存', '0']]],
     ['stock figure with nothing filled in', figureCard(K.inventory, {}), [['名称', ''], ['规格', ''], ['类别', ''], ['库存', '0.0'], ['单位', ''], ['单价', '-'], ['库存金额', '-']]],
+  ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+// The goods lines a document's detail shows, read-only.
+describe('each line of a document\'s goods shows its own field', () => {
+  it.each<[string, ListRow, RowLine[]]>([
+    [
+      'goods of a stock document',
+      <OtherGoodsItem entity={$DepotGoodsEntityFromJson({ materialId: 7, name: '磷酸铁锂电芯', barCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K', stock: 12.5, operNumber: 3, unit: '个', unitPrice: 399.9, allPrice: 1199.7, remark: '加急' })} />,
+      [['条码', 'M7001'], ['规格', '3.2V 280Ah'], ['型号', 'LF280K'], ['库存', '12.5个'], ['数量', '3个'], ['单价', '￥399.9'], ['金额', '￥1199.7'], ['备注', '加急']],
+    ],
+    ['goods of a stock document with nothing filled in', <OtherGoodsItem entity={$DepotGoodsEntityFromJson({})} />, [['条码', ''], ['规格', ''], ['型号', ''], ['库存', '0'], ['数量', '0'], ['单价', '￥0.0'], ['金额', '￥0.0'], ['备注', '']]],
+    [
+      'returned goods of a registration',
+      <ReturnRegisterGoodsItem line={$ReturnOrderDetailEntityFromJson({ id: 1, goodsName: '磷酸铁锂电芯', barCode: 'M7001', goodsNo: '3.2V 280Ah', returnNum: 3, stockNum: 8, unit: '个' })} />,
+      [['条码', 'M7001'], ['规格型号', '3.2V 280Ah'], ['数量', '3 个']],
+    ],
+    ['returned goods with nothing filled in', <ReturnRegisterGoodsItem line={$ReturnOrderDetailEntityFromJson({ id: 1 })} />, [['条码', ''], ['规格型号', ''], ['数量', '0']]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
 });
