@@ -2,6 +2,7 @@ import { afterEach, describe, it } from 'vitest';
 import { $AfterSaleGoodsEntityFromJson } from '@erp/api_qms';
 import { selectorItemProps } from '@erp/bootstrap';
 import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { $AfterSaleReportDetailEntityFromJson } from '../src/generated/json/after_sale_report_detail_entity.g';
 import { $AfterSaleEntityFromJson } from '../src/generated/json/after_sale_entity.g';
 import { $ExpenseEntityFromJson } from '../src/generated/json/expense_entity.g';
 import { $QualityInfoEntityFromJson } from '../src/generated/json/quality_info_entity.g';
@@ -10,6 +11,7 @@ import { AfterSaleItem } from '../src/page/afterSale/item/after_sale_item';
 import { AfterSaleListLogic } from '../src/page/afterSale/after_sale_list/after_sale_list_logic';
 import { AfterSaleGoodsItem } from '../src/page/afterSaleGoods/after_sale_goods_list/after_sale_goods_item';
 import { AfterSaleGoodsListLogic } from '../src/page/afterSaleGoods/after_sale_goods_list/after_sale_goods_list_logic';
+import { AfterSaleReportGoodsItem } from '../src/page/afterSaleReport/item/after_sale_report_goods_item';
 import { ExpenseListItem } from '../src/page/expense/item/expense_list_item';
 import { QualityListItem } from '../src/page/quality/item/quality_list_item';
 import { QuestionListItem } from '../src/page/question/item/question_list_item';
@@ -30,6 +32,7 @@ withRowTexts({
   enum_process_handle_pdu: 'PDU工序',
   item_owner_user: '负责人',
   enum_audit_status_wait: '待审核',
+  home_depot_count: '数量',
 });
 
 interface ListLogic {
@@ -84,5 +87,13 @@ describe('each line of a quality list row shows its own field', () => {
     ],
     // A question that never counted its occurrences happened once.
     ['question with nothing filled in', questionRow({}), [['类型', ''], ['问题次数', '1'], ['问题发现工序', ''], ['负责人', ''], ['创建人', ''], ['创建时间', '']]],
+  ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+// The materials an after-sale report used, as its detail lists them.
+describe('each line of an after-sale report\'s material shows its own field', () => {
+  it.each<[string, ListRow, RowLine[]]>([
+    ['material used', <AfterSaleReportGoodsItem line={$AfterSaleReportDetailEntityFromJson({ materialId: 7, materialName: '磷酸铁锂电芯', model: 'LF280K', num: 2, unit: '个', remark: '更换鼓包电芯' })} />, [['规格型号', 'LF280K'], ['数量', '2.0个'], ['说明原因', '更换鼓包电芯']]],
+    ['material used with nothing filled in', <AfterSaleReportGoodsItem line={$AfterSaleReportDetailEntityFromJson({})} />, [['规格型号', ''], ['数量', ''], ['说明原因', '']]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
 });
