@@ -57,7 +57,8 @@ beforeEach(async () => {
 async function tapApproval(label: number): Promise<void> {
   new AuditListLogic().toDetail(AuditEntity.fromJson({ typeId: 4242, label, bizTitle: '审批' }));
   await busDelivered();
-  await vi.waitFor(() => expect(loadingState.visible).toBe(false));
+  // The service downloads the document's module first (under the overlay), which takes a while on a busy machine.
+  await vi.waitFor(() => expect([appNavigator.currentName === '/app/main', loadingState.visible]).toEqual([false, false]), { timeout: 10_000 });
 }
 
 const byId: FirstRequest[1] = { id: 4242 };
