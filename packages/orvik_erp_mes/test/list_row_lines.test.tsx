@@ -1,6 +1,8 @@
 import { afterEach, describe, it } from 'vitest';
 import { selectorItemProps } from '@erp/bootstrap';
 import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { $BatteryAssembleProcessEntityFromJson } from '../src/generated/json/battery_assemble_process_entity.g';
+import { $BatteryModuleProcessEntityFromJson } from '../src/generated/json/battery_module_process_entity.g';
 import { $BarcodeInfoEntityFromJson } from '../src/generated/json/barcode_info_entity.g';
 import { $MesStorageEntityFromJson } from '../src/generated/json/mes_storage_entity.g';
 import { $PlanCellEntityFromJson } from '../src/generated/json/plan_cell_entity.g';
@@ -18,6 +20,8 @@ import { BarcodeListItem } from '../src/page/barcode/item/barcode_list_item';
 import { BarcodeListLogic } from '../src/page/barcode/barcode_list/barcode_list_logic';
 import { BatteryCellPlanDetailLogic } from '../src/page/process/battery_cell/battery_cell_plan_detail/battery_cell_plan_detail_logic';
 import { ModuleListLogic } from '../src/page/process/battery_module/module_list/module_list_logic';
+import { AssembleItem } from '../src/page/process/item/assemble_item';
+import { ModuleItem } from '../src/page/process/item/module_item';
 import { PlanCellItem } from '../src/page/process/item_plan/plan_cell_item';
 import { PlanModuleItem } from '../src/page/process/item_plan/plan_module_item';
 import { PlanNameplateItem } from '../src/page/process/item_plan/plan_nameplate_item';
@@ -377,5 +381,21 @@ describe('each line of a module record shows its own field for the step', () => 
     // The cell detail is a link to tap (a button), so its line reads without a value.
     ['sorted cells link to their detail', moduleRow(16, { ...module, cellStatus: 1 }), [['模组规格', '1P16S'], ['电芯明细', ''], ['电池条码', 'BAT-5566'], ...pileup, ['操作人', '吴堆叠'], ['操作时间', '2024-06-12 08:00:00']]],
     ['module record with nothing filled in', moduleRow(18, {}), [['模组规格', ''], ['电芯明细', null], ['电池条码', null], ['占空比', null], ['峰值功率', null], ['操作人', null], ['操作时间', null]]],
+  ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+// The records of one pack on its step pages: its battery boxes, its modules.
+const pack = $ProductInfoEntityFromJson({ id: 9, productNumber: 'CP20240601001', batteryAssembleProcess: { batteryCode: 'BAT-5566', operatorName: '郑总装', productionDate: '2024-06-14' } });
+describe('each line of a pack\'s step record shows its own field', () => {
+  it.each<[string, ListRow, RowLine[]]>([
+    // A box shows the pack's assembler and date.
+    ['battery box of a pack', <AssembleItem item={$BatteryAssembleProcessEntityFromJson({ id: 1, status: 0 })} index={0} product={pack} onRefresh={() => {}} isPlan={false} />, [['操作人', '郑总装'], ['生产日期', '2024-06-14']]],
+    ['battery box of a pack with nothing filled in', <AssembleItem item={$BatteryAssembleProcessEntityFromJson({ id: 1 })} index={0} product={$ProductInfoEntityFromJson({ id: 9 })} onRefresh={() => {}} isPlan={false} />, [['操作人', ''], ['生产日期', '']]],
+    [
+      'module of a pack',
+      <ModuleItem item={$BatteryModuleProcessEntityFromJson({ id: 1, batteryModuleCode: 'MZ0001', status: 1, moduleStandard: '1P16S', voltage: 51.2, resistance: 0.85, insulation: 550.5, balerPower: 6.5, maxExtrusionForce: 12.5, acquisitionFixedTorque: 2.5 })} index={0} cellProcess={undefined} product={pack} onRefresh={() => {}} />,
+      [['模组规格', '1P16S'], ['电压', '51.2V'], ['内阻值', '0.85mΩ'], ['绝缘值', '550.5MΩ'], ['打包机压力', '6.5N'], ['最大挤压力', '12.5kN'], ['采集线固定扭力', '2.5N.m']],
+    ],
+    ['module of a pack with nothing filled in', <ModuleItem item={$BatteryModuleProcessEntityFromJson({ id: 1 })} index={0} cellProcess={undefined} product={pack} onRefresh={() => {}} />, [['模组规格', ''], ['电压', null], ['内阻值', null], ['绝缘值', null], ['打包机压力', null], ['最大挤压力', null], ['采集线固定扭力', null]]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
 });
