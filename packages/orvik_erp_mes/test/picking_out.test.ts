@@ -12,7 +12,7 @@ import { ObtainGoodsItemEntity } from '../src/model/entity/picking/obtain_goods_
 import { PickingItemEntity } from '../src/model/entity/picking/picking_item_entity';
 import { showCheckingMessageDialog } from '../src/page/picking/picking_detail/picking_number_dialog';
 import { PickingReturnLogic } from '../src/page/picking/picking_detail/picking_return/picking_return_logic';
-import { isSettled, leftoverOf, maySubmitReturn, returnLineButtons, splitReturnLines } from '../src/page/picking/picking_detail/picking_return/picking_return_rules';
+import { isSettled, leftoverOf, maySubmitReturn, returnLineButtons, returnTabTitles, splitReturnLines } from '../src/page/picking/picking_detail/picking_return/picking_return_rules';
 import { PickingNewDetailBinding } from '../src/page/picking/picking_new_detail/picking_new_detail_binding';
 import { PickingNewDetailLogic } from '../src/page/picking/picking_new_detail/picking_new_detail_logic';
 import { WorkOrderOutLogic } from '../src/page/picking/picking_new_detail/work_order_out/work_order_out_logic';
@@ -229,6 +229,14 @@ describe('the after-sale return', () => {
     ['a leftover of 0, not settled', { outNum: 2, replaceNum: 2, returnNum: 1, storageNum: 0 }, 0, false],
   ])('%s', (_case, counts, leftover, settled) => {
     expect([leftoverOf(goods(counts)), isSettled(goods(counts))]).toEqual([leftover, settled]);
+  });
+
+  it.each<[number, number, boolean, [string, string]]>([
+    [1, 2, true, ['待退库（1）', '已退库（2）']],
+    [0, 0, true, ['待退库（0）', '已退库（0）']],
+    [0, 0, false, ['待退库', '已退库']],
+  ])('%i waiting, %i returned, lines read %s: the tabs read %j', (waiting, done, read, titles) => {
+    expect(returnTabTitles(waiting, done, read)).toEqual(titles);
   });
 
   it('lists nothing taken out in neither tab, and offers the submit only to the handler once nothing waits', () => {

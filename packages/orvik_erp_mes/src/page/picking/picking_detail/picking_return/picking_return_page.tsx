@@ -8,7 +8,7 @@ import { BOTTOM_BTN_ID, STATUS_LIST_ID, WorkOrderTabCard } from '@erp/orvik_erp_
 import { tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../../assets/document_icons';
 import { PickingReturnLogic, TAB_BAR_ID } from './picking_return_logic';
-import { leftoverOf, returnLineButtons } from './picking_return_rules';
+import { leftoverOf, returnLineButtons, returnTabTitles } from './picking_return_rules';
 
 type Props = { logic: PickingReturnLogic };
 
@@ -20,7 +20,7 @@ const StatusTabs = observer(function StatusTabs({ logic }: Props) {
   const { state } = logic;
   return (
     <div className="mes-card-gap">
-      <CardTabBar titles={[`待退库（${state.waitCount}）`, `已退库（${state.doneCount}）`]} controller={state.tabController} testId="picking-return-status" />
+      <CardTabBar titles={returnTabTitles(state.waitCount, state.doneCount, state.goodsList !== undefined)} controller={state.tabController} testId="picking-return-status" />
     </div>
   );
 });

@@ -2,6 +2,7 @@
 // a line and when the return may be submitted. Quantities are decimals, reckoned in millionths
 // so that no float sum is ever shown or sent.
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
+import { countedTitle } from '@erp/bootstrap';
 
 const SCALE = 1_000_000;
 const units = (value: number) => Math.round(value * SCALE);
@@ -49,4 +50,9 @@ export function returnLineButtons(line: Counts, tabIndex: number, isAccept: bool
 /** The return may be submitted by its handler once nothing waits and at least one line is settled. */
 export function maySubmitReturn(isAccept: boolean, waitCount: number, doneCount: number): boolean {
   return isAccept && waitCount === 0 && doneCount >= 1;
+}
+
+/** The titles of the return's two tabs, with their counts once the lines have been read (a failed first read shows none). */
+export function returnTabTitles(waitCount: number, doneCount: number, linesRead: boolean): [string, string] {
+  return [countedTitle('待退库', linesRead ? waitCount : undefined), countedTitle('已退库', linesRead ? doneCount : undefined)];
 }
