@@ -86,7 +86,8 @@ test('without a camera the scan page says so and its back button returns nothing
   await openWidgets(page, await standIn.issueToken());
   await fingerTap(page.getByRole('button', { name: '扫一扫' }));
   await expect(page.getByRole('alert')).toContainText(/相机/);
-  await fingerTap(page.getByRole('button', { name: '返回' }));
+  // The notice's own 返回, not the app bar's.
+  await fingerTap(page.getByRole('alert').getByRole('button', { name: '返回' }));
   await expect(page.getByText('扫描结果：未扫描')).toBeVisible();
 });
 
