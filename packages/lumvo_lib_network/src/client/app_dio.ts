@@ -118,6 +118,10 @@ const staleIfError: StaleIfErrorPredicate<unknown, unknown> = (response, _cache,
   return status !== 401 && status !== 403;
 };
 
+function isGet(config: InternalAxiosRequestConfig): boolean {
+  return (config.method ?? 'get').toLowerCase() === 'get';
+}
+
 function hasValidator(headers: Record<string, unknown>): boolean {
   return headers.etag !== undefined || headers['last-modified'] !== undefined;
 }
@@ -258,7 +262,9 @@ export class AppDio {
       }
       return options;
     });
-    this._axios.interceptors.request.use(requestInterceptor.onFulfilled, requestInterceptor.onRejected);
+    // Only a GET is ever stored: any other request passes the cache by, which would work out a
+    // key from its whole body first (a few milliseconds a request on a slow phone).
+    this._axios.interceptors.request.use((options) => (isGet(options) ? requestInterceptor.onFulfilled!(options) : options), requestInterceptor.onRejected);
     for (const interceptor of [...interceptors].reverse()) {
       if (interceptor.onRequest) this._axios.interceptors.request.use((options) => interceptor.onRequest!(options));
     }
