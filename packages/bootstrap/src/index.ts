@@ -7,7 +7,7 @@ export { CommonRepository } from './api/common_respo';
 export { FollowRecordRepository } from './api/follow_record_repository';
 export { iconLaunchImage, iconProjectLabelImage, iconWmsCompanyImage, iconWorkProjectImage, logoImage } from './assets/images';
 export { ALL_DATA_LIMIT, BSBasePageLogic, PAGE_LIMIT } from './base/bs_base_page_logic';
-export { BSBaseSelectorCard, BSBaseSelectorItem, buildSelectorBtn } from './base/selector/bs_base_selector_item';
+export { BSBaseSelectorCard, BSBaseSelectorItem, buildSelectorBtn, buildSelectorTitle } from './base/selector/bs_base_selector_item';
 export type { BSBaseSelectorCardProps, BSBaseSelectorItemFrameProps, BSBaseSelectorItemProps } from './base/selector/bs_base_selector_item';
 export { BSBaseSelectorPageLogic, SELECTOR_BOTTOM_ID } from './base/selector/bs_base_selector_page_logic';
 export { BSBaseSelectorPageState } from './base/selector/bs_base_selector_page_state';

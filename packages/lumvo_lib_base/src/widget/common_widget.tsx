@@ -303,6 +303,8 @@ export const DetailItemMultiValue = memo(function DetailItemMultiValue({
 });
 
 export interface ListItemTextProps {
+  /** The line's own class beside its look's: its place in the card (a gap above it), with no box around it. */
+  className?: string;
   title?: ReactNode;
   value?: ItemValue;
   decoration?: TextDecoration;
@@ -323,8 +325,14 @@ export interface ListItemTextProps {
   unitWeight?: FontWeight;
 }
 
+function listLineClass(isOmit: boolean, maxLines: number, own: string | undefined): string {
+  const look = !isOmit ? 'lumvo-list-line' : maxLines === 1 ? 'lumvo-list-line lumvo-one-line' : 'lumvo-list-line lumvo-clamp';
+  return own === undefined ? look : `${look} ${own}`;
+}
+
 /** One line of a list card: "title：value unit". */
 export const ListItemText = memo(function ListItemText({
+  className,
   title,
   value,
   decoration,
@@ -346,7 +354,7 @@ export const ListItemText = memo(function ListItemText({
   const heading = typeof title === 'string' || typeof title === 'number' || title == null ? listItemTitle(title, value) : title;
   return (
     // As the detail row: only what differs from the style sheet's line (grey title, grey value, one line) is inline.
-    <div className={!isOmit ? 'lumvo-list-line' : maxLines === 1 ? 'lumvo-list-line lumvo-one-line' : 'lumvo-list-line lumvo-clamp'} style={isOmit && maxLines !== 1 ? { WebkitLineClamp: maxLines } : undefined}>
+    <div className={listLineClass(isOmit, maxLines, className)} style={isOmit && maxLines !== 1 ? { WebkitLineClamp: maxLines } : undefined}>
       <span className="lumvo-list-title" style={styleOrNone({ color: unlessDefault(titleColor, LOOK.labelGrey), fontSize: titleSize ?? fontSize, fontWeight: titleWeight })}>
         {heading}
       </span>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CheckButton, ExCard, RadioButton, SwipeRow, type ColorValue, type SlideAction } from '@erp/lumvo_lib_base';
 import type { RowKey } from './bs_base_selector_page_state';
+import './bs_base_selector.css';
 
 /** What the list page gives each row of a selector list. */
 export interface BSBaseSelectorItemProps<T, K extends RowKey> {
@@ -30,6 +31,22 @@ export function buildSelectorBtn<T, K extends RowKey>(props: BSBaseSelectorItemP
   );
   // The mark handles its own tap; the row's tap handler must not toggle the row a second time.
   return <span style={{ display: 'inline-flex' }} onClick={(event) => event.stopPropagation()}>{mark}</span>;
+}
+
+/**
+ * The head of a selector row: outside picker mode the title alone, with no box around it (a
+ * list draws one per row); in picker mode the selection mark, then the title over the rest of
+ * the line. `testId` names the head.
+ */
+export function buildSelectorTitle<T, K extends RowKey>(props: BSBaseSelectorItemProps<T, K>, rowKey: K, title: ReactNode, testId?: string): ReactNode {
+  const mark = buildSelectorBtn(props, rowKey);
+  if (mark === null) return testId === undefined ? title : <div data-testid={testId}>{title}</div>;
+  return (
+    <div className="bs-selector-head" data-testid={testId}>
+      {mark}
+      <div className="bs-selector-grow">{title}</div>
+    </div>
+  );
 }
 
 export interface BSBaseSelectorItemFrameProps<T, K extends RowKey> {
@@ -91,10 +108,7 @@ export function BSBaseSelectorCard<T, K extends RowKey>({ props, rowKey, title, 
     <BSBaseSelectorItem props={props} rowKey={rowKey} toDetail={toDetail}>
       <div style={{ marginBottom: 10 }} data-testid={testId}>
         <ExCard>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            {buildSelectorBtn(props, rowKey)}
-            <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
-          </div>
+          {buildSelectorTitle(props, rowKey, title)}
           {children}
         </ExCard>
       </div>

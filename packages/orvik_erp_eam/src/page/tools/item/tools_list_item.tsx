@@ -1,7 +1,7 @@
 import '../../eam_pages.css';
 import type { Id } from '@erp/api_common';
 import { DeleteOutline } from 'antd-mobile-icons';
-import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
+import { BSBaseSelectorItem, buildItemTitle, buildSelectorTitle, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { buildCommonButton, buildCustomSlideableAction, buildListItemText, cssColor, DottedDivided, ExtensionWidget } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { iconWorkToolImage } from '../../../assets/images';
@@ -31,18 +31,15 @@ export function ToolsListItem(props: BSBaseSelectorItemProps<ToolsInfoEntity, Id
     <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => actions.toDetail(item)} actions={swipe} style={{ marginBottom: 10 }} data-testid="tools-row">
       {ExtensionWidget.exCard(
         <>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-            {buildSelectorBtn(props, key)}
-            <div style={{ flex: 1, minWidth: 0 }}>{buildItemTitle(item.toolsName ?? tr('not_name_2'), { iconAssets: iconWorkToolImage, stateChild: state })}</div>
-          </div>
+          {buildSelectorTitle(props, key, buildItemTitle(item.toolsName ?? tr('not_name_2'), { iconAssets: iconWorkToolImage, stateChild: state }))}
           <div className="eam-pair eam-row-gap">
             <div>{buildListItemText(tr('item_classify'), item.categoryName ?? '')}</div>
             <div>{buildListItemText(tr('item_owner_user'), item.leaderName ?? '')}</div>
           </div>
-          <div className="eam-row-gap">{buildListItemText(tr('item_asset_number'), item.toolsNo ?? '')}</div>
-          <div className="eam-row-gap">{buildListItemText(tr('item_brand'), item.toolsBrand ?? '')}</div>
-          <div className="eam-row-gap">{buildListItemText(tr('item_standard'), item.standard ?? '', { isOmit: false })}</div>
-          <div className="eam-row-gap">{buildListItemText(tr('item_model'), item.model ?? '', { isOmit: false })}</div>
+          {buildListItemText(tr('item_asset_number'), item.toolsNo ?? '', { className: 'eam-row-gap' })}
+          {buildListItemText(tr('item_brand'), item.toolsBrand ?? '', { className: 'eam-row-gap' })}
+          {buildListItemText(tr('item_standard'), item.standard ?? '', { className: 'eam-row-gap', isOmit: false })}
+          {buildListItemText(tr('item_model'), item.model ?? '', { className: 'eam-row-gap', isOmit: false })}
           {canLend(item, props.isSelect) ? (
             <div onClick={(event) => event.stopPropagation()}>
               <div className="eam-row-gap">

@@ -1,7 +1,7 @@
 import '../production_plan.css';
 import type { CSSProperties } from 'react';
 import type { Id } from '@erp/api_common';
-import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
+import { BSBaseSelectorItem, buildItemTitle, buildSelectorTitle, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { buildCommonButton, buildCommonLineButton, buildListItemText, ExtensionWidget } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
@@ -96,10 +96,7 @@ export function ProductionPlanListItem(props: ProductionPlanListItemProps) {
   const row = (content: React.ReactNode) => <div className="mes-row-gap">{content}</div>;
   const card = ExtensionWidget.exCard(
     <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        {buildSelectorBtn(selector, key)}
-        <div style={{ flex: 1, minWidth: 0 }}>{buildItemTitle(plan.planName ?? '', { iconAssets: DOCUMENT_ICONS.plan, code: plan.planNo ?? tr('not_number'), stateChild: right })}</div>
-      </div>
+      {buildSelectorTitle(selector, key, buildItemTitle(plan.planName ?? '', { iconAssets: DOCUMENT_ICONS.plan, code: plan.planNo ?? tr('not_number'), stateChild: right }))}
       {row(buildListItemText(tr('item_goods_name'), goods?.goodsName ?? ''))}
       {plan.customerName === null || plan.customerName === '' ? null : row(buildListItemText(tr('item_customer_name'), plan.customerName))}
       {row(

@@ -3,7 +3,7 @@ import { DeleteOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
-import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
+import { BSBaseSelectorItem, buildItemTitle, buildSelectorTitle, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { iconWorkAfterSaleImage } from '../../../assets/images';
 import type { AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
@@ -51,17 +51,14 @@ export function AfterSaleItem(props: AfterSaleItemProps) {
   const card = (
     <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => void toDetail(item, onRefresh)}>
       <ExCard>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }} data-testid="after-sale-row">
-          {buildSelectorBtn(props, key)}
-          <div style={{ flex: 1, minWidth: 0 }}>{buildItemTitle(item.customerName, { code: item.afterSaleNo ?? '', iconAssets: iconWorkAfterSaleImage, stateChild: state })}</div>
-        </div>
-        <div className="qms-line">{buildListItemText('售后类型', AfterSaleTypeEnum.getLabel(AfterSaleTypeEnum.getAfterSaleTypeEnum(item.afterSaleType)))}</div>
-        <div className="qms-line">{buildListItemText('处理方式', AfterSaleHandleWayEnum.getLabel(AfterSaleHandleWayEnum.getAfterSaleHandleWayEnum(item.handleType)))}</div>
+        {buildSelectorTitle(props, key, buildItemTitle(item.customerName, { code: item.afterSaleNo ?? '', iconAssets: iconWorkAfterSaleImage, stateChild: state }), 'after-sale-row')}
+        {buildListItemText('售后类型', AfterSaleTypeEnum.getLabel(AfterSaleTypeEnum.getAfterSaleTypeEnum(item.afterSaleType)), { className: 'qms-line' })}
+        {buildListItemText('处理方式', AfterSaleHandleWayEnum.getLabel(AfterSaleHandleWayEnum.getAfterSaleHandleWayEnum(item.handleType)), { className: 'qms-line' })}
         <div className="qms-line">
           {buildListItemText(tr('item_audit_state'), examine.label, { resultColor: examine.color })}
         </div>
-        <div className="qms-line">{buildListItemText(tr('item_create_user'), item.createrName ?? '')}</div>
-        <div className="qms-line">{buildListItemText(tr('item_create_time'), item.createTime ?? '')}</div>
+        {buildListItemText(tr('item_create_user'), item.createrName ?? '', { className: 'qms-line' })}
+        {buildListItemText(tr('item_create_time'), item.createTime ?? '', { className: 'qms-line' })}
       </ExCard>
     </BSBaseSelectorItem>
   );

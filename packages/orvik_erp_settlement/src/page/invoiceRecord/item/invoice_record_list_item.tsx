@@ -31,7 +31,7 @@ function Buttons({ record, actions }: { record: InvoiceRecordEntity; actions: In
 
 /** One invoice record: customer and number with its states, company, title kind, billing type, applicant, date and amount; its buttons. */
 export function InvoiceRecordListItem({ record, actions }: { record: InvoiceRecordEntity; actions: InvoiceRecordRowActions }) {
-  const line = (label: string, value: string | null, options: { resultColor?: number } = {}) => <div className="st-row-gap">{buildListItemText(label, value ?? '', options)}</div>;
+  const line = (label: string, value: string | null, options: { resultColor?: number } = {}) => buildListItemText(label, value ?? '', { ...options, className: 'st-row-gap' });
   const states = (
     <span className="st-state-pair">
       {buildInvoiceState(record.invoiceStatus)}
