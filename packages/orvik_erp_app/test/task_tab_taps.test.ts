@@ -1,0 +1,65 @@
+// What the task tab's tiles hand on: the list each opens, its preset, and the list's first request.
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { DateTimeExtension } from '@erp/lumvo_lib_base';
+import { OAAppPages } from '@erp/orvik_erp_oa';
+import { ProjectAppPages } from '@erp/orvik_erp_project';
+import { TaskAppPages } from '@erp/orvik_erp_task';
+import { appNavigator, initTranslations, registry, type ClassKey } from '@erp/platform';
+import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { expectTapOpens, type FirstRequest } from '../../bootstrap/test/support/tap_table';
+import { WorkTaskListLogic } from '../../orvik_erp_project/src/page/work_task/work_task_list/work_task_list_logic';
+import { zhCN } from '../src/config/i18n/zh_cn';
+import { MainTaskLogic } from '../src/page/main_task/main_task_logic';
+import { taskTabSections, type Tile } from '../src/page/main_task/main_task_tiles';
+
+const session = withServerSession({
+  beforeEachTest: async (standIn) => {
+    UserSp.getInstance().token = await standIn.issueToken('1');
+    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' });
+  },
+});
+
+beforeAll(async () => {
+  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
+  appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }, ...[OAAppPages, ProjectAppPages, TaskAppPages].flatMap((table) => table.pages)] });
+});
+
+beforeEach(async () => {
+  registry.deleteAll();
+  void appNavigator.offAllNamed('/app/main');
+  await appNavigator.settled();
+});
+
+/** The tiles as the tab draws them, each named by its section and label. */
+const tiles = new Map<string, Tile>(taskTabSections().flatMap((section) => section.tiles.map((tile) => [`${section.title} ${tile.label}`, tile] as const)));
+
+const WORK_ORDERS = '/mes/procedure/workOrder/queryWorkOrderByUser';
+const yearBegin = `${new Date().getFullYear()}-01-01 00:00:00`;
+const today = DateTimeExtension.formatYMDJoinEndTime(new Date());
+
+// Each tile opens its list on its own preset, and the list's first page asks for just that.
+const ROWS: [tile: string, route: string, args: unknown, first: FirstRequest, drawn?: ClassKey<unknown>][] = [
+  ['task_manage_work_order task_work_order_all', '/task/work/order/list', {}, [WORK_ORDERS, { page: 1, limit: 20, keywords: '' }]],
+  ['task_manage_work_order task_my_wait', '/task/work/order/list', { settleStatus: 0 }, [WORK_ORDERS, { page: 1, limit: 20, settleStatus: 0, keywords: '' }]],
+  ['task_manage_work_order task_my_finish', '/task/work/order/list', { settleStatus: 2 }, [WORK_ORDERS, { page: 1, limit: 20, settleStatus: 2, keywords: '' }]],
+  ['task_manage_examine task_my_wait', '/task/audit/list', { type: 0 }, ['/examine/examines/queryMyExamineList', { page: 1, limit: 20, status: 1 }]],
+  ['task_manage_examine task_my_apply', '/task/audit/list', { type: 1 }, ['/examine/myApply/queryExamineApplyList', { page: 1, limit: 20 }]],
+  ['task_manage_examine task_my_finish', '/task/audit/list', { type: 2 }, ['/examine/examines/queryMyExamineList', { page: 1, limit: 20, status: 3 }]],
+  ['task_manage_task task_main_user', '/project/work_task/list', { type: '1' }, ['/workTask/queryIterationTaskList', { page: 1, limit: 20, name: '', status: null, mainUserId: 1 }], WorkTaskListLogic],
+  ['task_manage_task task_owner_user', '/project/work_task/list', { type: '3' }, ['/workTask/queryIterationTaskList', { page: 1, limit: 20, name: '', status: null, ownerUserId: 1 }], WorkTaskListLogic],
+  ['title_log_manage title_my_send', '/oa/log/list', { type: 1 }, ['/oaLog/queryList', { page: 1, limit: 20, search: '', startTime: yearBegin, endTime: today, by: 1 }]],
+  ['title_log_manage title_my_receive', '/oa/log/list', { type: 2 }, ['/oaLog/queryList', { page: 1, limit: 20, search: '', startTime: yearBegin, endTime: today, by: 2 }]],
+];
+
+describe('the task tab tiles', () => {
+  it.each(ROWS)('%s', async (name, route, args, first, drawn) => {
+    const tile = tiles.get(name);
+    expect(tile).toBeDefined();
+    await expectTapOpens(session.standIn, [name, () => tile!.onTap(new MainTaskLogic()), route, args, first, drawn]);
+  });
+
+  it('every tile of the tab has its row above', () => {
+    expect([...tiles.keys()].sort()).toEqual(ROWS.map(([name]) => name).sort());
+  });
+});
