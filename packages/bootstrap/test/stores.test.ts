@@ -51,6 +51,22 @@ describe('UserSp', () => {
     expect([sp.token, sp.username, sp.userInfo, sp.userAuth, sp.userQa]).toEqual(['', 'zhangsan', undefined, undefined, undefined]);
   });
 
+  it('answers the permission tree it stored or read while its stored text stays, and decodes a tree stored elsewhere afresh', async () => {
+    const sp = UserSp.getInstance();
+    const auth = new UserAuthEntity();
+    sp.userAuth = auth;
+    expect(sp.userAuth).toBe(auth);
+    // Another tab logs in with another tree: the text stored changes under this tab.
+    const other = JSON.stringify({ ...(auth.toJson() as object), crm: { order: { index: true } } });
+    await PreferenceUtils.getInstance().saveString('user_auth', other);
+    const read = sp.userAuth;
+    expect(read).not.toBe(auth);
+    expect(read?.toJson()).toMatchObject({ crm: { order: { index: true } } });
+    expect(sp.userAuth).toBe(read);
+    sp.onClean();
+    expect(sp.userAuth).toBeUndefined();
+  });
+
   it('never stores a password', () => {
     const sp = UserSp.getInstance();
     sp.userInfo = user();

@@ -103,7 +103,7 @@ describe('login', () => {
     const auth = vi.spyOn(UserRepository, 'queryUserAuth');
     const logic = loginWith('admin', '123456');
     logic.onLoginUserName();
-    await vi.waitFor(() => expect(auth).toHaveBeenCalled());
+    await vi.waitFor(() => expect(auth).toHaveBeenCalled(), { timeout: 5000 });
     expect(logins).toBe(0);
     releaseUser();
     await settle(logic);

@@ -25,6 +25,13 @@ export class UserSp {
   private _loginToken: string | undefined;
   /** The token this tab's requests last carried (the client notes it); none before the first. */
   sentToken: string | undefined;
+  /**
+   * The permission tree last stored or read, with its stored text: while that text is what is
+   * stored, a read answers this tree instead of decoding the text again (a large tree costs tens
+   * of milliseconds on a slow phone, and the main page reads it as it first draws, right after
+   * the login stored it). Its readers only read it.
+   */
+  private _auth: { text: string; tree: UserAuthEntity } | undefined;
 
   private constructor() {}
 
@@ -91,12 +98,18 @@ export class UserSp {
   }
 
   get userAuth(): UserAuthEntity | undefined {
-    if (this._sp.getString(USER_AUTH) === '') return undefined;
-    return this._readRecord(USER_AUTH, userAuthCodec().$UserAuthEntityFromJson);
+    const text = this._sp.getString(USER_AUTH);
+    if (text === '') return undefined;
+    if (this._auth?.text === text) return this._auth.tree;
+    const tree = this._readRecord(USER_AUTH, userAuthCodec().$UserAuthEntityFromJson);
+    this._auth = tree === undefined ? undefined : { text, tree };
+    return tree;
   }
 
   set userAuth(value: UserAuthEntity) {
-    void this._sp.saveString(USER_AUTH, encodeJson(value.toJson()) ?? '');
+    const text = encodeJson(value.toJson()) ?? '';
+    void this._sp.saveString(USER_AUTH, text);
+    this._auth = { text, tree: value };
   }
 
   get userQa(): UserInfoEntity | undefined {
