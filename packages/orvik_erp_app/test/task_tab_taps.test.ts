@@ -1,14 +1,18 @@
-// What the task tab's tiles hand on: the list each opens, its preset, and the list's first request.
+// What the task tab's tiles and the plus menu's shortcuts hand on: the page each opens, its
+// preset, and the page's first request.
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { DateTimeExtension } from '@erp/lumvo_lib_base';
 import { OAAppPages } from '@erp/orvik_erp_oa';
 import { ProjectAppPages } from '@erp/orvik_erp_project';
 import { TaskAppPages } from '@erp/orvik_erp_task';
+import { OutBusinessPartyEnum, WMSAppPages } from '@erp/orvik_erp_wms';
 import { appNavigator, initTranslations, registry, type ClassKey } from '@erp/platform';
 import { withServerSession } from '../../bootstrap/test/support/server_session';
 import { expectTapOpens, type FirstRequest } from '../../bootstrap/test/support/tap_table';
 import { WorkTaskListLogic } from '../../orvik_erp_project/src/page/work_task/work_task_list/work_task_list_logic';
+import { applyButtonList } from '../src/model/enums/apply_button_enum';
+import { MainLogic } from '../src/page/main/main_logic';
 import { zhCN } from '../src/config/i18n/zh_cn';
 import { MainTaskLogic } from '../src/page/main_task/main_task_logic';
 import { taskTabSections, type Tile } from '../src/page/main_task/main_task_tiles';
@@ -22,7 +26,7 @@ const session = withServerSession({
 
 beforeAll(async () => {
   await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
-  appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }, ...[OAAppPages, ProjectAppPages, TaskAppPages].flatMap((table) => table.pages)] });
+  appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }, ...[OAAppPages, ProjectAppPages, TaskAppPages, WMSAppPages].flatMap((table) => table.pages)] });
 });
 
 beforeEach(async () => {
@@ -61,5 +65,24 @@ describe('the task tab tiles', () => {
 
   it('every tile of the tab has its row above', () => {
     expect([...tiles.keys()].sort()).toEqual(ROWS.map(([name]) => name).sort());
+  });
+});
+
+// The plus menu's shortcuts: each opens its page on its preset.
+describe('the plus menu shortcuts', () => {
+  const entries = new Map([...applyButtonList().values()].map((entry) => [entry.text, entry]));
+  const SHORTCUTS: [text: string, route: string, args: unknown, first?: FirstRequest][] = [
+    ['领取物料', '/wms/other/storage/op/out', { bizType: OutBusinessPartyEnum.depot }],
+    ['我的申请', '/task/audit/list', { type: 1 }, ['/examine/myApply/queryExamineApplyList', { page: 1, limit: 20 }]],
+    ['工单待办', '/task/work/order/list', { settleStatus: 0 }, [WORK_ORDERS, { page: 1, limit: 20, settleStatus: 0, keywords: '' }]],
+    ['消息通知', '/task/task_message/list', undefined, ['/adminMessage/queryList', { page: 1, limit: 20 }]],
+  ];
+  it.each(SHORTCUTS)('%s', async (text, route, args, first) => {
+    const entry = entries.get(text)!;
+    await expectTapOpens(session.standIn, [text, () => new MainLogic().onTapShortcut(entry.route, entry.arguments), route, args, first]);
+  });
+
+  it('every shortcut of the menu has its row above', () => {
+    expect([...entries.keys()].sort()).toEqual(SHORTCUTS.map(([text]) => text).sort());
   });
 });
