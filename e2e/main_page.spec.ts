@@ -30,7 +30,7 @@ test('the manager and the worker see the five slots and the work entries of thei
   await expect(main(page).getByRole('region', { name: '质量管理' }).getByRole('button')).toHaveText(['售后管理', '售后领料']);
 });
 
-test('tabs switch and keep their pages; the "+" menu opens a shortcut and closes behind it, and closes with a tab', async ({ page }) => {
+test('tabs switch and keep their pages; the "+" menu opens a shortcut, stays open behind it and closes with a tab', async ({ page }) => {
   await login(page, 'worker');
   const logCounts = page.waitForResponse((response) => response.url().includes('/oaLog/statisCount'));
   await openTab(page, '任务');
@@ -50,13 +50,9 @@ test('tabs switch and keep their pages; the "+" menu opens a shortcut and closes
   await expect(list.getByText('我的申请列表')).toBeVisible();
   await page.goBack();
   await expect(list).toHaveCount(0);
-  // Back from the shortcut, the tab it was opened over, with no menu left under its blur.
   const menu = main(page).getByRole('menu');
-  await expect(menu).toHaveCount(0);
-  await expect(main(page).getByTestId('home-purchase').getByText('采购订单')).toBeVisible();
-
-  await fingerTap(main(page).getByRole('button', { name: '+' }));
   await expect(menu.getByRole('button')).toHaveText(['领取物料', '我的申请', '工单待办', '消息通知']);
+
   await fingerTap(bottomSlot(page, '我的'));
   await expect(menu).toHaveCount(0);
   await expect(main(page).getByText('李师傅')).toBeVisible();
@@ -115,7 +111,7 @@ test('an optional upgrade closes with "下次再说"; a forced one has no cancel
   await expect(main(page)).toBeVisible();
 });
 
-test('each "+" shortcut after the first opens its own list as the menu names it, and back returns to the page with the menu closed', async ({ page, standIn }) => {
+test('each "+" shortcut after the first opens its own list as the menu names it, and back returns to the menu', async ({ page, standIn }) => {
   await login(page, 'worker');
   const menu = main(page).getByRole('menu');
   // Each shortcut: its text, the route it opens, what that page shows first, and the list call it makes.
@@ -134,7 +130,6 @@ test('each "+" shortcut after the first opens its own list as the menu names it,
     if (text === '工单待办') expect((await standIn.requests()).find((request) => request.path === path)!.body).toMatchObject({ settleStatus: 0 });
     await page.goBack();
     await expect(list).toHaveCount(0);
-    await expect(main(page).getByRole('button', { name: '+' })).toBeVisible();
-    await expect(menu).toHaveCount(0);
+    await expect(menu).toBeVisible();
   }
 });

@@ -1,4 +1,3 @@
-import { appNavigator } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { CommonConfig, UpgradeVersionUtils } from '@erp/bootstrap';
 import { WebSocketServer } from '../../service/web_socket_server';
@@ -48,16 +47,6 @@ export class MainLogic extends BaseLogic {
     if (this.state.isClick) this._closeMenu();
     else this._openMenu();
     this.update();
-  }
-
-  /**
-   * A shortcut of the menu: opens its page and closes the menu behind it, so that the user
-   * comes back to the tab and not to a menu still open under its blur.
-   */
-  onTapShortcut(route: string, args: Readonly<Record<string, unknown>> | undefined): void {
-    if (this.state.isClick) this._closeMenu();
-    this.update();
-    void appNavigator.toNamed(route, args === undefined ? {} : { arguments: { ...args } });
   }
 
   private _openMenu(): void {
