@@ -1,3 +1,4 @@
+import { appNavigator } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { CommonConfig, UpgradeVersionUtils } from '@erp/bootstrap';
 import { WebSocketServer } from '../../service/web_socket_server';
@@ -47,6 +48,11 @@ export class MainLogic extends BaseLogic {
     if (this.state.isClick) this._closeMenu();
     else this._openMenu();
     this.update();
+  }
+
+  /** A shortcut of the menu opens its page; the menu stays open underneath, for the next one. */
+  onTapShortcut(route: string, args: Readonly<Record<string, unknown>> | undefined): void {
+    void appNavigator.toNamed(route, args === undefined ? {} : { arguments: { ...args } });
   }
 
   private _openMenu(): void {

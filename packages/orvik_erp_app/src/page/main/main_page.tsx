@@ -3,7 +3,6 @@ import type { ComponentType, MouseEvent } from 'react';
 import { TabBar } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { appNavigator } from '@erp/platform';
 import { buildCommonCircleButton, useLogic } from '@erp/lumvo_lib_base';
 import { ApplyButtonEnum, applyButtonList, type ApplyButtonEntry } from '../../model/enums/apply_button_enum';
 import { AssetIcon } from '../../widget/asset_icon';
@@ -20,10 +19,10 @@ const TAB_BODIES: readonly (ComponentType | null)[] = [MainHomePage, MainWorkPag
 /** The fill of the shortcuts' round images, in their order. */
 const SHORTCUT_COLORS = ['#2475FF', '#939DF6', '#FF9C2B', '#24B486'];
 
-function Shortcut({ entry, color }: { entry: ApplyButtonEntry | undefined; color: string }) {
+function Shortcut({ logic, entry, color }: { logic: MainLogic; entry: ApplyButtonEntry | undefined; color: string }) {
   if (!entry) return <div className="app-main-shortcut" aria-hidden style={{ height: 60 }} />;
   return (
-    <button type="button" className="app-main-shortcut" onClick={() => void appNavigator.toNamed(entry.route, entry.arguments === undefined ? {} : { arguments: { ...entry.arguments } })}>
+    <button type="button" className="app-main-shortcut" onClick={() => logic.onTapShortcut(entry.route, entry.arguments)}>
       <span className="app-main-shortcut-image" style={{ background: color }}>
         <AssetIcon path={entry.image} size={30} />
       </span>
@@ -41,7 +40,7 @@ const PlusMenu = observer(function PlusMenu({ logic }: { logic: MainLogic }) {
     <div className="app-main-menu" role="menu">
       <div className="app-main-menu-box" style={{ transform: isMenuUp ? 'translateY(0)' : 'translateY(100%)' }}>
         {ApplyButtonEnum.values.map((member, index) => (
-          <Shortcut key={member.name} entry={entries.get(member)} color={SHORTCUT_COLORS[index % SHORTCUT_COLORS.length]!} />
+          <Shortcut key={member.name} logic={logic} entry={entries.get(member)} color={SHORTCUT_COLORS[index % SHORTCUT_COLORS.length]!} />
         ))}
       </div>
     </div>
