@@ -97,8 +97,8 @@ export function ProductionPlanListItem(props: ProductionPlanListItemProps) {
   const card = ExtensionWidget.exCard(
     <>
       {buildSelectorTitle(selector, key, buildItemTitle(plan.planName ?? '', { iconAssets: DOCUMENT_ICONS.plan, code: plan.planNo ?? tr('not_number'), stateChild: right }))}
-      {row(buildListItemText(tr('item_goods_name'), goods?.goodsName ?? ''))}
-      {plan.customerName === null || plan.customerName === '' ? null : row(buildListItemText(tr('item_customer_name'), plan.customerName))}
+      {buildListItemText(tr('item_goods_name'), goods?.goodsName ?? '', { className: 'mes-row-gap' })}
+      {plan.customerName === null || plan.customerName === '' ? null : buildListItemText(tr('item_customer_name'), plan.customerName, { className: 'mes-row-gap' })}
       {row(
         <span className="mes-plan-audit">
           <span className="mes-plan-label">{`${tr('item_audit_state')}：`}</span>
@@ -129,9 +129,9 @@ export function ProductionPlanListItem(props: ProductionPlanListItemProps) {
           {buildListItemText(tr('item_product_count_may'), String(goods?.productionNum ?? 0), { resultColor: 0xff24b486 })}
         </div>,
       )}
-      {row(buildListItemText(tr('item_plan_time'), `${dayText(plan.planStartTime)} ~ ${dayText(plan.planEndTime)}`))}
-      {plan.reallyStartTime ? row(buildListItemText(tr('item_start_time_really'), dayText(plan.reallyStartTime), { resultColor: 0xff2475ff })) : null}
-      {plan.reallyEndTime ? row(buildListItemText(tr('item_end_time_really'), dayText(plan.reallyEndTime), { resultColor: 0xff2475ff })) : null}
+      {buildListItemText(tr('item_plan_time'), `${dayText(plan.planStartTime)} ~ ${dayText(plan.planEndTime)}`, { className: 'mes-row-gap' })}
+      {plan.reallyStartTime ? buildListItemText(tr('item_start_time_really'), dayText(plan.reallyStartTime), { className: 'mes-row-gap', resultColor: 0xff2475ff }) : null}
+      {plan.reallyEndTime ? buildListItemText(tr('item_end_time_really'), dayText(plan.reallyEndTime), { className: 'mes-row-gap', resultColor: 0xff2475ff }) : null}
       {isToDetail && !selector.isSelect ? <PlanButtons plan={plan} source={source} onDefault={onDefault} /> : null}
     </>,
     { margin: 0, border },
