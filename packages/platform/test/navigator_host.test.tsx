@@ -127,6 +127,31 @@ describe('the taps after a pop', () => {
     expect(taps).toEqual(['submit', 'submit', 'row']);
   });
 
+  it('drop the rest of a tap that began on the form its save then closed, and nothing of a tap on a page that stays', async () => {
+    const { navigator, step, taps } = openStack();
+    await step(() => navigator.toNamed('/list'));
+    await step(() => navigator.toNamed('/form'));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    // The second finger comes down on 提交 while the first tap's save is out; the save's reply
+    // closes the form before that finger's click, which the browser then sends to the row below.
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'submit' }), { clientX: 195, clientY: 800 });
+    await step(() => navigator.back(true));
+    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    const row = screen.getByRole('button', { name: 'row' });
+    fireEvent.pointerUp(row, { clientX: 195, clientY: 800 });
+    fireEvent.click(row, { clientX: 195, clientY: 800 });
+    expect(taps).toEqual([]);
+    // A tap begun on the list while a sheet over it closes is the list's own.
+    await step(async () => void navigator.showBottomSheet(() => <p>sheet</p>));
+    await step(() => navigator.back());
+    const other = screen.getByRole('button', { name: 'other row' });
+    fireEvent.pointerDown(other, { clientX: 195, clientY: 700 });
+    await step(async () => void navigator.showBottomSheet(() => <p>sheet</p>));
+    await step(() => navigator.back());
+    fireEvent.click(other, { clientX: 195, clientY: 700 });
+    expect(taps).toEqual(['other row']);
+  });
+
   it.each([
     ['a sheet', (navigator: Navigator) => navigator.showBottomSheet(() => <p>sheet</p>)],
     ['a dialog', (navigator: Navigator) => navigator.showDialog(() => <p>dialog</p>)],

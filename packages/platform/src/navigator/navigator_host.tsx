@@ -148,6 +148,9 @@ export const DOUBLE_TAP_MS = 400;
 /** How far from the first tap, in CSS px, the second tap of a double tap starts: a finger's width. */
 export const DOUBLE_TAP_SLOP_PX = 30;
 
+/** How long after its finger lifts a tap's click may still come. */
+const CLICK_AFTER_LIFT_MS = 300;
+
 /** Where a tap's first event landed on the screen, or undefined when it carries no point. */
 function pointOf(event: Event): { x: number; y: number } | undefined {
   if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) {
@@ -166,6 +169,9 @@ function pointOf(event: Event): { x: number; y: number } | undefined {
  * Every other tap counts at once, however soon after a pop: a quick user's next tap lands
  * elsewhere. Listened to on the document before anything below it hears them. The rest of a
  * dropped tap goes too, its click included, and the click loses what it would do by default.
+ * So does the rest of a tap that began on a route a pop then closed (the finger came down on
+ * the form while its save was out and the form closed under it): the browser would send its
+ * click to what the close uncovered.
  * A click that no finger started (a script's `click()` on a file input) is no tap and passes.
  */
 function useTapGuard(navigator: Navigator): void {
@@ -176,16 +182,27 @@ function useTapGuard(navigator: Navigator): void {
     /** The tap before, and the routes a pop uncovered after it (none while no pop came). */
     let lastTap: { at: number; point: { x: number; y: number } | undefined; uncovered: ReadonlySet<string> | undefined } | undefined;
     let dropping = false;
+    /** The tap under way (begun, its click not come yet): the route it began on, when it lifted. */
+    let underWay: { routeId: string | undefined; upAt: number | undefined } | undefined;
     const stopListening = navigator.onUncover((routeIds) => {
       if (lastTap !== undefined) lastTap.uncovered = routeIds;
+      const tap = underWay;
+      if (tap?.routeId === undefined || routeIds.has(tap.routeId)) return;
+      // A click comes within a moment of its finger's lift; a lift longer ago ended a tap that
+      // had no click (a scroll), and its rest is long gone.
+      if (tap.upAt !== undefined && performance.now() - tap.upAt > CLICK_AFTER_LIFT_MS) return;
+      dropping = true;
     });
+    const routeIdOf = (event: Event): string | undefined => {
+      const target = event.target instanceof Element ? event.target : null;
+      return target?.closest('[data-route-id]')?.getAttribute('data-route-id') ?? undefined;
+    };
     const isSecondOfDoubleTap = (event: Event, now: number, point: { x: number; y: number } | undefined): boolean => {
       const before = lastTap;
       if (before?.uncovered === undefined || now - before.at >= DOUBLE_TAP_MS) return false;
       if (point === undefined || before.point === undefined) return false;
       if (Math.hypot(point.x - before.point.x, point.y - before.point.y) > DOUBLE_TAP_SLOP_PX) return false;
-      const target = event.target instanceof Element ? event.target : null;
-      const routeId = target?.closest('[data-route-id]')?.getAttribute('data-route-id') ?? undefined;
+      const routeId = routeIdOf(event);
       return routeId === undefined || before.uncovered.has(routeId);
     };
     const start = (event: Event) => {
@@ -196,10 +213,13 @@ function useTapGuard(navigator: Navigator): void {
         const point = pointOf(event);
         dropping = isSecondOfDoubleTap(event, now, point);
         lastTap = { at: now, point, uncovered: undefined };
+        underWay = { routeId: routeIdOf(event), upAt: undefined };
       }
       if (dropping) event.stopPropagation();
     };
     const end = (event: Event) => {
+      if (event.type === 'click') underWay = undefined;
+      else if (underWay !== undefined) underWay.upAt ??= event.timeStamp;
       if (!dropping) return;
       event.stopPropagation();
       if (event.type === 'click') {
