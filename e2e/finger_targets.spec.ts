@@ -142,9 +142,13 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }
       test(`${target} is a finger's 44 by 44 target`, async ({ page }) => {
         const button = await reach(page);
         await expect(button).toBeVisible();
-        await expect.poll(() => hitArea(button), target).toEqual({ width: expect.any(Number), height: expect.any(Number), square: true });
-        const { width, height } = await hitArea(button);
-        expect([width >= 44, height >= 44], `${target}: ${width} by ${height}`).toEqual([true, true]);
+        // Measured once the page has settled: a page still sliding in lies at a fraction of a pixel.
+        await expect
+          .poll(async () => {
+            const { width, height, square } = await hitArea(button);
+            return { across: width >= 44, down: height >= 44, square, measured: `${width} by ${height}` };
+          }, target)
+          .toMatchObject({ across: true, down: true, square: true });
       });
     }
   });
