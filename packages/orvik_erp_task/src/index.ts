@@ -59,6 +59,7 @@ export { CheckRecordView } from './page/check_record/check_record_view';
 export type { CheckRecordCount, CheckRecordViewProps } from './page/check_record/check_record_view';
 export { AreaNameRx, readQuantity, showQuantityDialog } from './page/check_record/quantity_dialog';
 export type { QuantityDialogArea, QuantityDialogOptions, QuantityDialogRow } from './page/check_record/quantity_dialog';
+export { auditListStatusLook } from './page/audit/audit_list/audit_list_rules';
 export { AuditTimelineLogic } from './page/audit/audit_timeline/audit_timeline_logic';
 export { AuditTimelineState } from './page/audit/audit_timeline/audit_timeline_state';
 export { loadAuditTimelinePage } from './page/audit/audit_timeline/audit_timeline_loader';

@@ -1,8 +1,11 @@
-import { AuditStatusEnum } from '../../../model/enums/audit/audit_status_enum';
+import { AuditStatusEnum, type AuditStatus } from '../../../model/enums/audit/audit_status_enum';
 
-/** The colour of an approval status on a list row: waiting orange, agreed green, refused red, under way blue, else grey. */
-function statusColorOf(code: number | null | undefined): string {
-  switch (AuditStatusEnum.getAuditStatusEnum(code)) {
+/**
+ * The colour of an approval status wherever a row shows one: waiting orange, agreed green,
+ * refused or deleted red, new or under way blue, else grey.
+ */
+export function auditStatusColor(status: AuditStatus): string {
+  switch (status) {
     case AuditStatusEnum.auditWait:
       return '#FF9C2B';
     case AuditStatusEnum.audited:
@@ -20,5 +23,6 @@ function statusColorOf(code: number | null | undefined): string {
 
 /** The status text of an approval row: the label of its "examineStatus" (empty for an unknown code) and its colour. */
 export function auditListStatusLook(code: number | null | undefined): { label: string; color: string } {
-  return { label: AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(code)), color: statusColorOf(code) };
+  const status = AuditStatusEnum.getAuditStatusEnum(code);
+  return { label: AuditStatusEnum.getLabel(status), color: auditStatusColor(status) };
 }
