@@ -46,8 +46,19 @@ function settleWholeReals(root: unknown): unknown {
   return root;
 }
 
+/**
+ * Text that may hold a number the browser's own parser would change: an integer of 16 digits or
+ * more (past 2^53 it would round), a whole real ("5.0", "1.00") or an exponent ("1e3"). The test
+ * looks at strings too, so a version "1.0" or a hash "3e4" also takes the careful parser: that
+ * only costs time.
+ */
+const NEEDS_CAREFUL_PARSE = /\d{16}|\d\.0+(?!\d)|\d[eE][+-]?\d/;
+
 /** Decodes JSON text; throws on malformed text. */
 export function decodeJson(text: string): unknown {
+  // Most replies hold only short integers and plain decimals: the native parser reads them the
+  // same, several times faster (a list of twenty records costs milliseconds on a cheap phone).
+  if (!NEEDS_CAREFUL_PARSE.test(text)) return JSON.parse(text);
   let sawWholeReal = false;
   const value = parse(text, null, (number) => {
     const parsed = parseNumber(number);
