@@ -53,6 +53,8 @@ interface ListCard {
   title: string;
   code: string;
   status: string;
+  /** A second state beside the first, where the app's row shows two. */
+  secondStatus?: string;
   lines: [string, unknown][];
   buttons: string[];
   image?: string;
@@ -104,6 +106,18 @@ const DOCUMENT_STATUS: Record<string, string> = { '0': '未审核', '1': '审核
 /** Resolves once the frame now being prepared is on the screen and the browser is idle, as the app waits before what follows its first content. */
 function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve()))));
+}
+
+/**
+ * The buttons of an invoice record's row, by its approval and invoice states as the app's row
+ * offers them: none while the approval waits, runs or was never sent; undo (and mark, once
+ * approved) before invoicing; void once invoiced.
+ */
+function invoiceButtons(row: Row): string[] {
+  const examine = row.examineStatus;
+  if (examine === 0 || examine === 3 || examine === 5) return [];
+  if (row.invoiceStatus === 0) return examine === 1 ? ['撤销', '标记开票'] : ['撤销'];
+  return row.invoiceStatus === 1 ? ['作废'] : [];
 }
 
 const CASES: Record<string, ListCase> = {
@@ -354,11 +368,14 @@ const CASES: Record<string, ListCase> = {
       status: text(row.useStatus),
       lines: [
         ['类别', row.categoryName],
-        ['品牌', row.toolsBrand],
-        ['型号', row.model],
         ['负责人', row.leaderName],
+        ['编号', row.toolsNo],
+        ['品牌', row.toolsBrand],
+        ['规格', row.standard],
+        ['型号', row.model],
       ],
-      buttons: [],
+      // A tool in stock can be lent from its row.
+      buttons: row.useStatus === 0 ? ['领用'] : [],
       icon: toolIcon,
       swipe: ['delete'],
     }),
@@ -390,13 +407,16 @@ const CASES: Record<string, ListCase> = {
       title: text(row.customerName),
       code: text(row.invoiceRecordNumber),
       status: text(row.invoiceStatus),
+      secondStatus: text(row.examineStatus),
       lines: [
-        ['开票抬头', row.invoiceTitle],
+        ['开票主体', row.ownCompany],
+        ['发票抬头类型', row.titleType === 2 ? '个人' : '单位'],
+        ['开票类型', row.invoiceType],
+        ['申请人', row.createrName],
+        ['申请日期', row.createTime],
         ['开票金额', `￥${text(row.invoiceMoney)}`],
-        ['创建人', row.createrName],
-        ['创建时间', row.createTime],
       ],
-      buttons: [],
+      buttons: invoiceButtons(row),
       icon: invoiceRecordIcon,
     }),
   },
@@ -848,6 +868,7 @@ function Card({ row, first }: { row: Row; first: boolean }) {
         <span className="bare-name">{card.title}</span>
         <span className="bare-code">{card.code}</span>
         <span className="bare-status">{card.status}</span>
+        {card.secondStatus === undefined ? null : <span className="bare-status">{card.secondStatus}</span>}
       </div>
       {card.lines.map(([label, value]) => (
         <ItemText key={label} label={label} value={value} />

@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { decodeJson, isWrittenAsReal } from '../src/transformer/json_codec';
+import { decodeJson, isWrittenAsReal, reviveNumber } from '../src/transformer/json_codec';
 
 describe('decodeJson', () => {
   // Each text is read as the careful parser reads it, whichever parser the text takes.
@@ -12,6 +12,8 @@ describe('decodeJson', () => {
     ['a negative id past 2^53', '[-9007199254740993]', [-9007199254740993n]],
     ['a whole real', '{"amount":5.0,"more":[1.00]}', { amount: 5, more: [1] }],
     ['an exponent', '{"weight":1e3,"small":2.5E-2}', { weight: 1000, small: 0.025 }],
+    ['long digits and whole reals inside strings only', '{"account":"5101000000000502","url":"http://127.0.0.1/a.svg","v":"1.0","n":7}', { account: '5101000000000502', url: 'http://127.0.0.1/a.svg', v: '1.0', n: 7 }],
+    ['an id past 2^53 beside such strings', '{"id":1790000000000000123,"account":"5101000000000502","q":"say \\"1e3\\""}', { id: 1790000000000000123n, account: '5101000000000502', q: 'say "1e3"' }],
     ['escapes and unicode', '{"t":"a\\"b\\\\c\\u4e2d","e":""}', { t: 'a"b\\c中', e: '' }],
   ])('reads %s', (_, text, expected) => {
     expect(decodeJson(text)).toEqual(expected);
@@ -33,5 +35,29 @@ describe('decodeJson', () => {
 
   it.each(['', '{', '{"a":1,}', 'nul', '<html></html>', '{"a":1e3'])('refuses malformed text %j', (text) => {
     expect(() => decodeJson(text)).toThrow();
+  });
+});
+
+// The browser's parser hands each number's source text to a reviver; each number then reads as the careful parser reads it.
+describe('reviveNumber', () => {
+  it.each([
+    ['a safe integer', '12', 12, 12, false],
+    ['an integer past 2^53', '1790000000000000123', 1790000000000000000, 1790000000000000123n, false],
+    ['a negative integer past 2^53', '-9007199254740993', -9007199254740992, -9007199254740993n, false],
+    ['a plain decimal', '12.5', 12.5, 12.5, false],
+    ['a whole real', '5.0', 5, 5, true],
+    ['an exponent that is whole', '1e3', 1000, 1000, true],
+    ['an exponent that is not', '2.5E-2', 0.025, 0.025, false],
+  ])('reads %s', (_, source, parsed, expected, marked) => {
+    const holder = { n: parsed };
+    expect(reviveNumber(holder, 'n', parsed as number, source)).toBe(expected);
+    expect(isWrittenAsReal(holder, 'n')).toBe(marked);
+  });
+
+  it('marks a whole real in a list by its index', () => {
+    const list = [1, 5];
+    reviveNumber(list, '1', 5, '5.0');
+    expect(isWrittenAsReal(list, 1)).toBe(true);
+    expect(isWrittenAsReal(list, 0)).toBe(false);
   });
 });

@@ -46,19 +46,64 @@ function settleWholeReals(root: unknown): unknown {
   return root;
 }
 
+/** A JSON string, escapes and all. */
+const JSON_STRING = /"(?:[^"\\]|\\.)*"/g;
+
 /**
- * Text that may hold a number the browser's own parser would change: an integer of 16 digits or
- * more (past 2^53 it would round), a whole real ("5.0", "1.00") or an exponent ("1e3"). The test
- * looks at strings too, so a version "1.0" or a hash "3e4" also takes the careful parser: that
- * only costs time.
+ * A number the browser's own parser would change, in JSON text outside its strings: an integer
+ * of 16 digits or more (past 2^53 it would round), a whole real ("5.0", "1.00") or an exponent
+ * ("1e3").
  */
-const NEEDS_CAREFUL_PARSE = /\d{16}|\d\.0+(?!\d)|\d[eE][+-]?\d/;
+const NUMBER_TO_READ_CAREFULLY = /\d{16}|\d\.0+(?!\d)|\d[eE][+-]?\d/;
+
+/** Whether the text's numbers, outside its strings, all read the same with the browser's own parser. */
+function plainNumbersOnly(text: string): boolean {
+  return !NUMBER_TO_READ_CAREFULLY.test(text.replace(JSON_STRING, '""'));
+}
+
+/** Whether `JSON.parse` hands its reviver the source text of each number (recent browsers). */
+const PARSER_GIVES_SOURCE = (() => {
+  let given = false;
+  try {
+    JSON.parse('[1]', (_key, value: unknown, context?: { source?: string }) => {
+      if (context?.source === '1') given = true;
+      return value;
+    });
+  } catch {
+    return false;
+  }
+  return given;
+})();
+
+/**
+ * What the number `value`, written as `source`, at `key` of `holder` reads as: the same as the
+ * careful parser reads it. A whole real is marked on its holder.
+ */
+export function reviveNumber(holder: object, key: string, value: number, source: string): number | bigint {
+  if (isInteger(source)) return Number.isSafeInteger(value) ? value : BigInt(source);
+  if (Number.isInteger(value)) {
+    let marked = writtenAsReal.get(holder);
+    if (marked === undefined) writtenAsReal.set(holder, (marked = new Set()));
+    marked.add(Array.isArray(holder) ? Number(key) : key);
+  }
+  return value;
+}
+
+function parseWithSource(text: string): unknown {
+  return JSON.parse(text, function (this: object, key: string, value: unknown, context?: { source?: string }) {
+    if (typeof value !== 'number' || context?.source === undefined) return value;
+    return reviveNumber(this, key, value, context.source);
+  });
+}
 
 /** Decodes JSON text; throws on malformed text. */
 export function decodeJson(text: string): unknown {
-  // Most replies hold only short integers and plain decimals: the native parser reads them the
-  // same, several times faster (a list of twenty records costs milliseconds on a cheap phone).
-  if (!NEEDS_CAREFUL_PARSE.test(text)) return JSON.parse(text);
+  // Most replies hold only short integers and plain decimals: the browser's own parser reads
+  // them the same, several times faster (a list of twenty records costs milliseconds on a cheap
+  // phone). A reply with long ids or whole reals is read with each number's source text where
+  // the browser hands it over, and by the careful parser elsewhere.
+  if (plainNumbersOnly(text)) return JSON.parse(text);
+  if (PARSER_GIVES_SOURCE) return parseWithSource(text);
   let sawWholeReal = false;
   const value = parse(text, null, (number) => {
     const parsed = parseNumber(number);

@@ -151,7 +151,10 @@ function rowBlocks<T>(
 ): ReactNode[] {
   const blocks: ReactNode[] = [];
   for (let start = 0; start < rows.length; start += BLOCK_SIZE) {
-    blocks.push(<RowBlock<T> key={start} logic={logic} items={rows.slice(start, start + BLOCK_SIZE)} start={start} rowKey={rowKey} buildRow={buildRow} boxed={boxed} />);
+    // The first page is on the screen as the list opens: in a box the browser may skip, its
+    // layout would run twice in that first frame (once as a placeholder, again once found on
+    // the screen), so only the pages after it are boxed.
+    blocks.push(<RowBlock<T> key={start} logic={logic} items={rows.slice(start, start + BLOCK_SIZE)} start={start} rowKey={rowKey} buildRow={buildRow} boxed={boxed && start > 0} />);
   }
   return blocks;
 }
