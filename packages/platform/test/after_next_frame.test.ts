@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadAfterNextFrame, setToastSink } from '../src';
+import { loadAfterNextFrame, loadOnce, setToastSink } from '../src';
 
 afterEach(() => {
   setToastSink(undefined);
@@ -17,5 +17,17 @@ describe('loadAfterNextFrame', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await loadAfterNextFrame(load, { what: 'The panel', isClosed: () => closed })).toBe(answer);
     expect(shown).toEqual(toasts);
+  });
+});
+
+describe('loadOnce', () => {
+  it('asks for the code once, and again after a failure', async () => {
+    const answers = [Promise.reject(new Error('offline')), Promise.resolve('panel')];
+    const load = vi.fn(() => answers.shift()!);
+    const once = loadOnce(load);
+    await expect(once()).rejects.toThrow('offline');
+    expect(await once()).toBe('panel');
+    expect(await once()).toBe('panel');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { buildNotDataDetail, ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { afterNextFrame, tr, type PageProps } from '@erp/platform';
+import { afterNextFrame, loadOnce, tr, type PageProps } from '@erp/platform';
 import { ProductDetailLogic } from './product_detail_logic';
 import { menuLabel, menuOf } from './product_detail_rules';
 import { BasicInfoView } from './views/basic_info_view';
@@ -16,7 +16,8 @@ const E = ProcessHandleTypeEnum;
  * The records of the chosen step. Their views (with the photo grids) download apart from the
  * page, once the basic information is on the screen, so the first open waits for none of them.
  */
-const StepRecordView = lazy(() => import('./views/record_views').then((views) => ({ default: views.StepRecordView })));
+const loadRecordViews = loadOnce(() => import('./views/record_views'));
+const StepRecordView = lazy(() => loadRecordViews().then((views) => ({ default: views.StepRecordView })));
 
 const Body = observer(function Body({ logic }: Props) {
   logic.version();
@@ -24,7 +25,7 @@ const Body = observer(function Body({ logic }: Props) {
   const shown = state.productInfo !== undefined;
   // The step views download once the basic information is on the screen, before a step is tapped.
   useEffect(() => {
-    if (shown) void afterNextFrame().then(() => import('./views/record_views'));
+    if (shown) void afterNextFrame().then(loadRecordViews);
   }, [shown]);
   if (state.productInfo === undefined) return buildNotDataDetail({ onRefresh: () => void logic.initData() });
   const menu = menuOf((step) => state.configuredSteps.has(step));

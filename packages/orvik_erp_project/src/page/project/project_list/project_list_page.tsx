@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { Id } from '@erp/api_common';
-import { tr, type PageProps } from '@erp/platform';
+import { loadOnce, tr, type PageProps } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, DetailTabBar, ListFormatEnum, selectorItemProps } from '@erp/bootstrap';
 import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
@@ -13,7 +13,7 @@ type Props = { logic: ProjectListLogic };
 
 // The grid cards with their menu are a download of their own: the rows, which most users keep,
 // open without them. A user who keeps the grid has it asked for as the page opens.
-const loadGridItem = () => import('../item/project_grid_item');
+const loadGridItem = loadOnce(() => import('../item/project_grid_item'));
 const ProjectGridItem = lazy(async () => ({ default: (await loadGridItem()).ProjectGridItem }));
 
 const Tabs = observer(function Tabs({ logic }: Props) {

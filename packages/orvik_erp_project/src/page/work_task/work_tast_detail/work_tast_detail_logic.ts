@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { ModuleUserRouteType, type Id } from '@erp/api_common';
-import { afterNextFrame, appNavigator, registry, tr, trArgs } from '@erp/platform';
+import { afterNextFrame, appNavigator, loadOnce, registry, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { dismissLoadingShown, EventAction, eventBus, MasterEvent, recordOrFailure, showLoadingOnce, toastReadFailure, type UserInfoEntity } from '@erp/bootstrap';
@@ -33,6 +33,10 @@ export type WorkTaskRemarkTab = typeof RemarkTab;
 export type WorkTaskDetailMenu = typeof DetailMenu;
 
 const DAY = 'YYYY-MM-DD';
+
+/** The app bar menu's and the comments tab's code, each asked for once for every task opened. */
+const loadMenu = loadOnce(() => import('./work_tast_detail_menu'));
+const loadRemarkTab = loadOnce(() => import('./remark/work_task_detail_remark_tab'));
 
 /**
  * One work task: the header whose name, status, priority, person in charge and dates change in
@@ -121,7 +125,7 @@ export class WorkTastDetailLogic extends BaseLogic {
   /** The app bar menu's code, asked for once: after the frame that shows the task, or at once (`now`) on a tap. */
   private _loadMenu(now = false): Promise<void> {
     this._menuLoading ??= (now ? Promise.resolve() : afterNextFrame())
-      .then(() => import('./work_tast_detail_menu'))
+      .then(loadMenu)
       .then((menu) => {
         this.menu = menu;
         this.update([MENU_ID]);
@@ -135,7 +139,7 @@ export class WorkTastDetailLogic extends BaseLogic {
    */
   private _loadRemarkTab(now = false): Promise<WorkTaskRemarkTab> {
     this._remarkTabLoading ??= (now ? Promise.resolve() : afterNextFrame())
-      .then(() => import('./remark/work_task_detail_remark_tab'))
+      .then(loadRemarkTab)
       .then((tab) => {
         if (!this.isClosed) {
           registry.putIfAbsent(tab.WorkTaskDetailRemarkLogic, () => new tab.WorkTaskDetailRemarkLogic(() => this.markChanged()), { tag: this.tag, scope: this.tag });

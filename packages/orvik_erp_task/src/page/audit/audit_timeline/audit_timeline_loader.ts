@@ -1,3 +1,4 @@
+import { loadOnce } from '@erp/platform';
 import type { AuditTimelinePage } from './audit_timeline_view';
 
 /**
@@ -5,6 +6,4 @@ import type { AuditTimelinePage } from './audit_timeline_view';
  * for its approval (the approval record is read after the document anyway) asks for it once
  * the document is on the screen, so the page opens without that code.
  */
-export function loadAuditTimelinePage(): Promise<typeof AuditTimelinePage> {
-  return import('./audit_timeline_view').then((module) => module.AuditTimelinePage);
-}
+export const loadAuditTimelinePage: () => Promise<typeof AuditTimelinePage> = loadOnce(() => import('./audit_timeline_view').then((module) => module.AuditTimelinePage));

@@ -1,6 +1,6 @@
 import { recordOrFailure } from '@erp/bootstrap';
 import { fileInfoEntityTable, recordsOf } from '@erp/api_common';
-import { afterNextFrame, appNavigator, dismissLoading, loadingState, registry, showLoading, tr, type ClassKey } from '@erp/platform';
+import { afterNextFrame, appNavigator, dismissLoading, loadingState, loadOnce, registry, showLoading, tr, type ClassKey } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
@@ -23,6 +23,9 @@ export const ACTIONS_ID = 'actions';
  * of the delivery check (detail, check, waybills once complete, factory report). Every load
  * initialises the tabs again with the delivery it read.
  */
+/** The check's tabs' code, asked for once for every delivery opened. */
+const loadCheckTabs = loadOnce(() => import('./delivery_check_tabs'));
+
 export class DeliveryDetailLogic extends BaseLogic {
   /** Bumped by each load: an answer overtaken by a newer load is dropped. */
   private _load = 0;
@@ -133,7 +136,7 @@ export class DeliveryDetailLogic extends BaseLogic {
   /** The check's tabs' code, asked for once, after the frame that shows the detail tab. */
   private _loadCheckTabs(): Promise<DeliveryCheckTabs> {
     this._checkTabsLoading ??= afterNextFrame()
-      .then(() => import('./delivery_check_tabs'))
+      .then(loadCheckTabs)
       .then((tabs) => {
         this.checkTabs = tabs;
         return tabs;

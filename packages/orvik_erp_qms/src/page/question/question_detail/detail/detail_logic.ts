@@ -1,4 +1,4 @@
-import { appNavigator, loadAfterNextFrame } from '@erp/platform';
+import { appNavigator, loadAfterNextFrame, loadOnce } from '@erp/platform';
 import { BaseLogic, FileLookUtil, TextEditingController } from '@erp/lumvo_lib_base';
 import type { FileInfoEntity } from '@erp/api_common';
 import { UploadUtil, UserSp, type PhotoSelector } from '@erp/bootstrap';
@@ -9,6 +9,9 @@ import type { QuestionInfoEntity } from '../../../../model/entity/question/quest
 import type * as DetailPhotos from './detail_photos';
 
 export const COMMENT_VIEW_ID = 'comment_view';
+/** The photo strip's code, asked for once for every question opened. */
+const loadDetailPhotos = loadOnce(() => import('./detail_photos'));
+
 const PRODUCT_DETAIL_ROUTE = '/mes/product/detail';
 const PLAN_AUDIT_ROUTE = '/mes/production/plan/audit';
 
@@ -37,7 +40,7 @@ export class DetailLogic extends BaseLogic {
   /** The photo strip follows the drawn question, with the code only photos need. */
   private async _initPhotos(entity: QuestionInfoEntity, urls: string[]): Promise<void> {
     // The question stays on the screen when the code fails to come; its photos cannot show.
-    const code: typeof DetailPhotos | undefined = await loadAfterNextFrame(() => import('./detail_photos'), { what: 'The photos', isClosed: () => this.isClosed });
+    const code: typeof DetailPhotos | undefined = await loadAfterNextFrame(loadDetailPhotos, { what: 'The photos', isClosed: () => this.isClosed });
     if (code === undefined) return;
     // Closed, or a newer read has given the tab another question meanwhile.
     if (this.isClosed || this.entity !== entity) return;
