@@ -29,6 +29,13 @@ import afterSaleIcon from '../../packages/orvik_erp_qms/src/assets/images/icon_w
 import questionIcon from '../../packages/orvik_erp_qms/src/assets/images/icon_work_question.svg?raw';
 import toolIcon from '../../packages/orvik_erp_eam/src/assets/images/icon_work_tool.svg?raw';
 import invoiceRecordIcon from '../../packages/orvik_erp_settlement/src/assets/images/icon_work_invoice_record.svg?raw';
+import batteryBanner from '../../packages/orvik_erp_battery/src/assets/images/swiper_pic1.svg?url';
+import batteryFullIcon from '../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_full.svg?url';
+import batteryHalfIcon from '../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_half.svg?url';
+import batteryLessIcon from '../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_less.svg?url';
+import batteryOfflineIcon from '../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_offline.svg?url';
+import batteryUnbindIcon from '../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_unbind.svg?url';
+import batteryAlarmIcon from '../../packages/orvik_erp_battery/src/assets/images/icon_main_device_status_exception.svg?url';
 import './module.css';
 
 type Row = Record<string, unknown>;
@@ -56,6 +63,10 @@ interface ListCard {
   /** A second state beside the first, where the app's row shows two. */
   secondStatus?: string;
   lines: [string, unknown][];
+  /** A picture before each line (an image's address), where the app's tiles show one. */
+  lineIcons?: string[];
+  /** The cover's class, where the app's picture is another size than a row's cover. */
+  imageClass?: string;
   buttons: string[];
   image?: string;
   /** The picture before the title (an SVG's markup), or an icon of the toolkit. */
@@ -398,6 +409,10 @@ const CASES: Record<string, ListCase> = {
         ['告警', row.alarmCount],
       ],
       buttons: [],
+      // The app's page shows its banner picture above the counts, and each count's tile its icon.
+      image: batteryBanner,
+      imageClass: 'bare-banner',
+      lineIcons: [batteryFullIcon, batteryHalfIcon, batteryLessIcon, batteryOfflineIcon, batteryUnbindIcon, batteryAlarmIcon],
     }),
   },
   'invoice-record': {
@@ -837,9 +852,10 @@ class ModuleStore {
 const store = new ModuleStore();
 addEventListener('popstate', () => store.back());
 
-function ItemText({ label, value }: { label: string; value: unknown }) {
+function ItemText({ label, value, icon }: { label: string; value: unknown; icon?: string }) {
   return (
     <div className="bare-line">
+      {icon === undefined ? null : <img className="bare-line-icon" src={icon} width={20} height={20} alt="" />}
       <span className="bare-label">{label}：</span>
       <span className="bare-value">{text(value)}</span>
     </div>
@@ -862,7 +878,7 @@ function Card({ row, first }: { row: Row; first: boolean }) {
   const card = listCase.card(row);
   const body = (
     <div className={first ? 'bare-card bare-content' : 'bare-card'} onClick={isDetail ? () => void store.openDetail(row) : undefined}>
-      {card.image ? <img className="bare-cover" src={card.image} alt="" /> : null}
+      {card.image ? <img className={card.imageClass ?? 'bare-cover'} src={card.image} alt="" /> : null}
       <div className="bare-title">
         <RowIcon icon={card.icon} />
         <span className="bare-name">{card.title}</span>
@@ -870,8 +886,8 @@ function Card({ row, first }: { row: Row; first: boolean }) {
         <span className="bare-status">{card.status}</span>
         {card.secondStatus === undefined ? null : <span className="bare-status">{card.secondStatus}</span>}
       </div>
-      {card.lines.map(([label, value]) => (
-        <ItemText key={label} label={label} value={value} />
+      {card.lines.map(([label, value], at) => (
+        <ItemText key={label} label={label} value={value} icon={card.lineIcons?.[at]} />
       ))}
       {card.buttons.length > 0 ? (
         <>

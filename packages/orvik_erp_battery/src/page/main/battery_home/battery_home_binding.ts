@@ -2,7 +2,10 @@ import { registry, type RouteHandle } from '@erp/platform';
 import { BatteryHomeLogic } from './battery_home_logic';
 import { BatteryHomeState } from './battery_home_state';
 
-/** Puts the controller of "/battery/home/battery" with a fresh state. */
+/**
+ * Puts the controller of "/battery/home/battery" with a fresh state. Put at once, not on first
+ * use: its read then starts as the route opens, and the page's first frame shows the counts.
+ */
 export function BatteryHomeBinding(route: RouteHandle): void {
-  registry.lazyPut(BatteryHomeLogic, () => new BatteryHomeLogic(new BatteryHomeState()), { tag: route.id });
+  registry.put(new BatteryHomeLogic(new BatteryHomeState()), { tag: route.id });
 }
