@@ -2,6 +2,7 @@ import './view.css';
 import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { appNavigator, tr, useCurrentRoute } from '@erp/platform';
 import { KeyboardDismissWidget } from '../../widget/keyboard/keyboard_dismiss';
@@ -29,10 +30,15 @@ export function useBackGuard(onBack: BaseViewSetting['onBack']): void {
   }, [route, onBack]);
 }
 
-/** Whether the page's route has a route under it, so the automatic back button shows. */
+/**
+ * Whether the page's route has a route under it, so the automatic back button shows. Read
+ * through a computed value: the app bar then draws again only when the answer changes, not at
+ * every page opened or closed above it (each one changes the stack it reads).
+ */
 const useCanPop = (): boolean => {
   const route = useCurrentRoute();
-  return route !== undefined && appNavigator.stack.findIndex((candidate) => candidate.id === route.id) > 0;
+  const [canPop] = useState(() => computed(() => route !== undefined && appNavigator.stack.findIndex((candidate) => candidate.id === route.id) > 0));
+  return canPop.get();
 };
 
 /** The tab-bar strip under the title. */
