@@ -1,15 +1,14 @@
 // What a dashboard's figures hand on: each tap opens its page with every argument, and the
 // page's first request carries them (the dashboard's own period, a kind, a member and a status).
-import { beforeAll, beforeEach, describe, it } from 'vitest';
-import { DateFilterExtension, DateRangeTimeEnum, UserInfoEntity, UserSp, type DateRangeFilterBean } from '@erp/bootstrap';
+import { beforeEach, describe, it } from 'vitest';
+import { DateFilterExtension, DateRangeTimeEnum, type DateRangeFilterBean } from '@erp/bootstrap';
 import { DateTimeExtension } from '@erp/lumvo_lib_base';
 import { ProjectAppPages } from '@erp/orvik_erp_project';
 import { StatisticsDetailTypeEnum, WMSAppPages } from '@erp/orvik_erp_wms';
-import { appNavigator, initTranslations, registry } from '@erp/platform';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { appNavigator, registry } from '@erp/platform';
+import { managerTapSession } from './support/manager_tap_session';
 import { expectTapOpens } from '../../bootstrap/test/support/tap_table';
 import { WorkTaskListLogic } from '../../orvik_erp_project/src/page/work_task/work_task_list/work_task_list_logic';
-import { zhCN } from '../src/config/i18n/zh_cn';
 import { InventoryLogic } from '../src/page/main_home/inventory/inventory_logic';
 import { InventoryState } from '../src/page/main_home/inventory/inventory_state';
 import { PurchaseLogic } from '../src/page/main_home/purchase/purchase_logic';
@@ -17,17 +16,8 @@ import { PurchaseState } from '../src/page/main_home/purchase/purchase_state';
 import { TaskLogic, type MemberFigure } from '../src/page/main_home/task/task_logic';
 import { TaskState } from '../src/page/main_home/task/task_state';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken('1');
-    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' });
-  },
-});
+const session = managerTapSession([WMSAppPages, ProjectAppPages]);
 
-beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
-  appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }, ...WMSAppPages.pages, ...ProjectAppPages.pages] });
-});
 
 beforeEach(async () => {
   registry.deleteAll();

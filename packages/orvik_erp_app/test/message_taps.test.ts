@@ -1,6 +1,5 @@
 // What a message row hands on: the page of the record it is about, and that record's id.
-import { beforeAll, beforeEach, describe, it } from 'vitest';
-import { UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { beforeEach, describe, it } from 'vitest';
 import { CRMAppPages } from '@erp/orvik_erp_crm';
 import { MESAppPages } from '@erp/orvik_erp_mes';
 import { ProjectAppPages } from '@erp/orvik_erp_project';
@@ -8,8 +7,8 @@ import { QMSAppPages } from '@erp/orvik_erp_qms';
 import { SettlementAppPages } from '@erp/orvik_erp_settlement';
 import { MessageEntity, TaskAppPages } from '@erp/orvik_erp_task';
 import { WMSAppPages } from '@erp/orvik_erp_wms';
-import { appNavigator, initTranslations, registry, type ClassKey } from '@erp/platform';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import { managerTapSession } from './support/manager_tap_session';
 import { expectTapOpens, type FirstRequest } from '../../bootstrap/test/support/tap_table';
 import { ContractDetailLogic } from '../../orvik_erp_crm/src/page/contract/contract_detail/contract_detail_logic';
 import { CustomerDetailLogic } from '../../orvik_erp_crm/src/page/customer/customer_detail/customer_detail_logic';
@@ -21,19 +20,9 @@ import { ExpenseDetailLogic } from '../../orvik_erp_qms/src/page/expense/expense
 import { InvoiceRecordDetailLogic } from '../../orvik_erp_settlement/src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_logic';
 import { PaymentDetailLogic } from '../../orvik_erp_settlement/src/page/payment/payment_detail/payment_detail_logic';
 import { TaskMessageLogic } from '../../orvik_erp_task/src/page/message/task_message_logic';
-import { zhCN } from '../src/config/i18n/zh_cn';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken('1');
-    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' });
-  },
-});
+const session = managerTapSession([CRMAppPages, MESAppPages, ProjectAppPages, QMSAppPages, SettlementAppPages, TaskAppPages, WMSAppPages]);
 
-beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
-  appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }, ...[CRMAppPages, MESAppPages, ProjectAppPages, QMSAppPages, SettlementAppPages, TaskAppPages, WMSAppPages].flatMap((table) => table.pages)] });
-});
 
 beforeEach(async () => {
   registry.deleteAll();

@@ -1,33 +1,22 @@
 // What the task tab's tiles and the plus menu's shortcuts hand on: the page each opens, its
 // preset, and the page's first request.
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTimeExtension } from '@erp/lumvo_lib_base';
 import { OAAppPages } from '@erp/orvik_erp_oa';
 import { ProjectAppPages } from '@erp/orvik_erp_project';
 import { TaskAppPages } from '@erp/orvik_erp_task';
 import { OutBusinessPartyEnum, WMSAppPages } from '@erp/orvik_erp_wms';
-import { appNavigator, initTranslations, registry, type ClassKey } from '@erp/platform';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import { managerTapSession } from './support/manager_tap_session';
 import { expectTapOpens, type FirstRequest } from '../../bootstrap/test/support/tap_table';
 import { WorkTaskListLogic } from '../../orvik_erp_project/src/page/work_task/work_task_list/work_task_list_logic';
 import { applyButtonList } from '../src/model/enums/apply_button_enum';
 import { MainLogic } from '../src/page/main/main_logic';
-import { zhCN } from '../src/config/i18n/zh_cn';
 import { MainTaskLogic } from '../src/page/main_task/main_task_logic';
 import { taskTabSections, type Tile } from '../src/page/main_task/main_task_tiles';
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken('1');
-    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' });
-  },
-});
+const session = managerTapSession([OAAppPages, ProjectAppPages, TaskAppPages, WMSAppPages]);
 
-beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
-  appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }, ...[OAAppPages, ProjectAppPages, TaskAppPages, WMSAppPages].flatMap((table) => table.pages)] });
-});
 
 beforeEach(async () => {
   registry.deleteAll();

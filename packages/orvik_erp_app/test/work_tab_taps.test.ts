@@ -1,32 +1,25 @@
 // What the work tab's entries hand on: the page each opens, its preset, and its first request.
 import { readFileSync } from 'node:fs';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { loadUserAuthCodec, type JsonMap } from '@erp/api_common';
-import { UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { UserSp } from '@erp/bootstrap';
 import { MESAppPages, ProductionPlanSourceEnum } from '@erp/orvik_erp_mes';
 import { OtherStorageTypeEnum, PurchaseBizTypeEnum, WMSAppPages } from '@erp/orvik_erp_wms';
-import { appNavigator, initTranslations, registry, type ClassKey } from '@erp/platform';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import { managerTapSession } from './support/manager_tap_session';
 import { expectTapOpens, type FirstRequest } from '../../bootstrap/test/support/tap_table';
 import { PickingListLogic } from '../../orvik_erp_mes/src/page/picking/picking_list/picking_list_logic';
-import { zhCN } from '../src/config/i18n/zh_cn';
 import { MainWorkLogic } from '../src/page/main_work/main_work_logic';
 import { MainWorkState } from '../src/page/main_work/main_work_state';
 
 const fixture = (name: string) => JSON.parse(readFileSync(new URL(`../../../devserver/fixtures/${name}`, import.meta.url), 'utf8')) as JsonMap;
 
-const session = withServerSession({
-  beforeEachTest: async (standIn) => {
-    UserSp.getInstance().token = await standIn.issueToken('1');
-    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' });
+const session = managerTapSession([WMSAppPages, MESAppPages], {
+  beforeEachTest: async () => {
     UserSp.getInstance().userAuth = (await loadUserAuthCodec()).$UserAuthEntityFromJson(fixture('user_auth_admin.json'));
   },
 });
 
-beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
-  appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }, ...WMSAppPages.pages, ...MESAppPages.pages] });
-});
 
 beforeEach(async () => {
   registry.deleteAll();

@@ -1,0 +1,26 @@
+import { beforeAll } from 'vitest';
+import { UserInfoEntity, UserSp } from '@erp/bootstrap';
+import { appNavigator, initTranslations, type RouteEntry } from '@erp/platform';
+import { withServerSession, type ServerSession } from '../../../bootstrap/test/support/server_session';
+import type { StandIn } from '../../../../devserver/src/testing';
+import { zhCN } from '../../src/config/i18n/zh_cn';
+
+/**
+ * The session of a tap table: a fresh stand-in with the manager (user 1) logged in before each
+ * test (then `beforeEachTest`, to add what a file needs more), the Chinese texts, and a navigator
+ * that draws nothing, holding the main page and the routes of the module tables given.
+ */
+export function managerTapSession(tables: readonly { pages: readonly RouteEntry[] }[], { beforeEachTest }: { beforeEachTest?: (standIn: StandIn) => Promise<void> } = {}): ServerSession {
+  const session = withServerSession({
+    beforeEachTest: async (standIn) => {
+      UserSp.getInstance().token = await standIn.issueToken('1');
+      UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理' });
+      await beforeEachTest?.(standIn);
+    },
+  });
+  beforeAll(async () => {
+    await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN } });
+    appNavigator.configure({ renderless: true, routes: [{ name: '/app/main', page: () => null }, ...tables.flatMap((table) => table.pages)] });
+  });
+  return session;
+}
