@@ -180,7 +180,7 @@ const LOADING_MASK = '.erp-loading-mask';
 
 declare global {
   interface Window {
-    /** Whether the last tap of `fingerTap` landed on the loading overlay. */
+    /** Whether the last tap of `fingerTap` came while the loading overlay was up. */
     __fingerTapMasked?: boolean;
   }
 }
@@ -188,8 +188,9 @@ declare global {
 function watchForMaskedTap(): void {
   window.__fingerTapMasked = false;
   const first = typeof PointerEvent === 'undefined' ? 'touchstart' : 'pointerdown';
-  document.addEventListener(first, (event) => {
-    window.__fingerTapMasked = event.target instanceof Element && event.target.closest('.erp-loading-mask') !== null;
+  document.addEventListener(first, () => {
+    // The overlay takes a tap from the moment it is up, before it is drawn too.
+    window.__fingerTapMasked = document.querySelector('.erp-loading-mask') !== null;
   }, { capture: true, once: true });
 }
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, Navigator, NavigatorHost } from '../src';
+import { DOUBLE_TAP_MS, LOADING_DRAWN_AFTER_MS, Navigator, NavigatorHost, dismissLoading, showLoading } from '../src';
 
 afterEach(cleanup);
 
@@ -195,5 +195,64 @@ describe('the taps after a pop', () => {
     await step(() => navigator.offNamed('/form'));
     tap('submit');
     expect(taps).toEqual(['submit', 'other', 'submit']);
+  });
+});
+
+describe('the loading overlay', () => {
+  afterEach(() => {
+    dismissLoading();
+    vi.useRealTimers();
+  });
+
+  it('is drawn only after a moment, and holds every tap back from the start: neither the click nor the focus goes through', async () => {
+    const taps: string[] = [];
+    function FormPage() {
+      return (
+        <>
+          <button type="button" onClick={() => taps.push('save')}>
+            save
+          </button>
+          <input aria-label="amount" />
+        </>
+      );
+    }
+    const navigator = new Navigator();
+    navigator.configure({ routes: [{ name: '/form', page: FormPage }] });
+    const { container } = render(<NavigatorHost navigator={navigator} />);
+    await act(async () => {
+      void navigator.toNamed('/form');
+      await navigator.settled();
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    const save = screen.getByRole('button', { name: 'save' });
+    const tap = (target: HTMLElement) => {
+      fireEvent.pointerDown(target, { clientX: 100, clientY: 100 });
+      const focusKept = fireEvent.mouseDown(target, { clientX: 100, clientY: 100 });
+      fireEvent.click(target, { clientX: 100, clientY: 100 });
+      return focusKept;
+    };
+    const mask = () => container.querySelector<HTMLElement>('.erp-loading-mask');
+
+    tap(save);
+    expect(taps).toEqual(['save']);
+    act(() => showLoading());
+    expect(mask()?.hidden).toBe(true);
+    // The second tap of an impatient finger, a moment later and a finger's width away: no second save.
+    act(() => vi.advanceTimersByTime(40));
+    tap(save);
+    expect(tap(screen.getByRole('textbox', { name: 'amount' }))).toBe(false);
+    expect(taps).toEqual(['save']);
+    act(() => vi.advanceTimersByTime(LOADING_DRAWN_AFTER_MS - 40));
+    expect(mask()?.hidden).toBe(false);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+
+    act(() => dismissLoading());
+    expect(mask()).toBeNull();
+    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    tap(save);
+    expect(taps).toEqual(['save', 'save']);
+    // Shown again, it is drawn after its own moment.
+    act(() => showLoading());
+    expect(mask()?.hidden).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, createContext, lazy, memo, Suspense, useContext, useEffect, useRef, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, lazy, memo, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { SheetPopupProps } from '../overlay/overlay_widgets';
 import { loadingState, loadOverlayWidgets, overlayWidgets } from '../overlay/overlays';
@@ -173,6 +173,8 @@ function pointOf(event: Event): { x: number; y: number } | undefined {
  * the form while its save was out and the form closed under it): the browser would send its
  * click to what the close uncovered.
  * A click that no finger started (a script's `click()` on a file input) is no tap and passes.
+ * A tap that starts while the loading overlay is up is dropped too: the overlay is drawn only
+ * after a moment (`LOADING_DRAWN_AFTER_MS`), and until then nothing else holds the tap back.
  */
 function useTapGuard(navigator: Navigator): void {
   useEffect(() => {
@@ -211,11 +213,16 @@ function useTapGuard(navigator: Navigator): void {
         // behind the save its first tap started is still the second tap of the double tap.
         const now = event.timeStamp;
         const point = pointOf(event);
-        dropping = isSecondOfDoubleTap(event, now, point);
+        // While the loading overlay is up a tap does nothing, whether the overlay is drawn yet or
+        // not (the overlay would have taken it): a second 保存 while the first is out sends nothing.
+        dropping = loadingState.visible || isSecondOfDoubleTap(event, now, point);
         lastTap = { at: now, point, uncovered: undefined };
         underWay = { routeId: routeIdOf(event), upAt: undefined };
       }
-      if (dropping) event.stopPropagation();
+      if (!dropping) return;
+      event.stopPropagation();
+      // Nor does it focus the field under it.
+      if (event.type === 'mousedown') event.preventDefault();
     };
     const end = (event: Event) => {
       if (event.type === 'click') underWay = undefined;
@@ -237,10 +244,28 @@ function useTapGuard(navigator: Navigator): void {
   }, [navigator]);
 }
 
+/**
+ * How long a wait goes on before its overlay is drawn. A reply that comes sooner (a page opened
+ * again, a quick save) draws its page in the next frame with no flash of the overlay, and no
+ * frame of the overlay's own holds that reply back on a slow phone. Taps are held back from the
+ * moment the overlay is up, drawn or not (the tap guard drops them).
+ */
+export const LOADING_DRAWN_AFTER_MS = 100;
+
 const LoadingOverlay = observer(function LoadingOverlay() {
   if (!loadingState.visible) return null;
-  return <LoadingMask status={loadingState.status} />;
+  return <DrawnLater status={loadingState.status} />;
 });
+
+/** The overlay, drawn once it has been up for `LOADING_DRAWN_AFTER_MS` (a fresh one per showing). */
+function DrawnLater({ status }: { status: string | undefined }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), LOADING_DRAWN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <LoadingMask status={status} pending={!drawn} />;
+}
 
 export interface NavigatorHostProps {
   navigator: Navigator;
