@@ -1,7 +1,6 @@
 import '../../battery_pages.css';
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Swiper } from 'antd-mobile';
 import { BaseGetGradientView, CommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
 import {
@@ -89,11 +88,11 @@ export function BatteryHomePage({ route }: PageProps) {
       <div className="battery-page-scroll">
         <CommonSmartRefresher onRefresh={() => logic.initData({ refresh: true })}>
           <div className="battery-home">
-            <Swiper className="battery-banner" indicator={() => null} loop={false}>
-              <Swiper.Item>
-                <img className="battery-banner-picture" src={swiperPic1Image} alt="" />
-              </Swiper.Item>
-            </Swiper>
+            {/* The banner's carousel holds one picture: with nothing to swipe to, it is the picture
+                alone, without the swiping track and springs a carousel sets up as it draws. */}
+            <div className="battery-banner">
+              <img className="battery-banner-picture" src={swiperPic1Image} alt="" />
+            </div>
             <Section color={0xff000000} title={tr('item_all_device')}>
               <AllDevices logic={logic} />
             </Section>
