@@ -1,11 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { memoryBackend, Preferences, registry, setToastSink } from '@erp/platform';
+import { memoryBackend, Preferences, registry, setToastSink, whenRequestsAnswered } from '@erp/platform';
 import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
 import { ApiEnv } from '@erp/lumvo_lib_network';
 import { startStandIn, type StandIn, type StandInOptions } from '../../../../devserver/src/testing';
 import { CommonConfig } from '../../src/config/common_config';
 import { MasterApiEnv } from '../../src/network/master_api_env';
 import { MasterClient } from '../../src/network/master_client';
+
+/** How long a test's last requests are waited for after it ends. */
+const REQUESTS_WAIT_MS = 2_000;
 
 export interface ServerSession {
   /** The running stand-in (set once the suite's set-up ran). */
@@ -47,7 +50,12 @@ export function withServerSession(options: StandInOptions & { beforeEachTest?: (
     await beforeEachTest?.(session.standIn);
   });
 
-  afterEach(() => setToastSink(undefined));
+  // A page's reads still under way when its test ends are answered first: a reply that came
+  // after the next test's reset would be refused by the fresh stand-in and toast there.
+  afterEach(async () => {
+    await whenRequestsAnswered(REQUESTS_WAIT_MS);
+    setToastSink(undefined);
+  });
 
   return session;
 }

@@ -4,5 +4,5 @@ import { DeviceBindVehicleState } from './device_bind_vehicle_state';
 
 /** Puts the form's controller for "/battery/battery/bindVehicle" with a new state from the route's arguments. */
 export function DeviceBindVehicleBinding(route: RouteHandle): void {
-  registry.lazyPut(DeviceBindVehicleLogic, () => new DeviceBindVehicleLogic(new DeviceBindVehicleState(route.arguments)), { tag: route.id });
+  registry.put(new DeviceBindVehicleLogic(new DeviceBindVehicleState(route.arguments)), { tag: route.id });
 }

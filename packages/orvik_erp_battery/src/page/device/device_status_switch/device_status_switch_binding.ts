@@ -3,5 +3,5 @@ import { DeviceStatusSwitchLogic } from './device_status_switch_logic';
 
 /** Puts the controller of "/battery/battery/statusSwitch", which starts switched on. */
 export function DeviceStatusSwitchBinding(route: RouteHandle): void {
-  registry.lazyPut(DeviceStatusSwitchLogic, () => new DeviceStatusSwitchLogic(route.arguments), { tag: route.id });
+  registry.put(new DeviceStatusSwitchLogic(route.arguments), { tag: route.id });
 }

@@ -4,5 +4,5 @@ import { DeviceDetailState } from './device_detail_state';
 
 /** Puts the controller of "/wms/device/detail" with a state read from the route's arguments. */
 export function DeviceDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(DeviceDetailLogic, () => new DeviceDetailLogic(new DeviceDetailState(route.arguments)), { tag: route.id });
+  registry.put(new DeviceDetailLogic(new DeviceDetailState(route.arguments)), { tag: route.id });
 }

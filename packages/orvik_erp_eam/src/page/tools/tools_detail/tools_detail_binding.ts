@@ -4,5 +4,5 @@ import { ToolsDetailState } from './tools_detail_state';
 
 /** Puts the controller of "/wms/tools/detail" with a state read from the route's arguments. */
 export function ToolsDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(ToolsDetailLogic, () => new ToolsDetailLogic(new ToolsDetailState(route.arguments)), { tag: route.id });
+  registry.put(new ToolsDetailLogic(new ToolsDetailState(route.arguments)), { tag: route.id });
 }

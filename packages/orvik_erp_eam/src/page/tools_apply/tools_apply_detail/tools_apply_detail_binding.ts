@@ -4,5 +4,5 @@ import { ToolsApplyDetailState } from './tools_apply_detail_state';
 
 /** Puts the controller of "/wms/tools/apply/detail" with a state read from the route's arguments. */
 export function ToolsApplyDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(ToolsApplyDetailLogic, () => new ToolsApplyDetailLogic(new ToolsApplyDetailState(route.arguments), route.id), { tag: route.id });
+  registry.put(new ToolsApplyDetailLogic(new ToolsApplyDetailState(route.arguments), route.id), { tag: route.id });
 }

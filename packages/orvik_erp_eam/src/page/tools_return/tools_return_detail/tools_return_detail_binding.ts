@@ -4,5 +4,5 @@ import { ToolsReturnDetailState } from './tools_return_detail_state';
 
 /** Puts the controller of "/wms/tools/return/detail" with a state read from the route's arguments. */
 export function ToolsReturnDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(ToolsReturnDetailLogic, () => new ToolsReturnDetailLogic(new ToolsReturnDetailState(route.arguments), route.id), { tag: route.id });
+  registry.put(new ToolsReturnDetailLogic(new ToolsReturnDetailState(route.arguments), route.id), { tag: route.id });
 }

@@ -4,5 +4,5 @@ import { PickingNewState } from './picking_new_state';
 
 /** Puts the controller of "/mes/picking/add", one per opened route, with a state of the route's arguments. */
 export function PickingNewBinding(route: RouteHandle): void {
-  registry.lazyPut(PickingNewLogic, () => new PickingNewLogic(new PickingNewState(route.arguments), route.id), { tag: route.id });
+  registry.put(new PickingNewLogic(new PickingNewState(route.arguments), route.id), { tag: route.id });
 }

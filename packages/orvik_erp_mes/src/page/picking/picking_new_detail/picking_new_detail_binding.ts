@@ -4,5 +4,5 @@ import { PickingNewDetailState } from './picking_new_detail_state';
 
 /** Puts the controller of "/mes/picking/detail" under the route's id: the tag of its tab controllers too. */
 export function PickingNewDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(PickingNewDetailLogic, () => new PickingNewDetailLogic(new PickingNewDetailState(route.arguments), route.id), { tag: route.id });
+  registry.put(new PickingNewDetailLogic(new PickingNewDetailState(route.arguments), route.id), { tag: route.id });
 }

@@ -4,5 +4,5 @@ import { ReplaceOutCheckState } from './replace_out_check_state';
 
 /** Puts the controller of "/mes/picking/replace/out" with the line and replacements of its arguments. */
 export function ReplaceOutCheckBinding(route: RouteHandle): void {
-  registry.lazyPut(ReplaceOutCheckLogic, () => new ReplaceOutCheckLogic(new ReplaceOutCheckState(route.arguments)), { tag: route.id });
+  registry.put(new ReplaceOutCheckLogic(new ReplaceOutCheckState(route.arguments)), { tag: route.id });
 }

@@ -3,5 +3,5 @@ import { ProductProcessDetailLogic } from './product_process_detail_logic';
 
 /** Puts the controller of "/mes/product/process/detail", one per opened route, with the route's arguments. */
 export function ProductProcessDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(ProductProcessDetailLogic, () => new ProductProcessDetailLogic(route.arguments), { tag: route.id });
+  registry.put(new ProductProcessDetailLogic(route.arguments), { tag: route.id });
 }

@@ -4,5 +4,5 @@ import { ProductionPlanAuditState } from './production_plan_audit_state';
 
 /** Puts the controller of "/mes/production/plan/audit" for the plan it was opened with. */
 export function ProductionPlanAuditBinding(route: RouteHandle): void {
-  registry.lazyPut(ProductionPlanAuditLogic, () => new ProductionPlanAuditLogic(new ProductionPlanAuditState(route.arguments), route.id), { tag: route.id });
+  registry.put(new ProductionPlanAuditLogic(new ProductionPlanAuditState(route.arguments), route.id), { tag: route.id });
 }

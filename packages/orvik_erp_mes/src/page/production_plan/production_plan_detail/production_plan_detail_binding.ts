@@ -3,5 +3,5 @@ import { ProductionPlanDetailLogic } from './production_plan_detail_logic';
 
 /** Puts the controller of "/mes/production/plan/detail", one per opened route, with the route's arguments. */
 export function ProductionPlanDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(ProductionPlanDetailLogic, () => new ProductionPlanDetailLogic(route.arguments), { tag: route.id });
+  registry.put(new ProductionPlanDetailLogic(route.arguments), { tag: route.id });
 }

@@ -4,5 +4,5 @@ import { ProductionPlanStartState } from './production_plan_start_state';
 
 /** Puts the controller of "/mes/production/plan/start" for the plan it was opened with. */
 export function ProductionPlanStartBinding(route: RouteHandle): void {
-  registry.lazyPut(ProductionPlanStartLogic, () => new ProductionPlanStartLogic(new ProductionPlanStartState(route.arguments)), { tag: route.id });
+  registry.put(new ProductionPlanStartLogic(new ProductionPlanStartState(route.arguments)), { tag: route.id });
 }

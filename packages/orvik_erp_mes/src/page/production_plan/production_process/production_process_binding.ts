@@ -4,5 +4,5 @@ import { ProductionProcessState } from './production_process_state';
 
 /** Registers the controller of "/mes/production/process" for the plan it was opened with. */
 export function ProductionProcessBinding(route: RouteHandle): void {
-  registry.lazyPut(ProductionProcessLogic, () => new ProductionProcessLogic(new ProductionProcessState(route.arguments)), { tag: route.id });
+  registry.put(new ProductionProcessLogic(new ProductionProcessState(route.arguments)), { tag: route.id });
 }

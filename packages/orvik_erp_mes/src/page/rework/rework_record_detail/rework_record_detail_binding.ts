@@ -4,5 +4,5 @@ import { ReworkRecordDetailState } from './rework_record_detail_state';
 
 /** Puts the controller of "/mes/rework/record/detail" (and "/mes/quality/record/detail") for the record it was opened with. */
 export function ReworkRecordDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(ReworkRecordDetailLogic, () => new ReworkRecordDetailLogic(new ReworkRecordDetailState(route.arguments), route.id), { tag: route.id });
+  registry.put(new ReworkRecordDetailLogic(new ReworkRecordDetailState(route.arguments), route.id), { tag: route.id });
 }

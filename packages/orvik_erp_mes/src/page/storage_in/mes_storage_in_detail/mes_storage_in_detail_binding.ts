@@ -4,5 +4,5 @@ import { MesStorageInDetailState } from './mes_storage_in_detail_state';
 
 /** Puts the controller of "/mes/storage/in/mes/detail" under the route's id: the tag of its tab controllers too. */
 export function MesStorageInDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(MesStorageInDetailLogic, () => new MesStorageInDetailLogic(new MesStorageInDetailState(route.arguments), route.id), { tag: route.id });
+  registry.put(new MesStorageInDetailLogic(new MesStorageInDetailState(route.arguments), route.id), { tag: route.id });
 }

@@ -4,5 +4,5 @@ import { MesStorageInOpState } from './mes_storage_in_op_state';
 
 /** Puts the controller of "/mes/storage/in/mes/op", one per opened route, with a state of the route's arguments. */
 export function MesStorageInOpBinding(route: RouteHandle): void {
-  registry.lazyPut(MesStorageInOpLogic, () => new MesStorageInOpLogic(new MesStorageInOpState(route.arguments)), { tag: route.id });
+  registry.put(new MesStorageInOpLogic(new MesStorageInOpState(route.arguments)), { tag: route.id });
 }

@@ -4,5 +4,5 @@ import { OaLogDetailState } from './oa_log_detail_state';
 
 /** Puts the controller of "/oa/log/detail" with a state from the route's arguments. */
 export function OaLogDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(OaLogDetailLogic, () => new OaLogDetailLogic(new OaLogDetailState(route.arguments)), { tag: route.id });
+  registry.put(new OaLogDetailLogic(new OaLogDetailState(route.arguments)), { tag: route.id });
 }

@@ -4,5 +4,5 @@ import { OaLogStatisticsState } from './oa_log_statistics_state';
 
 /** Puts the controller of "/oa/statistics/log" with a new state. */
 export function OaLogStatisticsBinding(route: RouteHandle): void {
-  registry.lazyPut(OaLogStatisticsLogic, () => new OaLogStatisticsLogic(new OaLogStatisticsState()), { tag: route.id });
+  registry.put(new OaLogStatisticsLogic(new OaLogStatisticsState()), { tag: route.id });
 }

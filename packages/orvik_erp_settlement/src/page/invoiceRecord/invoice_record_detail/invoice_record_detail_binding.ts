@@ -4,5 +4,5 @@ import { InvoiceRecordDetailState } from './invoice_record_detail_state';
 
 /** Puts the controller of "/settlement/invoice/record/detail" with a state from the route's arguments. */
 export function InvoiceRecordDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(InvoiceRecordDetailLogic, () => new InvoiceRecordDetailLogic(new InvoiceRecordDetailState(route.arguments), route.id), { tag: route.id });
+  registry.put(new InvoiceRecordDetailLogic(new InvoiceRecordDetailState(route.arguments), route.id), { tag: route.id });
 }

@@ -4,5 +4,5 @@ import { PaymentDetailState } from './payment_detail_state';
 
 /** Puts the controller of "/settlement/payment/detail" with a state from the route's arguments. */
 export function PaymentDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(PaymentDetailLogic, () => new PaymentDetailLogic(new PaymentDetailState(route.arguments), route.id), { tag: route.id });
+  registry.put(new PaymentDetailLogic(new PaymentDetailState(route.arguments), route.id), { tag: route.id });
 }

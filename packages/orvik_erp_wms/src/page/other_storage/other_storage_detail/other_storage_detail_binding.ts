@@ -4,5 +4,5 @@ import { OtherStorageDetailState } from './other_storage_detail_state';
 
 /** Registers the controller of "/wms/other/storage/detail" with a state of the route's arguments, under the route's id: the tag of its tab controllers too. */
 export function OtherStorageDetailBinding(route: RouteHandle): void {
-  registry.lazyPut(OtherStorageDetailLogic, () => new OtherStorageDetailLogic(new OtherStorageDetailState(route.arguments), route.id), { tag: route.id });
+  registry.put(new OtherStorageDetailLogic(new OtherStorageDetailState(route.arguments), route.id), { tag: route.id });
 }
