@@ -16,7 +16,7 @@
 import axios from 'axios';
 import type { ReactNode } from 'react';
 import { Button, InfiniteScroll, Input, NavBar, PullToRefresh, SearchBar, SideBar, SwipeAction, Tabs } from 'antd-mobile';
-import { DeleteOutline, EditSOutline, StarOutline, UserOutline } from 'antd-mobile-icons';
+import { CalendarOutline, CheckCircleFill, DeleteOutline, EditSOutline, MoreOutline, StarOutline, UserOutline } from 'antd-mobile-icons';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
@@ -489,7 +489,9 @@ interface DetailCase {
   list: string;
   title: string;
   /** What the app bar shows at its end. */
-  action?: string;
+  action?: ReactNode;
+  /** The icons of the first card where the app's draws some: a mark before its title, one at the end of some of its lines (by index). */
+  firstCardIcons?: { mark?: ReactNode; lines?: readonly (ReactNode | undefined)[] };
   /** The tab strip above the cards, where the app's detail has one. */
   tabs?: string[];
   /** The detail's requests, as the app's detail sends them when it opens; the reply is the record. */
@@ -719,7 +721,9 @@ const DETAILS: Record<string, DetailCase> = {
   'work-task-detail': {
     list: 'work-task',
     title: '任务详情',
-    action: '···',
+    action: <MoreOutline fontSize={22} />,
+    // The app's header: the done mark before the name, and the owner's and dates' icons of the lines that open their pickers.
+    firstCardIcons: { mark: <CheckCircleFill fontSize={20} />, lines: [<UserOutline key="owner" />, <CalendarOutline key="start" />, <CalendarOutline key="stop" />] },
     tabs: ['基础信息', '活动', '评论'],
     load: (row) => record(`/workTask/queryTaskInfo/${text(row.taskId)}`),
     cards: (task) => [
@@ -852,12 +856,13 @@ class ModuleStore {
 const store = new ModuleStore();
 addEventListener('popstate', () => store.back());
 
-function ItemText({ label, value, icon }: { label: string; value: unknown; icon?: string }) {
+function ItemText({ label, value, icon, end }: { label: string; value: unknown; icon?: string; end?: ReactNode }) {
   return (
     <div className="bare-line">
       {icon === undefined ? null : <img className="bare-line-icon" src={icon} width={20} height={20} alt="" />}
       <span className="bare-label">{label}：</span>
       <span className="bare-value">{text(value)}</span>
+      {end === undefined ? null : <span className="bare-line-end">{end}</span>}
     </div>
   );
 }
@@ -970,16 +975,17 @@ const ListPage = observer(function ListPage() {
 });
 
 function DetailCard({ card: [title, lines, end, pictures], first }: { card: DetailCard; first: boolean }) {
+  const icons = first ? detailCase?.firstCardIcons : undefined;
   return (
     <div className={first ? 'bare-card bare-content' : 'bare-card'}>
       <div className="bare-title">
-        <span className="bare-icon" />
+        <span className="bare-icon">{icons?.mark}</span>
         <span className="bare-name">{title}</span>
         {end ? <span className="bare-status">{end}</span> : null}
       </div>
       {lines.map(([label, value], index) =>
         label ? (
-          <ItemText key={`${index}-${label}`} label={label} value={value} />
+          <ItemText key={`${index}-${label}`} label={label} value={value} end={icons?.lines?.[index]} />
         ) : (
           <div key={index} className="bare-line bare-value">
             {text(value)}
