@@ -25,6 +25,7 @@ import purchaseIcon from '../../packages/orvik_erp_wms/src/assets/images/icon_wo
 import deliveryIcon from '../../packages/orvik_erp_wms/src/assets/images/icon_work_delivery.svg?raw';
 import productIcon from '../../packages/orvik_erp_wms/src/assets/images/icon_work_product.svg?raw';
 import customerOrderIcon from '../../packages/orvik_erp_crm/src/assets/images/icon_work_customer_order.svg?raw';
+import crmProductIcon from '../../packages/orvik_erp_crm/src/assets/images/icon_work_product.svg?raw';
 import afterSaleIcon from '../../packages/orvik_erp_qms/src/assets/images/icon_work_after_sale.svg?raw';
 import questionIcon from '../../packages/orvik_erp_qms/src/assets/images/icon_work_question.svg?raw';
 import toolIcon from '../../packages/orvik_erp_eam/src/assets/images/icon_work_tool.svg?raw';
@@ -482,7 +483,8 @@ const CASES: Record<string, ListCase> = {
  * A card of a detail: its title (and what the title row shows at its end), its label–value
  * lines (a line without a label is a text of its own) and the pictures under them.
  */
-type DetailCard = [title: string, lines: [string, unknown][], end?: string, pictures?: string[]];
+/** A detail card: its title, lines, the status at the title's end, pictures, and the SVG markup of the icon before its title where the app's card has one. */
+type DetailCard = [title: string, lines: [string, unknown][], end?: string, pictures?: string[], icon?: string];
 
 interface DetailCase {
   /** The list case whose first row opens the detail. */
@@ -609,6 +611,9 @@ const DETAILS: Record<string, DetailCase> = {
           ['更新时间', order.updateTime],
           ['备注', order.remarks],
         ],
+        undefined,
+        undefined,
+        customerOrderIcon,
       ],
       [
         '开票金额',
@@ -617,8 +622,11 @@ const DETAILS: Record<string, DetailCase> = {
           ['已开票金额', yuan(order.alreadyAmount)],
           ['未开票金额', yuan(Number(order.totalAmount ?? 0) - Number(order.alreadyAmount ?? 0))],
         ],
+        undefined,
+        undefined,
+        customerOrderIcon,
       ],
-      ['商品信息', []],
+      ['商品信息', [], undefined, undefined, customerOrderIcon],
       ...rows(order.product).map(
         (line): DetailCard => [
           text(line.goodsName),
@@ -636,6 +644,9 @@ const DETAILS: Record<string, DetailCase> = {
             ['申请生产数量', `${text(line.applyProduceNum)}${text(line.unit)}`],
             ['订单数量', `${text(line.orderNum)}${text(line.unit)}`],
           ],
+          undefined,
+          undefined,
+          crmProductIcon,
         ],
       ),
     ],
@@ -974,12 +985,12 @@ const ListPage = observer(function ListPage() {
   );
 });
 
-function DetailCard({ card: [title, lines, end, pictures], first }: { card: DetailCard; first: boolean }) {
+function DetailCard({ card: [title, lines, end, pictures, icon], first }: { card: DetailCard; first: boolean }) {
   const icons = first ? detailCase?.firstCardIcons : undefined;
   return (
     <div className={first ? 'bare-card bare-content' : 'bare-card'}>
       <div className="bare-title">
-        <span className="bare-icon">{icons?.mark}</span>
+        {icon === undefined ? <span className="bare-icon">{icons?.mark}</span> : <RowIcon icon={icon} />}
         <span className="bare-name">{title}</span>
         {end ? <span className="bare-status">{end}</span> : null}
       </div>
