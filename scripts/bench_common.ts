@@ -85,8 +85,9 @@ declare global {
  * the page by the time a busy main thread gets to it (element timing drops such an element: a
  * launch pill drawn by the HTML and replaced once the scripts have run is never reported).
  * Every page is timed by this same probe, and the probe does no work per frame. With `usable`
- * the elements must also take input: none disabled or read-only, and a tap at its centre
- * lands on it (nothing lies over it); when one does not yet, the time is that of the first
+ * the elements must also take input: none disabled or read-only, no loading overlay of the app
+ * up (drawn or not yet drawn), and a tap at its centre lands on it (nothing lies over it);
+ * when one does not yet, the time is that of the first
  * later frame in which all do. The time is told on the console (`SEEN_MESSAGE`), so that
  * the bench waits for it without running anything in the page meanwhile (a wait for a page
  * function would build its helper script there and poll every frame, in the middle of the
@@ -101,6 +102,8 @@ const SEEN_PROBE = `(selectors, usable, message) => {
   };
   const takesInput = (element) => {
     if (!element.isConnected || element.disabled || element.readOnly) return false;
+    // The app's loading overlay holds every tap back from the moment it is up, before it is drawn too.
+    if (document.querySelector('.erp-loading-mask') !== null) return false;
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));
