@@ -257,7 +257,10 @@ const LoadingOverlay = observer(function LoadingOverlay() {
   return <DrawnLater status={loadingState.status} />;
 });
 
-/** The overlay, drawn once it has been up for `LOADING_DRAWN_AFTER_MS` (a fresh one per showing). */
+/**
+ * The overlay, drawn once it has been up for `LOADING_DRAWN_AFTER_MS`. Each showing waits its own
+ * moment; one shown again in the same turn as its dismissal is the same wait going on and stays drawn.
+ */
 function DrawnLater({ status }: { status: string | undefined }) {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
