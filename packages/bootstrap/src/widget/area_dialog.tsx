@@ -1,5 +1,5 @@
 import { PickerBean, showCommonPicker } from '@erp/lumvo_lib_base';
-import { dismissLoading, showLoading, showToast, tr } from '@erp/platform';
+import { dismissLoading, loadOnce, showLoading, showToast, tr } from '@erp/platform';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { AreaEntity } from '../model/entity/area_entity';
 
@@ -27,27 +27,19 @@ class AreaPickerItem extends PickerBean<AreaEntity> {
 
 let areaList: AreaEntity[] = [];
 let areaItems: AreaPickerItem[] = [];
-let loading: Promise<AreaEntity[]> | undefined;
 let opening = false;
 
 /**
  * The areas, converted from the built-in table on first use and kept for the run. The table
  * is a chunk of its own, loaded here; a failed load is tried again on the next call.
  */
-export function loadAreaList(): Promise<AreaEntity[]> {
-  loading ??= import('../constant/area_constants').then(
-    ({ AreaConstants }) => {
-      areaList = jsonConvert.convertListNotNull('AreaEntity', AreaConstants.areaJson) ?? [];
-      areaItems = areaList.map((entity) => new AreaPickerItem(entity));
-      return areaList;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadAreaList: () => Promise<AreaEntity[]> = loadOnce(() =>
+  import('../constant/area_constants').then(({ AreaConstants }) => {
+    areaList = jsonConvert.convertListNotNull('AreaEntity', AreaConstants.areaJson) ?? [];
+    areaItems = areaList.map((entity) => new AreaPickerItem(entity));
+    return areaList;
+  }),
+);
 
 /**
  * The province, city and district picker. Confirm gives the chosen area of each column

@@ -1,26 +1,17 @@
+import { loadOnce } from '@erp/platform';
 import type * as UserAuthJson from '../../../generated/json/user_auth_entity.g';
 
 /** The permission tree's reader and writer. */
 export type UserAuthCodec = typeof UserAuthJson;
 
 let codec: UserAuthCodec | undefined;
-let loading: Promise<UserAuthCodec> | undefined;
 
 /**
  * The permission tree is some 200 classes that the first screen does not need, so they are
  * a chunk of their own: the login and the main page wait for this before they touch the
  * tree. A failed download is tried again by the next call.
  */
-export function loadUserAuthCodec(): Promise<UserAuthCodec> {
-  loading ??= import('../../../generated/json/user_auth_entity.g').then(
-    (module) => (codec = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadUserAuthCodec: () => Promise<UserAuthCodec> = loadOnce(() => import('../../../generated/json/user_auth_entity.g').then((module) => (codec = module)));
 
 /** The tree's reader and writer; only after `loadUserAuthCodec()` has answered. */
 export function userAuthCodec(): UserAuthCodec {
