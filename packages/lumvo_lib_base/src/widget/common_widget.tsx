@@ -382,11 +382,7 @@ export const ListItemTextVis = memo(function ListItemTextVis({
   resultColor?: ColorValue;
 }) {
   if (!isRowShown(value)) return null;
-  return (
-    <div style={{ marginTop: 5 }}>
-      <ListItemText title={title} value={value} resultColor={resultColor} />
-    </div>
-  );
+  return <ListItemText className="lumvo-line-gap" title={title} value={value} resultColor={resultColor} />;
 });
 
 export interface CommonSmartRefresherProps {

@@ -1,5 +1,5 @@
 import type { CompanySubEntity, Id } from '@erp/api_common';
-import { buildListItemText } from '@erp/lumvo_lib_base';
+import { ListItemText } from '@erp/lumvo_lib_base';
 import { iconWmsCompanyImage } from '../../assets/images';
 import { BSBaseSelectorCard, type BSBaseSelectorItemProps } from '../../base/selector/bs_base_selector_item';
 import { buildItemTitle } from '../../widget/title_widget';
@@ -23,9 +23,7 @@ export function CompanySubListItem(props: BSBaseSelectorItemProps<CompanySubEnti
   return (
     <BSBaseSelectorCard props={props} rowKey={companySubKey(item)} title={buildItemTitle(item.companyName, { code: item.companyNo, iconAssets: iconWmsCompanyImage })} testId="company-sub-row">
       {companySubRows(item).map(([label, value]) => (
-        <div key={label} style={{ marginTop: 5 }}>
-          {buildListItemText(label, value)}
-        </div>
+        <ListItemText key={label} className="lumvo-line-gap" title={label} value={value} />
       ))}
     </BSBaseSelectorCard>
   );

@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { tr } from '@erp/platform';
-import { buildListItemText } from '@erp/lumvo_lib_base';
+import { ListItemText } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorCard, type BSBaseSelectorItemProps } from '../../base/selector/bs_base_selector_item';
 import { invoiceTitleKey } from './customer_invoice_title_list_logic';
 import { invoiceTitleRows, isPersonTitle, type CustomerInvoiceTitleRow } from './customer_invoice_title_rows';
@@ -12,9 +12,7 @@ export function CustomerInvoiceTitleListItem(props: BSBaseSelectorItemProps<Cust
   return (
     <BSBaseSelectorCard props={props} rowKey={invoiceTitleKey(item)} title={kind} testId="invoice-title-row">
       {invoiceTitleRows(item, tr).map(([label, value]) => (
-        <div key={label} style={{ marginTop: 5 }}>
-          {buildListItemText(label, value)}
-        </div>
+        <ListItemText key={label} className="lumvo-line-gap" title={label} value={value} />
       ))}
     </BSBaseSelectorCard>
   );

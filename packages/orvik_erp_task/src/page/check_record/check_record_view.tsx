@@ -57,7 +57,7 @@ function Header(props: CheckRecordViewProps) {
     <div className="task-check-header">
       <ExCard>
         {buildItemTitle(props.goodsName, { iconAssets: props.iconAssets })}
-        <div className="task-check-line">{buildListItemText(tr('item_standard_model'), props.standard ?? '', { isOmit: false })}</div>
+        {buildListItemText(tr('item_standard_model'), props.standard ?? '', { isOmit: false, className: 'lumvo-line-gap' })}
         <div className="task-check-counts">
           {props.planned === undefined ? null : <Count count={props.planned} color={PLANNED_BLUE} />}
           <HandledCount logic={props.logic} count={props.handled} />
@@ -87,8 +87,8 @@ function RecordCard({ record, direction, regularLabel }: { record: StockRecordEn
             {`${look.label} ${record.operateNum}${DataUtil.isNotEmpty(record.unit) ? ` ${record.unit!}` : ''}`}
           </span>
         </div>
-        <div className="task-check-line">{buildListItemText(tr('common_remark'), record.remarks ?? '')}</div>
-        <div className="task-check-spread task-check-line">
+        {buildListItemText(tr('common_remark'), record.remarks ?? '', { className: 'lumvo-line-gap' })}
+        <div className="task-check-spread lumvo-line-gap">
           <span className="task-check-who">{record.createrName ?? ''}</span>
           <span className="task-check-time">{record.createTime ?? ''}</span>
         </div>

@@ -32,7 +32,7 @@ function phoneRow(label: string, phone: string | null) {
 }
 
 function textRow(label: string, value: string | null) {
-  return <div style={{ marginTop: 5 }}>{buildListItemText(label, value)}</div>;
+  return buildListItemText(label, value, { className: 'lumvo-line-gap' });
 }
 
 function card<T extends { id: Id | null }>(props: BSBaseSelectorItemProps<T, Id>, title: string | null, icon: string, rows: ReactNode) {

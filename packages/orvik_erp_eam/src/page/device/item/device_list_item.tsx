@@ -14,7 +14,7 @@ export function DeviceListItem(props: BSBaseSelectorItemProps<DeviceInfoEntity, 
   const badge = deviceStatusBadge(item.deviceStatus);
   const toDetail = () => void appNavigator.toNamed(EAM_DEVICE_DETAIL_ROUTE, { arguments: { id: item.id } satisfies EamDeviceDetailArguments });
   const state = <span style={{ fontSize: 12.5, fontWeight: 700, color: cssColor(badge.color) }}>{badge.label}</span>;
-  const line = (label: string, value: string | null, isOmit = true) => <div style={{ marginTop: 5 }}>{buildListItemText(tr(label), value ?? '', { isOmit })}</div>;
+  const line = (label: string, value: string | null, isOmit = true) => buildListItemText(tr(label), value ?? '', { isOmit, className: 'lumvo-line-gap' });
   return (
     <BSBaseSelectorItem props={props} rowKey={key} toDetail={toDetail}>
       <div style={{ marginBottom: 10 }} data-testid="device-row">

@@ -1,6 +1,6 @@
 import '../../eam_pages.css';
 import { buildItemTitle } from '@erp/bootstrap';
-import { buildListItemText, cssColor, ExtensionWidget } from '@erp/lumvo_lib_base';
+import { cssColor, ExtensionWidget, ListItemText } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { iconWorkToolApplyImage, iconWorkToolReturnImage } from '../../../assets/images';
 import type { ApplyToolsEntity } from '../../../model/entity/tools/apply_tools_entity';
@@ -29,9 +29,7 @@ function HistoryCard({ icon, title, badge, rows, onTap, testId }: HistoryCardPro
         <>
           {buildItemTitle(title ?? tr('not_no'), { iconAssets: icon, stateChild: state })}
           {rows.map(([label, value]) => (
-            <div key={label} className="eam-row-gap">
-              {buildListItemText(tr(label), value ?? '')}
-            </div>
+            <ListItemText key={label} className="lumvo-line-gap" title={tr(label)} value={value ?? ''} />
           ))}
         </>,
         { margin: 0 },

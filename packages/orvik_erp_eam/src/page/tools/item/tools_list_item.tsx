@@ -32,17 +32,17 @@ export function ToolsListItem(props: BSBaseSelectorItemProps<ToolsInfoEntity, Id
       {ExtensionWidget.exCard(
         <>
           {buildSelectorTitle(props, key, buildItemTitle(item.toolsName ?? tr('not_name_2'), { iconAssets: iconWorkToolImage, stateChild: state }))}
-          <div className="eam-pair eam-row-gap">
+          <div className="eam-pair lumvo-line-gap">
             <div>{buildListItemText(tr('item_classify'), item.categoryName ?? '')}</div>
             <div>{buildListItemText(tr('item_owner_user'), item.leaderName ?? '')}</div>
           </div>
-          {buildListItemText(tr('item_asset_number'), item.toolsNo ?? '', { className: 'eam-row-gap' })}
-          {buildListItemText(tr('item_brand'), item.toolsBrand ?? '', { className: 'eam-row-gap' })}
-          {buildListItemText(tr('item_standard'), item.standard ?? '', { className: 'eam-row-gap', isOmit: false })}
-          {buildListItemText(tr('item_model'), item.model ?? '', { className: 'eam-row-gap', isOmit: false })}
+          {buildListItemText(tr('item_asset_number'), item.toolsNo ?? '', { className: 'lumvo-line-gap' })}
+          {buildListItemText(tr('item_brand'), item.toolsBrand ?? '', { className: 'lumvo-line-gap' })}
+          {buildListItemText(tr('item_standard'), item.standard ?? '', { className: 'lumvo-line-gap', isOmit: false })}
+          {buildListItemText(tr('item_model'), item.model ?? '', { className: 'lumvo-line-gap', isOmit: false })}
           {canLend(item, props.isSelect) ? (
             <div onClick={(event) => event.stopPropagation()}>
-              <div className="eam-row-gap">
+              <div className="lumvo-line-gap">
                 <DottedDivided color={0xffe5e5e5} />
               </div>
               <div className="eam-op-line">{buildCommonButton(tr('item_get'), () => void actions.toApply(item), { width: 100, height: 28, fontSize: 12 })}</div>

@@ -33,10 +33,10 @@ export function ToolLineRow({ title, toolsNo, toolsBrand, standard, model, leadi
         {leading}
         <div style={{ flex: 1, minWidth: 0 }}>{buildItemTitle(title ?? tr('not_name_2'), { iconAssets: iconWorkToolImage })}</div>
       </div>
-      <div className="eam-row-gap">{buildListItemText(tr('item_asset_number'), toolsNo ?? '')}</div>
-      <div className="eam-row-gap">{buildListItemText(tr('item_asset_brand'), toolsBrand ?? '')}</div>
-      <div className="eam-row-gap">{buildListItemText(tr('item_standard'), standard ?? '', { isOmit: false })}</div>
-      <div className="eam-row-gap">{buildListItemText(tr('item_model'), model ?? '', { isOmit: false })}</div>
+      {buildListItemText(tr('item_asset_number'), toolsNo ?? '', { className: 'lumvo-line-gap' })}
+      {buildListItemText(tr('item_asset_brand'), toolsBrand ?? '', { className: 'lumvo-line-gap' })}
+      {buildListItemText(tr('item_standard'), standard ?? '', { isOmit: false, className: 'lumvo-line-gap' })}
+      {buildListItemText(tr('item_model'), model ?? '', { isOmit: false, className: 'lumvo-line-gap' })}
     </>
   );
   const body = isCard ? ExtensionWidget.exCard(content, inList ? {} : { margin: 0 }) : <div className="eam-grey-box">{content}</div>;

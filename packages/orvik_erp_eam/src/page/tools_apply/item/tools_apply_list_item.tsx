@@ -24,7 +24,7 @@ export function ToolsApplyListItem(props: BSBaseSelectorItemProps<ToolsApplyEnti
       {badge.label}
     </span>
   );
-  const line = (label: string, value: string | null) => <div className="eam-row-gap">{buildListItemText(tr(label), value ?? '')}</div>;
+  const line = (label: string, value: string | null) => buildListItemText(tr(label), value ?? '', { className: 'lumvo-line-gap' });
   return (
     <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => actions.toDetail(item)}>
       <div style={{ marginBottom: 10 }} data-testid="tools-apply-row">
@@ -41,7 +41,7 @@ export function ToolsApplyListItem(props: BSBaseSelectorItemProps<ToolsApplyEnti
             {line('item_apply_user', item.applyUserName)}
             {canReturn(item, props.userId, props.isSelect) ? (
               <div onClick={(event) => event.stopPropagation()}>
-                <div className="eam-row-gap">
+                <div className="lumvo-line-gap">
                   <DottedDivided color={0xffe5e5e5} />
                 </div>
                 <div className="eam-op-line">{buildCommonButton(tr('title_return'), () => void actions.toReturn(item), { width: 100, height: 28, fontSize: 12 })}</div>

@@ -25,7 +25,7 @@ export function ToolsReturnListItem({ record, onRefresh, inList = false }: { rec
       {badge.label}
     </span>
   );
-  const line = (label: string, value: string | null) => <div className="eam-row-gap">{buildListItemText(tr(label), value ?? '')}</div>;
+  const line = (label: string, value: string | null) => buildListItemText(tr(label), value ?? '', { className: 'lumvo-line-gap' });
   return (
     <div className="eam-card-gap" data-testid="tools-return-row" role="button" onClick={() => void openToolsReturn(record, onRefresh)}>
       {ExtensionWidget.exCard(

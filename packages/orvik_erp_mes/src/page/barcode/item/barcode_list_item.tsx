@@ -36,8 +36,8 @@ export function BarcodeListItem(props: BarcodeListItemProps) {
           })}
         </div>
       </div>
-      <div className="mes-row-gap">{buildListItemText(tr('item_biz_scene'), BarcodeUseTypeEnum.getLabel(useType))}</div>
-      {useType === BarcodeUseTypeEnum.cell ? <div className="mes-row-gap">{buildListItemText(tr('item_capacity'), `${realText(barcode.ratedCapacity ?? 0)} Ah`)}</div> : null}
+      {buildListItemText(tr('item_biz_scene'), BarcodeUseTypeEnum.getLabel(useType), { className: 'mes-row-gap' })}
+      {useType === BarcodeUseTypeEnum.cell ? buildListItemText(tr('item_capacity'), `${realText(barcode.ratedCapacity ?? 0)} Ah`, { className: 'mes-row-gap' }) : null}
       <div className="mes-row-gap" onClick={(event) => event.stopPropagation()}>
         {barcode.productId === null ? (
           buildListItemText(tr('title_goods_info'), tr('common_not'))

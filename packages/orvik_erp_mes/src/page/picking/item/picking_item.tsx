@@ -20,7 +20,7 @@ export interface PickingRowActions {
 export function PickingItemPage(props: BSBaseSelectorItemProps<PickingItemEntity, Id> & { actions: PickingRowActions }) {
   const { item: bill, actions } = props;
   const key = bill.id ?? -1;
-  const line = (label: string, value: string | null) => <div className="mes-row-gap">{buildListItemText(tr(label), value ?? '')}</div>;
+  const line = (label: string, value: string | null) => buildListItemText(tr(label), value ?? '', { className: 'mes-row-gap' });
   const card = ExtensionWidget.exCard(
     <>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>

@@ -25,8 +25,8 @@ function Header({ logic }: Props) {
       {ExtensionWidget.exCard(
         <>
           {buildItemTitle(line.goodsName ?? '', { iconAssets: DOCUMENT_ICONS.product })}
-          <div className="mes-row-gap">{buildListItemText(tr('item_barcode'), line.barCode ?? '', { resultWeight: 'bold' })}</div>
-          <div className="mes-row-gap">{buildListItemText(tr('item_standard_model'), line.specification, { isOmit: false })}</div>
+          {buildListItemText(tr('item_barcode'), line.barCode ?? '', { resultWeight: 'bold', className: 'mes-row-gap' })}
+          {buildListItemText(tr('item_standard_model'), line.specification, { isOmit: false, className: 'mes-row-gap' })}
           <div className="mes-row-gap bs-row">
             {buildListItemText(tr('item_apply_count'), `${line.demandNum}${line.unitName}`, { resultColor: 0xff2475ff })}
             <OutCount logic={logic} />
@@ -52,9 +52,9 @@ const RecordCard = observer(function RecordCard({ logic, record }: Props & { rec
         <>
           {buildItemTitle(record.materialName ?? '', { iconAssets: DOCUMENT_ICONS.product, stateChild: quantity })}
           <div className="mes-record-body">
-            <div className="mes-row-gap">{buildListItemText(tr('item_standard_model'), record.standard ?? record.model ?? '', { isOmit: false })}</div>
-            <div className="mes-row-gap">{buildListItemText(tr('item_depot_area'), record.areaName ?? '')}</div>
-            <div className="mes-row-gap">{buildListItemText(tr('common_remark'), record.remarks ?? '', { isOmit: false })}</div>
+            {buildListItemText(tr('item_standard_model'), record.standard ?? record.model ?? '', { isOmit: false, className: 'mes-row-gap' })}
+            {buildListItemText(tr('item_depot_area'), record.areaName ?? '', { className: 'mes-row-gap' })}
+            {buildListItemText(tr('common_remark'), record.remarks ?? '', { isOmit: false, className: 'mes-row-gap' })}
             <div className="mes-row-gap mes-record-who">
               <span>{record.createrName ?? ''}</span>
               <span className="mes-record-time">{record.createTime ?? ''}</span>

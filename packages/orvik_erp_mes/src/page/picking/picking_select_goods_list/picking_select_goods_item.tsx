@@ -11,8 +11,8 @@ export function PickingSelectGoodsItem(props: BSBaseSelectorItemProps<ObtainGood
   const { item: line } = props;
   return (
     <BSBaseSelectorCard props={props} rowKey={pickedGoodsKey(line)} title={buildItemTitle(line.goodsName ?? '', { iconAssets: DOCUMENT_ICONS.product })} testId="picking-select-goods-item">
-      <div className="mes-row-gap">{buildListItemText(tr('item_barcode'), line.barCode ?? '', { resultWeight: 'bold' })}</div>
-      <div className="mes-row-gap">{buildListItemText(tr('item_standard_model'), line.specification !== '' ? line.specification : line.modelName)}</div>
+      {buildListItemText(tr('item_barcode'), line.barCode ?? '', { resultWeight: 'bold', className: 'mes-row-gap' })}
+      {buildListItemText(tr('item_standard_model'), line.specification !== '' ? line.specification : line.modelName, { className: 'mes-row-gap' })}
       <div className="mes-row-gap bs-row">
         {buildListItemText(tr('item_apply_count'), `${line.demandNum}${line.unitName}`)}
         {buildListItemText(tr('home_sales_out_count'), `${line.checkNum}${line.unitName}`)}

@@ -18,8 +18,8 @@ const Header = observer(function Header({ logic }: Props) {
       {ExtensionWidget.exCard(
         <>
           {buildItemTitle(line.goodsName ?? '', { iconAssets: DOCUMENT_ICONS.product })}
-          <div className="mes-row-gap">{buildListItemText(tr('item_standard_model'), line.specification, { isOmit: false })}</div>
-          <div className="mes-row-gap">{buildListItemText('应出数量', `${line.demandNum}${unit}`, { resultColor: 0xff2475ff })}</div>
+          {buildListItemText(tr('item_standard_model'), line.specification, { isOmit: false, className: 'mes-row-gap' })}
+          {buildListItemText('应出数量', `${line.demandNum}${unit}`, { resultColor: 0xff2475ff, className: 'mes-row-gap' })}
           <div className="mes-row-gap bs-row">
             {buildListItemText('已出数量', `${line.checkNum}${unit}`, { resultColor: 0xff24b486 })}
             {buildListItemText('待出数量', `${waitingOf(line)}${unit}`, { resultColor: 0xffff9c2b })}
@@ -37,9 +37,9 @@ function MaterialItem({ logic, material }: Props & { material: MaterialEntity })
       {ExtensionWidget.exCard(
         <>
           {buildItemTitle(material.name ?? '', { iconAssets: DOCUMENT_ICONS.product })}
-          <div className="mes-row-gap">{buildListItemText(tr('item_barcode'), material.mBarCode ?? '')}</div>
-          <div className="mes-row-gap">{buildListItemText(tr('item_standard_model'), material.standard ?? material.model ?? '', { isOmit: false })}</div>
-          <div className="mes-row-gap">{buildListItemText(tr('home_depot_stock'), `${material.stock ?? 0}${material.unit ?? ''}`)}</div>
+          {buildListItemText(tr('item_barcode'), material.mBarCode ?? '', { className: 'mes-row-gap' })}
+          {buildListItemText(tr('item_standard_model'), material.standard ?? material.model ?? '', { isOmit: false, className: 'mes-row-gap' })}
+          {buildListItemText(tr('home_depot_stock'), `${material.stock ?? 0}${material.unit ?? ''}`, { className: 'mes-row-gap' })}
           <div className="mes-row-gap">{buildCommonButton(tr('btn_confirm_count'), () => logic.onConfirm(material), { color: 0xff24b486, height: 34, fontSize: 14 })}</div>
         </>,
         { margin: 0 },

@@ -24,8 +24,8 @@ export function AssembleItem({ item, index, product, onRefresh, isPlan }: { item
     <div style={{ marginBottom: 10 }} data-testid="assemble-item">
       <ExCard margin={0}>
         {buildItemTitle(`${tr('title_battery_box')}${index + 1}`, { code, customIcon: <span style={{ display: 'inline-flex', marginRight: 10 }}>{DetailIcon.assemble}</span>, stateChild: buildProcessState(item.status) })}
-        <div style={{ marginTop: 5 }}>{buildListItemText(tr('home_production_operator'), pack?.operatorName ?? '')}</div>
-        <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_production_date'), pack?.productionDate ?? '')}</div>
+        {buildListItemText(tr('home_production_operator'), pack?.operatorName ?? '', { className: 'lumvo-line-gap' })}
+        {buildListItemText(tr('item_production_date'), pack?.productionDate ?? '', { className: 'lumvo-line-gap' })}
         {item.status !== COMPLETE ? <div style={{ marginTop: 10 }}>{buildCommonButton(tr('btn_dispose'), () => void toAssembleBox(product, item, isPlan, onRefresh), { height: 32, fontSize: 13 })}</div> : null}
       </ExCard>
     </div>

@@ -50,7 +50,7 @@ export function CellModuleItem({ item, index, product, onRefresh, common }: { it
           customIcon: <span style={{ display: 'inline-flex', marginRight: 10 }}>{DetailIcon.mod}</span>,
           stateChild: buildProcessState(item.status),
         })}
-        <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_module_standard'), item.moduleStandard ?? '')}</div>
+        {buildListItemText(tr('item_module_standard'), item.moduleStandard ?? '', { className: 'lumvo-line-gap' })}
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 5, fontSize: 13, color: '#666' }}>
           <Figure label={tr('item_cell_total_count')} count={figures.total} color="#2475FF" />
           <Figure label={tr('btn_complete')} count={figures.complete} color="#24B486" />

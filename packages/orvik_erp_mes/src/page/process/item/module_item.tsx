@@ -27,7 +27,7 @@ export function ModuleItem({ item, index, cellProcess, product, onRefresh }: { i
           customIcon: <span style={{ display: 'inline-flex', marginRight: 10 }}>{DetailIcon.mod}</span>,
           stateChild: buildProcessState(item.status),
         })}
-        <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_module_standard'), item.moduleStandard ?? '')}</div>
+        {buildListItemText(tr('item_module_standard'), item.moduleStandard ?? '', { className: 'lumvo-line-gap' })}
         <RowLine title={tr('item_voltage')} value={plainNumber(item.voltage)} unit="V" />
         <RowLine title={tr('item_resistance')} value={plainNumber(item.resistance)} unit="mΩ" />
         <RowLine title={tr('item_insulation')} value={plainNumber(item.insulation)} unit="MΩ" />

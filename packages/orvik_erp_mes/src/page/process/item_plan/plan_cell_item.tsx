@@ -48,7 +48,7 @@ export interface PlanCellItemProps {
 export function PlanCellItem({ item, index, cellType, onRefresh, source }: PlanCellItemProps) {
   const cell = item.cellContent;
   const actions = cellRowActions(item);
-  const line = (title: string, value: unknown, unit?: string, color?: string) => <div style={{ marginTop: 5 }}>{buildListItemText(title, value ?? '', { unit, resultColor: color })}</div>;
+  const line = (title: string, value: unknown, unit?: string, color?: string) => buildListItemText(title, value ?? '', { unit, resultColor: color, className: 'lumvo-line-gap' });
   const content = (
     <>
       {buildItemTitle(trArgs('item_battery_cell_cus', [index + 1]), {

@@ -160,7 +160,7 @@ export function PlanModuleItem(props: PlanModuleItemProps) {
         code: DataUtil.isEmpty(item.batteryModuleCode) ? tr('not_number') : item.batteryModuleCode,
         stateChild: buildProcessState(columns.status),
       })}
-      <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_module_standard'), item.moduleContent?.moduleStandard ?? '', { resultColor: VIOLET, resultWeight: 'bold' })}</div>
+      {buildListItemText(tr('item_module_standard'), item.moduleContent?.moduleStandard ?? '', { resultColor: VIOLET, resultWeight: 'bold', className: 'lumvo-line-gap' })}
       {item.cellStatus === 1 ? (
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 5, fontSize: 13 }}>
           <span style={{ color: '#999' }}>{tr('title_cell_detail')}</span>

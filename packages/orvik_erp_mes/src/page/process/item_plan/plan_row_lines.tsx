@@ -4,7 +4,7 @@ import { buildListItemText, DataUtil, ExCard, type ColorValue } from '@erp/lumvo
 /** A detail line of a plan row, left out when its value is empty; the value may carry a unit and a colour. */
 export function RowLine({ title, value, unit, color }: { title: string; value: unknown; unit?: string; color?: ColorValue }) {
   if (DataUtil.isEmpty(value)) return null;
-  return <div style={{ marginTop: 5 }}>{buildListItemText(title, value, { unit, resultColor: color })}</div>;
+  return buildListItemText(title, value, { unit, resultColor: color, className: 'lumvo-line-gap' });
 }
 
 /** The card of a plan row, with 10 below it. */

@@ -1,7 +1,7 @@
 import '../product_order.css';
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps } from '@erp/bootstrap';
-import { buildCommonButton, buildCommonLineButton, buildListItemText, DottedDivided, ExtensionWidget } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonLineButton, DottedDivided, ExtensionWidget, ListItemText } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { ProductOrderEntity } from '../../../model/entity/production/product_order_entity';
@@ -56,9 +56,7 @@ export function ProductOrderListItem(props: ProductOrderListItemProps) {
         </div>
       </div>
       {orderInfoRows(order).map((row) => (
-        <div key={row.key} className="mes-row-gap">
-          {buildListItemText(tr(row.key), row.value, row.color === undefined ? {} : { resultColor: row.color })}
-        </div>
+        <ListItemText key={row.key} className="mes-row-gap" title={tr(row.key)} value={row.value} {...(row.color === undefined ? {} : { resultColor: row.color })} />
       ))}
       <OrderButton order={order} onRefresh={onRefresh} />
     </>,

@@ -1,7 +1,7 @@
 import '../product_order.css';
 import { RightOutline } from 'antd-mobile-icons';
 import { buildItemTitle } from '@erp/bootstrap';
-import { buildDetailItemText, buildListItemText, ExtensionWidget } from '@erp/lumvo_lib_base';
+import { buildDetailItemText, ExtensionWidget, ListItemText } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
@@ -19,15 +19,11 @@ export function ProductOrderPlanItem({ plan, source }: { plan: ProductionPlanEnt
   const goods = plan.goods;
   const linked = linksToPlanAudit(source);
   const row = (key: string, value: string) => (
-    <div key={key} className="mes-row-gap">
-      {buildListItemText(tr(key), value)}
-    </div>
+    <ListItemText key={key} className="mes-row-gap" title={tr(key)} value={value} />
   );
   const vis = (key: string, value: string | null | undefined, color?: number) =>
     hasText(value) ? (
-      <div key={key} className="mes-row-gap">
-        {buildListItemText(tr(key), value, color === undefined ? {} : { resultColor: color })}
-      </div>
+      <ListItemText key={key} className="mes-row-gap" title={tr(key)} value={value} {...(color === undefined ? {} : { resultColor: color })} />
     ) : null;
   const toDetail = () => void appNavigator.toNamed(MES_PRODUCTION_PLAN_AUDIT_ROUTE, { arguments: { id: plan.id, source: FROM_PLAN } });
   const toGoods = () => void appNavigator.toNamed(MES_PRODUCTION_PLAN_DETAIL_ROUTE, { arguments: { id: plan.id } });

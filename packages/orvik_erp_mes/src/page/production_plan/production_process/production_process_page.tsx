@@ -56,8 +56,8 @@ function ProductionProcessItem({ bean, logic }: { bean: ProcessBean; logic: Prod
   ) : (
     <>
       {buildListItemText(tr('item_goods_name'), goods?.goodsName ?? '')}
-      <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_standard'), goods?.standard ?? '', { isOmit: false })}</div>
-      <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_main_param'), goods?.mainParam ?? '')}</div>
+      {buildListItemText(tr('item_standard'), goods?.standard ?? '', { isOmit: false, className: 'lumvo-line-gap' })}
+      {buildListItemText(tr('item_main_param'), goods?.mainParam ?? '', { className: 'lumvo-line-gap' })}
       <div style={{ marginTop: 10 }}>{buildCommonButton(tr('btn_dispose'), open, { height: 32, fontSize: 13 })}</div>
     </>
   );

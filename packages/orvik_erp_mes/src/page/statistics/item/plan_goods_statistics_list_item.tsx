@@ -16,12 +16,12 @@ export function PlanGoodsStatisticsListItem({ plan }: { plan: ProductionPlanEnti
     <div className={overdue ? 'mes-overdue' : undefined} data-overdue={overdue}>
       {buildItemTitle(plan.planName ?? '', { iconAssets: DOCUMENT_ICONS.plan, code: plan.planNo ?? tr('not_number') })}
       <div style={{ marginTop: 10 }}>{buildListItemText(tr('item_goods_name'), goods?.goodsName ?? '')}</div>
-      <div className="mes-row-gap">{buildListItemText(tr('item_standard_model'), goods?.standard ?? goods?.model ?? '', { isOmit: false })}</div>
-      <div className="mes-row-gap">{buildListItemText(tr('item_plan_time'), `${dayText(plan.planStartTime)} ~ ${dayText(plan.planEndTime)}`)}</div>
+      {buildListItemText(tr('item_standard_model'), goods?.standard ?? goods?.model ?? '', { isOmit: false, className: 'mes-row-gap' })}
+      {buildListItemText(tr('item_plan_time'), `${dayText(plan.planStartTime)} ~ ${dayText(plan.planEndTime)}`, { className: 'mes-row-gap' })}
       {plan.reallyStartTime ? <div className="mes-row-gap">{buildListItemTextVis(tr('item_start_time_really'), dayText(plan.reallyStartTime), { resultColor: 0xff2475ff })}</div> : null}
       {plan.reallyEndTime ? <div className="mes-row-gap">{buildListItemTextVis(tr('item_end_time_really'), dayText(plan.reallyEndTime), { resultColor: 0xff2475ff })}</div> : null}
-      <div className="mes-row-gap">{buildListItemText(tr('item_create_user'), plan.createrName ?? '')}</div>
-      <div className="mes-row-gap">{buildListItemText(tr('item_create_time'), plan.createTime ?? '')}</div>
+      {buildListItemText(tr('item_create_user'), plan.createrName ?? '', { className: 'mes-row-gap' })}
+      {buildListItemText(tr('item_create_time'), plan.createTime ?? '', { className: 'mes-row-gap' })}
       <div className="mes-count-strip">
         {buildTopDownItemText(tr('item_plan_count'), planned, '#2475FF')}
         {buildTopDownItemText(tr('status_production_finish'), produced, '#24B486')}

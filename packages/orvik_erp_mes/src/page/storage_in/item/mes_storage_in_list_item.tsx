@@ -18,7 +18,7 @@ export interface StorageRowActions {
 export function MesStorageInListItem({ order, actions }: { order: MesStorageEntity; actions: StorageRowActions }) {
   const look = storageStatusLook(order.storageStatus);
   const swipe = storageRowActions(order.storageStatus);
-  const row = (label: string, value: string, options: Parameters<typeof buildListItemText>[2] = {}) => <div className="mes-row-gap">{buildListItemText(tr(label), value, options)}</div>;
+  const row = (label: string, value: string, options: Parameters<typeof buildListItemText>[2] = {}) => buildListItemText(tr(label), value, { ...options, className: 'mes-row-gap' });
   const card = ExtensionWidget.exCard(
     <>
       {buildItemTitle(order.documentNo ?? tr('not_number'), { iconAssets: DOCUMENT_ICONS.storageIn, stateChild: <StatusText label={look.label} color={look.color} /> })}

@@ -29,7 +29,7 @@ export interface StorageGoodsStatusPageProps {
 function StorageLine({ line, props }: { line: StorageGoodsMesEntity; props: StorageGoodsStatusPageProps }) {
   const actions = storageLineActions(line, { canConfirm: props.canConfirm, isReadOnly: props.isReadOnly, canConfirmLine: props.onConfirmItem !== undefined, canCancelLine: props.onCancelItem !== undefined });
   const agent = line.productionType === 2;
-  const row = (label: string, value: string | null) => <div className="mes-row-gap">{buildListItemText(tr(label), value ?? '')}</div>;
+  const row = (label: string, value: string | null) => buildListItemText(tr(label), value ?? '', { className: 'mes-row-gap' });
   const card = (
     <div className="mes-storage-line" data-testid="storage-line" role="button" onClick={() => void appNavigator.toNamed(MES_PRODUCT_DETAIL_ROUTE, { arguments: { id: line.productId } })}>
       <div className="mes-storage-line-head">

@@ -54,9 +54,7 @@ export function AfterSaleItem(props: AfterSaleItemProps) {
         {buildSelectorTitle(props, key, buildItemTitle(item.customerName, { code: item.afterSaleNo ?? '', iconAssets: iconWorkAfterSaleImage, stateChild: state }), 'after-sale-row')}
         {buildListItemText('售后类型', AfterSaleTypeEnum.getLabel(AfterSaleTypeEnum.getAfterSaleTypeEnum(item.afterSaleType)), { className: 'qms-line' })}
         {buildListItemText('处理方式', AfterSaleHandleWayEnum.getLabel(AfterSaleHandleWayEnum.getAfterSaleHandleWayEnum(item.handleType)), { className: 'qms-line' })}
-        <div className="qms-line">
-          {buildListItemText(tr('item_audit_state'), examine.label, { resultColor: examine.color })}
-        </div>
+        {buildListItemText(tr('item_audit_state'), examine.label, { resultColor: examine.color, className: 'qms-line' })}
         {buildListItemText(tr('item_create_user'), item.createrName ?? '', { className: 'qms-line' })}
         {buildListItemText(tr('item_create_time'), item.createTime ?? '', { className: 'qms-line' })}
       </ExCard>

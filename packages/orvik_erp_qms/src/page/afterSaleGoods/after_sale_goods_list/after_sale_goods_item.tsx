@@ -98,7 +98,7 @@ export const AfterSaleGoodsItem = observer(function AfterSaleGoodsItem({ logic, 
           )}
           <div style={{ flex: 1, minWidth: 0 }}>{buildItemTitle(row.goodsName, { customIcon: <img src={iconWorkProductImage} alt="" width={18} height={18} style={{ marginRight: 8 }} /> })}</div>
         </div>
-        <div className="qms-line">{buildListItemText(tr('item_standard_model'), row.standard ?? '')}</div>
+        {buildListItemText(tr('item_standard_model'), row.standard ?? '', { className: 'qms-line' })}
         <div className="qms-line" style={{ display: 'flex', gap: 10 }}>
           <span style={{ flex: 1 }}>{buildListItemText(tr('home_sales_out_count'), realText(row.outNum), { resultColor: BLUE, unit })}</span>
           <span style={{ flex: 1 }}>{buildListItemText(tr('home_purchase_in_count'), realText(row.storageNum), { resultColor: GREEN, unit })}</span>

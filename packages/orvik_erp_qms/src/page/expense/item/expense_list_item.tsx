@@ -36,10 +36,10 @@ export function ExpenseListItem({ item, onRefresh }: { item: ExpenseEntity; onRe
     <div role="button" onClick={() => void open(QMS_EXPENSE_DETAIL_ROUTE, item, onRefresh)} data-testid="expense-row">
       <ExCard>
         {buildItemTitle(item.companyName, { code: item.expenseNo ?? '', iconAssets: iconWorkExpenseImage, stateChild: state })}
-        <div className="qms-line">{buildListItemText('报销类型', ExpenseTypeEnum.getLabel(ExpenseTypeEnum.getExpenseTypeEnum(item.expenseType)))}</div>
-        <div className="qms-line">{buildListItemText('报销金额', ExtensionDouble.rmb_thousands(item.totalAmount), { resultColor: RED })}</div>
-        <div className="qms-line">{buildListItemText(tr('item_create_user'), item.createrName ?? '')}</div>
-        <div className="qms-line">{buildListItemText(tr('item_create_time'), item.createTime ?? '')}</div>
+        {buildListItemText('报销类型', ExpenseTypeEnum.getLabel(ExpenseTypeEnum.getExpenseTypeEnum(item.expenseType)), { className: 'qms-line' })}
+        {buildListItemText('报销金额', ExtensionDouble.rmb_thousands(item.totalAmount), { resultColor: RED, className: 'qms-line' })}
+        {buildListItemText(tr('item_create_user'), item.createrName ?? '', { className: 'qms-line' })}
+        {buildListItemText(tr('item_create_time'), item.createTime ?? '', { className: 'qms-line' })}
       </ExCard>
     </div>
   );

@@ -92,8 +92,8 @@ export function QualityGoodsItem({ entity, tabIndex, onRefresh, isAccept, isComp
       <div data-testid="quality-goods-line">
         <ExCard margin={0}>
           {buildItemTitle(entity.goodsName, { customIcon: <img src={iconWorkProductImage} alt="" width={18} height={18} style={{ marginRight: 8 }} /> })}
-          <div className="qms-line">{buildListItemText(tr('item_standard_model'), entity.standard ?? entity.model ?? '')}</div>
-          <div className="qms-line">{buildListItemText(waitNumTitle, num(entity.waitNum), { resultColor: ORANGE, unit })}</div>
+          {buildListItemText(tr('item_standard_model'), entity.standard ?? entity.model ?? '', { className: 'qms-line' })}
+          {buildListItemText(waitNumTitle, num(entity.waitNum), { resultColor: ORANGE, unit, className: 'qms-line' })}
           <div className="qms-line" style={{ display: 'flex', gap: 10 }}>
             <span style={{ flex: 1 }}>{buildListItemText(tr('item_check_count'), num(entity.checkNum), { resultColor: BLUE, unit })}</span>
             <span style={{ flex: 1 }}>{buildListItemText(tr('item_check_rate'), DataUtil.rate(entity.checkRate))}</span>
@@ -108,7 +108,7 @@ export function QualityGoodsItem({ entity, tabIndex, onRefresh, isAccept, isComp
               <span style={{ flex: 1 }}>{buildListItemText('判断结果', resultLabel, { resultColor: checkResultColor(entity.checkResult) })}</span>
             </div>
           ) : null}
-          {reasons !== '' ? <div className="qms-line">{buildListItemText(tr('item_throw_type'), reasons, { resultColor: 'rgba(255,104,78,0.8)' })}</div> : null}
+          {reasons !== '' ? buildListItemText(tr('item_throw_type'), reasons, { resultColor: 'rgba(255,104,78,0.8)', className: 'qms-line' }) : null}
           <div className="qms-line" style={{ display: 'flex', alignItems: 'center' }}>
             <span style={{ flex: 1 }}>{buildListItemText(tr('common_remark'), entity.remarks ?? '')}</span>
             {isComplete ? <EditSOutline role="button" aria-label={tr('common_remark')} color={BLUE} onClick={() => openRemark(actions)} /> : null}

@@ -55,10 +55,10 @@ export function QualityListItem({ item, onRefresh }: { item: QualityInfoEntity; 
     <div role="button" onClick={() => void open()} data-testid="quality-row">
       <ExCard>
         {buildItemTitle(noSupplier ? item.qualityNo : item.supplierName, { code: noSupplier ? null : (item.qualityNo ?? tr('not_number')), iconAssets: iconWorkQaReportImage, stateChild: state })}
-        <div className="qms-line">{buildListItemText(tr('item_quality_type'), QualityTypeEnum.getLabel(QualityTypeEnum.getQualityTypeEnum(item.qualityType)))}</div>
+        {buildListItemText(tr('item_quality_type'), QualityTypeEnum.getLabel(QualityTypeEnum.getQualityTypeEnum(item.qualityType)), { className: 'qms-line' })}
         {buildListItemTextVis(tr('item_relation_no'), item.bizNo ?? '')}
-        <div className="qms-line">{buildListItemText(tr('item_create_user'), item.createrName ?? '')}</div>
-        <div className="qms-line">{buildListItemText(tr('item_create_time'), item.createTime ?? '')}</div>
+        {buildListItemText(tr('item_create_user'), item.createrName ?? '', { className: 'qms-line' })}
+        {buildListItemText(tr('item_create_time'), item.createTime ?? '', { className: 'qms-line' })}
         {showsStorageIn(item) ? (
           <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 10 }} onClick={(event) => event.stopPropagation()}>
             <span style={{ width: 80 }}>{buildCommonButton('发起入库', () => void toAddInStorage(item))}</span>

@@ -68,8 +68,8 @@ const Goods = observer(function Goods({ logic }: Props) {
                   customIcon: <img src={iconWorkProductImage} alt="" width={18} height={18} style={{ marginRight: 8 }} />,
                   stateChild: <EditSOutline role="button" aria-label={`${tr('item_wait_check_count')} ${line.goodsName ?? ''}`} color={BLUE} onClick={() => editWait(logic, line)} />,
                 })}
-                <div className="qms-line">{buildListItemText(tr('item_standard_model'), line.standard ?? line.model ?? '')}</div>
-                <div className="qms-line">{buildListItemText(tr('item_wait_check_count'), line.waitNum === null ? '-' : realText(line.waitNum), { resultColor: ORANGE, unit: line.unit ?? '' })}</div>
+                {buildListItemText(tr('item_standard_model'), line.standard ?? line.model ?? '', { className: 'qms-line' })}
+                {buildListItemText(tr('item_wait_check_count'), line.waitNum === null ? '-' : realText(line.waitNum), { resultColor: ORANGE, unit: line.unit ?? '', className: 'qms-line' })}
               </ExCard>
             </div>
           </SwipeRow>

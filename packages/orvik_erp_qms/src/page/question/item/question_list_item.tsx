@@ -58,12 +58,12 @@ export function QuestionListItem(props: QuestionListItemProps) {
             {buildItemTitle(item.questionName ?? tr('not_name_2'), { code: item.questionNo ?? tr('not_number'), iconAssets: iconWorkQuestionImage, stateChild: state })}
           </div>
         </div>
-        <div className="qms-line">{buildListItemText(tr('item_type'), QuestionTypeEnum.getLabel(QuestionTypeEnum.getQuestionTypeEnum(item.questionType)))}</div>
-        <div className="qms-line">{buildListItemText('问题次数', String(item.questionCount))}</div>
-        {isShowProcess ? <div className="qms-line">{buildListItemText('问题发现工序', ProcessHandleTypeEnum.getLabel(ProcessHandleTypeEnum.getProcessHandleTypeEnum(item.processType)))}</div> : null}
-        <div className="qms-line">{buildListItemText(tr('item_owner_user'), item.ownerUserName ?? '')}</div>
-        <div className="qms-line">{buildListItemText(tr('item_create_user'), item.createrName ?? '')}</div>
-        <div className="qms-line">{buildListItemText(tr('item_create_time'), item.createTime ?? '')}</div>
+        {buildListItemText(tr('item_type'), QuestionTypeEnum.getLabel(QuestionTypeEnum.getQuestionTypeEnum(item.questionType)), { className: 'qms-line' })}
+        {buildListItemText('问题次数', String(item.questionCount), { className: 'qms-line' })}
+        {isShowProcess ? buildListItemText('问题发现工序', ProcessHandleTypeEnum.getLabel(ProcessHandleTypeEnum.getProcessHandleTypeEnum(item.processType)), { className: 'qms-line' }) : null}
+        {buildListItemText(tr('item_owner_user'), item.ownerUserName ?? '', { className: 'qms-line' })}
+        {buildListItemText(tr('item_create_user'), item.createrName ?? '', { className: 'qms-line' })}
+        {buildListItemText(tr('item_create_time'), item.createTime ?? '', { className: 'qms-line' })}
       </ExCard>
     </BSBaseSelectorItem>
   );

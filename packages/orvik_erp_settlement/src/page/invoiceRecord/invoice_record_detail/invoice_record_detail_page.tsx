@@ -85,7 +85,7 @@ const InvoiceCard = observer(function InvoiceCard({ logic }: Props) {
       {row('item_invoice_datetime', (entity.invoiceDate ?? '').slice(0, 10))}
       {entity.remarks !== null && entity.remarks !== '' ? row('common_remark', entity.remarks, { isOmit: false }) : null}
       {photoSelector !== undefined ? (
-        <div className="st-row-gap" data-testid="invoice-detail-files">
+        <div className="lumvo-line-gap" data-testid="invoice-detail-files">
           <div style={{ color: '#999999', marginBottom: 5 }}>{tr('common_file')}</div>
           {photoSelector.buildReadPhoto()}
         </div>

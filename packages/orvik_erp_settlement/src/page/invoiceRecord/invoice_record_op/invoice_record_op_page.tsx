@@ -38,7 +38,7 @@ function OrderCard({ order, onDelete }: { order: OrderInfoEntity; onDelete: () =
   const card = (
     <div className="st-grey-box" data-testid="invoice-op-order">
       <OrderCardHead name={order.orderName} number={order.orderNo} />
-      <div className="st-row-gap">{buildListItemText(tr('item_owner_user'), order.createrName ?? '')}</div>
+      {buildListItemText(tr('item_owner_user'), order.createrName ?? '', { className: 'lumvo-line-gap' })}
       {amountRow(tr('home_order_amount'), order.totalAmount, 0xff2475ff)}
       {amountRow(tr('item_invoice_amount_already'), order.alreadyAmount, 0xff24b486)}
       {amountRow(tr('item_invoice_amount_not'), MoneyUtil.difference(order.totalAmount, order.alreadyAmount), 0xffff684e)}
@@ -80,7 +80,7 @@ const Goods = observer(function Goods({ logic }: Props) {
 const Title = observer(function Title({ logic }: Props) {
   logic.version();
   const { entity, selectedTitle } = logic.state;
-  const row = (labelKey: string, value: string | null) => <div className="st-row-gap">{buildListItemText(tr(labelKey), value ?? '')}</div>;
+  const row = (labelKey: string, value: string | null) => buildListItemText(tr(labelKey), value ?? '', { className: 'lumvo-line-gap' });
   const detail = (labelKey: string, value: string | null) => (showsTitleDetail(entity.titleType, value) ? row(labelKey, value) : null);
   return buildContainerTitle(
     <div data-testid="invoice-op-title">

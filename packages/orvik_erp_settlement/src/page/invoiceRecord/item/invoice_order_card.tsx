@@ -22,5 +22,5 @@ export function OrderCardHead({ name, number, onTap }: { name: string | null; nu
 
 /** An amount row: "￥" with thousands grouping (absent counts as 0). */
 export function amountRow(label: string, value: number | null | undefined, color: number, bold = false): ReactNode {
-  return <div className="st-row-gap">{buildListItemText(label, `￥${ExtensionDouble.thousands(value ?? 0)}`, { resultColor: color, ...(bold ? { resultWeight: 'bold' as const } : {}) })}</div>;
+  return buildListItemText(label, `￥${ExtensionDouble.thousands(value ?? 0)}`, { resultColor: color, ...(bold ? { resultWeight: 'bold' as const } : {}), className: 'lumvo-line-gap' });
 }

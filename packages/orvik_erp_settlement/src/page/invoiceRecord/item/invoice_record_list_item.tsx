@@ -15,7 +15,7 @@ function Buttons({ record, actions }: { record: InvoiceRecordEntity; actions: In
   if (buttons.length === 0) return null;
   return (
     <div onClick={(event) => event.stopPropagation()}>
-      <div className="st-row-gap">
+      <div className="lumvo-line-gap">
         <DottedDivided color={0xffe5e5e5} />
       </div>
       <div className="st-op-line">
@@ -31,7 +31,7 @@ function Buttons({ record, actions }: { record: InvoiceRecordEntity; actions: In
 
 /** One invoice record: customer and number with its states, company, title kind, billing type, applicant, date and amount; its buttons. */
 export function InvoiceRecordListItem({ record, actions }: { record: InvoiceRecordEntity; actions: InvoiceRecordRowActions }) {
-  const line = (label: string, value: string | null, options: { resultColor?: number } = {}) => buildListItemText(label, value ?? '', { ...options, className: 'st-row-gap' });
+  const line = (label: string, value: string | null, options: { resultColor?: number } = {}) => buildListItemText(label, value ?? '', { ...options, className: 'lumvo-line-gap' });
   const states = (
     <span className="st-state-pair">
       {buildInvoiceState(record.invoiceStatus)}

@@ -19,7 +19,7 @@ function countText(count: number | null | undefined, unit: string | null): strin
 
 /** One goods line of the chosen order: name, specification, model, prices, freight, stock and quantities (the production quantity only for a production order). */
 export function OrderProductItem({ goods, isProduction }: { goods: OrderGoodsEntity; isProduction: boolean }) {
-  const line = (label: string, value: string, options: { resultColor?: number; resultWeight?: 'bold' } = {}) => <div className="st-row-gap">{buildListItemText(label, value, options)}</div>;
+  const line = (label: string, value: string, options: { resultColor?: number; resultWeight?: 'bold' } = {}) => buildListItemText(label, value, { ...options, className: 'lumvo-line-gap' });
   return (
     <div className="st-grey-box" data-testid="order-product-item">
       {buildItemTitle(goods.goodsName ?? '', { iconAssets: iconWorkProductImage })}

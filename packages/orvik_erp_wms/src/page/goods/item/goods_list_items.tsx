@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Id } from '@erp/api_common';
 import type { MaterialEntity, PurchaseMaterialEntity, StorageGoodsDetailEntity, StorageStockEntity } from '@erp/api_wms';
 import { BSBaseSelectorCard, buildItemTitle, type BSBaseSelectorItemProps, type GoodsEntity } from '@erp/bootstrap';
-import { buildListItemText } from '@erp/lumvo_lib_base';
+import { ListItemText, type ListItemTextProps } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
@@ -13,12 +13,8 @@ const BLUE = '#2475FF';
 const GREEN = '#24B486';
 
 /** One label-and-value line of a picker card. */
-function line(key: string, value: unknown, options: Parameters<typeof buildListItemText>[2] = {}): ReactNode {
-  return (
-    <div key={key} style={{ marginTop: 5 }}>
-      {buildListItemText(tr(key), value, options)}
-    </div>
-  );
+function line(key: string, value: unknown, options: Omit<ListItemTextProps, 'title' | 'value'> = {}): ReactNode {
+  return <ListItemText key={key} className="lumvo-line-gap" title={tr(key)} value={value} {...options} />;
 }
 
 /** Two lines side by side. */

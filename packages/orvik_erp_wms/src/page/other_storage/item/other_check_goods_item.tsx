@@ -76,9 +76,9 @@ export function OtherCheckGoodsItem(props: OtherCheckGoodsItemProps) {
         <div role={hasRecords ? 'button' : undefined} onClick={hasRecords ? () => void toStockDetail(props) : undefined}>
           {buildItemTitle(line.name ?? '', { iconAssets: iconWorkProductImage, stateChild: detailLink })}
         </div>
-        <div className="wms-goods-line">{buildListItemText(tr('item_barcode'), line.barCode, { resultWeight: 'bold' })}</div>
-        <div className="wms-goods-line">{buildListItemText(tr('item_standard_model'), standardOrModel(line))}</div>
-        <div className="wms-goods-line wms-goods-pair">
+        {buildListItemText(tr('item_barcode'), line.barCode, { resultWeight: 'bold', className: 'lumvo-line-gap' })}
+        {buildListItemText(tr('item_standard_model'), standardOrModel(line), { className: 'lumvo-line-gap' })}
+        <div className="lumvo-line-gap wms-goods-pair">
           <div>{buildListItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: BLUE })}</div>
           <div>{buildListItemText(trArgs('item_count_cus', [word]), String(checked), { unit, resultColor: GREEN })}</div>
         </div>

@@ -40,9 +40,9 @@ export function OtherGoodsItem({ entity, onEdit, onCalc, onDel, isOut = false }:
   const body = (
     <div className="wms-goods-card" data-testid="other-goods-item">
       {buildItemTitle(entity.name ?? '', { iconAssets: iconWorkProductImage })}
-      <div className="wms-goods-line">{buildListItemText(tr('item_barcode'), entity.barCode, { resultWeight: 'bold' })}</div>
-      <div className="wms-goods-line">{buildListItemText(tr('item_standard'), entity.standard)}</div>
-      <div className="wms-goods-line wms-goods-model">
+      {buildListItemText(tr('item_barcode'), entity.barCode, { resultWeight: 'bold', className: 'lumvo-line-gap' })}
+      {buildListItemText(tr('item_standard'), entity.standard, { className: 'lumvo-line-gap' })}
+      <div className="lumvo-line-gap wms-goods-model">
         <div className="wms-goods-model-text">{buildListItemText(tr('item_model'), entity.model)}</div>
         {editable ? (
           <button type="button" className="wms-goods-edit-button" aria-label={tr('common_edit')} onClick={openDialog}>
@@ -50,14 +50,14 @@ export function OtherGoodsItem({ entity, onEdit, onCalc, onDel, isOut = false }:
           </button>
         ) : null}
       </div>
-      <div className="wms-goods-line">
+      <div className="lumvo-line-gap">
         {half(
           buildListItemText(tr('home_depot_stock'), String(entity.stock), { unit, resultColor: countColor(entity.stock), unitColor: '#666666', unitWeight: 'normal' }),
           buildListItemText(tr('home_depot_count'), String(entity.operNumber), { unit, resultColor: countColor(entity.operNumber), unitColor: '#666666', unitWeight: 'normal' }),
         )}
       </div>
-      <div className="wms-goods-line">{half(buildListItemText(tr('item_unit_price'), priceText(entity.unitPrice)), buildListItemText(tr('home_depot_amount'), priceText(entity.allPrice)))}</div>
-      <div className="wms-goods-line">{buildListItemText(tr('common_remark'), entity.remark ?? '', { isOmit: false })}</div>
+      <div className="lumvo-line-gap">{half(buildListItemText(tr('item_unit_price'), priceText(entity.unitPrice)), buildListItemText(tr('home_depot_amount'), priceText(entity.allPrice)))}</div>
+      {buildListItemText(tr('common_remark'), entity.remark ?? '', { isOmit: false, className: 'lumvo-line-gap' })}
     </div>
   );
   if (!editable) return <div className="wms-goods-item">{body}</div>;

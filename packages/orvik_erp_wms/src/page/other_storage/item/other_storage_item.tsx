@@ -49,11 +49,11 @@ export function OtherStorageItem({ item, type, actions }: OtherStorageItemProps)
     <div className="wms-doc-row" data-testid="other-storage-row" onClick={() => actions.toDetail(item)}>
       <ExCard>
         {title}
-        {buildListItemText(tr('item_biz_thirdparty'), party, { className: 'wms-goods-line', resultWeight: 'bold' })}
-        {buildListItemText(tr('title_goods_info'), item.materialsList, { className: 'wms-goods-line', maxLines: 3 })}
-        {buildListItemText(tr('item_bill_date'), item.operTime, { className: 'wms-goods-line' })}
-        {buildListItemText(tr('item_operation_user'), item.userName, { className: 'wms-goods-line' })}
-        {buildListItemText(tr('item_total_amount'), documentTotalText(item.totalPrice), { className: 'wms-goods-line', resultColor: '#2475FF' })}
+        {buildListItemText(tr('item_biz_thirdparty'), party, { className: 'lumvo-line-gap', resultWeight: 'bold' })}
+        {buildListItemText(tr('title_goods_info'), item.materialsList, { className: 'lumvo-line-gap', maxLines: 3 })}
+        {buildListItemText(tr('item_bill_date'), item.operTime, { className: 'lumvo-line-gap' })}
+        {buildListItemText(tr('item_operation_user'), item.userName, { className: 'lumvo-line-gap' })}
+        {buildListItemText(tr('item_total_amount'), documentTotalText(item.totalPrice), { className: 'lumvo-line-gap', resultColor: '#2475FF' })}
         {allowed.sendAudit ? (
           <div className="wms-doc-bar">
             <DottedDivided />

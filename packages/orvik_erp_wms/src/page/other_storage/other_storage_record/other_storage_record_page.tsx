@@ -23,8 +23,8 @@ function GoodsCard({ logic }: Props) {
   return (
     <ExCard>
       {buildItemTitle(material.name ?? '', { iconAssets: iconWorkProductImage })}
-      <div className="wms-goods-line">{buildListItemText(tr('item_standard_model'), standardOrModel(material))}</div>
-      <div className="wms-goods-line wms-goods-pair">
+      {buildListItemText(tr('item_standard_model'), standardOrModel(material), { className: 'lumvo-line-gap' })}
+      <div className="lumvo-line-gap wms-goods-pair">
         <div>{buildListItemText(tr('item_apply_count'), String(material.operNumber), { unit: material.unit ?? '', resultColor: '#2475FF' })}</div>
         <div data-testid="record-checked-count">
           <CheckedCount logic={logic} />
@@ -55,8 +55,8 @@ function RecordItem({ logic, record }: Props & { record: StockRecordEntity }) {
             {label} {record.operateNum} {record.unit ?? ''}
           </div>
         </div>
-        <div className="wms-goods-line">{buildListItemText(tr('common_remark'), record.remarks ?? '', { isOmit: false })}</div>
-        <div className="wms-goods-line wms-record-foot">
+        {buildListItemText(tr('common_remark'), record.remarks ?? '', { isOmit: false, className: 'lumvo-line-gap' })}
+        <div className="lumvo-line-gap wms-record-foot">
           <span>{record.createrName ?? ''}</span>
           <span style={{ color: '#2475FF' }}>{record.createTime ?? ''}</span>
         </div>

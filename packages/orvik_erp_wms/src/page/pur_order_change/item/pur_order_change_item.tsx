@@ -57,8 +57,8 @@ export function PurOrderChangeItem({ item }: { item: PurOrderChangeInfoEntity })
       <ExCard margin={0}>
         {changeTitle(item)}
         <ChangeStatusRow item={item} />
-        <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_create_user'), item.createrName ?? '')}</div>
-        <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_create_time'), item.createTime ?? '')}</div>
+        {buildListItemText(tr('item_create_user'), item.createrName ?? '', { className: 'lumvo-line-gap' })}
+        {buildListItemText(tr('item_create_time'), item.createTime ?? '', { className: 'lumvo-line-gap' })}
         {isUpdate ? (
           <>
             <ChangeContent heading="订单变更内容" lines={item.orderChangeList} />

@@ -11,9 +11,9 @@ export function PurPlanListItem(props: BSBaseSelectorItemProps<PurchasePlanEntit
   const { item } = props;
   return (
     <BSBaseSelectorCard props={props} rowKey={purPlanKey(item)} testId="plan-row" title={buildItemTitle(item.purNo ?? '', { iconAssets: iconWorkPurPlanImage })}>
-      <div style={{ marginTop: 5 }}>{buildListItemText('采购描述', item.purRemark ?? '')}</div>
-      <div style={{ marginTop: 5 }}>{buildListItemText('采购日期', item.purDate ?? '')}</div>
-      <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_operation_user'), item.createrName ?? '')}</div>
+      {buildListItemText('采购描述', item.purRemark ?? '', { className: 'lumvo-line-gap' })}
+      {buildListItemText('采购日期', item.purDate ?? '', { className: 'lumvo-line-gap' })}
+      {buildListItemText(tr('item_operation_user'), item.createrName ?? '', { className: 'lumvo-line-gap' })}
     </BSBaseSelectorCard>
   );
 }

@@ -42,9 +42,9 @@ export function ReturnRegisterGoodsItem({ line, onChange, onDelete }: ReturnRegi
   const card = (
     <div className="wms-return-goods" data-testid="return-goods">
       {buildItemTitle(line.goodsName ?? '', { iconAssets: iconWorkProductImage })}
-      <div className="wms-return-line">{buildListItemText(tr('item_barcode'), line.barCode ?? '')}</div>
-      <div className="wms-return-line">{buildListItemText(tr('item_standard_model'), line.goodsNo ?? '', { isOmit: false })}</div>
-      <div className="wms-return-line wms-return-spread">
+      {buildListItemText(tr('item_barcode'), line.barCode ?? '', { className: 'lumvo-line-gap' })}
+      {buildListItemText(tr('item_standard_model'), line.goodsNo ?? '', { isOmit: false, className: 'lumvo-line-gap' })}
+      <div className="lumvo-line-gap wms-return-spread">
         {buildListItemText(tr('home_depot_count'), String(line.returnNum), {
           resultColor: RED,
           resultWeight: 'bold',

@@ -1,7 +1,7 @@
 import './return_register_item.css';
 import { DeleteOutline, EditSOutline, FileOutline } from 'antd-mobile-icons';
 import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, type SlideAction, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, ExCard, showMessageDialog, type SlideAction, SwipeRow, ListItemText } from '@erp/lumvo_lib_base';
 import { buildItemTitle, toastOutcome } from '@erp/bootstrap';
 import { realText } from '@erp/api_common';
 import { iconWorkReturnRegisterImage } from '../../../assets/images';
@@ -84,9 +84,7 @@ export function ReturnRegisterListItem({ item, onRefresh }: ReturnRegisterListIt
         <ExCard>
           {buildItemTitle(item.returnNo ?? tr('not_number'), { code: item.supplierName ?? '', iconAssets: iconWorkReturnRegisterImage, stateChild: state })}
           {rows.map(([label, value, color]) => (
-            <div key={label} className="wms-return-line">
-              {buildListItemText(label, value, color ? { resultColor: color } : {})}
-            </div>
+            <ListItemText key={label} className="lumvo-line-gap" title={label} value={value} {...(color ? { resultColor: color } : {})} />
           ))}
         </ExCard>
       </div>

@@ -50,8 +50,8 @@ export function ReturnRegisterStatusGoodsItem(props: ReturnRegisterStatusGoodsIt
         <div onClick={confirmed ? () => void toRecord(props) : undefined} role={confirmed ? 'button' : undefined}>
           {title}
         </div>
-        <div className="wms-return-line">{buildListItemText(tr('item_barcode'), material.barCode ?? '')}</div>
-        <div className="wms-return-line">{buildListItemText(tr('item_standard'), material.goodsNo ?? '', { isOmit: false })}</div>
+        {buildListItemText(tr('item_barcode'), material.barCode ?? '', { className: 'lumvo-line-gap' })}
+        {buildListItemText(tr('item_standard'), material.goodsNo ?? '', { isOmit: false, className: 'lumvo-line-gap' })}
         <div className="wms-return-goods-row">
           {buildListItemText(tr('item_apply_count'), String(material.returnNum), { resultColor: BLUE, unit, unitColor: BLUE })}
           {buildListItemText(tr('home_purchase_in_count'), String(material.checkNum), { resultColor: GREEN, unit, unitColor: GREEN })}

@@ -59,8 +59,8 @@ export function ReturnReplaceGoodsItem(props: ReturnReplaceGoodsItemProps) {
             stateChild: hasRecord ? <span className="wms-return-title-link">{trArgs('btn_to_detail_cus', [word])}</span> : undefined,
           })}
         </div>
-        <div className="wms-return-line">{buildListItemText(tr('item_barcode'), material.barCode ?? '')}</div>
-        <div className="wms-return-line">{buildListItemText(tr('item_standard_model'), material.standard ?? material.model ?? '', { isOmit: false })}</div>
+        {buildListItemText(tr('item_barcode'), material.barCode ?? '', { className: 'lumvo-line-gap' })}
+        {buildListItemText(tr('item_standard_model'), material.standard ?? material.model ?? '', { isOmit: false, className: 'lumvo-line-gap' })}
         <div className="wms-return-goods-row">
           {buildListItemText(props.waitNumTitle, quantityText(material.num), { resultColor: BLUE, unit, unitColor: BLUE })}
           {buildListItemText(trArgs('item_count_cus', [word]), quantityText(handled), { resultColor: handledColor, unit, unitColor: handledColor })}

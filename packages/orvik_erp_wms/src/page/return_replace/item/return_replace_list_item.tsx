@@ -41,15 +41,15 @@ export function ReturnReplaceListItem(props: ReturnReplaceListItemProps) {
               {buildItemTitle(item.supplierName ?? tr('not_supplier'), { code: item.replaceNo ?? tr('not_number'), iconAssets: iconWorkReturnImage, stateChild: right })}
             </div>
           </div>
-          <div className="wms-return-line">{buildListItemText(tr('home_depot'), item.depotName ?? '')}</div>
-          <div className="wms-return-line">{buildListItemText(tr('item_out_area'), item.areaName ?? '')}</div>
+          {buildListItemText(tr('home_depot'), item.depotName ?? '', { className: 'lumvo-line-gap' })}
+          {buildListItemText(tr('item_out_area'), item.areaName ?? '', { className: 'lumvo-line-gap' })}
           <div className="wms-return-goods-row">
             {buildListItemText(tr('home_depot_count'), item.goodsNum === null ? '-' : realText(item.goodsNum))}
             {buildListItemText('退货类型', ReturnReplaceTypeEnum.getLabel(ReturnReplaceTypeEnum.getReturnReplaceTypeEnum(item.replaceType)))}
           </div>
-          <div className="wms-return-line">{buildListItemText(tr('common_goods'), item.goodsNames ?? '')}</div>
-          <div className="wms-return-line">{buildListItemText(tr('item_create_time'), item.createTime ?? '')}</div>
-          <div className="wms-return-line">{buildListItemText(tr('item_create_user'), item.createrName ?? '')}</div>
+          {buildListItemText(tr('common_goods'), item.goodsNames ?? '', { className: 'lumvo-line-gap' })}
+          {buildListItemText(tr('item_create_time'), item.createTime ?? '', { className: 'lumvo-line-gap' })}
+          {buildListItemText(tr('item_create_user'), item.createrName ?? '', { className: 'lumvo-line-gap' })}
           {props.isSelect ? null : (
             <>
               <div style={{ marginTop: 10 }}>

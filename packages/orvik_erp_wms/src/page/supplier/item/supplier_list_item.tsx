@@ -9,7 +9,7 @@ export function SupplierListItem(props: BSBaseSelectorItemProps<SupplierInfoEnti
   const { item } = props;
   return (
     <BSBaseSelectorCard props={props} rowKey={supplierKey(item)} testId="supplier-row" title={buildItemTitle(item.supplier ?? '', { iconAssets: iconWmsCompanyImage })}>
-      <div style={{ marginTop: 5 }}>{buildListItemText(tr('title_contacts'), item.contacts ?? '')}</div>
+      {buildListItemText(tr('title_contacts'), item.contacts ?? '', { className: 'lumvo-line-gap' })}
       <div
         style={{ marginTop: 5 }}
         role="button"
@@ -20,7 +20,7 @@ export function SupplierListItem(props: BSBaseSelectorItemProps<SupplierInfoEnti
       >
         {buildListItemText(tr('item_contact_way'), item.telephone ?? '', { resultColor: 0xff2475ff })}
       </div>
-      <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_tax_rate'), `${item.taxRate ?? 0}%`)}</div>
+      {buildListItemText(tr('item_tax_rate'), `${item.taxRate ?? 0}%`, { className: 'lumvo-line-gap' })}
     </BSBaseSelectorCard>
   );
 }

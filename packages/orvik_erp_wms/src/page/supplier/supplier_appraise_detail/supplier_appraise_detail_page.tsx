@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps } from '@erp/platform';
-import { BaseGetGradientView, buildListItemText, ExCard, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, ExCard, useLogic, ListItemText } from '@erp/lumvo_lib_base';
 import { buildItemTitle, buildNotDataDetail } from '@erp/bootstrap';
 import { iconWorkCustomerImage } from '../../../assets/images';
 import { SupplierFileBox } from '../supplier_file_box';
@@ -25,9 +25,7 @@ const Body = observer(function Body({ logic }: Props) {
         <ExCard margin={0}>
           {buildItemTitle(appraise.supplierName ?? '', { iconAssets: iconWorkCustomerImage, code: levelName ?? undefined })}
           {rows.map(([label, value]) => (
-            <div key={label} style={{ marginTop: 5 }}>
-              {buildListItemText(label, value)}
-            </div>
+            <ListItemText key={label} className="lumvo-line-gap" title={label} value={value} />
           ))}
           {(files ?? []).map((file, at) => (
             <SupplierFileBox key={`${String(file.id)}-${at}`} file={file} first={at === 0} onOpen={() => logic.onReadFile(file.url)} />

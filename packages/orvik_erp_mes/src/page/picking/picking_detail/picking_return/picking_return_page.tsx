@@ -42,8 +42,8 @@ function ReturnLine({ logic, line }: Props & { line: AfterSaleGoodsEntity }) {
           <div role={stored ? 'button' : undefined} onClick={stored ? () => void logic.toStockDetail(line) : undefined}>
             {buildItemTitle(line.goodsName ?? '', { iconAssets: DOCUMENT_ICONS.product, textRightWidget: stored ? <span className="mes-out-detail-link">{tr('btn_in_detail')}</span> : undefined })}
           </div>
-          <div className="mes-row-gap">{buildListItemText(tr('item_barcode'), line.barCode ?? '', { resultWeight: 'bold' })}</div>
-          <div className="mes-row-gap">{buildListItemText(tr('item_standard_model'), line.standard ?? '', { isOmit: false })}</div>
+          {buildListItemText(tr('item_barcode'), line.barCode ?? '', { resultWeight: 'bold', className: 'mes-row-gap' })}
+          {buildListItemText(tr('item_standard_model'), line.standard ?? '', { isOmit: false, className: 'mes-row-gap' })}
           <div className="mes-row-gap bs-row">
             {buildListItemText(tr('home_sales_out_count'), `${realText(line.outNum)}${unit}`)}
             {buildListItemText('余料数量', `${realText(leftoverOf(line))}${unit}`)}

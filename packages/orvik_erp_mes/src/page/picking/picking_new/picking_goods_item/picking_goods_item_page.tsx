@@ -21,7 +21,7 @@ export interface PickingGoodsItemPageProps {
  * uncovers the delete action.
  */
 export const PickingGoodsItemPage = observer(function PickingGoodsItemPage({ line, logic, onRemove }: PickingGoodsItemPageProps) {
-  const row = (label: string, value: string, isOmit = true) => <div className="mes-row-gap">{buildListItemText(tr(label), value, { isOmit })}</div>;
+  const row = (label: string, value: string, isOmit = true) => buildListItemText(tr(label), value, { isOmit, className: 'mes-row-gap' });
   const card = (
     <div className="mes-picking-line" data-testid="picking-goods-item">
       {buildItemTitle(line.goodsName ?? '', { iconAssets: DOCUMENT_ICONS.product, code: line.materialId === null ? tr('not_number') : String(line.materialId) })}

@@ -33,16 +33,14 @@ function OutLine({ logic, line }: Props & { line: ObtainGoodsItemEntity }) {
           <div role={line.checkNum >= 1 ? 'button' : undefined} onClick={line.checkNum >= 1 ? () => void logic.toStockDetail(line) : undefined}>
             {buildItemTitle(line.goodsName ?? '', { iconAssets: DOCUMENT_ICONS.product, textRightWidget: detailLink })}
           </div>
-          <div className="mes-row-gap">{buildListItemText(tr('item_barcode'), line.barCode ?? '', { resultWeight: 'bold' })}</div>
-          <div className="mes-row-gap">{buildListItemText(tr('item_standard'), line.specification, { isOmit: false })}</div>
-          <div className="mes-row-gap">{buildListItemText(tr('item_model'), line.modelName, { isOmit: false })}</div>
+          {buildListItemText(tr('item_barcode'), line.barCode ?? '', { resultWeight: 'bold', className: 'mes-row-gap' })}
+          {buildListItemText(tr('item_standard'), line.specification, { isOmit: false, className: 'mes-row-gap' })}
+          {buildListItemText(tr('item_model'), line.modelName, { isOmit: false, className: 'mes-row-gap' })}
           <div className="mes-row-gap bs-row">
             {buildListItemText(tr('item_apply_count'), `${line.demandNum}${line.unitName}`, { resultColor: 0xff2475ff })}
             {buildListItemText(tr('home_sales_out_count'), `${line.checkNum}${line.unitName}`, { resultColor: 0xff24b486 })}
           </div>
-          <div className="mes-row-gap">
-            {buildListItemText(tr('home_depot_stock'), String(stock), stock <= 0 ? { resultColor: 0xffff684e, resultWeight: 'bold' } : {})}
-          </div>
+          {buildListItemText(tr('home_depot_stock'), String(stock), { ...(stock <= 0 ? { resultColor: 0xffff684e, resultWeight: 'bold' } : {}), className: 'mes-row-gap' })}
           {line.replaceGoods == null ? null : <BomReplaceGoodsWidget data={line.replaceGoods} />}
           {buttons.confirm ? (
             <div className="mes-row-gap mes-out-buttons">

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AddOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCommonDrawer, buildCommonLineButton, buildCommonSmartRefresher, buildListItemText, ExCard, ExtensionDouble } from '@erp/lumvo_lib_base';
+import { buildCommonDrawer, buildCommonLineButton, buildCommonSmartRefresher, ExCard, ExtensionDouble, ListItemText } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, buildItemTitle } from '@erp/bootstrap';
 import { iconWorkExpenseImage, iconWorkPickingImage, iconWorkReturnRegisterImage } from '../../../../assets/images';
 import type { ExpenseEntity } from '../../../../model/entity/expense/expense_entity';
@@ -29,9 +29,7 @@ function Card({ title, code, state, rows, icon, onTap }: Omit<SupportRow, 'id'> 
           ),
         })}
         {rows.map(([label, value]) => (
-          <div key={label} className="qms-line">
-            {buildListItemText(label, value)}
-          </div>
+          <ListItemText key={label} className="qms-line" title={label} value={value} />
         ))}
       </ExCard>
     </div>

@@ -17,8 +17,8 @@ export function DetailPage({ page, record }: { page: PurOrderChangeDetailLogic; 
           <ExCard margin={0}>
             {changeTitle(record)}
             <ChangeStatusRow item={record} />
-            <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_create_user'), record.createrName ?? '')}</div>
-            <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_create_time'), record.createTime ?? '')}</div>
+            {buildListItemText(tr('item_create_user'), record.createrName ?? '', { className: 'lumvo-line-gap' })}
+            {buildListItemText(tr('item_create_time'), record.createTime ?? '', { className: 'lumvo-line-gap' })}
           </ExCard>
         </div>
         <AuditFlow host={page} />
