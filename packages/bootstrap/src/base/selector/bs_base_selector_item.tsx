@@ -106,7 +106,7 @@ export interface BSBaseSelectorCardProps<T, K extends RowKey> {
 export function BSBaseSelectorCard<T, K extends RowKey>({ props, rowKey, title, children, toDetail = () => {}, testId }: BSBaseSelectorCardProps<T, K>) {
   return (
     <BSBaseSelectorItem props={props} rowKey={rowKey} toDetail={toDetail}>
-      <div style={{ marginBottom: 10 }} data-testid={testId}>
+      <div className="bs-selector-card" data-testid={testId}>
         <ExCard>
           {buildSelectorTitle(props, rowKey, title)}
           {children}

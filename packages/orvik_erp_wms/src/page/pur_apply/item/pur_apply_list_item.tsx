@@ -1,6 +1,6 @@
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, ExCard, showMessageDialog, SwipeRow, ListItemText } from '@erp/lumvo_lib_base';
 import { buildItemTitle, dismissLoadingShown, showLoadingOnce, toastOutcome } from '@erp/bootstrap';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { iconPurApplyImage } from '../../../assets/images';
@@ -49,7 +49,7 @@ export const PurApplyItemActions = {
 export function PurApplyListItem({ item, onRefresh }: PurApplyListItemProps) {
   const status = examineStatusLook(item.examineStatus);
   const stateChild = (
-    <span style={{ fontWeight: 700, fontSize: 12.5, color: status.color, flex: 'none' }} data-testid="apply-state">
+    <span className="bs-item-title-state" style={{ color: status.color }} data-testid="apply-state">
       {status.label}
     </span>
   );
@@ -65,9 +65,7 @@ export function PurApplyListItem({ item, onRefresh }: PurApplyListItemProps) {
       <ExCard>
         {buildItemTitle(item.applyNo ?? tr('not_number'), { iconAssets: iconPurApplyImage, stateChild })}
         {rows.map(([label, value, maxLines]) => (
-          <div key={label} style={{ marginTop: 5 }}>
-            {buildListItemText(label, value, maxLines === undefined ? {} : { maxLines })}
-          </div>
+          <ListItemText key={label} className="lumvo-line-gap" title={label} value={value} {...(maxLines === undefined ? {} : { maxLines })} />
         ))}
       </ExCard>
     </div>

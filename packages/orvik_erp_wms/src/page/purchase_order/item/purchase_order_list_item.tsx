@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { Id } from '@erp/api_common';
 import { ModuleQMSRouteType } from '@erp/api_common';
 import { appNavigator, tr } from '@erp/platform';
 import { buildCommonButton, buildCommonLineButton, buildListItemText, cssColor, DottedDivided } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorCard, buildItemTitle, EventAction, eventBus, MasterEvent, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { iconWorkPurchaseImage } from '../../../assets/images';
+import './purchase_order_item.css';
 import type { PurchaseOrderEntity } from '../../../model/entity/purchase/purchase_order_entity';
 import type { PurchaseBizType } from '../../../model/enums/purchase/purchase_biz_type';
 import { PurchaseOrderTypeEnum } from '../../../model/enums/purchase/purchase_order_type';
@@ -61,7 +62,7 @@ export function PurchaseOrderListItemPage(props: PurchaseOrderListItemProps) {
   const { item, bizType } = props;
   const status = orderStatusLook(item.status);
   const stateChild = (
-    <span style={{ fontWeight: 700, fontSize: 12.5, color: cssColor(status.color), flex: 'none' }} data-testid="order-state">
+    <span className="bs-item-title-state" style={{ color: cssColor(status.color) }} data-testid="order-state">
       {status.label}
     </span>
   );
@@ -74,16 +75,16 @@ export function PurchaseOrderListItemPage(props: PurchaseOrderListItemProps) {
       toDetail={() => PurchaseOrderItemActions.toDetail(item, bizType)}
       title={buildItemTitle(orderTitleOf(item, bizType) ?? tr('not_content'), { iconAssets: iconWorkPurchaseImage, code: item.number ?? tr('not_number'), stateChild })}
     >
-      <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_order_type'), PurchaseOrderTypeEnum.getLabel(PurchaseOrderTypeEnum.getPurchaseOrderTypeEnum(item.purchaseType)))}</div>
-      <div style={{ marginTop: 5 }}>{buildListItemText(tr('title_goods_info'), item.materialsList ?? '', { maxLines: 3, resultSize: 13.5, resultColor: 0xff333333 })}</div>
-      <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_bill_date'), item.operTime ?? '')}</div>
-      <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_operation_user'), item.userName ?? '')}</div>
+      {buildListItemText(tr('item_order_type'), PurchaseOrderTypeEnum.getLabel(PurchaseOrderTypeEnum.getPurchaseOrderTypeEnum(item.purchaseType)), { className: 'lumvo-line-gap' })}
+      {buildListItemText(tr('title_goods_info'), item.materialsList ?? '', { maxLines: 3, resultSize: 13.5, resultColor: 0xff333333, className: 'lumvo-line-gap' })}
+      {buildListItemText(tr('item_bill_date'), item.operTime ?? '', { className: 'lumvo-line-gap' })}
+      {buildListItemText(tr('item_operation_user'), item.userName ?? '', { className: 'lumvo-line-gap' })}
       {buttons.length === 0 ? null : (
-        <div style={{ marginTop: 10 }} onClick={(event) => event.stopPropagation()}>
+        <div className="wms-order-foot" onClick={(event) => event.stopPropagation()}>
           <DottedDivided height={1} color={0xffe5e5e5} dashWidth={5} />
-          <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 10, marginTop: 10 }} data-testid="order-buttons">
+          <div className="wms-order-buttons" data-testid="order-buttons">
             {buttons.map((kind) => (
-              <span key={kind}>{buttonOf(kind, item, bizType)}</span>
+              <Fragment key={kind}>{buttonOf(kind, item, bizType)}</Fragment>
             ))}
           </div>
         </div>

@@ -34,7 +34,7 @@ export function PurchaseStorageListItemPage(props: PurchaseStorageListItemProps)
   const { item, onRefresh } = props;
   const state = purchaseStorageStateOf(item.status);
   const stateChild = (
-    <span style={{ fontWeight: 700, fontSize: 12.5, color: cssColor(state.color), flex: 'none' }} data-testid="receipt-state">
+    <span className="bs-item-title-state" style={{ color: cssColor(state.color) }} data-testid="receipt-state">
       {state.label}
     </span>
   );
@@ -46,10 +46,10 @@ export function PurchaseStorageListItemPage(props: PurchaseStorageListItemProps)
       toDetail={() => void toPurchaseStorageDetail(item, onRefresh)}
       title={buildItemTitle(purchaseStorageTitle(item), { iconAssets: iconWorkPurchaseStorageImage, code: item.number ?? tr('not_number'), stateChild })}
     >
-      <div style={{ marginTop: 5 }}>{buildListItemText(tr('title_goods_info'), item.materialsList ?? '', { maxLines: 3, resultSize: 13.5, resultColor: 0xff333333 })}</div>
-      <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_bill_date'), item.operTime ?? '')}</div>
-      <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_create_time'), item.createTime ?? '')}</div>
-      <div style={{ marginTop: 5 }}>{buildListItemText(tr('item_operation_user'), item.userName ?? '')}</div>
+      {buildListItemText(tr('title_goods_info'), item.materialsList ?? '', { maxLines: 3, resultSize: 13.5, resultColor: 0xff333333, className: 'lumvo-line-gap' })}
+      {buildListItemText(tr('item_bill_date'), item.operTime ?? '', { className: 'lumvo-line-gap' })}
+      {buildListItemText(tr('item_create_time'), item.createTime ?? '', { className: 'lumvo-line-gap' })}
+      {buildListItemText(tr('item_operation_user'), item.userName ?? '', { className: 'lumvo-line-gap' })}
     </BSBaseSelectorCard>
   );
 }

@@ -1,4 +1,4 @@
-import { buildListItemText, cssColor, ExCard, ExtensionDouble } from '@erp/lumvo_lib_base';
+import { cssColor, ExCard, ExtensionDouble, ListItemText } from '@erp/lumvo_lib_base';
 import { buildItemTitle, MoneyUtil } from '@erp/bootstrap';
 import { iconWorkDisbursementImage } from '../../../../assets/images';
 import type { PurStatementRow, PurStatementSource } from './pur_statement_source';
@@ -27,15 +27,13 @@ export function statementRows(row: PurStatementRow, source: Pick<PurStatementSou
 /** One supplier statement of a purchase order. */
 export function PurStatement2Item({ row, source }: { row: PurStatementRow; source: PurStatementSource }) {
   const status = source.statementStatusOf(row.statementStatus);
-  const stateChild = <span style={{ fontWeight: 700, fontSize: 12.5, color: cssColor(status.color), flex: 'none' }}>{status.label}</span>;
+  const stateChild = <span className="bs-item-title-state" style={{ color: cssColor(status.color) }}>{status.label}</span>;
   return (
     <div className="bs-card-gap" data-testid="statement-row">
       <ExCard margin={0}>
         {buildItemTitle(row.statementNo, { iconAssets: iconWorkDisbursementImage, stateChild })}
         {statementRows(row, source).map(([label, value, color]) => (
-          <div key={label} style={{ marginTop: 5 }}>
-            {buildListItemText(label, value, color === undefined ? {} : { resultColor: color })}
-          </div>
+          <ListItemText key={label} className="lumvo-line-gap" title={label} value={value} {...(color === undefined ? {} : { resultColor: color })} />
         ))}
       </ExCard>
     </div>
