@@ -15,7 +15,7 @@
  */
 import axios from 'axios';
 import type { ReactNode } from 'react';
-import { Button, InfiniteScroll, Input, NavBar, PullToRefresh, SearchBar, SideBar, SwipeAction, Tabs } from 'antd-mobile';
+import { Button, InfiniteScroll, Input, NavBar, PullToRefresh, SearchBar, SideBar, SwipeAction, Switch, Tabs } from 'antd-mobile';
 import { CalendarOutline, CheckCircleFill, DeleteOutline, EditSOutline, MoreOutline, StarOutline, UserOutline } from 'antd-mobile-icons';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -50,6 +50,8 @@ interface ListCase {
   strip?: Strip;
   /** The app's list has no search row. */
   noSearch?: boolean;
+  /** The labelled switches above the rows (each with whether it starts on), where the app's list has them. */
+  switches?: [string, boolean][];
   /** The side menu beside the rows and its request, sent before the rows' one, where the app's list has one. */
   side?(): Promise<string[]>;
   load(): Promise<Row[]>;
@@ -115,6 +117,17 @@ const WORK_LOG_BODY = (() => {
 
 const DOCUMENT_STATUS: Record<string, string> = { '0': '未审核', '1': '审核中', '2': '已审核', '5': '已驳回' };
 
+/** A purchase order's states, which number another way than a stock document's. */
+const PURCHASE_ORDER_STATUS: Record<string, string> = { '-1': '作废', '0': '未审核', '1': '已审核', '2': '已完成', '3': '部分完成', '4': '审核中', '5': '不通过' };
+
+/** The buttons of a purchase order's row as the app's row offers them: the inspections and the price history always, the change where there is one, inspecting and receiving once audited or partly completed. */
+function purchaseOrderButtons(row: Row): string[] {
+  const buttons = ['查看质检单', '查看历史采购价格'];
+  if (row.changeId !== null && row.changeId !== undefined) buttons.push('查看变更');
+  if (text(row.status) === '1' || text(row.status) === '3') buttons.push('发起质检', '发起入库');
+  return buttons;
+}
+
 /** Resolves once the frame now being prepared is on the screen and the browser is idle, as the app waits before what follows its first content. */
 function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve()))));
@@ -160,14 +173,14 @@ const CASES: Record<string, ListCase> = {
     card: (row) => ({
       title: text(row.supplierName ?? row.organName),
       code: text(row.number),
-      status: DOCUMENT_STATUS[text(row.status)] ?? '',
+      status: PURCHASE_ORDER_STATUS[text(row.status)] ?? '',
       lines: [
         ['订单类型', '标准采购'],
         ['商品信息', row.materialsList],
         ['单据日期', row.operTime],
         ['操作员', row.userName],
       ],
-      buttons: ['查看历史采购价格', '发起入库'],
+      buttons: purchaseOrderButtons(row),
       icon: purchaseIcon,
     }),
   },
@@ -311,6 +324,10 @@ const CASES: Record<string, ListCase> = {
   },
   'goods-type': {
     title: '商品库存',
+    switches: [
+      ['零库存', true],
+      ['不良库存', false],
+    ],
     // The category counts beside the goods of every category in one page: "全部" with the total first.
     async side() {
       const reply = await client.post('/jxc/material/countByCategory', { areaId: null, depotId: null, keywords: '', rejectFlag: 0, zeroStock: 1 });
@@ -966,6 +983,16 @@ const ListPage = observer(function ListPage() {
             <Tabs.Tab key={tab} title={tab} />
           ))}
         </Tabs>
+      )}
+      {listCase.switches === undefined ? null : (
+        <div className="bare-switches">
+          {listCase.switches.map(([label, on]) => (
+            <span key={label}>
+              {label}
+              <Switch defaultChecked={on} aria-label={label} />
+            </span>
+          ))}
+        </div>
       )}
       {listCase.side ? (
         <div className="bare-side-page">
