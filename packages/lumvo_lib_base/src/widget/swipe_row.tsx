@@ -34,19 +34,21 @@ export function SwipeRow({ actions, onTap, paneShare, className, style, children
   // The content takes taps whatever pointer state SwipeAction leaves on its wrapper: that state
   // can outlive the row's page being covered by the page an action opened before the closing
   // ended, and a tap on an open row must reach SwipeAction so that it closes the row.
-  const content = (
-    <div className="lumvo-swipe-row-content" style={{ pointerEvents: 'auto' }} onClick={onTap ? () => onTap() : undefined}>
-      {children}
-    </div>
-  );
+  const tap = onTap ? () => onTap() : undefined;
   const rootClass = className ? `lumvo-swipe-row ${className}` : 'lumvo-swipe-row';
+  // A row with nothing to uncover is its content's one box (a list draws dozens of these rows).
   if (list.length === 0) {
     return (
-      <div className={rootClass} style={style} {...rest}>
-        {content}
+      <div className={rootClass} style={style} onClick={tap} {...rest}>
+        {children}
       </div>
     );
   }
+  const content = (
+    <div className="lumvo-swipe-row-content" style={{ pointerEvents: 'auto' }} onClick={tap}>
+      {children}
+    </div>
+  );
   const once = (action: SlideAction): SlideAction => ({
     ...action,
     onClick: (event: MouseEvent) => {

@@ -105,13 +105,11 @@ export interface BSBaseSelectorCardProps<T, K extends RowKey> {
 /** The card of a selector row: the mark and the title, then the rows; outside picker mode a tap runs `toDetail` (nothing by default). */
 export function BSBaseSelectorCard<T, K extends RowKey>({ props, rowKey, title, children, toDetail = () => {}, testId }: BSBaseSelectorCardProps<T, K>) {
   return (
-    <BSBaseSelectorItem props={props} rowKey={rowKey} toDetail={toDetail}>
-      <div className="bs-selector-card" data-testid={testId}>
-        <ExCard>
-          {buildSelectorTitle(props, rowKey, title)}
-          {children}
-        </ExCard>
-      </div>
+    <BSBaseSelectorItem props={props} rowKey={rowKey} toDetail={toDetail} className="bs-selector-card" data-testid={testId}>
+      <ExCard>
+        {buildSelectorTitle(props, rowKey, title)}
+        {children}
+      </ExCard>
     </BSBaseSelectorItem>
   );
 }
