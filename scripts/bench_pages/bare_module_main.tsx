@@ -14,7 +14,7 @@
  * was, and the same tap opens the page again, asking for its data again.
  */
 import axios from 'axios';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Button, InfiniteScroll, Input, NavBar, PullToRefresh, SearchBar, SideBar, SwipeAction, Switch, Tabs } from 'antd-mobile';
 import { CalendarOutline, CheckCircleFill, DeleteOutline, EditSOutline, MoreOutline, StarOutline, UserOutline } from 'antd-mobile-icons';
 import { makeAutoObservable, runInAction } from 'mobx';
@@ -56,6 +56,10 @@ interface ListCase {
   side?(): Promise<string[]>;
   load(): Promise<Row[]>;
   card(row: Row): ListCard;
+  /** The page's own class beside `bare-page`, where the app's page has a look of its own (the battery page's gradient). */
+  pageClass?: string;
+  /** Draws a row as the app's page lays it out, where that is not a card (the battery page's sections of tiles). */
+  draw?(row: Row): ReactNode;
 }
 
 /** What a row of a list draws. */
@@ -114,6 +118,48 @@ const WORK_LOG_BODY = (() => {
   const { endTime } = today();
   return { page: 1, limit: 20, search: '', startTime: `${endTime.slice(0, 4)}-01-01 00:00:00`, endTime, by: 1 };
 })();
+
+/** A tile of the battery page: its count's key, its label, its picture, its picture's side and its background's class. */
+type BatteryTile = [count: string, label: string, icon: string, iconSize: number, look: string];
+
+const RUNNING_TILES: BatteryTile[] = [
+  ['fullCount', '电量充足', batteryFullIcon, 20, 'bare-tile-full'],
+  ['halfCount', '电量过半', batteryHalfIcon, 20, 'bare-tile-half'],
+  ['fairCount', '待充电', batteryLessIcon, 20, 'bare-tile-less'],
+];
+
+const EXCEPTION_TILES: BatteryTile[] = [
+  ['offLineCount', '离线', batteryOfflineIcon, 20, ''],
+  ['notBindCount', '未绑定BMS', batteryUnbindIcon, 20, ''],
+  ['alarmCount', '状态异常', batteryAlarmIcon, 16, ''],
+];
+
+/** A titled section of the battery page: a coloured dot, its title, what it holds. */
+function BatterySection({ dot, title, children }: { dot: string; title: string; children: ReactNode }) {
+  return (
+    <div className="bare-section">
+      <div className="bare-section-head">
+        <span className={`bare-dot ${dot}`} />
+        {title}
+      </div>
+      {children}
+    </div>
+  );
+}
+
+function BatteryTiles({ row, tiles }: { row: Row; tiles: BatteryTile[] }) {
+  return (
+    <div className="bare-tiles">
+      {tiles.map(([count, label, icon, iconSize, look]) => (
+        <div key={count} className={look === '' ? 'bare-tile' : `bare-tile ${look}`} role="button">
+          <img className="bare-tile-icon" src={icon} width={iconSize} height={iconSize} alt="" />
+          <span className="bare-tile-value">{text(row[count] ?? 0)}</span>
+          <span className="bare-tile-label">{label}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
 
 const DOCUMENT_STATUS: Record<string, string> = { '0': '未审核', '1': '审核中', '2': '已审核', '5': '已驳回' };
 
@@ -412,8 +458,26 @@ const CASES: Record<string, ListCase> = {
   battery: {
     title: '电池',
     noSearch: true,
-    // The counts of one reply, shown as one card.
+    pageClass: 'bare-gradient-page',
+    // The counts of one reply, drawn as the app's page draws them: the banner, the total, and the tiles of two sections.
     load: () => client.get('/battery/device/deviceStatusStatis').then((reply) => [{ id: 'counts', ...(reply.data.data as Row) }]),
+    draw: (row) => (
+      <div className="bare-battery">
+        <img className="bare-banner" src={batteryBanner} alt="" />
+        <BatterySection dot="bare-dot-all" title="全部设备">
+          <div className="bare-total bare-content" role="button">
+            <div className="bare-total-count">{text(row.allCount ?? 0)}</div>
+            <div className="bare-total-label">全部</div>
+          </div>
+        </BatterySection>
+        <BatterySection dot="bare-dot-running" title="运行设备">
+          <BatteryTiles row={row} tiles={RUNNING_TILES} />
+        </BatterySection>
+        <BatterySection dot="bare-dot-exception" title="异常设备">
+          <BatteryTiles row={row} tiles={EXCEPTION_TILES} />
+        </BatterySection>
+      </div>
+    ),
     card: (row) => ({
       title: '全部设备',
       code: text(row.allCount),
@@ -427,10 +491,6 @@ const CASES: Record<string, ListCase> = {
         ['告警', row.alarmCount],
       ],
       buttons: [],
-      // The app's page shows its banner picture above the counts, and each count's tile its icon.
-      image: batteryBanner,
-      imageClass: 'bare-banner',
-      lineIcons: [batteryFullIcon, batteryHalfIcon, batteryLessIcon, batteryOfflineIcon, batteryUnbindIcon, batteryAlarmIcon],
     }),
   },
   'invoice-record': {
@@ -963,16 +1023,18 @@ const ListPage = observer(function ListPage() {
   const list = (
     <PullToRefresh onRefresh={() => store.openList()}>
       <div className="bare-list">
-        {store.rows.map((row, index) => (
-          <Card key={`${text(row.id ?? row.customerId ?? row.workId ?? row.taskId)}-${index}`} row={row} first={!isDetail && index === 0} />
-        ))}
+        {store.rows.map((row, index) => {
+          const key = `${text(row.id ?? row.customerId ?? row.workId ?? row.taskId)}-${index}`;
+          return listCase.draw ? <Fragment key={key}>{listCase.draw(row)}</Fragment> : <Card key={key} row={row} first={!isDetail && index === 0} />;
+        })}
         {store.loaded && store.rows.length === 0 ? <div className="bare-card bare-content">暂无数据</div> : null}
-        <InfiniteScroll loadMore={async () => undefined} hasMore={false} />
+        {/* A page drawn as its own layout has no more to load. */}
+        {listCase.draw ? null : <InfiniteScroll loadMore={async () => undefined} hasMore={false} />}
       </div>
     </PullToRefresh>
   );
   return (
-    <div className="bare-page">
+    <div className={listCase.pageClass === undefined ? 'bare-page' : `bare-page ${listCase.pageClass}`}>
       <NavBar className="bare-bar" backIcon>
         {listCase.title}
       </NavBar>
