@@ -9,7 +9,9 @@
  * and `.bare-strip`: the tab strip (or side menu) once it holds its entries, where the app's
  * page has one. Each page sends the app page's requests in its order; what the app sends
  * only after its first content is drawn, the page sends then too. A row draws what the app's
- * row draws: its icon (the same picture, drawn in the page), its buttons and its swipe actions.
+ * row draws: its icon (the same picture, drawn in the page), its buttons and its swipe actions;
+ * a page that lays its reply out otherwise (the battery page's sections of tiles) draws that
+ * layout, and the switches above a list's rows are drawn where the app's page has them.
  * Opening a page adds a history entry, so that the browser's back goes back to where the tap
  * was, and the same tap opens the page again, asking for its data again.
  */
