@@ -80,7 +80,7 @@ export const ContainerTitle = memo(function ContainerTitle({
     onTap?.();
   };
   return (
-    <section className="lumvo-section" data-testid={testId} data-must-field={isMust ? (title ?? undefined) : undefined} style={color === undefined && !isShowShadow ? undefined : { background: color, boxShadow: isShowShadow ? LOOK.cardShadow : undefined }}>
+    <section className="lumvo-section" data-testid={testId} data-must-field={isMust ? (title ?? undefined) : undefined} style={color === undefined && isShowShadow ? undefined : { background: color, boxShadow: isShowShadow ? undefined : 'none' }}>
       <div className="lumvo-section-head" style={headPadding === undefined && color === undefined ? undefined : { padding: headPadding, background: color }} onClick={tapTitle}>
         {titleIcon !== undefined && <span className="lumvo-section-icon">{titleIcon}</span>}
         {customTitle ?? (
