@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { RedoOutline, ScanningOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps, type ProcessHandleType } from '@erp/bootstrap';
-import { buildCommonButton, buildCommonLineButton, buildCustomSlideableAction, ExtensionWidget, ToastUtils, ListItemText } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonLineButton, buildCustomSlideableAction, ExtensionWidget, ListItemText, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';

@@ -1,6 +1,6 @@
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, ExCard, showMessageDialog, SwipeRow, ListItemText } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, ExCard, ListItemText, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle, dismissLoadingShown, showLoadingOnce, toastOutcome } from '@erp/bootstrap';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { iconPurApplyImage } from '../../../assets/images';

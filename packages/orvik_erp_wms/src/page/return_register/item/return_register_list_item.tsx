@@ -1,7 +1,7 @@
 import './return_register_item.css';
 import { DeleteOutline, EditSOutline, FileOutline } from 'antd-mobile-icons';
 import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, ExCard, showMessageDialog, type SlideAction, SwipeRow, ListItemText } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, ExCard, ListItemText, showMessageDialog, type SlideAction, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildItemTitle, toastOutcome } from '@erp/bootstrap';
 import { realText } from '@erp/api_common';
 import { iconWorkReturnRegisterImage } from '../../../assets/images';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps } from '@erp/platform';
-import { BaseGetGradientView, ExCard, useLogic, ListItemText } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, ExCard, ListItemText, useLogic } from '@erp/lumvo_lib_base';
 import { buildItemTitle, buildNotDataDetail } from '@erp/bootstrap';
 import { iconWorkCustomerImage } from '../../../assets/images';
 import { SupplierFileBox } from '../supplier_file_box';
