@@ -57,10 +57,10 @@ interface ListCase {
   /** The side menu beside the rows and its request, sent before the rows' one, where the app's list has one. */
   side?(): Promise<string[]>;
   load(): Promise<Row[]>;
-  card(row: Row): ListCard;
   /** The page's own class beside `bare-page`, where the app's page has a look of its own (the battery page's gradient). */
   pageClass?: string;
-  /** Draws a row as the app's page lays it out, where that is not a card (the battery page's sections of tiles). */
+  /** What a row's card draws; or, where the app's page lays its reply out otherwise (the battery page's sections of tiles), `draw` draws that. */
+  card?(row: Row): ListCard;
   draw?(row: Row): ReactNode;
 }
 
@@ -72,10 +72,6 @@ interface ListCard {
   /** A second state beside the first, where the app's row shows two. */
   secondStatus?: string;
   lines: [string, unknown][];
-  /** A picture before each line (an image's address), where the app's tiles show one. */
-  lineIcons?: string[];
-  /** The cover's class, where the app's picture is another size than a row's cover. */
-  imageClass?: string;
   buttons: string[];
   image?: string;
   /** The picture before the title (an SVG's markup), or an icon of the toolkit. */
@@ -480,20 +476,6 @@ const CASES: Record<string, ListCase> = {
         </BatterySection>
       </div>
     ),
-    card: (row) => ({
-      title: '全部设备',
-      code: text(row.allCount),
-      status: '',
-      lines: [
-        ['满电', row.fullCount],
-        ['半电', row.halfCount],
-        ['低电', row.fairCount],
-        ['离线', row.offLineCount],
-        ['未绑定', row.notBindCount],
-        ['告警', row.alarmCount],
-      ],
-      buttons: [],
-    }),
   },
   'invoice-record': {
     title: '发票管理',
@@ -946,10 +928,9 @@ class ModuleStore {
 const store = new ModuleStore();
 addEventListener('popstate', () => store.back());
 
-function ItemText({ label, value, icon, end }: { label: string; value: unknown; icon?: string; end?: ReactNode }) {
+function ItemText({ label, value, end }: { label: string; value: unknown; end?: ReactNode }) {
   return (
     <div className="bare-line">
-      {icon === undefined ? null : <img className="bare-line-icon" src={icon} width={20} height={20} alt="" />}
       <span className="bare-label">{label}：</span>
       <span className="bare-value">{text(value)}</span>
       {end === undefined ? null : <span className="bare-line-end">{end}</span>}
@@ -970,10 +951,10 @@ const SWIPE_ACTIONS: Record<SwipeName, { color: string; icon: ReactNode; label: 
 };
 
 function Card({ row, first }: { row: Row; first: boolean }) {
-  const card = listCase.card(row);
+  const card = listCase.card!(row);
   const body = (
     <div className={first ? 'bare-card bare-content' : 'bare-card'} onClick={isDetail ? () => void store.openDetail(row) : undefined}>
-      {card.image ? <img className={card.imageClass ?? 'bare-cover'} src={card.image} alt="" /> : null}
+      {card.image ? <img className="bare-cover" src={card.image} alt="" /> : null}
       <div className="bare-title">
         <RowIcon icon={card.icon} />
         <span className="bare-name">{card.title}</span>
@@ -981,8 +962,8 @@ function Card({ row, first }: { row: Row; first: boolean }) {
         <span className="bare-status">{card.status}</span>
         {card.secondStatus === undefined ? null : <span className="bare-status">{card.secondStatus}</span>}
       </div>
-      {card.lines.map(([label, value], at) => (
-        <ItemText key={label} label={label} value={value} icon={card.lineIcons?.[at]} />
+      {card.lines.map(([label, value]) => (
+        <ItemText key={label} label={label} value={value} />
       ))}
       {card.buttons.length > 0 ? (
         <>
