@@ -24,6 +24,27 @@ describe('TintedIcon', () => {
     expect(icon.querySelector('svg path')?.getAttribute('d')).toBe('M12 2.5 3.5 6.8Z');
   });
 
+  it('draws each icon of one picture from its own copy, and a new picture in place of the old one', () => {
+    const other = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'><circle cx='12' cy='12' r='4'/></svg>";
+    const { container, rerender } = render(
+      <>
+        <TintedIcon address={builtIn(BOX)} size={20} color="#2475FF" />
+        <TintedIcon address={builtIn(BOX)} size={20} color="#2475FF" />
+      </>,
+    );
+    const [first, second] = container.querySelectorAll('.lumvo-tinted-icon svg');
+    expect([first?.querySelector('path')?.getAttribute('d'), first !== second]).toEqual(['M12 2.5 3.5 6.8Z', true]);
+    rerender(
+      <>
+        <TintedIcon address={builtIn(other)} size={20} color="#2475FF" />
+        <TintedIcon address={builtIn(BOX)} size={20} color="#2475FF" />
+      </>,
+    );
+    const icons = container.querySelectorAll('.lumvo-tinted-icon');
+    expect([icons[0]!.children.length, icons[0]!.querySelector('circle')?.getAttribute('r'), icons[0]!.querySelector('path')]).toEqual([1, '4', null]);
+    expect(icons[1]!.querySelector('path')?.getAttribute('d')).toBe('M12 2.5 3.5 6.8Z');
+  });
+
   it.each([
     ['a file', 'assets/images/icon work.png', 'url("assets/images/icon%20work.png")'],
     ['an SVG with an event attribute', builtIn("<svg xmlns='http://www.w3.org/2000/svg' onload='alert(1)'><path d='M0 0'/></svg>"), undefined],
