@@ -43,6 +43,10 @@ describe('TintedIcon', () => {
     const icons = container.querySelectorAll('.lumvo-tinted-icon');
     expect([icons[0]!.children.length, icons[0]!.querySelector('circle')?.getAttribute('r'), icons[0]!.querySelector('path')]).toEqual([1, '4', null]);
     expect(icons[1]!.querySelector('path')?.getAttribute('d')).toBe('M12 2.5 3.5 6.8Z');
+    // A picture that is no plain drawing shows as a mask alone.
+    rerender(<TintedIcon address="assets/images/icon.png" size={20} color="#2475FF" />);
+    const masked = container.querySelector<HTMLElement>('.lumvo-tinted-icon')!;
+    expect([masked.children.length, masked.style.maskImage]).toEqual([0, 'url("assets/images/icon.png")']);
   });
 
   it.each([

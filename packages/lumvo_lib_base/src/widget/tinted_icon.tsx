@@ -116,9 +116,10 @@ export function TintedIcon({ address, size, color, className }: TintedIconProps)
   // Its kind of box is in the style sheet; only the size and the tint vary.
   const box: CSSProperties = { width: size, height: size };
   const markup = drawnSvgMarkup(address);
-  // The drawing is the box's only content, which React leaves alone: a new drawing replaces it.
+  // The drawing is the box's only content, which React leaves alone: a new drawing replaces it,
+  // and a box that turns into a mask is a new box (its key), without the drawing.
   const drawIn = useCallback((span: HTMLSpanElement | null) => void (markup !== null && span?.replaceChildren(drawingCopy(markup))), [markup]);
-  if (markup !== null) return <span ref={drawIn} className={classes} aria-hidden="true" style={{ ...box, color }} />;
+  if (markup !== null) return <span key="drawn" ref={drawIn} className={classes} aria-hidden="true" style={{ ...box, color }} />;
   // A small image is built in as a data address, which is already encoded: encoding it again breaks it.
   const url = `url("${address.startsWith('data:') ? address.replaceAll('"', '%22') : encodeURI(address)}")`;
   const mask: CSSProperties = {
@@ -132,5 +133,5 @@ export function TintedIcon({ address, size, color, className }: TintedIconProps)
     maskPosition: 'center',
     WebkitMaskPosition: 'center',
   };
-  return <span className={classes} aria-hidden="true" style={{ ...box, ...mask }} />;
+  return <span key="mask" className={classes} aria-hidden="true" style={{ ...box, ...mask }} />;
 }
