@@ -82,8 +82,8 @@ export function drawnSvgMarkup(address: string): string | null {
 const drawnTemplates = new Map<string, HTMLTemplateElement>();
 
 /**
- * The checked drawing parsed once: each icon drawn from it takes a copy of the parsed nodes, about
- * a third of the work of parsing the markup again for every icon of every row.
+ * The checked drawing parsed once: each icon drawn from it takes a copy of the parsed nodes, less
+ * than half the work of parsing the markup again for every icon of every row.
  */
 function drawingCopy(markup: string): DocumentFragment {
   let template = drawnTemplates.get(markup);
