@@ -118,7 +118,12 @@ export function TintedIcon({ address, size, color, className }: TintedIconProps)
   const markup = drawnSvgMarkup(address);
   // The drawing is the box's only content, which React leaves alone: a new drawing replaces it,
   // and a box that turns into a mask is a new box (its key), without the drawing.
-  const drawIn = useCallback((span: HTMLSpanElement | null) => void (markup !== null && span?.replaceChildren(drawingCopy(markup))), [markup]);
+  const drawIn = useCallback(
+    (span: HTMLSpanElement | null) => {
+      if (span !== null && markup !== null) span.replaceChildren(drawingCopy(markup));
+    },
+    [markup],
+  );
   if (markup !== null) return <span key="drawn" ref={drawIn} className={classes} aria-hidden="true" style={{ ...box, color }} />;
   // A small image is built in as a data address, which is already encoded: encoding it again breaks it.
   const url = `url("${address.startsWith('data:') ? address.replaceAll('"', '%22') : encodeURI(address)}")`;
