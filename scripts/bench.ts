@@ -7,13 +7,11 @@
  * (`npm run bench -- ready`) keep only the figures whose names contain one of them.
  */
 import { spawnSync } from 'node:child_process';
-import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import type { Browser, BrowserContext, Page, Response } from '@playwright/test';
-import { buildServer } from '../devserver/src/server';
-import { CPU_SLOWDOWN, RUNS, median, slowPage } from './bench_common';
+import { CPU_SLOWDOWN, RUNS, median, serveApart, slowPage } from './bench_common';
 import { firstScreenBytes, readyBesideYardsticks, usableLoginForm } from './bench_first_screen';
 import { listAppend } from './bench_list';
 import { loginToMainPage } from './bench_login';
@@ -97,9 +95,8 @@ async function main(): Promise<void> {
   const build = spawnSync('npx', ['vite', 'build', '--outDir', BENCH_DIST, ...lock], { cwd: ROOT, stdio: ['ignore', process.stderr, process.stderr], env: { ...process.env, VITE_ERP_DEBUG: 'false' } });
   if (build.status !== 0) throw new Error('vite build failed');
 
-  const server = buildServer({ staticDir: resolve(ROOT, BENCH_DIST) });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  const server = await serveApart(resolve(ROOT, BENCH_DIST));
+  const origin = server.origin;
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, headless: true });
   try {
     const bench: BenchContext = { browser, origin, newContext: () => browser.newContext({ ...PHONE }) };

@@ -3,11 +3,34 @@
  * paired ratios, the probe that notes when an element is first seen on the screen, the timed
  * tap, and the count of round trips among a span's requests.
  */
+import { fork } from 'node:child_process';
+import { resolve } from 'node:path';
 import type { BrowserContext, ConsoleMessage, Locator, Page } from '@playwright/test';
 
 export const CPU_SLOWDOWN = 4;
 /** Runs (rounds of app and bare runs) per figure: enough for a paired median; BENCH_RUNS sets another number. */
 export const RUNS = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '', 10) || 9);
+
+/**
+ * Serves `staticDir` beside the stand-in's API from a process of its own (`bench_server.ts`),
+ * so that the replies' times are the server's and not those of the bench's busy process.
+ */
+export async function serveApart(staticDir: string): Promise<{ origin: string; close(): Promise<void> }> {
+  const child = fork(resolve(import.meta.dirname, 'bench_server.ts'), [staticDir], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  const port = await new Promise<number>((done, fail) => {
+    child.once('message', (message) => done((message as { port: number }).port));
+    child.once('error', fail);
+    child.once('exit', (code) => fail(new Error(`the bench's server ended (${code}) before it listened`)));
+  });
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((done) => {
+        child.once('exit', () => done());
+        child.disconnect();
+      }),
+  };
+}
 
 export function median(values: readonly number[]): number {
   return quantile(values, 0.5);

@@ -6,16 +6,14 @@
  * how soon the skip pill shows, beside that page and a plain HTML login page. Each run loads
  * every page into a fresh profile, turn by turn.
  */
-import type { AddressInfo } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Request } from '@playwright/test';
 import { build } from 'vite';
-import { buildServer } from '../devserver/src/server';
 import type { BenchContext, Figure } from './bench';
-import { CPU_SLOWDOWN, LATENCY_MS, RUNS, besidePaired, insertedAt, median, nextSeen, pairedRatios, probeSeen, slowPage } from './bench_common';
+import { CPU_SLOWDOWN, LATENCY_MS, RUNS, besidePaired, insertedAt, median, nextSeen, pairedRatios, probeSeen, serveApart, slowPage } from './bench_common';
 import { precompress } from './build_plugins';
 
 const PAGES = resolve(import.meta.dirname, 'bench_pages');
@@ -142,10 +140,9 @@ export async function serveYardsticks(): Promise<{ origin: string; close(): Prom
       },
     });
   }
-  const server = buildServer({ staticDir: outDir });
-  await server.listen({ host: '127.0.0.1', port: 0 });
+  const server = await serveApart(outDir);
   return {
-    origin: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`,
+    origin: server.origin,
     async close() {
       await server.close();
       rmSync(outDir, { recursive: true, force: true });
