@@ -408,3 +408,17 @@ describe('the detail rules', () => {
     expect(basic.item).toBe(logic.state.item);
   });
 });
+
+describe('the label picker', () => {
+  it('whose code failed to come tells "获取数据失败" and sets no label; the next pick opens it', async () => {
+    const { logic } = await openDetail(1001);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const picker = await logic.labelDialog();
+    const shown = vi.spyOn(picker, 'showPicker').mockImplementation(() => undefined);
+    vi.spyOn(logic, 'labelDialog').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await logic.onLabel();
+    expect([session.toasts, shown.mock.calls.length, await sent('/workTask/setWorkTaskLabel')]).toEqual([['获取数据失败'], 0, []]);
+    await logic.onLabel();
+    expect([session.toasts, shown.mock.calls.length]).toEqual([['获取数据失败'], 1]);
+  });
+});

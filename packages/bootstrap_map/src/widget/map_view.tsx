@@ -1,18 +1,15 @@
 import './map_view.css';
 import { useEffect, useRef } from 'react';
+import { loadOnce, showToast, tr } from '@erp/platform';
 import { mapTileAddress } from '../helper/map_settings';
-import type { createLeafletMap, LeafletMap } from '../internal/leaflet_map';
+import type { LeafletMap } from '../internal/leaflet_map';
 import type { CameraPosition, MapController, MapMarker } from '../helper/map_types';
 
 /** Where a map looks before its page moves it: the middle of China. */
 export const DEFAULT_CAMERA: CameraPosition = { target: { latitude: 34.3, longitude: 108.9 }, zoom: 4 };
 
-let loading: Promise<{ createLeafletMap: typeof createLeafletMap }> | undefined;
-
 /** The map library downloads with the first map shown, never with the app's start. */
-function loadMap() {
-  return (loading ??= import('../internal/leaflet_map'));
-}
+const loadMap = loadOnce(() => import('../internal/leaflet_map'));
 
 export interface MapViewProps {
   markers: readonly MapMarker[];
@@ -38,22 +35,29 @@ export function MapView({ markers, onMapCreated, onCameraMoveEnd, initialCameraP
   useEffect(() => {
     let closed = false;
     let observer: ResizeObserver | undefined;
-    void loadMap().then(({ createLeafletMap }) => {
-      const element = box.current;
-      if (closed || !element) return;
-      const created = createLeafletMap(element, {
-        tileAddress,
-        initialCamera: initialCameraPosition,
-        onCameraMoveEnd: (position) => latest.current.onCameraMoveEnd?.(position),
-      });
-      map.current = created;
-      created.setMarkers(latest.current.markers);
-      if (typeof ResizeObserver !== 'undefined') {
-        observer = new ResizeObserver(() => created.resize());
-        observer.observe(element);
-      }
-      latest.current.onMapCreated?.(created.controller);
-    });
+    loadMap().then(
+      ({ createLeafletMap }) => {
+        const element = box.current;
+        if (closed || !element) return;
+        const created = createLeafletMap(element, {
+          tileAddress,
+          initialCamera: initialCameraPosition,
+          onCameraMoveEnd: (position) => latest.current.onCameraMoveEnd?.(position),
+        });
+        map.current = created;
+        created.setMarkers(latest.current.markers);
+        if (typeof ResizeObserver !== 'undefined') {
+          observer = new ResizeObserver(() => created.resize());
+          observer.observe(element);
+        }
+        latest.current.onMapCreated?.(created.controller);
+      },
+      (error: unknown) => {
+        // The box stays empty; the next map shown asks for the library again.
+        console.error('The map failed to load', error);
+        if (!closed) showToast(tr('message_data_fail'));
+      },
+    );
     return () => {
       closed = true;
       observer?.disconnect();

@@ -1,5 +1,5 @@
 import { rowsOf, type Id } from '@erp/api_common';
-import { appNavigator, tr, trArgs } from '@erp/platform';
+import { appNavigator, loadOnce, tr, trArgs } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { ProjectTypeDialog } from '../../../widget/dict/project_type_dialog';
 import type { DataResponse } from '@erp/lumvo_lib_network';
@@ -21,7 +21,6 @@ import { ProjectListState } from './project_list_state';
 export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntity, Id, ProjectListState> {
   readonly rowTable = projectInfoEntityTable;
   private _tabListener: (() => void) | undefined;
-  private _typeDialog: Promise<ProjectTypeDialog> | undefined;
   /** A follow mark or a delete is on its way: a second one sends nothing. */
   private _sending = false;
 
@@ -85,16 +84,9 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
    * The type filter's picker: its code is downloaded at the first tap on the filter, not with
    * the list, and the one dialog is kept for the page's life (it keeps the types it loaded).
    */
-  typeDialog(): Promise<ProjectTypeDialog> {
-    this._typeDialog ??= import('../../../widget/dict/project_type_dialog').then(
-      ({ ProjectTypeDialog }) => new ProjectTypeDialog(),
-      (error: unknown) => {
-        this._typeDialog = undefined;
-        throw error;
-      },
-    );
-    return this._typeDialog;
-  }
+  readonly typeDialog: () => Promise<ProjectTypeDialog> = loadOnce(() =>
+    import('../../../widget/dict/project_type_dialog').then(({ ProjectTypeDialog }) => new ProjectTypeDialog()),
+  );
 
   async onFilterProjectType(): Promise<void> {
     const { state } = this;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { ModuleUserRouteType, type Id } from '@erp/api_common';
 import { afterNextFrame, appNavigator, loadOnce, registry, tr, trArgs } from '@erp/platform';
-import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
+import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { dismissLoadingShown, EventAction, eventBus, MasterEvent, recordOrFailure, showLoadingOnce, toastReadFailure, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
@@ -56,7 +56,6 @@ export class WorkTastDetailLogic extends BaseLogic {
   /** The "more" button was tapped before the menu's code had come: the menu then shows open. */
   menuAsked = false;
   private _menuLoading: Promise<void> | undefined;
-  private _labelDialog: Promise<LabelDialog> | undefined;
   private readonly _changes = new TaskChangeSender(() => this.isClosed, () => this.onMaybeChanged());
 
   constructor(
@@ -341,13 +340,17 @@ export class WorkTastDetailLogic extends BaseLogic {
   }
 
   /** The label picker of this page, made with its code at the first label pick (one per page, so its catalogue is read once). */
-  labelDialog(): Promise<LabelDialog> {
-    this._labelDialog ??= import('../../../widget/dict/label_dialog').then(({ LabelDialog }) => new LabelDialog());
-    return this._labelDialog;
-  }
+  readonly labelDialog: () => Promise<LabelDialog> = loadOnce(() => import('../../../widget/dict/label_dialog').then(({ LabelDialog }) => new LabelDialog()));
 
   async onLabel(): Promise<void> {
-    const dialog = await this.labelDialog();
+    let dialog: LabelDialog;
+    try {
+      dialog = await this.labelDialog();
+    } catch (error) {
+      console.error('The label picker failed to load', error);
+      if (!this.isClosed) ToastUtils.show(tr('message_data_fail'));
+      return;
+    }
     if (this.isClosed) return;
     dialog.showPicker((chosen) => {
       const label = chosen.get(0)?.value as TaskLabelEntity | undefined;
