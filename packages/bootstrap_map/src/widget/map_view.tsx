@@ -1,6 +1,6 @@
 import './map_view.css';
 import { useEffect, useRef } from 'react';
-import { loadOnce, showToast, tr } from '@erp/platform';
+import { loadOnce, loadOrTellFailure } from '@erp/platform';
 import { mapTileAddress } from '../helper/map_settings';
 import type { LeafletMap } from '../internal/leaflet_map';
 import type { CameraPosition, MapController, MapMarker } from '../helper/map_types';
@@ -35,29 +35,24 @@ export function MapView({ markers, onMapCreated, onCameraMoveEnd, initialCameraP
   useEffect(() => {
     let closed = false;
     let observer: ResizeObserver | undefined;
-    loadMap().then(
-      ({ createLeafletMap }) => {
-        const element = box.current;
-        if (closed || !element) return;
-        const created = createLeafletMap(element, {
-          tileAddress,
-          initialCamera: initialCameraPosition,
-          onCameraMoveEnd: (position) => latest.current.onCameraMoveEnd?.(position),
-        });
-        map.current = created;
-        created.setMarkers(latest.current.markers);
-        if (typeof ResizeObserver !== 'undefined') {
-          observer = new ResizeObserver(() => created.resize());
-          observer.observe(element);
-        }
-        latest.current.onMapCreated?.(created.controller);
-      },
-      (error: unknown) => {
-        // The box stays empty; the next map shown asks for the library again.
-        console.error('The map failed to load', error);
-        if (!closed) showToast(tr('message_data_fail'));
-      },
-    );
+    // A failed download leaves the box empty; the next map shown asks for the library again.
+    void loadOrTellFailure(loadMap, { what: 'The map', isClosed: () => closed }).then((library) => {
+      const element = box.current;
+      if (library === undefined || closed || !element) return;
+      const { createLeafletMap } = library;
+      const created = createLeafletMap(element, {
+        tileAddress,
+        initialCamera: initialCameraPosition,
+        onCameraMoveEnd: (position) => latest.current.onCameraMoveEnd?.(position),
+      });
+      map.current = created;
+      created.setMarkers(latest.current.markers);
+      if (typeof ResizeObserver !== 'undefined') {
+        observer = new ResizeObserver(() => created.resize());
+        observer.observe(element);
+      }
+      latest.current.onMapCreated?.(created.controller);
+    });
     return () => {
       closed = true;
       observer?.disconnect();

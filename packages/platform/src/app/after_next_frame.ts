@@ -27,13 +27,11 @@ export function afterNextFrame(): Promise<void> {
 }
 
 /**
- * Code a page needs only after its first content (a later panel, a photo strip), downloaded
- * once that content is on the screen. A failed download leaves the page as it is: the failure
- * is logged, told with "message_data_fail" unless the page has closed meanwhile, and the
- * answer is undefined.
+ * Code a page downloads when it needs it (a picker at its first tap, a map as it shows). A failed
+ * download leaves the page as it is: the failure is logged, told with "message_data_fail" unless
+ * the page has closed meanwhile, and the answer is undefined.
  */
-export async function loadAfterNextFrame<T>(load: () => Promise<T>, { what, isClosed }: { what: string; isClosed: () => boolean }): Promise<T | undefined> {
-  await afterNextFrame();
+export async function loadOrTellFailure<T>(load: () => Promise<T>, { what, isClosed }: { what: string; isClosed: () => boolean }): Promise<T | undefined> {
   try {
     return await load();
   } catch (error) {
@@ -41,4 +39,13 @@ export async function loadAfterNextFrame<T>(load: () => Promise<T>, { what, isCl
     if (!isClosed()) showToast(tr('message_data_fail'));
     return undefined;
   }
+}
+
+/**
+ * Code a page needs only after its first content (a later panel, a photo strip), downloaded
+ * once that content is on the screen; a failed download is told as `loadOrTellFailure` tells it.
+ */
+export async function loadAfterNextFrame<T>(load: () => Promise<T>, options: { what: string; isClosed: () => boolean }): Promise<T | undefined> {
+  await afterNextFrame();
+  return loadOrTellFailure(load, options);
 }

@@ -1,10 +1,9 @@
 import { rowsOf, type Id } from '@erp/api_common';
-import { appNavigator, loadOnce, tr, trArgs } from '@erp/platform';
+import { appNavigator, loadOnce, loadOrTellFailure, trArgs } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { ProjectTypeDialog } from '../../../widget/dict/project_type_dialog';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ListFormatEnum, SettingsSp, tellSubmitted, trackLive, untrackLive, whileLoading, type ListFormat } from '@erp/bootstrap';
-import { ToastUtils } from '@erp/lumvo_lib_base';
 import { ProjectRepository } from '../../../api/project_respo';
 import { BasePageSelectorWorkLogic } from '../../../base/base_page_selector_work_logic';
 import { projectInfoEntityTable, type ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
@@ -90,15 +89,8 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
 
   async onFilterProjectType(): Promise<void> {
     const { state } = this;
-    let dialog: ProjectTypeDialog;
-    try {
-      dialog = await this.typeDialog();
-    } catch (error) {
-      console.error('The project type picker failed to load', error);
-      if (!this.isClosed) ToastUtils.show(tr('message_data_fail'));
-      return;
-    }
-    if (this.isClosed) return;
+    const dialog = await loadOrTellFailure(this.typeDialog, { what: 'The project type picker', isClosed: () => this.isClosed });
+    if (dialog === undefined || this.isClosed) return;
     dialog.showPicker(
       (chosen, positions) => {
         state.typeSelectedData = positions;

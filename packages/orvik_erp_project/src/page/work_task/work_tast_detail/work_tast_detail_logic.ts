@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { ModuleUserRouteType, type Id } from '@erp/api_common';
-import { afterNextFrame, appNavigator, loadOnce, registry, tr, trArgs } from '@erp/platform';
-import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { afterNextFrame, appNavigator, loadOnce, loadOrTellFailure, registry, tr, trArgs } from '@erp/platform';
+import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { dismissLoadingShown, EventAction, eventBus, MasterEvent, recordOrFailure, showLoadingOnce, toastReadFailure, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
@@ -343,15 +343,8 @@ export class WorkTastDetailLogic extends BaseLogic {
   readonly labelDialog: () => Promise<LabelDialog> = loadOnce(() => import('../../../widget/dict/label_dialog').then(({ LabelDialog }) => new LabelDialog()));
 
   async onLabel(): Promise<void> {
-    let dialog: LabelDialog;
-    try {
-      dialog = await this.labelDialog();
-    } catch (error) {
-      console.error('The label picker failed to load', error);
-      if (!this.isClosed) ToastUtils.show(tr('message_data_fail'));
-      return;
-    }
-    if (this.isClosed) return;
+    const dialog = await loadOrTellFailure(this.labelDialog, { what: 'The label picker', isClosed: () => this.isClosed });
+    if (dialog === undefined || this.isClosed) return;
     dialog.showPicker((chosen) => {
       const label = chosen.get(0)?.value as TaskLabelEntity | undefined;
       const { item } = this.state;
