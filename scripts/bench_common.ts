@@ -26,6 +26,11 @@ export async function serveApart(staticDir: string): Promise<{ origin: string; c
     origin: `http://127.0.0.1:${port}`,
     close: () =>
       new Promise<void>((done) => {
+        // A server that ended already (it failed) has nothing left to close.
+        if (child.exitCode !== null || child.signalCode !== null) {
+          done();
+          return;
+        }
         child.once('exit', () => done());
         child.disconnect();
       }),
