@@ -50,12 +50,25 @@ export class WorkTastDetailLogic extends BaseLogic {
   changed = false;
   /** The comments tab's code, once it has come (its controller is then registered for the route). */
   remarkTab: WorkTaskRemarkTab | undefined = undefined;
-  private _remarkTabLoading: Promise<WorkTaskRemarkTab> | undefined;
+  /** The comments tab's code for this page (its controller registered for the route); asked for again after a failure. */
+  private readonly _remarkTabCode = loadOnce(async () => {
+    const tab = await loadRemarkTab();
+    if (!this.isClosed) {
+      registry.putIfAbsent(tab.WorkTaskDetailRemarkLogic, () => new tab.WorkTaskDetailRemarkLogic(() => this.markChanged()), { tag: this.tag, scope: this.tag });
+      this.remarkTab = tab;
+      this.update([TAB_VIEW_ID]);
+    }
+    return tab;
+  });
   /** The app bar menu's code, once it has come. */
   menu: WorkTaskDetailMenu | undefined = undefined;
   /** The "more" button was tapped before the menu's code had come: the menu then shows open. */
   menuAsked = false;
-  private _menuLoading: Promise<void> | undefined;
+  /** The app bar menu's code for this page; asked for again after a failure. */
+  private readonly _menuCode = loadOnce(async () => {
+    this.menu = await loadMenu();
+    this.update([MENU_ID]);
+  });
   private readonly _changes = new TaskChangeSender(() => this.isClosed, () => this.onMaybeChanged());
 
   constructor(
@@ -110,44 +123,15 @@ export class WorkTastDetailLogic extends BaseLogic {
     if (tabIndex === BASIC_TAB) registry.find(WorkTastDetailBasicLogic, this.tag).initData(item);
     else if (tabIndex === LOG_TAB) void registry.find(WorkTaskDetailLogLogic, this.tag).initData(item.taskId);
     else
-      void this._loadRemarkTab(true).then((tab) => {
-        if (!this.isClosed && this.state.tabIndex === COMMENT_TAB) void registry.find(tab.WorkTaskDetailRemarkLogic, this.tag).initData(item);
+      void loadOrTellFailure(this._remarkTabCode, { what: 'The comments tab', isClosed: () => this.isClosed }).then((tab) => {
+        if (tab !== undefined && !this.isClosed && this.state.tabIndex === COMMENT_TAB) void registry.find(tab.WorkTaskDetailRemarkLogic, this.tag).initData(item);
       });
   }
 
   /** The "more" button before the menu's code has come: the menu opens once it is there. */
   onMoreBeforeMenu(): void {
     this.menuAsked = true;
-    void this._loadMenu(true);
-  }
-
-  /** The app bar menu's code, asked for once: after the frame that shows the task, or at once (`now`) on a tap. */
-  private _loadMenu(now = false): Promise<void> {
-    this._menuLoading ??= (now ? Promise.resolve() : afterNextFrame())
-      .then(loadMenu)
-      .then((menu) => {
-        this.menu = menu;
-        this.update([MENU_ID]);
-      });
-    return this._menuLoading;
-  }
-
-  /**
-   * The comments tab's code, asked for once: after the frame that shows the task, or at once
-   * (`now`) when the tab is chosen; its controller is then made for this route.
-   */
-  private _loadRemarkTab(now = false): Promise<WorkTaskRemarkTab> {
-    this._remarkTabLoading ??= (now ? Promise.resolve() : afterNextFrame())
-      .then(loadRemarkTab)
-      .then((tab) => {
-        if (!this.isClosed) {
-          registry.putIfAbsent(tab.WorkTaskDetailRemarkLogic, () => new tab.WorkTaskDetailRemarkLogic(() => this.markChanged()), { tag: this.tag, scope: this.tag });
-          this.remarkTab = tab;
-          this.update([TAB_VIEW_ID]);
-        }
-        return tab;
-      });
-    return this._remarkTabLoading;
+    void loadOrTellFailure(this._menuCode, { what: 'The task menu', isClosed: () => this.isClosed });
   }
 
   /** A plain rebuild: the header and the open tab. */
@@ -180,8 +164,9 @@ export class WorkTastDetailLogic extends BaseLogic {
     // Loaded only once the tabs hold the task too (the rebuild hands it over): an edit before that would send no task id.
     this.state.isLoaded = true;
     this._rebuild();
-    void this._loadMenu();
-    void this._loadRemarkTab();
+    // The menu's and the comments tab's code follow the frame that shows the task. A failure is
+    // told when the user asks for them (a tap on 更多, the comments tab), which asks again.
+    void afterNextFrame().then(() => Promise.allSettled([this._menuCode(), this._remarkTabCode()]));
     // The task shows at once; the name of its task list follows when its project's lists have
     // come, redrawn on the basic tab alone (a whole rebuild would read the other tabs again).
     if (await this._requestGetClassName(task)) registry.find(WorkTastDetailBasicLogic, this.tag).update();

@@ -1,6 +1,6 @@
 import { recordOrFailure } from '@erp/bootstrap';
 import { fileInfoEntityTable, recordsOf } from '@erp/api_common';
-import { afterNextFrame, appNavigator, dismissLoading, loadingState, loadOnce, registry, showLoading, tr, type ClassKey } from '@erp/platform';
+import { afterNextFrame, appNavigator, dismissLoading, loadingState, loadOnce, loadOrTellFailure, registry, showLoading, tr, type ClassKey } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
@@ -29,7 +29,12 @@ const loadCheckTabs = loadOnce(() => import('./delivery_check_tabs'));
 export class DeliveryDetailLogic extends BaseLogic {
   /** Bumped by each load: an answer overtaken by a newer load is dropped. */
   private _load = 0;
-  private _checkTabsLoading: Promise<DeliveryCheckTabs> | undefined;
+  /** The check's tabs' code for this page, after the frame that shows the detail tab; asked for again after a failure. */
+  private readonly _checkTabsCode = loadOnce(async () => {
+    await afterNextFrame();
+    this.checkTabs = await loadCheckTabs();
+    return this.checkTabs;
+  });
   /** The check's tabs, once their code has come (a delivery under check only). */
   checkTabs: DeliveryCheckTabs | undefined = undefined;
 
@@ -49,8 +54,9 @@ export class DeliveryDetailLogic extends BaseLogic {
     super.onOpen();
     this._followTabs();
     void this.onRefreshDetail();
-    // A check opened on its own tab needs that tab's code for its first screen.
-    if (this.state.isWorkOrder && this.state.tabIndex !== 0) void this._loadCheckTabs();
+    // A check opened on its own tab needs that tab's code for its first screen (a failure is told
+    // by the load below, which waits for the same code).
+    if (this.state.isWorkOrder && this.state.tabIndex !== 0) void this._checkTabsCode().catch(() => undefined);
   }
 
   /** Follows the tab bar from the moment the route opens, so a tab chosen before the page is ready is not lost. */
@@ -84,8 +90,8 @@ export class DeliveryDetailLogic extends BaseLogic {
     if (read === undefined) return undefined;
     if (!this.state.isWorkOrder) return read.delivery;
     // The detail tab draws first; the check's tabs follow once their code has come.
-    const tabs = await this._loadCheckTabs();
-    if (this.isClosed || read.load !== this._load) return undefined;
+    const tabs = await loadOrTellFailure(this._checkTabsCode, { what: "The delivery check's tabs", isClosed: () => this.isClosed });
+    if (tabs === undefined || this.isClosed || read.load !== this._load) return undefined;
     this._initCheckTabs(tabs, read.delivery);
     return read.delivery;
   }
@@ -131,17 +137,6 @@ export class DeliveryDetailLogic extends BaseLogic {
     this._tab(DetailLogic, () => new DetailLogic()).initData(delivery);
     this.update();
     return { delivery, load };
-  }
-
-  /** The check's tabs' code, asked for once, after the frame that shows the detail tab. */
-  private _loadCheckTabs(): Promise<DeliveryCheckTabs> {
-    this._checkTabsLoading ??= afterNextFrame()
-      .then(loadCheckTabs)
-      .then((tabs) => {
-        this.checkTabs = tabs;
-        return tabs;
-      });
-    return this._checkTabsLoading;
   }
 
   /** Each check tab's controller, made once for the route and given the delivery just read. */
