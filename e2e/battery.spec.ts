@@ -116,6 +116,28 @@ test('the manager opens the battery home, a status, a device on the map, its run
   expect([sent.id, sent.deptName, sent.deviceFactory, sent.deviceModel, sent.carNo]).toEqual(['80001', '国内销售部', '爱玛', '小蜜豆', '浙A·K2468']);
 });
 
+test('counts slower than the page\'s wait show no zeros: the tiles stay empty until the reply\'s counts come', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/battery/device/deviceStatusStatis', async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '电池', exact: true }));
+  const home = page.locator(HOME);
+  // The page is drawn without the counts once its wait for them has passed, under the overlay.
+  await expect(home.getByTestId('battery-all-devices')).toBeVisible();
+  await expect(page.locator('.erp-loading-mask')).toBeVisible();
+  await expect(home.locator('.battery-all-count')).toHaveText('');
+  await expect(home.getByTestId('battery-tile-fullCount')).not.toContainText('0');
+  release();
+  await expect(home.locator('.battery-all-count')).toHaveText('7');
+  await expect(home.getByTestId('battery-tile-fullCount')).toContainText('2');
+  await expect(page.locator('.erp-loading-mask')).toHaveCount(0);
+});
+
 test('a device whose record comes back unreadable shows that it failed, and its retry shows the device', async ({ page, standIn }) => {
   await login(page, 'admin');
   await openTab(page, '工作');

@@ -155,7 +155,8 @@ export const PAGES: ModulePage[] = [
     tabsOf('/project/work_task/detail'),
   ),
   workList('tool list', 'tools', '工具', '[data-route="/wms/tools/list"] [data-testid="tools-row"]', tabsOf('/wms/tools/list')),
-  workList('battery device counts', 'battery', '电池', '[data-route="/battery/home/battery"] [data-testid="battery-all-devices"]'),
+  // The page is drawn before its counts come: the total shows the reply's count.
+  workList('battery device counts', 'battery', '电池', '[data-route="/battery/home/battery"] [data-testid="battery-all-devices"] .battery-all-count:not(:empty)'),
   workList('invoice record list', 'invoice-record', '发票管理', '[data-route="/settlement/invoice/record/list"] [data-testid="invoice-record-row"]'),
   {
     name: 'work log list',

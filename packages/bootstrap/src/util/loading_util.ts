@@ -1,9 +1,13 @@
 // The overlay and dialog helpers of the package's pages.
 import { appNavigator, dismissLoading, loadingState, showLoading } from '@erp/platform';
 
-/** Shows the loading overlay unless one is already up. */
+/**
+ * Shows the loading overlay for a wait; one up already stays as it is (its text too) and is
+ * shown again for this wait as well, so that whoever put it up sees it claimed since and
+ * leaves it up (the overlay of a page's download stays up for the page's first load).
+ */
 export function showLoadingOnce(): void {
-  if (!loadingState.visible) showLoading();
+  showLoading(loadingState.visible ? loadingState.status : undefined);
 }
 
 /** Hides the loading overlay if it is up. */

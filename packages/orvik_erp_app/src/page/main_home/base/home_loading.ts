@@ -1,9 +1,11 @@
-import { dismissLoading, loadingState, showLoading } from '@erp/platform';
+import { showLoadingOnce } from '@erp/bootstrap';
+import { dismissLoading, loadingState } from '@erp/platform';
 
 /**
  * The one loading overlay of the home dashboards. Each load that shows it holds it: the first
- * holder puts it up (unless an overlay is up already), and it comes down when the last holder
- * lets go, so a dashboard that finishes first never uncovers another that is still loading.
+ * holder puts it up (or claims one up already, a page download's), and it comes down when the
+ * last holder lets go, so a dashboard that finishes first never uncovers another that is still
+ * loading.
  */
 export class HomeLoading {
   private _holders = 0;
@@ -16,7 +18,7 @@ export class HomeLoading {
   /** Holds the overlay; the answer lets go of it (once, however often it is called). */
   hold(): () => void {
     this._holders += 1;
-    if (!loadingState.visible) showLoading();
+    showLoadingOnce();
     let held = true;
     return () => {
       if (!held) return;

@@ -39,7 +39,11 @@ const EXCEPTION: readonly TileLook[] = [
   { status: DeviceStatusEnum.exception, count: 'alarmCount', icon: iconMainDeviceStatusExceptionImage, iconSize: 16 },
 ];
 
-const countOf = (logic: BatteryHomeLogic, key: TileLook['count']) => String(logic.state.statisticsEntity?.[key] ?? 0);
+/** A count, empty until the counts have come: the page is drawn before them, and a zero there would be news. */
+const countOf = (logic: BatteryHomeLogic, key: TileLook['count']) => {
+  const counts = logic.state.statisticsEntity;
+  return counts === undefined ? '' : String(counts[key] ?? 0);
+};
 
 const Tiles = observer(function Tiles({ logic, tiles }: Props & { tiles: readonly TileLook[] }) {
   logic.version(COUNTS_ID);

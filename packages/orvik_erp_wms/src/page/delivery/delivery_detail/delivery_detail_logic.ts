@@ -1,6 +1,6 @@
-import { recordOrFailure } from '@erp/bootstrap';
+import { dismissLoadingShown, recordOrFailure, showLoadingOnce } from '@erp/bootstrap';
 import { fileInfoEntityTable, recordsOf } from '@erp/api_common';
-import { afterNextFrame, appNavigator, dismissLoading, loadingState, loadOnce, loadOrTellFailure, registry, showLoading, tr, type ClassKey } from '@erp/platform';
+import { afterNextFrame, appNavigator, loadOnce, loadOrTellFailure, registry, tr, type ClassKey } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
@@ -80,12 +80,12 @@ export class DeliveryDetailLogic extends BaseLogic {
    * when it failed or a newer load took over).
    */
   async onRefreshDetail(): Promise<DeliveryInfoEntity | undefined> {
-    if (!loadingState.visible) showLoading();
+    showLoadingOnce();
     let read: { delivery: DeliveryInfoEntity; load: number } | undefined;
     try {
       read = await this._requestDetail();
     } finally {
-      if (loadingState.visible) dismissLoading();
+      dismissLoadingShown();
     }
     if (read === undefined) return undefined;
     if (!this.state.isWorkOrder) return read.delivery;
