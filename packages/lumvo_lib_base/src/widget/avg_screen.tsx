@@ -19,6 +19,8 @@ export interface SquareItemProps {
   assetSize?: number;
   /** A diagonal gradient from the top left; default a white tile. */
   colors?: readonly ColorValue[];
+  /** The tile's test id. */
+  testId?: string;
 }
 
 function TileIcon({ asset, assetColor, assetSize }: { asset: string | ReactNode; assetColor?: ColorValue; assetSize: number }) {
@@ -28,10 +30,10 @@ function TileIcon({ asset, assetColor, assetSize }: { asset: string | ReactNode;
 }
 
 /** A square dashboard tile: icon at the top left, value centred, label below it. */
-export const SquareItem = memo(function SquareItem({ label, value, asset, onTap, size, assetColor, assetSize = 20, colors }: SquareItemProps) {
+export const SquareItem = memo(function SquareItem({ label, value, asset, onTap, size, assetColor, assetSize = 20, colors, testId }: SquareItemProps) {
   const background = colors && colors.length > 0 ? `linear-gradient(135deg, ${colors.map((c) => cssColor(c)).join(', ')})` : '#fff';
   return (
-    <div className="lumvo-tile" style={{ width: size, height: size, background }} onClick={onTap ?? undefined} role="button">
+    <div className="lumvo-tile" style={{ width: size, height: size, background }} onClick={onTap ?? undefined} role="button" data-testid={testId}>
       {asset !== undefined && asset !== null && <TileIcon asset={asset} assetColor={assetColor} assetSize={assetSize} />}
       <div className="lumvo-tile-value">
         <span>{value ?? ''}</span>
@@ -59,7 +61,7 @@ export class AvgScreen {
     value: string | null | undefined,
     asset: string | ReactNode,
     onTap: TapHandler | null | undefined,
-    options: { assetColor?: ColorValue; assetSize?: number; colors?: readonly ColorValue[] } = {},
+    options: { assetColor?: ColorValue; assetSize?: number; colors?: readonly ColorValue[]; testId?: string } = {},
   ) {
     return <SquareItem label={label} value={value} asset={asset} onTap={onTap} size={this.itemSize} {...options} />;
   }

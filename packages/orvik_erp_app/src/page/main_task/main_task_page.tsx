@@ -1,5 +1,5 @@
 import './main_task_page.css';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '@erp/platform';
 import { AvgScreen, BaseGetGradientView, buildCommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
@@ -19,11 +19,15 @@ const TaskSection = observer(function TaskSection({ section, logic, avgScreen }:
       <div className="app-task-title">{title}</div>
       <div className="app-task-tiles">
         {section.tiles.map((tile) => (
-          <div key={tile.label} data-testid={`task-tile-${tile.counter}`}>
-            {avgScreen.buildSquareItem(tr(tile.label), counterText(counters[tile.counter]), <AssetIcon path={`assets/images/${tile.icon}`} size={tile.iconSize} color={tile.color} />, () =>
-              tile.onTap(logic),
+          <Fragment key={tile.label}>
+            {avgScreen.buildSquareItem(
+              tr(tile.label),
+              counterText(counters[tile.counter]),
+              <AssetIcon path={`assets/images/${tile.icon}`} size={tile.iconSize} color={tile.color} />,
+              () => tile.onTap(logic),
+              { testId: `task-tile-${tile.counter}` },
             )}
-          </div>
+          </Fragment>
         ))}
       </div>
     </section>

@@ -1,5 +1,5 @@
 import '../../battery_pages.css';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseGetGradientView, CommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
@@ -51,12 +51,13 @@ const Tiles = observer(function Tiles({ logic, tiles }: Props & { tiles: readonl
   return (
     <div className="battery-tiles">
       {tiles.map((tile) => (
-        <div key={tile.count} data-testid={`battery-tile-${tile.count}`}>
+        <Fragment key={tile.count}>
           {avgScreen.buildSquareItem(DeviceStatusEnum.getLabel(tile.status), countOf(logic, tile.count), tile.icon, () => logic.toBatteryList(tile.status), {
             colors: tile.colors,
             assetSize: tile.iconSize ?? 20,
+            testId: `battery-tile-${tile.count}`,
           })}
-        </div>
+        </Fragment>
       ))}
     </div>
   );
