@@ -1,3 +1,4 @@
+import './detail_page.css';
 import { observer } from 'mobx-react-lite';
 import { FileOutline, MessageOutline, PictureOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
@@ -14,7 +15,7 @@ const ROW = { padding: '5px 0' } as const;
 function Avatar({ name, color }: { name: string | null | undefined; color: string }) {
   const text = (name ?? '').slice(-1);
   return (
-    <span aria-hidden style={{ width: 30, height: 30, borderRadius: 15, background: color, color: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', fontSize: 13, flex: 'none' }}>
+    <span aria-hidden className="qms-avatar" style={{ background: color }}>
       {text}
     </span>
   );
@@ -24,9 +25,9 @@ function Files({ logic, files }: Props & { files: unknown }) {
   const list = UploadUtil.FileInfoEntityFromJson(files, { deserialize: false }) ?? [];
   if (list.length === 0) return null;
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: 5, paddingTop: 5 }}>
+    <div className="qms-comment-files">
       {list.map((file, at) => (
-        <span key={at} role="button" data-testid="comment-file" style={{ color: BLUE, textDecoration: 'underline' }} onClick={() => logic.onOpenFile(file)}>
+        <span key={at} role="button" data-testid="comment-file" className="qms-comment-file" onClick={() => logic.onOpenFile(file)}>
           <FileOutline /> {DataUtil.ellipsisCenter(file.name)}
         </span>
       ))}
@@ -36,26 +37,26 @@ function Files({ logic, files }: Props & { files: unknown }) {
 
 function Comment({ logic, comment }: Props & { comment: TaskCommentEntity }) {
   return (
-    <div style={{ background: '#F5F6FA', borderRadius: 6, padding: 10, marginTop: 10 }} data-testid="question-comment">
+    <div className="qms-comment" data-testid="question-comment">
       <div role="button" onClick={() => logic.onItem(comment)}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div className="qms-comment-head">
           <Avatar name={comment.user?.realname} color="#2475FF" />
-          <span style={{ flex: 1 }}>{`${comment.user?.realname ?? ''} ${tr('title_comment')}：`}</span>
-          <span style={{ color: '#9A9A9A', fontSize: 11 }}>{comment.createTime ?? ''}</span>
+          <span className="qms-comment-who">{`${comment.user?.realname ?? ''} ${tr('title_comment')}：`}</span>
+          <span className="qms-comment-time">{comment.createTime ?? ''}</span>
         </div>
-        <div style={{ paddingLeft: 38 }}>{comment.content ?? ''}</div>
+        <div className="qms-comment-indent">{comment.content ?? ''}</div>
       </div>
-      <div style={{ paddingLeft: 38 }}>
+      <div className="qms-comment-indent">
         <Files logic={logic} files={comment.fileList} />
         {comment.childCommentList.map((reply, at) => (
-          <div key={`${String(reply.commentId)}-${at}`} role="button" data-testid="question-reply" style={{ marginTop: 8 }} onClick={() => logic.onItem(reply)}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <div key={`${String(reply.commentId)}-${at}`} role="button" data-testid="question-reply" className="qms-reply" onClick={() => logic.onItem(reply)}>
+            <div className="qms-comment-head">
               <Avatar name={reply.user?.realname} color="rgba(36,117,255,0.35)" />
               <div>
                 <div>
                   <b>{tr('item_reply2')}</b> {reply.replyUser?.realname ?? ''}
                 </div>
-                <div style={{ color: '#9A9A9A', fontSize: 11 }}>{reply.createTime ?? ''}</div>
+                <div className="qms-comment-time">{reply.createTime ?? ''}</div>
               </div>
             </div>
             <div>{reply.content ?? ''}</div>
@@ -101,7 +102,7 @@ export const DetailPage = observer(function DetailPage({ logic }: Props) {
           </>,
           '生产信息',
         )}
-        {buildContainerTitle(buildCommonRecordTextField(tr('item_question_description'), { readOnly: true, custom: <div style={{ background: '#F5F6FA', borderRadius: 4, padding: 10, minHeight: 60, whiteSpace: 'pre-wrap' }}>{entity.remarks ?? ''}</div> }), null)}
+        {buildContainerTitle(buildCommonRecordTextField(tr('item_question_description'), { readOnly: true, custom: <div className="qms-remarks">{entity.remarks ?? ''}</div> }), null)}
         {logic.photoSelector ? buildContainerTitle(logic.photoSelector.buildReadPhoto(), tr('common_file'), { titleIcon: <PictureOutline /> }) : null}
         <Comments logic={logic} />
       </div>
@@ -112,9 +113,9 @@ export const DetailPage = observer(function DetailPage({ logic }: Props) {
         showTools
         onSubmit={(content, files, assignList) => logic.sendMessageFile(content, files, assignList)}
         child={
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '8px 15px', background: '#fff' }} data-testid="question-comment-bar">
+          <div className="qms-comment-bar" data-testid="question-comment-bar">
             <Avatar name={logic.user?.realname} color="#FF9800" />
-            <span style={{ flex: 1, background: '#E7E7E7', borderRadius: 4, padding: '6px 10px', color: '#9A9A9A', display: 'flex', justifyContent: 'space-between' }}>
+            <span className="qms-comment-field">
               {tr('btn_click_comment')}
               <MessageOutline />
             </span>
