@@ -1,7 +1,7 @@
-import type { DateRangeFilterBean } from '@erp/bootstrap';
+import { showLoadingOnce, type DateRangeFilterBean } from '@erp/bootstrap';
 import { isJsonMap, rowsOf } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { dismissLoading, loadingState, showLoading } from '@erp/platform';
+import { dismissLoading, loadingState } from '@erp/platform';
 import { HomeStatisticsJXCRepository } from '../../../api/home_statistics_jxc_respo';
 import { serverWordOf } from '../../../model/bean/jxc_common_api_bean';
 import { rangeOf } from '../home_statistics_detail/home_statistics_detail_requests';
@@ -39,7 +39,7 @@ export class HomeStorageDetailLogic extends BaseLogic {
   async initData({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     const generation = ++this._generation;
     const parameters = rangeOf(this.state.dateRangeFilter);
-    if (!refresh && !loadingState.visible) showLoading();
+    if (!refresh) showLoadingOnce();
     try {
       await this._requestCountInOut(parameters, true, generation);
       await this._requestCountInOut(parameters, false, generation);
