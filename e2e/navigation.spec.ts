@@ -66,9 +66,10 @@ test('a dialog is a route: its button closes it with a result, and the back butt
 });
 
 test('a main page whose text table cannot be downloaded says so and offers a retry, which opens it once the network is back', async ({ page }) => {
-  // The network fails every download of the whole text table, which the main page waits for.
+  // The network fails every download of the whole text table (at whatever address it is asked for
+  // again), which the main page waits for.
   let offline = true;
-  await page.route(/\/static\/zh_cn-[^/]*\.js$/, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+  await page.route(/\/static\/zh_cn-[^/?]*\.js(?:\?.*)?$/, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
   await page.goto('/');
   await page.getByLabel('请输入账号').fill('worker');
   await page.getByLabel('请输入密码').fill('123456');

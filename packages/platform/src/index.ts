@@ -1,6 +1,7 @@
 export { startApp } from './app/start_app';
 export type { StartAppOptions } from './app/start_app';
 export { afterNextFrame, loadAfterNextFrame, loadOrTellFailure } from './app/after_next_frame';
+export { importAfresh } from './app/import_afresh';
 export { loadOnce } from './app/load_once';
 export { requestStarted, whenRequestsAnswered } from './app/requests_in_flight';
 export { completeTranslations, currentLocale, fillPlaceholders, initTranslations, setLocale, tr, trArgs } from './i18n/translation';

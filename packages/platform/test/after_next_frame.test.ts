@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadAfterNextFrame, loadOnce, setToastSink } from '../src';
+import { importAfresh, loadAfterNextFrame, loadOnce, setToastSink } from '../src';
 
 afterEach(() => {
   setToastSink(undefined);
@@ -29,5 +29,39 @@ describe('loadOnce', () => {
     expect(await once()).toBe('panel');
     expect(await once()).toBe('panel');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('importAfresh', () => {
+  const failure = (url: string) => new TypeError(`Failed to fetch dynamically imported module: ${url}`);
+
+  it('asks for a module the browser kept as failed at a new address each time, and keeps the one that came', async () => {
+    const load = vi.fn(() => Promise.reject(failure('http://erp.test/static/zh_cn-1a.js')));
+    const asked: string[] = [];
+    const answers = [Promise.reject(failure('http://erp.test/static/zh_cn-1a.js?retry=1')), Promise.resolve({ table: 'zh_CN' })];
+    const importAt = vi.fn((url: string) => {
+      asked.push(url);
+      return answers.shift()!;
+    });
+    const table = importAfresh(load, importAt);
+    await expect(table()).rejects.toThrow('zh_cn-1a.js');
+    await expect(table()).rejects.toThrow('retry=1');
+    expect(await table()).toEqual({ table: 'zh_CN' });
+    expect(await table()).toEqual({ table: 'zh_CN' });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual(['http://erp.test/static/zh_cn-1a.js?retry=1', 'http://erp.test/static/zh_cn-1a.js?retry=2']);
+  });
+
+  it('calls the load again after a failure that names no address, and shares a download under way', async () => {
+    const answers = [Promise.reject(new TypeError('Importing a module script failed.')), Promise.resolve('table')];
+    const load = vi.fn(() => answers.shift()!);
+    const importAt = vi.fn();
+    const table = importAfresh(load, importAt);
+    await expect(table()).rejects.toThrow('Importing');
+    const [first, second] = [table(), table()];
+    expect(await first).toBe('table');
+    expect(await second).toBe('table');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(importAt).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,17 @@
-import type { TranslationOptions, TranslationTable } from '@erp/platform';
+import { importAfresh, type TranslationOptions, type TranslationTable } from '@erp/platform';
 import { zhCNStartTexts } from './start_texts';
 
 export type LocaleName = 'zh_CN' | 'zh_TW' | 'en_US' | 'es_ES';
 
 /** Loads one locale's table; the simplified Chinese one is at hand, the others download on first use. */
 export type TranslationLoader = () => TranslationTable | Promise<TranslationTable>;
+
+// A table whose download failed is asked for at an address of its own the next time: the
+// browser may keep the failed download for its address (see importAfresh).
+const zhCN = importAfresh(() => import('./i18n/zh_cn'));
+const zhTW = importAfresh(() => import('./i18n/zh_tw'));
+const enUS = importAfresh(() => import('./i18n/en_us'));
+const esES = importAfresh(() => import('./i18n/es_es'));
 
 /** The translation tables of the app and the options that start the translation lookup with them. */
 export class I18nConfig {
@@ -18,10 +25,10 @@ export class I18nConfig {
    */
   get keys(): Record<LocaleName, TranslationLoader> {
     return {
-      zh_CN: async () => (await import('./i18n/zh_cn')).zhCN,
-      zh_TW: async () => (await import('./i18n/zh_tw')).zhTW,
-      en_US: async () => (await import('./i18n/en_us')).enUS,
-      es_ES: async () => (await import('./i18n/es_es')).esES,
+      zh_CN: async () => (await zhCN()).zhCN,
+      zh_TW: async () => (await zhTW()).zhTW,
+      en_US: async () => (await enUS()).enUS,
+      es_ES: async () => (await esES()).esES,
     };
   }
 

@@ -1,0 +1,36 @@
+/**
+ * Some browsers (Chromium among them) keep a module whose download failed: every later
+ * `import()` of that address fails at once, without asking the network, until the page is
+ * reloaded. A load tried again after such a failure (a retry once the network is back) would
+ * fail for good.
+ *
+ * `importAfresh` asks for such a module again at an address of its own: the one the failure
+ * named (Chromium and Firefox name it in the error's message), with a query that makes it a
+ * new module to the browser. Only for a module that imports nothing of its own (a text table):
+ * the modules it imported would keep their failed addresses. A failure that names no address
+ * (another browser) leaves the next call to `load` as it is.
+ */
+export function importAfresh<M>(load: () => Promise<M>, importAt: (url: string) => Promise<M> = (url) => import(/* @vite-ignore */ url) as Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  let failedAt: string | undefined;
+  let retries = 0;
+  // As loadOnce: the module that came is kept, and the calls while it comes share its download.
+  return () =>
+    (loading ??= (failedAt === undefined ? load() : importAt(retryAddress(failedAt, (retries += 1)))).catch((error: unknown) => {
+      loading = undefined;
+      failedAt ??= addressOf(error);
+      throw error;
+    }));
+}
+
+function addressOf(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : String(error);
+  return /\bhttps?:\/\/\S+/.exec(message)?.[0];
+}
+
+/** Each retry its own address: a retry that failed too is kept by the browser as well. */
+function retryAddress(url: string, retry: number): string {
+  const address = new URL(url);
+  address.searchParams.set('retry', String(retry));
+  return address.href;
+}
