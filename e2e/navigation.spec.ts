@@ -1,4 +1,5 @@
 import { expect, fingerTap, test } from './fixtures';
+import { bottomSlot, login, MAIN, openWorkEntry } from './main_app';
 
 const harness = '/e2e/harness/index.html';
 
@@ -83,4 +84,26 @@ test('a main page whose text table cannot be downloaded says so and offers a ret
   await fingerTap(notice.getByRole('button', { name: '重试' }));
   await expect(page.locator('[data-route="/app/main"] .adm-tab-bar-item', { hasText: /^工作$/ })).toBeVisible();
   await expect(notice).toHaveCount(0);
+});
+
+test('a page whose code the browser keeps as failed after the network dropped: the retry starts the app again, and the page then opens', async ({ page }) => {
+  // The network fails the customer page's code, which the list fetches in the background for its rows.
+  let offline = true;
+  await page.route(/\/static\/customer_detail_page-[^/?]*\.js(?:\?.*)?$/, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+  await login(page, 'admin');
+  await openWorkEntry(page, '客户');
+  const row = page.locator('[data-route="/crm/customer/list"]').getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' });
+  await fingerTap(row);
+  const notice = page.getByRole('alert').filter({ hasText: '页面加载失败，请检查网络后重试' });
+  await expect(notice).toBeVisible();
+  // Back online. Chromium keeps a failed module download for its address until the page is
+  // reloaded: the retry starts the app again, logged in, on its main page.
+  offline = false;
+  await fingerTap(notice.getByRole('button', { name: '重试' }));
+  await expect(notice).toHaveCount(0);
+  await expect(page.locator(MAIN)).toBeVisible();
+  await expect(bottomSlot(page, '首页')).toHaveClass(/adm-tab-bar-item-active/);
+  await openWorkEntry(page, '客户');
+  await fingerTap(row);
+  await expect(page.locator('[data-route="/crm/customer/detail"]').getByTestId('customer-info-tab')).toContainText('华东储能工程有限公司');
 });

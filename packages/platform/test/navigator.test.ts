@@ -775,6 +775,35 @@ describe('a route whose code fails to load', () => {
     await expect(result).resolves.toBe(true);
   });
 
+  it.each([
+    ['the address answers now: the browser kept the failed download, and the app starts again', true, 1],
+    ['the network still fails: the page shows again, and nothing reloads', false, 0],
+  ])('a retry that fails again at the address its failure named: %s', async (_case, served, reloads) => {
+    const address = 'http://erp.test/static/customer_detail_page-7w.js';
+    const entry: RouteEntry = {
+      name: '/detail',
+      load: () => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`)),
+    };
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      fetched.push(url);
+      return served ? Promise.resolve(new Response('export {}')) : Promise.reject(new TypeError('Failed to fetch'));
+    });
+    try {
+      const reloadApp = vi.fn();
+      const navigator = new Navigator(new Registry()).configure({ routes: [{ name: '/list', page: Page }, entry], renderless: true, loadFailedPage: Failed, reloadApp });
+      void navigator.toNamed('/list');
+      void navigator.toNamed('/detail');
+      await navigator.settled();
+      // The first failure is shown, not reloaded away: the user asks for the retry.
+      expect([navigator.current!.page, fetched, reloadApp.mock.calls.length]).toEqual([Failed, [], 0]);
+      await navigator.retryLoad(navigator.current!.id);
+      expect([navigator.stack.length, navigator.current!.page, fetched, reloadApp.mock.calls.length]).toEqual([2, Failed, [address], reloads]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('retries only the failed route on top; a name that is not in the table still shows the unknown-route page', async () => {
     const main = flaky('/main', 1);
     const navigator = new Navigator(new Registry()).configure({ routes: [main.entry, { name: '/other', page: Page }], renderless: true, loadFailedPage: Failed });

@@ -18,14 +18,24 @@ export function importAfresh<M>(load: () => Promise<M>, importAt: (url: string) 
   return () =>
     (loading ??= (failedAt === undefined ? load() : importAt(retryAddress(failedAt, (retries += 1)))).catch((error: unknown) => {
       loading = undefined;
-      failedAt ??= addressOf(error);
+      failedAt ??= failedModuleAddress(error);
       throw error;
     }));
 }
 
-function addressOf(error: unknown): string | undefined {
+/** The address a failed module download names in its message (Chromium and Firefox name it), if any. */
+export function failedModuleAddress(error: unknown): string | undefined {
   const message = error instanceof Error ? error.message : String(error);
   return /\bhttps?:\/\/\S+/.exec(message)?.[0];
+}
+
+/** Whether the address answers a request of its own now (the browser's cache left aside). */
+export async function isServedNow(address: string): Promise<boolean> {
+  try {
+    return (await fetch(address, { cache: 'no-store' })).ok;
+  } catch {
+    return false;
+  }
 }
 
 /** Each retry its own address: a retry that failed too is kept by the browser as well. */

@@ -3,6 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { registry as appRegistry, type Registry } from '../registry/registry';
 import { dismissLoading, loadingState, showLoading } from '../overlay/overlays';
 import { whenRequestsAnswered } from '../app/requests_in_flight';
+import { failedModuleAddress, isServedNow } from '../app/import_afresh';
 import { UnknownRoutePage } from './error_page';
 import type { ActiveRoute, Binding, OverlayOptions, PageComponent, RouteEntry, RouteHandle, RouteKind, RouteModule, WillPop } from './route';
 
@@ -17,6 +18,11 @@ export interface NavigatorOptions {
   loadFailedPage?: PageComponent;
   /** No view renders the routes (Node tests): pages count as rendered when pushed. */
   renderless?: boolean;
+  /**
+   * Starts the app again (the window reloads by default): the one way to a page whose failed
+   * download the browser keeps (see `retryLoad`).
+   */
+  reloadApp?: () => void;
 }
 
 export interface ToNamedOptions {
@@ -48,6 +54,8 @@ export interface LoadFailedArguments {
   name: string;
   arguments: unknown;
   loadFailed: true;
+  /** The address of the module whose download failed, where the failure named it. */
+  failedAt?: string;
 }
 
 /** Whether route arguments are those of a route whose load failed. */
@@ -99,6 +107,7 @@ export class Navigator {
   private _unknownPage: PageComponent = UnknownRoutePage;
   private _loadFailedPage: PageComponent | undefined;
   private _renderless = false;
+  private _reloadApp = () => window.location.reload();
   private _binding: ActiveRoute | undefined;
   private _queue: Promise<unknown> = Promise.resolve();
   private readonly _listeners = new Set<() => void>();
@@ -128,6 +137,7 @@ export class Navigator {
     if (options.unknownRoutePage) this._unknownPage = options.unknownRoutePage;
     if (options.loadFailedPage) this._loadFailedPage = options.loadFailedPage;
     if (options.renderless !== undefined) this._renderless = options.renderless;
+    if (options.reloadApp) this._reloadApp = options.reloadApp;
     return this;
   }
 
@@ -325,7 +335,10 @@ export class Navigator {
    * Opens again, in its place, the route whose load failed and that shows the load-failed page
    * (its arguments are `LoadFailedArguments`), while that page is on top. The opener of the failed
    * route gets the result of the route that opens now; a load that fails again shows the page again.
-   * Resolves once the route has opened (or the page shows again).
+   * A load that fails again at an address the network serves by now has met a browser that keeps
+   * a failed module download for its address (Chromium does, until the page is reloaded): the app
+   * is started again, since no later retry could bring that page. Resolves once the route has
+   * opened (or the page shows again).
    */
   retryLoad(routeId: string): Promise<void> {
     const failed = this.current;
@@ -337,7 +350,13 @@ export class Navigator {
       this._observe((observer) => observer.didReplace?.(next, failed));
     });
     void result.then((value) => failed.settle(value));
-    return this.settled();
+    return this.settled().then(() => this._reloadIfKept(name));
+  }
+
+  private async _reloadIfKept(name: string): Promise<void> {
+    const top = this.current;
+    if (top?.name !== name || !isLoadFailed(top.arguments) || top.arguments.failedAt === undefined) return;
+    if (await isServedNow(top.arguments.failedAt)) this._reloadApp();
   }
 
   showDialog<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
@@ -491,7 +510,7 @@ export class Navigator {
         if (this._loadFailedPage !== undefined) {
           // The route stands, with a page that offers to load it again (`retryLoad`).
           page = this._loadFailedPage;
-          routeArgs = { name, arguments: args, loadFailed: true } satisfies LoadFailedArguments;
+          routeArgs = { name, arguments: args, loadFailed: true, failedAt: failedModuleAddress(error) } satisfies LoadFailedArguments;
         } else {
           page = this._unknownPage;
           routeArgs = { name };
