@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { importAfresh, loadAfterNextFrame, loadOnce, setToastSink } from '../src';
+import { failedModuleAddress } from '../src/app/import_afresh';
 
 afterEach(() => {
   setToastSink(undefined);
@@ -63,5 +64,21 @@ describe('importAfresh', () => {
     expect(await second).toBe('table');
     expect(load).toHaveBeenCalledTimes(2);
     expect(importAt).not.toHaveBeenCalled();
+  });
+});
+
+describe('failedModuleAddress', () => {
+  it.each([
+    ['Chromium names the address', 'Failed to fetch dynamically imported module: http://erp.test/static/zh_cn-1a.js', 'http://erp.test/static/zh_cn-1a.js'],
+    ['Firefox names it too', 'error loading dynamically imported module: http://erp.test/static/zh_cn-1a.js', 'http://erp.test/static/zh_cn-1a.js'],
+    ['a failure that names none', 'Importing a module script failed.', undefined],
+    ['an address of another origin is not the app\'s module', 'Failed to fetch dynamically imported module: http://elsewhere.test/x.js', undefined],
+  ])('%s', (_case, message, address) => {
+    vi.stubGlobal('location', { origin: 'http://erp.test' });
+    try {
+      expect(failedModuleAddress(new TypeError(message))).toBe(address);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -23,10 +23,15 @@ export function importAfresh<M>(load: () => Promise<M>, importAt: (url: string) 
     }));
 }
 
-/** The address a failed module download names in its message (Chromium and Firefox name it), if any. */
+/**
+ * The address a failed module download names in its message (Chromium and Firefox name it), if
+ * any: only one of the app's own origin, since it is asked for again.
+ */
 export function failedModuleAddress(error: unknown): string | undefined {
   const message = error instanceof Error ? error.message : String(error);
-  return /\bhttps?:\/\/\S+/.exec(message)?.[0];
+  const address = /\bhttps?:\/\/\S+/.exec(message)?.[0];
+  if (address === undefined || typeof location === 'undefined') return address;
+  return new URL(address).origin === location.origin ? address : undefined;
 }
 
 /** Whether the address answers a request of its own now (the browser's cache left aside). */
