@@ -1,3 +1,5 @@
+import { loadOnce } from './load_once';
+
 /**
  * Some browsers (Chromium among them) keep a module whose download failed: every later
  * `import()` of that address fails at once, without asking the network, until the page is
@@ -11,16 +13,15 @@
  * (another browser) leaves the next call to `load` as it is.
  */
 export function importAfresh<M>(load: () => Promise<M>, importAt: (url: string) => Promise<M> = (url) => import(/* @vite-ignore */ url) as Promise<M>): () => Promise<M> {
-  let loading: Promise<M> | undefined;
   let failedAt: string | undefined;
   let retries = 0;
-  // As loadOnce: the module that came is kept, and the calls while it comes share its download.
-  return () =>
-    (loading ??= (failedAt === undefined ? load() : importAt(retryAddress(failedAt, (retries += 1)))).catch((error: unknown) => {
-      loading = undefined;
+  // loadOnce keeps the module that came, shares a download under way and asks again after a failure.
+  return loadOnce(() =>
+    (failedAt === undefined ? load() : importAt(retryAddress(failedAt, (retries += 1)))).catch((error: unknown) => {
       failedAt ??= failedModuleAddress(error);
       throw error;
-    }));
+    }),
+  );
 }
 
 /**
