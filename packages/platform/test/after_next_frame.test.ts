@@ -73,6 +73,7 @@ describe('failedModuleAddress', () => {
     ['Firefox names it too', 'error loading dynamically imported module: http://erp.test/static/zh_cn-1a.js', 'http://erp.test/static/zh_cn-1a.js'],
     ['a failure that names none', 'Importing a module script failed.', undefined],
     ['an address of another origin is not the app\'s module', 'Failed to fetch dynamically imported module: http://elsewhere.test/x.js', undefined],
+    ['text that only looks like an address', 'Failed to fetch dynamically imported module: http://[erp/x.js', undefined],
   ])('%s', (_case, message, address) => {
     vi.stubGlobal('location', { origin: 'http://erp.test' });
     try {

@@ -32,7 +32,12 @@ export function failedModuleAddress(error: unknown): string | undefined {
   const message = error instanceof Error ? error.message : String(error);
   const address = /\bhttps?:\/\/\S+/.exec(message)?.[0];
   if (address === undefined || typeof location === 'undefined') return address;
-  return new URL(address).origin === location.origin ? address : undefined;
+  try {
+    return new URL(address).origin === location.origin ? address : undefined;
+  } catch {
+    // Text that only looks like an address names none (the route's failure page is built from it).
+    return undefined;
+  }
 }
 
 /** Whether the address answers a request of its own now (the browser's cache left aside). */
