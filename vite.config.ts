@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 // With its extension: the config loader resolves only that form ahead of its next version.
-import { appAfterFirstFrame, compileOwnChunksEagerly, dropEmptyTexts, keepModulesOutOfStartUp, precompress, slimToolkitIcons } from './scripts/build_plugins.js';
+import { appAfterFirstFrame, compileOwnChunksEagerly, dropEmptyTexts, joinPageSheets, keepModulesOutOfStartUp, precompress, slimToolkitIcons } from './scripts/build_plugins.js';
 
 const rootPackage = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
@@ -33,6 +33,8 @@ export default defineConfig(({ mode }) => {
       appAfterFirstFrame(inputs.app!),
       keepModulesOutOfStartUp('app'),
       compileOwnChunksEagerly(),
+      // The map's sheet is large and its page rare: it comes with the map.
+      joinPageSheets(/\/leaflet_map-[^/]+\.css$/),
       precompress(),
     ],
     define: {

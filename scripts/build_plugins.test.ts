@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Window } from 'happy-dom';
-import { compilesEagerly, compressFile, slimIconSource, startAfterFirstFrame, startUpIntruders, stripEmptyTexts, type BuiltChunk } from './build_plugins';
+import { compilesEagerly, compressFile, joinPageSheets, laterSheetsInOrder, slimIconSource, startAfterFirstFrame, startUpIntruders, stripEmptyTexts, type BuiltChunk, type SheetOwner } from './build_plugins';
 
 const TABLES = resolve(import.meta.dirname, '../packages/orvik_erp_app/src/config/i18n');
 
@@ -215,5 +215,54 @@ describe('compilesEagerly', () => {
   ])('$name: $eager', ({ isEntry, modules, eager }) => {
     const rendered = Object.fromEntries(Object.entries(modules).map(([id, renderedLength]) => [id, { renderedLength }]));
     expect(compilesEagerly({ isEntry, modules: rendered })).toBe(eager);
+  });
+});
+
+describe('joining the pages\' style sheets', () => {
+  const MAP = /\/map-[^/]+\.css$/;
+  const chunk = (css: string[], more: Partial<SheetOwner> = {}): SheetOwner => ({ type: 'chunk', viteMetadata: { importedCss: new Set(css) }, ...more });
+  const sheet = (source: string) => ({ type: 'asset' as const, source });
+  /**
+   * Start-up (the entry and the shell it imports, each with a sheet) loads a list page, which
+   * imports the toolkit's button, and a detail page, which loads its dialog later; the map
+   * page's sheet is kept apart.
+   */
+  function bundle() {
+    return {
+      'static/app-1.js': chunk(['static/app-1.css'], { isEntry: true, imports: ['static/shell-1.js'], dynamicImports: ['static/list-1.js', 'static/detail-1.js', 'static/map-1.js'] }),
+      'static/shell-1.js': chunk(['static/shell-1.css'], { imports: ['static/app-1.js'] }),
+      'static/list-1.js': chunk(['static/list-1.css'], { imports: ['static/button-1.js'] }),
+      'static/button-1.js': chunk(['static/button-1.css']),
+      'static/detail-1.js': chunk(['static/detail-1.css', 'static/rows-1.css'], { imports: ['static/button-1.js'], dynamicImports: ['static/dialog-1.js'] }),
+      'static/dialog-1.js': chunk(['static/dialog-1.css']),
+      'static/map-1.js': chunk(['static/map-1.css']),
+      'static/plain-1.js': chunk([]),
+      ...Object.fromEntries(['app', 'shell', 'list', 'button', 'detail', 'rows', 'dialog', 'map'].map((name) => [`static/${name}-1.css`, sheet(`.${name}{}`)])),
+    };
+  }
+
+  it("orders the later sheets as a session meets them, imports' first, leaving out start-up's and those kept apart", () => {
+    expect(laterSheetsInOrder(bundle(), MAP)).toEqual(['static/button-1.css', 'static/list-1.css', 'static/detail-1.css', 'static/rows-1.css', 'static/dialog-1.css']);
+  });
+
+  it('writes them as one file that every page with a sheet names in their place', () => {
+    const built: Record<string, SheetOwner | { type: 'asset'; source: string }> = bundle();
+    const emitted: { name: string; source: string }[] = [];
+    const context = { emitFile: (file: { name: string; source: string }) => String(emitted.push(file)), getFileName: () => 'static/pages-1.css' };
+    const hook = joinPageSheets(MAP).generateBundle as unknown as (this: typeof context, options: unknown, bundle: unknown) => void;
+    hook.call(context, {}, built);
+    expect(emitted).toEqual([{ type: 'asset', name: 'pages.css', source: '.button{}\n.list{}\n.detail{}\n.rows{}\n.dialog{}' }]);
+    expect(Object.keys(built).filter((file) => file.endsWith('.css'))).toEqual(['static/app-1.css', 'static/shell-1.css', 'static/map-1.css']);
+    const sheets = (file: string) => [...((built[file] as SheetOwner).viteMetadata?.importedCss ?? [])];
+    expect(['app', 'shell', 'list', 'button', 'detail', 'dialog', 'map', 'plain'].map((name) => sheets(`static/${name}-1.js`))).toEqual([
+      ['static/app-1.css'],
+      ['static/shell-1.css'],
+      ['static/pages-1.css'],
+      ['static/pages-1.css'],
+      ['static/pages-1.css'],
+      ['static/pages-1.css'],
+      ['static/map-1.css'],
+      [],
+    ]);
   });
 });
