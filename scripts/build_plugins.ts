@@ -395,7 +395,8 @@ export function joinPageSheets(apart: RegExp): Plugin {
     generateBundle(_options, bundle) {
       const sheets = laterSheetsInOrder(bundle as unknown as Record<string, SheetOwner>, apart);
       if (sheets.length < 2) return;
-      const source = sheets.map((file) => String((bundle[file] as { source: string | Uint8Array }).source)).join('\n');
+      const text = (source: string | Uint8Array) => (typeof source === 'string' ? source : new TextDecoder().decode(source));
+      const source = sheets.map((file) => text((bundle[file] as { source: string | Uint8Array }).source)).join('\n');
       const joined = this.getFileName(this.emitFile({ type: 'asset', name: 'pages.css', source }));
       const replaced = new Set(sheets);
       for (const file of sheets) delete bundle[file];
