@@ -4,8 +4,8 @@
  * beside the same page on the bare libraries (scripts/bench_pages/bare_module.html), which
  * has all its code when the tap comes. Each page is timed three ways, at the CPU slowdown of
  * a cheap phone, turn by turn with its yardstick: cold (the page's first open, its code not
- * yet downloaded), warm (opened again after going back) and cold with 100 ms added to every
- * request (the bare page too).
+ * yet downloaded), warm (opened again after going back, the median of a few such openings in
+ * the run) and cold with 100 ms added to every request (the bare page too).
  */
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { BenchContext, Figure } from './bench';
@@ -18,6 +18,12 @@ const GOALS = { cold: 1.2, warm: 1.0, latency: 1.3 };
 const BARE_STRIP = '.bare-strip';
 /** A download past this size on a tap is large (the chart code of the home tab's dashboards is many times it). */
 const LARGE_KIB = 20;
+/**
+ * Openings again per run, each after going back, of which the run's warm time is the median: a
+ * warm open is 80-180 ms at 4x, where one frame caught or missed moves a single opening by a
+ * tenth or more.
+ */
+const WARM_OPENS = 3;
 
 interface ModulePage {
   name: string;
@@ -223,8 +229,24 @@ async function contextFor(bench: BenchContext, selectors: readonly string[]): Pr
   return context;
 }
 
+const times = (timings: readonly Timing[]) => timings.map((timing) => timing.ms);
 const appSelectors = (modulePage: ModulePage) => [modulePage.content, ...(modulePage.strip === undefined ? [] : [modulePage.strip])];
 const bareSelectors = (modulePage: ModulePage) => ['.bare-content', ...(modulePage.strip === undefined ? [] : [BARE_STRIP])];
+
+/** The median opening (by its time) of `WARM_OPENS` openings again, each after going back to the page that holds the tap. */
+async function openedAgain(page: Page, goneBack: string, selectors: readonly string[], target: () => Locator): Promise<Timing> {
+  const openings: Timing[] = [];
+  for (let opening = 0; opening < WARM_OPENS; opening += 1) {
+    await settle(page);
+    await page.goBack();
+    await page.locator(goneBack).first().waitFor({ state: 'detached' });
+    await settle(page);
+    await probeAgain(page, selectors);
+    openings.push(await timedOpening(page, target()));
+  }
+  const middle = median(times(openings));
+  return openings.find((opening) => opening.ms === middle) ?? { ...openings[0]!, ms: middle };
+}
 
 interface AppRun {
   cold: Timing;
@@ -250,11 +272,7 @@ async function appRun(bench: BenchContext, modulePage: ModulePage, { warm, laten
     await settle(page);
     const downloads = await downloadsBetween(page, cold.tapAt, Number.POSITIVE_INFINITY);
     if (!warm || !modulePage.warm) return { cold, downloads };
-    await page.goBack();
-    await page.locator(modulePage.content).first().waitFor({ state: 'detached' });
-    await settle(page);
-    await probeAgain(page, appSelectors(modulePage));
-    return { cold, warm: await timedOpening(page, modulePage.target(page)), downloads };
+    return { cold, warm: await openedAgain(page, modulePage.content, appSelectors(modulePage), () => modulePage.target(page)), downloads };
   } finally {
     await context.close();
   }
@@ -280,18 +298,11 @@ async function bareRun(bench: BenchContext, origin: string, modulePage: ModulePa
     await settle(page);
     const cold = await timedOpening(page, target());
     if (!warm || !modulePage.warm) return { cold };
-    await settle(page);
-    await page.goBack();
-    await page.locator('.bare-content').first().waitFor({ state: 'detached' });
-    await settle(page);
-    await probeAgain(page, bareSelectors(modulePage));
-    return { cold, warm: await timedOpening(page, target()) };
+    return { cold, warm: await openedAgain(page, '.bare-content', bareSelectors(modulePage), target) };
   } finally {
     await context.close();
   }
 }
-
-const times = (timings: readonly Timing[]) => timings.map((timing) => timing.ms);
 
 /** What the first tap downloaded, the median run's count and size, and the largest file of all runs. */
 function tapDownloads(appRuns: readonly AppRun[]): string {
