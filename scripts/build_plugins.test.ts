@@ -221,7 +221,8 @@ describe('compilesEagerly', () => {
 describe('joining the pages\' style sheets', () => {
   const MAP = /\/map-[^/]+\.css$/;
   const chunk = (css: string[], more: Partial<SheetOwner> = {}): SheetOwner => ({ type: 'chunk', viteMetadata: { importedCss: new Set(css) }, ...more });
-  const sheet = (source: string) => ({ type: 'asset' as const, source });
+  // The bundler hands a sheet over as text or, from some plugins, as bytes.
+  const sheet = (name: string) => ({ type: 'asset' as const, source: name === 'rows' ? new TextEncoder().encode(`.${name}{}`) : `.${name}{}` });
   /**
    * Start-up (the entry and the shell it imports, each with a sheet) loads a list page, which
    * imports the toolkit's button, and a detail page, which loads its dialog later; the map
@@ -237,7 +238,7 @@ describe('joining the pages\' style sheets', () => {
       'static/dialog-1.js': chunk(['static/dialog-1.css']),
       'static/map-1.js': chunk(['static/map-1.css']),
       'static/plain-1.js': chunk([]),
-      ...Object.fromEntries(['app', 'shell', 'list', 'button', 'detail', 'rows', 'dialog', 'map'].map((name) => [`static/${name}-1.css`, sheet(`.${name}{}`)])),
+      ...Object.fromEntries(['app', 'shell', 'list', 'button', 'detail', 'rows', 'dialog', 'map'].map((name) => [`static/${name}-1.css`, sheet(name)])),
     };
   }
 
@@ -246,7 +247,7 @@ describe('joining the pages\' style sheets', () => {
   });
 
   it('writes them as one file that every page with a sheet names in their place', () => {
-    const built: Record<string, SheetOwner | { type: 'asset'; source: string }> = bundle();
+    const built: Record<string, SheetOwner | { type: 'asset'; source: string | Uint8Array }> = bundle();
     const emitted: { name: string; source: string }[] = [];
     const context = { emitFile: (file: { name: string; source: string }) => String(emitted.push(file)), getFileName: () => 'static/pages-1.css' };
     const hook = joinPageSheets(MAP).generateBundle as unknown as (this: typeof context, options: unknown, bundle: unknown) => void;
