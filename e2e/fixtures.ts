@@ -172,11 +172,12 @@ export async function fingerTap(target: Locator, options: FingerTapOptions = {})
     // the page that started it draws) took the tap, and nothing happened: a finger taps again
     // once the overlay has gone.
     if (attempt === 3 || !(await page.evaluate(() => window.__fingerTapMasked === true).catch(() => false))) return;
-    await page.locator(LOADING_MASK).waitFor({ state: 'detached', timeout: options.timeout ?? 10_000 });
+    await page.locator(LOADING_UP).waitFor({ state: 'detached', timeout: options.timeout ?? 10_000 });
   }
 }
 
-const LOADING_MASK = '.erp-loading-mask';
+/** The navigator while the loading overlay is up, drawn or not yet drawn. */
+const LOADING_UP = '.erp-navigator[data-loading]';
 
 declare global {
   interface Window {
@@ -190,7 +191,7 @@ function watchForMaskedTap(): void {
   const first = typeof PointerEvent === 'undefined' ? 'touchstart' : 'pointerdown';
   document.addEventListener(first, () => {
     // The overlay takes a tap from the moment it is up, before it is drawn too.
-    window.__fingerTapMasked = document.querySelector('.erp-loading-mask') !== null;
+    window.__fingerTapMasked = document.querySelector('.erp-navigator[data-loading]') !== null;
   }, { capture: true, once: true });
 }
 

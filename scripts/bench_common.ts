@@ -131,7 +131,7 @@ const SEEN_PROBE = `(selectors, usable, message) => {
   const takesInput = (element) => {
     if (!element.isConnected || element.disabled || element.readOnly) return false;
     // The app's loading overlay holds every tap back from the moment it is up, before it is drawn too.
-    if (document.querySelector('.erp-loading-mask') !== null) return false;
+    if (document.querySelector('.erp-navigator[data-loading]') !== null) return false;
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));

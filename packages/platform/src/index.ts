@@ -10,7 +10,7 @@ export { UnknownRoutePage, unknownRouteName } from './navigator/error_page';
 export { HistorySync } from './navigator/history_sync';
 export { appNavigator, isLoadFailed, Navigator } from './navigator/navigator';
 export type { LoadFailedArguments, NavigatorObserver, NavigatorOptions, ToNamedOptions } from './navigator/navigator';
-export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, LOADING_DRAWN_AFTER_MS, NavigatorHost, useCurrentRoute, useRoute } from './navigator/navigator_host';
+export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, LOADING_DRAWN_AFTER_MS, LOADING_UP_ATTRIBUTE, NavigatorHost, useCurrentRoute, useRoute } from './navigator/navigator_host';
 export type { ErrorFallbackProps, NavigatorHostProps } from './navigator/navigator_host';
 export type {
   ActiveRoute,

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, LOADING_DRAWN_AFTER_MS, Navigator, NavigatorHost, dismissLoading, showLoading } from '../src';
+import { DOUBLE_TAP_MS, LOADING_DRAWN_AFTER_MS, LOADING_UP_ATTRIBUTE, Navigator, NavigatorHost, dismissLoading, showLoading } from '../src';
 
 afterEach(cleanup);
 
@@ -232,27 +232,50 @@ describe('the loading overlay', () => {
       return focusKept;
     };
     const mask = () => container.querySelector<HTMLElement>('.erp-loading-mask');
+    const up = () => container.querySelector('.erp-navigator')!.hasAttribute(LOADING_UP_ATTRIBUTE);
 
     tap(save);
     expect(taps).toEqual(['save']);
     act(() => showLoading());
-    expect(mask()?.hidden).toBe(true);
+    // Up, not drawn yet: the navigator says so, and no overlay is in the page.
+    expect(up()).toBe(true);
+    expect(mask()).toBeNull();
     // The second tap of an impatient finger, a moment later and a finger's width away: no second save.
     act(() => vi.advanceTimersByTime(40));
     tap(save);
     expect(tap(screen.getByRole('textbox', { name: 'amount' }))).toBe(false);
     expect(taps).toEqual(['save']);
     act(() => vi.advanceTimersByTime(LOADING_DRAWN_AFTER_MS - 40));
-    expect(mask()?.hidden).toBe(false);
+    expect(mask()).not.toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
-    act(() => dismissLoading());
+    // Dismissed and shown again in the same turn: the same wait goes on, drawn.
+    await act(async () => {
+      dismissLoading();
+      showLoading();
+      await Promise.resolve();
+    });
+    expect(mask()).not.toBeNull();
+
+    await act(async () => {
+      dismissLoading();
+      await Promise.resolve();
+    });
     expect(mask()).toBeNull();
+    expect(up()).toBe(false);
     act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
     tap(save);
     expect(taps).toEqual(['save', 'save']);
-    // Shown again, it is drawn after its own moment.
+    // Shown again, it is drawn after its own moment; a wait shorter than that draws nothing at all.
     act(() => showLoading());
-    expect(mask()?.hidden).toBe(true);
+    act(() => vi.advanceTimersByTime(LOADING_DRAWN_AFTER_MS - 1));
+    expect(mask()).toBeNull();
+    await act(async () => {
+      dismissLoading();
+      await Promise.resolve();
+    });
+    act(() => vi.advanceTimersByTime(LOADING_DRAWN_AFTER_MS));
+    expect(mask()).toBeNull();
+    expect(up()).toBe(false);
   });
 });

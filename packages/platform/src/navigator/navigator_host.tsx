@@ -1,4 +1,5 @@
-import { Component, createContext, lazy, memo, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, lazy, memo, Suspense, useContext, useEffect, useRef, useState, type ComponentType, type ErrorInfo, type ReactNode, type RefObject } from 'react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { SheetPopupProps } from '../overlay/overlay_widgets';
 import { loadingState, loadOverlayWidgets, overlayWidgets } from '../overlay/overlays';
@@ -252,22 +253,49 @@ function useTapGuard(navigator: Navigator): void {
  */
 export const LOADING_DRAWN_AFTER_MS = 100;
 
-const LoadingOverlay = observer(function LoadingOverlay() {
-  if (!loadingState.visible) return null;
-  return <DrawnLater status={loadingState.status} />;
+/** On the navigator's element while the loading overlay is up, drawn or not yet drawn. */
+export const LOADING_UP_ATTRIBUTE = 'data-loading';
+
+const DrawnMask = observer(function DrawnMask() {
+  return <LoadingMask status={loadingState.status} />;
 });
 
 /**
- * The overlay, drawn once it has been up for `LOADING_DRAWN_AFTER_MS`. Each showing waits its own
- * moment; one shown again in the same turn as its dismissal is the same wait going on and stays drawn.
+ * The overlay, drawn once it has been up for `LOADING_DRAWN_AFTER_MS`; until then only the
+ * navigator's element says it is up (`LOADING_UP_ATTRIBUTE`), and React does no work for it: a
+ * page opened again shows and dismisses the overlay within the tap and the reply, and a render
+ * for each would be spent on nothing the user sees. Each showing waits its own moment; one
+ * shown again in the same turn as its dismissal is the same wait going on and stays drawn.
  */
-function DrawnLater({ status }: { status: string | undefined }) {
+function LoadingOverlay({ host }: { host: RefObject<HTMLElement | null> }) {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setDrawn(true), LOADING_DRAWN_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return <LoadingMask status={status} pending={!drawn} />;
+    let up = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const goUp = () => {
+      if (up) return;
+      up = true;
+      host.current?.setAttribute(LOADING_UP_ATTRIBUTE, '');
+      timer = setTimeout(() => setDrawn(true), LOADING_DRAWN_AFTER_MS);
+    };
+    const goDown = () => {
+      if (!up || loadingState.visible) return;
+      up = false;
+      clearTimeout(timer);
+      host.current?.removeAttribute(LOADING_UP_ATTRIBUTE);
+      setDrawn(false);
+    };
+    const stop = reaction(
+      () => loadingState.visible,
+      (visible) => (visible ? goUp() : queueMicrotask(goDown)),
+      { fireImmediately: true },
+    );
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [host]);
+  return drawn ? <DrawnMask /> : null;
 }
 
 export interface NavigatorHostProps {
@@ -287,6 +315,7 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator, errorF
   let topPage = routes.length - 1;
   while (topPage > 0 && routes[topPage]!.kind !== 'page') topPage--;
   const firstFrame = useRef(false);
+  const host = useRef<HTMLDivElement>(null);
   useTapGuard(navigator);
   useEffect(() => {
     if (firstFrame.current || routes.length === 0) return;
@@ -298,9 +327,9 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator, errorF
     <RouteView key={route.id} route={route} hidden={index < topPage} navigator={navigator} fallback={errorFallback ?? DefaultErrorFallback} />
   ));
   return (
-    <div className="erp-navigator">
+    <div className="erp-navigator" ref={host}>
       {Frame ? <Frame>{stack}</Frame> : stack}
-      <LoadingOverlay />
+      <LoadingOverlay host={host} />
     </div>
   );
 });

@@ -4,10 +4,9 @@
  * opacity and transform, which the compositor runs, so the frames of a wait cost the main
  * thread nothing while a page's code and data come and the page draws under it.
  */
-export function LoadingMask({ status, pending = false }: { status: string | undefined; pending?: boolean }) {
-  // Pending: up but not drawn yet, laid out as nothing (see LOADING_DRAWN_AFTER_MS).
+export function LoadingMask({ status }: { status: string | undefined }) {
   return (
-    <div className="erp-loading-mask" hidden={pending}>
+    <div className="erp-loading-mask">
       <div className="erp-loading" role="progressbar" aria-label={status ?? 'loading'}>
         <svg className="erp-loading-spinner" viewBox="0 0 36 36" aria-hidden="true">
           <circle cx="18" cy="18" r="15" />
