@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { besidePaired, median, pairedRatios, quantile, roundTrips } from './bench_common';
+import { besidePaired, median, openingPhases, pairedRatios, phasesBeside, quantile, roundTrips } from './bench_common';
 
 describe('quantile', () => {
   it.each([
@@ -51,5 +51,30 @@ describe('roundTrips', () => {
     { name: 'sent within the slack before the reply ended', requests: [request(0, 100), request(99.5, 200)], expected: 2 },
   ])('$name: $expected', ({ requests, expected }) => {
     expect(roundTrips(requests)).toBe(expected);
+  });
+});
+
+describe('opening phases', () => {
+  const request = (startTime: number, responseEnd: number) => ({ startTime, responseEnd });
+
+  it('splits an opening at its first request, its last reply before the content and the content', () => {
+    // Tap at 100; the page's read leaves at 112 and is back at 130; a second read leaves at 131
+    // and is back at 140; the content is in the page at 170 and on the screen at 190. A request
+    // of the list before the tap and one the page sends once drawn are not the opening's.
+    const requests = [request(90, 99), request(112, 130), request(131, 140), request(175, 185)];
+    expect(openingPhases(100, 170, 190, requests)).toEqual({ firstRequest: 12, lastReply: 40, inPage: 70, onScreen: 90 });
+  });
+
+  it('tells an opening that asked for nothing, or drew before its reply, by NaN', () => {
+    expect(openingPhases(100, 150, 160, [])).toMatchObject({ firstRequest: Number.NaN, lastReply: Number.NaN });
+    // The content came before its only reply (drawn from what the page had).
+    expect(openingPhases(100, 150, 160, [request(110, 155)])).toMatchObject({ firstRequest: 10, lastReply: Number.NaN });
+  });
+
+  it('sets the gaps of the app beside the bare page', () => {
+    const phases = (firstRequest: number, lastReply: number, inPage: number, onScreen: number) => ({ firstRequest, lastReply, inPage, onScreen });
+    const app = [phases(10, 40, 80, 100), phases(12, 44, 90, 106), phases(11, 42, 85, 101)];
+    const bare = [phases(20, 45, 70, 90), phases(18, 40, 66, 84), phases(19, 41, 69, 88)];
+    expect(phasesBeside(app, bare)).toBe('tap to its first request 11 (19) ms, last reply to the content in the page 43 (26) ms, to the screen 16 (19) ms');
   });
 });

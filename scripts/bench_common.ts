@@ -231,6 +231,63 @@ export function nextSeen(page: Page): Promise<number> {
   });
 }
 
+/** A request to the server during an opening, as resource timing tells it (ms from navigation start). */
+export interface ServerRequest {
+  startTime: number;
+  responseEnd: number;
+}
+
+/**
+ * Where an opening's time went, each ms after the tap: the tap's own work until its first
+ * request to the server left, the last reply that came before the content was put into the
+ * page, the content put into the page (the page's code has drawn it), and the frame that shows
+ * it. A phase that did not happen (no request) is NaN.
+ */
+export interface OpeningPhases {
+  firstRequest: number;
+  lastReply: number;
+  inPage: number;
+  onScreen: number;
+}
+
+export function openingPhases(tapAt: number, insertedAt: number, seenAt: number, requests: readonly ServerRequest[]): OpeningPhases {
+  const asked = requests.filter((request) => request.startTime >= tapAt && request.startTime <= insertedAt);
+  const replied = asked.filter((request) => request.responseEnd <= insertedAt);
+  return {
+    firstRequest: asked.length === 0 ? Number.NaN : Math.min(...asked.map((request) => request.startTime)) - tapAt,
+    lastReply: replied.length === 0 ? Number.NaN : Math.max(...replied.map((request) => request.responseEnd)) - tapAt,
+    inPage: insertedAt - tapAt,
+    onScreen: seenAt - tapAt,
+  };
+}
+
+/** The requests to the server (not files) the page has asked for since `from` (ms from navigation start). */
+export async function serverRequestsSince(page: Page, from: number): Promise<ServerRequest[]> {
+  return page.evaluate(
+    (start) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime >= start && (entry.initiatorType === 'xmlhttprequest' || entry.initiatorType === 'fetch'))
+        .map((entry) => ({ startTime: entry.startTime, responseEnd: entry.responseEnd })),
+    from,
+  );
+}
+
+/**
+ * The phases of the app's openings beside the bare page's, as the medians of their gaps: the
+ * tap to its first request, the last reply to the content in the page, and the content in the
+ * page to the screen.
+ */
+export function phasesBeside(app: readonly OpeningPhases[], bare: readonly OpeningPhases[]): string {
+  const gaps = (phases: readonly OpeningPhases[]) => ({
+    tap: median(phases.map((phase) => phase.firstRequest)),
+    draw: median(phases.map((phase) => phase.inPage - phase.lastReply)),
+    frame: median(phases.map((phase) => phase.onScreen - phase.inPage)),
+  });
+  const [a, b] = [gaps(app), gaps(bare)];
+  const ms = (value: number) => (Number.isNaN(value) ? '-' : value.toFixed(0));
+  return `tap to its first request ${ms(a.tap)} (${ms(b.tap)}) ms, last reply to the content in the page ${ms(a.draw)} (${ms(b.draw)}) ms, to the screen ${ms(a.frame)} (${ms(b.frame)}) ms`;
+}
+
 /** One request of a span as resource timing tells it (ms from navigation start). */
 export interface SpanRequest {
   /** When it left for the server (after waiting for a free connection). */

@@ -9,7 +9,24 @@
  */
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import type { BenchContext, Figure } from './bench';
-import { CPU_SLOWDOWN, LATENCY_MS, RUNS, besidePaired, median, probeAgain, probeSeen, probeTaps, settle, slowPage, timedTap } from './bench_common';
+import {
+  CPU_SLOWDOWN,
+  LATENCY_MS,
+  RUNS,
+  besidePaired,
+  insertedAt,
+  median,
+  openingPhases,
+  phasesBeside,
+  probeAgain,
+  probeSeen,
+  probeTaps,
+  serverRequestsSince,
+  settle,
+  slowPage,
+  timedTap,
+  type OpeningPhases,
+} from './bench_common';
 import { serveYardsticks } from './bench_first_screen';
 
 const MAIN = '[data-route="/app/main"]';
@@ -194,6 +211,8 @@ interface Timing {
   files: number;
   /** Their size as fetched (compressed), KiB. */
   kib: number;
+  /** Where its time went. */
+  phases: OpeningPhases;
 }
 
 /** A script or style sheet fetched, with its size as fetched (compressed), KiB. */
@@ -219,7 +238,8 @@ async function timedOpening(page: Page, target: Locator): Promise<Timing & { tap
   // What a page asks for after its content is on the screen (a tab's code fetched in the
   // background) is not part of the opening.
   const fetched = await downloadsBetween(page, tapAt, seenAt);
-  return { ms: seenAt - tapAt, files: fetched.length, kib: fetched.reduce((sum, file) => sum + file.kib, 0), tapAt };
+  const phases = openingPhases(tapAt, await insertedAt(page), seenAt, await serverRequestsSince(page, tapAt));
+  return { ms: seenAt - tapAt, files: fetched.length, kib: fetched.reduce((sum, file) => sum + file.kib, 0), phases, tapAt };
 }
 
 async function contextFor(bench: BenchContext, selectors: readonly string[]): Promise<BrowserContext> {
@@ -335,7 +355,12 @@ export const modulePagesBesideBare: Figure[] = PAGES.map((modulePage) => ({
       const bareWarm = bare.flatMap((run) => (run.warm === undefined ? [] : [run.warm]));
       return [
         `cold ${besidePaired(times(cold), times(bare.map((run) => run.cold)), GOALS.cold)}, ${median(cold.map((timing) => timing.files))} files, ${median(cold.map((timing) => timing.kib)).toFixed(1)} KiB fetched before the content`,
-        warm.length === 0 ? 'warm: stays drawn' : `warm (opened again after going back) ${besidePaired(times(warm), times(bareWarm), GOALS.warm)}`,
+        warm.length === 0
+          ? 'warm: stays drawn'
+          : `warm (opened again after going back) ${besidePaired(times(warm), times(bareWarm), GOALS.warm)}; where the warm opens went, app (bare), medians: ${phasesBeside(
+              warm.map((timing) => timing.phases),
+              bareWarm.map((timing) => timing.phases),
+            )}`,
         `with ${LATENCY_MS} ms per request, cold ${besidePaired(
           times(appLatency.map((run) => run.cold)),
           times(bareLatency.map((run) => run.cold)),
