@@ -75,6 +75,6 @@ describe('opening phases', () => {
     const phases = (firstRequest: number, lastReply: number, inPage: number, onScreen: number) => ({ firstRequest, lastReply, inPage, onScreen });
     const app = [phases(10, 40, 80, 100), phases(12, 44, 90, 106), phases(11, 42, 85, 101)];
     const bare = [phases(20, 45, 70, 90), phases(18, 40, 66, 84), phases(19, 41, 69, 88)];
-    expect(phasesBeside(app, bare)).toBe('tap to its first request 11 (19) ms, last reply to the content in the page 43 (26) ms, to the screen 16 (19) ms');
+    expect(phasesBeside(app, bare)).toBe('tap to its first request 11 (19) ms, to its last reply 31 (22) ms, last reply to the content in the page 43 (26) ms, to the screen 16 (19) ms');
   });
 });

@@ -274,18 +274,19 @@ export async function serverRequestsSince(page: Page, from: number): Promise<Ser
 
 /**
  * The phases of the app's openings beside the bare page's, as the medians of their gaps: the
- * tap to its first request, the last reply to the content in the page, and the content in the
- * page to the screen.
+ * tap to its first request, that request to the last reply, the last reply to the content in the
+ * page, and the content in the page to the screen.
  */
 export function phasesBeside(app: readonly OpeningPhases[], bare: readonly OpeningPhases[]): string {
   const gaps = (phases: readonly OpeningPhases[]) => ({
     tap: median(phases.map((phase) => phase.firstRequest)),
+    wait: median(phases.map((phase) => phase.lastReply - phase.firstRequest)),
     draw: median(phases.map((phase) => phase.inPage - phase.lastReply)),
     frame: median(phases.map((phase) => phase.onScreen - phase.inPage)),
   });
   const [a, b] = [gaps(app), gaps(bare)];
   const ms = (value: number) => (Number.isNaN(value) ? '-' : value.toFixed(0));
-  return `tap to its first request ${ms(a.tap)} (${ms(b.tap)}) ms, last reply to the content in the page ${ms(a.draw)} (${ms(b.draw)}) ms, to the screen ${ms(a.frame)} (${ms(b.frame)}) ms`;
+  return `tap to its first request ${ms(a.tap)} (${ms(b.tap)}) ms, to its last reply ${ms(a.wait)} (${ms(b.wait)}) ms, last reply to the content in the page ${ms(a.draw)} (${ms(b.draw)}) ms, to the screen ${ms(a.frame)} (${ms(b.frame)}) ms`;
 }
 
 /** One request of a span as resource timing tells it (ms from navigation start). */
