@@ -165,7 +165,7 @@ export async function fingerTap(target: Locator, options: FingerTapOptions = {})
   for (let attempt = 1; ; attempt++) {
     const { x, y } = await reachPoint(target, options, 'tap');
     await paceSameSpot(page, x, y);
-    await page.evaluate(watchForMaskedTap);
+    await page.evaluate(watchForMaskedTap, LOADING_UP);
     await page.touchscreen.tap(x, y);
     lastTaps.set(page, { x, y, at: Date.now() });
     // A loading overlay that came up between the look and the tap (a page's second read, as
@@ -186,12 +186,12 @@ declare global {
   }
 }
 
-function watchForMaskedTap(): void {
+function watchForMaskedTap(loadingUp: string): void {
   window.__fingerTapMasked = false;
   const first = typeof PointerEvent === 'undefined' ? 'touchstart' : 'pointerdown';
   document.addEventListener(first, () => {
     // The overlay takes a tap from the moment it is up, before it is drawn too.
-    window.__fingerTapMasked = document.querySelector('.erp-navigator[data-loading]') !== null;
+    window.__fingerTapMasked = document.querySelector(loadingUp) !== null;
   }, { capture: true, once: true });
 }
 
