@@ -613,6 +613,9 @@ const DETAILS: Record<string, DetailCase> = {
           ['创建人', delivery.createrName],
           ['备注', delivery.remarks],
         ],
+        undefined,
+        undefined,
+        deliveryIcon,
       ],
       [
         '收货信息',
@@ -623,6 +626,9 @@ const DETAILS: Record<string, DetailCase> = {
           ['收货地址', `${text(delivery.province)}${text(delivery.city)}${text(delivery.area)}${text(delivery.addressDetail)}`],
           ['期望收货时间', delivery.estimateReachTime],
         ],
+        undefined,
+        undefined,
+        deliveryIcon,
       ],
       [
         '发货信息',
@@ -630,8 +636,11 @@ const DETAILS: Record<string, DetailCase> = {
           ['发货仓库', delivery.depotName],
           ['发货地址', delivery.depotAddress],
         ],
+        undefined,
+        undefined,
+        deliveryIcon,
       ],
-      ['发货商品', []],
+      ['发货商品', [], undefined, undefined, productIcon],
       ...rows(delivery.detailDTOList).map(
         (line): DetailCard => [
           text(line.productName),
@@ -775,6 +784,9 @@ const DETAILS: Record<string, DetailCase> = {
           ['创建人', question.createrName],
           ['创建时间', question.createTime],
         ],
+        undefined,
+        undefined,
+        questionIcon,
       ],
       [
         '生产信息',
