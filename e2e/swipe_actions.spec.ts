@@ -128,3 +128,25 @@ test('a pack at a finished step: 返工 asks for the reason and opens no pack de
   await expect(page.locator('[data-route="/mes/product/detail"]')).toHaveCount(0);
   await expect(products).toBeVisible();
 });
+
+test('questions: a tap on a swiped-open row only closes it; 删除 asks with its number and takes that question alone', async ({ page, standIn }) => {
+  await login(page, 'admin');
+  await openWork(page, '质量管理', '问题记录');
+  const list = page.locator('[data-route="/qms/question/list"]');
+  const row = list.locator('.qms-card').filter({ hasText: 'WT20240608001' });
+  await fingerSwipe(row);
+  await expect(row.getByRole('button', { name: '删除', exact: true })).toBeVisible();
+  // The row's own part left uncovered, by the pane's left edge.
+  await fingerTap(row, { position: { x: 40, y: 20 } });
+  await expect.poll(() => hiddenActionsShowing(list.locator('.adm-swipe-action'))).toBe(0);
+  await expect(page.locator('[data-route="/qms/question/detail"]')).toHaveCount(0);
+
+  await swipeAction(row, '删除');
+  await expect(dialog(page)).toContainText('是否删除WT20240608001？');
+  await fingerTap(dialog(page).getByRole('button', { name: '确定' }));
+  await expect(toast(page, '已删除')).toBeVisible();
+  await expect(row).toHaveCount(0);
+  await expect(list.getByTestId('question-row')).toHaveCount(2);
+  expect((await standIn.requests()).filter((request) => request.path === '/qms/question/delQuestion').map((request) => request.body)).toEqual([{ ids: [8301] }]);
+  await expect(page.locator('[data-route="/qms/question/detail"]')).toHaveCount(0);
+});

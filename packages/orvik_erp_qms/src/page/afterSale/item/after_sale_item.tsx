@@ -1,7 +1,7 @@
 import '../after_sale.css';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, ExCard, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorItem, buildItemTitle, buildSelectorTitle, type BSBaseSelectorItemProps } from '@erp/bootstrap';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
@@ -48,8 +48,9 @@ export function AfterSaleItem(props: AfterSaleItemProps) {
       {status.label}
     </span>
   );
-  const card = (
-    <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => void toDetail(item, onRefresh)}>
+  const actions = canDeleteCase(item.examineStatus) ? [buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => onDel(item, onRefresh))] : null;
+  return (
+    <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => void toDetail(item, onRefresh)} actions={actions} className="qms-card">
       <ExCard>
         {buildSelectorTitle(props, key, buildItemTitle(item.customerName, { code: item.afterSaleNo ?? '', iconAssets: iconWorkAfterSaleImage, stateChild: state }), 'after-sale-row')}
         {buildListItemText('售后类型', AfterSaleTypeEnum.getLabel(AfterSaleTypeEnum.getAfterSaleTypeEnum(item.afterSaleType)), { className: 'qms-line' })}
@@ -59,10 +60,5 @@ export function AfterSaleItem(props: AfterSaleItemProps) {
         {buildListItemText(tr('item_create_time'), item.createTime ?? '', { className: 'qms-line' })}
       </ExCard>
     </BSBaseSelectorItem>
-  );
-  return (
-    <SwipeRow className="qms-card" actions={canDeleteCase(item.examineStatus) ? [buildCustomSlideableAction(RED, 6, <DeleteOutline />, tr('common_delete'), () => onDel(item, onRefresh))] : null}>
-      {card}
-    </SwipeRow>
   );
 }

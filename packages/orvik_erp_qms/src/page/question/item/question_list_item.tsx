@@ -1,9 +1,9 @@
 import '../../afterSale/after_sale.css';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildCustomSlideableAction, buildListItemText, cssColor, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildListItemText, cssColor, ExCard, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
-import { BSBaseSelectorItem, buildItemTitle, buildSelectorBtn, type BSBaseSelectorItemProps, ProcessHandleTypeEnum } from '@erp/bootstrap';
+import { BSBaseSelectorItem, buildItemTitle, buildSelectorTitle, type BSBaseSelectorItemProps, ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { QuestionRepository } from '../../../api/question_respo';
 import { iconWorkQuestionImage } from '../../../assets/images';
 import type { QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
@@ -49,15 +49,20 @@ export function QuestionListItem(props: QuestionListItemProps) {
       {status.label}
     </span>
   ) : undefined;
-  const card = (
-    <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => void open(QMS_QUESTION_DETAIL_ROUTE, item, onRefresh)}>
+  const title = buildItemTitle(item.questionName ?? tr('not_name_2'), { code: item.questionNo ?? tr('not_number'), iconAssets: iconWorkQuestionImage, stateChild: state });
+  const actions =
+    onRefresh && isOpenQuestion(item.questionStatus)
+      ? [
+          buildCustomSlideableAction(BLUE, 0, <EditSOutline />, tr('common_edit'), () => void open(QMS_QUESTION_OP_ROUTE, item, onRefresh)),
+          buildCustomSlideableAction(RED, 0, <DeleteOutline />, tr('common_delete'), () =>
+            showMessageDialog(trArgs('message_whether_delete_cus', [item.questionNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) }),
+          ),
+        ]
+      : null;
+  return (
+    <BSBaseSelectorItem props={props} rowKey={key} toDetail={() => void open(QMS_QUESTION_DETAIL_ROUTE, item, onRefresh)} actions={actions} className="qms-card">
       <ExCard>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }} data-testid="question-row">
-          {buildSelectorBtn(props, key)}
-          <div style={{ flex: 1, minWidth: 0 }}>
-            {buildItemTitle(item.questionName ?? tr('not_name_2'), { code: item.questionNo ?? tr('not_number'), iconAssets: iconWorkQuestionImage, stateChild: state })}
-          </div>
-        </div>
+        {buildSelectorTitle(props, key, title, 'question-row')}
         {buildListItemText(tr('item_type'), QuestionTypeEnum.getLabel(QuestionTypeEnum.getQuestionTypeEnum(item.questionType)), { className: 'qms-line' })}
         {buildListItemText('问题次数', String(item.questionCount), { className: 'qms-line' })}
         {isShowProcess ? buildListItemText('问题发现工序', ProcessHandleTypeEnum.getLabel(ProcessHandleTypeEnum.getProcessHandleTypeEnum(item.processType)), { className: 'qms-line' }) : null}
@@ -66,19 +71,5 @@ export function QuestionListItem(props: QuestionListItemProps) {
         {buildListItemText(tr('item_create_time'), item.createTime ?? '', { className: 'qms-line' })}
       </ExCard>
     </BSBaseSelectorItem>
-  );
-  if (!onRefresh || !isOpenQuestion(item.questionStatus)) return <div className="qms-card">{card}</div>;
-  return (
-    <SwipeRow
-      className="qms-card"
-      actions={[
-        buildCustomSlideableAction(BLUE, 0, <EditSOutline />, tr('common_edit'), () => void open(QMS_QUESTION_OP_ROUTE, item, onRefresh)),
-        buildCustomSlideableAction(RED, 0, <DeleteOutline />, tr('common_delete'), () =>
-          showMessageDialog(trArgs('message_whether_delete_cus', [item.questionNo ?? tr('not_number')]), { onConfirm: () => void requestDel(item, onRefresh) }),
-        ),
-      ]}
-    >
-      {card}
-    </SwipeRow>
   );
 }
