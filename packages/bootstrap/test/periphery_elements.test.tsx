@@ -110,4 +110,10 @@ describe('ProcessIconExtension', () => {
     const icon = container.firstElementChild as HTMLElement;
     expect([icon.className, icon.style.width, icon.style.color, icon.firstElementChild?.getAttribute('viewBox')]).toEqual(['lumvo-tinted-icon bs-detail-icon', '14px', '#B4B4B4', '0 0 20 20']);
   });
+
+  it('leaves the usual size and tint of a drawn icon to its class: no inline style', () => {
+    const { container } = render(<>{ProcessIconExtension.detailTitleIcon("data:image/svg+xml,%3csvg%20viewBox='0%200%2020%2020'%3e%3c/svg%3e", 20, '#2475ff')}</>);
+    const icon = container.firstElementChild as HTMLElement;
+    expect([icon.className, icon.getAttribute('style'), icon.firstElementChild?.getAttribute('viewBox')]).toEqual(['lumvo-tinted-icon bs-detail-icon', null, '0 0 20 20']);
+  });
 });

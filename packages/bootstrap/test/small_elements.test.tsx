@@ -37,10 +37,11 @@ describe('no-data placeholders', () => {
     expect(retries).toBe(1);
   });
 
+  // The usual 15 under it is the class's (no-data style sheet); another space is inline.
   it.each([
-    [{}, '暂无信息', '15px'],
+    [{}, '暂无信息', ''],
     [{ bottom: 0, text: '无附件' }, '无附件', '0px'],
-  ])('buildCommonEmpty(%j) shows %s with %s under it', (options, text, margin) => {
+  ])('buildCommonEmpty(%j) shows %s, with an inline space under it of %j', (options, text, margin) => {
     render(buildCommonEmpty(options));
     const box = screen.getByText(text);
     expect(box.style.marginBottom).toBe(margin);
@@ -53,7 +54,8 @@ describe('buildItemTitle', () => {
     const { container, rerender } = render(buildItemTitle('A', { iconAssets: 'assets/images/icon_work_product.png' }));
     const icon = container.querySelector<HTMLElement>('.bs-detail-icon')!;
     // Decorative: a screen reader neither finds it nor reads its image address aloud.
-    expect([icon.style.width, icon.style.backgroundColor, icon.getAttribute('aria-hidden'), icon.getAttribute('aria-label'), screen.queryByRole('img')]).toEqual(['20px', '#2475FF', 'true', null, null]);
+    // The usual size and tint are the class's (20 wide, the app's blue), not inline; the mask is filled with that tint.
+    expect([icon.style.width, icon.style.backgroundColor, icon.getAttribute('aria-hidden'), icon.getAttribute('aria-label'), screen.queryByRole('img')]).toEqual(['', 'currentcolor', 'true', null, null]);
     // Bold by its style sheet's class; the icon stands before it.
     expect(screen.getByText('A').classList.contains('bs-item-title-name')).toBe(true);
     expect(icon.nextElementSibling?.contains(screen.getByText('A'))).toBe(true);

@@ -14,6 +14,7 @@ import {
 } from '../src/widget/common_button';
 import { CommonDrawer, CommonSmartRefresher, ContainerTitle, DetailItemText, DownFilter, ListItemText } from '../src/widget/common_widget';
 import { DottedDivided } from '../src/widget/line/dotted_divided';
+import { TintedIcon } from '../src/widget/tinted_icon';
 
 beforeAll(async () => {
   await initTranslations({
@@ -134,6 +135,23 @@ describe('section cards', () => {
 
     fireEvent.click(screen.getByText('明细'));
     expect(screen.queryByText('明细内容')).toBeNull();
+  });
+
+  it('spaces a tinted title icon by its own class and any other icon in a box; a page class and a flush body need no inline style', () => {
+    const tinted = "data:image/svg+xml,%3csvg%20viewBox='0%200%2020%2020'%3e%3c/svg%3e";
+    const { container } = render(
+      <>
+        <ContainerTitle title="甲" titleIcon={<TintedIcon address={tinted} className="bs-x" />} className="bs-card-gap" paddingHorizontal={0} />
+        <ContainerTitle title="乙" titleIcon={<b>i</b>} paddingHorizontal={0} bottomPadding={10} />
+      </>,
+    );
+    const [first, second] = Array.from(container.querySelectorAll('section'));
+    const head = (section: Element | undefined) => section!.querySelector('.lumvo-section-head')!.firstElementChild!;
+    expect([first!.className, head(first).className, head(first).tagName]).toEqual(['lumvo-section bs-card-gap', 'lumvo-tinted-icon bs-x lumvo-section-icon', 'SPAN']);
+    expect([head(second).className, head(second).firstElementChild?.tagName]).toEqual(['lumvo-section-icon', 'B']);
+    const body = (section: Element | undefined) => section!.querySelector<HTMLElement>('.lumvo-section-body')!;
+    expect([body(first).className, body(first).getAttribute('style')]).toEqual(['lumvo-section-body lumvo-section-flush', null]);
+    expect([body(second).className, body(second).style.padding]).toEqual(['lumvo-section-body', '0px 0px 10px']);
   });
 
   it('hides the toggle text when isShowText is false and never shows the required mark', () => {

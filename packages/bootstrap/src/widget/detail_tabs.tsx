@@ -36,7 +36,7 @@ export interface DetailTabBarProps {
 export function DetailTabBar({ titles, controller, height = 35, stretch = titles.length < 4 }: DetailTabBarProps) {
   const index = useTabIndex(controller);
   return (
-    <div className="bs-detail-tabs" style={{ height }} data-testid="detail-tabs">
+    <div className="bs-detail-tabs" style={height === 35 ? undefined : { height }} data-testid="detail-tabs">
       <TabStrip titles={titles} index={index} stretch={stretch} onTab={(at) => controller.tap(at)} />
     </div>
   );

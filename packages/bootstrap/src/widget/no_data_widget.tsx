@@ -67,7 +67,7 @@ export interface CommonEmptyProps {
 /** A grey box 50 high saying a section has nothing to show. */
 export function buildCommonEmpty({ bottom = 15, text }: CommonEmptyProps = {}) {
   return (
-    <div className="bs-common-empty" style={{ marginBottom: bottom }}>
+    <div className="bs-common-empty" style={bottom === 15 ? undefined : { marginBottom: bottom }}>
       {text ?? tr('not_info')}
     </div>
   );

@@ -1,10 +1,11 @@
 import { tr } from '@erp/platform';
 import { InfiniteScroll, PullToRefresh, SpinLoading } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { cloneElement, isValidElement, memo, useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { KeyboardUtil } from '../utils/keyboard_util';
 import { cssColor, type ColorValue } from '../utils/color_util';
 import { ArrowIcon, AutorenewIcon } from './internal/images';
+import { TintedIcon, type TintedIconProps } from './tinted_icon';
 import type { Length, TapHandler } from './common_button';
 import {
   drawerToggleKey,
@@ -49,6 +50,21 @@ export interface ContainerTitleProps {
   titleIcon?: ReactNode;
   /** The section's `data-testid`. */
   testId?: string;
+  /** Classes of the section besides its own: its place on the page (a gap below it), with no box around it for that. */
+  className?: string;
+}
+
+/**
+ * The title row's icon with its space after it: a tinted icon (the usual one) takes the space's
+ * class itself, any other icon sits in a box that has it.
+ */
+function sectionIcon(icon: ReactNode): ReactNode {
+  if (isValidElement(icon) && icon.type === TintedIcon) {
+    const tinted = icon as ReactElement<TintedIconProps>;
+    const className = tinted.props.className === undefined ? 'lumvo-section-icon' : `${tinted.props.className} lumvo-section-icon`;
+    return cloneElement(tinted, { className });
+  }
+  return <span className="lumvo-section-icon">{icon}</span>;
 }
 
 /** A titled section card: the title row, then the content. */
@@ -68,21 +84,24 @@ export const ContainerTitle = memo(function ContainerTitle({
   rightWidget,
   titleIcon,
   testId,
+  className,
 }: ContainerTitleProps) {
   // The usual looks (white, padding 15, bold title) come from the style sheet: an inline style on
   // each of a page's many sections makes the browser work out each one's style on its own.
   const color = background === undefined ? undefined : cssColor(background);
+  // Content that draws its own edges (rows of full width) has a class of its own for none.
+  const flush = childPadding === undefined && paddingHorizontal === 0 && (bottomPadding ?? 0) === 0;
   const contentPadding =
-    childPadding ?? (paddingHorizontal === 15 && (bottomPadding ?? 15) === 15 ? undefined : `0 ${paddingHorizontal}px ${bottomPadding ?? paddingHorizontal}px`);
+    childPadding ?? (flush || (paddingHorizontal === 15 && (bottomPadding ?? 15) === 15) ? undefined : `0 ${paddingHorizontal}px ${bottomPadding ?? paddingHorizontal}px`);
   const headPadding = padding === 15 ? undefined : padding;
   const tapTitle = () => {
     KeyboardUtil.dismissKeyboard();
     onTap?.();
   };
   return (
-    <section className="lumvo-section" data-testid={testId} data-must-field={isMust ? (title ?? undefined) : undefined} style={color === undefined && isShowShadow ? undefined : { background: color, boxShadow: isShowShadow ? undefined : 'none' }}>
+    <section className={className === undefined ? 'lumvo-section' : `lumvo-section ${className}`} data-testid={testId} data-must-field={isMust ? (title ?? undefined) : undefined} style={color === undefined && isShowShadow ? undefined : { background: color, boxShadow: isShowShadow ? undefined : 'none' }}>
       <div className="lumvo-section-head" style={headPadding === undefined && color === undefined ? undefined : { padding: headPadding, background: color }} onClick={tapTitle}>
-        {titleIcon !== undefined && <span className="lumvo-section-icon">{titleIcon}</span>}
+        {titleIcon !== undefined && sectionIcon(titleIcon)}
         {customTitle ?? (
           <span className="lumvo-section-title" style={fontWeight === 'bold' ? undefined : { fontWeight }}>
             {title ?? ''}
@@ -91,7 +110,7 @@ export const ContainerTitle = memo(function ContainerTitle({
         {isMust && <span className="lumvo-must"> *</span>}
         {rightWidget !== undefined && <span className="lumvo-section-right">{rightWidget}</span>}
       </div>
-      <div className="lumvo-section-body" style={contentPadding === undefined ? undefined : { padding: contentPadding }}>
+      <div className={flush ? 'lumvo-section-body lumvo-section-flush' : 'lumvo-section-body'} style={contentPadding === undefined ? undefined : { padding: contentPadding }}>
         {children}
       </div>
     </section>
@@ -140,6 +159,8 @@ export interface DetailItemTextProps {
   maxLines?: number;
   onTap?: TapHandler | null;
   padding?: Padding;
+  /** Classes of the row besides its own (a page's spacing of its rows), in place of an inline `padding`. */
+  className?: string;
   resultColor?: ColorValue;
   /** Before the value, in theme blue. */
   resultLeftIcon?: ReactNode;
@@ -165,6 +186,7 @@ export const DetailItemText = memo(function DetailItemText({
   maxLines = 2,
   onTap,
   padding,
+  className,
   resultColor = LOOK.titleGrey,
   resultLeftIcon,
   resultSize,
@@ -189,7 +211,7 @@ export const DetailItemText = memo(function DetailItemText({
   const textAlone = resultLeftIcon === undefined && unit === undefined && rightIcon === undefined && resultSize === undefined && fontSize === undefined;
   return (
     // Only what differs from the style sheet's row (grey title, dark value, two lines) is inline.
-    <div className="lumvo-row" style={padding === undefined ? undefined : { padding }} onClick={onTap ?? undefined}>
+    <div className={className === undefined ? 'lumvo-row' : `lumvo-row ${className}`} style={padding === undefined ? undefined : { padding }} onClick={onTap ?? undefined}>
       <span className="lumvo-row-title" style={styleOrNone({ color: unlessDefault(titleColor, LOOK.labelGrey), fontSize: titleSize ?? fontSize, fontWeight: titleWeight === 'normal' ? undefined : titleWeight })}>
         {title ?? ''}
       </span>
@@ -225,6 +247,8 @@ export const DetailItemText = memo(function DetailItemText({
 
 /** A colour for an inline style, or nothing where it is the style sheet's own. */
 function unlessDefault(color: ColorValue, sheetColor: string): string | undefined {
+  // The usual case, every row of a page: the default itself, with nothing to convert.
+  if (color === sheetColor) return undefined;
   const css = cssColor(color);
   return css.toLowerCase() === sheetColor.toLowerCase() ? undefined : css;
 }

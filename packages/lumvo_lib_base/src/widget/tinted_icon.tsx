@@ -98,10 +98,10 @@ function drawingCopy(markup: string): DocumentFragment {
 export interface TintedIconProps {
   /** The picture: an image address (a built-in data address or a file). */
   address: string;
-  /** Its side in pixels. */
-  size: number;
-  /** The tint every painted part of it takes. */
-  color: string;
+  /** Its side in pixels; none leaves it to the class's style (`className`). */
+  size?: number;
+  /** The tint every painted part of it takes; none leaves it to the class's style (its `color`). */
+  color?: string;
   className?: string;
 }
 
@@ -113,8 +113,9 @@ export interface TintedIconProps {
  */
 export function TintedIcon({ address, size, color, className }: TintedIconProps) {
   const classes = className === undefined ? 'lumvo-tinted-icon' : `lumvo-tinted-icon ${className}`;
-  // Its kind of box is in the style sheet; only the size and the tint vary.
-  const box: CSSProperties = { width: size, height: size };
+  // Its kind of box is in the style sheet; only the size and the tint vary, and an icon of a
+  // class that gives both (the many of a detail's or a list's) has no style of its own.
+  const box: CSSProperties | undefined = size === undefined ? undefined : { width: size, height: size };
   const markup = drawnSvgMarkup(address);
   // The drawing is the box's only content, which React leaves alone: a new drawing replaces it,
   // and a box that turns into a mask is a new box (its key), without the drawing.
@@ -124,11 +125,14 @@ export function TintedIcon({ address, size, color, className }: TintedIconProps)
     },
     [markup],
   );
-  if (markup !== null) return <span key="drawn" ref={drawIn} className={classes} aria-hidden="true" style={{ ...box, color }} />;
+  if (markup !== null) {
+    const style = color === undefined ? box : { ...box, color };
+    return <span key="drawn" ref={drawIn} className={classes} aria-hidden="true" style={style} />;
+  }
   // A small image is built in as a data address, which is already encoded: encoding it again breaks it.
   const url = `url("${address.startsWith('data:') ? address.replaceAll('"', '%22') : encodeURI(address)}")`;
   const mask: CSSProperties = {
-    backgroundColor: color,
+    backgroundColor: color ?? 'currentColor',
     maskImage: url,
     WebkitMaskImage: url,
     maskSize: 'contain',

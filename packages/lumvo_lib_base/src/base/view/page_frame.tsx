@@ -1,18 +1,17 @@
 import './view.css';
-import { lazy, Suspense, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { appNavigator, tr, useCurrentRoute } from '@erp/platform';
-import { KeyboardDismissWidget } from '../../widget/keyboard/keyboard_dismiss';
+import { dismissKeyboardOnEmptyTap } from '../../widget/keyboard/keyboard_dismiss';
 import {
   decorationOf,
   isShowCustomTabBar,
   leadingKind,
   TAB_BAR_HEIGHT,
   THEME_BLUE,
-  TOOLBAR_HEIGHT,
   type BaseViewSetting,
 } from './settings/base_view_setting';
 
@@ -75,23 +74,16 @@ export const AppBar = observer(function AppBar({ setting, title, transparent, pa
   const route = useCurrentRoute();
   const kind = leadingKind(setting);
   const showBack = kind === 'back' || (kind === 'automatic' && canPop);
-  const style = {
-    '--height': `${TOOLBAR_HEIGHT}px`,
-    '--border-bottom': 'none',
-    background: 'transparent',
-    color: '#fff',
-  } as CSSProperties;
   return (
     <header className={`lb-app-bar${raised ? ' lb-app-bar-raised' : ''}`} style={transparent ? undefined : { background: THEME_BLUE }}>
       <NavBar
-        style={style}
         back={showBack ? '' : null}
         backIcon={showBack ? <BackArrow /> : false}
         left={kind === 'own' ? setting.leading : undefined}
         right={setting.actions}
         onBack={() => void appNavigator.maybePop(route?.id)}
       >
-        <span style={{ fontWeight: 700 }}>{title}</span>
+        {title}
       </NavBar>
       {isShowCustomTabBar(setting) ? <TabBarStrip padded={paddedStrip}>{setting.customTabBar}</TabBarStrip> : null}
     </header>
@@ -123,8 +115,9 @@ export function PageFrame({ setting, appBar, background, children, keyboardDismi
       </div>
     );
   }
-  const frame = (
-    <div className={`lb-page-frame${setting.isBottomInset ? ' lb-bottom-inset' : ''}`} style={{ background }}>
+  // The frame itself closes the keyboard at a tap on its empty area: no box around every page for it.
+  return (
+    <div className={`lb-page-frame${setting.isBottomInset ? ' lb-bottom-inset' : ''}`} style={{ background }} onClick={keyboardDismiss ? dismissKeyboardOnEmptyTap : undefined}>
       {appBar}
       <div className="lb-page-body">{children}</div>
       {setting.floatButton ? <div className="lb-float-button">{setting.floatButton}</div> : null}
@@ -137,7 +130,6 @@ export function PageFrame({ setting, appBar, background, children, keyboardDismi
       ) : null}
     </div>
   );
-  return keyboardDismiss ? <KeyboardDismissWidget>{frame}</KeyboardDismissWidget> : frame;
 }
 
 /** The default app bar of a plain page: none without a title. */

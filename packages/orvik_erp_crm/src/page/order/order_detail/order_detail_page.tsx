@@ -27,45 +27,39 @@ function Cards({ order }: { order: OrderInfoEntity }) {
   const isProduction = isProductionOrder(order);
   return (
     <>
-      <div className="bs-card-gap">
-        {buildContainerTitle(
-          <>
-            {buildDetailItemText(tr('item_order_number'), order.orderNo)}
-            {buildDetailItemText(tr('item_order_name'), order.orderName)}
-            {buildDetailItemText(tr('item_contract_name'), order.contractName)}
-            {buildDetailItemText('合同主体', order.ownCompany)}
-            {buildDetailItemText(tr('item_order_type'), orderTypeLabel(order))}
-            {buildDetailItemText(tr('item_customer_name'), order.customerName)}
-            {buildDetailItemText(tr('item_contract_customer'), order.contactsName)}
-            {buildDetailItemText(tr('item_contract_contact_phone'), order.contactsMobile, { resultColor: BLUE, resultLeftIcon: <PhoneFill />, onTap: () => callContact(order.contactsMobile) })}
-            {buildDetailItemText(tr('item_delivery_time'), order.deliveryTime, { resultColor: BLUE })}
-            {buildDetailItemText(tr('item_owner_user'), order.ownerUserName)}
-            {buildDetailItemText(tr('item_create_time'), order.createTime)}
-            {buildDetailItemText(tr('item_update_time'), order.updateTime)}
-            {buildDetailItemText(tr('common_remark'), order.remarks, { isOmit: false })}
-          </>,
-          tr('title_basic_info'),
-          { titleIcon: icon },
-        )}
-      </div>
-      <div className="bs-card-gap">
-        {buildContainerTitle(
-          <>
-            {buildDetailItemText('含税订单金额', yuan(order.totalAmount), { resultColor: BLUE })}
-            {buildDetailItemText(tr('item_invoice_amount_already'), yuan(order.alreadyAmount), { resultColor: 0xff24b486 })}
-            {buildDetailItemText(tr('item_invoice_amount_not'), yuan(MoneyUtil.fromCents(notInvoicedCents(order))), { resultColor: 0xffff684e })}
-          </>,
-          tr('item_invoice_amount'),
-          { titleIcon: icon },
-        )}
-      </div>
-      <div className="bs-card-gap">
-        {buildContainerTitle(
-          lines.length === 0 ? buildCommonEmpty() : lines.map((line, index) => <OrderProductItem key={`${String(line.goodsId)}-${index}`} isProduction={isProduction} line={line} />),
-          tr('title_goods_info'),
-          { titleIcon: icon },
-        )}
-      </div>
+      {buildContainerTitle(
+        <>
+          {buildDetailItemText(tr('item_order_number'), order.orderNo)}
+          {buildDetailItemText(tr('item_order_name'), order.orderName)}
+          {buildDetailItemText(tr('item_contract_name'), order.contractName)}
+          {buildDetailItemText('合同主体', order.ownCompany)}
+          {buildDetailItemText(tr('item_order_type'), orderTypeLabel(order))}
+          {buildDetailItemText(tr('item_customer_name'), order.customerName)}
+          {buildDetailItemText(tr('item_contract_customer'), order.contactsName)}
+          {buildDetailItemText(tr('item_contract_contact_phone'), order.contactsMobile, { resultColor: BLUE, resultLeftIcon: <PhoneFill />, onTap: () => callContact(order.contactsMobile) })}
+          {buildDetailItemText(tr('item_delivery_time'), order.deliveryTime, { resultColor: BLUE })}
+          {buildDetailItemText(tr('item_owner_user'), order.ownerUserName)}
+          {buildDetailItemText(tr('item_create_time'), order.createTime)}
+          {buildDetailItemText(tr('item_update_time'), order.updateTime)}
+          {buildDetailItemText(tr('common_remark'), order.remarks, { isOmit: false })}
+        </>,
+        tr('title_basic_info'),
+        { titleIcon: icon, className: 'bs-card-gap' },
+      )}
+      {buildContainerTitle(
+        <>
+          {buildDetailItemText('含税订单金额', yuan(order.totalAmount), { resultColor: BLUE })}
+          {buildDetailItemText(tr('item_invoice_amount_already'), yuan(order.alreadyAmount), { resultColor: 0xff24b486 })}
+          {buildDetailItemText(tr('item_invoice_amount_not'), yuan(MoneyUtil.fromCents(notInvoicedCents(order))), { resultColor: 0xffff684e })}
+        </>,
+        tr('item_invoice_amount'),
+        { titleIcon: icon, className: 'bs-card-gap' },
+      )}
+      {buildContainerTitle(
+        lines.length === 0 ? buildCommonEmpty() : lines.map((line, index) => <OrderProductItem key={`${String(line.goodsId)}-${index}`} isProduction={isProduction} line={line} />),
+        tr('title_goods_info'),
+        { titleIcon: icon, className: 'bs-card-gap' },
+      )}
     </>
   );
 }
@@ -90,9 +84,7 @@ export function OrderDetailPage({ route }: PageProps) {
   const logic = useLogic(OrderDetailLogic, route.id);
   return (
     <BaseGetGradientView gradientTitle={tr('title_order_detail')}>
-      <div className="bs-page-column">
-        <Body logic={logic} />
-      </div>
+      <Body logic={logic} />
     </BaseGetGradientView>
   );
 }

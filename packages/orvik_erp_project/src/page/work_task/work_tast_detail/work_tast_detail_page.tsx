@@ -35,7 +35,7 @@ const Menu = observer(function Menu({ logic }: Props) {
 function TapRow({ label, value, icon, onTap, enabled }: { label: string; value: string; icon: JSX.Element; onTap: () => void; enabled: boolean }) {
   return (
     <div role="button" tabIndex={0} aria-label={label} aria-disabled={!enabled} className="pj-detail-tap" onClick={enabled ? onTap : undefined}>
-      {buildDetailItemText(label, value, { rightIcon: icon, rightIconColor: enabled ? BLUE : GREY, padding: '7px 0' })}
+      {buildDetailItemText(label, value, { rightIcon: icon, rightIconColor: enabled ? BLUE : GREY, className: 'pj-detail-row' })}
     </div>
   );
 }
@@ -62,12 +62,11 @@ const Header = observer(function Header({ logic }: Props) {
           {buildPriorityView(item.priority)}
         </span>
       </div>
-      <div style={{ height: 4 }} />
       <TapRow label={tr('item_owner_user')} value={item.mainUser?.realname ?? ''} icon={<UserOutline />} onTap={() => logic.onMainUserClick()} enabled={editable} />
       <TapRow label={tr('item_start_time')} value={header.startTime} icon={<CalendarOutline />} onTap={() => void logic.onStartTime()} enabled={editable} />
       <TapRow label={tr('item_end_time')} value={header.stopTime} icon={<CalendarOutline />} onTap={() => void logic.onStopTime()} enabled={editable} />
-      {buildDetailItemText(tr('item_work_load'), header.workLoad, { padding: '7px 0' })}
-      {buildDetailItemText(tr('item_completion_rate'), header.completion, { padding: '7px 0' })}
+      {buildDetailItemText(tr('item_work_load'), header.workLoad, { className: 'pj-detail-row' })}
+      {buildDetailItemText(tr('item_completion_rate'), header.completion, { className: 'pj-detail-row' })}
     </div>,
     { margin: 0 },
   );
@@ -115,7 +114,6 @@ const Detail = observer(function Detail({ logic }: Props) {
       <div className="pj-detail-column" data-testid="work-task-detail">
         <Header logic={logic} />
         <DetailTabBar titles={state.tabList} controller={state.tabController} />
-        <div style={{ height: 5 }} />
         <TabView logic={logic} />
       </div>
     </BaseGetGradientView>
