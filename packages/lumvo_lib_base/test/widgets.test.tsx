@@ -154,6 +154,18 @@ describe('section cards', () => {
     expect([body(second).className, body(second).style.padding]).toEqual(['lumvo-section-body', '0px 0px 10px']);
   });
 
+  it('draws a lone toggle as the right end of the title row itself, and one after a right widget in the box of the right end', () => {
+    const { container } = render(
+      <>
+        <CommonDrawer title="甲" isOpen onTap={() => undefined} />
+        <CommonDrawer title="乙" isOpen={false} onTap={() => undefined} rightWidget={<b>编辑</b>} />
+      </>,
+    );
+    const ends = Array.from(container.querySelectorAll('.lumvo-section-head')).map((head) => head.lastElementChild!);
+    expect([ends[0]!.className, ends[0]!.textContent, ends[0]!.getAttribute('data-arrow')]).toEqual(['lumvo-section-right lumvo-drawer-toggle', '收起', 'up']);
+    expect([ends[1]!.className, Array.from(ends[1]!.children).map((child) => child.className || child.tagName)]).toEqual(['lumvo-section-right', ['B', 'lumvo-drawer-toggle']]);
+  });
+
   it('hides the toggle text when isShowText is false and never shows the required mark', () => {
     render(<CommonDrawer title="明细" isOpen onTap={() => undefined} isShowText={false} />);
     expect(screen.queryByText('收起')).toBeNull();

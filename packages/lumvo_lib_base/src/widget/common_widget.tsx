@@ -46,6 +46,11 @@ export interface ContainerTitleProps {
   paddingHorizontal?: number;
   /** At the right end of the title row. */
   rightWidget?: ReactNode;
+  /**
+   * At the right end of the title row in place of `rightWidget`, as it is: one element that has
+   * the right end's class (`lumvo-section-right`) itself, with no box around it.
+   */
+  rightEnd?: ReactNode;
   /** Before the title, with 10 of space after it. */
   titleIcon?: ReactNode;
   /** The section's `data-testid`. */
@@ -82,6 +87,7 @@ export const ContainerTitle = memo(function ContainerTitle({
   padding = 15,
   paddingHorizontal = 15,
   rightWidget,
+  rightEnd,
   titleIcon,
   testId,
   className,
@@ -108,7 +114,7 @@ export const ContainerTitle = memo(function ContainerTitle({
           </span>
         )}
         {isMust && <span className="lumvo-must"> *</span>}
-        {rightWidget !== undefined && <span className="lumvo-section-right">{rightWidget}</span>}
+        {rightEnd ?? (rightWidget !== undefined && <span className="lumvo-section-right">{rightWidget}</span>)}
       </div>
       <div className={flush ? 'lumvo-section-body lumvo-section-flush' : 'lumvo-section-body'} style={contentPadding === undefined ? undefined : { padding: contentPadding }}>
         {children}
@@ -117,7 +123,7 @@ export const ContainerTitle = memo(function ContainerTitle({
   );
 });
 
-export interface CommonDrawerProps extends Omit<ContainerTitleProps, 'isMust' | 'childPadding' | 'fontWeight' | 'onTap'> {
+export interface CommonDrawerProps extends Omit<ContainerTitleProps, 'isMust' | 'childPadding' | 'fontWeight' | 'onTap' | 'rightEnd'> {
   isOpen: boolean;
   /** Tap on the title row; the page toggles its open flag there. */
   onTap?: TapHandler | null;
@@ -129,16 +135,25 @@ export interface CommonDrawerProps extends Omit<ContainerTitleProps, 'isMust' | 
 export const CommonDrawer = observer(function CommonDrawer({ isOpen, onTap, isShowText = true, rightWidget, children, ...card }: CommonDrawerProps) {
   // The text and its arrow are one element (the arrow is the style sheet's drawing): a detail
   // page has many sections, and each element is styled and laid out on its own.
-  const right = (
-    <>
-      {rightWidget}
-      <span className="lumvo-drawer-toggle" data-arrow={isOpen ? 'up' : 'down'}>
-        {isShowText ? tr(drawerToggleKey(isOpen)) : null}
-      </span>
-    </>
+  const toggle = (className: string) => (
+    <span className={className} data-arrow={isOpen ? 'up' : 'down'}>
+      {isShowText ? tr(drawerToggleKey(isOpen)) : null}
+    </span>
   );
+  // The toggle alone (the usual drawer) is the title row's right end itself.
+  const end =
+    rightWidget === undefined
+      ? { rightEnd: toggle('lumvo-section-right lumvo-drawer-toggle') }
+      : {
+          rightWidget: (
+            <>
+              {rightWidget}
+              {toggle('lumvo-drawer-toggle')}
+            </>
+          ),
+        };
   return (
-    <ContainerTitle {...card} onTap={onTap} rightWidget={right}>
+    <ContainerTitle {...card} onTap={onTap} {...end}>
       {isOpen ? children : null}
     </ContainerTitle>
   );

@@ -9,8 +9,9 @@ import { TASK_PHOTO_ID, type WorkTastDetailBasicLogic } from './work_tast_detail
 
 type Props = { logic: WorkTastDetailBasicLogic };
 
+/** A collapsible section whose body is the column of its rows (no box of its own around them). */
 function section(testId: string, title: string, open: boolean, onTap: () => void, content: ReactNode, rows = true) {
-  return buildCommonDrawer(title, open, onTap, <div className="pj-form-section">{content}</div>, { paddingHorizontal: rows ? 0 : 15, testId });
+  return buildCommonDrawer(title, open, onTap, content, { paddingHorizontal: rows ? 0 : 15, testId, className: 'pj-detail-section' });
 }
 
 const orEmpty = (rows: ReactNode[]) => (rows.length === 0 ? <div className="pj-detail-empty">{buildCommonEmpty()}</div> : rows);
