@@ -19,6 +19,9 @@ export function countedTitle(label: string, count: number | null | undefined): s
   return count === null || count === undefined ? label : `${label}（${count}）`;
 }
 
+/** The bar's usual height, which its class gives (detail_tabs.css): only another one is inline. */
+const USUAL_HEIGHT = 35;
+
 export interface DetailTabBarProps {
   titles: readonly string[];
   controller: TabController;
@@ -33,10 +36,10 @@ export interface DetailTabBarProps {
  * underlined. Every tap reaches the controller as a tap (`TabController.tap`), also one on the
  * tab already chosen.
  */
-export function DetailTabBar({ titles, controller, height = 35, stretch = titles.length < 4 }: DetailTabBarProps) {
+export function DetailTabBar({ titles, controller, height = USUAL_HEIGHT, stretch = titles.length < 4 }: DetailTabBarProps) {
   const index = useTabIndex(controller);
   return (
-    <div className="bs-detail-tabs" style={height === 35 ? undefined : { height }} data-testid="detail-tabs">
+    <div className="bs-detail-tabs" style={height === USUAL_HEIGHT ? undefined : { height }} data-testid="detail-tabs">
       <TabStrip titles={titles} index={index} stretch={stretch} onTab={(at) => controller.tap(at)} />
     </div>
   );

@@ -64,10 +64,13 @@ export interface CommonEmptyProps {
   text?: string | null;
 }
 
+/** The usual space under the empty box, which its class gives (no_data_widget.css): only another one is inline. */
+const USUAL_BOTTOM = 15;
+
 /** A grey box 50 high saying a section has nothing to show. */
-export function buildCommonEmpty({ bottom = 15, text }: CommonEmptyProps = {}) {
+export function buildCommonEmpty({ bottom = USUAL_BOTTOM, text }: CommonEmptyProps = {}) {
   return (
-    <div className="bs-common-empty" style={bottom === 15 ? undefined : { marginBottom: bottom }}>
+    <div className="bs-common-empty" style={bottom === USUAL_BOTTOM ? undefined : { marginBottom: bottom }}>
       {text ?? tr('not_info')}
     </div>
   );
