@@ -198,6 +198,25 @@ describe('text rows', () => {
     expect(title.getAttribute('style')).toBeNull();
     if (line !== undefined) expect(container.querySelector('.lumvo-list-line')?.getAttribute('style')).toBe(line);
   });
+
+  it('a detail row that is a button is one box named by its label: a tap opens, a disabled row is said so and opens nothing', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(<DetailItemText title="结束时间" value="2099-09-30" onTap={onTap} button={{ label: '结束时间' }} />);
+    const row = screen.getByRole('button', { name: '结束时间' });
+    expect(row.classList.contains('lumvo-row')).toBe(true);
+    expect(row.getAttribute('aria-disabled')).toBe('false');
+    expect(row.textContent).toBe('结束时间2099-09-30');
+    fireEvent.click(row);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    rerender(<DetailItemText title="结束时间" value="2099-09-30" button={{ label: '结束时间', disabled: true }} />);
+    const disabled = screen.getByRole('button', { name: '结束时间' });
+    expect(disabled.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(disabled);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    // A row without a button is no button.
+    rerender(<DetailItemText title="结束时间" value="2099-09-30" />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });
 
 describe('the dashed divider', () => {

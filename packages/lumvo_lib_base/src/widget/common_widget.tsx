@@ -173,6 +173,8 @@ export interface DetailItemTextProps {
   /** Lines of a cut value; default 2. */
   maxLines?: number;
   onTap?: TapHandler | null;
+  /** The whole row is a button of this name (a row that opens a picker), disabled where it does nothing now. */
+  button?: { label: string; disabled?: boolean };
   padding?: Padding;
   /** Classes of the row besides its own (a page's spacing of its rows), in place of an inline `padding`. */
   className?: string;
@@ -200,6 +202,7 @@ export const DetailItemText = memo(function DetailItemText({
   isOmit = true,
   maxLines = 2,
   onTap,
+  button,
   padding,
   className,
   resultColor = LOOK.titleGrey,
@@ -226,7 +229,15 @@ export const DetailItemText = memo(function DetailItemText({
   const textAlone = resultLeftIcon === undefined && unit === undefined && rightIcon === undefined && resultSize === undefined && fontSize === undefined;
   return (
     // Only what differs from the style sheet's row (grey title, dark value, two lines) is inline.
-    <div className={className === undefined ? 'lumvo-row' : `lumvo-row ${className}`} style={padding === undefined ? undefined : { padding }} onClick={onTap ?? undefined}>
+    <div
+      className={className === undefined ? 'lumvo-row' : `lumvo-row ${className}`}
+      style={padding === undefined ? undefined : { padding }}
+      onClick={onTap ?? undefined}
+      role={button === undefined ? undefined : 'button'}
+      tabIndex={button === undefined ? undefined : 0}
+      aria-label={button?.label}
+      aria-disabled={button === undefined ? undefined : button.disabled === true}
+    >
       <span className="lumvo-row-title" style={styleOrNone({ color: unlessDefault(titleColor, LOOK.labelGrey), fontSize: titleSize ?? fontSize, fontWeight: titleWeight === 'normal' ? undefined : titleWeight })}>
         {title ?? ''}
       </span>

@@ -1,11 +1,12 @@
 import { cssColor, type ColorValue } from '@erp/lumvo_lib_base';
+import '../battery_pages.css';
 
-/** The dot that marks a section (also an alarm's level). */
-export function buildCircle(color: ColorValue, size = 10) {
-  return <span style={{ display: 'inline-block', width: size, height: size, borderRadius: 6, background: cssColor(color), flex: 'none' }} />;
+/** The dot that marks a section (also an alarm's level): its look from the style sheet, its colour its own. */
+export function buildCircle(color: ColorValue) {
+  return <span className="battery-dot" style={{ background: cssColor(color) }} />;
 }
 
 /** A section title beside its dot. */
 export function buildDeviceTitle(text: string) {
-  return <span style={{ fontSize: 14, fontWeight: 700, color: '#333333', marginLeft: 10 }}>{text}</span>;
+  return <span className="battery-section-title">{text}</span>;
 }

@@ -32,12 +32,15 @@ const Menu = observer(function Menu({ logic }: Props) {
   );
 });
 
+/** A header row that opens its picker: the row itself is the button. */
 function TapRow({ label, value, icon, onTap, enabled }: { label: string; value: string; icon: JSX.Element; onTap: () => void; enabled: boolean }) {
-  return (
-    <div role="button" tabIndex={0} aria-label={label} aria-disabled={!enabled} className="pj-detail-tap" onClick={enabled ? onTap : undefined}>
-      {buildDetailItemText(label, value, { rightIcon: icon, rightIconColor: enabled ? BLUE : GREY, className: 'pj-detail-row' })}
-    </div>
-  );
+  return buildDetailItemText(label, value, {
+    rightIcon: icon,
+    rightIconColor: enabled ? BLUE : GREY,
+    className: 'pj-detail-row pj-detail-tap',
+    onTap: enabled ? onTap : undefined,
+    button: { label, disabled: !enabled },
+  });
 }
 
 const Header = observer(function Header({ logic }: Props) {
