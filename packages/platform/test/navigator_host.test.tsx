@@ -24,12 +24,53 @@ describe('NavigatorHost', () => {
     await step(() => navigator.toNamed('/list'));
     await step(() => navigator.toNamed('/detail'));
     const list = container.querySelector<HTMLElement>('[data-route="/list"]')!;
-    expect(list.style.display).toBe('none');
+    expect(list.classList.contains('erp-route-covered')).toBe(true);
     await step(() => navigator.back());
-    expect(list.style.display).toBe('');
+    expect(list.classList.contains('erp-route-covered')).toBe(false);
     await step(() => navigator.toNamed('/detail'));
 
     expect(draws).toEqual({ list: 1, detail: 2 });
+  });
+
+  it('takes away the caret a tap left in a page that a push covers or a pop closes, and keeps one in a field being typed in', async () => {
+    const navigator = new Navigator();
+    navigator.configure({
+      routes: [
+        { name: '/list', page: () => <p>row</p> },
+        { name: '/form', page: () => <input aria-label="数量" /> },
+      ],
+    });
+    render(<NavigatorHost navigator={navigator} />);
+    const step = (move: () => Promise<unknown>) =>
+      act(async () => {
+        void move();
+        await navigator.settled();
+      });
+    const selection = document.getSelection()!;
+    const caretIn = (node: Node) => selection.collapse(node, 0);
+
+    await step(() => navigator.toNamed('/list'));
+    caretIn(screen.getByText('row').firstChild!);
+    await step(() => navigator.toNamed('/form'));
+    expect(selection.rangeCount).toBe(0);
+
+    // Typing in the form's field: a dialog over it and its close leave the field's caret alone.
+    const field = screen.getByLabelText('数量');
+    field.focus();
+    caretIn(field.parentElement!);
+    await step(() => {
+      void navigator.showDialog(() => <p>dialog</p>);
+      return Promise.resolve();
+    });
+    expect(selection.rangeCount).toBe(1);
+    await step(() => navigator.back());
+    expect(selection.rangeCount).toBe(1);
+    expect(document.activeElement).toBe(field);
+
+    field.blur();
+    await step(() => navigator.back());
+    expect(selection.rangeCount).toBe(0);
+    expect(screen.getByText('row')).toBeTruthy();
   });
 });
 

@@ -22,6 +22,11 @@ function scrolls(box: Element): boolean {
   return (overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight;
 }
 
+/** Whether the row is on the screen: not in a page covered by another, nor in a box taken off. */
+function isShown(row: Element): boolean {
+  return typeof row.checkVisibility === 'function' ? row.checkVisibility() : row.getClientRects().length > 0;
+}
+
 /**
  * Brings the required row the message names into view within the boxes that scroll it: the
  * row of the page on top (the last one shown), centred where it is not wholly visible.
@@ -29,7 +34,7 @@ function scrolls(box: Element): boolean {
 export function revealMissingField(message: string): void {
   const label = missingFieldLabel(message);
   if (label === undefined || typeof document === 'undefined') return;
-  const rows = [...document.querySelectorAll('[data-must-field]')].filter((row) => row.getAttribute('data-must-field') === label && row.getClientRects().length > 0);
+  const rows = [...document.querySelectorAll('[data-must-field]')].filter((row) => row.getAttribute('data-must-field') === label && isShown(row));
   const row = rows[rows.length - 1];
   if (row === undefined) return;
   for (let box = row.parentElement; box !== null && box !== document.body; box = box.parentElement) {

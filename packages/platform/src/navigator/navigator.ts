@@ -590,6 +590,7 @@ export class Navigator {
   }
 
   private _push(route: ActiveRoute): void {
+    if (!this._renderless) dropCaret();
     runInAction(() => this.stack.push(route));
     if (this._renderless) this.markRendered(route.id);
     this._notify();
@@ -602,6 +603,7 @@ export class Navigator {
   private _remove(routes: readonly ActiveRoute[], topResult: unknown, settle = true): void {
     if (routes.length === 0) return;
     const top = this.current;
+    if (!this._renderless) dropCaret();
     runInAction(() => routes.forEach((route) => this.stack.remove(route)));
     if (top !== undefined && routes.includes(top) && this.stack.length > 0) this._tellUncovered();
     for (const route of routes) {
@@ -632,6 +634,20 @@ export class Navigator {
   private _notify(): void {
     for (const listener of this._listeners) listener();
   }
+}
+
+/**
+ * A tap leaves the document's caret where the finger landed. Left there while its page is
+ * hidden under the next one, or taken off (the caret then falls to the box of the stack), the
+ * browser searches the hidden pages for a place to show it after every change to the screen,
+ * which the page on top pays for in each of its frames. Taken away before the stack changes,
+ * while its page still shows, it costs little. A caret in a field being typed in is kept.
+ */
+function dropCaret(): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && (active.isContentEditable || active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) return;
+  document.getSelection()?.removeAllRanges();
 }
 
 /** The app's one navigator. */

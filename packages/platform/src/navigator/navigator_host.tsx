@@ -96,8 +96,11 @@ const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }
   let body: ReactNode;
   if (route.kind === 'page' && route.page) {
     body = (
-      <div className="erp-route erp-route-page" data-route={route.name} data-route-id={route.id} style={{ display: hidden ? 'none' : undefined }}>
-        <PageBody page={route.page} route={route} />
+      <div className={hidden ? 'erp-route erp-route-page erp-route-covered' : 'erp-route erp-route-page'} data-route={route.name} data-route-id={route.id}>
+        {/* The error page takes the page's place in its box, over the pages below. */}
+        <RouteErrorBoundary route={route} fallback={fallback}>
+          <PageBody page={route.page} route={route} />
+        </RouteErrorBoundary>
       </div>
     );
   } else if (route.kind === 'dialog') {
@@ -128,9 +131,13 @@ const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }
   }
   return (
     <RouteContext.Provider value={route}>
-      <RouteErrorBoundary route={route} fallback={fallback}>
-        {body}
-      </RouteErrorBoundary>
+      {route.kind === 'page' && route.page ? (
+        body
+      ) : (
+        <RouteErrorBoundary route={route} fallback={fallback}>
+          {body}
+        </RouteErrorBoundary>
+      )}
     </RouteContext.Provider>
   );
 });
