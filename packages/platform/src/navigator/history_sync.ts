@@ -52,7 +52,7 @@ export class HistorySync {
   /**
    * Leaving our entry is written at once. A new entry and a change of the address wait until the
    * frame now being drawn is on the screen: writing them costs some milliseconds of the main
-   * thread (an entry 1–3 ms at 4x CPU), which the frame that shows the page just opened
+   * thread (an entry about 3 ms at 4x CPU), which the frame that shows the page just opened
    * should not wait for. Until then the user sees the page under it, and a back press is theirs
    * on that page. A page that draws no frames (in the background) has them written after a moment.
    */
