@@ -58,12 +58,9 @@ describe('HistorySync', () => {
     vi.useRealTimers();
   });
 
-  it('adds the entry the back button needs, and writes a later address, once the frame that shows the page is drawn', async () => {
+  it('adds the entry the back button needs as soon as a second page opens, and writes a later address once the frame is drawn', async () => {
     const { written, drawFrame, open } = await started();
     await open('/list');
-    expect(written).toEqual([]);
-    drawFrame();
-    await vi.advanceTimersByTimeAsync(0);
     expect(written).toEqual(['push #/list']);
 
     written.length = 0;
@@ -80,8 +77,6 @@ describe('HistorySync', () => {
   it('writes the address after a moment where no frame is drawn, and nothing once stopped', async () => {
     const { written, stop, open } = await started();
     await open('/list');
-    await vi.advanceTimersByTimeAsync(100);
-    expect(written).toEqual(['push #/list']);
     written.length = 0;
     await open('/detail');
     expect(written).toEqual([]);
@@ -95,21 +90,9 @@ describe('HistorySync', () => {
     expect(written).toEqual([]);
   });
 
-  it('writes no entry for a page closed before its frame was drawn', async () => {
-    const { navigator, written, drawFrame, open } = await started();
-    await open('/list');
-    void navigator.back();
-    await vi.advanceTimersByTimeAsync(0);
-    await navigator.settled();
-    drawFrame();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(written).toEqual(['replace #/main']);
-  });
-
   it('leaves the top entry at once when the stack is back to its first page', async () => {
     const { navigator, written, open } = await started();
     await open('/list');
-    await vi.advanceTimersByTimeAsync(100);
     written.length = 0;
     void navigator.back();
     await vi.advanceTimersByTimeAsync(0);

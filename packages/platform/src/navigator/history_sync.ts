@@ -50,15 +50,15 @@ export class HistorySync {
   }
 
   /**
-   * Leaving our entry is written at once. A new entry and a change of the address wait until the
-   * frame now being drawn is on the screen: writing them costs some milliseconds of the main
-   * thread (an entry about 3 ms at 4x CPU), which the frame that shows the page just opened
-   * should not wait for. Until then the user sees the page under it, and a back press is theirs
-   * on that page. A page that draws no frames (in the background) has them written after a moment.
+   * An entry to add or leave (the browser's back button depends on it) is written at once. A
+   * change of the address alone waits until the frame now being drawn is on the screen: writing
+   * it costs some milliseconds of the main thread, which the frame that shows the page just
+   * opened should not wait for. A page that draws no frames (in the background) has its address
+   * written after a moment.
    */
   private _onStackChange(): void {
     const wanted = this._navigator.stack.length > 1 ? 'top' : 'root';
-    if (wanted === 'root' && this._depth === 'top') this.sync();
+    if (wanted !== this._depth) this.sync();
     else this._syncAfterFrame();
   }
 
