@@ -70,15 +70,24 @@ test('a main page whose text table cannot be downloaded says so and offers a ret
   // The network fails every download of the whole text table (at whatever address it is asked for
   // again), which the main page waits for.
   let offline = true;
-  await page.route(/\/static\/zh_cn-[^/?]*\.js(?:\?.*)?$/, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
+  let refused = 0;
+  await page.route(/\/static\/zh_cn-[^/?]*\.js(?:\?.*)?$/, (route) => {
+    if (!offline) return route.fallback();
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
   await page.goto('/');
   await page.getByLabel('请输入账号').fill('worker');
   await page.getByLabel('请输入密码').fill('123456');
   await fingerTap(page.getByRole('button', { name: '登录' }));
   const notice = page.getByRole('alert').filter({ hasText: '页面加载失败，请检查网络后重试' });
   await expect(notice).toBeVisible();
-  // Tried again while still offline: the notice stays.
+  // Tried again while still offline: the notice stays. The retry's download and its look whether
+  // the network serves the table by now are both refused before the network comes back (a look
+  // that came after would rightly start the app again by itself).
+  const refusedBefore = refused;
   await fingerTap(notice.getByRole('button', { name: '重试' }));
+  await expect.poll(() => refused).toBe(refusedBefore + 2);
   await expect(notice).toBeVisible();
   offline = false;
   await fingerTap(notice.getByRole('button', { name: '重试' }));
