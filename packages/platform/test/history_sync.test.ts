@@ -3,6 +3,7 @@ import { HistorySync } from '../src/navigator/history_sync';
 import { Navigator } from '../src/navigator/navigator';
 import { Registry } from '../src/registry/registry';
 import type { PageComponent } from '../src/navigator/route';
+import { requestStarted } from '../src/app/requests_in_flight';
 
 const Page: PageComponent = () => null;
 
@@ -222,5 +223,51 @@ describe('HistorySync with the browser history', () => {
       seen.push([pages(), browser.behind()]);
     }
     expect(seen).toEqual(after);
+  });
+});
+
+describe('HistorySync while a pushed page waits for its first reply', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('has the entry written right after the tap that opened it, and a browser back gives the page up before it draws', async () => {
+    const registry = new Registry();
+    const log: string[] = [];
+    let answer: (() => void) | undefined;
+    class Reading {
+      onOpen() {
+        log.push('request sent');
+        answer = requestStarted();
+      }
+      onClose() {
+        log.push('controller closed');
+      }
+    }
+    const navigator = new Navigator(registry).configure({
+      routes: [
+        { name: '/main', page: Page },
+        { name: '/list', page: Page, binding: () => void registry.put(new Reading()) },
+      ],
+    });
+    void navigator.toNamed('/main');
+    await navigator.settled();
+    const browser = browserHistory();
+    new HistorySync(navigator, browser.win).start();
+
+    const opened = navigator.toNamed('/list');
+    // The request goes out within the tap's own task, and the entry the back needs is there in the next one.
+    await Promise.resolve().then(() => undefined).then(() => undefined);
+    expect(log).toEqual(['request sent']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(browser.behind()).toBe('#/main #/list');
+
+    browser.win.history.back();
+    await expect(opened).resolves.toBeUndefined();
+    await navigator.settled();
+    answer!();
+    expect(log).toEqual(['request sent', 'controller closed']);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/main']);
+    expect(browser.behind()).toBe('#/main');
   });
 });

@@ -18,6 +18,8 @@ export class HistorySync {
   private readonly _disposers: (() => void)[] = [];
   /** Cancels the sync waiting for the frame being drawn, while one waits. */
   private _cancelPending: (() => void) | undefined;
+  /** The entry of a page that waits for its first replies, about to be written. */
+  private _entryTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly _navigator: Navigator,
@@ -31,13 +33,14 @@ export class HistorySync {
     this._disposers.push(() => this._window.removeEventListener('popstate', onPop));
     this._disposers.push(this._navigator.onChange(() => this._onStackChange()));
     this._disposers.push(() => this._cancelPending?.());
+    this._disposers.push(() => clearTimeout(this._entryTimer));
     this.sync();
     return () => this._disposers.splice(0).forEach((dispose) => dispose());
   }
 
   sync(): void {
     if (this._leaving) return;
-    const wanted = this._navigator.stack.length > 1 ? 'top' : 'root';
+    const wanted = this._wanted();
     if (wanted === 'top' && this._depth === 'root') {
       this._window.history.pushState({ erpDepth: 'top' } satisfies EntryState, '', this._address());
       this._depth = 'top';
@@ -57,9 +60,19 @@ export class HistorySync {
    * written after a moment.
    */
   private _onStackChange(): void {
-    const wanted = this._navigator.stack.length > 1 ? 'top' : 'root';
-    if (wanted !== this._depth) this.sync();
-    else this._syncAfterFrame();
+    clearTimeout(this._entryTimer);
+    this._entryTimer = undefined;
+    if (this._wanted() === this._depth) this._syncAfterFrame();
+    // A page that waits for its first replies has its entry written in the task after the tap's,
+    // once its requests are on their way, before any reply can come.
+    else if (this._navigator.stack.length <= 1 && this._navigator.waiting !== undefined) this._entryTimer = setTimeout(() => this.sync(), 0);
+    else this.sync();
+  }
+
+  /** A page waiting for its first replies counts as open: a back pressed before it draws closes it. */
+  private _wanted(): 'root' | 'top' {
+    const open = this._navigator.stack.length + (this._navigator.waiting === undefined ? 0 : 1);
+    return open > 1 ? 'top' : 'root';
   }
 
   private _syncAfterFrame(): void {
@@ -97,11 +110,14 @@ export class HistorySync {
       this.sync();
       return;
     }
-    if (this._depth === 'root') await this._navigator.maybePop();
+    // A page not drawn yet is given up; else the page on top is closed through its guard.
+    if (this._depth === 'root' && !this._navigator.cancelWaiting()) await this._navigator.maybePop();
     this.sync();
   }
 
   private _address(): string {
+    const waiting = this._navigator.waiting;
+    if (waiting !== undefined) return `#${waiting.name}`;
     const current = [...this._navigator.stack].reverse().find((route) => route.kind === 'page') ?? this._navigator.current;
     return `#${current?.name ?? ''}`;
   }

@@ -123,6 +123,8 @@ export class Navigator {
   /** The routes closed by a route that replaced them all or down to one (a logout's login page). */
   private readonly _replaced = new Set<string>();
   private readonly _uncoverListeners = new Set<(routeIds: ReadonlySet<string>) => void>();
+  /** The page pushed on top that waits for its first replies before it is drawn, and what gives it up. */
+  private _waiting: { route: ActiveRoute; giveUp: () => void } | undefined;
 
   constructor(private readonly _registry: Registry = appRegistry) {
     _registry.setScopeHost({
@@ -169,7 +171,26 @@ export class Navigator {
     return (this._binding ?? this.current)?.arguments;
   }
 
-  /** Called when the stack changed (the browser history keeps in step through it). */
+  /**
+   * The page pushed on top that is not on the stack yet: it waits for its first replies before it
+   * is drawn. The browser history counts it as open already (a back closes it, `cancelWaiting`).
+   */
+  get waiting(): RouteHandle | undefined {
+    return this._waiting?.route;
+  }
+
+  /**
+   * Gives up the page that waits for its first replies: it is never drawn, its controllers are
+   * deleted and its opener gets no result. Answers whether a page was waiting.
+   */
+  cancelWaiting(): boolean {
+    const waiting = this._waiting;
+    if (waiting === undefined) return false;
+    waiting.giveUp();
+    return true;
+  }
+
+  /** Called when the stack changed, or a page began to wait (the browser history keeps in step through it). */
   onChange(listener: () => void): () => void {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
@@ -540,7 +561,13 @@ export class Navigator {
       } finally {
         this._binding = undefined;
       }
-      if (opened) await whenRequestsAnswered(FIRST_DATA_WAIT_MS);
+      if (opened && !(await this._waitForFirstReplies(route))) {
+        this._registry.deleteScope(route.id);
+        this._releaseRouteLoading(route.id);
+        route.settle(undefined);
+        this._notify();
+        return;
+      }
     }
     runInAction(() => apply(route));
     // The route is open: its controllers start their first requests now, while the page
@@ -548,6 +575,33 @@ export class Navigator {
     if (this.stack.includes(route)) this._registry.markOpened(route.id);
     // A route that did not stay open draws nothing: its overlay goes now.
     else this._releaseRouteLoading(route.id);
+  }
+
+  /**
+   * Waits for the first replies of a page about to be pushed (or FIRST_DATA_WAIT_MS); answers
+   * false if the page was given up meanwhile. The listeners hear of the wait at once: the browser
+   * history writes the page's entry in the task of the tap that opened it, as a back pressed
+   * before the page draws needs it.
+   */
+  private async _waitForFirstReplies(route: ActiveRoute): Promise<boolean> {
+    let givenUp = false;
+    const gaveUp = new Promise<void>((resolve) => {
+      this._waiting = {
+        route,
+        giveUp: () => {
+          givenUp = true;
+          this._waiting = undefined;
+          resolve();
+        },
+      };
+    });
+    this._notify();
+    try {
+      await Promise.race([whenRequestsAnswered(FIRST_DATA_WAIT_MS), gaveUp]);
+    } finally {
+      if (this._waiting?.route === route) this._waiting = undefined;
+    }
+    return !givenUp;
   }
 
   private _load(entry: RouteEntry): Promise<{ page: PageComponent; binding?: Binding }> {
