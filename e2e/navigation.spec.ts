@@ -116,3 +116,29 @@ test('a page whose code the browser keeps as failed after the network dropped: t
   await fingerTap(row);
   await expect(page.locator('[data-route="/crm/customer/detail"]').getByTestId('customer-info-tab')).toContainText('华东储能工程有限公司');
 });
+
+test('a browser back pressed right after the tap on an entry, before its page has drawn, keeps the app on the main page', async ({ page }) => {
+  // The customer list's first reply is held until the journey lets it go.
+  let release: (() => void) | undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  await page.route('**/crmCustomer/queryPageList', async (route) => {
+    asked += 1;
+    if (asked === 1) await held;
+    await route.fallback();
+  });
+  await login(page, 'admin');
+  const list = page.locator('[data-route="/crm/customer/list"]');
+  await openWorkEntry(page, '客户');
+  await page.goBack();
+  release!();
+  await expect(page.locator(MAIN).getByRole('button', { name: '客户', exact: true })).toBeVisible();
+  await expect(list).toHaveCount(0);
+
+  // The page opens on the next tap, and the browser back closes it as before.
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '客户', exact: true }));
+  await expect(list.getByTestId('customer-row').first()).toBeVisible();
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+  await expect(page.locator(MAIN).getByRole('button', { name: '客户', exact: true })).toBeVisible();
+});

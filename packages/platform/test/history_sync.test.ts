@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HistorySync } from '../src/navigator/history_sync';
 import { Navigator } from '../src/navigator/navigator';
 import { Registry } from '../src/registry/registry';
-import type { PageComponent } from '../src/navigator/route';
+import type { PageComponent, RouteModule } from '../src/navigator/route';
 import { requestStarted } from '../src/app/requests_in_flight';
 
 const Page: PageComponent = () => null;
@@ -226,48 +226,74 @@ describe('HistorySync with the browser history', () => {
   });
 });
 
-describe('HistorySync while a pushed page waits for its first reply', () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it('has the entry written right after the tap that opened it, and a browser back gives the page up before it draws', async () => {
+describe('HistorySync while a pushed page has not drawn yet', () => {
+  /** The app's navigator on a browser history, with a list page that asks for its rows as it opens. */
+  async function startedWithList(load?: () => Promise<RouteModule>) {
     const registry = new Registry();
     const log: string[] = [];
+    const browser = browserHistory();
     let answer: (() => void) | undefined;
     class Reading {
       onOpen() {
-        log.push('request sent');
+        log.push(`request sent, history ${browser.behind()}`);
         answer = requestStarted();
       }
       onClose() {
         log.push('controller closed');
       }
     }
+    const binding = () => void registry.put(new Reading());
     const navigator = new Navigator(registry).configure({
-      routes: [
-        { name: '/main', page: Page },
-        { name: '/list', page: Page, binding: () => void registry.put(new Reading()) },
-      ],
+      routes: [{ name: '/main', page: Page }, load === undefined ? { name: '/list', page: Page, binding } : { name: '/list', load }],
     });
     void navigator.toNamed('/main');
     await navigator.settled();
-    const browser = browserHistory();
     new HistorySync(navigator, browser.win).start();
+    const pages = () => navigator.stack.map((route) => route.name).join(' ');
+    return { navigator, browser, log, binding, pages, answer: () => answer?.() };
+  }
+  const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+  /** The tap's task, which opens the page, has ended, and so has the task after it. */
+  const afterTheTap = async () => {
+    await nextTask();
+    await nextTask();
+  };
 
+  it('has its entry written right after the tap, its request first, and a browser back gives it up while its reply is coming', async () => {
+    const { navigator, browser, log, pages, answer } = await startedWithList();
     const opened = navigator.toNamed('/list');
-    // The request goes out within the tap's own task, and the entry the back needs is there in the next one.
-    await Promise.resolve().then(() => undefined).then(() => undefined);
-    expect(log).toEqual(['request sent']);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await afterTheTap();
+    expect(log).toEqual(['request sent, history #/main']);
     expect(browser.behind()).toBe('#/main #/list');
 
     browser.win.history.back();
     await expect(opened).resolves.toBeUndefined();
     await navigator.settled();
-    answer!();
-    expect(log).toEqual(['request sent', 'controller closed']);
-    expect(navigator.stack.map((route) => route.name)).toEqual(['/main']);
+    answer();
+    expect(log).toEqual(['request sent, history #/main', 'controller closed']);
+    expect(pages()).toBe('/main');
     expect(browser.behind()).toBe('#/main');
+  });
+
+  it('gives up a page whose code is still coming when the browser back is pressed, and opens it on the next tap', async () => {
+    let arrive: ((module: RouteModule) => void) | undefined;
+    const { navigator, browser, log, binding, pages } = await startedWithList(() => new Promise((resolve) => (arrive = resolve)));
+    const opened = navigator.toNamed('/list');
+    await afterTheTap();
+    expect(browser.behind()).toBe('#/main #/list');
+
+    browser.win.history.back();
+    await expect(opened).resolves.toBeUndefined();
+    arrive!({ page: Page, binding });
+    await navigator.settled();
+    expect(log).toEqual([]);
+    expect(pages()).toBe('/main');
+    expect(browser.behind()).toBe('#/main');
+
+    void navigator.toNamed('/list');
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await navigator.settled();
+    expect(pages()).toBe('/main /list');
+    expect(browser.behind()).toBe('#/main #/list');
   });
 });

@@ -18,7 +18,7 @@ export class HistorySync {
   private readonly _disposers: (() => void)[] = [];
   /** Cancels the sync waiting for the frame being drawn, while one waits. */
   private _cancelPending: (() => void) | undefined;
-  /** The entry of a page that waits for its first replies, about to be written. */
+  /** The entry of a page that waits for its code or first replies, about to be written. */
   private _entryTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -63,13 +63,13 @@ export class HistorySync {
     clearTimeout(this._entryTimer);
     this._entryTimer = undefined;
     if (this._wanted() === this._depth) this._syncAfterFrame();
-    // A page that waits for its first replies has its entry written in the task after the tap's,
-    // once its requests are on their way, before any reply can come.
+    // A page that waits for its code or first replies has its entry written in the task after the
+    // tap's, once its requests are on their way, before any reply can come.
     else if (this._navigator.stack.length <= 1 && this._navigator.waiting !== undefined) this._entryTimer = setTimeout(() => this.sync(), 0);
     else this.sync();
   }
 
-  /** A page waiting for its first replies counts as open: a back pressed before it draws closes it. */
+  /** A page waiting for its code or first replies counts as open: a back pressed before it draws gives it up. */
   private _wanted(): 'root' | 'top' {
     const open = this._navigator.stack.length + (this._navigator.waiting === undefined ? 0 : 1);
     return open > 1 ? 'top' : 'root';

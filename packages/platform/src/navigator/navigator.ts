@@ -123,8 +123,8 @@ export class Navigator {
   /** The routes closed by a route that replaced them all or down to one (a logout's login page). */
   private readonly _replaced = new Set<string>();
   private readonly _uncoverListeners = new Set<(routeIds: ReadonlySet<string>) => void>();
-  /** The page pushed on top that waits for its first replies before it is drawn, and what gives it up. */
-  private _waiting: { route: ActiveRoute; giveUp: () => void } | undefined;
+  /** The page pushed on top that has not joined the stack yet (its code or first replies are coming). */
+  private _waiting: Waiting | undefined;
 
   constructor(private readonly _registry: Registry = appRegistry) {
     _registry.setScopeHost({
@@ -172,16 +172,17 @@ export class Navigator {
   }
 
   /**
-   * The page pushed on top that is not on the stack yet: it waits for its first replies before it
-   * is drawn. The browser history counts it as open already (a back closes it, `cancelWaiting`).
+   * The page pushed on top that has not joined the stack yet: it waits for its code, or for its
+   * first replies before it is drawn. The browser history counts it as open already (a back
+   * gives it up, `cancelWaiting`).
    */
-  get waiting(): RouteHandle | undefined {
-    return this._waiting?.route;
+  get waiting(): { readonly name: string } | undefined {
+    return this._waiting;
   }
 
   /**
-   * Gives up the page that waits for its first replies: it is never drawn, its controllers are
-   * deleted and its opener gets no result. Answers whether a page was waiting.
+   * Gives up the page that waits for its code or first replies: it is never drawn, its
+   * controllers are deleted and its opener gets no result. Answers whether a page was waiting.
    */
   cancelWaiting(): boolean {
     const waiting = this._waiting;
@@ -522,7 +523,15 @@ export class Navigator {
     let binding: Binding | undefined;
     let routeArgs = entry === undefined ? { name } : args;
     let noResult = entry === undefined;
+    const waiting = onTop && !this._renderless ? this._beginWaiting(name) : undefined;
     if (loading) {
+      if (waiting !== undefined) await Promise.race([loading.then(noop, noop), waiting.gaveUp]);
+      if (waiting?.givenUp) {
+        if (hold !== undefined) this._releaseHold(hold);
+        resolve(undefined);
+        this._notify();
+        return;
+      }
       try {
         ({ page, binding } = await loading);
       } catch (error) {
@@ -561,7 +570,8 @@ export class Navigator {
       } finally {
         this._binding = undefined;
       }
-      if (opened && !(await this._waitForFirstReplies(route))) {
+      if (opened && waiting !== undefined) await Promise.race([whenRequestsAnswered(FIRST_DATA_WAIT_MS), waiting.gaveUp]);
+      if (waiting?.givenUp) {
         this._registry.deleteScope(route.id);
         this._releaseRouteLoading(route.id);
         route.settle(undefined);
@@ -569,6 +579,7 @@ export class Navigator {
         return;
       }
     }
+    if (waiting !== undefined && this._waiting === waiting) this._waiting = undefined;
     runInAction(() => apply(route));
     // The route is open: its controllers start their first requests now, while the page
     // draws, instead of after its first paint.
@@ -578,30 +589,26 @@ export class Navigator {
   }
 
   /**
-   * Waits for the first replies of a page about to be pushed (or FIRST_DATA_WAIT_MS); answers
-   * false if the page was given up meanwhile. The listeners hear of the wait at once: the browser
-   * history writes the page's entry in the task of the tap that opened it, as a back pressed
-   * before the page draws needs it.
+   * Marks the page being pushed as waiting, and tells the listeners at once: the browser history
+   * writes its entry right after the tap that opened it, as a back pressed before the page draws
+   * needs it.
    */
-  private async _waitForFirstReplies(route: ActiveRoute): Promise<boolean> {
-    let givenUp = false;
-    const gaveUp = new Promise<void>((resolve) => {
-      this._waiting = {
-        route,
-        giveUp: () => {
-          givenUp = true;
-          this._waiting = undefined;
-          resolve();
-        },
-      };
-    });
+  private _beginWaiting(name: string): Waiting {
+    let giveUp = noop;
+    const gaveUp = new Promise<void>((resolve) => (giveUp = resolve));
+    const waiting: Waiting = {
+      name,
+      givenUp: false,
+      gaveUp,
+      giveUp: () => {
+        waiting.givenUp = true;
+        if (this._waiting === waiting) this._waiting = undefined;
+        giveUp();
+      },
+    };
+    this._waiting = waiting;
     this._notify();
-    try {
-      await Promise.race([whenRequestsAnswered(FIRST_DATA_WAIT_MS), gaveUp]);
-    } finally {
-      if (this._waiting?.route === route) this._waiting = undefined;
-    }
-    return !givenUp;
+    return waiting;
   }
 
   private _load(entry: RouteEntry): Promise<{ page: PageComponent; binding?: Binding }> {
@@ -689,6 +696,16 @@ export class Navigator {
     for (const listener of this._listeners) listener();
   }
 }
+
+interface Waiting {
+  readonly name: string;
+  givenUp: boolean;
+  /** Resolves when the page is given up. */
+  readonly gaveUp: Promise<void>;
+  giveUp(): void;
+}
+
+function noop(): void {}
 
 /**
  * A tap leaves the document's caret where the finger landed. Left there while its page is
