@@ -62,11 +62,17 @@ export class HistorySync {
   private _onStackChange(): void {
     clearTimeout(this._entryTimer);
     this._entryTimer = undefined;
-    if (this._wanted() === this._depth) this._syncAfterFrame();
-    // A page that waits for its code or first replies has its entry written in the task after the
-    // tap's, once its requests are on their way, before any reply can come.
-    else if (this._navigator.stack.length <= 1 && this._navigator.waiting !== undefined) this._entryTimer = setTimeout(() => this.sync(), 0);
-    else this.sync();
+    const waiting = this._navigator.waiting !== undefined;
+    if (this._wanted() !== this._depth) {
+      // A page that waits for its code or first replies has its entry written in the task after
+      // the tap's, once its requests are on their way, before any reply can come.
+      if (waiting && this._navigator.stack.length <= 1) this._entryTimer = setTimeout(() => this.sync(), 0);
+      else this.sync();
+    } else if (!waiting) {
+      // A page that waits keeps the address as it is until it is drawn: nothing is written while
+      // its reply may come.
+      this._syncAfterFrame();
+    }
   }
 
   /** A page waiting for its code or first replies counts as open: a back pressed before it draws gives it up. */
