@@ -275,6 +275,26 @@ describe('HistorySync while a pushed page has not drawn yet', () => {
     expect(browser.behind()).toBe('#/main');
   });
 
+  it('leaves no page waiting, nor an entry for it, when the page fails to open', async () => {
+    const { navigator, browser, pages } = await startedWithList(() =>
+      Promise.resolve({
+        page: Page,
+        binding: () => {
+          throw new Error('binding failed');
+        },
+      }),
+    );
+    const failed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    void navigator.toNamed('/list');
+    await afterTheTap();
+    await navigator.settled();
+    expect(failed).toHaveBeenCalledWith('Navigation failed', expect.any(Error));
+    failed.mockRestore();
+    expect(navigator.waiting).toBeUndefined();
+    expect(pages()).toBe('/main');
+    expect(browser.behind()).toBe('#/main');
+  });
+
   it('gives up a page whose code is still coming when the browser back is pressed, and opens it on the next tap', async () => {
     let arrive: ((module: RouteModule) => void) | undefined;
     const { navigator, browser, log, binding, pages } = await startedWithList(() => new Promise((resolve) => (arrive = resolve)));

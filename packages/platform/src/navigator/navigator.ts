@@ -519,11 +519,34 @@ export class Navigator {
     /** The loading overlay shown for its download, taken away once the page draws. */
     hold?: LoadingHold,
   ): Promise<void> {
+    const waiting = onTop && !this._renderless ? this._beginWaiting(name) : undefined;
+    try {
+      await this._openRoute(name, args, entry, loading, apply, resolve, onTop, hold, waiting);
+    } finally {
+      // A step that failed (a binding that threw) leaves no page waiting.
+      if (waiting !== undefined && this._waiting === waiting) {
+        this._waiting = undefined;
+        this._notify();
+      }
+    }
+  }
+
+  private async _openRoute(
+    name: string,
+    args: unknown,
+    entry: RouteEntry | undefined,
+    loading: Promise<{ page: PageComponent; binding?: Binding }> | undefined,
+    apply: (next: ActiveRoute) => void,
+    resolve: (value: unknown) => void,
+    onTop: boolean,
+    hold: LoadingHold | undefined,
+    /** Set while the page waits for its code or first replies; a back gives it up meanwhile. */
+    waiting: Waiting | undefined,
+  ): Promise<void> {
     let page: PageComponent = this._unknownPage;
     let binding: Binding | undefined;
     let routeArgs = entry === undefined ? { name } : args;
     let noResult = entry === undefined;
-    const waiting = onTop && !this._renderless ? this._beginWaiting(name) : undefined;
     if (loading) {
       if (waiting !== undefined) await Promise.race([loading.then(noop, noop), waiting.gaveUp]);
       if (waiting?.givenUp) {
