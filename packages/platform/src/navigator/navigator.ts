@@ -521,7 +521,7 @@ export class Navigator {
   ): Promise<void> {
     const waiting = onTop && !this._renderless ? this._beginWaiting(name) : undefined;
     try {
-      await this._openRoute(name, args, entry, loading, apply, resolve, onTop, hold, waiting);
+      await this._openRoute({ name, args, entry, loading, apply, resolve, onTop, hold }, waiting);
     } finally {
       // A step that failed (a binding that threw) leaves no page waiting.
       if (waiting !== undefined && this._waiting === waiting) {
@@ -532,14 +532,7 @@ export class Navigator {
   }
 
   private async _openRoute(
-    name: string,
-    args: unknown,
-    entry: RouteEntry | undefined,
-    loading: Promise<{ page: PageComponent; binding?: Binding }> | undefined,
-    apply: (next: ActiveRoute) => void,
-    resolve: (value: unknown) => void,
-    onTop: boolean,
-    hold: LoadingHold | undefined,
+    { name, args, entry, loading, apply, resolve, onTop, hold }: OpenRequest,
     /** Set while the page waits for its code or first replies; a back gives it up meanwhile. */
     waiting: Waiting | undefined,
   ): Promise<void> {
@@ -718,6 +711,18 @@ export class Navigator {
   private _notify(): void {
     for (const listener of this._listeners) listener();
   }
+}
+
+/** What `_openStep` was asked to open, as it hands it on. */
+interface OpenRequest {
+  name: string;
+  args: unknown;
+  entry: RouteEntry | undefined;
+  loading: Promise<{ page: PageComponent; binding?: Binding }> | undefined;
+  apply: (next: ActiveRoute) => void;
+  resolve: (value: unknown) => void;
+  onTop: boolean;
+  hold: LoadingHold | undefined;
 }
 
 interface Waiting {
