@@ -97,7 +97,8 @@ async function workerReadsAndComments(browser: Browser, baseURL: string): Promis
   await expect(list).toHaveCount(0);
   const after = await weeklyFigures(page);
   expect(Number(after.finished)).toBe(Number(before.finished) + 1);
-  expect(after.unfinished['李师傅']).toBe(before.unfinished['李师傅']! - 1);
+  // Who has no unfinished week left is not in the table (early in a month, one week was his).
+  expect(after.unfinished['李师傅'] ?? 0).toBe(before.unfinished['李师傅']! - 1);
   expect(after.unfinished['王经理']).toBe(before.unfinished['王经理']);
   await context.close();
 }

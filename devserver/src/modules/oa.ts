@@ -156,15 +156,17 @@ export const oaModule = defineModule<OaState>({
     for (const n of PHOTOS) api.get(`${PHOTO_PATH}/photo-${n}.svg`, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(n)));
 
     // The figures of the main tabs, counted from the logs the lists they open show: the user's
-    // own logs of each kind, those he sent and those sent to him (the calls name no period; the
-    // demo's logs are all of this month and the last). Whether today's daily log is written is the
-    // seeded base and the logs written since.
+    // own logs of each kind, those he sent and those sent to him, of this year, the period the
+    // lists show first (the calls name no period; the demo's logs are of this month and the last,
+    // which in January is of the year before). Whether today's daily log is written is the seeded
+    // base and the logs written since.
     const figures = (loginId: string | null | undefined): LogFigures => {
       const base = (loginId !== null && loginId !== undefined ? state().figures[loginId] : undefined) ?? NONE;
       const me = meOf(loginId);
       if (me === undefined) return base;
       const today = now().slice(0, 10);
-      const mine = state().logs.filter((log) => log.createUserId === me.userId);
+      const thisYear = state().logs.filter((log) => log.createTime >= `${today.slice(0, 4)}-01-01`);
+      const mine = thisYear.filter((log) => log.createUserId === me.userId);
       const count = (category: number) => mine.filter((log) => log.categoryId === category).length;
       const writtenToday = mine.filter((log) => isNew(log) && log.categoryId === DAY && day(log.createTime) === today);
       return {
@@ -173,7 +175,7 @@ export const oaModule = defineModule<OaState>({
         weekCount: count(WEEK),
         monthCount: count(MONTH),
         sendCount: mine.length,
-        receiveCount: state().logs.filter((log) => idsOf(log.sendUserIds).includes(me.userId)).length,
+        receiveCount: thisYear.filter((log) => idsOf(log.sendUserIds).includes(me.userId)).length,
       };
     };
     api.post('/oaLog/queryLogBulletin', async (request) => ok({ nowNum: figures(request.userId).nowNum }));
