@@ -156,16 +156,17 @@ export const oaModule = defineModule<OaState>({
     for (const n of PHOTOS) api.get(`${PHOTO_PATH}/photo-${n}.svg`, async (_request, reply) => reply.type('image/svg+xml').send(samplePhoto(n)));
 
     // The figures of the main tabs, counted from the logs the lists they open show: the user's
-    // own logs of each kind, those he sent and those sent to him, of this year, the period the
-    // lists show first (the calls name no period; the demo's logs are of this month and the last,
-    // which in January is of the year before). Whether today's daily log is written is the seeded
-    // base and the logs written since.
+    // own logs of each kind, those he sent and those sent to him, of the year of the newest log
+    // (the calls name no period; the lists show this year first, and the demo's newest logs are of
+    // this month, while last month's are of the year before in January). Whether today's daily log
+    // is written is the seeded base and the logs written since.
     const figures = (loginId: string | null | undefined): LogFigures => {
       const base = (loginId !== null && loginId !== undefined ? state().figures[loginId] : undefined) ?? NONE;
       const me = meOf(loginId);
       if (me === undefined) return base;
       const today = now().slice(0, 10);
-      const thisYear = state().logs.filter((log) => log.createTime >= `${today.slice(0, 4)}-01-01`);
+      const year = state().logs.reduce((newest, log) => (log.createTime > newest ? log.createTime : newest), '').slice(0, 4);
+      const thisYear = state().logs.filter((log) => log.createTime.startsWith(year));
       const mine = thisYear.filter((log) => log.createUserId === me.userId);
       const count = (category: number) => mine.filter((log) => log.categoryId === category).length;
       const writtenToday = mine.filter((log) => isNew(log) && log.categoryId === DAY && day(log.createTime) === today);
