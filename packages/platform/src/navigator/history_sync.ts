@@ -6,10 +6,10 @@ interface EntryState {
 
 /**
  * Keeps the browser's history in step with the page stack. The history holds at most
- * two of our entries: the root, and a "top" entry while more than one route is open.
- * The browser's back button leaves "top" for "root"; that closes the current route
- * (through its guard), and the "top" entry is put back while routes remain above the
- * first. The address shows the current page's name after "#".
+ * two of our entries: the root, and a "top" entry while more than one route is open (a page
+ * waiting for its code or first replies counts). The browser's back button leaves "top" for
+ * "root"; that gives up the waiting page, else closes the current route (through its guard), and
+ * the "top" entry is put back while routes remain above the first. The address shows the current page's name after "#".
  */
 export class HistorySync {
   private _depth: 'root' | 'top' = 'root';
@@ -53,8 +53,9 @@ export class HistorySync {
   }
 
   /**
-   * An entry to add or leave (the browser's back button depends on it) is written at once. A
-   * change of the address alone waits until the frame now being drawn is on the screen: writing
+   * An entry to add or leave (the browser's back button depends on it) is written at once, but
+   * for the entry of a page still waiting for its code or first replies, written in the task after
+   * the tap's (below). A change of the address alone waits until the frame now being drawn is on the screen: writing
    * it costs some milliseconds of the main thread, which the frame that shows the page just
    * opened should not wait for. A page that draws no frames (in the background) has its address
    * written after a moment.
