@@ -18,7 +18,7 @@
 import axios from 'axios';
 import { Fragment, type ReactNode } from 'react';
 import { Button, InfiniteScroll, Input, NavBar, PullToRefresh, SearchBar, SideBar, SwipeAction, Switch, Tabs } from 'antd-mobile';
-import { CalendarOutline, CheckCircleFill, DeleteOutline, EditSOutline, MoreOutline, StarOutline, UserOutline } from 'antd-mobile-icons';
+import { CalendarOutline, CheckCircleFill, DeleteOutline, EditSOutline, MoreOutline, PhoneFill, StarOutline, UserOutline } from 'antd-mobile-icons';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createRoot } from 'react-dom/client';
@@ -657,6 +657,8 @@ const DETAILS: Record<string, DetailCase> = {
   'sales-order-detail': {
     list: 'order',
     title: '订单详情',
+    // The contact's mobile number has the phone beside it, as the app's line has.
+    firstCardIcons: { lines: [undefined, undefined, undefined, undefined, undefined, undefined, undefined, <PhoneFill key="call" />] },
     load: (row) => record('/crmOrder/queryCrmOrderById', { id: row.id }),
     // The approval steps follow a submitted order on the screen.
     after: async (_row, order) => {
