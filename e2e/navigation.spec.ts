@@ -95,27 +95,57 @@ test('a main page whose text table cannot be downloaded says so and offers a ret
   await expect(notice).toHaveCount(0);
 });
 
-test('a page whose code the browser keeps as failed after the network dropped: the retry starts the app again, and the page then opens', async ({ page }) => {
-  // The network fails the customer page's code, which the list fetches in the background for its rows.
-  let offline = true;
-  await page.route(/\/static\/customer_detail_page-[^/?]*\.js(?:\?.*)?$/, (route) => (offline ? route.abort('internetdisconnected') : route.fallback()));
-  await login(page, 'admin');
-  await openWorkEntry(page, '客户');
-  const row = page.locator('[data-route="/crm/customer/list"]').getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' });
-  await fingerTap(row);
-  const notice = page.getByRole('alert').filter({ hasText: '页面加载失败，请检查网络后重试' });
-  await expect(notice).toBeVisible();
-  // Back online. Chromium keeps a failed module download for its address until the page is
-  // reloaded: the retry starts the app again, logged in, on its main page.
-  offline = false;
-  await fingerTap(notice.getByRole('button', { name: '重试' }));
-  await expect(notice).toHaveCount(0);
-  await expect(page.locator(MAIN)).toBeVisible();
-  await expect(bottomSlot(page, '首页')).toHaveClass(/adm-tab-bar-item-active/);
-  await openWorkEntry(page, '客户');
-  await fingerTap(row);
-  await expect(page.locator('[data-route="/crm/customer/detail"]').getByTestId('customer-info-tab')).toContainText('华东储能工程有限公司');
-});
+// A browser either asks the network again for a module whose download failed, or keeps the
+// failure for its address until the page is reloaded (Chromium did until recently): a kept failure
+// is played here by failing the page's code as a script while its address answers a plain request.
+for (const { browser, kept } of [
+  { browser: 'asks the network again', kept: false },
+  { browser: 'keeps the failed download', kept: true },
+]) {
+  test(`a page whose code failed to download while the network was down, on a browser that ${browser}: the retry brings the page`, async ({ page }) => {
+    // The network fails the customer page's code, which the list fetches in the background for its rows.
+    let offline = true;
+    let keptFailure = false;
+    let reloads = 0;
+    await page.route(/\/static\/customer_detail_page-[^/?]*\.js(?:\?.*)?$/, (route) => {
+      if (offline || (keptFailure && route.request().resourceType() === 'script')) return route.abort('internetdisconnected');
+      return route.fallback();
+    });
+    page.on('request', (request) => {
+      if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) return;
+      // A reload starts the page afresh: the browser forgets the failed download.
+      reloads += 1;
+      keptFailure = false;
+    });
+    await login(page, 'admin');
+    await openWorkEntry(page, '客户');
+    const row = page.locator('[data-route="/crm/customer/list"]').getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' });
+    await fingerTap(row);
+    const notice = page.getByRole('alert').filter({ hasText: '页面加载失败，请检查网络后重试' });
+    await expect(notice).toBeVisible();
+    const loadsBefore = reloads;
+    offline = false;
+    keptFailure = kept;
+    await fingerTap(notice.getByRole('button', { name: '重试' }));
+    await expect(notice).toHaveCount(0);
+    const detail = page.locator('[data-route="/crm/customer/detail"]').getByTestId('customer-info-tab');
+    if (kept) {
+      // No later retry could bring the page: the app starts again, logged in, on its main page.
+      await expect(page.locator(MAIN)).toBeVisible();
+      await expect(bottomSlot(page, '首页')).toHaveClass(/adm-tab-bar-item-active/);
+      expect(reloads).toBe(loadsBefore + 1);
+      await openWorkEntry(page, '客户');
+      await fingerTap(row);
+    }
+    await expect(detail).toContainText('华东储能工程有限公司');
+    // The page opened in place of the notice, over the list the tap was on.
+    if (!kept) {
+      expect(reloads).toBe(loadsBefore);
+      await page.goBack();
+      await expect(row).toBeVisible();
+    }
+  });
+}
 
 test('a browser back pressed right after the tap on an entry, before its page has drawn, keeps the app on the main page', async ({ page }) => {
   // The customer list's first reply is held until the journey lets it go.

@@ -1,7 +1,7 @@
 import { loadOnce } from './load_once';
 
 /**
- * Some browsers (Chromium among them) keep a module whose download failed: every later
+ * Some browsers (Chromium 150 among them; 156 asks again) keep a module whose download failed: every later
  * `import()` of that address fails at once, without asking the network, until the page is
  * reloaded. A load tried again after such a failure (a retry once the network is back) would
  * fail for good.
