@@ -278,18 +278,26 @@ function LoadingOverlay({ host }: { host: RefObject<HTMLElement | null> }) {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let up = false;
+    let drawnNow = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const goUp = () => {
       if (up) return;
       up = true;
       host.current?.setAttribute(LOADING_UP_ATTRIBUTE, '');
-      timer = setTimeout(() => setDrawn(true), LOADING_DRAWN_AFTER_MS);
+      timer = setTimeout(() => {
+        drawnNow = true;
+        setDrawn(true);
+      }, LOADING_DRAWN_AFTER_MS);
     };
     const goDown = () => {
       if (!up || loadingState.visible) return;
       up = false;
       clearTimeout(timer);
       host.current?.removeAttribute(LOADING_UP_ATTRIBUTE);
+      // An overlay never drawn has nothing to take away: setting its state all the same would
+      // cost a render of its own, in the task before the frame of the page its wait brought.
+      if (!drawnNow) return;
+      drawnNow = false;
       setDrawn(false);
     };
     const stop = reaction(
