@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
 import { bottomSlot, login, MAIN, openWorkEntry } from './main_app';
 
@@ -96,8 +97,26 @@ test('a main page whose text table cannot be downloaded says so and offers a ret
 });
 
 // A browser either asks the network again for a module whose download failed, or keeps the
-// failure for its address until the page is reloaded (Chromium did until recently): a kept failure
-// is played here by failing the page's code as a script while its address answers a plain request.
+// failure for its address until the page is reloaded (Chromium 150 does, 156 asks again): a kept
+// failure is played here by failing the page's code as a script while its address answers a plain
+// request. A browser that keeps it itself cannot play the other kind.
+async function browserKeepsFailedImports(page: Page): Promise<boolean> {
+  const probe = '/static/failed-import-probe.js';
+  let asked = 0;
+  await page.route(probe, (route) => {
+    asked += 1;
+    if (asked === 1) return route.abort('internetdisconnected');
+    return route.fulfill({ contentType: 'text/javascript', body: 'export default 1;' });
+  });
+  const secondImportWorked = await page.evaluate(async (address) => {
+    const load = (): Promise<unknown> => import(/* @vite-ignore */ address);
+    await load().catch(() => undefined);
+    return load().then(() => true, () => false);
+  }, probe);
+  await page.unroute(probe);
+  return !secondImportWorked;
+}
+
 for (const { browser, kept } of [
   { browser: 'asks the network again', kept: false },
   { browser: 'keeps the failed download', kept: true },
@@ -118,6 +137,7 @@ for (const { browser, kept } of [
       keptFailure = false;
     });
     await login(page, 'admin');
+    test.skip(!kept && (await browserKeepsFailedImports(page)), 'this browser keeps a failed module download itself');
     await openWorkEntry(page, '客户');
     const row = page.locator('[data-route="/crm/customer/list"]').getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' });
     await fingerTap(row);
