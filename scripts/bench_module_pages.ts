@@ -42,7 +42,7 @@ const LARGE_KIB = 20;
  */
 const WARM_OPENS = 3;
 
-interface ModulePage {
+export interface ModulePage {
   name: string;
   /** The `case` of the yardstick page. */
   bareCase: string;
@@ -233,7 +233,7 @@ async function downloadsBetween(page: Page, from: number, to: number): Promise<D
 }
 
 /** Taps `target` and times it to the first frame with the probed elements; `tapAt` is the tap, ms from navigation start. */
-async function timedOpening(page: Page, target: Locator): Promise<Timing & { tapAt: number }> {
+export async function timedOpening(page: Page, target: Locator): Promise<Timing & { tapAt: number }> {
   const { tapAt, seenAt } = await timedTap(page, target);
   // What a page asks for after its content is on the screen (a tab's code fetched in the
   // background) is not part of the opening.
@@ -242,7 +242,8 @@ async function timedOpening(page: Page, target: Locator): Promise<Timing & { tap
   return { ms: seenAt - tapAt, files: fetched.length, kib: fetched.reduce((sum, file) => sum + file.kib, 0), phases, tapAt };
 }
 
-async function contextFor(bench: BenchContext, selectors: readonly string[]): Promise<BrowserContext> {
+/** A fresh context of the bench that probes for `selectors` and notes taps. */
+export async function contextFor(bench: BenchContext, selectors: readonly string[]): Promise<BrowserContext> {
   const context = await bench.newContext();
   await probeSeen(context, selectors);
   await probeTaps(context);
@@ -250,13 +251,13 @@ async function contextFor(bench: BenchContext, selectors: readonly string[]): Pr
 }
 
 const times = (timings: readonly Timing[]) => timings.map((timing) => timing.ms);
-const appSelectors = (modulePage: ModulePage) => [modulePage.content, ...(modulePage.strip === undefined ? [] : [modulePage.strip])];
+export const appSelectors = (modulePage: ModulePage) => [modulePage.content, ...(modulePage.strip === undefined ? [] : [modulePage.strip])];
 const bareSelectors = (modulePage: ModulePage) => ['.bare-content', ...(modulePage.strip === undefined ? [] : [BARE_STRIP])];
 
-/** The median opening (by its time) of `WARM_OPENS` openings again, each after going back to the page that holds the tap. */
-async function openedAgain(page: Page, goneBack: string, selectors: readonly string[], target: () => Locator): Promise<Timing> {
+/** The median opening (by its time) of `opens` openings again, each after going back to the page that holds the tap. */
+export async function openedAgain(page: Page, goneBack: string, selectors: readonly string[], target: () => Locator, opens = WARM_OPENS): Promise<Timing> {
   const openings: Timing[] = [];
-  for (let opening = 0; opening < WARM_OPENS; opening += 1) {
+  for (let opening = 0; opening < opens; opening += 1) {
     await settle(page);
     await page.goBack();
     await page.locator(goneBack).first().waitFor({ state: 'detached' });
@@ -276,18 +277,23 @@ interface AppRun {
   downloads: Download[];
 }
 
+/** Opens the app served at `origin`, logs in and brings it to the page that holds the page's tap. */
+export async function reachInApp(page: Page, origin: string, modulePage: ModulePage): Promise<void> {
+  await page.goto(`${origin}/`);
+  await page.getByLabel('请输入账号').fill('admin', { timeout: 30_000 });
+  await page.getByLabel('请输入密码').fill('123456');
+  await page.getByRole('button', { name: '登录' }).tap();
+  await page.locator(MAIN).waitFor({ timeout: 30_000 });
+  await settle(page);
+  await modulePage.reach(page);
+}
+
 /** Logs in, brings the app to the page's tap and times its first opening, then (`warm`) goes back and times it again. */
 async function appRun(bench: BenchContext, modulePage: ModulePage, { warm, latency }: { warm: boolean; latency: boolean }): Promise<AppRun> {
   const context = await contextFor(bench, appSelectors(modulePage));
   try {
     const page = await slowPage(context, { latency });
-    await page.goto(`${bench.origin}/`);
-    await page.getByLabel('请输入账号').fill('admin', { timeout: 30_000 });
-    await page.getByLabel('请输入密码').fill('123456');
-    await page.getByRole('button', { name: '登录' }).tap();
-    await page.locator(MAIN).waitFor({ timeout: 30_000 });
-    await settle(page);
-    await modulePage.reach(page);
+    await reachInApp(page, bench.origin, modulePage);
     const cold = await timedOpening(page, modulePage.target(page));
     await settle(page);
     const downloads = await downloadsBetween(page, cold.tapAt, Number.POSITIVE_INFINITY);
