@@ -4,7 +4,7 @@
  * from the spread between two runs of `npm run bench`, which is wider. Build each side first
  * with `VITE_ERP_DEBUG=false npx vite build --outDir dist-bench-<name> --bypass-lock`.
  *
- * Round by round, A and B take turns (A first in even rounds, B first in odd ones), each in a
+ * Round by round, A and B take turns (A first in the first round, B first in the next, and so on), each in a
  * fresh profile at the CPU slowdown of a cheap phone: logged in, the page opened once (cold),
  * then opened again `AB_OPENS` times after going back, of which the round keeps the median
  * (warm). Prints each round, then B's times as a share of A's, paired by round (`AB_ROUNDS`
