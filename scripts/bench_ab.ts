@@ -13,7 +13,7 @@
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import type { BenchContext } from './bench';
-import { median, pairedRatios, quantile, serveApart, slowPage } from './bench_common';
+import { median, pairedRatios, ratiosSpread, serveApart, slowPage } from './bench_common';
 import { PAGES, appSelectors, contextFor, openedAgain, reachInApp, timedOpening, type ModulePage } from './bench_module_pages';
 import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './chromium';
 
@@ -40,11 +40,8 @@ async function round(side: Side, modulePage: ModulePage): Promise<void> {
   }
 }
 
-/** "1.02 (middle half 0.99–1.05, all 0.93–1.10)": the rounds' B/A ratios. */
-function share(b: readonly number[], a: readonly number[]): string {
-  const ratios = pairedRatios(b, a);
-  return `${median(ratios).toFixed(3)} (middle half ${quantile(ratios, 0.25).toFixed(3)}–${quantile(ratios, 0.75).toFixed(3)}, all ${Math.min(...ratios).toFixed(3)}–${Math.max(...ratios).toFixed(3)})`;
-}
+/** "1.020 (middle half 0.990–1.050, all 0.930–1.100)": the rounds' B/A ratios. */
+const share = (b: readonly number[], a: readonly number[]) => `${ratiosSpread(pairedRatios(b, a), 3)})`;
 
 async function main(): Promise<void> {
   const [word, folderA, folderB] = process.argv.slice(2);

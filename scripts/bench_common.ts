@@ -71,13 +71,18 @@ const runsOf = (values: readonly number[]) => values.map((time) => time.toFixed(
  * 0.85–1.12; goal ≤ 1.0)": both medians, and the median of the rounds' ratios with their spread.
  */
 export function besidePaired(app: readonly number[], bare: readonly number[], goal: number): string {
-  const ratios = pairedRatios(app, bare);
-  const low = Math.min(...ratios.filter((ratio) => !Number.isNaN(ratio)));
-  const high = Math.max(...ratios.filter((ratio) => !Number.isNaN(ratio)));
   return (
     `app ${median(app).toFixed(0)} ms (runs: ${runsOf(app)}) beside bare ${median(bare).toFixed(0)} ms (${runsOf(bare)}): ` +
-    `paired ${median(ratios).toFixed(2)} (middle half ${quantile(ratios, 0.25).toFixed(2)}–${quantile(ratios, 0.75).toFixed(2)}, all ${low.toFixed(2)}–${high.toFixed(2)}; goal ≤ ${goal.toFixed(1)})`
+    `paired ${ratiosSpread(pairedRatios(app, bare))}; goal ≤ ${goal.toFixed(1)})`
   );
+}
+
+/** "0.98 (middle half 0.93–1.04, all 0.85–1.12": the ratios' median and spread, the parenthesis left open for more. */
+export function ratiosSpread(ratios: readonly number[], digits = 2): string {
+  const low = Math.min(...ratios.filter((ratio) => !Number.isNaN(ratio)));
+  const high = Math.max(...ratios.filter((ratio) => !Number.isNaN(ratio)));
+  const at = (value: number) => value.toFixed(digits);
+  return `${at(median(ratios))} (middle half ${at(quantile(ratios, 0.25))}–${at(quantile(ratios, 0.75))}, all ${at(low)}–${at(high)}`;
 }
 
 /** The latency the figures "with latency" add to every request, as a phone's network would. */
