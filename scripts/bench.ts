@@ -90,9 +90,11 @@ async function main(): Promise<void> {
   // Build output goes to stderr so stdout carries the figures alone. A folder of its own: a
   // build of `npm start` meanwhile must not replace the files under measurement. The release
   // build, as a user gets it: a debug build also logs every request and draws its test strip.
+  // Its push socket is the stand-in's, as a phone's is its server's: without one the app would
+  // try, and fail, to connect again every ten seconds, which no phone in use does.
   // A bench with a build folder of its own builds beside another bench's build (vite's lock would refuse it).
   const lock = process.env.BENCH_DIST === undefined ? [] : ['--bypass-lock'];
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', BENCH_DIST, ...lock], { cwd: ROOT, stdio: ['ignore', process.stderr, process.stderr], env: { ...process.env, VITE_ERP_DEBUG: 'false' } });
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', BENCH_DIST, ...lock], { cwd: ROOT, stdio: ['ignore', process.stderr, process.stderr], env: { ...process.env, VITE_ERP_DEBUG: 'false', VITE_ERP_PUSH_URL: 'origin' } });
   if (build.status !== 0) throw new Error('vite build failed');
 
   const server = await serveApart(resolve(ROOT, BENCH_DIST));

@@ -2,7 +2,7 @@
  * `npm run bench:ab -- <word> <folder A> <folder B>`: one module page of the bench (the first
  * whose name holds the word) opened in two builds of the app, to tell a change of a few per cent
  * from the spread between two runs of `npm run bench`, which is wider. Build each side first
- * with `VITE_ERP_DEBUG=false npx vite build --outDir dist-bench-<name> --bypass-lock`.
+ * with `VITE_ERP_DEBUG=false VITE_ERP_PUSH_URL=origin npx vite build --outDir dist-bench-<name> --bypass-lock`.
  *
  * Round by round, A and B take turns (A first in the first round, B first in the next, and so on), each in a
  * fresh profile at the CPU slowdown of a cheap phone: logged in, the page opened once (cold),
