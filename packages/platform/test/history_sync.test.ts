@@ -111,14 +111,25 @@ function browserHistory() {
   const entries: { state: unknown; url: string }[] = [{ state: null, url: '' }];
   let index = 0;
   let leftTheApp = false;
+  const written: string[] = [];
   const listeners = new Set<(event: PopStateEvent) => void>();
   const win = {
+    location: {
+      get hash() {
+        return entries[index]!.url;
+      },
+    },
     history: {
+      get state() {
+        return entries[index]!.state;
+      },
       pushState: (state: unknown, _title: string, url: string) => {
+        written.push(`push ${url}`);
         entries.splice(index + 1, entries.length, { state, url });
         index = entries.length - 1;
       },
       replaceState: (state: unknown, _title: string, url: string) => {
+        written.push(`replace ${url}`);
         entries[index] = { state, url };
       },
       back: () => {
@@ -143,6 +154,8 @@ function browserHistory() {
     win: win as unknown as Window,
     /** The entries up to the current one, by address; "left" once a back left the app. */
     behind: () => (leftTheApp ? 'left' : entries.slice(0, index + 1).map((entry) => entry.url).join(' ')),
+    /** The entries pushed and replaced, in order. */
+    written,
   };
 }
 
@@ -273,6 +286,25 @@ describe('HistorySync while a pushed page has not drawn yet', () => {
     expect(log).toEqual(['request sent, history #/main', 'controller closed']);
     expect(pages()).toBe('/main');
     expect(browser.behind()).toBe('#/main');
+  });
+
+  it('writes no entry again as it already is: the page drawn under the address its wait wrote, the page a back uncovered', async () => {
+    const { navigator, browser, pages, answer } = await startedWithList();
+    browser.written.length = 0;
+    void navigator.toNamed('/list');
+    await afterTheTap();
+    answer();
+    // Drawn, and past the moment the address is written after.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await navigator.settled();
+    expect(pages()).toBe('/main /list');
+
+    void navigator.back();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    await navigator.settled();
+    expect(pages()).toBe('/main');
+    expect(browser.behind()).toBe('#/main');
+    expect(browser.written).toEqual(['push #/list']);
   });
 
   it('leaves no page waiting, nor an entry for it, when the page fails to open', async () => {

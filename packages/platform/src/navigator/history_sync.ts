@@ -48,8 +48,17 @@ export class HistorySync {
       this._leaving = true;
       this._window.history.back();
     } else {
-      this._window.history.replaceState({ erpDepth: this._depth } satisfies EntryState, '', this._address());
+      const address = this._address();
+      // The entry as it is already (a page drawn under the address its wait wrote, the page a back
+      // uncovered): writing it again costs the main thread as much as a new one.
+      if (this._isCurrentEntry(address)) return;
+      this._window.history.replaceState({ erpDepth: this._depth } satisfies EntryState, '', address);
     }
+  }
+
+  private _isCurrentEntry(address: string): boolean {
+    const { location, history } = this._window;
+    return location !== undefined && location.hash === address && (history.state as EntryState | null)?.erpDepth === this._depth;
   }
 
   /**
