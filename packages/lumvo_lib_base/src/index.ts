@@ -77,8 +77,8 @@ export { ToastUtils } from './utils/toast_util';
 export type { ToastShowOptions } from './utils/toast_util';
 export { AvgScreen, SquareItem } from './widget/avg_screen';
 export type { SquareItemProps } from './widget/avg_screen';
-export { TintedIcon } from './widget/tinted_icon';
-export type { TintedIconProps } from './widget/tinted_icon';
+export { DrawnPicture, TintedIcon } from './widget/tinted_icon';
+export type { DrawnPictureProps, TintedIconProps } from './widget/tinted_icon';
 export {
   buildCheckButton,
   buildCommonBottomButton,

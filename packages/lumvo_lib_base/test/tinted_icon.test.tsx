@@ -1,7 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SquareItem } from '../src/widget/avg_screen';
-import { drawingMarkupOf, drawnSvgMarkup, TintedIcon } from '../src/widget/tinted_icon';
+import { DrawnPicture, drawingMarkupOf, drawnSvgMarkup, TintedIcon } from '../src/widget/tinted_icon';
 
 afterEach(cleanup);
 
@@ -106,11 +106,46 @@ describe('TintedIcon', () => {
     expect(container.innerHTML).not.toContain('a note');
   });
 
-  it('tints a square tile built-in icon in the page, and shows an untinted one as an image', () => {
+  it('tints a square tile built-in icon in the page, draws an untinted one in its own colours, and shows a file as an image', () => {
     const { container, rerender } = render(<SquareItem size={100} asset={builtIn(BOX)} assetColor={0xff24b486} assetSize={24} />);
     const icon = container.querySelector<HTMLElement>('.lumvo-tile-icon')!;
     expect([icon.style.width, icon.style.color, icon.querySelector('svg') !== null]).toEqual(['24px', '#24b486', true]);
+    rerender(<SquareItem size={100} asset={builtIn(BOX)} assetSize={24} />);
+    const drawn = container.querySelector<HTMLElement>('.lumvo-tile-icon')!;
+    expect([drawn.className, drawn.style.width, drawn.querySelector('path')?.getAttribute('fill')]).toEqual(['lumvo-drawn-picture lumvo-tile-icon', '24px', '#000']);
     rerender(<SquareItem size={100} asset="a.png" assetSize={24} />);
-    expect(container.querySelector('img.lumvo-tile-icon')?.getAttribute('src')).toBe('a.png');
+    expect([container.querySelector('img.lumvo-tile-icon')?.getAttribute('src'), container.querySelector('svg')]).toEqual(['a.png', null]);
+  });
+});
+
+describe('DrawnPicture', () => {
+  const GRADIENT =
+    "<svg xmlns='http://www.w3.org/2000/svg'><defs><linearGradient id='g'><stop offset='0'/></linearGradient></defs><rect width='9' height='9' fill='url(#g)'/></svg>";
+
+  it.each([
+    ['a built-in plain drawing, in the page in its own colours', builtIn(BOX), 'drawn'],
+    ['a built-in picture that refers to a part of itself, as an image', builtIn(GRADIENT), 'image'],
+    ['a file, as an image', '/static/photo.png', 'image'],
+  ])('shows %s', (_, address, shown) => {
+    const { container } = render(<DrawnPicture className="row-icon" address={address} size={18} />);
+    const picture = container.firstElementChild as HTMLElement;
+    if (shown === 'drawn') {
+      expect([picture.localName, picture.className, picture.style.width, picture.style.height, picture.getAttribute('aria-hidden')]).toEqual([
+        'span',
+        'lumvo-drawn-picture row-icon',
+        '18px',
+        '18px',
+        'true',
+      ]);
+      expect(picture.querySelector('svg path')?.getAttribute('fill')).toBe('#000');
+    } else {
+      expect([picture.localName, picture.className, picture.getAttribute('src'), picture.getAttribute('width'), picture.getAttribute('alt')]).toEqual([
+        'img',
+        'row-icon',
+        address,
+        '18',
+        '',
+      ]);
+    }
   });
 });

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { screenSize } from '../utils/base_mixin';
 import { cssColor, type ColorValue } from '../utils/color_util';
 import type { TapHandler } from './common_button';
-import { TintedIcon } from './tinted_icon';
+import { DrawnPicture, TintedIcon } from './tinted_icon';
 import { avgItemSize } from './widget_looks';
 import './widget.css';
 
@@ -25,7 +25,7 @@ export interface SquareItemProps {
 
 function TileIcon({ asset, assetColor, assetSize }: { asset: string | ReactNode; assetColor?: ColorValue; assetSize: number }) {
   if (typeof asset !== 'string') return <span className="lumvo-tile-icon">{asset}</span>;
-  if (assetColor === undefined) return <img className="lumvo-tile-icon" src={asset} width={assetSize} height={assetSize} alt="" />;
+  if (assetColor === undefined) return <DrawnPicture className="lumvo-tile-icon" address={asset} size={assetSize} />;
   return <TintedIcon className="lumvo-tile-icon" address={asset} size={assetSize} color={cssColor(assetColor)} />;
 }
 

@@ -95,6 +95,19 @@ function drawingCopy(markup: string): DocumentFragment {
   return template.content.cloneNode(true) as DocumentFragment;
 }
 
+/**
+ * The ref that puts a copy of the checked drawing into its box: the drawing is the box's only
+ * content, which React leaves alone, and a new drawing replaces it.
+ */
+function useDrawIn(markup: string | null): (span: HTMLSpanElement | null) => void {
+  return useCallback(
+    (span: HTMLSpanElement | null) => {
+      if (span !== null && markup !== null) span.replaceChildren(drawingCopy(markup));
+    },
+    [markup],
+  );
+}
+
 export interface TintedIconProps {
   /** The picture: an image address (a built-in data address or a file). */
   address: string;
@@ -117,14 +130,8 @@ export function TintedIcon({ address, size, color, className }: TintedIconProps)
   // class that gives both (the many of a detail's or a list's) has no style of its own.
   const box: CSSProperties | undefined = size === undefined ? undefined : { width: size, height: size };
   const markup = drawnSvgMarkup(address);
-  // The drawing is the box's only content, which React leaves alone: a new drawing replaces it,
-  // and a box that turns into a mask is a new box (its key), without the drawing.
-  const drawIn = useCallback(
-    (span: HTMLSpanElement | null) => {
-      if (span !== null && markup !== null) span.replaceChildren(drawingCopy(markup));
-    },
-    [markup],
-  );
+  // A box that turns into a mask is a new box (its key), without the drawing.
+  const drawIn = useDrawIn(markup);
   if (markup !== null) {
     const style = color === undefined ? box : { ...box, color };
     return <span key="drawn" ref={drawIn} className={classes} aria-hidden="true" style={style} />;
@@ -143,4 +150,26 @@ export function TintedIcon({ address, size, color, className }: TintedIconProps)
     WebkitMaskPosition: 'center',
   };
   return <span key="mask" className={classes} aria-hidden="true" style={{ ...box, ...mask }} />;
+}
+
+export interface DrawnPictureProps {
+  /** The picture: an image address (a built-in data address or a file). */
+  address: string;
+  /** Its side in pixels. */
+  size: number;
+  className?: string;
+}
+
+/**
+ * A small decorative picture in its own colours. A built-in SVG is drawn in the page: as an image
+ * it is built as a document of its own whenever a page showing it opens, which at 4x CPU took
+ * about 1.3 ms of that page's first frame for each picture. Any other picture is an image.
+ */
+export function DrawnPicture({ address, size, className }: DrawnPictureProps) {
+  const markup = drawnSvgMarkup(address);
+  // A box that turns into an image is a new element (its key), without the drawing.
+  const drawIn = useDrawIn(markup);
+  if (markup === null) return <img key="image" className={className} src={address} width={size} height={size} alt="" />;
+  const classes = className === undefined ? 'lumvo-drawn-picture' : `lumvo-drawn-picture ${className}`;
+  return <span key="drawn" ref={drawIn} className={classes} aria-hidden="true" style={{ width: size, height: size }} />;
 }
