@@ -155,8 +155,10 @@ export function TintedIcon({ address, size, color, className }: TintedIconProps)
 export interface DrawnPictureProps {
   /** The picture: an image address (a built-in data address or a file). */
   address: string;
-  /** Its side in pixels. */
+  /** Its side in pixels (its width, where `height` is given). */
   size: number;
+  /** Its height in pixels, where it is not square. */
+  height?: number;
   className?: string;
 }
 
@@ -165,11 +167,11 @@ export interface DrawnPictureProps {
  * it is built as a document of its own whenever a page showing it opens, which at 4x CPU took
  * about 1.3 ms of that page's first frame for each picture. Any other picture is an image.
  */
-export function DrawnPicture({ address, size, className }: DrawnPictureProps) {
+export function DrawnPicture({ address, size, height = size, className }: DrawnPictureProps) {
   const markup = drawnSvgMarkup(address);
   // A box that turns into an image is a new element (its key), without the drawing.
   const drawIn = useDrawIn(markup);
-  if (markup === null) return <img key="image" className={className} src={address} width={size} height={size} alt="" />;
+  if (markup === null) return <img key="image" className={className} src={address} width={size} height={height} alt="" />;
   const classes = className === undefined ? 'lumvo-drawn-picture' : `lumvo-drawn-picture ${className}`;
-  return <span key="drawn" ref={drawIn} className={classes} aria-hidden="true" style={{ width: size, height: size }} />;
+  return <span key="drawn" ref={drawIn} className={classes} aria-hidden="true" style={{ width: size, height }} />;
 }

@@ -1,5 +1,6 @@
 // How a status code looks: the device state's small image, the charge state's big image and the
 // colours of the run-data status block, and the colour of an alarm level.
+import { DrawnPicture } from '@erp/lumvo_lib_base';
 import {
   deviceStatusBigChargingImage,
   deviceStatusBigDischargingImage,
@@ -55,11 +56,11 @@ export function buildDeviceStatusColor(code: number | null | undefined): readonl
 }
 
 export function buildDeviceStatusImage(code: number | null | undefined) {
-  return <img src={deviceStatusImageOf(code)} width={20} height={20} style={{ objectFit: 'contain' }} alt="" />;
+  return <DrawnPicture address={deviceStatusImageOf(code)} size={20} />;
 }
 
 export function buildBatteryStatusImage(code: number | null | undefined) {
-  return <img src={batteryStatusImageOf(code)} width={50} height={50} style={{ objectFit: 'contain' }} alt="" />;
+  return <DrawnPicture address={batteryStatusImageOf(code)} size={50} />;
 }
 
 /** The dot colour of an alarm level: 0 green, 1–2 yellow, 3–4 red, any other grey. */

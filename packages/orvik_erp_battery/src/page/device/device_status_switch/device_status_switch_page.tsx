@@ -1,6 +1,6 @@
 import '../../battery_pages.css';
 import { observer } from 'mobx-react-lite';
-import { BaseGetViewPage, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, DrawnPicture, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
 import { openImage } from '../../../assets/images';
 import { DeviceStatusSwitchLogic } from './device_status_switch_logic';
@@ -27,7 +27,7 @@ const Body = observer(function Body({ logic }: { logic: DeviceStatusSwitchLogic 
         <span style={{ color: isOn ? '#4BD5FF' : '#DF5867' }}>{tr(isOn ? 'common_open' : 'common_close')}</span>
       </div>
       <button type="button" className="battery-switch-button" style={{ background: gradient }} aria-pressed={isOn} aria-label={tr('title_on_off')} onClick={() => logic.onSwitch()}>
-        <img src={openImage} width={50} height={20} alt="" />
+        <DrawnPicture address={openImage} size={50} height={20} />
       </button>
       <div className="battery-switch-note" role="note">
         {PREVIEW_NOTE}

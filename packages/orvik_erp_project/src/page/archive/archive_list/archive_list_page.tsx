@@ -1,5 +1,5 @@
 import { tr, type PageProps } from '@erp/platform';
-import { buildCommonButton, buildListItemText, cssColor, ExtensionString, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildListItemText, cssColor, DrawnPicture, ExtensionString, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView, iconWorkProjectImage, ProcessIconExtension } from '@erp/bootstrap';
 import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
 import { ArchiveListLogic } from './archive_list_logic';
@@ -20,7 +20,7 @@ export function ArchiveListPage({ route }: PageProps) {
               <div className="pj-archive-head">
                 <span className="pj-archive-icon">
                   {/* Tinted with the project's colour; without one the picture keeps its own. */}
-                  {project.color ? ProcessIconExtension.detailTitleIcon(iconWorkProjectImage, 24, cssColor(ExtensionString.formatColor(project.color))) : <img src={iconWorkProjectImage} width={24} height={24} alt="" />}
+                  {project.color ? ProcessIconExtension.detailTitleIcon(iconWorkProjectImage, 24, cssColor(ExtensionString.formatColor(project.color))) : <DrawnPicture address={iconWorkProjectImage} size={24} />}
                 </span>
                 <span className="pj-archive-name">{project.name ?? ''}</span>
               </div>

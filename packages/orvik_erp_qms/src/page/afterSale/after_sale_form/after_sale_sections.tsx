@@ -3,7 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { DeleteOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCommonDrawer, buildCommonRecordTextField, buildContainerTitle, buildCustomSlideableAction, buildDetailItemText, buildItem, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCommonDrawer, buildCommonRecordTextField, buildContainerTitle, buildCustomSlideableAction, buildDetailItemText, buildItem, DrawnPicture, SwipeRow } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { AfterSaleDetailEntity } from '../../../model/entity/afterSale/after_sale_detail_entity';
@@ -92,7 +92,7 @@ export function deviceRows(line: AfterSaleDetailEntity) {
 export function deviceTitle(line: AfterSaleDetailEntity, right?: React.ReactNode) {
   return (
     <div className="qms-device-title">
-      <img src={iconWorkProductImage} alt="" />
+      <DrawnPicture address={iconWorkProductImage} size={18} />
       <span style={{ flex: 1, minWidth: 0 }}>{line.productNumber ?? ''}</span>
       {right}
     </div>

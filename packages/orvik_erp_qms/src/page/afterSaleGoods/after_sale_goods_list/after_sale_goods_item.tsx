@@ -1,8 +1,9 @@
+import '../../afterSale/after_sale.css';
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EditSOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCheckButton, buildItemTextField, buildListItemText, checkNumberField, ExCard, NumberKinds, showInputMessageDialog, showMessageDialog, TextEditingController } from '@erp/lumvo_lib_base';
+import { buildCheckButton, buildItemTextField, buildListItemText, checkNumberField, DrawnPicture, ExCard, NumberKinds, showInputMessageDialog, showMessageDialog, TextEditingController } from '@erp/lumvo_lib_base';
 import { realText, type Id } from '@erp/api_common';
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { buildItemTitle, closeTopDialog, rowScopeId } from '@erp/bootstrap';
@@ -96,7 +97,7 @@ export const AfterSaleGoodsItem = observer(function AfterSaleGoodsItem({ logic, 
           ) : (
             <span style={{ color: RED, fontSize: 12, whiteSpace: 'pre-line' }}>{'余料\n不足'}</span>
           )}
-          <div style={{ flex: 1, minWidth: 0 }}>{buildItemTitle(row.goodsName, { customIcon: <img src={iconWorkProductImage} alt="" width={18} height={18} style={{ marginRight: 8 }} /> })}</div>
+          <div style={{ flex: 1, minWidth: 0 }}>{buildItemTitle(row.goodsName, { customIcon: <DrawnPicture className="qms-title-icon" address={iconWorkProductImage} size={18} /> })}</div>
         </div>
         {buildListItemText(tr('item_standard_model'), row.standard ?? '', { className: 'qms-line' })}
         <div className="qms-line" style={{ display: 'flex', gap: 10 }}>

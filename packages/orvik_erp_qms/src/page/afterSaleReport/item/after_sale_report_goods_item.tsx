@@ -1,6 +1,6 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCustomSlideableAction, buildDetailItemText, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCustomSlideableAction, buildDetailItemText, DrawnPicture, SwipeRow } from '@erp/lumvo_lib_base';
 import { realText } from '@erp/api_common';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { AfterSaleReportDetailEntity } from '../../../model/entity/afterSaleReport/after_sale_report_detail_entity';
@@ -13,7 +13,7 @@ export function AfterSaleReportGoodsItem({ line, onChange, onDelete }: { line: A
   const card = (
     <div style={{ background: '#F5F6FA', borderRadius: 6, padding: 10 }} data-testid="report-material">
       <div className="qms-device-title">
-        <img src={iconWorkProductImage} alt="" />
+        <DrawnPicture address={iconWorkProductImage} size={18} />
         <span>{line.materialName ?? ''}</span>
       </div>
       {buildDetailItemText(tr('item_standard_model'), line.model ?? '', ROW)}

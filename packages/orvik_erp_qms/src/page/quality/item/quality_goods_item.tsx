@@ -1,8 +1,9 @@
+import '../../afterSale/after_sale.css';
 import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DeleteOutline, EditSOutline, HandPayCircleOutline } from 'antd-mobile-icons';
 import { tr, trArgs } from '@erp/platform';
-import { buildCommonButton, buildCommonRecordTextField, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, DataUtil, ExCard, NumberKinds, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonRecordTextField, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, DataUtil, DrawnPicture, ExCard, NumberKinds, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import { realText } from '@erp/api_common';
 import { buildItemTitle } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
@@ -91,7 +92,7 @@ export function QualityGoodsItem({ entity, tabIndex, onRefresh, isAccept, isComp
     <SwipeRow actions={[action]}>
       <div data-testid="quality-goods-line">
         <ExCard margin={0}>
-          {buildItemTitle(entity.goodsName, { customIcon: <img src={iconWorkProductImage} alt="" width={18} height={18} style={{ marginRight: 8 }} /> })}
+          {buildItemTitle(entity.goodsName, { customIcon: <DrawnPicture className="qms-title-icon" address={iconWorkProductImage} size={18} /> })}
           {buildListItemText(tr('item_standard_model'), entity.standard ?? entity.model ?? '', { className: 'qms-line' })}
           {buildListItemText(waitNumTitle, num(entity.waitNum), { resultColor: ORANGE, unit, className: 'qms-line' })}
           <div className="qms-line" style={{ display: 'flex', gap: 10 }}>

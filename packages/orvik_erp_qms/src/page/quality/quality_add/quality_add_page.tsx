@@ -2,7 +2,7 @@ import '../../afterSale/after_sale.css';
 import { observer } from 'mobx-react-lite';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, ExCard, FormColumn, FormPage, showMessageDialog, useLogic, SwipeRow } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, DrawnPicture, ExCard, FormColumn, FormPage, showMessageDialog, SwipeRow, useLogic } from '@erp/lumvo_lib_base';
 import { realText } from '@erp/api_common';
 import { buildCommonEmpty, buildItemTitle, QualityTypeEnum } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
@@ -65,7 +65,7 @@ const Goods = observer(function Goods({ logic }: Props) {
             <div data-testid="quality-add-line">
               <ExCard margin={0} color="#F5F6FA">
                 {buildItemTitle(line.goodsName, {
-                  customIcon: <img src={iconWorkProductImage} alt="" width={18} height={18} style={{ marginRight: 8 }} />,
+                  customIcon: <DrawnPicture className="qms-title-icon" address={iconWorkProductImage} size={18} />,
                   stateChild: <EditSOutline role="button" aria-label={`${tr('item_wait_check_count')} ${line.goodsName ?? ''}`} color={BLUE} onClick={() => editWait(logic, line)} />,
                 })}
                 {buildListItemText(tr('item_standard_model'), line.standard ?? line.model ?? '', { className: 'qms-line' })}

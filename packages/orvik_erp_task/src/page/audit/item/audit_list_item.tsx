@@ -1,6 +1,6 @@
 import './audit_item.css';
 import { tr } from '@erp/platform';
-import { buildCommonButton, buildListItemText, DottedDivided, ExCard } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildListItemText, DottedDivided, DrawnPicture, ExCard } from '@erp/lumvo_lib_base';
 import { iconTaskApprovalWaitImage } from '../../../assets/images';
 import type { AuditEntity } from '../../../model/entity/audit/audit_entity';
 import { AuditTypeEnum } from '../../../model/enums/audit/audit_type_enum';
@@ -20,7 +20,7 @@ export function AuditListItem({ item, onDetail, onRelaunch }: AuditListItemProps
     <div style={{ marginBottom: 10 }} data-testid="audit-row" onClick={() => onDetail(item)}>
       <ExCard>
         <div className="lumvo-list-line" style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <img src={iconTaskApprovalWaitImage} alt="" width={18} height={18} />
+          <DrawnPicture address={iconTaskApprovalWaitImage} size={18} />
           <span style={{ flex: 1, minWidth: 0, fontWeight: 'bold', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {item.bizTitle ?? ''}
           </span>

@@ -1,7 +1,7 @@
 import './work_order_item.css';
 import { useRef, type MouseEvent, type ReactNode } from 'react';
 import { tr } from '@erp/platform';
-import { buildCommonButton, buildCommonLineButton, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonLineButton, buildListItemText, DrawnPicture, ExCard } from '@erp/lumvo_lib_base';
 import { iconTaskListImage } from '../../../assets/images';
 import type { WorkOrderInfoEntity } from '../../../model/entity/work_order_info_entity';
 import { WorkOrderSubTypeEnum } from '../../../model/enums/work_order/work_order_sub_type_enum';
@@ -88,7 +88,7 @@ export function WorkOrderListItem({ workOrderInfo: order, isShowHandleButton = f
     >
       <ExCard>
         <div className="task-wo-title">
-          <img src={iconTaskListImage} alt="" width={18} height={18} />
+          <DrawnPicture address={iconTaskListImage} size={18} />
           <span className="task-wo-title-text">{order.workOrderTitle ?? ''}</span>
           {isTransferred(order) ? <span className="task-wo-badge">{tr('btn_transfer')}</span> : null}
           <span className="task-wo-status" style={{ color: status.color }}>

@@ -1,5 +1,5 @@
 import { tr } from '@erp/platform';
-import { buildListItemText } from '@erp/lumvo_lib_base';
+import { buildListItemText, DrawnPicture } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorCard, buildItemTitle, type BSBaseSelectorItemProps, type UserInfoEntity } from '@erp/bootstrap';
 import { iconWorkCustomerImage } from '../../../assets/images';
@@ -13,7 +13,7 @@ export function EmployeeListItemPage(props: BSBaseSelectorItemProps<UserInfoEnti
     <BSBaseSelectorCard
       props={props}
       rowKey={key}
-      title={buildItemTitle(item.realname, { customIcon: <img src={iconWorkCustomerImage} alt="" width={20} height={20} style={{ marginRight: 10 }} /> })}
+      title={buildItemTitle(item.realname, { customIcon: <DrawnPicture className="bs-item-title-icon" address={iconWorkCustomerImage} size={20} /> })}
       testId="employee-row"
     >
       <div style={{ height: 10 }} />

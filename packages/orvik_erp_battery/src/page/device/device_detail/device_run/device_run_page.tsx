@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
 import { realText } from '@erp/api_common';
 import { buildNotDataDetail } from '@erp/bootstrap';
-import { CommonLine, cssColor, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
+import { CommonLine, cssColor, DrawnPicture, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { deviceDetailElectricImage, deviceDetailPowerImage, deviceDetailVoltageImage } from '../../../../assets/images';
 import { buildDeviceSwitch } from '../../../../widget/device_switch';
@@ -19,7 +19,7 @@ function electric(value: string, icon: string, caption: string) {
     <div className="battery-electric">
       <div className="battery-electric-value">{value}</div>
       <div className="battery-electric-caption">
-        <img src={icon} width={16} height={16} alt="" />
+        <DrawnPicture address={icon} size={16} />
         <span>{caption}</span>
       </div>
     </div>
