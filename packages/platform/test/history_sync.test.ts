@@ -323,7 +323,7 @@ describe('HistorySync while a pushed page has not drawn yet', () => {
     expect(browser.behind()).toBe('#/main');
   });
 
-  it('draws the page first where its reply came before the main thread was free to write its entry, and writes the entry once the page is drawn', async () => {
+  it('draws the page first where its reply came before the main thread was free to write its entry, and writes the entry once the main thread is free again', async () => {
     const mainThread = busyMainThread();
     const { navigator, browser, pages, answer } = await startedWithList(undefined, mainThread.scheduler);
     browser.written.length = 0;
@@ -333,11 +333,13 @@ describe('HistorySync while a pushed page has not drawn yet', () => {
     answer();
     await navigator.settled();
     expect(pages()).toBe('/main /list');
-    // Not written in the task that draws the page, nor left to the main thread's spare time.
+    // Not written in the task that draws the page: the entry waits for the main thread again.
     expect(browser.behind()).toBe('#/main');
-    expect(mainThread.queued()).toBe(0);
-
+    expect(mainThread.queued()).toBe(1);
     await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(browser.written).toEqual([]);
+
+    mainThread.free();
     expect(browser.behind()).toBe('#/main #/list');
     expect(browser.written).toEqual(['push #/list']);
   });

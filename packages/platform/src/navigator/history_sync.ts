@@ -78,10 +78,10 @@ export class HistorySync {
     this._cancelEntry = undefined;
     const waiting = this._navigator.waiting !== undefined;
     if (this._wanted() !== this._depth) {
-      if (waiting && this._navigator.stack.length <= 1) this._writeEntryWhileWaiting();
+      if (waiting && this._navigator.stack.length <= 1) this._writeEntryWhenFree();
       // The page's replies came before the main thread was free to write its entry: the page is
-      // drawn first, and its entry right after.
-      else if (replyCameFirst && this._wanted() === 'top') this._syncAfterFrame();
+      // drawn in this task, and its entry waits for the main thread to be free again.
+      else if (replyCameFirst && this._wanted() === 'top') this._writeEntryWhenFree();
       else this.sync();
     } else if (!waiting) {
       // A page that waits keeps the address as it is until it is drawn: nothing is written while
@@ -94,10 +94,11 @@ export class HistorySync {
    * Writes the entry of a page that waits for its code or first replies when the main thread has
    * nothing more urgent: in the wait for its replies, after the tap's task. A reply that is in
    * already goes first (a near server answers within a millisecond or two, sooner than the entry
-   * is written), and the entry then follows the frame that draws the page. Where the browser
-   * cannot tell what is urgent, the entry is written in the task after the tap's.
+   * is written), the page is drawn from it, and the entry follows once the main thread is free
+   * again: before the page's frame where there is time before it, else right after it. Where the
+   * browser cannot tell what is urgent, the entry is written in the task after the tap's.
    */
-  private _writeEntryWhileWaiting(): void {
+  private _writeEntryWhenFree(): void {
     this._repliesAtEntry = repliesSoFar();
     const write = () => {
       this._cancelEntry = undefined;
