@@ -107,7 +107,10 @@ export class HistorySync {
     const scheduler = this._window.scheduler;
     if (typeof scheduler?.postTask === 'function') {
       const posted = new AbortController();
-      scheduler.postTask(write, { priority: 'background', signal: posted.signal }).catch(() => undefined);
+      // A cancelled write rejects its promise; any other failure stays an error of the page's.
+      scheduler.postTask(write, { priority: 'background', signal: posted.signal }).catch((error: unknown) => {
+        if (!posted.signal.aborted) throw error;
+      });
       this._cancelEntry = () => posted.abort();
     } else {
       const timer = setTimeout(write, 0);
