@@ -105,10 +105,9 @@ describe('HistorySync', () => {
 /**
  * A browser's session history: entries with their states, the position in them, and a back
  * that moves one entry and tells the page with a popstate event a moment later, as a browser
- * does. A back from the first entry leaves the app. With a scheduler, the window can post tasks
- * by their priority.
+ * does. A back from the first entry leaves the app.
  */
-function browserHistory(scheduler?: Pick<Scheduler, 'postTask'>) {
+function browserHistory() {
   const entries: { state: unknown; url: string }[] = [{ state: null, url: '' }];
   let index = 0;
   let leftTheApp = false;
@@ -150,7 +149,6 @@ function browserHistory(scheduler?: Pick<Scheduler, 'postTask'>) {
     removeEventListener: (type: string, listener: (event: PopStateEvent) => void) => {
       if (type === 'popstate') listeners.delete(listener);
     },
-    scheduler,
   };
   return {
     win: win as unknown as Window,
@@ -241,41 +239,12 @@ describe('HistorySync with the browser history', () => {
   });
 });
 
-/**
- * A scheduler whose background tasks run when the test says the main thread is free (they wait
- * behind everything else), and not once cancelled.
- */
-function busyMainThread() {
-  const queued = new Set<() => void>();
-  const scheduler: Pick<Scheduler, 'postTask'> = {
-    postTask: (task, options) =>
-      new Promise((resolve, reject) => {
-        const run = () => {
-          queued.delete(run);
-          resolve(task());
-        };
-        queued.add(run);
-        options?.signal?.addEventListener('abort', () => {
-          queued.delete(run);
-          reject(options.signal?.reason);
-        });
-      }),
-  };
-  return {
-    scheduler,
-    /** The background tasks posted and not yet run nor cancelled. */
-    queued: () => queued.size,
-    /** The main thread is free: the background tasks run. */
-    free: () => [...queued].forEach((run) => run()),
-  };
-}
-
 describe('HistorySync while a pushed page has not drawn yet', () => {
   /** The app's navigator on a browser history, with a list page that asks for its rows as it opens. */
-  async function startedWithList(load?: () => Promise<RouteModule>, scheduler?: Pick<Scheduler, 'postTask'>) {
+  async function startedWithList(load?: () => Promise<RouteModule>) {
     const registry = new Registry();
     const log: string[] = [];
-    const browser = browserHistory(scheduler);
+    const browser = browserHistory();
     let answer: (() => void) | undefined;
     class Reading {
       onOpen() {
@@ -303,14 +272,10 @@ describe('HistorySync while a pushed page has not drawn yet', () => {
     await nextTask();
   };
 
-  it.each([
-    ['where the browser cannot tell how urgent a task is', undefined],
-    ['where the main thread is free in the wait', busyMainThread()],
-  ])('has its entry written right after the tap, its request first, and a browser back gives it up while its reply is coming, %s', async (_browser, mainThread) => {
-    const { navigator, browser, log, pages, answer } = await startedWithList(undefined, mainThread?.scheduler);
+  it('has its entry written right after the tap, its request first, and a browser back gives it up while its reply is coming', async () => {
+    const { navigator, browser, log, pages, answer } = await startedWithList();
     const opened = navigator.toNamed('/list');
     await afterTheTap();
-    mainThread?.free();
     expect(log).toEqual(['request sent, history #/main']);
     expect(browser.behind()).toBe('#/main #/list');
 
@@ -321,27 +286,6 @@ describe('HistorySync while a pushed page has not drawn yet', () => {
     expect(log).toEqual(['request sent, history #/main', 'controller closed']);
     expect(pages()).toBe('/main');
     expect(browser.behind()).toBe('#/main');
-  });
-
-  it('draws the page first where its reply came before the main thread was free to write its entry, and writes the entry once the main thread is free again', async () => {
-    const mainThread = busyMainThread();
-    const { navigator, browser, pages, answer } = await startedWithList(undefined, mainThread.scheduler);
-    browser.written.length = 0;
-    void navigator.toNamed('/list');
-    await afterTheTap();
-    expect(mainThread.queued()).toBe(1);
-    answer();
-    await navigator.settled();
-    expect(pages()).toBe('/main /list');
-    // Not written in the task that draws the page: the entry waits for the main thread again.
-    expect(browser.behind()).toBe('#/main');
-    expect(mainThread.queued()).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(browser.written).toEqual([]);
-
-    mainThread.free();
-    expect(browser.behind()).toBe('#/main #/list');
-    expect(browser.written).toEqual(['push #/list']);
   });
 
   it('writes no entry again as it already is: the page drawn under the address its wait wrote, the page a back uncovered', async () => {

@@ -5,8 +5,6 @@
  * again when the data come.
  */
 let inFlight = 0;
-/** The requests answered so far: a change between two reads tells that a reply came in between. */
-let answeredSoFar = 0;
 const onAllAnswered = new Set<() => void>();
 
 /** Counts a request as under way; the function returned marks it answered (once). */
@@ -17,14 +15,8 @@ export function requestStarted(): () => void {
     if (answered) return;
     answered = true;
     inFlight--;
-    answeredSoFar++;
     if (inFlight === 0) for (const listener of [...onAllAnswered]) listener();
   };
-}
-
-/** How many requests have been answered so far (compared with an earlier count: whether a reply came since). */
-export function repliesSoFar(): number {
-  return answeredSoFar;
 }
 
 /**

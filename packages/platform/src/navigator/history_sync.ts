@@ -1,4 +1,3 @@
-import { repliesSoFar } from '../app/requests_in_flight';
 import type { Navigator } from './navigator';
 
 interface EntryState {
@@ -19,10 +18,8 @@ export class HistorySync {
   private readonly _disposers: (() => void)[] = [];
   /** Cancels the sync waiting for the frame being drawn, while one waits. */
   private _cancelPending: (() => void) | undefined;
-  /** Cancels the entry of a page that waits for its code or first replies, about to be written. */
-  private _cancelEntry: (() => void) | undefined;
-  /** How many replies had come when that entry was set to be written. */
-  private _repliesAtEntry = 0;
+  /** The entry of a page that waits for its code or first replies, about to be written. */
+  private _entryTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly _navigator: Navigator,
@@ -36,7 +33,7 @@ export class HistorySync {
     this._disposers.push(() => this._window.removeEventListener('popstate', onPop));
     this._disposers.push(this._navigator.onChange(() => this._onStackChange()));
     this._disposers.push(() => this._cancelPending?.());
-    this._disposers.push(() => this._cancelEntry?.());
+    this._disposers.push(() => clearTimeout(this._entryTimer));
     this.sync();
     return () => this._disposers.splice(0).forEach((dispose) => dispose());
   }
@@ -66,55 +63,25 @@ export class HistorySync {
 
   /**
    * An entry to add or leave (the browser's back button depends on it) is written at once, but
-   * for the entry of a page still waiting for its code or first replies, written once its
-   * requests are on their way (below). A change of the address alone waits until the frame now
-   * being drawn is on the screen: writing it costs some milliseconds of the main thread, which the
-   * frame that shows the page just opened should not wait for. A page that draws no frames (in
-   * the background) has its address written after a moment.
+   * for the entry of a page still waiting for its code or first replies, written in the task after
+   * the tap's (below). A change of the address alone waits until the frame now being drawn is on the screen: writing
+   * it costs some milliseconds of the main thread, which the frame that shows the page just
+   * opened should not wait for. A page that draws no frames (in the background) has its address
+   * written after a moment.
    */
   private _onStackChange(): void {
-    const replyCameFirst = this._cancelEntry !== undefined && repliesSoFar() !== this._repliesAtEntry;
-    this._cancelEntry?.();
-    this._cancelEntry = undefined;
+    clearTimeout(this._entryTimer);
+    this._entryTimer = undefined;
     const waiting = this._navigator.waiting !== undefined;
     if (this._wanted() !== this._depth) {
-      if (waiting && this._navigator.stack.length <= 1) this._writeEntryWhenFree();
-      // The page's replies came before the main thread was free to write its entry: the page is
-      // drawn in this task, and its entry waits for the main thread to be free again.
-      else if (replyCameFirst && this._wanted() === 'top') this._writeEntryWhenFree();
+      // A page that waits for its code or first replies has its entry written in the task after
+      // the tap's, once its requests are on their way, before any reply can come.
+      if (waiting && this._navigator.stack.length <= 1) this._entryTimer = setTimeout(() => this.sync(), 0);
       else this.sync();
     } else if (!waiting) {
       // A page that waits keeps the address as it is until it is drawn: nothing is written while
       // its reply may come.
       this._syncAfterFrame();
-    }
-  }
-
-  /**
-   * Writes the entry of a page that waits for its code or first replies when the main thread has
-   * nothing more urgent: in the wait for its replies, after the tap's task. A reply that is in
-   * already goes first (a near server answers within a millisecond or two, sooner than the entry
-   * is written), the page is drawn from it, and the entry follows once the main thread is free
-   * again: before the page's frame where there is time before it, else right after it. Where the
-   * browser cannot tell what is urgent, the entry is written in the task after the tap's.
-   */
-  private _writeEntryWhenFree(): void {
-    this._repliesAtEntry = repliesSoFar();
-    const write = () => {
-      this._cancelEntry = undefined;
-      this.sync();
-    };
-    const scheduler = this._window.scheduler;
-    if (typeof scheduler?.postTask === 'function') {
-      const posted = new AbortController();
-      // A cancelled write rejects its promise; any other failure stays an error of the page's.
-      scheduler.postTask(write, { priority: 'background', signal: posted.signal }).catch((error: unknown) => {
-        if (!posted.signal.aborted) throw error;
-      });
-      this._cancelEntry = () => posted.abort();
-    } else {
-      const timer = setTimeout(write, 0);
-      this._cancelEntry = () => clearTimeout(timer);
     }
   }
 
