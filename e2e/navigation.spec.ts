@@ -192,3 +192,19 @@ test('a browser back pressed right after the tap on an entry, before its page ha
   await expect(list).toHaveCount(0);
   await expect(page.locator(MAIN).getByRole('button', { name: '客户', exact: true })).toBeVisible();
 });
+
+test('opened from another page, a page opened from the main page closes on a back, and the next back leaves the app', async ({ page }) => {
+  const elsewhere = 'data:text/html,<title>elsewhere</title>';
+  await page.goto(elsewhere);
+  await login(page, 'admin');
+  const list = page.locator('[data-route="/crm/customer/list"]');
+  await openWorkEntry(page, '客户');
+  await expect(list.getByTestId('customer-row').first()).toBeVisible();
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+  await expect(page.locator(MAIN).getByRole('button', { name: '客户', exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(elsewhere);
+});
+

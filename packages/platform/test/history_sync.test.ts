@@ -105,11 +105,23 @@ describe('HistorySync', () => {
 /**
  * A browser's session history: entries with their states, the position in them, and a back
  * that moves one entry and tells the page with a popstate event a moment later, as a browser
- * does. A back from the first entry leaves the app.
+ * does. A back from the app's first entry leaves the app. `cameFrom`: the app was opened from
+ * another page, whose entry is before the app's.
  */
-function browserHistory() {
-  const entries: { state: unknown; url: string }[] = [{ state: null, url: '' }];
-  let index = 0;
+function browserHistory({ cameFrom = false, reloadedOnTop = false } = {}) {
+  const entries: { state: unknown; url: string }[] = reloadedOnTop
+    ? [
+        { state: { erpDepth: 'root' }, url: '#/main' },
+        { state: { erpDepth: 'top' }, url: '#/list' },
+      ]
+    : cameFrom
+      ? [
+          { state: null, url: 'elsewhere' },
+          { state: null, url: '' },
+        ]
+      : [{ state: null, url: '' }];
+  const first = cameFrom ? 1 : 0;
+  let index = entries.length - 1;
   let leftTheApp = false;
   const written: string[] = [];
   const listeners = new Set<(event: PopStateEvent) => void>();
@@ -119,7 +131,11 @@ function browserHistory() {
         return entries[index]!.url;
       },
     },
+    performance: { getEntriesByType: () => [{ type: reloadedOnTop ? 'reload' : 'navigate' }] },
     history: {
+      get length() {
+        return entries.length;
+      },
       get state() {
         return entries[index]!.state;
       },
@@ -134,7 +150,7 @@ function browserHistory() {
       },
       back: () => {
         setTimeout(() => {
-          if (index === 0) {
+          if (index === first) {
             leftTheApp = true;
             return;
           }
@@ -153,7 +169,7 @@ function browserHistory() {
   return {
     win: win as unknown as Window,
     /** The entries up to the current one, by address; "left" once a back left the app. */
-    behind: () => (leftTheApp ? 'left' : entries.slice(0, index + 1).map((entry) => entry.url).join(' ')),
+    behind: () => (leftTheApp ? 'left' : entries.slice(first, index + 1).map((entry) => entry.url).join(' ')),
     /** The entries pushed and replaced, in order. */
     written,
   };
@@ -164,7 +180,7 @@ describe('HistorySync with the browser history', () => {
     vi.useRealTimers();
   });
 
-  async function startedInBrowser() {
+  async function startedInBrowser({ cameFrom = false, reloadedOnTop = false } = {}) {
     const navigator = new Navigator(new Registry()).configure({
       routes: ['/main', '/list', '/detail'].map((name) => ({ name, page: Page })),
       renderless: true,
@@ -172,7 +188,7 @@ describe('HistorySync with the browser history', () => {
     void navigator.toNamed('/main');
     await navigator.settled();
     vi.useFakeTimers();
-    const browser = browserHistory();
+    const browser = browserHistory({ cameFrom, reloadedOnTop });
     new HistorySync(navigator, browser.win).start();
     /** Lets the navigator, the browser's popstate and the address written after a moment all run. */
     const settle = async () => {
@@ -237,14 +253,47 @@ describe('HistorySync with the browser history', () => {
     }
     expect(seen).toEqual(after);
   });
+
+  it('opened from another page, holds the entry a page will need while the first page is alone, and a back from it leaves the app', async () => {
+    const { navigator, browser, settle, pages } = await startedInBrowser({ cameFrom: true });
+    const seen: [string, string][] = [];
+    const step = async (act: () => unknown) => {
+      act();
+      await settle();
+      seen.push([pages(), browser.behind()]);
+    };
+    await step(() => navigator.toNamed('/list'));
+    await step(() => browser.win.history.back());
+    await step(() => navigator.toNamed('/list'));
+    await step(() => navigator.back());
+    await step(() => browser.win.history.back());
+    expect(seen).toEqual([
+      ['/main /list', '#/main #/list'],
+      // Held once the page is closed, under the first page's address.
+      ['/main', '#/main #/main'],
+      // Opening and closing a page over the held entry only writes its address.
+      ['/main /list', '#/main #/list'],
+      ['/main', '#/main #/main'],
+      ['/main', 'left'],
+    ]);
+    expect(browser.written).toEqual(['replace #/main', 'push #/list', 'push #/main', 'replace #/list', 'replace #/main']);
+  });
+
+  it('reloaded on a page above the first, keeps that entry, so one back leaves the app', async () => {
+    const { browser, settle, pages } = await startedInBrowser({ reloadedOnTop: true });
+    expect(browser.behind()).toBe('#/main #/main');
+    browser.win.history.back();
+    await settle();
+    expect([pages(), browser.behind()]).toEqual(['/main', 'left']);
+  });
 });
 
 describe('HistorySync while a pushed page has not drawn yet', () => {
   /** The app's navigator on a browser history, with a list page that asks for its rows as it opens. */
-  async function startedWithList(load?: () => Promise<RouteModule>) {
+  async function startedWithList(load?: () => Promise<RouteModule>, { cameFrom = false } = {}) {
     const registry = new Registry();
     const log: string[] = [];
-    const browser = browserHistory();
+    const browser = browserHistory({ cameFrom });
     let answer: (() => void) | undefined;
     class Reading {
       onOpen() {
@@ -257,7 +306,11 @@ describe('HistorySync while a pushed page has not drawn yet', () => {
     }
     const binding = () => void registry.put(new Reading());
     const navigator = new Navigator(registry).configure({
-      routes: [{ name: '/main', page: Page }, load === undefined ? { name: '/list', page: Page, binding } : { name: '/list', load }],
+      routes: [
+        { name: '/main', page: Page },
+        { name: '/other', page: Page },
+        load === undefined ? { name: '/list', page: Page, binding } : { name: '/list', load },
+      ],
     });
     void navigator.toNamed('/main');
     await navigator.settled();
@@ -345,6 +398,38 @@ describe('HistorySync while a pushed page has not drawn yet', () => {
     void navigator.toNamed('/list');
     await new Promise((resolve) => setTimeout(resolve, 150));
     await navigator.settled();
+    expect(pages()).toBe('/main /list');
+    expect(browser.behind()).toBe('#/main #/list');
+  });
+
+  it('opened from another page, writes no entry as the tap opens a page over the held one, and a back right after gives the page up', async () => {
+    const { navigator, browser, log, pages, answer } = await startedWithList(undefined, { cameFrom: true });
+    const moment = () => new Promise((resolve) => setTimeout(resolve, 150));
+    void navigator.toNamed('/other');
+    await moment();
+    void navigator.back();
+    await moment();
+    await navigator.settled();
+    expect(browser.behind()).toBe('#/main #/main');
+
+    browser.written.length = 0;
+    const opened = navigator.toNamed('/list');
+    await afterTheTap();
+    expect(log).toEqual(['request sent, history #/main #/main']);
+    expect(browser.written).toEqual([]);
+    browser.win.history.back();
+    await expect(opened).resolves.toBeUndefined();
+    await navigator.settled();
+    expect(log).toEqual(['request sent, history #/main #/main', 'controller closed']);
+    expect(pages()).toBe('/main');
+    await moment();
+    expect(browser.behind()).toBe('#/main #/main');
+
+    void navigator.toNamed('/list');
+    await afterTheTap();
+    answer();
+    await navigator.settled();
+    await moment();
     expect(pages()).toBe('/main /list');
     expect(browser.behind()).toBe('#/main #/list');
   });

@@ -10,6 +10,13 @@ interface EntryState {
  * waiting for its code or first replies counts). The browser's back button leaves "top" for
  * "root"; that gives up the waiting page, else closes the current route (through its guard), and
  * the "top" entry is put back while routes remain above the first. The address shows the current page's name after "#".
+ *
+ * Where the browser has an entry before the app's (it came from another page), the "top" entry
+ * is also held while only the first route is open, written once the frame is drawn: the tap that
+ * opens a page then writes no entry while the page's reply comes, and a back pressed right after
+ * it still finds one. A back from the first route with the entry held passes on to the entry
+ * before. Where the app is the first entry (an installed app, a fresh tab), nothing is held: a
+ * held entry would take the back that closes it.
  */
 export class HistorySync {
   private _depth: 'root' | 'top' = 'root';
@@ -20,6 +27,10 @@ export class HistorySync {
   private _cancelPending: (() => void) | undefined;
   /** The entry of a page that waits for its code or first replies, about to be written. */
   private _entryTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The browser has an entry before the app's first, so a back from a held "top" entry can pass on to it. */
+  private _mayHoldTop = false;
+  /** A back from the first route has passed on to the entry before: nothing is held again. */
+  private _leavingApp = false;
 
   constructor(
     private readonly _navigator: Navigator,
@@ -27,7 +38,11 @@ export class HistorySync {
   ) {}
 
   start(): () => void {
-    this._window.history.replaceState({ erpDepth: 'root' } satisfies EntryState, '', this._address());
+    // Reloaded on our "top" entry, the app's first entry is right before it: the entry stays "top".
+    const reloadedOnTop = (this._window.history.state as EntryState | null)?.erpDepth === 'top';
+    this._mayHoldTop = reloadedOnTop || cameFromAnotherEntry(this._window);
+    if (reloadedOnTop) this._depth = 'top';
+    this._window.history.replaceState({ erpDepth: this._depth } satisfies EntryState, '', this._address());
     const onPop = (event: PopStateEvent) => void this._onPop(event);
     this._window.addEventListener('popstate', onPop);
     this._disposers.push(() => this._window.removeEventListener('popstate', onPop));
@@ -87,8 +102,23 @@ export class HistorySync {
 
   /** A page waiting for its code or first replies counts as open: a back pressed before it draws gives it up. */
   private _wanted(): 'root' | 'top' {
-    const open = this._navigator.stack.length + (this._navigator.waiting === undefined ? 0 : 1);
-    return open > 1 ? 'top' : 'root';
+    if (this._open() > 1) return 'top';
+    return this._depth === 'top' && this._holdsTop() ? 'top' : 'root';
+  }
+
+  private _open(): number {
+    return this._navigator.stack.length + (this._navigator.waiting === undefined ? 0 : 1);
+  }
+
+  private _holdsTop(): boolean {
+    return this._mayHoldTop && !this._leavingApp;
+  }
+
+  /** Writes the "top" entry ahead of the next page, while the first route is the only one open. */
+  private _holdTop(): void {
+    if (this._leaving || this._depth !== 'root' || this._open() !== 1 || !this._holdsTop()) return;
+    this._window.history.pushState({ erpDepth: 'top' } satisfies EntryState, '', this._address());
+    this._depth = 'top';
   }
 
   private _syncAfterFrame(): void {
@@ -97,6 +127,7 @@ export class HistorySync {
     const run = () => {
       this._cancelPending = undefined;
       this.sync();
+      this._holdTop();
     };
     let frame: number | undefined;
     let timer = setTimeout(() => {
@@ -120,10 +151,17 @@ export class HistorySync {
 
   private async _onPop(event: PopStateEvent): Promise<void> {
     const state = event.state as EntryState | null;
+    const held = this._holdsTop() && this._depth === 'top' && this._open() === 1;
     this._depth = state?.erpDepth === 'top' ? 'top' : 'root';
     if (this._leaving) {
       this._leaving = false;
       this.sync();
+      return;
+    }
+    if (held && this._depth === 'root') {
+      // The back left the held entry with nothing above the first route: the user leaves the app.
+      this._leavingApp = true;
+      this._window.history.back();
       return;
     }
     // A page not drawn yet is given up; else the page on top is closed through its guard.
@@ -137,4 +175,13 @@ export class HistorySync {
     const current = [...this._navigator.stack].reverse().find((route) => route.kind === 'page') ?? this._navigator.current;
     return `#${current?.name ?? ''}`;
   }
+}
+
+/**
+ * Whether the browser holds an entry before the app's: the document was reached by a new
+ * navigation (so no entries lie ahead of it) and the history has more than this one.
+ */
+function cameFromAnotherEntry(win: Window): boolean {
+  const timing = win.performance?.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+  return timing?.type === 'navigate' && win.history.length > 1;
 }
