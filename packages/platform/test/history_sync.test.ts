@@ -106,7 +106,8 @@ describe('HistorySync', () => {
  * A browser's session history: entries with their states, the position in them, and a back
  * that moves one entry and tells the page with a popstate event a moment later, as a browser
  * does. A back from the app's first entry leaves the app. `cameFrom`: the app was opened from
- * another page, whose entry is before the app's.
+ * another page, whose entry is before the app's. `reloadedOnTop`: the app was reloaded on its
+ * "top" entry, its first entry right before it.
  */
 function browserHistory({ cameFrom = false, reloadedOnTop = false } = {}) {
   const entries: { state: unknown; url: string }[] = reloadedOnTop
