@@ -207,4 +207,3 @@ test('opened from another page, a page opened from the main page closes on a bac
   await page.goBack();
   await expect(page).toHaveURL(elsewhere);
 });
-

@@ -78,11 +78,11 @@ export class HistorySync {
 
   /**
    * An entry to add or leave (the browser's back button depends on it) is written at once, but
-   * for the entry of a page still waiting for its code or first replies, written in the task after
-   * the tap's (below). A change of the address alone waits until the frame now being drawn is on the screen: writing
-   * it costs some milliseconds of the main thread, which the frame that shows the page just
-   * opened should not wait for. A page that draws no frames (in the background) has its address
-   * written after a moment.
+   * for the entry of a page still waiting for its code or first replies, written in the task
+   * after the tap's (below). A change of the address alone waits until the frame now being drawn
+   * is on the screen: writing it costs some milliseconds of the main thread, which the frame that
+   * shows the page just opened should not wait for. A page that draws no frames (in the
+   * background) has its address written after a moment.
    */
   private _onStackChange(): void {
     clearTimeout(this._entryTimer);
@@ -100,7 +100,10 @@ export class HistorySync {
     }
   }
 
-  /** A page waiting for its code or first replies counts as open: a back pressed before it draws gives it up. */
+  /**
+   * A page waiting for its code or first replies counts as open: a back pressed before it draws
+   * gives it up. With the first route alone, a held "top" entry stays.
+   */
   private _wanted(): 'root' | 'top' {
     if (this._open() > 1) return 'top';
     return this._depth === 'top' && this._holdsTop() ? 'top' : 'root';
