@@ -17,7 +17,7 @@ import { DeliveryOpBinding } from '../src/page/delivery/delivery_op/delivery_op_
 import { DeliveryOpLogic } from '../src/page/delivery/delivery_op/delivery_op_logic';
 import { DeliveryWaybillOpBinding } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_binding';
 import { DeliveryWaybillOpLogic } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_logic';
-import type { OtherStorageOpLogic } from '../src/page/other_storage/op/other_storage_op_logic';
+import type { OtherStorageOpLogic } from '../src/base/other_storage_op/other_storage_op_logic';
 import { OtherStorageOpInBinding } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_binding';
 import { OtherStorageOpInLogic } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_logic';
 import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';

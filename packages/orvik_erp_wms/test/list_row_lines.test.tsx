@@ -31,7 +31,7 @@ import { WaybillListItem } from '../src/page/delivery/delivery_detail/waybill/wa
 import { DeliveryListItem } from '../src/page/delivery/delivery_list/delivery_list_item';
 import { LogisticsCompanyListItem, LogisticsTruckerListItem, LogisticsVehicleListItem } from '../src/page/logistics/logistics_list_page';
 import { LogisticsCompanyListLogic, LogisticsTruckerListLogic, LogisticsVehicleListLogic } from '../src/page/logistics/logistics_list_logic';
-import { OtherGoodsItem } from '../src/page/other_storage/item/other_goods_item';
+import { OtherGoodsItem } from '../src/widget/other_goods/other_goods_item';
 import { OtherStorageItem } from '../src/page/other_storage/item/other_storage_item';
 import { OtherStorageListLogic } from '../src/page/other_storage/other_storage_list/other_storage_list_logic';
 import { PurApplyListItem } from '../src/page/pur_apply/item/pur_apply_list_item';

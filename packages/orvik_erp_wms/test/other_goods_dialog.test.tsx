@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { flush, overlayCount, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
-import { showGoodsEditDialog } from '../src/page/other_storage/item/other_goods_dialog';
+import { showGoodsEditDialog } from '../src/widget/other_goods/other_goods_dialog';
 
 const host = withNavigatorHost({
   common_cancel: '取消',

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { numberTextAfterKey, TextEditingController } from '@erp/lumvo_lib_base';
 import { initTranslations, setToastSink } from '@erp/platform';
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
-import { amountAfterChange, checkGoodsEdit, LINE_MONEY, LINE_QUANTITY, unitPriceAfterChange } from '../src/page/other_storage/item/other_goods_rules';
+import { amountAfterChange, checkGoodsEdit, LINE_MONEY, LINE_QUANTITY, unitPriceAfterChange } from '../src/widget/other_goods/other_goods_rules';
 
 beforeAll(async () => {
   await initTranslations({

@@ -15,7 +15,7 @@ import {
 } from '../src/page/other_storage/item/other_check_rules';
 import { documentActionsOf, documentTotalText, statusColorOf } from '../src/page/other_storage/other_storage_list/other_storage_list_rules';
 import { DocumentStatusEnum } from '../src/model/enums/other_storage/document_status';
-import { filesOfFileName, totalOf } from '../src/page/other_storage/op/other_storage_op_rules';
+import { filesOfFileName, totalOf } from '../src/base/other_storage_op/other_storage_op_rules';
 
 const line = (operNumber: number, checkNum: number) => DepotGoodsEntity.fromJson({ operNumber, checkNum });
 const { otherIn, otherOut } = OtherStorageTypeEnum;

@@ -21,7 +21,7 @@ import { PurchaseRepository } from '../src/api/purchase_respo';
 import { ReturnOrderRepository } from '../src/api/return_order_respo';
 import { newStockCheckBody, StorageCheckRepository } from '../src/api/storage_check_respo';
 import { TrackLogRepository } from '../src/api/track_log_respo';
-import { saveBodyOf } from '../src/page/other_storage/op/other_storage_op_rules';
+import { saveBodyOf } from '../src/base/other_storage_op/other_storage_op_rules';
 import { withWmsSession } from './wms_session';
 
 type Json = Record<string, unknown>;

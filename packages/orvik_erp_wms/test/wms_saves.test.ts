@@ -25,7 +25,7 @@ import { DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delive
 import { WaybillLogic } from '../src/page/delivery/delivery_detail/waybill/waybill_logic';
 import { OtherStorageListBinding } from '../src/page/other_storage/other_storage_list/other_storage_list_binding';
 import { OtherStorageListLogic } from '../src/page/other_storage/other_storage_list/other_storage_list_logic';
-import type { OtherStorageOpLogic } from '../src/page/other_storage/op/other_storage_op_logic';
+import type { OtherStorageOpLogic } from '../src/base/other_storage_op/other_storage_op_logic';
 import { OtherStorageOpInBinding } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_binding';
 import { OtherStorageOpInLogic } from '../src/page/other_storage/other_storage_op_in/other_storage_op_in_logic';
 import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';

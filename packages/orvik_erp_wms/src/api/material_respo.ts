@@ -2,6 +2,9 @@ import type { Id } from '@erp/api_common';
 import { masterClientRef } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 
+/** The keys every material list asks with after its filters. */
+export const MATERIAL_LIST_ORDER = { mpList: '', column: 'createTime', order: 'desc' } as const;
+
 /** The calls of materials: the selection list, counts by category, stock places and components. */
 export class MaterialRepository {
   private static readonly _client = masterClientRef();

@@ -10,8 +10,3 @@ export class DocumentGoodsListState<T> extends BSBaseSelectorPageState<T, Id> {
     this.id = idArgument(argumentsOf(args).id);
   }
 }
-
-/** The query of a document's goods lines, exactly these keys. */
-export function documentLinesQuery(headerId: Id | null | undefined): Record<string, unknown> {
-  return { headerId: headerId ?? null, linkType: 'basic', mpList: '' };
-}

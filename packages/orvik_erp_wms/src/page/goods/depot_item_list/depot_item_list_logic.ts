@@ -3,7 +3,7 @@ import { BSBaseSelectorPageLogic } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { DepotRepository } from '../../../api/depot_respo';
 import { depotGoodsEntityTable, type DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
-import { documentLinesQuery } from '../document_goods_list_state';
+import { documentLinesQuery } from '../../../base/document_lines';
 import { DepotItemListState } from './depot_item_list_state';
 
 /** The picker of the goods lines of one depot document: all of them, as one page. */

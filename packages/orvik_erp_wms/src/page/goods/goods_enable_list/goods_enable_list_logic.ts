@@ -3,10 +3,8 @@ import { CommonJxcRepository, goodsEntityTable, type GoodsEntity } from '@erp/bo
 import { BaseLogic, DataUtil } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BasePageSelectorJXCRowLogic } from '../../../base/base_page_selector_jxc_row_logic';
+import { MATERIAL_LIST_ORDER } from '../../../api/material_respo';
 import { GoodsEnableListState } from './goods_enable_list_state';
-
-/** The keys every material list asks with after its filters. */
-export const MATERIAL_LIST_ORDER = { mpList: '', column: 'createTime', order: 'desc' } as const;
 
 /** A goods row's key: its material id, or -1 for a record without one. */
 export function goodsKey(item: GoodsEntity): Id {

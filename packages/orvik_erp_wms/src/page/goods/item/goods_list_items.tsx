@@ -7,7 +7,7 @@ import { tr } from '@erp/platform';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
 import type { ReturnReplaceDetailEntity } from '../../../model/entity/return_replace/return_replace_detail_entity';
-import { countColor, countText, priceText, standardOrModel } from './goods_item_texts';
+import { countColor, countText, priceText, standardOrModel } from '../../../util/goods_item_texts';
 
 const BLUE = '#2475FF';
 const GREEN = '#24B486';

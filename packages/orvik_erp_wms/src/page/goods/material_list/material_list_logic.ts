@@ -3,10 +3,9 @@ import { MaterialEntity, type MaterialParentEntity, materialEntityTable, materia
 import { DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
-import { MaterialRepository } from '../../../api/material_respo';
+import { MATERIAL_LIST_ORDER, MaterialRepository } from '../../../api/material_respo';
 import { toastReadFailure } from '@erp/bootstrap';
 import { BasePageSelectorJXCRowLogic } from '../../../base/base_page_selector_jxc_row_logic';
-import { MATERIAL_LIST_ORDER } from '../goods_enable_list/goods_enable_list_logic';
 import { MaterialListState } from './material_list_state';
 import { recordsOf } from '@erp/api_common';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { buildItemTextField, checkNumberField, narrowKind, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
-import './other_storage_item.css';
+import '../../../widget/other_goods/other_goods.css';
 
 /** A booked count: whole pieces above 0 ("message_not_zero" at 0 or below). */
 const BOOKED_COUNT = narrowKind(NumberKinds.count, { aboveLeast: true, belowLeastKey: 'message_not_zero' });

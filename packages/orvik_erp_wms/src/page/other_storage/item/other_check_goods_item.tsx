@@ -8,10 +8,11 @@ import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_e
 import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import type { OtherStorageType } from '../../../model/enums/other_storage/other_storage_type';
 import { WMS_OTHER_STORAGE_RECORD_ROUTE } from '../../../wms_route_names';
-import { standardOrModel } from '../../goods/item/goods_item_texts';
+import { standardOrModel } from '../../../util/goods_item_texts';
 import type { OtherStorageRecordArguments } from '../other_storage_record/other_storage_record_state';
 import { showCountDialog } from './count_dialog';
 import { checkedCount, confirmButtonOf, confirmNum, remainingOf } from './other_check_rules';
+import '../../../widget/other_goods/other_goods.css';
 import './other_storage_item.css';
 
 export interface OtherCheckGoodsItemProps {

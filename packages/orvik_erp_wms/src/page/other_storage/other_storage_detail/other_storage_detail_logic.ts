@@ -6,7 +6,7 @@ import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { onTabChange, recordOrFailure } from '@erp/bootstrap';
 import { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { DocumentStatusEnum } from '../../../model/enums/other_storage/document_status';
-import { requestDocumentLines } from '../other_storage_lines';
+import { requestDocumentLines } from '../../../base/document_lines';
 import { OtherStorageListLogic } from '../other_storage_list/other_storage_list_logic';
 import { DetailLogic } from './detail/detail_logic';
 import type { OtherStorageDetailState } from './other_storage_detail_state';

@@ -1,5 +1,5 @@
-import { OtherStorageOpLogic } from '../op/other_storage_op_logic';
-import { IN_KIND } from '../op/other_storage_op_rules';
+import { OtherStorageOpLogic } from '../../../base/other_storage_op/other_storage_op_logic';
+import { IN_KIND } from '../../../base/other_storage_op/other_storage_op_rules';
 import type { OtherStorageOpInState } from './other_storage_op_in_state';
 
 /** The other stock-in form: goods from the whole catalogue, any quantity of 1 or more, saved without submitting. */

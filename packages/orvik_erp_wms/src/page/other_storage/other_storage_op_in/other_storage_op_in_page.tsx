@@ -1,6 +1,6 @@
 import { useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
-import { OtherStorageOpView } from '../op/other_storage_op_view';
+import { OtherStorageOpView } from '../../../base/other_storage_op/other_storage_op_view';
 import { OtherStorageOpInLogic } from './other_storage_op_in_logic';
 
 /** "/wms/other/storage/op/in": a new or edited other stock-in document. */

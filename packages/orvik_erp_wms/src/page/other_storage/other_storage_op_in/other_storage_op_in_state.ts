@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { OtherStorageOpState } from '../op/other_storage_op_state';
+import { OtherStorageOpState } from '../../../base/other_storage_op/other_storage_op_state';
 
 /** What "/wms/other/storage/op/in" is opened with. */
 export interface OtherStorageOpInArguments {

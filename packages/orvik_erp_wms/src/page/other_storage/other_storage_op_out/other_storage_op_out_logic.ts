@@ -2,8 +2,8 @@ import { UserSp } from '@erp/bootstrap';
 import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { OutBusinessPartyEnum } from '../../../model/enums/other_storage/out_business_party';
-import { OtherStorageOpLogic } from '../op/other_storage_op_logic';
-import { OUT_KIND } from '../op/other_storage_op_rules';
+import { OtherStorageOpLogic } from '../../../base/other_storage_op/other_storage_op_logic';
+import { OUT_KIND } from '../../../base/other_storage_op/other_storage_op_rules';
 import type { OtherStorageOpOutState } from './other_storage_op_out_state';
 
 /**

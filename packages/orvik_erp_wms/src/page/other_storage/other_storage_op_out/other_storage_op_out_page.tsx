@@ -1,6 +1,6 @@
 import { buildCommonLineButton, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
-import { OtherStorageOpView } from '../op/other_storage_op_view';
+import { OtherStorageOpView } from '../../../base/other_storage_op/other_storage_op_view';
 import { OtherStorageOpOutLogic } from './other_storage_op_out_logic';
 
 /** "/wms/other/storage/op/out": a new or edited other stock-out document (and the material pick-up). */

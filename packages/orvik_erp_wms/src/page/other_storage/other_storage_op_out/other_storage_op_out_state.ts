@@ -1,7 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { argumentsOf } from '@erp/bootstrap';
 import { OutBusinessPartyEnum, type OutBusinessParty } from '../../../model/enums/other_storage/out_business_party';
-import { OtherStorageOpState } from '../op/other_storage_op_state';
+import { OtherStorageOpState } from '../../../base/other_storage_op/other_storage_op_state';
 
 /** What "/wms/other/storage/op/out" is opened with; every key optional. */
 export interface OtherStorageOpOutArguments {

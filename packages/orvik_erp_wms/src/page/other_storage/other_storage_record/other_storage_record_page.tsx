@@ -5,9 +5,10 @@ import { buildItemTitle, buildNotDataList } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonButton, buildListItemText, CommonSmartRefresher, ExCard, useLogic } from '@erp/lumvo_lib_base';
 import { tr, trArgs, type PageProps } from '@erp/platform';
 import { iconWorkProductImage } from '../../../assets/images';
-import { standardOrModel } from '../../goods/item/goods_item_texts';
+import { standardOrModel } from '../../../util/goods_item_texts';
 import { checkedCount, isBooking, recordColorOf } from '../item/other_check_rules';
 import { CHECK_NUM_ID, OtherStorageRecordLogic } from './other_storage_record_logic';
+import '../../../widget/other_goods/other_goods.css';
 import '../item/other_storage_item.css';
 
 type Props = { logic: OtherStorageRecordLogic };

@@ -2,7 +2,7 @@ import { PhotoSelector } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DepotGoodsEntity } from '../../../../model/entity/depot/depot_goods_entity';
 import type { DepotInfoEntity } from '../../../../model/entity/depot/depot_info_entity';
-import { filesOfFileName } from '../../op/other_storage_op_rules';
+import { filesOfFileName } from '../../../../base/other_storage_op/other_storage_op_rules';
 import { DetailState } from './detail_state';
 
 

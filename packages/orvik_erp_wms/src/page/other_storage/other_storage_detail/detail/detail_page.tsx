@@ -6,7 +6,7 @@ import { buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_l
 import { tr } from '@erp/platform';
 import { iconWorkStorageInImage, iconWorkStorageOutImage } from '../../../../assets/images';
 import { OutBusinessPartyEnum } from '../../../../model/enums/other_storage/out_business_party';
-import { OtherGoodsItem } from '../../item/other_goods_item';
+import { OtherGoodsItem } from '../../../../widget/other_goods/other_goods_item';
 import { DetailLogic } from './detail_logic';
 
 export interface DetailPageProps {

@@ -15,7 +15,7 @@ import { closeOnSubmitted, onTabChange } from '@erp/bootstrap';
 import type { DepotGoodsEntity } from '../../../../model/entity/depot/depot_goods_entity';
 import { type DepotInfoEntity, depotInfoEntityTable } from '../../../../model/entity/depot/depot_info_entity';
 import { maySubmitCheck, splitByCheck } from '../../item/other_check_rules';
-import { requestDocumentLines } from '../../other_storage_lines';
+import { requestDocumentLines } from '../../../../base/document_lines';
 import { DONE_TAB, type WorkOrderOutState } from './work_order_out_state';
 
 /** Rebuild id of the status tab bar. */

@@ -5,10 +5,10 @@ import { MoneyUtil } from '@erp/bootstrap';
 import { DataUtil } from '@erp/lumvo_lib_base';
 import { decodeJson } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
-import { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
-import { DepotOpEntity } from '../../../model/entity/depot/depot_op_entity';
-import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
-import { serverWordOf } from '../../../model/bean/jxc_common_api_bean';
+import { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_entity';
+import { DepotOpEntity } from '../../model/entity/depot/depot_op_entity';
+import type { DepotInfoEntity } from '../../model/entity/depot/depot_info_entity';
+import { serverWordOf } from '../../model/bean/jxc_common_api_bean';
 
 /** What tells the stock-out form from the stock-in form. */
 export interface OtherStorageKind {

@@ -4,7 +4,7 @@ import { PictureOutline } from 'antd-mobile-icons';
 import { buildCommonEmpty } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, ExtensionDouble, ExtensionWidget, FormColumn, FormPage } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
-import { OtherGoodsItem } from '../item/other_goods_item';
+import { OtherGoodsItem } from '../../widget/other_goods/other_goods_item';
 import { GOODS_LIST_ID, INFO_ID, TOTAL_PRICE_ID, type OtherStorageOpLogic } from './other_storage_op_logic';
 import './other_storage_op_view.css';
 

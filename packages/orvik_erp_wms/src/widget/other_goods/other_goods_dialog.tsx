@@ -1,8 +1,8 @@
 import { buildItemTextField, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
-import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
+import type { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_entity';
 import { amountAfterChange, checkGoodsEdit, LINE_MONEY, LINE_QUANTITY, shortestDecimal, unitPriceAfterChange, type GoodsEditFields } from './other_goods_rules';
-import './other_storage_item.css';
+import './other_goods.css';
 
 export interface GoodsEditOptions {
   /** Stock-out: the quantity must be within the line's stock. */

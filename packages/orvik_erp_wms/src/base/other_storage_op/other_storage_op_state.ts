@@ -2,8 +2,8 @@ import type { FileInfoEntity, Id } from '@erp/api_common';
 import type { JxcStorageAreaDialog} from '@erp/bootstrap';
 import { argumentsOf, DictDataDialog, idArgument, JxcStorageDialog, PhotoSelector } from '@erp/bootstrap';
 import { TextEditingController } from '@erp/lumvo_lib_base';
-import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
-import { DepotOpEntity } from '../../../model/entity/depot/depot_op_entity';
+import type { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_entity';
+import { DepotOpEntity } from '../../model/entity/depot/depot_op_entity';
 
 /** The dictionary of the business parties (customer, supplier, department). */
 export const OUT_BUSINESS_PARTY_DICT = 'out_business_party';

@@ -4,11 +4,11 @@ import type { Id } from '@erp/api_common';
 import { buildCustomSlideableAction, buildListItemText, SwipeRow } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { buildItemTitle } from '@erp/bootstrap';
-import { iconWorkProductImage } from '../../../assets/images';
-import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
-import { countColor, priceText } from '../../goods/item/goods_item_texts';
+import { iconWorkProductImage } from '../../assets/images';
+import type { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_entity';
+import { countColor, priceText } from '../../util/goods_item_texts';
 import { showGoodsEditDialog } from './other_goods_dialog';
-import './other_storage_item.css';
+import './other_goods.css';
 
 export interface OtherGoodsItemProps {
   /** The goods line; the edit dialog writes into it. */

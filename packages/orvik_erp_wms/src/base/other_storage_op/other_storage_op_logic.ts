@@ -5,15 +5,14 @@ import { askBeforeSendingAgain, BOOT_ORG_TREE_ROUTE, closeOnSubmitted, dataMapOf
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
-import { DepotRepository } from '../../../api/depot_respo';
-import { JXCCommonRepository } from '../../../api/jxc_common_respo';
-import { MaterialRepository } from '../../../api/material_respo';
-import { WMS_MATERIAL_LIST_ROUTE } from '../../../wms_route_names';
-import { DepotInfoEntity, depotInfoEntityTable } from '../../../model/entity/depot/depot_info_entity';
+import { DepotRepository } from '../../api/depot_respo';
+import { JXCCommonRepository } from '../../api/jxc_common_respo';
+import { MATERIAL_LIST_ORDER, MaterialRepository } from '../../api/material_respo';
+import { WMS_MATERIAL_LIST_ROUTE } from '../../wms_route_names';
+import { DepotInfoEntity, depotInfoEntityTable } from '../../model/entity/depot/depot_info_entity';
 import { auditEntityTable } from '@erp/orvik_erp_task';
-import { OutBusinessPartyEnum } from '../../../model/enums/other_storage/out_business_party';
-import { requestDocumentLines } from '../other_storage_lines';
-import { MATERIAL_LIST_ORDER } from '../../goods/goods_enable_list/goods_enable_list_logic';
+import { OutBusinessPartyEnum } from '../../model/enums/other_storage/out_business_party';
+import { requestDocumentLines } from '../document_lines';
 import {
   fileNameOf,
   filesOfFileName,

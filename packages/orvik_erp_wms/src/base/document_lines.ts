@@ -1,10 +1,12 @@
+import { rowsOf, type Id } from '@erp/api_common';
 import { rowsOrFailure } from '@erp/bootstrap';
-import type { Id } from '@erp/api_common';
-import { DepotRepository } from '../../api/depot_respo';
-import type { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_entity';
-import { documentLinesQuery } from '../goods/document_goods_list_state';
-import { rowsOf } from '@erp/api_common';
-import { depotGoodsEntityTable } from '../../model/entity/depot/depot_goods_entity';
+import { DepotRepository } from '../api/depot_respo';
+import { depotGoodsEntityTable, type DepotGoodsEntity } from '../model/entity/depot/depot_goods_entity';
+
+/** The query of a document's goods lines, exactly these keys. */
+export function documentLinesQuery(headerId: Id | null | undefined): Record<string, unknown> {
+  return { headerId: headerId ?? null, linkType: 'basic', mpList: '' };
+}
 
 /** The goods lines of a stock document; none after a failure, which is toasted. */
 export async function requestDocumentLines(headerId: Id | null | undefined): Promise<DepotGoodsEntity[] | undefined> {

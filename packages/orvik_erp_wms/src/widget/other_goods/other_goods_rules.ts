@@ -2,7 +2,7 @@ import { realText } from '@erp/api_common';
 import { MoneyUtil } from '@erp/bootstrap';
 import { DataUtil, narrowKind, NumberKinds, readNumberText, type NumberKind, type TextFieldController } from '@erp/lumvo_lib_base';
 import { trArgs, tr } from '@erp/platform';
-import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
+import type { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_entity';
 
 /** A line's quantity: whole pieces, 1 or more ("message_count_zero" below). */
 export const LINE_QUANTITY = narrowKind(NumberKinds.count, { aboveLeast: true, belowLeastKey: 'message_count_zero' });
