@@ -174,6 +174,48 @@ test('a return of two materials is registered, one line is taken in on its work 
   await expect(innerTab(detail, /^待确认（2）$/)).toBeVisible();
 });
 
+test('an after-sale return repaired on site shows that handling in the list, as the form named it', async ({ page, standIn }) => {
+  await login(page, 'admin', HARNESS);
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '退料管理' }));
+  const list = page.locator(LIST);
+  await expect(list.getByTestId('return-register-row')).toHaveCount(2);
+  await fingerTap(list.getByRole('button', { name: '新增' }));
+  const form = page.locator(OP);
+  await fingerTap(form.getByRole('button', { name: /退料类型/ }));
+  await pickWheel(page, '售后退料');
+  await fingerTap(form.getByRole('button', { name: /业务单号/ }));
+  const cases = page.locator('[data-route="/qms/after/sale/list"]');
+  await fingerTap(cases.locator('[data-row-key="901"]'));
+  await fingerTap(cases.getByRole('button', { name: '确定' }));
+  await fingerTap(form.getByRole('button', { name: /供应商/ }));
+  const suppliers = page.locator('[data-route="/wms/supplier/list"]');
+  await fingerTap(suppliers.locator('[data-row-key="303"]').getByText('深圳芯控电子'));
+  await fingerTap(suppliers.getByRole('button', { name: '确定' }));
+  await form.getByRole('textbox', { name: '不良原因' }).fill('主控板接插件松动');
+  await fingerTap(form.getByText('选择退料商品 >>'));
+  const materials = page.locator('[data-route="/wms/material/list"]');
+  await fingerTap(materials.locator('[data-row-key="7003"]'));
+  await fingerTap(materials.getByRole('button', { name: /确定/ }));
+  await fingerTap(form.getByTestId('return-goods').getByRole('button', { name: '编辑' }));
+  await confirmQuantity(page, '数量', '1');
+  await form.getByRole('textbox', { name: '措施跟进' }).fill('现场紧固后复测');
+  await fingerTap(form.getByRole('button', { name: /退料处理/ }));
+  await pickWheel(page, '现场返修');
+  // Repaired on site: nothing goes to a depot, so none is asked for.
+  await expect(form.getByRole('button', { name: /退料仓库/ })).toHaveCount(0);
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '提交成功')).toBeVisible();
+  const added = (await standIn.requests()).find((request) => request.path === '/qms/qms/returnOrder/addReturnOrder')!.body as Record<string, unknown>;
+  expect([added.returnType, added.handleType]).toEqual([0, 0]);
+
+  const row = list.getByTestId('return-register-row').first();
+  await expect(row).toContainText('主控板');
+  await expect(row.locator('.lumvo-line-gap', { hasText: '退料措施' })).toContainText('现场返修');
+  // The seeded after-sale return taken into stock still says so.
+  await expect(list.getByTestId('return-register-row').filter({ hasText: 'TL20240619002' }).locator('.lumvo-line-gap', { hasText: '退料措施' })).toContainText('合格入库');
+});
+
 test('a return/replace document: its outbound work order from the task list, then its inbound one, each confirmed and submitted', async ({ page, standIn }) => {
   await login(page, 'admin', HARNESS);
   await openShortcut(page, '工单待办');

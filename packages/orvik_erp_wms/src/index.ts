@@ -164,6 +164,7 @@ export { PurchaseStorageStatusEnum } from './model/enums/purchase/purchase_stora
 export type { PurchaseStorageStatus } from './model/enums/purchase/purchase_storage_status';
 export { ReturnAfterSaleHandleTypeEnum } from './model/enums/return_register/return_after_sale_handle_type';
 export type { ReturnAfterSaleHandleType } from './model/enums/return_register/return_after_sale_handle_type';
+export { returnHandlingLabel } from './model/enums/return_register/return_handling';
 export { ReturnProductionHandleTypeEnum } from './model/enums/return_register/return_production_handle_type';
 export type { ReturnProductionHandleType } from './model/enums/return_register/return_production_handle_type';
 export { ReturnRegisterTypeEnum } from './model/enums/return_register/return_register_type';

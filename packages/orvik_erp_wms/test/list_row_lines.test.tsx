@@ -208,7 +208,10 @@ describe('each line of a warehouse list row shows its own field', () => {
       returnRow({ returnNo: 'TL20240601', supplierName: '宁德电芯供应商', returnStatus: 0, returnType: 1, returnNum: 3, goodsNames: '电芯', handleType: 1, examineStatus: 0, createTime: '2024-06-11 13:00:00', createrName: '周班长' }),
       [['退料类型', '生产线退'], ['数量', '3.0'], ['退料物料', '电芯'], ['退料措施', '返厂返修'], ['审批状态', '待审核'], ['创建时间', '2024-06-11 13:00:00'], ['创建人', '周班长']],
     ],
-    ['after-sale return registration', returnRow({ returnType: 0, handleType: 0 }), [['退料类型', '售后退料'], ['退料措施', '合格入库']]],
+    // One handling code table for every type: the form's dictionary, where 0 repairs on site.
+    ['after-sale return repaired on site', returnRow({ returnType: 0, handleType: 0 }), [['退料类型', '售后退料'], ['退料措施', '现场返修']]],
+    ['after-sale return taken into stock', returnRow({ returnType: 0, handleType: 4 }), [['退料类型', '售后退料'], ['退料措施', '合格入库']]],
+    ['good-stock return repaired on site', returnRow({ returnType: 2, handleType: 0 }), [['退料类型', '良品库退料'], ['退料措施', '现场返修']]],
     ['return registration with nothing filled in', returnRow({}), [['退料类型', ''], ['数量', '-'], ['退料物料', ''], ['退料措施', ''], ['审批状态', ''], ['创建时间', ''], ['创建人', '']]],
     [
       'return to a supplier',

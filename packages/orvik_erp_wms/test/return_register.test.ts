@@ -10,6 +10,7 @@ import { $ReturnOrderEntityFromJson } from '../src/generated/json/return_order_e
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
 import { ReturnOrderDetailEntity } from '../src/model/entity/return_register/return_order_detail_entity';
 import { ReturnRegisterTypeEnum } from '../src/model/enums/return_register/return_register_type';
+import { returnHandlingLabel } from '../src/model/enums/return_register/return_handling';
 import { DepotItemListBinding } from '../src/page/goods/depot_item_list/depot_item_list_binding';
 import { DepotItemListLogic } from '../src/page/goods/depot_item_list/depot_item_list_logic';
 import { PurchaseOrderListBinding } from '../src/page/purchase_order/purchase_order_list/purchase_order_list_binding';
@@ -19,10 +20,10 @@ import { ReturnRegisterDetailLogic } from '../src/page/return_register/return_re
 import { returnRegisterTabsOf } from '../src/page/return_register/return_register_detail/return_register_detail_rules';
 import { ReturnRegisterListBinding } from '../src/page/return_register/return_register_list/return_register_list_binding';
 import { ReturnRegisterListLogic } from '../src/page/return_register/return_register_list/return_register_list_logic';
-import { handleTypeLabel, returnRegisterActions, statusOfTab } from '../src/page/return_register/return_register_list/return_register_list_rules';
+import { returnRegisterActions, statusOfTab } from '../src/page/return_register/return_register_list/return_register_list_rules';
 import { ReturnRegisterOpBinding } from '../src/page/return_register/return_register_op/return_register_op_binding';
 import { GOODS_LIST_ID, ReturnRegisterOpLogic } from '../src/page/return_register/return_register_op/return_register_op_logic';
-import { asCopy, goodsLineOf, handlingLabel, mergeGoods, returnRegisterFormError } from '../src/page/return_register/return_register_op/return_register_op_rules';
+import { asCopy, goodsLineOf, mergeGoods, returnRegisterFormError } from '../src/page/return_register/return_register_op/return_register_op_rules';
 import { ReturnRegisterRecordBinding } from '../src/page/return_register/return_register_record/return_register_record_binding';
 import { ReturnRegisterRecordLogic } from '../src/page/return_register/return_register_record/return_register_record_logic';
 import { openPage, withPages } from './wms_pages';
@@ -158,11 +159,20 @@ describe('the list', () => {
     expect(statusOfTab({ value } as DictDataEntity)).toBe(status);
   });
 
-  it('offers copy always, edit and delete only while waiting; the handling reads by the registration\'s type', () => {
+  it('offers copy always, edit and delete only while waiting', () => {
     expect([returnRegisterActions(0), returnRegisterActions(1), returnRegisterActions(2), returnRegisterActions(null)]).toEqual([['copy', 'edit', 'delete'], ['copy'], ['copy'], ['copy']]);
-    expect([handleTypeLabel(0, 0), handleTypeLabel(1, 0), handleTypeLabel(2, 4), handleTypeLabel(9, 0)]).toEqual(['合格入库', '现场返修', '合格入库', '']);
-    // The form and the measures tab read every handling as a production one, whatever the type.
-    expect([handlingLabel(0), handlingLabel(1), handlingLabel(null)]).toEqual([handleTypeLabel(1, 0), handleTypeLabel(1, 1), '']);
+  });
+
+  it.each([
+    [0, '现场返修'],
+    [1, '返厂返修'],
+    [2, '退货'],
+    [3, '报废'],
+    [4, '合格入库'],
+    [5, ''],
+    [null, ''],
+  ] as const)('the handling %s reads as "%s" on the form, the list and the detail alike', (code, label) => {
+    expect(returnHandlingLabel(code)).toBe(label);
   });
 });
 

@@ -7,8 +7,8 @@ import { jsonConvert as mesConvert, ObtainStatusEnum, PickingBizTypeEnum, Pickin
 import type { AfterSaleSupportSource, SupportRow } from '@erp/orvik_erp_qms';
 import {
   jsonConvert as wmsConvert,
-  ReturnAfterSaleHandleTypeEnum,
   ReturnOrderRepository,
+  returnHandlingLabel,
   ReturnRegisterTypeEnum,
   ReturnReplaceStatusEnum,
   type ReturnOrderEntity,
@@ -43,7 +43,7 @@ function returnRow(order: ReturnOrderEntity): SupportRow {
       [tr('item_return_type'), ReturnRegisterTypeEnum.getLabel(ReturnRegisterTypeEnum.getReturnRegisterTypeEnum(order.returnType))],
       [tr('home_depot_count'), order.returnNum === null ? '-' : realText(order.returnNum)],
       ['退料物料', order.goodsNames ?? ''],
-      ['退料措施', ReturnAfterSaleHandleTypeEnum.getLabel(ReturnAfterSaleHandleTypeEnum.getReturnAfterSaleHandleTypeEnum(order.handleType))],
+      ['退料措施', returnHandlingLabel(order.handleType)],
       [tr('item_create_time'), order.createTime ?? ''],
       [tr('item_create_user'), order.createrName ?? ''],
     ],

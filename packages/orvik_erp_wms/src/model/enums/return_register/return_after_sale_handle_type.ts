@@ -18,7 +18,11 @@ const table = labelledTable<ReturnAfterSaleHandleType>(
 );
 const ops = enumOps(table);
 
-/** How material returned from an after-sale case is handled ("handleType"); its codes differ from the production ones and are only looked up. */
+/**
+ * The after-sale handlings by their own numbering, where 0 takes the material into stock; its codes
+ * are only looked up. A registration's "handleType" is not read with it: the form stores the codes
+ * of the dictionary "return_register_handle_type" for every type (`returnHandlingLabel`).
+ */
 export const ReturnAfterSaleHandleTypeEnum = {
   ...members,
   enumBean: ops.enumBean,

@@ -7,9 +7,10 @@ import { realText } from '@erp/api_common';
 import { iconWorkReturnRegisterImage } from '../../../assets/images';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
+import { returnHandlingLabel } from '../../../model/enums/return_register/return_handling';
 import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
 import { WMS_RETURN_REGISTER_DETAIL_ROUTE, WMS_RETURN_REGISTER_OP_ROUTE } from '../../../wms_route_names';
-import { BLUE, examineStatusLook, handleTypeLabel, ORANGE, RED, returnRegisterActions, returnStatusLook } from '../return_register_list/return_register_list_rules';
+import { BLUE, examineStatusLook, ORANGE, RED, returnRegisterActions, returnStatusLook } from '../return_register_list/return_register_list_rules';
 
 export interface ReturnRegisterListItemProps {
   item: ReturnOrderEntity;
@@ -73,7 +74,7 @@ export function ReturnRegisterListItem({ item, onRefresh }: ReturnRegisterListIt
     [tr('item_return_type'), ReturnRegisterTypeEnum.getLabel(ReturnRegisterTypeEnum.getReturnRegisterTypeEnum(item.returnType))],
     [tr('home_depot_count'), item.returnNum === null ? '-' : realText(item.returnNum)],
     ['退料物料', item.goodsNames ?? ''],
-    ['退料措施', handleTypeLabel(item.returnType, item.handleType)],
+    ['退料措施', returnHandlingLabel(item.handleType)],
     ['审批状态', examine.label, examine.color],
     [tr('item_create_time'), item.createTime ?? ''],
     [tr('item_create_user'), item.createrName ?? ''],

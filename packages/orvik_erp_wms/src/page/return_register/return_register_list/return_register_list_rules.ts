@@ -2,9 +2,6 @@
 import { ExtensionString, FormatException } from '@erp/lumvo_lib_base';
 import type { DictDataEntity } from '@erp/bootstrap';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
-import { ReturnAfterSaleHandleTypeEnum } from '../../../model/enums/return_register/return_after_sale_handle_type';
-import { ReturnProductionHandleTypeEnum } from '../../../model/enums/return_register/return_production_handle_type';
-import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
 import { ReturnReplaceStatusEnum } from '../../../model/enums/return_replace/return_replace_status';
 
 export const ORANGE = '#FF9C2B';
@@ -52,19 +49,6 @@ export function returnStatusLook(status: number | null | undefined): { label: st
 /** An approval status as the warehouse rows show it: its label (empty for an unknown code) and colour. */
 export function examineStatusLook(status: number | null | undefined): { label: string; color: string } {
   return { label: AuditStatusEnum.getLabel(AuditStatusEnum.getAuditStatusEnum(status)), color: examineStatusColor(status) };
-}
-
-/** The handling's label: after-sale returns and the others number their handlings differently. */
-export function handleTypeLabel(returnType: number | null | undefined, handleType: number | null | undefined): string {
-  switch (ReturnRegisterTypeEnum.getReturnRegisterTypeEnum(returnType)) {
-    case ReturnRegisterTypeEnum.afterSale:
-      return ReturnAfterSaleHandleTypeEnum.getLabel(ReturnAfterSaleHandleTypeEnum.getReturnAfterSaleHandleTypeEnum(handleType));
-    case ReturnRegisterTypeEnum.production:
-    case ReturnRegisterTypeEnum.good:
-      return ReturnProductionHandleTypeEnum.getLabel(ReturnProductionHandleTypeEnum.getReturnProductionHandleTypeEnum(handleType));
-    default:
-      return '';
-  }
 }
 
 export type ReturnRegisterAction = 'copy' | 'edit' | 'delete';

@@ -4,10 +4,11 @@ import { PictureOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonDrawer, buildCommonRecordTextField, buildContainerTitle, buildItem, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
+import { returnHandlingLabel } from '../../../model/enums/return_register/return_handling';
 import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/return_register_type';
 import { ReturnRegisterGoodsItem } from '../item/return_register_goods_item';
 import { GOODS_LIST_ID, ReturnRegisterOpLogic } from './return_register_op_logic';
-import { handlingLabel, needsDepot } from './return_register_op_rules';
+import { needsDepot } from './return_register_op_rules';
 
 type Props = { logic: ReturnRegisterOpLogic };
 
@@ -69,7 +70,7 @@ const Measures = observer(function Measures({ logic }: Props) {
       {buildCommonRecordTextField('措施跟进', { controller: state.measureController, isMust: true })}
       {buildItem('退料处理', {
         isMust: true,
-        result: handlingLabel(entity.handleType),
+        result: returnHandlingLabel(entity.handleType),
         onClick: () => logic.onHandleType(),
         layoutHorizontal: 0,
       })}

@@ -42,11 +42,6 @@ export function needsDepot(handleType: number | null | undefined): boolean {
   return handleType !== null && handleType !== undefined && handleType !== ReturnProductionHandleTypeEnum.getValue(ReturnProductionHandleTypeEnum.live);
 }
 
-/** The label of the handling ("退料处理") on the form and the measures tab: the production handlings' label, whatever the return type. */
-export function handlingLabel(handleType: number | null | undefined): string {
-  return ReturnProductionHandleTypeEnum.getLabel(ReturnProductionHandleTypeEnum.getReturnProductionHandleTypeEnum(handleType));
-}
-
 export interface FormTexts {
   cause: string;
   measure: string;

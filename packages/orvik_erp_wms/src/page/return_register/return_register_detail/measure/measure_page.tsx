@@ -3,7 +3,7 @@ import { PictureOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
 import { buildContainerTitle, buildDetailItemText } from '@erp/lumvo_lib_base';
 import type { ReturnOrderEntity } from '../../../../model/entity/return_register/return_order_entity';
-import { handlingLabel } from '../../return_register_op/return_register_op_rules';
+import { returnHandlingLabel } from '../../../../model/enums/return_register/return_handling';
 import { showsDepot } from '../return_register_detail_rules';
 import type { MeasureLogic } from './measure_logic';
 
@@ -20,7 +20,7 @@ export const MeasurePage = observer(function MeasurePage({ logic, entity }: { lo
           {buildContainerTitle(
             <>
               {buildDetailItemText('措施跟进', entity.returnMeasure ?? '', { ...ROW, isOmit: false })}
-              {buildDetailItemText('退料处理', handlingLabel(entity.handleType), ROW)}
+              {buildDetailItemText('退料处理', returnHandlingLabel(entity.handleType), ROW)}
               {showsDepot(entity.handleType) ? buildDetailItemText(tr('item_return_depot'), entity.depotName ?? '', ROW) : null}
               {buildDetailItemText('备注', entity.remarks ?? '', { ...ROW, isOmit: false })}
             </>,
