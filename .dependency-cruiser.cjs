@@ -82,10 +82,17 @@ const forbidden = [
   },
   {
     name: 'no-test-code-in-app',
-    comment: 'Application code never imports the stand-in server, the journeys or test files.',
+    comment: 'Application code never imports the stand-in server, the journeys, the shared test helpers or test files.',
     severity: 'error',
-    from: { path: '^packages/[^/]+/src/', pathNot: '\\.test\\.tsx?$' },
-    to: { path: ['^devserver/', '^e2e/', '\\.test\\.tsx?$', '^packages/[^/]+/test/'] },
+    from: { path: '^packages/(?!test_support/)[^/]+/src/', pathNot: '\\.test\\.tsx?$' },
+    to: { path: ['^devserver/', '^e2e/', '\\.test\\.tsx?$', '^packages/[^/]+/test/', '^packages/test_support/'] },
+  },
+  {
+    name: 'tests-share-helpers-through-the-package',
+    comment: "A test reaches the shared helpers and the stand-in through @erp/test_support, never another package's test/ folder.",
+    severity: 'error',
+    from: { path: '^packages/([^/]+)/test/' },
+    to: { path: ['^packages/[^/]+/test/', '^devserver/'], pathNot: '^packages/$1/test/' },
   },
 ];
 ranks.forEach((names, rank) => {

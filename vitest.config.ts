@@ -31,7 +31,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           include: ['packages/*/{src,test}/**/*.test.tsx'],
-          setupFiles: ['packages/platform/test/support/dom_setup.ts'],
+          setupFiles: ['packages/test_support/src/dom_setup.ts'],
         },
       },
     ],

@@ -9,8 +9,8 @@ import { $VersionUpgradeEntityToJson } from '../src/generated/json/version_upgra
 import { $FileInfoEntityFromJson, $FileInfoEntityToJson } from '../src/generated/json/file_info_entity.g';
 import { VersionUpgradeEntity } from '../src/model/entity/version/version_upgrade_entity';
 import { jsonEncode } from '../src/generated/json/base/json_value';
-import { captureConsole } from './console_lines';
-import { ln } from './lossless_like';
+import { captureConsole } from '@erp/test_support/console_lines';
+import { ln } from '@erp/test_support/lossless_like';
 
 let out: ReturnType<typeof captureConsole>;
 beforeEach(() => {

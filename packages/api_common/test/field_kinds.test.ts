@@ -5,8 +5,8 @@ import type { EntityTable } from '../src/generated/json/base/json_entity';
 import { JsonEntity, defineEntity, entityOf, listOf, writeOnly } from '../src/generated/json/base/json_entity';
 import { fileInfoEntityTable, type FileInfoEntity } from '../src/model/entity/upload/file_info_entity';
 import { decodeJson } from '@erp/lumvo_lib_network';
-import { captureConsole } from './console_lines';
-import { ln } from './lossless_like';
+import { captureConsole } from '@erp/test_support/console_lines';
+import { ln } from '@erp/test_support/lossless_like';
 
 class MeasureEntity extends JsonEntity {
   weight: number | null = null;

@@ -4,8 +4,8 @@ import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { DeptEntity } from '../src/model/entity/base/dept_entity';
 import { FileInfoEntity, fileInfoEntityTable } from '../src/model/entity/upload/file_info_entity';
 import { $FileInfoEntityFromJson } from '../src/generated/json/file_info_entity.g';
-import { captureConsole } from './console_lines';
-import { ln } from './lossless_like';
+import { captureConsole } from '@erp/test_support/console_lines';
+import { ln } from '@erp/test_support/lossless_like';
 
 let out: ReturnType<typeof captureConsole>;
 beforeEach(() => {

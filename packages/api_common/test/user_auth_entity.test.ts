@@ -5,7 +5,7 @@ import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { jsonEncode, type JsonMap } from '../src/generated/json/base/json_value';
 import { $UserAuthEntityFromJson, $UserAuthEntityToJson } from '../src/generated/json/user_auth_entity.g';
 import { UserAuthEntity } from '../src/model/entity/user/user_auth_entity';
-import { captureConsole } from './console_lines';
+import { captureConsole } from '@erp/test_support/console_lines';
 
 // Every key of the tree with flags alternating true and false, and each class's name by path.
 const full = JSON.parse(readFileSync(new URL('./fixtures/user_auth_full.json', import.meta.url), 'utf8')) as JsonMap;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { describeRecords } from '../../api_common/test/entity_harness';
-import { captureConsole } from '../../api_common/test/console_lines';
-import { ln } from '../../api_common/test/lossless_like';
+import { describeRecords } from '@erp/test_support/entity_harness';
+import { captureConsole } from '@erp/test_support/console_lines';
+import { ln } from '@erp/test_support/lossless_like';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { $BusinessInfoEntityFromJson, $BusinessInfoEntityToJson } from '../src/generated/json/business_info_entity.g';
 import { $ContractInfoEntityFromJson, $ContractInfoEntityToJson } from '../src/generated/json/contract_info_entity.g';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@erp/api_common';
-import { describeRecords } from '../../api_common/test/entity_harness';
-import { captureConsole } from '../../api_common/test/console_lines';
+import { describeRecords } from '@erp/test_support/entity_harness';
+import { captureConsole } from '@erp/test_support/console_lines';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { LogisticsCompanyEntity } from '../src/model/entity/logistics/logistics_company_entity';
 import { LogisticsTruckerEntity } from '../src/model/entity/logistics/logistics_trucker_entity';

@@ -13,7 +13,7 @@ import { sessionChanged } from '../src/network/session_caches';
 import { readTabDict } from '../src/util/tab_dicts';
 import { DictTabBar } from '../src/widget/dict_tab_bar';
 import type { TabController } from '../src/widget/tab_controller';
-import { redrawnAfter } from './support/redraws';
+import { redrawnAfter } from '@erp/test_support/redraws';
 
 interface Row {
   id: number;

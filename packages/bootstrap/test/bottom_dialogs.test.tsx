@@ -10,7 +10,7 @@ import { DictDataDialog } from '../src/widget/dialog/dict_data_dialog';
 import { DeviceModelDictDialog } from '../src/widget/dialog/device_model_dict_dialog';
 import { DeviceSeriesDictDialog } from '../src/widget/dialog/device_series_dict_dialog';
 import { JxcStorageAreaDialog } from '../src/widget/dialog/jxc_storage_area_dialog';
-import { flush, overlayCount, tap, withNavigatorHost } from './support/dom_host';
+import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 
 const host = withNavigatorHost({
   common_cancel: '取消',

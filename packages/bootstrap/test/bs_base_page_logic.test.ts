@@ -2,14 +2,14 @@ import { BasePageState } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { loadingState, registry } from '@erp/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { probeModule } from '../../../devserver/src/modules/probe';
+import { probeModule } from '@erp/test_support/stand_in';
 import { CommonRepository } from '../src/api/common_respo';
 import { ALL_DATA_LIMIT, BSBasePageLogic, PAGE_LIMIT } from '../src/base/bs_base_page_logic';
 import { tellListsOfChange } from '../src/event/records_changed';
 import type { DictDataEntity } from '../src/model/entity/dict_data_entity';
 import { MasterClient } from '../src/network/master_client';
 import { UserSp } from '../src/sp/user_sp';
-import { withServerSession } from './support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 
 const DEMO_PATH = '/__demo/record/queryList';
 

@@ -1,7 +1,7 @@
 import { buildCustomSlideableAction } from '@erp/lumvo_lib_base';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { layOutSwipePanes, swipeOpen } from '../../lumvo_lib_base/test/support/swipe';
+import { layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
 import { BSBaseSelectorItem, buildSelectorBtn, type BSBaseSelectorItemProps } from '../src/base/selector/bs_base_selector_item';
 
 layOutSwipePanes();

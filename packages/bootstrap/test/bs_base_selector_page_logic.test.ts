@@ -6,7 +6,7 @@ import { BSBaseSelectorPageLogic, SELECTOR_BOTTOM_ID } from '../src/base/selecto
 import { BSBaseSelectorPageState } from '../src/base/selector/bs_base_selector_page_state';
 import { MasterClient } from '../src/network/master_client';
 import { UserSp } from '../src/sp/user_sp';
-import { withServerSession } from './support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 
 interface DemoRow {
   id: number;

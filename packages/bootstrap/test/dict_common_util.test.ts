@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonRepository } from '../src/api/common_respo';
 import { UserSp } from '../src/sp/user_sp';
 import { DictCommonUtil } from '../src/util/dict_common_util';
-import { withServerSession } from './support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 
 const session = withServerSession({
   beforeEachTest: async (standIn) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocalFileStore } from '@erp/lumvo_lib_base';
 import { DownloadUtil } from '../src/util/download_util';
-import { withServerSession } from './support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 
 const session = withServerSession();
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../src/event/event_bus';
 import { JxcGoodsEvent } from '../src/event/jxc_goods_event';
 import { CommonType, EventAction, MasterEvent } from '../src/event/master_event';
-import { busDelivered as delivered } from './support/bus_delivery';
+import { busDelivered as delivered } from '@erp/test_support/bus_delivery';
 
 const event = (action: EventAction) => new MasterEvent({ action });
 

@@ -8,8 +8,8 @@ import { FollowRecordAddState } from '../src/page/follow_record_add/follow_recor
 import { UserSp } from '../src/sp/user_sp';
 import { eventBus } from '../src/event/event_bus';
 import { RecordsChangedEvent } from '../src/event/records_changed';
-import { withServerSession } from './support/server_session';
-import { itSendsOnceForTwoCalls } from './support/double_submit';
+import { withServerSession } from '@erp/test_support/server_session';
+import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
 
 /** Hands the form the files a test puts in front of it, as the browser's picker would. */
 class FakeFilePicker {

@@ -8,7 +8,7 @@ import { companySubRows } from '../src/page/company_sub_list/company_sub_list_it
 import { CustomerInvoiceTitleListLogic } from '../src/page/customer_invoice_title_list/customer_invoice_title_list_logic';
 import { invoiceTitleRows, invoiceTitleRowsOf, setInvoiceTitleRowReader, type CustomerInvoiceTitleRow } from '../src/page/customer_invoice_title_list/customer_invoice_title_rows';
 import { UserSp } from '../src/sp/user_sp';
-import { withServerSession } from './support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 
 const session = withServerSession({
   beforeEachTest: async (standIn) => {

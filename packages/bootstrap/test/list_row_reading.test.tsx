@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { rowLinesOf } from './support/list_row';
+import { rowLinesOf } from '@erp/test_support/list_row';
 
 afterEach(cleanup);
 

@@ -4,7 +4,7 @@ import { ImageCompressUtil, LocalFileStore, PICKED_DIR, type LocalFile } from '@
 import { LumvoLibPhotoPicker, PREVIEW_MULTI_ROUTE, type PreviewMultiArguments } from '@erp/lumvo_lib_photo_picker';
 import { appNavigator } from '@erp/platform';
 import { PhotoSelector, type PhotoSelectorOptions } from '../src/widget/photo/photo_selector';
-import { flush, overlayCount, tap, withNavigatorHost } from './support/dom_host';
+import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 
 const host = withNavigatorHost({
   btn_open_camera: '打开相机',

@@ -7,9 +7,8 @@ import { CommonQualityRepository } from '../src/api/common_quality_respo';
 import { CommonRepository } from '../src/api/common_respo';
 import { FollowRecordRepository } from '../src/api/follow_record_repository';
 import { UserSp } from '../src/sp/user_sp';
-import type { RequestRow } from './support/request_table';
-import { expectRowSent, methodsWithoutRow, repositoriesIn } from './support/request_table';
-import { withServerSession } from './support/server_session';
+import { type RequestRow, expectRowSent, methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
+import { withServerSession } from '@erp/test_support/server_session';
 
 const session = withServerSession({
   beforeEachTest: async (standIn) => {

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { appNavigator, setCameraScanner, type ScannerController } from '@erp/platform';
 import { FakeCameraScanner } from '../../platform/src/services/scanner/scanner.fake';
 import { QrScanPage } from '../src/page/qr_scan/qr_scan_page';
-import { flush, HOME_ROUTE, tap, withNavigatorHost } from './support/dom_host';
+import { flush, HOME_ROUTE, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 
 const host = withNavigatorHost({ common_scan: '扫一扫', message_unrecognized: '无法识别！' });
 

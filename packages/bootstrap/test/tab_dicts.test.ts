@@ -9,8 +9,8 @@ import { MasterClient } from '../src/network/master_client';
 import { sessionChanged } from '../src/network/session_caches';
 import { UserSp } from '../src/sp/user_sp';
 import { keptTabDict, onTabDictChange, readTabDict } from '../src/util/tab_dicts';
-import { openPage, withPages } from './support/pages';
-import { withServerSession } from './support/server_session';
+import { openPage, withPages } from '@erp/test_support/pages';
+import { withServerSession } from '@erp/test_support/server_session';
 
 const LIST_PATH = '/__demo/record/queryList';
 const DICT_PATH = '/adminConfig/queryList';

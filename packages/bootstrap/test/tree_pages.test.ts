@@ -6,7 +6,7 @@ import { OrgTreeLogic } from '../src/page/org_tree/org_tree_logic';
 import { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, BOOT_ORG_TREE_ROUTE } from '../src/boot_route_names';
 import { BootAppPages } from '../src/router/boot_app_pages';
 import { UserSp } from '../src/sp/user_sp';
-import { withServerSession } from './support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 
 const session = withServerSession({
   beforeEachTest: async (standIn) => {

@@ -5,7 +5,7 @@ import { FileUtil, PackageUtils } from '@erp/lumvo_lib_base';
 import { DataResponse, UnreadableReplyException } from '@erp/lumvo_lib_network';
 import { CommonRepository } from '../src/api/common_respo';
 import { apkFileName, upgradeCheckBody, UpgradeVersionUtils } from '../src/util/upgrade_version_utils';
-import { flush, overlayCount, tap, withNavigatorHost } from './support/dom_host';
+import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 
 const session = withNavigatorHost({
   btn_immediately_update: '立即更新',

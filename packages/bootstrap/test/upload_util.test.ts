@@ -6,7 +6,7 @@ import { initTranslations, loadingState } from '@erp/platform';
 import { CommonRepository } from '../src/api/common_respo';
 import { UserSp } from '../src/sp/user_sp';
 import { fileIdOf, UploadUtil } from '../src/util/upload_util';
-import { withServerSession } from './support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 
 const session = withServerSession({
   beforeEachTest: async (standIn) => {

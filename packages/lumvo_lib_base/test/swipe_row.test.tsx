@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { buildCustomSlideableAction } from '../src/widget/common_button';
 import { SwipeRow } from '../src/widget/swipe_row';
-import { isSwipeClosed, layOutSwipePanes, swipeOpen } from './support/swipe';
+import { isSwipeClosed, layOutSwipePanes, swipeOpen } from '@erp/test_support/swipe';
 
 layOutSwipePanes();
 afterEach(cleanup);

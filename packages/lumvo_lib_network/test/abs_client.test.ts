@@ -1,10 +1,7 @@
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn } from '../../../devserver/src/testing';
-import type { StandIn } from '../../../devserver/src/testing';
-import type { ReplySpoil } from '../../../devserver/src/reply_drops';
-import { probeModule } from '../../../devserver/src/modules/probe';
+import { startStandIn, type StandIn, type ReplySpoil, probeModule } from '@erp/test_support/stand_in';
 import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { AbsClient } from '../src/client/abs_client';
 import { timedAdapter } from '../src/client/app_dio';

@@ -1,7 +1,5 @@
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { startStandIn } from '../../../devserver/src/testing';
-import type { StandIn } from '../../../devserver/src/testing';
-import { probeModule } from '../../../devserver/src/modules/probe';
+import { startStandIn, type StandIn, probeModule } from '@erp/test_support/stand_in';
 import type { HttpConfig } from '../src/config/http_config';
 
 // The transport is downloaded with the first request; here the download fails until

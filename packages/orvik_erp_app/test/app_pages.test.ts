@@ -5,9 +5,9 @@ import type { RouteEntry } from '@erp/platform';
 import { AppPages } from '../src/router/app_pages';
 import * as appRouteNames from '../src/app_route_names';
 
-/** The workspace packages whose entries may hold route tables (the app's own is under test). */
+/** The workspace packages whose entries may hold route tables (the app's own is under test; the tests' helpers have no entry). */
 const packageNames = readdirSync(fileURLToPath(new URL('../../', import.meta.url)), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && entry.name !== 'platform' && entry.name !== 'orvik_erp_app')
+  .filter((entry) => entry.isDirectory() && !['platform', 'orvik_erp_app', 'test_support'].includes(entry.name))
   .map((entry) => entry.name);
 
 function isRouteTable(value: unknown): value is RouteEntry[] {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { ModuleCRMRouteType, ModuleWMSRouteType } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import { EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
-import { busDelivered } from '../../bootstrap/test/support/bus_delivery';
+import { busDelivered } from '@erp/test_support/bus_delivery';
 import { BootReceiver } from '../src/service/boot_receiver';
 
 // The services are not preloaded here: the first events wait for their downloads.

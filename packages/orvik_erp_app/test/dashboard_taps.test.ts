@@ -7,7 +7,7 @@ import { ProjectAppPages } from '@erp/orvik_erp_project';
 import { StatisticsDetailTypeEnum, WMSAppPages } from '@erp/orvik_erp_wms';
 import { appNavigator, registry } from '@erp/platform';
 import { managerTapSession } from './support/manager_tap_session';
-import { expectTapOpens } from '../../bootstrap/test/support/tap_table';
+import { expectTapOpens } from '@erp/test_support/tap_table';
 import { WorkTaskListLogic } from '../../orvik_erp_project/src/page/work_task/work_task_list/work_task_list_logic';
 import { InventoryLogic } from '../src/page/main_home/inventory/inventory_logic';
 import { InventoryState } from '../src/page/main_home/inventory/inventory_state';

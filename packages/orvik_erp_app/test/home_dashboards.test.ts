@@ -7,7 +7,7 @@ import { TaskStatisticsRepository } from '@erp/orvik_erp_project';
 import { HomeStatisticsJXCRepository, PurchaseOrderStatusEnum as O, PurchaseStorageStatusEnum as S, StatisticsDetailTypeEnum } from '@erp/orvik_erp_wms';
 import { appNavigator, initTranslations, loadingState, registry } from '@erp/platform';
 import { readFileSync } from 'node:fs';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 import { zhCN } from '../src/config/i18n/zh_cn';
 import type { HomeDashboardLogic } from '../src/page/main_home/base/home_dashboard_logic';
 import { HomeLoading, homeLoading } from '../src/page/main_home/base/home_loading';

@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { PurStatement2Item } from '../../orvik_erp_wms/src/page/purchase_order/purchase_order_detail/statement/pur_statement2_item';
 import { purStatementSource } from '../src/service/pur_statement_source';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import { memoryBackend, MissingPluginException, Preferences, registry, setNativeBridge } from '@erp/platform';
 import { BlueToothSp, CommonType, EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
-import { busDelivered } from '../../bootstrap/test/support/bus_delivery';
+import { busDelivered } from '@erp/test_support/bus_delivery';
 import { MainMineLogic } from '../src/page/main_mine/main_mine_logic';
 import { MainTaskLogic } from '../src/page/main_task/main_task_logic';
 import { BootReceiver } from '../src/service/boot_receiver';

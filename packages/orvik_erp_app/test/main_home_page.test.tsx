@@ -4,7 +4,7 @@ import { loadUserAuthCodec, type JsonMap, type UserAuthEntity } from '@erp/api_c
 import { appNavigator, loadingState, registry } from '@erp/platform';
 import { preloadCharts } from '@erp/bootstrap';
 import type * as Bootstrap from '@erp/bootstrap';
-import { flush, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { flush, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 import { HOME_DASHBOARDS, type DashboardKey } from '../src/page/main_home/home_dashboards';
 import { MainHomeLogic } from '../src/page/main_home/main_home_logic';
 import { MainHomePage } from '../src/page/main_home/main_home_page';

@@ -5,7 +5,7 @@ import { BlueToothSp, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
 import { OaLogCategoryEnum, OaStatisticsRepository } from '@erp/orvik_erp_oa';
 import { WorkOrderRepository } from '@erp/orvik_erp_task';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 import { zhCN } from '../src/config/i18n/zh_cn';
 import { MainMineLogic } from '../src/page/main_mine/main_mine_logic';
 import { MainTaskLogic } from '../src/page/main_task/main_task_logic';

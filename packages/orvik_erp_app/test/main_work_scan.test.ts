@@ -3,7 +3,7 @@ import { appNavigator, initTranslations, loadingState, registry } from '@erp/pla
 import { QR_SCAN_PAGE_NAME, UserSp } from '@erp/bootstrap';
 import { ProductRepository } from '@erp/orvik_erp_mes';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 import { zhCN } from '../src/config/i18n/zh_cn';
 import { MainWorkLogic } from '../src/page/main_work/main_work_logic';
 import { MainWorkState } from '../src/page/main_work/main_work_state';

@@ -9,7 +9,7 @@ import { MessageEntity, TaskAppPages } from '@erp/orvik_erp_task';
 import { WMSAppPages } from '@erp/orvik_erp_wms';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import { managerTapSession } from './support/manager_tap_session';
-import { expectTapOpens, type FirstRequest } from '../../bootstrap/test/support/tap_table';
+import { expectTapOpens, type FirstRequest } from '@erp/test_support/tap_table';
 import { ContractDetailLogic } from '../../orvik_erp_crm/src/page/contract/contract_detail/contract_detail_logic';
 import { CustomerDetailLogic } from '../../orvik_erp_crm/src/page/customer/customer_detail/customer_detail_logic';
 import { ProductionPlanAuditLogic } from '../../orvik_erp_mes/src/page/production_plan/production_plan_audit/production_plan_audit_logic';

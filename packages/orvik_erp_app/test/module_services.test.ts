@@ -12,8 +12,8 @@ import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, registry } from '@erp/platform';
 import { InventoryRepository, MaterialRepository } from '@erp/orvik_erp_wms';
 import { EventAction, eventBus, JxcGoodsEvent, MasterEvent, UserSp, type EventSubscription } from '@erp/bootstrap';
-import { busDelivered } from '../../bootstrap/test/support/bus_delivery';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { busDelivered } from '@erp/test_support/bus_delivery';
+import { withServerSession } from '@erp/test_support/server_session';
 import { BootReceiver } from '../src/service/boot_receiver';
 
 type Kind = 'await' | 'open' | 'done';

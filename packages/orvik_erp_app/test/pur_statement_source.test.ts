@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserSp } from '@erp/bootstrap';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 import { purStatementSource } from '../src/service/pur_statement_source';
 import { purStatementSource as statementsOfOrders } from '../../orvik_erp_wms/src/page/purchase_order/purchase_order_detail/statement/pur_statement_source';
 

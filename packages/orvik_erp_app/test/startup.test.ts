@@ -14,7 +14,7 @@ import {
 import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
 import { ApiEnv } from '@erp/lumvo_lib_network';
 import { CommonConfig, EventAction, eventBus, MasterClient, MasterEvent, UserSp } from '@erp/bootstrap';
-import { busDelivered } from '../../bootstrap/test/support/bus_delivery';
+import { busDelivered } from '@erp/test_support/bus_delivery';
 import { Application } from '../src/config/application';
 import { firstRoute, launchPermissions, launchSkip, preloadAfterLaunch } from '../src/page/launch/launch_page';
 import { AnalysisClient, AppAnalysis, ChannelAnalyticsSdk, InMemoryAnalyticsSdk } from '../src/service/analysis_client';

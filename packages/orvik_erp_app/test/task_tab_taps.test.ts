@@ -8,7 +8,7 @@ import { TaskAppPages } from '@erp/orvik_erp_task';
 import { OutBusinessPartyEnum, WMSAppPages } from '@erp/orvik_erp_wms';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import { managerTapSession } from './support/manager_tap_session';
-import { expectTapOpens, type FirstRequest } from '../../bootstrap/test/support/tap_table';
+import { expectTapOpens, type FirstRequest } from '@erp/test_support/tap_table';
 import { WorkTaskListLogic } from '../../orvik_erp_project/src/page/work_task/work_task_list/work_task_list_logic';
 import { applyButtonList } from '../src/model/enums/apply_button_enum';
 import { MainLogic } from '../src/page/main/main_logic';

@@ -7,7 +7,7 @@ import { MESAppPages, ProductionPlanSourceEnum } from '@erp/orvik_erp_mes';
 import { OtherStorageTypeEnum, PurchaseBizTypeEnum, WMSAppPages } from '@erp/orvik_erp_wms';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import { managerTapSession } from './support/manager_tap_session';
-import { expectTapOpens, type FirstRequest } from '../../bootstrap/test/support/tap_table';
+import { expectTapOpens, type FirstRequest } from '@erp/test_support/tap_table';
 import { PickingListLogic } from '../../orvik_erp_mes/src/page/picking/picking_list/picking_list_logic';
 import { MainWorkLogic } from '../src/page/main_work/main_work_logic';
 import { MainWorkState } from '../src/page/main_work/main_work_state';

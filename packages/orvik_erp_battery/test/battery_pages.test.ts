@@ -26,8 +26,8 @@ import { DeviceTemperatureLogic } from '../src/page/device/device_temperature/de
 import { DeviceVoltageLogic } from '../src/page/device/device_voltage/device_voltage_logic';
 import { BatterRepository } from '../src/api/batter_respo';
 import { BatteryCarBrandDialog, BatteryCarModelDialog } from '../src/widget/dialog/battery_car_dialogs';
-import { itSendsOnceForTwoCalls } from '../../bootstrap/test/support/double_submit';
-import { expectTapOpens } from '../../bootstrap/test/support/tap_table';
+import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
+import { expectTapOpens } from '@erp/test_support/tap_table';
 import { currentRoute, openPage, withBatterySession, withPages } from './battery_support';
 
 const HOME = '/battery/home/battery';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@erp/platform';
-import { describeRecords } from '../../api_common/test/entity_harness';
-import { captureConsole } from '../../api_common/test/console_lines';
+import { describeRecords } from '@erp/test_support/entity_harness';
+import { captureConsole } from '@erp/test_support/console_lines';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { $DeviceDetailEntityFromJson } from '../src/generated/json/device_detail_entity.g';
 import { $DeviceTempEntityFromJson } from '../src/generated/json/device_temp_entity.g';

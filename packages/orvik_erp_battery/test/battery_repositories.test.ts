@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RequestRow } from '../../bootstrap/test/support/request_table';
-import { expectRowSent, methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
+import { type RequestRow, expectRowSent, methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
 import { BatterRepository } from '../src/api/batter_respo';
 import { CarRepository } from '../src/api/car_respo';
 import { withBatterySession } from './battery_support';

@@ -7,7 +7,7 @@ import { DeviceBindVehicleBinding } from '../src/page/device/device_bind_vehicle
 import { DeviceBindVehicleLogic } from '../src/page/device/device_bind_vehicle/device_bind_vehicle_logic';
 import { DeviceListBinding } from '../src/page/device/device_list/device_list_binding';
 import { DeviceListLogic } from '../src/page/device/device_list/device_list_logic';
-import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '../../bootstrap/test/support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { openPage, withBatterySession, withPages } from './battery_support';
 
 const LIST = '/battery/battery/list';

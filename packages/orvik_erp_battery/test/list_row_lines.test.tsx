@@ -1,7 +1,7 @@
 import { afterEach, describe, it } from 'vitest';
 import { $DeviceStatusEntityFromJson } from '@erp/api_battery';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { $RunLogEntityFromJson } from '../src/generated/json/run_log_entity.g';
 import { DeviceListItemPage } from '../src/page/device/device_list/device_list_item/device_list_item_page';
 import { DeviceListLogic } from '../src/page/device/device_list/device_list_logic';

@@ -3,7 +3,7 @@ import { $DeviceStatusEntityFromJson } from '@erp/api_battery';
 import { selectorItemProps } from '@erp/bootstrap';
 import { DeviceListItemPage } from '../src/page/device/device_list/device_list_item/device_list_item_page';
 import { DeviceListLogic } from '../src/page/device/device_list/device_list_logic';
-import { itNamesTheRowPage, listRow, tapDrawn } from '../../bootstrap/test/support/row_route';
+import { itNamesTheRowPage, listRow, tapDrawn } from '@erp/test_support/row_route';
 
 const device = $DeviceStatusEntityFromJson({ id: 'b1', deviceNo: 'BMS-001' });
 

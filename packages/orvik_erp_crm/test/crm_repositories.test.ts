@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
+import { methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
 import { ActionRecordRepository } from '../src/api/action_record_respo';
 import { BusinessRepository } from '../src/api/business_respo';
 import { ContactsRepository } from '../src/api/contacts_respo';

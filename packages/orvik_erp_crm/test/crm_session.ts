@@ -1,7 +1,7 @@
 // The stand-in session of the CRM tests: logged in as the first demo user (the manager), with
 // the requests the stand-in received at hand.
-import type { LoggedRequest } from '../../../devserver/src/request_log';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import type { LoggedRequest } from '@erp/test_support/stand_in';
+import { withServerSession } from '@erp/test_support/server_session';
 import { UserSp } from '../../bootstrap/src/sp/user_sp';
 
 export function withCrmSession() {

@@ -2,7 +2,7 @@ import { afterEach, describe, it } from 'vitest';
 import { $StorageStockEntityFromJson } from '@erp/api_wms';
 import { $BusinessInfoEntityFromJson, $ContractInfoEntityFromJson, $CustomerContactsEntityFromJson, $CustomerInfoEntityFromJson, $OrderGoodsEntityFromJson, $OrderInfoEntityFromJson } from '@erp/api_crm';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { $ContractProductEntityFromJson } from '../src/generated/json/contract_product_entity.g';
 import { $CustomerContractEntityFromJson } from '../src/generated/json/customer_contract_entity.g';
 import { $StatisticsOrderGoodsEntityFromJson } from '../src/generated/json/statistics_order_goods_entity.g';

@@ -7,7 +7,7 @@ import { CustomerListLogic } from '../src/page/customer/customer_list/customer_l
 import { CustomerListItem } from '../src/page/customer/widget/customer_list_item';
 import { OrderListLogic } from '../src/page/order/order_list/order_list_logic';
 import { OrderListItem } from '../src/page/order/widget/order_list_item';
-import { itNamesTheRowPage, listRow, tapDrawn } from '../../bootstrap/test/support/row_route';
+import { itNamesTheRowPage, listRow, tapDrawn } from '@erp/test_support/row_route';
 
 // Each row is drawn as its list's page draws it.
 describe('the page a list downloads for its rows', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ClassKey } from '@erp/platform';
-import { REPLY_SPOILS } from '../../../devserver/src/reply_drops';
+import { REPLY_SPOILS } from '@erp/test_support/stand_in';
 import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
 import { BusinessDetailBinding } from '../src/page/business/business_detail/business_detail_binding';
 import { BusinessDetailLogic } from '../src/page/business/business_detail/business_detail_logic';

@@ -27,8 +27,8 @@ import { productionButtonOf } from '../src/page/order/widget/order_list_rules';
 import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
 import { deleteRecord } from '../src/widget/row_actions';
-import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '../../bootstrap/test/support/row_action_reload';
-import { itSendsOnceForTwoCalls, type SecondSend } from '../../bootstrap/test/support/double_submit';
+import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '@erp/test_support/row_action_reload';
+import { itSendsOnceForTwoCalls, type SecondSend } from '@erp/test_support/double_submit';
 import { openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
 

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { ContractInfoEntity, CustomerContactsEntity, CustomerInfoEntity, OrderGoodsEntity, OrderInfoEntity } from '@erp/api_crm';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { $FollowRecordEntityToJson, FollowRecordEntity, FollowRecordRepository } from '@erp/bootstrap';
-import { unkeptFields } from '../../bootstrap/test/support/edit_round_trip';
+import { unkeptFields } from '@erp/test_support/edit_round_trip';
 import { BusinessRepository } from '../src/api/business_respo';
 import { ContactsRepository } from '../src/api/contacts_respo';
 import { ContractRepository } from '../src/api/contract_respo';

@@ -1,7 +1,7 @@
 // The states of the sales rows, code by code, through the functions the rows draw with.
 import { describe } from 'vitest';
 import { tr } from '@erp/platform';
-import { itDrawsEveryStatus, withStatusTexts } from '../../bootstrap/test/support/status_table';
+import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
 import { auditStatusLook, signBadgeOf } from '../src/page/contract/widget/contract_rules';
 import { dealStateOf } from '../src/page/customer/widget/customer_list_item';
 import { orderStatusLook } from '../src/page/order/widget/order_list_rules';

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FileInfoEntity } from '@erp/api_common';
 import { initTranslations } from '@erp/platform';
-import { describeRecords } from '../../api_common/test/entity_harness';
-import { captureConsole } from '../../api_common/test/console_lines';
+import { describeRecords } from '@erp/test_support/entity_harness';
+import { captureConsole } from '@erp/test_support/console_lines';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { $DeviceInfoEntityFromJson, $DeviceInfoEntityToJson } from '../src/generated/json/device_info_entity.g';
 import { $ToolsApplyEntityFromJson, $ToolsApplyEntityToJson } from '../src/generated/json/tools_apply_entity.g';

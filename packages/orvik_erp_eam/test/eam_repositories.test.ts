@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AuditRepository } from '@erp/orvik_erp_task';
-import type { RequestRow } from '../../bootstrap/test/support/request_table';
-import { expectRowSent, methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
+import { type RequestRow, expectRowSent, methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
 import { DeviceRepository } from '../src/api/device_respo';
 import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
 import { ToolsCategoryRepository } from '../src/api/tools_category_respo';

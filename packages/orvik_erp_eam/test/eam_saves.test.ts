@@ -6,11 +6,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { itSendsOnceForTwoCalls, type SecondSend } from '../../bootstrap/test/support/double_submit';
-import { itTakesTheLostReplyRoad, type LostReplySave } from '../../bootstrap/test/support/lost_reply';
-import { openLoadedList, openRoute as open, type LoadedList as PagedList } from '../../bootstrap/test/support/pages';
-import { itShowsAReadFailure, type ReadFailure } from '../../bootstrap/test/support/read_failure';
-import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '../../bootstrap/test/support/row_action_reload';
+import { itSendsOnceForTwoCalls, type SecondSend } from '@erp/test_support/double_submit';
+import { itTakesTheLostReplyRoad, type LostReplySave } from '@erp/test_support/lost_reply';
+import { openLoadedList, openRoute as open, type LoadedList as PagedList } from '@erp/test_support/pages';
+import { itShowsAReadFailure, type ReadFailure } from '@erp/test_support/read_failure';
+import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '@erp/test_support/row_action_reload';
 import { DeviceRepository } from '../src/api/device_respo';
 import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
 import { $ToolsInfoEntityFromJson } from '../src/generated/json/tools_info_entity.g';

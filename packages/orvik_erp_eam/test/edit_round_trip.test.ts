@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { itKeepsWhatAnEditDoesNotTouch, unkeptFields, type EditRoundTrip } from '../../bootstrap/test/support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, unkeptFields, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { DeviceRepository } from '../src/api/device_respo';
 import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
 import { ToolsRepository } from '../src/api/tools_respo';

@@ -1,6 +1,6 @@
 import { afterEach, describe, it } from 'vitest';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { $ApplyToolsEntityFromJson } from '../src/generated/json/apply_tools_entity.g';
 import { $DeviceInfoEntityFromJson } from '../src/generated/json/device_info_entity.g';
 import { $ReturnToolsEntityFromJson } from '../src/generated/json/return_tools_entity.g';

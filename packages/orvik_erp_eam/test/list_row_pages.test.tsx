@@ -12,7 +12,7 @@ import { ToolsApplyListItem } from '../src/page/tools_apply/item/tools_apply_lis
 import { ToolsApplyListLogic } from '../src/page/tools_apply/tools_apply_list/tools_apply_list_logic';
 import { ToolsReturnListItem } from '../src/page/tools_return/item/tools_return_list_item';
 import { ToolsReturnListLogic } from '../src/page/tools_return/tools_return_list/tools_return_list_logic';
-import { itNamesTheRowPage, listRow, tapDrawn } from '../../bootstrap/test/support/row_route';
+import { itNamesTheRowPage, listRow, tapDrawn } from '@erp/test_support/row_route';
 
 // Each row is drawn as its list's page draws it; an application or return that passed opens its detail.
 describe('the page a list downloads for its rows', () => {

@@ -1,7 +1,7 @@
 // Each status badge of the equipment pages, code by code, through the function its row draws with.
 import { describe } from 'vitest';
 import { tr } from '@erp/platform';
-import { itDrawsEveryStatus, withStatusTexts } from '../../bootstrap/test/support/status_table';
+import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
 import { deviceStatusBadge } from '../src/page/device/device_rules';
 import { applyLineBadge, returnLineBadge } from '../src/page/tools/tools_line_badges';
 import { useStatusBadge } from '../src/page/tools/tools_rules';

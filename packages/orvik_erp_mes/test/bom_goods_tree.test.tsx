@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { GoodsTreeLogic } from '../src/page/bom/goods_tree/goods_tree_logic';
 import { GoodsTreePage } from '../src/page/bom/goods_tree/goods_tree_page';
-import { flush, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { flush, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 
 withNavigatorHost({ common_pack_up: '收起', common_unfold: '展开', not_info: '暂无信息', item_material_name: '物料名称' });
 

@@ -2,7 +2,7 @@
 // own: it shows every field, and an unchanged save sends the record back key by key.
 import { describe } from 'vitest';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '../../bootstrap/test/support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { MESStorageRepository } from '../src/api/mes_storage_respo';
 import { PickingRepository } from '../src/api/picking_respo';
 import { $MesStorageEntityFromJson, $MesStorageEntityToJson } from '../src/generated/json/mes_storage_entity.g';

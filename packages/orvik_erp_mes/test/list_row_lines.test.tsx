@@ -1,6 +1,6 @@
 import { afterEach, describe, it } from 'vitest';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { $BatteryAssembleProcessEntityFromJson } from '../src/generated/json/battery_assemble_process_entity.g';
 import { $BatteryModuleProcessEntityFromJson } from '../src/generated/json/battery_module_process_entity.g';
 import { $BarcodeInfoEntityFromJson } from '../src/generated/json/barcode_info_entity.g';

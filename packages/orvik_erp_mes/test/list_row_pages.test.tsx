@@ -23,7 +23,7 @@ import { ReworkRecordListLogic } from '../src/page/rework/rework_record_list/rew
 import { ReworkRecordProductLogic } from '../src/page/rework/rework_record_product/rework_record_product_logic';
 import { MesStorageInListItem } from '../src/page/storage_in/item/mes_storage_in_list_item';
 import { MesStorageInListLogic } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_logic';
-import { itNamesTheRowPage, listRow, tapDrawn } from '../../bootstrap/test/support/row_route';
+import { itNamesTheRowPage, listRow, tapDrawn } from '@erp/test_support/row_route';
 
 const pack = $ProductInfoEntityFromJson({ id: 1, goodsName: '储能电池包', productNumber: 'P001' });
 const plan = $ProductionPlanEntityFromJson({ id: 1, planNo: 'JH001', planName: '六月计划' });

@@ -33,7 +33,7 @@ import { StorageGoodsMesEntity } from '../src/model/entity/storage/storage_goods
 import { StorageGoodsGroupBean } from '../src/model/bean/storage_goods_group_bean';
 import { reworkSnapshotOf } from '../src/model/entity/quality/rework_snapshot';
 import { TestProcessEntity } from '../src/model/entity/process/test_process_entity';
-import { describeRecords } from '../../api_common/test/entity_harness';
+import { describeRecords } from '@erp/test_support/entity_harness';
 
 /** Each entity's JSON keys and types, in the order of the record tables the server agreed on. */
 const FIELDS = JSON.parse(readFileSync(new URL('./fixtures/entity_fields.json', import.meta.url), 'utf8')) as Record<

@@ -79,7 +79,7 @@ import {
   MES_PRODUCTION_PROCESS_ROUTE,
   MES_REWORK_RECORD_DETAIL_ROUTE,
 } from '../src/mes_route_names';
-import { DATA_FAIL_TEXT, itShowsAReadFailure } from '../../bootstrap/test/support/read_failure';
+import { DATA_FAIL_TEXT, itShowsAReadFailure } from '@erp/test_support/read_failure';
 import { openPage, withPages } from './mes_pages';
 import { moduleRow, planOf } from './mes_records';
 import { withMesSession } from './mes_session';

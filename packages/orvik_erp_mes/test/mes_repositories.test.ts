@@ -1,8 +1,8 @@
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { UserSp } from '@erp/bootstrap';
 import { describe, expect, it } from 'vitest';
-import { methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
+import { withServerSession } from '@erp/test_support/server_session';
 import { BarcodeRepository } from '../src/api/barcode_respo';
 import { BomRepository } from '../src/api/bom_respo';
 import { dashboardRange, HomeStatisticsMESRepository } from '../src/api/home_statistics_mes_respo';

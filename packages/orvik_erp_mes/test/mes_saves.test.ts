@@ -11,7 +11,7 @@ import type { LocalFile } from '@erp/lumvo_lib_base';
 import * as task from '@erp/orvik_erp_task';
 import { WorkOrderInfoEntity, WorkOrderRepository } from '@erp/orvik_erp_task';
 import { appNavigator, type ClassKey } from '@erp/platform';
-import type { ReplySpoil } from '../../../devserver/src/reply_drops';
+import type { ReplySpoil } from '@erp/test_support/stand_in';
 import { BarcodeRepository } from '../src/api/barcode_respo';
 import { MESStorageRepository } from '../src/api/mes_storage_respo';
 import { PickingRepository } from '../src/api/picking_respo';
@@ -132,8 +132,8 @@ import {
   MES_REWORK_RECORD_PRODUCT_ROUTE,
   MES_REWORK_RECORD_DETAIL_ROUTE,
 } from '../src/mes_route_names';
-import { itSendsOnceForTwoCalls } from '../../bootstrap/test/support/double_submit';
-import { unkeptFields } from '../../bootstrap/test/support/edit_round_trip';
+import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
+import { unkeptFields } from '@erp/test_support/edit_round_trip';
 import { openPage, withPages } from './mes_pages';
 import { issueAfterSaleBill, moduleRow, planOf, productOf } from './mes_records';
 import { ADMIN, WORKER, withMesSession } from './mes_session';

@@ -3,8 +3,8 @@
 // user record a login stores.
 import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { beforeAll } from 'vitest';
-import { initAppTexts } from '../../../test/support/app_texts';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { initAppTexts } from '@erp/test_support/app_texts';
+import { withServerSession } from '@erp/test_support/server_session';
 
 export const WORKER = '2';
 export const ADMIN = '1';

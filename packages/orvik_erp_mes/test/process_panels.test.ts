@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initAppTexts } from '../../../test/support/app_texts';
+import { initAppTexts } from '@erp/test_support/app_texts';
 import { ProcessCustomEntity } from '../src/model/entity/product/process_custom_entity';
 import { ProductInfoEntity } from '../src/model/entity/product/product_info_entity';
 import { assembleRows, moduleCards, nameplateRows, packagedRows, panelDictList, pduCards, shownPanels, testRows, type PanelRow } from '../src/page/process/item/process_panel_rows';

@@ -3,7 +3,7 @@ import { ModuleQMSRouteType } from '@erp/api_common';
 import { appNavigator, type ScannerController } from '@erp/platform';
 import * as base from '@erp/lumvo_lib_base';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { busDelivered } from '../../bootstrap/test/support/bus_delivery';
+import { busDelivered } from '@erp/test_support/bus_delivery';
 import { isDictVisible, isProcessVisible } from '../src/extension/ex_mes_widget';
 import { DictDataEntity } from '@erp/bootstrap';
 import { dutyProcessOf, notPassRefusal } from '../src/util/qa_check_util';

@@ -1,6 +1,6 @@
 // The status texts of the manufacturing rows, code by code, through the functions the rows draw with.
 import { describe } from 'vitest';
-import { itDrawsEveryStatus, withStatusTexts } from '../../bootstrap/test/support/status_table';
+import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
 import { barcodeUseStatusLook } from '../src/page/barcode/barcode_list/barcode_list_rules';
 import { getObtainStatusColor, obtainStatusLabel } from '../src/page/picking/picking_list/picking_list_rules';
 import { productStatusLook } from '../src/page/product/item/product_item_rules';

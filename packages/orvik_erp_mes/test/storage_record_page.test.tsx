@@ -6,8 +6,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonJxcRepository } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
-import { initAppTexts } from '../../../test/support/app_texts';
-import { flush, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { initAppTexts } from '@erp/test_support/app_texts';
+import { flush, withNavigatorHost } from '@erp/test_support/dom_host';
 import { PickingStorageRecordBinding, PickingStorageRecordPage } from '../src/page/picking/picking_storage_record/picking_storage_record_page';
 import { MES_PICKING_STORAGE_RECORD_ROUTE } from '../src/mes_route_names';
 

@@ -2,7 +2,7 @@
 // without a change: the form shows each field and sends every one back.
 import { describe } from 'vitest';
 import { isJsonMap } from '@erp/api_common';
-import { itKeepsWhatAnEditDoesNotTouch } from '../../bootstrap/test/support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch } from '@erp/test_support/edit_round_trip';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
 import { OaLogOpBinding } from '../src/page/oa_log/oa_log_op/oa_log_op_binding';

@@ -1,5 +1,5 @@
 import { afterEach, describe, it } from 'vitest';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
 import { OaLogListItem } from '../src/page/oa_log/item/oa_log_list_item';
 import { OaLogListLogic } from '../src/page/oa_log/oa_log_list/oa_log_list_logic';

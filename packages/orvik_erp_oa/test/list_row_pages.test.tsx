@@ -2,7 +2,7 @@ import { describe } from 'vitest';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
 import { OaLogListItem } from '../src/page/oa_log/item/oa_log_list_item';
 import { OaLogListLogic } from '../src/page/oa_log/oa_log_list/oa_log_list_logic';
-import { itNamesTheRowPage, listRow, tapDrawn } from '../../bootstrap/test/support/row_route';
+import { itNamesTheRowPage, listRow, tapDrawn } from '@erp/test_support/row_route';
 
 // The row is drawn as the work log list's page draws it.
 describe('the page a list downloads for its rows', () => {

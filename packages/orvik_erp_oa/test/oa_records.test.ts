@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { captureConsole } from '../../api_common/test/console_lines';
-import { describeRecords } from '../../api_common/test/entity_harness';
+import { captureConsole } from '@erp/test_support/console_lines';
+import { describeRecords } from '@erp/test_support/entity_harness';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { OaStatisticsRepository } from '../src/api/oa_statistics_respo';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';

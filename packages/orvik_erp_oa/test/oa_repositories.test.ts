@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RequestRow } from '../../bootstrap/test/support/request_table';
-import { expectRowSent, methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
+import { type RequestRow, expectRowSent, methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { OaStatisticsRepository } from '../src/api/oa_statistics_respo';
 import { withOaSession } from './oa_support';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { UserSp } from '@erp/bootstrap';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 import { OaStatisticsRepository } from '../src/api/oa_statistics_respo';
 import { OaLogCategoryEnum } from '../src/model/enums/oa_log_category_enum';
 

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, vi } from 'vitest';
 import * as base from '@erp/lumvo_lib_base';
 import { loadingState } from '@erp/platform';
 import { DictDataEntity, EntryPickerBean, UserInfoEntity, UserSp } from '@erp/bootstrap';
-import { itSendsOnceForTwoCalls } from '../../bootstrap/test/support/double_submit';
+import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
 import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_detail_binding';

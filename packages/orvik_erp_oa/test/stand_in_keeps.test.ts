@@ -4,7 +4,7 @@ import { describe, expect, vi } from 'vitest';
 import { isJsonMap } from '@erp/api_common';
 import { DictDataEntity, EntryPickerBean, EventAction, eventBus, MasterEvent, UserInfoEntity } from '@erp/bootstrap';
 import { CommentAssignEntity, TaskRepository } from '@erp/orvik_erp_project';
-import { itKeepsWhatAFormSends } from '../../bootstrap/test/support/kept_as_sent';
+import { itKeepsWhatAFormSends } from '@erp/test_support/kept_as_sent';
 import { OALogRepository } from '../src/api/oa_log_respo';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
 import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_detail_binding';

@@ -2,7 +2,7 @@
 // their own, saved without a change: the form shows each field and sends every one back.
 import { describe } from 'vitest';
 import { isJsonMap } from '@erp/api_common';
-import { itKeepsWhatAnEditDoesNotTouch } from '../../bootstrap/test/support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch } from '@erp/test_support/edit_round_trip';
 import { ProjectRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
 import { ProjectMemberLogic } from '../src/page/project/project_member/project_member_logic';

@@ -1,6 +1,6 @@
 import { afterEach, describe, it } from 'vitest';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { $ProjectInfoEntityFromJson } from '../src/generated/json/project_info_entity.g';
 import { $TaskEntityFromJson } from '../src/generated/json/task_entity.g';
 import { ProjectListItem } from '../src/page/project/item/project_list_item';

@@ -6,7 +6,7 @@ import { ProjectListItem } from '../src/page/project/item/project_list_item';
 import { ProjectListLogic } from '../src/page/project/project_list/project_list_logic';
 import { WorkTaskListItemPage } from '../src/page/work_task/item/work_task_list_item_page';
 import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_task_list_logic';
-import { itNamesTheRowPage, listRow, tapDrawn } from '../../bootstrap/test/support/row_route';
+import { itNamesTheRowPage, listRow, tapDrawn } from '@erp/test_support/row_route';
 
 const project = $ProjectInfoEntityFromJson({ workId: 1, name: '储能产线改造' });
 

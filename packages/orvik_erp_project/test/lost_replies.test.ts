@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as base from '@erp/lumvo_lib_base';
 import { appNavigator, registry } from '@erp/platform';
 import { eventBus, RecordsChangedEvent } from '@erp/bootstrap';
-import type { ReplySpoil } from '../../../devserver/src/reply_drops';
+import type { ReplySpoil } from '@erp/test_support/stand_in';
 import { ArchiveListLogic } from '../src/page/archive/archive_list/archive_list_logic';
 import { ArchiveTaskListLogic } from '../src/page/archive/archive_task_list/archive_task_list_logic';
 import { ProjectCardActions } from '../src/page/project/item/project_card_actions';

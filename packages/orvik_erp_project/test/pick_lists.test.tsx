@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { flush, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { flush, withNavigatorHost } from '@erp/test_support/dom_host';
 import { ProjectRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
 import { LabelDialog } from '../src/widget/dict/label_dialog';

@@ -4,7 +4,7 @@ import { appNavigator, memoryBackend, Preferences } from '@erp/platform';
 import * as base from '@erp/lumvo_lib_base';
 import { ListFormatEnum, SettingsSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { flush, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { flush, withNavigatorHost } from '@erp/test_support/dom_host';
 import { ProjectRepository } from '../src/api/project_respo';
 import { ProjectListPage, ProjectListBinding } from '../src/page/project/project_list/project_list_page';
 

@@ -17,7 +17,7 @@ import { WorkTaskSimpleAddBinding } from '../src/page/work_task/work_task_simple
 import { WorkTastNewBinding } from '../src/page/work_task/work_tast_new/work_tast_new_binding';
 import * as R from '../src/project_route_names';
 
-export { openPage, withPages } from '../../bootstrap/test/support/pages';
+export { openPage, withPages } from '@erp/test_support/pages';
 
 /** The module's pages that read or store records, each with its own binding (the pickers and the attachments aside). */
 export const PROJECT_PAGES: Record<string, Binding> = {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { describeRecords } from '../../api_common/test/entity_harness';
-import { captureConsole } from '../../api_common/test/console_lines';
+import { describeRecords } from '@erp/test_support/entity_harness';
+import { captureConsole } from '@erp/test_support/console_lines';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { $TaskEntityFromJson, $TaskEntityToJson } from '../src/generated/json/task_entity.g';
 import { AuthProjectEntity } from '../src/model/entity/project/auth_project_entity';

@@ -4,7 +4,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { ArchiveRepository, ProjectNumberRepository, ProjectRepository, ProjectTaskRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
 import { TaskStatisticsRepository } from '../src/api/task_statistics_respo';
-import { methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
+import { methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
 import { withProjectSession } from './project_session';
 
 const { lastRequest } = withProjectSession();

@@ -22,7 +22,7 @@ import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic'
 import { boardBody, classTabTitle, finishDegreeOf, isPastDeadline, moveTargetsOf, projectListBody, splitProjects, tabAfterReload, typeFilterOf } from '../src/page/project/project_rules';
 import { numberProjectAction } from '../src/page/project_number/project_number_detail/project_number_detail_logic';
 import { openPage, settle, withEvents, withPages } from './project_pages';
-import type { ReplySpoil } from '../../../devserver/src/reply_drops';
+import type { ReplySpoil } from '@erp/test_support/stand_in';
 import { withProjectSession } from './project_session';
 
 const LIST = '/project/project/list';

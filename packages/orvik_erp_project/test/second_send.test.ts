@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, vi } from 'vitest';
 import * as base from '@erp/lumvo_lib_base';
 import { appNavigator, loadingState, registry } from '@erp/platform';
-import { itSendsOnceForTwoCalls } from '../../bootstrap/test/support/double_submit';
+import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
 import { ArchiveListLogic } from '../src/page/archive/archive_list/archive_list_logic';
 import { ArchiveTaskListLogic } from '../src/page/archive/archive_task_list/archive_task_list_logic';
 import { ProjectCardActions } from '../src/page/project/item/project_card_actions';

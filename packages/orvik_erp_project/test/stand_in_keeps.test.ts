@@ -4,7 +4,7 @@ import { describe, expect, vi } from 'vitest';
 import * as base from '@erp/lumvo_lib_base';
 import { isJsonMap } from '@erp/api_common';
 import { UserInfoEntity } from '@erp/bootstrap';
-import { itKeepsWhatAFormSends } from '../../bootstrap/test/support/kept_as_sent';
+import { itKeepsWhatAFormSends } from '@erp/test_support/kept_as_sent';
 import { ProjectRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
 import { LinkItemEntity } from '../src/model/entity/work_task/link_item_entity';

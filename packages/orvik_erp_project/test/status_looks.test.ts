@@ -1,7 +1,7 @@
 // The status badge of a project row and the priority tag of a task row, code by code, through
 // the functions the rows draw with.
 import { describe } from 'vitest';
-import { itDrawsEveryStatus, withStatusTexts } from '../../bootstrap/test/support/status_table';
+import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
 import { projectStatusBadge } from '../src/page/project/project_rules';
 import { priorityTagOf } from '../src/widget/task/task_tag_rules';
 

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { UserSp } from '@erp/bootstrap';
 import { $StatisticsTaskEntityFromJson } from '@erp/orvik_erp_task';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 import { TaskStatisticsRepository } from '../src/api/task_statistics_respo';
 
 const session = withServerSession({

@@ -3,7 +3,7 @@
 // so, never an empty page, an empty list that looks like "nothing there" or an empty toast.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
-import type { ReplySpoil } from '../../../devserver/src/reply_drops';
+import type { ReplySpoil } from '@erp/test_support/stand_in';
 import { ArchiveListLogic } from '../src/page/archive/archive_list/archive_list_logic';
 import { ArchiveTaskListLogic } from '../src/page/archive/archive_task_list/archive_task_list_logic';
 import { ProjectDetailLogic } from '../src/page/project/project_detail/project_detail_logic';

@@ -4,7 +4,7 @@
 import { describe, expect } from 'vitest';
 import { BOOT_COMPANY_SUB_LIST_ROUTE } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '../../bootstrap/test/support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { AfterSaleReportRepository } from '../src/api/after_sale_report_respo';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
 import { ExpenseRepository } from '../src/api/expense_respo';

@@ -1,7 +1,7 @@
 import { afterEach, describe, it } from 'vitest';
 import { $AfterSaleGoodsEntityFromJson } from '@erp/api_qms';
 import { selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { $AfterSaleReportDetailEntityFromJson } from '../src/generated/json/after_sale_report_detail_entity.g';
 import { $AfterSaleEntityFromJson } from '../src/generated/json/after_sale_entity.g';
 import { $ExpenseEntityFromJson } from '../src/generated/json/expense_entity.g';

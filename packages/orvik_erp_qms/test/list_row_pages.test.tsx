@@ -9,7 +9,7 @@ import { QualityListItem } from '../src/page/quality/item/quality_list_item';
 import { QualityListLogic } from '../src/page/quality/quality_list/quality_list_logic';
 import { QuestionListItem } from '../src/page/question/item/question_list_item';
 import { QuestionListLogic } from '../src/page/question/question_list/question_list_logic';
-import { itNamesTheRowPage, listRow, tapDrawn } from '../../bootstrap/test/support/row_route';
+import { itNamesTheRowPage, listRow, tapDrawn } from '@erp/test_support/row_route';
 
 // Each row is drawn as its list's page draws it.
 describe('the page a list downloads for its rows', () => {

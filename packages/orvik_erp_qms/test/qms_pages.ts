@@ -4,7 +4,7 @@
 import { appNavigator } from '@erp/platform';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 
-export { currentRoute, openPage, withPages } from '../../bootstrap/test/support/pages';
+export { currentRoute, openPage, withPages } from '@erp/test_support/pages';
 
 /** Waits for the route on top to be `name`, then closes it with `result`, as a picker does. */
 export async function answerRoute(name: string, result: unknown): Promise<unknown> {

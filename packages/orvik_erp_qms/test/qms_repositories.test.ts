@@ -8,7 +8,7 @@ import { ExpenseRepository } from '../src/api/expense_respo';
 import { QualityGoodsRepository } from '../src/api/quality_goods_respo';
 import { QualityRepository } from '../src/api/quality_respo';
 import { QuestionRepository } from '../src/api/question_respo';
-import { methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
+import { methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
 import type { RequestRow } from './qms_session';
 import { withQmsSession } from './qms_session';
 

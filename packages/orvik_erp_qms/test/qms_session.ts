@@ -1,7 +1,7 @@
 // The stand-in session of the quality tests: logged in as a demo user (the manager unless
 // told otherwise), with the requests the stand-in received at hand.
-import type { LoggedRequest } from '../../../devserver/src/request_log';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import type { LoggedRequest } from '@erp/test_support/stand_in';
+import { withServerSession } from '@erp/test_support/server_session';
 import { UserSp } from '../../bootstrap/src/sp/user_sp';
 
 export function withQmsSession(userId = '1') {
@@ -23,7 +23,7 @@ export function withQmsSession(userId = '1') {
   };
 }
 
-export type { RequestRow } from '../../bootstrap/test/support/request_table';
+export type { RequestRow } from '@erp/test_support/request_table';
 
 /**
  * Resolves once the stand-in has had no new request for a while: the loads a page started

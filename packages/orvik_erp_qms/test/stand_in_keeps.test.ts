@@ -3,7 +3,7 @@
 // and the record read back through its detail and its list holds every field sent.
 import { describe, expect, it } from 'vitest';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { unkeptFields } from '../../bootstrap/test/support/edit_round_trip';
+import { unkeptFields } from '@erp/test_support/edit_round_trip';
 import { AfterSaleReportRepository } from '../src/api/after_sale_report_respo';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
 import { ExpenseRepository } from '../src/api/expense_respo';

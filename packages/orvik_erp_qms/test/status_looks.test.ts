@@ -1,6 +1,6 @@
 // The status texts of the quality pages, code by code, through the functions their rows draw with.
 import { describe } from 'vitest';
-import { itDrawsEveryStatus, withStatusTexts } from '../../bootstrap/test/support/status_table';
+import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
 import { afterSaleStatusLook, examineStatusLook } from '../src/page/afterSale/after_sale_rules';
 import { checkResultColor, checkResultLabel, qualityStatusLook } from '../src/page/quality/quality_rules';
 import { questionStatusLook } from '../src/page/question/question_rules';

@@ -1,6 +1,6 @@
 import { describe, it } from 'vitest';
 import { $OrderGoodsEntityFromJson } from '@erp/api_crm';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { $InvoiceRecordEntityFromJson } from '../src/generated/json/invoice_record_entity.g';
 import { InvoiceRecordListLogic } from '../src/page/invoiceRecord/invoice_record_list/invoice_record_list_logic';
 import { InvoiceRecordListItem } from '../src/page/invoiceRecord/item/invoice_record_list_item';

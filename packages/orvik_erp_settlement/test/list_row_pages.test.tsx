@@ -2,7 +2,7 @@ import { describe } from 'vitest';
 import { $InvoiceRecordEntityFromJson } from '../src/generated/json/invoice_record_entity.g';
 import { InvoiceRecordListLogic } from '../src/page/invoiceRecord/invoice_record_list/invoice_record_list_logic';
 import { InvoiceRecordListItem } from '../src/page/invoiceRecord/item/invoice_record_list_item';
-import { itNamesTheRowPage, listRow, tapDrawn } from '../../bootstrap/test/support/row_route';
+import { itNamesTheRowPage, listRow, tapDrawn } from '@erp/test_support/row_route';
 
 // The row is drawn as the invoice record list's page draws it.
 describe('the page a list downloads for its rows', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { REPLY_SPOILS } from '../../../devserver/src/reply_drops';
+import { REPLY_SPOILS } from '@erp/test_support/stand_in';
 import { InvoiceRecordDetailBinding } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_binding';
 import { InvoiceRecordDetailLogic } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_logic';
 import { PaymentDetailBinding } from '../src/page/payment/payment_detail/payment_detail_binding';

@@ -8,8 +8,8 @@ import { InvoiceRecordMarkLogic } from '../src/page/invoiceRecord/invoice_record
 import { InvoiceRecordOpBinding } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_binding';
 import { InvoiceRecordOpLogic } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_logic';
 import type { InvoiceRecordEntity } from '../src/model/entity/invoice_record_entity';
-import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '../../bootstrap/test/support/row_action_reload';
-import { itSendsOnceForTwoCalls, type SecondSend } from '../../bootstrap/test/support/double_submit';
+import { itReadsTheListAgainAfterRowActions, type RowActionReload } from '@erp/test_support/row_action_reload';
+import { itSendsOnceForTwoCalls, type SecondSend } from '@erp/test_support/double_submit';
 import { openPage, withPages, withSettlementSession } from './settlement_support';
 
 const LIST = '/settlement/invoice/record/list';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@erp/platform';
-import { captureConsole } from '../../api_common/test/console_lines';
-import { describeRecords } from '../../api_common/test/entity_harness';
+import { captureConsole } from '@erp/test_support/console_lines';
+import { describeRecords } from '@erp/test_support/entity_harness';
 import { InvoiceRecordRepository } from '../src/api/invoice_record_respo';
 import { PaymentRepository } from '../src/api/payment_respo';
 import { PurStatementRepository } from '../src/api/pur_statement_respo';

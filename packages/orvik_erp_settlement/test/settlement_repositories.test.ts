@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RequestRow } from '../../bootstrap/test/support/request_table';
-import { expectRowSent, methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
+import { type RequestRow, expectRowSent, methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
 import { InvoiceRecordRepository } from '../src/api/invoice_record_respo';
 import { PaymentRepository } from '../src/api/payment_respo';
 import { PurStatementRepository } from '../src/api/pur_statement_respo';

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { CustomerInvoiceTitleEntity, OrderInfoEntity } from '@erp/api_crm';
 import { FileInfoEntity } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { unkeptFields } from '../../bootstrap/test/support/edit_round_trip';
+import { unkeptFields } from '@erp/test_support/edit_round_trip';
 import { InvoiceRecordRepository } from '../src/api/invoice_record_respo';
 import { InvoiceRecordEntity } from '../src/model/entity/invoice_record_entity';
 import { markBody } from '../src/page/invoiceRecord/invoice_record_mark/invoice_record_mark_logic';

@@ -1,6 +1,6 @@
 // The states of the settlement pages, code by code, through the functions their rows draw with.
 import { describe } from 'vitest';
-import { itDrawsEveryStatus, withStatusTexts } from '../../bootstrap/test/support/status_table';
+import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
 import { PaymentStatusEnum } from '../src/model/enums/payment_status_enum';
 import { PurStatementStatusEnum } from '../src/model/enums/pur_statement_status_enum';
 import { auditStateLook, invoiceStateLook } from '../src/page/invoiceRecord/item/invoice_record_list_widget';

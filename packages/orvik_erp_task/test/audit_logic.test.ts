@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator, registry } from '@erp/platform';
 import { $UserInfoEntityFromJson, UserSp } from '@erp/bootstrap';
-import { redrawnAfter } from '../../bootstrap/test/support/redraws';
+import { redrawnAfter } from '@erp/test_support/redraws';
 import { AuditRepository } from '../src/api/audit_respo';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 import { AuditTimelineLogic } from '../src/page/audit/audit_timeline/audit_timeline_logic';
 import { AuditTimelinePage, auditTimelineTag } from '../src/page/audit/audit_timeline/audit_timeline_view';
 import { AuditListLogic } from '../src/page/audit/audit_list/audit_list_logic';

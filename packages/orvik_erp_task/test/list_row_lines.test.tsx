@@ -1,5 +1,5 @@
 import { afterEach, describe, it } from 'vitest';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { $AuditEntityFromJson } from '../src/generated/json/audit_entity.g';
 import { $WorkOrderInfoEntityFromJson } from '../src/generated/json/work_order_info_entity.g';
 import { AuditListLogic } from '../src/page/audit/audit_list/audit_list_logic';

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import { JxcStorageAreaDialog } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
-import { flush, HOME_ROUTE, overlayCount, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { flush, HOME_ROUTE, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 import { AreaNameRx, readQuantity, showQuantityDialog, type QuantityDialogOptions } from '../src/page/check_record/quantity_dialog';
 
 const host = withNavigatorHost({

@@ -3,8 +3,8 @@
 import { beforeAll, describe, expect, vi } from 'vitest';
 import { appNavigator, registry } from '@erp/platform';
 import { $UserInfoEntityFromJson, UserSp } from '@erp/bootstrap';
-import { itSendsOnceForTwoCalls } from '../../bootstrap/test/support/double_submit';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
+import { withServerSession } from '@erp/test_support/server_session';
 import { WorkOrderRepository } from '../src/api/work_order_respo';
 import { $WorkOrderInfoEntityFromJson } from '../src/generated/json/work_order_info_entity.g';
 import { AuditTimelinePage } from '../src/page/audit/audit_timeline/audit_timeline_view';

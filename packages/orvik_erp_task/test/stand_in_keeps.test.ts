@@ -3,8 +3,8 @@
 import { beforeAll, describe } from 'vitest';
 import { appNavigator, registry } from '@erp/platform';
 import { $UserInfoEntityFromJson, UserSp } from '@erp/bootstrap';
-import { itKeepsWhatAFormSends } from '../../bootstrap/test/support/kept_as_sent';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { itKeepsWhatAFormSends } from '@erp/test_support/kept_as_sent';
+import { withServerSession } from '@erp/test_support/server_session';
 import { AuditRepository } from '../src/api/audit_respo';
 import { WorkOrderRepository } from '../src/api/work_order_respo';
 import { AuditTimelinePage } from '../src/page/audit/audit_timeline/audit_timeline_view';

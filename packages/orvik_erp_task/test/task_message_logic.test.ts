@@ -3,7 +3,7 @@ import { appNavigator, initTranslations, loadingState, registry } from '@erp/pla
 import { UserSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { MessageRepository } from '../src/api/message_respo';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 import { $MessageEntityFromJson } from '../src/generated/json/message_entity.g';
 import { TaskMessageLogic } from '../src/page/message/task_message_logic';
 import { tabTextOf } from '../src/page/message/task_message_rules';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { describeRecords } from '../../api_common/test/entity_harness';
+import { describeRecords } from '@erp/test_support/entity_harness';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
 import { $MessageCountEntityFromJson } from '../src/generated/json/message_count_entity.g';
 import { $MessageEntityFromJson, $MessageEntityToJson } from '../src/generated/json/message_entity.g';

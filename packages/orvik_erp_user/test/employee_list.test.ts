@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, registry } from '@erp/platform';
 import { UserSp, type UserInfoEntity } from '@erp/bootstrap';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { withServerSession } from '@erp/test_support/server_session';
 import { EmployeeListLogic } from '../src/page/employee/employee_list/employee_list_logic';
 import { UserAppPages } from '../src/router/user_app_pages';
 import { USER_EMPLOYEE_LIST_ROUTE } from '../src/user_route_names';

@@ -1,6 +1,6 @@
 import { afterEach, describe, it } from 'vitest';
 import { $UserInfoEntityFromJson, selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { EmployeeListLogic } from '../src/page/employee/employee_list/employee_list_logic';
 import { EmployeeListItemPage } from '../src/page/employee/item/employee_list_item';
 

@@ -3,8 +3,8 @@ import { memoryBackend, Preferences, type PreferencesBackend } from '@erp/platfo
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { EventAction, eventBus, MasterEvent, UserSp, type EventSubscription } from '@erp/bootstrap';
-import { busDelivered } from '../../bootstrap/test/support/bus_delivery';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import { busDelivered } from '@erp/test_support/bus_delivery';
+import { withServerSession } from '@erp/test_support/server_session';
 import { UserRepository } from '../src/api/user_repository';
 import { LoginLogic } from '../src/page/login/login_logic';
 import { LoginState } from '../src/page/login/login_state';

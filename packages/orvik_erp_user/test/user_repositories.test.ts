@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { withManagerSession } from '../../bootstrap/test/support/pages';
-import type { RequestRow } from '../../bootstrap/test/support/request_table';
-import { expectRowSent, methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
+import { withManagerSession } from '@erp/test_support/pages';
+import { type RequestRow, expectRowSent, methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
 import { UserRepository } from '../src/api/user_repository';
 
 const { session } = withManagerSession();

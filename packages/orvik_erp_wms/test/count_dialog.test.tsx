@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { flush, overlayCount, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 import { showCountDialog } from '../src/page/other_storage/item/count_dialog';
 
 const host = withNavigatorHost({

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@erp/platform';
-import { openPage, withPages } from '../../bootstrap/test/support/pages';
+import { openPage, withPages } from '@erp/test_support/pages';
 import { DeliveryDetailBinding } from '../src/page/delivery/delivery_detail/delivery_detail_binding';
 import { DeliveryDetailLogic } from '../src/page/delivery/delivery_detail/delivery_detail_logic';
 import { WMS_DELIVERY_DETAIL_ROUTE } from '../src/wms_route_names';

@@ -3,7 +3,7 @@
 // every field it did not touch.
 import { describe, expect, vi } from 'vitest';
 import { type ClassKey } from '@erp/platform';
-import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '../../bootstrap/test/support/edit_round_trip';
+import { itKeepsWhatAnEditDoesNotTouch, type EditRoundTrip } from '@erp/test_support/edit_round_trip';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { DeliveryWaybillRepository } from '../src/api/delivery_waybill_respo';
 import { DepotRepository } from '../src/api/depot_respo';

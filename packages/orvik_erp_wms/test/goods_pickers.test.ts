@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { MaterialEntity } from '@erp/api_wms';
 import type { BasePageLogic } from '@erp/lumvo_lib_base';
 import { appNavigator, type ClassKey } from '@erp/platform';
-import { redrawnAfter } from '../../bootstrap/test/support/redraws';
+import { redrawnAfter } from '@erp/test_support/redraws';
 import { DepotItemListBinding } from '../src/page/goods/depot_item_list/depot_item_list_binding';
 import { DepotItemListLogic } from '../src/page/goods/depot_item_list/depot_item_list_logic';
 import { GoodsEnableListBinding } from '../src/page/goods/goods_enable_list/goods_enable_list_binding';

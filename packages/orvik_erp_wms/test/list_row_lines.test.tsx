@@ -2,7 +2,7 @@ import { afterEach, describe, it } from 'vitest';
 import type { Id } from '@erp/api_common';
 import { $LogisticsCompanyEntityFromJson, $LogisticsTruckerEntityFromJson, $LogisticsVehicleEntityFromJson, $MaterialEntityFromJson, $PurchaseMaterialEntityFromJson, $StorageGoodsDetailEntityFromJson, $StorageStockEntityFromJson, $SupplierInfoEntityFromJson } from '@erp/api_wms';
 import { $GoodsEntityFromJson, DateRangeTimeEnum, selectorItemProps } from '@erp/bootstrap';
-import { expectListRow, withRowTexts, type ListRow, type RowLine } from '../../bootstrap/test/support/list_row';
+import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { $CheckGoodsEntityFromJson } from '../src/generated/json/check_goods_entity.g';
 import { $DeliveryInfoEntityFromJson } from '../src/generated/json/delivery_info_entity.g';
 import { $DeliveryWaybillEntityFromJson } from '../src/generated/json/delivery_waybill_entity.g';

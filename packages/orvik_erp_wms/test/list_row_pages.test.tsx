@@ -29,7 +29,7 @@ import { ReturnRegisterListLogic } from '../src/page/return_register/return_regi
 import { GoodsTypeStatisticsLogic } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_logic';
 import { StorageCheckListItem } from '../src/page/storage_check/item/storage_check_list_item';
 import { StorageCheckListLogic } from '../src/page/storage_check/storage_check_list/storage_check_list_logic';
-import { itNamesTheRowPage, listRow, tapDrawn } from '../../bootstrap/test/support/row_route';
+import { itNamesTheRowPage, listRow, tapDrawn } from '@erp/test_support/row_route';
 
 const order = $PurchaseOrderEntityFromJson({ id: 1, number: 'CGDD001' });
 const receipt = $PurchaseStorageEntityFromJson({ id: 1, number: 'CGRK001' });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { flush, overlayCount, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 import { DepotRepository } from '../src/api/depot_respo';
 import { OtherCheckGoodsItem } from '../src/page/other_storage/item/other_check_goods_item';
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectRowSent, methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
+import { expectRowSent, methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
 import { PurApplyRepository } from '../src/api/pur_apply_respo';
 import { PurchaseRepository } from '../src/api/purchase_respo';
 import { PurApplyEntity } from '../src/model/entity/pur_apply/pur_apply_entity';

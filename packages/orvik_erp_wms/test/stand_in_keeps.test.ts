@@ -11,7 +11,7 @@ import { DeliveryWaybillEntity } from '../src/model/entity/delivery/delivery_way
 import { TrackLogEntity } from '@erp/api_wms';
 import { $PurApplyEntityFromJson, $PurApplyEntityToJson } from '../src/generated/json/pur_apply_entity.g';
 import { $ReturnOrderEntityFromJson, $ReturnOrderEntityToJson } from '../src/generated/json/return_order_entity.g';
-import { unkeptFields } from '../../bootstrap/test/support/edit_round_trip';
+import { unkeptFields } from '@erp/test_support/edit_round_trip';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { DeliveryWaybillRepository, waybillAddBody } from '../src/api/delivery_waybill_respo';
 import { DepotRepository } from '../src/api/depot_respo';

@@ -2,8 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DateRangeFilterBean, DateRangeTimeEnum } from '@erp/bootstrap';
 import { DateTimeExtension } from '@erp/lumvo_lib_base';
-import { openPage, withManagerSession, withPages } from '../../bootstrap/test/support/pages';
-import { expectTapOpens } from '../../bootstrap/test/support/tap_table';
+import { openPage, withManagerSession, withPages } from '@erp/test_support/pages';
+import { expectTapOpens } from '@erp/test_support/tap_table';
 import { GoodsTypeStatisticsBinding } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_binding';
 import { GoodsTypeStatisticsLogic } from '../src/page/statistics_detail/goods_type_statistics/goods_type_statistics_logic';
 import { GoodsTypeStatisticsDetailBinding } from '../src/page/statistics_detail/goods_type_statistics_detail/goods_type_statistics_detail_binding';

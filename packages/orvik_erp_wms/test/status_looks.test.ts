@@ -1,7 +1,7 @@
 // The status texts and badges of the warehouse rows, code by code, through the functions the
 // rows draw with.
 import { describe } from 'vitest';
-import { itDrawsEveryStatus, withStatusTexts } from '../../bootstrap/test/support/status_table';
+import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
 import { sendStatusLook } from '../src/page/delivery/delivery_list/delivery_list_rules';
 import { documentStatusLook } from '../src/page/other_storage/other_storage_list/other_storage_list_rules';
 import { changeStatusLook, changeTypeLook } from '../src/page/pur_order_change/pur_order_change_rules';

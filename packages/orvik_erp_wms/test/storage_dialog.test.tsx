@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { flush, overlayCount, tap, withNavigatorHost } from '../../bootstrap/test/support/dom_host';
+import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 import { showStorageMessageDialog } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_check_dialog';
 import { PurchaseMaterialEntity } from '../src/model/entity/purchase/purchase_material_entity';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TrackLogEntity } from '@erp/api_wms';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { expectRowSent, methodsWithoutRow, repositoriesIn } from '../../bootstrap/test/support/request_table';
+import { expectRowSent, methodsWithoutRow, repositoriesIn } from '@erp/test_support/request_table';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { DeliveryWaybillRepository, waybillAddBody } from '../src/api/delivery_waybill_respo';
 import { DepotRepository } from '../src/api/depot_respo';

@@ -3,9 +3,9 @@
 // whole lifecycle as they do on the phone.
 import { expect, vi } from 'vitest';
 import type { ClassKey } from '@erp/platform';
-import { openPage } from '../../bootstrap/test/support/pages';
+import { openPage } from '@erp/test_support/pages';
 
-export { currentRoute, openPage, withPages } from '../../bootstrap/test/support/pages';
+export { currentRoute, openPage, withPages } from '@erp/test_support/pages';
 
 /** Opens a route as its opener does and gives its controller. */
 export async function openLogic<L>(route: string, args: unknown, key: ClassKey<L>): Promise<L> {

@@ -3,7 +3,7 @@
 // one reads nothing again; one whose reply is lost reads the list again, as the change may be made.
 import { describe, expect, it, vi } from 'vitest';
 import * as base from '@erp/lumvo_lib_base';
-import { watchPageLoads } from '../../bootstrap/test/support/page_loads';
+import { watchPageLoads } from '@erp/test_support/page_loads';
 import type { DeliveryInfoEntity } from '../src/model/entity/delivery/delivery_info_entity';
 import type { DepotInfoEntity } from '../src/model/entity/depot/depot_info_entity';
 import type { PurApplyEntity } from '../src/model/entity/pur_apply/pur_apply_entity';

@@ -1,7 +1,7 @@
 // The stand-in session of the warehouse repository tests: logged in as the first demo user,
 // with the last request the stand-in received at hand.
-import type { LoggedRequest } from '../../../devserver/src/request_log';
-import { withServerSession } from '../../bootstrap/test/support/server_session';
+import type { LoggedRequest } from '@erp/test_support/stand_in';
+import { withServerSession } from '@erp/test_support/server_session';
 import { UserSp } from '../../bootstrap/src/sp/user_sp';
 
 export function withWmsSession() {
@@ -19,4 +19,4 @@ export function withWmsSession() {
   };
 }
 
-export type { RequestRow } from '../../bootstrap/test/support/request_table';
+export type { RequestRow } from '@erp/test_support/request_table';

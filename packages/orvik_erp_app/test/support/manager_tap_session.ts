@@ -1,8 +1,8 @@
 import { beforeAll } from 'vitest';
 import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { appNavigator, initTranslations, type RouteEntry } from '@erp/platform';
-import { withServerSession, type ServerSession } from '../../../bootstrap/test/support/server_session';
-import type { StandIn } from '../../../../devserver/src/testing';
+import { withServerSession, type ServerSession } from '@erp/test_support/server_session';
+import type { StandIn } from '@erp/test_support/stand_in';
 import { zhCN } from '../../src/config/i18n/zh_cn';
 
 /**

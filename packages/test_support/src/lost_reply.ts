@@ -9,8 +9,7 @@
 //   });
 import { expect, it, vi } from 'vitest';
 import { appNavigator } from '@erp/platform';
-import type { ReplySpoil } from '../../../../devserver/src/reply_drops';
-import type { LoggedRequest } from '../../../../devserver/src/request_log';
+import type { LoggedRequest, ReplySpoil } from './stand_in';
 import { watchPageLoads } from './page_loads';
 import type { ServerSession } from './server_session';
 

@@ -8,7 +8,7 @@
 //   ])('%s', (...row) => expectTapOpens(session.standIn, row));
 import { expect, vi } from 'vitest';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
-import type { StandIn } from '../../../../devserver/src/testing';
+import type { StandIn } from './stand_in';
 
 /** The first request of the opened page to a path: its body, and its query where it has one. */
 export type FirstRequest = [path: string, body: unknown, query?: Record<string, string | string[]>];

@@ -4,7 +4,7 @@
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { appNavigator, initTranslations, registry, type Binding, type ClassKey, type TranslationTable } from '@erp/platform';
-import type { LoggedRequest } from '../../../../devserver/src/request_log';
+import type { LoggedRequest } from './stand_in';
 import { withServerSession } from './server_session';
 
 const HOME = '/home';

@@ -1,6 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { defineModule } from '../module';
-import { readMultipart } from '../request_log';
+import { defineModule, readMultipart } from '@erp/devserver';
 
 /**
  * Replies of every kind the client must read, for the client's own tests: envelopes with

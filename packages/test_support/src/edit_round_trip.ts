@@ -9,7 +9,7 @@
 //     ]);
 //   });
 import { expect, it, vi } from 'vitest';
-import type { LoggedRequest } from '../../../../devserver/src/request_log';
+import type { LoggedRequest } from './stand_in';
 
 type Json = Record<string, unknown>;
 

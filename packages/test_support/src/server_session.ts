@@ -2,10 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { memoryBackend, Preferences, registry, setToastSink, whenRequestsAnswered } from '@erp/platform';
 import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
 import { ApiEnv } from '@erp/lumvo_lib_network';
-import { startStandIn, type StandIn, type StandInOptions } from '../../../../devserver/src/testing';
-import { CommonConfig } from '../../src/config/common_config';
-import { MasterApiEnv } from '../../src/network/master_api_env';
-import { MasterClient } from '../../src/network/master_client';
+import { CommonConfig, MasterApiEnv, MasterClient } from '@erp/bootstrap';
+import { startStandIn, type StandIn, type StandInOptions } from './stand_in';
 
 /** How long a test's last requests are waited for after it ends. */
 const REQUESTS_WAIT_MS = 2_000;

@@ -9,8 +9,7 @@
 //     ]);
 //   });
 import { expect, it, vi } from 'vitest';
-import type { LoggedRequest } from '../../../../devserver/src/request_log';
-import type { StandIn } from '../../../../devserver/src/testing';
+import type { LoggedRequest, StandIn } from './stand_in';
 
 export interface RowActionReload<L = unknown> {
   /** The action's name in the test's title. */

@@ -2,10 +2,7 @@
 // registry order, the empty object's keys and defaults, a stable write → read → write of a
 // record with every key filled, and unknown keys dropped.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonConvert, TargetName } from '../src/generated/json/base/json_convert';
-import type { EntityTable, FieldKind, ScalarKind } from '../src/generated/json/base/json_entity';
-import type { JsonMap } from '../src/generated/json/base/json_value';
-import { jsonEncode } from '../src/generated/json/base/json_value';
+import { jsonEncode, type EntityTable, type FieldKind, type JsonConvert, type JsonMap, type ScalarKind, type TargetName } from '@erp/api_common';
 import { captureConsole } from './console_lines';
 
 /** What a record must look like: its key count and the values an empty object writes. */

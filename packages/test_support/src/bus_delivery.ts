@@ -1,4 +1,4 @@
-import { eventBus, type EventBus } from '../../src/event/event_bus';
+import { eventBus, type EventBus } from '@erp/bootstrap';
 
 class Delivered {
   static readonly eventName = 'test.delivered';

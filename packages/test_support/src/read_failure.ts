@@ -7,7 +7,7 @@
 //     ]);
 //   });
 import { expect, it, vi } from 'vitest';
-import type { ReplySpoil } from '../../../../devserver/src/reply_drops';
+import type { ReplySpoil } from './stand_in';
 import type { ServerSession } from './server_session';
 
 export interface ReadFailure {

@@ -8,7 +8,7 @@
 //     ]);
 //   });
 import { expect, it } from 'vitest';
-import type { LoggedRequest } from '../../../../devserver/src/request_log';
+import type { LoggedRequest } from './stand_in';
 
 export interface SecondSend<L = unknown> {
   /** The form or step's name in the test's title. */

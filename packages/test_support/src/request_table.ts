@@ -11,7 +11,7 @@
 //   });
 import { expect } from 'vitest';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import type { StandIn } from '../../../../devserver/src/testing';
+import type { StandIn } from './stand_in';
 
 type AnyFunction = (...args: unknown[]) => unknown;
 

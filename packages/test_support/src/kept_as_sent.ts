@@ -9,7 +9,7 @@
 //     ]);
 //   });
 import { expect, it } from 'vitest';
-import type { LoggedRequest } from '../../../../devserver/src/request_log';
+import type { LoggedRequest } from './stand_in';
 import { unkeptFields } from './edit_round_trip';
 
 type Json = Record<string, unknown>;
