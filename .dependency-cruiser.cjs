@@ -3,7 +3,9 @@
  * below it; the module packages never import each other (they talk through the event
  * bus and the app shell's services). The project module sits one rank lower: its comment
  * input, task rows and task statistics serve the quality questions and the work logs too,
- * so those modules may build on it, and it on none of them. Run by the test command.
+ * so those modules may build on it, and it on none of them. Nowhere (packages, stand-in,
+ * journeys, scripts, the build's configuration) does an import lead back to where it started.
+ * Run by `npm run deps`, and so by the test command.
  */
 const ranks = [
   ['platform'],
@@ -33,7 +35,7 @@ const moduleRank = 10;
 const alt = (names) => `^packages/(${names.join('|')})/`;
 
 const forbidden = [
-  { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+  { name: 'no-circular', comment: 'No import leads back to the file it started from.', severity: 'error', from: {}, to: { circular: true } },
   // Inside a package, the folders stand in layers: router/ (the route table, which loads the
   // pages) on top, then page/, then everything the pages build on. The route names sit in a
   // leaf file beside index.ts, so a page and the route table both import them from below.

@@ -2,16 +2,19 @@
  * `npm run bench`: builds the app for production, serves it with the stand-in server and
  * measures it in headless chromium. Prints one figure a line; a report, not a test.
  *
- * A figure is an entry of `figures` below: a name and a function that measures it with
- * the browser and the served app. Add a figure by adding an entry. Words after the command
+ * A figure (`bench_types.ts`) is an entry of `figures` below: a name and a function that
+ * measures it with the browser and the served app. Add a figure by adding an entry. Words after the command
  * (`npm run bench -- ready`) keep only the figures whose names contain one of them.
  */
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import type { Browser, BrowserContext, Page, Response } from '@playwright/test';
-import { CPU_SLOWDOWN, RUNS, median, serveApart, slowPage } from './bench_common';
+import type { Page, Response } from '@playwright/test';
+import { CPU_SLOWDOWN, slowPage } from './bench_probes';
+import { serveApart } from './bench_servers';
+import { RUNS, median } from './bench_stats';
+import type { BenchContext, Figure } from './bench_types';
 import { firstScreenBytes, readyBesideYardsticks, usableLoginForm } from './bench_first_screen';
 import { listAppend } from './bench_list';
 import { loginToMainPage } from './bench_login';
@@ -23,20 +26,6 @@ const ROOT = resolve(import.meta.dirname, '..');
 const FIRST_FRAME_MARK = 'erp:first-frame';
 /** The production build the bench measures (BENCH_DIST names another folder, for two benches at once). */
 const BENCH_DIST = process.env.BENCH_DIST ?? 'dist-bench';
-
-export interface BenchContext {
-  browser: Browser;
-  /** The origin serving the production build and the stand-in API. */
-  origin: string;
-  /** A fresh phone-sized context: empty cache and storage. */
-  newContext(): Promise<BrowserContext>;
-}
-
-export interface Figure {
-  name: string;
-  /** Measures the figure and returns its printed value. */
-  measure(bench: BenchContext): Promise<string>;
-}
 
 async function waitForFirstFrame(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
@@ -84,7 +73,7 @@ const coldStart: Figure = {
   },
 };
 
-export const figures: Figure[] = [initialBytes, firstScreenBytes, usableLoginForm, readyBesideYardsticks, coldStart, loginToMainPage, ...modulePagesBesideBare, listAppend];
+const figures: Figure[] = [initialBytes, firstScreenBytes, usableLoginForm, readyBesideYardsticks, coldStart, loginToMainPage, ...modulePagesBesideBare, listAppend];
 
 async function main(): Promise<void> {
   // Build output goes to stderr so stdout carries the figures alone. A folder of its own: a

@@ -12,8 +12,10 @@
  */
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
-import type { BenchContext } from './bench';
-import { median, pairedRatios, ratiosSpread, serveApart, slowPage } from './bench_common';
+import { slowPage } from './bench_probes';
+import { serveApart } from './bench_servers';
+import { median, pairedRatios, ratiosSpread } from './bench_stats';
+import type { BenchContext } from './bench_types';
 import { PAGES, appSelectors, contextFor, openedAgain, reachInApp, timedOpening, type ModulePage } from './bench_module_pages';
 import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './chromium';
 

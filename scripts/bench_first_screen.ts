@@ -6,17 +6,13 @@
  * how soon the skip pill shows, beside that page and a plain HTML login page. Each run loads
  * every page into a fresh profile, turn by turn.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Request } from '@playwright/test';
-import { build } from 'vite';
-import type { BenchContext, Figure } from './bench';
-import { CPU_SLOWDOWN, LATENCY_MS, RUNS, besidePaired, insertedAt, median, nextSeen, pairedRatios, probeSeen, serveApart, slowPage } from './bench_common';
-import { precompress } from './build_plugins';
+import { CPU_SLOWDOWN, LATENCY_MS, insertedAt, nextSeen, probeSeen, slowPage } from './bench_probes';
+import { serveYardsticks } from './bench_servers';
+import { RUNS, besidePaired, median, pairedRatios } from './bench_stats';
+import type { BenchContext, Figure } from './bench_types';
 
-const PAGES = resolve(import.meta.dirname, 'bench_pages');
 /** The launch page is ready when its skip pill is on the screen. */
 const SKIP_PILL = '.lb-launch-skip';
 const LOGIN_BUTTON = '[data-route="/user/login"] .login-button button';
@@ -115,40 +111,6 @@ export const firstScreenBytes: Figure = {
     );
   },
 };
-
-/**
- * The yardstick pages, built once into a temporary folder and served as the app is, beside
- * the stand-in's API (the module pages' yardstick asks it for their lists).
- */
-export async function serveYardsticks(): Promise<{ origin: string; close(): Promise<void> }> {
-  const outDir = mkdtempSync(join(tmpdir(), 'erp-bench-pages-'));
-  // The login-then-main page is built on its own: as an entry of the same build it would
-  // split the login page's code into a file of its own, one more for the login page to fetch.
-  const entries: Record<string, string>[] = [{ plain: join(PAGES, 'plain.html'), bare: join(PAGES, 'bare.html'), bareModule: join(PAGES, 'bare_module.html') }, { bareLoginMain: join(PAGES, 'bare_login_main.html') }];
-  for (const [at, input] of entries.entries()) {
-    await build({
-      configFile: false,
-      root: PAGES,
-      logLevel: 'warn',
-      plugins: [precompress()],
-      build: {
-        outDir,
-        emptyOutDir: at === 0,
-        assetsDir: 'static',
-        target: 'es2020',
-        rollupOptions: { input },
-      },
-    });
-  }
-  const server = await serveApart(outDir);
-  return {
-    origin: server.origin,
-    async close() {
-      await server.close();
-      rmSync(outDir, { recursive: true, force: true });
-    },
-  };
-}
 
 async function timeToSeen(bench: BenchContext, url: string, selectors: readonly string[], { usable = false, latency = false, tapPill = false } = {}): Promise<{ ms: number; pillAt?: number }> {
   const context = await bench.newContext();

@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
 import { buildServer } from '../devserver/src/server';
 import { StandInClient } from '../devserver/src/test_client';
 import type { AppendTiming } from '../e2e/harness/demo_list/list_probe';
-import type { BenchContext, Figure } from './bench';
+import type { BenchContext, Figure } from './bench_types';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const RUNS = 3;

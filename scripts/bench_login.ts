@@ -8,9 +8,10 @@
  * after another (over the stand-in's HTTP/1.1, six connections to the origin), at `LATENCY_MS`.
  */
 import type { Page } from '@playwright/test';
-import type { BenchContext, Figure } from './bench';
-import { CPU_SLOWDOWN, LATENCY_MS, RUNS, besidePaired, fetchesBetween, median, probeSeen, probeTaps, settle, slowPage, timedTap, type SpanFetches } from './bench_common';
-import { serveYardsticks } from './bench_first_screen';
+import { CPU_SLOWDOWN, LATENCY_MS, fetchesBetween, probeSeen, probeTaps, settle, slowPage, timedTap, type SpanFetches } from './bench_probes';
+import { serveYardsticks } from './bench_servers';
+import { RUNS, besidePaired, median } from './bench_stats';
+import type { BenchContext, Figure } from './bench_types';
 
 /** The main page's first slot of the bottom bar. */
 const APP_BAR = '[data-route="/app/main"] .app-main-bar .adm-tab-bar-item';

@@ -8,26 +8,10 @@
  * the run) and cold with 100 ms added to every request (the bare page too).
  */
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import type { BenchContext, Figure } from './bench';
-import {
-  CPU_SLOWDOWN,
-  LATENCY_MS,
-  RUNS,
-  besidePaired,
-  insertedAt,
-  median,
-  openingPhases,
-  phasesBeside,
-  probeAgain,
-  probeSeen,
-  probeTaps,
-  serverRequestsSince,
-  settle,
-  slowPage,
-  timedTap,
-  type OpeningPhases,
-} from './bench_common';
-import { serveYardsticks } from './bench_first_screen';
+import { CPU_SLOWDOWN, LATENCY_MS, insertedAt, probeAgain, probeSeen, probeTaps, serverRequestsSince, settle, slowPage, timedTap } from './bench_probes';
+import { serveYardsticks } from './bench_servers';
+import { RUNS, besidePaired, median, openingPhases, phasesBeside, type OpeningPhases } from './bench_stats';
+import type { BenchContext, Figure } from './bench_types';
 
 const MAIN = '[data-route="/app/main"]';
 const GOALS = { cold: 1.2, warm: 1.0, latency: 1.3 };

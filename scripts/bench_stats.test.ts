@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { besidePaired, median, openingPhases, pairedRatios, phasesBeside, quantile, roundTrips } from './bench_common';
+import { besidePaired, median, openingPhases, pairedRatios, phasesBeside, quantile, roundTrips } from './bench_stats';
 
 describe('quantile', () => {
   it.each([
