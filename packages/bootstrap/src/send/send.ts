@@ -1,0 +1,220 @@
+// The one way the app sends what a user wrote or decided: a form's save or submit, a button on a
+// page that stays open, a row's action, a comment, a dialog's or a sheet's confirm. A send goes
+// through its steps in this order:
+//   1. one send at a time per page: a second tap while one is out sends nothing;
+//   2. the form's own checks: a refusal (told by the check) sends nothing;
+//   3. after a reply that may have stored the same form, the question whether to send it again
+//      (cancel sends nothing);
+//   4. the loading overlay;
+//   5. the uploads and the request(s), each only while its page is open and the login it began
+//      with is still the stored one: a send of one login never goes out with another's token;
+//   6. the check that the page is still open (and the login unchanged) once the reply came;
+//   7. telling the reply: stored, refused with the server's message, or "may be stored" (the
+//      lists showing the record read again).
+// A send stopped between its steps (its page closed, its login changed) says nothing and throws
+// nothing: the page it belonged to is gone, or about to be.
+import type { FileInfoEntity } from '@erp/api_common';
+import type { LocalFile } from '@erp/lumvo_lib_base';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, dismissLoading, loadingState, showLoading } from '@erp/platform';
+import { action, observable } from 'mobx';
+import { UserSp } from '../sp/user_sp';
+import { askToSendAgain, endsLogin, tellReply, tellUploadFailed, type ListRowTypes, type ReplyWords, type SendOutcome } from './send_reply';
+import { uploadAttachment, uploadPhotos, type Uploaded } from './send_uploads';
+
+/** What a send belongs to: the page's controller (or what opens and closes with it). */
+export interface SendingPage {
+  readonly isClosed: boolean;
+}
+
+/**
+ * Whether the user can send the same thing again after a reply that may hide a stored record:
+ * - "asks": it stays on screen as it was sent (a form, a dialog, a button, a row's action): its
+ *   next send asks first whether to send again;
+ * - "once": nothing of it is left to send again as it was (the app sends it unasked, or what
+ *   was sent is gone from the screen whatever the reply).
+ */
+export type SendAgain = 'asks' | 'once';
+
+export interface SendPlan {
+  /** The page whose send this is: its close stops the send; it sends one thing at a time. */
+  readonly page: SendingPage & object;
+  /** Whether the user may send this again after a reply that may hide a stored record. */
+  readonly again: SendAgain;
+  /**
+   * Which of the page's forms this is, where one page sends several things that are each sent
+   * again on their own (a row's action, a line's confirm): the question after a lost reply is
+   * asked of that one only. Without it, the page is one form.
+   */
+  readonly form?: string;
+  /** The form's own checks, run before anything is asked or sent; false (after telling why) sends nothing. */
+  readonly check?: () => boolean | Promise<boolean>;
+  /** The lists that show the record: they read again after a reply that may hide it. */
+  readonly listRowType: ListRowTypes;
+  /** The toast of a success: "message_submit_success" unless given; `null` where a success says nothing (a move, a tick). */
+  readonly doneKey?: string | null;
+  /** The toast of a refusal that carries no message of the server's: "message_submit_fail" unless given. */
+  readonly failKey?: string;
+  /** Once stored, the page closes with true (its opener reloads); otherwise it stays with what was typed. */
+  readonly closes?: boolean;
+}
+
+/** How a send ended: told with its reply, or not sent at all (busy, refused by its checks, cancelled, stopped). */
+export type Sent = { readonly outcome: SendOutcome; readonly reply: DataResponse } | { readonly outcome: 'notSent' };
+
+/** The steps a send's work takes; each goes out only while the send's page is open and its login unchanged. */
+export interface SendSteps {
+  /** One request of the send; its reply, read while the page is open and the login unchanged. */
+  request(call: () => Promise<DataResponse>): Promise<DataResponse>;
+  /**
+   * One upload made by a module's own request (a file into a record's batch): its reply when it
+   * stored the file; a failure ends the send with its message ("message_upload_fail" unless the
+   * server gives one), and the record is not sent.
+   */
+  upload(call: () => Promise<DataResponse>): Promise<DataResponse>;
+  /** Photos uploaded in one batch (those an earlier send stored are not sent again), as `upload` ends a failure. */
+  photos(files: readonly LocalFile[]): Promise<FileInfoEntity[]>;
+  /** One file uploaded to the attachment service, as `upload` ends a failure. */
+  attachment(file: LocalFile): Promise<FileInfoEntity>;
+}
+
+/** The work of a send: its steps, then the reply to tell (or nothing to tell, when it found nothing to send). */
+export type SendWork = (steps: SendSteps) => Promise<DataResponse | undefined>;
+
+/** The pages with a send out: their buttons draw as busy. */
+const sending = observable.set<object>([], { deep: false });
+
+/** The forms (by page, then name) whose last send may have stored their record. */
+const mayBeStored = new WeakMap<object, Set<string>>();
+
+const NOT_SENT: Sent = { outcome: 'notSent' };
+const UPLOAD_FAIL_KEY = 'message_upload_fail';
+
+/** Whether the page has a send out (a view reads it to draw its button busy). */
+export function isSending(page: object): boolean {
+  return sending.has(page);
+}
+
+/** Why a send stops between its steps: its page closed or its login changed, or an upload failed (told). */
+class SendStopped {
+  constructor(readonly uploadFailure?: DataResponse) {}
+}
+
+/** Sends what `work` sends, through the steps above, and answers how it ended; the reply `work` gives is told with the plan's words. */
+export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
+  const { page } = plan;
+  if (page.isClosed || sending.has(page)) return NOT_SENT;
+  const login = UserSp.getInstance().currentRequestToken;
+  const isOurs = () => !page.isClosed && UserSp.getInstance().currentRequestToken === login;
+  const overlay = new SendOverlay();
+  setSending(page, true);
+  try {
+    if (plan.check !== undefined && !(await plan.check())) return NOT_SENT;
+    const form = plan.form ?? '';
+    if (plan.again === 'asks' && mayBeStored.get(page)?.has(form) === true && !(isOurs() && (await askToSendAgain()))) return NOT_SENT;
+    if (!isOurs()) return NOT_SENT;
+    overlay.show();
+    let reply: DataResponse | undefined;
+    try {
+      reply = await work(stepsOf(isOurs, overlay));
+    } catch (error) {
+      if (!(error instanceof SendStopped)) throw error;
+      if (error.uploadFailure !== undefined && isOurs()) {
+        overlay.release();
+        tellUploadFailed(error.uploadFailure, UPLOAD_FAIL_KEY);
+      }
+      return NOT_SENT;
+    }
+    // Nothing to send, the page closed, the login changed, or the login ended (its logout tells why): nothing more is said.
+    if (reply === undefined || !isOurs() || endsLogin(reply)) return NOT_SENT;
+    overlay.release();
+    const words: ReplyWords = { doneKey: plan.doneKey === undefined ? 'message_submit_success' : plan.doneKey, failKey: plan.failKey ?? 'message_submit_fail' };
+    const outcome = tellReply(reply, words, plan.listRowType);
+    if (plan.again === 'asks') remember(page, form, outcome);
+    if (outcome === 'saved' && plan.closes === true) await appNavigator.back(true);
+    return { outcome, reply };
+  } finally {
+    setSending(page, false);
+    overlay.release();
+  }
+}
+
+/** The step runner of one send: each step goes out and is read only while the send is its page's and its login's. */
+function stepsOf(isOurs: () => boolean, overlay: SendOverlay): SendSteps {
+  const ensureOurs = () => {
+    if (!isOurs()) throw new SendStopped();
+  };
+  const request = async (call: () => Promise<DataResponse>): Promise<DataResponse> => {
+    ensureOurs();
+    const reply = await call();
+    ensureOurs();
+    return reply;
+  };
+  const stored = async <T>(upload: () => Promise<Uploaded<T>>): Promise<T> => {
+    ensureOurs();
+    const result = await upload();
+    ensureOurs();
+    overlay.plain();
+    if ('failed' in result) throw new SendStopped(result.failed);
+    return result.stored;
+  };
+  return {
+    request,
+    upload: async (call) => {
+      const reply = await request(call);
+      if (!reply.success) throw new SendStopped(reply);
+      return reply;
+    },
+    photos: (files) => stored(() => (overlay.progress(0, 0), uploadPhotos(files, overlay.progress))),
+    attachment: (file) => stored(() => (overlay.progress(0, 0), uploadAttachment(file, overlay.progress))),
+  };
+}
+
+/**
+ * The overlay of one send: shown for its wait (an upload writes its share sent so far), and
+ * taken down at its end unless another has shown the overlay since (the page the app moved to).
+ */
+class SendOverlay {
+  private _shows: number | undefined;
+
+  /** Up for the send; one up already (a page's download) keeps its text. */
+  show(): void {
+    this._show(loadingState.visible ? loadingState.status : undefined);
+  }
+
+  /** Up without a text (an upload's share is no longer news). */
+  plain(): void {
+    this._show(undefined);
+  }
+
+  readonly progress = (sent: number, total: number): void => {
+    const percent = total > 0 ? Math.min(100, Math.floor((sent / total) * 100)) : 0;
+    this._show(`上传中 ${percent}%`);
+  };
+
+  private _show(status: string | undefined): void {
+    showLoading(status);
+    this._shows = loadingState.shows;
+  }
+
+  release(): void {
+    if (this._shows !== undefined && loadingState.visible && loadingState.shows === this._shows) dismissLoading();
+    this._shows = undefined;
+  }
+}
+
+const setSending = action((page: object, on: boolean) => {
+  if (on) sending.add(page);
+  else sending.delete(page);
+});
+
+/** Keeps whether the form's last send may have stored its record: a stored or refused send clears it. */
+function remember(page: object, form: string, outcome: SendOutcome): void {
+  let forms = mayBeStored.get(page);
+  if (outcome === 'maybeSaved') {
+    if (forms === undefined) mayBeStored.set(page, (forms = new Set()));
+    forms.add(form);
+  } else {
+    forms?.delete(form);
+  }
+}

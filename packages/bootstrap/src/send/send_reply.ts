@@ -1,0 +1,90 @@
+// How a send's reply is told to the user, and what is kept of it for the form's next send. Only
+// the send entry point (send.ts) uses these: a page never tells a send's reply itself.
+import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { UnauthorisedException, type DataResponse } from '@erp/lumvo_lib_network';
+import { dismissLoading, loadingState, tr } from '@erp/platform';
+import { tellListsOfChange } from '../event/records_changed';
+import { serverMessage } from '../util/reply_util';
+
+/**
+ * The row types of the lists that show a sent record (`BSBasePageLogic.rowType`), or several:
+ * they load again after a reply that may hide a stored record. `null` where no list shows it.
+ */
+export type ListRowTypes = string | readonly string[] | null;
+
+/** How a send ended: stored, refused, or perhaps stored (no reply could be read). */
+export type SendOutcome = 'saved' | 'refused' | 'maybeSaved';
+
+/** The words of a send's end: the toast of a success (`null`: none) and of a refusal without the server's message. */
+export interface ReplyWords {
+  readonly doneKey: string | null;
+  readonly failKey: string;
+}
+
+/**
+ * How the reply ended the send. A call that went out and got no reply that can be read (a
+ * time-out, a dropped connection, a gateway's time-out, a success status with a body that is
+ * not the envelope) may hide a stored record: the server's calls carry nothing that would make a
+ * second send harmless.
+ */
+export function outcomeOf(reply: Pick<DataResponse, 'success' | 'noReply'>): SendOutcome {
+  if (reply.success) return 'saved';
+  return reply.noReply ? 'maybeSaved' : 'refused';
+}
+
+/**
+ * Tells the user how a send ended, and answers how. A success toasts `doneKey` (nothing when
+ * null); a refusal toasts the server's message, else `failKey`. A reply that may hide a stored
+ * record is told as such over the page, which stays with what was typed, and the lists showing
+ * the record read again: whether to send again is the user's own decision.
+ */
+export function tellReply(reply: DataResponse, words: ReplyWords, listRowType: ListRowTypes): SendOutcome {
+  const outcome = outcomeOf(reply);
+  if (outcome === 'maybeSaved') tellMaybeStored(listRowType, reply.unreadableReply);
+  else if (outcome === 'refused') ToastUtils.show(serverMessage(reply) || tr(words.failKey));
+  else if (words.doneKey !== null) ToastUtils.show(tr(words.doneKey));
+  return outcome;
+}
+
+/**
+ * A failed upload ends its send before the record is sent: the server's message of a refusal,
+ * else `failKey` ("message_upload_fail"), never a transport's own words for a lost reply.
+ */
+export function tellUploadFailed(reply: DataResponse, failKey: string): void {
+  ToastUtils.show((reply.noReply ? '' : serverMessage(reply)) || tr(failKey));
+}
+
+/**
+ * Whether the reply says the login has ended (status 401, or the envelope's code 302): the
+ * client's logout tells the user so and opens the login page, and nothing more is said of the send.
+ */
+export function endsLogin(reply: Pick<DataResponse, 'code' | 'error' | 'success'>): boolean {
+  return !reply.success && (reply.error instanceof UnauthorisedException || reply.code === 401 || reply.code === 302);
+}
+
+/**
+ * After a reply that may hide a stored record: the lists showing the record read again, and the
+ * user is asked to look there first. The notice says whether no reply came (the network) or one
+ * came that could not be read (a gateway's page, an empty or cut body); both may hide a stored record.
+ */
+function tellMaybeStored(listRowType: ListRowTypes, unreadable: boolean): void {
+  if (loadingState.visible) dismissLoading();
+  const rowTypes = listRowType === null ? [] : typeof listRowType === 'string' ? [listRowType] : listRowType;
+  for (const rowType of rowTypes) tellListsOfChange(rowType);
+  const text = unreadable ? 'message_submit_unreadable_reply' : 'message_submit_no_reply';
+  showMessageDialog(tr(text), { isShowCancel: false, barrierDismissible: false, isWillPop: false, confirmText: tr('common_confirm') });
+}
+
+/** Asks whether to send again what may already be stored (which may store it a second time); answers whether to send. */
+export function askToSendAgain(): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    showMessageDialog(tr('message_submit_again_confirm'), {
+      barrierDismissible: false,
+      isWillPop: false,
+      cancelText: tr('common_cancel'),
+      confirmText: tr('common_continue'),
+      onCancel: () => resolve(false),
+      onConfirm: () => resolve(true),
+    });
+  });
+}

@@ -1,0 +1,279 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { DataResponse, DefaultHttpTransformer, NoReplyException, UnauthorisedException } from '@erp/lumvo_lib_network';
+import { appNavigator, loadingState, memoryBackend, Preferences, showLoading, dismissLoading, type PreferencesBackend } from '@erp/platform';
+import { PreferenceUtils } from '@erp/lumvo_lib_base';
+import type * as BaseLibrary from '@erp/lumvo_lib_base';
+import type { SendPlan } from '../src/send/send';
+
+const shown = vi.hoisted(() => ({ dialogs: [] as string[], toasts: [] as string[], answers: [] as { onCancel?: () => void; onConfirm?: () => void }[] }));
+vi.mock('@erp/lumvo_lib_base', async (importOriginal) => {
+  const actual = await importOriginal<typeof BaseLibrary>();
+  return {
+    ...actual,
+    showMessageDialog: (message: string, options: (typeof shown.answers)[number] = {}) => {
+      shown.dialogs.push(message);
+      shown.answers.push(options);
+    },
+    ToastUtils: { show: (text: string) => shown.toasts.push(text) },
+  };
+});
+
+const { isSending, send } = await import('../src/send/send');
+const { UserSp } = await import('../src/sp/user_sp');
+const { eventBus } = await import('../src/event/event_bus');
+const { RecordsChangedEvent } = await import('../src/event/records_changed');
+
+const transformer = DefaultHttpTransformer.getInstance();
+const config = { headers: new AxiosHeaders() };
+const saved = () => new DataResponse({ success: true, code: 0, msg: 'success' });
+const refused = () => new DataResponse({ success: false, code: 500, msg: '库存不足' });
+const refusedSilently = () => new DataResponse({ success: false, code: 500 });
+const lost = () => new DataResponse({ success: false, msg: 'Network Error', error: new NoReplyException('Network Error') });
+const unread = () => transformer.parse({ status: 200, statusText: 'OK', data: '<html>Welcome</html>', headers: {}, config } as AxiosResponse);
+const unauthorised = () =>
+  transformer.exception(new AxiosError('Request failed with status code 401', AxiosError.ERR_BAD_REQUEST, undefined, undefined, { status: 401, statusText: 'Unauthorized', data: { code: 401, msg: 'Unauthorized' }, headers: {}, config } as AxiosResponse));
+
+/** A page's controller as far as a send reads it. */
+class Page {
+  isClosed = false;
+}
+
+let backend: PreferencesBackend;
+let told: string[];
+let stopListening: () => void;
+beforeEach(async () => {
+  backend = memoryBackend();
+  Preferences.setBackend(backend);
+  await PreferenceUtils.getInstance().initSharedPreferences();
+  UserSp.getInstance().token = 'admin-token';
+  told = [];
+  const subscription = eventBus.on(RecordsChangedEvent, (event) => told.push(event.rowType));
+  stopListening = () => subscription.cancel();
+});
+afterEach(() => {
+  stopListening();
+  shown.dialogs.length = 0;
+  shown.toasts.length = 0;
+  shown.answers.length = 0;
+  if (loadingState.visible) dismissLoading();
+  vi.restoreAllMocks();
+});
+
+/** Another tab of the browser logged out and in as someone else: the storage holds their token before this tab hears of it. */
+function loginElsewhere(token: string): void {
+  backend.setItem('erp.token', JSON.stringify(token));
+}
+
+const plan = (page: Page, more: Partial<SendPlan> = {}): SendPlan => ({ page, again: 'asks', listRowType: 'PickingItemEntity', ...more });
+
+/** Answers the question on screen (the last dialog shown). */
+function answer(choice: 'cancel' | 'continue'): void {
+  const dialog = shown.answers.at(-1)!;
+  (choice === 'continue' ? dialog.onConfirm : dialog.onCancel)?.();
+}
+
+describe('how a send tells its reply', () => {
+  it.each<[string, () => DataResponse, { outcome: string; toasts: string[]; dialogs: string[]; told: string[]; closed: number }]>([
+    ['stored: the success toast, the page closes', saved, { outcome: 'saved', toasts: ['message_submit_success'], dialogs: [], told: [], closed: 1 }],
+    ["refused: the server's message, the page stays", refused, { outcome: 'refused', toasts: ['库存不足'], dialogs: [], told: [], closed: 0 }],
+    ["refused without a message: the page's words", refusedSilently, { outcome: 'refused', toasts: ['message_submit_fail'], dialogs: [], told: [], closed: 0 }],
+    ['no reply: may be stored, the list reads again, the page stays', lost, { outcome: 'maybeSaved', toasts: [], dialogs: ['message_submit_no_reply'], told: ['PickingItemEntity'], closed: 0 }],
+    ['a reply that came unread: its own notice', unread, { outcome: 'maybeSaved', toasts: [], dialogs: ['message_submit_unreadable_reply'], told: ['PickingItemEntity'], closed: 0 }],
+    ['the login ended: its logout says why, the send says nothing (no "Unauthorized")', unauthorised, { outcome: 'notSent', toasts: [], dialogs: [], told: [], closed: 0 }],
+    ['the login ended, as the stand-in of a 401 answers', () => new DataResponse({ success: false, error: new UnauthorisedException('没有权限') }), { outcome: 'notSent', toasts: [], dialogs: [], told: [], closed: 0 }],
+  ])('%s', async (_case, reply, expected) => {
+    const back = vi.spyOn(appNavigator, 'back').mockResolvedValue();
+    const sent = await send(plan(new Page(), { closes: true }), (steps) => steps.request(() => Promise.resolve(reply())));
+    expect({ outcome: sent.outcome, toasts: shown.toasts, dialogs: shown.dialogs, told, closed: back.mock.calls.length }).toEqual(expected);
+    expect(loadingState.visible).toBe(false);
+  });
+
+  it.each<[string, Partial<SendPlan>, string[]]>([
+    ['its own words for a success and a refusal', { doneKey: 'status_delete', failKey: 'message_delete_fail' }, ['status_delete', 'message_delete_fail']],
+    ['nothing for a success where the page names no text (a move, a tick)', { doneKey: null }, ['message_submit_fail']],
+  ])('%s', async (_case, words, toasts) => {
+    const page = new Page();
+    await send(plan(page, words), (steps) => steps.request(() => Promise.resolve(saved())));
+    await send(plan(page, words), (steps) => steps.request(() => Promise.resolve(refusedSilently())));
+    expect(shown.toasts).toEqual(toasts);
+  });
+
+  it('tells every list it names, and none when it names none', async () => {
+    await send(plan(new Page(), { listRowType: ['QualityInfoEntity', 'WorkOrderInfoEntity'] }), (steps) => steps.request(() => Promise.resolve(lost())));
+    await send(plan(new Page(), { listRowType: null }), (steps) => steps.request(() => Promise.resolve(lost())));
+    expect(told).toEqual(['QualityInfoEntity', 'WorkOrderInfoEntity']);
+    expect(shown.dialogs).toEqual(['message_submit_no_reply', 'message_submit_no_reply']);
+  });
+});
+
+describe('a second send of a form after a reply that may have stored it', () => {
+  /** Sends the form once with `first`, then again: what is asked, answered `choice`, and whether the second went out. */
+  async function again(first: (() => DataResponse)[], choice: 'cancel' | 'continue', more: Partial<SendPlan> = {}, second: Partial<SendPlan> = more) {
+    const page = new Page();
+    for (const reply of first) {
+      // A send after a lost one asks: the user goes on.
+      const asked = shown.answers.length;
+      const sending = send(plan(page, more), (steps) => steps.request(() => Promise.resolve(reply())));
+      await Promise.resolve();
+      if (shown.answers.length > asked && shown.dialogs.at(-1) === 'message_submit_again_confirm') answer('continue');
+      await sending;
+    }
+    shown.dialogs.length = 0;
+    let went = false;
+    const sending = send(plan(page, second), (steps) => ((went = true), steps.request(() => Promise.resolve(saved()))));
+    await vi.waitFor(() => expect(shown.dialogs.length > 0 || went).toBe(true));
+    if (shown.dialogs.length > 0) answer(choice);
+    await sending;
+    return { asked: shown.dialogs.filter((text) => text === 'message_submit_again_confirm'), went };
+  }
+
+  const ASKED = ['message_submit_again_confirm'];
+  it.each<[string, (() => DataResponse)[], 'cancel' | 'continue', { asked: string[]; went: boolean }]>([
+    ['a first send does not ask', [], 'cancel', { asked: [], went: true }],
+    ['after a lost reply: asked, cancel sends nothing', [lost], 'cancel', { asked: ASKED, went: false }],
+    ['after a lost reply: asked, continue sends', [lost], 'continue', { asked: ASKED, went: true }],
+    ['after a reply that came unread: asked, cancel sends nothing', [unread], 'cancel', { asked: ASKED, went: false }],
+    ['after a reply that came unread: asked, continue sends', [unread], 'continue', { asked: ASKED, went: true }],
+    ['after a stored send: not asked', [saved], 'cancel', { asked: [], went: true }],
+    ['after a refusal: not asked', [refused], 'cancel', { asked: [], went: true }],
+    ['after a lost reply, then a stored send: not asked', [lost, saved], 'cancel', { asked: [], went: true }],
+    ['after a lost reply, then a refusal (the name check found the first): not asked', [lost, refused], 'cancel', { asked: [], went: true }],
+    ['after a stored send, then a lost reply: asked', [saved, lost], 'cancel', { asked: ASKED, went: false }],
+  ])('%s', async (_case, first, choice, expected) => {
+    vi.spyOn(appNavigator, 'back').mockResolvedValue();
+    expect(await again(first, choice)).toEqual(expected);
+  });
+
+  it.each<[string, Partial<SendPlan>, Partial<SendPlan>, { asked: string[]; went: boolean }]>([
+    ['a send that is made once never asks', { again: 'once' }, { again: 'once' }, { asked: [], went: true }],
+    ["another form of the same page (another row's action) does not ask", { form: 'line 7' }, { form: 'line 8' }, { asked: [], went: true }],
+    ['the same row again asks', { form: 'line 7' }, { form: 'line 7' }, { asked: ASKED, went: false }],
+  ])('%s', async (_case, first, second, expected) => {
+    expect(await again([lost], 'cancel', first, second)).toEqual(expected);
+  });
+
+  it('a cancelled question leaves the form as it was: its next send asks again', async () => {
+    const page = new Page();
+    await send(plan(page), (steps) => steps.request(() => Promise.resolve(lost())));
+    const request = vi.fn(() => Promise.resolve(saved()));
+    for (const choice of ['cancel', 'continue'] as const) {
+      shown.dialogs.length = 0;
+      const sending = send(plan(page), (steps) => steps.request(request));
+      await vi.waitFor(() => expect(shown.dialogs).toEqual(['message_submit_again_confirm']));
+      answer(choice);
+      await sending;
+    }
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks after the form's own checks: a form they refuse asks nothing and sends nothing", async () => {
+    const page = new Page();
+    await send(plan(page), (steps) => steps.request(() => Promise.resolve(lost())));
+    shown.dialogs.length = 0;
+    const request = vi.fn(() => Promise.resolve(saved()));
+    const sent = await send(plan(page, { check: () => false }), (steps) => steps.request(request));
+    expect([sent.outcome, shown.dialogs, request.mock.calls.length]).toEqual(['notSent', [], 0]);
+  });
+});
+
+describe('one send at a time', () => {
+  it('a second tap while the first is out sends nothing, and the page shows it is sending until the end', async () => {
+    const page = new Page();
+    let answerFirst!: (reply: DataResponse) => void;
+    const request = vi.fn(() => new Promise<DataResponse>((resolve) => (answerFirst = resolve)));
+    const first = send(plan(page), (steps) => steps.request(request));
+    const second = await send(plan(page), (steps) => steps.request(request));
+    expect([second.outcome, isSending(page), loadingState.visible]).toEqual(['notSent', true, true]);
+    await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    answerFirst(saved());
+    expect((await first).outcome).toBe('saved');
+    expect([isSending(page), loadingState.visible, request.mock.calls.length]).toEqual([false, false, 1]);
+  });
+
+  it('a tap while an asynchronous check runs sends nothing more', async () => {
+    const page = new Page();
+    let pass!: (ok: boolean) => void;
+    const request = vi.fn(() => Promise.resolve(saved()));
+    const first = send(plan(page, { check: () => new Promise<boolean>((resolve) => (pass = resolve)) }), (steps) => steps.request(request));
+    expect((await send(plan(page), (steps) => steps.request(request))).outcome).toBe('notSent');
+    pass(true);
+    await first;
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves up an overlay another has shown since (the page the app moved to)', async () => {
+    const sent = send(plan(new Page()), (steps) =>
+      steps.request(async () => {
+        showLoading('下载中');
+        return saved();
+      }),
+    );
+    await sent;
+    expect([loadingState.visible, loadingState.status]).toEqual([true, '下载中']);
+  });
+});
+
+describe('a send ends with its page and its login', () => {
+  /** A send of three uploads one by one, then the record; `between` acts when the first upload's reply comes. */
+  async function threeUploads(between: (page: Page) => void) {
+    const page = new Page();
+    const uploads: string[] = [];
+    const record = vi.fn(() => Promise.resolve(saved()));
+    const sent = await send(plan(page, { failKey: 'message_upload_fail' }), async (steps) => {
+      for (const photo of ['a.jpg', 'b.jpg', 'c.jpg']) {
+        await steps.upload(async () => {
+          uploads.push(`${photo} as ${UserSp.getInstance().requestToken}`);
+          if (uploads.length === 1) between(page);
+          return saved();
+        });
+      }
+      return steps.request(record);
+    });
+    return { outcome: sent.outcome, uploads, recordSent: record.mock.calls.length, toasts: shown.toasts, dialogs: shown.dialogs, overlay: loadingState.visible };
+  }
+
+  const STOPPED = { outcome: 'notSent', uploads: ['a.jpg as admin-token'], recordSent: 0, toasts: [], dialogs: [], overlay: false };
+  it.each<[string, (page: Page) => void, object]>([
+    ['unchanged: every upload, then the record', () => undefined, { outcome: 'saved', uploads: ['a.jpg as admin-token', 'b.jpg as admin-token', 'c.jpg as admin-token'], recordSent: 1, toasts: ['message_submit_success'], dialogs: [], overlay: false }],
+    ['another tab logs out and in as the worker while the first upload is out: nothing more is sent, nothing said', () => loginElsewhere('worker-token'), STOPPED],
+    ['another tab logs out: nothing more is sent', () => loginElsewhere(''), STOPPED],
+    ['the page closes while the first upload is out: nothing more is sent', (page) => (page.isClosed = true), STOPPED],
+  ])('%s', async (_case, between, expected) => {
+    expect(await threeUploads(between)).toEqual(expected);
+  });
+
+  it('a login changed while the question is on screen sends nothing after it is answered', async () => {
+    const page = new Page();
+    await send(plan(page), (steps) => steps.request(() => Promise.resolve(lost())));
+    const request = vi.fn(() => Promise.resolve(saved()));
+    const sending = send(plan(page), (steps) => steps.request(request));
+    await vi.waitFor(() => expect(shown.dialogs.at(-1)).toBe('message_submit_again_confirm'));
+    loginElsewhere('worker-token');
+    answer('continue');
+    expect([(await sending).outcome, request.mock.calls.length]).toEqual(['notSent', 0]);
+  });
+
+  it('a page already closed sends nothing', async () => {
+    const page = new Page();
+    page.isClosed = true;
+    const request = vi.fn(() => Promise.resolve(saved()));
+    expect((await send(plan(page), (steps) => steps.request(request))).outcome).toBe('notSent');
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed upload ends its send before the record', () => {
+  it.each<[string, () => DataResponse, string]>([
+    ["refused: the server's message", () => new DataResponse({ success: false, code: 500, msg: '文件过大' }), '文件过大'],
+    ['lost: the upload failed, not the transport\'s "Network Error"', lost, 'message_upload_fail'],
+    ['a success that is not the envelope', unread, 'message_upload_fail'],
+  ])('%s', async (_case, reply, toast) => {
+    const record = vi.fn(() => Promise.resolve(saved()));
+    const sent = await send(plan(new Page()), async (steps) => {
+      await steps.upload(() => Promise.resolve(reply()));
+      return steps.request(record);
+    });
+    expect({ outcome: sent.outcome, toasts: shown.toasts, dialogs: shown.dialogs, recordSent: record.mock.calls.length, overlay: loadingState.visible }).toEqual({ outcome: 'notSent', toasts: [toast], dialogs: [], recordSent: 0, overlay: false });
+  });
+});
