@@ -5,11 +5,13 @@ import type { FilePicker, PickedFile } from '@erp/lumvo_lib_photo_picker';
 import { appNavigator, initTranslations, registry, type RouteHandle } from '@erp/platform';
 import { FollowRecordAddLogic, FOLLOW_FILES_ID } from '../src/page/follow_record_add/follow_record_add_logic';
 import { FollowRecordAddState } from '../src/page/follow_record_add/follow_record_add_state';
+import { isSending } from '../src/send/send';
 import { UserSp } from '../src/sp/user_sp';
 import { eventBus } from '../src/event/event_bus';
 import { RecordsChangedEvent } from '../src/event/records_changed';
 import { withServerSession } from '@erp/test_support/server_session';
 import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
+import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 
 /** Hands the form the files a test puts in front of it, as the browser's picker would. */
 class FakeFilePicker {
@@ -147,16 +149,23 @@ describe('FollowRecordAddLogic', () => {
     dialog.mockRestore();
     expect([dialogs, session.toasts, appNavigator.currentName, logic.state.contentController.text]).toEqual([['message_submit_no_reply'], [], ROUTE, '电话回访']);
     expect(await requestsTo('/adminFollowRecord/add')).toHaveLength(1);
+    await expectAskedBeforeSendingAgain(() => logic.onSubmit(), async () => (await requestsTo('/adminFollowRecord/add')).length);
   });
 
-  it('a failed deletion without a message of the server says the deletion failed', async () => {
+  it('a deletion whose reply cannot be read may have deleted the file: the user is told so, the chip stays, and a second tap asks first', async () => {
+    const dialogs: string[] = [];
+    vi.spyOn(base, 'showMessageDialog').mockImplementation((message) => void dialogs.push(message));
     const { logic } = await openForm();
     picker.put('a.pdf');
     await logic.onUploadFile();
     const [file] = logic.state.fileList!;
-    await session.standIn.client.spoilReply(`/adminFile/deleteById/${String(file!.id)}`, 'empty');
+    const path = `/adminFile/deleteById/${String(file!.id)}`;
+    await session.standIn.client.spoilReply(path, 'empty');
     await logic.onRemoveFile(file!);
-    expect(session.toasts).toEqual(['message_delete_fail']);
+    expect([session.toasts, dialogs, logic.state.fileList]).toEqual([[], ['message_submit_unreadable_reply'], [file]]);
+    await expectAskedBeforeSendingAgain(() => logic.onRemoveFile(file!), async () => (await requestsTo(path)).length);
+    // The first deletion had gone through: sent again anyway, the server says so.
+    expect(session.toasts).toEqual(['文件不存在']);
   });
 
   it('a kind outside the listed ones is saved as chosen but shows no label', async () => {
@@ -202,7 +211,7 @@ describe('FollowRecordAddLogic', () => {
     await logic.onRemoveFile(file!);
     expect(session.toasts).toEqual(['文件不存在']);
     expect(logic.state.fileList).toEqual([file]);
-    expect(logic.isRemoving(file!)).toBe(false);
+    expect(isSending(logic)).toBe(false);
   });
 
   it.each<[string, () => PickedFile | undefined, string[]]>([

@@ -8,7 +8,8 @@
 //     ]);
 //   });
 import { expect, it, vi } from 'vitest';
-import { appNavigator } from '@erp/platform';
+import * as base from '@erp/lumvo_lib_base';
+import { appNavigator, tr } from '@erp/platform';
 import type { LoggedRequest, ReplySpoil } from './stand_in';
 import { watchPageLoads } from './page_loads';
 import type { ServerSession } from './server_session';
@@ -49,5 +50,38 @@ export function itTakesTheLostReplyRoad(
     if (loads !== undefined) await vi.waitFor(() => expect(loads.pages, 'the list behind, read again').toEqual([1]));
     if (row.rereadPath !== undefined) await vi.waitFor(async () => expect((await requestsTo(row.rereadPath!)).length, `${row.rereadPath} read again`).toBeGreaterThan(reads));
     expect([session.toasts, (await requestsTo(row.savePath)).length]).toEqual([[], 1]);
+    await expectAskedBeforeSendingAgain(save, async () => (await requestsTo(row.savePath)).length);
   });
+}
+
+/**
+ * After the may-be-stored notice (closed with its 确定, where it is still on screen), the same send
+ * again asks first: cancel sends nothing, continue sends it once more. `send` is the tap of the
+ * send's button; `sentCount` counts its requests on the server.
+ */
+export async function expectAskedBeforeSendingAgain(send: () => Promise<unknown>, sentCount: () => Promise<number>): Promise<void> {
+  if (appNavigator.current?.kind === 'dialog') await appNavigator.back();
+  const before = await sentCount();
+  const asked: base.MessageDialogOptions[] = [];
+  const question = tr('message_submit_again_confirm');
+  // The page's test may watch the dialogs itself: the question is taken here, every other dialog goes on as before.
+  const previous = base.showMessageDialog;
+  const watched = vi.isMockFunction(previous);
+  const others = watched ? vi.mocked(previous).getMockImplementation() : previous;
+  const spy = vi.spyOn(base, 'showMessageDialog').mockImplementation((message, options = {}) => {
+    if (message === question) asked.push(options);
+    else others?.(message, options);
+  });
+  try {
+    for (const choice of ['cancel', 'continue'] as const) {
+      const sending = send();
+      await vi.waitFor(() => expect(asked, `asked before the ${choice === 'cancel' ? 'second' : 'third'} send`).toHaveLength(choice === 'cancel' ? 1 : 2));
+      (choice === 'cancel' ? asked[0]!.onCancel : asked[1]!.onConfirm)?.();
+      await sending;
+      await vi.waitFor(async () => expect(await sentCount(), choice === 'cancel' ? 'sent after a cancel' : 'sent after continue').toBe(choice === 'cancel' ? before : before + 1));
+    }
+  } finally {
+    if (watched) spy.mockImplementation(others ?? (() => undefined));
+    else spy.mockRestore();
+  }
 }

@@ -2,15 +2,14 @@ import dayjs from 'dayjs';
 import { $FileInfoEntityToJson, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, DataUtil, DateTimeExtension, ExtensionString, FileLookUtil, FormatException, LocalFileStore, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { FilePicker } from '@erp/lumvo_lib_photo_picker';
-import { dismissLoading, showLoading, tr } from '@erp/platform';
+import { tr } from '@erp/platform';
 import { FollowRecordRepository } from '../../api/follow_record_repository';
 import { CommonCrmRepository } from '../../api/common_crm_respo';
 import { $FollowRecordEntityToJson } from '../../generated/json/follow_record_entity.g';
 import { followRecordEntityTable } from '../../model/entity/follow_record_entity';
 import type { DictDataEntity } from '../../model/entity/dict_data_entity';
 import { FollowRecordTypeEnum } from '../../model/enums/follow_record_type_enum';
-import { askBeforeSendingAgain, closeOnSubmitted, toastFailure } from '../../util/reply_util';
-import { UploadUtil } from '../../util/upload_util';
+import { isSending, send } from '../../send/send';
 import type { PickerConfirm } from '../../widget/dialog/base_bottom_dialog';
 import type { FollowRecordAddState } from './follow_record_add_state';
 
@@ -35,11 +34,6 @@ function dateOf(text: string | null): Date | undefined {
  * when removed. A save closes the page with the result true.
  */
 export class FollowRecordAddLogic extends BaseLogic {
-  private _submitting = false;
-  private _uploading = false;
-  /** Attachments whose deletion is on its way: their chips take no second tap. */
-  private readonly _removing = new Set<FileInfoEntity>();
-
   constructor(
     readonly state: FollowRecordAddState,
     private readonly _filePicker: FilePicker = new FilePicker(),
@@ -50,10 +44,6 @@ export class FollowRecordAddLogic extends BaseLogic {
   /** The label of the chosen kind; empty when none or a code that is not listed. */
   get typeLabel(): string {
     return FollowRecordTypeEnum.getLabel(FollowRecordTypeEnum.getFollowRecordTypeEnum(this.state.entity.recordType));
-  }
-
-  isRemoving(file: FileInfoEntity): boolean {
-    return this._removing.has(file);
   }
 
   /** The kind picker over the server's dictionary, starting where the last confirm left it. */
@@ -85,9 +75,9 @@ export class FollowRecordAddLogic extends BaseLogic {
     this.update([FOLLOW_DATE_ID]);
   }
 
-  /** Picks one file and uploads it at once; a second tap while one uploads does nothing. */
+  /** Picks one file and uploads it at once; a tap while a send of the page is out does nothing. */
   async onUploadFile(): Promise<void> {
-    if (this._uploading) return;
+    if (isSending(this)) return;
     const picked = await this._filePicker.pickFile(FOLLOW_RECORD_FILE_KINDS);
     if (!picked || this.isClosed) return;
     const file = picked.path === undefined ? undefined : LocalFileStore.get(picked.path);
@@ -96,59 +86,48 @@ export class FollowRecordAddLogic extends BaseLogic {
       ToastUtils.show(picked.refusal ?? '获取文件失败');
       return;
     }
-    this._uploading = true;
     try {
-      const info = await UploadUtil.uploadImage(file);
-      if (!info || this.isClosed) return;
-      (this.state.fileList ??= []).push(info);
-      this.update([FOLLOW_FILES_ID]);
+      // A picked file is sent once: after a failure the user picks it again.
+      await send({ page: this, again: 'once', listRowType: null }, async (steps) => {
+        const info = await steps.attachment(file);
+        (this.state.fileList ??= []).push(info);
+        this.update([FOLLOW_FILES_ID]);
+        return undefined;
+      });
     } finally {
-      this._uploading = false;
       LocalFileStore.delete(file.path);
     }
   }
 
   /** Deletes the attachment on the server, then from the list; the very chip tapped, however the list moved meanwhile. */
   async onRemoveFile(file: FileInfoEntity): Promise<void> {
-    if (this._removing.has(file)) return;
-    this._removing.add(file);
+    if (file.id === null) return this._dropFile(file);
+    const sent = await send(
+      { page: this, again: 'asks', form: `file ${String(file.id)}`, listRowType: null, doneKey: null, failKey: 'message_delete_fail' },
+      (steps) => steps.request(() => CommonCrmRepository.deleteFile(file.id!)),
+    );
+    if (sent.outcome === 'saved') this._dropFile(file);
+  }
+
+  private _dropFile(file: FileInfoEntity): void {
+    ToastUtils.show(`${file.name ?? ''} ${tr('status_delete')}`);
+    const list = this.state.fileList ?? [];
+    const at = list.indexOf(file);
+    if (at >= 0) list.splice(at, 1);
     this.update([FOLLOW_FILES_ID]);
-    try {
-      const reply = file.id === null ? undefined : await CommonCrmRepository.deleteFile(file.id);
-      if (this.isClosed) return;
-      if (reply && !reply.success) {
-        toastFailure(reply, 'message_delete_fail');
-        return;
-      }
-      ToastUtils.show(`${file.name ?? ''} ${tr('status_delete')}`);
-      const list = this.state.fileList ?? [];
-      const at = list.indexOf(file);
-      if (at >= 0) list.splice(at, 1);
-    } finally {
-      this._removing.delete(file);
-      this.update([FOLLOW_FILES_ID]);
-    }
   }
 
   onOpenFile(file: FileInfoEntity): void {
     void FileLookUtil.lookFile(file.name ?? 'file name', file.url);
   }
 
-  /** Checks the form, then saves; a second tap while a save runs sends nothing. */
+  /** Checks the form, then saves; a lost reply keeps what was typed and has the business record's follow-up lists read again. */
   async onSubmit(): Promise<void> {
-    if (this._submitting || !this._onCheckForm()) return;
-    this._submitting = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this._submitting = false;
-      return;
-    }
-    showLoading();
-    try {
-      await this._requestAdd();
-    } finally {
-      dismissLoading();
-      this._submitting = false;
-    }
+    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: followRecordEntityTable.name, closes: true }, (steps) => {
+      const { entity } = this.state;
+      entity.fileList = (this.state.fileList ?? []).map((file) => $FileInfoEntityToJson(file));
+      return steps.request(() => FollowRecordRepository.add($FollowRecordEntityToJson(entity)));
+    });
   }
 
   /** Content, then kind; the date and the attachments are optional. */
@@ -161,14 +140,5 @@ export class FollowRecordAddLogic extends BaseLogic {
       return false;
     }
     return true;
-  }
-
-  private async _requestAdd(): Promise<void> {
-    const { entity } = this.state;
-    entity.fileList = (this.state.fileList ?? []).map((file) => $FileInfoEntityToJson(file));
-    const reply = await FollowRecordRepository.add($FollowRecordEntityToJson(entity));
-    if (this.isClosed) return;
-    // A lost reply keeps what was typed and has the business record's follow-up lists read again.
-    await closeOnSubmitted(reply, { form: this, listRowType: followRecordEntityTable.name });
   }
 }

@@ -13,6 +13,7 @@ import {
   ExtensionWidget,
   useLogic,
 } from '@erp/lumvo_lib_base';
+import { isSending } from '../../send/send';
 import { FOLLOW_DATE_ID, FOLLOW_FILES_ID, FOLLOW_TYPE_ID, FollowRecordAddLogic } from './follow_record_add_logic';
 
 type Props = { logic: FollowRecordAddLogic };
@@ -36,7 +37,8 @@ const TypeAndDate = observer(function TypeAndDate({ logic }: Props) {
 });
 
 function FileChip({ logic, file }: Props & { file: FileInfoEntity }) {
-  const removing = logic.isRemoving(file);
+  // No chip takes a tap while the page sends (a deletion, an upload, the save).
+  const removing = isSending(logic);
   return (
     <div className="bs-follow-chip">
       <button type="button" className="bs-follow-chip-body" onClick={() => logic.onOpenFile(file)}>
