@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
+import { typeInto } from './form_input';
 import { login, MAIN, openTab } from './main_app';
 
 const ORDERS = '[data-route="/wms/purchase/order/list"]';
@@ -153,3 +154,22 @@ test('the demo worker receives a purchase order from his work tab and stores the
   }
   await expect(detail.getByTestId('check-tabs')).toContainText('已入库（2）');
 });
+
+for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }]) {
+  test(`a tap on the middle of the quantity field puts the caret after its digits: 12 corrected to 10 is 10 at ${viewport.width}×${viewport.height}`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await login(page, 'admin');
+    await openPurchasing(page, '采购订单');
+    await fingerTap(page.locator(`${ORDERS} [data-testid="order-row"]`, { hasText: 'CGDD20240701001' }).getByRole('button', { name: '发起入库' }));
+    await fingerTap(line(page, 'BMS 主控板 V3').getByRole('button', { name: '入库数量 BMS 主控板 V3' }));
+    const field = page.getByTestId('quantity-dialog').getByRole('textbox');
+    await typeInto(page, field, '12');
+    await expect(field).toHaveValue('12');
+    // The field's middle lies left of its right-aligned digits.
+    await fingerTap(field);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('10');
+    await expect(field).toHaveValue('10');
+  });
+}

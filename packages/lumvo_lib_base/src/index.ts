@@ -77,6 +77,7 @@ export { ToastUtils } from './utils/toast_util';
 export type { ToastShowOptions } from './utils/toast_util';
 export { AvgScreen, SquareItem } from './widget/avg_screen';
 export type { SquareItemProps } from './widget/avg_screen';
+export { onTapRightAlignedField } from './widget/caret_at_tap';
 export { DrawnPicture, TintedIcon } from './widget/tinted_icon';
 export type { DrawnPictureProps, TintedIconProps } from './widget/tinted_icon';
 export {

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { trArgs } from '@erp/platform';
 import { KeyboardUtil } from '../utils/keyboard_util';
 import { ToastUtils } from '../utils/toast_util';
+import { onTapRightAlignedField } from './caret_at_tap';
 import { applyFormatters, inputFormattersFor, inputModeOf, type KeyboardType } from './input_filter';
 import { numberInputMode, numberKindMessage, numberTextAfterKey, type NumberKind } from './number_kind';
 import type { TextEditingController } from './text_editing_controller';
@@ -229,6 +230,7 @@ const ItemTextField = observer(function ItemTextField(props: {
         enterKeyHint="done"
         onChange={onChange}
         onFocus={onFocus}
+        onClick={onTapRightAlignedField}
         onKeyDown={onKeyDown}
       />
       {unit.length > 0 ? <span className="lb-item-unit">{unit}</span> : null}

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AddCircleOutline, DeleteOutline, PictureOutline, UpOutline } from 'antd-mobile-icons';
 import { AnchoredLayer, tr, type PageProps } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonDrawer, buildCommonRecordTextField, buildCommonRightTextButton, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonDrawer, buildCommonRecordTextField, buildCommonRightTextButton, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, onTapRightAlignedField, useLogic } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
@@ -37,6 +37,7 @@ const GoodsNameField = observer(function GoodsNameField({ logic, bean }: LinePro
         value={bean.nameController.text}
         readOnly={picked}
         onChange={(event) => logic.onGoodsNameService(bean, event.target.value)}
+        onClick={onTapRightAlignedField}
         onBlur={() => setTimeout(() => typeAhead.close(), 200)}
       />
       {picked ? (
