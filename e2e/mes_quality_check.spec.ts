@@ -89,3 +89,38 @@ for (const viewport of [
     expect(sent.map((body) => [body.qaStatus, body.reamrks, body.qaDesc])).toEqual([[1, typed.原因, typed.现场处理措施]]);
   });
 }
+
+test('a step card\'s QA counts are the stamps of the records its list shows, before and after a check', async ({ page }) => {
+  const list = await openPduQuality(page);
+  const rows = list.getByTestId('plan-pdu-item');
+  const stamped = (label: string) => list.getByRole('button', { name: `质检${label}`, exact: true });
+  const card = page.locator(OVERVIEW).getByTestId('production-process-item').filter({ hasText: 'PDU工序' });
+  const figures = async () => {
+    const [total, passed, failed] = [await rows.count(), await stamped('已通过').count(), await stamped('不通过').count()];
+    return [`未检数：${total - passed - failed}`, `已通过：${passed}`, `不通过：${failed}`];
+  };
+  const before = await figures();
+  await page.goBack();
+  for (const figure of before) await expect(card).toContainText(figure);
+
+  // A record that passed fails when checked again: the card moves it from one figure to the other.
+  await fingerTap(card.getByRole('button', { name: '质检', exact: true }));
+  await fingerTap(rows.first().getByRole('button', { name: '质检修改', exact: true }));
+  const dialog = page.locator('.lb-dialog').filter({ hasText: '质检结果' });
+  for (const [label, text] of [['原因', '端子压接不良'], ['现场处理措施', '重新压接']] as const) {
+    await fingerTap(dialog.getByRole('textbox', { name: label }));
+    await page.keyboard.type(text);
+  }
+  await fingerTap(dialog.getByRole('button', { name: /责任工序/ }));
+  await page.locator('.adm-picker-view-column-item', { hasText: /^PDU工序$/ }).dispatchEvent('click');
+  await expect(page.locator('.adm-picker-view-column-item-active', { hasText: /^PDU工序$/ })).toBeVisible();
+  await fingerTap(page.getByRole('button', { name: '确定' }).last());
+  await expect(dialog.getByRole('button', { name: /责任工序/ })).toContainText('PDU工序');
+  await fingerTap(dialog.getByRole('button', { name: '不通过' }));
+  await expect(page.locator('.adm-toast-main', { hasText: '质检完成' })).toBeVisible();
+  await expect(stamped('不通过')).toHaveCount(Number(before[2]!.split('：')[1]) + 1);
+  await expect(stamped('已通过')).toHaveCount(Number(before[1]!.split('：')[1]) - 1);
+  const after = await figures();
+  await page.goBack();
+  for (const figure of after) await expect(card).toContainText(figure);
+});

@@ -117,3 +117,47 @@ test('goods-type stock: a category narrows the goods, a goods shows where it is 
   const detail = page.locator('[data-route="/wms/statistics/goods/type/detail"]');
   await expect(detail.getByTestId('stock-places')).toContainText('原材料仓');
 });
+
+test('goods-type stock: each category\'s figure is the number of goods it lists, under a depot too, and a goods\' stock is what its places hold', async ({ page }) => {
+  await login(page, 'admin');
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('button', { name: '商品库存' }));
+  const report = page.locator(GOODS_TYPE);
+  const entries = report.getByTestId('goods-type-menu').getByRole('button');
+  const rows = report.getByTestId('goods-type-row');
+  /** Taps each category in turn; each says as many goods as its list then shows. */
+  const everyFigureCountsItsRows = async () => {
+    await expect(entries.first()).toHaveText(/^全部 \(\d+\)$/);
+    for (let index = 0; index < (await entries.count()); index += 1) {
+      const entry = entries.nth(index);
+      const figure = Number(/\((\d+)\)$/.exec((await entry.textContent()) ?? '')![1]);
+      await fingerTap(entry);
+      await expect(entry).toHaveAttribute('aria-current', 'true');
+      await expect(rows).toHaveCount(figure);
+    }
+    await fingerTap(entries.first());
+  };
+  await everyFigureCountsItsRows();
+  await expect(rows.filter({ hasText: '电池箱体 EX-16' })).toHaveCount(1);
+
+  await fingerTap(report.getByText('请选择仓库'));
+  const wheel = page.locator('.adm-picker-view-column-item', { hasText: /^原材料仓$/ });
+  await wheel.dispatchEvent('click');
+  await expect(page.locator('.adm-picker-view-column-item-active', { hasText: /^原材料仓$/ })).toBeVisible();
+  await fingerTap(page.getByRole('button', { name: '确定' }).last());
+  await expect(report.getByText('原材料仓')).toBeVisible();
+  await everyFigureCountsItsRows();
+
+  // The goods' stock in the list is the sum of its places in the detail, and its header says so.
+  await fingerTap(report.getByRole('button', { name: '重置' }));
+  await expect(report.getByText('请选择仓库')).toBeVisible();
+  const box = rows.filter({ hasText: '电池箱体 EX-16' });
+  const total = Number(/库存：?\s*(\d+)/.exec((await box.textContent()) ?? '')?.[1]);
+  await fingerTap(box);
+  const detail = page.locator('[data-route="/wms/statistics/goods/type/detail"]');
+  const places = detail.getByTestId('stock-places');
+  await expect(places).toContainText('成品仓');
+  const counts = await places.locator('.wms-statistics-table-row').evaluateAll((lines) => lines.map((line) => Number(line.lastElementChild?.textContent)));
+  expect(counts.reduce((sum, count) => sum + count, 0)).toBe(total);
+  await expect(detail.getByText(`${total} 套`, { exact: true })).toBeVisible();
+});

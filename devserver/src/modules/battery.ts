@@ -33,6 +33,9 @@ const COUNT_KEYS: readonly [string, number][] = [
   ['alarmCount', 6],
 ];
 
+const OFFLINE = 4;
+const NOT_BOUND = 5;
+
 /** The charge at a run status: full, half, less; the others as last seen. */
 const CHARGE_AT: Record<number, number> = { 1: 96.5, 2: 58, 3: 18.4, 4: 42, 5: 0, 6: 61.2 };
 const BATTERY_STATE_TEXT: Record<number, string> = { 1: '放电', 2: '充电', 3: '离线', 4: '空闲' };
@@ -129,11 +132,14 @@ export const batteryModule = defineModule<BatteryState>({
     });
 
     // The whole record comes back: the binding's fields change, the device stays the same one.
+    // Installing a device binds its BMS: one that was not bound is then bound and offline until
+    // it first reports; the others keep their run status.
     api.post('/battery/device/updateDevice', async (request) => {
       const body = bodyOf(request.body);
       const device = deviceOf(body.id);
       if (device === undefined) return fail(500, '设备不存在');
-      Object.assign(device, body, { id: device.id, runStatus: device.runStatus, runStatusExplain: device.runStatusExplain });
+      const installed = intOf(device.runStatus, 0) === NOT_BOUND ? { runStatus: OFFLINE, runStatusExplain: '离线' } : { runStatus: device.runStatus, runStatusExplain: device.runStatusExplain };
+      Object.assign(device, body, { id: device.id, ...installed });
       return ok(null);
     });
 

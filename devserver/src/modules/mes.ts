@@ -18,6 +18,7 @@ import {
   planModules,
   planNameplates,
   planPdus,
+  planQaCounts,
   stepStatus,
   updatePlanCell,
   updatePlanModule,
@@ -144,20 +145,10 @@ function productRoutes(api: FastifyInstance, { state, data }: Context): void {
   });
 
   const STEPS = [...Object.keys(STEP_KEYS), ...Object.keys(MODULE_SUB_STEPS)].map(Number);
+  // Per step, the plan's records by their QA status: the records its QA list shows.
   api.get(`${PRODUCT}/queryPlanQaStatus`, async (request) => {
     const products = ofPlan(state(), queryOf(request).planId);
-    const qaOf = (product: Row, step: number): number => {
-      const sub = MODULE_SUB_STEPS[step]?.replace('Status', 'QaStatus');
-      if (sub !== undefined) return moduleList(product).every((module) => module[sub] === 1) ? 1 : 0;
-      return Number((product[STEP_KEYS[step]!] as Row | undefined)?.qaStatus ?? 0);
-    };
-    const counts: Record<string, Record<string, number>> = {};
-    for (const step of STEPS) {
-      const byStatus: Record<string, number> = {};
-      for (const product of products) byStatus[qaOf(product, step)] = (byStatus[qaOf(product, step)] ?? 0) + 1;
-      counts[String(step)] = byStatus;
-    }
-    return ok(counts);
+    return ok(Object.fromEntries(STEPS.map((step) => [String(step), planQaCounts(products, step)])));
   });
 
   api.get(`${PRODUCT}/queryPlanProcessStatus`, async (request) => {

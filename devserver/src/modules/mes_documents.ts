@@ -5,6 +5,7 @@ import { intOf, pageOf } from '../helpers';
 import type { MesState, Row } from './mes_data';
 import { bodyOf, byCode, byKeywords, dayStamp, isUnset, newId, now, originOf, queryOf, sameId, workerOf, ymd } from './mes_data';
 import { MODULE_SUB_STEPS, STEP_KEYS, STEP_NAMES, moduleList, recordOf, stepStatus } from './mes_steps';
+import { moveStock, stockIn } from './stock_places';
 import { REWORK_APPROVAL, onReworkApproved, reworkSnapshot, withReworkAfter } from './mes_rework';
 import { guardApprovalAgree, onApprovalEnd, startApproval } from './task';
 import { completeWorkOrders, openWorkOrder, workOrderCounts, workOrdersOf } from './work_order';
@@ -136,7 +137,8 @@ function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
   // The warehouse's stock, stock records and materials: the same ones the warehouse pages read.
   const stockRecords = () => data.state<{ stockRecords: Row[] }>('shared').stockRecords;
   const sharedMaterials = () => data.state<{ materials: Row[] }>('shared').materials;
-  const stockRow = (depotId: unknown, materialId: unknown) => data.state<{ stock: Row[] }>('wms').stock.find((row) => sameId(row.depotId, depotId) && sameId(row.materialId, materialId));
+  const stockPlaces = () => data.state<{ stock: Row[] }>('wms').stock;
+  const stocked = (depotId: unknown, materialId: unknown) => stockPlaces().some((row) => sameId(row.depotId, depotId) && sameId(row.materialId, materialId));
   const lineOf = (detailId: unknown) => {
     for (const bill of state().bills) {
       const line = rowsOf(bill.detailDTOList).find((row) => sameId(row.id, detailId));
@@ -198,8 +200,7 @@ function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
     if (bill === undefined) return fail(FAIL, '领料单不存在');
     // Each line carries the stock of its material in the bill's depot, as the warehouse has it.
     for (const line of rowsOf(bill.detailDTOList)) {
-      const stock = stockRow(bill.depotId, line.materialId);
-      if (stock !== undefined) line.currentNumber = intOf(stock.currentStock, 0);
+      if (stocked(bill.depotId, line.materialId)) line.currentNumber = stockIn(stockPlaces(), line.materialId, bill.depotId);
     }
     return ok(bill);
   });
@@ -256,9 +257,9 @@ function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
     if (count < 0 && -count > booked) return fail(FAIL, '修正数量不能大于已出库数量');
     const issued = Number(line.checkNum ?? 0) + count;
     if (count > 0 && issued > Number(line.demandNum ?? 0)) return fail(FAIL, '出库数量不能大于待出库数量');
-    const stock = stockRow(bill.depotId, materialId);
-    if (count > 0 && !isUnset(body.replaceGoodsId) && intOf(stock?.currentStock, 0) < count) return fail(FAIL, '出库数量不能大于库存');
-    if (stock !== undefined) stock.currentStock = intOf(stock.currentStock, 0) - count;
+    const inStock = stocked(bill.depotId, materialId);
+    if (count > 0 && !isUnset(body.replaceGoodsId) && stockIn(stockPlaces(), materialId, bill.depotId) < count) return fail(FAIL, '出库数量不能大于库存');
+    if (inStock) moveStock(stockPlaces(), { materialId, depotId: bill.depotId, depotName: bill.depotName, areaId: bill.areaId, areaName: bill.areaName }, -count, sharedMaterials());
     else if (isUnset(body.replaceGoodsId) && typeof line.currentNumber === 'number') line.currentNumber -= count;
     const material = sharedMaterials().find((row) => sameId(row.materialId, materialId));
     stockRecords().push({
@@ -306,8 +307,7 @@ function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
     if (amount > 0 && stored > Number(line.outNum ?? 0)) return fail(FAIL, '入库数量不能大于可退数量');
     line.storageNum = Math.round(stored * 1e6) / 1e6;
     // The leftover is booked into the depot the bill took it from, as a record of the case.
-    const stock = stockRow(body.depotId, line.goodsId);
-    if (stock !== undefined) stock.currentStock = intOf(stock.currentStock, 0) + Math.round(amount);
+    moveStock(stockPlaces(), { materialId: line.goodsId, depotId: body.depotId, depotName: body.depotName, areaId: body.areaId, areaName: body.areaName }, Math.round(amount), sharedMaterials());
     const bill = state().bills.find((row) => sameId(row.bizId, body.afterSaleId) && row.bizType === 1);
     stockRecords().push({
       id: newId(state()), bizId: intOf(body.afterSaleId, 0), bizType: 15, materialId: line.goodsId, materialName: line.goodsName, standard: line.standard, unit: line.unit,
@@ -392,8 +392,9 @@ function storageRoutes(api: FastifyInstance, { state, data }: Context): void {
   const book = (order: Row, line: Row, status: number) => {
     if (line.storageGoodsStatus === status) return;
     line.storageGoodsStatus = status;
-    const stock = data.state<{ stock: Row[] }>('wms').stock.find((row) => sameId(row.depotId, order.toWarehouseId) && sameId(row.materialId, line.goodsId));
-    if (stock !== undefined) stock.currentStock = intOf(stock.currentStock, 0) + (status === 1 ? 1 : -1);
+    const places = data.state<{ stock: Row[] }>('wms').stock;
+    const materials = data.state<{ materials: Row[] }>('shared').materials;
+    moveStock(places, { materialId: line.goodsId, depotId: order.toWarehouseId, depotName: order.toWarehouseName, areaId: order.areaId, areaName: order.areaName }, status === 1 ? 1 : -1, materials);
   };
   const confirm = (status: number) => async (request: FastifyRequest) => {
     const found = linesOf(idsOf(bodyOf(request)));

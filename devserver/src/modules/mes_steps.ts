@@ -207,6 +207,30 @@ export function planModules(products: readonly Row[]): Row[] {
   );
 }
 
+/**
+ * The QA statuses of a plan's records of one step that are done (only those are checked), counted
+ * as the step's QA list shows them (0 not checked, 1 passed, 2 failed): a PDU, nameplate or
+ * module step counts its plan records (a module sub-step each module by that step's columns),
+ * the cell step each cell, and the pack steps each product.
+ */
+export function planQaCounts(products: readonly Row[], step: number): Record<string, number> {
+  const sub = MODULE_SUB_STEPS[step];
+  const records: [status: unknown, qaStatus: unknown][] =
+    step === 5 ? products.flatMap(pduList).map((pdu) => [pdu.status, pdu.qaStatus])
+    : step === 0 ? products.flatMap((product) => (product.nameplateProcess ? [product.nameplateProcess as Row] : [])).map((nameplate) => [nameplate.status, nameplate.qaStatus])
+    : step === 15 ? products.flatMap(moduleList).map((module) => [module.status, module.qaStatus])
+    : sub !== undefined ? products.flatMap(moduleList).map((module) => [module[sub], module[sub.replace('Status', 'QaStatus')]])
+    : step === 10 ? products.flatMap(cellModules).flatMap((entry) => rowsOf(entry.batteryCellList)).map((cell) => [cell.status, cell.qaStatus])
+    : products.map((product) => product[STEP_KEYS[step] ?? ''] as Row | undefined).map((record) => [record?.status, record?.qaStatus]);
+  const counts: Record<string, number> = {};
+  for (const [status, qaStatus] of records) {
+    if (status !== COMPLETE) continue;
+    const key = String(typeof qaStatus === 'number' ? qaStatus : 0);
+    counts[key] = (counts[key] ?? 0) + 1;
+  }
+  return counts;
+}
+
 /** The cells of one module record of a plan. */
 export function planCells(products: readonly Row[], moduleId: unknown): Row[] {
   for (const product of products) {

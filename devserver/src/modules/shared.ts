@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { defineModule } from '../module';
 import { intOf, pageOf } from '../helpers';
 import { raiseQualityOfDocument } from './qms';
+import { stockIn } from './stock_places';
 
 /**
  * Shared calls beside the pickers' lists: sub-companies, the material selection list, the
@@ -71,9 +72,9 @@ export const sharedModule = defineModule<SharedState>({
       const depotId = text('depotId');
       const stock = data.state<{ stock: Row[] }>('wms').stock;
       if (depotId !== undefined && depotId !== '') {
-        rows = rows.map((row) => ({ ...row, stock: stock.find((entry) => String(entry.depotId) === depotId && entry.materialId === row.materialId)?.currentStock ?? 0 }));
+        rows = rows.map((row) => ({ ...row, stock: stockIn(stock, row.materialId, depotId) }));
       } else {
-        rows = rows.map((row) => ({ ...row, stock: stock.filter((entry) => entry.materialId === row.materialId).reduce((sum, entry) => sum + intOf(entry.currentStock, 0), 0) }));
+        rows = rows.map((row) => ({ ...row, stock: stockIn(stock, row.materialId) }));
       }
       const page = pageOf(rows, intOf(text('page'), 1), intOf(text('limit') ?? text('rows'), 15));
       return ok({ ...page, total: page.totalRow, rows: page.list });

@@ -6,6 +6,7 @@ import { bodyOf, given, intOf, jsonTextOf, matching, nextId, numberOf, pageOfBod
 import { parseJson } from '../json';
 import { defineModule } from '../module';
 import { onApprovalEnd, startApproval } from './task';
+import { goodsPerCategory, goodsStock, moveStock, stockByDepot } from './stock_places';
 import { addWorkOrder, workOrdersOf } from './work_order';
 
 /**
@@ -199,7 +200,7 @@ export const wmsModule = defineModule<WmsState>({
   name: 'wms',
   seed: (fixtures) => {
     const { depotHeads, depotItems, stock, stockDetails, materialDetails, suppliers, accountHeads, stockChecks, trend, statistics } = fixtures.read<WmsSeed>('wms.json');
-    return { depotHeads, depotItems, stock, stockDetails: unitsMatchingStock(stock, stockDetails), materialDetails, suppliers, accountHeads, stockChecks, trend, statistics, sequence: 0 };
+    return { depotHeads, depotItems, stock, stockDetails: unitsMatchingStock(stockByDepot(stock), stockDetails), materialDetails, suppliers, accountHeads, stockChecks, trend, statistics, sequence: 0 };
   },
   routes(api, { state, data }) {
     const headOf = (id: unknown) => state().depotHeads.find((head) => sameText(head.id, id));
@@ -258,6 +259,8 @@ export const wmsModule = defineModule<WmsState>({
         materialsList: materialsList(lines),
       };
       delete saved.isSubmit;
+      // The lists show the document's date as its own text: it follows the date the form sent.
+      if (given(saved.operTime)) saved.operTimeStr = String(saved.operTime).slice(0, 10);
       state().depotItems = state().depotItems.filter((line) => !sameText(line.headerId, id));
       // Like the server, a line is booked in the document's depot and area unless it names its own.
       const place = { depotId: saved.depotId ?? null, depotName: saved.depotName ?? null, areaId: saved.areaId ?? null, areaName: saved.areaName ?? null };
@@ -377,8 +380,8 @@ export const wmsModule = defineModule<WmsState>({
       line.checkNum = checked;
       line.checkRemark = body.checkRemark ?? null;
       const user = userOf(data, request.userId);
-      const stock = state().stock.find((row) => sameText(row.depotId, head.depotId) && sameText(row.materialId, line.materialId));
-      if (stock !== undefined) stock.currentStock = intOf(stock.currentStock, 0) + num;
+      const areaId = given(line.areaId) ? line.areaId : head.areaId;
+      moveStock(state().stock, { materialId: line.materialId, depotId: head.depotId, depotName: head.depotName, areaId, areaName: given(line.areaId) ? line.areaName : head.areaName }, num, materials());
       data.state<{ stockRecords: Row[] }>('shared').stockRecords.push({
         id: nextId(data.state<{ stockRecords: Row[] }>('shared').stockRecords, 100),
         bizId: intOf(head.id, 0),
@@ -411,18 +414,18 @@ export const wmsModule = defineModule<WmsState>({
     });
 
     // Materials, stock and single stocked items.
-    api.post('/jxc/material/countByCategory', async () => {
-      const counts = new Map<unknown, Row>();
-      for (const material of materials()) {
-        const entry = counts.get(material.categoryId) ?? { categoryId: material.categoryId, name: material.categoryName, num: 0 };
-        entry.num = intOf(entry.num, 0) + 1;
-        counts.set(material.categoryId, entry);
-      }
-      return ok([...counts.values()]);
+    // The stock report's goods per category, under the report's filters: each count is the
+    // number of rows the goods list shows for that category.
+    api.post('/jxc/material/countByCategory', async (request) => {
+      const body = bodyOf(request.body);
+      const goods = goodsStock(state().stock, { depotIds: given(body.depotId) ? [body.depotId] : [], areaId: body.areaId, keywords: body.keywords, withZeroStock: intOf(body.zeroStock, 1) !== 0 });
+      return ok(goodsPerCategory(goods));
     });
+    // The places holding the materials: each depot and area with its count (places emptied are left out).
     api.post('/jxc/materialCurrentStock/queryMaterialIds', async (request) => {
       const ids = Array.isArray(request.body) ? (request.body as unknown[]) : [];
-      return ok(state().stock.filter((row) => ids.some((id) => sameText(row.id, id))).map((row) => ({ ...row, currentNumber: row.currentStock })));
+      const places = state().stock.filter((row) => ids.some((id) => sameText(row.materialId, id)) && intOf(row.currentStock, 0) !== 0);
+      return ok(places.map((row) => ({ ...row, currentNumber: row.currentStock })));
     });
     api.get('/jxc/materialDetail/queryByParentMaterialId', async (request) => {
       const query = request.query as Query;
@@ -430,12 +433,13 @@ export const wmsModule = defineModule<WmsState>({
     });
     api.get('/jxc/material/getListWithStock', async (request) => {
       const query = request.query as Query;
-      let rows: Row[] = state().stock.map((row) => ({ ...row, id: row.materialId }));
-      if (intOf(first(query.zeroStock), 1) === 0) rows = rows.filter((row) => numberOf(row.currentStock, 0) !== 0);
-      if (given(first(query.categoryId))) rows = rows.filter((row) => sameText(row.categoryId, first(query.categoryId)));
-      const depots = all(query.depotIds);
-      if (depots.length > 0) rows = rows.filter((row) => depots.some((id) => sameText(row.depotId, id)));
-      rows = matching(rows, first(query.materialParam), ['name', 'mBarCode', 'model', 'standard']);
+      const rows = goodsStock(state().stock, {
+        depotIds: all(query.depotIds),
+        areaId: first(query.areaIds),
+        categoryId: first(query.categoryId),
+        keywords: first(query.materialParam),
+        withZeroStock: intOf(first(query.zeroStock), 1) !== 0,
+      });
       return ok(recordsPageOf(rows, intOf(first(query.currentPage), 1), intOf(first(query.pageSize), 20)));
     });
     // "depotIds" and "mIds" narrow the rows when given (once, repeated or comma-separated); an unknown depot is refused.
@@ -444,7 +448,7 @@ export const wmsModule = defineModule<WmsState>({
       const depots = all(query.depotIds);
       const goods = all(query.mIds);
       if (depots.some((id) => !state().stock.some((row) => sameText(row.depotId, id)))) return fail(500, '仓库不存在');
-      let rows = state().stock.filter((row) => (depots.length === 0 || depots.some((id) => sameText(row.depotId, id))) && (goods.length === 0 || goods.some((id) => sameText(row.materialId, id))));
+      let rows = stockByDepot(state().stock).filter((row) => (depots.length === 0 || depots.some((id) => sameText(row.depotId, id))) && (goods.length === 0 || goods.some((id) => sameText(row.materialId, id))));
       rows = matching(rows, first(query.keyWords), ['name', 'model', 'mBarCode']);
       return ok(recordsPageOf(rows, intOf(first(query.currentPage), 1), intOf(first(query.pageSize), 20)));
     });

@@ -5,6 +5,7 @@ import { apiOriginOf, bodyOf, given, intOf, jsonTextOf, matching, nextId, number
 import { defineModule } from '../module';
 import { samplePdf, samplePhoto } from './files';
 import { loginPerson } from './people';
+import { moveStock } from './stock_places';
 import { onApprovalEnd, startApproval } from './task';
 import type { WmsState } from './wms';
 import { userOf } from './wms';
@@ -207,10 +208,17 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
       }
       const user = userOf(data, request.userId);
       stock().depotItems.push(...receiptLines);
+      const time = now();
+      const number = `CGRK${time.slice(0, 10).replaceAll('-', '')}${String(receiptId % 1000).padStart(3, '0')}`;
+      const totalPrice = Math.round(receiptLines.reduce((sum, line) => sum + numberOf(line.unitPrice, 0) * intOf(line.operNumber, 0), 0) * 100) / 100;
+      // The receipt is a document of its own, of today: the order's supplier and account, its own
+      // number, date, goods and amounts (the taxed amount in the order's proportion), no approval.
+      const taxed = numberOf(order.totalPrice, 0) === 0 ? totalPrice : Math.round((numberOf(order.discountLastMoney, 0) * totalPrice * 100) / numberOf(order.totalPrice, 0)) / 100;
       stock().depotHeads.unshift({
         ...order,
         id: receiptId,
-        number: `CGRK${now().slice(0, 10).replaceAll('-', '')}${String(receiptId % 1000).padStart(3, '0')}`,
+        number,
+        defaultNumber: number,
         type: '入库',
         subType: '采购',
         status: RECEIPT_WAITING,
@@ -219,11 +227,20 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
         depotName: body.depotName,
         areaId: body.areaId,
         areaName: body.areaName,
-        createTime: now(),
-        operTime: now(),
+        createTime: time,
+        operTime: time,
+        operTimeStr: time.slice(0, 10),
         userName: user.name,
         creator: String(user.id),
-        totalPrice: receiptLines.reduce((sum, line) => sum + numberOf(line.unitPrice, 0) * intOf(line.operNumber, 0), 0),
+        materialsList: [...new Set(receiptLines.map((line) => String(line.name ?? '')))].join('，'),
+        totalPrice,
+        discountLastMoney: taxed,
+        changeAmount: 0,
+        deposit: 0,
+        remark: null,
+        fileName: '',
+        examineStatus: null,
+        examineRecordId: null,
       });
       const done = orderLines.every((line) => numberOf(line.storageNum, 0) >= intOf(line.operNumber, 0));
       order.status = done ? '2' : '3';
@@ -275,8 +292,12 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
         createTime: now(),
       });
       // The confirmed quantity goes into (or, corrected, out of) the depot's stock of the material.
-      const stocked = stock().stock.find((row) => sameText(row.materialId, line.materialId) && sameText(row.depotId, line.depotId ?? receipt.depotId));
-      if (stocked !== undefined) stocked.currentStock = numberOf(stocked.currentStock, 0) + num;
+      moveStock(
+        stock().stock,
+        { materialId: line.materialId, depotId: line.depotId ?? receipt.depotId, depotName: line.depotName ?? receipt.depotName, areaId: line.areaId, areaName: line.areaName },
+        num,
+        data.state<{ materials: Row[] }>('shared').materials,
+      );
       return ok(null);
     });
     api.get('/jxc/depotHead/checkIsConfirmStorage', async (request) => {

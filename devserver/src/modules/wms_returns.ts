@@ -4,6 +4,7 @@ import type { Row } from '../helpers';
 import { bodyOf, given, intOf, matching, nextId, numberOf, pageOfBody, sameText } from '../helpers';
 import { defineModule } from '../module';
 import type { StandInData } from '../data';
+import { moveStock } from './stock_places';
 import { userOf } from './wms';
 import { completeWorkOrders, openWorkOrder } from './work_order';
 
@@ -33,10 +34,15 @@ const REPLACE_IN = { subType: 17, bizType: 12 };
 /** The role that handles the returns' work orders (the managers). */
 const RETURNS_ROLE = '1';
 
-/** Books one stock movement of a return document, as the check records read them. */
-function bookStockRecord(data: StandInData, userId: string | null, record: Row): void {
+/**
+ * Books one stock movement of a return document: a stock record, as the check records read
+ * them, and the stock of its place moved by as much.
+ */
+function bookStockRecord(data: StandInData, userId: string | null, record: Row, place: { depotId: unknown; areaId: unknown }): void {
   const records = data.state<{ stockRecords: Row[] }>('shared').stockRecords;
   records.push({ id: nextId(records, 100), ...record, createrName: userOf(data, userId).name, createTime: now() });
+  const materials = data.state<{ materials: Row[] }>('shared').materials;
+  moveStock(data.state<{ stock: Row[] }>('wms').stock, { materialId: record.materialId, depotName: record.depotName, areaName: record.areaName, ...place }, intOf(record.operateNum, 0), materials);
 }
 
 /** The goods lines of a registration as saved: counts as integers, ids kept for lines that had one. */
@@ -168,7 +174,7 @@ export const wmsReturnsModule = defineModule<ReturnsState>({
         operateNum: intOf(body.checkNum, 0),
         unit: line.unit,
         remarks: typeof body.checkRemark === 'string' ? body.checkRemark : '',
-      });
+      }, { depotId: order.depotId, areaId: line.areaId });
       return ok(null);
     });
     api.post('/qms/qms/returnOrder/completeOrder', async (request) => {
@@ -228,7 +234,7 @@ export const wmsReturnsModule = defineModule<ReturnsState>({
         operateNum: Math.trunc(moved),
         unit: line.unit,
         remarks: typeof body.remarks === 'string' ? body.remarks : '',
-      });
+      }, { depotId: replace.depotId, areaId: type === INBOUND ? line.areaId : replace.areaId });
       return ok(null);
     };
     api.post('/jxc/returnReplaceDetail/checkGoods', confirm(1));

@@ -1,0 +1,146 @@
+// The stand-in's figures count the records it shows, and change with them: the QA counts of a
+// plan's step against that step's records, the stock report's categories against its goods, a
+// goods' stock against its places, a receipt's date, and a device's binding after its install.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { parseJson } from '../src/json';
+import { moveStock } from '../src/modules/stock_places';
+import type { StandIn } from '../src/testing';
+import { startStandIn } from '../src/testing';
+
+type Json = Record<string, unknown>;
+
+let standIn: StandIn;
+let token: string;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+
+afterAll(async () => {
+  await standIn.close();
+});
+
+beforeEach(async () => {
+  await standIn.reset();
+  token = await standIn.issueToken('1');
+});
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${standIn.apiUrl}${path}`, {
+    method,
+    headers: { 'Admin-Token': token, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const envelope = parseJson(await reply.text()) as { code: number; msg: string; data: unknown };
+  expect(envelope.code, envelope.msg).toBe(0);
+  return envelope.data;
+}
+
+const query = (values: Record<string, unknown>) => new URLSearchParams(Object.entries(values).map(([key, value]) => [key, String(value)])).toString();
+
+describe('the QA counts of a plan', () => {
+  const countsOf = async (step: number) => ((await call('GET', '/mes/production/product/queryPlanQaStatus?planId=9001')) as Record<string, Json>)[String(step)]!;
+  // The QA list opens on the records done: only those are checked.
+  const pdus = async () => ((await call('POST', '/mes/production/batteryPdu/queryBatteryPduList', { page: 1, limit: 99, planId: 9001, status: 1 })) as { list: Json[] }).list;
+  const stamps = (rows: Json[]) => {
+    const counts: Record<string, number> = {};
+    for (const row of rows) {
+      const status = String(((row.pduContent as Json).qaStatus as number | undefined) ?? 0);
+      counts[status] = (counts[status] ?? 0) + 1;
+    }
+    return counts;
+  };
+
+  it('count the PDU records done that the step\'s QA list shows, by their stamps, before and after a check', async () => {
+    expect(await countsOf(5)).toEqual(stamps(await pdus()));
+    const passed = (await pdus()).find((row) => (row.pduContent as Json).qaStatus === 1);
+    expect(passed, 'a PDU record passed').toBeDefined();
+    const before = await countsOf(5);
+    await call('POST', '/mes/production/product/processQaCheck', { processType: 5, processId: passed!.id, processCode: 'PDU', qaStatus: 2, reamrks: '螺丝扭矩不足', planId: 9001 });
+    const after = await countsOf(5);
+    expect(after).toEqual(stamps(await pdus()));
+    expect([after['1'] ?? 0, after['2'] ?? 0]).toEqual([(before['1'] ?? 0) - 1, (before['2'] ?? 0) + 1]);
+    // A record not done yet is no record to check: it is in no figure.
+    const all = ((await call('POST', '/mes/production/batteryPdu/queryBatteryPduList', { page: 1, limit: 99, planId: 9001 })) as { list: Json[] }).list;
+    expect(Object.values(after).reduce((sum, count) => sum + count, 0)).toBe(all.filter((row) => row.status === 1).length);
+  });
+});
+
+describe('the stock report', () => {
+  const goods = async (filters: Record<string, unknown>) =>
+    ((await call('GET', `/jxc/material/getListWithStock?${query({ currentPage: 1, pageSize: 9999, rejectFlag: 0, zeroStock: 1, ...filters })}`)) as { records: Json[] }).records;
+  const categories = async (body: Json) => (await call('POST', '/jxc/material/countByCategory', { areaId: null, depotId: null, keywords: '', rejectFlag: 0, zeroStock: 1, ...body })) as Json[];
+
+  it.each([
+    ['every depot', {}, {}],
+    ['one depot', { depotIds: 502 }, { depotId: 502 }],
+    ['a search text', { materialParam: 'EX' }, { keywords: 'EX' }],
+    ['goods in stock only', { zeroStock: 0 }, { zeroStock: 0 }],
+  ])('counts, per category, the goods its list shows for %s', async (_case, listFilters, countBody) => {
+    const rows = await goods(listFilters);
+    const counted = await categories(countBody);
+    expect(counted.reduce((sum, entry) => sum + Number(entry.num), 0)).toBe(rows.length);
+    for (const entry of counted) expect({ category: entry.name, num: entry.num }).toEqual({ category: entry.name, num: (await goods({ ...listFilters, categoryId: entry.categoryId })).length });
+    // One row per goods.
+    expect(new Set(rows.map((row) => row.id)).size).toBe(rows.length);
+  });
+
+  it('shows a goods once with its stock of every place, which its detail lists place by place, a received area named', async () => {
+    const [before] = (await goods({ materialParam: 'EX-16' }));
+    const places = async () => (await call('POST', '/jxc/materialCurrentStock/queryMaterialIds', [7002])) as Json[];
+    expect((await places()).reduce((sum, place) => sum + Number(place.currentNumber), 0)).toBe(before!.currentStock);
+
+    // Two boxes of the purchase order received into the cell area, and confirmed.
+    const receiptId = await call('POST', '/jxc/purStorage/purOrderCheck', { id: 9001, depotId: 502, depotName: '原材料仓', areaId: 5021, areaName: '电芯库位', materialInfos: [{ mtaerialId: 7002, num: 2 }] });
+    await call('POST', '/jxc/purStorage/checkMaterial', { id: receiptId, materialId: 7002, num: 2, areaId: 5021, areaName: '电芯库位' });
+    const [after] = await goods({ materialParam: 'EX-16' });
+    expect(after!.currentStock).toBe(Number(before!.currentStock) + 2);
+    const now = await places();
+    expect(now.reduce((sum, place) => sum + Number(place.currentNumber), 0)).toBe(after!.currentStock);
+    expect(now.find((place) => place.areaName === '电芯库位')).toMatchObject({ depotName: '原材料仓', currentNumber: 2 });
+    expect((await goods({ depotIds: 502, areaIds: 5021 })).map((row) => [row.name, row.currentStock])).toContainEqual(['电池箱体 EX-16', 2]);
+
+    // The receipt is of today, in the statistics' lists as in its own.
+    const receipt = (await call('GET', `/jxc/depotHead/info?id=${String(receiptId)}`)) as Json;
+    const today = String(receipt.createTime).slice(0, 10);
+    expect([receipt.operTimeStr, String(receipt.operTime).slice(0, 10), receipt.examineRecordId, receipt.materialsList]).toEqual([today, today, null, '电池箱体 EX-16']);
+  });
+});
+
+describe('moveStock', () => {
+  const place = (areaId: number | null, currentStock: number) => ({ materialId: 7002, depotId: 502, areaId, areaName: areaId === null ? null : `区${areaId}`, currentStock, currentStockPrice: currentStock * 10, purchaseDecimal: 10, name: '箱体' });
+
+  it.each<{ name: string; places: ReturnType<typeof place>[]; at: { areaId?: number }; delta: number; after: [number | null, number][] }>([
+    { name: 'puts stock into the named area, a new place when the area held none', places: [place(null, 5)], at: { areaId: 1 }, delta: 3, after: [[null, 5], [1, 3]] },
+    { name: 'puts stock booked to the depot alone beside the areas', places: [place(1, 2)], at: {}, delta: 4, after: [[1, 2], [null, 4]] },
+    { name: 'takes from the named area first, then the depot\'s stock without an area', places: [place(null, 5), place(1, 2)], at: { areaId: 1 }, delta: -4, after: [[null, 3], [1, 0]] },
+    { name: 'takes stock booked to the depot alone from the place without an area, then the areas', places: [place(1, 2), place(null, 1)], at: {}, delta: -2, after: [[1, 1], [null, 0]] },
+    { name: 'goes below 0 only when the depot holds too little', places: [place(null, 1)], at: {}, delta: -3, after: [[null, -2]] },
+  ])('$name', ({ places, at, delta, after }) => {
+    const rows = places.map((row) => ({ ...row }));
+    moveStock(rows, { materialId: 7002, depotId: 502, ...at }, delta);
+    expect(rows.map((row) => [row.areaId, row.currentStock])).toEqual(after);
+    expect(rows.map((row) => row.currentStockPrice)).toEqual(after.map(([, count]) => count * 10));
+  });
+
+  it('books nothing for a material the warehouse does not know', () => {
+    const rows: Record<string, unknown>[] = [];
+    moveStock(rows, { materialId: 3001, depotId: 501 }, 1, [{ materialId: 7004, name: '电池包' }]);
+    expect(rows).toEqual([]);
+  });
+});
+
+describe('a device install', () => {
+  it('binds a device whose BMS was not bound: it is offline until it reports, and the counts follow', async () => {
+    const counts = async () => (await call('GET', '/battery/device/deviceStatusStatis')) as Json;
+    const before = await counts();
+    const device = (await call('POST', '/battery/device/queryDeviceById', { id: '80005' })) as Json;
+    expect(device.runStatus).toBe(5);
+    await call('POST', '/battery/device/updateDevice', { ...device, deptId: '30', deptName: '仓储物流部', putInTime: '2024-06-20', carNo: '储能站 1 号柜' });
+    expect(await call('POST', '/battery/device/queryDeviceById', { id: '80005' })).toMatchObject({ runStatus: 4, runStatusExplain: '离线', carNo: '储能站 1 号柜' });
+    expect(await counts()).toMatchObject({ notBindCount: Number(before.notBindCount) - 1, offLineCount: Number(before.offLineCount) + 1, allCount: before.allCount });
+    // Installed again, a bound device keeps its run status.
+    await call('POST', '/battery/device/updateDevice', { id: '80001', carNo: '沪A·D1235' });
+    expect(await call('POST', '/battery/device/queryDeviceById', { id: '80001' })).toMatchObject({ runStatus: 1, carNo: '沪A·D1235' });
+  });
+});
