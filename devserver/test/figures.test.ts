@@ -39,7 +39,7 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promi
 const query = (values: Record<string, unknown>) => new URLSearchParams(Object.entries(values).map(([key, value]) => [key, String(value)])).toString();
 
 describe('the QA counts of a plan', () => {
-  const countsOf = async (step: number) => ((await call('GET', '/mes/production/product/queryPlanQaStatus?planId=9001')) as Record<string, Json>)[String(step)]!;
+  const countsOf = async (step: number) => ((await call('GET', '/mes/production/product/queryPlanQaStatus?planId=9001')) as Record<string, Record<string, number>>)[String(step)]!;
   // The QA list opens on the records done: only those are checked.
   const pdus = async () => ((await call('POST', '/mes/production/batteryPdu/queryBatteryPduList', { page: 1, limit: 99, planId: 9001, status: 1 })) as { list: Json[] }).list;
   const stamps = (rows: Json[]) => {
