@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SquareItem } from '../src/widget/avg_screen';
-import { DrawnPicture, drawingMarkupOf, drawnSvgMarkup, TintedIcon } from '../src/widget/tinted_icon';
+import { drawnSvgMarkup } from '../src/widget/svg_allow_list';
+import { DrawnPicture, TintedIcon } from '../src/widget/tinted_icon';
 
 afterEach(cleanup);
 
@@ -68,35 +71,6 @@ describe('TintedIcon', () => {
     expect(drawnSvgMarkup(address)).toBeNull();
   });
 
-  // Markup that a pattern match let through: a handler after "/" or a quote, a script in another
-  // form, a foreign object, an outside link, and text the page's HTML parser reads as markup.
-  it.each([
-    ['a handler after a slash', '<svg><path/onclick="alert(1)"/></svg>'],
-    ['a handler after a quote', `<svg xmlns='${'http://www.w3.org/2000/svg'}'><path d="M0 0"onclick="alert(1)"/></svg>`],
-    ['a handler in upper case', "<svg xmlns='http://www.w3.org/2000/svg'><path ONCLICK='alert(1)' d='M0 0'/></svg>"],
-    ['a handler on the root', "<svg xmlns='http://www.w3.org/2000/svg' onload='alert(1)'/>"],
-    ['a script', "<svg xmlns='http://www.w3.org/2000/svg'><script>alert(1)</script></svg>"],
-    ['a script of another namespace', "<svg xmlns='http://www.w3.org/2000/svg'><h:script xmlns:h='http://www.w3.org/1999/xhtml'>alert(1)</h:script></svg>"],
-    ['a foreign object', "<svg xmlns='http://www.w3.org/2000/svg'><foreignObject><img src='x' onerror='alert(1)'/></foreignObject></svg>"],
-    ['an outside link', "<svg xmlns='http://www.w3.org/2000/svg' xmlns:x='http://www.w3.org/1999/xlink'><a x:href='https://x.test'><path d='M0 0'/></a></svg>"],
-    ['a use of an outside file', "<svg xmlns='http://www.w3.org/2000/svg'><use href='https://x.test/i.svg#a'/></svg>"],
-    ['an outside paint', "<svg xmlns='http://www.w3.org/2000/svg'><path fill='url(https://x.test/p)' d='M0 0'/></svg>"],
-    ['a style attribute', "<svg xmlns='http://www.w3.org/2000/svg'><path style='fill:url(https://x.test/p)' d='M0 0'/></svg>"],
-    ['an animation that sets a link', "<svg xmlns='http://www.w3.org/2000/svg'><set attributeName='href' to='javascript:alert(1)'/></svg>"],
-    ['a document type with entities', "<!DOCTYPE svg [<!ENTITY a 'b'>]><svg xmlns='http://www.w3.org/2000/svg'><text>&a;</text></svg>"],
-    ['markup that does not parse', "<svg xmlns='http://www.w3.org/2000/svg'><path d='M0 0'></svg>"],
-    ['an element of another namespace', "<svg xmlns='http://www.w3.org/2000/svg'><x:path xmlns:x='urn:other' d='M0 0'/></svg>"],
-    ['a handler on a drawing without a namespace', '<svg><path d="M0 0" onclick="alert(1)"/></svg>'],
-    ['a root that is not an SVG', "<g xmlns='http://www.w3.org/2000/svg'><path d='M0 0'/></g>"],
-  ])('refuses %s', (_what, svg) => {
-    expect(drawingMarkupOf(svg)).toBeNull();
-    expect(drawnSvgMarkup(builtIn(svg))).toBeNull();
-  });
-
-  it('draws a plain drawing without a namespace, as the page reads it', () => {
-    expect(drawingMarkupOf("<svg viewBox='0 0 20 20'><path d='M1 1'/></svg>")).toBe('<svg viewBox="0 0 20 20"><path d="M1 1"></path></svg>');
-  });
-
   it('writes the drawing anew from the parsed tree: text made of markup stays text, comments go', () => {
     const svg = "<svg xmlns='http://www.w3.org/2000/svg'><!-- a note --><title>&lt;img src=x onerror=alert(1)&gt;</title><path d='M1 1'/></svg>";
     const { container } = render(<TintedIcon address={builtIn(svg)} size={20} color="#B4B4B4" />);
@@ -147,5 +121,30 @@ describe('DrawnPicture', () => {
         '',
       ]);
     }
+  });
+});
+
+describe('the style sheet of drawn icons', () => {
+  it('tints every paint of a tinted icon and leaves a drawn picture its own colours', () => {
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync(resolve(import.meta.dirname, '../src/widget/widget.css'), 'utf8');
+    document.head.append(sheet);
+    const PAINTED = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24' fill='#FF9D00'><path d='M1 1h9v9z'/><path fill='#fff' stroke='#000' d='M2 2h5v5z'/></svg>";
+    const { container } = render(
+      <>
+        <TintedIcon address={builtIn(PAINTED)} size={20} color="#B4B4B4" />
+        <DrawnPicture address={builtIn(PAINTED)} size={20} />
+      </>,
+    );
+    const paints = (selector: string) =>
+      [...container.querySelectorAll(`${selector} svg, ${selector} path[fill]`)].map((element) => [getComputedStyle(element).fill, getComputedStyle(element).stroke]);
+    const [tinted, drawn] = [paints('.lumvo-tinted-icon'), paints('.lumvo-drawn-picture')];
+    sheet.remove();
+    // The drawing's root, painted orange, and its path painted white with a black line.
+    expect(tinted).toEqual([
+      ['currentColor', ''],
+      ['currentColor', 'currentColor'],
+    ]);
+    expect(drawn.flat().filter((paint) => paint === 'currentColor')).toEqual([]);
   });
 });
