@@ -18,7 +18,8 @@ test('the worker accepts a waiting order, which moves to the tab of orders under
   await loginAndOpen(page, 'worker');
   await openShortcut(page, '工单待办');
   await expect(tab(page, '待处理')).toHaveClass(/adm-tabs-tab-active/);
-  await expect(cards(page)).toHaveCount(3);
+  // Waiting for him: his own, and every one offered to the staff with no handler yet.
+  await expect(cards(page)).toHaveCount(17);
 
   // Accept on the order's document page, where the card has its buttons: the picking bill's material-out tab.
   await fingerTap(card(page, 'GD20240601001'));
@@ -30,7 +31,7 @@ test('the worker accepts a waiting order, which moves to the tab of orders under
   await expect(detail.getByText('处理中')).toBeVisible();
   await expect(detail.getByRole('button', { name: '转派' })).toBeVisible();
   await page.goBack();
-  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page)).toHaveCount(16);
   await expect(card(page, 'GD20240601001')).toHaveCount(0);
   await fingerTap(tab(page, '处理中'));
   await expect(card(page, 'GD20240601001')).toBeVisible();
@@ -79,7 +80,7 @@ test('a work order of a kind without a page toasts and stays; the handler filter
   await loginAndOpen(page, 'worker');
   await openTaskTile(page, '工单管理', '全部工单');
   await expect(tab(page, '全部')).toHaveClass(/adm-tabs-tab-active/);
-  await expect(cards(page)).toHaveCount(6);
+  await expect(cards(page)).toHaveCount(20);
   await fingerTap(card(page, 'GD20240605001'));
   await expect(page.getByText('暂时不支持该业务')).toBeVisible();
   await expect(page.locator(LIST)).toBeVisible();
@@ -91,7 +92,7 @@ test('a work order of a kind without a page toasts and stays; the handler filter
   await expect(cards(page)).toHaveCount(4);
   await fingerTap(page.getByRole('button', { name: '重置' }));
   await expect(page.getByRole('button', { name: '处理人筛选' })).toBeVisible();
-  await expect(cards(page)).toHaveCount(6);
+  await expect(cards(page)).toHaveCount(20);
 });
 
 const rows = (page: Page) => page.locator(`${MESSAGES} [data-testid="message-row"]`);

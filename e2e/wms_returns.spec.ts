@@ -216,8 +216,8 @@ test('an after-sale return repaired on site shows that handling in the list, as 
   await expect(list.getByTestId('return-register-row').filter({ hasText: 'TL20240619002' }).locator('.lumvo-line-gap', { hasText: '退料措施' })).toContainText('合格入库');
 });
 
-test('a return/replace document: its outbound work order from the task list, then its inbound one, each confirmed and submitted', async ({ page, standIn }) => {
-  await login(page, 'admin', HARNESS);
+test('the worker takes a supplier return from his task list: its outbound work order, then its inbound one, each accepted, confirmed and submitted', async ({ page, standIn }) => {
+  await login(page, 'worker');
   await openShortcut(page, '工单待办');
   const orders = page.locator('[data-route="/task/work/order/list"]');
   await fingerTap(orders.getByTestId('work-order-card').filter({ hasText: 'GD20240620001' }));

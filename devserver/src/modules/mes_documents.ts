@@ -8,7 +8,7 @@ import { MODULE_SUB_STEPS, STEP_KEYS, STEP_NAMES, moduleList, recordOf, stepStat
 import { moveStock, stockIn } from './stock_places';
 import { REWORK_APPROVAL, onReworkApproved, reworkSnapshot, withReworkAfter } from './mes_rework';
 import { guardApprovalAgree, onApprovalEnd, startApproval } from './task';
-import { completeWorkOrders, openWorkOrder, workOrderCounts, workOrdersOf } from './work_order';
+import { completeWorkOrders, openWorkOrder, STAFF_ROLE, workOrderCounts, workOrdersOf } from './work_order';
 
 /**
  * The manufacturing stand-in's documents: production plans and orders, picking bills with the
@@ -97,7 +97,7 @@ function planRoutes(api: FastifyInstance, { state, data }: Context): void {
     const made = state().products.filter((product) => sameId(product.planId, plan.id)).length;
     for (let n = made; n < intOf(goods.currentApplyNum, 0); n++) state().products.push(newProduct(state(), plan, state().products.length + 1));
     // A started plan sends its pack assembly to the workshop as a work order.
-    openWorkOrder(data, { workOrderTitle: `电池总装：${String(plan.planName)}`, bizType: 1, subType: ASSEMBLE_WORK_ORDER, bizId: Number(plan.id), bizNo: String(plan.planNo), assignRoles: '5', createrId: Number(plan.createrId ?? 1) });
+    openWorkOrder(data, { workOrderTitle: `电池总装：${String(plan.planName)}`, bizType: 1, subType: ASSEMBLE_WORK_ORDER, bizId: Number(plan.id), bizNo: String(plan.planNo), assignRoles: STAFF_ROLE, createrId: Number(plan.createrId ?? 1) });
     return ok();
   });
   api.get(`${PLAN}/queryByPlanIdAndProcess`, async (request) => {
@@ -181,7 +181,7 @@ function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
     else if (status === 4) bill.obtainBillStatus = -1;
     if (status !== 1) return;
     bill.obtainBillStatus = 3;
-    openWorkOrder(data, { workOrderTitle: `领料出库：${String(bill.obtainMaterialsName)}`, bizType: 2, subType: 7, bizId: Number(bill.id), bizNo: String(bill.obtainMaterialsNo), assignRoles: '5', createrId: Number(bill.createrId ?? 1) });
+    openWorkOrder(data, { workOrderTitle: `领料出库：${String(bill.obtainMaterialsName)}`, bizType: 2, subType: 7, bizId: Number(bill.id), bizNo: String(bill.obtainMaterialsNo), assignRoles: STAFF_ROLE, createrId: Number(bill.createrId ?? 1) });
   });
 
   api.post(`${BILL}/queryObtainBillList`, async (request) => {
@@ -274,7 +274,7 @@ function pickingRoutes(api: FastifyInstance, { state, data }: Context): void {
     bill.obtainBillStatus = done ? 4 : 3;
     if (done) {
       completeWorkOrders(data, Number(bill.id), OUT_WORK_ORDER);
-      if (bill.bizType === 1) openWorkOrder(data, { workOrderTitle: `物料退库：${String(bill.obtainMaterialsName)}`, bizType: 2, subType: RETURN_WORK_ORDER, bizId: Number(bill.id), bizNo: String(bill.obtainMaterialsNo), assignRoles: '5', createrId: Number(bill.createrId ?? 1) });
+      if (bill.bizType === 1) openWorkOrder(data, { workOrderTitle: `物料退库：${String(bill.obtainMaterialsName)}`, bizType: 2, subType: RETURN_WORK_ORDER, bizId: Number(bill.id), bizNo: String(bill.obtainMaterialsNo), assignRoles: STAFF_ROLE, createrId: Number(bill.createrId ?? 1) });
     }
     return ok();
   });
@@ -359,7 +359,7 @@ function storageRoutes(api: FastifyInstance, { state, data }: Context): void {
     state().storages.push(order);
     setProducts(rowsOf(order.storageGoods), 1);
     // The warehouse confirms the packs under a work order of its own.
-    openWorkOrder(data, { workOrderTitle: `成品入库：${String(order.documentNo)}`, bizType: 3, subType: STORAGE_WORK_ORDER, bizId: id, bizNo: String(order.documentNo), assignRoles: '5', createrId: Number(worker.id ?? 1) });
+    openWorkOrder(data, { workOrderTitle: `成品入库：${String(order.documentNo)}`, bizType: 3, subType: STORAGE_WORK_ORDER, bizId: id, bizNo: String(order.documentNo), assignRoles: STAFF_ROLE, createrId: Number(worker.id ?? 1) });
     return ok();
   });
   api.post(`${STORAGE}/updateStorage`, async (request) => {

@@ -7,7 +7,7 @@ import { defineModule } from '../module';
 import { samplePhoto } from './files';
 import { loginPerson, personById, type Person } from './people';
 import { onApprovalEnd, startApproval } from './task';
-import { completeWorkOrders, openWorkOrder, workOrdersOf } from './work_order';
+import { completeWorkOrders, openWorkOrder, STAFF_ROLE, workOrdersOf } from './work_order';
 
 /**
  * Quality and after-sale (seeded from qms.json): after-sale cases walk from the start through
@@ -197,7 +197,7 @@ export function openQualityBill(data: StandInData, fields: { qualityType: number
     goodsList: lines,
   });
   const subType = QUALITY_SUB_TYPES[fields.qualityType] ?? 15;
-  openWorkOrder(data, { workOrderTitle: `质检：${lines.map((line) => String(line.goodsName)).join('，')}`, bizType: QUALITY_BIZ, subType, bizId: id, bizNo: qualityNo, assignRoles: '1', createrId: creator.userId });
+  openWorkOrder(data, { workOrderTitle: `质检：${lines.map((line) => String(line.goodsName)).join('，')}`, bizType: QUALITY_BIZ, subType, bizId: id, bizNo: qualityNo, assignRoles: STAFF_ROLE, createrId: creator.userId });
   for (const order of workOrdersOf(data, id, subType)) order.settleId = qaUserId;
   return id;
 }
@@ -268,7 +268,7 @@ export const qmsModule = defineModule<QmsState>({
       }
       record.newAfterSaleStatus = WAIT_SALE;
       const id = intOf(record.id, 0);
-      openWorkOrder(data, { workOrderTitle: `售后：${String(record.customerName ?? '')}`, bizType: AFTER_SALE_BIZ, subType: AFTER_SALE_SUB_TYPE, bizId: id, bizNo: String(record.afterSaleNo ?? ''), assignRoles: '1', createrId: intOf(record.createrId, MANAGER_ID) });
+      openWorkOrder(data, { workOrderTitle: `售后：${String(record.customerName ?? '')}`, bizType: AFTER_SALE_BIZ, subType: AFTER_SALE_SUB_TYPE, bizId: id, bizNo: String(record.afterSaleNo ?? ''), assignRoles: STAFF_ROLE, createrId: intOf(record.createrId, MANAGER_ID) });
       for (const order of workOrdersOf(data, id, AFTER_SALE_SUB_TYPE)) if (order.settleStatus === 0) order.settleId = given(record.workOrderId) ? intOf(record.workOrderId, MANAGER_ID) : null;
     });
     onApprovalEnd(data, [EXPENSE_LABEL], (approval, status) => {

@@ -7,7 +7,7 @@ import { parseJson } from '../json';
 import { defineModule } from '../module';
 import { onApprovalEnd, startApproval } from './task';
 import { goodsPerCategory, goodsStock, moveStock, stockByDepot } from './stock_places';
-import { addWorkOrder, workOrdersOf } from './work_order';
+import { addWorkOrder, STAFF_ROLE, workOrdersOf } from './work_order';
 
 /**
  * The warehouse's stock side: every stock document (depot heads of purchase orders and
@@ -72,8 +72,6 @@ const COMPLETE = '2';
 const OTHER_IN_APPROVAL = 19;
 const OTHER_OUT_APPROVAL = 20;
 const OUT_CHECK = { bizType: 5, subType: 23 } as const;
-/** The role whose members take out-check work orders: the warehouse and production staff. */
-const OUT_CHECK_ROLE = '5';
 const OTHER_SUB_TYPE = '其它';
 
 /** The documents the "search" text of a list asks for, newest first when it says so. */
@@ -330,7 +328,7 @@ export const wmsModule = defineModule<WmsState>({
         ...OUT_CHECK,
         bizId: intOf(head.id, 0),
         bizNo: String(head.number ?? ''),
-        assignRoles: OUT_CHECK_ROLE,
+        assignRoles: STAFF_ROLE,
         createrId: intOf(head.creator, 0),
       });
     });

@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import type { Row } from '../helpers';
 import { bodyOf, given, intOf, matching, nextId, pageOfBody, recordsPageOf, sameText } from '../helpers';
 import { defineModule } from '../module';
-import { completeWorkOrders, openWorkOrder } from './work_order';
+import { completeWorkOrders, openWorkOrder, STAFF_ROLE } from './work_order';
 import { userOf } from './wms';
 
 /**
@@ -38,7 +38,7 @@ const DETAIL_FLAG_COUNTED = 0;
 const IN_STOCK = 0;
 const OUT_OF_STOCK = 1;
 /** The work order of a delivery check: its type, sub type and the role of the warehouse keepers. */
-const CHECK_WORK_ORDER = { bizType: 4, subType: 10, assignRoles: '5' } as const;
+const CHECK_WORK_ORDER = { bizType: 4, subType: 10, assignRoles: STAFF_ROLE } as const;
 
 /** Reads the logistics lists' filter text "{key: value, key: value}" into its entries. */
 export function filterTextOf(text: string | undefined): Record<string, string> {

@@ -4,12 +4,11 @@ import type { Row } from '../helpers';
 import { apiOriginOf, bodyOf, given, intOf, jsonTextOf, matching, nextId, numberOf, pageOfBody, recordsPageOf, sameText } from '../helpers';
 import { defineModule } from '../module';
 import { samplePdf, samplePhoto } from './files';
-import { loginPerson } from './people';
 import { moveStock } from './stock_places';
 import { onApprovalEnd, startApproval } from './task';
 import type { WmsState } from './wms';
 import { userOf } from './wms';
-import { addWorkOrder, workOrdersOf } from './work_order';
+import { addWorkOrder, STAFF_ROLE, workOrdersOf } from './work_order';
 
 /**
  * The warehouse's purchasing side: purchase applications, plans, the purchase order and
@@ -250,7 +249,7 @@ export const wmsPurchaseModule = defineModule<PurchaseSeed>({
         subType: PURCHASE_IN_CHECK,
         bizId: receiptId,
         bizNo: String(stock().depotHeads[0]!.number),
-        assignRoles: loginPerson(data, request.userId)?.roleId ?? '5',
+        assignRoles: STAFF_ROLE,
         createrId: user.id,
       });
       return ok(receiptId);

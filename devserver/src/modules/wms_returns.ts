@@ -6,7 +6,7 @@ import { defineModule } from '../module';
 import type { StandInData } from '../data';
 import { moveStock } from './stock_places';
 import { userOf } from './wms';
-import { completeWorkOrders, openWorkOrder } from './work_order';
+import { completeWorkOrders, openWorkOrder, STAFF_ROLE } from './work_order';
 
 /**
  * Returns: return registrations (under the quality service's "/qms/qms" paths), taken in line
@@ -31,8 +31,6 @@ const REGISTER_SUB_TYPE = 20;
 const RETURN_ORDER_BIZ = 13;
 const REPLACE_OUT = { subType: 16, bizType: 11 };
 const REPLACE_IN = { subType: 17, bizType: 12 };
-/** The role that handles the returns' work orders (the managers). */
-const RETURNS_ROLE = '1';
 
 /**
  * Books one stock movement of a return document: a stock record, as the check records read
@@ -120,7 +118,7 @@ export const wmsReturnsModule = defineModule<ReturnsState>({
           subType: REGISTER_SUB_TYPE,
           bizId: id,
           bizNo: returnNo,
-          assignRoles: RETURNS_ROLE,
+          assignRoles: STAFF_ROLE,
           createrId: user.id,
         });
       }

@@ -13,6 +13,12 @@ import { loginPerson, personById, type Person } from './people';
  * then has it waiting.
  */
 
+/**
+ * The role work orders are offered to: the warehouse and production staff (the manager holds it
+ * too). A user is offered a work order without a handler when their role text holds its roles.
+ */
+export const STAFF_ROLE = '5';
+
 const WAIT = 0;
 const UNDERWAY = 1;
 const COMPLETE = 2;

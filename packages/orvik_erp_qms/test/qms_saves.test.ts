@@ -103,7 +103,7 @@ afterEach(() => vi.restoreAllMocks());
 
 /** The manager, who leads the demo cases and handles their work orders. */
 function asManager(): void {
-  UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理', roleId: '1' });
+  UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理', roleId: '1,5' });
 }
 
 async function caseOf(id: number) {

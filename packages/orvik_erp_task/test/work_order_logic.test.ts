@@ -24,7 +24,7 @@ const ACCEPT = '/mes/procedure/workOrder/acceptWorkOrder';
 const TRANSFER = '/mes/procedure/workOrder/changeSettle';
 
 const USERS = {
-  admin: { id: '1', userId: 1, realname: '王经理', roleId: '1' },
+  admin: { id: '1', userId: 1, realname: '王经理', roleId: '1,5' },
   worker: { id: '2', userId: 2, realname: '李师傅', roleId: '5' },
 } as const;
 
@@ -106,10 +106,15 @@ describe('work-order list', () => {
   it('opened with no status asks without "settleStatus"; with 0, for the waiting orders the user may take', async () => {
     await loginAs('worker');
     const all = await openList();
-    expect(titles(all)).toEqual(['GD20240604001', 'GD20240603001', 'GD20240602001', 'GD20240601001', 'GD20240608001', 'GD20240605001']);
+    // Every kind of work order has one the worker may take or has taken, the supplier return's
+    // among them; the one the manager has under way is not his.
+    expect(new Set(all.state.pageData.map((order) => order.subType))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14, 15, 16, 17, 20, 22, 23]));
+    expect(titles(all)).toContain('GD20240620001');
+    expect(titles(all)).not.toContain('GD20240618001');
+    const waitingOf = all.state.pageData.filter((order) => order.settleStatus === 0).map((order) => order.workOrderNo);
     registry.deleteAll();
     const waiting = await openList(0);
-    expect(titles(waiting)).toEqual(['GD20240602001', 'GD20240601001', 'GD20240605001']);
+    expect(titles(waiting)).toEqual(waitingOf);
     expect(await bodies(BY_USER)).toEqual([
       { page: 1, limit: 20, keywords: '' },
       { page: 1, limit: 20, settleStatus: 0, keywords: '' },
@@ -177,8 +182,9 @@ describe('accept', () => {
   });
 
   it('a refused accept toasts the server message and reads nothing', async () => {
+    // Waiting for the worker, who was named its handler.
     await loginAs('admin');
-    const order = await readOrder(7001);
+    const order = await readOrder(7002);
     await session.standIn.clearRequests();
     await WorkOrderItemActions.accept(order);
     expect(session.toasts).toEqual(['当前用户无权接受该工单']);

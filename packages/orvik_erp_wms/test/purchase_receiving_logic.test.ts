@@ -30,7 +30,7 @@ withPages(
   { home_purchase_in_count: '入库数量', message_confirm_fail: '确认失败', message_not_zero: '%s不能为0', message_input_error: '%s输入有误', message_not_null: '%s不能为空' },
 );
 
-const ADMIN = { userId: 1, realname: '王经理', roleId: '1' };
+const ADMIN = { userId: 1, realname: '王经理', roleId: '1,5' };
 
 async function requestsTo(path: string) {
   return (await session.standIn.requests()).filter((request) => request.path === path);

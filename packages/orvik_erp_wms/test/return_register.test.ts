@@ -335,7 +335,7 @@ describe('the detail and its inbound work order', () => {
   });
 
   async function openDetail(id: number) {
-    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理', roleId: '1' });
+    UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理', roleId: '1,5' });
     const { logic } = await openPage<ReturnRegisterDetailLogic>(DETAIL, { id }, ReturnRegisterDetailLogic);
     await vi.waitFor(() => expect(logic.state.entity?.id).toBe(id));
     const tab = logic.workOrderLogic;

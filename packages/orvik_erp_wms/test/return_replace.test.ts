@@ -107,7 +107,7 @@ describe('the return/replace list', () => {
 });
 
 describe('the work-order tabs of a return/replace document', () => {
-  const admin = () => (UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理', roleId: '1' }));
+  const admin = () => (UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理', roleId: '1,5' }));
 
   async function openDetail(args: Record<string, unknown>) {
     admin();

@@ -266,7 +266,7 @@ describe('a second tap on save while the first save is out sends nothing', () =>
 
 /** The handler of the demo work orders, signed in. */
 function asHandler(): void {
-  UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理', roleId: '1' });
+  UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId: 1, realname: '王经理', roleId: '1,5' });
 }
 
 /** A work order the handler has accepted, as its card hands it back. */
