@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserInfoEntity } from '@erp/bootstrap';
+import { CommonRepository, UserInfoEntity } from '@erp/bootstrap';
+import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { DataResponse, NoReplyException } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { LocalFileStore, TextEditingController } from '@erp/lumvo_lib_base';
@@ -17,6 +18,8 @@ const { session, lastRequest } = withProjectSession();
 const TASK: CommentOwner = { kind: CommentOwnerKind.workTask, id: 1001 };
 const LOG: CommentOwner = { kind: CommentOwnerKind.workLog, id: 31 };
 const QUESTION: CommentOwner = { kind: CommentOwnerKind.question, id: 8, name: '模组焊点虚焊' };
+/** The owner page the comments are sent from, open all along. */
+const PAGE = { isClosed: false };
 
 function mention(userId: number, userName: string): CommentAssignEntity {
   return CommentAssignEntity.fromJson({ userId, userName });
@@ -73,7 +76,7 @@ describe('the comment calls against the server', () => {
 
   it('a reply is saved under its thread and shows on the next read', async () => {
     const [top] = (await CommentProtocol.load(TASK))!;
-    expect(await CommentProtocol.send(TASK, { content: '测试排在周三' }, top!.childCommentList[0])).toBe(true);
+    expect(await CommentProtocol.send(PAGE, TASK, { content: '测试排在周三' }, top!.childCommentList[0])).toBe(true);
     const [again] = (await CommentProtocol.load(TASK))!;
     expect(again!.childCommentList.map((reply) => reply.content)).toEqual(['收到，到货后先做循环测试', '测试排在周三']);
   });
@@ -81,42 +84,42 @@ describe('the comment calls against the server', () => {
   it('only one\'s own comment is deleted: another\'s is refused on the phone, and by the server too', async () => {
     const [top] = (await CommentProtocol.load(TASK))!;
     const before = (await session.standIn.requests()).length;
-    expect(await CommentProtocol.remove(top!)).toBe(false);
+    expect(await CommentProtocol.remove(PAGE, top!)).toBe(false);
     expect(session.toasts).toEqual(['只能删除自己的评论']);
     expect((await session.standIn.requests()).length).toBe(before);
     const forced = await TaskRepository.removeComment({ commentId: top!.commentId });
     expect([forced.success, forced.msg]).toEqual([false, '只能删除自己的评论']);
-    expect(await CommentProtocol.remove(top!.childCommentList[0]!)).toBe(true);
+    expect(await CommentProtocol.remove(PAGE, top!.childCommentList[0]!)).toBe(true);
     expect((await CommentProtocol.load(TASK))![0]!.childCommentList).toEqual([]);
   });
 
   it('a work-log comment uploads its files first and sends them; a failed upload sends nothing', async () => {
     const file = LocalFileStore.put('memory:/picked/9', '现场.jpg', new Blob(['jpeg'], { type: 'image/jpeg' }));
-    expect(await CommentProtocol.send(LOG, { content: '见附件', files: [file], assignList: [mention(3, '张伟')] })).toBe(true);
+    expect(await CommentProtocol.send(PAGE, LOG, { content: '见附件', files: [file], assignList: [mention(3, '张伟')] })).toBe(true);
     const sent = await lastRequest();
     expect(sent.body).toMatchObject({ content: '见附件', type: '2', typeId: 31, assignList: [{ index: null, userId: 3, userName: '张伟' }], fileList: [{ id: 9001, name: '现场.jpg' }] });
 
     const setComment = vi.spyOn(TaskRepository, 'setComment');
     const broken = LocalFileStore.put('memory:/picked/10', 'b.pdf', new Blob(['pdf']));
-    const fileService = await import('@erp/bootstrap');
-    vi.spyOn(fileService.UploadUtil, 'uploadMultiImage').mockResolvedValueOnce(undefined);
-    expect(await CommentProtocol.send(LOG, { content: '再补一张', files: [broken] })).toBe(false);
+    vi.spyOn(CommonRepository, 'uploadFiles').mockResolvedValueOnce(new DataResponse({ success: false, code: 500, msg: '文件类型不支持' }));
+    expect(await CommentProtocol.send(PAGE, LOG, { content: '再补一张', files: [broken] })).toBe(false);
     expect(setComment).not.toHaveBeenCalled();
+    expect(session.toasts).toEqual(['文件类型不支持']);
     vi.restoreAllMocks();
   });
 
   it('a comment whose reply was lost may have been saved: it is not called a failure, the comments are read again and the draft stays', async () => {
     const lost = new DataResponse({ success: false, msg: 'socket hang up', error: new NoReplyException('socket hang up') });
     const refused = new DataResponse({ success: false, msg: '评论失败' });
-    vi.spyOn(TaskRepository, 'setComment').mockResolvedValueOnce(lost).mockResolvedValueOnce(refused);
+    const setComment = vi.spyOn(TaskRepository, 'setComment').mockResolvedValueOnce(lost).mockResolvedValueOnce(refused);
     const reread = vi.fn();
     const dialogs = () => appNavigator.stack.filter((route) => route.kind === 'dialog').length;
     const before = dialogs();
-    expect(await CommentProtocol.send(TASK, { content: '已联系供应商' }, null, { onMaybeSaved: reread })).toBe(false);
+    expect(await CommentProtocol.send(PAGE, TASK, { content: '已联系供应商' }, null, { onMaybeSaved: reread })).toBe(false);
     expect([reread.mock.calls.length, session.toasts, dialogs() - before]).toEqual([1, [], 1]);
-    await appNavigator.back();
+    // The same comment sent again asks first, so that it is not stored twice: cancel sends nothing, continue sends it.
+    await expectAskedBeforeSendingAgain(() => CommentProtocol.send(PAGE, TASK, { content: '已联系供应商' }, null, { onMaybeSaved: reread }), () => Promise.resolve(setComment.mock.calls.length));
     // A refusal is a failure as before: its message, and nothing read again.
-    expect(await CommentProtocol.send(TASK, { content: '已联系供应商' }, null, { onMaybeSaved: reread })).toBe(false);
     expect([reread.mock.calls.length, session.toasts]).toEqual([1, ['评论失败']]);
     vi.restoreAllMocks();
   });

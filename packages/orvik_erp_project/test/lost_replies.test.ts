@@ -6,6 +6,7 @@ import * as base from '@erp/lumvo_lib_base';
 import { appNavigator, registry } from '@erp/platform';
 import { eventBus, RecordsChangedEvent } from '@erp/bootstrap';
 import type { ReplySpoil } from '@erp/test_support/stand_in';
+import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { ArchiveListLogic } from '../src/page/archive/archive_list/archive_list_logic';
 import { ArchiveTaskListLogic } from '../src/page/archive/archive_task_list/archive_task_list_logic';
 import { ProjectCardActions } from '../src/page/project/item/project_card_actions';
@@ -82,8 +83,8 @@ interface LostReply {
   /** The path whose reply is spoilt after the stand-in handled it. */
   path: string;
   how: ReplySpoil;
-  /** Opens the page and sends the save; answers what to check once the reply was spoilt. */
-  send(): Promise<() => Promise<void> | void>;
+  /** Opens the page and sends the save; answers what to check once the reply was spoilt, and the same tap again. */
+  send(): Promise<{ check: () => Promise<void> | void; again: () => Promise<unknown> | void }>;
   /** The row types of the lists told to read again. */
   lists: string[];
 }
@@ -101,10 +102,11 @@ const rows: LostReply[] = [
       logic.state.projectInfo.projectTypeValue = '研发项目';
       logic.state.nameController.setText('储能柜温控系统');
       await logic.onSubmit();
-      return async () => {
+      const check = async () => {
         expect([appNavigator.currentName, logic.state.nameController.text]).toEqual([R.PROJECT_OP_ROUTE, '储能柜温控系统']);
         await vi.waitFor(() => expect(list.state.tabs.allList.filter((entry) => entry.name === '储能柜温控系统')).toHaveLength(1));
       };
+      return { check, again: () => logic.onSubmit() };
     },
     lists: PROJECT,
   },
@@ -117,7 +119,7 @@ const rows: LostReply[] = [
       await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
       logic.state.nameController.setText('生产线自动化改造二期');
       await logic.onSubmit();
-      return () => expect(appNavigator.currentName).toBe(R.PROJECT_OP_ROUTE);
+      return { check: () => expect(appNavigator.currentName).toBe(R.PROJECT_OP_ROUTE), again: () => logic.onSubmit() };
     },
     lists: PROJECT,
   },
@@ -129,7 +131,7 @@ const rows: LostReply[] = [
       const { logic } = await openPage<ProjectMemberLogic>(R.PROJECT_MEMBER_ROUTE, { id: 2 }, ProjectMemberLogic);
       await vi.waitFor(() => expect(logic.state.memberList).toHaveLength(3));
       await logic.onSubmit();
-      return () => expect([appNavigator.currentName, logic.state.memberList?.length]).toEqual([R.PROJECT_MEMBER_ROUTE, 3]);
+      return { check: () => expect([appNavigator.currentName, logic.state.memberList?.length]).toEqual([R.PROJECT_MEMBER_ROUTE, 3]), again: () => logic.onSubmit() };
     },
     lists: PROJECT,
   },
@@ -141,7 +143,7 @@ const rows: LostReply[] = [
       const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { workId: 1, workName: '储能电池包开发', classId: 101, className: '待处理' }, WorkTastNewLogic);
       logic.state.nameController.setText('电芯来料检验');
       await logic.onSubmit();
-      return () => expect([appNavigator.currentName, logic.state.nameController.text]).toEqual([R.WORK_TASK_NEW_ROUTE, '电芯来料检验']);
+      return { check: () => expect([appNavigator.currentName, logic.state.nameController.text]).toEqual([R.WORK_TASK_NEW_ROUTE, '电芯来料检验']), again: () => logic.onSubmit() };
     },
     lists: TASK,
   },
@@ -154,7 +156,7 @@ const rows: LostReply[] = [
       await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
       logic.state.taskRateController.setText('60');
       await logic.onSubmit();
-      return () => expect([appNavigator.currentName, logic.state.taskRateController.text]).toEqual([R.WORK_TASK_NEW_ROUTE, '60']);
+      return { check: () => expect([appNavigator.currentName, logic.state.taskRateController.text]).toEqual([R.WORK_TASK_NEW_ROUTE, '60']), again: () => logic.onSubmit() };
     },
     lists: TASK,
   },
@@ -166,7 +168,7 @@ const rows: LostReply[] = [
       const { logic } = await openPage<WorkTaskSimpleAddLogic>(R.WORK_TASK_NEW_SIMPLE_ROUTE, { bizId: 301 }, WorkTaskSimpleAddLogic);
       logic.state.contentController.setText('回访客户');
       await logic.onSubmit();
-      return () => expect(appNavigator.currentName).toBe(R.WORK_TASK_NEW_SIMPLE_ROUTE);
+      return { check: () => expect(appNavigator.currentName).toBe(R.WORK_TASK_NEW_SIMPLE_ROUTE), again: () => logic.onSubmit() };
     },
     lists: TASK,
   },
@@ -183,11 +185,18 @@ const rows: LostReply[] = [
       expect(appNavigator.current?.kind).toBe('dialog');
       inputs[0]!.onConfirm!('测试验证');
       await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
-      return async () => {
+      const check = async () => {
         expect(appNavigator.currentName).toBe(R.PROJECT_DETAIL_ROUTE);
         await vi.waitFor(() => expect(logic.state.classList?.map((list) => list.className)).toContain('测试验证'));
         expect((await requestsTo('/work/work/queryTaskByWorkId')).length).toBeGreaterThan(reads);
       };
+      const again = async () => {
+        logic.onProjectClass();
+        sheets.at(-1)!.get('btn_add_list')!();
+        await appNavigator.settled();
+        inputs.at(-1)!.onConfirm!('测试验证');
+      };
+      return { check, again };
     },
     lists: TASK,
   },
@@ -197,10 +206,14 @@ const rows: LostReply[] = [
     how: 'drop',
     async send() {
       const logic = await boardOf(1);
-      logic.onMove(logic.state.classList![0]!.list![0]!);
-      sheets[0]!.get('进行中')!();
+      const card = logic.state.classList![0]!.list![0]!;
+      const move = () => {
+        logic.onMove(card);
+        sheets.at(-1)!.get('进行中')!();
+      };
+      move();
       await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
-      return () => vi.waitFor(() => expect(logic.state.classList![1]!.list!.map((card) => card.name)).toContain('电芯选型评估'));
+      return { check: () => vi.waitFor(() => expect(logic.state.classList![1]!.list!.map((shown) => shown.name)).toContain('电芯选型评估')), again: move };
     },
     lists: TASK,
   },
@@ -211,8 +224,9 @@ const rows: LostReply[] = [
     async send() {
       const logic = await boardOf(1);
       const changed = vi.fn();
-      await ProjectCardActions.tick(logic.state.classList![0]!.list![0]!, changed);
-      return () => expect(changed).toHaveBeenCalledTimes(1);
+      const card = logic.state.classList![0]!.list![0]!;
+      await ProjectCardActions.tick(card, changed);
+      return { check: () => expect(changed).toHaveBeenCalledTimes(1), again: () => ProjectCardActions.tick(card, changed) };
     },
     lists: TASK,
   },
@@ -222,11 +236,14 @@ const rows: LostReply[] = [
     how: 'drop',
     async send() {
       const logic = await boardOf(2);
-      logic.onProjectSettings();
-      sheets[0]!.get('work_project_project_archive')!();
-      confirms[0]!();
+      const archive = () => {
+        logic.onProjectSettings();
+        sheets.at(-1)!.get('work_project_project_archive')!();
+        confirms.at(-1)!();
+      };
+      archive();
       await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
-      return () => expect(appNavigator.currentName).toBe(R.PROJECT_DETAIL_ROUTE);
+      return { check: () => expect(appNavigator.currentName).toBe(R.PROJECT_DETAIL_ROUTE), again: archive };
     },
     lists: PROJECT,
   },
@@ -239,8 +256,8 @@ const rows: LostReply[] = [
       await vi.waitFor(() => expect(logic.state.pageData.length).toBeGreaterThan(0));
       const task = logic.state.pageData.find((row) => row.status === 1)!;
       await logic.onShiftCheck(task);
-      // The list reads again from page 1 and shows what the server stored.
-      return () => vi.waitFor(() => expect(logic.state.pageData.find((row) => row.taskId === task.taskId)?.status).toBe(5));
+      // The list reads again from page 1 and shows what the server stored; a quick second tap lands on the row still shown.
+      return { check: () => vi.waitFor(() => expect(logic.state.pageData.find((row) => row.taskId === task.taskId)?.status).toBe(5)), again: () => logic.onShiftCheck(task) };
     },
     lists: TASK,
   },
@@ -250,10 +267,13 @@ const rows: LostReply[] = [
     how: 'drop',
     async send() {
       const logic = await detailOf(1001);
-      logic.onPriority();
-      sheets[0]!.get('common_low')!();
+      const low = () => {
+        logic.onPriority();
+        sheets.at(-1)!.get('common_low')!();
+      };
+      low();
       await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
-      return () => vi.waitFor(() => expect([logic.state.item.priority, logic.changed]).toEqual([1, true]));
+      return { check: () => vi.waitFor(() => expect([logic.state.item.priority, logic.changed]).toEqual([1, true])), again: low };
     },
     lists: TASK,
   },
@@ -265,10 +285,13 @@ const rows: LostReply[] = [
       const logic = await detailOf(1001);
       const basic = registry.find(WorkTastDetailBasicLogic, appNavigator.current!.id);
       vi.mocked(base.showInputMessageDialog).mockImplementation((_title, options = {}) => void inputs.push(options));
-      basic.onUpdateChildTask(basic.item.childTask[0]!);
-      inputs.at(-1)!.onConfirm!('采购电芯样品两批');
+      const rename = () => {
+        basic.onUpdateChildTask(basic.item.childTask[0]!);
+        inputs.at(-1)!.onConfirm!('采购电芯样品两批');
+      };
+      rename();
       await vi.waitFor(() => expect(messages).toContain('message_submit_unreadable_reply'));
-      return () => vi.waitFor(() => expect(logic.state.item.childTask[0]!.name).toBe('采购电芯样品两批'));
+      return { check: () => vi.waitFor(() => expect(logic.state.item.childTask[0]!.name).toBe('采购电芯样品两批')), again: rename };
     },
     lists: TASK,
   },
@@ -281,7 +304,10 @@ const rows: LostReply[] = [
       registry.put(remark, { tag: 'lost-comment' });
       await remark.initData(TaskEntity.fromJson({ taskId: 1002, name: 'BMS通讯协议对接' }));
       const saved = await remark.sendMessage('协议已确认');
-      return () => vi.waitFor(() => expect([saved, remark.commentList.map((comment) => comment.content)]).toEqual([false, ['协议文档已上传到共享盘', '协议已确认']]));
+      return {
+        check: () => vi.waitFor(() => expect([saved, remark.commentList.map((comment) => comment.content)]).toEqual([false, ['协议文档已上传到共享盘', '协议已确认']])),
+        again: () => remark.sendMessage('协议已确认'),
+      };
     },
     lists: [],
   },
@@ -292,9 +318,13 @@ const rows: LostReply[] = [
     async send() {
       const { logic } = await openPage<ArchiveListLogic>(R.PROJECT_ARCHIVE_LIST_ROUTE, undefined, ArchiveListLogic);
       await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
-      logic.onArchive(logic.state.pageData[0]!);
-      confirms[0]!();
-      return () => vi.waitFor(() => expect(logic.state.pageData).toEqual([]));
+      const project = logic.state.pageData[0]!;
+      const restore = () => {
+        logic.onArchive(project);
+        confirms.at(-1)!();
+      };
+      restore();
+      return { check: () => vi.waitFor(() => expect(logic.state.pageData).toEqual([])), again: restore };
     },
     lists: PROJECT,
   },
@@ -305,9 +335,13 @@ const rows: LostReply[] = [
     async send() {
       const { logic } = await openPage<ArchiveTaskListLogic>(R.PROJECT_ARCHIVE_TASK_LIST_ROUTE, { workId: 1 }, ArchiveTaskListLogic);
       await vi.waitFor(() => expect(logic.state.pageData).toHaveLength(1));
-      logic.onRecoverArchTask(logic.state.pageData[0]!);
-      confirms[0]!();
-      return () => vi.waitFor(() => expect(logic.state.pageData).toEqual([]));
+      const task = logic.state.pageData[0]!;
+      const activate = () => {
+        logic.onRecoverArchTask(task);
+        confirms.at(-1)!();
+      };
+      activate();
+      return { check: () => vi.waitFor(() => expect(logic.state.pageData).toEqual([])), again: activate };
     },
     lists: TASK,
   },
@@ -319,22 +353,23 @@ const rows: LostReply[] = [
       const { logic } = await openPage<ProjectListLogic>(R.PROJECT_LIST_ROUTE, undefined, ProjectListLogic);
       await vi.waitFor(() => expect(logic.state.tabs.allList).toHaveLength(3));
       await logic.onCollect(2);
-      return () => vi.waitFor(() => expect(logic.state.tabs.collectList.map((entry) => entry.workId)).toEqual([1, 2]));
+      return { check: () => vi.waitFor(() => expect(logic.state.tabs.collectList.map((entry) => entry.workId)).toEqual([1, 2])), again: () => logic.onCollect(2) };
     },
     lists: PROJECT,
   },
 ];
 
 describe('a save or change whose reply may hide a stored record', () => {
-  it.each(rows.map((row) => [row.what, row] as const))('%s: asks the user to look, reads the lists again and sends once', async (_what, row) => {
+  it.each(rows.map((row) => [row.what, row] as const))('%s: asks the user to look, reads the lists again and sends once; the same send again asks first', async (_what, row) => {
     const { path } = row;
     await session.standIn.client.spoilReply(path, row.how);
-    const check = await row.send();
+    const { check, again } = await row.send();
     await vi.waitFor(() => expect(messages).toContain(row.how === 'drop' ? 'message_submit_no_reply' : 'message_submit_unreadable_reply'));
     await check();
     await settle();
     expect([...new Set(told)].sort()).toEqual([...row.lists].sort());
     expect(await requestsTo(path)).toHaveLength(1);
     expect(session.toasts.filter((text) => /Network Error|保存失败|message_save_fail|message_submit_fail/.test(text))).toEqual([]);
+    await expectAskedBeforeSendingAgain(async () => again(), async () => (await requestsTo(path)).length);
   });
 });

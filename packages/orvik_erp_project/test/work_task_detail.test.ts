@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as base from '@erp/lumvo_lib_base';
 import { appNavigator, loadingState, registry } from '@erp/platform';
-import { UserInfoEntity } from '@erp/bootstrap';
+import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
+import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { ProjectRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
@@ -339,6 +340,45 @@ describe('the basic-information tab', () => {
   });
 });
 
+describe("the basic tab's photos", () => {
+  const photo = (name: string) => LocalFileStore.put(`${PICKED_DIR}/${name}`, name, new Blob(['jpeg'], { type: 'image/jpeg' }));
+  const uploads = async () => (await session.standIn.requests()).filter((request) => request.path === '/adminFile/upload');
+
+  /** The basic tab in editing with three photos picked; `onFirstReply` acts the moment the first upload's reply comes. */
+  async function saveThreePhotos(onFirstReply: (basic: WorkTastDetailBasicLogic) => Promise<void>) {
+    const { basic, logic } = await openDetail(1001);
+    basic.initData(logic.state.item);
+    basic.onEnableEdit();
+    basic.photoSelector.selectFiles.push(photo('一.jpg'), photo('二.jpg'), photo('三.jpg'));
+    const upload = TaskRepository.uploadFiles.bind(TaskRepository);
+    let calls = 0;
+    vi.spyOn(TaskRepository, 'uploadFiles').mockImplementation(async (file, batchId) => {
+      const reply = await upload(file, batchId);
+      if (++calls === 1) await onFirstReply(basic);
+      return reply;
+    });
+    await session.standIn.clearRequests();
+    await basic.onPhoto();
+    return basic;
+  }
+
+  it('uploads them one by one into the task and leaves editing', async () => {
+    const basic = await saveThreePhotos(() => Promise.resolve());
+    expect([(await uploads()).length, basic.item.file.filter((file) => /^[一二三]\.jpg$/.test(file.name ?? '')).length, basic.isEnableEdit, session.toasts]).toEqual([3, 3, false, []]);
+  });
+
+  it.each<[string, (basic: WorkTastDetailBasicLogic) => Promise<void>]>([
+    // Another tab logged out and in as the worker while the first reply was slow.
+    ['the login changes', async () => void (UserSp.getInstance().token = await session.standIn.issueToken('2'))],
+    ['the tab closes', async (basic) => basic.onClose()],
+  ])('%s between two uploads: nothing more is sent, nothing is said and nothing thrown', async (_case, between) => {
+    const errors = vi.spyOn(console, 'error');
+    const admin = UserSp.getInstance().token;
+    await saveThreePhotos(between);
+    expect([(await uploads()).map((request) => request.headers['admin-token']), session.toasts, messages, errors.mock.calls]).toEqual([[admin], [], [], []]);
+  });
+});
+
 describe('the comments tab', () => {
   it('lists the comments; another\'s comment is refused, one\'s own is deleted once confirmed and the list read again', async () => {
     const { logic, tag } = await openDetail(1001);
@@ -347,12 +387,12 @@ describe('the comments tab', () => {
     await vi.waitFor(() => expect(remark.commentList).toHaveLength(1));
     const [top] = remark.commentList;
     const { onCommentItem } = await import('../src/widget/dialog/comment_menu');
-    onCommentItem(2, remark.owner, top!, remark.textEditingController, () => undefined);
+    onCommentItem(remark, 2, remark.owner, top!, remark.textEditingController, () => undefined);
     expect([session.toasts, messages]).toEqual([['只能删除自己的评论'], []]);
     expect(await remark.sendMessage('收到')).toBe(true);
     const mine = remark.commentList.find((comment) => comment.content === '收到')!;
     let changed = 0;
-    onCommentItem(2, remark.owner, mine, remark.textEditingController, () => changed++);
+    onCommentItem(remark, 2, remark.owner, mine, remark.textEditingController, () => changed++);
     expect((await sent('/workTaskComment/deleteComment')).length).toBe(0);
     messages[0]!.options.onConfirm!();
     await vi.waitFor(() => expect(changed).toBe(1));

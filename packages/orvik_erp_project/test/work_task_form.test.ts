@@ -184,7 +184,7 @@ describe('editing a work task\'s photos', () => {
     return { logic, result };
   }
 
-  it('uploads the new photos one at a time, saves, and only then deletes the removed ones, newest removal first', async () => {
+  it('uploads the new photos one at a time, saves, and only then deletes the removed ones, newest removal first; a failed upload stops the save, and the retry sends only what is not stored yet', async () => {
     const { logic, result } = await editWithStoredPhotos();
     const { photoSelector } = logic.state;
     const [first, second] = photoSelector.imageReadList!;
@@ -194,14 +194,15 @@ describe('editing a work task\'s photos', () => {
     const real = TaskRepository.uploadFiles.bind(TaskRepository);
     vi.spyOn(TaskRepository, 'uploadFiles').mockImplementationOnce(real).mockResolvedValueOnce({ success: false, msg: '' } as never);
     await logic.onSubmit();
+    expect([session.toasts, appNavigator.current?.name, photoSelector.selectFiles.length]).toEqual([['上传失败'], NEW, 3]);
+    await logic.onSubmit();
     const sent = (await session.standIn.requests()).slice(start);
-    expect(sent.map((request) => request.path.replace(/\d+$/, 'N'))).toEqual(['/adminFile/upload', '/adminFile/upload', '/workTask/updateWorkTask', '/adminFile/deleteById/N', '/adminFile/deleteById/N']);
-    const save = sent[2]!.body as { file: { name: string }[] };
-    expect(save.file.map((file) => file.name)).toEqual(['新照片1.jpg', '新照片3.jpg']);
-    const deleted = sent.slice(3).map((request) => request.path);
+    expect(sent.map((request) => request.path.replace(/\d+$/, 'N'))).toEqual(['/adminFile/upload', '/adminFile/upload', '/adminFile/upload', '/workTask/updateWorkTask', '/adminFile/deleteById/N', '/adminFile/deleteById/N']);
+    const save = sent[3]!.body as { file: { name: string }[] };
+    expect(save.file.map((file) => file.name)).toEqual(['新照片1.jpg', '新照片2.jpg', '新照片3.jpg']);
+    const deleted = sent.slice(4).map((request) => request.path);
     const storedIds = (logic.state.item.file as TaskFileEntity[]).map((file) => `/adminFile/deleteById/${String(file.fileId)}`);
     expect(deleted).toEqual([storedIds[1], storedIds[0]]);
-    expect(session.toasts).toEqual(['上传失败']);
     expect(await result).toBe(true);
   });
 

@@ -16,7 +16,7 @@
 import type { FileInfoEntity } from '@erp/api_common';
 import type { LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, dismissLoading, loadingState, showLoading } from '@erp/platform';
+import { appNavigator, dismissLoading, loadingState, showLoading, type ActiveRoute } from '@erp/platform';
 import { action, observable } from 'mobx';
 import { UserSp } from '../sp/user_sp';
 import { askToSendAgain, endsLogin, tellReply, tellUploadFailed, type ListRowTypes, type ReplyWords, type SendOutcome } from './send_reply';
@@ -89,6 +89,28 @@ const mayBeStored = new WeakMap<object, Set<string>>();
 
 const NOT_SENT: Sent = { outcome: 'notSent' };
 const UPLOAD_FAIL_KEY = 'message_upload_fail';
+
+/** The pages of routes, for sends made from a view that holds no controller. */
+const routePages = new WeakMap<ActiveRoute, SendingPage>();
+
+/**
+ * The page on top of the stack as a send's page, for a send made from a view that holds no
+ * controller (a card drawn on several pages): it is closed once its route has left the stack.
+ */
+export function topPage(): SendingPage & object {
+  const route = appNavigator.current;
+  if (route === undefined) return { isClosed: true };
+  let page = routePages.get(route);
+  if (page === undefined) {
+    page = {
+      get isClosed() {
+        return !appNavigator.stack.includes(route);
+      },
+    };
+    routePages.set(route, page);
+  }
+  return page;
+}
 
 /** Whether the page has a send out (a view reads it to draw its button busy). */
 export function isSending(page: object): boolean {

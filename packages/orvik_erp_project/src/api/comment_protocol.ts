@@ -1,7 +1,7 @@
 // The one comment service of work tasks, work logs and quality questions: the server keeps all
 // comments in one store, told apart by the owner kind ("type") and the owner's id ("typeId").
 import type { FileInfoEntity, Id, JsonMap } from '@erp/api_common';
-import { rowsOrFailure, tellSubmitted, UploadUtil, UserSp, whileLoading } from '@erp/bootstrap';
+import { rowsOrFailure, send, UserSp, type SendingPage } from '@erp/bootstrap';
 import { ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -138,39 +138,40 @@ export const CommentProtocol = {
   },
 
   /**
-   * Sends a new comment (no `replyTo`) or a reply. Files are uploaded first, in one batch; when
-   * the upload fails (it shows its own message) nothing is sent. Answers whether the comment was saved.
-   * When the reply was lost the comment may have been saved: the user is told to look first,
-   * `onMaybeSaved` reads the comments again, and the answer is false, so the draft stays.
+   * Sends a new comment (no `replyTo`) or a reply from `page` through the send entry point. Files
+   * are uploaded first, in one batch; when the upload fails nothing is sent. Answers whether the
+   * comment was saved. When the reply was lost the comment may have been saved: the user is told
+   * to look first, `onMaybeSaved` reads the comments again, and the answer is false, so the draft
+   * stays; sending the same comment (or reply) again then asks first, so it is not stored twice.
    */
-  async send(owner: CommentOwner, draft: CommentDraft, replyTo?: TaskCommentEntity | null, { onMaybeSaved }: { onMaybeSaved?: () => void } = {}): Promise<boolean> {
+  async send(page: SendingPage & object, owner: CommentOwner, draft: CommentDraft, replyTo?: TaskCommentEntity | null, { onMaybeSaved }: { onMaybeSaved?: () => void } = {}): Promise<boolean> {
     const assignList = commentHasTools(owner.kind) ? (draft.assignList ?? []) : [];
     const localFiles = commentHasTools(owner.kind) ? (draft.files ?? []) : [];
-    let files: readonly FileInfoEntity[] = [];
-    if (localFiles.length > 0) {
-      const uploaded = await UploadUtil.uploadMultiImage(localFiles);
-      if (uploaded === undefined || uploaded.length === 0) return false;
-      files = uploaded;
-    }
-    const body = replyTo ? replyCommentBody(owner.kind, replyTo, draft.content, assignList, files) : newCommentBody(owner, draft.content, assignList, files);
-    const reply = await whileLoading(() => TaskRepository.setComment(body));
+    const form = replyTo ? `reply to ${String(replyTo.commentId)}` : 'comment';
     // A saved comment is shown by the page reading its comments again, with no toast.
-    if (!reply.success && tellSubmitted(reply, { listRowType: null }) === 'maybeSaved') onMaybeSaved?.();
-    return reply.success;
+    const sent = await send({ page, again: 'asks', form, listRowType: null, doneKey: null }, async (steps) => {
+      const files = localFiles.length > 0 ? await steps.photos(localFiles) : [];
+      const body = replyTo ? replyCommentBody(owner.kind, replyTo, draft.content, assignList, files) : newCommentBody(owner, draft.content, assignList, files);
+      return steps.request(() => TaskRepository.setComment(body));
+    });
+    if (sent.outcome === 'maybeSaved') onMaybeSaved?.();
+    return sent.outcome === 'saved';
   },
 
   /**
-   * Deletes the user's own comment; another's is refused with "message_delete_comment_oneself"
-   * and nothing is sent. Answers whether it was deleted; when the reply was lost it may have
-   * been, and `onMaybeSaved` reads the comments again.
+   * Deletes the user's own comment from `page`; another's is refused with
+   * "message_delete_comment_oneself" and nothing is sent. Answers whether it was deleted; when
+   * the reply was lost it may have been, and `onMaybeSaved` reads the comments again.
    */
-  async remove(comment: TaskCommentEntity, { onMaybeSaved }: { onMaybeSaved?: () => void } = {}): Promise<boolean> {
+  async remove(page: SendingPage & object, comment: TaskCommentEntity, { onMaybeSaved }: { onMaybeSaved?: () => void } = {}): Promise<boolean> {
     if (!isOwnComment(comment)) {
       ToastUtils.show(tr('message_delete_comment_oneself'));
       return false;
     }
-    const reply = await whileLoading(() => TaskRepository.removeComment({ commentId: comment.commentId }));
-    if (!reply.success && tellSubmitted(reply, { listRowType: null, failKey: 'message_delete_fail' }) === 'maybeSaved') onMaybeSaved?.();
-    return reply.success;
+    const sent = await send({ page, again: 'asks', form: `delete ${String(comment.commentId)}`, listRowType: null, doneKey: null, failKey: 'message_delete_fail' }, (steps) =>
+      steps.request(() => TaskRepository.removeComment({ commentId: comment.commentId })),
+    );
+    if (sent.outcome === 'maybeSaved') onMaybeSaved?.();
+    return sent.outcome === 'saved';
   },
 } as const;

@@ -1,6 +1,7 @@
 import { showBottomButtonDialog, showMessageDialog, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
 import { trArgs, tr } from '@erp/platform';
-import { commentHasTools, commentMenuTitle, CommentProtocol, isOwnComment, type CommentOwner } from '../../api/comment_protocol';
+import type { SendingPage } from '@erp/bootstrap';
+import { commentHasTools, commentMenuTitle, CommentProtocol, isOwnComment, type CommentDraft, type CommentOwner } from '../../api/comment_protocol';
 import type { TaskCommentEntity } from '../../model/entity/work_task/task_comment_entity';
 import { WorkTaskCommentItemEnum } from '../../model/enums/work_task/work_task_comment_item_enum';
 import { showCommentSheet } from './comment_text_field';
@@ -8,23 +9,23 @@ import { showCommentSheet } from './comment_text_field';
 const BUTTON_COLORS = ['#333333', '#FF684E'];
 
 /**
- * The menu of a tapped comment or reply, the same on every owner page: reply (a reply sheet
+ * The menu of a tapped comment or reply, the same on every owner page (`page`, which sends): reply (a reply sheet
  * with the page's controller) or delete (only one's own comment, once confirmed). `onChanged` runs
  * after a reply was saved or the comment deleted, for the page to read its comments again.
  */
-export function showCommentItemMenu(owner: CommentOwner, comment: TaskCommentEntity, controller: TextEditingController, onChanged: () => void): void {
+export function showCommentItemMenu(page: SendingPage & object, owner: CommentOwner, comment: TaskCommentEntity, controller: TextEditingController, onChanged: () => void): void {
   const buttons = new Map<string, () => void>();
   for (const [member, bean] of WorkTaskCommentItemEnum.workTaskCommentItemEnumMap()) {
-    buttons.set(bean.label, () => onCommentItem(WorkTaskCommentItemEnum.getValue(member), owner, comment, controller, onChanged));
+    buttons.set(bean.label, () => onCommentItem(page, WorkTaskCommentItemEnum.getValue(member), owner, comment, controller, onChanged));
   }
   showBottomButtonDialog(buttons, { title: commentMenuTitle(comment), buttonColors: BUTTON_COLORS });
 }
 
-/** What the menu's button of code `code` does. */
-export function onCommentItem(code: number, owner: CommentOwner, comment: TaskCommentEntity, controller: TextEditingController, onChanged: () => void): void {
+/** What the menu's button of code `code` does; `page` sends the reply or the delete. */
+export function onCommentItem(page: SendingPage & object, code: number, owner: CommentOwner, comment: TaskCommentEntity, controller: TextEditingController, onChanged: () => void): void {
   if (code === WorkTaskCommentItemEnum.getValue(WorkTaskCommentItemEnum.comment)) {
-    const send = async (draft: Parameters<typeof CommentProtocol.send>[1]) => {
-      const saved = await CommentProtocol.send(owner, draft, comment, { onMaybeSaved: onChanged });
+    const send = async (draft: CommentDraft) => {
+      const saved = await CommentProtocol.send(page, owner, draft, comment, { onMaybeSaved: onChanged });
       if (saved) onChanged();
       return saved;
     };
@@ -43,7 +44,7 @@ export function onCommentItem(code: number, owner: CommentOwner, comment: TaskCo
     }
     showMessageDialog(tr('message_whether_delete'), {
       onConfirm: () =>
-        void CommentProtocol.remove(comment, { onMaybeSaved: onChanged }).then((removed) => {
+        void CommentProtocol.remove(page, comment, { onMaybeSaved: onChanged }).then((removed) => {
           if (removed) onChanged();
         }),
     });

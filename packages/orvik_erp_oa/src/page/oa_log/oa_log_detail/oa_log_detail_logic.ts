@@ -92,14 +92,14 @@ export class OaLogDetailLogic extends BaseLogic {
     const reread = () => {
       if (!this.isClosed) this._onChanged();
     };
-    const saved = await CommentProtocol.send(this.owner, { content, files, assignList }, null, { onMaybeSaved: reread });
+    const saved = await CommentProtocol.send(this, this.owner, { content, files, assignList }, null, { onMaybeSaved: reread });
     if (saved) reread();
     return saved;
   }
 
   /** A tapped comment or reply: reply to it, or delete one's own. */
   onCommentItem(comment: TaskCommentEntity): void {
-    showCommentItemMenu(this.owner, comment, this.state.commentController, () => {
+    showCommentItemMenu(this, this.owner, comment, this.state.commentController, () => {
       if (!this.isClosed) this._onChanged();
     });
   }

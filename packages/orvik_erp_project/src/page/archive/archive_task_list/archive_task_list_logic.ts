@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { appNavigator, trArgs } from '@erp/platform';
 import { BasePageState, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { tellSubmitted, whileLoading } from '@erp/bootstrap';
+import { send } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { BaseWorkLogic } from '../../../base/base_work_logic';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
@@ -23,8 +23,6 @@ export class ArchiveTaskListLogic extends BaseWorkLogic<ClassTaskEntity, Archive
   readonly rowType = 'ClassTaskEntity';
   /** A task was activated on this page. */
   activated = false;
-  /** An activation is on its way: a second one sends nothing. */
-  private _sending = false;
 
   constructor(
     private readonly _workId: Id | undefined,
@@ -61,18 +59,12 @@ export class ArchiveTaskListLogic extends BaseWorkLogic<ClassTaskEntity, Archive
   }
 
   private async _requestRecoverArchTask(taskId: Id | null): Promise<void> {
-    if (this._sending) return;
-    this._sending = true;
-    let reply: DataResponse;
-    try {
-      reply = await whileLoading(() => ProjectRepository.recoverArchTask(taskId ?? 0));
-    } finally {
-      this._sending = false;
-    }
-    if (this.isClosed) return;
     // The archived tasks (this list) and the board behind read again once the task may be active.
-    const outcome = tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, doneKey: 'message_activate_success', failKey: 'message_activate_fail' });
-    if (outcome !== 'saved') return;
+    const sent = await send(
+      { page: this, again: 'asks', form: `activate ${String(taskId)}`, listRowType: WORK_TASK_ROW_TYPES, doneKey: 'message_activate_success', failKey: 'message_activate_fail' },
+      (steps) => steps.request(() => ProjectRepository.recoverArchTask(taskId ?? 0)),
+    );
+    if (sent.outcome !== 'saved') return;
     this.activated = true;
     this.onDefaultData();
   }

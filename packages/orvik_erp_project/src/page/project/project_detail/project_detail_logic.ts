@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, KeyboardUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoadingShown, eventBus, liveLogics, RecordsChangedEvent, rowsOrFailure, showLoadingOnce, TabController, tellSubmitted, toastReadFailure, usableObject, whileLoading } from '@erp/bootstrap';
+import { dismissLoadingShown, eventBus, liveLogics, RecordsChangedEvent, rowsOrFailure, send, showLoadingOnce, TabController, toastReadFailure, usableObject } from '@erp/bootstrap';
 import { ProjectRepository, ProjectTaskRepository } from '../../../api/project_respo';
 import { projectRowsOf } from '../../../base/base_work_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -31,6 +31,8 @@ const BOARD_ROW_TYPES: readonly string[] = [PROJECT_ROW_TYPE, ...WORK_TASK_ROW_T
 
 /** How a board command is told: its success toast (none for a move), its fallback failure text, the lists it changes, a dialog to close first. */
 interface BoardCommand {
+  /** Which command of the board this is: the same one sent again after a lost reply asks first. */
+  form: string;
   done?: string;
   fail: string;
   rowTypes?: readonly string[];
@@ -47,7 +49,6 @@ export class ProjectDetailLogic extends BaseLogic {
   private _detailSeq = 0;
   private _listSeq = 0;
   private _unregister: (() => void) | undefined;
-  private _commanding = false;
 
   constructor(readonly state: ProjectDetailState) {
     super();
@@ -218,21 +219,14 @@ export class ProjectDetailLogic extends BaseLogic {
    * lists showing the project or its tasks (this board too) read again.
    */
   private async _command(request: () => Promise<DataResponse>, command: BoardCommand, onSuccess: () => void | Promise<void>): Promise<boolean> {
-    // A second command (a second tap on a dialog's confirm, say) while one is out is not sent.
-    if (this._commanding) return false;
-    this._commanding = true;
-    let reply: DataResponse;
-    try {
-      reply = await whileLoading(request);
-      if (command.closeFirst !== undefined) await appNavigator.close(command.closeFirst);
-    } finally {
-      this._commanding = false;
-    }
-    if (this.isClosed) return false;
     // A move has no success toast of its own: only its failure is told.
-    const rowTypes = command.rowTypes ?? WORK_TASK_ROW_TYPES;
-    const outcome = tellSubmitted(reply, { listRowType: rowTypes, doneKey: command.done ?? null, failKey: command.fail });
-    if (outcome !== 'saved') return false;
+    const plan = { page: this, again: 'asks', form: command.form, listRowType: command.rowTypes ?? WORK_TASK_ROW_TYPES, doneKey: command.done ?? null, failKey: command.fail } as const;
+    const sent = await send(plan, async (steps) => {
+      const reply = await steps.request(request);
+      if (command.closeFirst !== undefined) await appNavigator.close(command.closeFirst);
+      return reply;
+    });
+    if (sent.outcome !== 'saved') return false;
     await onSuccess();
     return true;
   }
@@ -268,11 +262,11 @@ export class ProjectDetailLogic extends BaseLogic {
         // The name dialog closes once the request has ended, before its outcome is told.
         const closeFirst = appNavigator.current?.kind === 'dialog' ? appNavigator.current.id : undefined;
         if (isEdit) {
-          void this._command(() => ProjectTaskRepository.updateProjectClass({ workId, name, classId: current?.classId }), { done: 'message_update_success', fail: 'message_update_fail', closeFirst }, () =>
+          void this._command(() => ProjectTaskRepository.updateProjectClass({ workId, name, classId: current?.classId }), { form: `rename list ${String(current?.classId)}`, done: 'message_update_success', fail: 'message_update_fail', closeFirst }, () =>
             this.onRefreshData({ classId: current?.classId }),
           );
         } else {
-          void this._command(() => ProjectTaskRepository.addProjectClass({ workId, name }), { done: 'message_add_success1', fail: 'message_add_fail1', closeFirst }, () => this.onRefreshData({ lastTab: true }));
+          void this._command(() => ProjectTaskRepository.addProjectClass({ workId, name }), { form: 'add list', done: 'message_add_success1', fail: 'message_add_fail1', closeFirst }, () => this.onRefreshData({ lastTab: true }));
         }
       },
     });
@@ -280,14 +274,14 @@ export class ProjectDetailLogic extends BaseLogic {
 
   private _onProjectClassFiling(list: ProjectClassEntity): void {
     showMessageDialog(trArgs('message_whether_archive_task', [list.className ?? '']), {
-      onConfirm: () => void this._command(() => ProjectRepository.archiveTask(list.classId!), { done: 'message_archive_success', fail: 'message_archive_fail' }, () => this.onRefreshData()),
+      onConfirm: () => void this._command(() => ProjectRepository.archiveTask(list.classId!), { form: `archive list ${String(list.classId)}`, done: 'message_archive_success', fail: 'message_archive_fail' }, () => this.onRefreshData()),
     });
   }
 
   private _onProjectClassDelete(list: ProjectClassEntity): void {
     showMessageDialog(trArgs('message_whether_delete_list', [list.className ?? '']), {
       onConfirm: () =>
-        void this._command(() => ProjectTaskRepository.deleteProjectClass({ workId: this.state.workId, classId: list.classId }), { done: 'message_delete_success', fail: 'message_delete_fail' }, () => this.onRefreshData()),
+        void this._command(() => ProjectTaskRepository.deleteProjectClass({ workId: this.state.workId, classId: list.classId }), { form: `delete list ${String(list.classId)}`, done: 'message_delete_success', fail: 'message_delete_fail' }, () => this.onRefreshData()),
     });
   }
 
@@ -301,7 +295,7 @@ export class ProjectDetailLogic extends BaseLogic {
   }
 
   private _requestMoveTask(task: ClassTaskEntity, classId: Id | null): Promise<boolean> {
-    return this._command(() => ProjectRepository.moveTask({ fromId: task.classId, toId: classId, toList: [task.taskId] }), { fail: 'message_move_fail' }, () => this.onRefreshData());
+    return this._command(() => ProjectRepository.moveTask({ fromId: task.classId, toId: classId, toList: [task.taskId] }), { form: `move ${String(task.taskId)}`, fail: 'message_move_fail' }, () => this.onRefreshData());
   }
 
   /** The project menu. */
@@ -330,7 +324,7 @@ export class ProjectDetailLogic extends BaseLogic {
       onConfirm: () =>
         void this._command(
           () => ProjectRepository.update({ status: WorkTaskStatusEnum.getValue(WorkTaskStatusEnum.file), workId: this.state.workId }),
-          { done: 'message_archive_success', fail: 'message_archive_fail', rowTypes: [PROJECT_ROW_TYPE] },
+          { form: 'archive project', done: 'message_archive_success', fail: 'message_archive_fail', rowTypes: [PROJECT_ROW_TYPE] },
           () => appNavigator.back(true),
         ),
     });
@@ -338,7 +332,7 @@ export class ProjectDetailLogic extends BaseLogic {
 
   private _onProjectSettingsDelete(): void {
     showMessageDialog(trArgs('message_whether_delete_project', [this.state.projectInfo?.name ?? '']), {
-      onConfirm: () => void this._command(() => ProjectRepository.delete(this.state.projectInfo?.workId ?? this.state.workId ?? 0), { done: 'status_delete', fail: 'message_delete_fail', rowTypes: [PROJECT_ROW_TYPE] }, () => appNavigator.back(true)),
+      onConfirm: () => void this._command(() => ProjectRepository.delete(this.state.projectInfo?.workId ?? this.state.workId ?? 0), { form: 'delete project', done: 'status_delete', fail: 'message_delete_fail', rowTypes: [PROJECT_ROW_TYPE] }, () => appNavigator.back(true)),
     });
   }
 
@@ -349,8 +343,8 @@ export class ProjectDetailLogic extends BaseLogic {
     showMessageDialog(finished ? '是否将该项目标记为 进行中？' : '是否将该项目标记为 已完成？', {
       onConfirm: () =>
         void (finished
-          ? this._command(() => ProjectRepository.cancelWork(workId), { done: 'status_canceled', fail: 'message_detail_fail', rowTypes: [PROJECT_ROW_TYPE] }, () => this._requestDetail())
-          : this._command(() => ProjectRepository.complateWork(workId), { done: 'status_finish', fail: 'message_detail_fail', rowTypes: [PROJECT_ROW_TYPE] }, () => this._requestDetail())),
+          ? this._command(() => ProjectRepository.cancelWork(workId), { form: 'finish', done: 'status_canceled', fail: 'message_detail_fail', rowTypes: [PROJECT_ROW_TYPE] }, () => this._requestDetail())
+          : this._command(() => ProjectRepository.complateWork(workId), { form: 'finish', done: 'status_finish', fail: 'message_detail_fail', rowTypes: [PROJECT_ROW_TYPE] }, () => this._requestDetail())),
     });
   }
 

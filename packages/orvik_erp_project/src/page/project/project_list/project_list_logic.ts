@@ -3,7 +3,7 @@ import { appNavigator, loadOnce, loadOrTellFailure, trArgs } from '@erp/platform
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { ProjectTypeDialog } from '../../../widget/dict/project_type_dialog';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { ListFormatEnum, SettingsSp, tellSubmitted, trackLive, untrackLive, whileLoading, type ListFormat } from '@erp/bootstrap';
+import { ListFormatEnum, send, SettingsSp, trackLive, untrackLive, type ListFormat } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { BasePageSelectorWorkLogic } from '../../../base/base_page_selector_work_logic';
 import { projectInfoEntityTable, type ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
@@ -20,8 +20,6 @@ import { ProjectListState } from './project_list_state';
 export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntity, Id, ProjectListState> {
   readonly rowTable = projectInfoEntityTable;
   private _tabListener: (() => void) | undefined;
-  /** A follow mark or a delete is on its way: a second one sends nothing. */
-  private _sending = false;
 
   constructor(private readonly _arguments: unknown) {
     super();
@@ -118,19 +116,13 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
 
   /** The follow mark: the server flips it; the list reloads. */
   async onCollect(workId: Id | null): Promise<void> {
-    // The server flips the mark: a second tap while the first is out would flip it back.
-    if (workId === null || this._sending) return;
-    this._sending = true;
-    let reply: DataResponse;
-    try {
-      reply = await whileLoading(() => ProjectRepository.collect(workId));
-    } finally {
-      this._sending = false;
-    }
-    if (this.isClosed) return;
-    // No toast of its own on success; a lost reply reads the lists again (this one too).
-    if (reply.success) this.onDefault();
-    else tellSubmitted(reply, { listRowType: this.rowType, failKey: 'message_concern_fail' });
+    // The server flips the mark: a second tap while the first is out would flip it back. No toast of
+    // its own on success; a lost reply reads the lists again (this one too).
+    if (workId === null) return;
+    const sent = await send({ page: this, again: 'asks', form: `follow ${String(workId)}`, listRowType: this.rowType, doneKey: null, failKey: 'message_concern_fail' }, (steps) =>
+      steps.request(() => ProjectRepository.collect(workId)),
+    );
+    if (sent.outcome === 'saved') this.onDefault();
   }
 
   /** Deletes a project once the user has confirmed. */
@@ -142,16 +134,10 @@ export class ProjectListLogic extends BasePageSelectorWorkLogic<ProjectInfoEntit
   }
 
   private async _requestDel(workId: Id): Promise<void> {
-    if (this._sending) return;
-    this._sending = true;
-    let reply: DataResponse;
-    try {
-      reply = await whileLoading(() => ProjectRepository.delete(workId));
-    } finally {
-      this._sending = false;
-    }
-    if (this.isClosed) return;
-    if (tellSubmitted(reply, { listRowType: this.rowType, doneKey: 'status_delete', failKey: 'message_delete_fail' }) === 'saved') this.onDefault();
+    const sent = await send({ page: this, again: 'asks', form: `delete ${String(workId)}`, listRowType: this.rowType, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+      steps.request(() => ProjectRepository.delete(workId)),
+    );
+    if (sent.outcome === 'saved') this.onDefault();
   }
 
   toEdit(workId: Id | null): Promise<void> {

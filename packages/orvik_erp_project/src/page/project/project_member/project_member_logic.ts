@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, argumentsOf, closeOnSubmitted, EventAction, eventBus, idArgument, MasterEvent, ProjectRoleDialog, rowsOrFailure, whileLoading, type ProjectRoleEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { argumentsOf, EventAction, eventBus, idArgument, MasterEvent, ProjectRoleDialog, rowsOrFailure, send, whileLoading, type ProjectRoleEntity, type UserInfoEntity } from '@erp/bootstrap';
 import { ProjectRepository } from '../../../api/project_respo';
 import { projectRowsOf } from '../../../base/base_work_logic';
 import { projectInfoEntityTable } from '../../../model/entity/project/project_info_entity';
@@ -30,7 +30,6 @@ export function memberWithoutRole(members: readonly ProjectUserEntity[] | undefi
 
 /** The project's members with their roles: added, removed and given roles on the page, saved in one request. */
 export class ProjectMemberLogic extends BaseLogic {
-  private _saving = false;
 
   constructor(readonly state: ProjectMemberState) {
     super();
@@ -96,26 +95,23 @@ export class ProjectMemberLogic extends BaseLogic {
   }
 
   async onSubmit(): Promise<void> {
-    if (this._saving) return;
+    // The members show on the project's rows and on its board (which listens for project changes).
+    await send({ page: this, again: 'asks', check: () => this._checkMembers(), listRowType: projectInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps) => {
+      const list = (this.state.memberList ?? []).map((member) => member.toJson());
+      return steps.request(() => ProjectRepository.setOwnerRole({ list, workId: this.state.workId }));
+    });
+  }
+
+  private _checkMembers(): boolean {
     // Members never read would be saved as none.
     if (this.state.memberList === undefined) {
       ToastUtils.show(tr('message_data_fail'));
-      return;
+      return false;
     }
     if (memberWithoutRole(this.state.memberList) !== undefined) {
       ToastUtils.show(tr('message_select_project_role'));
-      return;
+      return false;
     }
-    this._saving = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const list = (this.state.memberList ?? []).map((member) => member.toJson());
-      const reply = await whileLoading(() => ProjectRepository.setOwnerRole({ list, workId: this.state.workId }));
-      if (this.isClosed) return;
-      // The members show on the project's rows and on its board (which listens for project changes).
-      await closeOnSubmitted(reply, { form: this, listRowType: projectInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail' });
-    } finally {
-      this._saving = false;
-    }
+    return true;
   }
 }

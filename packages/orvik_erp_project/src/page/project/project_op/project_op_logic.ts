@@ -2,7 +2,8 @@ import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, ExtensionColor, KeyboardUtil, showBottomButtonDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { CameraImagePicker } from '@erp/lumvo_lib_photo_picker';
-import { askBeforeSendingAgain, closeOnSubmitted, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoUtil, toastFailure, toastReadFailure, usableObject, whileLoading, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoUtil, send, toastReadFailure, usableObject, whileLoading, type DictDataEntity, type UserInfoEntity } from '@erp/bootstrap';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { ProjectRepository } from '../../../api/project_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { projectInfoEntityTable } from '../../../model/entity/project/project_info_entity';
@@ -20,7 +21,6 @@ export const COVER_ID = 'cover';
  */
 export class ProjectOpLogic extends BaseLogic {
   private _imagePicker: CameraImagePicker | undefined;
-  private _saving = false;
 
   constructor(readonly state: ProjectOpState) {
     super();
@@ -99,14 +99,18 @@ export class ProjectOpLogic extends BaseLogic {
     if (file) await this._requestUploadFile(file);
   }
 
+  /** Uploads the picked cover at once; a picked photo is sent once (after a failure the user picks again). */
   private async _requestUploadFile(file: LocalFile): Promise<void> {
-    const reply = await whileLoading(() => CommonCrmRepository.uploadFile(file, this.state.projectInfo.batchId));
-    if (this.isClosed) return;
-    const url = reply.success && reply.data !== null && typeof reply.data === 'object' ? (reply.data as { url?: unknown }).url : undefined;
-    if (typeof url !== 'string' || url === '') {
-      toastFailure(reply);
-      return;
-    }
+    let url: string | undefined;
+    await send({ page: this, again: 'once', listRowType: null, doneKey: null, failKey: 'message_upload_fail' }, async (steps) => {
+      const reply = await steps.upload(() => CommonCrmRepository.uploadFile(file, this.state.projectInfo.batchId));
+      const stored = reply.data !== null && typeof reply.data === 'object' ? (reply.data as { url?: unknown }).url : undefined;
+      // A stored file without an address cannot be the cover.
+      if (typeof stored !== 'string' || stored === '') return DataResponse.failure(reply.code, undefined);
+      url = stored;
+      return reply;
+    });
+    if (url === undefined || this.isClosed) return;
     this.state.photoUrl = url;
     this.onSelectSystemCover(url, 0);
   }
@@ -148,32 +152,30 @@ export class ProjectOpLogic extends BaseLogic {
   }
 
   async onSubmit(): Promise<void> {
-    if (this._saving) return;
+    const { state } = this;
+    // The project lists and the archive show the project; an open board listens for them too.
+    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: projectInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps) => {
+      const body = state.projectInfo.toJson();
+      return steps.request(() => (state.isEdit ? ProjectRepository.update(body) : ProjectRepository.add(body)));
+    });
+  }
+
+  private _checkForm(): boolean {
     const { state } = this;
     // An edit whose project was not read would store an empty project over it.
     if (state.isEdit && !state.isLoaded) {
       ToastUtils.show(tr('message_data_fail'));
-      return;
+      return false;
     }
     const info = state.projectInfo;
     const name = state.nameController.text;
     const refusal = projectFormRefusal(info, name);
     if (refusal !== undefined) {
       ToastUtils.show(refusal.startsWith('message_') ? tr(refusal) : refusal);
-      return;
+      return false;
     }
     info.name = name;
     info.description = state.remarkController.text;
-    this._saving = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const body = info.toJson();
-      const reply = await whileLoading(() => (state.isEdit ? ProjectRepository.update(body) : ProjectRepository.add(body)));
-      if (this.isClosed) return;
-      // The project lists and the archive show the project; an open board listens for them too.
-      await closeOnSubmitted(reply, { form: this, listRowType: projectInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail' });
-    } finally {
-      this._saving = false;
-    }
+    return true;
   }
 }

@@ -1,6 +1,6 @@
 import { appNavigator } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { tellSubmitted, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { send, type DictDataEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
 import { BasePageWorkLogic } from '../../../base/base_page_work_logic';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
@@ -21,8 +21,6 @@ export class WorkTaskListLogic extends BasePageWorkLogic<TaskEntity, WorkTaskLis
   }
 
   readonly rowType = 'TaskEntity';
-  /** Tasks whose tick or delete is under way: a second tap does nothing. */
-  private readonly _busy = new Set<TaskEntity>();
 
   constructor(private readonly _filter: WorkTaskListFilter) {
     super();
@@ -53,40 +51,26 @@ export class WorkTaskListLogic extends BasePageWorkLogic<TaskEntity, WorkTaskLis
 
   /** The tick of a task that is not finished: in progress becomes finished, anything else in progress. */
   async onShiftCheck(task: TaskEntity): Promise<void> {
-    if (WorkTaskStatusEnum.isFinish(task.status) || this._busy.has(task)) return;
-    this._busy.add(task);
-    try {
-      const status = nextTickStatus(task.status);
-      const reply = await whileLoading(() => TaskRepository.setTaskStatus({ status, taskId: task.taskId }));
-      if (this.isClosed) return;
-      // A lost reply reads the lists of tasks again (this one too), so the row shows what the server has.
-      if (!reply.success) {
-        tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, failKey: 'message_update_fail' });
-        return;
-      }
-      task.status = status;
-      this.update([String(task.taskId)]);
-    } finally {
-      this._busy.delete(task);
-    }
+    if (WorkTaskStatusEnum.isFinish(task.status)) return;
+    const status = nextTickStatus(task.status);
+    // A lost reply reads the lists of tasks again (this one too), so the row shows what the server has.
+    const sent = await send({ page: this, again: 'asks', form: `tick ${String(task.taskId)}`, listRowType: WORK_TASK_ROW_TYPES, doneKey: null, failKey: 'message_update_fail' }, (steps) =>
+      steps.request(() => TaskRepository.setTaskStatus({ status, taskId: task.taskId })),
+    );
+    if (sent.outcome !== 'saved') return;
+    task.status = status;
+    this.update([String(task.taskId)]);
   }
 
   /** Deletes the task at once; the row goes only once the server agreed. */
   async onRemoveItem(task: TaskEntity): Promise<void> {
-    if (this._busy.has(task) || task.taskId === null) return;
-    this._busy.add(task);
-    try {
-      const reply = await whileLoading(() => TaskRepository.remove(task.taskId!));
-      if (this.isClosed) return;
-      if (!reply.success) {
-        tellSubmitted(reply, { listRowType: WORK_TASK_ROW_TYPES, failKey: 'message_delete_fail' });
-        return;
-      }
-      this.state.pageData = this.state.pageData.filter((row) => row !== task);
-      this.update();
-    } finally {
-      this._busy.delete(task);
-    }
+    if (task.taskId === null) return;
+    const sent = await send({ page: this, again: 'asks', form: `delete ${String(task.taskId)}`, listRowType: WORK_TASK_ROW_TYPES, doneKey: null, failKey: 'message_delete_fail' }, (steps) =>
+      steps.request(() => TaskRepository.remove(task.taskId!)),
+    );
+    if (sent.outcome !== 'saved') return;
+    this.state.pageData = this.state.pageData.filter((row) => row !== task);
+    this.update();
   }
 
   onEditItem(task: TaskEntity): Promise<void> {

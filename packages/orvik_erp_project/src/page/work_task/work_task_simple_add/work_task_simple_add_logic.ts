@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showDatePicker } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeOnSubmitted, eventBus, EventAction, MasterEvent, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { eventBus, EventAction, MasterEvent, send, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../api/task_respo';
 import { WORK_TASK_ROW_TYPES } from '../work_task_rules';
 import { mainUserOf } from '../work_tast_new/work_tast_new_rules';
@@ -10,7 +10,6 @@ import type { WorkTaskSimpleAddState } from './work_task_simple_add_state';
 
 /** The quick work task of a CRM record: a name, optionally a person in charge and an end date. */
 export class WorkTaskSimpleAddLogic extends BaseLogic {
-  private _submitting = false;
 
   constructor(readonly state: WorkTaskSimpleAddState) {
     super();
@@ -52,15 +51,9 @@ export class WorkTaskSimpleAddLogic extends BaseLogic {
   }
 
   async onSubmit(): Promise<void> {
-    if (this._submitting || !this._onCheckForm()) return;
-    this._submitting = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const reply = await whileLoading(() => TaskRepository.add(this.state.task.toJson()));
-      if (this.isClosed) return;
-      await closeOnSubmitted(reply, { form: this, listRowType: WORK_TASK_ROW_TYPES, doneKey: 'message_save_success', failKey: 'message_save_fail' });
-    } finally {
-      this._submitting = false;
-    }
+    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: WORK_TASK_ROW_TYPES, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true }, (steps) =>
+      steps.request(() => TaskRepository.add(this.state.task.toJson())),
+    );
   }
+
 }

@@ -69,7 +69,7 @@ export class WorkTastDetailLogic extends BaseLogic {
     this.menu = await loadMenu();
     this.update([MENU_ID]);
   });
-  private readonly _changes = new TaskChangeSender(() => this.isClosed, () => this.onMaybeChanged());
+  private readonly _changes = new TaskChangeSender(this, () => this.onMaybeChanged());
 
   constructor(
     readonly state: WorkTastDetailState,
@@ -193,8 +193,8 @@ export class WorkTastDetailLogic extends BaseLogic {
    * One change, sent by the page's one sender; once stored, the page hands back true on return
    * and runs the follow-up.
    */
-  private async _change(request: () => Promise<DataResponse>, onSuccess: () => void | Promise<void>, fallbackKey?: string): Promise<boolean> {
-    if (!(await this._changes.send(request, fallbackKey))) return false;
+  private async _change(change: string, request: () => Promise<DataResponse>, onSuccess: () => void | Promise<void>, fallbackKey?: string): Promise<boolean> {
+    if (!(await this._changes.send(change, request, fallbackKey))) return false;
     this.changed = true;
     await onSuccess();
     return true;
@@ -212,7 +212,7 @@ export class WorkTastDetailLogic extends BaseLogic {
   async onShiftCheck(): Promise<void> {
     if (this._finished || !this.state.isLoaded) return;
     const status = nextTickStatus(this.state.item.status);
-    await this._change(() => TaskRepository.setTaskStatus({ status, taskId: this._taskId }), () => this.initData());
+    await this._change('status', () => TaskRepository.setTaskStatus({ status, taskId: this._taskId }), () => this.initData());
   }
 
   onName(): void {
@@ -223,6 +223,7 @@ export class WorkTastDetailLogic extends BaseLogic {
       onConfirm: (name) => {
         if (!isSendableText(name)) return;
         void this._change(
+          'name',
           () => TaskRepository.setDescription({ taskId: this._taskId, name }),
           () => {
             this.state.item.name = name;
@@ -240,6 +241,7 @@ export class WorkTastDetailLogic extends BaseLogic {
       const priority = WorkTaskPriorityEnum.getValue(member);
       buttons.set(bean.label, () => {
         void this._change(
+          'priority',
           () => TaskRepository.setWorkTaskPriority({ priority, taskId: this._taskId }),
           () => {
             this.state.item.priority = priority;
@@ -258,6 +260,7 @@ export class WorkTastDetailLogic extends BaseLogic {
     this._pickUsers(false, current === null || current === undefined ? [] : [current], ([user]) => {
       const person = mainUserOf(user);
       void this._change(
+        'main user',
         () => TaskRepository.setWorkTaskMainUser({ userId: person.userId, taskId: this._taskId }),
         () => {
           item.mainUser = person;
@@ -281,6 +284,7 @@ export class WorkTastDetailLogic extends BaseLogic {
     if (date === undefined || this.isClosed) return;
     const day = dayjs(date).format(DAY);
     await this._change(
+      key,
       () => TaskRepository.setWorkTaskTime({ taskId: this._taskId, [key]: day }),
       () => {
         this.state.item[key] = day;
@@ -305,6 +309,7 @@ export class WorkTastDetailLogic extends BaseLogic {
     this._pickUsers(true, item.ownerUserList.map((user) => user.userId), (users) => {
       const owners = users.map(mainUserOf);
       void this._change(
+        'owners',
         () => TaskRepository.setWorkTaskOwnerUser({ ownerUserId: owners.map((user) => String(user.userId ?? '')).join(','), taskId: this._taskId }),
         () => {
           item.ownerUserList = owners;
@@ -319,7 +324,7 @@ export class WorkTastDetailLogic extends BaseLogic {
       size: 50,
       onConfirm: (name) => {
         if (!isSendableText(name)) return;
-        void this._change(() => TaskRepository.addWorkChildTask({ name, pid: this._taskId }), () => this._requestDetailById());
+        void this._change('child task', () => TaskRepository.addWorkChildTask({ name, pid: this._taskId }), () => this._requestDetailById());
       },
     });
   }
@@ -335,6 +340,7 @@ export class WorkTastDetailLogic extends BaseLogic {
       const { item } = this.state;
       if (label === undefined || item.labelList.some((carried) => String(carried.labelId) === String(label.labelId))) return;
       void this._change(
+        'label',
         () => TaskRepository.setWorkTaskLabel({ labelId: label.labelId, taskId: this._taskId }),
         () => {
           item.labelList.push(label);
@@ -351,6 +357,7 @@ export class WorkTastDetailLogic extends BaseLogic {
       onConfirm: (content) => {
         if (!isSendableText(content)) return;
         void this._change(
+          'comment',
           () => TaskRepository.setComment({ type: '1', content, typeId: this._taskId }),
           () => this._showTab(COMMENT_TAB),
         );
@@ -377,6 +384,7 @@ export class WorkTastDetailLogic extends BaseLogic {
     showMessageDialog(trArgs('message_whether_delete_cus', [this.state.item.name ?? '']), {
       onConfirm: () =>
         void this._change(
+          'delete',
           () => TaskRepository.remove(this._taskId!),
           () => appNavigator.back(true),
           'message_delete_fail',

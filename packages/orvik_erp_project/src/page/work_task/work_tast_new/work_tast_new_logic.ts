@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { ModuleProjectRouteType, ModuleUserRouteType } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, dismissLoadingShown, EventAction, eventBus, MasterEvent, PhotoSelector, showLoadingOnce, tellSubmitted, toastFailure, toastReadFailure, usableObject, type UserInfoEntity } from '@erp/bootstrap';
+import { dismissLoadingShown, EventAction, eventBus, MasterEvent, PhotoSelector, send, showLoadingOnce, toastReadFailure, usableObject, type SendSteps, type UserInfoEntity } from '@erp/bootstrap';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { TaskRepository } from '../../../api/task_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import type { ProjectClassEntity } from '../../../model/entity/project/project_class_entity';
@@ -36,7 +37,6 @@ function usersOf(result: unknown): UserInfoEntity[] {
  * deletes the photos removed from the server.
  */
 export class WorkTastNewLogic extends BaseLogic {
-  private _submitting = false;
   /** The photos of this form already stored, by the picked file: a retried save uploads only the others. */
   private readonly _uploaded = new Map<LocalFile, TaskFileEntity>();
 
@@ -279,73 +279,51 @@ export class WorkTastNewLogic extends BaseLogic {
   }
 
   /**
-   * Submit: the check; the new photos uploaded one at a time (a failed one is left out, the
-   * others go on); the save with the stored files less the removed ones plus the uploads; and
-   * once the server has the task, the removed photos deleted, newest removal first. A failed
-   * save deletes nothing and keeps every field; a second tap while it runs does nothing.
+   * Submit: the check; the new photos uploaded one at a time (a failed one stops the save with its
+   * message, and the photos stored before it are not sent again); the save with the stored files
+   * less the removed ones plus the uploads; and once the server has the task, the removed photos
+   * deleted, newest removal first. A failed save deletes nothing and keeps every field; a second
+   * tap while it runs does nothing. A saved task closes the form without a toast.
    */
   async onSubmit(): Promise<void> {
-    if (this._submitting) return;
     const { state } = this;
-    if (state.isEdit && !state.isLoaded) {
-      ToastUtils.show(tr('message_data_fail'));
-      return;
-    }
-    if (!this.validateDataSuccess()) return;
-    this._submitting = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this._submitting = false;
-      return;
-    }
-    showLoadingOnce();
-    try {
+    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: WORK_TASK_ROW_TYPES, doneKey: null, failKey: 'message_save_fail', closes: true }, async (steps) => {
       const { item, photoSelector } = state;
       fillTask(item, this._texts());
       const stored = item.file;
       const removed = state.isEdit ? filesToDelete(stored, photoSelector.removeUrls) : [];
-      const uploaded = await this._requestUploadFiles([...photoSelector.selectFiles]);
-      if (this.isClosed) return;
+      const uploaded: TaskFileEntity[] = [];
+      for (const file of [...photoSelector.selectFiles]) {
+        const done = this._uploaded.get(file) ?? (await this._requestUploadFile(steps, file));
+        this._uploaded.set(file, done);
+        uploaded.push(done);
+      }
       const saving = new TaskEntity();
       Object.assign(saving, item, { file: filesForSave(stored, removed, uploaded) });
-      const reply = await this._addOrUpdateTask(saving);
-      if (this.isClosed) return;
-      // A saved task closes the form without a toast; a refusal or a reply that may hide a stored task is told.
-      if (!reply.success) {
-        tellSubmitted(reply, { form: this, listRowType: WORK_TASK_ROW_TYPES, failKey: 'message_save_fail' });
-        return;
-      }
-      for (const file of removed) await this._requestRemoveFile(file);
-      dismissLoadingShown();
-      await appNavigator.back(true);
-    } finally {
-      this._submitting = false;
-      dismissLoadingShown();
+      const reply = await steps.request(() => this._addOrUpdateTask(saving));
+      if (!reply.success) return reply;
+      // The task no longer lists them: a file whose deletion fails stays on the file service, unseen.
+      for (const file of removed) if (file.fileId !== null) await steps.request(() => TaskRepository.removeFile(file.fileId!));
+      return reply;
+    });
+  }
+
+  /** Refuses an edit whose task was not read (it would store an empty task over it), then the form's own check. */
+  private _checkForm(): boolean {
+    if (this.state.isEdit && !this.state.isLoaded) {
+      ToastUtils.show(tr('message_data_fail'));
+      return false;
     }
+    return this.validateDataSuccess();
   }
 
-  private async _requestRemoveFile(file: TaskFileEntity): Promise<void> {
-    if (file.fileId === null) return;
-    const reply = await TaskRepository.removeFile(file.fileId);
-    if (!reply.success) toastFailure(reply, 'message_delete_fail');
-  }
-
-  /** Uploads the photos not stored yet, one after another; answers the stored files of every photo, in order. */
-  private async _requestUploadFiles(files: readonly LocalFile[]): Promise<TaskFileEntity[]> {
-    const stored: TaskFileEntity[] = [];
-    for (const file of files) {
-      const done = this._uploaded.get(file) ?? (await this._requestUploadFile(file));
-      if (done === undefined) continue;
-      this._uploaded.set(file, done);
-      stored.push(done);
-    }
-    return stored;
-  }
-
-  private async _requestUploadFile(file: LocalFile): Promise<TaskFileEntity | undefined> {
-    const reply = await TaskRepository.uploadFiles(file, this.state.item.batchId ?? '');
-    const stored = reply.success ? jsonConvert.convert('TaskFileEntity', reply.data) : undefined;
-    if (stored === undefined) toastFailure(reply, 'message_upload_fail');
-    return stored;
+  /** One photo uploaded into the task's batch; a stored photo whose record cannot be read is told as an upload that failed. */
+  private async _requestUploadFile(steps: SendSteps, file: LocalFile): Promise<TaskFileEntity> {
+    const reply = await steps.upload(async () => {
+      const sent = await TaskRepository.uploadFiles(file, this.state.item.batchId ?? '');
+      return sent.success && jsonConvert.convert('TaskFileEntity', sent.data) === undefined ? DataResponse.failure(sent.code, undefined) : sent;
+    });
+    return jsonConvert.convert('TaskFileEntity', reply.data)!;
   }
 
   private _addOrUpdateTask(task: TaskEntity) {

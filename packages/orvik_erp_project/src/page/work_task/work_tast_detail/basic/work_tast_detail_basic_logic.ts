@@ -1,19 +1,18 @@
 import dayjs from 'dayjs';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr, trArgs } from '@erp/platform';
-import { BaseLogic, showDatePicker, showInputMessageDialog, showMessageDialog, TextEditingController, type LocalFile } from '@erp/lumvo_lib_base';
-import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoadingShown, eventBus, EventAction, MasterEvent, PhotoSelector, showLoadingOnce, toastFailure, type UserInfoEntity } from '@erp/bootstrap';
+import { BaseLogic, showDatePicker, showInputMessageDialog, showMessageDialog, TextEditingController } from '@erp/lumvo_lib_base';
+import { DataResponse, UnreadableReplyException } from '@erp/lumvo_lib_network';
+import { eventBus, EventAction, MasterEvent, PhotoSelector, send, type UserInfoEntity } from '@erp/bootstrap';
 import { TaskRepository } from '../../../../api/task_respo';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import type { LinkItemEntity } from '../../../../model/entity/work_task/link_item_entity';
 import type { MainUserEntity } from '../../../../model/entity/work_task/main_user_entity';
 import { TaskEntity } from '../../../../model/entity/work_task/task_entity';
-import type { TaskFileEntity } from '../../../../model/entity/work_task/task_file_entity';
 import type { TaskLabelEntity } from '../../../../model/entity/work_task/task_label_entity';
 import { WorkTaskStatusEnum } from '../../../../model/enums/work_task/work_task_status_enum';
 import type { WorkTaskLinkType } from '../../../../model/enums/work_task/work_task_link_type_enum';
-import { nextTickStatus } from '../../work_task_rules';
+import { nextTickStatus, WORK_TASK_ROW_TYPES } from '../../work_task_rules';
 import { filesToDelete, imageFilesOf, mainUserOf } from '../../work_tast_new/work_tast_new_rules';
 import { TaskChangeSender } from '../task_change_sender';
 import { isSendableText } from '../work_tast_detail_rules';
@@ -40,8 +39,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
   photoSelector = new PhotoSelector();
   item = new TaskEntity();
   readonly remarksController = new TextEditingController();
-  private _savingPhotos = false;
-  private readonly _changes = new TaskChangeSender(() => this.isClosed, () => this._onMaybeChanged());
+  private readonly _changes = new TaskChangeSender(this, () => this._onMaybeChanged());
 
   /**
    * `onChanged` tells the detail page that the task changed here; `onMaybeChanged` that a change
@@ -87,40 +85,49 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
     this.update([TASK_PHOTO_ID]);
   }
 
-  /** Saves the photo changes: the removed ones deleted (the last removed first), then the picked ones uploaded one by one. */
+  /**
+   * Saves the photo changes through the tab's send: the removed ones deleted (the last removed
+   * first), then the picked ones uploaded one by one, each only while the tab is open and the login
+   * it began with is the stored one. Once all are stored the grid leaves editing; otherwise it
+   * stays with the changes not yet made, and those made are in the task.
+   */
   async onPhoto(): Promise<void> {
-    if (this._savingPhotos || !this.hasTask) return;
-    this._savingPhotos = true;
-    showLoadingOnce();
-    try {
-      const { removeUrls, selectFiles } = this.photoSelector;
-      for (const file of filesToDelete(this.item.file, removeUrls)) {
-        const reply = await TaskRepository.removeFile(file.fileId ?? '');
-        if (reply.success) this.item.file = this.item.file.filter((candidate) => candidate !== file);
-        else toastFailure(reply, 'message_delete_fail');
-      }
-      const uploaded = await this._requestUploadFiles([...selectFiles]);
-      if (uploaded.length > 0) this.item.file = [...this.item.file, ...uploaded];
-      if (uploaded.length > 0 || removeUrls.length > 0) this._onChanged();
-    } finally {
-      this._savingPhotos = false;
-      if (!this.isClosed) {
-        this.isEnableEdit = false;
-        this.resetPhoto();
-      }
-      dismissLoadingShown();
+    if (!this.hasTask) return;
+    const selector = this.photoSelector;
+    const removed = filesToDelete(this.item.file, selector.removeUrls);
+    let changed = false;
+    const sent =
+      removed.length === 0 && selector.selectFiles.length === 0
+        ? undefined
+        : await send({ page: this, again: 'asks', form: 'photos', listRowType: WORK_TASK_ROW_TYPES, doneKey: null, failKey: 'message_delete_fail' }, async (steps) => {
+            let last: DataResponse | undefined;
+            for (const file of removed) {
+              last = await steps.request(() => TaskRepository.removeFile(file.fileId ?? ''));
+              if (!last.success) return last;
+              this.item.file = this.item.file.filter((candidate) => candidate !== file);
+              selector.removeUrls = selector.removeUrls.filter((url) => url !== file.url);
+              changed = true;
+            }
+            for (const file of [...selector.selectFiles]) {
+              last = await steps.upload(() => TaskRepository.uploadFiles(file, this.item.batchId ?? ''));
+              const record = jsonConvert.convert('TaskFileEntity', last.data);
+              // Stored, but its record cannot be read: told as a reply that came unread, and the task is read again.
+              if (record === undefined) return new DataResponse({ success: false, data: last.data, error: new UnreadableReplyException() });
+              this.item.file = [...this.item.file, record];
+              selector.removeFile(file);
+              changed = true;
+            }
+            return last;
+          });
+    if (changed) this._onChanged();
+    if (sent?.outcome === 'maybeSaved') this._onMaybeChanged();
+    if (this.isClosed) return;
+    if (sent === undefined || sent.outcome === 'saved') {
+      this.isEnableEdit = false;
+      this.resetPhoto();
+    } else {
+      this.update([TASK_PHOTO_ID]);
     }
-  }
-
-  private async _requestUploadFiles(files: readonly LocalFile[]): Promise<TaskFileEntity[]> {
-    const stored: TaskFileEntity[] = [];
-    for (const file of files) {
-      const reply = await TaskRepository.uploadFiles(file, this.item.batchId ?? '');
-      const record = reply.success ? jsonConvert.convert('TaskFileEntity', reply.data) : undefined;
-      if (record === undefined) toastFailure(reply, 'message_upload_fail');
-      else stored.push(record);
-    }
-    return stored;
   }
 
   onRemarks(): void {
@@ -131,6 +138,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
       onConfirm: (description) => {
         if (!isSendableText(description)) return;
         void this._change(
+          'description',
           () => TaskRepository.setDescription({ taskId: this.item.taskId, description }),
           () => {
             this.item.description = description;
@@ -146,6 +154,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
     if (date === undefined || this.isClosed) return;
     const stopTime = dayjs(date).format('YYYY-MM-DD');
     await this._change(
+      `child ${String(child.taskId)} date`,
       () => TaskRepository.updateWorkChildTask({ taskId: child.taskId, stopTime, mainUserId: child.mainUser?.userId ?? null }),
       () => {
         child.stopTime = stopTime;
@@ -163,6 +172,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
           const [user] = Array.isArray(result) ? (result as UserInfoEntity[]) : [];
           if (user === undefined || this.isClosed) return;
           void this._change(
+            `child ${String(child.taskId)} main user`,
             () => TaskRepository.updateWorkChildTask({ taskId: child.taskId, mainUserId: user.userId, stopTime: child.stopTime }),
             () => {
               child.mainUser = mainUserOf(user);
@@ -178,6 +188,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
   async onChildTaskItemCheck(child: TaskEntity): Promise<void> {
     const status = nextTickStatus(child.status);
     await this._change(
+      `child ${String(child.taskId)} status`,
       () => TaskRepository.setWorkChildTaskStatus({ taskId: child.taskId, status }),
       () => {
         child.status = status;
@@ -191,6 +202,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
     showMessageDialog(trArgs('message_whether_delete_cus', [child.name ?? '']), {
       onConfirm: () =>
         void this._change(
+          `child ${String(child.taskId)} delete`,
           () => TaskRepository.removeChildTaskById(child.taskId!),
           () => {
             this.item.childTask = this.item.childTask.filter((candidate) => candidate !== child);
@@ -208,6 +220,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
       onConfirm: (name) => {
         if (!isSendableText(name)) return;
         void this._change(
+          `child ${String(child.taskId)} name`,
           () => TaskRepository.updateWorkChildTask({ name, taskId: child.taskId, mainUserId: child.mainUser?.userId ?? null }),
           () => {
             child.name = name;
@@ -220,6 +233,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
   async onOwnerUserRemove(user: MainUserEntity): Promise<void> {
     if (this.isFinished) return;
     await this._change(
+      `owner ${String(user.userId)} remove`,
       () => TaskRepository.removeWorkTaskOwnerUser({ userId: user.userId, taskId: this.item.taskId }),
       () => {
         this.item.ownerUserList = this.item.ownerUserList.filter((candidate) => candidate !== user);
@@ -230,6 +244,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
   async onLabelRemove(label: TaskLabelEntity): Promise<void> {
     if (this.isFinished) return;
     await this._change(
+      `label ${String(label.labelId)} remove`,
       () => TaskRepository.removeWorkTaskLabel({ color: label.color, labelId: label.labelId, labelName: label.name, taskId: this.item.taskId }),
       () => {
         this.item.labelList = this.item.labelList.filter((candidate) => candidate !== label);
@@ -244,8 +259,8 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
   }
 
   /** One change, sent by the tab's sender; once stored, written into the task and told to the detail page. */
-  private async _change(request: () => Promise<DataResponse>, onSuccess: () => void, fallbackKey?: string): Promise<void> {
-    if (!(await this._changes.send(request, fallbackKey))) return;
+  private async _change(change: string, request: () => Promise<DataResponse>, onSuccess: () => void, fallbackKey?: string): Promise<void> {
+    if (!(await this._changes.send(change, request, fallbackKey))) return;
     onSuccess();
     this._onChanged();
     this.update();

@@ -55,14 +55,14 @@ export class WorkTaskDetailRemarkLogic extends BaseLogic {
       this._onChanged();
       if (!this.isClosed) await this._requestComment();
     };
-    const saved = await CommentProtocol.send(this.owner, { content }, null, { onMaybeSaved: () => void reread() });
+    const saved = await CommentProtocol.send(this, this.owner, { content }, null, { onMaybeSaved: () => void reread() });
     if (saved) await reread();
     return saved;
   }
 
   /** A tap on a comment or a reply: reply to it, or delete it when it is the user's own. */
   onItem(comment: TaskCommentEntity): void {
-    showCommentItemMenu(this.owner, comment, this.textEditingController, () => {
+    showCommentItemMenu(this, this.owner, comment, this.textEditingController, () => {
       this._onChanged();
       void this._requestComment();
     });

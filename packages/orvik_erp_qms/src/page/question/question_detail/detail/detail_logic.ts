@@ -60,14 +60,14 @@ export class DetailLogic extends BaseLogic {
     const reread = () => {
       if (!this.isClosed) void this._requestComment();
     };
-    const saved = await CommentProtocol.send(this.owner, { content, files, assignList }, null, { onMaybeSaved: reread });
+    const saved = await CommentProtocol.send(this, this.owner, { content, files, assignList }, null, { onMaybeSaved: reread });
     if (saved) reread();
     return saved;
   }
 
   /** A tapped comment or reply: reply to it, or delete one's own. */
   onItem(comment: TaskCommentEntity): void {
-    showCommentItemMenu(this.owner, comment, this.textEditingController, () => {
+    showCommentItemMenu(this, this.owner, comment, this.textEditingController, () => {
       if (!this.isClosed) void this._requestComment();
     });
   }
