@@ -306,7 +306,7 @@ describe('the inspection work-order tab', () => {
     expect([logic.state.waitList.map((line) => line.id), logic.state.doneList.map((line) => line.id), logic.isAcceptWorkOrder]).toEqual([[81102], [81101], true]);
     expect(qualitySubmitOf(logic.isCompleteWorkOrder, logic.isAcceptWorkOrder, logic.state.waitCount, logic.state.doneCount)).toBe('disabled');
     const waiting = logic.state.waitList[0]!;
-    const actions = new QualityGoodsActions(waiting, logic.waitNumTitle, () => void logic.onRefreshStatusList());
+    const actions = new QualityGoodsActions(logic, waiting, logic.waitNumTitle, () => void logic.onRefreshStatusList());
     actions.openQa();
     actions.checkController.setText('10');
     actions.passController.setText('10');

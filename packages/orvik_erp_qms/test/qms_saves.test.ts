@@ -264,7 +264,7 @@ const rows: LostReplySave[] = [
       const detail = await open(R.QMS_QUALITY_DETAIL_ROUTE, { id: 8109 }, QualityDetailLogic);
       const tab = detail.workOrderLogic;
       await vi.waitFor(() => expect(tab.state.waitList.length).toBeGreaterThan(0));
-      const actions = new QualityGoodsActions(tab.state.waitList[0]!, '待检数量', () => void tab.onRefreshStatusList());
+      const actions = new QualityGoodsActions(tab, tab.state.waitList[0]!, '待检数量', () => void tab.onRefreshStatusList());
       actions.openQa();
       actions.checkController.setText('20');
       actions.passController.setText('20');
@@ -312,7 +312,7 @@ async function judgedLineActions(): Promise<QualityGoodsActions> {
   const detail = await open(R.QMS_QUALITY_DETAIL_ROUTE, { id: 8110 }, QualityDetailLogic);
   const tab = detail.workOrderLogic;
   await vi.waitFor(() => expect(tab.state.doneList.length).toBeGreaterThan(0));
-  return new QualityGoodsActions(tab.state.doneList[0]!, '待检数量', () => void tab.onRefreshStatusList());
+  return new QualityGoodsActions(tab, tab.state.doneList[0]!, '待检数量', () => void tab.onRefreshStatusList());
 }
 
 describe('a second tap on a step while it is out sends nothing', () => {
@@ -325,7 +325,7 @@ describe('a second tap on a step while it is out sends nothing', () => {
         const detail = await open(R.QMS_QUALITY_DETAIL_ROUTE, { id: 8109 }, QualityDetailLogic);
         const tab = detail.workOrderLogic;
         await vi.waitFor(() => expect(tab.state.waitList.length).toBeGreaterThan(0));
-        return new QualityGoodsActions(tab.state.waitList[0]!, '待检数量', () => void tab.onRefreshStatusList());
+        return new QualityGoodsActions(tab, tab.state.waitList[0]!, '待检数量', () => void tab.onRefreshStatusList());
       },
       send: (actions) => actions.requestDel(),
       path: '/qms/qualityDetail/delQualityDetail',

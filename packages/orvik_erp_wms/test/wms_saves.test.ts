@@ -319,7 +319,9 @@ const steps: StepRow[] = [
       const tab = registry.find(ReturnReplaceDetailLogic, appNavigator.current!.id).workOrderOutLogic;
       await vi.waitFor(() => expect(tab.state.workOrderInfo?.id).toBe(7012));
       tab.onChangeWorkOrder(accepted(tab.state.workOrderInfo));
-      return () => tab.requestCheck(tab.state.waitList[0]!, 1, '整箱退回');
+      // The line the dialog was opened for, whichever list it shows in once it is read again.
+      const line = tab.state.waitList[0]!;
+      return () => tab.requestCheck(line, 1, '整箱退回');
     },
     savePath: '/jxc/returnReplaceDetail/checkGoods',
     rereadPath: '/jxc/returnReplace/queryReturnReplaceById',

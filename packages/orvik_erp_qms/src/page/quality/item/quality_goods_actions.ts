@@ -3,7 +3,7 @@
 // tab's lines afterwards.
 import { action, makeObservable, observable } from 'mobx';
 import { checkNumberField, NumberKinds, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, DictDataDialog, type DictDataEntity, type PickerConfirm, tellSubmitted, toastOutcome, whileLoading } from '@erp/bootstrap';
+import { closeTopDialog, DictDataDialog, send, type DictDataEntity, type PickerConfirm, type SendingPage } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import { realText } from '@erp/api_common';
 import { QualityGoodsRepository } from '../../../api/quality_goods_respo';
@@ -29,14 +29,15 @@ export class QualityGoodsActions {
   readonly checkController = new TextEditingController();
   readonly passController = new TextEditingController();
   readonly remarkController = new TextEditingController();
-  private _sending = false;
 
+  /** `_page` is the work-order tab that shows the line: it sends the line's changes, one at a time. */
   constructor(
+    private readonly _page: SendingPage & object,
     readonly entity: QualityGoodsEntity,
     readonly waitNumTitle: string,
     private readonly _onRefresh: () => void,
   ) {
-    makeObservable<this, '_sending' | '_once'>(this, {
+    makeObservable<this, '_page' | '_judged' | '_form'>(this, {
       typeRx: observable,
       resultRx: observable,
       throwTypeRx: observable,
@@ -51,8 +52,9 @@ export class QualityGoodsActions {
       checkController: false,
       passController: false,
       remarkController: false,
-      _sending: false,
-      _once: false,
+      _page: false,
+      _judged: false,
+      _form: false,
       waitNum: false,
       onQaCancel: false,
       onQaConfirm: false,
@@ -114,71 +116,68 @@ export class QualityGoodsActions {
 
   /** The dialog's confirm: the checks in order, then the judged line; false keeps the dialog open. */
   async onQaConfirm(): Promise<boolean> {
-    if (this._sending) return false;
+    let copy: QualityGoodsEntity | undefined;
+    // A lost reply may hide a recorded result: the bill's lines and lists read again, the dialog stays, and confirming again asks first.
+    const sent = await send(
+      { page: this._page, again: 'asks', form: this._form('judge'), check: () => (copy = this._judged()) !== undefined, listRowType: LINE_LISTS, doneKey: 'enum_quality_status_finish', failKey: 'message_quality_fail' },
+      (steps) => steps.request(() => QualityGoodsRepository.update($QualityGoodsEntityToJson(copy!))),
+    );
+    if (sent.outcome !== 'saved') return false;
+    await closeTopDialog();
+    this._onRefresh();
+    QualityListLogic.refreshOpen();
+    return true;
+  }
+
+  /** The judged line as it is sent, once the dialog's checks pass in order (each refusal toasted); none otherwise. */
+  private _judged(): QualityGoodsEntity | undefined {
     const check = checkNumberField(this.checkController, tr('item_check_count'), QA_COUNT);
-    if (check === undefined) return false;
+    if (check === undefined) return undefined;
     const early = qaError(this.entity, this.waitNum, check, undefined, this.waitNumTitle);
     if (early !== null) {
       ToastUtils.show(early);
-      return false;
+      return undefined;
     }
     const pass = checkNumberField(this.passController, tr('item_pass_count'), NumberKinds.quantity);
-    if (pass === undefined) return false;
+    if (pass === undefined) return undefined;
     const error = qaError(this.entity, this.waitNum, check, pass, this.waitNumTitle);
     if (error !== null) {
       ToastUtils.show(error);
-      return false;
+      return undefined;
     }
     const copy = $QualityGoodsEntityFromJson($QualityGoodsEntityToJson(this.entity));
     Object.assign(copy, { waitNum: this.waitNum, checkNum: check, passNum: pass, remarks: this.remarkController.text, status: 1 });
-    this._sending = true;
-    try {
-      const reply = await whileLoading(() => QualityGoodsRepository.update($QualityGoodsEntityToJson(copy)));
-      // A lost reply may hide a recorded result: the bill's lines and lists read again, the dialog stays.
-      if (tellSubmitted(reply, { listRowType: LINE_LISTS, doneKey: 'enum_quality_status_finish', failKey: 'message_quality_fail' }) !== 'saved') return false;
-      await closeTopDialog();
-      this._onRefresh();
-      QualityListLogic.refreshOpen();
-      return true;
-    } finally {
-      this._sending = false;
-    }
+    return copy;
   }
 
-  /** Runs one request of the card at a time: a second tap while one is out sends nothing. */
-  private async _once<T>(send: () => Promise<T>, busy: T): Promise<T> {
-    if (this._sending) return busy;
-    this._sending = true;
-    try {
-      return await send();
-    } finally {
-      this._sending = false;
-    }
+  /** Which of the line's sends this is: the same one again after a lost reply asks first. */
+  private _form(action: string): string {
+    return `${action} line ${String(this.entity.id)}`;
   }
 
-  requestCancel(): Promise<void> {
-    return this._once(async () => {
-      const reply = await whileLoading(() => QualityGoodsRepository.update({ id: this.entity.id, status: 0 }));
-      // Without a reply the result may be taken back: the lines show what the server holds.
-      if (toastOutcome(reply, 'status_canceled', 'message_cancel_fail') || reply.noReply) this._onRefresh();
-    }, undefined);
+  /** Takes a recorded result back; without a reply it may be taken back: the lines show what the server holds. */
+  async requestCancel(): Promise<void> {
+    const sent = await send({ page: this._page, again: 'asks', form: this._form('cancel'), listRowType: LINE_LISTS, doneKey: 'status_canceled', failKey: 'message_cancel_fail' }, (steps) =>
+      steps.request(() => QualityGoodsRepository.update({ id: this.entity.id, status: 0 })),
+    );
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this._onRefresh();
   }
 
-  requestDel(): Promise<void> {
-    return this._once(async () => {
-      const reply = await whileLoading(() => QualityGoodsRepository.del([this.entity.id]));
-      if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) this._onRefresh();
-    }, undefined);
+  async requestDel(): Promise<void> {
+    const sent = await send({ page: this._page, again: 'asks', form: this._form('delete'), listRowType: LINE_LISTS, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+      steps.request(() => QualityGoodsRepository.del([this.entity.id])),
+    );
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this._onRefresh();
   }
 
   /** The remark of a line of a complete work order; false keeps the dialog open. */
-  onUpdateRemark(): Promise<boolean> {
-    return this._once(async () => {
-      const reply = await whileLoading(() => QualityRepository.updateRemark({ qualityId: this.entity.qualityId, id: this.entity.id, remarks: this.remarkController.text }));
-      if (tellSubmitted(reply, { listRowType: qualityGoodsEntityTable.name, doneKey: 'message_update_success', failKey: 'message_update_fail' }) !== 'saved') return false;
-      await closeTopDialog();
-      this._onRefresh();
-      return true;
-    }, false);
+  async onUpdateRemark(): Promise<boolean> {
+    const sent = await send({ page: this._page, again: 'asks', form: this._form('remark'), listRowType: qualityGoodsEntityTable.name, doneKey: 'message_update_success', failKey: 'message_update_fail' }, (steps) =>
+      steps.request(() => QualityRepository.updateRemark({ qualityId: this.entity.qualityId, id: this.entity.id, remarks: this.remarkController.text })),
+    );
+    if (sent.outcome !== 'saved') return false;
+    await closeTopDialog();
+    this._onRefresh();
+    return true;
   }
 }

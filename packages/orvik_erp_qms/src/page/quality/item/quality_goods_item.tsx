@@ -5,7 +5,7 @@ import { DeleteOutline, EditSOutline, HandPayCircleOutline } from 'antd-mobile-i
 import { tr, trArgs } from '@erp/platform';
 import { buildCommonButton, buildCommonRecordTextField, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, DataUtil, DrawnPicture, ExCard, NumberKinds, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import { realText } from '@erp/api_common';
-import { buildItemTitle } from '@erp/bootstrap';
+import { buildItemTitle, type SendingPage } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
 import { BLUE, GREEN, ORANGE, RED } from '../../afterSale/after_sale_rules';
@@ -13,6 +13,8 @@ import { checkResultColor, checkResultLabel, checkTypeLabel, lineSwipeOf, QA_COU
 import { QualityGoodsActions } from './quality_goods_actions';
 
 export interface QualityGoodsItemProps {
+  /** The page that shows the line, which sends its changes. */
+  page: SendingPage & object;
   entity: QualityGoodsEntity;
   tabIndex: number;
   onRefresh: () => void;
@@ -75,8 +77,8 @@ function openRemark(actions: QualityGoodsActions): void {
 }
 
 /** One goods line of an inspection: its quantities, rates, judgement and reasons, and its actions. */
-export function QualityGoodsItem({ entity, tabIndex, onRefresh, isAccept, isComplete, waitNumTitle }: QualityGoodsItemProps) {
-  const [actions] = useState(() => new QualityGoodsActions(entity, waitNumTitle, onRefresh));
+export function QualityGoodsItem({ page, entity, tabIndex, onRefresh, isAccept, isComplete, waitNumTitle }: QualityGoodsItemProps) {
+  const [actions] = useState(() => new QualityGoodsActions(page, entity, waitNumTitle, onRefresh));
   const unit = entity.unit ?? '';
   const typeLabel = checkTypeLabel(entity.checkType);
   const resultLabel = checkResultLabel(entity.checkResult);

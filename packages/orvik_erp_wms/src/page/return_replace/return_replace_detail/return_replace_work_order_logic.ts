@@ -1,6 +1,6 @@
 import { realText } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { closeOnSubmitted, dismissLoadingShown, JxcStorageAreaDialog, recordOrFailure, tellSubmitted } from '@erp/bootstrap';
+import { dismissLoadingShown, JxcStorageAreaDialog, recordOrFailure, send } from '@erp/bootstrap';
 import type {
   AreaNameRx} from '@erp/orvik_erp_task';
 import {
@@ -55,7 +55,6 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
   protected abstract quantityKey: 'inNum' | 'outNum';
 
   private _loadId = 0;
-  private _sending = false;
 
   get waitNumTitle(): string {
     return waitNumTitleOf(this.state.entity.replaceType);
@@ -140,17 +139,10 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
 
   /** Submits the tab's work order; the detail then closes with true. */
   async onSubmit(): Promise<void> {
-    if (this._sending || !this.canSubmit) return;
-    this._sending = true;
-    showLoading();
-    let reply: DataResponse;
-    try {
-      reply = await ReturnReplaceRepository.submit(this.state.entity.id ?? 0, this.type);
-    } finally {
-      dismissLoadingShown();
-      this._sending = false;
-    }
-    if (!this.isClosed) await closeOnSubmitted(reply, { listRowType: [returnReplaceInfoEntityTable.name, workOrderInfoEntityTable.name] });
+    if (!this.canSubmit) return;
+    await send({ page: this, again: 'asks', form: 'submit', listRowType: [returnReplaceInfoEntityTable.name, workOrderInfoEntityTable.name], closes: true }, (steps) =>
+      steps.request(() => ReturnReplaceRepository.submit(this.state.entity.id ?? 0, this.type)),
+    );
   }
 
   private _toDone(): void {
@@ -175,23 +167,14 @@ export abstract class ReturnReplaceWorkOrderLogic<S extends ReturnReplaceWorkOrd
 
   /** Sends a confirmation the dialog has checked; true when the server took it (the dialog then closes). A second call while one is out sends nothing. */
   async requestCheck(line: ReturnReplaceDetailEntity, quantity: number, remark: string): Promise<boolean> {
-    if (this._sending) return false;
-    this._sending = true;
-    showLoading();
-    let reply: DataResponse;
-    try {
-      reply = await ReturnReplaceRepository.check({ areaId: line.areaId, id: line.id, remarks: remark, type: this.type, [this.quantityKey]: quantity });
-    } finally {
-      dismissLoadingShown();
-      this._sending = false;
-    }
-    if (this.isClosed) return false;
     // Perhaps booked without a reply: the document and its list are read again, and the dialog keeps the quantity.
-    const outcome = tellSubmitted(reply, { listRowType: returnReplaceInfoEntityTable.name, doneKey: 'status_confirm', failKey: 'message_confirm_fail' });
-    if (outcome === 'refused') return false;
+    const sent = await send({ page: this, again: 'asks', form: `check ${String(line.id)}`, listRowType: returnReplaceInfoEntityTable.name, doneKey: 'status_confirm', failKey: 'message_confirm_fail' }, (steps) =>
+      steps.request(() => ReturnReplaceRepository.check({ areaId: line.areaId, id: line.id, remarks: remark, type: this.type, [this.quantityKey]: quantity })),
+    );
+    if (sent.outcome !== 'saved' && sent.outcome !== 'maybeSaved') return false;
     void this.onRefresh();
-    if (outcome === 'saved') ReturnReplaceListLogic.refreshOpen();
-    return outcome === 'saved';
+    if (sent.outcome === 'saved') ReturnReplaceListLogic.refreshOpen();
+    return sent.outcome === 'saved';
   }
 
   private async _loadWorkOrder(entity: ReturnReplaceInfoEntity): Promise<void> {

@@ -1,7 +1,7 @@
 import type { FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, checkNumberField, NumberKinds } from '@erp/lumvo_lib_base';
-import { tellSubmitted, UploadUtil } from '@erp/bootstrap';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { send } from '@erp/bootstrap';
+import { appNavigator, tr } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
 import type { StorageCheckState } from './storage_check_state';
@@ -54,48 +54,36 @@ export class StorageCheckLogic extends BaseLogic {
     super();
   }
 
+  /**
+   * Counts the line: its photos uploaded first (those a failed count stored are not sent again),
+   * then the line with its count. Refused, the list keeps showing the line's previous count;
+   * without a reply, the lists read the check again and a second count asks first.
+   */
   async onCheck(): Promise<void> {
     const { state } = this;
-    if (state.isSending) return;
-    const checkNum = checkNumberField(state.countController, tr('item_inventory_check_count'), NumberKinds.quantity);
-    if (checkNum === undefined) return;
-    state.isSending = true;
-    try {
-      const files = state.photoSelector.selectFiles;
-      let uploaded: FileInfoEntity[] = [];
-      if (files.length > 0) {
-        // Photos a failed count already stored are not sent again.
-        uploaded = (await UploadUtil.uploadMultiImage(files)) ?? [];
-        if (uploaded.length === 0 || this.isClosed) return;
-      }
-      const line = countedLine(state.goods, {
-        checkNum,
-        remarks: state.remarkController.text,
-        isEdit: state.isEdit,
-        uploaded,
-        removedUrls: state.photoSelector.removeUrls,
-      });
-      await this._requestCheck(line);
-    } finally {
-      state.isSending = false;
-    }
-  }
-
-  private async _requestCheck(line: CheckGoodsEntity): Promise<void> {
-    showLoading();
-    try {
-      const reply = await StorageCheckRepository.checkGoods(line.toJson());
-      if (this.isClosed) return;
-      // Refused, the list keeps showing the line's previous count; without a reply, the lists read the check again.
-      const outcome = tellSubmitted(reply, { listRowType: [checkGoodsEntityTable.name, storageCheckEntityTable.name], doneKey: 'message_inventory_check_success', failKey: 'message_inventory_check_fail' });
-      if (outcome !== 'saved') return;
-      const { goods } = this.state;
-      goods.checkNum = line.checkNum;
-      goods.remarks = line.remarks;
-      goods.fileList = line.fileList;
-      await appNavigator.back(true);
-    } finally {
-      dismissLoading();
-    }
+    let checkNum: number | undefined;
+    const sent = await send(
+      {
+        page: this,
+        again: 'asks',
+        check: () => (checkNum = checkNumberField(state.countController, tr('item_inventory_check_count'), NumberKinds.quantity)) !== undefined,
+        listRowType: [checkGoodsEntityTable.name, storageCheckEntityTable.name],
+        doneKey: 'message_inventory_check_success',
+        failKey: 'message_inventory_check_fail',
+      },
+      async (steps) => {
+        const files = state.photoSelector.selectFiles;
+        const uploaded = files.length > 0 ? await steps.photos(files) : [];
+        const line = countedLine(state.goods, { checkNum: checkNum!, remarks: state.remarkController.text, isEdit: state.isEdit, uploaded, removedUrls: state.photoSelector.removeUrls });
+        const reply = await steps.request(() => StorageCheckRepository.checkGoods(line.toJson()));
+        if (reply.success) {
+          state.goods.checkNum = line.checkNum;
+          state.goods.remarks = line.remarks;
+          state.goods.fileList = line.fileList;
+        }
+        return reply;
+      },
+    );
+    if (sent.outcome === 'saved') await appNavigator.back(true);
   }
 }

@@ -19,8 +19,6 @@ export class StorageCheckState {
   readonly countController: TextEditingController;
   readonly remarkController: TextEditingController;
   readonly photoSelector: PhotoSelector;
-  /** A count is on its way: a second tap sends nothing. */
-  isSending = false;
 
   constructor(
     /** The line the list shows; it takes the count once the server has it. */

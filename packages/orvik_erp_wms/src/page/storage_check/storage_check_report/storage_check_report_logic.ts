@@ -1,5 +1,5 @@
-import { tellSubmitted } from '@erp/bootstrap';
-import { appNavigator, dismissLoading, showLoading } from '@erp/platform';
+import { send } from '@erp/bootstrap';
+import { appNavigator } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
 import { CheckGoodsListLogic } from '../check_goods_list/check_goods_list_logic';
 import { onCancelCheck } from '../item/storage_check_requests';
@@ -12,22 +12,12 @@ export class StorageCheckReportLogic extends CheckGoodsListLogic {
     return 'check_goods_search_type';
   }
 
-  private _submitting = false;
-
   /** Submits at once, without asking; the list behind reloads and the page closes. */
   async onSubmit(): Promise<void> {
-    if (this._submitting) return;
-    this._submitting = true;
-    showLoading();
-    try {
-      const reply = await StorageCheckRepository.submit(this.state.storageCheck.id);
-      if (this.isClosed || tellSubmitted(reply, { listRowType: storageCheckEntityTable.name }) !== 'saved') return;
-      this._onRefreshList();
-      await appNavigator.back();
-    } finally {
-      this._submitting = false;
-      dismissLoading();
-    }
+    const sent = await send({ page: this, again: 'asks', form: 'submit', listRowType: storageCheckEntityTable.name }, (steps) => steps.request(() => StorageCheckRepository.submit(this.state.storageCheck.id)));
+    if (sent.outcome !== 'saved') return;
+    this._onRefreshList();
+    await appNavigator.back();
   }
 
   /** Asks, then voids the check; the list behind reloads and the page closes. */

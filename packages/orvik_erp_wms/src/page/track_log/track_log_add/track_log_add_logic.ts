@@ -1,7 +1,7 @@
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { TrackLogRepository } from '../../../api/track_log_respo';
-import { tellSavedMaybe, toastFailure } from '@erp/bootstrap';
+import { send } from '@erp/bootstrap';
 import { WMS_TRACK_LOG_DETAIL_ROUTE } from '../../../wms_route_names';
 import type { TrackLogDetailArguments } from '../track_log_arguments';
 import type { TrackLogAddState } from './track_log_add_state';
@@ -11,7 +11,6 @@ export const TRACK_LOG_MAX_LENGTH = 80;
 
 /** Writes one track note; after it is saved the user may look at all notes of the record. */
 export class TrackLogAddLogic extends BaseLogic {
-  private _sending = false;
   /** The text of the note stored last: submitting it unchanged asks the question again instead of adding it twice. */
   private _addedText: string | undefined;
 
@@ -23,44 +22,32 @@ export class TrackLogAddLogic extends BaseLogic {
     return this.state.title ?? '';
   }
 
+  /**
+   * Sends the note; the success question shows only for a note the server took. A note whose
+   * reply was lost may be stored: the user is told so (with the notice of a reply that came but
+   * could not be read, where one came) and the page keeps the text; sending it again asks first.
+   */
   async onConfirm(): Promise<void> {
-    if (this._sending) return;
+    const sent = await send({ page: this, again: 'asks', check: () => this._check(), listRowType: null, doneKey: null, failKey: 'message_add_fail2' }, (steps) =>
+      steps.request(() => TrackLogRepository.addTrackLog(this.state.trackLog.toJson())),
+    );
+    if (sent.outcome !== 'saved') return;
+    this._addedText = this.state.trackLog.bizBillStatus ?? '';
+    this._onAdded();
+  }
+
+  private _check(): boolean {
     const text = this.state.contentController.text;
     if (this._addedText !== undefined && text === this._addedText) {
       this._onAdded();
-      return;
+      return false;
     }
     this.state.trackLog.bizBillStatus = text;
     if (DataUtil.isEmpty(text)) {
       ToastUtils.show(tr('message_content_not_null'));
-      return;
+      return false;
     }
-    this._sending = true;
-    showLoading();
-    try {
-      await this._requestAdd();
-    } finally {
-      dismissLoading();
-      this._sending = false;
-    }
-  }
-
-  /** Sends the note; the success question shows only for a note the server took. */
-  private async _requestAdd(): Promise<void> {
-    const text = this.state.trackLog.bizBillStatus ?? '';
-    const reply = await TrackLogRepository.addTrackLog(this.state.trackLog.toJson());
-    if (this.isClosed) return;
-    if (!reply.success && reply.noReply) {
-      // The note may be stored: the user is told so and decides, the page keeps the text.
-      tellSavedMaybe({ listRowType: null });
-      return;
-    }
-    if (!reply.success) {
-      toastFailure(reply, 'message_add_fail2');
-      return;
-    }
-    this._addedText = text;
-    this._onAdded();
+    return true;
   }
 
   /** Asks whether to look at the notes: yes replaces this page by them, no closes it with true. */

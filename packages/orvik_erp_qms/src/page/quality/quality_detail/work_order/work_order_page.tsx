@@ -28,6 +28,7 @@ const WorkOrderStatusView = observer(function WorkOrderStatusView({ logic }: Pro
       {lines.map((line, index) => (
         <QualityGoodsItem
           key={`${String(line.id ?? '')}-${String(line.status)}-${String(line.checkNum)}-${String(line.remarks)}-${index}`}
+          page={logic}
           entity={line}
           tabIndex={state.tabIndex}
           onRefresh={() => void logic.onRefreshStatusList()}

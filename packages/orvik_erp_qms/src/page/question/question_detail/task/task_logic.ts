@@ -2,7 +2,7 @@ import { ModuleProjectRouteType, type Id } from '@erp/api_common';
 import { appNavigator } from '@erp/platform';
 import { BaseLogic, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { EventAction, eventBus, MasterEvent, rowsOrFailure, tellSubmitted, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, rowsOrFailure, send, whileLoading } from '@erp/bootstrap';
 import { jsonConvert, WorkTaskStatusEnum, type ClassTaskEntity } from '@erp/orvik_erp_project';
 import { QuestionRepository } from '../../../../api/question_respo';
 import { questionInfoEntityTable, type QuestionInfoEntity } from '../../../../model/entity/question/question_info_entity';
@@ -31,7 +31,6 @@ export class TaskLogic extends BaseLogic {
   process = 0;
   /** The last read of the tasks failed: the tab says so rather than "no tasks". */
   loadFailed = false;
-  private _solving = false;
 
   /** `tasks` is the task-list read already under way for this question, if any. */
   initData(question: QuestionInfoEntity, tasks?: Promise<DataResponse>): void {
@@ -94,18 +93,12 @@ export class TaskLogic extends BaseLogic {
   }
 
   private async _requestSolve(): Promise<void> {
-    if (this._solving) return;
-    this._solving = true;
-    try {
-      const reply = await whileLoading(() => QuestionRepository.setStatus(this.questionId, SOLVE));
-      if (this.isClosed) return;
-      // A lost reply may hide a solved question: the lists and this detail read it again.
-      const outcome = tellSubmitted(reply, { listRowType: questionInfoEntityTable.name, doneKey: 'enum_question_status_solve', failKey: 'message_operate_fail' });
-      if (outcome !== 'saved') return;
-      QuestionListLogic.refreshOpen();
-      await appNavigator.back(true);
-    } finally {
-      this._solving = false;
-    }
+    // A lost reply may hide a solved question: the lists and this detail read it again, and solving again asks first.
+    const sent = await send({ page: this, again: 'asks', form: 'solve', listRowType: questionInfoEntityTable.name, doneKey: 'enum_question_status_solve', failKey: 'message_operate_fail' }, (steps) =>
+      steps.request(() => QuestionRepository.setStatus(this.questionId, SOLVE)),
+    );
+    if (sent.outcome !== 'saved') return;
+    QuestionListLogic.refreshOpen();
+    await appNavigator.back(true);
   }
 }

@@ -11,7 +11,7 @@ import {
   workOrderInfoEntityTable,
 } from '@erp/orvik_erp_task';
 import { DepotRepository } from '../../../../api/depot_respo';
-import { closeOnSubmitted, onTabChange } from '@erp/bootstrap';
+import { onTabChange, send } from '@erp/bootstrap';
 import type { DepotGoodsEntity } from '../../../../model/entity/depot/depot_goods_entity';
 import { type DepotInfoEntity, depotInfoEntityTable } from '../../../../model/entity/depot/depot_info_entity';
 import { maySubmitCheck, splitByCheck } from '../../item/other_check_rules';
@@ -28,7 +28,6 @@ export const TAB_BAR_ID = 'tab_bar';
 export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> {
   /** Bumped by each work-order request: an answer overtaken by a newer one is dropped. */
   private _workOrderRequest = 0;
-  private _submitting = false;
 
   constructor(readonly state: WorkOrderOutState) {
     super();
@@ -94,18 +93,11 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
 
   /** Completes the check; the detail closes with true. A second tap while it is sent does nothing. */
   async onSubmit(): Promise<void> {
-    if (this._submitting || !this.maySubmit) return;
-    this._submitting = true;
-    showLoading();
-    try {
-      const reply = await DepotRepository.submitOther(this.state.entity.id);
-      if (this.isClosed) return;
-      const outcome = await closeOnSubmitted(reply, { listRowType: [depotInfoEntityTable.name, workOrderInfoEntityTable.name] });
-      // Perhaps completed without a reply: the lines show what the server holds.
-      if (outcome === 'maybeSaved') void this.onRefresh();
-    } finally {
-      dismissLoading();
-      this._submitting = false;
-    }
+    if (!this.maySubmit) return;
+    const sent = await send({ page: this, again: 'asks', form: 'submit', listRowType: [depotInfoEntityTable.name, workOrderInfoEntityTable.name], closes: true }, (steps) =>
+      steps.request(() => DepotRepository.submitOther(this.state.entity.id)),
+    );
+    // Perhaps completed without a reply: the lines show what the server holds.
+    if (sent.outcome === 'maybeSaved') void this.onRefresh();
   }
 }

@@ -1,5 +1,5 @@
-import { showLoading, trArgs } from '@erp/platform';
-import { dismissLoadingShown, JxcStorageAreaDialog, tellSubmitted } from '@erp/bootstrap';
+import { trArgs } from '@erp/platform';
+import { JxcStorageAreaDialog, send } from '@erp/bootstrap';
 import type {
   AreaNameRx} from '@erp/orvik_erp_task';
 import {
@@ -37,7 +37,6 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   readonly state = new WorkOrderState();
   /** The work-order request of the latest start: an older answer is dropped. */
   private _loadId = 0;
-  private _sending = false;
 
   constructor() {
     super(false);
@@ -100,19 +99,11 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
 
   /** Completes the registration; waiting goods do not hold it back. */
   async onSubmit(): Promise<void> {
-    if (this._sending) return;
-    this._sending = true;
-    showLoading();
-    try {
-      const reply = await ReturnOrderRepository.submit(this.state.entity.id);
-      if (this.isClosed) return;
-      // Completed, or perhaps completed without a reply: the registration is read again.
-      if (tellSubmitted(reply, { listRowType: [returnOrderEntityTable.name, workOrderInfoEntityTable.name] }) === 'refused') return;
-      void this.state.onRefresh?.(WORK_ORDER_TAB_INDEX);
-    } finally {
-      dismissLoadingShown();
-      this._sending = false;
-    }
+    // Completed, or perhaps completed without a reply: the registration is read again.
+    const sent = await send({ page: this, again: 'asks', form: 'submit', listRowType: [returnOrderEntityTable.name, workOrderInfoEntityTable.name] }, (steps) =>
+      steps.request(() => ReturnOrderRepository.submit(this.state.entity.id)),
+    );
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') void this.state.onRefresh?.(WORK_ORDER_TAB_INDEX);
   }
 
   private _areaDialog(): JxcStorageAreaDialog {
@@ -124,30 +115,23 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
 
   /** Sends a confirmation the dialog has checked; true when the server took it (the dialog then closes). A second call while one is out sends nothing. */
   async requestCheck(line: ReturnOrderDetailEntity, quantity: number, remark: string): Promise<boolean> {
-    if (this._sending) return false;
-    this._sending = true;
-    showLoading();
-    let reply;
-    try {
-      reply = await ReturnOrderRepository.check({
-        areaId: line.areaId,
-        areaName: line.areaName,
-        checkNum: quantity,
-        checkRemark: remark,
-        id: line.id,
-        returnId: this.state.entity.id,
-      });
-    } finally {
-      dismissLoadingShown();
-      this._sending = false;
-    }
-    if (this.isClosed) return false;
     // Perhaps booked without a reply: the registration and its list are read again, and the dialog keeps the quantity.
-    const outcome = tellSubmitted(reply, { listRowType: returnOrderEntityTable.name, doneKey: 'status_confirm', failKey: 'message_confirm_fail' });
-    if (outcome === 'refused') return false;
+    const sent = await send({ page: this, again: 'asks', form: `check ${String(line.id)}`, listRowType: returnOrderEntityTable.name, doneKey: 'status_confirm', failKey: 'message_confirm_fail' }, (steps) =>
+      steps.request(() =>
+        ReturnOrderRepository.check({
+          areaId: line.areaId,
+          areaName: line.areaName,
+          checkNum: quantity,
+          checkRemark: remark,
+          id: line.id,
+          returnId: this.state.entity.id,
+        }),
+      ),
+    );
+    if (sent.outcome !== 'saved' && sent.outcome !== 'maybeSaved') return false;
     void this.state.onRefresh?.(WORK_ORDER_TAB_INDEX);
-    if (outcome === 'saved') ReturnRegisterListLogic.refreshOpen();
-    return outcome === 'saved';
+    if (sent.outcome === 'saved') ReturnRegisterListLogic.refreshOpen();
+    return sent.outcome === 'saved';
   }
 
   private async _loadWorkOrder(entity: ReturnOrderEntity): Promise<void> {
