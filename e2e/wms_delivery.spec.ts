@@ -231,7 +231,7 @@ test('a delivered order gets a waybill of a logistics company whose person in ch
   await expect(detail.getByRole('button', { name: '更多' })).toHaveCount(0);
   await fingerTap(detail.getByRole('tab', { name: '物流信息' }));
   // 120.1 and 80.2 are summed in cents.
-  await expect(detail.getByText('￥200.30')).toBeVisible();
+  await expect(detail.getByText('￥200.3', { exact: true })).toBeVisible();
   await fingerTap(detail.getByRole('button', { name: '更多' }));
   await fingerTap(page.getByText('新增物流'));
 
@@ -259,7 +259,7 @@ test('a delivered order gets a waybill of a logistics company whose person in ch
   await fingerTap(waybillForm.getByRole('button', { name: '确定' }));
   await expect(toast(page, '添加成功')).toBeVisible();
   await expect(detail.getByTestId('waybill-row')).toHaveCount(3);
-  await expect(detail.getByText('￥500.80')).toBeVisible();
+  await expect(detail.getByText('￥500.8', { exact: true })).toBeVisible();
 
   await fingerTap(detail.getByRole('button', { name: '更多' }));
   await fingerTap(page.getByText('添加跟踪'));

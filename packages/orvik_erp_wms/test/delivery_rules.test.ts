@@ -132,12 +132,14 @@ describe('booking a unit', () => {
 describe('freight', () => {
   const waybills = (...costs: (number | null)[]) => costs.map((freightCost) => Object.assign(new DeliveryWaybillEntity(), { freightCost }));
 
+  // The total is written as the waybills' own freights are, summed to the cent.
   it.each([
-    [[0.1, 0.2], '￥0.30'],
-    [[120.1, 80.2], '￥200.30'],
-    [[1800, null], '￥1800.00'],
-    [[], '￥0.00'],
+    [[0.1, 0.2], '￥0.3'],
+    [[120.1, 80.2], '￥200.3'],
+    [[1800, null], '￥1800.0'],
+    [[], '￥0.0'],
     [[19.99, 0.01, 0.005], '￥20.01'],
+    [[0.07, 0.01], '￥0.08'],
   ])('%j total %s', (costs, text) => expect(freightTotalText(freightTotalCents(waybills(...costs)))).toBe(text));
 
   it.each([

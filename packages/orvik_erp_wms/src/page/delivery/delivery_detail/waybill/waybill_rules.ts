@@ -1,5 +1,5 @@
 // What the waybill tab shows: the type of a waybill and the freight sums.
-import { MoneyUtil } from '@erp/bootstrap';
+import { MoneyUtil, yenPlain } from '@erp/bootstrap';
 import type { DeliveryWaybillEntity } from '../../../../model/entity/delivery/delivery_waybill_entity';
 import { DeliveryTypeEnum } from '../../../../model/enums/delivery/delivery_type';
 
@@ -15,13 +15,12 @@ export function freightTotalCents(waybills: readonly Pick<DeliveryWaybillEntity,
   return MoneyUtil.sumCents(waybills.map((waybill) => waybill.freightCost));
 }
 
-/** A freight total in cents as money: "￥" and two decimals. */
+/** A freight total in cents as money, written as each waybill's freight is: "￥" and the shortest decimal (20030 as ￥200.3). */
 export function freightTotalText(cents: number): string {
-  return MoneyUtil.centsText(cents);
+  return yenPlain(MoneyUtil.fromCents(cents));
 }
 
-/** One waybill's freight: "￥" and the stored number with at least one decimal (12 shows as 12.0). */
+/** One waybill's freight: "￥" and the stored number with at least one decimal (12 shows as ￥12.0); none counts 0. */
 export function freightText(cost: number | null | undefined): string {
-  const value = typeof cost === 'number' && Number.isFinite(cost) ? cost : 0;
-  return `￥${Number.isInteger(value) ? value.toFixed(1) : String(value)}`;
+  return yenPlain(cost);
 }
