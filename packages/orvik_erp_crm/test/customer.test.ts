@@ -119,9 +119,10 @@ describe('the customer form', () => {
   });
 
   it.each([
-    [['北京市', '北京市', '朝阳区'], '北京市北京市朝阳区'],
-    [['上海市', '上海市'], '上海市上海市'],
-  ])('joins the chosen areas %j without separator', (names, text) => {
+    [['北京市', '北京市', '朝阳区'], '北京市朝阳区'],
+    [['上海市', '上海市'], '上海市'],
+    [['广东省', '深圳市', '南山区'], '广东省深圳市南山区'],
+  ])('joins the chosen areas %j without separator, a municipality once', (names, text) => {
     const chosen = new Map(names.map((name, level) => [level, Object.assign(new AreaEntity(), { name })]));
     expect(areaText(chosen)).toBe(text);
   });

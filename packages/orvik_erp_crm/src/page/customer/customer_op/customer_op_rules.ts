@@ -1,6 +1,6 @@
 import type { CustomerInfoEntity } from '@erp/api_crm';
 import { DataUtil } from '@erp/lumvo_lib_base';
-import type { AreaEntity } from '@erp/bootstrap';
+import { areaAddressText, type AreaEntity } from '@erp/bootstrap';
 import { fieldItemsOf, type CrmFieldItem } from '../../../base/crm_record_body';
 import { CUSTOMER_FIELD_IDS } from '../../../config/crm_deployment';
 
@@ -37,7 +37,7 @@ export function checkCustomerForm(record: CustomerInfoEntity, texts: CustomerTex
 
 /** The chosen province, city and district as one text, without separator (a missing level is empty). */
 export function areaText(chosen: ReadonlyMap<number, AreaEntity>): string {
-  return [0, 1, 2].map((level) => chosen.get(level)?.name ?? '').join('');
+  return areaAddressText(chosen.get(0)?.name, chosen.get(1)?.name, chosen.get(2)?.name);
 }
 
 /** The customer's custom fields: source, industry and level, each with the record's value. */

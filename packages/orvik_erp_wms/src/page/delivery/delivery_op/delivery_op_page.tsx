@@ -2,6 +2,7 @@ import './delivery_op_page.css';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
+import { areaAddressText } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonButton, buildCommonDrawer, buildCommonLineButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemTextField, DataUtil, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { buildPlanGoodsItem } from '../widget/plan_goods_item';
 import { DeliveryOpLogic, GOODS_LIST_ID, SHOW_BASICS_ID, SHOW_STORAGE_ID } from './delivery_op_logic';
@@ -14,7 +15,7 @@ const Basics = observer(function Basics({ logic }: Props) {
   const { state } = logic;
   const { delivery } = state;
   const hasOrder = DataUtil.isNotEmpty(delivery.bizNo);
-  const area = `${delivery.province ?? ''}${delivery.city ?? ''}${delivery.area ?? ''}`;
+  const area = areaAddressText(delivery.province, delivery.city, delivery.area);
   return buildCommonDrawer(
     tr('title_basic_info2'),
     state.showBasics,

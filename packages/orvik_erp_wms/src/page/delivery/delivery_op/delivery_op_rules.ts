@@ -2,7 +2,7 @@
 import type { FileInfoEntity, Id } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { DataUtil } from '@erp/lumvo_lib_base';
-import type { JxcStorageInfoEntity } from '@erp/bootstrap';
+import { areaAddressText, type JxcStorageInfoEntity } from '@erp/bootstrap';
 import type { StorageStockEntity } from '@erp/api_wms';
 import { DeliveryDetailEntity } from '../../../model/entity/delivery/delivery_detail_entity';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
@@ -52,7 +52,7 @@ export function orderGoodsPickData(delivery: Pick<DeliveryInfoEntity, 'bizId' | 
 
 /** A depot's address: province, city, district and street, one after the other. */
 export function depotAddressOf(depot: Pick<JxcStorageInfoEntity, 'province' | 'city' | 'area' | 'addressDetail'>): string {
-  return `${depot.province ?? ''}${depot.city ?? ''}${depot.area ?? ''}${depot.addressDetail ?? ''}`;
+  return areaAddressText(depot.province, depot.city, depot.area, depot.addressDetail);
 }
 
 export interface DeliveryFormTexts {

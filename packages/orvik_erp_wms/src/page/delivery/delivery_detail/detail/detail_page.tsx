@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { showToast, tr } from '@erp/platform';
 import { buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
-import { ProcessIconExtension } from '@erp/bootstrap';
+import { areaAddressText, ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkDeliveryImage, iconWorkProductImage } from '../../../../assets/images';
 import { DeliverySendTypeEnum } from '../../../../model/enums/delivery/delivery_send_type';
 import { buildPlanGoodsItem } from '../../widget/plan_goods_item';
@@ -28,7 +28,7 @@ export const DetailPage = observer(function DetailPage({ tag }: { tag: string })
   logic.version();
   const { delivery, attachments } = logic.state;
   const type = DeliverySendTypeEnum.getLabel(DeliverySendTypeEnum.getDeliverySendTypeEnum(delivery.sendGoodsType));
-  const address = `${delivery.province ?? ''}${delivery.city ?? ''}${delivery.area ?? ''}${delivery.addressDetail ?? ''}`;
+  const address = areaAddressText(delivery.province, delivery.city, delivery.area, delivery.addressDetail);
   const lines = delivery.detailDTOList ?? [];
   const files = delivery.fileList ?? [];
   return (
