@@ -89,7 +89,7 @@ test('a delivery made from a sales order is submitted, checked by scanning and c
   await pickOrder(page, 'XSDD20240608001');
   await expect(form.getByLabel('联系人')).toHaveValue('刘工');
   await expect(form.getByLabel('联系电话')).toHaveValue('13900000601');
-  await expect(form.getByText('上海市上海市浦东新区')).toBeVisible();
+  await expect(form.getByText('上海市浦东新区', { exact: true })).toBeVisible();
   await expect(form.getByLabel('详细地址')).toHaveValue('张江路 1 号');
   await expect(form.getByTestId('plan-goods-row')).toHaveCount(0);
   await fingerTap(form.getByText('选择发货商品 >>'));
