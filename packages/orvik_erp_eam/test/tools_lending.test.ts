@@ -3,6 +3,7 @@ import { DictDataEntity, EntryPickerBean } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { $ToolsInfoEntityFromJson } from '../src/generated/json/tools_info_entity.g';
 import { ToolsCategoryEntity } from '../src/model/entity/category/tools_category_entity';
+import { ApplyToolsEntity } from '../src/model/entity/tools/apply_tools_entity';
 import { ReturnToolsEntity } from '../src/model/entity/tools/return_tools_entity';
 import { ToolsApplyDetailBinding } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_binding';
 import { TAB_DATA_ID, ToolsApplyDetailLogic } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_logic';
@@ -48,6 +49,7 @@ withPages(
     message_select_tools_number: '请选择领用单',
     message_select_not_tools: '请选择归还工具',
     message_select_get_number: '请先选择领用单',
+    message_may_return_tools_not: '可归还工具列表为空',
     message_least_one: '至少选择一项',
     message_submit_success: '提交成功',
   },
@@ -96,6 +98,17 @@ describe('the application list', () => {
     [3, 2, null, false, false],
   ])('status %j of user %j seen by user %j (picker %j) offers a return: %j', (applyStatus, applyUserId, userId, isSelect, offered) => {
     expect(canReturn({ applyStatus, applyUserId }, userId, isSelect)).toBe(offered);
+  });
+
+  // Line states: 1 out with its receiver, 2 in a return waiting for approval, 3 back.
+  it.each([
+    ['one tool still out', [3, 1], true],
+    ['every tool back or waiting in a return', [3, 2], false],
+    ['every tool back', [3, 3], false],
+    ['no lines sent', null, true],
+  ] as const)('a partly returned application with %s offers a return: %j', (_case, lines, offered) => {
+    const applyDetails = lines === null ? null : lines.map((applyStatus) => Object.assign(new ApplyToolsEntity(), { applyStatus }));
+    expect(canReturn({ applyStatus: 4, applyUserId: 2, applyDetails }, 2, false)).toBe(offered);
   });
 
   it.each([
@@ -226,6 +239,17 @@ describe('the return form', () => {
     const [sent] = (await requestsTo('/assets/device/toolsReturn/addToolsReturn')).map(body);
     expect(Object.keys(sent!)).toHaveLength(22);
     expect([sent!.id, sent!.returnNo, sent!.returnStatus, sent!.remarks, sent!.applyId]).toEqual([null, null, null, '', 5001]);
+  });
+
+  it('an application whose every tool is back or in a return waiting for approval says it has nothing to return', async () => {
+    const first = await openPage<ToolsReturnOpLogic, boolean>(RETURN_FORM, { applyId: 5001 }, ToolsReturnOpLogic);
+    await vi.waitFor(() => expect(first.logic.state.returnInfo.returnDetails).toHaveLength(1));
+    await first.logic.onSubmit();
+    expect(await first.result).toBe(true);
+    session.toasts.length = 0;
+    const again = await openPage<ToolsReturnOpLogic, boolean>(RETURN_FORM, { applyId: 5001 }, ToolsReturnOpLogic);
+    await vi.waitFor(() => expect(session.toasts).toEqual(['可归还工具列表为空']));
+    expect(again.logic.state.returnInfo.returnDetails).toEqual([]);
   });
 
   it('add for a given application: fixed at once; the picked lines replace the form\'s; the last line stays', async () => {

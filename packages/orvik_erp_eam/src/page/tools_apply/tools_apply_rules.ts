@@ -1,6 +1,7 @@
 import type { Id } from '@erp/api_common';
 import type { ToolsApplyEntity } from '../../model/entity/tools/tools_apply_entity';
 import { ApplyStatusEnum, type ApplyStatus } from '../../model/enums/tools/apply_status_enum';
+import { isReturnable } from '../../util/tools_lines';
 
 const BADGE = new Map<ApplyStatus, number>([
   [ApplyStatusEnum.auditing, 0xff2475ff],
@@ -22,9 +23,14 @@ export function applyStatusBadge(code: number | null | undefined): { label: stri
  */
 export const RETURNABLE_APPLY_STATUSES: readonly number[] = [3, 4];
 
-/** Whether a row offers a return: outside the picker, the user's own application with tools out. */
-export function canReturn(apply: Pick<ToolsApplyEntity, 'applyStatus' | 'applyUserId'>, userId: Id | null | undefined, isSelect: boolean): boolean {
+/**
+ * Whether a row offers a return: outside the picker, the user's own application with tools out.
+ * A row that carries its lines offers it only while one of them is still out: once every tool
+ * is back or in a return waiting for approval there is nothing left to return.
+ */
+export function canReturn(apply: Pick<ToolsApplyEntity, 'applyStatus' | 'applyUserId'> & Partial<Pick<ToolsApplyEntity, 'applyDetails'>>, userId: Id | null | undefined, isSelect: boolean): boolean {
   if (isSelect || userId === null || userId === undefined || apply.applyUserId === null) return false;
+  if (apply.applyDetails !== null && apply.applyDetails !== undefined && !apply.applyDetails.some(isReturnable)) return false;
   return RETURNABLE_APPLY_STATUSES.includes(apply.applyStatus ?? -1) && String(apply.applyUserId) === String(userId);
 }
 

@@ -99,6 +99,8 @@ export class ToolsReturnOpLogic extends EamRecordOpLogic<ToolsReturnOpState> {
     record.applyUserId = apply.applyUserId;
     record.applyUserName = apply.applyUserName;
     record.returnDetails = keepLineIds(returnLinesOf(apply.applyDetails), record.returnDetails);
+    // Every tool back or in a return waiting for approval: the form says so, not an empty list.
+    if (record.returnDetails.length === 0) ToastUtils.show(tr('message_may_return_tools_not'));
     this.update();
   }
 
