@@ -121,3 +121,35 @@ for (const { viewport, scene, prefix } of [
     });
   });
 }
+
+test.describe('at 320×640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a print in the browser says it needs the phone app, the word "App" kept on one line', async ({ page }) => {
+    await login(page, 'admin');
+    await openWork(page, '条码管理');
+    const list = page.locator(BARCODES);
+    const rows = list.getByTestId('barcode-item');
+    await expect(rows.first()).toBeVisible();
+    await fingerTap(list.getByRole('button', { name: '更多' }));
+    await fingerTap(page.getByText('批量打印', { exact: true }));
+    await fingerTap(rows.filter({ hasText: '未使用' }).first());
+    await fingerTap(list.getByRole('button', { name: /^确定（1 \/ \d+）$/ }));
+    const notice = toast(page, '网页版不能打印，请在手机App中打印');
+    await expect(notice).toBeVisible();
+    // Each line box the word is drawn in: one, whatever the width.
+    const lines = await notice.evaluate((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const at = node.textContent?.indexOf('App') ?? -1;
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 3);
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      }
+      return 0;
+    });
+    expect(lines).toBe(1);
+  });
+});
