@@ -1,6 +1,7 @@
 import { test as base, type Locator, type Page } from '@playwright/test';
 import type { StandInClient } from '../devserver/src/test_client';
 import { startStandIn, type StandIn } from '../devserver/src/testing';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX } from '../packages/platform/src/navigator/tap_rules';
 import { E2E_DIST } from './global_setup';
 
 export interface JourneyFixtures {
@@ -139,10 +140,11 @@ async function reachPoint(target: Locator, options: FingerTapOptions, what: stri
  * A tap a finger's width or less from the tap before comes no sooner than this after it: the
  * finger lifts and the eye finds the new target there (a picker's 确定, then the form's 提交
  * under it). Two taps at one spot closer together are a double tap, whose second tap the app
- * drops where the first closed a page; a journey that means a double tap taps twice itself.
+ * drops where the first changed what lies under the finger; a journey that means a double tap
+ * taps twice itself. A moment more than the app's double tap, for the tap's own round trip.
  */
-const SAME_SPOT_RETAP_MS = 450;
-const FINGER_WIDTH_PX = 30;
+const SAME_SPOT_RETAP_MS = DOUBLE_TAP_MS + 50;
+const FINGER_WIDTH_PX = DOUBLE_TAP_SLOP_PX;
 const lastTaps = new WeakMap<Page, { x: number; y: number; at: number }>();
 
 async function paceSameSpot(page: Page, x: number, y: number): Promise<void> {

@@ -10,7 +10,7 @@ export { UnknownRoutePage, unknownRouteName } from './navigator/error_page';
 export { HistorySync } from './navigator/history_sync';
 export { appNavigator, isLoadFailed, Navigator } from './navigator/navigator';
 export type { LoadFailedArguments, NavigatorObserver, NavigatorOptions, ToNamedOptions } from './navigator/navigator';
-export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX, LOADING_DRAWN_AFTER_MS, LOADING_UP_ATTRIBUTE, NavigatorHost, useCurrentRoute, useRoute } from './navigator/navigator_host';
+export { BACK_TARGET_ATTRIBUTE, LOADING_DRAWN_AFTER_MS, LOADING_UP_ATTRIBUTE, NavigatorHost, useCurrentRoute, useRoute } from './navigator/navigator_host';
 export type { ErrorFallbackProps, NavigatorHostProps } from './navigator/navigator_host';
 export type {
   ActiveRoute,
@@ -24,6 +24,7 @@ export type {
   RouteModule,
   WillPop,
 } from './navigator/route';
+export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX } from './navigator/tap_rules';
 export { AnchoredLayer, anchoredPlacement } from './overlay/anchored_layer';
 export type { AnchoredLayerProps } from './overlay/anchored_layer';
 export { dismissLoading, loadingState, preloadOverlays, setToastSink, showLoading, showToast } from './overlay/overlays';

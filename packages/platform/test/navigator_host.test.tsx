@@ -1,6 +1,7 @@
+import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DOUBLE_TAP_MS, LOADING_DRAWN_AFTER_MS, LOADING_UP_ATTRIBUTE, Navigator, NavigatorHost, dismissLoading, showLoading } from '../src';
+import { BACK_TARGET_ATTRIBUTE, DOUBLE_TAP_MS, LOADING_DRAWN_AFTER_MS, LOADING_UP_ATTRIBUTE, Navigator, NavigatorHost, dismissLoading, preloadOverlays, showLoading, type PageProps } from '../src';
 
 afterEach(cleanup);
 
@@ -74,19 +75,24 @@ describe('NavigatorHost', () => {
   });
 });
 
-describe('the taps after a pop', () => {
+describe('the tap guard', () => {
   afterEach(() => vi.useRealTimers());
 
   /**
-   * A list page with a row under the form's 提交 (same place) and another row 100 px below it, a
-   * form over the list, and the taps each page heard.
+   * A list page with a row under the form's 提交 (same place) and another row 100 px above it, a
+   * form and another page to open over it, each with a back cell at its top left, and the taps
+   * each page heard.
    */
   function openStack() {
     const taps: string[] = [];
+    const navigator = new Navigator();
     const tapped = (...names: string[]) =>
-      function TappedPage() {
+      function TappedPage({ route }: PageProps) {
         return (
           <>
+            <button type="button" {...{ [BACK_TARGET_ATTRIBUTE]: '' }} onClick={() => void navigator.maybePop(route.id)}>
+              {`back of ${route.name}`}
+            </button>
             {names.map((name) => (
               <button key={name} type="button" onClick={() => taps.push(name)}>
                 {name}
@@ -95,10 +101,9 @@ describe('the taps after a pop', () => {
           </>
         );
       };
-    const navigator = new Navigator();
     navigator.configure({
       routes: [
-        { name: '/list', page: tapped('row', 'other row') },
+        { name: '/list', page: tapped('row', 'other row', 'title') },
         { name: '/form', page: tapped('submit') },
         { name: '/other', page: tapped('other') },
       ],
@@ -109,20 +114,26 @@ describe('the taps after a pop', () => {
         void move();
         await navigator.settled();
       });
-    // Where a finger lands on each button: 'row' lies under 'submit', 'other row' a finger's width and more below.
+    // Where a finger lands on each button: 'row' and 'other' lie under 'submit', 'other row' a
+    // finger's width and more above, 'title' and every back cell at the top left.
     const places: Record<string, { clientX: number; clientY: number }> = {
       submit: { clientX: 195, clientY: 800 },
       row: { clientX: 200, clientY: 810 },
       'other row': { clientX: 195, clientY: 700 },
       other: { clientX: 195, clientY: 800 },
+      title: { clientX: 30, clientY: 28 },
     };
+    const placeOf = (name: string) => places[name] ?? { clientX: 30, clientY: 28 };
     // A finger's tap: its pointer goes down, then the click.
-    const tap = (name: string, at = places[name]) => {
+    const tap = (name: string, at = placeOf(name)) => {
       const button = screen.getByRole('button', { name });
       fireEvent.pointerDown(button, at);
       fireEvent.click(button, at);
     };
-    return { navigator, step, tap, taps, view };
+    const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+    const fakeTime = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    const open = () => navigator.stack.map((route) => route.name);
+    return { navigator, step, tap, taps, view, wait, fakeTime, open };
   }
 
   it.each([
@@ -133,31 +144,32 @@ describe('the taps after a pop', () => {
     ['a tap where the first was, once the double tap is over', 35, DOUBLE_TAP_MS - 35, 'row', true],
     ['a tap where the first was, just inside the double tap', 100, DOUBLE_TAP_MS - 101, 'row', false],
   ] as const)('%s (pop %i ms after the first tap, the tap %i ms later on %s): counts %s', async (_what, toPop, toSecond, where, counts) => {
-    const { navigator, step, tap, taps } = openStack();
+    const { navigator, step, tap, taps, wait, fakeTime } = openStack();
     await step(() => navigator.toNamed('/list'));
     await step(() => navigator.toNamed('/form'));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    fakeTime();
     tap('submit');
-    act(() => vi.advanceTimersByTime(toPop));
+    wait(toPop);
     await step(() => navigator.back(true));
-    act(() => vi.advanceTimersByTime(toSecond));
+    wait(toSecond);
     tap(where);
     expect(taps).toEqual(counts ? ['submit', where] : ['submit']);
-    // Whatever came before, the tap after the one dropped counts.
+    // Once the double tap is over, a tap there counts, whatever came before.
+    wait(DOUBLE_TAP_MS);
     tap(where);
     expect(taps.at(-1)).toBe(where);
   });
 
   it('drop the whole of a tap that began as a double tap\'s second, and never a click that no finger began', async () => {
-    const { navigator, step, tap, taps } = openStack();
+    const { navigator, step, tap, taps, wait, fakeTime } = openStack();
     await step(() => navigator.toNamed('/list'));
     await step(() => navigator.toNamed('/form'));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    fakeTime();
     tap('submit');
     await step(() => navigator.back());
     const row = screen.getByRole('button', { name: 'row' });
     fireEvent.pointerDown(row, { clientX: 195, clientY: 800 });
-    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    wait(DOUBLE_TAP_MS);
     fireEvent.click(row, { clientX: 195, clientY: 800 });
     expect(taps).toEqual(['submit']);
     await step(() => navigator.toNamed('/form'));
@@ -169,15 +181,15 @@ describe('the taps after a pop', () => {
   });
 
   it('drop the rest of a tap that began on the form its save then closed, and nothing of a tap on a page that stays', async () => {
-    const { navigator, step, taps } = openStack();
+    const { navigator, step, taps, wait, fakeTime } = openStack();
     await step(() => navigator.toNamed('/list'));
     await step(() => navigator.toNamed('/form'));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+    fakeTime();
     // The second finger comes down on 提交 while the first tap's save is out; the save's reply
     // closes the form before that finger's click, which the browser then sends to the row below.
     fireEvent.pointerDown(screen.getByRole('button', { name: 'submit' }), { clientX: 195, clientY: 800 });
     await step(() => navigator.back(true));
-    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    wait(DOUBLE_TAP_MS);
     const row = screen.getByRole('button', { name: 'row' });
     fireEvent.pointerUp(row, { clientX: 195, clientY: 800 });
     fireEvent.click(row, { clientX: 195, clientY: 800 });
@@ -194,48 +206,93 @@ describe('the taps after a pop', () => {
   });
 
   it.each([
-    ['a sheet', (navigator: Navigator) => navigator.showBottomSheet(() => <p>sheet</p>)],
-    ['a dialog', (navigator: Navigator) => navigator.showDialog(() => <p>dialog</p>)],
-  ])('drop the second tap on the page %s uncovered, and on the bare screen', async (_what, show) => {
-    const { navigator, step, tap, taps } = openStack();
+    ['a sheet', (navigator: Navigator, content: ReactNode) => navigator.showBottomSheet(() => content)],
+    ['a dialog', (navigator: Navigator, content: ReactNode) => navigator.showDialog(() => content)],
+  ])('drop the second tap on %s the first opened under the finger, and on what its close uncovered', async (_what, show) => {
+    await preloadOverlays();
+    const { navigator, step, tap, taps, wait, fakeTime } = openStack();
     await step(() => navigator.toNamed('/list'));
     const onScreen = (event: Event) => {
       if (event.target === document.body) taps.push('screen');
     };
+    const content = (
+      <button type="button" onClick={() => taps.push('confirm')}>
+        confirm
+      </button>
+    );
     document.body.addEventListener('click', onScreen);
     try {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
-      // The finger on the overlay's button, over the row; the overlay closes.
-      const onOverlay = () => fireEvent.pointerDown(document.body, { clientX: 198, clientY: 805 });
-      await step(async () => void show(navigator));
-      onOverlay();
-      await step(() => navigator.back());
+      fakeTime();
+      // The row opens the overlay (a save's confirmation), whose button lies under the finger.
       tap('row');
-      await step(async () => void show(navigator));
-      onOverlay();
+      await step(async () => void show(navigator, content));
+      wait(20);
+      tap('confirm', { clientX: 200, clientY: 810 });
+      expect(taps).toEqual(['row']);
+      expect(navigator.stack.at(-1)?.kind).not.toBe('page');
+      // Later, the finger on the overlay's button closes it: the next taps there land on nothing.
+      wait(DOUBLE_TAP_MS);
+      tap('confirm', { clientX: 200, clientY: 810 });
       await step(() => navigator.back());
-      act(() => vi.advanceTimersByTime(100));
+      wait(100);
+      tap('row');
       fireEvent.pointerDown(document.body, { clientX: 198, clientY: 805 });
       fireEvent.click(document.body, { clientX: 198, clientY: 805 });
-      expect(taps).toEqual([]);
+      expect(taps).toEqual(['row', 'confirm']);
+      wait(DOUBLE_TAP_MS);
       tap('row');
-      expect(taps).toEqual(['row']);
+      expect(taps).toEqual(['row', 'confirm', 'row']);
     } finally {
       document.body.removeEventListener('click', onScreen);
     }
   });
 
-  it('reach a page opened after the pop at once, and no tap is dropped after a push alone', async () => {
-    const { navigator, step, tap, taps } = openStack();
+  it('drop the second tap on a page opened or replaced under the finger, and none elsewhere', async () => {
+    const { navigator, step, tap, taps, wait, fakeTime } = openStack();
+    await step(() => navigator.toNamed('/list'));
+    fakeTime();
+    tap('row');
+    await step(() => navigator.toNamed('/other'));
+    wait(100);
+    tap('other');
+    tap('other', { clientX: 195, clientY: 700 });
+    await step(() => navigator.offNamed('/form'));
+    wait(100);
+    tap('submit', { clientX: 195, clientY: 700 });
+    tap('submit');
+    expect(taps).toEqual(['row', 'other', 'submit']);
+  });
+
+  it('take two taps on back cells as two backs, however quick, and drop a tap where the back was on what it uncovered', async () => {
+    const { navigator, step, tap, taps, wait, fakeTime, open } = openStack();
     await step(() => navigator.toNamed('/list'));
     await step(() => navigator.toNamed('/form'));
-    tap('submit');
-    await step(() => navigator.back());
     await step(() => navigator.toNamed('/other'));
-    tap('other');
-    await step(() => navigator.offNamed('/form'));
-    tap('submit');
-    expect(taps).toEqual(['submit', 'other', 'submit']);
+    fakeTime();
+    await step(async () => tap('back of /other'));
+    wait(300);
+    await step(async () => tap('back of /form'));
+    expect(open()).toEqual(['/list']);
+    // The finger comes down on 返回 of the page the back before is closing; the click lands on
+    // 返回 of the page it uncovered: a second back.
+    wait(DOUBLE_TAP_MS);
+    await step(() => navigator.toNamed('/form'));
+    await step(() => navigator.toNamed('/other'));
+    wait(DOUBLE_TAP_MS);
+    tap('back of /other');
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'back of /other' }), { clientX: 30, clientY: 28 });
+    await step(() => navigator.settled());
+    await step(async () => fireEvent.click(screen.getByRole('button', { name: 'back of /form' }), { clientX: 30, clientY: 28 }));
+    expect(open()).toEqual(['/list']);
+    // After a back, what lies where the back cell was is no back: the tap lands on nothing.
+    wait(DOUBLE_TAP_MS);
+    await step(() => navigator.toNamed('/form'));
+    wait(DOUBLE_TAP_MS);
+    await step(async () => tap('back of /form'));
+    wait(100);
+    tap('title');
+    expect(open()).toEqual(['/list']);
+    expect(taps).toEqual([]);
   });
 });
 

@@ -5,6 +5,7 @@ import type { SheetPopupProps } from '../overlay/overlay_widgets';
 import { loadingState, loadOverlayWidgets, overlayWidgets } from '../overlay/overlays';
 import { LoadingMask } from '../overlay/loading_mask';
 import type { Navigator } from './navigator';
+import { judgeTapDown, judgeTapRest, type TapRun, type TapVerdict } from './tap_rules';
 import type { ActiveRoute, RouteHandle } from './route';
 
 const LazySheetPopup = lazy(async () => ({ default: (await loadOverlayWidgets()).SheetPopup }));
@@ -146,18 +147,14 @@ const RouteView = memo(function RouteView({ route, hidden, navigator, fallback }
 const TAP_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
 const TAP_ENDS = ['pointerup', 'touchend', 'mouseup', 'click'] as const;
 
-/**
- * The second tap of a double tap starts within this long of the first (a phone's own double tap
- * allows about 300 ms from the first tap's end). A deliberate tap at the same spot comes later:
- * the finger lifts and the eye finds the new target there first.
- */
-export const DOUBLE_TAP_MS = 400;
-
-/** How far from the first tap, in CSS px, the second tap of a double tap starts: a finger's width. */
-export const DOUBLE_TAP_SLOP_PX = 30;
-
 /** How long after its finger lifts a tap's click may still come. */
 const CLICK_AFTER_LIFT_MS = 300;
+
+/**
+ * On the element that holds a back cell's whole target (the app bar's 返回): a tap there right
+ * after a back is a second back, not a stray tap on the page the first uncovered.
+ */
+export const BACK_TARGET_ATTRIBUTE = 'data-back-target';
 
 /** Where a tap's first event landed on the screen, or undefined when it carries no point. */
 function pointOf(event: Event): { x: number; y: number } | undefined {
@@ -169,85 +166,60 @@ function pointOf(event: Event): { x: number; y: number } | undefined {
   return undefined;
 }
 
+const targetOf = (event: Event): Element | null => (event.target instanceof Element ? event.target : null);
+
+/** The open route an element is drawn in (a page, or a dialog with its barrier), or undefined: a mask, the bare screen. */
+const layerOf = (target: Element | null): string | undefined => target?.closest('[data-route-id]')?.getAttribute('data-route-id') ?? undefined;
+
+const isBackCell = (target: Element | null): boolean => target?.closest(`[${BACK_TARGET_ATTRIBUTE}]`) != null;
+
 /**
- * Drops the second tap of a double tap whose first tap closed a page (a quick save, a sheet's
- * 确定), so that it never lands on what the close uncovered: a tap is dropped when it starts
- * within `DOUBLE_TAP_SLOP_PX` of the tap before, within `DOUBLE_TAP_MS` of it, after a pop that
- * came after that tap, on a route the pop uncovered (or on no route: a mask, the bare screen).
- * Every other tap counts at once, however soon after a pop: a quick user's next tap lands
- * elsewhere. Listened to on the document before anything below it hears them. The rest of a
- * dropped tap goes too, its click included, and the click loses what it would do by default.
- * So does the rest of a tap that began on a route a pop then closed (the finger came down on
- * the form while its save was out and the form closed under it): the browser would send its
- * click to what the close uncovered.
+ * Holds back the taps the tap rules (`tap_rules.ts`) say land on nothing: this maps the browser's
+ * events onto the rules and does what they say. Listened to on the document before anything
+ * below it hears them. A tap's first event (the pointer's, or the touch's where the browser has
+ * no pointer events) is judged as the finger coming down, with what lies under it; its other
+ * events (touch, mouse, the click) as its rest. What is held back stops there, and the mouse's
+ * press and the click lose what they would do by default (a field's focus, a link's opening).
  * A click that no finger started (a script's `click()` on a file input) is no tap and passes.
- * A tap that starts while the loading overlay is up is dropped too: the overlay is drawn only
- * after a moment (`LOADING_DRAWN_AFTER_MS`), and until then nothing else holds the tap back.
  */
 function useTapGuard(navigator: Navigator): void {
   useEffect(() => {
-    // A tap's first event decides for the whole tap, whose touch, mouse and click events follow
-    // (the touch's own where the browser has no pointer events).
     const firstOfTap = typeof PointerEvent === 'undefined' ? 'touchstart' : 'pointerdown';
-    /** The tap before, and the routes a pop uncovered after it (none while no pop came). */
-    let lastTap: { at: number; point: { x: number; y: number } | undefined; uncovered: ReadonlySet<string> | undefined } | undefined;
-    let dropping = false;
-    /** The tap under way (begun, its click not come yet): the route it began on, when it lifted. */
-    let underWay: { routeId: string | undefined; upAt: number | undefined } | undefined;
-    const stopListening = navigator.onUncover((routeIds) => {
-      if (lastTap !== undefined) lastTap.uncovered = routeIds;
-      const tap = underWay;
-      if (tap?.routeId === undefined || routeIds.has(tap.routeId)) return;
-      // A click comes within a moment of its finger's lift; a lift longer ago ended a tap that
-      // had no click (a scroll), and its rest is long gone.
-      if (tap.upAt !== undefined && performance.now() - tap.upAt > CLICK_AFTER_LIFT_MS) return;
-      dropping = true;
-    });
-    const routeIdOf = (event: Event): string | undefined => {
-      const target = event.target instanceof Element ? event.target : null;
-      return target?.closest('[data-route-id]')?.getAttribute('data-route-id') ?? undefined;
-    };
-    const isSecondOfDoubleTap = (event: Event, now: number, point: { x: number; y: number } | undefined): boolean => {
-      const before = lastTap;
-      if (before?.uncovered === undefined || now - before.at >= DOUBLE_TAP_MS) return false;
-      if (point === undefined || before.point === undefined) return false;
-      if (Math.hypot(point.x - before.point.x, point.y - before.point.y) > DOUBLE_TAP_SLOP_PX) return false;
-      const routeId = routeIdOf(event);
-      return routeId === undefined || before.uncovered.has(routeId);
-    };
-    const start = (event: Event) => {
+    let run: TapRun | undefined;
+    /** The tap under way: how its finger coming down was judged, where it began, when it lifted. */
+    let tap: { down: TapVerdict; layer: string | undefined; onBack: boolean; liftedAt: number | undefined } | undefined;
+    const isOpen = (routeId: string) => navigator.stack.some((route) => route.id === routeId);
+    /** What becomes of an event of the tap under way; undefined for an event that belongs to no tap. */
+    const verdictOf = (event: Event): TapVerdict | undefined => {
+      const target = targetOf(event);
       if (event.type === firstOfTap) {
-        // When the finger touched, not when a busy page got round to it: a ghost tap that waited
-        // behind the save its first tap started is still the second tap of the double tap.
-        const now = event.timeStamp;
         const point = pointOf(event);
-        // While the loading overlay is up a tap does nothing, whether the overlay is drawn yet or
-        // not (the overlay would have taken it): a second 保存 while the first is out sends nothing.
-        dropping = loadingState.visible || isSecondOfDoubleTap(event, now, point);
-        lastTap = { at: now, point, uncovered: undefined };
-        underWay = { routeId: routeIdOf(event), upAt: undefined };
+        const down = { at: event.timeStamp, x: point?.x, y: point?.y, layer: layerOf(target), onBack: isBackCell(target), overlayUp: loadingState.visible };
+        const judged = judgeTapDown(run, down);
+        run = judged.run;
+        tap = { down: judged.verdict, layer: down.layer, onBack: down.onBack, liftedAt: undefined };
+        return judged.verdict;
       }
-      if (!dropping) return;
-      event.stopPropagation();
-      // Nor does it focus the field under it.
-      if (event.type === 'mousedown') event.preventDefault();
-    };
-    const end = (event: Event) => {
-      if (event.type === 'click') underWay = undefined;
-      else if (underWay !== undefined) underWay.upAt ??= event.timeStamp;
-      if (!dropping) return;
-      event.stopPropagation();
-      if (event.type === 'click') {
-        event.preventDefault();
-        dropping = false;
+      if (tap === undefined) return undefined;
+      // A click comes within a moment of its finger's lift: one long after belongs to no tap
+      // (the tap before had none, a scroll).
+      if (event.type === 'click' && tap.liftedAt !== undefined && event.timeStamp - tap.liftedAt > CLICK_AFTER_LIFT_MS) {
+        tap = undefined;
+        return undefined;
       }
+      return judgeTapRest({ down: tap.down, beganOnBack: tap.onBack, pageClosed: tap.layer !== undefined && !isOpen(tap.layer), onBack: isBackCell(target) });
     };
-    for (const type of TAP_STARTS) document.addEventListener(type, start, { capture: true });
-    for (const type of TAP_ENDS) document.addEventListener(type, end, { capture: true });
+    const onEvent = (event: Event) => {
+      const verdict = verdictOf(event);
+      if (event.type === 'click') tap = undefined;
+      else if (tap !== undefined && (event.type === 'pointerup' || event.type === 'touchend' || event.type === 'mouseup')) tap.liftedAt ??= event.timeStamp;
+      if (verdict === undefined || verdict === 'counts') return;
+      event.stopPropagation();
+      if (event.type === 'mousedown' || event.type === 'click') event.preventDefault();
+    };
+    for (const type of [...TAP_STARTS, ...TAP_ENDS]) document.addEventListener(type, onEvent, { capture: true });
     return () => {
-      stopListening();
-      for (const type of TAP_STARTS) document.removeEventListener(type, start, { capture: true });
-      for (const type of TAP_ENDS) document.removeEventListener(type, end, { capture: true });
+      for (const type of [...TAP_STARTS, ...TAP_ENDS]) document.removeEventListener(type, onEvent, { capture: true });
     };
   }, [navigator]);
 }

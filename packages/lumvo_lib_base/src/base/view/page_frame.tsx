@@ -4,7 +4,7 @@ import { NavBar } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { appNavigator, tr, useCurrentRoute } from '@erp/platform';
+import { appNavigator, BACK_TARGET_ATTRIBUTE, tr, useCurrentRoute } from '@erp/platform';
 import { dismissKeyboardOnEmptyTap } from '../../widget/keyboard/keyboard_dismiss';
 import {
   decorationOf,
@@ -58,12 +58,22 @@ interface AppBarProps {
   raised?: boolean;
 }
 
+/**
+ * Marks the toolkit's back cell, which takes no attributes of its own, as a back target: a tap
+ * on it right after a back is a second back (the tap rules of the navigator).
+ */
+function markBackCell(node: HTMLElement | null): void {
+  node?.closest('.adm-nav-bar-back')?.setAttribute(BACK_TARGET_ATTRIBUTE, '');
+}
+
 /** The back arrow, named for those who hear the page: the whole left cell holding it goes back. */
 function BackArrow() {
   return (
     <>
       <LeftOutline />
-      <span className="lb-visually-hidden">{tr('common_back')}</span>
+      <span className="lb-visually-hidden" ref={markBackCell}>
+        {tr('common_back')}
+      </span>
     </>
   );
 }
