@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { initTranslations } from '@erp/platform';
 import { EnumBean } from '../src/model/bean/enum_bean';
-import { EnumTable, defineEnum } from '../src/model/enums/enum_member';
+import { EnumTable, defineEnum, labelledTable } from '../src/model/enums/enum_member';
 import {
   ModuleCRMRouteType,
   ModuleMESRouteType,
@@ -101,5 +102,17 @@ describe('EnumTable', () => {
     expect(q.byCode(3)).toBe(Q.invalid);
     expect(q.getValue(q.byCode(3))).toBe(1);
     expect(q.byCode(1)).toBe(Q.back);
+  });
+
+  // A page's rules may read a code as their module loads, which can be before the app's whole
+  // text table has come: the labels are still translated when first shown.
+  it('a labelled table reads and finds codes without fixing its labels', async () => {
+    await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({}) } });
+    const Send = defineEnum('SendEnum', ['saved', 'sent', 'invalid'] as const);
+    type Send = (typeof Send.values)[number];
+    const sends = labelledTable<Send>(() => [[Send.saved, 0, 'send_saved'], [Send.sent, 1, 'send_sent'], [Send.invalid, undefined, '']], Send.invalid);
+    expect([sends.getValue(Send.sent), sends.getValueNull(Send.invalid), sends.byCode(0), sends.byCode(7)]).toEqual([1, undefined, Send.saved, Send.invalid]);
+    await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({ send_saved: '已保存', send_sent: '已发出' }) } });
+    expect([sends.getLabel(Send.saved), sends.getLabel(sends.byCode(1)), sends.getLabel(Send.invalid)]).toEqual(['已保存', '已发出', '']);
   });
 });

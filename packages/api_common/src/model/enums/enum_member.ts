@@ -28,21 +28,32 @@ export function defineEnum<const N extends readonly string[]>(enumName: string, 
 }
 
 /**
- * The table of a module enumeration: each member's `EnumBean`, built once, on first use (so
- * translated labels keep the language of that moment), with the fallback member `invalid`.
+ * The table of a module enumeration: each member's `EnumBean`, built once, on the first use of a
+ * label or bean (so translated labels keep the language of that moment), with the fallback member
+ * `invalid`. A table given its codes apart reads a code or looks one up without building the
+ * labels: a module may read a code as it loads, before the app's texts have come, and its labels
+ * must not be fixed as bare keys then.
  */
 export class EnumTable<M extends EnumMember, C = number> {
   private table: Map<M, EnumBean<C>> | undefined;
+  private codeTable: Map<M, C | null | undefined> | undefined;
 
   constructor(
     private readonly build: () => readonly (readonly [M, EnumBean<C>])[],
     /** The fallback member: what a look-up gives when no member has the code. */
     readonly invalid: M,
+    /** Each member's code, in table order, when they can be read without the labels. */
+    private readonly codes?: () => readonly (readonly [M, C | undefined])[],
   ) {}
 
   /** Every member with its bean, in table order. */
   entries(): ReadonlyMap<M, EnumBean<C>> {
     return (this.table ??= new Map(this.build()));
+  }
+
+  /** Every member with its code, in table order. */
+  private codeEntries(): ReadonlyMap<M, C | null | undefined> {
+    return (this.codeTable ??= new Map<M, C | null | undefined>(this.codes ? this.codes() : [...this.entries()].map(([member, bean]) => [member, bean.code] as const)));
   }
 
   /** The member's bean; a member missing from the table gets an empty one. */
@@ -57,18 +68,18 @@ export class EnumTable<M extends EnumMember, C = number> {
 
   /** The member's code; a member without one reads as 1. */
   getValue(member: M): C | 1 {
-    return this.enumBean(member).code ?? 1;
+    return this.codeEntries().get(member) ?? 1;
   }
 
   /** The member's code, or nothing for a member without one. */
   getValueNull(member: M): C | undefined {
-    return this.enumBean(member).code ?? undefined;
+    return this.codeEntries().get(member) ?? undefined;
   }
 
   /** The first member in table order whose code equals the given one, else `invalid`. */
   byCode(code: C | null | undefined): M {
     if (code == null) return this.invalid;
-    for (const [member, bean] of this.entries()) if (bean.code === code) return member;
+    for (const [member, memberCode] of this.codeEntries()) if (memberCode === code) return member;
     return this.invalid;
   }
 }
@@ -93,7 +104,11 @@ export type LabelledRow<M, C> = readonly [member: M, code: C | undefined, label:
  */
 export function labelledTable<M extends EnumMember, C = number>(rows: () => readonly LabelledRow<M, C>[], fallback: M): EnumTable<M, C> {
   const label = (text: string | FixedLabel) => (text instanceof FixedLabel ? text.text : text === '' ? '' : tr(text));
-  return new EnumTable<M, C>(() => rows().map(([member, code, text]) => [member, new EnumBean<C>(code, label(text))] as const), fallback);
+  return new EnumTable<M, C>(
+    () => rows().map(([member, code, text]) => [member, new EnumBean<C>(code, label(text))] as const),
+    fallback,
+    () => rows().map(([member, code]) => [member, code] as const),
+  );
 }
 
 /** The member operations of a labelled enum: its bean, its label and its code (1 for a member without one). */
