@@ -112,7 +112,7 @@ test.describe('on a small phone', () => {
     await fingerTap(step.getByRole('button', { name: '生成产品编号' }));
     await expect(toast(page, '生成成功')).toBeVisible();
     await expect(step.getByRole('textbox', { name: '产品编号' })).toHaveValue(/^CC240501\d{4}$/);
-    for (const [label, text] of [['图号', 'ESS-48100'], ['额定电压', '51.2'], ['重量', '48'], ['额定容量', '100'], ['额定能量', '5.12']] as const) {
+    for (const [label, text] of [['图纸编号', 'ESS-48100'], ['额定电压', '51.2'], ['产品重量', '48'], ['额定容量', '100'], ['额定能量', '5.12']] as const) {
       const field = step.getByRole('textbox', { name: label, exact: true });
       await fingerTap(field);
       await expect(field).toBeFocused();
@@ -220,7 +220,7 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
   await fingerTap(nameplate.getByRole('button', { name: '开始' }));
   await fingerTap(nameplate.getByRole('button', { name: '生成产品编号' }));
   await expect(nameplate.getByRole('textbox', { name: '产品编号' })).toHaveValue(/^CC/);
-  for (const [label, text] of [['图号', 'ESS-48100'], ['额定电压', '51.2'], ['重量', '48'], ['额定容量', '100'], ['额定能量', '5.12']] as const) {
+  for (const [label, text] of [['图纸编号', 'ESS-48100'], ['额定电压', '51.2'], ['产品重量', '48'], ['额定容量', '100'], ['额定能量', '5.12']] as const) {
     await nameplate.getByRole('textbox', { name: label, exact: true }).fill(text);
   }
   await fingerTap(nameplate.getByRole('button', { name: '生成二维码' }));

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initAppTexts } from '@erp/test_support/app_texts';
+import { initShippedTexts } from '@erp/test_support/texts';
 import { ProcessCustomEntity } from '../src/model/entity/product/process_custom_entity';
 import { ProductInfoEntity } from '../src/model/entity/product/product_info_entity';
 import { assembleRows, moduleCards, nameplateRows, packagedRows, panelDictList, pduCards, shownPanels, testRows, type PanelRow } from '../src/page/process/item/process_panel_rows';
 import { ProcessConfig } from '../src/util/process_sort_util';
 
-beforeAll(() => initAppTexts());
+beforeAll(() => initShippedTexts());
 
 const configOf = (steps: Record<number, string[]>) =>
   new ProcessConfig(Object.entries(steps).map(([type, checkList]) => ProcessCustomEntity.fromJson({ processType: Number(type), checkList })));
@@ -69,7 +69,7 @@ describe('the rows of the panels', () => {
 
   it.each([
     ['only the maximum', { maxWorkTemperature: 55 }, ['maxWorkTemperature', 'ratedCapacity', 'ratedVoltage'], {}, [['工作温度', '- ~ 55', '℃'], ['额定电压', '0.0', 'V'], ['额定容量', '0', 'Ah']]],
-    ['no temperature configured', { minWorkTemperature: -20 }, ['weight'], {}, [['重量', '0.0', 'Kg']]],
+    ['no temperature configured', { minWorkTemperature: -20 }, ['weight'], {}, [['产品重量', '0.0', 'Kg']]],
     ['on the packaging page, every row, a missing end as 0', { minWorkTemperature: -20 }, [], { all: true, zeroTemperature: true }, 'all'],
   ] as const)('the nameplate panel: %s', (_name, nameplate, list, options, rows) => {
     const result = nameplateRows(product({ nameplateProcess: nameplate }).nameplateProcess, list, options);
