@@ -1,16 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { appNavigator, initTranslations, loadingState, NavigatorHost, setToastSink } from '@erp/platform';
+import { appNavigator, loadingState, NavigatorHost, setToastSink } from '@erp/platform';
 // Imported before the test so that its compile time on a busy machine is not counted against
 // the test; the dialog imports the table itself on opening, which is what the mocks replace.
 import { loadAreaList, showAreaDialog } from '../src/widget/area_dialog';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: { zh_CN: () => ({ message_data_fail: '获取数据失败', common_cancel: '取消', common_confirm: '确定', common_please_select: '请选择' }) },
-  });
+  await initShippedTexts();
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePageState } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { initTranslations, setToastSink } from '@erp/platform';
+import { setToastSink } from '@erp/platform';
 import { CommonRepository } from '../src/api/common_respo';
 import { BSBasePageLogic } from '../src/base/bs_base_page_logic';
 import { gridCellWidth, hideLayoutHeightOf, listTopPaddingOf, nextListFormat, tabBarColorOf } from '../src/base/view/base_list_looks';
@@ -14,6 +14,7 @@ import { readTabDict } from '../src/util/tab_dicts';
 import { DictTabBar } from '../src/widget/dict_tab_bar';
 import type { TabController } from '../src/widget/tab_controller';
 import { redrawnAfter } from '@erp/test_support/redraws';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 interface Row {
   id: number;
@@ -92,11 +93,7 @@ const dictReply = (values: string[]) =>
   ok({ totalRow: values.length, totalPage: 1, list: values.map((value) => ({ name: 'd', value, description: `状态${value}`, status: 1 })) });
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: { zh_CN: () => ({ common_all: '全部', not_data: '暂无数据', btn_refrsh: '刷新', message_data_fail: '获取数据失败', enum_list_format_list: '列表', enum_list_format_grid: '网格' }) },
-  });
+  await initShippedTexts();
 });
 
 let toasts: string[];

@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, initTranslations, memoryBackend, NavigatorHost, Preferences, setOsOverride, setToastSink, type OsKind } from '@erp/platform';
+import { appNavigator, memoryBackend, NavigatorHost, Preferences, setOsOverride, setToastSink, type OsKind } from '@erp/platform';
 import { FakeBluetoothService } from '../../platform/src/services/bluetooth/bluetooth.fake';
 import { webBluetoothService } from '../../platform/src/services/bluetooth/bluetooth.web';
 import { eventBus, type EventSubscription } from '../src/event/event_bus';
 import { EventAction, MasterEvent } from '../src/event/master_event';
 import { BlueToothSp } from '../src/sp/blue_tooth_sp';
 import { BluetoothUtil } from '../src/widget/bluetooth_util';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 const PRINTER = { name: 'XP-P323B', address: 'AA:BB:CC:00:11:22' };
 const NAMELESS = { name: null, address: 'DD:EE:FF:33:44:55' };
@@ -17,7 +18,7 @@ let printed: unknown[];
 let subscription: EventSubscription;
 
 beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({}) } });
+  await initShippedTexts();
   Preferences.setBackend(memoryBackend());
   await PreferenceUtils.getInstance().initSharedPreferences();
   appNavigator.configure({ routes: [{ name: '/home', page: () => <p>生产工序</p> }] });
@@ -59,10 +60,10 @@ const flushEvents = () => act(() => new Promise<void>((resolve) => queueMicrotas
 
 describe('printing', () => {
   it.each<[string, OsKind, BluetoothUtil, string]>([
-    ['iOS', 'ios', new BluetoothUtil(new FakeBluetoothService([PRINTER])), 'message_nonsupport_print'],
-    ['a desktop browser', 'web', new BluetoothUtil(webBluetoothService), 'message_print_needs_app'],
-    ['a desktop browser with an adapter', 'web', new BluetoothUtil(new FakeBluetoothService([PRINTER])), 'message_print_needs_app'],
-    ['a browser on Android, without an adapter', 'android', new BluetoothUtil(webBluetoothService), 'message_print_needs_app'],
+    ['iOS', 'ios', new BluetoothUtil(new FakeBluetoothService([PRINTER])), 'IOS暂时不支持打印'],
+    ['a desktop browser', 'web', new BluetoothUtil(webBluetoothService), '网页版不能打印，请在手机App中打印'],
+    ['a desktop browser with an adapter', 'web', new BluetoothUtil(new FakeBluetoothService([PRINTER])), '网页版不能打印，请在手机App中打印'],
+    ['a browser on Android, without an adapter', 'android', new BluetoothUtil(webBluetoothService), '网页版不能打印，请在手机App中打印'],
   ])('on %s only says why it cannot print', async (_name, os, util, message) => {
     BlueToothSp.getInstance().address = PRINTER.address;
     await print(os, util, ['A1']);
@@ -93,7 +94,7 @@ describe('printing', () => {
     });
     await waitFor(() => expect(printed).toEqual([{ barcodes: ['P-001'] }]));
     expect([sheet(), BlueToothSp.getInstance().address, appNavigator.currentName]).toEqual([null, PRINTER.address, '/home']);
-    expect(toasts).toEqual(['message_connect_success']);
+    expect(toasts).toEqual(['连接成功']);
   });
 
   it('tapping the connected printer forgets it and closes the sheet without printing; the next job opens the sheet again', async () => {
@@ -110,7 +111,7 @@ describe('printing', () => {
       await appNavigator.settled();
     });
     await flushEvents();
-    expect([sheet(), BlueToothSp.getInstance().address, printed, toasts]).toEqual([null, '', [], ['message_disconnected']]);
+    expect([sheet(), BlueToothSp.getInstance().address, printed, toasts]).toEqual([null, '', [], ['已断开']]);
     await print('android', util, ['P-002']);
     expect(sheet()).not.toBeNull();
   });
@@ -118,7 +119,7 @@ describe('printing', () => {
   it('with Bluetooth off asks to turn it on, and the sheet shows no device', async () => {
     BlueToothSp.getInstance().address = PRINTER.address;
     await print('android', new BluetoothUtil(new FakeBluetoothService([PRINTER], false)), ['A1']);
-    await waitFor(() => expect(toasts).toEqual(['message_open_bluetooth', 'message_open_bluetooth', 'message_open_bluetooth']));
+    await waitFor(() => expect(toasts).toEqual(['请打开蓝牙后重试！', '请打开蓝牙后重试！', '请打开蓝牙后重试！']));
     expect(within(sheet()!).queryAllByRole('button')).toEqual([]);
   });
 

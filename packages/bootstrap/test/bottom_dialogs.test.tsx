@@ -12,12 +12,7 @@ import { DeviceSeriesDictDialog } from '../src/widget/dialog/device_series_dict_
 import { JxcStorageAreaDialog } from '../src/widget/dialog/jxc_storage_area_dialog';
 import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 
-const host = withNavigatorHost({
-  common_cancel: '取消',
-  common_confirm: '确定',
-  common_please_select: '请选择',
-  message_data_fail: '获取数据失败',
-});
+const host = withNavigatorHost();
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTranslations } from '@erp/platform';
 import { DateTimeExtension } from '@erp/lumvo_lib_base';
 import { DateFilterExtension, DateRangeFilterBean } from '../src/model/bean/date_range_filter_bean';
 import { DateRangeTimeEnum, type DateRangeTime } from '../src/model/enums/date_range_time_enum';
@@ -12,22 +11,10 @@ import {
   pickDate,
   rangeChoices,
 } from '../src/widget/date_range_filter_actions';
-
-const TEXTS = {
-  common_the_year: '本年',
-  common_the_month: '本月',
-  common_lsat_month: '上月',
-  common_the_week: '本周',
-  common_lsat_week: '上周',
-  common_yesterday: '昨日',
-  common_the_day: '当天',
-  common_fast: '快捷',
-  unit_month: '月',
-  unit_year: '年',
-};
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => TEXTS } });
+  await initShippedTexts();
 });
 
 afterEach(() => vi.useRealTimers());

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import * as base from '@erp/lumvo_lib_base';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import type { FilePicker, PickedFile } from '@erp/lumvo_lib_photo_picker';
-import { appNavigator, initTranslations, registry, type RouteHandle } from '@erp/platform';
+import { appNavigator, registry, type RouteHandle } from '@erp/platform';
 import { FollowRecordAddLogic, FOLLOW_FILES_ID } from '../src/page/follow_record_add/follow_record_add_logic';
 import { FollowRecordAddState } from '../src/page/follow_record_add/follow_record_add_state';
 import { isSending } from '../src/send/send';
@@ -12,6 +12,7 @@ import { RecordsChangedEvent } from '../src/event/records_changed';
 import { withServerSession } from '@erp/test_support/server_session';
 import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
 import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 /** Hands the form the files a test puts in front of it, as the browser's picker would. */
 class FakeFilePicker {
@@ -40,20 +41,7 @@ const session = withServerSession({
 let picker: FakeFilePicker;
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: {
-      zh_CN: () => ({
-        item_action_content: '跟进内容',
-        message_not_null: '%s不能为空',
-        status_delete: '已删除',
-        message_submit_success: '提交成功',
-        message_submit_fail: '提交失败',
-        message_file_too_large: '文件超过%sMB，无法上传',
-      }),
-    },
-  });
+  await initShippedTexts();
   appNavigator.configure({
     renderless: true,
     routes: [
@@ -147,7 +135,7 @@ describe('FollowRecordAddLogic', () => {
     await vi.waitFor(() => expect(told).toEqual(['FollowRecordEntity']));
     listening.cancel();
     dialog.mockRestore();
-    expect([dialogs, session.toasts, appNavigator.currentName, logic.state.contentController.text]).toEqual([['message_submit_no_reply'], [], ROUTE, '电话回访']);
+    expect([dialogs, session.toasts, appNavigator.currentName, logic.state.contentController.text]).toEqual([['网络中断，未收到服务器答复，记录可能已保存。请先查看列表，确认没有后再提交'], [], ROUTE, '电话回访']);
     expect(await requestsTo('/adminFollowRecord/add')).toHaveLength(1);
     await expectAskedBeforeSendingAgain(() => logic.onSubmit(), async () => (await requestsTo('/adminFollowRecord/add')).length);
   });
@@ -162,7 +150,7 @@ describe('FollowRecordAddLogic', () => {
     const path = `/adminFile/deleteById/${String(file!.id)}`;
     await session.standIn.client.spoilReply(path, 'empty');
     await logic.onRemoveFile(file!);
-    expect([session.toasts, dialogs, logic.state.fileList]).toEqual([[], ['message_submit_unreadable_reply'], [file]]);
+    expect([session.toasts, dialogs, logic.state.fileList]).toEqual([[], ['已收到服务器答复，但无法读取，记录可能已保存。请先查看列表，确认没有后再提交'], [file]]);
     await expectAskedBeforeSendingAgain(() => logic.onRemoveFile(file!), async () => (await requestsTo(path)).length);
     // The first deletion had gone through: sent again anyway, the server says so.
     expect(session.toasts).toEqual(['文件不存在']);

@@ -1,32 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations, setLocale } from '@erp/platform';
+import { setLocale } from '@erp/platform';
 import { ContractTypeEnum } from '../src/model/enums/contract_type_enum';
 import { DutyOwnerEnum } from '../src/model/enums/duty_owner_enum';
 import { ProcessHandleTypeEnum } from '../src/model/enums/process_handle_type_enum';
 import { QualityTypeEnum } from '../src/model/enums/quality_type_enum';
-
-// The texts of the app's tables that these enums read.
-const zhCN = {
-  enum_process_handle_invalid: '工序',
-  enum_process_handle_pdu: 'PDU工序',
-  enum_process_handle_cell: '电池电芯工序',
-  enum_process_handle_module: '电池模组工序',
-  enum_process_handle_pileup: '模组堆叠工序',
-  enum_process_handle_weld_prepare: '模组焊接预装工序',
-  enum_process_handle_weld: '模组焊接工序',
-  enum_process_handle_gather: '模组采集线工序',
-  enum_process_handle_assemble: '电池总装工序',
-  enum_process_handle_test: '充放电测试工序',
-  enum_process_handle_nameplate: '铭牌工序',
-  enum_process_handle_packaged: '封装工序',
-  enum_process_handle_total_test: '成品测试工序',
-  enum_quality_type_delivery: '来料质检',
-  common_info: '信息',
-};
-const enUS = { enum_process_handle_invalid: 'process', enum_process_handle_cell: 'Battery cell process', common_info: 'information' };
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN, en_US: () => enUS } });
+  await initShippedTexts();
 });
 
 const P = ProcessHandleTypeEnum;

@@ -1,7 +1,7 @@
 import { DeviceUtils, PackageUtils, PreferenceUtils } from '@erp/lumvo_lib_base';
 import { ApiEnv } from '@erp/lumvo_lib_network';
 import type { DeviceFacts } from '@erp/platform';
-import { initTranslations, memoryBackend, Preferences, setOsOverride, tr } from '@erp/platform';
+import { memoryBackend, Preferences, setOsOverride, tr } from '@erp/platform';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { probeModule, startStandIn, type StandIn } from '@erp/test_support/stand_in';
 import { CommonConfig } from '../src/config/common_config';
@@ -13,6 +13,7 @@ import { MasterApiEnv } from '../src/network/master_api_env';
 import { MasterClient, UPLOAD_MAX_BYTES } from '../src/network/master_client';
 import { UserSp } from '../src/sp/user_sp';
 import { busDelivered as delivered } from '@erp/test_support/bus_delivery';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 let standIn: StandIn;
 let other: StandIn;
@@ -215,7 +216,7 @@ describe('uploads', () => {
     return data;
   };
   const tooLarge = '文件超过20MB，无法上传';
-  beforeAll(() => initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({ message_file_too_large: '文件超过%sMB，无法上传' }) } }));
+  beforeAll(() => initShippedTexts());
 
   it.each([
     ['one file over the limit', '/adminFile/upload', [UPLOAD_MAX_BYTES + 1], false],

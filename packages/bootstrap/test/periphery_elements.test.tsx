@@ -1,18 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { appNavigator, initTranslations, NavigatorHost } from '@erp/platform';
+import { appNavigator, NavigatorHost } from '@erp/platform';
 import { ProcessIconExtension } from '../src/extensions/ex_assets';
 import { BaseHomeMixin, TABLE_CELL_HEIGHT, TableTextStyle } from '../src/mixin/base_home_mixin';
 import { BomReplaceGoodsWidget } from '../src/widget/bom_replace_goods_widget';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: {
-      zh_CN: () => ({ item_material_name: '物料名称', item_standard_model: '规格型号', item_dosage: '用量', common_remark: '备注', btn_to_detail: '明细 >>' }),
-    },
-  });
+  await initShippedTexts();
 });
 
 afterEach(async () => {

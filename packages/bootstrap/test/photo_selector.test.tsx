@@ -6,14 +6,7 @@ import { appNavigator } from '@erp/platform';
 import { PhotoSelector, type PhotoSelectorOptions } from '../src/widget/photo/photo_selector';
 import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 
-const host = withNavigatorHost({
-  btn_open_camera: '打开相机',
-  btn_open_album: '打开相册',
-  common_cancel: '取消',
-  message_not_select_photo: '没有选择照片',
-  message_not_a_photo: '不是照片，未添加：%s',
-  message_photo_unreadable: '照片无法读取，未添加：%s',
-});
+const host = withNavigatorHost();
 
 afterEach(() => {
   vi.restoreAllMocks();

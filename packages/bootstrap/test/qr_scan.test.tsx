@@ -1,11 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, setCameraScanner, type ScannerController } from '@erp/platform';
 import { FakeCameraScanner } from '../../platform/src/services/scanner/scanner.fake';
 import { QrScanPage } from '../src/page/qr_scan/qr_scan_page';
 import { flush, HOME_ROUTE, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 
-const host = withNavigatorHost({ common_scan: '扫一扫', message_unrecognized: '无法识别！' });
+const host = withNavigatorHost();
 
 let camera: FakeCameraScanner;
 
@@ -87,7 +87,7 @@ describe('QrScanPage', () => {
       result = new QrScanPage().open();
     });
     await vi.waitFor(() => expect(screen.getByRole('alert').textContent).toContain('没有相机权限'));
-    await tap(screen.getByRole('button', { name: '返回' }));
+    await tap(within(screen.getByRole('alert')).getByRole('button', { name: '返回' }));
     expect([await result, appNavigator.currentName]).toEqual([undefined, HOME_ROUTE]);
   });
 

@@ -1,19 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { appNavigator, initTranslations, NavigatorHost } from '@erp/platform';
+import { appNavigator, NavigatorHost } from '@erp/platform';
 import { AreaConstants } from '../src/constant/area_constants';
 import { loadAreaList } from '../src/widget/area_dialog';
 import { BottomClipper } from '../src/widget/bottom_clipper';
 import { buildCommonEmpty, buildNotDataDetail, buildNotDataList } from '../src/widget/no_data_widget';
 import { showPopupDialog } from '../src/widget/popup_dialog';
 import { buildItemTitle } from '../src/widget/title_widget';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: { zh_CN: () => ({ not_data: '暂无数据', not_info: '暂无信息', btn_refrsh: '刷新' }) },
-  });
+  await initShippedTexts();
 });
 
 afterEach(cleanup);

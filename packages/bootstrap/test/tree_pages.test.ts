@@ -1,12 +1,13 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { DeptEntity, MaterialCategoryEntity } from '@erp/api_common';
-import { appNavigator, initTranslations, registry, type ClassKey } from '@erp/platform';
+import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import { MaterialCategoryTreeLogic } from '../src/page/material_category_tree/material_category_tree_logic';
 import { OrgTreeLogic } from '../src/page/org_tree/org_tree_logic';
 import { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, BOOT_ORG_TREE_ROUTE } from '../src/boot_route_names';
 import { BootAppPages } from '../src/router/boot_app_pages';
 import { UserSp } from '../src/sp/user_sp';
 import { withServerSession } from '@erp/test_support/server_session';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 const session = withServerSession({
   beforeEachTest: async (standIn) => {
@@ -17,11 +18,7 @@ const session = withServerSession({
 });
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: { zh_CN: () => ({ message_select_org: '请选择组织', message_data_fail: '获取数据失败' }) },
-  });
+  await initShippedTexts();
   appNavigator.configure({ renderless: true, routes: [{ name: '/form', page: () => null }, ...BootAppPages.pages] });
 });
 

@@ -7,15 +7,7 @@ import { CommonRepository } from '../src/api/common_respo';
 import { apkFileName, upgradeCheckBody, UpgradeVersionUtils } from '../src/util/upgrade_version_utils';
 import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 
-const session = withNavigatorHost({
-  btn_immediately_update: '立即更新',
-  btn_go_update: '前往更新',
-  btn_next_speak: '下次再说',
-  message_new_version: '当前以为最新版本',
-  message_down_path_fail: '获取下载路径失败',
-  message_updating: '正在更新',
-  message_data_fail: '获取数据失败',
-});
+const session = withNavigatorHost();
 
 beforeAll(async () => {
   PackageUtils.resetForTests();
@@ -96,7 +88,7 @@ describe('the upgrade check', () => {
     await check('android', due({ castUpdate: true, downloadUrl: 'https://erp.example.com/app.apk' }));
     await tap(within(dialog()).getByRole('button', { name: '立即更新' }));
     expect(screen.queryByText('修复了若干问题')).toBeNull();
-    expect(screen.getByText('正在更新')).toBeTruthy();
+    expect(screen.getByText('正在更新，请稍候…')).toBeTruthy();
     expect(downloads).toEqual([['https://erp.example.com/app.apk', expect.stringMatching(/^\d{12}\.apk$/)]]);
   });
 

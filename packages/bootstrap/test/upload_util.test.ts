@@ -2,11 +2,12 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { reaction } from 'mobx';
-import { initTranslations, loadingState } from '@erp/platform';
+import { loadingState } from '@erp/platform';
 import { CommonRepository } from '../src/api/common_respo';
 import { UserSp } from '../src/sp/user_sp';
 import { fileIdOf, UploadUtil } from '../src/util/upload_util';
 import { withServerSession } from '@erp/test_support/server_session';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 const session = withServerSession({
   beforeEachTest: async (standIn) => {
@@ -14,7 +15,7 @@ const session = withServerSession({
   },
 });
 
-beforeAll(() => initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({ message_upload_fail: '上传失败' }) } }));
+beforeAll(() => initShippedTexts());
 
 let n = 0;
 const photo = () => LocalFileStore.put(PICKED_DIR, `${++n}-p.jpg`, new Blob([`photo ${n}`], { type: 'image/jpeg' }));

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, initTranslations, NavigatorHost, setClipboardText, setToastSink, setUrlOpener } from '@erp/platform';
+import { appNavigator, NavigatorHost, setClipboardText, setToastSink, setUrlOpener } from '@erp/platform';
 import type * as Platform from '@erp/platform';
 import { PickerBean } from '../src/bean/picker_bean';
 import { FileUtil } from '../src/utils/file_util';
@@ -16,6 +16,7 @@ import {
 } from '../src/widget/common_dialog';
 import { NumberKinds } from '../src/widget/number_kind';
 import { TextEditingController } from '../src/widget/text_editing_controller';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 vi.mock('@erp/platform', async (original) => ({
   ...(await original<typeof Platform>()),
@@ -25,25 +26,7 @@ vi.mock('@erp/platform', async (original) => ({
 const toasts: string[] = [];
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: {
-      zh_CN: () => ({
-        common_cancel: '取消',
-        common_confirm: '确定',
-        common_close: '关闭',
-        common_call: '呼叫',
-        common_copy: '复制',
-        common_please_select: '请选择',
-        message_copy_success: '复制成功！',
-        message_phone_not_cus: '%s 拨打电话为空！',
-        message_down_fail: '下载失败，请联系管理员',
-        message_updating: '正在更新',
-        message_number_whole: '%s须为%s至%s之间的整数',
-      }),
-    },
-  });
+  await initShippedTexts();
   appNavigator.configure({ routes: [{ name: '/home', page: () => <p>home</p> }] });
   setToastSink({ show: (text) => toasts.push(text) });
 });

@@ -1,18 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTranslations } from '@erp/platform';
 import { buildItem, buildItemTextField } from '../src/widget/common_item';
 import { buildCommonRecordTextField } from '../src/widget/common_text';
 import type { KeyboardType } from '../src/widget/input_filter';
 import { NumberKinds, type NumberKind } from '../src/widget/number_kind';
 import { TextEditingController } from '../src/widget/text_editing_controller';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: { zh_CN: () => ({ common_please_select_custom: '请选择%s', common_please_input_custom: '请输入%s' }) },
-  });
+  await initShippedTexts();
 });
 
 afterEach(cleanup);

@@ -1,23 +1,14 @@
-import { initTranslations, setToastSink } from '@erp/platform';
+import { setToastSink } from '@erp/platform';
 import type { ToastOptions } from '@erp/platform';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DataUtil } from '../src/utils/data_util';
 import { ToastUtils } from '../src/utils/toast_util';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 const toasts: { text: string; options: ToastOptions }[] = [];
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: {
-      zh_CN: () => ({
-        message_not_null: '%s不能为空',
-        message_not_zero: '%s不能为0',
-        message_input_error: '%s输入有误',
-      }),
-    },
-  });
+  await initShippedTexts();
 });
 
 beforeEach(() => {

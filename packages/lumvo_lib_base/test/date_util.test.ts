@@ -1,23 +1,12 @@
-import { initTranslations } from '@erp/platform';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DateTimeExtension } from '../src/extensions/ex_date';
 import { DateUtil } from '../src/utils/date_util';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 const { format } = DateTimeExtension;
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: {
-      zh_CN: () => ({
-        common_date_day: '%s天',
-        common_date_hour: '%s小时',
-        common_date_minute: '%s分',
-        common_date_second: '%s秒',
-      }),
-    },
-  });
+  await initShippedTexts();
 });
 
 afterEach(() => vi.useRealTimers());

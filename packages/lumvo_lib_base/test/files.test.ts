@@ -1,12 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigator, initTranslations, loadingState, setToastSink, setUrlOpener } from '@erp/platform';
+import { appNavigator, loadingState, setToastSink, setUrlOpener } from '@erp/platform';
 import { compressQuality, ImageCompressUtil } from '../src/utils/compress_util';
 import { FILE_LOOK_ROUTE, fileExtensionOf, fileLookAction, FileLookUtil, setOfficeViewerAddress } from '../src/utils/file_look_util';
 import { FileUtil } from '../src/utils/file_util';
 import { LocalFileStore } from '../src/utils/local_file_store';
 import { PathUtils } from '../src/utils/path_util';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 const toasts: string[] = [];
 const opened: string[] = [];
@@ -33,17 +34,7 @@ function startServer(): Promise<void> {
 }
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: {
-      zh_CN: () => ({
-        message_not_file_link: '文件链接为空',
-        message_nonsupport_file_format: '暂时不支持【%s】格式文件查看',
-        message_nonsupport_http: '不支持的链接',
-      }),
-    },
-  });
+  await initShippedTexts();
   await startServer();
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   appNavigator.configure({ renderless: true, routes: [{ name: '/home', page: () => null }, { name: FILE_LOOK_ROUTE, page: () => null }] });
@@ -119,7 +110,7 @@ describe('FileLookUtil.lookFile', () => {
     await FileLookUtil.lookFile('视频', 'https://erp.example/v.mp4');
     await FileLookUtil.lookFile('视频', 'javascript:alert(1)//v.mp4');
     expect(opened).toEqual(['https://erp.example/v.mp4']);
-    expect(toasts).toEqual(['不支持的链接']);
+    expect(toasts).toEqual(['不支持打开该链接']);
   });
 
   it('sends an office file to the viewer when one is set, percent-encoded', async () => {

@@ -1,26 +1,15 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { initTranslations, setToastSink } from '@erp/platform';
+import { setToastSink } from '@erp/platform';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildItemTextField } from '../src/widget/common_item';
 import { narrowKind, NumberKinds, numberTextAfterKey, readNumberText, type NumberKind } from '../src/widget/number_kind';
 import { TextEditingController } from '../src/widget/text_editing_controller';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 const toasts: string[] = [];
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: {
-      zh_CN: () => ({
-        message_not_null: '%s不能为空',
-        message_input_error: '%s输入有误',
-        message_count_zero: '数量须大于0',
-        message_number_decimal: '%s须在%s至%s之间，最多%s位小数',
-        message_number_whole: '%s须为%s至%s之间的整数',
-      }),
-    },
-  });
+  await initShippedTexts();
 });
 
 beforeEach(() => {

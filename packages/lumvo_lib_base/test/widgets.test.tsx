@@ -1,4 +1,3 @@
-import { initTranslations } from '@erp/platform';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -15,20 +14,10 @@ import {
 import { CommonDrawer, CommonSmartRefresher, ContainerTitle, DetailItemText, DownFilter, ListItemText } from '../src/widget/common_widget';
 import { DottedDivided } from '../src/widget/line/dotted_divided';
 import { TintedIcon } from '../src/widget/tinted_icon';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: {
-      zh_CN: () => ({
-        common_pack_up: '收起',
-        common_unfold: '展开',
-        common_loading: '正在加载...',
-        common_in_the_end: '——  到底了  ——',
-      }),
-    },
-  });
+  await initShippedTexts();
 });
 
 afterEach(cleanup);

@@ -1,9 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
-import { initTranslations, MissingPluginException, PlatformException, setNativeBridge, setOsOverride, setToastSink } from '@erp/platform';
+import { MissingPluginException, PlatformException, setNativeBridge, setOsOverride, setToastSink } from '@erp/platform';
 import { FilePicker } from '../src/file_picker';
 import { LumvoLibPhotoPicker, PHOTO_PICKER_CHANNEL } from '../src/lumvo_lib_photo_picker';
 import { buildViewList, initialPage } from '../src/page/preview/preview_multi_logic';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 const toasts: string[] = [];
 const calls: [string, string, unknown][] = [];
@@ -107,11 +108,7 @@ describe('pickImages in the browser', () => {
 describe('the file picker', () => {
   const KINDS = ['jpg', 'jpeg', 'png', 'mp4', 'pdf', 'doc', 'docx', 'xls', 'xlsx', 'ppt', 'pptx'];
   beforeAll(() =>
-    initTranslations({
-      locale: 'zh_CN',
-      fallbackLocale: 'zh_CN',
-      tables: { zh_CN: () => ({ message_file_kind_not_allowed: '只能选择这些类型的文件：%s', message_file_content_mismatch: '文件内容与其类型不符，未添加：%s' }) },
-    }),
+    initShippedTexts(),
   );
 
   const bytes = (...parts: (string | number[])[]) => new Uint8Array(parts.flatMap((part) => (typeof part === 'string' ? [...new TextEncoder().encode(part)] : part)));

@@ -1,9 +1,9 @@
 import { beforeAll, expect, it } from 'vitest';
-import { initTranslations } from '@erp/platform';
 import { afterSaleSupportSource } from '../src/service/after_sale_support_source';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({ status_canceled: '已取消', not_number: '无编号', home_depot_count: '数量' }) } });
+  await initShippedTexts();
 });
 
 it('the support tab reads pickings and returns of the case as rows, by their own packages\' records and states', () => {

@@ -4,7 +4,7 @@ import { PurStatement2Item } from '../../orvik_erp_wms/src/page/purchase_order/p
 import { purStatementSource } from '../src/service/pur_statement_source';
 
 // The row's labels are its own texts, not translated.
-withRowTexts({});
+withRowTexts();
 
 /** A statement row of a purchase order as its tab draws it: read through the app's source of statements. */
 const statementRow = (json: object) => {

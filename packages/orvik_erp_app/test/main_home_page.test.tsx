@@ -13,7 +13,7 @@ import { MainHomeState } from '../src/page/main_home/main_home_state';
 // The chart library is large: the tests only see that it is asked for.
 vi.mock('@erp/bootstrap', async (importOriginal) => ({ ...(await importOriginal<typeof Bootstrap>()), preloadCharts: vi.fn() }));
 
-withNavigatorHost({ home_sales: '销售', home_purchase: '采购', home_production: '生产', home_depot: '仓库', home_task: '任务' });
+withNavigatorHost();
 
 const ROUTE = '/test/main/home';
 let tree: UserAuthEntity;

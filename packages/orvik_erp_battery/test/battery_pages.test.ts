@@ -50,13 +50,6 @@ withPages(
     [BIND]: DeviceBindVehicleBinding,
     [BOOT_ORG_TREE_ROUTE]: () => undefined,
   },
-  {
-    message_submit_success: '提交成功',
-    message_submit_fail: '提交失败',
-    message_submit_no_reply: '没有收到服务器的答复，记录可能已保存',
-    message_detail_fail: '获取详情失败，请稍后重试',
-    message_data_fail: '获取数据失败',
-  },
 );
 
 afterEach(() => vi.restoreAllMocks());

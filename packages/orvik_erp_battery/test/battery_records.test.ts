@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTranslations } from '@erp/platform';
 import { describeRecords } from '@erp/test_support/entity_harness';
 import { captureConsole } from '@erp/test_support/console_lines';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
@@ -18,6 +17,7 @@ import {
   deviceStatusImageOf,
   signalBarsLit,
 } from '../src/page/device/device_status_style';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -76,7 +76,7 @@ describe('battery records', () => {
 
 describe('the status tables and styles', () => {
   beforeAll(async () => {
-    await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({ common_all: '全部', enum_battery_status_offline: '离线', enum_device_status_exception: '状态异常' }) } });
+    await initShippedTexts();
   });
 
   it('orders the device states as the list\'s tabs, so a tab index is its code; a code of no member gives none', () => {

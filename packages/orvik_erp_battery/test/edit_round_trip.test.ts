@@ -14,7 +14,7 @@ const LIST = '/battery/battery/list';
 const BIND = '/battery/battery/bindVehicle';
 
 const { session, requestsTo } = withBatterySession();
-withPages({ [LIST]: DeviceListBinding, [BIND]: DeviceBindVehicleBinding, [BOOT_ORG_TREE_ROUTE]: null }, { message_submit_success: '提交成功' });
+withPages({ [LIST]: DeviceListBinding, [BIND]: DeviceBindVehicleBinding, [BOOT_ORG_TREE_ROUTE]: null });
 
 /** The stored device, as the stand-in answers its record. */
 const storedDevice = async (id: string) => (await BatterRepository.deviceById({ id })).data as Record<string, unknown>;

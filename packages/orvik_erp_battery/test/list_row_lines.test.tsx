@@ -7,27 +7,7 @@ import { DeviceListItemPage } from '../src/page/device/device_list/device_list_i
 import { DeviceListLogic } from '../src/page/device/device_list/device_list_logic';
 import { RunLogCard } from '../src/page/device/device_run_log/device_run_log_page';
 
-withRowTexts({
-  item_battery_status: '电池状态',
-  item_qrcode_number: '二维码编号',
-  item_main_param: '主要参数',
-  item_battery_cell: '电池电芯',
-  item_customer_name: '客户名称',
-  item_the_duration: '本次时长',
-  item_run_status: '运行状态',
-  enum_battery_status_charging: '充电',
-  enum_battery_status_discharge: '放电',
-  item_start_time: '开始时间',
-  item_electric_quantity: '初始电量',
-  item_end_time: '结束时间',
-  item_end_soc: '终止电量',
-  item_add_duration: '累计时长',
-  item_add_mileage: '累计里程',
-  common_date_day: '%s天',
-  common_date_hour: '%s小时',
-  common_date_minute: '%s分',
-  common_date_second: '%s秒',
-});
+withRowTexts();
 
 interface ListLogic {
   onInit(): void;

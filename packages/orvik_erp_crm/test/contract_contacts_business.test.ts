@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ModuleProjectRouteType, ModuleWMSRouteType } from '@erp/api_common';
 import { BusinessInfoEntity, ContractInfoEntity, CustomerContactsEntity, CustomerInfoEntity } from '@erp/api_crm';
 import { MaterialEntity } from '@erp/api_wms';
-import { appNavigator, registry } from '@erp/platform';
+import { appNavigator, registry, setLocale } from '@erp/platform';
 import * as base from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
@@ -48,18 +48,6 @@ withPages(
     '/crm/action/add': noPage,
     '/crm/team/member/op': noPage,
     '/boot/company/sub/list': noPage,
-  },
-  {
-    message_not_null: '%s不能为空',
-    item_contacts_name: '联系人姓名',
-    item_phone: '手机号',
-    common_yes: 'Yes',
-    common_no: 'No',
-    title_follow: '跟进',
-    home_task: '任务',
-    title_team_member: '团队成员',
-    title_contract: '合同',
-    title_contacts: '联系人',
   },
 );
 
@@ -132,13 +120,13 @@ describe('the contract form', () => {
   });
 
   it.each([
-    ['no name', 'message_input_contract_name', filled({ name: '' }), [pricedLine()]],
+    ['no name', '请输入合同名称', filled({ name: '' }), [pricedLine()]],
     ['a name but no contracting company', '请选择合同主体', filled({ ownCompany: null }), [pricedLine()]],
-    ['no type', 'message_select_contract_type', filled({ types: 'null' }), [pricedLine()]],
-    ['no customer', 'message_select_customer', filled({ customerName: '' }), [pricedLine()]],
-    ['no contact', 'message_select_customer_contacts', filled({ contactsName: null }), [pricedLine()]],
-    ['no goods', 'message_select_goods', filled(), []],
-    ['goods never loaded', 'message_select_goods', filled(), null],
+    ['no type', '请选择合同类型', filled({ types: 'null' }), [pricedLine()]],
+    ['no customer', '请选择客户', filled({ customerName: '' }), [pricedLine()]],
+    ['no contact', '请选择客户联系人', filled({ contactsName: null }), [pricedLine()]],
+    ['no goods', '请选择商品', filled(), []],
+    ['goods never loaded', '请选择商品', filled(), null],
     ['a negative untaxed price', '请编辑不含税单价', filled(), [pricedLine({ notTaxPrice: -1 })]],
     ['a goods tax rate never chosen', '请选择商品税率', filled(), [pricedLine({ goodsTaxRate: null })]],
     ['a negative untaxed freight', '请编辑不含税运费', filled(), [pricedLine({ notFreightCost: -0.01 })]],
@@ -184,7 +172,7 @@ describe('the contract form', () => {
   it('asks for the customer before the contact picker opens; the contact comes back with its id as the text the contract keeps, and the picker opens on its row', async () => {
     const { logic } = await openPage<ContractOpLogic>('/crm/contract/op', null, ContractOpLogic);
     await logic.onContacts();
-    expect([session.toasts, currentRoute()]).toEqual([['message_select_customer'], '/crm/contract/op']);
+    expect([session.toasts, currentRoute()]).toEqual([['请选择客户'], '/crm/contract/op']);
 
     const customer = Object.assign(new CustomerInfoEntity(), { customerId: 501, customerName: '华东储能工程有限公司' });
     expect((await throughPicker(() => logic.onCustomer(), [customer])).args).toEqual({ isSelect: true, isMultiple: false, checkList: [] });
@@ -207,7 +195,7 @@ describe('the contract form', () => {
     await vi.waitFor(() => expect(logic.state.productList).toHaveLength(2));
     expect(logic.state.contractInfo.contactsId).toBe('601');
     expect(contractFieldItems(logic.state.contractInfo)[1]!.value).toBe('601');
-    expect(logic.title).toBe('title_edit_contract');
+    expect(logic.title).toBe('编辑合同');
   });
 
   it('opened from an opportunity, fixes customer and opportunity; a submit sends the contract for approval with its lines', async () => {
@@ -251,7 +239,7 @@ describe('the contract detail', () => {
 
   it('opened without an id asks nothing and shows the no-data view', async () => {
     const { logic } = await openPage<ContractDetailLogic>('/crm/contract/detail', {}, ContractDetailLogic);
-    await vi.waitFor(() => expect(session.toasts).toEqual(['message_record_id_missing']));
+    await vi.waitFor(() => expect(session.toasts).toEqual(['记录缺少编号，未能请求']));
     expect(logic.state.contractInfo).toBeUndefined();
     expect(await bodiesOf('/crmContract/queryById/null')).toEqual([]);
   });
@@ -287,7 +275,7 @@ describe('contacts', () => {
     await logic.onSubmit();
     Object.assign(logic.state.customerContacts, { customerId: 501, customerName: '华东储能工程有限公司' });
     await logic.onSubmit();
-    expect(session.toasts).toEqual(['联系人姓名不能为空', 'message_select_customer', '手机号不能为空']);
+    expect(session.toasts).toEqual(['联系人姓名不能为空', '请选择客户', '手机号不能为空']);
     expect(await bodiesOf('/crmContacts/add')).toEqual([]);
   });
 
@@ -313,19 +301,24 @@ describe('contacts', () => {
   it('stores "是" or "否" as the key decision-maker in any language', async () => {
     const { sheets } = withDialogs();
     const { logic } = await openPage<ContactsOpLogic>('/crm/customer/contacts/op', { customerId: 501 }, ContactsOpLogic);
-    logic.onPolicymakers();
-    expect([...sheets[0]!.keys()]).toEqual(['Yes', 'No']);
-    sheets[0]!.get('Yes')!();
-    expect(logic.state.customerContacts.policymakers).toBe('是');
-    logic.onPolicymakers();
-    sheets[1]!.get('No')!();
-    expect(logic.state.customerContacts.policymakers).toBe('否');
+    await setLocale('en_US');
+    try {
+      logic.onPolicymakers();
+      expect([...sheets[0]!.keys()]).toEqual(['yes', 'no']);
+      sheets[0]!.get('yes')!();
+      expect(logic.state.customerContacts.policymakers).toBe('是');
+      logic.onPolicymakers();
+      sheets[1]!.get('no')!();
+      expect(logic.state.customerContacts.policymakers).toBe('否');
+    } finally {
+      await setLocale('zh_CN');
+    }
   });
 
   it('edits a contact: its fields fill the form, and a submit goes to the update', async () => {
     const { logic, result } = await openPage<ContactsOpLogic, boolean>('/crm/customer/contacts/op', { id: 603, customerId: 501 }, ContactsOpLogic);
     await vi.waitFor(() => expect(logic.state.nameController.text).toBe('陈主管'));
-    expect(logic.title).toBe('title_edit_contacts');
+    expect(logic.title).toBe('编辑联系人');
     await logic.onSubmit();
     expect(await result).toBe(true);
     const [body] = (await bodiesOf('/crmContacts/update')) as { entity: Record<string, unknown> }[];
@@ -424,7 +417,7 @@ describe('opportunities', () => {
     await session.standIn.clearRequests();
     logic.onTagStatus(logic.state.statusInfo!.statusList![3]!);
     messages[0]!.options.onConfirm?.();
-    await vi.waitFor(() => expect(session.toasts).toEqual(['message_business_status_fail']));
+    await vi.waitFor(() => expect(session.toasts).toEqual(['商机阶段变更失败']));
     expect(await session.standIn.requests()).toEqual([]);
   });
 

@@ -1,17 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations, setLocale } from '@erp/platform';
+import { setLocale } from '@erp/platform';
 import { ActionTypeEnum } from '../src/model/enums/action_type_enum';
 import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
 import { OrderStatusEnum } from '../src/model/enums/order/order_status_enum';
 import { OrderTypeEnum } from '../src/model/enums/order/order_type_enum';
 import { MemberPowerEnum } from '../src/model/enums/team_member/member_power_enum';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: { zh_CN: () => ({ enum_msg_event: '日程', home_task: '任务', item_owner_user: '负责人' }), en_US: () => ({ enum_msg_event: 'schedule', home_task: 'task', item_owner_user: 'Owner' }) },
-  });
+  await initShippedTexts();
 });
 
 describe('the CRM enums', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Id } from '@erp/api_common';
 import { CustomerInfoEntity } from '@erp/api_crm';
 import { AreaEntity, DictDataEntity } from '@erp/bootstrap';
-import { appNavigator } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { CustomerRepository } from '../src/api/customer_respo';
 import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
 import { CustomerDetailLogic } from '../src/page/customer/customer_detail/customer_detail_logic';
@@ -55,7 +55,7 @@ describe('the customer list', () => {
     await loaded(logic);
     logic.onChangeSelect(502);
     logic.onConfirm();
-    expect(session.toasts).toEqual(['message_least_one']);
+    expect(session.toasts).toEqual(['至少选择一项']);
     logic.onChangeSelect(501);
     logic.onConfirm();
     expect((await result)?.map((customer) => customer.customerName)).toEqual(['华东储能工程有限公司']);
@@ -78,11 +78,12 @@ describe('the customer list', () => {
   });
 
   it.each([
-    [1, 'status_settled', '#24B486'],
-    [2, 'status_unsettled', '#FF9C2B'],
-    [null, 'status_unsettled', '#FF9C2B'],
-  ])('shows the deal status %s as %s', (dealStatus, key, color) => {
-    expect(dealStateOf(dealStatus)).toEqual({ key, color });
+    [1, '已成交', '#24B486'],
+    [2, '未成交', '#FF9C2B'],
+    [null, '未成交', '#FF9C2B'],
+  ])('shows the deal status %s as %s', (dealStatus, label, color) => {
+    const { key, color: shown } = dealStateOf(dealStatus);
+    expect({ label: tr(key), color: shown }).toEqual({ label, color });
   });
 });
 
@@ -90,17 +91,18 @@ const texts = { name: '', phone: '', address: '', website: '', email: '', remark
 
 describe('the customer form', () => {
   it.each([
-    ['everything empty: only the name is asked for', {}, {}, 'message_input_customer_name'],
-    ['the name typed as "null"', { name: 'null' }, {}, 'message_input_customer_name'],
-    ['no contact way', { name: '东方电网' }, {}, 'message_input_phone_way'],
-    ['no source', { name: '东方电网', phone: '139' }, {}, 'message_select_customer_source'],
-    ['no industry', { name: '东方电网', phone: '139' }, { source: '展会' }, 'message_select_customer_industry'],
-    ['no address', { name: '东方电网', phone: '139' }, { source: '展会', industry: '储能' }, 'message_select_customer_address'],
-    ['no address detail', { name: '东方电网', phone: '139' }, { source: '展会', industry: '储能', address: '北京市北京市朝阳区' }, 'message_input_address_detail'],
+    ['everything empty: only the name is asked for', {}, {}, '请输入客户名称'],
+    ['the name typed as "null"', { name: 'null' }, {}, '请输入客户名称'],
+    ['no contact way', { name: '东方电网' }, {}, '请输入联系方式'],
+    ['no source', { name: '东方电网', phone: '139' }, {}, '请选择客户来源'],
+    ['no industry', { name: '东方电网', phone: '139' }, { source: '展会' }, '请选择客户行业'],
+    ['no address', { name: '东方电网', phone: '139' }, { source: '展会', industry: '储能' }, '请选择客户地址'],
+    ['no address detail', { name: '东方电网', phone: '139' }, { source: '展会', industry: '储能', address: '北京市北京市朝阳区' }, '请输入详细地址'],
     ['everything required', { name: '东方电网', phone: '139', address: '1 号' }, { source: '展会', industry: '储能', address: '北京市北京市朝阳区' }, undefined],
   ])('checks in order: %s', (_name, typed, chosen, failure) => {
     const record = Object.assign(new CustomerInfoEntity(), chosen);
-    expect(checkCustomerForm(record, { ...texts, ...typed })).toBe(failure);
+    const key = checkCustomerForm(record, { ...texts, ...typed });
+    expect(key === undefined ? undefined : tr(key)).toBe(failure);
   });
 
   it('copies each text into the record before its own check, so a failed check keeps the texts before it', () => {
@@ -139,7 +141,7 @@ describe('the customer form', () => {
 
   it('adds a customer once for a double tap and closes with true; the list finds it', async () => {
     const { logic, result } = await openPage<CustomerOpLogic, boolean>('/crm/customer/op', null, CustomerOpLogic);
-    expect(logic.title).toBe('title_add_customer');
+    expect(logic.title).toBe('新增客户');
     const { state } = logic;
     state.nameController.setText('东方电网储能');
     state.phoneController.setText('13811112222');
@@ -152,13 +154,13 @@ describe('the customer form', () => {
     expect(Object.keys(bodies[0]!)).toEqual(['entity', 'field']);
     expect(bodies[0]!.entity).toMatchObject({ customerId: null, customerName: '东方电网储能', mobile: '13811112222', detailAddress: '长安街 8 号', address: '北京市北京市东城区' });
     expect(Object.keys(bodies[0]!.entity)).toHaveLength(42);
-    expect(session.toasts).toEqual(['message_submit_success']);
+    expect(session.toasts).toEqual(['提交成功']);
   });
 
   it('edits a customer: loads it, sends it back whole with its id to the update path', async () => {
     const { logic, result } = await openPage<CustomerOpLogic, boolean>('/crm/customer/op', { id: 502 }, CustomerOpLogic);
     await vi.waitFor(() => expect(logic.state.nameController.text).toBe('西南电动车辆有限公司'));
-    expect([logic.title, logic.state.phoneController.text, logic.state.addressController.text]).toEqual(['title_edit_customer', '13900000503', '天府大道 99 号']);
+    expect([logic.title, logic.state.phoneController.text, logic.state.addressController.text]).toEqual(['编辑客户', '13900000503', '天府大道 99 号']);
     logic.state.remarkController.setText('物流车客户');
     await logic.onSubmit();
     expect(await result).toBe(true);

@@ -35,7 +35,6 @@ withPages(
     '/crm/contract/op': noPage,
     '/crm/customer/contacts/op': noPage,
   },
-  { message_not_null: '%s不能为空', item_action_content: '跟进内容', title_contract: '合同', title_follow: '跟进', home_task: '任务', title_contacts: '联系人', title_team_member: '团队成员' },
 );
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
@@ -77,7 +76,7 @@ describe('the follow-up timeline', () => {
     const logic = new ActionBizDetailListLogic();
     logic.initData(501, 2);
     await vi.waitFor(() => expect(logic.version()).toBeGreaterThan(0));
-    expect([session.toasts, logic.actionGroupList, logic.failed, vi.mocked(CRMCommonRepository.queryActionList).mock.calls.length]).toEqual([['message_data_fail'], [], true, 1]);
+    expect([session.toasts, logic.actionGroupList, logic.failed, vi.mocked(CRMCommonRepository.queryActionList).mock.calls.length]).toEqual([['获取数据失败'], [], true, 1]);
   });
 
   it.each(['drop', 'html', 'cut', 'empty', 'null'] as const)('a reply spoilt "%s" is told as a failed read, and the next showing of the tab tries again', async (how) => {
@@ -85,7 +84,7 @@ describe('the follow-up timeline', () => {
     const logic = new ActionBizDetailListLogic();
     logic.initData(501, 2);
     await vi.waitFor(() => expect(logic.failed).toBe(true));
-    expect(session.toasts).toEqual(['message_data_fail']);
+    expect(session.toasts).toEqual(['获取数据失败']);
     logic.initData(501, 2);
     await vi.waitFor(() => expect(logic.actionGroupList.map((group) => group.time)).toEqual(['2024-06-01', '2024-04-02']));
     expect(logic.failed).toBe(false);
@@ -97,7 +96,7 @@ describe('the follow-up timeline', () => {
       .mockResolvedValueOnce(new DataResponse({ success: true, code: 0, msg: 'success', data: { time: '2024-04-02', list: null } }));
     const logic = new ActionBizDetailListLogic();
     logic.initData(501, 2);
-    await vi.waitFor(() => expect(session.toasts).toEqual(['message_data_fail']));
+    await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
     expect([logic.actionGroupList.map((group) => group.time), logic.failed]).toEqual([['2024-06-01'], false]);
   });
 
@@ -157,7 +156,7 @@ describe('the team members', () => {
     });
     const { logic, result } = await openPage<TeamMemberOpLogic, boolean>('/crm/team/member/op', { crmBizType: CRMBizTypeEnum.customer, bizId: 501 }, TeamMemberOpLogic);
     await logic.onSubmit();
-    expect(session.toasts).toEqual(['message_team_user']);
+    expect(session.toasts).toEqual(['请选择团队成员']);
     logic.toUser();
     await vi.waitFor(() => expect(logic.state.teamMember.realname).toBe('孙磊'));
     subscription.cancel();
@@ -170,7 +169,7 @@ describe('the team members', () => {
     const { logic } = await openPage<TeamMemberOpLogic>('/crm/team/member/op', { crmBizType: CRMBizTypeEnum.clue, bizId: 1, info: { userId: 7, power: 1 } }, TeamMemberOpLogic);
     await session.standIn.clearRequests();
     await logic.onSubmit();
-    expect([session.toasts, await session.standIn.requests()]).toEqual([['not_support_type'], []]);
+    expect([session.toasts, await session.standIn.requests()]).toEqual([['暂不支持该类型'], []]);
   });
 
   it('edits a copy: a member whose edit is left unsaved is as it was', async () => {
@@ -206,7 +205,7 @@ describe('the side tab', () => {
     const contact = Object.assign(new CustomerContactsEntity(), { contactsId: 603, name: '陈主管' });
     await requestSetPrimary(contact, 501, () => void logic.onRefreshDetail());
     await vi.waitFor(() => expect(logic.state.customerInfo?.contactsId).toBe(603));
-    expect(session.toasts).toEqual(['message_settings_success']);
+    expect(session.toasts).toEqual(['设置成功']);
     expect([isPrimaryContact(contact, 603), isPrimaryContact(contact, 601), isPrimaryContact(contact, null)]).toEqual([true, false, false]);
   });
 });

@@ -27,47 +27,7 @@ import { OrderGoodsStatisticsListItem } from '../src/page/statistics/order_goods
 import { TeamMemberItem } from '../src/page/team_member/widget/team_member_item';
 import { ContractProductItem, OrderProductItem } from '../src/widget/taxed_goods/goods_line_items';
 
-withRowTexts({
-  item_customer_source: '客户来源',
-  item_owner_user: '负责人',
-  item_customer_industry: '客户行业',
-  item_customer_level: '客户级别',
-  item_create_user: '创建人',
-  item_create_time: '创建时间',
-  item_contract_type: '合同类型',
-  status_archive: '已归档',
-  item_customer: '客户',
-  item_the_customer: '所属客户',
-  item_contact_way: '联系方式',
-  item_order_type: '订单类型',
-  item_contract_name: '合同名称',
-  item_invoice_amount_already: '已开票金额',
-  item_invoice_amount_not: '未开票金额',
-  item_goods_name: '商品名称',
-  item_standard_model: '规格型号',
-  item_delivery_time_plan: '计划交货时间',
-  home_sales_order_count: '订单数量',
-  status_delivered: '已送达',
-  status_wait_deliver: '待发货',
-  item_depot: '部门',
-  item_valid_time: '有效时间',
-  item_infinite: '永久',
-  item_contact_phone: '联系电话',
-  item_post: '职务',
-  item_contract_amount: '合同金额',
-  item_start_time: '开始时间',
-  item_end_time: '结束时间',
-  item_standard: '规格',
-  item_model: '型号',
-  item_stock_count: '库存数量',
-  not_understock: '库存不足',
-  item_cur_stock: '当前库存',
-  item_apply_stock_count: '申请库存数量',
-  item_apply_production_count: '申请生产数量',
-  item_order_goods_count: '订单数量',
-  item_barcode: '条码',
-  home_depot_count: '数量',
-});
+withRowTexts();
 
 interface ListLogic {
   onInit(): void;

@@ -30,10 +30,9 @@ withPages(
     '/crm/customer/contacts/op': ContactsOpBinding,
     '/crm/contract/op': ContractOpBinding,
   },
-  { title_contract: '合同', title_follow: '跟进', home_task: '任务', title_contacts: '联系人', title_team_member: '团队成员' },
 );
 
-const NO_REPLY = 'message_submit_no_reply';
+const NO_REPLY = '网络中断，未收到服务器答复，记录可能已保存。请先查看列表，确认没有后再提交';
 let dialogs: { message: string; options: base.MessageDialogOptions }[];
 beforeEach(() => {
   dialogs = [];

@@ -16,7 +16,6 @@ import { withCrmSession } from './crm_session';
 const { session, bodiesOf } = withCrmSession();
 withPages(
   { '/crm/order/list': OrderListBinding, '/crm/order/op': OrderOpBinding, '/crm/order/detail': OrderDetailBinding },
-  { home_production_order: '生产订单', enum_order_type_non_production: '非生产订单' },
 );
 
 const order = (fields: Partial<OrderInfoEntity>) => Object.assign(new OrderInfoEntity(), fields);
@@ -113,12 +112,12 @@ describe('the order form', () => {
   const ready = () =>
     order({ orderType: 1, customerName: '华东储能', contactsName: '刘工', deliveryTime: '2024-07-01', product: [line({ orderNum: 2, goodsTaxRate: 0.13, freightTaxPrice: 0.09 }), line({ orderNum: 0, goodsTaxRate: 0.13, freightTaxPrice: 0.09 })] });
   it.each([
-    ['no name', '', {}, 'message_input_order_name'],
-    ['no type', '订单', { orderType: null }, 'message_select_order_type'],
-    ['no customer', '订单', { customerName: null }, 'message_select_customer'],
-    ['no contact', '订单', { contactsName: '' }, 'message_select_customer_contacts'],
+    ['no name', '', {}, '请输入订单名称'],
+    ['no type', '订单', { orderType: null }, '请选择订单类型'],
+    ['no customer', '订单', { customerName: null }, '请选择客户'],
+    ['no contact', '订单', { contactsName: '' }, '请选择客户联系人'],
     ['no delivery date', '订单', { deliveryTime: null }, '请选择交货时间'],
-    ['nothing ordered', '订单', { product: [line({ orderNum: 0, goodsTaxRate: 0.13, freightTaxPrice: 0.09 })] }, 'message_order_goods_count'],
+    ['nothing ordered', '订单', { product: [line({ orderNum: 0, goodsTaxRate: 0.13, freightTaxPrice: 0.09 })] }, '请填写订单商品数量'],
     ['a line of quantity 0 without a rate', '订单', { product: [line({ orderNum: 1, goodsTaxRate: 0.13, freightTaxPrice: 0.09 }), line({ orderNum: 0, freightTaxPrice: 0.09 })] }, '请选择商品税率'],
     ['a negative price', '订单', { product: [line({ orderNum: 1, notTaxPrice: -1, goodsTaxRate: 0.13, freightTaxPrice: 0.09 })] }, '请编辑不含税单价'],
     ['a negative freight', '订单', { product: [line({ orderNum: 1, notFreightCost: -1, goodsTaxRate: 0.13, freightTaxPrice: 0.09 })] }, '请编辑不含税运费'],
@@ -154,7 +153,7 @@ describe('the order form', () => {
     await vi.waitFor(() => expect(logic.state.nameController.text).toBe('储能柜备货'));
     // 5 × (18984 + 109)
     expect(logic.state.totalCostCents).toBe(9546500);
-    expect(logic.title).toBe('title_edit_order');
+    expect(logic.title).toBe('编辑订单');
     await logic.onSubmit();
     expect(await result).toBe(true);
     const [body] = (await bodiesOf('/crmOrder/updateCrmOrder')) as { entity: { id: number; auditStatus: number; product: unknown[] }; field: { value: unknown }[] }[];
@@ -167,7 +166,7 @@ describe('the order form', () => {
   it('refuses to submit an empty form and keeps it open', async () => {
     const { logic } = await openPage<OrderOpLogic>('/crm/order/op', null, OrderOpLogic);
     await logic.onSubmit();
-    expect(session.toasts).toEqual(['message_input_order_name']);
+    expect(session.toasts).toEqual(['请输入订单名称']);
     expect(await bodiesOf('/crmOrder/addCrmOrder')).toEqual([]);
     expect(appNavigator.current?.name).toBe('/crm/order/op');
   });

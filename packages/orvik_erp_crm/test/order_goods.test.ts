@@ -14,7 +14,7 @@ import { openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
 
 const { session, bodiesOf } = withCrmSession();
-withPages({ '/crm/order/goods/list': OrderGoodsListBinding, '/crm/order/goods/statistics': OrderGoodsStatisticsBinding }, { message_not_null: '%s不能为空', message_input_error: '%s输入有误' });
+withPages({ '/crm/order/goods/list': OrderGoodsListBinding, '/crm/order/goods/statistics': OrderGoodsStatisticsBinding });
 
 /** The warehouse's answer to the stock request: these rows, and what the page asked for. */
 let asked: unknown[] = [];
@@ -76,7 +76,7 @@ describe('the order goods pick', () => {
   it('hands back the picked rows in the order they were picked, with their counts', async () => {
     const { logic, row, result } = await opened({});
     logic.onConfirm();
-    expect(session.toasts).toEqual(['message_least_one']);
+    expect(session.toasts).toEqual(['至少选择一项']);
     logic.onPlus(row(7002));
     logic.onPlus(row(7002));
     logic.onChangeSelect(7004);
@@ -90,7 +90,7 @@ describe('the order goods pick', () => {
   it('says so when the picked goods are none of the depots\' rows', async () => {
     const { logic } = await opened({ checkList: [9999] });
     logic.onConfirm();
-    expect(session.toasts).toEqual(['message_select_fail']);
+    expect(session.toasts).toEqual(['选择有误，请尝试重新选择']);
   });
 
   it.each([

@@ -53,7 +53,7 @@ describe('a detail whose reply cannot be read', () => {
     await session.standIn.client.spoilReply(row.path, how);
     const { logic } = await openPage(row.route, { id: row.id }, row.key);
     await vi.waitFor(() => expect(logic.loadFailed).toBe(true));
-    expect([row.has(logic), session.toasts.includes('message_data_fail')]).toEqual([false, true]);
+    expect([row.has(logic), session.toasts.includes('获取数据失败')]).toEqual([false, true]);
     await (logic as unknown as { onRefreshDetail(): Promise<unknown> }).onRefreshDetail();
     expect([row.has(logic), logic.loadFailed]).toEqual([true, false]);
   });
@@ -71,7 +71,7 @@ describe("a detail's goods whose reply cannot be read", () => {
     await vi.waitFor(() => expect(logic.state.contractInfo).toBeDefined());
     await session.standIn.client.spoilReply('/crmContract/queryProductListByContractId', 'html');
     await logic.ensureGoods();
-    expect([logic.state.goodsFailed, logic.state.productList, session.toasts]).toEqual([true, null, ['message_data_fail']]);
+    expect([logic.state.goodsFailed, logic.state.productList, session.toasts]).toEqual([true, null, ['获取数据失败']]);
     await logic.ensureGoods();
     expect([logic.state.goodsFailed, logic.state.productList?.length]).toEqual([false, 1]);
   });
@@ -81,7 +81,7 @@ describe("a detail's goods whose reply cannot be read", () => {
     await vi.waitFor(() => expect(logic.state.businessInfo).toBeDefined());
     await session.standIn.client.spoilReply('/crmBusiness/queryProduct', 'cut');
     await logic.requestProducts();
-    expect([logic.state.productsFailed, session.toasts]).toEqual([true, ['message_data_fail']]);
+    expect([logic.state.productsFailed, session.toasts]).toEqual([true, ['获取数据失败']]);
     await logic.requestProducts();
     expect([logic.state.productsFailed, logic.state.productList?.length]).toEqual([false, 1]);
   });
@@ -92,7 +92,7 @@ describe('the order goods pick whose order cannot be read', () => {
     await session.standIn.client.spoilReply('/crmOrder/queryCrmOrderById', how);
     const { logic } = await openPage('/crm/order/goods/list', { id: 6101, depotIdList: [501] }, OrderGoodsListLogic);
     await vi.waitFor(() => expect(logic.loadFailed).toBe(true));
-    expect([logic.state.order, session.toasts]).toEqual([undefined, ['message_data_fail']]);
+    expect([logic.state.order, session.toasts]).toEqual([undefined, ['获取数据失败']]);
     await logic.onRetry();
     expect([logic.state.order?.id, logic.loadFailed]).toEqual([6101, false]);
   });
@@ -109,7 +109,7 @@ describe("a side tab's section whose reply cannot be read", () => {
     await session.standIn.client.spoilReply(path, 'html');
     const logic = new OtherLogic(CRMBizTypeEnum.customer);
     await logic.initData(501, 'b-501');
-    expect([logic.isFailed(section), session.toasts]).toEqual([true, ['message_data_fail']]);
+    expect([logic.isFailed(section), session.toasts]).toEqual([true, ['获取数据失败']]);
     expect(logic.sections.filter((other) => logic.isFailed(other))).toEqual([section]);
     await logic.initData(501, 'b-501');
     expect(logic.isFailed(section)).toBe(false);

@@ -1,12 +1,13 @@
 // The states of the sales rows, code by code, through the functions the rows draw with.
 import { describe } from 'vitest';
 import { tr } from '@erp/platform';
-import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
+import { itDrawsEveryStatus } from '@erp/test_support/status_table';
+import { withShippedTexts } from '@erp/test_support/texts';
 import { auditStatusLook, signBadgeOf } from '../src/page/contract/widget/contract_rules';
 import { dealStateOf } from '../src/page/customer/widget/customer_list_item';
 import { orderStatusLook } from '../src/page/order/widget/order_list_rules';
 
-withStatusTexts({ enum_order_status_wait: '待出货', enum_order_status_sending: '出货中', enum_order_status_completed: '已出货' });
+withShippedTexts();
 
 const GREEN = 0xff24b486;
 const BLUE = 0xff2475ff;
@@ -47,16 +48,16 @@ describe('a contract row', () => {
   ], [0, 1, 2, 3, 4, 5, 6, 7, 8]);
   // The signing state travels as text.
   itDrawsEveryStatus('signing badge', (code: string | null) => keyed(signBadgeOf(code)), [
-    ['1', 'status_signed', VIOLET],
-    ['0', 'status_unsigned', GREY],
-    [null, 'status_unsigned', GREY],
+    ['1', '已签署', VIOLET],
+    ['0', '未签署', GREY],
+    [null, '未签署', GREY],
   ], ['1', '0']);
 });
 
 describe('a customer row', () => {
   itDrawsEveryStatus('deal state', (code: number | null) => keyed(dealStateOf(code)), [
-    [1, 'status_settled', GREEN],
-    [0, 'status_unsettled', ORANGE],
-    [null, 'status_unsettled', ORANGE],
+    [1, '已成交', GREEN],
+    [0, '未成交', ORANGE],
+    [null, '未成交', ORANGE],
   ], [1, 0]);
 });

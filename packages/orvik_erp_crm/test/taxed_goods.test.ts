@@ -1,24 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { OrderGoodsEntity } from '@erp/api_crm';
-import { initTranslations, setToastSink } from '@erp/platform';
+import { setToastSink } from '@erp/platform';
 import { ContractProductEntity } from '../src/model/entity/contract_product_entity';
 import { ratePercentText, taxedValue, typedAmount } from '../src/widget/taxed_goods/taxed_goods_rules';
 import { ContractLineEditor, OrderLineEditor } from '../src/widget/taxed_goods/taxed_line_editor';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: {
-      zh_CN: () => ({
-        message_not_null: '%s不能为空',
-        message_input_error: '%s输入有误',
-        item_apply_stock_count: '申请库存数量',
-        item_apply_production_count: '申请生产数量',
-        home_depot_count: '数量',
-      }),
-    },
-  });
+  await initShippedTexts();
 });
 
 let toasts: string[];

@@ -20,17 +20,6 @@ const DETAIL = '/wms/device/detail';
 const { session, requestsTo } = withEamSession();
 withPages(
   { [LIST]: DeviceListBinding, [FORM]: DeviceOpBinding, [DETAIL]: DeviceDetailBinding, [BOOT_ORG_TREE_ROUTE]: () => undefined },
-  {
-    item_asset_number: '资产编号',
-    message_not_null: '%s不能为空',
-    message_select_device_category: '请选择设备类别',
-    message_select_device_model: '请选择设备型号',
-    message_select_use_depot: '请选择使用部门',
-    message_select_use_start_time: '请选择开始使用时间',
-    message_submit_success: '提交成功',
-    message_submit_fail: '提交失败',
-    message_detail_fail: '获取详情失败，请稍后重试',
-  },
 );
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;

@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FileInfoEntity } from '@erp/api_common';
-import { initTranslations } from '@erp/platform';
 import { describeRecords } from '@erp/test_support/entity_harness';
 import { captureConsole } from '@erp/test_support/console_lines';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
@@ -15,6 +14,7 @@ import { ApplyStatusEnum } from '../src/model/enums/tools/apply_status_enum';
 import { ReturnDetailStatusEnum } from '../src/model/enums/tools/return_detail_status_enum';
 import { ReturnStatusEnum } from '../src/model/enums/tools/return_status_enum';
 import { applyLineOf, returnLineOf, returnLinesOf } from '../src/util/tools_lines';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -69,13 +69,7 @@ describe('equipment and tools records', () => {
 
 describe('the status enums', () => {
   beforeAll(async () => {
-    await initTranslations({
-      locale: 'zh_CN',
-      fallbackLocale: 'zh_CN',
-      tables: {
-        zh_CN: () => ({ enum_device_status_normal: '正常', enum_device_status_dispose: '已处置', enum_apply_detail_status_re: '已归还', status_not_pass: '未通过', enum_return_detail_status_unre: '未归还', enum_apply_detail_status_apply: '已领用' }),
-      },
-    });
+    await initShippedTexts();
   });
 
   it.each([
@@ -83,7 +77,7 @@ describe('the status enums', () => {
     ['device 11', () => DeviceStatusEnum.getDeviceStatusEnum(11), DeviceStatusEnum.dispose, '已处置'],
     ['device 2 (codes are 1, 3, 4, 11)', () => DeviceStatusEnum.getDeviceStatusEnum(2), DeviceStatusEnum.invalid, ''],
     ['application 5', () => ApplyStatusEnum.getApplyStatusEnum(5), ApplyStatusEnum.re, '已归还'],
-    ['application 2', () => ApplyStatusEnum.getApplyStatusEnum(2), ApplyStatusEnum.fail, '未通过'],
+    ['application 2', () => ApplyStatusEnum.getApplyStatusEnum(2), ApplyStatusEnum.fail, '不通过'],
     ['application 7', () => ApplyStatusEnum.getApplyStatusEnum(7), ApplyStatusEnum.invalid, ''],
     ['application line 1 (received)', () => ApplyDetailStatusEnum.getApplyDetailStatusEnum(1), ApplyDetailStatusEnum.apply, '已领用'],
     ['return null', () => ReturnStatusEnum.getReturnStatusEnum(null), ReturnStatusEnum.invalid, ''],

@@ -62,14 +62,6 @@ withPages(
     [R.EAM_TOOLS_RETURN_DETAIL_ROUTE]: ToolsReturnDetailBinding,
     [BOOT_ORG_TREE_ROUTE]: null,
   },
-  {
-    message_submit_success: '提交成功',
-    message_data_fail: '获取数据失败',
-    message_detail_fail: '获取详情失败，请稍后重试',
-    message_submit_no_reply: '记录可能已保存',
-    status_delete: '删除成功',
-    message_delete_fail: '删除失败',
-  },
 );
 
 afterEach(() => vi.restoreAllMocks());

@@ -34,7 +34,6 @@ withPages(
     '/wms/tools/return/op': ToolsReturnOpBinding,
     [BOOT_ORG_TREE_ROUTE]: () => undefined,
   },
-  { message_submit_success: '提交成功' },
 );
 
 /** The record of a detail reply. */

@@ -18,30 +18,7 @@ import { ToolsApplyListLogic } from '../src/page/tools_apply/tools_apply_list/to
 import { ReturnToolsItem } from '../src/page/tools_return/item/return_tools_item';
 import { ToolsReturnListItem } from '../src/page/tools_return/item/tools_return_list_item';
 
-withRowTexts({
-  item_category: '类别',
-  item_series: '系列',
-  item_model: '型号',
-  item_brand: '品牌',
-  item_use_depot: '使用部门',
-  item_classify: '分类',
-  item_owner_user: '负责人',
-  item_asset_number: '资产编号',
-  item_asset_brand: '资产品牌',
-  item_standard: '规格',
-  item_the_org: '所属组织',
-  item_apply_tools: '申请工具',
-  item_apply_date: '申请日期',
-  item_return_date_plan: '计划归还日期',
-  item_apply_user: '申请人',
-  title_return_tools: '归还工具',
-  item_create_time: '创建时间',
-  item_create_user: '创建人',
-  item_get_time: '领用时间',
-  item_get_user: '领用人',
-  item_return_time: '归还时间',
-  item_return_user: '归还人',
-});
+withRowTexts();
 
 interface ListLogic {
   onInit(): void;

@@ -1,24 +1,15 @@
 // Each status badge of the equipment pages, code by code, through the function its row draws with.
 import { describe } from 'vitest';
 import { tr } from '@erp/platform';
-import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
+import { itDrawsEveryStatus } from '@erp/test_support/status_table';
+import { withShippedTexts } from '@erp/test_support/texts';
 import { deviceStatusBadge } from '../src/page/device/device_rules';
 import { applyLineBadge, returnLineBadge } from '../src/page/tools/tools_line_badges';
 import { useStatusBadge } from '../src/page/tools/tools_rules';
 import { applyStatusBadge } from '../src/page/tools_apply/tools_apply_rules';
 import { returnStatusBadge } from '../src/page/tools_return/tools_return_rules';
 
-withStatusTexts({
-  enum_device_status_normal: '正常',
-  enum_device_status_repairs: '维修中',
-  enum_device_status_damage: '已损坏',
-  enum_device_status_dispose: '已处置',
-  enum_apply_detail_status_auditing: '未领用',
-  enum_apply_detail_status_apply: '已领用',
-  enum_apply_detail_status_re_portion: '部分归还',
-  enum_apply_detail_status_re: '已归还',
-  enum_return_detail_status_unre: '未归还',
-});
+withShippedTexts();
 
 const GREEN = 0xff24b486;
 const BLUE = 0xff2475ff;
@@ -47,9 +38,9 @@ describe('the tool list badge', () => {
     return { label: tr(labelKey), colour: color };
   }, [
     [0, '正常', GREEN],
-    [1, 'status_wait_return', ORANGE],
-    [2, 'status_not_use', RED],
-    [null, 'status_not_use', RED],
+    [1, '待归还', ORANGE],
+    [2, '停用', RED],
+    [null, '停用', RED],
   ], [0, 1, 2]);
 });
 

@@ -42,17 +42,6 @@ withPages(
     [TOOLS_LIST]: () => undefined,
     '/wms/tools/return/detail': () => undefined,
   },
-  {
-    message_select_return_date: '请选择计划归还日期',
-    message_select_tools_category: '请选择工具分类',
-    message_select_get_tools: '请选择领用工具',
-    message_select_tools_number: '请选择领用单',
-    message_select_not_tools: '请选择归还工具',
-    message_select_get_number: '请先选择领用单',
-    message_may_return_tools_not: '可归还工具列表为空',
-    message_least_one: '至少选择一项',
-    message_submit_success: '提交成功',
-  },
 );
 
 afterEach(() => vi.restoreAllMocks());

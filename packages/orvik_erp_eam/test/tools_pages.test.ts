@@ -24,18 +24,6 @@ const LIST_PATH = '/assets/device/toolsStock/queryToolsStockList';
 const { session, requestsTo } = withEamSession();
 withPages(
   { [LIST]: ToolsListBinding, [FORM]: ToolsOpBinding, [DETAIL]: ToolsDetailBinding, [APPLY_FORM]: () => undefined },
-  {
-    message_whether_delete_cus: '是否删除%s？',
-    status_delete: '已删除',
-    message_delete_fail: '删除失败，请稍后重试！',
-    message_input_tools_name: '请输入工具名称',
-    message_select_classify: '请选择分类',
-    message_select_asset_number: '请输入资产编号',
-    message_submit_success: '提交成功',
-    message_data_fail: '获取数据失败',
-    message_get_info_fail: '查询领用信息失败',
-    common_confirm: '确定',
-  },
 );
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;

@@ -5,7 +5,7 @@ import { GoodsTreeLogic } from '../src/page/bom/goods_tree/goods_tree_logic';
 import { GoodsTreePage } from '../src/page/bom/goods_tree/goods_tree_page';
 import { flush, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 
-withNavigatorHost({ common_pack_up: '收起', common_unfold: '展开', not_info: '暂无信息', item_material_name: '物料名称' });
+withNavigatorHost();
 
 const line = (goodsName: string, fields: Record<string, unknown> = {}) => ({ goodsName, num: 1, goodsUnit: '个', ...fields });
 const TREE = [

@@ -1,13 +1,14 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { TextEditingController } from '@erp/lumvo_lib_base';
-import { initTranslations, setToastSink } from '@erp/platform';
+import { setToastSink } from '@erp/platform';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CountStepper } from '../src/widget/document_views';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 const toasts: string[] = [];
 
 beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({ message_number_whole: '%s须为%s至%s之间的整数' }) } });
+  await initShippedTexts();
   setToastSink({ show: (text) => toasts.push(text) });
 });
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { JsonMap } from '@erp/api_common';
-import { initTranslations, setLocale } from '@erp/platform';
+import { setLocale } from '@erp/platform';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonConvert, type MesEntities } from '../src/generated/json/base/json_convert_content';
 import { $ProductInfoEntityFromJson, $ProductInfoEntityToJson } from '../src/generated/json/product_info_entity.g';
@@ -34,6 +34,7 @@ import { StorageGoodsGroupBean } from '../src/model/bean/storage_goods_group_bea
 import { reworkSnapshotOf } from '../src/model/entity/quality/rework_snapshot';
 import { TestProcessEntity } from '../src/model/entity/process/test_process_entity';
 import { describeRecords } from '@erp/test_support/entity_harness';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 /** Each entity's JSON keys and types, in the order of the record tables the server agreed on. */
 const FIELDS = JSON.parse(readFileSync(new URL('./fixtures/entity_fields.json', import.meta.url), 'utf8')) as Record<
@@ -95,11 +96,7 @@ const keysInOrder = (value: unknown): unknown =>
       : value;
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: { zh_CN: () => ({ unit_group: '组' }), en_US: () => ({ unit_group: 'group' }) },
-  });
+  await initShippedTexts();
 });
 
 let lines: () => string[];

@@ -1,4 +1,4 @@
-import { initTranslations, setLocale } from '@erp/platform';
+import { setLocale } from '@erp/platform';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BarcodeUseStatusEnum } from '../src/model/enums/barcode/barcode_use_status_enum';
 import { BarcodeUseTypeEnum } from '../src/model/enums/barcode/barcode_use_type_enum';
@@ -21,16 +21,10 @@ import { ProcessBean } from '../src/model/bean/process_bean';
 import { QualityProcessEntity } from '../src/model/entity/quality/quality_process_entity';
 import { BatteryCellEntity } from '../src/model/entity/process/battery_cell_entity';
 import { PlanCellEntity } from '../src/model/entity/plan/plan_cell_entity';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'en_US',
-    fallbackLocale: 'zh_CN',
-    tables: {
-      zh_CN: () => ({ enum_barcode_use_status_unused: '未使用', status_underway: '进行中', status_finish: '已完成' }),
-      en_US: () => ({ enum_barcode_use_status_unused: 'Not In Use', status_underway: 'Under way', status_finish: 'completed' }),
-    },
-  });
+  await initShippedTexts('en_US');
 });
 
 describe('labels', () => {

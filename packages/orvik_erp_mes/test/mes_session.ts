@@ -3,7 +3,7 @@
 // user record a login stores.
 import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { beforeAll } from 'vitest';
-import { initAppTexts } from '@erp/test_support/app_texts';
+import { initShippedTexts } from '@erp/test_support/texts';
 import { withServerSession } from '@erp/test_support/server_session';
 
 export const WORKER = '2';
@@ -12,7 +12,7 @@ export const ADMIN = '1';
 const USERS: Record<string, { userId: number; realname: string }> = { [ADMIN]: { userId: 1, realname: '王经理' }, [WORKER]: { userId: 2, realname: '李师傅' } };
 
 export function withMesSession() {
-  beforeAll(() => initAppTexts());
+  beforeAll(() => initShippedTexts());
   const session = withServerSession({ beforeEachTest: () => loginAs(WORKER) });
   async function loginAs(userId: string): Promise<void> {
     UserSp.getInstance().token = await session.standIn.issueToken(userId);

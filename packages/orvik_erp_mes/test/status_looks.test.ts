@@ -1,6 +1,7 @@
 // The status texts of the manufacturing rows, code by code, through the functions the rows draw with.
 import { describe } from 'vitest';
-import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
+import { itDrawsEveryStatus } from '@erp/test_support/status_table';
+import { withShippedTexts } from '@erp/test_support/texts';
 import { barcodeUseStatusLook } from '../src/page/barcode/barcode_list/barcode_list_rules';
 import { getObtainStatusColor, obtainStatusLabel } from '../src/page/picking/picking_list/picking_list_rules';
 import { productStatusLook } from '../src/page/product/item/product_item_rules';
@@ -9,7 +10,7 @@ import { auditStateLook, planStatusLook } from '../src/page/production_plan/item
 import { storageStatusLook } from '../src/page/storage_in/mes_storage_in_list/mes_storage_in_list_rules';
 import { processStateOf } from '../src/widget/process_status';
 
-withStatusTexts();
+withShippedTexts();
 
 const GREEN = 0xff24b486;
 const BLUE = 0xff2475ff;

@@ -6,14 +6,14 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CommonJxcRepository } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
-import { initAppTexts } from '@erp/test_support/app_texts';
+import { initShippedTexts } from '@erp/test_support/texts';
 import { flush, withNavigatorHost } from '@erp/test_support/dom_host';
 import { PickingStorageRecordBinding, PickingStorageRecordPage } from '../src/page/picking/picking_storage_record/picking_storage_record_page';
 import { MES_PICKING_STORAGE_RECORD_ROUTE } from '../src/mes_route_names';
 
 withNavigatorHost();
 beforeAll(async () => {
-  await initAppTexts();
+  await initShippedTexts();
   if (!appNavigator.hasRoute(MES_PICKING_STORAGE_RECORD_ROUTE)) appNavigator.addRoutes([{ name: MES_PICKING_STORAGE_RECORD_ROUTE, page: PickingStorageRecordPage, binding: PickingStorageRecordBinding }]);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -4,17 +4,7 @@ import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_enti
 import { OaLogListItem } from '../src/page/oa_log/item/oa_log_list_item';
 import { OaLogListLogic } from '../src/page/oa_log/oa_log_list/oa_log_list_logic';
 
-withRowTexts({
-  item_work_content_cus: '%s工作内容',
-  item_work_question: '遇到的问题',
-  item_send_give: '发送给',
-  common_the_day2: '今日',
-  common_tomorrow: '明日',
-  common_the_week: '本周',
-  common_next_week: '下周',
-  item_daily_paper: '日报',
-  item_weekly_newspaper: '周报',
-});
+withRowTexts();
 
 interface ListLogic {
   onInit(): void;

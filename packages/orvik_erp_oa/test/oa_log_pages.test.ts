@@ -36,25 +36,6 @@ const SAVE_PATH = '/oaLog/addOrUpdate';
 const { session, requestsTo } = withOaSession();
 withPages(
   { [LIST]: OaLogListBinding, [FORM]: OaLogOpBinding, [DETAIL]: OaLogDetailBinding, [STATISTICS]: OaLogStatisticsBinding, [BOOT_ORG_TREE_ROUTE]: null },
-  {
-    title_my_send: '我发出的',
-    title_my_receive: '我收到的',
-    title_log_list: '日志列表',
-    item_work_content_cus: '%s工作内容',
-    message_input_work_content_cus: '请输入%s',
-    common_the_day2: '今日',
-    common_the_week: '本周',
-    common_the_month: '本月',
-    common_tomorrow: '明日',
-    common_next_week: '下周',
-    common_next_month: '下月',
-    item_wait_user_cus: '%s等%s人',
-    message_whether_delete: '是否确认删除？',
-    status_delete: '已删除',
-    message_delete_fail: '删除失败，请稍后重试！',
-    message_submit_success: '提交成功',
-    message_submit_fail: '提交失败',
-  },
 );
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;
@@ -509,7 +490,7 @@ describe('a save or change whose reply may hide a stored record', () => {
       await session.standIn.client.spoilReply(path, how);
       const check = await send(dialogs);
       // A reply that came unread has a notice of its own; both say the record may be stored.
-      await vi.waitFor(() => expect(dialogs.dialogs.map((dialog) => dialog.message)).toContain(how === 'drop' ? 'message_submit_no_reply' : 'message_submit_unreadable_reply'));
+      await vi.waitFor(() => expect(dialogs.dialogs.map((dialog) => dialog.message)).toContain(how === 'drop' ? '网络中断，未收到服务器答复，记录可能已保存。请先查看列表，确认没有后再提交' : '已收到服务器答复，但无法读取，记录可能已保存。请先查看列表，确认没有后再提交'));
       await check();
       expect(await requestsTo(path)).toHaveLength(1);
       expect(session.toasts.filter((text) => /失败|Network Error/.test(text))).toEqual([]);

@@ -1,12 +1,12 @@
 // The priority chip of a board card: each priority reads as high, medium, low or none, on its own colour.
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '@erp/platform';
 import { ClassTaskEntity } from '../src/model/entity/project/class_task_entity';
 import { ProjectClassTaskItem } from '../src/page/project/item/project_class_task_item';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({ common_high: '高', common_center: '中', common_low: '低', common_not: '无' }) } });
+  await initShippedTexts();
 });
 
 afterEach(cleanup);

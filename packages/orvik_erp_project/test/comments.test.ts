@@ -9,10 +9,10 @@ import { TaskRepository } from '../src/api/task_respo';
 import { CommentAssignEntity } from '../src/model/entity/work_task/comment_assign_entity';
 import { TaskCommentEntity } from '../src/model/entity/work_task/task_comment_entity';
 import { CommentInput, mentionsAfterPick } from '../src/widget/dialog/comment_input';
-import { withAppTranslations } from './translations';
+import { withShippedTexts } from '@erp/test_support/texts';
 import { withProjectSession } from './project_session';
 
-withAppTranslations();
+withShippedTexts();
 const { session, lastRequest } = withProjectSession();
 
 const TASK: CommentOwner = { kind: CommentOwnerKind.workTask, id: 1001 };

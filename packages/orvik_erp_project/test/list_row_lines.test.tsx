@@ -8,17 +8,7 @@ import { ProjectListLogic } from '../src/page/project/project_list/project_list_
 import { WorkTaskListItemPage } from '../src/page/work_task/item/work_task_list_item_page';
 import { WorkTaskListLogic } from '../src/page/work_task/work_task_list/work_task_list_logic';
 
-withRowTexts({
-  item_create_user: '创建人',
-  item_create_time: '创建时间',
-  item_owner_user: '负责人',
-  item_work_load: '工作量',
-  title_finish_degree: '完成度',
-  unit_day: '天',
-  unit_hour: '小时',
-  title_child_count: '子任务数：%s / %s',
-  title_relation_count: '关联业务数：%s',
-});
+withRowTexts();
 
 interface ListLogic {
   onInit(): void;

@@ -180,11 +180,11 @@ const rows: LostReply[] = [
       const logic = await boardOf(1);
       const reads = (await requestsTo('/work/work/queryTaskByWorkId')).length;
       logic.onProjectClass();
-      sheets[0]!.get('btn_add_list')!();
+      sheets[0]!.get('新增列表')!();
       await appNavigator.settled();
       expect(appNavigator.current?.kind).toBe('dialog');
       inputs[0]!.onConfirm!('测试验证');
-      await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
+      await vi.waitFor(() => expect(messages).toContain('网络中断，未收到服务器答复，记录可能已保存。请先查看列表，确认没有后再提交'));
       const check = async () => {
         expect(appNavigator.currentName).toBe(R.PROJECT_DETAIL_ROUTE);
         await vi.waitFor(() => expect(logic.state.classList?.map((list) => list.className)).toContain('测试验证'));
@@ -192,7 +192,7 @@ const rows: LostReply[] = [
       };
       const again = async () => {
         logic.onProjectClass();
-        sheets.at(-1)!.get('btn_add_list')!();
+        sheets.at(-1)!.get('新增列表')!();
         await appNavigator.settled();
         inputs.at(-1)!.onConfirm!('测试验证');
       };
@@ -212,7 +212,7 @@ const rows: LostReply[] = [
         sheets.at(-1)!.get('进行中')!();
       };
       move();
-      await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
+      await vi.waitFor(() => expect(messages).toContain('网络中断，未收到服务器答复，记录可能已保存。请先查看列表，确认没有后再提交'));
       return { check: () => vi.waitFor(() => expect(logic.state.classList![1]!.list!.map((shown) => shown.name)).toContain('电芯选型评估')), again: move };
     },
     lists: TASK,
@@ -238,11 +238,11 @@ const rows: LostReply[] = [
       const logic = await boardOf(2);
       const archive = () => {
         logic.onProjectSettings();
-        sheets.at(-1)!.get('work_project_project_archive')!();
+        sheets.at(-1)!.get('归档项目')!();
         confirms.at(-1)!();
       };
       archive();
-      await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
+      await vi.waitFor(() => expect(messages).toContain('网络中断，未收到服务器答复，记录可能已保存。请先查看列表，确认没有后再提交'));
       return { check: () => expect(appNavigator.currentName).toBe(R.PROJECT_DETAIL_ROUTE), again: archive };
     },
     lists: PROJECT,
@@ -269,10 +269,10 @@ const rows: LostReply[] = [
       const logic = await detailOf(1001);
       const low = () => {
         logic.onPriority();
-        sheets.at(-1)!.get('common_low')!();
+        sheets.at(-1)!.get('低')!();
       };
       low();
-      await vi.waitFor(() => expect(messages).toContain('message_submit_no_reply'));
+      await vi.waitFor(() => expect(messages).toContain('网络中断，未收到服务器答复，记录可能已保存。请先查看列表，确认没有后再提交'));
       return { check: () => vi.waitFor(() => expect([logic.state.item.priority, logic.changed]).toEqual([1, true])), again: low };
     },
     lists: TASK,
@@ -290,7 +290,7 @@ const rows: LostReply[] = [
         inputs.at(-1)!.onConfirm!('采购电芯样品两批');
       };
       rename();
-      await vi.waitFor(() => expect(messages).toContain('message_submit_unreadable_reply'));
+      await vi.waitFor(() => expect(messages).toContain('已收到服务器答复，但无法读取，记录可能已保存。请先查看列表，确认没有后再提交'));
       return { check: () => vi.waitFor(() => expect(logic.state.item.childTask[0]!.name).toBe('采购电芯样品两批')), again: rename };
     },
     lists: TASK,
@@ -364,7 +364,7 @@ describe('a save or change whose reply may hide a stored record', () => {
     const { path } = row;
     await session.standIn.client.spoilReply(path, row.how);
     const { check, again } = await row.send();
-    await vi.waitFor(() => expect(messages).toContain(row.how === 'drop' ? 'message_submit_no_reply' : 'message_submit_unreadable_reply'));
+    await vi.waitFor(() => expect(messages).toContain(row.how === 'drop' ? '网络中断，未收到服务器答复，记录可能已保存。请先查看列表，确认没有后再提交' : '已收到服务器答复，但无法读取，记录可能已保存。请先查看列表，确认没有后再提交'));
     await check();
     await settle();
     expect([...new Set(told)].sort()).toEqual([...row.lists].sort());

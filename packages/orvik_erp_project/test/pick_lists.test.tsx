@@ -9,7 +9,7 @@ import { ProjectClassDialog } from '../src/widget/dict/project_class_dialog';
 import { ProjectDialog } from '../src/widget/dict/project_dialog';
 import { ProjectTypeDialog } from '../src/widget/dict/project_type_dialog';
 
-const host = withNavigatorHost({ common_cancel: '取消', common_confirm: '确定', common_please_select: '请选择', message_data_fail: '获取数据失败' });
+const host = withNavigatorHost();
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -8,9 +8,9 @@ import { WorkTaskLinkTypeEnum } from '../src/model/enums/work_task/work_task_lin
 import { WorkTaskPriorityEnum } from '../src/model/enums/work_task/work_task_priority_enum';
 import { WorkTaskStatusEnum } from '../src/model/enums/work_task/work_task_status_enum';
 import { WorkTaskUnitEnum } from '../src/model/enums/work_task/work_task_unit_enum';
-import { withAppTranslations } from './translations';
+import { withShippedTexts } from '@erp/test_support/texts';
 
-withAppTranslations();
+withShippedTexts();
 
 describe('the work-task and project enumerations', () => {
   it.each([

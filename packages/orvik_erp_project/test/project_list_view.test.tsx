@@ -10,7 +10,7 @@ import { ProjectListPage, ProjectListBinding } from '../src/page/project/project
 
 const LIST = '/project/project/list';
 
-withNavigatorHost({ common_cancel: '取消', common_confirm: '确定', common_please_select: '请选择', common_edit: '编辑', common_delete: '删除', common_all: '全部' });
+withNavigatorHost();
 
 beforeAll(() => {
   if (!appNavigator.hasRoute(LIST)) appNavigator.addRoutes([{ name: LIST, page: ProjectListPage, binding: ProjectListBinding }]);

@@ -35,7 +35,6 @@ const ARCHIVE_TASKS = '/project/archive/task/list';
 const { session } = withProjectSession();
 withPages(
   { [LIST]: ProjectListBinding, [OP]: ProjectOpBinding, [BOARD]: ProjectDetailBinding, [MEMBER]: ProjectMemberBinding, [ARCHIVE]: ArchiveListBinding, [ARCHIVE_TASKS]: ArchiveTaskListBinding },
-  { common_all: '全部', status_underway: '进行中', status_finish: '已完成', title_my_concern: '我的关注（%s）', title_my_concern_label: '我的关注', message_select_project_role: '请选择项目角色', message_input_name: '请输入名称', message_select_project_member: '请选择项目成员', message_whether_delete_cus: '是否删除%s？' },
 );
 const events = withEvents();
 
@@ -273,7 +272,7 @@ describe('the project board', () => {
     ]);
     const task = logic.state.classList![0]!.list![0]!;
     logic.onMove(task);
-    expect([sheets[0]!.title, [...sheets[0]!.buttons.keys()]]).toEqual(['title_move_to', ['待处理', '进行中', '已完成']]);
+    expect([sheets[0]!.title, [...sheets[0]!.buttons.keys()]]).toEqual(['移动至', ['待处理', '进行中', '已完成']]);
     sheets[0]!.buttons.get('进行中')!();
     await settle();
     expect(await sent('/work/work/updateOrder')).toEqual([{ fromId: 101, toId: 102, toList: [1001] }]);
@@ -286,7 +285,7 @@ describe('the project board', () => {
     const listReads = (await sent('/work/work/queryWorkNameList')).length;
     const { logic } = await openBoard(1);
     logic.onProjectSettings();
-    sheets[0]!.buttons.get('btn_project_settings')!();
+    sheets[0]!.buttons.get('项目设置')!();
     await settle();
     expect(appNavigator.current?.name).toBe(OP);
     void appNavigator.back(true);
@@ -296,15 +295,15 @@ describe('the project board', () => {
   it('archiving or deleting the project closes the board with true, once confirmed', async () => {
     const { logic, result } = await openBoard(2);
     logic.onProjectSettings();
-    sheets[0]!.buttons.get('work_project_project_archive')!();
-    expect(messages[0]!.message).toBe('message_whether_archive_project');
+    sheets[0]!.buttons.get('归档项目')!();
+    expect(messages[0]!.message).toBe('是否归档项目【生产线自动化改造】？');
     messages[0]!.options.onConfirm!();
     expect(await result).toBe(true);
     expect(await sent('/work/work/updateWork')).toEqual([{ status: 3, workId: 2 }]);
 
     const { logic: other, result: closed } = await openBoard(3);
     other.onProjectSettings();
-    sheets[1]!.buttons.get('btn_project_delete')!();
+    sheets[1]!.buttons.get('删除项目')!();
     messages[1]!.options.onConfirm!();
     expect(await closed).toBe(true);
     expect((await sent('/work/work/deleteWork/3')).length).toBe(1);
@@ -315,7 +314,7 @@ describe('the project board', () => {
     const inputs: base.InputMessageDialogOptions[] = [];
     vi.spyOn(base, 'showInputMessageDialog').mockImplementation((_title, options = {}) => void inputs.push(options));
     logic.onProjectClass();
-    sheets[0]!.buttons.get('btn_add_list')!();
+    sheets[0]!.buttons.get('新增列表')!();
     inputs[0]!.onConfirm!('测试验证');
     await vi.waitFor(() => expect(logic.state.classList?.map((list) => list.className)).toContain('测试验证'));
     expect(logic.state.tabIndex).toBe(3);

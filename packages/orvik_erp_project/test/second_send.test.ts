@@ -127,7 +127,7 @@ describe('a second send while the first is out sends nothing', () => {
       open: async () => {
         const logic = await board();
         logic.onProjectClass();
-        sheets[0]!.get('btn_add_list')!();
+        sheets[0]!.get('新增列表')!();
         return inputs[0]!;
       },
       send: (dialog) => tapped(() => (dialog as base.InputMessageDialogOptions).onConfirm!('测试验证')),
@@ -207,7 +207,7 @@ describe('a second send while the first is out sends nothing', () => {
       open: async () => {
         const logic = await detail();
         logic.onPriority();
-        return sheets[0]!.get('common_low')!;
+        return sheets[0]!.get('低')!;
       },
       send: (choose) => tapped(choose as () => void),
       path: '/workTask/setWorkTaskPriority',

@@ -171,7 +171,7 @@ describe('the stand-in keeps what the project forms send', () => {
         const { logic } = await openPage<ProjectDetailLogic>(R.PROJECT_DETAIL_ROUTE, { id: 1 }, ProjectDetailLogic);
         await vi.waitFor(() => expect(logic.state.classList).not.toBeNull());
         const inputs: base.InputMessageDialogOptions[] = [];
-        vi.spyOn(base, 'showBottomButtonDialog').mockImplementation((buttons) => void (buttons as Map<string, () => void>).get('btn_add_list')!());
+        vi.spyOn(base, 'showBottomButtonDialog').mockImplementation((buttons) => void (buttons as Map<string, () => void>).get('新增列表')!());
         vi.spyOn(base, 'showInputMessageDialog').mockImplementation((_title, options = {}) => void inputs.push(options));
         logic.onProjectClass();
         inputs[0]!.onConfirm!('测试验证');

@@ -1,11 +1,12 @@
 // The status badge of a project row and the priority tag of a task row, code by code, through
 // the functions the rows draw with.
 import { describe } from 'vitest';
-import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
+import { itDrawsEveryStatus } from '@erp/test_support/status_table';
+import { withShippedTexts } from '@erp/test_support/texts';
 import { projectStatusBadge } from '../src/page/project/project_rules';
 import { priorityTagOf } from '../src/widget/task/task_tag_rules';
 
-withStatusTexts({ common_high: '高', common_center: '中', common_low: '低', title_priority: '优先级' });
+withShippedTexts();
 
 describe('a project row', () => {
   // A badge on a gradient; a status of neither kind has an empty text and no colours.

@@ -11,7 +11,7 @@ import { withProjectSession } from './project_session';
 const LINK = '/project/work_task/link/add';
 
 const { session } = withProjectSession();
-withPages({ [LINK]: TaskLinkAddBinding }, { item_customer: '客户', title_contacts: '联系人' });
+withPages({ [LINK]: TaskLinkAddBinding });
 const events = withEvents();
 
 const K = WorkTaskLinkTypeEnum;

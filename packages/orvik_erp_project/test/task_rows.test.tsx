@@ -1,19 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { initTranslations } from '@erp/platform';
 import { beforeAll } from 'vitest';
 import { TaskEntity } from '../src/model/entity/work_task/task_entity';
 import { TaskLabelEntity } from '../src/model/entity/work_task/task_label_entity';
 import { endTimeTagOf, hexToColor, labelColorOf, priorityTagOf, sideActionsOf } from '../src/widget/task/task_tag_rules';
 import { buildChildTaskItem, buildLabelItem, buildOwnerUserItem } from '../src/widget/task/work_task_new_widget';
 import { MainUserEntity } from '../src/model/entity/work_task/main_user_entity';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: { zh_CN: () => ({ common_low: '低', common_center: '中', common_high: '高', title_priority: '优先级', title_cut_off: '截止至%s', common_edit: '编辑', common_delete: '删除', item_owner_user: '负责人' }) },
-  });
+  await initShippedTexts();
 });
 
 describe('the colour and tag rules', () => {

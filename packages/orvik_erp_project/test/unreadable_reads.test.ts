@@ -22,12 +22,7 @@ import * as R from '../src/project_route_names';
 import { withProjectSession } from './project_session';
 
 const { session } = withProjectSession();
-withPages(PROJECT_PAGES, {
-  message_data_fail: '获取数据失败',
-  message_detail_fail: '获取详情失败，请稍后重试',
-  message_member_fail: '获取成员失败',
-  message_task_template_fail: '获取任务列表失败',
-});
+withPages(PROJECT_PAGES);
 afterEach(() => vi.restoreAllMocks());
 
 interface UnreadableRead {

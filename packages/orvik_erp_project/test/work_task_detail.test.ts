@@ -27,7 +27,6 @@ const ANNEX = '/project/work_task/annex';
 const { session } = withProjectSession();
 withPages(
   { [DETAIL]: WorkTastDetailBinding, [ANNEX]: WorkTaskAnnexBinding },
-  { message_delete_comment_oneself: '只能删除自己的评论', message_update_fail: '修改失败', message_delete_fail: '删除失败，请稍后重试！', message_whether_delete_cus: '是否删除%s？', message_down_fail: '下载失败，请联系管理员', common_low: '低', common_center: '中', common_high: '高', message_data_fail: '获取数据失败' },
 );
 const events = withEvents();
 

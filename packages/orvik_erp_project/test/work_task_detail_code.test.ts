@@ -28,7 +28,7 @@ vi.mock('../src/page/work_task/work_tast_detail/remark/work_task_detail_remark_t
 
 const DETAIL = '/project/work_task/detail';
 const { session } = withProjectSession();
-withPages({ [DETAIL]: WorkTastDetailBinding }, { message_data_fail: '获取数据失败' });
+withPages({ [DETAIL]: WorkTastDetailBinding });
 
 async function openDetail() {
   const { logic } = await openPage<WorkTastDetailLogic>(DETAIL, { id: 1001 }, WorkTastDetailLogic);

@@ -22,19 +22,6 @@ const SIMPLE = '/project/work_task/new/simple';
 const { session, lastRequest } = withProjectSession();
 withPages(
   { [NEW]: WorkTastNewBinding, [SIMPLE]: WorkTaskSimpleAddBinding },
-  {
-    message_input_task_name: '请输入任务名称',
-    message_select_work_unit: '请选择工作单位',
-    message_input_error: '%s输入有误',
-    item_work_load: '工作量',
-    item_completion_rate: '完成比',
-    message_number_whole: '%s须为%s至%s之间的整数',
-    message_upload_fail: '上传失败',
-    message_save_fail: '保存失败',
-    message_not_null: '%s不能为空',
-    hint_task_name: '任务名称',
-    message_save_success: '保存成功',
-  },
 );
 const events = withEvents();
 afterEach(() => vi.restoreAllMocks());

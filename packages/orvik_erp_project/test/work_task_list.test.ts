@@ -16,7 +16,6 @@ const DETAIL = '/project/work_task/detail';
 const { session } = withProjectSession();
 withPages(
   { [LIST]: WorkTaskListBinding, [DETAIL]: () => undefined },
-  { message_update_fail: '修改失败', message_delete_fail: '删除失败，请稍后重试！', unit_day: '天', unit_hour: '小时', title_child_count: '子任务数：%s / %s', title_relation_count: '关联业务数：%s' },
 );
 
 afterEach(() => vi.restoreAllMocks());

@@ -27,7 +27,6 @@ withPages(
     [QMS_AFTER_SALE_DETAIL_ROUTE]: AfterSaleDetailBinding,
     [MES_PRODUCT_LIST_ROUTE]: null,
   },
-  { message_submit_success: '提交成功', message_submit_fail: '提交失败', title_basic_info: '基本信息' },
 );
 
 const A = '/qms/qms/afterSale';

@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '@erp/platform';
 import { AfterSaleDetailEntity } from '../src/model/entity/afterSale/after_sale_detail_entity';
 import { AfterSaleEntity } from '../src/model/entity/afterSale/after_sale_entity';
 import {
@@ -19,9 +18,10 @@ import {
   tabsAfterLoad,
   type CaseTexts,
 } from '../src/page/afterSale/after_sale_rules';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({}) } });
+  await initShippedTexts();
 });
 
 const B = BLUE;

@@ -29,7 +29,6 @@ import { withQmsSession } from './qms_session';
 const { session, requestsTo } = withQmsSession();
 withPages(
   { [QMS_AFTER_SALE_GOODS_LIST_ROUTE]: AfterSaleGoodsListBinding, [QMS_AFTER_SALE_REPORT_OP_ROUTE]: AfterSaleReportOpBinding, [MES_PRODUCT_LIST_ROUTE]: null },
-  { message_submit_success: '提交成功', message_add_success2: '添加成功', message_add_fail2: '添加失败' },
 );
 
 const user = (userId: number) => (UserSp.getInstance().userInfo = UserInfoEntity.fromJson({ userId, realname: userId === 1 ? '王经理' : '李师傅' }));

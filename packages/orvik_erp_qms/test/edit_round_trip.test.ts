@@ -45,7 +45,6 @@ withPages(
     [QMS_AFTER_SALE_LIST_ROUTE]: null,
     [BOOT_COMPANY_SUB_LIST_ROUTE]: null,
   },
-  { message_submit_success: '提交成功' },
 );
 
 async function detailOf(reply: Promise<DataResponse>): Promise<Json> {

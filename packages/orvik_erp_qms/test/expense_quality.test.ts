@@ -30,22 +30,6 @@ withPages(
     [BOOT_COMPANY_SUB_LIST_ROUTE]: null,
     [QMS_AFTER_SALE_DETAIL_ROUTE]: null,
   },
-  {
-    message_submit_success: '提交成功',
-    message_not_null: '%s不能为空',
-    message_input_error: '%s输入有误',
-    message_check_count_not: '检查数量不能大于%s',
-    message_pass_count_not: '合格数量不能大于检查数量',
-    message_select_throw_type: '请选择异常类型',
-    message_select_quality_user: '请选择质检员',
-    message_select_qa_goods: '请选择质检商品',
-    message_input_wait_qa_num: '请输入待检数量',
-    message_send_quality_success: '报检成功',
-    message_unknown_class: '未知分类',
-    enum_quality_throw_appearance: '外观不良',
-    enum_quality_throw_size: '尺寸不良',
-    item_delivery_count: '到货数量',
-  },
 );
 
 let picks: ((event: MasterEvent) => unknown) | undefined;
@@ -185,9 +169,9 @@ describe('the expense detail', () => {
 
 describe('the inspection rules', () => {
   it.each<[string, number | null, string, number, string | null]>([
-    ['incoming', 0, '到货数量', 15, 'depotHead'],
+    ['incoming', 0, '来料数量', 15, 'depotHead'],
     ['repair', 1, '返修数量', 18, 'returnReplace'],
-    ['customer', 2, '到货数量', 19, 'quality'],
+    ['customer', 2, '来料数量', 19, 'quality'],
     ['after-sale return', 3, '退库数量', 25, 'quality'],
     ['no kind', 7, '', 19, null],
   ])('%s: title, work-order sub type and where it is sent', (_, code, title, subType, path) => {
@@ -204,9 +188,9 @@ describe('the inspection rules', () => {
   });
 
   it.each<[number, number, boolean, [string, string]]>([
-    [2, 1, false, ['enum_quality_status_wait（2）', 'enum_quality_status_finish（1）']],
-    [0, 0, false, ['enum_quality_status_wait（0）', 'enum_quality_status_finish（0）']],
-    [0, 0, true, ['enum_quality_status_wait', 'enum_quality_status_finish']],
+    [2, 1, false, ['待质检（2）', '质检完成（1）']],
+    [0, 0, false, ['待质检（0）', '质检完成（0）']],
+    [0, 0, true, ['待质检', '质检完成']],
   ])('%i waiting, %i inspected, read failed %s: the line tabs read %j', (waiting, done, failed, titles) => {
     expect(qualityLineTabTitles(waiting, done, failed)).toEqual(titles);
   });
@@ -223,13 +207,13 @@ describe('the inspection rules', () => {
 
   it('the QA checks come in order: the quantities, the check type, the judgement, a reason when not all passed', () => {
     const line = QualityGoodsEntity.fromJson({});
-    expect(qaError(line, 0, 1, undefined, '到货数量')).toBe('检查数量不能大于到货数量');
-    expect(qaError(line, 10, 5, 6, '到货数量')).toBe('合格数量不能大于检查数量');
+    expect(qaError(line, 0, 1, undefined, '来料数量')).toBe('检查数量不能大于来料数量');
+    expect(qaError(line, 10, 5, 6, '来料数量')).toBe('合格数量不能大于检查数量');
     expect(qaError(line, 10, 5, 5, '')).toBe('请选择检验类别');
     line.checkType = 1;
     expect(qaError(line, 10, 5, 5, '')).toBe('请选择判断结果');
     line.checkResult = 0;
-    expect([qaError(line, 10, 5, 5, ''), qaError(line, 10, 5, 4, '')]).toEqual([null, '请选择异常类型']);
+    expect([qaError(line, 10, 5, 5, ''), qaError(line, 10, 5, 4, '')]).toEqual([null, '请选择不合格原因']);
     line.throwType = '2';
     expect(qaError(line, 10, 10, 0, '')).toBeNull();
   });
@@ -249,7 +233,7 @@ describe('the inspection rules', () => {
     bill.qualityReason = 0;
     expect([qualityFormError(bill, false, [line]), qualityFormError(bill, true, []), qualityFormError(bill, true, [QualityGoodsEntity.fromJson({ waitNum: 0 })]), qualityFormError(bill, true, [line])]).toEqual([
       '请选择质检员',
-      '请选择质检商品',
+      '请选择质检物品',
       '请输入待检数量',
       null,
     ]);

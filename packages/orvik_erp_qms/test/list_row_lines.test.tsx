@@ -17,23 +17,7 @@ import { QualityListItem } from '../src/page/quality/item/quality_list_item';
 import { QuestionListItem } from '../src/page/question/item/question_list_item';
 import { QuestionListLogic } from '../src/page/question/question_list/question_list_logic';
 
-withRowTexts({
-  item_audit_state: '审批状态',
-  item_create_user: '创建人',
-  item_create_time: '创建时间',
-  item_standard_model: '规格型号',
-  home_sales_out_count: '出库数量',
-  home_purchase_in_count: '入库数量',
-  item_quality_type: '质检类型',
-  item_relation_no: '关联单号',
-  enum_quality_type_delivery: '来料质检',
-  item_type: '类型',
-  enum_question_type_quality: '质量问题',
-  enum_process_handle_pdu: 'PDU工序',
-  item_owner_user: '负责人',
-  enum_audit_status_wait: '待审核',
-  home_depot_count: '数量',
-});
+withRowTexts();
 
 interface ListLogic {
   onInit(): void;

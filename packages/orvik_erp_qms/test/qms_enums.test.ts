@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations, setLocale } from '@erp/platform';
+import { setLocale } from '@erp/platform';
 import { AfterSaleHandleWayEnum } from '../src/model/enums/after_sale/after_sale_handle_way_enum';
 import { AfterSaleStatusEnum } from '../src/model/enums/after_sale/after_sale_status_enum';
 import { AfterSaleTypeEnum } from '../src/model/enums/after_sale/after_sale_type_enum';
@@ -10,22 +10,10 @@ import { QualityStatusEnum } from '../src/model/enums/quality/quality_status_enu
 import { QualityThrowTypeEnum } from '../src/model/enums/quality/quality_throw_type_enum';
 import { QuestionStatusEnum } from '../src/model/enums/question/question_status_enum';
 import { QuestionTypeEnum } from '../src/model/enums/question/question_type_enum';
-
-const zhCN = {
-  status_finish: '已完成',
-  enum_question_type_safety: '安全原因',
-  enum_question_type_quality: '质量问题',
-  enum_quality_status_wait: '待质检',
-};
-const enUS = {
-  status_finish: 'Completed',
-  enum_question_type_safety: 'Safety',
-  enum_question_type_quality: 'Quality problem',
-  enum_quality_status_wait: 'To inspect',
-};
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN, en_US: () => enUS } });
+  await initShippedTexts();
 });
 
 describe('labels', () => {

@@ -87,16 +87,6 @@ withPages(
     [R.QMS_QUESTION_DETAIL_ROUTE]: QuestionDetailBinding,
     [R.QMS_AFTER_SALE_GOODS_LIST_ROUTE]: null,
   },
-  {
-    message_submit_success: '提交成功',
-    message_submit_fail: '提交失败',
-    message_data_fail: '获取数据失败',
-    message_detail_fail: '获取详情失败，请稍后重试',
-    message_submit_no_reply: '记录可能已保存',
-    message_delete_fail: '删除失败',
-    status_delete: '删除成功',
-    enum_quality_status_finish: '已质检',
-  },
 );
 
 afterEach(() => vi.restoreAllMocks());

@@ -21,18 +21,6 @@ import { requestsQuiet, withQmsSession } from './qms_session';
 const { session, requestsTo } = withQmsSession();
 withPages(
   { [QMS_QUESTION_LIST_ROUTE]: QuestionListBinding, [QMS_QUESTION_OP_ROUTE]: QuestionOpBinding, [QMS_QUESTION_DETAIL_ROUTE]: QuestionDetailBinding },
-  {
-    message_submit_success: '提交成功',
-    message_not_null: '%s不能为空',
-    message_input_error: '%s输入有误',
-    message_input_question_name: '请输入问题名称',
-    message_select_question_type: '请选择问题类型',
-    message_select_duty: '请选择负责人',
-    message_input_question_description: '请输入问题描述',
-    message_operate_fail: '操作失败',
-    message_task_list_fail: '获取任务列表失败',
-    enum_question_status_solve: '已解决',
-  },
 );
 
 let picks: ((event: MasterEvent) => unknown) | undefined;

@@ -1,11 +1,12 @@
 // The status texts of the quality pages, code by code, through the functions their rows draw with.
 import { describe } from 'vitest';
-import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
+import { itDrawsEveryStatus } from '@erp/test_support/status_table';
+import { withShippedTexts } from '@erp/test_support/texts';
 import { afterSaleStatusLook, examineStatusLook } from '../src/page/afterSale/after_sale_rules';
 import { checkResultColor, checkResultLabel, qualityStatusLook } from '../src/page/quality/quality_rules';
 import { questionStatusLook } from '../src/page/question/question_rules';
 
-withStatusTexts();
+withShippedTexts();
 
 const GREEN = 0xff24b486;
 const BLUE = 0xff2475ff;
@@ -46,9 +47,9 @@ describe('the approval status of a case, a reimbursement and a support bill', ()
 
 describe('an inspection bill and its goods lines', () => {
   itDrawsEveryStatus('inspection status', (code: number | null) => look(qualityStatusLook(code)), [
-    [0, 'enum_quality_status_wait', ORANGE],
-    [1, 'enum_quality_status_ing', BLUE],
-    [2, 'enum_quality_status_finish', GREEN],
+    [0, '待质检', ORANGE],
+    [1, '质检中', BLUE],
+    [2, '质检完成', GREEN],
     [3, '', GREY],
     [null, '', GREY],
   ], [0, 1, 2]);
@@ -63,9 +64,9 @@ describe('an inspection bill and its goods lines', () => {
 
 describe('a question row', () => {
   itDrawsEveryStatus('question status', (code: number | null) => look(questionStatusLook(code)), [
-    [0, 'enum_question_status_open', ORANGE],
-    [1, 'enum_question_status_solve', GREEN],
-    [2, 'enum_question_status_close', GREY],
+    [0, '待解决', ORANGE],
+    [1, '已解决', GREEN],
+    [2, '已关闭', GREY],
     [3, '', GREY],
     [null, '', GREY],
   ], [0, 1, 2]);

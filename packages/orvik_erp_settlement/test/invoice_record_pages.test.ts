@@ -41,31 +41,6 @@ const MARK_PATH = '/settlement/invoiceRecord/markInvoice';
 const { session, requestsTo } = withSettlementSession();
 withPages(
   { [LIST]: InvoiceRecordListBinding, [FORM]: InvoiceRecordOpBinding, [DETAIL]: InvoiceRecordDetailBinding, [MARK]: InvoiceRecordMarkBinding, [PAYMENT]: PaymentDetailBinding, [TITLES]: () => undefined },
-  {
-    common_please_select_custom: '请选择%s',
-    item_invoice_order: '开票订单',
-    item_invoice_title: '开票抬头',
-    item_invoice_type: '发票类型',
-    item_invoice_customer: '开票客户',
-    item_invoice_datetime: '开票时间',
-    item_invoice_amount_this: '本次开票金额',
-    message_not_null: '%s不能为空',
-    message_input_error: '%s输入有误',
-    message_this_amount_not: '开票金额需大于0！',
-    message_this_amount_may: '本次开票金额不能大于可开票金额！',
-    message_submit_success: '提交成功',
-    message_data_fail: '获取数据失败',
-    message_submit_fail: '提交失败',
-    message_customer_invoice_title_not: '该客户没有发票抬头信息，请联系管理员维护！',
-    message_whether_undo: '确认是否撤销？',
-    message_whether_cancellation: '是否确认作废？',
-    message_operate_fail: '操作失败',
-    message_cancellation_fail: '作废失败',
-    enum_invoice_record_not: '未开票',
-    enum_invoice_record_already: '已开票',
-    enum_invoice_record_cancel: '已撤销',
-    enum_audit_status_discard: '已作废',
-  },
 );
 
 const body = (request: { body: unknown }) => request.body as Record<string, unknown>;

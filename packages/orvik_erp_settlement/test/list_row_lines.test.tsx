@@ -6,22 +6,7 @@ import { InvoiceRecordListLogic } from '../src/page/invoiceRecord/invoice_record
 import { InvoiceRecordListItem } from '../src/page/invoiceRecord/item/invoice_record_list_item';
 import { OrderProductItem } from '../src/page/invoiceRecord/item/order_product_item';
 
-withRowTexts({
-  item_invoice_title_type: '抬头类型',
-  item_person: '个人',
-  item_unit: '单位',
-  item_billing_type: '开票类型',
-  item_apply_user: '申请人',
-  item_apply_date: '申请日期',
-  item_invoice_amount: '开票金额',
-  enum_billing_type_2: '增值税普通发票',
-  item_standard: '规格',
-  item_model: '型号',
-  item_cur_stock: '当前库存',
-  item_apply_stock_count: '申请库存数量',
-  item_apply_production_count: '申请生产数量',
-  item_order_goods_count: '订单数量',
-});
+withRowTexts();
 
 // Each record's fields all differ, so a line showing another field fails; the bare record shows what a row draws for nothing.
 const invoiceRecord = (json: object) => <InvoiceRecordListItem record={$InvoiceRecordEntityFromJson({ id: 1, ...json })} actions={new InvoiceRecordListLogic()} />;

@@ -14,7 +14,7 @@ describe('a detail whose reply cannot be read', () => {
     await session.standIn.client.spoilReply('/settlement/invoiceRecord/queryInvoiceRecordById', how);
     const { logic } = await openPage<InvoiceRecordDetailLogic>('/settlement/invoice/record/detail', { id: 9101 }, InvoiceRecordDetailLogic);
     await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
-    expect([logic.state.entity, session.toasts]).toEqual([undefined, ['message_data_fail']]);
+    expect([logic.state.entity, session.toasts]).toEqual([undefined, ['获取数据失败']]);
     await logic.initData();
     expect([logic.state.entity?.id, logic.state.loadFailed]).toEqual([9101, false]);
   });
@@ -23,7 +23,7 @@ describe('a detail whose reply cannot be read', () => {
     await session.standIn.client.spoilReply('/settlement/settlement/payment/queryPaymentById', how);
     const { logic } = await openPage<PaymentDetailLogic>('/settlement/payment/detail', { id: 9901 }, PaymentDetailLogic);
     await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
-    expect([logic.state.entity, session.toasts, logic.state.statementsFailed]).toEqual([undefined, ['message_data_fail'], false]);
+    expect([logic.state.entity, session.toasts, logic.state.statementsFailed]).toEqual([undefined, ['获取数据失败'], false]);
     await logic.initData();
     expect([logic.state.entity?.id, logic.state.loadFailed]).toEqual([9901, false]);
   });
@@ -32,6 +32,6 @@ describe('a detail whose reply cannot be read', () => {
     await session.standIn.client.spoilReply('/settlement/settlement/purStatement/queryPurStatementList', how);
     const { logic } = await openPage<PaymentDetailLogic>('/settlement/payment/detail', { id: 9901 }, PaymentDetailLogic);
     await vi.waitFor(() => expect(logic.state.statementsFailed).toBe(true));
-    expect([logic.state.entity?.id, session.toasts]).toEqual([9901, ['message_data_fail']]);
+    expect([logic.state.entity?.id, session.toasts]).toEqual([9901, ['获取数据失败']]);
   });
 });

@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { initTranslations } from '@erp/platform';
 import { captureConsole } from '@erp/test_support/console_lines';
 import { describeRecords } from '@erp/test_support/entity_harness';
 import { InvoiceRecordRepository } from '../src/api/invoice_record_respo';
@@ -15,6 +14,7 @@ import { PaymentBizTypeEnum } from '../src/model/enums/payment_biz_type_enum';
 import { PaymentStatusEnum } from '../src/model/enums/payment_status_enum';
 import { PurStatementStatusEnum } from '../src/model/enums/pur_statement_status_enum';
 import { withSettlementSession } from './settlement_support';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -63,11 +63,7 @@ describe('settlement records', () => {
 
 describe('the settlement enums', () => {
   beforeAll(async () => {
-    await initTranslations({
-      locale: 'zh_CN',
-      fallbackLocale: 'zh_CN',
-      tables: { zh_CN: () => ({ enum_invoice_record_not: '未开票', enum_invoice_record_already: '已开票', enum_invoice_record_cancel: '已撤销', enum_audit_status_discard: '已作废', enum_billing_type_2: '增值税普通发票' }) },
-    });
+    await initShippedTexts();
   });
 
   it('gives the member and label of a code; another or no code gives invalid with an empty label', () => {

@@ -1,11 +1,12 @@
 // The states of the settlement pages, code by code, through the functions their rows draw with.
 import { describe } from 'vitest';
-import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
+import { itDrawsEveryStatus } from '@erp/test_support/status_table';
+import { withShippedTexts } from '@erp/test_support/texts';
 import { PaymentStatusEnum } from '../src/model/enums/payment_status_enum';
 import { PurStatementStatusEnum } from '../src/model/enums/pur_statement_status_enum';
 import { auditStateLook, invoiceStateLook } from '../src/page/invoiceRecord/item/invoice_record_list_widget';
 
-withStatusTexts({ enum_invoice_record_not: '未开票', enum_invoice_record_already: '已开票', enum_invoice_record_cancel: '已撤销' });
+withShippedTexts();
 
 const GREEN = 0xff24b486;
 const BLUE = 0xff2475ff;

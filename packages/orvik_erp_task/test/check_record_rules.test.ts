@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '@erp/platform';
 import { canCorrect, CHECK_IN, CHECK_OUT, stockRecordLook } from '../src/page/check_record/check_record_rules';
+import { initShippedTexts } from '@erp/test_support/texts';
 
-beforeAll(() => initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({ btn_correction: '修正' }) } }));
+beforeAll(() => initShippedTexts());
 
 describe('a stock movement on a check record', () => {
   it.each([

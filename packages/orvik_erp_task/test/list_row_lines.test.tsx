@@ -7,21 +7,7 @@ import { AuditListItem } from '../src/page/audit/item/audit_list_item';
 import { WorkOrderListItem } from '../src/page/work_order/item/work_order_list_item';
 import { WorkOrderListLogic } from '../src/page/work_order/work_order_list/work_order_list_logic';
 
-withRowTexts({
-  item_audit_type: '审批类型',
-  item_create_time: '创建时间',
-  item_apply_user: '申请人',
-  item_work_order_type: '工单类型',
-  item_biz_no: '业务单号',
-  item_work_order_no: '工单编号',
-  item_send_work_time: '派工时间',
-  item_send_work_user: '派工人',
-  item_settle_user: '处理人',
-  item_transfer_user: '转派人',
-  not_number: '无编号',
-  enum_audit_type_invoice: '发票',
-  enum_work_order_sub_delivery_check: '发货单点检',
-});
+withRowTexts();
 
 interface ListLogic {
   onInit(): void;

@@ -1,23 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '@erp/platform';
 import { $MessageCountEntityFromJson } from '../src/generated/json/message_count_entity.g';
 import { MessageLabelEnum } from '../src/model/enums/message/message_label_enum';
 import { MessageTypeEnum } from '../src/model/enums/message/message_type_enum';
 import { messageRowText, messageTargetOf, tabCountOf, tabTextOf } from '../src/page/message/task_message_rules';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: {
-      zh_CN: () => ({
-        item_msg_task_allocation: '%s分配任务《%s》给您，请及时查看',
-        item_msg_crm_business_team_exit: '%s将您移出商机《%s》',
-        item_msg_notice: '%s发布了公告《%s》',
-        item_msg_examine_notice: '%s提交了审批《%s》，请及时处理',
-      }),
-    },
-  });
+  await initShippedTexts();
 });
 
 const message = (type: number | null, fields: { realname?: string; title?: string; content?: unknown } = {}) => ({
@@ -31,13 +20,13 @@ describe('message types', () => {
   it.each([
     ['a task allocation', message(1, { realname: 'A', title: 'B' }), 'A分配任务《B》给您，请及时查看', '/project/work_task/detail'],
     ['a task allocation without a sender', message(1, { title: 'B' }), '分配任务《B》给您，请及时查看', '/project/work_task/detail'],
-    ['an exit from a business team', message(28, { realname: 'A', title: 'B' }), 'A将您移出商机《B》', '/crm/customer/detail'],
+    ['an exit from a business team', message(28, { realname: 'A', title: 'B' }), 'A退出客户团队《B》', '/crm/customer/detail'],
     ['an exit from a customer team', message(29, { realname: 'A', title: 'B', content: 'C' }), 'B', '/crm/customer/detail'],
     ['a business-opportunity handover', message(22, { title: 'B' }), 'B', null],
     ['a customer-supplied order', message(138, { title: 'B', content: 'C' }), 'C', '/wms/purchase/order/detail'],
     ['an invoice record approval', message(801, { content: 'C' }), 'C', '/settlement/invoice/record/detail'],
-    ['an approval notice', message(25, { realname: 'A', title: 'B' }), 'A发布了公告《B》', null],
-    ['a contract to approve', message(26, { realname: 'A', title: 'B' }), 'A提交了审批《B》，请及时处理', '/crm/contract/detail'],
+    ['an approval notice', message(25, { realname: 'A', title: 'B' }), 'A提交了《B》，请及时查看', null],
+    ['a contract to approve', message(26, { realname: 'A', title: 'B' }), 'A提交了《B》，请及时处理', '/crm/contract/detail'],
     ['an unknown type', message(999, { content: 'C' }), 'C', null],
     ['type 0', message(0, { content: 'C' }), 'C', null],
     ['no type and no content', message(null), '', null],

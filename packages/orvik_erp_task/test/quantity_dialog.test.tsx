@@ -6,19 +6,7 @@ import { appNavigator } from '@erp/platform';
 import { flush, HOME_ROUTE, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 import { AreaNameRx, readQuantity, showQuantityDialog, type QuantityDialogOptions } from '../src/page/check_record/quantity_dialog';
 
-const host = withNavigatorHost({
-  common_cancel: '取消',
-  common_confirm: '确定',
-  common_remark: '备注',
-  item_in_area: '入库库区',
-  common_please_select_custom: '请选择%s',
-  common_please_input_custom: '请输入%s',
-  message_not_null: '%s不能为空',
-  message_not_zero: '%s不能为0',
-  message_input_error: '%s输入有误',
-  message_number_whole: '%s须为%s至%s之间的整数',
-  message_select_area: '请选择库区',
-});
+const host = withNavigatorHost();
 
 /** A page the dialog is shown over. */
 const PAGE = '/check/record';

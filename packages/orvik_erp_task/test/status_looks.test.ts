@@ -1,11 +1,12 @@
 // The status texts of the approval rows and the work-order cards, code by code, through the
 // functions the rows draw with.
 import { describe } from 'vitest';
-import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
+import { itDrawsEveryStatus } from '@erp/test_support/status_table';
+import { withShippedTexts } from '@erp/test_support/texts';
 import { auditListStatusLook } from '../src/page/audit/audit_list/audit_list_rules';
 import { workOrderStatusLook } from '../src/page/work_order/item/work_order_rules';
 
-withStatusTexts();
+withShippedTexts();
 
 const GREEN = 0xff24b486;
 const BLUE = 0xff2475ff;

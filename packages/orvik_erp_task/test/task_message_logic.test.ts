@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { appNavigator, initTranslations, loadingState, registry } from '@erp/platform';
+import { appNavigator, loadingState, registry } from '@erp/platform';
 import { UserSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { MessageRepository } from '../src/api/message_respo';
@@ -7,6 +7,7 @@ import { withServerSession } from '@erp/test_support/server_session';
 import { $MessageEntityFromJson } from '../src/generated/json/message_entity.g';
 import { TaskMessageLogic } from '../src/page/message/task_message_logic';
 import { tabTextOf } from '../src/page/message/task_message_rules';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 const LIST = '/adminMessage/queryList';
 const COUNT = '/adminMessage/queryUnreadCount';
@@ -22,7 +23,7 @@ const session = withServerSession({
 });
 
 beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({ common_all: '全部' }) } });
+  await initShippedTexts();
   appNavigator.configure({
     renderless: true,
     routes: [
@@ -159,14 +160,14 @@ describe('unread counts that succeeded with nothing usable', () => {
     vi.spyOn(MessageRepository, 'unreadCount').mockResolvedValue(new DataResponse({ success: true, code: 0, msg: 'success', data }));
     const logic = await openMessages();
     await waitUntil(() => session.toasts.length > 0);
-    expect([session.toasts, logic.state.countEntity, tabs(logic)]).toEqual([['message_data_fail'], null, ['全部', '任务', '审批', '公告', '进销存', '生产']]);
+    expect([session.toasts, logic.state.countEntity, tabs(logic)]).toEqual([['获取数据失败'], null, ['全部', '任务', '审批', '公告', '进销存', '生产']]);
   });
 
   it('a refused count read is told with its message, else "message_update_fail"', async () => {
     vi.spyOn(MessageRepository, 'unreadCount').mockResolvedValue(new DataResponse({ success: false, code: 500, data: null }));
     const logic = await openMessages();
     await waitUntil(() => session.toasts.length > 0);
-    expect([session.toasts, logic.state.countEntity]).toEqual([['message_update_fail'], null]);
+    expect([session.toasts, logic.state.countEntity]).toEqual([['修改失败'], null]);
   });
 
   it('an unreadable count reply is told as failed and leaves the tabs without a count', async () => {

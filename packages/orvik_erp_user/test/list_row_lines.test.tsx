@@ -4,12 +4,7 @@ import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/te
 import { EmployeeListLogic } from '../src/page/employee/employee_list/employee_list_logic';
 import { EmployeeListItemPage } from '../src/page/employee/item/employee_list_item';
 
-withRowTexts({
-  item_depot: '部门',
-  item_telephone: '电话',
-  item_role_name: '职位',
-  item_parent_name: '上级',
-});
+withRowTexts();
 
 interface ListLogic {
   onInit(): void;

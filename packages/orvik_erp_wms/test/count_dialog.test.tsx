@@ -3,14 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 import { showCountDialog } from '../src/page/other_storage/item/count_dialog';
 
-const host = withNavigatorHost({
-  common_cancel: '取消',
-  common_confirm: '确定',
-  common_remark: '备注',
-  message_not_null: '%s不能为空',
-  message_not_zero: '%s不能为0',
-  message_input_error: '%s输入有误',
-});
+const host = withNavigatorHost();
 
 async function open(send: (count: number, remark: string) => Promise<boolean>) {
   const onDone = vi.fn();

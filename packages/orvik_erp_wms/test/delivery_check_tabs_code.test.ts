@@ -18,7 +18,7 @@ vi.mock('../src/page/delivery/delivery_detail/delivery_check_tabs', async (impor
 });
 
 const { session } = withWmsSession();
-withPages({ [WMS_DELIVERY_DETAIL_ROUTE]: DeliveryDetailBinding }, { message_data_fail: '获取数据失败' });
+withPages({ [WMS_DELIVERY_DETAIL_ROUTE]: DeliveryDetailBinding });
 
 describe('a delivery under check whose check tabs fail to come', () => {
   it('shows its detail and says so; the next reload brings the check tabs with the delivery', async () => {

@@ -4,7 +4,7 @@ import { OrderInfoEntity } from '@erp/api_crm';
 import { DeliveryInfoEntity } from '../src/model/entity/delivery/delivery_info_entity';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, initTranslations, registry, tr, type ClassKey } from '@erp/platform';
+import { appNavigator, registry, tr, type ClassKey } from '@erp/platform';
 import { withWmsSession } from './wms_session';
 import { DeliveryRepository } from '../src/api/delivery_respo';
 import { DeliveryWaybillRepository } from '../src/api/delivery_waybill_respo';
@@ -25,30 +25,14 @@ import { TrackLogAddBinding } from '../src/page/track_log/track_log_add/track_lo
 import { TrackLogRepository } from '../src/api/track_log_respo';
 import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_add_logic';
 import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE, WMS_DELIVERY_WAYBILL_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '../src/wms_route_names';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 const { session } = withWmsSession();
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: {
-      zh_CN: () => ({
-        title_send_delivery_detail: '发货详情',
-        title_send_delivery_handle: '发货处理',
-        title_send_delivery_waybill: '物流信息',
-        message_not_null: '%s不能为空',
-        message_upload_driver_identity_card_photo: '请上传司机证件照片',
-        message_update_success: '修改成功',
-        message_add_success2: '添加成功',
-        message_content_not_null: '内容不能为空',
-        message_submit_fail: '提交失败',
-        message_add_success_look: '添加成功，是否查看跟踪记录？',
-      }),
-    },
-  });
+  await initShippedTexts();
   appNavigator.configure({
     renderless: true,
     routes: [
@@ -259,7 +243,7 @@ describe('the track note', () => {
     vi.spyOn(TrackLogRepository, 'addTrackLog').mockResolvedValueOnce(new DataResponse({ success: false }));
     logic.state.contentController.setText('已签收');
     await logic.onConfirm();
-    expect([appNavigator.current?.kind, session.toasts.at(-1)]).toEqual(['page', 'message_add_fail2']);
+    expect([appNavigator.current?.kind, session.toasts.at(-1)]).toEqual(['page', '添加失败']);
     // The refused note is sent again by the next submit.
     await logic.onConfirm();
     expect(await notes()).toEqual(['已出库', '已到达中转站', '已签收']);

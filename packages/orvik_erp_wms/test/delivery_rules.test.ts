@@ -1,6 +1,5 @@
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations } from '@erp/platform';
 import { FileInfoEntity } from '@erp/api_common';
 import { StorageGoodsDetailEntity, StorageStockEntity } from '@erp/api_wms';
 import { isAcceptWorkOrder, isCompleteWorkOrder } from '@erp/orvik_erp_task';
@@ -17,13 +16,10 @@ import { keepChosenType } from '../src/page/delivery/delivery_waybill_op/deliver
 import { freightFieldText } from '../src/page/delivery/delivery_waybill_op/delivery_waybill_op_state';
 import { logisticsSearchOf } from '../src/page/logistics/logistics_list_logic';
 import { dictCodeOf } from '../src/util/dict_code';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: { zh_CN: () => ({ not_goods: '暂无商品', message_select_deliver_type: '请选择发货类型', message_select_biz_order: '请选择业务单号', message_select_customer_address: '请选择客户地址', message_input_customer_address: '请输入详细地址', message_select_deliver_depot: '请选择发货仓库' }) },
-  });
+  await initShippedTexts();
 });
 
 function line(fields: Partial<DeliveryDetailEntity>): DeliveryDetailEntity {
@@ -64,12 +60,12 @@ describe('a scanned code', () => {
 
   const reply = (success: boolean, data: unknown, msg?: string) => new DataResponse({ success, code: success ? 0 : 500, msg, data });
   it.each([
-    ['a look-up that found nothing', reply(true, null, 'success'), 'message_device_depot_check_fail'],
-    ['one whose data is no object', reply(true, [1], 'success'), 'message_device_depot_check_fail'],
-    ['a unit without a stock status', reply(true, { materialId: 7004 }, 'success'), 'message_device_depot_check_fail'],
-    ['a unit out of stock', reply(true, { materialId: 7004, stockStatus: 1 }, 'success'), 'message_device_depot_check_fail'],
+    ['a look-up that found nothing', reply(true, null, 'success'), '该设备不在库，点检失败'],
+    ['one whose data is no object', reply(true, [1], 'success'), '该设备不在库，点检失败'],
+    ['a unit without a stock status', reply(true, { materialId: 7004 }, 'success'), '该设备不在库，点检失败'],
+    ['a unit out of stock', reply(true, { materialId: 7004, stockStatus: 1 }, 'success'), '该设备不在库，点检失败'],
     ['a failed look-up', reply(false, null, '设备码不存在'), '设备码不存在'],
-    ['a failed look-up without a message', reply(false, null), 'message_check_fail'],
+    ['a failed look-up without a message', reply(false, null), '校验失败'],
   ])('%s is refused with %s', (_case, answer, refusal) => expect(scannedUnitOf(answer)).toEqual({ refusal }));
 
   it('a unit in stock is taken', () => {

@@ -126,7 +126,7 @@ function otherStorageLine<L extends OtherStorageOpLogic>(head: EditRoundTrip<L>,
 
 const stockOut = otherStorageHead('the other stock-out form', R.WMS_OTHER_STORAGE_OP_OUT_ROUTE, 9006, OtherStorageOpOutLogic, {
   number: 'QTCK20240506001',
-  party: 'item_customer',
+  party: '客户',
   object: '西南电动车辆有限公司',
   date: '2024-05-06 11:00:00',
   depot: '成品仓',
@@ -137,7 +137,7 @@ const stockOut = otherStorageHead('the other stock-out form', R.WMS_OTHER_STORAG
 });
 const stockIn = otherStorageHead('the other stock-in form', R.WMS_OTHER_STORAGE_OP_IN_ROUTE, 9012, OtherStorageOpInLogic, {
   number: 'QTRK20240611001',
-  party: 'item_supplier',
+  party: '供应商',
   object: '深圳芯控电子',
   date: '2024-06-11 15:45:00',
   depot: '原材料仓',

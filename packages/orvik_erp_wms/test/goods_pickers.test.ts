@@ -32,7 +32,6 @@ withPages(
     '/wms/return/replace/goods/list': ReturnReplaceGoodsListBinding,
     '/wms/depot/item/list': DepotItemListBinding,
   },
-  { title_goods_bill_list: '单据商品列表', message_not_material_bill: '该商品没有相关的物料清单，确认是否添加？' },
 );
 
 type AnyPicker = BasePageLogic<unknown> & { state: { filterController?: { setText(text: string): void } } };

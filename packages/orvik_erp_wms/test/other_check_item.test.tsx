@@ -8,25 +8,7 @@ import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
 import { DepotInfoEntity } from '../src/model/entity/depot/depot_info_entity';
 import { OtherStorageTypeEnum } from '../src/model/enums/other_storage/other_storage_type';
 
-const host = withNavigatorHost({
-  btn_confirm_count: '确认数量',
-  btn_to_detail_cus: '%s明细',
-  common_cancel: '取消',
-  common_confirm: '确定',
-  common_remark: '备注',
-  home_depot_out: '出库',
-  item_apply_count: '申请数量',
-  item_barcode: '条码',
-  item_count_cus: '%s数量',
-  item_count_wait_cus: '待%s数量',
-  item_standard_model: '规格型号',
-  message_confirm_fail: '确认失败',
-  message_count_gt_count: '%s数量不能大于待%s数量',
-  message_not_null: '%s不能为空',
-  message_not_zero: '%s不能为0',
-  message_input_error: '%s输入有误',
-  status_confirm: '已确认',
-});
+const host = withNavigatorHost();
 
 afterEach(() => vi.restoreAllMocks());
 

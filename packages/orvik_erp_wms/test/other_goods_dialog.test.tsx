@@ -4,19 +4,7 @@ import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/d
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
 import { showGoodsEditDialog } from '../src/widget/other_goods/other_goods_dialog';
 
-const host = withNavigatorHost({
-  common_cancel: '取消',
-  common_confirm: '确定',
-  home_depot_stock: '库存',
-  home_depot_count: '数量',
-  item_unit_price: '单价',
-  home_depot_amount: '金额',
-  common_remark: '备注',
-  unit_yuan: '元',
-  message_input_error: '%s输入有误',
-  message_number_decimal: '%s须在%s至%s之间，最多%s位小数',
-  message_out_count_stock: '出库数量不能大于库存',
-});
+const host = withNavigatorHost();
 
 const line = () => DepotGoodsEntity.fromJson({ materialId: 7001, name: '磷酸铁锂电芯 280Ah', unit: '个', stock: 460, operNumber: 2, unitPrice: 448, allPrice: 896, remark: null });
 

@@ -1,28 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { numberTextAfterKey, TextEditingController } from '@erp/lumvo_lib_base';
-import { initTranslations, setToastSink } from '@erp/platform';
+import { setToastSink } from '@erp/platform';
 import { DepotGoodsEntity } from '../src/model/entity/depot/depot_goods_entity';
 import { amountAfterChange, checkGoodsEdit, LINE_MONEY, LINE_QUANTITY, unitPriceAfterChange } from '../src/widget/other_goods/other_goods_rules';
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({
-    locale: 'zh_CN',
-    fallbackLocale: 'zh_CN',
-    tables: {
-      zh_CN: () => ({
-        home_depot_count: '数量',
-        item_unit_price: '单价',
-        home_depot_amount: '金额',
-        message_not_null: '%s不能为空',
-        message_input_error: '%s输入有误',
-        message_count_zero: '数量须大于0',
-        message_out_count_stock: '出库数量不能大于库存',
-        message_stock_count_deficiency: '%s库存不足',
-        message_number_decimal: '%s须在%s至%s之间，最多%s位小数',
-        message_number_whole: '%s须为%s至%s之间的整数',
-      }),
-    },
-  });
+  await initShippedTexts();
 });
 
 describe('the amount and the unit price while typing', () => {

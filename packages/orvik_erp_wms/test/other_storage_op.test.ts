@@ -23,20 +23,6 @@ const PICKER = '/wms/material/list';
 const { session } = withWmsSession();
 withPages(
   { [OUT]: OtherStorageOpOutBinding, [IN]: OtherStorageOpInBinding, [PICKER]: () => undefined },
-  {
-    message_select_form_date: '请选择单据日期',
-    message_select_out_depot: '请选择出库仓库',
-    message_select_in_depot: '请选择入库仓库',
-    message_select_area: '请选择库区',
-    message_select_out_goods: '请添加出库商品',
-    message_select_in_goods: '请添加入库商品',
-    message_input_out_goods_error: '出库商品数量有误',
-    message_input_in_goods_error: '入库商品数量须大于0',
-    message_submit_success: '提交成功',
-    message_submit_fail: '提交失败',
-    message_upload_fail: '上传失败',
-    message_create_fail: '生成单号失败',
-  },
 );
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
@@ -98,8 +84,8 @@ describe('the other stock-out form', () => {
   it('checks the form in its order, each message alone', async () => {
     const { logic } = await filledOut();
     const steps: [() => void, string][] = [
-      [() => (logic.state.rows[0]!.operNumber = 461), '出库商品数量有误'],
-      [() => (logic.state.rows[0]!.operNumber = 0), '出库商品数量有误'],
+      [() => (logic.state.rows[0]!.operNumber = 461), '出库商品数量有误，数量须大于0且不超过库存'],
+      [() => (logic.state.rows[0]!.operNumber = 0), '出库商品数量有误，数量须大于0且不超过库存'],
       [() => (logic.state.rows = []), '请添加出库商品'],
       [() => (logic.state.info.areaName = 'null'), '请选择库区'],
       [() => (logic.state.info.depotName = ''), '请选择出库仓库'],

@@ -23,14 +23,7 @@ const RECORD = '/wms/other/storage/record';
 const FORM = '/wms/other/storage/op/out';
 
 const { session } = withWmsSession();
-withPages({ [LIST]: OtherStorageListBinding, [DETAIL]: OtherStorageDetailBinding, [RECORD]: OtherStorageRecordBinding, [FORM]: () => undefined }, {
-  home_depot_out: '出库',
-  home_depot_in: '入库',
-  message_submit_success: '提交成功',
-  message_confirm_success: '确认成功',
-  message_detail_fail: '获取详情失败，请稍后重试',
-  message_data_fail: '获取数据失败',
-});
+withPages({ [LIST]: OtherStorageListBinding, [DETAIL]: OtherStorageDetailBinding, [RECORD]: OtherStorageRecordBinding, [FORM]: () => undefined });
 
 const listRequests = async () => (await session.standIn.requests()).filter((request) => request.path === '/jxc/depotHead/list');
 const searchOf = (request: { query: Record<string, unknown> }) => JSON.parse(String(request.query.search)) as Record<string, string>;

@@ -24,7 +24,6 @@ const DETAIL = '/wms/pur/apply/detail';
 const { session, lastRequest } = withWmsSession();
 withPages(
   { [OP]: PurApplyOpBinding, [LIST]: PurApplyListBinding, [DETAIL]: PurApplyDetailBinding },
-  { message_not_null: '%s不能为空', message_input_error: '%s输入有误', message_count_zero: '数量须大于0', message_number_decimal: '%s须在%s至%s之间，最多%s位小数', item_total_amount: '金额合计', message_submit_success: '提交成功', message_submit_fail: '提交失败' },
 );
 
 const CELL = $MaterialEntityFromJson({ id: 7001, name: '磷酸铁锂电芯 280Ah', model: 'LF280K', standard: '3.2V 280Ah', unit: '个', categoryId: 101, categoryName: '电芯' });
@@ -259,7 +258,7 @@ describe('the material type-ahead', () => {
     const reply = new DataResponse({ success: false });
     const spy = vi.spyOn(JXCCommonRepository, 'list').mockResolvedValueOnce(reply);
     const { logic } = await openPage<PurApplyOpLogic>(OP, undefined, PurApplyOpLogic);
-    await vi.waitFor(() => expect(session.toasts).toEqual(['message_data_fail']));
+    await vi.waitFor(() => expect(session.toasts).toEqual(['获取数据失败']));
     const bean = logic.state.goodsBeanList[0]!;
     logic.onGoodsNameService(bean, 'EX-16');
     await vi.waitFor(() => expect(logic.typeAheadOf(bean).items.map((item) => item.name)).toEqual(['电池箱体 EX-16']));

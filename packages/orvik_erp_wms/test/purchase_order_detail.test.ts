@@ -11,7 +11,7 @@ import { openPage, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
 const { session } = withWmsSession();
-withPages({ '/wms/purchase/order/detail': PurchaseOrderDetailBinding }, { title_basic_info: '基本信息' });
+withPages({ '/wms/purchase/order/detail': PurchaseOrderDetailBinding });
 
 async function opened(args: unknown): Promise<PurchaseOrderDetailLogic> {
   const { logic } = await openPage('/wms/purchase/order/detail', args, PurchaseOrderDetailLogic);

@@ -29,7 +29,6 @@ withPages(
     '/wms/supplier/list': SupplierListBinding,
     '/wms/supplier/appraise/detail': SupplierAppraiseDetailBinding,
   },
-  { item_basics_survey_table: '基本情况调查表', enum_qualified_1: '营业执照', enum_qualified_3: '质量体系', enum_qualified_10: '其他', item_monthly: '月度', item_year: '年度', message_detail_fail: '获取详情失败' },
 );
 
 const paths = async () => (await session.standIn.requests()).map((request) => request.path);
@@ -139,10 +138,10 @@ describe('the supplier search and files', () => {
 
   it('labels files by card and type: every basic-survey file alike, a qualification file by its type', () => {
     expect([supplierFileLabel('survey', { type: 5 }), supplierFileLabel('survey', { type: null }), supplierFileLabel('qualification', { type: 0 }), supplierFileLabel('qualification', { type: 9 }), supplierFileLabel('qualification', { type: 12 })]).toEqual([
-      '基本情况调查表',
-      '基本情况调查表',
+      '供应商基本情况调查表',
+      '供应商基本情况调查表',
       '营业执照',
-      '其他',
+      '其他资质文件',
       '',
     ]);
   });
@@ -163,7 +162,7 @@ describe('the supplier search and files', () => {
   });
 
   it('names the appraisal periods and reads a supplier id', () => {
-    expect([1, 2, 3, 4, null].map((code) => labelOf(APPRAISE_TIME_KEYS, code))).toEqual(['月度', 'item_half_year', '年度', '', '']);
+    expect([1, 2, 3, 4, null].map((code) => labelOf(APPRAISE_TIME_KEYS, code))).toEqual(['月度', '半年度', '年度', '', '']);
     expect([idOfText('301'), idOfText(null), idOfText('x1'), idOfText('90071992547409930')]).toEqual([301, 0, 0, 90071992547409930n]);
   });
 

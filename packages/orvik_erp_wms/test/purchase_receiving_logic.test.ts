@@ -27,7 +27,6 @@ withPages(
     '/wms/purchase/storage/detail': PurchaseStorageDetailBinding,
     '/wms/purchase/storage/record': PurchaseStorageRecordBinding,
   },
-  { home_purchase_in_count: '入库数量', message_confirm_fail: '确认失败', message_not_zero: '%s不能为0', message_input_error: '%s输入有误', message_not_null: '%s不能为空' },
 );
 
 const ADMIN = { userId: 1, realname: '王经理', roleId: '1,5' };
@@ -179,7 +178,7 @@ describe('the receipt detail and its check', () => {
     const line = () => PurchaseMaterialEntity.fromJson({ operNumber: 5, checkNum: 0 });
     const take = (text: string, isReconfirm = false, target = line()) => acceptStorageCount(target, new TextEditingController(text), new TextEditingController(''), isReconfirm);
     expect([take(''), take('2.5'), take('0'), take('6'), take('5')]).toEqual([false, false, false, false, true]);
-    expect(session.toasts).toEqual(['入库数量不能为空', '入库数量输入有误', '入库数量不能为0', 'message_in_count_wait_in']);
+    expect(session.toasts).toEqual(['入库数量不能为空', '入库数量输入有误', '入库数量不能为0', '入库数量不得大于待入库数量']);
     const stored = PurchaseMaterialEntity.fromJson({ operNumber: 5, checkNum: 4 });
     expect([take('5', true, stored), take('4', true, stored), stored.checkNum]).toEqual([false, true, 4]);
   });

@@ -47,21 +47,6 @@ withPages(
     '/wms/purchase/order/list': PurchaseOrderListBinding,
     '/wms/depot/item/list': DepotItemListBinding,
   },
-  {
-    message_select_classify: '请选择分类',
-    message_select_biz_type: '请选择业务单',
-    message_select_supplier: '请选择供应商',
-    message_select_return_depot: '请选择退料仓库',
-    message_select_goods: '请选择商品',
-    message_goods_count_zero: '商品数量不能小于1',
-    message_submit_success: '提交成功',
-    message_submit_fail: '提交失败',
-    message_upload_fail: '上传失败',
-    message_confirm_success: '确认成功',
-    status_confirm: '已确认',
-    title_basic_info: '基本信息',
-    title_in_detail: '入库详情',
-  },
 );
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);

@@ -25,7 +25,6 @@ const BY_DOCUMENT = '/mes/procedure/workOrder/queryWorkOrderList';
 const { session } = withWmsSession();
 withPages(
   { [LIST]: ReturnReplaceListBinding, [DETAIL]: ReturnReplaceDetailBinding, [RECORD]: ReturnReplaceRecordBinding },
-  { home_depot_in: '入库', home_depot_out: '出库', status_confirm: '已确认', message_submit_success: '提交成功', message_confirm_success: '确认成功', enum_return_replace_return: '退货' },
 );
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);

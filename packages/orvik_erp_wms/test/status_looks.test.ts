@@ -1,7 +1,8 @@
 // The status texts and badges of the warehouse rows, code by code, through the functions the
 // rows draw with.
 import { describe } from 'vitest';
-import { itDrawsEveryStatus, withStatusTexts } from '@erp/test_support/status_table';
+import { itDrawsEveryStatus } from '@erp/test_support/status_table';
+import { withShippedTexts } from '@erp/test_support/texts';
 import { sendStatusLook } from '../src/page/delivery/delivery_list/delivery_list_rules';
 import { documentStatusLook } from '../src/page/other_storage/other_storage_list/other_storage_list_rules';
 import { changeStatusLook, changeTypeLook } from '../src/page/pur_order_change/pur_order_change_rules';
@@ -11,12 +12,7 @@ import { examineStatusLook, returnStatusLook } from '../src/page/return_register
 import { fillStatusLook } from '../src/page/return_replace/return_replace_list/return_replace_list_rules';
 import { storageCheckStatusLook } from '../src/page/storage_check/item/storage_check_rules';
 
-withStatusTexts({
-  enum_document_status_un_audit: '未审核',
-  enum_document_status_audited: '已审核',
-  enum_document_status_partially_complete: '部分完成',
-  enum_purchase_storage_status_wait: '未入库',
-});
+withShippedTexts();
 
 const GREEN = 0xff24b486;
 const BLUE = 0xff2475ff;
@@ -55,10 +51,10 @@ describe('a purchase receipt card', () => {
 
 describe('a delivery card', () => {
   itDrawsEveryStatus('delivery status', (code: number | null) => look(sendStatusLook(code)), [
-    [0, 'enum_delivery_send_status_uncommitted', GREY],
-    [1, 'status_wait_deliver', ORANGE],
-    [2, 'enum_delivery_send_status_sending', BLUE],
-    [3, 'status_delivered', GREEN],
+    [0, '未提交', GREY],
+    [1, '待发货', ORANGE],
+    [2, '运输中', BLUE],
+    [3, '已送达', GREEN],
     [4, '', GREY],
     [null, '', GREY],
   ], [0, 1, 2, 3]);
@@ -114,9 +110,9 @@ describe('a purchase order change', () => {
 
 describe('a stock check card', () => {
   itDrawsEveryStatus('stock check status', (code: number | null) => look(storageCheckStatusLook(code)), [
-    [0, 'enum_storage_check_status_uncheck', ORANGE],
-    [1, 'enum_storage_check_status_checking', BLUE],
-    [2, 'enum_check_goods_status_checked', GREEN],
+    [0, '待盘点', ORANGE],
+    [1, '盘点中', BLUE],
+    [2, '已盘点', GREEN],
     [-1, '已取消', GREY],
     [3, '', GREY],
     [null, '', GREY],

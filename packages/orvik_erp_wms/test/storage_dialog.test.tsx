@@ -4,16 +4,7 @@ import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/d
 import { showStorageMessageDialog } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_check_dialog';
 import { PurchaseMaterialEntity } from '../src/model/entity/purchase/purchase_material_entity';
 
-const host = withNavigatorHost({
-  common_cancel: '取消',
-  common_confirm: '确定',
-  common_remark: '备注',
-  home_purchase_in_count: '入库数量',
-  item_correction_count: '修正数量',
-  message_in_count_wait_in: '入库数量不得大于待入库数量',
-  message_not_null: '%s不能为空',
-  message_not_zero: '%s不能为0',
-});
+const host = withNavigatorHost();
 
 async function open(send: (line: PurchaseMaterialEntity) => Promise<boolean>, isReconfirm = false) {
   const line = PurchaseMaterialEntity.fromJson({ materialId: 7002, name: '电池箱体 EX-16', unit: '个', operNumber: 5, checkNum: isReconfirm ? 4 : 0 });

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initTranslations, setLocale } from '@erp/platform';
+import { setLocale } from '@erp/platform';
 import { DeliverySendStatusEnum } from '../src/model/enums/delivery/delivery_send_status';
 import { DeliverySendTypeEnum } from '../src/model/enums/delivery/delivery_send_type';
 import { DeliveryTypeEnum } from '../src/model/enums/delivery/delivery_type';
@@ -23,48 +23,10 @@ import { ReturnReplaceTypeEnum } from '../src/model/enums/return_replace/return_
 import { StatisticsDetailTypeEnum } from '../src/model/enums/statistics/statistics_detail_type';
 import { CheckGoodsStatusEnum } from '../src/model/enums/storage_check/check_goods_status';
 import { StorageCheckStatusEnum } from '../src/model/enums/storage_check/storage_check_status';
-
-// The texts of the app's tables that these enums read, in two languages.
-const zhCN = {
-  enum_return_register_production: '生产线退',
-  enum_work_order_status_wait: '待处理',
-  enum_work_order_status_underway: '处理中',
-  status_finish: '已完成',
-  enum_return_replace_return: '退货',
-  work_purchase_return_replace: '采购退货',
-  enum_storage_check_status_uncheck: '待盘点',
-  enum_check_goods_status_checked: '已盘点',
-  status_canceled: '已取消',
-  item_customer: '客户',
-  item_depot: '部门',
-  enum_document_status_un_audit: '未审核',
-  status_not_pass: '不通过',
-  enum_audit_status_discard: '已作废',
-  enum_document_status_partially_complete: '部分完成',
-  enum_delivery_type_logistics: '物流',
-  enum_delivery_type_express: '快递',
-  home_depot_in: '入库',
-  home_depot_out: '出库',
-  work_inventory_in: '其它入库',
-  work_inventory_out: '其它出库',
-  home_sales: '销售',
-  enum_boss_sales: '销售额以及毛利',
-  enum_boss_finance_in: '收款',
-  home_purchase_in: '采购入库',
-  home_depot_stock: '库存',
-};
-const enUS = {
-  enum_return_register_production: 'Production registration',
-  status_finish: 'completed',
-  enum_return_replace_return: 'Return',
-  enum_delivery_type_logistics: 'Logistics',
-  enum_delivery_type_express: 'Express',
-  work_inventory_in: 'Other warehousing',
-  home_depot_in: 'inbound',
-};
+import { initShippedTexts } from '@erp/test_support/texts';
 
 beforeAll(async () => {
-  await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => zhCN, en_US: () => enUS } });
+  await initShippedTexts();
 });
 
 describe('labels', () => {
@@ -81,7 +43,7 @@ describe('labels', () => {
     expect(PurchaseBizTypeEnum.getLabel(PurchaseBizTypeEnum.customer)).toBe('客供订单');
     const types = DeliveryTypeEnum.deliveryTypeEnumMap();
     expect([...types.values()].map((bean) => [bean.code, bean.label])).toEqual([
-      [1, 'Logistics'],
+      [1, 'Freight'],
       [2, 'Express'],
     ]);
     // The document kind's title follows the language; its words go to the server unchanged.
@@ -213,7 +175,7 @@ describe('document kinds', () => {
     ['bossFinanceIn', 'accountHead', '收款', undefined, '收款', '收款'],
     ['bossSales', 'depotHead', '出库', undefined, '销售', '销售额以及毛利'],
     ['purchaseIn', 'depotHead', '入库', '采购', '采购入库', '采购入库'],
-    ['salesOrder', 'depotHead', '其它', '销售订单', 'home_sales_order', 'home_sales_order'],
+    ['salesOrder', 'depotHead', '其它', '销售订单', '销售订单', '销售订单'],
     ['inventory', '', '库存', undefined, '库存', '库存'],
   ] as const)('%s asks "%s" with the words %s / %s, titled %s and %s', (name, apiName, typeWord, subTypeWord, title, chartsTitle) => {
     const bean = StatisticsDetailTypeEnum.enumBean(StatisticsDetailTypeEnum[name]);

@@ -95,15 +95,6 @@ withPages(
     [R.WMS_TREND_LIST_ROUTE]: TrendListBinding,
     [R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE]: GoodsTypeStatisticsDetailBinding,
   },
-  {
-    message_data_fail: DATA_FAIL,
-    message_detail_fail: '获取详情失败，请稍后重试',
-    message_get_goods_fail: '获取商品失败',
-    message_get_log_fail: '获取记录失败',
-    message_query_fail: '查询失败',
-    message_register_return_fail: '获取退料信息失败',
-    message_query_stock_detail_fail: '查询库存明细失败',
-  },
 );
 
 interface ReadRow<L = never> {

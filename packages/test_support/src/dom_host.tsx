@@ -1,18 +1,19 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { appNavigator, initTranslations, loadingState, NavigatorHost, setToastSink, type TranslationTable } from '@erp/platform';
+import { appNavigator, loadingState, NavigatorHost, setToastSink } from '@erp/platform';
+import { initShippedTexts } from './texts';
 
 /** The route under the sheets and pages that a widget test opens. */
 export const HOME_ROUTE = '/home';
 
 /**
  * Hooks for a widget test that opens routes, dialogs and sheets: the app's navigator drawn
- * over a home page, translations from `texts`, and the toasts of the current test.
+ * over a home page, the texts the app ships, and the toasts of the current test.
  */
-export function withNavigatorHost(texts: TranslationTable = {}): { toasts: string[] } {
+export function withNavigatorHost(): { toasts: string[] } {
   const session = { toasts: [] as string[] };
   beforeAll(async () => {
-    await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => texts } });
+    await initShippedTexts();
     if (!appNavigator.hasRoute(HOME_ROUTE)) appNavigator.configure({ routes: [{ name: HOME_ROUTE, page: () => <p>home</p> }] });
   });
   beforeEach(async () => {

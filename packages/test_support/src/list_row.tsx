@@ -13,14 +13,14 @@
 import type { ReactElement } from 'react';
 import { cleanup, render } from '@testing-library/react';
 import { beforeAll, expect } from 'vitest';
-import { initTranslations, type TranslationTable } from '@erp/platform';
 import { PreferenceUtils } from '@erp/lumvo_lib_base';
+import { initShippedTexts } from './texts';
 
-/** The texts the rows' labels and enum members are translated with (some rows read the logged-in user too). */
-export function withRowTexts(texts: TranslationTable): void {
+/** The shipped texts the rows' labels and enum members are translated with (some rows read the logged-in user too). */
+export function withRowTexts(): void {
   beforeAll(async () => {
     await PreferenceUtils.getInstance().initSharedPreferences();
-    await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => texts } });
+    await initShippedTexts();
   });
 }
 

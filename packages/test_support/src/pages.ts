@@ -1,19 +1,21 @@
 // Opening a module's pages without their views: the bindings under test on a navigator that
 // marks each route rendered at once, so controllers go through their whole lifecycle as they do
-// on the phone. A route given no binding is a blank page (another module's picker, say).
+// on the phone. A route given no binding is a blank page (another module's picker, say). The
+// texts are the ones the app ships.
 import { afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { UserInfoEntity, UserSp } from '@erp/bootstrap';
-import { appNavigator, initTranslations, registry, type Binding, type ClassKey, type TranslationTable } from '@erp/platform';
+import { appNavigator, registry, type Binding, type ClassKey } from '@erp/platform';
 import type { LoggedRequest } from './stand_in';
 import { withServerSession } from './server_session';
+import { initShippedTexts } from './texts';
 
 const HOME = '/home';
 /** A blank page between two pages of one route: the navigator opens no route over its own page. */
 const BETWEEN = '/between';
 
-export function withPages(routes: Record<string, Binding | null>, texts: TranslationTable = {}): void {
+export function withPages(routes: Record<string, Binding | null>): void {
   beforeAll(async () => {
-    await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => texts } });
+    await initShippedTexts();
     appNavigator.configure({
       renderless: true,
       routes: [{ name: HOME, page: () => null }, { name: BETWEEN, page: () => null }, ...Object.entries(routes).map(([name, binding]) => (binding === null ? { name, page: () => null } : { name, page: () => null, binding }))],
