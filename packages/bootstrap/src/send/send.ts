@@ -16,7 +16,7 @@
 import type { FileInfoEntity } from '@erp/api_common';
 import type { LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, dismissLoading, loadingState, showLoading, type ActiveRoute } from '@erp/platform';
+import { appNavigator, dismissLoading, loadingState, showLoading, type ActiveRoute, type TextKey } from '@erp/platform';
 import { action, observable } from 'mobx';
 import { UserSp } from '../sp/user_sp';
 import { askToSendAgain, endsLogin, tellReply, tellUploadFailed, type ListRowTypes, type ReplyWords, type SendOutcome } from './send_reply';
@@ -52,9 +52,9 @@ export interface SendPlan {
   /** The lists that show the record: they read again after a reply that may hide it. */
   readonly listRowType: ListRowTypes;
   /** The toast of a success: "message_submit_success" unless given; `null` where a success says nothing (a move, a tick). */
-  readonly doneKey?: string | null;
+  readonly doneKey?: TextKey | null;
   /** The toast of a refusal that carries no message of the server's: "message_submit_fail" unless given. */
-  readonly failKey?: string;
+  readonly failKey?: TextKey;
   /** Once stored, the page closes with true (its opener reloads); otherwise it stays with what was typed. */
   readonly closes?: boolean;
 }

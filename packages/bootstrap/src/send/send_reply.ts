@@ -2,7 +2,7 @@
 // the send entry point (send.ts) uses these: a page never tells a send's reply itself.
 import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { UnauthorisedException, type DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoading, loadingState, tr } from '@erp/platform';
+import { dismissLoading, loadingState, tr, type TextKey } from '@erp/platform';
 import { tellListsOfChange } from '../event/records_changed';
 import { serverMessage } from '../util/reply_util';
 
@@ -17,8 +17,8 @@ export type SendOutcome = 'saved' | 'refused' | 'maybeSaved';
 
 /** The words of a send's end: the toast of a success (`null`: none) and of a refusal without the server's message. */
 export interface ReplyWords {
-  readonly doneKey: string | null;
-  readonly failKey: string;
+  readonly doneKey: TextKey | null;
+  readonly failKey: TextKey;
 }
 
 /**
@@ -50,7 +50,7 @@ export function tellReply(reply: DataResponse, words: ReplyWords, listRowType: L
  * A failed upload ends its send before the record is sent: the server's message of a refusal,
  * else `failKey` ("message_upload_fail"), never a transport's own words for a lost reply.
  */
-export function tellUploadFailed(reply: DataResponse, failKey: string): void {
+export function tellUploadFailed(reply: DataResponse, failKey: TextKey): void {
   ToastUtils.show((reply.noReply ? '' : serverMessage(reply)) || tr(failKey));
 }
 

@@ -5,13 +5,13 @@
 // load like a refusal: the page shows its failure state and the message, never zeros or an empty
 // record made up from nothing, never an empty toast.
 import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { appNavigator, dismissLoading, loadingState, tr } from '@erp/platform';
+import { appNavigator, dismissLoading, loadingState, tr, type TextKey } from '@erp/platform';
 import { DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { tellListsOfChange } from '../event/records_changed';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 
 /** The text of a failure when neither the server nor the page gives one: "获取数据失败". */
-export const DATA_FAIL_KEY = 'message_data_fail';
+export const DATA_FAIL_KEY: TextKey = 'message_data_fail';
 
 /**
  * The server's message of a failed reply, or "" when it has none. A reply that succeeded but is
@@ -22,12 +22,12 @@ export function serverMessage(reply: Pick<DataResponse, 'msg'>): string {
 }
 
 /** The server's message of a failed reply, else the translation of `fallbackKey` ("message_data_fail" when the page names none). */
-export function failureText(reply: Pick<DataResponse, 'msg'>, fallbackKey: string = DATA_FAIL_KEY): string {
+export function failureText(reply: Pick<DataResponse, 'msg'>, fallbackKey: TextKey = DATA_FAIL_KEY): string {
   return serverMessage(reply) || tr(fallbackKey);
 }
 
 /** Toasts a failed (or unusable) reply: the server's message, else the translation of `fallbackKey`, else "message_data_fail". */
-export function toastFailure(reply: Pick<DataResponse, 'msg'>, fallbackKey?: string): void {
+export function toastFailure(reply: Pick<DataResponse, 'msg'>, fallbackKey?: TextKey): void {
   ToastUtils.show(failureText(reply, fallbackKey));
 }
 
@@ -50,13 +50,13 @@ type ReadReply = Pick<DataResponse, 'success' | 'msg'> & { readonly noReply?: bo
  * "message_data_fail" (a transport's own words for a lost reply, such as a time-out, where it has
  * them), never the envelope's message of a success, nor a page's words for a refusal.
  */
-export function readFailureText(reply: ReadReply, refusedKey: string = DATA_FAIL_KEY): string {
+export function readFailureText(reply: ReadReply, refusedKey: TextKey = DATA_FAIL_KEY): string {
   if (reply.success) return tr(DATA_FAIL_KEY);
   return serverMessage(reply) || tr(reply.noReply === true ? DATA_FAIL_KEY : refusedKey);
 }
 
 /** Toasts a failed read as `readFailureText` words it. */
-export function toastReadFailure(reply: ReadReply, refusedKey?: string): void {
+export function toastReadFailure(reply: ReadReply, refusedKey?: TextKey): void {
   ToastUtils.show(readFailureText(reply, refusedKey));
 }
 
@@ -65,7 +65,7 @@ export function toastReadFailure(reply: ReadReply, refusedKey?: string): void {
  * nothing and toasts the failure (`toastReadFailure`): the page then shows its failure state
  * rather than an empty record.
  */
-export function recordOrFailure(reply: Pick<DataResponse, 'success' | 'data' | 'msg'> & { readonly noReply?: boolean }, refusedKey?: string): JsonMap | undefined {
+export function recordOrFailure(reply: Pick<DataResponse, 'success' | 'data' | 'msg'> & { readonly noReply?: boolean }, refusedKey?: TextKey): JsonMap | undefined {
   const record = usableObject(reply);
   if (record === undefined) toastReadFailure(reply, refusedKey);
   return record;
@@ -75,7 +75,7 @@ export function recordOrFailure(reply: Pick<DataResponse, 'success' | 'data' | '
  * The records of a list reply, under `key` of its data (the data themselves when `key` is null),
  * or nothing after the failure was told (`toastReadFailure`). An empty list is an empty list.
  */
-export function rowsOrFailure(reply: Pick<DataResponse, 'success' | 'data' | 'msg'> & { readonly noReply?: boolean }, key: string | null, refusedKey?: string): JsonMap[] | undefined {
+export function rowsOrFailure(reply: Pick<DataResponse, 'success' | 'data' | 'msg'> & { readonly noReply?: boolean }, key: string | null, refusedKey?: TextKey): JsonMap[] | undefined {
   const value = key === null ? reply.data : isJsonMap(reply.data) ? reply.data[key] : undefined;
   const rows = reply.success ? usableRows(value) : undefined;
   if (rows === undefined) toastReadFailure(reply, refusedKey);
@@ -113,7 +113,7 @@ export function dataMapOf(reply: Pick<DataResponse, 'data'>): Record<string, unk
 }
 
 /** Toasts how a request ended: `doneKey` on success, else the failure; answers whether it succeeded. */
-export function toastOutcome(reply: Pick<DataResponse, 'success' | 'msg'>, doneKey: string, failKey: string): boolean {
+export function toastOutcome(reply: Pick<DataResponse, 'success' | 'msg'>, doneKey: TextKey, failKey: TextKey): boolean {
   if (reply.success) ToastUtils.show(tr(doneKey));
   else toastFailure(reply, failKey);
   return reply.success;
@@ -126,9 +126,9 @@ export interface SubmittedOptions {
    */
   listRowType: string | readonly string[] | null;
   /** The toast of a success: "message_submit_success" unless given; `null` where a success says nothing (a move, a tick). */
-  doneKey?: string | null;
+  doneKey?: TextKey | null;
   /** The toast of a refusal that carries no message of the server's: "message_submit_fail" unless given. */
-  failKey?: string;
+  failKey?: TextKey;
   /**
    * The form whose send this is (its controller): after a reply that may hide a stored record,
    * its next send asks first (`askBeforeSendingAgain`); a stored or refused send clears that.

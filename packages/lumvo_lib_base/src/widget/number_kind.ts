@@ -3,7 +3,7 @@
 // compared as exact decimals (big integers), never as floats, so a quantity of 21 digits is
 // refused rather than rounded; what a field gives is a number whose JSON text is a plain
 // decimal (at most 15 significant digits, no exponent).
-import { trArgs } from '@erp/platform';
+import { trArgs, type TextKey } from '@erp/platform';
 import { ToastUtils } from '../utils/toast_util';
 
 export interface NumberKind {
@@ -16,7 +16,7 @@ export interface NumberKind {
   /** The least value itself is refused too (a quantity above 0). */
   readonly aboveLeast?: boolean;
   /** A field's own message for a value at or below its least, formatted with the label (a text of the field, "message_count_zero" say). */
-  readonly belowLeastKey?: string;
+  readonly belowLeastKey?: TextKey;
 }
 
 /** The kinds of number field. A field that says more (above 0, whole percent) narrows one with `narrowKind`. */

@@ -3,6 +3,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { eventBus, JxcGoodsEvent, toastReadFailure, type GoodsEntity } from '@erp/bootstrap';
 import { InventoryRepository, MaterialRepository } from '@erp/orvik_erp_wms';
 import { awaited, openServiceRoute, routeOf, type ServiceCallback, type ServiceRoute } from './module_route';
+import type { TextKey } from '@erp/platform';
 
 /** The warehouse pages other modules open. Two route types fetch data instead (below). */
 export const WMS_ROUTES: ReadonlyMap<T, ServiceRoute> = new Map<T, ServiceRoute>([
@@ -31,7 +32,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The reply's data under `key` for the callback; a failure is told (`toastReadFailure`, with `failKey` for a refusal without a message). */
-function handOn(reply: DataResponse, key: string, failKey: string, callback: ServiceCallback): void {
+function handOn(reply: DataResponse, key: string, failKey: TextKey, callback: ServiceCallback): void {
   if (!reply.success) {
     toastReadFailure(reply, failKey);
     return;

@@ -1,6 +1,7 @@
 import type { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { countOf, toastReadFailure, usableObject } from '@erp/bootstrap';
+import type { TextKey } from '@erp/platform';
 
 /** The counts a reply carries under some keys, and whether each of them could be read. */
 export interface DataCounts<K extends string> {
@@ -26,7 +27,7 @@ export function dataCounts<K extends string>(reply: DataResponse, keys: readonly
  * a refusal's message, else the page's `refusedKey`) and gives nothing, and so does any reply
  * that arrives after the page closed.
  */
-export async function successfulReply(logic: BaseLogic, request: () => Promise<DataResponse>, refusedKey?: string): Promise<DataResponse | undefined> {
+export async function successfulReply(logic: BaseLogic, request: () => Promise<DataResponse>, refusedKey?: TextKey): Promise<DataResponse | undefined> {
   const reply = await request();
   if (logic.isClosed) return undefined;
   if (reply.success) return reply;

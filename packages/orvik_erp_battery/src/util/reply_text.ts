@@ -1,6 +1,6 @@
 import { DATA_FAIL_KEY, serverMessage } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 
 /**
  * How the battery pages show a failed reply: the server's message, a blank and the reply's code.
@@ -8,7 +8,7 @@ import { tr } from '@erp/platform';
  * be read, a lost connection's empty text) tells the translation of `fallbackKey` instead, so a
  * failure is never an empty toast.
  */
-export function replyFailureText(reply: Pick<DataResponse, 'msg' | 'code'>, fallbackKey: string = DATA_FAIL_KEY): string {
+export function replyFailureText(reply: Pick<DataResponse, 'msg' | 'code'>, fallbackKey: TextKey = DATA_FAIL_KEY): string {
   const message = serverMessage(reply);
   return message === '' ? tr(fallbackKey) : `${message} ${reply.code ?? ''}`.trim();
 }

@@ -3,7 +3,7 @@ import { isJsonMap, type JsonMap } from '@erp/api_common';
 import { askBeforeSendingAgain, closeOnSubmitted, toastReadFailure, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 
 /** The date a stored "yyyy-MM-dd" text starts with; none when it holds none. */
 export function dateOfText(text: string | null | undefined): Date | undefined {
@@ -25,7 +25,7 @@ export interface CrmRecordKind<R> {
   /** The edited record's detail request. */
   queryDetail(): Promise<DataResponse>;
   /** The toast key when the detail cannot be loaded and the server gives no message. */
-  detailFailureKey: string;
+  detailFailureKey: TextKey;
   fromJson(json: JsonMap): R;
   add(body: Record<string, unknown>): Promise<DataResponse>;
   update(body: Record<string, unknown>): Promise<DataResponse>;

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { buildNotDataList, countOf, DATA_FAIL_KEY, usableRows } from '@erp/bootstrap';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 
 export type HistoryRowKind = 'List<ApplyToolsEntity>' | 'List<ReturnToolsEntity>' | 'List<ToolsReturnEntity>';
@@ -46,7 +46,7 @@ export async function loadHistoryPage<T>(
   body: JsonMap,
   pageSize: number,
   send: (body: JsonMap) => Promise<DataResponse>,
-  failKey: string,
+  failKey: TextKey,
   isClosed: () => boolean,
 ): Promise<boolean> {
   const generation = pages.generation;

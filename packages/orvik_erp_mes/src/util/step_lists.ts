@@ -5,6 +5,7 @@ import { planModuleEntityTable } from '../model/entity/plan/plan_module_entity';
 import { planNameplateEntityTable } from '../model/entity/plan/plan_nameplate_entity';
 import { planPduEntityTable } from '../model/entity/plan/plan_pdu_entity';
 import { productInfoEntityTable } from '../model/entity/product/product_info_entity';
+import type { TextKey } from '@erp/platform';
 
 /** The product lists: the product list, a plan's products, the products of a step. */
 export const PRODUCT_ROWS = productInfoEntityTable.name;
@@ -16,6 +17,6 @@ export const PLAN_NAMEPLATE_ROWS = planNameplateEntityTable.name;
 export const PLAN_MODULE_ROWS = planModuleEntityTable.name;
 
 /** The keys of the result toasts of a step sent with `status`: "处理成功"/"处理失败" for a submit (1), "保存成功"/"保存失败" otherwise. */
-export function resultKeysOf(status: number | null): { success: string; failure: string } {
+export function resultKeysOf(status: number | null): { success: TextKey; failure: TextKey } {
   return status === 1 ? { success: 'message_handle_success', failure: 'message_handle_fail' } : { success: 'message_save_success', failure: 'message_save_fail' };
 }

@@ -3,6 +3,18 @@ import { action, makeObservable, observable } from 'mobx';
 
 export type TranslationTable = Record<string, string>;
 
+/**
+ * The keys of the app's texts, as a type. The platform declares it empty; the app's own table
+ * fills it by declaration merging (the app sits above every package, so its keys can reach them
+ * no other way). An option that names a text to show takes a `TextKey`, so a key the table does
+ * not hold, or a text typed where a key belongs, does not compile.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the app's table
+export interface TextKeys {}
+
+/** A key of the app's texts; any text while no table has filled `TextKeys` (a package checked on its own). */
+export type TextKey = [keyof TextKeys] extends [never] ? string : keyof TextKeys & string;
+
 export interface TranslationOptions {
   locale: string;
   fallbackLocale: string;

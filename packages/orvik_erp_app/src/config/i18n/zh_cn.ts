@@ -3,7 +3,13 @@
 // After changing it, regenerate zh_tw.ts: npx tsx packages/orvik_erp_app/scripts/generate_zh_tw.ts
 import type { TranslationTable } from '@erp/platform';
 
-export const zhCN: TranslationTable = {
+// Its keys are the app's text keys: the platform's `TextKey` is one of them.
+declare module '@erp/platform' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the keys are its members
+  interface TextKeys extends Record<keyof typeof table, true> {}
+}
+
+const table = {
   btn_accept_handle: '接受处理',
   btn_accept_order: '接受工单',
   btn_activate: '激活',
@@ -1904,4 +1910,6 @@ export const zhCN: TranslationTable = {
   work_report_goods_type: '商品库存',
   work_report_order: '订单电池',
   work_report_production: '生产电池',
-};
+} satisfies TranslationTable;
+
+export const zhCN: TranslationTable = table;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { UserAuthEntity } from '@erp/api_common';
 import type { DashboardProps } from './base/dashboard_props';
+import type { TextKey } from '@erp/platform';
 
 export type { DashboardProps };
 
@@ -9,7 +10,7 @@ export type DashboardKey = 'sales' | 'purchase' | 'production' | 'inventory' | '
 /** One row of the dashboard table: when it shows, its title and its view, loaded with its first showing. */
 export interface HomeDashboard {
   readonly key: DashboardKey;
-  readonly titleKey: string;
+  readonly titleKey: TextKey;
   /** The permission section that grants it; none for the dashboard every user sees. */
   section(tree: UserAuthEntity): unknown;
   load(): Promise<ComponentType<DashboardProps>>;

@@ -1,4 +1,4 @@
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, dismissLoading, showLoading, tr, type TextKey } from '@erp/platform';
 import { BaseLogic, PackageUtils, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BlueToothSp, toastReadFailure, UserSp } from '@erp/bootstrap';
@@ -104,7 +104,7 @@ export class MainMineLogic extends BaseLogic {
    */
   private async _read<K extends string>(
     request: () => Promise<DataResponse>,
-    fallbackKey: string | undefined,
+    fallbackKey: TextKey | undefined,
     keys: readonly K[],
     apply: (counts: Partial<Record<K, number>>) => void,
   ): Promise<void> {

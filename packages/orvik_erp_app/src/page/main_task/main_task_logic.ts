@@ -1,4 +1,4 @@
-import { afterNextFrame, appNavigator, dismissLoading, loadingState, showLoading } from '@erp/platform';
+import { afterNextFrame, appNavigator, dismissLoading, loadingState, showLoading, type TextKey } from '@erp/platform';
 import { preloadPageFrames, toastReadFailure } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
@@ -101,7 +101,7 @@ export class MainTaskLogic extends BaseLogic {
    */
   private async _read<K extends keyof Counters & string>(
     request: () => Promise<DataResponse>,
-    fallbackKey: string | undefined,
+    fallbackKey: TextKey | undefined,
     sectionId: string,
     keys: readonly K[],
     derive?: (counters: Counters) => void,

@@ -2,7 +2,7 @@ import type { Id, JsonEntity } from '@erp/api_common';
 import type { PhotoSelector, ProcessHandleType } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, showBottomButtonDialog, type TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, tr } from '@erp/platform';
+import { appNavigator, tr, type TextKey } from '@erp/platform';
 import { ProductRepository } from '../../api/product_respo';
 import type { ProductInfoEntity } from '../../model/entity/product/product_info_entity';
 import type { LockProcessUtil } from '../../util/lock_process_util';
@@ -131,7 +131,7 @@ export abstract class PackStepLogic<R extends PackRecord, S extends PackStepStat
   }
 
   /** The battery code by camera: taken only when it is the bound code, otherwise refused with `refusalKey`. */
-  protected scanBoundCode(refusalKey: string): void {
+  protected scanBoundCode(refusalKey: TextKey): void {
     scanBatteryCode(this.boundCode, tr('title_scan_battery_code'), refusalKey, (code) => this.state.codeAssembleController.setText(code));
   }
 

@@ -2,7 +2,7 @@ import type { FileInfoEntity, JsonMap } from '@erp/api_common';
 import { tellSubmitted, UploadUtil, type PhotoSelector, type SubmittedOptions } from '@erp/bootstrap';
 import { DataUtil, DateTimeExtension, type BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoading, showLoading, tr } from '@erp/platform';
+import { dismissLoading, showLoading, tr, type TextKey } from '@erp/platform';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { LockProcessUtil } from '../../util/lock_process_util';
 import { resultKeysOf } from '../../util/step_lists';
@@ -80,7 +80,7 @@ export interface ProcessStepOptions<S extends StepRecord> {
   /** The clock's time source (tests give their own). */
   now?: () => Date;
   /** The keys of the result toasts when they do not follow the action ("处理" for a submit, "保存" otherwise). */
-  resultKeys?: { success: string; failure: string };
+  resultKeys?: { success: TextKey; failure: TextKey };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { recordOrFailure, whileLoading } from '@erp/bootstrap';
-import { appNavigator, trArgs } from '@erp/platform';
+import { appNavigator, trArgs, type TextKey } from '@erp/platform';
 import { ProductRepository } from '../../api/product_respo';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import type { ProductInfoEntity } from '../../model/entity/product/product_info_entity';
@@ -16,7 +16,7 @@ export async function loadStepProduct(id: unknown): Promise<ProductInfoEntity | 
  * Scans the pack's battery code without the server's used-code check: only the code bound to
  * the pack at assembly is taken; any other stays on the scanner with the message and a rescan.
  */
-export function scanBatteryCode(expected: string | null | undefined, title: string, refusalKey: string, onMatch: (code: string) => void): void {
+export function scanBatteryCode(expected: string | null | undefined, title: string, refusalKey: TextKey, onMatch: (code: string) => void): void {
   ProcessScanUtil.scanCheck(() => undefined, title, {
     customResult: (code, controller) => {
       if (expected === null || expected === undefined || code !== expected) {

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { dismissLoading, showLoading, tr } from '@erp/platform';
+import { dismissLoading, showLoading, tr, type TextKey } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { isJsonMap, loadUserAuthCodec, type JsonMap, type UserAuthEntity } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
@@ -7,7 +7,7 @@ import { $LoginInfoEntityToJson, $UserInfoEntityFromJson, eventBus, EventAction,
 import { UserRepository } from '../../api/user_repository';
 import type { LoginState } from './login_state';
 
-function replyMessage(reply: DataResponse, fallbackKey: string): string {
+function replyMessage(reply: DataResponse, fallbackKey: TextKey): string {
   return reply.msg !== undefined && reply.msg !== null && reply.msg !== '' ? reply.msg : tr(fallbackKey);
 }
 

@@ -8,6 +8,7 @@ import { ToolsReturnRepository } from '../../../api/tools_return_respo';
 import { $ToolsInfoEntityFromJson } from '../../../generated/json/tools_info_entity.g';
 import { type HistoryPages, type HistoryRowKind, loadHistoryPage, loadNextHistoryPage } from '../../../util/history_pages';
 import type { ToolsDetailState } from './tools_detail_state';
+import type { TextKey } from '@erp/platform';
 
 /** The rebuild id of the history tabs. */
 export const TAB_DATA_ID = 'tab_data';
@@ -94,7 +95,7 @@ export class ToolsDetailLogic extends BaseLogic {
     return this._requestHistory(this.state.returns, 'List<ReturnToolsEntity>', (body) => ToolsReturnRepository.listToolsDetail(body), 'message_return_info_fail');
   }
 
-  private _requestHistory<T>(pages: HistoryPages<T>, kind: HistoryRowKind, send: (body: JsonMap) => Promise<DataResponse>, failKey: string): Promise<boolean> {
+  private _requestHistory<T>(pages: HistoryPages<T>, kind: HistoryRowKind, send: (body: JsonMap) => Promise<DataResponse>, failKey: TextKey): Promise<boolean> {
     return loadHistoryPage(pages, kind, { toolsId: this.state.id ?? null }, this.state.pageSize, send, failKey, () => this.isClosed);
   }
 }

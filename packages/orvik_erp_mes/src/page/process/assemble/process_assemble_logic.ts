@@ -1,7 +1,7 @@
 import { failureText, ProcessHandleTypeEnum, UserSp, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, showMessageDialog, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, tr, trArgs, type ScannerController } from '@erp/platform';
+import { appNavigator, tr, trArgs, type ScannerController, type TextKey } from '@erp/platform';
 import { ProcessModuleRepository } from '../../../api/process/process_module_respo';
 import { ProcessPDURepository } from '../../../api/process/process_pdu_respo';
 import { ProductRepository } from '../../../api/product_respo';
@@ -218,7 +218,7 @@ export class ProcessAssembleLogic extends BaseLogic {
   }
 
   /** A failed part stops the submit with its codes; a check without an answer stops it and offers to ask again. */
-  private refusalOf(verdict: QualityVerdict, failedKey: string): (() => void) | undefined {
+  private refusalOf(verdict: QualityVerdict, failedKey: TextKey): (() => void) | undefined {
     if (verdict.kind === 'pass') return undefined;
     if (verdict.kind === 'failed') {
       const codes = verdict.codes.join(',');

@@ -1,6 +1,6 @@
 import { argumentsOf, entityArgument, ProcessHandleTypeEnum, rowsOrFailure, toastReadFailure, type ProcessHandleType } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
+import { appNavigator, dismissLoading, showLoading, tr, trArgs, type ScannerController, type TextKey } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
 import { ProcessCellRepository } from '../../../api/process/process_cell_respo';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -163,7 +163,7 @@ export class PlanModuleStepState {
  * A module code read on the matched scan: the module's own code closes the scanner and is taken;
  * any other stays on the scanner with the refusal (Rescan resumes, Cancel leaves without a code).
  */
-export function onMatchedModuleScan(code: string, controller: ScannerController, expected: string | null, failKey: string, onMatch: (code: string) => void): void {
+export function onMatchedModuleScan(code: string, controller: ScannerController, expected: string | null, failKey: TextKey, onMatch: (code: string) => void): void {
   if (expected !== null && code === expected) {
     onMatch(code);
     void appNavigator.back(code);
@@ -198,7 +198,7 @@ function refuseText(text: string): false {
  */
 export abstract class PlanModuleStepLogic<S extends PlanModuleStepState> extends BaseLogic {
   /** The message of a scanned code that is not this module's. */
-  protected abstract readonly scanFailKey: string;
+  protected abstract readonly scanFailKey: TextKey;
 
   constructor(readonly state: S) {
     super();

@@ -8,13 +8,14 @@ import { TaskRepository } from '../../../api/task_respo';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
 import { WORK_TASK_ROW_TYPES } from '../../work_task/work_task_rules';
 import { cardTickStatus } from '../task_finish_rules';
+import type { TextKey } from '@erp/platform';
 
 /**
  * Sends one change of a card's task from the page on top and tells how it ended. `changed` runs
  * once the task changed, and also when a lost reply leaves it unknown (the lists showing tasks
  * read again then, and the user is asked to look); the same change of the task again asks first.
  */
-async function sendChange(change: string, taskId: Id | null, request: () => Promise<DataResponse>, keys: { done?: string; fail: string }, changed: () => void): Promise<void> {
+async function sendChange(change: string, taskId: Id | null, request: () => Promise<DataResponse>, keys: { done?: TextKey; fail: TextKey }, changed: () => void): Promise<void> {
   const sent = await send({ page: topPage(), again: 'asks', form: `${change} ${String(taskId)}`, listRowType: WORK_TASK_ROW_TYPES, doneKey: keys.done ?? null, failKey: keys.fail }, (steps) => steps.request(request));
   if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') changed();
 }

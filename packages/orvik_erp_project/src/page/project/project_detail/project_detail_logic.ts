@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { appNavigator, tr, trArgs } from '@erp/platform';
+import { appNavigator, tr, trArgs, type TextKey } from '@erp/platform';
 import { BaseLogic, KeyboardUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { dismissLoadingShown, eventBus, liveLogics, RecordsChangedEvent, rowsOrFailure, send, showLoadingOnce, TabController, toastReadFailure, usableObject } from '@erp/bootstrap';
@@ -33,8 +33,8 @@ const BOARD_ROW_TYPES: readonly string[] = [PROJECT_ROW_TYPE, ...WORK_TASK_ROW_T
 interface BoardCommand {
   /** Which command of the board this is: the same one sent again after a lost reply asks first. */
   form: string;
-  done?: string;
-  fail: string;
+  done?: TextKey;
+  fail: TextKey;
   rowTypes?: readonly string[];
   closeFirst?: string;
 }

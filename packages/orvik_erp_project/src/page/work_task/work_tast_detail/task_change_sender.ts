@@ -1,6 +1,7 @@
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { send, type SendingPage } from '@erp/bootstrap';
 import { WORK_TASK_ROW_TYPES } from '../work_task_rules';
+import type { TextKey } from '@erp/platform';
 
 /**
  * Sends the changes of one work task in place through the send entry point: one at a time and
@@ -15,7 +16,7 @@ export class TaskChangeSender {
   ) {}
 
   /** True when the change was stored and the page is still open; `change` names it (the same change sent again asks first). */
-  async send(change: string, request: () => Promise<DataResponse>, fallbackKey = 'message_update_fail'): Promise<boolean> {
+  async send(change: string, request: () => Promise<DataResponse>, fallbackKey: TextKey = 'message_update_fail'): Promise<boolean> {
     const sent = await send({ page: this._page, again: 'asks', form: change, listRowType: WORK_TASK_ROW_TYPES, doneKey: null, failKey: fallbackKey }, (steps) => steps.request(request));
     if (sent.outcome === 'maybeSaved') this._onMaybeChanged();
     return sent.outcome === 'saved';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { ModuleUserRouteType, type Id } from '@erp/api_common';
-import { afterNextFrame, appNavigator, loadOnce, loadOrTellFailure, registry, tr, trArgs } from '@erp/platform';
+import { afterNextFrame, appNavigator, loadOnce, loadOrTellFailure, registry, tr, trArgs, type TextKey } from '@erp/platform';
 import { BaseLogic, showBottomButtonDialog, showDatePicker, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { dismissLoadingShown, EventAction, eventBus, MasterEvent, recordOrFailure, showLoadingOnce, toastReadFailure, type UserInfoEntity } from '@erp/bootstrap';
@@ -193,7 +193,7 @@ export class WorkTastDetailLogic extends BaseLogic {
    * One change, sent by the page's one sender; once stored, the page hands back true on return
    * and runs the follow-up.
    */
-  private async _change(change: string, request: () => Promise<DataResponse>, onSuccess: () => void | Promise<void>, fallbackKey?: string): Promise<boolean> {
+  private async _change(change: string, request: () => Promise<DataResponse>, onSuccess: () => void | Promise<void>, fallbackKey?: TextKey): Promise<boolean> {
     if (!(await this._changes.send(change, request, fallbackKey))) return false;
     this.changed = true;
     await onSuccess();

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { buildCommonEmpty, buildNotDataDetail, MoneyUtil, ProcessIconExtension } from '@erp/bootstrap';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, ExtensionDouble, useLogic } from '@erp/lumvo_lib_base';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type TextKey } from '@erp/platform';
 import { iconWorkInvoiceRecordImage } from '../../../assets/images';
 import type { InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
 import type { InvoiceRecordOrderEntity } from '../../../model/entity/invoice_record_order_entity';
@@ -15,7 +15,7 @@ import { InvoiceRecordDetailLogic } from './invoice_record_detail_logic';
 
 type Props = { logic: InvoiceRecordDetailLogic };
 
-const row = (labelKey: string, value: string | null | undefined, options: Parameters<typeof buildDetailItemText>[2] = {}) => buildDetailItemText(tr(labelKey), value ?? '', options);
+const row = (labelKey: TextKey, value: string | null | undefined, options: Parameters<typeof buildDetailItemText>[2] = {}) => buildDetailItemText(tr(labelKey), value ?? '', options);
 
 function InfoCard({ entity }: { entity: InvoiceRecordEntity }) {
   const head = (
@@ -36,7 +36,7 @@ function InfoCard({ entity }: { entity: InvoiceRecordEntity }) {
 }
 
 function CustomerCard({ entity, logic }: { entity: InvoiceRecordEntity; logic: InvoiceRecordDetailLogic }) {
-  const detail = (labelKey: string, value: string | null) => (showsTitleDetail(entity.titleType, value) ? row(labelKey, value) : null);
+  const detail = (labelKey: TextKey, value: string | null) => (showsTitleDetail(entity.titleType, value) ? row(labelKey, value) : null);
   return buildContainerTitle(
     <>
       {row('item_invoice_customer', entity.customerName, { resultColor: 0xff2475ff, decoration: 'underline', onTap: () => logic.toCustomer() })}

@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { dismissLoadingShown, liveLogics, showLoadingOnce, tellSubmitted, trackLive, untrackLive, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, tr } from '@erp/platform';
+import { appNavigator, tr, type TextKey } from '@erp/platform';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
 import { BasePageSettlementLogic } from '../../../base/base_page_settlement_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -129,7 +129,7 @@ export class InvoiceRecordListLogic extends BasePageSettlementLogic<InvoiceRecor
     this._confirmAndSend(tr('message_whether_cancellation'), () => InvoiceRecordRepository.discard(record.id), 'enum_audit_status_discard', 'message_cancellation_fail');
   }
 
-  private _confirmAndSend(message: string, send: () => Promise<DataResponse>, doneKey: string, failKey: string): void {
+  private _confirmAndSend(message: string, send: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): void {
     showMessageDialog(message, {
       onConfirm: () => {
         void (async () => {

@@ -4,7 +4,7 @@ import { DeleteOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { OrderInfoEntity } from '@erp/api_crm';
 import { buildCommonEmpty, MoneyUtil } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, ExtensionDouble, ExtensionWidget, FormColumn, FormPage, NumberKinds, SwipeRow, useLogic } from '@erp/lumvo_lib_base';
-import { tr, trArgs, type PageProps } from '@erp/platform';
+import { tr, trArgs, type PageProps, type TextKey } from '@erp/platform';
 import { InvoiceBillingTypeEnum } from '../../../model/enums/invoice_billing_type_enum';
 import { showsTitleDetail, titleTypeKey } from '../invoice_record_rules';
 import { amountRow, OrderCardHead } from '../item/invoice_order_card';
@@ -13,10 +13,10 @@ import { InvoiceRecordOpLogic, SHOW_POST_ID } from './invoice_record_op_logic';
 
 type Props = { logic: InvoiceRecordOpLogic };
 
-const pleaseSelect = (labelKey: string) => trArgs('common_please_select_custom', [tr(labelKey)]);
+const pleaseSelect = (labelKey: TextKey) => trArgs('common_please_select_custom', [tr(labelKey)]);
 
 /** The blue prompt on a section head that opens its picker. */
-const prompt = (labelKey: string) => <span className="st-prompt">{`${pleaseSelect(labelKey)} >>`}</span>;
+const prompt = (labelKey: TextKey) => <span className="st-prompt">{`${pleaseSelect(labelKey)} >>`}</span>;
 
 const Customer = observer(function Customer({ logic }: Props) {
   logic.version();
@@ -80,8 +80,8 @@ const Goods = observer(function Goods({ logic }: Props) {
 const Title = observer(function Title({ logic }: Props) {
   logic.version();
   const { entity, selectedTitle } = logic.state;
-  const row = (labelKey: string, value: string | null) => buildListItemText(tr(labelKey), value ?? '', { className: 'lumvo-line-gap' });
-  const detail = (labelKey: string, value: string | null) => (showsTitleDetail(entity.titleType, value) ? row(labelKey, value) : null);
+  const row = (labelKey: TextKey, value: string | null) => buildListItemText(tr(labelKey), value ?? '', { className: 'lumvo-line-gap' });
+  const detail = (labelKey: TextKey, value: string | null) => (showsTitleDetail(entity.titleType, value) ? row(labelKey, value) : null);
   return buildContainerTitle(
     <div data-testid="invoice-op-title">
       {selectedTitle === undefined ? (

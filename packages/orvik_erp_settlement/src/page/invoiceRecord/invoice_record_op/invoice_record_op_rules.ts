@@ -2,7 +2,7 @@ import type { CustomerInvoiceTitleEntity, OrderInfoEntity } from '@erp/api_crm';
 import type { Id } from '@erp/api_common';
 import { MoneyUtil } from '@erp/bootstrap';
 import { checkNumberField, DataUtil, NumberKinds, ToastUtils, type TextFieldController } from '@erp/lumvo_lib_base';
-import { tr, trArgs } from '@erp/platform';
+import { tr, trArgs, type TextKey } from '@erp/platform';
 import { $InvoiceRecordEntityToJson } from '../../../generated/json/invoice_record_entity.g';
 import type { InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
 
@@ -31,7 +31,7 @@ export interface InvoiceFormInput {
   mayAmountCents: number;
 }
 
-function pleaseSelect(labelKey: string): void {
+function pleaseSelect(labelKey: TextKey): void {
   ToastUtils.show(trArgs('common_please_select_custom', [tr(labelKey)]));
 }
 

@@ -1,19 +1,19 @@
 import type { EnumMember } from '@erp/api_common';
 import { defineEnum, EnumBean, EnumTable } from '@erp/api_common';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 
 /** How a message's row reads: a format text ("%s" sender, "%s" record title), its title, or its content. */
 export type MessageRowText = { readonly key: string } | 'title' | 'content';
 
 /** A label given as a translation key; other labels are fixed texts shown as they stand. */
 interface LabelKey {
-  readonly labelKey: string;
+  readonly labelKey: TextKey;
 }
 
 type MessageTypeRow = readonly [name: string, code: number, label: LabelKey | string, rowText: MessageRowText, target: string | null];
 
 const k = (key: string): { key: string } => ({ key });
-const l = (labelKey: string): LabelKey => ({ labelKey });
+const l = (labelKey: TextKey): LabelKey => ({ labelKey });
 
 const WORK_TASK = '/project/work_task/detail';
 const CRM_CONTRACT = '/crm/contract/detail';

@@ -1,4 +1,4 @@
-import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
+import { appNavigator, dismissLoading, showLoading, tr, trArgs, type TextKey } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { DeliveryRepository } from '../../../api/delivery_respo';
@@ -13,7 +13,7 @@ type Refresh = (() => void) | undefined;
 /** Deliveries whose delete or sign is on its way: a second confirm sends nothing. */
 const sending = new Set<string>();
 
-async function send(item: DeliveryInfoEntity, request: () => Promise<DataResponse>, doneKey: string, failKey: string, refresh: Refresh): Promise<void> {
+async function send(item: DeliveryInfoEntity, request: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey, refresh: Refresh): Promise<void> {
   const key = String(item.id);
   if (sending.has(key)) return;
   sending.add(key);

@@ -2,7 +2,7 @@ import { jsonEncode } from '@erp/api_common';
 import { type DictDataEntity, toastOutcome } from '@erp/bootstrap';
 import { DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, dismissLoading, showLoading, tr, type TextKey } from '@erp/platform';
 import { DepotRepository } from '../../../api/depot_respo';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { BasePageWMSJXCLogic } from '../../../base/base_page_wms_jxc_logic';
@@ -108,7 +108,7 @@ export class OtherStorageListLogic extends BasePageWMSJXCLogic<DepotInfoEntity, 
   }
 
   /** A row's request under the overlay; on success the list reloads, on failure it stays as it was. */
-  private async _request(send: () => Promise<DataResponse>, doneKey: string, failKey: string): Promise<void> {
+  private async _request(send: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): Promise<void> {
     showLoading();
     try {
       const reply = await send();

@@ -2,13 +2,13 @@ import type { Id } from '@erp/api_common';
 import { tellListsOfChange, toastOutcome } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
+import { dismissLoading, showLoading, tr, trArgs, type TextKey } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
 import { checkGoodsEntityTable } from '../../../model/entity/storage_check/check_goods_entity';
 import { storageCheckEntityTable } from '../../../model/entity/storage_check/storage_check_entity';
 
 /** Sends under the loading overlay; the success toast or the failure's message; true on success. */
-async function send(request: () => Promise<DataResponse>, successKey: string, failKey: string): Promise<boolean> {
+async function send(request: () => Promise<DataResponse>, successKey: TextKey, failKey: TextKey): Promise<boolean> {
   showLoading();
   try {
     const reply = await request();

@@ -2,6 +2,7 @@ import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, realText } from '@er
 import { $AfterSaleGoodsEntityToJson, jsonConvert as qmsConvert, type AfterSaleGoodsEntity } from '@erp/api_qms';
 import { askBeforeSendingAgain, closeOnSubmitted, EventAction, eventBus, MasterEvent, QualityTypeEnum, tellSubmitted, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, showQuantityDialog, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil } from '@erp/orvik_erp_task';
+import { ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
 import { PickingRepository } from '../../../../api/picking_respo';
 import { pickingItemEntityTable, type PickingItemEntity } from '../../../../model/entity/picking/picking_item_entity';
@@ -110,7 +111,9 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
     }
     if (this.isClosed) return false;
     // Stored, or perhaps stored (no reply could be read): the goods are read again; the dialog closes only on a sure store.
-    const outcome = tellSubmitted(reply, { listRowType: pickingItemEntityTable.name, doneKey: '入库成功', failKey: 'message_confirm_fail' });
+    // The success reads "入库成功" in every language: a fixed text, not a key of the tables.
+    const outcome = tellSubmitted(reply, { listRowType: pickingItemEntityTable.name, doneKey: null, failKey: 'message_confirm_fail' });
+    if (outcome === 'saved') ToastUtils.show('入库成功');
     if (outcome !== 'refused') void this.onRefresh();
     return outcome === 'saved';
   }

@@ -3,7 +3,7 @@ import { closeOnSubmitted, tellSubmitted, whileLoading } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 import { MESStorageRepository } from '../../../../api/mes_storage_respo';
 import { StorageGoodsGroupBean } from '../../../../model/bean/storage_goods_group_bean';
 import { mesStorageEntityTable, type MesStorageEntity } from '../../../../model/entity/storage/mes_storage_entity';
@@ -101,7 +101,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   }
 
   /** One action of the handler: its request under the overlay, then the order reloaded (started, not awaited). */
-  private async _act(send: () => Promise<DataResponse>, doneKey: string, failKey: string): Promise<void> {
+  private async _act(send: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): Promise<void> {
     if (this._sending || !this.isAcceptWorkOrder) return;
     this._sending = true;
     try {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { ModuleUserRouteType } from '@erp/api_common';
-import { tr, trArgs } from '@erp/platform';
+import { tr, trArgs, type TextKey } from '@erp/platform';
 import { BaseLogic, showDatePicker, showInputMessageDialog, showMessageDialog, TextEditingController } from '@erp/lumvo_lib_base';
 import { DataResponse, UnreadableReplyException } from '@erp/lumvo_lib_network';
 import { eventBus, EventAction, MasterEvent, PhotoSelector, send, type UserInfoEntity } from '@erp/bootstrap';
@@ -259,7 +259,7 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
   }
 
   /** One change, sent by the tab's sender; once stored, written into the task and told to the detail page. */
-  private async _change(change: string, request: () => Promise<DataResponse>, onSuccess: () => void, fallbackKey?: string): Promise<void> {
+  private async _change(change: string, request: () => Promise<DataResponse>, onSuccess: () => void, fallbackKey?: TextKey): Promise<void> {
     if (!(await this._changes.send(change, request, fallbackKey))) return;
     onSuccess();
     this._onChanged();

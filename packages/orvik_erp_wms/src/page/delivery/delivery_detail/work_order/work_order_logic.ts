@@ -1,5 +1,5 @@
 import type { StorageGoodsDetailEntity } from '@erp/api_wms';
-import { appNavigator, dismissLoading, loadingState, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
+import { appNavigator, dismissLoading, loadingState, showLoading, tr, trArgs, type ScannerController, type TextKey } from '@erp/platform';
 import { DataUtil, NumberKinds, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { closeOnSubmitted, QR_SCAN_PAGE_NAME, QrScanPage, tellSubmitted } from '@erp/bootstrap';
@@ -214,7 +214,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   }
 
   /** Sends one change under the overlay; a success (or no reply) starts the reload of the delivery without waiting for it. */
-  private async _send(request: () => Promise<DataResponse>, doneKey: string, failKey: string): Promise<void> {
+  private async _send(request: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): Promise<void> {
     if (this._sending) return;
     this._sending = true;
     showLoading();
