@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@erp/lumvo_lib_base';
-import { JxcStorageAreaDialog } from '@erp/bootstrap';
+import { JxcStorageAreaDialog, send } from '@erp/bootstrap';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { flush, HOME_ROUTE, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 import { AreaNameRx, readQuantity, showQuantityDialog, type QuantityDialogOptions } from '../src/page/check_record/quantity_dialog';
@@ -71,17 +72,19 @@ describe('the quantity dialog of a confirmation or correction', () => {
     expect(overlayCount()).toBe(0);
   });
 
-  it('stays open when the send is refused, and a second tap while one is sent sends nothing', async () => {
-    let release!: (accepted: boolean) => void;
-    const onConfirm = vi.fn(() => new Promise<boolean>((resolve) => (release = resolve)));
+  it('stays open when the send is refused, and a second tap while one is sent sends nothing (the page sends one at a time)', async () => {
+    let release!: (reply: DataResponse) => void;
+    const post = vi.fn((_quantity: number, _remark: string) => new Promise<DataResponse>((resolve) => (release = resolve)));
+    const page = { isClosed: false };
+    const onConfirm = async (quantity: number, remark: string) => (await send({ page, again: 'asks', listRowType: null }, (steps) => steps.request(() => post(quantity, remark)))).outcome === 'saved';
     await open({ area: undefined, kind: 'double', onConfirm });
     await type('入库数量', '2.5');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '确定' }));
       fireEvent.click(screen.getByRole('button', { name: '确定' }));
     });
-    expect(onConfirm.mock.calls).toEqual([[2.5, '']]);
-    await act(async () => release(false));
+    expect(post.mock.calls).toEqual([[2.5, '']]);
+    await act(async () => release(new DataResponse({ success: false, code: 500, msg: '库区已满' })));
     await flush();
     expect(overlayCount()).toBe(1);
   });

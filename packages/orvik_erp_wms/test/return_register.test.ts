@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MaterialEntity } from '@erp/api_wms';
-import { JxcStorageInfoEntity, UploadUtil, UserInfoEntity, UserSp, type DictDataEntity } from '@erp/bootstrap';
+import { CommonRepository, JxcStorageInfoEntity, UserInfoEntity, UserSp, type DictDataEntity } from '@erp/bootstrap';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { appNavigator, registry } from '@erp/platform';
@@ -187,13 +187,13 @@ describe('the form', () => {
 
   it('posts nothing when the upload of its photos fails, and keeps what was typed', async () => {
     const { logic } = await filled();
-    const upload = vi.spyOn(UploadUtil, 'uploadMultiImage').mockResolvedValue(undefined);
+    const upload = vi.spyOn(CommonRepository, 'uploadFiles').mockResolvedValue(new DataResponse({ success: false, code: 500, msg: '文件服务不可用' }));
     try {
       logic.state.photoSelector.selectFiles.push(LocalFileStore.put(PICKED_DIR, 'a.jpg', new Blob(['x'], { type: 'image/jpeg' })));
       await logic.onSubmit();
       expect(upload).toHaveBeenCalledOnce();
       expect(await requestsTo(ADD)).toEqual([]);
-      expect(logic.state.causeController.text).toBe('箱体变形');
+      expect([logic.state.causeController.text, session.toasts]).toEqual(['箱体变形', ['文件服务不可用']]);
     } finally {
       upload.mockRestore();
     }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { send as sendFrom } from '@erp/bootstrap';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 import { showStorageMessageDialog } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_check_dialog';
 import { PurchaseMaterialEntity } from '../src/model/entity/purchase/purchase_material_entity';
@@ -37,9 +39,11 @@ describe('the storage dialog of a receipt line', () => {
     expect([sent, overlayCount(), host.toasts, line.checkNum]).toEqual([[[5, '到货完好'], [5, '到货完好']], 0, [], 0]);
   });
 
-  it('a refused count sends nothing and keeps the dialog; a second tap while a post is out sends once', async () => {
-    let answer!: (sent: boolean) => void;
-    const send = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+  it('a refused count sends nothing and keeps the dialog; a second tap while a post is out sends once (the page sends one at a time)', async () => {
+    let answer!: (reply: DataResponse) => void;
+    const post = vi.fn(() => new Promise<DataResponse>((resolve) => (answer = resolve)));
+    const page = { isClosed: false };
+    const send = vi.fn(async () => (await sendFrom({ page, again: 'asks', listRowType: null }, (steps) => steps.request(post))).outcome === 'saved');
     await open(send);
     await type(countField(), '6');
     await tap(screen.getByRole('button', { name: '确定' }));
@@ -47,8 +51,8 @@ describe('the storage dialog of a receipt line', () => {
     await type(countField(), '2');
     await tap(screen.getByRole('button', { name: '确定' }));
     await tap(screen.getByRole('button', { name: '确定' }));
-    expect(send).toHaveBeenCalledTimes(1);
-    await act(async () => answer(true));
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer(new DataResponse({ success: true, code: 0, msg: 'success' })));
     await flush();
     expect(overlayCount()).toBe(0);
   });

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
-import { appNavigator, loadingState, NavigatorHost, setToastSink } from '@erp/platform';
+import { appNavigator, loadingState, memoryBackend, NavigatorHost, Preferences, setToastSink } from '@erp/platform';
+import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import { initShippedTexts } from './texts';
 
 /** The route under the sheets and pages that a widget test opens. */
@@ -8,12 +9,15 @@ export const HOME_ROUTE = '/home';
 
 /**
  * Hooks for a widget test that opens routes, dialogs and sheets: the app's navigator drawn
- * over a home page, the texts the app ships, and the toasts of the current test.
+ * over a home page, the texts the app ships, preferences in memory (a send reads the login it
+ * belongs to), and the toasts of the current test.
  */
 export function withNavigatorHost(): { toasts: string[] } {
   const session = { toasts: [] as string[] };
   beforeAll(async () => {
     await initShippedTexts();
+    Preferences.setBackend(memoryBackend());
+    await PreferenceUtils.getInstance().initSharedPreferences();
     if (!appNavigator.hasRoute(HOME_ROUTE)) appNavigator.configure({ routes: [{ name: HOME_ROUTE, page: () => <p>home</p> }] });
   });
   beforeEach(async () => {

@@ -116,7 +116,7 @@ function InfoRow({ row }: { row: QuantityDialogRow }) {
  * The dialog of a quantity to confirm or correct: the goods, its counts, the storage area
  * where one is needed, the quantity and a remark. Confirm checks, in order, the line's area,
  * the quantity and its upper bound, each failure a toast with the dialog left open; then it
- * sends, and closes only once the send says so. A second tap while one is sent does nothing.
+ * sends (through its page's send, one at a time), and closes only once the send says so.
  * A dialog that a tap beside it (or the back key) closed while its send was out stays closed:
  * the send's success closes this dialog alone, never the page it was shown over.
  */
@@ -125,9 +125,8 @@ export function showQuantityDialog(options: QuantityDialogOptions): void {
   const remark = new TextEditingController();
   const { area, withRemark = true } = options;
   if (area && area.areaNameRx.value !== '') area.areaNameRx.set('');
-  let sending = false;
+  // `options.onConfirm` sends through its page's send, which takes one at a time under the overlay.
   const onConfirm = async () => {
-    if (sending) return;
     if (area && DataUtil.isEmpty(area.lineAreaName())) {
       ToastUtils.show(tr('message_select_area'));
       return;
@@ -140,12 +139,7 @@ export function showQuantityDialog(options: QuantityDialogOptions): void {
     }
     // The confirm button was tapped on this dialog: it is the route on top now.
     const dialog = appNavigator.current;
-    sending = true;
-    try {
-      if ((await options.onConfirm(value, remark.text)) && dialog !== undefined) await appNavigator.close(dialog.id);
-    } finally {
-      sending = false;
-    }
+    if ((await options.onConfirm(value, remark.text)) && dialog !== undefined) await appNavigator.close(dialog.id);
   };
   showMessageDialog('', {
     isAutomationCloseDialog: false,

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import { ModuleCRMRouteType, ModuleWMSRouteType, type DeptEntity, type Id, recordsOf } from '@erp/api_common';
 import { type MaterialEntity, materialEntityTable } from '@erp/api_wms';
-import { askBeforeSendingAgain, BOOT_ORG_TREE_ROUTE, closeOnSubmitted, dataMapOf, EventAction, eventBus, JxcStorageAreaDialog, MasterEvent, PhotoSelector, recordOrFailure, toastFailure, toastReadFailure, UploadUtil, type DictDataEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import type { DataResponse } from '@erp/lumvo_lib_network';
+import { BOOT_ORG_TREE_ROUTE, dataMapOf, EventAction, eventBus, JxcStorageAreaDialog, MasterEvent, PhotoSelector, recordOrFailure, send, toastFailure, toastReadFailure, type DictDataEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { DepotRepository } from '../../api/depot_respo';
 import { JXCCommonRepository } from '../../api/jxc_common_respo';
@@ -44,7 +43,6 @@ function mapOf(value: unknown): Record<string, unknown> {
  * saved with the photos uploaded first.
  */
 export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherStorageOpState> extends BaseLogic {
-  private _submitting = false;
   /** The stored lines have been read (edit mode): the head takes its warehouse and total from them. */
   private _goodsLoaded = false;
 
@@ -331,55 +329,36 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
 
   // Saving.
 
-  /** Checks, uploads the new photos, then saves head and lines in one request; a second tap while it runs sends nothing. */
+  /**
+   * Checks, uploads the new photos, then saves head and lines in one request; a second tap while
+   * it runs sends nothing. The upload sends only the photos not stored yet, and the document's
+   * list is made afresh (the stored photos, then the uploads), so a retried save never lists a
+   * photo twice. The document shows in its list, and once sent for approval in the approval lists too.
+   */
   async onSubmit(): Promise<void> {
-    if (this._submitting) return;
+    const listRowType = this.submitsForApproval ? [depotInfoEntityTable.name, auditEntityTable.name] : depotInfoEntityTable.name;
+    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType, closes: true }, async (steps) => {
+      const picked = this.state.photoSelector.selectFiles;
+      if (picked.length > 0) this.state.fileList = [...(this.state.storedFileList ?? []), ...(await steps.photos(picked))];
+      if (this.state.isEdit) this.checkRemovePhoto();
+      const { info, fileList, storedFileList } = this.state;
+      // An edit that removed every stored photo sends the empty list, so the removal is saved.
+      if (fileList !== undefined && (fileList.length > 0 || (storedFileList?.length ?? 0) > 0)) info.fileName = fileNameOf(fileList);
+      if (this.submitsForApproval) info.isSubmit = 1;
+      const body = saveBodyOf(info, this.state.rows);
+      return steps.request(() => (this.state.isEdit ? DepotRepository.update(body) : DepotRepository.add(body)));
+    });
+  }
+
+  /** The form's checks; a new document whose number never came asks for it again, and without one it is not saved. */
+  private async _checkForm(): Promise<boolean> {
     const error = otherStorageFormError(this.kind, this.state.info, this.state.rows);
     if (error !== undefined) {
       ToastUtils.show(error);
-      return;
+      return false;
     }
     this.state.info.remark = this.state.remarkController.text;
-    this._submitting = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this._submitting = false;
-      return;
-    }
-    showLoading();
-    try {
-      // A new document whose number never came asks again; without one it is not saved.
-      if (!this.state.isEdit && DataUtil.isEmpty(this.state.info.number) && !(await this._requestCreateNumber())) return;
-      const picked = this.state.photoSelector.selectFiles;
-      if (picked.length > 0 && !(await this._requestUploadFile(picked))) return;
-      if (this.isClosed) return;
-      await this._requestAddOrUpdate();
-    } finally {
-      dismissLoading();
-      this._submitting = false;
-    }
-  }
-
-  /**
-   * Uploads the picked photos (the upload util sends only those not stored yet) and makes the
-   * document's list afresh: the stored photos, then the uploads, so a retried save never
-   * lists a photo twice. False when the upload gave nothing (it toasted its failure).
-   */
-  private async _requestUploadFile(files: readonly LocalFile[]): Promise<boolean> {
-    const uploaded = await UploadUtil.uploadMultiImage(files);
-    // The upload's own progress overlay has closed: the save goes on under the form's.
-    showLoading();
-    if (uploaded === undefined || uploaded.length === 0) return false;
-    this.state.fileList = [...(this.state.storedFileList ?? []), ...uploaded];
-    return true;
-  }
-
-  private async _requestAddOrUpdate(): Promise<void> {
-    if (this.state.isEdit) {
-      this.checkRemovePhoto();
-      await this._send(DepotRepository.update);
-    } else {
-      await this._send(DepotRepository.add);
-    }
+    return this.state.isEdit || DataUtil.isNotEmpty(this.state.info.number) || this._requestCreateNumber();
   }
 
   /** Drops the stored photos the user removed from the document's list (edit mode). */
@@ -388,16 +367,5 @@ export abstract class OtherStorageOpLogic<S extends OtherStorageOpState = OtherS
     if (fileList === undefined || fileList.length === 0 || photoSelector.removeUrls.length === 0) return;
     const found = photoSelector.removeUrls.map((url) => fileList.find((file) => file.url === url)).filter((file) => file !== undefined);
     this.state.fileList = fileList.filter((file) => !found.includes(file));
-  }
-
-  private async _send(save: (map: Record<string, unknown>) => Promise<DataResponse>): Promise<void> {
-    const { info, fileList, storedFileList } = this.state;
-    // An edit that removed every stored photo sends the empty list, so the removal is saved.
-    if (fileList !== undefined && (fileList.length > 0 || (storedFileList?.length ?? 0) > 0)) info.fileName = fileNameOf(fileList);
-    if (this.submitsForApproval) info.isSubmit = 1;
-    const reply = await save(saveBodyOf(info, this.state.rows));
-    if (this.isClosed) return;
-    // The document shows in its list, and once sent for approval in the approval lists too.
-    await closeOnSubmitted(reply, { form: this, listRowType: this.submitsForApproval ? [depotInfoEntityTable.name, auditEntityTable.name] : depotInfoEntityTable.name });
   }
 }

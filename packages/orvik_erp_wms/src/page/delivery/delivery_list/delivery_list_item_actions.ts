@@ -1,8 +1,8 @@
-import { appNavigator, dismissLoading, showLoading, tr, trArgs, type TextKey } from '@erp/platform';
+import { appNavigator, tr, trArgs, type TextKey } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { DeliveryRepository } from '../../../api/delivery_respo';
-import { toastOutcome } from '@erp/bootstrap';
+import { send, topPage } from '@erp/bootstrap';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
 import { WMS_DELIVERY_DETAIL_ROUTE, WMS_DELIVERY_OP_ROUTE, WMS_TRACK_LOG_ADD_ROUTE, WMS_TRACK_LOG_DETAIL_ROUTE } from '../../../wms_route_names';
 import type { TrackLogAddArguments, TrackLogDetailArguments } from '../../track_log/track_log_arguments';
@@ -10,22 +10,13 @@ import { deliveryDetailArguments, deliveryNumberText } from './delivery_list_rul
 
 type Refresh = (() => void) | undefined;
 
-/** Deliveries whose delete or sign is on its way: a second confirm sends nothing. */
-const sending = new Set<string>();
-
-async function send(item: DeliveryInfoEntity, request: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey, refresh: Refresh): Promise<void> {
-  const key = String(item.id);
-  if (sending.has(key)) return;
-  sending.add(key);
-  showLoading();
-  try {
-    const reply = await request();
-    // Without a reply the change may have been made: the list shows what the server holds.
-    if (toastOutcome(reply, doneKey, failKey) || reply.noReply) refresh?.();
-  } finally {
-    dismissLoading();
-    sending.delete(key);
-  }
+/**
+ * One change of a delivery from the page on top; without a reply it may have been made: the
+ * list shows what the server holds, and the same change of it again asks first.
+ */
+async function sendChange(change: string, item: DeliveryInfoEntity, request: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey, refresh: Refresh): Promise<void> {
+  const sent = await send({ page: topPage(), again: 'asks', form: `${change} ${String(item.id)}`, listRowType: null, doneKey, failKey }, (steps) => steps.request(request));
+  if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') refresh?.();
 }
 
 async function reloadAfter(opening: Promise<unknown>, refresh: Refresh): Promise<void> {
@@ -56,14 +47,14 @@ export const DeliveryListItemActions = {
   /** Asks, then deletes the uncommitted delivery. */
   onDel(item: DeliveryInfoEntity, refresh: Refresh): void {
     showMessageDialog(trArgs('message_whether_delete_cus', [deliveryNumberText(item)]), {
-      onConfirm: () => void send(item, () => DeliveryRepository.del([item.id]), 'status_delete', 'message_delete_fail', refresh),
+      onConfirm: () => void sendChange('delete', item, () => DeliveryRepository.del([item.id]), 'status_delete', 'message_delete_fail', refresh),
     });
   },
 
   /** Asks, then marks the delivered order as signed for. */
   onSign(item: DeliveryInfoEntity, refresh: Refresh): void {
     showMessageDialog(trArgs('message_sign_confirm', [deliveryNumberText(item)]), {
-      onConfirm: () => void send(item, () => DeliveryRepository.sign(item.id), 'status_sign_in', 'message_sign_fail', refresh),
+      onConfirm: () => void sendChange('sign', item, () => DeliveryRepository.sign(item.id), 'status_sign_in', 'message_sign_fail', refresh),
     });
   },
 } as const;

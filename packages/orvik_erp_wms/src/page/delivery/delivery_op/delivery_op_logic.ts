@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { ModuleCRMRouteType, type FileInfoEntity } from '@erp/api_common';
+import { ModuleCRMRouteType } from '@erp/api_common';
 import { $CustomerInfoEntityFromJson, type CustomerInfoEntity, type OrderInfoEntity } from '@erp/api_crm';
 import type { StorageStockEntity } from '@erp/api_wms';
-import { dismissLoading, showLoading, tr } from '@erp/platform';
+import { tr } from '@erp/platform';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeOnSubmitted, CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, recordOrFailure, showAreaDialog, UploadUtil } from '@erp/bootstrap';
+import { CommonCrmRepository, EventAction, eventBus, MasterEvent, PhotoSelector, recordOrFailure, send, showAreaDialog, UploadUtil } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../api/delivery_respo';
 import { $DeliveryInfoEntityFromJson } from '../../../generated/json/delivery_info_entity.g';
 import { deliveryInfoEntityTable } from '../../../model/entity/delivery/delivery_info_entity';
@@ -35,7 +35,6 @@ export function reachDateOf(text: string | null): Date | undefined {
  * submitting hands it to the warehouse. Either closes the form with true.
  */
 export class DeliveryOpLogic extends BaseLogic {
-  private _saving = false;
 
   constructor(readonly state: DeliveryOpState) {
     super();
@@ -243,9 +242,28 @@ export class DeliveryOpLogic extends BaseLogic {
     this.update([GOODS_LIST_ID]);
   }
 
-  /** Checks, uploads the new photos, then sends the whole record; a second tap while it runs sends nothing. */
+  /**
+   * Checks, uploads the new photos, then sends the whole record; a second tap while it runs sends
+   * nothing. The file list sent is the stored photos the user kept and the new ones uploaded,
+   * worked out afresh on every try, so a retry after a failed save never lists a photo twice. A
+   * draft is saved, not submitted: its toast says so. A draft and a submit are one form: after a
+   * lost reply of either, the next asks first.
+   */
   private async _onSavaOrSubmit(status: number): Promise<void> {
-    if (this._saving) return;
+    const { state } = this;
+    const draft = status === SAVE;
+    const words = draft ? ({ doneKey: 'message_save_success', failKey: 'message_save_fail' } as const) : {};
+    await send({ page: this, again: 'asks', check: () => this._checkForm(status), listRowType: deliveryInfoEntityTable.name, closes: true, ...words }, async (steps) => {
+      const picked = state.photoSelector.selectFiles;
+      const uploads = picked.length > 0 ? await steps.photos(picked) : [];
+      if (!state.isEdit) state.delivery.fileList = uploads.length > 0 ? uploads : state.delivery.fileList;
+      else state.delivery.fileList = [...filesWithoutRemoved(state.storedFiles, state.photoSelector.removeUrls), ...uploads];
+      const body = state.delivery.toJson();
+      return steps.request(() => (state.isEdit ? DeliveryRepository.update(body) : DeliveryRepository.add(body)));
+    });
+  }
+
+  private _checkForm(status: number): boolean {
     const { state } = this;
     state.delivery.sendStatus = status;
     const failure = checkDeliveryForm(state.delivery, {
@@ -254,48 +272,7 @@ export class DeliveryOpLogic extends BaseLogic {
       address: state.addressController.text,
       remark: state.remarkController.text,
     });
-    if (failure !== undefined) {
-      ToastUtils.show(failure);
-      return;
-    }
-    this._saving = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this._saving = false;
-      return;
-    }
-    showLoading();
-    try {
-      const files = await this._filesToSend();
-      if (files === undefined || this.isClosed) return;
-      state.delivery.fileList = files;
-      showLoading();
-      await this._requestAddOrUpdate();
-    } finally {
-      dismissLoading();
-      this._saving = false;
-    }
-  }
-
-  /**
-   * The file list to send: the stored photos the user kept and the new ones uploaded, worked
-   * out afresh on every try, so a retry after a failed save never lists a photo twice. None
-   * when the upload failed (it has said so).
-   */
-  private async _filesToSend(): Promise<FileInfoEntity[] | null | undefined> {
-    const { state } = this;
-    const picked = state.photoSelector.selectFiles;
-    const uploads = picked.length > 0 ? await UploadUtil.uploadMultiImage(picked) : [];
-    if (uploads === undefined) return undefined;
-    if (!state.isEdit) return uploads.length > 0 ? uploads : state.delivery.fileList;
-    return [...filesWithoutRemoved(state.storedFiles, state.photoSelector.removeUrls), ...uploads];
-  }
-
-  private async _requestAddOrUpdate(): Promise<void> {
-    const body = this.state.delivery.toJson();
-    const reply = this.state.isEdit ? await DeliveryRepository.update(body) : await DeliveryRepository.add(body);
-    if (this.isClosed) return;
-    // A draft is saved, not submitted: its toast says so.
-    const draft = this.state.delivery.sendStatus === SAVE;
-    await closeOnSubmitted(reply, { form: this, listRowType: deliveryInfoEntityTable.name, ...(draft ? { doneKey: 'message_save_success', failKey: 'message_save_fail' } : {}) });
+    if (failure !== undefined) ToastUtils.show(failure);
+    return failure === undefined;
   }
 }

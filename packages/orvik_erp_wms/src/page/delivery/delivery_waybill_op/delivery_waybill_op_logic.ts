@@ -2,7 +2,7 @@ import { $FileInfoEntityToJson, type FileInfoEntity } from '@erp/api_common';
 import type { LogisticsCompanyEntity } from '@erp/api_wms';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { BaseLogic, checkNumberField, DataUtil, NumberKinds, showBottomButtonDialog, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeOnSubmitted, CommonRepository, EntryPickerBean, jsonConvert, QrScanPage, readFailureText, UploadUtil, type DictDataEntity } from '@erp/bootstrap';
+import { CommonRepository, EntryPickerBean, jsonConvert, QrScanPage, readFailureText, send, type DictDataEntity } from '@erp/bootstrap';
 import { DeliveryWaybillRepository, waybillAddBody } from '../../../api/delivery_waybill_respo';
 import { deliveryWaybillEntityTable } from '../../../model/entity/delivery/delivery_waybill_entity';
 import { DeliveryTypeEnum } from '../../../model/enums/delivery/delivery_type';
@@ -19,7 +19,6 @@ export const VEHICLE_TYPE_DICT = 'vehicle_type';
  * and driver) or an express courier (company and tracking number), the freight and photos.
  */
 export class DeliveryWaybillOpLogic extends BaseLogic {
-  private _saving = false;
 
   constructor(readonly state: DeliveryWaybillOpState) {
     super();
@@ -80,21 +79,29 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
     this.update();
   }
 
-  /** Checks, uploads the new photos, then saves; a second tap while it runs sends nothing. */
+  /**
+   * Checks, uploads the new photos, then saves with the kept and the uploaded ones, worked out
+   * afresh on every try so a retry never lists a photo twice; a second tap while it runs sends nothing.
+   */
   async onConfirm(): Promise<void> {
-    if (this._saving || !this._onCheckForm()) return;
-    this._saving = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this._saving = false;
-      return;
-    }
-    showLoading();
-    try {
-      await this._requestUploadFile();
-    } finally {
-      dismissLoading();
-      this._saving = false;
-    }
+    const { state } = this;
+    await send(
+      {
+        page: this,
+        again: 'asks',
+        check: () => this._onCheckForm(),
+        listRowType: deliveryWaybillEntityTable.name,
+        doneKey: state.isEdit ? 'message_update_success' : 'message_add_success2',
+        failKey: state.isEdit ? 'message_update_fail' : 'message_add_fail2',
+        closes: true,
+      },
+      async (steps) => {
+        const picked = state.photoSelector.selectFiles;
+        const uploads = picked.length > 0 ? await steps.photos(picked) : [];
+        state.deliveryWaybill.fileList = [...this._keptFiles(), ...uploads].map((file) => $FileInfoEntityToJson(file));
+        return steps.request(() => (state.isEdit ? DeliveryWaybillRepository.updateWaybill(state.deliveryWaybill.toJson()) : DeliveryWaybillRepository.addWaybill(waybillAddBody(state.deliveryWaybill, state.deliveryId))));
+      },
+    );
   }
 
   private async _onRequestDict(then: () => void): Promise<void> {
@@ -170,32 +177,5 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
     waybill.freightCost = freight;
     keepChosenType(waybill, state.isExpress);
     return true;
-  }
-
-  /**
-   * Uploads the new photos, then saves with the kept and the uploaded ones, worked out afresh
-   * on every try so a retry never lists a photo twice.
-   */
-  private async _requestUploadFile(): Promise<void> {
-    const picked = this.state.photoSelector.selectFiles;
-    const uploads = picked.length > 0 ? await UploadUtil.uploadMultiImage(picked) : [];
-    if (uploads === undefined || this.isClosed) return;
-    this.state.deliveryWaybill.fileList = [...this._keptFiles(), ...uploads].map((file) => $FileInfoEntityToJson(file));
-    showLoading();
-    await this._requestAddOrUpdate();
-  }
-
-  private async _requestAddOrUpdate(): Promise<void> {
-    const { state } = this;
-    const reply = state.isEdit
-      ? await DeliveryWaybillRepository.updateWaybill(state.deliveryWaybill.toJson())
-      : await DeliveryWaybillRepository.addWaybill(waybillAddBody(state.deliveryWaybill, state.deliveryId));
-    if (this.isClosed) return;
-    await closeOnSubmitted(reply, {
-        form: this,
-      listRowType: deliveryWaybillEntityTable.name,
-      doneKey: state.isEdit ? 'message_update_success' : 'message_add_success2',
-      failKey: state.isEdit ? 'message_update_fail' : 'message_add_fail2',
-    });
   }
 }

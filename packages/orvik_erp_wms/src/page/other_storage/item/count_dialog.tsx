@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { buildItemTextField, checkNumberField, narrowKind, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, tr, type TextKey } from '@erp/platform';
+import type { DataResponse } from '@erp/lumvo_lib_network';
+import { send, topPage } from '@erp/bootstrap';
 import '../../../widget/other_goods/other_goods.css';
 
 /** A booked count: whole pieces above 0 ("message_not_zero" at 0 or below). */
@@ -14,41 +16,47 @@ export interface CountDialogOptions {
   unit: string;
   /** A further check of the count read; a message refuses it. */
   refuse: (count: number) => string | undefined;
-  /** Books the count; true closes the dialog. Runs under the loading overlay. */
-  send: (count: number, remark: string) => Promise<boolean>;
+  /** Which line's booking this is: the same one again after a reply that may have booked it asks first. */
+  form: string;
+  /** Books the count (sent through the page's send, under the overlay). */
+  request: (count: number, remark: string) => Promise<DataResponse>;
+  /** The toasts of a booking and of a refusal without the server's message. */
+  doneKey: TextKey;
+  failKey: TextKey;
+  /** A booking the server took, before the dialog closes. */
+  onBooked?: (count: number) => void;
+  /** A reply that may hide a booking: what shows the line reads again while the dialog keeps the count. */
+  onMaybeBooked?: () => void;
   /** After a booking, once the dialog has closed. */
   onDone?: () => void;
 }
 
 /**
- * The dialog that books a count of a goods line (a confirmation or a correction): the count
- * must be a whole number above 0 and pass `refuse`; the dialog stays open on a refusal or a
- * failed booking, and a second tap while one is sent does nothing.
+ * The dialog that books a count of a goods line (a confirmation or a correction) for the page it
+ * opens over: the count must be a whole number above 0 and pass `refuse`; the dialog stays open on
+ * a refusal or a failed booking, and a second tap while one is sent does nothing.
  */
 export function showCountDialog(options: CountDialogOptions): void {
   const count = new TextEditingController();
   const remark = new TextEditingController();
-  let sending = false;
+  const page = topPage();
   let closed = false;
-  const onConfirm = async () => {
-    if (sending || closed) return;
-    const value = checkNumberField(count, options.inputLabel, BOOKED_COUNT);
-    if (value === undefined) return;
+  let value: number | undefined;
+  const check = (): boolean => {
+    if (closed) return false;
+    value = checkNumberField(count, options.inputLabel, BOOKED_COUNT);
+    if (value === undefined) return false;
     const refusal = options.refuse(value);
-    if (refusal !== undefined) {
-      ToastUtils.show(refusal);
-      return;
-    }
-    sending = true;
-    showLoading();
-    let done = false;
-    try {
-      done = await options.send(value, remark.text);
-    } finally {
-      dismissLoading();
-      sending = false;
-    }
-    if (!done) return;
+    if (refusal !== undefined) ToastUtils.show(refusal);
+    return refusal === undefined;
+  };
+  const onConfirm = async () => {
+    const sent = await send({ page, again: 'asks', form: options.form, check, listRowType: null, doneKey: options.doneKey, failKey: options.failKey }, (steps) =>
+      steps.request(() => options.request(value!, remark.text)),
+    );
+    if (sent.outcome === 'maybeSaved') options.onMaybeBooked?.();
+    if (sent.outcome !== 'saved') return;
+    options.onBooked?.(value!);
     closed = true;
     await appNavigator.back();
     options.onDone?.();

@@ -1,5 +1,5 @@
 import { EditSOutline } from 'antd-mobile-icons';
-import { buildItemTitle, tellSubmitted } from '@erp/bootstrap';
+import { buildItemTitle } from '@erp/bootstrap';
 import { buildCommonButton, buildListItemText, ExCard } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { DepotRepository } from '../../../api/depot_respo';
@@ -45,13 +45,12 @@ function onConfirm({ line, document, onRefresh }: OtherCheckGoodsItemProps, word
     inputLabel: trArgs('item_count_cus', [word]),
     unit,
     refuse: (count) => (remaining < count ? trArgs('message_count_gt_count', [word, word]) : undefined),
-    send: async (count, remark) => {
-      const reply = await DepotRepository.otherCheck({ checkRemark: remark, id: document.id, materialId: line.materialId, num: confirmNum(count) });
-      const outcome = tellSubmitted(reply, { listRowType: null, doneKey: 'status_confirm', failKey: 'message_confirm_fail' });
-      // Perhaps booked without a reply: the lines are read again while the dialog keeps the count.
-      if (outcome === 'maybeSaved') onRefresh?.();
-      return outcome === 'saved';
-    },
+    form: `confirm ${String(document.id)} ${String(line.materialId)}`,
+    request: (count, remark) => DepotRepository.otherCheck({ checkRemark: remark, id: document.id, materialId: line.materialId, num: confirmNum(count) }),
+    doneKey: 'status_confirm',
+    failKey: 'message_confirm_fail',
+    // Perhaps booked without a reply: the lines are read again while the dialog keeps the count.
+    onMaybeBooked: () => onRefresh?.(),
     onDone: () => onRefresh?.(),
   });
 }

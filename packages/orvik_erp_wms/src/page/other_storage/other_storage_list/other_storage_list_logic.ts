@@ -1,8 +1,8 @@
 import { jsonEncode } from '@erp/api_common';
-import { type DictDataEntity, toastOutcome } from '@erp/bootstrap';
+import { send, type DictDataEntity } from '@erp/bootstrap';
 import { DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, dismissLoading, showLoading, tr, type TextKey } from '@erp/platform';
+import { appNavigator, tr, type TextKey } from '@erp/platform';
 import { DepotRepository } from '../../../api/depot_respo';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { BasePageWMSJXCLogic } from '../../../base/base_page_wms_jxc_logic';
@@ -100,23 +100,17 @@ export class OtherStorageListLogic extends BasePageWMSJXCLogic<DepotInfoEntity, 
   }
 
   onAudit(row: DepotInfoEntity): void {
-    showMessageDialog(tr('message_whether_send_audit'), { onConfirm: () => void this._request(() => DepotRepository.submitAudit(String(row.id)), 'message_submit_success', 'message_submit_fail') });
+    showMessageDialog(tr('message_whether_send_audit'), { onConfirm: () => void this._request(`audit ${String(row.id)}`, () => DepotRepository.submitAudit(String(row.id)), 'message_submit_success', 'message_submit_fail') });
   }
 
   onDel(row: DepotInfoEntity): void {
-    showMessageDialog(tr('message_whether_delete_bill'), { onConfirm: () => void this._request(() => JXCCommonRepository.del(String(row.id)), 'status_delete', 'message_delete_fail') });
+    showMessageDialog(tr('message_whether_delete_bill'), { onConfirm: () => void this._request(`delete ${String(row.id)}`, () => JXCCommonRepository.del(String(row.id)), 'status_delete', 'message_delete_fail') });
   }
 
-  /** A row's request under the overlay; on success the list reloads, on failure it stays as it was. */
-  private async _request(send: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): Promise<void> {
-    showLoading();
-    try {
-      const reply = await send();
-      // Without a reply the change may have been made: the list shows what the server holds.
-      if (this.isClosed || (!toastOutcome(reply, doneKey, failKey) && !reply.noReply)) return;
-    } finally {
-      dismissLoading();
-    }
-    this.onDefault();
+  /** A row's request (`change` names it); on success the list reloads, on a refusal it stays as it was. */
+  private async _request(change: string, request: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): Promise<void> {
+    // Without a reply the change may have been made: the list shows what the server holds.
+    const sent = await send({ page: this, again: 'asks', form: change, listRowType: null, doneKey, failKey }, (steps) => steps.request(request));
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this.onDefault();
   }
 }

@@ -1,4 +1,4 @@
-import { CommonJxcRepository, rowsOrFailure, tellSubmitted } from '@erp/bootstrap';
+import { CommonJxcRepository, rowsOrFailure } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr } from '@erp/platform';
 import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
@@ -76,23 +76,21 @@ export class OtherStorageRecordLogic extends BaseLogic {
       inputLabel: tr('item_correction_count'),
       unit,
       refuse: (count) => (checkedCount(material) < count ? tr('message_update_count_way') : undefined),
-      send: async (count, remark) => {
-        const num = correctionNum(type, count);
-        const reply = await DepotRepository.otherCheck({ checkRemark: remark, id: bizId ?? null, materialId: material.materialId, num });
-        if (this.isClosed) return false;
-        // A refusal without a message of its own still says that nothing was corrected.
-        const outcome = tellSubmitted(reply, { listRowType: null, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' });
-        if (outcome === 'refused') return false;
+      form: `correct ${String(bizId)} ${String(material.materialId)}`,
+      // A refusal without a message of its own still says that nothing was corrected.
+      request: (count, remark) => DepotRepository.otherCheck({ checkRemark: remark, id: bizId ?? null, materialId: material.materialId, num: correctionNum(type, count) }),
+      doneKey: 'message_confirm_success',
+      failKey: 'message_confirm_fail',
+      onBooked: (count) => {
         this.state.isRefreshList = true;
-        if (outcome === 'maybeSaved') {
-          // Perhaps booked without a reply: the records are read again while the dialog keeps the count.
-          void this._requestStockRecordList();
-          return false;
-        }
         // The server adds the booking to the signed count: the page shows the same until the goods reload.
-        material.checkNum = checkNumAfter(material, num);
+        material.checkNum = checkNumAfter(material, correctionNum(type, count));
         this.update([CHECK_NUM_ID]);
-        return true;
+      },
+      onMaybeBooked: () => {
+        this.state.isRefreshList = true;
+        // Perhaps booked without a reply: the records are read again while the dialog keeps the count.
+        void this._requestStockRecordList();
       },
       onDone: () => void this._requestStockRecordList(),
     });

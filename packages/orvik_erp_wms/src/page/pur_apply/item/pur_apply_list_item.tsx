@@ -1,7 +1,7 @@
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCustomSlideableAction, ExCard, ListItemText, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
-import { buildItemTitle, dismissLoadingShown, showLoadingOnce, toastOutcome } from '@erp/bootstrap';
+import { buildItemTitle, send, topPage } from '@erp/bootstrap';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { iconPurApplyImage } from '../../../assets/images';
 import type { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
@@ -16,20 +16,12 @@ export interface PurApplyListItemProps {
   onRefresh?: () => void;
 }
 
-const deleting = new Set<unknown>();
-
+/** Deletes the application from the list page; without a reply it may be gone: the list shows what the server holds. */
 async function requestDel(item: PurApplyEntity, onRefresh: (() => void) | undefined): Promise<void> {
-  if (deleting.has(item.id)) return;
-  deleting.add(item.id);
-  showLoadingOnce();
-  try {
-    const reply = await PurApplyRepository.del([item.id]);
-    // Without a reply the application may be gone: the list shows what the server holds.
-    if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) onRefresh?.();
-  } finally {
-    dismissLoadingShown();
-    deleting.delete(item.id);
-  }
+  const sent = await send({ page: topPage(), again: 'asks', form: `delete ${String(item.id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+    steps.request(() => PurApplyRepository.del([item.id])),
+  );
+  if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') onRefresh?.();
 }
 
 export const PurApplyItemActions = {

@@ -3,7 +3,7 @@ import { MaterialCategoryEntity, type FileInfoEntity } from '@erp/api_common';
 import type { MaterialEntity } from '@erp/api_wms';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, BOOT_MATERIAL_CATEGORY_TREE_ROUTE, closeOnSubmitted, dismissLoadingShown, PhotoSelector, recordOrFailure, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
+import { BOOT_MATERIAL_CATEGORY_TREE_ROUTE, dismissLoadingShown, PhotoSelector, recordOrFailure, send, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
 import { JXCCommonRepository } from '../../../api/jxc_common_respo';
 import { PurApplyRepository } from '../../../api/pur_apply_respo';
 import { $PurApplyEntityFromJson, $PurApplyEntityToJson } from '../../../generated/json/pur_apply_entity.g';
@@ -28,7 +28,6 @@ export function toastRefusal(refusal: ApplyRefusal): void {
  * category then locked until reset) or a line typed by hand. One request saves and submits.
  */
 export class PurApplyOpLogic extends BaseLogic {
-  private _submitting = false;
   private readonly _typeAheads = new Map<PurApplyGoodsBean, MaterialTypeAhead>();
 
   constructor(readonly state: PurApplyOpState) {
@@ -142,28 +141,14 @@ export class PurApplyOpLogic extends BaseLogic {
 
   /** Checks, uploads the new photos, then saves and submits; a second tap while it runs is ignored. */
   async onSubmit(): Promise<void> {
-    if (this._submitting || !this._onCheckForm()) return;
-    this._submitting = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this._submitting = false;
-      return;
-    }
-    showLoadingOnce();
-    try {
-      const { photoSelector } = this.state;
-      let added: FileInfoEntity[] = [];
-      if (photoSelector.selectFiles.length > 0) {
-        const uploaded = await UploadUtil.uploadMultiImage(photoSelector.selectFiles);
-        if (uploaded === undefined || uploaded.length === 0 || this.isClosed) return;
-        added = uploaded;
-        // The upload's own overlay is gone by now: the save shows one of its own.
-        showLoadingOnce();
-      }
-      await this._requestAddOrUpdate(added);
-    } finally {
-      dismissLoadingShown();
-      this._submitting = false;
-    }
+    const { state } = this;
+    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: purApplyEntityTable.name, closes: true }, async (steps) => {
+      const picked = state.photoSelector.selectFiles;
+      const added = picked.length > 0 ? await steps.photos(picked) : [];
+      state.entity.fileList = this._filesOf(added);
+      const body = $PurApplyEntityToJson(state.entity);
+      return steps.request(() => (state.isEdit ? PurApplyRepository.update(body) : PurApplyRepository.add(body)));
+    });
   }
 
   private _onCheckForm(): boolean {
@@ -188,14 +173,6 @@ export class PurApplyOpLogic extends BaseLogic {
     const kept = state.storedFiles.filter((file) => !removed.has(file.url ?? ''));
     const files = [...kept, ...added];
     return files.length === 0 && !state.isEdit ? null : files;
-  }
-
-  private async _requestAddOrUpdate(added: readonly FileInfoEntity[]): Promise<void> {
-    const { state } = this;
-    state.entity.fileList = this._filesOf(added);
-    const body = $PurApplyEntityToJson(state.entity);
-    const reply = state.isEdit ? await PurApplyRepository.update(body) : await PurApplyRepository.add(body);
-    if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: purApplyEntityTable.name });
   }
 
   private async _requestDetail(): Promise<void> {

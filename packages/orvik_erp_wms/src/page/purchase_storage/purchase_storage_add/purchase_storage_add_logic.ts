@@ -2,7 +2,7 @@ import type { Id } from '@erp/api_common';
 import { type PurchaseMaterialEntity } from '@erp/api_wms';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { BaseLogic, checkNumberField, narrowKind, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeTopDialog, dismissLoadingShown, JxcStorageAreaDialog, showLoadingOnce, tellSubmitted, toastReadFailure, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
+import { closeTopDialog, dismissLoadingShown, isSending, JxcStorageAreaDialog, send, showLoadingOnce, toastReadFailure, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { isJsonMap, recordsOf } from '@erp/api_common';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { WMS_PURCHASE_STORAGE_LIST_ROUTE } from '../../../wms_route_names';
@@ -24,7 +24,6 @@ export function receivingLinesQuery(headerId: Id | null): Record<string, unknown
  * receipt list takes the form's place.
  */
 export class PurchaseStorageAddLogic extends BaseLogic {
-  private _submitting = false;
   /** Bumped by every load: an older load's reply is dropped. */
   private _generation = 0;
 
@@ -150,7 +149,7 @@ export class PurchaseStorageAddLogic extends BaseLogic {
 
   /** Checks the form and asks to confirm; a second tap while a request runs does nothing. */
   onSubmit(): void {
-    if (this._submitting) return;
+    if (isSending(this)) return;
     const lines = this._onCheckForm();
     if (lines === undefined) return;
     showMessageDialog('', { customMessage: receivingConfirmBody(lines), onConfirm: () => void this.requestPurOrderCheck(lines) });
@@ -176,24 +175,12 @@ export class PurchaseStorageAddLogic extends BaseLogic {
 
   /** Posts the receipt of the confirmed lines; on success the receipt list takes the form's place. */
   async requestPurOrderCheck(lines: PurchaseMaterialEntity[]): Promise<void> {
-    if (this._submitting || this.isClosed) return;
-    this._submitting = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this._submitting = false;
-      return;
-    }
-    showLoadingOnce();
-    try {
-      const state = this.state;
-      const reply = await PurchaseRepository.purOrderCheck(receivingBody(state, state.bizId, lines));
-      if (this.isClosed) return;
-      // The receipt shows in the receipt lists, and its order's received state in the order list below.
-      if (tellSubmitted(reply, { form: this, listRowType: [purchaseStorageEntityTable.name, purchaseOrderEntityTable.name] }) !== 'saved') return;
-      void appNavigator.offNamed(WMS_PURCHASE_STORAGE_LIST_ROUTE);
-    } finally {
-      dismissLoadingShown();
-      this._submitting = false;
-    }
+    const state = this.state;
+    // The receipt shows in the receipt lists, and its order's received state in the order list below.
+    const sent = await send({ page: this, again: 'asks', listRowType: [purchaseStorageEntityTable.name, purchaseOrderEntityTable.name] }, (steps) =>
+      steps.request(() => PurchaseRepository.purOrderCheck(receivingBody(state, state.bizId, lines))),
+    );
+    if (sent.outcome === 'saved') void appNavigator.offNamed(WMS_PURCHASE_STORAGE_LIST_ROUTE);
   }
 
   private async _requestGoodsList(): Promise<void> {

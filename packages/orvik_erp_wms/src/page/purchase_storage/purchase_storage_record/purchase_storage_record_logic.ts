@@ -1,6 +1,6 @@
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { CommonJxcRepository, dismissLoadingShown, rowsOrFailure, showLoadingOnce, tellSubmitted } from '@erp/bootstrap';
+import { CommonJxcRepository, dismissLoadingShown, rowsOrFailure, send, showLoadingOnce } from '@erp/bootstrap';
 import { WorkOrderTypeEnum } from '@erp/orvik_erp_task';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import type { PurchaseMaterialEntity } from '../../../model/entity/purchase/purchase_material_entity';
@@ -13,7 +13,6 @@ import { stockRecordEntityTable } from '@erp/api_wms';
 
 /** The movements of one receipt line, and the correction (reduction) of its confirmed quantity. */
 export class PurchaseStorageRecordLogic extends BaseLogic {
-  private _busy = false;
 
   constructor(readonly state: PurchaseStorageRecordState) {
     super();
@@ -70,26 +69,18 @@ export class PurchaseStorageRecordLogic extends BaseLogic {
    * success. True when the server took it (the dialog then closes; on a failure it stays, filled).
    */
   async requestCheck(copy: PurchaseMaterialEntity): Promise<boolean> {
-    if (this._busy || this.isClosed) return false;
-    this._busy = true;
-    showLoadingOnce();
-    try {
-      const count = copy.checkNum;
-      const reply = await PurchaseRepository.checkMaterial(checkMaterialBody(this.state.bizId, copy, -count));
-      if (this.isClosed) return false;
-      const outcome = tellSubmitted(reply, { listRowType: purchaseStorageEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' });
-      if (outcome === 'refused') return false;
-      this.state.isRefreshList = true;
-      // Perhaps booked without a reply: the records are read again while the dialog keeps the count.
-      if (outcome === 'saved') {
-        this.state.material.checkNum -= count;
-        this.update();
-      }
-      await this._requestStockRecordList(false);
-      return outcome === 'saved';
-    } finally {
-      dismissLoadingShown();
-      this._busy = false;
+    const count = copy.checkNum;
+    const sent = await send({ page: this, again: 'asks', form: `correct ${String(copy.id)}`, listRowType: purchaseStorageEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
+      steps.request(() => PurchaseRepository.checkMaterial(checkMaterialBody(this.state.bizId, copy, -count))),
+    );
+    if (sent.outcome !== 'saved' && sent.outcome !== 'maybeSaved') return false;
+    this.state.isRefreshList = true;
+    // Perhaps booked without a reply: the records are read again while the dialog keeps the count.
+    if (sent.outcome === 'saved') {
+      this.state.material.checkNum -= count;
+      this.update();
     }
+    await this._requestStockRecordList(false);
+    return sent.outcome === 'saved';
   }
 }

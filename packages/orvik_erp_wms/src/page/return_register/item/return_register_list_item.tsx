@@ -1,8 +1,8 @@
 import './return_register_item.css';
 import { DeleteOutline, EditSOutline, FileOutline } from 'antd-mobile-icons';
-import { appNavigator, dismissLoading, showLoading, tr, trArgs } from '@erp/platform';
+import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCustomSlideableAction, ExCard, ListItemText, showMessageDialog, type SlideAction, SwipeRow } from '@erp/lumvo_lib_base';
-import { buildItemTitle, toastOutcome } from '@erp/bootstrap';
+import { buildItemTitle, send, topPage } from '@erp/bootstrap';
 import { realText } from '@erp/api_common';
 import { iconWorkReturnRegisterImage } from '../../../assets/images';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
@@ -24,20 +24,12 @@ async function open(route: string, args: Record<string, unknown>, onRefresh: () 
   if (result !== null && result !== undefined) onRefresh();
 }
 
-let deleting = false;
-
+/** Deletes the registration from the list page; without a reply it may be gone: the list shows what the server holds. */
 async function requestDel(item: ReturnOrderEntity, onRefresh: () => void): Promise<void> {
-  if (deleting) return;
-  deleting = true;
-  showLoading();
-  try {
-    const reply = await ReturnOrderRepository.del([item.id]);
-    // Without a reply the registration may be gone: the list shows what the server holds.
-    if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) onRefresh();
-  } finally {
-    dismissLoading();
-    deleting = false;
-  }
+  const sent = await send({ page: topPage(), again: 'asks', form: `delete ${String(item.id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+    steps.request(() => ReturnOrderRepository.del([item.id])),
+  );
+  if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') onRefresh();
 }
 
 /** What a registration's swipe does that sends a request. */

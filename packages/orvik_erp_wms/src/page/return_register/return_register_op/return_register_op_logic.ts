@@ -1,7 +1,7 @@
 import { ModuleMESRouteType, ModuleQMSRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, DataUtil, ExtensionString, FormatException, ToastUtils } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeOnSubmitted, type DictDataEntity, dismissLoadingShown, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
-import { appNavigator, showLoading, tr } from '@erp/platform';
+import { type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, send, UploadUtil } from '@erp/bootstrap';
+import { appNavigator, tr } from '@erp/platform';
 import { ReturnOrderRepository } from '../../../api/return_order_respo';
 import { $ReturnOrderEntityFromJson, $ReturnOrderEntityToJson } from '../../../generated/json/return_order_entity.g';
 import type { ReturnOrderDetailEntity } from '../../../model/entity/return_register/return_order_detail_entity';
@@ -35,7 +35,6 @@ function firstOf(result: unknown): unknown {
  * whole record and closes with true; a second tap while a save runs sends nothing.
  */
 export class ReturnRegisterOpLogic extends BaseLogic {
-  private _submitting = false;
   /** The records of this form's uploads (the upload sends each photo once). */
   private _uploaded: FileInfoEntity[] = [];
 
@@ -239,26 +238,21 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     this.update([GOODS_LIST_ID]);
   }
 
-  /** Checks, uploads the new photos, then saves; nothing is posted when the upload fails. */
+  /**
+   * Checks, uploads the new photos, then saves; nothing is posted when the upload fails. The
+   * upload sends only the photos not stored yet, and the record's list is made afresh: the
+   * loaded attachments the user kept, then this save's uploads, so a retry lists each photo once
+   * and a restarted type loses none.
+   */
   async onSubmit(): Promise<void> {
-    if (this._submitting || !this._onCheckForm()) return;
-    this._submitting = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this._submitting = false;
-      return;
-    }
-    showLoading();
-    try {
-      const { photoSelector } = this.state;
-      if (photoSelector.selectFiles.length > 0 && !(await this._requestUploadFile())) return;
-      if (this.isClosed) return;
-      // The upload's own overlay is gone by now: the save shows one of its own.
-      showLoadingOnce();
-      await this._requestAddOrUpdate();
-    } finally {
-      dismissLoadingShown();
-      this._submitting = false;
-    }
+    const { state } = this;
+    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: returnOrderEntityTable.name, closes: true }, async (steps) => {
+      const picked = state.photoSelector.selectFiles;
+      if (picked.length > 0) this._uploaded = await steps.photos(picked);
+      this._takeFiles();
+      const body = $ReturnOrderEntityToJson(state.entity);
+      return steps.request(() => (state.isEdit && !state.isCopy ? ReturnOrderRepository.update(body) : ReturnOrderRepository.add(body)));
+    });
   }
 
   private _onCheckForm(): boolean {
@@ -274,26 +268,6 @@ export class ReturnRegisterOpLogic extends BaseLogic {
     state.entity.returnMeasure = measure;
     state.entity.remarks = state.remarkController.text;
     return true;
-  }
-
-  /**
-   * Uploads the picked photos (the upload sends only those not stored yet) and makes the
-   * record's list afresh: the loaded attachments the user kept, then this save's uploads, so
-   * a retry lists each photo once and a restarted type loses none.
-   */
-  private async _requestUploadFile(): Promise<boolean> {
-    const uploaded = await UploadUtil.uploadMultiImage(this.state.photoSelector.selectFiles);
-    if (uploaded === undefined) return false;
-    this._uploaded = uploaded;
-    return true;
-  }
-
-  private async _requestAddOrUpdate(): Promise<void> {
-    const { state } = this;
-    this._takeFiles();
-    const body = $ReturnOrderEntityToJson(state.entity);
-    const reply = state.isEdit && !state.isCopy ? await ReturnOrderRepository.update(body) : await ReturnOrderRepository.add(body);
-    if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: returnOrderEntityTable.name });
   }
 
   /** The record's attachments: the loaded ones less those the user removed, then the uploads (a record without either keeps what it had). */

@@ -1,27 +1,20 @@
 import type { Id } from '@erp/api_common';
-import { tellListsOfChange, toastOutcome } from '@erp/bootstrap';
+import { send, topPage } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoading, showLoading, tr, trArgs, type TextKey } from '@erp/platform';
+import { tr, trArgs, type TextKey } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
 import { checkGoodsEntityTable } from '../../../model/entity/storage_check/check_goods_entity';
 import { storageCheckEntityTable } from '../../../model/entity/storage_check/storage_check_entity';
 
-/** Sends under the loading overlay; the success toast or the failure's message; true on success. */
-async function send(request: () => Promise<DataResponse>, successKey: TextKey, failKey: TextKey): Promise<boolean> {
-  showLoading();
-  try {
-    const reply = await request();
-    const done = toastOutcome(reply, successKey, failKey);
-    if (!done && reply.noReply) {
-      // Without a reply the change may have been made: the checks and their lines are read again.
-      tellListsOfChange(storageCheckEntityTable.name);
-      tellListsOfChange(checkGoodsEntityTable.name);
-    }
-    return done;
-  } finally {
-    dismissLoading();
-  }
+/**
+ * Sends one change of a stock check from the page on top (`change` names it: the same one again
+ * after a lost reply asks first); true once the server did it. Without a reply the change may
+ * have been made: the checks and their lines are read again.
+ */
+async function sendChange(change: string, request: () => Promise<DataResponse>, successKey: TextKey, failKey: TextKey): Promise<boolean> {
+  const sent = await send({ page: topPage(), again: 'asks', form: change, listRowType: [storageCheckEntityTable.name, checkGoodsEntityTable.name], doneKey: successKey, failKey }, (steps) => steps.request(request));
+  return sent.outcome === 'saved';
 }
 
 /** Asks `message` first; `then` runs only on confirm, with what the request gave. */
@@ -37,7 +30,7 @@ function confirmThen(message: string, request: () => Promise<boolean>, then: () 
 
 /** Voids a stock check; true when the server did. */
 export function requestCancelCheck(id: Id | null): Promise<boolean> {
-  return send(() => StorageCheckRepository.cancel(id), 'enum_audit_status_discard', 'message_cancellation_fail');
+  return sendChange(`void ${String(id)}`, () => StorageCheckRepository.cancel(id), 'enum_audit_status_discard', 'message_cancellation_fail');
 }
 
 /** Asks, then voids the stock check; `then` runs after a successful void. */
@@ -47,10 +40,10 @@ export function onCancelCheck(id: Id | null, then: () => void): void {
 
 /** Asks, then deletes a voided stock check. */
 export function onDelCheck(id: Id | null, then: () => void): void {
-  confirmThen(tr('message_whether_delete'), () => send(() => StorageCheckRepository.del([id]), 'status_delete', 'message_delete_fail'), then);
+  confirmThen(tr('message_whether_delete'), () => sendChange(`delete ${String(id)}`, () => StorageCheckRepository.del([id]), 'status_delete', 'message_delete_fail'), then);
 }
 
 /** Asks with the goods name, then deletes one goods line of a stock check. */
 export function onDelGoods(lineId: Id | null, goodsName: string | null, then: () => void): void {
-  confirmThen(trArgs('message_whether_delete_cus', [goodsName ?? '']), () => send(() => StorageCheckRepository.delGoods([lineId]), 'status_delete', 'message_delete_fail'), then);
+  confirmThen(trArgs('message_whether_delete_cus', [goodsName ?? '']), () => sendChange(`delete line ${String(lineId)}`, () => StorageCheckRepository.delGoods([lineId]), 'status_delete', 'message_delete_fail'), then);
 }

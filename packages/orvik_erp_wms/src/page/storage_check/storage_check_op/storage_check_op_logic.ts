@@ -1,6 +1,6 @@
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeOnSubmitted, JxcStorageAreaDialog, type JxcStorageInfoEntity, type JXCStorageAreaEntity } from '@erp/bootstrap';
+import { JxcStorageAreaDialog, send, type JxcStorageInfoEntity, type JXCStorageAreaEntity } from '@erp/bootstrap';
 import { type StorageStockEntity, storageStockEntityTable } from '@erp/api_wms';
 import { newStockCheckBody, StorageCheckRepository } from '../../../api/storage_check_respo';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
@@ -95,20 +95,9 @@ export class StorageCheckOpLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    if (state.isSaving || !this._hasDepot()) return;
-    state.isSaving = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      state.isSaving = false;
-      return;
-    }
-    showLoading();
-    try {
-      const reply = await StorageCheckRepository.add(newStockCheckBody(state.storageCheck, state.goods));
-      if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: storageCheckEntityTable.name });
-    } finally {
-      state.isSaving = false;
-      dismissLoading();
-    }
+    await send({ page: this, again: 'asks', check: () => this._hasDepot(), listRowType: storageCheckEntityTable.name, closes: true }, (steps) =>
+      steps.request(() => StorageCheckRepository.add(newStockCheckBody(state.storageCheck, state.goods))),
+    );
   }
 
   private _hasDepot(): boolean {

@@ -15,6 +15,4 @@ export class StorageCheckOpState {
   areaSelected: number[] | undefined = undefined;
   /** The picked goods; none until goods were first picked, empty once all were removed again. */
   goods: CheckGoodsEntity[] | null = null;
-  /** A save is on its way: a second tap sends nothing. */
-  isSaving = false;
 }

@@ -1,8 +1,7 @@
 import type { FileInfoEntity } from '@erp/api_common';
 import { $FileInfoEntityToJson } from '@erp/api_common';
-import { dismissLoading, showLoading } from '@erp/platform';
 import { BaseLogic, type LocalFile } from '@erp/lumvo_lib_base';
-import { PhotoSelector, toastFailure, UploadUtil } from '@erp/bootstrap';
+import { PhotoSelector, send, type SendSteps } from '@erp/bootstrap';
 import { DeliveryRepository } from '../../../../api/delivery_respo';
 import type { DeliveryInfoEntity } from '../../../../model/entity/delivery/delivery_info_entity';
 import { filesWithoutRemoved } from '../../delivery_op/delivery_op_rules';
@@ -44,38 +43,36 @@ export class ReportLogic extends BaseLogic {
 
   private async _requestChangeFile(files: readonly LocalFile[]): Promise<void> {
     const fresh = files.filter((file) => !this._listed.has(file));
-    if (fresh.length === 0 || this.isClosed) return;
-    showLoading();
-    try {
-      const uploads = await UploadUtil.uploadMultiImage(fresh);
-      if (!uploads || uploads.length === 0 || this.isClosed) return;
+    if (fresh.length === 0) return;
+    await this._requestUpdateInfo(async (steps) => {
+      const uploads = await steps.photos(fresh);
       fresh.forEach((file) => this._listed.add(file));
       this.state.fileList.push(...uploads);
-      showLoading();
-      await this._requestUpdateInfo();
-    } finally {
-      dismissLoading();
-    }
+    });
   }
 
   private async _requestChangeRemoveFile(): Promise<void> {
     const removed = this.state.photoSelector.removeUrls;
-    if (this.state.fileList.length === 0 || removed.length === 0 || this.isClosed) return;
-    showLoading();
-    try {
+    if (this.state.fileList.length === 0 || removed.length === 0) return;
+    await this._requestUpdateInfo(() => {
       this.state.fileList = filesWithoutRemoved(this.state.fileList, removed);
       removed.length = 0;
-      await this._requestUpdateInfo();
-    } finally {
-      dismissLoading();
-    }
+      return Promise.resolve();
+    });
   }
 
-  private async _requestUpdateInfo(): Promise<void> {
-    const fileReportList: FileInfoEntity[] = this.state.fileList;
-    const reply = await DeliveryRepository.updateReportFile({ id: this.state.delivery.id, fileReportList: fileReportList.map((file) => $FileInfoEntityToJson(file)) });
-    if (this.isClosed) return;
-    if (!reply.success) toastFailure(reply, 'message_submit_fail');
-    this._initPhotoSelector();
+  /**
+   * One change of the list, then the whole list sent. Each change sends the list whole, so a
+   * change sent again after a lost reply stores nothing twice: it is sent once, unasked.
+   */
+  private async _requestUpdateInfo(change: (steps: SendSteps) => Promise<void>): Promise<void> {
+    let sent = false;
+    await send({ page: this, again: 'once', listRowType: null, doneKey: null, failKey: 'message_submit_fail' }, async (steps) => {
+      await change(steps);
+      const fileReportList: FileInfoEntity[] = this.state.fileList;
+      sent = true;
+      return steps.request(() => DeliveryRepository.updateReportFile({ id: this.state.delivery.id, fileReportList: fileReportList.map((file) => $FileInfoEntityToJson(file)) }));
+    });
+    if (sent && !this.isClosed) this._initPhotoSelector();
   }
 }

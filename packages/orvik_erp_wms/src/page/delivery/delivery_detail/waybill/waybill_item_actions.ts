@@ -1,15 +1,12 @@
-import { appNavigator, dismissLoading, showLoading, trArgs } from '@erp/platform';
+import { appNavigator, trArgs } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import { DeliveryWaybillRepository } from '../../../../api/delivery_waybill_respo';
-import { toastOutcome } from '@erp/bootstrap';
+import { send, topPage } from '@erp/bootstrap';
 import type { DeliveryWaybillEntity } from '../../../../model/entity/delivery/delivery_waybill_entity';
 import { WMS_DELIVERY_WAYBILL_OP_ROUTE } from '../../../../wms_route_names';
 import type { DeliveryWaybillOpArguments } from '../../delivery_waybill_op/delivery_waybill_op_state';
 
 type Refresh = (() => void) | undefined;
-
-/** Waybills whose delete is on its way. */
-const deleting = new Set<string>();
 
 /** What a waybill card does; `refresh` reloads the tab. */
 export const WaybillItemActions = {
@@ -26,17 +23,10 @@ export const WaybillItemActions = {
   },
 
   async _requestDel(item: DeliveryWaybillEntity, refresh: Refresh): Promise<void> {
-    const key = String(item.id);
-    if (deleting.has(key)) return;
-    deleting.add(key);
-    showLoading();
-    try {
-      const reply = await DeliveryWaybillRepository.delWaybill([item.id]);
-      // Without a reply the waybill may be gone: the list shows what the server holds.
-      if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) refresh?.();
-    } finally {
-      dismissLoading();
-      deleting.delete(key);
-    }
+    // Without a reply the waybill may be gone: the list shows what the server holds.
+    const sent = await send({ page: topPage(), again: 'asks', form: `delete waybill ${String(item.id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+      steps.request(() => DeliveryWaybillRepository.delWaybill([item.id])),
+    );
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') refresh?.();
   },
 } as const;

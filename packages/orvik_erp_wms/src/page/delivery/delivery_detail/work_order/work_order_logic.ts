@@ -2,7 +2,7 @@ import type { StorageGoodsDetailEntity } from '@erp/api_wms';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr, trArgs, type ScannerController, type TextKey } from '@erp/platform';
 import { DataUtil, NumberKinds, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { closeOnSubmitted, QR_SCAN_PAGE_NAME, QrScanPage, tellSubmitted } from '@erp/bootstrap';
+import { QR_SCAN_PAGE_NAME, QrScanPage, send } from '@erp/bootstrap';
 import {
   BaseWorkOrderTabLogic,
   BOTTOM_BTN_ID,
@@ -39,7 +39,6 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   /** Bumped by each reload of the work order and of the delivery: only the newest answer counts. */
   private _workOrderRequest = 0;
   private _reload = 0;
-  private _sending = false;
   private _workOrderLoading: Promise<void> = Promise.resolve();
 
   constructor(readonly state: WorkOrderState) {
@@ -131,24 +130,17 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
 
   /** Takes a confirmed unit back, without asking. */
   onCancel(unit: DeliveryGoodsEntity): Promise<void> {
-    return this._send(() => DeliveryRepository.cancelCheck(cancelCheckBody(unit)), 'status_canceled', 'message_cancel_fail');
+    return this._send(`cancel ${String(unit.detailId)} ${unit.qrcode ?? ''}`, () => DeliveryRepository.cancelCheck(cancelCheckBody(unit)), 'status_canceled', 'message_cancel_fail');
   }
 
   /** Submits the check; the detail page closes with true. The server says what is still missing. */
   async onComplete(): Promise<void> {
-    if (this._sending) return;
-    this._sending = true;
-    showLoading();
-    try {
-      const reply = await DeliveryRepository.finish(this.state.delivery.id);
-      if (this.isClosed) return;
-      const outcome = await closeOnSubmitted(reply, { listRowType: [deliveryInfoEntityTable.name, workOrderInfoEntityTable.name], doneKey: 'status_finish', failKey: 'message_complete_fail' });
-      // Without a reply the check may be complete: the detail shows what the server holds.
-      if (outcome === 'maybeSaved') void this.onRefreshStatusList(true);
-    } finally {
-      dismissLoading();
-      this._sending = false;
-    }
+    const sent = await send(
+      { page: this, again: 'asks', form: 'complete', listRowType: [deliveryInfoEntityTable.name, workOrderInfoEntityTable.name], doneKey: 'status_finish', failKey: 'message_complete_fail', closes: true },
+      (steps) => steps.request(() => DeliveryRepository.finish(this.state.delivery.id)),
+    );
+    // Without a reply the check may be complete: the detail shows what the server holds.
+    if (sent.outcome === 'maybeSaved') void this.onRefreshStatusList(true);
   }
 
   private async _requestWorkOrder(): Promise<void> {
@@ -206,26 +198,20 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
       ToastUtils.show(tr('message_select_goods_delivery_mismatching'));
       return;
     }
-    await this._send(() => DeliveryRepository.check(deliveryCheckBody(line.id, unit)), 'status_confirm', 'message_confirm_fail');
+    await this._send(`confirm unit ${String(unit.id)}`, () => DeliveryRepository.check(deliveryCheckBody(line.id, unit)), 'status_confirm', 'message_confirm_fail');
   }
 
   private _requestNumberConfirmGoods(lineId: DeliveryDetailEntity['id'], count: number | bigint): Promise<void> {
-    return this._send(() => DeliveryRepository.checkOfNoDetail({ detailId: lineId, checkNumber: count }), 'status_confirm', 'message_confirm_fail');
+    return this._send(`confirm line ${String(lineId)}`, () => DeliveryRepository.checkOfNoDetail({ detailId: lineId, checkNumber: count }), 'status_confirm', 'message_confirm_fail');
   }
 
-  /** Sends one change under the overlay; a success (or no reply) starts the reload of the delivery without waiting for it. */
-  private async _send(request: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): Promise<void> {
-    if (this._sending) return;
-    this._sending = true;
-    showLoading();
-    try {
-      const reply = await request();
-      if (this.isClosed) return;
-      // Stored, or perhaps stored without a reply: the delivery is read again either way.
-      if (tellSubmitted(reply, { listRowType: null, doneKey, failKey }) !== 'refused') void this.onRefreshStatusList(true);
-    } finally {
-      dismissLoading();
-      this._sending = false;
-    }
+  /**
+   * Sends one change (`change` names it: the same one again after a lost reply asks first); a
+   * success (or no reply) starts the reload of the delivery without waiting for it.
+   */
+  private async _send(change: string, request: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): Promise<void> {
+    const sent = await send({ page: this, again: 'asks', form: change, listRowType: null, doneKey, failKey }, (steps) => steps.request(request));
+    // Stored, or perhaps stored without a reply: the delivery is read again either way.
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') void this.onRefreshStatusList(true);
   }
 }

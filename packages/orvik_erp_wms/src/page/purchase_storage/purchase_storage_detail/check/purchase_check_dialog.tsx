@@ -48,7 +48,7 @@ export type StorageCountSend = (line: PurchaseMaterialEntity) => Promise<boolean
  * The storage confirmation of one receipt line (callers pass a copy): its figures, the count
  * (a confirmation, or with `isReconfirm` a correction) and a remark. The dialog stays open
  * until the count passes and `onConfirm` has sent it: each try fills a fresh copy of the line,
- * so a retry is checked against the figures shown; a second tap while one is sent does nothing.
+ * so a retry is checked against the figures shown; the page's send takes one count at a time.
  */
 export function showStorageMessageDialog(
   line: PurchaseMaterialEntity,
@@ -58,19 +58,13 @@ export function showStorageMessageDialog(
 ): void {
   const countController = new TextEditingController();
   const remarkController = new TextEditingController();
-  let sending = false;
   let closed = false;
+  // `onConfirm` sends through the page's send, which takes one at a time under the overlay.
   const confirm = async () => {
-    if (sending || closed) return;
+    if (closed) return;
     const filled = PurchaseMaterialEntity.fromJson(line.toJson());
     if (!acceptStorageCount(filled, countController, remarkController, isReconfirm)) return;
-    sending = true;
-    let sent: boolean;
-    try {
-      sent = onConfirm === undefined ? true : await onConfirm(filled);
-    } finally {
-      sending = false;
-    }
+    const sent = onConfirm === undefined ? true : await onConfirm(filled);
     if (!sent) return;
     closed = true;
     await closeTopDialog();

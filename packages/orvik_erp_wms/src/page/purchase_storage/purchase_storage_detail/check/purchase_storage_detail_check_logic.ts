@@ -5,7 +5,7 @@ import { BaseWorkOrderTabLogic, type WorkOrderInfoEntity } from '@erp/orvik_erp_
 import { DepotRepository } from '../../../../api/depot_respo';
 import { PurchaseRepository } from '../../../../api/purchase_respo';
 import { $PurchaseMaterialEntityFromJson, $PurchaseMaterialEntityToJson } from '../../../../generated/json/purchase_material_entity.g';
-import { dismissLoadingShown, showLoadingOnce, tellSubmitted, toastReadFailure } from '@erp/bootstrap';
+import { dismissLoadingShown, isSending, send, showLoadingOnce, toastReadFailure } from '@erp/bootstrap';
 import type { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import { type PurchaseStorageEntity, purchaseStorageEntityTable } from '../../../../model/entity/purchase/purchase_storage_entity';
 import { WMS_PURCHASE_STORAGE_RECORD_ROUTE } from '../../../../wms_route_names';
@@ -41,7 +41,8 @@ export function checkMaterialBody(receiptId: unknown, line: PurchaseMaterialEnti
  */
 export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<PurchaseStorageDetailCheckState> {
   readonly state = new PurchaseStorageDetailCheckState();
-  private _busy = false;
+  /** The order's changes are being read before the dialog opens: a second tap opens nothing. */
+  private _reading = false;
 
   /** The base keeps `tabIndex` with the strip (its listener runs first); the list and the strip follow. */
   override onReady(): void {
@@ -72,15 +73,15 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
 
   /** Asks whether the order is under change, then opens the storage dialog for a copy of the line. */
   async onConfirm(line: PurchaseMaterialEntity): Promise<void> {
-    if (this._busy) return;
-    this._busy = true;
+    if (this._reading || isSending(this)) return;
+    this._reading = true;
     showLoadingOnce();
     let pending: number | null | 'failed';
     try {
       pending = await this._checkIsConfirmStorage();
     } finally {
       dismissLoadingShown();
-      this._busy = false;
+      this._reading = false;
     }
     if (this.isClosed || pending === 'failed') return;
     if (pending !== null && pending >= 1) {
@@ -105,21 +106,13 @@ export class PurchaseStorageDetailCheckLogic extends BaseWorkOrderTabLogic<Purch
    * True when the server took it (the dialog then closes; on a failure it stays, filled).
    */
   async requestCheck(line: PurchaseMaterialEntity): Promise<boolean> {
-    if (this._busy || this.isClosed) return false;
-    this._busy = true;
-    showLoadingOnce();
-    try {
-      const reply = await PurchaseRepository.checkMaterial(checkMaterialBody(this.state.item?.id ?? null, line, line.checkNum));
-      if (this.isClosed) return false;
-      // Perhaps booked without a reply: the lines are read again while the dialog keeps the count.
-      const outcome = tellSubmitted(reply, { listRowType: purchaseStorageEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' });
-      if (outcome === 'refused') return false;
-      await this._requestMaterial();
-      return outcome === 'saved';
-    } finally {
-      dismissLoadingShown();
-      this._busy = false;
-    }
+    // Perhaps booked without a reply: the lines are read again while the dialog keeps the count.
+    const sent = await send({ page: this, again: 'asks', form: `confirm ${String(line.id)}`, listRowType: purchaseStorageEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
+      steps.request(() => PurchaseRepository.checkMaterial(checkMaterialBody(this.state.item?.id ?? null, line, line.checkNum))),
+    );
+    if (sent.outcome !== 'saved' && sent.outcome !== 'maybeSaved') return false;
+    await this._requestMaterial();
+    return sent.outcome === 'saved';
   }
 
   /** Reads the lines again and splits them; the rest of the detail keeps its last full load. */
