@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
 import { DataResponse } from '@erp/lumvo_lib_network';
+import { tr } from '@erp/platform';
 import { showCountDialog } from '../src/page/other_storage/item/count_dialog';
 
 const host = withNavigatorHost();
@@ -52,6 +53,6 @@ describe('the count dialog of a confirmation or a correction', () => {
     await confirmWith('2');
     expect([send.mock.calls, host.toasts, overlayCount(), onDone.mock.calls.length]).toEqual([[[2, '补领']], ['库存不足'], 1, 0]);
     await tap(screen.getByRole('button', { name: '确定' }));
-    expect([send.mock.calls.length, host.toasts.at(-1), overlayCount(), onDone.mock.calls.length]).toEqual([2, 'status_confirm', 0, 1]);
+    expect([send.mock.calls.length, host.toasts.at(-1), overlayCount(), onDone.mock.calls.length]).toEqual([2, tr('status_confirm'), 0, 1]);
   });
 });
