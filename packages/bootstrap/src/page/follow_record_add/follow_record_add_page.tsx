@@ -36,7 +36,8 @@ const TypeAndDate = observer(function TypeAndDate({ logic }: Props) {
   );
 });
 
-function FileChip({ logic, file }: Props & { file: FileInfoEntity }) {
+// An observer of its own: it reads whether the page sends, which changes without the list's version.
+const FileChip = observer(function FileChip({ logic, file }: Props & { file: FileInfoEntity }) {
   // No chip takes a tap while the page sends (a deletion, an upload, the save).
   const removing = isSending(logic);
   return (
@@ -56,7 +57,7 @@ function FileChip({ logic, file }: Props & { file: FileInfoEntity }) {
       </button>
     </div>
   );
-}
+});
 
 const Attachments = observer(function Attachments({ logic }: Props) {
   logic.version(FOLLOW_FILES_ID);
