@@ -1,22 +1,13 @@
-import { toastOutcome, whileLoading } from '@erp/bootstrap';
+import type { Id } from '@erp/api_common';
+import { send, topPage } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 
 /**
- * The delete of a list's row, one at a time for the list's kind: a second swipe while one is out
- * sends nothing. A delete done reloads the list; so does one without a reply, as the record may
- * be gone: the list then shows what the server holds. A refusal reads nothing again.
+ * The delete of a list's row from the list on top. A delete done reloads the list; so does one
+ * without a reply, as the record may be gone: the list then shows what the server holds, and
+ * deleting the same row again asks first. A refusal reads nothing again.
  */
-export class RowDelete {
-  private _running = false;
-
-  async run(send: () => Promise<DataResponse>, onRefresh: (() => void) | null | undefined): Promise<void> {
-    if (this._running) return;
-    this._running = true;
-    try {
-      const reply = await whileLoading(send);
-      if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) onRefresh?.();
-    } finally {
-      this._running = false;
-    }
-  }
+export async function deleteRow(id: Id | null, request: () => Promise<DataResponse>, onRefresh: (() => void) | null | undefined): Promise<void> {
+  const sent = await send({ page: topPage(), again: 'asks', form: `delete ${String(id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) => steps.request(request));
+  if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') onRefresh?.();
 }

@@ -1,7 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeOnSubmitted, EventAction, eventBus, MasterEvent, showLoadingOnce, UploadUtil, type UserInfoEntity, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, send, type UserInfoEntity } from '@erp/bootstrap';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEvaluateEntityToJson } from '../../../generated/json/after_sale_evaluate_entity.g';
 import type { AfterSaleEvaluateState } from './after_sale_evaluate_state';
@@ -24,7 +24,6 @@ export function copyUserIdsOf(chosen: readonly (Id | null | undefined)[], creato
 
 /** The customer's receipt that closes a case: stars, advice, receipt photos and the report's copy recipients. */
 export class AfterSaleEvaluateLogic extends BaseLogic {
-  private _submitting = false;
 
   constructor(readonly state: AfterSaleEvaluateState) {
     super();
@@ -68,26 +67,11 @@ export class AfterSaleEvaluateLogic extends BaseLogic {
 
   /** Uploads the picked receipt photos (those not stored yet) and sends the evaluation, which finishes the case. */
   async onSubmit(): Promise<void> {
-    if (this._submitting) return;
-    this._onCheckForm();
-    this._submitting = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const reply = await whileLoading(async () => {
-        const picked = this.state.photoSelector.selectFiles;
-        let files: { toJson(): unknown }[] = [];
-        if (picked.length > 0) {
-          const uploaded = await UploadUtil.uploadMultiImage(picked);
-          if (uploaded === undefined || uploaded.length === 0 || this.isClosed) return undefined;
-          files = uploaded;
-          showLoadingOnce();
-        }
-        this.state.entity.returnReceiptFile = files.map((file) => file.toJson());
-        return AfterSaleRepository.complete($AfterSaleEvaluateEntityToJson(this.state.entity));
-      });
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: afterSaleEntityTable.name });
-    } finally {
-      this._submitting = false;
-    }
+    await send({ page: this, again: 'asks', check: () => (this._onCheckForm(), true), listRowType: afterSaleEntityTable.name, closes: true }, async (steps) => {
+      const picked = this.state.photoSelector.selectFiles;
+      const files = picked.length > 0 ? await steps.photos(picked) : [];
+      this.state.entity.returnReceiptFile = files.map((file) => file.toJson());
+      return steps.request(() => AfterSaleRepository.complete($AfterSaleEvaluateEntityToJson(this.state.entity)));
+    });
   }
 }

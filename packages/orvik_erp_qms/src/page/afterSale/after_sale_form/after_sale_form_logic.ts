@@ -1,6 +1,6 @@
 import { ModuleCRMRouteType, ModuleUserRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, type SendSteps, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEntityFromJson } from '../../../generated/json/after_sale_entity.g';
@@ -30,9 +30,6 @@ function firstOf(result: unknown): Record<string, unknown> | undefined {
  * attachments sent with a save.
  */
 export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSaleFormState> extends BaseLogic {
-  /** A second tap while a save runs sends nothing. */
-  protected submitting = false;
-
   constructor(readonly state: S) {
     super();
   }
@@ -196,17 +193,16 @@ export abstract class AfterSaleFormLogic<S extends AfterSaleFormState = AfterSal
 
   /**
    * The attachments a save sends: the stored ones less those the user removed in the grid,
-   * then this save's uploads. The upload sends only photos not stored yet, so a retried save
-   * lists each photo once. None when the upload failed (it told the user).
+   * then this save's uploads (a step of the save). The upload sends only photos not stored yet,
+   * so a retried save lists each photo once; a failed upload ends the save.
    */
-  protected async filesToSend(): Promise<FileInfoEntity[] | undefined> {
+  protected async filesToSend(steps: SendSteps): Promise<FileInfoEntity[]> {
     const { state } = this;
     const removed = new Set(state.photoSelector.removeUrls);
     const kept = (state.fileList ?? []).filter((file) => !removed.has(file.url ?? ''));
     const picked = state.photoSelector.selectFiles;
     if (picked.length === 0) return kept;
-    const uploaded = await UploadUtil.uploadMultiImage(picked);
-    if (uploaded === undefined || uploaded.length === 0) return undefined;
+    const uploaded = await steps.photos(picked);
     return state.isEdit ? [...kept, ...uploaded] : uploaded;
   }
 

@@ -1,4 +1,4 @@
-import { askBeforeSendingAgain, closeOnSubmitted, showLoadingOnce, UserSp, whileLoading } from '@erp/bootstrap';
+import { send, UserSp, type SendSteps } from '@erp/bootstrap';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
 import { appNavigator, registry } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
@@ -78,42 +78,36 @@ export class AfterSaleNewLogic extends AfterSaleFormLogic<AfterSaleNewState> {
 
   /** Runs the step of the case's status; the first failed check tells why and nothing is sent. */
   async onSubmit(): Promise<void> {
-    if (this.submitting || refusesUnloadedEdit(this.state)) return;
+    let step: ((steps: SendSteps) => Promise<DataResponse>) | undefined;
+    await send({ page: this, again: 'asks', check: () => (step = this._checkedStep()) !== undefined, listRowType: afterSaleEntityTable.name, closes: true }, (steps) => step!(steps));
+  }
+
+  /** The request of the case's step once its checks pass (each refusal told); none otherwise. */
+  private _checkedStep(): ((steps: SendSteps) => Promise<DataResponse>) | undefined {
+    if (refusesUnloadedEdit(this.state)) return undefined;
     const { state } = this;
     const { entity } = state;
     const step = submitStepOf(entity.newAfterSaleStatus);
-    let send: (() => Promise<DataResponse | undefined>) | undefined;
     if (step === 'create') {
-      if (this.toastError(checkStart(entity, state.texts))) return;
-      send = () => AfterSaleRepository.create(this._stepBody());
-    } else if (step === 'assign') {
-      if (!this.isLeader || this.toastError(checkAssign(entity))) return;
-      send = () => AfterSaleRepository.assign({ id: entity.id, leaderId: entity.leaderId, leaderName: entity.leaderName, workOrderId: entity.workOrderId, workOrderName: entity.workOrderName });
-    } else if (step === 'confirm') {
-      if (this.toastError(checkConfirm(entity, state.texts))) return;
+      if (this.toastError(checkStart(entity, state.texts))) return undefined;
+      return (steps) => steps.request(() => AfterSaleRepository.create(this._stepBody()));
+    }
+    if (step === 'assign') {
+      if (!this.isLeader || this.toastError(checkAssign(entity))) return undefined;
+      return (steps) => steps.request(() => AfterSaleRepository.assign({ id: entity.id, leaderId: entity.leaderId, leaderName: entity.leaderName, workOrderId: entity.workOrderId, workOrderName: entity.workOrderName }));
+    }
+    if (step === 'confirm') {
+      if (this.toastError(checkConfirm(entity, state.texts))) return undefined;
       if (missingTestFiles(entity, state.photoSelector.selectFiles.length, this.storedFileCount)) {
         ToastUtils.show('请选择测试附件');
-        return;
+        return undefined;
       }
-      send = async () => {
-        const files = await this.filesToSend();
-        if (files === undefined || this.isClosed) return undefined;
-        // The upload took its own overlay down: the confirm shows one again.
-        showLoadingOnce();
-        entity.saleFile = files.map((file) => file.toJson());
-        return AfterSaleRepository.confirm(this._stepBody());
+      return async (steps) => {
+        entity.saleFile = (await this.filesToSend(steps)).map((file) => file.toJson());
+        return steps.request(() => AfterSaleRepository.confirm(this._stepBody()));
       };
-    } else {
-      return;
     }
-    this.submitting = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const reply = await whileLoading(send);
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: afterSaleEntityTable.name });
-    } finally {
-      this.submitting = false;
-    }
+    return undefined;
   }
 
   /** Every key of the case, then "afterSaleStatus" null. */

@@ -1,5 +1,5 @@
 import { DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeOnSubmitted, showLoadingOnce, whileLoading } from '@erp/bootstrap';
+import { send } from '@erp/bootstrap';
 import { AfterSaleRepository } from '../../../api/after_sale_respo';
 import { $AfterSaleEntityToJson } from '../../../generated/json/after_sale_entity.g';
 import { checkWholeCase, missingTestFiles } from '../after_sale_rules';
@@ -41,27 +41,21 @@ export class AfterSaleOpLogic extends AfterSaleFormLogic<AfterSaleOpState> {
   }
 
   async onSubmit(): Promise<void> {
-    if (this.submitting || refusesUnloadedEdit(this.state)) return;
     const { state } = this;
-    if (this.toastError(checkWholeCase(state.entity, state.texts))) return;
+    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: afterSaleEntityTable.name, closes: true }, async (steps) => {
+      state.entity.saleFile = (await this.filesToSend(steps)).map((file) => file.toJson());
+      const body = $AfterSaleEntityToJson(state.entity);
+      return steps.request(() => (state.isEdit ? AfterSaleRepository.update(body) : AfterSaleRepository.add(body)));
+    });
+  }
+
+  private _checkForm(): boolean {
+    const { state } = this;
+    if (refusesUnloadedEdit(state) || this.toastError(checkWholeCase(state.entity, state.texts))) return false;
     if (missingTestFiles(state.entity, state.photoSelector.selectFiles.length, this.storedFileCount)) {
       ToastUtils.show('请选择测试附件');
-      return;
+      return false;
     }
-    this.submitting = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const reply = await whileLoading(async () => {
-        const files = await this.filesToSend();
-        if (files === undefined || this.isClosed) return undefined;
-        showLoadingOnce();
-        state.entity.saleFile = files.map((file) => file.toJson());
-        const body = $AfterSaleEntityToJson(state.entity);
-        return state.isEdit ? AfterSaleRepository.update(body) : AfterSaleRepository.add(body);
-      });
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: afterSaleEntityTable.name });
-    } finally {
-      this.submitting = false;
-    }
+    return true;
   }
 }

@@ -12,7 +12,7 @@ import { AfterSaleTypeEnum } from '../../../model/enums/after_sale/after_sale_ty
 import { QMS_AFTER_SALE_DETAIL_ROUTE, QMS_AFTER_SALE_NEW_ROUTE } from '../../../qms_route_names';
 import { afterSaleStatusLook, canDeleteCase, examineStatusLook, opensDetail, RED } from '../after_sale_rules';
 import { afterSaleKey } from '../after_sale_list/after_sale_list_logic';
-import { RowDelete } from '../../../util/row_delete';
+import { deleteRow } from '../../../util/row_delete';
 
 export interface AfterSaleItemProps extends BSBaseSelectorItemProps<AfterSaleEntity, Id> {
   /** Reloads the list from page 1. */
@@ -26,11 +26,9 @@ async function toDetail(item: AfterSaleEntity, onRefresh: () => void): Promise<v
   if (result !== null && result !== undefined) onRefresh();
 }
 
-const deleting = new RowDelete();
-
 /** The row's delete once confirmed; the list passes its reload from page 1. */
 export function requestDel(item: AfterSaleEntity, onRefresh: () => void): Promise<void> {
-  return deleting.run(() => AfterSaleRepository.del([item.id]), onRefresh);
+  return deleteRow(item.id, () => AfterSaleRepository.del([item.id]), onRefresh);
 }
 
 function onDel(item: AfterSaleEntity, onRefresh: () => void): void {

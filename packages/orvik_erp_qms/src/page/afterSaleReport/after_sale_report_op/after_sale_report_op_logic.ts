@@ -1,7 +1,7 @@
 import type { FileInfoEntity } from '@erp/api_common';
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { BaseLogic, DateTimeExtension, ExtensionString, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeOnSubmitted, DictCommonUtil, type DictDataEntity, PhotoSelector, recordOrFailure, showLoadingOnce, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { DictCommonUtil, type DictDataEntity, PhotoSelector, recordOrFailure, send, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { AfterSaleReportRepository } from '../../../api/after_sale_report_respo';
 import { $AfterSaleReportEntityFromJson, $AfterSaleReportEntityToJson } from '../../../generated/json/after_sale_report_entity.g';
@@ -24,7 +24,6 @@ function dateOf(text: string | null): Date | undefined {
 
 /** The report of one device of a case: added, or revised once the device has one. */
 export class AfterSaleReportOpLogic extends BaseLogic {
-  private _submitting = false;
 
   constructor(readonly state: AfterSaleReportOpState) {
     super();
@@ -132,41 +131,30 @@ export class AfterSaleReportOpLogic extends BaseLogic {
   }
 
   async onSubmit(): Promise<void> {
-    if (this._submitting) return;
     const { state } = this;
-    if (refusesUnloadedEdit(state)) return;
-    const error = checkReport(state.entity, this.isTest, state.contentController.text);
-    if (error !== null) {
-      ToastUtils.show(error);
-      return;
-    }
+    await send({ page: this, again: 'asks', check: () => this._checkForm(), listRowType: afterSaleEntityTable.name, closes: true }, async (steps) => {
+      const kept = this._keptFiles();
+      const picked = state.photoSelector.selectFiles;
+      const files = picked.length === 0 ? kept : state.isEdit ? [...kept, ...(await steps.photos(picked))] : await steps.photos(picked);
+      state.entity.reportFile = files.map((file) => file.toJson());
+      const body = $AfterSaleReportEntityToJson(state.entity);
+      return steps.request(() => (state.isEdit ? AfterSaleReportRepository.update(body) : AfterSaleReportRepository.add(body)));
+    });
+  }
+
+  /** The stored attachments the user kept. */
+  private _keptFiles(): FileInfoEntity[] {
+    const { state } = this;
     const removed = new Set(state.photoSelector.removeUrls);
-    const kept = (state.fileList ?? []).filter((file) => !(state.isEdit && removed.has(file.url ?? '')));
-    const picked = state.photoSelector.selectFiles;
-    const missing = attachmentError(state.entity, this.isTest, this.titleType, picked.length, kept.length);
-    if (missing !== null) {
-      ToastUtils.show(missing);
-      return;
-    }
-    this._submitting = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const reply = await whileLoading(async () => {
-        let files: FileInfoEntity[] = kept;
-        if (picked.length > 0) {
-          const uploaded = await UploadUtil.uploadMultiImage(picked);
-          if (uploaded === undefined || uploaded.length === 0 || this.isClosed) return undefined;
-          files = state.isEdit ? [...kept, ...uploaded] : uploaded;
-          showLoadingOnce();
-        }
-        state.entity.reportFile = files.map((file) => file.toJson());
-        const body = $AfterSaleReportEntityToJson(state.entity);
-        return state.isEdit ? AfterSaleReportRepository.update(body) : AfterSaleReportRepository.add(body);
-      });
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: afterSaleEntityTable.name });
-    } finally {
-      this._submitting = false;
-    }
+    return (state.fileList ?? []).filter((file) => !(state.isEdit && removed.has(file.url ?? '')));
+  }
+
+  private _checkForm(): boolean {
+    const { state } = this;
+    if (refusesUnloadedEdit(state)) return false;
+    const error = checkReport(state.entity, this.isTest, state.contentController.text) ?? attachmentError(state.entity, this.isTest, this.titleType, state.photoSelector.selectFiles.length, this._keptFiles().length);
+    if (error !== null) ToastUtils.show(error);
+    return error === null;
   }
 }
 

@@ -1,6 +1,6 @@
 import { type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, checkNumberField, DateTimeExtension, KeyboardUtil, NumberKinds, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, BOOT_COMPANY_SUB_LIST_ROUTE, closeOnSubmitted, DictCommonUtil, type DictDataEntity, type PickerConfirm, recordOrFailure, showLoadingOnce, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { BOOT_COMPANY_SUB_LIST_ROUTE, DictCommonUtil, type DictDataEntity, type PickerConfirm, recordOrFailure, send, whileLoading } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { ExpenseRepository } from '../../../api/expense_respo';
 import { $ExpenseEntityFromJson, $ExpenseEntityToJson } from '../../../generated/json/expense_entity.g';
@@ -29,7 +29,6 @@ function dateOf(text: string | null): Date | undefined {
  * sends the bill with its total summed in cents.
  */
 export class ExpenseOpLogic extends BaseLogic {
-  private _submitting = false;
   /** The form scrolls its last row into view (the view sets it). */
   scrollToEnd: (() => void) | undefined;
 
@@ -152,73 +151,67 @@ export class ExpenseOpLogic extends BaseLogic {
   }
 
   async onSubmit(): Promise<void> {
-    if (this._submitting) return;
     const { state } = this;
-    if (refusesUnloadedEdit(state)) return;
+    let rows: CheckedRow[] | undefined;
+    await send({ page: this, again: 'asks', check: () => (rows = this._checkForm()) !== undefined, listRowType: 'ExpenseEntity', closes: true }, async (steps) => {
+      const lines: ExpenseDetailEntity[] = [];
+      // The attachments of a line are its kept ones and this save's uploads, so a retried save lists each photo once.
+      for (const { row, amount, kept } of rows!) {
+        const picked = row.photoSelector.selectFiles;
+        const files = picked.length > 0 ? [...kept, ...(await steps.photos(picked))] : kept;
+        const line = new ExpenseDetailEntity();
+        line.id = row.id;
+        line.costType = row.costType;
+        line.happenTime = row.happenTime;
+        line.amount = amount;
+        line.remarks = row.remarksController.text;
+        line.files = files.map((file) => file.toJson());
+        lines.push(line);
+      }
+      state.entity.expenseDetails = lines;
+      state.entity.totalAmount = totalCents(state.detailList.map((row) => row.costController.text)) / 100;
+      const body = $ExpenseEntityToJson(state.entity);
+      return steps.request(() => (state.isEdit ? ExpenseRepository.update(body) : ExpenseRepository.add(body)));
+    });
+  }
+
+  /** The bill, then each cost row in order; none after the first refusal (told). */
+  private _checkForm(): CheckedRow[] | undefined {
+    const { state } = this;
+    if (refusesUnloadedEdit(state)) return undefined;
     const error = checkBill(state.entity, state.explainController.text);
     if (error !== null) {
       ToastUtils.show(error);
-      return;
+      return undefined;
     }
-    this._submitting = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const reply = await whileLoading(async () => {
-        const lines = await this._onCheckDetail();
-        if (lines === undefined || this.isClosed) return undefined;
-        showLoadingOnce();
-        state.entity.expenseDetails = lines;
-        state.entity.totalAmount = totalCents(state.detailList.map((row) => row.costController.text)) / 100;
-        const body = $ExpenseEntityToJson(state.entity);
-        return state.isEdit ? ExpenseRepository.update(body) : ExpenseRepository.add(body);
-      });
-      if (reply !== undefined && !this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: 'ExpenseEntity' });
-    } finally {
-      this._submitting = false;
-    }
-  }
-
-  /**
-   * The cost lines of the rows, each checked in order and its new photos uploaded; none after
-   * the first failure (told), a failed upload included. The attachments of a line are its kept
-   * ones and this save's uploads, so a retried save lists each photo once.
-   */
-  private async _onCheckDetail(): Promise<ExpenseDetailEntity[] | undefined> {
-    const rows = this.state.detailList;
+    const rows = state.detailList;
     if (rows.length === 0) {
       ToastUtils.show('请添加费用明细');
       return undefined;
     }
-    const lines: ExpenseDetailEntity[] = [];
+    const checked: CheckedRow[] = [];
     for (const row of rows) {
-      const error = checkRowHead(row);
-      if (error !== null) {
-        ToastUtils.show(error);
+      const rowError = checkRowHead(row);
+      if (rowError !== null) {
+        ToastUtils.show(rowError);
         return undefined;
       }
       const amount = checkNumberField(row.costController, '费用金额', NumberKinds.money);
       if (amount === undefined) return undefined;
       const kept = keptFiles(row);
-      const picked = row.photoSelector.selectFiles;
-      if (picked.length === 0 && kept.length === 0) {
+      if (row.photoSelector.selectFiles.length === 0 && kept.length === 0) {
         ToastUtils.show('请选择发票附件');
         return undefined;
       }
-      let files: FileInfoEntity[] = kept;
-      if (picked.length > 0) {
-        const uploaded = await UploadUtil.uploadMultiImage(picked);
-        if (uploaded === undefined || uploaded.length === 0 || this.isClosed) return undefined;
-        files = [...kept, ...uploaded];
-      }
-      const line = new ExpenseDetailEntity();
-      line.id = row.id;
-      line.costType = row.costType;
-      line.happenTime = row.happenTime;
-      line.amount = amount;
-      line.remarks = row.remarksController.text;
-      line.files = files.map((file) => file.toJson());
-      lines.push(line);
+      checked.push({ row, amount, kept });
     }
-    return lines;
+    return checked;
   }
+}
+
+/** A cost row that passed its checks: its amount read and the stored attachments it keeps. */
+interface CheckedRow {
+  readonly row: ExpenseDetailBean;
+  readonly amount: number;
+  readonly kept: readonly FileInfoEntity[];
 }

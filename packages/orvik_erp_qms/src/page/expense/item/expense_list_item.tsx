@@ -10,18 +10,16 @@ import { ExpenseTypeEnum } from '../../../model/enums/expense/expense_type_enum'
 import { QMS_EXPENSE_DETAIL_ROUTE, QMS_EXPENSE_OP_ROUTE } from '../../../qms_route_names';
 import { BLUE, examineStatusLook, RED } from '../../afterSale/after_sale_rules';
 import { canEditExpense } from '../expense_rules';
-import { RowDelete } from '../../../util/row_delete';
+import { deleteRow } from '../../../util/row_delete';
 
 async function open(route: string, item: ExpenseEntity, onRefresh?: () => void): Promise<void> {
   const result = await appNavigator.toNamed(route, { arguments: { id: item.id } });
   if (result !== null && result !== undefined) onRefresh?.();
 }
 
-const deleting = new RowDelete();
-
 /** The row's delete once confirmed; the list passes its reload from page 1. */
 export function requestDel(item: ExpenseEntity, onRefresh: () => void): Promise<void> {
-  return deleting.run(() => ExpenseRepository.del([item.id]), onRefresh);
+  return deleteRow(item.id, () => ExpenseRepository.del([item.id]), onRefresh);
 }
 
 /** One bill: company, number and approval, then its type, amount, creator and date; a rejected or withdrawn one is edited or deleted by a swipe. */

@@ -13,7 +13,7 @@ import type { QualityInfoEntity } from '../../../model/entity/quailty/quality_in
 import { QMS_QUALITY_DETAIL_ROUTE } from '../../../qms_route_names';
 import { RED } from '../../afterSale/after_sale_rules';
 import { canDeleteBill, qualityStatusLook, showsStorageIn } from '../quality_rules';
-import { RowDelete } from '../../../util/row_delete';
+import { deleteRow } from '../../../util/row_delete';
 
 /** The warehouse's purchase storage-in form. */
 const PURCHASE_STORAGE_ADD = '/wms/purchase/storage/add';
@@ -31,11 +31,9 @@ async function toAddInStorage(bill: QualityInfoEntity): Promise<void> {
   void appNavigator.toNamed(PURCHASE_STORAGE_ADD, { arguments: { bizId: bill.bizId, bizNo: bill.bizNo, checkList: lines.map((line) => line.goodsId) } });
 }
 
-const deleting = new RowDelete();
-
 /** The row's delete once confirmed; the list passes its reload from page 1. */
 export function requestDel(bill: QualityInfoEntity, onRefresh: () => void): Promise<void> {
-  return deleting.run(() => QualityRepository.del([bill.id]), onRefresh);
+  return deleteRow(bill.id, () => QualityRepository.del([bill.id]), onRefresh);
 }
 
 /** One inspection bill: supplier (or number), status, kind, linked number, creator, date; a finished incoming one starts its storage-in. */

@@ -1,6 +1,6 @@
 import { ModuleCRMRouteType, ModuleUserRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
 import { BaseLogic, checkNumberField, ToastUtils } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeOnSubmitted, closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, UserInfoEntity, UserSp, whileLoading } from '@erp/bootstrap';
+import { closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, send, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { QualityRepository } from '../../../api/quality_respo';
@@ -37,8 +37,6 @@ function text(value: unknown): string | null {
  * go to the warehouse document's path, customer and after-sale returns to the quality service.
  */
 export class QualityAddLogic extends BaseLogic {
-  private _sending = false;
-
   constructor(readonly state: QualityAddState) {
     super();
   }
@@ -213,33 +211,30 @@ export class QualityAddLogic extends BaseLogic {
   }
 
   async onSubmit(): Promise<void> {
-    if (this._sending) return;
     const { state } = this;
-    const error = qualityFormError(state.entity, state.inspector !== undefined, state.goodsList);
-    if (error !== null) {
-      ToastUtils.show(error);
-      return;
-    }
-    const path = sendPathOf(state.kind);
-    if (path === null) {
+    let path: ReturnType<typeof sendPathOf> = null;
+    const check = (): boolean => {
+      const error = qualityFormError(state.entity, state.inspector !== undefined, state.goodsList);
+      if (error !== null) {
+        ToastUtils.show(error);
+        return false;
+      }
+      path = sendPathOf(state.kind);
       // A kind the app does not know: nothing is sent, and the user is told so.
-      ToastUtils.show(tr('message_unknown_class'));
-      return;
-    }
-    this._sending = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const reply = await whileLoading((): Promise<DataResponse> => {
-        if (path === 'quality') {
-          state.entity.goodsList = state.goodsList;
-          return QualityRepository.add($QualityInfoEntityToJson(state.entity));
-        }
-        const body = { id: state.entity.bizId, qaUserId: state.inspector?.userId ?? null, goodsList: state.goodsList.map((line) => line.toJson()), qualityReason: state.entity.qualityReason };
-        return CommonQualityRepository.createQualityAndGoodsList(body, path);
-      });
-      if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: qualityInfoEntityTable.name, doneKey: 'message_send_quality_success', failKey: 'message_send_quality_fail' });
-    } finally {
-      this._sending = false;
-    }
+      if (path === null) ToastUtils.show(tr('message_unknown_class'));
+      return path !== null;
+    };
+    await send(
+      { page: this, again: 'asks', check, listRowType: qualityInfoEntityTable.name, doneKey: 'message_send_quality_success', failKey: 'message_send_quality_fail', closes: true },
+      (steps) =>
+        steps.request((): Promise<DataResponse> => {
+          if (path === 'quality') {
+            state.entity.goodsList = state.goodsList;
+            return QualityRepository.add($QualityInfoEntityToJson(state.entity));
+          }
+          const body = { id: state.entity.bizId, qaUserId: state.inspector?.userId ?? null, goodsList: state.goodsList.map((line) => line.toJson()), qualityReason: state.entity.qualityReason };
+          return CommonQualityRepository.createQualityAndGoodsList(body, path!);
+        }),
+    );
   }
 }

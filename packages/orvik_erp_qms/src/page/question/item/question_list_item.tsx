@@ -12,7 +12,7 @@ import { QMS_QUESTION_DETAIL_ROUTE, QMS_QUESTION_OP_ROUTE } from '../../../qms_r
 import { BLUE, RED } from '../../afterSale/after_sale_rules';
 import { questionKey } from '../question_list/question_list_logic';
 import { isOpenQuestion, questionStatusLook } from '../question_rules';
-import { RowDelete } from '../../../util/row_delete';
+import { deleteRow } from '../../../util/row_delete';
 
 export interface QuestionListItemProps extends BSBaseSelectorItemProps<QuestionInfoEntity, Id> {
   /** Reloads the list; without it the row is a read-only header (no status, no swipe, no tap). */
@@ -32,11 +32,9 @@ async function open(route: string, item: QuestionInfoEntity, onRefresh: (() => v
   if (result !== null && result !== undefined) onRefresh();
 }
 
-const deleting = new RowDelete();
-
 /** The row's delete once confirmed; the list passes its reload from page 1. */
 export function requestDel(item: QuestionInfoEntity, onRefresh: (() => void) | null | undefined): Promise<void> {
-  return deleting.run(() => QuestionRepository.del([item.id]), onRefresh);
+  return deleteRow(item.id, () => QuestionRepository.del([item.id]), onRefresh);
 }
 
 /** One question: name, number and status, then type, occurrences, the process, owner, creator and date; an open one is edited or deleted by a swipe. */

@@ -1,6 +1,6 @@
 import { ModuleUserRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
 import { BaseLogic, checkNumberField, NumberKinds, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeOnSubmitted, type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
+import { type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, send, type SendSteps, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { QuestionRepository } from '../../../api/question_respo';
 import { $QuestionInfoEntityFromJson, $QuestionInfoEntityToJson } from '../../../generated/json/question_info_entity.g';
 import { dictCodeOf } from '../../../util/dict_code';
@@ -27,7 +27,6 @@ export function keptQuestionFiles(stored: readonly FileInfoEntity[] | null, remo
  * record with its stored attachments less the removed ones and this form's uploads, each once.
  */
 export class QuestionOpLogic extends BaseLogic {
-  private _submitting = false;
 
   constructor(readonly state: QuestionOpState) {
     super();
@@ -129,39 +128,28 @@ export class QuestionOpLogic extends BaseLogic {
   }
 
   async onSubmit(): Promise<void> {
-    if (this._submitting || refusesUnloadedEdit(this.state) || !this._onCheckForm()) return;
-    this._submitting = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const reply = await whileLoading(async () => {
-        const files = await this._requestUploadFile();
-        if (files === undefined || this.isClosed) return undefined;
-        const { state } = this;
-        state.fileInfoList = files;
-        state.entity.fileList = files.map((file) => file.toJson());
-        const body = $QuestionInfoEntityToJson(state.entity);
-        return state.isEdit ? QuestionRepository.update(body) : QuestionRepository.add(body);
-      });
-      if (reply === undefined || this.isClosed) return;
-      if (reply.success) QuestionListLogic.refreshOpen();
-      await closeOnSubmitted(reply, { form: this, listRowType: questionInfoEntityTable.name });
-    } finally {
-      this._submitting = false;
-    }
+    const { state } = this;
+    const sent = await send({ page: this, again: 'asks', check: () => !refusesUnloadedEdit(state) && this._onCheckForm(), listRowType: questionInfoEntityTable.name, closes: true }, async (steps) => {
+      const files = await this._requestUploadFile(steps);
+      state.fileInfoList = files;
+      state.entity.fileList = files.map((file) => file.toJson());
+      const body = $QuestionInfoEntityToJson(state.entity);
+      return steps.request(() => (state.isEdit ? QuestionRepository.update(body) : QuestionRepository.add(body)));
+    });
+    if (sent.outcome === 'saved') QuestionListLogic.refreshOpen();
   }
 
   /**
    * The attachments to send: the stored ones kept (edit mode), then the photos picked, each
-   * uploaded once; a photo uploaded by an earlier attempt keeps its reference. None after a
-   * failed upload (the upload has said why).
+   * uploaded once (a step of the save; a failed upload ends it); a photo uploaded by an earlier
+   * attempt keeps its reference.
    */
-  private async _requestUploadFile(): Promise<FileInfoEntity[] | undefined> {
+  private async _requestUploadFile(steps: SendSteps): Promise<FileInfoEntity[]> {
     const { state } = this;
     const picked: LocalFile[] = state.photoSelector.selectFiles;
     const fresh = picked.filter((file) => !state.uploaded.has(file));
     if (fresh.length > 0) {
-      const uploaded = await UploadUtil.uploadMultiImage(fresh);
-      if (uploaded === undefined || uploaded.length === 0) return undefined;
+      const uploaded = await steps.photos(fresh);
       fresh.forEach((file, index) => {
         const reference = uploaded[index];
         if (reference !== undefined) state.uploaded.set(file, reference);

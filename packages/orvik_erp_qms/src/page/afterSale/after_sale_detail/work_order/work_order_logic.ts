@@ -1,6 +1,7 @@
 import { tr, trArgs, appNavigator } from '@erp/platform';
 import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { toastOutcome, whileLoading } from '@erp/bootstrap';
+import { isSending, send } from '@erp/bootstrap';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil } from '@erp/orvik_erp_task';
 import { AfterSaleRepository } from '../../../../api/after_sale_respo';
 import type { AfterSaleDetailEntity } from '../../../../model/entity/afterSale/after_sale_detail_entity';
@@ -23,8 +24,6 @@ export const TAB_BAR_ID = 'tab_bar';
  */
 export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   readonly state = new WorkOrderState();
-  private _adding = false;
-  private _deleting = false;
 
   constructor() {
     super(false);
@@ -79,7 +78,7 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
    * devices that were not added.
    */
   async toSelectGoods(): Promise<void> {
-    if (this._adding) return;
+    if (isSending(this)) return;
     const { entity } = this.state;
     const current = entity.afterSaleDetails ?? [];
     const result = await appNavigator.toNamed(MES_PRODUCT_LIST_ROUTE, { arguments: { isSelect: true, isMultiple: true, disableList: productKeysOf(current), disableNumbers: productNumbersOf(current), checkStorageStatus: false } });
@@ -92,23 +91,22 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     if (refused.length > 0 && !this.isClosed) ToastUtils.show(`设备已在售后单中：${refused.map((line) => line.productNumber ?? '').join('，')}`);
   }
 
+  /**
+   * The picked devices added together. A reply that may hide an added device is told as such;
+   * a refusal of some names the devices that were not added. The case reads again either way.
+   */
   private async _requestAddItem(lines: AfterSaleDetailEntity[]): Promise<void> {
-    if (this._adding) return;
-    this._adding = true;
-    try {
-      const replies = await whileLoading(() => Promise.all(lines.map((line) => AfterSaleRepository.addDetail(line.toJson()))));
-      if (this.isClosed) return;
+    const sent = await send({ page: this, again: 'asks', form: 'add devices', listRowType: null, doneKey: 'message_add_success2', failKey: 'message_add_fail2' }, async (steps) => {
+      const replies = await Promise.all(lines.map((line) => steps.request(() => AfterSaleRepository.addDetail(line.toJson()))));
       const failed = lines.filter((_, i) => !replies[i]!.success);
-      if (failed.length === 0) {
-        ToastUtils.show(tr('message_add_success2'));
-        this.state.tabController.animateTo(0);
-      } else {
-        ToastUtils.show(failed.length === lines.length ? tr('message_add_fail2') : `${tr('message_add_fail2')}：${failed.map((line) => line.productNumber ?? '').join('，')}`);
-      }
-      this._refresh();
-    } finally {
-      this._adding = false;
-    }
+      if (failed.length === 0) return replies[0];
+      const lost = replies.find((reply) => reply.noReply);
+      if (lost !== undefined) return lost;
+      return failed.length === lines.length ? DataResponse.failure(undefined, undefined) : DataResponse.failure(undefined, `${tr('message_add_fail2')}：${failed.map((line) => line.productNumber ?? '').join('，')}`);
+    });
+    if (sent.outcome === 'notSent') return;
+    if (sent.outcome === 'saved') this.state.tabController.animateTo(0);
+    this._refresh();
   }
 
   onDelItem(line: AfterSaleDetailEntity): void {
@@ -116,16 +114,11 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   }
 
   private async _requestDelItem(line: AfterSaleDetailEntity): Promise<void> {
-    if (this._deleting) return;
-    this._deleting = true;
-    try {
-      const reply = await whileLoading(() => AfterSaleRepository.delDetail(line.id));
-      if (this.isClosed) return;
-      // Without a reply the device may be gone: the case shows what the server holds.
-      if (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply) this._refresh();
-    } finally {
-      this._deleting = false;
-    }
+    // Without a reply the device may be gone: the case shows what the server holds.
+    const sent = await send({ page: this, again: 'asks', form: `delete ${String(line.id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+      steps.request(() => AfterSaleRepository.delDetail(line.id)),
+    );
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this._refresh();
   }
 
   async toReportOp(line: AfterSaleDetailEntity): Promise<void> {

@@ -1,6 +1,6 @@
 import { isJsonMap } from '@erp/api_common';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeOnSubmitted, dismissLoadingShown, showLoadingOnce, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { dismissLoadingShown, send, showLoadingOnce, toastReadFailure, usableRows } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderUtil, workOrderInfoEntityTable } from '@erp/orvik_erp_task';
 import { QualityGoodsRepository } from '../../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../../api/quality_respo';
@@ -17,7 +17,6 @@ export const TAB_BAR_ID = 'tab_bar';
 export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   readonly state = new WorkOrderState();
   private _loadId = 0;
-  private _submitting = false;
 
   constructor() {
     super(false);
@@ -88,15 +87,9 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   }
 
   private async _requestSubmit(): Promise<void> {
-    if (this._submitting) return;
-    this._submitting = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const reply = await whileLoading(() => QualityRepository.submitQuality({ id: this.state.entity.id }));
-      if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: [qualityInfoEntityTable.name, workOrderInfoEntityTable.name] });
-    } finally {
-      this._submitting = false;
-    }
+    await send({ page: this, again: 'asks', form: 'submit', listRowType: [qualityInfoEntityTable.name, workOrderInfoEntityTable.name], closes: true }, (steps) =>
+      steps.request(() => QualityRepository.submitQuality({ id: this.state.entity.id })),
+    );
   }
 }
 
