@@ -131,6 +131,20 @@ describe('login', () => {
     expect(logins).toBe(0);
   });
 
+  // A refusal says the server's words; a reply that never came says the page's own, not the transport's.
+  it.each([
+    ['the user read', '/adminUser/queryLoginUser', 'message_info_fail'],
+    ['the permission read', '/adminRole/auth', 'message_get_auth_fail'],
+    ['the login itself', '/login', 'message_login_fail'],
+  ])('a lost reply of %s says %s and stores nothing', async (_case, path, text) => {
+    await session.standIn.client.spoilReply(path, 'drop');
+    const logic = loginWith('admin', '123456');
+    logic.onLoginUserName();
+    await settle(logic);
+    expect(session.toasts).toEqual([text]);
+    expect([storedLogin(), logins]).toEqual([nothingStored, 0]);
+  });
+
   it('does not trim the fields', async () => {
     const logic = loginWith(' admin', '123456');
     logic.onLoginUserName();

@@ -3,12 +3,17 @@ import { dismissLoading, showLoading, tr, type TextKey } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { isJsonMap, loadUserAuthCodec, type JsonMap, type UserAuthEntity } from '@erp/api_common';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { $LoginInfoEntityToJson, $UserInfoEntityFromJson, eventBus, EventAction, LoginInfoEntity, MasterEvent, UserSp, type UserInfoEntity } from '@erp/bootstrap';
+import { $LoginInfoEntityToJson, $UserInfoEntityFromJson, eventBus, EventAction, LoginInfoEntity, MasterEvent, serverMessage, UserSp, type UserInfoEntity } from '@erp/bootstrap';
 import { UserRepository } from '../../api/user_repository';
 import type { LoginState } from './login_state';
 
+/**
+ * The words of a failed login step: the server's message when it refused, else the page's own.
+ * A reply that never came (or could not be read) carries the transport's English words
+ * ("Network Error"), which are not the app's: it says the page's words too.
+ */
 function replyMessage(reply: DataResponse, fallbackKey: TextKey): string {
-  return reply.msg !== undefined && reply.msg !== null && reply.msg !== '' ? reply.msg : tr(fallbackKey);
+  return (!reply.noReply && serverMessage(reply)) || tr(fallbackKey);
 }
 
 /**
