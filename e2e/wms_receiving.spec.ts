@@ -50,6 +50,9 @@ test('a purchase order is received into a depot area; its receipt is checked and
 
   await expect(page.locator(FORM).getByText('CGDD20240701001')).toBeVisible();
   await expect(page.locator(FORM).getByRole('button', { name: '提交（0 / 2）' })).toBeVisible();
+  // Each line's card sits in a grey inset.
+  await expect(line(page, 'BMS 主控板 V3')).toHaveCSS('background-color', 'rgb(247, 248, 250)');
+  await expect(line(page, 'BMS 主控板 V3')).toHaveCSS('padding-top', '12px');
   await fingerTap(page.locator(FORM).getByRole('button', { name: /^入库库区/ }));
   await expect(page.getByText('请选择仓库')).toBeVisible();
   await fingerTap(page.locator(FORM).getByRole('button', { name: /^入库仓库/ }));
