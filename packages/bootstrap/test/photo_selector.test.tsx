@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageCompressUtil, LocalFileStore, PICKED_DIR, type LocalFile } from '@erp/lumvo_lib_base';
 import { LumvoLibPhotoPicker, PREVIEW_MULTI_ROUTE, type PreviewMultiArguments } from '@erp/lumvo_lib_photo_picker';
 import { appNavigator } from '@erp/platform';
@@ -8,9 +8,14 @@ import { flush, overlayCount, tap, withNavigatorHost } from '@erp/test_support/d
 
 const host = withNavigatorHost();
 
+// The test photos are a signature and zeros, which no browser draws: here every photo draws,
+// unless a test says otherwise.
+beforeEach(() => ImageCompressUtil.setDecoder(async () => true));
+
 afterEach(() => {
   vi.restoreAllMocks();
   ImageCompressUtil.setCompressor(undefined);
+  ImageCompressUtil.setDecoder(undefined);
 });
 
 let photoNumber = 0;
@@ -19,6 +24,10 @@ const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 /** The head of an HEIC photo (an ISO media file of brand "heic"), which most browsers cannot decode. */
 const HEIC_HEAD = [0, 0, 0, 0x18, ...new TextEncoder().encode('ftypheic')];
 const WEB_PAGE_HEAD = [...new TextEncoder().encode('<!DOCTYPE html><html><body>')];
+/** A web page that begins with the three bytes a JPEG begins with. */
+const JPEG_HEADED_PAGE = [0xff, 0xd8, 0xff, ...new TextEncoder().encode('<html><script>alert(1)</script>')];
+const SVG_HEAD = [...new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)">')];
+const JPEG_HEAD = [0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, ...new TextEncoder().encode('JFIF')];
 
 /** A picked file of `size` bytes that begins with `head` (a PNG's signature unless given) in the picker's folder; its path. */
 function pickedPhoto(size = 1000, head: readonly number[] = PNG_HEAD, name = `${++photoNumber}.png`): string {
@@ -166,6 +175,9 @@ describe('a picked file that cannot be used', () => {
     ['camera', 'an HEIC photo the browser cannot decode', () => pickedPhoto(600_000, HEIC_HEAD, 'IMG_0002.heic'), '照片无法读取，未添加：IMG_0002.heic'],
     ['album', 'a web page chosen with "all files"', () => pickedPhoto(3_000, WEB_PAGE_HEAD, 'page.html'), '不是照片，未添加：page.html'],
     ['camera', 'a web page named as a photo', () => pickedPhoto(3_000, WEB_PAGE_HEAD, 'photo.jpg'), '不是照片，未添加：photo.jpg'],
+    ['album', 'a web page behind the bytes a JPEG starts with', () => pickedPhoto(3_000, JPEG_HEADED_PAGE, 'x.jpg'), '不是照片，未添加：x.jpg'],
+    ['album', 'an SVG drawing', () => pickedPhoto(3_000, SVG_HEAD, 'logo.svg'), '不是照片，未添加：logo.svg'],
+    ['camera', 'an SVG drawing', () => pickedPhoto(3_000, SVG_HEAD, 'shot.svg'), '不是照片，未添加：shot.svg'],
   ])('%s: %s is told, left out, and the photos already picked stay', async (source, _case, pick, told) => {
     ImageCompressUtil.setCompressor(undecodable);
     const onFileData = vi.fn();
@@ -192,6 +204,40 @@ describe('a picked file that cannot be used', () => {
     await selector.openGallery();
     expect(selector.selectFiles.map((file) => file.path)).toEqual([good]);
     expect(host.toasts).toEqual(['照片无法读取，未添加：a.heic\n不是照片，未添加：b.html']);
+  });
+});
+
+describe('every photo is read before it is added', () => {
+  it.each([
+    ['album', 'a small HEIC', () => pickedPhoto(90_000, HEIC_HEAD, 'IMG_0003.heic'), '照片无法读取，未添加：IMG_0003.heic'],
+    ['camera', 'a cut JPEG', () => pickedPhoto(20_000, JPEG_HEAD, 'cut.jpg'), '照片无法读取，未添加：cut.jpg'],
+  ])('%s: %s under 200 KB that the browser cannot draw is told and left out', async (source, _case, pick, told) => {
+    const decoded: number[] = [];
+    ImageCompressUtil.setDecoder(async (image) => {
+      decoded.push(image.size);
+      return false;
+    });
+    const selector = new PhotoSelector();
+    const path = pick();
+    if (source === 'album') albumGives(path);
+    else cameraGives(selector, path);
+    await (source === 'album' ? selector.openGallery() : selector.openCamera());
+    expect([host.toasts, selector.selectFiles, decoded.length]).toEqual([[told], [], 1]);
+  });
+
+  it('a photo goes up as the kind its bytes are, whatever the browser called it', async () => {
+    const selector = new PhotoSelector();
+    // A JPEG the browser took for a PNG by its name, and a PNG it said nothing of.
+    const jpeg = pickedPhoto(20_000, JPEG_HEAD, 'IMG_0004.png');
+    const bytes = new Uint8Array(1000);
+    bytes.set(PNG_HEAD);
+    const png = LocalFileStore.put(PICKED_DIR, 'scan', new Blob([bytes])).path;
+    albumGives(jpeg, png);
+    await selector.openGallery();
+    expect(selector.selectFiles.map((file) => [file.name, file.blob.type, file.size])).toEqual([
+      ['IMG_0004.jpg', 'image/jpeg', 20_000],
+      ['scan.png', 'image/png', 1000],
+    ]);
   });
 });
 

@@ -6,6 +6,8 @@ import { loadingState } from '@erp/platform';
 import { CommonRepository } from '../src/api/common_respo';
 import { UserSp } from '../src/sp/user_sp';
 import { fileIdOf, UploadUtil } from '../src/util/upload_util';
+import { PhotoUtil } from '../src/util/photo_util';
+import type { LoggedMultipart } from '@erp/test_support/stand_in';
 import { withServerSession } from '@erp/test_support/server_session';
 import { initShippedTexts } from '@erp/test_support/texts';
 
@@ -23,6 +25,19 @@ const photo = () => LocalFileStore.put(PICKED_DIR, `${++n}-p.jpg`, new Blob([`ph
 async function uploadRequests() {
   return (await session.standIn.requests()).filter((request) => request.path === '/adminFile/batchUpload');
 }
+
+describe('a photo prepared for upload', () => {
+  it('goes up as the kind its bytes are: a JPEG the browser called a PNG is sent as image/jpeg under a .jpg name', async () => {
+    const bytes = new Uint8Array(5000);
+    bytes.set([0xff, 0xd8, 0xff, 0xe1, 0x00, 0x20]);
+    const picked = LocalFileStore.put(PICKED_DIR, 'IMG_7.png', new Blob([bytes], { type: 'image/png' }));
+    const prepared = await PhotoUtil.preparePhoto(picked, true);
+    if (!('file' in prepared)) throw new Error(`refused: ${prepared.refusal}`);
+    await UploadUtil.uploadMultiImage([prepared.file]);
+    const [sent] = await uploadRequests();
+    expect((sent!.body as LoggedMultipart).files.map((file) => [file.filename, file.mimetype, file.size])).toEqual([['IMG_7.jpg', 'image/jpeg', 5000]]);
+  });
+});
 
 describe('UploadUtil.uploadMultiImage', () => {
   it('uploads the photos in one batch and gives their references in order, each readable at its address', async () => {

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, loadingState, setToastSink, setUrlOpener } from '@erp/platform';
-import { compressQuality, ImageCompressUtil } from '../src/utils/compress_util';
+import { compressQuality, ImageCompressUtil, UndecodablePhotoError } from '../src/utils/compress_util';
 import { FILE_LOOK_ROUTE, fileExtensionOf, fileLookAction, FileLookUtil, setOfficeViewerAddress } from '../src/utils/file_look_util';
 import { FileUtil } from '../src/utils/file_util';
 import { LocalFileStore } from '../src/utils/local_file_store';
@@ -186,6 +186,22 @@ describe('ImageCompressUtil.imageCompressAndGetFile', () => {
   it('gives no file when the compressor gives none', async () => {
     ImageCompressUtil.setCompressor(async () => undefined);
     expect(await ImageCompressUtil.imageCompressAndGetFile(photo(300_000))).toBeUndefined();
+  });
+
+  it('reads a small photo as the compressor reads a large one: one it cannot draw is refused', async () => {
+    const decoded: number[] = [];
+    ImageCompressUtil.setDecoder(async (image) => {
+      decoded.push(image.size);
+      return image.size !== 1000;
+    });
+    try {
+      const drawn = photo(2000);
+      expect(await ImageCompressUtil.imageCompressAndGetFile(drawn)).toBe(drawn);
+      await expect(ImageCompressUtil.imageCompressAndGetFile(photo(1000))).rejects.toBeInstanceOf(UndecodablePhotoError);
+      expect(decoded).toEqual([2000, 1000]);
+    } finally {
+      ImageCompressUtil.setDecoder(undefined);
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { contentKindOf, ImageCompressUtil, LocalFileStore, PHOTO_KINDS, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
+import { contentKindOf, extensionOfKind, ImageCompressUtil, LocalFileStore, mediaTypeOfKind, PHOTO_KINDS, ToastUtils, type ContentKind, type LocalFile } from '@erp/lumvo_lib_base';
 import { LumvoLibPhotoPicker } from '@erp/lumvo_lib_photo_picker';
 import { tr, trArgs } from '@erp/platform';
 
@@ -11,13 +11,30 @@ function tellRefusals(prepared: readonly PreparedPhoto[]): void {
   if (refusals.length > 0) ToastUtils.show(refusals.join('\n'));
 }
 
+/**
+ * The photo as what it is: its media type that of the kind its bytes are (not what the browser
+ * guessed from its name), and its name ending in the kind's extension. A file that already says
+ * so is handed back as it is.
+ */
+function asKind(file: LocalFile, kind: ContentKind): LocalFile {
+  const type = mediaTypeOfKind(kind);
+  const extension = extensionOfKind(kind);
+  const stem = file.name.replace(/\.[^./]*$/, '');
+  const ends = new RegExp(`\\.(${kind === 'jpeg' ? 'jpe?g' : kind === 'heif' ? 'hei[cf]' : extension})$`, 'i');
+  const name = ends.test(file.name) ? file.name : `${stem === '' ? 'photo' : stem}.${extension}`;
+  if (file.blob.type === type && name === file.name) return file;
+  const dir = file.path.slice(0, file.path.length - file.name.length - 1);
+  return LocalFileStore.put(dir, name, new Blob([file.blob], { type }), file.source);
+}
+
 export const PhotoUtil = {
   /**
    * Makes a picked file ready for upload. It must be a photo by its first bytes (a web page
-   * chosen with "all files" is not), and it is shrunk for upload; a photo the browser cannot
-   * decode (an HEIC in most browsers) is refused as unreadable rather than lost without a word.
-   * A photo the compressor gives nothing for is kept as it is from the album (`keepUncompressed`)
-   * and refused from the camera.
+   * chosen with "all files" is not, nor an SVG drawing), and it is shrunk for upload; a photo the
+   * browser cannot decode (an HEIC in most browsers, a cut JPEG), small or large, is refused as
+   * unreadable rather than lost without a word. A photo the compressor gives nothing for is kept
+   * as it is from the album (`keepUncompressed`) and refused from the camera. A photo kept as
+   * picked goes up as the kind its bytes are (`asKind`).
    */
   async preparePhoto(file: LocalFile, keepUncompressed: boolean): Promise<PreparedPhoto> {
     const kind = await contentKindOf(file.blob);
@@ -28,8 +45,8 @@ export const PhotoUtil = {
     } catch {
       return { refusal: trArgs('message_photo_unreadable', [file.name]) };
     }
-    if (compressed) return { file: compressed };
-    return keepUncompressed ? { file } : { refusal: trArgs('message_photo_unreadable', [file.name]) };
+    if (compressed) return { file: compressed === file ? asKind(file, kind) : compressed };
+    return keepUncompressed ? { file: asKind(file, kind) } : { refusal: trArgs('message_photo_unreadable', [file.name]) };
   },
 
   /** One photo from the camera (its path) made ready for upload; a refusal is toasted. None for no photo. */

@@ -30,16 +30,46 @@ const browserCompressor: JpegCompressor = async (image, quality) => {
   return imageCompression(file, { fileType: 'image/jpeg', initialQuality: quality / 100, useWebWorker: false });
 };
 
+/** Whether the runtime can draw the image; tests put one of their own in its place. */
+export type PhotoDecoder = (image: Blob) => Promise<boolean>;
+
+const browserDecoder: PhotoDecoder = async (image) => {
+  // A runtime without the browser's decoder (Node) cannot tell: the server judges the file.
+  if (typeof globalThis.createImageBitmap !== 'function') return true;
+  try {
+    const bitmap = await globalThis.createImageBitmap(image);
+    bitmap.close();
+    return true;
+  } catch {
+    return false;
+  }
+};
+
 let compressor: JpegCompressor = browserCompressor;
+let decoder: PhotoDecoder = browserDecoder;
+
+/** A photo the browser cannot draw (a cut JPEG, an HEIC in most browsers): it is refused, whatever its size. */
+export class UndecodablePhotoError extends Error {
+  constructor(name: string) {
+    super(`The photo ${name} could not be decoded.`);
+    this.name = 'UndecodablePhotoError';
+  }
+}
 
 export const ImageCompressUtil = {
   /**
    * Shrinks a photo before upload: a file below 204 800 bytes comes back unchanged, a
-   * larger one as a JPEG in the cache directory named after the current time in ms.
+   * larger one as a JPEG in the cache directory named after the current time in ms. Every
+   * photo is decoded: a small one is checked as the compressor checks a large one by reading
+   * it, and one the browser cannot draw rejects with `UndecodablePhotoError` (the compressor's
+   * own error for a large one).
    */
   async imageCompressAndGetFile(file: LocalFile): Promise<LocalFile | undefined> {
     const quality = compressQuality(file.size);
-    if (quality === undefined) return file;
+    if (quality === undefined) {
+      if (!(await decoder(file.blob))) throw new UndecodablePhotoError(file.name);
+      return file;
+    }
     const output = await compressor(file.blob, quality);
     if (!output) return undefined;
     return LocalFileStore.put(PathUtils.cacheDir, `${Date.now()}.jpg`, output);
@@ -47,5 +77,9 @@ export const ImageCompressUtil = {
 
   setCompressor(next: JpegCompressor | undefined): void {
     compressor = next ?? browserCompressor;
+  },
+
+  setDecoder(next: PhotoDecoder | undefined): void {
+    decoder = next ?? browserDecoder;
   },
 } as const;

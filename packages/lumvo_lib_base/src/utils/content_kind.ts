@@ -4,8 +4,37 @@
  */
 export type ContentKind = 'jpeg' | 'png' | 'gif' | 'webp' | 'bmp' | 'heif' | 'svg' | 'pdf' | 'zip' | 'ole' | 'mp4';
 
-/** The kinds a photo may be: what a phone camera or album gives and a browser can show. */
-export const PHOTO_KINDS: ReadonlySet<ContentKind> = new Set(['jpeg', 'png', 'gif', 'webp', 'bmp', 'heif', 'svg']);
+/**
+ * The kinds a photo may be: what a phone camera or album gives and a browser can show. An SVG
+ * drawing is none: no camera or album makes one, and it is a document that may hold scripts and
+ * outside addresses.
+ */
+export const PHOTO_KINDS: ReadonlySet<ContentKind> = new Set(['jpeg', 'png', 'gif', 'webp', 'bmp', 'heif']);
+
+/** The media type and the file extension of each kind, as a file of that kind is sent. */
+const MEDIA_OF_KIND: Readonly<Record<ContentKind, readonly [type: string, extension: string]>> = {
+  jpeg: ['image/jpeg', 'jpg'],
+  png: ['image/png', 'png'],
+  gif: ['image/gif', 'gif'],
+  webp: ['image/webp', 'webp'],
+  bmp: ['image/bmp', 'bmp'],
+  heif: ['image/heif', 'heic'],
+  svg: ['image/svg+xml', 'svg'],
+  pdf: ['application/pdf', 'pdf'],
+  zip: ['application/zip', 'zip'],
+  ole: ['application/x-ole-storage', 'doc'],
+  mp4: ['video/mp4', 'mp4'],
+};
+
+/** The media type a file of the kind is sent with ("image/jpeg"), whatever the browser said of it. */
+export function mediaTypeOfKind(kind: ContentKind): string {
+  return MEDIA_OF_KIND[kind][0];
+}
+
+/** The file extension of the kind, without the point ("jpg"). */
+export function extensionOfKind(kind: ContentKind): string {
+  return MEDIA_OF_KIND[kind][1];
+}
 
 /** The kind each document extension must be; the Office formats since 2007 are zip archives, the older ones compound files. */
 const KIND_BY_EXTENSION: Readonly<Record<string, ContentKind>> = {
@@ -54,9 +83,22 @@ function isSvg(bytes: Uint8Array): boolean {
   return /^<svg[\s>]/.test(text);
 }
 
+/**
+ * A JPEG: its start-of-image marker, then the marker of its first segment (an application,
+ * table, frame or comment segment, 0xC0 to 0xFE but for the restart, start and end markers) and
+ * that segment's length of at least 2. Three bytes alone are not enough: anything may follow
+ * them (a web page behind "FF D8 FF" is no photo).
+ */
+function isJpeg(bytes: Uint8Array): boolean {
+  if (!startsWith(bytes, [0xff, 0xd8, 0xff])) return false;
+  const marker = bytes[3] ?? 0;
+  if (marker < 0xc0 || marker === 0xff || (marker >= 0xd0 && marker <= 0xd9)) return false;
+  return bytes.length >= 6 && (bytes[4]! << 8) + bytes[5]! >= 2;
+}
+
 /** The kind of the first bytes of a file; undefined for any other content. */
 export function contentKindOfBytes(bytes: Uint8Array): ContentKind | undefined {
-  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'jpeg';
+  if (isJpeg(bytes)) return 'jpeg';
   if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'png';
   if (ascii(bytes, 0, 6) === 'GIF87a' || ascii(bytes, 0, 6) === 'GIF89a') return 'gif';
   if (ascii(bytes, 0, 4) === 'RIFF' && ascii(bytes, 8, 12) === 'WEBP') return 'webp';
