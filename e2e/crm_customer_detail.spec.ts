@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
+import { expect, fingerSwipe, fingerTap, photoFile, test, toast } from './fixtures';
 import { login, openWorkEntry } from './main_app';
 
 const CUSTOMERS = '[data-route="/crm/customer/list"]';
@@ -9,12 +9,6 @@ const TEAM_FORM = '[data-route="/crm/team/member/op"]';
 const EMPLOYEES = '[data-route="/user/employee/list"]';
 const FORM = '[data-route="/crm/customer/op"]';
 
-
-/** A small photo for the browser's file picker. */
-function photo(name: string, colour: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="${colour}"/></svg>`;
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
 
 /** Opens the detail page's pop-up menu and picks an entry. */
 async function menu(page: Page, entry: string): Promise<void> {
@@ -97,7 +91,7 @@ test('a customer gets a follow-up with two photos, a new team member and a new p
   await fingerTap(followUp.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
   await fingerTap(page.getByRole('button', { name: '打开相册' }));
-  await (await chooser).setFiles([photo('site.svg', '#2475ff'), photo('cabinet.svg', '#19be6b')]);
+  await (await chooser).setFiles([photoFile('site.png', '#2475ff', 200), photoFile('cabinet.png', '#19be6b', 200)]);
   await expect(followUp.getByTestId(/^photo-/)).toHaveCount(2);
   await fingerTap(followUp.getByRole('button', { name: '提交' }));
   await expect(followUp).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { PHONE } from '../scripts/chromium';
-import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
+import { expect, fingerSwipe, fingerTap, photoFile, test, toast } from './fixtures';
 import { pickOnWheel, typeInto } from './form_input';
 import { APPLY_FORM, APPLY_LIST, openApplicationToolPicker, row, TOOLS_LIST } from './eam_steps';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
@@ -16,12 +16,6 @@ const RETURN_FORM = '[data-route="/wms/tools/return/op"]';
 const RETURN_DETAIL = '[data-route="/wms/tools/return/detail"]';
 const AUDIT_LIST = '[data-route="/task/audit/list"]';
 
-
-/** A small photo for the browser's file picker. */
-function photo(name: string, colour: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`;
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
 
 /** Fills the application form for the multimeter in stock: today's return date, its category, the tool from the picker. */
 async function applyForMultimeter(page: Page, form: Locator): Promise<void> {
@@ -82,7 +76,7 @@ test('the manager adds a device with a photo and a department from the work tab 
   await fingerTap(form.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
   await fingerTap(page.getByRole('button', { name: '打开相册' }));
-  await (await chooser).setFiles([photo('nameplate.svg', '#2475ff')]);
+  await (await chooser).setFiles([photoFile('nameplate.png', '#2475ff', 120)]);
   await expect(form.getByTestId('photo-file')).toHaveCount(1);
   await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '提交成功')).toBeVisible();
@@ -107,7 +101,7 @@ test('the manager adds a device with a photo and a department from the work tab 
   await expect(detail.getByTestId('device-detail')).toContainText('电芯车间化成柜');
   await expect(detail.getByTestId('device-files').locator('img')).toHaveCount(1);
   const saved = (await standIn.requests()).find((request) => request.path === '/assets/device/addInfo')!.body as { deviceNo: string; annexFiles: { name: string }[] };
-  expect([saved.deviceNo, saved.annexFiles.map((file) => file.name)]).toEqual(['TC0106', ['nameplate.svg']]);
+  expect([saved.deviceNo, saved.annexFiles.map((file) => file.name)]).toEqual(['TC0106', ['nameplate.png']]);
 });
 
 test('the manager adds a tool to the register and reads a tool\'s lendings and returns', async ({ page }) => {

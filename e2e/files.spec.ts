@@ -1,12 +1,6 @@
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, photoFile, test } from './fixtures';
 
 const harness = '/e2e/harness/files.html';
-
-/** A small photo for the browser's file picker. */
-function photo(name: string, colour: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="${colour}"/></svg>`;
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
 
 test('a PDF of the server opens in the viewer page, drawn page by page', async ({ page }) => {
   await page.goto(harness);
@@ -34,7 +28,7 @@ test('the gallery opens at the chosen photo and swipes to the others; a tap clos
   await page.goto(harness);
   const chooser = page.waitForEvent('filechooser');
   await fingerTap(page.getByRole('button', { name: '选择照片' }));
-  await (await chooser).setFiles([photo('red.svg', '#ff0000'), photo('green.svg', '#00ff00')]);
+  await (await chooser).setFiles([photoFile('red.png', '#ff0000', 200), photoFile('green.png', '#00ff00', 200)]);
   await fingerTap(page.getByRole('button', { name: '照片2' }));
 
   // Two photos of the server come first, then the two picked ones: the second picked is page 4.

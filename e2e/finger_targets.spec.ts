@@ -2,7 +2,7 @@
 // minus and plus, a dashboard card's link, a step's start): each is a target of 44 by 44 at least,
 // measured where a finger lands (`elementFromPoint`), so a hit box drawn around a smaller look counts.
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, photoFile, test } from './fixtures';
 import { pickOnWheel } from './form_input';
 import { login, MAIN, openTab } from './main_app';
 
@@ -33,7 +33,7 @@ async function hitArea(target: Locator): Promise<{ width: number; height: number
 }
 
 /** A small photo for the browser's file picker. */
-const PHOTO = { name: 'label.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="#2475ff"/></svg>') };
+const PHOTO = photoFile('label.png');
 
 /** The new other stock-out with its warehouse and area chosen, as the goods and photos need. */
 async function newStockOut(page: Page): Promise<Locator> {

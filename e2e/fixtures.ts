@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from 'node:zlib';
 import { test as base, type Locator, type Page } from '@playwright/test';
 import type { StandInClient } from '../devserver/src/test_client';
 import { startStandIn, type StandIn } from '../devserver/src/testing';
@@ -216,3 +217,29 @@ export async function fingerSwipe(target: Locator, options: FingerTapOptions = {
 
 /** The newest toast that holds the text: the toast of a step before may still be fading out. */
 export const toast = (page: Page, text: string): Locator => page.locator('.adm-toast-main').filter({ hasText: text }).last();
+
+/** A PNG chunk: its length, type, data and checksum. */
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const sum = Buffer.alloc(4);
+  sum.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, sum]);
+}
+
+/**
+ * A small photo for the browser's file picker: a square PNG of one colour ("#rrggbb"), which
+ * the browser draws as a camera's or album's photo would be (an SVG drawing is no photo).
+ */
+export function photoFile(name: string, colour = '#2475ff', size = 60): { name: string; mimeType: string; buffer: Buffer } {
+  const pixel = [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16));
+  const row = Buffer.from([0, ...Array.from({ length: size }, () => pixel).flat()]);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const image = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)));
+  return { name, mimeType: 'image/png', buffer: Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', image), pngChunk('IEND', Buffer.alloc(0))]) };
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap } from './fixtures';
+import { expect, fingerTap, photoFile } from './fixtures';
 import { login } from './main_app';
 
 // What the manufacturing document journeys share: the harness, the toasts, wheel pickers, form
@@ -42,17 +42,11 @@ export async function read(page: Page, code: string): Promise<void> {
   await page.evaluate((value) => (window as unknown as { __fakeCamera: FakeCamera }).__fakeCamera.read(value), code);
 }
 
-/** A small photo for the browser's file picker. */
-function stepPhoto(name: string) {
-  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="#2475ff"/></svg>';
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
-
 /** Adds one photo through the photo grid of a step form, as a worker picks it from the album. */
 export async function addStepPhoto(page: Page, form: Locator, name: string): Promise<void> {
   await fingerTap(form.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
   await fingerTap(page.getByRole('button', { name: '打开相册' }));
-  await (await chooser).setFiles([stepPhoto(name)]);
+  await (await chooser).setFiles([photoFile(name)]);
   await expect(form.getByTestId('photo-file')).toHaveCount(1);
 }

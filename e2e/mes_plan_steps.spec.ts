@@ -72,7 +72,7 @@ test('a plan\'s PDU record is locked from the PDU list, recorded with scans and 
   await fingerTap(step.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '请上传BMS二维码照片')).toBeVisible();
   await expectPhotoIcon(page, step);
-  await addStepPhoto(page, step, 'bms.svg');
+  await addStepPhoto(page, step, 'bms.png');
   await fingerTap(step.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
 
@@ -166,7 +166,7 @@ test('the two boxes of a pack are assembled with camera scans (a module code alr
 
   await assemble(0, [['PDU编码', 'P24050004'], ['模组编码', 'M24050040']]);
   await expectPhotoIcon(page, box);
-  await addStepPhoto(page, box, 'box1.svg');
+  await addStepPhoto(page, box, 'box1.png');
   await fingerTap(box.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
   await expect(box).toHaveCount(0);
@@ -179,7 +179,7 @@ test('the two boxes of a pack are assembled with camera scans (a module code alr
   await fingerTap(page.getByRole('button', { name: '重新扫码' }));
   await read(page, 'M24050041');
   await expect(codeRow('模组编码', 0)).toHaveValue('M24050041');
-  await addStepPhoto(page, box, 'box2.svg');
+  await addStepPhoto(page, box, 'box2.png');
   await fingerTap(box.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
 
@@ -265,7 +265,7 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
   await fingerTap(total.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '请上传附件')).toBeVisible();
   await expectPhotoIcon(page, total);
-  await addStepPhoto(page, total, 'final.svg');
+  await addStepPhoto(page, total, 'final.png');
   await fingerTap(total.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
   await fingerTap(page.locator('[data-route="/mes/product/process/plan/detail"]').getByRole('tab', { name: '已完成' }));
@@ -393,7 +393,7 @@ test('a plan\'s module is stacked and welded from the module lists of the plan\'
   await expect(weld.getByText('模组堆叠工序')).toBeVisible();
   await fingerTap(weld.getByRole('button', { name: '提交', exact: true }));
   await expect(toast(page, '请上传附件')).toBeVisible();
-  await addStepPhoto(page, weld, 'weld.svg');
+  await addStepPhoto(page, weld, 'weld.png');
   await fingerTap(weld.getByRole('button', { name: '提交', exact: true }));
   await expect(toast(page, '请校验模组条码')).toBeVisible();
   await fingerTap(weld.getByRole('button', { name: '扫码模组编码' }));

@@ -129,7 +129,7 @@ test('a pack is packaged with its nameplate scanned, then passes its final test,
   for (const [label, text] of [['气密性', '300'], ['电压', '52.1'], ['内阻值', '15'], ['绝缘值', '550'], ['正负对壳电压', '0']] as const) {
     await total.getByRole('textbox', { name: label, exact: true }).fill(text);
   }
-  await addStepPhoto(page, total, 'final.svg');
+  await addStepPhoto(page, total, 'final.png');
   await fingerTap(total.getByRole('button', { name: '保存并提交' }));
   await expect(toast(page, '处理成功')).toBeVisible();
   await expect(total).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { PHONE } from '../scripts/chromium';
-import { expect, fingerTap, test, toast } from './fixtures';
+import { expect, fingerTap, photoFile, test, toast } from './fixtures';
 import { typeInto } from './form_input';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
@@ -11,12 +11,6 @@ const STATISTICS = '[data-route="/oa/statistics/log"]';
 const EMPLOYEES = '[data-route="/user/employee/list"]';
 
 const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
-
-/** A small photo for the browser's file picker. */
-function photo(name: string, colour: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`;
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
 
 /** Chooses `text` on the open wheel picker and confirms it. */
 async function pickOnWheel(page: Page, text: string): Promise<void> {
@@ -126,7 +120,7 @@ test('a day log with two photos and a recipient is read, favoured and commented 
   await fingerTap(form.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
   await fingerTap(page.getByRole('button', { name: '打开相册' }));
-  await (await chooser).setFiles([photo('cabinet-1.svg', '#2475ff'), photo('cabinet-2.svg', '#24b486')]);
+  await (await chooser).setFiles([photoFile('cabinet-1.png', '#2475ff', 120), photoFile('cabinet-2.png', '#24b486', 120)]);
   await expect(form.getByTestId('photo-url')).toHaveCount(2);
 
   // The recipient from the employee list.

@@ -1,16 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerTap, test, toast } from './fixtures';
+import { expect, fingerTap, photoFile, test, toast } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
 const INPUT = '[data-route="/wms/storage/check/input"]';
 const COUNT = '[data-route="/wms/storage/check"]';
 
 /** A small photo the browser draws. */
-const drawing = {
-  name: 'shelf.svg',
-  mimeType: 'image/svg+xml',
-  buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#2475ff"/></svg>'),
-};
+const drawing = photoFile('shelf.png', '#2475ff', 120);
+
+/** A drawing, which no camera or album gives: no photo. */
+const svg = { name: 'logo.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#2475ff"/></svg>') };
 
 /** An HEIC photo as a phone camera writes it, over 200 KB: Chromium cannot decode it. */
 function heic(name: string) {
@@ -47,6 +46,8 @@ test.describe('at 320×640', () => {
     await expect(toast(page, '照片无法读取，未添加：IMG_0001.HEIC')).toBeVisible();
     await pickFromAlbum(page, [webPage]);
     await expect(toast(page, '不是照片，未添加：login.html')).toBeVisible();
+    await pickFromAlbum(page, [svg]);
+    await expect(toast(page, '不是照片，未添加：logo.svg')).toBeVisible();
     // Nothing typed or picked before is lost, and no empty tile stands for the photo.
     await expect(form.getByTestId('photo-file')).toHaveCount(1);
     await expect(form.getByLabel('盘点数量')).toHaveValue('5');
@@ -57,7 +58,7 @@ test.describe('at 320×640', () => {
     // The save holds the one photo that could be used, and says nothing of the others.
     const uploads = (await standIn.requests()).filter((request) => request.path === '/adminFile/batchUpload');
     expect(uploads.map((request) => (request.body as { files: { filename: string }[] }).files.map((file) => file.filename))).toEqual([
-      [expect.stringMatching(/shelf\.svg$/)],
+      [expect.stringMatching(/shelf\.png$/)],
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerTap, test, toast } from './fixtures';
+import { expect, fingerTap, photoFile, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const LIST = '[data-route="/project/work_task/list"]';
@@ -106,12 +106,6 @@ test('the task form is filled and saved by taps at 320x640, a workload of 2.5 an
 const DETAIL = '[data-route="/project/work_task/detail"]';
 const ANNEX = '[data-route="/project/work_task/annex"]';
 
-/** A small picture for the browser's file picker. */
-function picture(name: string) {
-  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" fill="#24b486"/></svg>';
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
-
 /** Opens an entry of the detail's "…" menu. */
 async function menu(page: Page, entry: string): Promise<void> {
   await fingerTap(page.locator(DETAIL).getByRole('button', { name: '更多' }));
@@ -173,7 +167,7 @@ test('a task changed in place: priority and end date, a child task and a label f
   await fingerTap(photos.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
   await fingerTap(page.getByRole('button', { name: '打开相册' }));
-  await (await chooser).setFiles([picture('来料照片.png')]);
+  await (await chooser).setFiles([photoFile('来料照片.png', '#24b486', 80)]);
   await fingerTap(photos.getByRole('button', { name: '提交' }));
   await expect(photos.getByRole('button', { name: '编辑' })).toBeVisible();
   const uploads = (await standIn.requests()).filter((request) => request.path === '/adminFile/upload');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, photoFile, test } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 import { pick, pickToday, QMS_HARNESS, toast } from './qms_steps';
 
@@ -14,12 +14,6 @@ const EMPLOYEES = '[data-route="/user/employee/list"]';
 const BILLS = '[data-route="/qms/quality/list"]';
 const BILL = '[data-route="/qms/quality/detail"]';
 
-/** A small invoice photo for the browser's file picker. */
-function photo(name: string, colour: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`;
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
-
 /** Fills one cost row: its type, today, the amount and one invoice photo. */
 async function fillCost(page: Page, row: Locator, type: string, amount: string, invoice: string): Promise<void> {
   await fingerTap(row.getByRole('button', { name: /费用类型/ }));
@@ -30,7 +24,7 @@ async function fillCost(page: Page, row: Locator, type: string, amount: string, 
   await fingerTap(row.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
   await fingerTap(page.getByRole('button', { name: '打开相册' }));
-  await (await chooser).setFiles([photo(invoice, '#2475ff')]);
+  await (await chooser).setFiles([photoFile(invoice, '#2475ff', 120)]);
   await expect(row.getByTestId('photo-file')).toHaveCount(1);
 }
 
@@ -55,7 +49,7 @@ test('an expense with two cost rows and their invoices is submitted and approved
   await form.getByLabel('报销事由').fill('华南基站售后出差');
 
   const rows = form.getByTestId('expense-cost-row');
-  await fillCost(page, rows.nth(0), '交通费', '120.10', 'taxi.svg');
+  await fillCost(page, rows.nth(0), '交通费', '120.10', 'taxi.png');
   await fingerTap(form.getByRole('button', { name: '添加明细' }));
   await expect(rows).toHaveCount(2);
   // The title's buttons: both outlined, 60 × 26 with an 11 px label; delete in red, on the second row only.
@@ -69,7 +63,7 @@ test('an expense with two cost rows and their invoices is submitted and approved
   ));
   expect(looks[0]!.slice(0, 3)).toEqual([60, 26, '11px']);
   expect(looks[1]).toEqual([60, 26, '11px', 'rgb(255, 104, 78)', looks[0]![4], 'rgb(255, 104, 78)']);
-  await fillCost(page, rows.nth(1), '住宿费', '0.20', 'hotel.svg');
+  await fillCost(page, rows.nth(1), '住宿费', '0.20', 'hotel.png');
   await expect(form.getByTestId('expense-total')).toContainText('120.30');
   await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '提交成功')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test, toast } from './fixtures';
+import { expect, fingerTap, photoFile, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const LIST = '[data-route="/settlement/invoice/record/list"]';
@@ -12,12 +12,6 @@ const ORDERS = '[data-route="/crm/order/list"]';
 
 const row = (form: Locator, label: string) => form.locator('.lb-item', { hasText: label }).first();
 const records = (page: Page) => page.locator(LIST).getByTestId('invoice-record-row');
-
-/** A small photo for the browser's file picker. */
-function photo(name: string) {
-  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#24b486"/></svg>';
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
 
 /** Chooses `text` on the open wheel picker and confirms it. */
 async function pickOnWheel(page: Page, text: string): Promise<void> {
@@ -125,13 +119,13 @@ test('an invoice for an approved sales order of a customer is applied for, appro
   await fingerTap(mark.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
   await fingerTap(page.getByRole('button', { name: '打开相册' }));
-  await (await chooser).setFiles([photo('invoice.svg')]);
+  await (await chooser).setFiles([photoFile('invoice.png', '#24b486', 120)]);
   await expect(mark.getByTestId('photo-file')).toHaveCount(1);
   await fingerTap(mark.getByRole('button', { name: '提交' }));
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(mark).toHaveCount(0);
   const marked = (await standIn.requests()).find((request) => request.path === '/settlement/invoiceRecord/markInvoice')!.body as { fileList: { name: string }[] };
-  expect(marked.fileList.map((file) => file.name)).toEqual(['invoice.svg']);
+  expect(marked.fileList.map((file) => file.name)).toEqual(['invoice.png']);
 
   // The list shows it invoiced, with only the void left; so does the invoice-state filter.
   await expect(added).toContainText('已开票');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, photoFile, test } from './fixtures';
 
 const WIDGETS = '/e2e/harness/widgets.html';
 
@@ -9,18 +9,12 @@ async function openWidgets(page: Page, token: string, query = ''): Promise<void>
   await expect(page.getByRole('heading', { name: '表单部件' })).toBeVisible();
 }
 
-/** A small photo for the browser's file picker. */
-function photo(name: string, colour: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`;
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
-
 test('two photos from the album show as thumbnails; one removed, the other uploads and its stored record shows', async ({ page, standIn }) => {
   await openWidgets(page, await standIn.issueToken());
   await fingerTap(page.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
   await fingerTap(page.getByRole('button', { name: '打开相册' }));
-  await (await chooser).setFiles([photo('red.svg', '#ff0000'), photo('green.svg', '#00ff00')]);
+  await (await chooser).setFiles([photoFile('red.png', '#ff0000', 120), photoFile('green.png', '#00ff00', 120)]);
 
   const thumbnails = page.getByTestId('photo-file');
   await expect(thumbnails).toHaveCount(2);
@@ -32,12 +26,12 @@ test('two photos from the album show as thumbnails; one removed, the other uploa
   await fingerTap(page.getByRole('button', { name: '上传照片' }));
   const stored = page.getByRole('list', { name: '已上传' }).getByRole('listitem');
   await expect(stored).toHaveCount(1);
-  await expect(stored).toHaveText(/green\.svg（\d+）/);
+  await expect(stored).toHaveText(/green\.png（\d+）/);
   // The stored photo reads back from its record's address.
   await expect(stored.getByRole('img')).toHaveJSProperty('naturalWidth', 120);
   const uploads = (await standIn.requests()).filter((request) => request.path === '/adminFile/batchUpload');
   expect(uploads.map((request) => (request.body as { files: { filename: string }[] }).files.map((file) => file.filename))).toEqual([
-    [expect.stringMatching(/green\.svg$/)],
+    [expect.stringMatching(/green\.png$/)],
   ]);
 
   // Uploading again sends nothing: the photo is stored already.
@@ -51,7 +45,7 @@ test('a failed upload keeps the picked photo for another try', async ({ page, st
   await fingerTap(page.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
   await fingerTap(page.getByRole('button', { name: '打开相册' }));
-  await (await chooser).setFiles([photo('blue.svg', '#0000ff')]);
+  await (await chooser).setFiles([photoFile('blue.png', '#0000ff', 120)]);
   await expect(page.getByTestId('photo-file')).toHaveCount(1);
 
   await page.route('**/erp/adminFile/batchUpload', (route) => route.fulfill({ json: { code: 500, msg: '存储空间不足', data: null } }));
@@ -61,7 +55,7 @@ test('a failed upload keeps the picked photo for another try', async ({ page, st
 
   await page.unroute('**/erp/adminFile/batchUpload');
   await fingerTap(page.getByRole('button', { name: '上传照片' }));
-  await expect(page.getByRole('list', { name: '已上传' }).getByRole('listitem')).toHaveText(/blue\.svg/);
+  await expect(page.getByRole('list', { name: '已上传' }).getByRole('listitem')).toHaveText(/blue\.png/);
 });
 
 test('the scan page answers an empty read with its message and returns the first code once', async ({ page, standIn }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerTap, test, toast } from './fixtures';
+import { expect, fingerTap, photoFile, test, toast } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
 const LIST = '[data-route="/wms/storage/check/list"]';
@@ -11,12 +11,6 @@ const INFO = '[data-route="/wms/storage/check/goods/info"]';
 
 const checkCard = (page: Page, text: string) => page.locator(`${LIST} [data-testid="storage-check-card"]`, { hasText: text });
 const goodsCard = (page: Page, route: string, name: string) => page.locator(`${route} [data-testid="check-goods-card"]`, { hasText: name });
-
-/** A small photo for the browser's file picker. */
-function photo(name: string) {
-  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#2475ff"/></svg>';
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
 
 async function openStockChecks(page: Page): Promise<void> {
   await login(page, 'admin');
@@ -35,7 +29,7 @@ async function count(page: Page, name: string, quantity: string, photoName?: str
     await fingerTap(form.getByRole('button', { name: '添加照片' }));
     const chooser = page.waitForEvent('filechooser');
     await fingerTap(page.getByRole('button', { name: '打开相册' }));
-    await (await chooser).setFiles([photo(photoName)]);
+    await (await chooser).setFiles([photoFile(photoName, '#2475ff', 120)]);
     await expect(form.getByTestId('photo-file')).toHaveCount(1);
   }
   await fingerTap(form.getByRole('button', { name: '确定' }));
@@ -70,7 +64,7 @@ test('a new check over all goods of a depot is counted line by line, one with a 
   await expect(input.getByTestId('check-goods-card')).toHaveCount(2);
   const report = input.getByRole('button', { name: '生成报告' });
   await expect(report).toBeDisabled();
-  await count(page, '储能电池包 51.2V 280Ah', '25', 'shelf.svg');
+  await count(page, '储能电池包 51.2V 280Ah', '25', 'shelf.png');
   await expect(goodsCard(page, INPUT, '储能电池包 51.2V 280Ah')).toContainText('盘盈：1.0');
   await expect(report).toBeDisabled();
 

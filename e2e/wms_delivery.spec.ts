@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
+import { expect, fingerSwipe, fingerTap, photoFile, test, toast } from './fixtures';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const HARNESS = '/e2e/harness/wms_delivery.html';
@@ -18,12 +18,6 @@ async function read(page: Page, code: string): Promise<void> {
     return camera !== undefined && !camera.disposed;
   });
   await page.evaluate((value) => (window as unknown as { __fakeCamera: FakeCamera }).__fakeCamera.read(value), code);
-}
-
-/** A small photo for the browser's file picker. */
-function photo(name: string) {
-  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="#2475ff"/></svg>';
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
 }
 
 async function openDeliveryList(page: Page): Promise<void> {
@@ -255,7 +249,7 @@ test('a delivered order gets a waybill of a logistics company whose person in ch
   await fingerTap(waybillForm.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
   await fingerTap(page.getByRole('button', { name: '打开相册' }));
-  await (await chooser).setFiles([photo('license.svg')]);
+  await (await chooser).setFiles([photoFile('license.png')]);
   await fingerTap(waybillForm.getByRole('button', { name: '确定' }));
   await expect(toast(page, '添加成功')).toBeVisible();
   await expect(detail.getByTestId('waybill-row')).toHaveCount(3);

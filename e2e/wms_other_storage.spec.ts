@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInClient } from '../devserver/src/test_client';
-import { expect, fingerSwipe, fingerTap, test, toast } from './fixtures';
+import { expect, fingerSwipe, fingerTap, photoFile, test, toast } from './fixtures';
 import { pickOnWheel } from './form_input';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 
@@ -11,12 +11,6 @@ const DETAIL = '[data-route="/wms/other/storage/detail"]';
 const RECORD = '[data-route="/wms/other/storage/record"]';
 const ORG_TREE = '[data-route="/boot/org/tree"]';
 
-
-/** A small photo for the browser's file picker. */
-function photo(name: string, colour: string) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${colour}"/></svg>`;
-  return { name, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
 
 /** A form row by its label. */
 const formRow = (page: Page, label: string) => page.locator(FORM).locator('.lb-item', { hasText: label }).first();
@@ -110,7 +104,7 @@ test('the worker writes an other stock-out from the work tab, saves it, finds it
   await fingerTap(form.getByRole('button', { name: '添加照片' }));
   const chooser = page.waitForEvent('filechooser');
   await fingerTap(page.getByRole('button', { name: '打开相册' }));
-  await (await chooser).setFiles([photo('label.svg', '#2475ff')]);
+  await (await chooser).setFiles([photoFile('label.png', '#2475ff', 120)]);
   await expect(form.getByTestId('photo-file')).toHaveCount(1);
   await fingerTap(form.getByRole('button', { name: '保存' }));
   await expect(toast(page, '提交成功')).toBeVisible();
