@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { shiftDates } from './demo_dates';
+import { moveDates } from './demo_dates';
 import { parseJson } from './json';
 
 export const FIXTURES_DIR = resolve(import.meta.dirname, '../fixtures');
@@ -8,15 +8,15 @@ export const FIXTURES_DIR = resolve(import.meta.dirname, '../fixtures');
 /**
  * The fixture files of the stand-in server (devserver/fixtures/*.json). Every `read`
  * parses the file anew, so a seed always starts from the file's contents however much
- * the previous run changed its copy. With `monthShift` every date in them moves by that
- * many months (the demo's dates made relative to today).
+ * the previous run changed its copy. With `moveDate` every date text in them moves by it
+ * (the demo's dates put onto today's calendar, `demoTimeline`).
  */
 export class Fixtures {
   private readonly texts = new Map<string, string>();
 
   constructor(
     private readonly dir: string = FIXTURES_DIR,
-    private readonly monthShift = 0,
+    private readonly moveDate?: (text: string) => string,
   ) {}
 
   read<T>(fileName: string): T {
@@ -25,6 +25,7 @@ export class Fixtures {
       text = readFileSync(resolve(this.dir, fileName), 'utf8');
       this.texts.set(fileName, text);
     }
-    return shiftDates(parseJson(text) as T, this.monthShift);
+    const decoded = parseJson(text) as T;
+    return this.moveDate === undefined ? decoded : moveDates(decoded, this.moveDate);
   }
 }

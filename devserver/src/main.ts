@@ -17,7 +17,7 @@ if (!existsSync(resolve(staticDir, 'index.html'))) {
   console.warn(`No built app in ${staticDir} (run "npm run build"); serving the API alone.`);
 }
 
-// The demo's dates are moved to this month, so the pages' default ranges find its records.
+// The demo's dates are put onto today's calendar, so the pages' default ranges find its records.
 const server = buildServer({ staticDir: existsSync(staticDir) ? staticDir : undefined, today: new Date() });
 try {
   await server.listen({ host, port });

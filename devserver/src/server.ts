@@ -5,7 +5,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { StandInData } from './data';
 import { API_PREFIX, erpApi } from './erp_api';
-import { monthsSinceDemo } from './demo_dates';
+import { demoTimeline } from './demo_dates';
 import { Fixtures } from './fixtures';
 import { stringifyJson } from './json';
 import type { StandInModule } from './module';
@@ -26,7 +26,7 @@ export interface ServerOptions {
   extraModules?: readonly StandInModule[];
   /** Directory of the fixture files; default devserver/fixtures. */
   fixturesDir?: string;
-  /** The demo's dates moved to this day's month (`npm start`); without it they are as written (tests). */
+  /** The demo's dates put onto this day's calendar (`npm start`, `demoTimeline`); without it they are as written (tests). */
   today?: Date;
 }
 
@@ -40,7 +40,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const modules = [...(options.modules ?? standInModules), ...(options.extraModules ?? [])].filter(
     (module) => options.testRoutes === true || module.testOnly !== true,
   );
-  const data = new StandInData(new Fixtures(options.fixturesDir, options.today === undefined ? 0 : monthsSinceDemo(options.today)), modules);
+  const data = new StandInData(new Fixtures(options.fixturesDir, options.today === undefined ? undefined : demoTimeline(options.today)), modules);
   const log = options.testRoutes ? new RequestLog() : null;
 
   // No request logger: headers carry "Admin-Token".

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { monthsSinceDemo, shiftDates, shiftDateText } from '../src/demo_dates';
+import { demoTimeline, moveDates, shiftDateText } from '../src/demo_dates';
 import { startStandIn } from '../src/testing';
 
-describe('the demo dates', () => {
+describe('shiftDateText', () => {
   it.each([
     ['a day', '2024-06-20', 29, '2026-11-20'],
     ['a day with its time', '2024-06-20 09:30:00', 29, '2026-11-20 09:30:00'],
@@ -16,29 +16,92 @@ describe('the demo dates', () => {
     ['a text that starts with a date', '2024-06-20 到货', 29, '2024-06-20 到货'],
     ['no month 13', '2024-13', 29, '2024-13'],
   ])('%s: %s moved %d months is %s', (_case, text, months, moved) => expect(shiftDateText(text, months)).toBe(moved));
+});
 
-  it('counts whole months from the month the demo was written in', () => {
-    expect([monthsSinceDemo(new Date(2024, 6, 31)), monthsSinceDemo(new Date(2026, 11, 27)), monthsSinceDemo(new Date(2024, 5, 1))]).toEqual([0, 29, -1]);
+describe('the demo timeline', () => {
+  // Early in a year: on 2 January at 06:00 the demo's last month lies between New Year and now.
+  const earlyJanuary = demoTimeline(new Date(2027, 0, 2, 6, 0, 0));
+  it.each([
+    ['older than the last month moves by whole months', '2024-05-31 10:00:00', '2026-12-31 10:00:00'],
+    ['the last month starts with this one', '2024-06-01 00:00:00', '2027-01-01 00:00:00'],
+    ['the middle of the last month is the middle of this month so far', '2024-06-16 12:00:00', '2027-01-01 15:00:00'],
+    ['its last evening is just before now, to the minute', '2024-07-01 18:10', '2027-01-02 05:45'],
+    ['a day of it', '2024-06-20', '2027-01-01'],
+    ['a time after a T', '2024-07-01T08:15', '2027-01-02T05:21'],
+    ['its month is this month', '2024-06', '2027-01'],
+    ['an older month', '2024-05', '2026-12'],
+    ['a demo day written relative to its last day', '@-1 09:00:00', '2027-01-02 04:25:38'],
+    ['a plan keeps its distance after now', '2024-07-05', '2027-01-05'],
+    ['a date without end', '2099-12-31', '2099-12-31'],
+    ['a number holding a date', 'CGDD20240701001', 'CGDD20240701001'],
+    ['a text that starts with a date', '2024-06-20 到货', '2024-06-20 到货'],
+    ['no such day', '2024-02-30', '2024-02-30'],
+  ])('%s: %s is %s', (_case, text, moved) => expect(earlyJanuary(text)).toBe(moved));
+
+  it('keeps the order of the demo\'s dates, later in a month too', () => {
+    const written = ['2024-03-02 08:00:00', '2024-05-31 23:00:00', '2024-06-01 00:00:00', '2024-06-20 10:00:00', '2024-07-01 18:10:00', '2024-07-02 09:00:00', '2025-04-01 00:00:00'];
+    for (const today of [new Date(2027, 0, 1, 0, 30), new Date(2027, 0, 2, 6), new Date(2027, 6, 15, 12), new Date(2026, 1, 28, 23, 59)]) {
+      const moved = written.map(demoTimeline(today));
+      expect([...moved].sort()).toEqual(moved);
+      // What was written before the evening of 1 July lies before now; later dates after it.
+      expect(moved.map((text) => new Date(text.replace(' ', 'T')) <= today)).toEqual([true, true, true, true, true, false, false]);
+    }
   });
 
   it('moves every date of a record, in lists too, and leaves the rest', () => {
-    const record = { id: 12345678901234567890n, createTime: '2024-06-12 10:00:00', days: ['2024-05', '2024-06'], price: 1.5, lines: [{ time: '2024-06-01' }], note: null };
-    expect(shiftDates(record, 2)).toEqual({ id: 12345678901234567890n, createTime: '2024-08-12 10:00:00', days: ['2024-07', '2024-08'], price: 1.5, lines: [{ time: '2024-08-01' }], note: null });
+    const record = { id: 12345678901234567890n, createTime: '2024-05-12 10:00:00', days: ['2024-05', '2024-04'], price: 1.5, lines: [{ time: '2024-05-01' }], note: null };
+    expect(moveDates(record, demoTimeline(new Date(2024, 7, 20)))).toEqual({
+      id: 12345678901234567890n,
+      createTime: '2024-07-12 10:00:00',
+      days: ['2024-07', '2024-06'],
+      price: 1.5,
+      lines: [{ time: '2024-07-01' }],
+      note: null,
+    });
+  });
+});
+
+describe('a stand-in started for today', () => {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const at = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+
+  it('lists every work log in this year and this month so far, and says today\'s log is written only by a log of today', async () => {
+    const today = new Date();
+    const standIn = await startStandIn({ today });
+    try {
+      const call = async (userId: string, path: string, body: unknown) => {
+        const reply = await fetch(`${standIn.apiUrl}${path}`, {
+          method: 'POST',
+          headers: { 'Admin-Token': await standIn.issueToken(userId), 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+        return ((await reply.json()) as { data: Record<string, unknown> }).data;
+      };
+      const list = (from: Date) => call('1', '/oaLog/queryList', { page: 1, limit: 50, startTime: at(from), endTime: at(new Date()) });
+      const all = (await call('1', '/oaLog/queryList', { page: 1, limit: 50 })).list as { createTime: string; createUserId: number; categoryId: number }[];
+      expect(all.length).toBeGreaterThan(1);
+      const yearStart = new Date(today.getFullYear(), 0, 1);
+      const monthStart = new Date(today.getFullYear(), today.getMonth(), 1);
+      expect([(await list(yearStart)).totalRow, (await list(monthStart)).totalRow]).toEqual([all.length, all.length]);
+      const day = at(new Date()).slice(0, 10);
+      for (const userId of ['1', '2']) {
+        const written = all.some((log) => log.createUserId === Number(userId) && log.categoryId === 1 && log.createTime.startsWith(day));
+        expect({ userId, nowNum: (await call(userId, '/oaLog/queryLogBulletin', null)).nowNum }).toEqual({ userId, nowNum: written ? 1 : 0 });
+      }
+    } finally {
+      await standIn.close();
+    }
   });
 
-  it('a stand-in started for today serves the demo records of this month; without it, as written', async () => {
-    const today = new Date();
-    const month = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
-    for (const [options, expected] of [[{ today }, month], [{}, '2024-07']] as const) {
-      const standIn = await startStandIn(options);
-      try {
-        const token = await standIn.issueToken();
-        const reply = await fetch(`${standIn.apiUrl}/jxc/depotHead/info?id=9013`, { headers: { 'Admin-Token': token } });
-        const order = ((await reply.json()) as { data: { operTime: string } }).data;
-        expect(order.operTime.slice(0, 7)).toBe(expected);
-      } finally {
-        await standIn.close();
-      }
+  it('serves the records as written without it', async () => {
+    const standIn = await startStandIn();
+    try {
+      const token = await standIn.issueToken();
+      const reply = await fetch(`${standIn.apiUrl}/jxc/depotHead/info?id=9013`, { headers: { 'Admin-Token': token } });
+      const order = ((await reply.json()) as { data: { operTime: string } }).data;
+      expect(order.operTime.slice(0, 7)).toBe('2024-07');
+    } finally {
+      await standIn.close();
     }
   });
 });

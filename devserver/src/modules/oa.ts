@@ -8,7 +8,7 @@ import type { FileState } from './admin_file';
 import { samplePhoto } from './files';
 import { commentCountOf } from './project';
 
-/** One user's work-log figures; oa_logs.json gives, by user id, the base of whether today's daily log is written ("nowNum"). */
+/** One user's work-log figures, all counted from the logs. */
 interface LogFigures {
   nowNum: number;
   dayCount: number;
@@ -30,10 +30,7 @@ interface StoredLog extends Row {
 }
 
 interface OaState {
-  figures: Record<string, LogFigures>;
   logs: StoredLog[];
-  /** The ids of the seeded logs: whether today's daily log is written counts only the others on top of its base. */
-  seeded: number[];
 }
 
 const NONE: LogFigures = { nowNum: 0, dayCount: 0, weekCount: 0, monthCount: 0, sendCount: 0, receiveCount: 0 };
@@ -117,7 +114,7 @@ export const oaModule = defineModule<OaState>({
   publicPaths: PHOTOS.map((n) => `${PHOTO_PATH}/photo-${n}.svg`),
   seed: (fixtures) => {
     const { logs } = fixtures.read<{ logs: StoredLog[] }>('oa_log_records.json');
-    return { figures: fixtures.read<Record<string, LogFigures>>('oa_logs.json'), logs, seeded: logs.map((log) => log.logId) };
+    return { logs };
   },
   routes(api, { state, data }) {
     const personOf = (userId: unknown) => peopleOf(data).find((person) => sameText(person.userId, userId));
@@ -132,7 +129,6 @@ export const oaModule = defineModule<OaState>({
       const batch = [...(files?.values() ?? [])].map((file) => file.record).filter((record) => given(log.batchId) && record.batchId === log.batchId);
       return { img: [...log.img, ...batch.filter((record) => record.type === IMAGE)], file: batch.filter((record) => record.type !== IMAGE) };
     };
-    const isNew = (log: StoredLog) => !state().seeded.includes(log.logId);
     const canSee = (log: StoredLog, me: LogPerson) => me.isAdmin || log.createUserId === me.userId || idsOf(log.sendUserIds).includes(me.userId);
 
     /** A log as the pages read it, for the user asking. */
@@ -158,20 +154,17 @@ export const oaModule = defineModule<OaState>({
     // The figures of the main tabs, counted from the logs the lists they open show: the user's
     // own logs of each kind, those he sent and those sent to him, of the year of the newest log
     // (the calls name no period; the lists show this year first, and the demo's newest logs are of
-    // this month, while last month's are of the year before in January). Whether today's daily log
-    // is written is the seeded base and the logs written since.
+    // this month). Today's daily log is written when the user has a daily log of today's date.
     const figures = (loginId: string | null | undefined): LogFigures => {
-      const base = (loginId !== null && loginId !== undefined ? state().figures[loginId] : undefined) ?? NONE;
       const me = meOf(loginId);
-      if (me === undefined) return base;
+      if (me === undefined) return NONE;
       const today = now().slice(0, 10);
       const year = state().logs.reduce((newest, log) => (log.createTime > newest ? log.createTime : newest), '').slice(0, 4);
       const thisYear = state().logs.filter((log) => log.createTime.startsWith(year));
       const mine = thisYear.filter((log) => log.createUserId === me.userId);
       const count = (category: number) => mine.filter((log) => log.categoryId === category).length;
-      const writtenToday = mine.filter((log) => isNew(log) && log.categoryId === DAY && day(log.createTime) === today);
       return {
-        nowNum: base.nowNum + writtenToday.length,
+        nowNum: mine.filter((log) => log.categoryId === DAY && day(log.createTime) === today).length,
         dayCount: count(DAY),
         weekCount: count(WEEK),
         monthCount: count(MONTH),
