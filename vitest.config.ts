@@ -30,6 +30,8 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
+          // A page drawn in a widget test may read from the stand-in, which listens on another origin.
+          environmentOptions: { happyDOM: { settings: { fetch: { disableSameOriginPolicy: true } } } },
           include: ['packages/*/{src,test}/**/*.test.tsx'],
           setupFiles: ['packages/test_support/src/dom_setup.ts'],
         },

@@ -1,3 +1,4 @@
+import type { TextKey } from '@erp/platform';
 import type { InvoiceRecordEntity } from '../../model/entity/invoice_record_entity';
 
 /** An action a list card offers. */
@@ -28,7 +29,7 @@ export function invoiceButtonsOf(record: Pick<InvoiceRecordEntity, 'examineStatu
 }
 
 /** The key of the title kind: 2 a person, anything else a unit. */
-export function titleTypeKey(titleType: number | null | undefined): string {
+export function titleTypeKey(titleType: number | null | undefined): TextKey {
   return titleType === 2 ? 'item_person' : 'item_unit';
 }
 

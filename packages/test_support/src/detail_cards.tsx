@@ -1,0 +1,101 @@
+// Reading a detail page's cards as the user reads them: each row's label with the value drawn
+// beside it, in the order drawn. A card's table names a record whose fields all hold distinct
+// values, so a row that shows another field's value (the ordered quantity under 实际入库数量) or
+// the right field in the wrong words (线上 for an offline channel) fails; a second table reads
+// the card of a record whose values are missing.
+//
+//   const page = withDetailPages([{ name: ROUTE, page: DetailPage, binding: DetailBinding }]);
+//   await openDetail(ROUTE, { id: 7 });
+//   expectCard(cardTitled('基本信息'), [['订单编号', 'CG-1'], ['供应商', '宁德电芯']]);
+//
+// The page is drawn on the app's navigator with its own binding and opened with the arguments its
+// opener passes, logged in to the stand-in as the manager; what the page reads of the record under
+// test is the test's fixture (`replyWith`), its other reads (tabs, approval) go to the stand-in.
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, expect, vi } from 'vitest';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { appNavigator, type RouteEntry } from '@erp/platform';
+import { flush, withNavigatorHost } from './dom_host';
+import { withManagerSession } from './pages';
+
+/** A label and the value drawn beside it (its unit after a space). */
+export type CardRow = [label: string, value: string];
+
+const fold = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+
+/** The text of a value: the texts of its parts, a unit or an icon's word apart from the number. */
+function valueText(value: Element | null): string {
+  if (value === null) return '';
+  const parts: string[] = [];
+  const walker = value.ownerDocument.createTreeWalker(value, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) parts.push(node.textContent ?? '');
+  return fold(parts.join(' '));
+}
+
+/**
+ * The label → value rows under `root`, in the order drawn: the framework's detail rows, list
+ * lines and multi-value rows, and any element marking its label and value with "data-row-label"
+ * and "data-row-value". A row drawn inside another row's value is read on its own.
+ */
+export function rowsOf(root: Element): CardRow[] {
+  const rows: CardRow[] = [];
+  for (const row of root.querySelectorAll('.lumvo-row, .lumvo-list-line, .lumvo-multi, [data-row-label]')) {
+    if (row.matches('[data-row-label]')) {
+      rows.push([row.getAttribute('data-row-label') ?? '', valueText(row.querySelector('[data-row-value]') ?? row)]);
+      continue;
+    }
+    if (row.parentElement?.closest('.lumvo-row-value, .lumvo-list-value')) continue;
+    const label = row.querySelector(':scope > .lumvo-row-title, :scope > .lumvo-list-title, :scope > .lumvo-multi-title');
+    const value = row.querySelector(':scope > .lumvo-row-value, :scope > .lumvo-list-value, :scope > .lumvo-multi-values');
+    rows.push([fold(label?.textContent).replace(/[:：]$/, ''), valueText(value)]);
+  }
+  return rows;
+}
+
+/** The titled card (section) whose title reads `title`: the n-th of them, counting from 1. Fails when there is none. */
+export function cardTitled(title: string, nth = 1): Element {
+  const cards = [...document.querySelectorAll('.lumvo-section')].filter((section) => fold(section.querySelector('.lumvo-section-title')?.textContent) === title);
+  const card = cards[nth - 1];
+  if (card === undefined) throw new Error(`no card titled "${title}"${nth > 1 ? ` (#${nth})` : ''} on the page; titles: ${[...document.querySelectorAll('.lumvo-section-title')].map((t) => fold(t.textContent)).join(', ')}`);
+  return card;
+}
+
+/** The card's rows are exactly these, in this order. */
+export function expectCard(card: Element, expected: readonly CardRow[]): void {
+  expect(rowsOf(card)).toEqual(expected);
+}
+
+/** A successful reply of the server carrying `data`. */
+export function okReply(data: unknown): DataResponse {
+  return new DataResponse({ success: true, code: 0, msg: 'success', data });
+}
+
+/**
+ * Answers the repository's method with `data` (a successful reply; a function makes it from the
+ * call's arguments), as the server would for the record of the test.
+ */
+export function replyWith<T extends object, K extends keyof T>(repository: T, method: K, data: unknown): void {
+  vi.spyOn(repository, method as never).mockImplementation(((...args: unknown[]) => Promise.resolve(okReply(typeof data === 'function' ? (data as (...a: unknown[]) => unknown)(...args) : data))) as never);
+}
+
+/** The detail pages under test drawn on the app's navigator over a home page, with the shipped texts. */
+export function withDetailPages(routes: readonly RouteEntry[]): { toasts: string[] } {
+  withManagerSession();
+  const host = withNavigatorHost();
+  beforeAll(() => {
+    appNavigator.addRoutes(routes.filter((route) => !appNavigator.hasRoute(route.name)));
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return host;
+}
+
+/** Opens the route with the arguments its opener passes, and waits until the card titled `shown` is drawn. */
+export async function openDetail(route: string, args: unknown, shown: string): Promise<void> {
+  await act(async () => {
+    void appNavigator.toNamed(route, { arguments: args });
+    await appNavigator.settled();
+  });
+  await flush();
+  await waitFor(() => expect(screen.queryAllByText(shown).length).toBeGreaterThan(0));
+  await flush();
+}
