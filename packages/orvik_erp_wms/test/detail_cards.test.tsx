@@ -2,12 +2,42 @@
 // a record whose fields all differ, and the same cards for a record whose values are missing.
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { cardTitled, expectCard, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
+import { cardTitled, cardWith, expectCard, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
+import { DeliveryRepository } from '../src/api/delivery_respo';
+import { DepotRepository } from '../src/api/depot_respo';
+import { JXCCommonRepository } from '../src/api/jxc_common_respo';
+import { PurApplyRepository } from '../src/api/pur_apply_respo';
+import { ReturnOrderRepository } from '../src/api/return_order_respo';
+import { SupplierRepository } from '../src/api/supplier_respo';
+import { $ReturnReplaceInfoEntityFromJson } from '../src/generated/json/return_replace_info_entity.g';
+import { PurOrderChangeRepository } from '../src/api/pur_order_change_respo';
 import { PurchaseRepository } from '../src/api/purchase_respo';
+import { DeliveryDetailBinding, DeliveryDetailPage } from '../src/page/delivery/delivery_detail/delivery_detail_page';
+import { OtherStorageDetailBinding, OtherStorageDetailPage } from '../src/page/other_storage/other_storage_detail/other_storage_detail_page';
+import { PurApplyDetailBinding, PurApplyDetailPage } from '../src/page/pur_apply/pur_apply_detail/pur_apply_detail_page';
+import { PurOrderChangeDetailBinding, PurOrderChangeDetailPage } from '../src/page/pur_order_change/pur_order_change_detail/pur_order_change_detail_page';
 import { PurchaseOrderDetailBinding, PurchaseOrderDetailPage } from '../src/page/purchase_order/purchase_order_detail/purchase_order_detail_page';
-import { WMS_PURCHASE_ORDER_DETAIL_ROUTE } from '../src/wms_route_names';
+import { PurchasePlanDetailBinding, PurchasePlanDetailPage } from '../src/page/purchase_plan/purchase_plan_detail/purchase_plan_detail_page';
+import { PurchaseStorageDetailBinding, PurchaseStorageDetailPage } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_page';
+import { ReturnRegisterDetailBinding, ReturnRegisterDetailPage } from '../src/page/return_register/return_register_detail/return_register_detail_page';
+import { ReturnReplaceDetailBinding, ReturnReplaceDetailPage } from '../src/page/return_replace/return_replace_detail/return_replace_detail_page';
+import { SupplierAppraiseDetailBinding, SupplierAppraiseDetailPage } from '../src/page/supplier/supplier_appraise_detail/supplier_appraise_detail_page';
+import { SupplierDetailBinding, SupplierDetailPage } from '../src/page/supplier/supplier_detail/supplier_detail_page';
+import * as R from '../src/wms_route_names';
 
-withDetailPages([{ name: WMS_PURCHASE_ORDER_DETAIL_ROUTE, page: PurchaseOrderDetailPage, binding: PurchaseOrderDetailBinding }]);
+withDetailPages([
+  { name: R.WMS_PURCHASE_ORDER_DETAIL_ROUTE, page: PurchaseOrderDetailPage, binding: PurchaseOrderDetailBinding },
+  { name: R.WMS_DELIVERY_DETAIL_ROUTE, page: DeliveryDetailPage, binding: DeliveryDetailBinding },
+  { name: R.WMS_OTHER_STORAGE_DETAIL_ROUTE, page: OtherStorageDetailPage, binding: OtherStorageDetailBinding },
+  { name: R.WMS_PUR_APPLY_DETAIL_ROUTE, page: PurApplyDetailPage, binding: PurApplyDetailBinding },
+  { name: R.WMS_PURCHASE_PLAN_DETAIL_ROUTE, page: PurchasePlanDetailPage, binding: PurchasePlanDetailBinding },
+  { name: R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, page: PurchaseStorageDetailPage, binding: PurchaseStorageDetailBinding },
+  { name: R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, page: PurOrderChangeDetailPage, binding: PurOrderChangeDetailBinding },
+  { name: R.WMS_RETURN_REGISTER_DETAIL_ROUTE, page: ReturnRegisterDetailPage, binding: ReturnRegisterDetailBinding },
+  { name: R.WMS_RETURN_REPLACE_DETAIL_ROUTE, page: ReturnReplaceDetailPage, binding: ReturnReplaceDetailBinding },
+  { name: R.WMS_SUPPLIER_DETAIL_ROUTE, page: SupplierDetailPage, binding: SupplierDetailBinding },
+  { name: R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, page: SupplierAppraiseDetailPage, binding: SupplierAppraiseDetailBinding },
+]);
 
 describe('a purchase order', () => {
   const order = {
@@ -19,7 +49,7 @@ describe('a purchase order', () => {
   it('reads the basic data, the payment and each goods line from their own fields', async () => {
     replyWith(PurchaseRepository, 'purchaseOrderDetail', order);
     replyWith(PurchaseRepository, 'detailList', { rows: [line] });
-    await openDetail(WMS_PURCHASE_ORDER_DETAIL_ROUTE, { number: 'CGDD-0601', bizType: 0 }, '磷酸铁锂电芯');
+    await openDetail(R.WMS_PURCHASE_ORDER_DETAIL_ROUTE, { number: 'CGDD-0601', bizType: 0 }, '磷酸铁锂电芯');
     expectCard(cardTitled('基本信息'), [
       ['订单编号', 'CGDD-0601'],
       ['供应商', '宁德电芯供应商'],
@@ -48,7 +78,7 @@ describe('a purchase order', () => {
   it('reads a record whose values are missing as empty rows and dashes', async () => {
     replyWith(PurchaseRepository, 'purchaseOrderDetail', { id: 3302, status: '0' });
     replyWith(PurchaseRepository, 'detailList', { rows: [{ id: 2 }] });
-    await openDetail(WMS_PURCHASE_ORDER_DETAIL_ROUTE, { number: 'CGDD-0602', bizType: 0 }, '采购清单');
+    await openDetail(R.WMS_PURCHASE_ORDER_DETAIL_ROUTE, { number: 'CGDD-0602', bizType: 0 }, '采购清单');
     expectCard(cardTitled('基本信息'), [
       ['订单编号', ''],
       ['供应商', ''],
@@ -68,6 +98,478 @@ describe('a purchase order', () => {
       ['单价', '¥ -'],
       ['金额', '¥ -'],
       ['实际入库数量', '0.0'],
+    ]);
+  });
+});
+
+describe('a delivery', () => {
+  const delivery = {
+    id: 5101, sendGoodsNo: 'FH-0601', sendGoodsType: 1, bizNo: 'XSDD-0601', createTime: '2024-06-06 08:00:00', createrName: '郑发货', remarks: '易碎',
+    customerName: '华东储能', consigneeName: '孙经理', consigneeMobile: '13900000701', province: '江苏省', city: '南京市', area: '江宁区', addressDetail: '东山路 8 号', estimateReachTime: '2024-06-09',
+    depotName: '成品一号仓', depotAddress: '苏州工业园 3 栋',
+    detailDTOList: [{ id: 1, productName: '储能柜 A 型', productCount: 6, unit: '台', specification: '215kWh', modelName: 'ESS-215', outCount: 4 }],
+  };
+
+  it('reads the basic data, the consignee, the sending depot and each goods line from their own fields', async () => {
+    replyWith(DeliveryRepository, 'detail', delivery);
+    await openDetail(R.WMS_DELIVERY_DETAIL_ROUTE, { id: 5101 }, 'FH-0601');
+    expectCard(cardTitled('基础信息'), [
+      ['发货单号', 'FH-0601'],
+      ['发货类型', '销售订单'],
+      ['业务单号', 'XSDD-0601'],
+      ['创建时间', '2024-06-06 08:00:00'],
+      ['创建人', '郑发货'],
+      ['备注', '易碎'],
+    ]);
+    expectCard(cardTitled('收货信息'), [
+      ['收货客户', '华东储能'],
+      ['收货人', '孙经理'],
+      ['联系电话', '13900000701'],
+      ['收货地址', '江苏省南京市江宁区东山路 8 号'],
+      ['期望收货时间', '2024-06-09'],
+    ]);
+    expectCard(cardTitled('发货信息'), [
+      ['发货仓库', '成品一号仓'],
+      ['发货地址', '苏州工业园 3 栋'],
+    ]);
+    expectCard(screen.getByTestId('plan-goods-row'), [
+      ['规格', '215kWh'],
+      ['型号', 'ESS-215'],
+      ['实际发货数量', '4 台'],
+    ]);
+  });
+});
+
+describe('a delivery whose values are missing', () => {
+  it('reads empty rows', async () => {
+    replyWith(DeliveryRepository, 'detail', { id: 5102, detailDTOList: [{ id: 2 }] });
+    await openDetail(R.WMS_DELIVERY_DETAIL_ROUTE, { id: 5102 }, '发货商品');
+    expectCard(cardTitled('基础信息'), [
+      ['发货单号', ''],
+      ['发货类型', ''],
+      ['业务单号', ''],
+      ['创建时间', ''],
+      ['创建人', ''],
+      ['备注', ''],
+    ]);
+    expectCard(cardTitled('收货信息'), [
+      ['收货客户', ''],
+      ['收货人', ''],
+      ['联系电话', ''],
+      ['收货地址', ''],
+      ['期望收货时间', ''],
+    ]);
+    expectCard(cardTitled('发货信息'), [
+      ['发货仓库', ''],
+      ['发货地址', ''],
+    ]);
+    expectCard(screen.getByTestId('plan-goods-row'), [
+      ['规格', ''],
+      ['型号', ''],
+      ['实际发货数量', '-'],
+    ]);
+  });
+});
+
+describe('an other stock-out document', () => {
+  const document = {
+    id: 6101, number: 'QTCK-0601', bizObjectType: 0, customerName: '西南电动车辆', operTime: '2024-06-07 10:00:00', depotName: '原料二号仓', areaName: 'C区', remark: '样品领出', status: '0',
+  };
+  const line = { id: 1, materialId: 3104, name: '铝排', barCode: 'TM-3104', standard: 'LP-20×3', model: 'AL-6063', unit: '件', stock: 88, operNumber: 12, unitPrice: 3.5, allPrice: 42, remark: '加急' };
+
+  it('reads the document and each goods line from their own fields', async () => {
+    replyWith(JXCCommonRepository, 'detail', document);
+    replyWith(DepotRepository, 'listDepotGoods', { rows: [line] });
+    await openDetail(R.WMS_OTHER_STORAGE_DETAIL_ROUTE, { id: 6101, type: 1 }, 'QTCK-0601');
+    expectCard(cardTitled('其它出库信息'), [
+      ['业务方', '客户'],
+      ['出库对象', '西南电动车辆'],
+      ['单据编号', 'QTCK-0601'],
+      ['单据日期', '2024-06-07 10:00:00'],
+      ['出库仓库', '原料二号仓'],
+      ['库区', 'C区'],
+      ['备注', '样品领出'],
+    ]);
+    expectCard(screen.getByTestId('other-goods-item'), [
+      ['条码', 'TM-3104'],
+      ['规格', 'LP-20×3'],
+      ['型号', 'AL-6063'],
+      ['库存', '88 件'],
+      ['数量', '12 件'],
+      ['单价', '￥3.5'],
+      ['金额', '￥42.0'],
+      ['备注', '加急'],
+    ]);
+  });
+});
+
+describe('a purchase application', () => {
+  const apply = {
+    id: 7101, applyNo: 'CGSQ-0601', takeDeliveryTime: '2024-06-20 00:00:00', applyReason: '产线扩产', createTime: '2024-06-08 09:00:00', createrName: '冯计划', status: '0',
+    details: [{ id: 1, materialName: '铜排', standard: 'TP-30×5', model: 'CU-T2', categoryName: '导电件', unitPrice: 85.5, num: 30, unit: '根', totalAmount: 2565, remarks: '镀锡' }],
+  };
+
+  it('reads the application and each goods line from their own fields', async () => {
+    replyWith(PurApplyRepository, 'detailByIdOrNumber', apply);
+    await openDetail(R.WMS_PUR_APPLY_DETAIL_ROUTE, { id: 7101 }, 'CGSQ-0601');
+    expectCard(cardTitled('基本信息'), [
+      ['申请编号', 'CGSQ-0601'],
+      ['申请交货日期', '2024-06-20'],
+      ['申请事由', '产线扩产'],
+      ['创建时间', '2024-06-08 09:00:00'],
+      ['创建人', '冯计划'],
+    ]);
+    expectCard(screen.getByTestId('apply-detail-line'), [
+      ['规格型号', 'TP-30×5'],
+      ['类别', '导电件'],
+      ['单价', '￥85.50'],
+      ['数量', '30.0根'],
+      ['总价', '￥2,565.00'],
+      ['备注', '镀锡'],
+    ]);
+  });
+
+  it('reads an application whose values are missing', async () => {
+    replyWith(PurApplyRepository, 'detailByIdOrNumber', { id: 7102, details: [{ id: 2 }] });
+    await openDetail(R.WMS_PUR_APPLY_DETAIL_ROUTE, { id: 7102 }, '商品清单');
+    expectCard(cardTitled('基本信息'), [
+      ['申请编号', ''],
+      ['申请交货日期', ''],
+      ['申请事由', ''],
+      ['创建时间', ''],
+      ['创建人', ''],
+    ]);
+    expectCard(screen.getByTestId('apply-detail-line'), [
+      ['规格型号', ''],
+      ['类别', ''],
+      ['单价', '-'],
+      ['数量', '-'],
+      ['总价', '-'],
+      ['备注', ''],
+    ]);
+  });
+});
+
+describe('a purchase plan', () => {
+  const plan = {
+    id: 7201, purNo: 'CGJHD-0601', purDate: '2024-06-09', createrName: '蒋计划', purRemark: '季度备货', status: '0',
+    purPlanDetails: [{ id: 1, materialName: '绝缘垫', materialStandard: 'JY-2mm', materialUnit: '张', stock: 14, materialNum: 50, orderNum: 45, storageNum: 30, costPrice: 2.5 }],
+  };
+
+  it('reads the plan and each goods line from their own fields', async () => {
+    replyWith(PurchaseRepository, 'detailPlanByIdOrNumber', plan);
+    await openDetail(R.WMS_PURCHASE_PLAN_DETAIL_ROUTE, { id: 7201 }, 'CGJHD-0601');
+    expectCard(cardTitled('基本信息'), [
+      ['单据编号', 'CGJHD-0601'],
+      ['成本金额', '￥125.0'],
+      ['单据日期', '2024-06-09'],
+      ['操作员', '蒋计划'],
+      ['采购描述', '季度备货'],
+    ]);
+    expectCard(screen.getByTestId('plan-line'), [
+      ['规格', 'JY-2mm'],
+      ['库存', '14张'],
+      ['申请数量', '50张'],
+      ['实际下单数量', '45张'],
+      ['实际入库数量', '30张'],
+      ['成本价', '￥2.5'],
+      ['成本金额', '￥125.0'],
+    ]);
+  });
+
+  it('reads a plan whose values are missing', async () => {
+    replyWith(PurchaseRepository, 'detailPlanByIdOrNumber', { id: 7202, purPlanDetails: [{ id: 2 }] });
+    await openDetail(R.WMS_PURCHASE_PLAN_DETAIL_ROUTE, { id: 7202 }, '采购清单');
+    expectCard(cardTitled('基本信息'), [
+      ['单据编号', ''],
+      ['成本金额', '￥0.0'],
+      ['单据日期', ''],
+      ['操作员', ''],
+      ['采购描述', ''],
+    ]);
+    expectCard(screen.getByTestId('plan-line'), [
+      ['规格', ''],
+      ['库存', '-'],
+      ['申请数量', '0'],
+      ['实际下单数量', '-'],
+      ['实际入库数量', '-'],
+      ['成本价', '￥0.0'],
+      ['成本金额', '￥0.0'],
+    ]);
+  });
+});
+
+describe('a purchase receipt', () => {
+  const receipt = {
+    id: 7301, number: 'CGRK-0601', linkNumber: 'CGDD-0601', depotName: '原料一号仓', areaName: 'A区', organName: '宁德电芯供应商', operTime: '2024-06-10 14:00:00', remark: '分批到货', status: '0',
+    accountName: '基本户', deposit: 300, totalPrice: 4500, discountLastMoney: 4200, changeAmount: '3900',
+  };
+  const line = { id: 1, name: '磷酸铁锂电芯', standard: '280Ah', model: 'LF280K', taxRate: 13, taxMoney: 517.7, unitPrice: 1450, allPrice: 4500, operNumber: 3, checkNum: 2, unit: '只', checkRemark: '一只破损' };
+
+  it('reads the receipt, its payment and each goods line from their own fields', async () => {
+    replyWith(PurchaseRepository, 'purchaseStorageDetail', receipt);
+    replyWith(PurchaseRepository, 'detailList', { rows: [line] });
+    await openDetail(R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, { id: 7301 }, 'CGRK-0601');
+    expectCard(cardTitled('基本信息'), [
+      ['入库单号', 'CGRK-0601'],
+      ['订单编号', 'CGDD-0601'],
+      ['入库仓库', '原料一号仓'],
+      ['入库库区', 'A区'],
+      ['供应商', '宁德电芯供应商'],
+      ['单据日期', '2024-06-10 14:00:00'],
+      ['备注', '分批到货'],
+    ]);
+    expectCard(cardTitled('付款信息'), [
+      ['账号', '基本户'],
+      ['支付订金', '300.0 ¥'],
+      ['总金额', '4500.0 ¥'],
+      ['优惠后金额', '4200.0 ¥'],
+      ['本次付款', '3900 ¥'],
+    ]);
+    expectCard(screen.getByTestId('receipt-line'), [
+      ['规格', '280Ah'],
+      ['型号', 'LF280K'],
+      ['税率', '13.0 %'],
+      ['税额', '517.7 ¥'],
+      ['单价', '1450.0 ¥'],
+      ['金额', '4500.0 ¥'],
+      ['申请数量', '3 只'],
+      ['入库数量', '2 只'],
+    ]);
+  });
+
+  it('reads a receipt whose values are missing', async () => {
+    replyWith(PurchaseRepository, 'purchaseStorageDetail', { id: 7302 });
+    replyWith(PurchaseRepository, 'detailList', { rows: [{ id: 2 }] });
+    await openDetail(R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, { id: 7302 }, '付款信息');
+    expectCard(cardTitled('基本信息'), [
+      ['入库单号', ''],
+      ['订单编号', ''],
+      ['入库仓库', ''],
+      ['入库库区', ''],
+      ['供应商', ''],
+      ['单据日期', ''],
+      ['备注', ''],
+    ]);
+    expectCard(cardTitled('付款信息'), [
+      ['账号', ''],
+      ['支付订金', '¥'],
+      ['总金额', '¥'],
+      ['优惠后金额', '¥'],
+      ['本次付款', '¥'],
+    ]);
+    expectCard(screen.getByTestId('receipt-line'), [
+      ['规格', ''],
+      ['型号', ''],
+      ['税率', '%'],
+      ['税额', '¥'],
+      ['单价', '¥'],
+      ['金额', '¥'],
+      ['申请数量', '0'],
+      ['入库数量', '0'],
+    ]);
+  });
+});
+
+describe('a purchase order change', () => {
+  const change = { id: 7401, recordNumber: 'BG-0601', changeType: 0, examineStatus: 1, changeStatus: 1, createrName: '韩采购', createTime: '2024-06-11 16:00:00' };
+
+  it('reads the change from its own fields', async () => {
+    replyWith(PurOrderChangeRepository, 'detail', change);
+    await openDetail(R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, { id: 7401 }, 'BG-0601');
+    // Its number and, beside it, its type.
+    expect(screen.getByText('撤销订单')).toBeTruthy();
+    expectCard(screen.getByTestId('change-detail-tab'), [
+      ['审核状态', '已通过'],
+      ['变更状态', '已确认'],
+      ['创建人', '韩采购'],
+      ['创建时间', '2024-06-11 16:00:00'],
+    ]);
+  });
+
+  it('reads a change whose values are missing', async () => {
+    replyWith(PurOrderChangeRepository, 'detail', { id: 7402 });
+    await openDetail(R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, { id: 7402 }, '审核状态');
+    expectCard(screen.getByTestId('change-detail-tab'), [
+      ['审核状态', ''],
+      ['变更状态', ''],
+      ['创建人', ''],
+      ['创建时间', ''],
+    ]);
+  });
+});
+
+describe('an other stock-out document whose values are missing', () => {
+  it('reads empty rows', async () => {
+    replyWith(JXCCommonRepository, 'detail', { id: 6102, status: '0' });
+    replyWith(DepotRepository, 'listDepotGoods', { rows: [{ id: 2, materialId: 1 }] });
+    await openDetail(R.WMS_OTHER_STORAGE_DETAIL_ROUTE, { id: 6102, type: 1 }, '出库商品');
+    expectCard(cardTitled('其它出库信息'), [
+      ['业务方', ''],
+      ['出库对象', ''],
+      ['单据编号', ''],
+      ['单据日期', ''],
+      ['出库仓库', ''],
+      ['库区', ''],
+      ['备注', ''],
+    ]);
+    expectCard(screen.getByTestId('other-goods-item'), [
+      ['条码', ''],
+      ['规格', ''],
+      ['型号', ''],
+      ['库存', '0'],
+      ['数量', '0'],
+      ['单价', '￥0.0'],
+      ['金额', '￥0.0'],
+      ['备注', ''],
+    ]);
+  });
+});
+
+describe('a return registration', () => {
+  const registration = {
+    id: 7501, returnNo: 'TL-0601', returnType: 1, supplierName: '宁德电芯供应商', bizNo: 'SCDD-0601', createrName: '卫仓管', createTime: '2024-06-12 08:30:00', status: 0,
+    questionNo: 'WT-0601', questionId: 9001, processType: 16, rejectsReason: '极耳虚焊',
+    orderDetails: [{ goodsName: '电池模组', barCode: 'TM-5501', goodsNo: 'MZ-16S', returnNum: 2, unit: '组' }],
+  };
+
+  it('reads the registration, its reason and each goods line from their own fields', async () => {
+    replyWith(ReturnOrderRepository, 'detail', registration);
+    await openDetail(R.WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: 7501 }, 'TL-0601');
+    expectCard(cardTitled('基本信息'), [
+      ['单据编号', 'TL-0601'],
+      ['退料类型', '生产线退'],
+      ['供应商', '宁德电芯供应商'],
+      ['业务单号', 'SCDD-0601'],
+      ['创建人', '卫仓管'],
+      ['单据日期', '2024-06-12 08:30:00'],
+    ]);
+    expectCard(cardTitled('退料原因'), [
+      ['关联问题', 'WT-0601'],
+      ['产生工序', '模组堆叠工序'],
+      ['不良原因', '极耳虚焊'],
+    ]);
+    expectCard(screen.getByTestId('return-goods'), [
+      ['条码', 'TM-5501'],
+      ['规格型号', 'MZ-16S'],
+      ['数量', '2 组'],
+    ]);
+  });
+
+  it('reads a registration whose values are missing', async () => {
+    replyWith(ReturnOrderRepository, 'detail', { id: 7502, orderDetails: [{}] });
+    await openDetail(R.WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: 7502 }, '退料原因');
+    expectCard(cardTitled('基本信息'), [
+      ['单据编号', ''],
+      ['退料类型', ''],
+      ['供应商', ''],
+      ['业务单号', ''],
+      ['创建人', ''],
+      ['单据日期', ''],
+    ]);
+    expectCard(cardTitled('退料原因'), [
+      ['关联问题', ''],
+      ['不良原因', ''],
+    ]);
+    expectCard(screen.getByTestId('return-goods'), [
+      ['条码', ''],
+      ['规格型号', ''],
+      ['数量', '0'],
+    ]);
+  });
+});
+
+describe('a return/replace document', () => {
+  // The list reads the whole document and opens the detail with it.
+  const document = { id: 7601, replaceNo: 'TH-0601', replaceType: 1, depotName: '成品一号仓', areaName: 'D区', supplierName: '比亚迪电池', createrName: '褚仓管', createTime: '2024-06-13 13:00:00', remarks: '整箱退回' };
+
+  it('reads the document from its own fields', async () => {
+    await openDetail(R.WMS_RETURN_REPLACE_DETAIL_ROUTE, { entity: $ReturnReplaceInfoEntityFromJson(document) }, '比亚迪电池');
+    expectCard(cardTitled('基础信息'), [
+      ['单据编号', 'TH-0601'],
+      ['退货类型', '返修'],
+      ['仓库/出库库区', '成品一号仓'],
+      ['出库库区', 'D区'],
+      ['供应商', '比亚迪电池'],
+      ['创建人', '褚仓管'],
+      ['单据日期', '2024-06-13 13:00:00'],
+      ['备注', '整箱退回'],
+    ]);
+  });
+
+  it('reads a document whose values are missing', async () => {
+    await openDetail(R.WMS_RETURN_REPLACE_DETAIL_ROUTE, { entity: $ReturnReplaceInfoEntityFromJson({ id: 7602 }) }, '基础信息');
+    expectCard(cardTitled('基础信息'), [
+      ['单据编号', ''],
+      ['退货类型', ''],
+      ['仓库/出库库区', ''],
+      ['出库库区', ''],
+      ['供应商', ''],
+      ['创建人', ''],
+      ['单据日期', ''],
+      ['备注', ''],
+    ]);
+  });
+});
+
+describe('a supplier', () => {
+  const supplier = { id: 301, supplier: '宁德电芯供应商', levelName: 'A级', contacts: '曾经理', telephone: '0593-1234567', address: '宁德市蕉城区 1 号', description: '战略供应商', productType: 1, status: 1 };
+
+  it('reads the supplier and its first audit from their own fields', async () => {
+    replyWith(JXCCommonRepository, 'detail', supplier);
+    await openDetail(R.WMS_SUPPLIER_DETAIL_ROUTE, { id: 301 }, '宁德电芯供应商');
+    // Its name, and its level beside it.
+    expect(within(cardWith('宁德电芯供应商')).getByText('A级')).toBeTruthy();
+    expectCard(cardWith('宁德电芯供应商'), [
+      ['联系人', '曾经理'],
+      ['联系电话', '0593-1234567'],
+      ['地址', '宁德市蕉城区 1 号'],
+      ['备注', '战略供应商'],
+    ]);
+    expectCard(cardTitled('首次审核确认信息'), [
+      ['产品分类', 'A类物料'],
+    ]);
+  });
+
+  it('reads a supplier whose values are missing', async () => {
+    replyWith(JXCCommonRepository, 'detail', { id: 302 });
+    await openDetail(R.WMS_SUPPLIER_DETAIL_ROUTE, { id: 302 }, '首次审核确认信息');
+    expectCard(cardWith('联系人'), [
+      ['联系人', ''],
+      ['联系电话', ''],
+      ['地址', ''],
+      ['备注', ''],
+    ]);
+    expectCard(cardTitled('首次审核确认信息'), [
+      ['产品分类', ''],
+    ]);
+  });
+});
+
+describe('a supplier appraisal', () => {
+  const appraisal = { id: 401, supplierId: 301, supplierName: '宁德电芯供应商', appraiseTime: 2, levelName: 'B级', remarks: '交期偶有延误', status: 1 };
+
+  it('reads the appraisal from its own fields', async () => {
+    replyWith(SupplierRepository, 'querySupplierAppraiseById', appraisal);
+    replyWith(JXCCommonRepository, 'detail', { id: 301, levelName: 'A级' });
+    await openDetail(R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, { id: 401 }, '宁德电芯供应商');
+    // The supplier's own level stands beside its name; the appraisal's level is a row.
+    expect(within(screen.getByTestId('appraise-detail')).getByText('A级')).toBeTruthy();
+    expectCard(screen.getByTestId('appraise-detail'), [
+      ['评价周期', '半年度'],
+      ['评价等级', 'B级'],
+      ['备注', '交期偶有延误'],
+    ]);
+  });
+
+  it('reads an appraisal whose values are missing', async () => {
+    replyWith(SupplierRepository, 'querySupplierAppraiseById', { id: 402 });
+    replyWith(JXCCommonRepository, 'detail', { id: 0 });
+    await openDetail(R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, { id: 402 }, '评价周期');
+    expectCard(screen.getByTestId('appraise-detail'), [
+      ['评价周期', ''],
+      ['评价等级', ''],
+      ['备注', ''],
     ]);
   });
 });

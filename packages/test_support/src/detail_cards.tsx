@@ -45,18 +45,27 @@ export function rowsOf(root: Element): CardRow[] {
       continue;
     }
     if (row.parentElement?.closest('.lumvo-row-value, .lumvo-list-value')) continue;
+    // The value is all the row draws after its label: a list line puts its unit beside the value.
     const label = row.querySelector(':scope > .lumvo-row-title, :scope > .lumvo-list-title, :scope > .lumvo-multi-title');
-    const value = row.querySelector(':scope > .lumvo-row-value, :scope > .lumvo-list-value, :scope > .lumvo-multi-values');
-    rows.push([fold(label?.textContent).replace(/[:：]$/, ''), valueText(value)]);
+    const value = [...row.children].filter((part) => part !== label).map(valueText).filter((text) => text !== '');
+    rows.push([fold(label?.textContent).replace(/[:：]$/, ''), value.join(' ')]);
   }
   return rows;
 }
 
 /** The titled card (section) whose title reads `title`: the n-th of them, counting from 1. Fails when there is none. */
-export function cardTitled(title: string, nth = 1): Element {
-  const cards = [...document.querySelectorAll('.lumvo-section')].filter((section) => fold(section.querySelector('.lumvo-section-title')?.textContent) === title);
+export function cardTitled(title: string, nth = 1): HTMLElement {
+  const cards = [...document.querySelectorAll<HTMLElement>('.lumvo-section')].filter((section) => fold(section.querySelector('.lumvo-section-title')?.textContent) === title);
   const card = cards[nth - 1];
   if (card === undefined) throw new Error(`no card titled "${title}"${nth > 1 ? ` (#${nth})` : ''} on the page; titles: ${[...document.querySelectorAll('.lumvo-section-title')].map((t) => fold(t.textContent)).join(', ')}`);
+  return card;
+}
+
+/** The innermost card (section) that shows `text` as one of its texts: a card headed by a record's own title has no title text. */
+export function cardWith(text: string): HTMLElement {
+  const holders = [...document.querySelectorAll<HTMLElement>('.lumvo-section')].filter((section) => [...section.querySelectorAll('*')].some((element) => element.children.length === 0 && fold(element.textContent) === text));
+  const card = holders.find((section) => !holders.some((other) => other !== section && section.contains(other)));
+  if (card === undefined) throw new Error(`no card on the page shows "${text}"`);
   return card;
 }
 
