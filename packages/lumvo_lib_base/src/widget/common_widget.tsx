@@ -242,7 +242,7 @@ export const DetailItemText = memo(function DetailItemText({
         {title ?? ''}
       </span>
       <div
-        className={`${isOmit ? 'lumvo-row-value lumvo-clamp' : 'lumvo-row-value'}${textAlone ? ' lumvo-row-text' : ''}`}
+        className={`${isOmit ? 'lumvo-row-value lumvo-clamp' : 'lumvo-row-value lumvo-row-full'}${textAlone ? ' lumvo-row-text' : ''}`}
         style={textAlone && textStyle !== undefined ? { ...clamp, ...textStyle } : clamp}
         data-lines={isOmit ? maxLines : undefined}
       >
@@ -376,7 +376,7 @@ export interface ListItemTextProps {
 }
 
 function listLineClass(isOmit: boolean, maxLines: number, own: string | undefined): string {
-  const look = !isOmit ? 'lumvo-list-line' : maxLines === 1 ? 'lumvo-list-line lumvo-one-line' : 'lumvo-list-line lumvo-clamp';
+  const look = !isOmit ? 'lumvo-list-line lumvo-list-full' : maxLines === 1 ? 'lumvo-list-line lumvo-one-line' : 'lumvo-list-line lumvo-clamp';
   return own === undefined ? look : `${look} ${own}`;
 }
 
