@@ -3,8 +3,8 @@
 // (the record may be stored) is told as such, the lists that show the record read again, and the
 // page stays with what was typed.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FileInfoEntity } from '@erp/api_common';
-import { eventBus, JxcStorageInfoEntity, JXCStorageAreaEntity, ProcessHandleTypeEnum, RecordsChangedEvent, UploadUtil } from '@erp/bootstrap';
+import { answerPhotoUploads } from '@erp/test_support/photo_uploads';
+import { eventBus, JxcStorageInfoEntity, JXCStorageAreaEntity, ProcessHandleTypeEnum, RecordsChangedEvent } from '@erp/bootstrap';
 import { MaterialEntity } from '@erp/api_wms';
 import * as base from '@erp/lumvo_lib_base';
 import type { LocalFile } from '@erp/lumvo_lib_base';
@@ -515,7 +515,7 @@ const SAVES: Save[] = [
     lists: [MODULES],
     async ready() {
       const logic = await moduleStep(MES_PROCESS_MODULE_WELD_ROUTE, ProcessModuleWeldLogic, 'M24050061');
-      vi.spyOn(UploadUtil, 'uploadMultiImage').mockResolvedValue([Object.assign(new FileInfoEntity(), { id: 41, type: 'image/png', name: 'weld.png', url: 'http://files.example/weld.png' })]);
+      answerPhotoUploads([{ id: 41, name: 'weld.png', url: 'http://files.example/weld.png' }]);
       logic.state.photoSelector.selectFiles.push({ path: 'weld', name: 'weld.png' } as unknown as LocalFile);
       if (logic.state.module.moduleContent !== null) logic.state.module.moduleContent.moduleStandard ??= '8S1P';
       return () => logic.step.onComplete();

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FileInfoEntity, ModuleWMSRouteType } from '@erp/api_common';
+import { answerPhotoUploads } from '@erp/test_support/photo_uploads';
+import { ModuleWMSRouteType } from '@erp/api_common';
 import { MaterialEntity } from '@erp/api_wms';
-import { eventBus, GoodsEntity, JxcGoodsEvent, JxcStorageInfoEntity, JXCStorageAreaEntity, MasterClient, MasterEvent, UploadUtil } from '@erp/bootstrap';
+import { eventBus, GoodsEntity, JxcGoodsEvent, JxcStorageInfoEntity, JXCStorageAreaEntity, MasterClient, MasterEvent } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import * as base from '@erp/lumvo_lib_base';
 import type { LocalFile } from '@erp/lumvo_lib_base';
@@ -303,8 +304,8 @@ describe('the picking form against the stand-in', () => {
   });
 
   it('an edit keeps the stored photos less the removed, adds the uploads, keeps the input after a refusal and lists each photo once on the retry', async () => {
-    const photo = (id: number, name: string) => Object.assign(new FileInfoEntity(), { id, type: 'image/png', name, url: `http://files.example/${name}` });
-    const upload = vi.spyOn(UploadUtil, 'uploadMultiImage').mockResolvedValueOnce([photo(1, 'a.png'), photo(2, 'b.png')]);
+    const photo = (id: number, name: string) => ({ id, name, url: `http://files.example/${name}` });
+    answerPhotoUploads([photo(1, 'a.png'), photo(2, 'b.png')]);
     const created = await openForm({ bizType: 2 });
     fillHead(created.logic);
     created.logic.onGoodsListCallBack([material(3101, '电芯')]);
@@ -318,7 +319,7 @@ describe('the picking form against the stand-in', () => {
     await vi.waitFor(() => expect(logic.state.storedFileList.map((file) => file.name)).toEqual(['a.png', 'b.png']));
     expect(logic.state.nameController.text).toBe('二期试产领料');
     logic.state.photoSelector.removeUrls.push('http://files.example/a.png');
-    upload.mockResolvedValue([photo(3, 'c.png')]);
+    answerPhotoUploads([photo(3, 'c.png')]);
     logic.state.photoSelector.selectFiles.push({ path: 'c', name: 'c.png' } as unknown as LocalFile);
     const update = vi.spyOn((await import('../src/api/picking_respo')).PickingRepository, 'updatePinking').mockResolvedValueOnce(new DataResponse({ code: 500, msg: '网络繁忙', success: false, data: null }));
     await logic.onSave();

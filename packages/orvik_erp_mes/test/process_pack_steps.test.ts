@@ -1,9 +1,8 @@
-import { FileInfoEntity } from '@erp/api_common';
-import { UploadUtil } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import type { LocalFile } from '@erp/lumvo_lib_base';
 import { appNavigator, type ScannerController } from '@erp/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerPhotoUploads } from '@erp/test_support/photo_uploads';
 import { ProcessModuleRepository } from '../src/api/process/process_module_respo';
 import { ProcessPDURepository } from '../src/api/process/process_pdu_respo';
 import { ProductRepository } from '../src/api/product_respo';
@@ -196,7 +195,7 @@ async function openBox(boxIndex: number, isPlan = true): Promise<{ logic: Proces
 }
 
 function withPhoto(logic: { state: { photoSelector: { selectFiles: LocalFile[] } } }) {
-  vi.spyOn(UploadUtil, 'uploadMultiImage').mockResolvedValue([Object.assign(new FileInfoEntity(), { id: 41, type: 'image/png', name: 'box.png', url: 'http://files.example/box.png' })]);
+  answerPhotoUploads([{ id: 41, name: 'box.png', url: 'http://files.example/box.png' }]);
   logic.state.photoSelector.selectFiles.push({ path: 'box', name: 'box.png' } as unknown as LocalFile);
 }
 
@@ -230,7 +229,7 @@ describe('one box of a pack', () => {
       ['BOX70041', 1, ['M24050040']],
       ['BOX70042', 1, ['M24050041']],
     ]);
-    expect(sent.processHandleObj.batteryAssembleList[1]!.fileList).toEqual([{ id: 41, type: 'image/png', name: 'box.png', url: 'http://files.example/box.png' }]);
+    expect(sent.processHandleObj.batteryAssembleList[1]!.fileList).toEqual([{ id: 41, type: null, name: 'box.png', url: 'http://files.example/box.png' }]);
     // The stand-in asked whether the codes are free for this product (plan mode).
     expect((await requestsTo('/mes/production/batteryModule/checkModuleIsAvailable')).map((request) => request.query)).toEqual([{ codeList: 'M24050041', planId: '9001', productId: '7004' }]);
   });

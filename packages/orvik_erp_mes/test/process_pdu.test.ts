@@ -1,9 +1,8 @@
-import { FileInfoEntity } from '@erp/api_common';
-import { UploadUtil } from '@erp/bootstrap';
 import type { LocalFile } from '@erp/lumvo_lib_base';
 import { ProductionPlanEntity } from '../src/model/entity/production/production_plan_entity';
 import { appNavigator } from '@erp/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerPhotoUploads } from '@erp/test_support/photo_uploads';
 import { bmsQrParserOf, parseDevId, parseSnHwid } from '../src/page/process/pdu/bms_qr';
 import { ProcessPduLogic } from '../src/page/process/pdu/process_pdu_logic';
 import { ProcessPduState, type ProcessPduArguments } from '../src/page/process/pdu/process_pdu_state';
@@ -67,8 +66,7 @@ describe('the PDU step', () => {
     logic.state.bronzeScrewTorqueController.setText('13');
     // The plan asks for the photos of the BMS QR code.
     expect(await logic.step.onComplete()).toBe(false);
-    const uploaded = Object.assign(new FileInfoEntity(), { id: 31, type: 'image/png', name: 'bms.png', url: 'http://files.example/bms.png' });
-    vi.spyOn(UploadUtil, 'uploadMultiImage').mockResolvedValue([uploaded]);
+    answerPhotoUploads([{ id: 31, name: 'bms.png', url: 'http://files.example/bms.png' }]);
     logic.state.photoSelector.selectFiles.push({ path: 'bms', name: 'bms.png' } as unknown as LocalFile);
     const submitted = await logic.step.onComplete();
     expect([submitted, session.toasts]).toEqual([true, ['BMS产品序列号不能为空', '请上传BMS二维码照片', '处理成功']]);
@@ -92,7 +90,7 @@ describe('the PDU step', () => {
     await vi.waitFor(() => expect(second.state.company?.value).toBe('1'));
     expect(second.step.step.operatorName).toBe('李师傅');
     second.state.bronzeScrewTorqueController.setText('13');
-    vi.spyOn(UploadUtil, 'uploadMultiImage').mockResolvedValue([Object.assign(new FileInfoEntity(), { id: 31, type: 'image/png', name: 'bms.png', url: 'http://files.example/bms.png' })]);
+    answerPhotoUploads([{ id: 31, name: 'bms.png', url: 'http://files.example/bms.png' }]);
     second.state.photoSelector.selectFiles.push({ path: 'bms', name: 'bms.png' } as unknown as LocalFile);
     await session.standIn.clearRequests();
     expect(await second.step.onComplete()).toBe(true);

@@ -1,9 +1,9 @@
-import { FileInfoEntity } from '@erp/api_common';
-import { ProcessHandleTypeEnum, TabController, UploadUtil, type ProcessHandleType } from '@erp/bootstrap';
+import { ProcessHandleTypeEnum, TabController, type ProcessHandleType } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import type { LocalFile } from '@erp/lumvo_lib_base';
 import { appNavigator, loadingState, type ScannerController } from '@erp/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { answerPhotoUploads } from '@erp/test_support/photo_uploads';
 import { ProcessCellRepository } from '../src/api/process/process_cell_respo';
 import { ProcessModuleRepository } from '../src/api/process/process_module_respo';
 import { jsonConvert } from '../src/generated/json/base/json_convert_content';
@@ -86,7 +86,7 @@ function recordDialogs() {
 }
 
 function withPhoto(selector: { selectFiles: LocalFile[] }) {
-  vi.spyOn(UploadUtil, 'uploadMultiImage').mockResolvedValue([Object.assign(new FileInfoEntity(), { id: 41, type: 'image/png', name: 'weld.png', url: 'http://files.example/weld.png' })]);
+  answerPhotoUploads([{ id: 41, name: 'weld.png', url: 'http://files.example/weld.png' }]);
   selector.selectFiles.push({ path: 'weld', name: 'weld.png' } as unknown as LocalFile);
 }
 

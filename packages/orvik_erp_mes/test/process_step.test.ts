@@ -1,5 +1,6 @@
 import { FileInfoEntity } from '@erp/api_common';
-import { BluetoothUtil, type PhotoSelector } from '@erp/bootstrap';
+import { BluetoothUtil, CommonRepository, type PhotoSelector } from '@erp/bootstrap';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { BaseLogic, type LocalFile } from '@erp/lumvo_lib_base';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProcessPDURepository } from '../src/api/process/process_pdu_respo';
@@ -171,13 +172,12 @@ describe('the step controller', () => {
   });
 
   it('a failed upload sends nothing', async () => {
-    const upload = await import('@erp/bootstrap');
-    vi.spyOn(upload.UploadUtil, 'uploadMultiImage').mockResolvedValue(undefined);
+    vi.spyOn(CommonRepository, 'uploadFiles').mockResolvedValue(new DataResponse({ success: false, code: 500, msg: '文件服务不可用' }));
     const selector = { selectFiles: [{ path: 'a', name: 'a.png' } as unknown as LocalFile], removeUrls: [], imageReadList: [] } as unknown as PhotoSelector;
     const step = new ProcessStepController(new TestTotalProcessEntity(), { owner: new StepPage(), listRowType: PRODUCT_ROWS, hooks: productHooks(7003, 35), photoSelector: selector });
     await session.standIn.clearRequests();
     expect(await step.onSave()).toBe(false);
-    expect(await stepRequests()).toEqual([]);
+    expect([await stepRequests(), session.toasts]).toEqual([[], ['文件服务不可用']]);
   });
 });
 

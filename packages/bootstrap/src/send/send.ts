@@ -131,7 +131,9 @@ export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
   const overlay = new SendOverlay();
   setSending(page, true);
   try {
-    if (plan.check !== undefined && !(await plan.check())) return NOT_SENT;
+    // A check that answers at once is not awaited: a refused form frees the page in the same task.
+    const checked = plan.check?.() ?? true;
+    if (!(typeof checked === 'boolean' ? checked : await checked)) return NOT_SENT;
     const form = plan.form ?? '';
     if (plan.again === 'asks' && mayBeStored.get(page)?.has(form) === true && !(isOurs() && (await askToSendAgain()))) return NOT_SENT;
     if (!isOurs()) return NOT_SENT;

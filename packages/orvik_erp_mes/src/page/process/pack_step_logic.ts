@@ -3,11 +3,10 @@ import type { PhotoSelector, ProcessHandleType } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, showBottomButtonDialog, type TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, type TextKey } from '@erp/platform';
-import { ProductRepository } from '../../api/product_respo';
 import type { ProductInfoEntity } from '../../model/entity/product/product_info_entity';
 import type { LockProcessUtil } from '../../util/lock_process_util';
 import { ProcessSortUtil, type ProcessConfig } from '../../util/process_sort_util';
-import { ProcessStepController, type StepRecord } from './process_step_controller';
+import { ProcessStepController, sendStepTo, type StepRecord } from './process_step_controller';
 import { MEASURE, readOptional, readRequired, refuseWith } from './step_fields';
 import { loadStepProduct, scanBatteryCode } from './step_product';
 import { PRODUCT_ROWS } from '../../util/step_lists';
@@ -170,7 +169,7 @@ export abstract class PackStepLogic<R extends PackRecord, S extends PackStepStat
   }
 
   private send(record: R): Promise<DataResponse> {
-    return ProductRepository.handleProcess({ productId: this.state.id ?? null, processHandleType: this.kind.handleType, processHandleObj: record });
+    return sendStepTo({ productId: this.state.id ?? null, handleType: this.kind.handleType }, record);
   }
 }
 

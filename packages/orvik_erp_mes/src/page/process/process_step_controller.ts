@@ -1,9 +1,11 @@
-import type { FileInfoEntity, JsonMap } from '@erp/api_common';
-import { tellSubmitted, UploadUtil, type PhotoSelector, type SubmittedOptions } from '@erp/bootstrap';
+import type { FileInfoEntity, Id, JsonEntity, JsonMap } from '@erp/api_common';
+import { eventBus, isSending, send, UploadUtil, type ListRowTypes, type PhotoSelector } from '@erp/bootstrap';
 import { DataUtil, DateTimeExtension, type BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoading, showLoading, tr, type TextKey } from '@erp/platform';
+import { appNavigator, tr, type TextKey } from '@erp/platform';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ProductRepository } from '../../api/product_respo';
+import { ProductProcessChangedEvent } from '../../event/product_process_event';
 import type { LockProcessUtil } from '../../util/lock_process_util';
 import { resultKeysOf } from '../../util/step_lists';
 
@@ -35,6 +37,47 @@ export function storedFilesOf(fileList: unknown): FileInfoEntity[] {
   if (!Array.isArray(fileList)) return [];
   const maps = fileList.map((file: unknown) => (file !== null && typeof file === 'object' && 'toJson' in file ? (file as { toJson(): JsonMap }).toJson() : file));
   return UploadUtil.FileInfoEntityFromJson(maps, { deserialize: false }) ?? [];
+}
+
+/** A plan's record of a step: it carries the step's status and times beside its content. */
+export type PlanStepRecord = Pick<StepRecord, 'status' | 'startTime' | 'endTime'>;
+
+/**
+ * Where a step that a pack and a plan's record both take (the nameplate, the PDU) is sent: the
+ * pack's step by its "processHandleType" (product mode), or the plan's record (plan mode).
+ */
+export type StepTarget<S extends StepRecord> =
+  | { readonly productId: Id | null; readonly handleType: number }
+  | {
+      readonly planRecord: PlanStepRecord;
+      /** Puts the step into the record as its content. */
+      readonly putContent: (step: S) => void;
+      /** Sends the record. */
+      readonly update: () => Promise<DataResponse>;
+    };
+
+/** Sends the step to its target; in plan mode the record first takes the step's status, times and content. */
+export function sendStepTo<S extends StepRecord & JsonEntity>(target: StepTarget<S>, step: S): Promise<DataResponse> {
+  if ('productId' in target) return ProductRepository.handleProcess({ productId: target.productId, processHandleType: target.handleType, processHandleObj: step });
+  const record = target.planRecord;
+  record.status = step.status;
+  record.startTime = step.startTime;
+  record.endTime = step.endTime;
+  target.putContent(step);
+  return target.update();
+}
+
+/**
+ * Leaves the page of a stored step: in plan mode with true (the record list reloads); in product
+ * mode a save changes the pack's step as a submit does, so the open product-process list reloads.
+ */
+export function leaveStoredStep<S extends StepRecord>(target: StepTarget<S>): void {
+  if (!('productId' in target)) {
+    void appNavigator.back(true);
+    return;
+  }
+  eventBus.fire(new ProductProcessChangedEvent('reload'));
+  void appNavigator.back();
 }
 
 /** What one step page adds to the shared recording sequence. */
@@ -70,7 +113,7 @@ export interface ProcessStepOptions<S extends StepRecord> {
    * The row types of the lists that show the step (the product lists in product mode, the plan's
    * record list in plan mode): they read again after a send whose reply could not be read.
    */
-  listRowType: SubmittedOptions['listRowType'];
+  listRowType: ListRowTypes;
   /** The lock the opener took (plan mode); none in product mode. */
   lock?: LockProcessUtil;
   /** A rework visit starts from an empty form and is not started. */
@@ -97,8 +140,6 @@ export class ProcessStepController<S extends StepRecord> {
   isStart = false;
   /** The clock text, "yyyy-MM-dd HH:mm:ss"; empty before Start. */
   time = '';
-  /** True while a save or submit is out. */
-  sending = false;
   /** The step's photos on the server when the page opened. */
   storedFiles: FileInfoEntity[] = [];
 
@@ -115,13 +156,13 @@ export class ProcessStepController<S extends StepRecord> {
       step: observableRef,
       isStart: observable,
       time: observable,
-      sending: observable,
       storedFiles: observableRef,
       resume: action,
       adopt: action,
       onStartTimer: action,
       _timer: false,
       _now: false,
+      sending: false,
       isRework: false,
       nowText: false,
       onSave: false,
@@ -131,6 +172,11 @@ export class ProcessStepController<S extends StepRecord> {
     });
     options.lock?.releaseOnHide();
     options.owner.addDisposer(() => this.close());
+  }
+
+  /** Whether the page has a send out (the send entry point's flag): its buttons draw busy. */
+  get sending(): boolean {
+    return isSending(this.options.owner);
   }
 
   get isRework(): boolean {
@@ -175,68 +221,45 @@ export class ProcessStepController<S extends StepRecord> {
 
   /** Save: only the typed rows are read; the step stays open (status 2). */
   async onSave(): Promise<boolean> {
-    if (this.sending || !this.options.hooks.checkSave(this.step)) return false;
-    this.step.status = STATUS_UNCOMMITTED;
-    return this.sendStep();
+    return this.sendStep(STATUS_UNCOMMITTED, () => this.options.hooks.checkSave(this.step));
   }
 
-  /** Submit: every configured row is required; the step completes (status 1) with its end time. */
+  /** Submit: every configured row is required, then the server's own checks; the step completes (status 1) with its end time. */
   async onComplete(): Promise<boolean> {
-    const { hooks, owner } = this.options;
-    if (this.sending || !hooks.checkSubmit(this.step)) return false;
-    if (hooks.confirmSubmit) {
-      runInAction(() => (this.sending = true));
-      let confirmed = false;
-      try {
-        confirmed = await hooks.confirmSubmit(this.step);
-      } finally {
-        runInAction(() => (this.sending = false));
-      }
-      if (!confirmed || owner.isClosed) return false;
-    }
-    this.step.status = STATUS_COMPLETE;
-    this.step.endTime = this.nowText();
-    return this.sendStep();
+    const { hooks } = this.options;
+    return this.sendStep(STATUS_COMPLETE, () => {
+      const passed = hooks.checkSubmit(this.step);
+      return passed && hooks.confirmSubmit !== undefined ? hooks.confirmSubmit(this.step) : passed;
+    });
   }
 
-  /** The removed photos dropped, the new ones uploaded, then the step sent; true once the server took it. */
-  private async sendStep(): Promise<boolean> {
+  /**
+   * Sends the step with `status` through the send entry point, once `check` passed: the removed
+   * photos dropped, the new ones uploaded, then the step sent; true once the server took it.
+   * Refused, or perhaps stored, the page stays with everything typed and the step undone again.
+   */
+  private async sendStep(status: number, check: () => boolean | Promise<boolean>): Promise<boolean> {
     const { owner, hooks, photoSelector } = this.options;
-    runInAction(() => (this.sending = true));
-    try {
-      let uploads: FileInfoEntity[] = [];
+    const keys = this.options.resultKeys ?? resultKeysOf(status);
+    let changed = false;
+    const sent = await send({ page: owner, again: 'asks', check, listRowType: this.options.listRowType, doneKey: keys.success, failKey: keys.failure }, async (steps) => {
+      this.step.status = status;
+      if (status === STATUS_COMPLETE) this.step.endTime = this.nowText();
+      changed = true;
       const picked = photoSelector?.selectFiles ?? [];
-      if (picked.length > 0) {
-        const uploaded = await UploadUtil.uploadMultiImage(picked);
-        if (owner.isClosed) return false;
-        // The upload toasted its failure; nothing is sent.
-        if (uploaded === undefined || uploaded.length === 0) return false;
-        uploads = uploaded;
-      }
+      const uploads = picked.length > 0 ? await steps.photos(picked) : [];
       if (photoSelector !== undefined || this.step.fileList !== undefined) {
         this.step.fileList = filesToSend(this.storedFiles, photoSelector?.removeUrls ?? [], uploads).map((file) => file.toJson());
       }
-      showLoading();
-      let reply: DataResponse;
-      try {
-        reply = await hooks.send(this.step);
-      } finally {
-        dismissLoading();
-      }
-      if (owner.isClosed) return false;
-      const keys = this.options.resultKeys ?? resultKeysOf(this.step.status);
-      const outcome = tellSubmitted(reply, { listRowType: this.options.listRowType, doneKey: keys.success, failKey: keys.failure });
-      if (outcome === 'saved') {
-        hooks.onSent(this.step);
-        return true;
-      }
-      // Refused, or perhaps stored: the page stays with everything typed, the step undone again.
-      this.step.status = STATUS_UNDONE;
-      if (outcome === 'maybeSaved') hooks.onMaybeSent?.(this.step);
-      return false;
-    } finally {
-      runInAction(() => (this.sending = false));
+      return steps.request(() => hooks.send(this.step));
+    });
+    if (sent.outcome === 'saved') {
+      hooks.onSent(this.step);
+      return true;
     }
+    if (changed) this.step.status = STATUS_UNDONE;
+    if (sent.outcome === 'maybeSaved') hooks.onMaybeSent?.(this.step);
+    return false;
   }
 
   /** The page closed: the clock stops and the lock goes back. */

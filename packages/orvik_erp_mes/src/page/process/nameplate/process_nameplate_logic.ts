@@ -1,17 +1,15 @@
-import { eventBus, failureText, plainNumber, ProcessHandleTypeEnum, recordOrFailure, whileLoading } from '@erp/bootstrap';
+import { failureText, plainNumber, ProcessHandleTypeEnum, recordOrFailure, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils, type NumberKind, type TextEditingController } from '@erp/lumvo_lib_base';
-import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, tr } from '@erp/platform';
+import { tr } from '@erp/platform';
 import { ProcessNameplateRepository } from '../../../api/process/process_nameplate_respo';
 import { ProductRepository } from '../../../api/product_respo';
 import { QrcodeRepository } from '../../../api/qrcode_respo';
-import { ProductProcessChangedEvent } from '../../../event/product_process_event';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { NameplateProcessEntity } from '../../../model/entity/process/nameplate_process_entity';
 import { lockOf } from '../../../util/lock_process_util';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { ProcessSortUtil } from '../../../util/process_sort_util';
-import { ProcessStepController } from '../process_step_controller';
+import { leaveStoredStep, ProcessStepController, sendStepTo, type StepTarget } from '../process_step_controller';
 import { MEASURE, readOptional, readRequired, refuse, TEMPERATURE, WHOLE_MEASURE } from '../step_fields';
 import type { ProcessNameplateState } from './process_nameplate_state';
 import { PLAN_NAMEPLATE_ROWS, PRODUCT_ROWS } from '../../../util/step_lists';
@@ -45,8 +43,8 @@ export class ProcessNameplateLogic extends BaseLogic {
       hooks: {
         checkSave: (nameplate) => this.checkFormEmpty(nameplate),
         checkSubmit: (nameplate) => this.checkForm(nameplate),
-        send: (nameplate) => this.send(nameplate),
-        onSent: () => this.onSent(),
+        send: (nameplate) => sendStepTo(this.target, nameplate),
+        onSent: () => leaveStoredStep(this.target),
       },
     });
   }
@@ -246,24 +244,11 @@ export class ProcessNameplateLogic extends BaseLogic {
     return !this.state.isPlan || this.state.planNameplate !== undefined;
   }
 
-  private send(nameplate: NameplateProcessEntity): Promise<DataResponse> {
+  /** The pack's nameplate step (product mode), or the plan's nameplate record (plan mode). */
+  private get target(): StepTarget<NameplateProcessEntity> {
     const { state } = this;
-    if (!state.isPlan) return ProductRepository.handleProcess({ productId: state.args.id ?? null, processHandleType: NAMEPLATE_STEP, processHandleObj: nameplate });
+    if (!state.isPlan) return { productId: state.args.id ?? null, handleType: NAMEPLATE_STEP };
     const record = state.planNameplate!;
-    record.status = nameplate.status;
-    record.startTime = nameplate.startTime;
-    record.endTime = nameplate.endTime;
-    record.nameplateContent = nameplate;
-    return ProcessNameplateRepository.update(record);
-  }
-
-  private onSent(): void {
-    if (this.state.isPlan) {
-      void appNavigator.back(true);
-      return;
-    }
-    // A save changes the pack's step as a submit does: the open product-process list reloads.
-    eventBus.fire(new ProductProcessChangedEvent('reload'));
-    void appNavigator.back();
+    return { planRecord: record, putContent: (nameplate) => (record.nameplateContent = nameplate), update: () => ProcessNameplateRepository.update(record) };
   }
 }

@@ -1,12 +1,11 @@
 import type { FileInfoEntity } from '@erp/api_common';
-import { DictCommonUtil, eventBus, plainNumber, ProcessHandleTypeEnum, recordOrFailure, toastReadFailure, type DictDataEntity } from '@erp/bootstrap';
+import { DictCommonUtil, plainNumber, ProcessHandleTypeEnum, recordOrFailure, toastReadFailure, type DictDataEntity } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { dismissLoading, showLoading, tr } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
 import { ProcessPDURepository } from '../../../api/process/process_pdu_respo';
 import { ProductRepository } from '../../../api/product_respo';
-import { ProductProcessChangedEvent } from '../../../event/product_process_event';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { PduProcessEntity } from '../../../model/entity/process/pdu_process_entity';
 import { BarcodeUseTypeEnum } from '../../../model/enums/barcode/barcode_use_type_enum';
@@ -14,7 +13,7 @@ import { lockOf } from '../../../util/lock_process_util';
 import { PrinterUtil } from '../../../util/printer_util';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { ProcessSortUtil } from '../../../util/process_sort_util';
-import { ProcessStepController } from '../process_step_controller';
+import { leaveStoredStep, ProcessStepController, sendStepTo, type StepTarget } from '../process_step_controller';
 import { bmsQrParserOf } from './bms_qr';
 import type { ProcessPduState } from './process_pdu_state';
 import { PLAN_PDU_ROWS, PRODUCT_ROWS } from '../../../util/step_lists';
@@ -45,8 +44,8 @@ export class ProcessPduLogic extends BaseLogic {
       hooks: {
         checkSave: (pdu) => this.checkFormEmpty(pdu),
         checkSubmit: (pdu) => this.checkForm(pdu),
-        send: (pdu) => this.send(pdu),
-        onSent: () => this.onSent(),
+        send: (pdu) => sendStepTo(this.target, pdu),
+        onSent: () => leaveStoredStep(this.target),
       },
     });
   }
@@ -221,26 +220,12 @@ export class ProcessPduLogic extends BaseLogic {
     return true;
   }
 
-  private send(pdu: PduProcessEntity): Promise<DataResponse> {
+  /** The pack's PDU step (product mode), or the plan's PDU record (plan mode). */
+  private get target(): StepTarget<PduProcessEntity> {
     const { state } = this;
-    if (!state.isPlan) return ProductRepository.handleProcess({ productId: state.args.id ?? null, processHandleType: PDU_STEP, processHandleObj: pdu });
+    if (!state.isPlan) return { productId: state.args.id ?? null, handleType: PDU_STEP };
     const record = state.planPdu!;
-    record.status = pdu.status;
-    record.startTime = pdu.startTime;
-    record.endTime = pdu.endTime;
-    record.pduContent = pdu;
-    return ProcessPDURepository.update(record);
-  }
-
-  /** Closes the page: with true in plan mode; in product mode the open product-process list first reloads. */
-  private onSent(): void {
-    if (this.state.isPlan) {
-      void appNavigator.back(true);
-      return;
-    }
-    // A save changes the pack's step as a submit does: the open product-process list reloads.
-    eventBus.fire(new ProductProcessChangedEvent('reload'));
-    void appNavigator.back();
+    return { planRecord: record, putContent: (pdu) => (record.pduContent = pdu), update: () => ProcessPDURepository.update(record) };
   }
 
   /** Whether plan mode may send: a plan record must have loaded. */

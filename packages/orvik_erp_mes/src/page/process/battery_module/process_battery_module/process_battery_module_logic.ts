@@ -1,9 +1,8 @@
 import { BaseLogic, showMessageDialog, type TextEditingController } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
-import { ProductRepository } from '../../../../api/product_respo';
 import type { BatteryModuleProcessEntity } from '../../../../model/entity/process/battery_module_process_entity';
 import { ProcessScanUtil } from '../../../../util/process_scan_util';
-import { ProcessStepController } from '../../process_step_controller';
+import { ProcessStepController, sendStepTo } from '../../process_step_controller';
 import { MEASURE, readOptional, readRequired, refuse } from '../../step_fields';
 import { checkModuleCodes } from '../module_frame';
 import { MODULE_VALUES, type ModuleValue, type ProcessBatteryModuleState } from './process_battery_module_state';
@@ -56,7 +55,7 @@ export class ProcessBatteryModuleLogic extends BaseLogic {
       hooks: {
         checkSave: (module) => this.readValues(module, false),
         checkSubmit: (module) => this.readValues(module, true),
-        send: (module) => ProductRepository.handleProcess({ productId: state.productInfo.id, processHandleType: MODULE_STEP, processHandleObj: module }),
+        send: (module) => sendStepTo({ productId: state.productInfo.id, handleType: MODULE_STEP }, module),
         onSent: () => void appNavigator.back(true),
       },
     });

@@ -5,9 +5,8 @@ import { tr } from '@erp/platform';
 import { ProcessNameplateRepository } from '../../../../api/process/process_nameplate_respo';
 import { BasePageSelectorMESLogic } from '../../../../base/base_page_selector_mes_logic';
 import type { PlanNameplateEntity } from '../../../../model/entity/plan/plan_nameplate_entity';
-import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { nameplateKey } from '../../item_plan/plan_nameplate_item';
-import { statusOfTab } from '../../item_plan/plan_item_rules';
+import { changeStatusTab, toggleScanFilter } from '../../item_plan/plan_record_list';
 import { NameplateListState, type BindFilter } from './nameplate_list_state';
 
 /** The body of one page: the paging, the plan id and the status always (null when none), the bind filter and a scanned QR code when set. */
@@ -43,29 +42,16 @@ export class NameplateListLogic extends BasePageSelectorMESLogic<PlanNameplateEn
   }
 
   onChangeDictData(entry: DictDataEntity | null | undefined): void {
-    this.state.status = statusOfTab(entry?.value);
-    this.onDefault();
+    changeStatusTab(this, entry);
   }
 
   onDataTabController(controller: TabController): void {
     this.state.tabController = controller;
   }
 
-  /** As the PDU list's scan, filtering by the nameplate's QR code; without a tab bar a code reloads at once. */
-  async onScan(): Promise<void> {
-    const { state } = this;
-    if (state.scanCode !== null) {
-      state.scanCode = null;
-      this.onDefault();
-      return;
-    }
-    const code = await ProcessScanUtil.scan({ title: tr('title_scan_nameplate_code') });
-    if (code === undefined || this.isClosed) return;
-    state.scanCode = code;
-    state.status = null;
-    const tabs = state.tabController;
-    if (tabs !== undefined && tabs.index !== 0) tabs.animateTo(0);
-    else this.onDefault();
+  /** As the PDU list's scan, filtering by the nameplate's QR code. */
+  onScan(): Promise<void> {
+    return toggleScanFilter(this, 'title_scan_nameplate_code');
   }
 
   /** The bind filter's sheet: a choice sets the filter and reloads from page 1. */
