@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HistorySync } from '../src/navigator/history_sync';
+import { HistorySync, historyWrite, type HistoryPhase, type HistoryWrite } from '../src/navigator/history_sync';
 import { Navigator } from '../src/navigator/navigator';
 import { Registry } from '../src/registry/registry';
 import type { PageComponent, RouteModule } from '../src/navigator/route';
@@ -54,6 +54,32 @@ async function started() {
   return { navigator, written, drawFrame, stop, open };
 }
 
+describe('historyWrite', () => {
+  // Each row: where the history stands, the routes open (a waiting page counted), whether a page
+  // waits, whether the browser has an entry before the app's, and what is to be written.
+  it.each<[phase: HistoryPhase, open: number, waiting: boolean, holds: boolean, write: HistoryWrite]>([
+    // A second route opens: the back button needs the top entry, at once, drawn or waiting.
+    ['root', 2, false, false, 'push'],
+    ['root', 2, true, false, 'push'],
+    ['root', 2, true, true, 'push'],
+    // Above the first route, the address follows once a waiting page has drawn.
+    ['top', 2, false, false, 'address'],
+    ['top', 3, false, true, 'address'],
+    ['top', 2, true, false, 'none'],
+    ['top', 2, true, true, 'none'],
+    // The first route alone: the top entry is left, or held where the browser has an entry before the app's.
+    ['top', 1, false, false, 'back'],
+    ['top', 1, false, true, 'address'],
+    ['root', 1, false, true, 'hold'],
+    ['root', 1, false, false, 'address'],
+    // On the way back to the first entry, the popstate decides.
+    ['returning', 1, false, false, 'none'],
+    ['returning', 2, true, true, 'none'],
+  ])('at %s with %i open (a page waiting: %s, an entry before: %s) writes %s', (phase, open, waiting, holds, write) => {
+    expect(historyWrite(phase, open, waiting, holds)).toBe(write);
+  });
+});
+
 describe('HistorySync', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -105,9 +131,11 @@ describe('HistorySync', () => {
 /**
  * A browser's session history: entries with their states, the position in them, and a back
  * that moves one entry and tells the page with a popstate event a moment later, as a browser
- * does. A back from the app's first entry leaves the app. `cameFrom`: the app was opened from
- * another page, whose entry is before the app's. `reloadedOnTop`: the app was reloaded on its
- * "top" entry, its first entry right before it.
+ * does. A back from the app's first entry leaves the app; `returnToApp` then comes back to it
+ * as a browser's forward does, the page restored from its back-forward cache as it was left (a
+ * "pageshow" event, no popstate: the document itself is shown again). `cameFrom`: the app was
+ * opened from another page, whose entry is before the app's. `reloadedOnTop`: the app was
+ * reloaded on its "top" entry, its first entry right before it.
  */
 function browserHistory({ cameFrom = false, reloadedOnTop = false } = {}) {
   const entries: { state: unknown; url: string }[] = reloadedOnTop
@@ -126,6 +154,7 @@ function browserHistory({ cameFrom = false, reloadedOnTop = false } = {}) {
   let leftTheApp = false;
   const written: string[] = [];
   const listeners = new Set<(event: PopStateEvent) => void>();
+  const shown = new Set<(event: PageTransitionEvent) => void>();
   const win = {
     location: {
       get hash() {
@@ -160,11 +189,13 @@ function browserHistory({ cameFrom = false, reloadedOnTop = false } = {}) {
         }, 0);
       },
     },
-    addEventListener: (type: string, listener: (event: PopStateEvent) => void) => {
+    addEventListener: (type: string, listener: (event: Event) => void) => {
       if (type === 'popstate') listeners.add(listener);
+      if (type === 'pageshow') shown.add(listener);
     },
-    removeEventListener: (type: string, listener: (event: PopStateEvent) => void) => {
+    removeEventListener: (type: string, listener: (event: Event) => void) => {
       if (type === 'popstate') listeners.delete(listener);
+      if (type === 'pageshow') shown.delete(listener);
     },
   };
   return {
@@ -173,6 +204,10 @@ function browserHistory({ cameFrom = false, reloadedOnTop = false } = {}) {
     behind: () => (leftTheApp ? 'left' : entries.slice(first, index + 1).map((entry) => entry.url).join(' ')),
     /** The entries pushed and replaced, in order. */
     written,
+    returnToApp: () => {
+      leftTheApp = false;
+      for (const listener of [...shown]) listener({ persisted: true } as PageTransitionEvent);
+    },
   };
 }
 
@@ -280,6 +315,37 @@ describe('HistorySync with the browser history', () => {
     expect(browser.written).toEqual(['replace #/main', 'push #/list', 'push #/main', 'replace #/list', 'replace #/main']);
   });
 
+  it('restored from the back-forward cache after a back left it, holds the entry again as before', async () => {
+    const { navigator, browser, settle, pages } = await startedInBrowser({ cameFrom: true });
+    const road = async () => {
+      const seen: [string, string][] = [];
+      for (const act of [() => navigator.toNamed('/list'), () => browser.win.history.back(), () => browser.win.history.back()]) {
+        act();
+        await settle();
+        seen.push([pages(), browser.behind()]);
+      }
+      return seen;
+    };
+    const before = await road();
+    browser.returnToApp();
+    await settle();
+    expect(await road()).toEqual(before);
+    expect(before).toEqual([
+      ['/main /list', '#/main #/list'],
+      ['/main', '#/main #/main'],
+      ['/main', 'left'],
+    ]);
+  });
+
+  it('opened from another page, holds the entry once the first page is drawn, and a back from it leaves the app', async () => {
+    const { browser, settle, pages } = await startedInBrowser({ cameFrom: true });
+    await settle();
+    expect([pages(), browser.behind()]).toEqual(['/main', '#/main #/main']);
+    browser.win.history.back();
+    await settle();
+    expect([pages(), browser.behind()]).toEqual(['/main', 'left']);
+  });
+
   it('reloaded on a page above the first, keeps that entry, so one back leaves the app', async () => {
     const { browser, settle, pages } = await startedInBrowser({ reloadedOnTop: true });
     expect(browser.behind()).toBe('#/main #/main');
@@ -326,18 +392,20 @@ describe('HistorySync while a pushed page has not drawn yet', () => {
     await nextTask();
   };
 
-  it('has its entry written right after the tap, its request first, and a browser back gives it up while its reply is coming', async () => {
+  it("has its entry written in the tap's task, before its request, and a browser back gives it up while its reply is coming", async () => {
     const { navigator, browser, log, pages, answer } = await startedWithList();
     const opened = navigator.toNamed('/list');
+    let atTheTapsEnd = '';
+    setTimeout(() => (atTheTapsEnd = browser.behind()), 0);
     await afterTheTap();
-    expect(log).toEqual(['request sent, history #/main']);
-    expect(browser.behind()).toBe('#/main #/list');
+    expect(atTheTapsEnd).toBe('#/main #/list');
+    expect(log).toEqual(['request sent, history #/main #/list']);
 
     browser.win.history.back();
     await expect(opened).resolves.toBeUndefined();
     await navigator.settled();
     answer();
-    expect(log).toEqual(['request sent, history #/main', 'controller closed']);
+    expect(log).toEqual(['request sent, history #/main #/list', 'controller closed']);
     expect(pages()).toBe('/main');
     expect(browser.behind()).toBe('#/main');
   });

@@ -1,36 +1,67 @@
 import type { Navigator } from './navigator';
 
+/** The depth of one of the app's entries in the browser's history, kept in the entry's state. */
+type Depth = 'root' | 'top';
+
 interface EntryState {
-  erpDepth: 'root' | 'top';
+  erpDepth: Depth;
 }
 
 /**
- * Keeps the browser's history in step with the page stack. The history holds at most
- * two of our entries: the root, and a "top" entry while more than one route is open (a page
- * waiting for its code or first replies counts). The browser's back button leaves "top" for
- * "root"; that gives up the waiting page, else closes the current route (through its guard), and
- * the "top" entry is put back while routes remain above the first. The address shows the current page's name after "#".
+ * Where the browser's history stands: on the app's first entry ("root"), on the "top" entry
+ * above it, or on the way from "top" back to "root" by the app's own `history.back()`, whose
+ * popstate is no user's back.
+ */
+export type HistoryPhase = Depth | 'returning';
+
+/**
+ * What the history needs written: the "top" entry added at once (`push`) or left at once
+ * (`back`), the "top" entry held ahead of the next page once the frame is drawn (`hold`), the
+ * current page's address written into the entry once the frame is drawn (`address`), or nothing.
+ */
+export type HistoryWrite = 'push' | 'back' | 'hold' | 'address' | 'none';
+
+/**
+ * Decides what the history needs after a change. `open` counts the routes open, a page still
+ * waiting for its code or first replies included; `waiting` says one waits; `holds` that the
+ * browser has an entry before the app's first (the app was reached from another page).
  *
- * Where the browser has an entry before the app's (it came from another page), the "top" entry
- * is also held while only the first route is open, written once the frame is drawn: the tap that
- * opens a page then writes no entry while the page's reply comes, and a back pressed right after
- * it still finds one. A back from the first route with the entry held passes on to the entry
- * before. Where the app is the first entry (an installed app, a fresh tab), nothing is held: a
- * held entry would take the back that closes it.
+ * While more than one route is open the history wants the "top" entry, so that the browser's
+ * back has an entry to leave (it gives up the waiting page, or closes the page on top). While a
+ * page waits its address is not written: that is done once it is drawn. With the first route
+ * alone, the "top" entry is left, unless the browser has an entry before the app's: then it is
+ * held ahead, under the first page's address, so the tap that opens a page writes no entry while
+ * the page's reply comes, and a back from it leaves the app through the entry before. Where the
+ * app is the first entry (an installed app, a fresh tab) nothing is held: a held entry would take
+ * the back that closes the app. On the way back, nothing: the popstate decides again.
+ */
+export function historyWrite(phase: HistoryPhase, open: number, waiting: boolean, holds: boolean): HistoryWrite {
+  if (phase === 'returning') return 'none';
+  if (open > 1) {
+    if (phase === 'root') return 'push';
+    return waiting ? 'none' : 'address';
+  }
+  if (phase === 'root') return holds ? 'hold' : 'address';
+  return holds ? 'address' : 'back';
+}
+
+/**
+ * Keeps the browser's history in step with the page stack (`historyWrite` decides what to write).
+ * The history holds at most two of the app's entries: the first, and a "top" entry. An entry the
+ * back button needs is added or left at once, in the task of the change (the tap's own); the
+ * held entry and the address (the current page's name after "#") are written once the frame
+ * that shows the change is drawn, so that frame does not wait for them.
  */
 export class HistorySync {
-  private _depth: 'root' | 'top' = 'root';
-  /** Our own `history.back()` is on its way; its popstate is not a user's back. */
-  private _leaving = false;
+  private _phase: HistoryPhase = 'root';
+  /**
+   * The browser has an entry before the app's first, so a back from a held "top" entry can pass
+   * on to it; no longer once a back has passed on (the app is being left).
+   */
+  private _holds = false;
   private readonly _disposers: (() => void)[] = [];
-  /** Cancels the sync waiting for the frame being drawn, while one waits. */
-  private _cancelPending: (() => void) | undefined;
-  /** The entry of a page that waits for its code or first replies, about to be written. */
-  private _entryTimer: ReturnType<typeof setTimeout> | undefined;
-  /** The browser has an entry before the app's first, so a back from a held "top" entry can pass on to it. */
-  private _mayHoldTop = false;
-  /** A back from the first route has passed on to the entry before: nothing is held again. */
-  private _leavingApp = false;
+  /** Cancels the write waiting for the frame being drawn, while one waits. */
+  private _cancelAfterFrame: (() => void) | undefined;
 
   constructor(
     private readonly _navigator: Navigator,
@@ -38,137 +69,102 @@ export class HistorySync {
   ) {}
 
   start(): () => void {
-    // Reloaded on our "top" entry, the app's first entry is right before it: the entry stays "top".
-    const reloadedOnTop = (this._window.history.state as EntryState | null)?.erpDepth === 'top';
-    this._mayHoldTop = reloadedOnTop || cameFromAnotherEntry(this._window);
-    if (reloadedOnTop) this._depth = 'top';
-    this._window.history.replaceState({ erpDepth: this._depth } satisfies EntryState, '', this._address());
+    // Reloaded on the "top" entry, the app's first entry is right before it: the entry stays "top".
+    this._phase = depthOf(this._window.history.state);
+    this._holds = this._phase === 'top' || cameFromAnotherEntry(this._window);
+    this._window.history.replaceState({ erpDepth: this._phase } satisfies EntryState, '', this._address());
     const onPop = (event: PopStateEvent) => void this._onPop(event);
+    // A page restored from the back-forward cache (the user came back to it after a back left the
+    // app) stands on the entry it shows, with the entry before it as it was when the app started.
+    const onShow = (event: PageTransitionEvent) => {
+      if (!event.persisted) return;
+      this._phase = depthOf(this._window.history.state);
+      this._holds = this._phase === 'top' || cameFromAnotherEntry(this._window);
+      this.sync();
+    };
     this._window.addEventListener('popstate', onPop);
+    this._window.addEventListener('pageshow', onShow);
     this._disposers.push(() => this._window.removeEventListener('popstate', onPop));
-    this._disposers.push(this._navigator.onChange(() => this._onStackChange()));
-    this._disposers.push(() => this._cancelPending?.());
-    this._disposers.push(() => clearTimeout(this._entryTimer));
+    this._disposers.push(() => this._window.removeEventListener('pageshow', onShow));
+    this._disposers.push(this._navigator.onChange(() => this.sync()));
+    this._disposers.push(() => this._dropAfterFrame());
     this.sync();
     return () => this._disposers.splice(0).forEach((dispose) => dispose());
   }
 
+  /** Writes what the history needs now; the held entry and the address wait for the frame. */
   sync(): void {
-    if (this._leaving) return;
-    const wanted = this._wanted();
-    if (wanted === 'top' && this._depth === 'root') {
+    const write = this._wanted();
+    if (write === 'push') {
+      this._dropAfterFrame();
       this._window.history.pushState({ erpDepth: 'top' } satisfies EntryState, '', this._address());
-      this._depth = 'top';
-    } else if (wanted === 'root' && this._depth === 'top') {
-      this._leaving = true;
+      this._phase = 'top';
+    } else if (write === 'back') {
+      this._dropAfterFrame();
+      this._phase = 'returning';
       this._window.history.back();
-    } else {
-      const address = this._address();
-      // The entry as it is already (a page drawn under the address its wait wrote, the page a back
-      // uncovered): writing it again costs the main thread as much as a new one.
-      if (this._isCurrentEntry(address)) return;
-      this._window.history.replaceState({ erpDepth: this._depth } satisfies EntryState, '', address);
+    } else if (write === 'hold' || write === 'address') {
+      this._writeAfterFrame();
     }
   }
 
-  private _isCurrentEntry(address: string): boolean {
-    const { location, history } = this._window;
-    return location !== undefined && location.hash === address && (history.state as EntryState | null)?.erpDepth === this._depth;
+  private _wanted(): HistoryWrite {
+    return historyWrite(this._phase, this._open(), this._navigator.waiting !== undefined, this._holds);
   }
 
-  /**
-   * An entry to add or leave (the browser's back button depends on it) is written at once, but
-   * for the entry of a page still waiting for its code or first replies, written in the task
-   * after the tap's (below). A change of the address alone waits until the frame now being drawn
-   * is on the screen: writing it costs some milliseconds of the main thread, which the frame that
-   * shows the page just opened should not wait for. A page that draws no frames (in the
-   * background) has its address written after a moment.
-   */
-  private _onStackChange(): void {
-    clearTimeout(this._entryTimer);
-    this._entryTimer = undefined;
-    const waiting = this._navigator.waiting !== undefined;
-    if (this._wanted() !== this._depth) {
-      // A page that waits for its code or first replies has its entry written in the task after
-      // the tap's, once its requests are on their way, before any reply can come.
-      if (waiting && this._navigator.stack.length <= 1) this._entryTimer = setTimeout(() => this.sync(), 0);
-      else this.sync();
-    } else if (!waiting) {
-      // A page that waits keeps the address as it is until it is drawn: nothing is written while
-      // its reply may come.
-      this._syncAfterFrame();
-    }
-  }
-
-  /**
-   * A page waiting for its code or first replies counts as open: a back pressed before it draws
-   * gives it up. With the first route alone, a held "top" entry stays.
-   */
-  private _wanted(): 'root' | 'top' {
-    if (this._open() > 1) return 'top';
-    return this._depth === 'top' && this._holdsTop() ? 'top' : 'root';
-  }
-
+  /** The routes open, a page waiting for its code or first replies included. */
   private _open(): number {
     return this._navigator.stack.length + (this._navigator.waiting === undefined ? 0 : 1);
   }
 
-  private _holdsTop(): boolean {
-    return this._mayHoldTop && !this._leavingApp;
+  /** Once the frame now being drawn is on the screen, the held entry or the address, if that is still what is wanted. */
+  private _writeAfterFrame(): void {
+    if (this._cancelAfterFrame !== undefined) return;
+    this._cancelAfterFrame = afterFrame(this._window, () => {
+      this._cancelAfterFrame = undefined;
+      const write = this._wanted();
+      if (write === 'hold') {
+        this._window.history.pushState({ erpDepth: 'top' } satisfies EntryState, '', this._address());
+        this._phase = 'top';
+      } else if (write === 'address' && this._phase !== 'returning') {
+        const address = this._address();
+        // The entry as it is already (a page drawn under the address its push wrote, the page a
+        // back uncovered): writing it again costs the main thread as much as a new one.
+        if (!this._isCurrentEntry(address)) this._window.history.replaceState({ erpDepth: this._phase } satisfies EntryState, '', address);
+      }
+    });
   }
 
-  /** Writes the "top" entry ahead of the next page, while the first route is the only one open. */
-  private _holdTop(): void {
-    if (this._leaving || this._depth !== 'root' || this._open() !== 1 || !this._holdsTop()) return;
-    this._window.history.pushState({ erpDepth: 'top' } satisfies EntryState, '', this._address());
-    this._depth = 'top';
+  /** Drops the write waiting for the frame: a push writes the address, a back's popstate decides again. */
+  private _dropAfterFrame(): void {
+    this._cancelAfterFrame?.();
+    this._cancelAfterFrame = undefined;
   }
 
-  private _syncAfterFrame(): void {
-    if (this._cancelPending) return;
-    const win = this._window;
-    const run = () => {
-      this._cancelPending = undefined;
-      this.sync();
-      this._holdTop();
-    };
-    let frame: number | undefined;
-    let timer = setTimeout(() => {
-      if (frame !== undefined) win.cancelAnimationFrame(frame);
-      run();
-    }, 100);
-    if (typeof win.requestAnimationFrame === 'function') {
-      frame = win.requestAnimationFrame(() => {
-        frame = undefined;
-        clearTimeout(timer);
-        // A frame is drawn after its animation callbacks; a task posted from them runs once it is.
-        timer = setTimeout(run, 0);
-      });
-    }
-    this._cancelPending = () => {
-      if (frame !== undefined) win.cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      this._cancelPending = undefined;
-    };
+  private _isCurrentEntry(address: string): boolean {
+    const { location, history } = this._window;
+    return location !== undefined && location.hash === address && depthOf(history.state) === this._phase;
   }
 
   private async _onPop(event: PopStateEvent): Promise<void> {
-    const state = event.state as EntryState | null;
-    const held = this._holdsTop() && this._depth === 'top' && this._open() === 1;
-    this._depth = state?.erpDepth === 'top' ? 'top' : 'root';
-    if (this._leaving) {
-      this._leaving = false;
+    const before = this._phase;
+    const heldAlone = this._holds && before === 'top' && this._open() === 1;
+    this._phase = depthOf(event.state);
+    if (before === 'returning') {
       this.sync();
       return;
     }
-    if (held && this._depth === 'root') {
-      // The back left the held entry with nothing above the first route: the user leaves the app.
-      this._leavingApp = true;
+    if (heldAlone && this._phase === 'root') {
+      // A back from the held entry with nothing above the first route: the user leaves the app,
+      // and nothing is held again while the browser goes.
+      this._holds = false;
+      this._dropAfterFrame();
       this._window.history.back();
       return;
     }
-    // A page not drawn yet is given up; else the page on top is closed through its guard.
-    if (this._depth === 'root' && !this._navigator.cancelWaiting()) await this._navigator.maybePop();
+    // A user's back from "top": a page not drawn yet is given up, else the page on top is closed
+    // through its guard. Then the history is put in step with what stayed open.
+    if (this._phase === 'root' && !this._navigator.cancelWaiting()) await this._navigator.maybePop();
     this.sync();
   }
 
@@ -180,6 +176,10 @@ export class HistorySync {
   }
 }
 
+function depthOf(state: unknown): Depth {
+  return (state as EntryState | null)?.erpDepth === 'top' ? 'top' : 'root';
+}
+
 /**
  * Whether the browser holds an entry before the app's: the document was reached by a new
  * navigation (so no entries lie ahead of it) and the history has more than this one.
@@ -187,4 +187,28 @@ export class HistorySync {
 function cameFromAnotherEntry(win: Window): boolean {
   const timing = win.performance?.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
   return timing?.type === 'navigate' && win.history.length > 1;
+}
+
+/**
+ * Runs `run` in the task after the next frame is drawn (a frame is drawn after its animation
+ * callbacks, and a task posted from them runs once it is), or after a moment where no frame is
+ * drawn (a page in the background). Answers a function that cancels it.
+ */
+function afterFrame(win: Window, run: () => void): () => void {
+  let frame: number | undefined;
+  let timer = setTimeout(() => {
+    if (frame !== undefined) win.cancelAnimationFrame(frame);
+    run();
+  }, 100);
+  if (typeof win.requestAnimationFrame === 'function') {
+    frame = win.requestAnimationFrame(() => {
+      frame = undefined;
+      clearTimeout(timer);
+      timer = setTimeout(run, 0);
+    });
+  }
+  return () => {
+    if (frame !== undefined) win.cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
