@@ -88,6 +88,32 @@ describe('ExtensionDouble', () => {
     expect(ExtensionDouble.thousands(value)).toBe(thousands);
     expect(ExtensionDouble.rmb_thousands(value)).toBe(rmb);
   });
+
+  // Written out by hand, the rule must read as the platform's number formatter reads the same rule.
+  const reference = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+  it.each([
+    // halves as the shortest text reads them, where the double itself lies just below
+    1.005, 2.675, 1.015, 0.125, 0.005, 0.0049, 999.995, 9999999.995, -0.005, -2.675,
+    // carries through every digit, and through the thousands
+    0.995, 9.995, 99999.999, 999999.996,
+    // tiny and huge values, written with an exponent as text
+    1e-7, -1e-7, 5e-3, 1.5e-2, 1e21, 1.2345e22, -9.87e25, Number.MAX_SAFE_INTEGER, 123456789012.345,
+    // signs
+    -0, -1, -1000.5, -999999.994,
+  ])('%d is written as the platform writes it', (value) => {
+    expect(ExtensionDouble.thousands(value)).toBe(reference.format(value));
+  });
+
+  it('writes a spread of amounts as the platform writes them', () => {
+    let seed = 7;
+    const next = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    for (let round = 0; round < 2000; round += 1) {
+      const value = (next() - 0.3) * 10 ** Math.floor(next() * 12 - 3);
+      const cents = Math.round(next() * 1e6) / 1000;
+      for (const amount of [value, cents]) expect(ExtensionDouble.thousands(amount)).toBe(reference.format(amount));
+    }
+  });
 });
 
 describe('DateTimeExtension', () => {
