@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 // With its extension: the config loader resolves only that form ahead of its next version.
-import { appAfterFirstFrame, compileOwnChunksEagerly, dropEmptyTexts, joinPageSheets, keepModulesOutOfStartUp, precompress, slimToolkitIcons } from './scripts/build_plugins.js';
+import { appAfterFirstFrame, compileOwnChunksEagerly, dropEmptyTexts, groupLaterCode, joinPageSheets, keepModulesOutOfStartUp, precompress, slimToolkitIcons } from './scripts/build_plugins.js';
 
 const rootPackage = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
@@ -32,6 +32,18 @@ export default defineConfig(({ mode }) => {
       dropEmptyTexts(/\/orvik_erp_app\/src\/config\/i18n\/[a-z_]+\.ts$/),
       appAfterFirstFrame(inputs.app!),
       keepModulesOutOfStartUp('app'),
+      // What the login page fetches once it is up, in the order the login's tap needs it: the
+      // network transport, the overlays, and the main page (with the module services, the
+      // permission tree's classes and the home tab's dashboards). The whole text table and
+      // i18next are a file each already.
+      groupLaterCode([
+        { name: 'transport', roots: /\/lumvo_lib_network\/src\/client\/app_dio\.ts$/ },
+        { name: 'overlays', roots: /\/platform\/src\/overlay\/overlay_widgets\.tsx$/ },
+        {
+          name: 'main',
+          roots: /\/orvik_erp_app\/src\/(?:page\/main\/main_(?:page\.tsx|binding\.ts)|page\/main_home\/[a-z]+\/[a-z]+_page\.tsx|service\/module_[a-z]+_service\.ts)$|\/api_common\/src\/generated\/json\/user_auth_entity\.g\.ts$/,
+        },
+      ]),
       compileOwnChunksEagerly(),
       // The map's sheet is large and its page rare: it comes with the map.
       joinPageSheets(/\/leaflet_map-[^/]+\.css$/),

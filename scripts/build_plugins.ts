@@ -2,14 +2,14 @@
  * Build steps of our own for `vite.config.ts`: translation tables without their empty
  * texts, the toolkit's icons without their drawing tool's wrapping, the start page's style
  * sheets and scripts after its first frame, start-up and the pages' own chunks compiled as they load,
- * the pages' style sheets joined in one file, and
+ * the pages' style sheets joined in one file, the code fetched after start-up in a few files, and
  * compressed copies of the built files for the server to send as they are.
  */
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import type { Plugin } from 'vite';
+import { build, type Plugin, type UserConfig } from 'vite';
 
 /** One entry of a table whose text is empty: `key: '',` on a line of its own. */
 const EMPTY_TEXT_LINE = /^[ \t]*(?:[A-Za-z_$][\w$]*|'[^'\\\n]*'|"[^"\\\n]*"):[ \t]*(?:''|""),?[ \t]*\r?\n/gm;
@@ -408,6 +408,106 @@ export function joinPageSheets(apart: RegExp): Plugin {
         // The joined file first: a sheet kept apart may restyle the pages' rules.
         [joined, ...kept].forEach((file) => own.add(file));
       }
+    },
+  };
+}
+
+/** One file of the code fetched after start-up: what the modules that `roots` matches bring, with what they import. */
+export interface LaterFile {
+  name: string;
+  roots: RegExp;
+}
+
+/** What `laterFileMembers` reads of a built chunk. */
+export interface SurveyedChunk {
+  type: 'chunk' | 'asset';
+  name?: string;
+  isEntry?: boolean;
+  imports?: readonly string[];
+  moduleIds?: readonly string[];
+}
+
+/**
+ * The modules of each later file, from a build without them: every module in the chunks that
+ * hold its roots and in what those chunks import, at any depth, but none that start-up loads
+ * (any entry's chunks and what they import) or that an earlier file holds. A file's modules
+ * then import only start-up's and earlier files' modules: the files load in their order with
+ * no file waiting for a later one. Roots that match no module loaded after start-up are an
+ * error: a page renamed would otherwise leave its code in small files unnoticed.
+ */
+export function laterFileMembers(bundle: Readonly<Record<string, SurveyedChunk>>, files: readonly LaterFile[]): Map<string, Set<string>> {
+  const startUp = startUpChunks(bundle);
+  const early = new Set([...startUp].flatMap((file) => bundle[file]?.moduleIds ?? []));
+  const taken = new Set<string>();
+  const members = new Map<string, Set<string>>();
+  for (const later of files) {
+    const roots = Object.keys(bundle).filter((file) => {
+      const chunk = bundle[file]!;
+      return chunk.type === 'chunk' && !startUp.has(file) && (chunk.moduleIds ?? []).some((id) => later.roots.test(id));
+    });
+    if (roots.length === 0) throw new Error(`No page or piece loaded after start-up matches the roots of the later file "${later.name}" (${String(later.roots)})`);
+    const own = new Set<string>();
+    const seen = new Set<string>();
+    for (let file = roots.pop(); file !== undefined; file = roots.pop()) {
+      if (seen.has(file) || startUp.has(file)) continue;
+      seen.add(file);
+      const chunk = bundle[file];
+      if (chunk?.type !== 'chunk') continue;
+      roots.push(...(chunk.imports ?? []));
+      for (const id of chunk.moduleIds ?? []) if (!early.has(id) && !taken.has(id)) own.add(id);
+    }
+    own.forEach((id) => taken.add(id));
+    members.set(later.name, own);
+  }
+  return members;
+}
+
+/** The bundle of a build of `config` that writes nothing and minifies nothing: only its chunks are read. */
+async function surveyBuild(config: UserConfig, mode: string): Promise<Record<string, SurveyedChunk>> {
+  const result = await build({
+    ...config,
+    configFile: false,
+    mode,
+    logLevel: 'silent',
+    // The chunks hang on the module graph alone: no build step of ours changes an import.
+    plugins: [],
+    build: { ...config.build, write: false, minify: false, emptyOutDir: false, reportCompressedSize: false, copyPublicDir: false },
+  });
+  const outputs = Array.isArray(result) ? result : [result];
+  const bundle: Record<string, SurveyedChunk> = {};
+  for (const output of outputs) {
+    if (!('output' in output)) continue;
+    for (const file of output.output) bundle[file.fileName] = file.type === 'chunk' ? { type: 'chunk', name: file.name, isEntry: file.isEntry, imports: file.imports, moduleIds: file.moduleIds } : { type: 'asset' };
+  }
+  return bundle;
+}
+
+/** The chunks start-up loads in a build, each with its name and modules, to be built again as they are. */
+export function startUpFiles(bundle: Readonly<Record<string, SurveyedChunk>>): { name: string; modules: Set<string> }[] {
+  return [...startUpChunks(bundle)].sort().map((file) => ({ name: bundle[file]!.name ?? file, modules: new Set(bundle[file]!.moduleIds ?? []) }));
+}
+
+/**
+ * Puts the code that loads after start-up, as a session first needs it, into a few files
+ * (`files`, in the order they are needed): on its own the bundler cuts it into some hundred
+ * small files, shared in different ways by the pages, which a phone's few connections fetch
+ * in many rounds, one after another, while a user's request waits for a free one. Which modules
+ * start-up carries is known only once the bundler has dropped what no one uses, so a first
+ * build that writes nothing tells it. This build then keeps start-up's chunks as that build
+ * cut them (a group each, the first to take their modules; `keepModulesOutOfStartUp` checks
+ * them still), and no group takes a module's dependencies along: a later file's would pull
+ * start-up's modules in, and start-up's the modules only pages use (a package's index names them).
+ */
+export function groupLaterCode(files: readonly LaterFile[]): Plugin {
+  return {
+    name: 'erp-group-later-code',
+    apply: 'build',
+    async config(config, { mode }) {
+      const bundle = await surveyBuild(config, mode);
+      const members = laterFileMembers(bundle, files);
+      const kept = [...startUpFiles(bundle), ...files.map((later) => ({ name: later.name, modules: members.get(later.name)! }))];
+      const groups = kept.map(({ name, modules }, at) => ({ name, test: (id: string) => modules.has(id), priority: kept.length - at, includeDependenciesRecursively: false }));
+      return { build: { rolldownOptions: { output: { codeSplitting: { groups } } } } };
     },
   };
 }
