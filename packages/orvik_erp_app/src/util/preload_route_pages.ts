@@ -1,7 +1,11 @@
 import { appNavigator } from '@erp/platform';
 
-/** Page downloads under way at once while the browser is idle: few, so a tap meanwhile waits for little. */
-const PAGES_AT_ONCE = 2;
+/**
+ * Downloads ahead of need under way at once, while the browser is idle: few, so that a user's
+ * own request meanwhile finds a free connection (a browser opens six to a server that speaks
+ * HTTP/1.1) and a tap waits for little.
+ */
+const DOWNLOADS_AT_ONCE = 2;
 
 /** Resolves in the browser's next idle period (soon after, where there is none: Node, a hidden tab). */
 function whenIdle(): Promise<void> {
@@ -16,7 +20,8 @@ export interface PagePreloading {
   preload(name: string): Promise<boolean>;
 }
 
-const waiting: { navigator: PagePreloading; name: string }[] = [];
+/** The downloads waiting for their turn, in order; every one of them settles (a failure is the page's to tell when it opens). */
+const waiting: (() => Promise<unknown>)[] = [];
 /** The routes waiting or under way, and those whose pages came, by navigator. */
 const queued = new WeakMap<PagePreloading, Set<string>>();
 const loaded = new WeakMap<PagePreloading, Set<string>>();
@@ -28,36 +33,52 @@ function namesOf(map: WeakMap<PagePreloading, Set<string>>, navigator: PagePrelo
   return names;
 }
 
-function nextPage(): void {
-  while (running < PAGES_AT_ONCE && waiting.length > 0) {
-    const { navigator, name } = waiting.shift()!;
+function nextDownload(): void {
+  while (running < DOWNLOADS_AT_ONCE && waiting.length > 0) {
+    const download = waiting.shift()!;
     running += 1;
     void whenIdle()
-      .then(() => navigator.preload(name))
-      .then((came) => {
-        if (came) namesOf(loaded, navigator).add(name);
-      })
+      .then(download)
+      .catch(() => undefined)
       .finally(() => {
-        namesOf(queued, navigator).delete(name);
         running -= 1;
-        nextPage();
+        nextDownload();
       });
   }
 }
 
 /**
- * Downloads the pages of these routes (with their modules' route tables) while the browser is
- * idle, a couple at a time and in the order given, so that a first tap on one of them finds
- * its code and sends its first requests at once. A page downloaded this way already, or
- * waiting for its turn, is not asked again (one opened meanwhile answers at once); a failed
- * download is tried again when its route opens.
+ * Runs these downloads of code ahead of need while the browser is idle, in the order given and
+ * a couple at a time, behind those asked for before: the app's downloads ahead all take turns
+ * here, so that however many a page asks for, a request of the user's never waits for a
+ * connection behind them.
+ */
+export function preloadInTurn(downloads: Iterable<() => Promise<unknown>>): void {
+  waiting.push(...downloads);
+  nextDownload();
+}
+
+/**
+ * Downloads the pages of these routes (with their modules' route tables) in turn
+ * (`preloadInTurn`), so that a first tap on one of them finds its code and sends its first
+ * requests at once. A page downloaded this way already, or waiting for its turn, is not asked
+ * again (one opened meanwhile answers at once); a failed download is tried again when its
+ * route opens.
  */
 export function preloadRoutePages(names: Iterable<string>, navigator: PagePreloading = appNavigator): void {
+  const downloads: (() => Promise<unknown>)[] = [];
   for (const name of names) {
     const waitingNames = namesOf(queued, navigator);
     if (name === '' || waitingNames.has(name) || namesOf(loaded, navigator).has(name)) continue;
     waitingNames.add(name);
-    waiting.push({ navigator, name });
+    downloads.push(() =>
+      navigator
+        .preload(name)
+        .then((came) => {
+          if (came) namesOf(loaded, navigator).add(name);
+        })
+        .finally(() => namesOf(queued, navigator).delete(name)),
+    );
   }
-  nextPage();
+  preloadInTurn(downloads);
 }

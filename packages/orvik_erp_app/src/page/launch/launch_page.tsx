@@ -6,6 +6,7 @@ import { iconLaunchImage, MasterClient, UserSp } from '@erp/bootstrap';
 import { launchHeadStart } from '../../util/launch_splash';
 import { LAUNCH_ROUTE, LOGIN_ROUTE, MAIN_ROUTE } from '../../app_route_names';
 import { BootReceiver } from '../../service/boot_receiver';
+import { preloadInTurn } from '../../util/preload_route_pages';
 
 /** The permissions asked at launch; on Android 11 and later all-files access takes the place of storage. */
 export function launchPermissions(isAndroid = DeviceUtils.isAndroid(), apiLevel = DeviceUtils.androidAPILevel): PermissionName[] {
@@ -19,20 +20,28 @@ function launchTarget(): string {
 }
 
 /**
- * What the first taps after the launch need and the first screen does not: the whole text
- * table, the network client's transport, the overlays, the permission tree and the module
- * services, and, on the login page, the main page that its button opens (the user types for
- * seconds; the tap then waits for the login's replies alone). Fetched when the browser is
- * idle after the next page has drawn, so that they take nothing from its first frame.
+ * What the first taps after the launch need and the first screen does not, in the order the
+ * login's tap needs it: the network client's transport, the overlays, the whole text table,
+ * the permission tree's classes and the module services, and, on the login page, the main page
+ * that its button opens with its home tab's dashboards (the user types for seconds; the tap
+ * then waits for the login's replies alone). Each comes as a file of its own (the
+ * build groups them, `groupLaterCode` in scripts/build_plugins.ts), and they take turns with
+ * the app's other downloads ahead (`preloadInTurn`), a couple at a time while the browser is
+ * idle: the login's request, tapped at once, finds a free connection, and typing meanwhile
+ * does not wait for a file's code to run. Started once the next page has drawn, so that they
+ * take nothing from its first frame.
  */
 export function preloadAfterLaunch(): void {
   void afterNextFrame().then(() => {
-    completeTranslations().catch(() => undefined);
-    void registry.tryFind(MasterClient)?.preload();
-    void preloadOverlays();
-    loadUserAuthCodec().catch(() => undefined);
-    BootReceiver.preloadServices().catch(() => undefined);
-    if (appNavigator.currentName === LOGIN_ROUTE) void preloadMainPage();
+    const toLogin = appNavigator.currentName === LOGIN_ROUTE;
+    preloadInTurn([
+      async () => registry.tryFind(MasterClient)?.preload(),
+      preloadOverlays,
+      completeTranslations,
+      async () => {
+        await Promise.all([loadUserAuthCodec(), BootReceiver.preloadServices(), toLogin ? preloadMainPage() : undefined]);
+      },
+    ]);
   });
 }
 
