@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Window } from 'happy-dom';
-import { compilesEagerly, compressFile, joinPageSheets, laterSheetsInOrder, slimIconSource, startAfterFirstFrame, startUpIntruders, stripEmptyTexts, type BuiltChunk, type SheetOwner } from './build_plugins';
+import { compilesEagerly, compressFile, joinPageSheets, laterFileMembers, laterSheetsInOrder, slimIconSource, startAfterFirstFrame, startUpFiles, startUpIntruders, stripEmptyTexts, type BuiltChunk, type SheetOwner, type SurveyedChunk } from './build_plugins';
 
 const TABLES = resolve(import.meta.dirname, '../packages/orvik_erp_app/src/config/i18n');
 
@@ -149,6 +149,51 @@ describe('startUpIntruders', () => {
     const later = `${P}/orvik_erp_eam/src/page/tool/tool_list_page.tsx`;
     expect(startUpIntruders(bundle([`${P}/platform/src/index.ts`], [shared], [later]), 'app')).toEqual([shared]);
     expect(startUpIntruders(bundle([], [], [later]), 'app')).toEqual([]);
+  });
+});
+
+describe('the later files', () => {
+  /**
+   * Start-up (the entry and a chunk it shares with the pages), a transport and a main page loaded
+   * later, each with a chunk of its own library, a piece the main page shares with a module page,
+   * and the module page.
+   */
+  const bundle: Record<string, SurveyedChunk> = {
+    'static/app-1.js': { type: 'chunk', name: 'app', isEntry: true, imports: ['static/shared-1.js'], moduleIds: ['/src/main.tsx', '/src/index.ts'] },
+    'static/shared-1.js': { type: 'chunk', name: 'shared', imports: [], moduleIds: ['/node_modules/react/index.js'] },
+    'static/app_dio-1.js': { type: 'chunk', name: 'app_dio', imports: ['static/axios-1.js', 'static/shared-1.js'], moduleIds: ['/src/net/app_dio.ts'] },
+    'static/axios-1.js': { type: 'chunk', name: 'axios', imports: [], moduleIds: ['/node_modules/axios/index.js', '/node_modules/axios/fetch.js'] },
+    'static/main_page-1.js': { type: 'chunk', name: 'main_page', imports: ['static/widget-1.js', 'static/axios-1.js', 'static/app-1.js'], moduleIds: ['/src/page/main/main_page.tsx', '/src/page/main/tabs.ts'] },
+    'static/widget-1.js': { type: 'chunk', name: 'widget', imports: ['static/shared-1.js'], moduleIds: ['/src/widget/card.tsx'] },
+    'static/list_page-1.js': { type: 'chunk', name: 'list_page', imports: ['static/widget-1.js', 'static/row-1.js'], moduleIds: ['/src/page/list/list_page.tsx'] },
+    'static/row-1.js': { type: 'chunk', name: 'row', imports: [], moduleIds: ['/src/page/list/row.tsx'] },
+    'static/app-1.css': { type: 'asset' },
+  };
+
+  it("gives each file its roots' chunks and what they import, leaving start-up's modules, earlier files' and the other pages' where they are", () => {
+    const members = laterFileMembers(bundle, [
+      { name: 'transport', roots: /\/app_dio\.ts$/ },
+      { name: 'main', roots: /\/main_page\.tsx$/ },
+    ]);
+    expect(Object.fromEntries([...members].map(([name, ids]) => [name, [...ids].sort()]))).toEqual({
+      transport: ['/node_modules/axios/fetch.js', '/node_modules/axios/index.js', '/src/net/app_dio.ts'],
+      // The library the transport took is not the main page's again, nor is start-up's entry it imports.
+      main: ['/src/page/main/main_page.tsx', '/src/page/main/tabs.ts', '/src/widget/card.tsx'],
+    });
+  });
+
+  it.each([
+    ['a root that no module matches', /\/mine_page\.tsx$/],
+    ['a root that start-up carries (it is no later code)', /\/main\.tsx$/],
+  ])('refuses %s', (_case, roots) => {
+    expect(() => laterFileMembers(bundle, [{ name: 'main', roots }])).toThrow(/matches the roots of the later file "main"/);
+  });
+
+  it('keeps the chunks start-up loads as they are, each under its name', () => {
+    expect(startUpFiles(bundle).map(({ name, modules }) => [name, [...modules]])).toEqual([
+      ['app', ['/src/main.tsx', '/src/index.ts']],
+      ['shared', ['/node_modules/react/index.js']],
+    ]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loadingState, Navigator, Registry, type RouteEntry, type RouteModule } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
-import { preloadRoutePages } from '../src/util/preload_route_pages';
+import { preloadInTurn, preloadRoutePages } from '../src/util/preload_route_pages';
 
 const Page = () => null;
 
@@ -18,6 +18,33 @@ function downloadable(name: string) {
 }
 
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('preloadInTurn', () => {
+  it("runs the app's downloads ahead two at a time in the order asked, the route pages among them, and goes on past a failed one", async () => {
+    const started: string[] = [];
+    const ends = new Map<string, { done(): void; fail(): void }>();
+    const download = (name: string) => () =>
+      new Promise<void>((resolve, reject) => {
+        started.push(name);
+        ends.set(name, { done: resolve, fail: () => reject(new Error('offline')) });
+      });
+    const page = downloadable('/m/page');
+    const navigator = new Navigator(new Registry()).configure({ routes: [page.entry], renderless: true });
+    page.load.mockImplementation(() => {
+      started.push('/m/page');
+      return Promise.resolve({ page: Page });
+    });
+    preloadInTurn([download('transport'), download('overlays'), download('texts')]);
+    preloadRoutePages(['/m/page'], navigator);
+    await nextTask();
+    expect(started).toEqual(['transport', 'overlays']);
+    ends.get('overlays')!.fail();
+    await vi.waitFor(() => expect(started).toEqual(['transport', 'overlays', 'texts']));
+    ends.get('transport')!.done();
+    await vi.waitFor(() => expect(started).toEqual(['transport', 'overlays', 'texts', '/m/page']));
+    ends.get('texts')!.done();
+  });
+});
 
 describe('preloadRoutePages', () => {
   it('downloads the pages once the browser is idle, two at a time in the order given, each once; a failed one is downloaded again when its route opens', async () => {
