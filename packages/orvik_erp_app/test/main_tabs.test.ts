@@ -191,6 +191,16 @@ describe('the personal page', () => {
     expect(logic.state.messageCount).toBe(left);
   });
 
+  it('downloads the pages its entries open once it is drawn, each once: the message list and the work logs', async () => {
+    const asked: string[] = [];
+    vi.spyOn(appNavigator, 'preload').mockImplementation((name) => {
+      asked.push(name);
+      return Promise.resolve(false);
+    });
+    await loaded();
+    await vi.waitFor(() => expect(asked).toEqual(['/task/task_message/list', '/oa/log/list', '/oa/log/op']));
+  });
+
   it('opens the own logs of a period with the category code', async () => {
     const logic = await loaded();
     const opened = vi.spyOn(appNavigator, 'toNamed').mockResolvedValue(undefined);

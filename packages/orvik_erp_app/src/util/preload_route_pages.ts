@@ -1,4 +1,6 @@
-import { appNavigator } from '@erp/platform';
+import { afterNextFrame, appNavigator } from '@erp/platform';
+import { preloadPageFrames } from '@erp/bootstrap';
+import { preloadRouteTables } from './lazy_module_routes';
 
 /**
  * Downloads ahead of need under way at once, while the browser is idle: few, so that a user's
@@ -81,4 +83,20 @@ export function preloadRoutePages(names: Iterable<string>, navigator: PagePreloa
     );
   }
   preloadInTurn(downloads);
+}
+
+/**
+ * What a main tab does once it is on the screen and the browser is idle, unless it has closed
+ * by then: the page frames its entries' pages are built on download, then those pages' modules'
+ * route tables, then the pages, first entry first, so that a tap on any of them waits for no
+ * code and sends the page's first requests at once.
+ */
+export function preloadTabEntries(tab: { readonly isClosed: boolean }, routes: () => readonly string[]): void {
+  void afterNextFrame().then(() => {
+    if (tab.isClosed) return;
+    preloadPageFrames();
+    const names = routes();
+    preloadRouteTables(names);
+    preloadRoutePages(names);
+  });
 }

@@ -7,6 +7,7 @@ import { MessageRepository, TASK_MESSAGE_LIST_ROUTE } from '@erp/orvik_erp_task'
 import { UserRepository } from '@erp/orvik_erp_user';
 import { LOGIN_ROUTE } from '../../app_route_names';
 import { MainChannel } from '../../service/main_channel';
+import { preloadTabEntries } from '../../util/preload_route_pages';
 import { dataCounts, successfulReply } from '../../util/reply_util';
 import { MainMineState } from './main_mine_state';
 
@@ -31,10 +32,12 @@ export class MainMineLogic extends BaseLogic {
     this.onRefreshLog();
   }
 
+  /** Once the tab is on the screen and the browser idle, the pages its entries open download: a tap on one waits for no code. */
   override onReady(): void {
     super.onReady();
     this.state.version = PackageUtils.versionName;
     this.update([VERSION_ID]);
+    preloadTabEntries(this, () => [TASK_MESSAGE_LIST_ROUTE, OA_LOG_LIST_ROUTE, OA_LOG_OP_ROUTE]);
   }
 
   /** Reloads today's log status and the log counts, neither waiting for the other. */

@@ -1,13 +1,12 @@
-import { afterNextFrame, appNavigator, dismissLoading, loadingState, showLoading, type TextKey } from '@erp/platform';
-import { preloadPageFrames, toastReadFailure } from '@erp/bootstrap';
+import { appNavigator, dismissLoading, loadingState, showLoading, type TextKey } from '@erp/platform';
+import { toastReadFailure } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { MESStatisticsRepository } from '@erp/orvik_erp_mes';
 import { OaStatisticsRepository } from '@erp/orvik_erp_oa';
 import { TaskStatisticsRepository } from '@erp/orvik_erp_project';
 import { TASK_AUDIT_LIST_ROUTE, TASK_WORK_ORDER_LIST_ROUTE, WorkOrderStatusEnum, type WorkOrderStatus } from '@erp/orvik_erp_task';
-import { preloadRouteTables } from '../../util/lazy_module_routes';
-import { preloadRoutePages } from '../../util/preload_route_pages';
+import { preloadTabEntries } from '../../util/preload_route_pages';
 import { dataCounts, successfulReply } from '../../util/reply_util';
 import { MainTaskState } from './main_task_state';
 
@@ -33,13 +32,7 @@ export class MainTaskLogic extends BaseLogic {
   override onReady(): void {
     super.onReady();
     void this.initData();
-    void afterNextFrame().then(() => {
-      if (this.isClosed) return;
-      preloadPageFrames();
-      const routes = [TASK_WORK_ORDER_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE, WORK_TASK_LIST_ROUTE, OA_LOG_LIST_ROUTE];
-      preloadRouteTables(routes);
-      preloadRoutePages(routes);
-    });
+    preloadTabEntries(this, () => [TASK_WORK_ORDER_LIST_ROUTE, TASK_AUDIT_LIST_ROUTE, WORK_TASK_LIST_ROUTE, OA_LOG_LIST_ROUTE]);
   }
 
   override onClose(): void {

@@ -1,12 +1,11 @@
-import { afterNextFrame, appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
 import { $UserAuthEntityToJson, isJsonMap } from '@erp/api_common';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { preloadPageFrames, QrScanPage, toastReadFailure } from '@erp/bootstrap';
+import { QrScanPage, toastReadFailure } from '@erp/bootstrap';
 import { ProductRepository } from '@erp/orvik_erp_mes';
 import { ButtonConfigBean, type ButtonProperty } from '../../model/bean/button_property';
 import { getBtnEnumList, isButtonShown, workButtonBean, WorkButtonEnum, workButtonGroup } from '../../model/enums/work_button/work_button_enum';
-import { preloadRouteTables } from '../../util/lazy_module_routes';
-import { preloadRoutePages } from '../../util/preload_route_pages';
+import { preloadTabEntries } from '../../util/preload_route_pages';
 import { MainWorkState } from './main_work_state';
 
 const PRODUCT_DETAIL_ROUTE = '/mes/product/detail';
@@ -47,13 +46,7 @@ export class MainWorkLogic extends BaseLogic {
    */
   override onReady(): void {
     super.onReady();
-    void afterNextFrame().then(() => {
-      if (this.isClosed) return;
-      preloadPageFrames();
-      const routes = this.state.workConfigList.flatMap((group) => group.workBtnList.filter((button) => button.isShow).map((button) => button.route));
-      preloadRouteTables(routes);
-      preloadRoutePages(routes);
-    });
+    preloadTabEntries(this, () => this.state.workConfigList.flatMap((group) => group.workBtnList.filter((button) => button.isShow).map((button) => button.route)));
   }
 
   private _initWorkData(): void {
