@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator, loadingState, registry } from '@erp/platform';
-import { UserSp } from '@erp/bootstrap';
+import { CommonRepository, UserSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { MessageRepository } from '../src/api/message_respo';
 import { withServerSession } from '@erp/test_support/server_session';
@@ -43,7 +43,7 @@ async function waitUntil(condition: () => boolean): Promise<void> {
   await vi.waitFor(() => expect(condition()).toBe(true));
 }
 
-/** The page opened: the first page, then the tabs, then the counts. */
+/** The page opened: the first page, the tabs and the counts. */
 async function openMessages(): Promise<TaskMessageLogic> {
   const logic = new TaskMessageLogic();
   registry.put(logic);
@@ -56,13 +56,47 @@ const tabs = (logic: TaskMessageLogic) => (logic.state.tabList ?? []).map(tabTex
 const row = (logic: TaskMessageLogic, id: number) => logic.state.pageData.find((message) => message.messageId === id)!;
 
 describe('messages', () => {
-  it('opens on all messages with the tabs of the dictionary and their unread counts, tabs before counts', async () => {
+  it('opens on all messages with the tabs of the dictionary and their unread counts', async () => {
     const logic = await openMessages();
     expect(logic.state.pageData.map((message) => message.messageId)).toEqual([6001, 6002, 6003, 6004, 6005, 6006, 6007]);
     expect(tabs(logic)).toEqual(['全部（5）', '任务（1）', '审批（0）', '公告（1）', '进销存（2）', '生产（1）']);
     const paths = (await session.standIn.requests()).map((request) => request.path).filter((path) => path !== LIST);
-    expect(paths).toEqual(['/adminConfig/queryList', COUNT]);
+    expect(paths.sort()).toEqual(['/adminConfig/queryList', COUNT].sort());
     expect((await requests(LIST)).map((request) => request.body)).toEqual([{ page: 1, limit: 20 }]);
+  });
+
+  it.each([
+    ['the tabs come first', 'tabs'],
+    ['the counts come first', 'counts'],
+  ])('asks for the tabs and the counts together, and shows the counts in the tabs whichever reply comes first: %s', async (_case, first) => {
+    const gate = () => {
+      let resolve = () => {};
+      const promise = new Promise<void>((done) => (resolve = done));
+      return { promise, resolve };
+    };
+    const held = { tabs: gate(), counts: gate() };
+    const readDict = CommonRepository.queryDictList.bind(CommonRepository);
+    const readCounts = MessageRepository.unreadCount.bind(MessageRepository);
+    vi.spyOn(CommonRepository, 'queryDictList').mockImplementation(async (name) => {
+      const reply = await readDict(name);
+      await held.tabs.promise;
+      return reply;
+    });
+    vi.spyOn(MessageRepository, 'unreadCount').mockImplementation(async () => {
+      const reply = await readCounts();
+      await held.counts.promise;
+      return reply;
+    });
+    const logic = new TaskMessageLogic();
+    registry.put(logic);
+    // Both have reached the server while neither reply has been let through.
+    await vi.waitFor(async () => expect((await session.standIn.requests()).map((request) => request.path)).toEqual(expect.arrayContaining(['/adminConfig/queryList', COUNT])));
+    const [early, late] = first === 'tabs' ? [held.tabs, held.counts] : [held.counts, held.tabs];
+    early.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    late.resolve();
+    await logic.initialized();
+    expect(tabs(logic)).toEqual(['全部（5）', '任务（1）', '审批（0）', '公告（1）', '进销存（2）', '生产（1）']);
   });
 
   it('a tab sends its category from page 1; the "all" tab sends none; the chosen tab again sends nothing', async () => {

@@ -42,7 +42,7 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
     super.onClose();
   }
 
-  /** Resolves when the tabs and then the counts of the opening have loaded. */
+  /** Resolves when the tabs and the counts of the opening have loaded. */
   initialized(): Promise<void> {
     return this._initRequest ?? Promise.resolve();
   }
@@ -122,9 +122,9 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
     this.update([MESSAGE_TAB_ID]);
   }
 
+  /** The tabs and their counts are asked for together: neither needs the other's reply, and the counts go into the tabs whichever comes first. */
   private async _initRequestData(): Promise<void> {
-    await this._requestDictData();
-    await this.requestUnReadCount();
+    await Promise.all([this._requestDictData(), this.requestUnReadCount()]);
   }
 
   private async _requestDictData(): Promise<void> {
@@ -139,6 +139,7 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
     const rows = isJsonMap(reply.data) ? reply.data.list : undefined;
     const entries = (bootstrapConvert.fromJsonAsT('List<DictDataEntity>', rows) as DictDataEntity[] | undefined) ?? [];
     state.tabList = [allDictEntry(), ...entries];
+    this._onCount();
     const controller = new TabController(state.tabList.length, 0);
     this.addDisposer(controller.addListener(() => this._onTabIndex(controller.index)));
     state.tabController = controller;
