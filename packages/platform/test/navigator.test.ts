@@ -5,6 +5,7 @@ import type { Lifecycle } from '../src/registry/lifecycle';
 import type { PageComponent, RouteEntry } from '../src/navigator/route';
 import { dismissLoading, loadingState, showLoading } from '../src/overlay/overlays';
 import { requestStarted } from '../src/app/requests_in_flight';
+import { LOADING_DRAWN_AFTER_MS } from '../src/navigator/navigator_host';
 
 const Page: PageComponent = () => null;
 
@@ -207,15 +208,18 @@ describe('the opening of a route', () => {
       expect(log).toEqual(['/detail init', '/detail open', 'reply stored', '/detail on the stack']);
     });
 
-    it('without its data when the reply takes longer than a moment', async () => {
-      const log: string[] = [];
-      const { navigator, made } = readingSetup(log);
-      const asked = performance.now();
-      void navigator.toNamed('/detail');
-      await navigator.settled();
-      expect(performance.now() - asked).toBeLessThan(1000);
-      expect(log).toEqual(['/detail init', '/detail open', '/detail on the stack']);
-      made[0]!.answer!();
+    it('without its data when the reply takes longer than a moment: its frame is drawn during the wait, well before the loading overlay would be', async () => {
+      vi.useFakeTimers();
+      try {
+        const log: string[] = [];
+        const { navigator, made } = readingSetup(log);
+        void navigator.toNamed('/detail');
+        await vi.advanceTimersByTimeAsync(LOADING_DRAWN_AFTER_MS / 2);
+        expect(log).toEqual(['/detail init', '/detail open', '/detail on the stack']);
+        made[0]!.answer!();
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 

@@ -32,10 +32,14 @@ export interface ToNamedOptions {
 type Predicate = (route: RouteHandle) => boolean;
 
 /**
- * How long a pushed page waits for its first replies before it is drawn without them: about
- * what a person takes for an immediate answer to a tap.
+ * How long a pushed page waits for its first replies before it is drawn without them: a reply
+ * from nearby comes sooner, and the page's first frame holds its data; on a slow line the
+ * page's frame is drawn and painted while the reply is still to come, well before the loading
+ * overlay would be (`LOADING_DRAWN_AFTER_MS`), so the reply's task draws only the content. (At
+ * twice this the page drew at the overlay's moment, in the same task as the overlay and just
+ * before a reply of 100 ms: the three renders and the frame ran one after another.)
  */
-const FIRST_DATA_WAIT_MS = 100;
+const FIRST_DATA_WAIT_MS = 50;
 
 /** The loading overlay a download showed: how often the overlay had been shown by then. */
 interface LoadingHold {

@@ -226,11 +226,12 @@ function useTapGuard(navigator: Navigator): void {
 
 /**
  * How long a wait goes on before its overlay is drawn. A reply that comes sooner (a page opened
- * again, a quick save) draws its page in the next frame with no flash of the overlay, and no
- * frame of the overlay's own holds that reply back on a slow phone. Taps are held back from the
+ * again, a quick save, a page's first read over a line of 100 ms, whose frame the navigator has
+ * drawn meanwhile) draws its page in the next frame with no flash of the overlay, and no frame
+ * of the overlay's own holds that reply back on a slow phone. Taps are held back from the
  * moment the overlay is up, drawn or not (the tap guard drops them).
  */
-export const LOADING_DRAWN_AFTER_MS = 100;
+export const LOADING_DRAWN_AFTER_MS = 200;
 
 /** On the navigator's element while the loading overlay is up, drawn or not yet drawn. */
 export const LOADING_UP_ATTRIBUTE = 'data-loading';
