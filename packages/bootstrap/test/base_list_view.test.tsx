@@ -131,6 +131,15 @@ describe('BaseListView rows', () => {
     expect([...builds].filter(([, count]) => count > 1)).toEqual([[3, 2]]);
   });
 
+  it.each([
+    ['with a bottom bar', <button type="button">确定</button>, true],
+    ['without one', undefined, false],
+  ])("stretches the page's column to the screen's foot only for a list %s, by the column's own class", async (_case, bottomWidget, footed) => {
+    const logic = await opened(45);
+    const { container } = renderList(logic, { bottomWidget });
+    expect(container.querySelector('.lb-sliver-scroll')!.classList.contains('lb-sliver-footed')).toBe(footed);
+  });
+
   it('puts the extend element first, above the 20 data rows', async () => {
     const logic = await opened(45);
     renderList(logic, { extendWidget: <div>汇总</div> });

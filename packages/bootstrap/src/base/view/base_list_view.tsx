@@ -307,6 +307,7 @@ export function BaseListView<T>(props: BaseListViewProps<T>) {
       hideLayoutHeight={hideLayoutHeightOf(isSearch, hideExtendWidgetHeight)}
       customTabBar={customTabBar}
       floatButton={floatButton}
+      footed={Boolean(bottomWidget)}
     >
       <div className="bs-list-area">
         {notSliverWidget ?? null}

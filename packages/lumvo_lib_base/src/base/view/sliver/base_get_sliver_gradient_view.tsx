@@ -16,6 +16,11 @@ export interface BaseGetSliverGradientViewProps extends BaseViewSetting {
   hideLayout?: ReactNode;
   /** The hide layout's height at least; it grows with what it holds, so no row of it is cut off. */
   hideLayoutHeight?: number;
+  /**
+   * The body holds a bar at its foot (a picker's 全选/确定): the body is stretched over the rest
+   * of the screen, so that the bar stands at the screen's foot however short the body is.
+   */
+  footed?: boolean;
   children?: ReactNode;
 }
 
@@ -25,7 +30,7 @@ export interface BaseGetSliverGradientViewProps extends BaseViewSetting {
  * bar's bottom once the hide layout has gone. The bar casts a shadow once the body has
  * scrolled under it. This base has no back-key guard and no keyboard dismissal.
  */
-export function BaseGetSliverGradientView({ gradientTitle, hideLayout, hideLayoutHeight = 0, children, ...rest }: BaseGetSliverGradientViewProps) {
+export function BaseGetSliverGradientView({ gradientTitle, hideLayout, hideLayoutHeight = 0, footed = false, children, ...rest }: BaseGetSliverGradientViewProps) {
   const setting: BaseViewSetting = {
     backgroundColors: [THEME_BLUE, PAGE_GREY],
     backgroundColorsStops: [0, 0.5],
@@ -59,7 +64,7 @@ export function BaseGetSliverGradientView({ gradientTitle, hideLayout, hideLayou
   ) : null;
   return (
     <PageFrame setting={{ ...setting, isBottomInset: false }} appBar={null} background={backgroundOf(setting)} keyboardDismiss={false}>
-      <div className="lb-sliver-scroll" onScroll={onScroll} data-body-offset={TOOLBAR_HEIGHT + tabBarHeight(setting)}>
+      <div className={footed ? 'lb-sliver-scroll lb-sliver-footed' : 'lb-sliver-scroll'} onScroll={onScroll} data-body-offset={TOOLBAR_HEIGHT + tabBarHeight(setting)}>
         {titleBar}
         {hideLayout && hideLayoutHeight > 0 ? (
           <div ref={hideRef} className="lb-sliver-hide" style={{ minHeight: hideLayoutHeight }}>
