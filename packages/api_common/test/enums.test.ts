@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { initTranslations } from '@erp/platform';
+import { initShippedTexts } from '@erp/test_support/texts';
 import { EnumBean } from '../src/model/bean/enum_bean';
 import { EnumTable, defineEnum, labelledTable } from '../src/model/enums/enum_member';
 import {
@@ -110,9 +111,9 @@ describe('EnumTable', () => {
     await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({}) } });
     const Send = defineEnum('SendEnum', ['saved', 'sent', 'invalid'] as const);
     type Send = (typeof Send.values)[number];
-    const sends = labelledTable<Send>(() => [[Send.saved, 0, 'send_saved'], [Send.sent, 1, 'send_sent'], [Send.invalid, undefined, '']], Send.invalid);
+    const sends = labelledTable<Send>(() => [[Send.saved, 0, 'status_uncommitted'], [Send.sent, 1, 'status_underway'], [Send.invalid, undefined, '']], Send.invalid);
     expect([sends.getValue(Send.sent), sends.getValueNull(Send.invalid), sends.byCode(0), sends.byCode(7)]).toEqual([1, undefined, Send.saved, Send.invalid]);
-    await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: () => ({ send_saved: '已保存', send_sent: '已发出' }) } });
-    expect([sends.getLabel(Send.saved), sends.getLabel(sends.byCode(1)), sends.getLabel(Send.invalid)]).toEqual(['已保存', '已发出', '']);
+    await initShippedTexts();
+    expect([sends.getLabel(Send.saved), sends.getLabel(sends.byCode(1)), sends.getLabel(Send.invalid)]).toEqual(['未提交', '进行中', '']);
   });
 });

@@ -2,7 +2,7 @@
  * Members of an enumeration: frozen values with their position, their name and the text
  * form "EnumName.member". Members are compared by identity.
  */
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 import { EnumBean } from '../bean/enum_bean';
 
 export interface EnumMember<N extends string = string> {
@@ -94,8 +94,8 @@ export function fixedLabel(text: string): FixedLabel {
   return new FixedLabel(text);
 }
 
-/** One entry of a labelled enum: the member, its code (none for the fallback) and its label. */
-export type LabelledRow<M, C> = readonly [member: M, code: C | undefined, label: string | FixedLabel];
+/** One entry of a labelled enum: the member, its code (none for the fallback) and its label: a text key, a fixed text, or none (''). */
+export type LabelledRow<M, C> = readonly [member: M, code: C | undefined, label: TextKey | FixedLabel | ''];
 
 /**
  * The table of a module enum whose labels are translation keys, translated when the table is

@@ -1,6 +1,6 @@
 import { BomReplaceGoodsWidget } from '@erp/bootstrap';
 import { buildDetailItemText, ExtensionWidget } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 import type { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
 
 /** A material of a picking bill's detail: its name, and the requested quantity with its unit. */
@@ -15,7 +15,7 @@ export function PickingGoodsItemWidget({ line }: { line: ObtainGoodsItemEntity }
 
 /** A material in full, on the bill's materials page: name, bar code, specification, model, requested and issued, and its replacements. */
 export function PickingGoodsItemDetailPage({ line }: { line: ObtainGoodsItemEntity }) {
-  const row = (label: string, value: string, isOmit = true) => buildDetailItemText(tr(label), value, { isOmit });
+  const row = (label: TextKey, value: string, isOmit = true) => buildDetailItemText(tr(label), value, { isOmit });
   return (
     <div className="mes-card-gap" data-testid="picking-goods-detail">
       {ExtensionWidget.exCard(

@@ -1,7 +1,7 @@
 // What the production order pages decide: the status look of an order and of a plan row, the
 // rows an order shows by its status, and the button of an order card.
 import { DataUtil } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 import type { ProductOrderEntity } from '../../../model/entity/production/product_order_entity';
 import { ProductOrderStatusEnum, type ProductOrderStatus } from '../../../model/enums/product/product_order_status_enum';
 
@@ -49,8 +49,8 @@ export function countText(value: number | null | undefined): string {
 }
 
 /** The label-value rows of an order's basics, in order, by its status (the confirm rows unless it waits; the completion once complete). */
-export function orderInfoRows(order: ProductOrderEntity): { key: string; value: string; color?: number }[] {
-  const rows: { key: string; value: string; color?: number }[] = [
+export function orderInfoRows(order: ProductOrderEntity): { key: TextKey; value: string; color?: number }[] {
+  const rows: { key: TextKey; value: string; color?: number }[] = [
     { key: 'item_order_number', value: order.upsOrderNo ?? '' },
     { key: 'item_contract_number', value: order.contractNo ?? '' },
     { key: 'item_customer_number', value: order.customerCode ?? '' },

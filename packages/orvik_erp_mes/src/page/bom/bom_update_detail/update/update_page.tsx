@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { Id } from '@erp/api_common';
 import { BomReplaceGoodsWidget, buildCommonEmpty } from '@erp/bootstrap';
 import { buildListItemText } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 import type { BomRecordChangeEntity } from '../../../../model/entity/bom/bom_record_change_entity';
 import { numText } from '../../goods_tree/goods_tree_rules';
 import type { UpdateLogic } from './update_logic';
@@ -11,7 +11,7 @@ import { CHANGE_TYPES, changeTypeColor, changeTypeText } from './update_state';
 
 function ChangeItem({ line }: { line: BomRecordChangeEntity }) {
   const isNew = line.newAddFlag === 1;
-  const row = (label: string, value: string, options = {}) => <div>{buildListItemText(tr(label), value, options)}</div>;
+  const row = (label: TextKey, value: string, options = {}) => <div>{buildListItemText(tr(label), value, options)}</div>;
   return (
     <div className="mes-bom-change" style={{ background: isNew ? 'rgba(255, 104, 78, 0.05)' : '#fff' }} data-testid="bom-change-line">
       {row('item_material_name', line.goodsName ?? '', { resultWeight: 'bold' })}
