@@ -127,6 +127,7 @@ export type { BottomButtonDialogOptions, CommonPickerOptions, InputMessageDialog
 export {
   buildDownTopItemText,
   buildItem,
+  buildItemNumberField,
   buildItemTextField,
   buildTopDownItemText,
   DISABLED_GREY,
@@ -137,7 +138,7 @@ export {
   UNIT_GREY,
   VALUE_GREY,
 } from './widget/common_item';
-export type { BuildItemOptions, BuildItemTextFieldOptions, ItemRightPart } from './widget/common_item';
+export type { BuildItemNumberFieldOptions, BuildItemOptions, BuildItemTextFieldOptions, ItemRightPart } from './widget/common_item';
 export { buildCommonRecordTextField, buildCommonTextField, buildMoreLineTextField } from './widget/common_text';
 export type { CommonRecordTextFieldOptions, CommonTextFieldOptions } from './widget/common_text';
 export {
@@ -186,17 +187,20 @@ export { MarkImage } from './widget/internal/images';
 export { KeyboardDismissWidget } from './widget/keyboard/keyboard_dismiss';
 export { DottedDivided } from './widget/line/dotted_divided';
 export type { DottedDividedProps } from './widget/line/dotted_divided';
+export { checkNumberFields, NumberField } from './widget/number_field';
+export type { NumberFieldSpec, ReadFieldOptions } from './widget/number_field';
 export {
   checkNumberField,
   checkOptionalNumberField,
+  mayBecomeNumber,
   narrowKind,
   numberInputMode,
+  numberKeysOf,
   numberKindMessage,
   NumberKinds,
-  numberTextAfterKey,
   readNumberText,
 } from './widget/number_kind';
-export type { NumberKind, NumberRead, ReadNumberOptions } from './widget/number_kind';
+export type { NumberKeys, NumberKind, NumberRead, ReadNumberOptions } from './widget/number_kind';
 export { SwipeRow } from './widget/swipe_row';
 export type { SwipeRowProps } from './widget/swipe_row';
 export { TextEditingController } from './widget/text_editing_controller';

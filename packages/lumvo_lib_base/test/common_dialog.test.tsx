@@ -14,6 +14,7 @@ import {
   showMessageDialog,
   showVersionDialog,
 } from '../src/widget/common_dialog';
+import { NumberField } from '../src/widget/number_field';
 import { NumberKinds } from '../src/widget/number_kind';
 import { TextEditingController } from '../src/widget/text_editing_controller';
 import { initShippedTexts } from '@erp/test_support/texts';
@@ -142,18 +143,20 @@ describe('showInputMessageDialog', () => {
     expect(screen.getByRole('dialog').querySelector<HTMLElement>('.lb-dialog-title')!.style.fontWeight).toBe(weight);
   });
 
-  it.each<[string, string, string, string[]]>([
-    ['a whole count', '12', '12', []],
-    ['a point', '1.5', '', ['数量（个）须为0至999999999之间的整数']],
-    ['a minus', '-3', '', ['数量（个）须为0至999999999之间的整数']],
-    ['a count beyond the greatest', '1000000000', '', ['数量（个）须为0至999999999之间的整数']],
-  ])('a number box takes only what its kind holds: %s', async (_case, typed, kept, shown) => {
+  it.each<[string, string, string, string | null]>([
+    ['a whole count', '12', '12', null],
+    ['a point stays, and the box says why it cannot be sent', '1.5', '1.5', '数量输入有误'],
+    ['a count beyond the greatest', '1000000000', '1000000000', '数量须为0至999999999之间的整数'],
+    ['a minus is no key of its pad', '-3', '3', null],
+  ])('a number box keeps what is typed: %s', async (_case, typed, kept, message) => {
     const onConfirm = vi.fn();
-    await open(() => showInputMessageDialog('数量（个）', { line: 1, numberKind: NumberKinds.count, onConfirm }));
-    const input = screen.getByRole('dialog').querySelector('input')!;
-    expect(input.getAttribute('inputmode')).toBe('numeric');
+    const field = new NumberField({ label: '数量', kind: NumberKinds.count });
+    await open(() => showInputMessageDialog('数量（个）', { line: 1, numberField: field, onConfirm }));
+    const dialog = screen.getByRole('dialog');
+    const input = dialog.querySelector('input')!;
+    expect(input.getAttribute('inputmode')).toBe('decimal');
     await act(async () => fireEvent.change(input, { target: { value: typed } }));
-    expect([input.value, toasts]).toEqual([kept, shown]);
+    expect([input.value, dialog.querySelector('.lb-dialog-refusal')?.textContent ?? null, toasts]).toEqual([kept, message, []]);
     await tap(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledWith(kept);
   });

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { buildItem, buildItemTextField } from '../src/widget/common_item';
+import { buildItem, buildItemNumberField, buildItemTextField } from '../src/widget/common_item';
 import { buildCommonRecordTextField } from '../src/widget/common_text';
 import type { KeyboardType } from '../src/widget/input_filter';
-import { NumberKinds, type NumberKind } from '../src/widget/number_kind';
+import { NumberField } from '../src/widget/number_field';
+import { NumberKinds } from '../src/widget/number_kind';
 import { TextEditingController } from '../src/widget/text_editing_controller';
 import { initShippedTexts } from '@erp/test_support/texts';
 
@@ -77,16 +78,6 @@ describe('buildItemTextField filters', () => {
     expect((screen.getByLabelText('号码') as HTMLInputElement).value).toBe(kept);
   });
 
-  // Number fields take the keys of their kind (number_kind.test.tsx); a kind sets the keypad.
-  it.each<[NumberKind, string]>([
-    [NumberKinds.count, 'numeric'],
-    [NumberKinds.money, 'decimal'],
-    [NumberKinds.signed, 'text'],
-  ])('a number field of %j asks for the %s keypad', (numberKind, inputMode) => {
-    render(buildItemTextField('数量', new TextEditingController(), { numberKind }));
-    expect(screen.getByLabelText('数量').getAttribute('inputmode')).toBe(inputMode);
-  });
-
   it('filters pasted text too, whatever it is appended to', () => {
     const controller = new TextEditingController('12');
     render(buildItemTextField('电话', controller, { keyboardType: 'phone' }));
@@ -101,11 +92,11 @@ describe('buildItemTextField filters', () => {
     ['null', ''],
     ['10', '10'],
   ])('focusing a field holding %j leaves %j', async (text, left) => {
-    const controller = new TextEditingController(text);
-    render(buildItemTextField('数量', controller, { numberKind: NumberKinds.quantity }));
+    const field = new NumberField({ label: '数量', kind: NumberKinds.quantity, text });
+    render(buildItemNumberField(field));
     const input = screen.getByLabelText<HTMLInputElement>('数量');
     await act(async () => input.focus());
-    expect(controller.text).toBe(left);
+    expect(field.text).toBe(left);
     expect(input.value).toBe(left);
     if (left.length > 0) expect(input.selectionStart).toBe(left.length);
   });

@@ -6,11 +6,12 @@ import { observer } from 'mobx-react-lite';
 import { appNavigator, tr } from '@erp/platform';
 import type { PickerBean } from '../bean/picker_bean';
 import { DataUtil } from '../utils/data_util';
-import { ToastUtils } from '../utils/toast_util';
 import { buildCommonButton } from './common_button';
 import { FileUtil } from '../utils/file_util';
 import { applyFormatters, inputModeOf, type InputFormatter, type KeyboardType } from './input_filter';
-import { numberInputMode, numberKindMessage, numberTextAfterKey, type NumberKind } from './number_kind';
+import type { NumberField } from './number_field';
+import { numberInputMode, numberKeysOf, type NumberKind } from './number_kind';
+import { NumberFieldRefusal } from './number_field_refusal';
 import { TextEditingController } from './text_editing_controller';
 import './common_dialog.css';
 
@@ -137,14 +138,20 @@ export interface InputMessageDialogOptions {
   barrierDismissible?: boolean;
   /** The title in bold (a caller whose dialog asks for it). */
   boldTitle?: boolean;
-  /** When absent a new one holding `controllerText` is made. */
+  /** When absent a new one holding `controllerText` is made (or the number field's). */
   controller?: TextEditingController;
   controllerText?: string;
   hintText?: string;
   inputFormatters?: InputFormatter[];
   isAutomationCloseDialog?: boolean;
   keyboardType?: KeyboardType;
-  /** A number box: its keys, decimals and bounds; a key it cannot hold is dropped with its message, named by `title`. */
+  /**
+   * A number box: its pad's keys are kept as typed, and while it holds a text it cannot send the
+   * text turns red with the message the field's check would give under it. Confirm hands over
+   * the text; the caller reads the field.
+   */
+  numberField?: NumberField;
+  /** Old form of a number box, until every form declares a number field. */
   numberKind?: NumberKind;
   /** Maximum number of lines. */
   line?: number;
@@ -162,32 +169,31 @@ const InputBox = observer(function InputBox(props: {
   hintText: string | undefined;
   formatters: InputFormatter[] | undefined;
   keyboardType: KeyboardType;
+  field: NumberField | undefined;
   numberKind: NumberKind | undefined;
-  label: string;
   readOnly: boolean;
   size: number;
 }) {
-  const { controller, line, formatters, readOnly, size, numberKind } = props;
+  const { controller, line, formatters, readOnly, size, field } = props;
+  const refusal = field?.refusalShown;
   const onChange = (text: string) => {
-    if (numberKind === undefined) {
-      controller.setText(applyFormatters(text, formatters));
-      return;
-    }
-    const kept = numberTextAfterKey(numberKind, text);
-    if (kept === undefined) ToastUtils.show(numberKindMessage(numberKind, props.label));
-    else controller.setText(kept);
+    if (field === undefined) controller.setText(props.numberKind === undefined ? applyFormatters(text, formatters) : numberKeysOf(props.numberKind, text));
+    else field.type(text);
   };
-  if (line === 1) {
+  if (line === 1 || field !== undefined) {
     return (
-      <Input
-        className="lb-dialog-input"
-        value={controller.text}
-        onChange={onChange}
-        readOnly={readOnly}
-        placeholder={readOnly ? '' : (props.hintText ?? '')}
-        maxLength={size}
-        inputMode={numberKind === undefined ? inputModeOf(props.keyboardType) : numberInputMode(numberKind)}
-      />
+      <>
+        <Input
+          className={refusal === undefined ? 'lb-dialog-input' : 'lb-dialog-input lb-dialog-input-refused'}
+          value={controller.text}
+          onChange={onChange}
+          readOnly={readOnly}
+          placeholder={readOnly ? '' : (props.hintText ?? '')}
+          maxLength={size}
+          inputMode={field === undefined ? (props.numberKind === undefined ? inputModeOf(props.keyboardType) : numberInputMode(props.numberKind)) : field.inputMode}
+        />
+        {refusal === undefined ? null : <NumberFieldRefusal className="lb-dialog-refusal" text={refusal} />}
+      </>
     );
   }
   return (
@@ -207,7 +213,7 @@ const InputBox = observer(function InputBox(props: {
 /** A dialog with a title and a text box; confirm hands over the box's text. */
 export function showInputMessageDialog(title: string, options: InputMessageDialogOptions = {}): void {
   const { barrierDismissible = true, isAutomationCloseDialog = true, line = 5, readOnly = false, size = 300 } = options;
-  const controller = options.controller ?? new TextEditingController(options.controllerText ?? '');
+  const controller = options.controller ?? options.numberField?.controller ?? new TextEditingController(options.controllerText ?? '');
   const keyboardType = options.keyboardType ?? (line === 1 ? 'text' : 'multiline');
   void appNavigator.showDialog(
     () => (
@@ -223,8 +229,8 @@ export function showInputMessageDialog(title: string, options: InputMessageDialo
               hintText={options.hintText}
               formatters={options.inputFormatters}
               keyboardType={keyboardType}
+              field={options.numberField}
               numberKind={options.numberKind}
-              label={title}
               readOnly={readOnly}
               size={size}
             />

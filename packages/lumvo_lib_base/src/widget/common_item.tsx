@@ -1,12 +1,13 @@
-import { useRef, type ChangeEvent, type FocusEvent, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { useId, useRef, type ChangeEvent, type FocusEvent, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { trArgs } from '@erp/platform';
 import { KeyboardUtil } from '../utils/keyboard_util';
-import { ToastUtils } from '../utils/toast_util';
 import { onTapRightAlignedField } from './caret_at_tap';
 import { applyFormatters, inputFormattersFor, inputModeOf, type KeyboardType } from './input_filter';
-import { numberInputMode, numberKindMessage, numberTextAfterKey, type NumberKind } from './number_kind';
+import type { NumberField } from './number_field';
+import { numberInputMode, numberKeysOf, type NumberKind } from './number_kind';
+import { NumberFieldRefusal } from './number_field_refusal';
 import type { TextEditingController } from './text_editing_controller';
 import './common_item.css';
 
@@ -78,7 +79,7 @@ export function itemRightPart(options: Pick<BuildItemOptions, 'custom' | 'button
   return 'resultUnit';
 }
 
-function CommonItem({ title, options }: { title: string; options: BuildItemOptions }) {
+function CommonItem({ title, options, below }: { title: string; options: BuildItemOptions; below?: ReactNode }) {
   const {
     disable = false,
     isBottomLine = true,
@@ -149,6 +150,7 @@ function CommonItem({ title, options }: { title: string; options: BuildItemOptio
         <ItemTitle title={title} isMust={isMust} />
         <div className="lb-item-right">{right}</div>
       </div>
+      {below}
     </div>
   );
 }
@@ -167,7 +169,7 @@ export interface BuildItemTextFieldOptions {
   isMust?: boolean;
   isTopLine?: boolean;
   keyboardType?: KeyboardType;
-  /** A number field: its keys, decimals and bounds; a key it cannot hold is dropped with its message. */
+  /** Old form of a number row, until every form declares a number field. */
   numberKind?: NumberKind;
   onChangedValue?: (text: string) => void;
   onSubmitted?: (text: string) => void;
@@ -183,12 +185,16 @@ const ItemTextField = observer(function ItemTextField(props: {
   title: string;
   controller: TextEditingController;
   options: BuildItemTextFieldOptions;
+  /** A number field: its pad's keys are kept as typed, and what it cannot hold is shown on the row. */
+  field?: NumberField;
 }) {
-  const { title, controller, options } = props;
-  const { keyboardType = 'text', readOnly = false, unit = '', numberKind } = options;
+  const { title, controller, options, field } = props;
+  const { keyboardType = 'text', readOnly = false, unit = '' } = options;
   const formatters = inputFormattersFor(keyboardType);
   // True from a focus on the untouched default until the first change.
   const onDefault = useRef(false);
+  const refusal = field?.refusalShown;
+  const refusalId = useId();
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     let typed = event.target.value;
     const before = controller.text;
@@ -196,14 +202,14 @@ const ItemTextField = observer(function ItemTextField(props: {
       if (typed.startsWith(before)) typed = typed.slice(before.length);
       else if (typed.endsWith(before)) typed = typed.slice(0, typed.length - before.length);
     }
-    const text = numberKind === undefined ? applyFormatters(typed, formatters) : numberTextAfterKey(numberKind, typed);
-    if (text === undefined) {
-      // The input goes back to what the controller holds when nothing is set.
-      ToastUtils.show(numberKindMessage(numberKind!, title));
-      return;
-    }
     onDefault.current = false;
-    controller.setText(text);
+    let text: string;
+    if (field === undefined) {
+      text = options.numberKind === undefined ? applyFormatters(typed, formatters) : numberKeysOf(options.numberKind, typed);
+      controller.setText(text);
+    } else {
+      text = field.type(typed);
+    }
     options.onChangedValue?.(text);
   };
   const onFocus = (event: FocusEvent<HTMLInputElement>) => {
@@ -220,13 +226,15 @@ const ItemTextField = observer(function ItemTextField(props: {
     <div className="lb-item-field">
       {options.customLeft}
       <input
-        className="lb-item-input"
+        className={refusal === undefined ? 'lb-item-input' : 'lb-item-input lb-item-input-refused'}
         aria-label={title}
+        aria-invalid={refusal === undefined ? undefined : true}
+        aria-describedby={refusal === undefined ? undefined : refusalId}
         type="text"
         value={controller.text}
         placeholder={options.resultHint ?? trArgs('common_please_input_custom', [title])}
         readOnly={readOnly}
-        inputMode={numberKind === undefined ? inputModeOf(keyboardType) : numberInputMode(numberKind)}
+        inputMode={field === undefined ? (options.numberKind === undefined ? inputModeOf(keyboardType) : numberInputMode(options.numberKind)) : field.inputMode}
         enterKeyHint="done"
         onChange={onChange}
         onFocus={onFocus}
@@ -248,6 +256,7 @@ const ItemTextField = observer(function ItemTextField(props: {
         itemColor: readOnly ? DISABLED_GREY : undefined,
         isVerticalPadding: false,
       }}
+      below={refusal === undefined ? null : <NumberFieldRefusal id={refusalId} className="lb-item-refusal" text={refusal} />}
     />
   );
 });
@@ -255,6 +264,17 @@ const ItemTextField = observer(function ItemTextField(props: {
 /** A form row with a one-line input at the right, filtered by its keyboard type. */
 export function buildItemTextField(title: string, controller: TextEditingController, options: BuildItemTextFieldOptions = {}): ReactElement {
   return <ItemTextField title={title} controller={controller} options={options} />;
+}
+
+export type BuildItemNumberFieldOptions = Omit<BuildItemTextFieldOptions, 'keyboardType'>;
+
+/**
+ * A form row of a number field, titled as the field says, on its pad: every key of the pad is
+ * kept as typed, and while the field holds a text it cannot send the text turns red with the
+ * message the save would give under it.
+ */
+export function buildItemNumberField(field: NumberField, options: BuildItemNumberFieldOptions = {}): ReactElement {
+  return <ItemTextField title={field.title} controller={field.controller} options={options} field={field} />;
 }
 
 /** A statistics cell: the value (bold, centred) over its label. */

@@ -1,5 +1,6 @@
-// What a number field can hold, defined once for every form: the keys it takes, the digits
-// after the point, the least and the greatest value and the message that names them. Texts are
+// What a number field can hold, defined once for every form: the keys its pad gives, the digits
+// after the point, the least and the greatest value and the message that names them. A field
+// keeps every key of its pad as typed; what it cannot hold is refused when it is read. Texts are
 // compared as exact decimals (big integers), never as floats, so a quantity of 21 digits is
 // refused rather than rounded; what a field gives is a number whose JSON text is a plain
 // decimal (at most 15 significant digits, no exponent).
@@ -7,9 +8,9 @@ import { trArgs, type TextKey } from '@erp/platform';
 import { ToastUtils } from '../utils/toast_util';
 
 export interface NumberKind {
-  /** Digits after the point the field takes; 0 takes whole numbers and drops the point key. */
+  /** Digits after the point the field holds; 0 holds whole numbers (a point typed is kept, and refused when read). */
   readonly decimals: number;
-  /** The least value as a decimal text; a negative one lets the "-" key through. */
+  /** The least value as a decimal text; a negative one gives the pad its "-" key. */
   readonly least: string;
   /** The greatest value as a decimal text. */
   readonly greatest: string;
@@ -34,12 +35,44 @@ export const NumberKinds = {
 } as const satisfies Record<string, NumberKind>;
 
 /**
- * The keypad of a number field: digits alone for whole numbers from 0, digits and the point for
- * decimals, the full keyboard for a kind below 0 (a phone's decimal keypad has no "-").
+ * The keys a number field's pad gives: the digits and the point (the phone's number pad, and
+ * the sign too where the kind goes below 0), or the digits alone where a form asks for whole
+ * numbers only on a digits pad.
  */
-export function numberInputMode(kind: NumberKind): 'numeric' | 'decimal' | 'text' {
-  if (kind.least.startsWith('-')) return 'text';
-  return kind.decimals === 0 ? 'numeric' : 'decimal';
+export type NumberKeys = 'number' | 'digits';
+
+/**
+ * The keypad of a number field: digits alone for a digits pad, digits and the point for any
+ * other kind from 0 (whole ones too: the pad has its point, and a point typed is kept for the
+ * save to refuse), the full keyboard for a kind below 0 (a phone's decimal keypad has no "-").
+ */
+export function numberInputMode(kind: NumberKind, keys: NumberKeys = 'number'): 'numeric' | 'decimal' | 'text' {
+  if (keys === 'digits') return 'numeric';
+  return kind.least.startsWith('-') ? 'text' : 'decimal';
+}
+
+/** Full-width digits, point and minus of an input method, as the keys they are. */
+const FULL_WIDTH = /[\uFF10-\uFF19\uFF0E\uFF0D]/g;
+
+function halfWidth(char: string): string {
+  const code = char.charCodeAt(0);
+  if (code === 0xff0e) return '.';
+  if (code === 0xff0d) return '-';
+  return String.fromCharCode(code - 0xff10 + 0x30);
+}
+
+/**
+ * The text a number field keeps of what was typed or pasted: full-width digits read as the
+ * digits they are, then only the keys its pad has (digits, the point, and "-" where the kind
+ * goes below 0; the digits alone for a digits pad), every one of them where it was typed. A key
+ * that makes a number the field cannot hold (a second point, a decimal too many, a digit past
+ * the greatest) stays: the field shows that it cannot send it, and the save refuses it.
+ */
+export function numberKeysOf(kind: NumberKind, typed: string, keys: NumberKeys = 'number'): string {
+  const allowed = keys === 'digits' ? /[0-9]/ : kind.least.startsWith('-') ? /[0-9.-]/ : /[0-9.]/;
+  return Array.from(typed.replace(FULL_WIDTH, halfWidth))
+    .filter((char) => allowed.test(char))
+    .join('');
 }
 
 /** A kind with a field's own bounds or message. */
@@ -76,22 +109,18 @@ export function numberKindMessage(kind: NumberKind, label: string): string {
 }
 
 /**
- * The text a field keeps after a key or a paste: the new text (blanks taken out) while it can
- * still become a number of the kind and is within its bounds, none when the change is refused
- * (a letter, an exponent, a second point, a decimal too many, a "-" the kind does not take, or
- * a value beyond the greatest). A value under a positive least is kept: it is on its way to a
- * bigger one, and the check at submit refuses it.
+ * Whether more keys may still make the text a number of the kind: a text on its way (empty, a
+ * lone "-" or ".", "3.", or a 0 where the least is above it) may; a second point, a decimal too
+ * many, a point in a whole number or a value past a bound may not. A field shows what may not
+ * become a number as a text it cannot send.
  */
-export function numberTextAfterKey(kind: NumberKind, typed: string): string | undefined {
-  const text = typed.replace(/\s/g, '');
-  if (!partialPattern(kind).test(text)) return undefined;
-  if (!/\d/.test(text)) return text;
+export function mayBecomeNumber(kind: NumberKind, text: string): boolean {
+  if (!partialPattern(kind).test(text)) return false;
+  if (!/\d/.test(text)) return true;
   const value = scaled(text, kind.decimals)!;
   const floor = scaled(kind.least, kind.decimals)!;
   const ceiling = scaled(kind.greatest, kind.decimals)!;
-  if (value > (ceiling > 0n ? ceiling : 0n)) return undefined;
-  if (value < (floor < 0n ? floor : 0n)) return undefined;
-  return text;
+  return value <= (ceiling > 0n ? ceiling : 0n) && value >= (floor < 0n ? floor : 0n);
 }
 
 /** What a field reads as: its number (none for an empty optional field), or the message that refuses it. */
@@ -100,21 +129,24 @@ export type NumberRead = { value: number | null } | { refusal: string };
 export interface ReadNumberOptions {
   /** An empty field is refused with "message_not_null" (default); an optional one reads as none. */
   required?: boolean;
+  /** The field's message for a text that is no number of its kind, formatted with the label; "message_input_error" by default. */
+  wrongKey?: string;
 }
 
 /**
  * The number in a field of the kind: an empty field is "message_not_null" (or none when optional),
- * a text that is no decimal number (or a fraction where the kind is whole) "message_input_error",
- * and a value with more decimals than the kind or outside its bounds the kind's message (or the
- * field's own below its least).
+ * a text that is no decimal number (or a fraction where the kind is whole) the field's message
+ * ("message_input_error" unless it has its own), and a value with more decimals than the kind or
+ * outside its bounds the kind's message (or the field's own below its least).
  */
-export function readNumberText(kind: NumberKind, text: string, label: string, { required = true }: ReadNumberOptions = {}): NumberRead {
+export function readNumberText(kind: NumberKind, text: string, label: string, { required = true, wrongKey = 'message_input_error' }: ReadNumberOptions = {}): NumberRead {
   const trimmed = text.trim();
   if (trimmed === '' || trimmed === 'null') return required ? { refusal: trArgs('message_not_null', [label]) } : { value: null };
-  if (!COMPLETE.test(trimmed)) return { refusal: trArgs('message_input_error', [label]) };
+  if (!COMPLETE.test(trimmed)) return { refusal: trArgs(wrongKey, [label]) };
+  // A point in a field of whole numbers ("3.5", and "3." too) is no number of its kind at all.
+  if (kind.decimals === 0 && trimmed.includes('.')) return { refusal: trArgs(wrongKey, [label]) };
   const value = scaled(trimmed, kind.decimals);
-  // A fraction in a field of whole numbers is no number of its kind at all.
-  if (value === undefined) return { refusal: kind.decimals === 0 ? trArgs('message_input_error', [label]) : numberKindMessage(kind, label) };
+  if (value === undefined) return { refusal: numberKindMessage(kind, label) };
   const floor = scaled(kind.least, kind.decimals)!;
   if (value < floor || (kind.aboveLeast === true && value === floor)) {
     return { refusal: kind.belowLeastKey === undefined ? numberKindMessage(kind, label) : trArgs(kind.belowLeastKey, [label]) };
