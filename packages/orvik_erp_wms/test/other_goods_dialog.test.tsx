@@ -39,12 +39,14 @@ describe('the goods line edit dialog', () => {
     const entity = line();
     const { onEdit } = await open(entity);
     await type('数量', '460');
-    // A key the price cannot hold is dropped at once; a product beyond what money holds waits for the confirm.
+    // A price the field cannot hold stays as typed and says so; the confirm refuses it, and a
+    // product beyond what money holds too.
     await type('单价', '4..');
-    expect((screen.getByLabelText('单价') as HTMLInputElement).value).toBe('448.0');
+    expect([(screen.getByLabelText('单价') as HTMLInputElement).value, screen.getByLabelText('单价').getAttribute('aria-invalid'), screen.getByText('单价输入有误').tagName]).toEqual(['4..', 'true', 'DIV']);
+    await tap(screen.getByRole('button', { name: '确定' }));
     await type('单价', '9999999999.99');
     await tap(screen.getByRole('button', { name: '确定' }));
-    expect(host.toasts).toEqual(['单价须在0至9999999999.99之间，最多2位小数', '金额须在0至9999999999.99之间，最多2位小数']);
+    expect(host.toasts).toEqual(['单价输入有误', '金额须在0至9999999999.99之间，最多2位小数']);
     expect(overlayCount()).toBe(1);
     await tap(screen.getByRole('button', { name: '取消' }));
     expect([entity.operNumber, entity.unitPrice, entity.allPrice, onEdit.mock.calls.length, overlayCount()]).toEqual([2, 448, 896, 0, 0]);
@@ -56,5 +58,17 @@ describe('the goods line edit dialog', () => {
     await type('数量', '461');
     await tap(screen.getByRole('button', { name: '确定' }));
     expect([host.toasts, entity.operNumber]).toEqual([['出库数量不能大于库存'], 2]);
+  });
+
+  it('writes a stored line back unchanged, though its price has more decimals than a typed one may, and a new quantity takes the stored price', async () => {
+    const entity = DepotGoodsEntity.fromJson({ materialId: 7001, name: '铜排', unit: '个', stock: 460, operNumber: 2, unitPrice: 12.345, allPrice: 24.69, remark: null });
+    await open(entity);
+    await tap(screen.getByRole('button', { name: '确定' }));
+    const unchanged = [entity.operNumber, entity.unitPrice, entity.allPrice];
+    await open(entity);
+    await type('数量', '4');
+    const amount = (screen.getByLabelText('金额') as HTMLInputElement).value;
+    await tap(screen.getByRole('button', { name: '确定' }));
+    expect([unchanged, amount, [entity.operNumber, entity.unitPrice, entity.allPrice], host.toasts]).toEqual([[2, 12.345, 24.69], '49.38', [4, 12.345, 49.38], []]);
   });
 });

@@ -1,7 +1,7 @@
-import { buildItemTextField, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildItemNumberField, buildItemTextField, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import type { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_entity';
-import { amountAfterChange, checkGoodsEdit, LINE_MONEY, LINE_QUANTITY, shortestDecimal, unitPriceAfterChange, type GoodsEditFields } from './other_goods_rules';
+import { amountAfterChange, checkGoodsEdit, goodsNumberFields, shortestDecimal, unitPriceAfterChange, type GoodsEditFields } from './other_goods_rules';
 import './other_goods.css';
 
 export interface GoodsEditOptions {
@@ -11,14 +11,13 @@ export interface GoodsEditOptions {
   onCalc?: () => void;
 }
 
-/** The fields of the dialog, filled from the line. */
-export function goodsEditFields(line: DepotGoodsEntity): GoodsEditFields & { [K in keyof GoodsEditFields]: TextEditingController } {
-  return {
-    quantity: new TextEditingController(String(line.operNumber)),
-    unitPrice: new TextEditingController(shortestDecimal(line.unitPrice)),
-    amount: new TextEditingController(shortestDecimal(line.allPrice)),
-    remark: new TextEditingController(line.remark ?? ''),
-  };
+/** The fields of the dialog, showing the line's values: untouched, they are written back as they were. */
+export function goodsEditFields(line: DepotGoodsEntity): GoodsEditFields & { remark: TextEditingController } {
+  const fields = { ...goodsNumberFields(), remark: new TextEditingController(line.remark ?? '') };
+  fields.quantity.showStored(String(line.operNumber), line.operNumber);
+  fields.unitPrice.showStored(shortestDecimal(line.unitPrice), line.unitPrice);
+  fields.amount.showStored(shortestDecimal(line.allPrice), line.allPrice);
+  return fields;
 }
 
 /**
@@ -46,6 +45,7 @@ export function showGoodsEditDialog(line: DepotGoodsEntity, options: GoodsEditOp
   const setAmount = (text: string | undefined) => {
     if (text !== undefined) fields.amount.setText(text);
   };
+  const { quantity, unitPrice, amount } = fields;
   showMessageDialog('', {
     isAutomationCloseDialog: false,
     onConfirm,
@@ -55,23 +55,13 @@ export function showGoodsEditDialog(line: DepotGoodsEntity, options: GoodsEditOp
         <div className="wms-goods-edit-stock">
           {tr('home_depot_stock')}：{line.stock} {unit}
         </div>
-        {buildItemTextField(tr('home_depot_count'), fields.quantity, {
-          isMust: true,
-          numberKind: LINE_QUANTITY,
-          unit,
-          onChangedValue: (text) => setAmount(amountAfterChange(text, fields.unitPrice.text, fields.unitPrice.text)),
-        })}
-        {buildItemTextField(tr('item_unit_price'), fields.unitPrice, {
-          numberKind: LINE_MONEY,
+        {buildItemNumberField(quantity, { isMust: true, unit, onChangedValue: () => setAmount(amountAfterChange(quantity, unitPrice, unitPrice)) })}
+        {buildItemNumberField(unitPrice, { unit: tr('unit_yuan'), onChangedValue: () => setAmount(amountAfterChange(quantity, unitPrice, quantity)) })}
+        {buildItemNumberField(amount, {
           unit: tr('unit_yuan'),
-          onChangedValue: (text) => setAmount(amountAfterChange(fields.quantity.text, text, fields.quantity.text)),
-        })}
-        {buildItemTextField(tr('home_depot_amount'), fields.amount, {
-          numberKind: LINE_MONEY,
-          unit: tr('unit_yuan'),
-          onChangedValue: (text) => {
-            const price = unitPriceAfterChange(text, fields.quantity.text);
-            if (price !== undefined) fields.unitPrice.setText(price);
+          onChangedValue: () => {
+            const price = unitPriceAfterChange(amount, quantity);
+            if (price !== undefined) unitPrice.setText(price);
           },
         })}
         {buildItemTextField(tr('common_remark'), fields.remark, { isBottomLine: false })}

@@ -1,6 +1,6 @@
 import { realText } from '@erp/api_common';
 import { MoneyUtil } from '@erp/bootstrap';
-import { DataUtil, narrowKind, NumberKinds, readNumberText, type NumberKind, type TextFieldController } from '@erp/lumvo_lib_base';
+import { DataUtil, narrowKind, NumberField, NumberKinds, readNumberText, type NumberKind, type TextFieldController } from '@erp/lumvo_lib_base';
 import { trArgs, tr } from '@erp/platform';
 import type { DepotGoodsEntity } from '../../model/entity/depot/depot_goods_entity';
 
@@ -10,19 +10,20 @@ export const LINE_QUANTITY = narrowKind(NumberKinds.count, { aboveLeast: true, b
 /** A line's unit price and amount: money, from 0. */
 export const LINE_MONEY: NumberKind = NumberKinds.money;
 
-/** A quantity field while typing: empty is 0, anything else a whole number of its kind; none when it is not. */
-export function quantityOf(text: string): number | undefined {
-  return readOr(text, LINE_QUANTITY);
+/** A quantity field while typing: its stored value, or empty as 0 and anything else a whole number of its kind; none when it is not. */
+export function quantityOf(field: NumberField): number | undefined {
+  return readOr(field, LINE_QUANTITY);
 }
 
-/** A money field while typing: empty is 0, anything else an amount of its kind; none when it is not. */
-export function moneyOf(text: string): number | undefined {
-  return readOr(text, LINE_MONEY);
+/** A money field while typing: its stored value, or empty as 0 and anything else an amount of its kind; none when it is not. */
+export function moneyOf(field: NumberField): number | undefined {
+  return readOr(field, LINE_MONEY);
 }
 
-function readOr(text: string, kind: NumberKind): number | undefined {
+function readOr(field: NumberField, kind: NumberKind): number | undefined {
+  if (field.storedValue !== undefined) return field.storedValue;
   // Bounds below are the confirm's business: while typing, 0 is a quantity on its way.
-  const read = readNumberText(narrowKind(kind, { aboveLeast: false }), text, '', { required: false });
+  const read = readNumberText(narrowKind(kind, { aboveLeast: false }), field.text, '', { required: false });
   return 'refusal' in read ? undefined : (read.value ?? 0);
 }
 
@@ -30,22 +31,22 @@ function readOr(text: string, kind: NumberKind): number | undefined {
 export const shortestDecimal = realText;
 
 /**
- * The amount field after the quantity or the unit price changed: quantity × unit price (to the cent), or
+ * The amount after the quantity or the unit price changed: quantity × unit price (to the cent), or
  * none (the field stays) while either does not read or the other field is empty.
  */
-export function amountAfterChange(quantityText: string, priceText: string, otherText: string): string | undefined {
-  if (otherText.length === 0) return undefined;
-  const quantity = quantityOf(quantityText);
-  const price = moneyOf(priceText);
-  if (quantity === undefined || price === undefined) return undefined;
-  return shortestDecimal(MoneyUtil.product(quantity, price));
+export function amountAfterChange(quantity: NumberField, price: NumberField, other: NumberField): string | undefined {
+  if (other.text.length === 0) return undefined;
+  const count = quantityOf(quantity);
+  const unitPrice = moneyOf(price);
+  if (count === undefined || unitPrice === undefined) return undefined;
+  return shortestDecimal(MoneyUtil.product(count, unitPrice));
 }
 
-/** The unit-price field after the amount changed: amount ÷ quantity with two decimals, once there is a quantity of 1 or more. */
-export function unitPriceAfterChange(amountText: string, quantityText: string): string | undefined {
-  if (quantityText.length === 0) return undefined;
-  const quantity = quantityOf(quantityText);
-  const amount = moneyOf(amountText);
+/** The unit price after the amount changed: amount ÷ quantity with two decimals, once there is a quantity of 1 or more. */
+export function unitPriceAfterChange(amountField: NumberField, quantityField: NumberField): string | undefined {
+  if (quantityField.text.length === 0) return undefined;
+  const quantity = quantityOf(quantityField);
+  const amount = moneyOf(amountField);
   if (quantity === undefined || quantity < 1 || amount === undefined) return undefined;
   // In whole cents, half up: 0.15 over 2 is 0.08 (a float quotient, 0.075, rounds down).
   const cents = MoneyUtil.toCents(amount);
@@ -54,10 +55,19 @@ export function unitPriceAfterChange(amountText: string, quantityText: string): 
 
 /** The dialog's four fields. */
 export interface GoodsEditFields {
-  quantity: TextFieldController;
-  unitPrice: TextFieldController;
-  amount: TextFieldController;
+  quantity: NumberField;
+  unitPrice: NumberField;
+  amount: NumberField;
   remark: TextFieldController;
+}
+
+/** The number fields of the dialog, empty; the dialog shows the line's values in them. */
+export function goodsNumberFields(): Omit<GoodsEditFields, 'remark'> {
+  return {
+    quantity: new NumberField({ label: 'home_depot_count', kind: LINE_QUANTITY }),
+    unitPrice: new NumberField({ label: 'item_unit_price', kind: LINE_MONEY }),
+    amount: new NumberField({ label: 'home_depot_amount', kind: LINE_MONEY }),
+  };
 }
 
 export interface GoodsEdit {
@@ -78,7 +88,7 @@ export function checkGoodsEdit(line: Pick<DepotGoodsEntity, 'stock' | 'depotName
     toast(trArgs('message_stock_count_deficiency', [DataUtil.isNotEmpty(line.depotName) ? line.depotName! : (line.name ?? '')]));
     return undefined;
   }
-  const quantity = readNumberText(LINE_QUANTITY, fields.quantity.text, tr('home_depot_count'));
+  const quantity = fields.quantity.read();
   if ('refusal' in quantity) {
     toast(quantity.refusal);
     return undefined;
@@ -87,12 +97,12 @@ export function checkGoodsEdit(line: Pick<DepotGoodsEntity, 'stock' | 'depotName
     toast(tr('message_out_count_stock'));
     return undefined;
   }
-  const unitPrice = readNumberText(LINE_MONEY, fields.unitPrice.text, tr('item_unit_price'), { required: false });
+  const unitPrice = fields.unitPrice.read({ required: false });
   if ('refusal' in unitPrice) {
     toast(unitPrice.refusal);
     return undefined;
   }
-  const allPrice = readNumberText(LINE_MONEY, fields.amount.text, tr('home_depot_amount'), { required: false });
+  const allPrice = fields.amount.read({ required: false });
   if ('refusal' in allPrice) {
     toast(allPrice.refusal);
     return undefined;
