@@ -52,7 +52,7 @@ const pickingBill: EditRoundTrip<PickingNewLogic> = {
     depot: state.item.depotName,
     area: state.item.areaName,
     business: state.item.bizNo,
-    sets: state.countController.text,
+    sets: state.countField.text,
     lines: state.item.detailDTOList.map((line) => [line.goodsName, line.demandNum, line.remarks]),
     remark: state.remarksController.text,
     photos: state.photoSelector.imageReadList,

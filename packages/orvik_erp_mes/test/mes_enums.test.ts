@@ -159,16 +159,16 @@ describe('plain enums', () => {
 describe('BatteryCellHandleBean', () => {
   it('a new row is undone, empty, without an id or a production date', () => {
     const bean = new BatteryCellHandleBean();
-    expect([bean.status, bean.codeController.text, bean.voltageController.text, bean.id, bean.productionDate]).toEqual([0, '', '', null, null]);
+    expect([bean.status, bean.codeController.text, bean.voltageField.text, bean.id, bean.productionDate]).toEqual([0, '', '', null, null]);
     expect(BatteryCellHandleBean.fromCell(BatteryCellEntity.fromJson({ batteryCoreCode: 'C1' })).productionDate).toBeNull();
   });
 
   it('shows a cell record as texts and gives it back with numbers of their kinds', () => {
     const cell = BatteryCellEntity.fromJson({ batteryCoreCode: 'C1', capacity: 280, voltage: 3, resistance: 0.25, id: '17', productionDate: '2024-04-01' });
     const bean = BatteryCellHandleBean.fromCell(cell);
-    expect([bean.capacityController.text, bean.voltageController.text, bean.resistanceController.text, bean.status]).toEqual(['280', '3.0', '0.25', 0]);
-    bean.capacityController.setText('300');
-    bean.voltageController.setText('');
+    expect([bean.capacityField.text, bean.voltageField.text, bean.resistanceField.text, bean.status]).toEqual(['280', '3.0', '0.25', 0]);
+    bean.capacityField.type('300');
+    bean.voltageField.type('');
     expect(bean.toCell().toJson()).toMatchObject({ batteryCoreCode: 'C1', capacity: 300, voltage: null, resistance: 0.25, id: '17', productionDate: '2024-04-01', status: 0 });
   });
 

@@ -341,7 +341,7 @@ const SAVES: Save[] = [
     async ready() {
       const logic = await open(MES_BARCODE_ADD_ROUTE, undefined, BarcodeAddLogic);
       logic.state.barcodeArgument.useType = BarcodeUseTypeEnum.getValue(BarcodeUseTypeEnum.pdu);
-      logic.state.countController.setText('2');
+      logic.state.countField.type('2');
       return () => logic.onSave();
     },
   },

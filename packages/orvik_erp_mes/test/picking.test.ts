@@ -107,22 +107,23 @@ describe('the sets rule', () => {
     logic.state.item.detailDTOList = linesOfPlan(plan, 5);
     const [cells, board] = logic.state.item.detailDTOList;
     expect([cells!.demandNum, board!.demandNum, board!.unitName, cells!.goodsUnit]).toEqual([20, 5, '个', '套']);
-    logic.onChangeQuantity('2');
+    logic.onChangeQuantity(logic.state.countField.type('2'));
     expect([cells!.demandNum, logic.lineInput(cells!).text]).toEqual([8, '8']);
     logic.onCountTap(undefined, 'plus');
     logic.onCountTap(undefined, 'plus');
-    expect([logic.state.item.currentApplyNum, logic.state.countController.text, cells!.demandNum]).toEqual([4, '4', 16]);
-    logic.onChangeQuantity('');
-    expect([logic.state.item.currentApplyNum, logic.state.countController.text, cells!.demandNum]).toEqual([0, '', 16]);
-    logic.onChangeQuantity('0');
+    expect([logic.state.item.currentApplyNum, logic.state.countField.text, cells!.demandNum]).toEqual([4, '4', 16]);
+    logic.onChangeQuantity(logic.state.countField.type(''));
+    expect([logic.state.item.currentApplyNum, logic.state.countField.text, cells!.demandNum]).toEqual([0, '', 16]);
+    logic.onChangeQuantity(logic.state.countField.type('0'));
     expect([cells!.demandNum, board!.demandNum]).toEqual([0, 0]);
-    logic.onChangeQuantity('1');
+    logic.onChangeQuantity(logic.state.countField.type('1'));
     logic.onCountTap(undefined, 'sub');
     expect(logic.state.item.currentApplyNum).toBe(1);
-    logic.onLineQuantity(board!, '007');
+    logic.onLineQuantity(board!, logic.lineInput(board!).type('007'));
     expect([board!.demandNum, logic.lineInput(board!).text]).toEqual([7, '7']);
-    logic.onLineQuantity(board!, 'ab');
-    expect([board!.demandNum, logic.lineInput(board!).text]).toEqual([0, '']);
+    // A text that is no count leaves it asking for 0 and stays as typed, for the save to refuse.
+    logic.onLineQuantity(board!, logic.lineInput(board!).type('1.5'));
+    expect([board!.demandNum, logic.lineInput(board!).text]).toEqual([0, '1.5']);
   });
 
   it('"-" on a line at 1 asks before it deletes; cancel keeps it, confirm removes it', async () => {
@@ -193,18 +194,27 @@ describe('the hold-repeat of the count buttons', () => {
 
 describe('the picking form check', () => {
   const bill = (fields: Partial<PickingItemEntity>) => Object.assign(new PickingItemEntity(), { obtainTime: '2024-06-20 08:30', depotName: '原材料仓', areaName: 'A区', bizType: 0, detailDTOList: [line({ demandNum: 1 })] }, fields);
-  it.each([
-    ['no name', ' '.slice(1), {}, '请输入领料名称'],
-    ['no time', 'n', { obtainTime: null }, '请选择领料时间'],
-    ['no depot ("null")', 'n', { obtainTime: null, depotName: 'null' }, '请选择领料时间'],
-    ['no depot', 'n', { depotName: 'null' }, '请选择仓库'],
-    ['no area', 'n', { areaName: '' }, '请选择库区'],
-    ['no lines', 'n', { detailDTOList: [] }, '请选择物料'],
-    ['an after-sale bill without its case', 'n', { bizType: 1, bizId: null }, '请选择业务单'],
-    ['a line asking for 0', 'n', { detailDTOList: [line({ demandNum: 2 }), line({ goodsName: '铝排', demandNum: 0 })] }, '物料铝排的申请数量须大于0'],
-    ['a development bill without a document', 'n', { bizType: 2, bizId: null }, undefined],
-    ['a name of spaces', '  ', {}, undefined],
-  ])('%s', (_case, name, fields, message) => expect(pickingFormError({ name, bill: bill(fields) })).toBe(message));
+  /** A count of the form as typed. */
+  const count = (label: string, text: string) => {
+    const field = new base.NumberField({ label, kind: base.NumberKinds.count });
+    field.type(text);
+    return field;
+  };
+  it.each<[string, string, Partial<PickingItemEntity>, base.NumberField[], string | undefined]>([
+    ['no name', ' '.slice(1), {}, [], '请输入领料名称'],
+    ['no time', 'n', { obtainTime: null }, [], '请选择领料时间'],
+    ['no depot ("null")', 'n', { obtainTime: null, depotName: 'null' }, [], '请选择领料时间'],
+    ['no depot', 'n', { depotName: 'null' }, [], '请选择仓库'],
+    ['no area', 'n', { areaName: '' }, [], '请选择库区'],
+    ['no lines', 'n', { detailDTOList: [] }, [], '请选择物料'],
+    ['an after-sale bill without its case', 'n', { bizType: 1, bizId: null }, [], '请选择业务单'],
+    ['a line asking for 0', 'n', { detailDTOList: [line({ demandNum: 2 }), line({ goodsName: '铝排', demandNum: 0 })] }, [], '物料铝排的申请数量须大于0'],
+    ['a set count typed with a point', 'n', {}, [count('批量修改', '1.5'), count('铝排申请数量', '2')], '批量修改输入有误'],
+    ['a line count past the greatest', 'n', {}, [count('批量修改', '1'), count('铝排申请数量', '1000000000')], '铝排申请数量须为0至999999999之间的整数'],
+    ['an emptied line count is a line asking for 0', 'n', { detailDTOList: [line({ goodsName: '铝排', demandNum: 0 })] }, [count('铝排申请数量', '')], '物料铝排的申请数量须大于0'],
+    ['a development bill without a document', 'n', { bizType: 2, bizId: null }, [], undefined],
+    ['a name of spaces', '  ', {}, [], undefined],
+  ])('%s', (_case, name, fields, counts, message) => expect(pickingFormError({ name, bill: bill(fields), counts })).toBe(message));
 });
 
 describe('the material pick', () => {

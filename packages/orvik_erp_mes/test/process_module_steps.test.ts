@@ -174,7 +174,7 @@ describe('the common cell values', () => {
     const state = new ProcessBatteryCellState({ productInfo: jsonConvert.convert('ProductInfoEntity', {})!, process: modules[0], capacity: common.capacity });
     state.applyCommon();
     expect(state.record.batteryCellList.map((cell) => cell.capacity)).toEqual([100, 100]);
-    expect(state.rows.map((row) => row.capacityController.text)).toEqual(['100', '100']);
+    expect(state.rows.map((row) => row.capacityField.text)).toEqual(['100', '100']);
   });
 });
 
@@ -311,10 +311,16 @@ describe('the module step of a product\'s module', () => {
     logic.onCheckCode();
     expect(logic.isChecked).toBe(true);
     logic.onStartTimer();
-    state.values.insulation.clear();
+    // A pasted voltage the field cannot hold stays as it is, and both Save and Submit refuse it.
+    const sentBefore = (await requestsTo(HANDLE)).length;
+    state.values.voltage.type('1.2.3');
+    expect([await logic.step.onSave(), session.toasts.at(-1), await logic.step.onComplete(), session.toasts.at(-1), state.values.voltage.text]).toEqual([false, '电压输入有误', false, '电压输入有误', '1.2.3']);
+    expect((await requestsTo(HANDLE)).length).toBe(sentBefore);
+    state.values.voltage.type('26.2');
+    state.values.insulation.type('');
     expect(await logic.step.onComplete()).toBe(false);
     expect(session.toasts.at(-1)).toBe('绝缘值不能为空');
-    state.values.insulation.setText('550');
+    state.values.insulation.type('550');
     expect(await logic.step.onComplete()).toBe(true);
     const sent = ((await requestsTo(HANDLE)).at(-1)!.body as { processHandleObj: Record<string, unknown> }).processHandleObj;
     expect(sent).toMatchObject({ isCheck: 1, status: 1, voltage: 26.2, insulation: 550, acquisitionFixedTorque: 4.5 });

@@ -4,12 +4,12 @@ import { QrcodeRepository } from '../src/api/qrcode_respo';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ProductionPlanEntity } from '../src/model/entity/production/production_plan_entity';
 import { isTemperatureRangeRefused, ProcessNameplateLogic, tripartiteOf } from '../src/page/process/nameplate/process_nameplate_logic';
-import { MEASURE, readOptional, TEMPERATURE, WHOLE_MEASURE } from '../src/page/process/step_fields';
+import { MEASURE, TEMPERATURE, WHOLE_MEASURE } from '../src/util/step_number_fields';
 import { ProcessNameplateState, type ProcessNameplateArguments } from '../src/page/process/nameplate/process_nameplate_state';
 import { NameplateQrcodeLogic, qrImageOf } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_logic';
 import { NameplateQrcodeState } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_state';
 import { nameplateQrRows } from '../src/page/process/nameplate_qrcode/nameplate_qrcode_page';
-import { TextEditingController } from '@erp/lumvo_lib_base';
+import { NumberField } from '@erp/lumvo_lib_base';
 import { LockProcessUtil } from '../src/util/lock_process_util';
 import { qrcodeOfScan } from '../src/page/process/packaged/process_packaged_logic';
 import { ProcessSortUtil } from '../src/util/process_sort_util';
@@ -38,11 +38,18 @@ const ALL_KEYS = ['customCode', 'productModel', 'minWorkTemperature', 'maxWorkTe
 
 function fill(logic: ProcessNameplateLogic, values: Partial<Record<'code' | 'model' | 'min' | 'max' | 'voltage' | 'weight' | 'capacity' | 'energy' | 'qr', string>>): void {
   const s = logic.state;
-  const map: Record<string, TextEditingController> = {
-    code: s.customCodeController, model: s.productModelController, min: s.minTemperatureController, max: s.maxTemperatureController, voltage: s.voltageController,
-    weight: s.weightController, capacity: s.capacityController, energy: s.energyController, qr: s.qrcodeController,
+  const map: Record<string, (text: string) => void> = {
+    code: (text) => s.customCodeController.setText(text),
+    model: (text) => s.productModelController.setText(text),
+    min: (text) => s.minTemperatureField.type(text),
+    max: (text) => s.maxTemperatureField.type(text),
+    voltage: (text) => s.voltageField.type(text),
+    weight: (text) => s.weightField.type(text),
+    capacity: (text) => s.capacityField.type(text),
+    energy: (text) => s.energyField.type(text),
+    qr: (text) => s.qrcodeController.setText(text),
   };
-  for (const [key, text] of Object.entries(values)) map[key]!.setText(text!);
+  for (const [key, text] of Object.entries(values)) map[key]!(text!);
 }
 
 const FULL = { code: 'CC1', model: 'ESS', min: '-10', max: '-5', voltage: '51.2', weight: '48', capacity: '100', energy: '5.12', qr: 'QR1' };
@@ -62,16 +69,16 @@ describe('the nameplate checks', () => {
   ])('the tripartite code after the last ";": %s', (_name, text, code) => expect(tripartiteOf(text)).toBe(code));
 
   it.each([
-    ['empty', '', WHOLE_MEASURE, { ok: true, value: null }],
-    ['a negative temperature, -1 included', '-1', TEMPERATURE, { ok: true, value: -1 }],
-    ['a negative measurement', '-1', MEASURE, { ok: false }],
-    ['a decimal in a whole-number field', '12.5', WHOLE_MEASURE, { ok: false }],
-    ['a decimal in a measurement', '12.5', MEASURE, { ok: true, value: 12.5 }],
-    ['an exponent in a measurement', '1e21', MEASURE, { ok: false }],
+    ['empty', '', WHOLE_MEASURE, { value: null }],
+    ['a negative temperature, -1 included', '-1', TEMPERATURE, { value: -1 }],
+    ['no minus on the pad of a measurement', '-1', MEASURE, { value: 1 }],
+    ['a decimal in a whole-number field', '12.5', WHOLE_MEASURE, undefined],
+    ['a decimal in a measurement', '12.5', MEASURE, { value: 12.5 }],
+    ['a pasted second point in a measurement', '1.2.3', MEASURE, undefined],
   ] as const)('an optional number field: %s', (_name, text, kind, read) => {
-    const controller = new TextEditingController();
-    controller.setText(text);
-    expect(readOptional(controller, '额定容量', kind)).toEqual(read);
+    const field = new NumberField({ label: '额定容量', kind });
+    field.type(text);
+    expect(field.checkOptional()).toEqual(read);
   });
 
   it.each([
@@ -141,7 +148,7 @@ describe('the nameplate step', () => {
     await session.standIn.clearRequests();
     const logic = await openNameplate({ id: 7001 });
     const state = logic.state;
-    expect([state.voltageController.text, state.weightController.text, state.capacityController.text, state.minTemperatureController.text]).toEqual(['51.2', '48.5', '100', '-20']);
+    expect([state.voltageField.text, state.weightField.text, state.capacityField.text, state.minTemperatureField.text]).toEqual(['51.2', '48.5', '100', '-20']);
     expect(logic.step.isStart).toBe(true);
     expect(logic.step.time).toBe(logic.step.step.startTime);
   });

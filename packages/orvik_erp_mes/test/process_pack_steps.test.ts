@@ -293,8 +293,8 @@ describe('the charge and discharge test', () => {
     expect([logic.step.step.isPass, logic.step.isStart, logic.dictList]).toEqual([1, false, ['dischargeCapacity', 'heatingResistance', 'isPass']]);
     logic.onStartTimer();
     logic.state.codeAssembleController.setText('B24050003 ');
-    logic.state.dischargeCapacityController.setText('100.5');
-    logic.state.heatingResistanceController.setText('12');
+    logic.state.dischargeCapacityField.type('100.5');
+    logic.state.heatingResistanceField.type('12');
     expect(await logic.step.onComplete()).toBe(false);
     expect(session.toasts).toEqual(['电池条码【B24050003 】与绑定的电池不一致']);
     logic.state.codeAssembleController.setText('B24050003');
@@ -311,10 +311,10 @@ describe('the charge and discharge test', () => {
     opened.push(logic);
     await logic.initProcess();
     logic.onStartTimer();
-    logic.state.dischargeCapacityController.setText('1.2.3');
+    logic.state.dischargeCapacityField.type('1.2.3');
     expect(await logic.step.onSave()).toBe(false);
     expect(session.toasts).toEqual(['放电容量输入有误']);
-    logic.state.dischargeCapacityController.clear();
+    logic.state.dischargeCapacityField.type('');
     expect(await logic.step.onSave()).toBe(true);
     expect(((await requestsTo(HANDLE))[0]!.body as { processHandleObj: Record<string, unknown> }).processHandleObj).toMatchObject({ dischargeCapacity: null, heatingResistance: null, status: 2 });
   });
@@ -329,8 +329,8 @@ describe('the charge and discharge test', () => {
     opened.push(logic);
     await logic.initProcess();
     logic.onStartTimer();
-    logic.state.dischargeCapacityController.setText(discharge);
-    logic.state.heatingResistanceController.setText(heating);
+    logic.state.dischargeCapacityField.type(discharge);
+    logic.state.heatingResistanceField.type(heating);
     expect(await logic.step.onSave()).toBe(true);
     const sent = ((await requestsTo(HANDLE))[0]!.body as { processHandleObj: Record<string, unknown> }).processHandleObj;
     expect({ dischargeCapacity: sent.dischargeCapacity, heatingResistance: sent.heatingResistance }).toEqual(values);
@@ -362,7 +362,7 @@ describe('packaging', () => {
     const logic = await openPackaged({ id: 7003 });
     expect(logic.state.codeAssembleController.text).toBe('B24050003');
     logic.step.step.qrcode = qrcode ?? null;
-    logic.state.boxLidTorqueController.setText('8');
+    logic.state.boxLidTorqueField.type('8');
     expect(await logic.step.onComplete()).toBe(false);
     expect(session.toasts).toEqual([toast]);
     expect(await requestsTo(HANDLE)).toEqual([]);
@@ -370,7 +370,7 @@ describe('packaging', () => {
 
   it('a nameplate that failed its QA stops the submit; in plan mode one bound to another pack is refused by the server', async () => {
     const logic = await openPackaged({ id: 7003, isPlan: true });
-    logic.state.boxLidTorqueController.setText('8');
+    logic.state.boxLidTorqueField.type('8');
     vi.spyOn(ProductRepository, 'processQaCheck');
     await ProductRepository.processQaCheck({ planId: 9001, processId: '6002', processType: 0, qaStatus: 2, reamrks: '铭牌破损' });
     logic.step.step.qrcode = 'QR24050002';
@@ -401,10 +401,10 @@ describe('the final test', () => {
     logic.onStartTimer();
     const s = logic.state;
     s.codeAssembleController.setText('B24050003');
-    for (const [controller, text] of [[s.airtightController, '300'], [s.voltageController, '52.1'], [s.insulationController, '550'], [s.resistanceController, '15']] as const) controller.setText(text);
+    for (const [field, text] of [[s.airtightField, '300'], [s.voltageField, '52.1'], [s.insulationField, '550'], [s.resistanceField, '15']] as const) field.type(text);
     expect(await logic.step.onComplete()).toBe(false);
     expect(session.toasts).toEqual(['正负对壳电压不能为空']);
-    s.shellVoltageController.setText('0');
+    s.shellVoltageField.type('0');
     expect(await logic.step.onComplete()).toBe(false);
     expect(session.toasts.at(-1)).toBe('请上传附件');
     withPhoto(logic);

@@ -63,7 +63,7 @@ describe('the PDU step', () => {
     logic.onComplete();
     expect(session.toasts).toEqual(['BMS产品序列号不能为空']);
     logic.onBmsQr('http://bms.example/sn/SN9006/hwid/HW9006?x=1');
-    logic.state.bronzeScrewTorqueController.setText('13');
+    logic.state.bronzeScrewTorqueField.type('13');
     // The plan asks for the photos of the BMS QR code.
     expect(await logic.step.onComplete()).toBe(false);
     answerPhotoUploads([{ id: 31, name: 'bms.png', url: 'http://files.example/bms.png' }]);
@@ -89,7 +89,7 @@ describe('the PDU step', () => {
     const second = await openPdu({ isPlan: true, plan: plan(), pduId: 'PDU7006' });
     await vi.waitFor(() => expect(second.state.company?.value).toBe('1'));
     expect(second.step.step.operatorName).toBe('李师傅');
-    second.state.bronzeScrewTorqueController.setText('13');
+    second.state.bronzeScrewTorqueField.type('13');
     answerPhotoUploads([{ id: 31, name: 'bms.png', url: 'http://files.example/bms.png' }]);
     second.state.photoSelector.selectFiles.push({ path: 'bms', name: 'bms.png' } as unknown as LocalFile);
     await session.standIn.clearRequests();

@@ -196,7 +196,7 @@ describe('the plan-mode frame of the module steps', () => {
     logic.onCheckCode();
     expect([session.toasts, dialogs.map((dialog) => dialog.message)]).toEqual([['电芯码校验失败'], ['校验通过，是否现在开始工序？也可稍后手动开始']]);
     dialogs[0]!.options.onConfirm!();
-    logic.state.values.maxExtrusionForce.setText('14');
+    logic.state.values.maxExtrusionForce.type('14');
     await logic.step.onSave();
     const body = await lastBody(UPDATE);
     expect(body).toMatchObject({ id: 'MOD70060', status: 2, processType: null, planNo: module.planNo, moduleContent: { isCheck: 1, maxExtrusionForce: 14, balerPower: 3000 } });
@@ -222,15 +222,15 @@ describe('the plan-mode frame of the module steps', () => {
     const logic = await open(MES_PROCESS_MODULE_PILEUP_ROUTE, ProcessModulePileupLogic, { module, plan });
     expect(logic.state.values.packageSize.text).toBe('380.0');
     logic.onStartTimer();
-    for (const controller of Object.values(logic.state.values)) controller.clear();
+    for (const field of Object.values(logic.state.values)) field.type('');
     await logic.step.onSave();
     expect(await lastBody(UPDATE)).toMatchObject({ pileupStatus: 2, processType: 16, moduleContent: { packageSize: null, balerPower: null, maxExtrusionForce: null, metalLockingTorque: null, plasticsLockingTorque: null } });
     expect(await logic.step.onComplete()).toBe(false);
     expect(session.toasts.at(-1)).toBe('打包尺寸不能为空');
-    logic.state.values.packageSize.setText('12');
-    logic.state.values.balerPower.setText('3000');
-    logic.state.values.maxExtrusionForce.setText('12.5');
-    logic.state.values.metalLockingTorque.setText('4');
+    logic.state.values.packageSize.type('12');
+    logic.state.values.balerPower.type('3000');
+    logic.state.values.maxExtrusionForce.type('12.5');
+    logic.state.values.metalLockingTorque.type('4');
     // The plastic shell's torque is not configured for the plan: not asked for.
     expect(await logic.step.onComplete()).toBe(true);
     expect(await lastBody(UPDATE)).toMatchObject({ pileupStatus: 1, processType: 16, moduleContent: { packageSize: '12.0', maxExtrusionForce: 12.5, plasticsLockingTorque: null } });
@@ -372,7 +372,7 @@ describe('the acquisition-line step', () => {
     const logic = await open(MES_PROCESS_MODULE_GATHER_ROUTE, ProcessModuleGatherLogic, { module, plan });
     expect([logic.state.values.acquisitionFixedTorque.text, logic.state.values.voltage.text]).toEqual(['1.5', '26.2']);
     logic.onStartTimer();
-    logic.state.values.voltage.clear();
+    logic.state.values.voltage.type('');
     logic.state.codeModuleController.setText('wrong');
     await logic.step.onSave();
     expect(await lastBody(UPDATE)).toMatchObject({ acquisitionLineStatus: 2, processType: 19, moduleContent: { voltage: null, acquisitionFixedTorque: 1.5, insulation: 550 } });
@@ -396,7 +396,7 @@ describe('the acquisition-line step', () => {
     await submit();
     logic.pickStandard('8S1P');
     await submit();
-    for (const [key, text] of [['voltage', '26.1'], ['resistance', '1.7'], ['insulation', '560'], ['drawingForce', '30']] as const) logic.state.values[key].setText(text);
+    for (const [key, text] of [['voltage', '26.1'], ['resistance', '1.7'], ['insulation', '560'], ['drawingForce', '30']] as const) logic.state.values[key].type(text);
     // A rework offers no stored photo.
     await submit();
     withPhoto(logic.state.photoSelector);
@@ -420,7 +420,7 @@ describe('the cell step of a plan module', () => {
 
   it('a reload keeps the rows still being edited, but the one just saved', () => {
     const [saved, editing, done] = [row('1', 0, 'C1'), row('2', 0, 'C2'), row('3', 1, 'C3')];
-    editing.voltageController.setText('3.3');
+    editing.voltageField.type('3.3');
     const records = [1, 2, 3].map((id) => PlanCellEntity.fromJson({ id: String(id), status: id === 1 ? 2 : id === 2 ? 0 : 1, cellContent: { batteryCoreCode: `S${id}` } }));
     const rows = mergeCellRows([saved, editing, done], records, saved);
     expect([rows[0] === saved, rows[1] === editing, rows[2] === done]).toEqual([false, true, false]);
@@ -434,7 +434,7 @@ describe('the cell step of a plan module', () => {
     await vi.waitFor(() => expect(logic.state.rows.length).toBe(4));
     logic.onStartTimer();
     const [first, second] = logic.state.rows;
-    second!.voltageController.setText('3.31');
+    second!.voltageField.type('3.31');
     const refresh = vi.spyOn(list, 'onRefresh');
     await session.standIn.clearRequests();
     const saving = logic.onCompleteItem(first!);
@@ -445,7 +445,7 @@ describe('the cell step of a plan module', () => {
     const sent = await requestsTo('/mes/production/batteryCell/updateBatteryCellAndOtherCell');
     expect(sent.length).toBe(1);
     expect(sent[0]!.body).toMatchObject({ id: '700600', status: 1, batteryModuleCode: 'M24050060', startTime: logic.state.startTime, cellContent: { batteryCoreCode: 'C700600', status: null, id: null } });
-    expect([logic.state.rows[0]!.status, logic.state.rows[1] === second, second!.voltageController.text, refresh.mock.calls.length]).toEqual([1, true, '3.31', 1]);
+    expect([logic.state.rows[0]!.status, logic.state.rows[1] === second, second!.voltageField.text, refresh.mock.calls.length]).toEqual([1, true, '3.31', 1]);
   });
 
   it('asks only for the configured lines; without a configuration only the module code', async () => {
@@ -453,7 +453,7 @@ describe('the cell step of a plan module', () => {
     const logic = await open(MES_PROCESS_PLAN_CELL_ROUTE, ProcessPlanCellLogic, { module, plan });
     await vi.waitFor(() => expect(logic.state.rows.length).toBe(4));
     const cell = logic.state.rows[0]!;
-    cell.capacityController.clear();
+    cell.capacityField.type('');
     expect(await logic.onCompleteItem(cell)).toBe(false);
     expect(session.toasts.at(-1)).toBe('容量不能为空');
     logic.state.config = new ProcessConfig();

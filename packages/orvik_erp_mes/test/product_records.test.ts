@@ -470,6 +470,8 @@ describe('barcodes', () => {
     // use type chosen, capacity typed, count typed, toast, body sent
     [null, '', '1', '请选择使用场景', undefined],
     ['0', '3.5', '1', '容量输入有误', undefined],
+    ['0', '1000000000', '1', '容量须为0至999999999之间的整数', undefined],
+    ['0', '１００', '1.', '数量输入有误', undefined],
     ['0', '', '1', '容量不能为空', undefined],
     ['0', '100', '', '数量不能为空', undefined],
     ['0', '100', '2', '保存成功', { barcodeCount: 2, orgId: null, ratedCapacity: 100, remarks: null, useType: 0 }],
@@ -486,8 +488,8 @@ describe('barcodes', () => {
       logic.state.barcodeArgument.useType = 0;
       logic.onBarcodeType();
     }
-    logic.state.capacityController.text = capacity;
-    logic.state.countController.text = count;
+    logic.state.capacityField.type(capacity);
+    logic.state.countField.type(count);
     await logic.onSave();
     const sent = await bodies('/mes/production/barcode/addBarcode');
     expect(sent).toEqual(body === undefined ? [] : [body]);

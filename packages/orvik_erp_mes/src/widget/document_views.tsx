@@ -1,9 +1,9 @@
 // The shared blocks of the manufacturing document pages: the save-and-submit bar, the count
 // stepper whose buttons repeat while held, and a status text.
 import './document_views.css';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { numberInputMode, numberKindMessage, NumberKinds, numberTextAfterKey, ToastUtils, type TextEditingController } from '@erp/lumvo_lib_base';
+import type { NumberField } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 
 /** The two buttons under a form: save (two fifths, plain) and save-and-submit (three fifths, theme); off while a send is out. */
@@ -50,9 +50,8 @@ export function HoldButton({ label, name, handlers }: { label: string; name: str
 }
 
 export interface CountStepperProps {
-  controller: TextEditingController;
-  /** The input's accessible name and hint. */
-  label: string;
+  /** The count: its label names the input and its messages. */
+  field: NumberField;
   onChanged: (text: string) => void;
   plus: HoldHandlers;
   sub: HoldHandlers;
@@ -60,27 +59,38 @@ export interface CountStepperProps {
   testId?: string;
 }
 
-/** "-", the count's input (a whole count) and "+", then the unit. */
-export const CountStepper = observer(function CountStepper({ controller, label, onChanged, plus, sub, unit, testId }: CountStepperProps) {
+/**
+ * "-", the count's input and "+", then the unit. Every key of the pad stays as typed; while the
+ * count holds a text it cannot send (a point, a count past its greatest) the input turns red and
+ * the message its save gives shows on a line of its own after the stepper.
+ */
+export const CountStepper = observer(function CountStepper({ field, onChanged, plus, sub, unit, testId }: CountStepperProps) {
+  const label = field.label;
+  const refusal = field.refusalShown;
+  const refusalId = useId();
   return (
-    <span className="mes-stepper" data-testid={testId}>
-      <HoldButton label="-" name={`${label} -`} handlers={sub} />
-      <input
-        className="mes-stepper-input"
-        aria-label={label}
-        placeholder={tr('home_depot_count')}
-        inputMode={numberInputMode(NumberKinds.count)}
-        value={controller.text}
-        onChange={(event) => {
-          // Whole counts only: a key the count cannot hold is dropped with its message.
-          const kept = numberTextAfterKey(NumberKinds.count, event.target.value);
-          if (kept === undefined) ToastUtils.show(numberKindMessage(NumberKinds.count, label));
-          else onChanged(kept);
-        }}
-      />
-      <HoldButton label="+" name={`${label} +`} handlers={plus} />
-      {unit === undefined ? null : <span className="mes-stepper-unit">{unit}</span>}
-    </span>
+    <>
+      <span className="mes-stepper" data-testid={testId}>
+        <HoldButton label="-" name={`${label} -`} handlers={sub} />
+        <input
+          className={refusal === undefined ? 'mes-stepper-input' : 'mes-stepper-input mes-stepper-input-refused'}
+          aria-label={label}
+          aria-invalid={refusal === undefined ? undefined : true}
+          aria-describedby={refusal === undefined ? undefined : refusalId}
+          placeholder={tr('home_depot_count')}
+          inputMode={field.inputMode}
+          value={field.text}
+          onChange={(event) => onChanged(field.type(event.target.value))}
+        />
+        <HoldButton label="+" name={`${label} +`} handlers={plus} />
+        {unit === undefined ? null : <span className="mes-stepper-unit">{unit}</span>}
+      </span>
+      {refusal === undefined ? null : (
+        <span id={refusalId} className="mes-stepper-refusal" aria-live="polite">
+          {refusal}
+        </span>
+      )}
+    </>
   );
 });
 

@@ -1,9 +1,10 @@
 import { realText } from '@erp/api_common';
-import { TextEditingController } from '@erp/lumvo_lib_base';
+import { NumberField, TextEditingController } from '@erp/lumvo_lib_base';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
 import { BatteryCellEntity } from '../entity/process/battery_cell_entity';
 import { PlanCellEntity } from '../entity/plan/plan_cell_entity';
 import { ProcessStatusEnum } from '../enums/process_status_enum';
+import { MEASURE, WHOLE_MEASURE } from '../../util/step_number_fields';
 
 const textOf = (value: unknown): string => (value == null ? '' : String(value));
 const realTextOf = (value: number | null): string => (value == null ? '' : realText(value));
@@ -15,9 +16,9 @@ const nullableText = (value: unknown): string | null => (value == null ? null : 
 /** The editing row of one battery cell in the cell steps, product mode and plan mode. */
 export class BatteryCellHandleBean {
   readonly codeController = new TextEditingController();
-  readonly capacityController = new TextEditingController();
-  readonly resistanceController = new TextEditingController();
-  readonly voltageController = new TextEditingController();
+  readonly capacityField = new NumberField({ label: 'item_capacity', kind: WHOLE_MEASURE });
+  readonly resistanceField = new NumberField({ label: 'item_resistance', kind: MEASURE });
+  readonly voltageField = new NumberField({ label: 'item_voltage', kind: MEASURE });
   /** A `ProcessStatusEnum` code. */
   status: number = ProcessStatusEnum.getValue(ProcessStatusEnum.undone);
   /** The stored cell record's id; none for a row not stored yet. */
@@ -37,9 +38,9 @@ export class BatteryCellHandleBean {
   static fromCell(cell: BatteryCellEntity): BatteryCellHandleBean {
     const bean = new BatteryCellHandleBean();
     bean.codeController.setText(textOf(cell.batteryCoreCode));
-    bean.capacityController.setText(textOf(cell.capacity));
-    bean.resistanceController.setText(realTextOf(cell.resistance));
-    bean.voltageController.setText(realTextOf(cell.voltage));
+    bean.capacityField.showStored(textOf(cell.capacity), cell.capacity);
+    bean.resistanceField.showStored(realTextOf(cell.resistance), cell.resistance);
+    bean.voltageField.showStored(realTextOf(cell.voltage), cell.voltage);
     bean.status = cell.status ?? ProcessStatusEnum.getValue(ProcessStatusEnum.undone);
     bean.id = cell.id;
     bean.batteryFactoryId = cell.batteryFactoryId;
@@ -64,13 +65,13 @@ export class BatteryCellHandleBean {
     return bean;
   }
 
-  /** The cell record of the row: capacity as an integer, resistance and voltage as reals. */
+  /** The cell record of the row: capacity as an integer, resistance and voltage as reals (a stored value as it was). */
   toCell(): BatteryCellEntity {
     const cell = new BatteryCellEntity();
     cell.batteryCoreCode = this.codeController.text;
-    cell.capacity = numberOf(this.capacityController.text, 'int');
-    cell.resistance = numberOf(this.resistanceController.text, 'double');
-    cell.voltage = numberOf(this.voltageController.text, 'double');
+    cell.capacity = this.capacityField.storedValue ?? numberOf(this.capacityField.text, 'int');
+    cell.resistance = this.resistanceField.storedValue ?? numberOf(this.resistanceField.text, 'double');
+    cell.voltage = this.voltageField.storedValue ?? numberOf(this.voltageField.text, 'double');
     cell.status = this.status;
     cell.id = this.id;
     cell.batteryFactoryId = nullableText(this.batteryFactoryId);

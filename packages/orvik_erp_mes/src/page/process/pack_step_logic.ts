@@ -1,13 +1,13 @@
 import type { Id, JsonEntity } from '@erp/api_common';
 import type { PhotoSelector, ProcessHandleType } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, showBottomButtonDialog, type TextEditingController } from '@erp/lumvo_lib_base';
+import { BaseLogic, DataUtil, showBottomButtonDialog, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, type TextKey } from '@erp/platform';
 import type { ProductInfoEntity } from '../../model/entity/product/product_info_entity';
 import type { LockProcessUtil } from '../../util/lock_process_util';
 import { ProcessSortUtil, type ProcessConfig } from '../../util/process_sort_util';
 import { ProcessStepController, sendStepTo, type StepRecord } from './process_step_controller';
-import { MEASURE, readOptional, readRequired, refuseWith } from './step_fields';
+import { refuseWith } from './step_fields';
 import { loadStepProduct, scanBatteryCode } from './step_product';
 import { PRODUCT_ROWS } from '../../util/step_lists';
 
@@ -26,7 +26,7 @@ export interface PackStepState {
 export type PackRecord = StepRecord & JsonEntity;
 
 /** One number row of a step: its key in the record and in the configuration, its field and its label. */
-export type MeasureRow<K extends string> = readonly [key: K, controller: TextEditingController, label: string];
+export type MeasureRow<K extends string> = readonly [key: K, field: NumberField];
 
 /** What a pack step gives the shared base. */
 export interface PackStepKind<R extends PackRecord> {
@@ -148,9 +148,9 @@ export abstract class PackStepLogic<R extends PackRecord, S extends PackStepStat
   /** Save: every row as typed (an empty field clears it); undefined when a row is not a number. */
   protected readTypedRows<K extends string>(rows: readonly MeasureRow<K>[]): [K, number | null][] | undefined {
     const values: [K, number | null][] = [];
-    for (const [key, controller, label] of rows) {
-      const read = readOptional(controller, label, MEASURE);
-      if (!read.ok) return undefined;
+    for (const [key, field] of rows) {
+      const read = field.checkOptional();
+      if (read === undefined) return undefined;
       values.push([key, read.value]);
     }
     return values;
@@ -159,9 +159,9 @@ export abstract class PackStepLogic<R extends PackRecord, S extends PackStepStat
   /** Submit: the rows the configuration asks for, each a number; undefined at the first that is not. */
   protected readConfiguredRows<K extends string>(rows: readonly MeasureRow<K>[]): [K, number][] | undefined {
     const values: [K, number][] = [];
-    for (const [key, controller, label] of rows) {
+    for (const [key, field] of rows) {
       if (!this.dictList.includes(key)) continue;
-      const value = readRequired(controller, label, MEASURE);
+      const value = field.check();
       if (value === undefined) return undefined;
       values.push([key, value]);
     }

@@ -1,5 +1,5 @@
 import { askBeforeSendingAgain, closeOnSubmitted, codeOfDictTab, whileLoading, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
-import { BaseLogic, checkNumberField, NumberKinds, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic, ToastUtils, type NumberField } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BarcodeRepository } from '../../../api/barcode_respo';
 import type { BarcodeArgumentEntity } from '../../../model/entity/barcode/barcode_argument_entity';
@@ -16,19 +16,19 @@ export function isCellUse(useType: number | null | undefined): boolean {
  * The form check, in order: the use scene, the capacity of cells (a whole number), the count (a
  * whole number); the values go into the request, the capacity null for any other use scene.
  */
-export function checkBarcodeForm(argument: BarcodeArgumentEntity, capacity: { text: string }, count: { text: string }): boolean {
+export function checkBarcodeForm(argument: BarcodeArgumentEntity, capacity: NumberField, count: NumberField): boolean {
   if (argument.useType === null) {
     ToastUtils.show(tr('message_select_use_scene'));
     return false;
   }
   if (isCellUse(argument.useType)) {
-    const value = checkNumberField(capacity, tr('item_capacity'), NumberKinds.count);
+    const value = capacity.check();
     if (value === undefined) return false;
     argument.ratedCapacity = value;
   } else {
     argument.ratedCapacity = null;
   }
-  const number = checkNumberField(count, tr('home_depot_count'), NumberKinds.count);
+  const number = count.check();
   if (number === undefined) return false;
   argument.barcodeCount = number;
   return true;
@@ -57,7 +57,7 @@ export class BarcodeAddLogic extends BaseLogic {
 
   async onSave(): Promise<void> {
     const { state } = this;
-    if (this._sending || !checkBarcodeForm(state.barcodeArgument, state.capacityController, state.countController)) return;
+    if (this._sending || !checkBarcodeForm(state.barcodeArgument, state.capacityField, state.countField)) return;
     this._sending = true;
     try {
       if (!(await askBeforeSendingAgain(this))) return;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseGetViewPage, buildCommonBottomButton, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, NumberKinds, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildItem, buildItemNumberField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
 import { BarcodeAddLogic, isCellUse } from './barcode_add_logic';
 
@@ -10,8 +10,8 @@ const Form = observer(function Form({ logic }: { logic: BarcodeAddLogic }) {
   return ExtensionWidget.exCard(
     <>
       {buildItem(tr('item_use_scene'), { isMust: true, result: state.useTypeLabel ?? undefined, onClick: () => logic.onBarcodeType(), layoutHorizontal: 0 })}
-      {cell ? buildItemTextField(tr('item_capacity'), state.capacityController, { isMust: true, numberKind: NumberKinds.count, unit: 'Ah' }) : null}
-      {buildItemTextField(tr('home_depot_count'), state.countController, { isMust: true, numberKind: NumberKinds.count, isBottomLine: false })}
+      {cell ? buildItemNumberField(state.capacityField, { isMust: true, unit: 'Ah' }) : null}
+      {buildItemNumberField(state.countField, { isMust: true, isBottomLine: false })}
     </>,
     { margin: 0 },
   );

@@ -1,5 +1,5 @@
 import { DictDataDialog } from '@erp/bootstrap';
-import { TextEditingController } from '@erp/lumvo_lib_base';
+import { NumberField, NumberKinds } from '@erp/lumvo_lib_base';
 import { BarcodeArgumentEntity } from '../../../model/entity/barcode/barcode_argument_entity';
 
 /** A new batch of barcodes: the use scene, the capacity of cells and the count. */
@@ -10,6 +10,7 @@ export class BarcodeAddState {
   barcodeTypeSelection: number[] = [];
   /** The label of the chosen use scene. */
   useTypeLabel: string | null = null;
-  readonly capacityController = new TextEditingController();
-  readonly countController = new TextEditingController('1');
+  /** The rated capacity of cells, in whole Ah. */
+  readonly capacityField = new NumberField({ label: 'item_capacity', kind: NumberKinds.count });
+  readonly countField = new NumberField({ label: 'home_depot_count', kind: NumberKinds.count, text: '1' });
 }

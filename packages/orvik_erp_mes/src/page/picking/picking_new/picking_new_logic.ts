@@ -1,7 +1,7 @@
 import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, type Id } from '@erp/api_common';
 import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
 import { askBeforeSendingAgain, closeOnSubmitted, dismissLoadingShown, EventAction, eventBus, JxcGoodsEvent, JxcStorageAreaDialog, MasterEvent, PhotoSelector, showLoadingOnce, toastReadFailure, UploadUtil, whileLoading, type GoodsEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity } from '@erp/bootstrap';
-import { BaseLogic, DateTimeExtension, showDatePicker, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic, DateTimeExtension, NumberField, NumberKinds, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
@@ -42,7 +42,7 @@ export class PickingNewLogic extends BaseLogic {
   /** Bumped by each plan request: a reply overtaken by a newer one is dropped. */
   private _planRequest = 0;
   private readonly _repeat = new HoldRepeat();
-  private readonly _lineInputs = new WeakMap<ObtainGoodsItemEntity, TextEditingController>();
+  private readonly _lineInputs = new WeakMap<ObtainGoodsItemEntity, NumberField>();
   private readonly _lineNumbers = new WeakMap<ObtainGoodsItemEntity, number>();
   private _nextLineNumber = 0;
 
@@ -245,11 +245,11 @@ export class PickingNewLogic extends BaseLogic {
 
   // The counts.
 
-  /** The quantity input of a line, made with the line's requested quantity. */
-  lineInput(line: ObtainGoodsItemEntity): TextEditingController {
+  /** The quantity input of a line, named by its goods, made with the line's requested quantity. */
+  lineInput(line: ObtainGoodsItemEntity): NumberField {
     let input = this._lineInputs.get(line);
     if (input === undefined) {
-      input = new TextEditingController(String(line.demandNum));
+      input = new NumberField({ label: `${line.goodsName ?? ''}${tr('item_apply_count')}`, kind: NumberKinds.count, text: String(line.demandNum) });
       this._lineInputs.set(line, input);
     }
     return input;
@@ -359,13 +359,15 @@ export class PickingNewLogic extends BaseLogic {
     else this.onSub(line);
   }
 
-  /** The set count typed: a whole number recomputes every line; anything else is 0 sets and clears the input. */
+  /**
+   * The set count typed: a whole number recomputes every line; anything else is 0 sets, and the
+   * input keeps what was typed (its field shows why it cannot be sent, and the save refuses it).
+   */
   onChangeQuantity(text: string): void {
-    const { item, countController } = this.state;
+    const { item } = this.state;
     const sets = text.length === 0 ? undefined : countOf(text);
     if (sets === undefined) {
       item.currentApplyNum = 0;
-      countController.clear();
       return;
     }
     item.currentApplyNum = sets;
@@ -374,8 +376,8 @@ export class PickingNewLogic extends BaseLogic {
 
   /** Writes the set count into its input and sets every line to its per-set count times the sets. */
   _calcCount(): void {
-    const { item, countController } = this.state;
-    countController.setText(String(item.currentApplyNum));
+    const { item, countField } = this.state;
+    countField.setText(String(item.currentApplyNum));
     for (const line of item.detailDTOList) {
       line.demandNum = demandOf(line.materialNum, item.currentApplyNum);
       this._showDemand(line);
@@ -383,17 +385,18 @@ export class PickingNewLogic extends BaseLogic {
     this.update([GOODS_ID]);
   }
 
-  /** A line's quantity typed: a whole number is taken and shown as read (007 shows 7); anything else is 0 and clears the input. */
+  /**
+   * A line's quantity typed: a whole number is taken and shown as read (007 shows 7); anything
+   * else is 0, and the input keeps what was typed for its field to show and the save to refuse.
+   */
   onLineQuantity(line: ObtainGoodsItemEntity, text: string): void {
-    const input = this.lineInput(line);
     const count = text.length === 0 ? undefined : countOf(text);
     if (count === undefined) {
       line.demandNum = 0;
-      input.clear();
       return;
     }
     line.demandNum = count;
-    input.setText(String(count));
+    this.lineInput(line).setText(String(count));
   }
 
   // Loading and saving.
@@ -414,14 +417,16 @@ export class PickingNewLogic extends BaseLogic {
     state.isLoaded = true;
     state.nameController.setText(item.obtainMaterialsName ?? '');
     state.remarksController.setText(item.remarks ?? '');
-    state.countController.setText(String(item.currentApplyNum));
+    state.countField.setText(String(item.currentApplyNum));
     if (files.length > 0) state.photoSelector = new PhotoSelector({ count: PICKING_PHOTO_COUNT, imageReadList: files.map((file) => file.url ?? '') });
     this.update([BASIC_ID, GOODS_ID]);
     this.update();
   }
 
   validateDataSuccess(): boolean {
-    const error = pickingFormError({ name: this.state.nameController.text, bill: this.state.item });
+    const { item } = this.state;
+    const counts = [this.state.countField, ...item.detailDTOList.map((line) => this.lineInput(line))];
+    const error = pickingFormError({ name: this.state.nameController.text, bill: item, counts });
     if (error === undefined) return true;
     ToastUtils.show(error);
     return false;

@@ -62,8 +62,7 @@ const Goods = observer(function Goods({ logic }: Props) {
         <div className="mes-picking-sets">
           <span className="mes-picking-line-label">{`${tr('item_batch_upldate')}：`}</span>
           <CountStepper
-            controller={state.countController}
-            label={tr('item_batch_upldate')}
+            field={state.countField}
             testId="picking-sets"
             onChanged={(text) => logic.onChangeQuantity(text)}
             plus={{ onPress: () => logic.onLongPlus(), onRelease: () => logic.onCountCancel(undefined, 'plus'), onTap: () => logic.onCountTap(undefined, 'plus') }}

@@ -3,7 +3,7 @@
 import type { Id } from '@erp/api_common';
 import type { MaterialEntity, MaterialParentEntity } from '@erp/api_wms';
 import type { GoodsEntity } from '@erp/bootstrap';
-import { DataUtil } from '@erp/lumvo_lib_base';
+import { DataUtil, type NumberField } from '@erp/lumvo_lib_base';
 import { tr, trArgs } from '@erp/platform';
 import { ObtainGoodsItemEntity } from '../../../model/entity/picking/obtain_goods_item_entity';
 import type { PickingItemEntity } from '../../../model/entity/picking/picking_item_entity';
@@ -123,19 +123,27 @@ export function takeGoods(lines: ObtainGoodsItemEntity[], goods: readonly GoodsE
 export interface PickingFormInput {
   name: string;
   bill: Pick<PickingItemEntity, 'obtainTime' | 'depotName' | 'areaName' | 'detailDTOList' | 'bizType' | 'bizId'>;
+  /** The set count and each line's quantity, as typed. */
+  counts: readonly NumberField[];
 }
 
 /**
  * The form check, in order: the message of the first thing missing, or none when the bill
- * may be sent. A line asking for nothing (a quantity of 0 or less) is refused last.
+ * may be sent. A count typed that is no count (a point, one past its greatest) is refused with
+ * its field's message before a line asking for nothing (a quantity of 0 or less), which is last.
  */
-export function pickingFormError({ name, bill }: PickingFormInput): string | undefined {
+export function pickingFormError({ name, bill, counts }: PickingFormInput): string | undefined {
   if (name.length === 0) return tr('message_input_picking_name');
   if (bill.obtainTime === null || bill.obtainTime === '') return tr('message_select_picking_time');
   if (DataUtil.isEmpty(bill.depotName)) return tr('message_select_depot');
   if (DataUtil.isEmpty(bill.areaName)) return tr('message_select_area');
   if (bill.detailDTOList.length === 0) return tr('message_select_picking');
   if (PickingBizTypeEnum.getPickingBizTypeEnum(bill.bizType) === PickingBizTypeEnum.afterSale && bill.bizId === null) return '请选择业务单';
+  for (const count of counts) {
+    // An emptied count is 0, which the rule below names.
+    const read = count.read({ required: false });
+    if ('refusal' in read) return read.refusal;
+  }
   const empty = bill.detailDTOList.find((line) => line.demandNum <= 0);
   if (empty !== undefined) return trArgs('message_picking_count_zero', [empty.goodsName ?? '']);
   return undefined;

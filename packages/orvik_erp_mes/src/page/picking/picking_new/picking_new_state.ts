@@ -1,6 +1,6 @@
 import type { FileInfoEntity, Id } from '@erp/api_common';
 import { argumentsOf, idArgument, intArgument, JxcStorageDialog, PhotoSelector, textArgument, type EventSubscription, type JxcStorageAreaDialog } from '@erp/bootstrap';
-import { TextEditingController } from '@erp/lumvo_lib_base';
+import { NumberField, NumberKinds, TextEditingController } from '@erp/lumvo_lib_base';
 import { PickingItemEntity } from '../../../model/entity/picking/picking_item_entity';
 import { PickingBizTypeEnum } from '../../../model/enums/picking/picking_biz_type_enum';
 
@@ -30,7 +30,7 @@ export class PickingNewState {
   readonly nameController = new TextEditingController();
   readonly remarksController = new TextEditingController();
   /** The set count, "1" for a new bill. */
-  readonly countController = new TextEditingController('1');
+  readonly countField = new NumberField({ label: 'item_batch_upldate', kind: NumberKinds.count, text: '1' });
   showBasic = true;
   subscription: EventSubscription | undefined;
   readonly jxcStorageDialog = new JxcStorageDialog();

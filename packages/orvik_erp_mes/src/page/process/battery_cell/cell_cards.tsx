@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { buildItemTitle, plainNumber } from '@erp/bootstrap';
-import { buildCommonButton, buildCommonLineButton, buildDetailItemText, buildItem, buildItemTextField, ExCard, type BaseLogic, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonLineButton, buildDetailItemText, buildItem, buildItemNumberField, buildItemTextField, ExCard, type BaseLogic, SwipeRow } from '@erp/lumvo_lib_base';
 import { tr, trArgs } from '@erp/platform';
 import type { BatteryCellHandleBean } from '../../../model/bean/battery_cell_handle_bean';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { buildProcessState } from '../../../widget/process_status';
 import { StepLink } from '../step_views';
-import { MEASURE, WHOLE_MEASURE } from '../step_fields';
 
 const UNDONE = 0;
 
@@ -54,9 +53,9 @@ function EditCard({ row, index, cellType, handlers, fields }: { row: BatteryCell
       {lines.cellType ? buildItem(tr('item_cell_type'), { result: cellType }) : null}
       {lines.company ? buildItem(tr('item_battery_company'), { isMust: true, result: (row.batteryFactoryName as string | null) ?? '', onClick: () => handlers.onFactory(row, index) }) : null}
       {lines.date ? buildItem(tr('item_production_date'), { isMust: true, result: row.productionDate ?? '', onClick: () => handlers.onProductionDate(row, index) }) : null}
-      {lines.capacity ? buildItemTextField(tr('item_capacity'), row.capacityController, { isMust: true, numberKind: WHOLE_MEASURE, unit: 'Ah' }) : null}
-      {lines.voltage ? buildItemTextField(tr('item_voltage'), row.voltageController, { isMust: lines.must, numberKind: MEASURE, unit: 'V' }) : null}
-      {lines.resistance ? buildItemTextField(tr('item_resistance'), row.resistanceController, { isMust: lines.must, numberKind: MEASURE, unit: 'mΩ' }) : null}
+      {lines.capacity ? buildItemNumberField(row.capacityField, { isMust: true, unit: 'Ah' }) : null}
+      {lines.voltage ? buildItemNumberField(row.voltageField, { isMust: lines.must, unit: 'V' }) : null}
+      {lines.resistance ? buildItemNumberField(row.resistanceField, { isMust: lines.must, unit: 'mΩ' }) : null}
       <div style={{ display: 'flex', gap: 10, marginTop: 10 }}>
         <div style={{ flex: 1 }}>{buildCommonLineButton(tr('btn_save_temporary'), () => handlers.onSaveItem(row, index), { height: 34, fontSize: 13 })}</div>
         <div style={{ flex: 1 }}>{buildCommonButton(tr('btn_complete'), () => handlers.onCompleteItem(row, index), { height: 34, fontSize: 13 })}</div>
@@ -75,9 +74,9 @@ function DetailCard({ row, cellType, startTime, endTime, fields }: { row: Batter
       {line(lines.cellType, tr('item_cell_type'), cellType)}
       {line(lines.company, tr('item_battery_company'), (row.batteryFactoryName as string | null) ?? '')}
       {line(lines.date, tr('item_production_date'), row.productionDate ?? '')}
-      {line(lines.capacity, tr('item_capacity'), row.capacityController.text, 'Ah')}
-      {line(lines.voltage, tr('item_voltage'), row.voltageController.text ? plainNumber(Number(row.voltageController.text)) : '', 'V')}
-      {line(lines.resistance, tr('item_resistance'), row.resistanceController.text ? plainNumber(Number(row.resistanceController.text)) : '', 'mΩ')}
+      {line(lines.capacity, tr('item_capacity'), row.capacityField.text, 'Ah')}
+      {line(lines.voltage, tr('item_voltage'), row.voltageField.text ? plainNumber(Number(row.voltageField.text)) : '', 'V')}
+      {line(lines.resistance, tr('item_resistance'), row.resistanceField.text ? plainNumber(Number(row.resistanceField.text)) : '', 'mΩ')}
       {line(true, tr('item_start_time'), startTime ?? '')}
       {line(true, tr('item_end_time'), endTime ?? '')}
     </>

@@ -69,6 +69,6 @@ export function handDown(rows: readonly BatteryCellHandleBean[]): void {
     if (DataUtil.isEmpty(row.batteryFactoryId as string | null)) row.batteryFactoryId = first.batteryFactoryId;
     if (DataUtil.isEmpty(row.batteryFactoryName as string | null)) row.batteryFactoryName = first.batteryFactoryName;
     if (DataUtil.isEmpty(row.productionDate)) row.productionDate = first.productionDate;
-    if (DataUtil.isEmpty(row.capacityController.text)) row.capacityController.setText(first.capacityController.text);
+    if (DataUtil.isEmpty(row.capacityField.text)) row.capacityField.setText(first.capacityField.text);
   }
 }

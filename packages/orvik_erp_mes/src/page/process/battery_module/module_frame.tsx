@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { plainNumber } from '@erp/bootstrap';
-import { buildCommonButton, buildCommonDrawer, buildContainerTitle, buildDetailItemText, buildItem, buildItemTextField, type TextEditingController } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonDrawer, buildContainerTitle, buildDetailItemText, buildItem, buildItemNumberField, buildItemTextField, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import type { BatteryCellEntity } from '../../../model/entity/process/battery_cell_entity';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { StepLink, StepSection } from '../step_views';
-import { MEASURE } from '../step_fields';
 
 /** The result of the module-step check: passed, or the message refusing it. */
 export type ModuleCheck = { passed: true } | { passed: false; key: 'message_module_code_fail' | 'message_cell_code_fail' };
@@ -77,7 +76,7 @@ export function CheckCodeSection({
 }
 
 /** A measured value row of a module step: a required number with its unit, editable before Start too. */
-export function valueRow(label: string, controller: TextEditingController, unit: string): ReactNode {
-  return buildItemTextField(label, controller, { isMust: true, numberKind: MEASURE, unit });
+export function valueRow(field: NumberField, unit: string): ReactNode {
+  return buildItemNumberField(field, { isMust: true, unit });
 }
 

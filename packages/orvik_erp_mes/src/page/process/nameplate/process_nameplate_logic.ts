@@ -1,5 +1,5 @@
 import { failureText, plainNumber, ProcessHandleTypeEnum, recordOrFailure, whileLoading } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, ToastUtils, type NumberKind, type TextEditingController } from '@erp/lumvo_lib_base';
+import { BaseLogic, DataUtil, ToastUtils, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { ProcessNameplateRepository } from '../../../api/process/process_nameplate_respo';
 import { ProductRepository } from '../../../api/product_respo';
@@ -10,7 +10,7 @@ import { lockOf } from '../../../util/lock_process_util';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { ProcessSortUtil } from '../../../util/process_sort_util';
 import { leaveStoredStep, ProcessStepController, sendStepTo, type StepTarget } from '../process_step_controller';
-import { MEASURE, readOptional, readRequired, refuse, TEMPERATURE, WHOLE_MEASURE } from '../step_fields';
+import { refuse } from '../step_fields';
 import type { ProcessNameplateState } from './process_nameplate_state';
 import { PLAN_NAMEPLATE_ROWS, PRODUCT_ROWS } from '../../../util/step_lists';
 
@@ -92,12 +92,12 @@ export class ProcessNameplateLogic extends BaseLogic {
     const int = (value: number | null) => (value == null ? '' : String(value));
     state.customCodeController.setText(nameplate.customCode ?? '');
     state.productModelController.setText(nameplate.productModel ?? '');
-    state.minTemperatureController.setText(int(nameplate.minWorkTemperature));
-    state.maxTemperatureController.setText(int(nameplate.maxWorkTemperature));
-    state.voltageController.setText(plainNumber(nameplate.ratedVoltage));
-    state.weightController.setText(plainNumber(nameplate.weight));
-    state.capacityController.setText(int(nameplate.ratedCapacity));
-    state.energyController.setText(plainNumber(nameplate.ratedEnergy));
+    state.minTemperatureField.showStored(int(nameplate.minWorkTemperature), nameplate.minWorkTemperature);
+    state.maxTemperatureField.showStored(int(nameplate.maxWorkTemperature), nameplate.maxWorkTemperature);
+    state.voltageField.showStored(plainNumber(nameplate.ratedVoltage), nameplate.ratedVoltage);
+    state.weightField.showStored(plainNumber(nameplate.weight), nameplate.weight);
+    state.capacityField.showStored(int(nameplate.ratedCapacity), nameplate.ratedCapacity);
+    state.energyField.showStored(plainNumber(nameplate.ratedEnergy), nameplate.ratedEnergy);
     state.qrcodeController.setText(nameplate.qrcode ?? '');
     state.tripartiteCodeController.setText(nameplate.tripartiteCode ?? '');
   }
@@ -165,18 +165,10 @@ export class ProcessNameplateLogic extends BaseLogic {
   checkFormEmpty(nameplate: NameplateProcessEntity): boolean {
     const { state } = this;
     if (!this.canSend) return refuse('message_process_fail');
-    const numbers: [TextEditingController, string, NumberKind][] = [
-      [state.minTemperatureController, 'item_work_temperature_min', TEMPERATURE],
-      [state.maxTemperatureController, 'item_work_temperature_max', TEMPERATURE],
-      [state.voltageController, 'item_rated_voltage', MEASURE],
-      [state.weightController, 'item_weight', MEASURE],
-      [state.capacityController, 'item_rated_capacity', WHOLE_MEASURE],
-      [state.energyController, 'item_rated_energy', MEASURE],
-    ];
     const values: (number | null)[] = [];
-    for (const [controller, label, kind] of numbers) {
-      const read = readOptional(controller, tr(label), kind);
-      if (!read.ok) return false;
+    for (const field of [state.minTemperatureField, state.maxTemperatureField, state.voltageField, state.weightField, state.capacityField, state.energyField]) {
+      const read = field.checkOptional();
+      if (read === undefined) return false;
       values.push(read.value);
     }
     nameplate.customCode = state.customCodeController.text;
@@ -195,7 +187,6 @@ export class ProcessNameplateLogic extends BaseLogic {
     if (!this.canSend) return refuse('message_process_fail');
     const has = (key: string) => state.dictList.includes(key);
     const text = (controller: TextEditingController, label: string) => DataUtil.getTextFieldCheck(controller, tr(label), 'string');
-    const number = (controller: TextEditingController, label: string, kind: NumberKind) => readRequired(controller, tr(label), kind);
     const staged: Partial<Record<keyof NameplateProcessEntity, unknown>> = {};
     if (has('customCode')) {
       const value = text(state.customCodeController, 'item_product_number');
@@ -208,30 +199,34 @@ export class ProcessNameplateLogic extends BaseLogic {
       staged.productModel = value;
     }
     if (has('minWorkTemperature')) {
-      const value = number(state.minTemperatureController, 'item_work_temperature_min', TEMPERATURE);
+      const value = state.minTemperatureField.check();
       if (value === undefined) return false;
       staged.minWorkTemperature = value;
     }
     if (has('maxWorkTemperature')) {
-      const value = number(state.maxTemperatureController, 'item_work_temperature_max', TEMPERATURE);
+      const value = state.maxTemperatureField.check();
       if (value === undefined) return false;
       staged.maxWorkTemperature = value;
     }
     if (has('minWorkTemperature') && has('maxWorkTemperature') && isTemperatureRangeRefused(staged.minWorkTemperature as number, staged.maxWorkTemperature as number)) {
       return refuse('message_temperature_max_min');
     }
-    const rest: [keyof NameplateProcessEntity, TextEditingController, string, NumberKind | 'string'][] = [
-      ['ratedVoltage', state.voltageController, 'item_rated_voltage', MEASURE],
-      ['weight', state.weightController, 'item_weight', MEASURE],
-      ['ratedCapacity', state.capacityController, 'item_rated_capacity', WHOLE_MEASURE],
-      ['ratedEnergy', state.energyController, 'item_rated_energy', MEASURE],
-      ['qrcode', state.qrcodeController, 'item_qrcode', 'string'],
+    const rest: [keyof NameplateProcessEntity, NumberField][] = [
+      ['ratedVoltage', state.voltageField],
+      ['weight', state.weightField],
+      ['ratedCapacity', state.capacityField],
+      ['ratedEnergy', state.energyField],
     ];
-    for (const [key, controller, label, kind] of rest) {
+    for (const [key, field] of rest) {
       if (!has(key)) continue;
-      const value = kind === 'string' ? text(controller, label) : number(controller, label, kind);
+      const value = field.check();
       if (value === undefined) return false;
       staged[key] = value;
+    }
+    if (has('qrcode')) {
+      const value = text(state.qrcodeController, 'item_qrcode');
+      if (value === undefined) return false;
+      staged.qrcode = value;
     }
     if (has('tripartiteCode')) staged.tripartiteCode = state.tripartiteCodeController.text;
     if (has('fileList') && state.photoSelector.selectFiles.length === 0 && (state.photoSelector.imageReadList?.length ?? 0) === 0) return refuse('message_upload_tripartite_photo');

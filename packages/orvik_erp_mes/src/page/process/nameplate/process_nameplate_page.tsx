@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { BaseGetViewPage, buildContainerTitle, buildItemTextField, FormColumn, FormPage, useLogic, type NumberKind, type TextEditingController } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildContainerTitle, buildItemNumberField, buildItemTextField, FormColumn, FormPage, useLogic, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
 import { tr, useRoute } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { ProductDetailItem } from '../../product/item/product_detail_item';
 import { PlanDetailItem } from '../../production_plan/item/plan_detail_item';
-import { MEASURE, TEMPERATURE, WHOLE_MEASURE } from '../step_fields';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
 import { ProcessNameplateLogic } from './process_nameplate_logic';
 
@@ -22,19 +21,15 @@ const StepBlock = observer(function StepBlock({ logic }: { logic: ProcessNamepla
   const { state, step } = logic;
   const started = step.isStart;
   const list = state.dictList;
-  const row = (key: string, label: string, controller: TextEditingController, options: { numberKind?: NumberKind; unit?: string; right?: ReactNode; readOnly?: boolean } = {}) =>
+  const readOnly = (options: { readOnly?: boolean }) => options.readOnly === true || !started;
+  const row = (key: string, label: string, controller: TextEditingController, options: { right?: ReactNode; readOnly?: boolean } = {}) =>
     ExtensionMesWidget.exDictVis(
-      buildItemTextField(tr(label), controller, {
-        isMust: true,
-        readOnly: options.readOnly === true || !started,
-        resultHint: options.readOnly === true || !started ? '' : undefined,
-        numberKind: options.numberKind,
-        unit: options.unit,
-        customRight: options.right,
-      }),
+      buildItemTextField(tr(label), controller, { isMust: true, readOnly: readOnly(options), resultHint: readOnly(options) ? '' : undefined, customRight: options.right }),
       key,
       list,
     );
+  const numberRow = (key: string, field: NumberField, unit: string) =>
+    ExtensionMesWidget.exDictVis(buildItemNumberField(field, { isMust: true, readOnly: !started, resultHint: started ? undefined : '', unit }), key, list);
   const qrButton = logic.isReworkStep ? undefined : <StepLink label={tr('btn_create')} ariaLabel={`${tr('btn_create')}${tr('item_qrcode')}`} active={logic.canCreateQrcode} onTap={() => void logic.onCreateQrcode()} />;
   const rows = (
     <>
@@ -42,12 +37,12 @@ const StepBlock = observer(function StepBlock({ logic }: { logic: ProcessNamepla
         right: <StepLink label={tr('btn_create')} ariaLabel={`${tr('btn_create')}${tr('item_product_number')}`} active={started} onTap={() => void logic.onCreateCustomCode()} />,
       })}
       {row('productModel', 'item_drawing_number', state.productModelController)}
-      {row('minWorkTemperature', 'item_work_temperature_min', state.minTemperatureController, { numberKind: TEMPERATURE, unit: '℃' })}
-      {row('maxWorkTemperature', 'item_work_temperature_max', state.maxTemperatureController, { numberKind: TEMPERATURE, unit: '℃' })}
-      {row('ratedVoltage', 'item_rated_voltage', state.voltageController, { numberKind: MEASURE, unit: 'V' })}
-      {row('weight', 'item_weight', state.weightController, { numberKind: MEASURE, unit: 'Kg' })}
-      {row('ratedCapacity', 'item_rated_capacity', state.capacityController, { numberKind: WHOLE_MEASURE, unit: 'Ah' })}
-      {row('ratedEnergy', 'item_rated_energy', state.energyController, { numberKind: MEASURE, unit: 'KWh' })}
+      {numberRow('minWorkTemperature', state.minTemperatureField, '℃')}
+      {numberRow('maxWorkTemperature', state.maxTemperatureField, '℃')}
+      {numberRow('ratedVoltage', state.voltageField, 'V')}
+      {numberRow('weight', state.weightField, 'Kg')}
+      {numberRow('ratedCapacity', state.capacityField, 'Ah')}
+      {numberRow('ratedEnergy', state.energyField, 'KWh')}
       {row('qrcode', 'item_qrcode', state.qrcodeController, { readOnly: true, right: qrButton })}
     </>
   );

@@ -38,13 +38,13 @@ export class ProcessPackagedLogic extends PackStepLogic<PackagedProcessEntity, P
   }
 
   private torqueRow(): MeasureRow<'boxLidTorque'> {
-    return ['boxLidTorque', this.state.boxLidTorqueController, tr('item_box_li_torque')];
+    return ['boxLidTorque', this.state.boxLidTorqueField];
   }
 
   /** The battery code stored with the step, else the bound one, and the torque. */
   protected fillForm(record: PackagedProcessEntity): void {
     this.state.codeAssembleController.setText(record.batteryCode ?? this.boundCode ?? '');
-    this.state.boxLidTorqueController.setText(plainNumber(record.boxLidTorque));
+    this.state.boxLidTorqueField.showStored(plainNumber(record.boxLidTorque), record.boxLidTorque);
   }
 
   onScanAssemble(): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseGetViewPage, buildContainerTitle, buildItem, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildContainerTitle, buildItem, buildItemNumberField, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { tr, useRoute } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../widget/detail_icon';
@@ -7,7 +7,6 @@ import { ProductDetailItem } from '../../product/item/product_detail_item';
 import { ProcessDetailPanels } from '../item/process_panels';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
 import { ProcessPackagedLogic } from './process_packaged_logic';
-import { MEASURE } from '../step_fields';
 
 const Header = observer(function Header({ logic }: { logic: ProcessPackagedLogic }) {
   logic.version();
@@ -47,7 +46,7 @@ const PackagedBlock = observer(function PackagedBlock({ logic }: { logic: Proces
         'qrcode',
         list,
       )}
-      {ExtensionMesWidget.exDictVis(buildItemTextField(tr('item_box_li_torque'), state.boxLidTorqueController, { isMust: true, readOnly: !started, resultHint: hint, numberKind: MEASURE, unit: 'N.m' }), 'boxLidTorque', list)}
+      {ExtensionMesWidget.exDictVis(buildItemNumberField(state.boxLidTorqueField, { isMust: true, readOnly: !started, resultHint: hint, unit: 'N.m' }), 'boxLidTorque', list)}
     </>
   );
   const title = <StepTitle icon={DetailIcon.packaged} title={tr('enum_process_handle_packaged')} step={step} onStart={() => logic.onStartTimer()} />;

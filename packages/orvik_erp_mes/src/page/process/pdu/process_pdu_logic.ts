@@ -17,7 +17,6 @@ import { leaveStoredStep, ProcessStepController, sendStepTo, type StepTarget } f
 import { bmsQrParserOf } from './bms_qr';
 import type { ProcessPduState } from './process_pdu_state';
 import { PLAN_PDU_ROWS, PRODUCT_ROWS } from '../../../util/step_lists';
-import { MEASURE, readOptional, readRequired } from '../step_fields';
 
 const PDU_STEP = 5;
 const REWORK = 3;
@@ -90,7 +89,7 @@ export class ProcessPduLogic extends BaseLogic {
     }
     state.codeController.setText(pdu.pduCode ?? '');
     state.bmsProductSnController.setText(pdu.bmsProductSn ?? '');
-    state.bronzeScrewTorqueController.setText(plainNumber(pdu.bronzeScrewTorque));
+    state.bronzeScrewTorqueField.showStored(plainNumber(pdu.bronzeScrewTorque), pdu.bronzeScrewTorque);
     this.step.resume(pdu);
     this.update();
     void this.proposeBms();
@@ -185,8 +184,8 @@ export class ProcessPduLogic extends BaseLogic {
   checkFormEmpty(pdu: PduProcessEntity): boolean {
     const { state } = this;
     if (!this.canSend) return refuse('message_process_fail');
-    const torque = readOptional(state.bronzeScrewTorqueController, tr('item_bronze_screw_torque'), MEASURE);
-    if (!torque.ok) return false;
+    const torque = state.bronzeScrewTorqueField.checkOptional();
+    if (torque === undefined) return false;
     pdu.pduCode = state.codeController.text;
     pdu.bmsProductSn = state.bmsProductSnController.text;
     pdu.bronzeScrewTorque = torque.value;
@@ -212,7 +211,7 @@ export class ProcessPduLogic extends BaseLogic {
       pdu.bmsProductSn = serial;
     }
     if (has('bronzeScrewTorque')) {
-      const torque = readRequired(state.bronzeScrewTorqueController, tr('item_bronze_screw_torque'), MEASURE);
+      const torque = state.bronzeScrewTorqueField.check();
       if (torque === undefined) return false;
       pdu.bronzeScrewTorque = torque;
     }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { BaseGetViewPage, buildCommonRightTextButton, buildContainerTitle, buildItem, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonRightTextButton, buildContainerTitle, buildItem, buildItemNumberField, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { tr, useRoute } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../widget/detail_icon';
@@ -8,7 +8,6 @@ import { PlanDetailItem } from '../../production_plan/item/plan_detail_item';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
 import type { ProcessPduLogic as Logic } from './process_pdu_logic';
 import { ProcessPduLogic } from './process_pdu_logic';
-import { MEASURE } from '../step_fields';
 
 export { ProcessPduBinding } from './process_pdu_binding';
 
@@ -41,7 +40,7 @@ const StepBlock = observer(function StepBlock({ logic }: { logic: Logic }) {
         'bmsProductSn',
         list,
       )}
-      {ExtensionMesWidget.exDictVis(buildItemTextField(tr('item_bronze_screw_torque'), state.bronzeScrewTorqueController, { isMust: true, readOnly, resultHint: hint, numberKind: MEASURE, unit: 'N.m' }), 'bronzeScrewTorque', list)}
+      {ExtensionMesWidget.exDictVis(buildItemNumberField(state.bronzeScrewTorqueField, { isMust: true, readOnly, resultHint: hint, unit: 'N.m' }), 'bronzeScrewTorque', list)}
     </>
   );
   const title = <StepTitle icon={DetailIcon.pdu} title={tr('enum_process_handle_pdu')} step={step} onStart={() => logic.onStartTimer()} />;

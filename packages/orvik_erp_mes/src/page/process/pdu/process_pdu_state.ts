@@ -1,12 +1,13 @@
 import type { Id } from '@erp/api_common';
 import { DictDataDialog, PhotoSelector, type DictDataEntity } from '@erp/bootstrap';
-import { TextEditingController } from '@erp/lumvo_lib_base';
+import { NumberField, TextEditingController } from '@erp/lumvo_lib_base';
 import type { BomVersionEntity } from '../../../model/entity/bom/bom_version_entity';
 import type { PlanPduEntity } from '../../../model/entity/plan/plan_pdu_entity';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import type { LockProcessUtil } from '../../../util/lock_process_util';
 import type { ProcessConfig } from '../../../util/process_sort_util';
+import { MEASURE } from '../../../util/step_number_fields';
 
 /** The route arguments of the PDU step: plan mode ("isPlan", "plan", "pduId", "lock") or product mode ("id"). */
 export interface ProcessPduArguments {
@@ -24,7 +25,7 @@ export class ProcessPduState {
   readonly bmsModelDialog = new DictDataDialog('bms_model');
   readonly codeController = new TextEditingController();
   readonly bmsProductSnController = new TextEditingController();
-  readonly bronzeScrewTorqueController = new TextEditingController();
+  readonly bronzeScrewTorqueField = new NumberField({ label: 'item_bronze_screw_torque', kind: MEASURE });
   readonly photoSelector = new PhotoSelector({ count: 9 });
   /** The configured keys of the PDU step for this plan. */
   dictList: readonly string[] = [];

@@ -1,5 +1,5 @@
 import { plainNumber, ProcessHandleTypeEnum } from '@erp/bootstrap';
-import { tr, trArgs } from '@erp/platform';
+import { trArgs } from '@erp/platform';
 import { TestProcessEntity } from '../../../model/entity/process/test_process_entity';
 import { PassFailStepLogic, type MeasureRow } from '../pack_step_logic';
 import type { ProcessTestState } from './process_test_state';
@@ -8,11 +8,11 @@ const TEST_STEP = 25;
 
 type Measure = 'dischargeCapacity' | 'heatingResistance';
 
-/** The two values in the order they are read, with their rows' labels. */
+/** The two values in the order they are read. */
 function measures(state: ProcessTestState): MeasureRow<Measure>[] {
   return [
-    ['dischargeCapacity', state.dischargeCapacityController, tr('item_discharge_capacity')],
-    ['heatingResistance', state.heatingResistanceController, tr('item_heating_resistance')],
+    ['dischargeCapacity', state.dischargeCapacityField],
+    ['heatingResistance', state.heatingResistanceField],
   ];
 }
 
@@ -28,7 +28,7 @@ export class ProcessTestLogic extends PassFailStepLogic<TestProcessEntity, Proce
   }
 
   protected fillForm(test: TestProcessEntity): void {
-    for (const [key, controller] of measures(this.state)) controller.setText(plainNumber(test[key]));
+    for (const [key, field] of measures(this.state)) field.showStored(plainNumber(test[key]), test[key]);
   }
 
   onScan(): void {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { BaseGetViewPage, buildContainerTitle, buildItem, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildContainerTitle, buildItem, buildItemNumberField, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { tr, useRoute } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { ProductDetailItem } from '../../product/item/product_detail_item';
 import { ProcessDetailPanels } from '../item/process_panels';
-import { MEASURE, passLook } from '../step_fields';
+import { passLook } from '../step_fields';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
 import { ProcessTestLogic } from './process_test_logic';
 
@@ -38,8 +38,8 @@ const TestBlock = observer(function TestBlock({ logic }: { logic: ProcessTestLog
         resultHint: hint,
         customRight: <StepLink label={tr('btn_scan')} ariaLabel={`${tr('btn_scan')}${tr('item_battery_code_check')}`} active={started} onTap={() => logic.onScan()} />,
       })}
-      {ExtensionMesWidget.exDictVis(buildItemTextField(tr('item_discharge_capacity'), state.dischargeCapacityController, { isMust: true, readOnly: !started, resultHint: hint, numberKind: MEASURE, unit: 'Ah' }), 'dischargeCapacity', list)}
-      {ExtensionMesWidget.exDictVis(buildItemTextField(tr('item_heating_resistance'), state.heatingResistanceController, { isMust: true, readOnly: !started, resultHint: hint, numberKind: MEASURE, unit: 'Ω' }), 'heatingResistance', list)}
+      {ExtensionMesWidget.exDictVis(buildItemNumberField(state.dischargeCapacityField, { isMust: true, readOnly: !started, resultHint: hint, unit: 'Ah' }), 'dischargeCapacity', list)}
+      {ExtensionMesWidget.exDictVis(buildItemNumberField(state.heatingResistanceField, { isMust: true, readOnly: !started, resultHint: hint, unit: 'Ω' }), 'heatingResistance', list)}
       {ExtensionMesWidget.exDictVis(
         buildItem(tr('item_test_result'), { result: started ? look.text : '', resultHint: '', resultColor: look.color, onClick: started ? () => logic.onTestResult() : undefined }),
         'isPass',

@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
 import { argumentsOf, boolArgument, idArgument } from '@erp/bootstrap';
-import { TextEditingController } from '@erp/lumvo_lib_base';
+import { NumberField, TextEditingController } from '@erp/lumvo_lib_base';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { lockOf, type LockProcessUtil } from '../../../util/lock_process_util';
 import { ProcessConfig } from '../../../util/process_sort_util';
 import { EarlierPanels } from '../item/process_panels';
+import { MEASURE } from '../../../util/step_number_fields';
 
 /** The charge and discharge test of one pack. */
 export class ProcessTestState {
@@ -14,8 +15,8 @@ export class ProcessTestState {
   product: ProductInfoEntity | undefined;
   readonly panels = new EarlierPanels();
   readonly codeAssembleController = new TextEditingController();
-  readonly dischargeCapacityController = new TextEditingController();
-  readonly heatingResistanceController = new TextEditingController();
+  readonly dischargeCapacityField = new NumberField({ label: 'item_discharge_capacity', kind: MEASURE });
+  readonly heatingResistanceField = new NumberField({ label: 'item_heating_resistance', kind: MEASURE });
   /** The plan's configuration: the test step's keys and the panels'. */
   config = new ProcessConfig();
 

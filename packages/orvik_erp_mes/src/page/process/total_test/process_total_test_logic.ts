@@ -1,5 +1,5 @@
 import { plainNumber, ProcessHandleTypeEnum } from '@erp/bootstrap';
-import { tr, trArgs } from '@erp/platform';
+import { trArgs } from '@erp/platform';
 import { TestTotalProcessEntity } from '../../../model/entity/process/test_total_process_entity';
 import { ProcessScanUtil } from '../../../util/process_scan_util';
 import { PassFailStepLogic, type MeasureRow } from '../pack_step_logic';
@@ -10,14 +10,14 @@ const TOTAL_TEST_STEP = 35;
 
 type Measure = 'airtight' | 'voltage' | 'insulation' | 'resistance' | 'shellVoltage';
 
-/** The five measures in the order they are read, with their rows' labels. */
+/** The five measures in the order they are read. */
 function measures(state: ProcessTotalTestState): MeasureRow<Measure>[] {
   return [
-    ['airtight', state.airtightController, tr('item_airtight')],
-    ['voltage', state.voltageController, tr('item_voltage')],
-    ['insulation', state.insulationController, tr('item_insulation')],
-    ['resistance', state.resistanceController, tr('item_resistance')],
-    ['shellVoltage', state.shellVoltageController, '正负对壳电压'],
+    ['airtight', state.airtightField],
+    ['voltage', state.voltageField],
+    ['insulation', state.insulationField],
+    ['resistance', state.resistanceField],
+    ['shellVoltage', state.shellVoltageField],
   ];
 }
 
@@ -34,7 +34,7 @@ export class ProcessTotalTestLogic extends PassFailStepLogic<TestTotalProcessEnt
   }
 
   protected fillForm(test: TestTotalProcessEntity): void {
-    for (const [key, controller] of measures(this.state)) controller.setText(plainNumber(test[key]));
+    for (const [key, field] of measures(this.state)) field.showStored(plainNumber(test[key]), test[key]);
     this.state.antennaeSnController.setText(test.antennaeSn ?? '');
   }
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { BaseGetViewPage, buildContainerTitle, buildItem, buildItemTextField, FormColumn, FormPage, useLogic, type TextEditingController } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildContainerTitle, buildItem, buildItemNumberField, buildItemTextField, FormColumn, FormPage, useLogic, type NumberField } from '@erp/lumvo_lib_base';
 import { tr, useRoute } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { ProductDetailItem } from '../../product/item/product_detail_item';
 import { ProcessDetailPanels } from '../item/process_panels';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
-import { MEASURE, passLook } from '../step_fields';
+import { passLook } from '../step_fields';
 import { ProcessTotalTestLogic } from './process_total_test_logic';
 
 const Header = observer(function Header({ logic }: { logic: ProcessTotalTestLogic }) {
@@ -28,8 +28,8 @@ const TestBlock = observer(function TestBlock({ logic }: { logic: ProcessTotalTe
   const started = step.isStart;
   const list = logic.dictList;
   const hint = started ? undefined : '';
-  const number = (key: string, label: string, controller: TextEditingController, unit: string) =>
-    ExtensionMesWidget.exDictVis(buildItemTextField(label, controller, { isMust: true, readOnly: !started, resultHint: hint, numberKind: MEASURE, unit }), key, list);
+  const number = (key: string, field: NumberField, unit: string) =>
+    ExtensionMesWidget.exDictVis(buildItemNumberField(field, { isMust: true, readOnly: !started, resultHint: hint, unit }), key, list);
   const look = passLook(step.step.isPass);
   const rows = (
     <>
@@ -39,11 +39,11 @@ const TestBlock = observer(function TestBlock({ logic }: { logic: ProcessTotalTe
         resultHint: hint,
         customRight: <StepLink label={tr('btn_scan')} ariaLabel={`${tr('btn_scan')}${tr('item_battery_code')}`} active={started} onTap={() => logic.onScan()} />,
       })}
-      {number('airtight', tr('item_airtight'), state.airtightController, 'Pa')}
-      {number('voltage', tr('item_voltage'), state.voltageController, 'V')}
-      {number('resistance', tr('item_resistance'), state.resistanceController, 'mΩ')}
-      {number('insulation', tr('item_insulation'), state.insulationController, 'MΩ')}
-      {number('shellVoltage', '正负对壳电压', state.shellVoltageController, 'V')}
+      {number('airtight', state.airtightField, 'Pa')}
+      {number('voltage', state.voltageField, 'V')}
+      {number('resistance', state.resistanceField, 'mΩ')}
+      {number('insulation', state.insulationField, 'MΩ')}
+      {number('shellVoltage', state.shellVoltageField, 'V')}
       {ExtensionMesWidget.exDictVis(
         buildItemTextField('天线SN', state.antennaeSnController, {
           readOnly: !started,

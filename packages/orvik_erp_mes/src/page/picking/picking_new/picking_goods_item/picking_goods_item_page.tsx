@@ -32,8 +32,7 @@ export const PickingGoodsItemPage = observer(function PickingGoodsItemPage({ lin
       <div className="mes-row-gap mes-row-line">
         <span className="mes-picking-line-label">{tr('item_apply_count_2')}</span>
         <CountStepper
-          controller={logic.lineInput(line)}
-          label={`${line.goodsName ?? ''}${tr('item_apply_count')}`}
+          field={logic.lineInput(line)}
           onChanged={(text) => logic.onLineQuantity(line, text)}
           plus={{ onPress: () => logic.onLongPlus(line), onRelease: () => logic.onCountCancel(line, 'plus'), onTap: () => logic.onCountTap(line, 'plus') }}
           sub={{ onPress: () => logic.onLongSub(line), onRelease: () => logic.onCountCancel(line, 'sub'), onTap: () => logic.onCountTap(line, 'sub') }}

@@ -1,5 +1,5 @@
 import { liveLogics, tellSubmitted } from '@erp/bootstrap';
-import { BaseLogic, DataUtil } from '@erp/lumvo_lib_base';
+import { BaseLogic, checkNumberFields, DataUtil } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProductRepository } from '../../../../api/product_respo';
@@ -10,7 +10,7 @@ import { BarcodeUseTypeEnum } from '../../../../model/enums/barcode/barcode_use_
 import { PrinterUtil } from '../../../../util/printer_util';
 import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { ProcessStepController, STATUS_COMPLETE } from '../../process_step_controller';
-import { MEASURE, readOptional, readRequired, refuse, refuseWith, WHOLE_MEASURE } from '../../step_fields';
+import { refuse, refuseWith } from '../../step_fields';
 import { ProcessCellModuleLogic } from '../process_cell_module/process_cell_module_logic';
 import { pickCellFactory, pickCellProductionDate, scanCellCode, takeScannedCell } from '../cell_row_pickers';
 import { allRowsDone, cellCodeCounts, handDown, hasTemporaryRow, rowSavePlan } from '../cell_rules';
@@ -158,12 +158,8 @@ export class ProcessBatteryCellLogic extends BaseLogic {
   onSaveItem(row: BatteryCellHandleBean, index: number): Promise<boolean> {
     const code = row.codeController.text;
     if (DataUtil.isNotEmpty(code) && !this.checkCellCode(code)) return Promise.resolve(false);
-    for (const [controller, label, kind] of [
-      [row.capacityController, tr('item_capacity'), WHOLE_MEASURE],
-      [row.voltageController, tr('item_voltage'), MEASURE],
-      [row.resistanceController, tr('item_resistance'), MEASURE],
-    ] as const) {
-      if (!readOptional(controller, label, kind).ok) return Promise.resolve(false);
+    for (const field of [row.capacityField, row.voltageField, row.resistanceField]) {
+      if (field.checkOptional() === undefined) return Promise.resolve(false);
     }
     return this.saveRow(row, index, UNCOMMITTED);
   }
@@ -174,9 +170,7 @@ export class ProcessBatteryCellLogic extends BaseLogic {
     if (code === undefined || !this.checkCellCode(code)) return Promise.resolve(false);
     if (DataUtil.isEmpty(row.batteryFactoryName as string | null)) return Promise.resolve(refuse('message_select_battery_company'));
     if (DataUtil.isEmpty(row.productionDate)) return Promise.resolve(refuse('message_select_product_time'));
-    if (readRequired(row.capacityController, tr('item_capacity'), WHOLE_MEASURE) === undefined) return Promise.resolve(false);
-    if (readRequired(row.voltageController, tr('item_voltage'), MEASURE) === undefined) return Promise.resolve(false);
-    if (readRequired(row.resistanceController, tr('item_resistance'), MEASURE) === undefined) return Promise.resolve(false);
+    if (checkNumberFields([row.capacityField, row.voltageField, row.resistanceField]) === undefined) return Promise.resolve(false);
     return this.saveRow(row, index, COMPLETE);
   }
 

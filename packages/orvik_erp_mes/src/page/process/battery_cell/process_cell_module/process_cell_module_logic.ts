@@ -56,11 +56,11 @@ export class ProcessCellModuleLogic extends BaseLogic {
     if (this.isClosed || product === undefined) return;
     state.product = product;
     state.batteryCellProcess = product.batteryCellProcess ?? new CellModuleProcessEntity();
-    const filled = fillCommon({ brandId: state.brandId, brandName: state.brandName, productionDate: state.productionDate, capacity: state.capacityController.text }, state.batteryCellProcess.cellModuleList);
+    const filled = fillCommon({ brandId: state.brandId, brandName: state.brandName, productionDate: state.productionDate, capacity: state.capacityField.text }, state.batteryCellProcess.cellModuleList);
     state.brandId = filled.brandId;
     state.brandName = filled.brandName;
     state.productionDate = filled.productionDate;
-    if (filled.capacity !== state.capacityController.text) state.capacityController.setText(filled.capacity);
+    if (filled.capacity !== state.capacityField.text) state.capacityField.setText(filled.capacity);
     if (state.batteryCellProcess.status === COMPLETE) {
       void appNavigator.back(true);
       return;
@@ -101,6 +101,6 @@ export class ProcessCellModuleLogic extends BaseLogic {
   /** The common values as they stand now, for the module whose cell step opens. */
   commonBean(): CellCommonBean {
     const { state } = this;
-    return new CellCommonBean(state.brandId, state.brandName, state.productionDate, state.capacityController.text);
+    return new CellCommonBean(state.brandId, state.brandName, state.productionDate, state.capacityField.text);
   }
 }

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { BaseGetGradientView, buildCommonDrawer, buildItem, buildItemTextField, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetGradientView, buildCommonDrawer, buildItem, buildItemNumberField, useLogic } from '@erp/lumvo_lib_base';
 import { tr, type PageProps } from '@erp/platform';
 import { DetailIcon } from '../../../../widget/detail_icon';
 import { ProductDetailItem } from '../../../product/item/product_detail_item';
 import { CellModuleItem } from '../../item/cell_module_item';
 import { ProcessCellModuleLogic } from './process_cell_module_logic';
-import { WHOLE_MEASURE } from '../../step_fields';
 
 const Common = observer(function Common({ logic }: { logic: ProcessCellModuleLogic }) {
   logic.version('cell_common');
@@ -15,7 +14,7 @@ const Common = observer(function Common({ logic }: { logic: ProcessCellModuleLog
       {buildItem(tr('item_cell_type'), { result: state.product?.batteryCellType ?? '' })}
       {buildItem(tr('item_brand'), { result: state.brandName ?? '', onClick: () => logic.onFactory() })}
       {buildItem(tr('item_production_date'), { result: state.productionDate ?? '', onClick: () => void logic.onProductionDate() })}
-      {buildItemTextField(tr('item_capacity'), state.capacityController, { numberKind: WHOLE_MEASURE, unit: 'Ah' })}
+      {buildItemNumberField(state.capacityField, { unit: 'Ah' })}
     </>
   );
   return (

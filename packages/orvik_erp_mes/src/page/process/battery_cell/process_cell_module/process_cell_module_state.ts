@@ -1,6 +1,7 @@
 import type { Id } from '@erp/api_common';
 import { argumentsOf, DictDataDialog, idArgument } from '@erp/bootstrap';
-import { TextEditingController } from '@erp/lumvo_lib_base';
+import { NumberField } from '@erp/lumvo_lib_base';
+import { WHOLE_MEASURE } from '../../../../util/step_number_fields';
 import { CellModuleProcessEntity } from '../../../../model/entity/process/cell_module_process_entity';
 import type { ProductInfoEntity } from '../../../../model/entity/product/product_info_entity';
 
@@ -13,7 +14,8 @@ export class ProcessCellModuleState {
   brandId: string | null = null;
   brandName: string | null = null;
   productionDate: string | null = null;
-  readonly capacityController = new TextEditingController();
+  /** The capacity common to the modules' cells, in whole Ah, handed to each module's cell step. */
+  readonly capacityField = new NumberField({ label: 'item_capacity', kind: WHOLE_MEASURE });
   readonly cellBrandDialog = new DictDataDialog('battery_cell_brand');
   brandSelection: number[] | undefined;
 

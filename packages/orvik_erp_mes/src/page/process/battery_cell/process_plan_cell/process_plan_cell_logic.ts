@@ -1,6 +1,6 @@
 
 import { liveLogics, rowsOrFailure, tellSubmitted } from '@erp/bootstrap';
-import { BaseLogic, DataUtil} from '@erp/lumvo_lib_base';
+import { BaseLogic, checkNumberFields, DataUtil } from '@erp/lumvo_lib_base';
 import { dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProcessCellRepository } from '../../../../api/process/process_cell_respo';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
@@ -13,7 +13,7 @@ import { ProcessSortUtil } from '../../../../util/process_sort_util';
 import { ModuleListLogic } from '../../battery_module/module_list/module_list_logic';
 import { ProcessStepController, STATUS_COMPLETE, type StepRecord } from '../../process_step_controller';
 import { PLAN_MODULE_ROWS, resultKeysOf } from '../../../../util/step_lists';
-import { MEASURE, readOptional, readRequired, refuse, refuseWith, WHOLE_MEASURE } from '../../step_fields';
+import { refuse, refuseWith } from '../../step_fields';
 import type { CellRowHandlers } from '../cell_cards';
 import { cellCodeCounts } from '../cell_rules';
 import { pickCellFactory, pickCellProductionDate, scanCellCode, takeScannedCell } from '../cell_row_pickers';
@@ -175,12 +175,8 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
   onSaveItem(row: BatteryCellHandleBean): Promise<boolean> {
     const code = row.codeController.text;
     if (DataUtil.isNotEmpty(code) && !this.checkCellCode(code)) return Promise.resolve(false);
-    for (const [controller, label, kind] of [
-      [row.capacityController, tr('item_capacity'), WHOLE_MEASURE],
-      [row.voltageController, tr('item_voltage'), MEASURE],
-      [row.resistanceController, tr('item_resistance'), MEASURE],
-    ] as const) {
-      if (!readOptional(controller, label, kind).ok) return Promise.resolve(false);
+    for (const field of [row.capacityField, row.voltageField, row.resistanceField]) {
+      if (field.checkOptional() === undefined) return Promise.resolve(false);
     }
     if (this.rowSending) return Promise.resolve(false);
     row.batteryModuleCode = this.state.codeModuleController.text;
@@ -210,9 +206,8 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
     }
     if (list.includes('batteryFactoryName') && DataUtil.isEmpty(row.batteryFactoryName as string | null)) return refuse('message_select_battery_company');
     if (list.includes('productionDate') && DataUtil.isEmpty(row.productionDate)) return refuse('message_select_product_time');
-    if (list.includes('capacity') && readRequired(row.capacityController, tr('item_capacity'), WHOLE_MEASURE) === undefined) return false;
-    if (list.includes('voltage') && readRequired(row.voltageController, tr('item_voltage'), MEASURE) === undefined) return false;
-    if (list.includes('resistance') && readRequired(row.resistanceController, tr('item_resistance'), MEASURE) === undefined) return false;
+    const configured = ([['capacity', row.capacityField], ['voltage', row.voltageField], ['resistance', row.resistanceField]] as const).filter(([key]) => list.includes(key));
+    if (checkNumberFields(configured.map(([, field]) => field)) === undefined) return false;
     return true;
   }
 

@@ -1,46 +1,22 @@
-import { BaseLogic, showMessageDialog, type TextEditingController } from '@erp/lumvo_lib_base';
+import { BaseLogic, showMessageDialog, type NumberField } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import type { BatteryModuleProcessEntity } from '../../../../model/entity/process/battery_module_process_entity';
 import { ProcessScanUtil } from '../../../../util/process_scan_util';
 import { ProcessStepController, sendStepTo } from '../../process_step_controller';
-import { MEASURE, readOptional, readRequired, refuse } from '../../step_fields';
+import { refuse } from '../../step_fields';
+import { readStepNumbers } from '../../../../util/step_number_fields';
 import { checkModuleCodes } from '../module_frame';
 import { MODULE_VALUES, type ModuleValue, type ProcessBatteryModuleState } from './process_battery_module_state';
 import { PRODUCT_ROWS } from '../../../../util/step_lists';
 
 const MODULE_STEP = 15;
 
-/** The labels of the six values, as their rows and toasts name them. */
-export function moduleValueLabels(): Record<ModuleValue, string> {
-  return {
-    voltage: tr('item_voltage'),
-    resistance: tr('item_resistance'),
-    insulation: tr('item_insulation'),
-    balerPower: tr('item_baler_power'),
-    maxExtrusionForce: '最大挤压力',
-    acquisitionFixedTorque: tr('item_acquisition_fixed_torque'),
-  };
-}
-
 /**
  * The six values of the module step in order: Save lets them be empty, Submit requires each; a
  * text that is no number stops both (with its toast), and nothing is read then.
  */
-export function readModuleValues(values: Record<ModuleValue, TextEditingController>, required: boolean): Record<ModuleValue, number | null> | undefined {
-  const labels = moduleValueLabels();
-  const read = {} as Record<ModuleValue, number | null>;
-  for (const key of MODULE_VALUES) {
-    if (required) {
-      const value = readRequired(values[key], labels[key], MEASURE);
-      if (value === undefined) return undefined;
-      read[key] = value;
-    } else {
-      const value = readOptional(values[key], labels[key], MEASURE);
-      if (!value.ok) return undefined;
-      read[key] = value.value;
-    }
-  }
-  return read;
+export function readModuleValues(values: Record<ModuleValue, NumberField>, required: boolean): Record<ModuleValue, number | null> | undefined {
+  return readStepNumbers(values, MODULE_VALUES, required);
 }
 
 /** The module step of one module of a product: the module and a cell proved, then six measured values. */

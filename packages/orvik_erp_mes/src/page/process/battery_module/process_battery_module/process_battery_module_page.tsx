@@ -5,7 +5,7 @@ import { DetailIcon } from '../../../../widget/detail_icon';
 import { ProductDetailItem } from '../../../product/item/product_detail_item';
 import { StepBottomBar, StepSection, StepTitle } from '../../step_views';
 import { CellListSection, CheckCodeSection, valueRow } from '../module_frame';
-import { moduleValueLabels, ProcessBatteryModuleLogic } from './process_battery_module_logic';
+import { ProcessBatteryModuleLogic } from './process_battery_module_logic';
 import { MODULE_UNITS, MODULE_VALUES } from './process_battery_module_state';
 
 const Cells = observer(function Cells({ logic }: { logic: ProcessBatteryModuleLogic }) {
@@ -29,12 +29,11 @@ const Sections = observer(function Sections({ logic }: { logic: ProcessBatteryMo
       />
     );
   }
-  const labels = moduleValueLabels();
   const rows = (
     <>
       {buildItem(tr('item_module_code'), { result: state.moduleProcess.batteryModuleCode ?? '' })}
       {MODULE_VALUES.map((key) => (
-        <div key={key}>{valueRow(labels[key], state.values[key], MODULE_UNITS[key])}</div>
+        <div key={key}>{valueRow(state.values[key], MODULE_UNITS[key])}</div>
       ))}
     </>
   );

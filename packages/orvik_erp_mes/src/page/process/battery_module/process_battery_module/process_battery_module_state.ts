@@ -1,6 +1,7 @@
 import { argumentsOf, entityArgument, plainNumber } from '@erp/bootstrap';
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { stepNumberFields } from '../../../../util/step_number_fields';
 import { BatteryCellProcessEntity } from '../../../../model/entity/process/battery_cell_process_entity';
 import { BatteryModuleProcessEntity } from '../../../../model/entity/process/battery_module_process_entity';
 import { ProductInfoEntity } from '../../../../model/entity/product/product_info_entity';
@@ -12,6 +13,16 @@ export type ModuleValue = (typeof MODULE_VALUES)[number];
 /** The unit of each value, as its row shows it. */
 export const MODULE_UNITS: Record<ModuleValue, string> = { voltage: 'V', resistance: 'mΩ', insulation: 'MΩ', balerPower: 'N', maxExtrusionForce: 'kN', acquisitionFixedTorque: 'N.m' };
 
+/** The labels of the six values, as their rows and toasts name them. */
+export const MODULE_LABELS: Record<ModuleValue, string> = {
+  voltage: 'item_voltage',
+  resistance: 'item_resistance',
+  insulation: 'item_insulation',
+  balerPower: 'item_baler_power',
+  maxExtrusionForce: '最大挤压力',
+  acquisitionFixedTorque: 'item_acquisition_fixed_torque',
+};
+
 /** The module step of one module of a product: copies of the module's record and of its cell record. */
 export class ProcessBatteryModuleState {
   readonly productInfo: ProductInfoEntity;
@@ -20,14 +31,7 @@ export class ProcessBatteryModuleState {
   isShowCell = false;
   readonly codeModuleController = new TextEditingController();
   readonly codeCellController = new TextEditingController();
-  readonly values: Record<ModuleValue, TextEditingController> = {
-    voltage: new TextEditingController(),
-    resistance: new TextEditingController(),
-    insulation: new TextEditingController(),
-    balerPower: new TextEditingController(),
-    maxExtrusionForce: new TextEditingController(),
-    acquisitionFixedTorque: new TextEditingController(),
-  };
+  readonly values = stepNumberFields(MODULE_LABELS);
 
   constructor(args: unknown) {
     const map = argumentsOf(args);
@@ -37,6 +41,6 @@ export class ProcessBatteryModuleState {
     const cells = map.cellProcess === undefined || map.cellProcess === null ? undefined : entityArgument(map.cellProcess, BatteryCellProcessEntity, (json) => BatteryCellProcessEntity.fromJson(json));
     this.batteryCellProcess = cells === undefined ? undefined : jsonConvert.convert('BatteryCellProcessEntity', cells.toJson());
     if (this.moduleProcess.status === 2) this.codeModuleController.setText(this.moduleProcess.batteryModuleCode ?? '');
-    for (const key of MODULE_VALUES) this.values[key].setText(plainNumber(this.moduleProcess[key]));
+    for (const key of MODULE_VALUES) this.values[key].showStored(plainNumber(this.moduleProcess[key]), this.moduleProcess[key]);
   }
 }

@@ -1,18 +1,14 @@
-import { appNavigator, tr, trArgs } from '@erp/platform';
+import { appNavigator, trArgs } from '@erp/platform';
 import { ProcessModuleRepository } from '../../../../api/process/process_module_respo';
 import { ProcessStepController } from '../../process_step_controller';
-import { MEASURE, readOptional, readRequired, refuseWith } from '../../step_fields';
+import { refuseWith } from '../../step_fields';
+import { readStepNumbers } from '../../../../util/step_number_fields';
 import { checkStandard, PLAN_MODULE_COLUMNS, PlanModuleStep, PlanModuleStepLogic } from '../plan_module_frame';
 import { hasPhotos, moduleStepBody } from '../process_module_weld/process_module_weld_logic';
-import { GATHER_VALUES, type GatherValue, type ProcessModuleGatherState } from './process_module_gather_state';
+import { GATHER_VALUES, type ProcessModuleGatherState } from './process_module_gather_state';
 import { PLAN_MODULE_ROWS } from '../../../../util/step_lists';
 
 const GATHER_STEP = 19;
-
-/** The labels of the five measures, as their rows and toasts name them. */
-export function gatherLabels(): Record<GatherValue, string> {
-  return { voltage: tr('item_voltage'), resistance: tr('item_resistance'), insulation: tr('item_insulation'), acquisitionFixedTorque: tr('item_acquisition_fixed_torque'), drawingForce: '焊接后拉拔力' };
-}
 
 /**
  * The acquisition-line step of one module row of a plan: the step clock, the module code and
@@ -67,15 +63,9 @@ export class ProcessModuleGatherLogic extends PlanModuleStepLogic<ProcessModuleG
 
   /** Save: the five measures as typed, whatever is configured (empty clears one); no code, standard or photo asked. */
   private checkFormEmpty(): boolean {
-    const labels = gatherLabels();
-    const read: [GatherValue, number | null][] = [];
-    for (const key of GATHER_VALUES) {
-      const value = readOptional(this.state.values[key], labels[key], MEASURE);
-      if (!value.ok) return false;
-      read.push([key, value.value]);
-    }
-    const content = this.state.contentOrNew();
-    for (const [key, value] of read) content[key] = value;
+    const read = readStepNumbers(this.state.values, GATHER_VALUES, false);
+    if (read === undefined) return false;
+    Object.assign(this.state.contentOrNew(), read);
     return true;
   }
 
@@ -86,19 +76,12 @@ export class ProcessModuleGatherLogic extends PlanModuleStepLogic<ProcessModuleG
   private checkForm(): boolean {
     const { state } = this;
     if (!checkStandard(state)) return false;
-    const labels = gatherLabels();
-    const read: [GatherValue, number][] = [];
-    for (const key of GATHER_VALUES) {
-      if (!state.gatherDictList.includes(key)) continue;
-      const value = readRequired(state.values[key], labels[key], MEASURE);
-      if (value === undefined) return false;
-      read.push([key, value]);
-    }
+    const read = readStepNumbers(state.values, GATHER_VALUES.filter((key) => state.gatherDictList.includes(key)), true);
+    if (read === undefined) return false;
     if (!hasPhotos(this.step)) return refuseWith('请上传附件');
     const typed = state.codeModuleController.text;
     if (typed !== state.module.batteryModuleCode) return refuseWith(trArgs('message_module_code_inconformity', [typed]));
-    const content = state.contentOrNew();
-    for (const [key, value] of read) content[key] = value;
+    Object.assign(state.contentOrNew(), read);
     return true;
   }
 }

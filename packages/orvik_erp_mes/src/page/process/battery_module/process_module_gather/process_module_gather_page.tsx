@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
-import { BaseGetViewPage, buildContainerTitle, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildContainerTitle, buildItemNumberField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { tr, trArgs, useRoute } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../../widget/detail_icon';
 import { StepBottomBar, StepSection, StepTitle } from '../../step_views';
 import { ModuleCheckRows, PhotoSection, PileupInfo, PlanCellSection, PlanHeader, PrepareInfo, WeldInfo } from '../plan_module_sections';
-import { gatherLabels, ProcessModuleGatherLogic } from './process_module_gather_logic';
+import { ProcessModuleGatherLogic } from './process_module_gather_logic';
 import { GATHER_UNITS, GATHER_VALUES } from './process_module_gather_state';
-import { MEASURE } from '../../step_fields';
 
 const E = ProcessHandleTypeEnum;
 
@@ -30,18 +29,16 @@ const GatherSection = observer(function GatherSection({ logic }: { logic: Proces
   logic.version();
   const { state, step } = logic;
   const started = step.isStart;
-  const labels = gatherLabels();
   const rows = (
     <>
       <ModuleCheckRows logic={logic} active={started} />
       {GATHER_VALUES.map((key) => (
         <div key={key}>
           {ExtensionMesWidget.exDictVis(
-            buildItemTextField(labels[key], state.values[key], {
+            buildItemNumberField(state.values[key], {
               isMust: true,
               readOnly: !started,
-              resultHint: started ? trArgs('common_please_input_custom', [labels[key]]) : '',
-              numberKind: MEASURE,
+              resultHint: started ? trArgs('common_please_input_custom', [state.values[key].title]) : '',
               unit: GATHER_UNITS[key],
             }),
             key,

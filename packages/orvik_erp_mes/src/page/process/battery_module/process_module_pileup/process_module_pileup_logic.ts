@@ -1,17 +1,12 @@
-import { appNavigator, tr } from '@erp/platform';
+import { appNavigator } from '@erp/platform';
 import { ProcessModuleRepository } from '../../../../api/process/process_module_respo';
 import { ProcessStepController } from '../../process_step_controller';
-import { MEASURE, readOptional, readRequired } from '../../step_fields';
+import { readStepNumbers } from '../../../../util/step_number_fields';
 import { CheckedModuleStepLogic, PLAN_MODULE_COLUMNS, PlanModuleStep } from '../plan_module_frame';
 import { PILEUP_VALUES, type PileupValue, type ProcessModulePileupState } from './process_module_pileup_state';
 import { PLAN_MODULE_ROWS } from '../../../../util/step_lists';
 
 const PILEUP_STEP = 16;
-
-/** The labels of the five measures, as their rows and toasts name them. */
-export function pileupLabels(): Record<PileupValue, string> {
-  return { packageSize: tr('item_package_size'), balerPower: tr('item_baler_power'), maxExtrusionForce: '最大挤压力', metalLockingTorque: '钣金锁紧扭力', plasticsLockingTorque: '塑料壳锁紧扭力' };
-}
 
 /** The package size as it is sent: the number's text with a point and at least one decimal (12 gives "12.0"). */
 export function packageSizeText(value: number): string {
@@ -59,22 +54,11 @@ export class ProcessModulePileupLogic extends CheckedModuleStepLogic<ProcessModu
    * stops both and nothing is written. The measures not read keep their values.
    */
   private readValues(keys: readonly PileupValue[], required: boolean): boolean {
-    const labels = pileupLabels();
-    const read: [PileupValue, number | null][] = [];
-    for (const key of keys) {
-      const controller = this.state.values[key];
-      if (required) {
-        const value = readRequired(controller, labels[key], MEASURE);
-        if (value === undefined) return false;
-        read.push([key, value]);
-      } else {
-        const value = readOptional(controller, labels[key], MEASURE);
-        if (!value.ok) return false;
-        read.push([key, value.value]);
-      }
-    }
+    const read = readStepNumbers(this.state.values, keys, required);
+    if (read === undefined) return false;
     const content = this.state.contentOrNew();
-    for (const [key, value] of read) {
+    for (const key of keys) {
+      const value = read[key];
       if (key === 'packageSize') content.packageSize = value === null ? null : packageSizeText(value);
       else content[key] = value;
     }

@@ -7,7 +7,7 @@ import { DetailIcon } from '../../../../widget/detail_icon';
 import { StepBottomBar, StepSection, StepTitle } from '../../step_views';
 import { CheckCodeSection, valueRow } from '../module_frame';
 import { PlanCellSection, PlanHeader } from '../plan_module_sections';
-import { pileupLabels, ProcessModulePileupLogic } from './process_module_pileup_logic';
+import { ProcessModulePileupLogic } from './process_module_pileup_logic';
 import { PILEUP_UNITS, PILEUP_VALUES } from './process_module_pileup_state';
 
 const Cells = observer(function Cells({ logic }: { logic: ProcessModulePileupLogic }) {
@@ -31,13 +31,12 @@ const Sections = observer(function Sections({ logic }: { logic: ProcessModulePil
       />
     );
   }
-  const labels = pileupLabels();
   const list = state.pileupDictList;
   const rows = (
     <>
       {buildItem(tr('item_module_code'), { result: state.module.batteryModuleCode ?? '' })}
       {PILEUP_VALUES.map((key) => (
-        <div key={key}>{ExtensionMesWidget.exDictVis(valueRow(labels[key], state.values[key], PILEUP_UNITS[key]), key, list)}</div>
+        <div key={key}>{ExtensionMesWidget.exDictVis(valueRow(state.values[key], PILEUP_UNITS[key]), key, list)}</div>
       ))}
     </>
   );

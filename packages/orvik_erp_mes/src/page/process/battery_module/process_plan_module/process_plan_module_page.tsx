@@ -5,7 +5,6 @@ import { DetailIcon } from '../../../../widget/detail_icon';
 import { StepBottomBar, StepSection, StepTitle } from '../../step_views';
 import { CheckCodeSection, valueRow } from '../module_frame';
 import { PlanCellSection, PlanHeader } from '../plan_module_sections';
-import { moduleValueLabels } from '../process_battery_module/process_battery_module_logic';
 import { MODULE_UNITS, MODULE_VALUES } from '../process_battery_module/process_battery_module_state';
 import { ProcessPlanModuleLogic } from './process_plan_module_logic';
 
@@ -24,12 +23,11 @@ const Sections = observer(function Sections({ logic }: { logic: ProcessPlanModul
       />
     );
   }
-  const labels = moduleValueLabels();
   const rows = (
     <>
       {buildItem(tr('item_module_code'), { result: state.module.batteryModuleCode ?? '' })}
       {MODULE_VALUES.map((key) => (
-        <div key={key}>{valueRow(labels[key], state.values[key], MODULE_UNITS[key])}</div>
+        <div key={key}>{valueRow(state.values[key], MODULE_UNITS[key])}</div>
       ))}
     </>
   );
