@@ -37,8 +37,8 @@ describe('an unchanged edit sends back what it did not touch', () => {
         return {
           name: state.nameController.text,
           remark: state.remarksController.text,
-          workload: state.workloadController.text,
-          completion: state.taskRateController.text,
+          workload: state.numbers.workload.text,
+          completion: state.numbers.completion.text,
           unit: item.workUtil,
           priority: item.priority,
           dates: [item.startTime, item.stopTime],

@@ -154,9 +154,9 @@ const rows: LostReply[] = [
     async send() {
       const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { id: 1002 }, WorkTastNewLogic);
       await vi.waitFor(() => expect(logic.state.isLoaded).toBe(true));
-      logic.state.taskRateController.setText('60');
+      logic.state.numbers.completion.type('60');
       await logic.onSubmit();
-      return { check: () => expect([appNavigator.currentName, logic.state.taskRateController.text]).toEqual([R.WORK_TASK_NEW_ROUTE, '60']), again: () => logic.onSubmit() };
+      return { check: () => expect([appNavigator.currentName, logic.state.numbers.completion.text]).toEqual([R.WORK_TASK_NEW_ROUTE, '60']), again: () => logic.onSubmit() };
     },
     lists: TASK,
   },

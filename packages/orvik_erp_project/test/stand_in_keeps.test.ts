@@ -72,8 +72,8 @@ async function filledTaskForm(): Promise<WorkTastNewLogic> {
   const { state } = logic;
   state.nameController.setText('电芯来料检验');
   state.remarksController.setText('每批抽检十只');
-  state.workloadController.setText('6');
-  state.taskRateController.setText('50');
+  state.numbers.workload.type('6');
+  state.numbers.completion.type('50');
   Object.assign(state.item, { workUtil: 0, priority: 3, startTime: '2024-07-01', stopTime: '2099-07-20' });
   state.item.labelList.push(TaskLabelEntity.fromJson({ labelId: 12, name: '重要', color: '#FF9C2B', orderNum: 2 }));
   addLinks(state.item, WorkTaskLinkTypeEnum.customer, [LinkItemEntity.fromJson({ id: 501, name: '华东储能工程有限公司' })]);
@@ -101,8 +101,8 @@ describe('the stand-in keeps what the project forms send', () => {
         const { state } = logic;
         state.nameController.setText('BMS通讯协议联调');
         state.remarksController.setText('CAN与RS485两路联调');
-        state.workloadController.setText('3');
-        state.taskRateController.setText('75');
+        state.numbers.workload.type('3');
+        state.numbers.completion.type('75');
         Object.assign(state.item, { workUtil: 1, priority: 1, startTime: '2024-06-12', stopTime: '2099-11-30' });
         addLinks(state.item, WorkTaskLinkTypeEnum.contract, [LinkItemEntity.fromJson({ id: 11, name: '储能电池包采购合同' })]);
         await logic.onSubmit();

@@ -10,7 +10,7 @@ import { TaskFileEntity } from '../src/model/entity/work_task/task_file_entity';
 import { WorkTaskLinkTypeEnum } from '../src/model/enums/work_task/work_task_link_type_enum';
 import { WorkTastNewBinding } from '../src/page/work_task/work_tast_new/work_tast_new_binding';
 import { WorkTastNewLogic } from '../src/page/work_task/work_tast_new/work_tast_new_logic';
-import { addLinks, filesToDelete, imageFilesOf, removeLink, taskFormRefusal } from '../src/page/work_task/work_tast_new/work_tast_new_rules';
+import { addLinks, filesToDelete, imageFilesOf, removeLink, taskFormRefusal, taskNumberFields } from '../src/page/work_task/work_tast_new/work_tast_new_rules';
 import { WorkTaskSimpleAddBinding } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_binding';
 import { WorkTaskSimpleAddLogic } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_logic';
 import { openPage, settle, withEvents, withPages } from './project_pages';
@@ -31,14 +31,18 @@ const photo = (name: string): LocalFile => LocalFileStore.put(`${PICKED_DIR}/${n
 
 describe('the work-task form rules', () => {
   it.each([
-    [{ name: '', remarks: '', workload: '', completion: '' }, null, { key: 'message_input_task_name' }],
-    [{ name: ' ', remarks: '', workload: '', completion: '' }, null, undefined],
-    [{ name: 'a', remarks: '', workload: '3', completion: '' }, null, { key: 'message_select_work_unit' }],
-    [{ name: 'a', remarks: '', workload: '2.5', completion: '' }, 1, { text: '工作量输入有误' }],
-    [{ name: 'a', remarks: '', workload: '', completion: '12.5' }, null, { text: '完成比输入有误' }],
-    [{ name: 'a', remarks: '', workload: '3', completion: '40' }, 0, undefined],
-  ])('the fields %j with unit %j: %j', (texts, unit, refusal) => {
-    expect(taskFormRefusal(texts, unit)).toEqual(refusal);
+    [{ name: '', workload: '', completion: '' }, null, { key: 'message_input_task_name' }],
+    [{ name: ' ', workload: '', completion: '' }, null, undefined],
+    [{ name: 'a', workload: '3', completion: '' }, null, { key: 'message_select_work_unit' }],
+    [{ name: 'a', workload: '2.5', completion: '' }, 1, { text: '工作量输入有误' }],
+    [{ name: 'a', workload: '', completion: '12.5' }, null, { text: '完成比输入有误' }],
+    [{ name: 'a', workload: '', completion: '150' }, null, { text: '完成比须为0至100之间的整数' }],
+    [{ name: 'a', workload: '3', completion: '40' }, 0, undefined],
+  ])('the fields %j with unit %j: %j', ({ name, workload, completion }, unit, refusal) => {
+    const numbers = taskNumberFields();
+    numbers.workload.type(workload);
+    numbers.completion.type(completion);
+    expect(taskFormRefusal({ name, remarks: '', ...numbers }, unit)).toEqual(refusal);
   });
 
   it('linking the same document twice lists it twice; removing one chip keeps the other', () => {
@@ -116,7 +120,7 @@ describe('a new work task', () => {
   it('a workload of "2.5" is refused with a message and nothing is sent; a child task checks to in progress, then finished', async () => {
     const { logic } = await openPage<WorkTastNewLogic>(NEW, undefined, WorkTastNewLogic);
     logic.state.nameController.setText('a');
-    logic.state.workloadController.setText('2.5');
+    logic.state.numbers.workload.type('2.5');
     logic.state.item.workUtil = 1;
     const before = (await session.standIn.requests()).length;
     await logic.onSubmit();
@@ -140,16 +144,16 @@ describe('the workload and the completion of a new work task, as sent', () => {
     ['the least of each', '0', '0', ['0', '0']],
     ['a completion of 150', '', '150', COMPLETION],
     ['a completion of 23 nines', '', '9'.repeat(23), COMPLETION],
-    ['a completion below 0', '', '-1', COMPLETION],
+    ['a minus, which the pad has not', '', '-1', ['null', '1']],
     ['a completion with decimals', '', '99.5', '完成比输入有误'],
     ['a workload beyond the greatest', '1000000000', '', WORKLOAD],
     ['a workload beyond 2^53', '9007199254740993', '', WORKLOAD],
-    ['a workload in an exponent', '1e3', '', '工作量输入有误'],
+    ['a workload with a point', '3.', '', '工作量输入有误'],
   ])('%s: workload %j, completion %j', async (_case, workload, completion, outcome) => {
     const { logic } = await openPage<WorkTastNewLogic, boolean>(NEW, undefined, WorkTastNewLogic);
     logic.state.nameController.setText('样品到货检验');
-    logic.state.workloadController.setText(workload);
-    logic.state.taskRateController.setText(completion);
+    logic.state.numbers.workload.type(workload);
+    logic.state.numbers.completion.type(completion);
     if (workload !== '') logic.state.item.workUtil = 1;
     const before = (await session.standIn.requests()).length;
     await logic.onSubmit();

@@ -75,8 +75,8 @@ export class WorkTastNewLogic extends BaseLogic {
     state.isLoaded = true;
     state.remarksController.setText(task.description ?? '');
     state.nameController.setText(task.name ?? '');
-    state.workloadController.setText(task.workLoad === null ? '' : String(task.workLoad));
-    state.taskRateController.setText(task.completionRate === null ? '' : String(task.completionRate));
+    state.numbers.workload.showStored(task.workLoad === null ? '' : String(task.workLoad), task.workLoad);
+    state.numbers.completion.showStored(task.completionRate === null ? '' : String(task.completionRate), task.completionRate);
     this.resetPhoto();
     this.update();
   }
@@ -268,7 +268,7 @@ export class WorkTastNewLogic extends BaseLogic {
 
   private _texts(): TaskFormTexts {
     const { state } = this;
-    return { name: state.nameController.text, remarks: state.remarksController.text, workload: state.workloadController.text, completion: state.taskRateController.text };
+    return { name: state.nameController.text, remarks: state.remarksController.text, ...state.numbers };
   }
 
   /** The check before anything is sent; its refusal is toasted. */

@@ -10,6 +10,7 @@ import {
   buildCommonRecordTextField,
   buildContainerTitle,
   buildItem,
+  buildItemNumberField,
   buildItemTextField,
   DefaultStyle,
   ExtensionString,
@@ -23,7 +24,6 @@ import { WorkTaskPriorityEnum } from '../../../model/enums/work_task/work_task_p
 import { WorkTaskUnitEnum } from '../../../model/enums/work_task/work_task_unit_enum';
 import { buildChildTaskItem, buildLabelItem, buildOwnerUserItem } from '../../../widget/task/work_task_new_widget';
 import { WorkTastNewLogic } from './work_tast_new_logic';
-import { TASK_COMPLETION, TASK_WORKLOAD } from './work_tast_new_rules';
 import '../item/link_chips.css';
 import './work_tast_new_page.css';
 
@@ -53,15 +53,14 @@ const Basic = observer(function Basic({ logic }: Props) {
       {buildItemTextField(tr('hint_task_name'), state.nameController, { isMust: true })}
       {buildItem(tr('item_owner_user'), { isMust: true, result: item.mainUser?.realname ?? '' })}
       {buildItem(tr('title_priority'), { result: WorkTaskPriorityEnum.getLabel(priority), onClick: () => logic.onPriority() })}
-      {buildItemTextField(tr('item_work_load'), state.workloadController, {
-        numberKind: TASK_WORKLOAD,
+      {buildItemNumberField(state.numbers.workload, {
         customRight: (
           <button type="button" className="pj-form-unit" onClick={() => logic.onUnit()}>
             {unit}
           </button>
         ),
       })}
-      {buildItemTextField(tr('item_completion_rate'), state.taskRateController, { numberKind: TASK_COMPLETION, unit: '%' })}
+      {buildItemNumberField(state.numbers.completion, { unit: '%' })}
       {buildItem(tr('item_start_time'), { result: ExtensionString.formatYMD(item.startTime), onClick: () => void logic.onStartTime() })}
       {buildItem(tr('item_end_time'), { result: ExtensionString.formatYMD(item.stopTime), onClick: () => void logic.onStopTime() })}
     </>,

@@ -2,8 +2,7 @@
 // record, the links, the photos and the bodies of the save.
 import type { JsonMap } from '@erp/api_common';
 import type { UserInfoEntity } from '@erp/bootstrap';
-import { DataUtil, narrowKind, NumberKinds, readNumberText, type NumberKind, type NumberRead } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
+import { DataUtil, narrowKind, NumberField, NumberKinds, type NumberKind, type NumberRead } from '@erp/lumvo_lib_base';
 import type { LinkItemEntity } from '../../../model/entity/work_task/link_item_entity';
 import { MainUserEntity } from '../../../model/entity/work_task/main_user_entity';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
@@ -31,17 +30,20 @@ export const TASK_WORKLOAD: NumberKind = NumberKinds.count;
 /** The completion: a whole percent from 0 to 100 (the server keeps integers). */
 export const TASK_COMPLETION = narrowKind(NumberKinds.percentage, { decimals: 0 });
 
-/** An optional number field of the form, read under its translated title. */
-function readTaskNumber(kind: NumberKind, text: string, field: string): NumberRead {
-  return readNumberText(kind, text, tr(field), { required: false });
+/** The workload and the completion fields of the form. */
+export function taskNumberFields(): { workload: NumberField; completion: NumberField } {
+  return {
+    workload: new NumberField({ label: 'item_work_load', kind: TASK_WORKLOAD }),
+    completion: new NumberField({ label: 'item_completion_rate', kind: TASK_COMPLETION }),
+  };
 }
 
 /** What the form's fields hold at submit. */
 export interface TaskFormTexts {
   name: string;
   remarks: string;
-  workload: string;
-  completion: string;
+  workload: NumberField;
+  completion: NumberField;
 }
 
 /** Why the form was not sent: a translation key (with the key of the field title it names), or a number field's whole message. */
@@ -54,11 +56,11 @@ export type TaskFormRefusal = { key: string; field?: string } | { text: string }
  */
 export function taskFormRefusal(texts: TaskFormTexts, workUtil: number | null | undefined): TaskFormRefusal | undefined {
   if (texts.name.length === 0) return { key: 'message_input_task_name' };
-  if (DataUtil.isNotEmpty(texts.workload) && (workUtil === null || workUtil === undefined)) return { key: 'message_select_work_unit' };
-  const workload = readTaskNumber(TASK_WORKLOAD, texts.workload, 'item_work_load');
-  if ('refusal' in workload) return { text: workload.refusal };
-  const completion = readTaskNumber(TASK_COMPLETION, texts.completion, 'item_completion_rate');
-  if ('refusal' in completion) return { text: completion.refusal };
+  if (DataUtil.isNotEmpty(texts.workload.text) && (workUtil === null || workUtil === undefined)) return { key: 'message_select_work_unit' };
+  for (const field of [texts.workload, texts.completion]) {
+    const read = field.read({ required: false });
+    if ('refusal' in read) return { text: read.refusal };
+  }
   return undefined;
 }
 
@@ -67,9 +69,9 @@ export function fillTask(task: TaskEntity, texts: TaskFormTexts): void {
   const numberOf = (read: NumberRead) => ('refusal' in read ? null : read.value);
   task.name = texts.name;
   task.description = texts.remarks;
-  task.workLoad = numberOf(readTaskNumber(TASK_WORKLOAD, texts.workload, 'item_work_load'));
-  task.completionRate = numberOf(readTaskNumber(TASK_COMPLETION, texts.completion, 'item_completion_rate'));
-  if (texts.workload === '') task.workUtil = null;
+  task.workLoad = numberOf(texts.workload.read({ required: false }));
+  task.completionRate = numberOf(texts.completion.read({ required: false }));
+  if (texts.workload.text === '') task.workUtil = null;
   task.labelId = task.labelList.map((label) => String(label.labelId ?? '')).join(',');
   task.taskInfoList = task.childTask;
   task.ownerUserId = task.ownerUserList.map((user) => String(user.userId ?? '')).join(',');

@@ -5,6 +5,7 @@ import type { MainUserEntity } from '../../../model/entity/work_task/main_user_e
 import { TaskEntity } from '../../../model/entity/work_task/task_entity';
 import { LabelDialog } from '../../../widget/dict/label_dialog';
 import { mainUserOf, newBatchId } from './work_tast_new_rules';
+import { taskNumberFields } from './work_tast_new_rules';
 
 /** The most photos of a task. */
 export const TASK_PHOTO_COUNT = 9;
@@ -20,8 +21,8 @@ export class WorkTastNewState {
   readonly mainUser: MainUserEntity;
   readonly nameController = new TextEditingController();
   readonly remarksController = new TextEditingController();
-  readonly workloadController = new TextEditingController();
-  readonly taskRateController = new TextEditingController();
+  /** The workload in whole days or hours, and the completion in whole percent. */
+  readonly numbers = taskNumberFields();
   photoSelector = new PhotoSelector({ count: TASK_PHOTO_COUNT });
   readonly labelDialog = new LabelDialog();
   labelSelectedData: number[] | undefined = undefined;
