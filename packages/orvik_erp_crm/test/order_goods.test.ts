@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StorageStockEntity } from '@erp/api_wms';
 import { ModuleWMSRouteType } from '@erp/api_common';
 import { EventAction, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
-import { TextEditingController } from '@erp/lumvo_lib_base';
 import { DateRangeFilterBean } from '@erp/bootstrap';
 import { OrderGoodsListBinding } from '../src/page/order/order_goods_list/order_goods_list_binding';
-import { typedCount } from '../src/page/order/order_goods_list/order_goods_item';
+import { countField, typedCount } from '../src/page/order/order_goods_list/order_goods_item';
 import { OrderGoodsListLogic } from '../src/page/order/order_goods_list/order_goods_list_logic';
 import { OrderGoodsStatisticsBinding } from '../src/page/statistics/order_goods_statistics/order_goods_statistics_binding';
 import { orderGoodsStatisticsBody, OrderGoodsStatisticsLogic } from '../src/page/statistics/order_goods_statistics/order_goods_statistics_logic';
@@ -99,8 +98,11 @@ describe('the order goods pick', () => {
     ['4', '选择数量不能大于库存数量', undefined],
     ['3', undefined, 3],
     ['0', undefined, 0],
+    ['1000000000', '选择数量须为0至999999999之间的整数', undefined],
   ])('a typed count %j', (text, toast, count) => {
-    expect(typedCount(new TextEditingController(text), 3)).toBe(count);
+    const field = countField(0);
+    field.type(text);
+    expect(typedCount(field, 3)).toBe(count);
     expect(session.toasts).toEqual(toast === undefined ? [] : [toast]);
   });
 });

@@ -52,7 +52,7 @@ const orderLine = (fields: Partial<OrderGoodsEntity> = {}) => Object.assign(new 
 describe('the edit dialog of an order line', () => {
   it('starts from the line: prices as decimal texts ("0.0" for none), the quantities, the taxed values', () => {
     const editor = new OrderLineEditor(orderLine({ notTaxPrice: 16800, price: 18984, goodsTaxRate: 0.13, applyDepotNum: 2 }), true);
-    expect([editor.priceText.text, editor.freightText.text, editor.stockText.text, editor.productionText.text, editor.price, editor.goodsTaxRate]).toEqual(['16800.0', '0.0', '2', '0', 18984, 0.13]);
+    expect([editor.priceField.text, editor.freightField.text, editor.stockField.text, editor.productionField.text, editor.price, editor.goodsTaxRate]).toEqual(['16800.0', '0.0', '2', '0', 18984, 0.13]);
   });
 
   it('recomputes the taxed price as the price is typed and when a rate is chosen', () => {
@@ -80,10 +80,10 @@ describe('the edit dialog of an order line', () => {
     const before = line.toJson();
     const editor = new OrderLineEditor(line, true);
     const typed = { price: '2', freight: '1', stock: '2', production: '3', goodsRate: 0.06, freightRate: 0.13, ...change };
-    editor.priceText.setText(typed.price);
-    editor.freightText.setText(typed.freight);
-    editor.stockText.setText(typed.stock);
-    editor.productionText.setText(typed.production);
+    editor.priceField.type(typed.price);
+    editor.freightField.type(typed.freight);
+    editor.stockField.type(typed.stock);
+    editor.productionField.type(typed.production);
     editor.goodsTaxRate = typed.goodsRate;
     editor.freightTaxRate = typed.freightRate;
     expect(editor.confirm()).toBe(false);
@@ -91,16 +91,24 @@ describe('the edit dialog of an order line', () => {
     expect(line.toJson()).toEqual(before);
   });
 
+  it('writes a stored price back unchanged, though it has more decimals than a typed one may; one typed so is refused', () => {
+    const line = orderLine({ notTaxPrice: 12.345, goodsTaxRate: 0.13, price: 13.95, notFreightCost: 0, freightTaxPrice: 0.09, applyDepotNum: 1 });
+    const unchanged = new OrderLineEditor(line, false).confirm();
+    const typed = new OrderLineEditor(line, false);
+    typed.priceField.type('12.3456');
+    expect([unchanged, line.notTaxPrice, line.price, typed.confirm(), toasts]).toEqual([true, 12.345, 13.95, false, ['不含税单价须在0至9999999999.99之间，最多2位小数']]);
+  });
+
   it('writes the prices and the quantities; the line quantity is stock and production, production 0 for a non-production order', () => {
     for (const [isProduction, produce, total] of [[true, 3, 5], [false, 0, 2]] as const) {
       const line = orderLine({ applyProduceNum: 7 });
       const editor = new OrderLineEditor(line, isProduction);
-      editor.priceText.setText('100');
+      editor.priceField.type('100');
       editor.onGoodsTaxRateChange(0.13, '100');
-      editor.freightText.setText('10');
+      editor.freightField.type('10');
       editor.onFreightTaxRateChange(0.09, '10');
-      editor.stockText.setText('2');
-      editor.productionText.setText('3');
+      editor.stockField.type('2');
+      editor.productionField.type('3');
       expect(editor.confirm()).toBe(true);
       expect([line.notTaxPrice, line.goodsTaxRate, line.price, line.notFreightCost, line.freightTaxPrice, line.freightCost]).toEqual([100, 0.13, 113, 10, 0.09, 10.9]);
       expect([line.applyDepotNum, line.applyProduceNum, line.orderNum]).toEqual([2, produce, total]);
@@ -112,8 +120,8 @@ describe('the edit dialog of a contract line', () => {
   it('starts with empty prices for a line without them and checks the quantity first', () => {
     const line = Object.assign(new ContractProductEntity(), { productName: 'BMS 主控板', num: 4 });
     const editor = new ContractLineEditor(line);
-    expect([editor.priceText.text, editor.freightText.text, editor.numText.text]).toEqual(['', '', '4']);
-    editor.numText.setText('');
+    expect([editor.priceField.text, editor.freightField.text, editor.numField.text]).toEqual(['', '', '4']);
+    editor.numField.type('');
     expect(editor.confirm()).toBe(false);
     expect(toasts).toEqual(['数量不能为空']);
   });
@@ -121,10 +129,10 @@ describe('the edit dialog of a contract line', () => {
   it('writes the quantity, then the prices', () => {
     const line = Object.assign(new ContractProductEntity(), { productName: 'BMS 主控板' });
     const editor = new ContractLineEditor(line);
-    editor.numText.setText('3');
-    editor.priceText.setText('1150');
+    editor.numField.type('3');
+    editor.priceField.type('1150');
     editor.onGoodsTaxRateChange(0.13, '1150');
-    editor.freightText.setText('0');
+    editor.freightField.type('0');
     editor.onFreightTaxRateChange(0.06, '0');
     expect(editor.confirm()).toBe(true);
     expect([line.num, line.notTaxPrice, line.price, line.freightCost]).toEqual([3, 1150, 1299.5, 0]);

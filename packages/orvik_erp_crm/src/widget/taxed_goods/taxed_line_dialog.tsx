@@ -2,9 +2,9 @@ import './taxed_goods.css';
 import { observer } from 'mobx-react-lite';
 import { realText } from '@erp/api_common';
 import { appNavigator, tr } from '@erp/platform';
-import { buildItem, buildItemTextField, NumberKinds, showBottomButtonDialog, showMessageDialog } from '@erp/lumvo_lib_base';
+import { buildItem, buildItemNumberField, showBottomButtonDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import { FREIGHT_TAX_RATES, GOODS_TAX_RATES, rateChoiceText, ratePercentText } from './taxed_goods_rules';
-import { NOT_FREIGHT_COST_NAME, NOT_TAX_PRICE_NAME, type ContractLineEditor, type OrderLineEditor, type TaxedPriceEditor } from './taxed_line_editor';
+import { type ContractLineEditor, type OrderLineEditor, type TaxedPriceEditor } from './taxed_line_editor';
 
 /** The sheet of the rates on offer; a choice sets the rate and recomputes the taxed value from `text`. */
 function chooseRate(rates: readonly number[], choose: (rate: number) => void): void {
@@ -14,21 +14,21 @@ function chooseRate(rates: readonly number[], choose: (rate: number) => void): v
 const Prices = observer(function Prices({ editor }: { editor: TaxedPriceEditor }) {
   return (
     <>
-      {buildItemTextField(NOT_TAX_PRICE_NAME, editor.priceText, { isMust: true, numberKind: NumberKinds.money, unit: '元', onChangedValue: (text) => editor.onGoodsCostValueChange(text) })}
+      {buildItemNumberField(editor.priceField, { isMust: true, unit: '元', onChangedValue: (text) => editor.onGoodsCostValueChange(text) })}
       {buildItem('商品税率', {
         isMust: true,
         result: ratePercentText(editor.goodsTaxRate),
-        onClick: () => chooseRate(GOODS_TAX_RATES, (rate) => editor.onGoodsTaxRateChange(rate, editor.priceText.text)),
+        onClick: () => chooseRate(GOODS_TAX_RATES, (rate) => editor.onGoodsTaxRateChange(rate, editor.priceField.text)),
       })}
       <div className="crm-goods-dialog-taxed" data-testid="taxed-price">
         含税单价：￥{realText(editor.price)}
       </div>
       <div className="crm-goods-dialog-divider" />
-      {buildItemTextField(NOT_FREIGHT_COST_NAME, editor.freightText, { isMust: true, numberKind: NumberKinds.money, unit: '元', onChangedValue: (text) => editor.onFreightCostValueChange(text) })}
+      {buildItemNumberField(editor.freightField, { isMust: true, unit: '元', onChangedValue: (text) => editor.onFreightCostValueChange(text) })}
       {buildItem('运费税率', {
         isMust: true,
         result: ratePercentText(editor.freightTaxRate),
-        onClick: () => chooseRate(FREIGHT_TAX_RATES, (rate) => editor.onFreightTaxRateChange(rate, editor.freightText.text)),
+        onClick: () => chooseRate(FREIGHT_TAX_RATES, (rate) => editor.onFreightTaxRateChange(rate, editor.freightField.text)),
       })}
       <div className="crm-goods-dialog-taxed" data-testid="taxed-freight">
         含税运费：￥{realText(editor.freightCost)}
@@ -55,8 +55,8 @@ export function showOrderLineDialog(editor: OrderLineEditor, updateGoods: () => 
         {buildItem(tr('item_cur_stock'), { result: `${line.currentStock} ${line.unit ?? ''}` })}
         <Prices editor={editor} />
         <div className="crm-goods-dialog-divider" />
-        {buildItemTextField(tr('item_apply_stock'), editor.stockText, { numberKind: NumberKinds.count, unit: line.unit ?? '' })}
-        {editor.isProduction ? buildItemTextField(tr('item_apply_production'), editor.productionText, { numberKind: NumberKinds.count, unit: line.unit ?? '' }) : null}
+        {buildItemNumberField(editor.stockField, { unit: line.unit ?? '' })}
+        {editor.isProduction ? buildItemNumberField(editor.productionField, { unit: line.unit ?? '' }) : null}
       </div>
     ),
   });
@@ -74,7 +74,7 @@ export function showContractLineDialog(editor: ContractLineEditor, updateGoods: 
         <div className="crm-goods-dialog-divider" />
         <Prices editor={editor} />
         <div className="crm-goods-dialog-divider" />
-        {buildItemTextField(tr('home_depot_count'), editor.numText, { numberKind: NumberKinds.count, unit: line.unit ?? '' })}
+        {buildItemNumberField(editor.numField, { unit: line.unit ?? '' })}
       </div>
     ),
   });

@@ -4,8 +4,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ContractProductEntity } from '../../model/entity/contract_product_entity';
 import type { OrderGoodsEntity } from '@erp/api_crm';
-import { tr } from '@erp/platform';
-import { checkNumberField, NumberKinds, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { NumberField, NumberKinds, ToastUtils } from '@erp/lumvo_lib_base';
 import { amountFieldText, taxedValue } from './taxed_goods_rules';
 
 /** The price fields of a line, as both line records spell them. */
@@ -34,23 +33,24 @@ export interface PriceValues {
 
 /** The prices, rates and taxed values of the dialog, shared by order and contract lines. */
 export class TaxedPriceEditor {
-  readonly priceText: TextEditingController;
-  readonly freightText: TextEditingController;
+  readonly priceField = new NumberField({ label: NOT_TAX_PRICE_NAME, kind: NumberKinds.money });
+  readonly freightField = new NumberField({ label: NOT_FREIGHT_COST_NAME, kind: NumberKinds.money });
   goodsTaxRate: number;
   freightTaxRate: number;
   price: number;
   freightCost: number;
 
   constructor(line: PricedLine, emptyText: string) {
-    this.priceText = new TextEditingController(amountFieldText(line.notTaxPrice, emptyText));
-    this.freightText = new TextEditingController(amountFieldText(line.notFreightCost, emptyText));
+    // The line's stored prices go back as they were unless typed over, whatever decimals they have.
+    this.priceField.showStored(amountFieldText(line.notTaxPrice, emptyText), line.notTaxPrice);
+    this.freightField.showStored(amountFieldText(line.notFreightCost, emptyText), line.notFreightCost);
     this.goodsTaxRate = line.goodsTaxRate ?? 0;
     this.freightTaxRate = line.freightTaxPrice ?? 0;
     this.price = line.price ?? 0;
     this.freightCost = line.freightCost ?? 0;
     makeObservable(this, {
-      priceText: false,
-      freightText: false,
+      priceField: false,
+      freightField: false,
       checkedPrices: false,
       goodsTaxRate: observable,
       freightTaxRate: observable,
@@ -84,13 +84,13 @@ export class TaxedPriceEditor {
 
   /** The checks of the prices in order, each failure toasted: the values to write, or none. */
   checkedPrices(): PriceValues | undefined {
-    const notTaxPrice = checkNumberField(this.priceText, NOT_TAX_PRICE_NAME, NumberKinds.money);
+    const notTaxPrice = this.priceField.check();
     if (notTaxPrice === undefined) return undefined;
     if (!(this.goodsTaxRate > 0)) {
       ToastUtils.show('请选择商品税率');
       return undefined;
     }
-    const notFreightCost = checkNumberField(this.freightText, NOT_FREIGHT_COST_NAME, NumberKinds.money);
+    const notFreightCost = this.freightField.check();
     if (notFreightCost === undefined) return undefined;
     if (!(this.freightTaxRate > 0)) {
       ToastUtils.show('请选择运费税率');
@@ -111,16 +111,16 @@ function writePrices(line: PricedLine, values: PriceValues): void {
 
 /** The dialog of a sales order line: prices and rates, then the quantities from stock and to produce. */
 export class OrderLineEditor extends TaxedPriceEditor {
-  readonly stockText: TextEditingController;
-  readonly productionText: TextEditingController;
+  readonly stockField = new NumberField({ label: 'item_apply_stock_count', title: 'item_apply_stock', kind: NumberKinds.count });
+  readonly productionField = new NumberField({ label: 'item_apply_production_count', title: 'item_apply_production', kind: NumberKinds.count });
 
   constructor(
     readonly line: OrderGoodsEntity,
     readonly isProduction: boolean,
   ) {
     super(line, '0.0');
-    this.stockText = new TextEditingController(String(line.applyDepotNum));
-    this.productionText = new TextEditingController(String(line.applyProduceNum));
+    this.stockField.showStored(String(line.applyDepotNum), line.applyDepotNum);
+    this.productionField.showStored(String(line.applyProduceNum), line.applyProduceNum);
   }
 
   /**
@@ -131,11 +131,11 @@ export class OrderLineEditor extends TaxedPriceEditor {
   confirm(): boolean {
     const prices = this.checkedPrices();
     if (prices === undefined) return false;
-    const stock = checkNumberField(this.stockText, tr('item_apply_stock_count'), NumberKinds.count);
+    const stock = this.stockField.check();
     if (stock === undefined) return false;
     let production = 0;
     if (this.isProduction) {
-      const typed = checkNumberField(this.productionText, tr('item_apply_production_count'), NumberKinds.count);
+      const typed = this.productionField.check();
       if (typed === undefined) return false;
       production = typed;
     }
@@ -149,16 +149,16 @@ export class OrderLineEditor extends TaxedPriceEditor {
 
 /** The dialog of a contract line: the quantity first, then prices and rates. */
 export class ContractLineEditor extends TaxedPriceEditor {
-  readonly numText: TextEditingController;
+  readonly numField = new NumberField({ label: 'home_depot_count', kind: NumberKinds.count });
 
   constructor(readonly line: ContractProductEntity) {
     super(line, '');
-    this.numText = new TextEditingController(String(line.num));
+    this.numField.showStored(String(line.num), line.num);
   }
 
   /** Checks the quantity, then prices and rates; when all pass writes them into the line. Whether it wrote. */
   confirm(): boolean {
-    const num = checkNumberField(this.numText, tr('home_depot_count'), NumberKinds.count);
+    const num = this.numField.check();
     if (num === undefined) return false;
     const prices = this.checkedPrices();
     if (prices === undefined) return false;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { StorageStockEntity } from '@erp/api_wms';
 import { appNavigator, tr } from '@erp/platform';
-import { buildDetailItemText, buildItemTextField, CheckButton, checkNumberField, DataUtil, ExCard, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildDetailItemText, buildItemNumberField, CheckButton, DataUtil, ExCard, NumberField, NumberKinds, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { useHoldRepeat } from '../../../widget/hold_repeat';
@@ -9,9 +9,14 @@ import { stockKey, type OrderGoodsListLogic } from './order_goods_list_logic';
 
 const COUNT_NAME = '选择数量';
 
+/** The count field of the dialog, showing `count`. */
+export function countField(count: number): NumberField {
+  return new NumberField({ label: COUNT_NAME, kind: NumberKinds.count, text: String(count) });
+}
+
 /** The count typed in the dialog: the refusal toasted, or the count (none when refused). */
-export function typedCount(controller: TextEditingController, stock: number): number | undefined {
-  const count = checkNumberField(controller, COUNT_NAME, NumberKinds.count);
+export function typedCount(field: NumberField, stock: number): number | undefined {
+  const count = field.check();
   if (count === undefined) return undefined;
   if (count > stock) {
     ToastUtils.show('选择数量不能大于库存数量');
@@ -21,12 +26,12 @@ export function typedCount(controller: TextEditingController, stock: number): nu
 }
 
 function editCount(logic: OrderGoodsListLogic, row: StorageStockEntity): void {
-  const controller = new TextEditingController(String(row.selectCount));
+  const field = countField(row.selectCount);
   const standard = DataUtil.isNotEmpty(row.standard) ? row.standard : row.model;
   showMessageDialog('', {
     isAutomationCloseDialog: false,
     onConfirm: () => {
-      const count = typedCount(controller, row.currentStock);
+      const count = typedCount(field, row.currentStock);
       if (count === undefined) return;
       void appNavigator.back().then(() => logic.setCount(row, count));
     },
@@ -42,7 +47,7 @@ function editCount(logic: OrderGoodsListLogic, row: StorageStockEntity): void {
           </span>,
         )}
         <div className="crm-goods-dialog-divider" />
-        {buildItemTextField(COUNT_NAME, controller, { isMust: true, numberKind: NumberKinds.count, unit: row.unit ?? '' })}
+        {buildItemNumberField(field, { isMust: true, unit: row.unit ?? '' })}
       </div>
     ),
   });
