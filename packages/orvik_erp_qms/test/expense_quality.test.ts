@@ -3,6 +3,8 @@ import { ModuleWMSRouteType } from '@erp/api_common';
 import { BOOT_COMPANY_SUB_LIST_ROUTE, CommonRepository, eventBus, MasterEvent, QualityTypeEnum, type EventSubscription, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { registry } from '@erp/platform';
+import type { NumberField } from '@erp/lumvo_lib_base';
+import { ExpenseDetailBean } from '../src/model/bean/expense_detail_bean';
 import { QualityRepository } from '../src/api/quality_respo';
 import { QualityInfoEntity } from '../src/model/entity/quailty/quality_info_entity';
 import { QualityGoodsEntity } from '../src/model/entity/quailty/quality_goods_entity';
@@ -50,9 +52,18 @@ afterEach(async () => {
 
 const bodies = async (path: string) => (await requestsTo(path)).map((request) => request.body as Record<string, unknown>);
 
+/** Cost rows' amounts as typed. */
+function typedCosts(texts: readonly string[]): NumberField[] {
+  return texts.map((text) => {
+    const field = new ExpenseDetailBean().costField;
+    field.type(text);
+    return field;
+  });
+}
+
 describe('the expense rules', () => {
   it('adds the amounts in cents; an unreadable amount counts 0', () => {
-    expect([totalCents(['10.1', '20.2']), totalCents(['12.5', '1.2.3', '']), totalCents(['0.1', '0.2'])]).toEqual([3030, 1250, 30]);
+    expect([totalCents(typedCosts(['10.1', '20.2'])), totalCents(typedCosts(['12.5', '1.2.3', ''])), totalCents(typedCosts(['0.1', '0.2']))]).toEqual([3030, 1250, 30]);
   });
 
   // Each of these amounts times 100 lands just below its whole cent in floating point.
@@ -63,7 +74,7 @@ describe('the expense rules', () => {
     [['19.99', '0.29', '4.35'], 2463],
     [['8.7', '0.57'], 927],
   ])('rounds each amount to its nearest cent: %j gives %i', (texts, cents) => {
-    expect([totalCents(texts), sumCents(texts.map(Number))]).toEqual([cents, cents]);
+    expect([totalCents(typedCosts(texts)), sumCents(texts.map(Number))]).toEqual([cents, cents]);
   });
 
   it.each<[number | null, boolean]>([
@@ -99,11 +110,11 @@ describe('the expense form', () => {
     logic.state.explainController.setText('现场差旅');
     const [first] = logic.state.detailList;
     Object.assign(first!, { costType: 0, happenTime: '2024-06-20' });
-    first!.costController.setText('10.1');
+    first!.costField.type('10.1');
     first!.photoSelector.selectFiles.push(photo());
     logic.onCopy(first!);
     const second = logic.state.detailList[1]!;
-    second.costController.setText('20.2');
+    second.costField.type('20.2');
     logic.onCalcTotalCost();
     return { ...opened, first: first!, second };
   }
@@ -138,7 +149,7 @@ describe('the expense form', () => {
     const { logic } = await openPage(QMS_EXPENSE_OP_ROUTE, { id: 8201 }, ExpenseOpLogic);
     await vi.waitFor(() => expect(logic.state.detailList).toHaveLength(2));
     const [first, second] = logic.state.detailList;
-    expect([first!.costController.text, second!.costController.text, logic.state.totalCents]).toEqual(['860.0', '408.5', 126850]);
+    expect([first!.costField.text, second!.costField.text, logic.state.totalCents]).toEqual(['860.0', '408.5', 126850]);
     first!.photoSelector.removeUrls.push(first!.files![0]!.url!);
     first!.photoSelector.selectFiles.push(photo());
     second!.photoSelector.selectFiles.push(photo());
@@ -292,8 +303,8 @@ describe('the inspection work-order tab', () => {
     const waiting = logic.state.waitList[0]!;
     const actions = new QualityGoodsActions(logic, waiting, logic.waitNumTitle, () => void logic.onRefreshStatusList());
     actions.openQa();
-    actions.checkController.setText('10');
-    actions.passController.setText('10');
+    actions.checkField.type('10');
+    actions.passField.type('10');
     expect(await actions.onQaConfirm()).toBe(false);
     expect(session.toasts.at(-1)).toBe('请选择检验类别');
     Object.assign(waiting, { checkType: 0, checkResult: 0 });

@@ -150,16 +150,16 @@ describe('expense, inspection and question records', () => {
 describe('the expense row', () => {
   it('starts expanded, empty and new', () => {
     const row = new ExpenseDetailBean();
-    expect([row.isShow, row.id, row.costType, row.costController.text, row.remarksController.text, row.files, row.photoSelector.imageReadList ?? []]).toEqual([true, null, null, '', '', null, []]);
+    expect([row.isShow, row.id, row.costType, row.costField.text, row.remarksController.text, row.files, row.photoSelector.imageReadList ?? []]).toEqual([true, null, null, '', '', null, []]);
   });
 
   it('edits a stored line: the amount as its decimal text, the photos by their addresses; a copy is a new line without photos', () => {
     const line = ExpenseDetailEntity.fromJson({ id: 82011, costType: 1, happenTime: '2024-05-08', amount: 100, remarks: '高铁', files: [{ id: 4, type: 1, name: 'a', url: 'https://h/a.jpg' }, { id: 5, name: 'b' }] });
     const row = ExpenseDetailBean.fromEntity(line);
-    expect([row.id, row.costType, row.happenTime, row.costController.text, row.remarksController.text, row.photoSelector.imageReadList]).toEqual([82011, 1, '2024-05-08', '100.0', '高铁', ['https://h/a.jpg', '']]);
-    expect(ExpenseDetailBean.fromEntity(ExpenseDetailEntity.fromJson({ amount: 12.5 })).costController.text).toBe('12.5');
+    expect([row.id, row.costType, row.happenTime, row.costField.text, row.remarksController.text, row.photoSelector.imageReadList]).toEqual([82011, 1, '2024-05-08', '100.0', '高铁', ['https://h/a.jpg', '']]);
+    expect(ExpenseDetailBean.fromEntity(ExpenseDetailEntity.fromJson({ amount: 12.5 })).costField.text).toBe('12.5');
     row.isShow = false;
     const copy = row.copy();
-    expect([copy.id, copy.files, copy.costType, copy.happenTime, copy.costController.text, copy.remarksController.text, copy.isShow, copy.photoSelector.imageReadList ?? []]).toEqual([null, null, 1, '2024-05-08', '100.0', '高铁', false, []]);
+    expect([copy.id, copy.files, copy.costType, copy.happenTime, copy.costField.text, copy.remarksController.text, copy.isShow, copy.photoSelector.imageReadList ?? []]).toEqual([null, null, 1, '2024-05-08', '100.0', '高铁', false, []]);
   });
 });

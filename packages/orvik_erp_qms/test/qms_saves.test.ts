@@ -256,8 +256,8 @@ const rows: LostReplySave[] = [
       await vi.waitFor(() => expect(tab.state.waitList.length).toBeGreaterThan(0));
       const actions = new QualityGoodsActions(tab, tab.state.waitList[0]!, '待检数量', () => void tab.onRefreshStatusList());
       actions.openQa();
-      actions.checkController.setText('20');
-      actions.passController.setText('20');
+      actions.checkField.type('20');
+      actions.passField.type('20');
       Object.assign(actions.entity, { checkType: 1, checkResult: 0 });
       return { list, save: () => actions.onQaConfirm() };
     },

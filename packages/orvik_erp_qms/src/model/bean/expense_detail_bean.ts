@@ -1,6 +1,6 @@
 import type { FileInfoEntity, Id } from '@erp/api_common';
 import { realText } from '@erp/api_common';
-import { TextEditingController } from '@erp/lumvo_lib_base';
+import { NumberField, NumberKinds, TextEditingController } from '@erp/lumvo_lib_base';
 import { PhotoSelector, UploadUtil } from '@erp/bootstrap';
 import type { ExpenseDetailEntity } from '../entity/expense/expense_detail_entity';
 
@@ -12,7 +12,8 @@ export class ExpenseDetailBean {
   costType: number | null = null;
   /** The day the cost arose, "yyyy-MM-dd". */
   happenTime: string | null = null;
-  readonly costController = new TextEditingController();
+  /** The amount of the cost, money from 0; a stored one goes back as it was unless typed over. */
+  readonly costField = new NumberField({ label: '费用金额', kind: NumberKinds.money });
   readonly remarksController = new TextEditingController();
   /** The invoice photos: the stored ones to show and the newly picked ones. */
   photoSelector = new PhotoSelector();
@@ -27,7 +28,7 @@ export class ExpenseDetailBean {
     row.id = line.id;
     row.costType = line.costType;
     row.happenTime = line.happenTime;
-    row.costController.setText(line.amount === null ? '' : realText(line.amount));
+    row.costField.showStored(line.amount === null ? '' : realText(line.amount), line.amount);
     row.remarksController.setText(line.remarks ?? '');
     row.files = UploadUtil.FileInfoEntityFromJson(line.files, { deserialize: false }) ?? null;
     if (row.files !== null && row.files.length > 0) row.photoSelector = new PhotoSelector({ imageReadList: row.files.map((file) => file.url ?? '') });
@@ -39,7 +40,7 @@ export class ExpenseDetailBean {
     const row = new ExpenseDetailBean();
     row.costType = this.costType;
     row.happenTime = this.happenTime;
-    row.costController.setText(this.costController.text);
+    row.costField.setText(this.costField.text);
     row.remarksController.setText(this.remarksController.text);
     row.isShow = this.isShow;
     return row;

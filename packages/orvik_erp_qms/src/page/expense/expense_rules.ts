@@ -1,7 +1,7 @@
 // What the expense pages decide: which bills may be edited or deleted, the amounts in cents
 // and their sum, and the checks of a bill and of its cost rows.
 import { MoneyUtil } from '@erp/bootstrap';
-import { DataUtil, NumberKinds, readNumberText } from '@erp/lumvo_lib_base';
+import { DataUtil, NumberKinds, readNumberText, type NumberField } from '@erp/lumvo_lib_base';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
 import type { ExpenseEntity } from '../../model/entity/expense/expense_entity';
 import type { ExpenseDetailBean } from '../../model/bean/expense_detail_bean';
@@ -12,15 +12,16 @@ export function canEditExpense(examineStatus: number | null | undefined): boolea
   return examineStatus === A.getValue(A.auditFail) || examineStatus === A.getValue(A.auditCancel);
 }
 
-/** An amount text in cents; an empty text, or one that is no amount of money, counts 0. */
-export function centsOf(text: string): number {
-  const read = readNumberText(NumberKinds.money, text, '', { required: false });
+/** An amount field in cents: its stored value, else its text; an empty text, or one that is no amount of money, counts 0. */
+export function centsOf(field: NumberField): number {
+  if (field.storedValue !== undefined) return MoneyUtil.toCents(field.storedValue);
+  const read = readNumberText(NumberKinds.money, field.text, '', { required: false });
   return 'refusal' in read ? 0 : MoneyUtil.toCents(read.value);
 }
 
-/** The sum of the amount texts, in cents. */
-export function totalCents(texts: readonly string[]): number {
-  return texts.reduce((sum, text) => sum + centsOf(text), 0);
+/** The sum of the amount fields, in cents. */
+export function totalCents(fields: readonly NumberField[]): number {
+  return fields.reduce((sum, field) => sum + centsOf(field), 0);
 }
 
 /** The sum of amounts given in yuan, added in cents (an absent amount counts 0). */

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { EditSOutline } from 'antd-mobile-icons';
 import { tr } from '@erp/platform';
-import { buildCheckButton, buildItemTextField, buildListItemText, checkNumberField, DrawnPicture, ExCard, NumberKinds, showInputMessageDialog, showMessageDialog, TextEditingController } from '@erp/lumvo_lib_base';
+import { buildCheckButton, buildItemNumberField, buildListItemText, DrawnPicture, ExCard, NumberField, NumberKinds, showInputMessageDialog, showMessageDialog } from '@erp/lumvo_lib_base';
 import { realText, type Id } from '@erp/api_common';
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { buildItemTitle, closeTopDialog, rowScopeId } from '@erp/bootstrap';
@@ -49,7 +49,7 @@ function HoldButton({ label, enabled, step }: { label: string; enabled: boolean;
 }
 
 function editCount(logic: AfterSaleGoodsListLogic, row: AfterSaleGoodsEntity): void {
-  const controller = new TextEditingController(realText(row.selectCount));
+  const count = new NumberField({ label: '选择数量', kind: NumberKinds.quantity, text: realText(row.selectCount) });
   showMessageDialog('', {
     isAutomationCloseDialog: false,
     customMessage: (
@@ -58,11 +58,11 @@ function editCount(logic: AfterSaleGoodsListLogic, row: AfterSaleGoodsEntity): v
         {buildListItemText(tr('item_standard_model'), row.standard ?? '')}
         {buildListItemText('余料数量', realText(surplusCount(row)), { unit: row.unit ?? '' })}
         <hr />
-        {buildItemTextField('选择数量', controller, { isMust: true, numberKind: NumberKinds.quantity, unit: row.unit ?? '' })}
+        {buildItemNumberField(count, { isMust: true, unit: row.unit ?? '' })}
       </div>
     ),
     onConfirm: () => {
-      const value = checkNumberField(controller, '选择数量', NumberKinds.quantity);
+      const value = count.check();
       if (value === undefined) return;
       if (logic.setCount(row, value)) void closeTopDialog();
     },

@@ -1,5 +1,5 @@
 import { type FileInfoEntity } from '@erp/api_common';
-import { BaseLogic, checkNumberField, DateTimeExtension, KeyboardUtil, NumberKinds, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic, DateTimeExtension, KeyboardUtil, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { BOOT_COMPANY_SUB_LIST_ROUTE, DictCommonUtil, type DictDataEntity, type PickerConfirm, recordOrFailure, send, whileLoading } from '@erp/bootstrap';
 import { appNavigator } from '@erp/platform';
 import { ExpenseRepository } from '../../../api/expense_respo';
@@ -127,7 +127,7 @@ export class ExpenseOpLogic extends BaseLogic {
 
   /** The total of the rows' amounts, added in cents (an unreadable amount counts 0). */
   onCalcTotalCost(): void {
-    this.state.totalCents = totalCents(this.state.detailList.map((row) => row.costController.text));
+    this.state.totalCents = totalCents(this.state.detailList.map((row) => row.costField));
     this.update();
   }
 
@@ -169,7 +169,7 @@ export class ExpenseOpLogic extends BaseLogic {
         lines.push(line);
       }
       state.entity.expenseDetails = lines;
-      state.entity.totalAmount = totalCents(state.detailList.map((row) => row.costController.text)) / 100;
+      state.entity.totalAmount = totalCents(state.detailList.map((row) => row.costField)) / 100;
       const body = $ExpenseEntityToJson(state.entity);
       return steps.request(() => (state.isEdit ? ExpenseRepository.update(body) : ExpenseRepository.add(body)));
     });
@@ -196,7 +196,7 @@ export class ExpenseOpLogic extends BaseLogic {
         ToastUtils.show(rowError);
         return undefined;
       }
-      const amount = checkNumberField(row.costController, '费用金额', NumberKinds.money);
+      const amount = row.costField.check();
       if (amount === undefined) return undefined;
       const kept = keptFiles(row);
       if (row.photoSelector.selectFiles.length === 0 && kept.length === 0) {

@@ -2,7 +2,7 @@ import '../../afterSale/after_sale.css';
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { type PageProps } from '@erp/platform';
-import { BaseGetViewPage, buildCommonButton, buildCommonDrawer, buildCommonLineButton, buildCommonRecordTextField, buildCommonRightTextButton, buildContainerTitle, buildItem, buildItemTextField, ExtensionDouble, FormColumn, FormPage, NumberKinds, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonButton, buildCommonDrawer, buildCommonLineButton, buildCommonRecordTextField, buildCommonRightTextButton, buildContainerTitle, buildItem, buildItemNumberField, buildItemTextField, ExtensionDouble, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import type { ExpenseDetailBean } from '../../../model/bean/expense_detail_bean';
 import { ExpenseTypeEnum } from '../../../model/enums/expense/expense_type_enum';
 import { RED } from '../../afterSale/after_sale_rules';
@@ -47,7 +47,7 @@ const Row = observer(function Row({ logic, row, index }: Props & { row: ExpenseD
         <>
           {buildItem('费用类型', { isMust: true, result: logic.costTypeLabel(row), onClick: () => logic.onItemCostType(row) })}
           {buildItem('发生时间', { isMust: true, result: (row.happenTime ?? '').slice(0, 10), onClick: () => void logic.onItemDate(row) })}
-          {buildItemTextField('费用金额', row.costController, { isMust: true, numberKind: NumberKinds.money, onChangedValue: () => logic.onCalcTotalCost() })}
+          {buildItemNumberField(row.costField, { isMust: true, onChangedValue: () => logic.onCalcTotalCost() })}
           {buildCommonRecordTextField('费用说明', { controller: row.remarksController, fontWeight: 'bold' })}
           {buildContainerTitle(grid, '发票附件', { isMust: true, background: 'transparent' })}
         </>,

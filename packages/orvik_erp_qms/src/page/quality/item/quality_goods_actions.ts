@@ -2,9 +2,8 @@
 // a recorded result, deleting a waiting line and editing the remark. Each request reloads the
 // tab's lines afterwards.
 import { action, makeObservable, observable } from 'mobx';
-import { checkNumberField, NumberKinds, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { NumberField, NumberKinds, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { closeTopDialog, DictDataDialog, send, type DictDataEntity, type PickerConfirm, type SendingPage } from '@erp/bootstrap';
-import { tr } from '@erp/platform';
 import { realText } from '@erp/api_common';
 import { QualityGoodsRepository } from '../../../api/quality_goods_respo';
 import { QualityRepository } from '../../../api/quality_respo';
@@ -26,8 +25,8 @@ export class QualityGoodsActions {
   resultRx = '';
   throwTypeRx = '';
   throwTypeListRx: string[] = [];
-  readonly checkController = new TextEditingController();
-  readonly passController = new TextEditingController();
+  readonly checkField = new NumberField({ label: 'item_check_count', kind: QA_COUNT });
+  readonly passField = new NumberField({ label: 'item_pass_count', kind: NumberKinds.quantity });
   readonly remarkController = new TextEditingController();
 
   /** `_page` is the work-order tab that shows the line: it sends the line's changes, one at a time. */
@@ -49,8 +48,8 @@ export class QualityGoodsActions {
       resultDialog: false,
       typeDialog: false,
       throwDialog: false,
-      checkController: false,
-      passController: false,
+      checkField: false,
+      passField: false,
       remarkController: false,
       _page: false,
       _judged: false,
@@ -74,8 +73,8 @@ export class QualityGoodsActions {
     this.resultRx = '';
     this.throwTypeRx = '';
     this.throwTypeListRx = [];
-    this.checkController.setText(this.entity.checkNum === null ? '' : realText(this.entity.checkNum));
-    this.passController.setText(this.entity.passNum === null ? '' : realText(this.entity.passNum));
+    this.checkField.showStored(this.entity.checkNum === null ? '' : realText(this.entity.checkNum), this.entity.checkNum);
+    this.passField.showStored(this.entity.passNum === null ? '' : realText(this.entity.passNum), this.entity.passNum);
     this.remarkController.setText(this.entity.remarks ?? '');
   }
 
@@ -131,14 +130,14 @@ export class QualityGoodsActions {
 
   /** The judged line as it is sent, once the dialog's checks pass in order (each refusal toasted); none otherwise. */
   private _judged(): QualityGoodsEntity | undefined {
-    const check = checkNumberField(this.checkController, tr('item_check_count'), QA_COUNT);
+    const check = this.checkField.check();
     if (check === undefined) return undefined;
     const early = qaError(this.entity, this.waitNum, check, undefined, this.waitNumTitle);
     if (early !== null) {
       ToastUtils.show(early);
       return undefined;
     }
-    const pass = checkNumberField(this.passController, tr('item_pass_count'), NumberKinds.quantity);
+    const pass = this.passField.check();
     if (pass === undefined) return undefined;
     const error = qaError(this.entity, this.waitNum, check, pass, this.waitNumTitle);
     if (error !== null) {

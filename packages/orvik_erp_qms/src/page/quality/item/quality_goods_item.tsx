@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { DeleteOutline, EditSOutline, HandPayCircleOutline } from 'antd-mobile-icons';
 import { tr, trArgs } from '@erp/platform';
-import { buildCommonButton, buildCommonRecordTextField, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, DataUtil, DrawnPicture, ExCard, NumberKinds, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
+import { buildCommonButton, buildCommonRecordTextField, buildCustomSlideableAction, buildItem, buildItemNumberField, buildItemTextField, buildListItemText, DataUtil, DrawnPicture, ExCard, showMessageDialog, SwipeRow } from '@erp/lumvo_lib_base';
 import { realText } from '@erp/api_common';
 import { buildItemTitle, type SendingPage } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
 import { BLUE, GREEN, ORANGE, RED } from '../../afterSale/after_sale_rules';
-import { checkResultColor, checkResultLabel, checkTypeLabel, lineSwipeOf, QA_COUNT, throwTypeLabel } from '../quality_rules';
+import { checkResultColor, checkResultLabel, checkTypeLabel, lineSwipeOf, throwTypeLabel } from '../quality_rules';
 import { QualityGoodsActions } from './quality_goods_actions';
 
 export interface QualityGoodsItemProps {
@@ -31,8 +31,8 @@ const QaDialog = observer(function QaDialog({ actions }: { actions: QualityGoods
     <div style={{ textAlign: 'left' }} data-testid="quality-qa-dialog">
       <b>{entity.goodsName ?? ''}</b>
       {buildItem(actions.waitNumTitle, { result: `${realText(actions.waitNum)} ${entity.unit ?? ''}` })}
-      {buildItemTextField(tr('item_check_count'), actions.checkController, { isMust: true, numberKind: QA_COUNT, unit: entity.unit ?? '' })}
-      {buildItemTextField(tr('item_pass_count'), actions.passController, { isMust: true, numberKind: NumberKinds.quantity, unit: entity.unit ?? '' })}
+      {buildItemNumberField(actions.checkField, { isMust: true, unit: entity.unit ?? '' })}
+      {buildItemNumberField(actions.passField, { isMust: true, unit: entity.unit ?? '' })}
       {buildItem('检验类别', { isMust: true, result: actions.typeRx, onClick: () => actions.onCheckType() })}
       {buildItem('判断结果', { isMust: true, result: actions.resultRx, onClick: () => actions.onCheckResult() })}
       <div role="button" style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 15px' }} onClick={() => actions.onThrowType()}>

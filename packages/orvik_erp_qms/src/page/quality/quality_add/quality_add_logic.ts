@@ -1,5 +1,5 @@
 import { ModuleCRMRouteType, ModuleUserRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
-import { BaseLogic, checkNumberField, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { closeTopDialog, CommonQualityRepository, type DictDataEntity, EventAction, eventBus, MasterEvent, type PickerConfirm, QualityTypeEnum, send, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { tr } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
@@ -8,7 +8,7 @@ import { $QualityInfoEntityToJson } from '../../../generated/json/quality_info_e
 import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
 import { qualityInfoEntityTable } from '../../../model/entity/quailty/quality_info_entity';
 import { dictCodeOf } from '../../../util/dict_code';
-import { kindOf, QA_COUNT, qualityFormError, sendPathOf } from '../quality_rules';
+import { kindOf, qualityFormError, sendPathOf } from '../quality_rules';
 import { inspectLine, type QualityAddState } from './quality_add_state';
 
 export const GOODS_LIST_ID = 'goods_list';
@@ -193,7 +193,7 @@ export class QualityAddLogic extends BaseLogic {
 
   /** The waiting quantity of a line, from the dialog; false keeps the dialog open. */
   async onQaConfirm(line: QualityGoodsEntity): Promise<boolean> {
-    const value = checkNumberField(this.state.waitController, tr('item_wait_check_count'), QA_COUNT);
+    const value = this.state.waitField.check();
     if (value === undefined) return false;
     line.waitNum = value;
     await closeTopDialog();
@@ -202,7 +202,7 @@ export class QualityAddLogic extends BaseLogic {
   }
 
   prepareQa(line: QualityGoodsEntity): void {
-    this.state.waitController.setText(line.waitNum === null ? '' : realText(line.waitNum));
+    this.state.waitField.setText(line.waitNum === null ? '' : realText(line.waitNum));
   }
 
   onDelGoods(line: QualityGoodsEntity): void {

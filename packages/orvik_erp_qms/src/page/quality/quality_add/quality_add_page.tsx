@@ -2,13 +2,13 @@ import '../../afterSale/after_sale.css';
 import { observer } from 'mobx-react-lite';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, DrawnPicture, ExCard, FormColumn, FormPage, showMessageDialog, SwipeRow, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemNumberField, buildListItemText, DrawnPicture, ExCard, FormColumn, FormPage, showMessageDialog, SwipeRow, useLogic } from '@erp/lumvo_lib_base';
 import { realText } from '@erp/api_common';
 import { buildCommonEmpty, buildItemTitle, QualityTypeEnum } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
 import { BLUE, ORANGE, RED } from '../../afterSale/after_sale_rules';
-import { kindOf, QA_COUNT } from '../quality_rules';
+import { kindOf } from '../quality_rules';
 import { GOODS_LIST_ID, QualityAddLogic } from './quality_add_logic';
 
 type Props = { logic: QualityAddLogic };
@@ -20,7 +20,7 @@ function editWait(logic: QualityAddLogic, line: QualityGoodsEntity): void {
     customMessage: (
       <div style={{ textAlign: 'left' }}>
         <b>{line.goodsName ?? ''}</b>
-        {buildItemTextField(tr('item_wait_check_count'), logic.state.waitController, { isMust: true, numberKind: QA_COUNT, unit: line.unit ?? '', isBottomLine: false })}
+        {buildItemNumberField(logic.state.waitField, { isMust: true, unit: line.unit ?? '', isBottomLine: false })}
       </div>
     ),
     onConfirm: () => void logic.onQaConfirm(line),

@@ -1,9 +1,10 @@
-import { TextEditingController } from '@erp/lumvo_lib_base';
+import { NumberField } from '@erp/lumvo_lib_base';
 import { argumentsOf, DictDataDialog, idArgument, QualityTypeEnum, type QualityType, textArgument, UserSp, type UserInfoEntity } from '@erp/bootstrap';
 import { isJsonMap } from '@erp/api_common';
 import { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { QualityGoodsEntity } from '../../../model/entity/quailty/quality_goods_entity';
 import { QualityInfoEntity } from '../../../model/entity/quailty/quality_info_entity';
+import { QA_COUNT } from '../quality_rules';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : value === null || value === undefined ? null : String(value);
@@ -39,7 +40,8 @@ export class QualityAddState {
   reasonSelection: number[] | undefined;
   readonly qualityTypeDialog = new DictDataDialog('quality_bill_type');
   typeSelection: number[] | undefined;
-  readonly waitController = new TextEditingController();
+  /** The waiting quantity of the line whose dialog is open. */
+  readonly waitField = new NumberField({ label: 'item_wait_check_count', kind: QA_COUNT });
 
   constructor(args: unknown) {
     const map = argumentsOf(args);

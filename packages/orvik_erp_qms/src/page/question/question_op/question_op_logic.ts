@@ -1,5 +1,5 @@
 import { ModuleUserRouteType, ModuleWMSRouteType, type FileInfoEntity } from '@erp/api_common';
-import { BaseLogic, checkNumberField, NumberKinds, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
+import { BaseLogic, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { type DictDataEntity, EventAction, eventBus, MasterEvent, PhotoSelector, type PickerConfirm, recordOrFailure, send, type SendSteps, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { QuestionRepository } from '../../../api/question_respo';
 import { $QuestionInfoEntityFromJson, $QuestionInfoEntityToJson } from '../../../generated/json/question_info_entity.g';
@@ -48,7 +48,7 @@ export class QuestionOpLogic extends BaseLogic {
     state.fileInfoList = UploadUtil.FileInfoEntityFromJson(state.entity.fileList, { deserialize: false }) ?? null;
     state.storedFiles = [...(state.fileInfoList ?? [])];
     state.nameController.setText(state.entity.questionName ?? '');
-    state.countController.setText(String(state.entity.questionCount));
+    state.countField.showStored(String(state.entity.questionCount), state.entity.questionCount);
     state.remarkController.setText(state.entity.remarks ?? '');
     if (state.fileInfoList !== null && state.fileInfoList.length > 0) state.photoSelector = new PhotoSelector({ imageReadList: state.fileInfoList.map((file) => file.url ?? '') });
     this.update();
@@ -121,7 +121,7 @@ export class QuestionOpLogic extends BaseLogic {
       ToastUtils.show(error);
       return false;
     }
-    const count = checkNumberField(state.countController, '问题次数', NumberKinds.count);
+    const count = state.countField.check();
     if (count === undefined) return false;
     state.entity.questionCount = count;
     return true;

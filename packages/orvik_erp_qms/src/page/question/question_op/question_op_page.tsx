@@ -2,7 +2,7 @@ import '../../afterSale/after_sale.css';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
 import { tr, type PageProps } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemTextField, FormColumn, FormPage, NumberKinds, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemNumberField, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { QuestionTypeEnum } from '../../../model/enums/question/question_type_enum';
 import { QuestionOpLogic } from './question_op_logic';
@@ -18,7 +18,7 @@ const Basics = observer(function Basics({ logic }: Props) {
       {buildItemTextField(tr('item_question_name'), state.nameController, { isMust: true })}
       {buildItem(tr('item_question_type'), { isMust: true, result: QuestionTypeEnum.getLabel(QuestionTypeEnum.getQuestionTypeEnum(entity.questionType)), onClick: () => logic.onQuestionType() })}
       {buildItem(tr('item_owner_user'), { isMust: true, result: entity.ownerUserName ?? '', onClick: () => logic.toUser() })}
-      {buildItemTextField('问题次数', state.countController, { numberKind: NumberKinds.count, defaultText: '1', isBottomLine: false })}
+      {buildItemNumberField(state.countField, { defaultText: '1', isBottomLine: false })}
     </>,
     null,
   );

@@ -1,5 +1,5 @@
 import type { FileInfoEntity, Id } from '@erp/api_common';
-import { TextEditingController } from '@erp/lumvo_lib_base';
+import { NumberField, NumberKinds, TextEditingController } from '@erp/lumvo_lib_base';
 import { argumentsOf, DictDataDialog, idArgument, PhotoSelector, type QuestionParamsEntity } from '@erp/bootstrap';
 import type { LocalFile } from '@erp/lumvo_lib_base';
 import { QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
@@ -19,7 +19,8 @@ export class QuestionOpState {
   readonly processDialog = new DictDataDialog('process_type');
   processSelected: number[] | undefined;
   readonly nameController = new TextEditingController();
-  readonly countController = new TextEditingController('1');
+  /** The count, "1" by default: a whole number (zero and negative numbers may be stored). */
+  readonly countField = new NumberField({ label: '问题次数', kind: NumberKinds.count, text: '1' });
   readonly remarkController = new TextEditingController();
   /** The stored attachments, then the full list sent. */
   fileInfoList: FileInfoEntity[] | null = null;
