@@ -3,7 +3,7 @@ import type { OrderGoodsEntity} from '@erp/api_crm';
 import { OrderInfoEntity, CustomerInfoEntity, CustomerInvoiceTitleEntity } from '@erp/api_crm';
 import { DictDataEntity, EntryPickerBean, eventBus, MasterEvent, type EventSubscription } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
-import { LocalFileStore, PICKED_DIR, TextEditingController } from '@erp/lumvo_lib_base';
+import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { ModuleCRMRouteType, ModuleWMSRouteType } from '@erp/api_common';
@@ -18,7 +18,7 @@ import { InvoiceRecordMarkBinding } from '../src/page/invoiceRecord/invoice_reco
 import { InvoiceRecordMarkLogic, markBody } from '../src/page/invoiceRecord/invoice_record_mark/invoice_record_mark_logic';
 import { InvoiceRecordOpBinding } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_binding';
 import { InvoiceRecordOpLogic } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_logic';
-import { checkInvoiceForm, mayAmountCentsOf, type InvoiceFormInput } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_rules';
+import { checkInvoiceForm, invoiceAmountField, mayAmountCentsOf, type InvoiceFormInput } from '../src/page/invoiceRecord/invoice_record_op/invoice_record_op_rules';
 import { invoiceButtonsOf, showsTitleDetail } from '../src/page/invoiceRecord/invoice_record_rules';
 import { auditStateColor, invoiceStateColor } from '../src/page/invoiceRecord/item/invoice_record_list_widget';
 import { ratePercentText } from '../src/page/invoiceRecord/item/order_product_item';
@@ -195,15 +195,15 @@ describe('the invoice form', () => {
     selectedTitle: new CustomerInvoiceTitleEntity(),
     ownCompany: '奥维能源科技有限公司',
     invoiceType: 0,
-    amount: Object.assign(new TextEditingController(), { text: '800' }),
+    amount: amount('800'),
     mayAmountCents: 80000,
     ...fields,
   });
-  const amount = (text: string) => {
-    const controller = new TextEditingController();
-    controller.setText(text);
-    return controller;
-  };
+  function amount(text: string) {
+    const field = invoiceAmountField();
+    field.type(text);
+    return field;
+  }
 
   it.each<[string, Partial<InvoiceFormInput>, string]>([
     ['no order', { selectedOrders: [], selectedTitle: undefined, ownCompany: null }, '请选择开票订单'],
@@ -214,6 +214,7 @@ describe('the invoice form', () => {
     ['no number', { amount: amount('1.2.3') }, '本次开票金额输入有误'],
     ['0', { amount: amount('0') }, '开票金额需大于0！'],
     ['one cent above', { amount: amount('800.01') }, '本次开票金额不能大于可开票金额！'],
+    ['a third decimal', { amount: amount('799.999') }, '本次开票金额须在0至9999999999.99之间，最多2位小数'],
   ])('stops at the first failure in order: %s', (_name, fields, toast) => {
     expect(checkInvoiceForm(input(fields))).toBeUndefined();
     expect(session.toasts).toEqual([toast]);
@@ -272,10 +273,10 @@ describe('the invoice form', () => {
     vi.spyOn(logic.state.invoiceTypeDialog, 'showPicker').mockImplementationOnce((onConfirm) => onConfirm(new Map([[0, new EntryPickerBean(dictEntry('', '增值税专用发票'))]]), [0]));
     logic.onSelectedInvoiceType();
     expect(logic.state.entity.invoiceType).toBe(0);
-    logic.state.amountController.setText('30025.91');
+    logic.state.amountField.type('30025.91');
     await logic.onSubmit();
     expect(session.toasts).toEqual(['本次开票金额不能大于可开票金额！']);
-    logic.state.amountController.setText('30025.9');
+    logic.state.amountField.type('30025.9');
     logic.state.contactsController.setText('李会计');
     logic.state.remarksController.setText('二期');
     await logic.onSubmit();

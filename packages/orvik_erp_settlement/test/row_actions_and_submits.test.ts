@@ -77,7 +77,7 @@ const submits: SecondSend[] = [
       state.selectedOrders = [OrderInfoEntity.fromJson({ id: 6101, customerId: 501, totalAmount: 40025.9, alreadyAmount: 10000, ownCompany: '奥维能源科技有限公司' })];
       state.selectedTitle = CustomerInvoiceTitleEntity.fromJson({ infoId: 1, titleType: 1, invoiceTitle: '华东储能工程有限公司' });
       state.mayAmountCents = 3002590;
-      state.amountController.setText('1000');
+      state.amountField.type('1000');
       return logic;
     },
     send: (logic) => (logic as InvoiceRecordOpLogic).onSubmit(),

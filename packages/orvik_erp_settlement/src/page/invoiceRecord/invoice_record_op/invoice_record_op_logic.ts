@@ -204,7 +204,7 @@ export class InvoiceRecordOpLogic extends BaseLogic {
       selectedTitle: state.selectedTitle,
       ownCompany: entity.ownCompany,
       invoiceType: entity.invoiceType,
-      amount: state.amountController,
+      amount: state.amountField,
       mayAmountCents: state.mayAmountCents,
     });
     if (cents === undefined) return false;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { DeleteOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { OrderInfoEntity } from '@erp/api_crm';
 import { buildCommonEmpty, MoneyUtil } from '@erp/bootstrap';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemTextField, buildListItemText, ExtensionDouble, ExtensionWidget, FormColumn, FormPage, NumberKinds, SwipeRow, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemNumberField, buildItemTextField, buildListItemText, ExtensionDouble, ExtensionWidget, FormColumn, FormPage, SwipeRow, useLogic } from '@erp/lumvo_lib_base';
 import { tr, trArgs, type PageProps, type TextKey } from '@erp/platform';
 import { InvoiceBillingTypeEnum } from '../../../model/enums/invoice_billing_type_enum';
 import { showsTitleDetail, titleTypeKey } from '../invoice_record_rules';
@@ -113,7 +113,7 @@ const Amount = observer(function Amount({ logic }: Props) {
       {buildItem('开票主体', { isMust: true, result: entity.ownCompany ?? undefined, resultHint: '请选择开票订单', isTopLine: true })}
       {buildItem(tr('item_billing_type'), { isMust: true, result: typeLabel, resultHint: pleaseSelect('item_billing_type'), onClick: () => logic.onSelectedInvoiceType() })}
       {buildItem(tr('item_invoice_amount_may'), { result: `￥${ExtensionDouble.thousands(MoneyUtil.fromCents(state.mayAmountCents))}`, resultColor: '#2475FF' })}
-      {buildItemTextField(tr('item_invoice_amount_this'), state.amountController, { isMust: true, numberKind: NumberKinds.money, resultHint: tr('common_please_input'), isBottomLine: false })}
+      {buildItemNumberField(state.amountField, { isMust: true, resultHint: tr('common_please_input'), isBottomLine: false })}
     </>,
     tr('item_invoice_amount'),
     { paddingHorizontal: 0 },

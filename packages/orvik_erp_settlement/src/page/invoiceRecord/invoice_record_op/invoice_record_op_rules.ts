@@ -1,7 +1,7 @@
 import type { CustomerInvoiceTitleEntity, OrderInfoEntity } from '@erp/api_crm';
 import type { Id } from '@erp/api_common';
 import { MoneyUtil } from '@erp/bootstrap';
-import { checkNumberField, DataUtil, NumberKinds, ToastUtils, type TextFieldController } from '@erp/lumvo_lib_base';
+import { DataUtil, NumberField, NumberKinds, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr, trArgs, type TextKey } from '@erp/platform';
 import { $InvoiceRecordEntityToJson } from '../../../generated/json/invoice_record_entity.g';
 import type { InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
@@ -21,13 +21,18 @@ export function salesOrderIdOf(order: Pick<OrderInfoEntity, 'orderId' | 'id'>): 
   return order.orderId ?? order.id ?? null;
 }
 
+/** The amount field of the form: money, from 0; its messages name "item_invoice_amount_this". */
+export function invoiceAmountField(): NumberField {
+  return new NumberField({ label: 'item_invoice_amount_this', kind: NumberKinds.money });
+}
+
 /** What the form check reads. */
 export interface InvoiceFormInput {
   selectedOrders: readonly unknown[] | undefined;
   selectedTitle: CustomerInvoiceTitleEntity | undefined;
   ownCompany: string | null;
   invoiceType: number | null;
-  amount: TextFieldController;
+  amount: NumberField;
   mayAmountCents: number;
 }
 
@@ -45,7 +50,7 @@ export function checkInvoiceForm(input: InvoiceFormInput): number | undefined {
   if (input.selectedTitle === undefined) return void pleaseSelect('item_invoice_title');
   if (DataUtil.isEmpty(input.ownCompany)) return void ToastUtils.show('请选择开票主体');
   if (input.invoiceType === null) return void pleaseSelect('item_invoice_type');
-  const amount = checkNumberField(input.amount, tr('item_invoice_amount_this'), NumberKinds.money);
+  const amount = input.amount.check();
   if (amount === undefined) return undefined;
   const cents = MoneyUtil.toCents(amount);
   if (cents <= 0) return void ToastUtils.show(tr('message_this_amount_not'));

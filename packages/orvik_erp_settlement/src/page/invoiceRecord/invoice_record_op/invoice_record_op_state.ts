@@ -2,6 +2,7 @@ import type { CustomerInvoiceTitleEntity, OrderInfoEntity } from '@erp/api_crm';
 import { DictDataDialog } from '@erp/bootstrap';
 import { TextEditingController } from '@erp/lumvo_lib_base';
 import { InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
+import { invoiceAmountField } from './invoice_record_op_rules';
 
 /** A new invoice application: the record being built, the picked order and title, the billing-type picker and the typed fields. */
 export class InvoiceRecordOpState {
@@ -16,7 +17,7 @@ export class InvoiceRecordOpState {
   invoiceTypeIndexes: number[] | undefined = undefined;
   /** What the chosen orders have left to invoice, in cents. */
   mayAmountCents = 0;
-  readonly amountController = new TextEditingController();
+  readonly amountField = invoiceAmountField();
   readonly contactsController = new TextEditingController();
   readonly contactsWayController = new TextEditingController();
   readonly contactsAddressController = new TextEditingController();
