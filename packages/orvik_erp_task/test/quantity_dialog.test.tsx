@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '@erp/lumvo_lib_base';
+
 import { JxcStorageAreaDialog, send } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { flush, HOME_ROUTE, overlayCount, tap, withNavigatorHost } from '@erp/test_support/dom_host';
-import { AreaNameRx, readQuantity, showQuantityDialog, type QuantityDialogOptions } from '../src/page/check_record/quantity_dialog';
+import { AreaNameRx, quantityField, readQuantity, showQuantityDialog, type QuantityDialogOptions } from '../src/page/check_record/quantity_dialog';
 
 const host = withNavigatorHost();
 
@@ -52,8 +52,8 @@ describe('the quantity dialog of a confirmation or correction', () => {
     lineArea.name = '电芯库位';
     for (const [text, messages] of [
       ['', ['入库数量不能为空']],
-      // A point is no key of a whole quantity: dropped as it is typed, the field stays empty.
-      ['1.5', ['入库数量须为0至999999999之间的整数', '入库数量不能为空']],
+      // A point in a whole quantity stays as typed, and the confirm refuses it.
+      ['1.5', ['入库数量输入有误']],
       ['0', ['入库数量不能为0']],
       ['4', ['入库数量不能大于待入库数量']],
     ] as const) {
@@ -105,6 +105,15 @@ describe('the quantity dialog of a confirmation or correction', () => {
     expect(appNavigator.stack.map((route) => route.name)).toEqual([HOME_ROUTE, PAGE]);
   });
 
+  it('a correction titled otherwise names its quantity as its messages give it, and shows on the field what it cannot hold', async () => {
+    const { onConfirm } = await open({ area: undefined, quantityLabel: '修正数量', readLabel: '出库数量' });
+    await type('修正数量', '2.5');
+    const field = screen.getByLabelText('修正数量');
+    const shown = document.getElementById(field.getAttribute('aria-describedby')!)?.textContent;
+    await confirm();
+    expect([shown, host.toasts, onConfirm.mock.calls.length, overlayCount()]).toEqual(['出库数量输入有误', ['出库数量输入有误'], 0, 1]);
+  });
+
   it('a dialog that only edits a form line may take 0 and has no remark', async () => {
     const { onConfirm } = await open({ area: undefined, zeroAllowed: true, withRemark: false, initialText: '2' });
     expect(screen.queryByLabelText('备注')).toBeNull();
@@ -118,13 +127,16 @@ describe('the quantity dialog of a confirmation or correction', () => {
 describe('the quantity read from the field', () => {
   it.each([
     ['3', 'int', false, 3, []],
-    ['-2', 'int', false, undefined, ['数量输入有误']],
-    ['-0.5', 'double', true, undefined, ['数量输入有误']],
+    ['2.5', 'int', false, undefined, ['数量输入有误']],
+    ['1.2.3', 'double', true, undefined, ['数量输入有误']],
+    ['1000000000', 'int', false, undefined, ['数量须为0至999999999之间的整数']],
     ['0', 'int', true, 0, []],
     ['0', 'double', false, undefined, ['数量不能为0']],
     ['2.50', 'double', false, 2.5, []],
   ] as const)('"%s" as %s (0 allowed: %s) gives %j', (text, kind, zeroAllowed, value, toasts) => {
-    expect(readQuantity(new TextEditingController(text), '数量', kind, zeroAllowed)).toBe(value);
+    const field = quantityField(kind, '数量');
+    field.type(text);
+    expect(readQuantity(field, zeroAllowed)).toBe(value);
     expect(host.toasts).toEqual(toasts);
   });
 });

@@ -2,7 +2,7 @@ import './check_record.css';
 import { observer } from 'mobx-react-lite';
 import { action, makeObservable, observable } from 'mobx';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { buildItem, buildItemTextField, checkNumberField, DataUtil, narrowKind, NumberKinds, showMessageDialog, TextEditingController, ToastUtils, type NumberKind } from '@erp/lumvo_lib_base';
+import { buildItem, buildItemNumberField, buildItemTextField, DataUtil, narrowKind, NumberField, NumberKinds, showMessageDialog, TextEditingController, ToastUtils, type NumberKind } from '@erp/lumvo_lib_base';
 import type { JXCStorageAreaEntity, JxcStorageAreaDialog } from '@erp/bootstrap';
 
 /** The area name a quantity dialog shows in its area row. */
@@ -69,16 +69,21 @@ export interface QuantityDialogOptions {
   onConfirm: (quantity: number, remark: string) => Promise<boolean> | boolean;
 }
 
+/** The quantity field of a dialog: titled `title`, its messages naming `label`, holding `text`. */
+export function quantityField(kind: 'int' | 'double', title: string, label = title, text = ''): NumberField {
+  return new NumberField({ label, title, kind: quantityKindOf(kind), text });
+}
+
 /**
  * Reads the quantity field: empty, not a number, 0 (unless allowed) and below 0 are refused
  * with a toast naming the field. A negative quantity would turn a confirmation into a
  * correction and a correction into a confirmation, so it never passes.
  */
-export function readQuantity(controller: TextEditingController, label: string, kind: 'int' | 'double', zeroAllowed = false): number | undefined {
-  const value = checkNumberField(controller, label, quantityKindOf(kind));
+export function readQuantity(field: NumberField, zeroAllowed = false): number | undefined {
+  const value = field.check();
   if (value === undefined) return undefined;
   if (value === 0 && !zeroAllowed) {
-    ToastUtils.show(trArgs('message_not_zero', [label]));
+    ToastUtils.show(trArgs('message_not_zero', [field.label]));
     return undefined;
   }
   return value;
@@ -121,7 +126,7 @@ function InfoRow({ row }: { row: QuantityDialogRow }) {
  * the send's success closes this dialog alone, never the page it was shown over.
  */
 export function showQuantityDialog(options: QuantityDialogOptions): void {
-  const quantity = new TextEditingController(options.initialText ?? '');
+  const quantity = quantityField(options.kind, options.quantityLabel, options.readLabel ?? options.quantityLabel, options.initialText ?? '');
   const remark = new TextEditingController();
   const { area, withRemark = true } = options;
   if (area && area.areaNameRx.value !== '') area.areaNameRx.set('');
@@ -131,7 +136,7 @@ export function showQuantityDialog(options: QuantityDialogOptions): void {
       ToastUtils.show(tr('message_select_area'));
       return;
     }
-    const value = readQuantity(quantity, options.readLabel ?? options.quantityLabel, options.kind, options.zeroAllowed);
+    const value = readQuantity(quantity, options.zeroAllowed);
     if (value === undefined) return;
     if (value > options.max) {
       ToastUtils.show(options.maxMessage);
@@ -153,11 +158,7 @@ export function showQuantityDialog(options: QuantityDialogOptions): void {
           <InfoRow key={index} row={row} />
         ))}
         {area ? <AreaRow area={area} /> : null}
-        {buildItemTextField(options.quantityLabel, quantity, {
-          isMust: true,
-          numberKind: quantityKindOf(options.kind),
-          unit: options.unit ?? '',
-        })}
+        {buildItemNumberField(quantity, { isMust: true, unit: options.unit ?? '' })}
         {withRemark ? buildItemTextField(tr('common_remark'), remark, { isBottomLine: false }) : null}
       </div>
     ),
