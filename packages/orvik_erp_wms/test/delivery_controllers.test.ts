@@ -312,7 +312,7 @@ describe('the waybill form', () => {
     expect(session.toasts.slice(-2)).toEqual([`${tr('item_company_name')}不能为空`, `${tr('item_waybill_no')}不能为空`]);
     state.expressNameController.setText('安途快运');
     state.expressNoController.setText('AT20240620009');
-    state.freightCostController.setText('15');
+    state.freightCostField.type('15');
     state.photoSelector.selectFiles.push(file('sheet.png'));
     await logic.onConfirm();
     await expect(result).resolves.toBe(true);

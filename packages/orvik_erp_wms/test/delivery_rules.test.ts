@@ -1,5 +1,6 @@
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { setToastSink } from '@erp/platform';
 import { FileInfoEntity } from '@erp/api_common';
 import { StorageGoodsDetailEntity, StorageStockEntity } from '@erp/api_wms';
 import { isAcceptWorkOrder, isCompleteWorkOrder } from '@erp/orvik_erp_task';
@@ -7,7 +8,7 @@ import { DeliveryDetailEntity } from '../src/model/entity/delivery/delivery_deta
 import { DeliveryInfoEntity } from '../src/model/entity/delivery/delivery_info_entity';
 import { DeliveryWaybillEntity } from '../src/model/entity/delivery/delivery_waybill_entity';
 import { freightText, freightTotalCents, freightTotalText, isExpressWaybill } from '../src/page/delivery/delivery_detail/waybill/waybill_rules';
-import { deliveryCheckBody, groupDeliveryLines, lineForUnit, scannedCode, scannedUnitOf, checkNumberOf } from '../src/page/delivery/delivery_detail/work_order/work_order_rules';
+import { confirmedCount, deliveryCheckBody, deliveryCountField, groupDeliveryLines, lineForUnit, scannedCode, scannedUnitOf } from '../src/page/delivery/delivery_detail/work_order/work_order_rules';
 import { deliveryListBody } from '../src/page/delivery/delivery_list/delivery_list_logic';
 import { canSignDelivery, deliveryDetailArguments, isEditableDelivery, joinGoodsName, sendStatusColor } from '../src/page/delivery/delivery_list/delivery_list_rules';
 import { deliveryListBizNoOf } from '../src/page/delivery/delivery_list/delivery_list_state';
@@ -106,13 +107,22 @@ describe('booking a unit', () => {
     expect(lineForUnit(lines, unit.materialId)?.id).toBe(expected);
   });
 
-  it.each([
-    ['0', 0],
-    ['12', 12],
-    ['9007199254740993', 9007199254740993n],
-    ['9223372036854775808', undefined],
-    ['', undefined],
-  ])('a typed count %j is sent whole', (text, count) => expect(checkNumberOf(text)).toEqual(count));
+  // The digits pad keeps digits alone; the count is whole, within what a count holds.
+  it.each<[string, number | null | undefined, string[]]>([
+    ['0', 0, []],
+    ['12', 12, []],
+    ['1.5', 15, []],
+    ['１２', 12, []],
+    ['9007199254740993', undefined, ['数量须为0至999999999之间的整数']],
+    ['', null, []],
+  ])('a typed count %j confirms %j', (typed, count, toasts) => {
+    const shown: string[] = [];
+    setToastSink({ show: (text) => shown.push(text) });
+    const field = deliveryCountField();
+    field.type(typed);
+    expect([confirmedCount(field), shown]).toEqual([count, toasts]);
+    setToastSink(undefined);
+  });
 
   it('allows confirming only to the handler of a work order under way, and reads a complete one', () => {
     expect([isAcceptWorkOrder({ settleStatus: 1, settleId: 2 }, { userId: 2 }), isAcceptWorkOrder({ settleStatus: 1, settleId: 2 }, { userId: 1 }), isAcceptWorkOrder({ settleStatus: 0, settleId: 2 }, { userId: 2 }), isAcceptWorkOrder(undefined, { userId: 2 })]).toEqual([

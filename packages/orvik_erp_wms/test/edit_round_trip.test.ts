@@ -178,7 +178,7 @@ const purApply: EditRoundTrip<PurApplyOpLogic> = {
     date: logic.state.entity.takeDeliveryTime,
     reason: logic.state.applyReasonController.text,
     photos: logic.state.storedFiles.map((file) => file.name),
-    lines: logic.state.goodsBeanList.map((line) => [line.nameController.text, line.modelController.text, line.unitController.text, line.typeName, line.countController.text, line.amountController.text, line.remarkController.text]),
+    lines: logic.state.goodsBeanList.map((line) => [line.nameController.text, line.modelController.text, line.unitController.text, line.typeName, line.countField.text, line.priceField.text, line.remarkController.text]),
   }),
   expectedShown: {
     date: '2024-06-25',
@@ -277,7 +277,7 @@ const waybill: EditRoundTrip<DeliveryWaybillOpLogic> = {
     vehicleType: logic.state.selectedVehicleType?.value,
     plate: logic.state.vehiclePlateController.text,
     driver: [logic.state.driverNameController.text, logic.state.driverMobileController.text],
-    freight: logic.state.freightCostController.text,
+    freight: logic.state.freightCostField.text,
     photos: logic.state.fileList.map((file) => file.name),
   }),
   expectedShown: { company: '顺达物流', principal: ['郑经理', '13600000007'], vehicleType: '平板货车', plate: '粤B67890', driver: ['赵师傅', '13700000007'], freight: '80.2', photos: ['司机证件照.png'] },
@@ -296,8 +296,8 @@ async function storedCount(): Promise<Json> {
 const countAgain: EditRoundTrip<StorageCheckLogic> = {
   form: 'counting a stock-check line again',
   open: async () =>
-    open(R.WMS_STORAGE_CHECK_ROUTE, { goods: CheckGoodsEntity.fromJson(await storedCount()), isEdit: true }, StorageCheckLogic, (logic) => expect(logic.state.countController.text).not.toBe('')),
-  shown: (logic) => ({ count: logic.state.countController.text, remark: logic.state.remarkController.text, photos: logic.state.photoSelector.imageReadList?.length }),
+    open(R.WMS_STORAGE_CHECK_ROUTE, { goods: CheckGoodsEntity.fromJson(await storedCount()), isEdit: true }, StorageCheckLogic, (logic) => expect(logic.state.countField.text).not.toBe('')),
+  shown: (logic) => ({ count: logic.state.countField.text, remark: logic.state.remarkController.text, photos: logic.state.photoSelector.imageReadList?.length }),
   expectedShown: { count: '458.0', remark: '两个电芯外壳破损', photos: 1 },
   save: (logic) => logic.onCheck(),
   savePath: '/jxc/stockCheck/checkDetail',

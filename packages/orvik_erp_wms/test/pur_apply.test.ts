@@ -1,9 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { $MaterialEntityFromJson, MaterialEntity } from '@erp/api_wms';
 import { codeOfDictTab } from '@erp/bootstrap';
 import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { JXCCommonRepository } from '../src/api/jxc_common_respo';
+import { PurApplyRepository } from '../src/api/pur_apply_respo';
 import { PurApplyGoodsBean } from '../src/model/bean/pur_apply_goods_bean';
 import { PurApplyListBinding } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_binding';
 import { PurApplyListLogic } from '../src/page/pur_apply/pur_apply_list/pur_apply_list_logic';
@@ -32,8 +33,8 @@ const CELL = $MaterialEntityFromJson({ id: 7001, name: '磷酸铁锂电芯 280Ah
 function pickedLine(count = '2', price = '12.5'): PurApplyGoodsBean {
   const bean = new PurApplyGoodsBean();
   fillFromMaterial(bean, CELL);
-  bean.countController.setText(count);
-  bean.amountController.setText(price);
+  bean.countField.type(count);
+  bean.priceField.type(price);
   return bean;
 }
 
@@ -42,8 +43,8 @@ function freeLine(fields: Partial<Record<'name' | 'model' | 'unit' | 'count' | '
   bean.nameController.setText(fields.name ?? '箱体');
   bean.modelController.setText(fields.model ?? 'EX-16');
   bean.unitController.setText(fields.unit ?? '套');
-  bean.countController.setText(fields.count ?? '1');
-  bean.amountController.setText(fields.price ?? '10');
+  bean.countField.type(fields.count ?? '1');
+  bean.priceField.type(fields.price ?? '10');
   [bean.type, bean.typeName] = category;
   return bean;
 }
@@ -64,10 +65,10 @@ describe('the application form check', () => {
     ['no category', form, [freeLine({}, [null, null])], { key: '请选择商品类别' }],
     ['a unit of blanks only', form, [freeLine({ unit: '\t' })], { key: 'message_not_null', label: '商品单位' }],
     ['no quantity', form, [freeLine({ count: '' })], { text: '商品数量不能为空' }],
-    ['a quantity that is no number', form, [freeLine({ count: '2x' })], { text: '商品数量输入有误' }],
+    ['a quantity that is no number', form, [freeLine({ count: '2.3.4' })], { text: '商品数量输入有误' }],
     ['a quantity of 0', form, [freeLine({ count: '0' })], { text: '数量须大于0' }],
     ['a quantity of 0.0', form, [freeLine({ count: '0.0' })], { text: '数量须大于0' }],
-    ['a negative quantity', form, [freeLine({ count: '-3' })], { text: '数量须大于0' }],
+    ['a quantity of 0 to four decimals', form, [freeLine({ count: '0.0000' })], { text: '数量须大于0' }],
     ['no unit price', form, [freeLine({ price: ' ' })], { text: '商品单价不能为空' }],
     ['the second line refused after a good first one', form, [pickedLine(), freeLine({ count: '0' })], { text: '数量须大于0' }],
   ])('%s stops the save', (_name, input, lines, refusal) => {
@@ -89,7 +90,7 @@ describe('the application form check', () => {
     bean.remarkController.setText('加急');
     expect(refusalOf(checkApplyForm({ ...form, lines: [bean] }))).toBeUndefined();
     resetGoods(bean);
-    expect([bean.nameController.text, bean.modelController.text, bean.type, bean.materialId, bean.isGoodsCustom, bean.countController.text, bean.remarkController.text]).toEqual(['', '', null, null, true, '3', '加急']);
+    expect([bean.nameController.text, bean.modelController.text, bean.type, bean.materialId, bean.isGoodsCustom, bean.countField.text, bean.remarkController.text]).toEqual(['', '', null, null, true, '3', '加急']);
   });
 });
 
@@ -101,8 +102,8 @@ describe('the application form', () => {
     state.entity.takeDeliveryTime = '2024-07-01';
     state.applyReasonController.setText('PACK 线备料');
     fillFromMaterial(state.goodsBeanList[0]!, CELL);
-    state.goodsBeanList[0]!.countController.setText('2');
-    state.goodsBeanList[0]!.amountController.setText('12.5');
+    state.goodsBeanList[0]!.countField.type('2');
+    state.goodsBeanList[0]!.priceField.type('12.5');
     await Promise.all([logic.onSubmit(), logic.onSubmit()]);
     expect(await result).toBe(true);
     const requests = (await session.standIn.requests()).filter((request) => request.path === '/jxc/erp/purApply/addPurApply');
@@ -136,7 +137,7 @@ describe('the application form', () => {
     const { logic, result } = await openPage<PurApplyOpLogic, boolean>(OP, { id: 9103 }, PurApplyOpLogic);
     await vi.waitFor(() => expect(logic.state.entity.id).toBe(9103));
     const line = logic.state.goodsBeanList[0]!;
-    expect([line.isGoodsCustom, line.countController.text.endsWith('.0'), line.materialId === null]).toEqual([true, true, false]);
+    expect([line.isGoodsCustom, line.countField.text.endsWith('.0'), line.materialId === null]).toEqual([true, true, false]);
     await logic.onSubmit();
     expect(await result).toBe(true);
     const sent = (await lastRequest()).body as Record<string, unknown>;
@@ -154,12 +155,12 @@ describe('the quantity and the unit price of a line, as sent', () => {
     ['the greatest quantity', '999999999', '10', ['999999999', '10', '9999999990']],
     ['the least quantity, a total under a cent', '0.0001', '0.01', ['0.0001', '0.01', '0']],
     ['a price of 0', '3', '0', ['3', '0', '0']],
-    ['an exponent in the quantity', '1e21', '10', '商品数量输入有误'],
+    ['a second point in the quantity', '1.2.3', '10', '商品数量输入有误'],
+    ['a fifth decimal typed in the quantity, kept as typed', '1.23456', '1', QUANTITY],
     ['a quantity of 21 digits', '123456789012345678901', '1', QUANTITY],
     ['a quantity beyond 2^53', '9007199254740993', '1', QUANTITY],
     ['a fifth decimal', '1.00001', '1', QUANTITY],
-    ['a negative price', '2', '-448', PRICE],
-    ['a price of -1', '2', '-1', PRICE],
+    ['a tenth of a cent in the price', '2', '0.001', PRICE],
     ['a third decimal in the price', '2', '12.345', PRICE],
     ['a total beyond what money holds', '999999999', '9999999999.99', '金额合计须在0至9999999999.99之间，最多2位小数'],
   ])('%s: %s × %s', async (_case, count, price, outcome) => {
@@ -167,8 +168,8 @@ describe('the quantity and the unit price of a line, as sent', () => {
     logic.state.entity.takeDeliveryTime = '2024-07-01';
     logic.state.applyReasonController.setText('备料');
     fillFromMaterial(logic.state.goodsBeanList[0]!, CELL);
-    logic.state.goodsBeanList[0]!.countController.setText(count);
-    logic.state.goodsBeanList[0]!.amountController.setText(price);
+    logic.state.goodsBeanList[0]!.countField.type(count);
+    logic.state.goodsBeanList[0]!.priceField.type(price);
     await logic.onSubmit();
     const sent = (await session.standIn.requests()).filter((request) => request.path === '/jxc/erp/purApply/addPurApply');
     if (typeof outcome === 'string') {
@@ -177,6 +178,35 @@ describe('the quantity and the unit price of a line, as sent', () => {
     }
     const line = ((sent[0]!.body as Record<string, unknown>).details as Record<string, unknown>[])[0]!;
     expect([line.num, line.unitPrice, line.totalAmount].map((value) => JSON.stringify(value))).toEqual(outcome);
+  });
+});
+
+describe('a rejected application saved again', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('sends its stored price back unchanged, though it has more decimals than a typed price may', async () => {
+    // The server holds prices a typed one could not have (entered elsewhere, or before the rule).
+    const read = PurApplyRepository.detail.bind(PurApplyRepository);
+    vi.spyOn(PurApplyRepository, 'detail').mockImplementation(async (id) => {
+      const reply = await read(id);
+      ((reply.data as { details: Record<string, unknown>[] }).details[0]!).unitPrice = 12.345;
+      return reply;
+    });
+    const { logic } = await openPage<PurApplyOpLogic>(OP, { id: 9103 }, PurApplyOpLogic);
+    await vi.waitFor(() => expect(logic.state.goodsBeanList[0]?.priceField.text).toBe('12.345'));
+    await logic.onSubmit();
+    const sent = (await session.standIn.requests()).filter((request) => request.path === '/jxc/erp/purApply/updatePurApply');
+    const line = ((sent[0]!.body as Record<string, unknown>).details as Record<string, unknown>[])[0]!;
+    expect([session.toasts, line.num, line.unitPrice]).toEqual([['提交成功'], 5, 12.345]);
+  });
+
+  it('refuses the same price typed in, with the price\'s message, and sends nothing', async () => {
+    const { logic } = await openPage<PurApplyOpLogic>(OP, { id: 9103 }, PurApplyOpLogic);
+    await vi.waitFor(() => expect(logic.state.goodsBeanList[0]?.priceField.text).toBe('1350.0'));
+    logic.state.goodsBeanList[0]!.priceField.type('12.345');
+    await logic.onSubmit();
+    const sent = (await session.standIn.requests()).filter((request) => request.path === '/jxc/erp/purApply/updatePurApply');
+    expect([session.toasts, sent.length]).toEqual([['商品单价须在0至9999999999.99之间，最多2位小数'], 0]);
   });
 });
 

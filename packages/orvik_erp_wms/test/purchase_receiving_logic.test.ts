@@ -6,9 +6,10 @@ import { $UserInfoEntityFromJson, UserSp } from '@erp/bootstrap';
 import { WorkOrderRepository, $WorkOrderInfoEntityFromJson } from '@erp/orvik_erp_task';
 import { DepotRepository } from '../src/api/depot_respo';
 import { PurchaseRepository } from '../src/api/purchase_respo';
+import { inCountField } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_dialogs';
 import { PurchaseStorageAddBinding } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_binding';
 import { PurchaseStorageAddLogic } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_logic';
-import { acceptStorageCount } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_check_dialog';
+import { acceptStorageCount, storageCountField } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_check_dialog';
 import { CHECK_LIST_ID, ORDER_UNDER_CHANGE, PurchaseStorageDetailCheckLogic } from '../src/page/purchase_storage/purchase_storage_detail/check/purchase_storage_detail_check_logic';
 import { PurchaseStorageDetailBinding } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_binding';
 import { PurchaseStorageDetailLogic } from '../src/page/purchase_storage/purchase_storage_detail/purchase_storage_detail_logic';
@@ -18,6 +19,20 @@ import { PurchaseStorageRecordLogic } from '../src/page/purchase_storage/purchas
 import { PurchaseMaterialEntity } from '../src/model/entity/purchase/purchase_material_entity';
 import { currentRoute, openPage, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
+
+/** The receipt dialog's quantity as typed. */
+function typedInCount(text: string) {
+  const field = inCountField(0);
+  field.type(text);
+  return field;
+}
+
+/** The dialog's count as typed. */
+function typedCount(text: string, isReconfirm = false) {
+  const field = storageCountField(isReconfirm);
+  field.type(text);
+  return field;
+}
 
 const { session } = withWmsSession();
 withPages(
@@ -49,9 +64,9 @@ describe('the receiving form', () => {
       ['BMS 主控板 V3', 8],
     ]);
     const boards = logic.state.goods![1]!;
-    expect(await logic.onConfirmQuantity(boards, new TextEditingController('9'))).toBe(false);
-    expect(await logic.onConfirmQuantity(boards, new TextEditingController('0'))).toBe(false);
-    expect(await logic.onConfirmQuantity(boards, new TextEditingController('-2'))).toBe(false);
+    expect(await logic.onConfirmQuantity(boards, typedInCount('9'))).toBe(false);
+    expect(await logic.onConfirmQuantity(boards, typedInCount('0'))).toBe(false);
+    expect(await logic.onConfirmQuantity(boards, typedInCount('2.5'))).toBe(false);
     expect(session.toasts).toEqual(['入库数量不能大于待入库数量', '入库数量不能为0', '入库数量输入有误']);
     expect(boards.checkNum).toBe(0);
 
@@ -64,13 +79,13 @@ describe('the receiving form', () => {
     logic.onSubmit();
     expect(session.toasts.at(-1)).toBe('请输入入库数量');
 
-    expect(await logic.onConfirmQuantity(boards, new TextEditingController('3'))).toBe(true);
+    expect(await logic.onConfirmQuantity(boards, typedInCount('3'))).toBe(true);
     // A search that hides a selected line still sends it.
     logic.state.filterController.setText('BMS');
     await logic.initData();
     expect(logic.state.shown.map((line) => line.name)).toEqual(['BMS 主控板 V3']);
     const box = logic.state.goods!.find((line) => line.materialId === 7002)!;
-    await logic.onConfirmQuantity(box, new TextEditingController('4'));
+    await logic.onConfirmQuantity(box, typedInCount('4'));
     await logic.requestPurOrderCheck(logic.selectedLines);
 
     const [post] = await requestsTo('/jxc/purStorage/purOrderCheck');
@@ -83,7 +98,7 @@ describe('the receiving form', () => {
   it('a failed receipt keeps the form as it was', async () => {
     const logic = await openForm();
     Object.assign(logic.state, { depotId: 502, depotName: '原材料仓', areaId: 5021, areaName: '电芯库位' });
-    await logic.onConfirmQuantity(logic.state.goods![0]!, new TextEditingController('4'));
+    await logic.onConfirmQuantity(logic.state.goods![0]!, typedInCount('4'));
     vi.spyOn(PurchaseRepository, 'purOrderCheck').mockResolvedValueOnce(new DataResponse({ success: false, msg: '库位已满' }));
     await logic.requestPurOrderCheck(logic.selectedLines);
     expect([session.toasts.at(-1), currentRoute(), logic.state.checkList, logic.state.goods![0]!.checkNum]).toEqual(['库位已满', '/wms/purchase/storage/add', [7002], 4]);
@@ -130,7 +145,7 @@ describe('the receipt detail and its check', () => {
 
     const boxes = check.state.waitList.find((line) => line.materialId === 7002)!;
     const copy = PurchaseMaterialEntity.fromJson(boxes.toJson());
-    expect(acceptStorageCount(copy, new TextEditingController('4'), new TextEditingController('到货完好'), false)).toBe(true);
+    expect(acceptStorageCount(copy, typedCount('4'), new TextEditingController('到货完好'), false)).toBe(true);
     await check.requestCheck(copy);
     const [confirm] = await requestsTo('/jxc/purStorage/checkMaterial');
     expect(confirm!.body).toEqual({ id, materialId: 7002, num: 4, checkRemark: '到货完好', areaId: 5021, areaName: '电芯库位' });
@@ -176,7 +191,7 @@ describe('the receipt detail and its check', () => {
 
   it('the storage dialog takes 1 up to the waiting count, or up to the stored count when correcting', () => {
     const line = () => PurchaseMaterialEntity.fromJson({ operNumber: 5, checkNum: 0 });
-    const take = (text: string, isReconfirm = false, target = line()) => acceptStorageCount(target, new TextEditingController(text), new TextEditingController(''), isReconfirm);
+    const take = (text: string, isReconfirm = false, target = line()) => acceptStorageCount(target, typedCount(text, isReconfirm), new TextEditingController(''), isReconfirm);
     expect([take(''), take('2.5'), take('0'), take('6'), take('5')]).toEqual([false, false, false, false, true]);
     expect(session.toasts).toEqual(['入库数量不能为空', '入库数量输入有误', '入库数量不能为0', '入库数量不得大于待入库数量']);
     const stored = PurchaseMaterialEntity.fromJson({ operNumber: 5, checkNum: 4 });

@@ -235,7 +235,7 @@ describe('counting a line', () => {
     const result = appNavigator.toNamed(CHECK);
     await appNavigator.settled();
     const logic = started(new StorageCheckLogic(new StorageCheckState(goods, isEdit)));
-    if (count !== undefined) logic.state.countController.setText(count);
+    if (count !== undefined) logic.state.countField.type(count);
     return { logic, result };
   }
 
@@ -285,8 +285,8 @@ describe('counting a line', () => {
     const goods = (await linesOf(9301))[0]!;
     await StorageCheckRepository.cancel(9301);
     const { logic } = await countPage(goods, true);
-    expect(logic.state.countController.text).toBe('458.0');
-    logic.state.countController.setText('470');
+    expect(logic.state.countField.text).toBe('458.0');
+    logic.state.countField.type('470');
     logic.state.remarkController.setText('复盘');
     await logic.onCheck();
     expect([goods.checkNum, goods.remarks]).toEqual([458, '两个电芯外壳破损']);
@@ -361,8 +361,8 @@ describe('the goods-detail and counting states', () => {
   it('reads the photos of a line as their addresses; counting again starts from the last count', () => {
     const goods = Object.assign(new CheckGoodsEntity(), { checkNum: 12.5, remarks: null, fileList: [{ id: 1, url: 'http://files/a.jpg' }, { id: 2 }] });
     const edit = new StorageCheckState(goods, true);
-    expect([edit.countController.text, edit.remarkController.text, edit.photoSelector.imageReadList]).toEqual(['12.5', '', ['http://files/a.jpg', '']]);
+    expect([edit.countField.text, edit.remarkController.text, edit.photoSelector.imageReadList]).toEqual(['12.5', '', ['http://files/a.jpg', '']]);
     const first = new StorageCheckState(goods, false);
-    expect([first.countController.text, first.photoSelector.imageReadList]).toEqual(['', undefined]);
+    expect([first.countField.text, first.photoSelector.imageReadList]).toEqual(['', undefined]);
   });
 });

@@ -2,7 +2,7 @@
 // may be stored) tells the user so, leaves the form as it was typed, and has the lists that show
 // the record read again from page 1. And every form refuses a second save while the first is out.
 import { describe, expect, vi } from 'vitest';
-import { TextEditingController } from '@erp/lumvo_lib_base';
+
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
@@ -67,6 +67,14 @@ import { TrackLogAddLogic } from '../src/page/track_log/track_log_add/track_log_
 import * as R from '../src/wms_route_names';
 import { currentRoute, openList, openLogic, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
+import { inCountField } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_dialogs';
+
+/** The receipt dialog's quantity as typed. */
+function typedInCount(text: string) {
+  const field = inCountField(0);
+  field.type(text);
+  return field;
+}
 
 const { session } = withWmsSession();
 withPages({
@@ -176,7 +184,7 @@ const rows: SaveRow[] = [
       const list = await openList(R.WMS_STORAGE_CHECK_INPUT_ROUTE, { entity: await check9301(), itemHeight: 120 }, StorageCheckInputLogic);
       const goods = (list.state.pageData as CheckGoodsEntity[]).find((line) => line.id === 93012)!;
       const form = await openLogic(R.WMS_STORAGE_CHECK_ROUTE, { goods, isEdit: false }, StorageCheckLogic);
-      form.state.countController.setText('35');
+      form.state.countField.type('35');
       return { list, save: () => form.onCheck() };
     },
     savePath: '/jxc/stockCheck/checkDetail',
@@ -200,7 +208,7 @@ const rows: SaveRow[] = [
       const form = await openLogic(R.WMS_PURCHASE_STORAGE_ADD_ROUTE, { bizId: 9013, bizNo: 'CGDD20240701001' }, PurchaseStorageAddLogic);
       await vi.waitFor(() => expect(form.state.goods).toBeDefined());
       Object.assign(form.state, { depotId: 502, depotName: '原材料仓', areaId: 5021, areaName: '电芯库位' });
-      await form.onConfirmQuantity(form.state.goods![0]!, new TextEditingController('4'));
+      await form.onConfirmQuantity(form.state.goods![0]!, typedInCount('4'));
       // The confirm dialog's button sends the chosen lines.
       return { list, save: () => form.requestPurOrderCheck(form.selectedLines) };
     },

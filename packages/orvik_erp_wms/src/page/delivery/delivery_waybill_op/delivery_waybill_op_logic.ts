@@ -1,7 +1,7 @@
 import { $FileInfoEntityToJson, type FileInfoEntity } from '@erp/api_common';
 import type { LogisticsCompanyEntity } from '@erp/api_wms';
 import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
-import { BaseLogic, checkNumberField, DataUtil, NumberKinds, showBottomButtonDialog, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
+import { BaseLogic, DataUtil, showBottomButtonDialog, showCommonPicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { CommonRepository, EntryPickerBean, jsonConvert, QrScanPage, readFailureText, send, type DictDataEntity } from '@erp/bootstrap';
 import { DeliveryWaybillRepository, waybillAddBody } from '../../../api/delivery_waybill_respo';
 import { deliveryWaybillEntityTable } from '../../../model/entity/delivery/delivery_waybill_entity';
@@ -172,7 +172,7 @@ export class DeliveryWaybillOpLogic extends BaseLogic {
       }
     }
     waybill.companyType = DeliveryTypeEnum.getValue(state.deliveryTypeEnum);
-    const freight = checkNumberField(state.freightCostController, tr('item_freight_cost'), NumberKinds.money);
+    const freight = state.freightCostField.check();
     if (freight === undefined) return false;
     waybill.freightCost = freight;
     keepChosenType(waybill, state.isExpress);

@@ -1,7 +1,7 @@
 import './delivery_waybill_op_page.css';
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, NumberKinds, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildItem, buildItemNumberField, buildItemTextField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { DeliveryWaybillOpLogic } from './delivery_waybill_op_logic';
 
 type Props = { logic: DeliveryWaybillOpLogic };
@@ -43,7 +43,7 @@ const Rows = observer(function Rows({ logic }: Props) {
           {buildItemTextField(tr('item_driver_phone'), state.driverMobileController, { keyboardType: 'phone' })}
         </>
       )}
-      {buildItemTextField(tr('item_freight_cost'), state.freightCostController, { isMust: true, numberKind: NumberKinds.money, isBottomLine: false })}
+      {buildItemNumberField(state.freightCostField, { isMust: true, isBottomLine: false })}
     </>,
     { padding: '0 15px' },
   );

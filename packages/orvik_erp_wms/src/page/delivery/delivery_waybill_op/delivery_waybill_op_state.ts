@@ -1,5 +1,5 @@
 import { jsonConvert as commonConvert, type FileInfoEntity, type Id } from '@erp/api_common';
-import { TextEditingController } from '@erp/lumvo_lib_base';
+import { NumberField, NumberKinds, TextEditingController } from '@erp/lumvo_lib_base';
 import { PhotoSelector, type DictDataEntity } from '@erp/bootstrap';
 import { $DeliveryWaybillEntityFromJson } from '../../../generated/json/delivery_waybill_entity.g';
 import { DeliveryWaybillEntity } from '../../../model/entity/delivery/delivery_waybill_entity';
@@ -39,7 +39,8 @@ export class DeliveryWaybillOpState {
   readonly driverMobileController: TextEditingController;
   readonly expressNameController: TextEditingController;
   readonly expressNoController: TextEditingController;
-  readonly freightCostController: TextEditingController;
+  /** The freight: money from 0; a stored one goes back as it was unless typed over. */
+  readonly freightCostField = new NumberField({ label: 'item_freight_cost', kind: NumberKinds.money });
   vehicleTypes: DictDataEntity[] = [];
   selectedVehicleType: DictDataEntity | undefined = undefined;
 
@@ -58,7 +59,7 @@ export class DeliveryWaybillOpState {
     this.driverMobileController = new TextEditingController(waybill.driverPhone ?? '');
     this.expressNameController = new TextEditingController(waybill.companyName ?? '');
     this.expressNoController = new TextEditingController(waybill.waybillNo ?? '');
-    this.freightCostController = new TextEditingController(freightFieldText(waybill.freightCost));
+    this.freightCostField.showStored(freightFieldText(waybill.freightCost), waybill.freightCost);
   }
 
   get isExpress(): boolean {

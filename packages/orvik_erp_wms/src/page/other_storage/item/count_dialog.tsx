@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { buildItemTextField, checkNumberField, narrowKind, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildItemNumberField, buildItemTextField, narrowKind, NumberField, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, type TextKey } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { send, topPage } from '@erp/bootstrap';
@@ -37,14 +37,14 @@ export interface CountDialogOptions {
  * a refusal or a failed booking, and a second tap while one is sent does nothing.
  */
 export function showCountDialog(options: CountDialogOptions): void {
-  const count = new TextEditingController();
+  const count = new NumberField({ label: options.inputLabel, kind: BOOKED_COUNT });
   const remark = new TextEditingController();
   const page = topPage();
   let closed = false;
   let value: number | undefined;
   const check = (): boolean => {
     if (closed) return false;
-    value = checkNumberField(count, options.inputLabel, BOOKED_COUNT);
+    value = count.check();
     if (value === undefined) return false;
     const refusal = options.refuse(value);
     if (refusal !== undefined) ToastUtils.show(refusal);
@@ -69,7 +69,7 @@ export function showCountDialog(options: CountDialogOptions): void {
           {line.label}：<span style={{ color: line.color }}>{line.value}</span>
         </div>
       ))}
-      {buildItemTextField(options.inputLabel, count, { isMust: true, numberKind: BOOKED_COUNT, unit: options.unit })}
+      {buildItemNumberField(count, { isMust: true, unit: options.unit })}
       {buildItemTextField(tr('common_remark'), remark, { isBottomLine: false })}
     </div>
   );

@@ -3,12 +3,12 @@ import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AddCircleOutline, DeleteOutline, PictureOutline, UpOutline } from 'antd-mobile-icons';
 import { AnchoredLayer, tr, type PageProps } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonDrawer, buildCommonRecordTextField, buildCommonRightTextButton, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, onTapRightAlignedField, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonDrawer, buildCommonRecordTextField, buildCommonRightTextButton, buildItem, buildItemNumberField, buildItemTextField, ExtensionWidget, FormColumn, FormPage, onTapRightAlignedField, useLogic } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
 import { PurApplyOpLogic } from './pur_apply_op_logic';
-import { APPLY_QUANTITY, APPLY_UNIT_PRICE, suggestionDetail } from './pur_apply_op_rules';
+import { suggestionDetail } from './pur_apply_op_rules';
 
 type Props = { logic: PurApplyOpLogic };
 type LineProps = { logic: PurApplyOpLogic; bean: PurApplyGoodsBean };
@@ -122,8 +122,8 @@ const GoodsLine = observer(function GoodsLine({ logic, bean, index }: LineProps 
             itemColor: picked ? GREY : undefined,
           })}
           {buildItemTextField('单位', bean.unitController, { isMust: true, readOnly: picked })}
-          {buildItemTextField('数量', bean.countController, { isMust: true, numberKind: APPLY_QUANTITY })}
-          {buildItemTextField('单价', bean.amountController, { isMust: true, numberKind: APPLY_UNIT_PRICE })}
+          {buildItemNumberField(bean.countField, { isMust: true })}
+          {buildItemNumberField(bean.priceField, { isMust: true })}
           {buildCommonRecordTextField('备注', { controller: bean.remarkController, line: 3, size: 150 })}
         </div>
       ) : null}

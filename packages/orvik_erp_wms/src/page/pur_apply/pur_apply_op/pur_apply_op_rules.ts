@@ -2,7 +2,7 @@
 // page: each refusal names its message key and the field's label.
 import type { MaterialEntity } from '@erp/api_wms';
 import { MoneyUtil } from '@erp/bootstrap';
-import { narrowKind, NumberKinds, readNumberText, type NumberKind } from '@erp/lumvo_lib_base';
+import { NumberKinds, readNumberText, type NumberField } from '@erp/lumvo_lib_base';
 import { realText } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { PurApplyGoodsEntity } from '../../../model/entity/pur_apply/pur_apply_goods_entity';
@@ -22,15 +22,9 @@ export function readText(text: string, label: string): Read<string> {
   return trimmed === '' || trimmed === 'null' ? { refusal: { key: 'message_not_null', label } } : { value: trimmed };
 }
 
-/** A line's quantity: up to 4 decimals, above 0 ("message_count_zero" at 0 or below). */
-export const APPLY_QUANTITY = narrowKind(NumberKinds.quantity, { aboveLeast: true, belowLeastKey: 'message_count_zero' });
-
-/** A line's unit price: money, from 0. */
-export const APPLY_UNIT_PRICE: NumberKind = NumberKinds.money;
-
-/** A required number field of its kind, refused with the field's message. */
-export function readNumber(text: string, label: string, kind: NumberKind): Read<number> {
-  const read = readNumberText(kind, text, label);
+/** A required number field, refused with the field's message. */
+export function readNumber(field: Pick<NumberField, 'read'>): Read<number> {
+  const read = field.read();
   if ('refusal' in read) return { refusal: { text: read.refusal } };
   return { value: read.value! };
 }
@@ -70,14 +64,15 @@ export function checkApplyForm({ takeDeliveryTime, reason, lines }: ApplyFormInp
     const unit = readText(bean.unitController.text, '商品单位');
     if ('refusal' in unit) return unit;
     line.unit = unit.value;
-    const num = readNumber(bean.countController.text, '商品数量', APPLY_QUANTITY);
+    const num = readNumber(bean.countField);
     if ('refusal' in num) return num;
     line.num = num.value;
-    const price = readNumber(bean.amountController.text, '商品单价', APPLY_UNIT_PRICE);
+    const price = readNumber(bean.priceField);
     if ('refusal' in price) return price;
     line.unitPrice = price.value;
     // The total is money too: a product beyond what money holds is refused, not sent rounded.
-    const total = readNumber(realText(MoneyUtil.product(num.value, price.value)), tr('item_total_amount'), NumberKinds.money);
+    const totalRead = readNumberText(NumberKinds.money, realText(MoneyUtil.product(num.value, price.value)), tr('item_total_amount'));
+    const total: Read<number> = 'refusal' in totalRead ? { refusal: { text: totalRead.refusal } } : { value: totalRead.value! };
     if ('refusal' in total) return total;
     line.totalAmount = total.value;
     line.remarks = bean.remarkController.text;
@@ -113,8 +108,9 @@ export function beanOfLine(line: PurApplyGoodsEntity, bean: PurApplyGoodsBean): 
   bean.nameController.setText(line.materialName ?? '');
   bean.modelController.setText(line.model ?? '');
   bean.unitController.setText(line.unit ?? '');
-  bean.countController.setText(line.num === null ? '' : realText(line.num));
-  bean.amountController.setText(line.unitPrice === null ? '' : realText(line.unitPrice));
+  // Untouched, the stored quantity and price go back as they were, whatever decimals they have.
+  bean.countField.showStored(line.num === null ? '' : realText(line.num), line.num);
+  bean.priceField.showStored(line.unitPrice === null ? '' : realText(line.unitPrice), line.unitPrice);
   bean.remarkController.setText(line.remarks ?? '');
   bean.type = line.categoryId;
   bean.typeName = line.categoryName;

@@ -1,6 +1,6 @@
 import { tr } from '@erp/platform';
 import type { PurchaseMaterialEntity } from '@erp/api_wms';
-import { buildDetailItemText, buildItemTextField, NumberKinds, type TextEditingController } from '@erp/lumvo_lib_base';
+import { buildDetailItemText, buildItemNumberField, narrowKind, NumberField, NumberKinds } from '@erp/lumvo_lib_base';
 import { waitCount } from './purchase_storage_add_rules';
 
 /** "规格型号": the specification, else the model. */
@@ -8,8 +8,13 @@ export function standardOrModel(line: Pick<PurchaseMaterialEntity, 'standard' | 
   return line.standard ?? line.model ?? '';
 }
 
+/** The quantity of a line in its dialog, showing `count`: a whole number (below 0 is no count at all). */
+export function inCountField(count: number): NumberField {
+  return new NumberField({ label: 'home_purchase_in_count', kind: narrowKind(NumberKinds.count, { belowLeastKey: 'message_input_error' }), text: String(count) });
+}
+
 /** The quantity dialog of a line: its figures, then the quantity field filled with the line's quantity. */
-export function quantityDialogBody(line: PurchaseMaterialEntity, controller: TextEditingController) {
+export function quantityDialogBody(line: PurchaseMaterialEntity, field: NumberField) {
   const unit = line.unit ?? '';
   return (
     <div style={{ textAlign: 'left' }} data-testid="quantity-dialog">
@@ -18,7 +23,7 @@ export function quantityDialogBody(line: PurchaseMaterialEntity, controller: Tex
       {buildDetailItemText(tr('item_apply_count'), String(line.operNumber), { unit, resultColor: 0xff2475ff })}
       {buildDetailItemText('待入库数量', String(waitCount(line)), { unit, resultColor: 0xffff9c2b })}
       <div style={{ borderTop: '0.5px solid #e5e5e5', margin: '8px 0' }} />
-      {buildItemTextField(tr('home_purchase_in_count'), controller, { isMust: true, numberKind: NumberKinds.count, unit, isBottomLine: false })}
+      {buildItemNumberField(field, { isMust: true, unit, isBottomLine: false })}
     </div>
   );
 }

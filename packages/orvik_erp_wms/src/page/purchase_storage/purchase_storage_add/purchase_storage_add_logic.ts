@@ -1,12 +1,13 @@
 import type { Id } from '@erp/api_common';
 import { type PurchaseMaterialEntity } from '@erp/api_wms';
 import { appNavigator, tr, trArgs } from '@erp/platform';
-import { BaseLogic, checkNumberField, narrowKind, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import type { NumberField} from '@erp/lumvo_lib_base';
+import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { closeTopDialog, dismissLoadingShown, isSending, JxcStorageAreaDialog, send, showLoadingOnce, toastReadFailure, type JXCStorageAreaEntity, type JxcStorageInfoEntity, type PickerConfirm } from '@erp/bootstrap';
 import { isJsonMap, recordsOf } from '@erp/api_common';
 import { PurchaseRepository } from '../../../api/purchase_respo';
 import { WMS_PURCHASE_STORAGE_LIST_ROUTE } from '../../../wms_route_names';
-import { quantityDialogBody, receivingConfirmBody } from './purchase_storage_add_dialogs';
+import { inCountField, quantityDialogBody, receivingConfirmBody } from './purchase_storage_add_dialogs';
 import { checkGoodsList, mergedGoodsList, quantityRefusal, receivingBody, shownGoodsList } from './purchase_storage_add_rules';
 import type { PurchaseStorageAddState } from './purchase_storage_add_state';
 import { purchaseMaterialEntityTable } from '../../../model/entity/purchase/purchase_material_entity';
@@ -68,18 +69,18 @@ export class PurchaseStorageAddLogic extends BaseLogic {
 
   /** The quantity dialog of one line; its confirm closes it only when the quantity is taken. */
   onOpGoods(line: PurchaseMaterialEntity): void {
-    const controller = new TextEditingController(String(line.checkNum));
+    const field = inCountField(line.checkNum);
     showMessageDialog('', {
-      customMessage: quantityDialogBody(line, controller),
+      customMessage: quantityDialogBody(line, field),
       isAutomationCloseDialog: false,
-      onConfirm: () => void this.onConfirmQuantity(line, controller),
+      onConfirm: () => void this.onConfirmQuantity(line, field),
     });
   }
 
   /** Takes the dialog's quantity for the line: an integer from 1 up to the pending quantity. */
-  async onConfirmQuantity(line: PurchaseMaterialEntity, controller: TextEditingController): Promise<boolean> {
-    const name = tr('home_purchase_in_count');
-    const value = checkNumberField(controller, name, narrowKind(NumberKinds.count, { belowLeastKey: 'message_input_error' }));
+  async onConfirmQuantity(line: PurchaseMaterialEntity, field: NumberField): Promise<boolean> {
+    const name = field.label;
+    const value = field.check();
     if (value === undefined) return false;
     if (value === 0) {
       ToastUtils.show(trArgs('message_not_zero', [name]));

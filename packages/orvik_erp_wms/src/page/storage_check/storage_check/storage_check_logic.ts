@@ -1,7 +1,7 @@
 import type { FileInfoEntity } from '@erp/api_common';
-import { BaseLogic, checkNumberField, NumberKinds } from '@erp/lumvo_lib_base';
+import { BaseLogic } from '@erp/lumvo_lib_base';
 import { send } from '@erp/bootstrap';
-import { appNavigator, tr } from '@erp/platform';
+import { appNavigator } from '@erp/platform';
 import { StorageCheckRepository } from '../../../api/storage_check_respo';
 import type { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
 import type { StorageCheckState } from './storage_check_state';
@@ -66,7 +66,7 @@ export class StorageCheckLogic extends BaseLogic {
       {
         page: this,
         again: 'asks',
-        check: () => (checkNum = checkNumberField(state.countController, tr('item_inventory_check_count'), NumberKinds.quantity)) !== undefined,
+        check: () => (checkNum = state.countField.check()) !== undefined,
         listRowType: [checkGoodsEntityTable.name, storageCheckEntityTable.name],
         doneKey: 'message_inventory_check_success',
         failKey: 'message_inventory_check_fail',

@@ -1,6 +1,6 @@
 import '../storage_check_op/storage_check_op_page.css';
 import { tr } from '@erp/platform';
-import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItemTextField, buildListItemText, CommonLine, FormColumn, FormPage, NumberKinds, useLogic } from '@erp/lumvo_lib_base';
+import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItemNumberField, buildListItemText, CommonLine, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { fileTitleIcon } from '../item/file_title_icon';
@@ -23,7 +23,7 @@ export function StorageCheckPage() {
             {buildListItemText(tr('home_depot_stock'), quantityText(goods.stockNum), { unit: goods.unit ?? '' })}
           </div>
           <div className="wms-check-op-block">
-            {buildItemTextField(tr('item_inventory_check_count'), state.countController, { isMust: true, numberKind: NumberKinds.quantity })}
+            {buildItemNumberField(state.countField, { isMust: true })}
             <CommonLine />
             {buildCommonRecordTextField(tr('common_remark'), { controller: state.remarkController, fontWeight: 'bold' })}
             <CommonLine />

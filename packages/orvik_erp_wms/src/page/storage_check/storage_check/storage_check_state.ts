@@ -1,5 +1,5 @@
 import { isJsonMap, realText } from '@erp/api_common';
-import { TextEditingController } from '@erp/lumvo_lib_base';
+import { NumberField, NumberKinds, TextEditingController } from '@erp/lumvo_lib_base';
 import { PhotoSelector, UploadUtil } from '@erp/bootstrap';
 import { CheckGoodsEntity } from '../../../model/entity/storage_check/check_goods_entity';
 
@@ -16,7 +16,8 @@ export function storageCheckArgumentsOf(args: unknown): { goods: CheckGoodsEntit
 
 /** The count of one goods line as it is typed: quantity, remark and photos. */
 export class StorageCheckState {
-  readonly countController: TextEditingController;
+  /** The counted quantity: a stored count goes back as it was unless typed over. */
+  readonly countField = new NumberField({ label: 'item_inventory_check_count', kind: NumberKinds.quantity });
   readonly remarkController: TextEditingController;
   readonly photoSelector: PhotoSelector;
 
@@ -26,7 +27,7 @@ export class StorageCheckState {
     /** Counting again: the last count, remark and photos are filled in. */
     readonly isEdit: boolean,
   ) {
-    this.countController = new TextEditingController(isEdit && goods.checkNum !== null ? realText(goods.checkNum) : '');
+    if (isEdit && goods.checkNum !== null) this.countField.showStored(realText(goods.checkNum), goods.checkNum);
     this.remarkController = new TextEditingController(isEdit ? (goods.remarks ?? '') : '');
     this.photoSelector = new PhotoSelector({ imageReadList: isEdit ? photoUrlsOf(goods) : null });
   }

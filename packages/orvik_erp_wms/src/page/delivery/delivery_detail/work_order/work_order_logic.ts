@@ -1,6 +1,6 @@
 import type { StorageGoodsDetailEntity } from '@erp/api_wms';
-import { appNavigator, dismissLoading, loadingState, showLoading, tr, trArgs, type ScannerController, type TextKey } from '@erp/platform';
-import { DataUtil, NumberKinds, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { appNavigator, dismissLoading, loadingState, showLoading, tr, type ScannerController, type TextKey } from '@erp/platform';
+import { DataUtil, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { QR_SCAN_PAGE_NAME, QrScanPage, send } from '@erp/bootstrap';
 import {
@@ -20,7 +20,7 @@ import type { DeliveryDetailEntity } from '../../../../model/entity/delivery/del
 import type { DeliveryGoodsEntity } from '../../../../model/entity/delivery/delivery_goods_entity';
 import { type DeliveryInfoEntity, deliveryInfoEntityTable } from '../../../../model/entity/delivery/delivery_info_entity';
 import { WMS_GOODS_STORAGE_DETAIL_LIST_ROUTE } from '../../../../wms_route_names';
-import { cancelCheckBody, checkNumberOf, deliveryCheckBody, groupDeliveryLines, IN_STOCK, lineForUnit, scannedCode, scannedUnitOf } from './work_order_rules';
+import { cancelCheckBody, confirmedCount, deliveryCheckBody, deliveryCountField, groupDeliveryLines, IN_STOCK, lineForUnit, scannedCode, scannedUnitOf } from './work_order_rules';
 import type { DeliveryRefresh, WorkOrderState } from './work_order_state';
 
 /** Rebuild ids of the tab's parts besides those of every work-order tab. */
@@ -112,17 +112,13 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   /** A line counted without units: asks for the count and confirms it. */
   onNumberConfirm(line: DeliveryDetailEntity): void {
     if (line.detailFlag !== NO_DETAIL) return;
-    const label = tr('home_depot_count');
-    showInputMessageDialog(`${label}（${line.unit ?? ''}）`, {
+    const field = deliveryCountField();
+    showInputMessageDialog(`${field.label}（${line.unit ?? ''}）`, {
       line: 1,
-      numberKind: NumberKinds.count,
-      onConfirm: (text) => {
-        if (DataUtil.isEmpty(text)) return;
-        const count = checkNumberOf(text);
-        if (count === undefined) {
-          ToastUtils.show(trArgs('message_input_error', [label]));
-          return;
-        }
+      numberField: field,
+      onConfirm: () => {
+        const count = confirmedCount(field);
+        if (count === null || count === undefined) return;
         void this._requestNumberConfirmGoods(line.id, count);
       },
     });

@@ -6,6 +6,7 @@ import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
 import type { DeliveryDetailEntity } from '../../../../model/entity/delivery/delivery_detail_entity';
 import type { DeliveryGoodsEntity } from '../../../../model/entity/delivery/delivery_goods_entity';
+import { NumberField, NumberKinds } from '@erp/lumvo_lib_base';
 
 const NONE_CONFIRMED = 0;
 const ALL_CONFIRMED = 2;
@@ -76,12 +77,14 @@ export function cancelCheckBody(unit: DeliveryGoodsEntity): Record<string, unkno
   return { depotId: unit.depotId, detailId: unit.detailId, productId: unit.productId, qrcode: unit.qrcode };
 }
 
-/** A typed count as a whole number; none for an empty text or one beyond the server's integers. */
-export function checkNumberOf(text: string): number | bigint | undefined {
-  if (!/^\d+$/.test(text)) return undefined;
-  const value = BigInt(text);
-  if (value > 9223372036854775807n) return undefined;
-  return value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;
+/** The count of a line without units: whole pieces on a digits pad. */
+export function deliveryCountField(): NumberField {
+  return new NumberField({ label: 'home_depot_count', kind: NumberKinds.count, keys: 'digits' });
+}
+
+/** The confirm of the count: nothing for an empty field, else its count, or none after the toast of its refusal. */
+export function confirmedCount(field: NumberField): number | null | undefined {
+  return field.text === '' ? null : field.check();
 }
 
 /** The stock status of a unit that is in its depot. */

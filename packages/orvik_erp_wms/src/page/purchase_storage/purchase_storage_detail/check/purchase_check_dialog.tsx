@@ -1,5 +1,5 @@
 import { tr, trArgs } from '@erp/platform';
-import { buildDetailItemText, buildItemTextField, checkNumberField, narrowKind, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
+import { buildDetailItemText, buildItemNumberField, buildItemTextField, narrowKind, NumberField, NumberKinds, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
 import { closeTopDialog } from '@erp/bootstrap';
 import { PurchaseMaterialEntity } from '../../../../model/entity/purchase/purchase_material_entity';
 import { storageCountRefusal } from './purchase_storage_check_rules';
@@ -13,10 +13,9 @@ export interface StorageMessageDialogOptions {
  * Checks the dialog's count and remark and, when they pass, writes them into the line and
  * gives true (the caller then closes the dialog and posts the line).
  */
-export function acceptStorageCount(line: PurchaseMaterialEntity, countController: TextEditingController, remarkController: TextEditingController, isReconfirm: boolean): boolean {
-  const name = tr('home_purchase_in_count');
-  // Below 0 is no count at all; 0 and what is above the pending count are refused after.
-  const count = checkNumberField(countController, name, narrowKind(NumberKinds.count, { belowLeastKey: 'message_input_error' }));
+export function acceptStorageCount(line: PurchaseMaterialEntity, countField: NumberField, remarkController: TextEditingController, isReconfirm: boolean): boolean {
+  const name = countField.label;
+  const count = countField.check();
   if (count === undefined) return false;
   switch (storageCountRefusal(count, line, isReconfirm)) {
     case 'notZero':
@@ -39,6 +38,18 @@ export function acceptStorageCount(line: PurchaseMaterialEntity, countController
 }
 
 /**
+ * The count of the dialog, titled as its mode says; its messages name "home_purchase_in_count" in
+ * both. Below 0 is no count at all; 0 and what is above the pending count are refused after.
+ */
+export function storageCountField(isReconfirm: boolean): NumberField {
+  return new NumberField({
+    label: 'home_purchase_in_count',
+    title: isReconfirm ? 'item_correction_count' : 'home_purchase_in_count',
+    kind: narrowKind(NumberKinds.count, { belowLeastKey: 'message_input_error' }),
+  });
+}
+
+/**
  * Posts a filled-in line; true when the server took it. A failure keeps the dialog open with
  * what was typed, for a retry.
  */
@@ -56,14 +67,14 @@ export function showStorageMessageDialog(
   onConfirm: StorageCountSend | undefined,
   { isReconfirm = false }: StorageMessageDialogOptions = {},
 ): void {
-  const countController = new TextEditingController();
+  const countField = storageCountField(isReconfirm);
   const remarkController = new TextEditingController();
   let closed = false;
   // `onConfirm` sends through the page's send, which takes one at a time under the overlay.
   const confirm = async () => {
     if (closed) return;
     const filled = PurchaseMaterialEntity.fromJson(line.toJson());
-    if (!acceptStorageCount(filled, countController, remarkController, isReconfirm)) return;
+    if (!acceptStorageCount(filled, countField, remarkController, isReconfirm)) return;
     const sent = onConfirm === undefined ? true : await onConfirm(filled);
     if (!sent) return;
     closed = true;
@@ -78,7 +89,7 @@ export function showStorageMessageDialog(
       {isReconfirm
         ? buildDetailItemText(tr('item_in_stock_count'), String(line.checkNum), { unit, resultColor: 0xff24b486 })
         : buildDetailItemText(tr('item_usable_stock_count'), String(line.operNumber - line.checkNum), { unit, resultColor: 0xffff9c2b })}
-      {buildItemTextField(tr(isReconfirm ? 'item_correction_count' : 'home_purchase_in_count'), countController, { isMust: true, numberKind: NumberKinds.count, unit })}
+      {buildItemNumberField(countField, { isMust: true, unit })}
       {buildItemTextField(tr('common_remark'), remarkController, { isBottomLine: false })}
     </div>
   );
