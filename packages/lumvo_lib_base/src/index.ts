@@ -189,17 +189,7 @@ export { DottedDivided } from './widget/line/dotted_divided';
 export type { DottedDividedProps } from './widget/line/dotted_divided';
 export { checkNumberFields, NumberField } from './widget/number_field';
 export type { NumberFieldSpec, ReadFieldOptions } from './widget/number_field';
-export {
-  checkNumberField,
-  checkOptionalNumberField,
-  mayBecomeNumber,
-  narrowKind,
-  numberInputMode,
-  numberKeysOf,
-  numberKindMessage,
-  NumberKinds,
-  readNumberText,
-} from './widget/number_kind';
+export { narrowKind, numberKeysOf, NumberKinds, readNumberText } from './widget/number_kind';
 export type { NumberKeys, NumberKind, NumberRead, ReadNumberOptions } from './widget/number_kind';
 export { SwipeRow } from './widget/swipe_row';
 export type { SwipeRowProps } from './widget/swipe_row';

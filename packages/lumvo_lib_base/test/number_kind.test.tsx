@@ -3,7 +3,7 @@ import { setToastSink } from '@erp/platform';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildItemNumberField } from '../src/widget/common_item';
 import { checkNumberFields, NumberField } from '../src/widget/number_field';
-import { mayBecomeNumber, narrowKind, NumberKinds, numberKeysOf, readNumberText, type NumberKind } from '../src/widget/number_kind';
+import { narrowKind, NumberKinds, numberKeysOf, readNumberText, type NumberKind } from '../src/widget/number_kind';
 import { initShippedTexts } from '@erp/test_support/texts';
 
 const toasts: string[] = [];
@@ -34,11 +34,14 @@ type Row = [typed: string, kept: string, outcome: Outcome];
 const shown = (message: string) => ({ shown: message });
 const atSave = (message: string) => ({ atSave: message });
 
-/** What a save of the text does, and whether the field shows the refusal before it. */
+/** A field of the kind that was typed into: what its save does, and whether it shows the refusal before. */
 function outcomeOf(kind: NumberKind, text: string, label: string): Outcome {
-  const read = readNumberText(kind, text, label);
+  const field = new NumberField({ label, kind });
+  field.type(text);
+  const read = field.read();
   if (!('refusal' in read)) return JSON.stringify(read.value);
-  return text !== '' && !mayBecomeNumber(kind, text) ? shown(read.refusal) : atSave(read.refusal);
+  if (field.refusalShown === undefined) return atSave(read.refusal);
+  return field.refusalShown === read.refusal ? shown(read.refusal) : { shown: `${field.refusalShown}, but the save says ${read.refusal}` };
 }
 
 const kindTables: [name: string, kind: NumberKind, label: string, rows: Row[]][] = [

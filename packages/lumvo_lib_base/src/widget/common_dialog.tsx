@@ -10,7 +10,6 @@ import { buildCommonButton } from './common_button';
 import { FileUtil } from '../utils/file_util';
 import { applyFormatters, inputModeOf, type InputFormatter, type KeyboardType } from './input_filter';
 import type { NumberField } from './number_field';
-import { numberInputMode, numberKeysOf, type NumberKind } from './number_kind';
 import { NumberFieldRefusal } from './number_field_refusal';
 import { TextEditingController } from './text_editing_controller';
 import './common_dialog.css';
@@ -151,8 +150,6 @@ export interface InputMessageDialogOptions {
    * the text; the caller reads the field.
    */
   numberField?: NumberField;
-  /** Old form of a number box, until every form declares a number field. */
-  numberKind?: NumberKind;
   /** Maximum number of lines. */
   line?: number;
   onConfirm?: (text: string) => void;
@@ -170,14 +167,13 @@ const InputBox = observer(function InputBox(props: {
   formatters: InputFormatter[] | undefined;
   keyboardType: KeyboardType;
   field: NumberField | undefined;
-  numberKind: NumberKind | undefined;
   readOnly: boolean;
   size: number;
 }) {
   const { controller, line, formatters, readOnly, size, field } = props;
   const refusal = field?.refusalShown;
   const onChange = (text: string) => {
-    if (field === undefined) controller.setText(props.numberKind === undefined ? applyFormatters(text, formatters) : numberKeysOf(props.numberKind, text));
+    if (field === undefined) controller.setText(applyFormatters(text, formatters));
     else field.type(text);
   };
   if (line === 1 || field !== undefined) {
@@ -190,7 +186,7 @@ const InputBox = observer(function InputBox(props: {
           readOnly={readOnly}
           placeholder={readOnly ? '' : (props.hintText ?? '')}
           maxLength={size}
-          inputMode={field === undefined ? (props.numberKind === undefined ? inputModeOf(props.keyboardType) : numberInputMode(props.numberKind)) : field.inputMode}
+          inputMode={field === undefined ? inputModeOf(props.keyboardType) : field.inputMode}
         />
         {refusal === undefined ? null : <NumberFieldRefusal className="lb-dialog-refusal" text={refusal} />}
       </>
@@ -230,7 +226,6 @@ export function showInputMessageDialog(title: string, options: InputMessageDialo
               formatters={options.inputFormatters}
               keyboardType={keyboardType}
               field={options.numberField}
-              numberKind={options.numberKind}
               readOnly={readOnly}
               size={size}
             />

@@ -6,7 +6,6 @@ import { KeyboardUtil } from '../utils/keyboard_util';
 import { onTapRightAlignedField } from './caret_at_tap';
 import { applyFormatters, inputFormattersFor, inputModeOf, type KeyboardType } from './input_filter';
 import type { NumberField } from './number_field';
-import { numberInputMode, numberKeysOf, type NumberKind } from './number_kind';
 import { NumberFieldRefusal } from './number_field_refusal';
 import type { TextEditingController } from './text_editing_controller';
 import './common_item.css';
@@ -169,8 +168,6 @@ export interface BuildItemTextFieldOptions {
   isMust?: boolean;
   isTopLine?: boolean;
   keyboardType?: KeyboardType;
-  /** Old form of a number row, until every form declares a number field. */
-  numberKind?: NumberKind;
   onChangedValue?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   readOnly?: boolean;
@@ -205,7 +202,7 @@ const ItemTextField = observer(function ItemTextField(props: {
     onDefault.current = false;
     let text: string;
     if (field === undefined) {
-      text = options.numberKind === undefined ? applyFormatters(typed, formatters) : numberKeysOf(options.numberKind, typed);
+      text = applyFormatters(typed, formatters);
       controller.setText(text);
     } else {
       text = field.type(typed);
@@ -234,7 +231,7 @@ const ItemTextField = observer(function ItemTextField(props: {
         value={controller.text}
         placeholder={options.resultHint ?? trArgs('common_please_input_custom', [title])}
         readOnly={readOnly}
-        inputMode={field === undefined ? (options.numberKind === undefined ? inputModeOf(keyboardType) : numberInputMode(options.numberKind)) : field.inputMode}
+        inputMode={field === undefined ? inputModeOf(keyboardType) : field.inputMode}
         enterKeyHint="done"
         onChange={onChange}
         onFocus={onFocus}

@@ -5,7 +5,6 @@
 // refused rather than rounded; what a field gives is a number whose JSON text is a plain
 // decimal (at most 15 significant digits, no exponent).
 import { trArgs, type TextKey } from '@erp/platform';
-import { ToastUtils } from '../utils/toast_util';
 
 export interface NumberKind {
   /** Digits after the point the field holds; 0 holds whole numbers (a point typed is kept, and refused when read). */
@@ -163,24 +162,4 @@ function plainDecimalOf(value: bigint, scale: number): string {
   const whole = digits.slice(0, digits.length - scale);
   const fraction = digits.slice(digits.length - scale);
   return `${negative ? '-' : ''}${whole}${fraction === '' ? '' : `.${fraction}`}`;
-}
-
-/** The number in a required field of the kind, or none after a toast of the message that refuses it. */
-export function checkNumberField(controller: { readonly text: string }, label: string, kind: NumberKind): number | undefined {
-  const read = readNumberText(kind, controller.text, label);
-  if ('refusal' in read) {
-    ToastUtils.show(read.refusal);
-    return undefined;
-  }
-  return read.value ?? undefined;
-}
-
-/** An optional field of the kind: its number, null when it is empty, or none after a toast of the message that refuses it. */
-export function checkOptionalNumberField(controller: { readonly text: string }, label: string, kind: NumberKind): { value: number | null } | undefined {
-  const read = readNumberText(kind, controller.text, label, { required: false });
-  if ('refusal' in read) {
-    ToastUtils.show(read.refusal);
-    return undefined;
-  }
-  return read;
 }
