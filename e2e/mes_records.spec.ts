@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
-import { pickOnWheel, typeInto } from './form_input';
+import { pickOnWheel, retypeInto, typeInto } from './form_input';
 import { login, openTaskTile, openWorkEntry } from './main_app';
 import { MES_DOCS, toast } from './mes_docs';
 
@@ -82,7 +82,7 @@ for (const { viewport, scene, prefix } of [
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
-    test(`two new ${scene} barcodes are generated and printed together on the paired label printer, in the order they were checked`, async ({ page }) => {
+    test(`two new ${scene} barcodes are generated and printed together on the paired label printer, in the order they were checked`, async ({ page, standIn }) => {
       test.slow();
       await login(page, 'admin', '/e2e/harness/mes.html?app&printer');
       await openWork(page, '条码管理');
@@ -94,13 +94,23 @@ for (const { viewport, scene, prefix } of [
       const form = page.locator(BARCODE_ADD);
       await fingerTap(form.getByRole('button', { name: /^使用场景/ }));
       await pickOnWheel(page, scene);
-      const fields = form.getByRole('textbox');
-      if (scene === '电芯') await typeInto(page, fields.first(), '100');
-      await fields.last().fill('');
-      await typeInto(page, fields.last(), '2');
+      if (scene === '电芯') {
+        // A capacity of 3.5 Ah stays as typed and is refused by the save: no barcode of 35 Ah is made.
+        const capacity = form.getByLabel('容量');
+        await typeInto(page, capacity, '3.5', { delay: 40 });
+        await expect(capacity).toHaveValue('3.5');
+        await expect(form.getByText('容量输入有误')).toBeVisible();
+        await fingerTap(form.getByRole('button', { name: '保存' }));
+        await expect(toast(page, '容量输入有误')).toBeVisible();
+        expect((await standIn.requests()).filter((request) => request.path === '/mes/production/barcode/addBarcode')).toEqual([]);
+        await retypeInto(page, capacity, '100', { delay: 40 });
+      }
+      await retypeInto(page, form.getByLabel('数量'), '2');
       await fingerTap(form.getByRole('button', { name: '保存' }));
       await expect(toast(page, '保存成功')).toBeVisible();
       await expect(form).toHaveCount(0);
+      const made = (await standIn.requests()).filter((request) => request.path === '/mes/production/barcode/addBarcode').map((request) => request.body as { barcodeCount: number; ratedCapacity: number | null });
+      expect(made).toEqual([expect.objectContaining({ barcodeCount: 2, ratedCapacity: scene === '电芯' ? 100 : null })]);
 
       // The two new ones head the list; batch print lists the unused ones with check marks.
       const code = new RegExp(`${prefix}\\d+`);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fingerTap, photoFile, test, toast } from './fixtures';
+import { retypeInto, typeInto } from './form_input';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const LIST = '[data-route="/project/work_task/list"]';
@@ -75,23 +76,34 @@ test('from the task tab: my tasks, a new one with a participant and a linked cus
   expect(tick.map((request) => (request.body as { status: number }).status)).toEqual([5]);
 });
 
-test('the task form is filled and saved by taps at 320x640, a workload of 2.5 and a completion of 150 refused first', async ({ page, standIn }) => {
+test('the task form is filled and saved by taps at 320x640, a workload of 2.5 and a completion of 150 kept as typed and refused first', async ({ page, standIn }) => {
   await page.setViewportSize({ width: 320, height: 640 });
   await login(page, 'worker');
   await openTaskTile(page, '任务管理', '我参与');
   await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
   const form = page.locator(FORM);
   await form.getByLabel('任务名称').fill('夹具点检');
-  await form.getByLabel('工作量').fill('2.5');
-  await expect(toast(page, '工作量须为0至999999999之间的整数')).toBeVisible();
-  await expect(form.getByLabel('工作量')).toHaveValue('');
-  await form.getByLabel('完成比').fill('150');
-  await expect(toast(page, '完成比须为0至100之间的整数')).toBeVisible();
-  await expect(form.getByLabel('完成比')).toHaveValue('');
+  const workload = form.getByLabel('工作量');
+  const completion = form.getByLabel('完成比');
+  // Each keeps what is typed, key by key, and says under it why it cannot be sent.
+  await typeInto(page, workload, '2.5', { delay: 40 });
+  await expect(workload).toHaveValue('2.5');
+  await expect(form.getByText('工作量输入有误')).toBeVisible();
+  await typeInto(page, completion, '150', { delay: 40 });
+  await expect(completion).toHaveValue('150');
+  await expect(form.getByText('完成比须为0至100之间的整数')).toBeVisible();
   await fingerTap(section(page, 'task-basic').getByRole('button', { name: '选择', exact: true }));
   await fingerTap(page.getByRole('button', { name: '天' }));
-  await form.getByLabel('工作量').fill('2');
-  await expect(form.getByLabel('工作量')).toHaveValue('2');
+  const saves = async () => (await standIn.requests()).filter((request) => request.path === '/workTask/saveWorkTask').length;
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '工作量输入有误')).toBeVisible();
+  await retypeInto(page, workload, '2', { delay: 40 });
+  await expect(form.getByText('工作量输入有误')).toHaveCount(0);
+  await fingerTap(form.getByRole('button', { name: '提交' }));
+  await expect(toast(page, '完成比须为0至100之间的整数')).toBeVisible();
+  await expect(completion).toHaveValue('150');
+  expect(await saves()).toBe(0);
+  await retypeInto(page, completion, '60', { delay: 40 });
   await fingerTap(form.getByRole('button', { name: /优先级/ }));
   await fingerTap(page.getByRole('button', { name: '高' }));
   await fingerTap(section(page, 'task-more').getByRole('textbox', { name: '备注' }));
@@ -99,7 +111,7 @@ test('the task form is filled and saved by taps at 320x640, a workload of 2.5 an
   await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(form).toHaveCount(0);
   const saved = (await standIn.requests()).find((request) => request.path === '/workTask/saveWorkTask')!.body as Record<string, unknown>;
-  expect(saved).toMatchObject({ name: '夹具点检', workLoad: 2, workUtil: 1, priority: 3, description: '每周一次', ownerUserId: '2' });
+  expect(saved).toMatchObject({ name: '夹具点检', workLoad: 2, workUtil: 1, completionRate: 60, priority: 3, description: '每周一次', ownerUserId: '2' });
   await expect(row(page, '夹具点检')).toBeVisible();
 });
 

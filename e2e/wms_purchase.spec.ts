@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, test, toast } from './fixtures';
-import { typeInto } from './form_input';
+import { retypeInto, typeInto } from './form_input';
 import { login, MAIN, openTab, openTaskTile } from './main_app';
 
 const LIST = '[data-route="/wms/pur/apply/list"]';
@@ -90,7 +90,7 @@ test('a purchase application of two materials is written through the type-ahead,
 test.describe('at 320×640', () => {
   test.use({ viewport: { width: 320, height: 640 } });
 
-  test('a purchase application refuses a quantity and a price its fields cannot hold, with their messages, and sends nothing', async ({ page, standIn }) => {
+  test('a purchase application keeps a quantity and a price its fields cannot hold as typed, refuses them with their messages, and sends nothing until they are mended', async ({ page, standIn }) => {
     await login(page, 'admin');
     await openPurchasing(page, '采购申请');
     await fingerTap(page.locator(LIST).getByRole('button', { name: '新增' }));
@@ -99,27 +99,34 @@ test.describe('at 320×640', () => {
     await fingerTap(page.getByRole('button', { name: '确定' }).last());
     await form.getByRole('textbox', { name: '申请事由' }).fill('七月 PACK 线备料');
     await pickMaterial(formLine(page, 0), '电芯', '磷酸铁锂电芯 280Ah');
-    const quantity = formLine(page, 0).getByLabel('数量');
-    const price = formLine(page, 0).getByLabel('单价');
+    const line = formLine(page, 0);
+    const quantity = line.getByLabel('数量');
+    const price = line.getByLabel('单价');
+    const QUANTITY = '商品数量须在0至999999999之间，最多4位小数';
+    const PRICE = '商品单价须在0至9999999999.99之间，最多2位小数';
+    const sent = async () => (await standIn.requests()).filter((request) => request.path === '/jxc/erp/purApply/addPurApply');
 
-    // Pasted whole, each is refused whole: the field keeps what it held.
-    await quantity.fill('1e21');
-    await expect(toast(page, '数量须在0至999999999之间，最多4位小数')).toBeVisible();
-    await expect(quantity).toHaveValue('');
-    await price.fill('-448');
-    await expect(toast(page, '单价须在0至9999999999.99之间，最多2位小数')).toBeVisible();
-    await expect(price).toHaveValue('');
+    // Typed key by key, a decimal too many stays where it was typed and the field says why.
+    await typeInto(page, quantity, '1.23456', { delay: 40 });
+    await expect(quantity).toHaveValue('1.23456');
+    await expect(line.getByText(QUANTITY)).toBeVisible();
+    await typeInto(page, price, '12.345', { delay: 40 });
+    await expect(price).toHaveValue('12.345');
+    await expect(line.getByText(PRICE)).toBeVisible();
     await fingerTap(form.getByRole('button', { name: '保存并提交' }));
-    await expect(toast(page, '商品数量不能为空')).toBeVisible();
-
-    // Typed key by key, the keys the fields cannot hold are dropped with the same messages.
-    await typeInto(page, price, '-4.485');
-    await expect(price).toHaveValue('4.48');
-    await typeInto(page, quantity, '2e');
-    await expect(toast(page, '数量须在0至999999999之间，最多4位小数')).toBeVisible();
-    await expect(quantity).toHaveValue('2');
-    expect((await standIn.requests()).map((request) => request.path)).not.toContain('/jxc/erp/purApply/addPurApply');
+    await expect(toast(page, QUANTITY)).toBeVisible();
+    await retypeInto(page, quantity, '2', { delay: 40 });
+    await fingerTap(form.getByRole('button', { name: '保存并提交' }));
+    await expect(toast(page, PRICE)).toBeVisible();
+    expect(await sent()).toEqual([]);
     await expect(form).toBeVisible();
+
+    // Mended, the application goes with the numbers as typed.
+    await retypeInto(page, price, '12.34', { delay: 40 });
+    await fingerTap(form.getByRole('button', { name: '保存并提交' }));
+    await expect(form).toHaveCount(0);
+    const [body] = (await sent()).map((request) => request.body as { details: { num: number; unitPrice: number; totalAmount: number }[] });
+    expect(body!.details.map((detail) => [detail.num, detail.unitPrice, detail.totalAmount])).toEqual([[2, 12.34, 24.68]]);
   });
 });
 
