@@ -8,7 +8,7 @@
 // sent is sent back unchanged while the user leaves its text as it was: a kind bounds what is
 // typed, not what was stored.
 import { action, computed, makeObservable, observableRef } from 'mobx';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 import { ToastUtils } from '../utils/toast_util';
 import { mayBecomeNumber, numberInputMode, numberKeysOf, readNumberText, type NumberKeys, type NumberKind, type NumberRead } from './number_kind';
 import { TextEditingController } from './text_editing_controller';
@@ -24,7 +24,7 @@ export interface NumberFieldSpec {
    * where the kind is whole), formatted with the label: "message_input_error" by default, the
    * message the forms' checked readers give.
    */
-  readonly wrongKey?: string;
+  readonly wrongKey?: TextKey;
   /** The keys of its pad: digits and the point (default), or the digits alone. */
   readonly keys?: NumberKeys;
   /** The text it starts with. */

@@ -129,7 +129,7 @@ export interface ReadNumberOptions {
   /** An empty field is refused with "message_not_null" (default); an optional one reads as none. */
   required?: boolean;
   /** The field's message for a text that is no number of its kind, formatted with the label; "message_input_error" by default. */
-  wrongKey?: string;
+  wrongKey?: TextKey;
 }
 
 /**
