@@ -61,9 +61,13 @@ export function cardTitled(title: string, nth = 1): HTMLElement {
   return card;
 }
 
-/** The innermost card (section) that shows `text` as one of its texts: a card headed by a record's own title has no title text. */
+/**
+ * The innermost card (section) that shows `text` as one of its texts (a label with its colon
+ * counts): a card headed by a record's own title has no title text to find it by.
+ */
 export function cardWith(text: string): HTMLElement {
-  const holders = [...document.querySelectorAll<HTMLElement>('.lumvo-section')].filter((section) => [...section.querySelectorAll('*')].some((element) => element.children.length === 0 && fold(element.textContent) === text));
+  const shows = (element: Element) => element.children.length === 0 && fold(element.textContent).replace(/[:：]$/, '') === text;
+  const holders = [...document.querySelectorAll<HTMLElement>('.lumvo-section')].filter((section) => [...section.querySelectorAll('*')].some(shows));
   const card = holders.find((section) => !holders.some((other) => other !== section && section.contains(other)));
   if (card === undefined) throw new Error(`no card on the page shows "${text}"`);
   return card;

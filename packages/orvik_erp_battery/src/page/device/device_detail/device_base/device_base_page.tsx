@@ -4,7 +4,7 @@ import type { DeviceStatusEntity } from '@erp/api_battery';
 import { buildNotDataDetail } from '@erp/bootstrap';
 import { MapView } from '@erp/bootstrap_map';
 import { buildCommonDrawer, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 import { buildDeviceSwitch } from '../../../../widget/device_switch';
 import { DeviceBaseLogic, SHOW_WARNING_ID } from './device_base_logic';
 
@@ -26,7 +26,7 @@ function detailRow(label: string, value: string | null | undefined, grey = false
   );
 }
 
-const DEVICE_ROWS: readonly [key: string, field: keyof DeviceStatusEntity][] = [
+const DEVICE_ROWS: readonly [key: TextKey, field: keyof DeviceStatusEntity][] = [
   ['item_customer', 'customerName'],
   ['item_product_number', 'deviceNo'],
   ['item_qrcode_number', 'qrCodeNo'],

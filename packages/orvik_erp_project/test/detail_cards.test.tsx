@@ -1,0 +1,62 @@
+// The project detail pages read card by card: each row's label with its own field's value, from a
+// record whose fields all differ, and the same cards for a record whose values are missing.
+import { describe, it } from 'vitest';
+import { cardWith, expectCard, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
+import { ProjectNumberRepository } from '../src/api/project_respo';
+import { TaskRepository } from '../src/api/task_respo';
+import { ProjectNumberDetailBinding, ProjectNumberDetailPage } from '../src/page/project_number/project_number_detail/project_number_detail_page';
+import { WorkTastDetailBinding, WorkTastDetailPage } from '../src/page/work_task/work_tast_detail/work_tast_detail_page';
+import { PROJECT_NUMBER_DETAIL_ROUTE, WORK_TASK_DETAIL_ROUTE } from '../src/project_route_names';
+
+withDetailPages([
+  { name: PROJECT_NUMBER_DETAIL_ROUTE, page: ProjectNumberDetailPage, binding: ProjectNumberDetailBinding },
+  { name: WORK_TASK_DETAIL_ROUTE, page: WorkTastDetailPage, binding: WorkTastDetailBinding },
+]);
+
+describe('a project number', () => {
+  it('reads the project number from its own fields', async () => {
+    replyWith(ProjectNumberRepository, 'detail', { id: 4101, projectName: '园区储能二期', projectNo: 'XM-4101', designCustomerNo: 'KHDH-07', projectType: 1, designCustomerName: '华东储能工程有限公司', remarks: '设计中' });
+    await openDetail(PROJECT_NUMBER_DETAIL_ROUTE, { id: 4101 }, 'XM-4101');
+    expectCard(cardWith('项目名称'), [
+      ['项目名称', '园区储能二期'],
+      ['项目编号', 'XM-4101'],
+      ['客户代号', 'KHDH-07'],
+      ['项目类型', '研发项目'],
+      ['所属客户', '华东储能工程有限公司'],
+      ['备注', '设计中'],
+    ]);
+  });
+
+  it('reads a project number whose values are missing', async () => {
+    replyWith(ProjectNumberRepository, 'detail', { id: 4102 });
+    await openDetail(PROJECT_NUMBER_DETAIL_ROUTE, { id: 4102 }, '项目编号');
+    expectCard(cardWith('项目名称'), [
+      ['项目名称', ''],
+      ['项目编号', ''],
+      ['客户代号', ''],
+      ['项目类型', ''],
+      ['所属客户', ''],
+      ['备注', ''],
+    ]);
+  });
+});
+
+describe('a work task', () => {
+  it('reads the project it belongs to from its own fields', async () => {
+    replyWith(TaskRepository, 'detailById', { taskId: 4201, name: '首轮样机装配', workId: 51, workName: '生产线自动化改造', classId: 61, className: '样机阶段', ownerUserList: [], labelList: [], childTask: [] });
+    await openDetail(WORK_TASK_DETAIL_ROUTE, { id: 4201 }, '生产线自动化改造');
+    expectCard(cardWith('项目阶段'), [
+      ['项目', '生产线自动化改造'],
+      ['项目阶段', '样机阶段'],
+    ]);
+  });
+
+  it('reads a task whose values are missing', async () => {
+    replyWith(TaskRepository, 'detailById', { taskId: 4202 });
+    await openDetail(WORK_TASK_DETAIL_ROUTE, { id: 4202 }, '项目阶段');
+    expectCard(cardWith('项目阶段'), [
+      ['项目', ''],
+      ['项目阶段', ''],
+    ]);
+  });
+});
