@@ -4,7 +4,7 @@
 // page stays with what was typed.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerPhotoUploads } from '@erp/test_support/photo_uploads';
-import { eventBus, JxcStorageInfoEntity, JXCStorageAreaEntity, ProcessHandleTypeEnum, RecordsChangedEvent } from '@erp/bootstrap';
+import { eventBus, JXCStorageAreaEntity, JxcStorageInfoEntity, ProcessHandleTypeEnum, RecordsChangedEvent, topPage } from '@erp/bootstrap';
 import { MaterialEntity } from '@erp/api_wms';
 import * as base from '@erp/lumvo_lib_base';
 import type { LocalFile } from '@erp/lumvo_lib_base';
@@ -679,7 +679,7 @@ const SAVES: Save[] = [
     staysOpen: true,
     async ready() {
       const product = await productOf(7003);
-      return () => ProductItemActions.requestRecordOperater(product, product.batteryAssembleProcess!.batteryCode ?? '', '返修补焊');
+      return () => ProductItemActions.requestRecordOperater(topPage(), product, product.batteryAssembleProcess!.batteryCode ?? '', '返修补焊');
     },
   },
   {

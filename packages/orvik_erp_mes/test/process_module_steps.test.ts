@@ -27,8 +27,11 @@ import { ProcessConfig } from '../src/util/process_sort_util';
 import { ModuleSettingForm, submitHotZoom } from '../src/widget/process/module_setting';
 import { orderTimelineNodes } from '../src/widget/product_order_status_timeline';
 import { withMesSession } from './mes_session';
+import { withPages } from './mes_pages';
 
 const { session } = withMesSession();
+// The list page a row's setting and hot zoom are sent from is on top.
+withPages({});
 const opened: { onClose(): void; isClosed: boolean }[] = [];
 
 afterEach(() => {

@@ -219,7 +219,7 @@ describe('printing', () => {
     const { PrinterUtil } = await import('../src/util/printer_util');
     const { BarcodeUseTypeEnum } = await import('../src/model/enums/barcode/barcode_use_type_enum');
     const printed = vi.spyOn(BluetoothUtil.prototype, 'printer').mockResolvedValue();
-    await PrinterUtil.saveAndPrinter(BarcodeUseTypeEnum.assemble);
+    await PrinterUtil.saveAndPrinter(new StepPage(), BarcodeUseTypeEnum.assemble);
     await vi.waitFor(() => expect(printed).toHaveBeenCalledTimes(1));
     expect(printed.mock.calls[0]![0]).toEqual([expect.stringMatching(/^B\d+/)]);
     expect(session.toasts).toEqual(['条码生成成功']);

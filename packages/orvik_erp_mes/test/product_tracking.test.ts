@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DictDataEntity, ProcessHandleTypeEnum, TabController, UserInfoEntity, UserSp, type ProcessHandleType } from '@erp/bootstrap';
+import { DictDataEntity, type ProcessHandleType, ProcessHandleTypeEnum, TabController, topPage, UserInfoEntity, UserSp } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { appNavigator, registry } from '@erp/platform';
@@ -141,9 +141,9 @@ describe('the pack card at a step', () => {
 
   it('the operator record refuses an empty remark and sends the battery code and the remark encoded', async () => {
     const product = pack({ batteryAssembleProcess: { batteryCode: 'B24050001', status: 1 } });
-    expect(await ProductItemActions.requestRecordOperater(product, 'B24050001', '')).toBe(false);
+    expect(await ProductItemActions.requestRecordOperater(topPage(), product, 'B24050001', '')).toBe(false);
     expect(session.toasts).toEqual(['请输入备注']);
-    expect(await ProductItemActions.requestRecordOperater(product, 'B24050001', '复检 & 紧固')).toBe(true);
+    expect(await ProductItemActions.requestRecordOperater(topPage(), product, 'B24050001', '复检 & 紧固')).toBe(true);
     const [sent] = await requests('/mes/production/product/recordOperaterId');
     expect([sent!.query, session.toasts.at(-1)]).toEqual([{ barcode: 'B24050001', remark: '复检 & 紧固' }, '添加成功']);
   });

@@ -16,7 +16,7 @@
 import type { FileInfoEntity } from '@erp/api_common';
 import type { LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, dismissLoading, loadingState, showLoading, type ActiveRoute, type TextKey } from '@erp/platform';
+import { appNavigator, dismissLoading, loadingState, showLoading, tr, type ActiveRoute, type TextKey } from '@erp/platform';
 import { action, observable } from 'mobx';
 import { UserSp } from '../sp/user_sp';
 import { askToSendAgain, endsLogin, tellReply, tellUploadFailed, type ListRowTypes, type ReplyWords, type SendOutcome } from './send_reply';
@@ -57,6 +57,10 @@ export interface SendPlan {
   readonly failKey?: TextKey;
   /** Once stored, the page closes with true (its opener reloads); otherwise it stays with what was typed. */
   readonly closes?: boolean;
+  /** A refusal's toast stays long: the server's message of it is long (what is missing). */
+  readonly longRefusal?: boolean;
+  /** The overlay's text while the send waits, where the page gives one ("生成条码中"). */
+  readonly waitKey?: TextKey;
 }
 
 /** How a send ended: told with its reply, or not sent at all (busy, refused by its checks, cancelled, stopped). */
@@ -137,7 +141,7 @@ export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
     const form = plan.form ?? '';
     if (plan.again === 'asks' && mayBeStored.get(page)?.has(form) === true && !(isOurs() && (await askToSendAgain()))) return NOT_SENT;
     if (!isOurs()) return NOT_SENT;
-    overlay.show();
+    overlay.show(plan.waitKey === undefined ? undefined : tr(plan.waitKey));
     let reply: DataResponse | undefined;
     try {
       reply = await work(stepsOf(isOurs, overlay));
@@ -152,7 +156,7 @@ export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
     // Nothing to send, the page closed, the login changed, or the login ended (its logout tells why): nothing more is said.
     if (reply === undefined || !isOurs() || endsLogin(reply)) return NOT_SENT;
     overlay.release();
-    const words: ReplyWords = { doneKey: plan.doneKey === undefined ? 'message_submit_success' : plan.doneKey, failKey: plan.failKey ?? 'message_submit_fail' };
+    const words: ReplyWords = { doneKey: plan.doneKey === undefined ? 'message_submit_success' : plan.doneKey, failKey: plan.failKey ?? 'message_submit_fail', longRefusal: plan.longRefusal };
     const outcome = tellReply(reply, words, plan.listRowType);
     if (plan.again === 'asks') remember(page, form, outcome);
     if (outcome === 'saved' && plan.closes === true) await appNavigator.back(true);
@@ -201,9 +205,9 @@ function stepsOf(isOurs: () => boolean, overlay: SendOverlay): SendSteps {
 class SendOverlay {
   private _shows: number | undefined;
 
-  /** Up for the send; one up already (a page's download) keeps its text. */
-  show(): void {
-    this._show(loadingState.visible ? loadingState.status : undefined);
+  /** Up for the send, with `status` if given; one up already (a page's download) keeps its text otherwise. */
+  show(status?: string): void {
+    this._show(status ?? (loadingState.visible ? loadingState.status : undefined));
   }
 
   /** Up without a text (an upload's share is no longer news). */

@@ -19,6 +19,8 @@ export type SendOutcome = 'saved' | 'refused' | 'maybeSaved';
 export interface ReplyWords {
   readonly doneKey: TextKey | null;
   readonly failKey: TextKey;
+  /** A refusal's toast stays long (the server's message lists what is missing). */
+  readonly longRefusal?: boolean;
 }
 
 /**
@@ -41,7 +43,7 @@ export function outcomeOf(reply: Pick<DataResponse, 'success' | 'noReply'>): Sen
 export function tellReply(reply: DataResponse, words: ReplyWords, listRowType: ListRowTypes): SendOutcome {
   const outcome = outcomeOf(reply);
   if (outcome === 'maybeSaved') tellMaybeStored(listRowType, reply.unreadableReply);
-  else if (outcome === 'refused') ToastUtils.show(serverMessage(reply) || tr(words.failKey));
+  else if (outcome === 'refused') ToastUtils.show(serverMessage(reply) || tr(words.failKey), words.longRefusal === true ? { isShowLong: true } : undefined);
   else if (words.doneKey !== null) ToastUtils.show(tr(words.doneKey));
   return outcome;
 }

@@ -1,6 +1,7 @@
-import { BluetoothUtil } from '@erp/bootstrap';
+import { BluetoothUtil, send, type SendingPage } from '@erp/bootstrap';
 import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import { dismissLoading, showLoading, tr } from '@erp/platform';
+import { DataResponse } from '@erp/lumvo_lib_network';
+import { tr } from '@erp/platform';
 import { BarcodeRepository } from '../api/barcode_respo';
 import { BarcodeArgumentEntity } from '../model/entity/barcode/barcode_argument_entity';
 import { BarcodeUseTypeEnum, type BarcodeUseType } from '../model/enums/barcode/barcode_use_type_enum';
@@ -27,25 +28,24 @@ function printable(barcodes: readonly (string | null | undefined)[]): string[] |
  * barcodes printed again, on the paired label printer.
  */
 export const PrinterUtil = {
-  /** Asks the server for one new barcode of the use type and prints it (without waiting for the printer). */
-  async saveAndPrinter(useType: BarcodeUseType): Promise<void> {
-    showLoading(tr('message_create_barcode_ing'));
-    try {
-      const reply = await BarcodeRepository.addBarcode(addBarcodeBody(useType));
-      if (!reply.success) {
-        ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_create_barcode_fail'));
-        return;
-      }
-      const codes = Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
-      if (codes.length === 0) {
-        ToastUtils.show(tr('message_get_barcode_fail'));
-        return;
-      }
-      ToastUtils.show(tr('message_create_barcode_success'));
-      void PrinterUtil.printer(codes[0] == null ? undefined : String(codes[0]));
-    } finally {
-      dismissLoading();
-    }
+  /**
+   * Asks the server for one new barcode of the use type, from `page`, and prints it
+   * (without waiting for the printer). A label asked for again is another label: it is sent once.
+   */
+  async saveAndPrinter(page: SendingPage & object, useType: BarcodeUseType): Promise<void> {
+    let code: unknown;
+    await send(
+      { page, again: 'once', listRowType: null, doneKey: 'message_create_barcode_success', failKey: 'message_create_barcode_fail', waitKey: 'message_create_barcode_ing' },
+      async (steps) => {
+        const reply = await steps.request(() => BarcodeRepository.addBarcode(addBarcodeBody(useType)));
+        const codes = reply.success && Array.isArray(reply.data) ? (reply.data as unknown[]) : undefined;
+        // A success that carries no barcode is a failure of its own.
+        if (codes !== undefined && codes.length === 0) return DataResponse.failure(reply.code, tr('message_get_barcode_fail'));
+        code = codes?.[0];
+        return reply;
+      },
+    );
+    if (code !== undefined) void PrinterUtil.printer(code === null ? undefined : String(code));
   },
 
   /** Prints one barcode; one without text is refused with a message. */

@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react';
 import { observer } from 'mobx-react-lite';
 import { TextArea } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
-import { DictDataDialog, tellSubmitted, type DictDataEntity } from '@erp/bootstrap';
+import { DictDataDialog, type DictDataEntity, send, type SendingPage, topPage } from '@erp/bootstrap';
 import { DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../api/product_respo';
 import type { QaCheckParamsEntity } from '../model/entity/quality/qa_check_params_entity';
 import { qualityInfoEntityTable } from '../model/entity/quality/quality_info_entity';
@@ -92,16 +92,13 @@ const QaCheckContent = observer(function QaCheckContent({ form }: { form: QaChec
   );
 });
 
-async function requestAdd(params: QaCheckParamsEntity, onResult: (passed: boolean) => void): Promise<void> {
-  showLoading();
-  try {
-    const reply = await ProductRepository.processQaCheck(params);
-    const outcome = tellSubmitted(reply, { listRowType: qualityInfoEntityTable.name, doneKey: 'enum_quality_status_finish', failKey: 'message_quality_fail' });
-    // A check that may be stored is told so, and the record's list reads again as after a stored one.
-    if (outcome !== 'refused') onResult(true);
-  } finally {
-    dismissLoading();
-  }
+/** Sends the QA result from the page the dialog was shown over; a second result of the record after a lost reply asks first. */
+async function requestAdd(page: SendingPage & object, params: QaCheckParamsEntity, onResult: (passed: boolean) => void): Promise<void> {
+  const sent = await send({ page, again: 'asks', form: `qa ${params.processId ?? ''} ${String(params.processType)}`, listRowType: qualityInfoEntityTable.name, doneKey: 'enum_quality_status_finish', failKey: 'message_quality_fail' }, (steps) =>
+    steps.request(() => ProductRepository.processQaCheck(params)),
+  );
+  // A check that may be stored is told so, and the record's list reads again as after a stored one.
+  if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') onResult(true);
 }
 
 /** The QA result of one step record: the dialog and its submission. */
@@ -113,6 +110,7 @@ export const QaCheckUtil = {
    */
   onAddQaCheck(params: QaCheckParamsEntity, onResult: (passed: boolean) => void): void {
     const form = new QaCheckForm(params);
+    const page = topPage();
     let sent = false;
     const send = (status: number) => {
       if (sent) return;
@@ -121,7 +119,7 @@ export const QaCheckUtil = {
       params.reamrks = form.reason;
       params.qaDesc = form.measures;
       params.dutyProcess = form.dutyProcess;
-      void appNavigator.back().then(() => requestAdd(params, onResult));
+      void appNavigator.back().then(() => requestAdd(page, params, onResult));
     };
     showMessageDialog('', {
       customMessage: <QaCheckContent form={form} />,

@@ -1,26 +1,21 @@
 import { DataUtil, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
-import { tellSubmitted } from '@erp/bootstrap';
+import { appNavigator, tr } from '@erp/platform';
+import { send, topPage, type SendingPage } from '@erp/bootstrap';
 import { ReworkRecordRepository } from '../api/rework_record_respo';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import type { ReworkParamsEntity } from '../model/entity/quality/rework_params_entity';
 import { reworkRecordEntityTable } from '../model/entity/quality/rework_record_entity';
 import { MES_REWORK_RECORD_DETAIL_ROUTE } from '../mes_route_names';
 
-async function requestAdd(params: ReworkParamsEntity): Promise<void> {
-  showLoading();
-  let reply;
-  try {
-    reply = await ReworkRecordRepository.add(params);
-  } finally {
-    dismissLoading();
-  }
-  // A refusal is told; a request that may be stored is told so, and the rework lists read again.
-  if (!reply.success) {
-    tellSubmitted(reply, { listRowType: reworkRecordEntityTable.name, failKey: 'message_rework_fail' });
-    return;
-  }
-  const record = reply.data == null ? undefined : jsonConvert.convert('ReworkRecordEntity', reply.data);
+/**
+ * Sends the rework request from the page the reason dialog was shown over. A refusal is told; a
+ * request that may be stored is told so, the rework lists read again, and a second request of
+ * the page asks first.
+ */
+async function requestAdd(page: SendingPage & object, params: ReworkParamsEntity): Promise<void> {
+  const sent = await send({ page, again: 'asks', form: 'rework', listRowType: reworkRecordEntityTable.name, doneKey: null, failKey: 'message_rework_fail' }, (steps) => steps.request(() => ReworkRecordRepository.add(params)));
+  if (sent.outcome !== 'saved') return;
+  const record = sent.reply.data == null ? undefined : jsonConvert.convert('ReworkRecordEntity', sent.reply.data);
   if (record === undefined) {
     ToastUtils.show(tr('message_apply_rework_success'));
     return;
@@ -34,6 +29,7 @@ async function requestAdd(params: ReworkParamsEntity): Promise<void> {
 export const ReworkUtil = {
   /** Shows the dialog and returns at once; the caller's row is not reloaded. */
   onAddReworkRecord(params: ReworkParamsEntity): void {
+    const page = topPage();
     let sent = false;
     showInputMessageDialog(tr('message_whether_rework'), {
       hintText: tr('message_input_rework_reason'),
@@ -48,7 +44,7 @@ export const ReworkUtil = {
         }
         sent = true;
         params.reworkReason = text;
-        void appNavigator.back().then(() => requestAdd(params));
+        void appNavigator.back().then(() => requestAdd(page, params));
       },
     });
   },

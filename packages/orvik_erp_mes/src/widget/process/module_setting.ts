@@ -1,7 +1,7 @@
 import type { Id } from '@erp/api_common';
-import { showPopupDialog, tellSubmitted } from '@erp/bootstrap';
+import { send, showPopupDialog, topPage } from '@erp/bootstrap';
 import { DataUtil, DateTimeExtension, showMessageDialog, TextEditingController, ToastUtils } from '@erp/lumvo_lib_base';
-import { appNavigator, dismissLoading, showLoading, tr } from '@erp/platform';
+import { appNavigator, tr } from '@erp/platform';
 import { createElement } from 'react';
 import { ProcessModuleRepository } from '../../api/process/process_module_respo';
 import type { PlanModuleEntity } from '../../model/entity/plan/plan_module_entity';
@@ -30,7 +30,8 @@ function bodyOf(record: PlanModuleEntity, planId: Id | null): Record<string, unk
  */
 export class ModuleSettingForm {
   readonly codeModuleController = new TextEditingController();
-  sending = false;
+  /** The list page the pop-up opens over: it sends the row's record. */
+  private readonly _page = topPage();
 
   constructor(
     readonly rowNumber: number,
@@ -47,53 +48,52 @@ export class ModuleSettingForm {
   }
 
   onPrintModel(): void {
-    void PrinterUtil.saveAndPrinter(BarcodeUseTypeEnum.model);
+    void PrinterUtil.saveAndPrinter(this._page, BarcodeUseTypeEnum.model);
   }
 
   /** Save: the code as typed, empty allowed; the step is uncommitted. */
   onSave(): Promise<boolean> {
-    if (this.sending) return Promise.resolve(false);
-    this.record.batteryModuleCode = this.codeModuleController.text;
-    this.record.settingStatus = UNCOMMITTED;
-    return this.send();
+    return this.send(UNCOMMITTED, () => {
+      this.record.batteryModuleCode = this.codeModuleController.text;
+      this.record.settingStatus = UNCOMMITTED;
+      return true;
+    });
   }
 
   /** Submit: a code is required; the step completes with its time. */
   onSubmit(): Promise<boolean> {
-    if (this.sending) return Promise.resolve(false);
-    this.record.batteryModuleCode = this.codeModuleController.text;
-    if (DataUtil.isEmpty(this.record.batteryModuleCode)) {
-      ToastUtils.show(tr('message_module_code_not'));
-      return Promise.resolve(false);
-    }
-    this.record.settingStatus = COMPLETE;
-    this.record.settingTime = now();
-    return this.send();
+    return this.send(COMPLETE, () => {
+      this.record.batteryModuleCode = this.codeModuleController.text;
+      if (DataUtil.isEmpty(this.record.batteryModuleCode)) {
+        ToastUtils.show(tr('message_module_code_not'));
+        return false;
+      }
+      this.record.settingStatus = COMPLETE;
+      this.record.settingTime = now();
+      return true;
+    });
   }
 
   /**
-   * Sends the row's record; once the server took it the row's list reloads and the pop-up closes.
-   * A reply that cannot be read may hide a stored step: the list reloads as well, the pop-up stays.
+   * Sends the row's record with `status` once `check` passed; once the server took it the row's
+   * list reloads and the pop-up closes. A reply that cannot be read may hide a stored step: the
+   * list reloads as well, the pop-up stays.
    */
-  private async send(): Promise<boolean> {
-    const keys = resultKeysOf(this.record.settingStatus);
-    this.sending = true;
-    showLoading();
-    try {
-      const reply = await ProcessModuleRepository.update(bodyOf(this.record, this.planId), SETTING_STEP);
-      const outcome = tellSubmitted(reply, { listRowType: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure });
-      if (outcome !== 'saved') {
-        this.record.settingStatus = UNDONE;
-        if (outcome === 'maybeSaved') this.onReload();
-        return false;
-      }
-      this.onReload();
-      void appNavigator.back(true);
-      return true;
-    } finally {
-      dismissLoading();
-      this.sending = false;
+  private async send(status: number, check: () => boolean): Promise<boolean> {
+    const keys = resultKeysOf(status);
+    let passed = false;
+    const sent = await send(
+      { page: this._page, again: 'asks', form: `setting ${String(this.record.id)}`, check: () => (passed = check()), listRowType: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure },
+      (steps) => steps.request(() => ProcessModuleRepository.update(bodyOf(this.record, this.planId), SETTING_STEP)),
+    );
+    if (sent.outcome !== 'saved') {
+      if (passed) this.record.settingStatus = UNDONE;
+      if (sent.outcome === 'maybeSaved') this.onReload();
+      return false;
     }
+    this.onReload();
+    void appNavigator.back(true);
+    return true;
   }
 }
 
@@ -114,30 +114,22 @@ export function onProcessModuleHotZoom(record: PlanModuleEntity, planId: Id | nu
   });
 }
 
-/** The module records whose hot zoom is out: a second confirm sends nothing. */
-const zooming = new Set<PlanModuleEntity>();
-
+/** The hot zoom sent from the page on top; a refused (or perhaps stored) one sets the step back to undone. */
 export async function submitHotZoom(record: PlanModuleEntity, planId: Id | null, onReload: () => void): Promise<boolean> {
-  if (zooming.has(record)) return false;
-  zooming.add(record);
-  record.heatShrinkStatus = COMPLETE;
-  record.heatShrinkTime = now();
-  showLoading();
-  try {
-    const reply = await ProcessModuleRepository.update(bodyOf(record, planId), HOT_ZOOM_STEP);
-    const outcome = tellSubmitted(reply, { listRowType: PLAN_MODULE_ROWS });
-    if (outcome === 'saved') {
-      onReload();
-      return true;
-    }
-    record.heatShrinkStatus = UNDONE;
-    record.heatShrinkStartTime = null;
-    record.heatShrinkTime = null;
-    // The step may be stored: the row's list reads again.
-    if (outcome === 'maybeSaved') onReload();
-    return false;
-  } finally {
-    dismissLoading();
-    zooming.delete(record);
+  const sent = await send({ page: topPage(), again: 'asks', form: `hot zoom ${String(record.id)}`, listRowType: PLAN_MODULE_ROWS }, (steps) => {
+    record.heatShrinkStatus = COMPLETE;
+    record.heatShrinkTime = now();
+    return steps.request(() => ProcessModuleRepository.update(bodyOf(record, planId), HOT_ZOOM_STEP));
+  });
+  if (sent.outcome === 'saved') {
+    onReload();
+    return true;
   }
+  if (sent.outcome === 'notSent') return false;
+  record.heatShrinkStatus = UNDONE;
+  record.heatShrinkStartTime = null;
+  record.heatShrinkTime = null;
+  // The step may be stored: the row's list reads again.
+  if (sent.outcome === 'maybeSaved') onReload();
+  return false;
 }

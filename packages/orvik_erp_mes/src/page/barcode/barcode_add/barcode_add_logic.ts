@@ -1,4 +1,4 @@
-import { askBeforeSendingAgain, closeOnSubmitted, codeOfDictTab, whileLoading, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
+import { codeOfDictTab, send, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils, type NumberField } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BarcodeRepository } from '../../../api/barcode_respo';
@@ -36,7 +36,6 @@ export function checkBarcodeForm(argument: BarcodeArgumentEntity, capacity: Numb
 
 /** New barcodes: the use scene from its dictionary, the capacity for cells, the count; one send, closing with true. */
 export class BarcodeAddLogic extends BaseLogic {
-  private _sending = false;
 
   constructor(readonly state: BarcodeAddState) {
     super();
@@ -57,14 +56,9 @@ export class BarcodeAddLogic extends BaseLogic {
 
   async onSave(): Promise<void> {
     const { state } = this;
-    if (this._sending || !checkBarcodeForm(state.barcodeArgument, state.capacityField, state.countField)) return;
-    this._sending = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const reply = await whileLoading(() => BarcodeRepository.addBarcode(state.barcodeArgument));
-      if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: barcodeInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail' });
-    } finally {
-      this._sending = false;
-    }
+    await send(
+      { page: this, again: 'asks', check: () => checkBarcodeForm(state.barcodeArgument, state.capacityField, state.countField), listRowType: barcodeInfoEntityTable.name, doneKey: 'message_save_success', failKey: 'message_save_fail', closes: true },
+      (steps) => steps.request(() => BarcodeRepository.addBarcode(state.barcodeArgument)),
+    );
   }
 }

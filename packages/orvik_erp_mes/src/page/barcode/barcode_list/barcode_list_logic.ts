@@ -1,4 +1,4 @@
-import { codeOfDictTab, toastOutcome, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { codeOfDictTab, send, type DictDataEntity } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, showToast, tr, trArgs } from '@erp/platform';
@@ -35,7 +35,6 @@ export class BarcodeListLogic extends BasePageSelectorMESLogic<BarcodeInfoEntity
   }
 
   readonly rowType = 'BarcodeInfoEntity';
-  private _deleting = false;
 
   constructor(private readonly _arguments: unknown) {
     super();
@@ -99,14 +98,11 @@ export class BarcodeListLogic extends BasePageSelectorMESLogic<BarcodeInfoEntity
 
   /** Deletes an unused barcode; a used one (or one without an id) is never sent. */
   async requestDel(barcode: BarcodeInfoEntity): Promise<void> {
-    if (this._deleting || barcode.id === null || !mayDeleteBarcode(barcode)) return;
-    this._deleting = true;
-    try {
-      const reply = await whileLoading(() => BarcodeRepository.delBarcode([barcode.id!]));
-      // Deleted, or perhaps deleted (no reply could be read): the list reads again and shows which.
-      if (!this.isClosed && (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply)) this.onDefault();
-    } finally {
-      this._deleting = false;
-    }
+    if (barcode.id === null || !mayDeleteBarcode(barcode)) return;
+    // Deleted, or perhaps deleted (no reply could be read): the list reads again and shows which.
+    const sent = await send({ page: this, again: 'asks', form: `delete ${String(barcode.id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+      steps.request(() => BarcodeRepository.delBarcode([barcode.id!])),
+    );
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this.onDefault();
   }
 }

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { toastFailure, toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { send, toastReadFailure } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import { AUDIT_BTN_ID, AuditTimelinePage } from '@erp/orvik_erp_task';
@@ -24,7 +24,6 @@ export function auditFailText(message: string | null | undefined): string {
  * until the route closes.
  */
 export class BomVersionDetailLogic extends BaseTabbedDetailLogic<BomVersionDetailState> {
-  private _syncing = false;
 
   /** By goods id when the page was opened with one, else by its id. */
   protected requestDetail(): Promise<DataResponse> {
@@ -62,21 +61,11 @@ export class BomVersionDetailLogic extends BaseTabbedDetailLogic<BomVersionDetai
    */
   async requestSyncUpdateGoodsId(): Promise<void> {
     const { version, auditTimeline } = this.state;
-    if (this._syncing || version === undefined || auditTimeline === undefined) return;
-    this._syncing = true;
-    try {
-      await whileLoading(async () => {
-        const reply = await BomRepository.syncUpdateGoodsId(version.id);
-        if (this.isClosed) return;
-        if (!reply.success) {
-          toastFailure(reply, 'message_operate_fail');
-          return;
-        }
-        await auditTimeline.timelineLogic.onAgree();
-      });
-    } finally {
-      this._syncing = false;
-    }
+    if (version === undefined || auditTimeline === undefined) return;
+    const sent = await send({ page: this, again: 'asks', form: 'sync goods', listRowType: null, doneKey: null, failKey: 'message_operate_fail' }, (steps) =>
+      steps.request(() => BomRepository.syncUpdateGoodsId(version.id)),
+    );
+    if (sent.outcome === 'saved') await auditTimeline.timelineLogic.onAgree();
   }
 
   drawingTab(): DrawingLogic {

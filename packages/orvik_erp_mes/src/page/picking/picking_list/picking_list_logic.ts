@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { liveLogics, toastOutcome, trackLive, untrackLive, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { liveLogics, send, trackLive, untrackLive, type DictDataEntity } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, trArgs } from '@erp/platform';
@@ -28,7 +28,6 @@ export class PickingListLogic extends BasePageSelectorMESLogic<PickingItemEntity
   }
 
   readonly rowType = 'PickingItemEntity';
-  private _deleting = false;
 
   /** Reloads the newest open picking list from page 1 (after an approval on a detail above it). */
   static reloadOpen(): void {
@@ -90,15 +89,12 @@ export class PickingListLogic extends BasePageSelectorMESLogic<PickingItemEntity
   }
 
   private async _requestDel(bill: PickingItemEntity): Promise<void> {
-    if (this._deleting || this.isClosed || bill.id === null) return;
-    this._deleting = true;
-    try {
-      const reply = await whileLoading(() => PickingRepository.del([bill.id!]));
-      // Deleted, or perhaps deleted (no reply could be read): the list reads again and shows which.
-      if (!this.isClosed && (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply)) this.onDefault();
-    } finally {
-      this._deleting = false;
-    }
+    if (bill.id === null) return;
+    // Deleted, or perhaps deleted (no reply could be read): the list reads again and shows which.
+    const sent = await send({ page: this, again: 'asks', form: `delete ${String(bill.id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+      steps.request(() => PickingRepository.del([bill.id!])),
+    );
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this.onDefault();
   }
 
   private async _openAndReload(route: string, args: Record<string, unknown>): Promise<void> {

@@ -1,6 +1,6 @@
 import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, type Id } from '@erp/api_common';
 import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
-import { askBeforeSendingAgain, closeOnSubmitted, dismissLoadingShown, EventAction, eventBus, JxcGoodsEvent, JxcStorageAreaDialog, MasterEvent, PhotoSelector, showLoadingOnce, toastReadFailure, UploadUtil, whileLoading, type GoodsEntity, type JXCStorageAreaEntity, type JxcStorageInfoEntity } from '@erp/bootstrap';
+import { EventAction, eventBus, type GoodsEntity, JxcGoodsEvent, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, MasterEvent, PhotoSelector, send, toastReadFailure, UploadUtil, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, NumberField, NumberKinds, showDatePicker, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
@@ -38,7 +38,6 @@ function idAndNumber(value: unknown, numberKey: string): { id: Id | null; no: st
  * remark and photos; saved, or saved and submitted for approval, with the photos uploaded first.
  */
 export class PickingNewLogic extends BaseLogic {
-  private _sending = false;
   /** Bumped by each plan request: a reply overtaken by a newer one is dropped. */
   private _planRequest = 0;
   private readonly _repeat = new HoldRepeat();
@@ -442,48 +441,28 @@ export class PickingNewLogic extends BaseLogic {
 
   /** Checks, uploads the new photos, then saves; a second tap while it runs sends nothing, nor does an edited bill that did not load. */
   private async _send(launchAudit: boolean): Promise<void> {
-    if (this._sending) return;
-    // An edited bill that did not load would be sent back empty over the stored one.
-    if (!this.state.isLoaded) {
-      ToastUtils.show(tr('message_detail_fail'));
-      return;
-    }
-    if (!this.validateDataSuccess()) return;
     const { state } = this;
     const { item } = state;
-    item.obtainMaterialsName = state.nameController.text;
-    item.isLaunchAudit = launchAudit ? 1 : 0;
-    item.remarks = state.remarksController.text;
-    this._sending = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this._sending = false;
-      return;
-    }
-    showLoadingOnce();
-    try {
-      const picked = state.photoSelector.selectFiles;
-      let uploaded: typeof item.fileList = [];
-      if (picked.length > 0) {
-        const files = await UploadUtil.uploadMultiImage(picked);
-        // The upload's own progress overlay has closed: the save goes on under the form's.
-        showLoadingOnce();
-        if (files === undefined || files.length === 0 || this.isClosed) return;
-        uploaded = files;
+    const check = (): boolean => {
+      // An edited bill that did not load would be sent back empty over the stored one.
+      if (!state.isLoaded) {
+        ToastUtils.show(tr('message_detail_fail'));
+        return false;
       }
+      if (!this.validateDataSuccess()) return false;
+      item.obtainMaterialsName = state.nameController.text;
+      item.isLaunchAudit = launchAudit ? 1 : 0;
+      item.remarks = state.remarksController.text;
+      return true;
+    };
+    const words = launchAudit ? ({ doneKey: 'message_submit_success', failKey: 'message_submit_fail' } as const) : ({ doneKey: 'message_save_success', failKey: 'message_save_fail' } as const);
+    await send({ page: this, again: 'asks', check, listRowType: pickingItemEntityTable.name, closes: true, ...words }, async (steps) => {
+      const picked = state.photoSelector.selectFiles;
+      const uploaded = picked.length > 0 ? await steps.photos(picked) : [];
       item.fileList = [...this.checkRemovePhoto(), ...uploaded];
       const body = $PickingItemEntityToJson(item);
-      const reply = state.isEdit ? await PickingRepository.updatePinking(body) : await PickingRepository.addPinking(body);
-      if (this.isClosed) return;
-      await closeOnSubmitted(reply, {
-        form: this,
-        listRowType: pickingItemEntityTable.name,
-        doneKey: launchAudit ? 'message_submit_success' : 'message_save_success',
-        failKey: launchAudit ? 'message_submit_fail' : 'message_save_fail',
-      });
-    } finally {
-      dismissLoadingShown();
-      this._sending = false;
-    }
+      return steps.request(() => (state.isEdit ? PickingRepository.updatePinking(body) : PickingRepository.addPinking(body)));
+    });
   }
 
   /** The stored photos the user kept: those whose address was removed from the grid drop out. */

@@ -1,5 +1,5 @@
 import { jsonConvert as wmsConvert, type MaterialEntity } from '@erp/api_wms';
-import { CommonJxcRepository, dismissLoadingShown, rowsOrFailure, showLoadingOnce, tellSubmitted, whileLoading } from '@erp/bootstrap';
+import { CommonJxcRepository, dismissLoadingShown, rowsOrFailure, send, showLoadingOnce } from '@erp/bootstrap';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../api/picking_respo';
@@ -28,7 +28,6 @@ export function waitingOf(line: Pick<ObtainGoodsItemEntity, 'demandNum' | 'check
  */
 export class ReplaceOutCheckLogic extends BaseLogic {
   /** True while an issue is out: a second confirm sends nothing. */
-  private _sending = false;
 
   constructor(readonly state: ReplaceOutCheckState) {
     super();
@@ -66,16 +65,10 @@ export class ReplaceOutCheckLogic extends BaseLogic {
 
   private async _requestCheck(material: MaterialEntity, copy: ObtainGoodsItemEntity): Promise<boolean> {
     const line = this.state.pickingGoods;
-    if (this._sending) return false;
-    this._sending = true;
-    let reply;
-    try {
-      reply = await whileLoading(() => PickingRepository.complete({ detailId: line.id, checkCount: copy.checkNum, remarks: copy.remarks, replaceGoodsId: material.materialId }));
-    } finally {
-      this._sending = false;
-    }
-    if (this.isClosed) return false;
-    const outcome = tellSubmitted(reply, { listRowType: pickingItemEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' });
+    const sent = await send({ page: this, again: 'asks', form: `issue ${String(material.materialId)}`, listRowType: pickingItemEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
+      steps.request(() => PickingRepository.complete({ detailId: line.id, checkCount: copy.checkNum, remarks: copy.remarks, replaceGoodsId: material.materialId })),
+    );
+    const outcome = sent.outcome;
     if (outcome === 'maybeSaved') {
       // The issue may be booked: the stocks are read again, and the bill's lines once the page closes.
       this.state.isRefreshList = true;

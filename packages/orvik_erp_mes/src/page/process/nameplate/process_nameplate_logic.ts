@@ -1,5 +1,5 @@
-import { failureText, plainNumber, ProcessHandleTypeEnum, recordOrFailure, whileLoading } from '@erp/bootstrap';
-import { BaseLogic, DataUtil, ToastUtils, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
+import { plainNumber, ProcessHandleTypeEnum, recordOrFailure, send, whileLoading } from '@erp/bootstrap';
+import { BaseLogic, DataUtil, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { ProcessNameplateRepository } from '../../../api/process/process_nameplate_respo';
 import { ProductRepository } from '../../../api/product_respo';
@@ -123,31 +123,25 @@ export class ProcessNameplateLogic extends BaseLogic {
     this.state.tripartiteCodeController.setText(tripartiteOf(text));
   }
 
-  /** A new product number from the server for the pack's plan; each request replaces the field. */
+  /**
+   * A new product number from the server for the pack's plan; each request replaces the field.
+   * A number asked for again is another number, never the same one stored twice: it is sent once.
+   */
   async onCreateCustomCode(): Promise<void> {
     const { state } = this;
     const planId = state.isPlan ? (state.planNameplate?.planId ?? null) : (state.product?.planId ?? null);
-    const reply = await whileLoading(() => ProcessNameplateRepository.createCustomCode(planId));
-    if (this.isClosed) return;
-    if (!reply.success) {
-      ToastUtils.show(failureText(reply, 'message_create_fail'));
-      return;
-    }
-    ToastUtils.show(tr('message_create_success'));
-    state.customCodeController.setText(typeof reply.data === 'string' ? reply.data : '');
+    const sent = await send({ page: this, again: 'once', listRowType: null, doneKey: 'message_create_success', failKey: 'message_create_fail' }, (steps) =>
+      steps.request(() => ProcessNameplateRepository.createCustomCode(planId)),
+    );
+    if (sent.outcome === 'saved') state.customCodeController.setText(typeof sent.reply.data === 'string' ? sent.reply.data : '');
   }
 
-  /** A new QR code from the server: its number fills the field, its scan address goes with the step. */
+  /** A new QR code from the server: its number fills the field, its scan address goes with the step (sent once, as a number is). */
   async onCreateQrcode(): Promise<void> {
     if (!this.canCreateQrcode) return;
-    const reply = await whileLoading(() => QrcodeRepository.addQrcode());
-    if (this.isClosed) return;
-    if (!reply.success) {
-      ToastUtils.show(failureText(reply, 'message_create_fail'));
-      return;
-    }
-    ToastUtils.show(tr('message_create_success'));
-    const code = jsonConvert.convert('QrcodeInfoEntity', reply.data);
+    const sent = await send({ page: this, again: 'once', listRowType: null, doneKey: 'message_create_success', failKey: 'message_create_fail' }, (steps) => steps.request(() => QrcodeRepository.addQrcode()));
+    if (sent.outcome !== 'saved') return;
+    const code = jsonConvert.convert('QrcodeInfoEntity', sent.reply.data);
     this.state.qrcodeController.setText(code?.qrCodeNo ?? '');
     this.step.step.qrcodeUrl = code?.scanUrl ?? null;
     this.update();

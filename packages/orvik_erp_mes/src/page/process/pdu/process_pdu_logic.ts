@@ -169,7 +169,7 @@ export class ProcessPduLogic extends BaseLogic {
   }
 
   onPrint(): void {
-    void PrinterUtil.saveAndPrinter(BarcodeUseTypeEnum.pdu);
+    void PrinterUtil.saveAndPrinter(this, BarcodeUseTypeEnum.pdu);
   }
 
   onSave(): void {

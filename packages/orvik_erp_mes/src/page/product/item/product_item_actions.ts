@@ -1,6 +1,6 @@
 // What the pack card's buttons do for the step it stands for: the step page (QA gate, then the
 // step lock in plan mode), the QA check and records, questions, rework and the operator record.
-import { ProcessHandleTypeEnum, tellSubmitted, whileLoading, type ProcessHandleType } from '@erp/bootstrap';
+import { type ProcessHandleType, ProcessHandleTypeEnum, send, type SendingPage, topPage } from '@erp/bootstrap';
 import { DataUtil, showInputMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_respo';
@@ -28,8 +28,6 @@ export function packActions(product: ProductInfoEntity, step: ProcessHandleType)
   });
 }
 
-/** Products whose operator record is out: a second tap sends nothing. */
-const recording = new Set<unknown>();
 
 export const ProductItemActions = {
   /**
@@ -61,30 +59,30 @@ export const ProductItemActions = {
   /** The operator record of an assembled pack: a remark typed in a dialog that stays open until the server took it. */
   onAddRecordOperater(product: ProductInfoEntity): void {
     const code = product.batteryAssembleProcess?.batteryCode ?? '';
+    // The page under the dialog sends the record.
+    const page = topPage();
     showInputMessageDialog(`${tr('item_battery_code')}：${code}`, {
       hintText: tr('message_input_remark'),
       line: 3,
       barrierDismissible: false,
       isAutomationCloseDialog: false,
-      onConfirm: (text) => void ProductItemActions.requestRecordOperater(product, code, text),
+      onConfirm: (text) => void ProductItemActions.requestRecordOperater(page, product, code, text),
     });
   },
 
-  async requestRecordOperater(product: ProductInfoEntity, code: string, remark: string): Promise<boolean> {
-    if (DataUtil.isEmpty(remark)) {
+  /** Sends the operator record from `page`; true once the server took it (the dialog then closes). */
+  async requestRecordOperater(page: SendingPage & object, product: ProductInfoEntity, code: string, remark: string): Promise<boolean> {
+    const check = (): boolean => {
+      if (DataUtil.isNotEmpty(remark)) return true;
       ToastUtils.show(tr('message_input_remark'));
       return false;
-    }
-    if (recording.has(product.id)) return false;
-    recording.add(product.id);
-    try {
-      const reply = await whileLoading(() => ProductRepository.recordOperaterId(code, remark));
-      // A record that may be stored keeps the dialog open with its remark, and the product lists read again.
-      if (tellSubmitted(reply, { listRowType: productInfoEntityTable.name, doneKey: 'message_add_success2', failKey: 'message_add_fail2' }) !== 'saved') return false;
-      void appNavigator.back();
-      return true;
-    } finally {
-      recording.delete(product.id);
-    }
+    };
+    // A record that may be stored keeps the dialog open with its remark, and the product lists read again.
+    const sent = await send({ page, again: 'asks', form: `operator ${String(product.id)}`, check, listRowType: productInfoEntityTable.name, doneKey: 'message_add_success2', failKey: 'message_add_fail2' }, (steps) =>
+      steps.request(() => ProductRepository.recordOperaterId(code, remark)),
+    );
+    if (sent.outcome !== 'saved') return false;
+    void appNavigator.back();
+    return true;
   },
 } as const;

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { ProcessHandleTypeEnum, tellSubmitted, toastReadFailure, whileLoading, type ProcessHandleType } from '@erp/bootstrap';
+import { type ProcessHandleType, ProcessHandleTypeEnum, send, toastReadFailure, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showInputMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../api/product_detail_respo';
@@ -18,7 +18,6 @@ const E = ProcessHandleTypeEnum;
  * its plan's step configuration, which decides the menu and the configured rows of each step.
  */
 export class ProductDetailLogic extends BaseLogic {
-  private _saving = false;
 
   constructor(readonly state: ProductDetailState) {
     super();
@@ -98,28 +97,23 @@ export class ProductDetailLogic extends BaseLogic {
 
   async requestUpdateRemark(text: string): Promise<boolean> {
     const product = this.state.productInfo;
-    if (DataUtil.isEmpty(text)) {
+    const check = (): boolean => {
+      if (DataUtil.isNotEmpty(text)) return product !== undefined;
       ToastUtils.show(tr('message_input_remark'));
       return false;
+    };
+    const sent = await send({ page: this, again: 'asks', form: 'remark', check, listRowType: null, doneKey: 'message_save_success', failKey: 'message_save_fail' }, (steps) =>
+      steps.request(() => ProductRepository.update({ id: product!.id, remarks: text })),
+    );
+    if (sent.outcome !== 'saved') {
+      // The remark may be stored: the pack shows what the server holds, the dialog keeps the text.
+      if (sent.outcome === 'maybeSaved') void this._requestDetailById();
+      return false;
     }
-    if (product === undefined || this._saving) return false;
-    this._saving = true;
-    try {
-      const reply = await whileLoading(() => ProductRepository.update({ id: product.id, remarks: text }));
-      if (this.isClosed) return false;
-      const outcome = tellSubmitted(reply, { listRowType: null, doneKey: 'message_save_success', failKey: 'message_save_fail' });
-      if (outcome !== 'saved') {
-        // The remark may be stored: the pack shows what the server holds, the dialog keeps the text.
-        if (outcome === 'maybeSaved') void this._requestDetailById();
-        return false;
-      }
-      product.remarks = text;
-      void appNavigator.back();
-      this.update();
-      return true;
-    } finally {
-      this._saving = false;
-    }
+    product!.remarks = text;
+    void appNavigator.back();
+    this.update();
+    return true;
   }
 
   /** The sheet of the pack's quality check and rework records. */

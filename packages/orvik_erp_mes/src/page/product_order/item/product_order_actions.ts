@@ -1,12 +1,9 @@
 import type { Id } from '@erp/api_common';
-import { tellSubmitted, whileLoading } from '@erp/bootstrap';
+import { send, topPage } from '@erp/bootstrap';
 import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { ProductOrderRepository } from '../../../api/product_order_respo';
 import { productOrderEntityTable } from '../../../model/entity/production/product_order_entity';
-
-/** The orders whose confirmation is out: a second tap on the same order sends nothing. */
-const confirming = new Set<string>();
 
 export const ProductOrderActions = {
   /** Asks "confirm this order?"; on confirm sends it and, once the server took it, runs `onConfirmed`. */
@@ -15,7 +12,7 @@ export const ProductOrderActions = {
   },
 
   /**
-   * Sends the confirmation under the overlay: the success toast and `onConfirmed`, or the
+   * Sends the confirmation from the page on top: the success toast and `onConfirmed`, or the
    * server's message (or "confirmation failed"); a reply that cannot be read may hide a stored
    * confirmation, which is told so and runs `onConfirmed` too.
    */
@@ -24,17 +21,11 @@ export const ProductOrderActions = {
       ToastUtils.show(tr('message_confirm_fail'));
       return false;
     }
-    const key = String(id);
-    if (confirming.has(key)) return false;
-    confirming.add(key);
-    try {
-      const reply = await whileLoading(() => ProductOrderRepository.confirmOrder(id));
-      const outcome = tellSubmitted(reply, { listRowType: productOrderEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' });
-      // A confirmation that may be stored reads the order again as a stored one does.
-      if (outcome !== 'refused') onConfirmed();
-      return outcome === 'saved';
-    } finally {
-      confirming.delete(key);
-    }
+    const sent = await send({ page: topPage(), again: 'asks', form: `confirm order ${String(id)}`, listRowType: productOrderEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
+      steps.request(() => ProductOrderRepository.confirmOrder(id)),
+    );
+    // A confirmation that may be stored reads the order again as a stored one does.
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') onConfirmed();
+    return sent.outcome === 'saved';
   },
 } as const;

@@ -1,6 +1,6 @@
 // What the plan card's buttons do: approval submit, start, the process overview, the plan's
 // picking bills, products and BOM pages.
-import { tellSubmitted, whileLoading } from '@erp/bootstrap';
+import { send, topPage } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import { appNavigator, trArgs } from '@erp/platform';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
@@ -16,9 +16,6 @@ import {
   MES_PRODUCTION_PROCESS_ROUTE,
 } from '../../../mes_route_names';
 
-/** Plans whose approval submit is out: a second tap sends nothing. */
-const submitting = new Set<unknown>();
-
 /** The card's actions on one plan; `onDefault` is the owner's reload after a submit or a start. */
 export const ProductionPlanItemActions = {
   /** The plan's approval page (the tap on the card). */
@@ -32,15 +29,9 @@ export const ProductionPlanItemActions = {
   },
 
   async requestAudit(plan: ProductionPlanEntity, onDefault?: () => void): Promise<void> {
-    if (submitting.has(plan.id)) return;
-    submitting.add(plan.id);
-    try {
-      const reply = await whileLoading(() => ProductionPlanRepository.submitAudit(plan.id));
-      // Submitted, or perhaps submitted (no reply could be read): the owner reads the plans again.
-      if (tellSubmitted(reply, { listRowType: productionPlanEntityTable.name }) !== 'refused') onDefault?.();
-    } finally {
-      submitting.delete(plan.id);
-    }
+    // Submitted, or perhaps submitted (no reply could be read): the owner reads the plans again.
+    const sent = await send({ page: topPage(), again: 'asks', form: `audit ${String(plan.id)}`, listRowType: productionPlanEntityTable.name }, (steps) => steps.request(() => ProductionPlanRepository.submitAudit(plan.id)));
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') onDefault?.();
   },
 
   async toStart(plan: ProductionPlanEntity, onDefault?: () => void): Promise<void> {

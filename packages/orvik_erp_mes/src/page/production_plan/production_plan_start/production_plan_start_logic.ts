@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { isJsonMap } from '@erp/api_common';
-import { askBeforeSendingAgain, rememberSendOutcome, closeOnSubmitted, DeviceModelDictDialog, DeviceSeriesDictDialog, failureText, toastReadFailure, whileLoading, type DeviceCategoryEntity, type DeviceModelEntity, type DeviceSeriesEntity, type PickerConfirm } from '@erp/bootstrap';
+import { type DeviceCategoryEntity, DeviceModelDictDialog, type DeviceModelEntity, DeviceSeriesDictDialog, type DeviceSeriesEntity, type PickerConfirm, send, toastReadFailure, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 import { BomRepository } from '../../../api/bom_respo';
@@ -48,7 +48,6 @@ export function checkStartForm(start: ProductionStartEntity, mainParam: { text: 
  * may change them in the pickers, and the start goes out with the version's process flow.
  */
 export class ProductionPlanStartLogic extends BaseLogic {
-  private _sending = false;
 
   constructor(readonly state: ProductionPlanStartState) {
     super();
@@ -155,25 +154,12 @@ export class ProductionPlanStartLogic extends BaseLogic {
     state.modelDialog.showPicker(onConfirm, { selectedData: state.modelSelection });
   }
 
-  /** Checks, then starts the plan; a second tap while the start is out sends nothing. */
+  /** Checks, then starts the plan; a second tap while the start is out sends nothing. A refusal is told at length. */
   async onSubmit(): Promise<void> {
-    if (this._sending) return;
     const { state } = this;
-    if (!checkStartForm(state.startEntity, state.paramsController)) return;
-    this._sending = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const reply = await whileLoading(() => ProductionPlanRepository.startPlan(state.startEntity, state.version?.processFlowId ?? null));
-      if (this.isClosed) return;
-      // A refusal is told at length; a start that went through, or may have, ends as every save does.
-      if (!reply.success && !reply.noReply) {
-        rememberSendOutcome(this, reply);
-        ToastUtils.show(failureText(reply, 'message_open_fail'), { isShowLong: true });
-        return;
-      }
-      await closeOnSubmitted(reply, { form: this, listRowType: productionPlanEntityTable.name, doneKey: 'message_open_success', failKey: 'message_open_fail' });
-    } finally {
-      this._sending = false;
-    }
+    await send(
+      { page: this, again: 'asks', check: () => checkStartForm(state.startEntity, state.paramsController), listRowType: productionPlanEntityTable.name, doneKey: 'message_open_success', failKey: 'message_open_fail', longRefusal: true, closes: true },
+      (steps) => steps.request(() => ProductionPlanRepository.startPlan(state.startEntity, state.version?.processFlowId ?? null)),
+    );
   }
 }

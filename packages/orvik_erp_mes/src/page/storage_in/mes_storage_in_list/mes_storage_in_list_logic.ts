@@ -1,4 +1,4 @@
-import { liveLogics, toastOutcome, trackLive, untrackLive, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { type DictDataEntity, liveLogics, send, trackLive, untrackLive } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, trArgs } from '@erp/platform';
@@ -22,7 +22,6 @@ export class MesStorageInListLogic extends BasePageMESLogic<MesStorageEntity, Me
   }
 
   readonly rowType = 'MesStorageEntity';
-  private _deleting = false;
 
   /** Reloads the newest open storage-in list from page 1. */
   static reloadOpen(): void {
@@ -75,15 +74,12 @@ export class MesStorageInListLogic extends BasePageMESLogic<MesStorageEntity, Me
   }
 
   private async _requestDel(order: MesStorageEntity): Promise<void> {
-    if (this._deleting || this.isClosed || order.id === null) return;
-    this._deleting = true;
-    try {
-      const reply = await whileLoading(() => MESStorageRepository.delStorage([order.id!]));
-      // Deleted, or perhaps deleted (no reply could be read): the list reads again and shows which.
-      if (!this.isClosed && (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply)) this.onDefault();
-    } finally {
-      this._deleting = false;
-    }
+    if (order.id === null) return;
+    // Deleted, or perhaps deleted (no reply could be read): the list reads again and shows which.
+    const sent = await send({ page: this, again: 'asks', form: `delete ${String(order.id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+      steps.request(() => MESStorageRepository.delStorage([order.id!])),
+    );
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this.onDefault();
   }
 
   private async _openAndReload(route: string, args: Record<string, unknown> | undefined): Promise<void> {

@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { askBeforeSendingAgain, closeOnSubmitted, dismissLoadingShown, JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, PhotoSelector, showLoadingOnce, toastReadFailure, UploadUtil } from '@erp/bootstrap';
+import { JxcStorageAreaDialog, type JXCStorageAreaEntity, type JxcStorageInfoEntity, PhotoSelector, send, toastReadFailure, UploadUtil } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { MESStorageRepository } from '../../../api/mes_storage_respo';
@@ -21,7 +21,6 @@ export const GOODS_ID = 'goods';
  * A second tap while it is sent sends nothing, and an edited order that did not load is never sent.
  */
 export class MesStorageInOpLogic extends BaseLogic {
-  private _submitting = false;
 
   constructor(readonly state: MesStorageInOpState) {
     super();
@@ -91,41 +90,27 @@ export class MesStorageInOpLogic extends BaseLogic {
 
   async onSubmit(): Promise<void> {
     const { state } = this;
-    if (this._submitting) return;
-    if (!state.isLoaded) {
-      ToastUtils.show(tr('message_mes_in_fail'));
-      return;
-    }
-    const error = storageFormError(state.mesStorage);
-    if (error !== undefined) {
-      ToastUtils.show(error);
-      return;
-    }
-    state.mesStorage.remarks = state.remarkController.text;
-    this._submitting = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this._submitting = false;
-      return;
-    }
-    showLoadingOnce();
-    try {
-      const picked = state.photoSelector.selectFiles;
-      let uploaded: typeof state.storedFileList = [];
-      if (picked.length > 0) {
-        const files = await UploadUtil.uploadMultiImage(picked);
-        showLoadingOnce();
-        if (files === undefined || files.length === 0 || this.isClosed) return;
-        uploaded = files;
+    const check = (): boolean => {
+      if (!state.isLoaded) {
+        ToastUtils.show(tr('message_mes_in_fail'));
+        return false;
       }
+      const error = storageFormError(state.mesStorage);
+      if (error !== undefined) {
+        ToastUtils.show(error);
+        return false;
+      }
+      state.mesStorage.remarks = state.remarkController.text;
+      return true;
+    };
+    await send({ page: this, again: 'asks', check, listRowType: mesStorageEntityTable.name, closes: true }, async (steps) => {
+      const picked = state.photoSelector.selectFiles;
+      const uploaded = picked.length > 0 ? await steps.photos(picked) : [];
       // The stored photos less the removed, then this save's uploads: a retried save lists each once.
       state.mesStorage.fileList = [...this.checkRemovePhoto(), ...uploaded];
       const body = $MesStorageEntityToJson(state.mesStorage);
-      const reply = state.isEdit ? await MESStorageRepository.updateStorage(body) : await MESStorageRepository.addStorage(body);
-      if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: mesStorageEntityTable.name });
-    } finally {
-      dismissLoadingShown();
-      this._submitting = false;
-    }
+      return steps.request(() => (state.isEdit ? MESStorageRepository.updateStorage(body) : MESStorageRepository.addStorage(body)));
+    });
   }
 
   /** The stored photos kept: those whose address was removed from the grid drop out, the rest keep their order. */

@@ -1,6 +1,6 @@
 import { isJsonMap, ModuleQMSRouteType, ModuleWMSRouteType, realText } from '@erp/api_common';
 import { $AfterSaleGoodsEntityToJson, jsonConvert as qmsConvert, type AfterSaleGoodsEntity } from '@erp/api_qms';
-import { askBeforeSendingAgain, closeOnSubmitted, EventAction, eventBus, MasterEvent, QualityTypeEnum, tellSubmitted, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, QualityTypeEnum, send, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, showQuantityDialog, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil } from '@erp/orvik_erp_task';
 import { ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator } from '@erp/platform';
@@ -25,9 +25,6 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
   readonly state = new PickingReturnState();
   /** Bumped by each load: a reply overtaken by a newer load is dropped. */
   private _request = 0;
-  private _submitting = false;
-  /** True while a leftover is being put back: a second confirm sends nothing. */
-  private _storing = false;
 
   constructor(readonly tag: string) {
     super();
@@ -99,23 +96,14 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
 
   private async _requestInStorage(line: AfterSaleGoodsEntity, quantity: number): Promise<boolean> {
     const { entity } = this.state;
-    if (this._storing) return false;
-    this._storing = true;
-    let reply;
-    try {
-      reply = await whileLoading(() =>
-        PickingRepository.checkInAfterSaleGoods({ afterSaleId: entity.bizId, areaId: entity.areaId, depotId: entity.depotId, materialId: line.goodsId, storageNum: quantity }),
-      );
-    } finally {
-      this._storing = false;
-    }
-    if (this.isClosed) return false;
     // Stored, or perhaps stored (no reply could be read): the goods are read again; the dialog closes only on a sure store.
+    const sent = await send({ page: this, again: 'asks', form: `store ${String(line.goodsId)}`, listRowType: pickingItemEntityTable.name, doneKey: null, failKey: 'message_confirm_fail' }, (steps) =>
+      steps.request(() => PickingRepository.checkInAfterSaleGoods({ afterSaleId: entity.bizId, areaId: entity.areaId, depotId: entity.depotId, materialId: line.goodsId, storageNum: quantity })),
+    );
     // The success reads "入库成功" in every language: a fixed text, not a key of the tables.
-    const outcome = tellSubmitted(reply, { listRowType: pickingItemEntityTable.name, doneKey: null, failKey: 'message_confirm_fail' });
-    if (outcome === 'saved') ToastUtils.show('入库成功');
-    if (outcome !== 'refused') void this.onRefresh();
-    return outcome === 'saved';
+    if (sent.outcome === 'saved') ToastUtils.show('入库成功');
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') void this.onRefresh();
+    return sent.outcome === 'saved';
   }
 
   /** A quality inspection of the line's leftover, for the case. */
@@ -151,17 +139,9 @@ export class PickingReturnLogic extends BaseWorkOrderTabLogic<PickingReturnState
 
   /** Submits the return; the detail closes with true. A second tap while it is sent does nothing. */
   async onSubmit(): Promise<void> {
-    if (this._submitting || !this.maySubmit) return;
-    this._submitting = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const reply = await whileLoading(() => PickingRepository.submitReturn(this.state.entity.id));
-      if (this.isClosed) return;
-      const outcome = await closeOnSubmitted(reply, { form: this, listRowType: pickingItemEntityTable.name });
-      // The return may be completed: the tab shows what the server holds now.
-      if (outcome === 'maybeSaved') void this.onRefresh();
-    } finally {
-      this._submitting = false;
-    }
+    if (!this.maySubmit) return;
+    const sent = await send({ page: this, again: 'asks', form: 'submit', listRowType: pickingItemEntityTable.name, closes: true }, (steps) => steps.request(() => PickingRepository.submitReturn(this.state.entity.id)));
+    // The return may be completed: the tab shows what the server holds now.
+    if (sent.outcome === 'maybeSaved') void this.onRefresh();
   }
 }

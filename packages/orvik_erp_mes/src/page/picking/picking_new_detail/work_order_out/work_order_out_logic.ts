@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { tellSubmitted, toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { send, toastReadFailure, whileLoading } from '@erp/bootstrap';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, CONFIRM_BUTTON_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { appNavigator, tr } from '@erp/platform';
 import { PickingRepository } from '../../../../api/picking_respo';
@@ -32,7 +32,6 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
   /** Bumped by each reload of the bill. */
   private _billRequest = 0;
   /** True while an issue is out: a second confirm sends nothing. */
-  private _sending = false;
 
   constructor(readonly tag: string) {
     super();
@@ -91,19 +90,12 @@ export class WorkOrderOutLogic extends BaseWorkOrderTabLogic<WorkOrderOutState> 
   }
 
   private async _requestCheck(copy: ObtainGoodsItemEntity): Promise<boolean> {
-    if (this._sending) return false;
-    this._sending = true;
-    let reply;
-    try {
-      reply = await whileLoading(() => PickingRepository.complete({ detailId: copy.id, checkCount: copy.checkNum, remarks: copy.remarks }));
-    } finally {
-      this._sending = false;
-    }
-    if (this.isClosed) return false;
-    const outcome = tellSubmitted(reply, { listRowType: pickingItemEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' });
+    const sent = await send({ page: this, again: 'asks', form: `issue ${String(copy.id)}`, listRowType: pickingItemEntityTable.name, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
+      steps.request(() => PickingRepository.complete({ detailId: copy.id, checkCount: copy.checkNum, remarks: copy.remarks })),
+    );
     // Issued, or perhaps issued (no reply could be read): the lines are read again; the dialog closes only on a sure issue.
-    if (outcome !== 'refused') void this._requestMaterial();
-    return outcome === 'saved';
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') void this._requestMaterial();
+    return sent.outcome === 'saved';
   }
 
   /** An issue of one of the line's replacement materials, on its own page; a true result reloads. */

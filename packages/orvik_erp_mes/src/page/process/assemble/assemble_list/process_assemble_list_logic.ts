@@ -1,4 +1,4 @@
-import { eventBus, ProcessHandleTypeEnum, recordOrFailure, tellSubmitted, whileLoading } from '@erp/bootstrap';
+import { eventBus, ProcessHandleTypeEnum, recordOrFailure, send, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { ProductRepository } from '../../../../api/product_respo';
@@ -38,7 +38,6 @@ export function assembleBlockOf(state: Pick<ProcessAssembleListState, 'product' 
 
 /** The pack assembly of one product: binds the battery code and date, then lists the boxes; a complete pack closes the page. */
 export class ProcessAssembleListLogic extends BaseLogic {
-  private sending = false;
 
   constructor(readonly state: ProcessAssembleListState) {
     super();
@@ -103,34 +102,29 @@ export class ProcessAssembleListLogic extends BaseLogic {
   }
 
   onPrint(): void {
-    void PrinterUtil.saveAndPrinter(BarcodeUseTypeEnum.assemble);
+    void PrinterUtil.saveAndPrinter(this, BarcodeUseTypeEnum.assemble);
   }
 
   /** Saves the battery code and date as uncommitted; the list that opened the page is refreshed. A second tap waits for the first. */
   async onSave(): Promise<void> {
     const { state } = this;
-    if (this.sending || state.product === undefined) return;
-    const code = DataUtil.getTextFieldCheck(state.codeAssembleController, tr('item_battery_code'), 'string');
-    if (code === undefined) return;
     const record = state.assembleProcess;
     const before = { batteryCode: record.batteryCode, status: record.status };
-    record.batteryCode = code;
-    record.status = UNCOMMITTED;
-    this.sending = true;
-    try {
-      const reply = await whileLoading(() => ProductRepository.handleProcess({ productId: state.product!.id, processHandleType: ASSEMBLE_STEP, processHandleObj: record }));
-      if (this.isClosed) return;
-      const outcome = tellSubmitted(reply, { listRowType: PRODUCT_ROWS, doneKey: 'message_save_success', failKey: 'message_save_fail' });
-      if (outcome !== 'saved') {
-        // The pack keeps what the server holds as far as it is known; the typed code stays in its field.
-        record.batteryCode = before.batteryCode;
-        record.status = before.status === REWORK ? REWORK : UNDONE;
-        return;
-      }
-      eventBus.fire(new ProductProcessChangedEvent('refresh', state.isPlan));
-      this.update();
-    } finally {
-      this.sending = false;
+    let code: string | undefined;
+    const check = (): boolean => state.product !== undefined && (code = DataUtil.getTextFieldCheck(state.codeAssembleController, tr('item_battery_code'), 'string')) !== undefined;
+    const sent = await send({ page: this, again: 'asks', check, listRowType: PRODUCT_ROWS, doneKey: 'message_save_success', failKey: 'message_save_fail' }, (steps) => {
+      record.batteryCode = code!;
+      record.status = UNCOMMITTED;
+      return steps.request(() => ProductRepository.handleProcess({ productId: state.product!.id, processHandleType: ASSEMBLE_STEP, processHandleObj: record }));
+    });
+    if (sent.outcome === 'notSent' && code === undefined) return;
+    if (sent.outcome !== 'saved') {
+      // The pack keeps what the server holds as far as it is known; the typed code stays in its field.
+      record.batteryCode = before.batteryCode;
+      record.status = before.status === REWORK ? REWORK : UNDONE;
+      return;
     }
+    eventBus.fire(new ProductProcessChangedEvent('refresh', state.isPlan));
+    this.update();
   }
 }

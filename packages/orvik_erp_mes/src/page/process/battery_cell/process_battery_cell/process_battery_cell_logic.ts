@@ -1,7 +1,7 @@
-import { liveLogics, tellSubmitted } from '@erp/bootstrap';
+import { liveLogics, send } from '@erp/bootstrap';
 import { BaseLogic, checkNumberFields, DataUtil } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
+import { appNavigator, type ScannerController, tr, trArgs } from '@erp/platform';
 import { ProductRepository } from '../../../../api/product_respo';
 import type { BatteryCellHandleBean } from '../../../../model/bean/battery_cell_handle_bean';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
@@ -26,9 +26,6 @@ const REWORK = 3;
 /** The cell step of one module of a product: the module code first, then the cells one by one, then the submit. */
 export class ProcessBatteryCellLogic extends BaseLogic {
   readonly step: ProcessStepController<BatteryCellProcessEntity>;
-  /** True while a cell row's save is out. */
-  rowSending = false;
-
   constructor(readonly state: ProcessBatteryCellState) {
     super();
     this.step = new ProcessStepController(state.record, {
@@ -84,7 +81,7 @@ export class ProcessBatteryCellLogic extends BaseLogic {
   }
 
   onPrintModel(): void {
-    void PrinterUtil.saveAndPrinter(BarcodeUseTypeEnum.model);
+    void PrinterUtil.saveAndPrinter(this, BarcodeUseTypeEnum.model);
   }
 
   onSaveModule(): void {
@@ -156,63 +153,65 @@ export class ProcessBatteryCellLogic extends BaseLogic {
 
   /** The temporary save of a row: the values it has; a filled number must read as one. */
   onSaveItem(row: BatteryCellHandleBean, index: number): Promise<boolean> {
-    const code = row.codeController.text;
-    if (DataUtil.isNotEmpty(code) && !this.checkCellCode(code)) return Promise.resolve(false);
-    for (const field of [row.capacityField, row.voltageField, row.resistanceField]) {
-      if (field.checkOptional() === undefined) return Promise.resolve(false);
-    }
-    return this.saveRow(row, index, UNCOMMITTED);
+    return this.saveRow(row, index, UNCOMMITTED, () => {
+      const code = row.codeController.text;
+      if (DataUtil.isNotEmpty(code) && !this.checkCellCode(code)) return false;
+      for (const field of [row.capacityField, row.voltageField, row.resistanceField]) {
+        if (field.checkOptional() === undefined) return false;
+      }
+      return true;
+    });
   }
 
   /** The completion of a row: every value is required. */
   onCompleteItem(row: BatteryCellHandleBean, index: number): Promise<boolean> {
-    const code = DataUtil.getTextFieldCheck(row.codeController, tr('item_cell_code'), 'string');
-    if (code === undefined || !this.checkCellCode(code)) return Promise.resolve(false);
-    if (DataUtil.isEmpty(row.batteryFactoryName as string | null)) return Promise.resolve(refuse('message_select_battery_company'));
-    if (DataUtil.isEmpty(row.productionDate)) return Promise.resolve(refuse('message_select_product_time'));
-    if (checkNumberFields([row.capacityField, row.voltageField, row.resistanceField]) === undefined) return Promise.resolve(false);
-    return this.saveRow(row, index, COMPLETE);
+    return this.saveRow(row, index, COMPLETE, () => {
+      const code = DataUtil.getTextFieldCheck(row.codeController, tr('item_cell_code'), 'string');
+      if (code === undefined || !this.checkCellCode(code)) return false;
+      if (DataUtil.isEmpty(row.batteryFactoryName as string | null)) return refuse('message_select_battery_company');
+      if (DataUtil.isEmpty(row.productionDate)) return refuse('message_select_product_time');
+      return checkNumberFields([row.capacityField, row.voltageField, row.resistanceField]) !== undefined;
+    });
   }
 
   /**
-   * Sends the module with one row saved. The row joins the module's list only once the server
-   * took it; a refused save leaves the list, and the row's status, as they were.
+   * Sends the module with one row saved, once the row's `check` passed. The row joins the
+   * module's list only once the server took it; a refused save leaves the list, and the row's
+   * status, as they were.
    */
-  private async saveRow(row: BatteryCellHandleBean, index: number, status: number): Promise<boolean> {
+  private async saveRow(row: BatteryCellHandleBean, index: number, status: number, check: () => boolean): Promise<boolean> {
     const { state } = this;
-    if (this.rowSending) return false;
     const before = row.status;
-    row.status = status;
-    const list = state.record.batteryCellList;
-    if (row.id !== null && list[0]?.id === row.id) handDown(state.rows);
-    const plan = rowSavePlan(list, state.rows, index, () => String(Date.now()));
-    if (plan.kind === 'missing') {
+    let plan: Extract<ReturnType<typeof rowSavePlan>, { kind: 'send' }> | undefined;
+    const prepare = (): boolean => {
+      if (!check()) return false;
+      row.status = status;
+      const list = state.record.batteryCellList;
+      if (row.id !== null && list[0]?.id === row.id) handDown(state.rows);
+      const planned = rowSavePlan(list, state.rows, index, () => String(Date.now()));
+      if (planned.kind === 'send') {
+        plan = planned;
+        return true;
+      }
       row.status = before;
       return refuse('message_edit_exception');
-    }
-    const body = jsonConvert.convert('BatteryCellProcessEntity', state.record.toJson())!;
-    body.batteryCellList = plan.list;
-    this.rowSending = true;
-    showLoading();
-    let reply: DataResponse;
-    try {
-      reply = await ProductRepository.handleProcess({ productId: state.productInfo.id, processHandleType: CELL_STEP, processHandleObj: body });
-    } finally {
-      dismissLoading();
-      this.rowSending = false;
-    }
-    if (this.isClosed) return false;
-    const outcome = tellSubmitted(reply, { listRowType: PRODUCT_ROWS, doneKey: 'message_handle_success', failKey: 'message_handle_fail' });
-    if (outcome !== 'saved') {
-      row.status = before;
+    };
+    const sent = await send({ page: this, again: 'asks', form: `cell ${index}`, check: prepare, listRowType: PRODUCT_ROWS, doneKey: 'message_handle_success', failKey: 'message_handle_fail' }, (steps) => {
+      const body = jsonConvert.convert('BatteryCellProcessEntity', state.record.toJson())!;
+      body.batteryCellList = plan!.list;
+      return steps.request(() => ProductRepository.handleProcess({ productId: state.productInfo.id, processHandleType: CELL_STEP, processHandleObj: body }));
+    });
+    if (sent.outcome !== 'saved') {
+      if (plan !== undefined) row.status = before;
       // The cell may be stored: the product's module list reads again.
-      if (outcome === 'maybeSaved') this.refreshList();
+      if (sent.outcome === 'maybeSaved') this.refreshList();
       return false;
     }
-    state.record.batteryCellList = plan.list;
-    row.id = plan.id;
-    if (DataUtil.isEmpty(row.codeController.text) && typeof reply.data === 'string') row.codeController.setText(reply.data);
-    if (plan.first) this.update();
+    const saved = plan!;
+    state.record.batteryCellList = saved.list;
+    row.id = saved.id;
+    if (DataUtil.isEmpty(row.codeController.text) && typeof sent.reply.data === 'string') row.codeController.setText(sent.reply.data);
+    if (saved.first) this.update();
     else this.update([index, 'all_complete']);
     this.refreshList();
     return true;

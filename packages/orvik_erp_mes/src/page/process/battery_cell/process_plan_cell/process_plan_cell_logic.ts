@@ -1,5 +1,5 @@
 
-import { liveLogics, rowsOrFailure, tellSubmitted } from '@erp/bootstrap';
+import { liveLogics, rowsOrFailure, send } from '@erp/bootstrap';
 import { BaseLogic, checkNumberFields, DataUtil } from '@erp/lumvo_lib_base';
 import { dismissLoading, showLoading, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProcessCellRepository } from '../../../../api/process/process_cell_respo';
@@ -52,8 +52,6 @@ export function reworkRow(row: BatteryCellHandleBean): BatteryCellHandleBean {
 export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
   /** The step clock and the lock; the page has no step save of its own. */
   readonly step: ProcessStepController<StepRecord>;
-  /** True while a cell's save is out. */
-  rowSending = false;
 
   constructor(readonly state: ProcessPlanCellState) {
     super();
@@ -134,7 +132,7 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
   }
 
   onPrintModel(): void {
-    void PrinterUtil.saveAndPrinter(BarcodeUseTypeEnum.model);
+    void PrinterUtil.saveAndPrinter(this, BarcodeUseTypeEnum.model);
   }
 
   onScanCell(row: BatteryCellHandleBean): void {
@@ -173,25 +171,28 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
 
   /** The temporary save of a row: the values it has (a filled number must read as one) and the module code as typed. */
   onSaveItem(row: BatteryCellHandleBean): Promise<boolean> {
-    const code = row.codeController.text;
-    if (DataUtil.isNotEmpty(code) && !this.checkCellCode(code)) return Promise.resolve(false);
-    for (const field of [row.capacityField, row.voltageField, row.resistanceField]) {
-      if (field.checkOptional() === undefined) return Promise.resolve(false);
-    }
-    if (this.rowSending) return Promise.resolve(false);
-    row.batteryModuleCode = this.state.codeModuleController.text;
-    row.startTime = this.state.clock.startTime;
-    row.status = UNCOMMITTED;
-    return this.requestEditPlanProcess(row);
+    return this.requestEditPlanProcess(row, UNCOMMITTED, () => {
+      const code = row.codeController.text;
+      if (DataUtil.isNotEmpty(code) && !this.checkCellCode(code)) return false;
+      for (const field of [row.capacityField, row.voltageField, row.resistanceField]) {
+        if (field.checkOptional() === undefined) return false;
+      }
+      row.batteryModuleCode = this.state.codeModuleController.text;
+      row.startTime = this.state.clock.startTime;
+      row.status = UNCOMMITTED;
+      return true;
+    });
   }
 
   /** The completion of a row: the module code, then every line the plan configures. */
   onCompleteItem(row: BatteryCellHandleBean): Promise<boolean> {
-    if (!this.checkComplete(row) || this.rowSending) return Promise.resolve(false);
-    row.startTime = this.state.clock.startTime;
-    row.endTime = this.step.nowText();
-    row.status = STATUS_COMPLETE;
-    return this.requestEditPlanProcess(row);
+    return this.requestEditPlanProcess(row, STATUS_COMPLETE, () => {
+      if (!this.checkComplete(row)) return false;
+      row.startTime = this.state.clock.startTime;
+      row.endTime = this.step.nowText();
+      row.status = STATUS_COMPLETE;
+      return true;
+    });
   }
 
   private checkComplete(row: BatteryCellHandleBean): boolean {
@@ -212,31 +213,28 @@ export class ProcessPlanCellLogic extends BaseLogic implements CellRowHandlers {
   }
 
   /**
-   * Sends the row's cell record. Once the server took it the list reloads (rows still being
-   * edited keep their input) and the plan's module lists reload; a refusal puts the row back to
-   * editing with its input. A reply that cannot be read may hide a stored cell: the row goes
-   * back to editing as after a refusal, and the cells and module lists read again.
+   * Sends the row's cell record with `status` once `check` passed (and put it in the row). Once the server took it the list reloads
+   * (rows still being edited keep their input) and the plan's module lists reload; a refusal puts
+   * the row back to editing with its input. A reply that cannot be read may hide a stored cell:
+   * the row goes back to editing as after a refusal, and the cells and module lists read again.
    */
-  private async requestEditPlanProcess(row: BatteryCellHandleBean): Promise<boolean> {
-    const keys = resultKeysOf(row.status);
-    this.rowSending = true;
-    showLoading();
-    try {
-      const reply = await ProcessCellRepository.updateOtherCell(row.toPlanCell());
-      if (this.isClosed) return false;
-      const outcome = tellSubmitted(reply, { listRowType: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure });
-      if (outcome !== 'saved') {
+  private async requestEditPlanProcess(row: BatteryCellHandleBean, status: number, check: () => boolean): Promise<boolean> {
+    const keys = resultKeysOf(status);
+    let passed = false;
+    const checked = (): boolean => (passed = check());
+    const sent = await send({ page: this, again: 'asks', form: `cell ${String(row.id)}`, check: checked, listRowType: PLAN_MODULE_ROWS, doneKey: keys.success, failKey: keys.failure }, (steps) =>
+      steps.request(() => ProcessCellRepository.updateOtherCell(row.toPlanCell())),
+    );
+    if (sent.outcome !== 'saved') {
+      if (passed) {
         row.status = UNDONE;
         this.update([this.state.rows.indexOf(row)]);
-        if (outcome === 'maybeSaved') await this.requestCellList();
-        return false;
       }
-      await this.requestCellList(row);
-      for (const list of liveLogics(ModuleListLogic)) list.onRefresh();
-      return true;
-    } finally {
-      dismissLoading();
-      this.rowSending = false;
+      if (sent.outcome === 'maybeSaved') await this.requestCellList();
+      return false;
     }
+    await this.requestCellList(row);
+    for (const list of liveLogics(ModuleListLogic)) list.onRefresh();
+    return true;
   }
 }

@@ -1,9 +1,9 @@
 import type { Id } from '@erp/api_common';
-import { closeOnSubmitted, tellSubmitted, whileLoading } from '@erp/bootstrap';
+import { send } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { BaseWorkOrderTabLogic, BOTTOM_BTN_ID, STATUS_LIST_ID, WORK_ORDER_DETAIL_ID, WorkOrderSubTypeEnum, WorkOrderUtil, type WorkOrderInfoEntity } from '@erp/orvik_erp_task';
-import { tr, type TextKey } from '@erp/platform';
+import { type TextKey, tr } from '@erp/platform';
 import { MESStorageRepository } from '../../../../api/mes_storage_respo';
 import { StorageGoodsGroupBean } from '../../../../model/bean/storage_goods_group_bean';
 import { mesStorageEntityTable, type MesStorageEntity } from '../../../../model/entity/storage/mes_storage_entity';
@@ -26,7 +26,6 @@ export function mayCompleteStorage(isAccept: boolean, waitCount: number): boolea
 export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
   readonly state = new WorkOrderState();
   private _workOrderRequest = 0;
-  private _sending = false;
 
   get mayComplete(): boolean {
     return mayCompleteStorage(this.isAcceptWorkOrder, this.state.waitCount);
@@ -64,33 +63,28 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
 
   onConfirm(lineId: Id | null): void {
     if (lineId === null) return;
-    void this._act(() => MESStorageRepository.scanStorageGoods([lineId]), 'status_confirm', 'message_confirm_fail');
+    void this._act(`confirm ${String(lineId)}`, () => MESStorageRepository.scanStorageGoods([lineId]), 'status_confirm', 'message_confirm_fail');
   }
 
   onCancel(lineId: Id | null): void {
     if (lineId === null) return;
-    void this._act(() => MESStorageRepository.cancelScanStorageGoods([lineId]), 'status_canceled', 'message_cancel_fail');
+    void this._act(`cancel ${String(lineId)}`, () => MESStorageRepository.cancelScanStorageGoods([lineId]), 'status_canceled', 'message_cancel_fail');
   }
 
   /** Asks first; cancelling sends nothing. */
   onConfirmAll(): void {
     if (!this.isAcceptWorkOrder) return;
-    showMessageDialog(tr('message_confirm_all'), { onConfirm: () => void this._act(() => MESStorageRepository.allScanByStorageId(this.state.mesStorage.id), 'status_confirm', 'message_confirm_fail') });
+    showMessageDialog(tr('message_confirm_all'), { onConfirm: () => void this._act('confirm all', () => MESStorageRepository.allScanByStorageId(this.state.mesStorage.id), 'status_confirm', 'message_confirm_fail') });
   }
 
   /** Completes the order (nothing is asked); the detail closes with true. */
   async onComplete(): Promise<void> {
-    if (this._sending || !this.mayComplete) return;
-    this._sending = true;
-    try {
-      const reply = await whileLoading(() => MESStorageRepository.completeStorage(this.state.mesStorage.id));
-      if (this.isClosed) return;
-      const outcome = await closeOnSubmitted(reply, { listRowType: mesStorageEntityTable.name, doneKey: 'status_finish', failKey: 'message_complete_fail' });
-      // The order may be completed: the tab shows what the server holds now.
-      if (outcome === 'maybeSaved') void this.onRefreshStatusList(true);
-    } finally {
-      this._sending = false;
-    }
+    if (!this.mayComplete) return;
+    const sent = await send({ page: this, again: 'asks', form: 'complete', listRowType: mesStorageEntityTable.name, doneKey: 'status_finish', failKey: 'message_complete_fail', closes: true }, (steps) =>
+      steps.request(() => MESStorageRepository.completeStorage(this.state.mesStorage.id)),
+    );
+    // The order may be completed: the tab shows what the server holds now.
+    if (sent.outcome === 'maybeSaved') void this.onRefreshStatusList(true);
   }
 
   /** Opens or closes every group of both tabs. */
@@ -100,19 +94,11 @@ export class WorkOrderLogic extends BaseWorkOrderTabLogic<WorkOrderState> {
     this.update([TAB_BAR_ID, STATUS_LIST_ID]);
   }
 
-  /** One action of the handler: its request under the overlay, then the order reloaded (started, not awaited). */
-  private async _act(send: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): Promise<void> {
-    if (this._sending || !this.isAcceptWorkOrder) return;
-    this._sending = true;
-    try {
-      await whileLoading(async () => {
-        const reply = await send();
-        if (this.isClosed) return;
-        // Done, or perhaps done (no reply could be read): the order is read again either way.
-        if (tellSubmitted(reply, { listRowType: mesStorageEntityTable.name, doneKey, failKey }) !== 'refused') void this.onRefreshStatusList(true);
-      });
-    } finally {
-      this._sending = false;
-    }
+  /** One action of the handler (`action` names it), then the order reloaded (started, not awaited). */
+  private async _act(action: string, request: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): Promise<void> {
+    if (!this.isAcceptWorkOrder) return;
+    const sent = await send({ page: this, again: 'asks', form: action, listRowType: mesStorageEntityTable.name, doneKey, failKey }, (steps) => steps.request(request));
+    // Done, or perhaps done (no reply could be read): the order is read again either way.
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') void this.onRefreshStatusList(true);
   }
 }
