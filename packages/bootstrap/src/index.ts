@@ -120,7 +120,8 @@ export { closeTopDialog, dismissLoadingShown, showLoadingOnce, whileLoading } fr
 export { MoneyUtil } from './util/money_util';
 export { PhotoUtil } from './util/photo_util';
 export { PreviewUtil } from './util/preview_util';
-export { askBeforeSendingAgain, closeOnSubmitted, countOf, tellSavedMaybe, tellSubmitted, DATA_FAIL_KEY, dataMapOf, failureText, isUnreadableCount, readFailureText, recordOrFailure, rememberSendOutcome, rowsOrFailure, serverMessage, toastFailure, toastOutcome, toastReadFailure, usableObject, usableRows } from './util/reply_util';
+export { serverMessage } from './util/server_message';
+export { askBeforeSendingAgain, closeOnSubmitted, countOf, tellSavedMaybe, tellSubmitted, DATA_FAIL_KEY, dataMapOf, failureText, isUnreadableCount, readFailureText, recordOrFailure, rememberSendOutcome, rowsOrFailure, toastFailure, toastOutcome, toastReadFailure, usableObject, usableRows } from './util/reply_util';
 export type { SubmitOutcome, SubmittedOptions } from './util/reply_util';
 export { argumentsOf, boolArgument, entityArgument, idArgument, idListArgument, intArgument, textArgument } from './util/route_arguments';
 export { apkFileName, upgradeCheckBody, UpgradeVersionUtils } from './util/upgrade_version_utils';

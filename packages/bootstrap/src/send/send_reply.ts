@@ -4,7 +4,7 @@ import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { UnauthorisedException, type DataResponse } from '@erp/lumvo_lib_network';
 import { dismissLoading, loadingState, tr, type TextKey } from '@erp/platform';
 import { tellListsOfChange } from '../event/records_changed';
-import { serverMessage } from '../util/reply_util';
+import { serverMessage } from '../util/server_message';
 
 /**
  * The row types of the lists that show a sent record (`BSBasePageLogic.rowType`), or several:

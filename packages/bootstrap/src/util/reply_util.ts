@@ -6,20 +6,13 @@
 // record made up from nothing, never an empty toast.
 import { isJsonMap, type JsonMap } from '@erp/api_common';
 import { appNavigator, dismissLoading, loadingState, tr, type TextKey } from '@erp/platform';
-import { DataUtil, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
+import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { tellListsOfChange } from '../event/records_changed';
+import { serverMessage } from './server_message';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 
 /** The text of a failure when neither the server nor the page gives one: "获取数据失败". */
 export const DATA_FAIL_KEY: TextKey = 'message_data_fail';
-
-/**
- * The server's message of a failed reply, or "" when it has none. A reply that succeeded but is
- * of no use carries the envelope's "success": that is never what went wrong.
- */
-export function serverMessage(reply: Pick<DataResponse, 'msg'>): string {
-  return DataUtil.isNotEmpty(reply.msg) && reply.msg !== 'success' ? reply.msg! : '';
-}
 
 /** The server's message of a failed reply, else the translation of `fallbackKey` ("message_data_fail" when the page names none). */
 export function failureText(reply: Pick<DataResponse, 'msg'>, fallbackKey: TextKey = DATA_FAIL_KEY): string {
