@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 // With its extension: the config loader resolves only that form ahead of its next version.
-import { appAfterFirstFrame, compileOwnChunksEagerly, dropEmptyTexts, groupLaterCode, joinPageSheets, keepModulesOutOfStartUp, precompress, slimToolkitIcons } from './scripts/build_plugins.js';
+import { appAfterFirstFrame, compileOwnChunksEagerly, dropEmptyTexts, groupLaterCode, joinPageSheets, keepFirstScreenWithin, keepModulesOutOfStartUp, precompress, slimToolkitIcons } from './scripts/build_plugins.js';
 
 const rootPackage = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
 
@@ -32,6 +32,9 @@ export default defineConfig(({ mode }) => {
       dropEmptyTexts(/\/orvik_erp_app\/src\/config\/i18n\/[a-z_]+\.ts$/),
       appAfterFirstFrame(inputs.app!),
       keepModulesOutOfStartUp('app'),
+      // The first screen (the launch and login pages) in 130 KiB of scripts and sheets as gzip, as
+      // a user gets it (the harness pages of an e2e build split start-up into many files).
+      ...(e2e ? [] : [keepFirstScreenWithin('app', 130)]),
       // What the login page fetches once it is up, in the order the login's tap needs it: the
       // network transport, the overlays, and the main page (with the module services, the
       // permission tree's classes and the home tab's dashboards). The whole text table and

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Window } from 'happy-dom';
-import { compilesEagerly, compressFile, joinPageSheets, laterFileMembers, laterSheetsInOrder, slimIconSource, startAfterFirstFrame, startUpFiles, startUpIntruders, stripEmptyTexts, type BuiltChunk, type SheetOwner, type SurveyedChunk } from './build_plugins';
+import { compilesEagerly, compressFile, firstScreenFiles, joinPageSheets, laterFileMembers, laterSheetsInOrder, slimIconSource, startAfterFirstFrame, startUpFiles, startUpIntruders, stripEmptyTexts, type BuiltChunk, type SheetOwner, type SurveyedChunk } from './build_plugins';
 
 const TABLES = resolve(import.meta.dirname, '../packages/orvik_erp_app/src/config/i18n');
 
@@ -149,6 +149,27 @@ describe('startUpIntruders', () => {
     const later = `${P}/orvik_erp_eam/src/page/tool/tool_list_page.tsx`;
     expect(startUpIntruders(bundle([`${P}/platform/src/index.ts`], [shared], [later]), 'app')).toEqual([shared]);
     expect(startUpIntruders(bundle([], [], [later]), 'app')).toEqual([]);
+  });
+});
+
+describe('firstScreenFiles', () => {
+  it("names the entry's scripts, what they import at any depth and their sheets, but nothing loaded later", () => {
+    const bundle = {
+      'static/app-1.js': { type: 'chunk', name: 'app', isEntry: true, imports: ['static/shared-1.js'], code: 'app', viteMetadata: { importedCss: new Set(['static/app-1.css']) } },
+      'static/shared-1.js': { type: 'chunk', name: 'shared', imports: ['static/runtime-1.js'], code: 'shared' },
+      'static/runtime-1.js': { type: 'chunk', name: 'runtime', imports: [], code: 'runtime' },
+      'static/page-1.js': { type: 'chunk', name: 'page', imports: ['static/shared-1.js'], code: 'page', viteMetadata: { importedCss: new Set(['static/pages-1.css']) } },
+      'static/app-1.css': { type: 'asset', source: 'sheet' },
+      'static/pages-1.css': { type: 'asset', source: 'later sheet' },
+    } as const;
+    const files = firstScreenFiles(bundle as unknown as Parameters<typeof firstScreenFiles>[0], 'app');
+    expect(files.map(({ file, text }) => [file, text]).sort()).toEqual([
+      ['static/app-1.css', 'sheet'],
+      ['static/app-1.js', 'app'],
+      ['static/runtime-1.js', 'runtime'],
+      ['static/shared-1.js', 'shared'],
+    ]);
+    expect(firstScreenFiles(bundle as unknown as Parameters<typeof firstScreenFiles>[0], 'other')).toEqual([]);
   });
 });
 

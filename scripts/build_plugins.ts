@@ -8,7 +8,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { brotliCompress, constants, gzip, gzipSync } from 'node:zlib';
 import { build, type Plugin, type UserConfig } from 'vite';
 
 /** One entry of a table whose text is empty: `key: '',` on a line of its own. */
@@ -338,6 +338,63 @@ export function keepModulesOutOfStartUp(entryName: string): Plugin {
       if (intruders.length > 0) {
         this.error(`The start-up chunks of "${entryName}" carry code that should load with a later page:\n${intruders.map((id) => `  ${id}`).join('\n')}`);
       }
+    },
+  };
+}
+
+/** What `firstScreenFiles` reads of a built file. */
+export interface FirstScreenFile {
+  type: 'chunk' | 'asset';
+  name?: string;
+  isEntry?: boolean;
+  imports?: readonly string[];
+  code?: string;
+  source?: string | Uint8Array;
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** The scripts the entry `entryName` loads before it runs (itself and what it imports, at any depth) and their style sheets, with the text of each. */
+export function firstScreenFiles(bundle: Readonly<Record<string, FirstScreenFile>>, entryName: string): { file: string; text: string | Uint8Array }[] {
+  const entry = Object.entries(bundle).find(([, file]) => file.type === 'chunk' && file.isEntry === true && file.name === entryName);
+  if (entry === undefined) return [];
+  const scripts = new Set<string>();
+  const pending = [entry[0]];
+  for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
+    if (scripts.has(file) || bundle[file]?.type !== 'chunk') continue;
+    scripts.add(file);
+    pending.push(...(bundle[file]!.imports ?? []));
+  }
+  const sheets = new Set([...scripts].flatMap((file) => [...(bundle[file]!.viteMetadata?.importedCss ?? [])]));
+  return [...scripts, ...sheets].flatMap((file) => {
+    const built = bundle[file];
+    const text = built?.type === 'chunk' ? built.code : built?.source;
+    return text === undefined ? [] : [{ file, text }];
+  });
+}
+
+/**
+ * Fails the build when the first screen's scripts and style sheets (those of the entry
+ * `entryName` and what it imports) weigh more than `kib` KiB compressed as gzip: a page's
+ * helper imported by the login page brings its whole module into start-up, with all that
+ * module's users need (a reply helper once brought the dialogs, the upgrade download and the
+ * HTTP library, 40 KiB), and the first screen grows by it unnoticed.
+ */
+export function keepFirstScreenWithin(entryName: string, kib: number): Plugin {
+  return {
+    name: 'erp-keep-first-screen-within',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // Once the chunks are minified and carry their hints.
+      order: 'post',
+      handler(_options, bundle) {
+        const files = firstScreenFiles(bundle as unknown as Record<string, FirstScreenFile>, entryName);
+        const sizes = files.map(({ file, text }) => ({ file, bytes: gzipSync(text).length }));
+        const total = sizes.reduce((sum, { bytes }) => sum + bytes, 0);
+        if (total > kib * 1024) {
+          this.error(`The first screen of "${entryName}" weighs ${(total / 1024).toFixed(1)} KiB as gzip, over its ${kib} KiB:\n${sizes.map(({ file, bytes }) => `  ${file} ${(bytes / 1024).toFixed(1)} KiB`).join('\n')}`);
+        }
+      },
     },
   };
 }
