@@ -179,6 +179,24 @@ export async function fingerTap(target: Locator, options: FingerTapOptions = {})
   }
 }
 
+/**
+ * Taps one spot of an element `times` times, `gapMs` apart from one tap's start to the next's,
+ * as a quick finger makes a double or triple tap: the spot is found once, as `fingerTap` finds
+ * it, and the taps after the first go there whatever the first changed on the screen.
+ */
+export async function fingerTaps(target: Locator, times: number, gapMs: number, options: FingerTapOptions = {}): Promise<void> {
+  const page = target.page();
+  const { x, y } = await reachPoint(target, options, 'tap');
+  await paceSameSpot(page, x, y);
+  const first = Date.now();
+  for (let tap = 0; tap < times; tap++) {
+    const wait = first + tap * gapMs - Date.now();
+    if (wait > 0) await page.waitForTimeout(wait);
+    await page.touchscreen.tap(x, y);
+  }
+  lastTaps.set(page, { x, y, at: Date.now() });
+}
+
 /** The navigator while the loading overlay is up, drawn or not yet drawn. */
 const LOADING_UP = '.erp-navigator[data-loading]';
 

@@ -1,16 +1,207 @@
-import { expect, fingerTap, test } from './fixtures';
-import { login, openWorkEntry } from './main_app';
+import type { Locator, Page } from '@playwright/test';
+import { expect, fingerTap, fingerTaps, test, toast } from './fixtures';
+import { pickOnWheel } from './form_input';
+import { bottomSlot, login, MAIN, openShortcut, openTab, openWorkEntry } from './main_app';
 
 const CUSTOMERS = '[data-route="/crm/customer/list"]';
 const DETAIL = '[data-route="/crm/customer/detail"]';
 const FORM = '[data-route="/crm/customer/op"]';
+const ORDERS = '[data-route="/wms/purchase/order/list"]';
+const RECEIVING = '[data-route="/wms/purchase/storage/add"]';
+const DELIVERIES = '[data-route="/wms/delivery/list"]';
+const DELIVERY = '[data-route="/wms/delivery/detail"]';
+const PICK_UP = '[data-route="/wms/other/storage/op/out"]';
 
-// A quick user taps the next target as soon as it shows: none of these taps is the second tap
-// of a double tap, so each counts, however soon after the page, sheet or picker closed.
+/** The pages open, bottom to top, and whether a dialog or sheet is over them. */
+async function onScreen(page: Page): Promise<{ pages: string[]; overlay: boolean }> {
+  return {
+    pages: await page.locator('[data-route]').evaluateAll((pages) => pages.map((element) => element.getAttribute('data-route') ?? '')),
+    overlay: (await page.locator('.erp-route-dialog, .adm-popup-body').count()) > 0,
+  };
+}
+
+/** A purchase order's receiving form with its depot, area and one line's quantity: 提交（1 / 2）. */
+async function receivingOneLine(page: Page): Promise<Locator> {
+  await openTab(page, '工作');
+  await fingerTap(page.locator(MAIN).getByRole('region', { name: '采购管理' }).getByRole('button', { name: '采购订单' }));
+  await fingerTap(page.locator(`${ORDERS} [data-testid="order-row"]`, { hasText: 'CGDD20240701001' }).getByRole('button', { name: '发起入库' }));
+  const form = page.locator(RECEIVING);
+  await fingerTap(form.getByRole('button', { name: /^入库仓库/ }));
+  await pickOnWheel(page, '原材料仓');
+  await fingerTap(form.getByRole('button', { name: /^入库库区/ }));
+  await pickOnWheel(page, '电芯库位');
+  await fingerTap(form.locator('[data-testid="receiving-line"]', { hasText: '电池箱体 EX-16' }).getByRole('button', { name: '入库数量 电池箱体 EX-16' }));
+  await page.getByTestId('quantity-dialog').getByRole('textbox').fill('4');
+  await fingerTap(page.locator('.lb-dialog').getByRole('button', { name: '确定' }));
+  return form.getByRole('button', { name: '提交（1 / 2）' });
+}
+
+/** The receiving's question, asked before it is sent. */
+const receivingConfirm = (page: Page) => page.locator('.lb-dialog', { has: page.getByTestId('receiving-confirm') });
+
+/** What the camera reads, in the delivery harness. */
+async function scan(page: Page, code: string): Promise<void> {
+  type FakeCamera = { read(code: string): void; current?: { disposed: boolean } };
+  await page.waitForFunction(() => {
+    const camera = (window as unknown as { __fakeCamera: FakeCamera }).__fakeCamera.current;
+    return camera !== undefined && !camera.disposed;
+  });
+  await page.evaluate((value) => (window as unknown as { __fakeCamera: FakeCamera }).__fakeCamera.read(value), code);
+}
+
+interface QuickSave {
+  what: string;
+  user: 'admin' | 'worker';
+  /** The page the app opens on, where a harness stands in for the camera. */
+  path?: string;
+  /** From the main page to the button the finger taps again and again. */
+  reach: (page: Page) => Promise<Locator>;
+  /** The request the save sends, once. */
+  sends: string;
+  /** Waits for what the save leads to, finishing what the taps leave to the user (a question's 确定). */
+  lands: (page: Page) => Promise<void>;
+  /** The pages open then, bottom to top, with nothing over them. */
+  pages: string[];
+  /** How far apart the taps come, start to start. */
+  gaps?: number[];
+}
+
+const QUICK_SAVES: QuickSave[] = [
+  {
+    what: "确认入库's 确定",
+    user: 'admin',
+    reach: async (page) => {
+      await fingerTap(await receivingOneLine(page));
+      return receivingConfirm(page).getByRole('button', { name: '确定' });
+    },
+    sends: '/jxc/purStorage/purOrderCheck',
+    lands: (page) => expect(page.locator('[data-route="/wms/purchase/storage/list"]')).toBeVisible(),
+    pages: ['/app/main', '/wms/purchase/order/list', '/wms/purchase/storage/list'],
+  },
+  {
+    what: '发起入库\'s 提交（1 / 2）, which asks first',
+    user: 'admin',
+    reach: receivingOneLine,
+    sends: '/jxc/purStorage/purOrderCheck',
+    lands: async (page) => {
+      // The question stays up, whatever the taps after the first: 确定 sends the receiving.
+      await expect(receivingConfirm(page).getByText('确认入库？')).toBeVisible();
+      await fingerTap(receivingConfirm(page).getByRole('button', { name: '确定' }));
+      await expect(page.locator('[data-route="/wms/purchase/storage/list"]')).toBeVisible();
+    },
+    pages: ['/app/main', '/wms/purchase/order/list', '/wms/purchase/storage/list'],
+  },
+  {
+    what: '发货处理\'s 提交',
+    user: 'worker',
+    path: '/e2e/harness/wms_delivery.html',
+    reach: async (page) => {
+      await openWorkEntry(page, '发货');
+      await fingerTap(page.locator(`${DELIVERIES} [data-testid="delivery-row"]`).filter({ hasText: 'FH20240602' }));
+      const detail = page.locator(DELIVERY);
+      await fingerTap(detail.getByRole('tab', { name: '发货处理' }));
+      const check = detail.getByTestId('delivery-check-tab');
+      await fingerTap(check.getByRole('button', { name: '接受处理' }));
+      await fingerTap(check.getByRole('button', { name: '扫码确认' }));
+      await scan(page, 'PACK-24060002');
+      await expect(check.getByRole('tab')).toHaveText(['待确认（0）', '已确认（1）']);
+      return check.getByRole('button', { name: '提交' });
+    },
+    sends: '/jxc/procedure/delivery/finishDelivery',
+    lands: async (page) => {
+      await expect(page.locator(DELIVERY)).toHaveCount(0);
+      await expect(page.locator(DELIVERIES)).toBeVisible();
+    },
+    pages: ['/app/main', '/wms/delivery/list'],
+  },
+  {
+    what: 'the "+" menu\'s 领取物料 保存并提交',
+    user: 'worker',
+    reach: async (page) => {
+      await openShortcut(page, '领取物料');
+      const form = page.locator(PICK_UP);
+      await fingerTap(form.locator('.lb-item', { hasText: '出库仓库' }).first());
+      await pickOnWheel(page, '原材料仓');
+      await fingerTap(form.locator('.lb-item', { hasText: '库区' }).first());
+      await pickOnWheel(page, '电芯库位');
+      await fingerTap(form.getByRole('button', { name: '添加', exact: true }));
+      const picker = page.locator('[data-route="/wms/material/list"]');
+      await fingerTap(picker.locator('[data-row-key="7001"]'));
+      await fingerTap(picker.getByRole('button', { name: /确定/ }));
+      const line = form.getByTestId('other-goods-item');
+      await fingerTap(line.getByRole('button', { name: '编辑' }));
+      await page.getByTestId('goods-edit-dialog').getByLabel('数量').fill('2');
+      await fingerTap(page.locator('.lb-dialog').getByRole('button', { name: '确定' }));
+      await expect(line).toContainText('数量：2个');
+      return form.getByRole('button', { name: '保存并提交' });
+    },
+    sends: '/jxc/depotHead/addDepotHeadAndDetail',
+    lands: async (page) => {
+      await expect(page.locator(PICK_UP)).toHaveCount(0);
+      // The main page as the menu left it, on its first tab.
+      await expect(bottomSlot(page, '首页')).toHaveClass(/adm-tab-bar-item-active/);
+    },
+    pages: ['/app/main'],
+  },
+  {
+    what: 'a work tile (客户)',
+    user: 'admin',
+    reach: async (page) => {
+      await openTab(page, '工作');
+      return page.locator(MAIN).getByRole('button', { name: '客户', exact: true });
+    },
+    sends: '/crmCustomer/queryPageList',
+    lands: (page) => expect(page.locator(CUSTOMERS).getByTestId('customer-row').first()).toBeVisible(),
+    pages: ['/app/main', '/crm/customer/list'],
+    gaps: [20, 40, 60, 120, 210],
+  },
+];
+
+/** Two backs in a row, each road from the main page to the page with the first 返回. */
+const TWO_BACKS: { what: string; user: 'admin' | 'worker'; reach: (page: Page) => Promise<Locator>; pages: string[] }[] = [
+  {
+    what: '退货详情 and its list',
+    user: 'admin',
+    reach: async (page) => {
+      await openWorkEntry(page, '采购退货');
+      await fingerTap(page.locator('[data-route="/wms/return/replace/list"]').getByTestId('return-replace-row').filter({ hasText: 'TH20240620002' }));
+      return page.locator('[data-route="/wms/return/replace/detail"]');
+    },
+    pages: ['/app/main'],
+  },
+  {
+    what: 'the tool return form after its 请选择领用单, and the return list',
+    user: 'admin',
+    reach: async (page) => {
+      await openWorkEntry(page, '工具归还');
+      await fingerTap(page.locator('[data-route="/wms/tools/return/list"]').getByRole('button', { name: '新增' }));
+      const form = page.locator('[data-route="/wms/tools/return/op"]');
+      await fingerTap(form.getByRole('button', { name: '提交' }));
+      await expect(toast(page, '请选择领用单')).toBeVisible();
+      return form;
+    },
+    pages: ['/app/main'],
+  },
+  {
+    what: '工具单详情 as soon as its tools show, and the application list',
+    user: 'admin',
+    reach: async (page) => {
+      await openWorkEntry(page, '工具领用');
+      await fingerTap(page.locator('[data-route="/wms/tools/apply/list"]').getByTestId('tools-apply-row').first());
+      const detail = page.locator('[data-route="/wms/tools/apply/detail"]');
+      await expect(detail.getByTestId('apply-tools-item').first()).toBeVisible();
+      return detail;
+    },
+    pages: ['/app/main'],
+  },
+];
+
 for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }]) {
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
+    // A quick user taps the next target as soon as it shows: none of these taps is the second tap
+    // of a double tap, so each counts, however soon after the page, sheet or picker closed.
     test('back from a customer\'s detail, then another row at once: its detail opens', async ({ page }) => {
       await login(page, 'admin');
       await openWorkEntry(page, '客户');
@@ -39,6 +230,55 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }
       await expect(sheet).toHaveCount(0);
       await expect(form.getByRole('button', { name: /客户来源/ })).not.toContainText('请选择');
       await expect(form.getByRole('button', { name: /客户行业/ })).not.toContainText('请选择');
+    });
+
+    // The extra taps of a double or triple tap on a save land on nothing: one request goes out,
+    // and the page on screen is the one the save leads to.
+    for (const save of QUICK_SAVES) {
+      for (const gap of save.gaps ?? [20, 40, 60, 120]) {
+        test(`${save.what} tapped three times ${gap} ms apart: one request, and the page it leads to`, async ({ page, standIn }) => {
+          await login(page, save.user, save.path);
+          const button = await save.reach(page);
+          await standIn.clearRequests();
+          await fingerTaps(button, 3, gap);
+          await save.lands(page);
+          // What a stray tap would have opened has had its moment.
+          await page.waitForTimeout(500);
+          expect(await onScreen(page)).toEqual({ pages: save.pages, overlay: false });
+          expect((await standIn.requests()).filter((request) => request.path === save.sends)).toHaveLength(1);
+        });
+      }
+    }
+
+    for (const road of TWO_BACKS) {
+      test(`two taps on 返回 300 ms apart close ${road.what}`, async ({ page }) => {
+        await login(page, road.user);
+        const first = await road.reach(page);
+        await fingerTaps(first.locator('.lb-app-bar').getByRole('button', { name: '返回' }), 2, 300);
+        await expect.poll(async () => (await onScreen(page)).pages).toEqual(road.pages);
+      });
+    }
+
+    test('a tap on a task counter under the login\'s 登录成功 opens its list', async ({ page }) => {
+      await login(page, 'admin');
+      await openTab(page, '任务');
+      const notice = toast(page, '登录成功');
+      await expect(notice).toBeVisible();
+      const box = (await notice.boundingBox())!;
+      const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // The counter drawn under the toast's middle.
+      const counters = page.locator(MAIN).getByRole('region').getByRole('button');
+      const under = await counters.evaluateAll((buttons, { x, y }) => buttons.findIndex((button) => {
+        const rect = button.getBoundingClientRect();
+        return x >= rect.left && x < rect.right && y >= rect.top && y < rect.bottom;
+      }), spot);
+      expect(under).toBeGreaterThanOrEqual(0);
+      const counter = counters.nth(under);
+      const at = (await counter.boundingBox())!;
+      // While the toast shows: a finger at its middle touches the counter.
+      await fingerTap(counter, { position: { x: spot.x - at.x, y: spot.y - at.y }, timeout: 300 });
+      await expect(notice).toBeVisible();
+      await expect.poll(async () => (await onScreen(page)).pages.length).toBe(2);
     });
   });
 }
