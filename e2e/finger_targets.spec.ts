@@ -1,6 +1,8 @@
 // The small marks and links a finger taps (a photo's cross, a list's check box, a pen, a count's
-// minus and plus, a dashboard card's link, a step's start): each is a target of 44 by 44 at least,
-// measured where a finger lands (`elementFromPoint`), so a hit box drawn around a smaller look counts.
+// minus and plus, a dashboard card's link, a step's start): each is a target of 44 by 44 at least
+// where there is room for it, measured where a finger lands (`elementFromPoint`), so a hit box
+// drawn around a smaller look counts. A box grows outward into free space (gaps and padding),
+// never over the texts, pictures and other targets around it: a finger on those reaches them.
 import type { Locator, Page } from '@playwright/test';
 import { expect, fingerTap, photoFile, test } from './fixtures';
 import { pickOnWheel } from './form_input';
@@ -32,6 +34,67 @@ async function hitArea(target: Locator): Promise<{ width: number; height: number
   });
 }
 
+/**
+ * What around the target a finger reaching for it would touch the target on: each text, picture
+ * or other target near it with a point that hits the target, though the point lies outside what
+ * the target draws itself (its mark, its icon, its own words). Pages under the one on top are
+ * not looked at.
+ */
+async function neighboursReached(target: Locator): Promise<string[]> {
+  await target.scrollIntoViewIfNeeded();
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const touches = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === element || element.contains(hit));
+    };
+    const inside = (rect: DOMRect, x: number, y: number) => x >= rect.left && x < rect.right && y >= rect.top && y < rect.bottom;
+    const textRects = (node: Node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return [...range.getClientRects()];
+    };
+    const texts = (root: Node) => {
+      const found: Text[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) if ((node.textContent ?? '').trim() !== '') found.push(node as Text);
+      return found;
+    };
+    const own = [...[...element.querySelectorAll('*')].flatMap((part) => [...part.getClientRects()]), ...texts(element).flatMap(textRects)];
+    // The points around the box, 2 px apart, where a finger touches the target.
+    const hits: [number, number][] = [];
+    for (let y = Math.max(0, box.top - 40); y <= Math.min(innerHeight - 1, box.bottom + 40); y += 2) {
+      for (let x = Math.max(0, box.left - 40); x <= Math.min(innerWidth - 1, box.right + 40); x += 2) {
+        if (touches(x, y) && !own.some((rect) => inside(rect, x, y))) hits.push([x, y]);
+      }
+    }
+    // What of an element is drawn: its box within the boxes that clip it (a picture in its frame).
+    const shownRect = (node: Element) => {
+      let { left, top, right, bottom } = node.getBoundingClientRect();
+      for (let clip = node.parentElement; clip !== null; clip = clip.parentElement) {
+        if (getComputedStyle(clip).overflow === 'visible') continue;
+        const frame = clip.getBoundingClientRect();
+        left = Math.max(left, frame.left);
+        top = Math.max(top, frame.top);
+        right = Math.min(right, frame.right);
+        bottom = Math.min(bottom, frame.bottom);
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
+    const shown = (node: Element) => node.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    const apart = (node: Element) => !node.contains(element) && !element.contains(node);
+    const neighbours: { name: string; rects: DOMRect[] }[] = [
+      ...texts(document.body)
+        .filter((text) => text.parentElement !== null && apart(text.parentElement) && shown(text.parentElement))
+        .map((text) => ({ name: `the words "${(text.textContent ?? '').trim().slice(0, 20)}"`, rects: textRects(text) })),
+      ...[...document.querySelectorAll('img, svg, canvas, button, a, input, textarea, label, [role="button"], [role="checkbox"], [role="link"], [role="tab"]')]
+        .filter((node) => apart(node) && shown(node))
+        .map((node) => ({ name: `<${node.tagName.toLowerCase()}${node.getAttribute('aria-label') ? ` ${node.getAttribute('aria-label')}` : ''}>`, rects: [shownRect(node)] })),
+    ];
+    return [...new Set(neighbours.filter(({ rects }) => hits.some(([x, y]) => rects.some((rect) => inside(rect, x, y)))).map(({ name }) => name))];
+  });
+}
+
 /** A small photo for the browser's file picker. */
 const PHOTO = photoFile('label.png');
 
@@ -49,20 +112,32 @@ async function newStockOut(page: Page): Promise<Locator> {
   return form;
 }
 
-const TARGETS: { target: string; reach: (page: Page) => Promise<Locator> }[] = [
+/** The new other stock-out with a photo picked from the album: the photo's tile. */
+async function pickedPhoto(page: Page): Promise<Locator> {
+  const form = await newStockOut(page);
+  await fingerTap(form.getByRole('button', { name: '添加照片' }));
+  const chooser = page.waitForEvent('filechooser');
+  await fingerTap(page.getByRole('button', { name: '打开相册' }));
+  await (await chooser).setFiles([PHOTO]);
+  return form.getByTestId('photo-file');
+}
+
+interface Target {
+  target: string;
+  reach: (page: Page) => Promise<Locator>;
+  /** Where less than a finger's 44 px is free around what the target draws: the least it reaches, and why. */
+  room?: { across?: number; down?: number; why: string };
+}
+
+const TARGETS: Target[] = [
   {
     target: "a picked photo's remove cross",
-    reach: async (page) => {
-      const form = await newStockOut(page);
-      await fingerTap(form.getByRole('button', { name: '添加照片' }));
-      const chooser = page.waitForEvent('filechooser');
-      await fingerTap(page.getByRole('button', { name: '打开相册' }));
-      await (await chooser).setFiles([PHOTO]);
-      return form.getByTestId('photo-file').getByRole('button', { name: '删除照片' });
-    },
+    room: { across: 29, down: 29, why: 'the 20 px square it draws in the photo\'s corner, and the grid\'s 10 px gap above and beside it bar a pixel' },
+    reach: async (page) => (await pickedPhoto(page)).getByRole('button', { name: '删除照片' }),
   },
   {
     target: "the material picker's check box",
+    room: { across: 40, down: 36, why: 'the row\'s icon a few pixels to its right and its 条码 line right under it' },
     reach: async (page) => {
       const form = await newStockOut(page);
       await fingerTap(form.getByRole('button', { name: '添加', exact: true }));
@@ -71,6 +146,7 @@ const TARGETS: { target: string; reach: (page: Page) => Promise<Locator> }[] = [
   },
   {
     target: "a question task's tick",
+    room: { across: 40, why: 'its task\'s words a few pixels to its right' },
     reach: async (page) => {
       await login(page, 'admin');
       await openTab(page, '工作');
@@ -83,6 +159,7 @@ const TARGETS: { target: string; reach: (page: Page) => Promise<Locator> }[] = [
   },
   {
     target: "a purchase receiving line's pen",
+    room: { down: 36, why: 'the 待入库数量 value right above it and the card\'s edge below' },
     reach: async (page) => {
       await login(page, 'admin');
       await openTab(page, '工作');
@@ -138,18 +215,31 @@ const TARGETS: { target: string; reach: (page: Page) => Promise<Locator> }[] = [
 for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }]) {
   test.describe(`at ${viewport.width} by ${viewport.height}`, () => {
     test.use({ viewport });
-    for (const { target, reach } of TARGETS) {
-      test(`${target} is a finger's 44 by 44 target`, async ({ page }) => {
+    for (const { target, reach, room } of TARGETS) {
+      const least = { across: room?.across ?? 44, down: room?.down ?? 44 };
+      test(`${target} is a finger's target of ${least.across} by ${least.down} at least, clear of what lies around it`, async ({ page }) => {
         const button = await reach(page);
         await expect(button).toBeVisible();
         // Measured once the page has settled: a page still sliding in lies at a fraction of a pixel.
         await expect
           .poll(async () => {
+            // A target of a finger's size is whole within: the corners of the 40 by 40 square about its centre reach it too.
             const { width, height, square } = await hitArea(button);
-            return { across: width >= 44, down: height >= 44, square, measured: `${width} by ${height}` };
+            return `${width >= least.across && height >= least.down && (room !== undefined || square) ? 'large enough' : 'too small'}: ${width} by ${height}`;
           }, target)
-          .toMatchObject({ across: true, down: true, square: true });
+          .toMatch(/^large enough/);
+        expect(await neighboursReached(button), target).toEqual([]);
       });
     }
+
+    test('a tap inside a photo, just past the corner its cross is drawn in, opens the photo and keeps it', async ({ page }) => {
+      const tile = await pickedPhoto(page);
+      const picture = tile.getByRole('button', { name: '查看照片' });
+      const { width } = (await picture.boundingBox())!;
+      await fingerTap(picture, { position: { x: width - 24, y: 24 } });
+      await expect(page.locator('[data-route="/lumvo/preview_multi"]')).toBeVisible();
+      await page.goBack();
+      await expect(tile).toHaveCount(1);
+    });
   });
 }

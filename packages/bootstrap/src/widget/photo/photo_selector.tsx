@@ -199,7 +199,9 @@ function UrlImage({ url, size }: { url: string; size: number }) {
 function RemoveButton({ onRemove }: { onRemove: () => void }) {
   return (
     <button type="button" className="bs-photo-remove" aria-label="删除照片" onClick={onRemove}>
-      <CloseOutline />
+      <span className="bs-photo-remove-mark">
+        <CloseOutline />
+      </span>
     </button>
   );
 }
