@@ -182,18 +182,26 @@ export async function fingerTap(target: Locator, options: FingerTapOptions = {})
 /**
  * Taps one spot of an element `times` times, `gapMs` apart from one tap's start to the next's,
  * as a quick finger makes a double or triple tap: the spot is found once, as `fingerTap` finds
- * it, and the taps after the first go there whatever the first changed on the screen.
+ * it, and the taps after the first go there whatever the first changed on the screen. Each tap
+ * is stamped with the moment the finger touched and sent without waiting for the page to take
+ * the one before, as a finger does not wait for a busy page.
  */
 export async function fingerTaps(target: Locator, times: number, gapMs: number, options: FingerTapOptions = {}): Promise<void> {
   const page = target.page();
   const { x, y } = await reachPoint(target, options, 'tap');
   await paceSameSpot(page, x, y);
+  const touch = await page.context().newCDPSession(page);
   const first = Date.now();
+  const sent: Promise<unknown>[] = [];
   for (let tap = 0; tap < times; tap++) {
     const wait = first + tap * gapMs - Date.now();
-    if (wait > 0) await page.waitForTimeout(wait);
-    await page.touchscreen.tap(x, y);
+    if (wait > 0) await new Promise((done) => setTimeout(done, wait));
+    const timestamp = Date.now() / 1000;
+    sent.push(touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp }));
+    sent.push(touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp }));
   }
+  await Promise.all(sent);
+  await touch.detach();
   lastTaps.set(page, { x, y, at: Date.now() });
 }
 

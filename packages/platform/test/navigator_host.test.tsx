@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BACK_TARGET_ATTRIBUTE, DOUBLE_TAP_MS, LOADING_DRAWN_AFTER_MS, LOADING_UP_ATTRIBUTE, Navigator, NavigatorHost, dismissLoading, preloadOverlays, showLoading, type PageProps } from '../src';
 
@@ -180,6 +180,28 @@ describe('the tap guard', () => {
     expect(taps).toEqual(['submit', 'submit', 'row']);
   });
 
+  it('judge a click that a busy page hands over after the next finger came down by the tap it belongs to', async () => {
+    const { navigator, step, tap, taps, wait, fakeTime } = openStack();
+    await step(() => navigator.toNamed('/list'));
+    await step(() => navigator.toNamed('/form'));
+    fakeTime();
+    tap('submit');
+    wait(35);
+    await step(() => navigator.back(true));
+    const row = screen.getByRole('button', { name: 'row' });
+    // The second tap of the double tap comes down on the row the form uncovered; its click is
+    // stamped as it came, but the page hands it over only after a later, deliberate tap's finger.
+    wait(115);
+    fireEvent.pointerDown(row, { clientX: 195, clientY: 800 });
+    const secondClick = createEvent.click(row, { clientX: 195, clientY: 800 });
+    wait(DOUBLE_TAP_MS);
+    fireEvent.pointerDown(row, { clientX: 195, clientY: 800 });
+    const thirdClick = createEvent.click(row, { clientX: 195, clientY: 800 });
+    fireEvent(row, secondClick);
+    fireEvent(row, thirdClick);
+    expect(taps).toEqual(['submit', 'row']);
+  });
+
   it('drop the rest of a tap that began on the form its save then closed, and nothing of a tap on a page that stays', async () => {
     const { navigator, step, taps, wait, fakeTime } = openStack();
     await step(() => navigator.toNamed('/list'));
@@ -203,6 +225,19 @@ describe('the tap guard', () => {
     await step(() => navigator.back());
     fireEvent.click(other, { clientX: 195, clientY: 700 });
     expect(taps).toEqual(['other row']);
+  });
+
+  it('drop the rest of a tap whose page a page opened over before its click came', async () => {
+    const { navigator, step, taps } = openStack();
+    await step(() => navigator.toNamed('/list'));
+    // The finger comes down on a row; the page an earlier tap asked for opens over the list before
+    // this tap's click, which the browser then sends to what is there now.
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'row' }), { clientX: 195, clientY: 800 });
+    await step(() => navigator.toNamed('/other'));
+    const other = screen.getByRole('button', { name: 'other' });
+    fireEvent.pointerUp(other, { clientX: 195, clientY: 800 });
+    fireEvent.click(other, { clientX: 195, clientY: 800 });
+    expect(taps).toEqual([]);
   });
 
   it.each([

@@ -66,15 +66,16 @@ describe('judgeTapDown', () => {
 
 describe('judgeTapRest', () => {
   it.each<[string, TapVerdict, boolean, boolean, boolean, TapVerdict]>([
-    // [what, the finger's verdict, began on a back cell, its page closed since, ends on a back cell, the rest's verdict]
+    // [what, the finger's verdict, began on a back cell, lands on another page, ends on a back cell, the rest's verdict]
     ['a tap on a page that stays', O, false, false, false, O],
-    ['a tap whose page closed under the finger (提交 while its save was out)', O, false, true, false, 'rest-of-closed-page'],
+    ['a tap whose page closed under the finger (提交 while its save was out)', O, false, true, false, 'rest-on-another-page'],
+    ['a tile whose list opened over it before the click came', O, false, true, false, 'rest-on-another-page'],
     ['a back whose page the back before closed, ending on the uncovered page\'s 返回', O, true, true, true, O],
-    ['a back whose page closed, ending elsewhere', O, true, true, false, 'rest-of-closed-page'],
-    ['a tap from elsewhere ending on a back cell', O, false, true, true, 'rest-of-closed-page'],
+    ['a back whose page closed, ending elsewhere', O, true, true, false, 'rest-on-another-page'],
+    ['a tap from elsewhere ending on a back cell', O, false, true, true, 'rest-on-another-page'],
     ['the rest of a double tap\'s second', SECOND, false, false, false, SECOND],
     ['the rest of a tap the overlay held back', BUSY, false, true, true, BUSY],
-  ])('%s', (_what, down, beganOnBack, pageClosed, onBack, expected) => {
-    expect(judgeTapRest({ down, beganOnBack, pageClosed, onBack })).toBe(expected);
+  ])('%s', (_what, down, beganOnBack, onAnotherPage, onBack, expected) => {
+    expect(judgeTapRest({ down, beganOnBack, onAnotherPage, onBack })).toBe(expected);
   });
 });

@@ -173,23 +173,40 @@ const layerOf = (target: Element | null): string | undefined => target?.closest(
 
 const isBackCell = (target: Element | null): boolean => target?.closest(`[${BACK_TARGET_ATTRIBUTE}]`) != null;
 
+/** A tap the rules judged: when its finger came down, how that was judged, where it began. */
+interface JudgedTap {
+  at: number;
+  down: TapVerdict;
+  layer: string | undefined;
+  onBack: boolean;
+  liftedAt: number | undefined;
+  /** Its click has come: nothing after belongs to it. */
+  ended: boolean;
+}
+
 /**
  * Holds back the taps the tap rules (`tap_rules.ts`) say land on nothing: this maps the browser's
  * events onto the rules and does what they say. Listened to on the document before anything
  * below it hears them. A tap's first event (the pointer's, or the touch's where the browser has
  * no pointer events) is judged as the finger coming down, with what lies under it; its other
- * events (touch, mouse, the click) as its rest. What is held back stops there, and the mouse's
- * press and the click lose what they would do by default (a field's focus, a link's opening).
- * A click that no finger started (a script's `click()` on a file input) is no tap and passes.
+ * events (touch, mouse, the click) as its rest. An event belongs to the newest tap whose finger
+ * came down before it, by the times the events carry: a busy page may be handed the click of one
+ * tap after the next finger came down. What is held back stops there, and the mouse's press and
+ * the click lose what they would do by default (a field's focus, a link's opening). A click that
+ * no finger started (a script's `click()` on a file input) is no tap and passes.
  */
 function useTapGuard(navigator: Navigator): void {
   useEffect(() => {
     const firstOfTap = typeof PointerEvent === 'undefined' ? 'touchstart' : 'pointerdown';
     let run: TapRun | undefined;
-    /** The tap under way: how its finger coming down was judged, where it began, when it lifted. */
-    let tap: { down: TapVerdict; layer: string | undefined; onBack: boolean; liftedAt: number | undefined } | undefined;
+    /** The taps judged lately, oldest first. */
+    const recent: JudgedTap[] = [];
     const isOpen = (routeId: string) => navigator.stack.some((route) => route.id === routeId);
-    /** What becomes of an event of the tap under way; undefined for an event that belongs to no tap. */
+    const tapOf = (event: Event): JudgedTap | undefined => {
+      for (let index = recent.length - 1; index >= 0; index--) if (recent[index]!.at <= event.timeStamp) return recent[index];
+      return undefined;
+    };
+    /** What becomes of the event; undefined for one that belongs to no tap. */
     const verdictOf = (event: Event): TapVerdict | undefined => {
       const target = targetOf(event);
       if (event.type === firstOfTap) {
@@ -197,22 +214,27 @@ function useTapGuard(navigator: Navigator): void {
         const down = { at: event.timeStamp, x: point?.x, y: point?.y, layer: layerOf(target), onBack: isBackCell(target), overlayUp: loadingState.visible };
         const judged = judgeTapDown(run, down);
         run = judged.run;
-        tap = { down: judged.verdict, layer: down.layer, onBack: down.onBack, liftedAt: undefined };
+        recent.push({ at: down.at, down: judged.verdict, layer: down.layer, onBack: down.onBack, liftedAt: undefined, ended: false });
+        if (recent.length > 4) recent.shift();
         return judged.verdict;
       }
-      if (tap === undefined) return undefined;
-      // A click comes within a moment of its finger's lift: one long after belongs to no tap
-      // (the tap before had none, a scroll).
-      if (event.type === 'click' && tap.liftedAt !== undefined && event.timeStamp - tap.liftedAt > CLICK_AFTER_LIFT_MS) {
-        tap = undefined;
-        return undefined;
+      const tap = tapOf(event);
+      if (tap === undefined || tap.ended) return undefined;
+      if (event.type === 'click') {
+        tap.ended = true;
+        // A click comes within a moment of its finger's lift: one long after belongs to no tap
+        // (the tap had none, a scroll).
+        if (tap.liftedAt !== undefined && event.timeStamp - tap.liftedAt > CLICK_AFTER_LIFT_MS) return undefined;
+      } else if (event.type === 'pointerup' || event.type === 'touchend' || event.type === 'mouseup') {
+        tap.liftedAt ??= event.timeStamp;
       }
-      return judgeTapRest({ down: tap.down, beganOnBack: tap.onBack, pageClosed: tap.layer !== undefined && !isOpen(tap.layer), onBack: isBackCell(target) });
+      // The page the event lands on, or the page the finger came down on gone (its element may
+      // still be drawn, the click not yet moved on to what took its place).
+      const onAnotherPage = layerOf(target) !== tap.layer || (tap.layer !== undefined && !isOpen(tap.layer));
+      return judgeTapRest({ down: tap.down, beganOnBack: tap.onBack, onAnotherPage, onBack: isBackCell(target) });
     };
     const onEvent = (event: Event) => {
       const verdict = verdictOf(event);
-      if (event.type === 'click') tap = undefined;
-      else if (tap !== undefined && (event.type === 'pointerup' || event.type === 'touchend' || event.type === 'mouseup')) tap.liftedAt ??= event.timeStamp;
       if (verdict === undefined || verdict === 'counts') return;
       event.stopPropagation();
       if (event.type === 'mousedown' || event.type === 'click') event.preventDefault();

@@ -10,8 +10,8 @@
  *   closed, replaced or opened, a dialog or sheet shown or gone, whatever made the change (the
  *   first tap's save, its reply, a page the tap opened). It would land on something the user never
  *   saw. Two taps on back cells are two backs, though: going back twice is what they mean;
- * - the rest of a tap (its lift and click) that began on a page that then closed under the
- *   finger: the browser would send the click to what the close uncovered.
+ * - the rest of a tap (its lift and click) whose page closed under the finger, or was covered by
+ *   one that opened: the browser would send the click to what the change brought there.
  */
 
 /**
@@ -32,8 +32,8 @@ export type TapVerdict =
   | 'overlay-up'
   /** The second tap of a double tap whose first changed what lies under the finger: it lands on nothing. */
   | 'second-of-double-tap'
-  /** The rest of a tap whose page closed under the finger: its lift and click land on nothing. */
-  | 'rest-of-closed-page';
+  /** The rest of a tap whose page closed or was covered under the finger: its lift and click land on nothing. */
+  | 'rest-on-another-page';
 
 /** A finger coming down. */
 export interface TapDown {
@@ -92,11 +92,12 @@ export function judgeTapDown(run: TapRun | undefined, tap: TapDown): { verdict: 
 
 /**
  * What becomes of the rest of a tap (a lift, the click) given what became of its finger coming
- * down: a tap that counted loses its rest when the route it began on has closed since, unless it
- * began on a back cell and ends on one (the finger came down on 返回 of a page that the back
- * before was closing, and the click lands on 返回 of the page it uncovered: a second back).
+ * down: a tap that counted loses its rest when that lands on another page than the finger came
+ * down on (the page closed since, or one opened over it), unless it began on a back cell and ends
+ * on one (the finger came down on 返回 of a page that the back before was closing, and the click
+ * lands on 返回 of the page it uncovered: a second back).
  */
-export function judgeTapRest(rest: { down: TapVerdict; beganOnBack: boolean; pageClosed: boolean; onBack: boolean }): TapVerdict {
-  if (rest.down !== 'counts' || !rest.pageClosed) return rest.down;
-  return rest.beganOnBack && rest.onBack ? 'counts' : 'rest-of-closed-page';
+export function judgeTapRest(rest: { down: TapVerdict; beganOnBack: boolean; onAnotherPage: boolean; onBack: boolean }): TapVerdict {
+  if (rest.down !== 'counts' || !rest.onAnotherPage) return rest.down;
+  return rest.beganOnBack && rest.onBack ? 'counts' : 'rest-on-another-page';
 }
