@@ -1,0 +1,64 @@
+// What a form sends, field by field: each field is set through the form's own state (its text
+// fields, number fields and what its pickers hand back) with a value of its own, the form sends as
+// its button does, and each field must arrive under its own key with its own value. The values of
+// a table all differ, so a field sent under another's key (只读 for 读写, the checked count for the
+// passed one) fails:
+//
+//   itSendsEachField(requestsTo, [formBody({
+//     form: 'the QA line', path: '/qms/qualityDetail/updateQualityDetail',
+//     open: async () => ..., send: (actions) => actions.onQaConfirm(),
+//     fields: [
+//       ['检查数量', (actions) => actions.checkField.type('10'), 'checkNum', 10],
+//       ['合格数量', (actions) => actions.passField.type('8'), 'passNum', 8],
+//     ],
+//   })]);
+import { expect, it } from 'vitest';
+import type { LoggedRequest } from './stand_in';
+
+/** A field: its name, how the user sets it (through the form's state), its key in the body ("a.b", "list.0.c") and the value it must arrive as. */
+export type FormField<L> = readonly [field: string, set: (form: L) => unknown, key: string, value: unknown];
+
+export interface FormBody<L> {
+  /** The form's name in the test's title. */
+  form: string;
+  /** Opens the form as its real opener does and gives its controller, with what must be there before the fields (a chosen customer, say). */
+  open(): Promise<L>;
+  fields: readonly FormField<L>[];
+  /** Sends as the form's button does. */
+  send(form: L): Promise<unknown>;
+  /** The path the form sends to (below the API prefix). */
+  path: string;
+  /** The part of the body that holds the fields (the body itself unless told). */
+  body?(body: unknown): unknown;
+}
+
+/** A form of the table, its controller's type kept where its rows are written. */
+export function formBody<L>(form: FormBody<L>): FormBody<unknown> {
+  return form as unknown as FormBody<unknown>;
+}
+
+/** The value at a dotted key: "entity.name", "list.0.num". */
+export function valueAt(body: unknown, key: string): unknown {
+  let value = body;
+  for (const part of key.split('.')) {
+    if (value === null || typeof value !== 'object') return undefined;
+    value = (value as Record<string, unknown>)[part];
+  }
+  return value;
+}
+
+/** One test per form: every field, set with a value of its own, arrives under its own key. */
+export function itSendsEachField(requestsTo: (path: string) => Promise<LoggedRequest[]>, forms: readonly FormBody<unknown>[]): void {
+  it.each(forms.map((form) => [form.form, form] as const))('%s sends each field under its own key', async (_name, form) => {
+    const shown = form.fields.map(([, , , value]) => JSON.stringify(value));
+    expect(shown.filter((value, at) => shown.indexOf(value) !== at), 'two fields of the table hold the same value: give each one of its own').toEqual([]);
+    const logic = await form.open();
+    for (const [, set] of form.fields) await set(logic);
+    const before = (await requestsTo(form.path)).length;
+    await form.send(logic);
+    const sent = (await requestsTo(form.path)).slice(before);
+    expect(sent, `one request to ${form.path}`).toHaveLength(1);
+    const body = form.body ? form.body(sent[0]!.body) : sent[0]!.body;
+    expect(form.fields.map(([field, , key]) => [field, key, valueAt(body, key)])).toEqual(form.fields.map(([field, , key, value]) => [field, key, value]));
+  });
+}
