@@ -1,0 +1,49 @@
+// What each project form sends, field by field: every field set through the form's own state or
+// view with a value of its own arrives under its own key.
+import { afterEach, describe, vi } from 'vitest';
+import * as base from '@erp/lumvo_lib_base';
+import { UserInfoEntity } from '@erp/bootstrap';
+import { formBody, itSendsEachField } from '@erp/test_support/form_body';
+import { ProjectOpBinding } from '../src/page/project/project_op/project_op_binding';
+import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic';
+import { projectUserOf } from '../src/page/project/project_op/project_op_state';
+import { openPage, withPages } from './project_pages';
+import { withProjectSession } from './project_session';
+
+const OP = '/project/project/op';
+
+const { session } = withProjectSession();
+withPages({ [OP]: ProjectOpBinding });
+afterEach(() => vi.restoreAllMocks());
+
+const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
+
+/** Taps the sheet's button of that text, as the user does in the sheet the form opens. */
+function chooseInSheet(open: () => void, text: string): void {
+  let buttons: Map<string, () => void> | undefined;
+  const sheet = vi.spyOn(base, 'showBottomButtonDialog').mockImplementation((given) => void (buttons = new Map(given instanceof Map ? given : Object.entries(given))));
+  open();
+  sheet.mockRestore();
+  buttons!.get(text)!();
+}
+
+describe('the project forms', () => {
+  itSendsEachField(requestsTo, [
+    formBody<ProjectOpLogic>({
+      form: 'a new project',
+      path: '/work/work/addWork',
+      // The project list's add opens the form with nothing.
+      open: async () => (await openPage<ProjectOpLogic>(OP, undefined, ProjectOpLogic)).logic,
+      fields: [
+        ['项目类型', (form) => void Object.assign(form.state.projectInfo, { projectType: '2', projectTypeValue: '研发项目' }), 'projectType', '2'],
+        ['项目名称', (form) => form.state.nameController.setText('园区储能二期'), 'name', '园区储能二期'],
+        ['项目描述', (form) => form.state.remarkController.setText('二期扩容 2MWh'), 'description', '二期扩容 2MWh'],
+        ['颜色', (form) => form.onSelectColor(0xff24b486), 'color', '#24B486'],
+        ['封面', (form) => form.onSelectSystemCover('https://erp.example/cover/3.png', 1), 'coverUrl', 'https://erp.example/cover/3.png'],
+        ['可见范围', (form) => chooseInSheet(() => form.onVisibility(), '公开：企业所有成员都可以看见此项目'), 'isOpen', 1],
+        ['项目成员', (form) => void (form.state.projectInfo.ownerUser = [projectUserOf(UserInfoEntity.fromJson({ userId: 2, realname: '李师傅' }))]), 'ownerUser.0.userId', 2],
+      ],
+      send: (form) => form.onSubmit(),
+    }),
+  ]);
+});
