@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator, registry, type ClassKey } from '@erp/platform';
 import * as base from '@erp/lumvo_lib_base';
+import type { CustomerContactsEntity } from '@erp/api_crm';
 import { ActionAddBinding } from '../src/page/action_record/action_add/action_add_binding';
 import { ActionAddLogic } from '../src/page/action_record/action_add/action_add_logic';
 import { BusinessDetailBinding } from '../src/page/business/business_detail/business_detail_binding';
@@ -18,6 +19,7 @@ import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_m
 import { customerDetailWithTabs } from './crm_detail_tabs';
 import { currentRoute, openPage, withPages } from './crm_pages';
 import { withCrmSession } from './crm_session';
+import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 
 const { session } = withCrmSession();
 withPages(
@@ -51,8 +53,8 @@ function formOf<L>(key: ClassKey<L>): L {
 
 interface LostSave {
   save: string;
-  /** Opens the form from the detail as the user does, fills it and taps its button. */
-  send(detail: Detail): Promise<unknown>;
+  /** Opens the form from the detail as the user does and fills it; gives the tap of its button. */
+  open(detail: Detail): Promise<() => Promise<unknown>>;
   /** The form still open with what was typed. */
   form: string;
   path: string;
@@ -64,12 +66,12 @@ interface LostSave {
 const saves: LostSave[] = [
   {
     save: 'a follow-up',
-    send: async ({ logic }) => {
+    open: async ({ logic }) => {
       logic.onMenu('跟进');
       await appNavigator.settled();
       const form = formOf(ActionAddLogic);
       form.state.contentController.setText('电话确认二期交付时间');
-      return form.onSubmit();
+      return () => form.onSubmit();
     },
     form: '/crm/action/add',
     path: '/crmActivity/addCrmActivityRecord',
@@ -78,12 +80,12 @@ const saves: LostSave[] = [
   },
   {
     save: 'a team member',
-    send: async ({ logic }) => {
+    open: async ({ logic }) => {
       logic.onMenu('团队成员');
       await appNavigator.settled();
       const form = formOf(TeamMemberOpLogic);
       Object.assign(form.state.teamMember, { userId: 7, realname: '孙磊' });
-      return form.onSubmit();
+      return () => form.onSubmit();
     },
     form: '/crm/team/member/op',
     path: '/crmCustomer/addMembers',
@@ -92,13 +94,13 @@ const saves: LostSave[] = [
   },
   {
     save: 'a contact',
-    send: async ({ logic }) => {
+    open: async ({ logic }) => {
       logic.onMenu('联系人');
       await appNavigator.settled();
       const form = formOf(ContactsOpLogic);
       form.state.nameController.setText('周工');
       form.state.phoneController.setText('13900000688');
-      return form.onSubmit();
+      return () => form.onSubmit();
     },
     form: '/crm/customer/contacts/op',
     path: '/crmContacts/add',
@@ -107,12 +109,12 @@ const saves: LostSave[] = [
   },
   {
     save: 'a contract',
-    send: async ({ logic }) => {
+    open: async ({ logic }) => {
       logic.onMenu('合同');
       await appNavigator.settled();
       const form = formOf(ContractOpLogic);
       form.state.nameController.setText('三期框架合同');
-      return form.onSave();
+      return () => form.onSave();
     },
     form: '/crm/contract/op',
     path: '/crmContract/add',
@@ -121,14 +123,14 @@ const saves: LostSave[] = [
   },
   {
     save: "the customer's edit from its header",
-    send: async () => {
+    open: async () => {
       // The header's edit opens the form with the customer's id.
       void appNavigator.toNamed('/crm/customer/op', { arguments: { id: 501 } });
       await appNavigator.settled();
       const form = formOf(CustomerOpLogic);
       await vi.waitFor(() => expect(form.state.nameController.text).toBe('华东储能工程有限公司'));
       form.state.remarkController.setText('二期扩容已立项');
-      return form.onSubmit();
+      return () => form.onSubmit();
     },
     form: '/crm/customer/op',
     path: '/crmCustomer/update',
@@ -138,21 +140,24 @@ const saves: LostSave[] = [
 ];
 
 describe('a save from a customer detail whose reply is lost', () => {
-  it.each(saves.map((row) => [row.save, row] as const))('%s: the user is told it may be stored, the form stays, and the detail reads it again', async (_save, row) => {
+  it.each(saves.map((row) => [row.save, row] as const))('%s: the user is told it may be stored, the form stays, the detail reads it again, and the same send again asks first', async (_save, row) => {
     const detail = await customerDetailWithTabs();
     await session.standIn.client.dropReply(row.path);
     await session.standIn.clearRequests();
-    await row.send(detail);
+    const tap = await row.open(detail);
+    await tap();
     expect(dialogs.map((dialog) => dialog.message)).toEqual([NO_REPLY]);
     expect(currentRoute()).toBe(row.form);
     expect(await requestsTo(row.path)).toHaveLength(1);
     await vi.waitFor(async () => expect(await requestsTo(row.reread)).not.toEqual([]));
     await vi.waitFor(() => expect(row.shows(detail)).toBe(true));
     expect(session.toasts).toEqual([]);
+    await expectAskedBeforeSendingAgain(tap, async () => (await requestsTo(row.path)).length);
   });
 });
 
 describe('a change from a row of the side tab whose reply is lost', () => {
+  let shownContact: CustomerContactsEntity | undefined;
   it.each<[string, string, string, (detail: Detail) => Promise<unknown>, (detail: Detail) => boolean]>([
     [
       'a new primary contact',
@@ -165,10 +170,11 @@ describe('a change from a row of the side tab whose reply is lost', () => {
       'a contact deleted',
       '/crmContacts/deleteByIds',
       '/crmCustomer/queryContacts',
-      ({ side }) => requestDeleteContact(side.state.contactsList!.find((contact) => contact.contactsId === 603)!, () => void side.onRefreshContacts()),
+      // A quick second tap lands on the row still shown, before the contacts come back without it.
+      ({ side }) => requestDeleteContact((shownContact ??= side.state.contactsList!.find((contact) => contact.contactsId === 603)!), () => void side.onRefreshContacts()),
       ({ side }) => !(side.state.contactsList ?? []).some((contact) => contact.contactsId === 603),
     ],
-  ])('%s: the user is told it may be done, and what shows it reads again', async (_change, path, reread, act, shows) => {
+  ])('%s: the user is told it may be done, what shows it reads again, and the same change again asks first', async (_change, path, reread, act, shows) => {
     const detail = await customerDetailWithTabs();
     await session.standIn.client.dropReply(path);
     await session.standIn.clearRequests();
@@ -176,6 +182,7 @@ describe('a change from a row of the side tab whose reply is lost', () => {
     expect(dialogs.map((dialog) => dialog.message)).toEqual([NO_REPLY]);
     await vi.waitFor(async () => expect(await requestsTo(reread)).not.toEqual([]));
     await vi.waitFor(() => expect(shows(detail)).toBe(true));
+    await expectAskedBeforeSendingAgain(() => act(detail), async () => (await requestsTo(path)).length);
   });
 });
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { askBeforeSendingAgain, closeOnSubmitted, toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { send, toastReadFailure } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { tr, type TextKey } from '@erp/platform';
+import { type TextKey, tr } from '@erp/platform';
 
 /** The date a stored "yyyy-MM-dd" text starts with; none when it holds none. */
 export function dateOfText(text: string | null | undefined): Date | undefined {
@@ -41,8 +41,6 @@ export interface CrmRecordKind<R> {
  * forms save uncommitted or submit for approval.
  */
 export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R> extends BaseLogic {
-  private sending = false;
-
   protected constructor(
     readonly state: S,
     private readonly kind: CrmRecordKind<R>,
@@ -69,11 +67,6 @@ export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R> extends Ba
     return tr(this.state.isEdit ? this.kind.titleKeys.edit : this.kind.titleKeys.add);
   }
 
-  /** A send is under way: a second tap sends nothing. */
-  protected get isSending(): boolean {
-    return this.sending;
-  }
-
   /** The edited record; a failure toasts the server's message (or the kind's) and keeps the form as it is. */
   protected async requestDetail(): Promise<void> {
     const reply = await this.kind.queryDetail();
@@ -85,15 +78,15 @@ export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R> extends Ba
     this.showRecord(this.kind.fromJson(reply.data));
   }
 
-  /** Posts the record under the overlay; a refusal keeps everything typed. */
-  protected async send(): Promise<void> {
-    this.sending = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      await whileLoading(() => this.addOrUpdate());
-    } finally {
-      this.sending = false;
-    }
+  /**
+   * Posts the record (new) or its update (edited) through the send entry point once the form's
+   * `check` passed; a refusal keeps everything typed. A save and a submit of one form are one form.
+   */
+  protected async send(check: () => boolean): Promise<void> {
+    await send({ page: this, again: 'asks', check, listRowType: this.kind.listRowType, closes: true }, (steps) => {
+      const body = this.body();
+      return steps.request(() => (this.state.isEdit ? this.kind.update(body) : this.kind.add(body)));
+    });
   }
 
   /** A day picked from the calendar opened at the stored day (today without one); none when dismissed or the page closed. */
@@ -101,12 +94,5 @@ export abstract class CrmRecordOpLogic<S extends CrmRecordOpState, R> extends Ba
     const picked = await showDatePicker({ value: dateOfText(stored) ?? new Date() });
     if (!picked || this.isClosed) return undefined;
     return DateTimeExtension.formatYMD(picked);
-  }
-
-  private async addOrUpdate(): Promise<void> {
-    const body = this.body();
-    const reply = this.state.isEdit ? await this.kind.update(body) : await this.kind.add(body);
-    if (this.isClosed) return;
-    await closeOnSubmitted(reply, { form: this, listRowType: this.kind.listRowType });
   }
 }

@@ -3,7 +3,7 @@
 import { appNavigator, trArgs } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { tellSubmitted, whileLoading } from '@erp/bootstrap';
+import { send, topPage } from '@erp/bootstrap';
 
 /** What a row's owner does after its record changed; none does nothing. */
 export interface RowCallbacks {
@@ -13,9 +13,6 @@ export interface RowCallbacks {
   onDeleted?: (() => void) | null;
 }
 
-/** Records whose delete is on its way, by kind and id: a second confirm sends nothing. */
-const deleting = new Set<string>();
-
 /** Opens the record's form with its id; a non-null result (a save) runs `onRefresh`. */
 export async function editRecord(route: string, id: unknown, callbacks: RowCallbacks): Promise<void> {
   const result = await appNavigator.toNamed(route, { arguments: { id } });
@@ -23,25 +20,18 @@ export async function editRecord(route: string, id: unknown, callbacks: RowCallb
 }
 
 /**
- * Asks "delete <name>?", then sends `request` under the loading overlay: success toasts
+ * Asks "delete <name>?", then sends `request` from the page on top: success toasts
  * "status_delete" and runs the callbacks, a refusal toasts the server's message or
  * "message_delete_fail", and a lost reply says the delete may have gone through while the lists
- * of `rowType` (the record's kind) read again. A second confirm for the same record while one
- * is out sends nothing.
+ * of `rowType` (the record's kind) read again; deleting the same record again then asks first.
  */
 export function deleteRecord(rowType: string, id: unknown, name: string | null, request: () => Promise<DataResponse>, callbacks: RowCallbacks): void {
   showMessageDialog(trArgs('message_whether_delete_cus', [name ?? '']), {
-    onConfirm: () => {
-      const key = `${rowType}:${String(id)}`;
-      if (deleting.has(key)) return;
-      deleting.add(key);
-      void whileLoading(request)
-        .then((reply) => {
-          if (tellSubmitted(reply, { listRowType: rowType, doneKey: 'status_delete', failKey: 'message_delete_fail' }) !== 'saved') return;
-          if (callbacks.onDeleted) callbacks.onDeleted();
-          else callbacks.onRefresh?.();
-        })
-        .finally(() => deleting.delete(key));
-    },
+    onConfirm: () =>
+      void send({ page: topPage(), again: 'asks', form: `delete ${rowType} ${String(id)}`, listRowType: rowType, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) => steps.request(request)).then((sent) => {
+        if (sent.outcome !== 'saved') return;
+        if (callbacks.onDeleted) callbacks.onDeleted();
+        else callbacks.onRefresh?.();
+      }),
   });
 }

@@ -1,10 +1,10 @@
-import { isJsonMap } from '@erp/api_common';
 import { contractInfoEntityTable, customerContactsEntityTable, jsonConvert as crmEntitiesConvert, type CRMFileEntity, type CustomerContactsEntity } from '@erp/api_crm';
 import { tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, showMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { CommonCrmRepository, dataMapOf, PhotoSelector, toastFailure, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { dataMapOf, PhotoSelector, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { ActionRecordRepository } from '../../api/action_record_respo';
+import { deleteRecordFile, uploadRecordFiles } from '../../widget/record_files';
 import { TeamMemberRepository } from '../../api/team_member_respo';
 import { reloadOnRecordsChanged } from '../../base/records_changed_reload';
 import { jsonConvert } from '../../generated/json/base/json_convert_content';
@@ -177,22 +177,12 @@ export class OtherLogic extends BaseLogic {
     this.update(['file']);
   }
 
-  /** Uploads every picked photo into the record's batch; the grid then shows the stored ones and keeps those that failed. */
+  /** Uploads every picked photo into the record's batch; the grid then shows the stored ones and keeps those not stored. */
   private async _requestChangeFile(files: readonly LocalFile[]): Promise<void> {
     if (files.length === 0) return;
-    const failed: LocalFile[] = [];
-    for (const file of files) {
-      const reply = await CommonCrmRepository.uploadFile(file, this.state.batchId, { type: 'file' });
-      if (this.isClosed) return;
-      if (!reply.success || !isJsonMap(reply.data)) {
-        toastFailure(reply);
-        failed.push(file);
-        continue;
-      }
-      const stored = crmEntitiesConvert.fromJsonAsT('CRMFileEntity', reply.data) as CRMFileEntity | undefined;
-      if (stored) (this.state.fileList ??= []).push(stored);
-    }
-    this._initPhotoSelector(failed);
+    const { stored, unsent } = await uploadRecordFiles(this, files, this.state.batchId, 'file');
+    (this.state.fileList ??= []).push(...stored);
+    if (!this.isClosed) this._initPhotoSelector(unsent);
   }
 
   /**
@@ -210,13 +200,6 @@ export class OtherLogic extends BaseLogic {
   }
 
   private async _deleteFile(file: CRMFileEntity): Promise<void> {
-    const reply = await CommonCrmRepository.deleteFile(file.fileId!);
-    if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply);
-      return;
-    }
-    ToastUtils.show(`${file.name ?? ''} ${tr('status_delete')}`);
-    await this._request('file');
+    if (await deleteRecordFile(this, file)) await this._request('file');
   }
 }

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import { isJsonMap } from '@erp/api_common';
-import { jsonConvert as crmEntitiesConvert, type CRMFileEntity } from '@erp/api_crm';
+import type { CRMFileEntity } from '@erp/api_crm';
 import { tr, trArgs } from '@erp/platform';
 import { BaseLogic, DataUtil, DateTimeExtension, showBottomButtonDialog, showDatePicker, showMessageDialog, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeOnSubmitted, CommonCrmRepository, PhotoSelector, toastFailure, toastReadFailure, whileLoading } from '@erp/bootstrap';
+import { PhotoSelector, send, toastReadFailure, whileLoading } from '@erp/bootstrap';
 import { CRMCommonRepository } from '../../../api/crm_common_respo';
+import { deleteRecordFile, uploadRecordFiles } from '../../../widget/record_files';
 import { ACTION_ROW_TYPE } from '../action_biz_detail_list/action_biz_detail_list_logic';
 import type { ActionAddState } from './action_add_state';
 
@@ -17,7 +17,6 @@ export const FILE_ID = 'file';
  * with that batch, so the server finds them.
  */
 export class ActionAddLogic extends BaseLogic {
-  private _submitting = false;
 
   constructor(readonly state: ActionAddState) {
     super();
@@ -53,19 +52,9 @@ export class ActionAddLogic extends BaseLogic {
     this.update();
   }
 
-  /** Checks the content, then sends the follow-up; a second tap while it runs sends nothing. */
+  /** Checks the content, then sends the follow-up; a second tap while it runs sends nothing. A lost reply leaves the form as typed and has the record's timeline read again. */
   async onSubmit(): Promise<void> {
-    if (this._submitting || !this._onCheckForm()) return;
-    this._submitting = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const reply = await whileLoading(() => CRMCommonRepository.addAction(this.state.action.toJson()));
-      if (this.isClosed) return;
-      // A lost reply leaves the form as typed and has the record's timeline read again.
-      await closeOnSubmitted(reply, { form: this, listRowType: ACTION_ROW_TYPE });
-    } finally {
-      this._submitting = false;
-    }
+    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: ACTION_ROW_TYPE, closes: true }, (steps) => steps.request(() => CRMCommonRepository.addAction(this.state.action.toJson())));
   }
 
   private _onCheckForm(): boolean {
@@ -97,22 +86,12 @@ export class ActionAddLogic extends BaseLogic {
     this.update([FILE_ID]);
   }
 
-  /** Uploads every picked photo into the follow-up's batch. */
+  /** Uploads the picked photos into the follow-up's batch; those not stored stay picked. */
   private async _requestChangeFile(files: readonly LocalFile[]): Promise<void> {
     if (files.length === 0) return;
-    const failed: LocalFile[] = [];
-    for (const file of files) {
-      const reply = await CommonCrmRepository.uploadFile(file, this.state.action.batchId);
-      if (this.isClosed) return;
-      const stored = reply.success && isJsonMap(reply.data) ? (crmEntitiesConvert.fromJsonAsT('CRMFileEntity', reply.data) as CRMFileEntity | undefined) : undefined;
-      if (stored === undefined) {
-        toastFailure(reply);
-        failed.push(file);
-        continue;
-      }
-      this.state.fileList.push(stored);
-    }
-    this._initPhotoSelector(failed);
+    const { stored, unsent } = await uploadRecordFiles(this, files, this.state.action.batchId);
+    this.state.fileList.push(...stored);
+    if (!this.isClosed) this._initPhotoSelector(unsent);
   }
 
   /** Asks first (the photo stays until the answer is yes), then deletes the stored photo. */
@@ -127,13 +106,7 @@ export class ActionAddLogic extends BaseLogic {
   }
 
   private async _deleteFile(file: CRMFileEntity): Promise<void> {
-    const reply = await CommonCrmRepository.deleteFile(file.fileId!);
-    if (this.isClosed) return;
-    if (!reply.success) {
-      toastFailure(reply);
-      return;
-    }
-    ToastUtils.show(`${file.name ?? ''} ${tr('status_delete')}`);
+    if (!(await deleteRecordFile(this, file))) return;
     this.state.fileList = this.state.fileList.filter((candidate) => candidate !== file);
     this._initPhotoSelector(this.state.photoSelector.selectFiles);
   }

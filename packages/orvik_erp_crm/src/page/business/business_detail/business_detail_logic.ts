@@ -2,7 +2,7 @@ import { isJsonMap } from '@erp/api_common';
 import { $BusinessInfoEntityFromJson, businessInfoEntityTable, type BusinessInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic, DataUtil, showBottomButtonDialog, showInputMessageDialog, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { closeTopDialog, DATA_FAIL_KEY, dataMapOf, onTabChange, serverMessage, tellSavedMaybe, toastFailure, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
+import { closeTopDialog, DATA_FAIL_KEY, dataMapOf, onTabChange, send, serverMessage, toastReadFailure, usableRows, whileLoading } from '@erp/bootstrap';
 import { BusinessRepository } from '../../../api/business_respo';
 import { reloadOnRecordsChanged } from '../../../base/records_changed_reload';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -28,7 +28,6 @@ export class BusinessDetailLogic extends BaseLogic {
   /** Counts the loads, so only the newest one's records are taken. */
   private _load = 0;
   private _productLoad = 0;
-  private _sending = false;
   /** The last load failed while no opportunity had come: the page says so. */
   loadFailed = false;
 
@@ -178,24 +177,17 @@ export class BusinessDetailLogic extends BaseLogic {
     });
   }
 
-  /** Sends a move or a close once; success reloads the opportunity and its stages, failure says the change failed. */
+  /**
+   * Sends a move or a close; success reloads the opportunity and its stages, a refusal says the
+   * change failed. A lost reply may hide a stage that moved: the user is told so, this page and
+   * the opportunity lists read it again (the page through its own subscription), and the next
+   * change asks first.
+   */
   private async _requestSignStatus(body: Record<string, unknown>): Promise<void> {
-    if (this._sending) return;
-    this._sending = true;
-    try {
-      const reply = await whileLoading(() => BusinessRepository.boostBusinessStatus(body));
-      if (this.isClosed) return;
-      if (reply.success) {
-        void this.onRefreshDetail();
-        return;
-      }
-      // A lost reply may hide a stage that moved: the user is told so, and this page and the
-      // opportunity lists read it again (the page through its own subscription).
-      if (reply.noReply) tellSavedMaybe({ listRowType: businessInfoEntityTable.name });
-      else toastFailure(reply, 'message_business_status_fail');
-    } finally {
-      this._sending = false;
-    }
+    const sent = await send({ page: this, again: 'asks', form: 'stage', listRowType: businessInfoEntityTable.name, doneKey: null, failKey: 'message_business_status_fail' }, (steps) =>
+      steps.request(() => BusinessRepository.boostBusinessStatus(body)),
+    );
+    if (sent.outcome === 'saved') void this.onRefreshDetail();
   }
 
   private async _requestDetail(load: number): Promise<void> {

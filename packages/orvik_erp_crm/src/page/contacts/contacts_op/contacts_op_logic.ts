@@ -62,21 +62,20 @@ export class ContactsOpLogic extends CrmRecordOpLogic<ContactsOpState, CustomerC
     this.update([SHOW_OTHER_ID]);
   }
 
-  /** Checks, then posts under the overlay; a second tap while it runs sends nothing. */
+  /** Checks, then posts; a second tap while it runs sends nothing. */
   async onSubmit(): Promise<void> {
-    if (this.isSending) return;
-    const { state } = this;
-    const passed = checkContactsForm(state.customerContacts, {
-      name: state.nameController,
-      phone: state.phoneController,
-      telephone: state.telephoneController,
-      post: state.postController,
-      email: state.emailController,
-      address: state.addressController,
-      remark: state.remarkController,
+    await this.send(() => {
+      const { state } = this;
+      return checkContactsForm(state.customerContacts, {
+        name: state.nameController,
+        phone: state.phoneController,
+        telephone: state.telephoneController,
+        post: state.postController,
+        email: state.emailController,
+        address: state.addressController,
+        remark: state.remarkController,
+      });
     });
-    if (!passed) return;
-    await this.send();
   }
 
   private _onPolicymakers(value: string): void {

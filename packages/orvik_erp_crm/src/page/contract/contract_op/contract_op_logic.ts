@@ -162,23 +162,25 @@ export class ContractOpLogic extends CrmRecordOpLogic<ContractOpState, ContractI
 
   /** Saves the contract uncommitted, without checks. */
   async onSave(): Promise<void> {
-    if (this.isSending) return;
-    this._copyTexts();
-    this.state.contractInfo.checkStatus = UNCOMMITTED;
-    await this.send();
+    await this.send(() => {
+      this._copyTexts();
+      this.state.contractInfo.checkStatus = UNCOMMITTED;
+      return true;
+    });
   }
 
   /** Checks the contract and sends it for approval. */
   async onSubmit(): Promise<void> {
-    if (this.isSending) return;
-    this._copyTexts();
-    const failure = checkContractForm(this.state.contractInfo, this.state.productList);
-    if (failure !== undefined) {
-      ToastUtils.show(failure);
-      return;
-    }
-    this.state.contractInfo.checkStatus = AUDITING;
-    await this.send();
+    await this.send(() => {
+      this._copyTexts();
+      const failure = checkContractForm(this.state.contractInfo, this.state.productList);
+      if (failure !== undefined) {
+        ToastUtils.show(failure);
+        return false;
+      }
+      this.state.contractInfo.checkStatus = AUDITING;
+      return true;
+    });
   }
 
   private _copyTexts(): void {

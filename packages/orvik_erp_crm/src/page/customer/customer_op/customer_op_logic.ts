@@ -66,23 +66,21 @@ export class CustomerOpLogic extends CrmRecordOpLogic<CustomerOpState, CustomerI
     this.update([SHOW_OTHER_ID]);
   }
 
-  /** Checks, then posts under the overlay; a second tap while it runs sends nothing. */
+  /** Checks, then posts; a second tap while it runs sends nothing. */
   async onSubmit(): Promise<void> {
-    if (this.isSending) return;
-    const { state } = this;
-    const failure = checkCustomerForm(state.customerInfo, {
-      name: state.nameController.text,
-      phone: state.phoneController.text,
-      address: state.addressController.text,
-      website: state.websiteController.text,
-      email: state.emailController.text,
-      remark: state.remarkController.text,
+    await this.send(() => {
+      const { state } = this;
+      const failure = checkCustomerForm(state.customerInfo, {
+        name: state.nameController.text,
+        phone: state.phoneController.text,
+        address: state.addressController.text,
+        website: state.websiteController.text,
+        email: state.emailController.text,
+        remark: state.remarkController.text,
+      });
+      if (failure !== undefined) ToastUtils.show(tr(failure));
+      return failure === undefined;
     });
-    if (failure !== undefined) {
-      ToastUtils.show(tr(failure));
-      return;
-    }
-    await this.send();
   }
 
   private _onDict(dialog: DictDataDialog, selection: SelectionKey, field: DictField): void {

@@ -107,26 +107,28 @@ export class OrderOpLogic extends CrmRecordOpLogic<OrderOpState, OrderInfoEntity
 
   /** Saves the order uncommitted, without checks. */
   async onSave(): Promise<void> {
-    if (this.isSending) return;
-    const { state } = this;
-    state.orderInfo.orderName = state.nameController.text;
-    state.orderInfo.remarks = state.remarkController.text;
-    state.orderInfo.auditStatus = UNCOMMITTED;
-    await this.send();
+    await this.send(() => {
+      const { state } = this;
+      state.orderInfo.orderName = state.nameController.text;
+      state.orderInfo.remarks = state.remarkController.text;
+      state.orderInfo.auditStatus = UNCOMMITTED;
+      return true;
+    });
   }
 
   /** Checks the order and sends it for approval. */
   async onSubmit(): Promise<void> {
-    if (this.isSending) return;
-    const { state } = this;
-    const failure = checkOrderForm(state.orderInfo, state.nameController.text);
-    if (failure !== undefined) {
-      ToastUtils.show(failure);
-      return;
-    }
-    state.orderInfo.remarks = state.remarkController.text;
-    state.orderInfo.auditStatus = AUDITING;
-    await this.send();
+    await this.send(() => {
+      const { state } = this;
+      const failure = checkOrderForm(state.orderInfo, state.nameController.text);
+      if (failure !== undefined) {
+        ToastUtils.show(failure);
+        return false;
+      }
+      state.orderInfo.remarks = state.remarkController.text;
+      state.orderInfo.auditStatus = AUDITING;
+      return true;
+    });
   }
 
   private _onCalcTotalCost(): void {

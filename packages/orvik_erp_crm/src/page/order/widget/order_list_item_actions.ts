@@ -2,14 +2,11 @@ import { ModuleMESRouteType, ModuleWMSRouteType } from '@erp/api_common';
 import { orderInfoEntityTable, type OrderInfoEntity } from '@erp/api_crm';
 import { appNavigator, tr } from '@erp/platform';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
-import { EventAction, eventBus, MasterEvent, tellSubmitted, whileLoading } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, send, topPage } from '@erp/bootstrap';
 import { OrderRepository } from '../../../api/order_respo';
 import { CRM_ORDER_DETAIL_ROUTE, type CrmOrderDetailArguments } from '../../../crm_route_names';
 
 type Refresh = (() => void) | null | undefined;
-
-/** Orders being sent to production: a second confirm sends nothing. */
-const sending = new Set<string>();
 
 /** What the buttons of an order row do; `refresh` reloads the list the row is in. */
 export const OrderListItemActions = {
@@ -21,19 +18,14 @@ export const OrderListItemActions = {
   /** Asks, then has the server make the production order of the approved order. */
   onSendProduction(order: OrderInfoEntity, refresh: Refresh): void {
     showMessageDialog(tr('message_whether_send_production'), {
-      onConfirm: () => {
-        const key = String(order.id);
-        if (sending.has(key)) return;
-        sending.add(key);
-        void whileLoading(() => OrderRepository.createMesOrder(order.id))
-          .then((reply) => {
-            // Sent: the list reads the order again (it then offers to look at the production order);
-            // a lost reply has every order list read again, so a second send is the user's choice.
-            const outcome = tellSubmitted(reply, { listRowType: orderInfoEntityTable.name, doneKey: 'message_operate_success', failKey: 'message_operate_fail' });
-            if (outcome === 'saved') refresh?.();
-          })
-          .finally(() => sending.delete(key));
-      },
+      onConfirm: () =>
+        // Sent: the list reads the order again (it then offers to look at the production order); a lost
+        // reply has every order list read again, and sending it again asks first.
+        void send({ page: topPage(), again: 'asks', form: `production ${String(order.id)}`, listRowType: orderInfoEntityTable.name, doneKey: 'message_operate_success', failKey: 'message_operate_fail' }, (steps) =>
+          steps.request(() => OrderRepository.createMesOrder(order.id)),
+        ).then((sent) => {
+          if (sent.outcome === 'saved') refresh?.();
+        }),
     });
   },
 

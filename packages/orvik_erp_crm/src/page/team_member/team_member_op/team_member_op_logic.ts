@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { ModuleUserRouteType } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { BaseLogic, DateTimeExtension, showBottomButtonDialog, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeOnSubmitted, EventAction, eventBus, MasterEvent, whileLoading, type UserInfoEntity } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, send, type UserInfoEntity } from '@erp/bootstrap';
 import { TeamMemberRepository } from '../../../api/team_member_respo';
 import { MemberPowerEnum, type MemberPower } from '../../../model/enums/team_member/member_power_enum';
 import { TEAM_MEMBER_ROW_TYPE, teamMemberBody, teamWordOf } from '../team_member_rules';
@@ -10,7 +10,6 @@ import type { TeamMemberOpState } from './team_member_op_state';
 
 /** Adds a member to a record's team or edits one: the user (picked when adding), the power and the expiry day. */
 export class TeamMemberOpLogic extends BaseLogic {
-  private _submitting = false;
 
   constructor(readonly state: TeamMemberOpState) {
     super();
@@ -60,32 +59,22 @@ export class TeamMemberOpLogic extends BaseLogic {
 
   /** Checks that a user is chosen, then adds or updates; a second tap while it runs sends nothing. */
   async onSubmit(): Promise<void> {
-    if (this._submitting) return;
     const { state } = this;
-    if (state.teamMember.userId === null) {
-      ToastUtils.show(tr('message_team_user'));
-      return;
-    }
-    const word = teamWordOf(state.crmBizType);
-    if (word === undefined) {
-      ToastUtils.show(tr('not_support_type'));
-      return;
-    }
-    this._submitting = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
+    let word: ReturnType<typeof teamWordOf>;
+    const check = (): boolean => {
+      if (state.teamMember.userId === null) {
+        ToastUtils.show(tr('message_team_user'));
+        return false;
+      }
+      word = teamWordOf(state.crmBizType);
+      if (word === undefined) ToastUtils.show(tr('not_support_type'));
+      return word !== undefined;
+    };
+    const words = state.isEdit ? ({ doneKey: 'message_update_success', failKey: 'message_update_fail' } as const) : ({ doneKey: 'message_add_success1', failKey: 'message_add_fail1' } as const);
+    await send({ page: this, again: 'asks', check, listRowType: TEAM_MEMBER_ROW_TYPE, closes: true, ...words }, (steps) => {
       const body = teamMemberBody(state.crmBizType, state.bizId, state.teamMember, state.isEdit);
-      const reply = await whileLoading(() => (state.isEdit ? TeamMemberRepository.updateTeamMember(word, body) : TeamMemberRepository.addTeamMember(word, body)));
-      if (this.isClosed) return;
-      await closeOnSubmitted(reply, {
-        form: this,
-        listRowType: TEAM_MEMBER_ROW_TYPE,
-        doneKey: state.isEdit ? 'message_update_success' : 'message_add_success1',
-        failKey: state.isEdit ? 'message_update_fail' : 'message_add_fail1',
-      });
-    } finally {
-      this._submitting = false;
-    }
+      return steps.request(() => (state.isEdit ? TeamMemberRepository.updateTeamMember(word!, body) : TeamMemberRepository.addTeamMember(word!, body)));
+    });
   }
 
   private _onPower(power: MemberPower): void {

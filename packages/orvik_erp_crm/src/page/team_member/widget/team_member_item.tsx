@@ -3,7 +3,7 @@ import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import type { Id } from '@erp/api_common';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { buildCustomSlideableAction, buildListItemText, showMessageDialog, ToastUtils, SwipeRow } from '@erp/lumvo_lib_base';
-import { buildItemTitle, tellSubmitted, whileLoading } from '@erp/bootstrap';
+import { buildItemTitle, send, topPage } from '@erp/bootstrap';
 import { TeamMemberRepository } from '../../../api/team_member_respo';
 import type { TeamMemberEntity } from '../../../model/entity/team_member/team_member_entity';
 import { MemberPowerEnum } from '../../../model/enums/team_member/member_power_enum';
@@ -34,8 +34,10 @@ function toDel({ member, kind, bizId, onChanged }: TeamMemberItemProps): void {
         ToastUtils.show(tr('not_support_type'));
         return;
       }
-      void whileLoading(() => TeamMemberRepository.delTeamMember(word, teamMemberDeleteBody(kind, bizId, member))).then((reply) => {
-        if (tellSubmitted(reply, { listRowType: TEAM_MEMBER_ROW_TYPE, doneKey: 'status_delete', failKey: 'message_delete_fail' }) === 'saved') onChanged?.();
+      void send({ page: topPage(), again: 'asks', form: `delete member ${String(member.userId)}`, listRowType: TEAM_MEMBER_ROW_TYPE, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+        steps.request(() => TeamMemberRepository.delTeamMember(word, teamMemberDeleteBody(kind, bizId, member))),
+      ).then((sent) => {
+        if (sent.outcome === 'saved') onChanged?.();
       });
     },
   });
