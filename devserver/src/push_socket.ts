@@ -14,6 +14,14 @@ export const RECEIVED_TEXT_KEPT = 256;
 export const CLOSED_KEPT = 8;
 /** The largest message the socket reads; a larger one ends the connection unread. */
 export const PUSH_MAX_PAYLOAD = 16 * 1024;
+/**
+ * How many connections one address may hold open at once. Anyone may connect without a login,
+ * as the push server allows, so without a bound one machine could hold thousands open; a phone
+ * holds one (a few while it reconnects).
+ */
+export const OPEN_PER_ADDRESS = 16;
+/** The close code of a connection refused for too many from its address (policy violation). */
+export const TOO_MANY_CLOSE_CODE = 1008;
 
 /** One phone's connection as a test sees it. */
 export interface PushConnection {
@@ -25,6 +33,15 @@ export interface PushConnection {
 
 interface Connection extends PushConnection {
   socket: WebSocket | undefined;
+  address: string;
+}
+
+/**
+ * A text of its own for what is kept: a slice of a text may hold on to the whole text it was
+ * cut from (a 256-character slice of a 16 KB message keeps the 16 KB), so the cut is copied.
+ */
+function keptText(text: string, length: number): string {
+  return Buffer.from(text.slice(0, length), 'utf8').toString('utf8');
 }
 
 /**
@@ -36,11 +53,16 @@ interface Connection extends PushConnection {
 export class PushHub {
   private _connections: Connection[] = [];
 
-  add(uid: string, socket: WebSocket): void {
-    const connection: Connection = { uid: uid.slice(0, RECEIVED_TEXT_KEPT), socket, open: true, received: [] };
+  /** Takes a connection from `address`; one over its address's bound is closed at once and not kept. */
+  add(uid: string, socket: WebSocket, address = ''): void {
+    if (this._connections.filter((kept) => kept.open && kept.address === address).length >= OPEN_PER_ADDRESS) {
+      socket.close(TOO_MANY_CLOSE_CODE, 'too many connections');
+      return;
+    }
+    const connection: Connection = { uid: keptText(uid, RECEIVED_TEXT_KEPT), socket, open: true, received: [], address };
     this._connections.push(connection);
     socket.on('message', (data) => {
-      connection.received.push(String(data).slice(0, RECEIVED_TEXT_KEPT));
+      connection.received.push(keptText(String(data), RECEIVED_TEXT_KEPT));
       if (connection.received.length > RECEIVED_KEPT) connection.received.shift();
     });
     socket.on('close', () => {
@@ -76,10 +98,10 @@ export class PushHub {
   }
 }
 
-/** The push socket: any phone may connect with its user id, as the push server allows. */
+/** The push socket: any phone may connect with its user id, as the push server allows, up to `OPEN_PER_ADDRESS` at once from one address. */
 export async function pushSocket(app: FastifyInstance, options: { push: PushHub }): Promise<void> {
   app.get(PUSH_PATH, { websocket: true }, (socket, request) => {
     const uid = (request.query as { uid?: unknown }).uid;
-    options.push.add(typeof uid === 'string' ? uid : '', socket);
+    options.push.add(typeof uid === 'string' ? uid : '', socket, request.socket.remoteAddress ?? '');
   });
 }

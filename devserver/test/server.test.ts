@@ -6,7 +6,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { parseJson } from '../src/json';
-import { CLOSED_KEPT, PUSH_MAX_PAYLOAD, PUSH_PATH, RECEIVED_KEPT, RECEIVED_TEXT_KEPT } from '../src/push_socket';
+import { CLOSED_KEPT, OPEN_PER_ADDRESS, PUSH_MAX_PAYLOAD, PUSH_PATH, RECEIVED_KEPT, RECEIVED_TEXT_KEPT, TOO_MANY_CLOSE_CODE } from '../src/push_socket';
 import type { StandIn } from '../src/testing';
 import { startStandIn } from '../src/testing';
 import { probeModule } from './stand_in';
@@ -308,6 +308,22 @@ describe('the push socket', () => {
     big.send('x'.repeat(PUSH_MAX_PAYLOAD + 1));
     await closed(big);
     await vi.waitFor(async () => expect(await standIn.client.pushConnections()).toEqual([{ uid: '8', open: false, received: [] }]));
+  });
+
+  it('holds at most a bound of connections open from one address; one over it is closed at once, one after a close is taken', async () => {
+    const open = await Promise.all(Array.from({ length: OPEN_PER_ADDRESS }, (_, index) => connect(`u${index}`)));
+    const over = new WebSocket(`${standIn.origin.replace('http', 'ws')}${PUSH_PATH}?uid=over`);
+    const code = await new Promise<number>((resolve) => over.on('close', (closeCode) => resolve(closeCode)));
+    expect(code).toBe(TOO_MANY_CLOSE_CODE);
+    expect((await standIn.client.pushConnections()).filter((connection) => connection.open)).toHaveLength(OPEN_PER_ADDRESS);
+    expect((await standIn.client.pushConnections()).map((connection) => connection.uid)).not.toContain('over');
+    open[0]!.close();
+    await closed(open[0]!);
+    await vi.waitFor(async () => expect((await standIn.client.pushConnections()).filter((connection) => connection.open)).toHaveLength(OPEN_PER_ADDRESS - 1));
+    const next = await connect('next');
+    expect((await standIn.client.pushConnections()).filter((connection) => connection.open).map((connection) => connection.uid)).toContain('next');
+    for (const socket of [...open.slice(1), next]) socket.close();
+    await Promise.all([...open.slice(1), next].map(closed));
   });
 
   it('lists only the last few closed connections, however often a phone connects again', async () => {

@@ -4,6 +4,8 @@ import { fail, ok } from '../envelope';
 import { apiOriginOf } from '../helpers';
 import { defineModule } from '../module';
 import { readMultipartFiles, type UploadedFile } from '../request_log';
+import type { StandInData } from '../data';
+import { maySeeTask, taskOfBatch } from './project';
 
 /** A stored file with the record the server answered its upload with. */
 export interface StoredFile {
@@ -12,6 +14,8 @@ export interface StoredFile {
   key: string;
   mimetype: string;
   data: Buffer;
+  /** The login that uploaded it: only they delete it. */
+  uploaderId: string | null;
 }
 
 /** The server's record of one uploaded file. */
@@ -63,20 +67,28 @@ function store(state: FileState, request: FastifyRequest, file: UploadedFile, ba
     type,
     url: downloadUrl(request, key),
   };
-  state.files.set(fileId, { record, key, mimetype: file.mimetype, data: file.data });
+  state.files.set(fileId, { record, key, mimetype: file.mimetype, data: file.data, uploaderId: request.userId ?? null });
   return record;
+}
+
+/** Why the user may not add files to the batch, or nothing: a task's batch takes files only from those who may see the task. */
+function batchRefusal(data: StandInData, batchId: string, userId: string | null): string | undefined {
+  const task = taskOfBatch(data, batchId);
+  if (task !== undefined && !maySeeTask(data, task, Number(userId))) return '无权向该任务上传文件';
+  return undefined;
 }
 
 /**
  * The file service: batch and single uploads kept in memory, each answered with its
  * upload record, read back by the record's address (without a token, as an image
- * element asks for it, by the file's random key), and deleted by id.
+ * element asks for it, by the file's random key), and deleted by id by whoever uploaded it.
+ * A task's batch takes files only from those who may see the task.
  */
 export const adminFileModule = defineModule<FileState>({
   name: 'adminFile',
   publicPaths: [DOWN_PATH],
   seed: () => ({ nextId: 9001, files: new Map() }),
-  routes(api, { state }) {
+  routes(api, { state, data }) {
     // Multipart: "fileType" ("img") and one "file" part per file; one batch for all of them.
     api.post('/adminFile/batchUpload', async (request, reply) => {
       if (!request.isMultipart()) return reply.code(400).send(fail(400, '请上传文件'));
@@ -93,12 +105,19 @@ export const adminFileModule = defineModule<FileState>({
       const file = files.find((candidate) => candidate.field === 'file');
       if (!file) return ok(null);
       const batchId = textField(fields.batchId) || randomBytes(16).toString('hex');
+      const refusal = batchRefusal(data, batchId, request.userId);
+      if (refusal !== undefined) return fail(500, refusal);
       return ok(store(state(), request, file, batchId, textField(fields.type) === 'img' ? TYPE_IMAGE : TYPE_FILE));
     });
 
+    // Only the login that uploaded a file deletes it: the ids are counted, so anyone could name another's.
     api.post('/adminFile/deleteById/:id', async (request) => {
       const { id } = request.params as { id: string };
-      return state().files.delete(id) ? ok(null) : fail(500, '文件不存在');
+      const file = state().files.get(id);
+      if (file === undefined) return fail(500, '文件不存在');
+      if (file.uploaderId !== (request.userId ?? null)) return fail(500, '只能删除自己上传的文件');
+      state().files.delete(id);
+      return ok(null);
     });
 
     api.get(DOWN_PATH, async (request, reply) => {

@@ -219,6 +219,32 @@ function canSee(project: Row, userId: number): boolean {
   return project.isOpen === 1 || sameText(project.createUserId, userId) || membersOf(project).some((member) => member.userId === userId);
 }
 
+/** Whether the login is a manager's, who sees every task. */
+function isManager(data: StandInData, userId: number): boolean {
+  return data.users.some((user) => sameText(user.id, userId) && (user.info as Row | undefined)?.isAdmin === true);
+}
+
+/**
+ * Whether the user may see a task, its files and what is added to them: a manager, whoever
+ * created it, leads it or takes part in it, and whoever may see its project; a child task as its
+ * parent too.
+ */
+export function maySeeTask(data: StandInData, task: Row, userId: number): boolean {
+  const state = data.state<ProjectState>('project');
+  for (let at: Row | undefined = task, depth = 0; at !== undefined && depth < 8; depth += 1) {
+    if (sameText(at.createUserId, userId) || sameText(at.mainUserId, userId) || ids(at.ownerUserId).includes(String(userId))) return true;
+    const project = given(at.workId) ? state.projects.find((candidate) => sameText(candidate.workId, at!.workId)) : undefined;
+    if (project !== undefined && canSee(project, userId)) return true;
+    at = given(at.pid) ? state.tasks.find((candidate) => sameText(candidate.taskId, at!.pid)) : undefined;
+  }
+  return isManager(data, userId);
+}
+
+/** The task whose files are the uploads of this batch, if any. */
+export function taskOfBatch(data: StandInData, batchId: string): Row | undefined {
+  return data.state<ProjectState>('project')?.tasks.find((task) => given(task.batchId) && String(task.batchId) === batchId);
+}
+
 /** Whether a task's end date falls in the board's deadline filter ("1" to "7"). */
 function inStopTime(task: Row, type: string): boolean {
   const stop = typeof task.stopTime === 'string' ? task.stopTime.slice(0, 10) : '';
@@ -268,8 +294,9 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
   api.post('/workTask/queryIterationTaskList', async (request) => {
     const body = bodyOf(request.body);
     const word = typeof body.name === 'string' ? body.name.trim() : '';
+    const userId = requestUser(request);
     const rows = state()
-      .tasks.filter((task) => !given(task.pid) && task.isArchive !== 1)
+      .tasks.filter((task) => !given(task.pid) && task.isArchive !== 1 && maySeeTask(data, task, userId))
       .filter((task) => word === '' || String(task.name ?? '').includes(word))
       .filter((task) => !given(body.status) || (intOf(body.status, 0) === 2 ? isOverdue(task) : sameText(task.status, body.status)))
       .filter((task) => !given(body.mainUserId) || sameText(task.mainUserId, body.mainUserId))
@@ -330,9 +357,10 @@ function taskRoutes(api: FastifyInstance, { state, data }: Context): void {
   api.post('/workTask/deleteWorkTask/:id', async (request) => removeTask((request.params as { id: string }).id));
   api.post('/workTask/deleteWorkChildTask/:id', async (request) => removeTask((request.params as { id: string }).id));
 
+  // A task the user may not see is answered as one that does not exist: its files stay its own.
   api.post('/workTask/queryTaskInfo/:id', async (request) => {
     const task = taskOf((request.params as { id: string }).id);
-    return task ? ok(taskJson(request, data, state(), task, true)) : fail(FAIL, '任务不存在');
+    return task && maySeeTask(data, task, requestUser(request)) ? ok(taskJson(request, data, state(), task, true)) : fail(FAIL, '任务不存在');
   });
 
   const statusName = (status: unknown) => (intOf(status, 0) === FINISH ? '已完成' : '进行中');
