@@ -1,5 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
+import { readFileSync, statSync } from 'node:fs';
 import { relative, sep } from 'node:path';
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
@@ -63,6 +64,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         reply.setHeader('cache-control', cacheControlFor(options.staticDir!, path));
         // The same address answers in another encoding for another Accept-Encoding.
         reply.setHeader('vary', 'accept-encoding');
+        const policy = pagePolicyFor(options.staticDir!, path);
+        if (policy !== undefined) reply.setHeader('content-security-policy', policy);
       },
     });
   }
@@ -80,4 +83,31 @@ export const HASHED_DIR = 'static';
 export function cacheControlFor(root: string, path: string): string {
   const inside = relative(root, path).split(sep);
   return inside.length > 1 && inside[0] === HASHED_DIR ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** The policy the build wrote into a page, read back by the page's file and when it was written. */
+const pagePolicies = new Map<string, { written: number; policy: string | undefined }>();
+const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
+
+/**
+ * The content security policy the app's page is sent with: the one its build wrote into it
+ * (scripts of its own origin and its own inline scripts, connections to its server and push
+ * socket), and no page of another origin may frame it. None for any other file, or a page the
+ * build wrote no policy into (a test page). A compressed copy is sent with its page's policy.
+ */
+export function pagePolicyFor(root: string, path: string): string | undefined {
+  const page = path.replace(/\.(?:br|gz)$/, '');
+  if (relative(root, page) !== 'index.html') return undefined;
+  let written: number;
+  try {
+    written = statSync(page).mtimeMs;
+  } catch {
+    return undefined;
+  }
+  const known = pagePolicies.get(page);
+  if (known?.written === written) return known.policy;
+  const meta = POLICY_META.exec(readFileSync(page, 'utf8'))?.[1];
+  const policy = meta === undefined ? undefined : `${meta}; frame-ancestors 'self'`;
+  pagePolicies.set(page, { written, policy });
+  return policy;
 }
