@@ -38,17 +38,21 @@ async function confirmQuantity(page: Page, field: string, quantity: string): Pro
 /** A tab of the inner waiting/done strip of a work-order tab. */
 const innerTab = (root: Locator, text: RegExp) => root.locator('.bs-card-tabs .adm-tabs-tab', { hasText: text });
 
-test('a return of two materials is registered, one line is taken in on its work order and corrected on its check record', async ({ page, standIn }) => {
-  // The whole road of one registration, from the work tab to the correction.
-  test.slow();
+/** From the work tab, the registration list with its two demo registrations, then its new-registration form. */
+async function openNewRegistration(page: Page): Promise<{ list: Locator; form: Locator }> {
   await login(page, 'admin', HARNESS);
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '退料管理' }));
   const list = page.locator(LIST);
   await expect(list.getByTestId('return-register-row')).toHaveCount(2);
   await fingerTap(list.getByRole('button', { name: '新增' }));
+  return { list, form: page.locator(OP) };
+}
 
-  const form = page.locator(OP);
+test('a return of two materials is registered, one line is taken in on its work order and corrected on its check record', async ({ page, standIn }) => {
+  // The whole road of one registration, from the work tab to the correction.
+  test.slow();
+  const { list, form } = await openNewRegistration(page);
   await expect(form.getByText('新增退料')).toBeVisible();
   await fingerTap(form.getByRole('button', { name: '提交' }));
   await expect(toast(page, '请选择分类')).toBeVisible();
@@ -175,13 +179,7 @@ test('a return of two materials is registered, one line is taken in on its work 
 });
 
 test('an after-sale return repaired on site shows that handling in the list, as the form named it', async ({ page, standIn }) => {
-  await login(page, 'admin', HARNESS);
-  await openTab(page, '工作');
-  await fingerTap(page.locator(MAIN).getByRole('button', { name: '退料管理' }));
-  const list = page.locator(LIST);
-  await expect(list.getByTestId('return-register-row')).toHaveCount(2);
-  await fingerTap(list.getByRole('button', { name: '新增' }));
-  const form = page.locator(OP);
+  const { list, form } = await openNewRegistration(page);
   await fingerTap(form.getByRole('button', { name: /退料类型/ }));
   await pickWheel(page, '售后退料');
   await fingerTap(form.getByRole('button', { name: /业务单号/ }));

@@ -22,27 +22,34 @@ function parseNumber(text: string): number | bigint | WholeReal {
 }
 
 /**
- * Puts plain numbers in place of the whole reals and remembers where they stood. The walk
- * keeps its own list of what is left, so deep nesting cannot overflow the stack.
+ * Visits every entry of a decoded value, depth first, and puts what `visit` gives in its place;
+ * the walk goes on into the object or list kept. It keeps its own list of what is left, so deep
+ * nesting cannot overflow the stack.
  */
-function settleWholeReals(root: unknown): unknown {
-  if (root instanceof WholeReal) return root.value;
-  const pending: object[] = typeof root === 'object' && root !== null ? [root] : [];
+function replaceEntries(root: object, visit: (holder: object, key: string | number, value: unknown) => unknown): void {
+  const pending: object[] = [root];
   for (let holder = pending.pop(); holder !== undefined; holder = pending.pop()) {
     const record = holder as Record<string | number, unknown>;
     const keys: (string | number)[] = Array.isArray(holder) ? [...holder.keys()] : Object.keys(holder);
     for (const key of keys) {
-      const value = record[key];
-      if (value instanceof WholeReal) {
-        record[key] = value.value;
-        let marked = writtenAsReal.get(holder);
-        if (marked === undefined) writtenAsReal.set(holder, (marked = new Set()));
-        marked.add(key);
-      } else if (typeof value === 'object' && value !== null) {
-        pending.push(value);
-      }
+      const kept = visit(holder, key, record[key]);
+      if (kept !== record[key]) record[key] = kept;
+      if (typeof kept === 'object' && kept !== null) pending.push(kept);
     }
   }
+}
+
+/** Puts plain numbers in place of the whole reals and remembers where they stood. */
+function settleWholeReals(root: unknown): unknown {
+  if (root instanceof WholeReal) return root.value;
+  if (typeof root !== 'object' || root === null) return root;
+  replaceEntries(root, (holder, key, value) => {
+    if (!(value instanceof WholeReal)) return value;
+    let marked = writtenAsReal.get(holder);
+    if (marked === undefined) writtenAsReal.set(holder, (marked = new Set()));
+    marked.add(key);
+    return value.value;
+  });
   return root;
 }
 
@@ -110,19 +117,10 @@ export function withoutReorderingControls(text: string): string {
   return text.replace(REORDERING, '');
 }
 
-/** Takes the reordering characters out of every text of a decoded value, in place; the walk keeps its own list. */
+/** Takes the reordering characters out of every text of a decoded value, in place. */
 function stripReordering(root: unknown): unknown {
   if (typeof root === 'string') return withoutReorderingControls(root);
-  const pending: object[] = typeof root === 'object' && root !== null ? [root] : [];
-  for (let holder = pending.pop(); holder !== undefined; holder = pending.pop()) {
-    const record = holder as Record<string | number, unknown>;
-    const keys: (string | number)[] = Array.isArray(holder) ? [...holder.keys()] : Object.keys(holder);
-    for (const key of keys) {
-      const value = record[key];
-      if (typeof value === 'string') record[key] = withoutReorderingControls(value);
-      else if (typeof value === 'object' && value !== null) pending.push(value);
-    }
-  }
+  if (typeof root === 'object' && root !== null) replaceEntries(root, (_holder, _key, value) => (typeof value === 'string' ? withoutReorderingControls(value) : value));
   return root;
 }
 
