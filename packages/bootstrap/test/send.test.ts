@@ -99,6 +99,17 @@ describe('how a send tells its reply', () => {
     expect(shown.toasts).toEqual(toasts);
   });
 
+  it('a step that throws (a reply the client could not decode) is told in the page\'s words, logged, and throws nothing', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sent = await send(plan(new Page(), { failKey: 'message_operate_fail' }), (steps) => steps.request(() => Promise.reject(new RangeError('Maximum call stack size exceeded'))));
+    expect({ outcome: sent.outcome, toasts: shown.toasts, logged: logged.mock.calls.length, overlay: loadingState.visible }).toEqual({ outcome: 'notSent', toasts: ['message_operate_fail'], logged: 1, overlay: false });
+  });
+
+  it('a refusal the page tells its own way (a dialog that offers what to do) is not toasted as well', async () => {
+    const sent = await send(plan(new Page(), { tellRefusal: (reply) => shown.dialogs.push(`own: ${reply.msg ?? ''}`) }), (steps) => steps.request(() => Promise.resolve(refused())));
+    expect([sent.outcome, shown.toasts, shown.dialogs]).toEqual(['refused', [], ['own: 库存不足']]);
+  });
+
   it('tells every list it names, and none when it names none', async () => {
     await send(plan(new Page(), { listRowType: ['QualityInfoEntity', 'WorkOrderInfoEntity'] }), (steps) => steps.request(() => Promise.resolve(lost())));
     await send(plan(new Page(), { listRowType: null }), (steps) => steps.request(() => Promise.resolve(lost())));

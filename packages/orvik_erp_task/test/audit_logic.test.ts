@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { appNavigator, registry } from '@erp/platform';
-import { $UserInfoEntityFromJson, UserSp } from '@erp/bootstrap';
+import { $UserInfoEntityFromJson, isSending, UserSp } from '@erp/bootstrap';
 import { redrawnAfter } from '@erp/test_support/redraws';
+import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { AuditRepository } from '../src/api/audit_respo';
 import { withServerSession } from '@erp/test_support/server_session';
 import { AuditTimelineLogic } from '../src/page/audit/audit_timeline/audit_timeline_logic';
@@ -181,7 +182,7 @@ describe('approval timeline', () => {
     vi.spyOn(AuditRepository, 'auditExamine').mockImplementationOnce(unreadable);
     await logic.onAgree();
     expect(session.toasts).toEqual(['message_data_fail', 'message_operate_fail']);
-    expect(logic.isSending).toBe(false);
+    expect(isSending(logic)).toBe(false);
   });
 
   it('closing the route disposes the controller; a late reply changes nothing', async () => {
@@ -315,5 +316,7 @@ describe('an audit and the approval lists', () => {
     expect(await paths(RECORD)).toHaveLength(1);
     expect(logic.state.record?.examineFlowList?.[1]?.userList?.[0]?.remarks).toBe('价格偏高');
     expect(pending.isClosed).toBe(false);
+    // The same decision again asks first: the first may be stored.
+    await expectAskedBeforeSendingAgain(() => logic.onDisagreeConfirm('价格偏高'), async () => (await paths(AUDIT)).length);
   });
 });

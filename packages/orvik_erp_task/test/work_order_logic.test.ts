@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { appNavigator, loadingState, registry } from '@erp/platform';
 import { $UserInfoEntityFromJson, DictDataEntity, EventAction, eventBus, MasterEvent, UserSp, type UserInfoEntity } from '@erp/bootstrap';
 import { ModuleTaskRouteType } from '@erp/api_common';
@@ -360,6 +361,8 @@ describe('an accept or a transfer whose reply is lost', () => {
     expect((await bodies(BY_USER))[0]).toMatchObject({ page: 1 });
     expect(changed.map((next) => next.settleStatus)).toEqual([1]);
     expect(await bodies(ACCEPT)).toHaveLength(1);
+    // A quick second tap on the card still shown asks first.
+    await expectAskedBeforeSendingAgain(() => WorkOrderItemActions.accept(order, (next) => changed.push(next)), async () => (await bodies(ACCEPT)).length);
   });
 
   it('a transfer keeps its page and remark, and the work-order lists read again', async () => {
@@ -378,5 +381,6 @@ describe('an accept or a transfer whose reply is lost', () => {
     await vi.waitFor(async () => expect(await bodies(BY_USER)).toHaveLength(1));
     expect(await bodies(TRANSFER)).toHaveLength(1);
     expect(list.isClosed).toBe(false);
+    await expectAskedBeforeSendingAgain(() => logic.onSubmit(), async () => (await bodies(TRANSFER)).length);
   });
 });

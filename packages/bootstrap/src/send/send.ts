@@ -14,7 +14,7 @@
 // A send stopped between its steps (its page closed, its login changed) says nothing and throws
 // nothing: the page it belonged to is gone, or about to be.
 import type { FileInfoEntity } from '@erp/api_common';
-import type { LocalFile } from '@erp/lumvo_lib_base';
+import { ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr, type ActiveRoute, type TextKey } from '@erp/platform';
 import { action, observable } from 'mobx';
@@ -61,6 +61,11 @@ export interface SendPlan {
   readonly longRefusal?: boolean;
   /** The overlay's text while the send waits, where the page gives one ("生成条码中"). */
   readonly waitKey?: TextKey;
+  /**
+   * Tells a refusal in the page's own way instead of the toast (a dialog with the server's message
+   * that offers what to do about it).
+   */
+  readonly tellRefusal?: (reply: DataResponse) => void;
 }
 
 /** How a send ended: told with its reply, or not sent at all (busy, refused by its checks, cancelled, stopped). */
@@ -146,7 +151,16 @@ export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
     try {
       reply = await work(stepsOf(isOurs, overlay));
     } catch (error) {
-      if (!(error instanceof SendStopped)) throw error;
+      if (!(error instanceof SendStopped)) {
+        // A step that threw (a reply the client could not even decode): the send failed, said in the
+        // page's words for a failure, and the fault is logged; nothing is thrown to the page.
+        console.error('A send failed', error);
+        if (isOurs()) {
+          overlay.release();
+          ToastUtils.show(tr(plan.failKey ?? 'message_submit_fail'));
+        }
+        return NOT_SENT;
+      }
       if (error.uploadFailure !== undefined && isOurs()) {
         overlay.release();
         tellUploadFailed(error.uploadFailure, UPLOAD_FAIL_KEY);
@@ -156,7 +170,7 @@ export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
     // Nothing to send, the page closed, the login changed, or the login ended (its logout tells why): nothing more is said.
     if (reply === undefined || !isOurs() || endsLogin(reply)) return NOT_SENT;
     overlay.release();
-    const words: ReplyWords = { doneKey: plan.doneKey === undefined ? 'message_submit_success' : plan.doneKey, failKey: plan.failKey ?? 'message_submit_fail', longRefusal: plan.longRefusal };
+    const words: ReplyWords = { doneKey: plan.doneKey === undefined ? 'message_submit_success' : plan.doneKey, failKey: plan.failKey ?? 'message_submit_fail', longRefusal: plan.longRefusal, tellRefusal: plan.tellRefusal };
     const outcome = tellReply(reply, words, plan.listRowType);
     if (plan.again === 'asks') remember(page, form, outcome);
     if (outcome === 'saved' && plan.closes === true) await appNavigator.back(true);

@@ -21,6 +21,8 @@ export interface ReplyWords {
   readonly failKey: TextKey;
   /** A refusal's toast stays long (the server's message lists what is missing). */
   readonly longRefusal?: boolean;
+  /** Tells a refusal in the page's own way instead of the toast. */
+  readonly tellRefusal?: (reply: DataResponse) => void;
 }
 
 /**
@@ -43,6 +45,7 @@ export function outcomeOf(reply: Pick<DataResponse, 'success' | 'noReply'>): Sen
 export function tellReply(reply: DataResponse, words: ReplyWords, listRowType: ListRowTypes): SendOutcome {
   const outcome = outcomeOf(reply);
   if (outcome === 'maybeSaved') tellMaybeStored(listRowType, reply.unreadableReply);
+  else if (outcome === 'refused' && words.tellRefusal !== undefined) words.tellRefusal(reply);
   else if (outcome === 'refused') ToastUtils.show(serverMessage(reply) || tr(words.failKey), words.longRefusal === true ? { isShowLong: true } : undefined);
   else if (words.doneKey !== null) ToastUtils.show(tr(words.doneKey));
   return outcome;

@@ -1,7 +1,7 @@
 import { appNavigator, tr } from '@erp/platform';
 import { BaseLogic } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { CommonJxcRepository, dismissLoadingShown, rowsOrFailure, showLoadingOnce, tellSubmitted } from '@erp/bootstrap';
+import { CommonJxcRepository, dismissLoadingShown, rowsOrFailure, send, showLoadingOnce } from '@erp/bootstrap';
 import { jsonConvert as wmsEntitiesConvert, type StockRecordEntity } from '@erp/api_wms';
 import { AreaNameRx, showQuantityDialog, type QuantityDialogOptions } from './quantity_dialog';
 
@@ -27,7 +27,6 @@ export class CheckRecordState {
  */
 export abstract class CheckRecordLogic<S extends CheckRecordState = CheckRecordState> extends BaseLogic {
   abstract readonly state: S;
-  private _correcting = false;
 
   /** The query of the line's movements: "bizId", "bizType", "materialId", in that order. */
   abstract recordQuery(): Record<string, unknown>;
@@ -77,25 +76,15 @@ export abstract class CheckRecordLogic<S extends CheckRecordState = CheckRecordS
 
   /** Sends a correction the dialog has checked; true when the server took it (the dialog then closes). */
   async correct(quantity: number, remark: string): Promise<boolean> {
-    // A second correction while one is out sends nothing.
-    if (this._correcting) return false;
-    this._correcting = true;
-    showLoadingOnce();
-    let reply: DataResponse;
-    try {
-      reply = await this.requestCorrection(quantity, remark);
-    } finally {
-      this._correcting = false;
-      dismissLoadingShown();
-    }
-    if (this.isClosed) return false;
     // The movements shown here are read again below; the lines behind read again by the page's result.
-    const outcome = tellSubmitted(reply, { listRowType: null, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' });
-    if (outcome === 'maybeSaved') {
+    const sent = await send({ page: this, again: 'asks', form: 'correction', listRowType: null, doneKey: 'message_confirm_success', failKey: 'message_confirm_fail' }, (steps) =>
+      steps.request(() => this.requestCorrection(quantity, remark)),
+    );
+    if (sent.outcome === 'maybeSaved') {
       this.state.isRefreshList = true;
       void this.initData();
     }
-    if (outcome !== 'saved') return false;
+    if (sent.outcome !== 'saved') return false;
     this.state.isRefreshList = true;
     this.afterCorrection(quantity);
     this.update([CHECK_NUM_ID]);

@@ -1,6 +1,6 @@
 import { appNavigator } from '@erp/platform';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { allDictEntry, CommonRepository, dismissLoadingShown, jsonConvert as bootstrapConvert, showLoadingOnce, TabController, toastFailure, toastReadFailure, type DictDataEntity } from '@erp/bootstrap';
+import { allDictEntry, CommonRepository, type DictDataEntity, jsonConvert as bootstrapConvert, send, TabController, toastReadFailure } from '@erp/bootstrap';
 import { isJsonMap } from '@erp/api_common';
 import { MessageRepository } from '../../api/message_respo';
 import { BasePageTaskLogic } from '../../base/base_page_task_logic';
@@ -24,7 +24,6 @@ export function messageRowId(message: Pick<MessageEntity, 'messageId'>): string 
  */
 export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessageState> {
   readonly rowType = 'MessageEntity';
-  private readonly _reading = new Set<string>();
   private _initRequest: Promise<void> | undefined;
 
   initState(): TaskMessageState {
@@ -65,31 +64,29 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
     this.onDefault();
   }
 
-  /** The tap on a row: an unread message is marked read first. */
+  /**
+   * The tap on a row: an unread message is marked read first (sent once, unasked: marking it read
+   * again stores nothing twice), then the record opens. A mark whose reply is lost may be stored:
+   * the user is told so and the record does not open under the notice.
+   */
   async onRead(message: MessageEntity): Promise<void> {
     if (isMessageRead(message)) {
       this.onTap(message);
       return;
     }
     const key = messageRowId(message);
-    if (this._reading.has(key)) return;
-    this._reading.add(key);
-    try {
-      const read = await this._requestReadMessage(message);
-      if (this.isClosed) return;
-      message.isRead = 1;
+    const sent = await send({ page: this, again: 'once', listRowType: null, doneKey: null, failKey: 'message_update_fail' }, (steps) => steps.request(() => MessageRepository.readMessage(message.messageId)));
+    if (sent.outcome === 'notSent' || this.isClosed) return;
+    message.isRead = 1;
+    this.update([key]);
+    await this.requestUnReadCount();
+    if (this.isClosed) return;
+    if (sent.outcome !== 'saved') {
+      // The server may still have it unread: say so rather than show a read mark it lacks.
+      message.isRead = 0;
       this.update([key]);
-      await this.requestUnReadCount();
-      if (this.isClosed) return;
-      if (!read) {
-        // The server still has it unread: say so rather than show a read mark it lacks.
-        message.isRead = 0;
-        this.update([key]);
-      }
-      this.onTap(message);
-    } finally {
-      this._reading.delete(key);
     }
+    if (sent.outcome !== 'maybeSaved') this.onTap(message);
   }
 
   /** Opens the record a message is about, by its type; most types open nothing. */
@@ -158,21 +155,5 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
     this.update([MESSAGE_TAB_ID]);
     const entry = state.tabList?.[index];
     if (entry !== undefined) this.onChangeDictData(entry);
-  }
-
-  private async _requestReadMessage(message: MessageEntity): Promise<boolean> {
-    showLoadingOnce();
-    let reply: DataResponse;
-    try {
-      reply = await MessageRepository.readMessage(message.messageId);
-    } finally {
-      dismissLoadingShown();
-    }
-    if (reply.success) {
-      this.update([messageRowId(message)]);
-      return true;
-    }
-    if (!this.isClosed) toastFailure(reply, 'message_update_fail');
-    return false;
   }
 }

@@ -10,7 +10,8 @@ import {
 } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
 import { isJsonMap } from '@erp/api_common';
-import { dismissLoadingShown, showLoadingOnce, tellListsOfChange, tellSubmitted, toastReadFailure } from '@erp/bootstrap';
+import { dismissLoadingShown, send, showLoadingOnce, tellListsOfChange, toastReadFailure } from '@erp/bootstrap';
+import type { DataResponse } from '@erp/lumvo_lib_network';
 import { AuditRepository } from '../../../api/audit_respo';
 import { $AuditRecordEntityFromJson } from '../../../generated/json/audit_record_entity.g';
 import { AuditStatusEnum } from '../../../model/enums/audit/audit_status_enum';
@@ -26,13 +27,7 @@ const AUDIT_ROW_TYPE = 'AuditEntity';
  */
 export class AuditTimelineLogic extends BaseLogic {
   readonly state = new AuditTimelineState();
-  private _sending = false;
   private _loading: Promise<void> | undefined;
-
-  /** True while an audit request (and its reload) runs. */
-  get isSending(): boolean {
-    return this._sending;
-  }
 
   initData(
     recordId: Id,
@@ -137,39 +132,30 @@ export class AuditTimelineLogic extends BaseLogic {
     return loading;
   }
 
+  /**
+   * Sends one decision of the approval (agree, disagree, undo: one form, so any decision after a
+   * lost reply asks first). A refusal goes to the document's own handler when it has one; a reply
+   * that may hide a done audit is told so, and the approval lists read again.
+   */
   private async _requestAuditExamine(status: number, remarks: string | null): Promise<void> {
-    if (this._sending || this.isClosed) return;
-    this._sending = true;
-    showLoadingOnce();
-    try {
-      const state = this.state;
-      const reply = await AuditRepository.auditExamine({
-        examineUserId: state.userInfo?.userId ?? null,
-        recordId: state.recordId,
-        typeId: state.bizId,
-        status,
-        remarks,
-      });
-      if (this.isClosed) return;
-      // A refusal goes to the document's own handler when it has one.
-      if (!reply.success && !reply.noReply && state.onAuditFail) {
-        state.onAuditFail(reply.msg);
-        return;
-      }
-      // A reply that may hide a done audit is told so, and the approval lists read again.
-      const outcome = tellSubmitted(reply, { listRowType: AUDIT_ROW_TYPE, doneKey: 'message_operate_success', failKey: 'message_operate_fail' });
-      if (outcome === 'refused') return;
-      if (outcome === 'saved') tellListsOfChange(AUDIT_ROW_TYPE);
-      state.onRefresh?.(true);
-      // The reason dialog stays open until its audit succeeds.
-      if (outcome === 'saved' && DataUtil.isNotEmpty(remarks) && appNavigator.current?.kind === 'dialog') await appNavigator.back();
-      await this._requestQueryProcessDetail();
-    } catch (error) {
-      console.error('Audit failed', error);
-      if (!this.isClosed) ToastUtils.show(tr('message_operate_fail'));
-    } finally {
-      dismissLoadingShown();
-      this._sending = false;
-    }
+    const state = this.state;
+    const onAuditFail = state.onAuditFail;
+    const sent = await send(
+      {
+        page: this,
+        again: 'asks',
+        listRowType: AUDIT_ROW_TYPE,
+        doneKey: 'message_operate_success',
+        failKey: 'message_operate_fail',
+        ...(onAuditFail === undefined ? {} : { tellRefusal: (reply: DataResponse) => onAuditFail(reply.msg) }),
+      },
+      (steps) => steps.request(() => AuditRepository.auditExamine({ examineUserId: state.userInfo?.userId ?? null, recordId: state.recordId, typeId: state.bizId, status, remarks })),
+    );
+    if (sent.outcome === 'refused' || sent.outcome === 'notSent') return;
+    if (sent.outcome === 'saved') tellListsOfChange(AUDIT_ROW_TYPE);
+    state.onRefresh?.(true);
+    // The reason dialog stays open until its audit succeeds.
+    if (sent.outcome === 'saved' && DataUtil.isNotEmpty(remarks) && appNavigator.current?.kind === 'dialog') await appNavigator.back();
+    await this._requestQueryProcessDetail();
   }
 }

@@ -1,6 +1,6 @@
 import { appNavigator, registry } from '@erp/platform';
 import { ModuleTaskRouteType } from '@erp/api_common';
-import { dismissLoadingShown, EventAction, eventBus, MasterEvent, recordOrFailure, showLoadingOnce, tellSubmitted, UserSp } from '@erp/bootstrap';
+import { EventAction, eventBus, MasterEvent, recordOrFailure, send, topPage, UserSp, whileLoading } from '@erp/bootstrap';
 import { WorkOrderRepository } from '../../../api/work_order_respo';
 import { $WorkOrderInfoEntityFromJson } from '../../../generated/json/work_order_info_entity.g';
 import type { WorkOrderInfoEntity } from '../../../model/entity/work_order_info_entity';
@@ -10,8 +10,6 @@ import { workOrderItemHeight, type WorkOrderUser } from './work_order_rules';
 
 export type OnChangeWorkOrder = (order: WorkOrderInfoEntity) => void;
 
-/** Work orders whose accept is on its way: a second tap sends nothing. */
-const accepting = new Set<string>();
 
 /** The logged-in user, or none. */
 export function currentWorkOrderUser(): WorkOrderUser | undefined {
@@ -32,21 +30,13 @@ async function requestWorkOrderDetail(order: WorkOrderInfoEntity, onChangeWorkOr
 
 /** What a work-order card does: accept, transfer, open its transfer log, open its document. */
 export const WorkOrderItemActions = {
-  /** Accepts the work order, without asking; resolves when the accept and the re-read are over. */
+  /** Accepts the work order from the page on top, without asking; resolves when the accept and the re-read are over. */
   async accept(order: WorkOrderInfoEntity, onChangeWorkOrder?: OnChangeWorkOrder): Promise<void> {
-    const key = String(order.id);
-    if (accepting.has(key)) return;
-    accepting.add(key);
-    showLoadingOnce();
-    try {
-      const reply = await WorkOrderRepository.acceptWorkOrder(order.id);
-      // Accepted, or perhaps (its reply was lost; the work-order lists read again): the order is read again.
-      const outcome = tellSubmitted(reply, { listRowType: WORK_ORDER_ROW_TYPE, doneKey: 'status_accept', failKey: 'message_accept_work_order_fail' });
-      if (outcome !== 'refused') await requestWorkOrderDetail(order, onChangeWorkOrder);
-    } finally {
-      dismissLoadingShown();
-      accepting.delete(key);
-    }
+    const sent = await send({ page: topPage(), again: 'asks', form: `accept ${String(order.id)}`, listRowType: WORK_ORDER_ROW_TYPE, doneKey: 'status_accept', failKey: 'message_accept_work_order_fail' }, (steps) =>
+      steps.request(() => WorkOrderRepository.acceptWorkOrder(order.id)),
+    );
+    // Accepted, or perhaps (its reply was lost; the work-order lists read again): the order is read again.
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') await whileLoading(() => requestWorkOrderDetail(order, onChangeWorkOrder));
   },
 
   /** Opens the transfer page; a transfer made there reads the work order again. */

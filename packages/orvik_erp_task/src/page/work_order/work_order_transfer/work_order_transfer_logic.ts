@@ -1,6 +1,6 @@
 import { tr } from '@erp/platform';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
-import { askBeforeSendingAgain, closeOnSubmitted, eventBus, whileLoading } from '@erp/bootstrap';
+import { eventBus, send } from '@erp/bootstrap';
 import type { Id } from '@erp/api_common';
 import { WorkOrderRepository, type WorkOrderTransferBody } from '../../../api/work_order_respo';
 import { selectEmployeeEvent, WORK_ORDER_ROW_TYPE } from '../work_order_list/work_order_list_logic';
@@ -15,7 +15,6 @@ export const TRANSFER_USER_ID = 'transferUser';
  */
 export class WorkOrderTransferLogic extends BaseLogic {
   readonly state: WorkOrderTransferState;
-  private _submitting = false;
 
   constructor(id: Id | null) {
     super();
@@ -35,27 +34,16 @@ export class WorkOrderTransferLogic extends BaseLogic {
 
   /** Sends the transfer; closes the page with true once it is made. */
   async onSubmit(): Promise<void> {
-    if (this._submitting || this.isClosed) return;
-    const { id, transferUser, remarkController } = this.state;
-    if (transferUser === null) {
+    const { state } = this;
+    const check = (): boolean => {
+      if (state.transferUser !== null) return true;
       ToastUtils.show(tr('message_select_transfer_user'));
-      return;
-    }
-    this._submitting = true;
-    try {
-      if (!(await askBeforeSendingAgain(this))) return;
-      const body: WorkOrderTransferBody = {
-        id,
-        isChangeSettle: 1,
-        remarks: remarkController.text,
-        settleId: transferUser.userId,
-        settleName: transferUser.realname,
-      };
-      const reply = await whileLoading(() => WorkOrderRepository.transfer(body));
-      if (this.isClosed) return;
-      await closeOnSubmitted(reply, { form: this, listRowType: WORK_ORDER_ROW_TYPE, doneKey: 'message_transfer_success', failKey: 'message_operate_fail' });
-    } finally {
-      this._submitting = false;
-    }
+      return false;
+    };
+    await send({ page: this, again: 'asks', check, listRowType: WORK_ORDER_ROW_TYPE, doneKey: 'message_transfer_success', failKey: 'message_operate_fail', closes: true }, (steps) => {
+      const { id, transferUser, remarkController } = state;
+      const body: WorkOrderTransferBody = { id, isChangeSettle: 1, remarks: remarkController.text, settleId: transferUser!.userId, settleName: transferUser!.realname };
+      return steps.request(() => WorkOrderRepository.transfer(body));
+    });
   }
 }
