@@ -1,8 +1,7 @@
 // What each sales form sends, field by field: every field set through the form's own state or
 // view with a value of its own arrives under its own key.
 import { afterEach, describe, vi } from 'vitest';
-import * as base from '@erp/lumvo_lib_base';
-import { formBody, itSendsEachField } from '@erp/test_support/form_body';
+import { chooseInSheet, formBody, itSendsEachField } from '@erp/test_support/form_body';
 import { CRMBizTypeEnum } from '../src/model/enums/crm_biz_type_enum';
 import { TeamMemberOpBinding } from '../src/page/team_member/team_member_op/team_member_op_binding';
 import { TeamMemberOpLogic } from '../src/page/team_member/team_member_op/team_member_op_logic';
@@ -15,14 +14,6 @@ afterEach(() => vi.restoreAllMocks());
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 
-/** Taps the sheet's button of that text, as the user does in the sheet the form opens. */
-function chooseInSheet(open: () => void, text: string): void {
-  let buttons: Map<string, () => void> | undefined;
-  const sheet = vi.spyOn(base, 'showBottomButtonDialog').mockImplementation((given) => void (buttons = new Map(given instanceof Map ? given : Object.entries(given))));
-  open();
-  sheet.mockRestore();
-  buttons!.get(text)!();
-}
 
 describe('the sales forms', () => {
   itSendsEachField(requestsTo, [

@@ -1,9 +1,8 @@
 // What each project form sends, field by field: every field set through the form's own state or
 // view with a value of its own arrives under its own key.
 import { afterEach, describe, vi } from 'vitest';
-import * as base from '@erp/lumvo_lib_base';
 import { UserInfoEntity } from '@erp/bootstrap';
-import { formBody, itSendsEachField } from '@erp/test_support/form_body';
+import { chooseInSheet, formBody, itSendsEachField } from '@erp/test_support/form_body';
 import { ProjectOpBinding } from '../src/page/project/project_op/project_op_binding';
 import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic';
 import { projectUserOf } from '../src/page/project/project_op/project_op_state';
@@ -21,14 +20,6 @@ afterEach(() => vi.restoreAllMocks());
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
 
-/** Taps the sheet's button of that text, as the user does in the sheet the form opens. */
-function chooseInSheet(open: () => void, text: string): void {
-  let buttons: Map<string, () => void> | undefined;
-  const sheet = vi.spyOn(base, 'showBottomButtonDialog').mockImplementation((given) => void (buttons = new Map(given instanceof Map ? given : Object.entries(given))));
-  open();
-  sheet.mockRestore();
-  buttons!.get(text)!();
-}
 
 describe('the project forms', () => {
   itSendsEachField(requestsTo, [

@@ -12,7 +12,8 @@
 //       ['合格数量', (actions) => actions.passField.type('8'), 'passNum', 8],
 //     ],
 //   })]);
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
+import * as base from '@erp/lumvo_lib_base';
 import type { LoggedRequest } from './stand_in';
 
 /** A field: its name, how the user sets it (through the form's state), its key in the body ("a.b", "list.0.c") and the value it must arrive as. */
@@ -61,4 +62,18 @@ export function itSendsEachField(requestsTo: (path: string) => Promise<LoggedReq
     const body = form.body ? form.body(sent[0]!.body) : sent[0]!.body;
     expect(form.fields.map(([field, , key]) => [field, key, valueAt(body, key)])).toEqual(form.fields.map(([field, , key, value]) => [field, key, value]));
   });
+}
+
+/** Taps the button of that text in the sheet `open` shows, as the user chooses in a form's sheet of choices. */
+export function chooseInSheet(open: () => void, text: string): void {
+  let buttons: Map<string, () => void> | undefined;
+  const sheet = vi.spyOn(base, 'showBottomButtonDialog').mockImplementation((given) => void (buttons = new Map(given instanceof Map ? given : Object.entries(given))));
+  try {
+    open();
+  } finally {
+    sheet.mockRestore();
+  }
+  const choose = buttons?.get(text);
+  if (choose === undefined) throw new Error(`the sheet offers no "${text}": ${[...(buttons?.keys() ?? [])].join(', ')}`);
+  choose();
 }
