@@ -51,37 +51,37 @@ describe('translations', () => {
       locale: 'en_US',
       fallbackLocale: 'zh_CN',
       tables: {
-        zh_CN: () => ({ common_cancel: '取消', message_not_null: '%s不能为空', only_cn: '中文', empty_en: '空' }),
-        en_US: async () => ({ common_cancel: 'Cancel', empty_en: '', 'a.b': 'dotted' }),
+        zh_CN: () => ({ word_cancel: '取消', word_not_null: '%s不能为空', only_cn: '中文', empty_en: '空' }),
+        en_US: async () => ({ word_cancel: 'Cancel', empty_en: '', 'a.b': 'dotted' }),
       },
     });
-    expect(tr('common_cancel')).toBe('Cancel');
+    expect(tr('word_cancel')).toBe('Cancel');
     expect(tr('only_cn')).toBe('中文');
     expect(tr('empty_en')).toBe('空');
     expect(tr('a.b')).toBe('dotted');
     expect(tr('no_such_key')).toBe('no_such_key');
-    expect(trArgs('message_not_null', ['账号'])).toBe('账号不能为空');
+    expect(trArgs('word_not_null', ['账号'])).toBe('账号不能为空');
     await setLocale('zh_CN');
-    expect(tr('common_cancel')).toBe('取消');
+    expect(tr('word_cancel')).toBe('取消');
   });
 
   it('starts on the start-up texts alone and takes the whole table once, trying again after a failed download', async () => {
-    const whole = { common_skip: '跳过', common_cancel: '取消' };
+    const whole = { word_skip: '跳过', word_cancel: '取消' };
     const load = vi.fn<() => Promise<Record<string, string>>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(whole);
-    await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: load }, startTables: { zh_CN: { common_skip: '跳过' } } });
+    await initTranslations({ locale: 'zh_CN', fallbackLocale: 'zh_CN', tables: { zh_CN: load }, startTables: { zh_CN: { word_skip: '跳过' } } });
     expect(load).not.toHaveBeenCalled();
     // A view showing a text draws again when the whole table comes.
     const shown: string[] = [];
-    const stop = autorun(() => shown.push(tr('common_cancel')));
-    expect([tr('common_skip'), tr('common_cancel')]).toEqual(['跳过', 'common_cancel']);
+    const stop = autorun(() => shown.push(tr('word_cancel')));
+    expect([tr('word_skip'), tr('word_cancel')]).toEqual(['跳过', 'word_cancel']);
     await expect(completeTranslations()).rejects.toThrow('offline');
-    expect(tr('common_cancel')).toBe('common_cancel');
+    expect(tr('word_cancel')).toBe('word_cancel');
     await Promise.all([completeTranslations(), completeTranslations()]);
     await completeTranslations();
     stop();
     expect(load).toHaveBeenCalledTimes(2);
-    expect([tr('common_skip'), tr('common_cancel')]).toEqual(['跳过', '取消']);
-    expect(shown).toEqual(['common_cancel', '取消']);
+    expect([tr('word_skip'), tr('word_cancel')]).toEqual(['跳过', '取消']);
+    expect(shown).toEqual(['word_cancel', '取消']);
   });
 });
 
