@@ -6,34 +6,7 @@ import { defineModule } from '../module';
 import { readMultipartFiles, type UploadedFile } from '../request_log';
 import type { StandInData } from '../data';
 import { maySeeTask, taskOfBatch } from './project';
-
-/** A stored file with the record the server answered its upload with. */
-export interface StoredFile {
-  record: UploadRecord;
-  /** The name it is read back by: random, so no one reads a file whose record they were not given. */
-  key: string;
-  mimetype: string;
-  data: Buffer;
-  /** The login that uploaded it: only they delete it. */
-  uploaderId: string | null;
-}
-
-/** The server's record of one uploaded file. */
-export interface UploadRecord {
-  batchId: string;
-  fileId: string;
-  isPublic: string;
-  name: string;
-  path: string;
-  size: number;
-  type: number;
-  url: string;
-}
-
-export interface FileState {
-  nextId: number;
-  files: Map<string, StoredFile>;
-}
+import type { FileState, UploadRecord } from './admin_file_state';
 
 const DOWN_PATH = '/adminFile/down';
 /** Record "type" of a photo and of any other file. */

@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import type { Row } from '../helpers';
 import { bodyOf, given, intOf, matching, numberOf, pageOfBody, sameText } from '../helpers';
 import { defineModule } from '../module';
-import type { FileState } from './admin_file';
+import type { FileState } from './admin_file_state';
 import { onApprovalEnd, startApproval } from './task';
 
 /**

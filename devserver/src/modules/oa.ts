@@ -4,7 +4,7 @@ import { fail, ok } from '../envelope';
 import type { Row } from '../helpers';
 import { apiOriginOf, bodyOf, given, intOf, nextId, pageOfBody, sameText, withOrigin } from '../helpers';
 import { defineModule } from '../module';
-import type { FileState } from './admin_file';
+import type { FileState } from './admin_file_state';
 import { samplePhoto } from './files';
 import { commentCountOf } from './project';
 

@@ -4,7 +4,7 @@ import type { StandInData } from '../data';
 import { fail, ok } from '../envelope';
 import { apiOriginOf, bodyOf, given, intOf, nextId, pageOfBody, sameText, type Row } from '../helpers';
 import { defineModule, type ModuleContext } from '../module';
-import type { FileState } from './admin_file';
+import type { FileState } from './admin_file_state';
 import { onApprovalEnd } from './task';
 
 /** A project member: the user and the project role. */

@@ -1,0 +1,30 @@
+// What the file service keeps: a module of its own, so that the modules whose records hold files
+// read the store without importing the service (which checks their records' rights).
+
+/** A stored file with the record the server answered its upload with. */
+export interface StoredFile {
+  record: UploadRecord;
+  /** The name it is read back by: random, so no one reads a file whose record they were not given. */
+  key: string;
+  mimetype: string;
+  data: Buffer;
+  /** The login that uploaded it: only they delete it. */
+  uploaderId: string | null;
+}
+
+/** The server's record of one uploaded file. */
+export interface UploadRecord {
+  batchId: string;
+  fileId: string;
+  isPublic: string;
+  name: string;
+  path: string;
+  size: number;
+  type: number;
+  url: string;
+}
+
+export interface FileState {
+  nextId: number;
+  files: Map<string, StoredFile>;
+}
