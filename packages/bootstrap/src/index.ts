@@ -101,7 +101,7 @@ export {
 export { BootAppPages } from './router/boot_app_pages';
 export type { CustomerInvoiceTitleListArguments } from './page/boot_route_arguments';
 export { getLazyPage, getPage } from './router/page_config';
-export { isSending, send, topPage } from './send/send';
+export { isSending, send, topPage, uploadEach } from './send/send';
 export type { Sent, SendAgain, SendingPage, SendPlan, SendSteps, SendWork } from './send/send';
 export type { ListRowTypes, SendOutcome } from './send/send_reply';
 export { BlueToothSp } from './sp/blue_tooth_sp';

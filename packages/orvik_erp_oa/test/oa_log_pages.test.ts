@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { DeptEntity, ModuleUserRouteType } from '@erp/api_common';
 import { BOOT_ORG_TREE_ROUTE, CommonType, DateFilterExtension, DateRangeFilterBean, DateRangeTimeEnum, DictDataEntity, EntryPickerBean, eventBus, MasterEvent, RecordsChangedEvent, UserInfoEntity, UserSp, type DateRangeTime, type EventSubscription } from '@erp/bootstrap';
 import * as base from '@erp/lumvo_lib_base';
@@ -418,7 +419,8 @@ describe('a save or change whose reply may hide a stored record', () => {
     return (await openPage<OaLogDetailLogic>(DETAIL, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogDetailLogic)).logic;
   };
 
-  it.each<[string, string, ReplySpoil, (dialogs: ReturnType<typeof withDialogs>) => Promise<() => Promise<void> | void>]>([
+  // Each row opens its page and sends; it gives what to check once the reply was spoilt, and the same tap again.
+  it.each<[string, string, ReplySpoil, (dialogs: ReturnType<typeof withDialogs>) => Promise<{ check: () => Promise<void> | void; again: () => Promise<unknown> | void }>]>([
     [
       'a new log (the form keeps its texts)',
       SAVE_PATH,
@@ -430,10 +432,11 @@ describe('a save or change whose reply may hide a stored record', () => {
         logic.state.contentController.setText('完成巡检');
         logic.state.tomorrowController.setText('整理报告');
         await logic.onSubmit();
-        return () => {
+        const check = () => {
           expect([currentRoute(), logic.state.contentController.text]).toEqual([FORM, '完成巡检']);
           expect(fired.map((event) => event.type)).toContain(CommonType.refreshTaskLog);
         };
+        return { check, again: () => logic.onSubmit() };
       },
     ],
     [
@@ -445,7 +448,7 @@ describe('a save or change whose reply may hide a stored record', () => {
         const { logic } = await openPage<OaLogOpLogic, boolean>(FORM, { entity: $OaLogInfoEntityFromJson(data as Record<string, unknown>) }, OaLogOpLogic);
         logic.state.contentController.setText('本周完成装配与调试');
         await logic.onSubmit();
-        return () => expect(currentRoute()).toBe(FORM);
+        return { check: () => expect(currentRoute()).toBe(FORM), again: () => logic.onSubmit() };
       },
     ],
     [
@@ -457,9 +460,14 @@ describe('a save or change whose reply may hide a stored record', () => {
         logic.state.dateRangeFilter.beginTime = new Date(2024, 0, 1);
         logic.onDefault();
         await vi.waitFor(() => expect(logic.state.pageData.some((log) => log.logId === 7001)).toBe(true));
-        logic.onDelete(logic.state.pageData.find((log) => log.logId === 7001)!);
-        confirmDialog();
-        return () => vi.waitFor(() => expect(logic.state.pageData.length > 0 && !logic.state.pageData.some((log) => log.logId === 7001)).toBe(true));
+        // A quick second tap lands on the row still shown.
+        const row = logic.state.pageData.find((log) => log.logId === 7001)!;
+        const remove = () => {
+          logic.onDelete(row);
+          confirmDialog();
+        };
+        remove();
+        return { check: () => vi.waitFor(() => expect(logic.state.pageData.length > 0 && !logic.state.pageData.some((log) => log.logId === 7001)).toBe(true)), again: remove };
       },
     ],
     [
@@ -469,7 +477,7 @@ describe('a save or change whose reply may hide a stored record', () => {
       async () => {
         const logic = await detailOf(7002);
         await logic.onFavour(false);
-        return () => vi.waitFor(() => expect(isFavouredBy(logic.state.entity, 1)).toBe(false));
+        return { check: () => vi.waitFor(() => expect(isFavouredBy(logic.state.entity, 1)).toBe(false)), again: () => logic.onFavour(false) };
       },
     ],
     [
@@ -479,22 +487,23 @@ describe('a save or change whose reply may hide a stored record', () => {
       async () => {
         const logic = await detailOf(7001);
         const saved = await logic.sendMessageFile('收到', [], []);
-        return () => vi.waitFor(() => expect([saved, logic.state.commentList?.map((comment) => comment.content)]).toEqual([false, ['收到']]));
+        return { check: () => vi.waitFor(() => expect([saved, logic.state.commentList?.map((comment) => comment.content)]).toEqual([false, ['收到']])), again: () => logic.sendMessageFile('收到', [], []) };
       },
     ],
-  ])('%s: asks the user to look, reads the lists again and sends once', async (_what, path, how, send) => {
+  ])('%s: asks the user to look, reads the lists again and sends once; the same send again asks first', async (_what, path, how, send) => {
     const dialogs = withDialogs();
     const told: string[] = [];
     const listening = eventBus.on(RecordsChangedEvent, (event) => told.push(event.rowType));
     try {
       await session.standIn.client.spoilReply(path, how);
-      const check = await send(dialogs);
+      const { check, again } = await send(dialogs);
       // A reply that came unread has a notice of its own; both say the record may be stored.
       await vi.waitFor(() => expect(dialogs.dialogs.map((dialog) => dialog.message)).toContain(how === 'drop' ? '网络中断，未收到服务器答复，记录可能已保存。请先查看列表，确认没有后再提交' : '已收到服务器答复，但无法读取，记录可能已保存。请先查看列表，确认没有后再提交'));
       await check();
       expect(await requestsTo(path)).toHaveLength(1);
       expect(session.toasts.filter((text) => /失败|Network Error/.test(text))).toEqual([]);
       if (path !== '/workTaskComment/setComment') expect(told).toContain('OaLogInfoEntity');
+      await expectAskedBeforeSendingAgain(async () => again(), async () => (await requestsTo(path)).length);
     } finally {
       listening.cancel();
     }

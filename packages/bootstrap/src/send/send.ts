@@ -15,7 +15,7 @@
 // nothing: the page it belonged to is gone, or about to be.
 import type { FileInfoEntity } from '@erp/api_common';
 import { ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import type { DataResponse } from '@erp/lumvo_lib_network';
+import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr, type ActiveRoute, type TextKey } from '@erp/platform';
 import { action, observable } from 'mobx';
 import { UserSp } from '../sp/user_sp';
@@ -179,6 +179,34 @@ export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
     setSending(page, false);
     overlay.release();
   }
+}
+
+/**
+ * Uploads picked files one by one as they are picked, from `page` (the photos of a record saved
+ * at once): `upload` sends one, `storedOf` reads the stored record of its reply (none: the upload
+ * failed). The first that fails stops the rest, its message told. Gives the stored records and
+ * the picked files not stored, which stay picked. A picked file is sent once: a new pick sends
+ * what is still picked.
+ */
+export async function uploadEach<T>(page: SendingPage & object, files: readonly LocalFile[], upload: (file: LocalFile) => Promise<DataResponse>, storedOf: (reply: DataResponse) => T | undefined): Promise<{ stored: T[]; unsent: LocalFile[] }> {
+  const stored: T[] = [];
+  const sent = new Set<LocalFile>();
+  await send({ page, again: 'once', listRowType: null, doneKey: null, failKey: UPLOAD_FAIL_KEY }, async (steps) => {
+    let last: DataResponse | undefined;
+    for (const file of files) {
+      let record: T | undefined;
+      last = await steps.upload(async () => {
+        const reply = await upload(file);
+        record = reply.success ? storedOf(reply) : undefined;
+        // Stored, but no record of it to show: told as an upload that failed.
+        return reply.success && record === undefined ? DataResponse.failure(reply.code, undefined) : reply;
+      });
+      stored.push(record!);
+      sent.add(file);
+    }
+    return last;
+  });
+  return { stored, unsent: files.filter((file) => !sent.has(file)) };
 }
 
 /** The step runner of one send: each step goes out and is read only while the send is its page's and its login's. */

@@ -2,38 +2,22 @@
 // record's batch as they are picked and deleted one by one, through the page's send.
 import { jsonConvert as crmEntitiesConvert, type CRMFileEntity } from '@erp/api_crm';
 import { isJsonMap } from '@erp/api_common';
-import { CommonCrmRepository, send, type SendingPage } from '@erp/bootstrap';
+import { CommonCrmRepository, send, uploadEach, type SendingPage } from '@erp/bootstrap';
 import { ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
-import { DataResponse } from '@erp/lumvo_lib_network';
+import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
 
 /** The stored file a reply of the attachment service carries; none when it carries none. */
 function fileOf(reply: DataResponse): CRMFileEntity | undefined {
-  return reply.success && isJsonMap(reply.data) ? (crmEntitiesConvert.fromJsonAsT('CRMFileEntity', reply.data) as CRMFileEntity | undefined) : undefined;
+  return isJsonMap(reply.data) ? (crmEntitiesConvert.fromJsonAsT('CRMFileEntity', reply.data) as CRMFileEntity | undefined) : undefined;
 }
 
 /**
- * Uploads the picked files into the record's batch one by one from `page`; the first that fails
- * stops the rest (its message told). Gives the stored files and the picked ones not stored. A
- * picked file is sent once: a new pick sends what is still picked.
+ * Uploads the picked files into the record's batch one by one from `page` (the first that fails
+ * stops the rest); gives the stored files and the picked ones not stored.
  */
-export async function uploadRecordFiles(page: SendingPage & object, files: readonly LocalFile[], batchId: string | null, type?: string): Promise<{ stored: CRMFileEntity[]; unsent: LocalFile[] }> {
-  const stored: CRMFileEntity[] = [];
-  const sentFiles = new Set<LocalFile>();
-  await send({ page, again: 'once', listRowType: null, doneKey: null, failKey: 'message_upload_fail' }, async (steps) => {
-    let last: DataResponse | undefined;
-    for (const file of files) {
-      last = await steps.upload(async () => {
-        const reply = await CommonCrmRepository.uploadFile(file, batchId, type === undefined ? {} : { type });
-        // Stored, but no record of it to show: told as an upload that failed.
-        return reply.success && fileOf(reply) === undefined ? DataResponse.failure(reply.code, undefined) : reply;
-      });
-      stored.push(fileOf(last)!);
-      sentFiles.add(file);
-    }
-    return last;
-  });
-  return { stored, unsent: files.filter((file) => !sentFiles.has(file)) };
+export function uploadRecordFiles(page: SendingPage & object, files: readonly LocalFile[], batchId: string | null, type?: string): Promise<{ stored: CRMFileEntity[]; unsent: LocalFile[] }> {
+  return uploadEach(page, files, (file) => CommonCrmRepository.uploadFile(file, batchId, type === undefined ? {} : { type }), fileOf);
 }
 
 /** Deletes one stored file from `page`; true once the server did ("<name> 已删除" is toasted). Deleting it again after a lost reply asks first. */

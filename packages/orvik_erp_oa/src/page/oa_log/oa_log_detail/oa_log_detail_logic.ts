@@ -1,4 +1,4 @@
-import { recordOrFailure, tellSubmitted, whileLoading } from '@erp/bootstrap';
+import { recordOrFailure, send, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, FileLookUtil, type LocalFile } from '@erp/lumvo_lib_base';
 import { CommentOwnerKind, CommentProtocol, showCommentItemMenu, type CommentAssignEntity, type CommentOwner, type TaskCommentEntity } from '@erp/orvik_erp_project';
 import { OALogRepository } from '../../../api/oa_log_respo';
@@ -20,7 +20,6 @@ const LOG_ROW_TYPE = 'OaLogInfoEntity';
  * the open log lists.
  */
 export class OaLogDetailLogic extends BaseLogic {
-  private _favouring = false;
 
   constructor(readonly state: OaLogDetailState) {
     super();
@@ -53,20 +52,13 @@ export class OaLogDetailLogic extends BaseLogic {
 
   /** Favours the log (true) or takes the favour back, then reads it again; one at a time. */
   async onFavour(favour: boolean): Promise<void> {
-    if (this._favouring) return;
-    this._favouring = true;
-    try {
-      await whileLoading(async () => {
-        const reply = await OALogRepository.favourOrCancel({ isFavour: favour, logId: this.state.entity.logId });
-        if (this.isClosed) return;
-        // Done, or perhaps (its reply was lost): the lists and the log are read again.
-        if (!reply.success && tellSubmitted(reply, { listRowType: LOG_ROW_TYPE, failKey: 'message_operate_fail' }) === 'refused') return;
-        this._onRefreshList();
-        await this._requestDetail();
-      });
-    } finally {
-      this._favouring = false;
-    }
+    const sent = await send({ page: this, again: 'asks', form: 'favour', listRowType: LOG_ROW_TYPE, doneKey: null, failKey: 'message_operate_fail' }, (steps) =>
+      steps.request(() => OALogRepository.favourOrCancel({ isFavour: favour, logId: this.state.entity.logId })),
+    );
+    // Done, or perhaps (its reply was lost): the lists and the log are read again.
+    if (sent.outcome !== 'saved' && sent.outcome !== 'maybeSaved') return;
+    this._onRefreshList();
+    await whileLoading(() => this._requestDetail());
   }
 
   private async _requestDetail(): Promise<void> {

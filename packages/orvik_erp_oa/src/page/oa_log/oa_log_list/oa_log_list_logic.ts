@@ -1,21 +1,5 @@
 import { ModuleUserRouteType, type DeptEntity, type Id } from '@erp/api_common';
-import {
-  BOOT_ORG_TREE_ROUTE,
-  CommonType,
-  DateFilterExtension,
-  dismissLoadingShown,
-  EventAction,
-  eventBus,
-  liveLogics,
-  MasterEvent,
-  showLoadingOnce,
-  tellSubmitted,
-  trackLive,
-  untrackLive,
-  UserInfoEntity,
-  type DateRangeFilterBean,
-  type DictDataEntity,
-} from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE, CommonType, DateFilterExtension, type DateRangeFilterBean, type DictDataEntity, EventAction, eventBus, liveLogics, MasterEvent, send, trackLive, untrackLive, UserInfoEntity } from '@erp/bootstrap';
 import { DataUtil, DateTimeExtension, showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr } from '@erp/platform';
@@ -82,7 +66,6 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
   }
 
   readonly rowType = 'OaLogInfoEntity';
-  private _deleting = false;
 
   /** Reloads every open log list from page 1 (after a favour or a comment on a detail); nothing when none is open. */
   static refreshOpen(): void {
@@ -202,26 +185,15 @@ export class OaLogListLogic extends BasePageOALogic<OaLogInfoEntity, OaLogListSt
   /** Deletes the log once confirmed; the task tab and personal page count again. */
   onDelete(log: OaLogInfoEntity): void {
     showMessageDialog(tr('message_whether_delete'), {
-      onConfirm: () => {
-        // A second confirmation while the delete is out sends nothing.
-        if (this._deleting) return;
-        this._deleting = true;
-        void (async () => {
-          showLoadingOnce();
-          try {
-            const reply = await OALogRepository.delete(log.logId);
-            if (this.isClosed) return;
-            // Deleted, or perhaps (its reply was lost: the log lists read again by themselves).
-            const outcome = tellSubmitted(reply, { listRowType: this.rowType, doneKey: 'status_delete', failKey: 'message_delete_fail' });
-            if (outcome === 'refused') return;
-            if (outcome === 'saved') this.onDefault();
-            eventBus.fire(new MasterEvent({ action: EventAction.common, type: CommonType.refreshTaskLog }));
-          } finally {
-            this._deleting = false;
-            dismissLoadingShown();
-          }
-        })();
-      },
+      onConfirm: () =>
+        void send({ page: this, again: 'asks', form: `delete ${String(log.logId)}`, listRowType: this.rowType, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) =>
+          steps.request(() => OALogRepository.delete(log.logId)),
+        ).then((sent) => {
+          // Deleted, or perhaps (its reply was lost: the log lists read again by themselves).
+          if (sent.outcome !== 'saved' && sent.outcome !== 'maybeSaved') return;
+          if (sent.outcome === 'saved') this.onDefault();
+          eventBus.fire(new MasterEvent({ action: EventAction.common, type: CommonType.refreshTaskLog }));
+        }),
     });
   }
 

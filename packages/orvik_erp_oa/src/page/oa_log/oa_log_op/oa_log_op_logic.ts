@@ -1,23 +1,8 @@
 import { jsonConvert as commonJson, ModuleUserRouteType, type UploadInfoEntity } from '@erp/api_common';
-import {
-  askBeforeSendingAgain,
-  CommonCrmRepository,
-  CommonType,
-  dismissLoadingShown,
-  EventAction,
-  eventBus,
-  MasterEvent,
-  PhotoSelector,
-  showLoadingOnce,
-  tellSubmitted,
-  toastFailure,
-  UserInfoEntity,
-  type DictDataEntity,
-  type PickerConfirm,
-} from '@erp/bootstrap';
+import { CommonCrmRepository, CommonType, type DictDataEntity, EventAction, eventBus, isSending, MasterEvent, PhotoSelector, type PickerConfirm, send, uploadEach, UserInfoEntity } from '@erp/bootstrap';
 import { BaseLogic, FileLookUtil, LocalFileStore, ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { FilePicker } from '@erp/lumvo_lib_photo_picker';
-import { appNavigator, tr } from '@erp/platform';
+import { tr } from '@erp/platform';
 import { OALogRepository } from '../../../api/oa_log_respo';
 import { $OaLogUserEntityFromJson } from '../../../generated/json/oa_log_user_entity.g';
 import { categoryOfTab } from '../oa_log_list/oa_log_list_logic';
@@ -42,10 +27,6 @@ function uploadOf(data: unknown): UploadInfoEntity | undefined {
  * form keeps them. One submit per tap.
  */
 export class OaLogOpLogic extends BaseLogic {
-  private _submitting = false;
-  private _uploadingFile = false;
-  /** Photos being uploaded: a pick during an upload does not send them again. */
-  private readonly _uploading = new Set<LocalFile>();
 
   constructor(
     readonly state: OaLogOpState,
@@ -88,29 +69,14 @@ export class OaLogOpLogic extends BaseLogic {
     this.update([LINK_BULLETIN_ID]);
   }
 
-  /** Uploads every picked photo not uploaded yet, one after another; one that fails stays in the grid, to be tried with the next pick. */
+  /** Uploads the picked photos one after another; those not stored stay in the grid, to be tried with the next pick. */
   private async _requestChangeImg(files: readonly LocalFile[]): Promise<void> {
-    const fresh = files.filter((file) => !this._uploading.has(file));
-    if (fresh.length === 0) return;
-    for (const file of fresh) this._uploading.add(file);
-    const failed: LocalFile[] = [];
-    try {
-      for (const file of fresh) {
-        const reply = await CommonCrmRepository.uploadFile(file, this.state.entity.batchId, { type: 'img' });
-        if (this.isClosed) return;
-        const upload = reply.success ? uploadOf(reply.data) : undefined;
-        if (upload === undefined) {
-          toastFailure(reply);
-          failed.push(file);
-        } else {
-          (this.state.imgList ??= []).push(upload);
-        }
-      }
-    } finally {
-      for (const file of fresh) this._uploading.delete(file);
-    }
-    const stillPicked = this.state.photoSelector.selectFiles.filter((file) => !fresh.includes(file) || failed.includes(file));
-    this._initPhotoSelector(stillPicked);
+    if (files.length === 0) return;
+    const { stored, unsent } = await uploadEach(this, files, (file) => CommonCrmRepository.uploadFile(file, this.state.entity.batchId, { type: 'img' }), (reply) => uploadOf(reply.data));
+    (this.state.imgList ??= []).push(...stored);
+    if (this.isClosed) return;
+    const sent = files.filter((file) => !unsent.includes(file));
+    this._initPhotoSelector(this.state.photoSelector.selectFiles.filter((file) => !sent.includes(file)));
   }
 
   /** An uploaded photo removed from the grid: it leaves the log's photos and is deleted once the log is saved. */
@@ -127,9 +93,9 @@ export class OaLogOpLogic extends BaseLogic {
     this.update();
   }
 
-  /** One file from the picker, uploaded at once under the overlay; a tap while one uploads does nothing. */
+  /** One file from the picker, uploaded at once (sent once: after a failure the user picks it again); a tap while the page sends does nothing. */
   async onUploadFile(): Promise<void> {
-    if (this._uploadingFile) return;
+    if (isSending(this)) return;
     const picked = await this._filePicker.pickFile(OA_LOG_FILE_KINDS);
     if (!picked || this.isClosed) return;
     const file = picked.path === undefined ? undefined : LocalFileStore.get(picked.path);
@@ -138,22 +104,10 @@ export class OaLogOpLogic extends BaseLogic {
       ToastUtils.show(picked.refusal ?? '获取文件失败');
       return;
     }
-    this._uploadingFile = true;
-    showLoadingOnce();
-    try {
-      const reply = await CommonCrmRepository.uploadFile(file, this.state.entity.batchId);
-      if (this.isClosed) return;
-      const upload = reply.success ? uploadOf(reply.data) : undefined;
-      if (upload === undefined) {
-        toastFailure(reply, 'message_upload_fail');
-        return;
-      }
-      (this.state.attachList ??= []).push(upload);
-      this.update();
-    } finally {
-      dismissLoadingShown();
-      this._uploadingFile = false;
-    }
+    const { stored } = await uploadEach(this, [file], (chosen) => CommonCrmRepository.uploadFile(chosen, this.state.entity.batchId), (reply) => uploadOf(reply.data));
+    if (stored.length === 0) return;
+    (this.state.attachList ??= []).push(...stored);
+    this.update();
   }
 
   onOpenFile(file: UploadInfoEntity): void {
@@ -199,42 +153,21 @@ export class OaLogOpLogic extends BaseLogic {
     return refusal === undefined;
   }
 
+  /**
+   * Saves the log; once the server has it, the photos and files removed from it go from the
+   * server (the log no longer lists them: one whose deletion fails stays there, unseen), and the
+   * page closes. The task tab's log counts read again too, once a new log is or may be stored.
+   */
   async onSubmit(): Promise<void> {
-    if (this._submitting || this.state.entity.categoryId === null || !this._onCheckForm()) return;
-    this._submitting = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this._submitting = false;
-      return;
-    }
-    showLoadingOnce();
-    try {
-      await this._requestAddOrUpdate();
-    } finally {
-      dismissLoadingShown();
-      this._submitting = false;
-    }
-  }
-
-  private async _requestAddOrUpdate(): Promise<void> {
     const { state } = this;
-    const body = state.isEdit ? editLogBody(state.entity, state.isLinkBulletin) : newLogBody(state.entity, state.isLinkBulletin);
-    const reply = await OALogRepository.addOrUpdate(body);
-    if (this.isClosed) return;
-    const outcome = tellSubmitted(reply, { form: this, listRowType: 'OaLogInfoEntity' });
-    // The task tab's log counts read again too, once a new log is or may be stored.
-    if (outcome !== 'refused' && !state.isEdit) this._onRefreshTask();
-    if (outcome !== 'saved') return;
-    await this._deleteRemovedFiles();
-    await appNavigator.back(true);
-  }
-
-  /** Now that the log is saved, the photos and files removed from it go from the server. */
-  private async _deleteRemovedFiles(): Promise<void> {
-    for (const entry of this.state.removedFiles.splice(0)) {
-      if (entry.fileId === null) continue;
-      const reply = await CommonCrmRepository.deleteFile(entry.fileId);
-      if (!reply.success) toastFailure(reply, 'message_delete_fail');
-    }
+    const sent = await send({ page: this, again: 'asks', check: () => state.entity.categoryId !== null && this._onCheckForm(), listRowType: 'OaLogInfoEntity', closes: true }, async (steps) => {
+      const body = state.isEdit ? editLogBody(state.entity, state.isLinkBulletin) : newLogBody(state.entity, state.isLinkBulletin);
+      const reply = await steps.request(() => OALogRepository.addOrUpdate(body));
+      if (!reply.success) return reply;
+      for (const entry of state.removedFiles.splice(0)) if (entry.fileId !== null) await steps.request(() => CommonCrmRepository.deleteFile(entry.fileId!));
+      return reply;
+    });
+    if ((sent.outcome === 'saved' || sent.outcome === 'maybeSaved') && !state.isEdit) this._onRefreshTask();
   }
 
   private _onRefreshTask(): void {
