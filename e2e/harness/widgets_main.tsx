@@ -4,11 +4,14 @@
 import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import type { DeptEntity, FileInfoEntity } from '@erp/api_common';
-import { BOOT_ORG_TREE_ROUTE, BootAppPages, PhotoSelector, QrScanPage, UploadUtil, type TreePageArguments } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE, BootAppPages, PhotoSelector, QrScanPage, send, type TreePageArguments } from '@erp/bootstrap';
 import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
 import { appNavigator, setCameraScanner, startApp } from '@erp/platform';
 import { FakeCameraScanner } from '../../packages/platform/src/services/scanner/scanner.fake';
 import { startHarnessServices } from './harness_services';
+
+/** The harness page as the page its upload's send belongs to: it stays open. */
+const harnessPage = { isClosed: false };
 
 function WidgetsPage() {
   const [selector] = useState(() => new PhotoSelector());
@@ -26,10 +29,12 @@ function WidgetsPage() {
       {selector.buildSelectorPhoto()}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, padding: 16 }}>
         <Button
-          onClick={async () => {
-            const infos = await UploadUtil.uploadMultiImage(selector.selectFiles);
-            if (infos) setStored(infos);
-          }}
+          onClick={() =>
+            void send({ page: harnessPage, again: 'once', listRowType: null, doneKey: null }, async (steps) => {
+              setStored(await steps.photos(selector.selectFiles));
+              return undefined;
+            })
+          }
         >
           上传照片
         </Button>

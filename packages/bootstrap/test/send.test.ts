@@ -6,7 +6,7 @@ import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import type * as BaseLibrary from '@erp/lumvo_lib_base';
 import type { SendPlan } from '../src/send/send';
 
-const shown = vi.hoisted(() => ({ dialogs: [] as string[], toasts: [] as string[], answers: [] as { onCancel?: () => void; onConfirm?: () => void }[] }));
+const shown = vi.hoisted(() => ({ dialogs: [] as string[], toasts: [] as string[], answers: [] as { onCancel?: () => void; onConfirm?: () => void; cancelText?: string; confirmText?: string }[] }));
 vi.mock('@erp/lumvo_lib_base', async (importOriginal) => {
   const actual = await importOriginal<typeof BaseLibrary>();
   return {
@@ -118,6 +118,30 @@ describe('how a send tells its reply', () => {
   });
 });
 
+describe('a save whose reply cannot be read', () => {
+  const success = (data: unknown): DataResponse => transformer.parse({ status: 200, statusText: 'OK', data, headers: {}, config } as AxiosResponse);
+  const gatewayTimeout = (): DataResponse =>
+    transformer.exception(new AxiosError('Request failed with status code 504', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, { status: 504, statusText: 'Gateway Timeout', data: '<html>504 Gateway Time-out</html>', headers: {}, config } as AxiosResponse));
+  // The bodies as the client hands them over: an empty or cut body and an HTML page stay text, "null" is null.
+  it.each<[string, () => DataResponse]>([
+    ['an empty body', () => success('')],
+    ['the body "null"', () => success(null)],
+    ['JSON cut short', () => success('{"code":0,"msg":"succ')],
+    ['an HTML page under a success status', () => success('<html><body>Welcome</body></html>')],
+    ["a gateway's time-out", gatewayTimeout],
+  ])('%s ends it as perhaps stored, with the notice of a reply that came unread: the list told, the page kept', async (_case, reply) => {
+    const back = vi.spyOn(appNavigator, 'back').mockResolvedValue();
+    const sent = await send(plan(new Page(), { listRowType: 'ProjectInfoEntity', closes: true }), (steps) => steps.request(() => Promise.resolve(reply())));
+    expect({ outcome: sent.outcome, closed: back.mock.calls.length, toasts: shown.toasts, dialogs: shown.dialogs, told }).toEqual({
+      outcome: 'maybeSaved',
+      closed: 0,
+      toasts: [],
+      dialogs: ['message_submit_unreadable_reply'],
+      told: ['ProjectInfoEntity'],
+    });
+  });
+});
+
 describe('a second send of a form after a reply that may have stored it', () => {
   /** Sends the form once with `first`, then again: what is asked, answered `choice`, and whether the second went out. */
   async function again(first: (() => DataResponse)[], choice: 'cancel' | 'continue', more: Partial<SendPlan> = {}, second: Partial<SendPlan> = more) {
@@ -167,6 +191,11 @@ describe('a second send of a form after a reply that may have stored it', () => 
   it('a cancelled question leaves the form as it was: its next send asks again', async () => {
     const page = new Page();
     await send(plan(page), (steps) => steps.request(() => Promise.resolve(lost())));
+    const first = send(plan(page), (steps) => steps.request(() => Promise.resolve(saved())));
+    // The question offers cancel and continue.
+    expect([shown.dialogs.at(-1), shown.answers.at(-1)?.cancelText, shown.answers.at(-1)?.confirmText]).toEqual(['message_submit_again_confirm', 'common_cancel', 'common_continue']);
+    answer('cancel');
+    await first;
     const request = vi.fn(() => Promise.resolve(saved()));
     for (const choice of ['cancel', 'continue'] as const) {
       shown.dialogs.length = 0;

@@ -1,11 +1,13 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
+import { LocalFileStore, PICKED_DIR, type LocalFile } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { reaction } from 'mobx';
 import { loadingState } from '@erp/platform';
 import { CommonRepository } from '../src/api/common_respo';
 import { UserSp } from '../src/sp/user_sp';
 import { fileIdOf, UploadUtil } from '../src/util/upload_util';
+import { send } from '../src/send/send';
+import type { FileInfoEntity } from '@erp/api_common';
 import { PhotoUtil } from '../src/util/photo_util';
 import type { LoggedMultipart } from '@erp/test_support/stand_in';
 import { withServerSession } from '@erp/test_support/server_session';
@@ -22,6 +24,29 @@ beforeAll(() => initShippedTexts());
 let n = 0;
 const photo = () => LocalFileStore.put(PICKED_DIR, `${++n}-p.jpg`, new Blob([`photo ${n}`], { type: 'image/jpeg' }));
 
+/** The page a test's sends belong to. */
+const page = { isClosed: false };
+
+/** The photos a send uploads (its step), or none when the upload ended the send. */
+async function photosOf(files: readonly LocalFile[]): Promise<FileInfoEntity[] | undefined> {
+  let uploaded: FileInfoEntity[] | undefined;
+  await send({ page, again: 'once', listRowType: null }, async (steps) => {
+    uploaded = await steps.photos(files);
+    return undefined;
+  });
+  return uploaded;
+}
+
+/** The attachment a send uploads, or none when the upload ended the send. */
+async function attachmentOf(file: LocalFile): Promise<FileInfoEntity | undefined> {
+  let uploaded: FileInfoEntity | undefined;
+  await send({ page, again: 'once', listRowType: null }, async (steps) => {
+    uploaded = await steps.attachment(file);
+    return undefined;
+  });
+  return uploaded;
+}
+
 async function uploadRequests() {
   return (await session.standIn.requests()).filter((request) => request.path === '/adminFile/batchUpload');
 }
@@ -33,21 +58,21 @@ describe('a photo prepared for upload', () => {
     const picked = LocalFileStore.put(PICKED_DIR, 'IMG_7.png', new Blob([bytes], { type: 'image/png' }));
     const prepared = await PhotoUtil.preparePhoto(picked, true);
     if (!('file' in prepared)) throw new Error(`refused: ${prepared.refusal}`);
-    await UploadUtil.uploadMultiImage([prepared.file]);
+    await photosOf([prepared.file]);
     const [sent] = await uploadRequests();
     expect((sent!.body as LoggedMultipart).files.map((file) => [file.filename, file.mimetype, file.size])).toEqual([['IMG_7.jpg', 'image/jpeg', 5000]]);
   });
 });
 
-describe('UploadUtil.uploadMultiImage', () => {
-  it('uploads the photos in one batch and gives their references in order, each readable at its address', async () => {
+describe("a send's photos, uploaded in one batch", () => {
+  it('go up in one batch and give their references in order, each readable at its address', async () => {
     const files = [photo(), photo()];
     const shown: (string | undefined)[] = [];
     const stop = reaction(() => loadingState.status, (status) => shown.push(status));
-    const infos = (await UploadUtil.uploadMultiImage(files))!;
+    const infos = (await photosOf(files))!;
     stop();
-    // The overlay shows the share sent, up to all of it, and goes when the reply is in.
-    expect([shown[0], shown.at(-2), shown.at(-1), loadingState.visible]).toEqual(['上传中 0%', '上传中 100%', undefined, false]);
+    // The overlay shows the share sent, up to all of it, then the send's own wait, and goes when the send has ended.
+    expect([shown[0], shown.includes('上传中 100%'), loadingState.visible]).toEqual(['上传中 0%', true, false]);
     expect(infos.map((info) => [typeof info.id, info.name, info.type])).toEqual([
       ['number', files[0]!.name, 1],
       ['number', files[1]!.name, 1],
@@ -58,14 +83,14 @@ describe('UploadUtil.uploadMultiImage', () => {
 
   it('a retry sends only the photos not stored yet and keeps the pick order', async () => {
     const first = photo();
-    const [stored] = (await UploadUtil.uploadMultiImage([first]))!;
+    const [stored] = (await photosOf([first]))!;
     const second = photo();
-    const infos = (await UploadUtil.uploadMultiImage([second, first]))!;
+    const infos = (await photosOf([second, first]))!;
     const requests = await uploadRequests();
     expect(requests.map((request) => (request.body as { files: unknown[] }).files.length)).toEqual([1, 1]);
     expect([infos[0]!.name, infos[1]]).toEqual([second.name, stored]);
     // Nothing new: nothing sent.
-    await UploadUtil.uploadMultiImage([first, second]);
+    await photosOf([first, second]);
     expect((await uploadRequests()).length).toBe(2);
   });
 
@@ -73,29 +98,29 @@ describe('UploadUtil.uploadMultiImage', () => {
     ['the server message', DataResponse.failure(500, '文件过大'), '文件过大'],
     ['"上传失败" when there is none', DataResponse.failure(500, undefined), '上传失败'],
     ['"上传失败" for an empty message', DataResponse.failure(500, ''), '上传失败'],
-  ])('a failure toasts %s and gives none; the photos go up on the next try', async (_case, reply, toast) => {
+  ])('a failure toasts %s and ends the send; the photos go up on the next try', async (_case, reply, toast) => {
     const spy = vi.spyOn(CommonRepository, 'uploadFiles').mockResolvedValueOnce(reply);
     const file = photo();
-    expect(await UploadUtil.uploadMultiImage([file])).toBeUndefined();
+    expect(await photosOf([file])).toBeUndefined();
     expect(session.toasts).toEqual([toast]);
     spy.mockRestore();
-    expect((await UploadUtil.uploadMultiImage([file]))!.length).toBe(1);
+    expect((await photosOf([file]))!.length).toBe(1);
   });
 });
 
-describe('UploadUtil.uploadImage', () => {
-  it('uploads one file without a batch id and gives its reference', async () => {
+describe("a send's attachment", () => {
+  it('goes up without a batch id and gives its reference', async () => {
     const file = photo();
-    const info = (await UploadUtil.uploadImage(file))!;
+    const info = (await attachmentOf(file))!;
     const [request] = await session.standIn.requests();
     expect([request!.path, (request!.body as { fields: unknown }).fields]).toEqual(['/adminFile/upload', { type: 'file' }]);
     expect([info.name, typeof info.id]).toEqual([file.name, 'number']);
   });
 
-  it('a failure toasts the server message and gives none', async () => {
+  it('refused because the login ended, it ends the send and says nothing of its own: the logout says why (no "Unauthorized")', async () => {
     UserSp.getInstance().token = 'stale';
-    expect(await UploadUtil.uploadImage(photo())).toBeUndefined();
-    expect(session.toasts).toEqual(['Unauthorized']);
+    expect(await attachmentOf(photo())).toBeUndefined();
+    expect(session.toasts).toEqual([]);
   });
 });
 

@@ -161,7 +161,7 @@ export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
         }
         return NOT_SENT;
       }
-      if (error.uploadFailure !== undefined && isOurs()) {
+      if (error.uploadFailure !== undefined && isOurs() && !endsLogin(error.uploadFailure)) {
         overlay.release();
         tellUploadFailed(error.uploadFailure, UPLOAD_FAIL_KEY);
       }

@@ -5,9 +5,8 @@
 // load like a refusal: the page shows its failure state and the message, never zeros or an empty
 // record made up from nothing, never an empty toast.
 import { isJsonMap, type JsonMap } from '@erp/api_common';
-import { appNavigator, dismissLoading, loadingState, tr, type TextKey } from '@erp/platform';
-import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
-import { tellListsOfChange } from '../event/records_changed';
+import { tr, type TextKey } from '@erp/platform';
+import { ToastUtils } from '@erp/lumvo_lib_base';
 import { serverMessage } from './server_message';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 
@@ -103,110 +102,4 @@ export function isUnreadableCount(value: unknown): boolean {
 export function dataMapOf(reply: Pick<DataResponse, 'data'>): Record<string, unknown> {
   const data = reply.data;
   return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
-}
-
-/** Toasts how a request ended: `doneKey` on success, else the failure; answers whether it succeeded. */
-export function toastOutcome(reply: Pick<DataResponse, 'success' | 'msg'>, doneKey: TextKey, failKey: TextKey): boolean {
-  if (reply.success) ToastUtils.show(tr(doneKey));
-  else toastFailure(reply, failKey);
-  return reply.success;
-}
-
-export interface SubmittedOptions {
-  /**
-   * The row type of the lists that show the record (`BSBasePageLogic.rowType`), or several: they
-   * load again after a reply that may hide a stored record. `null` where no list shows it.
-   */
-  listRowType: string | readonly string[] | null;
-  /** The toast of a success: "message_submit_success" unless given; `null` where a success says nothing (a move, a tick). */
-  doneKey?: TextKey | null;
-  /** The toast of a refusal that carries no message of the server's: "message_submit_fail" unless given. */
-  failKey?: TextKey;
-  /**
-   * The form whose send this is (its controller): after a reply that may hide a stored record,
-   * its next send asks first (`askBeforeSendingAgain`); a stored or refused send clears that.
-   */
-  form?: object;
-}
-
-/** The forms whose last send may have stored their record. */
-const mayBeStored = new WeakSet<object>();
-
-/** What a save's reply is read for. */
-type SubmittedReply = Pick<DataResponse, 'success' | 'msg' | 'noReply'> & { readonly unreadableReply?: boolean };
-
-/** How a save or submit ended: stored, refused, or perhaps stored (no reply could be read). */
-export type SubmitOutcome = 'saved' | 'refused' | 'maybeSaved';
-
-/**
- * Tells the user how a save or submit ended, and answers how. A refusal shows the server's
- * message. A call that went out and got no reply that can be read (a time-out, a dropped
- * connection, a gateway's time-out, a success status with a body that is not the envelope) may
- * hide a stored record, and the server's calls carry nothing that would make a second send
- * harmless: the user is told the record may have been saved and the lists that show it load
- * again, while the page stays with what was typed, so saving again is the user's own decision.
- */
-export function tellSubmitted(reply: SubmittedReply, options: SubmittedOptions): SubmitOutcome {
-  const outcome = endOf(reply, options);
-  if (options.form !== undefined) rememberSendOutcome(options.form, reply);
-  return outcome;
-}
-
-/**
- * Keeps whether the form's last send may have stored its record (no reply could be read), for
- * a page that tells a refusal in its own words instead of through `tellSubmitted`.
- */
-export function rememberSendOutcome(form: object, reply: Pick<DataResponse, 'success' | 'noReply'>): void {
-  if (!reply.success && reply.noReply) mayBeStored.add(form);
-  else mayBeStored.delete(form);
-}
-
-function endOf(reply: SubmittedReply, options: SubmittedOptions): SubmitOutcome {
-  if (!reply.success && reply.noReply) {
-    tellSavedMaybe(options, reply);
-    return 'maybeSaved';
-  }
-  if (reply.success && options.doneKey === null) return 'saved';
-  return toastOutcome(reply, options.doneKey ?? 'message_submit_success', options.failKey ?? 'message_submit_fail') ? 'saved' : 'refused';
-}
-
-/**
- * Before a form sends: when its last send may have stored the record (`SubmittedOptions.form`),
- * asks whether to send it again, which may store it a second time. Answers whether to send.
- */
-export function askBeforeSendingAgain(form: object): Promise<boolean> {
-  if (!mayBeStored.has(form)) return Promise.resolve(true);
-  return new Promise<boolean>((resolve) => {
-    showMessageDialog(tr('message_submit_again_confirm'), {
-      barrierDismissible: false,
-      isWillPop: false,
-      cancelText: tr('common_cancel'),
-      confirmText: tr('common_continue'),
-      onCancel: () => resolve(false),
-      onConfirm: () => resolve(true),
-    });
-  });
-}
-
-/**
- * Ends a page's save or submit by its reply (`tellSubmitted`): once stored, the page closes with
- * true (its opener reloads); otherwise it stays with what was typed.
- */
-export async function closeOnSubmitted(reply: SubmittedReply, options: SubmittedOptions): Promise<SubmitOutcome> {
-  const outcome = tellSubmitted(reply, options);
-  if (outcome === 'saved') await appNavigator.back(true);
-  return outcome;
-}
-
-/**
- * After a reply that may hide a stored record: the lists showing the record read again, and the
- * user is asked to look there first. The notice says whether no reply came (the network) or one
- * came that could not be read (a gateway's page, an empty or cut body); both may hide a stored record.
- */
-export function tellSavedMaybe({ listRowType }: Pick<SubmittedOptions, 'listRowType'>, reply?: { readonly unreadableReply?: boolean }): void {
-  if (loadingState.visible) dismissLoading();
-  const rowTypes = listRowType === null ? [] : typeof listRowType === 'string' ? [listRowType] : listRowType;
-  for (const rowType of rowTypes) tellListsOfChange(rowType);
-  const text = reply?.unreadableReply === true ? 'message_submit_unreadable_reply' : 'message_submit_no_reply';
-  showMessageDialog(tr(text), { isShowCancel: false, barrierDismissible: false, isWillPop: false, confirmText: tr('common_confirm') });
 }

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@erp/api_common';
-import { askBeforeSendingAgain, closeOnSubmitted, dismissLoadingShown, recordOrFailure, showLoadingOnce } from '@erp/bootstrap';
+import { recordOrFailure, send, type SendSteps } from '@erp/bootstrap';
 import { BaseLogic, ToastUtils } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { tr } from '@erp/platform';
@@ -28,8 +28,6 @@ export interface EamRecordRequests {
  * closes with true once the server accepts it. Each form keeps its fields, pickers and lines.
  */
 export abstract class EamRecordOpLogic<S extends EamRecordOpState> extends BaseLogic {
-  private submitting = false;
-
   protected constructor(
     readonly state: S,
     private readonly requests: EamRecordRequests,
@@ -50,38 +48,24 @@ export abstract class EamRecordOpLogic<S extends EamRecordOpState> extends BaseL
     if (this.state.isEdit) void this.requestDetail();
   }
 
+  /** Checks, then posts the record (new) or its update (edited), and closes the page once accepted. */
   async onSubmit(): Promise<void> {
     const { state } = this;
-    if (this.submitting) return;
-    if (!state.isLoaded) {
+    const check = (): boolean => {
+      if (state.isLoaded) return this.checkForm();
       ToastUtils.show(tr('message_detail_fail'));
-      return;
-    }
-    if (!this.checkForm()) return;
-    this.submitting = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this.submitting = false;
-      return;
-    }
-    showLoadingOnce();
-    try {
-      await this.save();
-    } finally {
-      dismissLoadingShown();
-      this.submitting = false;
-    }
+      return false;
+    };
+    await send({ page: this, again: 'asks', check, listRowType: this.requests.listRowType, closes: true }, async (steps) => {
+      await this.beforeSave(steps);
+      const body = this.body();
+      return steps.request(() => (state.isEdit ? this.requests.update(body) : this.requests.add(body)));
+    });
   }
 
-  /** The save under the submit's overlay; a form that sends files first does so here. */
-  protected save(): Promise<void> {
-    return this.sendRecord();
-  }
-
-  /** Posts the record (new) or its update (edited), and closes the page once accepted. */
-  protected async sendRecord(): Promise<void> {
-    const body = this.body();
-    const reply = this.state.isEdit ? await this.requests.update(body) : await this.requests.add(body);
-    if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: this.requests.listRowType });
+  /** What the save does before the record is sent (a form that sends files first uploads them here). */
+  protected beforeSave(_steps: SendSteps): Promise<void> {
+    return Promise.resolve();
   }
 
   private async requestDetail(): Promise<void> {

@@ -1,6 +1,6 @@
 import { $DeviceStatusEntityFromJson, $DeviceStatusEntityToJson, deviceStatusEntityTable } from '@erp/api_battery';
 import type { DeptEntity } from '@erp/api_common';
-import { askBeforeSendingAgain, rememberSendOutcome, BOOT_ORG_TREE_ROUTE, closeOnSubmitted, dismissLoadingShown, type PickerConfirm, showLoadingOnce, usableObject, whileLoading } from '@erp/bootstrap';
+import { BOOT_ORG_TREE_ROUTE, type PickerConfirm, send, usableObject, whileLoading } from '@erp/bootstrap';
 import { BaseLogic, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { BatterRepository } from '../../../api/batter_respo';
@@ -16,7 +16,6 @@ import type { DeviceBindVehicleState } from './device_bind_vehicle_state';
  * is sent before the record has loaded, nor twice for a double tap.
  */
 export class DeviceBindVehicleLogic extends BaseLogic {
-  private _submitting = false;
 
   constructor(readonly state: DeviceBindVehicleState) {
     super();
@@ -108,43 +107,26 @@ export class DeviceBindVehicleLogic extends BaseLogic {
   }
 
   /** Writes the texts into the record and sends it whole; without a loaded record nothing is sent. */
-  async onSubmit(): Promise<void> {
-    const { state } = this;
-    const device = state.deviceEntity;
-    if (this._submitting) return;
-    if (device === undefined) {
-      ToastUtils.show(tr('message_detail_fail'));
-      return;
-    }
-    device.carNo = state.carNoController.text;
-    device.remarks = state.remarksController.text;
-    this._submitting = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this._submitting = false;
-      return;
-    }
-    showLoadingOnce();
-    try {
-      await this.deviceUpdateById($DeviceStatusEntityToJson(device));
-    } finally {
-      dismissLoadingShown();
-      this._submitting = false;
-    }
-  }
-
   /**
    * Sends the record. Stored: the page closes. Refused: the server's message with its code, and
    * the form stays. No reply that can be read: the device may have been bound, so the device
    * list reads again and the user is told to look there before sending again.
    */
-  async deviceUpdateById(json: Record<string, unknown>): Promise<void> {
-    const reply = await BatterRepository.deviceUpdateById(json);
-    if (this.isClosed) return;
-    if (!reply.success && !reply.noReply) {
-      rememberSendOutcome(this, reply);
-      ToastUtils.show(replyFailureText(reply, 'message_submit_fail'));
-      return;
-    }
-    await closeOnSubmitted(reply, { form: this, listRowType: deviceStatusEntityTable.name });
+  async onSubmit(): Promise<void> {
+    const { state } = this;
+    const check = (): boolean => {
+      const device = state.deviceEntity;
+      if (device === undefined) {
+        ToastUtils.show(tr('message_detail_fail'));
+        return false;
+      }
+      device.carNo = state.carNoController.text;
+      device.remarks = state.remarksController.text;
+      return true;
+    };
+    await send(
+      { page: this, again: 'asks', check, listRowType: deviceStatusEntityTable.name, closes: true, tellRefusal: (reply) => ToastUtils.show(replyFailureText(reply, 'message_submit_fail')) },
+      (steps) => steps.request(() => BatterRepository.deviceUpdateById($DeviceStatusEntityToJson(state.deviceEntity!))),
+    );
   }
 }

@@ -1,14 +1,5 @@
-import type { DeptEntity, FileInfoEntity, JsonMap } from '@erp/api_common';
-import {
-  BOOT_ORG_TREE_ROUTE,
-  type DeviceCategoryEntity,
-  DeviceModelDictDialog,
-  type DeviceModelEntity,
-  PhotoSelector,
-  type PickerConfirm,
-  showLoadingOnce,
-  UploadUtil,
-} from '@erp/bootstrap';
+import type { DeptEntity, JsonMap } from '@erp/api_common';
+import { BOOT_ORG_TREE_ROUTE, type DeviceCategoryEntity, DeviceModelDictDialog, type DeviceModelEntity, PhotoSelector, type PickerConfirm, type SendSteps, UploadUtil } from '@erp/bootstrap';
 import { DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr } from '@erp/platform';
 import { DeviceRepository } from '../../../api/device_respo';
@@ -100,15 +91,12 @@ export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState> {
     this.update();
   }
 
-  /** Uploads the new photos, then saves; nothing is saved when the upload fails. */
-  protected override async save(): Promise<void> {
+  /** The new photos uploaded first; nothing is saved when the upload fails. */
+  protected override async beforeSave(steps: SendSteps): Promise<void> {
     const { state } = this;
-    const uploaded = await this._requestUploadFile();
-    if (uploaded === undefined || this.isClosed) return;
+    const files = state.photoSelector.selectFiles;
+    const uploaded = files.length === 0 ? [] : await steps.photos(files);
     state.deviceInfo.annexFiles = annexFilesOf(state.storedFiles, state.photoSelector.removeUrls, uploaded);
-    // The upload's own overlay is gone by now: the save shows one of its own.
-    showLoadingOnce();
-    await this.sendRecord();
   }
 
   protected checkForm(): boolean {
@@ -122,13 +110,6 @@ export class DeviceOpLogic extends EamRecordOpLogic<DeviceOpState> {
     state.deviceInfo.deviceNo = storedAssetNumber(typed);
     state.deviceInfo.remarks = state.remarkController.text;
     return true;
-  }
-
-  /** This save's photos as attachments: none to send gives an empty list, a failed upload none. */
-  private async _requestUploadFile(): Promise<FileInfoEntity[] | undefined> {
-    const files = this.state.photoSelector.selectFiles;
-    if (files.length === 0) return [];
-    return UploadUtil.uploadMultiImage(files);
   }
 
   protected body(): JsonMap {

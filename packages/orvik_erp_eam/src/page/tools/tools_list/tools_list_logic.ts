@@ -1,5 +1,5 @@
 import type { Id } from '@erp/api_common';
-import { dismissLoadingShown, showLoadingOnce, toastOutcome } from '@erp/bootstrap';
+import { send } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, trArgs } from '@erp/platform';
@@ -26,7 +26,6 @@ export function toolsKey(tool: Pick<ToolsInfoEntity, 'id'>): Id {
 /** The tool register by use state and name; the application form's tool picker in select mode. */
 export class ToolsListLogic extends BasePageSelectorEAMLogic<ToolsInfoEntity, Id, ToolsListState> {
   readonly rowTable = toolsInfoEntityTable;
-  private _deleting = false;
 
   constructor(private readonly _arguments: unknown) {
     super();
@@ -88,19 +87,9 @@ export class ToolsListLogic extends BasePageSelectorEAMLogic<ToolsInfoEntity, Id
   }
 
   private async _requestDel(id: Id | null): Promise<void> {
-    if (this._deleting) return;
-    this._deleting = true;
-    showLoadingOnce();
-    let done = false;
-    try {
-      const reply = await ToolsRepository.delete([id]);
-      // Without a reply the tool may be gone: the list shows what the server holds.
-      done = !this.isClosed && (toastOutcome(reply, 'status_delete', 'message_delete_fail') || reply.noReply);
-    } finally {
-      dismissLoadingShown();
-      this._deleting = false;
-    }
-    if (done) this.onDefault();
+    // Without a reply the tool may be gone: the list shows what the server holds.
+    const sent = await send({ page: this, again: 'asks', form: `delete ${String(id)}`, listRowType: null, doneKey: 'status_delete', failKey: 'message_delete_fail' }, (steps) => steps.request(() => ToolsRepository.delete([id])));
+    if (sent.outcome === 'saved' || sent.outcome === 'maybeSaved') this.onDefault();
   }
 
   private async _openAndReload(route: string, args?: Record<string, unknown>): Promise<void> {

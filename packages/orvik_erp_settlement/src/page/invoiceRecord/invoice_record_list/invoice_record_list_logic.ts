@@ -1,8 +1,8 @@
 import type { Id } from '@erp/api_common';
-import { dismissLoadingShown, liveLogics, showLoadingOnce, tellSubmitted, trackLive, untrackLive, type DictDataEntity, type PickerConfirm } from '@erp/bootstrap';
+import { type DictDataEntity, liveLogics, type PickerConfirm, send, trackLive, untrackLive } from '@erp/bootstrap';
 import { showMessageDialog } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, tr, type TextKey } from '@erp/platform';
+import { appNavigator, type TextKey, tr } from '@erp/platform';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
 import { BasePageSettlementLogic } from '../../../base/base_page_settlement_logic';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
@@ -121,30 +121,25 @@ export class InvoiceRecordListLogic extends BasePageSettlementLogic<InvoiceRecor
 
   /** Undoes a record not yet invoiced, once confirmed. */
   onUndo(record: InvoiceRecordEntity): void {
-    this._confirmAndSend(tr('message_whether_undo'), () => InvoiceRecordRepository.undo(record.id), 'enum_invoice_record_cancel', 'message_operate_fail');
+    this._confirmAndSend(tr('message_whether_undo'), `undo ${String(record.id)}`, () => InvoiceRecordRepository.undo(record.id), 'enum_invoice_record_cancel', 'message_operate_fail');
   }
 
   /** Voids an invoiced record, once confirmed. */
   onVoid(record: InvoiceRecordEntity): void {
-    this._confirmAndSend(tr('message_whether_cancellation'), () => InvoiceRecordRepository.discard(record.id), 'enum_audit_status_discard', 'message_cancellation_fail');
+    this._confirmAndSend(tr('message_whether_cancellation'), `void ${String(record.id)}`, () => InvoiceRecordRepository.discard(record.id), 'enum_audit_status_discard', 'message_cancellation_fail');
   }
 
-  private _confirmAndSend(message: string, send: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): void {
+  /**
+   * Asks `message`, then sends the change (`change` names it): done, the list reads again from
+   * page 1 and the card shows the record's new state. A lost reply says it may be done and has
+   * every record list (this one too) read again; the same change again asks first.
+   */
+  private _confirmAndSend(message: string, change: string, request: () => Promise<DataResponse>, doneKey: TextKey, failKey: TextKey): void {
     showMessageDialog(message, {
-      onConfirm: () => {
-        void (async () => {
-          showLoadingOnce();
-          try {
-            const reply = await send();
-            if (this.isClosed) return;
-            // Done: the list reads again from page 1 and the card shows the record's new state. A lost
-            // reply says it may be done and has every record list (this one too) read again.
-            if (tellSubmitted(reply, { listRowType: this.rowType, doneKey, failKey }) === 'saved') this.onDefault();
-          } finally {
-            dismissLoadingShown();
-          }
-        })();
-      },
+      onConfirm: () =>
+        void send({ page: this, again: 'asks', form: change, listRowType: this.rowType, doneKey, failKey }, (steps) => steps.request(request)).then((sent) => {
+          if (sent.outcome === 'saved') this.onDefault();
+        }),
     });
   }
 

@@ -1,5 +1,5 @@
 import type { FileInfoEntity, Id } from '@erp/api_common';
-import { askBeforeSendingAgain, closeOnSubmitted, dismissLoadingShown, showLoadingOnce, UploadUtil } from '@erp/bootstrap';
+import { send } from '@erp/bootstrap';
 import { BaseLogic, DataUtil, DateTimeExtension, showDatePicker, ToastUtils } from '@erp/lumvo_lib_base';
 import { tr, trArgs } from '@erp/platform';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
@@ -22,7 +22,6 @@ function dayOf(text: string | undefined): Date | undefined {
 
 /** Marks an approved record as invoiced on a date, with optional photos of the invoice; a second tap while it runs sends nothing. */
 export class InvoiceRecordMarkLogic extends BaseLogic {
-  private _submitting = false;
 
   constructor(readonly state: InvoiceRecordMarkState) {
     super();
@@ -41,34 +40,13 @@ export class InvoiceRecordMarkLogic extends BaseLogic {
     return false;
   }
 
+  /** Checks, uploads the picked photos (a failed upload marks nothing), then marks the record invoiced. */
   async onSubmit(): Promise<void> {
-    if (this._submitting || !this._onCheckForm()) return;
-    this._submitting = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this._submitting = false;
-      return;
-    }
-    showLoadingOnce();
-    try {
-      const files = this.state.photoSelector.selectFiles;
-      if (files.length > 0) {
-        const uploaded = await UploadUtil.uploadMultiImage(files);
-        // A failed upload was toasted by the upload; nothing is marked.
-        if (uploaded === undefined || uploaded.length === 0 || this.isClosed) return;
-        this.state.fileList = uploaded;
-        // The upload's own overlay is gone by now: the mark shows one of its own.
-        showLoadingOnce();
-      }
-      await this._requestMark();
-    } finally {
-      dismissLoadingShown();
-      this._submitting = false;
-    }
-  }
-
-  private async _requestMark(): Promise<void> {
     const { state } = this;
-    const reply = await InvoiceRecordRepository.mark(markBody(state.id, state.invoiceDate, state.fileList));
-    if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: invoiceRecordEntityTable.name });
+    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: invoiceRecordEntityTable.name, closes: true }, async (steps) => {
+      const files = state.photoSelector.selectFiles;
+      if (files.length > 0) state.fileList = await steps.photos(files);
+      return steps.request(() => InvoiceRecordRepository.mark(markBody(state.id, state.invoiceDate, state.fileList)));
+    });
   }
 }

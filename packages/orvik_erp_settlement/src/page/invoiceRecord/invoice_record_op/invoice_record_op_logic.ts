@@ -1,6 +1,6 @@
 import { isJsonMap, ModuleCRMRouteType, type Id } from '@erp/api_common';
 import { $CustomerInfoEntityFromJson, $CustomerInvoiceTitleEntityFromJson, $OrderInfoEntityFromJson, CustomerInfoEntity, CustomerInvoiceTitleEntity, jsonConvert as crmJson, OrderInfoEntity } from '@erp/api_crm';
-import { askBeforeSendingAgain, BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, closeOnSubmitted, CommonCrmRepository, type DictDataEntity, dismissLoadingShown, EventAction, eventBus, MasterEvent, MoneyUtil, type PickerConfirm, showLoadingOnce, toastReadFailure } from '@erp/bootstrap';
+import { BOOT_CUSTOMER_INVOICE_TITLE_LIST_ROUTE, CommonCrmRepository, type DictDataEntity, dismissLoadingShown, EventAction, eventBus, MasterEvent, MoneyUtil, type PickerConfirm, send, showLoadingOnce, toastReadFailure } from '@erp/bootstrap';
 import { BaseLogic, showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { appNavigator, tr, trArgs } from '@erp/platform';
 import { InvoiceRecordRepository } from '../../../api/invoice_record_respo';
@@ -26,7 +26,6 @@ function rowsOf<T>(result: unknown, type: abstract new (...args: never[]) => T, 
  * removing the order drops its company and goods. A second tap while the submit runs sends nothing.
  */
 export class InvoiceRecordOpLogic extends BaseLogic {
-  private _submitting = false;
 
   constructor(readonly state: InvoiceRecordOpState) {
     super();
@@ -217,19 +216,8 @@ export class InvoiceRecordOpLogic extends BaseLogic {
   }
 
   async onSubmit(): Promise<void> {
-    if (this._submitting || !this._onCheckForm()) return;
-    this._submitting = true;
-    if (!(await askBeforeSendingAgain(this))) {
-      this._submitting = false;
-      return;
-    }
-    showLoadingOnce();
-    try {
-      const reply = await InvoiceRecordRepository.add(invoiceRecordBody(this.state.entity, this.state.selectedOrders));
-      if (!this.isClosed) await closeOnSubmitted(reply, { form: this, listRowType: invoiceRecordEntityTable.name });
-    } finally {
-      dismissLoadingShown();
-      this._submitting = false;
-    }
+    await send({ page: this, again: 'asks', check: () => this._onCheckForm(), listRowType: invoiceRecordEntityTable.name, closes: true }, (steps) =>
+      steps.request(() => InvoiceRecordRepository.add(invoiceRecordBody(this.state.entity, this.state.selectedOrders))),
+    );
   }
 }

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { DataResponse, DefaultHttpTransformer, NoReplyException } from '@erp/lumvo_lib_network';
+import type * as BaseLibrary from '@erp/lumvo_lib_base';
+
+const shown = vi.hoisted(() => ({ dialogs: [] as string[], toasts: [] as string[], answers: [] as { onCancel?: () => void; onConfirm?: () => void; cancelText?: string; confirmText?: string }[] }));
+vi.mock('@erp/lumvo_lib_base', async (importOriginal) => {
+  const actual = await importOriginal<typeof BaseLibrary>();
+  return {
+    ...actual,
+    showMessageDialog: (message: string, options: (typeof shown.answers)[number] = {}) => {
+      shown.dialogs.push(message);
+      shown.answers.push(options);
+    },
+    ToastUtils: { show: (text: string) => shown.toasts.push(text) },
+  };
+});
+
+const { recordOrFailure } = await import('../src/util/reply_util');
+
+afterEach(() => {
+  shown.dialogs.length = 0;
+  shown.toasts.length = 0;
+  shown.answers.length = 0;
+  vi.restoreAllMocks();
+});
+
+describe('a read whose reply cannot be read', () => {
+  const transformer = DefaultHttpTransformer.getInstance();
+  const success = (data: unknown): DataResponse => transformer.parse({ status: 200, statusText: 'OK', data, headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse);
+  const gatewayTimeout = (): DataResponse => {
+    const response = { status: 504, statusText: 'Gateway Timeout', data: '<html>504 Gateway Time-out</html>', headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse;
+    return transformer.exception(new AxiosError('Request failed with status code 504', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, response));
+  };
+  // The bodies as the client hands them over: an empty or cut body and an HTML page stay text, "null" is null.
+  const replies: [string, () => DataResponse, string][] = [
+    ['an empty body', () => success(''), 'message_data_fail'],
+    ['the body "null"', () => success(null), 'message_data_fail'],
+    ['JSON cut short', () => success('{"code":0,"msg":"succ'), 'message_data_fail'],
+    ['an HTML page under a success status', () => success('<html><body>Welcome</body></html>'), 'message_data_fail'],
+    ["a gateway's time-out", gatewayTimeout, 'message_data_fail'],
+  ];
+
+  it.each(replies)('%s fails a read with the generic message, never a blank nor the page\'s words for a refusal', (_case, reply, message) => {
+    expect(recordOrFailure(reply(), 'message_detail_fail')).toBeUndefined();
+    expect(shown.toasts).toEqual([message]);
+  });
+
+  it.each<[string, DataResponse, string]>([
+    ['a refusal without a message says the page\'s words for it', new DataResponse({ success: false, code: 500 }), 'message_detail_fail'],
+    ['a refusal says the server\'s message', new DataResponse({ success: false, code: 500, msg: '单据不存在' }), '单据不存在'],
+    ['a success without its record says the data failed, not the envelope\'s message', new DataResponse({ success: true, code: 0, msg: '操作成功', data: null }), 'message_data_fail'],
+    ['a lost reply keeps the transport\'s own words', new DataResponse({ success: false, msg: 'Receiving data timeout[60000ms]', error: new NoReplyException('Receiving data timeout[60000ms]') }), 'Receiving data timeout[60000ms]'],
+  ])('%s', (_case, reply, message) => {
+    expect(recordOrFailure(reply, 'message_detail_fail')).toBeUndefined();
+    expect(shown.toasts).toEqual([message]);
+  });
+});
