@@ -8,15 +8,17 @@
  * the run) and cold with 100 ms added to every request (the bare page too).
  */
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { CPU_SLOWDOWN, LATENCY_MS, insertedAt, probeAgain, probeSeen, probeTaps, serverRequestsSince, settle, slowPage, timedTap } from './bench_probes';
+import { CPU_SLOWDOWN, LATENCY_MS, insertedAt, probeAgain, probeSeen, probeTaps, serverRequestsSince, settle, slowPage, timedTap, withText } from './bench_probes';
 import { serveYardsticks } from './bench_servers';
 import { RUNS, besidePaired, median, openingPhases, phasesBeside, type OpeningPhases } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
 
 const MAIN = '[data-route="/app/main"]';
-const GOALS = { cold: 1.2, warm: 1.0, latency: 1.3 };
+const GOALS = { cold: 1.2, warm: 1.0, latency: 1.2 };
 /** The bare page's tab strip (or side menu), drawn with its entries. */
 const BARE_STRIP = '.bare-strip';
+/** A tab's unread count, as the message list's tabs show it: 全部（5）. */
+const UNREAD_COUNT = /（\d+）/;
 /** A download past this size on a tap is large (the chart code of the home tab's dashboards is many times it). */
 const LARGE_KIB = 20;
 /**
@@ -38,6 +40,8 @@ export interface ModulePage {
   content: string;
   /** The app page's tab strip (or side menu) once it holds its entries, where the page has one; the bare page draws one then too. */
   strip?: string;
+  /** The bare page's strip, where it is not `.bare-strip` as soon as it is drawn (a strip that shows counts). */
+  bareStrip?: string;
   /** The page is opened again after going back (a page that stays drawn, as a home tab does, is not). */
   warm: boolean;
 }
@@ -54,6 +58,12 @@ async function openWorkTab(page: Page): Promise<void> {
 async function openTaskTab(page: Page): Promise<void> {
   await mainTab(page, '任务').tap();
   await page.locator(MAIN).getByRole('region', { name: '任务管理' }).waitFor();
+  await settle(page);
+}
+
+async function openMineTab(page: Page): Promise<void> {
+  await mainTab(page, '我的').tap();
+  await page.locator(MAIN).getByRole('button', { name: '消息通知' }).waitFor();
   await settle(page);
 }
 
@@ -176,6 +186,17 @@ export const PAGES: ModulePage[] = [
     warm: true,
   },
   {
+    name: 'message list',
+    bareCase: 'message',
+    reach: openMineTab,
+    target: (page) => page.locator(MAIN).getByRole('button', { name: '消息通知' }),
+    content: '[data-route="/task/task_message/list"] [data-testid="message-row"]',
+    // The tabs once they show the unread counts, which come in a reply of their own.
+    strip: withText('[data-route="/task/task_message/list"] .task-message-tabs', UNREAD_COUNT),
+    bareStrip: withText(BARE_STRIP, UNREAD_COUNT),
+    warm: true,
+  },
+  {
     name: 'home production dashboard',
     bareCase: 'home-production',
     async reach(page) {
@@ -236,7 +257,7 @@ export async function contextFor(bench: BenchContext, selectors: readonly string
 
 const times = (timings: readonly Timing[]) => timings.map((timing) => timing.ms);
 export const appSelectors = (modulePage: ModulePage) => [modulePage.content, ...(modulePage.strip === undefined ? [] : [modulePage.strip])];
-const bareSelectors = (modulePage: ModulePage) => ['.bare-content', ...(modulePage.strip === undefined ? [] : [BARE_STRIP])];
+const bareSelectors = (modulePage: ModulePage) => ['.bare-content', ...(modulePage.strip === undefined ? [] : [modulePage.bareStrip ?? BARE_STRIP])];
 
 /** The median opening (by its time) of `opens` openings again, each after going back to the page that holds the tap. */
 export async function openedAgain(page: Page, goneBack: string, selectors: readonly string[], target: () => Locator, opens = WARM_OPENS): Promise<Timing> {

@@ -39,7 +39,9 @@ declare global {
  * the browser stamps while it renders the frame and delivers even when the element has left
  * the page by the time a busy main thread gets to it (element timing drops such an element: a
  * launch pill drawn by the HTML and replaced once the scripts have run is never reported).
- * Every page is timed by this same probe, and the probe does no work per frame. With `usable`
+ * Every page is timed by this same probe, and the probe does no work per frame. A selector may
+ * ask for an element whose text matches too (`withText`): a tab strip once it shows its counts.
+ * With `usable`
  * the elements must also take input: none disabled or read-only, no loading overlay of the app
  * up (drawn or not yet drawn), and a tap at its centre lands on it (nothing lies over it);
  * when one does not yet, the time is that of the first
@@ -49,7 +51,7 @@ declare global {
  * span timed). Kept as text: the script runner renames functions, and a function's source
  * would carry those names into the page.
  */
-const SEEN_PROBE = `(selectors, usable, message) => {
+const SEEN_PROBE = `(selectors, usable, message, TEXT_MARK) => {
   let stop = () => {};
   const seenAt = (time) => {
     window.__benchSeenAt = time;
@@ -90,10 +92,14 @@ const SEEN_PROBE = `(selectors, usable, message) => {
         }
       }
     }));
+    const wanted = selectors.map((selector) => {
+      const [css, text] = selector.split(TEXT_MARK);
+      return { css, text: text === undefined ? undefined : new RegExp(text) };
+    });
     const mark = () => {
-      selectors.forEach((selector, at) => {
+      wanted.forEach(({ css, text }, at) => {
         if (found[at]) return;
-        const element = document.querySelector(selector);
+        const element = text === undefined ? document.querySelector(css) : [...document.querySelectorAll(css)].find((each) => text.test(each.textContent));
         if (!element) return;
         found[at] = element;
         observers[at].observe(element);
@@ -111,7 +117,8 @@ const SEEN_PROBE = `(selectors, usable, message) => {
       watcher.disconnect();
       observers.forEach((observer) => observer.disconnect());
     };
-    if (!mark()) watcher.observe(document, { childList: true, subtree: true });
+    // A text asked for may come into an element already there.
+    if (!mark()) watcher.observe(document, { childList: true, subtree: true, characterData: wanted.some(({ text }) => text !== undefined) });
   };
   window.__benchWatch(selectors);
 }`;
@@ -121,7 +128,15 @@ const SEEN_PROBE = `(selectors, usable, message) => {
  * also taking input) on every page the context opens.
  */
 export async function probeSeen(context: BrowserContext, selectors: readonly string[], { usable = false }: { usable?: boolean } = {}): Promise<void> {
-  await context.addInitScript({ content: `(${SEEN_PROBE})(${JSON.stringify(selectors)}, ${JSON.stringify(usable)}, ${JSON.stringify(SEEN_MESSAGE)});` });
+  await context.addInitScript({ content: `(${SEEN_PROBE})(${JSON.stringify(selectors)}, ${JSON.stringify(usable)}, ${JSON.stringify(SEEN_MESSAGE)}, ${JSON.stringify(TEXT_MARK)});` });
+}
+
+/** Between a selector and the pattern its element's text must match (`withText`). */
+const TEXT_MARK = ' @text ';
+
+/** A probed selector whose element must also hold text that `pattern` matches. */
+export function withText(selector: string, pattern: RegExp): string {
+  return `${selector}${TEXT_MARK}${pattern.source}`;
 }
 
 /** What the probe writes on the console, followed by the time. */

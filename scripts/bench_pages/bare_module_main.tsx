@@ -13,7 +13,8 @@
  * a page that lays its reply out otherwise (the battery page's sections of tiles) draws that
  * layout, and the switches above a list's rows are drawn where the app's page has them.
  * Opening a page adds a history entry, so that the browser's back goes back to where the tap
- * was, and the same tap opens the page again, asking for its data again.
+ * was, and the same tap opens the page again, asking for its data again. A list that the app
+ * pages (the customer list) reads its next page once its rows' end shows, as the app's does.
  */
 import axios from 'axios';
 import { Fragment, type ReactNode } from 'react';
@@ -43,8 +44,17 @@ import './module.css';
 
 type Row = Record<string, unknown>;
 
-/** The tab strip of a list: a dictionary's entries after "全部", fixed titles, or titles counted from the rows. */
-type Strip = { dict: string } | { titles: string[] } | { ofRows(rows: Row[]): string[] };
+/**
+ * The tab strip of a list: a dictionary's entries after "全部" (with each one's count from a
+ * second reply, where the app's tabs show counts), fixed titles, or titles counted from the rows.
+ */
+type Strip = { dict: string; counts?: StripCounts } | { titles: string[] } | { ofRows(rows: Row[]): string[] };
+
+/** The counts a strip's tabs show: the request that reads them, and each tab's count in its reply (by the dictionary entry's value; none for "全部"). */
+interface StripCounts {
+  read(): Promise<Row>;
+  of(counts: Row, value: string | undefined): unknown;
+}
 
 interface ListCase {
   title: string;
@@ -57,6 +67,10 @@ interface ListCase {
   /** The side menu beside the rows and its request, sent before the rows' one, where the app's list has one. */
   side?(): Promise<string[]>;
   load(): Promise<Row[]>;
+  /** The rows a page at a time, where the app's list reads its next page once its rows' end shows; the first page in place of `load`'s. */
+  paged?(page: number): Promise<{ rows: Row[]; more: boolean }>;
+  /** What a row draws where it is no card of lines (a message's text and date). */
+  row?(row: Row, first: boolean): ReactNode;
   /** The page's own class beside `bare-page`, where the app's page has a look of its own (the battery page's gradient). */
   pageClass?: string;
   /** What a row's card draws; or, where the app's page lays its reply out otherwise (the battery page's sections of tiles), `draw` draws that. */
@@ -101,6 +115,32 @@ function rowsOf(data: unknown): Row[] {
 }
 
 const postList = (path: string, body: Record<string, unknown>) => () => client.post(path, body).then((reply) => rowsOf(reply.data.data));
+
+/** A page of a list read as `postList` reads the first one, and whether the reply's pages go on past it. */
+const pagedList = (path: string, body: Record<string, unknown>) => (page: number) =>
+  client.post(path, { ...body, page }).then((reply) => ({ rows: rowsOf(reply.data.data), more: page < Number((reply.data.data as { totalPage?: unknown } | null)?.totalPage ?? 0) }));
+
+const customerPages = pagedList('/crmCustomer/queryPageList', { page: 1, limit: 20, search: '' });
+
+/** The count fields of the unread-count reply, by the message category a tab's value names. */
+const MESSAGE_COUNT_FIELDS: Record<string, string> = {
+  '1': 'taskCount', '2': 'logCount', '3': 'examineCount', '4': 'announceCount', '5': 'eventCount', '6': 'crmCount', '7': 'knowledgeCount',
+  '8': 'hrmCount', '9': 'jxcCount', '13': 'mesCount', '14': 'purCount', '15': 'qmsCount',
+};
+
+/** A message's row, as the app's draws it: its text (grey once read, with a red dot while unread) and its date. */
+function MessageRow({ row, first }: { row: Row; first: boolean }) {
+  const read = row.isRead === 1;
+  return (
+    <div className={first ? 'bare-card bare-message bare-content' : 'bare-card bare-message'}>
+      <div className="bare-message-text">
+        <span className={read ? 'bare-message-read' : undefined}>{text(row.title ?? row.content)}</span>
+        {read ? null : <span className="bare-message-dot" />}
+      </div>
+      <div className="bare-message-date">{text(row.createTime).slice(0, 10)}</div>
+    </div>
+  );
+}
 
 const deliveryList = postList('/jxc/procedure/delivery/queryDeliveryList', { page: 1, limit: 20, sendStatus: null, keywords: '' });
 
@@ -269,7 +309,8 @@ const CASES: Record<string, ListCase> = {
   customer: {
     title: '客户',
     strip: { dict: 'customer_deal_status' },
-    load: postList('/crmCustomer/queryPageList', { page: 1, limit: 20, search: '' }),
+    load: () => customerPages(1).then(({ rows }) => rows),
+    paged: customerPages,
     card: (row) => ({
       title: text(row.customerName),
       code: text(row.customerCode),
@@ -513,6 +554,19 @@ const CASES: Record<string, ListCase> = {
       icon: <UserOutline />,
       swipe: EDIT_DELETE,
     }),
+  },
+  message: {
+    title: '消息列表',
+    noSearch: true,
+    strip: {
+      dict: 'message_label',
+      counts: {
+        read: () => client.post('/adminMessage/queryUnreadCount').then((reply) => (reply.data.data ?? {}) as Row),
+        of: (counts, value) => counts[value === undefined ? 'allCount' : (MESSAGE_COUNT_FIELDS[value] ?? 'allCount')],
+      },
+    },
+    load: postList('/adminMessage/queryList', { page: 1, limit: 20 }),
+    row: (row, first) => <MessageRow row={row} first={first} />,
   },
   'home-production': {
     title: '生产',
@@ -863,6 +917,9 @@ class ModuleStore {
   rows: Row[] = [];
   /** The list's reply has come (an empty list then shows its empty block). */
   loaded = false;
+  /** The page of rows read last, and whether a next one follows (a paged list's). */
+  page = 1;
+  more = false;
   /** The record of the detail case, once read. */
   detail: Row | undefined = undefined;
   keywords = '';
@@ -892,22 +949,43 @@ class ModuleStore {
     const { side, strip } = listCase;
     const drawn: Promise<unknown>[] = [];
     if (side) drawn.push(side().then((entries) => runInAction(() => (this.side = entries))));
+    const first = listCase.paged ? listCase.paged(1) : listCase.load().then((rows) => ({ rows, more: false }));
     drawn.push(
-      listCase.load().then((rows) =>
+      first.then(({ rows, more }) =>
         runInAction(() => {
           this.rows = rows;
+          this.page = 1;
+          this.more = more;
           this.loaded = true;
         }),
       ),
     );
     if (strip !== undefined && 'dict' in strip) {
+      // The counts are asked for beside the dictionary and written into its tabs whichever comes first.
+      const dict = client.post('/adminConfig/queryList', { page: 1, limit: 9999, name: strip.dict, status: 1 }).then((reply) => rows(reply.data.data?.list));
+      const counts = strip.counts?.read();
       drawn.push(
-        client
-          .post('/adminConfig/queryList', { page: 1, limit: 9999, name: strip.dict, status: 1 })
-          .then((reply) => runInAction(() => (this.tabs = ['全部', ...rows(reply.data.data?.list).map((entry) => text(entry.description))]))),
+        Promise.all([dict, counts]).then(([entries, counted]) =>
+          runInAction(() => {
+            const title = (description: string, value: string | undefined) => (counted === undefined || strip.counts === undefined ? description : `${description}（${text(strip.counts.of(counted, value))}）`);
+            this.tabs = [title('全部', undefined), ...entries.map((entry) => title(text(entry.description), text(entry.value)))];
+          }),
+        ),
       );
     }
     await Promise.all(drawn);
+  }
+
+  /** A paged list's next page, once its rows' end shows: its rows after those shown. */
+  async loadMore(): Promise<void> {
+    if (!listCase.paged || !this.more) return;
+    const next = this.page + 1;
+    const { rows: more, more: after } = await listCase.paged(next);
+    runInAction(() => {
+      this.rows = [...this.rows, ...more];
+      this.page = next;
+      this.more = after;
+    });
   }
 
   async openDetail(row: Row): Promise<void> {
@@ -928,6 +1006,8 @@ class ModuleStore {
     this.open = false;
     this.rows = [];
     this.loaded = false;
+    this.page = 1;
+    this.more = false;
     this.side = undefined;
     this.tabs = stripBefore(listCase.strip);
   }
@@ -1022,11 +1102,13 @@ const ListPage = observer(function ListPage() {
       <div className="bare-list">
         {store.rows.map((row, index) => {
           const key = `${text(row.id ?? row.customerId ?? row.workId ?? row.taskId)}-${index}`;
-          return listCase.draw ? <Fragment key={key}>{listCase.draw(row)}</Fragment> : <Card key={key} row={row} first={!isDetail && index === 0} />;
+          if (listCase.draw) return <Fragment key={key}>{listCase.draw(row)}</Fragment>;
+          if (listCase.row) return <Fragment key={key}>{listCase.row(row, index === 0)}</Fragment>;
+          return <Card key={key} row={row} first={!isDetail && index === 0} />;
         })}
         {store.loaded && store.rows.length === 0 ? <div className="bare-card bare-content">暂无数据</div> : null}
         {/* A page drawn as its own layout has no more to load. */}
-        {listCase.draw ? null : <InfiniteScroll loadMore={async () => undefined} hasMore={false} />}
+        {listCase.draw ? null : <InfiniteScroll loadMore={() => store.loadMore()} hasMore={store.more} />}
       </div>
     </PullToRefresh>
   );
