@@ -37,7 +37,7 @@ declare global {
  * right after the first frame that shows it (a click, as a tap on it gives), and notes that
  * frame's time. Kept as text, as the probe is.
  */
-const PILL_TAPPER = `(() => {
+export const PILL_TAPPER = `(() => {
   const tap = new IntersectionObserver((entries) => {
     for (const entry of entries) {
       if (entry.isIntersecting && window.__benchPillAt === undefined) {
