@@ -16,7 +16,7 @@ import { serveApart } from './bench_servers';
 import { RUNS, median } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
 import { firstScreenBytes, readyBesideYardsticks, usableLoginForm } from './bench_first_screen';
-import { listAppend } from './bench_list';
+import { listAppend, moduleListAppend } from './bench_list';
 import { keysOnLoginForm, loginTappedAtOnce, loginToMainPage } from './bench_login';
 import { modulePagesBesideBare } from './bench_module_pages';
 import { CHROMIUM_ARGS, PHONE, chromiumExecutable } from './chromium';
@@ -73,7 +73,7 @@ const coldStart: Figure = {
   },
 };
 
-const figures: Figure[] = [initialBytes, firstScreenBytes, usableLoginForm, readyBesideYardsticks, coldStart, loginToMainPage, loginTappedAtOnce, keysOnLoginForm, ...modulePagesBesideBare, listAppend];
+const figures: Figure[] = [initialBytes, firstScreenBytes, usableLoginForm, readyBesideYardsticks, coldStart, loginToMainPage, loginTappedAtOnce, keysOnLoginForm, ...modulePagesBesideBare, listAppend, moduleListAppend];
 
 async function main(): Promise<void> {
   // Build output goes to stderr so stdout carries the figures alone. A folder of its own: a
