@@ -15,7 +15,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { AppendTiming } from '../e2e/harness/demo_list/list_probe';
 import { PAGES, reachInApp } from './bench_module_pages';
 import { CPU_SLOWDOWN, settle, slowPage } from './bench_probes';
-import { serveYardsticks } from './bench_servers';
+import { roundsBesideYardsticks } from './bench_servers';
 import { RUNS as ROUNDS, besidePaired, median } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
 
@@ -206,18 +206,8 @@ async function grownAppend(bench: BenchContext, bareOrigin: string, side: Append
 export const moduleListAppend: Figure = {
   name: `module list append: the customer list's page ${PAGES_SHOWN + 1} of 20 swipe rows onto ${PAGES_SHOWN * 20}, from its reply to its first row on the screen, at ${CPU_SLOWDOWN}x CPU slowdown, median of ${ROUNDS}`,
   async measure(bench) {
-    const yardsticks = await serveYardsticks();
-    try {
-      const app: GrownAppend[] = [];
-      const bare: GrownAppend[] = [];
-      for (let round = 0; round < ROUNDS; round += 1) {
-        bare.push(await grownAppend(bench, yardsticks.origin, BARE_SIDE));
-        app.push(await grownAppend(bench, yardsticks.origin, APP_SIDE));
-      }
-      const of = (runs: readonly GrownAppend[], key: keyof GrownAppend) => runs.map((run) => run[key]);
-      return `${besidePaired(of(app, 'ms'), of(bare, 'ms'), APPEND_GOAL)}; the reply to the rows in the page app ${median(of(app, 'inPage')).toFixed(0)} ms, bare ${median(of(bare, 'inPage')).toFixed(0)} ms`;
-    } finally {
-      await yardsticks.close();
-    }
+    const { app, bare } = await roundsBesideYardsticks(ROUNDS, (side, bareOrigin) => grownAppend(bench, bareOrigin, side === 'app' ? APP_SIDE : BARE_SIDE));
+    const of = (runs: readonly GrownAppend[], key: keyof GrownAppend) => runs.map((run) => run[key]);
+    return `${besidePaired(of(app, 'ms'), of(bare, 'ms'), APPEND_GOAL)}; the reply to the rows in the page app ${median(of(app, 'inPage')).toFixed(0)} ms, bare ${median(of(bare, 'inPage')).toFixed(0)} ms`;
   },
 };

@@ -14,7 +14,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { PILL_TAPPER } from './bench_first_screen';
 import { CPU_SLOWDOWN, LATENCY_MS, fetchesBetween, probeSeen, probeTaps, settle, slowPage, timedTap, type SpanFetches } from './bench_probes';
-import { serveYardsticks } from './bench_servers';
+import { roundsBesideYardsticks, serveYardsticks } from './bench_servers';
 import { RUNS, besidePaired, median } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
 
@@ -200,24 +200,14 @@ async function typingRun(bench: BenchContext, bareOrigin: string, side: LoginSid
 export const keysOnLoginForm: Figure = {
   name: `keys typed into the login form as soon as it takes input (a key every ${KEY_GAP_MS} ms, the launch pill tapped as it shows) at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS}`,
   async measure(bench) {
-    const yardsticks = await serveYardsticks();
-    try {
-      const app: TypingRun[] = [];
-      const bare: TypingRun[] = [];
-      for (let round = 0; round < RUNS; round += 1) {
-        bare.push(await typingRun(bench, yardsticks.origin, BARE));
-        app.push(await typingRun(bench, yardsticks.origin, APP));
-      }
-      const of = (runs: readonly TypingRun[], key: keyof TypingRun) => runs.map((run) => run[key]);
-      const late = (runs: readonly TypingRun[]) => `${median(of(runs, 'late'))} of ${median(of(runs, 'keys'))}`;
-      return [
-        `the longest key from the key to its handlers' end: app ${median(of(app, 'handled')).toFixed(1)} ms (runs: ${of(app, 'handled').map((ms) => ms.toFixed(0)).join(', ')}), bare ${median(of(bare, 'handled')).toFixed(1)} ms (goal ≤ ${FRAME_MS.toFixed(1)}: drawn in the next frame)`,
-        `to the frame that showed it ${besidePaired(of(app, 'drawn'), of(bare, 'drawn'), 1.0)}`,
-        `key events drawn later than the next frame: app ${late(app)}, bare ${late(bare)}`,
-        `long tasks while typing: app ${median(of(app, 'longTasks'))} (runs: ${of(app, 'longTasks').join(', ')}), bare ${median(of(bare, 'longTasks'))} (goal: none)`,
-      ].join('; ');
-    } finally {
-      await yardsticks.close();
-    }
+    const { app, bare } = await roundsBesideYardsticks(RUNS, (side, bareOrigin) => typingRun(bench, bareOrigin, side === 'app' ? APP : BARE));
+    const of = (runs: readonly TypingRun[], key: keyof TypingRun) => runs.map((run) => run[key]);
+    const late = (runs: readonly TypingRun[]) => `${median(of(runs, 'late'))} of ${median(of(runs, 'keys'))}`;
+    return [
+      `the longest key from the key to its handlers' end: app ${median(of(app, 'handled')).toFixed(1)} ms (runs: ${of(app, 'handled').map((ms) => ms.toFixed(0)).join(', ')}), bare ${median(of(bare, 'handled')).toFixed(1)} ms (goal ≤ ${FRAME_MS.toFixed(1)}: drawn in the next frame)`,
+      `to the frame that showed it ${besidePaired(of(app, 'drawn'), of(bare, 'drawn'), 1.0)}`,
+      `key events drawn later than the next frame: app ${late(app)}, bare ${late(bare)}`,
+      `long tasks while typing: app ${median(of(app, 'longTasks'))} (runs: ${of(app, 'longTasks').join(', ')}), bare ${median(of(bare, 'longTasks'))} (goal: none)`,
+    ].join('; ');
   },
 };

@@ -71,3 +71,23 @@ export async function serveYardsticks(): Promise<{ origin: string; close(): Prom
     },
   };
 }
+
+/**
+ * Serves the yardsticks and runs `rounds` rounds of a figure, each the bare page's run and
+ * right after it the app's, so that both meet the machine's same load: answers both sides'
+ * runs, paired by their index.
+ */
+export async function roundsBesideYardsticks<T>(rounds: number, run: (side: 'bare' | 'app', bareOrigin: string) => Promise<T>): Promise<{ app: T[]; bare: T[] }> {
+  const yardsticks = await serveYardsticks();
+  try {
+    const app: T[] = [];
+    const bare: T[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      bare.push(await run('bare', yardsticks.origin));
+      app.push(await run('app', yardsticks.origin));
+    }
+    return { app, bare };
+  } finally {
+    await yardsticks.close();
+  }
+}
