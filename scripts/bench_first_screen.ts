@@ -8,7 +8,7 @@
  */
 import { gzipSync } from 'node:zlib';
 import type { Request } from '@playwright/test';
-import { CPU_SLOWDOWN, LATENCY_MS, insertedAt, nextSeen, probeSeen, slowPage } from './bench_probes';
+import { CPU_SLOWDOWN, LATENCY_MS, insertedAt, nextSeen, probeSeen, settle, slowPage } from './bench_probes';
 import { serveYardsticks } from './bench_servers';
 import { RUNS, besidePaired, median, pairedRatios } from './bench_stats';
 import type { BenchContext, Figure } from './bench_types';
@@ -101,7 +101,9 @@ export const firstScreenBytes: Figure = {
         until,
       ),
     );
-    await page.waitForLoadState('networkidle');
+    // Until nothing has been asked for half a second: the load state "networkidle" may have been
+    // reached during the launch countdown, before the login page asked for anything.
+    await settle(page);
     const first = await weigh(requests.filter((request) => before.has(request.url())));
     const later = await weigh(requests.filter((request) => !before.has(request.url())));
     await context.close();
