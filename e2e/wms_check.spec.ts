@@ -117,3 +117,37 @@ test('a check being counted is voided from its counting list after confirming, a
   await expect(detail.locator('.adm-tabs-tab')).toHaveText(['全部', '未盘点', '已盘点']);
   await expect(detail.getByRole('button', { name: '盘点', exact: true })).toHaveCount(0);
 });
+
+test.describe('at 320×640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a line counted after a reply that came unread asks before it sends again: cancel sends nothing, continue counts it', async ({ page, standIn }) => {
+    await openStockChecks(page);
+    await fingerTap(checkCard(page, 'PD20240614001').getByRole('button', { name: '盘点录入' }));
+    await fingerTap(goodsCard(page, INPUT, '电池箱体 EX-16').getByRole('button', { name: '盘点', exact: true }));
+    const form = page.locator(COUNT);
+    await form.getByLabel('盘点数量').fill('5');
+    const counts = async () => (await standIn.requests()).filter((request) => request.path === '/jxc/stockCheck/checkDetail').length;
+
+    // The server counts the line, then a proxy's page comes back in place of its reply.
+    await standIn.spoilReply('/jxc/stockCheck/checkDetail', 'html');
+    await fingerTap(form.getByRole('button', { name: '确定' }));
+    const notice = page.getByRole('dialog').filter({ hasText: '已收到服务器答复，但无法读取，记录可能已保存' });
+    await expect(notice).toBeVisible();
+    await fingerTap(notice.getByRole('button', { name: '确定' }));
+    await expect(form.getByLabel('盘点数量')).toHaveValue('5');
+
+    const question = page.getByRole('dialog').filter({ hasText: '上次提交可能已保存，再次提交可能会重复保存这条记录。是否继续提交？' });
+    await fingerTap(form.getByRole('button', { name: '确定' }));
+    await fingerTap(question.getByRole('button', { name: '取消' }));
+    await expect(question).toHaveCount(0);
+    await expect(form).toBeVisible();
+    expect(await counts()).toBe(1);
+
+    await fingerTap(form.getByRole('button', { name: '确定' }));
+    await fingerTap(question.getByRole('button', { name: '继续' }));
+    await expect(toast(page, '盘点成功')).toBeVisible();
+    await expect(form).toHaveCount(0);
+    expect(await counts()).toBe(2);
+  });
+});
