@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CommonRepository, UserInfoEntity } from '@erp/bootstrap';
+import { CommonRepository, send, UserInfoEntity } from '@erp/bootstrap';
 import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { DataResponse, NoReplyException } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
@@ -160,18 +160,19 @@ describe('the comment input', () => {
     expect([close.mock.calls.length, input.options.controller.text, input.files.length, input.assignList.length]).toEqual([0, '见附件 @张伟 ', 2, 1]);
   });
 
-  it('hands the owner its lists, then starts new ones; a second tap while sending sends once', async () => {
-    let release: (value: boolean) => void = () => undefined;
-    const onSubmit = vi.fn(() => new Promise<boolean>((resolve) => (release = resolve)));
+  it('hands the owner its lists, then starts new ones; a second tap while sending sends once (its page sends one at a time)', async () => {
+    let release: (reply: DataResponse) => void = () => undefined;
+    const post = vi.fn(() => new Promise<DataResponse>((resolve) => (release = resolve)));
+    const onSubmit = vi.fn(async () => (await send({ page: PAGE, again: 'asks', listRowType: null }, (steps) => steps.request(post))).outcome === 'saved');
     const input = new CommentInput(options({ onSubmit }), vi.fn());
     input.options.controller.setText('好');
     input.addMentions([user(3, '张伟')]);
     const handed = input.assignList;
     const first = input.send();
     await input.send();
-    release(true);
+    release(new DataResponse({ success: true, code: 0, msg: 'success' }));
     await first;
-    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledTimes(1);
     expect([handed.length, input.assignList.length, input.files.length]).toEqual([1, 0, 0]);
   });
 

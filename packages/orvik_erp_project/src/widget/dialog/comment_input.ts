@@ -56,8 +56,6 @@ export function mentionsAfterPick(before: readonly CommentAssignEntity[], chosen
 export class CommentInput {
   files: LocalFile[] = [];
   assignList: CommentAssignEntity[] = [];
-  /** A send is under way: a second tap does nothing. */
-  sending = false;
   /** Bumped when the caret should go to the end of the text (after a mention). */
   caretVersion = 0;
 
@@ -67,10 +65,9 @@ export class CommentInput {
     private readonly close: () => void | Promise<void>,
     private readonly filePicker: Pick<FilePicker, 'pickFiles'> = new FilePicker(),
   ) {
-    makeObservable<CommentInput, '_setSending' | 'close' | 'filePicker'>(this, {
+    makeObservable<CommentInput, 'close' | 'filePicker'>(this, {
       files: observableRef,
       assignList: observableRef,
-      sending: observable,
       caretVersion: observable,
       removeFile: action,
       reset: action,
@@ -80,7 +77,6 @@ export class CommentInput {
       attach: false,
       send: false,
       cancel: false,
-      _setSending: false,
       close: false,
       filePicker: false,
       options: false,
@@ -140,23 +136,17 @@ export class CommentInput {
 
   /**
    * Send: an empty text (or exactly "null") is refused and the sheet stays. Otherwise the owner's
-   * callback runs; once it has not refused, the sheet closes and the input empties.
+   * callback runs (through its page's send, which takes one at a time); once it has not refused,
+   * the sheet closes and the input empties.
    */
   async send(): Promise<void> {
-    if (this.sending) return;
     const text = this.options.controller.text;
     if (DataUtil.isEmpty(text)) {
       ToastUtils.show('评论内容不能为空！');
       return;
     }
     const { onSubmit, onSend } = this.options;
-    this._setSending(true);
-    let accepted: boolean | void = true;
-    try {
-      accepted = await (onSubmit ? onSubmit(text, this.files, this.assignList) : onSend?.(text));
-    } finally {
-      this._setSending(false);
-    }
+    const accepted = await (onSubmit ? onSubmit(text, this.files, this.assignList) : onSend?.(text));
     if (accepted === false) return;
     await this.close();
     this.reset();
@@ -166,11 +156,5 @@ export class CommentInput {
   async cancel(): Promise<void> {
     await this.close();
     this.reset();
-  }
-
-  private _setSending(sending: boolean): void {
-    action(() => {
-      this.sending = sending;
-    })();
   }
 }
