@@ -1,13 +1,14 @@
 // Every warehouse form saves through the framework's submit road: a save whose reply is lost (it
 // may be stored) tells the user so, leaves the form as it was typed, and has the lists that show
 // the record read again from page 1. And every form refuses a second save while the first is out.
-import { describe, expect, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import * as base from '@erp/lumvo_lib_base';
 
-import { appNavigator, registry, type ClassKey } from '@erp/platform';
+import { appNavigator, registry, tr, type ClassKey } from '@erp/platform';
 import { UserInfoEntity, UserSp } from '@erp/bootstrap';
 import { WorkOrderInfoEntity } from '@erp/orvik_erp_task';
 import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
-import { itTakesTheLostReplyRoad } from '@erp/test_support/lost_reply';
+import { expectAskedBeforeSendingAgain, itTakesTheLostReplyRoad } from '@erp/test_support/lost_reply';
 import { DepotRepository } from '../src/api/depot_respo';
 import { StorageCheckRepository } from '../src/api/storage_check_respo';
 import type { DeliveryWaybillEntity } from '../src/model/entity/delivery/delivery_waybill_entity';
@@ -368,6 +369,20 @@ describe('a step whose reply is lost: the notice shows and the page reads again 
     requestsTo,
     steps.map((row) => ({ form: row.step, open: async () => ({ save: await row.open() }), savePath: row.savePath, rereadPath: row.rereadPath ?? undefined })),
   );
+});
+
+describe("a delivery's track note whose reply came unread", () => {
+  it("is told as a reply that came unread (not as the network's silence), and the same note again asks before it is stored twice", async () => {
+    const notices: string[] = [];
+    const real = base.showMessageDialog;
+    vi.spyOn(base, 'showMessageDialog').mockImplementation((message, options) => (message.includes('记录可能已保存') ? void notices.push(message) : real(message, options)));
+    const save = await steps.find((row) => row.step === "a delivery's track note")!.open();
+    await session.standIn.client.spoilReply('/jxc/procedure/trackLog/addDelivery', 'html');
+    await save();
+    expect(notices).toEqual([tr('message_submit_unreadable_reply')]);
+    await expectAskedBeforeSendingAgain(save, async () => (await requestsTo('/jxc/procedure/trackLog/addDelivery')).length);
+    vi.restoreAllMocks();
+  });
 });
 
 describe('a step called again while it is out sends nothing', () => {
