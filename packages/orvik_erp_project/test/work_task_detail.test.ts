@@ -370,6 +370,14 @@ describe("the basic tab's photos", () => {
     // Another tab logged out and in as the worker while the first reply was slow.
     ['the login changes', async () => void (UserSp.getInstance().token = await session.standIn.issueToken('2'))],
     ['the tab closes', async (basic) => basic.onClose()],
+    // As the app follows another tab's login: the controllers of the old login are deleted.
+    [
+      'the login changes and the app leaves its pages',
+      async () => {
+        UserSp.getInstance().token = await session.standIn.issueToken('2');
+        registry.deleteAll();
+      },
+    ],
   ])('%s between two uploads: nothing more is sent, nothing is said and nothing thrown', async (_case, between) => {
     const errors = vi.spyOn(console, 'error');
     const admin = UserSp.getInstance().token;

@@ -119,9 +119,10 @@ export class WorkTastDetailBasicLogic extends BaseLogic {
             }
             return last;
           });
+    // A tab closed meanwhile (its login changed, the app left its pages) tells no detail page.
+    if (this.isClosed) return;
     if (changed) this._onChanged();
     if (sent?.outcome === 'maybeSaved') this._onMaybeChanged();
-    if (this.isClosed) return;
     if (sent === undefined || sent.outcome === 'saved') {
       this.isEnableEdit = false;
       this.resetPhoto();
