@@ -1,13 +1,22 @@
 // The warehouse detail pages read card by card: each row's label with its own field's value, from
 // a record whose fields all differ, and the same cards for a record whose values are missing.
 import { screen, within } from '@testing-library/react';
+import { tap } from '@erp/test_support/dom_host';
 import { describe, expect, it } from 'vitest';
-import { cardTitled, cardWith, expectCard, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
+import { DateRangeFilterBean } from '@erp/bootstrap';
+import { StorageStockEntity } from '@erp/api_wms';
+import { WorkOrderInfoEntity, WorkOrderRepository } from '@erp/orvik_erp_task';
+import { cardTitled, cardWith, expectCard, openDetail, replyWith, rowsOf, tableRowsOf, withDetailPages, type CardRow } from '@erp/test_support/detail_cards';
 import { DeliveryRepository } from '../src/api/delivery_respo';
+import { DeliveryWaybillRepository } from '../src/api/delivery_waybill_respo';
 import { DepotRepository } from '../src/api/depot_respo';
+import { HomeStatisticsJXCRepository } from '../src/api/home_statistics_jxc_respo';
+import { InventoryRepository } from '../src/api/inventory_respo';
 import { JXCCommonRepository } from '../src/api/jxc_common_respo';
+import { MaterialRepository } from '../src/api/material_respo';
 import { PurApplyRepository } from '../src/api/pur_apply_respo';
 import { ReturnOrderRepository } from '../src/api/return_order_respo';
+import { ReturnReplaceRepository } from '../src/api/return_replace_respo';
 import { SupplierRepository } from '../src/api/supplier_respo';
 import { $ReturnReplaceInfoEntityFromJson } from '../src/generated/json/return_replace_info_entity.g';
 import { PurOrderChangeRepository } from '../src/api/pur_order_change_respo';
@@ -23,6 +32,12 @@ import { ReturnRegisterDetailBinding, ReturnRegisterDetailPage } from '../src/pa
 import { ReturnReplaceDetailBinding, ReturnReplaceDetailPage } from '../src/page/return_replace/return_replace_detail/return_replace_detail_page';
 import { SupplierAppraiseDetailBinding, SupplierAppraiseDetailPage } from '../src/page/supplier/supplier_appraise_detail/supplier_appraise_detail_page';
 import { SupplierDetailBinding, SupplierDetailPage } from '../src/page/supplier/supplier_detail/supplier_detail_page';
+import { StorageCheckGoodsDetailBinding, StorageCheckGoodsDetailPage } from '../src/page/storage_check/storage_check_goods_detail/storage_check_goods_detail_page';
+import { $CheckGoodsEntityFromJson } from '../src/generated/json/check_goods_entity.g';
+import { GoodsTypeStatisticsDetailBinding, GoodsTypeStatisticsDetailPage } from '../src/page/statistics_detail/goods_type_statistics_detail/goods_type_statistics_detail_page';
+import { HomeStatisticsDetailBinding, HomeStatisticsDetailPage } from '../src/page/statistics_detail/home_statistics_detail/home_statistics_detail_page';
+import { HomeStorageDetailBinding, HomeStorageDetailPage } from '../src/page/statistics_detail/home_storage_detail/home_storage_detail_page';
+import { StatisticsDetailTypeEnum, type StatisticsDetailType } from '../src/model/enums/statistics/statistics_detail_type';
 import * as R from '../src/wms_route_names';
 
 withDetailPages([
@@ -37,6 +52,10 @@ withDetailPages([
   { name: R.WMS_RETURN_REPLACE_DETAIL_ROUTE, page: ReturnReplaceDetailPage, binding: ReturnReplaceDetailBinding },
   { name: R.WMS_SUPPLIER_DETAIL_ROUTE, page: SupplierDetailPage, binding: SupplierDetailBinding },
   { name: R.WMS_SUPPLIER_APPRAISE_DETAIL_ROUTE, page: SupplierAppraiseDetailPage, binding: SupplierAppraiseDetailBinding },
+  { name: R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE, page: GoodsTypeStatisticsDetailPage, binding: GoodsTypeStatisticsDetailBinding },
+  { name: R.WMS_HOME_STATISTICS_DETAIL_ROUTE, page: HomeStatisticsDetailPage, binding: HomeStatisticsDetailBinding },
+  { name: R.WMS_HOME_STORAGE_DETAIL_ROUTE, page: HomeStorageDetailPage, binding: HomeStorageDetailBinding },
+  { name: R.WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE, page: StorageCheckGoodsDetailPage, binding: StorageCheckGoodsDetailBinding },
 ]);
 
 describe('a purchase order', () => {
@@ -570,6 +589,296 @@ describe('a supplier appraisal', () => {
       ['评价周期', ''],
       ['评价等级', ''],
       ['备注', ''],
+    ]);
+  });
+});
+
+describe("a goods's stock places (the stock by type's drill-down)", () => {
+  // The stock by type opens it with the tapped goods; the places are read for its id.
+  const goods = { id: 4, name: '磷酸铁锂电芯', mBarCode: 'M7001', standard: '3.2V 280Ah', model: 'LF280K', categoryName: '电芯', currentStock: 36.5, unit: '个' };
+
+  it('reads the goods and each stock place from their own fields', async () => {
+    replyWith(MaterialRepository, 'queryMaterialIds', [
+      { id: 1, depotName: '成品一号仓', areaName: 'A区', currentNumber: 12 },
+      { id: 2, depotName: '原料二号仓', areaName: 'C区', currentNumber: 24.5 },
+    ]);
+    await openDetail(R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE, { entity: StorageStockEntity.fromJson(goods) }, '成品一号仓');
+    // The title row: the goods and its whole stock.
+    expect(within(cardWith('类别')).getByText('36.5 个')).toBeTruthy();
+    expectCard(cardWith('类别'), [
+      ['类别', '电芯'],
+      ['规格型号', '3.2V 280Ah'],
+      ['条码', 'M7001'],
+    ]);
+    expect(tableRowsOf(screen.getByTestId('stock-places'))).toEqual([
+      [['仓库', '成品一号仓'], ['库区', 'A区'], ['数量', '12.0']],
+      [['仓库', '原料二号仓'], ['库区', 'C区'], ['数量', '24.5']],
+    ]);
+  });
+
+  it('reads a goods and a stock place whose values are missing', async () => {
+    replyWith(MaterialRepository, 'queryMaterialIds', [{ id: 3 }]);
+    await openDetail(R.WMS_GOODS_TYPE_STATISTICS_DETAIL_ROUTE, { entity: StorageStockEntity.fromJson({ id: 5 }) }, '库区');
+    expectCard(cardWith('类别'), [
+      ['类别', ''],
+      ['规格型号', ''],
+      ['条码', ''],
+    ]);
+    expect(tableRowsOf(screen.getByTestId('stock-places'))).toEqual([[['仓库', '-'], ['库区', '-'], ['数量', '0.0']]]);
+  });
+});
+
+describe('the in/out summary (the stock dashboard\'s drill-down)', () => {
+  // Each direction's rows are the server's for its word.
+  const rowsOf = (query: { type?: unknown }) =>
+    query.type === '入库' ? { rows: [{ mName: '磷酸铁锂电芯', numSum: 7, priceSum: 1234.5 }] } : { rows: [{ mName: '铜排', numSum: 3, priceSum: 88 }, {}] };
+
+  it('reads each line of stock in and, on its tab, of stock out from their own fields', async () => {
+    replyWith(HomeStatisticsJXCRepository, 'queryInOutMaterialCount', rowsOf);
+    await openDetail(R.WMS_HOME_STORAGE_DETAIL_ROUTE, { filterDate: new DateRangeFilterBean('MainHomeInventory') }, '磷酸铁锂电芯');
+    expect(tableRowsOf(screen.getByTestId('in-out-table'))).toEqual([[['名称', '磷酸铁锂电芯'], ['数量', '7'], ['金额', '￥1,234.50']]]);
+    await tap(screen.getByText('出库汇总'));
+    // A line whose values are missing reads empty, 0 and ￥0.0.
+    expect(tableRowsOf(screen.getByTestId('in-out-table'))).toEqual([
+      [['名称', '铜排'], ['数量', '3'], ['金额', '￥88.00']],
+      [['名称', ''], ['数量', '0'], ['金额', '￥0.0']],
+    ]);
+  });
+});
+
+describe("a statistics figure's documents (the dashboards' drill-down)", () => {
+  const K = StatisticsDetailTypeEnum;
+  const order = { id: 1, number: 'DJ20240601', organName: '宁德电芯供应商', operTimeStr: '2024-06-03', userName: '钱采购', totalPrice: 12345.5, discountLastMoney: 13950.42, changeAmount: 6000, subType: '销售' };
+  const finance = { id: 2, type: '收款', billNo: 'SK20240601', totalPrice: 8000, billTime: '2024-06-05', handsPersonName: '孙会计' };
+  const stock = { id: 3, name: '磷酸铁锂电芯', model: 'LF280K', standard: '3.2V 280Ah', categoryName: '电芯', currentStock: 36, unit: '个', purchaseDecimal: 399.9, currentStockPrice: 14396.4 };
+  const head: CardRow[] = [['单据编号', 'DJ20240601']];
+  const party = (label: string): CardRow[] => [[label, '宁德电芯供应商'], ['单据日期', '2024-06-03'], ['操作员', '钱采购']];
+  const financeRows = (type: string): CardRow[] => [['单据类型', type], ['单据编号', 'SK20240601'], ['单据金额', '￥8,000.00'], ['单据日期', '2024-06-05'], ['操作员', '孙会计']];
+
+  /** Opens the drill-down of a kind as its dashboard does, its documents answered with the record. */
+  async function openKind(kind: StatisticsDetailType, record: object, shown: string): Promise<void> {
+    const page = { records: [record], totalCount: 1, totalPages: 1 };
+    if (kind === K.inventory) replyWith(InventoryRepository, 'queryInventoryList', page);
+    else replyWith(JXCCommonRepository, 'list', page);
+    await openDetail(R.WMS_HOME_STATISTICS_DETAIL_ROUTE, { detailType: kind, filterDate: new DateRangeFilterBean('MainHomePurchase') }, shown);
+  }
+
+  it.each<[string, StatisticsDetailType, object, CardRow[]]>([
+    ['purchase orders', K.purchaseOrder, order, [...head, ...party('供应商'), ['金额合计', '￥12,345.50'], ['含税金额', '￥13,950.42']]],
+    ['purchase stock-ins', K.purchaseIn, order, [...head, ...party('供应商'), ['已付金额', '￥6,000.00']]],
+    ['sales orders', K.salesOrder, order, [...head, ...party('客户'), ['金额合计', '￥12,345.50'], ['含税金额', '￥13,950.42']]],
+    ['sales stock-outs', K.salesOut, order, [...head, ...party('客户'), ['收款金额', '￥6,000.00']]],
+    ['sales returns', K.salesReturn, order, [...head, ...party('客户'), ['金额', '￥12,345.50'], ['待退金额', '￥6,000.00']]],
+    ['sales', K.bossSales, order, [['单据类型', '销售单号'], ...head, ...party('客户'), ['收款金额', '￥6,000.00']]],
+    ['collections', K.bossFinanceIn, finance, financeRows('收款单号')],
+    ['expenditures', K.bossFinanceOut, { ...finance, type: '支出' }, financeRows('支出单号')],
+    ['stock', K.inventory, stock, [['名称', '磷酸铁锂电芯'], ['规格', 'LF280K'], ['类别', '电芯'], ['库存', '36.0'], ['单位', '个'], ['单价', '￥399.9'], ['库存金额', '￥14396.4']]],
+  ])('%s: each document reads its own fields', async (_kind, kind, record, rows) => {
+    await openKind(kind, record, rows[1]![1]);
+    expectCard(screen.getByTestId('statistics-detail-card'), rows);
+  });
+
+  it.each<[string, StatisticsDetailType, CardRow[]]>([
+    ['a document', K.salesReturn, [['单据编号', ''], ['客户', ''], ['单据日期', ''], ['操作员', ''], ['金额', '￥0.0'], ['待退金额', '￥0.0']]],
+    ['a payment', K.bossFinanceOut, [['单据类型', ''], ['单据编号', ''], ['单据金额', '￥0.0'], ['单据日期', ''], ['操作员', '']]],
+    ['a goods', K.inventory, [['名称', ''], ['规格', ''], ['类别', ''], ['库存', '0.0'], ['单位', ''], ['单价', '-'], ['库存金额', '-']]],
+  ])('%s whose values are missing reads empty rows', async (_record, kind, rows) => {
+    await openKind(kind, { id: 9 }, rows[1]![0]);
+    expectCard(screen.getByTestId('statistics-detail-card'), rows);
+  });
+});
+
+/**
+ * What the task center opens a document's page with from a work order's card (the work order
+ * under way, handled by the logged-in manager), its work order read back for the tab.
+ */
+function fromWorkOrder(subType: number, bizId: number): Record<string, unknown> {
+  const order = WorkOrderInfoEntity.fromJson({ id: 9001, bizId, subType, settleStatus: 1, settleId: 1, workOrderNo: 'GD-9001' });
+  replyWith(WorkOrderRepository, 'queryWorkOrderListByParams', { list: [order.toJson()] });
+  return { workOrderInfo: order, subType, itemHeight: 0, isWorkOrder: true, id: bizId };
+}
+
+const tapTab = (name: string) => tap(screen.getByRole('tab', { name }));
+const rowsOfEach = (testId: string) => screen.getAllByTestId(testId).map(rowsOf);
+
+describe("a delivery's check tab", () => {
+  it('reads each line waiting, and each unit confirmed, from their own fields', async () => {
+    replyWith(DeliveryRepository, 'detail', {
+      id: 5201, sendGoodsNo: 'FH-0602', depotId: 3,
+      detailDTOList: [
+        { id: 1, productId: 7, productName: '储能柜 A 型', productCount: 6, checkCount: 2, unit: '台', specification: '215kWh', modelName: 'ESS-215', checkStatus: 1, detailFlag: 1,
+          goodsDtoList: [{ detailId: 1, customCode: 'CP-01', batteryCode: 'BAT-01', qrcode: 'QR-01', depotName: '成品一号仓', producedDate: '2024-06-01' }, { detailId: 1 }] },
+        { id: 2, productId: 8, productCount: 9, checkCount: 0, checkStatus: 0, detailFlag: 0 },
+      ],
+    });
+    await openDetail(R.WMS_DELIVERY_DETAIL_ROUTE, { ...fromWorkOrder(10, 5201), isComplete: false }, '储能柜 A 型');
+    // A line waiting: its goods with what is still to confirm, its specification and model; a line with none of them reads empty.
+    expect(within(screen.getByTestId('check-wait-list')).getByText('4台')).toBeTruthy();
+    expect(within(screen.getByTestId('check-wait-list')).getByText('9组')).toBeTruthy();
+    expect([...screen.getByTestId('check-wait-list').querySelectorAll('.lumvo-card')].map(rowsOf)).toEqual([
+      [['规格', '215kWh'], ['型号', 'ESS-215']],
+      [['规格', ''], ['型号', '']],
+    ]);
+    await tap(screen.getByText(/^已确认/));
+    // A confirmed unit: its own codes, depot and date, its line's specification and model.
+    expect(rowsOfEach('check-unit')).toEqual([
+      [['电池条码', 'BAT-01'], ['二维码', 'QR-01'], ['仓库', '成品一号仓'], ['规格', '215kWh'], ['型号', 'ESS-215'], ['生产日期', '2024-06-01']],
+      [['电池条码', ''], ['二维码', ''], ['仓库', ''], ['规格', '215kWh'], ['型号', 'ESS-215'], ['生产日期', '']],
+    ]);
+  });
+});
+
+describe("an other stock-out's check tab", () => {
+  it('reads each line from its own fields, and a line whose values are missing', async () => {
+    replyWith(JXCCommonRepository, 'detail', { id: 6201, number: 'QTCK-0602', status: '1' });
+    replyWith(DepotRepository, 'listDepotGoods', {
+      rows: [
+        { id: 1, materialId: 3104, name: '铝排', barCode: 'TM-3104', standard: 'LP-20×3', model: 'AL-6063', unit: '件', operNumber: 12, checkNum: -5 },
+        { id: 2, materialId: 3105, operNumber: 4 },
+      ],
+    });
+    await openDetail(R.WMS_OTHER_STORAGE_DETAIL_ROUTE, { ...fromWorkOrder(23, 6201), type: 1 }, 'QTCK-0602');
+    await tapTab('出库点检');
+    expect(rowsOfEach('other-check-row')).toEqual([
+      [['条码', 'TM-3104'], ['规格型号', 'LP-20×3'], ['申请数量', '12 件'], ['出库数量', '5 件']],
+      [['条码', ''], ['规格型号', ''], ['申请数量', '4'], ['出库数量', '0']],
+    ]);
+  });
+});
+
+describe("a purchase receipt's check tab", () => {
+  it('reads each line from its own fields, and a line whose values are missing', async () => {
+    replyWith(PurchaseRepository, 'purchaseStorageDetail', { id: 7311, number: 'CGRK-0611', linkNumber: 'CGDD-0611', status: '0' });
+    replyWith(PurchaseRepository, 'detailList', { rows: [{ id: 1, name: '磷酸铁锂电芯', barCode: 'TM-0611', standard: '280Ah', model: 'LF280K', operNumber: 3, checkNum: 2, unit: '只' }, { id: 2, operNumber: 4 }] });
+    await openDetail(R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, fromWorkOrder(11, 7311), 'CGRK-0611');
+    await tapTab('采购入库');
+    expect(rowsOfEach('check-line')).toEqual([
+      [['条码', 'TM-0611'], ['规格', '280Ah'], ['型号', 'LF280K'], ['申请数量', '3 只'], ['入库数量', '2 只']],
+      [['条码', ''], ['规格', ''], ['型号', ''], ['申请数量', '4'], ['入库数量', '0']],
+    ]);
+  });
+});
+
+describe("a purchase order change's comparison tabs", () => {
+  const before = { barCode: 'TM-01', name: '电芯', standard: '280Ah', unit: '只', unitPrice: 10, operNumber: 3, taxRate: 13, taxMoney: 3.9, taxLastMoney: 33.9, deliveryTime: '2024-07-01', remark: '首批' };
+  const after = { barCode: 'TM-02', name: '电芯模组', standard: '314Ah', unit: '组', unitPrice: 11, operNumber: 4, taxRate: 9, taxMoney: 4.4, taxLastMoney: 48.4, deliveryTime: '2024-07-09', remark: '追加' };
+
+  it('reads each goods line and the order before and after from their own fields', async () => {
+    replyWith(PurOrderChangeRepository, 'detail', {
+      id: 7411, recordNumber: 'BG-0611', changeType: 1, orderOldInfo: { discountLastMoney: 1000, deposit: 100, remark: '原订单' }, orderNewInfo: { discountLastMoney: 2000, deposit: 200, remark: '改后订单' },
+    });
+    replyWith(PurOrderChangeRepository, 'listComparison', { updGoodsList: [{ beforeGoods: before, afterGoods: after }], addGoodsList: [], delGoodsList: [{}] });
+    await openDetail(R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, { id: 7411 }, 'BG-0611');
+    await tapTab('商品变更');
+    // Each row: the value before, then after; a removed line whose values are missing reads "-" after and before.
+    expect(rowsOfEach('comparison-card')).toEqual([
+      [
+        ['条码', 'TM-01 TM-02'], ['商品', '电芯 电芯模组'], ['规格', '280Ah 314Ah'], ['单位', '只 组'], ['单价', '￥10.00 ￥11.00'], ['订单数量', '3.0 4.0'], ['订单金额', '￥30.00 ￥44.00'],
+        ['税率', '13.0 9.0'], ['税额', '￥3.90 ￥4.40'], ['税价合计', '￥33.90 ￥48.40'], ['交货期', '2024-07-01 2024-07-09'], ['备注', '首批 追加'],
+      ],
+      [['条码', '- -'], ['商品', '- -'], ['规格', '- -'], ['单位', '- -'], ['单价', '- -'], ['订单数量', '- -'], ['订单金额', '- -'], ['税率', '- -'], ['税额', '- -'], ['税价合计', '- -'], ['交货期', '- -'], ['备注', '- -']],
+    ]);
+    await tapTab('订单变更');
+    expectCard(screen.getByTestId('change-order-tab'), [
+      ['总金额', '￥1,000.00 ￥2,000.00'],
+      ['订金', '￥100.00 ￥200.00'],
+      ['备注', '原订单 改后订单'],
+    ]);
+  });
+
+  it('reads an order whose values are missing before and after', async () => {
+    replyWith(PurOrderChangeRepository, 'detail', { id: 7412, recordNumber: 'BG-0612' });
+    replyWith(PurOrderChangeRepository, 'listComparison', {});
+    await openDetail(R.WMS_PUR_ORDER_CHANGE_DETAIL_ROUTE, { id: 7412 }, 'BG-0612');
+    await tapTab('订单变更');
+    expectCard(screen.getByTestId('change-order-tab'), [
+      ['总金额', '- -'],
+      ['订金', '- -'],
+      ['备注', '- -'],
+    ]);
+  });
+});
+
+describe("a return registration's measures and handling tabs", () => {
+  it('reads the measures and each goods line of the handling from their own fields', async () => {
+    replyWith(ReturnOrderRepository, 'detail', {
+      id: 7511, returnNo: 'TL-0611', returnType: 1, handleType: 1, returnMeasure: '更换极耳', depotName: '退料仓', remarks: '加急处理', status: 1,
+      orderDetails: [{ id: 1, goodsName: '电池模组', barCode: 'TM-5511', goodsNo: 'MZ-16S', returnNum: 2, checkNum: 1, unit: '组', checkStatus: 1 }, { id: 2, returnNum: 4 }],
+    });
+    await openDetail(R.WMS_RETURN_REGISTER_DETAIL_ROUTE, fromWorkOrder(20, 7511), 'TL-0611');
+    await tapTab('退料措施');
+    expectCard(cardTitled('退料措施'), [
+      ['措施跟进', '更换极耳'],
+      ['退料处理', '返厂返修'],
+      ['退料仓库', '退料仓'],
+      ['备注', '加急处理'],
+    ]);
+    await tapTab('退料处理');
+    expect(rowsOfEach('status-goods')).toEqual([
+      [['条码', 'TM-5511'], ['规格', 'MZ-16S'], ['申请数量', '2 组'], ['入库数量', '1 组']],
+      [['条码', ''], ['规格', ''], ['申请数量', '4'], ['入库数量', '0']],
+    ]);
+  });
+
+  it('reads measures whose values are missing', async () => {
+    replyWith(ReturnOrderRepository, 'detail', { id: 7512, returnType: 1, handleType: 1 });
+    await openDetail(R.WMS_RETURN_REGISTER_DETAIL_ROUTE, { id: 7512 }, '退料措施');
+    await tapTab('退料措施');
+    expectCard(cardTitled('退料措施'), [
+      ['措施跟进', ''],
+      ['退料处理', '返厂返修'],
+      ['退料仓库', ''],
+      ['备注', ''],
+    ]);
+  });
+});
+
+describe("a return/replace document's work-order tabs", () => {
+  const document = {
+    id: 7611, replaceNo: 'TH-0611', replaceType: 1, depotId: 3, depotName: '成品一号仓',
+    goodsDetail: [
+      { id: 1, goodsName: '电池模组', barCode: 'TM-7611', standard: 'MZ-16S', model: 'MZ-A', unit: '组', num: 5, outNum: 3, inNum: 2, outStatus: 0, inStatus: 0 },
+      { id: 2, outStatus: 0, inStatus: 0 },
+    ],
+  };
+
+  it.each<[string, number, string, CardRow[]]>([
+    ['stock out', 16, '出库', [['条码', 'TM-7611'], ['规格型号', 'MZ-16S'], ['返修数量', '5.0 组'], ['出库数量', '3.0 组']]],
+    ['stock in', 17, '入库', [['条码', 'TM-7611'], ['规格型号', 'MZ-16S'], ['返修数量', '5.0 组'], ['入库数量', '2.0 组']]],
+  ])('the %s tab reads each line from its own fields, and a line whose values are missing', async (_tab, subType, tab, rows) => {
+    replyWith(ReturnReplaceRepository, 'detail', document);
+    // The task center loads the document first and opens the page with it.
+    await openDetail(R.WMS_RETURN_REPLACE_DETAIL_ROUTE, { ...fromWorkOrder(subType, 7611), entity: $ReturnReplaceInfoEntityFromJson(document) }, 'TH-0611');
+    await tapTab(tab);
+    expect(rowsOfEach('replace-goods')).toEqual([rows, [['条码', ''], ['规格型号', ''], [rows[2]![0], '-'], [rows[3]![0], '-']]]);
+  });
+});
+
+describe("a delivery's waybill tab", () => {
+  it('reads the freight total of its waybills', async () => {
+    replyWith(DeliveryRepository, 'detail', { id: 5301, sendGoodsNo: 'FH-0603', detailDTOList: [] });
+    replyWith(DeliveryWaybillRepository, 'waybillList', [{ id: 1, freightCost: 120.5 }, { id: 2, freightCost: 79.8 }, { id: 3 }]);
+    // A complete check opens with its waybill tab.
+    await openDetail(R.WMS_DELIVERY_DETAIL_ROUTE, { ...fromWorkOrder(10, 5301), isComplete: true }, 'FH-0603');
+    await tapTab('物流信息');
+    expectCard(screen.getByTestId('delivery-waybill-tab').querySelector('.lumvo-card')!, [['运费合计', '￥200.3']]);
+  });
+});
+
+describe("a stock-check line's count (the read-only check's 盘点信息)", () => {
+  it('reads the line and its remark from their own fields', async () => {
+    const goods = $CheckGoodsEntityFromJson({ id: 1, goodsName: '磷酸铁锂电芯', standard: '3.2V 280Ah', model: 'LF280K', unit: '个', stockNum: 120, checkNum: 118.5, addNum: 0.5, subNum: 2, checkStatus: 1, remarks: '两只外包装破损' });
+    await openDetail(R.WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE, { goods }, '磷酸铁锂电芯');
+    expect(rowsOf(document.querySelector('.wms-check-card-body')!)).toEqual([
+      ['规格', '3.2V 280Ah'], ['型号', 'LF280K'], ['库存', '120.0 个'], ['盘点', '118.5 个'], ['盘盈', '0.5 个'], ['盘亏', '2.0 个'],
+    ]);
+    expect(screen.getByText('两只外包装破损')).toBeTruthy();
+  });
+
+  it('reads a line whose values are missing', async () => {
+    await openDetail(R.WMS_STORAGE_CHECK_GOODS_DETAIL_ROUTE, { goods: $CheckGoodsEntityFromJson({ id: 2, checkStatus: 1 }) }, '盘点详情');
+    expect(rowsOf(document.querySelector('.wms-check-card-body')!)).toEqual([
+      ['规格', ''], ['型号', ''], ['库存', '-'], ['盘点', '-'], ['盘盈', '-'], ['盘亏', '-'],
     ]);
   });
 });

@@ -53,6 +53,16 @@ export function rowsOf(root: Element): CardRow[] {
   return rows;
 }
 
+/**
+ * The rows of a table drawn as a head row above its rows, each row read as its cells under the
+ * heads of their columns: [['仓库', '成品一号仓'], ['数量', '12']] for each row, in order.
+ */
+export function tableRowsOf(table: Element): CardRow[][] {
+  const [head, ...rows] = [...table.children];
+  const heads = [...(head?.children ?? [])].map((cell) => valueText(cell));
+  return rows.map((row) => [...row.children].map((cell, at): CardRow => [heads[at] ?? '', valueText(cell)]));
+}
+
 /** The titled card (section) whose title reads `title`: the n-th of them, counting from 1. Fails when there is none. */
 export function cardTitled(title: string, nth = 1): HTMLElement {
   const cards = [...document.querySelectorAll<HTMLElement>('.lumvo-section')].filter((section) => fold(section.querySelector('.lumvo-section-title')?.textContent) === title);
@@ -62,12 +72,12 @@ export function cardTitled(title: string, nth = 1): HTMLElement {
 }
 
 /**
- * The innermost card (section) that shows `text` as one of its texts (a label with its colon
- * counts): a card headed by a record's own title has no title text to find it by.
+ * The innermost card (a titled section or a plain card) that shows `text` as one of its texts (a
+ * label with its colon counts): a card headed by a record's own title has no title text to find it by.
  */
 export function cardWith(text: string): HTMLElement {
   const shows = (element: Element) => element.children.length === 0 && fold(element.textContent).replace(/[:：]$/, '') === text;
-  const holders = [...document.querySelectorAll<HTMLElement>('.lumvo-section')].filter((section) => [...section.querySelectorAll('*')].some(shows));
+  const holders = [...document.querySelectorAll<HTMLElement>('.lumvo-section, .lumvo-card')].filter((section) => [...section.querySelectorAll('*')].some(shows));
   const card = holders.find((section) => !holders.some((other) => other !== section && section.contains(other)));
   if (card === undefined) throw new Error(`no card on the page shows "${text}"`);
   return card;
