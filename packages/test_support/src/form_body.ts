@@ -14,6 +14,8 @@
 //   })]);
 import { expect, it, vi } from 'vitest';
 import * as base from '@erp/lumvo_lib_base';
+import { EntryPickerBean, eventBus, isSending, MasterEvent, type BaseBottomDialog, type PickerEntity } from '@erp/bootstrap';
+import { appNavigator } from '@erp/platform';
 import type { LoggedRequest } from './stand_in';
 
 /** A field: its name, how the user sets it (through the form's state), its key in the body ("a.b", "list.0.c") and the value it must arrive as. */
@@ -76,4 +78,59 @@ export function chooseInSheet(open: () => void, text: string): void {
   const choose = buttons?.get(text);
   if (choose === undefined) throw new Error(`the sheet offers no "${text}": ${[...(buttons?.keys() ?? [])].join(', ')}`);
   choose();
+}
+
+/** Confirms `entry` in the wheel picker of `dialog` that `open` shows, as the user picks in a form's picker: the dialog hands it back at its position. */
+export function pickInDialog<T extends PickerEntity>(dialog: BaseBottomDialog<T>, open: () => unknown, entry: T, position = 0): void {
+  let confirm: ((chosen: Map<number, EntryPickerBean<T>>, positions: number[]) => void) | undefined;
+  const picker = vi.spyOn(dialog, 'showPicker').mockImplementation((onConfirm) => void (confirm = onConfirm));
+  try {
+    open();
+  } finally {
+    picker.mockRestore();
+  }
+  if (confirm === undefined) throw new Error('the form opened no picker');
+  // The dialog's entries come filled in, as its wheel shows them.
+  const bean = new EntryPickerBean(entry);
+  bean.initData();
+  confirm(new Map([[0, bean]]), [position]);
+}
+
+/** Runs `open` as the picker page it opens answers: the page closes with `result` (the rows picked there). */
+export async function pickFromPage(open: () => unknown, result: unknown): Promise<void> {
+  const toNamed = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => Promise.resolve(result) as never);
+  try {
+    await open();
+  } finally {
+    toNamed.mockRestore();
+  }
+}
+
+/** Runs `open` as the other module's picker it asks for answers: the event's callback gets `result`. */
+export async function pickThroughModule(open: () => unknown, result: unknown): Promise<void> {
+  const fire = vi.spyOn(eventBus, 'fire').mockImplementation((event: unknown) => {
+    if (event instanceof MasterEvent) event.callback?.(result);
+  });
+  try {
+    await open();
+  } finally {
+    fire.mockRestore();
+  }
+}
+
+/**
+ * Runs `open` and taps the confirm of the message dialog it shows, as the user confirms a form's
+ * last question; with the page that sends, until that page's send is over.
+ */
+export async function confirmInDialog(open: () => unknown, sender?: object): Promise<void> {
+  let confirm: (() => unknown) | undefined;
+  const dialog = vi.spyOn(base, 'showMessageDialog').mockImplementation((_message, options) => void (confirm = options?.onConfirm));
+  try {
+    await open();
+  } finally {
+    dialog.mockRestore();
+  }
+  if (confirm === undefined) throw new Error('the form asked no question');
+  await confirm();
+  if (sender !== undefined) await vi.waitFor(() => expect(isSending(sender), 'the send the confirm started is over').toBe(false));
 }
