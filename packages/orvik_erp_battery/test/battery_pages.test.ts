@@ -27,6 +27,7 @@ import { DeviceVoltageLogic } from '../src/page/device/device_voltage/device_vol
 import { BatterRepository } from '../src/api/batter_respo';
 import { BatteryCarBrandDialog, BatteryCarModelDialog } from '../src/widget/dialog/battery_car_dialogs';
 import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
+import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { expectTapOpens } from '@erp/test_support/tap_table';
 import { currentRoute, openPage, withBatterySession, withPages } from './battery_support';
 
@@ -482,13 +483,14 @@ describe('the vehicle binding\'s send', () => {
     expect([session.toasts, currentRoute(), logic.state.carNoController.text, await listReads()]).toEqual([[toast], BIND, '杭A·77881', []]);
   });
 
-  it.each(['drop', 'empty', 'null', 'cut', 'html', 'gatewayTimeout'] as const)('a reply spoilt (%s) after the device was stored: "may be saved", the list reads again from page 1, the form stays', async (how) => {
+  it.each(['drop', 'empty', 'null', 'cut', 'html', 'gatewayTimeout'] as const)('a reply spoilt (%s) after the device was stored: "may be saved", the list reads again from page 1, the form stays, and 提交 again asks first', async (how) => {
     const logic = await bindFromList();
     await session.standIn.client.spoilReply('/battery/device/updateDevice', how);
     await logic.onSubmit();
     await vi.waitFor(async () => expect(await listReads()).toEqual([1]));
     expect(appNavigator.current?.kind).toBe('dialog');
     expect([session.toasts, appNavigator.stack.some((route) => route.name === BIND), (await stored()).carNo]).toEqual([[], true, '杭A·77881']);
+    await expectAskedBeforeSendingAgain(() => logic.onSubmit(), async () => (await requestsTo('/battery/device/updateDevice')).length);
   });
 });
 

@@ -3,6 +3,7 @@
 // (the record may be stored) is told as such, the lists that show the record read again, and the
 // page stays with what was typed.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { answerPhotoUploads } from '@erp/test_support/photo_uploads';
 import { eventBus, JXCStorageAreaEntity, JxcStorageInfoEntity, ProcessHandleTypeEnum, RecordsChangedEvent, topPage } from '@erp/bootstrap';
 import { MaterialEntity } from '@erp/api_wms';
@@ -10,7 +11,7 @@ import * as base from '@erp/lumvo_lib_base';
 import type { LocalFile } from '@erp/lumvo_lib_base';
 import * as task from '@erp/orvik_erp_task';
 import { WorkOrderInfoEntity, WorkOrderRepository } from '@erp/orvik_erp_task';
-import { appNavigator, type ClassKey } from '@erp/platform';
+import { appNavigator, type ClassKey, tr } from '@erp/platform';
 import type { ReplySpoil } from '@erp/test_support/stand_in';
 import { BarcodeRepository } from '../src/api/barcode_respo';
 import { MESStorageRepository } from '../src/api/mes_storage_respo';
@@ -275,6 +276,11 @@ interface Save {
   ready(dialogs: Dialogs): Promise<() => unknown>;
   /** A dialog that stays open until the record is surely stored (its page does not go back at all). */
   staysOpen?: boolean;
+  /**
+   * Whether the page, once it has read the record again, shows it done (a completion read as
+   * completed): its button then takes no second tap, which sends nothing and asks nothing.
+   */
+  shownDone?: () => boolean;
 }
 
 const PICKING = 'PickingItemEntity';
@@ -283,6 +289,9 @@ const PRODUCTS = 'ProductInfoEntity';
 const MODULES = 'PlanModuleEntity';
 const HANDLE = '/mes/production/product/handleProcess';
 const MODULE_UPDATE = '/mes/production/batteryModule/updateBatteryModule';
+
+/** What the row of a completion shows once read again (set as it opens). */
+let shown: () => boolean = () => false;
 
 const SAVES: Save[] = [
   {
@@ -504,7 +513,7 @@ const SAVES: Save[] = [
       const logic = await moduleStep(MES_PROCESS_MODULE_WELD_PREPARE_ROUTE, ProcessModuleWeldPrepareLogic, 'M24050061');
       return () => {
         const done = logic.step.onComplete();
-        dialogs.messages.find((dialog) => dialog.message === '模组焊接预装确认是否完成？')?.options.onConfirm?.();
+        dialogs.messages.filter((dialog) => dialog.message === '模组焊接预装确认是否完成？').at(-1)?.options.onConfirm?.();
         return done;
       };
     },
@@ -576,8 +585,10 @@ const SAVES: Save[] = [
       const handling = await storageHandling();
       handling.onConfirm(handling.state.waitList[0]!.goodsList[0]!.id);
       await vi.waitFor(() => expect(handling.mayComplete).toBe(true));
+      shown = () => !handling.mayComplete;
       return () => handling.onComplete();
     },
+    shownDone: () => shown(),
   },
   {
     name: 'a picking line issued',
@@ -628,8 +639,10 @@ const SAVES: Save[] = [
         await vi.waitFor(() => expect(back.state.waitList).not.toContain(line));
       }
       await vi.waitFor(() => expect(back.maySubmit).toBe(true));
+      shown = () => !back.maySubmit;
       return () => back.onSubmit();
     },
+    shownDone: () => shown(),
   },
   {
     name: 'a rework of a plan\'s PDU record',
@@ -637,10 +650,12 @@ const SAVES: Save[] = [
     lists: ['ReworkRecordEntity'],
     async ready(dialogs) {
       vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
-      new PlanRowActions(ProcessHandleTypeEnum.pdu, { recordId: 'PDU7001', code: 'P24050001', planId: 9001, planNo: 'SCJH20240501', productId: 7001, productNumber: 'CP24050001' }).onRework();
-      const dialog = dialogs.inputs.at(-1)!;
+      // Each tap opens the reason dialog from the row and confirms it; the first is waited for until it went out.
+      let taps = 0;
       return async () => {
-        dialog.onConfirm?.('焊点虚焊');
+        new PlanRowActions(ProcessHandleTypeEnum.pdu, { recordId: 'PDU7001', code: 'P24050001', planId: 9001, planNo: 'SCJH20240501', productId: 7001, productNumber: 'CP24050001' }).onRework();
+        dialogs.inputs.at(-1)!.onConfirm?.('焊点虚焊');
+        if (++taps > 1) return;
         await vi.waitFor(async () => expect(await requestsTo('/mes/production/reworkRecord/addReworkRecord')).toHaveLength(1));
         await new Promise((resolve) => setTimeout(resolve, 20));
       };
@@ -652,10 +667,12 @@ const SAVES: Save[] = [
     lists: ['QualityInfoEntity'],
     async ready(dialogs) {
       vi.spyOn(appNavigator, 'back').mockResolvedValue(undefined as never);
-      new PlanRowActions(ProcessHandleTypeEnum.pdu, { recordId: 'PDU7001', code: 'P24050001', planId: 9001, planNo: 'SCJH20240501', productId: 7001, productNumber: 'CP24050001' }).onQaCheck(() => undefined);
-      const dialog = dialogs.messages.at(-1)!;
+      // Each tap opens the result dialog from the row and confirms it; the first is waited for until it went out.
+      let taps = 0;
       return async () => {
-        dialog.options.onConfirm?.();
+        new PlanRowActions(ProcessHandleTypeEnum.pdu, { recordId: 'PDU7001', code: 'P24050001', planId: 9001, planNo: 'SCJH20240501', productId: 7001, productNumber: 'CP24050001' }).onQaCheck(() => undefined);
+        dialogs.messages.at(-1)!.options.onConfirm?.();
+        if (++taps > 1) return;
         await vi.waitFor(async () => expect(await requestsTo('/mes/production/product/processQaCheck')).toHaveLength(1));
         await new Promise((resolve) => setTimeout(resolve, 20));
       };
@@ -720,7 +737,7 @@ describe('a second tap while the first send is out sends once', () => {
 });
 
 describe('a reply that cannot be read', () => {
-  it.each(SAVES.map((save) => [save.name, save] as const))('%s: may be stored, the lists that show it read again, the page stays', async (_name, save) => {
+  it.each(SAVES.map((save) => [save.name, save] as const))('%s: may be stored, the lists that show it read again, the page stays, and the same tap again asks first', async (_name, save) => {
     const dialogs = withDialogs();
     const back = vi.isMockFunction(appNavigator.back) ? vi.mocked(appNavigator.back) : vi.spyOn(appNavigator, 'back');
     const tap = await save.ready(dialogs);
@@ -736,6 +753,15 @@ describe('a reply that cannot be read', () => {
     expect(back.mock.calls.filter((call) => call[0] === true)).toEqual([]);
     if (save.staysOpen === true) expect(back).not.toHaveBeenCalled();
     expect(session.toasts.filter((text) => /成功/.test(text))).toEqual([]);
+    // The same tap again asks first: cancel sends nothing, continue sends it once more.
+    if (save.shownDone === undefined) {
+      await expectAskedBeforeSendingAgain(async () => tap(), async () => (await requestsTo(save.path)).length);
+      return;
+    }
+    await vi.waitFor(() => expect(save.shownDone!(), 'read again as done').toBe(true));
+    void tap();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([await requestsTo(save.path), dialogs.messages.filter((dialog) => dialog.message === tr('message_submit_again_confirm'))], 'a completion read as done takes no second tap').toEqual([[expect.anything()], []]);
   });
 
   it.each(['drop', 'null', 'cut', 'html', 'gatewayTimeout'] as ReplySpoil[])('%s: the new picking bill takes the same road', async (how) => {
