@@ -64,8 +64,9 @@ test('a call answered 401 brings back exactly one login page', async ({ page, st
   await standIn.reset();
   await page.reload();
   await expect(page.locator(loginRoute)).toBeVisible();
-  // The reason the login ended is said (here the HTTP status message of the 401).
-  await expect(page.getByText('Unauthorized')).toBeVisible();
+  // The login ended is said in the app's words, not the 401's English status line.
+  await expect(page.getByText('系统异常，请重新登录！')).toBeVisible();
+  await expect(page.getByText('Unauthorized')).toHaveCount(0);
   await expect(page.locator('.erp-route')).toHaveCount(1);
   await expect(page.getByLabel('请输入账号')).toHaveValue('worker');
   const checks = (await standIn.requests()).filter((request) => request.path === '/adminApp/upgradeConfig/check');

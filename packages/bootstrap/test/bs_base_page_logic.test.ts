@@ -1,5 +1,6 @@
 import { BasePageState } from '@erp/lumvo_lib_base';
-import { DataResponse } from '@erp/lumvo_lib_network';
+import { DataResponse, DefaultHttpTransformer } from '@erp/lumvo_lib_network';
+import { AxiosError } from 'axios';
 import { loadingState, registry } from '@erp/platform';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { probeModule } from '@erp/test_support/stand_in';
@@ -23,6 +24,8 @@ class DemoLogic extends BSBasePageLogic<DemoRow> {
   readonly rowType = 'DictDataEntity';
   /** Page numbers whose request goes to a path that fails with HTTP 500 instead. */
   failingPages = new Set<number>();
+  /** The probe's error reply those pages get. */
+  failingKind = 'json500';
   requestAll = false;
 
   initState() {
@@ -35,7 +38,7 @@ class DemoLogic extends BSBasePageLogic<DemoRow> {
 
   pageRequest(params: Record<string, unknown>): Promise<DataResponse> {
     const client = registry.find(MasterClient);
-    if (this.failingPages.has(Number(params.page))) return client.get('/__probe/status', { queryParameters: { kind: 'json500' } });
+    if (this.failingPages.has(Number(params.page))) return client.get('/__probe/status', { queryParameters: { kind: this.failingKind } });
     return client.post(DEMO_PATH, { data: params });
   }
 
@@ -217,6 +220,27 @@ describe('BSBasePageLogic against the stand-in', () => {
     vi.spyOn(CommonRepository, 'queryDictByDictName').mockResolvedValueOnce(new DataResponse({ success: false }));
     await open(logic);
     expect([session.toasts, logic.state.loadFailed]).toEqual([['message_data_fail'], true]);
+  });
+});
+
+describe('a failed first load says the server\'s message, else the app\'s words, never the transport\'s English', () => {
+  const failing = (kind: string) => async (logic: DemoLogic) => {
+    logic.failingPages.add(1);
+    logic.failingKind = kind;
+  };
+  it.each<[string, (logic: DemoLogic) => Promise<void>, string]>([
+    ['the server refused it in its envelope', failing('json500'), '服务器开小差了'],
+    ['a proxy\'s error page (its status line "Bad Gateway")', failing('html502'), 'message_data_fail'],
+    ['an error status under a body that claims success (its status line "Internal Server Error")', failing('success500'), 'message_data_fail'],
+    // As a browser's request ends when its connection breaks: no reply, the client's own words.
+    ['the connection broke before the reply (the client\'s "Network Error")', async () => {
+      vi.spyOn(MasterClient.prototype, 'post').mockResolvedValueOnce(DefaultHttpTransformer.getInstance().exception(new AxiosError('Network Error', AxiosError.ERR_NETWORK)));
+    }, 'message_data_fail'],
+  ])('%s', async (_case, spoil, toast) => {
+    const logic = new DemoLogic();
+    await spoil(logic);
+    await open(logic);
+    expect([session.toasts, logic.state.loadFailed]).toEqual([[toast], true]);
   });
 });
 

@@ -128,7 +128,8 @@ describe('authentication failures', () => {
   const loginAgain = () => tr('message_system_exception_login');
 
   it.each([
-    ['status 401', { kind: 'json401' }, '/__probe/status', { code: 401, msg: '令牌失效' }, 'Unauthorized'],
+    // The status line ("Unauthorized") is the transport's English: the logout says the app's words.
+    ['status 401', { kind: 'json401' }, '/__probe/status', { code: 401, msg: '令牌失效' }, null],
     ['status 401 without a status message', { kind: 'bare401' }, '/__probe/status', { code: 401, msg: 'Http status error [401]' }, null],
     ['body code 302', { kind: 'code302' }, '/__probe/envelope', { code: 302, msg: '登录已过期' }, '登录已过期'],
     ['body code 302 without a message', { kind: 'code302bare' }, '/__probe/envelope', { code: 302, msg: undefined }, null],
@@ -162,11 +163,11 @@ describe('authentication failures', () => {
     const replies = await Promise.all(Array.from({ length: 5 }, () => client.post('/__probe/secure/echo')));
     expect(replies.map((reply) => reply.code)).toEqual([401, 401, 401, 401, 401]);
     await delivered();
-    expect(logouts).toEqual([{ msg: 'Unauthorized' }]);
+    expect(logouts).toEqual([{ msg: loginAgain() }]);
 
     await client.get('/__probe/envelope', { queryParameters: { kind: 'code302' } });
     await delivered();
-    expect(logouts).toEqual([{ msg: 'Unauthorized' }, { msg: '登录已过期' }]);
+    expect(logouts).toEqual([{ msg: loginAgain() }, { msg: '登录已过期' }]);
   });
 
   it('logs out again after a new login that got the same token back', async () => {

@@ -65,17 +65,18 @@ describe('reading replies', () => {
     expect(reply.error).toBeUndefined();
   });
 
+  // A message that is not the body's is the transport's own words (`transportMsg`): the app says its own then.
   it.each([
-    ['json500', { code: 500, msg: '服务器开小差了', data: { code: 500, msg: '服务器开小差了', data: { trace: 'T-1' } } }],
-    ['html502', { code: 502, msg: 'Bad Gateway', data: '<html><body>Bad Gateway</body></html>' }],
-    ['json401', { code: 401, msg: '令牌失效', data: { code: 401, msg: '令牌失效' } }],
+    ['json500', { code: 500, msg: '服务器开小差了', transportMsg: false, data: { code: 500, msg: '服务器开小差了', data: { trace: 'T-1' } } }],
+    ['html502', { code: 502, msg: 'Bad Gateway', transportMsg: true, data: '<html><body>Bad Gateway</body></html>' }],
+    ['json401', { code: 401, msg: '令牌失效', transportMsg: false, data: { code: 401, msg: '令牌失效' } }],
     // A body that claims success under a failing status: the status decides, its text is the message.
-    ['success500', { code: 500, msg: 'Internal Server Error', data: { code: 0, msg: 'success', data: { id: 1 } } }],
+    ['success500', { code: 500, msg: 'Internal Server Error', transportMsg: true, data: { code: 0, msg: 'success', data: { id: 1 } } }],
     // No "msg" in the body and no status message: the client's own text.
-    ['bare401', { code: 401, msg: 'Http status error [401]', data: { code: 401 } }],
+    ['bare401', { code: 401, msg: 'Http status error [401]', transportMsg: true, data: { code: 401 } }],
   ])('error status %s', async (kind, expected) => {
     const reply = await new ProbeClient().get('/status', { queryParameters: { kind } });
-    expect({ code: reply.code, msg: reply.msg, data: reply.data }).toEqual(expected);
+    expect({ code: reply.code, msg: reply.msg, transportMsg: reply.transportMsg, data: reply.data }).toEqual(expected);
     expect(reply.success).toBe(false);
     expect(reply.error).toBeUndefined();
   });

@@ -6,6 +6,7 @@ import { eventBus } from '../event/event_bus';
 import { RecordsChangedEvent } from '../event/records_changed';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
 import { countOf, usableRows } from '../util/reply_util';
+import { serverMessage } from '../util/server_message';
 import { readTabDict, type TabDictRead } from '../util/tab_dicts';
 
 /** Rows per page of a framework list. */
@@ -115,7 +116,7 @@ export abstract class BSBasePageLogic<T, S extends BasePageState<T> = BasePageSt
    * record. Entries that are no record (null) are dropped and the others shown.
    */
   private _handleResponse(reply: DataResponse): T[] | undefined {
-    if (!reply.success) throw new ListLoadFailure(reply.msg);
+    if (!reply.success) throw new ListLoadFailure(serverMessage(reply));
     const data: unknown = reply.data;
     const rows = usableRows(isJsonMap(data) ? this.handleResponse(data) : data);
     if (rows === undefined) throw new ListLoadFailure(null);

@@ -53,8 +53,10 @@ function bodyCode(body: unknown): unknown {
 
 /**
  * Stamps every request with the login token and the device facts, and turns an
- * authentication failure (status 401, or a body whose "code" is 302) into the logout event.
- * The request itself still ends as a failure for its caller.
+ * authentication failure (status 401, or a body whose "code" is 302) into the logout event,
+ * which says the 302's message, else "系统异常，请重新登录！" (a 401's status line is the
+ * transport's English, no word of the server's). The request itself still ends as a failure
+ * for its caller.
  *
  * Parallel requests of one stale login fail together: they give one logout event, not one
  * each. A failure logs out only when no logout has been fired since its request went out,
@@ -95,7 +97,8 @@ export class HeaderInterceptor implements HttpInterceptor {
 
   onResponse(response: AxiosResponse): AxiosResponse {
     if (response.status === 401) {
-      this._goLogin(response.statusText, response.config);
+      // Its status line ("Unauthorized") is the transport's English, not the server's words.
+      this._goLogin(undefined, response.config);
     } else if (bodyCode(response.data) === LOGIN_EXPIRED_CODE) {
       printResponseText(response.data);
       const msg = (response.data as { msg?: unknown }).msg;
@@ -106,7 +109,7 @@ export class HeaderInterceptor implements HttpInterceptor {
 
   onError(error: unknown): never {
     if (isAxiosError(error) && error.response?.status === 401) {
-      this._goLogin(error.response.statusText, error.config);
+      this._goLogin(undefined, error.config);
     }
     throw error;
   }

@@ -7,19 +7,19 @@
 import { isJsonMap, type JsonMap } from '@erp/api_common';
 import { tr, type TextKey } from '@erp/platform';
 import { ToastUtils } from '@erp/lumvo_lib_base';
-import { serverMessage } from './server_message';
+import { serverMessage, type ReplyMessage } from './server_message';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 
 /** The text of a failure when neither the server nor the page gives one: "获取数据失败". */
 export const DATA_FAIL_KEY: TextKey = 'message_data_fail';
 
 /** The server's message of a failed reply, else the translation of `fallbackKey` ("message_data_fail" when the page names none). */
-export function failureText(reply: Pick<DataResponse, 'msg'>, fallbackKey: TextKey = DATA_FAIL_KEY): string {
+export function failureText(reply: ReplyMessage, fallbackKey: TextKey = DATA_FAIL_KEY): string {
   return serverMessage(reply) || tr(fallbackKey);
 }
 
 /** Toasts a failed (or unusable) reply: the server's message, else the translation of `fallbackKey`, else "message_data_fail". */
-export function toastFailure(reply: Pick<DataResponse, 'msg'>, fallbackKey?: TextKey): void {
+export function toastFailure(reply: ReplyMessage, fallbackKey?: TextKey): void {
   ToastUtils.show(failureText(reply, fallbackKey));
 }
 
@@ -32,15 +32,15 @@ export function usableObject(reply: Pick<DataResponse, 'success' | 'data'>): Jso
 }
 
 /** A read's reply, as its failure is told. */
-type ReadReply = Pick<DataResponse, 'success' | 'msg'> & { readonly noReply?: boolean };
+type ReadReply = Pick<DataResponse, 'success'> & ReplyMessage;
 
 /**
  * The words of a failed read. A refusal says the server's message, else the page's own words for
  * it (`refusedKey`, "message_data_fail" when the page names none). A success that carries nothing
  * usable (its data null, a text where a record stands) and a reply that could not be read (none
  * came, a gateway's time-out, a body that is no envelope) were refused by nobody: they say
- * "message_data_fail" (a transport's own words for a lost reply, such as a time-out, where it has
- * them), never the envelope's message of a success, nor a page's words for a refusal.
+ * "message_data_fail", never the transport's English words, the envelope's message of a
+ * success, nor a page's words for a refusal.
  */
 export function readFailureText(reply: ReadReply, refusedKey: TextKey = DATA_FAIL_KEY): string {
   if (reply.success) return tr(DATA_FAIL_KEY);
@@ -57,7 +57,7 @@ export function toastReadFailure(reply: ReadReply, refusedKey?: TextKey): void {
  * nothing and toasts the failure (`toastReadFailure`): the page then shows its failure state
  * rather than an empty record.
  */
-export function recordOrFailure(reply: Pick<DataResponse, 'success' | 'data' | 'msg'> & { readonly noReply?: boolean }, refusedKey?: TextKey): JsonMap | undefined {
+export function recordOrFailure(reply: Pick<DataResponse, 'success' | 'data'> & ReplyMessage, refusedKey?: TextKey): JsonMap | undefined {
   const record = usableObject(reply);
   if (record === undefined) toastReadFailure(reply, refusedKey);
   return record;
@@ -67,7 +67,7 @@ export function recordOrFailure(reply: Pick<DataResponse, 'success' | 'data' | '
  * The records of a list reply, under `key` of its data (the data themselves when `key` is null),
  * or nothing after the failure was told (`toastReadFailure`). An empty list is an empty list.
  */
-export function rowsOrFailure(reply: Pick<DataResponse, 'success' | 'data' | 'msg'> & { readonly noReply?: boolean }, key: string | null, refusedKey?: TextKey): JsonMap[] | undefined {
+export function rowsOrFailure(reply: Pick<DataResponse, 'success' | 'data'> & ReplyMessage, key: string | null, refusedKey?: TextKey): JsonMap[] | undefined {
   const value = key === null ? reply.data : isJsonMap(reply.data) ? reply.data[key] : undefined;
   const rows = reply.success ? usableRows(value) : undefined;
   if (rows === undefined) toastReadFailure(reply, refusedKey);

@@ -7,6 +7,8 @@ export interface DataResponseFields {
   data?: unknown;
   success: boolean;
   error?: HttpException;
+  /** `msg` holds the transport's own words (a status line, the HTTP client's text), not the server's. */
+  transportMsg?: boolean;
 }
 
 /**
@@ -23,6 +25,12 @@ export class DataResponse {
   readonly data: unknown;
   readonly success: boolean;
   readonly error: HttpException | undefined;
+  /**
+   * `msg` is the transport's own words, not the server's: the status line of an error reply
+   * ("Bad Gateway", "Internal Server Error") or the HTTP client's text ("Network Error", a
+   * time-out's), kept for the log. They are English and say nothing the user can act on.
+   */
+  readonly transportMsg: boolean;
 
   constructor(fields: DataResponseFields) {
     this.code = fields.code;
@@ -30,6 +38,7 @@ export class DataResponse {
     this.data = fields.data;
     this.success = fields.success;
     this.error = fields.error;
+    this.transportMsg = fields.transportMsg === true;
   }
 
   /**

@@ -66,6 +66,6 @@ export class DefaultHttpTransformer implements HttpTransformer {
     // reached the server and done its work.
     const brokenOff = reply === undefined || brokenOffSuccess;
     const error = e.code === 'ERR_CANCELED' ? undefined : brokenOff ? new NoReplyException(msg) : gatewayTimeout ? new UnreadableReplyException(msg) : undefined;
-    return new DataResponse({ success: false, code: reply?.status, data: body, msg, error });
+    return new DataResponse({ success: false, code: reply?.status, data: body, msg, error, transportMsg: msg !== undefined && msg !== bodyMsg });
   }
 }

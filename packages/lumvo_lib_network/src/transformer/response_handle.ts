@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { UnauthorisedException, UnknownException } from '../exception/http_exceptions';
+import { BadRequestException, UnauthorisedException, UnknownException } from '../exception/http_exceptions';
 import { DataResponse } from '../response/data_response';
 import type { HttpTransformer } from './http_transformer';
 
@@ -11,7 +11,8 @@ export function handleResponse(reply: AxiosResponse, transformer: HttpTransforme
     return new DataResponse({ success: false, error: new UnauthorisedException(UNAUTHORISED_MESSAGE) });
   }
   if (typeof reply.status === 'number' && reply.status > 199) return transformer.parse(reply);
-  return DataResponse.failure(reply.status, reply.statusText);
+  // A status line is the transport's words, not the server's.
+  return new DataResponse({ success: false, code: reply.status, msg: reply.statusText, error: new BadRequestException(reply.statusText, reply.status), transportMsg: true });
 }
 
 /** The handling of an exception that did not come from the HTTP client. */

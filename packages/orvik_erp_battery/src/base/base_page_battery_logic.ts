@@ -1,5 +1,5 @@
 import { isJsonMap } from '@erp/api_common';
-import { countOf, usableRows } from '@erp/bootstrap';
+import { countOf, serverMessage, usableRows } from '@erp/bootstrap';
 import { BasePageLogic, DataUtil, ListLoadFailure, type BasePageState } from '@erp/lumvo_lib_base';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { jsonConvert } from '../generated/json/base/json_convert_content';
@@ -19,7 +19,7 @@ export abstract class BasePageBatteryLogic<T, S extends BasePageState<T> = BaseP
 
   override async resultData(): Promise<T[] | undefined> {
     const reply = await this.pageRequest({ pageNum: this.state.pageIndex, pageSize: this.state.pageSize, body: {} });
-    if (!reply.success) throw new ListLoadFailure(reply.msg);
+    if (!reply.success) throw new ListLoadFailure(serverMessage(reply));
     const data: unknown = reply.data;
     if (isJsonMap(data)) {
       const totalCount = countOf(data.totalCount);

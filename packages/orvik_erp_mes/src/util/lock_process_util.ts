@@ -1,7 +1,6 @@
 import type { Id } from '@erp/api_common';
-import { MasterApiEnv, UserSp } from '@erp/bootstrap';
-import { DataUtil, ToastUtils } from '@erp/lumvo_lib_base';
-import { dismissLoading, showLoading, tr } from '@erp/platform';
+import { MasterApiEnv, toastFailure, UserSp } from '@erp/bootstrap';
+import { dismissLoading, showLoading } from '@erp/platform';
 import { LockProcessRepository } from '../api/lock_process_respo';
 import { queryOf } from '../api/mes_client';
 
@@ -28,7 +27,7 @@ export class LockProcessUtil {
     showLoading();
     try {
       const reply = await LockProcessRepository.lock(this.key, this.type);
-      if (!reply.success) ToastUtils.show(DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_lock_fail'));
+      if (!reply.success) toastFailure(reply, 'message_lock_fail');
       return reply.success;
     } finally {
       dismissLoading();

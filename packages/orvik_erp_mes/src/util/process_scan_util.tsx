@@ -1,4 +1,4 @@
-import { QrScanPage } from '@erp/bootstrap';
+import { failureText, QrScanPage, type ReplyMessage } from '@erp/bootstrap';
 import { DataUtil, showMessageDialog } from '@erp/lumvo_lib_base';
 import { appNavigator, dismissLoading, loadingState, trArgs, tr, type ScannerController } from '@erp/platform';
 import { BarcodeRepository } from '../api/barcode_respo';
@@ -15,8 +15,8 @@ export interface ScanCheckOptions {
 }
 
 /** What the used-code check makes of the server's reply: the code, or the message refusing it. */
-export function usedCodeVerdict(code: string, reply: { success: boolean; data?: unknown; msg?: string | null }): { accepted: true } | { accepted: false; message: string } {
-  if (!reply.success) return { accepted: false, message: `【${code}】${DataUtil.isNotEmpty(reply.msg) ? reply.msg! : tr('message_check_fail')}` };
+export function usedCodeVerdict(code: string, reply: { success: boolean; data?: unknown } & ReplyMessage): { accepted: true } | { accepted: false; message: string } {
+  if (!reply.success) return { accepted: false, message: `【${code}】${failureText(reply, 'message_check_fail')}` };
   // A reply that does not say "false" counts as used: a code is taken only when the server clears it.
   if (reply.data !== false) return { accepted: false, message: trArgs('message_barcode_use', [code]) };
   return { accepted: true };

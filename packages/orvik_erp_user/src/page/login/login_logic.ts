@@ -8,12 +8,11 @@ import { UserRepository } from '../../api/user_repository';
 import type { LoginState } from './login_state';
 
 /**
- * The words of a failed login step: the server's message when it refused, else the page's own.
- * A reply that never came (or could not be read) carries the transport's English words
- * ("Network Error"), which are not the app's: it says the page's words too.
+ * The words of a failed login step: the server's message when it refused, else the page's own
+ * (a reply that never came has no message of the server's, only the transport's English words).
  */
 function replyMessage(reply: DataResponse, fallbackKey: TextKey): string {
-  return (!reply.noReply && serverMessage(reply)) || tr(fallbackKey);
+  return serverMessage(reply) || tr(fallbackKey);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { serverMessage, type ReplyMessage } from '@erp/bootstrap';
 import { jsonConvert } from '../../../generated/json/base/json_convert_content';
 import { AssembleAssembleProcessEntity } from '../../../model/entity/process/assemble_assemble_process_entity';
 import type { BatteryAssembleProcessEntity } from '../../../model/entity/process/battery_assemble_process_entity';
@@ -29,11 +30,7 @@ export function codeUseCounts(pack: AssembleAssembleProcessEntity, boxId: string
 /** What a quality check of a submit found: all passed, these codes failed, or no answer that can be trusted. */
 export type QualityVerdict = { kind: 'pass' } | { kind: 'failed'; codes: string[] } | { kind: 'unknown'; message: string | null };
 
-interface ListReply {
-  success: boolean;
-  msg?: string | null;
-  data?: unknown;
-}
+type ListReply = { success: boolean; data?: unknown } & ReplyMessage;
 
 function rowsOf(reply: ListReply): unknown[] | undefined {
   const data = reply.data;
@@ -48,7 +45,7 @@ function rowsOf(reply: ListReply): unknown[] | undefined {
  * (the page offers to ask again).
  */
 export function pduQualityVerdict(reply: ListReply): QualityVerdict {
-  if (!reply.success) return { kind: 'unknown', message: reply.msg ?? null };
+  if (!reply.success) return { kind: 'unknown', message: serverMessage(reply) || null };
   const rows = rowsOf(reply);
   const records = rows === undefined ? undefined : jsonConvert.convertListNotNull('PlanPduEntity', rows);
   if (records === undefined || (rows!.length > 0 && records.length === 0)) return { kind: 'unknown', message: null };
@@ -58,7 +55,7 @@ export function pduQualityVerdict(reply: ListReply): QualityVerdict {
 
 /** The quality check of the box's modules, by their acquisition-line QA, with the same rule. */
 export function moduleQualityVerdict(reply: ListReply): QualityVerdict {
-  if (!reply.success) return { kind: 'unknown', message: reply.msg ?? null };
+  if (!reply.success) return { kind: 'unknown', message: serverMessage(reply) || null };
   const rows = rowsOf(reply);
   const records = rows === undefined ? undefined : jsonConvert.convertListNotNull('PlanModuleEntity', rows);
   if (records === undefined || (rows!.length > 0 && records.length === 0)) return { kind: 'unknown', message: null };

@@ -1,6 +1,6 @@
 import type { Id } from '@erp/api_common';
 import { isJsonMap, rowsOf } from '@erp/api_common';
-import { BSBaseSelectorPageLogic, liveLogics, ProcessHandleTypeEnum, toastReadFailure, trackLive, untrackLive, whileLoading, type DictDataEntity } from '@erp/bootstrap';
+import { BSBaseSelectorPageLogic, failureText, liveLogics, ProcessHandleTypeEnum, toastReadFailure, trackLive, untrackLive, whileLoading, type DictDataEntity } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, tr, trArgs, type ScannerController } from '@erp/platform';
 import { ProductionPlanRepository } from '../../../api/production_plan_respo';
@@ -110,7 +110,7 @@ export class ProductionPlanListLogic extends BSBaseSelectorPageLogic<ProductionP
     const [{ ProcessScanUtil }, { BarcodeRepository }] = await Promise.all([import('../../../util/process_scan_util'), import('../../../api/barcode_respo')]);
     const reply = await BarcodeRepository.checkBarcode(code);
     if (!reply.success) {
-      ProcessScanUtil.onConfirmMessage(`【${code}】${reply.msg ? reply.msg : tr('message_check_fail')}`, controller);
+      ProcessScanUtil.onConfirmMessage(`【${code}】${failureText(reply, 'message_check_fail')}`, controller);
       return;
     }
     if (reply.data === false) {
