@@ -2,11 +2,10 @@
 // with a value of its own arrives under its own key.
 import { afterEach, describe, expect, vi } from 'vitest';
 import { DictDataEntity, JXCStorageAreaEntity, JxcStorageAreaDialog, JxcStorageInfoEntity } from '@erp/bootstrap';
-import { LocalFileStore, PICKED_DIR } from '@erp/lumvo_lib_base';
 import { LogisticsCompanyEntity, StorageStockEntity } from '@erp/api_wms';
 import { replyWith } from '@erp/test_support/detail_cards';
 import { chooseInSheet, confirmInDialog, formBody, itSendsEachField, pickFromPage, pickInDialog, pickThroughModule } from '@erp/test_support/form_body';
-import { answerPhotoUploads } from '@erp/test_support/photo_uploads';
+import { pickedPhoto } from '@erp/test_support/photo_uploads';
 import { INFO_ID } from '../src/base/other_storage_op/other_storage_op_logic';
 import { MaterialEntity } from '@erp/api_wms';
 import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';
@@ -55,17 +54,6 @@ withPages({
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** A row's photo: picked by the user, and stored by the file service under the address the body must carry. */
-function photoOf(name: string): [set: (selector: { selectFiles: unknown[] }) => void, url: string] {
-  const url = `https://files.example/${name}`;
-  return [
-    (selector) => {
-      selector.selectFiles.push(LocalFileStore.put(PICKED_DIR, name, new Blob([name], { type: 'image/jpeg' })));
-      answerPhotoUploads([{ id: 900, name, url }]);
-    },
-    url,
-  ];
-}
 const dict = (value: string, label: string) => DictDataEntity.fromJson({ value, label });
 const depot = (id: number, depotName: string) => JxcStorageInfoEntity.fromJson({ id, depotName, province: '江苏省', city: '苏州市', area: '工业园区', addressDetail: '星湖街 1 号' });
 const row = (json: Record<string, unknown>) => Object.assign(Object.create(null) as Record<string, unknown>, json);
@@ -123,11 +111,11 @@ describe('the warehouse forms', () => {
   ]);
 });
 
-const [deliveryPhoto, deliveryPhotoUrl] = photoOf('delivery-1.jpg');
-const [truckPhoto, truckPhotoUrl] = photoOf('waybill-truck.jpg');
-const [expressPhoto, expressPhotoUrl] = photoOf('waybill-express.jpg');
-const [returnPhoto, returnPhotoUrl] = photoOf('return-1.jpg');
-const [countPhoto, countPhotoUrl] = photoOf('count-1.jpg');
+const { pick: deliveryPhoto, url: deliveryPhotoUrl } = pickedPhoto('delivery-1.jpg');
+const { pick: truckPhoto, url: truckPhotoUrl } = pickedPhoto('waybill-truck.jpg');
+const { pick: expressPhoto, url: expressPhotoUrl } = pickedPhoto('waybill-express.jpg');
+const { pick: returnPhoto, url: returnPhotoUrl } = pickedPhoto('return-1.jpg');
+const { pick: countPhoto, url: countPhotoUrl } = pickedPhoto('count-1.jpg');
 
 describe('the delivery, receiving, return, stock-check and note forms', () => {
   itSendsEachField(requestsTo, [
