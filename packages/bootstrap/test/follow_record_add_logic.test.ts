@@ -13,6 +13,8 @@ import { withServerSession } from '@erp/test_support/server_session';
 import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
 import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
 import { initShippedTexts } from '@erp/test_support/texts';
+import { formBody, itSendsEachField, pickInDialog } from '@erp/test_support/form_body';
+import { DictDataEntity } from '../src/model/entity/dict_data_entity';
 
 /** Hands the form the files a test puts in front of it, as the browser's picker would. */
 class FakeFilePicker {
@@ -249,4 +251,23 @@ describe('FollowRecordAddState', () => {
     const state = new FollowRecordAddState(args());
     expect([state.entity.bizId, state.entity.bizType, state.fileList, state.typeSelected]).toEqual([bizId, bizType, undefined, undefined]);
   });
+});
+
+// The after-sale case's follow-up tab opens the form with the case and the after-sale kind (0).
+describe('what a follow-up of a case sends, field by field', () => {
+  itSendsEachField(requestsTo, [
+    formBody<FollowRecordAddLogic>({
+      form: "a follow-up of an after-sale case",
+      path: '/adminFollowRecord/add',
+      open: async () => (await openForm({ bizId: 905, bizType: 0 })).logic,
+      fields: [
+        ['业务记录', () => undefined, 'bizId', '905'],
+        ['业务类型', () => undefined, 'bizType', 0],
+        ['跟进内容', (form) => form.state.contentController.setText('上门更换采样线'), 'content', '上门更换采样线'],
+        ['跟进类型', (form) => pickInDialog(form.state.typeDialog, () => form.onSelectCategory(), DictDataEntity.fromJson({ value: '3', label: '上门' })), 'recordType', 3],
+        ['下次联系时间', (form) => void (form.state.entity.nextContactTime = '2024-07-25'), 'nextContactTime', '2024-07-25'],
+      ],
+      send: (form) => form.onSubmit(),
+    }),
+  ]);
 });

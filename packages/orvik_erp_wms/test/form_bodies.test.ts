@@ -303,8 +303,8 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
 });
 
 /** The courier type, chosen in the form's sheet of types. */
-function chooseType(form: DeliveryWaybillOpLogic, label: string): void {
-  chooseInSheet(() => form.toType(), label);
+function chooseType(form: DeliveryWaybillOpLogic, label: string): Promise<void> {
+  return chooseInSheet(() => form.toType(), label);
 }
 
 /** The area picker of the chosen depot: a dialog made at the tap, so its kind's picker is the one answered. */

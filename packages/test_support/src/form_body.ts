@@ -66,12 +66,12 @@ export function itSendsEachField(requestsTo: (path: string) => Promise<LoggedReq
   });
 }
 
-/** Taps the button of that text in the sheet `open` shows, as the user chooses in a form's sheet of choices. */
-export function chooseInSheet(open: () => void, text: string): void {
+/** Taps the button of that text in the sheet `open` shows (once what it loads first has come), as the user chooses in a form's sheet of choices. */
+export async function chooseInSheet(open: () => unknown, text: string): Promise<void> {
   let buttons: Map<string, () => void> | undefined;
   const sheet = vi.spyOn(base, 'showBottomButtonDialog').mockImplementation((given) => void (buttons = new Map(given instanceof Map ? given : Object.entries(given))));
   try {
-    open();
+    await open();
   } finally {
     sheet.mockRestore();
   }
