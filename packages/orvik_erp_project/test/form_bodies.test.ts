@@ -1,8 +1,20 @@
 // What each project form sends, field by field: every field set through the form's own state or
 // view with a value of its own arrives under its own key.
-import { afterEach, describe, vi } from 'vitest';
-import { UserInfoEntity } from '@erp/bootstrap';
-import { chooseInSheet, formBody, itSendsEachField } from '@erp/test_support/form_body';
+import { afterEach, describe, expect, vi } from 'vitest';
+import { ProjectRoleEntity, UserInfoEntity } from '@erp/bootstrap';
+import * as base from '@erp/lumvo_lib_base';
+import { appNavigator, registry } from '@erp/platform';
+import { replyWith } from '@erp/test_support/detail_cards';
+import { chooseInSheet, formBody, itSendsEachField, pickInDialog, pickThroughModule } from '@erp/test_support/form_body';
+import { ProjectRepository } from '../src/api/project_respo';
+import { WorkTaskLinkTypeEnum, type WorkTaskLinkType } from '../src/model/enums/work_task/work_task_link_type_enum';
+import type { TaskLinkTypeBean } from '../src/model/bean/task_link_type_bean';
+import { ProjectMemberBinding } from '../src/page/project/project_member/project_member_binding';
+import { ProjectMemberLogic } from '../src/page/project/project_member/project_member_logic';
+import { TaskLinkAddBinding } from '../src/page/work_task/task_link_add/task_link_add_binding';
+import { TaskLinkAddLogic } from '../src/page/work_task/task_link_add/task_link_add_logic';
+import { WorkTaskSimpleAddBinding } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_binding';
+import { WorkTaskSimpleAddLogic } from '../src/page/work_task/work_task_simple_add/work_task_simple_add_logic';
 import { ProjectOpBinding } from '../src/page/project/project_op/project_op_binding';
 import { ProjectOpLogic } from '../src/page/project/project_op/project_op_logic';
 import { projectUserOf } from '../src/page/project/project_op/project_op_state';
@@ -15,7 +27,13 @@ import { withProjectSession } from './project_session';
 const OP = '/project/project/op';
 
 const { session } = withProjectSession();
-withPages({ [OP]: ProjectOpBinding, [R.WORK_TASK_NEW_ROUTE]: WorkTastNewBinding });
+withPages({
+  [OP]: ProjectOpBinding,
+  [R.WORK_TASK_NEW_ROUTE]: WorkTastNewBinding,
+  [R.WORK_TASK_NEW_SIMPLE_ROUTE]: WorkTaskSimpleAddBinding,
+  [R.WORK_TASK_LINK_ADD_ROUTE]: TaskLinkAddBinding,
+  [R.PROJECT_MEMBER_ROUTE]: ProjectMemberBinding,
+});
 afterEach(() => vi.restoreAllMocks());
 
 const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
@@ -61,3 +79,80 @@ describe('the project forms', () => {
     }),
   ]);
 });
+
+describe('the quick task, linked documents and members forms', () => {
+  itSendsEachField(requestsTo, [
+    formBody<WorkTaskSimpleAddLogic>({
+      form: 'a quick task of an opportunity',
+      path: '/workTask/saveWorkTask',
+      // An opportunity's detail asks for a task through the project module with itself.
+      open: async () => (await openPage<WorkTaskSimpleAddLogic>(R.WORK_TASK_NEW_SIMPLE_ROUTE, { bizId: 801, bizType: 2, bizName: '二期扩容' }, WorkTaskSimpleAddLogic)).logic,
+      fields: [
+        ['商机', () => undefined, 'businessIds', '801'],
+        ['关联商机', () => undefined, 'businessList.0.id', 801],
+        ['商机名称', () => undefined, 'businessList.0.name', '二期扩容'],
+        ['任务名称', (form) => form.state.contentController.setText('出具技术方案'), 'name', '出具技术方案'],
+        ['负责人', (form) => pickThroughModule(() => form.toUser(), [UserInfoEntity.fromJson({ userId: 7, realname: '郑工' })]), 'mainUserId', 7],
+        ['负责人姓名', () => undefined, 'mainUserName', '郑工'],
+        ['截止日期', (form) => void (form.state.task.stopTime = '2024-07-30'), 'stopTime', '2024-07-30'],
+      ],
+      send: (form) => form.onSubmit(),
+    }),
+    formBody<WorkTastNewLogic>({
+      form: 'a new task with contracts linked on the linked-document page',
+      path: '/workTask/saveWorkTask',
+      open: async () => {
+        const { logic } = await openPage<WorkTastNewLogic>(R.WORK_TASK_NEW_ROUTE, { workId: 1, workName: '储能电池包开发', classId: 101, className: '待处理' }, WorkTastNewLogic);
+        logic.state.nameController.setText('合同交付跟进');
+        return logic;
+      },
+      fields: [
+        ['关联合同', (form) => linkThroughPage(form, WorkTaskLinkTypeEnum.contract, [{ contractId: 701, name: '储能柜供货合同' }, { contractId: 702, name: '运维服务合同' }]), 'contractIds', '701,702'],
+        ['第一份', () => undefined, 'contractList.0.id', 701],
+        ['第二份', () => undefined, 'contractList.1.name', '运维服务合同'],
+      ],
+      send: (form) => form.onSubmit(),
+    }),
+    formBody<ProjectMemberLogic>({
+      form: "a project's members with a new member given a role",
+      path: '/work/work/setOwnerRole',
+      // The board's project menu opens it with the project.
+      open: async () => {
+        replyWith(ProjectRepository, 'queryMemberList', []);
+        const { logic } = await openPage<ProjectMemberLogic>(R.PROJECT_MEMBER_ROUTE, { id: 51 }, ProjectMemberLogic);
+        await vi.waitFor(() => expect(logic.state.memberList).toEqual([]));
+        return logic;
+      },
+      fields: [
+        ['项目', () => undefined, 'workId', 51],
+        ['成员', (form) => pickThroughModule(() => form.toUser(), [UserInfoEntity.fromJson({ userId: 8, realname: '吴主管' })]), 'list.0.userId', 8],
+        ['姓名', () => undefined, 'list.0.realname', '吴主管'],
+        ['角色', (form) => pickInDialog(form.state.projectRoleDialog, () => form.onProjectRole(form.state.memberList![0]!), ProjectRoleEntity.fromJson({ roleId: 3, roleName: '执行人' })), 'list.0.roleId', 3],
+        ['角色名称', () => undefined, 'list.0.roleName', '执行人'],
+      ],
+      send: (form) => form.onSubmit(),
+    }),
+  ]);
+});
+
+/**
+ * The task form's link row: the linked-document page opens, its kind is chosen in its wheel and
+ * its documents in their module's picker, and its confirm hands them back to the form.
+ */
+async function linkThroughPage(form: WorkTastNewLogic, kind: WorkTaskLinkType, records: readonly Record<string, unknown>[]): Promise<void> {
+  const linked = form.onLink();
+  await appNavigator.settled();
+  const page = registry.tryFind(TaskLinkAddLogic, appNavigator.current!.id) ?? registry.find(TaskLinkAddLogic);
+  const wheel = vi.spyOn(base, 'showCommonPicker').mockImplementation(((beans: TaskLinkTypeBean[], onConfirm: (chosen: Map<number, TaskLinkTypeBean>, positions: number[]) => void) => {
+    const at = beans.findIndex((bean) => bean.type === kind);
+    onConfirm(new Map([[0, beans[at]!]]), [at]);
+  }) as never);
+  try {
+    page.onLinkType();
+  } finally {
+    wheel.mockRestore();
+  }
+  await pickThroughModule(() => page.toItemList(), records.map((record) => Object.assign(Object.create(null) as object, record)));
+  page.onConfirm();
+  await linked;
+}
