@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
+import { formBody, itSendsEachField, pickThroughModule } from '@erp/test_support/form_body';
 import { appNavigator, loadingState, registry } from '@erp/platform';
 import { $UserInfoEntityFromJson, DictDataEntity, EventAction, eventBus, MasterEvent, UserSp, type UserInfoEntity } from '@erp/bootstrap';
 import { ModuleTaskRouteType } from '@erp/api_common';
@@ -383,4 +384,30 @@ describe('an accept or a transfer whose reply is lost', () => {
     expect(list.isClosed).toBe(false);
     await expectAskedBeforeSendingAgain(() => logic.onSubmit(), async () => (await bodies(TRANSFER)).length);
   });
+});
+
+describe('what a transfer sends, field by field', () => {
+  const requestsTo = async (path: string) => (await session.standIn.requests()).filter((request) => request.path === path);
+  itSendsEachField(requestsTo, [
+    formBody<WorkOrderTransferLogic>({
+      form: 'a work order handed to another worker',
+      path: TRANSFER,
+      // The work order's card opens the transfer with the order.
+      open: async () => {
+        await loginAs('worker');
+        const order = await readOrder(7003);
+        void WorkOrderItemActions.transfer(order, () => undefined);
+        await appNavigator.settled();
+        return registry.find(WorkOrderTransferLogic, appNavigator.current!.id);
+      },
+      fields: [
+        ['工单', () => undefined, 'id', 7003],
+        ['转派', () => undefined, 'isChangeSettle', 1],
+        ['处理人', (form) => pickThroughModule(() => form.toUser(), [person(3, '张伟')]), 'settleId', 3],
+        ['处理人姓名', () => undefined, 'settleName', '张伟'],
+        ['备注', (form) => form.state.remarkController.setText('夜班交接'), 'remarks', '夜班交接'],
+      ],
+      send: (form) => form.onSubmit(),
+    }),
+  ]);
 });
