@@ -114,8 +114,11 @@ test('an inspection is requested from a purchase order, its goods line judged an
   await expect(purchased).toHaveCount(0);
   const line = request.getByTestId('quality-add-line');
   await expect(line).toHaveCount(1);
-  const goodsName = (await line.locator('.bs-item-title span').first().textContent()) ?? '';
+  const goodsName = (await line.locator('.bs-item-title-name').textContent()) ?? '';
+  expect(goodsName).not.toBe('');
   await fingerTap(line.getByRole('button', { name: /待检数量/ }));
+  // The goods name heads the dialog where its rows' titles start, clear of the rounded corner.
+  await expectNameAtRowEdge(page.getByRole('dialog'), goodsName);
   await page.getByRole('dialog').getByLabel('待检数量').fill('10');
   await fingerTap(page.getByRole('dialog').getByRole('button', { name: '确定' }));
   await expect(line).toContainText('10');
@@ -139,6 +142,7 @@ test('an inspection is requested from a purchase order, its goods line judged an
   // Judging the line: 10 checked, 9 passed, so a reject reason is asked for.
   await fingerTap(work.getByTestId('quality-goods-line').getByRole('button', { name: /质检/ }));
   const qa = page.getByTestId('quality-qa-dialog');
+  await expectNameAtRowEdge(qa, goodsName);
   await qa.getByLabel('检查数量').fill('10');
   await qa.getByLabel('合格数量').fill('9');
   await fingerTap(qa.getByRole('button', { name: /检验类别/ }));
@@ -169,6 +173,20 @@ test('an inspection is requested from a purchase order, its goods line judged an
   await expect(done).toContainText('质检完成');
   await expect(done.getByRole('button', { name: '发起入库' })).toBeVisible();
 });
+
+/**
+ * The goods name heading a dialog begins (its first glyph, not its box) where the dialog's row
+ * titles do, inside the dialog's rounded corner; measured once the dialog has grown to its size.
+ */
+async function expectNameAtRowEdge(dialog: Locator, name: string): Promise<void> {
+  const nameLeft = () =>
+    dialog.getByText(name, { exact: true }).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return Math.round(range.getBoundingClientRect().left);
+    });
+  await expect.poll(async () => (await nameLeft()) - (await rowTitleEdges(dialog))[0]!).toBe(0);
+}
 
 /** The left edge of each form row's title, picker rows and input rows alike. */
 async function rowTitleEdges(form: Locator): Promise<number[]> {

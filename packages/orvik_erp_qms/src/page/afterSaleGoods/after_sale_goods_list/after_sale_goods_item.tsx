@@ -53,11 +53,11 @@ function editCount(logic: AfterSaleGoodsListLogic, row: AfterSaleGoodsEntity): v
   showMessageDialog('', {
     isAutomationCloseDialog: false,
     customMessage: (
-      <div style={{ textAlign: 'left' }}>
-        <b>{row.goodsName ?? ''}</b>
-        {buildListItemText(tr('item_standard_model'), row.standard ?? '')}
-        {buildListItemText('余料数量', realText(surplusCount(row)), { unit: row.unit ?? '' })}
-        <hr />
+      <div className="qms-dialog">
+        <div className="qms-dialog-title">{row.goodsName ?? ''}</div>
+        {buildListItemText(tr('item_standard_model'), row.standard ?? '', { className: 'qms-dialog-line' })}
+        {buildListItemText('余料数量', realText(surplusCount(row)), { unit: row.unit ?? '', className: 'qms-dialog-line' })}
+        <hr className="qms-dialog-divider" />
         {buildItemNumberField(count, { isMust: true, unit: row.unit ?? '' })}
       </div>
     ),

@@ -28,8 +28,8 @@ const num = (value: number | null) => (value === null ? '-' : realText(value));
 const QaDialog = observer(function QaDialog({ actions }: { actions: QualityGoodsActions }) {
   const { entity } = actions;
   return (
-    <div style={{ textAlign: 'left' }} data-testid="quality-qa-dialog">
-      <b>{entity.goodsName ?? ''}</b>
+    <div className="qms-dialog" data-testid="quality-qa-dialog">
+      <div className="qms-dialog-title">{entity.goodsName ?? ''}</div>
       {buildItem(actions.waitNumTitle, { result: `${realText(actions.waitNum)} ${entity.unit ?? ''}` })}
       {buildItemNumberField(actions.checkField, { isMust: true, unit: entity.unit ?? '' })}
       {buildItemNumberField(actions.passField, { isMust: true, unit: entity.unit ?? '' })}
@@ -67,8 +67,8 @@ function openRemark(actions: QualityGoodsActions): void {
   showMessageDialog('', {
     isAutomationCloseDialog: false,
     customMessage: (
-      <div style={{ textAlign: 'left' }}>
-        <b>{actions.entity.goodsName ?? ''}</b>
+      <div className="qms-dialog">
+        <div className="qms-dialog-title">{actions.entity.goodsName ?? ''}</div>
         {buildCommonRecordTextField(tr('common_remark'), { controller: actions.remarkController })}
       </div>
     ),

@@ -18,8 +18,8 @@ function editWait(logic: QualityAddLogic, line: QualityGoodsEntity): void {
   showMessageDialog('', {
     isAutomationCloseDialog: false,
     customMessage: (
-      <div style={{ textAlign: 'left' }}>
-        <b>{line.goodsName ?? ''}</b>
+      <div className="qms-dialog">
+        <div className="qms-dialog-title">{line.goodsName ?? ''}</div>
         {buildItemNumberField(logic.state.waitField, { isMust: true, unit: line.unit ?? '', isBottomLine: false })}
       </div>
     ),
