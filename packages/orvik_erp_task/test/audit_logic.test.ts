@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { DataResponse, DefaultHttpTransformer } from '@erp/lumvo_lib_network';
 import { appNavigator, registry } from '@erp/platform';
 import { $UserInfoEntityFromJson, isSending, UserSp } from '@erp/bootstrap';
 import { redrawnAfter } from '@erp/test_support/redraws';
@@ -126,6 +128,26 @@ describe('approval timeline', () => {
     expect(session.toasts).toEqual([]);
     expect(appNavigator.current?.kind).toBe('dialog');
     expect(await paths(RECORD)).toHaveLength(0);
+  });
+
+  // An error status read as the client reads it: its status line is the transport's English.
+  const statusReply = (status: number, statusText: string, data: unknown) =>
+    DefaultHttpTransformer.getInstance().exception(
+      new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, undefined, undefined, { status, statusText, data, headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse),
+    );
+  it.each<[string, () => DataResponse, string]>([
+    ['a refusal in the envelope', () => new DataResponse({ success: false, code: 500, msg: '审批流程已变更' }), '审批流程已变更'],
+    ['an error status under an envelope with its message', () => statusReply(500, 'Internal Server Error', { code: 500, msg: '审批流程已变更' }), '审批流程已变更'],
+    ['a proxy\'s page (its status line "Bad Gateway")', () => statusReply(502, 'Bad Gateway', '<html><body>Bad Gateway</body></html>'), ''],
+    ['an error status with no body (its status line "Not Found")', () => statusReply(404, 'Not Found', ''), ''],
+  ])('a refused audit hands onAuditFail the server\'s words alone: %s', async (_case, reply, message) => {
+    await loginAs('admin');
+    const failures: (string | null | undefined)[] = [];
+    const page = new AuditTimelinePage({ id: 9001, recordId: 301, onAuditFail: (text) => failures.push(text) });
+    await page.timelineLogic.loaded();
+    vi.spyOn(AuditRepository, 'auditExamine').mockResolvedValueOnce(reply());
+    await page.timelineLogic.onAgree();
+    expect([failures, session.toasts]).toEqual([[message], []]);
   });
 
   it('undo posts status 4 with null remarks and withdraws the approval', async () => {

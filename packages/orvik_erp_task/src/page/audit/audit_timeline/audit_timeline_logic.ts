@@ -10,7 +10,7 @@ import {
 } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
 import { isJsonMap } from '@erp/api_common';
-import { dismissLoadingShown, send, showLoadingOnce, tellListsOfChange, toastReadFailure } from '@erp/bootstrap';
+import { dismissLoadingShown, send, serverMessage, showLoadingOnce, tellListsOfChange, toastReadFailure } from '@erp/bootstrap';
 import type { DataResponse } from '@erp/lumvo_lib_network';
 import { AuditRepository } from '../../../api/audit_respo';
 import { $AuditRecordEntityFromJson } from '../../../generated/json/audit_record_entity.g';
@@ -147,7 +147,8 @@ export class AuditTimelineLogic extends BaseLogic {
         listRowType: AUDIT_ROW_TYPE,
         doneKey: 'message_operate_success',
         failKey: 'message_operate_fail',
-        ...(onAuditFail === undefined ? {} : { tellRefusal: (reply: DataResponse) => onAuditFail(reply.msg) }),
+        // The document's handler gets the server's words alone: never the transport's English.
+        ...(onAuditFail === undefined ? {} : { tellRefusal: (reply: DataResponse) => onAuditFail(serverMessage(reply)) }),
       },
       (steps) => steps.request(() => AuditRepository.auditExamine({ examineUserId: state.userInfo?.userId ?? null, recordId: state.recordId, typeId: state.bizId, status, remarks })),
     );
