@@ -28,6 +28,7 @@ import { BatterRepository } from '../src/api/batter_respo';
 import { BatteryCarBrandDialog, BatteryCarModelDialog } from '../src/widget/dialog/battery_car_dialogs';
 import { itSendsOnceForTwoCalls } from '@erp/test_support/double_submit';
 import { expectAskedBeforeSendingAgain } from '@erp/test_support/lost_reply';
+import { itShowsAReadFailure } from '@erp/test_support/read_failure';
 import { expectTapOpens } from '@erp/test_support/tap_table';
 import { currentRoute, openPage, withBatterySession, withPages } from './battery_support';
 
@@ -423,13 +424,17 @@ describe('a battery read answered with a body that cannot be read', () => {
     },
   ];
 
-  it.each(READS.flatMap((read) => (['empty', 'null', 'cut', 'html'] as const).map((how) => [read.page, how, read] as const)))('%s with a body %s tells "获取数据失败" and shows its failure', async (_page, how, read) => {
-    await session.standIn.client.spoilReply(read.path, how);
-    const held = await read.open();
-    await vi.waitFor(() => expect(session.toasts).toContain('获取数据失败'));
-    await vi.waitFor(() => expect(held()).toEqual(read.failed));
-    expect(session.toasts).not.toContain('');
-  });
+  itShowsAReadFailure(
+    session,
+    READS.map((read) => ({
+      page: read.page,
+      path: read.path,
+      async open() {
+        const held = await read.open();
+        return () => JSON.stringify(held()) === JSON.stringify(read.failed);
+      },
+    })),
+  );
 
   it('a refusal keeps the server\'s message with its code; one without a message says "获取数据失败"', async () => {
     vi.spyOn(BatterRepository, 'deviceCurByDeviceId').mockResolvedValueOnce(new DataResponse({ success: false, code: 500 }));

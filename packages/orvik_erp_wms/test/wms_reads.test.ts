@@ -62,6 +62,7 @@ import { TrackLogDetailLogic } from '../src/page/track_log/track_log_detail/trac
 import { TrendListBinding } from '../src/page/trend/trend_list/trend_list_binding';
 import { TrendListLogic } from '../src/page/trend/trend_list/trend_list_logic';
 import * as R from '../src/wms_route_names';
+import { itShowsAReadFailure } from '@erp/test_support/read_failure';
 import { openLogic, withPages } from './wms_pages';
 import { withWmsSession } from './wms_session';
 
@@ -159,15 +160,17 @@ function openRead<L>(read: ReadRow<L>): Promise<L> {
 }
 
 describe('a read whose reply cannot be read shows the page\'s failure state with 获取数据失败', () => {
-  const cases = reads.flatMap((read) => (['empty', 'null', 'cut', 'html'] as const).map((how) => [read.page, how, read] as const));
-  it.each(cases)('%s, a body %s', async (_page, how, read) => {
-    await session.standIn.client.spoilReply(read.path, how);
-    const logic = await openRead(read);
-    await vi.waitFor(() => expect(session.toasts).toContain(DATA_FAIL));
-    // The read's failure is told first and no toast is empty (the appraisal still asks for its supplier, who is then unknown).
-    expect([session.toasts[0], session.toasts.filter((text) => text.trim() === '')]).toEqual([DATA_FAIL, []]);
-    expect(read.failed(logic)).toBe(true);
-  });
+  itShowsAReadFailure(
+    session,
+    reads.map((read) => ({
+      page: read.page,
+      path: read.path,
+      async open() {
+        const logic = await openRead(read);
+        return () => read.failed(logic);
+      },
+    })),
+  );
 });
 
 describe('a detail whose reply succeeds with data null says so and shows no record', () => {

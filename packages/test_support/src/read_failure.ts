@@ -1,5 +1,6 @@
-// A page that reads a record or a list and gets a reply that cannot be read (an empty, "null",
-// cut or HTML body) shows its failure state and says "获取数据失败", never an empty toast.
+// A page that reads a record or a list and gets no reply (the connection dropped) or one that
+// cannot be read (an empty, "null", cut or HTML body) shows its failure state and says
+// "获取数据失败", never an empty toast nor the transport's "Network Error".
 //
 //   describe('a read whose reply cannot be read', () => {
 //     itShowsAReadFailure(session, [
@@ -22,12 +23,13 @@ export interface ReadFailure {
 export const DATA_FAIL_TEXT = '获取数据失败';
 
 /** One test per page and way of spoiling its reply. */
-export function itShowsAReadFailure(session: ServerSession, rows: readonly ReadFailure[], hows: readonly ReplySpoil[] = ['null', 'cut', 'html']): void {
+export function itShowsAReadFailure(session: ServerSession, rows: readonly ReadFailure[], hows: readonly ReplySpoil[] = ['drop', 'empty', 'null', 'cut', 'html']): void {
   it.each(rows.flatMap((row) => hows.map((how) => [row.page, how, row] as const)))('%s, its reply %s', async (_page, how, row) => {
     await session.standIn.client.spoilReply(row.path, how, 9);
     const failed = await row.open();
     await vi.waitFor(() => expect(session.toasts).toContain(DATA_FAIL_TEXT));
-    expect(failed()).toBe(true);
-    expect(session.toasts.filter((text) => text.trim() === '')).toEqual([]);
+    await vi.waitFor(() => expect(failed()).toBe(true));
+    // The read's failure is told first, and no toast is empty.
+    expect([session.toasts[0], session.toasts.filter((text) => text.trim() === '')]).toEqual([DATA_FAIL_TEXT, []]);
   });
 }
