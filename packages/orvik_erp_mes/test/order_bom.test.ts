@@ -10,7 +10,7 @@ import { BomDocumentEntity } from '../src/model/entity/bom/bom_document_entity';
 import { ProductOrderEntity } from '../src/model/entity/production/product_order_entity';
 import { BomUpdateDetailBinding } from '../src/page/bom/bom_update_detail/bom_update_detail_binding';
 import { BomUpdateDetailLogic } from '../src/page/bom/bom_update_detail/bom_update_detail_logic';
-import { changeTypeColor, changeTypeText } from '../src/page/bom/bom_update_detail/update/update_state';
+import { changeTypeColor, changeTypeText, lineChangeTypeText } from '../src/page/bom/bom_update_detail/update/update_state';
 import { BomVersionDetailBinding } from '../src/page/bom/bom_version_detail/bom_version_detail_binding';
 import { auditFailText, BomVersionDetailLogic } from '../src/page/bom/bom_version_detail/bom_version_detail_logic';
 import { documentUrlOf } from '../src/page/bom/bom_version_detail/document/document_logic';
@@ -295,12 +295,12 @@ describe('the BOM change', () => {
   });
 
   it.each([
-    [0, '新增', 0xff24b486],
-    [1, '修改', 0xffff9c2b],
-    [2, '删除', 0xffff684e],
-    [null, '全部', 0xff666666],
-    [7, '', 0xff666666],
-  ])('change type %s reads %s', (type, text, color) => expect([changeTypeText(type), changeTypeColor(type)]).toEqual([text, color]));
+    [0, '新增', '新增', 0xff24b486],
+    [1, '修改', '修改', 0xffff9c2b],
+    [2, '删除', '删除', 0xffff684e],
+    [null, '全部', '', 0xff666666],
+    [7, '', '', 0xff666666],
+  ])('change type %s reads %s in the menu and %j on a line', (type, menu, line, color) => expect([changeTypeText(type), lineChangeTypeText(type), changeTypeColor(type)]).toEqual([menu, line, color]));
 });
 
 describe('the goods tree', () => {

@@ -7,7 +7,7 @@ import { tr, type TextKey } from '@erp/platform';
 import type { BomRecordChangeEntity } from '../../../../model/entity/bom/bom_record_change_entity';
 import { numText } from '../../goods_tree/goods_tree_rules';
 import type { UpdateLogic } from './update_logic';
-import { CHANGE_TYPES, changeTypeColor, changeTypeText } from './update_state';
+import { CHANGE_TYPES, changeTypeColor, changeTypeText, lineChangeTypeText } from './update_state';
 
 function ChangeItem({ line }: { line: BomRecordChangeEntity }) {
   const isNew = line.newAddFlag === 1;
@@ -18,7 +18,7 @@ function ChangeItem({ line }: { line: BomRecordChangeEntity }) {
       {row('item_category_name', line.categoryName ?? '')}
       {row('item_standard_model', line.goodsModel ?? '', { isOmit: false })}
       {row('item_material_category', line.goodsCategory ?? '')}
-      {row('item_op_status', changeTypeText(line.refreshType), { resultWeight: 'bold', resultColor: changeTypeColor(line.refreshType) })}
+      {row('item_op_status', lineChangeTypeText(line.refreshType), { resultWeight: 'bold', resultColor: changeTypeColor(line.refreshType) })}
       {row('home_depot_count', numText(line.num))}
       {row('common_remark', line.remarks ?? '')}
       <BomReplaceGoodsWidget data={line.replaceGoods} gap={5} />

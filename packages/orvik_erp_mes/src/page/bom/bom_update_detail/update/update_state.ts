@@ -12,10 +12,18 @@ const CHANGE_TYPE_KEYS = new Map<number | null, string>([
   [2, 'common_delete'],
 ]);
 
-/** The text of a change type (the menu entry and a line's operation); empty for an unknown one. */
+/** The text of a change-type menu entry (none: all lines); empty for an unknown one. */
 export function changeTypeText(type: number | null | undefined): string {
   const key = CHANGE_TYPE_KEYS.get(type ?? null);
   return key === undefined ? '' : tr(key);
+}
+
+/**
+ * A line's operation: the label of its change type; a line without one, or of a code no type
+ * has, shows none ("all" names the menu's filter, never a line's change).
+ */
+export function lineChangeTypeText(type: number | null | undefined): string {
+  return type === null || type === undefined ? '' : changeTypeText(type);
 }
 
 /** The colour of a line's operation: added green, changed orange, removed red, any other grey. */
