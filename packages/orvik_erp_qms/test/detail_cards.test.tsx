@@ -1,8 +1,11 @@
 // The quality detail pages read card by card: each row's label with its own field's value, from a
 // record whose fields all differ, and the same cards for a record whose values are missing.
 import { screen } from '@testing-library/react';
-import { describe, it } from 'vitest';
-import { cardTitled, cardWith, expectCard, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
+import { describe, expect, it } from 'vitest';
+import { cardTitled, cardWith, expectCard, openDetail, replyWith, rowsOf, withDetailPages } from '@erp/test_support/detail_cards';
+import { tap } from '@erp/test_support/dom_host';
+import { FollowRecordRepository } from '@erp/bootstrap';
+import { WorkOrderInfoEntity, WorkOrderRepository } from '@erp/orvik_erp_task';
 import { AfterSaleReportRepository } from '../src/api/after_sale_report_respo';
 import { AfterSaleRepository } from '../src/api/after_sale_respo';
 import { ExpenseRepository } from '../src/api/expense_respo';
@@ -210,6 +213,63 @@ describe('an expense claim', () => {
       ['发生时间', ''],
       ['费用金额', '-'],
       ['费用说明', ''],
+    ]);
+  });
+});
+
+/** What the task center opens a document's page with from a work order's card, its work order read back for the tab. */
+function fromWorkOrder(subType: number, bizId: number): Record<string, unknown> {
+  const order = WorkOrderInfoEntity.fromJson({ id: 9601, bizId, subType, settleStatus: 1, settleId: 1, workOrderNo: 'GD-9601' });
+  replyWith(WorkOrderRepository, 'queryWorkOrderListByParams', { list: [order.toJson()] });
+  return { workOrderInfo: order, subType, itemHeight: 0, isWorkOrder: true, id: bizId };
+}
+const rowsOfEach = (testId: string) => screen.getAllByTestId(testId).map(rowsOf);
+const tapTab = (name: string) => tap(screen.getByRole('tab', { name }));
+
+describe("an approved after-sale case's work-order and follow-up tabs", () => {
+  const approved = {
+    id: 1311, afterSaleNo: 'SH-1311', afterSaleType: 0, examineStatus: 1, newAfterSaleStatus: 4,
+    afterSaleDetails: [
+      { id: 1, productNumber: 'P-1311', customCode: 'CC-1311', qrCode: 'QR-1311', mainParm: '768V/280Ah', standard: '215kWh', snCode: 'SN-1311', bmsModel: 'BMS-X1', bmsCompany: '高特电子', productType: '储能柜', repairsStatus: 0 },
+      { id: 2, repairsStatus: 0 },
+    ],
+  };
+
+  it('reads each device of the work order, and a device whose values are missing', async () => {
+    replyWith(AfterSaleRepository, 'detail', approved);
+    await openDetail(R.QMS_AFTER_SALE_DETAIL_ROUTE, fromWorkOrder(22, 1311), 'SH-1311');
+    await tapTab('售后工单');
+    expect(rowsOfEach('after-sale-work-device')).toEqual([
+      [['二维码', 'QR-1311'], ['产品编号', 'CC-1311'], ['规格型号', '215kWh'], ['产品型号', '储能柜'], ['BMS产品序列号', 'SN-1311'], ['厂家', '高特电子'], ['型号', 'BMS-X1']],
+      [['二维码', ''], ['产品编号', ''], ['规格型号', ''], ['产品型号', ''], ['BMS产品序列号', ''], ['厂家', ''], ['型号', '']],
+    ]);
+  });
+
+  it('reads each follow-up from its own fields, and one whose values are missing', async () => {
+    replyWith(AfterSaleRepository, 'detail', approved);
+    replyWith(FollowRecordRepository, 'list', { list: [{ id: 1, content: '电话回访', nextContactTime: '2024-07-01', createrName: '许售后', createTime: '2024-06-20 10:00', recordType: 1 }, { id: 2 }] });
+    await openDetail(R.QMS_AFTER_SALE_DETAIL_ROUTE, { id: 1311 }, 'SH-1311');
+    await tapTab('售后跟进');
+    // A follow-up without a next visit shows no such row.
+    expect(rowsOfEach('after-sale-follow-record')).toEqual([[['下次拜访时间', '2024-07-01'], ['跟进内容', '电话回访']], [['跟进内容', '']]]);
+  });
+});
+
+describe("an inspection bill's QA tab", () => {
+  it('reads each line from its own fields, and a line whose values are missing', async () => {
+    replyWith(QualityRepository, 'detail', { id: 8111, qualityNo: 'ZJ-8111', qualityType: 0, status: 1 });
+    replyWith(QualityGoodsRepository, 'list', {
+      list: [
+        { id: 1, goodsName: '磷酸铁锂电芯', standard: '280Ah', model: 'LF280K', unit: '只', waitNum: 10, checkNum: 8, checkRate: 0.8, passNum: 7, passRate: 0.875, checkType: 1, checkResult: 1, throwType: '2', remarks: '两只划伤', status: 1 },
+        { id: 2, status: 1 },
+      ],
+    });
+    await openDetail(R.QMS_QUALITY_DETAIL_ROUTE, fromWorkOrder(15, 8111), '质检录入');
+    await tap(screen.getByText(/^质检完成/));
+    expect(rowsOfEach('quality-goods-line')).toEqual([
+      [['规格型号', '280Ah'], ['来料数量', '10.0 只'], ['检查数量', '8.0 只'], ['抽检比例', '80.0%'], ['合格数量', '7.0 只'], ['合格率', '87.5%'], ['检验类别', '抽检'], ['判断结果', '不合格'], ['不合格原因', '外观不良'], ['备注', '两只划伤']],
+      // A line not judged yet shows no class and no verdict.
+      [['规格型号', ''], ['来料数量', '-'], ['检查数量', '-'], ['抽检比例', '-'], ['合格数量', '-'], ['合格率', '-'], ['备注', '']],
     ]);
   });
 });
