@@ -27,6 +27,8 @@ test('a second page leaves the first user\'s pages when the first logs out, and 
   await expect(page.locator(MAIN)).toBeVisible();
   // The second page enters the new user's main page, and its calls carry the new login.
   await expect(second.locator(MAIN)).toBeVisible();
+  // Its home shows the dashboards the new user may see, drawn from the new login's permissions.
+  await expect(second.locator(MAIN).getByTestId('home-tabs').locator('.adm-tabs-tab')).toHaveText(['采购', '生产', '仓库', '任务']);
   await openTab(second, '我的');
   await expect(second.locator('.app-mine-name')).toHaveText('李师傅');
   // The first page's login is still the one stored: a reload keeps it.

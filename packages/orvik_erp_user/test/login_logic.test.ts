@@ -78,6 +78,32 @@ describe('login', () => {
     expect(session.toasts).toEqual([]);
   });
 
+  it("stores the token after the user and the permission tree: another tab that hears of the new token finds that login's records stored", async () => {
+    // A browser tells the other tabs of each write in the order the writes were made: what the
+    // storage holds as the token is written is what a tab following the login reads with it.
+    const storage = memoryBackend();
+    let heldAtToken: { user: string | null; auth: string | null } | undefined;
+    Preferences.setBackend({
+      ...storage,
+      setItem: (key, value) => {
+        if (key === 'erp.token') heldAtToken = { user: storage.getItem('erp.user_info'), auth: storage.getItem('erp.user_auth') };
+        storage.setItem(key, value);
+      },
+    });
+    await PreferenceUtils.getInstance().initSharedPreferences();
+    try {
+      const logic = loginWith('admin', '123456');
+      logic.onLoginUserName();
+      await settle(logic);
+      expect(logins).toBe(1);
+      expect(heldAtToken?.user).toContain('王经理');
+      expect(heldAtToken?.auth).toContain('jxc');
+    } finally {
+      Preferences.setBackend(memoryBackend());
+      await PreferenceUtils.getInstance().initSharedPreferences();
+    }
+  });
+
   it.each([
     ['the permission request fails', 'queryUserAuth', () => Promise.resolve(new DataResponse({ success: false, msg: '权限服务不可用' })), ['权限服务不可用']],
     ['the permission request throws', 'queryUserAuth', () => Promise.reject(new RangeError('Maximum call stack size exceeded')), ['message_login_fail']],

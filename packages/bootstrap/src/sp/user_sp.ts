@@ -120,6 +120,20 @@ export class UserSp {
     void this._sp.saveString(USER_QA, encodeJson($UserInfoEntityToJson(value)) ?? '');
   }
 
+  /**
+   * Stores a login whose user and permission tree have come: the login name and the two records
+   * first, the token last. Another tab follows a login when it hears of the new token
+   * (`onTokenChangedElsewhere`), and a browser tells a tab of another's writes in the order they
+   * were made: written last, the token reaches that tab after the records of its own login, so
+   * the main page it opens draws the new user's dashboards, not those of no permissions at all.
+   */
+  storeLogin(token: string, user: UserInfoEntity, auth: UserAuthEntity): void {
+    this.username = user.username ?? '';
+    this.userInfo = user;
+    this.userAuth = auth;
+    this.token = token;
+  }
+
   /** Forgets the login; the last login name stays for the login page to offer. */
   onClean(): void {
     for (const key of [TOKEN, USER_INFO, USER_AUTH, USER_QA]) void this._sp.remove(key);

@@ -111,10 +111,7 @@ export class LoginLogic extends BaseLogic {
       const user = this._readUserInfo(userReply);
       const auth = user === undefined ? undefined : this._readUserAuth(authReply, codec.$UserAuthEntityFromJson);
       if (user === undefined || auth === undefined || this.isClosed || sp.loginToken !== token) return;
-      sp.token = token;
-      sp.username = user.username ?? '';
-      sp.userInfo = user;
-      sp.userAuth = auth;
+      sp.storeLogin(token, user, auth);
       sp.loginToken = undefined;
       eventBus.fire(new MasterEvent({ action: EventAction.login }));
     } catch (error) {
