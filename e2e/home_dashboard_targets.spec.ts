@@ -19,14 +19,15 @@ async function lastSent(standIn: { requests(): Promise<{ path: string; body: unk
 test("the task dashboard's member figures open the work tasks of that member in their status", async ({ page, standIn }) => {
   await login(page, 'admin');
   await fingerTap(homeTab(page, '任务'));
-  // 王经理 (user 1): 总数 10, 未完成 2, 逾期 1, 已完成 8.
+  // 王经理 (user 1) leads 3 tasks: 1 in progress (and past its end date), 2 finished. Each
+  // figure is as many rows as the list it opens.
   const member = main(page).getByTestId('home-task').getByTestId('task-member').filter({ hasText: '王经理' });
   const list = page.locator('[data-route="/project/work_task/list"]');
-  const TARGETS: [figure: string, value: string, status: number | null, tab: string][] = [
-    ['总数', '10', null, '全部'],
-    ['未完成', '2', 1, '进行中'],
-    ['逾期', '1', 2, '已逾期'],
-    ['已完成', '8', 5, '已完成'],
+  const TARGETS: [figure: string, value: number, status: number | null, tab: string][] = [
+    ['总数', 3, null, '全部'],
+    ['未完成', 1, 1, '进行中'],
+    ['逾期', 1, 2, '已逾期'],
+    ['已完成', 2, 5, '已完成'],
   ];
   for (const [figure, value, status, tab] of TARGETS) {
     await standIn.clearRequests();
@@ -34,6 +35,7 @@ test("the task dashboard's member figures open the work tasks of that member in 
     await fingerTap(cell);
     await expect(list.locator('.adm-tabs-tab-active'), `${figure} opens the tab`).toHaveText(tab);
     await expect.poll(() => lastSent(standIn, '/workTask/queryIterationTaskList'), `${figure} asks with`).toMatchObject({ page: 1, status, mainUserId: 1 });
+    await expect(list.getByTestId('work-task-row'), `${figure} counts the rows`).toHaveCount(value);
     await page.goBack();
     await expect(list).toHaveCount(0);
   }

@@ -82,8 +82,9 @@ test('the manager switches through the five dashboards, changes a range, and ope
 
   await fingerTap(homeTab(page, '任务'));
   const task = main(page).getByTestId('home-task');
-  await expect(task.getByRole('img', { name: '完成率 83.3%' })).toBeVisible();
-  await expect(task.getByTestId('task-member')).toHaveCount(2);
+  // 3 of the 9 tasks not archived are finished; four people lead them.
+  await expect(task.getByRole('img', { name: '完成率 33.3%' })).toBeVisible();
+  await expect(task.getByTestId('task-member')).toHaveCount(4);
   await expect(task.getByRole('button', { name: '选择员工' })).toBeVisible();
 
   // A confirmed project reloads the statistics of that project; reset brings back all of them.

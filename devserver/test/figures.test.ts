@@ -144,3 +144,39 @@ describe('a device install', () => {
     expect(await call('POST', '/battery/device/queryDeviceById', { id: '80001' })).toMatchObject({ runStatus: 1, carNo: '沪A·D1235' });
   });
 });
+
+describe('the task dashboard', () => {
+  type Member = { userId: number; realname: string; allCount: number; unfinished: number; overdue: number; complete: number };
+  const statistics = async (filter: Json = {}) => (await call('POST', '/work/work/workStatistics', filter)) as { taskStatistics: Json; memberTaskStatistics: Member[] };
+  // A member's cell opens the work-task list of that person in charge, by the cell's status.
+  const listed = async (mainUserId: number, status: number | null) =>
+    ((await call('POST', '/workTask/queryIterationTaskList', { page: 1, limit: 99, name: '', status, mainUserId })) as { list: Json[] }).list.length;
+  const FIGURES = [['allCount', null], ['unfinished', 1], ['overdue', 2], ['complete', 5]] as const;
+  const figuresOf = (member: Member) => Object.fromEntries(FIGURES.map(([figure]) => [figure, member[figure]]));
+  const rowsOf = async (member: Member) => Object.fromEntries(await Promise.all(FIGURES.map(async ([figure, status]) => [figure, await listed(member.userId, status)])));
+
+  it.each([
+    ['the manager', '1'],
+    ['the worker', '2'],
+  ])("counts, for %s, each member's tasks as the list each cell opens shows them, and follows a task finished", async (_case, user) => {
+    token = await standIn.issueToken(user);
+    const { memberTaskStatistics: members } = await statistics();
+    expect(members.length, 'members').toBeGreaterThan(0);
+    for (const member of members) expect({ member: member.realname, ...figuresOf(member) }).toEqual({ member: member.realname, ...(await rowsOf(member)) });
+
+    const [open] = ((await call('POST', '/workTask/queryIterationTaskList', { page: 1, limit: 99, name: '', status: 1, mainUserId: members[0]!.userId })) as { list: Json[] }).list;
+    await call('POST', '/workTask/setWorkTaskStatus', { taskId: open!.taskId, status: 5 });
+    const [after] = (await statistics()).memberTaskStatistics.filter((member) => member.userId === members[0]!.userId);
+    expect(figuresOf(after!)).toEqual(await rowsOf(after!));
+    expect([after!.unfinished, after!.complete]).toEqual([members[0]!.unfinished - 1, members[0]!.complete + 1]);
+  });
+
+  it("totals the members' tasks, and counts those of one person in charge alone when an employee is chosen", async () => {
+    const { taskStatistics: total, memberTaskStatistics: members } = await statistics();
+    expect(total.allCount).toBe(members.reduce((sum, member) => sum + member.allCount, 0));
+    const [first] = members;
+    const chosen = await statistics({ userId: first!.userId });
+    expect(chosen.memberTaskStatistics.map((member) => member.realname)).toEqual([first!.realname]);
+    expect(chosen.taskStatistics.allCount).toBe(first!.allCount);
+  });
+});

@@ -108,6 +108,68 @@ export function workTaskCountsOf(data: StandInData, userId: unknown): { mainUser
   };
 }
 
+/** A share of a count as the dashboard writes a rate: a percentage with one decimal, "0.0" of nothing. */
+const rateOf = (part: number, all: number): string => (all === 0 ? 0 : (part * 100) / all).toFixed(1);
+
+/**
+ * The task dashboard's statistics, counted from the tasks the work-task list shows the user (the
+ * top-level tasks the user may see), of one project ("workId") and one person in charge
+ * ("userId") when given. A member's figures are the rows that list shows for that person in
+ * charge by the same filter: 总数 every task not archived, 未完成 those in progress, 逾期 those
+ * past their end date, 已完成 those finished.
+ */
+export function workTaskStatisticsOf(data: StandInData, userId: number, filter: { workId?: unknown; userId?: unknown }): Row {
+  const state = data.state<ProjectState>('project');
+  const tasks = (state?.tasks ?? []).filter(
+    (task) =>
+      !given(task.pid) &&
+      maySeeTask(data, task, userId) &&
+      (!given(filter.workId) || sameText(task.workId, filter.workId)) &&
+      (!given(filter.userId) || sameText(task.mainUserId, filter.userId)),
+  );
+  const counted = (rows: readonly Row[]) => {
+    const open = rows.filter((task) => task.isArchive !== 1);
+    const complete = open.filter((task) => task.status === FINISH).length;
+    const overdue = open.filter(isOverdue).length;
+    return {
+      allCount: open.length,
+      complete,
+      unfinished: open.filter((task) => task.status === IN_PROGRESS).length,
+      overdue,
+      archive: rows.length - open.length,
+      completionRate: rateOf(complete, open.length),
+      overdueRate: rateOf(overdue, open.length),
+    };
+  };
+  const open = tasks.filter((task) => task.isArchive !== 1);
+  const pairs = (groups: Map<string, Row[]>, describe: (key: string) => Row) =>
+    [...groups].map(([key, rows]) => ({ ...describe(key), complete: rows.filter((task) => task.status === FINISH).length, undone: rows.filter((task) => task.status !== FINISH).length }));
+  const byClass = new Map<string, Row[]>();
+  const byLabel = new Map<string, Row[]>();
+  for (const task of open) {
+    if (given(task.classId)) byClass.set(String(task.classId), [...(byClass.get(String(task.classId)) ?? []), task]);
+    for (const label of ids(task.labelId)) byLabel.set(label, [...(byLabel.get(label) ?? []), task]);
+  }
+  const mainUsers = [...new Set(tasks.map((task) => task.mainUserId).filter(given).map(String))].sort((a, b) => Number(a) - Number(b));
+  const people = (userIds: readonly string[]): Row[] => userIds.map((id) => userRow(data, id)).filter((row): row is Row => row !== undefined).map((row) => ({ ...row, status: 1 }));
+  return {
+    classStatistics: pairs(byClass, (classId) => ({ className: state?.classes.find((row) => sameText(row.classId, classId))?.className ?? '' })),
+    labelStatistics: pairs(byLabel, (labelId) => {
+      const label = state?.labels.find((row) => sameText(row.labelId, labelId));
+      return { labelId: intOf(labelId, 0), name: label?.name ?? '', color: label?.color ?? '' };
+    }),
+    memberTaskStatistics: people(mainUsers).map((person) => ({
+      userId: person.userId,
+      realname: person.realname,
+      img: person.img ?? '',
+      ...counted(tasks.filter((task) => sameText(task.mainUserId, person.userId))),
+    })),
+    ownerList: people([...new Set(tasks.flatMap((task) => ids(task.ownerUserId)))].sort((a, b) => Number(a) - Number(b))),
+    taskStatistics: counted(tasks),
+    userList: people(mainUsers),
+  };
+}
+
 function addLog(state: ProjectState, taskId: unknown, userId: number, content: string): void {
   state.logs.push({ logId: nextId(state.logs, 700, 'logId'), taskId: intOf(taskId, 0), userId, content, createTime: now() });
 }

@@ -378,18 +378,23 @@ describe('the task dashboard', () => {
       ['/work/work/workStatistics', { workId: 12, userId: 2 }],
       ['/work/work/workStatistics', {}],
     ]);
+    // The demo's nine tasks not archived: six in progress (one past its end date), three finished, by four people.
     expect(logic.state.overview.map((bar) => [bar.title, bar.item?.value])).toEqual([
-      ['总任务', 24],
-      ['未完成', 4],
-      ['已完成', 20],
+      ['总任务', 9],
+      ['未完成', 6],
+      ['已完成', 3],
       ['已逾期', 1],
       ['已归档', 1],
     ]);
     expect(logic.state.taskList.map((bar) => [bar.title, bar.items?.map((value) => value.value)])).toEqual([
-      ['装配', [12, 3]],
-      ['点检', [8, 1]],
+      ['待处理', [0, 1]],
+      ['进行中', [0, 1]],
+      ['已完成', [1, 0]],
+      ['规划', [0, 1]],
+      ['实施', [0, 1]],
+      ['交付', [1, 0]],
     ]);
-    expect(logic.state.memberList).toHaveLength(2);
+    expect(logic.state.memberList).toHaveLength(4);
   });
 
   it('a user who is no administrator is not offered the employee filter', () => {
@@ -440,7 +445,7 @@ describe('the task dashboard', () => {
     vi.spyOn(TaskStatisticsRepository, 'queryStatisticsTask').mockResolvedValue(ok({ taskStatistics: { allCount: 3 }, memberTaskStatistics: [] }));
     await logic.initData();
     expect(logic.state.overview).toBe(overview);
-    expect(logic.state.memberList).toHaveLength(2);
+    expect(logic.state.memberList).toHaveLength(4);
   });
 
   it.each<[string, unknown]>([

@@ -11,11 +11,12 @@ const session = withServerSession({
 });
 
 it('posts the filter as the body and answers the statistics the task records read', async () => {
-  const reply = await TaskStatisticsRepository.queryStatisticsTask({ workId: 12, userId: 2 });
+  // In project 1, user 2 (李师傅) leads one task, in progress.
+  const reply = await TaskStatisticsRepository.queryStatisticsTask({ workId: 1, userId: 2 });
   const [request] = await session.standIn.requests();
-  expect([request!.method, request!.path, request!.body]).toEqual(['POST', '/work/work/workStatistics', { workId: 12, userId: 2 }]);
+  expect([request!.method, request!.path, request!.body]).toEqual(['POST', '/work/work/workStatistics', { workId: 1, userId: 2 }]);
   expect(reply.success).toBe(true);
   const statistics = $StatisticsTaskEntityFromJson(reply.data as Record<string, unknown>);
-  expect(statistics.taskStatistics?.allCount).toBe(24);
-  expect(statistics.memberTaskStatistics?.map((member) => member.realname)).toEqual(['王经理', '李师傅']);
+  expect([statistics.taskStatistics?.allCount, statistics.taskStatistics?.unfinished]).toEqual([1, 1]);
+  expect(statistics.memberTaskStatistics?.map((member) => member.realname)).toEqual(['李师傅']);
 });
