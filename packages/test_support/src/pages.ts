@@ -44,6 +44,9 @@ export async function openPage<L, R = unknown>(name: string, args: unknown, key:
 /** The name of the route on top. */
 export const currentRoute = (): string | undefined => appNavigator.current?.name;
 
+/** The route on top and its arguments. */
+export const topRoute = () => ({ name: appNavigator.current?.name, arguments: appNavigator.current?.arguments as Record<string, unknown> | undefined });
+
 /** The stand-in session, logged in as the manager (user 1) before each test. */
 export function withManagerSession() {
   const session = withServerSession({
