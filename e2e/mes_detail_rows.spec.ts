@@ -90,7 +90,7 @@ test('a production plan\'s card on its approval page shows each field under its 
     ['规格', '48V100Ah'],
     ['bom版本', 'V1.2'],
     ['计划生产数量', '6'],
-    ['已生产数量', '0'],
+    ['已生产数量', '1'],
     ['计划时间', `${at(-6)} ~ ${at(14)}`],
     ['实际开始时间', at(-5)],
     ['生产工厂', '一号工厂'],

@@ -180,3 +180,92 @@ describe('the task dashboard', () => {
     expect(chosen.taskStatistics.allCount).toBe(first!.allCount);
   });
 });
+
+describe('a production plan', () => {
+  const FINISHED = 3;
+  const productsOf = async (planId: unknown, productionStatus?: number) =>
+    ((await call('POST', '/mes/production/product/queryProductList', { page: 1, limit: 99, planId, ...(productionStatus === undefined ? {} : { productionStatus }) })) as { list: Json[] }).list;
+
+  it('counts as produced, in its list and on its page, the products of it that are finished; a started plan has a product for each one planned', async () => {
+    const plans = ((await call('POST', '/mes/production/plan/queryPlanList', { page: 1, limit: 99 })) as { list: Json[] }).list;
+    expect(plans.length, 'plans').toBeGreaterThan(1);
+    for (const plan of plans) {
+      const products = await productsOf(plan.id);
+      const finished = await productsOf(plan.id, FINISHED);
+      const shown = (await call('POST', '/mes/production/plan/queryPlanById', { id: plan.id })) as Json;
+      const figures = (row: Json) => ({ plan: row.planNo, produced: (row.goods as Json).productionNum, planned: (row.goods as Json).currentApplyNum });
+      const expected = { plan: plan.planNo, produced: finished.length, planned: plan.planStatus === 0 ? (plan.goods as Json).currentApplyNum : products.length };
+      expect(figures(plan)).toEqual(expected);
+      expect(figures(shown)).toEqual(expected);
+    }
+  });
+});
+
+describe('the stock chart', () => {
+  type Chart = { statisDates: string[]; currentNumbers: number[]; addNumbers: number[]; subNumbers: number[] };
+  const chart = async (beginTime: string, endTime: string, monthOrYear: number) =>
+    (await call('GET', `/jxc/statistics/materialStockHisStatis?${query({ beginTime, endTime, monthOrYear })}`)) as Chart;
+
+  it.each([
+    ['a whole year', '2024-01-01 00:00:00', '2024-12-31 23:59:59', ['2024-01', '2024-02', '2024-03', '2024-04', '2024-05', '2024-06']],
+    ['two months', '2024-04-01 00:00:00', '2024-05-31 23:59:59', ['2024-04', '2024-05']],
+    ['a range inside one month', '2024-03-10 00:00:00', '2024-03-20 23:59:59', ['2024-03']],
+    ['a range over a year end', '2023-11-01 00:00:00', '2024-02-29 23:59:59', ['2024-01', '2024-02']],
+    ['a year with no stock history', '2025-01-01 00:00:00', '2025-12-31 23:59:59', []],
+  ])('by month, shows the months of %s only', async (_case, begin, end, shown) => {
+    const whole = await chart('2000-01-01 00:00:00', '2099-12-31 23:59:59', 1);
+    const got = await chart(begin, end, 1);
+    expect(got.statisDates).toEqual(shown);
+    const at = (key: keyof Omit<Chart, 'statisDates'>) => shown.map((month) => whole[key][whole.statisDates.indexOf(month)]);
+    expect([got.currentNumbers, got.addNumbers, got.subNumbers]).toEqual([at('currentNumbers'), at('addNumbers'), at('subNumbers')]);
+  });
+
+  it('by year, sums the ins and outs of the months in the range and ends on the stock of its last one', async () => {
+    const monthly = await chart('2024-03-01 00:00:00', '2024-05-31 23:59:59', 1);
+    const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+    expect(await chart('2024-03-01 00:00:00', '2024-05-31 23:59:59', 2)).toEqual({
+      statisDates: ['2024'],
+      currentNumbers: [monthly.currentNumbers.at(-1)],
+      addNumbers: [sum(monthly.addNumbers)],
+      subNumbers: [sum(monthly.subNumbers)],
+    });
+  });
+
+  it("answers this year's range with this year's months once the demo's dates are put onto today's calendar", async () => {
+    const today = new Date(2027, 0, 2, 9, 0, 0);
+    const dated = await startStandIn({ today });
+    try {
+      const reply = await fetch(`${dated.apiUrl}/jxc/statistics/materialStockHisStatis?${query({ beginTime: '2027-01-01 00:00:00', endTime: '2027-01-02 23:59:59', monthOrYear: 1 })}`, {
+        headers: { 'Admin-Token': await dated.issueToken('1') },
+      });
+      const { data } = parseJson(await reply.text()) as { data: Chart };
+      expect(data.statisDates).toEqual(['2027-01']);
+    } finally {
+      await dated.close();
+    }
+  });
+});
+
+describe('the work order of a stock document', () => {
+  const orders = async () => ((await call('POST', '/mes/procedure/workOrder/queryWorkOrderList', { page: 1, limit: 99 })) as { list: Json[] }).list;
+  const names = (lines: Json[]) => [...new Set(lines.map((line) => String(line.name)))].join('，');
+
+  // Each kind's title as the stand-in writes it when the document opens its work order.
+  it.each([
+    ['a purchase receipt', 6, { type: '入库', subType: '采购' }, 11, (_head: Json, lines: Json[]) => `采购入库点检：${names(lines)}`],
+  ])('of %s names a document of its kind that exists, with the sub type its page opens, titled by that document', async (_case, bizType, kind, subType, title) => {
+    const ofKind = (await orders()).filter((order) => order.bizType === bizType);
+    expect(ofKind.length, 'work orders of the kind').toBeGreaterThan(0);
+    for (const order of ofKind) {
+      const head = (await call('GET', `/jxc/depotHead/info?${query({ id: order.bizId })}`)) as Json;
+      const lines = ((await call('GET', `/jxc/depotItem/getDetailList?${query({ headerId: order.bizId })}`)) as { rows: Json[] }).rows;
+      expect({ no: order.workOrderNo, type: head.type, subType: head.subType, number: head.number, orderSubType: order.subType, title: order.workOrderTitle }).toEqual({
+        no: order.workOrderNo,
+        ...kind,
+        number: order.bizNo,
+        orderSubType: subType,
+        title: title(head, lines),
+      });
+    }
+  });
+});

@@ -44,8 +44,17 @@ const PLAN_APPROVAL = 13;
 /** The work order of a started plan's pack assembly. */
 const ASSEMBLE_WORK_ORDER = 5;
 
+/** The status of a product whose every step is done. */
+const PRODUCT_FINISHED = 3;
+
 function planRoutes(api: FastifyInstance, { state, data }: Context): void {
   const PLAN = '/mes/production/plan';
+  // A plan as it is shown: its produced count is that of its products finished, counted afresh
+  // from them on every read, so that it follows each step done.
+  const shown = (plan: Row): Row => {
+    const produced = state().products.filter((product) => sameId(product.planId, plan.id) && product.productionStatus === PRODUCT_FINISHED).length;
+    return { ...plan, goods: { ...(plan.goods as Row), productionNum: produced } };
+  };
   api.post(`${PLAN}/queryPlanList`, async (request) => {
     const body = bodyOf(request);
     const rows = state().plans.filter(
@@ -56,11 +65,11 @@ function planRoutes(api: FastifyInstance, { state, data }: Context): void {
         (isUnset(body.endCreateTime) || String(plan.createTime) <= String(body.endCreateTime)) &&
         byKeywords(body.keywords, plan.planNo, plan.planName, plan.orderNo),
     );
-    return ok(page(rows, body));
+    return ok(page(rows.map(shown), body));
   });
   api.post(`${PLAN}/queryPlanById`, async (request) => {
     const plan = find(state().plans, bodyOf(request).id);
-    return plan ? ok(plan) : fail(FAIL, '生产计划不存在');
+    return plan ? ok(shown(plan)) : fail(FAIL, '生产计划不存在');
   });
   api.post(`${PLAN}/submitAudit`, async (request) => {
     const plan = find(state().plans, bodyOf(request).id);

@@ -145,6 +145,19 @@ function pointsByYear(points: unknown, dateKey: string, sumKeys: readonly string
   return [...years.values()];
 }
 
+/**
+ * The stock history of the months a range ("beginTime" to "endTime", "yyyy-MM-dd HH:mm:ss")
+ * touches: a month is in when it overlaps the range; an end of the range not given leaves it open.
+ */
+function inventoryInRange(chart: Row, beginTime: string | undefined, endTime: string | undefined): Row {
+  const dates = Array.isArray(chart.statisDates) ? (chart.statisDates as string[]) : [];
+  const from = given(beginTime) ? String(beginTime).slice(0, 7) : '';
+  const to = given(endTime) ? String(endTime).slice(0, 7) : '\uffff';
+  const kept = dates.flatMap((date, i) => (date.slice(0, 7) >= from && date.slice(0, 7) <= to ? [i] : []));
+  const column = (key: string) => kept.map((i) => numberOf((chart[key] as unknown[] | undefined)?.[i], 0));
+  return { statisDates: kept.map((i) => dates[i]!), currentNumbers: column('currentNumbers'), addNumbers: column('addNumbers'), subNumbers: column('subNumbers') };
+}
+
 /** The stock history by year: the last stock of each year, its ins and outs summed. */
 function inventoryByYear(chart: Row): Row {
   const dates = Array.isArray(chart.statisDates) ? (chart.statisDates as string[]) : [];
@@ -633,7 +646,12 @@ export const wmsModule = defineModule<WmsState>({
     });
     // The charts by month, or by year when "monthOrYear" is 2.
     const yearly = (request: { query: unknown }) => first((request.query as Query).monthOrYear) === '2';
-    api.get('/jxc/statistics/materialStockHisStatis', async (request) => ok(yearly(request) ? inventoryByYear(bodyOf(state().statistics.inventoryChart)) : state().statistics.inventoryChart));
+    // The stock chart answers for the range asked, by month or summed into years.
+    api.get('/jxc/statistics/materialStockHisStatis', async (request) => {
+      const query = request.query as Query;
+      const months = inventoryInRange(bodyOf(state().statistics.inventoryChart), first(query.beginTime), first(query.endTime));
+      return ok(yearly(request) ? inventoryByYear(months) : months);
+    });
     api.get('/jxc/statistics/purGraph', async (request) => ok(yearly(request) ? pointsByYear(state().statistics.purchaseChart, 'statisDate', ['orderNum', 'allMoney']) : state().statistics.purchaseChart));
     const financeChart = async (request: { query: unknown }) => ok({ chartData: yearly(request) ? pointsByYear(state().statistics.financeChart, 'month', ['money']) : state().statistics.financeChart });
     api.get('/jxc/statistics/marketOrderGraph', financeChart);
