@@ -3,8 +3,7 @@
 import { afterEach, describe, expect, vi } from 'vitest';
 import { DeptEntity } from '@erp/api_common';
 import { BOOT_ORG_TREE_ROUTE } from '@erp/bootstrap';
-import * as base from '@erp/lumvo_lib_base';
-import { formBody, itSendsEachField, pickFromPage, pickInDialog } from '@erp/test_support/form_body';
+import { formBody, itSendsEachField, pickDate, pickFromPage, pickInDialog } from '@erp/test_support/form_body';
 import { BATTERY_DEVICE_BIND_VEHICLE_ROUTE } from '../src/battery_route_names';
 import { CarBrandEntity } from '../src/model/entity/car/car_brand_entity';
 import { CarModelEntity } from '../src/model/entity/car/car_model_entity';
@@ -37,15 +36,7 @@ describe('the battery forms', () => {
         ['车辆型号', (form) => pickInDialog(form.state.carModelDialog, () => form.onModel(), CarModelEntity.fromJson({ id: '921', carModelName: '麦 TDT' })), 'deviceModelId', '921'],
         ['型号名称', () => undefined, 'deviceModel', '麦 TDT'],
         ['车牌号', (form) => form.state.carNoController.setText('沪B·E5678'), 'carNo', '沪B·E5678'],
-        [
-          '投放时间',
-          async (form) => {
-            vi.spyOn(base, 'showDatePicker').mockResolvedValueOnce(new Date(2024, 5, 20));
-            await form.onPutInTime();
-          },
-          'putInTime',
-          '2024-06-20',
-        ],
+        ['投放时间', (form) => pickDate(() => form.onPutInTime(), new Date(2024, 5, 20)), 'putInTime', '2024-06-20'],
         ['备注', (form) => form.state.remarksController.setText('门店换电'), 'remarks', '门店换电'],
       ],
       send: (form) => form.onSubmit(),

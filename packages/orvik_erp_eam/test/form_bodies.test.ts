@@ -3,8 +3,7 @@
 import { afterEach, describe, vi } from 'vitest';
 import { DeptEntity } from '@erp/api_common';
 import { type BaseBottomDialog, BOOT_ORG_TREE_ROUTE, DeviceCategoryEntity, DeviceModelDictDialog, DeviceModelEntity } from '@erp/bootstrap';
-import * as base from '@erp/lumvo_lib_base';
-import { formBody, itSendsEachField, pickFromPage, pickInDialog } from '@erp/test_support/form_body';
+import { formBody, itSendsEachField, pickDate, pickFromPage, pickInDialog } from '@erp/test_support/form_body';
 import { pickedPhoto } from '@erp/test_support/photo_uploads';
 import * as R from '../src/eam_route_names';
 import { ToolsCategoryEntity } from '../src/model/entity/category/tools_category_entity';
@@ -33,12 +32,6 @@ withPages({
   [R.EAM_TOOLS_APPLY_DETAIL_TOOLS_LIST_ROUTE]: null,
 });
 afterEach(() => vi.restoreAllMocks());
-
-/** The date the form's date picker answers. */
-async function pickDate(open: () => Promise<unknown>, date: Date): Promise<void> {
-  vi.spyOn(base, 'showDatePicker').mockResolvedValueOnce(date);
-  await open();
-}
 
 const toolsCategory = ToolsCategoryEntity.fromJson({ id: 71, name: '电动工具', leaderId: 8, leaderName: '吴主管' });
 const { pick: devicePhoto, url: devicePhotoUrl } = pickedPhoto('device-1.jpg');

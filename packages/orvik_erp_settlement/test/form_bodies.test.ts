@@ -3,8 +3,7 @@
 import { afterEach, describe, expect, vi } from 'vitest';
 import { CustomerInfoEntity, CustomerInvoiceTitleEntity, OrderInfoEntity } from '@erp/api_crm';
 import { DictDataEntity } from '@erp/bootstrap';
-import * as base from '@erp/lumvo_lib_base';
-import { formBody, itSendsEachField, pickFromPage, pickInDialog, pickThroughModule } from '@erp/test_support/form_body';
+import { formBody, itSendsEachField, pickDate, pickFromPage, pickInDialog, pickThroughModule } from '@erp/test_support/form_body';
 import { pickedPhoto } from '@erp/test_support/photo_uploads';
 import { InvoiceRecordMarkBinding } from '../src/page/invoiceRecord/invoice_record_mark/invoice_record_mark_binding';
 import { InvoiceRecordMarkLogic } from '../src/page/invoiceRecord/invoice_record_mark/invoice_record_mark_logic';
@@ -70,15 +69,7 @@ describe('the settlement forms', () => {
       open: async () => (await openPage(SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, { id: 9104 }, InvoiceRecordMarkLogic)).logic,
       fields: [
         ['开票记录', () => undefined, 'id', 9104],
-        [
-          '开票时间',
-          async (form) => {
-            vi.spyOn(base, 'showDatePicker').mockResolvedValueOnce(new Date(2024, 5, 20));
-            await form.onSelectDate();
-          },
-          'invoiceDate',
-          '2024-06-20',
-        ],
+        ['开票时间', (form) => pickDate(() => form.onSelectDate(), new Date(2024, 5, 20)), 'invoiceDate', '2024-06-20'],
         ['发票照片', (form) => invoicePhoto(form.state.photoSelector), 'fileList.0.url', invoicePhotoUrl],
       ],
       send: (form) => form.onSubmit(),

@@ -96,6 +96,16 @@ export function pickInDialog<T extends PickerEntity>(dialog: BaseBottomDialog<T>
   confirm(new Map([[0, bean]]), [position]);
 }
 
+/** Runs `open` as the date picker it shows answers: the user picks `date` (a local day). */
+export async function pickDate(open: () => unknown, date: Date): Promise<void> {
+  const picker = vi.spyOn(base, 'showDatePicker').mockResolvedValue(date);
+  try {
+    await open();
+  } finally {
+    picker.mockRestore();
+  }
+}
+
 /** Runs `open` as the picker page it opens answers: the page closes with `result` (the rows picked there). */
 export async function pickFromPage(open: () => unknown, result: unknown): Promise<void> {
   const toNamed = vi.spyOn(appNavigator, 'toNamed').mockImplementation(() => Promise.resolve(result) as never);
