@@ -27,7 +27,7 @@ test('a module opened on a slow network shows the loading overlay from the tap, 
   expect(answered).toBe(false);
   await expect(overlay).toBeVisible();
   await expect(list.getByText('暂无数据')).toHaveCount(0);
-  await expect(list.getByTestId('other-storage-row')).toHaveCount(2, { timeout: 10_000 });
+  await expect(list.getByTestId('other-storage-row')).toHaveCount(3, { timeout: 10_000 });
   await expect(overlay).toHaveCount(0);
   await expect(list.getByText('暂无数据')).toHaveCount(0);
 });

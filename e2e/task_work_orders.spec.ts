@@ -5,6 +5,7 @@ import { loginAndOpen } from './task_app';
 
 const LIST = '[data-route="/task/work/order/list"]';
 const DETAIL = '[data-route="/mes/picking/detail"]';
+const OTHER_OUT = '[data-route="/wms/other/storage/detail"]';
 const TRANSFER = '[data-route="/task/work/order/transfer"]';
 const LOG = '[data-route="/task/work/order/transfer/log"]';
 const PICKER = '[data-route="/user/employee/list"]';
@@ -76,13 +77,16 @@ test('the worker accepts a waiting order, which moves to the tab of orders under
   await expect(card(page, 'GD20240603001')).toBeVisible();
 });
 
-test('a work order of a kind without a page toasts and stays; the handler filter and reset', async ({ page }) => {
+test("an other stock-out's work order opens the document it names; the handler filter and reset", async ({ page }) => {
   await loginAndOpen(page, 'worker');
   await openTaskTile(page, '工单管理', '全部工单');
   await expect(tab(page, '全部')).toHaveClass(/adm-tabs-tab-active/);
   await expect(cards(page)).toHaveCount(20);
   await fingerTap(card(page, 'GD20240605001'));
-  await expect(page.getByText('暂时不支持该业务')).toBeVisible();
+  const document = page.locator(OTHER_OUT);
+  await expect(document.getByTestId('other-storage-detail')).toContainText('QTCK20240502001');
+  await expect(document.getByTestId('other-storage-detail')).toContainText('备件出库');
+  await page.goBack();
   await expect(page.locator(LIST)).toBeVisible();
 
   await fingerTap(page.getByRole('button', { name: '处理人筛选' }));

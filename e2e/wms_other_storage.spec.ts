@@ -47,7 +47,7 @@ test('the worker writes an other stock-out from the work tab, saves it, finds it
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '其它出库' }));
   const list = page.locator(LIST);
   await expect(list.getByText('其它出库列表')).toBeVisible();
-  await expect(list.getByTestId('other-storage-row')).toHaveCount(2);
+  await expect(list.getByTestId('other-storage-row')).toHaveCount(3);
   await fingerTap(list.getByRole('button', { name: '新增' }));
 
   const form = page.locator(FORM);
@@ -250,7 +250,7 @@ test('a stock-out whose save reply is lost: the may-be-saved notice over the for
   await openTab(page, '工作');
   await fingerTap(page.locator(MAIN).getByRole('button', { name: '其它出库' }));
   const list = page.locator(LIST);
-  await expect(list.getByTestId('other-storage-row')).toHaveCount(2);
+  await expect(list.getByTestId('other-storage-row')).toHaveCount(3);
   await fingerTap(list.getByRole('button', { name: '新增' }));
 
   const form = page.locator(FORM);
@@ -285,7 +285,7 @@ test('a stock-out whose save reply is lost: the may-be-saved notice over the for
   await expect(remark).toHaveValue('PACK 线补领电芯');
   await expect(line).toContainText('数量：3个');
   // The list behind the form has read the stored document again.
-  await expect(list.getByTestId('other-storage-row')).toHaveCount(3);
+  await expect(list.getByTestId('other-storage-row')).toHaveCount(4);
   await expect(list.getByTestId('other-storage-row').filter({ hasText: 'PACK车间' })).toHaveCount(1);
   await fingerTap(notice.getByRole('button', { name: '确定' }));
   await expect(notice).toHaveCount(0);

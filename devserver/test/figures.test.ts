@@ -252,6 +252,7 @@ describe('the work order of a stock document', () => {
 
   // Each kind's title as the stand-in writes it when the document opens its work order.
   it.each([
+    ['an other stock-out', 5, { type: '出库', subType: '其它' }, 23, (head: Json) => `其他出库点检：${String(head.remark ?? head.number)}`],
     ['a purchase receipt', 6, { type: '入库', subType: '采购' }, 11, (_head: Json, lines: Json[]) => `采购入库点检：${names(lines)}`],
   ])('of %s names a document of its kind that exists, with the sub type its page opens, titled by that document', async (_case, bizType, kind, subType, title) => {
     const ofKind = (await orders()).filter((order) => order.bizType === bizType);

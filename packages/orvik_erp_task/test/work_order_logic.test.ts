@@ -110,7 +110,7 @@ describe('work-order list', () => {
     const all = await openList();
     // Every kind of work order has one the worker may take or has taken, the supplier return's
     // among them; the one the manager has under way is not his.
-    expect(new Set(all.state.pageData.map((order) => order.subType))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14, 15, 16, 17, 20, 22, 23]));
+    expect(new Set(all.state.pageData.map((order) => order.subType))).toEqual(new Set([2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14, 15, 16, 17, 20, 22, 23]));
     expect(titles(all)).toContain('GD20240620001');
     expect(titles(all)).not.toContain('GD20240618001');
     const waitingOf = all.state.pageData.filter((order) => order.settleStatus === 0).map((order) => order.workOrderNo);

@@ -137,7 +137,7 @@ const reply = (data: unknown) => Promise.resolve(new DataResponse({ success: tru
 
 describe('the list bases against the stand-in', () => {
   it.each([
-    ['documents', () => new DocumentList(), { apiName: 'depotHead', currentPage: '1', pageSize: '20' }, ['QT20240608', 'QTCK20240506001']],
+    ['documents', () => new DocumentList(), { apiName: 'depotHead', currentPage: '1', pageSize: '20' }, ['QT20240608', 'QTCK20240506001', 'QTCK20240502001']],
     ['stock checks', () => new CheckList(), { page: 1, limit: 20 }, ['PD20240614001', 'PD20240601002']],
     ['supplier picks, a bare list', () => new SupplierPicks(), null, ['301', '302', '303']],
   ] as const)('%s: sends the paging keys of its base and converts the rows into its records', async (_, make, sent, keys) => {

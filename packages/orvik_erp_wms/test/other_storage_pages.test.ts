@@ -38,7 +38,7 @@ async function openList(type: unknown) {
 describe('the other stock document list', () => {
   it('asks for the kind\'s server words, every user\'s documents, newest first; the search text and the status tab only when given', async () => {
     const out = await openList(OtherStorageTypeEnum.otherOut);
-    expect(out.state.pageData.map((row) => row.number)).toEqual(['QT20240608', 'QTCK20240506001']);
+    expect(out.state.pageData.map((row) => row.number)).toEqual(['QT20240608', 'QTCK20240506001', 'QTCK20240502001']);
     const [first] = await listRequests();
     expect([Object.keys(first!.query), searchOf(first!)]).toEqual([['apiName', 'currentPage', 'pageSize', 'search', 'column', 'order'], { type: '出库', subType: '其它', roleType: '全部数据' }]);
     expect([first!.query.column, first!.query.order]).toEqual(['createTime', 'desc']);
