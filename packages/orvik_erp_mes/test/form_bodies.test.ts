@@ -1,9 +1,10 @@
 // What each production step sends, field by field: every measure of a step kind, typed into the
 // step's own fields with a value of its own, arrives under its own key of the step's record.
 import { afterEach, describe, expect, vi } from 'vitest';
-import { DeviceCategoryEntity, DeviceModelDictDialog, DeviceModelEntity, DeviceSeriesDictDialog, DeviceSeriesEntity, DictDataEntity, JXCStorageAreaEntity, JxcStorageAreaDialog, JxcStorageInfoEntity } from '@erp/bootstrap';
+import { CommonJxcRepository, DeviceCategoryEntity, DeviceModelDictDialog, DeviceModelEntity, DeviceSeriesDictDialog, DeviceSeriesEntity, DictDataEntity, JXCStorageAreaEntity, JxcStorageAreaDialog, JxcStorageInfoEntity } from '@erp/bootstrap';
+import { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { MaterialEntity } from '@erp/api_wms';
-import { chooseInSheet, confirmInDialog, formBody, itSendsEachField, pickFromPage, pickInDialog, pickThroughModule } from '@erp/test_support/form_body';
+import { chooseInSheet, confirmInDialog, formBody, itSendsEachField, pickFromPage, pickInDialog, pickThroughModule, shownDialog, type DialogForm } from '@erp/test_support/form_body';
 import { replyWith } from '@erp/test_support/detail_cards';
 import { BomRepository } from '../src/api/bom_respo';
 import { ProductInfoEntity } from '../src/model/entity/product/product_info_entity';
@@ -11,6 +12,13 @@ import { BarcodeAddBinding } from '../src/page/barcode/barcode_add/barcode_add_b
 import { BarcodeAddLogic } from '../src/page/barcode/barcode_add/barcode_add_logic';
 import { PickingNewBinding } from '../src/page/picking/picking_new/picking_new_binding';
 import { PickingNewLogic } from '../src/page/picking/picking_new/picking_new_logic';
+import { replaceIdsOf } from '../src/page/picking/picking_new_detail/work_order_out/work_order_out_rules';
+import { PickingRecordBinding } from '../src/page/picking/picking_record/picking_record_binding';
+import { PickingRecordLogic } from '../src/page/picking/picking_record/picking_record_logic';
+import { PickingStorageRecordBinding } from '../src/page/picking/picking_storage_record/picking_storage_record_binding';
+import { PickingStorageRecordLogic } from '../src/page/picking/picking_storage_record/picking_storage_record_logic';
+import { ObtainGoodsItemEntity } from '../src/model/entity/picking/obtain_goods_item_entity';
+import { PickingItemEntity } from '../src/model/entity/picking/picking_item_entity';
 import { ProductionPlanStartBinding } from '../src/page/production_plan/production_plan_start/production_plan_start_binding';
 import { ProductionPlanStartLogic } from '../src/page/production_plan/production_plan_start/production_plan_start_logic';
 import { MesStorageInOpBinding } from '../src/page/storage_in/mes_storage_in_op/mes_storage_in_op_binding';
@@ -52,6 +60,8 @@ withPages({
   [R.MES_BARCODE_ADD_ROUTE]: BarcodeAddBinding,
   [R.MES_MES_STORAGE_IN_OP_ROUTE]: MesStorageInOpBinding,
   [R.MES_PICKING_ADD_ROUTE]: PickingNewBinding,
+  [R.MES_PICKING_RECORD_ROUTE]: PickingRecordBinding,
+  [R.MES_PICKING_STORAGE_RECORD_ROUTE]: PickingStorageRecordBinding,
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -307,6 +317,48 @@ describe('the plan, barcode, storage-in and picking forms', () => {
         ['提交审批', () => undefined, 'isLaunchAudit', 1],
       ],
       send: (form) => form.onSubmit(),
+    }),
+    formBody<DialogForm<PickingRecordLogic>>({
+      form: "a correction of a replacement material's issue on a picking line",
+      path: '/mes/production/obtainBill/finishObtain',
+      // An issued line of the bill's out work order opens its records; a record's correction opens the dialog.
+      open: async () => {
+        const line = ObtainGoodsItemEntity.fromJson({ id: 8201, obtainBillId: '8101', materialId: 7021, goodsName: '磷酸铁锂电芯', specification: '280Ah', unitName: '只', demandNum: 12, checkNum: 10, replaceGoods: [{ goodsId: 7022, goodsName: '磷酸铁锂电芯 B 款' }] });
+        replyWith(CommonJxcRepository, 'queryStockRecordListByBiz', [
+          { id: 1, materialId: 7021, operateNum: -6, areaName: '电芯库位', unit: '只' },
+          { id: 2, materialId: 7022, operateNum: -4, areaName: '电芯库位', unit: '只' },
+        ]);
+        const { logic: page } = await openPage<PickingRecordLogic>(R.MES_PICKING_RECORD_ROUTE, { bizId: 8101, material: line, replaceIds: replaceIdsOf(line), isReturn: true }, PickingRecordLogic);
+        await vi.waitFor(() => expect(page.state.recordList).toHaveLength(2));
+        return { page, dialog: await shownDialog(() => page.onConfirm(page.state.recordList![1]!)) };
+      },
+      fields: [
+        ['修正数量', ({ dialog }) => dialog.type('修正数量', '3'), 'checkCount', -3],
+        ['备注', ({ dialog }) => dialog.type('备注', '替代料多发'), 'remarks', '替代料多发'],
+        ['行', () => undefined, 'detailId', 8201],
+        ['替代料', () => undefined, 'replaceGoodsId', 7022],
+      ],
+      send: ({ page, dialog }) => dialog.confirm(page),
+    }),
+    formBody<DialogForm<PickingStorageRecordLogic>>({
+      form: 'a correction of a stored after-sale leftover',
+      path: '/qms/afterSaleGoods/storage',
+      // A stored line of the bill's return work order opens its records; the header's button opens the dialog.
+      open: async () => {
+        const entity = PickingItemEntity.fromJson({ id: 4003, bizId: 902, depotId: '503', areaId: 5031 });
+        const material = AfterSaleGoodsEntity.fromJson({ id: 61, afterSaleId: 902, goodsId: 3105, goodsName: '电池包外壳', standard: 'KT-48', unit: '个', returnNum: 6, storageNum: 4 });
+        const { logic: page } = await openPage<PickingStorageRecordLogic>(R.MES_PICKING_STORAGE_RECORD_ROUTE, { bizId: entity.bizId, entity, material, isReturn: true }, PickingStorageRecordLogic);
+        await vi.waitFor(() => expect(page.state.recordList).toBeDefined());
+        return { page, dialog: await shownDialog(() => page.onConfirm()) };
+      },
+      fields: [
+        ['修正数量', ({ dialog }) => dialog.type('修正数量', '2.5'), 'storageNum', -2.5],
+        ['售后单', () => undefined, 'afterSaleId', 902],
+        ['仓库', () => undefined, 'depotId', '503'],
+        ['库区', () => undefined, 'areaId', 5031],
+        ['物料', () => undefined, 'materialId', 3105],
+      ],
+      send: ({ page, dialog }) => dialog.confirm(page),
     }),
   ]);
 });

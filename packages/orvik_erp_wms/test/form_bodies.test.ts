@@ -4,7 +4,7 @@ import { afterEach, describe, expect, vi } from 'vitest';
 import { DictDataEntity, JXCStorageAreaEntity, JxcStorageAreaDialog, JxcStorageInfoEntity } from '@erp/bootstrap';
 import { LogisticsCompanyEntity, StorageStockEntity } from '@erp/api_wms';
 import { replyWith } from '@erp/test_support/detail_cards';
-import { chooseInSheet, confirmInDialog, formBody, itSendsEachField, pickFromPage, pickInDialog, pickThroughModule } from '@erp/test_support/form_body';
+import { chooseInSheet, confirmInDialog, formBody, itSendsEachField, pickFromPage, pickInDialog, pickThroughModule, shownDialog, type DialogForm } from '@erp/test_support/form_body';
 import { pickedPhoto } from '@erp/test_support/photo_uploads';
 import { INFO_ID } from '../src/base/other_storage_op/other_storage_op_logic';
 import { MaterialEntity } from '@erp/api_wms';
@@ -25,6 +25,12 @@ import { inCountField } from '../src/page/purchase_storage/purchase_storage_add/
 import { PurchaseStorageAddLogic } from '../src/page/purchase_storage/purchase_storage_add/purchase_storage_add_logic';
 import { ReturnRegisterOpBinding } from '../src/page/return_register/return_register_op/return_register_op_binding';
 import { ReturnRegisterOpLogic } from '../src/page/return_register/return_register_op/return_register_op_logic';
+import { ReturnRegisterRecordBinding } from '../src/page/return_register/return_register_record/return_register_record_binding';
+import { ReturnRegisterRecordLogic } from '../src/page/return_register/return_register_record/return_register_record_logic';
+import { ReturnReplaceRecordBinding } from '../src/page/return_replace/return_replace_record/return_replace_record_binding';
+import { ReturnReplaceRecordLogic } from '../src/page/return_replace/return_replace_record/return_replace_record_logic';
+import { $ReturnOrderDetailEntityFromJson } from '../src/generated/json/return_order_detail_entity.g';
+import { $ReturnReplaceDetailEntityFromJson } from '../src/generated/json/return_replace_detail_entity.g';
 import { StorageCheckBinding } from '../src/page/storage_check/storage_check/storage_check_binding';
 import { StorageCheckLogic } from '../src/page/storage_check/storage_check/storage_check_logic';
 import { StorageCheckOpBinding } from '../src/page/storage_check/storage_check_op/storage_check_op_binding';
@@ -46,6 +52,8 @@ withPages({
   [R.WMS_DELIVERY_OP_ROUTE]: DeliveryOpBinding,
   [R.WMS_DELIVERY_WAYBILL_OP_ROUTE]: DeliveryWaybillOpBinding,
   [R.WMS_RETURN_REGISTER_OP_ROUTE]: ReturnRegisterOpBinding,
+  [R.WMS_RETURN_REGISTER_RECORD_ROUTE]: ReturnRegisterRecordBinding,
+  [R.WMS_RETURN_REPLACE_RECORD_ROUTE]: ReturnReplaceRecordBinding,
   [R.WMS_STORAGE_CHECK_OP_ROUTE]: StorageCheckOpBinding,
   [R.WMS_STORAGE_CHECK_ROUTE]: StorageCheckBinding,
   [R.WMS_PURCHASE_STORAGE_ADD_ROUTE]: PurchaseStorageAddBinding,
@@ -215,6 +223,77 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
       ],
       send: (form) => form.onSubmit(),
     }),
+    formBody<DialogForm<ReturnRegisterRecordLogic>>({
+      form: 'a correction of a confirmed return registration line',
+      path: '/qms/qms/returnOrder/checkGoods',
+      // A confirmed line of the registration's inbound work order opens its check record; the header's button opens the dialog.
+      open: () =>
+        correcting(
+          R.WMS_RETURN_REGISTER_RECORD_ROUTE,
+          { bizId: 3401, material: $ReturnOrderDetailEntityFromJson({ id: 6101, returnId: 3401, goodsId: 7011, goodsName: '电池模组', returnNum: 8, checkNum: 5, unit: '组', areaId: 3071, areaName: '退料库位' }), isReturn: true, depotId: 307 },
+          ReturnRegisterRecordLogic,
+        ),
+      fields: [
+        ['修正数量', ({ dialog }) => dialog.type('修正数量', '2'), 'checkNum', -2],
+        ['备注', ({ dialog }) => dialog.type('备注', '多点退回'), 'checkRemark', '多点退回'],
+        ['行', () => undefined, 'id', 6101],
+        ['登记单', () => undefined, 'returnId', 3401],
+        ['库区', () => undefined, 'areaId', 3071],
+        ['库区名称', () => undefined, 'areaName', '退料库位'],
+      ],
+      send: ({ page, dialog }) => dialog.confirm(page),
+    }),
+    formBody<DialogForm<ReturnReplaceRecordLogic>>({
+      form: 'a correction of the stock-in of a return/replace line',
+      path: '/jxc/returnReplaceDetail/uncheckGoods',
+      // The inbound tab's handled line opens its check record in its direction.
+      open: () =>
+        correcting(
+          R.WMS_RETURN_REPLACE_RECORD_ROUTE,
+          {
+            bizId: 3501,
+            material: $ReturnReplaceDetailEntityFromJson({ id: 6201, replaceId: 3501, goodsId: 7012, goodsName: '储能柜 C 型', num: 6, inNum: 4, outNum: 3.5, unit: '台', areaId: 3081, areaName: '成品库位' }),
+            isReturn: true,
+            type: 1,
+            waitNumTitle: '待入库数量',
+            depotId: 308,
+          },
+          ReturnReplaceRecordLogic,
+        ),
+      fields: [
+        ['修正数量', ({ dialog }) => dialog.type('修正数量', '1.5'), 'inNum', 1.5],
+        ['备注', ({ dialog }) => dialog.type('备注', '返修件多记'), 'remarks', '返修件多记'],
+        ['行', () => undefined, 'id', 6201],
+        ['方向', () => undefined, 'type', 1],
+        ['库区', () => undefined, 'areaId', 3081],
+      ],
+      send: ({ page, dialog }) => dialog.confirm(page),
+    }),
+    formBody<DialogForm<ReturnReplaceRecordLogic>>({
+      form: 'a correction of the stock-out of a return/replace line',
+      path: '/jxc/returnReplaceDetail/uncheckGoods',
+      open: () =>
+        correcting(
+          R.WMS_RETURN_REPLACE_RECORD_ROUTE,
+          {
+            bizId: 3502,
+            material: $ReturnReplaceDetailEntityFromJson({ id: 6202, replaceId: 3502, goodsId: 7013, goodsName: '储能柜 D 型', num: 9, inNum: 7, outNum: 5, unit: '台', areaId: 3082, areaName: '换货库位' }),
+            isReturn: true,
+            type: 2,
+            waitNumTitle: '待出库数量',
+            depotId: 309,
+          },
+          ReturnReplaceRecordLogic,
+        ),
+      fields: [
+        ['修正数量', ({ dialog }) => dialog.type('修正数量', '2.5'), 'outNum', 2.5],
+        ['备注', ({ dialog }) => dialog.type('备注', '换货少发'), 'remarks', '换货少发'],
+        ['行', () => undefined, 'id', 6202],
+        ['方向', () => undefined, 'type', 2],
+        ['库区', () => undefined, 'areaId', 3082],
+      ],
+      send: ({ page, dialog }) => dialog.confirm(page),
+    }),
     formBody<StorageCheckOpLogic>({
       form: 'a new stock check',
       path: '/jxc/stockCheck/addStockCheck',
@@ -301,6 +380,13 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
     }),
   ]);
 });
+
+/** Opens a line's check record as its document's detail does and, once its movements came, taps its correction button. */
+async function correcting<L extends { state: { recordList: unknown }; onConfirm(): void }>(route: string, args: unknown, key: new (...args: never[]) => L): Promise<DialogForm<L>> {
+  const { logic: page } = await openPage<L>(route, args, key as never);
+  await vi.waitFor(() => expect(page.state.recordList).toBeDefined());
+  return { page, dialog: await shownDialog(() => page.onConfirm()) };
+}
 
 /** The courier type, chosen in the form's sheet of types. */
 function chooseType(form: DeliveryWaybillOpLogic, label: string): Promise<void> {

@@ -12,6 +12,7 @@
 //       ['合格数量', (actions) => actions.passField.type('8'), 'passNum', 8],
 //     ],
 //   })]);
+import type { ReactElement, ReactNode } from 'react';
 import { expect, it, vi } from 'vitest';
 import * as base from '@erp/lumvo_lib_base';
 import { EntryPickerBean, eventBus, isSending, MasterEvent, type BaseBottomDialog, type PickerEntity } from '@erp/bootstrap';
@@ -143,4 +144,55 @@ export async function confirmInDialog(open: () => unknown, sender?: object): Pro
   if (confirm === undefined) throw new Error('the form asked no question');
   await confirm();
   if (sender !== undefined) await vi.waitFor(() => expect(isSending(sender), 'the send the confirm started is over').toBe(false));
+}
+
+/** The text and number fields a dialog's body draws, by the title each row shows. */
+function dialogFields(node: ReactNode, found = new Map<string, { controller: base.TextEditingController; field?: base.NumberField }>()) {
+  if (Array.isArray(node)) for (const child of node as ReactNode[]) dialogFields(child, found);
+  else if (typeof node === 'object' && node !== null && 'props' in node) {
+    const props = (node as ReactElement).props as { title?: unknown; controller?: unknown; field?: base.NumberField; children?: ReactNode };
+    if (typeof props.title === 'string' && props.controller instanceof base.TextEditingController) found.set(props.title, { controller: props.controller, field: props.field });
+    dialogFields(props.children, found);
+  }
+  return found;
+}
+
+/** A dialog `shownDialog` caught: its fields typed by the title each row shows, and its confirm. */
+export interface ShownDialog {
+  /** Types `text` into the field of that title (a number field keeps the keys its pad has). */
+  type(title: string, text: string): void;
+  /** Taps the confirm; with the page that sends, until that page's send is over. */
+  confirm(sender?: object): Promise<void>;
+}
+
+/** A form that sends from a dialog: the page that sends, and its dialog open for the user to type into. */
+export interface DialogForm<L> {
+  page: L;
+  dialog: ShownDialog;
+}
+
+/** Runs `open` and holds the message dialog it shows, as the user sees a form's quantity and remark dialog. */
+export async function shownDialog(open: () => unknown): Promise<ShownDialog> {
+  let shown: { customMessage?: ReactNode; onConfirm?: () => unknown } | undefined;
+  const dialog = vi.spyOn(base, 'showMessageDialog').mockImplementation((_message, options) => void (shown = options));
+  try {
+    await open();
+  } finally {
+    dialog.mockRestore();
+  }
+  const onConfirm = shown?.onConfirm;
+  if (onConfirm === undefined) throw new Error('the form opened no dialog');
+  const fields = dialogFields(shown?.customMessage);
+  return {
+    type(title, text) {
+      const row = fields.get(title);
+      if (row === undefined) throw new Error(`the dialog has no field "${title}": ${[...fields.keys()].join(', ')}`);
+      if (row.field) row.field.type(text);
+      else row.controller.setText(text);
+    },
+    async confirm(sender) {
+      await onConfirm();
+      if (sender !== undefined) await vi.waitFor(() => expect(isSending(sender), 'the send the confirm started is over').toBe(false));
+    },
+  };
 }
