@@ -246,6 +246,44 @@ describe('the stock chart', () => {
   });
 });
 
+describe('the purchase and money charts', () => {
+  type Point = Record<string, unknown>;
+  // Each chart as the statistics page asks it: its path, what the kind adds, where its points are, their month key and summed figures.
+  const CHARTS = [
+    ['the purchase orders', '/jxc/statistics/purGraph', { type: 1 }, (data: unknown) => data as Point[], 'statisDate', ['orderNum', 'allMoney']],
+    ['the purchase receipts', '/jxc/statistics/purGraph', { type: 2 }, (data: unknown) => data as Point[], 'statisDate', ['orderNum', 'allMoney']],
+    ['the sales orders', '/jxc/statistics/marketOrderGraph', { apiType: '其它', apiSubType: '销售订单' }, (data: unknown) => (data as { chartData: Point[] }).chartData, 'month', ['money']],
+    ["the boss's sales", '/jxc/statistics/querySalesChartData', {}, (data: unknown) => (data as { chartData: Point[] }).chartData, 'month', ['money']],
+    ['the receipts of money', '/jxc/statistics/queryIncomeOrExpenditureChartData', { inOrOut: 1 }, (data: unknown) => (data as { chartData: Point[] }).chartData, 'month', ['money']],
+    ['the payments', '/jxc/statistics/queryIncomeOrExpenditureChartData', { inOrOut: 2 }, (data: unknown) => (data as { chartData: Point[] }).chartData, 'month', ['money']],
+  ] as const;
+  const RANGES = [
+    ['a whole year', '2024-01-01 00:00:00', '2024-12-31 23:59:59', ['2024-04', '2024-05', '2024-06']],
+    ['two months', '2024-05-01 00:00:00', '2024-06-30 23:59:59', ['2024-05', '2024-06']],
+    ['a range inside one month', '2024-05-10 00:00:00', '2024-05-20 23:59:59', ['2024-05']],
+    ['a range over a year end', '2023-11-01 00:00:00', '2024-04-30 23:59:59', ['2024-04']],
+    ['a year with no points', '2025-01-01 00:00:00', '2025-12-31 23:59:59', []],
+  ] as const;
+  const cases = CHARTS.flatMap((chart) => RANGES.map((range) => [chart[0], range[0], chart, range] as const));
+
+  it.each(cases)('of %s, by month, shows the months of %s only', async (_chart, _range, [, path, extra, pointsOf, dateKey], [, begin, end, shown]) => {
+    const chart = async (beginTime: string, endTime: string) => pointsOf(await call('GET', `${path}?${query({ ...extra, beginTime, endTime, monthOrYear: 1 })}`));
+    const whole = await chart('2000-01-01 00:00:00', '2099-12-31 23:59:59');
+    const got = await chart(begin, end);
+    expect(got.map((point) => point[dateKey]).sort()).toEqual(shown);
+    expect(got).toEqual(whole.filter((point) => (shown as readonly unknown[]).includes(point[dateKey])));
+  });
+
+  it.each(CHARTS)('of %s, by year, sums the months in the range only', async (_chart, path, extra, pointsOf, dateKey, sums) => {
+    const chart = async (monthOrYear: number) => pointsOf(await call('GET', `${path}?${query({ ...extra, beginTime: '2024-05-01 00:00:00', endTime: '2024-06-30 23:59:59', monthOrYear })}`));
+    const monthly = await chart(1);
+    expect(monthly.length, 'months in the range').toBe(2);
+    const yearly = await chart(2);
+    expect(yearly.map((point) => point[dateKey])).toEqual(['2024']);
+    for (const key of sums) expect(yearly[0]![key], key).toBe(monthly.reduce((total, point) => total + Number(point[key]), 0));
+  });
+});
+
 describe('the work order of a stock document', () => {
   const orders = async () => ((await call('POST', '/mes/procedure/workOrder/queryWorkOrderList', { page: 1, limit: 99 })) as { list: Json[] }).list;
   const names = (lines: Json[]) => [...new Set(lines.map((line) => String(line.name)))].join('，');

@@ -146,14 +146,26 @@ function pointsByYear(points: unknown, dateKey: string, sumKeys: readonly string
 }
 
 /**
- * The stock history of the months a range ("beginTime" to "endTime", "yyyy-MM-dd HH:mm:ss")
- * touches: a month is in when it overlaps the range; an end of the range not given leaves it open.
+ * Whether a chart's month ("yyyy-MM") lies in the range a chart call asks ("beginTime" to
+ * "endTime", "yyyy-MM-dd HH:mm:ss"): a month is in when it overlaps the range; an end of the
+ * range not given leaves it open.
  */
-function inventoryInRange(chart: Row, beginTime: string | undefined, endTime: string | undefined): Row {
+function monthInRange(month: unknown, query: Query): boolean {
+  const beginTime = first(query.beginTime);
+  const endTime = first(query.endTime);
+  const at = String(month ?? '').slice(0, 7);
+  return (!given(beginTime) || at >= String(beginTime).slice(0, 7)) && (!given(endTime) || at <= String(endTime).slice(0, 7));
+}
+
+/** The chart points ("yyyy-MM" under `dateKey`) of the months the range asked touches. */
+function pointsInRange(points: unknown, dateKey: string, query: Query): Row[] {
+  return (Array.isArray(points) ? (points as Row[]) : []).filter((point) => monthInRange(point[dateKey], query));
+}
+
+/** The stock history of the months the range asked touches. */
+function inventoryInRange(chart: Row, query: Query): Row {
   const dates = Array.isArray(chart.statisDates) ? (chart.statisDates as string[]) : [];
-  const from = given(beginTime) ? String(beginTime).slice(0, 7) : '';
-  const to = given(endTime) ? String(endTime).slice(0, 7) : '\uffff';
-  const kept = dates.flatMap((date, i) => (date.slice(0, 7) >= from && date.slice(0, 7) <= to ? [i] : []));
+  const kept = dates.flatMap((date, i) => (monthInRange(date, query) ? [i] : []));
   const column = (key: string) => kept.map((i) => numberOf((chart[key] as unknown[] | undefined)?.[i], 0));
   return { statisDates: kept.map((i) => dates[i]!), currentNumbers: column('currentNumbers'), addNumbers: column('addNumbers'), subNumbers: column('subNumbers') };
 }
@@ -644,16 +656,23 @@ export const wmsModule = defineModule<WmsState>({
       }
       return ok({ stockList: [...depots.values()] });
     });
-    // The charts by month, or by year when "monthOrYear" is 2.
-    const yearly = (request: { query: unknown }) => first((request.query as Query).monthOrYear) === '2';
-    // The stock chart answers for the range asked, by month or summed into years.
+    // The charts answer for the range asked, by month or summed into years when "monthOrYear" is 2.
+    const yearly = (query: Query) => first(query.monthOrYear) === '2';
     api.get('/jxc/statistics/materialStockHisStatis', async (request) => {
       const query = request.query as Query;
-      const months = inventoryInRange(bodyOf(state().statistics.inventoryChart), first(query.beginTime), first(query.endTime));
-      return ok(yearly(request) ? inventoryByYear(months) : months);
+      const months = inventoryInRange(bodyOf(state().statistics.inventoryChart), query);
+      return ok(yearly(query) ? inventoryByYear(months) : months);
     });
-    api.get('/jxc/statistics/purGraph', async (request) => ok(yearly(request) ? pointsByYear(state().statistics.purchaseChart, 'statisDate', ['orderNum', 'allMoney']) : state().statistics.purchaseChart));
-    const financeChart = async (request: { query: unknown }) => ok({ chartData: yearly(request) ? pointsByYear(state().statistics.financeChart, 'month', ['money']) : state().statistics.financeChart });
+    api.get('/jxc/statistics/purGraph', async (request) => {
+      const query = request.query as Query;
+      const months = pointsInRange(state().statistics.purchaseChart, 'statisDate', query);
+      return ok(yearly(query) ? pointsByYear(months, 'statisDate', ['orderNum', 'allMoney']) : months);
+    });
+    const financeChart = async (request: { query: unknown }) => {
+      const query = request.query as Query;
+      const months = pointsInRange(state().statistics.financeChart, 'month', query);
+      return ok({ chartData: yearly(query) ? pointsByYear(months, 'month', ['money']) : months });
+    };
     api.get('/jxc/statistics/marketOrderGraph', financeChart);
     api.get('/jxc/statistics/querySalesChartData', financeChart);
     api.get('/jxc/statistics/queryIncomeOrExpenditureChartData', financeChart);
