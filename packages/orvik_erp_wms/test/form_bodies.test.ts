@@ -1,7 +1,7 @@
 // What each warehouse form sends, field by field: every field set through the form's own state
 // with a value of its own arrives under its own key.
 import { afterEach, describe, expect, vi } from 'vitest';
-import { DictDataEntity, JXCStorageAreaEntity, JxcStorageAreaDialog, JxcStorageInfoEntity } from '@erp/bootstrap';
+import { DictDataEntity, JXCStorageAreaEntity, JxcStorageAreaDialog, JxcStorageInfoEntity, topPage } from '@erp/bootstrap';
 import { LogisticsCompanyEntity, StorageStockEntity } from '@erp/api_wms';
 import { replyWith } from '@erp/test_support/detail_cards';
 import { chooseInSheet, confirmInDialog, formBody, itSendsEachField, pickFromPage, pickInDialog, pickThroughModule, shownDialog, type DialogForm } from '@erp/test_support/form_body';
@@ -10,6 +10,10 @@ import { INFO_ID } from '../src/base/other_storage_op/other_storage_op_logic';
 import { MaterialEntity } from '@erp/api_wms';
 import { OtherStorageOpOutBinding } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_binding';
 import { OtherStorageOpOutLogic } from '../src/page/other_storage/other_storage_op_out/other_storage_op_out_logic';
+import { OtherStorageRecordBinding } from '../src/page/other_storage/other_storage_record/other_storage_record_binding';
+import { OtherStorageRecordLogic } from '../src/page/other_storage/other_storage_record/other_storage_record_logic';
+import { $DepotGoodsEntityFromJson } from '../src/generated/json/depot_goods_entity.g';
+import { OtherStorageTypeEnum } from '../src/model/enums/other_storage/other_storage_type';
 import { PurApplyOpBinding } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_binding';
 import { PurApplyOpLogic } from '../src/page/pur_apply/pur_apply_op/pur_apply_op_logic';
 import { PurchaseRepository } from '../src/api/purchase_respo';
@@ -59,6 +63,7 @@ withPages({
   [R.WMS_PURCHASE_STORAGE_ADD_ROUTE]: PurchaseStorageAddBinding,
   [R.WMS_TRACK_LOG_ADD_ROUTE]: TrackLogAddBinding,
   [R.WMS_OTHER_STORAGE_OP_IN_ROUTE]: OtherStorageOpInBinding,
+  [R.WMS_OTHER_STORAGE_RECORD_ROUTE]: OtherStorageRecordBinding,
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -232,6 +237,7 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
           R.WMS_RETURN_REGISTER_RECORD_ROUTE,
           { bizId: 3401, material: $ReturnOrderDetailEntityFromJson({ id: 6101, returnId: 3401, goodsId: 7011, goodsName: '电池模组', returnNum: 8, checkNum: 5, unit: '组', areaId: 3071, areaName: '退料库位' }), isReturn: true, depotId: 307 },
           ReturnRegisterRecordLogic,
+          (page) => page.state.recordList,
         ),
       fields: [
         ['修正数量', ({ dialog }) => dialog.type('修正数量', '2'), 'checkNum', -2],
@@ -259,6 +265,7 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
             depotId: 308,
           },
           ReturnReplaceRecordLogic,
+          (page) => page.state.recordList,
         ),
       fields: [
         ['修正数量', ({ dialog }) => dialog.type('修正数量', '1.5'), 'inNum', 1.5],
@@ -284,6 +291,7 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
             depotId: 309,
           },
           ReturnReplaceRecordLogic,
+          (page) => page.state.recordList,
         ),
       fields: [
         ['修正数量', ({ dialog }) => dialog.type('修正数量', '2.5'), 'outNum', 2.5],
@@ -293,6 +301,32 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
         ['库区', () => undefined, 'areaId', 3082],
       ],
       send: ({ page, dialog }) => dialog.confirm(page),
+    }),
+    formBody<DialogForm<OtherStorageRecordLogic>>({
+      form: 'a correction of the out-check of an other stock-out line',
+      path: '/jxc/otherOut/checkOut',
+      // The out-check tab's confirmed line opens its stock records with its document, the line, the check not complete and the direction out.
+      open: () =>
+        correcting(
+          R.WMS_OTHER_STORAGE_RECORD_ROUTE,
+          {
+            bizId: 3601,
+            material: $DepotGoodsEntityFromJson({ id: 6301, materialId: 7014, name: '液冷板', barCode: 'M7014', operNumber: 9, checkNum: -6, unit: '块' }),
+            isReturn: true,
+            type: OtherStorageTypeEnum.otherOut,
+          },
+          OtherStorageRecordLogic,
+          (page) => page.state.records,
+        ),
+      fields: [
+        // A stock-out's confirmed counts are kept negative: giving 4 back books plus 4.
+        ['修正数量', ({ dialog }) => dialog.type('修正数量', '4'), 'num', 4],
+        ['备注', ({ dialog }) => dialog.type('备注', '液冷板多出'), 'checkRemark', '液冷板多出'],
+        ['单据', () => undefined, 'id', 3601],
+        ['商品', () => undefined, 'materialId', 7014],
+      ],
+      // The count dialog sends as the page on top (it is shared with the out-check's rows, which hold no controller).
+      send: ({ dialog }) => dialog.confirm(topPage()),
     }),
     formBody<StorageCheckOpLogic>({
       form: 'a new stock check',
@@ -382,9 +416,15 @@ describe('the delivery, receiving, return, stock-check and note forms', () => {
 });
 
 /** Opens a line's check record as its document's detail does and, once its movements came, taps its correction button. */
-async function correcting<L extends { state: { recordList: unknown }; onConfirm(): void }>(route: string, args: unknown, key: new (...args: never[]) => L): Promise<DialogForm<L>> {
+async function correcting<L extends { onConfirm(): void }>(
+  route: string,
+  args: unknown,
+  key: new (...args: never[]) => L,
+  /** What holds the line's movements once they came. */
+  movements: (page: L) => unknown,
+): Promise<DialogForm<L>> {
   const { logic: page } = await openPage<L>(route, args, key as never);
-  await vi.waitFor(() => expect(page.state.recordList).toBeDefined());
+  await vi.waitFor(() => expect(movements(page)).toBeDefined());
   return { page, dialog: await shownDialog(() => page.onConfirm()) };
 }
 
