@@ -114,6 +114,20 @@ describe('the statistics drill-down', () => {
     expect(logic.state.chartsContent).toBe(newest);
   });
 
+  it('a range without a point shows no chart, not the chart of the range before', async () => {
+    const logic = drillDown(K.purchaseOrder);
+    await vi.waitFor(() => expect(logic.state.chartsContent).toBeDefined());
+    // The stand-in holds no purchase before 2024: the date bar set to 2020 gets a chart without a point.
+    const filter = logic.state.dateRangeFilter;
+    filter.beginTime = new Date(2020, 0, 1);
+    filter.endTime = new Date(2020, 11, 31);
+    await session.standIn.clearRequests();
+    logic.onSelectDateChange(filter);
+    await vi.waitFor(async () => expect(await requests('/jxc/depotHead/list')).toHaveLength(1));
+    expect((await requests('/jxc/statistics/purGraph'))[0]!.query.beginTime).toBe('2020-01-01 00:00:00');
+    expect(logic.state.chartsContent).toBeUndefined();
+  });
+
   it('pull-up past the last page asks for nothing', async () => {
     const logic = drillDown(K.purchaseOrder);
     await vi.waitFor(() => expect(logic.state.detailPages).toHaveLength(1));

@@ -117,9 +117,8 @@ export class HomeStatisticsDetailLogic extends BaseLogic {
       toastReadFailure(reply);
       return;
     }
-    const charts = chartsOf(state.detailType, reply.data);
-    if (charts === undefined) return;
-    state.chartsContent = charts;
+    // A range with no point shows the empty chart's notice: the chart drawn before is another range's.
+    state.chartsContent = chartsOf(state.detailType, reply.data);
     this.update([state.dateRangeFilter.chartsId]);
   }
 

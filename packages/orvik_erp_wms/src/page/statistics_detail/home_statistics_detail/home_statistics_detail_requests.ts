@@ -93,7 +93,7 @@ function byText<T>(key: (item: T) => string): (a: T, b: T) => number {
 
 /**
  * The chart of a chart reply's data by kind, points in ascending order of their period
- * texts; none when the reply holds no point (the chart shown stays).
+ * texts; none when the reply holds no point.
  */
 export function chartsOf(kind: StatisticsDetailType, data: unknown): ChartsContent | undefined {
   if (kind === K.purchaseOrder || kind === K.purchaseIn) {
