@@ -31,9 +31,9 @@ test('the drill-down of a dashboard figure draws its chart and documents; month 
   await expect(detail.getByTestId('statistics-detail-card').first()).toContainText('单据编号');
 
   // The points came out of order; the chart runs from the earliest month to the latest.
-  await expect.poll(() => chartTexts(page, DETAIL)).toEqual(expect.arrayContaining(['2024-04', '2024-06']));
+  await expect.poll(() => chartTexts(page, DETAIL)).toEqual(expect.arrayContaining(['2024-05', '2024-07']));
   const months = (await chartTexts(page, DETAIL)).filter((text) => text.startsWith('2024-'));
-  expect(months).toEqual(['2024-04', '2024-06']);
+  expect(months).toEqual(['2024-05', '2024-07']);
   await expect(detail.getByRole('button', { name: '月' })).toHaveAttribute('aria-pressed', 'true');
 
   await standIn.clearRequests();

@@ -248,39 +248,80 @@ describe('the stock chart', () => {
 
 describe('the purchase and money charts', () => {
   type Point = Record<string, unknown>;
-  // Each chart as the statistics page asks it: its path, what the kind adds, where its points are, their month key and summed figures.
-  const CHARTS = [
-    ['the purchase orders', '/jxc/statistics/purGraph', { type: 1 }, (data: unknown) => data as Point[], 'statisDate', ['orderNum', 'allMoney']],
-    ['the purchase receipts', '/jxc/statistics/purGraph', { type: 2 }, (data: unknown) => data as Point[], 'statisDate', ['orderNum', 'allMoney']],
-    ['the sales orders', '/jxc/statistics/marketOrderGraph', { apiType: '其它', apiSubType: '销售订单' }, (data: unknown) => (data as { chartData: Point[] }).chartData, 'month', ['money']],
-    ["the boss's sales", '/jxc/statistics/querySalesChartData', {}, (data: unknown) => (data as { chartData: Point[] }).chartData, 'month', ['money']],
-    ['the receipts of money', '/jxc/statistics/queryIncomeOrExpenditureChartData', { inOrOut: 1 }, (data: unknown) => (data as { chartData: Point[] }).chartData, 'month', ['money']],
-    ['the payments', '/jxc/statistics/queryIncomeOrExpenditureChartData', { inOrOut: 2 }, (data: unknown) => (data as { chartData: Point[] }).chartData, 'month', ['money']],
-  ] as const;
+  type Chart = readonly [string, string, Json, (data: unknown) => Point[], string, readonly string[], string, Json, string];
+  const points = (data: unknown) => data as Point[];
+  const chartData = (data: unknown) => (data as { chartData: Point[] }).chartData;
+  // Each chart as the statistics page asks it: its path, what the kind adds, where its points are, their month key
+  // and summed figures; then the list its drill-down shows under it, that list's search and the documents' date.
+  const CHARTS: readonly Chart[] = [
+    ['the purchase orders', '/jxc/statistics/purGraph', { type: 1 }, points, 'statisDate', ['orderNum', 'allMoney'], '/jxc/depotHead/list', { type: '其它', subType: '采购订单' }, 'operTime'],
+    ['the purchase receipts', '/jxc/statistics/purGraph', { type: 2 }, points, 'statisDate', ['orderNum', 'allMoney'], '/jxc/depotHead/list', { type: '入库', subType: '采购' }, 'operTime'],
+    ['the sales orders', '/jxc/statistics/marketOrderGraph', { apiType: '其它', apiSubType: '销售订单' }, chartData, 'month', ['money'], '/jxc/depotHead/list', { type: '其它', subType: '销售订单' }, 'operTime'],
+    ['the sales returns', '/jxc/statistics/marketOrderGraph', { apiType: '入库', apiSubType: '销售退货' }, chartData, 'month', ['money'], '/jxc/depotHead/list', { type: '入库', subType: '销售退货' }, 'operTime'],
+    ["the boss's sales", '/jxc/statistics/querySalesChartData', {}, chartData, 'month', ['money'], '/jxc/depotHead/list', { type: '出库', subType: null }, 'operTime'],
+    ['the receipts of money', '/jxc/statistics/queryIncomeOrExpenditureChartData', { inOrOut: 1 }, chartData, 'month', ['money'], '/jxc/accountHead/list', { type: '收款', subType: null }, 'billTime'],
+    ['the payments', '/jxc/statistics/queryIncomeOrExpenditureChartData', { inOrOut: 2 }, chartData, 'month', ['money'], '/jxc/accountHead/list', { type: '支出', subType: null }, 'billTime'],
+  ];
   const RANGES = [
-    ['a whole year', '2024-01-01 00:00:00', '2024-12-31 23:59:59', ['2024-04', '2024-05', '2024-06']],
-    ['two months', '2024-05-01 00:00:00', '2024-06-30 23:59:59', ['2024-05', '2024-06']],
-    ['a range inside one month', '2024-05-10 00:00:00', '2024-05-20 23:59:59', ['2024-05']],
-    ['a range over a year end', '2023-11-01 00:00:00', '2024-04-30 23:59:59', ['2024-04']],
-    ['a year with no points', '2025-01-01 00:00:00', '2025-12-31 23:59:59', []],
+    ['a whole year', '2024-01-01 00:00:00', '2024-12-31 23:59:59'],
+    ['two months', '2024-05-01 00:00:00', '2024-06-30 23:59:59'],
+    ['a range inside one month', '2024-05-10 00:00:00', '2024-06-10 23:59:59'],
+    ['a range over a year end', '2023-11-01 00:00:00', '2024-05-31 23:59:59'],
+    ['a year with no documents', '2025-01-01 00:00:00', '2025-12-31 23:59:59'],
   ] as const;
   const cases = CHARTS.flatMap((chart) => RANGES.map((range) => [chart[0], range[0], chart, range] as const));
 
-  it.each(cases)('of %s, by month, shows the months of %s only', async (_chart, _range, [, path, extra, pointsOf, dateKey], [, begin, end, shown]) => {
-    const chart = async (beginTime: string, endTime: string) => pointsOf(await call('GET', `${path}?${query({ ...extra, beginTime, endTime, monthOrYear: 1 })}`));
-    const whole = await chart('2000-01-01 00:00:00', '2099-12-31 23:59:59');
-    const got = await chart(begin, end);
-    expect(got.map((point) => point[dateKey]).sort()).toEqual(shown);
-    expect(got).toEqual(whole.filter((point) => (shown as readonly unknown[]).includes(point[dateKey])));
+  const chartOf = async ([, path, extra, pointsOf]: Chart, beginTime: string, endTime: string, monthOrYear = 1) =>
+    pointsOf(await call('GET', `${path}?${query({ ...extra, beginTime, endTime, monthOrYear })}`));
+  const listOf = async ([, , , , , , listPath, search]: Chart, beginTime: string, endTime: string) =>
+    ((await call('GET', `${listPath}?${query({ search: JSON.stringify({ ...search, beginTime, endTime }), currentPage: 1, pageSize: 999 })}`)) as { records: Json[] }).records;
+  /** The chart's figures as the list's documents of each month give them: [month, count or sum] per figure. */
+  const expectedFrom = (chart: Chart, documents: Json[]) => {
+    const [, , , , dateKey, sums, , , documentDate] = chart;
+    const months = [...new Set(documents.map((document) => String(document[documentDate]).slice(0, 7)))].sort();
+    return months.map((month) => {
+      const ofMonth = documents.filter((document) => String(document[documentDate]).startsWith(month));
+      const money = ofMonth.reduce((total, document) => total + Number(document.totalPrice), 0);
+      return { [dateKey]: month, ...Object.fromEntries(sums.map((key) => [key, key === 'orderNum' ? ofMonth.length : money])) };
+    });
+  };
+  /** A chart's figures by month, earliest first (the stand-in answers months in any order, as the client sorts them). */
+  const figures = (chart: Chart, got: Point[]) =>
+    got.map((point) => Object.fromEntries([chart[4], ...chart[5]].map((key) => [key, point[key]]))).sort((a, b) => String(a[chart[4]]).localeCompare(String(b[chart[4]])));
+
+  it.each(cases)('of %s, by month, over %s counts the documents its list shows for each month', async (_chart, _range, chart, [, begin, end]) => {
+    const documents = await listOf(chart, begin, end);
+    expect(figures(chart, await chartOf(chart, begin, end))).toEqual(expectedFrom(chart, documents));
   });
 
-  it.each(CHARTS)('of %s, by year, sums the months in the range only', async (_chart, path, extra, pointsOf, dateKey, sums) => {
-    const chart = async (monthOrYear: number) => pointsOf(await call('GET', `${path}?${query({ ...extra, beginTime: '2024-05-01 00:00:00', endTime: '2024-06-30 23:59:59', monthOrYear })}`));
-    const monthly = await chart(1);
-    expect(monthly.length, 'months in the range').toBe(2);
-    const yearly = await chart(2);
+  it('hold documents of every kind in the seed, so the cases above count real figures', async () => {
+    for (const chart of CHARTS) expect((await listOf(chart, '2024-01-01 00:00:00', '2024-12-31 23:59:59')).length, chart[0]).toBeGreaterThan(0);
+  });
+
+  it.each(CHARTS)('of %s, by year, sums the months in the range only', async (_chart, ...rest) => {
+    const chart = [_chart, ...rest] as unknown as Chart;
+    const [, , , , dateKey, sums] = chart;
+    const monthly = await chartOf(chart, '2024-05-01 00:00:00', '2024-06-30 23:59:59');
+    expect(monthly.length, 'months in the range').toBeGreaterThan(0);
+    const yearly = await chartOf(chart, '2024-05-01 00:00:00', '2024-06-30 23:59:59', 2);
     expect(yearly.map((point) => point[dateKey])).toEqual(['2024']);
     for (const key of sums) expect(yearly[0]![key], key).toBe(monthly.reduce((total, point) => total + Number(point[key]), 0));
+  });
+
+  // A document saved through the stand-in's own route, in a month none of its kind had: the chart gains that month.
+  it.each([
+    ['purchase order', CHARTS[0]!, { type: '其它', subType: '采购订单' }],
+    ['purchase receipt', CHARTS[1]!, { type: '入库', subType: '采购' }],
+    ['sales return', CHARTS[3]!, { type: '入库', subType: '销售退货' }],
+  ])('a %s saved through the stand-in shows in its chart, and in no other kind', async (_case, chart, kind) => {
+    const range = ['2024-08-01 00:00:00', '2024-08-31 23:59:59'] as const;
+    const before = Object.fromEntries(await Promise.all(CHARTS.map(async (other) => [other[0], await chartOf(other, ...range)] as const)));
+    const info = { ...kind, number: 'T-0801', operTime: '2024-08-05 10:00:00', totalPrice: 1234.5 };
+    await call('POST', '/jxc/depotHead/addDepotHeadAndDetail', { info: JSON.stringify(info), rows: JSON.stringify([{ materialId: 1, name: '测试物料', operNumber: 1, allPrice: 1234.5 }]) });
+    const after = await chartOf(chart, ...range);
+    expect(figures(chart, after)).toEqual(figures(chart, [{ [chart[4]]: '2024-08', orderNum: 1, allMoney: 1234.5, money: 1234.5 }]));
+    expect(figures(chart, after)).toEqual(expectedFrom(chart, await listOf(chart, ...range)));
+    for (const other of CHARTS.filter((candidate) => candidate !== chart)) expect(await chartOf(other, ...range), other[0]).toEqual(before[other[0]]);
   });
 });
 

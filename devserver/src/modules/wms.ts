@@ -157,9 +157,32 @@ function monthInRange(month: unknown, query: Query): boolean {
   return (!given(beginTime) || at >= String(beginTime).slice(0, 7)) && (!given(endTime) || at <= String(endTime).slice(0, 7));
 }
 
-/** The chart points ("yyyy-MM" under `dateKey`) of the months the range asked touches. */
-function pointsInRange(points: unknown, dateKey: string, query: Query): Row[] {
-  return (Array.isArray(points) ? (points as Row[]) : []).filter((point) => monthInRange(point[dateKey], query));
+/**
+ * Documents counted by the month ("yyyy-MM") of their `dateKey`: how many and their "totalPrice"
+ * summed. The months come in the order the documents first name them, not sorted: the client
+ * orders a chart's points itself and must not rely on the reply's order.
+ */
+function documentsByMonth(documents: readonly Row[], dateKey: string): { month: string; count: number; money: number }[] {
+  const months = new Map<string, { month: string; count: number; money: number }>();
+  for (const document of documents) {
+    const month = String(document[dateKey] ?? '').slice(0, 7);
+    if (month === '') continue;
+    const sum = months.get(month) ?? { month, count: 0, money: 0 };
+    sum.count += 1;
+    sum.money += numberOf(document.totalPrice, 0);
+    months.set(month, sum);
+  }
+  return [...months.values()];
+}
+
+/** The money bills the "search" text of a list asks for: of its type, dated ("billTime") in its range. */
+function billsInPeriod(bills: readonly Row[], search: Row): Row[] {
+  return bills.filter(
+    (bill) =>
+      (!given(search.type) || bill.type === search.type) &&
+      (!given(search.beginTime) || String(bill.billTime) >= String(search.beginTime)) &&
+      (!given(search.endTime) || String(bill.billTime) <= String(search.endTime)),
+  );
 }
 
 /** The stock history of the months the range asked touches. */
@@ -245,8 +268,7 @@ export const wmsModule = defineModule<WmsState>({
         case 'material':
           return ok(recordsPageOf(materials(), page, size));
         case 'accountHead': {
-          const rows = state().accountHeads.filter((bill) => !given(search.type) || bill.type === search.type);
-          return ok(recordsPageOf(rows, page, size));
+          return ok(recordsPageOf(billsInPeriod(state().accountHeads, search), page, size));
         }
         default:
           return fail(404, 'Not Found');
@@ -663,19 +685,32 @@ export const wmsModule = defineModule<WmsState>({
       const months = inventoryInRange(bodyOf(state().statistics.inventoryChart), query);
       return ok(yearly(query) ? inventoryByYear(months) : months);
     });
+    // The purchase and money charts count the documents the drill-down's list shows for the same
+    // range, month by month, so that a chart and the list under it agree and a saved document shows.
+    const PURCHASE_KINDS: Record<string, { type: string; subType: string }> = { '1': { type: '其它', subType: '采购订单' }, '2': { type: '入库', subType: '采购' } };
     api.get('/jxc/statistics/purGraph', async (request) => {
       const query = request.query as Query;
-      const months = pointsInRange(state().statistics.purchaseChart, 'statisDate', query);
+      const kind = PURCHASE_KINDS[first(query.type) ?? ''] ?? PURCHASE_KINDS['1']!;
+      const months = documentsByMonth(headsInPeriod(query, kind.type, kind.subType), 'operTime').map(({ month, count, money }) => ({ statisDate: month, orderNum: count, orderType: kind.type, subType: kind.subType, allMoney: money }));
       return ok(yearly(query) ? pointsByYear(months, 'statisDate', ['orderNum', 'allMoney']) : months);
     });
-    const financeChart = async (request: { query: unknown }) => {
-      const query = request.query as Query;
-      const months = pointsInRange(state().statistics.financeChart, 'month', query);
+    const moneyChart = (query: Query, documents: readonly Row[], dateKey: string) => {
+      const months = documentsByMonth(documents, dateKey).map(({ month, money }) => ({ month, money }));
       return ok({ chartData: yearly(query) ? pointsByYear(months, 'month', ['money']) : months });
     };
-    api.get('/jxc/statistics/marketOrderGraph', financeChart);
-    api.get('/jxc/statistics/querySalesChartData', financeChart);
-    api.get('/jxc/statistics/queryIncomeOrExpenditureChartData', financeChart);
+    api.get('/jxc/statistics/marketOrderGraph', async (request) => {
+      const query = request.query as Query;
+      return moneyChart(query, headsInPeriod(query, first(query.apiType) ?? '', first(query.apiSubType) ?? ''), 'operTime');
+    });
+    api.get('/jxc/statistics/querySalesChartData', async (request) => {
+      const query = request.query as Query;
+      return moneyChart(query, headsInPeriod(query, '出库', ''), 'operTime');
+    });
+    api.get('/jxc/statistics/queryIncomeOrExpenditureChartData', async (request) => {
+      const query = request.query as Query;
+      const type = first(query.inOrOut) === '2' ? '支出' : '收款';
+      return moneyChart(query, billsInPeriod(state().accountHeads, { type, beginTime: first(query.beginTime), endTime: first(query.endTime) }), 'billTime');
+    });
     api.get('/jxc/statistics/countPurStatementAmount', figure('purStatement'));
     api.get('/jxc/procedure/delivery/statistic', figure('delivery'));
     api.get('/crmOrder/statistic', figure('order'));
