@@ -183,7 +183,8 @@ export async function fingerTap(target: Locator, options: FingerTapOptions = {})
  * Taps one spot of an element `times` times, `gapMs` apart from one tap's start to the next's,
  * as a quick finger makes a double or triple tap: the spot is found once, as `fingerTap` finds
  * it, and the taps after the first go there whatever the first changed on the screen. Each tap
- * is stamped with the moment the finger touched and sent without waiting for the page to take
+ * is stamped with the moment the finger touches, `gapMs` after the one before whenever this
+ * process gets to send it, and sent without waiting for the page to take
  * the one before, as a finger does not wait for a busy page.
  */
 export async function fingerTaps(target: Locator, times: number, gapMs: number, options: FingerTapOptions = {}): Promise<void> {
@@ -196,7 +197,10 @@ export async function fingerTaps(target: Locator, times: number, gapMs: number, 
   for (let tap = 0; tap < times; tap++) {
     const wait = first + tap * gapMs - Date.now();
     if (wait > 0) await new Promise((done) => setTimeout(done, wait));
-    const timestamp = Date.now() / 1000;
+    // Stamped with the moment the finger makes it, not the moment this busy process gets to send
+    // it: a timer that fires late on a loaded machine would turn a triple tap into taps a
+    // deliberate finger makes later, which count.
+    const timestamp = (first + tap * gapMs) / 1000;
     sent.push(touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp }));
     sent.push(touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp }));
   }
