@@ -3,18 +3,8 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { DataResponse, DefaultHttpTransformer, NoReplyException } from '@erp/lumvo_lib_network';
 import type * as BaseLibrary from '@erp/lumvo_lib_base';
 
-const shown = vi.hoisted(() => ({ dialogs: [] as string[], toasts: [] as string[], answers: [] as { onCancel?: () => void; onConfirm?: () => void; cancelText?: string; confirmText?: string }[] }));
-vi.mock('@erp/lumvo_lib_base', async (importOriginal) => {
-  const actual = await importOriginal<typeof BaseLibrary>();
-  return {
-    ...actual,
-    showMessageDialog: (message: string, options: (typeof shown.answers)[number] = {}) => {
-      shown.dialogs.push(message);
-      shown.answers.push(options);
-    },
-    ToastUtils: { show: (text: string) => shown.toasts.push(text) },
-  };
-});
+vi.mock('@erp/lumvo_lib_base', async (importOriginal) => (await import('./shown_messages')).withShownMessages(await importOriginal<typeof BaseLibrary>()));
+const { shown } = await import('./shown_messages');
 
 const { recordOrFailure } = await import('../src/util/reply_util');
 

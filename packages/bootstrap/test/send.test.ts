@@ -6,18 +6,8 @@ import { PreferenceUtils } from '@erp/lumvo_lib_base';
 import type * as BaseLibrary from '@erp/lumvo_lib_base';
 import type { SendPlan } from '../src/send/send';
 
-const shown = vi.hoisted(() => ({ dialogs: [] as string[], toasts: [] as string[], answers: [] as { onCancel?: () => void; onConfirm?: () => void; cancelText?: string; confirmText?: string }[] }));
-vi.mock('@erp/lumvo_lib_base', async (importOriginal) => {
-  const actual = await importOriginal<typeof BaseLibrary>();
-  return {
-    ...actual,
-    showMessageDialog: (message: string, options: (typeof shown.answers)[number] = {}) => {
-      shown.dialogs.push(message);
-      shown.answers.push(options);
-    },
-    ToastUtils: { show: (text: string) => shown.toasts.push(text) },
-  };
-});
+vi.mock('@erp/lumvo_lib_base', async (importOriginal) => (await import('./shown_messages')).withShownMessages(await importOriginal<typeof BaseLibrary>()));
+const { shown } = await import('./shown_messages');
 
 const { isSending, send } = await import('../src/send/send');
 const { UserSp } = await import('../src/sp/user_sp');
