@@ -10,6 +10,8 @@ vi.mock('@erp/lumvo_lib_base', async (importOriginal) => (await import('./shown_
 const { shown } = await import('./shown_messages');
 
 const { isSending, send } = await import('../src/send/send');
+const { CommonRepository } = await import('../src/api/common_respo');
+const { CommonCrmRepository } = await import('../src/api/common_crm_respo');
 const { UserSp } = await import('../src/sp/user_sp');
 const { eventBus } = await import('../src/event/event_bus');
 const { RecordsChangedEvent } = await import('../src/event/records_changed');
@@ -21,6 +23,8 @@ const refused = () => new DataResponse({ success: false, code: 500, msg: '库存
 const refusedSilently = () => new DataResponse({ success: false, code: 500 });
 const lost = () => new DataResponse({ success: false, msg: 'Network Error', error: new NoReplyException('Network Error') });
 const unread = () => transformer.parse({ status: 200, statusText: 'OK', data: '<html>Welcome</html>', headers: {}, config } as AxiosResponse);
+/** A refusal in the envelope under a success status, whose code happens to be 401: the server's words, not a logout. */
+const bodyCode401 = () => transformer.parse({ status: 200, statusText: 'OK', data: { code: 401, msg: 'Unauthorized' }, headers: {}, config } as AxiosResponse);
 const unauthorised = () =>
   transformer.exception(new AxiosError('Request failed with status code 401', AxiosError.ERR_BAD_REQUEST, undefined, undefined, { status: 401, statusText: 'Unauthorized', data: { code: 401, msg: 'Unauthorized' }, headers: {}, config } as AxiosResponse));
 
@@ -70,6 +74,7 @@ describe('how a send tells its reply', () => {
     ["refused without a message: the page's words", refusedSilently, { outcome: 'refused', toasts: ['message_submit_fail'], dialogs: [], told: [], closed: 0 }],
     ['no reply: may be stored, the list reads again, the page stays', lost, { outcome: 'maybeSaved', toasts: [], dialogs: ['message_submit_no_reply'], told: ['PickingItemEntity'], closed: 0 }],
     ['a reply that came unread: its own notice', unread, { outcome: 'maybeSaved', toasts: [], dialogs: ['message_submit_unreadable_reply'], told: ['PickingItemEntity'], closed: 0 }],
+    ["a body code 401 under status 200: the server's message, the page stays", bodyCode401, { outcome: 'refused', toasts: ['Unauthorized'], dialogs: [], told: [], closed: 0 }],
     ['the login ended: its logout says why, the send says nothing (no "Unauthorized")', unauthorised, { outcome: 'notSent', toasts: [], dialogs: [], told: [], closed: 0 }],
     ['the login ended, as the stand-in of a 401 answers', () => new DataResponse({ success: false, error: new UnauthorisedException('没有权限') }), { outcome: 'notSent', toasts: [], dialogs: [], told: [], closed: 0 }],
   ])('%s', async (_case, reply, expected) => {
@@ -290,6 +295,70 @@ describe('a send ends with its page and its login', () => {
     const request = vi.fn(() => Promise.resolve(saved()));
     expect((await send(plan(page), (steps) => steps.request(request))).outcome).toBe('notSent');
     expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page closed while its request is out (the phone\'s back)', () => {
+  /** Sends with `more`; the page closes (and `meanwhile` acts) while the request is out, then `reply` comes. */
+  async function closedWhileOut(reply: () => DataResponse, more: Partial<SendPlan> = {}, meanwhile: () => void = () => undefined) {
+    const page = new Page();
+    const back = vi.spyOn(appNavigator, 'back').mockResolvedValue();
+    const after = vi.fn();
+    const sent = await send(plan(page, { closes: true, ...more }), async (steps) => {
+      const answer = await steps.request(async () => {
+        page.isClosed = true;
+        meanwhile();
+        return reply();
+      });
+      after();
+      return answer;
+    });
+    return { outcome: sent.outcome, toasts: shown.toasts, dialogs: shown.dialogs, told, closed: back.mock.calls.length, workWentOn: after.mock.calls.length, overlay: loadingState.visible };
+  }
+
+  const TOLD = { outcome: 'notSent', dialogs: [], closed: 0, workWentOn: 0, overlay: false };
+  it.each<[string, () => DataResponse, Partial<SendPlan>, { toasts: string[]; told: string[] }]>([
+    ['stored: the success toast, and the list reads again (the record shows there)', saved, {}, { toasts: ['message_submit_success'], told: ['PickingItemEntity'] }],
+    ['stored, where a success says nothing: only the list reads again', saved, { doneKey: null }, { toasts: [], told: ['PickingItemEntity'] }],
+    ["refused: the server's message", refused, {}, { toasts: ['库存不足'], told: [] }],
+    ["refused, where the page tells a refusal its own way: the server's message as a toast", refused, { tellRefusal: () => shown.dialogs.push('own') }, { toasts: ['库存不足'], told: [] }],
+    ["refused without a message: the page's words", refusedSilently, {}, { toasts: ['message_submit_fail'], told: [] }],
+    ['a body code 401 under status 200: the server\'s message', bodyCode401, {}, { toasts: ['Unauthorized'], told: [] }],
+    ['no reply: may be stored, as a toast, and the list reads again', lost, {}, { toasts: ['message_submit_no_reply'], told: ['PickingItemEntity'] }],
+    ['a reply that came unread: its own notice', unread, {}, { toasts: ['message_submit_unreadable_reply'], told: ['PickingItemEntity'] }],
+    ['the login ended: its logout says why', unauthorised, {}, { toasts: [], told: [] }],
+  ])('%s; the page is handed nothing', async (_case, reply, more, expected) => {
+    expect(await closedWhileOut(reply, more)).toEqual({ ...TOLD, ...expected });
+  });
+
+  it('another login while the request was out: nothing is said (the reply was the other user\'s send)', async () => {
+    expect(await closedWhileOut(saved, {}, () => loginElsewhere('worker-token'))).toEqual({ ...TOLD, toasts: [], told: [] });
+  });
+
+  it('a closed page sends no further step: the reply of the request that went out is told', async () => {
+    const page = new Page();
+    const second = vi.fn(() => Promise.resolve(saved()));
+    await send(plan(page), async (steps) => {
+      await steps.request(async () => ((page.isClosed = true), refused()));
+      return steps.request(second);
+    });
+    expect([shown.toasts, second.mock.calls.length]).toEqual([['库存不足'], 0]);
+  });
+});
+
+describe('a body code 401 under a success status is the server\'s refusal on every road', () => {
+  const picked = (name: string) => new File(['x'], name, { type: 'image/jpeg' }) as unknown as BaseLibrary.LocalFile;
+  it.each<[string, (steps: Parameters<Parameters<typeof send>[1]>[0]) => Promise<unknown>]>([
+    ["a module's own upload", (steps) => steps.upload(() => Promise.resolve(bodyCode401()))],
+    ['the photos in one batch', (steps) => (vi.spyOn(CommonRepository, 'uploadFiles').mockResolvedValue(bodyCode401()), steps.photos([picked('a.jpg')]))],
+    ['one file to the attachment service', (steps) => (vi.spyOn(CommonCrmRepository, 'uploadFile').mockResolvedValue(bodyCode401()), steps.attachment(picked('a.pdf')))],
+  ])('%s: its message is told and the record is not sent', async (_case, upload) => {
+    const record = vi.fn(() => Promise.resolve(saved()));
+    const sent = await send(plan(new Page()), async (steps) => {
+      await upload(steps);
+      return steps.request(record);
+    });
+    expect({ outcome: sent.outcome, toasts: shown.toasts, recordSent: record.mock.calls.length, overlay: loadingState.visible }).toEqual({ outcome: 'notSent', toasts: ['Unauthorized'], recordSent: 0, overlay: false });
   });
 });
 

@@ -10,6 +10,7 @@ import type { HttpLogLine } from '../src/client/http_log';
 import type { HttpConfig } from '../src/config/http_config';
 import type { HttpInterceptor } from '../src/config/http_interceptor';
 import type { DataResponse } from '../src/response/data_response';
+import { UnauthorisedException } from '../src/exception/http_exceptions';
 import { DefaultHttpTransformer } from '../src/transformer/default_http_transformer';
 import type { HttpTransformer } from '../src/transformer/http_transformer';
 
@@ -78,7 +79,8 @@ describe('reading replies', () => {
     const reply = await new ProbeClient().get('/status', { queryParameters: { kind } });
     expect({ code: reply.code, msg: reply.msg, transportMsg: reply.transportMsg, data: reply.data }).toEqual(expected);
     expect(reply.success).toBe(false);
-    expect(reply.error).toBeUndefined();
+    // Only the status 401 is told apart: it ends the login, where a body's code 401 under status 200 is a refusal.
+    expect(reply.error === undefined ? 'none' : reply.error instanceof UnauthorisedException).toBe(kind.endsWith('401') ? true : 'none');
   });
 
   it('keeps integers beyond 2^53 exact and safe ones as numbers', async () => {

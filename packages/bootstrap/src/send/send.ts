@@ -8,18 +8,22 @@
 //   4. the loading overlay;
 //   5. the uploads and the request(s), each only while its page is open and the login it began
 //      with is still the stored one: a send of one login never goes out with another's token;
-//   6. the check that the page is still open (and the login unchanged) once the reply came;
+//   6. the check, once the reply came, that the login is unchanged and the page still open;
 //   7. telling the reply: stored, refused with the server's message, or "may be stored" (the
 //      lists showing the record read again).
-// A send stopped between its steps (its page closed, its login changed) says nothing and throws
-// nothing: the page it belonged to is gone, or about to be.
+// A send stopped before a request went out (its page closed, its login changed) says nothing and
+// throws nothing: nothing of it reached the server. A request that went out while its page was
+// open is told even when the page closed before its reply came (the phone's back): a toast, since
+// the page is gone, and the lists showing the record read again, so the user does not add it a
+// second time; its page is handed nothing ('notSent'). Only a changed login silences a reply: it
+// was another user's send, and a reply that ends the login is told by the logout.
 import type { FileInfoEntity } from '@erp/api_common';
 import { ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator, dismissLoading, loadingState, showLoading, tr, type ActiveRoute, type TextKey } from '@erp/platform';
 import { action, observable } from 'mobx';
 import { UserSp } from '../sp/user_sp';
-import { askToSendAgain, endsLogin, tellReply, tellUploadFailed, type ListRowTypes, type ReplyWords, type SendOutcome } from './send_reply';
+import { askToSendAgain, endsLogin, tellReply, tellReplyWithoutPage, tellUploadFailed, type ListRowTypes, type ReplyWords, type SendOutcome } from './send_reply';
 import { uploadAttachment, uploadPhotos, type Uploaded } from './send_uploads';
 
 /** What a send belongs to: the page's controller (or what opens and closes with it). */
@@ -68,7 +72,11 @@ export interface SendPlan {
   readonly tellRefusal?: (reply: DataResponse) => void;
 }
 
-/** How a send ended: told with its reply, or not sent at all (busy, refused by its checks, cancelled, stopped). */
+/**
+ * How a send ended for its page: told with its reply, or nothing for the page to do (not sent at
+ * all: busy, refused by its checks, cancelled, stopped; or told without the page, which closed
+ * while its request was out).
+ */
 export type Sent = { readonly outcome: SendOutcome; readonly reply: DataResponse } | { readonly outcome: 'notSent' };
 
 /** The steps a send's work takes; each goes out only while the send's page is open and its login unchanged. */
@@ -126,9 +134,12 @@ export function isSending(page: object): boolean {
   return sending.has(page);
 }
 
-/** Why a send stops between its steps: its page closed or its login changed, or an upload failed (told). */
+/**
+ * Why a send stops between its steps: its page closed or its login changed; an upload failed (to
+ * tell); or the page closed while a request was out (its reply, to tell without the page).
+ */
 class SendStopped {
-  constructor(readonly uploadFailure?: DataResponse) {}
+  constructor(readonly stop: { readonly uploadFailure?: DataResponse; readonly replyAfterClose?: DataResponse } = {}) {}
 }
 
 /** Sends what `work` sends, through the steps above, and answers how it ended; the reply `work` gives is told with the plan's words. */
@@ -136,7 +147,8 @@ export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
   const { page } = plan;
   if (page.isClosed || sending.has(page)) return NOT_SENT;
   const login = UserSp.getInstance().currentRequestToken;
-  const isOurs = () => !page.isClosed && UserSp.getInstance().currentRequestToken === login;
+  const isLogin = () => UserSp.getInstance().currentRequestToken === login;
+  const isOurs = () => !page.isClosed && isLogin();
   const overlay = new SendOverlay();
   setSending(page, true);
   try {
@@ -147,9 +159,10 @@ export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
     if (plan.again === 'asks' && mayBeStored.get(page)?.has(form) === true && !(isOurs() && (await askToSendAgain()))) return NOT_SENT;
     if (!isOurs()) return NOT_SENT;
     overlay.show(plan.waitKey === undefined ? undefined : tr(plan.waitKey));
+    const words: ReplyWords = { doneKey: plan.doneKey === undefined ? 'message_submit_success' : plan.doneKey, failKey: plan.failKey ?? 'message_submit_fail', longRefusal: plan.longRefusal, tellRefusal: plan.tellRefusal };
     let reply: DataResponse | undefined;
     try {
-      reply = await work(stepsOf(isOurs, overlay));
+      reply = await work(stepsOf(page, isLogin, overlay));
     } catch (error) {
       if (!(error instanceof SendStopped)) {
         // A step that threw (a reply the client could not even decode): the send failed, said in the
@@ -161,16 +174,20 @@ export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
         }
         return NOT_SENT;
       }
-      if (error.uploadFailure !== undefined && isOurs() && !endsLogin(error.uploadFailure)) {
+      const { uploadFailure, replyAfterClose } = error.stop;
+      if (uploadFailure !== undefined && isOurs() && !endsLogin(uploadFailure)) {
         overlay.release();
-        tellUploadFailed(error.uploadFailure, UPLOAD_FAIL_KEY);
+        tellUploadFailed(uploadFailure, UPLOAD_FAIL_KEY);
+      }
+      if (replyAfterClose !== undefined && isLogin() && !endsLogin(replyAfterClose)) {
+        overlay.release();
+        tellReplyWithoutPage(replyAfterClose, words, plan.listRowType);
       }
       return NOT_SENT;
     }
     // Nothing to send, the page closed, the login changed, or the login ended (its logout tells why): nothing more is said.
     if (reply === undefined || !isOurs() || endsLogin(reply)) return NOT_SENT;
     overlay.release();
-    const words: ReplyWords = { doneKey: plan.doneKey === undefined ? 'message_submit_success' : plan.doneKey, failKey: plan.failKey ?? 'message_submit_fail', longRefusal: plan.longRefusal, tellRefusal: plan.tellRefusal };
     const outcome = tellReply(reply, words, plan.listRowType);
     if (plan.again === 'asks') remember(page, form, outcome);
     if (outcome === 'saved' && plan.closes === true) await appNavigator.back(true);
@@ -209,30 +226,37 @@ export async function uploadEach<T>(page: SendingPage & object, files: readonly 
   return { stored, unsent: files.filter((file) => !sent.has(file)) };
 }
 
-/** The step runner of one send: each step goes out and is read only while the send is its page's and its login's. */
-function stepsOf(isOurs: () => boolean, overlay: SendOverlay): SendSteps {
+/**
+ * The step runner of one send: each step goes out only while its page is open and its login
+ * unchanged, and is read only while both still hold. A request whose page closed while it was
+ * out stops the send with its reply, to be told without the page; an upload's does not (the
+ * record it belongs to was not sent).
+ */
+function stepsOf(page: SendingPage, isLogin: () => boolean, overlay: SendOverlay): SendSteps {
   const ensureOurs = () => {
-    if (!isOurs()) throw new SendStopped();
+    if (page.isClosed || !isLogin()) throw new SendStopped();
   };
-  const request = async (call: () => Promise<DataResponse>): Promise<DataResponse> => {
+  const go = async (call: () => Promise<DataResponse>, toldWithoutPage: boolean): Promise<DataResponse> => {
     ensureOurs();
     const reply = await call();
+    if (toldWithoutPage && page.isClosed && isLogin()) throw new SendStopped({ replyAfterClose: reply });
     ensureOurs();
     return reply;
   };
+  const request = (call: () => Promise<DataResponse>): Promise<DataResponse> => go(call, true);
   const stored = async <T>(upload: () => Promise<Uploaded<T>>): Promise<T> => {
     ensureOurs();
     const result = await upload();
     ensureOurs();
     overlay.plain();
-    if ('failed' in result) throw new SendStopped(result.failed);
+    if ('failed' in result) throw new SendStopped({ uploadFailure: result.failed });
     return result.stored;
   };
   return {
     request,
     upload: async (call) => {
-      const reply = await request(call);
-      if (!reply.success) throw new SendStopped(reply);
+      const reply = await go(call, false);
+      if (!reply.success) throw new SendStopped({ uploadFailure: reply });
       return reply;
     },
     photos: (files) => stored(() => (overlay.progress(0, 0), uploadPhotos(files, overlay.progress))),

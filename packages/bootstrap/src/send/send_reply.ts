@@ -6,6 +6,9 @@ import { dismissLoading, loadingState, tr, type TextKey } from '@erp/platform';
 import { tellListsOfChange } from '../event/records_changed';
 import { serverMessage } from '../util/server_message';
 
+/** The envelope's code of a login that has expired. */
+const LOGIN_EXPIRED_CODE = 302;
+
 /**
  * The row types of the lists that show a sent record (`BSBasePageLogic.rowType`), or several:
  * they load again after a reply that may hide a stored record. `null` where no list shows it.
@@ -60,11 +63,35 @@ export function tellUploadFailed(reply: DataResponse, failKey: TextKey): void {
 }
 
 /**
- * Whether the reply says the login has ended (status 401, or the envelope's code 302): the
- * client's logout tells the user so and opens the login page, and nothing more is said of the send.
+ * Whether the reply says the login has ended (HTTP status 401, or the envelope's code 302): the
+ * client's logout tells the user so and opens the login page, and nothing more is said of the
+ * send. Any other code in the envelope, 401 as well, is the server's refusal, told in its words.
  */
 export function endsLogin(reply: Pick<DataResponse, 'code' | 'error' | 'success'>): boolean {
-  return !reply.success && (reply.error instanceof UnauthorisedException || reply.code === 401 || reply.code === 302);
+  return !reply.success && (reply.error instanceof UnauthorisedException || reply.code === LOGIN_EXPIRED_CODE);
+}
+
+/**
+ * Tells the reply of a send whose page closed while its request was out: a toast says how it
+ * ended (the page's dialog or its own way of telling a refusal has nowhere to show), and the
+ * lists showing the record read again after a reply that stored it or may have.
+ */
+export function tellReplyWithoutPage(reply: DataResponse, words: ReplyWords, listRowType: ListRowTypes): void {
+  const outcome = outcomeOf(reply);
+  if (outcome !== 'refused') tellLists(listRowType);
+  if (outcome === 'maybeSaved') ToastUtils.show(tr(maybeStoredKey(reply.unreadableReply)), { isShowLong: true });
+  else if (outcome === 'refused') ToastUtils.show(serverMessage(reply) || tr(words.failKey), words.longRefusal === true ? { isShowLong: true } : undefined);
+  else if (words.doneKey !== null) ToastUtils.show(tr(words.doneKey));
+}
+
+function tellLists(listRowType: ListRowTypes): void {
+  const rowTypes = listRowType === null ? [] : typeof listRowType === 'string' ? [listRowType] : listRowType;
+  for (const rowType of rowTypes) tellListsOfChange(rowType);
+}
+
+/** The notice of a reply that may hide a stored record: no reply came (the network), or one came that could not be read. */
+function maybeStoredKey(unreadable: boolean): TextKey {
+  return unreadable ? 'message_submit_unreadable_reply' : 'message_submit_no_reply';
 }
 
 /**
@@ -74,10 +101,8 @@ export function endsLogin(reply: Pick<DataResponse, 'code' | 'error' | 'success'
  */
 function tellMaybeStored(listRowType: ListRowTypes, unreadable: boolean): void {
   if (loadingState.visible) dismissLoading();
-  const rowTypes = listRowType === null ? [] : typeof listRowType === 'string' ? [listRowType] : listRowType;
-  for (const rowType of rowTypes) tellListsOfChange(rowType);
-  const text = unreadable ? 'message_submit_unreadable_reply' : 'message_submit_no_reply';
-  showMessageDialog(tr(text), { isShowCancel: false, barrierDismissible: false, isWillPop: false, confirmText: tr('common_confirm') });
+  tellLists(listRowType);
+  showMessageDialog(tr(maybeStoredKey(unreadable)), { isShowCancel: false, barrierDismissible: false, isWillPop: false, confirmText: tr('common_confirm') });
 }
 
 /** Asks whether to send again what may already be stored (which may store it a second time); answers whether to send. */

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { isAxiosError } from '../exception/axios_error';
-import { NoReplyException, UnreadableReplyException } from '../exception/http_exceptions';
+import { NoReplyException, UnauthorisedException, UnreadableReplyException } from '../exception/http_exceptions';
 import { DataResponse } from '../response/data_response';
 import type { HttpTransformer } from './http_transformer';
 import { handleException } from './response_handle';
@@ -21,6 +21,8 @@ function integerCode(value: unknown): number | undefined {
 
 /** A gateway's time-out: it stopped waiting, and the server behind it may have gone on and done the work. */
 const GATEWAY_TIMEOUT = 504;
+/** The status of a request whose login the server no longer knows. */
+const UNAUTHORISED = 401;
 
 /**
  * Reads the server's envelope {"code", "msg", "data"}: a success when the code is 0 or
@@ -65,7 +67,10 @@ export class DefaultHttpTransformer implements HttpTransformer {
     // nothing of the server's answer), and not called off by the app: the request may have
     // reached the server and done its work.
     const brokenOff = reply === undefined || brokenOffSuccess;
-    const error = e.code === 'ERR_CANCELED' ? undefined : brokenOff ? new NoReplyException(msg) : gatewayTimeout ? new UnreadableReplyException(msg) : undefined;
+    // Status 401 says the login has ended (the logout tells the user), where a body's "code" 401
+    // under a success status is the server's refusal like any other: only the status tells them apart.
+    const error =
+      e.code === 'ERR_CANCELED' ? undefined : brokenOff ? new NoReplyException(msg) : gatewayTimeout ? new UnreadableReplyException(msg) : reply.status === UNAUTHORISED ? new UnauthorisedException(msg) : undefined;
     return new DataResponse({ success: false, code: reply?.status, data: body, msg, error, transportMsg: msg !== undefined && msg !== bodyMsg });
   }
 }
