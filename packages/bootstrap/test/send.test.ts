@@ -105,6 +105,21 @@ describe('how a send tells its reply', () => {
     expect([sent.outcome, shown.toasts, shown.dialogs]).toEqual(['refused', [], ['own: 库存不足']]);
   });
 
+  it.each<[string, () => DataResponse, string[]]>([
+    ['no reply', lost, ['message_update_fail']],
+    ['a reply that came unread', unread, ['message_update_fail']],
+    ["a refusal: the server's message", refused, ['库存不足']],
+  ])('a send that stores nothing twice (a mark read) tells %s as a failure in its own words, with no notice', async (_case, reply, toasts) => {
+    const page = new Page();
+    const sent = await send(plan(page, { again: 'harmless', failKey: 'message_update_fail' }), (steps) => steps.request(() => Promise.resolve(reply())));
+    expect({ toasts: shown.toasts, dialogs: shown.dialogs }).toEqual({ toasts, dialogs: [] });
+    expect(sent.outcome).not.toBe('saved');
+    // Nothing is asked before the next send.
+    const again = vi.fn(() => Promise.resolve(saved()));
+    await send(plan(page, { again: 'harmless' }), (steps) => steps.request(again));
+    expect([shown.dialogs, again.mock.calls.length]).toEqual([[], 1]);
+  });
+
   it('tells every list it names, and none when it names none', async () => {
     await send(plan(new Page(), { listRowType: ['QualityInfoEntity', 'WorkOrderInfoEntity'] }), (steps) => steps.request(() => Promise.resolve(lost())));
     await send(plan(new Page(), { listRowType: null }), (steps) => steps.request(() => Promise.resolve(lost())));
@@ -327,6 +342,7 @@ describe('a page closed while its request is out (the phone\'s back)', () => {
     ['no reply: may be stored, as a toast, and the list reads again', lost, {}, { toasts: ['message_submit_no_reply'], told: ['PickingItemEntity'] }],
     ['a reply that came unread: its own notice', unread, {}, { toasts: ['message_submit_unreadable_reply'], told: ['PickingItemEntity'] }],
     ['the login ended: its logout says why', unauthorised, {}, { toasts: [], told: [] }],
+    ['no reply, of a send that stores nothing twice: its short failure', lost, { again: 'harmless', failKey: 'message_update_fail' }, { toasts: ['message_update_fail'], told: ['PickingItemEntity'] }],
   ])('%s; the page is handed nothing', async (_case, reply, more, expected) => {
     expect(await closedWhileOut(reply, more)).toEqual({ ...TOLD, ...expected });
   });

@@ -160,6 +160,20 @@ describe('messages', () => {
     expect(appNavigator.currentName).toBe('/wms/purchase/order/detail');
   });
 
+  it.each<[string, 'drop' | 'gatewayTimeout']>([
+    ['lost', 'drop'],
+    ['that comes unreadable', 'gatewayTimeout'],
+  ])('a mark whose reply is %s says "修改失败" (no notice to look in a list), shows the message unread and opens its record', async (_case, how) => {
+    const logic = await openMessages();
+    await session.standIn.clearRequests();
+    await session.standIn.client.spoilReply(READ, how);
+    const message = row(logic, 6002);
+    await logic.onRead(message);
+    await vi.waitFor(() => expect(appNavigator.currentName).toBe('/wms/purchase/order/detail'));
+    expect([session.toasts, message.isRead, appNavigator.current?.arguments]).toEqual([['修改失败'], 0, { id: 9001 }]);
+    expect(await requests(READ)).toHaveLength(1);
+  });
+
   it('pull-to-refresh asks for the counts and page 1 of the chosen category', async () => {
     const logic = await openMessages();
     logic.state.tabController!.animateTo(1);

@@ -36,9 +36,12 @@ export interface SendingPage {
  * - "asks": it stays on screen as it was sent (a form, a dialog, a button, a row's action): its
  *   next send asks first whether to send again;
  * - "once": nothing of it is left to send again as it was (the app sends it unasked, or what
- *   was sent is gone from the screen whatever the reply).
+ *   was sent is gone from the screen whatever the reply);
+ * - "harmless": sending it twice stores nothing twice (marking a message read): a reply that
+ *   may hide a stored record is a failure like a refusal, told in the page's words (`failKey`),
+ *   with no notice to look in a list first.
  */
-export type SendAgain = 'asks' | 'once';
+export type SendAgain = 'asks' | 'once' | 'harmless';
 
 export interface SendPlan {
   /** The page whose send this is: its close stops the send; it sends one thing at a time. */
@@ -159,7 +162,13 @@ export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
     if (plan.again === 'asks' && mayBeStored.get(page)?.has(form) === true && !(isOurs() && (await askToSendAgain()))) return NOT_SENT;
     if (!isOurs()) return NOT_SENT;
     overlay.show(plan.waitKey === undefined ? undefined : tr(plan.waitKey));
-    const words: ReplyWords = { doneKey: plan.doneKey === undefined ? 'message_submit_success' : plan.doneKey, failKey: plan.failKey ?? 'message_submit_fail', longRefusal: plan.longRefusal, tellRefusal: plan.tellRefusal };
+    const words: ReplyWords = {
+      doneKey: plan.doneKey === undefined ? 'message_submit_success' : plan.doneKey,
+      failKey: plan.failKey ?? 'message_submit_fail',
+      longRefusal: plan.longRefusal,
+      tellRefusal: plan.tellRefusal,
+      lostIsFailure: plan.again === 'harmless',
+    };
     let reply: DataResponse | undefined;
     try {
       reply = await work(stepsOf(page, isLogin, overlay));

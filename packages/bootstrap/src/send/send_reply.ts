@@ -26,6 +26,8 @@ export interface ReplyWords {
   readonly longRefusal?: boolean;
   /** Tells a refusal in the page's own way instead of the toast. */
   readonly tellRefusal?: (reply: DataResponse) => void;
+  /** Sending it again stores nothing twice: a reply that may hide a stored record is told as a failure, in `failKey`'s words. */
+  readonly lostIsFailure?: boolean;
 }
 
 /**
@@ -47,7 +49,8 @@ export function outcomeOf(reply: Pick<DataResponse, 'success' | 'noReply'>): Sen
  */
 export function tellReply(reply: DataResponse, words: ReplyWords, listRowType: ListRowTypes): SendOutcome {
   const outcome = outcomeOf(reply);
-  if (outcome === 'maybeSaved') tellMaybeStored(listRowType, reply.unreadableReply);
+  if (outcome === 'maybeSaved' && words.lostIsFailure === true) tellLostAsFailure(listRowType, words);
+  else if (outcome === 'maybeSaved') tellMaybeStored(listRowType, reply.unreadableReply);
   else if (outcome === 'refused' && words.tellRefusal !== undefined) words.tellRefusal(reply);
   else if (outcome === 'refused') ToastUtils.show(serverMessage(reply) || tr(words.failKey), words.longRefusal === true ? { isShowLong: true } : undefined);
   else if (words.doneKey !== null) ToastUtils.show(tr(words.doneKey));
@@ -78,10 +81,26 @@ export function endsLogin(reply: Pick<DataResponse, 'code' | 'error' | 'success'
  */
 export function tellReplyWithoutPage(reply: DataResponse, words: ReplyWords, listRowType: ListRowTypes): void {
   const outcome = outcomeOf(reply);
-  if (outcome !== 'refused') tellLists(listRowType);
-  if (outcome === 'maybeSaved') ToastUtils.show(tr(maybeStoredKey(reply.unreadableReply)), { isShowLong: true });
-  else if (outcome === 'refused') ToastUtils.show(serverMessage(reply) || tr(words.failKey), words.longRefusal === true ? { isShowLong: true } : undefined);
-  else if (words.doneKey !== null) ToastUtils.show(tr(words.doneKey));
+  if (outcome === 'maybeSaved' && words.lostIsFailure === true) {
+    tellLostAsFailure(listRowType, words);
+  } else if (outcome === 'maybeSaved') {
+    tellLists(listRowType);
+    ToastUtils.show(tr(maybeStoredKey(reply.unreadableReply)), { isShowLong: true });
+  } else if (outcome === 'refused') {
+    ToastUtils.show(serverMessage(reply) || tr(words.failKey), words.longRefusal === true ? { isShowLong: true } : undefined);
+  } else {
+    tellLists(listRowType);
+    if (words.doneKey !== null) ToastUtils.show(tr(words.doneKey));
+  }
+}
+
+/**
+ * A reply that may hide a stored record, of a send that stores nothing twice: a short failure in
+ * the page's words (never the transport's), the lists showing the record read again.
+ */
+function tellLostAsFailure(listRowType: ListRowTypes, words: ReplyWords): void {
+  tellLists(listRowType);
+  ToastUtils.show(tr(words.failKey));
 }
 
 function tellLists(listRowType: ListRowTypes): void {

@@ -65,9 +65,9 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
   }
 
   /**
-   * The tap on a row: an unread message is marked read first (sent once, unasked: marking it read
-   * again stores nothing twice), then the record opens. A mark whose reply is lost may be stored:
-   * the user is told so and the record does not open under the notice.
+   * The tap on a row: an unread message is marked read first, then the record opens. Marking it
+   * read again stores nothing twice, so a mark whose reply is lost is a short failure like a
+   * refusal ("message_update_fail"), the message drawn unread, and the record opens all the same.
    */
   async onRead(message: MessageEntity): Promise<void> {
     if (isMessageRead(message)) {
@@ -75,7 +75,7 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
       return;
     }
     const key = messageRowId(message);
-    const sent = await send({ page: this, again: 'once', listRowType: null, doneKey: null, failKey: 'message_update_fail' }, (steps) => steps.request(() => MessageRepository.readMessage(message.messageId)));
+    const sent = await send({ page: this, again: 'harmless', listRowType: null, doneKey: null, failKey: 'message_update_fail' }, (steps) => steps.request(() => MessageRepository.readMessage(message.messageId)));
     if (sent.outcome === 'notSent' || this.isClosed) return;
     message.isRead = 1;
     this.update([key]);
@@ -86,7 +86,7 @@ export class TaskMessageLogic extends BasePageTaskLogic<MessageEntity, TaskMessa
       message.isRead = 0;
       this.update([key]);
     }
-    if (sent.outcome !== 'maybeSaved') this.onTap(message);
+    this.onTap(message);
   }
 
   /** Opens the record a message is about, by its type; most types open nothing. */
