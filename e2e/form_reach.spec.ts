@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { pickOnWheel, typeInto } from './form_input';
 import { login, MAIN, openShortcut, openTab } from './main_app';
 
@@ -137,7 +137,8 @@ for (const viewport of [
       await typeInto(page, form.getByLabel('备注').locator('textarea').first(), '补发新件');
       await expect(form.getByLabel('备注').locator('textarea').first()).toHaveValue('补发新件');
       await fingerTap(form.getByRole('button', { name: '提交' }));
-      await expect(page.locator('.adm-toast-main')).toHaveText('请选择业务单');
+      // The login's 登录成功 may still be showing: the check waits for this form's own toast.
+      await expect(toast(page, '请选择业务单')).toHaveText('请选择业务单');
     });
   });
 }

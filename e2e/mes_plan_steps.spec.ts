@@ -243,9 +243,9 @@ test('an assembled pack is tested, gets its nameplate, is packaged with that nam
   await fingerTap(picker.getByRole('button', { name: '确定' }));
   await expect(packaged.getByText(code)).toBeVisible();
   await packaged.getByRole('textbox', { name: '箱盖扭矩' }).fill('8');
-  // The nameplate's toast may still be fading on a slow machine; the packaging's own toast is
-  // looked for once it has gone, and one tap sends the step once.
-  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+  // The step before told 处理成功 too, and its toast may still be fading on a slow machine: the
+  // packaging's own is looked for once that one has gone, and one tap sends the step once.
+  await expect(toast(page, '处理成功')).toHaveCount(0);
   const handled = async () => (await standIn.requests()).filter((request) => request.path === '/mes/production/product/handleProcess').length;
   const before = await handled();
   await fingerTap(packaged.getByRole('button', { name: '保存并提交' }));

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { login, MAIN, openTab } from './main_app';
 
 const OVERVIEW = '[data-route="/mes/production/process"]';
@@ -83,7 +83,7 @@ for (const viewport of [
 
     await standIn.clearRequests();
     await fingerTap(dialog.getByRole('button', { name: '已通过' }));
-    await expect(page.locator('.adm-toast-main', { hasText: '质检完成' })).toBeVisible();
+    await expect(toast(page, '质检完成')).toBeVisible();
     await expect(dialog).toHaveCount(0);
     const sent = (await standIn.requests()).filter((request) => request.path.endsWith('/processQaCheck')).map((request) => request.body as Record<string, unknown>);
     expect(sent.map((body) => [body.qaStatus, body.reamrks, body.qaDesc])).toEqual([[1, typed.原因, typed.现场处理措施]]);
@@ -117,7 +117,7 @@ test('a step card\'s QA counts are the stamps of the records its list shows, bef
   await fingerTap(page.getByRole('button', { name: '确定' }).last());
   await expect(dialog.getByRole('button', { name: /责任工序/ })).toContainText('PDU工序');
   await fingerTap(dialog.getByRole('button', { name: '不通过' }));
-  await expect(page.locator('.adm-toast-main', { hasText: '质检完成' })).toBeVisible();
+  await expect(toast(page, '质检完成')).toBeVisible();
   await expect(stamped('不通过')).toHaveCount(Number(before[2]!.split('：')[1]) + 1);
   await expect(stamped('已通过')).toHaveCount(Number(before[1]!.split('：')[1]) - 1);
   const after = await figures();

@@ -86,8 +86,6 @@ test('the map shows its one marker on a plain background with a note, fetching n
   expect(outside).toEqual([]);
 });
 
-/** A toast with the text. */
-
 async function openHarness(page: Page, token: string): Promise<void> {
   await page.addInitScript((value) => localStorage.setItem('erp.token', JSON.stringify(value)), token);
   await page.goto(HARNESS);

@@ -48,7 +48,7 @@ test('from the task tab: my tasks, a new one with a participant and a linked cus
   await fingerTap(section(page, 'task-links').getByRole('button', { name: '新增' }));
   const link = page.locator(LINK);
   await fingerTap(link.getByText('选择单据 >>'));
-  await expect(page.locator('.adm-toast-main', { hasText: '请选择业务类型' })).toBeVisible();
+  await expect(toast(page, '请选择业务类型')).toBeVisible();
   await fingerTap(link.getByRole('button', { name: /业务类型/ }));
   await pickWheel(page, '客户');
   await fingerTap(link.getByText('选择客户单据 >>'));

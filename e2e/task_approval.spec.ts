@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { loginAndOpen } from './task_app';
 import { MAIN, openTab, openTaskTile } from './main_app';
 
@@ -70,13 +70,13 @@ test('pending approvals filtered by type; agreeing one moves it to the finished 
   await fingerTap(page.getByRole('button', { name: '不同意' }));
   await expect(page.getByText('不同意原因', { exact: true })).toBeVisible();
   await fingerTap(page.getByRole('button', { name: '确定' }));
-  await expect(page.getByText('请输入不同意原因')).toBeVisible();
+  await expect(toast(page, '请输入不同意原因')).toBeVisible();
   await expect(page.getByText('不同意原因', { exact: true })).toBeVisible();
   await fingerTap(page.getByRole('button', { name: '取消' }));
   await expect(page.getByText('不同意原因', { exact: true })).toHaveCount(0);
 
   await fingerTap(page.getByRole('button', { name: '同意', exact: true }));
-  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(toast(page, '操作成功')).toBeVisible();
   await expect(timeline.getByText('审批完成')).toBeVisible();
   await expect(page.getByRole('button', { name: '同意', exact: true })).toHaveCount(0);
 
@@ -104,7 +104,7 @@ test('the applicant withdraws an approval still in its last step', async ({ page
   await fingerTap(page.getByRole('button', { name: '撤销' }));
   await expect(page.getByText('确认是否撤销？')).toBeVisible();
   await fingerTap(page.getByRole('button', { name: '确定' }));
-  await expect(page.getByText('操作成功')).toBeVisible();
+  await expect(toast(page, '操作成功')).toBeVisible();
   await expect(page.getByRole('button', { name: '撤销' })).toHaveCount(0);
   await expect(page.getByTestId('audit-timeline').getByText('已撤回')).toBeVisible();
 

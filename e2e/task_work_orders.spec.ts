@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { openShortcut, openTaskTile } from './main_app';
 import { loginAndOpen } from './task_app';
 
@@ -44,7 +44,7 @@ test('the worker accepts a waiting order, which moves to the tab of orders under
   await fingerTap(detail.getByRole('button', { name: '转派' }));
   const transfer = page.locator(TRANSFER);
   await fingerTap(transfer.getByRole('button', { name: '提交' }));
-  await expect(page.locator('.adm-toast-main').getByText('请选择转派人')).toBeVisible();
+  await expect(toast(page, '请选择转派人')).toBeVisible();
   await fingerTap(transfer.getByRole('button', { name: /转派人/ }));
   const picker = page.locator(PICKER);
   await fingerTap(picker.locator('[data-row-key="1"]'));

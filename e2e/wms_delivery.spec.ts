@@ -50,8 +50,6 @@ async function pickOrder(page: Page, number: string): Promise<void> {
   await expect(picker).toHaveCount(0);
 }
 
-/** A toast with the text. */
-
 const rowOf = (page: Page, text: string) => page.locator(`${LIST} [data-testid="delivery-row"]`).filter({ hasText: text });
 
 test('a delivery made from a sales order is submitted, checked by scanning and counting, and finished', async ({ page }) => {

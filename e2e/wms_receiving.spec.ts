@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, fingerTap, test } from './fixtures';
+import { expect, fingerTap, test, toast } from './fixtures';
 import { typeInto } from './form_input';
 import { login, MAIN, openTab } from './main_app';
 
@@ -54,7 +54,7 @@ test('a purchase order is received into a depot area; its receipt is checked and
   await expect(line(page, 'BMS 主控板 V3')).toHaveCSS('background-color', 'rgb(247, 248, 250)');
   await expect(line(page, 'BMS 主控板 V3')).toHaveCSS('padding-top', '12px');
   await fingerTap(page.locator(FORM).getByRole('button', { name: /^入库库区/ }));
-  await expect(page.getByText('请选择仓库')).toBeVisible();
+  await expect(toast(page, '请选择仓库')).toBeVisible();
   await fingerTap(page.locator(FORM).getByRole('button', { name: /^入库仓库/ }));
   await pick(page, '原材料仓');
   await fingerTap(page.locator(FORM).getByRole('button', { name: /^入库库区/ }));
