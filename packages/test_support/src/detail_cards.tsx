@@ -63,6 +63,14 @@ export function tableRowsOf(table: Element): CardRow[][] {
   return rows.map((row) => [...row.children].map((cell, at): CardRow => [heads[at] ?? '', valueText(cell)]));
 }
 
+/**
+ * The figures under `root`, in the order drawn: each statistics cell's caption with the value
+ * drawn with it (a dashboard's counts and amounts, a statistics page's totals).
+ */
+export function figuresOf(root: Element): CardRow[] {
+  return [...root.querySelectorAll('.lb-item-column')].map((cell): CardRow => [fold(cell.querySelector('.lb-item-column-label')?.textContent), fold(cell.querySelector('.lb-item-column-value')?.textContent)]);
+}
+
 /** The titled card (section) whose title reads `title`: the n-th of them, counting from 1. Fails when there is none. */
 export function cardTitled(title: string, nth = 1): HTMLElement {
   const cards = [...document.querySelectorAll<HTMLElement>('.lumvo-section')].filter((section) => fold(section.querySelector('.lumvo-section-title')?.textContent) === title);
