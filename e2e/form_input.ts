@@ -28,3 +28,15 @@ export async function retypeInto(page: Page, field: Locator, text: string, { del
   await expect(field).toHaveValue('');
   await page.keyboard.type(text, { delay });
 }
+
+/**
+ * Pastes `text` into a text box, as a user does: a finger on it, then the phone's paste (the
+ * clipboard's text arrives as one change, not key by key).
+ */
+export async function pasteInto(page: Page, field: Locator, text: string): Promise<void> {
+  await fingerTap(field);
+  await expect(field).toBeFocused();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+  await page.keyboard.press('ControlOrMeta+V');
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
-import { pickOnWheel, retypeInto, typeInto } from './form_input';
+import { pasteInto, pickOnWheel, retypeInto } from './form_input';
 import { login, openTaskTile, openWorkEntry } from './main_app';
 import { MES_DOCS, toast } from './mes_docs';
 
@@ -95,9 +95,16 @@ for (const { viewport, scene, prefix } of [
       await fingerTap(form.getByRole('button', { name: /^使用场景/ }));
       await pickOnWheel(page, scene);
       if (scene === '电芯') {
-        // A capacity of 3.5 Ah stays as typed and is refused by the save: no barcode of 35 Ah is made.
+        // A pasted capacity of -5 stays as pasted and is refused by the save: no barcode of 5 Ah is made.
         const capacity = form.getByLabel('容量');
-        await typeInto(page, capacity, '3.5', { delay: 40 });
+        await pasteInto(page, capacity, '-5');
+        await expect(capacity).toHaveValue('-5');
+        await expect(form.getByText('容量须为0至999999999之间的整数')).toBeVisible();
+        await fingerTap(form.getByRole('button', { name: '保存' }));
+        await expect(toast(page, '容量须为0至999999999之间的整数')).toBeVisible();
+        expect((await standIn.requests()).filter((request) => request.path === '/mes/production/barcode/addBarcode')).toEqual([]);
+        // A capacity of 3.5 Ah stays as typed and is refused by the save: no barcode of 35 Ah is made.
+        await retypeInto(page, capacity, '3.5', { delay: 40 });
         await expect(capacity).toHaveValue('3.5');
         await expect(form.getByText('容量输入有误')).toBeVisible();
         await fingerTap(form.getByRole('button', { name: '保存' }));

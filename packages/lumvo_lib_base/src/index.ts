@@ -181,7 +181,7 @@ export { SmartDrawer } from './widget/drawer/smart_drawer';
 export type { SmartDrawerProps } from './widget/drawer/smart_drawer';
 export { FormColumn, FormPage } from './widget/form_column';
 export type { FormColumnProps, FormPageProps } from './widget/form_column';
-export { allowOnly, applyFormatters, inputFormattersFor, inputModeOf } from './widget/input_filter';
+export { allowOnly, applyFormatters, inputFormattersFor, inputModeOf, typedKeyOf } from './widget/input_filter';
 export type { InputFormatter, KeyboardType } from './widget/input_filter';
 export { MarkImage } from './widget/internal/images';
 export { KeyboardDismissWidget } from './widget/keyboard/keyboard_dismiss';

@@ -143,19 +143,21 @@ describe('showInputMessageDialog', () => {
     expect(screen.getByRole('dialog').querySelector<HTMLElement>('.lb-dialog-title')!.style.fontWeight).toBe(weight);
   });
 
-  it.each<[string, string, string, string | null]>([
-    ['a whole count', '12', '12', null],
-    ['a point stays, and the box says why it cannot be sent', '1.5', '1.5', '数量输入有误'],
-    ['a count beyond the greatest', '1000000000', '1000000000', '数量须为0至999999999之间的整数'],
-    ['a minus is no key of its pad', '-3', '3', null],
-  ])('a number box keeps what is typed: %s', async (_case, typed, kept, message) => {
+  it.each<[string, 'keys' | 'paste', string, string, string | null]>([
+    ['a whole count', 'keys', '12', '12', null],
+    ['a point stays, and the box says why it cannot be sent', 'keys', '1.5', '1.5', '数量输入有误'],
+    ['a count beyond the greatest', 'keys', '1000000000', '1000000000', '数量须为0至999999999之间的整数'],
+    ['a minus is no key of its pad', 'keys', '-3', '3', null],
+    ['a pasted minus stays, and the box says why it cannot be sent', 'paste', '-3', '-3', '数量须为0至999999999之间的整数'],
+  ])('a number box keeps what is typed and pasted: %s', async (_case, road, typed, kept, message) => {
     const onConfirm = vi.fn();
     const field = new NumberField({ label: '数量', kind: NumberKinds.count });
     await open(() => showInputMessageDialog('数量（个）', { line: 1, numberField: field, onConfirm }));
     const dialog = screen.getByRole('dialog');
     const input = dialog.querySelector('input')!;
     expect(input.getAttribute('inputmode')).toBe('decimal');
-    await act(async () => fireEvent.change(input, { target: { value: typed } }));
+    if (road === 'paste') await act(async () => fireEvent.input(input, { target: { value: typed }, inputType: 'insertFromPaste' }));
+    for (const key of road === 'keys' ? Array.from(typed) : []) await act(async () => fireEvent.input(input, { target: { value: `${input.value}${key}` }, inputType: 'insertText', data: key }));
     expect([input.value, dialog.querySelector('.lb-dialog-refusal')?.textContent ?? null, toasts]).toEqual([kept, message, []]);
     await tap(screen.getByRole('button', { name: '确定' }));
     expect(onConfirm).toHaveBeenCalledWith(kept);

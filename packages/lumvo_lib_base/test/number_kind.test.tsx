@@ -3,7 +3,7 @@ import { setToastSink } from '@erp/platform';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildItemNumberField } from '../src/widget/common_item';
 import { checkNumberFields, NumberField } from '../src/widget/number_field';
-import { narrowKind, NumberKinds, numberKeysOf, readNumberText, type NumberKind } from '../src/widget/number_kind';
+import { narrowKind, NumberKinds, readNumberText, type NumberKind } from '../src/widget/number_kind';
 import { initShippedTexts } from '@erp/test_support/texts';
 
 const toasts: string[] = [];
@@ -28,22 +28,38 @@ afterEach(() => {
  * can mend) or only at the save (a text on its way: empty, a lone sign, a 0 before its decimals).
  */
 type Outcome = string | { shown: string } | { atSave: string };
-/** Typed keys, the text the field keeps of them, and what a save makes of that text. */
-type Row = [typed: string, kept: string, outcome: Outcome];
+/**
+ * What was given (keys typed one by one on the pad, or one paste of the whole text), the text
+ * the field keeps of it, and what a save makes of that text.
+ */
+type Row = [given: string, kept: string, outcome: Outcome];
+type Road = 'keys' | 'paste';
 
 const shown = (message: string) => ({ shown: message });
 const atSave = (message: string) => ({ atSave: message });
 
+/** A field of the kind given `text` by `road`: the text it keeps. */
+function given(field: NumberField, text: string, road: Road): string {
+  if (road === 'paste') return field.type(text);
+  for (const key of Array.from(text)) field.type(`${field.text}${key}`, key);
+  return field.text;
+}
+
 /** A field of the kind that was typed into: what its save does, and whether it shows the refusal before. */
-function outcomeOf(kind: NumberKind, text: string, label: string): Outcome {
+function outcomeOf(kind: NumberKind, text: string, label: string, road: Road = 'paste'): Outcome {
   const field = new NumberField({ label, kind });
-  field.type(text);
+  given(field, text, road);
+  return saveOf(field);
+}
+
+function saveOf(field: NumberField): Outcome {
   const read = field.read();
   if (!('refusal' in read)) return JSON.stringify(read.value);
   if (field.refusalShown === undefined) return atSave(read.refusal);
   return field.refusalShown === read.refusal ? shown(read.refusal) : { shown: `${field.refusalShown}, but the save says ${read.refusal}` };
 }
 
+/** Keys typed one by one on the pad of each kind. */
 const kindTables: [name: string, kind: NumberKind, label: string, rows: Row[]][] = [
   [
     'count',
@@ -138,10 +154,70 @@ const kindTables: [name: string, kind: NumberKind, label: string, rows: Row[]][]
   ],
 ];
 
-describe.each(kindTables)('a %s field keeps what is typed and refuses at save what it cannot hold', (_name, kind, label, rows) => {
+describe.each(kindTables)('a %s field keeps the keys of its pad as typed and refuses at save what it cannot hold', (_name, kind, label, rows) => {
   it.each(rows)('typed %j keeps %j: %j', (typed, kept, outcome) => {
-    const text = numberKeysOf(kind, typed);
-    expect([text, outcomeOf(kind, text, label)]).toEqual([kept, outcome]);
+    const field = new NumberField({ label, kind });
+    expect([given(field, typed, 'keys'), saveOf(field)]).toEqual([kept, outcome]);
+  });
+});
+
+/**
+ * A paste is kept as given (full-width digits read as the digits they are): what the kind cannot
+ * hold is refused at save with the field's message, never turned into another number.
+ */
+const pasteTables: [name: string, kind: NumberKind, label: string, rows: Row[]][] = [
+  [
+    'count',
+    NumberKinds.count,
+    '容量',
+    [
+      ['-5', '-5', shown('容量须为0至999999999之间的整数')],
+      ['1e3', '1e3', shown('容量输入有误')],
+      [' 12 ', ' 12 ', '12'],
+      ['１２', '12', '12'],
+      ['1,000', '1,000', shown('容量输入有误')],
+      ['12a', '12a', shown('容量输入有误')],
+    ],
+  ],
+  ['whole percent', narrowKind(NumberKinds.percentage, { decimals: 0 }), '完成比', [['-1', '-1', shown('完成比须为0至100之间的整数')], ['50%', '50%', shown('完成比输入有误')]]],
+  [
+    'quantity',
+    NumberKinds.quantity,
+    '数量',
+    [
+      ['１２．５', '12.5', '12.5'],
+      ['1e3', '1e3', shown('数量输入有误')],
+      ['-0.5', '-0.5', shown('数量须在0至999999999之间，最多4位小数')],
+      ['Infinity', 'Infinity', shown('数量输入有误')],
+    ],
+  ],
+  ['money', NumberKinds.money, '单价', [['¥12', '¥12', shown('单价输入有误')], ['12.50', '12.50', '12.5']]],
+  ['signed', NumberKinds.signed, '温度', [['－１２', '-12', '-12'], ['1e3', '1e3', shown('温度输入有误')]]],
+];
+
+describe.each(pasteTables)('a %s field keeps a paste as given', (_name, kind, label, rows) => {
+  it.each(rows)('pasted %j keeps %j: %j', (pasted, kept, outcome) => {
+    const field = new NumberField({ label, kind });
+    expect([given(field, pasted, 'paste'), saveOf(field)]).toEqual([kept, outcome]);
+  });
+});
+
+describe('keys typed after a paste', () => {
+  it.each<[string, string, string, string]>([
+    ['a key the pad has goes where it is typed, the paste kept', '-5', '0', '-50'],
+    ['a key the pad lacks is not taken', '-5', 'e', '-5'],
+  ])('%s', (_case, pasted, key, kept) => {
+    const field = new NumberField({ label: '容量', kind: NumberKinds.count });
+    field.type(pasted);
+    field.type(`${field.text}${key}`, key);
+    expect(field.text).toBe(kept);
+  });
+
+  it('a deletion keeps what is left as it is', () => {
+    const field = new NumberField({ label: '容量', kind: NumberKinds.count });
+    field.type('1e3');
+    field.type('1e');
+    expect([field.text, saveOf(field)]).toEqual(['1e', shown('容量输入有误')]);
   });
 });
 
@@ -174,7 +250,8 @@ describe('a digits pad', () => {
     ['1.5', '15'],
     ['１２', '12'],
   ])('typed %j keeps %j', (typed, kept) => {
-    expect(numberKeysOf(NumberKinds.count, typed, 'digits')).toBe(kept);
+    const field = new NumberField({ label: '数量', kind: NumberKinds.count, keys: 'digits' });
+    expect(given(field, typed, 'keys')).toBe(kept);
   });
 });
 
@@ -232,31 +309,35 @@ describe('a number field', () => {
 });
 
 describe('a number field on the page', () => {
-  /** Types `typed` as the input's whole new text, as a key or a paste gives it. */
-  function typeInto(field: NumberField, typed: string, changes: string[] = []) {
+  /** Gives the input `typed`: each key in turn as the pad types it, or as one paste of the whole text. */
+  function typeInto(field: NumberField, typed: string, road: Road = 'paste', changes: string[] = []) {
     render(buildItemNumberField(field, { onChangedValue: (text) => changes.push(text) }));
     const input = screen.getByLabelText<HTMLInputElement>(field.title);
-    fireEvent.change(input, { target: { value: typed } });
+    if (road === 'paste') fireEvent.input(input, { target: { value: typed }, inputType: 'insertFromPaste' });
+    for (const key of road === 'keys' ? Array.from(typed) : []) fireEvent.input(input, { target: { value: `${input.value}${key}` }, inputType: 'insertText', data: key });
     return input;
   }
 
-  it.each<[string, string, string, string | undefined]>([
-    ['a key the field takes', '12.5', '12.5', undefined],
-    ['a letter is not a key of its pad', '12a', '12', undefined],
-    ['a third decimal stays, and the field says why it cannot send it', '12.345', '12.345', '单价须在0至9999999999.99之间，最多2位小数'],
-    ['a pasted second point', '1.2.3', '1.2.3', '单价输入有误'],
-    ['full-width digits of an input method', '４４８．５', '448.5', undefined],
-  ])('%s: %j keeps %j', (_case, typed, kept, message) => {
+  it.each<[string, Road, string, string, string | undefined]>([
+    ['keys the field takes', 'keys', '12.5', '12.5', undefined],
+    ['a letter is not a key of its pad', 'keys', '12a', '12', undefined],
+    ['a "-" is not a key of a pad from 0', 'keys', '-5', '5', undefined],
+    ['a third decimal stays, and the field says why it cannot send it', 'keys', '12.345', '12.345', '单价须在0至9999999999.99之间，最多2位小数'],
+    ['a pasted second point', 'paste', '1.2.3', '1.2.3', '单价输入有误'],
+    ['a pasted "-5" stays as pasted, and the field says why it cannot send it', 'paste', '-5', '-5', '单价须在0至9999999999.99之间，最多2位小数'],
+    ['a pasted "1e3" stays', 'paste', '1e3', '1e3', '单价输入有误'],
+    ['full-width digits of an input method', 'paste', '４４８．５', '448.5', undefined],
+  ])('%s: %j keeps %j', (_case, road, typed, kept, message) => {
     const field = new NumberField({ label: '单价', kind: NumberKinds.money });
     const changes: string[] = [];
-    const input = typeInto(field, typed, changes);
+    const input = typeInto(field, typed, road, changes);
     const refusal = input.getAttribute('aria-describedby');
     expect({
-      kept: [field.text, input.value, changes],
+      kept: [field.text, input.value, changes.at(-1)],
       invalid: input.getAttribute('aria-invalid'),
       message: refusal === null ? undefined : document.getElementById(refusal)?.textContent,
       toasts,
-    }).toEqual({ kept: [kept, kept, [kept]], invalid: message === undefined ? null : 'true', message, toasts: [] });
+    }).toEqual({ kept: [kept, kept, kept], invalid: message === undefined ? null : 'true', message, toasts: [] });
   });
 
   it('asks for the pad of its kind', () => {

@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { CascadePickerView, Input, ProgressBar, TextArea } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CascadePickerView, Input, ProgressBar, TextArea, type InputRef } from 'antd-mobile';
 import { CheckOutline, CloseCircleOutline, DownlandOutline } from 'antd-mobile-icons';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -8,7 +8,7 @@ import type { PickerBean } from '../bean/picker_bean';
 import { DataUtil } from '../utils/data_util';
 import { buildCommonButton } from './common_button';
 import { FileUtil } from '../utils/file_util';
-import { applyFormatters, inputModeOf, type InputFormatter, type KeyboardType } from './input_filter';
+import { applyFormatters, inputModeOf, typedKeyOf, type InputFormatter, type KeyboardType } from './input_filter';
 import type { NumberField } from './number_field';
 import { NumberFieldRefusal } from './number_field_refusal';
 import { TextEditingController } from './text_editing_controller';
@@ -145,7 +145,7 @@ export interface InputMessageDialogOptions {
   isAutomationCloseDialog?: boolean;
   keyboardType?: KeyboardType;
   /**
-   * A number box: its pad's keys are kept as typed, and while it holds a text it cannot send the
+   * A number box: its pad's keys are kept as typed and a paste as given, and while it holds a text it cannot send the
    * text turns red with the message the field's check would give under it. Confirm hands over
    * the text; the caller reads the field.
    */
@@ -172,14 +172,29 @@ const InputBox = observer(function InputBox(props: {
 }) {
   const { controller, line, formatters, readOnly, size, field } = props;
   const refusal = field?.refusalShown;
+  // The toolkit's input hands over its text alone: the key a change typed is read from the
+  // browser's input event, which reaches the element before the toolkit's change handler runs.
+  const inputRef = useRef<InputRef>(null);
+  const typedKey = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const element = inputRef.current?.nativeElement;
+    if (field === undefined || element == null) return;
+    const onInput = (event: Event) => {
+      typedKey.current = typedKeyOf(event);
+    };
+    element.addEventListener('input', onInput);
+    return () => element.removeEventListener('input', onInput);
+  }, [field]);
   const onChange = (text: string) => {
     if (field === undefined) controller.setText(applyFormatters(text, formatters));
-    else field.type(text);
+    else field.type(text, typedKey.current);
+    typedKey.current = undefined;
   };
   if (line === 1 || field !== undefined) {
     return (
       <>
         <Input
+          ref={inputRef}
           className={refusal === undefined ? 'lb-dialog-input' : 'lb-dialog-input lb-dialog-input-refused'}
           value={controller.text}
           onChange={onChange}

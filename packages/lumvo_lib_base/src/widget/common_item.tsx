@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { trArgs } from '@erp/platform';
 import { KeyboardUtil } from '../utils/keyboard_util';
 import { onTapRightAlignedField } from './caret_at_tap';
-import { applyFormatters, inputFormattersFor, inputModeOf, type KeyboardType } from './input_filter';
+import { applyFormatters, inputFormattersFor, inputModeOf, typedKeyOf, type KeyboardType } from './input_filter';
 import type { NumberField } from './number_field';
 import { NumberFieldRefusal } from './number_field_refusal';
 import type { TextEditingController } from './text_editing_controller';
@@ -205,7 +205,7 @@ const ItemTextField = observer(function ItemTextField(props: {
       text = applyFormatters(typed, formatters);
       controller.setText(text);
     } else {
-      text = field.type(typed);
+      text = field.type(typed, typedKeyOf(event.nativeEvent));
     }
     options.onChangedValue?.(text);
   };
@@ -267,7 +267,7 @@ export type BuildItemNumberFieldOptions = Omit<BuildItemTextFieldOptions, 'keybo
 
 /**
  * A form row of a number field, titled as the field says, on its pad: every key of the pad is
- * kept as typed, and while the field holds a text it cannot send the text turns red with the
+ * kept as typed and a paste as given, and while the field holds a text it cannot send the text turns red with the
  * message the save would give under it.
  */
 export function buildItemNumberField(field: NumberField, options: BuildItemNumberFieldOptions = {}): ReactElement {

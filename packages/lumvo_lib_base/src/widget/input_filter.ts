@@ -37,3 +37,13 @@ export function inputModeOf(keyboardType: KeyboardType): 'text' | 'tel' | 'email
       return 'text';
   }
 }
+
+/**
+ * The key a change of an input typed, when the change is one key typed (a pad's key, a letter of
+ * the keyboard); none for a paste, a drop, a deletion, an input method's text or an autofill.
+ * `event` is the browser's own input event of the change (`nativeEvent` of React's).
+ */
+export function typedKeyOf(event: Event): string | undefined {
+  const { inputType, data } = event as Partial<InputEvent>;
+  return inputType === 'insertText' && typeof data === 'string' && Array.from(data).length === 1 ? data : undefined;
+}

@@ -2,15 +2,16 @@
 // its own message. The row or the dialog that draws it and the check that reads it both take
 // everything from here, so the two can never disagree on what the field holds.
 //
-// The field keeps every key of its pad exactly as typed; a text it cannot hold (3.5 where the
-// kind is whole, 150 for a percent) is shown as such on the field and refused when the form
-// reads it, with the field's message, never turned into another number. A value the server
+// The field keeps every key of its pad exactly as typed, and a paste as it was given; a text it
+// cannot hold (3.5 where the kind is whole, 150 for a percent, a pasted "-5" or "1e3") is shown
+// as such on the field and refused when the form reads it, with the field's message, never
+// turned into another number. A value the server
 // sent is sent back unchanged while the user leaves its text as it was: a kind bounds what is
 // typed, not what was stored.
 import { action, computed, makeObservable, observableRef } from 'mobx';
 import { tr, type TextKey } from '@erp/platform';
 import { ToastUtils } from '../utils/toast_util';
-import { mayBecomeNumber, numberInputMode, numberKeysOf, readNumberText, type NumberKeys, type NumberKind, type NumberRead } from './number_kind';
+import { halfWidthNumber, mayBecomeNumber, numberInputMode, numberKeysOf, readNumberText, type NumberKeys, type NumberKind, type NumberRead } from './number_kind';
 import { TextEditingController } from './text_editing_controller';
 
 export interface NumberFieldSpec {
@@ -103,12 +104,15 @@ export class NumberField {
   }
 
   /**
-   * Keys typed or pasted, as the whole new text of the input: the field keeps the keys of its
-   * pad, each where it was typed (full-width digits as the digits they are), and answers the
-   * text it holds now.
+   * A change of the input, as its whole new text, and the key it typed when it is one key typed
+   * (`typedKeyOf`). A key the pad lacks (a letter, a "-" where the kind is from 0) is not taken:
+   * the text stays as it was. Any other change (a paste, a drop, a deletion, an input method's
+   * text) is kept as given, full-width digits as the digits they are: what the kind cannot hold
+   * is shown on the field and refused at the save. Answers the text the field holds now.
    */
-  type(typed: string): string {
-    const text = numberKeysOf(this.spec.kind, typed, this.spec.keys);
+  type(typed: string, key?: string): string {
+    const refused = key !== undefined && numberKeysOf(this.spec.kind, key, this.spec.keys) === '';
+    const text = refused ? this.controller.text : halfWidthNumber(typed);
     this.controller.setText(text);
     return text;
   }

@@ -1,6 +1,7 @@
 // What a number field can hold, defined once for every form: the keys its pad gives, the digits
 // after the point, the least and the greatest value and the message that names them. A field
-// keeps every key of its pad as typed; what it cannot hold is refused when it is read. Texts are
+// keeps every key of its pad as typed and every paste as given; what it cannot hold is refused
+// when it is read. Texts are
 // compared as exact decimals (big integers), never as floats, so a quantity of 21 digits is
 // refused rather than rounded; what a field gives is a number whose JSON text is a plain
 // decimal (at most 15 significant digits, no exponent).
@@ -61,17 +62,27 @@ function halfWidth(char: string): string {
 }
 
 /**
- * The text a number field keeps of what was typed or pasted: full-width digits read as the
- * digits they are, then only the keys its pad has (digits, the point, and "-" where the kind
- * goes below 0; the digits alone for a digits pad), every one of them where it was typed. A key
- * that makes a number the field cannot hold (a second point, a decimal too many, a digit past
- * the greatest) stays: the field shows that it cannot send it, and the save refuses it.
+ * The text a number field keeps of keys typed on its pad: full-width digits read as the digits
+ * they are, then only the keys its pad has (digits, the point, and "-" where the kind goes below
+ * 0; the digits alone for a digits pad), every one of them where it was typed. A key that makes a
+ * number the field cannot hold (a second point, a decimal too many, a digit past the greatest)
+ * stays: the field shows that it cannot send it, and the save refuses it.
  */
 export function numberKeysOf(kind: NumberKind, typed: string, keys: NumberKeys = 'number'): string {
   const allowed = keys === 'digits' ? /[0-9]/ : kind.least.startsWith('-') ? /[0-9.-]/ : /[0-9.]/;
-  return Array.from(typed.replace(FULL_WIDTH, halfWidth))
+  return Array.from(halfWidthNumber(typed))
     .filter((char) => allowed.test(char))
     .join('');
+}
+
+/**
+ * The text a number field keeps of a paste (or any change that is not one key of its pad): all
+ * of it, the full-width digits, point and minus of an input method read as the ones they are.
+ * Nothing is dropped, so a "-5" or a "1e3" the kind cannot hold is shown as given and refused at
+ * the save, never turned into 5 or 13.
+ */
+export function halfWidthNumber(text: string): string {
+  return text.replace(FULL_WIDTH, halfWidth);
 }
 
 /** A kind with a field's own bounds or message. */

@@ -3,7 +3,7 @@
 import './document_views.css';
 import { useEffect, useId, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import type { NumberField } from '@erp/lumvo_lib_base';
+import { typedKeyOf, type NumberField } from '@erp/lumvo_lib_base';
 import { tr } from '@erp/platform';
 
 /** The two buttons under a form: save (two fifths, plain) and save-and-submit (three fifths, theme); off while a send is out. */
@@ -60,9 +60,9 @@ export interface CountStepperProps {
 }
 
 /**
- * "-", the count's input and "+", then the unit. Every key of the pad stays as typed; while the
- * count holds a text it cannot send (a point, a count past its greatest) the input turns red and
- * the message its save gives shows on a line of its own after the stepper.
+ * "-", the count's input and "+", then the unit. Every key of the pad stays as typed and a paste
+ * as given; while the count holds a text it cannot send (a point, a count past its greatest) the
+ * input turns red and the message its save gives shows on a line of its own after the stepper.
  */
 export const CountStepper = observer(function CountStepper({ field, onChanged, plus, sub, unit, testId }: CountStepperProps) {
   const label = field.label;
@@ -80,7 +80,7 @@ export const CountStepper = observer(function CountStepper({ field, onChanged, p
           placeholder={tr('home_depot_count')}
           inputMode={field.inputMode}
           value={field.text}
-          onChange={(event) => onChanged(field.type(event.target.value))}
+          onChange={(event) => onChanged(field.type(event.target.value, typedKeyOf(event.nativeEvent)))}
         />
         <HoldButton label="+" name={`${label} +`} handlers={plus} />
         {unit === undefined ? null : <span className="mes-stepper-unit">{unit}</span>}
