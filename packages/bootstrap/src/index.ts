@@ -100,7 +100,6 @@ export {
 } from './boot_route_names';
 export { BootAppPages } from './router/boot_app_pages';
 export type { CustomerInvoiceTitleListArguments } from './page/boot_route_arguments';
-export { getLazyPage, getPage } from './router/page_config';
 export { isSending, send, topPage, uploadEach } from './send/send';
 export type { Sent, SendAgain, SendingPage, SendPlan, SendSteps, SendWork } from './send/send';
 export type { ListRowTypes, SendOutcome } from './send/send_reply';

@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { expectCard, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
 import { tap } from '@erp/test_support/dom_host';
 import { BatterRepository } from '../src/api/batter_respo';
-import { DeviceDetailBinding, DeviceDetailPage } from '../src/page/device/device_detail/device_detail_page';
+import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
+import { DeviceDetailPage } from '../src/page/device/device_detail/device_detail_page';
 import { BATTERY_DEVICE_DETAIL_ROUTE } from '../src/battery_route_names';
 
 withDetailPages([{ name: BATTERY_DEVICE_DETAIL_ROUTE, page: DeviceDetailPage, binding: DeviceDetailBinding }]);

@@ -8,11 +8,16 @@ import { ContactsRepository } from '../src/api/contacts_respo';
 import { ContractRepository } from '../src/api/contract_respo';
 import { CustomerRepository } from '../src/api/customer_respo';
 import { OrderRepository } from '../src/api/order_respo';
-import { BusinessDetailBinding, BusinessDetailPage } from '../src/page/business/business_detail/business_detail_page';
-import { CustomerContactsDetailBinding, CustomerContactsDetailPage } from '../src/page/contacts/contacts_detail/contacts_detail_page';
-import { ContractDetailBinding, ContractDetailPage } from '../src/page/contract/contract_detail/contract_detail_page';
-import { CustomerDetailBinding, CustomerDetailPage } from '../src/page/customer/customer_detail/customer_detail_page';
-import { OrderDetailBinding, OrderDetailPage } from '../src/page/order/order_detail/order_detail_page';
+import { BusinessDetailBinding } from '../src/page/business/business_detail/business_detail_binding';
+import { BusinessDetailPage } from '../src/page/business/business_detail/business_detail_page';
+import { CustomerContactsDetailBinding } from '../src/page/contacts/contacts_detail/contacts_detail_binding';
+import { CustomerContactsDetailPage } from '../src/page/contacts/contacts_detail/contacts_detail_page';
+import { ContractDetailBinding } from '../src/page/contract/contract_detail/contract_detail_binding';
+import { ContractDetailPage } from '../src/page/contract/contract_detail/contract_detail_page';
+import { CustomerDetailBinding } from '../src/page/customer/customer_detail/customer_detail_binding';
+import { CustomerDetailPage } from '../src/page/customer/customer_detail/customer_detail_page';
+import { OrderDetailBinding } from '../src/page/order/order_detail/order_detail_binding';
+import { OrderDetailPage } from '../src/page/order/order_detail/order_detail_page';
 import * as R from '../src/crm_route_names';
 
 withDetailPages([

@@ -7,10 +7,14 @@ import { DeviceRepository } from '../src/api/device_respo';
 import { ToolsApplyRepository } from '../src/api/tools_apply_respo';
 import { ToolsRepository } from '../src/api/tools_respo';
 import { ToolsReturnRepository } from '../src/api/tools_return_respo';
-import { DeviceDetailBinding, DeviceDetailPage } from '../src/page/device/device_detail/device_detail_page';
-import { ToolsDetailBinding, ToolsDetailPage } from '../src/page/tools/tools_detail/tools_detail_page';
-import { ToolsApplyDetailBinding, ToolsApplyDetailPage } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_page';
-import { ToolsReturnDetailBinding, ToolsReturnDetailPage } from '../src/page/tools_return/tools_return_detail/tools_return_detail_page';
+import { DeviceDetailBinding } from '../src/page/device/device_detail/device_detail_binding';
+import { DeviceDetailPage } from '../src/page/device/device_detail/device_detail_page';
+import { ToolsDetailBinding } from '../src/page/tools/tools_detail/tools_detail_binding';
+import { ToolsDetailPage } from '../src/page/tools/tools_detail/tools_detail_page';
+import { ToolsApplyDetailBinding } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_binding';
+import { ToolsApplyDetailPage } from '../src/page/tools_apply/tools_apply_detail/tools_apply_detail_page';
+import { ToolsReturnDetailBinding } from '../src/page/tools_return/tools_return_detail/tools_return_detail_binding';
+import { ToolsReturnDetailPage } from '../src/page/tools_return/tools_return_detail/tools_return_detail_page';
 import * as R from '../src/eam_route_names';
 
 withDetailPages([

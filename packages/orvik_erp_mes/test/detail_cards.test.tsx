@@ -14,15 +14,24 @@ import { ProductRepository as ProductDetailRepository } from '../src/api/product
 import { ProductionPlanRepository } from '../src/api/production_plan_respo';
 import { ReworkRecordRepository } from '../src/api/rework_record_respo';
 import { WorkOrderInfoEntity, WorkOrderRepository } from '@erp/orvik_erp_task';
-import { ProductProcessDetailBinding, ProductProcessDetailPage } from '../src/page/product/product_process_detail/product_process_detail_page';
-import { ReworkRecordDetailBinding, ReworkRecordDetailPage } from '../src/page/rework/rework_record_detail/rework_record_detail_page';
-import { BatteryCellDetailBinding, BatteryCellDetailPage } from '../src/page/process/battery_cell/battery_cell_detail/battery_cell_detail_page';
-import { BomUpdateDetailBinding, BomUpdateDetailPage } from '../src/page/bom/bom_update_detail/bom_update_detail_page';
-import { BomVersionDetailBinding, BomVersionDetailPage } from '../src/page/bom/bom_version_detail/bom_version_detail_page';
-import { PickingNewDetailBinding, PickingNewDetailPage } from '../src/page/picking/picking_new_detail/picking_new_detail_page';
-import { ProductDetailBinding, ProductDetailPage } from '../src/page/product/product_detail/product_detail_view';
-import { ProductOrderDetailBinding, ProductOrderDetailPage } from '../src/page/product_order/product_order_detail/product_order_detail_page';
-import { MesStorageInDetailBinding, MesStorageInDetailPage } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_page';
+import { ProductProcessDetailBinding } from '../src/page/product/product_process_detail/product_process_detail_binding';
+import { ProductProcessDetailPage } from '../src/page/product/product_process_detail/product_process_detail_page';
+import { ReworkRecordDetailBinding } from '../src/page/rework/rework_record_detail/rework_record_detail_binding';
+import { ReworkRecordDetailPage } from '../src/page/rework/rework_record_detail/rework_record_detail_page';
+import { BatteryCellDetailBinding } from '../src/page/process/battery_cell/battery_cell_detail/battery_cell_detail_binding';
+import { BatteryCellDetailPage } from '../src/page/process/battery_cell/battery_cell_detail/battery_cell_detail_page';
+import { BomUpdateDetailBinding } from '../src/page/bom/bom_update_detail/bom_update_detail_binding';
+import { BomUpdateDetailPage } from '../src/page/bom/bom_update_detail/bom_update_detail_page';
+import { BomVersionDetailBinding } from '../src/page/bom/bom_version_detail/bom_version_detail_binding';
+import { BomVersionDetailPage } from '../src/page/bom/bom_version_detail/bom_version_detail_page';
+import { PickingNewDetailBinding } from '../src/page/picking/picking_new_detail/picking_new_detail_binding';
+import { PickingNewDetailPage } from '../src/page/picking/picking_new_detail/picking_new_detail_page';
+import { ProductDetailBinding } from '../src/page/product/product_detail/product_detail_binding';
+import { ProductDetailPage } from '../src/page/product/product_detail/product_detail_view';
+import { ProductOrderDetailBinding } from '../src/page/product_order/product_order_detail/product_order_detail_binding';
+import { ProductOrderDetailPage } from '../src/page/product_order/product_order_detail/product_order_detail_page';
+import { MesStorageInDetailBinding } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_binding';
+import { MesStorageInDetailPage } from '../src/page/storage_in/mes_storage_in_detail/mes_storage_in_detail_page';
 import * as R from '../src/mes_route_names';
 
 withDetailPages([

@@ -8,7 +8,8 @@ import { DataResponse } from '@erp/lumvo_lib_network';
 import { appNavigator } from '@erp/platform';
 import { initShippedTexts } from '@erp/test_support/texts';
 import { flush, withNavigatorHost } from '@erp/test_support/dom_host';
-import { PickingStorageRecordBinding, PickingStorageRecordPage } from '../src/page/picking/picking_storage_record/picking_storage_record_page';
+import { PickingStorageRecordBinding } from '../src/page/picking/picking_storage_record/picking_storage_record_binding';
+import { PickingStorageRecordPage } from '../src/page/picking/picking_storage_record/picking_storage_record_page';
 import { MES_PICKING_STORAGE_RECORD_ROUTE } from '../src/mes_route_names';
 
 withNavigatorHost();

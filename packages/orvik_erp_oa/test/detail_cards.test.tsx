@@ -4,7 +4,8 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { expectCard, openDetail, withDetailPages } from '@erp/test_support/detail_cards';
 import { $OaLogInfoEntityFromJson } from '../src/generated/json/oa_log_info_entity.g';
-import { OaLogDetailBinding, OaLogDetailPage } from '../src/page/oa_log/oa_log_detail/oa_log_detail_page';
+import { OaLogDetailBinding } from '../src/page/oa_log/oa_log_detail/oa_log_detail_binding';
+import { OaLogDetailPage } from '../src/page/oa_log/oa_log_detail/oa_log_detail_page';
 import { OA_LOG_DETAIL_ROUTE } from '../src/oa_route_names';
 
 withDetailPages([{ name: OA_LOG_DETAIL_ROUTE, page: OaLogDetailPage, binding: OaLogDetailBinding }]);

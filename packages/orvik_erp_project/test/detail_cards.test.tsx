@@ -4,8 +4,10 @@ import { describe, it } from 'vitest';
 import { cardWith, expectCard, openDetail, replyWith, withDetailPages } from '@erp/test_support/detail_cards';
 import { ProjectNumberRepository } from '../src/api/project_respo';
 import { TaskRepository } from '../src/api/task_respo';
-import { ProjectNumberDetailBinding, ProjectNumberDetailPage } from '../src/page/project_number/project_number_detail/project_number_detail_page';
-import { WorkTastDetailBinding, WorkTastDetailPage } from '../src/page/work_task/work_tast_detail/work_tast_detail_page';
+import { ProjectNumberDetailBinding } from '../src/page/project_number/project_number_detail/project_number_detail_binding';
+import { ProjectNumberDetailPage } from '../src/page/project_number/project_number_detail/project_number_detail_page';
+import { WorkTastDetailBinding } from '../src/page/work_task/work_tast_detail/work_tast_detail_binding';
+import { WorkTastDetailPage } from '../src/page/work_task/work_tast_detail/work_tast_detail_page';
 import { PROJECT_NUMBER_DETAIL_ROUTE, WORK_TASK_DETAIL_ROUTE } from '../src/project_route_names';
 
 withDetailPages([

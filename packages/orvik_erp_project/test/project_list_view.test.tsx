@@ -6,7 +6,8 @@ import { ListFormatEnum, SettingsSp } from '@erp/bootstrap';
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { flush, withNavigatorHost } from '@erp/test_support/dom_host';
 import { ProjectRepository } from '../src/api/project_respo';
-import { ProjectListPage, ProjectListBinding } from '../src/page/project/project_list/project_list_page';
+import { ProjectListBinding } from '../src/page/project/project_list/project_list_binding';
+import { ProjectListPage } from '../src/page/project/project_list/project_list_page';
 
 const LIST = '/project/project/list';
 

@@ -13,11 +13,16 @@ import { QualityGoodsRepository } from '../src/api/quality_goods_respo';
 import { QualityRepository } from '../src/api/quality_respo';
 import { QuestionRepository } from '../src/api/question_respo';
 import { AfterSaleDetailEntity } from '../src/model/entity/afterSale/after_sale_detail_entity';
-import { AfterSaleDetailBinding, AfterSaleDetailPage } from '../src/page/afterSale/after_sale_detail/after_sale_detail_page';
-import { AfterSaleReportDetailBinding, AfterSaleReportDetailPage } from '../src/page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_page';
-import { ExpenseDetailBinding, ExpenseDetailPage } from '../src/page/expense/expense_detail/expense_detail_page';
-import { QualityDetailBinding, QualityDetailPage } from '../src/page/quality/quality_detail/quality_detail_page';
-import { QuestionDetailBinding, QuestionDetailPage } from '../src/page/question/question_detail/question_detail_page';
+import { AfterSaleDetailBinding } from '../src/page/afterSale/after_sale_detail/after_sale_detail_binding';
+import { AfterSaleDetailPage } from '../src/page/afterSale/after_sale_detail/after_sale_detail_page';
+import { AfterSaleReportDetailBinding } from '../src/page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_binding';
+import { AfterSaleReportDetailPage } from '../src/page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_page';
+import { ExpenseDetailBinding } from '../src/page/expense/expense_detail/expense_detail_binding';
+import { ExpenseDetailPage } from '../src/page/expense/expense_detail/expense_detail_page';
+import { QualityDetailBinding } from '../src/page/quality/quality_detail/quality_detail_binding';
+import { QualityDetailPage } from '../src/page/quality/quality_detail/quality_detail_page';
+import { QuestionDetailBinding } from '../src/page/question/question_detail/question_detail_binding';
+import { QuestionDetailPage } from '../src/page/question/question_detail/question_detail_page';
 import * as R from '../src/qms_route_names';
 
 withDetailPages([

@@ -6,8 +6,10 @@ import { cardTitled, expectCard, openDetail, replyWith, withDetailPages } from '
 import { InvoiceRecordRepository } from '../src/api/invoice_record_respo';
 import { PaymentRepository } from '../src/api/payment_respo';
 import { PurStatementRepository } from '../src/api/pur_statement_respo';
-import { InvoiceRecordDetailBinding, InvoiceRecordDetailPage } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_page';
-import { PaymentDetailBinding, PaymentDetailPage } from '../src/page/payment/payment_detail/payment_detail_page';
+import { InvoiceRecordDetailBinding } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_binding';
+import { InvoiceRecordDetailPage } from '../src/page/invoiceRecord/invoice_record_detail/invoice_record_detail_page';
+import { PaymentDetailBinding } from '../src/page/payment/payment_detail/payment_detail_binding';
+import { PaymentDetailPage } from '../src/page/payment/payment_detail/payment_detail_page';
 import { SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, SETTLEMENT_PAYMENT_DETAIL_ROUTE } from '../src/settlement_route_names';
 
 withDetailPages([

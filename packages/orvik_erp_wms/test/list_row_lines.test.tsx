@@ -29,7 +29,7 @@ import { PurchaseStorageGoodsListLogic } from '../src/page/goods/purchase_storag
 import { ReturnReplaceGoodsListLogic } from '../src/page/goods/return_replace_goods_list/return_replace_goods_list_logic';
 import { WaybillListItem } from '../src/page/delivery/delivery_detail/waybill/waybill_list_item';
 import { DeliveryListItem } from '../src/page/delivery/delivery_list/delivery_list_item';
-import { LogisticsCompanyListItem, LogisticsTruckerListItem, LogisticsVehicleListItem } from '../src/page/logistics/logistics_list_page';
+import { LogisticsCompanyListItem, LogisticsTruckerListItem, LogisticsVehicleListItem } from '../src/page/logistics/logistics_list_view';
 import { LogisticsCompanyListLogic, LogisticsTruckerListLogic, LogisticsVehicleListLogic } from '../src/page/logistics/logistics_list_logic';
 import { OtherGoodsItem } from '../src/widget/other_goods/other_goods_item';
 import { OtherStorageItem } from '../src/page/other_storage/item/other_storage_item';

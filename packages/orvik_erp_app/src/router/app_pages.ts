@@ -1,6 +1,6 @@
-import { completeTranslations, type RouteEntry } from '@erp/platform';
+import { completeTranslations, pageTable, type RouteEntry } from '@erp/platform';
 import { loadUserAuthCodec } from '@erp/api_common';
-import { BootAppPages, getLazyPage, setInvoiceTitleRowReaderLoader } from '@erp/bootstrap';
+import { BootAppPages, setInvoiceTitleRowReaderLoader } from '@erp/bootstrap';
 import { lumvoLibBaseRoutes } from '@erp/lumvo_lib_base';
 import { lumvoLibPhotoPickerRoutes } from '@erp/lumvo_lib_photo_picker';
 import { BATTERY_ROUTE_NAMES } from '@erp/orvik_erp_battery';
@@ -14,7 +14,7 @@ import { SETTLEMENT_ROUTE_NAMES } from '@erp/orvik_erp_settlement';
 import { TASK_ROUTE_NAMES } from '@erp/orvik_erp_task';
 import { UserAppPages } from '@erp/orvik_erp_user';
 import { WMS_ROUTE_NAMES } from '@erp/orvik_erp_wms';
-import { AppLaunchPage } from '../page/launch/launch_page';
+import { route as launchRoute } from '../page/launch/launch_page';
 import { lazyModuleRoutes } from '../util/lazy_module_routes';
 import { LAUNCH_ROUTE, LOGIN_ROUTE, MAIN_ROUTE } from '../app_route_names';
 
@@ -45,18 +45,13 @@ export const AppPages = {
     // the module's table loads: module_tables/.)
     setInvoiceTitleRowReaderLoader(() => import('../service/invoice_title_reader').then((m) => m.customerInvoiceTitleEntityTable));
     joined ??= [
-      // The first page is part of the start-up code: as a chunk of its own it would cost
-      // one more round trip before anything shows.
-      getLazyPage(LAUNCH_ROUTE, async () => ({ page: AppLaunchPage })),
-      // The main page and everything after it may read the stored permission tree.
-      getLazyPage(MAIN_ROUTE, async () => {
-        const [{ MainPage }, { MainBinding }] = await Promise.all([
-          import('../page/main/main_page'),
-          import('../page/main/main_binding'),
-          loadUserAuthCodec(),
-        ]);
-        return { page: MainPage, binding: MainBinding };
-      }),
+      ...pageTable<typeof LAUNCH_ROUTE | typeof MAIN_ROUTE>({
+        // The first page is part of the start-up code: as a chunk of its own it would cost
+        // one more round trip before anything shows.
+        [LAUNCH_ROUTE]: async () => ({ route: launchRoute }),
+        // The main page and everything after it may read the stored permission tree.
+        [MAIN_ROUTE]: async () => (await Promise.all([import('../page/main/main_page'), loadUserAuthCodec()]))[0],
+      }).pages,
       ...BootAppPages.pages,
       ...UserAppPages.pages,
       // The task center's table comes with the first of its pages.

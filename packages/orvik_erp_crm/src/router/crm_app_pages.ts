@@ -1,5 +1,4 @@
-import type { RouteEntry } from '@erp/platform';
-import { getLazyPage } from '@erp/bootstrap';
+import { pageTable } from '@erp/platform';
 import * as R from '../crm_route_names';
 
 /**
@@ -7,25 +6,23 @@ import * as R from '../crm_route_names';
  * route table, one line per route: each page file downloads, with its binding, when its route
  * first opens. A route of `CRM_ROUTE_NAMES` without a line here has no page yet.
  */
-export const CRMAppPages = {
-  pages: [
-    getLazyPage(R.CRM_CUSTOMER_LIST_ROUTE, () => import('../page/customer/customer_list/customer_list_page').then((m) => ({ page: m.CustomerListPage, binding: m.CustomerListBinding }))),
-    getLazyPage(R.CRM_CUSTOMER_OP_ROUTE, () => import('../page/customer/customer_op/customer_op_page').then((m) => ({ page: m.CustomerOpPage, binding: m.CustomerOpBinding }))),
-    getLazyPage(R.CRM_CUSTOMER_DETAIL_ROUTE, () => import('../page/customer/customer_detail/customer_detail_page').then((m) => ({ page: m.CustomerDetailPage, binding: m.CustomerDetailBinding }))),
-    getLazyPage(R.CRM_CONTACTS_LIST_ROUTE, () => import('../page/contacts/contacts_list/contacts_list_page').then((m) => ({ page: m.CustomerContactsListPage, binding: m.CustomerContactsListBinding }))),
-    getLazyPage(R.CRM_CONTACTS_OP_ROUTE, () => import('../page/contacts/contacts_op/contacts_op_page').then((m) => ({ page: m.ContactsOpPage, binding: m.ContactsOpBinding }))),
-    getLazyPage(R.CRM_CONTACTS_DETAIL_ROUTE, () => import('../page/contacts/contacts_detail/contacts_detail_page').then((m) => ({ page: m.CustomerContactsDetailPage, binding: m.CustomerContactsDetailBinding }))),
-    getLazyPage(R.CRM_CONTRACT_LIST_ROUTE, () => import('../page/contract/contract_list/contract_list_page').then((m) => ({ page: m.ContractListPage, binding: m.ContractListBinding }))),
-    getLazyPage(R.CRM_CONTRACT_OP_ROUTE, () => import('../page/contract/contract_op/contract_op_page').then((m) => ({ page: m.ContractOpPage, binding: m.ContractOpBinding }))),
-    getLazyPage(R.CRM_CONTRACT_DETAIL_ROUTE, () => import('../page/contract/contract_detail/contract_detail_page').then((m) => ({ page: m.ContractDetailPage, binding: m.ContractDetailBinding }))),
-    getLazyPage(R.CRM_ORDER_LIST_ROUTE, () => import('../page/order/order_list/order_list_page').then((m) => ({ page: m.OrderListPage, binding: m.OrderListBinding }))),
-    getLazyPage(R.CRM_ORDER_GOODS_LIST_ROUTE, () => import('../page/order/order_goods_list/order_goods_list_page').then((m) => ({ page: m.OrderGoodsListPage, binding: m.OrderGoodsListBinding }))),
-    getLazyPage(R.CRM_ORDER_OP_ROUTE, () => import('../page/order/order_op/order_op_page').then((m) => ({ page: m.OrderOpPage, binding: m.OrderOpBinding }))),
-    getLazyPage(R.CRM_ORDER_DETAIL_ROUTE, () => import('../page/order/order_detail/order_detail_page').then((m) => ({ page: m.OrderDetailPage, binding: m.OrderDetailBinding }))),
-    getLazyPage(R.CRM_BUSINESS_LIST_ROUTE, () => import('../page/business/business_list/business_list_page').then((m) => ({ page: m.BusinessListPage, binding: m.BusinessListBinding }))),
-    getLazyPage(R.CRM_BUSINESS_DETAIL_ROUTE, () => import('../page/business/business_detail/business_detail_page').then((m) => ({ page: m.BusinessDetailPage, binding: m.BusinessDetailBinding }))),
-    getLazyPage(R.CRM_TEAM_MEMBER_OP_ROUTE, () => import('../page/team_member/team_member_op/team_member_op_page').then((m) => ({ page: m.TeamMemberOpPage, binding: m.TeamMemberOpBinding }))),
-    getLazyPage(R.CRM_ACTION_ADD_ROUTE, () => import('../page/action_record/action_add/action_add_page').then((m) => ({ page: m.ActionAddPage, binding: m.ActionAddBinding }))),
-    getLazyPage(R.CRM_ORDER_GOODS_STATISTICS_ROUTE, () => import('../page/statistics/order_goods_statistics/order_goods_statistics_page').then((m) => ({ page: m.OrderGoodsStatisticsPage, binding: m.OrderGoodsStatisticsBinding }))),
-  ] as RouteEntry[],
-};
+export const CRMAppPages = pageTable<(typeof R)[keyof typeof R]>({
+  [R.CRM_CUSTOMER_LIST_ROUTE]: () => import('../page/customer/customer_list/customer_list_page'),
+  [R.CRM_CUSTOMER_OP_ROUTE]: () => import('../page/customer/customer_op/customer_op_page'),
+  [R.CRM_CUSTOMER_DETAIL_ROUTE]: () => import('../page/customer/customer_detail/customer_detail_page'),
+  [R.CRM_CONTACTS_LIST_ROUTE]: () => import('../page/contacts/contacts_list/contacts_list_page'),
+  [R.CRM_CONTACTS_OP_ROUTE]: () => import('../page/contacts/contacts_op/contacts_op_page'),
+  [R.CRM_CONTACTS_DETAIL_ROUTE]: () => import('../page/contacts/contacts_detail/contacts_detail_page'),
+  [R.CRM_CONTRACT_LIST_ROUTE]: () => import('../page/contract/contract_list/contract_list_page'),
+  [R.CRM_CONTRACT_OP_ROUTE]: () => import('../page/contract/contract_op/contract_op_page'),
+  [R.CRM_CONTRACT_DETAIL_ROUTE]: () => import('../page/contract/contract_detail/contract_detail_page'),
+  [R.CRM_ORDER_LIST_ROUTE]: () => import('../page/order/order_list/order_list_page'),
+  [R.CRM_ORDER_GOODS_LIST_ROUTE]: () => import('../page/order/order_goods_list/order_goods_list_page'),
+  [R.CRM_ORDER_OP_ROUTE]: () => import('../page/order/order_op/order_op_page'),
+  [R.CRM_ORDER_DETAIL_ROUTE]: () => import('../page/order/order_detail/order_detail_page'),
+  [R.CRM_BUSINESS_LIST_ROUTE]: () => import('../page/business/business_list/business_list_page'),
+  [R.CRM_BUSINESS_DETAIL_ROUTE]: () => import('../page/business/business_detail/business_detail_page'),
+  [R.CRM_TEAM_MEMBER_OP_ROUTE]: () => import('../page/team_member/team_member_op/team_member_op_page'),
+  [R.CRM_ACTION_ADD_ROUTE]: () => import('../page/action_record/action_add/action_add_page'),
+  [R.CRM_ORDER_GOODS_STATISTICS_ROUTE]: () => import('../page/statistics/order_goods_statistics/order_goods_statistics_page'),
+});

@@ -1,5 +1,4 @@
-import type { RouteEntry } from '@erp/platform';
-import { getLazyPage } from '@erp/bootstrap';
+import { pageTable } from '@erp/platform';
 import * as R from '../qms_route_names';
 
 /**
@@ -7,24 +6,22 @@ import * as R from '../qms_route_names';
  * each page file downloads, with its binding, when its route first opens. A route of the list
  * without a line here is still to come (`QMS_ROUTES_TO_COME`) and opens the missing-page notice.
  */
-export const QMSAppPages = {
-  pages: [
-    getLazyPage(R.QMS_QUESTION_LIST_ROUTE, () => import('../page/question/question_list/question_list_page').then((m) => ({ page: m.QuestionListPage, binding: m.QuestionListBinding }))),
-    getLazyPage(R.QMS_QUESTION_OP_ROUTE, () => import('../page/question/question_op/question_op_page').then((m) => ({ page: m.QuestionOpPage, binding: m.QuestionOpBinding }))),
-    getLazyPage(R.QMS_QUESTION_DETAIL_ROUTE, () => import('../page/question/question_detail/question_detail_page').then((m) => ({ page: m.QuestionDetailPage, binding: m.QuestionDetailBinding }))),
-    getLazyPage(R.QMS_QUALITY_LIST_ROUTE, () => import('../page/quality/quality_list/quality_list_page').then((m) => ({ page: m.QualityListPage, binding: m.QualityListBinding }))),
-    getLazyPage(R.QMS_QUALITY_ADD_ROUTE, () => import('../page/quality/quality_add/quality_add_page').then((m) => ({ page: m.QualityAddPage, binding: m.QualityAddBinding }))),
-    getLazyPage(R.QMS_QUALITY_DETAIL_ROUTE, () => import('../page/quality/quality_detail/quality_detail_page').then((m) => ({ page: m.QualityDetailPage, binding: m.QualityDetailBinding }))),
-    getLazyPage(R.QMS_AFTER_SALE_LIST_ROUTE, () => import('../page/afterSale/after_sale_list/after_sale_list_page').then((m) => ({ page: m.AfterSaleListPage, binding: m.AfterSaleListBinding }))),
-    getLazyPage(R.QMS_AFTER_SALE_OP_ROUTE, () => import('../page/afterSale/after_sale_op/after_sale_op_page').then((m) => ({ page: m.AfterSaleOpPage, binding: m.AfterSaleOpBinding }))),
-    getLazyPage(R.QMS_AFTER_SALE_NEW_ROUTE, () => import('../page/afterSale/after_sale_new/after_sale_new_page').then((m) => ({ page: m.AfterSaleNewPage, binding: m.AfterSaleNewBinding }))),
-    getLazyPage(R.QMS_AFTER_SALE_DETAIL_ROUTE, () => import('../page/afterSale/after_sale_detail/after_sale_detail_page').then((m) => ({ page: m.AfterSaleDetailPage, binding: m.AfterSaleDetailBinding }))),
-    getLazyPage(R.QMS_AFTER_SALE_EVALUATE_ROUTE, () => import('../page/afterSale/after_sale_evaluate/after_sale_evaluate_page').then((m) => ({ page: m.AfterSaleEvaluatePage, binding: m.AfterSaleEvaluateBinding }))),
-    getLazyPage(R.QMS_AFTER_SALE_GOODS_LIST_ROUTE, () => import('../page/afterSaleGoods/after_sale_goods_list/after_sale_goods_list_page').then((m) => ({ page: m.AfterSaleGoodsListPage, binding: m.AfterSaleGoodsListBinding }))),
-    getLazyPage(R.QMS_AFTER_SALE_REPORT_OP_ROUTE, () => import('../page/afterSaleReport/after_sale_report_op/after_sale_report_op_page').then((m) => ({ page: m.AfterSaleReportOpPage, binding: m.AfterSaleReportOpBinding }))),
-    getLazyPage(R.QMS_AFTER_SALE_REPORT_DETAIL_ROUTE, () => import('../page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_page').then((m) => ({ page: m.AfterSaleReportDetailPage, binding: m.AfterSaleReportDetailBinding }))),
-    getLazyPage(R.QMS_EXPENSE_LIST_ROUTE, () => import('../page/expense/expense_list/expense_list_page').then((m) => ({ page: m.ExpenseListPage, binding: m.ExpenseListBinding }))),
-    getLazyPage(R.QMS_EXPENSE_OP_ROUTE, () => import('../page/expense/expense_op/expense_op_page').then((m) => ({ page: m.ExpenseOpPage, binding: m.ExpenseOpBinding }))),
-    getLazyPage(R.QMS_EXPENSE_DETAIL_ROUTE, () => import('../page/expense/expense_detail/expense_detail_page').then((m) => ({ page: m.ExpenseDetailPage, binding: m.ExpenseDetailBinding }))),
-  ] as RouteEntry[],
-};
+export const QMSAppPages = pageTable<(typeof R)[keyof typeof R]>({
+  [R.QMS_QUESTION_LIST_ROUTE]: () => import('../page/question/question_list/question_list_page'),
+  [R.QMS_QUESTION_OP_ROUTE]: () => import('../page/question/question_op/question_op_page'),
+  [R.QMS_QUESTION_DETAIL_ROUTE]: () => import('../page/question/question_detail/question_detail_page'),
+  [R.QMS_QUALITY_LIST_ROUTE]: () => import('../page/quality/quality_list/quality_list_page'),
+  [R.QMS_QUALITY_ADD_ROUTE]: () => import('../page/quality/quality_add/quality_add_page'),
+  [R.QMS_QUALITY_DETAIL_ROUTE]: () => import('../page/quality/quality_detail/quality_detail_page'),
+  [R.QMS_AFTER_SALE_LIST_ROUTE]: () => import('../page/afterSale/after_sale_list/after_sale_list_page'),
+  [R.QMS_AFTER_SALE_OP_ROUTE]: () => import('../page/afterSale/after_sale_op/after_sale_op_page'),
+  [R.QMS_AFTER_SALE_NEW_ROUTE]: () => import('../page/afterSale/after_sale_new/after_sale_new_page'),
+  [R.QMS_AFTER_SALE_DETAIL_ROUTE]: () => import('../page/afterSale/after_sale_detail/after_sale_detail_page'),
+  [R.QMS_AFTER_SALE_EVALUATE_ROUTE]: () => import('../page/afterSale/after_sale_evaluate/after_sale_evaluate_page'),
+  [R.QMS_AFTER_SALE_GOODS_LIST_ROUTE]: () => import('../page/afterSaleGoods/after_sale_goods_list/after_sale_goods_list_page'),
+  [R.QMS_AFTER_SALE_REPORT_OP_ROUTE]: () => import('../page/afterSaleReport/after_sale_report_op/after_sale_report_op_page'),
+  [R.QMS_AFTER_SALE_REPORT_DETAIL_ROUTE]: () => import('../page/afterSaleReport/after_sale_report_detail/after_sale_report_detail_page'),
+  [R.QMS_EXPENSE_LIST_ROUTE]: () => import('../page/expense/expense_list/expense_list_page'),
+  [R.QMS_EXPENSE_OP_ROUTE]: () => import('../page/expense/expense_op/expense_op_page'),
+  [R.QMS_EXPENSE_DETAIL_ROUTE]: () => import('../page/expense/expense_detail/expense_detail_page'),
+});

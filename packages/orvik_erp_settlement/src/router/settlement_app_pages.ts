@@ -1,5 +1,4 @@
-import type { RouteEntry } from '@erp/platform';
-import { getLazyPage } from '@erp/bootstrap';
+import { pageTable } from '@erp/platform';
 import * as R from '../settlement_route_names';
 
 /**
@@ -7,18 +6,10 @@ import * as R from '../settlement_route_names';
  * table, one line per route: each page file downloads, with its binding, when its route first
  * opens.
  */
-export const SettlementAppPages = {
-  pages: [
-    getLazyPage(R.SETTLEMENT_INVOICE_RECORD_LIST_ROUTE, () =>
-      import('../page/invoiceRecord/invoice_record_list/invoice_record_list_page').then((m) => ({ page: m.InvoiceRecordListPage, binding: m.InvoiceRecordListBinding })),
-    ),
-    getLazyPage(R.SETTLEMENT_INVOICE_RECORD_OP_ROUTE, () => import('../page/invoiceRecord/invoice_record_op/invoice_record_op_page').then((m) => ({ page: m.InvoiceRecordOpPage, binding: m.InvoiceRecordOpBinding }))),
-    getLazyPage(R.SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE, () =>
-      import('../page/invoiceRecord/invoice_record_detail/invoice_record_detail_page').then((m) => ({ page: m.InvoiceRecordDetailPage, binding: m.InvoiceRecordDetailBinding })),
-    ),
-    getLazyPage(R.SETTLEMENT_INVOICE_RECORD_MARK_ROUTE, () =>
-      import('../page/invoiceRecord/invoice_record_mark/invoice_record_mark_page').then((m) => ({ page: m.InvoiceRecordMarkPage, binding: m.InvoiceRecordMarkBinding })),
-    ),
-    getLazyPage(R.SETTLEMENT_PAYMENT_DETAIL_ROUTE, () => import('../page/payment/payment_detail/payment_detail_page').then((m) => ({ page: m.PaymentDetailPage, binding: m.PaymentDetailBinding }))),
-  ] as RouteEntry[],
-};
+export const SettlementAppPages = pageTable<(typeof R)[keyof typeof R]>({
+  [R.SETTLEMENT_INVOICE_RECORD_LIST_ROUTE]: () => import('../page/invoiceRecord/invoice_record_list/invoice_record_list_page'),
+  [R.SETTLEMENT_INVOICE_RECORD_OP_ROUTE]: () => import('../page/invoiceRecord/invoice_record_op/invoice_record_op_page'),
+  [R.SETTLEMENT_INVOICE_RECORD_DETAIL_ROUTE]: () => import('../page/invoiceRecord/invoice_record_detail/invoice_record_detail_page'),
+  [R.SETTLEMENT_INVOICE_RECORD_MARK_ROUTE]: () => import('../page/invoiceRecord/invoice_record_mark/invoice_record_mark_page'),
+  [R.SETTLEMENT_PAYMENT_DETAIL_ROUTE]: () => import('../page/payment/payment_detail/payment_detail_page'),
+});

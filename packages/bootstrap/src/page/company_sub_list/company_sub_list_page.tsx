@@ -1,9 +1,10 @@
 import type { CompanySubEntity, Id } from '@erp/api_common';
-import type { PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, selectorItemProps } from '../../base/selector/bs_base_selector_page_view';
 import { CompanySubListItem } from './company_sub_list_item';
 import { CompanySubListLogic } from './company_sub_list_logic';
+import { CompanySubListBinding } from './company_sub_list_binding';
 
 /** "/boot/company/sub/list": the sub-company picker. */
 export function CompanySubListPage({ route }: PageProps) {
@@ -17,5 +18,4 @@ export function CompanySubListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { CompanySubListBinding } from './company_sub_list_binding';
+export const route: RouteModule = { page: CompanySubListPage, binding: CompanySubListBinding };

@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, selectorItemProps } from '../../base/selector/bs_base_selector_page_view';
 import { CustomerInvoiceTitleListItem } from './customer_invoice_title_list_item';
 import { CustomerInvoiceTitleListLogic } from './customer_invoice_title_list_logic';
 import type { CustomerInvoiceTitleRow } from './customer_invoice_title_rows';
+import { CustomerInvoiceTitleListBinding } from './customer_invoice_title_list_binding';
 
 /** "/boot/customer/invoice/title/list": the picker of a customer's invoice titles. */
 export function CustomerInvoiceTitleListPage({ route }: PageProps) {
@@ -18,5 +19,4 @@ export function CustomerInvoiceTitleListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { CustomerInvoiceTitleListBinding } from './customer_invoice_title_list_binding';
+export const route: RouteModule = { page: CustomerInvoiceTitleListPage, binding: CustomerInvoiceTitleListBinding };

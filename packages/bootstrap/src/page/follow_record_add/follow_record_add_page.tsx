@@ -2,7 +2,7 @@ import './follow_record_add_page.css';
 import { observer } from 'mobx-react-lite';
 import { CloseCircleFill, FileOutline } from 'antd-mobile-icons';
 import type { FileInfoEntity } from '@erp/api_common';
-import { tr, trArgs, type PageProps } from '@erp/platform';
+import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import {
   BaseGetViewPage,
   buildCommonBottomButton,
@@ -15,6 +15,7 @@ import {
 } from '@erp/lumvo_lib_base';
 import { isSending } from '../../send/send';
 import { FOLLOW_DATE_ID, FOLLOW_FILES_ID, FOLLOW_TYPE_ID, FollowRecordAddLogic } from './follow_record_add_logic';
+import { FollowRecordAddBinding } from './follow_record_add_binding';
 
 type Props = { logic: FollowRecordAddLogic };
 
@@ -103,5 +104,4 @@ export function FollowRecordAddPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { FollowRecordAddBinding } from './follow_record_add_binding';
+export const route: RouteModule = { page: FollowRecordAddPage, binding: FollowRecordAddBinding };

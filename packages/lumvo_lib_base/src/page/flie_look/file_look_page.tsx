@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { ImageViewer, SpinLoading } from 'antd-mobile';
-import type { PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseViewPage } from '../../base/view/base_view';
 import type { FileLookArguments } from '../../utils/file_look_util';
 import { LocalFileStore } from '../../utils/local_file_store';
@@ -38,3 +38,5 @@ export function FileLook({ route }: PageProps) {
     </BaseViewPage>
   );
 }
+
+export const route: RouteModule = { page: FileLook };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ImageViewer } from 'antd-mobile';
 import { LocalFileStore } from '@erp/lumvo_lib_base';
-import { appNavigator, type PageProps } from '@erp/platform';
+import { appNavigator, type PageProps, type RouteModule } from '@erp/platform';
 import type { ImagePreviewBean } from '../../model/bean/image_preview_bean';
 import { buildViewList, initialPage, type PreviewMultiArguments } from './preview_multi_logic';
 import './preview_multi_page.css';
@@ -32,3 +32,5 @@ export function PreviewMultiPage({ route }: PageProps) {
     </div>
   );
 }
+
+export const route: RouteModule = { page: PreviewMultiPage };

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterNextFrame, appNavigator, completeTranslations, type PermissionName, preloadOverlays, registry } from '@erp/platform';
+import { afterNextFrame, appNavigator, completeTranslations, type PermissionName, preloadOverlays, registry, type RouteModule } from '@erp/platform';
 import { loadUserAuthCodec } from '@erp/api_common';
 import { DeviceUtils, LaunchPage, PositionedBean } from '@erp/lumvo_lib_base';
 import { iconLaunchImage, MasterClient, UserSp } from '@erp/bootstrap';
@@ -89,3 +89,5 @@ export function AppLaunchPage() {
     />
   );
 }
+
+export const route: RouteModule = { page: AppLaunchPage };

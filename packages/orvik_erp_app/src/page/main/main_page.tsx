@@ -3,6 +3,7 @@ import type { ComponentType, MouseEvent } from 'react';
 import { TabBar } from 'antd-mobile';
 import { AddOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
+import type { RouteModule } from '@erp/platform';
 import { buildCommonCircleButton, useLogic } from '@erp/lumvo_lib_base';
 import { ApplyButtonEnum, applyButtonList, type ApplyButtonEntry } from '../../model/enums/apply_button_enum';
 import { AssetIcon } from '../../widget/asset_icon';
@@ -12,6 +13,7 @@ import { MainTaskPage } from '../main_task/main_task_page';
 import { MainWorkPage } from '../main_work/main_work_page';
 import { MainLogic } from './main_logic';
 import { PLUS_INDEX } from './main_state';
+import { MainBinding } from './main_binding';
 
 /** The pages of the five slots; the centre one is empty under the "+" button. */
 const TAB_BODIES: readonly (ComponentType | null)[] = [MainHomePage, MainWorkPage, null, MainTaskPage, MainMinePage];
@@ -111,3 +113,5 @@ export function MainPage() {
     </div>
   );
 }
+
+export const route: RouteModule = { page: MainPage, binding: MainBinding };

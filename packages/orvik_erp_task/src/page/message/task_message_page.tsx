@@ -1,12 +1,13 @@
 import './task_message_page.css';
 import { observer } from 'mobx-react-lite';
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView, TabStrip } from '@erp/bootstrap';
 import type { MessageEntity } from '../../model/entity/message/message_entity';
 import { TaskMessageItemPage } from './item/task_message_item_page';
 import { MESSAGE_TAB_ID, messageRowId, TaskMessageLogic } from './task_message_logic';
 import { isScrollingMessageTabs, tabTextOf } from './task_message_rules';
+import { TaskMessageBinding } from './task_message_binding';
 
 /** The category tabs with their unread counts; nothing until the tabs have loaded. */
 const MessageTabBar = observer(function MessageTabBar({ logic }: { logic: TaskMessageLogic }) {
@@ -33,3 +34,5 @@ export function TaskMessagePage() {
     />
   );
 }
+
+export const route: RouteModule = { page: TaskMessagePage, binding: TaskMessageBinding };

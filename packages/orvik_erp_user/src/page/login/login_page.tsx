@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { CloseCircleFill, EyeInvisibleOutline, EyeOutline, LockOutline, UserOutline } from 'antd-mobile-icons';
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonButton, useLogic, type TextEditingController } from '@erp/lumvo_lib_base';
 import { logoImage } from '@erp/bootstrap';
 import { LoginLogic } from './login_logic';
+import { LoginBinding } from './login_binding';
 import './login_page.css';
 
 interface FieldProps {
@@ -83,3 +84,5 @@ export function LoginPage() {
     </BaseGetViewPage>
   );
 }
+
+export const route: RouteModule = { page: LoginPage, binding: LoginBinding };

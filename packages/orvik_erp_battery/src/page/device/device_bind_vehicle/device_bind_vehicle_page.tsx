@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetGradientView, buildCommonBottomButton, buildCommonRecordTextField, buildItem, buildItemTextField, ExtensionString, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DeviceBindVehicleLogic } from './device_bind_vehicle_logic';
+import { DeviceBindVehicleBinding } from './device_bind_vehicle_binding';
 
 type Props = { logic: DeviceBindVehicleLogic };
 
@@ -38,5 +39,4 @@ export function DeviceBindVehiclePage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DeviceBindVehicleBinding } from './device_bind_vehicle_binding';
+export const route: RouteModule = { page: DeviceBindVehiclePage, binding: DeviceBindVehicleBinding };

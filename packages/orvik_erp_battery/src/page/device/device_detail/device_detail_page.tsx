@@ -1,11 +1,12 @@
 import '../../battery_pages.css';
 import { DetailTabBar, TabStack } from '@erp/bootstrap';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DeviceBasePage } from './device_base/device_base_page';
 import { DeviceDetailLogic } from './device_detail_logic';
 import { DeviceExceptionPage } from './device_exception/device_exception_page';
 import { DeviceRunPage } from './device_run/device_run_page';
+import { DeviceDetailBinding } from './device_detail_binding';
 
 /** "/battery/battery/detail": one battery device in three tabs, its basic information with the map, its run data and its alarms. */
 export function DeviceDetailPage({ route }: PageProps) {
@@ -20,5 +21,4 @@ export function DeviceDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DeviceDetailBinding } from './device_detail_binding';
+export const route: RouteModule = { page: DeviceDetailPage, binding: DeviceDetailBinding };

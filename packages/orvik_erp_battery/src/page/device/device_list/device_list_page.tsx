@@ -4,9 +4,10 @@ import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import type { DeviceStatusEntity } from '@erp/api_battery';
 import { BSBaseSelectorPageView, selectorItemProps, TabStrip } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DeviceListItemPage } from './device_list_item/device_list_item_page';
 import { DeviceListLogic, tabArrowsOf } from './device_list_logic';
+import { DeviceListBinding } from './device_list_binding';
 
 /** The seven status tabs on the header: a strip that scrolls within the screen's width, with arrows hinting at the tabs out of view. */
 const StatusTabs = observer(function StatusTabs({ logic }: { logic: DeviceListLogic }) {
@@ -42,5 +43,4 @@ export function DeviceListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DeviceListBinding } from './device_list_binding';
+export const route: RouteModule = { page: DeviceListPage, binding: DeviceListBinding };

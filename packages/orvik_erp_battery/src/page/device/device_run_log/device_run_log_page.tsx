@@ -2,10 +2,11 @@ import '../../battery_pages.css';
 import { observer } from 'mobx-react-lite';
 import { buildNotDataDetail, loadMoreOf, refreshOf } from '@erp/bootstrap';
 import { BaseGetViewPage, CommonSmartRefresher, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { RunLogEntity } from '../../../model/entity/device/run_log_entity';
 import { DeviceRunLogLogic } from './device_run_log_logic';
 import { durationText, isCharging, runLogValue } from './device_run_log_rules';
+import { DeviceRunLogBinding } from './device_run_log_binding';
 
 function line(left: string, right: string, rightColor = '#333333') {
   return (
@@ -59,5 +60,4 @@ export function DeviceRunLogPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DeviceRunLogBinding } from './device_run_log_binding';
+export const route: RouteModule = { page: DeviceRunLogPage, binding: DeviceRunLogBinding };

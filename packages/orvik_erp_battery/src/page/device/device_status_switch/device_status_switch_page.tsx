@@ -1,9 +1,10 @@
 import '../../battery_pages.css';
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, DrawnPicture, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { openImage } from '../../../assets/images';
 import { DeviceStatusSwitchLogic } from './device_status_switch_logic';
+import { DeviceStatusSwitchBinding } from './device_status_switch_binding';
 
 /** What the page tells the user: the switch is a preview and sends nothing to the device. */
 const PREVIEW_NOTE = '仅为预览：此开关不会向设备发送开启或关闭指令';
@@ -46,5 +47,4 @@ export function DeviceStatusSwitchPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DeviceStatusSwitchBinding } from './device_status_switch_binding';
+export const route: RouteModule = { page: DeviceStatusSwitchPage, binding: DeviceStatusSwitchBinding };

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, trArgs, type PageProps } from '@erp/platform';
+import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { LiveDataTable, liveDataFailure } from '../device_live_rows';
 import { DeviceTemperatureLogic } from './device_temperature_logic';
+import { DeviceTemperatureBinding } from './device_temperature_binding';
 
 const Table = observer(function Table({ logic }: { logic: DeviceTemperatureLogic }) {
   logic.version();
@@ -24,5 +25,4 @@ export function DeviceTemperaturePage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DeviceTemperatureBinding } from './device_temperature_binding';
+export const route: RouteModule = { page: DeviceTemperaturePage, binding: DeviceTemperatureBinding };

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, trArgs, type PageProps } from '@erp/platform';
+import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { LiveDataTable, liveDataFailure } from '../device_live_rows';
 import { DeviceVoltageLogic } from './device_voltage_logic';
+import { DeviceVoltageBinding } from './device_voltage_binding';
 
 const Table = observer(function Table({ logic }: { logic: DeviceVoltageLogic }) {
   logic.version();
@@ -30,5 +31,4 @@ export function DeviceVoltagePage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DeviceVoltageBinding } from './device_voltage_binding';
+export const route: RouteModule = { page: DeviceVoltagePage, binding: DeviceVoltageBinding };

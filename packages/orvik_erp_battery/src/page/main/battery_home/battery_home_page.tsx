@@ -2,7 +2,7 @@ import '../../battery_pages.css';
 import { Fragment, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseGetGradientView, CommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import {
   iconMainDeviceStatusExceptionImage,
   iconMainDeviceStatusFullImage,
@@ -16,6 +16,7 @@ import type { DeviceStatusStatisticsEntity } from '../../../model/entity/device/
 import { DeviceStatusEnum, type DeviceStatus } from '../../../model/enums/device_status_enum';
 import { buildCircle, buildDeviceTitle } from '../home_widget';
 import { BatteryHomeLogic, COUNTS_ID } from './battery_home_logic';
+import { BatteryHomeBinding } from './battery_home_binding';
 
 type Props = { logic: BatteryHomeLogic };
 
@@ -114,5 +115,4 @@ export function BatteryHomePage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { BatteryHomeBinding } from './battery_home_binding';
+export const route: RouteModule = { page: BatteryHomePage, binding: BatteryHomeBinding };

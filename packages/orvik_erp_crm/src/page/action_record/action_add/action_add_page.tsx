@@ -1,9 +1,10 @@
 import '../../../widget/crm_form.css';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { ActionAddLogic, FILE_ID } from './action_add_logic';
+import { ActionAddBinding } from './action_add_binding';
 
 type Props = { logic: ActionAddLogic };
 
@@ -42,5 +43,4 @@ export function ActionAddPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ActionAddBinding } from './action_add_binding';
+export const route: RouteModule = { page: ActionAddPage, binding: ActionAddBinding };

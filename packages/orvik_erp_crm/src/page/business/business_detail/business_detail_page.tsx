@@ -1,5 +1,5 @@
 import './business_detail.css';
-import type { PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { idArgument } from '@erp/bootstrap';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
@@ -10,6 +10,7 @@ import { BusinessListItem } from '../widget/business_list_item';
 import { BusinessDetailLogic } from './business_detail_logic';
 import { BusinessInfoTab } from './business_info_tab';
 import { BusinessStageBar } from './business_stage_bar';
+import { BusinessDetailBinding } from './business_detail_binding';
 
 function tabContent(logic: BusinessDetailLogic) {
   const business = logic.state.businessInfo!;
@@ -60,5 +61,4 @@ export function BusinessDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { BusinessDetailBinding } from './business_detail_binding';
+export const route: RouteModule = { page: BusinessDetailPage, binding: BusinessDetailBinding };

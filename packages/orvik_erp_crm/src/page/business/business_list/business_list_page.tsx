@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
 import type { BusinessInfoEntity } from '@erp/api_crm';
-import type { PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { BusinessListItem } from '../widget/business_list_item';
 import { BusinessListLogic } from './business_list_logic';
+import { BusinessListBinding } from './business_list_binding';
 
 /** "/crm/business/list": the opportunities, and the opportunity picker. */
 export function BusinessListPage({ route }: PageProps) {
@@ -21,5 +22,4 @@ export function BusinessListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { BusinessListBinding } from './business_list_binding';
+export const route: RouteModule = { page: BusinessListPage, binding: BusinessListBinding };

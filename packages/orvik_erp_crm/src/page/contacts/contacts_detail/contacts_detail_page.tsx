@@ -1,4 +1,4 @@
-import type { PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
 import { shownText } from '../../../util/shown_text';
@@ -8,6 +8,7 @@ import { OtherPage } from '../../other/other_page';
 import { CustomerContactsListItem } from '../widget/contacts_list_item';
 import { CustomerContactsDetailLogic } from './contacts_detail_logic';
 import { ContactsInfoTab } from './contacts_info_tab';
+import { CustomerContactsDetailBinding } from './contacts_detail_binding';
 
 function tabContent(logic: CustomerContactsDetailLogic) {
   const contacts = logic.state.contacts!;
@@ -42,5 +43,4 @@ export function CustomerContactsDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { CustomerContactsDetailBinding } from './contacts_detail_binding';
+export const route: RouteModule = { page: CustomerContactsDetailPage, binding: CustomerContactsDetailBinding };

@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
 import type { CustomerContactsEntity } from '@erp/api_crm';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { CustomerContactsListItem } from '../widget/contacts_list_item';
 import { CustomerContactsListLogic } from './contacts_list_logic';
+import { CustomerContactsListBinding } from './contacts_list_binding';
 
 /** "/crm/customer/contacts/list": the contacts, of one customer when opened for it, and the contact picker. */
 export function CustomerContactsListPage({ route }: PageProps) {
@@ -18,5 +19,4 @@ export function CustomerContactsListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { CustomerContactsListBinding } from './contacts_list_binding';
+export const route: RouteModule = { page: CustomerContactsListPage, binding: CustomerContactsListBinding };

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildContainerTitle, buildItem, buildItemTextField, useLogic } from '@erp/lumvo_lib_base';
 import { crmOtherInfo, CrmRecordForm, submitBar } from '../../../widget/record_form/crm_record_form';
 import { ContactsOpLogic, SHOW_OTHER_ID } from './contacts_op_logic';
+import { ContactsOpBinding } from './contacts_op_binding';
 
 type Props = { logic: ContactsOpLogic };
 
@@ -51,5 +52,4 @@ export function ContactsOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ContactsOpBinding } from './contacts_op_binding';
+export const route: RouteModule = { page: ContactsOpPage, binding: ContactsOpBinding };

@@ -1,4 +1,4 @@
-import type { PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { tr } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { AuditButtons } from '@erp/orvik_erp_task';
@@ -9,6 +9,7 @@ import { OtherPage } from '../../other/other_page';
 import { ContractListItem } from '../widget/contract_list_item';
 import { ContractDetailLogic } from './contract_detail_logic';
 import { ContractInfoTab } from './contract_info_tab';
+import { ContractDetailBinding } from './contract_detail_binding';
 
 function tabContent(logic: ContractDetailLogic) {
   const contract = logic.state.contractInfo!;
@@ -51,5 +52,4 @@ export function ContractDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ContractDetailBinding } from './contract_detail_binding';
+export const route: RouteModule = { page: ContractDetailPage, binding: ContractDetailBinding };

@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
 import type { ContractInfoEntity } from '@erp/api_crm';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { ContractListItem } from '../widget/contract_list_item';
 import { ContractListLogic } from './contract_list_logic';
+import { ContractListBinding } from './contract_list_binding';
 
 /** "/crm/contract/list": the contracts by approval state, and the contract picker. */
 export function ContractListPage({ route }: PageProps) {
@@ -24,5 +25,4 @@ export function ContractListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ContractListBinding } from './contract_list_binding';
+export const route: RouteModule = { page: ContractListPage, binding: ContractListBinding };

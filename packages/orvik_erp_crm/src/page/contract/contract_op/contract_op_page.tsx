@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildContainerTitle, buildItem, buildItemTextField, useLogic } from '@erp/lumvo_lib_base';
 import { CrmRecordForm, saveOrSubmitBar } from '../../../widget/record_form/crm_record_form';
 import { buildCommonEmpty } from '@erp/bootstrap';
 import { shownText } from '../../../util/shown_text';
 import { ContractProductItem } from '../../../widget/taxed_goods/goods_line_items';
 import { ContractOpLogic, GOOD_LIST_ID } from './contract_op_logic';
+import { ContractOpBinding } from './contract_op_binding';
 
 type Props = { logic: ContractOpLogic };
 
@@ -65,5 +66,4 @@ export function ContractOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ContractOpBinding } from './contract_op_binding';
+export const route: RouteModule = { page: ContractOpPage, binding: ContractOpBinding };

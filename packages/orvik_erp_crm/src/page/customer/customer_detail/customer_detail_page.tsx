@@ -1,4 +1,4 @@
-import type { PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { tr } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { CRMBizTypeEnum } from '../../../model/enums/crm_biz_type_enum';
@@ -8,6 +8,7 @@ import { OtherPage } from '../../other/other_page';
 import { CustomerListItem } from '../widget/customer_list_item';
 import { CustomerDetailLogic } from './customer_detail_logic';
 import { CustomerInfoTab } from './customer_info_tab';
+import { CustomerDetailBinding } from './customer_detail_binding';
 
 function tabContent(logic: CustomerDetailLogic) {
   const customer = logic.state.customerInfo!;
@@ -60,5 +61,4 @@ export function CustomerDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { CustomerDetailBinding } from './customer_detail_binding';
+export const route: RouteModule = { page: CustomerDetailPage, binding: CustomerDetailBinding };

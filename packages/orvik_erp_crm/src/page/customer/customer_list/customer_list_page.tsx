@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
 import type { CustomerInfoEntity } from '@erp/api_crm';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { CustomerListItem } from '../widget/customer_list_item';
 import { CustomerListLogic } from './customer_list_logic';
+import { CustomerListBinding } from './customer_list_binding';
 
 /** "/crm/customer/list": the customers by deal status, and the customer picker of the whole app. */
 export function CustomerListPage({ route }: PageProps) {
@@ -24,5 +25,4 @@ export function CustomerListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { CustomerListBinding } from './customer_list_binding';
+export const route: RouteModule = { page: CustomerListPage, binding: CustomerListBinding };

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildContainerTitle, buildItem, buildItemTextField, useLogic } from '@erp/lumvo_lib_base';
 import { crmOtherInfo, CrmRecordForm, submitBar } from '../../../widget/record_form/crm_record_form';
 import { CustomerOpLogic, SHOW_OTHER_ID } from './customer_op_logic';
+import { CustomerOpBinding } from './customer_op_binding';
 
 type Props = { logic: CustomerOpLogic };
 
@@ -52,5 +53,4 @@ export function CustomerOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { CustomerOpBinding } from './customer_op_binding';
+export const route: RouteModule = { page: CustomerOpPage, binding: CustomerOpBinding };

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PhoneFill } from 'antd-mobile-icons';
 import type { OrderInfoEntity } from '@erp/api_crm';
-import { showToast, tr, type PageProps } from '@erp/platform';
+import { showToast, tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, ExtensionDouble, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, buildNotDataDetail, MoneyUtil, ProcessIconExtension } from '@erp/bootstrap';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
@@ -9,6 +9,7 @@ import { iconWorkCustomerOrderImage } from '../../../assets/images';
 import { OrderProductItem } from '../../../widget/taxed_goods/goods_line_items';
 import { isProductionOrder, notInvoicedCents, orderTypeLabel } from '../widget/order_list_rules';
 import { OrderDetailLogic } from './order_detail_logic';
+import { OrderDetailBinding } from './order_detail_binding';
 
 const BLUE = 0xff2475ff;
 const yuan = (amount: number | null) => `￥${ExtensionDouble.thousands(amount ?? 0)}`;
@@ -89,5 +90,4 @@ export function OrderDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { OrderDetailBinding } from './order_detail_binding';
+export const route: RouteModule = { page: OrderDetailPage, binding: OrderDetailBinding };

@@ -1,12 +1,13 @@
 import './order_goods_list.css';
 import '../../../widget/taxed_goods/taxed_goods.css';
 import { observer } from 'mobx-react-lite';
-import { tr, trArgs, type PageProps } from '@erp/platform';
+import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, CommonBottomButton, MarkImage, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, buildNotDataList, SELECTOR_BOTTOM_ID } from '@erp/bootstrap';
 import { OrderListItem } from '../widget/order_list_item';
 import { OrderGoodsItem } from './order_goods_item';
 import { ORDER_ID, OrderGoodsListLogic, STORAGE_ID, stockKey } from './order_goods_list_logic';
+import { OrderGoodsListBinding } from './order_goods_list_binding';
 
 type Props = { logic: OrderGoodsListLogic };
 
@@ -67,5 +68,4 @@ export function OrderGoodsListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { OrderGoodsListBinding } from './order_goods_list_binding';
+export const route: RouteModule = { page: OrderGoodsListPage, binding: OrderGoodsListBinding };

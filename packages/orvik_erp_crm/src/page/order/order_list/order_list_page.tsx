@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
 import type { OrderInfoEntity } from '@erp/api_crm';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { OrderListItem } from '../widget/order_list_item';
 import { OrderListLogic } from './order_list_logic';
+import { OrderListBinding } from './order_list_binding';
 
 /** "/crm/order/list": the sales orders by state, and the order picker of the whole app. */
 export function OrderListPage({ route }: PageProps) {
@@ -24,5 +25,4 @@ export function OrderListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { OrderListBinding } from './order_list_binding';
+export const route: RouteModule = { page: OrderListPage, binding: OrderListBinding };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildContainerTitle, buildItem, buildItemTextField, useLogic } from '@erp/lumvo_lib_base';
 import { CrmRecordForm, saveOrSubmitBar } from '../../../widget/record_form/crm_record_form';
 import { buildCommonEmpty, MoneyUtil } from '@erp/bootstrap';
@@ -7,6 +7,7 @@ import { moneyText } from '../../../widget/taxed_goods/taxed_goods_rules';
 import { OrderProductItem } from '../../../widget/taxed_goods/goods_line_items';
 import { GOOD_LIST_ID, OrderOpLogic } from './order_op_logic';
 import { isProductionOrder, orderTypeLabel } from '../widget/order_list_rules';
+import { OrderOpBinding } from './order_op_binding';
 
 type Props = { logic: OrderOpLogic };
 
@@ -66,5 +67,4 @@ export function OrderOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { OrderOpBinding } from './order_op_binding';
+export const route: RouteModule = { page: OrderOpPage, binding: OrderOpBinding };

@@ -1,7 +1,7 @@
 import '../../../widget/crm_rows.css';
 import './order_goods_statistics.css';
 import { observer } from 'mobx-react-lite';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, buildListItemText, buildTopDownItemText, ExCard, ExtensionString, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView, buildCommonDateRangeFilter, buildItemTitle } from '@erp/bootstrap';
 import { iconWorkCustomerOrderImage } from '../../../assets/images';
@@ -9,6 +9,7 @@ import type { StatisticsOrderGoodsEntity } from '../../../model/entity/statistic
 import { OrderGoodsStatisticsLogic } from './order_goods_statistics_logic';
 import { isOverdue, waitingCount } from './order_goods_statistics_rules';
 import { ORDER_GOODS_FILTER_ID } from './order_goods_statistics_state';
+import { OrderGoodsStatisticsBinding } from './order_goods_statistics_binding';
 
 /** One order goods line: order, goods, planned delivery, creator, and the ordered, delivered and waiting counts; overdue lines wear a corner banner. */
 export function OrderGoodsStatisticsListItem({ line }: { line: StatisticsOrderGoodsEntity }) {
@@ -58,5 +59,4 @@ export function OrderGoodsStatisticsPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { OrderGoodsStatisticsBinding } from './order_goods_statistics_binding';
+export const route: RouteModule = { page: OrderGoodsStatisticsPage, binding: OrderGoodsStatisticsBinding };

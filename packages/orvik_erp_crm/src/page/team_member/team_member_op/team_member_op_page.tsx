@@ -1,9 +1,10 @@
 import '../../../widget/crm_form.css';
 import { observer } from 'mobx-react-lite';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonButton, buildContainerTitle, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { MemberPowerEnum } from '../../../model/enums/team_member/member_power_enum';
 import { TeamMemberOpLogic } from './team_member_op_logic';
+import { TeamMemberOpBinding } from './team_member_op_binding';
 
 const Rows = observer(function Rows({ logic }: { logic: TeamMemberOpLogic }) {
   logic.version();
@@ -40,5 +41,4 @@ export function TeamMemberOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { TeamMemberOpBinding } from './team_member_op_binding';
+export const route: RouteModule = { page: TeamMemberOpPage, binding: TeamMemberOpBinding };

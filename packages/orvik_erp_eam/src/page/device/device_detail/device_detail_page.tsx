@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
 import { buildNotDataDetail, ProcessIconExtension } from '@erp/bootstrap';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, ExtensionString, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { iconWorkBatteryNameplateImage, iconWorkProductImage } from '../../../assets/images';
 import { DeviceDetailLogic, FILE_ID } from './device_detail_logic';
+import { DeviceDetailBinding } from './device_detail_binding';
 
 type Props = { logic: DeviceDetailLogic };
 
@@ -70,5 +71,4 @@ export function DeviceDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DeviceDetailBinding } from './device_detail_binding';
+export const route: RouteModule = { page: DeviceDetailPage, binding: DeviceDetailBinding };

@@ -1,9 +1,10 @@
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { DeviceInfoEntity } from '../../../model/entity/device/device_info_entity';
 import { DeviceListItem } from '../item/device_list_item';
 import { DeviceListLogic } from './device_list_logic';
+import { DeviceListBinding } from './device_list_binding';
 
 /** "/wms/device/list": the device register by status, searched by text; a picker with the selector arguments. */
 export function DeviceListPage({ route }: PageProps) {
@@ -22,5 +23,4 @@ export function DeviceListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DeviceListBinding } from './device_list_binding';
+export const route: RouteModule = { page: DeviceListPage, binding: DeviceListBinding };

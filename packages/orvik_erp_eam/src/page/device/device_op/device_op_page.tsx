@@ -3,11 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { buildContainerTitle, buildItem, buildItemTextField, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { EamRecordForm } from '../../../widget/record_form/eam_record_form';
 import { iconWorkBatteryNameplateImage, iconWorkProductImage } from '../../../assets/images';
 import { ASSET_PREFIX } from '../device_rules';
 import { DeviceOpLogic } from './device_op_logic';
+import { DeviceOpBinding } from './device_op_binding';
 
 type Props = { logic: DeviceOpLogic };
 
@@ -57,5 +58,4 @@ export function DeviceOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DeviceOpBinding } from './device_op_binding';
+export const route: RouteModule = { page: DeviceOpPage, binding: DeviceOpBinding };

@@ -3,10 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { buildNotDataDetail, CardTabBar, ProcessIconExtension } from '@erp/bootstrap';
 import { emptyHistory } from '../../../util/history_pages';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, CommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { iconWorkToolImage } from '../../../assets/images';
 import { DetailApplyItem, DetailReturnItem } from '../item/tools_history_items';
 import { TAB_DATA_ID, ToolsDetailLogic } from './tools_detail_logic';
+import { ToolsDetailBinding } from './tools_detail_binding';
 
 type Props = { logic: ToolsDetailLogic };
 
@@ -71,5 +72,4 @@ export function ToolsDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ToolsDetailBinding } from './tools_detail_binding';
+export const route: RouteModule = { page: ToolsDetailPage, binding: ToolsDetailBinding };

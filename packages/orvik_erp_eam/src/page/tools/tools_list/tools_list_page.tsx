@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorPageView, DetailTabBar, selectorItemProps } from '@erp/bootstrap';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { ToolsInfoEntity } from '../../../model/entity/tools/tools_info_entity';
 import { ToolsListItem } from '../item/tools_list_item';
 import { ToolsListLogic } from './tools_list_logic';
+import { ToolsListBinding } from './tools_list_binding';
 
 /** "/wms/tools/list": the tool register by use state, searched by name; the tool picker of an application. */
 export function ToolsListPage({ route }: PageProps) {
@@ -24,5 +25,4 @@ export function ToolsListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ToolsListBinding } from './tools_list_binding';
+export const route: RouteModule = { page: ToolsListPage, binding: ToolsListBinding };

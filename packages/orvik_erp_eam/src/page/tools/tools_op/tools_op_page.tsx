@@ -1,9 +1,10 @@
 import '../../eam_pages.css';
 import { observer } from 'mobx-react-lite';
 import { buildItem, buildItemTextField, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { EamRecordForm } from '../../../widget/record_form/eam_record_form';
 import { ToolsOpLogic } from './tools_op_logic';
+import { ToolsOpBinding } from './tools_op_binding';
 
 type Props = { logic: ToolsOpLogic };
 
@@ -33,5 +34,4 @@ export function ToolsOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ToolsOpBinding } from './tools_op_binding';
+export const route: RouteModule = { page: ToolsOpPage, binding: ToolsOpBinding };

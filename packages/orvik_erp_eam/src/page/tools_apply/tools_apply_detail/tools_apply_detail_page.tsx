@@ -3,12 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { buildNotDataDetail, buildNotDataList, CardTabBar, ProcessIconExtension } from '@erp/bootstrap';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, CommonSmartRefresher, ExtensionString, useLogic } from '@erp/lumvo_lib_base';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { iconWorkToolApplyImage } from '../../../assets/images';
 import { ToolsReturnListItem } from '../../tools_return/item/tools_return_list_item';
 import { ApplyToolsItem } from '../item/apply_tools_item';
 import { emptyHistory } from '../../../util/history_pages';
 import { TAB_DATA_ID, ToolsApplyDetailLogic } from './tools_apply_detail_logic';
+import { ToolsApplyDetailBinding } from './tools_apply_detail_binding';
 
 type Props = { logic: ToolsApplyDetailLogic };
 
@@ -80,5 +81,4 @@ export function ToolsApplyDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ToolsApplyDetailBinding } from './tools_apply_detail_binding';
+export const route: RouteModule = { page: ToolsApplyDetailPage, binding: ToolsApplyDetailBinding };

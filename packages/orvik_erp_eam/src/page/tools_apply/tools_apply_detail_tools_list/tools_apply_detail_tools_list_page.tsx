@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { ReturnToolsEntity } from '../../../model/entity/tools/return_tools_entity';
 import { ReturnToolsItem } from '../../tools_return/item/return_tools_item';
 import { ToolsApplyDetailToolsListLogic } from './tools_apply_detail_tools_list_logic';
+import { ToolsApplyDetailToolsListBinding } from './tools_apply_detail_tools_list_binding';
 
 /** "/wms/tools/apply/detail/tools/list": the tools of an application still out, to pick for a return. */
 export function ToolsApplyDetailToolsListPage({ route }: PageProps) {
@@ -18,5 +19,4 @@ export function ToolsApplyDetailToolsListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ToolsApplyDetailToolsListBinding } from './tools_apply_detail_tools_list_binding';
+export const route: RouteModule = { page: ToolsApplyDetailToolsListPage, binding: ToolsApplyDetailToolsListBinding };

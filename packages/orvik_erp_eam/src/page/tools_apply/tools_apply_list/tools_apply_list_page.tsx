@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { ToolsApplyEntity } from '../../../model/entity/tools/tools_apply_entity';
 import { ToolsApplyListItem } from '../item/tools_apply_list_item';
 import { ToolsApplyListLogic } from './tools_apply_list_logic';
+import { ToolsApplyListBinding } from './tools_apply_list_binding';
 
 /** "/wms/tools/apply/list": the tool applications by status, searched by number and applicant; a return's application picker. */
 export function ToolsApplyListPage({ route }: PageProps) {
@@ -24,5 +25,4 @@ export function ToolsApplyListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ToolsApplyListBinding } from './tools_apply_list_binding';
+export const route: RouteModule = { page: ToolsApplyListPage, binding: ToolsApplyListBinding };

@@ -2,10 +2,11 @@ import '../../eam_pages.css';
 import { observer } from 'mobx-react-lite';
 import { buildCommonEmpty } from '@erp/bootstrap';
 import { buildContainerTitle, buildItem, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { EamRecordForm, toolLinesSection } from '../../../widget/record_form/eam_record_form';
 import { ApplyToolsItem } from '../item/apply_tools_item';
 import { INFO_ID, TOOLS_LIST_ID, ToolsApplyOpLogic } from './tools_apply_op_logic';
+import { ToolsApplyOpBinding } from './tools_apply_op_binding';
 
 type Props = { logic: ToolsApplyOpLogic };
 
@@ -49,5 +50,4 @@ export function ToolsApplyOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ToolsApplyOpBinding } from './tools_apply_op_binding';
+export const route: RouteModule = { page: ToolsApplyOpPage, binding: ToolsApplyOpBinding };

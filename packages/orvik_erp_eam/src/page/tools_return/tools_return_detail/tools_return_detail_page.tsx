@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { buildCommonEmpty, buildNotDataDetail } from '@erp/bootstrap';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { plainReturnLine, ReturnToolsItem } from '../item/return_tools_item';
 import { ToolsReturnDetailLogic } from './tools_return_detail_logic';
+import { ToolsReturnDetailBinding } from './tools_return_detail_binding';
 
 type Props = { logic: ToolsReturnDetailLogic };
 
@@ -50,5 +51,4 @@ export function ToolsReturnDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ToolsReturnDetailBinding } from './tools_return_detail_binding';
+export const route: RouteModule = { page: ToolsReturnDetailPage, binding: ToolsReturnDetailBinding };

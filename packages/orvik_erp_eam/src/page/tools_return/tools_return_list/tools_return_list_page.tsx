@@ -1,9 +1,10 @@
 import { BaseListView } from '@erp/bootstrap';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { ToolsReturnEntity } from '../../../model/entity/tools/tools_return_entity';
 import { ToolsReturnListItem } from '../item/tools_return_list_item';
 import { ToolsReturnListLogic } from './tools_return_list_logic';
+import { ToolsReturnListBinding } from './tools_return_list_binding';
 
 /** "/wms/tools/return/list": the tool returns by status, searched by number and creator. */
 export function ToolsReturnListPage({ route }: PageProps) {
@@ -23,5 +24,4 @@ export function ToolsReturnListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ToolsReturnListBinding } from './tools_return_list_binding';
+export const route: RouteModule = { page: ToolsReturnListPage, binding: ToolsReturnListBinding };

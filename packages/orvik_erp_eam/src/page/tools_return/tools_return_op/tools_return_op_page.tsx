@@ -2,10 +2,11 @@ import '../../eam_pages.css';
 import { observer } from 'mobx-react-lite';
 import { buildCommonEmpty } from '@erp/bootstrap';
 import { buildContainerTitle, buildItem, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { EamRecordForm, toolLinesSection } from '../../../widget/record_form/eam_record_form';
 import { plainReturnLine, ReturnToolsItem } from '../item/return_tools_item';
 import { ToolsReturnOpLogic } from './tools_return_op_logic';
+import { ToolsReturnOpBinding } from './tools_return_op_binding';
 
 type Props = { logic: ToolsReturnOpLogic };
 
@@ -47,5 +48,4 @@ export function ToolsReturnOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ToolsReturnOpBinding } from './tools_return_op_binding';
+export const route: RouteModule = { page: ToolsReturnOpPage, binding: ToolsReturnOpBinding };

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, buildCommonBottomButton, buildItem, buildItemNumberField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BarcodeAddLogic, isCellUse } from './barcode_add_logic';
+import { BarcodeAddBinding } from './barcode_add_binding';
 
 const Form = observer(function Form({ logic }: { logic: BarcodeAddLogic }) {
   logic.version();
@@ -32,5 +33,4 @@ export function BarcodeAddPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { BarcodeAddBinding } from './barcode_add_binding';
+export const route: RouteModule = { page: BarcodeAddPage, binding: BarcodeAddBinding };

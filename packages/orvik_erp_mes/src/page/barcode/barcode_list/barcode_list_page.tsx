@@ -3,10 +3,11 @@ import { Popover } from 'antd-mobile';
 import { AddOutline, MoreOutline, SendOutline } from 'antd-mobile-icons';
 import { BSBaseSelectorPageView } from '@erp/bootstrap';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { BarcodeInfoEntity } from '../../../model/entity/barcode/barcode_info_entity';
 import { BarcodeListItem } from '../item/barcode_list_item';
 import { BarcodeListLogic } from './barcode_list_logic';
+import { BarcodeListBinding } from './barcode_list_binding';
 
 type Props = { logic: BarcodeListLogic };
 
@@ -72,5 +73,4 @@ export function BarcodeListPage({ route }: PageProps) {
   return <Body logic={logic} />;
 }
 
-// The route loads the page and its binding in one download.
-export { BarcodeListBinding } from './barcode_list_binding';
+export const route: RouteModule = { page: BarcodeListPage, binding: BarcodeListBinding };

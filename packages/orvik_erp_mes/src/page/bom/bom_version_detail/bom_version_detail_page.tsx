@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { BomHead } from '../bom_head';
 import { GoodsTreePage } from '../goods_tree/goods_tree_page';
@@ -11,6 +11,7 @@ import { TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
 import { BomVersionDetailLogic } from './bom_version_detail_logic';
 import { DocumentPage } from './document/document_page';
 import { DrawingPage } from './drawing/drawing_page';
+import { BomVersionDetailBinding } from './bom_version_detail_binding';
 
 type Props = { logic: BomVersionDetailLogic };
 
@@ -76,5 +77,4 @@ export function BomVersionDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { BomVersionDetailBinding } from './bom_version_detail_binding';
+export const route: RouteModule = { page: BomVersionDetailPage, binding: BomVersionDetailBinding };

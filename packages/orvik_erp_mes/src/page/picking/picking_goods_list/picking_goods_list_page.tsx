@@ -1,9 +1,10 @@
 import '../picking.css';
 import { buildNotDataList } from '@erp/bootstrap';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { PickingGoodsItemDetailPage } from '../item/picking_goods_item_widget';
 import { PickingGoodsListLogic } from './picking_goods_list_logic';
+import { PickingGoodsListBinding } from './picking_goods_list_binding';
 
 /** "/mes/picking/goodsList": the materials of a picking bill, each in full. */
 export function PickingGoodsListPage({ route }: PageProps) {
@@ -20,5 +21,4 @@ export function PickingGoodsListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PickingGoodsListBinding } from './picking_goods_list_binding';
+export const route: RouteModule = { page: PickingGoodsListPage, binding: PickingGoodsListBinding };

@@ -1,12 +1,13 @@
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { type PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { tr } from '@erp/platform';
 import type { PickingItemEntity } from '../../../model/entity/picking/picking_item_entity';
 import { PickingBizTypeEnum } from '../../../model/enums/picking/picking_biz_type_enum';
 import { PickingItemPage } from '../item/picking_item';
 import { PickingListLogic } from './picking_list_logic';
+import { PickingListBinding } from './picking_list_binding';
 
 /** "/mes/picking/list": the picking bills of one purpose by status, searched; a picker of bills for other modules. */
 export function PickingListPage({ route }: PageProps) {
@@ -27,5 +28,4 @@ export function PickingListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PickingListBinding } from './picking_list_binding';
+export const route: RouteModule = { page: PickingListPage, binding: PickingListBinding };

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { observer } from 'mobx-react-lite';
 import { buildCommonEmpty } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonDrawer, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { PickingBizTypeEnum } from '../../../model/enums/picking/picking_biz_type_enum';
 import { CountStepper, SaveSubmitBar, useStopOnHide } from '../../../widget/document_views';
@@ -11,6 +11,7 @@ import { ProcessIconExtension } from '@erp/bootstrap';
 import { PickingGoodsItemPage } from './picking_goods_item/picking_goods_item_page';
 import { BASIC_ID, GOODS_ID, PickingNewLogic } from './picking_new_logic';
 import { DetailIcon } from '../../../widget/detail_icon';
+import { PickingNewBinding } from './picking_new_binding';
 
 type Props = { logic: PickingNewLogic };
 
@@ -105,5 +106,4 @@ export function PickingNewPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PickingNewBinding } from './picking_new_binding';
+export const route: RouteModule = { page: PickingNewPage, binding: PickingNewBinding };

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { buildNotDataDetail, DetailTabBar, TabStack } from '@erp/bootstrap';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
-import { type PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { PickingReturnPage } from '../picking_detail/picking_return/picking_return_page';
 import { DetailPage } from './detail/detail_page';
 import { pickingDetailTabTitle } from './picking_detail_rules';
 import { DETAIL_TABS_ID, PickingNewDetailLogic } from './picking_new_detail_logic';
 import { WorkOrderOutPage } from './work_order_out/work_order_out_page';
+import { PickingNewDetailBinding } from './picking_new_detail_binding';
 
 type Props = { logic: PickingNewDetailLogic };
 
@@ -42,5 +43,4 @@ export function PickingNewDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PickingNewDetailBinding } from './picking_new_detail_binding';
+export const route: RouteModule = { page: PickingNewDetailPage, binding: PickingNewDetailBinding };

@@ -5,10 +5,11 @@ import type { StockRecordEntity } from '@erp/api_wms';
 import { buildItemTitle, buildNotDataList } from '@erp/bootstrap';
 import { BaseGetGradientView, buildListItemText, CommonSmartRefresher, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { CHECK_NUM_ID } from '@erp/orvik_erp_task';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { PickingRecordLogic } from './picking_record_logic';
 import { isReplacementRecord, outRecordLook } from './picking_record_rules';
+import { PickingRecordBinding } from './picking_record_binding';
 
 type Props = { logic: PickingRecordLogic };
 
@@ -105,5 +106,4 @@ export function PickingRecordPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PickingRecordBinding } from './picking_record_binding';
+export const route: RouteModule = { page: PickingRecordPage, binding: PickingRecordBinding };

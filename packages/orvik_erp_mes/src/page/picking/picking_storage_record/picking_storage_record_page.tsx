@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { realText } from '@erp/api_common';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { CHECK_IN, CHECK_NUM_ID, CheckRecordView } from '@erp/orvik_erp_task';
-import type { PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { PickingStorageRecordLogic } from './picking_storage_record_logic';
+import { PickingStorageRecordBinding } from './picking_storage_record_binding';
 
 /** The records with the header of the goods line (name, model, stored quantity), its correction button while something stored is left. */
 const StorageRecordView = observer(function StorageRecordView({ logic }: { logic: PickingStorageRecordLogic }) {
@@ -32,5 +33,4 @@ export function PickingStorageRecordPage({ route }: PageProps) {
   return <StorageRecordView logic={useLogic(PickingStorageRecordLogic, route.id)} />;
 }
 
-// The route loads the page and its binding in one download.
-export { PickingStorageRecordBinding } from './picking_storage_record_binding';
+export const route: RouteModule = { page: PickingStorageRecordPage, binding: PickingStorageRecordBinding };

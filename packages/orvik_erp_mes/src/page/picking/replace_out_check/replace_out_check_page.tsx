@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import type { MaterialEntity } from '@erp/api_wms';
 import { buildItemTitle, buildNotDataList } from '@erp/bootstrap';
 import { BaseGetGradientView, buildCommonButton, buildListItemText, CommonSmartRefresher, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { HEADER_ID, ReplaceOutCheckLogic, waitingOf } from './replace_out_check_logic';
+import { ReplaceOutCheckBinding } from './replace_out_check_binding';
 
 type Props = { logic: ReplaceOutCheckLogic };
 
@@ -76,5 +77,4 @@ export function ReplaceOutCheckPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ReplaceOutCheckBinding } from './replace_out_check_binding';
+export const route: RouteModule = { page: ReplaceOutCheckPage, binding: ReplaceOutCheckBinding };

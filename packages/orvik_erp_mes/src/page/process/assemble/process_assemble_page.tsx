@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, buildContainerTitle, buildItem, buildItemTextField, FormColumn, FormPage, useLogic, type TextEditingController } from '@erp/lumvo_lib_base';
-import { tr, useRoute } from '@erp/platform';
+import { tr, useRoute, type RouteModule } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { ProductDetailItem } from '../../product/item/product_detail_item';
@@ -8,6 +8,7 @@ import { ProcessDetailPanels } from '../item/process_panels';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
 import { ProcessAssembleLogic } from './process_assemble_logic';
 import { ProcessConfig } from '../../../util/process_sort_util';
+import { ProcessAssembleBinding } from './process_assemble_binding';
 
 const NO_CONFIG = new ProcessConfig();
 
@@ -103,5 +104,4 @@ export function ProcessAssemblePage() {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessAssembleBinding } from './process_assemble_binding';
+export const route: RouteModule = { page: ProcessAssemblePage, binding: ProcessAssembleBinding };

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, buildContainerTitle, buildItemNumberField, buildItemTextField, FormColumn, FormPage, useLogic, type NumberField, type TextEditingController } from '@erp/lumvo_lib_base';
-import { tr, useRoute } from '@erp/platform';
+import { tr, useRoute, type RouteModule } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { ProductDetailItem } from '../../product/item/product_detail_item';
 import { PlanDetailItem } from '../../production_plan/item/plan_detail_item';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
 import { ProcessNameplateLogic } from './process_nameplate_logic';
+import { ProcessNameplateBinding } from './process_nameplate_binding';
 
 const Header = observer(function Header({ logic }: { logic: ProcessNameplateLogic }) {
   logic.version();
@@ -94,5 +95,4 @@ export function ProcessNameplatePage() {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessNameplateBinding } from './process_nameplate_binding';
+export const route: RouteModule = { page: ProcessNameplatePage, binding: ProcessNameplateBinding };

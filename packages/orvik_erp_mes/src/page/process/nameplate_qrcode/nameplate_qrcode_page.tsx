@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { buildNotDataDetail, plainNumber } from '@erp/bootstrap';
 import { BaseGetGradientView, buildDetailItemText, ExCard, screenSize, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { NameplateProcessEntity } from '../../../model/entity/process/nameplate_process_entity';
 import { NameplateQrcodeLogic } from './nameplate_qrcode_logic';
+import { NameplateQrcodeBinding } from './nameplate_qrcode_binding';
 
 const int = (value: number | null) => (value == null ? '' : String(value));
 
@@ -53,5 +54,4 @@ export function NameplateQrcodePage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { NameplateQrcodeBinding } from './nameplate_qrcode_binding';
+export const route: RouteModule = { page: NameplateQrcodePage, binding: NameplateQrcodeBinding };

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, buildContainerTitle, buildItem, buildItemNumberField, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, useRoute } from '@erp/platform';
+import { tr, useRoute, type RouteModule } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { ProductDetailItem } from '../../product/item/product_detail_item';
 import { ProcessDetailPanels } from '../item/process_panels';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
 import { ProcessPackagedLogic } from './process_packaged_logic';
+import { ProcessPackagedBinding } from './process_packaged_binding';
 
 const Header = observer(function Header({ logic }: { logic: ProcessPackagedLogic }) {
   logic.version();
@@ -70,5 +71,4 @@ export function ProcessPackagedPage() {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessPackagedBinding } from './process_packaged_binding';
+export const route: RouteModule = { page: ProcessPackagedPage, binding: ProcessPackagedBinding };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, buildCommonRightTextButton, buildContainerTitle, buildItem, buildItemNumberField, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, useRoute } from '@erp/platform';
+import { tr, useRoute, type RouteModule } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { ProductDetailItem } from '../../product/item/product_detail_item';
@@ -8,8 +8,7 @@ import { PlanDetailItem } from '../../production_plan/item/plan_detail_item';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
 import type { ProcessPduLogic as Logic } from './process_pdu_logic';
 import { ProcessPduLogic } from './process_pdu_logic';
-
-export { ProcessPduBinding } from './process_pdu_binding';
+import { ProcessPduBinding } from './process_pdu_binding';
 
 const Header = observer(function Header({ logic }: { logic: Logic }) {
   logic.version();
@@ -75,3 +74,5 @@ export function ProcessPduPage() {
     </BaseGetViewPage>
   );
 }
+
+export const route: RouteModule = { page: ProcessPduPage, binding: ProcessPduBinding };

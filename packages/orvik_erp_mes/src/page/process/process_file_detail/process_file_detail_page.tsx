@@ -1,7 +1,8 @@
 import { buildNotDataDetail } from '@erp/bootstrap';
 import { BaseGetGradientView, buildContainerTitle, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { ProcessFileDetailLogic } from './process_file_detail_logic';
+import { ProcessFileDetailBinding } from './process_file_detail_binding';
 
 /** "/mes/process/file/detail": the attachment photos of one step record, side by side. */
 export function ProcessFileDetailPage({ route }: PageProps) {
@@ -20,5 +21,4 @@ export function ProcessFileDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessFileDetailBinding } from './process_file_detail_binding';
+export const route: RouteModule = { page: ProcessFileDetailPage, binding: ProcessFileDetailBinding };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, buildContainerTitle, buildItem, buildItemNumberField, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, useRoute } from '@erp/platform';
+import { tr, useRoute, type RouteModule } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { ProductDetailItem } from '../../product/item/product_detail_item';
@@ -8,7 +8,7 @@ import { ProcessDetailPanels } from '../item/process_panels';
 import { passLook } from '../step_fields';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
 import { ProcessTestLogic } from './process_test_logic';
-
+import { ProcessTestBinding } from './process_test_binding';
 
 const Header = observer(function Header({ logic }: { logic: ProcessTestLogic }) {
   logic.version();
@@ -68,5 +68,4 @@ export function ProcessTestPage() {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessTestBinding } from './process_test_binding';
+export const route: RouteModule = { page: ProcessTestPage, binding: ProcessTestBinding };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, buildContainerTitle, buildItem, buildItemNumberField, buildItemTextField, FormColumn, FormPage, useLogic, type NumberField } from '@erp/lumvo_lib_base';
-import { tr, useRoute } from '@erp/platform';
+import { tr, useRoute, type RouteModule } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../widget/detail_icon';
 import { ProductDetailItem } from '../../product/item/product_detail_item';
@@ -8,6 +8,7 @@ import { ProcessDetailPanels } from '../item/process_panels';
 import { StepBottomBar, StepLink, StepSection, StepTitle } from '../step_views';
 import { passLook } from '../step_fields';
 import { ProcessTotalTestLogic } from './process_total_test_logic';
+import { ProcessTotalTestBinding } from './process_total_test_binding';
 
 const Header = observer(function Header({ logic }: { logic: ProcessTotalTestLogic }) {
   logic.version();
@@ -87,5 +88,4 @@ export function ProcessTotalTestPage() {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessTotalTestBinding } from './process_total_test_binding';
+export const route: RouteModule = { page: ProcessTotalTestPage, binding: ProcessTotalTestBinding };

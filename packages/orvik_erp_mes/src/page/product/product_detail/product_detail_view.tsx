@@ -3,10 +3,11 @@ import { lazy, Suspense, useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { buildNotDataDetail, ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { afterNextFrame, loadOnce, tr, type PageProps } from '@erp/platform';
+import { afterNextFrame, loadOnce, tr, type PageProps, type RouteModule } from '@erp/platform';
 import { ProductDetailLogic } from './product_detail_logic';
 import { menuLabel, menuOf } from './product_detail_rules';
 import { BasicInfoView } from './views/basic_info_view';
+import { ProductDetailBinding } from './product_detail_binding';
 
 type Props = { logic: ProductDetailLogic };
 
@@ -61,5 +62,4 @@ export function ProductDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProductDetailBinding } from './product_detail_binding';
+export const route: RouteModule = { page: ProductDetailPage, binding: ProductDetailBinding };

@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorPageView } from '@erp/bootstrap';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { ProductListItem } from '../item/product_list_item';
 import { ProductListLogic } from './product_list_logic';
+import { ProductListBinding } from './product_list_binding';
 
 /** "/mes/product/list": the produced packs by production status, searched and scanned; a picker of finished packs. */
 export function ProductListPage({ route }: PageProps) {
@@ -35,5 +36,4 @@ export function ProductListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProductListBinding } from './product_list_binding';
+export const route: RouteModule = { page: ProductListPage, binding: ProductListBinding };

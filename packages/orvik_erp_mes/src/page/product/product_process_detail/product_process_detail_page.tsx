@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { BaseListView } from '@erp/bootstrap';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { WorkOrderListItem } from '@erp/orvik_erp_task';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { useMeasuredHeight } from '../../../widget/measured_height';
 import { ProductionPlanListItem } from '../../production_plan/item/production_plan_list_item';
 import { ProductListItem } from '../item/product_list_item';
 import { LIST_ITEM_ID, PRODUCTION_PLAN_ID, ProductProcessDetailLogic, WORK_ORDER_DETAIL_ID } from './product_process_detail_logic';
+import { ProductProcessDetailBinding } from './product_process_detail_binding';
 
 type Props = { logic: ProductProcessDetailLogic };
 
@@ -62,5 +63,4 @@ export function ProductProcessDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProductProcessDetailBinding } from './product_process_detail_binding';
+export const route: RouteModule = { page: ProductProcessDetailPage, binding: ProductProcessDetailBinding };

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { BaseListView } from '@erp/bootstrap';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { ProductListItem } from '../item/product_list_item';
 import { ProductProcessPlanDetailLogic } from './product_process_plan_detail_logic';
+import { ProductProcessPlanDetailBinding } from './product_process_plan_detail_binding';
 
 const ScanButton = observer(function ScanButton({ logic }: { logic: ProductProcessPlanDetailLogic }) {
   logic.version();
@@ -32,5 +33,4 @@ export function ProductProcessPlanDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProductProcessPlanDetailBinding } from './product_process_plan_detail_binding';
+export const route: RouteModule = { page: ProductProcessPlanDetailPage, binding: ProductProcessPlanDetailBinding };

@@ -2,13 +2,14 @@ import '../product_order.css';
 import { observer } from 'mobx-react-lite';
 import { buildItemTitle, buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
 import { BaseGetGradientView, buildCommonBottomButton, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { isWaitConfirm } from '../item/product_order_rules';
 import { DetailPage } from './detail/detail_page';
 import { PlanPage } from './plan/plan_page';
 import { TAB_VIEW_ID } from '../../../base/base_tabbed_detail_logic';
 import { ProductOrderDetailLogic } from './product_order_detail_logic';
+import { ProductOrderDetailBinding } from './product_order_detail_binding';
 
 type Props = { logic: ProductOrderDetailLogic };
 
@@ -50,5 +51,4 @@ export function ProductOrderDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProductOrderDetailBinding } from './product_order_detail_binding';
+export const route: RouteModule = { page: ProductOrderDetailPage, binding: ProductOrderDetailBinding };

@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorPageView } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { ProductOrderEntity } from '../../../model/entity/production/product_order_entity';
 import { ProductOrderListItem } from '../item/product_order_list_item';
 import { ProductOrderListLogic } from './product_order_list_logic';
+import { ProductOrderListBinding } from './product_order_list_binding';
 
 /** "/mes/production/order/list": the production orders by status, searched and confirmed; an order picker for other pages. */
 export function ProductOrderListPage({ route }: PageProps) {
@@ -33,5 +34,4 @@ export function ProductOrderListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProductOrderListBinding } from './product_order_list_binding';
+export const route: RouteModule = { page: ProductOrderListPage, binding: ProductOrderListBinding };

@@ -3,12 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { buildCommonEmpty, buildNotDataDetail, ProcessIconExtension } from '@erp/bootstrap';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { ProductionPlanListItem } from '../item/production_plan_list_item';
 import { ProductionPlanAuditLogic } from './production_plan_audit_logic';
 import { FROM_ORDER } from './production_plan_audit_state';
+import { ProductionPlanAuditBinding } from './production_plan_audit_binding';
 
 type Props = { logic: ProductionPlanAuditLogic };
 
@@ -79,5 +80,4 @@ export function ProductionPlanAuditPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProductionPlanAuditBinding } from './production_plan_audit_binding';
+export const route: RouteModule = { page: ProductionPlanAuditPage, binding: ProductionPlanAuditBinding };

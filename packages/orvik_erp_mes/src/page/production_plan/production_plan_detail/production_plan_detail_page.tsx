@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { BaseListView } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { ProductInfoEntity } from '../../../model/entity/product/product_info_entity';
 import { useMeasuredHeight } from '../../../widget/measured_height';
 import { ProductListItem } from '../../product/item/product_list_item';
 import { ProductionPlanListItem } from '../item/production_plan_list_item';
 import { DETAIL_PLAN_ID, ProductionPlanDetailLogic } from './production_plan_detail_logic';
+import { ProductionPlanDetailBinding } from './production_plan_detail_binding';
 
 /** The plan's card, without buttons or status, once the plan has loaded. */
 const PlanHeader = observer(function PlanHeader({ logic }: { logic: ProductionPlanDetailLogic }) {
@@ -47,5 +48,4 @@ export function ProductionPlanDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProductionPlanDetailBinding } from './production_plan_detail_binding';
+export const route: RouteModule = { page: ProductionPlanDetailPage, binding: ProductionPlanDetailBinding };

@@ -1,11 +1,12 @@
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorPageView } from '@erp/bootstrap';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { ProductionPlanSourceEnum } from '../../../model/enums/production/production_plan_source_enum';
 import { ProductionPlanListItem } from '../item/production_plan_list_item';
 import { ProductionPlanListLogic } from './production_plan_list_logic';
+import { ProductionPlanListBinding } from './production_plan_list_binding';
 
 /** "/mes/production/plan/list": the production plans by status, searched and scanned; a plan picker for other pages. */
 export function ProductionPlanListPage({ route }: PageProps) {
@@ -37,5 +38,4 @@ export function ProductionPlanListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProductionPlanListBinding } from './production_plan_list_binding';
+export const route: RouteModule = { page: ProductionPlanListPage, binding: ProductionPlanListBinding };

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildDetailItemText, buildItem, buildItemTextField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { ProductionPlanStartLogic, START_PLAN_ID } from './production_plan_start_logic';
+import { ProductionPlanStartBinding } from './production_plan_start_binding';
 
 type Props = { logic: ProductionPlanStartLogic };
 
@@ -63,5 +64,4 @@ export function ProductionPlanStartPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProductionPlanStartBinding } from './production_plan_start_binding';
+export const route: RouteModule = { page: ProductionPlanStartPage, binding: ProductionPlanStartBinding };

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ProcessHandleTypeEnum, ProcessIconExtension, type ProcessHandleType } from '@erp/bootstrap';
 import { BaseGetGradientView, buildCommonButton, buildContainerTitle, buildListItemText, CommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { PROCESS_ICONS } from '../../../assets/process_icons';
 import type { ProcessBean } from '../../../model/bean/process_bean';
 import { ProductionPlanSourceEnum } from '../../../model/enums/production/production_plan_source_enum';
 import { buildProcessState } from '../../../widget/process_status';
 import { ProductionPlanListItem } from '../item/production_plan_list_item';
 import { ProductionProcessLogic, showsQaButton } from './production_process_logic';
+import { ProductionProcessBinding } from './production_process_binding';
 
 const E = ProcessHandleTypeEnum;
 
@@ -93,5 +94,4 @@ export function ProductionProcessPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProductionProcessBinding } from './production_process_binding';
+export const route: RouteModule = { page: ProductionProcessPage, binding: ProductionProcessBinding };

@@ -4,11 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { buildNotDataDetail } from '@erp/bootstrap';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { ReworkRecordListItem } from '../item/rework_record_list_item';
 import { ReworkComparison } from './rework_comparison';
 import { comparisonOf } from './rework_comparison_rules';
 import { ReworkRecordDetailLogic } from './rework_record_detail_logic';
+import { ReworkRecordDetailBinding } from './rework_record_detail_binding';
 
 const Body = observer(function Body({ logic }: { logic: ReworkRecordDetailLogic }) {
   logic.version();
@@ -37,5 +38,4 @@ export function ReworkRecordDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ReworkRecordDetailBinding } from './rework_record_detail_binding';
+export const route: RouteModule = { page: ReworkRecordDetailPage, binding: ReworkRecordDetailBinding };

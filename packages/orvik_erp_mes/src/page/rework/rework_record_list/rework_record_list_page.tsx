@@ -1,9 +1,10 @@
 import { BaseListView } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { ReworkRecordEntity } from '../../../model/entity/quality/rework_record_entity';
 import { ReworkRecordListItem } from '../item/rework_record_list_item';
 import { ReworkRecordListLogic } from './rework_record_list_logic';
+import { ReworkRecordListBinding } from './rework_record_list_binding';
 
 /** "/mes/rework/record/list": every rework record by step, searched by plan number or creator. */
 export function ReworkRecordListPage({ route }: PageProps) {
@@ -23,5 +24,4 @@ export function ReworkRecordListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ReworkRecordListBinding } from './rework_record_list_binding';
+export const route: RouteModule = { page: ReworkRecordListPage, binding: ReworkRecordListBinding };

@@ -1,10 +1,11 @@
 import { BaseListView } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
-import type { PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import type { ReworkRecordEntity } from '../../../model/entity/quality/rework_record_entity';
 import { RecordStepMenu } from '../item/record_step_menu';
 import { ReworkProductItem } from '../item/rework_product_item';
 import { ReworkRecordProductLogic } from './rework_record_product_logic';
+import { ReworkRecordProductBinding } from './rework_record_product_binding';
 
 /** "/mes/rework/record/product": a product's rework records, a step menu with the counts beside them. */
 export function ReworkRecordProductPage({ route }: PageProps) {
@@ -12,5 +13,4 @@ export function ReworkRecordProductPage({ route }: PageProps) {
   return <BaseListView<ReworkRecordEntity> logic={logic} listTitle="返工记录" buildLeftList={<RecordStepMenu host={logic} />} buildListItem={(record) => <ReworkProductItem record={record} />} />;
 }
 
-// The route loads the page and its binding in one download.
-export { ReworkRecordProductBinding } from './rework_record_product_binding';
+export const route: RouteModule = { page: ReworkRecordProductPage, binding: ReworkRecordProductBinding };

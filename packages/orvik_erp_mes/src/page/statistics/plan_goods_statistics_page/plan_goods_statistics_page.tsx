@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { BaseListView, buildCommonDateRangeFilter } from '@erp/bootstrap';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { ProductionPlanEntity } from '../../../model/entity/production/production_plan_entity';
 import { PlanGoodsStatisticsListItem } from '../item/plan_goods_statistics_list_item';
 import { PlanGoodsStatisticsLogic } from './plan_goods_statistics_logic';
 import { PLAN_GOODS_FILTER_ID } from './plan_goods_statistics_state';
+import { PlanGoodsStatisticsBinding } from './plan_goods_statistics_binding';
 
 /** The date filter above the search row. */
 const DateFilter = observer(function DateFilter({ logic }: { logic: PlanGoodsStatisticsLogic }) {
@@ -31,5 +32,4 @@ export function PlanGoodsStatisticsPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PlanGoodsStatisticsBinding } from './plan_goods_statistics_binding';
+export const route: RouteModule = { page: PlanGoodsStatisticsPage, binding: PlanGoodsStatisticsBinding };

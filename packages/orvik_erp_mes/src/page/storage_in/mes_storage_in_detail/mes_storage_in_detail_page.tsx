@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { buildNotDataDetail, DetailTabBar, TabStack } from '@erp/bootstrap';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DetailPage } from './detail/detail_page';
 import { MesStorageInDetailLogic } from './mes_storage_in_detail_logic';
 import { WorkOrderPage } from './work_order/work_order_page';
+import { MesStorageInDetailBinding } from './mes_storage_in_detail_binding';
 
 type Props = { logic: MesStorageInDetailLogic };
 
@@ -32,5 +33,4 @@ export function MesStorageInDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { MesStorageInDetailBinding } from './mes_storage_in_detail_binding';
+export const route: RouteModule = { page: MesStorageInDetailPage, binding: MesStorageInDetailBinding };

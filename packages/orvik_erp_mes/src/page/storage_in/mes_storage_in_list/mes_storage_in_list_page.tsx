@@ -1,10 +1,11 @@
 import '../../../widget/document_views.css';
 import { BaseListView } from '@erp/bootstrap';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { MesStorageEntity } from '../../../model/entity/storage/mes_storage_entity';
 import { MesStorageInListItem } from '../item/mes_storage_in_list_item';
 import { MesStorageInListLogic } from './mes_storage_in_list_logic';
+import { MesStorageInListBinding } from './mes_storage_in_list_binding';
 
 /** "/mes/storage/in/mes/list": the storage-in orders of finished packs by status, searched by document number. */
 export function MesStorageInListPage({ route }: PageProps) {
@@ -23,5 +24,4 @@ export function MesStorageInListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { MesStorageInListBinding } from './mes_storage_in_list_binding';
+export const route: RouteModule = { page: MesStorageInListPage, binding: MesStorageInListBinding };

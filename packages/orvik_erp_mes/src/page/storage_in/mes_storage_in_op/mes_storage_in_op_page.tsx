@@ -2,11 +2,12 @@ import '../storage_in.css';
 import { observer } from 'mobx-react-lite';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DOCUMENT_ICONS } from '../../../assets/document_icons';
 import { StorageGoodsStatusPage } from '../item/storage_goods_status_page';
 import { BASIC_ID, GOODS_ID, MesStorageInOpLogic } from './mes_storage_in_op_logic';
 import { DetailIcon } from '../../../widget/detail_icon';
+import { MesStorageInOpBinding } from './mes_storage_in_op_binding';
 
 type Props = { logic: MesStorageInOpLogic };
 
@@ -62,5 +63,4 @@ export function MesStorageInOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { MesStorageInOpBinding } from './mes_storage_in_op_binding';
+export const route: RouteModule = { page: MesStorageInOpPage, binding: MesStorageInOpBinding };

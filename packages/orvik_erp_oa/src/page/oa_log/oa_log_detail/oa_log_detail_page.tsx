@@ -4,11 +4,12 @@ import { FileOutline, PictureOutline } from 'antd-mobile-icons';
 import { buildNotDataList, ProcessIconExtension, UploadUtil } from '@erp/bootstrap';
 import { BaseGetGradientView, buildCommonDrawer, buildContainerTitle, buildDetailItemText, DataUtil, DrawnPicture, ExtensionDouble, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { CommentWidget, type TaskCommentEntity } from '@erp/orvik_erp_project';
-import { tr, trArgs, type PageProps } from '@erp/platform';
+import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { iconFavourImage, iconFavourOutlinedImage, iconLogGjjlImage, iconLogHkImage, iconLogHtImage, iconLogKhImage, iconLogSjImage, iconWorkLogImage, iconWorkSaleReportImage } from '../../../assets/images';
 import { buildOALogTitle, getLogNextTitle, getLogTheTitle } from '../widget/oa_log_widget';
 import { COMMENT_VIEW_ID, OaLogDetailLogic, SHOW_CONTENT_ID, SHOW_REPORT_ID } from './oa_log_detail_logic';
 import { avatarLetter, favourNamesText, isFavouredBy, showsBulletin } from './oa_log_detail_rules';
+import { OaLogDetailBinding } from './oa_log_detail_binding';
 
 type Props = { logic: OaLogDetailLogic };
 
@@ -236,5 +237,4 @@ export function OaLogDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { OaLogDetailBinding } from './oa_log_detail_binding';
+export const route: RouteModule = { page: OaLogDetailPage, binding: OaLogDetailBinding };

@@ -2,10 +2,11 @@ import '../../oa_pages.css';
 import { observer } from 'mobx-react-lite';
 import { BaseListView, buildCommonDateRangeFilter } from '@erp/bootstrap';
 import { buildCommonRightTextButton, buildDownFilter, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { OaLogInfoEntity } from '../../../model/entity/oa_log/oa_log_info_entity';
 import { OaLogListItem } from '../item/oa_log_list_item';
 import { DEPOT_FILTER_ID, OaLogListLogic } from './oa_log_list_logic';
+import { OaLogListBinding } from './oa_log_list_binding';
 
 type Props = { logic: OaLogListLogic };
 
@@ -65,5 +66,4 @@ export function OaLogListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { OaLogListBinding } from './oa_log_list_binding';
+export const route: RouteModule = { page: OaLogListPage, binding: OaLogListBinding };

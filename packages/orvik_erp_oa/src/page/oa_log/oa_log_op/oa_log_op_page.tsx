@@ -14,10 +14,11 @@ import {
   FormPage,
   useLogic,
 } from '@erp/lumvo_lib_base';
-import { tr, trArgs, type PageProps } from '@erp/platform';
+import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { OaLogCategoryEnum } from '../../../model/enums/oa_log_category_enum';
 import { getLogNextTitle, getLogTheTitle } from '../widget/oa_log_widget';
 import { LINK_BULLETIN_ID, OaLogOpLogic } from './oa_log_op_logic';
+import { OaLogOpBinding } from './oa_log_op_binding';
 
 type Props = { logic: OaLogOpLogic };
 
@@ -168,5 +169,4 @@ export function OaLogOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { OaLogOpBinding } from './oa_log_op_binding';
+export const route: RouteModule = { page: OaLogOpPage, binding: OaLogOpBinding };

@@ -2,10 +2,11 @@ import '../../oa_pages.css';
 import { observer } from 'mobx-react-lite';
 import { BaseHomeMixin, buildCommonDateRangeFilter, buildCommonEmpty, buildNotDataDetail } from '@erp/bootstrap';
 import { BaseGetSliverGradientView, buildCommonRightTextButton, buildDownFilter, CommonSmartRefresher, DottedDivided, useLogic } from '@erp/lumvo_lib_base';
-import { tr, trArgs, type PageProps } from '@erp/platform';
+import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { DEPOT_FILTER_ID, OaLogStatisticsLogic } from './oa_log_statistics_logic';
 import { unfinishedRows } from './oa_log_statistics_rules';
 import { OaRing } from './oa_ring';
+import { OaLogStatisticsBinding } from './oa_log_statistics_binding';
 
 type Props = { logic: OaLogStatisticsLogic };
 
@@ -127,5 +128,4 @@ export function OaLogStatisticsPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { OaLogStatisticsBinding } from './oa_log_statistics_binding';
+export const route: RouteModule = { page: OaLogStatisticsPage, binding: OaLogStatisticsBinding };

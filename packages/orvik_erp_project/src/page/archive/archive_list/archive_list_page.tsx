@@ -1,8 +1,9 @@
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonButton, buildListItemText, cssColor, DrawnPicture, ExtensionString, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView, iconWorkProjectImage, ProcessIconExtension } from '@erp/bootstrap';
 import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
 import { ArchiveListLogic } from './archive_list_logic';
+import { ArchiveListBinding } from './archive_list_binding';
 import '../archive.css';
 
 /** "/project/archive/list": the archived projects, each with its restore button. */
@@ -35,5 +36,4 @@ export function ArchiveListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ArchiveListBinding } from './archive_list_binding';
+export const route: RouteModule = { page: ArchiveListPage, binding: ArchiveListBinding };

@@ -1,10 +1,11 @@
 import { ClockCircleOutline, MessageOutline } from 'antd-mobile-icons';
-import { tr, trArgs, type PageProps } from '@erp/platform';
+import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonButton, buildListItemText, cssColor, ExtensionString, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView } from '@erp/bootstrap';
 import type { ClassTaskEntity } from '../../../model/entity/project/class_task_entity';
 import { cardPriorityOf, isPastDeadline } from '../../project/project_rules';
 import { ArchiveTaskListLogic } from './archive_task_list_logic';
+import { ArchiveTaskListBinding } from './archive_task_list_binding';
 import '../archive.css';
 import '../../project/item/project_class.css';
 
@@ -59,5 +60,4 @@ export function ArchiveTaskListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ArchiveTaskListBinding } from './archive_task_list_binding';
+export const route: RouteModule = { page: ArchiveTaskListPage, binding: ArchiveTaskListBinding };

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Popover } from 'antd-mobile';
 import { CheckOutline, FileOutline, FilterOutline, MoreOutline, SetOutline, UnorderedListOutline } from 'antd-mobile-icons';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildCheckButton, buildCommonDrawer, buildCommonRightTextButton, buildCommonTextField, cssColor, ExtensionString, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, buildNotDataList, iconProjectLabelImage, iconWorkProjectImage, ProcessIconExtension, TabStrip } from '@erp/bootstrap';
 import { ProjectStopTimeEnum } from '../../../model/enums/project/project_stop_time_enum';
 import { ProjectClassItem } from '../item/project_class_item';
 import { classTabTitle } from '../project_rules';
 import { FILTER_ID, ProjectDetailLogic } from './project_detail_logic';
+import { ProjectDetailBinding } from './project_detail_binding';
 import './project_detail_page.css';
 
 type Props = { logic: ProjectDetailLogic };
@@ -169,5 +170,4 @@ export function ProjectDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProjectDetailBinding } from './project_detail_binding';
+export const route: RouteModule = { page: ProjectDetailPage, binding: ProjectDetailBinding };

@@ -1,13 +1,14 @@
 import { lazy, Suspense } from 'react';
 import { observer } from 'mobx-react-lite';
 import type { Id } from '@erp/api_common';
-import { loadOnce, tr, type PageProps } from '@erp/platform';
+import { loadOnce, tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, DetailTabBar, ListFormatEnum, selectorItemProps } from '@erp/bootstrap';
 import type { ProjectInfoEntity } from '../../../model/entity/project/project_info_entity';
 import { ProjectListItem, type ProjectItemActions } from '../item/project_list_item';
 import '../item/project_items.css';
 import { ProjectListLogic } from './project_list_logic';
+import { ProjectListBinding } from './project_list_binding';
 
 type Props = { logic: ProjectListLogic };
 
@@ -72,7 +73,7 @@ export function ProjectListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page, its binding and its controller in one download (the board reloads
-// the open lists through the controller).
-export { ProjectListBinding } from './project_list_binding';
+// The board reloads the open lists through the controller, which comes with the page.
 export { ProjectListLogic } from './project_list_logic';
+
+export const route: RouteModule = { page: ProjectListPage, binding: ProjectListBinding };

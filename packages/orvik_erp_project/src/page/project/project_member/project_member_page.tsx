@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { DeleteOutline } from 'antd-mobile-icons';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildCommonBottomButton, buildCommonRightTextButton, buildCustomSlideableAction, buildItem, FormColumn, FormPage, SwipeRow, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail } from '@erp/bootstrap';
 import { avatarTextOf } from '../../work_task/work_tast_detail/work_tast_detail_rules';
 import { ProjectMemberLogic } from './project_member_logic';
+import { ProjectMemberBinding } from './project_member_binding';
 import './project_member_page.css';
 
 type Props = { logic: ProjectMemberLogic };
@@ -50,5 +51,4 @@ export function ProjectMemberPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProjectMemberBinding } from './project_member_binding';
+export const route: RouteModule = { page: ProjectMemberPage, binding: ProjectMemberBinding };

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { AddOutline, CloseCircleFill, CloseOutline } from 'antd-mobile-icons';
-import { appNavigator, tr, type PageProps } from '@erp/platform';
+import { appNavigator, tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemTextField, cssColor, ExtensionColor, ExtensionString, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, buildNotDataDetail, isShownImageUrl } from '@erp/bootstrap';
 import { ProjectOpenEnum } from '../../../model/enums/project/project_open_enum';
 import { COLOR_ID, COVER_ID, ProjectOpLogic } from './project_op_logic';
+import { ProjectOpBinding } from './project_op_binding';
 import '../../work_task/item/link_chips.css';
 import './project_op_page.css';
 
@@ -145,5 +146,4 @@ export function ProjectOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProjectOpBinding } from './project_op_binding';
+export const route: RouteModule = { page: ProjectOpPage, binding: ProjectOpBinding };

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildCommonRightTextButton, buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail } from '@erp/bootstrap';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 import { numberProjectAction, ProjectNumberDetailLogic } from './project_number_detail_logic';
+import { ProjectNumberDetailBinding } from './project_number_detail_binding';
 import '../../work_task/work_tast_detail/work_tast_detail_page.css';
 
 type Props = { logic: ProjectNumberDetailLogic };
@@ -52,5 +53,4 @@ export function ProjectNumberDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProjectNumberDetailBinding } from './project_number_detail_binding';
+export const route: RouteModule = { page: ProjectNumberDetailPage, binding: ProjectNumberDetailBinding };

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty } from '@erp/bootstrap';
 import { WorkTaskLinkTypeEnum } from '../../../model/enums/work_task/work_task_link_type_enum';
 import { TaskLinkAddLogic } from './task_link_add_logic';
+import { TaskLinkAddBinding } from './task_link_add_binding';
 import '../item/link_chips.css';
 
 type Props = { logic: TaskLinkAddLogic };
@@ -53,5 +54,4 @@ export function TaskLinkAddPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { TaskLinkAddBinding } from './task_link_add_binding';
+export const route: RouteModule = { page: TaskLinkAddPage, binding: TaskLinkAddBinding };

@@ -1,9 +1,10 @@
 import { UploadOutline } from 'antd-mobile-icons';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView } from '@erp/bootstrap';
 import type { TaskFileEntity } from '../../../model/entity/work_task/task_file_entity';
 import { WorkTaskAnnexLogic } from './work_task_annex_logic';
+import { WorkTaskAnnexBinding } from './work_task_annex_binding';
 import './work_task_annex_page.css';
 
 /** "/project/work_task/annex": every file of a task with its size; a tap shares it. */
@@ -35,5 +36,4 @@ export function WorkTaskAnnexPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { WorkTaskAnnexBinding } from './work_task_annex_binding';
+export const route: RouteModule = { page: WorkTaskAnnexPage, binding: WorkTaskAnnexBinding };

@@ -1,9 +1,10 @@
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView } from '@erp/bootstrap';
 import type { TaskEntity } from '../../../model/entity/work_task/task_entity';
 import { WorkTaskListItemPage } from '../item/work_task_list_item_page';
 import { WorkTaskListLogic } from './work_task_list_logic';
+import { WorkTaskListBinding } from './work_task_list_binding';
 
 /** "/project/work_task/list": the work tasks by status tab and name, with a new one. */
 export function WorkTaskListPage({ route }: PageProps) {
@@ -32,5 +33,4 @@ export function WorkTaskListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { WorkTaskListBinding } from './work_task_list_binding';
+export const route: RouteModule = { page: WorkTaskListPage, binding: WorkTaskListBinding };

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildItem, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { WorkTaskSimpleAddLogic } from './work_task_simple_add_logic';
+import { WorkTaskSimpleAddBinding } from './work_task_simple_add_binding';
 
 type Props = { logic: WorkTaskSimpleAddLogic };
 
@@ -37,5 +38,4 @@ export function WorkTaskSimpleAddPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { WorkTaskSimpleAddBinding } from './work_task_simple_add_binding';
+export const route: RouteModule = { page: WorkTaskSimpleAddPage, binding: WorkTaskSimpleAddBinding };

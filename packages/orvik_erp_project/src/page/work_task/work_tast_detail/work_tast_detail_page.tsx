@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CalendarOutline, MoreOutline, UserOutline } from 'antd-mobile-icons';
-import { registry, tr, type PageProps } from '@erp/platform';
+import { registry, tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildCheckButton, buildDetailItemText, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
 import { buildPriorityView } from '../../../widget/task/work_task_priority_widget';
@@ -10,6 +10,7 @@ import { WorkTaskDetailLogLogic } from './log/work_task_detail_log_logic';
 import { WorkTaskDetailLogPage } from './log/work_task_detail_log_page';
 import { MENU_ID, TAB_VIEW_ID, WorkTastDetailLogic } from './work_tast_detail_logic';
 import { BASIC_TAB, detailHeaderOf, LOG_TAB } from './work_tast_detail_rules';
+import { WorkTastDetailBinding } from './work_tast_detail_binding';
 import '../item/link_chips.css';
 import '../work_tast_new/work_tast_new_page.css';
 import './work_tast_detail_page.css';
@@ -123,5 +124,4 @@ const Detail = observer(function Detail({ logic }: Props) {
   );
 });
 
-// The route loads the page and its binding in one download.
-export { WorkTastDetailBinding } from './work_tast_detail_binding';
+export const route: RouteModule = { page: WorkTastDetailPage, binding: WorkTastDetailBinding };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import {
   BaseGetGradientView,
   buildCommonBottomButton,
@@ -24,6 +24,7 @@ import { WorkTaskPriorityEnum } from '../../../model/enums/work_task/work_task_p
 import { WorkTaskUnitEnum } from '../../../model/enums/work_task/work_task_unit_enum';
 import { buildChildTaskItem, buildLabelItem, buildOwnerUserItem } from '../../../widget/task/work_task_new_widget';
 import { WorkTastNewLogic } from './work_tast_new_logic';
+import { WorkTastNewBinding } from './work_tast_new_binding';
 import '../item/link_chips.css';
 import './work_tast_new_page.css';
 
@@ -225,5 +226,4 @@ export function WorkTastNewPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { WorkTastNewBinding } from './work_tast_new_binding';
+export const route: RouteModule = { page: WorkTastNewPage, binding: WorkTastNewBinding };

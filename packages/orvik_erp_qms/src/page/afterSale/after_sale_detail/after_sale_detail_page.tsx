@@ -1,6 +1,6 @@
 import '../after_sale.css';
 import { observer } from 'mobx-react-lite';
-import { type PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
 import { AfterSaleDetailLogic, TOP_BUTTON_ID } from './after_sale_detail_logic';
@@ -11,6 +11,7 @@ import { SupportPage } from './support/support_page';
 import { ACTION_TAB } from '../after_sale_rules';
 import { AddOutline } from 'antd-mobile-icons';
 import { buildCommonRightTextButton } from '@erp/lumvo_lib_base';
+import { AfterSaleDetailBinding } from './after_sale_detail_binding';
 
 type Props = { logic: AfterSaleDetailLogic };
 
@@ -67,5 +68,4 @@ export function AfterSaleDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { AfterSaleDetailBinding } from './after_sale_detail_binding';
+export const route: RouteModule = { page: AfterSaleDetailPage, binding: AfterSaleDetailBinding };

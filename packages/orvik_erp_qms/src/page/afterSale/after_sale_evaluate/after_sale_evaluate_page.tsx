@@ -1,12 +1,13 @@
 import '../after_sale.css';
 import { observer } from 'mobx-react-lite';
 import { Badge } from 'antd-mobile';
-import { type PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildDetailItemText, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty } from '@erp/bootstrap';
 import { ORANGE, satisfactionText } from '../after_sale_rules';
 import { Stars } from '../after_sale_detail/detail/detail_page';
 import { AfterSaleEvaluateLogic } from './after_sale_evaluate_logic';
+import { AfterSaleEvaluateBinding } from './after_sale_evaluate_binding';
 
 type Props = { logic: AfterSaleEvaluateLogic };
 
@@ -70,5 +71,4 @@ export function AfterSaleEvaluatePage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { AfterSaleEvaluateBinding } from './after_sale_evaluate_binding';
+export const route: RouteModule = { page: AfterSaleEvaluatePage, binding: AfterSaleEvaluateBinding };

@@ -1,10 +1,11 @@
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import type { AfterSaleEntity } from '../../../model/entity/afterSale/after_sale_entity';
 import { AfterSaleItem } from '../item/after_sale_item';
 import { AfterSaleListLogic } from './after_sale_list_logic';
+import { AfterSaleListBinding } from './after_sale_list_binding';
 
 /** "/qms/after/sale/list": the cases by status, with search and a new case; a picker of cases in select mode. */
 export function AfterSaleListPage({ route }: PageProps) {
@@ -23,5 +24,4 @@ export function AfterSaleListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { AfterSaleListBinding } from './after_sale_list_binding';
+export const route: RouteModule = { page: AfterSaleListPage, binding: AfterSaleListBinding };

@@ -1,7 +1,7 @@
 import '../after_sale.css';
 import { observer } from 'mobx-react-lite';
 import { PhoneFill } from 'antd-mobile-icons';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildDetailItemText, buildItem, buildItemTextField, FormColumn, FormPage, TelephoneUtil, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail } from '@erp/bootstrap';
 import { AfterSaleTypeEnum } from '../../../model/enums/after_sale/after_sale_type_enum';
@@ -9,6 +9,7 @@ import { BLUE, STEP_LABELS, stepNodeColors, submitStepOf } from '../after_sale_r
 import { DeviceBlock, HandleSection, RepairsSection, TestSection } from '../after_sale_form/after_sale_sections';
 import { DetailPage } from '../after_sale_detail/detail/detail_page';
 import { AfterSaleNewLogic } from './after_sale_new_logic';
+import { AfterSaleNewBinding } from './after_sale_new_binding';
 
 type Props = { logic: AfterSaleNewLogic };
 
@@ -144,5 +145,4 @@ export function AfterSaleNewPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { AfterSaleNewBinding } from './after_sale_new_binding';
+export const route: RouteModule = { page: AfterSaleNewPage, binding: AfterSaleNewBinding };

@@ -1,10 +1,11 @@
 import '../after_sale.css';
 import { observer } from 'mobx-react-lite';
-import { type PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildItem, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { AfterSaleTypeEnum } from '../../../model/enums/after_sale/after_sale_type_enum';
 import { DeviceBlock, HandleSection, RepairsSection, TestSection } from '../after_sale_form/after_sale_sections';
 import { AfterSaleOpLogic } from './after_sale_op_logic';
+import { AfterSaleOpBinding } from './after_sale_op_binding';
 
 type Props = { logic: AfterSaleOpLogic };
 
@@ -52,5 +53,4 @@ export function AfterSaleOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { AfterSaleOpBinding } from './after_sale_op_binding';
+export const route: RouteModule = { page: AfterSaleOpPage, binding: AfterSaleOpBinding };

@@ -1,10 +1,11 @@
-import { type PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
 import type { AfterSaleGoodsEntity } from '@erp/api_qms';
 import { BSBaseSelectorPageView } from '@erp/bootstrap';
 import { AfterSaleGoodsItem } from './after_sale_goods_item';
 import { AfterSaleGoodsListLogic } from './after_sale_goods_list_logic';
+import { AfterSaleGoodsListBinding } from './after_sale_goods_list_binding';
 
 /** "/qms/after/sale/goods/List": the materials of a case, to choose what a report used. */
 export function AfterSaleGoodsListPage({ route }: PageProps) {
@@ -21,5 +22,4 @@ export function AfterSaleGoodsListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { AfterSaleGoodsListBinding } from './after_sale_goods_list_binding';
+export const route: RouteModule = { page: AfterSaleGoodsListPage, binding: AfterSaleGoodsListBinding };

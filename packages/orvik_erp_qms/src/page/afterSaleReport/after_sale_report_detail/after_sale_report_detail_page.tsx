@@ -1,11 +1,12 @@
 import '../../afterSale/after_sale.css';
 import { observer } from 'mobx-react-lite';
-import { type PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, buildFilterButtonSelf, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, DutyOwnerEnum } from '@erp/bootstrap';
 import { GREEN, RED } from '../../afterSale/after_sale_rules';
 import { AfterSaleReportGoodsItem } from '../item/after_sale_report_goods_item';
 import { AfterSaleReportDetailLogic } from './after_sale_report_detail_logic';
+import { AfterSaleReportDetailBinding } from './after_sale_report_detail_binding';
 
 const ROW = { padding: '5px 0' } as const;
 
@@ -81,5 +82,4 @@ export function AfterSaleReportDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { AfterSaleReportDetailBinding } from './after_sale_report_detail_binding';
+export const route: RouteModule = { page: AfterSaleReportDetailPage, binding: AfterSaleReportDetailBinding };

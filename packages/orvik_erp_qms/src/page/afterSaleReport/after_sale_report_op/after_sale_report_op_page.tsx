@@ -1,11 +1,12 @@
 import '../../afterSale/after_sale.css';
 import { observer } from 'mobx-react-lite';
 import { Switch } from 'antd-mobile';
-import { type PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildFilterButtonSelf, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, type DictDataEntity } from '@erp/bootstrap';
 import { AfterSaleReportGoodsItem } from '../item/after_sale_report_goods_item';
 import { AfterSaleReportOpLogic, GOODS_LIST_ID, sameCode } from './after_sale_report_op_logic';
+import { AfterSaleReportOpBinding } from './after_sale_report_op_binding';
 
 type Props = { logic: AfterSaleReportOpLogic };
 
@@ -116,5 +117,4 @@ export function AfterSaleReportOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { AfterSaleReportOpBinding } from './after_sale_report_op_binding';
+export const route: RouteModule = { page: AfterSaleReportOpPage, binding: AfterSaleReportOpBinding };

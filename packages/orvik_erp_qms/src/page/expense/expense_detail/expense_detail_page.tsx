@@ -1,13 +1,14 @@
 import '../../afterSale/after_sale.css';
 import { observer } from 'mobx-react-lite';
 import { FileOutline } from 'antd-mobile-icons';
-import { type PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, DataUtil, ExtensionDouble, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, buildNotDataDetail, UploadUtil } from '@erp/bootstrap';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
 import { ExpenseTypeEnum } from '../../../model/enums/expense/expense_type_enum';
 import { BLUE, RED } from '../../afterSale/after_sale_rules';
 import { ExpenseDetailLogic } from './expense_detail_logic';
+import { ExpenseDetailBinding } from './expense_detail_binding';
 
 const ROW = { padding: '5px 0' } as const;
 
@@ -80,5 +81,4 @@ export function ExpenseDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ExpenseDetailBinding } from './expense_detail_binding';
+export const route: RouteModule = { page: ExpenseDetailPage, binding: ExpenseDetailBinding };

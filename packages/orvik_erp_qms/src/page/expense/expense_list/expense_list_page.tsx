@@ -1,9 +1,10 @@
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView } from '@erp/bootstrap';
 import type { ExpenseEntity } from '../../../model/entity/expense/expense_entity';
 import { ExpenseListItem } from '../item/expense_list_item';
 import { ExpenseListLogic } from './expense_list_logic';
+import { ExpenseListBinding } from './expense_list_binding';
 
 /** "/qms/expense/list": the user's bills by approval status, with search and a new bill. */
 export function ExpenseListPage({ route }: PageProps) {
@@ -23,5 +24,4 @@ export function ExpenseListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ExpenseListBinding } from './expense_list_binding';
+export const route: RouteModule = { page: ExpenseListPage, binding: ExpenseListBinding };

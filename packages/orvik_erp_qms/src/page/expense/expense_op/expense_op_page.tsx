@@ -1,12 +1,13 @@
 import '../../afterSale/after_sale.css';
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
-import { type PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonButton, buildCommonDrawer, buildCommonLineButton, buildCommonRecordTextField, buildCommonRightTextButton, buildContainerTitle, buildItem, buildItemNumberField, buildItemTextField, ExtensionDouble, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import type { ExpenseDetailBean } from '../../../model/bean/expense_detail_bean';
 import { ExpenseTypeEnum } from '../../../model/enums/expense/expense_type_enum';
 import { RED } from '../../afterSale/after_sale_rules';
 import { ExpenseOpLogic } from './expense_op_logic';
+import { ExpenseOpBinding } from './expense_op_binding';
 
 type Props = { logic: ExpenseOpLogic };
 
@@ -104,5 +105,4 @@ export function ExpenseOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ExpenseOpBinding } from './expense_op_binding';
+export const route: RouteModule = { page: ExpenseOpPage, binding: ExpenseOpBinding };

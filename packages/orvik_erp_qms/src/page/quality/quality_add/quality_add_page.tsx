@@ -1,7 +1,7 @@
 import '../../afterSale/after_sale.css';
 import { observer } from 'mobx-react-lite';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemNumberField, buildListItemText, DrawnPicture, ExCard, FormColumn, FormPage, showMessageDialog, SwipeRow, useLogic } from '@erp/lumvo_lib_base';
 import { realText } from '@erp/api_common';
 import { buildCommonEmpty, buildItemTitle, QualityTypeEnum } from '@erp/bootstrap';
@@ -10,6 +10,7 @@ import type { QualityGoodsEntity } from '../../../model/entity/quailty/quality_g
 import { BLUE, ORANGE, RED } from '../../afterSale/after_sale_rules';
 import { kindOf } from '../quality_rules';
 import { GOODS_LIST_ID, QualityAddLogic } from './quality_add_logic';
+import { QualityAddBinding } from './quality_add_binding';
 
 type Props = { logic: QualityAddLogic };
 
@@ -97,5 +98,4 @@ export function QualityAddPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { QualityAddBinding } from './quality_add_binding';
+export const route: RouteModule = { page: QualityAddPage, binding: QualityAddBinding };

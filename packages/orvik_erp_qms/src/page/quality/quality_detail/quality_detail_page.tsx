@@ -1,11 +1,12 @@
 import '../../afterSale/after_sale.css';
 import { observer } from 'mobx-react-lite';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
 import { DetailPage } from './detail/detail_page';
 import { QUALITY_TAB_ID, QualityDetailLogic } from './quality_detail_logic';
 import { WorkOrderPage } from './work_order/work_order_page';
+import { QualityDetailBinding } from './quality_detail_binding';
 
 type Props = { logic: QualityDetailLogic };
 
@@ -27,5 +28,4 @@ export function QualityDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { QualityDetailBinding } from './quality_detail_binding';
+export const route: RouteModule = { page: QualityDetailPage, binding: QualityDetailBinding };

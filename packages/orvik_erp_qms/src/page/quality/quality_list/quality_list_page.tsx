@@ -1,9 +1,10 @@
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView } from '@erp/bootstrap';
 import type { QualityInfoEntity } from '../../../model/entity/quailty/quality_info_entity';
 import { QualityListItem } from '../item/quality_list_item';
 import { QualityListLogic } from './quality_list_logic';
+import { QualityListBinding } from './quality_list_binding';
 
 /** "/qms/quality/list": the inspection bills by status, with search and a new request. */
 export function QualityListPage({ route }: PageProps) {
@@ -23,5 +24,4 @@ export function QualityListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { QualityListBinding } from './quality_list_binding';
+export const route: RouteModule = { page: QualityListPage, binding: QualityListBinding };

@@ -1,11 +1,12 @@
 import '../../afterSale/after_sale.css';
 import { observer } from 'mobx-react-lite';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
 import { DetailPage } from './detail/detail_page';
 import { QUESTION_TAB_ID, QuestionDetailLogic } from './question_detail_logic';
 import { TaskPage } from './task/task_page';
+import { QuestionDetailBinding } from './question_detail_binding';
 
 type Props = { logic: QuestionDetailLogic };
 
@@ -27,5 +28,4 @@ export function QuestionDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { QuestionDetailBinding } from './question_detail_binding';
+export const route: RouteModule = { page: QuestionDetailPage, binding: QuestionDetailBinding };

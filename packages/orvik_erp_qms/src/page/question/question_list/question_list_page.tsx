@@ -1,10 +1,11 @@
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import type { QuestionInfoEntity } from '../../../model/entity/question/question_info_entity';
 import { QuestionListItem } from '../item/question_list_item';
 import { QuestionListLogic } from './question_list_logic';
+import { QuestionListBinding } from './question_list_binding';
 
 /** "/qms/question/list": the questions by status, with search and a new question; a production object's questions; a picker in select mode. */
 export function QuestionListPage({ route }: PageProps) {
@@ -23,5 +24,4 @@ export function QuestionListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { QuestionListBinding } from './question_list_binding';
+export const route: RouteModule = { page: QuestionListPage, binding: QuestionListBinding };

@@ -1,11 +1,12 @@
 import '../../afterSale/after_sale.css';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemNumberField, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { QuestionTypeEnum } from '../../../model/enums/question/question_type_enum';
 import { QuestionOpLogic } from './question_op_logic';
+import { QuestionOpBinding } from './question_op_binding';
 
 type Props = { logic: QuestionOpLogic };
 
@@ -73,5 +74,4 @@ export function QuestionOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { QuestionOpBinding } from './question_op_binding';
+export const route: RouteModule = { page: QuestionOpPage, binding: QuestionOpBinding };

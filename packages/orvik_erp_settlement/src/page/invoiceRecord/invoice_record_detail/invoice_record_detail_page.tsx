@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { buildCommonEmpty, buildNotDataDetail, MoneyUtil, ProcessIconExtension } from '@erp/bootstrap';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, ExtensionDouble, useLogic } from '@erp/lumvo_lib_base';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
-import { tr, type PageProps, type TextKey } from '@erp/platform';
+import { tr, type PageProps, type TextKey, type RouteModule } from '@erp/platform';
 import { iconWorkInvoiceRecordImage } from '../../../assets/images';
 import type { InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
 import type { InvoiceRecordOrderEntity } from '../../../model/entity/invoice_record_order_entity';
@@ -12,6 +12,7 @@ import { showsTitleDetail, titleTypeKey } from '../invoice_record_rules';
 import { amountRow, OrderCardHead } from '../item/invoice_order_card';
 import { buildInvoiceState } from '../item/invoice_record_list_widget';
 import { InvoiceRecordDetailLogic } from './invoice_record_detail_logic';
+import { InvoiceRecordDetailBinding } from './invoice_record_detail_binding';
 
 type Props = { logic: InvoiceRecordDetailLogic };
 
@@ -150,5 +151,4 @@ export function InvoiceRecordDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { InvoiceRecordDetailBinding } from './invoice_record_detail_binding';
+export const route: RouteModule = { page: InvoiceRecordDetailPage, binding: InvoiceRecordDetailBinding };

@@ -3,11 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { BaseListView } from '@erp/bootstrap';
 import { buildCommonRightTextButton, buildDownFilter, useLogic } from '@erp/lumvo_lib_base';
 import { AuditStatusEnum } from '@erp/orvik_erp_task';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { InvoiceRecordEntity } from '../../../model/entity/invoice_record_entity';
 import { InvoiceRecordStatusEnum } from '../../../model/enums/invoice_record_status_enum';
 import { InvoiceRecordListItem } from '../item/invoice_record_list_item';
 import { InvoiceRecordListLogic } from './invoice_record_list_logic';
+import { InvoiceRecordListBinding } from './invoice_record_list_binding';
 
 const FILTER_HEIGHT = 35;
 const FILTER_ROW_HEIGHT = FILTER_HEIGHT + 10;
@@ -53,5 +54,4 @@ export function InvoiceRecordListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { InvoiceRecordListBinding } from './invoice_record_list_binding';
+export const route: RouteModule = { page: InvoiceRecordListPage, binding: InvoiceRecordListBinding };

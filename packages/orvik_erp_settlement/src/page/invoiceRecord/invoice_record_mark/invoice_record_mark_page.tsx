@@ -2,8 +2,9 @@ import '../../settlement_pages.css';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
 import { BaseGetViewPage, buildCommonButton, buildContainerTitle, buildItem, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, trArgs, type PageProps } from '@erp/platform';
+import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { InvoiceRecordMarkLogic } from './invoice_record_mark_logic';
+import { InvoiceRecordMarkBinding } from './invoice_record_mark_binding';
 
 type Props = { logic: InvoiceRecordMarkLogic };
 
@@ -43,5 +44,4 @@ export function InvoiceRecordMarkPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { InvoiceRecordMarkBinding } from './invoice_record_mark_binding';
+export const route: RouteModule = { page: InvoiceRecordMarkPage, binding: InvoiceRecordMarkBinding };

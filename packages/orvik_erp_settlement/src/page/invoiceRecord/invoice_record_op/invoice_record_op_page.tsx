@@ -4,12 +4,13 @@ import { DeleteOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import type { OrderInfoEntity } from '@erp/api_crm';
 import { buildCommonEmpty, MoneyUtil } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildCustomSlideableAction, buildItem, buildItemNumberField, buildItemTextField, buildListItemText, ExtensionDouble, ExtensionWidget, FormColumn, FormPage, SwipeRow, useLogic } from '@erp/lumvo_lib_base';
-import { tr, trArgs, type PageProps, type TextKey } from '@erp/platform';
+import { tr, trArgs, type PageProps, type TextKey, type RouteModule } from '@erp/platform';
 import { InvoiceBillingTypeEnum } from '../../../model/enums/invoice_billing_type_enum';
 import { showsTitleDetail, titleTypeKey } from '../invoice_record_rules';
 import { amountRow, OrderCardHead } from '../item/invoice_order_card';
 import { OrderProductItem } from '../item/order_product_item';
 import { InvoiceRecordOpLogic, SHOW_POST_ID } from './invoice_record_op_logic';
+import { InvoiceRecordOpBinding } from './invoice_record_op_binding';
 
 type Props = { logic: InvoiceRecordOpLogic };
 
@@ -162,5 +163,4 @@ export function InvoiceRecordOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { InvoiceRecordOpBinding } from './invoice_record_op_binding';
+export const route: RouteModule = { page: InvoiceRecordOpPage, binding: InvoiceRecordOpBinding };

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { buildCommonEmpty, buildNotDataDetail, MoneyUtil } from '@erp/bootstrap';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, ExtensionDouble, useLogic } from '@erp/lumvo_lib_base';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { PaymentEntity } from '../../../model/entity/payment_entity';
 import type { PurStatementEntity } from '../../../model/entity/pur_statement_entity';
 import { PayChannelTypeEnum } from '../../../model/enums/pay_channel_type_enum';
@@ -11,6 +11,7 @@ import { PaymentBizTypeEnum } from '../../../model/enums/payment_biz_type_enum';
 import { PaymentStatusEnum } from '../../../model/enums/payment_status_enum';
 import { PurStatementStatusEnum } from '../../../model/enums/pur_statement_status_enum';
 import { PaymentDetailLogic } from './payment_detail_logic';
+import { PaymentDetailBinding } from './payment_detail_binding';
 
 type Props = { logic: PaymentDetailLogic };
 
@@ -91,5 +92,4 @@ export function PaymentDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PaymentDetailBinding } from './payment_detail_binding';
+export const route: RouteModule = { page: PaymentDetailPage, binding: PaymentDetailBinding };

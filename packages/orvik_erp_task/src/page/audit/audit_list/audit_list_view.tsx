@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { buildCommonRightTextButton, buildDownFilter, DataUtil, useLogic } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { BaseListView } from '@erp/bootstrap';
 import type { AuditEntity } from '../../../model/entity/audit/audit_entity';
 import { AuditListItem } from '../item/audit_list_item';
 import { AuditListLogic } from './audit_list_logic';
+import { AuditListBinding } from './audit_list_binding';
 
 const TypeFilter = observer(function TypeFilter({ logic }: { logic: AuditListLogic }) {
   logic.version();
@@ -31,3 +32,5 @@ export function AuditListPage() {
     />
   );
 }
+
+export const route: RouteModule = { page: AuditListPage, binding: AuditListBinding };

@@ -1,13 +1,14 @@
 import './transfer_record.css';
 import { observer } from 'mobx-react-lite';
 import { RightOutline } from 'antd-mobile-icons';
-import { tr, useRoute } from '@erp/platform';
+import { tr, useRoute, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail } from '@erp/bootstrap';
 import type { WorkOrderLogEntity } from '../../../model/entity/work_order/work_order_log_entity';
 import { TimelineTile, timelineColorOf } from '../../../widget/timeline_tile';
 import { LOG_STEP_KEYS, workOrderLogStepOf } from '../item/work_order_rules';
 import { TransferRecordLogic } from './transfer_record_logic';
+import { TransferRecordBinding } from './transfer_record_binding';
 
 /** One step of the log: the step (blue on the first), the people, the remark and the time. */
 function LogTile({ entry, isFirst, isLast }: { entry: WorkOrderLogEntity; isFirst: boolean; isLast: boolean }) {
@@ -58,3 +59,5 @@ export function TransferRecordPage() {
     </BaseGetGradientView>
   );
 }
+
+export const route: RouteModule = { page: TransferRecordPage, binding: TransferRecordBinding };

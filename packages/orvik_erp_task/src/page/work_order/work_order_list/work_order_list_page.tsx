@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { buildCommonRightTextButton, buildDownFilter, DataUtil, useLogic } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { BaseListView } from '@erp/bootstrap';
 import type { WorkOrderInfoEntity } from '../../../model/entity/work_order_info_entity';
 import { WorkOrderListItem } from '../item/work_order_list_item';
 import { WorkOrderListLogic } from './work_order_list_logic';
+import { WorkOrderListBinding } from './work_order_list_binding';
 
 /** The handler filter beside the search field: the chosen handler's name, or the hint. */
 const HandlerFilter = observer(function HandlerFilter({ logic }: { logic: WorkOrderListLogic }) {
@@ -38,3 +39,5 @@ export function WorkOrderListPage() {
     />
   );
 }
+
+export const route: RouteModule = { page: WorkOrderListPage, binding: WorkOrderListBinding };

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { tr, trArgs, useRoute } from '@erp/platform';
+import { tr, trArgs, useRoute, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildCommonButton, buildCommonRecordTextField, buildItem, ExCard, useLogic } from '@erp/lumvo_lib_base';
 import { TRANSFER_USER_ID, WorkOrderTransferLogic } from './work_order_transfer_logic';
+import { WorkOrderTransferBinding } from './work_order_transfer_binding';
 
 const HandlerRow = observer(function HandlerRow({ logic }: { logic: WorkOrderTransferLogic }) {
   logic.version(TRANSFER_USER_ID);
@@ -39,3 +40,5 @@ export function WorkOrderTransferPage() {
     </BaseGetGradientView>
   );
 }
+
+export const route: RouteModule = { page: WorkOrderTransferPage, binding: WorkOrderTransferBinding };

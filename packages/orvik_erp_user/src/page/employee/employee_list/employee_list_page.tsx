@@ -1,9 +1,10 @@
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import type { Id } from '@erp/api_common';
 import { BSBaseSelectorPageView, selectorItemProps, type UserInfoEntity } from '@erp/bootstrap';
 import { EmployeeListItemPage } from '../item/employee_list_item';
 import { EmployeeListLogic } from './employee_list_logic';
+import { EmployeeListBinding } from './employee_list_binding';
 
 /** "/user/employee/list": the searchable employee picker. */
 export function EmployeeListPage({ route }: PageProps) {
@@ -20,3 +21,5 @@ export function EmployeeListPage({ route }: PageProps) {
     />
   );
 }
+
+export const route: RouteModule = { page: EmployeeListPage, binding: EmployeeListBinding };

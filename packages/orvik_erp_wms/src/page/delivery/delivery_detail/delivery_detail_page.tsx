@@ -1,10 +1,11 @@
 import './delivery_detail_page.css';
 import { observer } from 'mobx-react-lite';
-import { registry, tr, type PageProps } from '@erp/platform';
+import { registry, tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
 import { ACTIONS_ID, DeliveryDetailLogic } from './delivery_detail_logic';
 import { DetailPage } from './detail/detail_page';
+import { DeliveryDetailBinding } from './delivery_detail_binding';
 
 type Props = { logic: DeliveryDetailLogic };
 
@@ -56,5 +57,4 @@ export function DeliveryDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DeliveryDetailBinding } from './delivery_detail_binding';
+export const route: RouteModule = { page: DeliveryDetailPage, binding: DeliveryDetailBinding };

@@ -1,9 +1,10 @@
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView } from '@erp/bootstrap';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
 import { DeliveryListItem } from './delivery_list_item';
 import { DeliveryListLogic } from './delivery_list_logic';
+import { DeliveryListBinding } from './delivery_list_binding';
 
 /** "/wms/delivery/list": the delivery orders by status, with the search and the add button. */
 export function DeliveryListPage({ route }: PageProps) {
@@ -23,5 +24,4 @@ export function DeliveryListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DeliveryListBinding } from './delivery_list_binding';
+export const route: RouteModule = { page: DeliveryListPage, binding: DeliveryListBinding };

@@ -1,11 +1,12 @@
 import './delivery_op_page.css';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { areaAddressText } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonButton, buildCommonDrawer, buildCommonLineButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemTextField, DataUtil, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { buildPlanGoodsItem } from '../widget/plan_goods_item';
 import { DeliveryOpLogic, GOODS_LIST_ID, SHOW_BASICS_ID, SHOW_STORAGE_ID } from './delivery_op_logic';
+import { DeliveryOpBinding } from './delivery_op_binding';
 
 type Props = { logic: DeliveryOpLogic };
 
@@ -104,5 +105,4 @@ export function DeliveryOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DeliveryOpBinding } from './delivery_op_binding';
+export const route: RouteModule = { page: DeliveryOpPage, binding: DeliveryOpBinding };

@@ -1,8 +1,9 @@
 import './delivery_waybill_op_page.css';
 import { observer } from 'mobx-react-lite';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildItem, buildItemNumberField, buildItemTextField, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { DeliveryWaybillOpLogic } from './delivery_waybill_op_logic';
+import { DeliveryWaybillOpBinding } from './delivery_waybill_op_binding';
 
 type Props = { logic: DeliveryWaybillOpLogic };
 
@@ -84,5 +85,4 @@ export function DeliveryWaybillOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DeliveryWaybillOpBinding } from './delivery_waybill_op_binding';
+export const route: RouteModule = { page: DeliveryWaybillOpPage, binding: DeliveryWaybillOpBinding };

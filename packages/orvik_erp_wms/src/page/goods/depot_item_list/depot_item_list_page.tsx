@@ -2,9 +2,10 @@ import type { Id } from '@erp/api_common';
 import type { DepotGoodsEntity } from '../../../model/entity/depot/depot_goods_entity';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { type PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { DepotItemListItem } from '../item/goods_list_items';
 import { DepotItemListLogic } from './depot_item_list_logic';
+import { DepotItemListBinding } from './depot_item_list_binding';
 
 /** "/wms/depot/item/list": the picker of the goods of a depot document. */
 export function DepotItemListPage({ route }: PageProps) {
@@ -18,5 +19,4 @@ export function DepotItemListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { DepotItemListBinding } from './depot_item_list_binding';
+export const route: RouteModule = { page: DepotItemListPage, binding: DepotItemListBinding };

@@ -2,9 +2,10 @@ import type { Id } from '@erp/api_common';
 import type { GoodsEntity } from '@erp/bootstrap';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { GoodsEnableListItemPage } from '../item/goods_list_items';
 import { GoodsEnableListLogic } from './goods_enable_list_logic';
+import { GoodsEnableListBinding } from './goods_enable_list_binding';
 
 /** "/wms/goods/list/enable": the goods picker. */
 export function GoodsEnableListPage({ route }: PageProps) {
@@ -21,5 +22,4 @@ export function GoodsEnableListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { GoodsEnableListBinding } from './goods_enable_list_binding';
+export const route: RouteModule = { page: GoodsEnableListPage, binding: GoodsEnableListBinding };

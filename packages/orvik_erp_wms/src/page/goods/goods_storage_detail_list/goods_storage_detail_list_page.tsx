@@ -2,9 +2,10 @@ import type { Id } from '@erp/api_common';
 import type { StorageGoodsDetailEntity } from '@erp/api_wms';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { GoodsStorageDetailListItem } from '../item/goods_list_items';
 import { GoodsStorageDetailListLogic } from './goods_storage_detail_list_logic';
+import { GoodsStorageDetailListBinding } from './goods_storage_detail_list_binding';
 
 /** "/wms/goods/detail/list": the picker of single stocked items. */
 export function GoodsStorageDetailListPage({ route }: PageProps) {
@@ -21,5 +22,4 @@ export function GoodsStorageDetailListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { GoodsStorageDetailListBinding } from './goods_storage_detail_list_binding';
+export const route: RouteModule = { page: GoodsStorageDetailListPage, binding: GoodsStorageDetailListBinding };

@@ -2,9 +2,10 @@ import type { Id } from '@erp/api_common';
 import type { MaterialEntity } from '@erp/api_wms';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { MaterialListItem } from '../item/goods_list_items';
 import { MaterialListLogic } from './material_list_logic';
+import { MaterialListBinding } from './material_list_binding';
 
 /** "/wms/material/list": the materials picker. */
 export function MaterialListPage({ route }: PageProps) {
@@ -21,5 +22,4 @@ export function MaterialListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { MaterialListBinding } from './material_list_binding';
+export const route: RouteModule = { page: MaterialListPage, binding: MaterialListBinding };

@@ -2,9 +2,10 @@ import type { Id } from '@erp/api_common';
 import type { StorageStockEntity } from '@erp/api_wms';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { MaterialStockListItem } from '../item/goods_list_items';
 import { MaterialStockListLogic } from './material_stock_list_logic';
+import { MaterialStockListBinding } from './material_stock_list_binding';
 
 /** "/wms/material/stock/list": the stock picker. */
 export function MaterialStockListPage({ route }: PageProps) {
@@ -21,5 +22,4 @@ export function MaterialStockListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { MaterialStockListBinding } from './material_stock_list_binding';
+export const route: RouteModule = { page: MaterialStockListPage, binding: MaterialStockListBinding };

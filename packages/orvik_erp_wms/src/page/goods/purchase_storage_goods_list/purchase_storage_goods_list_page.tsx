@@ -2,9 +2,10 @@ import type { Id } from '@erp/api_common';
 import type { PurchaseMaterialEntity } from '@erp/api_wms';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { type PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { PurchaseStorageGoodsListItem } from '../item/goods_list_items';
 import { PurchaseStorageGoodsListLogic } from './purchase_storage_goods_list_logic';
+import { PurchaseStorageGoodsListBinding } from './purchase_storage_goods_list_binding';
 
 /** "/wms/pur/stock/goods/list": the picker of the goods of a purchase document. */
 export function PurchaseStorageGoodsListPage({ route }: PageProps) {
@@ -18,5 +19,4 @@ export function PurchaseStorageGoodsListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PurchaseStorageGoodsListBinding } from './purchase_storage_goods_list_binding';
+export const route: RouteModule = { page: PurchaseStorageGoodsListPage, binding: PurchaseStorageGoodsListBinding };

@@ -2,9 +2,10 @@ import type { Id } from '@erp/api_common';
 import type { ReturnReplaceDetailEntity } from '../../../model/entity/return_replace/return_replace_detail_entity';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { type PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { ReturnReplaceGoodsListItem } from '../item/goods_list_items';
 import { ReturnReplaceGoodsListLogic } from './return_replace_goods_list_logic';
+import { ReturnReplaceGoodsListBinding } from './return_replace_goods_list_binding';
 
 /** "/wms/return/replace/goods/list": the picker of the goods of a return/replace order. */
 export function ReturnReplaceGoodsListPage({ route }: PageProps) {
@@ -18,5 +19,4 @@ export function ReturnReplaceGoodsListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ReturnReplaceGoodsListBinding } from './return_replace_goods_list_binding';
+export const route: RouteModule = { page: ReturnReplaceGoodsListPage, binding: ReturnReplaceGoodsListBinding };

@@ -2,11 +2,12 @@ import './other_storage_detail_page.css';
 import { observer } from 'mobx-react-lite';
 import { buildNotDataDetail, TabStrip } from '@erp/bootstrap';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DetailPage } from './detail/detail_page';
 import { OtherStorageDetailLogic } from './other_storage_detail_logic';
 import { WorkOrderOutPage } from './work_order_out/work_order_out_page';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
+import { OtherStorageDetailBinding } from './other_storage_detail_binding';
 
 type Props = { logic: OtherStorageDetailLogic };
 
@@ -44,5 +45,4 @@ export function OtherStorageDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { OtherStorageDetailBinding } from './other_storage_detail_binding';
+export const route: RouteModule = { page: OtherStorageDetailPage, binding: OtherStorageDetailBinding };

@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
 import { BaseListView } from '@erp/bootstrap';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { DepotInfoEntity } from '../../../model/entity/depot/depot_info_entity';
 import { OtherStorageItem } from '../item/other_storage_item';
 import { OtherStorageListLogic } from './other_storage_list_logic';
+import { OtherStorageListBinding } from './other_storage_list_binding';
 
 /** "/wms/other/storage/list": the other stock-in or stock-out documents by status, searched by text. */
 export function OtherStorageListPage({ route }: PageProps) {
@@ -25,5 +26,4 @@ export function OtherStorageListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { OtherStorageListBinding } from './other_storage_list_binding';
+export const route: RouteModule = { page: OtherStorageListPage, binding: OtherStorageListBinding };

@@ -1,7 +1,8 @@
 import { useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { OtherStorageOpView } from '../../../base/other_storage_op/other_storage_op_view';
 import { OtherStorageOpInLogic } from './other_storage_op_in_logic';
+import { OtherStorageOpInBinding } from './other_storage_op_in_binding';
 
 /** "/wms/other/storage/op/in": a new or edited other stock-in document. */
 export function OtherStorageOpInPage({ route }: PageProps) {
@@ -20,5 +21,4 @@ export function OtherStorageOpInPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { OtherStorageOpInBinding } from './other_storage_op_in_binding';
+export const route: RouteModule = { page: OtherStorageOpInPage, binding: OtherStorageOpInBinding };

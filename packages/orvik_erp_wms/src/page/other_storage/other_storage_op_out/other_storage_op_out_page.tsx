@@ -1,7 +1,8 @@
 import { buildCommonLineButton, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { OtherStorageOpView } from '../../../base/other_storage_op/other_storage_op_view';
 import { OtherStorageOpOutLogic } from './other_storage_op_out_logic';
+import { OtherStorageOpOutBinding } from './other_storage_op_out_binding';
 
 /** "/wms/other/storage/op/out": a new or edited other stock-out document (and the material pick-up). */
 export function OtherStorageOpOutPage({ route }: PageProps) {
@@ -25,5 +26,4 @@ export function OtherStorageOpOutPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { OtherStorageOpOutBinding } from './other_storage_op_out_binding';
+export const route: RouteModule = { page: OtherStorageOpOutPage, binding: OtherStorageOpOutBinding };

@@ -3,11 +3,12 @@ import { EditSOutline } from 'antd-mobile-icons';
 import type { StockRecordEntity } from '@erp/api_wms';
 import { buildItemTitle, buildNotDataList } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonButton, buildListItemText, CommonSmartRefresher, ExCard, useLogic } from '@erp/lumvo_lib_base';
-import { tr, trArgs, type PageProps } from '@erp/platform';
+import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { iconWorkProductImage } from '../../../assets/images';
 import { standardOrModel } from '../../../util/goods_item_texts';
 import { checkedCount, isBooking, recordColorOf } from '../item/other_check_rules';
 import { CHECK_NUM_ID, OtherStorageRecordLogic } from './other_storage_record_logic';
+import { OtherStorageRecordBinding } from './other_storage_record_binding';
 import '../../../widget/other_goods/other_goods.css';
 import '../item/other_storage_item.css';
 
@@ -99,5 +100,4 @@ export function OtherStorageRecordPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { OtherStorageRecordBinding } from './other_storage_record_binding';
+export const route: RouteModule = { page: OtherStorageRecordPage, binding: OtherStorageRecordBinding };

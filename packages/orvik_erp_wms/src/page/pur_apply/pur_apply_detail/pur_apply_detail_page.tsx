@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, DetailTabBar, TabStack } from '@erp/bootstrap';
 import { DetailPage } from './detail/detail_page';
 import { OrderPage } from './order/order_page';
 import { PurApplyDetailLogic } from './pur_apply_detail_logic';
+import { PurApplyDetailBinding } from './pur_apply_detail_binding';
 
 type Props = { logic: PurApplyDetailLogic };
 
@@ -32,5 +33,4 @@ export function PurApplyDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PurApplyDetailBinding } from './pur_apply_detail_binding';
+export const route: RouteModule = { page: PurApplyDetailPage, binding: PurApplyDetailBinding };

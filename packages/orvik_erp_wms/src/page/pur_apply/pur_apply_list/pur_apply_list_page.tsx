@@ -1,9 +1,10 @@
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView } from '@erp/bootstrap';
 import type { PurApplyEntity } from '../../../model/entity/pur_apply/pur_apply_entity';
 import { PurApplyListItem } from '../item/pur_apply_list_item';
 import { PurApplyListLogic } from './pur_apply_list_logic';
+import { PurApplyListBinding } from './pur_apply_list_binding';
 
 /** "/wms/pur/apply/list": the purchase applications by approval status, with search and a new one. */
 export function PurApplyListPage({ route }: PageProps) {
@@ -23,5 +24,4 @@ export function PurApplyListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PurApplyListBinding } from './pur_apply_list_binding';
+export const route: RouteModule = { page: PurApplyListPage, binding: PurApplyListBinding };

@@ -2,13 +2,14 @@ import './pur_apply_op_page.css';
 import { useEffect, useRef } from 'react';
 import { observer } from 'mobx-react-lite';
 import { AddCircleOutline, DeleteOutline, PictureOutline, UpOutline } from 'antd-mobile-icons';
-import { AnchoredLayer, tr, type PageProps } from '@erp/platform';
+import { AnchoredLayer, tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonDrawer, buildCommonRecordTextField, buildCommonRightTextButton, buildItem, buildItemNumberField, buildItemTextField, ExtensionWidget, FormColumn, FormPage, onTapRightAlignedField, useLogic } from '@erp/lumvo_lib_base';
 import { ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import type { PurApplyGoodsBean } from '../../../model/bean/pur_apply_goods_bean';
 import { PurApplyOpLogic } from './pur_apply_op_logic';
 import { suggestionDetail } from './pur_apply_op_rules';
+import { PurApplyOpBinding } from './pur_apply_op_binding';
 
 type Props = { logic: PurApplyOpLogic };
 type LineProps = { logic: PurApplyOpLogic; bean: PurApplyGoodsBean };
@@ -197,5 +198,4 @@ export function PurApplyOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PurApplyOpBinding } from './pur_apply_op_binding';
+export const route: RouteModule = { page: PurApplyOpPage, binding: PurApplyOpBinding };

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, DetailTabBar, TabStack } from '@erp/bootstrap';
 import { DetailPage } from './detail/detail_page';
 import { GoodsPage } from './goods/goods_page';
 import { OrderPage } from './order/order_page';
 import { PurOrderChangeDetailLogic } from './pur_order_change_detail_logic';
+import { PurOrderChangeDetailBinding } from './pur_order_change_detail_binding';
 
 type Props = { logic: PurOrderChangeDetailLogic };
 
@@ -38,5 +39,4 @@ export function PurOrderChangeDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PurOrderChangeDetailBinding } from './pur_order_change_detail_binding';
+export const route: RouteModule = { page: PurOrderChangeDetailPage, binding: PurOrderChangeDetailBinding };

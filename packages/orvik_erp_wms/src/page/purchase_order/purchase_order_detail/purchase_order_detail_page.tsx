@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, DetailTabBar, TabStack } from '@erp/bootstrap';
 import { ChangePage } from './change/change_page';
@@ -7,6 +7,7 @@ import { DetailPage } from './detail/detail_page';
 import { InRecord2Page } from './in_record/in_record2_page';
 import { PurchaseOrderDetailLogic } from './purchase_order_detail_logic';
 import { Statement2Page } from './statement/statement2_page';
+import { PurchaseOrderDetailBinding } from './purchase_order_detail_binding';
 
 type Props = { logic: PurchaseOrderDetailLogic };
 
@@ -49,5 +50,4 @@ export function PurchaseOrderDetailPage({ route }: PageProps) {
   return <Frame logic={useLogic(PurchaseOrderDetailLogic, route.id)} />;
 }
 
-// The route loads the page and its binding in one download.
-export { PurchaseOrderDetailBinding } from './purchase_order_detail_binding';
+export const route: RouteModule = { page: PurchaseOrderDetailPage, binding: PurchaseOrderDetailBinding };

@@ -1,11 +1,12 @@
 import type { Id } from '@erp/api_common';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, DetailTabBar, selectorItemProps } from '@erp/bootstrap';
 import type { PurchaseOrderEntity } from '../../../model/entity/purchase/purchase_order_entity';
 import { PurchaseBizTypeEnum } from '../../../model/enums/purchase/purchase_biz_type';
 import { PurchaseOrderListItemPage } from '../item/purchase_order_list_item';
 import { PurchaseOrderListLogic } from './purchase_order_list_logic';
+import { PurchaseOrderListBinding } from './purchase_order_list_binding';
 
 /** "/wms/purchase/order/list": purchase or customer-supplied orders by status, or a picker of them. */
 export function PurchaseOrderListPage({ route }: PageProps) {
@@ -24,5 +25,4 @@ export function PurchaseOrderListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PurchaseOrderListBinding } from './purchase_order_list_binding';
+export const route: RouteModule = { page: PurchaseOrderListPage, binding: PurchaseOrderListBinding };

@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
-import type { PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import type { PurchasePlanEntity } from '../../../model/entity/purchase/purchase_plan_entity';
 import { PurPlanListItem } from '../item/pur_plan_list_item';
 import { PurPlanListLogic } from './pur_plan_list_logic';
+import { PurPlanListBinding } from './pur_plan_list_binding';
 
 /** "/wms/purchase/plan/list": the purchase plans by number, or a picker of them. */
 export function PurPlanListPage({ route }: PageProps) {
@@ -21,5 +22,4 @@ export function PurPlanListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PurPlanListBinding } from './pur_plan_list_binding';
+export const route: RouteModule = { page: PurPlanListPage, binding: PurPlanListBinding };

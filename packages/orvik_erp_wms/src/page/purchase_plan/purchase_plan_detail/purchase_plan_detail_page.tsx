@@ -1,6 +1,6 @@
 import '../../../widget/detail_blocks.css';
 import { observer } from 'mobx-react-lite';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
 import { BomReplaceGoodsWidget, buildCommonEmpty, buildNotDataDetail, ProcessIconExtension, yenPlain } from '@erp/bootstrap';
 import { iconWorkProductImage, iconWorkProductionPlanImage } from '../../../assets/images';
@@ -9,6 +9,7 @@ import type { PurchasePlanEntity } from '../../../model/entity/purchase/purchase
 import type { PurchasePlanGoodsEntity } from '../../../model/entity/purchase/purchase_plan_goods_entity';
 import { countWithUnit, lineCost } from '../purchase_plan_rules';
 import { PurchasePlanDetailLogic } from './purchase_plan_detail_logic';
+import { PurchasePlanDetailBinding } from './purchase_plan_detail_binding';
 
 type Props = { logic: PurchasePlanDetailLogic };
 const BLUE = 0xff2475ff;
@@ -86,5 +87,4 @@ export function PurchasePlanDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PurchasePlanDetailBinding } from './purchase_plan_detail_binding';
+export const route: RouteModule = { page: PurchasePlanDetailPage, binding: PurchasePlanDetailBinding };

@@ -4,7 +4,7 @@ import { Switch } from 'antd-mobile';
 import { EditSOutline } from 'antd-mobile-icons';
 import type { PurchaseMaterialEntity } from '@erp/api_wms';
 import type { Id } from '@erp/api_common';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import {
   BaseGetViewPage,
   buildCheckButton,
@@ -23,6 +23,7 @@ import { iconWorkProductImage } from '../../../assets/images';
 import { standardOrModel } from './purchase_storage_add_dialogs';
 import { PurchaseStorageAddLogic } from './purchase_storage_add_logic';
 import { waitCount } from './purchase_storage_add_rules';
+import { PurchaseStorageAddBinding } from './purchase_storage_add_binding';
 
 type Props = { logic: PurchaseStorageAddLogic };
 
@@ -126,5 +127,4 @@ export function PurchaseStorageAddPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PurchaseStorageAddBinding } from './purchase_storage_add_binding';
+export const route: RouteModule = { page: PurchaseStorageAddPage, binding: PurchaseStorageAddBinding };

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { DetailTabBar, TabStack } from '@erp/bootstrap';
 import { PurchaseStorageDetailBasicPage } from './basic/purchase_storage_detail_basic_page';
 import { PurchaseStorageDetailCheckPage } from './check/purchase_storage_detail_check_page';
 import { DETAIL_BODY_ID, DETAIL_TAB_ID, PurchaseStorageDetailLogic } from './purchase_storage_detail_logic';
+import { PurchaseStorageDetailBinding } from './purchase_storage_detail_binding';
 
 type Props = { logic: PurchaseStorageDetailLogic };
 
@@ -38,5 +39,4 @@ export function PurchaseStorageDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PurchaseStorageDetailBinding } from './purchase_storage_detail_binding';
+export const route: RouteModule = { page: PurchaseStorageDetailPage, binding: PurchaseStorageDetailBinding };

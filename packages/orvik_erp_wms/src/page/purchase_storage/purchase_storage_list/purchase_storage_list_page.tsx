@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import type { PurchaseStorageEntity } from '../../../model/entity/purchase/purchase_storage_entity';
 import { PurchaseStorageListItemPage } from '../item/purchase_storage_list_item';
 import { PurchaseStorageListLogic } from './purchase_storage_list_logic';
+import { PurchaseStorageListBinding } from './purchase_storage_list_binding';
 
 /** "/wms/purchase/storage/list": the purchase receipts, or a picker of them. */
 export function PurchaseStorageListPage({ route }: PageProps) {
@@ -24,5 +25,4 @@ export function PurchaseStorageListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PurchaseStorageListBinding } from './purchase_storage_list_binding';
+export const route: RouteModule = { page: PurchaseStorageListPage, binding: PurchaseStorageListBinding };

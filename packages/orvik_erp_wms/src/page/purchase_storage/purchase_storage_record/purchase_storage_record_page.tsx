@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { EditSOutline } from 'antd-mobile-icons';
 import type { StockRecordEntity } from '@erp/api_wms';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildCommonLineButton, buildContainerTitle, buildDetailItemText, cssColor, CommonSmartRefresher, ExCard, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataList, ProcessIconExtension } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { PurchaseStorageRecordLogic } from './purchase_storage_record_logic';
 import { movementLookOf } from './purchase_storage_record_rules';
+import { PurchaseStorageRecordBinding } from './purchase_storage_record_binding';
 
 type Props = { logic: PurchaseStorageRecordLogic };
 
@@ -86,5 +87,4 @@ export function PurchaseStorageRecordPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PurchaseStorageRecordBinding } from './purchase_storage_record_binding';
+export const route: RouteModule = { page: PurchaseStorageRecordPage, binding: PurchaseStorageRecordBinding };

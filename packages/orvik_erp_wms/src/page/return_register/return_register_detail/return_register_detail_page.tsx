@@ -1,12 +1,13 @@
 import '../../../widget/detail_page.css';
 import { observer } from 'mobx-react-lite';
-import { type PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail, DetailTabBar } from '@erp/bootstrap';
 import { DetailPage } from './detail/detail_page';
 import { MeasurePage } from './measure/measure_page';
 import { DETAIL_TAB_BAR_ID, ReturnRegisterDetailLogic } from './return_register_detail_logic';
 import { WorkOrderPage } from './work_order/work_order_page';
+import { ReturnRegisterDetailBinding } from './return_register_detail_binding';
 
 type Props = { logic: ReturnRegisterDetailLogic };
 
@@ -41,5 +42,4 @@ export function ReturnRegisterDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ReturnRegisterDetailBinding } from './return_register_detail_binding';
+export const route: RouteModule = { page: ReturnRegisterDetailPage, binding: ReturnRegisterDetailBinding };

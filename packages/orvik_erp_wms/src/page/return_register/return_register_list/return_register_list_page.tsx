@@ -1,9 +1,10 @@
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView } from '@erp/bootstrap';
 import type { ReturnOrderEntity } from '../../../model/entity/return_register/return_order_entity';
 import { ReturnRegisterListItem } from '../item/return_register_list_item';
 import { ReturnRegisterListLogic } from './return_register_list_logic';
+import { ReturnRegisterListBinding } from './return_register_list_binding';
 
 /** "/wms/return/register/list": the return registrations by status, with search and a new one. */
 export function ReturnRegisterListPage({ route }: PageProps) {
@@ -23,5 +24,4 @@ export function ReturnRegisterListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ReturnRegisterListBinding } from './return_register_list_binding';
+export const route: RouteModule = { page: ReturnRegisterListPage, binding: ReturnRegisterListBinding };

@@ -1,7 +1,7 @@
 import './return_register_op_page.css';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonDrawer, buildCommonRecordTextField, buildContainerTitle, buildItem, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { returnHandlingLabel } from '../../../model/enums/return_register/return_handling';
@@ -9,6 +9,7 @@ import { ReturnRegisterTypeEnum } from '../../../model/enums/return_register/ret
 import { ReturnRegisterGoodsItem } from '../item/return_register_goods_item';
 import { GOODS_LIST_ID, ReturnRegisterOpLogic } from './return_register_op_logic';
 import { needsDepot } from './return_register_op_rules';
+import { ReturnRegisterOpBinding } from './return_register_op_binding';
 
 type Props = { logic: ReturnRegisterOpLogic };
 
@@ -108,5 +109,4 @@ export function ReturnRegisterOpPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ReturnRegisterOpBinding } from './return_register_op_binding';
+export const route: RouteModule = { page: ReturnRegisterOpPage, binding: ReturnRegisterOpBinding };

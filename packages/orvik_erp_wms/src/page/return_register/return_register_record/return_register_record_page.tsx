@@ -1,8 +1,9 @@
-import type { PageProps } from '@erp/platform';
+import type { PageProps, RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { CHECK_IN, CheckRecordView } from '@erp/orvik_erp_task';
 import { iconWorkProductImage } from '../../../assets/images';
 import { ReturnRegisterRecordLogic } from './return_register_record_logic';
+import { ReturnRegisterRecordBinding } from './return_register_record_binding';
 
 /** "/wms/return/register/record": the stock movements of one registration line and their correction. */
 export function ReturnRegisterRecordPage({ route }: PageProps) {
@@ -25,5 +26,4 @@ export function ReturnRegisterRecordPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ReturnRegisterRecordBinding } from './return_register_record_binding';
+export const route: RouteModule = { page: ReturnRegisterRecordPage, binding: ReturnRegisterRecordBinding };

@@ -1,6 +1,6 @@
 import '../../../widget/detail_page.css';
 import { observer } from 'mobx-react-lite';
-import { trArgs, type PageProps } from '@erp/platform';
+import { trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, useLogic } from '@erp/lumvo_lib_base';
 import { ReturnReplaceTypeEnum } from '../../../model/enums/return_replace/return_replace_type';
 import { DetailTabBar } from '@erp/bootstrap';
@@ -8,6 +8,7 @@ import { DetailPage } from './detail/detail_page';
 import { DETAIL_TAB_BAR_ID, ReturnReplaceDetailLogic } from './return_replace_detail_logic';
 import { WorkOrderInPage } from './work_order_in/work_order_in_page';
 import { WorkOrderOutPage } from './work_order_out/work_order_out_page';
+import { ReturnReplaceDetailBinding } from './return_replace_detail_binding';
 
 type Props = { logic: ReturnReplaceDetailLogic };
 
@@ -39,5 +40,4 @@ export function ReturnReplaceDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ReturnReplaceDetailBinding } from './return_replace_detail_binding';
+export const route: RouteModule = { page: ReturnReplaceDetailPage, binding: ReturnReplaceDetailBinding };

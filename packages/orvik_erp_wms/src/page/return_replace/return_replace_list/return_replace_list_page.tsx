@@ -1,10 +1,11 @@
 import type { Id } from '@erp/api_common';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import type { ReturnReplaceInfoEntity } from '../../../model/entity/return_replace/return_replace_info_entity';
 import { ReturnReplaceListItem } from '../item/return_replace_list_item';
 import { ReturnReplaceListLogic } from './return_replace_list_logic';
+import { ReturnReplaceListBinding } from './return_replace_list_binding';
 
 /** "/wms/return/replace/list": the purchase return/replace documents, also as a picker of one. */
 export function ReturnReplaceListPage({ route }: PageProps) {
@@ -23,5 +24,4 @@ export function ReturnReplaceListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ReturnReplaceListBinding } from './return_replace_list_binding';
+export const route: RouteModule = { page: ReturnReplaceListPage, binding: ReturnReplaceListBinding };

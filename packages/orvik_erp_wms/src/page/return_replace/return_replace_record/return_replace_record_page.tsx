@@ -1,9 +1,10 @@
-import { trArgs, type PageProps } from '@erp/platform';
+import { trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { CheckRecordView } from '@erp/orvik_erp_task';
 import { iconWorkProductImage } from '../../../assets/images';
 import { quantityText } from '../return_replace_detail/return_replace_rules';
 import { ReturnReplaceRecordLogic } from './return_replace_record_logic';
+import { ReturnReplaceRecordBinding } from './return_replace_record_binding';
 
 /** "/wms/return/replace/record": the stock movements of one return/replace line in one direction and their correction. */
 export function ReturnReplaceRecordPage({ route }: PageProps) {
@@ -28,5 +29,4 @@ export function ReturnReplaceRecordPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ReturnReplaceRecordBinding } from './return_replace_record_binding';
+export const route: RouteModule = { page: ReturnReplaceRecordPage, binding: ReturnReplaceRecordBinding };

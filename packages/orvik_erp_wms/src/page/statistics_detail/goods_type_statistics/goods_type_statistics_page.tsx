@@ -3,11 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { Switch } from 'antd-mobile';
 import { RedoOutline } from 'antd-mobile-icons';
 import type { StorageStockEntity } from '@erp/api_wms';
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { buildDownFilter, buildListItemText, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView, buildItemTitle } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { DEPOT_FILTER_ID, GOODS_TYPE_LIST_ID, GoodsTypeStatisticsLogic, STOCK_FILTER_ID } from './goods_type_statistics_logic';
+import { GoodsTypeStatisticsBinding } from './goods_type_statistics_binding';
 
 /** Height of the depot and area filter row. */
 const FILTER_ROW_HEIGHT = 42;
@@ -95,4 +96,4 @@ export function GoodsTypeStatisticsPage() {
   );
 }
 
-export { GoodsTypeStatisticsBinding } from './goods_type_statistics_binding';
+export const route: RouteModule = { page: GoodsTypeStatisticsPage, binding: GoodsTypeStatisticsBinding };

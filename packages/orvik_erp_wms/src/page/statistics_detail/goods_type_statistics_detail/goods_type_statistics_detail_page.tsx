@@ -1,11 +1,12 @@
 import '../statistics_detail.css';
 import { observer } from 'mobx-react-lite';
 import { realText } from '@erp/api_common';
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildListItemText, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { buildItemTitle, buildNotDataDetail, TableStyle, TableTextStyle } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { GoodsTypeStatisticsDetailLogic } from './goods_type_statistics_detail_logic';
+import { GoodsTypeStatisticsDetailBinding } from './goods_type_statistics_detail_binding';
 
 const FLEX = [2, 2, 1] as const;
 
@@ -59,4 +60,4 @@ export function GoodsTypeStatisticsDetailPage() {
   );
 }
 
-export { GoodsTypeStatisticsDetailBinding } from './goods_type_statistics_detail_binding';
+export const route: RouteModule = { page: GoodsTypeStatisticsDetailPage, binding: GoodsTypeStatisticsDetailBinding };

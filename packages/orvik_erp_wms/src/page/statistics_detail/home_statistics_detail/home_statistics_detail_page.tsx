@@ -1,10 +1,11 @@
 import '../statistics_detail.css';
 import { observer } from 'mobx-react-lite';
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, CommonSmartRefresher, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonDateRangeFilter, buildDateChartsFilter } from '@erp/bootstrap';
 import { StatisticsDetailPageCards } from './home_statistics_detail_item';
 import { HomeStatisticsDetailLogic } from './home_statistics_detail_logic';
+import { HomeStatisticsDetailBinding } from './home_statistics_detail_binding';
 
 const DateBar = observer(function DateBar({ logic }: { logic: HomeStatisticsDetailLogic }) {
   const filter = logic.state.dateRangeFilter;
@@ -75,4 +76,4 @@ const Refresher = observer(function Refresher({ logic, onRefresh, onLoading }: {
   );
 });
 
-export { HomeStatisticsDetailBinding } from './home_statistics_detail_binding';
+export const route: RouteModule = { page: HomeStatisticsDetailPage, binding: HomeStatisticsDetailBinding };

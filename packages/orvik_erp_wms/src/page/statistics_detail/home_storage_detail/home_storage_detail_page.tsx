@@ -1,11 +1,12 @@
 import '../statistics_detail.css';
 import { observer } from 'mobx-react-lite';
 import { BaseGetGradientView, CommonSmartRefresher, useLogic } from '@erp/lumvo_lib_base';
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { buildCommonDateRangeFilter, TableStyle, TableTextStyle, TabStrip } from '@erp/bootstrap';
 import type { StatisticsInOutEntity } from '../../../model/entity/statistics/statistics_in_out_entity';
 import { moneyText } from '../statistics_text';
 import { HomeStorageDetailLogic } from './home_storage_detail_logic';
+import { HomeStorageDetailBinding } from './home_storage_detail_binding';
 
 const FLEX = [2, 1, 2] as const;
 
@@ -77,4 +78,4 @@ export function HomeStorageDetailPage() {
   );
 }
 
-export { HomeStorageDetailBinding } from './home_storage_detail_binding';
+export const route: RouteModule = { page: HomeStorageDetailPage, binding: HomeStorageDetailBinding };

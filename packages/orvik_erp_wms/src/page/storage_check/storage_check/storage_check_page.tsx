@@ -1,11 +1,12 @@
 import '../storage_check_op/storage_check_op_page.css';
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildContainerTitle, buildItemNumberField, buildListItemText, CommonLine, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { buildItemTitle } from '@erp/bootstrap';
 import { iconWorkProductImage } from '../../../assets/images';
 import { fileTitleIcon } from '../item/file_title_icon';
 import { quantityText } from '../item/storage_check_rules';
 import { StorageCheckLogic } from './storage_check_logic';
+import { StorageCheckBinding } from './storage_check_binding';
 
 /** The counting page of one goods line: the goods, the counted quantity, a remark and photos. */
 export function StorageCheckPage() {
@@ -39,4 +40,4 @@ export function StorageCheckPage() {
   );
 }
 
-export { StorageCheckBinding } from './storage_check_binding';
+export const route: RouteModule = { page: StorageCheckPage, binding: StorageCheckBinding };

@@ -1,8 +1,9 @@
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { CheckGoodsListView } from '../check_goods_list/check_goods_list_view';
 import { StorageCheckGoodsItem } from '../item/storage_check_goods_item';
 import { StorageCheckDetailLogic } from './storage_check_detail_logic';
+import { StorageCheckDetailBinding } from './storage_check_detail_binding';
 
 /** The lines of a stock check, read-only; counted lines link their remark and photos. */
 export function StorageCheckDetailPage() {
@@ -16,4 +17,4 @@ export function StorageCheckDetailPage() {
   );
 }
 
-export { StorageCheckDetailBinding } from './storage_check_detail_binding';
+export const route: RouteModule = { page: StorageCheckDetailPage, binding: StorageCheckDetailBinding };

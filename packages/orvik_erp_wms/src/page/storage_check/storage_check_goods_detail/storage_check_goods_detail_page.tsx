@@ -1,8 +1,9 @@
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildCommonHeight, buildCommonRecordTextField, buildContainerTitle, ExtensionWidget, useLogic } from '@erp/lumvo_lib_base';
 import { StorageCheckGoodsItem } from '../item/storage_check_goods_item';
 import { fileTitleIcon } from '../item/file_title_icon';
 import { StorageCheckGoodsDetailLogic } from './storage_check_goods_detail_logic';
+import { StorageCheckGoodsDetailBinding } from './storage_check_goods_detail_binding';
 
 /** A counted line: its figures, its remark and its photos. */
 export function StorageCheckGoodsDetailPage() {
@@ -25,4 +26,4 @@ export function StorageCheckGoodsDetailPage() {
   );
 }
 
-export { StorageCheckGoodsDetailBinding } from './storage_check_goods_detail_binding';
+export const route: RouteModule = { page: StorageCheckGoodsDetailPage, binding: StorageCheckGoodsDetailBinding };

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { buildCommonBottomButton, useLogic } from '@erp/lumvo_lib_base';
 import { CheckGoodsListView } from '../check_goods_list/check_goods_list_view';
 import { StorageCheckGoodsItem } from '../item/storage_check_goods_item';
 import { StorageCheckInputLogic } from './storage_check_input_logic';
+import { StorageCheckInputBinding } from './storage_check_input_binding';
 
 /** Void at the left, the report at the right once the whole check is counted. */
 const BottomBar = observer(function BottomBar({ logic }: { logic: StorageCheckInputLogic }) {
@@ -30,4 +31,4 @@ export function StorageCheckInputPage() {
   );
 }
 
-export { StorageCheckInputBinding } from './storage_check_input_binding';
+export const route: RouteModule = { page: StorageCheckInputPage, binding: StorageCheckInputBinding };

@@ -1,9 +1,10 @@
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView } from '@erp/bootstrap';
 import type { StorageCheckEntity } from '../../../model/entity/storage_check/storage_check_entity';
 import { StorageCheckListItem } from '../item/storage_check_list_item';
 import { StorageCheckListLogic } from './storage_check_list_logic';
+import { StorageCheckListBinding } from './storage_check_list_binding';
 
 /** The stock checks: status tabs, search, a card per check and "新增". */
 export function StorageCheckListPage() {
@@ -23,4 +24,4 @@ export function StorageCheckListPage() {
   );
 }
 
-export { StorageCheckListBinding } from './storage_check_list_binding';
+export const route: RouteModule = { page: StorageCheckListPage, binding: StorageCheckListBinding };

@@ -1,10 +1,11 @@
 import './storage_check_op_page.css';
 import { observer } from 'mobx-react-lite';
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildContainerTitle, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty } from '@erp/bootstrap';
 import { GOODS_LIST_ID, StorageCheckOpLogic } from './storage_check_op_logic';
+import { StorageCheckOpBinding } from './storage_check_op_binding';
 
 const NOTES = ['item_inventory_check_notes', 'item_inventory_check_notes1', 'item_inventory_check_notes2', 'item_inventory_check_notes3', 'item_inventory_check_notes4'];
 
@@ -69,4 +70,4 @@ export function StorageCheckOpPage() {
   );
 }
 
-export { StorageCheckOpBinding } from './storage_check_op_binding';
+export const route: RouteModule = { page: StorageCheckOpPage, binding: StorageCheckOpBinding };

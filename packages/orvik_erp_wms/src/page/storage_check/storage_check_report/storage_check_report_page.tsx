@@ -1,8 +1,9 @@
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { buildCommonBottomButton, useLogic } from '@erp/lumvo_lib_base';
 import { CheckGoodsListView } from '../check_goods_list/check_goods_list_view';
 import { StorageCheckGoodsItem } from '../item/storage_check_goods_item';
 import { StorageCheckReportLogic } from './storage_check_report_logic';
+import { StorageCheckReportBinding } from './storage_check_report_binding';
 
 /** The report of a stock check: its lines by the counted difference, with void and submit. */
 export function StorageCheckReportPage() {
@@ -22,4 +23,4 @@ export function StorageCheckReportPage() {
   );
 }
 
-export { StorageCheckReportBinding } from './storage_check_report_binding';
+export const route: RouteModule = { page: StorageCheckReportPage, binding: StorageCheckReportBinding };

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, ExCard, ListItemText, useLogic } from '@erp/lumvo_lib_base';
 import { buildItemTitle, buildNotDataDetail } from '@erp/bootstrap';
 import { iconWorkCustomerImage } from '../../../assets/images';
@@ -7,6 +7,7 @@ import { SupplierFileBox } from '../supplier_file_box';
 import { APPRAISE_TIME_KEYS, labelOf } from '../supplier_rules';
 import { SupplierAppraiseDetailLogic } from './supplier_appraise_detail_logic';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
+import { SupplierAppraiseDetailBinding } from './supplier_appraise_detail_binding';
 
 type Props = { logic: SupplierAppraiseDetailLogic };
 
@@ -51,5 +52,4 @@ export function SupplierAppraiseDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { SupplierAppraiseDetailBinding } from './supplier_appraise_detail_binding';
+export const route: RouteModule = { page: SupplierAppraiseDetailPage, binding: SupplierAppraiseDetailBinding };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { FileInfoEntity } from '@erp/api_common';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
 import { buildCommonEmpty, buildItemTitle, buildNotDataDetail } from '@erp/bootstrap';
 import { iconWorkCustomerImage } from '../../../assets/images';
@@ -8,6 +8,7 @@ import { SupplierFileBox } from '../supplier_file_box';
 import { labelOf, PRODUCT_TYPE_KEYS, supplierFileLabel } from '../supplier_rules';
 import { SupplierDetailLogic } from './supplier_detail_logic';
 import { AuditButtons, AuditFlow } from '@erp/orvik_erp_task';
+import { SupplierDetailBinding } from './supplier_detail_binding';
 
 type Props = { logic: SupplierDetailLogic };
 
@@ -69,5 +70,4 @@ export function SupplierDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { SupplierDetailBinding } from './supplier_detail_binding';
+export const route: RouteModule = { page: SupplierDetailPage, binding: SupplierDetailBinding };

@@ -1,9 +1,10 @@
 import type { SupplierInfoEntity } from '@erp/api_wms';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { useLogic } from '@erp/lumvo_lib_base';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { SupplierListItem } from '../item/supplier_list_item';
 import { SupplierListLogic } from './supplier_list_logic';
+import { SupplierListBinding } from './supplier_list_binding';
 
 /** "/wms/supplier/list": the suppliers by name, and the supplier picker of the other modules. */
 export function SupplierListPage({ route }: PageProps) {
@@ -20,5 +21,4 @@ export function SupplierListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { SupplierListBinding } from './supplier_list_binding';
+export const route: RouteModule = { page: SupplierListPage, binding: SupplierListBinding };

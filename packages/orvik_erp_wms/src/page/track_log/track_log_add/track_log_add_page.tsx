@@ -1,6 +1,7 @@
-import { trArgs, tr, type PageProps } from '@erp/platform';
+import { trArgs, tr, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetViewPage, buildCommonBottomButton, buildCommonRecordTextField, buildItem, ExtensionWidget, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { TRACK_LOG_MAX_LENGTH, TrackLogAddLogic } from './track_log_add_logic';
+import { TrackLogAddBinding } from './track_log_add_binding';
 
 /** "/wms/track/log/add": one free-text note on the way of a business record. */
 export function TrackLogAddPage({ route }: PageProps) {
@@ -22,5 +23,4 @@ export function TrackLogAddPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { TrackLogAddBinding } from './track_log_add_binding';
+export const route: RouteModule = { page: TrackLogAddPage, binding: TrackLogAddBinding };

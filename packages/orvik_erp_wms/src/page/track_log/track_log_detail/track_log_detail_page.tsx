@@ -1,11 +1,12 @@
 import './track_log_detail_page.css';
 import { observer } from 'mobx-react-lite';
 import type { TrackLogEntity } from '@erp/api_wms';
-import { tr, trArgs, type PageProps } from '@erp/platform';
+import { tr, trArgs, type PageProps, type RouteModule } from '@erp/platform';
 import { BaseGetGradientView, buildContainerTitle, DataUtil, useLogic } from '@erp/lumvo_lib_base';
 import { buildNotDataDetail } from '@erp/bootstrap';
 import { TimelineTile, timelineColorOf } from '@erp/orvik_erp_task';
 import { TrackLogDetailLogic } from './track_log_detail_logic';
+import { TrackLogDetailBinding } from './track_log_detail_binding';
 
 /** A note: its text (blue on the newest), then when and by whom. */
 function buildTackLodItem(note: TrackLogEntity, isFirst: boolean) {
@@ -49,5 +50,4 @@ export function TrackLogDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { TrackLogDetailBinding } from './track_log_detail_binding';
+export const route: RouteModule = { page: TrackLogDetailPage, binding: TrackLogDetailBinding };

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '@erp/platform';
+import { tr, type RouteModule } from '@erp/platform';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
 import { BaseListView, buildCommonDateRangeFilter } from '@erp/bootstrap';
 import type { TrendInfoEntity } from '../../../model/entity/trend/trend_info_entity';
 import { TrendListItem } from '../item/trend_list_item';
 import { TrendListLogic } from './trend_list_logic';
+import { TrendListBinding } from './trend_list_binding';
 
 /** Height of the date-range row above the search. */
 const FILTER_ROW_HEIGHT = 44;
@@ -35,4 +36,4 @@ export function TrendListPage() {
   );
 }
 
-export { TrendListBinding } from './trend_list_binding';
+export const route: RouteModule = { page: TrendListPage, binding: TrendListBinding };

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { buildNotDataDetail } from '@erp/bootstrap';
 import { BaseGetGradientView, buildCommonButton, buildCommonLineButton, buildContainerTitle, buildItem, buildItemTextField, ExCard, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../../widget/detail_icon';
 import { ProductDetailItem } from '../../../product/item/product_detail_item';
 import { AssembleItem } from '../../item/assemble_item';
 import { StepLink } from '../../step_views';
 import { assembleBlockOf, ProcessAssembleListLogic } from './process_assemble_list_logic';
+import { ProcessAssembleListBinding } from './process_assemble_list_binding';
 
 const Binding = observer(function Binding({ logic }: { logic: ProcessAssembleListLogic }) {
   const { state } = logic;
@@ -57,5 +58,4 @@ export function ProcessAssembleListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessAssembleListBinding } from './process_assemble_list_binding';
+export const route: RouteModule = { page: ProcessAssembleListPage, binding: ProcessAssembleListBinding };

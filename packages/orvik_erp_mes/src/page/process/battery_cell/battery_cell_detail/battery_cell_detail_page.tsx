@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { buildCommonEmpty, buildNotDataDetail } from '@erp/bootstrap';
 import { BaseGetGradientView, buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DetailIcon } from '../../../../widget/detail_icon';
 import { BatteryCellDetailLogic } from './battery_cell_detail_logic';
 import { cellCardRows, moduleCardRows, showsModuleCard, type DetailRow } from './battery_cell_detail_rows';
+import { BatteryCellDetailBinding } from './battery_cell_detail_binding';
 
 function Rows({ rows }: { rows: readonly DetailRow[] }) {
   return (
@@ -47,5 +48,4 @@ export function BatteryCellDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { BatteryCellDetailBinding } from './battery_cell_detail_binding';
+export const route: RouteModule = { page: BatteryCellDetailPage, binding: BatteryCellDetailBinding };

@@ -1,10 +1,11 @@
 import { BaseListView } from '@erp/bootstrap';
 import { useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { PlanCellEntity } from '../../../../model/entity/plan/plan_cell_entity';
 import { ProductionPlanSourceEnum } from '../../../../model/enums/production/production_plan_source_enum';
 import { PlanCellItem } from '../../item_plan/plan_cell_item';
 import { BatteryCellPlanDetailLogic } from './battery_cell_plan_detail_logic';
+import { BatteryCellPlanDetailBinding } from './battery_cell_plan_detail_binding';
 
 /** "/mes/battery/cell/plan/detail": the cells of one plan module, for production or for QA. */
 export function BatteryCellPlanDetailPage({ route }: PageProps) {
@@ -19,5 +20,4 @@ export function BatteryCellPlanDetailPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { BatteryCellPlanDetailBinding } from './battery_cell_plan_detail_binding';
+export const route: RouteModule = { page: BatteryCellPlanDetailPage, binding: BatteryCellPlanDetailBinding };

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, buildCommonButton, buildCommonLineButton, buildContainerTitle, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, useRoute } from '@erp/platform';
+import { tr, useRoute, type RouteModule } from '@erp/platform';
 import { DetailIcon } from '../../../../widget/detail_icon';
 import { ProductDetailItem } from '../../../product/item/product_detail_item';
 import { StepLink, StepSection, StepTitle } from '../../step_views';
 import { CellRowCard } from '../cell_cards';
 import { ProcessBatteryCellLogic } from './process_battery_cell_logic';
+import { ProcessBatteryCellBinding } from './process_battery_cell_binding';
 
 const ModuleSection = observer(function ModuleSection({ logic }: { logic: ProcessBatteryCellLogic }) {
   logic.version();
@@ -73,5 +74,4 @@ export function ProcessBatteryCellPage() {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessBatteryCellBinding } from './process_battery_cell_binding';
+export const route: RouteModule = { page: ProcessBatteryCellPage, binding: ProcessBatteryCellBinding };

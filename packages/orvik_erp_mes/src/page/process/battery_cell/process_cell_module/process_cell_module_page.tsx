@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetGradientView, buildCommonDrawer, buildItem, buildItemNumberField, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { DetailIcon } from '../../../../widget/detail_icon';
 import { ProductDetailItem } from '../../../product/item/product_detail_item';
 import { CellModuleItem } from '../../item/cell_module_item';
 import { ProcessCellModuleLogic } from './process_cell_module_logic';
+import { ProcessCellModuleBinding } from './process_cell_module_binding';
 
 const Common = observer(function Common({ logic }: { logic: ProcessCellModuleLogic }) {
   logic.version('cell_common');
@@ -56,5 +57,4 @@ export function ProcessCellModulePage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessCellModuleBinding } from './process_cell_module_binding';
+export const route: RouteModule = { page: ProcessCellModulePage, binding: ProcessCellModuleBinding };

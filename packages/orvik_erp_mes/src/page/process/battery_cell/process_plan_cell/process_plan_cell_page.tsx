@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, buildCommonButton, buildCommonLineButton, buildContainerTitle, buildItemTextField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, useRoute } from '@erp/platform';
+import { tr, useRoute, type RouteModule } from '@erp/platform';
 import { DetailIcon } from '../../../../widget/detail_icon';
 import { PlanHeader } from '../../battery_module/plan_module_sections';
 import { StepSection, StepTitle } from '../../step_views';
 import { CellRowCard } from '../cell_cards';
 import { ProcessPlanCellLogic } from './process_plan_cell_logic';
+import { ProcessPlanCellBinding } from './process_plan_cell_binding';
 
 const ModuleSection = observer(function ModuleSection({ logic }: { logic: ProcessPlanCellLogic }) {
   logic.version();
@@ -58,5 +59,4 @@ export function ProcessPlanCellPage() {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessPlanCellBinding } from './process_plan_cell_binding';
+export const route: RouteModule = { page: ProcessPlanCellPage, binding: ProcessPlanCellBinding };

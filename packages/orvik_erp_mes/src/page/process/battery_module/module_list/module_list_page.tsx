@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { BaseListView } from '@erp/bootstrap';
 import { buildCommonRightTextButton, buildDownFilter, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { PlanModuleEntity } from '../../../../model/entity/plan/plan_module_entity';
 import { PlanModuleItem } from '../../item_plan/plan_module_item';
 import { ModuleListLogic, moduleListTitle } from './module_list_logic';
+import { ModuleListBinding } from './module_list_binding';
 
 const BAR_HEIGHT = 32;
 
@@ -48,5 +49,4 @@ export function ModuleListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ModuleListBinding } from './module_list_binding';
+export const route: RouteModule = { page: ModuleListPage, binding: ModuleListBinding };

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, buildContainerTitle, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, useRoute } from '@erp/platform';
+import { tr, useRoute, type RouteModule } from '@erp/platform';
 import { DetailIcon } from '../../../../widget/detail_icon';
 import { ProductDetailItem } from '../../../product/item/product_detail_item';
 import { StepBottomBar, StepSection, StepTitle } from '../../step_views';
 import { CellListSection, CheckCodeSection, valueRow } from '../module_frame';
 import { ProcessBatteryModuleLogic } from './process_battery_module_logic';
 import { MODULE_UNITS, MODULE_VALUES } from './process_battery_module_state';
+import { ProcessBatteryModuleBinding } from './process_battery_module_binding';
 
 const Cells = observer(function Cells({ logic }: { logic: ProcessBatteryModuleLogic }) {
   logic.version('show_cell');
@@ -61,5 +62,4 @@ export function ProcessBatteryModulePage() {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessBatteryModuleBinding } from './process_battery_module_binding';
+export const route: RouteModule = { page: ProcessBatteryModulePage, binding: ProcessBatteryModuleBinding };

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { buildNotDataDetail } from '@erp/bootstrap';
 import { BaseGetGradientView, ExCard, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { ProductDetailItem } from '../../../product/item/product_detail_item';
 import { ModuleItem } from '../../item/module_item';
 import { ProcessModuleLogic } from './process_module_logic';
+import { ProcessModuleBinding } from './process_module_binding';
 
 const Body = observer(function Body({ logic }: { logic: ProcessModuleLogic }) {
   logic.version();
@@ -38,5 +39,4 @@ export function ProcessModulePage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessModuleBinding } from './process_module_binding';
+export const route: RouteModule = { page: ProcessModulePage, binding: ProcessModuleBinding };

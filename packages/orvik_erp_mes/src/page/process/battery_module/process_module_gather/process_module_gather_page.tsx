@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { BaseGetViewPage, buildContainerTitle, buildItemNumberField, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, trArgs, useRoute } from '@erp/platform';
+import { tr, trArgs, useRoute, type RouteModule } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../../widget/detail_icon';
 import { StepBottomBar, StepSection, StepTitle } from '../../step_views';
 import { ModuleCheckRows, PhotoSection, PileupInfo, PlanCellSection, PlanHeader, PrepareInfo, WeldInfo } from '../plan_module_sections';
 import { ProcessModuleGatherLogic } from './process_module_gather_logic';
 import { GATHER_UNITS, GATHER_VALUES } from './process_module_gather_state';
+import { ProcessModuleGatherBinding } from './process_module_gather_binding';
 
 const E = ProcessHandleTypeEnum;
 
@@ -75,5 +76,4 @@ export function ProcessModuleGatherPage() {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessModuleGatherBinding } from './process_module_gather_binding';
+export const route: RouteModule = { page: ProcessModuleGatherPage, binding: ProcessModuleGatherBinding };

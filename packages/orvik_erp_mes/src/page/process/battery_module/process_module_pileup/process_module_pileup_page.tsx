@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { BaseGetViewPage, buildContainerTitle, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, useRoute } from '@erp/platform';
+import { tr, useRoute, type RouteModule } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../../widget/detail_icon';
 import { StepBottomBar, StepSection, StepTitle } from '../../step_views';
@@ -9,6 +9,7 @@ import { CheckCodeSection, valueRow } from '../module_frame';
 import { PlanCellSection, PlanHeader } from '../plan_module_sections';
 import { ProcessModulePileupLogic } from './process_module_pileup_logic';
 import { PILEUP_UNITS, PILEUP_VALUES } from './process_module_pileup_state';
+import { ProcessModulePileupBinding } from './process_module_pileup_binding';
 
 const Cells = observer(function Cells({ logic }: { logic: ProcessModulePileupLogic }) {
   logic.version();
@@ -62,5 +63,4 @@ export function ProcessModulePileupPage() {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessModulePileupBinding } from './process_module_pileup_binding';
+export const route: RouteModule = { page: ProcessModulePileupPage, binding: ProcessModulePileupBinding };

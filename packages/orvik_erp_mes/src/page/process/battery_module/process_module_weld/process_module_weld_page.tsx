@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { buildCommonEmpty, ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonDrawer, buildContainerTitle, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, useRoute } from '@erp/platform';
+import { tr, useRoute, type RouteModule } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../../widget/detail_icon';
 import { StepSection, StepSubmitBar } from '../../step_views';
 import { ModuleCheckRows, PhotoSection, PileupInfo, PlanCellSection, PlanHeader, PrepareInfo, weldRows } from '../plan_module_sections';
 import { ProcessModuleWeldLogic } from './process_module_weld_logic';
+import { ProcessModuleWeldBinding } from './process_module_weld_binding';
 
 const E = ProcessHandleTypeEnum;
 
@@ -52,5 +53,4 @@ export function ProcessModuleWeldPage() {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessModuleWeldBinding } from './process_module_weld_binding';
+export const route: RouteModule = { page: ProcessModuleWeldPage, binding: ProcessModuleWeldBinding };

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { BaseGetViewPage, buildContainerTitle, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, useRoute } from '@erp/platform';
+import { tr, useRoute, type RouteModule } from '@erp/platform';
 import { ExtensionMesWidget } from '../../../../extension/ex_mes_widget';
 import { DetailIcon } from '../../../../widget/detail_icon';
 import { StepSection, StepSubmitBar } from '../../step_views';
 import { ModuleCheckRows, PileupInfo, PlanCellSection, PlanHeader } from '../plan_module_sections';
 import { ProcessModuleWeldPrepareLogic } from './process_module_weld_prepare_logic';
+import { ProcessModuleWeldPrepareBinding } from './process_module_weld_prepare_binding';
 
 const Sections = observer(function Sections({ logic }: { logic: ProcessModuleWeldPrepareLogic }) {
   logic.version();
@@ -38,5 +39,4 @@ export function ProcessModuleWeldPreparePage() {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessModuleWeldPrepareBinding } from './process_module_weld_prepare_binding';
+export const route: RouteModule = { page: ProcessModuleWeldPreparePage, binding: ProcessModuleWeldPrepareBinding };

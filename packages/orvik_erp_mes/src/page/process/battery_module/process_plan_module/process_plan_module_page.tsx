@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { BaseGetViewPage, buildContainerTitle, buildItem, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
-import { tr, useRoute } from '@erp/platform';
+import { tr, useRoute, type RouteModule } from '@erp/platform';
 import { DetailIcon } from '../../../../widget/detail_icon';
 import { StepBottomBar, StepSection, StepTitle } from '../../step_views';
 import { CheckCodeSection, valueRow } from '../module_frame';
 import { PlanCellSection, PlanHeader } from '../plan_module_sections';
 import { MODULE_UNITS, MODULE_VALUES } from '../process_battery_module/process_battery_module_state';
 import { ProcessPlanModuleLogic } from './process_plan_module_logic';
+import { ProcessPlanModuleBinding } from './process_plan_module_binding';
 
 const Sections = observer(function Sections({ logic }: { logic: ProcessPlanModuleLogic }) {
   logic.version();
@@ -53,5 +54,4 @@ export function ProcessPlanModulePage() {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { ProcessPlanModuleBinding } from './process_plan_module_binding';
+export const route: RouteModule = { page: ProcessPlanModulePage, binding: ProcessPlanModuleBinding };

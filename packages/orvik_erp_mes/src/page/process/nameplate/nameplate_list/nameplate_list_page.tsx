@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { BSBaseSelectorPageView, selectorItemProps } from '@erp/bootstrap';
 import { buildCommonRightTextButton, buildDownFilter, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { PlanNameplateEntity } from '../../../../model/entity/plan/plan_nameplate_entity';
 import { ProductionPlanSourceEnum } from '../../../../model/enums/production/production_plan_source_enum';
 import { nameplateKey, PlanNameplateItem } from '../../item_plan/plan_nameplate_item';
 import { NameplateListLogic } from './nameplate_list_logic';
+import { NameplateListBinding } from './nameplate_list_binding';
 
 const BAR_HEIGHT = 32;
 
@@ -56,5 +57,4 @@ export function NameplateListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { NameplateListBinding } from './nameplate_list_binding';
+export const route: RouteModule = { page: NameplateListPage, binding: NameplateListBinding };

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { BaseListView } from '@erp/bootstrap';
 import { buildCommonRightTextButton, useLogic } from '@erp/lumvo_lib_base';
-import { tr, type PageProps } from '@erp/platform';
+import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import type { PlanPduEntity } from '../../../../model/entity/plan/plan_pdu_entity';
 import { ProductionPlanSourceEnum } from '../../../../model/enums/production/production_plan_source_enum';
 import { PlanPDUItem } from '../../item_plan/plan_pdu_item';
 import { PduListLogic } from './pdu_list_logic';
+import { PduListBinding } from './pdu_list_binding';
 
 const ScanAction = observer(function ScanAction({ logic }: { logic: PduListLogic }) {
   logic.version();
@@ -29,5 +30,4 @@ export function PduListPage({ route }: PageProps) {
   );
 }
 
-// The route loads the page and its binding in one download.
-export { PduListBinding } from './pdu_list_binding';
+export const route: RouteModule = { page: PduListPage, binding: PduListBinding };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Id } from '@erp/api_common';
 import type { LogisticsCompanyEntity, LogisticsTruckerEntity, LogisticsVehicleEntity } from '@erp/api_wms';
-import { tr, type PageProps } from '@erp/platform';
-import { buildListItemText, TelephoneUtil, useLogic } from '@erp/lumvo_lib_base';
+import { tr } from '@erp/platform';
+import { buildListItemText, TelephoneUtil } from '@erp/lumvo_lib_base';
 import {
   BSBaseSelectorCard,
   BSBaseSelectorPageView,
@@ -13,7 +13,7 @@ import {
   type BSBaseSelectorPageLogic,
 } from '@erp/bootstrap';
 import { iconWmsTruckerImage, iconWmsVehicleImage } from '../../assets/images';
-import { LogisticsCompanyListLogic, logisticsKey, LogisticsTruckerListLogic, LogisticsVehicleListLogic } from './logistics_list_logic';
+import { logisticsKey } from './logistics_list_logic';
 import type { LogisticsListState } from './logistics_list_state';
 
 /** A row that dials its number when tapped (the tap does not also pick the card). */
@@ -65,7 +65,8 @@ interface ListProps<T> {
   item: (props: BSBaseSelectorItemProps<T, Id>) => ReactNode;
 }
 
-function LogisticsList<T>({ logic, title, hint, item }: ListProps<T>) {
+/** The frame of the three logistics lists: a searchable list whose rows pick or show a record. */
+export function LogisticsList<T>({ logic, title, hint, item }: ListProps<T>) {
   return (
     <BSBaseSelectorPageView<T, Id>
       logic={logic}
@@ -77,24 +78,3 @@ function LogisticsList<T>({ logic, title, hint, item }: ListProps<T>) {
     />
   );
 }
-
-/** "/wms/logistics/company/list": the logistics companies, browsed or picked. */
-export function LogisticsCompanyListPage({ route }: PageProps) {
-  const logic = useLogic(LogisticsCompanyListLogic, route.id);
-  return <LogisticsList logic={logic} title={tr('item_waybill_company')} hint={tr('hint_company_name')} item={(props) => <LogisticsCompanyListItem {...props} />} />;
-}
-
-/** "/wms/logistics/trucker/list": the drivers, of one company when asked. */
-export function LogisticsTruckerListPage({ route }: PageProps) {
-  const logic = useLogic(LogisticsTruckerListLogic, route.id);
-  return <LogisticsList logic={logic} title={tr('title_trucker_list')} hint={tr('hint_trucker_name')} item={(props) => <LogisticsTruckerListItem {...props} />} />;
-}
-
-/** "/wms/logistics/vehicle/list": the vehicles, of one company when asked. */
-export function LogisticsVehicleListPage({ route }: PageProps) {
-  const logic = useLogic(LogisticsVehicleListLogic, route.id);
-  return <LogisticsList logic={logic} title={tr('title_vehicle_list')} hint={tr('item_vehicle_plate')} item={(props) => <LogisticsVehicleListItem {...props} />} />;
-}
-
-// The routes load the pages and their bindings in one download.
-export { LogisticsCompanyListBinding, LogisticsTruckerListBinding, LogisticsVehicleListBinding } from './logistics_list_binding';
