@@ -30,7 +30,7 @@ function pageOverHome(binding?: (registry: Registry) => void) {
   return navigator;
 }
 
-afterEach(() => loadingState.dismiss());
+afterEach(() => loadingState.reset());
 
 describe('the loading overlay of a page whose code downloads', () => {
   it('stays up, once the page draws, for a first load slower than the page: it goes when that load ends', async () => {

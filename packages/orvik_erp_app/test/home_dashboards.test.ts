@@ -50,7 +50,7 @@ beforeEach(async () => {
 afterEach(() => {
   registry.deleteAll();
   vi.restoreAllMocks();
-  loadingState.dismiss();
+  loadingState.reset();
 });
 
 const ok = (data: unknown) => new DataResponse({ success: true, code: 0, data });

@@ -29,8 +29,8 @@ export type {
 export { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP_PX } from './navigator/tap_rules';
 export { AnchoredLayer, anchoredPlacement } from './overlay/anchored_layer';
 export type { AnchoredLayerProps } from './overlay/anchored_layer';
-export { dismissLoading, loadingState, preloadOverlays, setToastSink, showLoading, showToast } from './overlay/overlays';
-export type { ToastOptions, ToastSink } from './overlay/overlays';
+export { claimLoading, dismissBareLoading, dismissLoading, loadingState, preloadOverlays, releaseLoadingOf, setToastSink, showLoading, showToast } from './overlay/overlays';
+export type { ClaimOptions, LoadingClaim, ToastOptions, ToastSink } from './overlay/overlays';
 export type { Lifecycle } from './registry/lifecycle';
 export { Registry, registry } from './registry/registry';
 export type { ClassKey, PutOptions, ScopeHost } from './registry/registry';

@@ -32,7 +32,7 @@ export function withNavigatorHost(): { toasts: string[] } {
   afterEach(() => {
     cleanup();
     setToastSink(undefined);
-    loadingState.dismiss();
+    loadingState.reset();
   });
   return session;
 }

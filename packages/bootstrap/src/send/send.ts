@@ -20,7 +20,7 @@
 import type { FileInfoEntity } from '@erp/api_common';
 import { ToastUtils, type LocalFile } from '@erp/lumvo_lib_base';
 import { DataResponse } from '@erp/lumvo_lib_network';
-import { appNavigator, dismissLoading, loadingState, showLoading, tr, type ActiveRoute, type TextKey } from '@erp/platform';
+import { appNavigator, claimLoading, tr, type ActiveRoute, type LoadingClaim, type TextKey } from '@erp/platform';
 import { action, observable } from 'mobx';
 import { UserSp } from '../sp/user_sp';
 import { askToSendAgain, endsLogin, tellReply, tellReplyWithoutPage, tellUploadFailed, type ListRowTypes, type ReplyWords, type SendOutcome } from './send_reply';
@@ -152,7 +152,7 @@ export async function send(plan: SendPlan, work: SendWork): Promise<Sent> {
   const login = UserSp.getInstance().currentRequestToken;
   const isLogin = () => UserSp.getInstance().currentRequestToken === login;
   const isOurs = () => !page.isClosed && isLogin();
-  const overlay = new SendOverlay();
+  const overlay = new SendOverlay(page);
   setSending(page, true);
   try {
     // A check that answers at once is not awaited: a refused form frees the page in the same task.
@@ -274,15 +274,17 @@ function stepsOf(page: SendingPage, isLogin: () => boolean, overlay: SendOverlay
 }
 
 /**
- * The overlay of one send: shown for its wait (an upload writes its share sent so far), and
- * taken down at its end unless another has shown the overlay since (the page the app moved to).
+ * The overlay of one send: its own claim, held for its wait (an upload writes its share sent so
+ * far) and let go at its end, or when its page closes; the claims of other waits stay as they are.
  */
 class SendOverlay {
-  private _shows: number | undefined;
+  private _claim: LoadingClaim | undefined;
+
+  constructor(private readonly _page: object) {}
 
   /** Up for the send, with `status` if given; one up already (a page's download) keeps its text otherwise. */
   show(status?: string): void {
-    this._show(status ?? (loadingState.visible ? loadingState.status : undefined));
+    this._show(status);
   }
 
   /** Up without a text (an upload's share is no longer news). */
@@ -296,13 +298,13 @@ class SendOverlay {
   };
 
   private _show(status: string | undefined): void {
-    showLoading(status);
-    this._shows = loadingState.shows;
+    if (this._claim?.held === true) this._claim.setStatus(status);
+    else this._claim = claimLoading({ owner: this._page, status });
   }
 
   release(): void {
-    if (this._shows !== undefined && loadingState.visible && loadingState.shows === this._shows) dismissLoading();
-    this._shows = undefined;
+    this._claim?.release();
+    this._claim = undefined;
   }
 }
 

@@ -2,7 +2,7 @@
 // the send entry point (send.ts) uses these: a page never tells a send's reply itself.
 import { showMessageDialog, ToastUtils } from '@erp/lumvo_lib_base';
 import { UnauthorisedException, type DataResponse } from '@erp/lumvo_lib_network';
-import { dismissLoading, loadingState, tr, type TextKey } from '@erp/platform';
+import { tr, type TextKey } from '@erp/platform';
 import { tellListsOfChange } from '../event/records_changed';
 import { serverMessage } from '../util/server_message';
 
@@ -119,7 +119,6 @@ function maybeStoredKey(unreadable: boolean): TextKey {
  * came that could not be read (a gateway's page, an empty or cut body); both may hide a stored record.
  */
 function tellMaybeStored(listRowType: ListRowTypes, unreadable: boolean): void {
-  if (loadingState.visible) dismissLoading();
   tellLists(listRowType);
   showMessageDialog(tr(maybeStoredKey(unreadable)), { isShowCancel: false, barrierDismissible: false, isWillPop: false, confirmText: tr('common_confirm') });
 }

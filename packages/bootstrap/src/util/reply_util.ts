@@ -47,12 +47,14 @@ export function readFailureText(reply: ReadReply, refusedKey: TextKey = DATA_FAI
   return serverMessage(reply) || tr(reply.noReply === true ? DATA_FAIL_KEY : refusedKey);
 }
 
-/** Toasts a failed read as `readFailureText` words it. */
+/** @deprecated for a page's read, which `read` tells. Toasts a failed read as `readFailureText` words it. */
 export function toastReadFailure(reply: ReadReply, refusedKey?: TextKey): void {
   ToastUtils.show(readFailureText(reply, refusedKey));
 }
 
 /**
+ * @deprecated A detail reads through `read` with `asRecord`.
+ *
  * The record a detail's reply carries. A refused reply, or one that carries no record, gives
  * nothing and toasts the failure (`toastReadFailure`): the page then shows its failure state
  * rather than an empty record.
@@ -64,6 +66,8 @@ export function recordOrFailure(reply: Pick<DataResponse, 'success' | 'data'> & 
 }
 
 /**
+ * @deprecated A list reads through `read` with `asRows`.
+ *
  * The records of a list reply, under `key` of its data (the data themselves when `key` is null),
  * or nothing after the failure was told (`toastReadFailure`). An empty list is an empty list.
  */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { observable, runInAction } from 'mobx';
 import { registry as appRegistry, type Registry } from '../registry/registry';
-import { dismissLoading, loadingState, showLoading } from '../overlay/overlays';
+import { claimLoading, type LoadingClaim } from '../overlay/overlays';
 import { whenRequestsAnswered } from '../app/requests_in_flight';
 import { failedModuleAddress, isServedNow } from '../app/import_afresh';
 import { UnknownRoutePage } from './error_page';
@@ -40,11 +40,6 @@ type Predicate = (route: RouteHandle) => boolean;
  * before a reply of 100 ms: the three renders and the frame ran one after another.)
  */
 const FIRST_DATA_WAIT_MS = 50;
-
-/** The loading overlay a download showed: how often the overlay had been shown by then. */
-interface LoadingHold {
-  shows: number;
-}
 
 /** Told of every change of the stack (page reports for analytics, for instance). */
 export interface NavigatorObserver {
@@ -123,7 +118,7 @@ export class Navigator {
   /** The routes whose code has come: they open without the loading overlay. */
   private readonly _arrived = new Set<string>();
   /** The loading overlay shown for a route's download, by the route it opened, until that page draws. */
-  private readonly _overlayOf = new Map<string, LoadingHold>();
+  private readonly _overlayOf = new Map<string, LoadingClaim>();
   /** The routes closed by a route that replaced them all or down to one (a logout's login page). */
   private readonly _replaced = new Set<string>();
   private readonly _uncoverListeners = new Set<(routeIds: ReadonlySet<string>) => void>();
@@ -468,7 +463,7 @@ export class Navigator {
       void this._enqueue(async () => {
         try {
           if (unlessOnTop && this._isPageOnTop(name)) {
-            if (hold !== undefined) this._releaseHold(hold);
+            if (hold !== undefined) hold.release();
             resolve(undefined);
             return;
           }
@@ -480,26 +475,18 @@ export class Navigator {
     });
   }
 
-  /**
-   * Shows the loading overlay for a download, unless nothing is on the screen yet (the
-   * launch) or the overlay is up already for something else.
-   */
-  private _holdLoading(): LoadingHold | undefined {
-    if (this.stack.length === 0 || loadingState.visible) return undefined;
-    showLoading();
-    return { shows: loadingState.shows };
+  /** Claims the loading overlay for a download, unless nothing is on the screen yet (the launch). */
+  private _holdLoading(): LoadingClaim | undefined {
+    if (this.stack.length === 0) return undefined;
+    return claimLoading();
   }
 
-  /** Takes a download's overlay away, unless someone has shown it again since (a page's own first load). */
+  /** Lets go of a download's overlay (a page's own first load holds it on with a claim of its own). */
   private _releaseRouteLoading(routeId: string): void {
     const hold = this._overlayOf.get(routeId);
     if (hold === undefined) return;
     this._overlayOf.delete(routeId);
-    this._releaseHold(hold);
-  }
-
-  private _releaseHold(hold: LoadingHold): void {
-    if (loadingState.visible && loadingState.shows === hold.shows) dismissLoading();
+    hold.release();
   }
 
   /**
@@ -521,7 +508,7 @@ export class Navigator {
     /** The route goes on top without closing another. */
     onTop = false,
     /** The loading overlay shown for its download, taken away once the page draws. */
-    hold?: LoadingHold,
+    hold?: LoadingClaim,
   ): Promise<void> {
     const waiting = onTop && !this._renderless ? this._beginWaiting(name) : undefined;
     try {
@@ -547,7 +534,7 @@ export class Navigator {
     if (loading) {
       if (waiting !== undefined) await Promise.race([loading.then(noop, noop), waiting.gaveUp]);
       if (waiting?.givenUp) {
-        if (hold !== undefined) this._releaseHold(hold);
+        if (hold !== undefined) hold.release();
         resolve(undefined);
         this._notify();
         return;
@@ -726,7 +713,7 @@ interface OpenRequest {
   apply: (next: ActiveRoute) => void;
   resolve: (value: unknown) => void;
   onTop: boolean;
-  hold: LoadingHold | undefined;
+  hold: LoadingClaim | undefined;
 }
 
 interface Waiting {

@@ -1,39 +1,139 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type * as OverlayWidgets from './overlay_widgets';
 import type { ToastOptions } from './overlay_widgets';
 
-/** State of the loading overlay; the app's overlay host draws it. */
-class LoadingState {
-  visible = false;
-  status: string | undefined = undefined;
-  /** How often it was shown: who showed it can tell whether another has shown it since. */
-  shows = 0;
+/**
+ * One wait's hold on the loading overlay: the overlay is up while any claim holds it, and each
+ * claim is let go by its own holder alone, so the end of one wait (a read, a send, a page's
+ * download) never takes down the overlay of another still going on.
+ */
+export interface LoadingClaim {
+  /** Its status line; without one, the newest claim that has one is shown (or none). */
+  setStatus(status: string | undefined): void;
+  /** Lets go; the overlay goes once no claim holds it. A claim let go already does nothing. */
+  release(): void;
+  /** Whether it still holds the overlay. */
+  readonly held: boolean;
+}
 
-  constructor() {
-    makeObservable(this, { visible: observable, status: observable, shows: false, show: action, dismiss: action });
+export interface ClaimOptions {
+  /** Its status line ("保存中"). */
+  status?: string;
+  /** Whose claim it is: `releaseLoadingOf(owner)` lets go of all of them (a page closing). */
+  owner?: object;
+}
+
+class Claim implements LoadingClaim {
+  status: string | undefined;
+
+  constructor(
+    private readonly _state: LoadingState,
+    readonly owner: object | undefined,
+    status: string | undefined,
+  ) {
+    this.status = status;
+    makeObservable(this, { status: observable, setStatus: action, held: false, release: false });
   }
 
-  show(status?: string): void {
-    this.shows += 1;
-    this.visible = true;
+  get held(): boolean {
+    return this._state.holds(this);
+  }
+
+  setStatus(status: string | undefined): void {
     this.status = status;
   }
 
-  dismiss(): void {
-    this.visible = false;
-    this.status = undefined;
+  release(): void {
+    this._state.drop(this);
+  }
+}
+
+/** State of the loading overlay, made of the claims that hold it; the app's overlay host draws it. */
+class LoadingState {
+  private readonly _claims = observable.array<Claim>([], { deep: false });
+
+  constructor() {
+    makeObservable<this, '_claims'>(this, { _claims: false, visible: computed, status: computed, claim: action, holds: false, drop: action, releaseOf: action, reset: action });
+  }
+
+  /** Up while any claim holds it. */
+  get visible(): boolean {
+    return this._claims.length > 0;
+  }
+
+  /** The status line of the newest claim that has one. */
+  get status(): string | undefined {
+    for (let i = this._claims.length - 1; i >= 0; i--) {
+      const status = this._claims[i]!.status;
+      if (status !== undefined) return status;
+    }
+    return undefined;
+  }
+
+  claim(options: ClaimOptions = {}): LoadingClaim {
+    const claim = new Claim(this, options.owner, options.status);
+    this._claims.push(claim);
+    return claim;
+  }
+
+  holds(claim: Claim): boolean {
+    return this._claims.includes(claim);
+  }
+
+  drop(claim: Claim): void {
+    this._claims.remove(claim);
+  }
+
+  releaseOf(owner: object): void {
+    const kept = this._claims.filter((claim) => claim.owner !== owner);
+    if (kept.length !== this._claims.length) this._claims.replace(kept);
+  }
+
+  /** Takes every claim away (a test's end, a page that cannot be shown). */
+  reset(): void {
+    this._claims.clear();
   }
 }
 
 export const loadingState = new LoadingState();
 
-/** Shows the loading overlay, which blocks taps until it is dismissed. */
-export function showLoading(status?: string): void {
-  loadingState.show(status);
+/** Puts the loading overlay up for one wait, which blocks taps until every claim is let go. */
+export function claimLoading(options?: ClaimOptions): LoadingClaim {
+  return loadingState.claim(options);
 }
 
+/** Lets go of every claim of `owner` (its page closed: its waits show nothing any more). */
+export function releaseLoadingOf(owner: object): void {
+  loadingState.releaseOf(owner);
+}
+
+/** The one claim of the bare `showLoading` calls. */
+const bareOwner = {};
+let bareClaim: LoadingClaim | undefined;
+
+/**
+ * Shows the loading overlay, held by one claim shared by every bare call until `dismissLoading`.
+ * @deprecated A wait holds a claim of its own (`claimLoading`), or reads and sends through their
+ * entry points, whose overlay is theirs.
+ */
+export function showLoading(status?: string): void {
+  if (bareClaim?.held === true) bareClaim.setStatus(status);
+  else bareClaim = loadingState.claim({ owner: bareOwner, status });
+}
+
+/**
+ * Takes the overlay down, every claim of it (the error page shown in place of a page).
+ * @deprecated as the end of a wait: a wait lets go of its own claim.
+ */
 export function dismissLoading(): void {
-  loadingState.dismiss();
+  loadingState.reset();
+  bareClaim = undefined;
+}
+
+/** Lets go of the claim of the bare `showLoading` calls, leaving every other claim up (a page that showed it closed). */
+export function dismissBareLoading(): void {
+  loadingState.releaseOf(bareOwner);
+  bareClaim = undefined;
 }
 
 export type { ToastOptions };

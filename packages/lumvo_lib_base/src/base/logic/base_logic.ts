@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { dismissLoading, loadingState, type Lifecycle } from '@erp/platform';
+import { dismissBareLoading, releaseLoadingOf, type Lifecycle } from '@erp/platform';
 
 const WHOLE = '';
 
@@ -30,8 +30,10 @@ export abstract class BaseLogic implements Lifecycle {
   onReady(): void {}
 
   onClose(): void {
-    // A page closed while its request ran must not leave the overlay up.
-    if (loadingState.visible) dismissLoading();
+    // A page closed while its waits ran leaves no overlay of theirs up; the waits of other
+    // pages (the download of the page the app moves to) keep theirs.
+    releaseLoadingOf(this);
+    dismissBareLoading();
     for (const dispose of this._disposers.splice(0).reverse()) dispose();
     this._closed = true;
   }

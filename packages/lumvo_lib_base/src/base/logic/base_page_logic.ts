@@ -1,4 +1,4 @@
-import { afterNextFrame, appNavigator, dismissLoading, showLoading, showToast, tr } from '@erp/platform';
+import { afterNextFrame, appNavigator, claimLoading, showToast, tr, type LoadingClaim } from '@erp/platform';
 import { PageStateEnum } from '../page_state_enum';
 import type { BasePageState } from '../state/base_page_state';
 import { BaseLogic } from './base_logic';
@@ -35,6 +35,8 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
   private _loadingMore = false;
   private _loadStarted = false;
   private _rowPageAsked = false;
+  /** The overlay of the newest first load, and that load's generation. */
+  private _overlay: { readonly claim: LoadingClaim; readonly generation: number } | undefined;
 
   /**
    * The route a tap on a row opens, if any. Its code is downloaded once the first rows are on
@@ -93,7 +95,8 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     state.loadAnswered = false;
     this._generation++;
     this._loadingMore = false;
-    showLoading();
+    this._overlay?.claim.release();
+    this._overlay = { claim: claimLoading({ owner: this }), generation: this._generation };
     void this._onData(PageStateEnum.STATE_DEFAULT);
   }
 
@@ -142,7 +145,7 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     }
     if (kind === PageStateEnum.STATE_LOADING) this._loadingMore = false;
     if (!this._isCurrent(generation)) {
-      this._endIndicator(kind, true);
+      this._endIndicator(kind, true, generation);
       return;
     }
     if (failed) showToast(message !== '' ? message : tr('message_data_fail'));
@@ -157,7 +160,7 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
       state.pageIndex -= 1;
     }
     this.onChangeResultData();
-    this._endIndicator(kind, false);
+    this._endIndicator(kind, false, generation);
     this.update();
     if (!isEmptyList(items)) this._preloadRowPage();
   }
@@ -182,11 +185,17 @@ export abstract class BasePageLogic<T, S extends BasePageState<T> = BasePageStat
     return !this.isClosed && generation === this._generation;
   }
 
-  /** Ends the indicator of a load's kind; a dropped load leaves the newer load's indicator alone. */
-  private _endIndicator(kind: PageStateEnum, dropped: boolean): void {
+  /**
+   * Ends the indicator of a load's kind; a dropped load leaves the newer load's indicator alone
+   * (a first load's overlay goes with it unless a newer first load holds one of its own).
+   */
+  private _endIndicator(kind: PageStateEnum, dropped: boolean, generation: number): void {
     const controller = this.state.refreshController;
     if (kind === PageStateEnum.STATE_DEFAULT) {
-      if (!dropped || this.isClosed || this.state.pageState !== PageStateEnum.STATE_DEFAULT) dismissLoading();
+      if (this._overlay?.generation === generation) {
+        this._overlay.claim.release();
+        this._overlay = undefined;
+      }
     } else if (kind === PageStateEnum.STATE_REFRESH) {
       if (!dropped || this.state.pageState !== PageStateEnum.STATE_REFRESH) controller.refreshCompleted();
     } else {
