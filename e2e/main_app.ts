@@ -6,6 +6,11 @@ export const MAIN = '[data-route="/app/main"]';
 /** Logs in on the app's own login page and waits for the main page. */
 export async function login(page: Page, username: string, path = '/'): Promise<void> {
   await page.goto(path);
+  await loginOnPage(page, username);
+}
+
+/** Logs in on the login page the page already shows (a tab opened on the app), and waits for the main page. */
+export async function loginOnPage(page: Page, username: string): Promise<void> {
   await page.getByLabel('请输入账号').fill(username);
   await page.getByLabel('请输入密码').fill('123456');
   await fingerTap(page.getByRole('button', { name: '登录' }));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, fingerTap, test } from './fixtures';
-import { bottomSlot, login, MAIN, openWorkEntry } from './main_app';
+import { bottomSlot, login, loginOnPage, MAIN, openWorkEntry } from './main_app';
 
 const harness = '/e2e/harness/index.html';
 
@@ -206,4 +206,64 @@ test('opened from another page, a page opened from the main page closes on a bac
 
   await page.goBack();
   await expect(page).toHaveURL(elsewhere);
+});
+
+/**
+ * A new tab of the browser whose first navigation is the app, with no entry before the app's (an
+ * installed app, a fresh tab); the test's own page has never navigated.
+ */
+async function freshTab(page: Page, url: string): Promise<Page> {
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  const opened = page.context().waitForEvent('page');
+  await cdp.send('Target.createTarget', { url, browserContextId: targetInfo.browserContextId });
+  await cdp.detach();
+  return opened;
+}
+
+/** Where the tab stands in its history: the entry shown, counted from its first, and the address of its first. */
+async function historyOf(tab: Page): Promise<{ at: number; first: string }> {
+  const cdp = await tab.context().newCDPSession(tab);
+  const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+  await cdp.detach();
+  return { at: currentIndex, first: new URL(entries[0]!.url).origin };
+}
+
+test.describe('at 320×640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the app as the tab\'s first entry: each back closes the page on top and stays in the app, and the main page alone holds no entry to take the back that leaves it', async ({ page, baseURL }) => {
+    const app = await freshTab(page, `${baseURL}/`);
+    await expect(app.getByLabel('请输入账号')).toBeVisible();
+    // Nothing lies before the app's first entry in this tab.
+    expect(await historyOf(app)).toEqual({ at: 0, first: new URL(baseURL!).origin });
+    await loginOnPage(app, 'admin');
+    const main = app.locator(MAIN);
+    const customers = main.getByRole('button', { name: '客户', exact: true });
+    const list = app.locator('[data-route="/crm/customer/list"]');
+    const detail = app.locator('[data-route="/crm/customer/detail"]');
+
+    // One page over the main page.
+    await openWorkEntry(app, '客户');
+    await expect(list.getByTestId('customer-row').first()).toBeVisible();
+    await app.goBack();
+    await expect(list).toHaveCount(0);
+    await expect(customers).toBeVisible();
+    expect(new URL(app.url()).origin).toBe(new URL(baseURL!).origin);
+
+    // Two pages over it: each back closes the one on top.
+    await fingerTap(customers);
+    await fingerTap(list.getByTestId('customer-row').filter({ hasText: '华东储能工程有限公司' }));
+    await expect(detail.getByTestId('customer-row')).toContainText('华东储能工程有限公司');
+    await app.goBack();
+    await expect(detail).toHaveCount(0);
+    await expect(list.getByTestId('customer-row').first()).toBeVisible();
+    await app.goBack();
+    await expect(list).toHaveCount(0);
+    await expect(customers).toBeVisible();
+
+    // The main page alone stands on the tab's first entry: the next back is the one that closes the app.
+    await expect.poll(async () => (await historyOf(app)).at).toBe(0);
+    await app.close();
+  });
 });

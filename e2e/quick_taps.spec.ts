@@ -259,6 +259,41 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }
       });
     }
 
+    // Only the first tap is on a back cell: the second lands on the home page's 销售 tab, which lies
+    // under the drill-down's 返回, and must land on nothing (the dashboard stays on 采购).
+    test('two quick taps on the drill-down\'s 返回 over the home tabs: one back, and the dashboard shown stays', async ({ page }) => {
+      await login(page, 'admin');
+      const tabs = page.locator(MAIN).getByTestId('home-tabs');
+      const tab = (title: string) => tabs.locator('.adm-tabs-tab', { hasText: new RegExp(`^${title}$`) });
+      await fingerTap(tab('采购'));
+      await expect(tab('采购')).toHaveClass(/adm-tabs-tab-active/);
+      await fingerTap(page.locator(MAIN).getByTestId('home-purchase').locator('.lumvo-section-head', { hasText: '采购订单' }).getByText('明细 >>'));
+      const detail = page.locator('[data-route="/wms/home/statistics/detail"]');
+      await expect(detail.getByTestId('date-range-filter')).toBeVisible();
+      const back = detail.locator('.lb-app-bar').getByRole('button', { name: '返回' });
+      // The finger's spot on 返回 is over 销售 once the drill-down has gone.
+      const spot = await back.evaluate((cell) => {
+        const box = cell.getBoundingClientRect();
+        return { x: box.left + 12, y: box.top + box.height / 2 };
+      });
+      const under = await page.locator(MAIN).evaluate((main, { x, y }) => {
+        const tabAt = [...main.querySelectorAll('[data-testid="home-tabs"] .adm-tabs-tab')].find((cell) => {
+          const box = cell.getBoundingClientRect();
+          return x >= box.left && x < box.right && y >= box.top && y < box.bottom;
+        });
+        return tabAt?.textContent ?? null;
+      }, spot);
+      expect(under).toBe('销售');
+      const box = (await back.boundingBox())!;
+      await fingerTaps(back, 2, 250, { position: { x: spot.x - box.x, y: spot.y - box.y } });
+      await expect(detail).toHaveCount(0);
+      // What a second tap that counted would have done has had its moment.
+      await page.waitForTimeout(500);
+      expect(await onScreen(page)).toEqual({ pages: ['/app/main'], overlay: false });
+      await expect(tab('采购')).toHaveClass(/adm-tabs-tab-active/);
+      await expect(tab('销售')).not.toHaveClass(/adm-tabs-tab-active/);
+    });
+
     test('a tap on a task counter under the login\'s 登录成功 opens its list', async ({ page }) => {
       await login(page, 'admin');
       await openTab(page, '任务');
