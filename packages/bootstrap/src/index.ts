@@ -109,7 +109,7 @@ export { BlueToothSp } from './sp/blue_tooth_sp';
 export { SettingsSp } from './sp/settings_sp';
 export { UserSp } from './sp/user_sp';
 export { plainNumber, plainOrDash, yenPlain, yenSpaced } from './util/amount_text';
-export { areaAddressText } from './util/area_text';
+export { areaAddressText, shownAddressText } from './util/area_text';
 export { BluetoothUtil } from './widget/bluetooth_util';
 export { CodeUtil } from './util/code_util';
 export { DictCommonUtil } from './util/dict_common_util';

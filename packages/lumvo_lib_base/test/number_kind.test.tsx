@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildItemNumberField } from '../src/widget/common_item';
 import { checkNumberFields, NumberField } from '../src/widget/number_field';
 import { narrowKind, NumberKinds, readNumberText, type NumberKind } from '../src/widget/number_kind';
+import { typeKeys } from '@erp/test_support/number_keys';
 import { initShippedTexts } from '@erp/test_support/texts';
 
 const toasts: string[] = [];
@@ -40,9 +41,7 @@ const atSave = (message: string) => ({ atSave: message });
 
 /** A field of the kind given `text` by `road`: the text it keeps. */
 function given(field: NumberField, text: string, road: Road): string {
-  if (road === 'paste') return field.type(text);
-  for (const key of Array.from(text)) field.type(`${field.text}${key}`, key);
-  return field.text;
+  return road === 'paste' ? field.type(text) : typeKeys(field, text);
 }
 
 /** A field of the kind that was typed into: what its save does, and whether it shows the refusal before. */
@@ -209,8 +208,7 @@ describe('keys typed after a paste', () => {
   ])('%s', (_case, pasted, key, kept) => {
     const field = new NumberField({ label: '容量', kind: NumberKinds.count });
     field.type(pasted);
-    field.type(`${field.text}${key}`, key);
-    expect(field.text).toBe(kept);
+    expect(typeKeys(field, key)).toBe(kept);
   });
 
   it('a deletion keeps what is left as it is', () => {

@@ -121,10 +121,11 @@ describe('the customer form', () => {
   });
 
   it.each([
-    [['北京市', '北京市', '朝阳区'], '北京市朝阳区'],
-    [['上海市', '上海市'], '上海市'],
+    [['北京市', '北京市', '朝阳区'], '北京市北京市朝阳区'],
+    [['上海市', '上海市', '浦东新区'], '上海市上海市浦东新区'],
+    [['上海市', '上海市'], '上海市上海市'],
     [['广东省', '深圳市', '南山区'], '广东省深圳市南山区'],
-  ])('joins the chosen areas %j without separator, a municipality once', (names, text) => {
+  ])('stores the chosen areas %j as their three names joined without separator', (names, text) => {
     const chosen = new Map(names.map((name, level) => [level, Object.assign(new AreaEntity(), { name })]));
     expect(areaText(chosen)).toBe(text);
   });

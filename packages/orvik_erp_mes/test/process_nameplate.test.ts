@@ -71,7 +71,7 @@ describe('the nameplate checks', () => {
   it.each([
     ['empty', '', WHOLE_MEASURE, { value: null }],
     ['a negative temperature, -1 included', '-1', TEMPERATURE, { value: -1 }],
-    ['no minus on the pad of a measurement', '-1', MEASURE, { value: 1 }],
+    ['a pasted minus in a measurement from 0 stays, and is refused', '-1', MEASURE, undefined],
     ['a decimal in a whole-number field', '12.5', WHOLE_MEASURE, undefined],
     ['a decimal in a measurement', '12.5', MEASURE, { value: 12.5 }],
     ['a pasted second point in a measurement', '1.2.3', MEASURE, undefined],

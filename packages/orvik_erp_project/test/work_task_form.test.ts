@@ -144,7 +144,7 @@ describe('the workload and the completion of a new work task, as sent', () => {
     ['the least of each', '0', '0', ['0', '0']],
     ['a completion of 150', '', '150', COMPLETION],
     ['a completion of 23 nines', '', '9'.repeat(23), COMPLETION],
-    ['a minus, which the pad has not', '', '-1', ['null', '1']],
+    ['a pasted minus stays, and is refused (never sent as 1)', '', '-1', COMPLETION],
     ['a completion with decimals', '', '99.5', '完成比输入有误'],
     ['a workload beyond the greatest', '1000000000', '', WORKLOAD],
     ['a workload beyond 2^53', '9007199254740993', '', WORKLOAD],

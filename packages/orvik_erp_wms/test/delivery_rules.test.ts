@@ -1,6 +1,7 @@
 import { DataResponse } from '@erp/lumvo_lib_network';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setToastSink } from '@erp/platform';
+import { typeKeys } from '@erp/test_support/number_keys';
 import { FileInfoEntity } from '@erp/api_common';
 import { StorageGoodsDetailEntity, StorageStockEntity } from '@erp/api_wms';
 import { isAcceptWorkOrder, isCompleteWorkOrder } from '@erp/orvik_erp_task';
@@ -107,19 +108,22 @@ describe('booking a unit', () => {
     expect(lineForUnit(lines, unit.materialId)?.id).toBe(expected);
   });
 
-  // The digits pad keeps digits alone; the count is whole, within what a count holds.
-  it.each<[string, number | null | undefined, string[]]>([
-    ['0', 0, []],
-    ['12', 12, []],
-    ['1.5', 15, []],
-    ['１２', 12, []],
-    ['9007199254740993', undefined, ['数量须为0至999999999之间的整数']],
-    ['', null, []],
-  ])('a typed count %j confirms %j', (typed, count, toasts) => {
+  // The digits pad keeps digits alone; a paste stays as given; the count is whole, within what a count holds.
+  it.each<[string, 'keys' | 'paste', number | null | undefined, string[]]>([
+    ['0', 'keys', 0, []],
+    ['12', 'keys', 12, []],
+    ['1.5', 'keys', 15, []],
+    ['１２', 'keys', 12, []],
+    ['9007199254740993', 'keys', undefined, ['数量须为0至999999999之间的整数']],
+    ['', 'keys', null, []],
+    ['1.5', 'paste', undefined, ['数量输入有误']],
+    ['１２', 'paste', 12, []],
+  ])('a count %j given by %s confirms %j', (typed, road, count, toasts) => {
     const shown: string[] = [];
     setToastSink({ show: (text) => shown.push(text) });
     const field = deliveryCountField();
-    field.type(typed);
+    if (road === 'keys') typeKeys(field, typed);
+    else field.type(typed);
     expect([confirmedCount(field), shown]).toEqual([count, toasts]);
     setToastSink(undefined);
   });

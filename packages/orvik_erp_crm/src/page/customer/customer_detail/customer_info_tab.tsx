@@ -2,6 +2,7 @@ import { PhoneFill } from 'antd-mobile-icons';
 import type { CustomerInfoEntity } from '@erp/api_crm';
 import { tr } from '@erp/platform';
 import { buildContainerTitle, buildDetailItemText } from '@erp/lumvo_lib_base';
+import { shownAddressText } from '@erp/bootstrap';
 import { callPhone } from '../../../util/phone';
 
 const BLUE = 0xff2475ff;
@@ -16,7 +17,7 @@ export function CustomerInfoTab({ customer }: { customer: CustomerInfoEntity }) 
           {buildDetailItemText(tr('item_customer_source'), customer.source)}
           {buildDetailItemText(tr('item_customer_industry'), customer.industry)}
           {buildDetailItemText(tr('item_contact_way'), customer.contactsMobile, { resultColor: BLUE, resultLeftIcon: <PhoneFill />, onTap: () => callPhone(customer.contactsMobile) })}
-          {buildDetailItemText(tr('item_customer_address'), `${customer.address ?? ''}${customer.detailAddress ?? ''}`)}
+          {buildDetailItemText(tr('item_customer_address'), shownAddressText(`${customer.address ?? ''}${customer.detailAddress ?? ''}`))}
           {buildDetailItemText(tr('item_url'), customer.website, { resultColor: BLUE })}
           {buildDetailItemText(tr('item_email'), customer.email, { resultColor: BLUE })}
           {buildDetailItemText(tr('item_owner_user'), customer.ownerUserName)}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
 import { buildContainerTitle, buildItem, buildItemTextField, useLogic } from '@erp/lumvo_lib_base';
+import { shownAddressText } from '@erp/bootstrap';
 import { crmOtherInfo, CrmRecordForm, submitBar } from '../../../widget/record_form/crm_record_form';
 import { CustomerOpLogic, SHOW_OTHER_ID } from './customer_op_logic';
 import { CustomerOpBinding } from './customer_op_binding';
@@ -17,7 +18,7 @@ const Required = observer(function Required({ logic }: Props) {
       {buildItemTextField(tr('item_contact_way'), state.phoneController, { isMust: true })}
       {buildItem(tr('item_customer_source'), { isMust: true, result: record.source ?? '', onClick: () => logic.onCustomerSource() })}
       {buildItem(tr('item_customer_industry'), { isMust: true, result: record.industry ?? '', onClick: () => logic.onCustomerIndustry() })}
-      {buildItem(tr('item_customer_address'), { isMust: true, result: record.address ?? '', resultMaxLines: 2, onClick: () => logic.onArea() })}
+      {buildItem(tr('item_customer_address'), { isMust: true, result: shownAddressText(record.address), resultMaxLines: 2, onClick: () => logic.onArea() })}
       {buildItemTextField(tr('item_address_detail'), state.addressController, { isMust: true, isBottomLine: false })}
     </>,
     null,

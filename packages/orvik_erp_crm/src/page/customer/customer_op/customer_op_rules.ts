@@ -1,6 +1,6 @@
 import type { CustomerInfoEntity } from '@erp/api_crm';
 import { DataUtil } from '@erp/lumvo_lib_base';
-import { areaAddressText, type AreaEntity } from '@erp/bootstrap';
+import type { AreaEntity } from '@erp/bootstrap';
 import { fieldItemsOf, type CrmFieldItem } from '../../../base/crm_record_body';
 import { CUSTOMER_FIELD_IDS } from '../../../config/crm_deployment';
 
@@ -35,9 +35,13 @@ export function checkCustomerForm(record: CustomerInfoEntity, texts: CustomerTex
   return undefined;
 }
 
-/** The chosen province, city and district as one text, without separator (a missing level is empty). */
+/**
+ * The chosen province, city and district as the record stores them: their three names joined
+ * without separator, each as it is named (a missing level is empty). Where it is drawn, a
+ * municipality is said once (`shownAddressText`).
+ */
 export function areaText(chosen: ReadonlyMap<number, AreaEntity>): string {
-  return areaAddressText(chosen.get(0)?.name, chosen.get(1)?.name, chosen.get(2)?.name);
+  return [0, 1, 2].map((level) => chosen.get(level)?.name ?? '').join('');
 }
 
 /** The customer's custom fields: source, industry and level, each with the record's value. */

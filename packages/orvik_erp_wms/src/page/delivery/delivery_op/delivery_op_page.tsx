@@ -2,7 +2,7 @@ import './delivery_op_page.css';
 import { observer } from 'mobx-react-lite';
 import { PictureOutline } from 'antd-mobile-icons';
 import { tr, type PageProps, type RouteModule } from '@erp/platform';
-import { areaAddressText } from '@erp/bootstrap';
+import { areaAddressText, shownAddressText } from '@erp/bootstrap';
 import { BaseGetViewPage, buildCommonButton, buildCommonDrawer, buildCommonLineButton, buildCommonRecordTextField, buildContainerTitle, buildItem, buildItemTextField, DataUtil, FormColumn, FormPage, useLogic } from '@erp/lumvo_lib_base';
 import { buildPlanGoodsItem } from '../widget/plan_goods_item';
 import { DeliveryOpLogic, GOODS_LIST_ID, SHOW_BASICS_ID, SHOW_STORAGE_ID } from './delivery_op_logic';
@@ -48,7 +48,7 @@ const Storage = observer(function Storage({ logic }: Props) {
     <>
       {buildItem(tr('item_send_delivery_depot'), { isMust: true, result: state.delivery.depotName ?? '', onClick: () => logic.onSelectStorage() })}
       {buildItem(tr('item_depot_address'), {
-        result: state.delivery.depotAddress ?? '',
+        result: shownAddressText(state.delivery.depotAddress),
         resultHint: tr('message_select_deliver_depot'),
         resultMaxLines: 2,
         isBottomLine: false,

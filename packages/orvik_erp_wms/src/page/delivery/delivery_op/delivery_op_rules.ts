@@ -2,7 +2,7 @@
 import type { FileInfoEntity, Id } from '@erp/api_common';
 import { tr } from '@erp/platform';
 import { DataUtil } from '@erp/lumvo_lib_base';
-import { areaAddressText, type JxcStorageInfoEntity } from '@erp/bootstrap';
+import type { JxcStorageInfoEntity } from '@erp/bootstrap';
 import type { StorageStockEntity } from '@erp/api_wms';
 import { DeliveryDetailEntity } from '../../../model/entity/delivery/delivery_detail_entity';
 import type { DeliveryInfoEntity } from '../../../model/entity/delivery/delivery_info_entity';
@@ -50,9 +50,13 @@ export function orderGoodsPickData(delivery: Pick<DeliveryInfoEntity, 'bizId' | 
   return { id: delivery.bizId, depotIdList: [delivery.depotId], checkList, countMap };
 }
 
-/** A depot's address: province, city, district and street, one after the other. */
+/**
+ * A depot's address as the delivery stores it: province, city, district and street joined
+ * without separators, each as the depot names it (a missing one is empty). Where it is drawn, a
+ * municipality is said once (`shownAddressText`).
+ */
 export function depotAddressOf(depot: Pick<JxcStorageInfoEntity, 'province' | 'city' | 'area' | 'addressDetail'>): string {
-  return areaAddressText(depot.province, depot.city, depot.area, depot.addressDetail);
+  return [depot.province, depot.city, depot.area, depot.addressDetail].map((part) => part ?? '').join('');
 }
 
 export interface DeliveryFormTexts {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { showToast, tr } from '@erp/platform';
 import { buildContainerTitle, buildDetailItemText, useLogic } from '@erp/lumvo_lib_base';
-import { areaAddressText, ProcessIconExtension } from '@erp/bootstrap';
+import { areaAddressText, ProcessIconExtension, shownAddressText } from '@erp/bootstrap';
 import { iconWorkDeliveryImage, iconWorkProductImage } from '../../../../assets/images';
 import { DeliverySendTypeEnum } from '../../../../model/enums/delivery/delivery_send_type';
 import { buildPlanGoodsItem } from '../../widget/plan_goods_item';
@@ -65,7 +65,7 @@ export const DetailPage = observer(function DetailPage({ tag }: { tag: string })
         deliveryIcon(),
         <>
           {buildDetailItemText(tr('item_send_delivery_depot'), delivery.depotName)}
-          {buildDetailItemText(tr('item_send_delivery_address'), delivery.depotAddress)}
+          {buildDetailItemText(tr('item_send_delivery_address'), shownAddressText(delivery.depotAddress))}
         </>,
       )}
       {lines.length > 0
