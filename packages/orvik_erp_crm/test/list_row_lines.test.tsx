@@ -1,4 +1,6 @@
-import { afterEach, describe, it } from 'vitest';
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DateTimeExtension } from '@erp/lumvo_lib_base';
 import { $StorageStockEntityFromJson } from '@erp/api_wms';
 import { $BusinessInfoEntityFromJson, $ContractInfoEntityFromJson, $CustomerContactsEntityFromJson, $CustomerInfoEntityFromJson, $OrderGoodsEntityFromJson, $OrderInfoEntityFromJson } from '@erp/api_crm';
 import { selectorItemProps } from '@erp/bootstrap';
@@ -139,4 +141,49 @@ describe('each line of an order\'s or a contract\'s goods shows its own field', 
       [['条码', 'M7001'], ['规格', '51.2V 280Ah'], ['型号', 'ESS-280'], ['数量', '20台']],
     ],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+// What a row marks by a count or a date, at no, one, the edge and past it.
+describe('the marks of a sales row at their edges', () => {
+  afterEach(cleanup);
+  const day = (offset: number) => DateTimeExtension.formatYMD(new Date(Date.now() + offset * 86_400_000));
+
+  // Overdue once its planned day has passed with one piece or more still to deliver.
+  it.each<[string, string, number, number, boolean]>([
+    ['planned yesterday, nothing left to deliver', day(-1), 5, 5, false],
+    ['planned yesterday, one left', day(-1), 5, 4, true],
+    ['planned yesterday, three left', day(-1), 5, 2, true],
+    ['planned yesterday, more delivered than ordered', day(-1), 5, 6, false],
+    ['planned today, three left', day(0), 5, 2, false],
+    ['planned tomorrow, three left', day(1), 5, 2, false],
+  ])('an ordered goods line %s (planned %s)', (_case, deliveryTime, orderGoodsNum, sumDeliverNum, overdue) => {
+    render(goodsLine({ orderName: '华东储能六月订单', deliveryTime, orderGoodsNum, sumDeliverNum })());
+    expect(within(screen.getByTestId('order-goods-statistics-row')).queryByText('逾期') !== null).toBe(overdue);
+  });
+
+  // A stock of less than one offers no pick mark and no count editor; a count steps between 0 and the stock.
+  it.each<[number, number, boolean, [boolean, boolean] | null]>([
+    [0, 0, true, null],
+    [0.5, 0, true, null],
+    [1, 0, false, [false, true]],
+    [1, 1, false, [true, false]],
+    [3, 1, false, [true, true]],
+    [3, 3, false, [true, false]],
+  ])('goods with a stock of %s, %s chosen: 库存不足 shown %s, − and + enabled %j', (currentStock, selectCount, understock, steps) => {
+    render(stockRow({ name: '储能电池包', currentStock, selectCount, unit: '台' })());
+    const row = screen.getByTestId('order-goods-row');
+    expect(within(row).queryByText('库存不足') !== null).toBe(understock);
+    const minus = within(row).queryByRole('button', { name: '减少' });
+    const plus = within(row).queryByRole('button', { name: '增加' });
+    expect(minus === null || plus === null ? null : [!(minus as HTMLButtonElement).disabled, !(plus as HTMLButtonElement).disabled]).toEqual(steps);
+  });
+
+  it.each<[string | null, boolean]>([
+    ['1', true],
+    ['0', false],
+    [null, false],
+  ])('a contract filed %j wears the 已归档 badge: %s', (isFiling, filed) => {
+    render(contractRow({ name: '二期储能采购合同', isFiling })());
+    expect(screen.queryByText('已归档') !== null).toBe(filed);
+  });
 });

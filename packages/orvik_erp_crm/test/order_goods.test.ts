@@ -130,6 +130,8 @@ describe('the order goods statistics', () => {
   it.each([
     ['planned today', '2024-06-20 18:00:00', 5, 2, false],
     ['planned yesterday with goods waiting', '2024-06-19', 5, 2, true],
+    ['planned yesterday with one piece waiting', '2024-06-19', 5, 4, true],
+    ['planned tomorrow with goods waiting', '2024-06-21', 5, 2, false],
     ['planned yesterday, all delivered', '2024-06-19', 5, 5, false],
     ['planned yesterday, more delivered than ordered', '2024-06-19', 5, 6, false],
     ['without a planned date', null, 5, 0, false],
