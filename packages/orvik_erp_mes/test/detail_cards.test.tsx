@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { cardTitled, cardWith, expectCard, openDetail, replyWith, rowsOf, withDetailPages, type CardRow } from '@erp/test_support/detail_cards';
 import { ProcessHandleTypeEnum } from '@erp/bootstrap';
 import { tap } from '@erp/test_support/dom_host';
+import { argbOf } from '@erp/test_support/status_table';
 import { BomRepository } from '../src/api/bom_respo';
 import { MESStorageRepository } from '../src/api/mes_storage_respo';
 import { PickingRepository } from '../src/api/picking_respo';
@@ -587,6 +588,28 @@ describe("a picking bill's issue tab", () => {
     expect(rowsOfEach('picking-out-line')).toEqual([
       [['条码', 'TM-2211'], ['规格', 'TP-30×5'], ['型号', 'CU-T2'], ['申请数量', '12根'], ['出库数量', '7根'], ['库存', '30']],
       [['条码', ''], ['规格', ''], ['型号', ''], ['申请数量', '4'], ['出库数量', '0'], ['库存', '0']],
+    ]);
+  });
+});
+
+describe("a picking bill's issue tab at its edges", () => {
+  // The stock reads red and bold from 0 down; the link to the issue records shows from one issued on.
+  it('marks a stock of 0 or less and links the records of a line issued once or more', async () => {
+    const line = (id: number, checkNum: number, currentNumber: number) => ({ id, goodsName: `铜排 ${id}`, demandNum: 12, checkNum, unitName: '根', currentNumber });
+    replyWith(PickingRepository, 'queryPickingDetailById', {
+      id: 2212, obtainMaterialsNo: 'LL-2212', obtainBillStatus: 2, depotId: '5',
+      detailDTOList: [line(1, 0, -1), line(2, 0, 0), line(3, 1, 1), line(4, 2, 2)],
+    });
+    await openDetail(R.MES_PICKING_DETAIL_ROUTE, fromWorkOrder(7, 2212), 'LL-2212');
+    const drawn = screen.getAllByTestId('picking-out-line').map((row) => {
+      const stock = [...row.querySelectorAll('.lumvo-list-line')].find((part) => part.querySelector('.lumvo-list-title')?.textContent?.startsWith('库存'))!.querySelector<HTMLElement>('.lumvo-list-value')!;
+      return [stock.textContent, stock.style.color === '' ? 'grey' : argbOf(stock.style.color), stock.style.fontWeight || 'normal', within(row).queryByText('入库明细 >>') !== null];
+    });
+    expect(drawn).toEqual([
+      ['-1', 0xffff684e, 'bold', false],
+      ['0', 0xffff684e, 'bold', false],
+      ['1', 'grey', 'normal', true],
+      ['2', 'grey', 'normal', true],
     ]);
   });
 });

@@ -1,4 +1,6 @@
-import { afterEach, describe, it } from 'vitest';
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DateTimeExtension } from '@erp/lumvo_lib_base';
 import { selectorItemProps } from '@erp/bootstrap';
 import { expectListRow, withRowTexts, type ListRow, type RowLine } from '@erp/test_support/list_row';
 import { $BatteryAssembleProcessEntityFromJson } from '../src/generated/json/battery_assemble_process_entity.g';
@@ -305,4 +307,22 @@ describe('each line of a pack\'s step record shows its own field', () => {
     ],
     ['module of a pack with nothing filled in', <ModuleItem item={$BatteryModuleProcessEntityFromJson({ id: 1 })} index={0} cellProcess={undefined} product={pack} onRefresh={() => {}} />, [['模组规格', ''], ['电压', null], ['内阻值', null], ['绝缘值', null], ['打包机压力', null], ['最大挤压力', null], ['采集线固定扭力', null]]],
   ])('%s', (_row, row, lines) => expectListRow(row, lines));
+});
+
+describe('the overdue banner of a plan in the production statistics', () => {
+  afterEach(cleanup);
+  const day = (offset: number) => DateTimeExtension.formatYMD(new Date(Date.now() + offset * 86_400_000));
+
+  // Overdue once its end day has passed with one piece or more still to produce.
+  it.each<[string, string, number, boolean]>([
+    ['ended yesterday, all produced', day(-1), 40, false],
+    ['ended yesterday, one to produce', day(-1), 39, true],
+    ['ended yesterday, ten to produce', day(-1), 30, true],
+    ['ended yesterday, more produced than planned', day(-1), 41, false],
+    ['ending today, ten to produce', day(0), 30, false],
+    ['ending tomorrow, ten to produce', day(1), 30, false],
+  ])('a plan %s (end %s)', (_case, planEnd, productionNum, overdue) => {
+    render(<PlanGoodsStatisticsListItem plan={$ProductionPlanEntityFromJson({ id: 1, planName: '六月储能计划', planEndTime: `${planEnd} 18:00:00`, goods: { goodsName: '储能电池包', currentApplyNum: 40, productionNum } })} />);
+    expect(within(screen.getByTestId('plan-goods-statistics-item')).queryByText('逾期') !== null).toBe(overdue);
+  });
 });

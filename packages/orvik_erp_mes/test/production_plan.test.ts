@@ -402,6 +402,7 @@ describe('the plan goods statistics', () => {
 
   it.each([
     ['ended yesterday with 60 to produce', '2024-05-14 18:00:00', { currentApplyNum: 100, productionNum: 40 }, true, ['100', '40', '60']],
+    ['ended yesterday with one to produce', '2024-05-14', { currentApplyNum: 100, productionNum: 99 }, true, ['100', '99', '1']],
     ['ending today', '2024-05-15 23:59:59', { currentApplyNum: 100, productionNum: 40 }, false, ['100', '40', '60']],
     ['ended yesterday, all produced', '2024-05-14', { currentApplyNum: 40, productionNum: 40 }, false, ['40', '40', '0']],
     ['ended yesterday, more produced than planned', '2024-05-14', { currentApplyNum: 40, productionNum: 45 }, false, ['40', '45', '-5']],
