@@ -869,6 +869,46 @@ describe("a return/replace document's work-order tabs", () => {
   });
 });
 
+// A line links its stock records once one or more were confirmed, not before.
+describe('the work-order tabs link a line\'s records from one confirmed on', () => {
+  /** Whether each row of the test id shows the link. */
+  const linked = (testId: string, link: string) => screen.getAllByTestId(testId).map((row) => within(row).queryByText(link) !== null);
+
+  it('an other stock-out check at 0, 1 and 2 taken out', async () => {
+    replyWith(JXCCommonRepository, 'detail', { id: 6211, number: 'QTCK-0611', status: '1' });
+    replyWith(DepotRepository, 'listDepotGoods', { rows: [0, -1, -2].map((checkNum, id) => ({ id, materialId: 3100 + id, name: `铝排 ${id}`, operNumber: 5, checkNum })) });
+    await openDetail(R.WMS_OTHER_STORAGE_DETAIL_ROUTE, { ...fromWorkOrder(23, 6211), type: 1 }, 'QTCK-0611');
+    await tapTab('出库点检');
+    expect(linked('other-check-row', '出库明细 >>')).toEqual([false, true, true]);
+  });
+
+  it('a purchase receipt check at 0, 1 and 2 stored', async () => {
+    replyWith(PurchaseRepository, 'purchaseStorageDetail', { id: 7321, number: 'CGRK-0621', linkNumber: 'CGDD-0621', status: '0' });
+    replyWith(PurchaseRepository, 'detailList', { rows: [0, 1, 2].map((checkNum, id) => ({ id, name: `电芯 ${id}`, operNumber: 5, checkNum, unit: '只' })) });
+    await openDetail(R.WMS_PURCHASE_STORAGE_DETAIL_ROUTE, fromWorkOrder(11, 7321), 'CGRK-0621');
+    await tapTab('采购入库');
+    expect(linked('check-line', '入库明细 >>')).toEqual([false, true, true]);
+  });
+
+  it('a return registration\'s handling at 0, 1 and 2 stored', async () => {
+    replyWith(ReturnOrderRepository, 'detail', {
+      id: 7521, returnNo: 'TL-0621', returnType: 1, handleType: 1, status: 1,
+      orderDetails: [0, 1, 2].map((checkNum, id) => ({ id, goodsName: `电池模组 ${id}`, returnNum: 5, checkNum, unit: '组', checkStatus: 0 })),
+    });
+    await openDetail(R.WMS_RETURN_REGISTER_DETAIL_ROUTE, fromWorkOrder(20, 7521), 'TL-0621');
+    await tapTab('退料处理');
+    expect(linked('status-goods', '入库明细 >>')).toEqual([false, true, true]);
+  });
+
+  it('a return/replace document\'s stock-out at 0, 1 and 2 taken out', async () => {
+    const document = { id: 7621, replaceNo: 'TH-0621', replaceType: 1, depotId: 3, goodsDetail: [0, 1, 2].map((outNum, id) => ({ id, goodsName: `电池模组 ${id}`, num: 5, outNum, inNum: 0, outStatus: 0, inStatus: 0 })) };
+    replyWith(ReturnReplaceRepository, 'detail', document);
+    await openDetail(R.WMS_RETURN_REPLACE_DETAIL_ROUTE, { ...fromWorkOrder(16, 7621), entity: $ReturnReplaceInfoEntityFromJson(document) }, 'TH-0621');
+    await tapTab('出库');
+    expect(linked('replace-goods', '出库明细 >>')).toEqual([false, true, true]);
+  });
+});
+
 describe("a delivery's waybill tab", () => {
   it('reads the freight total of its waybills', async () => {
     replyWith(DeliveryRepository, 'detail', { id: 5301, sendGoodsNo: 'FH-0603', detailDTOList: [] });

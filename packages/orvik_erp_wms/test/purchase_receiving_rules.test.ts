@@ -160,6 +160,8 @@ describe('the receiving check', () => {
 
   it.each([
     [-2, 'btn_correction', 0xffff684e],
+    [-1, 'btn_correction', 0xffff684e],
+    [1, 'home_depot_in', 0xff24b486],
     [3, 'home_depot_in', 0xff24b486],
     [0, 'home_depot_in', 0xffbbd6ff],
   ])('a movement of %i shows %s', (operateNum, labelKey, color) => {
