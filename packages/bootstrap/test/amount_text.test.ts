@@ -10,6 +10,11 @@ describe('the plain amount texts', () => {
     [null, '', '-', '￥0.0', '¥ -'],
     [undefined, '', '-', '￥0.0', '¥ -'],
     [Number.NaN, '', '-', '￥0.0', '¥ -'],
+    // Hostile but valid replies: drawn as the decimals they stand for, never an exponent or float noise, -0 as 0.
+    [1e21, '1000000000000000000000.0', '1000000000000000000000.0', '￥1000000000000000000000.0', '¥ 1000000000000000000000.0'],
+    [0.1 + 0.2, '0.3', '0.3', '￥0.3', '¥ 0.3'],
+    [-0.0001, '-0.0001', '-0.0001', '￥-0.0001', '¥ -0.0001'],
+    [-0, '0.0', '0.0', '￥0.0', '¥ 0.0'],
     [Number.POSITIVE_INFINITY, '', '-', '￥0.0', '¥ -'],
     ['NaN' as unknown as number, '', '-', '￥0.0', '¥ -'],
   ])('%s', (value, plain, dash, yen, spaced) => {

@@ -31,7 +31,7 @@ export { PositionedBean } from './bean/positioned_bean';
 export { CommonLine, DefaultStyle } from './config/default_style';
 export { ExtensionColor } from './extensions/ex_color';
 export { DateTimeExtension } from './extensions/ex_date';
-export { ExtensionDouble } from './extensions/ex_double';
+export { ExtensionDouble, plainDecimalText } from './extensions/ex_double';
 export { ExtensionList } from './extensions/ex_list';
 export { ExtensionString } from './extensions/ex_string';
 export { ExCard, ExtensionWidget } from './extensions/ex_widget';

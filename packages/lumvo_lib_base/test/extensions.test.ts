@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeExtension } from '../src/extensions/ex_date';
-import { ExtensionDouble } from '../src/extensions/ex_double';
+import { ExtensionDouble, plainDecimalText } from '../src/extensions/ex_double';
 import { ExtensionList } from '../src/extensions/ex_list';
 import { ExtensionString } from '../src/extensions/ex_string';
 import { FormatException } from '../src/utils/number_text';
@@ -54,7 +54,9 @@ describe('ExtensionList', () => {
     [[], 0, ''],
     [[1, 2, 3], 3, '1,2,3'],
     [['a'], 1, 'a'],
-    [[null, 'x'], 2, 'null,x'],
+    // A missing member of a list (a tool without a name) is left out, never written "null".
+    [[null, '冲击钻', '角磨机'], 3, '冲击钻,角磨机'],
+    [[undefined, 7, null], 3, '7'],
   ])('%j has length %i and joins as %j', (list, length, joined) => {
     expect(ExtensionList.getLength(list)).toBe(length);
     expect(ExtensionList.join(list)).toBe(joined);
@@ -74,6 +76,11 @@ describe('ExtensionDouble', () => {
     [1234567.891, '1,234,567.89', '￥1,234,567.89'],
     [999.995, '1,000.00', '￥1,000.00'],
     [-1234.5, '-1,234.50', '￥-1,234.50'],
+    // An amount that rounds to no cent is 0, not "-0.00".
+    [-0.0001, '0.00', '￥0.00'],
+    [-0, '0.00', '￥0.00'],
+    [0.1 + 0.2, '0.30', '￥0.30'],
+    [1e21, '1,000,000,000,000,000,000,000.00', '￥1,000,000,000,000,000,000,000.00'],
     [12, '12.00', '￥12.00'],
     [8000, '8,000.00', '￥8,000.00'],
     [1234567, '1,234,567.00', '￥1,234,567.00'],
@@ -89,8 +96,9 @@ describe('ExtensionDouble', () => {
     expect(ExtensionDouble.rmb_thousands(value)).toBe(rmb);
   });
 
-  // Written out by hand, the rule must read as the platform's number formatter reads the same rule.
-  const reference = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  // Written out by hand, the rule must read as the platform's number formatter reads the same rule
+  // (a sign only where the amount is below 0 once rounded to the cent).
+  const reference = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2, signDisplay: 'negative' });
 
   it.each([
     // halves as the shortest text reads them, where the double itself lies just below
@@ -113,6 +121,25 @@ describe('ExtensionDouble', () => {
       const cents = Math.round(next() * 1e6) / 1000;
       for (const amount of [value, cents]) expect(ExtensionDouble.thousands(amount)).toBe(reference.format(amount));
     }
+  });
+});
+
+describe('plainDecimalText', () => {
+  it.each([
+    [100, '100.0'],
+    [1234.5, '1234.5'],
+    [0.1 + 0.2, '0.3'],
+    [1.1 * 3, '3.3'],
+    [1e21, '1000000000000000000000.0'],
+    [1.2345e22, '12345000000000000000000.0'],
+    [1.5e-7, '0.00000015'],
+    [-0.0001, '-0.0001'],
+    [-0, '0.0'],
+    [-1e-20, '-0.00000000000000000001'],
+    [123456789.123456, '123456789.123456'],
+    [2 ** 53 + 2, '9007199254740994.0'],
+  ])('%d is drawn %j', (value, text) => {
+    expect(plainDecimalText(value)).toBe(text);
   });
 });
 

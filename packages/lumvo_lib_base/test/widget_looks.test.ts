@@ -135,7 +135,16 @@ describe('rows', () => {
     [12.5, '12.5'],
     [['a', 'b'], 'a, b'],
     [false, 'false'],
-  ])('value %j shows as %j', (value, expected) => {
+    // Hostile but valid replies, drawn as their kind or as missing.
+    [[null, '冲击钻', '角磨机'], '冲击钻, 角磨机'],
+    [0.1 + 0.2, '0.3'],
+    [1e21, '1000000000000000000000'],
+    [-0, '0'],
+    [-0.0001, '-0.0001'],
+    [Number.NaN, ''],
+    [{ name: '冲击钻' }, ''],
+    [2n ** 64n, '18446744073709551616'],
+  ])('value %s shows as %j', (value, expected) => {
     expect(valueText(value)).toBe(expected);
   });
 });

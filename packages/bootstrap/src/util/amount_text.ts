@@ -1,7 +1,8 @@
-// The plain amount texts of the purchasing details: the number's shortest decimal text with
-// at least one decimal place (100 shows as 100.0), without rounding or grouping. A value that
-// is not a number ("NaN", a text) counts as none, so no page writes "NaN".
-import { realText } from '@erp/api_common';
+// The plain amount texts of the purchasing details: the number's plain decimal text with at
+// least one decimal place (100 shows as 100.0), without grouping; its decimal as the server
+// wrote it (to the 15 digits a double holds, so no float noise), never an exponent, -0 as 0.
+// A value that is not a number ("NaN", a text) counts as none, so no page writes "NaN".
+import { plainDecimalText } from '@erp/lumvo_lib_base';
 
 type Amount = number | null | undefined;
 
@@ -13,22 +14,22 @@ function amountOf(value: unknown): number | null {
 /** The plain decimal text; empty for none. */
 export function plainNumber(value: Amount): string {
   const amount = amountOf(value);
-  return amount === null ? '' : realText(amount);
+  return amount === null ? '' : plainDecimalText(amount);
 }
 
 /** "¥ " and the plain decimal text; "¥ -" for none. */
 export function yenSpaced(value: Amount): string {
   const amount = amountOf(value);
-  return `¥ ${amount === null ? '-' : realText(amount)}`;
+  return `¥ ${amount === null ? '-' : plainDecimalText(amount)}`;
 }
 
 /** "￥" and the plain decimal text (an absent amount counts as 0). */
 export function yenPlain(value: Amount): string {
-  return `￥${realText(amountOf(value) ?? 0)}`;
+  return `￥${plainDecimalText(amountOf(value) ?? 0)}`;
 }
 
 /** The plain decimal text, "-" for none. */
 export function plainOrDash(value: Amount): string {
   const amount = amountOf(value);
-  return amount === null ? '-' : realText(amount);
+  return amount === null ? '-' : plainDecimalText(amount);
 }

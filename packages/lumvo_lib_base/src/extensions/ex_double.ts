@@ -39,8 +39,25 @@ function grouped(amount: number): string {
   if (fraction.length > 2 && fraction[2]! >= '5') cents = incremented(cents);
   const integer = cents.slice(0, -2).replace(/^0+(?=\d)/, '');
   const thousands = integer.replace(/\B(?=(\d{3})+$)/g, ',');
-  const negative = amount < 0 || Object.is(amount, -0);
+  // An amount that rounds to no cent (-0.0001, -0) is 0: "-0.00" would say it is owed.
+  const negative = amount < 0 && /[1-9]/.test(cents);
   return `${negative ? '-' : ''}${thousands}.${cents.slice(-2)}`;
+}
+
+/** The significant digits a double holds of the decimal it was read from: what lies past them is the binary's noise. */
+const SIGNIFICANT_DIGITS = 15;
+
+/**
+ * The plain decimal text of a finite number as it is drawn: a whole number as its digits, any
+ * other as its decimal to 15 significant digits (0.1 + 0.2 reads 0.3, not 0.30000000000000004),
+ * written out without an exponent (1e21 is 1000000000000000000000.0), with at least one decimal
+ * (100 is 100.0), and -0 (or what rounds to it) as 0.0.
+ */
+export function plainDecimalText(value: number): string {
+  const rounded = Number.isInteger(value) ? value : Number(value.toPrecision(SIGNIFICANT_DIGITS));
+  if (rounded === 0) return '0.0';
+  const { whole, fraction } = decimalDigits(Math.abs(rounded));
+  return `${rounded < 0 ? '-' : ''}${whole}.${fraction === '' ? '0' : fraction}`;
 }
 
 /**

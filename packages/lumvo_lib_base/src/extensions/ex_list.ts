@@ -9,8 +9,8 @@ export const ExtensionList = {
   getLength(list: MaybeList<unknown>): number {
     return list ? list.length : 0;
   },
-  /** The items' text forms joined by ",". */
+  /** The items' text forms joined by ","; a missing item (null) is left out, never written "null". */
   join(list: MaybeList<unknown>): string {
-    return list ? list.map((item) => String(item)).join(',') : '';
+    return list ? list.filter((item) => item !== null && item !== undefined).map((item) => String(item)).join(',') : '';
   },
 } as const;

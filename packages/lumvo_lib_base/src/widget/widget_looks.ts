@@ -1,3 +1,4 @@
+import { plainDecimalText } from '../extensions/ex_double';
 import { DataUtil } from '../utils/data_util';
 import { cssColor, type ColorValue } from '../utils/color_util';
 
@@ -86,11 +87,25 @@ export function drawerToggleKey(open: boolean): 'common_pack_up' | 'common_unfol
   return open ? 'common_pack_up' : 'common_unfold';
 }
 
-/** The text form of a shown value: absent as the empty text, a list as its items. */
+/**
+ * The text form of a shown value, drawn as its kind or as missing, never as junk: absent as the
+ * empty text; a list as its items, a missing one left out; a number as its decimal, never an
+ * exponent or float noise (`plainDecimalText`), one that is no number as missing; a record or an
+ * element, which has no text of its own, as missing rather than "[object Object]".
+ */
 export function valueText(value: unknown): string {
   if (value === null || value === undefined) return '';
-  if (Array.isArray(value)) return value.map((item) => valueText(item)).join(', ');
+  if (Array.isArray(value)) return value.filter((item) => item !== null && item !== undefined).map((item) => valueText(item)).join(', ');
+  if (typeof value === 'number') return numberText(value);
+  if (typeof value === 'object' || typeof value === 'function' || typeof value === 'symbol') return '';
   return String(value);
+}
+
+/** A number's text in a row: a whole one as its digits (-0 as 0), any other as its plain decimal. */
+function numberText(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  if (!Number.isInteger(value)) return plainDecimalText(value);
+  return Math.abs(value) < 1e21 ? String(value === 0 ? 0 : value) : plainDecimalText(value).replace(/\.0$/, '');
 }
 
 /** A list-card line: the title carries the full-width colon only when there is a value. */

@@ -8,6 +8,9 @@ import { useHoldRepeat } from '../../../widget/hold_repeat';
 import { stockKey, type OrderGoodsListLogic } from './order_goods_list_logic';
 
 const COUNT_NAME = '选择数量';
+/** The dialog's stock figure, and its unit beside it. */
+const STOCK_BLUE = 0xff2475ff;
+const UNIT_GREY = 0xff666666;
 
 /** The count field of the dialog, showing `count`. */
 export function countField(count: number): NumberField {
@@ -38,14 +41,8 @@ function editCount(logic: OrderGoodsListLogic, row: StorageStockEntity): void {
     customMessage: (
       <div className="crm-goods-dialog" data-testid="count-dialog">
         <div className="crm-goods-dialog-name">{row.name ?? ''}</div>
-        {buildDetailItemText(tr('item_standard_model'), standard)}
-        {buildDetailItemText(
-          tr('item_stock_count'),
-          <span>
-            <span style={{ color: '#2475FF' }}>{row.currentStock}</span>
-            <span style={{ color: '#666666' }}>{row.unit ?? ''}</span>
-          </span>,
-        )}
+        {buildDetailItemText(tr('item_standard_model'), standard, { className: 'crm-goods-dialog-row' })}
+        {buildDetailItemText(tr('item_stock_count'), row.currentStock, { className: 'crm-goods-dialog-row', resultColor: STOCK_BLUE, unit: row.unit ?? '', unitColor: UNIT_GREY })}
         <div className="crm-goods-dialog-divider" />
         {buildItemNumberField(field, { isMust: true, unit: row.unit ?? '' })}
       </div>
